@@ -1,0 +1,45 @@
+// Shared helpers of the demo service's handlers.
+import { HttpResponse, delay } from 'msw'
+import { URL as CONFIG } from '@/utils/config'
+
+/** Address pattern of an API path as the app sends it. */
+export function api(path: string): string {
+  return CONFIG.getEduBaseUrl(false) + path
+}
+
+/** Address pattern of a call to the statistics service. */
+export function statApi(path: string): string {
+  return CONFIG.getEduBaseUrl(true) + path
+}
+
+export function ok<T>(data?: T, msg = 'success') {
+  return HttpResponse.json({ code: 0, msg, data: data ?? null })
+}
+
+export function fail(code: number, msg: string, data: unknown = null) {
+  return HttpResponse.json({ code, msg, data })
+}
+
+export function page<T>(all: T[], pageNo: number, limit: number) {
+  const records = limit === -1 ? all : all.slice((pageNo - 1) * limit, pageNo * limit)
+  return { records, total: all.length }
+}
+
+/** Reads a request body as a record; an empty or broken body reads as {}. */
+export async function body<T = Record<string, any>>(request: Request): Promise<T> {
+  try {
+    return (await request.clone().json()) as T
+  } catch {
+    return {} as T
+  }
+}
+
+/** Query fields of a GET as a record. */
+export function query(request: Request): Record<string, string> {
+  return Object.fromEntries(new globalThis.URL(request.url).searchParams)
+}
+
+/** The demo service answers after a short, realistic pause in the browser, at once in tests. */
+export async function latency(): Promise<void> {
+  if (!import.meta.env.VITEST) await delay(120)
+}

@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string
+declare const __APP_NAME__: string
+
+interface ImportMetaEnv {
+  /** service host of production builds; empty means the app's own origin */
+  readonly VITE_SERVICE_HOST?: string
+  /** service host of development builds; empty means the app's own origin (the demo service) */
+  readonly VITE_DEV_SERVICE_HOST?: string
+  /** host of the second statistics service */
+  readonly VITE_STAT_HOST?: string
+  /** "1" starts the in-browser demo service */
+  readonly VITE_DEMO_SERVICE?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest'
+import { $emit, $off, $on, $once, listenerCount } from './emitter'
+
+describe('app-wide emitter', () => {
+  it('delivers a payload to every listener of the name', () => {
+    const a = vi.fn()
+    const b = vi.fn()
+    $on('e1', a)
+    $on('e1', b)
+    $emit('e1', { id: 1 })
+    expect(a).toHaveBeenCalledWith({ id: 1 })
+    expect(b).toHaveBeenCalledWith({ id: 1 })
+    $off('e1')
+  })
+
+  it('once listens a single time, and can be removed by its original handler', () => {
+    const a = vi.fn()
+    $once('e2', a)
+    $emit('e2', 1)
+    $emit('e2', 2)
+    expect(a).toHaveBeenCalledTimes(1)
+    const b = vi.fn()
+    $once('e2', b)
+    $off('e2', b)
+    $emit('e2', 3)
+    expect(b).not.toHaveBeenCalled()
+  })
+
+  it('removes one handler, or all of a name without one', () => {
+    const a = vi.fn()
+    const b = vi.fn()
+    $on('e3', a)
+    $on('e3', b)
+    $off('e3', a)
+    $emit('e3')
+    expect(a).not.toHaveBeenCalled()
+    expect(b).toHaveBeenCalledTimes(1)
+    $off('e3')
+    expect(listenerCount('e3')).toBe(0)
+  })
+
+  it('keeps delivering when one listener throws or removes itself', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const self = () => $off('e4', self)
+    const bad = () => {
+      throw new Error('x')
+    }
+    const good = vi.fn()
+    $on('e4', self)
+    $on('e4', bad)
+    $on('e4', good)
+    $emit('e4')
+    expect(good).toHaveBeenCalled()
+    expect(err).toHaveBeenCalled()
+    $off('e4')
+  })
+})

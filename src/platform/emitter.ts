@@ -1,0 +1,50 @@
+// App-wide event emitter: one payload per event, listeners removed per handler or per name.
+export type Listener<T = any> = (payload: T) => void
+
+const listeners = new Map<string, Set<Listener>>()
+
+export function $on<T = any>(name: string, fn: Listener<T>): void {
+  let set = listeners.get(name)
+  if (!set) listeners.set(name, (set = new Set()))
+  set.add(fn as Listener)
+}
+
+export function $once<T = any>(name: string, fn: Listener<T>): void {
+  const wrapper: Listener<T> = (payload) => {
+    $off(name, wrapper)
+    fn(payload)
+  }
+  ;(wrapper as { origin?: Listener<T> }).origin = fn
+  $on(name, wrapper)
+}
+
+/** Without a handler every listener of the name is removed. */
+export function $off(name: string, fn?: Listener): void {
+  const set = listeners.get(name)
+  if (!set) return
+  if (!fn) {
+    listeners.delete(name)
+    return
+  }
+  for (const l of set) {
+    if (l === fn || (l as { origin?: Listener }).origin === fn) set.delete(l)
+  }
+  if (!set.size) listeners.delete(name)
+}
+
+export function $emit<T = any>(name: string, payload?: T): void {
+  const set = listeners.get(name)
+  if (!set) return
+  // copy: a listener may remove itself or others while we iterate
+  for (const l of [...set]) {
+    try {
+      l(payload)
+    } catch (e) {
+      console.error(`listener of "${name}" failed`, e)
+    }
+  }
+}
+
+export function listenerCount(name: string): number {
+  return listeners.get(name)?.size ?? 0
+}

@@ -1,0 +1,31 @@
+import type { Component } from 'vue'
+
+/** Settings of one page in the manifest. `path` is the route without the leading "/". */
+export interface PageSettings {
+  /** "pages/login/index"; the page component is src/<path>.vue */
+  path: string
+  /** title in the native-style navigation bar */
+  title?: string
+  /** "custom": the page draws its own navigation bar; "default": the platform draws one with the title and a back arrow */
+  navigationStyle?: 'default' | 'custom'
+  /** a tab page: reached by switchTab, kept when others are dropped */
+  tab?: boolean
+  /** page-level pull-down refresh is on */
+  enablePullDownRefresh?: boolean
+  /** the swipe-back gesture is off */
+  disableSwipeBack?: boolean
+  backgroundColor?: string
+}
+
+export interface PageEntry extends PageSettings {
+  load: () => Promise<{ default: Component }>
+}
+
+export type Query = Record<string, string>
+
+/** Route and query of one open page. */
+export interface StackPage {
+  id: number
+  route: string
+  query: Query
+}
