@@ -1,0 +1,30 @@
+// Layout boxes of rendered elements.
+export interface ElementRect {
+  left: number
+  top: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+}
+
+type Root = Element | Document | { $el?: unknown } | null | undefined
+
+function rootElement(root: Root): Element | Document {
+  if (!root) return document
+  if (root instanceof Element || root instanceof Document) return root
+  const el = (root as { $el?: unknown }).$el
+  // a component whose root is a fragment has a text node as $el: search its parent instead
+  if (el instanceof Element) return el
+  if (el instanceof Node && el.parentElement) return el.parentElement
+  return document
+}
+
+/** The box of the first element matching `selector` inside `root` (a component or an element), or null. */
+export function getElementRect(selector: string, root?: Root): Promise<ElementRect | null> {
+  const base = rootElement(root)
+  const el = base instanceof Element && base.matches(selector) ? base : base.querySelector(selector)
+  if (!el) return Promise.resolve(null)
+  const { left, top, right, bottom, width, height } = el.getBoundingClientRect()
+  return Promise.resolve({ left, top, right, bottom, width, height })
+}

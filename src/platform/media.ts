@@ -1,0 +1,51 @@
+// Full-screen picture viewer and saving pictures. In a browser "saving to the album" is a download.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { showActionSheet } from './ui'
+
+export interface PreviewImageOptions {
+  urls: string[]
+  current?: number
+  loop?: boolean
+}
+
+export function previewImage({ urls, current = 0, loop = false }: PreviewImageOptions): void {
+  showImagePreview({
+    images: urls,
+    startPosition: current,
+    loop,
+    showIndex: true,
+    closeable: true,
+    onLongPress: () => {
+      const url = urls[current]
+      void showActionSheet({ itemList: ['保存图片'] }).then((res) => {
+        if (!res.cancel && url) void saveImageToPhotosAlbum({ filePath: url }).catch(() => {})
+      })
+    },
+  })
+}
+
+/** A name fit for a file: path separators, ".." and control characters are removed. */
+export function safeFileName(name: string, fallback = 'image.png'): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\\/\x00-\x1f]/g, '').replace(/\.{2,}/g, '').trim()
+  return cleaned.replace(/^\.+/, '') || fallback
+}
+
+/** Hands the picture (an address or a data URL) to the browser as a download. */
+export function saveImageToPhotosAlbum({ filePath, fileName }: { filePath: string; fileName?: string }): Promise<void> {
+  if (!filePath) return Promise.reject(new Error('filePath is required'))
+  const fromPath = filePath.startsWith('data:') ? '' : filePath.split(/[?#]/)[0].split('/').pop()
+  const name = safeFileName(fileName || fromPath || '')
+  const link = document.createElement('a')
+  link.href = filePath
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+  }
+  return Promise.resolve()
+}
