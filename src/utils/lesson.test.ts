@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import {
+  calcArrangeAgeRange,
+  calcArrangeName,
+  calcArrangeStudent,
+  calcArrangeTypeText,
+  dataToGroup,
+  getQueryParams,
+} from './lesson'
+
+describe('lesson functions', () => {
+  it('counts both roster parts as numbers and writes attendance unrounded', () => {
+    expect(calcArrangeStudent({ scheduleCount: '2', enrollmentCount: 3, attendanceCount: 1 })).toMatchObject({
+      maxStudent: 5,
+      progress: '20%',
+    })
+    expect(calcArrangeStudent({ scheduleCount: 1, enrollmentCount: 2, attendanceCount: 1 }).progress).toBe(
+      `${(1 / 3) * 100}%`,
+    )
+    expect(calcArrangeStudent({ attendanceCount: 3 })).toMatchObject({ maxStudent: 0, progress: '0%' })
+  })
+
+  it.each([
+    [{ arrangeType: 2, courseName: '美术' }, '美术试听班', '试听'],
+    [{ arrangeType: 3, courseName: '美术' }, '美术补课班', '补课'],
+    [{ arrangeType: 1, courseName: '美术' }, undefined, undefined],
+    [{ arrangeType: 2, courseName: '美术', courseClassName: '周六班' }, '周六班', '试听'],
+  ])('names trial and make-up lessons after their course: %j', (lesson, name, kind) => {
+    expect(calcArrangeName({ ...lesson }).courseClassName).toBe(name)
+    expect(calcArrangeTypeText({ ...lesson }).arrangeTypeText).toBe(kind)
+  })
+
+  it.each([
+    [{ startAge: 6, endAge: 12 }, '6~12'],
+    [{ startAge: 0, endAge: 0 }, '0~0'],
+    [{ startAge: 6 }, ''],
+    [{ endAge: 6, startAge: null }, ''],
+  ])('age range of %j is %j', (lesson, range) => {
+    expect(calcArrangeAgeRange(lesson).ageRange).toBe(range)
+  })
+
+  it('groups lessons by day in the order of their first lesson, deriving each one', () => {
+    const lessons = [
+      { id: 1, startDate: '2024-03-02', weekText: '周六', arrangeType: 2, courseName: 'A' },
+      { id: 2, startDate: '2024-03-01', weekText: '周五' },
+      { id: 3, startDate: '2024-03-02', weekText: '周六' },
+    ]
+    const groups = dataToGroup(lessons)
+    expect([...groups.keys()]).toEqual(['2024-03-02 (周六)', '2024-03-01 (周五)'])
+    expect(groups.get('2024-03-02 (周六)')!.map((l) => l.id)).toEqual([1, 3])
+    expect(lessons[0]).toMatchObject({ courseClassName: 'A试听班', maxStudent: 0, progress: '0%' })
+  })
+
+  it('gives a new empty filter each time', () => {
+    const a = getQueryParams()
+    a.courseIds.push(1)
+    expect(getQueryParams().courseIds).toEqual([])
+  })
+})

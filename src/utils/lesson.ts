@@ -1,0 +1,122 @@
+// Derived fields of the lessons that the timetable and the teachers' lesson lists show.
+import { PageEvent } from '@/utils/tool'
+import { ArrangeTypeEnum } from '@/utils/enum'
+
+export interface LessonFilter {
+  arrangeType: string | number
+  assistantTeacherId: string | number
+  assistantTeacherName: string
+  callStatus: string | number
+  classMode: string | number
+  courseClassIds: Array<string | number>
+  classRoomId: string | number
+  classRoomName: string
+  courseClassName: string
+  courseIds: Array<string | number>
+  courseName: string
+  mainTeacherId: string | number
+  mainTeacherName: string
+  arrangeThemeId: string | number
+  arrangeThemeName: string
+  teacherId: string | number
+  commonTagIds: Array<string | number>
+  labelName: string
+}
+
+/** A new, empty lesson filter. */
+export function getQueryParams(): LessonFilter {
+  return {
+    arrangeType: '',
+    assistantTeacherId: '',
+    assistantTeacherName: '',
+    callStatus: '',
+    classMode: '',
+    courseClassIds: [],
+    classRoomId: '',
+    classRoomName: '',
+    courseClassName: '',
+    courseIds: [],
+    courseName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    teacherId: '',
+    commonTagIds: [],
+    labelName: '',
+  }
+}
+
+export interface Lesson {
+  attendanceCount?: number | string
+  scheduleCount?: number | string
+  enrollmentCount?: number | string
+  maxStudent?: number
+  progress?: string
+  courseClassName?: string
+  arrangeType?: number | string
+  courseName?: string
+  startAge?: number | string | null
+  endAge?: number | string | null
+  ageRange?: string
+  startDate?: string
+  weekText?: string
+  labelKey?: string
+  arrangeTypeText?: string
+  [key: string]: any
+}
+
+export const scheduleViewType = { list: '1', calendar: '2', activity: '3' } as const
+
+/** Presets of the timetable list, set by the home page's to-do items. */
+export const classScheduleEvent = new PageEvent()
+
+/** Sets `maxStudent` (both roster parts) and the attendance `progress` text. */
+export function calcArrangeStudent<T extends Lesson>(lesson: T): T {
+  const max = Number(lesson.scheduleCount ?? 0) + Number(lesson.enrollmentCount ?? 0)
+  const attended = Number(lesson.attendanceCount ?? 0)
+  lesson.maxStudent = max
+  lesson.progress = attended > 0 && max > 0 ? `${(attended / max) * 100}%` : '0%'
+  return lesson
+}
+
+/** Trial and make-up lessons have no class of their own; they are named after the course. */
+export function calcArrangeName<T extends Lesson>(lesson: T): T {
+  if (lesson.courseClassName) return lesson
+  const kind = Number(lesson.arrangeType)
+  if (kind === ArrangeTypeEnum.ShiTing) lesson.courseClassName = `${lesson.courseName ?? ''}试听班`
+  else if (kind === ArrangeTypeEnum.BuKe) lesson.courseClassName = `${lesson.courseName ?? ''}补课班`
+  return lesson
+}
+
+export function calcArrangeAgeRange<T extends Lesson>(lesson: T): T {
+  const age = (v: Lesson['startAge']) => (v === undefined || v === null || v === '' ? -1 : Number(v))
+  const start = age(lesson.startAge)
+  const end = age(lesson.endAge)
+  lesson.ageRange = start >= 0 && end >= 0 ? `${start}~${end}` : ''
+  return lesson
+}
+
+export function calcCourseArrange<T extends Lesson>(lesson: T): T {
+  return calcArrangeName(calcArrangeStudent(lesson))
+}
+
+export function calcArrangeTypeText<T extends Lesson>(lesson: T): T {
+  const kind = Number(lesson.arrangeType)
+  if (kind === ArrangeTypeEnum.ShiTing) lesson.arrangeTypeText = '试听'
+  else if (kind === ArrangeTypeEnum.BuKe) lesson.arrangeTypeText = '补课'
+  return lesson
+}
+
+/** Lessons grouped by day, the groups in the order of their first lesson. */
+export function dataToGroup<T extends Lesson>(list: T[]): Map<string, T[]> {
+  const groups = new Map<string, T[]>()
+  for (const lesson of list) {
+    lesson.labelKey = `${lesson.startDate ?? ''} (${lesson.weekText ?? ''})`
+    calcCourseArrange(lesson)
+    const group = groups.get(lesson.labelKey)
+    if (group) group.push(lesson)
+    else groups.set(lesson.labelKey, [lesson])
+  }
+  return groups
+}

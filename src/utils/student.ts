@@ -1,0 +1,76 @@
+// Quantity and amount texts of a student's course contracts, and the student lists' presets.
+import currency from 'currency.js'
+import { PageEvent } from '@/utils/tool'
+
+type Amount = number | string | null | undefined
+
+function num(v: Amount): number {
+  return v === undefined || v === null || v === '' ? 0 : Number(v)
+}
+
+/** "10课时/30天"; a part at 0 is left out, both at 0 give "". */
+export function parseLabel(hours?: Amount, days?: Amount): string {
+  const parts: string[] = []
+  if (num(hours) > 0) parts.push(`${hours}课时`)
+  if (num(days) > 0) parts.push(`${days}天`)
+  return parts.join('/')
+}
+
+export interface ContractSums {
+  sumBuyHourCount?: Amount
+  sumBuyDayCount?: Amount
+  sumGiftHourCount?: Amount
+  sumGiftDayCount?: Amount
+  sumLeftHourCount?: Amount
+  sumLeftDayCount?: Amount
+  reduceClassHours?: Amount
+  reduceClassDay?: Amount
+  lackCount?: Amount
+  userHourPrice?: Amount
+  useDayPrice?: Amount
+  leftHourPrice?: Amount
+  leftDayPrice?: Amount
+}
+
+export function calcUsePrice(sums: ContractSums): { usePriceCount: number; leftPriceCount: number } {
+  return {
+    usePriceCount: currency(num(sums.userHourPrice)).add(num(sums.useDayPrice)).value,
+    leftPriceCount: currency(num(sums.leftHourPrice)).add(num(sums.leftDayPrice)).value,
+  }
+}
+
+export function calcTableColText(sums: ContractSums) {
+  const label = (hours: Amount, days: Amount) => parseLabel(hours, days) || '0课时'
+  return {
+    buyCountText: label(sums.sumBuyHourCount, sums.sumBuyDayCount),
+    giftCountText: label(sums.sumGiftHourCount, sums.sumGiftDayCount),
+    leftCountText: label(sums.sumLeftHourCount, sums.sumLeftDayCount),
+    reduceClassText: label(sums.reduceClassHours, sums.reduceClassDay),
+    lackCountText: num(sums.lackCount) !== 0 ? `${sums.lackCount}课时` : '',
+  }
+}
+
+export interface BirthMonthOption {
+  label: string
+  value: number
+}
+
+/** 13 and 14 (this and next week) share the month field with the months. */
+export function getBirthMonthOption(): BirthMonthOption[] {
+  const months = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月']
+  return [
+    { label: '本周', value: 13 },
+    { label: '下周', value: 14 },
+    ...months.map((label, i) => ({ label, value: i + 1 })),
+  ]
+}
+
+/** The option's label; values are compared with their type, so the text "3" has none. */
+export function getBirthMonthText(value: unknown): string {
+  return getBirthMonthOption().find((o) => o.value === value)?.label ?? ''
+}
+
+/** Presets of the in-school student list. */
+export const inSchoolEvent = new PageEvent()
+/** Presets of the history student list; a preset opens the list on its history tab. */
+export const historyEvent = new PageEvent()
