@@ -17,7 +17,7 @@ export async function setClipboardData(text: string): Promise<void> {
   area.style.opacity = '0'
   document.body.appendChild(area)
   area.select()
-  let done = false
+  let done: boolean
   try {
     done = document.execCommand?.('copy') ?? false
   } finally {

@@ -1,5 +1,5 @@
 // Full-screen picture viewer and saving pictures. In a browser "saving to the album" is a download.
-import { showImagePreview } from 'vant'
+import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/image-preview/style'
 import { showActionSheet } from './ui'
 
@@ -10,19 +10,25 @@ export interface PreviewImageOptions {
 }
 
 export function previewImage({ urls, current = 0, loop = false }: PreviewImageOptions): void {
-  showImagePreview({
+  let shown = current
+  const options: ImagePreviewOptions & { onLongPress: () => void } = {
     images: urls,
     startPosition: current,
     loop,
     showIndex: true,
     closeable: true,
+    onChange: (index) => {
+      shown = index
+    },
+    // passed through to the viewer as its long-press listener
     onLongPress: () => {
-      const url = urls[current]
+      const url = urls[shown]
       void showActionSheet({ itemList: ['保存图片'] }).then((res) => {
         if (!res.cancel && url) void saveImageToPhotosAlbum({ filePath: url }).catch(() => {})
       })
     },
-  })
+  }
+  showImagePreview(options)
 }
 
 /** A name fit for a file: path separators, ".." and control characters are removed. */

@@ -1,0 +1,20 @@
+// The app's confirm modal: true when the user confirms, false otherwise.
+import { showModal } from '@/platform'
+import { Theme } from './theme'
+
+export interface EduShowModalOptions {
+  title?: string
+  content?: string
+  /** default true */
+  showCancel?: boolean
+  okText?: string
+  cancelText?: string
+  okColor?: string
+}
+
+export function eduShowModal({ title = '', content = '', showCancel = true, okText = '确定', cancelText = '取消', okColor = Theme.primaryColor }: EduShowModalOptions = {}): Promise<boolean> {
+  return showModal({ title, content, showCancel, confirmText: okText, cancelText, confirmColor: okColor }).then(
+    (res) => res.confirm,
+    () => false,
+  )
+}

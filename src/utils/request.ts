@@ -1,0 +1,238 @@
+// The one road to the service: builds the address, fills the identifying headers and fields,
+// unwraps the envelope {code, msg, data} and tells the user about failures.
+import axios, { type AxiosError, type AxiosResponse, type CancelToken, type InternalAxiosRequestConfig } from 'axios'
+import { reLaunch, getSystemInfoSync } from '@/platform'
+import { useStore } from '@/store'
+import { URL } from './config'
+import { eduShowModal } from './modal'
+import { toast } from './tool/feedback'
+import { redirectLogin } from './tool/page'
+
+export const REQUEST_METHOD = Object.freeze({
+  POST: 'POST',
+  GET: 'GET',
+  DELETE: 'DELETE',
+  PUT: 'PUT',
+} as const)
+
+export type RequestMethod = (typeof REQUEST_METHOD)[keyof typeof REQUEST_METHOD]
+
+export interface Envelope<T = any> {
+  code: number
+  msg: string
+  data: T
+}
+
+export interface RequestOptions {
+  /** API path below the base, e.g. "/student/page" */
+  url: string
+  /** body, or the query of a GET */
+  data?: Record<string, any> | unknown[]
+  method?: RequestMethod
+  /** when present: true sends PUT, false POST, whatever `method` says */
+  isEdit?: boolean
+  /** send to the statistics service (no API prefix) */
+  isChat?: boolean
+  header?: Record<string, any>
+  responseType?: 'text' | 'json' | 'arraybuffer' | 'blob'
+  timeout?: number
+  cancelToken?: CancelToken
+  /** run on failure; callers pass the hide function of their loading indicator */
+  h?: (error?: unknown) => void
+  /** run on failure, after `h` */
+  fail?: (error?: unknown) => void
+}
+
+/** The HTTP client package itself, for cancellation sources and `isCancel`. */
+export const netClient = axios
+
+// kept as the service expects; a caller that needs less passes its own `timeout`
+const DEFAULT_TIMEOUT = 10_000_000
+const SUCCESS_CODES = [0, 20026, 20043]
+const SILENT_CODES = [10000, 10002, 20005]
+const EXPIRED_TEXTS = ['token失效', '请重新登录']
+const LOGIN_REDIRECT_WAIT = 300
+
+export const statusMessages: Record<number, string | ((url: string) => string)> = {
+  400: '请求参数错误',
+  401: '未授权，请登录',
+  403: '拒绝访问',
+  404: (url) => '请求地址出错: ' + url,
+  408: '请求超时',
+  500: 'API接口报500错误',
+  501: '服务未实现',
+  502: '网关错误',
+  503: '服务不可用',
+  504: '网关超时',
+  505: 'HTTP版本不受支持',
+}
+
+export function statusText(status: number, url = ''): string {
+  const entry = statusMessages[status]
+  if (!entry) return '请求错误'
+  return typeof entry === 'function' ? entry(url) : entry
+}
+
+/** An error of the request road, with the HTTP status when there was one. */
+export class RequestError extends Error {
+  status?: number
+  constructor(message: string, status?: number) {
+    super(message)
+    this.name = 'RequestError'
+    this.status = status
+  }
+}
+
+const client = axios.create({
+  timeout: DEFAULT_TIMEOUT,
+  headers: { 'content-type': 'application/json' },
+})
+
+let loginRedirectDebounce: ReturnType<typeof setTimeout> | null = null
+
+/** One return to the login page for a whole burst of expired answers. */
+function startLoginRedirect(): void {
+  if (loginRedirectDebounce) return
+  loginRedirectDebounce = setTimeout(() => {
+    loginRedirectDebounce = null
+    redirectLogin()
+  }, LOGIN_REDIRECT_WAIT)
+}
+
+const hasOwn = (o: object, k: PropertyKey) => Object.prototype.hasOwnProperty.call(o, k)
+const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
+
+// every caller keeps responseType "text"; the body is JSON
+function readBody(data: unknown): any {
+  if (typeof data !== 'string') return data
+  if (!data.trim()) return ''
+  try {
+    return JSON.parse(data)
+  } catch {
+    return data
+  }
+}
+
+client.interceptors.request.use((config: InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }) => {
+  const store = useStore()
+  const appVersion = getSystemInfoSync().appVersion
+  const headers = config.headers
+  headers.set('X-Requested-With', 'XMLHttpRequest')
+  headers.set('Request-Start', Date.now())
+  const callerGaveSchoolId = config.callerGaveSchoolId === true
+  headers.set('token', store.token || '')
+  headers.set('registrationId', store.registerID || '')
+
+  const activeSchoolId = store.activeSchoolId
+  if (config.data == null) config.data = {}
+  const data = config.data
+  const isList = Array.isArray(data)
+  if (!isList && !hasOwn(data, 'schoolId')) data.schoolId = activeSchoolId
+  if (!callerGaveSchoolId) {
+    const fromData = isList ? undefined : data.schoolId
+    headers.set('schoolId', String(isEmpty(fromData) ? (activeSchoolId ?? '') : fromData))
+  }
+  if (!isList) {
+    if (config.method?.toUpperCase() === 'GET') {
+      data._t = Date.now()
+      data._v = appVersion
+    }
+    data.eduAppVersion = appVersion
+  }
+  if (config.method?.toUpperCase() === 'GET') {
+    config.params = data
+    config.data = undefined
+  }
+  return config
+})
+
+client.interceptors.response.use(
+  (response: AxiosResponse) => {
+    const body = readBody(response.data)
+    if (response.status !== 200) return Promise.reject(body)
+    const envelope = (body ?? {}) as Envelope
+    const { code, msg } = envelope
+    if (SUCCESS_CODES.includes(code)) return envelope as any
+    if (code === 401) {
+      if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
+        void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
+      } else {
+        startLoginRedirect()
+      }
+    } else if (SILENT_CODES.includes(code)) {
+      if (code === 10000 && msg) toast({ title: msg })
+      return Promise.reject(envelope)
+    }
+    const message = msg === '服务器内部异常' ? '请联系客服' : msg || 'Error'
+    toast({ title: message })
+    return Promise.reject(new RequestError(message))
+  },
+  (error: AxiosError) => {
+    // a cancelled call stays recognisable to `netClient.isCancel`
+    if (axios.isCancel(error)) return Promise.reject(error)
+    const response = error.response
+    const status = response?.status ?? 500
+    const message = statusText(status, response?.config?.url ?? '')
+    if (response) {
+      const body = readBody(response.data)
+      if (isEmpty(body)) toast({ title: '请联系客服' })
+      else if (body && typeof body === 'object' && body.msg) {
+        void eduShowModal({ title: '错误提示', content: String(body.msg), showCancel: false, okText: '我知道了' })
+      }
+    }
+    if (status === 401) startLoginRedirect()
+    return Promise.reject(new RequestError(message, response?.status))
+  },
+)
+
+// the log names the call, never its headers (the token) or its body
+function describeFailure(method: string, url: string, error: unknown) {
+  const e = error as { status?: number; code?: unknown; message?: string; msg?: string } | null
+  return { method, url, status: e?.status, code: typeof e?.code === 'number' ? e.code : undefined, message: e?.message ?? e?.msg }
+}
+
+type CallerConfig = InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }
+
+function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
+  if (!options.url) throw new Error('url is required')
+  if (options.data == null) options.data = {}
+  if (!options.responseType) options.responseType = 'text'
+  const url = URL.getEduBaseUrl(!!options.isChat) + options.url
+  const method: RequestMethod = hasOwn(options, 'isEdit') ? (options.isEdit ? 'PUT' : 'POST') : options.method || 'POST'
+  options.method = method
+  const header = options.header ?? {}
+  const config: Partial<CallerConfig> = {
+    url,
+    method,
+    data: options.data,
+    headers: header as any,
+    responseType: options.responseType,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT,
+    cancelToken: options.cancelToken,
+    callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
+  }
+  return client.request<Envelope<T>, Envelope<T>>(config).catch((error: unknown) => {
+    console.debug('Request failed with error:', describeFailure(method, url, error))
+    options.h?.(error)
+    options.fail?.(error)
+    throw error
+  })
+}
+
+type VerbOptions = Omit<RequestOptions, 'method'> & { method?: RequestMethod }
+
+function verb(method: RequestMethod) {
+  return <T = any>(options: VerbOptions): Promise<Envelope<T>> => {
+    if (hasOwn(options, 'isEdit')) delete options.isEdit
+    return send<T>({ ...options, method })
+  }
+}
+
+export const request = Object.assign(send, {
+  get: verb('GET'),
+  post: verb('POST'),
+  put: verb('PUT'),
+  delete: verb('DELETE'),
+})
+
+export default request

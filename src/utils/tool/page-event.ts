@@ -1,0 +1,38 @@
+// One-shot hand-over of filter presets from the page that opens a list to that list.
+type AnyRecord = Record<string, any>
+
+export class PageEvent<T extends AnyRecord = AnyRecord> {
+  state: T | null = null
+
+  get shouldMerge(): boolean {
+    return this.state !== null && typeof this.state === 'object'
+  }
+
+  setState(state: T): void {
+    this.state = state
+  }
+
+  getState(): T | null {
+    const state = this.state
+    this.state = null
+    return state
+  }
+
+  clearState(): void {
+    this.state = null
+  }
+
+  /** Writes the presets into the keys the target already has, once; a list of targets gets the same presets. */
+  mergeParams<P extends AnyRecord | AnyRecord[]>(target: P): P | undefined {
+    if (!this.shouldMerge) return undefined
+    const state = this.getState() as T
+    const merge = (record: AnyRecord) => {
+      for (const key of Object.keys(state)) {
+        if (Object.prototype.hasOwnProperty.call(record, key)) record[key] = state[key]
+      }
+    }
+    if (Array.isArray(target)) target.forEach(merge)
+    else merge(target)
+    return target
+  }
+}

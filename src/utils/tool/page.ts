@@ -1,0 +1,90 @@
+// Page-stack and layout functions.
+import { getCurrentPages, navigateBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
+import { useStore } from '@/store'
+
+const HOME_PAGE = '/pages/tabBar/index/index'
+const LOGIN_PAGE = '/pages/login/index'
+const TAB_PAGES = [
+  '/',
+  '/pages/tabBar/index/index',
+  '/pages/tabBar/recruit-student/index',
+  '/pages/tabBar/educational/index',
+  '/pages/tabBar/give-lessons/index',
+  '/pages/tabBar/mine/index',
+]
+
+/**
+ * Appends the parameters as a query. Lists and records travel as JSON text; values are
+ * percent-encoded (the page stack decodes them once), so "&", "=" or "#" in a value stay in it.
+ */
+export function urlJoinParams(path: string, params?: Record<string, unknown> | null): string {
+  if (!params) return path
+  const pairs: string[] = []
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue
+    const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+  }
+  if (!pairs.length) return path
+  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
+}
+
+export function currentPage() {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1]
+}
+
+/** "/" + the top page's route, the form of a tab's `pagePath`. */
+export function getCurrentPagePath(): string {
+  const page = currentPage()
+  return page ? '/' + page.route : ''
+}
+
+/** Back action of the navigation bars. A page opened alone (a reload, a link) goes to the home page. */
+export function navBack(fn?: () => void): void {
+  fn?.()
+  const pages = getCurrentPages()
+  if (pages.length > 1) {
+    void Promise.resolve(navigateBack({ delta: 1 })).catch(() => {})
+    return
+  }
+  const path = getCurrentPagePath()
+  if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: HOME_PAGE })).catch(() => {})
+}
+
+/** Sends the user to the login page, remembering the page that was open. */
+export function redirectLogin(): void {
+  const store = useStore()
+  const page = currentPage()
+  if (page) {
+    const url = '/' + page.route
+    store.setLastPage({ url, isTab: TAB_PAGES.includes(url) })
+  }
+  void Promise.resolve(store.logout()).catch(() => {})
+  void Promise.resolve(redirectTo({ url: LOGIN_PAGE })).catch(() => {})
+}
+
+const RPX = /^(-?\d+(?:\.\d+)?)rpx$/
+
+/** "88rpx" in pixels (750rpx = window width); other units come back unchanged. */
+export function rpx2Px(value: string | number): string {
+  const match = typeof value === 'number' ? [String(value), String(value)] : RPX.exec(value.trim())
+  if (!match) return String(value)
+  const px = (Number(match[1]) * getSystemInfoSync().windowWidth) / 750
+  return `${Math.round(px * 100) / 100}px`
+}
+
+type ComponentLike = Parameters<typeof getElementRect>[1]
+
+/** The layout box of the element matching `selector` inside the component. */
+export function getDom(component: ComponentLike, selector: string): Promise<ElementRect | null> {
+  return getElementRect(selector, component)
+}
+
+export function getHeight(component: ComponentLike, id: string, withPx?: true): Promise<string>
+export function getHeight(component: ComponentLike, id: string, withPx: false): Promise<number>
+export async function getHeight(component: ComponentLike, id: string, withPx = true): Promise<string | number> {
+  const rect = await getElementRect('#' + id.replace(/^#/, ''), component)
+  if (!rect) throw new Error('dom is not Found!')
+  return withPx ? `${rect.height}px` : rect.height
+}
