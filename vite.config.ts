@@ -38,5 +38,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Vant's modules import their style sheets, which Node cannot load: let Vite handle them
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -22,7 +22,9 @@ export interface ToastOptions {
 
 const TOAST_TIME = 1500
 
-export function toast({ title, icon = 'none', time = TOAST_TIME, afterShown }: ToastOptions): void {
+/** A text alone is shown as a plain message. */
+export function toast(options: ToastOptions | string): void {
+  const { title, icon = 'none', time = TOAST_TIME, afterShown } = typeof options === 'string' ? { title: options } : options
   showToast({ title, icon: icon === 'error' ? 'fail' : icon, duration: time })
   if (afterShown) setTimeout(afterShown, time)
 }

@@ -1,0 +1,287 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { http, HttpResponse, delay } from 'msw'
+import { server } from '~mock/server'
+import { api, statApi } from '~mock/http'
+import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
+import { useStore } from '@/store'
+import { request, netClient, REQUEST_METHOD } from './request'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+  showModal: vi.fn(),
+  reLaunch: vi.fn(),
+  redirectTo: vi.fn(),
+  getCurrentPages: vi.fn(),
+}))
+
+const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+/** Answers the path with the given envelope and keeps the request it saw. */
+function answer(path: string, envelope: unknown, init?: ResponseInit) {
+  const seen: Request[] = []
+  server.use(
+    http.all(api(path), ({ request: req }) => {
+      seen.push(req.clone())
+      return HttpResponse.json(envelope as any, init)
+    }),
+  )
+  return seen
+}
+
+async function settle<T>(p: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: any }> {
+  try {
+    return { ok: true, value: await p }
+  } catch (error) {
+    return { ok: false, error }
+  }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+  vi.mocked(reLaunch).mockResolvedValue(undefined as any)
+  vi.mocked(redirectTo).mockResolvedValue(undefined as any)
+  vi.mocked(getCurrentPages).mockReturnValue([{ id: 1, route: 'pages/educational/student/index', query: {} }] as any)
+  setStorageSync('token', 'tok-123')
+  setStorageSync('activeSchoolId', '7')
+  setStorageSync('app_register_id', 'reg-9')
+})
+
+describe('what every call carries', () => {
+  it('a POST sends the identifying headers and adds campus and app version to the body', async () => {
+    const seen = answer('/student/page', { code: 0, msg: 'ok', data: null })
+    await request({ url: '/student/page', data: { page: 1 } })
+    const req = seen[0]
+    expect(req.method).toBe('POST')
+    expect(req.headers.get('X-Requested-With')).toBe('XMLHttpRequest')
+    expect(Number(req.headers.get('Request-Start'))).toBeGreaterThan(Date.now() - 10_000)
+    expect(req.headers.get('token')).toBe('tok-123')
+    expect(req.headers.get('registrationId')).toBe('reg-9')
+    expect(req.headers.get('schoolId')).toBe('7')
+    expect(req.headers.get('content-type')).toContain('application/json')
+    expect(await req.json()).toEqual({ page: 1, schoolId: '7', eduAppVersion: __APP_VERSION__ })
+  })
+
+  it('a GET carries its fields, the campus, _t and _v in the query and no body', async () => {
+    const seen = answer('/sys/user/info', { code: 0, msg: '', data: {} })
+    await request.get({ url: '/sys/user/info', data: { name: 'a&b=c' } })
+    const q = new URL(seen[0].url).searchParams
+    expect(seen[0].method).toBe('GET')
+    expect(q.get('name')).toBe('a&b=c')
+    expect(q.get('schoolId')).toBe('7')
+    expect(q.get('_v')).toBe(__APP_VERSION__)
+    expect(q.get('eduAppVersion')).toBe(__APP_VERSION__)
+    expect(Number(q.get('_t'))).toBeGreaterThan(0)
+    expect(await seen[0].text()).toBe('')
+  })
+
+  it('logged out, the token and registration headers are empty texts', async () => {
+    setStorageSync('token', '')
+    setStorageSync('app_register_id', '')
+    const seen = answer('/x', { code: 0, msg: '', data: null })
+    await request({ url: '/x' })
+    expect(seen[0].headers.get('token')).toBe('')
+    expect(seen[0].headers.get('registrationId')).toBe('')
+  })
+
+  it.each([
+    ['no campus of its own: the active one', { data: {} }, '7', '7'],
+    ['its own campus in the body', { data: { schoolId: 9 } }, 9, '9'],
+    ['all campuses (null) stays null, the header falls back', { data: { schoolId: null } }, null, '7'],
+    ['a campus header wins over the active one', { data: {}, header: { schoolId: '5' } }, '7', '5'],
+  ])('campus: %s', async (_name, options, bodyCampus, headerCampus) => {
+    const seen = answer('/x', { code: 0, msg: '', data: null })
+    await request({ url: '/x', ...(options as object) })
+    expect((await seen[0].json()).schoolId).toEqual(bodyCampus)
+    expect(seen[0].headers.get('schoolId')).toBe(headerCampus)
+  })
+
+  it('a DELETE with a list of ids sends the plain list; the campus travels in the header only', async () => {
+    const seen = answer('/student', { code: 0, msg: '', data: null })
+    await request.delete({ url: '/student', data: [1, 2] })
+    expect(seen[0].method).toBe('DELETE')
+    expect(await seen[0].json()).toEqual([1, 2])
+    expect(seen[0].headers.get('schoolId')).toBe('7')
+  })
+
+  it.each([
+    [{ isEdit: true, method: 'POST' }, 'PUT'],
+    [{ isEdit: false, method: 'GET' }, 'POST'],
+    [{ method: 'DELETE' }, 'DELETE'],
+    [{}, 'POST'],
+  ])('method of %o is %s', async (options, method) => {
+    const seen = answer('/x', { code: 0, msg: '', data: null })
+    await request({ url: '/x', ...(options as object) })
+    expect(seen[0].method).toBe(method)
+  })
+
+  it('the verb functions drop the caller\'s isEdit and use their own method', async () => {
+    const seen = answer('/x', { code: 0, msg: '', data: null })
+    const options = { url: '/x', isEdit: true }
+    await request.get(options)
+    expect(seen[0].method).toBe(REQUEST_METHOD.GET)
+    expect(options).not.toHaveProperty('isEdit')
+  })
+
+  it('a statistics call goes to the statistics host without the API prefix', async () => {
+    let hit = ''
+    server.use(http.post(statApi('/xufeitongji/studentindex'), ({ request: req }) => {
+      hit = new URL(req.url).pathname
+      return HttpResponse.json({ code: 0, msg: '', data: 1 })
+    }))
+    await request({ url: '/xufeitongji/studentindex', isChat: true })
+    expect(hit).toBe('/xufeitongji/studentindex')
+  })
+
+  it('an empty url throws at once', () => {
+    expect(() => request({ url: '' })).toThrow('url is required')
+  })
+})
+
+describe('the envelope', () => {
+  it.each([0, 20026, 20043])('code %i resolves with the whole envelope and shows nothing', async (code) => {
+    const envelope = { code, msg: 'm', data: { id: 1 } }
+    answer('/x', envelope)
+    await expect(request({ url: '/x' })).resolves.toEqual(envelope)
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['10000 with a message: toast, rejects with the envelope', 10000, 'pic not has face', ['pic not has face'], 'envelope'],
+    ['10000 without a message: nothing shown', 10000, '', [], 'envelope'],
+    ['10002: silent', 10002, 'conflict', [], 'envelope'],
+    ['20005: silent, conflicts in data', 20005, 'conflict', [], 'envelope'],
+    ['another code: toast of its message', 30001, '名称重复', ['名称重复'], '名称重复'],
+    ['the internal-error text is replaced', 500, '服务器内部异常', ['请联系客服'], '请联系客服'],
+    ['another code without a message says Error', 30001, '', ['Error'], 'Error'],
+  ])('%s', async (_name, code, msg, toasts, rejection) => {
+    const envelope = { code, msg, data: { conflicts: [1] } }
+    answer('/x', envelope)
+    const order: string[] = []
+    const res = await settle(request({ url: '/x', h: () => order.push('h'), fail: () => order.push('fail') }))
+    expect(res.ok).toBe(false)
+    if (rejection === 'envelope') expect((res as any).error).toEqual(envelope)
+    else expect((res as any).error).toEqual(expect.objectContaining({ message: rejection }))
+    expect(toastTitles()).toEqual(toasts)
+    expect(order).toEqual(['h', 'fail'])
+    expect(showModal).not.toHaveBeenCalled()
+  })
+
+  it('a completed exchange with a status other than 200 rejects with the body, silently', async () => {
+    answer('/x', { code: 0, msg: 'created', data: null }, { status: 201 })
+    const res = await settle(request({ url: '/x' }))
+    expect(res).toEqual({ ok: false, error: { code: 0, msg: 'created', data: null } })
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('failed exchanges', () => {
+  it.each([
+    ['500 with a message: modal', 500, { msg: '数据库繁忙' }, 'API接口报500错误', 'modal'],
+    ['404 without a body: toast', 404, null, '请求地址出错: /teacher-api/x', 'toast'],
+    ['502 with a body but no message: nothing', 502, { code: 1 }, '网关错误', 'none'],
+    ['an unknown status', 418, { msg: 'teapot' }, '请求错误', 'modal'],
+  ])('%s', async (_name, status, body, message, shown) => {
+    server.use(http.post(api('/x'), () => (body ? HttpResponse.json(body, { status }) : new HttpResponse(null, { status }))))
+    const h = vi.fn()
+    const res = await settle(request({ url: '/x', h }))
+    expect((res as any).error).toEqual(expect.objectContaining({ message }))
+    expect(h).toHaveBeenCalledOnce()
+    if (shown === 'modal') {
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '错误提示', content: (body as any).msg, showCancel: false, confirmText: '我知道了' }),
+      )
+    } else {
+      expect(showModal).not.toHaveBeenCalled()
+    }
+    expect(toastTitles()).toEqual(shown === 'toast' ? ['请联系客服'] : [])
+  })
+
+  it('no answer at all shows nothing and still runs the caller\'s failure hooks', async () => {
+    server.use(http.post(api('/x'), () => HttpResponse.error()))
+    const fail = vi.fn()
+    const res = await settle(request({ url: '/x', fail }))
+    expect((res as any).error.message).toBe('API接口报500错误')
+    expect(fail).toHaveBeenCalledOnce()
+    expect(showToast).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
+  })
+
+  it('a call past its own time-out fails silently', async () => {
+    server.use(http.post(api('/slow'), async () => {
+      await delay(300)
+      return HttpResponse.json({ code: 0, msg: '', data: null })
+    }))
+    const res = await settle(request({ url: '/slow', timeout: 30 }))
+    expect(res.ok).toBe(false)
+    expect(showToast).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
+  })
+
+  it('a cancelled call is recognised as a cancellation and shows nothing', async () => {
+    server.use(http.post(api('/grade'), async () => {
+      await delay(300)
+      return HttpResponse.json({ code: 0, msg: '', data: null })
+    }))
+    const source = netClient.CancelToken.source()
+    const h = vi.fn()
+    const pending = settle(request({ url: '/grade', cancelToken: source.token, h }))
+    setTimeout(() => source.cancel('用户主动取消请求'), 10)
+    const res = await pending
+    expect(res.ok).toBe(false)
+    expect(netClient.isCancel((res as any).error)).toBe(true)
+    expect((res as any).error.message).toBe('用户主动取消请求')
+    expect(h).toHaveBeenCalledOnce()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('the failure log names the call but never its token or body', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    setStorageSync('token', 'secret-token-abc')
+    answer('/login', { code: 30001, msg: '密码错误', data: null })
+    await settle(request({ url: '/login', data: { password: 'Demo@1234' } }))
+    expect(log).toHaveBeenCalledOnce()
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(log.mock.calls[0][0]).toBe('Request failed with error:')
+    expect(written).toContain('/teacher-api/login')
+    expect(written).toContain('密码错误')
+    expect(written).not.toContain('secret-token-abc')
+    expect(written).not.toContain('Demo@1234')
+  })
+})
+
+describe('expired login', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  it.each(['token失效', '登录已过期，请重新登录'])('a 401 naming the token (%s) relaunches the login page to explain', async (msg) => {
+    answer('/x', { code: 401, msg, data: null })
+    const res = await settle(request({ url: '/x' }))
+    expect((res as any).error.message).toBe(msg)
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index?tokenExpired=1' })
+    expect(toastTitles()).toEqual([msg])
+    await wait(350)
+    expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a burst of 401 answers returns to the login page once, and a later one again', async () => {
+    answer('/a', { code: 401, msg: '未登录', data: null })
+    server.use(http.post(api('/b'), () => HttpResponse.json({ msg: '' }, { status: 401 })))
+    const store = useStore()
+    expect(store.token).toBe('tok-123')
+
+    await Promise.all([settle(request({ url: '/a' })), settle(request({ url: '/a' })), settle(request({ url: '/b' }))])
+    expect(redirectTo).not.toHaveBeenCalled()
+    await wait(350)
+    expect(redirectTo).toHaveBeenCalledTimes(1)
+    expect(redirectTo).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(store.token).toBe('')
+    expect(store.lastPage).toEqual({ url: '/pages/educational/student/index', isTab: false })
+
+    await settle(request({ url: '/a' }))
+    await wait(350)
+    expect(redirectTo).toHaveBeenCalledTimes(2)
+  })
+})
