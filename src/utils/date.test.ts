@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const { showModal } = vi.hoisted(() => ({ showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })) }))
-vi.mock('@/platform', () => ({ showModal }))
+const { eduShowModal } = vi.hoisted(() => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/utils/modal', () => ({ eduShowModal }))
 
 import * as toolDate from '@/utils/tool/date'
 import {
@@ -24,7 +24,7 @@ const at = (...args: [number, number, number, number?, number?, number?]) => {
 }
 
 beforeEach(() => {
-  showModal.mockClear()
+  eduShowModal.mockClear()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -113,14 +113,14 @@ describe('compareDate', () => {
   ] as const)('%j with isEnd %s and withTime %s answers %j', (range, isEnd, withTime, answer, message) => {
     expect(compareDate([range[0], range[1]], isEnd, withTime)).toEqual(answer)
     if (message) {
-      expect(showModal).toHaveBeenCalledExactlyOnceWith({ content: message, showCancel: false, confirmText: '重新选择' })
+      expect(eduShowModal).toHaveBeenCalledExactlyOnceWith({ content: message, showCancel: false, okText: '重新选择' })
     } else {
-      expect(showModal).not.toHaveBeenCalled()
+      expect(eduShowModal).not.toHaveBeenCalled()
     }
   })
 
   it('answers at once without waiting for the modal', () => {
-    showModal.mockReturnValueOnce(new Promise(() => {}))
+    eduShowModal.mockReturnValueOnce(new Promise(() => {}))
     expect(compareDate(['2024-05-02', '2024-05-01'], true)).toEqual([true, null])
   })
 

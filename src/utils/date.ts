@@ -2,7 +2,7 @@
 // It shares `getCurrentDate`, `dateTool` and `datePutBack` by name with the toolbox's date functions, but
 // `getCurrentDate` and `dateTool` behave differently here; pages keep whichever they import.
 import dayjs from 'dayjs'
-import { showModal } from '@/platform'
+import { eduShowModal } from '@/utils/modal'
 import { createDate, datePutBack, patchZero, type DateValue } from '@/utils/tool/date'
 
 export { datePutBack }
@@ -52,7 +52,7 @@ type DateRangeValue = [DateValue | null | undefined, DateValue | null | undefine
 
 function warn(content: string): void {
   // not awaited: the caller keeps its old value and the user picks again
-  void showModal({ content, showCancel: false, confirmText: '重新选择' })
+  void eduShowModal({ content, showCancel: false, okText: '重新选择' })
 }
 
 function compare([start, end]: DateRangeValue, isEnd = false, withTime = true): ComparePair {
