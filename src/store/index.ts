@@ -1,31 +1,307 @@
-// Root store. Minimal for now: the request road reads the token, the push
-// registration id and the active campus, and calls setLastPage and logout.
+// Root store: login token, user, tab bar, timetable mode, push id and the figures of the home and
+// teaching tabs. Module stores hold the menu, campuses and page-to-page lists; the root getters
+// expose their values under the names pages use.
 import { defineStore } from 'pinia'
-import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform'
+import { $emit, getCurrentPages, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
+import { request } from '@/utils/request'
+import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
+import { Event } from '@/utils/event'
+import { toUrl } from '@/utils/auth'
+import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
+import { CACHE_ENUM } from './keys'
+import { readList, readRecord, readText, save } from './persist'
+import { transferTeacherId } from './user'
+import { initTodoState, type ToDoItem } from './todo'
+import { schedulePageOf, scheduleModeEnum } from './schedule'
+import { routeId, useMenuStore, type MenuEntry } from './menu'
 import { useSchoolStore } from './school'
+import { useEducationalStore } from './educational'
+import { useSellStore } from './sell'
+import { useTransitStore } from './transit'
+import type { Envelope, GiveLessonsParams, GiveLessonsState, LastPage, SysUser, ToDoNum } from './types'
+
+export type { SysUser, School, LastPage, ToDoNum, GiveLessonsState, GiveLessonsParams } from './types'
+export { transferTeacherId, formatByList } from './user'
+export { useMenuStore } from './menu'
+export { useSchoolStore } from './school'
+export { useEducationalStore } from './educational'
+export { useSellStore } from './sell'
+export { useChartStore } from './chart'
+export { useTransitStore } from './transit'
+
+export interface UserInfoResult {
+  userInfo: SysUser
+  activePage: TabBarItem | null
+  tabBarData: TabBarLayout | []
+  idInfo: Record<string, any>
+}
+
+type Pair<T> = [unknown, T | undefined]
+
+const LOGIN_PAGE = '/pages/login/index'
+
+function emptyToDoNum(): ToDoNum {
+  return { dian_ming: 0, course_show: 0, course_comment: 0, assign_homework: 0, homework_comment: 0, qing_jia: 0 }
+}
+
+function thisWeek(): GiveLessonsParams {
+  const [startDate, endDate] = getLatelyMonday()
+  return { startDate, endDate, dateType: 1 }
+}
+
+function readLastPage(): LastPage | '' {
+  const v = readRecord<LastPage | Record<string, never>>(CACHE_ENUM.LAST_PAGE)
+  return 'url' in v ? (v as LastPage) : ''
+}
+
+function readActiveTab(): number {
+  const v = readText(CACHE_ENUM.activeTabbar)
+  return v === '' || Number.isNaN(Number(v)) ? 0 : Number(v)
+}
+
+function readTabBar(): TabBarItem[] {
+  const stored = readList<TabBarItem>(CACHE_ENUM.tabBarOption)
+  return stored.length ? stored : getLocalTabOption()
+}
+
+function hasStatistics(menu: MenuEntry[]): boolean {
+  return menu.some((g) => String(g.id) === routeId.tongJiFenXi && g.children.length > 0)
+}
 
 export const useStore = defineStore('root', {
   state: () => ({
-    token: (getStorageSync<string>('token') || '') as string,
-    registerID: (getStorageSync<string>('app_register_id') || '') as string,
-    lastPage: getStorageSync<{ url: string; isTab: boolean }>('lastPage') || ('' as const),
+    token: readText(CACHE_ENUM.USER_TOKEN),
+    userInfo: readRecord<SysUser>(CACHE_ENUM.USER_INFO),
+    lastPage: readLastPage(),
+    activeTab: readActiveTab(),
+    tabBarOption: readTabBar(),
+    toDoNum: emptyToDoNum(),
+    giveLessonsState: { arrangeCount: 0, teachHours: 0, reduceHours: 0 } as GiveLessonsState,
+    giveLessonsParams: thisWeek(),
+    toDoState: [] as ToDoItem[],
+    scheduleMode: readText(CACHE_ENUM.scheduleMode, scheduleModeEnum.list),
+    registerID: readText(CACHE_ENUM.registerID),
+    notificationPermission: false,
+    isTeacher: false,
   }),
+
   getters: {
-    hasLogin: (s) => !!s.token,
+    hasLogin: (s): boolean => !!s.token,
+    userId: (s): string | number => s.userInfo?.id ?? '',
+    userRoleData: (s) => s.userInfo?.roleList ?? [],
+    appName: (): string => getSystemInfoSync().appName ?? '',
+    activeTabBarTarget: (s): TabBarItem | Record<string, never> => s.tabBarOption.find((t) => t.name === s.activeTab) ?? {},
+    indexTodoState: (s): ToDoItem[] => s.toDoState,
+    menuList: () => useMenuStore().menuList,
+    commonMenuList: () => useMenuStore().commonMenuList,
+    getPermission: () => useMenuStore().getPermission,
+    permissionMap: () => useMenuStore().permission,
+    schoolList: () => useSchoolStore().schoolList,
     activeSchoolId: () => useSchoolStore().activeSchoolId,
+    activeSchool: () => useSchoolStore().activeSchool,
+    keyColumns: () => useEducationalStore().keyColumns,
+    activeKeys: () => useEducationalStore().activeKeys,
+    activeColumn: () => useEducationalStore().activeColumn,
+    activeOptions: () => useEducationalStore().activeOptions,
+    activeSells: () => useSellStore().activeSells,
+    getHomeworkCollection: () => useTransitStore().getHomeworkCollection,
+    getTrusteeHomeworkDetailStudentList: () => useTransitStore().getTrusteeHomeworkDetailStudentList,
   },
+
   actions: {
+    // ---- state changes, each with its storage key ----
     setToken({ token }: { token: string; userId?: unknown }) {
-      this.token = token
-      setStorageSync('token', token)
+      this.token = token ?? ''
+      save(CACHE_ENUM.USER_TOKEN, this.token)
     },
-    setLastPage(page: { url: string; isTab: boolean }) {
-      this.lastPage = page
-      setStorageSync('lastPage', page)
-    },
-    async logout() {
+    clearToken() {
       this.token = ''
-      removeStorageSync('token')
+      removeStorageSync(CACHE_ENUM.USER_TOKEN)
+    },
+    setUseInfo(user: SysUser) {
+      this.userInfo = user
+      save(CACHE_ENUM.USER_INFO, user)
+    },
+    setLastPage(page: LastPage) {
+      this.lastPage = page
+      save(CACHE_ENUM.LAST_PAGE, page)
+    },
+    changeTab(name: number) {
+      this.activeTab = name
+      save(CACHE_ENUM.activeTabbar, name)
+    },
+    setTabBarOption(layout: TabBarLayout) {
+      this.tabBarOption = layout.tabBar
+      this.isTeacher = layout.isTeacher
+      this.activeTab = layout.activeTab
+      save(CACHE_ENUM.TAB_IDS, layout.tabIds)
+      save(CACHE_ENUM.tabBarOption, layout.tabBar)
+      save(CACHE_ENUM.activeTabbar, layout.activeTab)
+      $emit(Event.INIT_TAB_SUCCESS, layout)
+    },
+    setRegisterID(id?: string | null) {
+      this.registerID = id || ''
+      save(CACHE_ENUM.registerID, this.registerID)
+    },
+    updateNotificationPermission(allowed: boolean) {
+      this.notificationPermission = allowed
+    },
+    changeScheduleMode(mode: string) {
+      this.scheduleMode = mode
+      save(CACHE_ENUM.scheduleMode, mode)
+    },
+    initIndexToDo(counts: Record<string, unknown>) {
+      this.toDoState = initTodoState(counts, this.userInfo?.roleList ?? [], Number(this.userInfo?.superAdmin) > 0)
+    },
+    setToDoNum(counts: ToDoNum) {
+      this.toDoNum = counts
+    },
+    changeGiveLessonsParams({ dateType, startDate, endDate }: Partial<GiveLessonsParams>) {
+      this.giveLessonsParams.dateType = dateType as number
+      if (startDate) this.giveLessonsParams.startDate = startDate
+      if (endDate) this.giveLessonsParams.endDate = endDate
+    },
+    setGiveLessonsData(data?: Partial<Record<keyof GiveLessonsState, number | null>> | null) {
+      this.giveLessonsState = {
+        arrangeCount: data?.arrangeCount ?? 0,
+        teachHours: data?.teachHours ?? 0,
+        reduceHours: data?.reduceHours ?? 0,
+      }
+    },
+    /** Forgets the login: the state of the logged-in user and its storage keys. */
+    clearLoginState() {
+      this.token = ''
+      this.userInfo = {}
+      this.tabBarOption = []
+      this.activeTab = -1
+      this.toDoNum = emptyToDoNum()
+      this.giveLessonsParams = thisWeek()
+      for (const key of [
+        CACHE_ENUM.USER_INFO,
+        CACHE_ENUM.USER_TOKEN,
+        CACHE_ENUM.TAB_OPTION,
+        CACHE_ENUM.TAB_IDS,
+        CACHE_ENUM.tabBarOption,
+        CACHE_ENUM.activeTabbar,
+        CACHE_ENUM.clockHomeWorkSchool,
+        CACHE_ENUM.followRecordSchool,
+        CACHE_ENUM.leaveApplySchool,
+      ]) {
+        removeStorageSync(key)
+      }
+    },
+
+    // ---- actions ----
+    /** Logs out in the store and storage; the caller goes to the login page. */
+    async logout() {
+      this.clearLoginState()
+      useMenuStore().clearMenu()
+      useSchoolStore().clearSchool()
+    },
+
+    /**
+     * Loads the user and, with `withMenu`, the menu, permissions and quick entries, then builds
+     * and keeps the tab bar and runs the active tab's loading action.
+     */
+    async getUserInfo(withMenu = true): Promise<UserInfoResult> {
+      let info: Envelope<Record<string, any>>
+      try {
+        info = await request({ url: '/sys/user/info', method: 'GET' })
+      } catch (e) {
+        await this.logout()
+        toast({ title: '请重新登录' })
+        reLaunch({ url: LOGIN_PAGE })
+        throw e
+      }
+      const idInfo = info.data ?? {}
+      const full = await request({ url: '/sys/user/' + idInfo.id, method: 'GET' })
+      const user = transferTeacherId((full.data ?? {}) as SysUser)
+      this.setUseInfo(user)
+      if (!withMenu) return { userInfo: user, activePage: null, tabBarData: [], idInfo }
+
+      const menu = await useMenuStore().initMenu()
+      const layout = createTabBarOption({
+        roleTypeList: patchUserRole(user.roleList),
+        activeTab: this.activeTab,
+        superAdmin: user.superAdmin,
+        haveChart: hasStatistics(menu),
+      })
+      const dispatch = layout.activePage?.dispatch
+      this.setTabBarOption(layout)
+      if (dispatch === 'initIndexPage') void this.initIndexPage()
+      else if (dispatch === 'initGiveLessons') void this.initGiveLessons()
+      return { userInfo: user, activePage: layout.activePage ?? null, tabBarData: layout, idInfo }
+    },
+
+    async checkHasLogin(): Promise<Pair<Envelope>> {
+      try {
+        return [null, await request({ url: '/sys/user/info', method: 'GET' })]
+      } catch (e) {
+        return [e ?? true, undefined]
+      }
+    },
+
+    /** The info call only carries the new registration id header to the service. */
+    async bindRegistrationID(id: string) {
+      this.setRegisterID(id)
+      try {
+        await request({ url: '/sys/user/info', method: 'GET' })
+      } catch {
+        // outcome does not matter
+      }
+    },
+
+    async toggleScheduleMode({ value, payload }: { value: string; payload?: Record<string, unknown> }) {
+      await toUrl(schedulePageOf(value), true, payload, true)
+      this.changeScheduleMode(value)
+    },
+
+    async initIndexPage(loading = true) {
+      await this.initIndexToDoState(loading)
+    },
+
+    async initIndexToDoState(loading = true) {
+      const hide = loading ? showLoading('正在获取') : undefined
+      try {
+        const res = await request({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET', h: hide })
+        this.initIndexToDo(res.data ?? {})
+      } catch {
+        return
+      }
+      if (hide) await delay(200).then(hide)
+    },
+
+    async initGiveLessons(loading = true) {
+      void this.initToDoNum().catch(() => {})
+      void this.initGiveLessonsData(loading)
+    },
+
+    async initToDoNum() {
+      // TODO
+    },
+
+    async initGiveLessonsData(loading = true) {
+      const hide = loading ? showLoading('正在获取') : undefined
+      try {
+        const res = await request({
+          url: '/teachStatistics/dataOverviewReduce',
+          method: 'POST',
+          data: {
+            dateType: 1,
+            page: 1,
+            limit: -1,
+            startDate: this.giveLessonsParams.startDate + ' 00:00:00',
+            endDate: this.giveLessonsParams.endDate + ' 23:59:59',
+            isAllSchool: true,
+            schoolId: null,
+          },
+          h: hide,
+        })
+        hide?.()
+        this.setGiveLessonsData(res.data)
+      } catch {
+        // the request function has told the user
+      }
     },
   },
 })

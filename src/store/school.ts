@@ -1,8 +1,81 @@
+// The campuses the user may switch between, and the active one (sent with every request).
 import { defineStore } from 'pinia'
-import { getStorageSync } from '@/platform'
+import { removeStorageSync } from '@/platform'
+import { request } from '@/utils/request'
+import { CACHE_ENUM } from './keys'
+import { readList, readText, save } from './persist'
+import type { School } from './types'
+
+export interface InitSchoolOptions {
+  /** search text on the campus name */
+  queryKey?: string
+  /** campus to make active when it is in the list */
+  schoolId?: string | number
+}
+
+export interface ActiveSchool {
+  name: string
+  id: string
+  versionName?: string
+}
+
+async function fetchSchools(queryKey?: string): Promise<School[]> {
+  const data: Record<string, unknown> = { page: 1, limit: -1 }
+  if (queryKey) data.queryKey = queryKey
+  const res = await request({ url: '/school/page', method: 'POST', data })
+  return Array.isArray(res.data?.records) ? res.data.records : []
+}
 
 export const useSchoolStore = defineStore('school', {
   state: () => ({
-    activeSchoolId: (getStorageSync<string | number>('activeSchoolId') || '') as string | number,
+    schoolList: readList<School>(CACHE_ENUM.SCHOOL_DATA),
+    activeSchoolId: readText(CACHE_ENUM.ACTIVE_SCHOOL_ID) as string,
   }),
+  getters: {
+    activeSchool(state): ActiveSchool {
+      const s = state.schoolList.find((x) => String(x.schoolId) === String(state.activeSchoolId) && state.activeSchoolId !== '')
+      return s ? { name: s.schoolName, id: s.schoolId, versionName: s.versionName } : { name: '-', id: '' }
+    },
+  },
+  actions: {
+    setSchool(list: School[]) {
+      this.schoolList = list
+      save(CACHE_ENUM.SCHOOL_DATA, list)
+    },
+    setSchoolId(id: string | number) {
+      this.activeSchoolId = id === undefined || id === null ? '' : String(id)
+      save(CACHE_ENUM.ACTIVE_SCHOOL_ID, this.activeSchoolId)
+    },
+    clearSchool() {
+      this.schoolList = []
+      this.activeSchoolId = ''
+      removeStorageSync(CACHE_ENUM.SCHOOL_DATA)
+      removeStorageSync(CACHE_ENUM.ACTIVE_SCHOOL_ID)
+    },
+    /**
+     * Loads the campus list and settles the active campus. A search (`queryKey`) only answers the
+     * matching campuses: it must not narrow the kept list or move the active campus, which only a
+     * campus switch (followed by a user reload) may do.
+     */
+    async initSchool(options: InitSchoolOptions = {}): Promise<School[]> {
+      if (options.queryKey) return fetchSchools(options.queryKey)
+      const list = await fetchSchools()
+      this.setSchool(list)
+      if (!list.length) {
+        this.setSchoolId('')
+        return list
+      }
+      const given = options.schoolId
+      const candidate = given !== undefined && given !== null && given !== '' ? String(given) : this.activeSchoolId
+      if (candidate && list.some((s) => String(s.schoolId) === candidate)) {
+        if (candidate !== this.activeSchoolId) this.setSchoolId(candidate)
+        return list
+      }
+      this.setSchoolId(list[0].schoolId)
+      return list
+    },
+    changeSchool(id: string | number) {
+      this.setSchoolId(id)
+    },
+  },
 })

@@ -1,0 +1,79 @@
+// The logged-in user, menu, permissions, quick entries, campuses and campus settings.
+import { http, type HttpResponseResolver } from 'msw'
+import { api, body, fail, latency, ok, page } from '../http'
+import { TOKEN_EXPIRED_MSG, menuFor, schoolSettings, schools, userForToken, users, type DemoUser } from '../seed/core'
+
+type Resolver = Parameters<HttpResponseResolver>[0]
+
+/** Answers 401 unless the request carries a token of a known account. */
+function authed(resolver: (info: Resolver, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
+  return async (info) => {
+    await latency()
+    const user = userForToken(info.request.headers.get('token'))
+    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
+    return resolver(info, user)
+  }
+}
+
+function publicUser(user: DemoUser) {
+  const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user
+  return rest
+}
+
+export default [
+  http.get(
+    api('/sys/user/info'),
+    authed((_info, user) => ok({ id: user.id, username: user.username, realName: user.realName, superAdmin: user.superAdmin })),
+  ),
+  http.get(
+    api('/sys/user/:id'),
+    authed(({ params }) => {
+      const id = String(params.id)
+      // other /sys/user/<word> calls belong to other handlers
+      if (!/^\d+$/.test(id)) return undefined
+      const found = users.find((u) => u.id === id)
+      return found ? ok(publicUser(found)) : fail(500, '用户不存在')
+    }),
+  ),
+  http.get(
+    api('/sys/menu/nav'),
+    authed((_info, user) => ok(menuFor(user))),
+  ),
+  http.get(
+    api('/sys/menu/permissions'),
+    authed((_info, user) => ok([...user.permissions])),
+  ),
+  http.get(
+    api('/quickentry/getMyUserQuick'),
+    authed((_info, user) => ok(user.quickEntryIds.map((id, i) => ({ quickEntryId: id, sort: i + 1 })))),
+  ),
+  http.post(
+    api('/school/page'),
+    authed(async ({ request }) => {
+      const q = await body<{ page?: number; limit?: number; queryKey?: string }>(request)
+      const key = (q.queryKey ?? '').trim()
+      const rows = key ? schools.filter((s) => s.schoolName.includes(key)) : [...schools]
+      return ok(page(rows, Number(q.page ?? 1), Number(q.limit ?? -1)))
+    }),
+  ),
+  http.get(
+    api('/schoolset/:id'),
+    authed(({ params }) => {
+      const setting = schoolSettings[String(params.id)]
+      return setting ? ok({ ...setting }) : fail(500, '校区不存在')
+    }),
+  ),
+  http.put(
+    api('/schoolset'),
+    authed(async ({ request }) => {
+      const id = request.headers.get('schoolId') ?? ''
+      const setting = schoolSettings[id]
+      if (!setting) return fail(500, '校区不存在')
+      const changes = await body(request)
+      delete changes.schoolId
+      delete changes.eduAppVersion
+      Object.assign(setting, changes)
+      return ok(null, '修改成功')
+    }),
+  ),
+]

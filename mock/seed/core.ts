@@ -1,0 +1,209 @@
+// Demo institution: staff accounts, their menus and permissions, campuses and campus settings.
+import accounts from '../accounts.json'
+import { record, table } from '../db'
+
+export interface DemoUser {
+  /** account id */
+  id: string
+  /** the same person as a teacher of the campus */
+  schoolTeacherId: string
+  username: string
+  realName: string
+  nickName: string
+  mobile: string
+  headUrl: string
+  superAdmin: number
+  status: number
+  roleList: Array<{ roleId: string; roleName: string; type: string }>
+  /** menu node ids this account sees (every node of a visible group's subtree is listed) */
+  menuIds: string[]
+  permissions: string[]
+  quickEntryIds: string[]
+}
+
+export interface DemoMenuNode {
+  id: string
+  pid: string
+  name: string
+  sort: number
+  isAppMenu: number
+  hide: number
+  menuType: number
+  appUrl: string
+  logoUrl: string
+  permissions: string
+  children: DemoMenuNode[]
+}
+
+export const STATISTICS_GROUP_ID = '1732275471631282178'
+
+type NodeSeed = [id: string, name: string, sort: number, appUrl?: string, extra?: Partial<DemoMenuNode>]
+
+function group(id: string, name: string, sort: number, children: NodeSeed[], extra: Partial<DemoMenuNode> = {}): DemoMenuNode {
+  return {
+    id,
+    pid: '0',
+    name,
+    sort,
+    isAppMenu: 1,
+    hide: 0,
+    menuType: 0,
+    appUrl: '',
+    logoUrl: '',
+    permissions: '',
+    ...extra,
+    children: children.map(([cid, cname, csort, appUrl = '', more = {}]) => ({
+      id: cid,
+      pid: id,
+      name: cname,
+      sort: csort,
+      isAppMenu: 1,
+      hide: 0,
+      menuType: 0,
+      appUrl,
+      logoUrl: `/static/menu/${cid}.png`,
+      permissions: '',
+      children: [],
+      ...more,
+    })),
+  }
+}
+
+// Node order is deliberately not the display order: the app sorts by `sort`.
+function menuSeed(): DemoMenuNode[] {
+  return [
+    group('1730000000000000200', '招生中心', 2, [
+      ['1730000000000000202', '试听管理', 2, '/pages/sell-manage/tryToListen/tryToListen'],
+      ['1730000000000000201', '线索管理', 1, '/pages/sell-manage/leadManagement/leadManagement'],
+      ['1730000000000000203', '续费预警', 3, '/pages/sell-manage/renewWarning/renewWarning'],
+    ]),
+    group('1730000000000000100', '教务中心', 1, [
+      ['1730000000000000103', '课表', 3, '/pages/educational/class-schedule/index'],
+      ['1730000000000000101', '学员管理', 1, '/pages/educational/student/index'],
+      ['1730000000000000102', '班级管理', 2, '/pages/educational/class-grade/index'],
+      ['1730000000000000104', '上课记录', 4, '/pages/educational/class-records/index'],
+      // served to the web console only
+      ['1730000000000000105', '打印设置', 5, '', { isAppMenu: 2 }],
+      ['1730000000000000106', '旧版课表', 6, '/pages/educational/class-schedule/old', { hide: 1 }],
+    ]),
+    group('1730000000000000300', '财务中心', 3, [
+      ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
+    ]),
+    group('1730000000000000400', '家校互动', 4, [
+      ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
+    ]),
+    group(STATISTICS_GROUP_ID, '统计分析', 5, [
+      ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],
+      ['1732275988977709058', '招生统计', 2, '/pages/statistic-analysis/sell/index'],
+      ['1732276862508625922', '财务统计', 3, '/pages/statistic-analysis/finance/index'],
+    ]),
+    // a web-console group: never part of the app's menu
+    group('1730000000000000900', '系统设置', 9, [['1730000000000000901', '菜单管理', 1]], { isAppMenu: 2 }),
+  ]
+}
+
+function idsOf(nodes: DemoMenuNode[], groupIds: string[]): string[] {
+  return nodes
+    .filter((g) => groupIds.includes(g.id))
+    .flatMap((g) => [g.id, ...g.children.map((c) => c.id)])
+}
+
+const ALL_PERMISSIONS = [
+  'student:save',
+  'student:update',
+  'student:delete',
+  'studentOrder:save',
+  'studentOrder:update',
+  'courseClass:save',
+  'courseClassArrange:save',
+  'courseClassArrange:destroy',
+  'classScheduleManagement:allClassSchedule',
+  'classScheduleManagement:myClassSchedule',
+  'lead:save',
+  'lead:allocation',
+  'order:refund',
+  'trusteeship',
+]
+
+const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'courseClassArrange:save', 'student:update']
+
+function userSeed(): DemoUser[] {
+  const menu = menuSeed()
+  const byRole = Object.fromEntries(accounts.accounts.map((a) => [a.role, a]))
+  const principal = byRole.principal
+  const teacher = byRole.teacher
+  return [
+    {
+      id: '1500000000000000001',
+      schoolTeacherId: '2500000000000000001',
+      username: principal.username,
+      realName: principal.name,
+      nickName: principal.name,
+      mobile: principal.username,
+      headUrl: '',
+      superAdmin: 1,
+      status: 1,
+      roleList: [{ roleId: '31', roleName: '校长', type: '校区校长' }],
+      menuIds: idsOf(menu, menu.map((g) => g.id)),
+      permissions: [...ALL_PERMISSIONS],
+      quickEntryIds: ['1730000000000000101', '1730000000000000103', '1730000000000000301', '1732276263465545730'],
+    },
+    {
+      id: '1500000000000000002',
+      schoolTeacherId: '2500000000000000002',
+      username: teacher.username,
+      realName: teacher.name,
+      nickName: teacher.name,
+      mobile: teacher.username,
+      headUrl: '',
+      superAdmin: 0,
+      status: 1,
+      roleList: [{ roleId: '32', roleName: '老师', type: '授课老师' }],
+      menuIds: idsOf(menu, ['1730000000000000100', '1730000000000000400']),
+      permissions: [...TEACHER_PERMISSIONS],
+      quickEntryIds: ['1730000000000000103'],
+    },
+  ]
+}
+
+export const users = table(userSeed)
+export const menuTree = table(menuSeed)
+
+export function menuFor(user: DemoUser): DemoMenuNode[] {
+  const visible = (n: DemoMenuNode): DemoMenuNode | null =>
+    user.menuIds.includes(n.id) ? { ...n, children: n.children.map(visible).filter((c): c is DemoMenuNode => !!c) } : null
+  return menuTree.map(visible).filter((n): n is DemoMenuNode => !!n)
+}
+
+export interface DemoSchool {
+  schoolId: string
+  schoolName: string
+  versionName: string
+  appLoginImg: string
+}
+
+export const schools = table<DemoSchool>(() => [
+  { schoolId: '1001', schoolName: 'Quorvane 演示机构 · 总部校区', versionName: '旗舰版', appLoginImg: '-1' },
+  { schoolId: '1002', schoolName: 'Quorvane 演示机构 · 城东校区', versionName: '旗舰版', appLoginImg: '' },
+])
+
+/** Settings record per campus id. */
+export const schoolSettings = record<Record<string, Record<string, unknown>>>(() => ({
+  '1001': { schoolId: '1001', xsbqzs: 1, lessonStartTime: '08:00', lessonEndTime: '21:00', allowNegativeHours: 0 },
+  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0 },
+}))
+
+// Demo tokens name their account in the clear: the demo service guards nothing of value.
+const TOKEN_PREFIX = 'demo-token.'
+
+export function tokenFor(username: string): string {
+  return TOKEN_PREFIX + username
+}
+
+export function userForToken(token: string | null | undefined): DemoUser | undefined {
+  if (!token || !token.startsWith(TOKEN_PREFIX)) return undefined
+  const username = token.slice(TOKEN_PREFIX.length)
+  return users.find((u) => u.username === username)
+}
+
+export const TOKEN_EXPIRED_MSG = 'token失效，请重新登录'

@@ -1,0 +1,85 @@
+// A row of in-page tabs with a sliding indicator centred under the active tab.
+import { computed, ref, unref, type ComponentPublicInstance, type Ref } from 'vue'
+
+export interface RectInfo {
+  left: number
+  top: number
+  right: number
+  bottom: number
+  width: number
+  height: number
+}
+
+export interface InitRectOptions {
+  /** further selectors to measure in the same pass */
+  ids?: string[]
+  cb?: (rects: Array<RectInfo | null>) => void
+}
+
+type RectRoot = Element | ComponentPublicInstance | Ref<Element | ComponentPublicInstance | null | undefined> | null | undefined
+
+const isElement = (v: any): v is Element => !!v && typeof v.querySelector === 'function' && typeof v.getBoundingClientRect === 'function'
+
+function rootElement(root: RectRoot): Element | null {
+  const value = unref(root as any)
+  if (!value) return null
+  if (isElement(value)) return value
+  // a component whose root is a fragment has a text node as $el: search its parent instead
+  const el = (value as ComponentPublicInstance).$el
+  return isElement(el) ? el : (el?.parentElement ?? null)
+}
+
+function measure(el: Element | null): RectInfo | null {
+  if (!el) return null
+  const r = el.getBoundingClientRect()
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height }
+}
+
+function find(root: Element, selector: string): Element | null {
+  return root.matches(selector) ? root : root.querySelector(selector)
+}
+
+export function tabMixin() {
+  const activeTab = ref(0)
+  const tabRect = ref<number[]>([])
+
+  const slideLeft = computed(() => (tabRect.value.length ? `${tabRect.value[activeTab.value] ?? 0}px` : '0'))
+  const tabStyle = computed(() => ({ '--tab-slide-left': slideLeft.value }))
+
+  function initRect(root: RectRoot, wrapSelector: string, itemSelector: string, slideSelector: string, options: InitRectOptions = {}): void {
+    const el = rootElement(root)
+    const wrap = el ? find(el, wrapSelector) : null
+    const slide = wrap?.querySelector(slideSelector) ?? null
+    const items = wrap ? Array.from(wrap.querySelectorAll(itemSelector)) : null
+    if (!wrap || !items || !slide) {
+      console.debug('DOM elements not found in tabMixin initRect')
+      return
+    }
+    if (!items.length) {
+      console.debug('No valid tab items found')
+      return
+    }
+    const wrapRect = measure(wrap)!
+    const slideRect = measure(slide)!
+    tabRect.value = items.map((item) => {
+      const r = measure(item)
+      if (!r) return 0
+      return r.left + r.width / 2 - slideRect.width / 2 - wrapRect.left
+    })
+    const extra = (options.ids ?? []).map((sel) => measure(el!.querySelector(sel)))
+    options.cb?.(extra)
+  }
+
+  function swiperChange(e: { detail?: { current?: number }; current?: number }, cb?: (index: number) => void): void {
+    activeTab.value = Number(e?.detail?.current ?? e?.current ?? 0)
+    cb?.(activeTab.value)
+  }
+
+  function changeTab(index: number, cb?: (index: number) => void): void {
+    if (index === activeTab.value) return
+    activeTab.value = index
+    cb?.(index)
+  }
+
+  return { activeTab, tabRect, slideLeft, tabStyle, initRect, swiperChange, changeTab }
+}

@@ -1,0 +1,122 @@
+// Menu tree, permission map and quick entries of the logged-in user.
+import { defineStore } from 'pinia'
+import { removeStorageSync } from '@/platform'
+import { request } from '@/utils/request'
+import { toast } from '@/utils/tool'
+import { CACHE_ENUM } from './keys'
+import { readList, readRecord, save } from './persist'
+
+export interface MenuNode {
+  id: string
+  pid: string
+  name: string
+  sort: number
+  isAppMenu: number
+  hide?: number
+  appUrl?: string
+  logoUrl?: string
+  children?: MenuNode[]
+  [k: string]: unknown
+}
+
+export interface MenuEntry {
+  id: string
+  name: string
+  sort: number
+  isAppMenu: number
+  children: MenuEntry[]
+  appUrl?: string
+  logoUrl?: string
+}
+
+export type PermissionMap = Record<string, string>
+
+/** Menu groups of the statistics area. */
+export const routeId = {
+  tongJiFenXi: '1732275471631282178',
+  jiaoWuTongJi: '1732276263465545730',
+  xiaoShouTongJi: '1732275988977709058',
+  caiWuTongJi: '1732276862508625922',
+} as const
+
+export function generateMenu(nodes?: MenuNode[] | null): MenuEntry[] {
+  if (!Array.isArray(nodes) || !nodes.length) return []
+  return nodes
+    .filter((n) => Number(n.isAppMenu) < 2 && !n.hide)
+    // Array.prototype.sort is stable, so equal `sort` values keep the answer's order
+    .sort((a, b) => Number(a.sort) - Number(b.sort))
+    .map((n) => {
+      const entry: MenuEntry = { name: n.name, sort: n.sort, id: n.id, isAppMenu: n.isAppMenu, children: [] }
+      if (String(n.pid) !== '0') {
+        entry.logoUrl = n.logoUrl
+        entry.appUrl = n.appUrl
+      }
+      if (Array.isArray(n.children) && n.children.length) entry.children.push(...generateMenu(n.children))
+      return entry
+    })
+}
+
+export const useMenuStore = defineStore('menu', {
+  state: () => ({
+    menuList: readList<MenuEntry>(CACHE_ENUM.MENU_LIST),
+    permission: readRecord<PermissionMap>(CACHE_ENUM.USER_PERMISSION),
+    commonIds: readList<string>(CACHE_ENUM.COMMON_IDS),
+  }),
+  getters: {
+    commonMenuList(state): MenuEntry[] {
+      const ids = state.commonIds.map(String)
+      return state.menuList
+        .filter((group) => group.id !== routeId.tongJiFenXi)
+        .flatMap((group) => group.children.filter((c) => ids.includes(String(c.id))))
+    },
+    getPermission: (state): PermissionMap => state.permission,
+  },
+  actions: {
+    setMenu(list: MenuEntry[]) {
+      this.menuList = list
+      save(CACHE_ENUM.MENU_LIST, list)
+    },
+    setPermission(keys?: string[] | null) {
+      const map: PermissionMap = {}
+      for (const k of Array.isArray(keys) ? keys : []) map[k] = '1'
+      this.permission = map
+      save(CACHE_ENUM.USER_PERMISSION, map)
+    },
+    setCommonIds(ids: string[]) {
+      this.commonIds = ids
+      save(CACHE_ENUM.COMMON_IDS, ids)
+    },
+    clearMenu() {
+      this.menuList = []
+      this.commonIds = []
+      this.permission = {}
+      removeStorageSync(CACHE_ENUM.MENU_LIST)
+      removeStorageSync(CACHE_ENUM.USER_PERMISSION)
+      removeStorageSync(CACHE_ENUM.COMMON_IDS)
+    },
+
+    async initPermission() {
+      const res = await request({ url: '/sys/menu/permissions', method: 'GET' })
+      this.setPermission(Array.isArray(res.data) ? res.data : [])
+    },
+    async initCommon() {
+      const res = await request({ url: '/quickentry/getMyUserQuick', method: 'GET' })
+      const rows: Array<{ quickEntryId: string }> = Array.isArray(res.data) ? res.data : []
+      this.setCommonIds(rows.map((r) => r.quickEntryId))
+    },
+    /** Loads the menu tree; permissions and quick entries arrive on their own and are not awaited. */
+    async initMenu(): Promise<MenuEntry[]> {
+      // the wrapper has already reported a failure of either call
+      this.initCommon().catch(() => {})
+      const res = await request({ url: '/sys/menu/nav', method: 'GET' })
+      if (res.code !== 0) {
+        toast({ title: res.msg })
+        throw new Error('获取菜单失败')
+      }
+      this.initPermission().catch(() => {})
+      const tree = generateMenu(res.data).filter((group) => group.children.length > 0)
+      this.setMenu(tree)
+      return tree
+    },
+  },
+})
