@@ -1,1 +1,36 @@
+// The page registry, the page stack with its history, and the page life cycle.
 export * from './types'
+export { EventChannel } from './channel'
+export { parseQuery, parseUrl } from './url'
+export { registerPages, findPage, hasPage } from './registry'
+export type { BackPressEvent } from './record'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  pressBack,
+  getCurrentPages,
+  openFirstPage,
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  type NavigateToOptions,
+  type NavigateBackOptions,
+  type UrlOptions,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onReady,
+  onBackPress,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  usePage,
+  type PageContext,
+} from './hooks'
+export { default as PageStackView } from './PageStackView.vue'

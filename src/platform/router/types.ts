@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 
+export type PageModule = { default: Component }
+
 /** Settings of one page in the manifest. `path` is the route without the leading "/". */
 export interface PageSettings {
   /** "pages/login/index"; the page component is src/<path>.vue */
@@ -15,10 +17,12 @@ export interface PageSettings {
   /** the swipe-back gesture is off */
   disableSwipeBack?: boolean
   backgroundColor?: string
+  /** only for a route whose file lives in a `com/` folder: its loader, since those files are not gathered */
+  load?: () => Promise<PageModule>
 }
 
 export interface PageEntry extends PageSettings {
-  load: () => Promise<{ default: Component }>
+  load: () => Promise<PageModule>
 }
 
 export type Query = Record<string, string>

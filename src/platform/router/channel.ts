@@ -1,0 +1,94 @@
+// The event channel between a page and the page it opened. Each side emits to the
+// other; a message sent before the other side listens waits and is delivered once
+// to the first listener of its name.
+type Handler = (...args: any[]) => void
+
+interface Listener {
+  fn: Handler
+  once: boolean
+}
+
+export class EventChannel {
+  private listeners = new Map<string, Listener[]>()
+  private pending = new Map<string, unknown[][]>()
+  private peer: EventChannel | null = null
+  private closed = false
+
+  /** Two connected ends: [opener side, opened page side]. */
+  static pair(): [EventChannel, EventChannel] {
+    const a = new EventChannel()
+    const b = new EventChannel()
+    a.peer = b
+    b.peer = a
+    return [a, b]
+  }
+
+  emit(name: string, ...args: unknown[]): void {
+    this.peer?.receive(name, args)
+  }
+
+  on(name: string, fn: Handler): void {
+    this.add(name, fn, false)
+  }
+
+  once(name: string, fn: Handler): void {
+    this.add(name, fn, true)
+  }
+
+  /** Without a handler every listener of the name is removed. */
+  off(name: string, fn?: Handler): void {
+    if (!fn) {
+      this.listeners.delete(name)
+      return
+    }
+    const list = this.listeners.get(name)?.filter((l) => l.fn !== fn)
+    if (list?.length) this.listeners.set(name, list)
+    else this.listeners.delete(name)
+  }
+
+  /** Ends both sides: nothing is delivered afterwards and waiting messages are dropped. */
+  close(): void {
+    for (const side of [this, this.peer]) {
+      if (!side) continue
+      side.closed = true
+      side.listeners.clear()
+      side.pending.clear()
+    }
+  }
+
+  private add(name: string, fn: Handler, once: boolean): void {
+    if (this.closed) return
+    const list = this.listeners.get(name) ?? []
+    list.push({ fn, once })
+    this.listeners.set(name, list)
+    const waiting = this.pending.get(name)
+    if (!waiting) return
+    while (waiting.length && this.listeners.get(name)?.length) this.deliver(name, waiting.shift()!)
+    if (!waiting.length) this.pending.delete(name)
+  }
+
+  private receive(name: string, args: unknown[]): void {
+    if (this.closed) return
+    if (this.listeners.get(name)?.length) {
+      this.deliver(name, args)
+      return
+    }
+    const waiting = this.pending.get(name) ?? []
+    waiting.push(args)
+    this.pending.set(name, waiting)
+  }
+
+  private deliver(name: string, args: unknown[]): void {
+    const list = this.listeners.get(name) ?? []
+    const kept = list.filter((l) => !l.once)
+    if (kept.length) this.listeners.set(name, kept)
+    else this.listeners.delete(name)
+    for (const l of list) {
+      try {
+        l.fn(...args)
+      } catch (e) {
+        console.error(`event channel listener of "${name}" failed`, e)
+      }
+    }
+  }
+}
