@@ -90,7 +90,7 @@ export async function showUpdateDialog(offer: UpdateOffer, hook: Pick<UpdateHook
 }
 
 /** The component's entry: `prompt` true for the user's own check, which tells when nothing is new. */
-export function appUpdate(hook: UpdateHook, prompt = false): void {
+export function runAppUpdate(hook: UpdateHook, prompt = false): void {
   getCurrentNo((current) => {
     hook.getServerNo(current, prompt, (offer) => void showUpdateDialog(offer, hook))
   })
