@@ -20,8 +20,11 @@ export function fail(code: number, msg: string, data: unknown = null) {
   return HttpResponse.json({ code, msg, data })
 }
 
-export function page<T>(all: T[], pageNo: number, limit: number) {
-  const records = limit === -1 ? all : all.slice((pageNo - 1) * limit, pageNo * limit)
+/** One page of a list as the service answers it. Paging fields may arrive as texts (a GET query). */
+export function page<T>(all: T[], pageNo: number | string = 1, limit: number | string = 10) {
+  const p = Math.max(1, Number(pageNo) || 1)
+  const l = Number(limit) || 10
+  const records = l === -1 ? all : all.slice((p - 1) * l, p * l)
   return { records, total: all.length }
 }
 
