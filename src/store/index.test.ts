@@ -34,6 +34,7 @@ beforeEach(() => {
   server.use(
     http.get(api('/financialStatistics/home_page_need_to_deal'), () => ok({})),
     http.post(api('/teachStatistics/dataOverviewReduce'), () => ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })),
+    ...['/courseclassarrange/:query', '/studentleave/page'].map((path) => http.post(api(path), () => ok({ records: [], total: 1 }))),
   )
 })
 
@@ -69,6 +70,13 @@ describe('getUserInfo', () => {
     await expect.poll(() => useMenuStore().commonIds.length).toBeGreaterThan(0)
     // the active tab's loading action runs
     await expect.poll(() => loads.length).toBe(1)
+  })
+
+  it('the teaching tab loads its to-do counts and figures', async () => {
+    const store = await loginAs(TEACHER)
+    await store.getUserInfo()
+    await expect.poll(() => store.toDoNum).toEqual({ dian_ming: 1, course_show: 1, course_comment: 1, assign_homework: 1, homework_comment: 1, qing_jia: 1 })
+    await expect.poll(() => store.giveLessonsState).toEqual({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })
   })
 
   it('keeps the teacher id as the user id and asks for the full record by account id', async () => {

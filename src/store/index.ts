@@ -2,11 +2,12 @@
 // teaching tabs. Module stores hold the menu, campuses and page-to-page lists; the root getters
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
-import { $emit, getCurrentPages, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
+import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
 import { request } from '@/utils/request'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
 import { toUrl } from '@/utils/auth'
+import { getToDoNum } from '@/utils/todo'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
 import { CACHE_ENUM } from './keys'
 import { readList, readRecord, readText, save } from './persist'
@@ -277,7 +278,7 @@ export const useStore = defineStore('root', {
     },
 
     async initToDoNum() {
-      // TODO
+      this.setToDoNum(await getToDoNum(this.userInfo?.id))
     },
 
     async initGiveLessonsData(loading = true) {

@@ -39,7 +39,8 @@ export function getStudentLabelList(labels?: string | null): string[] {
     .filter((s) => s !== '')
 }
 
-export function parseStudentLabelTag<T extends { studentLabels?: string | null; studentLabelText?: string }>(row: T): T {
-  row.studentLabelText = getStudentLabelList(row.studentLabels)[0] ?? ''
-  return row
+export function parseStudentLabelTag<T extends { studentLabels?: string | null }>(row: T): T & { studentLabelText: string } {
+  const labelled = row as T & { studentLabelText: string }
+  labelled.studentLabelText = getStudentLabelList(row.studentLabels)[0] ?? ''
+  return labelled
 }
