@@ -1,0 +1,27 @@
+// Test helpers for the wheel pickers: read and move the wheels the way a finger would.
+import type { VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+
+type AnyWrapper = VueWrapper<any> | Omit<VueWrapper<any>, 'exists'>
+
+function columns(w: AnyWrapper) {
+  return w.findAll('.edu-picker-view__col')
+}
+
+/** Rows of one column, as shown. */
+export function rowsOf(w: AnyWrapper, col: number): string[] {
+  return columns(w)[col].findAll('.edu-picker-view__row').map((r) => r.text())
+}
+
+/** The selected row of every column. */
+export function selectedRows(w: AnyWrapper): string[] {
+  return columns(w).map((c) => c.find('.edu-picker-view__row.is-selected')?.text() ?? '')
+}
+
+/** Taps the row with the given text in a column. */
+export async function pick(w: AnyWrapper, col: number, text: string | number): Promise<void> {
+  const row = columns(w)[col].findAll('.edu-picker-view__row').find((r) => r.text() === String(text))
+  if (!row) throw new Error(`no row "${text}" in column ${col}: ${rowsOf(w, col).join(',')}`)
+  await row.trigger('click')
+  await nextTick()
+}
