@@ -12,7 +12,7 @@ import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, 
 import { CACHE_ENUM } from './keys'
 import { readList, readRecord, readText, save } from './persist'
 import { transferTeacherId } from './user'
-import { initTodoState, type ToDoItem } from './todo'
+import { initTodoState, type ToDoItem } from './homeTodo'
 import { schedulePageOf, scheduleModeEnum } from './schedule'
 import { routeId, useMenuStore, type MenuEntry } from './menu'
 import { useSchoolStore } from './school'
