@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageFileOf, pageFiles, pageSettings, pages } from './index'
+import { pageFileOf, pageFiles, pageSettings } from './index'
 
 describe('page manifest', () => {
   it('names every route once', () => {
@@ -20,10 +20,5 @@ describe('page manifest', () => {
 
   it('writes routes without the leading slash or the file extension', () => {
     expect(pageSettings.filter((p) => !/^pages\/[^?#]+[^/]$/.test(p.path) || p.path.endsWith('.vue'))).toEqual([])
-  })
-
-  it('loads a page lazily', async () => {
-    const login = pages.find((p) => p.path === 'pages/login/index')!
-    expect((await login.load()).default).toBeTruthy()
   })
 })

@@ -111,7 +111,8 @@ export function showActionSheet(options: ActionSheetOptions): Promise<ActionShee
           title: options.title,
           actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
           cancelText: options.cancelText ?? '取消',
-          closeOnClickAction: true,
+          // the sheet closes itself on a tap before it reports the item, which would read as a cancel
+          closeOnClickAction: false,
           teleport: 'body',
           onSelect: (_a: unknown, index: number) => settle({ tapIndex: index, cancel: false }),
           onCancel: () => settle({ tapIndex: -1, cancel: true }),

@@ -1,0 +1,32 @@
+// Helpers for unit tests that open pages on the real stack (never imported by the app).
+import type { Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createMemoryHistory } from './history'
+import { registerPages } from './registry'
+import { resetPageStack, setHomeUrl, useHistory } from './stack'
+import type { PageEntry, PageSettings } from './types'
+import PageStackView from './PageStackView.vue'
+
+/** A manifest entry whose page is the given component. */
+export function testPage(settings: PageSettings | string, component: Component): PageEntry {
+  const s = typeof settings === 'string' ? { path: settings } : settings
+  return { ...s, load: () => Promise.resolve({ default: component }) }
+}
+
+/** Starts an empty stack over a history in memory and renders it. Call the returned unmount after the test. */
+export function mountPageStack(pages: PageEntry[], options: { homeUrl?: string } = {}) {
+  resetPageStack()
+  const history = createMemoryHistory()
+  useHistory(history)
+  registerPages(pages)
+  if (options.homeUrl) setHomeUrl(options.homeUrl)
+  const wrapper = mount(PageStackView, { attachTo: document.body })
+  return {
+    history,
+    wrapper,
+    unmount() {
+      wrapper.unmount()
+      resetPageStack()
+    },
+  }
+}

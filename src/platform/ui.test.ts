@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { closeDialog } from 'vant'
+import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui'
+
+const find = (selector: string) => document.querySelector<HTMLElement>(selector)
+const findAll = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)]
+const tick = async () => {
+  await flushPromises()
+  await new Promise((r) => setTimeout(r, 0))
+}
+
+afterEach(async () => {
+  hideToast()
+  closeDialog()
+  await tick()
+})
+
+describe('toast', () => {
+  it.each([
+    ['a plain text', '请输入手机号', 'van-toast--text'],
+    ['a success icon', { title: '保存成功', icon: 'success' as const }, 'van-toast--success'],
+    ['a fail icon', { title: '保存失败', icon: 'fail' as const }, 'van-toast--fail'],
+  ])('shows %s', async (_n, options, kind) => {
+    showToast(options)
+    await tick()
+    const toast = find('.van-toast')!
+    expect(toast.textContent).toContain(typeof options === 'string' ? options : options.title)
+    expect(toast.classList).toContain(kind)
+  })
+
+  it('the loading indicator stays until its hide function runs', async () => {
+    const hide = showLoading({ title: '正在获取' })
+    await tick()
+    expect(find('.van-toast--loading')?.textContent).toContain('正在获取')
+    expect(hide).toBe(hideLoading)
+    hide()
+    await tick()
+    expect(find('.van-toast--loading')?.style.display).toBe('none')
+  })
+})
+
+describe('modal', () => {
+  it.each([
+    ['confirm', '.van-dialog__confirm', { confirm: true, cancel: false }],
+    ['cancel', '.van-dialog__cancel', { confirm: false, cancel: true }],
+  ])('answers %s with the button tapped', async (_n, button, answer) => {
+    const result = showModal({ title: '删除', content: '确定删除吗？', confirmText: '删除', cancelText: '再想想' })
+    await tick()
+    expect(find('.van-dialog__header')?.textContent).toBe('删除')
+    expect(find('.van-dialog__message')?.textContent).toBe('确定删除吗？')
+    expect(find('.van-dialog__confirm')?.textContent).toContain('删除')
+    expect(find('.van-dialog__cancel')?.textContent).toContain('再想想')
+    find(button)!.click()
+    await expect(result).resolves.toEqual(answer)
+  })
+
+  it('shows only the confirm button when cancel is off, and content as text', async () => {
+    const result = showModal({ content: '<b>注意</b>', showCancel: false })
+    await tick()
+    const dialog = findAll('.van-dialog').at(-1)!
+    expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
+    expect(dialog.querySelector('.van-dialog__message')?.textContent).toBe('<b>注意</b>')
+    expect(dialog.querySelector('b')).toBeNull()
+    ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await expect(result).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('action sheet', () => {
+  it('answers the index of the item tapped', async () => {
+    const result = showActionSheet({ itemList: ['拍照', '从手机相册选择'] })
+    await tick()
+    const items = findAll('.van-action-sheet__item').slice(-2)
+    expect(items.map((i) => i.textContent)).toEqual(['拍照', '从手机相册选择'])
+    items[1].click()
+    await expect(result).resolves.toEqual({ tapIndex: 1, cancel: false })
+  })
+
+  it('answers cancel for the cancel button, once', async () => {
+    const result = showActionSheet({ itemList: ['A'] })
+    await tick()
+    const cancel = findAll('.van-action-sheet__cancel').at(-1)!
+    cancel.click()
+    cancel.click()
+    await expect(result).resolves.toEqual({ tapIndex: -1, cancel: true })
+  })
+})
