@@ -72,7 +72,7 @@ export const scheduleViewType = { list: '1', calendar: '2', activity: '3' } as c
 export const classScheduleEvent = new PageEvent()
 
 /** Sets `maxStudent` (both roster parts) and the attendance `progress` text. */
-export function calcArrangeStudent<T extends Lesson>(lesson: T): T {
+export function calcArrangeStudent<T extends Lesson>(lesson: T): T & Lesson {
   const max = Number(lesson.scheduleCount ?? 0) + Number(lesson.enrollmentCount ?? 0)
   const attended = Number(lesson.attendanceCount ?? 0)
   lesson.maxStudent = max
@@ -81,7 +81,7 @@ export function calcArrangeStudent<T extends Lesson>(lesson: T): T {
 }
 
 /** Trial and make-up lessons have no class of their own; they are named after the course. */
-export function calcArrangeName<T extends Lesson>(lesson: T): T {
+export function calcArrangeName<T extends Lesson>(lesson: T): T & Lesson {
   if (lesson.courseClassName) return lesson
   const kind = Number(lesson.arrangeType)
   if (kind === ArrangeTypeEnum.ShiTing) lesson.courseClassName = `${lesson.courseName ?? ''}试听班`
@@ -89,7 +89,7 @@ export function calcArrangeName<T extends Lesson>(lesson: T): T {
   return lesson
 }
 
-export function calcArrangeAgeRange<T extends Lesson>(lesson: T): T {
+export function calcArrangeAgeRange<T extends Lesson>(lesson: T): T & Lesson {
   const age = (v: Lesson['startAge']) => (v === undefined || v === null || v === '' ? -1 : Number(v))
   const start = age(lesson.startAge)
   const end = age(lesson.endAge)
@@ -97,11 +97,11 @@ export function calcArrangeAgeRange<T extends Lesson>(lesson: T): T {
   return lesson
 }
 
-export function calcCourseArrange<T extends Lesson>(lesson: T): T {
+export function calcCourseArrange<T extends Lesson>(lesson: T): T & Lesson {
   return calcArrangeName(calcArrangeStudent(lesson))
 }
 
-export function calcArrangeTypeText<T extends Lesson>(lesson: T): T {
+export function calcArrangeTypeText<T extends Lesson>(lesson: T): T & Lesson {
   const kind = Number(lesson.arrangeType)
   if (kind === ArrangeTypeEnum.ShiTing) lesson.arrangeTypeText = '试听'
   else if (kind === ArrangeTypeEnum.BuKe) lesson.arrangeTypeText = '补课'
@@ -109,8 +109,8 @@ export function calcArrangeTypeText<T extends Lesson>(lesson: T): T {
 }
 
 /** Lessons grouped by day, the groups in the order of their first lesson. */
-export function dataToGroup<T extends Lesson>(list: T[]): Map<string, T[]> {
-  const groups = new Map<string, T[]>()
+export function dataToGroup<T extends Lesson>(list: T[]): Map<string, Array<T & Lesson>> {
+  const groups = new Map<string, Array<T & Lesson>>()
   for (const lesson of list) {
     lesson.labelKey = `${lesson.startDate ?? ''} (${lesson.weekText ?? ''})`
     calcCourseArrange(lesson)

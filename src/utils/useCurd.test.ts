@@ -1,0 +1,329 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { effectScope, nextTick } from 'vue'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, body, fail, ok, page } from '~mock/http'
+import { tokenFor, users } from '~mock/seed/core'
+import { themes } from '~mock/seed/shared'
+import { showToast } from '@/platform'
+import { useSchoolStore, useStore } from '@/store'
+import { createParams, createParamsMixin, useCurd, useLastingSelect, type ListControl } from './useCurd'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
+
+function login() {
+  useStore().setToken({ token: tokenFor(users[0].username) })
+  useSchoolStore().setSchoolId('1001')
+}
+
+function listControl(): ListControl & { [K in keyof ListControl]: ReturnType<typeof vi.fn> } {
+  return { complete: vi.fn(), fail: vi.fn(), reload: vi.fn() }
+}
+
+/** Rows 1..n of a list whose answers the test releases one by one. */
+function heldList(path: string, n: number) {
+  const rows = Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
+  const pending: Array<{ data: any; release: () => void }> = []
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      const data = await body(request)
+      await new Promise<void>((release) => pending.push({ data, release }))
+      return ok(page(rows, Number(data.page), Number(data.limit)))
+    }),
+  )
+  /** Releases the held answer to the request whose body has these fields. */
+  const answer = async (fields: Record<string, unknown>) => {
+    const matches = (p: { data: any }) => Object.entries(fields).every(([k, v]) => p.data[k] === v)
+    await vi.waitFor(() => expect(pending.some(matches)).toBe(true))
+    pending.splice(pending.findIndex(matches), 1)[0].release()
+  }
+  return { answer }
+}
+
+beforeEach(() => {
+  vi.mocked(showToast).mockClear()
+  login()
+})
+
+describe('useCurd list loading', () => {
+  it('loads the first page with the filter under the page parameters and tells the list control', async () => {
+    const transform = (r: any) => ({ ...r, label: r.themeName })
+    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', params: { queryKey: '', limit: 99 }, transform, delay: 1 })
+    const control = listControl()
+    curd.initListControl(control)
+    const res = await curd.initData({ page: 1, limit: 2 })
+    expect(res.code).toBe(0)
+    expect(curd.list.map((r) => r.label)).toEqual(['色彩认知', '线条与造型'])
+    expect(control.complete).toHaveBeenCalledWith(2, themes.length)
+
+    await curd.initData({ page: 2, limit: 2 })
+    expect(curd.list).toHaveLength(3)
+    // the same array throughout, changed in place
+    const held = curd.list
+    await curd.initData({ page: 1, limit: 2 })
+    expect(curd.list).toBe(held)
+    expect(curd.list).toHaveLength(2)
+  })
+
+  it.each([[undefined], ['1']])('a page of %j appends without emptying the list', async (pageNo) => {
+    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
+    await curd.initData({ page: 1, limit: 1 })
+    await curd.initData({ page: pageNo as any, limit: 1 })
+    expect(curd.list).toHaveLength(2)
+  })
+
+  it('reads other record and total fields, and reports nothing when asked not to', async () => {
+    server.use(http.post(api('/demo/list'), () => ok({ list: [{ id: 1 }], count: '7' })))
+    const curd = useCurd({ listUrl: '/demo/list', listKey: 'list', totalKey: 'count', delay: 1 })
+    const control = listControl()
+    curd.initListControl(control)
+    await curd.initData({ page: 1 })
+    expect(control.complete).toHaveBeenCalledWith(1, 7)
+    await curd.initData({ page: 1 }, false)
+    expect(control.complete).toHaveBeenCalledTimes(1)
+  })
+
+  it('a failed load leaves the list, tells onError and the control, and rejects', async () => {
+    const onError = vi.fn()
+    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1, onError })
+    const control = listControl()
+    curd.initListControl(control)
+    await curd.initData({ page: 1, limit: 2 })
+    server.use(http.post(api('/courseclassarrangetheme/page'), () => fail(500, '查询失败')))
+    await expect(curd.initData({ page: 1, limit: 2 })).rejects.toThrow('查询失败')
+    expect(curd.list).toHaveLength(2)
+    expect(onError).toHaveBeenCalledOnce()
+    expect(control.fail).toHaveBeenCalledOnce()
+  })
+
+  it('with delay 0 the list changes about 300 ms after the answer', async () => {
+    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 0 })
+    const started = Date.now()
+    await curd.initData({ page: 1, limit: 1 })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+    expect(curd.list).toHaveLength(1)
+  })
+})
+
+describe('useCurd when a reload races a later page', () => {
+  it('drops a "load more" that answers after a reload started: no row lost or doubled', async () => {
+    const list = heldList('/race/page', 5)
+    const curd = useCurd({ listUrl: '/race/page', delay: 1 })
+    const control = listControl()
+    curd.initListControl(control)
+    const first = curd.initData({ page: 1, limit: 2 })
+    await list.answer({ page: 1 })
+    await first
+    const more = curd.initData({ page: 2, limit: 2 })
+    const reload = curd.initData({ page: 1, limit: 2 })
+    await list.answer({ page: 1 })
+    await reload
+    await list.answer({ page: 2 })
+    await more
+    expect(curd.list.map((r) => r.id)).toEqual([1, 2])
+    expect(control.complete).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops the older of two reloads when it answers last', async () => {
+    const list = heldList('/race/page', 5)
+    const curd = useCurd({ listUrl: '/race/page', delay: 1 })
+    const older = curd.initData({ page: 1, limit: 2 })
+    const newer = curd.initData({ page: 1, limit: 3 })
+    await list.answer({ limit: 3 })
+    await newer
+    await list.answer({ limit: 2 })
+    await older
+    expect(curd.list.map((r) => r.id)).toEqual([1, 2, 3])
+  })
+
+  it('each page has its own instance: reloading one list leaves another as it was', async () => {
+    const below = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
+    const top = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1, params: { queryKey: '' } })
+    await below.initData({ page: 1, limit: 3 })
+    await top.initData({ page: 1, limit: 1 })
+    expect(below.list).toHaveLength(3)
+    expect(top.list).toHaveLength(1)
+    expect(below.queryParams).not.toBe(top.queryParams)
+  })
+})
+
+describe('useCurd filter reset', () => {
+  it('restores the first values, 0, false and empty text included; later fields become null', async () => {
+    const params: Record<string, any> = { status: 0, arrangeType: '', isHaveClass: false, courseIds: [1], name: 'a' }
+    const curd = useCurd({ params })
+    curd.queryParams.status = 2
+    curd.queryParams.isHaveClass = true
+    curd.queryParams.courseIds.push(2)
+    curd.queryParams.name = 'b'
+    curd.queryParams.extra = 'x'
+    curd.resetParams()
+    expect({ ...curd.queryParams }).toEqual({ status: 0, arrangeType: '', isHaveClass: false, courseIds: [1], name: 'a', extra: null })
+    // the page's own record is the one the instance works on
+    expect(params.status).toBe(0)
+    curd.queryParams.courseIds.push(3)
+    curd.resetParams()
+    expect(curd.queryParams.courseIds).toEqual([1])
+  })
+
+  it('sends the changed filter with the next load', async () => {
+    let sent: any = null
+    server.use(
+      http.post(api('/demo/list'), async ({ request }) => {
+        sent = await body(request)
+        return ok(page([], 1, 10))
+      }),
+    )
+    const curd = useCurd({ listUrl: '/demo/list', params: { queryKey: '' }, delay: 1 })
+    curd.queryParams.queryKey = '美术'
+    await curd.initData({ page: 1, limit: 10 })
+    expect(sent).toMatchObject({ queryKey: '美术', page: 1, limit: 10 })
+  })
+})
+
+describe('useCurd save, delete and detail', () => {
+  function entity() {
+    const calls: Array<{ method: string; body: unknown; url: string }> = []
+    let code = 0
+    const record = async ({ request }: { request: Request }) => {
+      calls.push({ method: request.method, body: await body(request), url: new URL(request.url).pathname })
+      return code === 0 ? ok({ id: '9', name: 'x' }) : fail(code, 'dup')
+    }
+    server.use(
+      http.post(api('/demoentity'), record),
+      http.put(api('/demoentity'), record),
+      http.delete(api('/demoentity'), record),
+      http.get(api('/demoentity/:id'), record),
+    )
+    return { calls, setCode: (c: number) => (code = c) }
+  }
+
+  it('deletes with the ids as the body, says so and reloads the list', async () => {
+    const e = entity()
+    const curd = useCurd({ packName: '/demoentity' })
+    const control = listControl()
+    curd.initListControl(control)
+    await curd.deleteHandle(['1', '2'])
+    expect(e.calls[0]).toMatchObject({ method: 'DELETE', body: ['1', '2'] })
+    expect(toasts()).toEqual(['删除成功'])
+    expect(control.reload).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    [false, 'POST'],
+    [true, 'PUT'],
+  ])('saves with isEdit %s as %s', async (isEdit, method) => {
+    const e = entity()
+    const curd = useCurd({ packName: '/demoentity' })
+    const control = listControl()
+    curd.initListControl(control)
+    await curd.addHandle({ name: 'x' }, isEdit)
+    expect(e.calls[0]).toMatchObject({ method, body: { name: 'x' } })
+    expect(toasts()).toEqual(['操作成功'])
+    expect(control.reload).toHaveBeenCalledOnce()
+  })
+
+  it('a duplicate answer (20026) saves nothing visible: no toast, no reload', async () => {
+    const e = entity()
+    e.setCode(20026)
+    const curd = useCurd({ packName: '/demoentity' })
+    const control = listControl()
+    curd.initListControl(control)
+    const res = await curd.addHandle({ name: 'x' })
+    expect(res.code).toBe(20026)
+    expect(toasts()).toEqual([])
+    expect(control.reload).not.toHaveBeenCalled()
+  })
+
+  it('reads one record by id; without an entity path deletes nothing and refuses to save', async () => {
+    const e = entity()
+    expect(await useCurd({ packName: '/demoentity' }).getDetail('9')).toEqual({ id: '9', name: 'x' })
+    expect(e.calls[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/demoentity\/9$/) })
+    const bare = useCurd()
+    expect(await bare.deleteHandle(['1'])).toBeUndefined()
+    await expect(bare.addHandle({})).rejects.toThrow('packName is required')
+    expect(e.calls).toHaveLength(1)
+  })
+})
+
+describe('createParams', () => {
+  it('adds the campus only when there is one, in place', () => {
+    const payload = { page: 1, schoolId: 'old' }
+    expect(createParams(payload, '1002')).toBe(payload)
+    expect(payload.schoolId).toBe('1002')
+    expect(createParams({ page: 1 }, '')).toEqual({ page: 1 })
+    expect(createParams(null)).toEqual({})
+  })
+
+  it('the behaviour carries the route query campus into payloads, and none without it', () => {
+    const m = createParamsMixin()
+    expect(m.createParams({ page: 1 })).toEqual({ page: 1 })
+    m.initSchoolId({ schoolId: '1002' })
+    expect(m.createParams({ page: 1 })).toEqual({ page: 1, schoolId: '1002' })
+    m.initSchoolId(undefined)
+    expect(m.useSchoolId.value).toBe('')
+  })
+
+  it('a campus from the query reaches the service in the body', async () => {
+    const m = createParamsMixin()
+    m.initSchoolId({ schoolId: '1002' })
+    const curd = useCurd({ listUrl: '/classroom/page', params: m.createParams({ status: 1 }), delay: 1 })
+    await curd.initData({ page: 1, limit: -1 })
+    expect(curd.list.map((r) => r.classRoomName)).toEqual(['东区 201 教室'])
+  })
+})
+
+describe('useLastingSelect', () => {
+  const rows = [
+    { studentId: 12, studentName: 'A', age: 6 },
+    { studentId: 13, studentName: 'B', age: 7 },
+    { studentId: 14, studentName: 'C', age: 8 },
+  ]
+
+  it('a key selection compares keys by their text form', () => {
+    const s = useLastingSelect({ primaryKey: 'studentId' })
+    s.initSelectList(['12'])
+    expect(s.checkMap.value).toEqual({ 12: '1' })
+    s.handleRowClick(rows[0])
+    expect(s.checkList.value).toEqual([])
+    s.handleRowClick(rows[1])
+    expect(s.checkList.value).toEqual([13])
+  })
+
+  it.each([
+    [{ saveKeys: ['studentName'] }, { studentId: 13, studentName: 'B' }],
+    [{ ownObj: true }, rows[1]],
+  ])('a record selection with %j keeps %j', (opts, entry) => {
+    const s = useLastingSelect({ primaryKey: 'studentId', ...opts })
+    s.handleRowClick(rows[1])
+    expect(s.checkList.value).toEqual([entry])
+    s.handleRowClick({ ...rows[1] })
+    expect(s.checkList.value).toEqual([])
+  })
+
+  it('"全选" appends only the rows not chosen, after the chosen ones; all-checked needs rows and a choice', () => {
+    const s = useLastingSelect({ primaryKey: 'studentId' })
+    expect(s.checkIsCheckAll([])).toBe(false)
+    expect(s.checkIsCheckAll(rows)).toBe(false)
+    s.initSelectList([99, 13])
+    s.toggleSelect(rows)
+    expect(s.checkList.value).toEqual([99, 13, 12, 14])
+    expect(s.checkIsCheckAll(rows)).toBe(true)
+    expect(s.checkIsCheckAll([])).toBe(false)
+    s.clearCheckList()
+    expect(s.checkList.value).toEqual([])
+  })
+
+  it('the choice is dropped with the page', async () => {
+    const scope = effectScope()
+    const s = scope.run(() => useLastingSelect({ primaryKey: 'studentId' }))!
+    s.initSelectList([1, 2])
+    scope.stop()
+    await nextTick()
+    expect(s.checkList.value).toEqual([])
+  })
+})

@@ -1,0 +1,238 @@
+// The list, save and selection pieces that list and chooser pages are built from.
+import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { request } from '@/utils/request'
+import { delay as wait, depClone, toast } from '@/utils/tool'
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+type Row = Record<string, any>
+
+export interface Envelope<T = any> {
+  code: number
+  msg: string
+  data: T
+}
+
+/** What a list needs of the page's pull-to-refresh control. */
+export interface ListControl {
+  /** ends a load: rows received on this page, and the total */
+  complete(count: number, total: number): void
+  /** ends a load in failure */
+  fail(): void
+  /** reloads from the first page, as a pull-down does */
+  reload(): void
+}
+
+export interface PageParams {
+  page?: number | string
+  limit?: number
+  [key: string]: any
+}
+
+export interface CurdOptions<T extends Row, P extends Row> {
+  /** API path of the paged list, e.g. "/courseclass/page" */
+  listUrl?: string
+  /** the filter record; the instance keeps this very record as `queryParams` */
+  params?: P
+  listMethod?: Method
+  /** field of the answer's `data` holding the rows */
+  listKey?: string
+  /** field of the answer's `data` holding the total */
+  totalKey?: string
+  transform?: (row: any) => T
+  /** wait between the answer and the change of the list; 0 also means 300 */
+  delay?: number
+  onError?: (error: unknown) => void
+  /** entity path for delete, save and detail, e.g. "/courseclassarrangetheme" */
+  packName?: string
+}
+
+/**
+ * One paged list of the service and the save, delete and detail calls of its entity.
+ * Call it once in each page's setup: every open page gets its own list and filter.
+ */
+export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdOptions<T, P> = {}) {
+  const {
+    listUrl = '',
+    listMethod = 'POST',
+    listKey = 'records',
+    totalKey = 'total',
+    transform,
+    onError,
+    packName = '',
+  } = options
+  const waitMs = options.delay || 300
+  const queryParams = reactive(options.params ?? ({} as P)) as P
+  const initial: P = depClone({ ...queryParams })
+  const list = reactive([]) as T[]
+  let control: ListControl | null = null
+  // Bumped by every load of page 1: a "load more" or older reload answering after it is dropped,
+  // so rows are neither lost nor doubled when a reload races a later page.
+  let generation = 0
+
+  function initListControl(listControl: ListControl): void {
+    control = listControl
+  }
+
+  async function initData(pageParams: PageParams = {}, report = true): Promise<Envelope> {
+    const first = pageParams.page === 1
+    if (first) generation++
+    const mine = generation
+    let res: Envelope
+    try {
+      res = await request({ url: listUrl, method: listMethod, data: { ...queryParams, ...pageParams } })
+    } catch (e) {
+      if (mine === generation) {
+        onError?.(e)
+        control?.fail()
+      }
+      throw e
+    }
+    const rows: any[] = res?.data?.[listKey] ?? []
+    const total = Number(res?.data?.[totalKey] ?? 0)
+    await wait(waitMs)
+    if (mine !== generation) return res
+    if (first) list.splice(0, list.length)
+    list.push(...(transform ? rows.map(transform) : rows))
+    if (report) control?.complete(rows.length, total)
+    return res
+  }
+
+  /** Puts every filter field back to its first value; fields added later become null. */
+  function resetParams(): void {
+    const fresh = depClone(initial) as Row
+    const target = queryParams as Row
+    for (const key of Object.keys(target)) target[key] = key in fresh ? fresh[key] : null
+  }
+
+  function entityPath(): string {
+    if (!packName) throw new Error('packName is required')
+    return packName
+  }
+
+  async function deleteHandle(ids: Array<string | number>): Promise<Envelope | undefined> {
+    if (!packName) return undefined
+    const res = await request({ url: packName, method: 'DELETE', data: ids })
+    if (res?.code === 0) {
+      toast({ title: '删除成功' })
+      control?.reload()
+    }
+    return res
+  }
+
+  async function addHandle(record: Row, isEdit = false): Promise<Envelope> {
+    const res = await request({ url: entityPath(), method: isEdit ? 'PUT' : 'POST', data: record })
+    if (res?.code === 0) {
+      toast({ title: '操作成功' })
+      control?.reload()
+    }
+    return res
+  }
+
+  async function getDetail<D = T>(id: string | number): Promise<D> {
+    const res = await request({ url: `${entityPath()}/${id}`, method: 'GET' })
+    return res?.data
+  }
+
+  return { list, queryParams, initData, resetParams, deleteHandle, addHandle, getDetail, initListControl }
+}
+
+/** Gives the record a `schoolId` when a campus id is given; changes the record in place. */
+export function createParams<R extends Row>(
+  params?: R | null,
+  schoolId: string | number = '',
+): R & { schoolId?: string | number } {
+  const record = (params || {}) as R & { schoolId?: string | number }
+  if (schoolId !== '' && schoolId !== null && schoolId !== undefined) record.schoolId = schoolId
+  return record
+}
+
+/**
+ * For a page opened for another campus (route query `schoolId`): carries that campus into every
+ * payload and chooser query the page builds. Call `initSchoolId` in the page's load hook.
+ */
+export function createParamsMixin() {
+  const useSchoolId = ref('')
+  function initSchoolId(query?: Record<string, any> | null): void {
+    const id = query?.schoolId
+    useSchoolId.value = id === undefined || id === null ? '' : String(id)
+  }
+  return {
+    useSchoolId,
+    initSchoolId,
+    createParams: <R extends Row>(params?: R | null) => createParams(params ?? ({} as R), useSchoolId.value),
+  }
+}
+
+export interface LastingSelectOptions {
+  /** the field that identifies a row, e.g. "studentId" */
+  primaryKey: string
+  /** fields kept of a chosen row besides the key */
+  saveKeys?: string[]
+  /** keep the chosen row itself */
+  ownObj?: boolean
+}
+
+export type LastingEntry = string | number | Row
+
+/**
+ * A multi-choice that lasts while the list is paged, searched and filtered. With neither
+ * `saveKeys` nor `ownObj` an entry is the row's key, otherwise a record.
+ */
+export function useLastingSelect(options: LastingSelectOptions) {
+  const { primaryKey, saveKeys = [], ownObj = false } = options
+  const byKey = saveKeys.length === 0 && !ownObj
+  const checkList: Ref<LastingEntry[]> = ref([])
+
+  const keyOf = (entry: LastingEntry) => String(byKey ? entry : (entry as Row)[primaryKey])
+  const rowKey = (row: Row) => String(row[primaryKey])
+  const checkMap = computed(() => {
+    const map: Record<string, '1'> = {}
+    for (const entry of checkList.value) map[keyOf(entry)] = '1'
+    return map
+  })
+
+  function entryOf(row: Row): LastingEntry {
+    if (byKey) return row[primaryKey]
+    if (ownObj) return row
+    const kept: Row = { [primaryKey]: row[primaryKey] }
+    for (const k of saveKeys) kept[k] = row[k]
+    return kept
+  }
+
+  function initSelectList(entries?: LastingEntry[] | null): void {
+    checkList.value = entries ? [...entries] : []
+  }
+
+  function clearCheckList(): void {
+    checkList.value = []
+  }
+
+  /** "全选": adds the rows not chosen yet after the entries already chosen; never removes. */
+  function toggleSelect(rows: Row[]): void {
+    const chosen = new Set(Object.keys(checkMap.value))
+    const added: LastingEntry[] = []
+    for (const row of rows) {
+      const key = rowKey(row)
+      if (chosen.has(key)) continue
+      chosen.add(key)
+      added.push(entryOf(row))
+    }
+    if (added.length) checkList.value = [...checkList.value, ...added]
+  }
+
+  function checkIsCheckAll(rows: Row[]): boolean {
+    if (!rows.length || !checkList.value.length) return false
+    return rows.every((row) => checkMap.value[rowKey(row)] === '1')
+  }
+
+  function handleRowClick(row: Row): void {
+    const key = rowKey(row)
+    const at = checkList.value.findIndex((entry) => keyOf(entry) === key)
+    if (at === -1) checkList.value.push(entryOf(row))
+    else checkList.value.splice(at, 1)
+  }
+
+  if (getCurrentScope()) onScopeDispose(clearCheckList)
+
+  return { checkList, checkMap, initSelectList, toggleSelect, clearCheckList, checkIsCheckAll, handleRowClick }
+}
