@@ -18,6 +18,8 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
+  // a message replaces the loading indicator; its hide function must not close the message
+  loadingOpen = false
   vantToast({
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
