@@ -25,16 +25,14 @@ export default [
     api('/sys/user/info'),
     authed((_info, user) => ok({ id: user.id, username: user.username, realName: user.realName, superAdmin: user.superAdmin })),
   ),
-  http.get(
-    api('/sys/user/:id'),
-    authed(({ params }) => {
-      const id = String(params.id)
-      // other /sys/user/<word> calls belong to other handlers
-      if (!/^\d+$/.test(id)) return undefined
-      const found = users.find((u) => u.id === id)
+  http.get(api('/sys/user/:id'), (info) => {
+    // other /sys/user/<word> calls, some without a login, belong to other handlers
+    if (!/^\d+$/.test(String(info.params.id))) return undefined
+    return authed(({ params }) => {
+      const found = users.find((u) => u.id === String(params.id))
       return found ? ok(publicUser(found)) : fail(500, '用户不存在')
-    }),
-  ),
+    })(info)
+  }),
   http.get(
     api('/sys/menu/nav'),
     authed((_info, user) => ok(menuFor(user))),
