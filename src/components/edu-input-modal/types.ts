@@ -1,0 +1,25 @@
+export interface EduInputModalOptions {
+  /** default "请输入" */
+  title?: string
+  /** input type, "text" by default ("number", "digit", "tel" ...) */
+  type?: string
+  placeholder?: string
+  value?: string | number
+  okText?: string
+  cancelText?: string
+  /** hint under the input; the default slot takes its place */
+  tipText?: string
+  /** handed back with the answer */
+  payload?: unknown
+}
+
+export interface EduInputModalConfirm {
+  value: string
+  /** closes the dialog; until it is called the dialog stays open */
+  done: () => void
+  payload: unknown
+}
+
+export interface EduInputModalExpose {
+  open(options?: EduInputModalOptions): void
+}

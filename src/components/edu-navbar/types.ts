@@ -1,0 +1,11 @@
+export interface EduNavbarProps {
+  /** background colour; empty shows the stock background */
+  bg?: string
+  fixed?: boolean
+  title?: string
+  /** height of the content row, in rpx */
+  height?: string
+  rightTitle?: string
+  /** shown only without `rightTitle` and without right-hand slot content */
+  rightList?: string[]
+}
