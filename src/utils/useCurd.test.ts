@@ -14,15 +14,19 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: vi.fn(),
 }))
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => o.title)
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 function login() {
   useStore().setToken({ token: tokenFor(users[0].username) })
   useSchoolStore().setSchoolId('1001')
 }
 
-function listControl(): ListControl & { [K in keyof ListControl]: ReturnType<typeof vi.fn> } {
-  return { complete: vi.fn(), fail: vi.fn(), reload: vi.fn() }
+function listControl() {
+  return {
+    complete: vi.fn<ListControl['complete']>(),
+    fail: vi.fn<ListControl['fail']>(),
+    reload: vi.fn<ListControl['reload']>(),
+  } satisfies ListControl
 }
 
 /** Rows 1..n of a list whose answers the test releases one by one. */

@@ -1,0 +1,317 @@
+// Whole lists for pickers and filters, payment methods, drafts, uploads with a stand-in object storage,
+// and the site's open-platform proxy that answers code pictures.
+import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { api, body, fail, latency, ok, page, query } from '../http'
+import { newId } from '../db'
+import { schools, userForToken } from '../seed/core'
+import {
+  channels,
+  classrooms,
+  commonTags,
+  courses,
+  depts,
+  drafts,
+  goods,
+  goodsCategories,
+  goodsSpecs,
+  merchantAccounts,
+  payTypeDescs,
+  payTypes,
+  presetTimes,
+  signInfos,
+  staff,
+  storedFiles,
+  studentLabels,
+  subjects,
+  themes,
+  trialGroups,
+} from '../seed/shared'
+
+type Row = Record<string, any>
+type Info = Parameters<HttpResponseResolver>[0]
+
+const TOKEN_EXPIRED_MSG = 'token失效，请重新登录'
+
+/** Answers 401 unless the request carries the token of a known account. */
+function authed(resolver: (info: Info) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
+  return async (info) => {
+    await latency()
+    if (!userForToken(info.request.headers.get('token'))) return fail(401, TOKEN_EXPIRED_MSG)
+    return resolver(info)
+  }
+}
+
+/** The campus a call works on: its body's, else its header's. */
+function campusOf(request: Request, data: Row): string {
+  const fromBody = data.schoolId
+  return String(fromBody !== undefined && fromBody !== null && fromBody !== '' ? fromBody : (request.headers.get('schoolId') ?? ''))
+}
+
+const ofCampus = (campus: string) => (row: Row) => !('schoolId' in row) || String(row.schoolId) === campus
+
+/** A paged POST list of one campus' rows, optionally narrowed by the body's filter. */
+function pagedList(path: string, rows: () => Row[], filter: (row: Row, data: Row) => boolean = () => true) {
+  return http.post(
+    api(path),
+    authed(async ({ request }) => {
+      const data = await body(request)
+      const campus = campusOf(request, data)
+      const found = rows().filter((r) => ofCampus(campus)(r) && filter(r, data))
+      return ok(page(found, Number(data.page ?? 1), Number(data.limit ?? -1)))
+    }),
+  )
+}
+
+const byStatus = (row: Row, data: Row) => data.status === undefined || row.status === data.status
+
+// -- the demo object storage ------------------------------------------------------------------
+
+const grantedTokens = new Set<string>()
+const FILES_PATH = '/demo-oss/files'
+
+function ymd(): string {
+  const d = new Date()
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
+}
+
+async function keep(url: string, file: File): Promise<void> {
+  const at = storedFiles.findIndex((f) => f.url === url)
+  const entry = { url, type: file.type || 'application/octet-stream', body: await file.arrayBuffer() }
+  if (at === -1) storedFiles.push(entry)
+  else storedFiles[at] = entry
+}
+
+async function formOf(request: Request): Promise<FormData | null> {
+  try {
+    return await request.formData()
+  } catch {
+    return null
+  }
+}
+
+/** The service's own upload: takes the multipart field "file" and answers its address in `src`. */
+function serviceUpload(path: string, folder: string) {
+  return http.post(
+    api(path),
+    authed(async ({ request }) => {
+      const form = await formOf(request)
+      const file = form?.get('file')
+      if (!(file instanceof File)) return fail(500, '请选择文件')
+      const name = file.name || 'file'
+      const ext = name.includes('.') ? name.slice(name.lastIndexOf('.')) : ''
+      const src = `${new URL(request.url).origin}${FILES_PATH}/${folder}/${ymd()}/${newId()}${ext}`
+      await keep(src, file)
+      const fields: Row = {}
+      form!.forEach((v, k) => {
+        if (k !== 'file') fields[k] = v
+      })
+      return ok({ src, fileName: name, size: file.size, ...fields })
+    }),
+  )
+}
+
+// -- the site's open-platform proxy -----------------------------------------------------------
+
+// campus → open-platform app ids; the refresh tokens stay on the service and never reach the app
+const wxApps: Record<string, { wxAppId: string; wxAppletAppId: string }> = {
+  '1001': { wxAppId: 'wx-demo-gzh-1001', wxAppletAppId: 'wx-demo-mp-1001' },
+}
+const accessTokens = new Set<string>()
+const tickets = new Set<string>()
+
+// a small code-like picture
+const CODE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAH4AAAB+CAAAAADHSPpUAAAA1ElEQVR42u3aMQ6DMAwF0N7/0lTq1CWpKY4d0POEsJTHYpFPeL3CdXxqdP19Z0nh8Qv4Y1ojJtKdr4nH78BHhm20xPzhflh4/K34yKDi8c/g5y+qs2vi8Tvw8UGKxIwlez08PpU/m4IbUj4eX/iFp6aLx9fzR2vh8fvwlaOIx3fxV44Krnfx+C6+hhl28fjNxk/Iwku4Qhb+efx/P8wlxww8vonPPUhL2Gbh8YV8/LehhTEbj9+YT045ePyt+LSYgce38vHNVnPMwOObAnZyzMDjq/k3MdAG5o4aBDkAAAAASUVORK5CYII='
+
+function png(): HttpResponse<ArrayBuffer> {
+  const bytes = Uint8Array.from(atob(CODE_PNG), (c) => c.charCodeAt(0))
+  return new HttpResponse(bytes.buffer as ArrayBuffer, { headers: { 'content-type': 'image/png' } })
+}
+
+const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
+
+export default [
+  pagedList('/subject/page', () => subjects, byStatus),
+  pagedList('/classroom/page', () => classrooms, byStatus),
+  pagedList('/course/page', () => courses, byStatus),
+  pagedList('/goodscategory/page', () => goodsCategories),
+  pagedList('/goodsspec/page', () => goodsSpecs, (r, d) => d.goodsId === undefined || r.goodsId === String(d.goodsId)),
+  pagedList('/goods/page', () => goods),
+  pagedList(
+    '/schoolchannel/page',
+    () => channels,
+    (r, d) => d.channelLevel === undefined || d.channelLevel === '' || r.channelLevel === Number(d.channelLevel),
+  ),
+  pagedList('/studentlabel/page', () => studentLabels),
+  pagedList('/commonTag/page', () => commonTags),
+  pagedList('/courseclassarrangepresettime/page', () => presetTimes),
+  pagedList('/courseclassarrangetheme/page', () => themes),
+  pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
+  pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
+
+  // the staff list answers in `list`
+  http.get(
+    api('/sys/user/page'),
+    authed(({ request }) => {
+      const q = query(request)
+      const campus = q.schoolId || request.headers.get('schoolId') || ''
+      const found = staff.filter((s) => s.schoolId === campus && (!q.roleType || s.roleTypes.includes(q.roleType)))
+      const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))
+      return ok({ list: records.map(({ roleTypes: _r, ...s }) => s), total })
+    }),
+  ),
+  http.get(
+    api('/sys/dept/list'),
+    authed(() => ok(structuredClone(depts))),
+  ),
+  http.get(
+    api('/schoolBusiness/businessGetBySchoolId/:schoolId'),
+    authed(({ params }) => {
+      const account = merchantAccounts.find((a) => a.schoolId === String(params.schoolId))
+      return ok(account ? { ...account } : null)
+    }),
+  ),
+  http.post(
+    api('/baseOrder/getPayTypeDesc/:id'),
+    authed(({ params }) => ok(payTypeDescs.find((d) => d.payTypeId === String(params.id)) ?? null)),
+  ),
+
+  // drafts, one per lesson (and student) and kind
+  http.post(
+    api('/drafts/get'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = drafts.find(
+        (x) =>
+          x.schoolId === campus &&
+          x.dataSourceId === String(d.dataSourceId) &&
+          (x.dataSourceSecondId ?? '') === String(d.dataSourceSecondId ?? '') &&
+          x.draftsTypeEnum === d.draftsTypeEnum,
+      )
+      return ok(found ? { ...found } : null)
+    }),
+  ),
+  http.post(
+    api('/drafts/save'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      if (!d.dataSourceId || !d.draftsTypeEnum) return fail(500, '参数错误')
+      const draft = {
+        draftsId: String(newId()),
+        data: String(d.data ?? ''),
+        dataSourceId: String(d.dataSourceId),
+        ...(d.dataSourceSecondId !== undefined ? { dataSourceSecondId: String(d.dataSourceSecondId) } : {}),
+        draftsTypeEnum: String(d.draftsTypeEnum),
+        schoolId: campusOf(request, d),
+      }
+      drafts.push(draft)
+      return ok(draft.draftsId)
+    }),
+  ),
+  http.post(
+    api('/drafts/update'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const draft = drafts.find((x) => x.draftsId === String(d.draftsId))
+      if (!draft) return fail(500, '草稿不存在')
+      draft.data = String(d.data ?? '')
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/drafts/delete'),
+    authed(async ({ request }) => {
+      const ids = (await body<unknown>(request)) as unknown
+      if (!Array.isArray(ids)) return fail(500, '参数错误')
+      const wanted = new Set(ids.map(String))
+      for (let i = drafts.length - 1; i >= 0; i--) if (wanted.has(drafts[i].draftsId)) drafts.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/courseclassarrange/getArrangeSignInfo'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids = new Set((Array.isArray(d.courseClassArrangeIds) ? d.courseClassArrangeIds : []).map(String))
+      return ok(signInfos.filter((s) => ids.has(s.courseClassArrangeId)).map(({ courseClassArrangeId: _c, ...s }) => s))
+    }),
+  ),
+
+  // uploads to the service
+  serviceUpload('/sys/oss/upload', 'upload'),
+  serviceUpload('/sys/oss/businessUpload', 'business'),
+  http.post(
+    api('/sys/oss/getOssToken'),
+    authed(({ request }) => {
+      const token = `demo-upload-token.${newId()}`
+      grantedTokens.add(token)
+      return ok({ token, qiniuDomain: new URL(request.url).origin + FILES_PATH, qiniuPrefix: 'edu-app' })
+    }),
+  ),
+
+  // the stand-in object storage: form fields `token` and `key`, file field "file"
+  http.post('*/demo-oss/upload', async ({ request }) => {
+    await latency()
+    const form = await formOf(request)
+    const token = String(form?.get('token') ?? '')
+    const key = String(form?.get('key') ?? '')
+    const file = form?.get('file')
+    if (!grantedTokens.has(token)) return HttpResponse.json({ error: 'bad token' }, { status: 401 })
+    if (!key || !(file instanceof File)) return HttpResponse.json({ error: 'file or key missing' }, { status: 400 })
+    await keep(`${new URL(request.url).origin}${FILES_PATH}/${key}`, file)
+    return HttpResponse.json({ key, hash: `Fh${newId()}` })
+  }),
+  http.get(`*${FILES_PATH}/*`, ({ request }) => {
+    const address = request.url.split('?')[0]
+    const file = storedFiles.find((f) => f.url === address)
+    if (!file) return new HttpResponse(null, { status: 404 })
+    return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })
+  }),
+
+  // campus record with its open-platform app ids and receipt fields
+  http.get(
+    api('/school/:id'),
+    authed(({ params }) => {
+      const id = String(params.id)
+      const school = schools.find((s) => s.schoolId === id)
+      if (!school) return fail(500, '校区不存在')
+      const apps = wxApps[id] ?? { wxAppId: '', wxAppletAppId: '' }
+      return ok({ ...school, ...apps, wxGzhUrl: '', schoolLogo: '', customerQrUrl: '', remarks: '' })
+    }),
+  ),
+  http.post(
+    api('/wxOpen/getAuthorizerToken'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const apps = wxApps[campusOf(request, d)]
+      const appId = Number(d.type) === 1 ? apps?.wxAppId : Number(d.type) === 2 ? apps?.wxAppletAppId : undefined
+      if (!appId || appId !== d.appId) return fail(500, '该校区未授权')
+      const token = `demo-access-token.${newId()}`
+      accessTokens.add(token)
+      return ok(token)
+    }),
+  ),
+  http.post('*/weixin/wxa/getwxacodeunlimit', async ({ request }) => {
+    await latency()
+    const token = new URL(request.url).searchParams.get('access_token') ?? ''
+    if (!accessTokens.has(token)) return invalidToken()
+    const d = await body(request)
+    if (!d.page || !d.scene) return HttpResponse.json({ errcode: 41030, errmsg: 'invalid page' })
+    return png()
+  }),
+  http.post('*/weixin/cgi-bin/qrcode/create', async ({ request }) => {
+    await latency()
+    const token = new URL(request.url).searchParams.get('access_token') ?? ''
+    if (!accessTokens.has(token)) return invalidToken()
+    const ticket = `demo-ticket.${newId()}`
+    tickets.add(ticket)
+    return HttpResponse.json({ ticket, expire_seconds: 0 })
+  }),
+  http.get('*/weixinmp/cgi-bin/showqrcode', async ({ request }) => {
+    await latency()
+    const ticket = new URL(request.url).searchParams.get('ticket') ?? ''
+    return tickets.has(ticket) ? png() : new HttpResponse(null, { status: 404 })
+  }),
+]

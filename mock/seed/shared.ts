@@ -1,0 +1,162 @@
+// Seed of the whole lists that pickers and filters read, and the demo object storage.
+import { table } from '../db'
+import { users } from './core'
+
+const HQ = '1001'
+const EAST = '1002'
+
+export interface DemoStaff {
+  id: string
+  schoolTeacherId: string
+  realName: string
+  nickName: string
+  mobile: string
+  status: number
+  schoolId: string
+  /** role names as `roleTypeOption` labels them */
+  roleTypes: string[]
+}
+
+export const classrooms = table(() => [
+  { classRoomId: '3101', classRoomName: '101 美术教室', status: 1, schoolId: HQ },
+  { classRoomId: '3102', classRoomName: '102 舞蹈教室', status: 1, schoolId: HQ },
+  { classRoomId: '3103', classRoomName: '103 旧琴房', status: 0, schoolId: HQ },
+  { classRoomId: '3201', classRoomName: '东区 201 教室', status: 1, schoolId: EAST },
+])
+
+export const subjects = table(() => [
+  { subjectId: '3301', subjectName: '美术', status: 1, schoolId: HQ },
+  { subjectId: '3302', subjectName: '舞蹈', status: 1, schoolId: HQ },
+  { subjectId: '3303', subjectName: '书法', status: 0, schoolId: HQ },
+  { subjectId: '3304', subjectName: '编程', status: 1, schoolId: EAST },
+])
+
+export const courses = table(() => [
+  { courseId: '3401', courseName: '少儿创意美术', subjectId: '3301', status: 1, schoolId: HQ },
+  { courseId: '3402', courseName: '中国舞基础', subjectId: '3302', status: 1, schoolId: HQ },
+  { courseId: '3403', courseName: '暑期书法营', subjectId: '3303', status: 0, schoolId: HQ },
+  { courseId: '3404', courseName: '图形化编程', subjectId: '3304', status: 1, schoolId: EAST },
+])
+
+export const goodsCategories = table(() => [
+  { goodsCategoryId: '3501', goodsCategoryName: '教材', schoolId: HQ },
+  { goodsCategoryId: '3502', goodsCategoryName: '画具', schoolId: HQ },
+  { goodsCategoryId: '3503', goodsCategoryName: '服装', schoolId: EAST },
+])
+
+export const goods = table(() => [
+  { goodsId: '3601', goodsName: '美术教材（上册）', goodsCategoryId: '3501', price: 58, schoolId: HQ },
+  { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCategoryId: '3502', price: 32.5, schoolId: HQ },
+  { goodsId: '3603', goodsName: '舞蹈服', goodsCategoryId: '3503', price: 120, schoolId: EAST },
+])
+
+export const goodsSpecs = table(() => [
+  { goodsSpecId: '3611', goodsId: '3601', specName: '标准版', price: 58, stock: 40 },
+  { goodsSpecId: '3612', goodsId: '3602', specName: '24 色', price: 32.5, stock: 15 },
+  { goodsSpecId: '3613', goodsId: '3602', specName: '36 色', price: 45, stock: 8 },
+  { goodsSpecId: '3614', goodsId: '3603', specName: '120 码', price: 120, stock: 6 },
+])
+
+function staffSeed(): DemoStaff[] {
+  const accounts: DemoStaff[] = users.map((u) => ({
+    id: u.id,
+    schoolTeacherId: u.schoolTeacherId ?? '',
+    realName: u.realName,
+    nickName: u.nickName,
+    mobile: u.mobile,
+    status: u.status,
+    schoolId: HQ,
+    roleTypes: u.roleList.map((r) => r.type),
+  }))
+  return [
+    ...accounts,
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任'] },
+    { id: '1500000000000000012', schoolTeacherId: '', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问'] },
+    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'] },
+  ]
+}
+
+export const staff = table(staffSeed)
+
+export const channels = table(() => [
+  { channelId: '3701', channelName: '线上推广', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
+  { channelId: '3702', channelName: '地推', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
+  { channelId: '3711', channelName: '公众号文章', channelLevel: 2, parentChannelId: '3701', schoolId: HQ },
+  { channelId: '3712', channelName: '朋友推荐', channelLevel: 2, schoolId: HQ },
+])
+
+export const studentLabels = table(() => [
+  { studentLabelId: '3801', studentLabelName: '潜力学员', schoolId: HQ },
+  { studentLabelId: '3802', studentLabelName: '需要关注', schoolId: HQ },
+])
+
+export const commonTags = table(() => [
+  { commonTagId: '3901', labelName: '周末班', schoolId: HQ },
+  { commonTagId: '3902', labelName: '寒暑假', schoolId: HQ },
+  { commonTagId: '3903', labelName: '集训', schoolId: EAST },
+])
+
+export const presetTimes = table(() => [
+  { presetTimeId: '4001', startTime: '09:00', endTime: '10:30', schoolId: HQ },
+  { presetTimeId: '4002', startTime: '14:00', endTime: '15:30', schoolId: HQ },
+  { presetTimeId: '4003', startTime: '18:30', endTime: '20:00', schoolId: EAST },
+])
+
+export const themes = table(() => [
+  { arrangeThemeId: '4101', themeName: '色彩认知', schoolId: HQ },
+  { arrangeThemeId: '4102', themeName: '线条与造型', schoolId: HQ },
+  { arrangeThemeId: '4103', themeName: '基础律动', schoolId: HQ },
+])
+
+export const depts = table(() => [
+  {
+    id: '4201',
+    pid: '0',
+    name: '总部',
+    children: [
+      { id: '4211', pid: '4201', name: '教学部', children: [] },
+      { id: '4212', pid: '4201', name: '市场部', children: [] },
+    ],
+  },
+])
+
+/** Merchant accounts by campus: 1 is an approved one. */
+export const merchantAccounts = table(() => [{ schoolId: HQ, audit_results: 1 }, { schoolId: EAST, audit_results: 0 }])
+
+export const payTypes = table(() => [
+  { payTypeId: '4301', payName: '微信', payNameIcon: 'weixin', payType: 1, isOpen: 1, schoolId: HQ },
+  { payTypeId: '4302', payName: '支付宝', payNameIcon: 'zhifubao', payType: 2, isOpen: 1, schoolId: HQ },
+  { payTypeId: '4303', payName: '现金', payNameIcon: 'xianjin', payType: 3, isOpen: 1, schoolId: HQ },
+  { payTypeId: '4304', payName: '刷卡', payNameIcon: 'shuaka', payType: 4, isOpen: 0, schoolId: HQ },
+  { payTypeId: '4305', payName: '微信', payNameIcon: 'weixin', payType: 1, isOpen: 1, schoolId: EAST },
+])
+
+export const payTypeDescs = table(() => [
+  { payTypeId: '4301', desc: '扫码收款，实时到账' },
+  { payTypeId: '4302', desc: '扫码收款，T+1 到账' },
+])
+
+export interface DemoDraft {
+  draftsId: string
+  data: string
+  dataSourceId: string
+  dataSourceSecondId?: string
+  draftsTypeEnum: string
+  schoolId: string
+}
+
+export const drafts = table<DemoDraft>(() => [])
+
+export const trialGroups = table(() => [
+  { courseName: '少儿创意美术', experienceCourseBuyNumber: 12, formalCourseBuyNumber: 5, experienceCourseInvertRate: '41.67%' },
+  { courseName: '中国舞基础', experienceCourseBuyNumber: 8, formalCourseBuyNumber: 2, experienceCourseInvertRate: '25.00%' },
+])
+
+export const signInfos = table(() => [
+  { courseClassArrangeId: '4401', studentId: '4501', studentName: '王小明', mainContactsPhone: '13700000001', studentImage: '', signStatus: 1, isLeave: 0, signDate: '2024-03-15 09:02:11', signOutDate: '' },
+  { courseClassArrangeId: '4401', studentId: '4502', studentName: '李朵朵', mainContactsPhone: '13700000002', studentImage: '', signStatus: 0, isLeave: 1, signDate: '', signOutDate: '' },
+  { courseClassArrangeId: '4402', studentId: '4503', studentName: '赵一一', mainContactsPhone: '13700000003', studentImage: '', signStatus: 0, isLeave: 0, signDate: '', signOutDate: '' },
+])
+
+/** Files the demo object storage and upload endpoints have taken, by address. */
+export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])

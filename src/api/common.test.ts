@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail, ok } from '~mock/http'
+import { tokenFor, users } from '~mock/seed/core'
+import { channels, classrooms, payTypes } from '~mock/seed/shared'
+import { useSchoolStore, useStore } from '@/store'
+import {
+  checkHasOpenVxr,
+  getChannelAll,
+  getClassRoomAll,
+  getCommonTagAll,
+  getCourseAll,
+  getDeptAll,
+  getSchoolAll,
+  getTeacherAll,
+  getTuitionCategoryAll,
+} from './common'
+import { getPayMethodList, getPayTypeDesc } from './payMethod'
+import * as drafts from './drafts'
+import { saleTrialGroupListByCourse, signPage } from './trialSign'
+
+/** Bodies (or GET queries) the app sent, by path below the API base. */
+let sent: Array<{ path: string; data: any }> = []
+
+beforeEach(() => {
+  useStore().setToken({ token: tokenFor(users[0].username) })
+  useSchoolStore().setSchoolId('1001')
+  sent = []
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url)
+    const path = url.pathname.replace(/^.*?teacher-api/, '')
+    if (request.method === 'GET') sent.push({ path, data: Object.fromEntries(url.searchParams) })
+    else void request.clone().json().then((data) => sent.push({ path, data }), () => {})
+  })
+})
+afterEach(() => server.events.removeAllListeners())
+
+const sentTo = (path: string) => sent.findLast((s) => s.path === path)?.data
+
+describe('whole lists', () => {
+  it('give the service records unchanged without the mapping flag, options with it', async () => {
+    const rooms = (await getClassRoomAll()) as any[]
+    expect(rooms).toEqual(classrooms.filter((r) => r.schoolId === '1001' && r.status === 1))
+    expect(await getClassRoomAll(true)).toEqual([
+      { label: '101 美术教室', value: '3101' },
+      { label: '102 舞蹈教室', value: '3102' },
+    ])
+    expect(await getCourseAll(true)).toContainEqual({ label: '少儿创意美术', value: '3401' })
+    expect(sentTo('/course/page')).toMatchObject({ page: 1, limit: -1, status: 1 })
+  })
+
+  it('an extra filter reads another campus', async () => {
+    expect(await getClassRoomAll(true, { schoolId: '1002' })).toEqual([{ label: '东区 201 教室', value: '3201' }])
+  })
+
+  it('a channel without a parent gives an option without pid', async () => {
+    const options = (await getChannelAll(true, '')) as any[]
+    expect(options).toContainEqual({ label: '公众号文章', value: '3711', pid: '3701' })
+    expect(options).toContainEqual({ label: '朋友推荐', value: '3712' })
+    expect(options.find((o) => o.value === '3712')).not.toHaveProperty('pid')
+  })
+
+  it.each([
+    [undefined, 1, ['3701', '3702']],
+    ['', '', channels.filter((c) => c.schoolId === '1001').map((c) => c.channelId)],
+    [2, 2, ['3711', '3712']],
+  ])('channel level %j is sent as %j', async (level, sentLevel, ids) => {
+    const rows = (await getChannelAll(false, level as any)) as any[]
+    expect(rows.map((r) => r.channelId)).toEqual(ids)
+    await expect.poll(() => sentTo('/schoolchannel/page')?.channelLevel).toBe(sentLevel)
+  })
+
+  it('goods categories and common tags keep their fixed limits', async () => {
+    await getTuitionCategoryAll()
+    await getCommonTagAll()
+    await expect.poll(() => sentTo('/goodscategory/page')?.limit).toBe(2500)
+    await expect.poll(() => sentTo('/commonTag/page')?.limit).toBe(999)
+  })
+
+  it('campuses come as options of name and id', async () => {
+    expect(await getSchoolAll(true)).toEqual([
+      { label: 'Quorvane 演示机构 · 总部校区', value: '1001' },
+      { label: 'Quorvane 演示机构 · 城东校区', value: '1002' },
+    ])
+  })
+
+  it('staff come from `list`, with the campus teacher id and the real name or else the nickname', async () => {
+    const all = await getTeacherAll()
+    expect(all).toContainEqual({ value: '2500000000000000011', label: '周晓雯' })
+    // no campus teacher id: the account id stays; no real name: the nickname
+    expect(all).toContainEqual({ value: '1500000000000000012', label: '小林' })
+    expect(sentTo('/sys/user/page')).not.toHaveProperty('roleType')
+
+    const teachers = await getTeacherAll('授课老师')
+    expect(teachers.map((t) => t.label)).toEqual([users[1].realName, '周晓雯'])
+    expect(sentTo('/sys/user/page')).toMatchObject({ roleType: '授课老师' })
+  })
+
+  it.each([[''], [3], [null]])('a role of %j asks for all staff', async (role) => {
+    await getTeacherAll(role)
+    expect(sentTo('/sys/user/page')).not.toHaveProperty('roleType')
+  })
+
+  it('an answer without records gives an empty list', async () => {
+    server.use(http.post(api('/course/page'), () => ok(null)))
+    expect(await getCourseAll(true)).toEqual([])
+  })
+
+  it('a failed list rejects', async () => {
+    server.use(http.post(api('/course/page'), () => fail(500, '查询失败')))
+    await expect(getCourseAll()).rejects.toThrow('查询失败')
+  })
+
+  it('departments come as the whole answer', async () => {
+    const res = await getDeptAll()
+    expect(res.code).toBe(0)
+    expect(res.data[0].children.map((d: any) => d.name)).toEqual(['教学部', '市场部'])
+  })
+
+  it.each([
+    ['1001', true],
+    ['1002', false],
+    ['1009', false],
+  ])('campus %s has an open merchant account: %s', async (campus, open) => {
+    useSchoolStore().setSchoolId(campus)
+    expect(await checkHasOpenVxr()).toBe(open)
+  })
+})
+
+describe('payment methods', () => {
+  it('lists the open methods as options with the record after them', async () => {
+    const methods = await getPayMethodList()
+    expect(methods.map((m) => m.label)).toEqual(['微信', '支付宝', '现金'])
+    expect(methods[0]).toEqual({ ...payTypes[0], label: '微信', value: '微信', icon: 'weixin', type: 1, id: '4301' })
+    expect(sentTo('/schoolPayType/page')).toMatchObject({ page: 1, limit: 100, isOpen: 1 })
+  })
+
+  it('a filter replaces the defaults field by field, and a record keeps its own `id`', async () => {
+    server.use(
+      http.post(api('/schoolPayType/page'), () => ok({ records: [{ id: 'own', payName: '转账', payTypeId: '9' }], total: 1 })),
+    )
+    const [method] = await getPayMethodList({ isOpen: 0 })
+    expect(method).toMatchObject({ id: 'own', label: '转账', value: '转账' })
+    await expect.poll(() => sentTo('/schoolPayType/page')).toMatchObject({ isOpen: 0, limit: 100 })
+  })
+
+  it('a failed call gives an empty list', async () => {
+    server.use(http.post(api('/schoolPayType/page'), () => fail(500, '查询失败')))
+    expect(await getPayMethodList()).toEqual([])
+  })
+
+  it('reads the description of one method', async () => {
+    expect((await getPayTypeDesc('4301')).data).toMatchObject({ desc: '扫码收款，实时到账' })
+  })
+})
+
+describe('drafts', () => {
+  it('saves, reads back, changes and removes a class-review draft per student', async () => {
+    const key = { dataSourceId: '77', dataSourceSecondId: '4501', draftsTypeEnum: '课堂点评' as const }
+    const saved = await drafts.save({ ...key, data: '{"text":"专注"}' })
+    expect((await drafts.get({ ...key, dataSourceSecondId: '4502' })).data).toBeNull()
+    const found = (await drafts.get(key)).data
+    expect(found).toMatchObject({ draftsId: saved.data, data: '{"text":"专注"}' })
+    await drafts.update({ draftsId: found.draftsId, data: '{"text":"很专注"}' })
+    expect((await drafts.get(key)).data.data).toBe('{"text":"很专注"}')
+    await drafts.remove([found.draftsId])
+    expect((await drafts.get(key)).data).toBeNull()
+  })
+
+  it('a draft saved for another campus stays with that campus', async () => {
+    const key = { dataSourceId: '78', draftsTypeEnum: '课堂展示' as const }
+    await drafts.save({ ...key, data: '{}', schoolId: '1002' })
+    expect((await drafts.get(key)).data).toBeNull()
+    expect((await drafts.get({ ...key, schoolId: '1002' })).data).not.toBeNull()
+  })
+})
+
+describe('trial figures and sign-in', () => {
+  it('answer per course and per student', async () => {
+    const trial = await saleTrialGroupListByCourse({ startDate: '2024-03-01 00:00:00', endDate: '2024-03-31 23:59:59', page: 1, limit: 1000 })
+    expect(trial.data.records[0]).toMatchObject({ courseName: '少儿创意美术', experienceCourseBuyNumber: 12 })
+    const sign = await signPage({ courseClassArrangeIds: ['4401'] })
+    expect(sign.data.map((s: any) => [s.studentName, s.signStatus])).toEqual([
+      ['王小明', 1],
+      ['李朵朵', 0],
+    ])
+  })
+})

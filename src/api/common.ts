@@ -1,0 +1,114 @@
+// Whole lists that fill pickers, filters and choosers, fetched in one call each.
+import { request } from '@/utils/request'
+import { transferTeacherId, useStore } from '@/store'
+
+type Row = Record<string, any>
+
+export interface Option<V = any> {
+  label?: any
+  value?: V
+  pid?: any
+}
+
+type Mapping = Partial<Record<keyof Option, string>>
+
+/** An option takes a field only when the record has its source field, even an empty one. */
+function toOptions(rows: Row[], mapping: Mapping): Option[] {
+  return rows.map((row) => {
+    const option: Option = {}
+    for (const [field, source] of Object.entries(mapping) as Array<[keyof Option, string]>) {
+      if (Object.prototype.hasOwnProperty.call(row, source)) option[field] = row[source]
+    }
+    return option
+  })
+}
+
+async function records(url: string, data: Row, method: 'POST' | 'GET' = 'POST'): Promise<Row[]> {
+  const res = await request({ url, method, data })
+  return Array.isArray(res?.data?.records) ? res.data.records : []
+}
+
+function mapped(rows: Row[], mapping: boolean, fields: Mapping): Row[] | Option[] {
+  return mapping ? toOptions(rows, fields) : rows
+}
+
+export function getSubjectAll(): Promise<Row[]> {
+  return records('/subject/page', { page: 1, limit: -1, status: 1 })
+}
+
+export async function getClassRoomAll(mapping = false, extra: Row = {}): Promise<Row[] | Option[]> {
+  const rows = await records('/classroom/page', { page: 1, limit: -1, status: 1, ...extra })
+  return mapped(rows, mapping, { label: 'classRoomName', value: 'classRoomId' })
+}
+
+export async function getCourseAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/course/page', { page: 1, limit: -1, status: 1 })
+  return mapped(rows, mapping, { label: 'courseName', value: 'courseId' })
+}
+
+export async function getTuitionCategoryAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/goodscategory/page', { page: 1, limit: 2500 })
+  return mapped(rows, mapping, { value: 'goodsCategoryId', label: 'goodsCategoryName' })
+}
+
+export function getGoodsSpecAll(goodsId: string | number): Promise<Row[]> {
+  return records('/goodsspec/page', { goodsId, page: 1, limit: -1 })
+}
+
+/** Staff of the campus, optionally of one role (a `roleTypeOption` label such as "授课老师"). */
+export async function getTeacherAll(roleType?: unknown): Promise<Option[]> {
+  const data: Row = { page: 1, limit: -1 }
+  if (typeof roleType === 'string' && roleType !== '') data.roleType = roleType
+  const res = await request({ url: '/sys/user/page', method: 'GET', data })
+  // this list answers in `list`, not `records`
+  const rows: Row[] = Array.isArray(res?.data?.list) ? res.data.list : []
+  return rows.map((row) => {
+    const user = transferTeacherId(row)
+    return { value: user.id, label: user.realName || user.nickName }
+  })
+}
+
+export function getGoodsAll(): Promise<Row[]> {
+  return records('/goods/page', { page: 1, limit: -1 })
+}
+
+/** An empty-text level asks for every level; only a missing one means level 1. */
+export async function getChannelAll(mapping = false, channelLevel: number | string = 1): Promise<Row[] | Option[]> {
+  const rows = await records('/schoolchannel/page', { page: 1, limit: -1, channelLevel })
+  return mapped(rows, mapping, { label: 'channelName', value: 'channelId', pid: 'parentChannelId' })
+}
+
+export async function getStudentTagAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/studentlabel/page', { page: 1, limit: -1 })
+  return mapped(rows, mapping, { label: 'studentLabelName', value: 'studentLabelId' })
+}
+
+export async function getCommonTagAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/commonTag/page', { page: 1, limit: 999 })
+  return mapped(rows, mapping, { label: 'labelName', value: 'commonTagId' })
+}
+
+export async function getSchoolAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/school/page', { page: 1, limit: -1 })
+  return mapped(rows, mapping, { label: 'schoolName', value: 'schoolId' })
+}
+
+export function getCommonTimeAll(extra: Row = {}): Promise<Row[]> {
+  return records('/courseclassarrangepresettime/page', { page: 1, limit: -1, ...extra })
+}
+
+export async function getMasterThemeAll(mapping = false): Promise<Row[] | Option[]> {
+  const rows = await records('/courseclassarrangetheme/page', { page: 1, limit: -1 })
+  return mapped(rows, mapping, { label: 'themeName', value: 'arrangeThemeId' })
+}
+
+/** The whole answer: callers walk its `data` as a tree. */
+export function getDeptAll() {
+  return request({ url: '/sys/dept/list', method: 'GET' })
+}
+
+/** Whether the active campus has opened its merchant account (parents can then pay online). */
+export async function checkHasOpenVxr(): Promise<boolean> {
+  const res = await request({ url: `/schoolBusiness/businessGetBySchoolId/${useStore().activeSchoolId}`, method: 'GET' })
+  return res?.data?.audit_results === 1
+}

@@ -1,0 +1,40 @@
+// The campus' payment methods, for the payment-method picker, order confirmation and finance filters.
+import { request } from '@/utils/request'
+
+type Row = Record<string, any>
+
+export interface PayMethodOption extends Row {
+  label: string
+  value: string
+  icon: string
+  type: number
+  id: string | number
+}
+
+export function page(data: Row) {
+  return request({ url: '/schoolPayType/page', method: 'POST', data })
+}
+
+/** Open methods as options; never fails (the request has already told the user), an empty list instead. */
+export async function getPayMethodList(filter: Row = {}): Promise<PayMethodOption[]> {
+  try {
+    const res = await page({ page: 1, limit: 100, isOpen: 1, ...filter })
+    const rows: Row[] = Array.isArray(res?.data?.records) ? res.data.records : []
+    return rows.map((row) => ({
+      label: row.payName,
+      value: row.payName,
+      icon: row.payNameIcon,
+      type: row.payType,
+      id: row.payTypeId,
+      ...row,
+    }))
+  } catch (e) {
+    // only the message: a transport error carries the request and its token header
+    console.error('获取支付方式失败:', e instanceof Error ? e.message : (e as Row | null)?.msg)
+    return []
+  }
+}
+
+export function getPayTypeDesc(id: string | number) {
+  return request({ url: `/baseOrder/getPayTypeDesc/${id}`, method: 'POST' })
+}
