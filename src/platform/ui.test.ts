@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog } from 'vant'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui'
@@ -35,8 +35,8 @@ describe('toast', () => {
     expect(find('.van-toast--loading')?.textContent).toContain('正在获取')
     expect(hide).toBe(hideLoading)
     hide()
-    await tick()
-    expect(find('.van-toast--loading')?.style.display).toBe('none')
+    // hidden once the leave transition has run
+    await vi.waitFor(() => expect(find('.van-toast--loading')?.style.display ?? 'none').toBe('none'))
   })
 })
 
