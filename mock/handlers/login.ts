@@ -1,0 +1,65 @@
+// Login, SMS codes, password reset and the free-trial application.
+import { http } from 'msw'
+import { api, body, fail, latency, ok } from '../http'
+import { tokenFor, users } from '../seed/core'
+import { DEMO_SMS_CODE, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+
+/** A code is good once, for the number it was sent to. */
+function takeCode(mobile: string, code: string): boolean {
+  const sent = sentCodes[mobile]
+  if (!sent || sent !== code) return false
+  delete sentCodes[mobile]
+  return true
+}
+
+export default [
+  http.post(api('/login'), async ({ request }) => {
+    await latency()
+    const b = await body(request)
+    const username = text(b.username)
+    const password = text(b.password)
+    if (!username || !password || !text(b.uuid)) return fail(500, '参数错误')
+    const user = users.find((u) => u.username === username)
+    if (!user || !(username in passwords)) return fail(500, NOT_REGISTERED_MSG)
+    if (passwords[username] !== password) return fail(500, WRONG_PASSWORD_MSG)
+    return ok({ token: tokenFor(username), userId: user.id })
+  }),
+
+  http.get(api('/sys/user/getCode/:mobile'), async ({ params }) => {
+    await latency()
+    const mobile = String(params.mobile)
+    if (!/^1\d{10}$/.test(mobile)) return fail(500, '手机号格式不正确')
+    sentCodes[mobile] = DEMO_SMS_CODE
+    return ok(null, '发送成功')
+  }),
+
+  http.put(api('/sys/user/password'), async ({ request }) => {
+    await latency()
+    const b = await body(request)
+    const mobile = text(b.mobile)
+    const newPassword = text(b.newPassword)
+    if (!(mobile in passwords)) return fail(500, NOT_REGISTERED_MSG)
+    if (!takeCode(mobile, text(b.code))) return fail(500, WRONG_CODE_MSG)
+    if (!newPassword) return fail(500, '新密码不能为空')
+    passwords[mobile] = newPassword
+    return ok(null, '修改成功')
+  }),
+
+  http.put(api('/schoolApply/apply'), async ({ request }) => {
+    await latency()
+    const b = await body(request)
+    const apply = {
+      schoolName: text(b.schoolName),
+      applicant: text(b.applicant),
+      phoneNumber: text(b.phoneNumber),
+      applyStatus: Number(b.applyStatus),
+      channel: text(b.channel),
+    }
+    if (!apply.schoolName || !apply.applicant || !apply.phoneNumber) return fail(500, '参数错误')
+    if (!takeCode(apply.phoneNumber, text(b.code))) return fail(500, WRONG_CODE_MSG)
+    schoolApplies.push(apply)
+    return ok(null)
+  }),
+]

@@ -1,0 +1,28 @@
+// Passwords of the demo accounts, the SMS codes the demo service "sent", and trial applications.
+import accounts from '../accounts.json'
+import { record, table } from '../db'
+
+/** Every demo SMS carries this code; no message is really sent. */
+export const DEMO_SMS_CODE = '123456'
+
+export const WRONG_PASSWORD_MSG = '账号或密码错误'
+export const NOT_REGISTERED_MSG = '您的账号未注册'
+export const WRONG_CODE_MSG = '验证码错误'
+
+/** Password per username; a reset changes it until the next reset of the demo data. */
+export const passwords = record<Record<string, string>>(() =>
+  Object.fromEntries(accounts.accounts.map((a) => [a.username, a.password])),
+)
+
+/** The code last sent to each mobile number. */
+export const sentCodes = record<Record<string, string>>(() => ({}))
+
+export interface DemoSchoolApply {
+  schoolName: string
+  applicant: string
+  phoneNumber: string
+  applyStatus: number
+  channel: string
+}
+
+export const schoolApplies = table<DemoSchoolApply>(() => [])
