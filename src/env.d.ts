@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_SERVICE_HOST?: string
   /** host of the second statistics service */
   readonly VITE_STAT_HOST?: string
+  /** form-upload address of the object-storage service; empty means the app's own origin (the demo storage) */
+  readonly VITE_OSS_UPLOAD_URL?: string
   /** "1" starts the in-browser demo service */
   readonly VITE_DEMO_SERVICE?: string
 }

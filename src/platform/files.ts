@@ -1,0 +1,113 @@
+// Local files and multipart uploads. In a browser a chosen file is a `File`; a file can also be named
+// by an address the browser can read (an object URL of a recorded or picked file).
+import axios from 'axios'
+
+/** A local file: the chosen `File` (or any `Blob`), or an address that reads as one. */
+export type FileSource = File | Blob | string
+
+export interface ChooseFilesOptions {
+  /** the input's `accept`, e.g. "image/*" */
+  accept?: string
+  /** most files taken; more are cut off */
+  count?: number
+  /** "environment" or "user" asks for the camera where the browser has one */
+  capture?: 'environment' | 'user'
+}
+
+/** Opens the system file chooser; an empty list when the user cancels. */
+export function chooseFiles({ accept = '', count = 1, capture }: ChooseFilesOptions = {}): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = count > 1
+    if (capture) input.setAttribute('capture', capture)
+    input.style.display = 'none'
+    const done = (files: File[]) => {
+      input.remove()
+      resolve(files.slice(0, Math.max(1, count)))
+    }
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true })
+    input.addEventListener('cancel', () => done([]), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Name of a file source: its own name, else the last path segment of its address. */
+export function fileNameOf(source: FileSource): string {
+  if (typeof source === 'string') return source.split(/[?#]/)[0].split('/').pop() ?? ''
+  return source instanceof File ? source.name : ''
+}
+
+/** Size in bytes; 0 for an address, whose size is unknown until it is read. */
+export function fileSizeOf(source: FileSource): number {
+  return typeof source === 'string' ? 0 : source.size
+}
+
+async function readSource(source: FileSource): Promise<Blob> {
+  if (typeof source !== 'string') return source
+  const res = await axios.get<Blob>(source, { responseType: 'blob' })
+  return res.data
+}
+
+export interface UploadOptions {
+  url: string
+  file: FileSource
+  /** form field of the file */
+  name?: string
+  /** further form fields, sent before the file */
+  formData?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+  /** upload progress in whole percent */
+  onProgress?: (percent: number) => void
+}
+
+/** Every answer the server gave, whatever its status; the body as text. */
+export interface UploadAnswer {
+  statusCode: number
+  data: string
+}
+
+/** Why an upload did not get an answer: "uploadFile:fail abort" for a cancelled one. */
+export interface UploadFailure {
+  errMsg: string
+}
+
+export interface UploadTask {
+  promise: Promise<UploadAnswer>
+  abort(): void
+}
+
+export const UPLOAD_ABORT = 'uploadFile:fail abort'
+
+/** Sends one file as a multipart form; rejects with an `UploadFailure` when no answer arrives. */
+export function startUpload({ url, file, name = 'file', formData = {}, header = {}, timeout, onProgress }: UploadOptions): UploadTask {
+  const controller = new AbortController()
+  const promise = (async (): Promise<UploadAnswer> => {
+    try {
+      const blob = await readSource(file)
+      controller.signal.throwIfAborted()
+      const form = new FormData()
+      for (const [k, v] of Object.entries(formData)) form.append(k, v === undefined || v === null ? '' : String(v))
+      form.append(name, blob, fileNameOf(file) || 'file')
+      const res = await axios.post<string>(url, form, {
+        headers: header,
+        timeout,
+        signal: controller.signal,
+        responseType: 'text',
+        transformResponse: (data) => data,
+        validateStatus: () => true,
+        onUploadProgress: (e) => {
+          if (e.total) onProgress?.(Math.round((e.loaded / e.total) * 100))
+        },
+      })
+      return { statusCode: res.status, data: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '') }
+    } catch (e) {
+      if (controller.signal.aborted || axios.isCancel(e)) throw { errMsg: UPLOAD_ABORT } satisfies UploadFailure
+      throw { errMsg: `uploadFile:fail ${(e as Error)?.message ?? ''}`.trim() } satisfies UploadFailure
+    }
+  })()
+  return { promise, abort: () => controller.abort() }
+}

@@ -1,0 +1,87 @@
+// Multipart uploads to the service itself. Every outcome is a pair; nothing here rejects.
+import { startUpload, type FileSource } from '@/platform'
+import { useStore } from '@/store'
+import { URL } from '@/utils/config'
+import { showLoading, toast, useConcurrence } from '@/utils/tool'
+
+/** What the service answers for a stored file; its address is `src`. */
+export interface UploadedFile {
+  src: string
+  [key: string]: any
+}
+
+export type UploadPair<T = UploadedFile> = [null, T] | [Error, null]
+
+export interface UploadOptions {
+  /** form field of the file */
+  name?: string
+  /** extra headers; they win over the login token and campus */
+  header?: Record<string, string>
+  /** show the service's message */
+  showMsg?: boolean
+}
+
+export interface BusinessUploadOptions extends UploadOptions {
+  /** extra form fields */
+  data?: Record<string, unknown>
+}
+
+const failure = (): [Error, null] => [new Error('上传失败'), null]
+
+function isRecord(v: unknown): v is Record<string, any> {
+  return Object.prototype.toString.call(v) === '[object Object]'
+}
+
+async function send(url: string, file: FileSource, options: unknown, formData?: Record<string, unknown>): Promise<UploadPair> {
+  const opts: BusinessUploadOptions = isRecord(options) ? options : {}
+  const store = useStore()
+  const header = { token: store.token || '', schoolId: String(store.activeSchoolId ?? ''), ...(opts.header ?? {}) }
+  try {
+    const answer = await startUpload({ url, file, name: opts.name || 'file', header, formData }).promise
+    if (answer.statusCode !== 200) return failure()
+    const envelope = JSON.parse(answer.data)
+    if (opts.showMsg && envelope?.msg) toast({ title: String(envelope.msg) })
+    if (envelope?.code !== 0) return failure()
+    return [null, envelope.data]
+  } catch {
+    // no answer, a cancelled upload, or a body that is not JSON
+    return failure()
+  }
+}
+
+export function uploadFile(file: FileSource, options: UploadOptions = {}): Promise<UploadPair> {
+  return send(URL.uploadImageUrl, file, options)
+}
+
+/** The upload for merchant-account material, with extra form fields. */
+export function businessUpload(file: FileSource, options: BusinessUploadOptions = {}): Promise<UploadPair<any>> {
+  return send(URL.businessUpload, file, options, isRecord(options) && isRecord(options.data) ? options.data : {})
+}
+
+/** Addresses of the uploads that succeeded, in file order, and how many failed. */
+export type UploadBatch = string[] & { failed: number }
+
+const BATCH_LIMIT = 5
+
+/**
+ * Uploads a batch, five at a time. Failed files are left out of the answer, and the user is told
+ * how many failed: a partial failure must never look like success.
+ */
+export async function concurrenceUploadFile(files: FileSource[], withLoading = true): Promise<UploadBatch> {
+  const hide = withLoading ? showLoading('正在上传') : undefined
+  const results = await useConcurrence(
+    files.map((f) => ({ payload: [f] as [FileSource] })),
+    BATCH_LIMIT,
+    (f: FileSource) => uploadFile(f),
+  )
+  hide?.()
+  const urls: string[] = []
+  let failed = 0
+  for (const result of results) {
+    const pair = result as UploadPair
+    if (Array.isArray(pair) && !pair[0] && pair[1]?.src) urls.push(pair[1].src)
+    else failed++
+  }
+  if (failed) toast({ title: `${failed}个文件上传失败` })
+  return Object.assign(urls, { failed })
+}
