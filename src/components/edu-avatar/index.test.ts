@@ -1,0 +1,63 @@
+import { describe, it, expect } from 'vitest'
+import { mount } from '@vue/test-utils'
+import EduAvatar from './index.vue'
+import EduSexIcon from '../edu-sex-icon/index.vue'
+import EduTag from '../edu-tag/index.vue'
+import EduCourseTag from '../edu-course-tag/index.vue'
+
+const picture = (w: ReturnType<typeof mount>) => w.find('img').attributes('src') ?? ''
+
+describe('eduAvatar', () => {
+  it.each([
+    [{ sex: 0 }, '/common/avatar_girl.png'],
+    [{ sex: 1 }, '/common/avatar_boy.png'],
+    [{ sex: '1' }, '/common/avatar_boy.png'],
+    [{ sex: 2 }, '/common/avata_nosex.png'],
+    [{ sex: 5 }, '/common/avata_nosex.png'],
+    [{}, '/common/avata_nosex.png'],
+    // staff records: 0 men, 1 women
+    [{ sex: 0, boySexValue: 0, girlSexValue: 1 }, '/common/avatar_boy.png'],
+    [{ sex: 0, url: 'https://x/p.png' }, 'https://x/p.png'],
+  ])('%j shows %s', (props, expected) => {
+    expect(picture(mount(EduAvatar, { props }))).toContain(expected)
+  })
+})
+
+describe('eduSexIcon', () => {
+  it.each([
+    [{ sex: 0, useWhite: true }, '/common/sex_girl.png'],
+    [{ sex: 1 }, '/common/sex_boy.png'],
+    [{ sex: '1' }, '/common/sex_boy.png'],
+    [{ sex: 1, useWhite: true }, '/common/ico_sex_boy.png'],
+  ])('%j shows %s', (props, expected) => {
+    expect(picture(mount(EduSexIcon, { props }))).toContain(expected)
+  })
+
+  it.each([2, 9, null])('renders nothing for %j', (sex) => {
+    expect(mount(EduSexIcon, { props: { sex } }).find('img').exists()).toBe(false)
+  })
+})
+
+describe('eduTag and eduCourseTag', () => {
+  it('renders nothing without title or slot, and colours by type', () => {
+    expect(mount(EduTag).find('span').exists()).toBe(false)
+    const w = mount(EduTag, { props: { title: '潜在学员', type: 'warning' } })
+    expect(w.text()).toBe('潜在学员')
+    expect(w.classes()).toContain('tag_warning')
+    expect(mount(EduTag, { slots: { default: '在读' } }).text()).toBe('在读')
+  })
+
+  it('falls back to the default size when a size is emptied', () => {
+    const w = mount(EduTag, { props: { title: 'a', fontSize: '' } })
+    const def = mount(EduTag, { props: { title: 'a' } })
+    const pick = (s: string) => /--edu-tag-font-size: ([^;]+)/.exec(s)?.[1]
+    expect(pick(w.attributes('style')!)).toBe(pick(def.attributes('style')!))
+  })
+
+  it('shows the one-to-one badge as active and the group badge for more', () => {
+    const one = mount(EduCourseTag)
+    expect(picture(one)).toContain('/common/1V1.png')
+    expect(one.classes()).toContain('active')
+    expect(picture(mount(EduCourseTag, { props: { more: true } }))).toContain('/common/1VN.png')
+  })
+})
