@@ -1,6 +1,6 @@
 // Registers the kit's components under their camel-case names; pages place them by the kebab-case tag.
 // Add a component with one import and one entry in `kit`.
-import type { App, Component } from 'vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import AiLoading from './ai-loading/index.vue'
 import ConfirmModel from './confirm-model/index.vue'
 import EduActionSheet from './edu-action-sheet/index.vue'
@@ -51,6 +51,8 @@ export const kit: Record<string, Component> = {
   eduCourseTag: EduCourseTag,
   eduTag: EduTag,
   eduEmpty: EduEmpty,
+  // loaded with the first chart shown, so the chart library stays out of pages that draw none
+  eduChart: defineAsyncComponent(() => import('./edu-chart/index.vue')),
   eduTable: EduTable,
   eduWaterFull: EduWaterFull,
   AiLoading,
