@@ -1,0 +1,82 @@
+// Codes that parents scan: mini-program codes and the official account's QR code. The service's site
+// proxies the open-platform calls and keeps each campus' authorisation, so the app never holds a
+// refresh token; the short-lived access token is used for its one call and dropped (never logged or stored).
+import { useStore, type School } from '@/store'
+import { request, netClient } from '@/utils/request'
+import { URL } from '@/utils/config'
+
+const PNG_PREFIX = 'data:image/png;base64,'
+
+/** Open-platform account kinds of the token call. */
+const ACCOUNT = { officialAccount: 1, miniProgram: 2 } as const
+
+/** The campus record with its open-platform app ids and receipt fields. */
+export interface SchoolInfo extends School {
+  wxAppId?: string
+  wxAppletAppId?: string
+  /** the official account's QR-code picture */
+  wxGzhUrl?: string
+  schoolLogo?: string
+  customerQrUrl?: string
+  remarks?: string
+}
+
+export async function getSchoolInfo(schoolId: string | number): Promise<SchoolInfo> {
+  const res = await request({ url: `/school/${schoolId}`, method: 'GET' })
+  return res.data
+}
+
+async function authorizerToken(appId: string | undefined, type: number): Promise<string> {
+  const res = await request({ url: '/wxOpen/getAuthorizerToken', method: 'POST', data: { appId, type } })
+  return res.data
+}
+
+function toBase64(bytes: ArrayBuffer): string {
+  const view = new Uint8Array(bytes)
+  let binary = ''
+  for (let i = 0; i < view.length; i += 0x8000) binary += String.fromCharCode(...view.subarray(i, i + 0x8000))
+  return btoa(binary)
+}
+
+/** Picture bytes, or a rejection with the answer when the site sent none (an error record is JSON). */
+function asPicture(res: { data: unknown; headers: Record<string, any> }): string {
+  const bytes = res.data
+  const type = String(res.headers?.['content-type'] ?? '')
+  if (!(bytes instanceof ArrayBuffer) || bytes.byteLength === 0 || type.includes('json')) throw res
+  return PNG_PREFIX + toBase64(bytes)
+}
+
+export interface WxCodeParams {
+  scene?: string
+  page?: string
+  check_path?: boolean
+  [key: string]: unknown
+}
+
+/** A mini-program code of the active campus for `page` with `scene`, as a picture address. */
+export async function getWxCodeImage(params: WxCodeParams = {}): Promise<string> {
+  const school = await getSchoolInfo(useStore().activeSchoolId)
+  const token = await authorizerToken(school?.wxAppletAppId, ACCOUNT.miniProgram)
+  const res = await netClient.post(
+    `${URL.siteUrl}/weixin/wxa/getwxacodeunlimit?access_token=${encodeURIComponent(token)}`,
+    { check_path: false, env_version: URL.mpEnvVersion, ...params },
+    { responseType: 'arraybuffer' },
+  )
+  return asPicture(res)
+}
+
+/** The active campus' official-account QR code, as a picture address. */
+export async function getGzQrCode(): Promise<string> {
+  const school = await getSchoolInfo(useStore().activeSchoolId)
+  const token = await authorizerToken(school?.wxAppId, ACCOUNT.officialAccount)
+  const created = await netClient.post(
+    `${URL.siteUrl}/weixin/cgi-bin/qrcode/create?access_token=${encodeURIComponent(token)}`,
+    { action_name: 'QR_LIMIT_SCENE' },
+  )
+  const ticket = created.data?.ticket
+  if (!ticket) throw created
+  const res = await netClient.get(`${URL.siteUrl}/weixinmp/cgi-bin/showqrcode?ticket=${encodeURIComponent(ticket)}`, {
+    responseType: 'arraybuffer',
+  })
+  return asPicture(res)
+}
