@@ -1,5 +1,6 @@
 import { it, expect, vi } from 'vitest'
 import { showModal } from '@/platform'
+import { presentModal } from '@/components/edu-modal/present'
 import { eduShowModal } from './modal'
 import { Theme } from './theme'
 
@@ -7,25 +8,33 @@ vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showModal: vi.fn(),
 }))
+vi.mock('@/components/edu-modal/present', () => ({ presentModal: vi.fn() }))
 
 it.each([
-  [{ confirm: true, cancel: false }, true],
-  [{ confirm: false, cancel: true }, false],
-])('answers %o as %s, with the defaults of the app', async (choice, answer) => {
-  vi.mocked(showModal).mockResolvedValue(choice)
+  [[null, true], true],
+  [[true, null], false],
+] as const)('answers the kit dialog %o as %s, with the defaults of the app', async (choice, answer) => {
+  vi.mocked(presentModal).mockResolvedValue(choice as never)
   await expect(eduShowModal({ title: '提示', content: '确认删除？' })).resolves.toBe(answer)
-  expect(showModal).toHaveBeenLastCalledWith({
+  expect(presentModal).toHaveBeenLastCalledWith({
     title: '提示',
-    content: '确认删除？',
-    showCancel: true,
-    confirmText: '确定',
+    msg: '确认删除？',
+    showCancelBtn: true,
+    okText: '确定',
     cancelText: '取消',
-    confirmColor: Theme.primaryColor,
+    okColor: Theme.primaryColor,
   })
 })
 
 it('passes its own button texts and colour on', async () => {
-  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+  vi.mocked(presentModal).mockResolvedValue([null, true])
   await eduShowModal({ content: 'x', showCancel: false, okText: '我知道了', okColor: Theme.dangerColor })
-  expect(showModal).toHaveBeenLastCalledWith(expect.objectContaining({ showCancel: false, confirmText: '我知道了', confirmColor: '#FF6E6A' }))
+  expect(presentModal).toHaveBeenLastCalledWith(expect.objectContaining({ showCancelBtn: false, okText: '我知道了', okColor: '#FF6E6A' }))
+})
+
+it('falls back to the platform modal when the kit dialog cannot be shown', async () => {
+  vi.mocked(presentModal).mockRejectedValue(new Error('chunk failed'))
+  vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false })
+  await expect(eduShowModal({ content: 'x' })).resolves.toBe(true)
+  expect(showModal).toHaveBeenLastCalledWith(expect.objectContaining({ content: 'x', confirmText: '确定' }))
 })

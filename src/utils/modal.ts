@@ -13,8 +13,15 @@ export interface EduShowModalOptions {
 }
 
 export function eduShowModal({ title = '', content = '', showCancel = true, okText = '确定', cancelText = '取消', okColor = Theme.primaryColor }: EduShowModalOptions = {}): Promise<boolean> {
-  return showModal({ title, content, showCancel, confirmText: okText, cancelText, confirmColor: okColor }).then(
-    (res) => res.confirm,
-    () => false,
-  )
+  // the kit's own dialog; the platform modal stays as the fallback when the kit cannot be loaded
+  return import('@/components/edu-modal/present')
+    .then(({ presentModal }) => presentModal({ title, msg: content, showCancelBtn: showCancel, okText, cancelText, okColor }))
+    .then(
+      ([cancelled]) => !cancelled,
+      () =>
+        showModal({ title, content, showCancel, confirmText: okText, cancelText, confirmColor: okColor }).then(
+          (res) => res.confirm,
+          () => false,
+        ),
+    )
 }
