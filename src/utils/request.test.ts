@@ -4,7 +4,10 @@ import { server } from '~mock/server'
 import { api, statApi } from '~mock/http'
 import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
 import { useStore } from '@/store'
+import { eduShowModal } from '@/utils/modal'
 import { request, netClient, REQUEST_METHOD } from './request'
+
+vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -166,7 +169,7 @@ describe('the envelope', () => {
     else expect((res as any).error).toEqual(expect.objectContaining({ message: rejection }))
     expect(toastTitles()).toEqual(toasts)
     expect(order).toEqual(['h', 'fail'])
-    expect(showModal).not.toHaveBeenCalled()
+    expect(eduShowModal).not.toHaveBeenCalled()
   })
 
   it('a completed exchange with a status other than 200 rejects with the body, silently', async () => {
@@ -190,11 +193,11 @@ describe('failed exchanges', () => {
     expect((res as any).error).toEqual(expect.objectContaining({ message }))
     expect(h).toHaveBeenCalledOnce()
     if (shown === 'modal') {
-      expect(showModal).toHaveBeenCalledWith(
-        expect.objectContaining({ title: '错误提示', content: (body as any).msg, showCancel: false, confirmText: '我知道了' }),
+      expect(eduShowModal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '错误提示', content: (body as any).msg, showCancel: false, okText: '我知道了' }),
       )
     } else {
-      expect(showModal).not.toHaveBeenCalled()
+      expect(eduShowModal).not.toHaveBeenCalled()
     }
     expect(toastTitles()).toEqual(shown === 'toast' ? ['请联系客服'] : [])
   })
@@ -206,7 +209,7 @@ describe('failed exchanges', () => {
     expect((res as any).error.message).toBe('API接口报500错误')
     expect(fail).toHaveBeenCalledOnce()
     expect(showToast).not.toHaveBeenCalled()
-    expect(showModal).not.toHaveBeenCalled()
+    expect(eduShowModal).not.toHaveBeenCalled()
   })
 
   it('a call past its own time-out fails silently', async () => {
@@ -217,7 +220,7 @@ describe('failed exchanges', () => {
     const res = await settle(request({ url: '/slow', timeout: 30 }))
     expect(res.ok).toBe(false)
     expect(showToast).not.toHaveBeenCalled()
-    expect(showModal).not.toHaveBeenCalled()
+    expect(eduShowModal).not.toHaveBeenCalled()
   })
 
   it('a cancelled call is recognised as a cancellation and shows nothing', async () => {
