@@ -47,10 +47,10 @@ describe('eduPrompt', () => {
 
   it('rejects, without a reason, on cancel', async () => {
     const w = mount(EduPrompt)
-    const p = (w.vm as unknown as EduPromptExpose).open({ title: 't', value: 'abc' })
+    const rejected = expect((w.vm as unknown as EduPromptExpose).open({ title: 't', value: 'abc' })).rejects.toBeUndefined()
     await flushPromises()
     await press(w, 'cancel')
-    await expect(p).rejects.toBeUndefined()
+    await rejected
   })
 })
 
