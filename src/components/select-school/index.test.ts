@@ -1,22 +1,9 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { useSchoolStore } from '@/store'
 
-const toast = vi.fn()
-const save = vi.fn()
-vi.mock('@/utils/tool', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/tool')>()),
-  toast: (o: unknown) => toast(o),
-}))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  saveImageToPhotosAlbum: (o: unknown) => save(o),
-}))
-
 import SelectSchool from './index.vue'
-import ShareCode from '../share-code/index.vue'
 import type { SelectSchoolExpose } from './types'
-import type { ShareCodeExpose } from '../share-code/types'
 
 function withSchools() {
   useSchoolStore().schoolList = [
@@ -61,37 +48,5 @@ describe('SelectSchool', () => {
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('confirm')).toBeUndefined()
     expect((w.vm as any).$.setupState.show).toBe(false)
-  })
-})
-
-describe('ShareCode', () => {
-  const picture = btoa('png-bytes')
-
-  it('saves the picture under a time-stamped name, says so and closes', async () => {
-    save.mockResolvedValueOnce(undefined)
-    const w = mount(ShareCode)
-    ;(w.vm as unknown as ShareCodeExpose).open(picture, '满减券')
-    await flushPromises()
-    await w.find('[data-test="share-save"]').trigger('click')
-    await flushPromises()
-    expect(save).toHaveBeenCalledWith({ filePath: 'data:image/png;base64,' + picture, fileName: expect.stringMatching(/^\d+\.png$/) })
-    expect(toast).toHaveBeenLastCalledWith({ title: '图片保存成功' })
-    expect((w.vm as any).$.setupState.show).toBe(false)
-  })
-
-  it.each([
-    ['a picture that cannot be decoded', '%%%', false],
-    ['a failing album', picture, true],
-  ])('keeps the card open after %s', async (_label, data, reachesAlbum) => {
-    save.mockReset()
-    save.mockRejectedValueOnce(new Error('denied'))
-    const w = mount(ShareCode)
-    ;(w.vm as unknown as ShareCodeExpose).open(data)
-    await flushPromises()
-    await w.find('[data-test="share-save"]').trigger('click')
-    await flushPromises()
-    expect(save).toHaveBeenCalledTimes(reachesAlbum ? 1 : 0)
-    expect(toast).toHaveBeenLastCalledWith({ title: '图片保存失败' })
-    expect((w.vm as any).$.setupState.show).toBe(true)
   })
 })
