@@ -28,6 +28,47 @@ import Loading4 from './loading4/index.vue'
 import Loading5 from './loading5/index.vue'
 import SelectSchool from './select-school/index.vue'
 import ShareCode from './share-code/index.vue'
+// form controls and pickers
+import ChannelSelect from './channel-select/index.vue'
+import ChooseCommonTime from './choose-common-time/index.vue'
+import ColorPicker from './color-picker/index.vue'
+import DropTagList from './drop-tag-list/index.vue'
+import EduAddressPicker from './edu-address-picker/index.vue'
+import EduAgeRangePicker from './edu-age-range-picker/index.vue'
+import EduCalendar from './edu-calendar/index.vue'
+import EduCheckBox from './edu-check-box/index.vue'
+import EduDatePicker from './edu-date-picker/index.vue'
+import EduDateTimePicker from './edu-date-time-picker/index.vue'
+import EduDatetimePicker from './edu-datetime-picker/index.vue'
+import EduDropDown from './edu-drop-down/index.vue'
+import EduFormItem from './edu-form-item/index.vue'
+import EduGroupCheckbox from './edu-group-checkbox/index.vue'
+import EduHourMinutePicker from './edu-hour-minute-picker/index.vue'
+import EduInput from './edu-input/index.vue'
+import EduInputItem from './edu-input-item/index.vue'
+import EduMonthPicker from './edu-month-picker/index.vue'
+import EduMultipleDatepicker from './edu-multiple-datepicker/index.vue'
+import EduNumberBox from './edu-number-box/index.vue'
+import EduPackTermPicker from './edu-pack-term-picker/index.vue'
+import EduPayMethod from './edu-pay-method/index.vue'
+import EduPicker from './edu-picker/index.vue'
+import EduPriceInput from './edu-price-input/index.vue'
+import EduRadio from './edu-radio/index.vue'
+import EduRadioGroup from './edu-radio-group/index.vue'
+import EduRate from './edu-rate/index.vue'
+import EduSchoolYearPicker from './edu-school-year-picker/index.vue'
+import EduSelectItem from './edu-select-item/index.vue'
+import EduSettingSwitch from './edu-setting-switch/index.vue'
+import EduSwitch from './edu-switch/index.vue'
+import EduTextareaItem from './edu-textarea-item/index.vue'
+import EduTimePicker from './edu-time-picker/index.vue'
+import EduTimeRangePicker from './edu-time-range-picker/index.vue'
+import EduYearMonthRangePicker from './edu-year-month-range-picker/index.vue'
+import IndexItem from './index-item/index.vue'
+import RadioButton from './radio-button/index.vue'
+import SelectDate from './select-date/index.vue'
+import TriggerIndexList from './trigger-index-list/index.vue'
+import WPicker from './w-picker/index.vue'
 
 export const kit: Record<string, Component> = {
   eduNavbarV2: EduNavbarV2,
@@ -59,6 +100,47 @@ export const kit: Record<string, Component> = {
   lineDataBox: LineDataBox,
   Loading4,
   Loading5,
+  // form controls and pickers
+  ChannelSelect,
+  ChooseCommonTime,
+  ColorPicker,
+  DropTagList,
+  eduAddressPicker: EduAddressPicker,
+  eduAgeRangePicker: EduAgeRangePicker,
+  eduCalendar: EduCalendar,
+  eduCheckBox: EduCheckBox,
+  eduDatePicker: EduDatePicker,
+  eduDateTimePicker: EduDateTimePicker,
+  eduDatetimePicker: EduDatetimePicker,
+  eduDropDown: EduDropDown,
+  eduFormItem: EduFormItem,
+  eduGroupCheckbox: EduGroupCheckbox,
+  eduHourMinutePicker: EduHourMinutePicker,
+  eduInput: EduInput,
+  eduInputItem: EduInputItem,
+  eduMonthPicker: EduMonthPicker,
+  eduMultipleDatepicker: EduMultipleDatepicker,
+  eduNumberBox: EduNumberBox,
+  eduPackTermPicker: EduPackTermPicker,
+  eduPayMethod: EduPayMethod,
+  eduPicker: EduPicker,
+  eduPriceInput: EduPriceInput,
+  eduRadio: EduRadio,
+  eduRadioGroup: EduRadioGroup,
+  eduRate: EduRate,
+  eduSchoolYearPicker: EduSchoolYearPicker,
+  eduSelectItem: EduSelectItem,
+  eduSettingSwitch: EduSettingSwitch,
+  eduSwitch: EduSwitch,
+  eduTextareaItem: EduTextareaItem,
+  eduTimePicker: EduTimePicker,
+  eduTimeRangePicker: EduTimeRangePicker,
+  eduYearMonthRangePicker: EduYearMonthRangePicker,
+  indexItem: IndexItem,
+  radioButton: RadioButton,
+  SelectDate,
+  triggerIndexList: TriggerIndexList,
+  wPicker: WPicker,
 }
 
 export function installKit(app: App): void {

@@ -2,7 +2,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-type AnyWrapper = VueWrapper<any> | Omit<VueWrapper<any>, 'exists'>
+type AnyWrapper = Pick<VueWrapper<any>, 'findAll' | 'find'>
 
 function columns(w: AnyWrapper) {
   return w.findAll('.edu-picker-view__col')
@@ -10,12 +10,15 @@ function columns(w: AnyWrapper) {
 
 /** Rows of one column, as shown. */
 export function rowsOf(w: AnyWrapper, col: number): string[] {
-  return columns(w)[col].findAll('.edu-picker-view__row').map((r) => r.text())
+  return columns(w)[col]?.findAll('.edu-picker-view__row').map((r) => r.text()) ?? []
 }
 
 /** The selected row of every column. */
 export function selectedRows(w: AnyWrapper): string[] {
-  return columns(w).map((c) => c.find('.edu-picker-view__row.is-selected')?.text() ?? '')
+  return columns(w).map((c) => {
+    const row = c.find('.edu-picker-view__row.is-selected')
+    return row.exists() ? row.text() : ''
+  })
 }
 
 /** Taps the row with the given text in a column. */
@@ -24,4 +27,22 @@ export async function pick(w: AnyWrapper, col: number, text: string | number): P
   if (!row) throw new Error(`no row "${text}" in column ${col}: ${rowsOf(w, col).join(',')}`)
   await row.trigger('click')
   await nextTick()
+}
+
+export async function confirmPopup(w: AnyWrapper): Promise<void> {
+  await w.find('[data-test="popup-ok"]').trigger('click')
+  await nextTick()
+}
+
+export async function cancelPopup(w: AnyWrapper): Promise<void> {
+  await w.find('[data-test="popup-cancel"]').trigger('click')
+  await nextTick()
+}
+
+/** Opens a picker through its exposed `open` and waits for the panel to draw. */
+export async function openWith<T = any>(w: VueWrapper<any>, ...args: unknown[]): Promise<{ answer: Promise<T> }> {
+  const answer = (w.vm as any).open(...args) as Promise<T>
+  await nextTick()
+  await nextTick()
+  return { answer }
 }
