@@ -1,0 +1,38 @@
+// The older second event channel ($bus) a few pages use beside the app-wide emitter.
+type Handler = (...args: any[]) => void
+
+export interface EventBus {
+  $on(name: string, fn: Handler): void
+  $once(name: string, fn: Handler): void
+  /** without a handler every listener of the name goes; without a name, every listener */
+  $off(name?: string, fn?: Handler): void
+  $emit(name: string, ...args: unknown[]): void
+}
+
+export function createBus(): EventBus {
+  const listeners = new Map<string, Handler[]>()
+  const bus: EventBus = {
+    $on(name, fn) {
+      listeners.set(name, [...(listeners.get(name) ?? []), fn])
+    },
+    $once(name, fn) {
+      const once: Handler & { origin?: Handler } = (...args) => {
+        bus.$off(name, once)
+        fn(...args)
+      }
+      once.origin = fn
+      bus.$on(name, once)
+    },
+    $off(name, fn) {
+      if (name === undefined) return listeners.clear()
+      if (!fn) return void listeners.delete(name)
+      const rest = (listeners.get(name) ?? []).filter((l) => l !== fn && (l as { origin?: Handler }).origin !== fn)
+      if (rest.length) listeners.set(name, rest)
+      else listeners.delete(name)
+    },
+    $emit(name, ...args) {
+      for (const l of listeners.get(name) ?? []) l(...args)
+    },
+  }
+  return bus
+}
