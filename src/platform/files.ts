@@ -111,3 +111,100 @@ export function startUpload({ url, file, name = 'file', formData = {}, header = 
   })()
   return { promise, abort: () => controller.abort() }
 }
+
+// -- the camera, album, video and file choosers -------------------------------------------------
+// A chosen file is named by an object address ("blob:..."), the browser's stand-in for a local path;
+// `localFileOf` gives back the `File` behind it, with its real name, for uploads.
+
+export type MediaSource = 'camera' | 'album'
+
+/** One chosen file, as the choosers report it. */
+export interface ChosenFile {
+  path: string
+  size: number
+  name: string
+  file: File
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+export interface ChooseVideoResult extends ChosenFile {
+  tempFilePath: string
+  /** seconds; 0 where the browser does not tell before playing */
+  duration: number
+}
+
+/** What a chooser rejects with when the user leaves it without a choice. */
+export interface ChooserFailure {
+  errMsg: string
+}
+
+const localFiles = new Map<string, File>()
+
+function localPath(file: File): ChosenFile {
+  const path = URL.createObjectURL(file)
+  localFiles.set(path, file)
+  return { path, size: file.size, name: file.name, file }
+}
+
+/** The `File` behind a path one of the choosers answered; undefined for any other address. */
+export function localFileOf(path: string): File | undefined {
+  return localFiles.get(path)
+}
+
+const cancelled = (api: string): ChooserFailure => ({ errMsg: `${api}:fail cancel` })
+
+/** Pictures from the camera or the album; `count` caps how many (the camera takes one). */
+export async function chooseImage({ count = 9, sourceType = ['album', 'camera'] }: { count?: number; sourceType?: MediaSource[] } = {}): Promise<ChooseImageResult> {
+  const camera = sourceType.length === 1 && sourceType[0] === 'camera'
+  const files = await chooseFiles({ accept: 'image/*', count: camera ? 1 : Math.max(1, count), capture: camera ? 'environment' : undefined })
+  if (!files.length) throw cancelled('chooseImage')
+  const tempFiles = files.map(localPath)
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
+}
+
+/** One video from the camera or the album. A browser never compresses, so `compressed` is only taken. */
+export async function chooseVideo({ sourceType = ['album', 'camera'] }: { sourceType?: MediaSource[]; compressed?: boolean } = {}): Promise<ChooseVideoResult> {
+  const camera = sourceType.length === 1 && sourceType[0] === 'camera'
+  const [file] = await chooseFiles({ accept: 'video/*', count: 1, capture: camera ? 'environment' : undefined })
+  if (!file) throw cancelled('chooseVideo')
+  const chosen = localPath(file)
+  return { ...chosen, tempFilePath: chosen.path, duration: 0 }
+}
+
+/**
+ * Several videos from the gallery, at most `max`: a choice of more is cut to `max` after
+ * `onMaxReached` has been told.
+ */
+export async function pickGalleryVideos({ max = 9, onMaxReached }: { max?: number; onMaxReached?: (max: number) => void } = {}): Promise<ChosenFile[]> {
+  const files = await chooseFiles({ accept: 'video/*', count: Number.MAX_SAFE_INTEGER })
+  if (!files.length) throw cancelled('pickGalleryVideos')
+  if (files.length > max) onMaxReached?.(max)
+  return files.slice(0, max).map(localPath)
+}
+
+/** Documents or any other files; `accept` as for a file input. */
+export async function chooseMessageFile({ count = 9, accept = '' }: { count?: number; accept?: string } = {}): Promise<ChosenFile[]> {
+  const files = await chooseFiles({ accept, count })
+  if (!files.length) throw cancelled('chooseMessageFile')
+  return files.map(localPath)
+}
+
+/** Opens a downloaded document in the browser's own viewer (a new tab). */
+export function openDocument({ filePath }: { filePath: string; showMenu?: boolean }): Promise<void> {
+  if (!filePath) return Promise.reject(new Error('filePath is required'))
+  window.open(filePath, '_blank', 'noopener')
+  return Promise.resolve()
+}
+
+/** A short buzz where the phone can; nothing elsewhere. */
+export function vibrateShort(): void {
+  try {
+    navigator.vibrate?.(15)
+  } catch {
+    // not allowed before a user gesture in some browsers
+  }
+}

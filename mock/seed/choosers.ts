@@ -1,0 +1,145 @@
+// Seed of the lists the chooser pages read: students with their points, venue members, class groups,
+// orders in arrears and the schools students attend. Enough rows to page through (pages of 15 or 20).
+import { table } from '../db'
+
+const HQ = '1001'
+const EAST = '1002'
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高']
+const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export interface DemoStudent {
+  studentId: string
+  studentName: string
+  studentImage: string
+  sex: number
+  studentType: number
+  mainContactsPhone: string
+  credit?: number
+  courseIds: string[]
+  labelIds: string[]
+  classIds: string[]
+  lastFollowDays: number
+  schoolName: string
+  schoolId: string
+}
+
+const SCHOOLS = ['实验小学', '育才小学', '第一中学', '外国语学校']
+
+function studentSeed(): DemoStudent[] {
+  const rows: DemoStudent[] = []
+  for (let i = 1; i <= 46; i++) {
+    rows.push({
+      studentId: String(5000 + i),
+      studentName: SURNAMES[(i - 1) % SURNAMES.length] + GIVEN[(i - 1) % GIVEN.length],
+      studentImage: '',
+      sex: i % 2,
+      studentType: i % 7 === 0 ? 0 : i % 11 === 0 ? 2 : 1,
+      mainContactsPhone: `1370000${String(i).padStart(4, '0')}`,
+      ...(i % 5 === 0 ? {} : { credit: i * 10 }),
+      courseIds: i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402'],
+      labelIds: i % 4 === 0 ? ['3801'] : [],
+      classIds: [String(6000 + ((i - 1) % 18) + 1)],
+      lastFollowDays: (i * 3) % 120,
+      schoolName: SCHOOLS[i % SCHOOLS.length],
+      schoolId: HQ,
+    })
+  }
+  rows.push({
+    studentId: '5901',
+    studentName: '东区学员',
+    studentImage: '',
+    sex: 1,
+    studentType: 1,
+    mainContactsPhone: '13700009901',
+    credit: 5,
+    courseIds: ['3404'],
+    labelIds: [],
+    classIds: [],
+    lastFollowDays: 3,
+    schoolName: '东城小学',
+    schoolId: EAST,
+  })
+  return rows
+}
+
+export const students = table(studentSeed)
+
+export const members = table(() => {
+  const rows: Array<Record<string, any>> = []
+  for (let i = 1; i <= 24; i++) {
+    const withCard = i % 6 !== 0
+    rows.push({
+      memberId: String(7000 + i),
+      name: `会员${SURNAMES[i % SURNAMES.length]}${pad(i)}`,
+      faceImage: '',
+      sex: i % 2,
+      cardName: withCard ? (i % 2 ? '金卡' : '银卡') : '',
+      balance: i * 100,
+      giftAmount: i * 5,
+      phoneNumber: `1360000${String(i).padStart(4, '0')}`,
+      cardNo: `C${1000 + i}`,
+      details: withCard ? { memberCardManagerResponse: { discountId: `D${i}`, memberCardDiscount: { bookingVenueDiscount: i % 2 ? 8.5 : 9 } } } : {},
+      schoolId: HQ,
+    })
+  }
+  return rows
+})
+
+const TEACHERS = [
+  { nickName: '周老师', realName: '周晓雯' },
+  { nickName: '', realName: '陈一鸣' },
+  { nickName: '王老师', realName: '王芳' },
+]
+
+export const courseClasses = table(() => {
+  const rows: Array<Record<string, any>> = []
+  for (let i = 1; i <= 34; i++) {
+    rows.push({
+      courseClassId: String(6000 + i),
+      courseClassName: `${i % 2 ? '创意美术' : '中国舞'}${pad(i)}班`,
+      courseId: i % 2 ? '3401' : '3402',
+      studentCount: i % 12,
+      maxStudent: 12,
+      classMode: i % 3,
+      isReservation: i % 4 === 0 ? 1 : 0,
+      status: i % 9 === 0 ? 1 : 0,
+      teachers: i % 10 === 0 ? [] : [TEACHERS[i % TEACHERS.length]],
+      teacherIds: i % 10 === 0 ? [] : [['2500000000000000011', '1500000000000000013', '2500000000000000001'][i % 3]],
+      classStartDate: i % 8 === 0 ? '' : `2024-${pad((i % 12) + 1)}-01 00:00:00`,
+      circulateTimeJson:
+        i % 7 === 0
+          ? ''
+          : JSON.stringify([{ weekDays: [i % 7, (i + 2) % 7], type: i % 5 === 0 ? 2 : 1, classStartDate: '08:00:00', classEndDate: '09:30:00' }]),
+      schoolId: HQ,
+    })
+  }
+  return rows
+})
+
+export const arrearsOrders = table(() => {
+  const rows: Array<Record<string, any>> = []
+  for (let i = 1; i <= 22; i++) {
+    const due = 1000 + i * 250
+    const paid = i * 100
+    rows.push({
+      studentOrderId: String(8000 + i),
+      studentId: String(5000 + ((i - 1) % 10) + 1),
+      studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
+      payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
+      discountPrice: due,
+      receiptsPrice: paid,
+      arrearsPrice: due - paid,
+      schoolId: HQ,
+    })
+  }
+  return rows
+})
+
+/** Teachers whose lessons collide with any planned schedule, by campus; one is listed twice. */
+export const conflicts = table(() => [
+  { inspectId: '2500000000000000011', schoolId: HQ },
+  { inspectId: '2500000000000000011', schoolId: HQ },
+])

@@ -1,0 +1,261 @@
+// The chooser protocol. An opener listens on an event name of its own and opens a chooser page with
+// that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
+// default) and goes back. Also the paged list and the lasting choice that several choosers share.
+import { getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { $emit, $off, $on, navigateBack, onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, type Query } from '@/platform'
+import { toUrl } from '@/utils/auth'
+import { useCurd, type CurdOptions } from '@/utils/useCurd'
+import { convertPinyin } from '@/utils/pinyin'
+import { delay, depClone } from '@/utils/tool'
+
+type Row = Record<string, any>
+
+/** Pages of other areas that the choosers' filter panels and pickers open. */
+export const chooserPages = Object.freeze({
+  CHOOSE_COURSE: '/pages/educational/course-setting/views/choose-course/index',
+  CHOOSE_CLASS_GRADE: '/pages/educational/quick-course-scheduling/views/choose-class-grade/index',
+  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/choose-student-tag/index',
+  COMMON_TAG_SETTING: '/pages/school-setting/educational/views/common-tag/index',
+  ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
+  PREVIEW_RESOURCE: '/pages/educational/common/resource-preview/index',
+  CREATE_RECORDING: '/pages/educational/common/create-recording/index',
+  SELECT_RESOURCE: '/pages/educational/resource/views/select-resource/index',
+})
+
+// -- opener side ----------------------------------------------------------------------------------
+
+/** Listens on a chooser's answer while the calling component lives. */
+export function useChooserAnswer<T = any>(event: string, fn: (answer: T) => void): void {
+  $on(event, fn)
+  if (getCurrentScope()) onScopeDispose(() => $off(event, fn))
+}
+
+/** Opens a chooser page (login required); lists and records in the query travel as JSON text. */
+export function openChooser(route: string, query: Record<string, unknown> = {}): Promise<void> {
+  return toUrl(route, true, query)
+}
+
+// -- chooser side ---------------------------------------------------------------------------------
+
+/** A JSON text of the query, or the fallback when it is missing or broken. */
+export function parseJson<T>(text: string | undefined | null, fallback: T): T {
+  if (text === undefined || text === null || text === '') return fallback
+  try {
+    const value = JSON.parse(text)
+    return value === null || value === undefined ? fallback : (value as T)
+  } catch {
+    return fallback
+  }
+}
+
+export interface AnswerOptions {
+  /** ms between emitting and going back */
+  wait?: number
+}
+
+/**
+ * The chooser's half of the protocol: its query (read in the load hook, before any request) and
+ * one answer. A second answer, from a tap while the first one is still going back, is ignored.
+ */
+export function useChooser(defaultEvent: string | ((q: Query) => string), eventKeys: string[] = ['event']) {
+  const query = reactive<Query>({})
+  const fallback = (q: Query) => (typeof defaultEvent === 'function' ? defaultEvent(q) : defaultEvent)
+  const eventName = ref(fallback({}))
+  const answered = ref(false)
+  const loadHandlers: Array<(q: Query) => void> = []
+
+  onLoad((q) => {
+    Object.assign(query, q)
+    const key = eventKeys.find((k) => q[k])
+    eventName.value = key ? q[key] : fallback(q)
+    for (const fn of loadHandlers) fn(q)
+  })
+
+  /** Runs after the query has been taken, still inside the load hook. */
+  function onQuery(fn: (q: Query) => void): void {
+    loadHandlers.push(fn)
+  }
+
+  /** The answer as it goes out: with a query `payload` it is wrapped as {payload, data}. */
+  function withPayload<T>(data: T): T | { payload: string; data: T } {
+    return 'payload' in query ? { payload: query.payload, data } : data
+  }
+
+  function take(): boolean {
+    if (answered.value) return false
+    answered.value = true
+    return true
+  }
+
+  async function answer(data: unknown, { wait = 0 }: AnswerOptions = {}): Promise<boolean> {
+    if (!take()) return false
+    $emit(eventName.value, data)
+    if (wait) await delay(wait)
+    await navigateBack().catch(() => {})
+    return true
+  }
+
+  /** Goes back first and emits `wait` ms later (the date chooser). */
+  async function answerAfterBack(data: unknown, wait = 100): Promise<boolean> {
+    if (!take()) return false
+    await navigateBack().catch(() => {})
+    await delay(wait)
+    $emit(eventName.value, data)
+    return true
+  }
+
+  return { query, eventName, answered, onQuery, withPayload, answer, answerAfterBack }
+}
+
+// -- the paged list -------------------------------------------------------------------------------
+
+export type ListState = 'idle' | 'loading' | 'done' | 'error'
+
+export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOptions<T, P> {
+  pageSize: number
+  /** fields sent only when set (search text, campus, ...), read at each load */
+  extra?: () => Row
+}
+
+/**
+ * A chooser's paged list: page 1 on `reload` (opening, search, filter, pull-down), the next page at
+ * the bottom of the page, and no further once the total is reached.
+ */
+export function useChooserList<T extends Row = Row, P extends Row = Row>(options: ChooserListOptions<T, P>) {
+  const curd = useCurd<T, P>({ delay: 1, ...options })
+  const state = ref<ListState>('idle')
+  let pageNo = 0
+  let pending: Promise<void> | null = null
+
+  curd.initListControl({
+    complete(count, total) {
+      state.value = curd.list.length >= total || count < options.pageSize ? 'done' : 'idle'
+    },
+    fail() {
+      state.value = 'error'
+    },
+    reload: () => void reload(),
+  })
+
+  function send(next: number): Promise<void> {
+    state.value = 'loading'
+    const run = curd
+      .initData({ page: next, limit: options.pageSize, ...(options.extra?.() ?? {}) })
+      .then(() => {
+        pageNo = next
+      })
+      // the request wrapper has shown the failure; the rows already shown stay
+      .catch(() => {})
+      .finally(() => {
+        if (pending === run) pending = null
+        stopPullDownRefresh()
+      })
+    pending = run
+    return run
+  }
+
+  function reload(): Promise<void> {
+    return send(1)
+  }
+
+  function loadMore(): Promise<void> {
+    if (state.value !== 'idle' || pageNo === 0) return pending ?? Promise.resolve()
+    return send(pageNo + 1)
+  }
+
+  onReachBottom(() => void loadMore())
+  onPullDownRefresh(() => void reload())
+
+  return { ...curd, state, reload, loadMore }
+}
+
+// -- choices that last across pages and searches ---------------------------------------------------
+
+/**
+ * Chosen ids in the order chosen, with the last record seen of each, so a choice made on an earlier
+ * page or before a search is still answered with its record.
+ */
+export function useKeptChoice(primaryKey: string) {
+  const ids = ref<string[]>([])
+  const known = shallowRef(new Map<string, Row>())
+
+  const keyOf = (row: Row) => String(row[primaryKey])
+
+  function start(preselected: Array<string | number>): void {
+    ids.value = preselected.map(String)
+  }
+
+  function remember(rows: Row[]): void {
+    const next = new Map(known.value)
+    for (const row of rows) next.set(keyOf(row), row)
+    known.value = next
+  }
+
+  function has(row: Row): boolean {
+    return ids.value.includes(keyOf(row))
+  }
+
+  function toggle(row: Row): void {
+    const key = keyOf(row)
+    remember([row])
+    ids.value = ids.value.includes(key) ? ids.value.filter((k) => k !== key) : [...ids.value, key]
+  }
+
+  /** Chosen ids whose record has not been seen yet. */
+  function unknownIds(): string[] {
+    return ids.value.filter((k) => !known.value.has(k))
+  }
+
+  /** The chosen records: those of `rows` in their order first, then the others in the order chosen. */
+  function records(rows: Row[] = []): Row[] {
+    const chosen = new Set(ids.value)
+    const listed = rows.filter((r) => chosen.has(keyOf(r)))
+    const listedKeys = new Set(listed.map(keyOf))
+    const rest = ids.value.filter((k) => !listedKeys.has(k) && known.value.has(k)).map((k) => known.value.get(k)!)
+    return depClone([...listed, ...rest])
+  }
+
+  return { ids, start, remember, has, toggle, unknownIds, records }
+}
+
+// -- grouping of the staff and tag choosers --------------------------------------------------------
+
+export interface IndexEntry {
+  label: string
+  value: unknown
+  name: string
+  [key: string]: any
+}
+
+/** `label`, `value` and the group key `name` (the pinyin initial of the label). */
+export function toIndexEntry<T extends Row>(row: T, label: string, value: unknown): T & IndexEntry {
+  const initial = convertPinyin(label, 1)
+  return { ...row, label, value, name: /^[a-z]$/i.test(initial) ? initial.toUpperCase() : initial }
+}
+
+export interface EntryGroup<T> {
+  key: string
+  list: T[]
+}
+
+/**
+ * Groups in the order their first entry arrives; a key holding a digit goes to "#", which comes
+ * last. Keys that are no letter at all (a symbol, an empty name) go to "#" too, so nobody is lost.
+ */
+export function initIndexList<T extends { name: string }>(entries: T[]): EntryGroup<T>[] {
+  const groups = new Map<string, T[]>()
+  const rest: T[] = []
+  for (const entry of entries) {
+    const key = String(entry.name ?? '')
+    if (!/^[A-Za-z]$/.test(key)) {
+      rest.push(entry)
+      continue
+    }
+    const group = groups.get(key) ?? []
+    group.push(entry)
+    groups.set(key, group)
+  }
+  const list = [...groups].map(([key, items]) => ({ key, list: items }))
+  if (rest.length) list.push({ key: '#', list: rest })
+  return list
+}

@@ -1,0 +1,90 @@
+// Test helpers of the chooser pages: a logged-in user, an opener page under the chooser, the answers
+// the chooser emitted, and the bodies it sent. Never imported by the app.
+/* eslint-disable vue/one-component-per-file -- stub pages */
+import { defineComponent, h, type Component } from 'vue'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { $off, $on, getCurrentPages, navigateTo } from '@/platform'
+import { mountPageStack, testPage } from '@/platform/router/testing'
+import { openFirstPage, top } from '@/platform/router/stack'
+import { runHooks } from '@/platform/router/record'
+import { useSchoolStore, useStore } from '@/store'
+import { server } from '~mock/server'
+import { tokenFor, users } from '~mock/seed/core'
+
+export const OPENER = 'pages/opener/index'
+
+export function stubPage(name: string): Component {
+  return defineComponent({ name, render: () => h('div', { class: name }, name) })
+}
+
+export interface Sent {
+  path: string
+  method: string
+  data: any
+  query: URLSearchParams
+}
+
+export function logIn(): void {
+  useStore().setToken({ token: tokenFor(users[0].username) })
+  useSchoolStore().setSchoolId('1001')
+}
+
+/** Every request of the test, with its body (or GET query). */
+export function recordRequests(): Sent[] {
+  const sent: Sent[] = []
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url)
+    const path = url.pathname.replace(/^.*?teacher-api/, '')
+    const entry: Sent = { path, method: request.method, data: Object.fromEntries(url.searchParams), query: url.searchParams }
+    sent.push(entry)
+    if (request.method !== 'GET') void request.clone().json().then((data) => (entry.data = data), () => {})
+  })
+  return sent
+}
+
+/** Collects what is emitted on the given names. */
+export function listenTo(...names: string[]) {
+  const got: Array<{ name: string; payload: any }> = []
+  const fns = names.map((name) => {
+    const fn = (payload: any) => got.push({ name, payload })
+    $on(name, fn)
+    return [name, fn] as const
+  })
+  return { got, stop: () => fns.forEach(([n, f]) => $off(n, f)) }
+}
+
+export const topRoute = () => getCurrentPages().at(-1)?.route
+
+export interface OpenedChooser {
+  wrapper: VueWrapper<any>
+  unmount: () => void
+}
+
+/** Opens the opener page and, on top of it, the chooser at `url`; waits for the first load. */
+export async function openOnStack(path: string, component: Component, url: string, pages: Array<[string, Component]> = []): Promise<OpenedChooser> {
+  const stack = mountPageStack([
+    testPage(OPENER, stubPage('opener')),
+    testPage(path, component),
+    ...pages.map(([p, c]) => testPage(p, c)),
+  ])
+  await openFirstPage('/' + OPENER)
+  await navigateTo({ url })
+  await settle()
+  return { wrapper: stack.wrapper as VueWrapper<any>, unmount: stack.unmount }
+}
+
+/** Lets requests, the list's short wait and re-renders finish. */
+export async function settle(ms = 20): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, ms))
+  }
+  await flushPromises()
+}
+
+/** As when the user scrolls the top page to its bottom. */
+export async function reachBottom(): Promise<void> {
+  const page = top()
+  if (page) runHooks(page, 'reachBottom')
+  await settle()
+}
