@@ -97,9 +97,9 @@ export const commonTags = table(() => [
 ])
 
 export const presetTimes = table(() => [
-  { presetTimeId: '4001', startTime: '09:00', endTime: '10:30', schoolId: HQ },
-  { presetTimeId: '4002', startTime: '14:00', endTime: '15:30', schoolId: HQ },
-  { presetTimeId: '4003', startTime: '18:30', endTime: '20:00', schoolId: EAST },
+  { presetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
+  { presetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },
+  { presetTimeId: '4003', startDate: '18:30', endDate: '20:00', schoolId: EAST },
 ])
 
 export const themes = table(() => [
