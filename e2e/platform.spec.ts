@@ -45,7 +45,7 @@ test.describe('the app shell and its page stack', () => {
     await expect(helpPage(page)).toBeVisible()
 
     await page.reload()
-    await expect(helpPage(page).getByText('帮助内容（1）')).toBeVisible()
+    await expect(helpPage(page).getByText('添加课程说明:')).toBeVisible()
     // the page below from before the reload is reopened by the back button
     await page.goBack()
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()

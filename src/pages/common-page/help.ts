@@ -1,0 +1,31 @@
+// The built-in help texts of the common page and the addresses of the shared pages.
+import { navigateTo } from '@/platform'
+
+export const pageEnum = Object.freeze({
+  ADD_COURSE_HELP_EXPLAIN: '1',
+  MAKE_UP_EXPLAIN: '2',
+} as const)
+
+export type HelpPage = (typeof pageEnum)[keyof typeof pageEnum]
+
+export const commonPageRoute = Object.freeze({
+  WEB_VIEW: '/pages/common-page/web-view/index',
+})
+
+const COMMON_PAGE = '/pages/common-page/index'
+
+function isHelpPage(value: unknown): value is HelpPage {
+  return (Object.values(pageEnum) as unknown[]).includes(value)
+}
+
+/** The address of a help text; throws "参数错误" for a value that names none. */
+export function createCommonPageUrl(page: HelpPage | string): string {
+  if (!isHelpPage(page)) throw new Error('参数错误')
+  return `${COMMON_PAGE}?page=${page}`
+}
+
+/** Opens a help text; throws "参数错误" for a value that names none. */
+export const toCommonPage = Object.assign(
+  (page: HelpPage | string): Promise<unknown> => navigateTo({ url: createCommonPageUrl(page) }),
+  { config: pageEnum },
+)
