@@ -1,0 +1,39 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import SelectMember from './index.vue'
+
+const PATH = 'pages/a-select-page/select-member/index'
+let opened: OpenedChooser | null = null
+let sent: Sent[] = []
+
+beforeEach(() => {
+  logIn()
+  sent = recordRequests()
+})
+afterEach(() => opened?.unmount())
+
+const rows = () => opened!.wrapper.findAll('[data-test=row]')
+
+describe('member chooser', () => {
+  it.each([
+    ['a member with a card gets its booking discount and discount id', 0, { memberId: '7001', bookingVenueDiscount: 8.5, discountId: 'D1' }],
+    ['a member without card data is answered without them', 5, { memberId: '7006' }],
+  ])('%s', async (_name, index, expected) => {
+    const answers = listenTo('A_selectMemberSuccess')
+    opened = await openOnStack(PATH, SelectMember, `/${PATH}?excludeIds=${encodeURIComponent('["7099"]')}`)
+    const list = sent.find((s) => s.path === '/memberInfo/page')!
+    expect(list.query.getAll('eliminatememberIds[]')).toEqual(['7099'])
+    expect(list.data).toMatchObject({ page: '1', limit: '20' })
+    await rows()[index].trigger('click')
+    await settle()
+    expect(answers.got).toHaveLength(1)
+    const member = answers.got[0].payload
+    expect(member).toMatchObject({ ...expected, balance: expect.any(Number), giftAmount: expect.any(Number), phoneNumber: expect.any(String) })
+    if (!('discountId' in expected)) {
+      expect(member).not.toHaveProperty('discountId')
+      expect(member).not.toHaveProperty('bookingVenueDiscount')
+    }
+    expect(topRoute()).toBe(OPENER)
+    answers.stop()
+  })
+})
