@@ -1,0 +1,127 @@
+// The mine tab's calls: operations reports, password change, payslips, questionnaires and messages.
+// The person is always the token's account: names, phone numbers or ids sent by the app only have to
+// agree with it, so no caller can read another person's payslips or questionnaires.
+import { http, type HttpResponseResolver } from 'msw'
+import { api, body, fail, latency, ok, page, query } from '../http'
+import { TOKEN_EXPIRED_MSG, userForToken, type DemoUser } from '../seed/core'
+import { passwords } from '../seed/login'
+import { readReceipts } from '../seed/push'
+import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
+
+type Info = Parameters<HttpResponseResolver>[0]
+
+function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
+  return async (info) => {
+    await latency()
+    const user = userForToken(info.request.headers.get('token'))
+    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
+    return resolver(info, user)
+  }
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+const PERIOD_GROUP: Record<DemoReport['reportType'], string> = {
+  DAY: 'dailyReportDTO',
+  WEEK: 'weeklyReportDTO',
+  MONTH: 'monthlyReportDTO',
+}
+
+/** The list entry: the overview figures travel as JSON text, as the service stores them. */
+function listEntry(r: DemoReport) {
+  const { detail, reportType, ...rest } = r
+  const content = {
+    dataOverviewAttendance: detail.dataOverviewAttendance,
+    dataOverviewReduceDTO: detail.dataOverviewReduceDTO,
+  }
+  return { ...rest, reportType, reportContent: JSON.stringify(content) }
+}
+
+function isRead(m: DemoMessage, user: DemoUser): boolean {
+  return m.whetherRead >= 1 || readReceipts.some((r) => r.username === user.username && r.messageIdList.includes(m.messageId))
+}
+
+export default [
+  http.post(
+    api('/schoolReport/page'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const rows = reports
+        .filter((r) => r.schoolId === text(b.schoolId) && r.reportType === b.reportType)
+        .sort((a, c) => (b.descFields === 'data_start_date' ? c.dataStartDate.localeCompare(a.dataStartDate) : 0))
+        .map(listEntry)
+      return ok(page(rows, b.page, b.limit))
+    }),
+  ),
+
+  http.get(
+    api('/schoolReport/get'),
+    authed(({ request }) => {
+      const q = query(request)
+      const r = reports.find((x) => x.schoolReportId === q.id && x.schoolId === q.schoolId)
+      if (!r) return fail(500, '报表不存在')
+      return ok({
+        schoolReportId: r.schoolReportId,
+        schoolId: r.schoolId,
+        reportType: r.reportType,
+        dataStartDate: r.dataStartDate,
+        dataEndDate: r.dataEndDate,
+        [PERIOD_GROUP[r.reportType]]: structuredClone(r.detail),
+      })
+    }),
+  ),
+
+  http.post(
+    api('/sys/user/changePassword'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      if (text(b.mobile) !== user.username) return fail(500, '只能修改本人的密码')
+      if (!text(b.oldPassword) || passwords[user.username] !== text(b.oldPassword)) return fail(500, '原密码不正确')
+      if (!text(b.newPassword)) return fail(500, '新密码不能为空')
+      passwords[user.username] = text(b.newPassword)
+      return ok(null, '修改成功')
+    }),
+  ),
+
+  http.get(
+    api('/salary/personDetail'),
+    authed(({ request }, user) => {
+      const q = query(request)
+      if (q.phone && q.phone !== user.mobile) return fail(500, '无权查看他人工资单')
+      return ok(payslips.filter((p) => p.schoolId === q.schoolId && p.teacherMobile === user.mobile).map((p) => ({ ...p })))
+    }),
+  ),
+
+  http.post(
+    api('/surveyform/queryByTeacherId'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const asked = text(b.teacherId)
+      if (asked && asked !== user.id && asked !== user.schoolTeacherId) return fail(500, '无权查看他人问卷')
+      const rows = surveyForms.filter((f) => f.userId === user.id).map(({ surveyFromId, subject }) => ({ surveyFromId, subject }))
+      return ok(page(rows, b.page, b.limit))
+    }),
+  ),
+
+  http.post(
+    api('/message/page'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const wanted = text(b.whetherRead)
+      const rows = messages
+        .filter((m) => m.username === user.username)
+        .map((m) => ({ ...m, whetherRead: isRead(m, user) ? 1 : 0 }))
+        .filter((m) => wanted === '' || String(m.whetherRead) === wanted)
+        .map(({ username: _u, ...m }) => m)
+      return ok(page(rows, b.page, b.limit))
+    }),
+  ),
+
+  http.post(
+    api('/message/readAll'),
+    authed((_info, user) => {
+      for (const m of messages) if (m.username === user.username) m.whetherRead = 1
+      return ok(null)
+    }),
+  ),
+]

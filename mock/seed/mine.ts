@@ -1,0 +1,278 @@
+// Operations reports of the campuses, payslips, questionnaires and staff messages.
+import { table } from '../db'
+
+export type ReportType = 'DAY' | 'WEEK' | 'MONTH'
+
+export interface DemoReport {
+  schoolReportId: string
+  schoolId: string
+  reportType: ReportType
+  dataStartDate: string
+  dataEndDate: string
+  createDate: string
+  /** the period group of the detail answer (`dailyReportDTO`, `weeklyReportDTO` or `monthlyReportDTO`) */
+  detail: Record<string, any>
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
+
+/** The newest weekly report of the head campus: the figures the browser test reads. */
+export const LATEST_WEEK_ID = '9100000000000000001'
+
+function dailyDetail(i: number): Record<string, any> {
+  return {
+    dataOverviewAttendance: {
+      attendeesCount: 120 + i,
+      lateCount: 3 + (i % 4),
+      leaveCount: 5 - (i % 3),
+      absentCount: 2 + (i % 2),
+      attendance: 92.5 - i * 0.1,
+      attendanceCompared: i % 5 === 0 ? 0 : i % 2 ? -1.234 : 2.5,
+    },
+    dataOverviewReduceDTO: {
+      arrangeCount: 18 + (i % 6),
+      arrangeCountCompared: i % 3 === 0 ? 0 : 5.5,
+      reduceHours: 36 + i * 0.5,
+      reduceHoursCompared: 12.5,
+      totalReducePrice: 5320.456 + i * 100,
+      totalReducePriceCompared: -3.25,
+      arrearsStudentNum: i % 4,
+    },
+    studentEarlyWarning: { absentStudentNum: 6, suspendStudentNum: 2 },
+    studentCourseRenewalWarningCount: 9,
+    notRollCallNum: i % 3,
+  }
+}
+
+function periodDetail(scale: number, latest = false): Record<string, any> {
+  const n = (v: number) => Math.round(v * scale)
+  return {
+    dataOverviewAttendance: { schedulingCount: n(310), attendance: 91.36, attendanceCompared: 1.2 },
+    dataOverviewReduceDTO: { reduceHours: n(256.5), reduceHoursCompared: 4.5, totalReducePrice: n(38520.4), totalReducePriceCompared: -2.125 },
+    dataOverViewSalesTransform: { studentNum: 25, studentNumCompared: 8.333 },
+    dataOverViewSalePerformance: {
+      enrollPersonTime: n(14),
+      enrollPersonTimeCompared: 16.67,
+      newEnrollPersonTime: n(6),
+      newEnrollPersonTimeCompared: 20,
+      renewalEnrollPersonTime: n(5),
+      renewalEnrollPersonTimeCompared: 0,
+      extendEnrollPersonTime: n(3),
+      extendEnrollPersonTimeCompared: -25,
+      enrollPrice: n(42600),
+      enrollPriceCompared: 8.125,
+      newEnrollPrice: n(18000),
+      newEnrollPriceCompared: 12,
+      renewalEnrollPrice: n(16800),
+      renewalEnrollPriceCompared: -0.5,
+      extendEnrollPrice: n(7800),
+      extendEnrollPriceCompared: 0,
+    },
+    dataOverviewTrial: {
+      trailListenPeopleTotal: 11,
+      trailListenPeopleTotalCompared: 10,
+      trailListenToClassTotal: 9,
+      trailListenToClassTotalCompared: -10,
+    },
+    // the newest weekly report has no trial sign-ups yet
+    ...(latest ? {} : { trailListenDetailList: { trailListenSignPeopleTotal: 4, trailListenSignPeopleTotalCompared: 33.33 } }),
+    salesTransformGroupBySource: [
+      { groupName: '地推', studentNum: 12, studentNumCompared: 20, studentNumYOY: -5 },
+      { groupName: '转介绍', studentNum: 8, studentNumCompared: -12.5, studentNumYOY: 0 },
+      { groupName: '线上广告', studentNum: 5, studentNumCompared: 0, studentNumYOY: null },
+    ],
+    salesTransformGroupByTeacher: [
+      { groupName: '张顾问', studentNum: 15, studentNumCompared: 7.14, studentNumYOY: 25 },
+      { groupName: '赵顾问', studentNum: 10, studentNumCompared: 11.11, studentNumYOY: -9.09 },
+    ],
+    salesPerformanceGroupBySource: [
+      { groupName: '地推', enrollPersonNum: 6, enrollPrice: 1200 },
+      { groupName: '转介绍', enrollPersonNum: 5, enrollPrice: 350.456 },
+    ],
+    salesPerformanceGroupByTeacher: [
+      { groupName: '张顾问', enrollPersonNum: 8, enrollPrice: 25800 },
+      { groupName: '赵顾问', enrollPersonNum: 6, enrollPrice: 16800 },
+    ],
+    trialGroupBySource: [
+      {
+        groupName: '地推',
+        trailListenPeopleTotal: 6,
+        trailListenPeopleTotalCompared: 20,
+        trailListenPeopleTotalYOY: 50,
+        trailListenToClassTotal: 5,
+        trailListenToClassTotalCompared: 0,
+        trailListenToClassTotalYOY: 25,
+        trailListenSignPeopleTotal: 2,
+        trailListenSignPeopleTotalCompared: 100,
+        trailListenSignPeopleTotalYOY: null,
+      },
+      {
+        groupName: '转介绍',
+        trailListenPeopleTotal: 5,
+        trailListenPeopleTotalCompared: 0,
+        trailListenPeopleTotalYOY: -16.67,
+        trailListenToClassTotal: 4,
+        trailListenToClassTotalCompared: -20,
+        trailListenToClassTotalYOY: 0,
+        trailListenSignPeopleTotal: 2,
+        trailListenSignPeopleTotalCompared: 0,
+        trailListenSignPeopleTotalYOY: 100,
+      },
+    ],
+    trialGroupByTeacher: [
+      {
+        groupName: '张顾问',
+        trailListenRecordTotal: 7,
+        trailListenPeopleTotal: 99,
+        trailListenPeopleTotalCompared: 16.67,
+        trailListenPeopleTotalYOY: 40,
+        trailListenToClassTotal: 6,
+        trailListenToClassTotalCompared: 20,
+        trailListenToClassTotalYOY: 50,
+        trailListenSignPeopleTotal: 3,
+        trailListenSignPeopleTotalCompared: 50,
+        trailListenSignPeopleTotalYOY: 0,
+      },
+      {
+        groupName: '赵顾问',
+        trailListenRecordTotal: 4,
+        trailListenPeopleTotal: 99,
+        trailListenPeopleTotalCompared: 0,
+        trailListenPeopleTotalYOY: -20,
+        trailListenToClassTotal: 3,
+        trailListenToClassTotalCompared: -25,
+        trailListenToClassTotalYOY: null,
+        trailListenSignPeopleTotal: 1,
+        trailListenSignPeopleTotalCompared: -50,
+        trailListenSignPeopleTotalYOY: 0,
+      },
+    ],
+  }
+}
+
+function reportSeed(): DemoReport[] {
+  const rows: DemoReport[] = []
+  let id = 9300000000000000001n
+  const nextId = () => String(id++)
+  const lastDay = new Date(2024, 4, 31)
+  // 23 daily reports of the head campus, newest first
+  for (let i = 0; i < 23; i++) {
+    const d = day(addDays(lastDay, -i))
+    rows.push({
+      schoolReportId: nextId(),
+      schoolId: '1001',
+      reportType: 'DAY',
+      dataStartDate: `${d} 00:00:00`,
+      dataEndDate: `${d} 23:59:59`,
+      createDate: `${day(addDays(lastDay, -i + 1))} 02:00:00`,
+      detail: dailyDetail(i),
+    })
+  }
+  // the weeks starting on the Mondays 27 May back to 29 April 2024
+  for (let i = 0; i < 5; i++) {
+    const start = addDays(new Date(2024, 4, 27), -7 * i)
+    rows.push({
+      schoolReportId: i === 0 ? LATEST_WEEK_ID : nextId(),
+      schoolId: '1001',
+      reportType: 'WEEK',
+      dataStartDate: `${day(start)} 00:00:00`,
+      dataEndDate: `${day(addDays(start, 6))} 23:59:59`,
+      createDate: `${day(addDays(start, 7))} 03:00:00`,
+      detail: periodDetail(1, i === 0),
+    })
+  }
+  for (const [m, last] of [
+    [5, 31],
+    [4, 30],
+    [3, 31],
+  ]) {
+    rows.push({
+      schoolReportId: nextId(),
+      schoolId: '1001',
+      reportType: 'MONTH',
+      dataStartDate: `2024-${pad(m)}-01 00:00:00`,
+      dataEndDate: `2024-${pad(m)}-${last} 23:59:59`,
+      createDate: `2024-${pad(m + 1)}-01 04:00:00`,
+      detail: periodDetail(4),
+    })
+  }
+  // the second campus has a single daily report
+  rows.push({
+    schoolReportId: nextId(),
+    schoolId: '1002',
+    reportType: 'DAY',
+    dataStartDate: '2024-05-31 00:00:00',
+    dataEndDate: '2024-05-31 23:59:59',
+    createDate: '2024-06-01 02:00:00',
+    detail: dailyDetail(7),
+  })
+  return rows
+}
+
+export const reports = table(reportSeed)
+
+export interface DemoPayslip {
+  schoolId: string
+  salaryName: string
+  salary: number
+  excelHead: string
+  teacherName: string
+  teacherMobile: string
+  [field: `data${number}`]: unknown
+}
+
+const HEAD = '姓名,手机号,基本工资,绩效奖金,社保扣款,实发工资'
+
+export const payslips = table<DemoPayslip>(() => [
+  { schoolId: '1001', salaryName: '2024年5月工资', salary: 12850.5, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 3500.5, data3: 650 },
+  { schoolId: '1001', salaryName: '2024年4月工资', salary: 11200, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 0, data3: 650 },
+  { schoolId: '1002', salaryName: '2024年5月城东补贴', salary: 800, excelHead: '姓名,手机号,交通补贴,合计', teacherName: '王校长', teacherMobile: '13800000001', data1: 800 },
+  { schoolId: '1001', salaryName: '2024年5月工资', salary: 7600, excelHead: HEAD, teacherName: '李老师', teacherMobile: '13800000002', data1: 6000, data2: 2000, data3: 400 },
+])
+
+export interface DemoSurveyForm {
+  surveyFromId: string
+  subject: string
+  /** the staff member who hands the questionnaire out (account id) */
+  userId: string
+}
+
+export const surveyForms = table<DemoSurveyForm>(() =>
+  Array.from({ length: 45 }, (_, i) => ({
+    surveyFromId: String(9500000000000000001n + BigInt(i)),
+    subject: `${['暑期课程满意度调查', '家长开放日报名', '新学期课程意向'][i % 3]} 第${i + 1}期`,
+    userId: '1500000000000000001',
+  })),
+)
+
+export interface DemoMessage {
+  messageId: string
+  /** the account the message was sent to */
+  username: string
+  title: string
+  content: string
+  schoolId: string
+  schoolName: string
+  sendDate: string
+  whetherRead: number
+  /** a page the message opens, when it has one */
+  url?: string
+}
+
+export const messages = table<DemoMessage>(() =>
+  Array.from({ length: 20 }, (_, i) => {
+    const head = i % 3 !== 2
+    return {
+      messageId: String(9600000000000000001n + BigInt(i)),
+      username: '13800000001',
+      title: ['请假申请待审批', '课程即将到期提醒', '新线索分配通知', '订单支付成功'][i % 4],
+      content: `学员${['张小明', '李思思', '王一一', '赵乐乐'][i % 4]}的${['请假申请', '课时不足5课时', '线索已分配给您', '订单已支付'][i % 4]}，请及时处理。`,
+      schoolId: head ? '1001' : '1002',
+      schoolName: head ? 'Quorvane 演示机构 · 总部校区' : 'Quorvane 演示机构 · 城东校区',
+      sendDate: `2024-05-${pad(31 - i)} 09:${pad(i * 2)}:00`,
+      whetherRead: i < 6 ? 0 : 1,
+    }
+  }),
+)
