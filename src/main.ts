@@ -2,8 +2,12 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { openFirstPage, registerPages } from '@/platform'
+import { installKit } from '@/components'
+import { appPlugin } from '@/app/plugin'
+import { firstPageUrl, onLaunch } from '@/app/launch'
 import { pages } from './manifest'
 import './styles/base.css'
+import './styles'
 
 async function main() {
   // the demo service must answer before the first page asks anything
@@ -14,8 +18,11 @@ async function main() {
   registerPages(pages)
   const app = createApp(App)
   app.use(createPinia())
+  app.use(appPlugin)
+  installKit(app)
   app.mount('#app')
-  await openFirstPage('/pages/login/index')
+  await openFirstPage(firstPageUrl())
+  void onLaunch()
 }
 
 void main()
