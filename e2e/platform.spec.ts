@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test'
 
 const loginPage = (page: Page) => page.locator('[data-route="pages/login/index"]')
 const helpPage = (page: Page) => page.locator('[data-route="pages/common-page/index"]')
+const forgetPage = (page: Page) => page.locator('[data-route="pages/login/forget-password/index"]')
 
 test.describe('the app shell and its page stack', () => {
   test('opening the app shows the login page', async ({ page }) => {
     await page.goto('./')
-    await expect(loginPage(page).getByRole('heading', { name: '登录' })).toBeVisible()
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeVisible()
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/login\/index$/)
     await expect(page).toHaveTitle('Quorvane')
@@ -15,15 +16,15 @@ test.describe('the app shell and its page stack', () => {
   test('a pushed page covers the lower one, which keeps what was typed when it comes back', async ({ page }) => {
     await page.goto('./')
     await page.getByPlaceholder('请输入手机号').fill('13800000001')
-    await page.getByText('帮助', { exact: true }).click()
+    await page.getByText('忘记密码？', { exact: true }).click()
 
-    await expect(helpPage(page)).toBeVisible()
-    await expect(helpPage(page).getByRole('heading', { name: '帮助' })).toBeVisible()
+    await expect(forgetPage(page)).toBeVisible()
+    await expect(forgetPage(page).getByRole('heading', { name: '忘记密码' })).toBeVisible()
     await expect(loginPage(page)).toBeHidden()
-    await expect(page).toHaveURL(/#\/pages\/common-page\/index\?page=1$/)
+    await expect(page).toHaveURL(/#\/pages\/login\/forget-password\/index$/)
 
-    await helpPage(page).getByRole('button', { name: '返回' }).click()
-    await expect(helpPage(page)).toHaveCount(0)
+    await forgetPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(forgetPage(page)).toHaveCount(0)
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
     await expect(page).toHaveURL(/#\/pages\/login\/index$/)
   })
@@ -31,17 +32,20 @@ test.describe('the app shell and its page stack', () => {
   test('the browser back button closes the top page', async ({ page }) => {
     await page.goto('./')
     await page.getByPlaceholder('请输入手机号').fill('13800000002')
-    await page.getByText('帮助', { exact: true }).click()
-    await expect(helpPage(page)).toBeVisible()
+    await page.getByText('忘记密码？', { exact: true }).click()
+    await expect(forgetPage(page)).toBeVisible()
 
     await page.goBack()
-    await expect(helpPage(page)).toHaveCount(0)
+    await expect(forgetPage(page)).toHaveCount(0)
     await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800000002')
   })
 
   test('a reload reopens the top page with its query', async ({ page }) => {
     await page.goto('./')
-    await page.getByText('帮助', { exact: true }).click()
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+    await page.evaluate(() => {
+      location.hash = '#/pages/common-page/index?page=1'
+    })
     await expect(helpPage(page)).toBeVisible()
 
     await page.reload()
@@ -68,7 +72,7 @@ test.describe('dialogs', () => {
   test('a toast tells what is missing', async ({ page }) => {
     await page.goto('./')
     await page.getByRole('button', { name: '登录' }).click()
-    await expect(page.locator('.van-toast').getByText('请输入手机号')).toBeVisible()
+    await expect(page.locator('.van-toast').getByText('请勾选隐私政策')).toBeVisible()
     await expect(page.locator('.van-toast')).toBeHidden({ timeout: 5000 })
   })
 

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../mock/accounts.json' with { type: 'json' }
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const HOME = '/pages/tabBar/index/index'
+
+const loginPage = (page: Page) => page.locator('[data-route="pages/login/index"]')
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
+
+async function fillLogin(page: Page, username: string, password: string) {
+  const form = loginPage(page)
+  await form.getByPlaceholder('请输入手机号').fill(username)
+  await form.getByPlaceholder('请输入密码').fill(password)
+  await form.getByText('我已阅读并同意').click()
+}
+
+async function logIn(page: Page, remember: '存储' | '取消') {
+  await page.goto('./')
+  await fillLogin(page, principal.username, principal.password)
+  await loginPage(page).getByRole('button', { name: '登录' }).click()
+  const offer = page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' })
+  await expect(offer).toBeVisible()
+  await offer.getByRole('button', { name: remember }).click()
+  await expect(page).toHaveURL(new RegExp(`#${HOME}$`))
+}
+
+test.describe('logging in against the demo service', () => {
+  test('a wrong password shows the service message and stores nothing', async ({ page }) => {
+    await page.goto('./')
+    await fillLogin(page, principal.username, 'not-the-password')
+    await loginPage(page).getByRole('button', { name: '登录' }).click()
+
+    await expect(toast(page, '账号或密码错误')).toBeVisible()
+    expect(await storedToken(page)).toBeNull()
+    await expect(page).toHaveURL(/#\/pages\/login\/index$/)
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
+  })
+
+  test('the right password stores the token and switches home; a reload keeps the login', async ({ page }) => {
+    await logIn(page, '取消')
+    expect(await storedToken(page)).toBe(JSON.stringify(`demo-token.${principal.username}`))
+    // until the home tab is built, the stack's not-found page names the route
+    await expect(page.getByText(HOME)).toBeVisible()
+
+    await page.reload()
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`))
+    expect(await storedToken(page)).toBe(JSON.stringify(`demo-token.${principal.username}`))
+    await expect(loginPage(page)).toHaveCount(0)
+  })
+
+  test('the login page opened for an expired login explains it once and drops the token', async ({ page }) => {
+    await logIn(page, '取消')
+    // where the request function sends the user on an expired-token answer; the old token is still held
+    await page.evaluate(() => {
+      location.hash = '#/pages/login/index?tokenExpired=1'
+    })
+
+    const dialog = page.getByRole('dialog').filter({ hasText: '账号已自动退出' })
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toContainText('系统每14天会自动清除登录状态')
+    await expect(dialog).toHaveCount(1)
+    await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeDisabled()
+    await dialog.getByRole('button', { name: '确定' }).click()
+
+    await expect(dialog).toBeHidden()
+    expect(await storedToken(page)).toBeNull()
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
+    await expect(loginPage(page)).toHaveCount(1)
+  })
+
+  // Fails today: the store's user loader answers the same expired-token refusal with a second relaunch of
+  // the plain login page, which replaces the explained one.
+  test.fixme('an expired-token answer brings the login page back once, with the explanation', async ({ page }) => {
+    await logIn(page, '取消')
+    await page.evaluate(() => localStorage.setItem('token', JSON.stringify('demo-token.expired')))
+    await page.goto('./#/pages/login/index')
+    await page.reload()
+
+    const dialog = page.getByRole('dialog').filter({ hasText: '账号已自动退出' })
+    await expect(dialog).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
+    await dialog.getByRole('button', { name: '确定' }).click()
+    expect(await storedToken(page)).toBeNull()
+    await expect(loginPage(page)).toHaveCount(1)
+  })
+
+  test('a remembered account is kept encrypted and fills the form', async ({ page }) => {
+    await logIn(page, '存储')
+    await expect(toast(page, '存储成功')).toBeVisible()
+
+    const plainStorage = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+    expect(plainStorage).not.toContain(principal.password)
+    const kept = await page.evaluate(
+      () =>
+        new Promise<{ iv: number; cipher: string }>((resolve, reject) => {
+          const req = indexedDB.open('quorvane-secure')
+          req.onerror = () => reject(req.error)
+          req.onsuccess = () => {
+            const get = req.result.transaction('values').objectStore('values').get('app_local_password_list')
+            get.onsuccess = () =>
+              resolve({ iv: get.result.iv.length, cipher: new TextDecoder().decode(get.result.data) })
+          }
+        }),
+    )
+    expect(kept.iv).toBe(12)
+    expect(kept.cipher).not.toContain(principal.password)
+    expect(kept.cipher).not.toContain(principal.username)
+
+    // log out and come back to the login page
+    await page.evaluate(() => localStorage.removeItem('token'))
+    await page.goto('./#/pages/login/index')
+    await page.reload()
+    await loginPage(page).getByPlaceholder('请输入手机号').click()
+    const popup = loginPage(page).locator('[data-test="saved-accounts"]')
+    await expect(popup.getByText('Quorvane智能密码管理')).toBeVisible()
+    await popup.getByText(principal.username).click()
+
+    await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue(principal.username)
+    await expect(loginPage(page).getByPlaceholder('请输入密码')).toHaveValue(principal.password)
+    await loginPage(page).getByText('我已阅读并同意').click()
+    await loginPage(page).getByRole('button', { name: '登录' }).click()
+    // an account already remembered is not offered again
+    await expect(page).toHaveURL(new RegExp(`#${HOME}$`))
+    await expect(page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' })).toHaveCount(0)
+  })
+})

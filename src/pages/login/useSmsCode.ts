@@ -1,0 +1,53 @@
+// The SMS-code button of the forgotten-password and free-trial pages: one request, then a countdown
+// in 1 s steps during which the button does nothing.
+import { onUnmounted, ref } from 'vue'
+import { request } from '@/utils/request'
+import { showLoading, toast } from '@/utils/tool'
+
+// the number becomes part of the request path, so only a plain 11-digit number may go there
+const MOBILE = /^\d{11}$/
+
+export function useSmsCode(seconds: number) {
+  const codeTime = ref(0)
+  let timer: ReturnType<typeof setTimeout> | null = null
+
+  function handleCountDownStart() {
+    if (timer) clearTimeout(timer)
+    timer = null
+    codeTime.value = Math.max(0, codeTime.value - 1)
+    if (codeTime.value > 0) timer = setTimeout(handleCountDownStart, 1000)
+  }
+
+  async function handleGetCode(mobile: string): Promise<void> {
+    if (codeTime.value > 0) return
+    if (!mobile) return toast({ title: '请输入手机号' })
+    if (!MOBILE.test(mobile)) return toast({ title: '请输入11位手机号' })
+    const hide = showLoading('正在获取')
+    let res
+    try {
+      res = await request({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET', h: hide })
+    } catch {
+      return
+    }
+    if (res.code !== 0) return hide()
+    // the indicator and the message share one toast: close the indicator first
+    hide()
+    toast({ title: '发送成功' })
+    codeTime.value = seconds
+    handleCountDownStart()
+  }
+
+  /** Ends a running countdown at its next step. */
+  function stopCountDown() {
+    codeTime.value = 0
+  }
+
+  onUnmounted(() => {
+    codeTime.value = 0
+    if (timer) clearTimeout(timer)
+  })
+
+  const codeText = () => (codeTime.value > 0 ? `${codeTime.value}s` : '获取验证码')
+
+  return { codeTime, codeText, handleGetCode, stopCountDown }
+}
