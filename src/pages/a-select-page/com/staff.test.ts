@@ -1,0 +1,168 @@
+// The staff and tag choosers: grouping, titles, role filter, payload answers, and the teacher chooser's
+// conflict marks and lasting several choice.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { getCurrentPages, setNavigationBarTitle } from '@/platform'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
+import { initIndexList, toIndexEntry } from '@/mixins/chooser'
+import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from './testing'
+import SelectUser from '../select-user/index.vue'
+import SelectHandleUser from '../select-handle-user/index.vue'
+import SelectCommonTag from '../select-common-tag/index.vue'
+import SelectTeacher from '../../sell-manage/selectTeacher/selectTeacher.vue'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  setNavigationBarTitle: vi.fn(() => Promise.resolve()),
+}))
+
+const STAFF = [
+  { id: 'u1', schoolTeacherId: 't1', realName: '张伟', nickName: '小张', username: '13900000001', gender: 0 },
+  { id: 'u2', schoolTeacherId: '', realName: '李娜', nickName: '', username: '13900000002', gender: 1 },
+  { id: 'u3', schoolTeacherId: 't3', realName: '3号老师', nickName: '', username: '13900000003', gender: 0 },
+  { id: 'u4', schoolTeacherId: 't4', realName: '周敏', nickName: '阿敏', username: '13900000004', gender: 1 },
+  { id: 'u5', schoolTeacherId: 't5', realName: '赵磊', nickName: '', username: '13900000005', gender: 0 },
+]
+
+let opened: OpenedChooser | null = null
+let sent: Sent[] = []
+
+beforeEach(() => {
+  logIn()
+  sent = recordRequests()
+  vi.mocked(setNavigationBarTitle).mockClear()
+  server.use(
+    http.get(api('/sys/user/page'), ({ request }) => {
+      const key = new URL(request.url).searchParams.get('queryKey') ?? ''
+      return ok({ list: STAFF.filter((s) => s.realName.includes(key) || s.username.includes(key)), total: STAFF.length })
+    }),
+  )
+})
+afterEach(() => opened?.unmount())
+
+const open = async (path: string, component: any, q = '') => (opened = await openOnStack(path, component, `/${path}${q}`)).wrapper
+const rows = () => opened!.wrapper.findAll('[data-test=row]')
+const staffQuery = () => sent.find((s) => s.path === '/sys/user/page')!.data
+
+describe('grouping by initial', () => {
+  it('keeps groups in the order of arrival, puts digits and other signs under "#" last', () => {
+    const entries = ['周敏', '3号', '张伟', 'anna', '', '李娜'].map((l, i) => toIndexEntry({ i }, l, i))
+    expect(initIndexList(entries).map((g) => [g.key, g.list.map((e) => e.label)])).toEqual([
+      ['Z', ['周敏', '张伟']],
+      ['A', ['anna']],
+      ['L', ['李娜']],
+      ['#', ['3号', '']],
+    ])
+  })
+})
+
+describe('role chooser', () => {
+  it.each([
+    ['5', '选择顾问', '顾问'],
+    ['13', '选择经办人', ''],
+    ['15', '请选择', ''],
+    ['99', '请选择', ''],
+  ])('type %s: title %s, role filter "%s", enabled staff only', async (type, title, roleType) => {
+    await open('pages/a-select-page/select-user/index', SelectUser, `?type=${type}`)
+    expect(vi.mocked(setNavigationBarTitle)).toHaveBeenCalledWith({ title })
+    expect(staffQuery()).toMatchObject({ page: '1', limit: '-1', roleType, status: '1' })
+  })
+
+  it('answers one entry with the campus-teacher id, wrapped with the payload, and marks the current one', async () => {
+    const answers = listenTo('pick_teacher')
+    await open('pages/a-select-page/select-user/index', SelectUser, '?event=pick_teacher&id=t4&payload=row-2&schoolId=1002')
+    expect(staffQuery().schoolId).toBe('1002')
+    expect(opened!.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
+    expect(opened!.wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['Z', 'L', '#'])
+    await rows()[0].trigger('click')
+    await settle()
+    expect(answers.got[0].payload).toEqual({ payload: 'row-2', data: expect.objectContaining({ id: 't1', schoolTeacherId: 'u1', label: '张伟', value: 't1', name: 'Z' }) })
+    expect(topRoute()).toBe(OPENER)
+    answers.stop()
+  })
+
+  it('several: counts the preselected ids, answers the listed chosen ones group by group', async () => {
+    const answers = listenTo('A_selectUserSuccess')
+    await open('pages/a-select-page/select-user/index', SelectUser, `?multiple=1&ids=${encodeURIComponent('["t5","gone"]')}`)
+    expect(opened!.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择:2个')
+    await rows()[0].trigger('click')
+    await opened!.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(answers.got[0].payload.map((e: any) => e.label)).toEqual(['张伟', '赵磊'])
+    answers.stop()
+  })
+})
+
+describe('handler chooser', () => {
+  it('groups by the nickname, shows the real name first, and answers after 200 ms on its own name', async () => {
+    const answers = listenTo('A_selectHandleUserSuccess', 'ignored')
+    await open('pages/a-select-page/select-handle-user/index', SelectHandleUser, '?event=ignored')
+    expect(staffQuery()).toMatchObject({ page: '1', limit: '-1', excludeSelf: '0' })
+    expect(rows().map((r) => r.text())).toEqual(['周敏(阿敏)', '李娜', '张伟(小张)', '赵磊', '3号老师'])
+    await rows()[0].trigger('click')
+    await settle(10)
+    expect(answers.got).toEqual([{ name: 'A_selectHandleUserSuccess', payload: expect.objectContaining({ id: 't4', label: '阿敏', name: 'A' }) }])
+    expect(topRoute()).not.toBe(OPENER)
+    await settle(80)
+    expect(topRoute()).toBe(OPENER)
+    answers.stop()
+  })
+})
+
+describe('common-tag chooser', () => {
+  it('opened with multiple "0" chooses one tag, answered with label, value and id', async () => {
+    const answers = listenTo('A_selectUserSuccess')
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=0')
+    expect(sent.find((s) => s.path === '/commonTag/page')!.data).toMatchObject({ page: 1, limit: 999 })
+    expect(opened!.wrapper.find('[data-test=confirm]').exists()).toBe(false)
+    expect(opened!.wrapper.text()).toContain('管理标签')
+    await rows()[0].trigger('click')
+    await settle()
+    expect(answers.got[0].payload).toMatchObject({ commonTagId: '3901', labelName: '周末班', label: '周末班', value: '3901', id: '3901', name: 'Z' })
+    answers.stop()
+  })
+
+  it('hides the settings button and shows the empty state for a campus without tags', async () => {
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?hideManage=1&multiple=1&schoolId=9999')
+    expect(opened!.wrapper.text()).not.toContain('管理标签')
+    expect(opened!.wrapper.find('.edu-empty').exists()).toBe(true)
+    expect(opened!.wrapper.find('.van-index-bar').exists()).toBe(false)
+  })
+})
+
+describe('teacher chooser with conflict check', () => {
+  const PATH = 'pages/sell-manage/selectTeacher/selectTeacher'
+
+  it('marks a teacher listed twice as colliding once, never lists an excluded one, and answers isCollide', async () => {
+    const answers = listenTo('ChooseTeacher')
+    server.use(http.post(api('/courseclassarrange/checkConflict'), () => ok({ teacherList: [{ inspectId: 't4' }, { inspectId: 't4' }, { inspectId: 't1' }] })))
+    const checkParams = { circulateTime: '1,3', classRoomId: 'r1', teachHours: 1 }
+    await open(PATH, SelectTeacher, `?id=t4&roleType=${encodeURIComponent('授课老师')}&excludeIds=${encodeURIComponent('["t1"]')}&checkParams=${encodeURIComponent(JSON.stringify(checkParams))}`)
+    expect(sent.find((s) => s.path === '/courseclassarrange/checkConflict')!.data).toMatchObject(checkParams)
+    expect(staffQuery()).toMatchObject({ roleType: '授课老师' })
+    expect(rows().map((r) => r.text())).toEqual(['李娜', '3号老师', '周敏冲突', '赵磊'])
+    expect(opened!.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
+    await rows()[2].trigger('click')
+    await settle(100)
+    expect(answers.got[0].payload).toMatchObject({ id: 't4', openType: 'default', isCollide: true })
+    answers.stop()
+  })
+
+  it('several: a teacher chosen before a search narrowed the list is still answered', async () => {
+    const answers = listenTo('ChooseTeacher')
+    const w = await open(PATH, SelectTeacher, `?type=multiple&ids=${encodeURIComponent('["t5"]')}`)
+    expect(w.find('[data-test=collide]').exists()).toBe(false)
+    await rows()[1].trigger('click')
+    await w.find('.header-search__input').setValue('周')
+    await w.find('form').trigger('submit')
+    await settle()
+    expect(sent.filter((s) => s.path === '/sys/user/page').at(-1)!.data.queryKey).toBe('周')
+    await rows()[0].trigger('click')
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(100)
+    expect(answers.got[0].payload.map((t: any) => t.id)).toEqual(['t4', 't5', 'u2'])
+    expect(getCurrentPages()).toHaveLength(1)
+    answers.stop()
+  })
+})

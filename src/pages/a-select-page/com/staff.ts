@@ -1,0 +1,30 @@
+// Staff records as the staff choosers list them.
+import { request } from '@/utils/request'
+import { transferTeacherId } from '@/store'
+import { showLoading } from '@/utils/tool'
+import { toIndexEntry, type IndexEntry } from '@/mixins/chooser'
+
+export type StaffRecord = Record<string, any> & { id: string }
+export type StaffEntry = StaffRecord & IndexEntry
+
+/** The handler and teacher choosers show the nickname first, the role chooser the real name. */
+export const nickFirst = (s: StaffRecord) => s.nickName || s.realName || s.username || ''
+export const realFirst = (s: StaffRecord) => s.realName || s.nickName || s.username || ''
+
+/** GET "/sys/user/page" (rows in `list`), with the campus-teacher id as `id`. */
+export async function getStaffList(params: Record<string, unknown>, withLoading = true): Promise<StaffRecord[]> {
+  const hide = withLoading ? showLoading('正在获取') : undefined
+  try {
+    const res = await request({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...params }, h: hide })
+    const rows: StaffRecord[] = res?.data?.list ?? []
+    return rows.map((r) => transferTeacherId({ ...r }))
+  } catch {
+    return []
+  } finally {
+    hide?.()
+  }
+}
+
+export function toStaffEntries(rows: StaffRecord[], label: (s: StaffRecord) => string): StaffEntry[] {
+  return rows.map((r) => toIndexEntry(r, label(r), r.id) as StaffEntry)
+}
