@@ -69,13 +69,17 @@ function group(id: string, name: string, sort: number, children: NodeSeed[], ext
   }
 }
 
-// Node order is deliberately not the display order: the app sorts by `sort`.
+// Node order is deliberately not the display order: the app sorts by `sort`. Entries carry the
+// app's routes across its areas; ids of the form 17[12]…/1739… are the service's own menu ids.
 function menuSeed(): DemoMenuNode[] {
   return [
     group('1730000000000000200', '招生中心', 2, [
       ['1730000000000000202', '试听管理', 2, '/pages/sell-manage/tryToListen/tryToListen'],
       ['1730000000000000201', '线索管理', 1, '/pages/sell-manage/leadManagement/leadManagement'],
       ['1730000000000000203', '续费预警', 3, '/pages/sell-manage/renewWarning/renewWarning'],
+      ['1719640393218543617', '意向学员', 4, '/pages/sell-manage/intentionStudent/index'],
+      ['1730000000000000204', '跟进记录', 5, '/pages/sell-manage/followRecord/followRecord'],
+      ['1730000000000000205', '预制订单', 6, '/pages/sell-manage/preOrder/index'],
     ]),
     group('1730000000000000100', '教务中心', 1, [
       ['1730000000000000103', '课表', 3, '/pages/educational/class-schedule/index'],
@@ -85,12 +89,35 @@ function menuSeed(): DemoMenuNode[] {
       // served to the web console only
       ['1730000000000000105', '打印设置', 5, '', { isAppMenu: 2 }],
       ['1730000000000000106', '旧版课表', 6, '/pages/educational/class-schedule/old', { hide: 1 }],
+      ['1739125567136280577', '报名缴费', 7, '/pages/educational/student/views/create-student/basic-info'],
+      ['1721401637856374785', '课程管理', 8, '/pages/educational/course-setting/index'],
+      ['1739124776086351874', '快速排课', 9, '/pages/educational/quick-course-scheduling/index'],
+      ['1730000000000000107', '补课管理', 10, '/pages/educational/make-up/index'],
+      ['1730000000000000108', '错题本', 11, '/pages/educational/error-notebook/index'],
+      // no logo of its own: the app shows its stock picture
+      ['1730000000000000109', '课件管理', 12, '/pages/educational/courseware/index', { logoUrl: '' }],
     ]),
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
+      ['1730000000000000302', '学员账户', 2, '/pages/financialManagement/studentAcount/index'],
+      ['1730000000000000303', '收支记录', 3, '/pages/financialManagement/incomeExpenses/index'],
     ]),
     group('1730000000000000400', '家校互动', 4, [
       ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
+      ['1730000000000000402', '成长档案', 2, '/pages/familySchool/growRecord/index'],
+      ['1730000000000000403', '课后服务', 3, '/pages/familySchool/afterClassService/index'],
+    ]),
+    group('1730000000000000500', '营销中心', 6, [
+      ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],
+      ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/index'],
+    ]),
+    group('1730000000000000600', '行政管理', 7, [
+      ['1726528455412371457', '通知管理', 1, '/pages/administrative/notice/index'],
+      ['1730000000000000602', '员工管理', 2, '/pages/administrative/staffManage/staffManage'],
+    ]),
+    group('1725081147592175618', '校区设置', 8, [
+      ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basic/index'],
+      ['1730000000000000702', '教务设置', 2, '/pages/school-setting/educational/index'],
     ]),
     group(STATISTICS_GROUP_ID, '统计分析', 5, [
       ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],
@@ -122,6 +149,7 @@ const ALL_PERMISSIONS = [
   'lead:save',
   'lead:allocation',
   'order:refund',
+  'sys:user:page',
   'trusteeship',
 ]
 

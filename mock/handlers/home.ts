@@ -1,0 +1,70 @@
+// The home and teaching tabs: pending work of the active campus, the teacher's totals and queue
+// sizes, and the user's quick entries.
+import { http, type HttpResponseResolver } from 'msw'
+import { api, body, fail, latency, ok, page } from '../http'
+import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from '../seed/core'
+import { homeToDoCounts, pendingLeaves, teachOverview, teachQueues } from '../seed/home'
+
+type Info = Parameters<HttpResponseResolver>[0]
+
+function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
+  return async (info) => {
+    await latency()
+    const user = userForToken(info.request.headers.get('token'))
+    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
+    return resolver(info, user)
+  }
+}
+
+const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
+
+/** Only the size of a queue is asked for: the rows belong to the queue pages themselves. */
+function queueSize(path: string): HttpResponseResolver {
+  return authed(async ({ request }, user) => {
+    const b = await body(request)
+    const total = teachQueues[user.id]?.[path] ?? 0
+    return ok({ ...page([], b.page ?? 1, b.limit ?? 10), total })
+  })
+}
+
+function menuIds(nodes: DemoMenuNode[]): string[] {
+  return nodes.flatMap((n) => [n.id, ...menuIds(n.children)])
+}
+
+const QUEUES = [
+  '/courseclassarrange/page',
+  '/courseclassarrange/waitClassPresent',
+  '/courseclassarrange/waitClassComment',
+  '/courseclassarrange/waitClassWork',
+  '/courseclassarrange/waitClassWorkComment',
+]
+
+export default [
+  http.get(
+    api('/financialStatistics/home_page_need_to_deal'),
+    authed(({ request }) => ok({ ...(homeToDoCounts[campusOf(request)] ?? {}) })),
+  ),
+  http.post(
+    api('/teachStatistics/dataOverviewReduce'),
+    authed((_info, user) => ok({ ...(teachOverview[user.id] ?? { arrangeCount: 0, teachHours: 0, reduceHours: 0 }), dataOverviewReduceDetailList: [] })),
+  ),
+  ...QUEUES.map((path) => http.post(api(path), queueSize(path))),
+  http.post(
+    api('/studentleave/page'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok({ ...page([], b.page ?? 1, b.limit ?? 10), total: pendingLeaves[campusOf(request)] ?? 0 })
+    }),
+  ),
+  http.post(
+    api('/quickentry/saveUserQuick'),
+    authed(async ({ request }, user) => {
+      const ids = await body<unknown>(request)
+      if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' && typeof id !== 'number')) return fail(500, '参数错误')
+      // ids of entries the user cannot see are kept: the app sends them again with every save
+      const known = new Set(menuIds(menuFor(user)))
+      user.quickEntryIds = ids.map(String).filter((id, i, all) => all.indexOf(id) === i && (known.has(id) || user.quickEntryIds.includes(id)))
+      return ok(null, '修改成功')
+    }),
+  ),
+]

@@ -1,0 +1,54 @@
+// Demo figures of the home and teaching tabs: pending work per campus, a teacher's totals and queues.
+import { record } from '../db'
+
+/** Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none. */
+export const homeToDoCounts = record<Record<string, Record<string, number>>>(() => ({
+  '1001': {
+    leaveApplyNum: 2,
+    notCallNum: 9,
+    remedialNum: 0,
+    notClassStudentNum: 7,
+    notArrangedClassNum: 2,
+    renewWarningNum: 5,
+    arrearsOrderNum: 3,
+    todayFollowLeadNum: 0,
+    newLeadNum: 4,
+    todayFollowRecordNum: 3,
+    todayTryListenNum: 1,
+    inSchoolBirthdayNum: 6,
+    historyBirthdayNum: 1,
+    warningStudentNum: 2,
+  },
+  '1002': {
+    leaveApplyNum: 0,
+    notCallNum: 1,
+    inSchoolBirthdayNum: 2,
+    arrearsOrderNum: 0,
+  },
+}))
+
+export interface TeachOverview {
+  arrangeCount: number
+  teachHours: number
+  reduceHours: number
+}
+
+/** A teacher's totals over every campus, by account id (any period answers the same). */
+export const teachOverview = record<Record<string, TeachOverview>>(() => ({
+  '1500000000000000001': { arrangeCount: 3, teachHours: 4.5, reduceHours: 30 },
+  '1500000000000000002': { arrangeCount: 12, teachHours: 18, reduceHours: 146.5 },
+}))
+
+/** Sizes of a teacher's lesson queues over every campus, by account id and queue path. */
+export const teachQueues = record<Record<string, Record<string, number>>>(() => ({
+  '1500000000000000002': {
+    '/courseclassarrange/page': 4,
+    '/courseclassarrange/waitClassPresent': 2,
+    '/courseclassarrange/waitClassComment': 5,
+    '/courseclassarrange/waitClassWork': 1,
+    '/courseclassarrange/waitClassWorkComment': 0,
+  },
+}))
+
+/** Leave applications waiting for approval, per campus id. */
+export const pendingLeaves = record<Record<string, number>>(() => ({ '1001': 2, '1002': 0 }))

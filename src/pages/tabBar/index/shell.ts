@@ -1,0 +1,65 @@
+// The tab shell's routes, its own app-wide events, and how a menu entry is opened.
+import { $off, $on, navigateTo, type Listener } from '@/platform'
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { useStore } from '@/store'
+import { routeId, type MenuEntry } from '@/store/menu'
+import { schedulePageOf, scheduleRoute } from '@/store/schedule'
+
+export const tabBarRoute = Object.freeze({
+  home: '/pages/tabBar/index/index',
+  allMenu: '/pages/tabBar/index/views/all-menu/index',
+  COMMON_FUNCTION: '/pages/tabBar/index/views/common-function/index',
+  changeSchool: '/pages/tabBar/index/views/change-school/index',
+  operationsStatement: '/pages/tabBar/mine/views/operations-statement/index',
+  notification: '/pages/tabBar/mine/views/notification/index',
+  wageList: '/pages/tabBar/mine/views/wage-list/index',
+  schoolSetting: '/pages/tabBar/mine/views/school-setting/index',
+  setting: '/pages/tabBar/mine/views/setting/index',
+})
+
+/** Events between the home page and its panels; no other page listens to them. */
+export const tabEvent = Object.freeze({
+  openSchoolPicker: 'tabBarOpenSchoolPicker',
+  changeSchoolSuccess: 'tabBarChangeSchoolSuccess',
+  onShow: 'tabBarOnShow',
+})
+
+/** Listens on an app-wide event while the calling component lives. */
+export function useAppEvent<T = any>(name: string, fn: Listener<T>): void {
+  $on(name, fn)
+  if (getCurrentScope()) onScopeDispose(() => $off(name, fn))
+}
+
+/** Opens a menu entry's page; the timetable opens in the view the user chose last. */
+export function handleClickMenuItem(item: Pick<MenuEntry, 'appUrl'> | null | undefined): Promise<unknown> | undefined {
+  const url = item?.appUrl
+  if (!url) return undefined
+  const target = url === scheduleRoute.CLASS_SCHEDULE ? schedulePageOf(useStore().scheduleMode) : url
+  return navigateTo({ url: target }).catch(() => {})
+}
+
+/** Shortcuts of a user who has saved none, in menu order. */
+export const fallbackMenuIds: readonly string[] = Object.freeze([
+  '1727561402147954690',
+  '1719640393218543617',
+  '1719640846320816130',
+  '1719640194458865666',
+  '1739125567136280577',
+  '1721376943300177922',
+  '1721400782268690433',
+  '1721401637856374785',
+  '1739124776086351874',
+  '1727268339089485825',
+  '1726528455412371457',
+])
+
+const STATISTICS_ENTRY_IDS = [routeId.caiWuTongJi, routeId.jiaoWuTongJi, routeId.xiaoShouTongJi]
+export const MAX_SHORTCUTS = 11
+
+/** The home panel's shortcut grid: the saved quick entries, else the fallback entries the menu holds. */
+export function getShortcutList(commonMenuList: MenuEntry[], menuList: MenuEntry[]): MenuEntry[] {
+  const source = commonMenuList.length
+    ? commonMenuList
+    : menuList.flatMap((group) => group.children.filter((child) => fallbackMenuIds.includes(String(child.id))))
+  return source.filter((entry) => !STATISTICS_ENTRY_IDS.includes(String(entry.id) as never)).slice(0, MAX_SHORTCUTS)
+}
