@@ -1,6 +1,5 @@
 // Test helpers of the chooser pages: a logged-in user, an opener page under the chooser, the answers
 // the chooser emitted, and the bodies it sent. Never imported by the app.
-/* eslint-disable vue/one-component-per-file -- stub pages */
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $off, $on, getCurrentPages, navigateTo } from '@/platform'
