@@ -1,0 +1,40 @@
+// What the educational panel offers. Its figures are not loaded from the service yet, so the panel
+// shows none rather than sample numbers that would read as statistics.
+export const NO_FIGURE = '--'
+
+export const periodOption = [
+  { label: '今天', value: 0 },
+  { label: '本周', value: 1 },
+  { label: '本月', value: 2 },
+]
+
+export const menuList = [
+  { label: '学员', url: '/pages/educational/student/index' },
+  { label: '班级', url: '/pages/educational/class-grade/index' },
+  { label: '课表', url: '/pages/educational/class-schedule/index' },
+  { label: '课务', url: '/pages/educational/class-records/index' },
+].map((m, i) => ({ ...m, icon: `/static/tabBar/educational/m${i}.png` }))
+
+export const jobList = [
+  { label: '今日上课安排', url: '/pages/educational/class-schedule/index' },
+  { label: '本月生日学员', url: '/pages/educational/student/index' },
+  { label: '订单已耗尽', url: '/pages/educational/apply-course-detail/index' },
+  { label: '课程已欠课', url: '/pages/educational/student/index' },
+  { label: '待补课学员', url: '/pages/educational/class-records/index' },
+  { label: '待结业班级', url: '/pages/educational/class-grade/index' },
+]
+
+export const dateOption = ['授课课次', '授课课时', '到课人次', '消课课时', '出勤率', '满班率'].map((label) => ({ label, value: NO_FIGURE }))
+
+export interface JobFilter {
+  birthMonth: number | null
+  isLack: true | null
+}
+
+/** The filter a daily-work entry hands its page, by the entry's position (from 1). */
+export function jobFilter(position: number, now: Date = new Date()): JobFilter {
+  const filter: JobFilter = { birthMonth: null, isLack: null }
+  if (position === 2) filter.birthMonth = now.getMonth() + 1
+  if (position === 4) filter.isLack = true
+  return filter
+}

@@ -1,0 +1,39 @@
+// A payslip and the label/value rows of its detail page.
+export interface Payslip {
+  salaryName?: string
+  salary?: number | string
+  /** the sheet's column titles, separated by "," */
+  excelHead?: string
+  teacherName?: string
+  teacherMobile?: string
+  [field: string]: unknown
+}
+
+export interface PayslipRow {
+  label: string
+  value: unknown
+}
+
+/**
+ * The sheet's first two titles are the name and the phone number, the last one the amount paid; the
+ * titles between them are the numbered fields `data1`, `data2`, ...
+ */
+function fieldOf(position: number, count: number): string {
+  if (position === count - 1) return 'salary'
+  if (position === 0) return 'teacherName'
+  if (position === 1) return 'teacherMobile'
+  return 'data' + (position - 1)
+}
+
+const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0
+
+export function payslipRows(payslip: Payslip): PayslipRow[] {
+  if (!payslip.excelHead) return []
+  const titles = String(payslip.excelHead)
+    .split(',')
+    .filter((t) => t !== '')
+  return titles.map((label, p) => {
+    const value = payslip[fieldOf(p, titles.length)]
+    return { label, value: blank(value) ? '--' : value }
+  })
+}

@@ -1,0 +1,64 @@
+// What the recruit panel offers. Its figures are not loaded from the service yet, so the panel shows
+// none, and its entries hand their pages no sample number as a filter value.
+export const NO_FIGURE = '--'
+
+export const periodOption = [
+  { label: '今天', value: 0 },
+  { label: '本周', value: 1 },
+  { label: '本月', value: 2 },
+]
+
+export const recruitRoute = Object.freeze({
+  leadManagement: '/pages/sell-manage/leadManagement/leadManagement',
+  tryToListen: '/pages/sell-manage/tryToListen/tryToListen',
+  addUser: '/pages/sell-manage/addUser/addUser',
+})
+
+export const menuList = [
+  { label: '潜客', url: recruitRoute.leadManagement },
+  { label: '试听', url: recruitRoute.tryToListen },
+  { label: '缴费', url: '/pages/educational/student/views/student-apply/index' },
+  { label: '订单', url: '/pages/financialManagement/orderManage/orderManage' },
+].map((m, i) => ({ ...m, icon: `/static/tabBar/recruit-student/m${i}.png` }))
+
+export interface PanelEntry {
+  label: string
+  value: number | null
+}
+
+/** Lead follow-up entries: `value` is the follow-up class the lead page may preset. */
+export const potentialGuest: PanelEntry[] = [
+  { label: '新分配', value: 0 },
+  { label: '今日待跟进', value: 1 },
+  { label: '今日来访', value: null },
+  { label: '过去待跟进', value: 2 },
+]
+
+export const subscribeData: PanelEntry[] = [
+  { label: '已安排学员', value: null },
+  { label: '已试听学员', value: null },
+  { label: '未到课学员', value: null },
+]
+
+export const earlyWarning = [
+  { label: '续费预警', url: '/pages/sell-manage/renewWarning/renewWarning' },
+  { label: '合同即将到期', url: '/pages/educational/apply-course-detail/index' },
+  { label: '欠费学员', url: '/pages/financialManagement/orderManage/orderManage' },
+]
+
+export const dataCountOption = ['新增潜客', '沟通人次', '预约试听', '试听到课', '签约人数', '签约金额'].map((label) => ({ label, value: NO_FIGURE }))
+
+/** The query of a lead follow-up entry. */
+export function leadQuery(entry: PanelEntry): { followType: PanelEntry } {
+  return { followType: { label: entry.label, value: entry.value } }
+}
+
+/** The query of a trial entry by its position (from 0): the second lists those who attended. */
+export function trialQuery(entry: PanelEntry, index: number): { select: 0 | 1; schedue: PanelEntry } {
+  return { select: index === 1 ? 0 : 1, schedue: { label: entry.label, value: entry.value } }
+}
+
+/** The query of a warning entry by its position (from 0): only the arrears entry sets the flag. */
+export function warningQuery(index: number): { arrearsOrder?: true } {
+  return index === 2 ? { arrearsOrder: true } : {}
+}
