@@ -14,7 +14,8 @@ export interface DemoUser {
   headUrl: string
   superAdmin: number
   status: number
-  roleList: Array<{ roleId: string; roleName: string; type: string }>
+  /** `name` is the role's display name, `type` its role type */
+  roleList: Array<{ roleId: string; roleName: string; name: string; type: string }>
   /** menu node ids this account sees (every node of a visible group's subtree is listed) */
   menuIds: string[]
   permissions: string[]
@@ -171,7 +172,7 @@ function userSeed(): DemoUser[] {
       headUrl: '',
       superAdmin: 1,
       status: 1,
-      roleList: [{ roleId: '31', roleName: '校长', type: '校区校长' }],
+      roleList: [{ roleId: '31', roleName: '校长', name: '校长', type: '校区校长' }],
       menuIds: idsOf(menu, menu.map((g) => g.id)),
       permissions: [...ALL_PERMISSIONS],
       quickEntryIds: ['1730000000000000101', '1730000000000000103', '1730000000000000301', '1732276263465545730'],
@@ -186,7 +187,7 @@ function userSeed(): DemoUser[] {
       headUrl: '',
       superAdmin: 0,
       status: 1,
-      roleList: [{ roleId: '32', roleName: '老师', type: '授课老师' }],
+      roleList: [{ roleId: '32', roleName: '老师', name: '老师', type: '授课老师' }],
       menuIds: idsOf(menu, ['1730000000000000100', '1730000000000000400']),
       permissions: [...TEACHER_PERMISSIONS],
       quickEntryIds: ['1730000000000000103'],

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../mock/accounts.json' with { type: 'json' }
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+
+const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
+const tabBar = (page: Page) => home(page).getByRole('tablist')
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+async function logIn(page: Page, account: { username: string; password: string }) {
+  await page.goto('./')
+  const form = page.locator('[data-route="pages/login/index"]')
+  await form.getByPlaceholder('请输入手机号').fill(account.username)
+  await form.getByPlaceholder('请输入密码').fill(account.password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  const offer = page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' })
+  await offer.getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+}
+
+test.describe('the home page after login', () => {
+  // push starts after a login and would otherwise ask for the notification permission
+  test.use({ permissions: ['notifications'] })
+
+  test('the principal sees the tabs of the role, the to-dos of the campus and all functions', async ({ page }) => {
+    await logIn(page, principal)
+    // a super administrator gets every tab
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['首页', '数据', '授课', '托管', '我的'])
+    await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+
+    await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 总部校区')
+    await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有6名在读学员过生日' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有9节课未点名' })).toBeVisible()
+    // a kind without pending work has no row
+    await expect(home(page).getByText('今日待跟进')).toHaveCount(0)
+
+    await home(page).getByText('查看更多').click()
+    const allMenu = page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]')
+    await expect(allMenu.getByText('全部功能')).toBeVisible()
+    await expect(allMenu.getByText('常用功能')).toBeVisible()
+    await expect(allMenu.getByRole('button', { name: '编辑' })).toBeVisible()
+    await expect(allMenu.getByRole('heading', { name: '教务中心' })).toBeVisible()
+    await expect(allMenu.getByRole('heading', { name: '统计分析' })).toHaveCount(0)
+  })
+
+  test('a to-do opens its list page; a page not built yet is named with the way back', async ({ page }) => {
+    await logIn(page, principal)
+    await home(page).locator('[data-test="todo"]').filter({ hasText: '在读学员过生日' }).click()
+    await expect(page).toHaveURL(/#\/pages\/educational\/student\/index$/)
+    await expect(page.getByText('/pages/educational/student/index')).toBeVisible()
+    await page.getByRole('button', { name: '返回上一页' }).click()
+    await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
+  })
+
+  test('switching campus from the home panel changes the campus name and reloads the to-dos', async ({ page }) => {
+    await logIn(page, principal)
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有9节课未点名' })).toBeVisible()
+
+    const reloads: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (/\/(sys\/user\/info|sys\/menu\/nav|sys\/menu\/permissions|home_page_need_to_deal)$/.test(path)) reloads.push(path.split('/').pop()!)
+    })
+    await home(page).locator('[data-test="campus-name"]').click()
+    await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
+    await home(page).locator('[data-test="popup-ok"]').click()
+
+    await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有1节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有2名在读学员过生日' })).toBeVisible()
+    await expect(home(page).getByText('条请假申请待审批')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('activeSchoolId'))).toBe(JSON.stringify('1002'))
+    expect(reloads).toEqual(expect.arrayContaining(['info', 'nav', 'permissions', 'home_page_need_to_deal']))
+  })
+
+  test('the campus change page of the mine tab answers the home page, which switches', async ({ page }) => {
+    await logIn(page, principal)
+    await tabBar(page).getByRole('tab', { name: '我的' }).click()
+    await expect(home(page).getByText(principal.name)).toBeVisible()
+    await home(page).locator('[data-test="mine-campus"]').click()
+
+    const change = page.locator('[data-route="pages/tabBar/index/views/change-school/index"]')
+    await expect(change.getByText('选择校区')).toBeVisible()
+    const search = change.getByPlaceholder('搜索校区名称')
+    await search.fill('城东')
+    await search.press('Enter')
+    await expect(change.locator('[data-test="school-row"]')).toHaveText(['Quorvane 演示机构 · 城东校区'])
+    await change.locator('[data-test="school-row"]').click()
+
+    await expect(home(page).locator('[data-test="mine-campus"]')).toHaveText('Quorvane 演示机构 · 城东校区')
+    await tabBar(page).getByRole('tab', { name: '首页' }).click()
+    await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有1节课未点名' })).toBeVisible()
+  })
+
+  test('the quick entries chosen in 管理应用 become the home shortcuts', async ({ page }) => {
+    await logIn(page, principal)
+    await expect(home(page).locator('[data-test="shortcut"]')).toHaveText(['学员管理', '课表', '订单管理'])
+    await home(page).getByText('查看更多').click()
+    await page.getByRole('button', { name: '编辑' }).click()
+
+    const manage = page.locator('[data-route="pages/tabBar/index/views/common-function/index"]')
+    await manage.locator('[data-test="base-cell"]').filter({ hasText: '请假管理' }).locator('[data-test="add"]').click()
+    await expect(manage.locator('[data-test="common-cell"]')).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
+    await manage.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+
+    await page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').locator('[data-test="back"]').click()
+    await expect(home(page).locator('[data-test="shortcut"]')).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
+  })
+
+  test('the teacher sees the teaching tab instead of the home tab, with the teaching figures', async ({ page }) => {
+    await logIn(page, teacher)
+    await expect(tabBar(page).getByRole('tab')).toHaveText(['授课', '我的'])
+    await expect(tabBar(page).getByRole('tab', { name: '授课' })).toHaveAttribute('aria-selected', 'true')
+    await expect(home(page).getByText('授课数据')).toBeVisible()
+    await expect(home(page).locator('[data-test="arrangeCount"]')).toHaveText('12')
+    await expect(home(page).locator('[data-test="reduceHours"]')).toHaveText('146.5')
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂点评' })).toContainText('共5')
+    await expect(home(page).getByText('待办事项').and(home(page).locator('.manage__todo-title'))).toHaveCount(0)
+
+    await tabBar(page).getByRole('tab', { name: '我的' }).click()
+    await expect(home(page).locator('[data-test="mine-roles"]')).toHaveText('老师')
+    await expect(home(page).locator('[data-test="mine-entry"]')).toHaveText(['我的消息', '作业评语', '工资单', '应用设置'])
+  })
+})
