@@ -69,6 +69,11 @@ import RadioButton from './radio-button/index.vue'
 import SelectDate from './select-date/index.vue'
 import TriggerIndexList from './trigger-index-list/index.vue'
 import WPicker from './w-picker/index.vue'
+import EduImgPermission from './edu-img-permission/index.vue'
+import EduClassimgPermission from './edu-classimg-permission/index.vue'
+import EduImagePicker from './edu-image-picker/index.vue'
+import EduFileList from './edu-file-list/index.vue'
+import EduFilePickerV2 from './edu-file-picker-v2/index.vue'
 
 export const kit: Record<string, Component> = {
   eduNavbarV2: EduNavbarV2,
@@ -141,6 +146,11 @@ export const kit: Record<string, Component> = {
   SelectDate,
   triggerIndexList: TriggerIndexList,
   wPicker: WPicker,
+  eduImgPermission: EduImgPermission,
+  eduClassimgPermission: EduClassimgPermission,
+  eduImagePicker: EduImagePicker,
+  eduFileList: EduFileList,
+  eduFilePickerV2: EduFilePickerV2,
 }
 
 export function installKit(app: App): void {

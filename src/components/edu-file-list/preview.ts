@@ -1,0 +1,29 @@
+// Opening attachments: documents in the system viewer, pictures, videos and audio on the preview page.
+import { openDocument } from '@/platform'
+import { toUrl } from '@/utils/auth'
+import { chooserPages } from '@/mixins/chooser'
+import { showLoading } from '@/utils/tool'
+import type { OssFile } from '@/utils/ossFile'
+
+const DOCUMENTS = new Set(['pdf', 'excel', 'ppt', 'word'])
+
+export const isDocument = (file: Pick<OssFile, 'type'>) => DOCUMENTS.has(String(file.type))
+export const isMedia = (file: Pick<OssFile, 'type'>) => file.type === 'image' || file.type === 'video' || file.type === 'audio'
+
+export async function openAttachment(url: string): Promise<void> {
+  const hide = showLoading('正在下载')
+  try {
+    await openDocument({ filePath: url, showMenu: true })
+  } catch {
+    // nothing to open: the indicator only closes
+  } finally {
+    hide()
+  }
+}
+
+/** Opens the preview page on the tapped file among the media of the list. */
+export function previewAmong(files: OssFile[], url: string, query: { mode: '0' | '1'; event?: string }): Promise<void> {
+  const list = files.filter(isMedia).map((f) => ({ url: f.url, type: f.type, ...(f.type === 'video' ? { coverUrl: f.coverUrl } : {}) }))
+  const index = Math.max(0, list.findIndex((f) => f.url === url))
+  return toUrl(chooserPages.PREVIEW_RESOURCE, true, { list, index, ...query })
+}

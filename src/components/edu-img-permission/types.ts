@@ -1,0 +1,7 @@
+import type { SourceOptions, SourcePair } from './useSourceChooser'
+
+export type { SourceOptions, SourcePair }
+
+export interface EduImgPermissionExpose {
+  open(options?: SourceOptions | null, needDetail?: boolean): Promise<SourcePair>
+}
