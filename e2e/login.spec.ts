@@ -70,9 +70,7 @@ test.describe('logging in against the demo service', () => {
     await expect(loginPage(page)).toHaveCount(1)
   })
 
-  // Fails today: the store's user loader answers the same expired-token refusal with a second relaunch of
-  // the plain login page, which replaces the explained one.
-  test.fixme('an expired-token answer brings the login page back once, with the explanation', async ({ page }) => {
+  test('an expired-token answer brings the login page back once, with the explanation', async ({ page }) => {
     await logIn(page, '取消')
     await page.evaluate(() => localStorage.setItem('token', JSON.stringify('demo-token.expired')))
     await page.goto('./#/pages/login/index')

@@ -14,7 +14,8 @@ if (process.argv[2] !== '--no-build') {
   const b = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
   if (b.status !== 0) process.exit(1)
 }
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+// --bypass-lock: the benchmark may run while a preview of the same project is open
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
   cwd: root,
   stdio: 'ignore',
 })
@@ -67,6 +68,7 @@ async function main() {
     let demo = 0
     for (const p of loaded) {
       const size = gzSize(p)
+      if (process.argv.includes('--files')) console.log(`${kb(size).padStart(10)}  ${p}`)
       if (/mockServiceWorker|browser-|msw/i.test(p) && p.endsWith('.js')) demo += size
       else if (p.endsWith('.js')) js += size
       else css += size
@@ -93,8 +95,8 @@ async function main() {
     }
     // one warm-up cycle so lazily loaded code is in before the first reading
     const cycle = async () => {
-      await page.getByText('帮助', { exact: true }).first().click()
-      await page.waitForFunction(() => location.hash.includes('common-page'))
+      await page.getByText('忘记密码？', { exact: true }).first().click()
+      await page.waitForFunction(() => location.hash.includes('forget-password'))
       await page.goBack()
       await page.waitForFunction(() => location.hash.includes('login'))
     }

@@ -1,79 +1,83 @@
 // Registers the kit's components under their camel-case names; pages place them by the kebab-case tag.
-// Add a component with one import and one entry in `kit`.
+// Add a component with one lazy loader and one entry in `kit` (never a static import: it would put
+// the component and its libraries into the first screen's code).
 import { defineAsyncComponent, type App, type Component } from 'vue'
-import AiLoading from './ai-loading/index.vue'
-import ConfirmModel from './confirm-model/index.vue'
-import EduActionSheet from './edu-action-sheet/index.vue'
-import EduAvatar from './edu-avatar/index.vue'
-import EduConfirmModel from './edu-confirm-model/index.vue'
-import EduCourseTag from './edu-course-tag/index.vue'
-import EduEmpty from './edu-empty/index.vue'
-import EduFilterPopup from './edu-filter-popup/index.vue'
-import EduIcon from './edu-icon/index.vue'
-import EduInputModal from './edu-input-modal/index.vue'
-import EduModal from './edu-modal/index.vue'
-import EduNavbar from './edu-navbar/index.vue'
-import EduNavbarV2 from './edu-navbar-v2/index.vue'
-import EduPopup from './edu-popup/index.vue'
-import EduPrompt from './edu-prompt/index.vue'
-import EduScreenPopup from './edu-screen-popup/index.vue'
-import EduSexIcon from './edu-sex-icon/index.vue'
-import EduTable from './edu-table/index.vue'
-import EduTag from './edu-tag/index.vue'
-import EduWaterFull from './edu-water-full/index.vue'
-import HeaderDateRange from './header-date-range/index.vue'
-import HeaderSearch from './header-search/index.vue'
-import LineDataBox from './line-data-box/index.vue'
-import Loading4 from './loading4/index.vue'
-import Loading5 from './loading5/index.vue'
-import SelectSchool from './select-school/index.vue'
-import ShareCode from './share-code/index.vue'
+
+// Each component loads on its first use, so the first screen does not pay for the whole kit.
+const lazy = (loader: () => Promise<{ default: Component }>): Component => defineAsyncComponent(loader)
+const AiLoading = lazy(() => import('./ai-loading/index.vue'))
+const ConfirmModel = lazy(() => import('./confirm-model/index.vue'))
+const EduActionSheet = lazy(() => import('./edu-action-sheet/index.vue'))
+const EduAvatar = lazy(() => import('./edu-avatar/index.vue'))
+const EduConfirmModel = lazy(() => import('./edu-confirm-model/index.vue'))
+const EduCourseTag = lazy(() => import('./edu-course-tag/index.vue'))
+const EduEmpty = lazy(() => import('./edu-empty/index.vue'))
+const EduFilterPopup = lazy(() => import('./edu-filter-popup/index.vue'))
+const EduIcon = lazy(() => import('./edu-icon/index.vue'))
+const EduInputModal = lazy(() => import('./edu-input-modal/index.vue'))
+const EduModal = lazy(() => import('./edu-modal/index.vue'))
+const EduNavbar = lazy(() => import('./edu-navbar/index.vue'))
+const EduNavbarV2 = lazy(() => import('./edu-navbar-v2/index.vue'))
+const EduPopup = lazy(() => import('./edu-popup/index.vue'))
+const EduPrompt = lazy(() => import('./edu-prompt/index.vue'))
+const EduScreenPopup = lazy(() => import('./edu-screen-popup/index.vue'))
+const EduSexIcon = lazy(() => import('./edu-sex-icon/index.vue'))
+const EduTable = lazy(() => import('./edu-table/index.vue'))
+const EduTag = lazy(() => import('./edu-tag/index.vue'))
+const EduWaterFull = lazy(() => import('./edu-water-full/index.vue'))
+const HeaderDateRange = lazy(() => import('./header-date-range/index.vue'))
+const HeaderSearch = lazy(() => import('./header-search/index.vue'))
+const LineDataBox = lazy(() => import('./line-data-box/index.vue'))
+const Loading4 = lazy(() => import('./loading4/index.vue'))
+const Loading5 = lazy(() => import('./loading5/index.vue'))
+const SelectSchool = lazy(() => import('./select-school/index.vue'))
+const ShareCode = lazy(() => import('./share-code/index.vue'))
 // form controls and pickers
-import ChannelSelect from './channel-select/index.vue'
-import ChooseCommonTime from './choose-common-time/index.vue'
-import ColorPicker from './color-picker/index.vue'
-import DropTagList from './drop-tag-list/index.vue'
-import EduAddressPicker from './edu-address-picker/index.vue'
-import EduAgeRangePicker from './edu-age-range-picker/index.vue'
-import EduCalendar from './edu-calendar/index.vue'
-import EduCheckBox from './edu-check-box/index.vue'
-import EduDatePicker from './edu-date-picker/index.vue'
-import EduDateTimePicker from './edu-date-time-picker/index.vue'
-import EduDatetimePicker from './edu-datetime-picker/index.vue'
-import EduDropDown from './edu-drop-down/index.vue'
-import EduFormItem from './edu-form-item/index.vue'
-import EduGroupCheckbox from './edu-group-checkbox/index.vue'
-import EduHourMinutePicker from './edu-hour-minute-picker/index.vue'
-import EduInput from './edu-input/index.vue'
-import EduInputItem from './edu-input-item/index.vue'
-import EduMonthPicker from './edu-month-picker/index.vue'
-import EduMultipleDatepicker from './edu-multiple-datepicker/index.vue'
-import EduNumberBox from './edu-number-box/index.vue'
-import EduPackTermPicker from './edu-pack-term-picker/index.vue'
-import EduPayMethod from './edu-pay-method/index.vue'
-import EduPicker from './edu-picker/index.vue'
-import EduPriceInput from './edu-price-input/index.vue'
-import EduRadio from './edu-radio/index.vue'
-import EduRadioGroup from './edu-radio-group/index.vue'
-import EduRate from './edu-rate/index.vue'
-import EduSchoolYearPicker from './edu-school-year-picker/index.vue'
-import EduSelectItem from './edu-select-item/index.vue'
-import EduSettingSwitch from './edu-setting-switch/index.vue'
-import EduSwitch from './edu-switch/index.vue'
-import EduTextareaItem from './edu-textarea-item/index.vue'
-import EduTimePicker from './edu-time-picker/index.vue'
-import EduTimeRangePicker from './edu-time-range-picker/index.vue'
-import EduYearMonthRangePicker from './edu-year-month-range-picker/index.vue'
-import IndexItem from './index-item/index.vue'
-import RadioButton from './radio-button/index.vue'
-import SelectDate from './select-date/index.vue'
-import TriggerIndexList from './trigger-index-list/index.vue'
-import WPicker from './w-picker/index.vue'
-import EduImgPermission from './edu-img-permission/index.vue'
-import EduClassimgPermission from './edu-classimg-permission/index.vue'
-import EduImagePicker from './edu-image-picker/index.vue'
-import EduFileList from './edu-file-list/index.vue'
-import EduFilePickerV2 from './edu-file-picker-v2/index.vue'
+const ChannelSelect = lazy(() => import('./channel-select/index.vue'))
+const ChooseCommonTime = lazy(() => import('./choose-common-time/index.vue'))
+const ColorPicker = lazy(() => import('./color-picker/index.vue'))
+const DropTagList = lazy(() => import('./drop-tag-list/index.vue'))
+const EduAddressPicker = lazy(() => import('./edu-address-picker/index.vue'))
+const EduAgeRangePicker = lazy(() => import('./edu-age-range-picker/index.vue'))
+const EduCalendar = lazy(() => import('./edu-calendar/index.vue'))
+const EduCheckBox = lazy(() => import('./edu-check-box/index.vue'))
+const EduDatePicker = lazy(() => import('./edu-date-picker/index.vue'))
+const EduDateTimePicker = lazy(() => import('./edu-date-time-picker/index.vue'))
+const EduDatetimePicker = lazy(() => import('./edu-datetime-picker/index.vue'))
+const EduDropDown = lazy(() => import('./edu-drop-down/index.vue'))
+const EduFormItem = lazy(() => import('./edu-form-item/index.vue'))
+const EduGroupCheckbox = lazy(() => import('./edu-group-checkbox/index.vue'))
+const EduHourMinutePicker = lazy(() => import('./edu-hour-minute-picker/index.vue'))
+const EduInput = lazy(() => import('./edu-input/index.vue'))
+const EduInputItem = lazy(() => import('./edu-input-item/index.vue'))
+const EduMonthPicker = lazy(() => import('./edu-month-picker/index.vue'))
+const EduMultipleDatepicker = lazy(() => import('./edu-multiple-datepicker/index.vue'))
+const EduNumberBox = lazy(() => import('./edu-number-box/index.vue'))
+const EduPackTermPicker = lazy(() => import('./edu-pack-term-picker/index.vue'))
+const EduPayMethod = lazy(() => import('./edu-pay-method/index.vue'))
+const EduPicker = lazy(() => import('./edu-picker/index.vue'))
+const EduPriceInput = lazy(() => import('./edu-price-input/index.vue'))
+const EduRadio = lazy(() => import('./edu-radio/index.vue'))
+const EduRadioGroup = lazy(() => import('./edu-radio-group/index.vue'))
+const EduRate = lazy(() => import('./edu-rate/index.vue'))
+const EduSchoolYearPicker = lazy(() => import('./edu-school-year-picker/index.vue'))
+const EduSelectItem = lazy(() => import('./edu-select-item/index.vue'))
+const EduSettingSwitch = lazy(() => import('./edu-setting-switch/index.vue'))
+const EduSwitch = lazy(() => import('./edu-switch/index.vue'))
+const EduTextareaItem = lazy(() => import('./edu-textarea-item/index.vue'))
+const EduTimePicker = lazy(() => import('./edu-time-picker/index.vue'))
+const EduTimeRangePicker = lazy(() => import('./edu-time-range-picker/index.vue'))
+const EduYearMonthRangePicker = lazy(() => import('./edu-year-month-range-picker/index.vue'))
+const IndexItem = lazy(() => import('./index-item/index.vue'))
+const RadioButton = lazy(() => import('./radio-button/index.vue'))
+const SelectDate = lazy(() => import('./select-date/index.vue'))
+const TriggerIndexList = lazy(() => import('./trigger-index-list/index.vue'))
+const WPicker = lazy(() => import('./w-picker/index.vue'))
+const EduImgPermission = lazy(() => import('./edu-img-permission/index.vue'))
+const EduClassimgPermission = lazy(() => import('./edu-classimg-permission/index.vue'))
+const EduImagePicker = lazy(() => import('./edu-image-picker/index.vue'))
+const EduFileList = lazy(() => import('./edu-file-list/index.vue'))
+const EduFilePickerV2 = lazy(() => import('./edu-file-picker-v2/index.vue'))
 
 export const kit: Record<string, Component> = {
   eduNavbarV2: EduNavbarV2,
@@ -154,5 +158,10 @@ export const kit: Record<string, Component> = {
 }
 
 export function installKit(app: App): void {
-  for (const [name, component] of Object.entries(kit)) app.component(name, component)
+  for (const [name, component] of Object.entries(kit)) {
+    app.component(name, component)
+    // templates may also write the tag in PascalCase
+    const pascal = name[0].toUpperCase() + name.slice(1)
+    if (pascal !== name) app.component(pascal, component)
+  }
 }

@@ -111,6 +111,16 @@ describe('getUserInfo', () => {
     await expect.poll(() => getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index'])
   })
 
+  it('an expired token keeps the login page that explains it, without a second relaunch', async () => {
+    const store = await loginAs(PRINCIPAL)
+    server.use(http.get(api('/sys/user/info'), () => fail(401, 'token失效，请重新登录')))
+    await expect(store.getUserInfo()).rejects.toBeTruthy()
+    expect(store.token).toBe('')
+    await expect.poll(() => getCurrentPages().map((p) => `${p.route}?${new URLSearchParams(p.query)}`)).toEqual([
+      'pages/login/index?tokenExpired=1',
+    ])
+  })
+
   it('an unknown token is refused by the service', async () => {
     const store = useStore()
     store.setToken({ token: 'forged' })

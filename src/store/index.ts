@@ -3,7 +3,7 @@
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
-import { request } from '@/utils/request'
+import { request, RequestError } from '@/utils/request'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
 import { toUrl } from '@/utils/auth'
@@ -210,8 +210,12 @@ export const useStore = defineStore('root', {
         info = await request({ url: '/sys/user/info', method: 'GET' })
       } catch (e) {
         await this.logout()
-        toast({ title: '请重新登录' })
-        reLaunch({ url: LOGIN_PAGE })
+        // an expired token has already opened the login page with its explanation; a second
+        // relaunch would replace that page
+        if (!(e instanceof RequestError && e.loginExpired)) {
+          toast({ title: '请重新登录' })
+          reLaunch({ url: LOGIN_PAGE })
+        }
         throw e
       }
       const idInfo = info.data ?? {}

@@ -76,10 +76,15 @@ export function statusText(status: number, url = ''): string {
 /** An error of the request road, with the HTTP status when there was one. */
 export class RequestError extends Error {
   status?: number
-  constructor(message: string, status?: number) {
+  /** the envelope code, for answers the service did give */
+  code?: number
+  /** the wrapper has already sent the user to the login page with the expired-login explanation */
+  loginExpired?: boolean
+  constructor(message: string, status?: number, code?: number) {
     super(message)
     this.name = 'RequestError'
     this.status = status
+    this.code = code
   }
 }
 
@@ -153,8 +158,10 @@ client.interceptors.response.use(
     const envelope = (body ?? {}) as Envelope
     const { code, msg } = envelope
     if (SUCCESS_CODES.includes(code)) return envelope as any
+    let loginExpired = false
     if (code === 401) {
       if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
+        loginExpired = true
         void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
       } else {
         startLoginRedirect()
@@ -165,7 +172,9 @@ client.interceptors.response.use(
     }
     const message = msg === '服务器内部异常' ? '请联系客服' : msg || 'Error'
     toast({ title: message })
-    return Promise.reject(new RequestError(message))
+    const error = new RequestError(message, undefined, code)
+    if (loginExpired) error.loginExpired = true
+    return Promise.reject(error)
   },
   (error: AxiosError) => {
     // a cancelled call stays recognisable to `netClient.isCancel`
