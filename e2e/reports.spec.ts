@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { tokenFor } from '../mock/seed/core'
 import { LATEST_WEEK_ID } from '../mock/seed/mine'
 
+// tokenFor('13800000001') of mock/seed/core, whose JSON import Node cannot load in a browser test
+const TOKEN = 'demo-token.13800000001'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const STATEMENT = 'pages/tabBar/mine/views/operations-statement/index'
 const WEEK = 'pages/tabBar/mine/views/operations-statement/week-detail/index'
 const CHART = 'pages/tabBar/mine/views/operations-statement/chart-detail/index'
+
+// granted, so the start-up's reminder about notifications stays away
+test.use({ permissions: ['notifications'] })
 
 test.beforeEach(async ({ page }) => {
   // logged in the way the store keeps a login: JSON texts under its storage keys
@@ -15,7 +19,7 @@ test.beforeEach(async ({ page }) => {
       localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
       localStorage.setItem('userInfo', JSON.stringify({ id: '2500000000000000001', realName: '王校长', username: '13800000001', mobile: '13800000001' }))
     },
-    [tokenFor('13800000001')],
+    [TOKEN],
   )
 })
 
