@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_OSS_UPLOAD_URL?: string
   /** "1" starts the in-browser demo service */
   readonly VITE_DEMO_SERVICE?: string
+  /** the four-digit code the password change sends, as agreed with the service */
+  readonly VITE_CHANGE_PASSWORD_CODE?: string
 }
 
 declare module '*.vue' {
