@@ -33,10 +33,19 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
-    url: 'http://127.0.0.1:4173/',
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
+      url: 'http://127.0.0.1:4173/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    // the form-controls page of e2e/harness, built apart from the app
+    {
+      command: 'npx vite preview -c e2e/harness/vite.config.ts --port 4174 --strictPort --host 127.0.0.1',
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 })

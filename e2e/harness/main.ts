@@ -1,0 +1,18 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { installKit } from '@/components'
+import { startDemoService } from '~mock/browser'
+import '@/styles/base.css'
+import '@/styles'
+import PickersForm from './PickersForm.vue'
+
+async function main() {
+  // the region picker asks the service for its levels as soon as it opens
+  await startDemoService()
+  const app = createApp(PickersForm)
+  app.use(createPinia())
+  installKit(app)
+  app.mount('#app')
+}
+
+void main()
