@@ -1,6 +1,8 @@
 // Local files and multipart uploads. In a browser a chosen file is a `File`; a file can also be named
 // by an address the browser can read (an object URL of a recorded or picked file).
-import axios from 'axios'
+
+// the HTTP client package loads with the first file read or upload, not with the first screen
+const loadHttp = () => import('axios').then((m) => m.default)
 
 /** A local file: the chosen `File` (or any `Blob`), or an address that reads as one. */
 export type FileSource = File | Blob | string
@@ -47,6 +49,7 @@ export function fileSizeOf(source: FileSource): number {
 
 async function readSource(source: FileSource): Promise<Blob> {
   if (typeof source !== 'string') return source
+  const axios = await loadHttp()
   const res = await axios.get<Blob>(source, { responseType: 'blob' })
   return res.data
 }
@@ -92,6 +95,8 @@ export function startUpload({ url, file, name = 'file', formData = {}, header = 
       const form = new FormData()
       for (const [k, v] of Object.entries(formData)) form.append(k, v === undefined || v === null ? '' : String(v))
       form.append(name, blob, fileNameOf(file) || 'file')
+      const axios = await loadHttp()
+      controller.signal.throwIfAborted()
       const res = await axios.post<string>(url, form, {
         headers: header,
         timeout,
@@ -105,7 +110,7 @@ export function startUpload({ url, file, name = 'file', formData = {}, header = 
       })
       return { statusCode: res.status, data: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? '') }
     } catch (e) {
-      if (controller.signal.aborted || axios.isCancel(e)) throw { errMsg: UPLOAD_ABORT } satisfies UploadFailure
+      if (controller.signal.aborted || (e as { __CANCEL__?: boolean } | null)?.__CANCEL__) throw { errMsg: UPLOAD_ABORT } satisfies UploadFailure
       throw { errMsg: `uploadFile:fail ${(e as Error)?.message ?? ''}`.trim() } satisfies UploadFailure
     }
   })()

@@ -240,6 +240,19 @@ describe('failed exchanges', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 
+  it('a call whose token was cancelled beforehand is never sent', async () => {
+    const seen = answer('/grade', { code: 0, msg: '', data: null })
+    const source = netClient.CancelToken.source()
+    source.cancel('已取消')
+    source.cancel('second reason is ignored')
+    const res = await settle(request({ url: '/grade', cancelToken: source.token }))
+    expect(res.ok).toBe(false)
+    expect(netClient.isCancel((res as any).error)).toBe(true)
+    expect((res as any).error.message).toBe('已取消')
+    expect(seen).toHaveLength(0)
+    expect(netClient.isCancel(new Error('x'))).toBe(false)
+  })
+
   it('the failure log names the call but never its token or body', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
     setStorageSync('token', 'secret-token-abc')

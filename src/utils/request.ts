@@ -1,6 +1,12 @@
 // The one road to the service: builds the address, fills the identifying headers and fields,
 // unwraps the envelope {code, msg, data} and tells the user about failures.
-import axios, { type AxiosError, type AxiosResponse, type CancelToken, type InternalAxiosRequestConfig } from 'axios'
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios'
 import { reLaunch, getSystemInfoSync } from '@/platform'
 import { useStore } from '@/store'
 import { URL } from './config'
@@ -43,8 +49,100 @@ export interface RequestOptions {
   fail?: (error?: unknown) => void
 }
 
-/** The HTTP client package itself, for cancellation sources and `isCancel`. */
-export const netClient = axios
+// The HTTP client package loads on the first call, so a screen that has not called the service yet
+// does not pay for it. A failed load is tried again by the next call.
+let clientPackage: Promise<AxiosStatic> | null = null
+
+function loadClientPackage(): Promise<AxiosStatic> {
+  clientPackage ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      clientPackage = null
+      throw error
+    },
+  )
+  return clientPackage
+}
+
+/** Why a call was cancelled; `netClient.isCancel` recognises it (and the client's own cancellations). */
+class Cancel extends Error {
+  readonly __CANCEL__ = true
+  constructor(message?: string) {
+    super(message ?? 'canceled')
+    this.name = 'CanceledError'
+  }
+}
+
+export interface CancelToken {
+  readonly promise: Promise<Cancel>
+  /** set once the source has cancelled */
+  reason?: Cancel
+  throwIfRequested(): void
+  /** called at once when the token is already cancelled */
+  subscribe(listener: (reason: Cancel) => void): void
+  unsubscribe(listener: (reason: Cancel) => void): void
+}
+
+export interface CancelTokenSource {
+  token: CancelToken
+  cancel(message?: string): void
+}
+
+function createCancelSource(): CancelTokenSource {
+  let listeners: ((reason: Cancel) => void)[] = []
+  let resolvePromise!: (reason: Cancel) => void
+  const token: CancelToken = {
+    promise: new Promise<Cancel>((resolve) => (resolvePromise = resolve)),
+    throwIfRequested() {
+      if (token.reason) throw token.reason
+    },
+    subscribe(listener) {
+      if (token.reason) listener(token.reason)
+      else listeners.push(listener)
+    },
+    unsubscribe(listener) {
+      listeners = listeners.filter((l) => l !== listener)
+    },
+  }
+  return {
+    token,
+    cancel(message) {
+      // the first reason holds
+      if (token.reason) return
+      token.reason = new Cancel(message)
+      const waiting = listeners
+      listeners = []
+      for (const l of waiting) l(token.reason)
+      resolvePromise(token.reason)
+    },
+  }
+}
+
+type ClientMethods = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'>
+
+function deferred<K extends keyof ClientMethods>(name: K): ClientMethods[K] {
+  return ((...args: unknown[]) =>
+    loadClientPackage().then((axios) => (axios[name] as (...a: unknown[]) => unknown)(...args))) as ClientMethods[K]
+}
+
+/**
+ * The HTTP client for callers outside the envelope: cancellation sources (`CancelToken.source()`),
+ * `isCancel`, and the plain verbs, which load the client package on their first use.
+ */
+export const netClient = Object.freeze({
+  CancelToken: Object.freeze({ source: createCancelSource }),
+  isCancel(value: unknown): boolean {
+    return !!(value && typeof value === 'object' && (value as { __CANCEL__?: unknown }).__CANCEL__)
+  },
+  request: deferred('request'),
+  get: deferred('get'),
+  delete: deferred('delete'),
+  head: deferred('head'),
+  options: deferred('options'),
+  post: deferred('post'),
+  put: deferred('put'),
+  patch: deferred('patch'),
+})
 
 // kept as the service expects; a caller that needs less passes its own `timeout`
 const DEFAULT_TIMEOUT = 10_000_000
@@ -88,11 +186,6 @@ export class RequestError extends Error {
   }
 }
 
-const client = axios.create({
-  timeout: DEFAULT_TIMEOUT,
-  headers: { 'content-type': 'application/json' },
-})
-
 let loginRedirectDebounce: ReturnType<typeof setTimeout> | null = null
 
 /** One return to the login page for a whole burst of expired answers. */
@@ -118,81 +211,91 @@ function readBody(data: unknown): any {
   }
 }
 
-client.interceptors.request.use((config: InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }) => {
-  const store = useStore()
-  const appVersion = getSystemInfoSync().appVersion
-  const headers = config.headers
-  headers.set('X-Requested-With', 'XMLHttpRequest')
-  headers.set('Request-Start', Date.now())
-  const callerGaveSchoolId = config.callerGaveSchoolId === true
-  headers.set('token', store.token || '')
-  headers.set('registrationId', store.registerID || '')
+let client: AxiosInstance | null = null
 
-  const activeSchoolId = store.activeSchoolId
-  if (config.data == null) config.data = {}
-  const data = config.data
-  const isList = Array.isArray(data)
-  if (!isList && !hasOwn(data, 'schoolId')) data.schoolId = activeSchoolId
-  if (!callerGaveSchoolId) {
-    const fromData = isList ? undefined : data.schoolId
-    headers.set('schoolId', String(isEmpty(fromData) ? (activeSchoolId ?? '') : fromData))
-  }
-  if (!isList) {
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const client = axios.create({
+    timeout: DEFAULT_TIMEOUT,
+    headers: { 'content-type': 'application/json' },
+  })
+
+  client.interceptors.request.use((config: InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }) => {
+    const store = useStore()
+    const appVersion = getSystemInfoSync().appVersion
+    const headers = config.headers
+    headers.set('X-Requested-With', 'XMLHttpRequest')
+    headers.set('Request-Start', Date.now())
+    const callerGaveSchoolId = config.callerGaveSchoolId === true
+    headers.set('token', store.token || '')
+    headers.set('registrationId', store.registerID || '')
+
+    const activeSchoolId = store.activeSchoolId
+    if (config.data == null) config.data = {}
+    const data = config.data
+    const isList = Array.isArray(data)
+    if (!isList && !hasOwn(data, 'schoolId')) data.schoolId = activeSchoolId
+    if (!callerGaveSchoolId) {
+      const fromData = isList ? undefined : data.schoolId
+      headers.set('schoolId', String(isEmpty(fromData) ? (activeSchoolId ?? '') : fromData))
+    }
+    if (!isList) {
+      if (config.method?.toUpperCase() === 'GET') {
+        data._t = Date.now()
+        data._v = appVersion
+      }
+      data.eduAppVersion = appVersion
+    }
     if (config.method?.toUpperCase() === 'GET') {
-      data._t = Date.now()
-      data._v = appVersion
+      config.params = data
+      config.data = undefined
     }
-    data.eduAppVersion = appVersion
-  }
-  if (config.method?.toUpperCase() === 'GET') {
-    config.params = data
-    config.data = undefined
-  }
-  return config
-})
+    return config
+  })
 
-client.interceptors.response.use(
-  (response: AxiosResponse) => {
-    const body = readBody(response.data)
-    if (response.status !== 200) return Promise.reject(body)
-    const envelope = (body ?? {}) as Envelope
-    const { code, msg } = envelope
-    if (SUCCESS_CODES.includes(code)) return envelope as any
-    let loginExpired = false
-    if (code === 401) {
-      if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
-        loginExpired = true
-        void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
-      } else {
-        startLoginRedirect()
-      }
-    } else if (SILENT_CODES.includes(code)) {
-      if (code === 10000 && msg) toast({ title: msg })
-      return Promise.reject(envelope)
-    }
-    const message = msg === '服务器内部异常' ? '请联系客服' : msg || 'Error'
-    toast({ title: message })
-    const error = new RequestError(message, undefined, code)
-    if (loginExpired) error.loginExpired = true
-    return Promise.reject(error)
-  },
-  (error: AxiosError) => {
-    // a cancelled call stays recognisable to `netClient.isCancel`
-    if (axios.isCancel(error)) return Promise.reject(error)
-    const response = error.response
-    const status = response?.status ?? 500
-    const message = statusText(status, response?.config?.url ?? '')
-    if (response) {
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
       const body = readBody(response.data)
-      if (isEmpty(body)) toast({ title: '请联系客服' })
-      else if (body && typeof body === 'object' && body.msg) {
-        void eduShowModal({ title: '错误提示', content: String(body.msg), showCancel: false, okText: '我知道了' })
+      if (response.status !== 200) return Promise.reject(body)
+      const envelope = (body ?? {}) as Envelope
+      const { code, msg } = envelope
+      if (SUCCESS_CODES.includes(code)) return envelope as any
+      let loginExpired = false
+      if (code === 401) {
+        if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
+          loginExpired = true
+          void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
+        } else {
+          startLoginRedirect()
+        }
+      } else if (SILENT_CODES.includes(code)) {
+        if (code === 10000 && msg) toast({ title: msg })
+        return Promise.reject(envelope)
       }
-    }
-    if (status === 401) startLoginRedirect()
-    return Promise.reject(new RequestError(message, response?.status))
-  },
-)
+      const message = msg === '服务器内部异常' ? '请联系客服' : msg || 'Error'
+      toast({ title: message })
+      const error = new RequestError(message, undefined, code)
+      if (loginExpired) error.loginExpired = true
+      return Promise.reject(error)
+    },
+    (error: AxiosError) => {
+      // a cancelled call stays recognisable to `netClient.isCancel`
+      if (axios.isCancel(error)) return Promise.reject(error)
+      const response = error.response
+      const status = response?.status ?? 500
+      const message = statusText(status, response?.config?.url ?? '')
+      if (response) {
+        const body = readBody(response.data)
+        if (isEmpty(body)) toast({ title: '请联系客服' })
+        else if (body && typeof body === 'object' && body.msg) {
+          void eduShowModal({ title: '错误提示', content: String(body.msg), showCancel: false, okText: '我知道了' })
+        }
+      }
+      if (status === 401) startLoginRedirect()
+      return Promise.reject(new RequestError(message, response?.status))
+    },
+  )
+  return client
+}
 
 // the log names the call, never its headers (the token) or its body
 function describeFailure(method: string, url: string, error: unknown) {
@@ -217,15 +320,22 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     headers: header as any,
     responseType: options.responseType,
     timeout: options.timeout ?? DEFAULT_TIMEOUT,
-    cancelToken: options.cancelToken,
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
   }
-  return client.request<Envelope<T>, Envelope<T>>(config).catch((error: unknown) => {
-    console.debug('Request failed with error:', describeFailure(method, url, error))
-    options.h?.(error)
-    options.fail?.(error)
-    throw error
-  })
+  const token = options.cancelToken
+  return loadClientPackage()
+    .then((axios) => {
+      client ??= createClient(axios)
+      // the client's own token, cancelled with our reason, so its cancellation error carries it
+      if (token) config.cancelToken = new axios.CancelToken((cancel) => token.subscribe((r) => cancel(r.message)))
+      return client.request<Envelope<T>, Envelope<T>>(config)
+    })
+    .catch((error: unknown) => {
+      console.debug('Request failed with error:', describeFailure(method, url, error))
+      options.h?.(error)
+      options.fail?.(error)
+      throw error
+    })
 }
 
 type VerbOptions = Omit<RequestOptions, 'method'> & { method?: RequestMethod }
