@@ -32,6 +32,8 @@ export default defineConfig({
     viewport: { width: 375, height: 740 },
     launchOptions: { executablePath: chromiumPath(), args },
     trace: 'retain-on-failure',
+    // the app asks for notifications after login; a browser that has answered keeps tests on their road
+    permissions: ['notifications'],
   },
   webServer: [
     {
