@@ -1,7 +1,10 @@
 // Full-screen picture viewer and saving pictures. In a browser "saving to the album" is a download.
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import 'vant/es/image-preview/style'
+import type { ImagePreviewOptions } from 'vant'
 import { showActionSheet } from './ui'
+
+// the viewer (with its swipe and style) loads with the first picture shown
+const loadImagePreview = () =>
+  Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) => m.showImagePreview)
 
 export interface PreviewImageOptions {
   urls: string[]
@@ -28,7 +31,7 @@ export function previewImage({ urls, current = 0, loop = false }: PreviewImageOp
       })
     },
   }
-  showImagePreview(options)
+  void loadImagePreview().then((show) => show(options), () => {})
 }
 
 /** A name fit for a file: path separators, ".." and control characters are removed. */

@@ -9,6 +9,11 @@ const tick = async () => {
   await flushPromises()
   await new Promise((r) => setTimeout(r, 0))
 }
+/** the dialog and the sheet load on first use: wait until the element is there */
+const appear = async (selector: string) => {
+  await vi.waitFor(() => expect(find(selector)).not.toBeNull())
+  await tick()
+}
 
 afterEach(async () => {
   hideToast()
@@ -46,7 +51,7 @@ describe('modal', () => {
     ['cancel', '.van-dialog__cancel', { confirm: false, cancel: true }],
   ])('answers %s with the button tapped', async (_n, button, answer) => {
     const result = showModal({ title: '删除', content: '确定删除吗？', confirmText: '删除', cancelText: '再想想' })
-    await tick()
+    await appear('.van-dialog__header')
     expect(find('.van-dialog__header')?.textContent).toBe('删除')
     expect(find('.van-dialog__message')?.textContent).toBe('确定删除吗？')
     expect(find('.van-dialog__confirm')?.textContent).toContain('删除')
@@ -57,7 +62,7 @@ describe('modal', () => {
 
   it('shows only the confirm button when cancel is off, and content as text', async () => {
     const result = showModal({ content: '<b>注意</b>', showCancel: false })
-    await tick()
+    await appear('.van-dialog__confirm')
     const dialog = findAll('.van-dialog').at(-1)!
     expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
     expect(dialog.querySelector('.van-dialog__message')?.textContent).toBe('<b>注意</b>')
@@ -70,7 +75,7 @@ describe('modal', () => {
 describe('action sheet', () => {
   it('answers the index of the item tapped', async () => {
     const result = showActionSheet({ itemList: ['拍照', '从手机相册选择'] })
-    await tick()
+    await appear('.van-action-sheet__item')
     const items = findAll('.van-action-sheet__item').slice(-2)
     expect(items.map((i) => i.textContent)).toEqual(['拍照', '从手机相册选择'])
     items[1].click()
@@ -79,7 +84,7 @@ describe('action sheet', () => {
 
   it('answers cancel for the cancel button, once', async () => {
     const result = showActionSheet({ itemList: ['A'] })
-    await tick()
+    await appear('.van-action-sheet__cancel')
     const cancel = findAll('.van-action-sheet__cancel').at(-1)!
     cancel.click()
     cancel.click()

@@ -1,9 +1,12 @@
-// Toast, modal, loading indicator and action sheet on the Vant kit.
+// Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
+// (with their styles) load on first use; the first screen pays only for the toast.
 import { createApp, h, ref } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, ActionSheet } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+
+const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
+const loadActionSheet = () =>
+  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m.ActionSheet)
 
 export type ToastIcon = 'none' | 'success' | 'fail' | 'loading'
 
@@ -63,7 +66,8 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { showDialog } = await loadDialog()
   return showDialog({
     title: options.title || undefined,
     message: options.content ?? '',
@@ -89,7 +93,8 @@ export interface ActionSheetOptions {
 export type ActionSheetResult = { tapIndex: number; cancel: false } | { tapIndex: -1; cancel: true }
 
 /** Resolves with the chosen index, or with cancel when the sheet is dismissed. */
-export function showActionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
+export async function showActionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
+  const ActionSheet = await loadActionSheet()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -3,6 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 import { server } from '~mock/server'
 import { resetDb } from '~mock/db'
+// The app loads its HTTP client with the first call; loading it here keeps that one-off module load
+// out of the short waits with which tests let a call finish.
+import 'axios'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
