@@ -22,8 +22,16 @@ if (process.argv[2] !== '--no-build') {
 const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
   cwd: root,
   stdio: 'ignore',
+  // its own process group, so stopping it also stops the vite process npx starts
+  detached: true,
 })
-const stop = () => server.kill('SIGTERM')
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM')
+  } catch {
+    // already gone
+  }
+}
 process.on('exit', stop)
 
 async function waitForServer() {
