@@ -8,6 +8,7 @@ import { findPage } from './registry'
 import type { PageEntry, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import NotFoundPage from './NotFoundPage.vue'
+import { loadPullRefresh } from './pull-refresh'
 
 export type AnimationType = string
 
@@ -173,7 +174,10 @@ async function prepare(target: Target, channel: EventChannel): Promise<PageRecor
   let settings: PageSettings = { path: target.route, title: '页面不存在', navigationStyle: 'default' }
   if (target.entry) {
     try {
+      // without it the page still opens, only without pull-to-refresh
+      const refresh = target.entry.enablePullDownRefresh ? loadPullRefresh().catch(() => null) : null
       component = (await target.entry.load()).default
+      await refresh
     } catch (e) {
       throw new Error(`page "${target.route}" could not be loaded`, { cause: e })
     }
