@@ -40,8 +40,7 @@ test.describe('logging in against the demo service', () => {
   test('the right password stores the token and switches home; a reload keeps the login', async ({ page }) => {
     await logIn(page, '取消')
     expect(await storedToken(page)).toBe(JSON.stringify(`demo-token.${principal.username}`))
-    // until the home tab is built, the stack's not-found page names the route
-    await expect(page.getByText(HOME)).toBeVisible()
+    await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
 
     await page.reload()
     await expect(page).toHaveURL(new RegExp(`#${HOME}$`))

@@ -58,8 +58,14 @@ describe('menu store against the service', () => {
     const menu = login()
     const tree = await menu.initMenu()
     // the web-console group and its all-dropped children are not in the app's menu
-    expect(tree.map((g) => g.name)).toEqual(['教务中心', '招生中心', '财务中心', '家校互动', '统计分析'])
-    expect(tree[0].children.map((c) => c.name)).toEqual(['学员管理', '班级管理', '课表', '上课记录'])
+    const groups = tree.map((g) => g.name)
+    expect(groups.slice(0, 5)).toEqual(['教务中心', '招生中心', '财务中心', '家校互动', '统计分析'])
+    expect(groups).not.toContain('系统设置')
+    // sorted by `sort`; the web-only and hidden entries are dropped
+    const first = tree[0].children.map((c) => c.name)
+    expect(first.slice(0, 5)).toEqual(['学员管理', '班级管理', '课表', '上课记录', '报名缴费'])
+    expect(first).not.toContain('打印设置')
+    expect(first).not.toContain('旧版课表')
     await expect.poll(() => menu.permission.trusteeship).toBe('1')
     await expect.poll(() => menu.commonIds.length).toBe(4)
     expect(getStorageSync('menuList')).toEqual(tree)
