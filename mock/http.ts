@@ -42,7 +42,18 @@ export function query(request: Request): Record<string, string> {
   return Object.fromEntries(new globalThis.URL(request.url).searchParams)
 }
 
-/** The demo service answers after a short, realistic pause in the browser, at once in tests. */
+/**
+ * The demo service answers after a short, realistic pause in the browser, at once in tests.
+ * A browser test can slow it down with the storage entry "demo_service_latency" (milliseconds).
+ */
 export async function latency(): Promise<void> {
-  if (!import.meta.env.VITEST) await delay(120)
+  if (import.meta.env.VITEST) return
+  let ms = 120
+  try {
+    const set = Number(globalThis.localStorage?.getItem('demo_service_latency'))
+    if (set > 0) ms = set
+  } catch {
+    // storage refused: keep the usual pause
+  }
+  await delay(ms)
 }
