@@ -1,3 +1,5 @@
+import { nextTick } from 'vue'
+
 /**
  * Cleans a typed decimal as it is typed: digits and one point, at most 8 digits before the
  * point and 2 after it, capped at `max`. A trailing point stays so the user can type on.
@@ -18,4 +20,17 @@ export function normalizeInput(value: unknown, max?: number | string | null): st
   let result = whole + (hasPoint ? '.' : '') + fraction
   if (max !== undefined && max !== null && max !== '' && Number(result) > Number(max)) result = String(max)
   return result
+}
+
+/** What a field keeps of a keystroke: a digit field with a length limit is cleaned, any other kept as typed. */
+export function typedText(raw: string, type: string, maxLength: unknown, max?: number | string | null): string {
+  const cleaning = type === 'digit' && maxLength !== '' && maxLength !== null && maxLength !== undefined
+  return cleaning ? normalizeInput(raw, max) : raw
+}
+
+/** Writes the kept text back once the render is done, so the field never shows a character the cleaning removed. */
+export function showInField(el: HTMLInputElement, text: string): void {
+  void nextTick(() => {
+    if (el.value !== text) el.value = text
+  })
 }
