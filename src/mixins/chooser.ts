@@ -1,12 +1,12 @@
 // The chooser protocol. An opener listens on an event name of its own and opens a chooser page with
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
-import { getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { $emit, $off, $on, navigateBack, onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
-import { useCurd, type CurdOptions } from '@/utils/useCurd'
+import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
-import { delay, depClone } from '@/utils/tool'
+import { delay, depClone, toast } from '@/utils/tool'
 
 type Row = Record<string, any>
 
@@ -115,6 +115,8 @@ export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOp
   pageSize: number
   /** fields sent only when set (search text, campus, ...), read at each load */
   extra?: () => Row
+  /** fresh filter fields: the first filter record and what the filter popup's reset puts back */
+  blank?: () => P
 }
 
 /**
@@ -122,7 +124,7 @@ export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOp
  * the bottom of the page, and no further once the total is reached.
  */
 export function useChooserList<T extends Row = Row, P extends Row = Row>(options: ChooserListOptions<T, P>) {
-  const curd = useCurd<T, P>({ delay: 1, ...options })
+  const curd = useCurd<T, P>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
   const state = ref<ListState>('idle')
   let pageNo = 0
   let pending: Promise<void> | null = null
@@ -163,10 +165,53 @@ export function useChooserList<T extends Row = Row, P extends Row = Row>(options
     return send(pageNo + 1)
   }
 
+  /** A filter panel's change: taken at the next load. */
+  function patchParams(patch: Partial<P>): void {
+    Object.assign(curd.queryParams, patch)
+  }
+
+  /** The filter popup's reset: the fields back to their defaults, and page 1 again. */
+  function resetParams(): Promise<void> {
+    if (options.blank) Object.assign(curd.queryParams, options.blank())
+    return reload()
+  }
+
   onReachBottom(() => void loadMore())
   onPullDownRefresh(() => void reload())
 
-  return { ...curd, state, reload, loadMore }
+  return { ...curd, state, reload, loadMore, patchParams, resetParams }
+}
+
+// -- the lasting several choice with select-all ----------------------------------------------------
+
+export interface LastingChoiceOptions extends LastingSelectOptions {
+  /** the toast of a confirm with nothing chosen */
+  emptyText: string
+}
+
+/**
+ * The lasting choice of a paged chooser: "全选" adds the loaded rows, "取消全选" (offered when every
+ * loaded row is chosen) drops every choice, and confirming with nothing chosen only shows a toast.
+ */
+export function useLastingChoice(rows: Row[], { emptyText, ...options }: LastingChoiceOptions) {
+  const lasting = useLastingSelect(options)
+  const allChosen = computed(() => lasting.checkIsCheckAll(rows))
+
+  function toggleAll(): void {
+    if (allChosen.value) lasting.clearCheckList()
+    else lasting.toggleSelect(rows)
+  }
+
+  /** Hands the chosen entries to `send`, in the order chosen. */
+  function confirm(send: (entries: LastingEntry[]) => void): void {
+    if (!lasting.checkList.value.length) {
+      toast({ title: emptyText })
+      return
+    }
+    send([...lasting.checkList.value])
+  }
+
+  return { ...lasting, allChosen, toggleAll, confirm }
 }
 
 // -- choices that last across pages and searches ---------------------------------------------------
