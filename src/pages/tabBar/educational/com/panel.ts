@@ -1,19 +1,16 @@
 // What the educational panel offers. Its figures are not loaded from the service yet, so the panel
 // shows none rather than sample numbers that would read as statistics.
-export const NO_FIGURE = '--'
+import { NO_FIGURE, withIcons } from '../../com/panel'
 
-export const periodOption = [
-  { label: '今天', value: 0 },
-  { label: '本周', value: 1 },
-  { label: '本月', value: 2 },
-]
-
-export const menuList = [
-  { label: '学员', url: '/pages/educational/student/index' },
-  { label: '班级', url: '/pages/educational/class-grade/index' },
-  { label: '课表', url: '/pages/educational/class-schedule/index' },
-  { label: '课务', url: '/pages/educational/class-records/index' },
-].map((m, i) => ({ ...m, icon: `/static/tabBar/educational/m${i}.png` }))
+export const menuList = withIcons(
+  [
+    { label: '学员', url: '/pages/educational/student/index' },
+    { label: '班级', url: '/pages/educational/class-grade/index' },
+    { label: '课表', url: '/pages/educational/class-schedule/index' },
+    { label: '课务', url: '/pages/educational/class-records/index' },
+  ],
+  'educational',
+)
 
 export const jobList = [
   { label: '今日上课安排', url: '/pages/educational/class-schedule/index' },

@@ -1,12 +1,6 @@
 // What the recruit panel offers. Its figures are not loaded from the service yet, so the panel shows
 // none, and its entries hand their pages no sample number as a filter value.
-export const NO_FIGURE = '--'
-
-export const periodOption = [
-  { label: '今天', value: 0 },
-  { label: '本周', value: 1 },
-  { label: '本月', value: 2 },
-]
+import { NO_FIGURE, withIcons } from '../../com/panel'
 
 export const recruitRoute = Object.freeze({
   leadManagement: '/pages/sell-manage/leadManagement/leadManagement',
@@ -14,12 +8,15 @@ export const recruitRoute = Object.freeze({
   addUser: '/pages/sell-manage/addUser/addUser',
 })
 
-export const menuList = [
-  { label: '潜客', url: recruitRoute.leadManagement },
-  { label: '试听', url: recruitRoute.tryToListen },
-  { label: '缴费', url: '/pages/educational/student/views/student-apply/index' },
-  { label: '订单', url: '/pages/financialManagement/orderManage/orderManage' },
-].map((m, i) => ({ ...m, icon: `/static/tabBar/recruit-student/m${i}.png` }))
+export const menuList = withIcons(
+  [
+    { label: '潜客', url: recruitRoute.leadManagement },
+    { label: '试听', url: recruitRoute.tryToListen },
+    { label: '缴费', url: '/pages/educational/student/views/student-apply/index' },
+    { label: '订单', url: '/pages/financialManagement/orderManage/orderManage' },
+  ],
+  'recruit-student',
+)
 
 export interface PanelEntry {
   label: string
