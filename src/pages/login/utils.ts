@@ -1,6 +1,9 @@
-// Input cleaners and routes shared by the login, forgotten-password and change-password pages.
+// Input cleaners, routes and the form submission shared by the login, forgotten-password, trial and
+// change-password pages.
 import { $emit, reLaunch, switchTab } from '@/platform'
 import { Event } from '@/utils/event'
+import { request, type Envelope, type RequestOptions } from '@/utils/request'
+import { delay, showLoading } from '@/utils/tool'
 
 export const loginRoute = Object.freeze({
   login: '/pages/login/index',
@@ -37,4 +40,22 @@ export async function switchToHome(): Promise<void> {
     return
   }
   $emit(Event.loginAndSwitchTabSuccess)
+}
+
+/**
+ * Sends a form under "正在提交". Answers the service's reply, or null when the request failed (the
+ * request wrapper has told the user and hidden the indicator).
+ */
+export async function submitForm(options: Omit<RequestOptions, 'h'>): Promise<Envelope | null> {
+  const hide = showLoading('正在提交')
+  let res: Envelope
+  try {
+    res = await request({ ...options, h: hide })
+  } catch {
+    await delay(200)
+    return null
+  }
+  await delay(200)
+  hide()
+  return res
 }

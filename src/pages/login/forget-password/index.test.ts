@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, memoryStorage, setSecureStorage, showToast, useSecureStorage } from '@/platform'
-import { mountPageStack, testPage } from '@/platform/router/testing'
-import { navigateTo, openFirstPage } from '@/platform/router/stack'
 import { getLocalPasswordList } from '@/utils/saved-accounts'
-import { server } from '~mock/server'
 import { DEMO_SMS_CODE, passwords } from '~mock/seed/login'
+import { useLoginSubpage } from '../testing'
 import ForgetPassword from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -18,34 +15,12 @@ const MOBILE = '13800000001'
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const route = () => getCurrentPages().at(-1)?.route
 
-let stack: ReturnType<typeof mountPageStack> | null = null
-let sent: Array<{ method: string; path: string; body: string }> = []
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   useSecureStorage(memoryStorage())
-  sent = []
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() })
-  })
 })
 
-afterEach(() => {
-  stack?.unmount()
-  stack = null
-  server.events.removeAllListeners()
-})
-
-async function openPage(): Promise<VueWrapper<any>> {
-  stack = mountPageStack([
-    testPage('pages/login/index', defineComponent({ render: () => h('div', 'login') })),
-    testPage('pages/login/forget-password/index', ForgetPassword),
-  ])
-  await openFirstPage('/pages/login/index')
-  await navigateTo({ url: '/pages/login/forget-password/index' })
-  await flushPromises()
-  return stack.wrapper as VueWrapper<any>
-}
+const { sent, openPage } = useLoginSubpage('pages/login/forget-password/index', ForgetPassword)
 
 const input = (w: VueWrapper<any>, placeholder: string) => w.find(`[data-route="pages/login/forget-password/index"] input[placeholder="${placeholder}"]`)
 

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, showToast } from '@/platform'
-import { mountPageStack, testPage } from '@/platform/router/testing'
-import { navigateTo, openFirstPage } from '@/platform/router/stack'
-import { server } from '~mock/server'
 import { DEMO_SMS_CODE, schoolApplies } from '~mock/seed/login'
+import { useLoginSubpage } from '../testing'
 import FreeUse from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -16,33 +13,11 @@ vi.mock('@/platform', async (importOriginal) => ({
 const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const route = () => getCurrentPages().at(-1)?.route
 
-let stack: ReturnType<typeof mountPageStack> | null = null
-let sent: Array<{ method: string; url: string; body: string }> = []
-
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
-  sent = []
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({ method: request.method, url: request.url, body: await request.clone().text() })
-  })
 })
 
-afterEach(() => {
-  stack?.unmount()
-  stack = null
-  server.events.removeAllListeners()
-})
-
-async function openPage(): Promise<VueWrapper<any>> {
-  stack = mountPageStack([
-    testPage('pages/login/index', defineComponent({ render: () => h('div', 'login') })),
-    testPage('pages/login/free-use/index', FreeUse),
-  ])
-  await openFirstPage('/pages/login/index')
-  await navigateTo({ url: '/pages/login/free-use/index' })
-  await flushPromises()
-  return stack.wrapper as VueWrapper<any>
-}
+const { sent, openPage } = useLoginSubpage('pages/login/free-use/index', FreeUse)
 
 const page = (w: VueWrapper<any>) => w.find('[data-route="pages/login/free-use/index"]')
 const input = (w: VueWrapper<any>, placeholder: string) => page(w).find(`input[placeholder="${placeholder}"]`)
