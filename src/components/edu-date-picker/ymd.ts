@@ -17,6 +17,13 @@ export function readDate(value?: DateValue | null): Date {
   return Number.isNaN(d.getTime()) ? new Date() : d
 }
 
+/** The date a picker opens on; without the future allowed, a later date opens on now. */
+export function readStartDate(value: DateValue | null | undefined, allowFuture: boolean): Date {
+  const date = readDate(value)
+  const now = new Date()
+  return !allowFuture && date.getTime() > now.getTime() ? now : date
+}
+
 /**
  * The three lists for the selected positions. With a `limit` (no future dates) the months of the
  * limit's year and the days of its month stop at the limit.
