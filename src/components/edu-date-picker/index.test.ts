@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import EduDatePicker from './index.vue'
 import SelectDate from '../select-date/index.vue'
-import { cancelPopup, confirmPopup, openWith, pick, rowsOf, selectedRows } from '../edu-picker-view/testing'
+import { cancelPopup, confirmPopup, openWith, pick, rowsOf, selectedRows, useFixedClock } from '../edu-picker-view/testing'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2025, 2, 10, 14, 25, 30))
-})
-afterEach(() => vi.useRealTimers())
+useFixedClock(new Date(2025, 2, 10, 14, 25, 30))
 
 describe('eduDatePicker', () => {
   it('opens on the given date and answers it as YYYY-MM-DD', async () => {

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import EduDateTimePicker from './index.vue'
-import { confirmPopup, openWith, pick, rowsOf, selectedRows } from '../edu-picker-view/testing'
+import { confirmPopup, openWith, pick, rowsOf, selectedRows, useFixedClock } from '../edu-picker-view/testing'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2025, 2, 10, 14, 25, 30))
-})
-afterEach(() => vi.useRealTimers())
+useFixedClock(new Date(2025, 2, 10, 14, 25, 30))
 
 describe('eduDateTimePicker', () => {
   it('moving a wheel puts every later wheel on its first entry', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import * as platform from '@/platform'
 import EduMonthPicker from './index.vue'
@@ -6,16 +6,10 @@ import EduYearMonthRangePicker from '../edu-year-month-range-picker/index.vue'
 import EduSchoolYearPicker from '../edu-school-year-picker/index.vue'
 import EduPackTermPicker from '../edu-pack-term-picker/index.vue'
 import EduAgeRangePicker from '../edu-age-range-picker/index.vue'
-import { cancelPopup, confirmPopup, openWith, pick, rowsOf, selectedRows } from '../edu-picker-view/testing'
+import { cancelPopup, confirmPopup, openWith, pick, rowsOf, selectedRows, useFixedClock } from '../edu-picker-view/testing'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2025, 2, 10))
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-})
+useFixedClock(new Date(2025, 2, 10))
+afterEach(() => vi.restoreAllMocks())
 
 describe('eduMonthPicker', () => {
   it.each([

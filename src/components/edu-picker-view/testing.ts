@@ -1,4 +1,5 @@
 // Test helpers for the wheel pickers: read and move the wheels the way a finger would.
+import { afterEach, beforeEach, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
@@ -45,4 +46,13 @@ export async function openWith<T = any>(w: VueWrapper<any>, ...args: unknown[]):
   await nextTick()
   await nextTick()
   return { answer }
+}
+
+/** Stops the clock at `now` for every test of the file (only Date: timers keep running). */
+export function useFixedClock(now: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+  })
+  afterEach(() => vi.useRealTimers())
 }
