@@ -4,8 +4,9 @@ import app from '../../vite.config.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-// A page for browser tests of the kit's controls, built apart from the app with the app's plugins,
-// aliases, constants and style processing, so the controls render as they do in the app.
+// Pages for browser tests, built apart from the app with the app's plugins, aliases, constants and
+// style processing, so they render as they do in the app: the kit's form controls (index.html), and
+// the app's page stack with a page that opens its choosers (choosers.html).
 export default defineConfig({
   root: here('.'),
   base: './',
@@ -16,6 +17,11 @@ export default defineConfig({
   resolve: app.resolve,
   define: app.define,
   css: app.css,
-  build: { ...app.build, outDir: here('dist'), emptyOutDir: true },
+  build: {
+    ...app.build,
+    outDir: here('dist'),
+    emptyOutDir: true,
+    rollupOptions: { input: { index: here('index.html'), choosers: here('choosers.html') } },
+  },
   preview: { port: 4174 },
 })
