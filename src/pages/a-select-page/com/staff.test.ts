@@ -1,12 +1,12 @@
 // The staff and tag choosers: grouping, titles, role filter, payload answers, and the teacher chooser's
 // conflict marks and lasting several choice.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages, setNavigationBarTitle } from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { initIndexList, toIndexEntry } from '@/mixins/chooser'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from './testing'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from './testing'
 import SelectUser from '../select-user/index.vue'
 import SelectHandleUser from '../select-handle-user/index.vue'
 import SelectCommonTag from '../select-common-tag/index.vue'
@@ -25,12 +25,10 @@ const STAFF = [
   { id: 'u5', schoolTeacherId: 't5', realName: '赵磊', nickName: '', username: '13900000005', gender: 0 },
 ]
 
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
+const fx = chooserFixture()
+const { rows } = fx
 
 beforeEach(() => {
-  logIn()
-  sent = recordRequests()
   vi.mocked(setNavigationBarTitle).mockClear()
   server.use(
     http.get(api('/sys/user/page'), ({ request }) => {
@@ -39,11 +37,9 @@ beforeEach(() => {
     }),
   )
 })
-afterEach(() => opened?.unmount())
 
-const open = async (path: string, component: any, q = '') => (opened = await openOnStack(path, component, `/${path}${q}`)).wrapper
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
-const staffQuery = () => sent.find((s) => s.path === '/sys/user/page')!.data
+const open = (path: string, component: any, q = '') => fx.open(q, path, component)
+const staffQuery = () => fx.bodies('/sys/user/page')[0]
 
 describe('grouping by initial', () => {
   it('keeps groups in the order of arrival, puts digits and other signs under "#" last', () => {
@@ -73,8 +69,8 @@ describe('role chooser', () => {
     const answers = listenTo('pick_teacher')
     await open('pages/a-select-page/select-user/index', SelectUser, '?event=pick_teacher&id=t4&payload=row-2&schoolId=1002')
     expect(staffQuery().schoolId).toBe('1002')
-    expect(opened!.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
-    expect(opened!.wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['Z', 'L', '#'])
+    expect(fx.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
+    expect(fx.wrapper.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['Z', 'L', '#'])
     await rows()[0].trigger('click')
     await settle()
     expect(answers.got[0].payload).toEqual({ payload: 'row-2', data: expect.objectContaining({ id: 't1', schoolTeacherId: 'u1', label: '张伟', value: 't1', name: 'Z' }) })
@@ -85,9 +81,9 @@ describe('role chooser', () => {
   it('several: counts the preselected ids, answers the listed chosen ones group by group', async () => {
     const answers = listenTo('A_selectUserSuccess')
     await open('pages/a-select-page/select-user/index', SelectUser, `?multiple=1&ids=${encodeURIComponent('["t5","gone"]')}`)
-    expect(opened!.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择:2个')
+    expect(fx.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择:2个')
     await rows()[0].trigger('click')
-    await opened!.wrapper.find('[data-test=confirm]').trigger('click')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle()
     expect(answers.got[0].payload.map((e: any) => e.label)).toEqual(['张伟', '赵磊'])
     answers.stop()
@@ -114,9 +110,9 @@ describe('common-tag chooser', () => {
   it('opened with multiple "0" chooses one tag, answered with label, value and id', async () => {
     const answers = listenTo('A_selectUserSuccess')
     await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=0')
-    expect(sent.find((s) => s.path === '/commonTag/page')!.data).toMatchObject({ page: 1, limit: 999 })
-    expect(opened!.wrapper.find('[data-test=confirm]').exists()).toBe(false)
-    expect(opened!.wrapper.text()).toContain('管理标签')
+    expect(fx.bodies('/commonTag/page')[0]).toMatchObject({ page: 1, limit: 999 })
+    expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
+    expect(fx.wrapper.text()).toContain('管理标签')
     await rows()[0].trigger('click')
     await settle()
     expect(answers.got[0].payload).toMatchObject({ commonTagId: '3901', labelName: '周末班', label: '周末班', value: '3901', id: '3901', name: 'Z' })
@@ -125,9 +121,9 @@ describe('common-tag chooser', () => {
 
   it('hides the settings button and shows the empty state for a campus without tags', async () => {
     await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?hideManage=1&multiple=1&schoolId=9999')
-    expect(opened!.wrapper.text()).not.toContain('管理标签')
-    expect(opened!.wrapper.find('.edu-empty').exists()).toBe(true)
-    expect(opened!.wrapper.find('.van-index-bar').exists()).toBe(false)
+    expect(fx.wrapper.text()).not.toContain('管理标签')
+    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
+    expect(fx.wrapper.find('.van-index-bar').exists()).toBe(false)
   })
 })
 
@@ -139,10 +135,10 @@ describe('teacher chooser with conflict check', () => {
     server.use(http.post(api('/courseclassarrange/checkConflict'), () => ok({ teacherList: [{ inspectId: 't4' }, { inspectId: 't4' }, { inspectId: 't1' }] })))
     const checkParams = { circulateTime: '1,3', classRoomId: 'r1', teachHours: 1 }
     await open(PATH, SelectTeacher, `?id=t4&roleType=${encodeURIComponent('授课老师')}&excludeIds=${encodeURIComponent('["t1"]')}&checkParams=${encodeURIComponent(JSON.stringify(checkParams))}`)
-    expect(sent.find((s) => s.path === '/courseclassarrange/checkConflict')!.data).toMatchObject(checkParams)
+    expect(fx.bodies('/courseclassarrange/checkConflict')[0]).toMatchObject(checkParams)
     expect(staffQuery()).toMatchObject({ roleType: '授课老师' })
     expect(rows().map((r) => r.text())).toEqual(['李娜', '3号老师', '周敏冲突', '赵磊'])
-    expect(opened!.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
+    expect(fx.wrapper.findAll('[data-test=marked]')).toHaveLength(1)
     await rows()[2].trigger('click')
     await settle(100)
     expect(answers.got[0].payload).toMatchObject({ id: 't4', openType: 'default', isCollide: true })
@@ -157,7 +153,7 @@ describe('teacher chooser with conflict check', () => {
     await w.find('.header-search__input').setValue('周')
     await w.find('form').trigger('submit')
     await settle()
-    expect(sent.filter((s) => s.path === '/sys/user/page').at(-1)!.data.queryKey).toBe('周')
+    expect(fx.bodies('/sys/user/page').at(-1).queryKey).toBe('周')
     await rows()[0].trigger('click')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(100)

@@ -1,5 +1,6 @@
 // Test helpers of the chooser pages: a logged-in user, an opener page under the chooser, the answers
 // the chooser emitted, and the bodies it sent. Never imported by the app.
+import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $off, $on, getCurrentPages, navigateTo } from '@/platform'
@@ -86,4 +87,52 @@ export async function reachBottom(): Promise<void> {
   const page = top()
   if (page) runHooks(page, 'reachBottom')
   await settle()
+}
+
+export interface ChooserTarget {
+  path: string
+  component: Component
+  /** further pages the chooser may open */
+  pages?: Array<[string, Component]>
+}
+
+/**
+ * The set-up of a chooser test file: each test logs in and records its requests; `open` puts the
+ * chooser (the given one, or another) on the stack, which is taken down after the test.
+ */
+export function chooserFixture(target?: ChooserTarget) {
+  let opened: OpenedChooser | null = null
+  let sent: Sent[] = []
+
+  beforeEach(() => {
+    logIn()
+    sent = recordRequests()
+  })
+  afterEach(() => close())
+
+  function close(): void {
+    opened?.unmount()
+    opened = null
+  }
+
+  /** Opens the chooser with a query text such as "?multiple=1". */
+  async function open(query = '', path = target?.path ?? '', component = target?.component): Promise<VueWrapper<any>> {
+    if (!component) throw new Error('no chooser to open')
+    opened = await openOnStack(path, component, `/${path}${query}`, target?.pages ?? [])
+    return opened.wrapper
+  }
+
+  return {
+    open,
+    close,
+    get wrapper(): VueWrapper<any> {
+      if (!opened) throw new Error('no chooser open')
+      return opened.wrapper
+    },
+    rows: () => opened!.wrapper.findAll('[data-test=row]'),
+    /** every request of the test so far */
+    sent: () => sent,
+    /** the bodies (or GET queries) sent to one path, in order */
+    bodies: (path: string) => sent.filter((s) => s.path === path).map((s) => s.data),
+  }
 }

@@ -1,36 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
-import { listenTo, logIn, openOnStack, reachBottom, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '../com/testing'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import LastingSelectStudent from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
 const PATH = 'pages/a-select-page/lasting-select-student/index'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
+const fx = chooserFixture({ path: PATH, component: LastingSelectStudent })
+const { rows } = fx
 
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-  vi.mocked(showToast).mockClear()
-})
-afterEach(() => opened?.unmount())
+beforeEach(() => vi.mocked(showToast).mockClear())
 
-const open = async (ids?: unknown) => {
-  const q = ids === undefined ? '' : `?ids=${encodeURIComponent(JSON.stringify(ids))}`
-  opened = await openOnStack(PATH, LastingSelectStudent, `/${PATH}${q}`)
-  return opened.wrapper
-}
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
-const count = () => opened!.wrapper.find('[data-test=chosen-count]').text()
-const toggleAll = () => opened!.wrapper.find('[data-test=right-title]').trigger('click')
+const open = (ids?: unknown) => fx.open(ids === undefined ? '' : `?ids=${encodeURIComponent(JSON.stringify(ids))}`)
+const count = () => fx.wrapper.find('[data-test=chosen-count]').text()
+const toggleAll = () => fx.wrapper.find('[data-test=right-title]').trigger('click')
 
 describe('lasting student chooser', () => {
   it('keeps a preselected student from a later page through "全选" and answers it with the rows ticked', async () => {
     const answers = listenTo('lasting_select_student_success')
     const w = await open([{ studentId: '5040', studentName: '高俊杰' }])
-    expect(sent.find((s) => s.path === '/student/page')?.data).toMatchObject({ page: 1, limit: 15, needDetail: true })
+    expect(fx.bodies('/student/page')[0]).toMatchObject({ page: 1, limit: 15, needDetail: true })
     expect(count()).toBe('已选择：1个')
     await rows()[0].trigger('click')
     await rows()[1].trigger('click')
@@ -54,13 +44,13 @@ describe('lasting student chooser', () => {
 
   it('"全选" adds only the loaded rows; "取消全选" drops every choice, preselected ones off the page too', async () => {
     await open([{ studentId: '5040', studentName: '高俊杰' }])
-    expect(opened!.wrapper.text()).toContain('全选')
+    expect(fx.wrapper.text()).toContain('全选')
     await toggleAll()
     expect(count()).toBe('已选择：16个')
-    expect(opened!.wrapper.text()).toContain('取消全选')
+    expect(fx.wrapper.text()).toContain('取消全选')
     await reachBottom()
     // a new page of unticked rows: the button offers "全选" again
-    expect(opened!.wrapper.text()).not.toContain('取消全选')
+    expect(fx.wrapper.text()).not.toContain('取消全选')
     await toggleAll()
     expect(count()).toBe('已选择：31个')
     await toggleAll()
@@ -71,7 +61,7 @@ describe('lasting student chooser', () => {
     const answers = listenTo('lasting_select_student_success')
     await open([])
     expect(count()).toBe('已选择：0个')
-    await opened!.wrapper.find('[data-test=confirm]').trigger('click')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
     expect(vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))).toEqual(['请选择学员'])
     expect(answers.got).toHaveLength(0)
     answers.stop()
@@ -89,6 +79,6 @@ describe('lasting student chooser', () => {
     expect(w.text()).toContain('超过一周')
     await w.find('[data-test=filter-ok]').trigger('click')
     await settle()
-    expect(sent.filter((s) => s.path === '/student/page').at(-1)?.data).toMatchObject({ page: 1, recentFollow: -7, recentFollowText: '超过一周' })
+    expect(fx.bodies('/student/page').at(-1)).toMatchObject({ page: 1, recentFollow: -7, recentFollowText: '超过一周' })
   })
 })

@@ -1,28 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { arrearsOrders } from '~mock/seed/choosers'
-import { logIn, openOnStack, recordRequests, settle, stubPage, topRoute, type OpenedChooser, type Sent } from '../com/testing'
+import { chooserFixture, settle, stubPage, topRoute } from '../com/testing'
 import SelectArrearsOrder from './index.vue'
 
 const PATH = 'pages/a-select-page/select-arrears-order/index'
 const DETAIL = 'pages/educational/student/views/create-student/order-detail'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
+const fx = chooserFixture({ path: PATH, component: SelectArrearsOrder, pages: [[DETAIL, stubPage('detail')]] })
 
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-})
-afterEach(() => opened?.unmount())
-
-const open = async (relevance?: Record<string, unknown>) =>
-  (opened = await openOnStack(PATH, SelectArrearsOrder, `/${PATH}${relevance ? `?relevance=${encodeURIComponent(JSON.stringify(relevance))}` : ''}`, [[DETAIL, stubPage('detail')]])).wrapper
+const open = (relevance?: Record<string, unknown>) => fx.open(relevance ? `?relevance=${encodeURIComponent(JSON.stringify(relevance))}` : '')
+const orderList = () => fx.sent().find((s) => s.path === '/studentorder/page')!.data
 
 describe('arrears-order chooser', () => {
   it('lists the arrears of all students without a student, with thousands separators', async () => {
     const w = await open({ amount: 1 })
-    expect(sent.find((s) => s.path === '/studentorder/page')!.data).toEqual(expect.objectContaining({ page: 1, limit: 15, arrearsOrder: true }))
-    expect(sent.find((s) => s.path === '/studentorder/page')!.data).not.toHaveProperty('studentId')
+    expect(orderList()).toEqual(expect.objectContaining({ page: 1, limit: 15, arrearsOrder: true }))
+    expect(orderList()).not.toHaveProperty('studentId')
     expect(w.findAll('[data-test=row]')).toHaveLength(15)
     expect(w.text()).toContain('欠费:￥1,150')
   })
@@ -33,7 +26,7 @@ describe('arrears-order chooser', () => {
   ])('a payment %s', async (_name, amount, accepted) => {
     arrearsOrders[0].studentId = 'S9'
     const w = await open({ reqSeqId: 'R1', amount, studentId: 'S9' })
-    expect(sent.find((s) => s.path === '/studentorder/page')!.data.studentId).toBe('S9')
+    expect(orderList().studentId).toBe('S9')
     await w.find('[data-test=row]').trigger('click')
     await settle()
     if (accepted) {

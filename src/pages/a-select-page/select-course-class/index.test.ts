@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import { describe, expect, it } from 'vitest'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
 import { parseCirculateTime } from './circulate'
 import SelectCourseClass from './index.vue'
 
 const PATH = 'pages/a-select-page/select-course-class/index'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
-
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-})
-afterEach(() => opened?.unmount())
-
-const open = async (q = '') => (opened = await openOnStack(PATH, SelectCourseClass, `/${PATH}${q}`)).wrapper
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
-const lists = () => sent.filter((s) => s.path === '/courseclass/page').map((s) => s.data)
+const fx = chooserFixture({ path: PATH, component: SelectCourseClass })
+const { open, rows } = fx
+const lists = () => fx.bodies('/courseclass/page')
 
 describe('lesson-rule text', () => {
   it.each([
@@ -50,7 +41,7 @@ describe('class chooser', () => {
     await open('?classMode=1&multiple=0')
     const row = rows().find((r) => r.text().includes('中国舞10班'))!
     expect(row.text()).toContain('老师：--')
-    opened!.unmount()
+    fx.close()
     await open('?courseId=3402')
     const noRule = rows().find((r) => r.text().includes('中国舞14班'))!
     expect(noRule.text()).toContain('上课时间：--')

@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import { describe, expect, it } from 'vitest'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
 import SelectMember from './index.vue'
 
 const PATH = 'pages/a-select-page/select-member/index'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
-
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-})
-afterEach(() => opened?.unmount())
-
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
+const fx = chooserFixture({ path: PATH, component: SelectMember })
+const { rows } = fx
 
 describe('member chooser', () => {
   it.each([
@@ -20,8 +12,8 @@ describe('member chooser', () => {
     ['a member without card data is answered without them', 5, { memberId: '7006' }],
   ])('%s', async (_name, index, expected) => {
     const answers = listenTo('A_selectMemberSuccess')
-    opened = await openOnStack(PATH, SelectMember, `/${PATH}?excludeIds=${encodeURIComponent('["7099"]')}`)
-    const list = sent.find((s) => s.path === '/memberInfo/page')!
+    await fx.open(`?excludeIds=${encodeURIComponent('["7099"]')}`)
+    const list = fx.sent().find((s) => s.path === '/memberInfo/page')!
     expect(list.query.getAll('eliminatememberIds[]')).toEqual(['7099'])
     expect(list.data).toMatchObject({ page: '1', limit: '20' })
     await rows()[index].trigger('click')

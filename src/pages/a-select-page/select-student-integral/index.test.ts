@@ -1,28 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
 import SelectStudentIntegral from './index.vue'
 
 const PATH = 'pages/a-select-page/select-student-integral/index'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
-
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-})
-afterEach(() => opened?.unmount())
-
-const open = async (q = '') => (opened = await openOnStack(PATH, SelectStudentIntegral, `/${PATH}${q}`)).wrapper
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
+const fx = chooserFixture({ path: PATH, component: SelectStudentIntegral })
+const { open, rows } = fx
+const lists = () => fx.bodies('/studentcreditrecord/totalPage')
 
 describe('points chooser', () => {
   it('answers one points row at once and shows 0 for a row without points', async () => {
     const answers = listenTo('a_select_student_integral')
     await open()
-    expect(sent.find((s) => s.path === '/studentcreditrecord/totalPage')?.data).toMatchObject({ page: 1, limit: 20, courseIds: [], studentLabelIds: [] })
+    expect(lists()[0]).toMatchObject({ page: 1, limit: 20, courseIds: [], studentLabelIds: [] })
     expect(rows()[4].text()).toContain('当前积分 0')
-    expect(opened!.wrapper.find('[data-test=right-title]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test=right-title]').exists()).toBe(false)
     await rows()[0].trigger('click')
     await settle()
     expect(answers.got[0].payload).toMatchObject({ studentId: '5001', credit: 10 })
@@ -53,7 +45,7 @@ describe('points chooser', () => {
     $emit('integral_course', null)
     await w.find('[data-test=filter-ok]').trigger('click')
     await settle()
-    expect(sent.filter((s) => s.path === '/studentcreditrecord/totalPage').at(-1)?.data).toMatchObject({
+    expect(lists().at(-1)).toMatchObject({
       page: 1,
       courseClassIds: ['6001', '6003'],
       courseClassName: '创意美术01班,创意美术03班',

@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logIn, openOnStack, reachBottom, recordRequests, settle, topRoute, OPENER, type OpenedChooser, type Sent } from '../com/testing'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '../com/testing'
 import SelectStudent from './index.vue'
 
 const PATH = 'pages/a-select-page/select-student/index'
-let opened: OpenedChooser | null = null
-let sent: Sent[] = []
-
-beforeEach(() => {
-  logIn()
-  sent = recordRequests()
-})
-afterEach(() => opened?.unmount())
-
-const open = async (query = '') => {
-  opened = await openOnStack(PATH, SelectStudent, `/${PATH}${query}`)
-  return opened.wrapper
-}
-const rows = () => opened!.wrapper.findAll('[data-test=row]')
-const lists = () => sent.filter((s) => s.path === '/student/page').map((s) => s.data)
+const fx = chooserFixture({ path: PATH, component: SelectStudent })
+const { open, rows } = fx
+const lists = () => fx.bodies('/student/page')
 
 describe('student chooser, one student', () => {
   it('lists page 1 without the excluded students and answers the tapped row at once', async () => {
@@ -29,7 +17,7 @@ describe('student chooser, one student', () => {
     expect(rows()).toHaveLength(20)
     expect(rows()[0].text()).not.toContain('王子涵')
     // `list` without `multiple` is ignored: no check boxes, no footer
-    expect(opened!.wrapper.find('[data-test=confirm]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
     await rows()[0].trigger('click')
     await settle()
     expect(answers.got).toHaveLength(1)
@@ -54,7 +42,7 @@ describe('student chooser, several students', () => {
     const answers = listenTo('ChooseStudent')
     const preselected = [{ studentId: '5045', studentName: '孙若曦' }, { studentId: '5002', studentName: '李欣怡' }]
     await open(`?multiple=1&list=${encodeURIComponent(JSON.stringify(preselected))}`)
-    expect(opened!.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择：2个')
+    expect(fx.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择：2个')
     // 5002 is ticked as soon as its row is shown; untick and tick again moves it to the end
     await rows()[1].trigger('click')
     await rows()[1].trigger('click')
@@ -62,7 +50,7 @@ describe('student chooser, several students', () => {
     expect(lists().at(-1)).toMatchObject({ page: 2 })
     expect(rows()).toHaveLength(40)
     await rows()[25].trigger('click')
-    await opened!.wrapper.find('[data-test=confirm]').trigger('click')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle(10)
     // emitted at once, back 200 ms later
     expect(topRoute()).toBe(PATH)
@@ -100,7 +88,7 @@ describe('student chooser, several students', () => {
   it('answers an empty list when nothing is chosen', async () => {
     const answers = listenTo('picked')
     await open('?multiple=1&event=picked')
-    await opened!.wrapper.find('[data-test=confirm]').trigger('click')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle(100)
     expect(answers.got.map((a) => a.payload)).toEqual([[]])
     answers.stop()
