@@ -65,9 +65,7 @@ test('the student chooser keeps choices across a search and the list pages, and 
   await expect(rows.nth(11).locator('.edu-check-box')).toHaveClass(/is-checked/)
 })
 
-// Known fault: the tick circle stops its tap from reaching the row, and the page does not listen to
-// the circle's own change, so a tap on the circle chooses nobody. Passes once that is mended.
-test.fail('a tap on a row\'s tick circle chooses the student', async ({ page }) => {
+test('a tap on a row\'s tick circle chooses the student', async ({ page }) => {
   await opener(page).getByText('选择学员', { exact: true }).click()
   const rows = chooser(page).locator('[data-test="row"]')
   await expect(rows).toHaveCount(20)

@@ -62,6 +62,14 @@ describe('student chooser, several students', () => {
     answers.stop()
   })
 
+  it('a tap on the tick circle chooses the row like a tap on the row', async () => {
+    await open('?multiple=1')
+    await rows()[0].find('.edu-check-box').trigger('click')
+    expect(fx.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择：1个')
+    await rows()[0].find('.edu-check-box').trigger('click')
+    expect(fx.wrapper.find('[data-test=chosen-count]').text()).toBe('已选择：0个')
+  })
+
   it('stops paging at the total, and the filter reset clears course and type and keeps the choice', async () => {
     const w = await open('?multiple=1')
     await reachBottom()
