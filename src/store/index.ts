@@ -5,11 +5,10 @@ import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
 import { request, RequestError } from '@/utils/request'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
-import { Event } from '@/utils/event'
 import { toUrl } from '@/utils/auth'
-import { getToDoNum } from '@/utils/todo'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
 import { CACHE_ENUM } from './keys'
+import { INIT_TAB_SUCCESS } from './events'
 import { readList, readRecord, readText, save } from './persist'
 import { transferTeacherId } from './user'
 import { initTodoState, type ToDoItem } from './homeTodo'
@@ -138,7 +137,7 @@ export const useStore = defineStore('root', {
       save(CACHE_ENUM.TAB_IDS, layout.tabIds)
       save(CACHE_ENUM.tabBarOption, layout.tabBar)
       save(CACHE_ENUM.activeTabbar, layout.activeTab)
-      $emit(Event.INIT_TAB_SUCCESS, layout)
+      $emit(INIT_TAB_SUCCESS, layout)
     },
     setRegisterID(id?: string | null) {
       this.registerID = id || ''
@@ -282,6 +281,8 @@ export const useStore = defineStore('root', {
     },
 
     async initToDoNum() {
+      // the teaching tab's counts (and their date helpers) load with the first tab that needs them
+      const { getToDoNum } = await import('@/utils/todo')
       this.setToDoNum(await getToDoNum(this.userInfo?.id))
     },
 
