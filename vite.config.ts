@@ -37,6 +37,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // the request wrapper's failure log is expected output of the failure tests
+    onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',
     // Vant's modules import their style sheets, which Node cannot load: let Vite handle them
     server: { deps: { inline: ['vant'] } },
