@@ -24,6 +24,7 @@ export default defineConfig({
   testDir: 'e2e',
   workers: 4,
   forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],

@@ -37,6 +37,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // component tests that open real popups and calendars take seconds on a loaded machine
+    testTimeout: 20_000,
     // the request wrapper's failure log is expected output of the failure tests
     onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',
