@@ -21,6 +21,14 @@ describe('eduAvatar', () => {
   ])('%j shows %s', (props, expected) => {
     expect(picture(mount(EduAvatar, { props }))).toContain(expected)
   })
+
+  it('a picture that fails to load leaves the plain tile, and a new address tries again', async () => {
+    const w = mount(EduAvatar, { props: { url: 'https://x/gone.png' } })
+    await w.find('img').trigger('error')
+    expect(w.find('img').exists()).toBe(false)
+    await w.setProps({ url: 'https://x/new.png' })
+    expect(picture(w)).toBe('https://x/new.png')
+  })
 })
 
 describe('eduSexIcon', () => {
