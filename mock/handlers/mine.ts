@@ -117,11 +117,4 @@ export default [
     }),
   ),
 
-  http.post(
-    api('/message/readAll'),
-    authed((_info, user) => {
-      for (const m of messages) if (m.username === user.username) m.whetherRead = 1
-      return ok(null)
-    }),
-  ),
 ]

@@ -126,7 +126,7 @@ describe('message list', () => {
     })
     await tap(confirm)
     await vi.waitFor(() => expect(all('[data-test="unread"]')).toHaveLength(0))
-    expect(calls('/message/readAll')).toHaveLength(1)
+    expect(calls('/message/read')).toHaveLength(1)
   })
 })
 
