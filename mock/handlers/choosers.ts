@@ -1,26 +1,11 @@
 // The lists the chooser pages read: students, points totals, venue members, class groups, orders in
 // arrears, the schools students attend, and the teachers' timetable conflicts.
-import { http, type HttpResponseResolver } from 'msw'
-import { api, body, fail, latency, ok, page, query } from '../http'
-import { userForToken } from '../seed/core'
+import { http } from 'msw'
+import { api, body, fail, ok, page, query } from '../http'
 import { arrearsOrders, conflicts, courseClasses, members, students } from '../seed/choosers'
+import { authed, campusOf } from '../auth'
 
 type Row = Record<string, any>
-type Info = Parameters<HttpResponseResolver>[0]
-
-function authed(resolver: (info: Info) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return async (info) => {
-    await latency()
-    if (!userForToken(info.request.headers.get('token'))) return fail(401, 'token失效，请重新登录')
-    return resolver(info)
-  }
-}
-
-function campusOf(request: Request, data: Row): string {
-  const given = data.schoolId
-  return String(given !== undefined && given !== null && given !== '' ? given : (request.headers.get('schoolId') ?? ''))
-}
-
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))

@@ -1,19 +1,8 @@
 // The logged-in user, menu, permissions, quick entries, campuses and campus settings.
-import { http, type HttpResponseResolver } from 'msw'
-import { api, body, fail, latency, ok, page } from '../http'
-import { TOKEN_EXPIRED_MSG, menuFor, schoolSettings, schools, userForToken, users, type DemoUser } from '../seed/core'
-
-type Resolver = Parameters<HttpResponseResolver>[0]
-
-/** Answers 401 unless the request carries a token of a known account. */
-function authed(resolver: (info: Resolver, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return async (info) => {
-    await latency()
-    const user = userForToken(info.request.headers.get('token'))
-    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
-    return resolver(info, user)
-  }
-}
+import { http } from 'msw'
+import { api, body, fail, ok, page } from '../http'
+import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
+import { authed } from '../auth'
 
 function publicUser(user: DemoUser) {
   const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user

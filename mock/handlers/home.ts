@@ -1,20 +1,10 @@
 // The home and teaching tabs: pending work of the active campus, the teacher's totals and queue
 // sizes, and the user's quick entries.
 import { http, type HttpResponseResolver } from 'msw'
-import { api, body, fail, latency, ok, page } from '../http'
-import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from '../seed/core'
+import { api, body, fail, ok, page } from '../http'
+import { menuFor, type DemoMenuNode } from '../seed/core'
 import { homeToDoCounts, pendingLeaves, teachOverview, teachQueues } from '../seed/home'
-
-type Info = Parameters<HttpResponseResolver>[0]
-
-function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return async (info) => {
-    await latency()
-    const user = userForToken(info.request.headers.get('token'))
-    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
-    return resolver(info, user)
-  }
-}
+import { authed } from '../auth'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
 

@@ -1,23 +1,13 @@
 // The mine tab's calls: operations reports, password change, payslips, questionnaires and messages.
 // The person is always the token's account: names, phone numbers or ids sent by the app only have to
 // agree with it, so no caller can read another person's payslips or questionnaires.
-import { http, type HttpResponseResolver } from 'msw'
-import { api, body, fail, latency, ok, page, query } from '../http'
-import { TOKEN_EXPIRED_MSG, userForToken, type DemoUser } from '../seed/core'
+import { http } from 'msw'
+import { api, body, fail, ok, page, query } from '../http'
+import { type DemoUser } from '../seed/core'
 import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
-
-type Info = Parameters<HttpResponseResolver>[0]
-
-function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return async (info) => {
-    await latency()
-    const user = userForToken(info.request.headers.get('token'))
-    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
-    return resolver(info, user)
-  }
-}
+import { authed } from '../auth'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 

@@ -1,14 +1,13 @@
 // Read receipts of push messages and the latest-version record of the update check.
 import { http } from 'msw'
 import { api, body, fail, latency, ok } from '../http'
-import { userForToken, TOKEN_EXPIRED_MSG } from '../seed/core'
+import { authed } from '../auth'
 import { lastAppVersion, readReceipts } from '../seed/push'
 
 export default [
-  http.post(api('/message/read'), async ({ request }) => {
-    await latency()
-    const user = userForToken(request.headers.get('token'))
-    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
+  http.post(
+    api('/message/read'),
+    authed(async ({ request }, user) => {
     const b = await body<{ messageIdList?: unknown; isMy?: boolean; schoolId?: unknown }>(request)
     const ids = b.messageIdList
     if (!Array.isArray(ids) || !ids.length || ids.some((id) => typeof id !== 'string' || !id)) {
@@ -21,7 +20,8 @@ export default [
       schoolId: b.schoolId === undefined ? undefined : String(b.schoolId),
     })
     return ok(null)
-  }),
+    }),
+  ),
 
   http.get(api('/lastAppVersion'), async () => {
     await latency()

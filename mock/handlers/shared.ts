@@ -1,9 +1,10 @@
 // Whole lists for pickers and filters, payment methods, drafts, uploads with a stand-in object storage,
 // and the site's open-platform proxy that answers code pictures.
-import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { api, body, fail, latency, ok, page, query } from '../http'
 import { newId } from '../db'
-import { schools, userForToken } from '../seed/core'
+import { schools } from '../seed/core'
+import { authed, campusOf } from '../auth'
 import {
   channels,
   classrooms,
@@ -28,25 +29,6 @@ import {
 } from '../seed/shared'
 
 type Row = Record<string, any>
-type Info = Parameters<HttpResponseResolver>[0]
-
-const TOKEN_EXPIRED_MSG = 'token失效，请重新登录'
-
-/** Answers 401 unless the request carries the token of a known account. */
-function authed(resolver: (info: Info) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
-  return async (info) => {
-    await latency()
-    if (!userForToken(info.request.headers.get('token'))) return fail(401, TOKEN_EXPIRED_MSG)
-    return resolver(info)
-  }
-}
-
-/** The campus a call works on: its body's, else its header's. */
-function campusOf(request: Request, data: Row): string {
-  const fromBody = data.schoolId
-  return String(fromBody !== undefined && fromBody !== null && fromBody !== '' ? fromBody : (request.headers.get('schoolId') ?? ''))
-}
-
 const ofCampus = (campus: string) => (row: Row) => !('schoolId' in row) || String(row.schoolId) === campus
 
 /** A paged POST list of one campus' rows, optionally narrowed by the body's filter. */
