@@ -1,22 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
-import { existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs'
 
 // Debian's Chromium, never a downloaded browser
-function chromiumPath(): string | undefined {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium']
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) candidates.push(join(dir, 'chromium'))
-  return candidates.find((p): p is string => !!p && existsSync(p))
-}
-
-const args = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-]
+const args = [...chromiumArgs]
 // the sandbox cannot start as root (containers, CI)
 if (process.getuid?.() === 0) args.push('--no-sandbox')
 
@@ -31,7 +17,7 @@ export default defineConfig({
     baseURL: 'http://127.0.0.1:4173/',
     headless: true,
     viewport: { width: 375, height: 740 },
-    launchOptions: { executablePath: chromiumPath(), args },
+    launchOptions: { executablePath: findChromium(), args },
     trace: 'retain-on-failure',
     // the app asks for notifications after login; a browser that has answered keeps tests on their road
     permissions: ['notifications'],
