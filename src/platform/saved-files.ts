@@ -1,6 +1,7 @@
 // Downloaded and saved files. A download lands in a temporary file that lives for this run only;
 // saving keeps it between launches. In a browser saved files live in the Cache API, or IndexedDB
 // where the page is not a secure context, and in memory where neither exists.
+import { idbRunner } from './idb'
 export interface DownloadResult {
   statusCode: number
   /** empty unless the answer was a success */
@@ -68,35 +69,9 @@ function cacheFileStore(cacheStorage: CacheStorage): SavedFileStore {
   }
 }
 
-function requestResult<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result)
-    req.onerror = () => reject(req.error)
-  })
-}
-
 function indexedDbFileStore(factory: IDBFactory): SavedFileStore {
-  let dbPromise: Promise<IDBDatabase> | null = null
-  const db = () => {
-    if (!dbPromise) {
-      const req = factory.open(STORE_NAME, 1)
-      req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains('files')) req.result.createObjectStore('files')
-      }
-      dbPromise = requestResult(req)
-    }
-    return dbPromise
-  }
-  async function run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const tx = (await db()).transaction('files', mode)
-    const result = requestResult(op(tx.objectStore('files')))
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve()
-      tx.onerror = () => reject(tx.error)
-      tx.onabort = () => reject(tx.error)
-    })
-    return result
-  }
+  const runIn = idbRunner(factory, STORE_NAME, ['files'])
+  const run = <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) => runIn('files', mode, op)
   return {
     get: (key) => run<StoredFile | undefined>('readonly', (s) => s.get(key)),
     put: async (key, file) => {

@@ -2,6 +2,7 @@
 // non-extractable and keeps in IndexedDB, so neither the value nor the key can be read back as text
 // from the page's storage. Without IndexedDB or Web Crypto, values live in memory for this session
 // only: a secret is never written anywhere in the clear.
+import { idbRunner } from './idb'
 
 /** One encrypted value as it is kept. */
 export interface SealedValue {
@@ -82,38 +83,9 @@ export function createVault(subtle: SubtleCrypto, backend: VaultBackend): Secure
   }
 }
 
-function requestResult<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result)
-    req.onerror = () => reject(req.error)
-  })
-}
-
-function openDb(factory: IDBFactory): Promise<IDBDatabase> {
-  const req = factory.open(DB_NAME, 1)
-  req.onupgradeneeded = () => {
-    const db = req.result
-    if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE)
-    if (!db.objectStoreNames.contains(VALUE_STORE)) db.createObjectStore(VALUE_STORE)
-  }
-  return requestResult(req)
-}
-
 /** The key and the sealed values in the browser's IndexedDB. */
 export function indexedDbBackend(factory: IDBFactory): VaultBackend {
-  let dbPromise: Promise<IDBDatabase> | null = null
-  const db = () => (dbPromise ??= openDb(factory))
-
-  async function run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const tx = (await db()).transaction(store, mode)
-    const result = requestResult(op(tx.objectStore(store)))
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve()
-      tx.onerror = () => reject(tx.error)
-      tx.onabort = () => reject(tx.error)
-    })
-    return result
-  }
+  const run = idbRunner(factory, DB_NAME, [KEY_STORE, VALUE_STORE])
 
   return {
     getKey: () => run<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(KEY_ID)),
