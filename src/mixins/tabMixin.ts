@@ -1,14 +1,8 @@
 // A row of in-page tabs with a sliding indicator centred under the active tab.
 import { computed, ref, unref, type ComponentPublicInstance, type Ref } from 'vue'
+import { measureElement, type ElementRect } from '@/platform'
 
-export interface RectInfo {
-  left: number
-  top: number
-  right: number
-  bottom: number
-  width: number
-  height: number
-}
+export type RectInfo = ElementRect
 
 export interface InitRectOptions {
   /** further selectors to measure in the same pass */
@@ -29,11 +23,7 @@ function rootElement(root: RectRoot): Element | null {
   return isElement(el) ? el : (el?.parentElement ?? null)
 }
 
-function measure(el: Element | null): RectInfo | null {
-  if (!el) return null
-  const r = el.getBoundingClientRect()
-  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height }
-}
+const measure = measureElement
 
 function find(root: Element, selector: string): Element | null {
   return root.matches(selector) ? root : root.querySelector(selector)

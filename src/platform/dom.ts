@@ -20,11 +20,16 @@ function rootElement(root: Root): Element | Document {
   return document
 }
 
+/** The box of a rendered element, or null without one. */
+export function measureElement(el: Element | null | undefined): ElementRect | null {
+  if (!el) return null
+  const { left, top, right, bottom, width, height } = el.getBoundingClientRect()
+  return { left, top, right, bottom, width, height }
+}
+
 /** The box of the first element matching `selector` inside `root` (a component or an element), or null. */
 export function getElementRect(selector: string, root?: Root): Promise<ElementRect | null> {
   const base = rootElement(root)
   const el = base instanceof Element && base.matches(selector) ? base : base.querySelector(selector)
-  if (!el) return Promise.resolve(null)
-  const { left, top, right, bottom, width, height } = el.getBoundingClientRect()
-  return Promise.resolve({ left, top, right, bottom, width, height })
+  return Promise.resolve(measureElement(el))
 }

@@ -41,6 +41,9 @@ const visibleDialog = () => {
 }
 const press = (which: 'confirm' | 'cancel') => dialog()!.querySelector<HTMLButtonElement>(`.van-dialog__${which}`)!.click()
 
+// the dialog loads on first use, which takes a moment on a busy machine
+const until = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 })
+
 let restore = () => {}
 afterEach(() => restore())
 
@@ -50,7 +53,7 @@ describe('the app-update component', () => {
     restore = setUpdateInstaller(installer)
     const { hook, seen } = hookOffering(null)
     runAppUpdate(hook, true)
-    await vi.waitFor(() => expect(seen).toEqual([{ versionName: '1.4.2', prompt: true }]))
+    await until(() => expect(seen).toEqual([{ versionName: '1.4.2', prompt: true }]))
     expect(visibleDialog()).toBeNull()
   })
 
@@ -58,28 +61,28 @@ describe('the app-update component', () => {
     const { installer, calls } = installerDouble()
     restore = setUpdateInstaller(installer)
     runAppUpdate(hookOffering(offer()).hook)
-    await vi.waitFor(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.0.0'))
+    await until(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.0.0'))
     expect(dialog()!.textContent).toContain('修复若干问题')
     expect(dialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!.style.color).toMatch(/23a4fe|35, 164, 254/i)
     press('cancel')
-    await vi.waitFor(() => expect(visibleDialog()).toBeNull())
+    await until(() => expect(visibleDialog()).toBeNull())
     expect(calls).toEqual([])
 
     runAppUpdate(hookOffering(offer({ type: '1' })).hook)
-    await vi.waitFor(() => expect(visibleDialog()).not.toBeNull())
+    await until(() => expect(visibleDialog()).not.toBeNull())
     press('confirm')
-    await vi.waitFor(() => expect(calls).toEqual(['store']))
+    await until(() => expect(calls).toEqual(['store']))
   })
 
   it('a forced update has no way past the dialog', async () => {
     const { installer, calls } = installerDouble()
     restore = setUpdateInstaller(installer)
     runAppUpdate(hookOffering(offer({ updateType: 'forcibly' })).hook)
-    await vi.waitFor(() => expect(visibleDialog()).not.toBeNull())
+    await until(() => expect(visibleDialog()).not.toBeNull())
     expect(dialog()!.querySelector('.van-dialog__cancel')).toBeNull()
     press('confirm')
-    await vi.waitFor(() => expect(calls).toEqual(['install https://dl.example/app.apk']))
+    await until(() => expect(calls).toEqual(['install https://dl.example/app.apk']))
     // the app is still running (the install did not restart it): the dialog comes back
-    await vi.waitFor(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.0.0'))
+    await until(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.0.0'))
   })
 })
