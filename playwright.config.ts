@@ -6,6 +6,11 @@ const args = [...chromiumArgs]
 // the sandbox cannot start as root (containers, CI)
 if (process.getuid?.() === 0) args.push('--no-sandbox')
 
+// ports can be moved so that several checkouts run their browser tests side by side
+const appPort = process.env.E2E_PORT ?? '4173'
+const harnessPort = process.env.E2E_HARNESS_PORT ?? '4174'
+process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`
+
 export default defineConfig({
   testDir: 'e2e',
   workers: 4,
@@ -14,7 +19,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${appPort}/`,
     headless: true,
     viewport: { width: 375, height: 740 },
     launchOptions: { executablePath: findChromium(), args },
@@ -24,15 +29,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort --host 127.0.0.1',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     // the form-controls page of e2e/harness, built apart from the app
     {
-      command: 'npx vite preview -c e2e/harness/vite.config.ts --port 4174 --strictPort --host 127.0.0.1',
-      url: 'http://127.0.0.1:4174/',
+      command: `npx vite preview -c e2e/harness/vite.config.ts --port ${harnessPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${harnessPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

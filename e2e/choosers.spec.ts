@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
 // the page-stack harness, served beside the app (see playwright.config.ts)
-test.use({ baseURL: 'http://127.0.0.1:4174/' })
+test.use({ baseURL: process.env.E2E_HARNESS_URL })
 
 // the principal of the demo service, logged in at the head campus
 test.beforeEach(async ({ page }) => {

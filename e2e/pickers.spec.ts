@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 // the form-controls page, served beside the app (see playwright.config.ts)
-test.use({ baseURL: 'http://127.0.0.1:4174/' })
+test.use({ baseURL: process.env.E2E_HARNESS_URL })
 
 const row = (page: Page, name: 'date' | 'time' | 'address') => page.locator(`[data-test="row-${name}"]`)
 const popup = (page: Page, title: string) => page.locator('.van-popup').filter({ hasText: title })
