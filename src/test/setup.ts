@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 import { server } from '~mock/server'
 import { resetDb } from '~mock/db'
+import { forgetBursts } from '@/utils/tool/burst'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
@@ -10,6 +11,8 @@ import 'axios'
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
   globalThis.localStorage?.clear()
+  // each test starts with no failure told yet
+  forgetBursts()
   setActivePinia(createPinia())
 })
 afterEach(() => {

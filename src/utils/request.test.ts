@@ -5,7 +5,7 @@ import { api, statApi } from '~mock/http'
 import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
 import { useStore } from '@/store'
 import { eduShowModal } from '@/utils/modal'
-import { request, netClient, REQUEST_METHOD } from './request'
+import { request, netClient, REQUEST_METHOD, NETWORK_FAILURE_TEXT } from './request'
 
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
@@ -158,7 +158,8 @@ describe('the envelope', () => {
     ['20005: silent, conflicts in data', 20005, 'conflict', [], 'envelope'],
     ['another code: toast of its message', 30001, '名称重复', ['名称重复'], '名称重复'],
     ['the internal-error text is replaced', 500, '服务器内部异常', ['请联系客服'], '请联系客服'],
-    ['another code without a message says Error', 30001, '', ['Error'], 'Error'],
+    ['another code without a message: the text of its code', 30001, '', ['请求错误'], '请求错误'],
+    ['a 500 code without a message', 500, '', ['API接口报500错误'], 'API接口报500错误'],
   ])('%s', async (_name, code, msg, toasts, rejection) => {
     const envelope = { code, msg, data: { conflicts: [1] } }
     answer('/x', envelope)
@@ -170,6 +171,19 @@ describe('the envelope', () => {
     expect(toastTitles()).toEqual(toasts)
     expect(order).toEqual(['h', 'fail'])
     expect(eduShowModal).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an HTML page', '<html><body>Bad Gateway</body></html>'],
+    ['a bare text', 'ok'],
+    ['a list', '[1,2]'],
+  ])('a 200 answer that is no envelope (%s) is told with the error texts, never "Error"', async (_name, text) => {
+    server.use(http.post(api('/x'), () => new HttpResponse(text, { status: 200, headers: { 'content-type': 'text/html' } })))
+    const h = vi.fn()
+    const res = await settle(request({ url: '/x', h }))
+    expect((res as any).error).toEqual(expect.objectContaining({ message: '请求错误' }))
+    expect(h).toHaveBeenCalledOnce()
+    expect(toastTitles()).toEqual(['请求错误'])
   })
 
   it('a completed exchange with a status other than 200 rejects with the body, silently', async () => {
@@ -184,10 +198,10 @@ describe('failed exchanges', () => {
   it.each([
     ['500 with a message: modal', 500, { msg: '数据库繁忙' }, 'API接口报500错误', 'modal'],
     ['404 without a body: toast', 404, null, '请求地址出错: /teacher-api/x', 'toast'],
-    ['502 with a body but no message: nothing', 502, { code: 1 }, '网关错误', 'none'],
+    ['502 with a body but no message: toast of the status text', 502, { code: 1 }, '网关错误', 'status'],
     ['an unknown status', 418, { msg: 'teapot' }, '请求错误', 'modal'],
   ])('%s', async (_name, status, body, message, shown) => {
-    server.use(http.post(api('/x'), () => (body ? HttpResponse.json(body, { status }) : new HttpResponse(null, { status }))))
+    server.use(http.post(api('/x'), () => (body ? HttpResponse.json(body as any, { status }) : new HttpResponse(null, { status }))))
     const h = vi.fn()
     const res = await settle(request({ url: '/x', h }))
     expect((res as any).error).toEqual(expect.objectContaining({ message }))
@@ -199,25 +213,58 @@ describe('failed exchanges', () => {
     } else {
       expect(eduShowModal).not.toHaveBeenCalled()
     }
-    expect(toastTitles()).toEqual(shown === 'toast' ? ['请联系客服'] : [])
+    expect(toastTitles()).toEqual(shown === 'toast' ? ['请联系客服'] : shown === 'status' ? [message] : [])
   })
 
-  it('no answer at all shows nothing and still runs the caller\'s failure hooks', async () => {
+  it('an HTML 502 page is told as a gateway error', async () => {
+    server.use(http.get(api('/x'), () => new HttpResponse('<html><h1>502 Bad Gateway</h1></html>', { status: 502, headers: { 'content-type': 'text/html' } })))
+    const res = await settle(request({ url: '/x', method: 'GET' }))
+    expect((res as any).error.message).toBe('网关错误')
+    expect(toastTitles()).toEqual(['网关错误'])
+  })
+
+  it('no answer at all is told as a network failure and still runs the caller\'s failure hooks', async () => {
     server.use(http.post(api('/x'), () => HttpResponse.error()))
     const fail = vi.fn()
     const res = await settle(request({ url: '/x', fail }))
     expect((res as any).error.message).toBe('API接口报500错误')
     expect(fail).toHaveBeenCalledOnce()
-    expect(showToast).not.toHaveBeenCalled()
+    expect(toastTitles()).toEqual([NETWORK_FAILURE_TEXT])
     expect(eduShowModal).not.toHaveBeenCalled()
   })
 
-  it('a call past its own time-out fails silently', async () => {
+  it('a call past its own time-out is told "请求超时"', async () => {
     server.use(http.post(api('/slow'), async () => {
       await delay(300)
       return HttpResponse.json({ code: 0, msg: '', data: null })
     }))
     const res = await settle(request({ url: '/slow', timeout: 30 }))
+    expect((res as any).error.message).toBe('请求超时')
+    expect(toastTitles()).toEqual(['请求超时'])
+    expect(eduShowModal).not.toHaveBeenCalled()
+  })
+
+  it('a burst of failing calls shows one toast, and one modal for the same message while it is open', async () => {
+    vi.mocked(eduShowModal).mockReturnValue(new Promise(() => {}))
+    server.use(
+      http.post(api('/down'), () => new HttpResponse('<html>502</html>', { status: 502 })),
+      http.post(api('/busy'), () => HttpResponse.json({ msg: '数据库繁忙' }, { status: 500 })),
+    )
+    await Promise.all([1, 2, 3, 4].map(() => settle(request({ url: '/down' }))))
+    await Promise.all([1, 2, 3].map(() => settle(request({ url: '/busy' }))))
+    expect(toastTitles()).toEqual(['网关错误'])
+    expect(eduShowModal).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a network failure', () => HttpResponse.error()],
+    ['an HTML 502 page', () => new HttpResponse('<html>502</html>', { status: 502 })],
+    ['a body with a message', () => HttpResponse.json({ msg: '数据库繁忙' }, { status: 500 })],
+    ['a refused code', () => HttpResponse.json({ code: 30001, msg: '不可用', data: null })],
+    ['a bare text', () => new HttpResponse('oops', { status: 200 })],
+  ])('a silent call shows nothing for %s', async (_name, reply) => {
+    server.use(http.get(api('/lastAppVersion'), reply))
+    const res = await settle(request({ url: '/lastAppVersion', method: 'GET', silent: true }))
     expect(res.ok).toBe(false)
     expect(showToast).not.toHaveBeenCalled()
     expect(eduShowModal).not.toHaveBeenCalled()

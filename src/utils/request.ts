@@ -13,6 +13,7 @@ import { URL } from './config'
 import { eduShowModal } from './modal'
 import { toast } from './tool/feedback'
 import { redirectLogin } from './tool/page'
+import { burstGate } from './tool/burst'
 
 export const REQUEST_METHOD = Object.freeze({
   POST: 'POST',
@@ -47,6 +48,8 @@ export interface RequestOptions {
   h?: (error?: unknown) => void
   /** run on failure, after `h` */
   fail?: (error?: unknown) => void
+  /** a failure is not shown to the user (background checks that count a failure as nothing) */
+  silent?: boolean
 }
 
 // The HTTP client package loads on the first call, so a screen that has not called the service yet
@@ -197,6 +200,27 @@ function startLoginRedirect(): void {
   }, LOGIN_REDIRECT_WAIT)
 }
 
+/** Said when the service could not be reached at all. */
+export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
+
+// a burst of failing calls (a page asking several things of a service that is down) shows one toast
+const FAILURE_BURST_MS = 1500
+const toldToasts = burstGate(FAILURE_BURST_MS)
+const openModals = burstGate(Infinity)
+
+function tellFailure(title: string): void {
+  if (toldToasts.pass(title)) toast({ title })
+}
+
+function showFailureModal(content: string): void {
+  if (!openModals.pass(content)) return
+  void Promise.resolve(eduShowModal({ title: '错误提示', content, showCancel: false, okText: '我知道了' })).finally(() =>
+    openModals.release(content),
+  )
+}
+
+const isSilent = (config: unknown) => !!(config as { silent?: boolean } | undefined)?.silent
+
 const hasOwn = (o: object, k: PropertyKey) => Object.prototype.hasOwnProperty.call(o, k)
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
@@ -256,7 +280,14 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     (response: AxiosResponse) => {
       const body = readBody(response.data)
       if (response.status !== 200) return Promise.reject(body)
-      const envelope = (body ?? {}) as Envelope
+      const silent = isSilent(response.config)
+      // a body that is no envelope (an HTML page, a bare text) is a failed call like any other
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        const message = statusText(response.status, response.config?.url ?? '')
+        if (!silent) tellFailure(message)
+        return Promise.reject(new RequestError(message, response.status))
+      }
+      const envelope = body as Envelope
       const { code, msg } = envelope
       if (SUCCESS_CODES.includes(code)) return envelope as any
       let loginExpired = false
@@ -268,11 +299,12 @@ function createClient(axios: AxiosStatic): AxiosInstance {
           startLoginRedirect()
         }
       } else if (SILENT_CODES.includes(code)) {
-        if (code === 10000 && msg) toast({ title: msg })
+        if (code === 10000 && msg && !silent) tellFailure(msg)
         return Promise.reject(envelope)
       }
-      const message = msg === '服务器内部异常' ? '请联系客服' : msg || 'Error'
-      toast({ title: message })
+      // without a message of its own the answer is told with the text of its code
+      const message = msg === '服务器内部异常' ? '请联系客服' : msg ? String(msg) : statusText(code, response.config?.url ?? '')
+      if (!silent) tellFailure(message)
       const error = new RequestError(message, undefined, code)
       if (loginExpired) error.loginExpired = true
       return Promise.reject(error)
@@ -281,17 +313,22 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       // a cancelled call stays recognisable to `netClient.isCancel`
       if (axios.isCancel(error)) return Promise.reject(error)
       const response = error.response
-      const status = response?.status ?? 500
+      const silent = isSilent(error.config)
+      const timedOut = !response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+      const status = response?.status ?? (timedOut ? 408 : 500)
       const message = statusText(status, response?.config?.url ?? '')
-      if (response) {
-        const body = readBody(response.data)
-        if (isEmpty(body)) toast({ title: '请联系客服' })
-        else if (body && typeof body === 'object' && body.msg) {
-          void eduShowModal({ title: '错误提示', content: String(body.msg), showCancel: false, okText: '我知道了' })
+      if (!silent) {
+        if (response) {
+          const body = readBody(response.data)
+          if (isEmpty(body)) tellFailure('请联系客服')
+          else if (body && typeof body === 'object' && body.msg) showFailureModal(String(body.msg))
+          else tellFailure(message)
+        } else {
+          tellFailure(timedOut ? message : NETWORK_FAILURE_TEXT)
         }
       }
       if (status === 401) startLoginRedirect()
-      return Promise.reject(new RequestError(message, response?.status))
+      return Promise.reject(new RequestError(message, response?.status ?? (timedOut ? 408 : undefined)))
     },
   )
   return client
@@ -303,7 +340,7 @@ function describeFailure(method: string, url: string, error: unknown) {
   return { method, url, status: e?.status, code: typeof e?.code === 'number' ? e.code : undefined, message: e?.message ?? e?.msg }
 }
 
-type CallerConfig = InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }
+type CallerConfig = InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean; silent?: boolean }
 
 function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
   if (!options.url) throw new Error('url is required')
@@ -321,6 +358,7 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     responseType: options.responseType,
     timeout: options.timeout ?? DEFAULT_TIMEOUT,
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
+    silent: !!options.silent,
   }
   const token = options.cancelToken
   return loadClientPackage()

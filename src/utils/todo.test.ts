@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, body, fail, ok } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
@@ -72,20 +72,22 @@ describe('getToDoNum', () => {
     expect(seen.course_show!.data.startDate).toBe('2023-12-22 00:00:00')
   })
 
-  it('a refused query or another code counts 0 for that key only', async () => {
+  it('a refused query, a broken answer or another code counts 0 for that key only, silently', async () => {
     counts({
       course_comment: () => fail(500, '服务繁忙'),
       qing_jia: () => fail(20026, '重复'),
       dian_ming: () => ok({ records: [] }),
+      course_show: () => new HttpResponse('<html>502</html>', { status: 502 }),
     })
     expect(await getToDoNum('u1')).toEqual({
       dian_ming: 0,
-      course_show: 2,
+      course_show: 0,
       course_comment: 0,
       assign_homework: 4,
       homework_comment: 5,
       qing_jia: 0,
     })
+    expect(document.querySelector('.van-toast')).toBeNull()
   })
 })
 

@@ -34,13 +34,13 @@ function countOf(result: unknown): number {
   return Number(res.data?.total) || 0
 }
 
-/** Six counts asked for together; a refused query counts 0 without holding up the others. */
+/** Six counts asked for together; a refused query counts 0, silently, without holding up the others. */
 export async function getToDoNum(_userId?: unknown): Promise<ToDoNum> {
   const queries = Object.entries(todoQueries()) as Array<[keyof ToDoNum, Query]>
   const results = await useConcurrence(
     queries.map(([, q]) => ({ payload: [q] as [Query] })),
     -1,
-    (q: Query) => request({ url: q.url, method: 'POST', data: q.data }),
+    (q: Query) => request({ url: q.url, method: 'POST', data: q.data, silent: true }),
   )
   const counts = {} as ToDoNum
   queries.forEach(([key], i) => (counts[key] = countOf(results[i])))

@@ -148,4 +148,17 @@ describe('getServerNo', () => {
     expect(toastText()).not.toMatch(/正在获取|暂无新版本/)
     expect(callback).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 })],
+    ['a refused code', () => fail(500, '版本服务升级中')],
+    ['no answer', () => HttpResponse.error()],
+  ])('the background check fails silently on %s', async (_name, reply) => {
+    server.use(http.get(api('/lastAppVersion'), reply))
+    const callback = vi.fn()
+    getServerNo({ versionName: '1.0.0' }, false, callback)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(toastText()).not.toMatch(/请求错误|网络连接失败|升级中|Error/)
+    expect(callback).not.toHaveBeenCalled()
+  })
 })

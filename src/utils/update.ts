@@ -60,9 +60,9 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
   return pa.length > pb.length ? 1 : -1
 }
 
-/** The latest-version record, or nothing when the service has none. */
-export async function getLastVersion(): Promise<AppVersion | undefined> {
-  const res = await request({ url: '/lastAppVersion', method: 'GET' })
+/** The latest-version record, or nothing when the service has none. The background check fails silently. */
+export async function getLastVersion(silent = true): Promise<AppVersion | undefined> {
+  const res = await request({ url: '/lastAppVersion', method: 'GET', silent })
   return res.code === 0 && res.data ? (res.data as AppVersion) : undefined
 }
 
@@ -71,8 +71,8 @@ export function isAndroid(): boolean {
 }
 
 /** Decides whether the running version should be updated, and how. */
-export async function checkShouldUpdate(current: { versionName: string }): Promise<UpdateDecision> {
-  const record = await getLastVersion()
+export async function checkShouldUpdate(current: { versionName: string }, silent = true): Promise<UpdateDecision> {
+  const record = await getLastVersion(silent)
   if (!record || compareVersion(current.versionName, record.versionName) >= 0) return { ...NO_UPDATE }
 
   const param: VersionParam = (record.versionParam ? JSON.parse(record.versionParam) : null) ?? {}
@@ -111,7 +111,7 @@ export async function checkShouldUpdate(current: { versionName: string }): Promi
 /** The check hook: calls back with the offer when an update applies. With `prompt` the user sees the check. */
 export function getServerNo(current: { versionName: string }, prompt = false, callback?: (offer: UpdateOffer) => void): void {
   const hide = prompt ? showLoading('正在获取') : undefined
-  checkShouldUpdate(current).then(
+  checkShouldUpdate(current, !prompt).then(
     async (decision) => {
       if (hide) {
         await delay(250)
