@@ -60,11 +60,11 @@ test.describe('logging in against the demo service', () => {
     await expect(dialog).toContainText('系统每14天会自动清除登录状态')
     await expect(dialog).toHaveCount(1)
     await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
-    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeDisabled()
+    // the refused token is gone before the user answers, so a reload does not log in with it
+    expect(await storedToken(page)).toBeNull()
     await dialog.getByRole('button', { name: '确定' }).click()
 
     await expect(dialog).toBeHidden()
-    expect(await storedToken(page)).toBeNull()
     await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
     await expect(loginPage(page)).toHaveCount(1)
   })

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { delay, http } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { $off, $on, getCurrentPages, getStorageSync, setStorageSync, storageKeys } from '@/platform'
 import { resetPageStack } from '@/platform/router/stack'
@@ -10,6 +10,26 @@ import { useMenuStore } from './menu'
 import { useSchoolStore } from './school'
 import { useEducationalStore } from './educational'
 import { formatByList, transferTeacherId, useStore } from '.'
+
+// the loading indicators opened and still open
+const loadings = vi.hoisted(() => ({ opened: [] as string[], open: 0 }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showLoading: (options: { title?: string } | string = {}) => {
+      const hide = real.showLoading(options)
+      loadings.opened.push(typeof options === 'string' ? options : (options.title ?? ''))
+      loadings.open++
+      let hidden = false
+      return () => {
+        if (!hidden) loadings.open--
+        hidden = true
+        hide()
+      }
+    },
+  }
+})
 
 const PRINCIPAL = '13800000001'
 const TEACHER = '13800000002'
@@ -31,6 +51,8 @@ function requestsTo(path: string) {
 
 // the home and teaching figures belong to the home shell's demo service; answer them here
 beforeEach(() => {
+  loadings.opened = []
+  loadings.open = 0
   server.use(
     http.get(api('/financialStatistics/home_page_need_to_deal'), () => ok({})),
     http.post(api('/teachStatistics/dataOverviewReduce'), () => ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })),
@@ -111,6 +133,33 @@ describe('getUserInfo', () => {
     await expect.poll(() => getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index'])
   })
 
+  it.each([
+    ['data null', null],
+    ['no id', { username: PRINCIPAL }],
+    ['an empty id', { id: '' }],
+  ])('a user record with %s ends the login once: token cleared, told, back on the login page', async (_name, data) => {
+    const store = await loginAs(PRINCIPAL)
+    const asked = requestsTo('/sys/user/')
+    server.use(http.get(api('/sys/user/info'), () => ok(data)))
+    await expect(store.getUserInfo()).rejects.toBeTruthy()
+    expect(asked.map((u) => new URL(u).pathname)).toEqual(['/teacher-api/sys/user/info'])
+    expect([store.token, getStorageSync('token'), store.userInfo]).toEqual(['', '', {}])
+    expect(document.body.textContent).toContain('请重新登录')
+    await expect.poll(() => getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index'])
+  })
+
+  it.each([
+    [PRINCIPAL, '/financialStatistics/home_page_need_to_deal'],
+    [TEACHER, '/teachStatistics/dataOverviewReduce'],
+  ])('%s: the tab\'s figures load in the background, unmasked and not waited for', async (username, path) => {
+    const held = requestsTo(path)
+    server.use(http.all(api(path), () => delay('infinite')))
+    const store = await loginAs(username)
+    await store.getUserInfo()
+    await expect.poll(() => held.length).toBe(1)
+    expect(loadings.opened).toEqual([])
+  })
+
   it('an expired token keeps the login page that explains it, without a second relaunch', async () => {
     const store = await loginAs(PRINCIPAL)
     server.use(http.get(api('/sys/user/info'), () => fail(401, 'token失效，请重新登录')))
@@ -181,6 +230,32 @@ describe('persisted state', () => {
   it('stored tab ids limit the tabs before any answer', () => {
     setStorageSync('tabIds', ['4', '5'])
     expect(useStore().tabBarOption.map((t) => t.text)).toEqual(['授课', '我的'])
+  })
+})
+
+describe('loadings of the store', () => {
+  it.each([
+    ['a malformed answer', () => ok({ notCallNum: 2 }), { roleList: 'not a list' }],
+    ['a failed call', () => fail(500, '服务异常'), {}],
+    ['a good answer', () => ok({ notCallNum: 2 }), {}],
+  ])('the to-do loading closes after %s', async (_name, answer, user) => {
+    server.use(http.get(api('/financialStatistics/home_page_need_to_deal'), answer))
+    const store = await loginAs(PRINCIPAL)
+    store.$patch({ userInfo: { superAdmin: 1, ...user } as any })
+    await store.initIndexToDoState(true)
+    expect(loadings.opened).toEqual(['正在获取'])
+    expect(loadings.open).toBe(0)
+  })
+
+  it.each([
+    ['a failed call', () => fail(500, '服务异常')],
+    ['a good answer', () => ok({ arrangeCount: 1 })],
+  ])('the teaching figures\' loading closes after %s', async (_name, answer) => {
+    server.use(http.post(api('/teachStatistics/dataOverviewReduce'), answer))
+    const store = await loginAs(TEACHER)
+    await store.initGiveLessonsData(true)
+    expect(loadings.opened).toEqual(['正在获取'])
+    expect(loadings.open).toBe(0)
   })
 })
 

@@ -3,7 +3,7 @@
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
-import { request, RequestError } from '@/utils/request'
+import { forgetLoginReturn, request, RequestError } from '@/utils/request'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
@@ -64,6 +64,10 @@ function readTabBar(): TabBarItem[] {
   return stored.length ? stored : getLocalTabOption()
 }
 
+function isEmptyId(id: unknown): boolean {
+  return id === undefined || id === null || id === '' || (typeof id !== 'string' && typeof id !== 'number')
+}
+
 function hasStatistics(menu: MenuEntry[]): boolean {
   return menu.some((g) => String(g.id) === routeId.tongJiFenXi && g.children.length > 0)
 }
@@ -113,6 +117,7 @@ export const useStore = defineStore('root', {
     setToken({ token }: { token: string; userId?: unknown }) {
       this.token = token ?? ''
       save(CACHE_ENUM.USER_TOKEN, this.token)
+      forgetLoginReturn()
     },
     clearToken() {
       this.token = ''
@@ -204,20 +209,20 @@ export const useStore = defineStore('root', {
      * and keeps the tab bar and runs the active tab's loading action.
      */
     async getUserInfo(withMenu = true): Promise<UserInfoResult> {
-      let info: Envelope<Record<string, any>>
+      let info: Envelope<Record<string, any> | null>
       try {
         info = await request({ url: '/sys/user/info', method: 'GET' })
       } catch (e) {
-        await this.logout()
-        // an expired token has already opened the login page with its explanation; a second
-        // relaunch would replace that page
-        if (!(e instanceof RequestError && e.loginExpired)) {
-          toast({ title: '请重新登录' })
-          reLaunch({ url: LOGIN_PAGE })
-        }
+        await this.endFailedLogin(e)
         throw e
       }
-      const idInfo = info.data ?? {}
+      const idInfo = info.data && typeof info.data === 'object' ? info.data : {}
+      // without an id there is no user to load: the login has failed
+      if (isEmptyId(idInfo.id)) {
+        const e = new Error('用户信息缺少id')
+        await this.endFailedLogin(e)
+        throw e
+      }
       const full = await request({ url: '/sys/user/' + idInfo.id, method: 'GET' })
       const user = transferTeacherId((full.data ?? {}) as SysUser)
       this.setUseInfo(user)
@@ -232,9 +237,21 @@ export const useStore = defineStore('root', {
       })
       const dispatch = layout.activePage?.dispatch
       this.setTabBarOption(layout)
-      if (dispatch === 'initIndexPage') void this.initIndexPage()
-      else if (dispatch === 'initGiveLessons') void this.initGiveLessons()
+      // the tab's figures load in the background: no masking loading over the page or over a
+      // question the login asks, and nobody waits for them
+      if (dispatch === 'initIndexPage') void this.initIndexPage(false)
+      else if (dispatch === 'initGiveLessons') void this.initGiveLessons(false)
       return { userInfo: user, activePage: layout.activePage ?? null, tabBarData: layout, idInfo }
+    },
+
+    /** A login that cannot go on: logged out, told once and back on the login page. */
+    async endFailedLogin(error: unknown) {
+      await this.logout()
+      // the request wrapper is already returning the user to the login page and has said why;
+      // a second relaunch would replace that page
+      if (error instanceof RequestError && error.loginExpired) return
+      toast({ title: '请重新登录' })
+      void Promise.resolve(reLaunch({ url: LOGIN_PAGE })).catch(() => {})
     },
 
     async checkHasLogin(): Promise<Pair<Envelope>> {
@@ -267,12 +284,14 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const res = await request({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET', h: hide })
+        const res = await request({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' })
         this.initIndexToDo(res.data ?? {})
+        if (hide) await delay(200)
       } catch {
-        return
+        // the request function has told the user; a malformed answer keeps the shown to-dos
+      } finally {
+        hide?.()
       }
-      if (hide) await delay(200).then(hide)
     },
 
     async initGiveLessons(loading = true) {
@@ -301,12 +320,12 @@ export const useStore = defineStore('root', {
             isAllSchool: true,
             schoolId: null,
           },
-          h: hide,
         })
-        hide?.()
         this.setGiveLessonsData(res.data)
       } catch {
         // the request function has told the user
+      } finally {
+        hide?.()
       }
     },
   },

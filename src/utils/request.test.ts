@@ -5,7 +5,7 @@ import { api, statApi } from '~mock/http'
 import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
 import { useStore } from '@/store'
 import { eduShowModal } from '@/utils/modal'
-import { request, netClient, REQUEST_METHOD, NETWORK_FAILURE_TEXT } from './request'
+import { request, netClient, REQUEST_METHOD, NETWORK_FAILURE_TEXT, DEFAULT_TIMEOUT, forgetLoginReturn } from './request'
 
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
@@ -50,6 +50,7 @@ beforeEach(() => {
   setStorageSync('token', 'tok-123')
   setStorageSync('activeSchoolId', '7')
   setStorageSync('app_register_id', 'reg-9')
+  forgetLoginReturn()
 })
 
 describe('what every call carries', () => {
@@ -244,6 +245,20 @@ describe('failed exchanges', () => {
     expect(eduShowModal).not.toHaveBeenCalled()
   })
 
+  it('an ordinary call times out after a minute unless the build sets its own default', async () => {
+    expect(DEFAULT_TIMEOUT).toBe(60_000)
+    vi.stubEnv('VITE_REQUEST_TIMEOUT', '40')
+    vi.resetModules()
+    try {
+      const fresh = await import('./request')
+      server.use(http.post(api('/held'), () => delay('infinite')))
+      const res = await settle(fresh.request({ url: '/held' }))
+      expect((res as any).error.message).toBe('请求超时')
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+
   it('a burst of failing calls shows one toast, and one modal for the same message while it is open', async () => {
     vi.mocked(eduShowModal).mockReturnValue(new Promise(() => {}))
     server.use(
@@ -300,6 +315,29 @@ describe('failed exchanges', () => {
     expect(netClient.isCancel(new Error('x'))).toBe(false)
   })
 
+  it.each(['/sys/user/undefined', '/student/null/detail', '/x/undefined?id=1', 'null'])(
+    'a path with an unset segment (%s) is refused without being sent',
+    async (url) => {
+      const sent: string[] = []
+      server.use(http.all('*', ({ request: req }) => {
+        sent.push(req.url)
+        return HttpResponse.json({ code: 0, msg: '', data: null })
+      }))
+      const h = vi.fn()
+      const res = await settle(request({ url, method: 'GET', h }))
+      expect((res as any).error.message).toBe('请求参数错误')
+      expect(sent).toEqual([])
+      expect(h).toHaveBeenCalledOnce()
+      expect(toastTitles()).toEqual(['请求参数错误'])
+    },
+  )
+
+  it('words that only contain "null" or "undefined", and such query values, are sent', async () => {
+    const seen = answer('/nullable/undefinedCount', { code: 0, msg: '', data: null })
+    await request({ url: '/nullable/undefinedCount?from=null' })
+    expect(seen).toHaveLength(1)
+  })
+
   it('the failure log names the call but never its token or body', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
     setStorageSync('token', 'secret-token-abc')
@@ -326,6 +364,31 @@ describe('expired login', () => {
     expect(toastTitles()).toEqual([msg])
     await wait(350)
     expect(redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a burst of expired answers relaunches the login page once and tells it once; a new login starts afresh', async () => {
+    answer('/x', { code: 401, msg: 'token失效，请重新登录', data: null })
+    answer('/y', { code: 401, msg: '未登录', data: null })
+    server.use(http.post(api('/z'), () => HttpResponse.json({ msg: '未授权' }, { status: 401 })))
+    const results = await Promise.all(Array.from({ length: 20 }, () => settle(request({ url: '/x' }))))
+    expect(results.every((r) => !r.ok && r.error.loginExpired === true)).toBe(true)
+    expect(reLaunch).toHaveBeenCalledTimes(1)
+    expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index?tokenExpired=1' })
+    expect(toastTitles()).toEqual(['token失效，请重新登录'])
+
+    // stragglers that carried the same token stay silent, whatever their kind of refusal, however late
+    await wait(1600)
+    const late = await Promise.all(['/x', '/y', '/z'].map((url) => settle(request({ url }))))
+    expect(late.every((r) => !r.ok && r.error.loginExpired === true)).toBe(true)
+    await wait(350)
+    expect(reLaunch).toHaveBeenCalledTimes(1)
+    expect(redirectTo).not.toHaveBeenCalled()
+    expect(toastTitles()).toHaveLength(1)
+    expect(eduShowModal).not.toHaveBeenCalled()
+
+    useStore().setToken({ token: 'tok-new' })
+    await settle(request({ url: '/x' }))
+    expect(reLaunch).toHaveBeenCalledTimes(2)
   })
 
   it('a burst of 401 answers returns to the login page once, and a later one again', async () => {

@@ -147,8 +147,11 @@ export const netClient = Object.freeze({
   patch: deferred('patch'),
 })
 
-// kept as the service expects; a caller that needs less passes its own `timeout`
-const DEFAULT_TIMEOUT = 10_000_000
+// An ordinary call that has not answered within a minute is given up, so no spinner or mask stays
+// up for good; the browser-test build sets a short one. Long calls pass their own `timeout`.
+export const DEFAULT_TIMEOUT = Number(import.meta.env.VITE_REQUEST_TIMEOUT) || 60_000
+/** For uploads, downloads and generation jobs through the wrapper: ten minutes. */
+export const LONG_TIMEOUT = 600_000
 const SUCCESS_CODES = [0, 20026, 20043]
 const SILENT_CODES = [10000, 10002, 20005]
 const EXPIRED_TEXTS = ['token失效', '请重新登录']
@@ -190,6 +193,21 @@ export class RequestError extends Error {
 }
 
 let loginRedirectDebounce: ReturnType<typeof setTimeout> | null = null
+// The token whose refusal has already sent the user to the login page: the other answers of that
+// burst (every call that carried it) reject without a second return or a second message.
+let refusedToken: string | null = null
+
+/** Takes the return to the login page for this token; false when it has been taken already. */
+function claimLoginReturn(sentToken: string): boolean {
+  if (refusedToken === sentToken) return false
+  refusedToken = sentToken
+  return true
+}
+
+/** A new login: a later refusal returns to the login page again. */
+export function forgetLoginReturn(): void {
+  refusedToken = null
+}
 
 /** One return to the login page for a whole burst of expired answers. */
 function startLoginRedirect(): void {
@@ -221,6 +239,13 @@ function showFailureModal(content: string): void {
 
 const isSilent = (config: unknown) => !!(config as { silent?: boolean } | undefined)?.silent
 
+const UNSET_SEGMENT = /(^|\/)(undefined|null)(\/|$)/
+
+/** A path built from a missing value ("/sys/user/undefined") is never sent. */
+function hasUnsetSegment(url: string): boolean {
+  return UNSET_SEGMENT.test(url.split(/[?#]/)[0])
+}
+
 const hasOwn = (o: object, k: PropertyKey) => Object.prototype.hasOwnProperty.call(o, k)
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
@@ -235,6 +260,17 @@ function readBody(data: unknown): any {
   }
 }
 
+type CallerConfig = InternalAxiosRequestConfig & {
+  callerGaveSchoolId?: boolean
+  silent?: boolean
+  /** the token the call carried */
+  sentToken?: string
+}
+
+function sentTokenOf(config: unknown): string {
+  return (config as CallerConfig | undefined)?.sentToken ?? ''
+}
+
 let client: AxiosInstance | null = null
 
 function createClient(axios: AxiosStatic): AxiosInstance {
@@ -243,14 +279,15 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     headers: { 'content-type': 'application/json' },
   })
 
-  client.interceptors.request.use((config: InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean }) => {
+  client.interceptors.request.use((config: CallerConfig) => {
     const store = useStore()
     const appVersion = getSystemInfoSync().appVersion
     const headers = config.headers
     headers.set('X-Requested-With', 'XMLHttpRequest')
     headers.set('Request-Start', Date.now())
     const callerGaveSchoolId = config.callerGaveSchoolId === true
-    headers.set('token', store.token || '')
+    config.sentToken = store.token || ''
+    headers.set('token', config.sentToken)
     headers.set('registrationId', store.registerID || '')
 
     const activeSchoolId = store.activeSchoolId
@@ -290,23 +327,24 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       const envelope = body as Envelope
       const { code, msg } = envelope
       if (SUCCESS_CODES.includes(code)) return envelope as any
-      let loginExpired = false
-      if (code === 401) {
-        if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
-          loginExpired = true
-          void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
-        } else {
-          startLoginRedirect()
-        }
-      } else if (SILENT_CODES.includes(code)) {
+      if (SILENT_CODES.includes(code)) {
         if (code === 10000 && msg && !silent) tellFailure(msg)
         return Promise.reject(envelope)
       }
       // without a message of its own the answer is told with the text of its code
       const message = msg === '服务器内部异常' ? '请联系客服' : msg ? String(msg) : statusText(code, response.config?.url ?? '')
-      if (!silent) tellFailure(message)
       const error = new RequestError(message, undefined, code)
-      if (loginExpired) error.loginExpired = true
+      if (code === 401) {
+        error.loginExpired = true
+        // another answer of this burst has already sent the user to the login page and told why
+        if (!claimLoginReturn(sentTokenOf(response.config))) return Promise.reject(error)
+        if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
+          void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
+        } else {
+          startLoginRedirect()
+        }
+      }
+      if (!silent) tellFailure(message)
       return Promise.reject(error)
     },
     (error: AxiosError) => {
@@ -317,6 +355,11 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       const timedOut = !response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
       const status = response?.status ?? (timedOut ? 408 : 500)
       const message = statusText(status, response?.config?.url ?? '')
+      const failure = new RequestError(message, response?.status ?? (timedOut ? 408 : undefined))
+      if (status === 401) {
+        failure.loginExpired = true
+        if (!claimLoginReturn(sentTokenOf(error.config))) return Promise.reject(failure)
+      }
       if (!silent) {
         if (response) {
           const body = readBody(response.data)
@@ -328,7 +371,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
         }
       }
       if (status === 401) startLoginRedirect()
-      return Promise.reject(new RequestError(message, response?.status ?? (timedOut ? 408 : undefined)))
+      return Promise.reject(failure)
     },
   )
   return client
@@ -339,8 +382,6 @@ function describeFailure(method: string, url: string, error: unknown) {
   const e = error as { status?: number; code?: unknown; message?: string; msg?: string } | null
   return { method, url, status: e?.status, code: typeof e?.code === 'number' ? e.code : undefined, message: e?.message ?? e?.msg }
 }
-
-type CallerConfig = InternalAxiosRequestConfig & { callerGaveSchoolId?: boolean; silent?: boolean }
 
 function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
   if (!options.url) throw new Error('url is required')
@@ -361,7 +402,8 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     silent: !!options.silent,
   }
   const token = options.cancelToken
-  return loadClientPackage()
+  const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClientPackage()
+  return sending
     .then((axios) => {
       client ??= createClient(axios)
       // the client's own token, cancelled with our reason, so its cancellation error carries it
@@ -374,6 +416,12 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
       options.fail?.(error)
       throw error
     })
+}
+
+function refuseUnsetPath(silent: boolean): RequestError {
+  const message = statusText(400)
+  if (!silent) tellFailure(message)
+  return new RequestError(message)
 }
 
 type VerbOptions = Omit<RequestOptions, 'method'> & { method?: RequestMethod }

@@ -271,21 +271,23 @@ describe('an expired login', () => {
   it.each([
     ['its button', '.edu-token-expired-modal .van-dialog__confirm'],
     ['a tap beside it', '.van-overlay'],
-  ])('explains after 500 ms, keeps the button disabled until answered by %s, then drops the token', async (_label, target) => {
+  ])('drops the token at once, keeps the saved accounts, explains after 500 ms until answered by %s', async (_label, target) => {
+    const saved = { username: '13812345678', password: 'aaa' }
+    await useSecureStorageList([saved])
     setStorageSync('token', tokenFor(PRINCIPAL.username))
     const w = await openLogin('/pages/login/index?tokenExpired=1')
-    useStore().$patch({ token: tokenFor(PRINCIPAL.username) })
-    await flushPromises()
-    expect(w.find('.van-button--primary').attributes('disabled')).toBeDefined()
+    expect(getStorageSync('token')).toBe('')
+    expect(useStore().token).toBe('')
+    expect(route()).toBe('pages/login/index')
     expect(document.body.textContent).not.toContain('账号已自动退出')
 
     await vi.waitFor(() => expect(document.body.textContent).toContain('账号已自动退出'), { timeout: 1000 })
-    expect(route()).toBe('pages/login/index')
     document.querySelector<HTMLElement>(target)!.click()
     await flushPromises()
 
-    expect(getStorageSync('token')).toBe('')
+    expect(route()).toBe('pages/login/index')
     expect(w.find('.van-button--primary').attributes('disabled')).toBeUndefined()
+    expect(await getLocalPasswordList()).toEqual([saved])
   })
 
   it('a page opened while a valid token is held goes on to the home tab', async () => {
