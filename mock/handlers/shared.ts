@@ -9,12 +9,8 @@ import {
   channels,
   classrooms,
   commonTags,
-  courses,
   depts,
   drafts,
-  goods,
-  goodsCategories,
-  goodsSpecs,
   merchantAccounts,
   payTypeDescs,
   payTypes,
@@ -23,8 +19,6 @@ import {
   staff,
   storedFiles,
   studentLabels,
-  subjects,
-  themes,
   trialGroups,
 } from '../seed/shared'
 
@@ -113,12 +107,7 @@ function png(): HttpResponse<ArrayBuffer> {
 const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
 
 export default [
-  pagedList('/subject/page', () => subjects, byStatus),
   pagedList('/classroom/page', () => classrooms, byStatus),
-  pagedList('/course/page', () => courses, byStatus),
-  pagedList('/goodscategory/page', () => goodsCategories),
-  pagedList('/goodsspec/page', () => goodsSpecs, (r, d) => d.goodsId === undefined || r.goodsId === String(d.goodsId)),
-  pagedList('/goods/page', () => goods),
   pagedList(
     '/schoolchannel/page',
     () => channels,
@@ -127,7 +116,6 @@ export default [
   pagedList('/studentlabel/page', () => studentLabels),
   pagedList('/commonTag/page', () => commonTags),
   pagedList('/courseclassarrangepresettime/page', () => presetTimes),
-  pagedList('/courseclassarrangetheme/page', () => themes),
   pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
   pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
 

@@ -152,6 +152,16 @@ const ALL_PERMISSIONS = [
   'order:refund',
   'sys:user:page',
   'trusteeship',
+  'courseSetting:curriculumManagement',
+  'courseSetting:managementOfMiscellaneousSubjects',
+  'course:save',
+  'course:update',
+  'course:changeStatus',
+  'course:destroy',
+  'goods:save',
+  'goods:update',
+  'subject:saveOrUpdate',
+  'subject:destroy',
 ]
 
 const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'courseClassArrange:save', 'student:update']
@@ -218,7 +228,16 @@ export const schools = table<DemoSchool>(() => [
 
 /** Settings record per campus id. */
 export const schoolSettings = record<Record<string, Record<string, unknown>>>(() => ({
-  '1001': { schoolId: '1001', xsbqzs: 1, lessonStartTime: '08:00', lessonEndTime: '21:00', allowNegativeHours: 0 },
+  '1001': {
+    schoolId: '1001',
+    xsbqzs: 1,
+    lessonStartTime: '08:00',
+    lessonEndTime: '21:00',
+    allowNegativeHours: 0,
+    // free leaves are limited, by the leave count of each order line
+    qjcsxz: 1,
+    leaveLimit: { restrictionType: 2, timeType: 1, startDate: '', endDate: '', leaveNum: '', makeIsReturn: 1, residueNumIsUse: 1, nextOrderNumIsUse: 1 },
+  },
   '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0 },
 }))
 

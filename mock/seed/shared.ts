@@ -24,39 +24,6 @@ export const classrooms = table(() => [
   { classRoomId: '3201', classRoomName: '东区 201 教室', status: 1, schoolId: EAST },
 ])
 
-export const subjects = table(() => [
-  { subjectId: '3301', subjectName: '美术', status: 1, schoolId: HQ },
-  { subjectId: '3302', subjectName: '舞蹈', status: 1, schoolId: HQ },
-  { subjectId: '3303', subjectName: '书法', status: 0, schoolId: HQ },
-  { subjectId: '3304', subjectName: '编程', status: 1, schoolId: EAST },
-])
-
-export const courses = table(() => [
-  { courseId: '3401', courseName: '少儿创意美术', subjectId: '3301', status: 1, schoolId: HQ },
-  { courseId: '3402', courseName: '中国舞基础', subjectId: '3302', status: 1, schoolId: HQ },
-  { courseId: '3403', courseName: '暑期书法营', subjectId: '3303', status: 0, schoolId: HQ },
-  { courseId: '3404', courseName: '图形化编程', subjectId: '3304', status: 1, schoolId: EAST },
-])
-
-export const goodsCategories = table(() => [
-  { goodsCategoryId: '3501', goodsCategoryName: '教材', schoolId: HQ },
-  { goodsCategoryId: '3502', goodsCategoryName: '画具', schoolId: HQ },
-  { goodsCategoryId: '3503', goodsCategoryName: '服装', schoolId: EAST },
-])
-
-export const goods = table(() => [
-  { goodsId: '3601', goodsName: '美术教材（上册）', goodsCategoryId: '3501', price: 58, schoolId: HQ },
-  { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCategoryId: '3502', price: 32.5, schoolId: HQ },
-  { goodsId: '3603', goodsName: '舞蹈服', goodsCategoryId: '3503', price: 120, schoolId: EAST },
-])
-
-export const goodsSpecs = table(() => [
-  { goodsSpecId: '3611', goodsId: '3601', specName: '标准版', price: 58, stock: 40 },
-  { goodsSpecId: '3612', goodsId: '3602', specName: '24 色', price: 32.5, stock: 15 },
-  { goodsSpecId: '3613', goodsId: '3602', specName: '36 色', price: 45, stock: 8 },
-  { goodsSpecId: '3614', goodsId: '3603', specName: '120 码', price: 120, stock: 6 },
-])
-
 function staffSeed(): DemoStaff[] {
   const accounts: DemoStaff[] = users.map((u) => ({
     id: u.id,
@@ -100,12 +67,6 @@ export const presetTimes = table(() => [
   { presetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
   { presetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },
   { presetTimeId: '4003', startDate: '18:30', endDate: '20:00', schoolId: EAST },
-])
-
-export const themes = table(() => [
-  { arrangeThemeId: '4101', themeName: '色彩认知', schoolId: HQ },
-  { arrangeThemeId: '4102', themeName: '线条与造型', schoolId: HQ },
-  { arrangeThemeId: '4103', themeName: '基础律动', schoolId: HQ },
 ])
 
 export const depts = table(() => [

@@ -1,0 +1,456 @@
+// The campus catalogue: subjects, courses (price packages, goods lines, status), lesson themes, goods
+// with specs, and goods categories. Writes need the account's permission key, as on the service.
+import { http } from 'msw'
+import { api, body, fail, ok, page, query } from '../http'
+import { newId } from '../db'
+import { authed, campusOf } from '../auth'
+import type { DemoUser } from '../seed/core'
+import { students } from '../seed/choosers'
+import {
+  courses,
+  goods,
+  goodsCategories,
+  goodsSpecs,
+  subjects,
+  themes,
+  type DemoCourse,
+  type DemoCourseGoods,
+  type DemoCourseThali,
+  type DemoGoods,
+  type DemoGoodsSpec,
+} from '../seed/course'
+
+type Row = Record<string, any>
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
+const ofCampus = (campus: string) => (row: { schoolId: string }) => row.schoolId === campus
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const NO_RIGHT = '没有权限，请联系管理员'
+
+function allowed(user: DemoUser, key: string): boolean {
+  return user.permissions.includes(key)
+}
+
+async function idList(request: Request): Promise<string[] | null> {
+  const ids = await body<unknown>(request)
+  return Array.isArray(ids) ? ids.map(String) : null
+}
+
+// -- courses ----------------------------------------------------------------------------------------
+
+const subjectNameOf = (id: unknown) => subjects.find((s) => s.subjectId === String(id))?.subjectName ?? ''
+
+/** Without `needDetail` the list leaves out the packages and goods lines. */
+function courseRow(c: DemoCourse, detail: boolean): Row {
+  const row: Row = structuredClone(c)
+  if (!detail) {
+    delete row.courseThaliList
+    delete row.courseGoodsList
+  }
+  return row
+}
+
+/** 0 a new student to the course, 1 renewing it, 2 adding a course to the ones studied. */
+function registeredFor(studentId: string, courseId: string): number {
+  const student = students.find((s) => s.studentId === studentId)
+  if (!student || !student.courseIds.length) return 0
+  return student.courseIds.includes(courseId) ? 1 : 2
+}
+
+function courseFilter(d: Row) {
+  const left = new Set(list(d.noCourseIds))
+  const ids = list(d.courseIds)
+  return (c: DemoCourse) =>
+    !left.has(c.courseId) &&
+    (!ids.length || ids.includes(c.courseId)) &&
+    (!has(d.status) || c.status === Number(d.status)) &&
+    (!has(d.type) || c.type === Number(d.type)) &&
+    (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
+    (!has(d.subjectId) || c.subjectId === String(d.subjectId)) &&
+    (!has(d.courseName) || c.courseName.includes(String(d.courseName)))
+}
+
+function toThali(item: Row, existing?: DemoCourseThali): DemoCourseThali {
+  const num = (v: unknown, fallback: number | string = 0) => (has(v) ? Number(v) : fallback)
+  return {
+    ...(existing ?? {}),
+    ...item,
+    courseThaliId: existing?.courseThaliId ?? String(newId()),
+    courseThaliName: String(item.courseThaliName ?? ''),
+    packType: num(item.packType, 1) as number,
+    buyUnit: num(item.buyUnit, 1) as number,
+    buyCount: num(item.buyCount) as number,
+    giftCount: num(item.giftCount) as number,
+    totalPrice: num(item.totalPrice) as number,
+    unitPrice: num(item.unitPrice) as number,
+    discountType: num(item.discountType, 1) as number,
+    discountValue: num(item.discountValue) as number,
+    discountTotalPrice: num(item.discountTotalPrice ?? item.totalPrice) as number,
+    periodValidity: has(item.periodValidity) ? Number(item.periodValidity) : '',
+    periodValidityUnit: has(item.periodValidityUnit) ? Number(item.periodValidityUnit) : '',
+    periodValidityType: has(item.periodValidityType) ? Number(item.periodValidityType) : '',
+    packTerm: String(item.packTerm ?? ''),
+    schoolYear: String(item.schoolYear ?? ''),
+    allowedLeaveNum: num(item.allowedLeaveNum) as number,
+  }
+}
+
+function toCourseGoods(item: Row, existing?: DemoCourseGoods): DemoCourseGoods {
+  const goodsId = String(item.goodsId ?? '')
+  return {
+    courseGoodsId: existing?.courseGoodsId ?? String(newId()),
+    goodsId,
+    goodsName: String(item.goodsName ?? goods.find((g) => g.goodsId === goodsId)?.goodsName ?? ''),
+  }
+}
+
+const FORM_FIELDS = [
+  'courseName', 'type', 'subjectId', 'classMode', 'rightAgeStart', 'rightAgeEnd', 'courseColor', 'absentCost', 'begCost',
+  'classShow', 'studentComment', 'openHomework', 'homework', 'classAttachments',
+] as const
+
+function applyForm(target: Row, d: Row): void {
+  for (const key of FORM_FIELDS) if (key in d) target[key] = d[key]
+  for (const key of ['type', 'classMode', 'absentCost', 'begCost']) if (has(target[key])) target[key] = Number(target[key])
+  target.subjectId = target.type === 4 ? '' : String(target.subjectId ?? '')
+  target.subjectName = subjectNameOf(target.subjectId)
+}
+
+function checkCourse(d: Row): string {
+  if (!String(d.courseName ?? '').trim()) return '请输入课程名称'
+  if (Number(d.type) === 3 && Number(d.classMode) === 2) return '体验课仅支持一对多模式'
+  return ''
+}
+
+// -- goods ----------------------------------------------------------------------------------------
+
+function goodsRow(g: DemoGoods): Row {
+  const specs = goodsSpecs.filter((s) => s.goodsId === g.goodsId)
+  return {
+    ...g,
+    goodsCategoryName: goodsCategories.find((c) => c.goodsCategoryId === g.goodsCategoryId)?.goodsCategoryName ?? '',
+    goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s })) : [],
+    stock: g.haveSpec ? specs.reduce((n, s) => n + s.stock, 0) : (g.stock ?? 0),
+  }
+}
+
+function checkGoods(d: Row): string {
+  if (!String(d.goodsName ?? '').trim()) return '请输入名称'
+  const specs: Row[] = Array.isArray(d.goodsSpecList) ? d.goodsSpecList : []
+  if (d.haveSpec !== false) {
+    if (!specs.length) return '请添加规格'
+    if (specs.some((s) => !String(s.goodsSpecName ?? '').trim() || !(Number(s.unitPrice) > 0))) return '规格信息不完整'
+  } else if (!has(d.unitPrice)) return '请输入售卖价格'
+  return ''
+}
+
+function saveSpecs(goodsId: string, d: Row): void {
+  const gone = new Set(list(d.deleteGoodsSpecIds))
+  for (let i = goodsSpecs.length - 1; i >= 0; i--) {
+    if (goodsSpecs[i].goodsId === goodsId && gone.has(goodsSpecs[i].goodsSpecId)) goodsSpecs.splice(i, 1)
+  }
+  if (d.haveSpec === false) return
+  for (const s of (d.goodsSpecList ?? []) as Row[]) {
+    const spec = has(s.goodsSpecId) ? goodsSpecs.find((x) => x.goodsSpecId === String(s.goodsSpecId) && x.goodsId === goodsId) : undefined
+    const values = { goodsSpecName: String(s.goodsSpecName), unitPrice: Number(s.unitPrice), status: Number(s.status ?? 1) }
+    if (spec) Object.assign(spec, values)
+    else goodsSpecs.push({ goodsSpecId: String(newId()), goodsId, stock: 0, ...values } satisfies DemoGoodsSpec)
+  }
+}
+
+function applyGoods(target: DemoGoods, d: Row): void {
+  target.goodsName = String(d.goodsName)
+  target.goodsCode = String(d.goodsCode ?? '')
+  target.goodsCategoryId = String(d.goodsCategoryId ?? '')
+  target.isTuitionFees = d.isTuitionFees !== false
+  target.haveSpec = d.haveSpec !== false
+  target.unitPrice = target.haveSpec ? '' : Number(d.unitPrice)
+  if (has(d.status)) target.status = Number(d.status)
+}
+
+export default [
+  // subjects
+  http.post(
+    api('/subject/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = subjects.filter((s) => ofCampus(campusOf(request, d))(s) && (!has(d.status) || s.status === Number(d.status)))
+      return ok(page(rows, d.page, d.limit ?? -1))
+    }),
+  ),
+  http.post(
+    api('/subject'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'subject:saveOrUpdate')) return fail(500, NO_RIGHT)
+      const d = await body(request)
+      const name = String(d.subjectName ?? '').trim()
+      if (!name) return fail(500, '请输入科目名称')
+      if (has(d.subjectId)) {
+        const found = subjects.find((s) => s.subjectId === String(d.subjectId))
+        if (!found) return fail(500, '科目不存在')
+        found.subjectName = name
+        for (const c of courses) if (c.subjectId === found.subjectId) c.subjectName = name
+      } else {
+        subjects.unshift({ subjectId: String(newId()), subjectName: name, status: 1, schoolId: campusOf(request, d) })
+      }
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/subject'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'subject:destroy')) return fail(500, NO_RIGHT)
+      const ids = await idList(request)
+      if (!ids) return fail(500, '参数错误')
+      for (let i = subjects.length - 1; i >= 0; i--) if (ids.includes(subjects[i].subjectId)) subjects.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  // courses
+  http.post(
+    api('/course/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = courses.filter((c) => ofCampus(campus)(c) && courseFilter(d)(c))
+      const { records, total } = page(found, d.page, d.limit ?? -1)
+      const enrolling = has(d.enrollStudentId) ? String(d.enrollStudentId) : ''
+      return ok({
+        records: records.map((c) => {
+          const row = courseRow(c, d.needDetail === true)
+          if (enrolling) row.registered = registeredFor(enrolling, c.courseId)
+          return row
+        }),
+        total,
+      })
+    }),
+  ),
+  http.get(
+    api('/course/changeStatus/:id'),
+    authed(({ params }, user) => {
+      if (!allowed(user, 'course:changeStatus')) return fail(500, NO_RIGHT)
+      const found = courses.find((c) => c.courseId === String(params.id))
+      if (!found) return fail(500, '课程不存在')
+      found.status = found.status === 1 ? 0 : 1
+      return ok(null)
+    }),
+  ),
+  http.get(
+    api('/course/:id'),
+    authed(({ params }) => {
+      const found = courses.find((c) => c.courseId === String(params.id))
+      return found ? ok(courseRow(found, true)) : fail(500, '课程不存在')
+    }),
+  ),
+  http.post(
+    api('/course'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'course:save')) return fail(500, NO_RIGHT)
+      const d = await body(request)
+      const problem = checkCourse(d)
+      if (problem) return fail(500, problem)
+      const created = {
+        courseId: String(newId()),
+        status: 1,
+        schoolId: campusOf(request, d),
+        createDate: now(),
+        courseThaliList: ((d.courseThalis ?? []) as Row[]).map((t) => toThali(t)),
+        courseGoodsList: ((d.courseGoods ?? []) as Row[]).map((g) => toCourseGoods(g)),
+      } as unknown as DemoCourse
+      applyForm(created, d)
+      courses.unshift(created)
+      list(d.courseThemeList).forEach((themeName, sort) =>
+        themes.push({ arrangeThemeId: String(newId()), themeName, courseId: created.courseId, status: 1, sort, schoolId: created.schoolId }),
+      )
+      return ok(created.courseId)
+    }),
+  ),
+  http.put(
+    api('/course'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'course:update')) return fail(500, NO_RIGHT)
+      const d = await body(request)
+      const found = courses.find((c) => c.courseId === String(d.courseId))
+      if (!found) return fail(500, '课程不存在')
+      const problem = checkCourse({ ...found, ...d })
+      if (problem) return fail(500, problem)
+      applyForm(found, d)
+      if (Array.isArray(d.courseThalis)) {
+        const gone = new Set(list(d.delCourseThaliIds))
+        const kept = found.courseThaliList.filter((t) => !gone.has(t.courseThaliId))
+        found.courseThaliList = (d.courseThalis as Row[]).map((t) => toThali(t, kept.find((k) => has(t.courseThaliId) && k.courseThaliId === String(t.courseThaliId))))
+      }
+      if (Array.isArray(d.courseGoods)) {
+        const gone = new Set(list(d.delCourseGoodsIds))
+        const kept = found.courseGoodsList.filter((g) => !gone.has(g.courseGoodsId))
+        found.courseGoodsList = (d.courseGoods as Row[]).map((g) => toCourseGoods(g, kept.find((k) => has(g.courseGoodsId) && k.courseGoodsId === String(g.courseGoodsId))))
+      }
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/course'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'course:destroy')) return fail(500, NO_RIGHT)
+      const ids = await idList(request)
+      if (!ids) return fail(500, '参数错误')
+      for (let i = courses.length - 1; i >= 0; i--) if (ids.includes(courses[i].courseId)) courses.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  // lesson themes of courses
+  http.post(
+    api('/courseclassarrangetheme/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids = list(d.courseIds)
+      const rows = themes
+        .filter((t) => ofCampus(campusOf(request, d))(t) && (!ids.length || ids.includes(t.courseId)) && (!has(d.status) || t.status === Number(d.status)))
+        // one course's themes in their order; the campus' whole list as stored
+        .sort((a, b) => (ids.length ? a.sort - b.sort : 0))
+      return ok(page(rows.map((t) => ({ ...t })), d.page, d.limit ?? -1))
+    }),
+  ),
+  http.post(
+    api('/courseclassarrangetheme'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const themeName = String(d.themeName ?? '').trim()
+      if (!themeName) return fail(500, '请输入主题名称')
+      const courseId = String(d.courseId ?? '')
+      const sort = Math.max(-1, ...themes.filter((t) => t.courseId === courseId).map((t) => t.sort)) + 1
+      const theme = { arrangeThemeId: String(newId()), themeName, courseId, status: 1, sort, schoolId: campusOf(request, d) }
+      themes.push(theme)
+      return ok(theme.arrangeThemeId)
+    }),
+  ),
+  http.put(
+    api('/courseclassarrangetheme'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = themes.find((t) => t.arrangeThemeId === String(d.arrangeThemeId))
+      if (!found) return fail(500, '主题不存在')
+      const themeName = String(d.themeName ?? '').trim()
+      if (!themeName) return fail(500, '请输入主题名称')
+      found.themeName = themeName
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/courseclassarrangetheme'),
+    authed(async ({ request }) => {
+      const ids = await idList(request)
+      if (!ids) return fail(500, '参数错误')
+      for (let i = themes.length - 1; i >= 0; i--) if (ids.includes(themes[i].arrangeThemeId)) themes.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  // goods and their specs
+  http.post(
+    api('/goods/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = goods
+        .filter(
+          (g) =>
+            ofCampus(campusOf(request, d))(g) &&
+            (!has(d.status) || g.status === Number(d.status)) &&
+            (!has(d.isTuitionFees) || g.isTuitionFees === (d.isTuitionFees === true || d.isTuitionFees === 'true')) &&
+            (!has(d.goodsName) || g.goodsName.includes(String(d.goodsName))),
+        )
+        // newest first, as the goods chooser asks with `descFields`
+        .sort((a, b) => (has(d.descFields) ? b.createDate.localeCompare(a.createDate) || Number(b.goodsId) - Number(a.goodsId) : 0))
+      const { records, total } = page(rows, d.page, d.limit ?? -1)
+      return ok({ records: records.map(goodsRow), total })
+    }),
+  ),
+  http.post(
+    api('/goodsspec/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = goodsSpecs.filter((s) => !has(d.goodsId) || s.goodsId === String(d.goodsId))
+      return ok(page(rows.map((s) => ({ ...s })), d.page, d.limit ?? -1))
+    }),
+  ),
+  http.get(
+    api('/goods/:id'),
+    authed(({ params }) => {
+      const found = goods.find((g) => g.goodsId === String(params.id))
+      return found ? ok(goodsRow(found)) : fail(500, '物品不存在')
+    }),
+  ),
+  http.post(
+    api('/goods'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'goods:save')) return fail(500, NO_RIGHT)
+      const d = await body(request)
+      const problem = checkGoods(d)
+      if (problem) return fail(500, problem)
+      const created = { goodsId: String(newId()), status: 1, schoolId: campusOf(request, d), createDate: now() } as DemoGoods
+      applyGoods(created, d)
+      goods.unshift(created)
+      saveSpecs(created.goodsId, d)
+      return ok(created.goodsId)
+    }),
+  ),
+  http.put(
+    api('/goods'),
+    authed(async ({ request }, user) => {
+      if (!allowed(user, 'goods:update')) return fail(500, NO_RIGHT)
+      const d = await body(request)
+      const found = goods.find((g) => g.goodsId === String(d.goodsId))
+      if (!found) return fail(500, '物品不存在')
+      const problem = checkGoods(d)
+      if (problem) return fail(500, problem)
+      applyGoods(found, d)
+      saveSpecs(found.goodsId, d)
+      return ok(null)
+    }),
+  ),
+
+  // goods categories
+  http.post(
+    api('/goodscategory/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = goodsCategories.filter(ofCampus(campusOf(request, d)))
+      return ok(page(rows.map((c) => ({ ...c })), d.page, d.limit ?? -1))
+    }),
+  ),
+  http.post(
+    api('/goodscategory'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const name = String(d.goodsCategoryName ?? '')
+      if (!name) return fail(500, '请输入分类名称')
+      goodsCategories.push({ goodsCategoryId: String(newId()), goodsCategoryName: name, schoolId: campusOf(request, d) })
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/goodscategory'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = goodsCategories.find((c) => c.goodsCategoryId === String(d.goodsCategoryId))
+      if (!found) return fail(500, '分类不存在')
+      const name = String(d.goodsCategoryName ?? '')
+      if (!name) return fail(500, '请输入分类名称')
+      found.goodsCategoryName = name
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/goodscategory'),
+    authed(({ request }) => {
+      const id = query(request).id ?? ''
+      const at = goodsCategories.findIndex((c) => c.goodsCategoryId === id)
+      if (at === -1) return fail(500, '分类不存在')
+      goodsCategories.splice(at, 1)
+      for (const g of goods) if (g.goodsCategoryId === id) g.goodsCategoryId = ''
+      return ok(null)
+    }),
+  ),
+]

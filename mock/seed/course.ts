@@ -1,0 +1,234 @@
+// The campus catalogue: subjects, courses with their price packages and goods lines, lesson themes,
+// goods with their specs, and goods categories.
+import { table } from '../db'
+
+const HQ = '1001'
+const EAST = '1002'
+
+export interface DemoSubject {
+  subjectId: string
+  subjectName: string
+  status: number
+  schoolId: string
+}
+
+export const subjects = table<DemoSubject>(() => [
+  { subjectId: '3301', subjectName: '美术', status: 1, schoolId: HQ },
+  { subjectId: '3302', subjectName: '舞蹈', status: 1, schoolId: HQ },
+  { subjectId: '3303', subjectName: '书法', status: 0, schoolId: HQ },
+  { subjectId: '3304', subjectName: '编程', status: 1, schoolId: EAST },
+  { subjectId: '3305', subjectName: '音乐', status: 1, schoolId: HQ },
+  { subjectId: '3306', subjectName: '语言', status: 1, schoolId: HQ },
+  { subjectId: '3307', subjectName: '科创', status: 1, schoolId: HQ },
+])
+
+export interface DemoCourseThali {
+  courseThaliId: string
+  courseThaliName: string
+  packType: number
+  buyUnit: number
+  buyCount: number
+  giftCount: number
+  totalPrice: number
+  unitPrice: number
+  discountType: number
+  discountValue: number
+  discountTotalPrice: number
+  periodValidity: number | string
+  periodValidityUnit: number | string
+  periodValidityType: number | string
+  packTerm: string
+  schoolYear: string
+  allowedLeaveNum: number
+  begCost?: number
+}
+
+export interface DemoCourseGoods {
+  courseGoodsId: string
+  goodsId: string
+  goodsName: string
+}
+
+export interface DemoCourse {
+  courseId: string
+  courseName: string
+  type: number
+  subjectId: string
+  subjectName: string
+  classMode: number
+  rightAgeStart: number | string
+  rightAgeEnd: number | string
+  courseColor: string
+  absentCost: number
+  begCost: number
+  status: number
+  classShow: boolean
+  studentComment: boolean
+  openHomework: boolean
+  homework: boolean
+  classAttachments: boolean
+  courseThaliList: DemoCourseThali[]
+  courseGoodsList: DemoCourseGoods[]
+  schoolId: string
+  createDate: string
+}
+
+let thaliSeq = 0
+
+/** A price package: `kind` 1 by lesson hours, 2 by term, 3 by month. */
+export function thali(kind: 1 | 2 | 3, name: string, buyCount: number, totalPrice: number, more: Partial<DemoCourseThali> = {}): DemoCourseThali {
+  thaliSeq += 1
+  return {
+    courseThaliId: String(3480 + thaliSeq),
+    courseThaliName: name,
+    packType: kind,
+    buyUnit: kind === 3 ? 3 : 1,
+    buyCount,
+    giftCount: 0,
+    totalPrice,
+    unitPrice: Math.round((totalPrice / buyCount) * 100) / 100,
+    discountType: 1,
+    discountValue: 0,
+    discountTotalPrice: totalPrice,
+    periodValidity: kind === 3 ? '' : 12,
+    periodValidityUnit: kind === 3 ? 0 : 2,
+    periodValidityType: 1,
+    packTerm: kind === 2 ? '暑期' : '',
+    schoolYear: '',
+    allowedLeaveNum: 0,
+    ...more,
+  }
+}
+
+type CourseSeed = [id: string, name: string, subjectId: string, more?: Partial<DemoCourse>]
+
+const SUBJECT_NAMES: Record<string, string> = { '3301': '美术', '3302': '舞蹈', '3303': '书法', '3304': '编程', '3305': '音乐', '3306': '语言', '3307': '科创' }
+const COLOURS = ['#EE715C', '#F5A623', '#4986FF', '#35C48A', '#9B6CF2', '#FF7D9A']
+
+function course([courseId, courseName, subjectId, more = {}]: CourseSeed, i: number): DemoCourse {
+  return {
+    courseId,
+    courseName,
+    type: 1,
+    subjectId,
+    subjectName: SUBJECT_NAMES[subjectId] ?? '',
+    classMode: 1,
+    rightAgeStart: 4 + (i % 4),
+    rightAgeEnd: 10 + (i % 5),
+    courseColor: COLOURS[i % COLOURS.length],
+    absentCost: i % 2,
+    begCost: i % 3 === 0 ? 1 : 0,
+    status: 1,
+    classShow: true,
+    studentComment: true,
+    openHomework: false,
+    homework: true,
+    classAttachments: true,
+    courseThaliList: [],
+    courseGoodsList: [],
+    schoolId: HQ,
+    createDate: `2024-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, '0')} 10:00:00`,
+    ...more,
+  }
+}
+
+function courseSeed(): DemoCourse[] {
+  thaliSeq = 0
+  const seeds: CourseSeed[] = [
+    ['3401', '少儿创意美术', '3301', {
+      courseThaliList: [thali(1, '48课时畅学包', 48, 4800, { giftCount: 4 }), thali(2, '暑期班', 20, 2200), thali(3, '月卡', 1, 680)],
+      courseGoodsList: [{ courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）' }],
+    }],
+    ['3402', '中国舞基础', '3302', { courseThaliList: [thali(1, '24课时', 24, 2880)] }],
+    ['3403', '暑期书法营', '3303', { status: 0, courseThaliList: [thali(2, '暑期营', 15, 1500)] }],
+    ['3405', '3D打印创客', '3307', { courseThaliList: [thali(1, '16课时', 16, 2400)] }],
+    ['3406', '体验课·美术启蒙', '3301', { type: 3, courseThaliList: [thali(1, '体验 1 课时', 1, 0.01)] }],
+    ['3407', '课后托管', '', { type: 4, subjectName: '', rightAgeStart: 6, rightAgeEnd: 12, courseThaliList: [thali(3, '托管月卡', 1, 1200)] }],
+    ['3408', '钢琴一对一', '3305', { classMode: 2, courseThaliList: [thali(1, '20课时', 20, 6000)] }],
+    ['3409', '拉丁舞进阶', '3302'],
+    ['3410', '素描基础', '3301'],
+    ['3411', '油画体验', '3301'],
+    ['3412', '少儿英语口语', '3306'],
+    ['3413', '演讲与口才', '3306'],
+    ['3414', '围棋入门', '3307'],
+    ['3415', '乐高机器人', '3307'],
+    ['3416', '国画山水', '3301'],
+    ['3417', '街舞少儿班', '3302'],
+    ['3418', '尤克里里', '3305'],
+    ['3419', '架子鼓', '3305'],
+    ['3420', '硬笔书法', '3303'],
+    ['3421', '阅读写作', '3306'],
+    ['3422', '数学思维', '3307'],
+    ['3423', '科学实验', '3307'],
+    ['3424', '合唱团', '3305'],
+    ['3425', '芭蕾启蒙', '3302'],
+    ['3426', '动漫插画', '3301'],
+    ['3427', '小主持人', '3306'],
+    ['3404', '图形化编程', '3304', { schoolId: EAST }],
+  ]
+  return seeds.map(course)
+}
+
+export const courses = table<DemoCourse>(courseSeed)
+
+export interface DemoTheme {
+  arrangeThemeId: string
+  themeName: string
+  courseId: string
+  status: number
+  sort: number
+  schoolId: string
+}
+
+export const themes = table<DemoTheme>(() => [
+  { arrangeThemeId: '4101', themeName: '色彩认知', courseId: '3401', status: 1, sort: 0, schoolId: HQ },
+  { arrangeThemeId: '4102', themeName: '线条与造型', courseId: '3401', status: 1, sort: 1, schoolId: HQ },
+  { arrangeThemeId: '4103', themeName: '基础律动', courseId: '3402', status: 1, sort: 0, schoolId: HQ },
+])
+
+export const goodsCategories = table(() => [
+  { goodsCategoryId: '3501', goodsCategoryName: '教材', schoolId: HQ },
+  { goodsCategoryId: '3502', goodsCategoryName: '画具', schoolId: HQ },
+  { goodsCategoryId: '3503', goodsCategoryName: '服装', schoolId: EAST },
+])
+
+export interface DemoGoods {
+  goodsId: string
+  goodsName: string
+  goodsCode: string
+  goodsCategoryId: string
+  isTuitionFees: boolean
+  haveSpec: boolean
+  /** the price of an item without specs */
+  unitPrice: number | string
+  status: number
+  /** stock of an item without specs; items with specs count their specs' stock */
+  stock?: number
+  schoolId: string
+  createDate: string
+}
+
+export const goods = table<DemoGoods>(() => [
+  { goodsId: '3601', goodsName: '美术教材（上册）', goodsCode: '6901234567001', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-05 09:00:00' },
+  { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCode: '', goodsCategoryId: '3502', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-06 09:00:00' },
+  { goodsId: '3604', goodsName: '书包', goodsCode: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: false, unitPrice: 89, status: 1, stock: 20, schoolId: HQ, createDate: '2024-01-07 09:00:00' },
+  { goodsId: '3605', goodsName: '旧版练习册', goodsCode: '', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: false, unitPrice: 15, status: 0, schoolId: HQ, createDate: '2024-01-08 09:00:00' },
+  { goodsId: '3606', goodsName: '前台饮水机', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: false, unitPrice: 300, status: 1, schoolId: HQ, createDate: '2024-01-09 09:00:00' },
+  { goodsId: '3603', goodsName: '舞蹈服', goodsCode: '', goodsCategoryId: '3503', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: EAST, createDate: '2024-01-05 09:00:00' },
+])
+
+export interface DemoGoodsSpec {
+  goodsSpecId: string
+  goodsId: string
+  goodsSpecName: string
+  unitPrice: number
+  status: number
+  stock: number
+}
+
+export const goodsSpecs = table<DemoGoodsSpec>(() => [
+  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40 },
+  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15 },
+  { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
+  { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1, stock: 6 },
+])

@@ -1,0 +1,136 @@
+// Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
+import { request } from '@/utils/request'
+
+type Hide = (error?: unknown) => void
+
+/** A price package of a course. */
+export interface CourseThali {
+  courseThaliId?: string
+  courseThaliName: string
+  /** 1 by lesson hours, 2 by term, 3 by month */
+  packType: number
+  /** 1 lesson hours, 2 days, 3 months */
+  buyUnit: number
+  buyCount: number | string
+  giftCount: number | string
+  totalPrice: number | string
+  unitPrice: number | string
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number | string
+  periodValidity: number | string
+  /** 2 months, 1 days, 0 none */
+  periodValidityUnit: number | string
+  /** 1 from sign-up, 2 from the first lesson, 0 none */
+  periodValidityType: number | string
+  packTerm: string
+  schoolYear: string
+  allowedLeaveNum: number | string
+  [key: string]: any
+}
+
+/** A goods item bound to a course. */
+export interface CourseGoods {
+  courseGoodsId?: string
+  goodsId: string
+  goodsName: string
+}
+
+export interface Course {
+  courseId: string
+  courseName: string
+  /** 1 standard, 2 general, 3 trial, 4 care */
+  type: number
+  subjectId: string
+  subjectName: string
+  /** 1 one-to-many, 2 one-to-one */
+  classMode: number
+  rightAgeStart: number | string
+  rightAgeEnd: number | string
+  courseColor: string
+  absentCost: number
+  begCost: number
+  /** 1 enabled, 0 disabled */
+  status: number
+  courseThaliList?: CourseThali[]
+  courseGoodsList?: CourseGoods[]
+  /** with `enrollStudentId`: 0 new to the course, 1 renewing, 2 another course */
+  registered?: number
+  [key: string]: any
+}
+
+export interface CourseQuery {
+  page: number
+  limit: number
+  needDetail?: boolean
+  noCourseIds?: string[]
+  courseName?: string
+  type?: number | string
+  subjectId?: string
+  subjectName?: string
+  classMode?: number | string
+  status?: number | string
+  enrollStudentId?: string
+  schoolId?: string
+  [key: string]: any
+}
+
+export interface Paged<T> {
+  records: T[]
+  total: number
+}
+
+export interface CourseTheme {
+  arrangeThemeId?: string
+  courseId?: string
+  themeName: string
+  sort?: number
+}
+
+function paged<T>(data: any): Paged<T> {
+  return { records: Array.isArray(data?.records) ? data.records : [], total: Number(data?.total ?? 0) }
+}
+
+/** POST "/course/page". */
+export async function pageCourses(query: CourseQuery, h?: Hide): Promise<Paged<Course>> {
+  const res = await request({ url: '/course/page', method: 'POST', data: query, h })
+  return paged<Course>(res?.data)
+}
+
+/** GET "/course/{id}": the course with `courseThaliList` and `courseGoodsList`. */
+export async function getCourse(id: string, h?: Hide): Promise<Course | null> {
+  const res = await request({ url: `/course/${id}`, method: 'GET', h })
+  return res?.data && typeof res.data === 'object' ? (res.data as Course) : null
+}
+
+/** POST "/course" (create) or PUT "/course" (change). */
+export function saveCourse(record: Record<string, any>, isEdit: boolean, h?: Hide) {
+  return request({ url: '/course', method: isEdit ? 'PUT' : 'POST', data: record, h })
+}
+
+export function deleteCourses(ids: string[], h?: Hide) {
+  return request({ url: '/course', method: 'DELETE', data: ids, h })
+}
+
+/** The service flips the course between enabled and disabled. */
+export function changeCourseStatus(courseId: string, h?: Hide) {
+  return request({ url: `/course/changeStatus/${courseId}`, method: 'GET', h })
+}
+
+/** The enabled lesson themes of one course, in their order. */
+export async function getCourseThemes(courseId: string, h?: Hide): Promise<CourseTheme[]> {
+  const res = await request({ url: '/courseclassarrangetheme/page', method: 'POST', data: { courseIds: [courseId], status: 1, page: 1, limit: -1 }, h })
+  return paged<CourseTheme>(res?.data).records
+}
+
+export function addCourseTheme(theme: { themeName: string; courseId: string }, h?: Hide) {
+  return request({ url: '/courseclassarrangetheme', method: 'POST', data: theme, h })
+}
+
+export function updateCourseTheme(theme: { arrangeThemeId: string; themeName: string; courseId?: string }, h?: Hide) {
+  return request({ url: '/courseclassarrangetheme', method: 'PUT', data: theme, h })
+}
+
+export function deleteCourseThemes(ids: string[], h?: Hide) {
+  return request({ url: '/courseclassarrangetheme', method: 'DELETE', data: ids, h })
+}

@@ -1,0 +1,60 @@
+// Goods (学杂 and other items) with their specs, and the goods categories.
+import { request } from '@/utils/request'
+import type { Paged } from './course'
+
+type Hide = (error?: unknown) => void
+
+export interface GoodsSpec {
+  goodsSpecId?: string
+  goodsId?: string
+  goodsSpecName: string
+  unitPrice: number | string
+  /** 1 on sale, 0 off sale */
+  status: number
+  stock?: number
+}
+
+export interface Goods {
+  goodsId: string
+  goodsName: string
+  goodsCode?: string
+  goodsCategoryId?: string
+  goodsCategoryName?: string
+  isTuitionFees?: boolean
+  haveSpec?: boolean
+  unitPrice?: number | string
+  status?: number
+  stock?: number
+  goodsSpecs?: GoodsSpec[]
+  [key: string]: any
+}
+
+export interface GoodsCategory {
+  goodsCategoryId: string
+  goodsCategoryName: string
+}
+
+export async function pageGoods(query: Record<string, any>, h?: Hide): Promise<Paged<Goods>> {
+  const res = await request({ url: '/goods/page', method: 'POST', data: query, h })
+  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+}
+
+export async function getGoods(id: string, h?: Hide): Promise<Goods | null> {
+  const res = await request({ url: `/goods/${id}`, method: 'GET', h })
+  return res?.data && typeof res.data === 'object' ? (res.data as Goods) : null
+}
+
+/** POST "/goods" (create) or PUT "/goods" (change). */
+export function saveGoods(record: Record<string, any>, isEdit: boolean, h?: Hide) {
+  return request({ url: '/goods', method: isEdit ? 'PUT' : 'POST', data: record, h })
+}
+
+/** Adding sends an empty id (POST), renaming the category's id (PUT). */
+export function saveGoodsCategory(category: { goodsCategoryId: string; goodsCategoryName: string }, h?: Hide) {
+  return request({ url: '/goodscategory', method: category.goodsCategoryId ? 'PUT' : 'POST', data: category, h })
+}
+
+/** The service takes the id in the query, not in a body. */
+export function deleteGoodsCategory(id: string, h?: Hide) {
+  return request({ url: `/goodscategory?id=${encodeURIComponent(id)}`, method: 'DELETE', h })
+}
