@@ -39,18 +39,33 @@ describe('parsePrice', () => {
 
   it.each([
     ['12.5', '12'],
-    ['12.', '12'],
+    ['12.', '12.'],
     ['0.9', '0'],
     ['3', '3'],
   ])('with 0 decimals drops the fraction: %j gives %j', (value, expected) => {
     expect(parsePrice(value, 0)).toBe(expected)
   })
 
-  it('typed key by key with 0 decimals the point never shows', () => {
-    const shown: string[] = []
+  it.each([
+    // keys, decimals, what the field shows after each key
+    ['12.5', 0, ['1', '12', '12.', '12']],
+    ['0。5', 2, ['0', '0.', '0.5']],
+    ['007。5', 2, ['0', '0', '7', '7.', '7.5']],
+    ['12.345', 2, ['1', '12', '12.', '12.3', '12.34', '12.34']],
+  ])('typed key by key as a form writes back, %j (%i decimals) stays a prefix of the amount', (keys, decimals, shown) => {
     let field = ''
-    for (const key of '12.') shown.push((field = parsePrice(field + key, 0)))
-    expect(shown).toEqual(['1', '12', '12'])
+    const seen = [...keys].map((key) => (field = parsePrice(field + key, decimals)))
+    expect(seen).toEqual(shown)
+  })
+
+  it.each([
+    ['0。5', '0.5'],
+    ['007。5', '7.5'],
+    ['007.5', '7.5'],
+    ['00.5', '0.5'],
+    ['-007.5', '-7.5'],
+  ])('a pasted %j keeps its size: %j', (value, expected) => {
+    expect(parsePrice(value, 2, true)).toBe(expected)
   })
 
   it('hands the result to the callback too', () => {

@@ -25,7 +25,8 @@ function dropLeadingZeros(text: string): string {
 /**
  * Cleans a typed amount: digits, one point, at most `decimals` places (cut, never rounded), at most
  * ten digits before the point, and with `negative` one leading minus.
- * With `decimals` 0 or below the fraction is dropped ("12.5" gives "12").
+ * With `decimals` 0 or below the fraction is dropped ("12.5" gives "12"); a point typed last stays
+ * until the next key, which it then swallows.
  */
 export function parsePrice(
   value: Typed,
@@ -33,9 +34,9 @@ export function parsePrice(
   negative = false,
   callback?: (result: string) => void,
 ): string {
-  let text = isEmpty(value) ? '' : String(value)
+  // the full-width point first: "0。5" must not lose its zero before it is read as 0.5
+  let text = isEmpty(value) ? '' : String(value).replace(/。/g, '.')
   text = dropLeadingZeros(text)
-  text = text.replace(/。/g, '.')
   if (text.startsWith('.')) text = text.slice(1)
   const point = text.indexOf('.')
   if (point !== -1) text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '')
@@ -48,12 +49,15 @@ export function parsePrice(
   text = text.replace(negative ? /[^\d.-]/g : /[^\d.]/g, '')
 
   // Also cuts "12345678901234." so an over-long whole part never shows while the user types on.
+  // "007.5" means 7.5: zeros before a point go too, one is kept before it ("00.5" gives "0.5")
   const parts = /^(-?)(\d+)(\.\d*)?$/.exec(text)
-  if (parts) text = parts[1] + parts[2].slice(0, MAX_INT_DIGITS) + (parts[3] ?? '')
+  if (parts) text = parts[1] + parts[2].replace(/^0+(?=\d)/, '').slice(0, MAX_INT_DIGITS) + (parts[3] ?? '')
 
   const dot = text.indexOf('.')
   if (dot !== -1) {
-    if (decimals <= 0) text = text.slice(0, dot)
+    // Without decimals a just-typed point stays, so the keys after it land behind it and are cut:
+    // typed key by key "12.5" ends at "12", never at "125".
+    if (decimals <= 0) text = dot === text.length - 1 ? text : text.slice(0, dot)
     else text = text.slice(0, dot + 1 + decimals)
   }
   callback?.(text)

@@ -36,11 +36,20 @@ describe('eduPriceInput', () => {
     ['', ''],
     ['12.', 12],
     ['1a2.345', 12.34],
+    ['-5', ''],
+    ['-0.5', ''],
   ])('typing %j hands the page %j', async (text, amount) => {
     const { w } = mountBound()
     await type(w, text)
     expect(w.emitted('update:modelValue')!.at(-1)).toEqual([amount])
     expect(w.emitted('change')!.at(-1)).toEqual([amount])
+  })
+
+  it('typed key by key with the full-width point, "0", "。", "5" hands the page 0.5', async () => {
+    const { w, value, input } = mountBound()
+    for (const key of '0。5') await type(w, input().value + key)
+    expect(input().value).toBe('0.5')
+    expect(value.value).toBe(0.5)
   })
 
   it('shows the amount on blur, and follows a value the page sets', async () => {

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { setPermissionBackend, type PermissionAnswer, type PermissionBackend } from '@/platform'
+import { permissionEnum } from '@/utils/permission'
+import { checkPermission } from '@/utils/tool'
+
+/** A phone on which the camera still has to be asked for, answering `answer` (or failing). */
+function phone(answer: PermissionAnswer | Error): PermissionBackend {
+  return {
+    getState: async (name) => (name.endsWith('CAMERA') ? 'undetermined' : 'granted'),
+    request: async () => {
+      if (answer instanceof Error) throw answer
+      return answer
+    },
+    openAppSettings() {},
+  }
+}
+
+let restore: () => void = () => {}
+afterEach(() => {
+  restore()
+  document.body.innerHTML = ''
+})
+
+describe('checkPermission of the toolbox', () => {
+  it.each([
+    [1, true],
+    [0, false],
+    [-1, false],
+    [new Error('no permission service'), false],
+  ] as const)('answers %s with %s', async (answer, expected) => {
+    restore = setPermissionBackend(phone(answer))
+    await expect(checkPermission(permissionEnum.face)).resolves.toBe(expected)
+  })
+})
