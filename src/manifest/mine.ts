@@ -8,7 +8,8 @@ export default [
   { path: 'pages/tabBar/mine/views/operations-statement/day-detail/index', title: '日报' },
   { path: 'pages/tabBar/mine/views/operations-statement/week-detail/index', title: '周报' },
   { path: 'pages/tabBar/mine/views/operations-statement/chart-detail/index', title: '销售业绩分析' },
-  { path: 'pages/tabBar/mine/views/change-password/index', title: '修改密码' },
+  // the form carries its own title and close control
+  { path: 'pages/tabBar/mine/views/change-password/index', title: '修改密码', navigationStyle: 'custom' },
   { path: 'pages/tabBar/mine/views/setting/index', title: '应用设置' },
   { path: 'pages/tabBar/mine/views/notification/index', title: '消息', navigationStyle: 'custom' },
   { path: 'pages/tabBar/mine/views/wage-list/index', title: '工资单', navigationStyle: 'custom' },
