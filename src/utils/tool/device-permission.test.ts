@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setPermissionBackend, type PermissionAnswer, type PermissionBackend } from '@/platform'
 import { permissionEnum } from '@/utils/permission'
 import { checkPermission } from '@/utils/tool'
+
+// a refusal for good offers the settings in a dialog, which is not what these tests look at
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showModal: vi.fn(async () => ({ confirm: false, cancel: true })),
+}))
 
 /** A phone on which the camera still has to be asked for, answering `answer` (or failing). */
 function phone(answer: PermissionAnswer | Error): PermissionBackend {
