@@ -2,7 +2,7 @@
 // its template (and through `this` in an options component). Display filters are plain functions
 // under their filter names; script code imports them from here.
 import type { App } from 'vue'
-import { getSystemInfoSync } from '@/platform'
+import { getSystemInfoSync, setRootStyleVars } from '@/platform'
 import { request } from '@/utils/request'
 import { URL, PLATFORM } from '@/utils/config'
 import { checkPermission, toUrl } from '@/utils/auth'
@@ -23,6 +23,7 @@ import {
   showLoading,
   toast,
 } from '@/utils/tool'
+import { themeCssVars } from '@/utils/theme'
 import { createBus, type EventBus } from './bus'
 
 export const globalFilters = Object.freeze({
@@ -101,6 +102,8 @@ function install(target: Record<string, unknown>, source: object): void {
 
 export const appPlugin = {
   install(app: App): void {
+    // the theme's colours, for every style of the app and the kit
+    setRootStyleVars(themeCssVars())
     const props = app.config.globalProperties as unknown as Record<string, unknown>
     install(props, globalMixin)
     install(props, globalFunctions)

@@ -33,3 +33,9 @@ export function getElementRect(selector: string, root?: Root): Promise<ElementRe
   const el = base instanceof Element && base.matches(selector) ? base : base.querySelector(selector)
   return Promise.resolve(measureElement(el))
 }
+
+/** Sets CSS custom properties on the document's root, where every page and every popup inherits them. */
+export function setRootStyleVars(vars: Record<string, string>): void {
+  const style = document.documentElement.style
+  for (const [name, value] of Object.entries(vars)) style.setProperty(name, value)
+}

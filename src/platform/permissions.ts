@@ -126,15 +126,15 @@ export function showPermissionBanner({ title, text }: { title: string; text: str
   layer.setAttribute('role', 'status')
   layer.style.cssText = `position:fixed;left:0;right:0;top:${top}px;bottom:0;z-index:3000;background:rgba(0,0,0,0.2)`
   const card = doc.createElement('div')
-  card.style.cssText = 'position:absolute;top:30px;left:5%;width:90%;height:100px;background:#fff;border-radius:5px'
+  card.style.cssText = 'position:absolute;top:30px;left:5%;width:90%;height:100px;background:var(--edu-white);border-radius:5px'
   const heading = doc.createElement('div')
   heading.className = 'per-modal__title'
   heading.textContent = title
-  heading.style.cssText = `position:absolute;top:${40 - 30}px;left:${(8 - 5) / 0.9}%;color:#000;text-align:left;font-size:16px;font-weight:600`
+  heading.style.cssText = `position:absolute;top:${40 - 30}px;left:${(8 - 5) / 0.9}%;color:var(--edu-black);text-align:left;font-size:16px;font-weight:600`
   const body = doc.createElement('div')
   body.className = 'per-modal__text'
   body.textContent = text
-  body.style.cssText = `position:absolute;top:${65 - 30}px;left:${(8 - 5) / 0.9}%;width:${84 / 0.9}%;height:60px;overflow:hidden;font-size:14px;line-height:1.3;color:#656563;white-space:normal;word-break:break-all`
+  body.style.cssText = `position:absolute;top:${65 - 30}px;left:${(8 - 5) / 0.9}%;width:${84 / 0.9}%;height:60px;overflow:hidden;font-size:14px;line-height:1.3;color:var(--edu-text-grey);white-space:normal;word-break:break-all`
   card.append(heading, body)
   layer.append(card)
   doc.body.append(layer)

@@ -310,10 +310,10 @@ export async function drawQrCode({ text, size, margin = 0, canvas }: DrawQrCodeO
   target.height = size
   const ctx = target.getContext('2d')
   if (!ctx) throw new Error('canvas is not available')
-  ctx.fillStyle = '#ffffff'
+  ctx.fillStyle = 'white'
   ctx.fillRect(0, 0, size, size)
   const cell = (size - margin * 2) / matrix.length
-  ctx.fillStyle = '#000000'
+  ctx.fillStyle = 'black'
   matrix.forEach((row, y) =>
     row.forEach((dark, x) => {
       // whole pixels keep neighbouring modules from leaving hairline gaps

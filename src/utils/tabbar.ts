@@ -1,6 +1,7 @@
 // The home page's tab bar: the fixed tab items and the rule that picks the ones a user sees.
 import { getStorageSync } from '@/platform'
 import { CACHE_ENUM } from '@/store/keys'
+import { Theme } from '@/utils/theme'
 
 export interface TabBarItem {
   id: string
@@ -67,7 +68,7 @@ function dataChartItem(): TabBarItem {
     pagePath: '/pages/tabBar/recruit-student/index',
     iconPath: '/static/tabBar/states.png',
     selectedIconPath: '/static/tabBar/states-active.png',
-    navColor: '#000000',
+    navColor: Theme.black,
     com: 'RecruitCom',
     headerText: '数据',
     ref: tabRefNameMap.recruitStudent,
@@ -87,9 +88,9 @@ export function getBaseTabBarOption(): TabBarItem[] {
       pagePath: '/pages/tabBar/index/index',
       iconPath: '/static/tabBar/index.png',
       selectedIconPath: '/static/tabBar/index-active.png',
-      navColor: '#ffffff',
+      navColor: Theme.white,
       com: 'indexCom',
-      bg: '#f8f8f8',
+      bg: Theme.bgLight,
       ref: tabRefNameMap.index,
       event: eventEnum.index,
       role: [...MANAGER_ROLES],
@@ -103,7 +104,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       pagePath: '/pages/tabBar/give-lessons/index',
       iconPath: '/static/tabBar/give-lessons.png',
       selectedIconPath: '/static/tabBar/give-lessons-active.png',
-      navColor: '#000000',
+      navColor: Theme.black,
       com: 'GiveLessons',
       headerText: '授课',
       ref: tabRefNameMap.giveLessons,
@@ -118,7 +119,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       pagePath: '/pages/tabBar/trustee/index',
       iconPath: '/static/tabBar/trustee.png',
       selectedIconPath: '/static/tabBar/trustee-active.png',
-      navColor: '#000000',
+      navColor: Theme.black,
       com: 'TrusteeCom',
       headerText: '托管',
       ref: tabRefNameMap.trustee,
@@ -133,7 +134,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       pagePath: '/pages/tabBar/mine/index',
       iconPath: '/static/tabBar/mine.png',
       selectedIconPath: '/static/tabBar/mine-active.png',
-      navColor: '#000000',
+      navColor: Theme.black,
       com: 'MineCom',
       headerText: '我的',
       ref: tabRefNameMap.mine,

@@ -1,23 +1,111 @@
-// The app's colour table, for inline colours and chart series.
+// The app's colour table. Every colour of the app is one entry here: styles read them as CSS custom
+// properties ("--edu-" + the key in kebab case, e.g. var(--edu-primary-color)); script code that needs the
+// value itself (charts, canvas, colours sent to the service) reads the entry.
 export const Theme = Object.freeze({
   primaryColor: '#4986FF',
   primaryLight: '#F8FAFF',
+  primaryTint: '#ECF2FF',
+  primarySoft: '#DFE8FF',
+  primaryMid: '#5993F7',
+  primaryGradientEnd: '#6AA2FF',
+  accentBlue: '#0F6EDA',
   successColor: '#56BA8C',
   successLight: '#E8F7EF',
   dangerColor: '#FF6E6A',
   dangerLight: '#FFF1F0',
   warningColor: '#FF7D00',
   warningLight: '#FFF7E8',
+  orange: '#FF9A2E',
+  orangeDeep: '#FA6400',
   purple: '#AA84F6',
   purpleLight: '#F4EFFF',
+  violet: '#8A63FF',
+  cyan: '#01B7FD',
+  cyanDeep: '#019BEB',
+  cyanLight: '#D4F0FC',
+  chartBlue: '#1890FF',
+  chartSky: '#69C0FF',
+  starColor: '#FBCE4D',
+  starOffColor: '#E1E1E1',
   textPrimary: '#313848',
   textSecond: '#6C7482',
   textThird: '#B3B9C0',
+  textDark: '#333333',
+  textGrey: '#666666',
+  textMuted: '#8A9099',
+  textPlaceholder: '#9AA0AA',
+  textLight: '#999999',
+  textHint: '#BCC0CC',
+  textFaint: '#C8C9CC',
   bgPrimary: '#F6F7F8',
+  bgLight: '#F7F8FA',
+  bgGrey: '#F2F3F5',
   lineColor: '#F5F5F6',
+  lineGrey: '#F0F1F3',
   borderPrimary: '#EAEAEA',
   borderColor: '#F5F5F6',
+  borderDark: '#DFE1E4',
+  white: '#FFFFFF',
+  black: '#000000',
   maskColor: 'rgba(0, 0, 0, 0.5)',
 })
 
 export type ThemeColor = keyof typeof Theme
+
+/** The colours a course can be given (the service keeps the chosen value). */
+export const CourseColors = Object.freeze([
+  { name: '桃李', color: '#EE715C' },
+  { name: '香橙', color: '#F57C35' },
+  { name: '怀橘', color: '#FF982C' },
+  { name: '扇贝', color: '#FFB92D' },
+  { name: '柠檬', color: '#FAD23D' },
+  { name: '春草', color: '#68BB25' },
+  { name: '雨荷', color: '#1EC151' },
+  { name: '波碧', color: '#3FC9CB' },
+  { name: '晴空', color: Theme.primaryColor },
+  { name: '紫藤', color: '#7D89F9' },
+  { name: '紫英', color: '#967CFF' },
+  { name: '紫薇', color: '#B672F9' },
+  { name: '妃色', color: '#FF79D5' },
+  { name: '粉黛', color: '#FF73A0' },
+] as const)
+
+/** The CSS custom property of a theme colour, e.g. "--edu-primary-color". */
+export function themeVarName(key: ThemeColor): string {
+  return '--edu-' + key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())
+}
+
+/** `var(--edu-…)` of a theme colour, for inline styles. */
+export function themeVar(key: ThemeColor): string {
+  return `var(${themeVarName(key)})`
+}
+
+// Vant's own theme variables, read from ours so the kit's components wear the app's colours.
+const vantVars: Record<string, ThemeColor> = {
+  '--van-primary-color': 'primaryColor',
+  '--van-success-color': 'successColor',
+  '--van-danger-color': 'dangerColor',
+  '--van-warning-color': 'warningColor',
+  '--van-blue': 'primaryColor',
+  '--van-green': 'successColor',
+  '--van-red': 'dangerColor',
+  '--van-orange': 'warningColor',
+  '--van-white': 'white',
+  '--van-black': 'black',
+  '--van-text-color': 'textDark',
+  '--van-text-color-2': 'textLight',
+  '--van-text-color-3': 'textFaint',
+  '--van-active-color': 'bgGrey',
+  '--van-background': 'bgLight',
+  '--van-background-2': 'white',
+  '--van-background-3': 'white',
+  '--van-border-color': 'borderPrimary',
+}
+
+/** Every theme variable with its value: ours from the table, Vant's from ours. */
+export function themeCssVars(): Record<string, string> {
+  const vars: Record<string, string> = {}
+  for (const key of Object.keys(Theme) as ThemeColor[]) vars[themeVarName(key)] = Theme[key]
+  for (const [name, key] of Object.entries(vantVars)) vars[name] = themeVar(key)
+  return vars
+}

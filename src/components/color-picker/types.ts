@@ -1,16 +1,1 @@
-export const COURSE_COLORS = [
-  { name: '桃李', color: '#EE715C' },
-  { name: '香橙', color: '#F57C35' },
-  { name: '怀橘', color: '#FF982C' },
-  { name: '扇贝', color: '#FFB92D' },
-  { name: '柠檬', color: '#FAD23D' },
-  { name: '春草', color: '#68BB25' },
-  { name: '雨荷', color: '#1EC151' },
-  { name: '波碧', color: '#3FC9CB' },
-  { name: '晴空', color: '#4986FF' },
-  { name: '紫藤', color: '#7D89F9' },
-  { name: '紫英', color: '#967CFF' },
-  { name: '紫薇', color: '#B672F9' },
-  { name: '妃色', color: '#FF79D5' },
-  { name: '粉黛', color: '#FF73A0' },
-] as const
+export { CourseColors as COURSE_COLORS } from '@/utils/theme'

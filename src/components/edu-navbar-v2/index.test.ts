@@ -14,6 +14,7 @@ vi.mock('@/utils/tool', async (importOriginal) => {
 })
 
 import { rpx2Px } from '@/utils/tool'
+import { Theme } from '@/utils/theme'
 import EduNavbarV2 from './index.vue'
 import EduNavbar from '../edu-navbar/index.vue'
 
@@ -51,7 +52,7 @@ describe('eduNavbarV2 right-hand area', () => {
 describe('eduNavbarV2 look', () => {
   it('makes the title white with useBgImg whatever color says', () => {
     const w = mount(EduNavbarV2, { props: { useBgImg: true, color: '#000000' } })
-    expect(w.attributes('style')).toContain('--edu-navbar-title-color: #ffffff')
+    expect(w.attributes('style')).toContain(`--edu-navbar-title-color: ${Theme.white}`)
     const plain = mount(EduNavbarV2, { props: { color: '#000000' } })
     expect(plain.attributes('style')).toContain('--edu-navbar-title-color: #000000')
   })

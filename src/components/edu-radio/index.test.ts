@@ -4,6 +4,7 @@ import EduRadio from './index.vue'
 import EduRadioGroup from '../edu-radio-group/index.vue'
 import RadioButton from '../radio-button/index.vue'
 import EduRate from '../edu-rate/index.vue'
+import { Theme } from '@/utils/theme'
 
 const option = [
   { label: '全部', value: '' },
@@ -91,13 +92,8 @@ describe('eduRate', () => {
   it('colours stars up to the value and emits only a new value', async () => {
     const w = mount(EduRate, { props: { modelValue: 3 } })
     const stars = w.findAll('.edu-rate__star')
-    expect(stars.map((s) => (s.element as HTMLElement).style.color)).toEqual([
-      '#fbce4d',
-      '#fbce4d',
-      '#fbce4d',
-      '#e1e1e1',
-      '#e1e1e1',
-    ])
+    const { starColor: on, starOffColor: off } = Theme
+    expect(stars.map((s) => (s.element as HTMLElement).style.color)).toEqual([on, on, on, off, off])
     await stars[2].trigger('click')
     expect(w.emitted('update:modelValue')).toBeUndefined()
     await stars[4].trigger('click')

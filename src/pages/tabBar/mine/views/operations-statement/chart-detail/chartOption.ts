@@ -3,12 +3,13 @@ import { graphic, use, type EChartsCoreOption } from 'echarts/core'
 import { BarChart } from 'echarts/charts'
 import { GridComponent, TooltipComponent } from 'echarts/components'
 import type { ChartData } from './parseData'
+import { Theme } from '@/utils/theme'
 
 use([BarChart, GridComponent, TooltipComponent])
 
 export function columnChartOption(data: ChartData): EChartsCoreOption {
   return {
-    color: ['#69C0FF'],
+    color: [Theme.chartSky],
     animation: true,
     grid: { top: 15, right: 15, bottom: 0, left: 5, containLabel: true },
     legend: { show: false },
@@ -28,7 +29,7 @@ export function columnChartOption(data: ChartData): EChartsCoreOption {
       type: 'value',
       min: 0,
       axisLine: { show: false },
-      splitLine: { show: false, lineStyle: { color: '#ffffff' } },
+      splitLine: { show: false, lineStyle: { color: Theme.white } },
     },
     series: data.series.map((s) => ({
       type: 'bar',
@@ -39,7 +40,7 @@ export function columnChartOption(data: ChartData): EChartsCoreOption {
       itemStyle: {
         borderRadius: [6, 6, 0, 0],
         color: new graphic.LinearGradient(0, 0, 0, 1, [
-          { offset: 0, color: '#1890FF' },
+          { offset: 0, color: Theme.chartBlue },
           { offset: 1, color: 'rgba(105, 192, 255, 0.5)' },
         ]),
       },
