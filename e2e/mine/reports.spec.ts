@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { LATEST_WEEK_ID } from '../mock/seed/mine'
+import { LATEST_WEEK_ID } from '../../mock/seed/mine'
 
 // tokenFor('13800000001') of mock/seed/core, whose JSON import Node cannot load in a browser test
 const TOKEN = 'demo-token.13800000001'
