@@ -5,7 +5,7 @@ import { openFirstPage, registerPages } from '@/platform'
 import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
 import { firstPageUrl, onLaunch } from '@/app/launch'
-import { pages } from './manifest'
+import { firstScreenPages, pageAreas } from './manifest'
 import './styles/base.css'
 import './styles'
 
@@ -15,7 +15,7 @@ async function main() {
     const { startDemoService } = await import('~mock/browser')
     await startDemoService()
   }
-  registerPages(pages)
+  registerPages(firstScreenPages, pageAreas)
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)

@@ -5,8 +5,7 @@ import { setupWorker } from 'msw/browser'
 import { openFirstPage, registerPages } from '@/platform'
 import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
-import { pageSettings } from '@/manifest'
-import type { PageEntry, PageModule } from '@/platform/router/types'
+import { firstScreenPages, pageAreas } from '@/manifest'
 import App from '@/App.vue'
 import { handlers } from '~mock/handlers'
 import { api } from '~mock/http'
@@ -39,14 +38,6 @@ window.harness = {
   },
 }
 
-// The manifest gathers its page files by a root path, and this harness has a root of its own: the same
-// files, gathered from here.
-const pageFiles = import.meta.glob<PageModule>(['../../src/pages/**/*.vue', '!../../src/pages/**/com/**'])
-const pages: PageEntry[] = pageSettings.flatMap((settings) => {
-  const load = settings.load ?? (pageFiles[`../../src/${settings.path}.vue`] as PageEntry['load'] | undefined)
-  return load ? [{ ...settings, load }] : []
-})
-
 async function main() {
   // the demo service, with the upload gate in front of its handlers
   await setupWorker(uploadGate, ...handlers).start({
@@ -55,10 +46,10 @@ async function main() {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
   // the app's pages, and one page of this harness that opens them
-  registerPages([
-    ...pages,
-    { path: OPENER_ROUTE, title: '选择器', navigationStyle: 'default', load: () => import('./OpenersPage.vue') },
-  ])
+  registerPages(
+    [...firstScreenPages, { path: OPENER_ROUTE, title: '选择器', navigationStyle: 'default', load: () => import('./OpenersPage.vue') }],
+    pageAreas,
+  )
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)

@@ -1,24 +1,50 @@
 import { describe, expect, it } from 'vitest'
-import { pageFileOf, pageFiles, pageSettings } from './index'
+import { areaOf, registerPages } from '@/platform/router/registry'
+import type { PageArea } from '@/platform/router/types'
+import { pageFileOf, type AreaPages } from './define'
+import { allPageSettings, areaFiles, areaPrefixes, firstScreenPages, pageAreas } from './index'
+import firstScreen from './first-screen'
+
+// every page file of the app, outside com/ folders (page-local components)
+const allFiles = Object.keys(import.meta.glob(['../pages/**/*.vue', '!../pages/**/com/**']))
+
+async function loadAreas(): Promise<[string, AreaPages][]> {
+  return Promise.all(Object.entries(areaFiles).map(async ([file, load]) => [file.replace(/^\.\/|\.ts$/g, ''), await load()] as [string, AreaPages]))
+}
 
 describe('page manifest', () => {
-  it('names every route once', () => {
+  it('names every route once over all areas', async () => {
     const seen = new Set<string>()
-    const twice = pageSettings.map((p) => p.path).filter((path) => seen.has(path) || !seen.add(path))
+    const twice = (await allPageSettings()).map((p) => p.path).filter((path) => seen.has(path) || !seen.add(path))
     expect(twice).toEqual([])
   })
 
-  it('has a page file for every entry', () => {
-    const missing = pageSettings.filter((p) => !p.load && !pageFiles[pageFileOf(p.path)]).map((p) => p.path)
+  it('has a page file for every entry, in its own area file', async () => {
+    const areas: [string, AreaPages][] = [['first-screen', firstScreen], ...(await loadAreas())]
+    const missing = areas.flatMap(([name, a]) => a.settings.filter((p) => !p.load && !a.files[pageFileOf(p.path)]).map((p) => `${name}: ${p.path}`))
     expect(missing).toEqual([])
   })
 
-  it('has an entry for every page file outside com/ folders', () => {
-    const routes = new Set(pageSettings.map((p) => pageFileOf(p.path)))
-    expect(Object.keys(pageFiles).filter((file) => !routes.has(file))).toEqual([])
+  it('has an entry for every page file outside com/ folders', async () => {
+    const routes = new Set((await allPageSettings()).map((p) => pageFileOf(p.path)))
+    expect(allFiles.filter((file) => !routes.has(file))).toEqual([])
   })
 
-  it('writes routes without the leading slash or the file extension', () => {
-    expect(pageSettings.filter((p) => !/^pages\/[^?#]+[^/]$/.test(p.path) || p.path.endsWith('.vue'))).toEqual([])
+  it('writes routes without the leading slash or the file extension', async () => {
+    expect((await allPageSettings()).filter((p) => !/^pages\/[^?#]+[^/]$/.test(p.path) || p.path.endsWith('.vue'))).toEqual([])
+  })
+
+  it('has one prefix row for every area file and a file for every row', () => {
+    const files = Object.keys(areaFiles).map((f) => f.replace(/^\.\/|\.ts$/g, ''))
+    expect(files.sort()).toEqual(Object.keys(areaPrefixes).sort())
+  })
+
+  it('reaches every area entry through its own prefixes', async () => {
+    registerPages(firstScreenPages, pageAreas)
+    const byName = new Map<PageArea, string>(Object.keys(areaPrefixes).map((name, i) => [pageAreas[i], name]))
+    const wrong = (await loadAreas()).flatMap(([name, a]) =>
+      a.settings.map((p) => [p.path, byName.get(areaOf(p.path)!)]).filter(([, owner]) => owner !== name).map(([path, owner]) => `${path} → ${owner ?? 'no area'}, listed in ${name}`),
+    )
+    expect(wrong).toEqual([])
   })
 })

@@ -1,24 +1,38 @@
-// The page registry: every area's manifest file, each route paired with its page file.
-// Each page is imported lazily, so every page is its own chunk.
-import type { PageEntry, PageModule, PageSettings } from '@/platform/router/types'
+// The page registry. The first screen knows only its own pages and the table below; every other
+// area's manifest file (its page settings and its page files) loads on the first navigation into a
+// route under one of its prefixes. A new area: a file ./<area>.ts made with `definePages`, and one row
+// here. Prefixes go down to the feature ("pages/educational/student/"), so one area stays small.
+import type { PageArea, PageEntry, PageSettings } from '@/platform/router/types'
+import type { AreaPages } from './define'
+import firstScreen from './first-screen'
 
-const areas = import.meta.glob<PageSettings[]>(['./*.ts', '!./index.ts', '!./*.test.ts'], {
-  eager: true,
-  import: 'default',
-})
-
-/** Page files by path ("/src/pages/login/index.vue"); files in com/ folders are page-local components. */
-export const pageFiles = import.meta.glob<PageModule>(['/src/pages/**/*.vue', '!/src/pages/**/com/**'])
-
-/** Every manifest entry in the order the areas list them. */
-export const pageSettings: PageSettings[] = Object.values(areas).flat()
-
-export function pageFileOf(path: string): string {
-  return `/src/${path}.vue`
+/** Area file name → the route prefixes it answers; the longest prefix a route starts with wins. */
+export const areaPrefixes: Record<string, string[]> = {
+  login: ['pages/login/'],
+  home: ['pages/tabBar/index/views/'],
+  mine: ['pages/tabBar/mine/views/'],
+  choosers: ['pages/a-select-page/', 'pages/sell-manage/selectTeacher/'],
 }
 
-export const pages: PageEntry[] = pageSettings.flatMap((settings) => {
-  const load = settings.load ?? (pageFiles[pageFileOf(settings.path)] as PageEntry['load'] | undefined)
-  // an entry without its file opens the not-found page
-  return load ? [{ ...settings, load }] : []
-})
+/** The area files, each its own chunk. */
+export const areaFiles = import.meta.glob<AreaPages>(
+  ['./*.ts', '!./index.ts', '!./define.ts', '!./first-screen.ts', '!./*.test.ts'],
+  { import: 'default' },
+)
+
+export const firstScreenPages: PageEntry[] = firstScreen.entries
+
+export const pageAreas: PageArea[] = Object.entries(areaPrefixes).map(([name, prefixes]) => ({
+  prefixes,
+  load: async () => {
+    const file = areaFiles[`./${name}.ts`]
+    if (!file) throw new Error(`no manifest file for the area "${name}"`)
+    return (await file()).entries
+  },
+}))
+
+/** Every area's pages as written, the first screen's first: for checks over all routes. */
+export async function allPageSettings(): Promise<PageSettings[]> {
+  const areas = await Promise.all(Object.values(areaFiles).map((load) => load()))
+  return [firstScreen, ...areas].flatMap((a) => a.settings)
+}

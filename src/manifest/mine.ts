@@ -1,9 +1,8 @@
-import type { PageSettings } from '@/platform/router/types'
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
 
-// The mine tab's pages, and the educational and recruit panels as tab pages of their own.
-export default [
-  { path: 'pages/tabBar/educational/index', title: '教务', tab: true },
-  { path: 'pages/tabBar/recruit-student/index', title: '招生', tab: true },
+// the mine tab's pages
+export default definePages(import.meta.glob<PageModule>(['../pages/tabBar/mine/views/**/*.vue', '!**/com/**']), [
   { path: 'pages/tabBar/mine/views/operations-statement/index', title: '经营报表' },
   { path: 'pages/tabBar/mine/views/operations-statement/day-detail/index', title: '日报' },
   { path: 'pages/tabBar/mine/views/operations-statement/week-detail/index', title: '周报' },
@@ -17,4 +16,4 @@ export default [
   { path: 'pages/tabBar/mine/views/my-form/index', title: '我的问卷', navigationStyle: 'custom' },
   { path: 'pages/tabBar/mine/views/userinfo/index', title: '个人资料', navigationStyle: 'custom' },
   { path: 'pages/tabBar/mine/views/school-setting/index', title: '校区设置', navigationStyle: 'custom' },
-] satisfies PageSettings[]
+])

@@ -1,18 +1,68 @@
-import type { PageEntry } from './types'
+// The page registry: the first screen's pages are known at once; every other area of the app
+// registers its pages when a route under one of its prefixes is first asked for.
+import type { PageArea, PageEntry } from './types'
 
 const pages = new Map<string, PageEntry>()
+/** longest prefix first, so the most specific area answers */
+let areas: { prefix: string; area: PageArea }[] = []
+const loaded = new Map<PageArea, Promise<void>>()
 
-/** Replaces the known pages with this list (the manifest). */
-export function registerPages(entries: PageEntry[]): void {
+/** Replaces the known pages with these entries, and the lazily loaded areas with these. */
+export function registerPages(entries: PageEntry[], lazyAreas: PageArea[] = []): void {
   pages.clear()
+  loaded.clear()
   for (const entry of entries) pages.set(entry.path, entry)
+  areas = lazyAreas
+    .flatMap((area) => area.prefixes.map((prefix) => ({ prefix, area })))
+    .sort((a, b) => b.prefix.length - a.prefix.length)
 }
 
-/** The manifest entry of a route ("pages/x/index", with or without the leading "/"). */
-export function findPage(route: string): PageEntry | undefined {
-  return pages.get(route.replace(/^\/+/, '').split('?')[0])
+/** The route of a page address: no leading "/", no query. */
+export function routeOf(url: string): string {
+  return String(url ?? '').replace(/^\/+/, '').split(/[?#]/)[0]
 }
 
-export function hasPage(url: string): boolean {
-  return !!findPage(url)
+/** The area whose prefix is the longest one the route starts with. */
+export function areaOf(route: string): PageArea | undefined {
+  const r = routeOf(route)
+  return areas.find((a) => r.startsWith(a.prefix))?.area
+}
+
+function loadArea(area: PageArea): Promise<void> {
+  let done = loaded.get(area)
+  if (!done) {
+    done = area.load().then(
+      (entries) => {
+        for (const entry of entries) if (!pages.has(entry.path)) pages.set(entry.path, entry)
+      },
+      (error: unknown) => {
+        // a chunk that failed to arrive is asked for again on the next navigation
+        loaded.delete(area)
+        throw error
+      },
+    )
+    loaded.set(area, done)
+  }
+  return done
+}
+
+/** The entry of a route ("pages/x/index", with or without the leading "/"), once its area is loaded. */
+export async function findPage(route: string): Promise<PageEntry | undefined> {
+  const r = routeOf(route)
+  const known = pages.get(r)
+  if (known) return known
+  const area = areaOf(r)
+  if (!area) return undefined
+  await loadArea(area)
+  return pages.get(r)
+}
+
+export async function hasPage(url: string): Promise<boolean> {
+  return !!(await findPage(url))
+}
+
+/** Every page of every area, loading the areas not loaded yet. */
+export async function allPages(): Promise<PageEntry[]> {
+  await Promise.all([...new Set(areas.map((a) => a.area))].map(loadArea))
+  return [...pages.values()]
 }

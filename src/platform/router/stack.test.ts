@@ -27,7 +27,7 @@ import {
   usePage,
 } from './hooks'
 import { mountPageStack, testPage } from './testing'
-import type { PageEntry } from './types'
+import type { PageArea, PageEntry } from './types'
 
 let log: string[] = []
 let keepBack = false
@@ -345,6 +345,70 @@ describe('the first page', () => {
     env.history.back()
     await settle()
     expect(routes()).toEqual(['pages/b/index'])
+  })
+})
+
+describe('pages of an area loaded on first use', () => {
+  function area(prefixes: string[], entries: PageEntry[]) {
+    const load = vi.fn(() => Promise.resolve(entries))
+    return { prefixes, load } satisfies PageArea
+  }
+  const outer = area(['pages/x/'], [testPage('pages/x/index', loggingPage('X'))])
+  const inner = area(['pages/x/y/', 'pages/z/'], [
+    testPage('pages/x/y/index', loggingPage('XY')),
+    testPage({ path: 'pages/z/tab', tab: true }, loggingPage('Z')),
+  ])
+
+  function startWith(areas: PageArea[], url = '/pages/a/index') {
+    env = mountPageStack(pages, { homeUrl: '/pages/a/index', areas })
+    return reLaunch({ url })
+  }
+
+  it('loads the area of the longest prefix once, on the first navigation into it', async () => {
+    outer.load.mockClear()
+    inner.load.mockClear()
+    await startWith([outer, inner])
+    expect(outer.load).not.toHaveBeenCalled()
+    await navigateTo({ url: '/pages/x/y/index?q=1' })
+    expect(inner.load).toHaveBeenCalledTimes(1)
+    expect(outer.load).not.toHaveBeenCalled()
+    await navigateTo({ url: '/pages/x/index' })
+    await redirectTo({ url: '/pages/x/y/index' })
+    expect(routes()).toEqual(['pages/a/index', 'pages/x/y/index', 'pages/x/y/index'])
+    expect([outer.load.mock.calls.length, inner.load.mock.calls.length]).toEqual([1, 1])
+    await switchTab({ url: '/pages/z/tab' })
+    expect(routes()).toEqual(['pages/z/tab'])
+  })
+
+  it('opens the not-found page for a route its area does not hold', async () => {
+    await startWith([outer])
+    await navigateTo({ url: '/pages/x/nothing' })
+    expect(env.wrapper.text()).toContain('/pages/x/nothing')
+  })
+
+  it('leaves the stack as it was when the area cannot be loaded, and tries again on the next navigation', async () => {
+    const flaky = area(['pages/x/'], [testPage('pages/x/index', loggingPage('X'))])
+    flaky.load.mockRejectedValueOnce(new Error('chunk failed'))
+    await startWith([flaky])
+    await expect(navigateTo({ url: '/pages/x/index' })).rejects.toThrow('could not be loaded')
+    expect(routes()).toEqual(['pages/a/index'])
+    await navigateTo({ url: '/pages/x/index' })
+    expect(routes()).toEqual(['pages/a/index', 'pages/x/index'])
+  })
+
+  it.each([
+    ['opens an area route the address names', async () => undefined, 'pages/x/index'],
+    ['falls back when its area cannot be loaded', () => Promise.reject(new Error('offline')), 'pages/a/index'],
+  ])('on the first page %s', async (_n, fault, route) => {
+    const a = area(['pages/x/'], [testPage('pages/x/index', loggingPage('X'))])
+    a.load.mockImplementationOnce(async () => {
+      await fault()
+      return [testPage('pages/x/index', loggingPage('X'))]
+    })
+    env = mountPageStack(pages, { areas: [a] })
+    env.history.replace(null, '/pages/x/index')
+    await openFirstPage('/pages/a/index')
+    expect(routes()).toEqual([route])
   })
 })
 

@@ -163,10 +163,17 @@ interface Target extends ParsedUrl {
   entry?: PageEntry
 }
 
-function resolve(options: unknown): Target {
+// the route's area may have to be loaded first
+async function resolve(options: unknown): Promise<Target> {
   if (!options || typeof options !== 'object') throw new Error('url is required')
   const parsed = parseUrl((options as UrlOptions).url)
-  return { ...parsed, entry: findPage(parsed.route) }
+  let entry: PageEntry | undefined
+  try {
+    entry = await findPage(parsed.route)
+  } catch (e) {
+    throw new Error(`page "${parsed.route}" could not be loaded`, { cause: e })
+  }
+  return { ...parsed, entry }
 }
 
 async function prepare(target: Target, channel: EventChannel): Promise<PageRecord> {
@@ -210,7 +217,7 @@ function rejectTab(target: Target): void {
 /** Opens a page on top of the current one. */
 export function navigateTo(options: NavigateToOptions): Promise<{ eventChannel: EventChannel }> {
   return serial(async () => {
-    const target = resolve(options)
+    const target = await resolve(options)
     rejectTab(target)
     const [openerSide, pageSide] = EventChannel.pair()
     for (const [name, fn] of Object.entries(options.events ?? {})) {
@@ -227,7 +234,7 @@ export function navigateTo(options: NavigateToOptions): Promise<{ eventChannel: 
 /** Replaces the top page. */
 export function redirectTo(options: UrlOptions): Promise<void> {
   return serial(async () => {
-    const target = resolve(options)
+    const target = await resolve(options)
     rejectTab(target)
     const record = await prepare(target, EventChannel.pair()[1])
     const index = pageStack.length ? topIndex() : baseIndex
@@ -252,7 +259,7 @@ async function restart(record: PageRecord): Promise<void> {
 /** Closes every page and opens one. */
 export function reLaunch(options: UrlOptions): Promise<void> {
   return serial(async () => {
-    const target = resolve(options)
+    const target = await resolve(options)
     await restart(await prepare(target, EventChannel.pair()[1]))
   })
 }
@@ -260,7 +267,7 @@ export function reLaunch(options: UrlOptions): Promise<void> {
 /** Goes to a tab page, dropping the pages above it; a tab page already at the bottom keeps its state. */
 export function switchTab(options: UrlOptions): Promise<void> {
   return serial(async () => {
-    const target = resolve(options)
+    const target = await resolve(options)
     if (!target.entry?.tab) throw new Error(`"${target.route}" is not a tab page`)
     const bottom = pageStack[0]
     if (bottom && bottom.route === target.route) {
@@ -331,7 +338,7 @@ async function followBrowser(state: unknown): Promise<void> {
     // an address typed into the hash: open it as a new page on this entry
     const url = h.currentUrl()
     if (!url) return
-    const record = await prepare(resolve({ url }), EventChannel.pair()[1])
+    const record = await prepare(await resolve({ url }), EventChannel.pair()[1])
     h.replace(stateOf(record, pageStack.length ? topIndex() + 1 : baseIndex), record.url)
     await place(record)
     return
@@ -358,7 +365,7 @@ async function followBrowser(state: unknown): Promise<void> {
     return
   }
   // back past the first page of this session (the pages before a reload): reopen that entry's page
-  const record = await prepare(resolve({ url: state.url }), EventChannel.pair()[1])
+  const record = await prepare(await resolve({ url: state.url }), EventChannel.pair()[1])
   dropTop(pageStack.length)
   baseIndex = target
   h.replace(stateOf(record, target), record.url)
@@ -366,10 +373,12 @@ async function followBrowser(state: unknown): Promise<void> {
 }
 
 /** Opens the page the address names when it is a known one, otherwise the fallback. */
-export function openFirstPage(fallbackUrl: string): Promise<void> {
+export async function openFirstPage(fallbackUrl: string): Promise<void> {
   if (!homeUrl) homeUrl = fallbackUrl
   const url = adapter().currentUrl()
-  return reLaunch({ url: url && findPage(url) ? url : fallbackUrl })
+  // an area that cannot be loaded now falls back too
+  const known = !!url && (await findPage(url).catch(() => undefined))
+  return reLaunch({ url: known ? url : fallbackUrl })
 }
 
 /** The open pages, bottom first. */

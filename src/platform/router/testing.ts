@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createMemoryHistory } from './history'
 import { registerPages } from './registry'
 import { resetPageStack, setHomeUrl, useHistory } from './stack'
-import type { PageEntry, PageSettings } from './types'
+import type { PageArea, PageEntry, PageSettings } from './types'
 import PageStackView from './PageStackView.vue'
 
 /** A manifest entry whose page is the given component. */
@@ -14,11 +14,11 @@ export function testPage(settings: PageSettings | string, component: Component):
 }
 
 /** Starts an empty stack over a history in memory and renders it. Call the returned unmount after the test. */
-export function mountPageStack(pages: PageEntry[], options: { homeUrl?: string } = {}) {
+export function mountPageStack(pages: PageEntry[], options: { homeUrl?: string; areas?: PageArea[] } = {}) {
   resetPageStack()
   const history = createMemoryHistory()
   useHistory(history)
-  registerPages(pages)
+  registerPages(pages, options.areas)
   if (options.homeUrl) setHomeUrl(options.homeUrl)
   const wrapper = mount(PageStackView, { attachTo: document.body })
   return {

@@ -25,6 +25,13 @@ export interface PageEntry extends PageSettings {
   load: () => Promise<PageModule>
 }
 
+/** A part of the app whose pages register on the first navigation into one of its route prefixes. */
+export interface PageArea {
+  /** route prefixes ("pages/a-select-page/"); the longest prefix a route starts with names its area */
+  prefixes: string[]
+  load: () => Promise<PageEntry[]>
+}
+
 export type Query = Record<string, string>
 
 /** Route and query of one open page. */

@@ -35,7 +35,9 @@ let stack: ReturnType<typeof mountPageStack>
 let requests: ReturnType<typeof recordRequests>
 
 beforeEach(async () => {
-  stack = mountPageStack([testPage(HOME, Blank), testPage(STUDENT_DETAIL, Blank), testPage(CALENDAR, Blank)])
+  // the linked pages are in an area of their own, registered on the first link into it
+  const educational = { prefixes: ['pages/educational/'], load: async () => [testPage(STUDENT_DETAIL, Blank), testPage(CALENDAR, Blank)] }
+  stack = mountPageStack([testPage(HOME, Blank)], { areas: [educational] })
   useStore().setToken({ token: tokenFor('13800000001') })
   const school = useSchoolStore()
   school.setSchool(schools.map((s) => ({ ...s })) as never)

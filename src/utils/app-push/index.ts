@@ -40,8 +40,8 @@ export interface MessageClickOptions {
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A notification names its page by route alone; anything else, or a page we do not have, is not opened. */
-function isKnownRoute(url: string): boolean {
-  return !/[?#]/.test(url) && hasPage(url)
+async function isKnownRoute(url: string): Promise<boolean> {
+  return !/[?#]/.test(url) && (await hasPage(url).catch(() => false))
 }
 
 /** Marks messages as read. */
@@ -70,7 +70,7 @@ export async function handleOnMessageClick(notification: PushNotification, optio
   if (!extras || !extras.url) return
   const url = asText(extras.url)
   // the route comes from outside the app: only our own pages are opened
-  if (!isKnownRoute(url)) {
+  if (!(await isKnownRoute(url))) {
     toast({ title: PAGE_NOT_AVAILABLE })
     return
   }

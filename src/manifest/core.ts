@@ -1,4 +1,0 @@
-import type { PageSettings } from '@/platform/router/types'
-
-export default [
-] satisfies PageSettings[]

@@ -1,0 +1,27 @@
+// The shape of one area's manifest file: its page settings, and its own gathering of its page files.
+import type { PageEntry, PageModule, PageSettings } from '@/platform/router/types'
+
+export type PageFiles = Partial<Record<string, () => Promise<PageModule>>>
+
+export interface AreaPages {
+  /** the entries as written, for the manifest checks */
+  settings: PageSettings[]
+  /** page files by path relative to this folder ("../pages/login/index.vue") */
+  files: PageFiles
+  /** the entries that have a page; an entry without one opens the not-found page */
+  entries: PageEntry[]
+}
+
+/** The page file of a route, as a key of an area's `files`. */
+export function pageFileOf(path: string): string {
+  return `../${path}.vue`
+}
+
+/** Pairs each entry with its page file; each page is imported lazily as its own chunk. */
+export function definePages(files: PageFiles, settings: PageSettings[]): AreaPages {
+  const entries = settings.flatMap((s) => {
+    const load = s.load ?? files[pageFileOf(s.path)]
+    return load ? [{ ...s, load }] : []
+  })
+  return { settings, files, entries }
+}

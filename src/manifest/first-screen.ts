@@ -1,0 +1,27 @@
+// The pages known before any area loads: the splash, the login page, help and the web view, and
+// the home shell's tab pages.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(
+  import.meta.glob<PageModule>([
+    '../pages/advertise/index.vue',
+    '../pages/login/index.vue',
+    '../pages/common-page/index.vue',
+    '../pages/common-page/web-view/index.vue',
+    '../pages/tabBar/index/index.vue',
+    '../pages/tabBar/mine/index.vue',
+    '../pages/tabBar/educational/index.vue',
+    '../pages/tabBar/recruit-student/index.vue',
+  ]),
+  [
+    { path: 'pages/advertise/index', navigationStyle: 'custom', disableSwipeBack: true },
+    { path: 'pages/login/index', title: '登录', navigationStyle: 'custom' },
+    { path: 'pages/common-page/index', title: '帮助说明' },
+    { path: 'pages/common-page/web-view/index', title: '' },
+    { path: 'pages/tabBar/index/index', title: '首页', navigationStyle: 'custom', tab: true, disableSwipeBack: true },
+    { path: 'pages/tabBar/mine/index', title: '我的', navigationStyle: 'custom', tab: true },
+    { path: 'pages/tabBar/educational/index', title: '教务', tab: true },
+    { path: 'pages/tabBar/recruit-student/index', title: '招生', tab: true },
+  ],
+)
