@@ -1,9 +1,41 @@
-// The demo service in the browser: a service worker answers the app's calls.
+// The demo service in the browser: a service worker answers the app's calls. The handlers load by
+// area: a call loads the handler files of its first path segment (and their seed tables) on first use.
+import { getResponse, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
+import { bySpecificity, filesOfSegment, firstSegment } from './segments'
+
+const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
+  import: 'default',
+})
+
+const loaded = new Map<string, Promise<RequestHandler[]>>()
+
+function loadFile(name: string): Promise<RequestHandler[]> {
+  let done = loaded.get(name)
+  if (!done) {
+    const load = files[`./handlers/${name}.ts`]
+    done = load
+      ? load().catch((error: unknown) => {
+          // asked for again by the next call
+          loaded.delete(name)
+          throw error
+        })
+      : Promise.resolve([])
+    loaded.set(name, done)
+  }
+  return done
+}
+
+// answers from the handler files of the request's first segment; anything else goes to the network
+const byArea = http.all('*', async ({ request }) => {
+  const names = filesOfSegment(firstSegment(request.url))
+  if (!names.length) return undefined
+  const handlers = bySpecificity((await Promise.all(names.map(loadFile))).flat())
+  return getResponse(handlers, request)
+})
 
 export async function startDemoService(): Promise<void> {
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(byArea)
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,19 +1,21 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { openFirstPage, registerPages } from '@/platform'
+import { afterNextPaint, openFirstPage, registerPages } from '@/platform'
 import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
 import { firstPageUrl, onLaunch } from '@/app/launch'
+import { holdCallsUntil } from '@/utils/request'
 import { firstScreenPages, pageAreas } from './manifest'
 import './styles/base.css'
 import './styles'
 
 async function main() {
-  // the demo service must answer before the first page asks anything
+  // the demo service loads after the first paint; calls made before then wait for it
+  let painted = () => {}
   if (import.meta.env.VITE_DEMO_SERVICE === '1') {
-    const { startDemoService } = await import('~mock/browser')
-    await startDemoService()
+    const firstPaint = new Promise<void>((resolve) => (painted = resolve))
+    holdCallsUntil(firstPaint.then(() => import('~mock/browser')).then((m) => m.startDemoService()))
   }
   registerPages(firstScreenPages, pageAreas)
   const app = createApp(App)
@@ -21,7 +23,11 @@ async function main() {
   app.use(appPlugin)
   installKit(app)
   app.mount('#app')
-  await openFirstPage(firstPageUrl())
+  try {
+    await openFirstPage(firstPageUrl())
+  } finally {
+    afterNextPaint(painted)
+  }
   void onLaunch()
 }
 

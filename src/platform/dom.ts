@@ -39,3 +39,12 @@ export function setRootStyleVars(vars: Record<string, string>): void {
   const style = document.documentElement.style
   for (const [name, value] of Object.entries(vars)) style.setProperty(name, value)
 }
+
+/** Runs `fn` once the browser has painted the current frame. */
+export function afterNextPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(fn, 0)
+    return
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}

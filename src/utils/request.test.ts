@@ -5,7 +5,7 @@ import { api, statApi } from '~mock/http'
 import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
 import { useStore } from '@/store'
 import { eduShowModal } from '@/utils/modal'
-import { request, netClient, REQUEST_METHOD, NETWORK_FAILURE_TEXT, DEFAULT_TIMEOUT, forgetLoginReturn } from './request'
+import { request, netClient, holdCallsUntil, REQUEST_METHOD, NETWORK_FAILURE_TEXT, DEFAULT_TIMEOUT, forgetLoginReturn } from './request'
 
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
@@ -141,6 +141,29 @@ describe('what every call carries', () => {
 
   it('an empty url throws at once', () => {
     expect(() => request({ url: '' })).toThrow('url is required')
+  })
+})
+
+describe('waiting for the service', () => {
+  it.each([
+    ['once it has started', () => Promise.resolve()],
+    ['also when it failed to start, to fail on their own', () => Promise.reject(new Error('no worker'))],
+  ])('holds calls made before the service is there, and sends them %s', async (_n, outcome) => {
+    const seen = answer('/held', { code: 0, msg: 'ok', data: 1 })
+    let start!: () => void
+    holdCallsUntil(new Promise<void>((resolve) => (start = resolve)).then(outcome))
+    try {
+      const call = settle(request({ url: '/held' }))
+      const plain = netClient.get(api('/held'))
+      await new Promise((r) => setTimeout(r, 20))
+      expect(seen).toHaveLength(0)
+      start()
+      expect(await call).toMatchObject({ ok: true, value: { data: 1 } })
+      await plain
+      expect(seen).toHaveLength(2)
+    } finally {
+      holdCallsUntil(Promise.resolve())
+    }
   })
 })
 

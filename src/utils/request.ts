@@ -121,11 +121,23 @@ function createCancelSource(): CancelTokenSource {
   }
 }
 
+// Calls wait for the service to be there: the demo service starts after the first paint.
+let serviceReady: Promise<unknown> = Promise.resolve()
+
+/** Holds every call until `ready` settles (a failed start lets the calls go, to fail on their own). */
+export function holdCallsUntil(ready: Promise<unknown>): void {
+  serviceReady = ready.catch(() => undefined)
+}
+
+function loadClient(): Promise<AxiosStatic> {
+  return serviceReady.then(loadClientPackage)
+}
+
 type ClientMethods = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'>
 
 function deferred<K extends keyof ClientMethods>(name: K): ClientMethods[K] {
   return ((...args: unknown[]) =>
-    loadClientPackage().then((axios) => (axios[name] as (...a: unknown[]) => unknown)(...args))) as ClientMethods[K]
+    loadClient().then((axios) => (axios[name] as (...a: unknown[]) => unknown)(...args))) as ClientMethods[K]
 }
 
 /**
@@ -402,7 +414,7 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     silent: !!options.silent,
   }
   const token = options.cancelToken
-  const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClientPackage()
+  const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClient()
   return sending
     .then((axios) => {
       client ??= createClient(axios)

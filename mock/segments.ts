@@ -1,0 +1,64 @@
+// Which handler files answer a request: the demo service loads its handlers by the first segment of
+// the service path ("student" of "/teacher-api/student/page"), so an area's handlers and seed tables
+// load when the app first calls that area.
+import type { RequestHandler } from 'msw'
+import { URL as CONFIG } from '@/utils/config'
+
+/**
+ * Handler file (mock/handlers/<area>.ts) → the first path segments it answers. A new handler file
+ * adds its row; a segment several files share loads them all.
+ */
+export const handlerSegments: Record<string, string[]> = {
+  choosers: ['student', 'studentcreditrecord', 'memberInfo', 'courseclass', 'studentorder', 'courseclassarrange'],
+  controls: ['cnregioninfo'],
+  core: ['sys', 'quickentry', 'school', 'schoolset'],
+  home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
+  login: ['login', 'sys', 'schoolApply'],
+  mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
+  push: ['message', 'lastAppVersion'],
+  shared: [
+    'subject', 'classroom', 'course', 'goodscategory', 'goodsspec', 'goods', 'schoolchannel', 'studentlabel',
+    'commonTag', 'courseclassarrangepresettime', 'courseclassarrangetheme', 'schoolPayType', 'saleStatistic', 'sys',
+    'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school', 'wxOpen', 'weixin',
+    'weixinmp',
+  ],
+  start: ['temp'],
+}
+
+// the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root
+function bases(): string[] {
+  return [CONFIG.getEduBaseUrl(false), CONFIG.getEduBaseUrl(true)]
+    .map((b) => new globalThis.URL(b || '/', 'http://base.invalid').pathname.replace(/\/+$/, ''))
+    .filter(Boolean)
+    .sort((a, b) => b.length - a.length)
+}
+
+/** The first service path segment of a request address or a handler's path pattern ("*\/demo-oss/upload"). */
+export function firstSegment(urlOrPattern: string): string {
+  const raw = String(urlOrPattern).replace(/^\*(?=\/)/, '')
+  let path = new globalThis.URL(raw, 'http://base.invalid').pathname
+  const base = bases().find((b) => path === b || path.startsWith(b + '/'))
+  if (base) path = path.slice(base.length)
+  return decodeURIComponent(path.split('/').filter(Boolean)[0] ?? '')
+}
+
+/** The handler files that answer a segment. */
+export function filesOfSegment(segment: string): string[] {
+  return Object.keys(handlerSegments).filter((file) => handlerSegments[file].includes(segment))
+}
+
+function looseness(handler: RequestHandler): number {
+  const path = String((handler.info as { path?: unknown }).path ?? '')
+  return (path.match(/:\w+|\*/g) ?? []).length
+}
+
+/**
+ * Handlers in the order they are asked: a literal path before a pattern that also matches it
+ * ("/sys/user/page" before "/sys/user/:id"), whichever area loaded first; otherwise as listed.
+ */
+export function bySpecificity(handlers: RequestHandler[]): RequestHandler[] {
+  return handlers
+    .map((h, i) => ({ h, i, n: looseness(h) }))
+    .sort((a, b) => a.n - b.n || a.i - b.i)
+    .map((x) => x.h)
+}
