@@ -71,8 +71,11 @@ const routes = () => getCurrentPages().map((p) => p.route)
 const historyUrls = () => env.history.entries.slice(0, env.history.index + 1).map((e) => e.url)
 /** lets a move of the history arrive and the stack follow it */
 const settle = async () => {
-  await new Promise((r) => setTimeout(r, 5))
-  await flushPromises()
+  // two turns: a move the stack answers with a move of its own arrives one timer later
+  for (let i = 0; i < 2; i++) {
+    await new Promise((r) => setTimeout(r, 5))
+    await flushPromises()
+  }
 }
 
 afterEach(() => {
