@@ -12,6 +12,7 @@ export const areaPrefixes: Record<string, string[]> = {
   home: ['pages/tabBar/index/views/'],
   mine: ['pages/tabBar/mine/views/'],
   choosers: ['pages/a-select-page/', 'pages/sell-manage/selectTeacher/'],
+  'course-setting': ['pages/educational/course-setting/', 'pages/educational/subject/'],
 }
 
 /** The area files, each its own chunk. */
