@@ -1,7 +1,7 @@
 // What every demo handler needs of the call: the logged-in account and the campus it works on.
 import type { HttpResponseResolver } from 'msw'
 import { fail, latency } from './http'
-import { TOKEN_EXPIRED_MSG, userForToken, type DemoUser } from './seed/core'
+import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
 
 type Info = Parameters<HttpResponseResolver>[0]
 
@@ -19,4 +19,24 @@ export function authed(resolver: (info: Info, user: DemoUser) => ReturnType<Http
 export function campusOf(request: Request, data: Record<string, any> = {}): string {
   const fromBody = data.schoolId
   return String(fromBody !== undefined && fromBody !== null && fromBody !== '' ? fromBody : (request.headers.get('schoolId') ?? ''))
+}
+
+/** What the service answers a call the account may not make: shown by the app, never a logout. */
+export const NO_ACCESS = { code: 403, msg: '暂无权限' }
+
+function inMenu(nodes: DemoMenuNode[], id: string): boolean {
+  return nodes.some((n) => (n.id === id && (n.pid !== '0' || n.children.length > 0)) || inMenu(n.children, id))
+}
+
+/** The page keys of the app, as the service checks them: "@role:<type>", "@menu:<id>" or a permission key. */
+export function holdsKey(user: DemoUser, key: string): boolean {
+  const rule = /^@(menu|role):(.+)$/.exec(key)
+  if (!rule) return user.permissions.includes(key)
+  if (rule[1] === 'menu') return inMenu(menuFor(user), rule[2])
+  return user.superAdmin === 1 || user.roleList.some((r) => r.type === rule[2])
+}
+
+/** Like `authed`, and refuses an account without the key with `NO_ACCESS`. */
+export function guarded(key: string, resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
+  return authed((info, user) => (holdsKey(user, key) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
 }

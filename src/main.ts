@@ -1,11 +1,12 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { afterNextPaint, openFirstPage, registerPages } from '@/platform'
+import { afterNextPaint, openFirstPage, registerPages, setPageGuard } from '@/platform'
 import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
 import { firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request'
+import { pageGuard } from '@/utils/page-access'
 import { firstScreenPages, pageAreas } from './manifest'
 import './styles/base.css'
 import './styles'
@@ -18,6 +19,7 @@ async function main() {
     holdCallsUntil(firstPaint.then(() => import('~mock/browser')).then((m) => m.startDemoService()))
   }
   registerPages(firstScreenPages, pageAreas)
+  setPageGuard(pageGuard)
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)

@@ -69,18 +69,42 @@ test.describe('logging in against the demo service', () => {
     await expect(loginPage(page)).toHaveCount(1)
   })
 
-  test('an expired-token answer brings the login page back once, with the explanation', async ({ page }) => {
+  test('a burst of expired-token answers brings the login page back once, explains once and drops the token', async ({ page }) => {
     await logIn(page, '取消')
+    // every login page the stack mounts, and every service call refused as expired
+    await page.addInitScript(() => {
+      const seen = { loginPages: 0 }
+      Object.assign(window, { seen })
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes)
+            if (n instanceof HTMLElement && n.matches('[data-route="pages/login/index"]')) seen.loginPages++
+      }).observe(document, { childList: true, subtree: true })
+    })
+    let refused = 0
+    page.on('response', async (r) => {
+      if (!r.url().includes('/teacher-api/')) return
+      const body = await r.text().catch(() => '')
+      if (body.includes('token失效')) refused++
+    })
     await page.evaluate(() => localStorage.setItem('token', JSON.stringify('demo-token.expired')))
-    await page.goto('./#/pages/login/index')
+    // the home page after a night away: the start-up and the home page ask together
     await page.reload()
 
     const dialog = page.getByRole('dialog').filter({ hasText: '账号已自动退出' })
-    await expect(dialog).toBeVisible()
+    // the dialog loads with its first use
+    await expect(dialog).toBeVisible({ timeout: 15_000 })
     await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
-    await dialog.getByRole('button', { name: '确定' }).click()
     expect(await storedToken(page)).toBeNull()
+    expect(refused).toBeGreaterThan(1)
+    expect(await page.evaluate(() => (window as unknown as { seen: { loginPages: number } }).seen.loginPages)).toBe(1)
+    await expect(dialog).toHaveCount(1)
+    await dialog.getByRole('button', { name: '确定' }).click()
     await expect(loginPage(page)).toHaveCount(1)
+    // a reload does not log in with the refused token
+    await page.reload()
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
+    await expect(page.getByRole('dialog').filter({ hasText: '账号已自动退出' })).toHaveCount(0)
   })
 
   test('a remembered account is kept encrypted and fills the form', async ({ page }) => {

@@ -17,7 +17,17 @@ test.beforeEach(async ({ page }) => {
     ([token]) => {
       localStorage.setItem('token', JSON.stringify(token))
       localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-      localStorage.setItem('userInfo', JSON.stringify({ id: '2500000000000000001', realName: '王校长', username: '13800000001', mobile: '13800000001' }))
+      localStorage.setItem(
+        'userInfo',
+        JSON.stringify({
+          id: '2500000000000000001',
+          realName: '王校长',
+          username: '13800000001',
+          mobile: '13800000001',
+          superAdmin: 1,
+          roleList: [{ type: '校区校长', name: '校长' }],
+        }),
+      )
     },
     [TOKEN],
   )

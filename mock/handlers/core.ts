@@ -2,7 +2,10 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
-import { authed } from '../auth'
+import { authed, guarded } from '../auth'
+
+// saving campus settings is for the accounts whose menu holds the campus-settings group
+const CAMPUS_SETTINGS = '@menu:1725081147592175618'
 
 function publicUser(user: DemoUser) {
   const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user
@@ -52,7 +55,7 @@ export default [
   ),
   http.put(
     api('/schoolset'),
-    authed(async ({ request }) => {
+    guarded(CAMPUS_SETTINGS, async ({ request }) => {
       const id = request.headers.get('schoolId') ?? ''
       const setting = schoolSettings[id]
       if (!setting) return fail(500, '校区不存在')

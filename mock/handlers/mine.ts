@@ -7,7 +7,10 @@ import { type DemoUser } from '../seed/core'
 import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
-import { authed } from '../auth'
+import { authed, guarded } from '../auth'
+
+// the operations reports are the principals' (and super administrators')
+const REPORTS = '@role:校区校长'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
@@ -34,7 +37,7 @@ function isRead(m: DemoMessage, user: DemoUser): boolean {
 export default [
   http.post(
     api('/schoolReport/page'),
-    authed(async ({ request }) => {
+    guarded(REPORTS, async ({ request }) => {
       const b = await body(request)
       const rows = reports
         .filter((r) => r.schoolId === text(b.schoolId) && r.reportType === b.reportType)
@@ -46,7 +49,7 @@ export default [
 
   http.get(
     api('/schoolReport/get'),
-    authed(({ request }) => {
+    guarded(REPORTS, ({ request }) => {
       const q = query(request)
       const r = reports.find((x) => x.schoolReportId === q.id && x.schoolId === q.schoolId)
       if (!r) return fail(500, '报表不存在')

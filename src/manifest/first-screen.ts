@@ -22,6 +22,7 @@ export default definePages(
     { path: 'pages/tabBar/index/index', title: '首页', navigationStyle: 'custom', tab: true, disableSwipeBack: true },
     { path: 'pages/tabBar/mine/index', title: '我的', navigationStyle: 'custom', tab: true },
     { path: 'pages/tabBar/educational/index', title: '教务', tab: true },
-    { path: 'pages/tabBar/recruit-student/index', title: '招生', tab: true },
+    // the page of the 数据 tab
+    { path: 'pages/tabBar/recruit-student/index', title: '招生', tab: true, permissions: ['@tab:2'] },
   ],
 )

@@ -13,6 +13,8 @@ export {
   pressBack,
   getCurrentPages,
   openFirstPage,
+  setPageGuard,
+  PageRefused,
   setNavigationBarTitle,
   startPullDownRefresh,
   stopPullDownRefresh,

@@ -13,6 +13,8 @@ import {
   startPullDownRefresh,
   stopPullDownRefresh,
   switchTab,
+  setPageGuard,
+  PageRefused,
 } from './stack'
 import {
   onBackPress,
@@ -28,6 +30,9 @@ import {
 } from './hooks'
 import { mountPageStack, testPage } from './testing'
 import type { PageArea, PageEntry } from './types'
+import { showToast } from '../ui'
+
+vi.mock('../ui', async (importOriginal) => ({ ...(await importOriginal<typeof import('../ui')>()), showToast: vi.fn() }))
 
 let log: string[] = []
 let keepBack = false
@@ -412,6 +417,97 @@ describe('pages of an area loaded on first use', () => {
     env.history.replace(null, '/pages/x/index')
     await openFirstPage('/pages/a/index')
     expect(routes()).toEqual([route])
+  })
+})
+
+describe('pages that name keys', () => {
+  const held = new Set<string>()
+  const guard = vi.fn((entry: PageEntry) => ((entry.permissions ?? []).every((k) => held.has(k)) ? null : '暂无权限'))
+  const guarded: PageEntry[] = [
+    ...pages,
+    testPage({ path: 'pages/secret/index', permissions: ['report', 'export'] }, loggingPage('S')),
+    testPage({ path: 'pages/secret-tab/index', tab: true, permissions: ['report'] }, loggingPage('ST')),
+  ]
+
+  async function startGuarded(url = '/pages/a/index') {
+    held.clear()
+    guard.mockClear()
+    vi.mocked(showToast).mockClear()
+    await start(url, guarded)
+    setPageGuard(guard)
+  }
+
+  const told = () => vi.mocked(showToast).mock.calls.length === 1 && vi.mocked(showToast).mock.calls[0][0]
+  const toldOnce = () => expect(told()).toEqual({ title: '暂无权限', icon: 'none' })
+
+  it('opens for a user with every key, and pages without keys never ask the guard', async () => {
+    await startGuarded()
+    held.add('report').add('export')
+    await navigateTo({ url: '/pages/b/index' })
+    expect(guard).not.toHaveBeenCalled()
+    await navigateTo({ url: '/pages/secret/index' })
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index', 'pages/secret/index'])
+  })
+
+  it.each([
+    ['navigateTo', () => navigateTo({ url: '/pages/secret/index?x=1' })],
+    ['redirectTo', () => redirectTo({ url: '/pages/secret/index' })],
+  ])('%s without one key tells the user and stays on the page below', async (_name, open) => {
+    await startGuarded()
+    held.add('report')
+    await navigateTo({ url: '/pages/b/index' })
+    await expect(open()).rejects.toBeInstanceOf(PageRefused)
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
+    expect(historyUrls()).toEqual(['/pages/a/index', '/pages/b/index'])
+    expect(log.some((l) => l.startsWith('S:'))).toBe(false)
+    toldOnce()
+  })
+
+  it.each([
+    ['reLaunch', () => reLaunch({ url: '/pages/secret/index' })],
+    ['switchTab', () => switchTab({ url: '/pages/secret-tab/index' })],
+  ])('%s of a refused page opens the home page instead', async (_name, open) => {
+    await startGuarded()
+    await navigateTo({ url: '/pages/b/index' })
+    await open()
+    expect(routes()).toEqual(['pages/a/index'])
+    toldOnce()
+  })
+
+  it('a refused first page (a reload, a push link) gives way to the home page', async () => {
+    env = mountPageStack(guarded)
+    setPageGuard(guard)
+    held.clear()
+    vi.mocked(showToast).mockClear()
+    env.history.replace(null, '/pages/secret/index')
+    await openFirstPage('/pages/a/index')
+    expect(routes()).toEqual(['pages/a/index'])
+    toldOnce()
+  })
+
+  it('an address typed into the hash goes back to the page that was showing', async () => {
+    await startGuarded()
+    await navigateTo({ url: '/pages/b/index' })
+    env.history.visit('/pages/secret/index')
+    await settle()
+    await settle()
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
+    expect(env.history.index).toBe(1)
+    expect(env.history.currentUrl()).toBe('/pages/b/index')
+    toldOnce()
+    // the back button still leads where it did
+    env.history.back()
+    await settle()
+    expect(routes()).toEqual(['pages/a/index'])
+  })
+
+  it('a guard that throws refuses', async () => {
+    await startGuarded()
+    setPageGuard(() => {
+      throw new Error('no store')
+    })
+    await expect(navigateTo({ url: '/pages/secret/index' })).rejects.toBeInstanceOf(PageRefused)
+    expect(routes()).toEqual(['pages/a/index'])
   })
 })
 

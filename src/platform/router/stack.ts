@@ -5,10 +5,11 @@ import { EventChannel } from './channel'
 import { createBrowserHistory, type HistoryAdapter } from './history'
 import { createRecord, runHooks, type PageRecord } from './record'
 import { findPage } from './registry'
-import type { PageEntry, PageSettings, StackPage } from './types'
+import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import NotFoundPage from './NotFoundPage.vue'
 import { loadPullRefresh } from './pull-refresh'
+import { showToast } from '../ui'
 
 export type AnimationType = string
 
@@ -46,6 +47,7 @@ let baseIndex = 0
 let homeUrl = ''
 let pendingGo: (() => void) | null = null
 let queue: Promise<unknown> = Promise.resolve()
+let pageGuard: PageGuard | null = null
 
 function adapter(): HistoryAdapter {
   if (!history) useHistory(createBrowserHistory())
@@ -66,6 +68,46 @@ export function setHomeUrl(url: string): void {
 
 export function getHomeUrl(): string {
   return homeUrl
+}
+
+/** Sets the check run before a page that names keys opens; without one every page opens. */
+export function setPageGuard(guard: PageGuard | null): void {
+  pageGuard = guard
+}
+
+/** A page the user may not open: told, and never placed. */
+export class PageRefused extends Error {
+  constructor(route: string) {
+    super(`"${route}" is not open to this user`)
+    this.name = 'PageRefused'
+  }
+}
+
+/** Runs the guard for a page with keys; true when the page may open, otherwise the user has been told. */
+async function admitted(target: Target): Promise<boolean> {
+  const entry = target.entry
+  if (!entry?.permissions?.length || !pageGuard) return true
+  let refusal: string | null | undefined
+  try {
+    refusal = await pageGuard(entry)
+  } catch {
+    refusal = '暂无权限'
+  }
+  if (!refusal) return true
+  showToast({ title: refusal, icon: 'none' })
+  return false
+}
+
+/** Refuses in place; a page that would have been the first one gives way to the home page. */
+async function refuse(target: Target, replacesAll: boolean): Promise<void> {
+  if ((replacesAll || !pageStack.length) && homeUrl) {
+    const home = await resolve({ url: homeUrl })
+    if (home.route !== target.route && (await admitted(home))) {
+      await restart(await prepare(home, EventChannel.pair()[1]))
+      return
+    }
+  }
+  throw new PageRefused(target.route)
 }
 
 // Navigations run one after another, so a double tap or a back press during a page load cannot interleave.
@@ -219,6 +261,7 @@ export function navigateTo(options: NavigateToOptions): Promise<{ eventChannel: 
   return serial(async () => {
     const target = await resolve(options)
     rejectTab(target)
+    if (!(await admitted(target))) return refuse(target, false).then(() => ({ eventChannel: EventChannel.pair()[0] }))
     const [openerSide, pageSide] = EventChannel.pair()
     for (const [name, fn] of Object.entries(options.events ?? {})) {
       if (typeof fn === 'function') openerSide.on(name, fn)
@@ -236,6 +279,7 @@ export function redirectTo(options: UrlOptions): Promise<void> {
   return serial(async () => {
     const target = await resolve(options)
     rejectTab(target)
+    if (!(await admitted(target))) return refuse(target, false)
     const record = await prepare(target, EventChannel.pair()[1])
     const index = pageStack.length ? topIndex() : baseIndex
     dropTop(1)
@@ -260,6 +304,7 @@ async function restart(record: PageRecord): Promise<void> {
 export function reLaunch(options: UrlOptions): Promise<void> {
   return serial(async () => {
     const target = await resolve(options)
+    if (!(await admitted(target))) return refuse(target, true)
     await restart(await prepare(target, EventChannel.pair()[1]))
   })
 }
@@ -269,6 +314,7 @@ export function switchTab(options: UrlOptions): Promise<void> {
   return serial(async () => {
     const target = await resolve(options)
     if (!target.entry?.tab) throw new Error(`"${target.route}" is not a tab page`)
+    if (!(await admitted(target))) return refuse(target, true)
     const bottom = pageStack[0]
     if (bottom && bottom.route === target.route) {
       await goHistory(-(pageStack.length - 1))
@@ -338,7 +384,14 @@ async function followBrowser(state: unknown): Promise<void> {
     // an address typed into the hash: open it as a new page on this entry
     const url = h.currentUrl()
     if (!url) return
-    const record = await prepare(await resolve({ url }), EventChannel.pair()[1])
+    const target = await resolve({ url })
+    if (!(await admitted(target))) {
+      // step back off the typed entry to the page that was showing
+      if (pageStack.length) await goHistory(-1)
+      else await refuse(target, true).catch(() => {})
+      return
+    }
+    const record = await prepare(target, EventChannel.pair()[1])
     h.replace(stateOf(record, pageStack.length ? topIndex() + 1 : baseIndex), record.url)
     await place(record)
     return
@@ -365,7 +418,12 @@ async function followBrowser(state: unknown): Promise<void> {
     return
   }
   // back past the first page of this session (the pages before a reload): reopen that entry's page
-  const record = await prepare(await resolve({ url: state.url }), EventChannel.pair()[1])
+  const earlier = await resolve({ url: state.url })
+  if (!(await admitted(earlier))) {
+    await refuse(earlier, true).catch(() => {})
+    return
+  }
+  const record = await prepare(earlier, EventChannel.pair()[1])
   dropTop(pageStack.length)
   baseIndex = target
   h.replace(stateOf(record, target), record.url)
@@ -433,5 +491,6 @@ export function resetPageStack(): void {
   baseIndex = 0
   homeUrl = ''
   pendingGo = null
+  pageGuard = null
   queue = Promise.resolve()
 }

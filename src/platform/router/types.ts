@@ -17,6 +17,11 @@ export interface PageSettings {
   /** the swipe-back gesture is off */
   disableSwipeBack?: boolean
   backgroundColor?: string
+  /**
+   * the keys the page's menu entry or tab needs; a user without every one of them cannot open the
+   * page by any road (the app's page guard decides what a key means)
+   */
+  permissions?: string[]
   /** only for a route whose file lives in a `com/` folder: its loader, since those files are not gathered */
   load?: () => Promise<PageModule>
 }
@@ -33,6 +38,9 @@ export interface PageArea {
 }
 
 export type Query = Record<string, string>
+
+/** Decides whether a page with keys may open: nothing when it may, else the text to tell the user. */
+export type PageGuard = (entry: PageEntry) => string | null | undefined | Promise<string | null | undefined>
 
 /** Route and query of one open page. */
 export interface StackPage {

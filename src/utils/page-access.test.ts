@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { useStore, useMenuStore, type SysUser } from '@/store'
+import type { MenuEntry } from '@/store/menu'
+import { getBaseTabBarOption } from './tabbar'
+import { holdsKey, pageGuard } from './page-access'
+
+const menu: MenuEntry[] = [
+  {
+    id: '1725081147592175618',
+    name: '校区设置',
+    sort: 1,
+    isAppMenu: 1,
+    children: [{ id: '1730000000000000701', name: '基础设置', sort: 1, isAppMenu: 1, children: [] }],
+  },
+]
+
+function signIn(user: Record<string, unknown>, { keys = [] as string[], tabIds = ['4', '5'], withMenu = false } = {}) {
+  const store = useStore()
+  store.userInfo = user as SysUser
+  store.tabBarOption = getBaseTabBarOption().filter((t) => tabIds.includes(t.id))
+  useMenuStore().setPermission(keys)
+  useMenuStore().setMenu(withMenu ? menu : [])
+}
+
+const principal = { superAdmin: 0, roleList: [{ type: '校区校长' }] }
+const teacher = { superAdmin: 0, roleList: [{ type: '授课老师' }] }
+
+describe('the keys a page can name', () => {
+  it.each([
+    ['a role type held', principal, {}, '@role:校区校长', true],
+    ['a role type not held', teacher, {}, '@role:校区校长', false],
+    ['any role for a super administrator', { superAdmin: 1, roleList: [] }, {}, '@role:校区校长', true],
+    ['superAdmin other than 1 does not count', { superAdmin: 2, roleList: 'x' }, {}, '@role:校区校长', false],
+    ['a menu group the tree holds', teacher, { withMenu: true }, '@menu:1725081147592175618', true],
+    ['an entry deep in the tree', teacher, { withMenu: true }, '@menu:1730000000000000701', true],
+    ['a menu node the tree lacks', teacher, {}, '@menu:1725081147592175618', false],
+    ['a tab of the tab bar', principal, { tabIds: ['1', '2', '5'] }, '@tab:2', true],
+    ['a tab the bar leaves out', teacher, {}, '@tab:2', false],
+    ['a permission key held', teacher, { keys: ['sys:user:page'] }, 'sys:user:page', true],
+    ['a permission key not held', teacher, { keys: ['student:save'] }, 'sys:user:page', false],
+    ['an unknown rule reads as a permission key', teacher, { keys: [] }, '@team:1', false],
+  ])('%s', (_name, user, state, key, expected) => {
+    signIn(user, state)
+    expect(holdsKey(key)).toBe(expected)
+  })
+
+  it('the guard lets a page open only with every key, and names the refusal', () => {
+    signIn(principal, { keys: ['sys:user:page'] })
+    expect(pageGuard({ permissions: ['@role:校区校长', 'sys:user:page'] })).toBeNull()
+    expect(pageGuard({ permissions: ['@role:校区校长', 'student:save'] })).toBe('暂无权限')
+    expect(pageGuard({})).toBeNull()
+  })
+})
