@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../mock/accounts.json' with { type: 'json' }
+import accounts from '../../mock/accounts.json' with { type: 'json' }
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const HOME = 'pages/tabBar/index/index'
