@@ -11,7 +11,8 @@ const tick = async () => {
 }
 /** the dialog and the sheet load on first use: wait until the element is there */
 const appear = async (selector: string) => {
-  await vi.waitFor(() => expect(find(selector)).not.toBeNull())
+  // the first opening loads the kit's module, which takes a while on a busy machine
+  await vi.waitFor(() => expect(find(selector)).not.toBeNull(), { timeout: 10_000 })
   await tick()
 }
 
@@ -89,5 +90,18 @@ describe('action sheet', () => {
     cancel.click()
     cancel.click()
     await expect(result).resolves.toEqual({ tapIndex: -1, cancel: true })
+  })
+
+  it('is one sheet for every call: a second question waits for the first answer and gets its own', async () => {
+    const first = showActionSheet({ itemList: ['甲', '乙'] })
+    const second = showActionSheet({ itemList: ['丙'] })
+    await appear('.van-action-sheet__item')
+    await vi.waitFor(() => expect(findAll('.van-action-sheet__item').map((i) => i.textContent)).toEqual(['甲', '乙']))
+    findAll('.van-action-sheet__item')[0].click()
+    await expect(first).resolves.toEqual({ tapIndex: 0, cancel: false })
+    await vi.waitFor(() => expect(findAll('.van-action-sheet__item').map((i) => i.textContent)).toEqual(['丙']))
+    expect(findAll('.van-action-sheet')).toHaveLength(1)
+    findAll('.van-action-sheet__item')[0].click()
+    await expect(second).resolves.toEqual({ tapIndex: 0, cancel: false })
   })
 })

@@ -1,8 +1,9 @@
 // Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
 // (with their styles) load on first use; the first screen pays only for the toast.
-import { createApp, h, ref } from 'vue'
+import { defineComponent, h, ref, shallowRef } from 'vue'
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import { createPresenter } from './mount'
 
 const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 const loadActionSheet = () =>
@@ -92,42 +93,53 @@ export interface ActionSheetOptions {
 
 export type ActionSheetResult = { tapIndex: number; cancel: false } | { tapIndex: -1; cancel: true }
 
-/** Resolves with the chosen index, or with cancel when the sheet is dismissed. */
-export async function showActionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
-  const ActionSheet = await loadActionSheet()
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const settle = (result: ActionSheetResult) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      resolve(result)
-      // let the closing animation run before the sheet leaves the page
-      setTimeout(() => {
-        app.unmount()
-        host.remove()
-      }, 300)
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          title: options.title,
-          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
-          cancelText: options.cancelText ?? '取消',
-          // the sheet closes itself on a tap before it reports the item, which would read as a cancel
-          closeOnClickAction: false,
-          teleport: 'body',
-          onSelect: (_a: unknown, index: number) => settle({ tapIndex: index, cancel: false }),
-          onCancel: () => settle({ tapIndex: -1, cancel: true }),
-          'onUpdate:show': (v: boolean) => {
-            if (!v) settle({ tapIndex: -1, cancel: true })
-          },
-        }),
+type ActionSheetExpose = { open(options: ActionSheetOptions): Promise<ActionSheetResult> }
+
+// one sheet for every call: a question sets its items, the answer closes it
+const presentActionSheet = createPresenter<ActionSheetExpose, ActionSheetOptions, ActionSheetResult>(
+  async () => {
+    const ActionSheet = await loadActionSheet()
+    return defineComponent({
+      setup(_, { expose }) {
+        const show = ref(false)
+        const current = shallowRef<ActionSheetOptions>({ itemList: [] })
+        let settle: (result: ActionSheetResult) => void = () => {}
+        const answer = (result: ActionSheetResult) => {
+          const reply = settle
+          settle = () => {}
+          show.value = false
+          reply(result)
+        }
+        expose({
+          open: (options: ActionSheetOptions) =>
+            new Promise<ActionSheetResult>((resolve) => {
+              current.value = options
+              settle = resolve
+              show.value = true
+            }),
+        })
+        return () =>
+          h(ActionSheet, {
+            show: show.value,
+            title: current.value.title,
+            actions: current.value.itemList.map((name) => ({ name, color: current.value.itemColor })),
+            cancelText: current.value.cancelText ?? '取消',
+            // the sheet closes itself on a tap before it reports the item, which would read as a cancel
+            closeOnClickAction: false,
+            teleport: 'body',
+            onSelect: (_a: unknown, index: number) => answer({ tapIndex: index, cancel: false }),
+            onCancel: () => answer({ tapIndex: -1, cancel: true }),
+            'onUpdate:show': (v: boolean) => {
+              if (!v) answer({ tapIndex: -1, cancel: true })
+            },
+          })
+      },
     })
-    app.mount(host)
-  })
+  },
+  (sheet, options) => sheet.open(options),
+)
+
+/** Resolves with the chosen index, or with cancel when the sheet is dismissed. */
+export function showActionSheet(options: ActionSheetOptions): Promise<ActionSheetResult> {
+  return presentActionSheet(options)
 }
