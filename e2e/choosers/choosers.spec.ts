@@ -101,3 +101,18 @@ test('a picture chosen from the album uploads to the service and shows as a tile
   await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8)
   await expect(picker.locator('[data-test="plus"]')).toBeVisible()
 })
+
+test('a student list the service never answers ends in 请求超时 after the time-out, and the chooser stays usable', async ({ page }) => {
+  // this build gives calls 5 s instead of a minute
+  await page.evaluate(() => window.harness.neverAnswer('/student/page'))
+  await opener(page).getByText('选择学员', { exact: true }).click()
+  const list = chooser(page)
+  await expect(list).toBeVisible()
+  await expect(list.getByText('加载中...')).toBeVisible()
+
+  await expect(page.locator('.van-toast').getByText('请求超时')).toBeVisible({ timeout: 15_000 })
+  await expect(list.getByText('加载中...')).toBeHidden()
+  // no mask is left: the way back answers
+  await list.locator('[data-test="back"]').first().click()
+  await expect(opener(page)).toBeVisible()
+})

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { http } from 'msw'
+import { delay, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { openFirstPage, registerPages } from '@/platform'
 import { installKit } from '@/components'
@@ -24,11 +24,17 @@ const uploadGate = http.post(api('/sys/oss/upload'), async () => {
 
 declare global {
   interface Window {
-    harness: { holdUploads(): void; releaseUploads(): void }
+    harness: { holdUploads(): void; releaseUploads(): void; neverAnswer(path: string): void }
   }
 }
 
+const worker = setupWorker(uploadGate, ...handlers)
+
 window.harness = {
+  /** the service path (below the API base) is never answered from now on */
+  neverAnswer(path) {
+    worker.use(http.all(api(path), () => delay('infinite')))
+  },
   holdUploads() {
     held = new Promise((resolve) => (release = resolve))
   },
@@ -40,7 +46,7 @@ window.harness = {
 
 async function main() {
   // the demo service, with the upload gate in front of its handlers
-  await setupWorker(uploadGate, ...handlers).start({
+  await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -15,7 +15,8 @@ export default defineConfig({
   publicDir: here('../../public'),
   plugins: app.plugins,
   resolve: app.resolve,
-  define: app.define,
+  // calls give up after 5 s here, so a test of a call that never answers does not wait a minute
+  define: { ...app.define, 'import.meta.env.VITE_REQUEST_TIMEOUT': JSON.stringify('5000') },
   css: app.css,
   build: {
     ...app.build,

@@ -2,6 +2,7 @@
 import { startUpload, type FileSource } from '@/platform'
 import { useStore } from '@/store'
 import { URL } from '@/utils/config'
+import { LONG_TIMEOUT } from '@/utils/request'
 import { showLoading, toast, useConcurrence } from '@/utils/tool'
 
 /** What the service answers for a stored file; its address is `src`. */
@@ -37,7 +38,8 @@ async function send(url: string, file: FileSource, options: unknown, formData?: 
   const store = useStore()
   const header = { token: store.token || '', schoolId: String(store.activeSchoolId ?? ''), ...(opts.header ?? {}) }
   try {
-    const answer = await startUpload({ url, file, name: opts.name || 'file', header, formData }).promise
+    // a file takes longer than an ordinary call, but an upload that never answers still ends
+    const answer = await startUpload({ url, file, name: opts.name || 'file', header, formData, timeout: LONG_TIMEOUT }).promise
     if (answer.statusCode !== 200) return failure()
     const envelope = JSON.parse(answer.data)
     if (opts.showMsg && envelope?.msg) toast({ title: String(envelope.msg) })
