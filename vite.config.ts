@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { rpxPlugin } from './build/rpx.ts'
+import { KitResolver } from './build/kit-resolver.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -15,7 +16,13 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    Components({ dts: false, resolvers: [VantResolver()], dirs: [], globs: [] }),
+    // Vant's components and the kit's, each imported where a template places it
+    Components({
+      dts: false,
+      resolvers: [VantResolver(), KitResolver(fileURLToPath(new URL('./src/components', import.meta.url)))],
+      dirs: [],
+      globs: [],
+    }),
   ],
   resolve: {
     alias: {
@@ -28,7 +35,16 @@ export default defineConfig({
     __APP_NAME__: JSON.stringify('Quorvane'),
   },
   css: { postcss: { plugins: [rpxPlugin()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      // Our TypeScript modules do nothing when imported but define things (style sheets and the
+      // styles folder excepted), so a module none of whose exports is used stays out of the chunk,
+      // even when it holds a table or a Map at its top level.
+      treeshake: { moduleSideEffects: (id) => !/\/(src|mock)\/(?!styles\/|main\.ts$)[^?]*\.ts$/.test(id) },
+    },
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
   test: {

@@ -2,7 +2,6 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { afterNextPaint, openFirstPage, registerPages, setPageGuard } from '@/platform'
-import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
 import { firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request'
@@ -23,7 +22,6 @@ async function main() {
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)
-  installKit(app)
   app.mount('#app')
   try {
     await openFirstPage(firstPageUrl())

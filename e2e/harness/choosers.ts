@@ -3,7 +3,6 @@ import { createPinia } from 'pinia'
 import { delay, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { openFirstPage, registerPages } from '@/platform'
-import { installKit } from '@/components'
 import { appPlugin } from '@/app/plugin'
 import { firstScreenPages, pageAreas } from '@/manifest'
 import App from '@/App.vue'
@@ -59,7 +58,6 @@ async function main() {
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)
-  installKit(app)
   app.mount('#app')
   await openFirstPage(`/${OPENER_ROUTE}`)
 }

@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { installKit } from '@/components'
 import { startDemoService } from '~mock/browser'
 import '@/styles/base.css'
 import '@/styles'
@@ -11,7 +10,6 @@ async function main() {
   await startDemoService()
   const app = createApp(PickersForm)
   app.use(createPinia())
-  installKit(app)
   app.mount('#app')
 }
 
