@@ -1,124 +1,294 @@
-// npm run bench: builds the app, serves it with the demo service and measures it in Chromium.
-// Prints one table; keeps no figure anywhere.
-import { spawn, spawnSync } from 'node:child_process'
-import { readFileSync, existsSync } from 'node:fs'
+// npm run bench [-- --files]: builds the app as a real deployment (no demo service) and as the demo,
+// the real build again with 600 generated routes in 30 areas, and a bare Vue + Vant page with the
+// login page's controls (scripts/bench-bare); serves each build from this process and measures the
+// login route in Chromium (CPU 4x slower, phone viewport). Prints one table, each figure beside the
+// bare page's and as a ratio to it; keeps no figure anywhere and leaves no process running.
+// Settings: BENCH_PORT (first of four ports, default 4199), BENCH_RUNS (cold loads per build, default 3).
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { build, preview } from 'vite'
 import { chromium } from '@playwright/test'
-import { findChromium, chromiumArgs } from './chromium.mjs'
+import { chromiumArgs, findChromium } from './chromium.mjs'
+import { bytesByModule } from './bundle-map.mjs'
 
-const root = new URL('..', import.meta.url)
-const port = 4199
-const base = `http://127.0.0.1:${port}/`
-
-if (process.argv[2] !== '--no-build') {
-  const b = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
-  if (b.status !== 0) process.exit(1)
-}
-// --bypass-lock: the benchmark may run while a preview of the same project is open
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-  cwd: root,
-  stdio: 'ignore',
-})
-const stop = () => server.kill('SIGTERM')
-process.on('exit', stop)
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(base)
-      if (r.ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('preview server did not start')
-}
-
-function gzSize(urlPath) {
-  const file = new URL(`dist/${urlPath}`, root)
-  if (!existsSync(file)) return 0
-  return gzipSync(readFileSync(file), { level: 9 }).length
-}
+const root = fileURLToPath(new URL('..', import.meta.url))
+const work = join(root, '.bench')
+const basePort = Number(process.env.BENCH_PORT ?? 4199)
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+const showFiles = process.argv.includes('--files')
+const GEN_AREAS = 30
+const GEN_PAGES = 20
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
+const ms = (n) => `${Math.round(n)} ms`
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const gz = (file) => (existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0)
 
-async function main() {
-  await waitForServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true })
-  const rows = []
+// --- the generated registry: 30 areas of 20 trivial pages, in .bench/ (never committed) -------------
 
-  // (a) + (b): a cold load of the login route with the CPU throttled 4x
-  {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const loaded = new Set()
-    page.on('response', (r) => {
-      const u = new URL(r.url())
-      if (u.origin === new URL(base).origin && /\.(js|css)$/.test(u.pathname)) loaded.add(u.pathname.slice(1))
-    })
-    await page.goto(`${base}#/pages/login/index`)
-    await page.waitForSelector('input', { state: 'visible' })
-    const painted = await page.evaluate(() => performance.now())
-    await page.waitForLoadState('networkidle')
-    let js = 0
-    let css = 0
-    let demo = 0
-    for (const p of loaded) {
-      const size = gzSize(p)
-      if (process.argv.includes('--files')) console.log(`${kb(size).padStart(10)}  ${p}`)
-      if (/mockServiceWorker|browser-|msw/i.test(p) && p.endsWith('.js')) demo += size
-      else if (p.endsWith('.js')) js += size
-      else css += size
+function generateRoutes(dir) {
+  rmSync(dir, { recursive: true, force: true })
+  const areas = []
+  for (let a = 1; a <= GEN_AREAS; a++) {
+    const name = `gen-a${a}`
+    const pages = []
+    for (let p = 1; p <= GEN_PAGES; p++) {
+      const file = join(dir, 'pages', name, `p${p}`, 'index.vue')
+      mkdirSync(join(file, '..'), { recursive: true })
+      writeFileSync(file, `<template><div class="gen-page">${name} p${p}</div></template>\n`)
+      pages.push({ path: `pages/${name}/p${p}/index`, file })
     }
-    rows.push(['login route JavaScript (gzip)', kb(js), 'budget 55 KB'])
-    rows.push(['login route CSS (gzip)', kb(css), 'budget 45 KB'])
-    rows.push(['demo service JavaScript (gzip, not in a real build)', kb(demo), ''])
-    rows.push(['navigation start → login form painted (CPU 4×)', `${painted.toFixed(0)} ms`, ''])
-    await context.close()
+    const manifest = join(dir, 'manifest', `${name}.ts`)
+    mkdirSync(join(manifest, '..'), { recursive: true })
+    writeFileSync(
+      manifest,
+      [
+        "import { definePages } from '@/manifest/define'",
+        'export default definePages(',
+        `  { ${pages.map((p) => `'../${p.path}.vue': () => import(${JSON.stringify(p.file)})`).join(',\n    ')} },`,
+        `  [${pages.map((p) => `{ path: '${p.path}', title: '${name}' }`).join(',\n    ')}],`,
+        ')',
+        '',
+      ].join('\n'),
+    )
+    areas.push({ name, prefix: `pages/${name}/`, manifest })
   }
-
-  // (c): 20 push-and-pop cycles of a page, heap before and after a forced collection
-  {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await page.goto(`${base}#/pages/login/index`)
-    await page.waitForSelector('input', { state: 'visible' })
-    await page.waitForLoadState('networkidle')
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage')
-      await cdp.send('HeapProfiler.collectGarbage')
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize
-    }
-    // one warm-up cycle so lazily loaded code is in before the first reading
-    const cycle = async () => {
-      await page.getByText('忘记密码？', { exact: true }).first().click()
-      await page.waitForFunction(() => location.hash.includes('forget-password'))
-      await page.goBack()
-      await page.waitForFunction(() => location.hash.includes('login'))
-    }
-    await cycle()
-    const before = await heap()
-    const t0 = Date.now()
-    for (let i = 0; i < 20; i++) await cycle()
-    const took = Date.now() - t0
-    const after = await heap()
-    rows.push(['20 push-and-pop cycles', `${took} ms`, ''])
-    rows.push(['JS heap before / after', `${kb(before)} / ${kb(after)}`, `${(((after - before) / before) * 100).toFixed(1)}% (budget 10%)`])
-    await context.close()
+  const TABLE = 'export const areaPrefixes: Record<string, string[]> = {'
+  const FILES = 'export const areaFiles ='
+  return {
+    name: 'bench-generated-routes',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/src/manifest/index.ts')) return null
+      if (!code.includes(TABLE) || !code.includes(FILES)) throw new Error('the registry table moved: update scripts/bench.mjs')
+      const rows = areas.map((a) => `\n  '${a.name}': ['${a.prefix}'],`).join('')
+      const loaders = areas.map((a) => `'./${a.name}.ts': () => import(${JSON.stringify(a.manifest)}).then((m) => m.default)`)
+      return (
+        code.replace(TABLE, TABLE + rows).replace(FILES, 'const projectAreaFiles =') +
+        `\nexport const areaFiles: typeof projectAreaFiles = { ...projectAreaFiles, ${loaders.join(', ')} }\n`
+      )
+    },
   }
-
-  await browser.close()
-  const w = Math.max(...rows.map((r) => r[0].length))
-  console.log('\n' + rows.map((r) => `${r[0].padEnd(w)}  ${r[1].padStart(18)}  ${r[2]}`).join('\n'))
 }
 
-main()
-  .catch((e) => {
-    console.error(e)
-    process.exitCode = 1
+// --- builds ------------------------------------------------------------------------------------
+
+async function buildOne(name, { demo = false, plugins = [], appRoot = root, sourcemap = false } = {}) {
+  process.env.VITE_DEMO_SERVICE = demo ? '1' : '0'
+  const outDir = join(work, name)
+  console.log(`building ${name}`)
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: appRoot,
+    logLevel: 'warn',
+    plugins,
+    build: { outDir, emptyOutDir: true, sourcemap, manifest: true },
   })
-  .finally(stop)
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
+  return { name, outDir, manifest, entry: manifest[entryKey].file }
+}
+
+/** Files that only the demo service's modules reach (its worker start, MSW, handlers, seed data). */
+function demoFiles(manifest) {
+  const closure = (keys) => {
+    const seen = new Set()
+    const walk = (k) => {
+      if (seen.has(k) || !manifest[k]) return
+      seen.add(k)
+      for (const i of manifest[k].imports ?? []) walk(i)
+    }
+    keys.forEach(walk)
+    return seen
+  }
+  const demoKeys = Object.keys(manifest).filter((k) => k.startsWith('mock/'))
+  const appKeys = Object.keys(manifest).filter((k) => !k.startsWith('mock/') && !k.startsWith('_') && manifest[k].src)
+  const app = closure(appKeys)
+  return new Set([...closure(demoKeys)].filter((k) => !app.has(k)).map((k) => manifest[k].file))
+}
+
+// --- measuring ---------------------------------------------------------------------------------
+
+// Runs in the page: the first contentful paint, and the moment the first text box is on screen.
+function probe() {
+  window.__bench = { fcp: 0, formShown: 0 }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  const check = () => {
+    const input = document.querySelector('input')
+    if (input && input.getBoundingClientRect().height > 0) window.__bench.formShown = performance.now()
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  return { context, page, cdp }
+}
+
+/** One cold load of the login route: paint times and the files asked for until the form showed. */
+async function coldLoad(browser, url, built) {
+  const { context, page, cdp } = await newPage(browser)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.addInitScript(probe)
+  await page.goto(url)
+  await page.waitForFunction(() => window.__bench.fcp > 0 && window.__bench.formShown > 0, null, { timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  const { fcp, formShown, resources } = await page.evaluate(() => ({
+    ...window.__bench,
+    resources: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+  }))
+  await context.close()
+  const origin = new URL(url).origin
+  const files = (before) =>
+    resources
+      .filter((r) => r.start <= before && r.url.startsWith(origin) && /\.(js|css)$/.test(new URL(r.url).pathname))
+      .map((r) => new URL(r.url).pathname.replace(/^\//, ''))
+  const demo = demoFiles(built.manifest)
+  const sizes = (list) => {
+    let js = 0
+    let css = 0
+    let demoJs = 0
+    for (const f of new Set(list)) {
+      const size = gz(join(built.outDir, f))
+      if (showFiles) console.log(`  ${built.name.padEnd(10)} ${kb(size).padStart(9)}  ${f}`)
+      if (demo.has(f)) demoJs += size
+      else if (f.endsWith('.js')) js += size
+      else css += size
+    }
+    return { js, css, demoJs }
+  }
+  if (showFiles) console.log(`${built.name}: files asked for before the login form showed`)
+  const untilForm = sizes(files(formShown))
+  const beforePaint = [...new Set(files(fcp))].filter((f) => demo.has(f))
+  return { fcp, formShown, ...untilForm, demoBeforePaint: beforePaint.length }
+}
+
+async function measure(browser, built, port, path) {
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    build: { outDir: built.outDir },
+    preview: { port, host: '127.0.0.1', strictPort: true },
+  })
+  try {
+    const url = `http://127.0.0.1:${port}/${path}`
+    const runs = []
+    for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, built))
+    return {
+      entry: gz(join(built.outDir, built.entry)),
+      js: runs[0].js,
+      css: runs[0].css,
+      demoJs: runs[0].demoJs,
+      demoBeforePaint: Math.max(...runs.map((r) => r.demoBeforePaint)),
+      fcp: median(runs.map((r) => r.fcp)),
+      formShown: median(runs.map((r) => r.formShown)),
+      heap: built.name === 'demo' ? await heapCycles(browser, url) : null,
+    }
+  } finally {
+    await server.close()
+  }
+}
+
+// 20 push-and-pop cycles of a page, heap before and after a forced collection
+async function heapCycles(browser, url) {
+  const { context, page, cdp } = await newPage(browser)
+  await page.goto(url)
+  await page.waitForSelector('input', { state: 'visible' })
+  await page.waitForLoadState('networkidle')
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const cycle = async () => {
+    await page.getByText('忘记密码？', { exact: true }).first().click()
+    await page.waitForFunction(() => location.hash.includes('forget-password'))
+    await page.goBack()
+    await page.waitForFunction(() => location.hash.includes('login'))
+  }
+  // one warm-up cycle so lazily loaded code is in before the first reading
+  await cycle()
+  const before = await heap()
+  const t0 = Date.now()
+  for (let i = 0; i < 20; i++) await cycle()
+  const took = Date.now() - t0
+  const after = await heap()
+  // a second round tells a leak (growing again) from code and caches warmed once
+  for (let i = 0; i < 20; i++) await cycle()
+  const again = await heap()
+  await context.close()
+  return { before, after, again, took }
+}
+
+// --- the table ---------------------------------------------------------------------------------
+
+function table(results) {
+  const { real, demo, routes, bare } = results
+  const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}×` : '-')
+  const rows = [
+    ['measure', 'real build', 'demo build', '600 routes', 'bare page', 'real ÷ bare', 'demo ÷ bare', 'target'],
+    ['entry chunk (gzip)', kb(real.entry), kb(demo.entry), kb(routes.entry), kb(bare.entry), ratio(real.entry, bare.entry), ratio(demo.entry, bare.entry), `600 routes ≤ real + 2 KB: ${kb(routes.entry - real.entry)} more`],
+    ['login route JavaScript until the form shows (gzip)', kb(real.js), kb(demo.js), kb(routes.js), kb(bare.js), ratio(real.js, bare.js), ratio(demo.js, bare.js), 'real ≤ 1.40×'],
+    ['login route CSS until the form shows (gzip)', kb(real.css), kb(demo.css), kb(routes.css), kb(bare.css), ratio(real.css, bare.css), ratio(demo.css, bare.css), 'real ≤ 1.20×'],
+    ['demo service JavaScript before the form (gzip)', kb(real.demoJs), kb(demo.demoJs), kb(routes.demoJs), '-', '', '', `demo chunks asked for before the first paint: ${demo.demoBeforePaint}`],
+    [`first contentful paint (CPU 4×, median of ${RUNS})`, ms(real.fcp), ms(demo.fcp), ms(routes.fcp), ms(bare.fcp), ratio(real.fcp, bare.fcp), ratio(demo.fcp, bare.fcp), 'real ≤ 1.50×, demo ≤ 1.60×'],
+    ['login form on screen (CPU 4×, median)', ms(real.formShown), ms(demo.formShown), ms(routes.formShown), ms(bare.formShown), ratio(real.formShown, bare.formShown), ratio(demo.formShown, bare.formShown), ''],
+  ]
+  const h = demo.heap
+  if (h) {
+    const growth = ((h.after - h.before) / h.before) * 100
+    const second = ((h.again - h.after) / h.after) * 100
+    rows.push(['JS heap before / after 20 push-and-pop cycles (demo)', `${kb(h.before)} / ${kb(h.after)}`, `${growth.toFixed(1)}%`, `${h.took} ms`, '', '', '', 'within 10%'])
+    rows.push(['JS heap after 20 cycles more (demo)', kb(h.again), `${second.toFixed(1)}%`, '', '', '', '', ''])
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
+  return rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')).join('\n')
+}
+
+function largestModules(built, count = 15) {
+  const list = bytesByModule(join(built.outDir, built.entry))
+  const total = list.reduce((s, m) => s + m.bytes, 0)
+  return [
+    `largest modules of the real build's entry chunk (${kb(total)} raw, ${kb(gz(join(built.outDir, built.entry)))} gzip):`,
+    ...list.slice(0, count).map((m) => `  ${kb(m.bytes).padStart(9)}  ${((m.bytes / total) * 100).toFixed(1).padStart(5)}%  ${m.name}`),
+  ].join('\n')
+}
+
+async function main() {
+  mkdirSync(work, { recursive: true })
+  const genDir = join(work, 'generated')
+  const builds = {
+    real: await buildOne('real', { sourcemap: true }),
+    demo: await buildOne('demo', { demo: true }),
+    routes: await buildOne('routes', { plugins: [generateRoutes(genDir)] }),
+    bare: await buildOne('bare', { appRoot: join(root, 'scripts', 'bench-bare') }),
+  }
+  rmSync(genDir, { recursive: true, force: true })
+  const args = [...chromiumArgs]
+  if (process.getuid?.() === 0) args.push('--no-sandbox')
+  const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true })
+  try {
+    const results = {}
+    let port = basePort
+    for (const [key, built] of Object.entries(builds)) {
+      console.log(`measuring ${key}`)
+      results[key] = await measure(browser, built, port++, key === 'bare' ? '' : '#/pages/login/index')
+    }
+    console.log(`\n${table(results)}\n\n${largestModules(builds.real)}`)
+  } finally {
+    await browser.close()
+  }
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exitCode = 1
+})

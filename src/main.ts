@@ -1,14 +1,29 @@
-import { createApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { afterNextPaint, openFirstPage, registerPages, setPageGuard } from '@/platform'
+import { afterNextPaint, openFirstPage, registerPages, setPageGate, setPageGuard } from '@/platform'
 import { appPlugin } from '@/app/plugin'
-import { firstPageUrl, onLaunch } from '@/app/launch'
+import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request'
 import { pageGuard } from '@/utils/page-access'
 import { firstScreenPages, pageAreas } from './manifest'
 import './styles/base.css'
 import './styles'
+
+// The login form paints with the framework alone; the global sheet and the display filters (with the
+// date and money libraries) load after it, and every other page opens once they are in.
+let appParts: Promise<unknown> | null = null
+
+function loadAppParts(app: VueApp): Promise<unknown> {
+  appParts ??= Promise.all([import('./styles/sheet'), import('@/app/filters').then((m) => app.use(m.filtersPlugin))]).catch(
+    (error: unknown) => {
+      // tried again by the next page
+      appParts = null
+      throw error
+    },
+  )
+  return appParts
+}
 
 async function main() {
   // the demo service loads after the first paint; calls made before then wait for it
@@ -22,11 +37,16 @@ async function main() {
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)
+  const loginRoute = LOGIN_PAGE.slice(1)
+  setPageGate((route) => (route === loginRoute ? undefined : loadAppParts(app)))
   app.mount('#app')
   try {
     await openFirstPage(firstPageUrl())
   } finally {
-    afterNextPaint(painted)
+    afterNextPaint(() => {
+      painted()
+      void loadAppParts(app).catch(() => {})
+    })
   }
   void onLaunch()
 }

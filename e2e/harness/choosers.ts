@@ -4,12 +4,14 @@ import { delay, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { openFirstPage, registerPages } from '@/platform'
 import { appPlugin } from '@/app/plugin'
+import { filtersPlugin } from '@/app/filters'
 import { firstScreenPages, pageAreas } from '@/manifest'
 import App from '@/App.vue'
 import { handlers } from '~mock/handlers'
 import { api } from '~mock/http'
 import '@/styles/base.css'
 import '@/styles'
+import '@/styles/sheet'
 
 const OPENER_ROUTE = 'pages/harness/openers/index'
 
@@ -58,6 +60,7 @@ async function main() {
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)
+  app.use(filtersPlugin)
   app.mount('#app')
   await openFirstPage(`/${OPENER_ROUTE}`)
 }

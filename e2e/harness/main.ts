@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import { startDemoService } from '~mock/browser'
 import '@/styles/base.css'
 import '@/styles'
+import '@/styles/sheet'
 import PickersForm from './PickersForm.vue'
 
 async function main() {

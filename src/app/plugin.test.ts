@@ -4,9 +4,10 @@ import { mount } from '@vue/test-utils'
 import { URL } from '@/utils/config'
 import { Theme } from '@/utils/theme'
 import { appPlugin, bus, createImage } from './plugin'
+import { filtersPlugin } from './filters'
 
 const mountWith = (template: string, setup?: () => Record<string, unknown>) =>
-  mount(defineComponent({ setup, template }), { global: { plugins: [appPlugin] } })
+  mount(defineComponent({ setup, template }), { global: { plugins: [appPlugin, filtersPlugin] } })
 
 describe('the app plugin', () => {
   it('gives templates the display filters under their filter names', () => {

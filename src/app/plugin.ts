@@ -1,6 +1,6 @@
-// The app's plugin: the functions, values and display filters every page and component reaches in
-// its template (and through `this` in an options component). Display filters are plain functions
-// under their filter names; script code imports them from here.
+// The app's plugin: the functions and values every page and component reaches in its template (and
+// through `this` in an options component). The display filters are a plugin of their own
+// (./filters), which the app installs after the login form has painted.
 import type { App } from 'vue'
 import { getSystemInfoSync, setRootStyleVars } from '@/platform'
 import { request } from '@/utils/request'
@@ -10,13 +10,9 @@ import {
   Theme,
   copy,
   currentPage,
-  dateFilter,
   delay,
   depClone,
-  formatPrice,
   getUUId,
-  numberWithCommas,
-  patchZero,
   previewImage,
   reqToast,
   rpx2Px,
@@ -25,19 +21,6 @@ import {
 } from '@/utils/tool'
 import { themeCssVars } from '@/utils/theme'
 import { createBus, type EventBus } from './bus'
-
-export const globalFilters = Object.freeze({
-  numberWithCommas,
-  formatDate: dateFilter.formatDate,
-  formatDateTime: dateFilter.formatDateTime,
-  formateTime: dateFilter.formatTime,
-  formatByChinese: dateFilter.formatByChinese,
-  patchZero,
-  excludeSeconds: dateFilter.excludeSeconds,
-  formatCountDown: dateFilter.formatCountDown,
-  formatWeekDay: dateFilter.formatWeekDay,
-  formatPrice,
-})
 
 /** The address of one of the app's stock pictures, e.g. createImage("common/ico_details.png"). */
 export function createImage(path: string): string {
@@ -80,7 +63,6 @@ export const globalMixin = Object.freeze({
 export const globalFunctions = Object.freeze({
   $request: request,
   $toast: toast,
-  $patchZero: patchZero,
   $delay: delay,
   $copy: copy,
   $currentPage: currentPage,
@@ -107,11 +89,15 @@ export const appPlugin = {
     const props = app.config.globalProperties as unknown as Record<string, unknown>
     install(props, globalMixin)
     install(props, globalFunctions)
-    install(props, globalFilters)
   },
 }
 
-type Filters = typeof globalFilters
+/** Copies an object's members onto the app's global properties, getters as getters. */
+export function installGlobals(app: App, source: object): void {
+  install(app.config.globalProperties as unknown as Record<string, unknown>, source)
+}
+
+type Filters = typeof import('./filters').globalFilters & typeof import('./filters').dateFunctions
 type Mixin = typeof globalMixin
 type Functions = typeof globalFunctions
 

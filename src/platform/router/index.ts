@@ -15,6 +15,7 @@ export {
   openFirstPage,
   setPageGuard,
   PageRefused,
+  setPageGate,
   setNavigationBarTitle,
   startPullDownRefresh,
   stopPullDownRefresh,

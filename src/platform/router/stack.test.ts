@@ -10,6 +10,7 @@ import {
   reLaunch,
   redirectTo,
   setNavigationBarTitle,
+  setPageGate,
   startPullDownRefresh,
   stopPullDownRefresh,
   switchTab,
@@ -508,6 +509,31 @@ describe('pages that name keys', () => {
     })
     await expect(navigateTo({ url: '/pages/secret/index' })).rejects.toBeInstanceOf(PageRefused)
     expect(routes()).toEqual(['pages/a/index'])
+  })
+})
+
+describe('the page gate', () => {
+  it('opens the routes it lets through at once and holds the others until their parts are in', async () => {
+    await start()
+    let release!: () => void
+    const parts = new Promise<void>((resolve) => (release = resolve))
+    setPageGate((route) => (route === 'pages/b/index' ? undefined : parts))
+    await navigateTo({ url: '/pages/b/index' })
+    const held = navigateTo({ url: '/pages/c/index' })
+    await settle()
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
+    release()
+    await held
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index', 'pages/c/index'])
+  })
+
+  it('leaves the stack as it was when the parts fail to load', async () => {
+    await start()
+    setPageGate(() => Promise.reject(new Error('offline')))
+    await expect(navigateTo({ url: '/pages/b/index' })).rejects.toThrow('could not be loaded')
+    setPageGate(null)
+    await navigateTo({ url: '/pages/b/index' })
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
   })
 })
 

@@ -48,6 +48,7 @@ let homeUrl = ''
 let pendingGo: (() => void) | null = null
 let queue: Promise<unknown> = Promise.resolve()
 let pageGuard: PageGuard | null = null
+let pageGate: ((route: string) => Promise<unknown> | undefined) | null = null
 
 function adapter(): HistoryAdapter {
   if (!history) useHistory(createBrowserHistory())
@@ -59,6 +60,14 @@ export function useHistory(h: HistoryAdapter): void {
   stopListening?.()
   history = h
   stopListening = h.listen(handlePop)
+}
+
+/**
+ * Lets the app hold the opening of a page until parts it needs have loaded (the answer's promise);
+ * a route the gate answers with nothing opens at once.
+ */
+export function setPageGate(gate: ((route: string) => Promise<unknown> | undefined) | null): void {
+  pageGate = gate
 }
 
 /** The page the not-found page offers when there is no page to go back to. */
@@ -225,8 +234,9 @@ async function prepare(target: Target, channel: EventChannel): Promise<PageRecor
     try {
       // without it the page still opens, only without pull-to-refresh
       const refresh = target.entry.enablePullDownRefresh ? loadPullRefresh().catch(() => null) : null
+      const held = pageGate?.(target.route)
       component = (await target.entry.load()).default
-      await refresh
+      await Promise.all([refresh, held])
     } catch (e) {
       throw new Error(`page "${target.route}" could not be loaded`, { cause: e })
     }
@@ -493,4 +503,5 @@ export function resetPageStack(): void {
   pendingGo = null
   pageGuard = null
   queue = Promise.resolve()
+  pageGate = null
 }
