@@ -2,6 +2,7 @@
 // Measures, in Chromium with the CPU throttled 4x, the time from the login answer to the first
 // painted home panel (also without the time the "save the password?" question stays open, and from
 // the moment the home route is opened), and the JavaScript loaded for the home page. Prints one table; keeps no figure anywhere.
+// Serves on BENCH_PORT (default 4198).
 import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -9,7 +10,7 @@ import { chromium } from '@playwright/test'
 import { chromiumArgs, findChromium } from './chromium.mjs'
 
 const root = new URL('..', import.meta.url)
-const port = 4198
+const port = Number(process.env.BENCH_PORT ?? 4198)
 const base = `http://127.0.0.1:${port}/`
 const RUNS = 5
 const accounts = JSON.parse(readFileSync(new URL('mock/accounts.json', root), 'utf8')).accounts
