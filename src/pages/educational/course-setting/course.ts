@@ -17,6 +17,8 @@ export const courseSettingRoute = Object.freeze({
   CLASS_MANAGE: '/pages/educational/course-setting/views/class-manage/index',
   SUBJECT: '/pages/educational/subject/index',
   CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',
+  // the course help text of the common page
+  COURSE_HELP: '/pages/common-page/index',
   // the campus' student leave settings, of the home-school area
   SET_LEAVE: '/pages/familySchool/leaveApply/setLeave',
 })

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const settings = (page: Page) => route(page, 'pages/educational/course-setting/index')
+
+async function logIn(page: Page) {
+  await page.goto('./')
+  const form = route(page, 'pages/login/index')
+  await form.getByPlaceholder('请输入手机号').fill(principal.username)
+  await form.getByPlaceholder('请输入密码').fill(principal.password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+}
+
+async function openCourseSettings(page: Page) {
+  await logIn(page)
+  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课程管理').click()
+  await expect(settings(page).getByText('课程设置', { exact: true }).first()).toBeVisible()
+}
+
+test.describe('the course catalogue', () => {
+  test.use({ permissions: ['notifications'] })
+
+  test('a new course with a lesson package is listed, shows its package, and once disabled lists under "禁用"', async ({ page }) => {
+    await openCourseSettings(page)
+    await settings(page).getByRole('button', { name: '新增课程' }).click()
+
+    const add = route(page, 'pages/educational/course-setting/views/add-course/index')
+    await add.getByPlaceholder('请输入课程名称').fill('周末素描精品课')
+    await add.getByText('请选择科目类型').click()
+    await route(page, 'pages/educational/subject/choose-subject').getByText('美术', { exact: true }).click()
+    await expect(add.locator('[data-test="subject-row"]')).toContainText('美术')
+    await add.getByRole('button', { name: '下一步(1/2)' }).click()
+
+    await add.getByText('课时套餐', { exact: true }).click()
+    const card = add.locator('[data-test="pack-card"]')
+    await card.getByPlaceholder('请输入套餐名称').fill('三课时体验包')
+    await card.locator('[data-test="pack-count"] input').fill('3')
+    await card.locator('[data-test="pack-price"] input').fill('100')
+    await expect(card.locator('[data-test="unit-price"]')).toHaveText('(33.33元/课时)')
+    await add.getByRole('button', { name: '创建课程' }).click()
+
+    await expect(add).toBeHidden()
+    const row = settings(page).locator('[data-test="course-row"]').filter({ hasText: '周末素描精品课' })
+    await expect(row).toBeVisible()
+    await row.click()
+
+    const detail = route(page, 'pages/educational/course-setting/views/course-detail/index')
+    await expect(detail.locator('[data-test="pack"]')).toContainText('三课时体验包')
+    await expect(detail.locator('[data-test="pack"]')).toContainText('3课时')
+    await detail.getByText('禁用课程').click()
+    await page.getByText('您确定要禁用此课程吗?').waitFor()
+    await page.getByRole('button', { name: /确定|确认/ }).last().click()
+    await expect(detail.getByText('启用课程')).toBeVisible()
+    await detail.locator('[data-test="back"]').click()
+
+    // enabled courses only, until "禁用" is chosen in the drawer
+    await expect(settings(page).locator('[data-test="course-row"]').filter({ hasText: '周末素描精品课' })).toHaveCount(0)
+    await settings(page).locator('[data-test="filter"]').first().click()
+    const drawer = page.locator('.edu-filter-popup')
+    await drawer.getByText('禁用', { exact: true }).click()
+    await drawer.locator('[data-test="filter-ok"]').click()
+    await expect(settings(page).locator('[data-test="course-row"]').filter({ hasText: '周末素描精品课' })).toBeVisible()
+    await expect(settings(page).locator('[data-test="course-row"]').filter({ hasText: '暑期书法营' })).toBeVisible()
+  })
+
+  test('a goods item with two specs is listed, and a category added on "分类管理" is offered by the editor', async ({ page }) => {
+    await openCourseSettings(page)
+    await settings(page).locator('[data-test="setting-tab"]').filter({ hasText: '学杂管理' }).click()
+    await settings(page).getByRole('button', { name: '添加学杂' }).click()
+
+    const editor = route(page, 'pages/educational/course-setting/views/add-tuition/index')
+    await expect(editor.getByText('新增学杂')).toBeVisible()
+    await editor.getByPlaceholder('请输入学杂名称').fill('陶艺工具套装')
+    for (const [name, price] of [['小号', '39.9'], ['大号', '59']]) {
+      await editor.getByRole('button', { name: '添加规格' }).click()
+      const sheet = editor.locator('[data-test="spec-sheet"]')
+      await sheet.getByPlaceholder('请输入规格名称').fill(name)
+      await sheet.getByPlaceholder('请输入售卖单价(元)').fill(price)
+      await sheet.locator('[data-test="spec-ok"]').click()
+      await expect(sheet).toBeHidden()
+    }
+    await expect(editor.locator('[data-test="spec-row"]')).toHaveCount(2)
+
+    await editor.getByText('分类管理').click()
+    const categories = route(page, 'pages/educational/course-setting/views/class-manage/index')
+    await categories.getByText('新增分类').click()
+    await page.getByPlaceholder('请输入分类名称').fill('陶艺耗材')
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await expect(categories.locator('[data-test="row"]').filter({ hasText: '陶艺耗材' })).toBeVisible()
+    await categories.locator('[data-test="back"]').click()
+
+    await editor.locator('[data-test="category-row"]').click()
+    const picker = page.locator('.edu-picker')
+    await picker.locator('.edu-picker-view__row').filter({ hasText: '陶艺耗材' }).click()
+    await expect(picker.locator('.edu-picker-view__row.is-selected')).toHaveText('陶艺耗材')
+    await picker.locator('.edu-picker__ok').click()
+    await expect(editor.locator('[data-test="category"]')).toHaveText('陶艺耗材')
+    await editor.getByRole('button', { name: '确定' }).click()
+
+    await expect(editor).toBeHidden()
+    const row = settings(page).locator('[data-test="goods-row"]').filter({ hasText: '陶艺工具套装' })
+    await expect(row).toBeVisible()
+    await expect(row.locator('[data-test="category"]')).toHaveText('陶艺耗材')
+  })
+})
+
+test.describe('the course chooser on the harness', () => {
+  test.use({ baseURL: process.env.E2E_HARNESS_URL })
+
+  test('answers the two preselected courses and a third one found by a search', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
+      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
+    })
+    await page.goto('./choosers.html')
+    const opener = route(page, 'pages/harness/openers/index')
+    await opener.getByText('选择课程', { exact: true }).click()
+
+    const chooser = route(page, 'pages/educational/course-setting/views/choose-course/index')
+    const rows = chooser.locator('[data-test="row"]')
+    await expect(rows.first()).toBeVisible()
+    await expect(chooser.locator('.edu-check-box.is-checked')).toHaveCount(2)
+    await expect(rows.filter({ hasText: '少儿创意美术' }).locator('.edu-check-box')).toHaveClass(/is-checked/)
+    // the course beginning with a digit stands under "#", the last group
+    await expect(chooser.locator('[data-test="anchor"]').last()).toHaveText('#')
+    await expect(rows.last()).toContainText('3D打印创客')
+    await expect(rows.last().locator('.edu-check-box')).toHaveClass(/is-checked/)
+
+    const search = chooser.getByPlaceholder('搜索课程名称')
+    await search.fill('乐高')
+    await search.press('Enter')
+    await expect(rows).toHaveCount(1)
+    await rows.first().click()
+    await expect(rows.first().locator('.edu-check-box')).toHaveClass(/is-checked/)
+    await chooser.locator('[data-test="right-title"]').click()
+
+    await expect(chooser).toBeHidden()
+    await expect(opener.locator('[data-test="course"]')).toHaveText(['乐高机器人', '少儿创意美术', '3D打印创客'])
+  })
+})

@@ -1,0 +1,43 @@
+// The course settings page's tabs, each behind its permission key, and their blank filter records.
+import { checkPermission } from '@/utils/auth'
+
+export interface CourseParams {
+  status: number | string
+  classMode: number | string
+  type: number | string
+  subjectId: string
+  subjectName: string
+}
+
+export interface GoodsParams {
+  status: number | string
+}
+
+/** A fresh course tab lists enabled courses only. */
+export function getCourseFilterFormData(): CourseParams {
+  return { status: 1, classMode: '', type: '', subjectId: '', subjectName: '' }
+}
+
+/** All statuses. */
+export function getCourseGoodsFilterFormData(): GoodsParams {
+  return { status: '' }
+}
+
+export type TabKey = 'course' | 'courseGoods'
+
+export interface SettingTab {
+  key: TabKey
+  label: string
+  permission: string
+}
+
+// the course-package tab joins as one more entry
+export const settingTabs: readonly SettingTab[] = Object.freeze([
+  { key: 'course', label: '课程设置', permission: 'courseSetting:curriculumManagement' },
+  { key: 'courseGoods', label: '学杂管理', permission: 'courseSetting:managementOfMiscellaneousSubjects' },
+])
+
+/** The tabs the user may see, in table order; their index is their place among these. */
+export function permittedTabs(): SettingTab[] {
+  return settingTabs.filter((t) => checkPermission(t.permission))
+}

@@ -1,0 +1,47 @@
+// The goods editor's blank form and its save payload.
+import type { GoodsSpec } from '@/api/educational/goods'
+import { depClone } from '@/utils/tool'
+
+export interface GoodsForm {
+  status: number
+  goodsName: string
+  goodsCategoryId: string
+  isTuitionFees: boolean
+  haveSpec: boolean
+  unitPrice: number | string
+  goodsCode: string
+  goodsSpecList: GoodsSpec[]
+  [key: string]: any
+}
+
+function getFormData(): GoodsForm {
+  return { status: 1, goodsName: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: true, unitPrice: '', goodsCode: '', goodsSpecList: [] }
+}
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
+
+/**
+ * The body of POST or PUT "/goods", or the toast that stops the save. An item sold by spec sends its
+ * prices with the specs and `unitPrice` empty; an item without specs needs its own price instead.
+ */
+function toPayload(form: GoodsForm, deleteGoodsSpecIds: string[], goodsId: string): { payload?: Record<string, any>; error?: string } {
+  if (!form.goodsName) return { error: '请输入名称' }
+  const data: Record<string, any> = depClone(form)
+  if (form.haveSpec) {
+    data.unitPrice = ''
+    if (!form.goodsSpecList.length) return { error: '请添加规格' }
+  } else {
+    if (isEmpty(form.unitPrice)) return { error: '请输入售卖价格' }
+    data.goodsSpecList = []
+  }
+  data.deleteGoodsSpecIds = [...deleteGoodsSpecIds]
+  if (goodsId) data.goodsId = goodsId
+  return { payload: data }
+}
+
+export const goodsTool = Object.freeze({ getFormData, toPayload })
+
+export type SpecAnswer =
+  | { type: 'confirm'; result: { goodsSpecName: string; unitPrice: number; status: number } }
+  | { type: 'cancel' }
+  | { type: 'delete' }
