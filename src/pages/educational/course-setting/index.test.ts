@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, settle } from '@/pages/a-select-page/com/testing'
+import CourseSetting from './index.vue'
+
+const PATH = 'pages/educational/course-setting/index'
+const fx = chooserFixture({ path: PATH, component: CourseSetting })
+const COURSE = 'courseSetting:curriculumManagement'
+const GOODS = 'courseSetting:managementOfMiscellaneousSubjects'
+const open = async (keys: string[]) => {
+  useMenuStore().setPermission(keys)
+  const w = await fx.open()
+  await settle(100)
+  return w
+}
+const pills = (label: string) => [...document.querySelectorAll('.pill-row')].find((r) => r.textContent?.startsWith(label))!.querySelectorAll<HTMLElement>('.edu-radio__item')
+const drawerButton = (test: string) => document.querySelector<HTMLElement>(`[data-test=${test}]`)!
+
+describe('course settings page', () => {
+  it('with the goods key alone shows the goods list without a tab header, loaded at once, with its filter', async () => {
+    const w = await open([GOODS])
+    expect(w.findAll('[data-test=setting-tab]')).toHaveLength(0)
+    expect(fx.bodies('/goods/page')[0]).toMatchObject({ page: 1, status: '' })
+    expect(fx.bodies('/course/page')).toEqual([])
+    expect(w.findAll('[data-test=goods-row]').length).toBeGreaterThan(0)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(document.querySelector('.goods-filter')).not.toBeNull()
+  })
+
+  it('without any key sends nothing', async () => {
+    const w = await open([])
+    expect(w.text()).toContain('课程设置')
+    expect(fx.sent().filter((s) => s.path === '/course/page' || s.path === '/goods/page')).toEqual([])
+  })
+
+  it('loads the goods tab on its first showing only, and hears saves on the tab shown', async () => {
+    const w = await open([COURSE, GOODS])
+    expect(w.findAll('[data-test=setting-tab]').map((t) => t.text())).toEqual(['课程设置', '学杂管理'])
+    expect(fx.bodies('/course/page')[0]).toMatchObject({ page: 1, status: 1, classMode: '', type: '', subjectId: '' })
+    expect(fx.bodies('/course/page')[0]).not.toHaveProperty('courseName')
+    expect(fx.bodies('/goods/page')).toEqual([])
+    await w.findAll('[data-test=setting-tab]')[1].trigger('click')
+    await settle(100)
+    expect(fx.bodies('/goods/page')).toHaveLength(1)
+    await w.findAll('[data-test=setting-tab]')[0].trigger('click')
+    await w.findAll('[data-test=setting-tab]')[1].trigger('click')
+    await settle(100)
+    expect(fx.bodies('/goods/page')).toHaveLength(1)
+    const courseLoads = fx.bodies('/course/page').length
+    $emit('updateCourseList')
+    await settle(100)
+    expect(fx.bodies('/goods/page')).toHaveLength(2)
+    expect(fx.bodies('/course/page')).toHaveLength(courseLoads + 1)
+  })
+
+  it('"重置" brings the course filter back to enabled courses and keeps the search text', async () => {
+    const w = await open([COURSE])
+    const input = w.find('input')
+    await input.setValue('美术')
+    await w.find('form').trigger('submit')
+    await settle(60)
+    expect(fx.bodies('/course/page').at(-1)).toMatchObject({ courseName: '美术', status: 1 })
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    pills('状态')[1].click()
+    pills('上课方式')[1].click()
+    await settle(5)
+    drawerButton('filter-ok').click()
+    await settle(60)
+    expect(fx.bodies('/course/page').at(-1)).toMatchObject({ courseName: '美术', status: 0, classMode: 2 })
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    drawerButton('filter-cancel').click()
+    await settle(60)
+    expect(fx.bodies('/course/page').at(-1)).toMatchObject({ courseName: '美术', status: 1, classMode: '' })
+  })
+})

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
+import { courses } from '~mock/seed/course'
+import { chooserFixture, listenTo, settle } from '@/pages/a-select-page/com/testing'
+import CourseDetail from './index.vue'
+
+const PATH = 'pages/educational/course-setting/views/course-detail/index'
+const fx = chooserFixture({ path: PATH, component: CourseDetail })
+const ALL = ['course:update', 'course:changeStatus', 'course:save', 'course:destroy']
+const open = async (id: string, keys = ALL) => {
+  useMenuStore().setPermission(keys)
+  const w = await fx.open(`?id=${id}`)
+  await settle(120)
+  return w
+}
+const rightItems = () => fx.wrapper.findAll('[data-test=right-item]').map((i) => i.text())
+const statusCalls = () => fx.sent().filter((s) => s.path.startsWith('/course/changeStatus/'))
+
+async function confirmDialog() {
+  await settle(60)
+  const ok = [...document.querySelectorAll<HTMLElement>('.edu-confirm-model button, .edu-confirm-model [data-test=ok], .van-dialog__confirm')].at(-1)
+  ok?.click()
+  await settle(150)
+}
+
+describe('course detail', () => {
+  it('shows the fields, the packages with their units and validity, and the goods', async () => {
+    const w = await open('3401')
+    expect(w.find('[data-test=course-name]').text()).toBe('少儿创意美术')
+    const packs = w.findAll('[data-test=pack]')
+    expect(packs).toHaveLength(3)
+    expect(packs[0].text()).toContain('48课时')
+    expect(packs[0].text()).toContain('4课时')
+    expect(packs[0].text()).toContain('有效期: 有效期12月(报名后立即生效)')
+    expect(packs[2].text()).toContain('1月')
+    expect(packs[2].text()).toContain('0天')
+    expect(packs[2].text()).toContain('有效期: 报名后立即生效')
+    expect(w.text()).toContain('购买学杂:美术教材（上册）')
+    expect(rightItems()).toEqual(['禁用课程', '更多操作'])
+  })
+
+  it.each([
+    [['course:destroy'], ['更多操作'], false],
+    [[], [], false],
+    [['course:update'], [], true],
+  ])('with %j the bar offers %j and the edit links are %s', async (keys, items, edits) => {
+    await open('3401', keys)
+    expect(rightItems()).toEqual(items)
+    expect(fx.wrapper.find('[data-test=edit-info]').exists()).toBe(edits)
+  })
+
+  it('asks before disabling, then shows the reloaded status; enabling asks nothing', async () => {
+    const got = listenTo('updateCourseList')
+    await open('3402')
+    await fx.wrapper.findAll('[data-test=right-item]')[0].trigger('click')
+    await settle(60)
+    expect(document.body.textContent).toContain('您确定要禁用此课程吗?')
+    expect(statusCalls()).toHaveLength(0)
+    await confirmDialog()
+    expect(statusCalls()).toHaveLength(1)
+    expect(courses.find((c) => c.courseId === '3402')?.status).toBe(0)
+    await settle(150)
+    expect(rightItems()[0]).toBe('启用课程')
+    expect(got.got).toHaveLength(1)
+
+    await fx.wrapper.findAll('[data-test=right-item]')[0].trigger('click')
+    await settle(400)
+    expect(statusCalls()).toHaveLength(2)
+    expect(rightItems()[0]).toBe('禁用课程')
+    got.stop()
+  })
+
+  it('a failed status change leaves the page as it was', async () => {
+    server.use(http.get(api('/course/changeStatus/:id'), () => fail(500, '操作失败')))
+    const got = listenTo('updateCourseList')
+    await open('3403')
+    await fx.wrapper.findAll('[data-test=right-item]')[0].trigger('click')
+    await settle(400)
+    expect(rightItems()[0]).toBe('启用课程')
+    expect(got.got).toEqual([])
+    got.stop()
+  })
+
+  it('reloads on the editors\' event for its course and says "修改成功"', async () => {
+    await open('3402')
+    courses.find((c) => c.courseId === '3402')!.courseName = '中国舞提高'
+    $emit('updateCourseDetail', '3402')
+    await settle(200)
+    expect(fx.wrapper.find('[data-test=course-name]').text()).toBe('中国舞提高')
+    expect(document.body.textContent).toContain('修改成功')
+  })
+
+  it('opened without an id says so and sends nothing', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open('')
+    expect(w.text()).toContain('未找到该课程')
+    expect(fx.sent().filter((s) => s.path.startsWith('/course'))).toEqual([])
+  })
+})
