@@ -1,4 +1,6 @@
 // The course info form's record, its loading rules and its save payload.
+import { CourseColors } from '@/utils/theme'
+
 export const afterClassOption = [
   { key: 'classShow', label: '课堂展示' },
   { key: 'studentComment', label: '学员点评' },
@@ -36,7 +38,7 @@ export function blankInfo(): InfoRecord {
     classMode: 1,
     rightAgeStart: '',
     rightAgeEnd: '',
-    courseColor: '#EE715C',
+    courseColor: CourseColors[0].color,
     absentCost: 0,
     begCost: 0,
     courseThemeList: [],
