@@ -3,8 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
-import { authed, campusOf } from '../auth'
-import type { DemoUser } from '../seed/core'
+import { authed, campusOf, guarded } from '../auth'
 import { students } from '../seed/choosers'
 import {
   courses,
@@ -25,11 +24,6 @@ const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
 const ofCampus = (campus: string) => (row: { schoolId: string }) => row.schoolId === campus
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-const NO_RIGHT = '没有权限，请联系管理员'
-
-function allowed(user: DemoUser, key: string): boolean {
-  return user.permissions.includes(key)
-}
 
 async function idList(request: Request): Promise<string[] | null> {
   const ids = await body<unknown>(request)
@@ -180,8 +174,7 @@ export default [
   ),
   http.post(
     api('/subject'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'subject:saveOrUpdate')) return fail(500, NO_RIGHT)
+    guarded('subject:saveOrUpdate', async ({ request }) => {
       const d = await body(request)
       const name = String(d.subjectName ?? '').trim()
       if (!name) return fail(500, '请输入科目名称')
@@ -198,8 +191,7 @@ export default [
   ),
   http.delete(
     api('/subject'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'subject:destroy')) return fail(500, NO_RIGHT)
+    guarded('subject:destroy', async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = subjects.length - 1; i >= 0; i--) if (ids.includes(subjects[i].subjectId)) subjects.splice(i, 1)
@@ -228,8 +220,7 @@ export default [
   ),
   http.get(
     api('/course/changeStatus/:id'),
-    authed(({ params }, user) => {
-      if (!allowed(user, 'course:changeStatus')) return fail(500, NO_RIGHT)
+    guarded('course:changeStatus', ({ params }) => {
       const found = courses.find((c) => c.courseId === String(params.id))
       if (!found) return fail(500, '课程不存在')
       found.status = found.status === 1 ? 0 : 1
@@ -245,8 +236,7 @@ export default [
   ),
   http.post(
     api('/course'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'course:save')) return fail(500, NO_RIGHT)
+    guarded('course:save', async ({ request }) => {
       const d = await body(request)
       const problem = checkCourse(d)
       if (problem) return fail(500, problem)
@@ -268,8 +258,7 @@ export default [
   ),
   http.put(
     api('/course'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'course:update')) return fail(500, NO_RIGHT)
+    guarded('course:update', async ({ request }) => {
       const d = await body(request)
       const found = courses.find((c) => c.courseId === String(d.courseId))
       if (!found) return fail(500, '课程不存在')
@@ -291,8 +280,7 @@ export default [
   ),
   http.delete(
     api('/course'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'course:destroy')) return fail(500, NO_RIGHT)
+    guarded('course:destroy', async ({ request }) => {
       const ids = await idList(request)
       if (!ids) return fail(500, '参数错误')
       for (let i = courses.length - 1; i >= 0; i--) if (ids.includes(courses[i].courseId)) courses.splice(i, 1)
@@ -384,8 +372,7 @@ export default [
   ),
   http.post(
     api('/goods'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'goods:save')) return fail(500, NO_RIGHT)
+    guarded('goods:save', async ({ request }) => {
       const d = await body(request)
       const problem = checkGoods(d)
       if (problem) return fail(500, problem)
@@ -398,8 +385,7 @@ export default [
   ),
   http.put(
     api('/goods'),
-    authed(async ({ request }, user) => {
-      if (!allowed(user, 'goods:update')) return fail(500, NO_RIGHT)
+    guarded('goods:update', async ({ request }) => {
       const d = await body(request)
       const found = goods.find((g) => g.goodsId === String(d.goodsId))
       if (!found) return fail(500, '物品不存在')

@@ -58,11 +58,19 @@ describe('goods editor', () => {
     await w.find('[data-test=add-spec]').trigger('click')
     await sheet('48 色', '60')
     for (const at of [2, 0]) {
+      const before = w.findAll('[data-test=spec-row]').length
       await w.findAll('[data-test=spec-row]')[at].trigger('click')
       await settle(20)
       await w.find('[data-test=spec-delete]').trigger('click')
-      await vi.waitFor(() => expect(document.querySelector('.van-dialog__confirm')).not.toBeNull())
-      document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+      // the kit's one dialog may still be closing from the last question: confirm until the row goes
+      await vi.waitFor(
+        () => {
+          if (w.findAll('[data-test=spec-row]').length < before) return
+          ;[...document.querySelectorAll<HTMLElement>('.van-dialog__confirm')].at(-1)?.click()
+          throw new Error('not yet')
+        },
+        { timeout: 5000, interval: 100 },
+      )
       await settle(100)
     }
     await w.find('[data-test=save]').trigger('click')
