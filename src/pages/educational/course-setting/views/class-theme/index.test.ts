@@ -14,7 +14,8 @@ const names = () => fx.wrapper.findAll('[data-test=theme-row]').map((r) => r.tex
 const announced = (got: { got: Array<{ payload: any }> }) => got.got.at(-1)?.payload.map((t: any) => t.themeName)
 
 async function prompt(text: string) {
-  await settle(30)
+  // the prompt empties itself 300 ms after its last closing
+  await settle(120)
   const area = document.querySelector<HTMLTextAreaElement>('.edu-prompt__input')!
   area.value = text
   area.dispatchEvent(new Event('input'))
