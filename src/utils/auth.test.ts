@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, reLaunch } from '@/platform'
-import { resetPageStack } from '@/platform/router/stack'
+import { resetPageStack, setPageGuard } from '@/platform/router/stack'
+import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { permissionMixin } from '@/mixins/permissionMixin'
@@ -103,6 +104,24 @@ describe('toUrl', () => {
     await toUrl('/pages/b/index', false, null, true, () => called++)
     expect(routes()).toEqual(['pages/tabBar/index/index', 'pages/b/index'])
     expect(called).toBe(1)
+  })
+
+  it('a page the user may not open leaves the opener in place, without an error or the callback', async () => {
+    const stack = mountPageStack([
+      testPage({ path: 'pages/tabBar/index/index', tab: true }, { render: () => null }),
+      testPage({ path: 'pages/secret/index', permissions: ['x'] }, { render: () => null }),
+    ])
+    setPageGuard(() => '暂无权限')
+    try {
+      await reLaunch({ url: '/pages/tabBar/index/index' })
+      let called = 0
+      await toUrl('/pages/secret/index', false, null, false, () => called++)
+      await toUrl('/pages/secret/index', false, null, true)
+      expect(routes()).toEqual(['pages/tabBar/index/index'])
+      expect(called).toBe(0)
+    } finally {
+      stack.unmount()
+    }
   })
 
   it('getUrlParams appends only a record', () => {

@@ -1,6 +1,6 @@
 // Permission keys ("studentOrder:save") against the user's permission map, and page opening with
 // the login-required rule.
-import { navigateTo, redirectTo } from '@/platform'
+import { navigateTo, PageRefused, redirectTo } from '@/platform'
 import { redirectLogin, urlJoinParams } from '@/utils/tool'
 import { useStore } from '@/store'
 
@@ -48,10 +48,16 @@ export async function toUrl(
     return
   }
   const target = getUrlParams(url, query)
-  if (replace) {
-    await redirectTo({ url: target })
-    return
+  try {
+    if (replace) {
+      await redirectTo({ url: target })
+      return
+    }
+    await navigateTo({ url: target })
+  } catch (e) {
+    // a page the user may not open: the page stack has told them, and they stay where they are
+    if (e instanceof PageRefused) return
+    throw e
   }
-  await navigateTo({ url: target })
   success?.()
 }
