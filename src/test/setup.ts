@@ -16,6 +16,8 @@ beforeEach(() => {
   setActivePinia(createPinia())
 })
 afterEach(() => {
+  // request recorders live for one test
+  server.events.removeAllListeners()
   server.resetHandlers()
   resetDb()
 })

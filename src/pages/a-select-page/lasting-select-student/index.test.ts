@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
-import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '../com/testing'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import LastingSelectStudent from './index.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { arrearsOrders } from '~mock/seed/choosers'
-import { chooserFixture, settle, stubPage, topRoute } from '../com/testing'
+import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import SelectArrearsOrder from './index.vue'
 
 const PATH = 'pages/a-select-page/select-arrears-order/index'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import { parseCirculateTime } from './circulate'
 import SelectCourseClass from './index.vue'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
-import { listenTo, logIn, openOnStack, settle, topRoute, OPENER, type OpenedChooser } from '../com/testing'
+import { listenTo, logIn, openOnStack, settle, topRoute, OPENER, type OpenedChooser } from '@/test'
 import SelectDate from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))

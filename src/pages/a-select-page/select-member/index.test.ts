@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectMember from './index.vue'
 
 const PATH = 'pages/a-select-page/select-member/index'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '../com/testing'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectStudentIntegral from './index.vue'
 
 const PATH = 'pages/a-select-page/select-student-integral/index'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useMenuStore } from '@/store/menu'
 import { subjects } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, topRoute } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle, topRoute } from '@/test'
 import SubjectPage from './index.vue'
 import ChooseSubject from './choose-subject.vue'
 

@@ -160,7 +160,7 @@ describe('switching campus', () => {
     expect(useSchoolStore().activeSchoolId).toBe('1002')
     expect(getStorageSync('activeSchoolId')).toBe('1002')
     expect(requests.paths()).toEqual(expect.arrayContaining(['/school/page', '/sys/user/info', '/sys/menu/nav', '/sys/menu/permissions', '/financialStatistics/home_page_need_to_deal']))
-    expect(requests.find('/financialStatistics/home_page_need_to_deal').at(-1)?.schoolId).toBe('1002')
+    expect(requests.to('/financialStatistics/home_page_need_to_deal').at(-1)?.schoolId).toBe('1002')
     expect(body().querySelector('[data-test="campus-name"]')?.textContent).toContain('城东校区')
     expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 7])
   })

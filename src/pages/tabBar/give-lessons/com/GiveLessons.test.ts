@@ -63,7 +63,7 @@ describe('the teaching panel', () => {
     const start = last.startOf('month').format('YYYY-MM-DD')
     const end = last.endOf('month').format('YYYY-MM-DD')
     expect(useStore().giveLessonsParams).toMatchObject({ startDate: start, endDate: end, dateType: 4 })
-    expect(requests.find('/teachStatistics/dataOverviewReduce').map((r) => r.body)).toMatchObject([
+    expect(requests.to('/teachStatistics/dataOverviewReduce').map((r) => r.body)).toMatchObject([
       { startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59`, isAllSchool: true, schoolId: null },
     ])
     expect(w.find('.give-lessons__chip--active').text()).toBe('上月')
@@ -90,6 +90,6 @@ describe('the teaching panel', () => {
     await flushPromises()
     expect(useStore().giveLessonsParams).toMatchObject({ startDate: '2025-03-02', endDate: '2025-03-09' })
     expect(w.findAll('.give-lessons__chip--active')).toHaveLength(0)
-    expect(requests.find('/teachStatistics/dataOverviewReduce')).toHaveLength(1)
+    expect(requests.to('/teachStatistics/dataOverviewReduce')).toHaveLength(1)
   })
 })

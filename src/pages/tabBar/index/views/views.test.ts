@@ -110,7 +110,7 @@ describe('choosing the quick entries', () => {
 
     all('[data-test="save"]')[0].click()
     await flushPromises()
-    expect(requests.find('/quickentry/saveUserQuick')[0].body).toEqual([...ELEVEN.slice(0, 10), 'gone-from-menu', '1730000000000000301'])
+    expect(requests.to('/quickentry/saveUserQuick')[0].body).toEqual([...ELEVEN.slice(0, 10), 'gone-from-menu', '1730000000000000301'])
     await vi.waitFor(() => expect(route()).toBe('pages/tabBar/index/index'))
   })
 
@@ -125,7 +125,7 @@ describe('choosing the quick entries', () => {
 
     all('[data-test="save"]')[0].click()
     await flushPromises()
-    expect(requests.find('/quickentry/saveUserQuick')[0].body).toEqual(['1730000000000000103', '1730000000000000301', '1730000000000000101'])
+    expect(requests.to('/quickentry/saveUserQuick')[0].body).toEqual(['1730000000000000103', '1730000000000000301', '1730000000000000101'])
     expect(toasts()).toEqual(['修改成功'])
     await vi.waitFor(() => expect(route()).toBe('pages/tabBar/index/index'))
     expect(useMenuStore().commonIds).toEqual(['1730000000000000103', '1730000000000000301', '1730000000000000101'])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { courses } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, topRoute } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle, topRoute } from '@/test'
 import ChooseCourse from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/choose-course/index'

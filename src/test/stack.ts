@@ -1,5 +1,5 @@
-// Test helpers of the chooser pages: a logged-in user, an opener page under the chooser, the answers
-// the chooser emitted, and the bodies it sent. Never imported by the app.
+// Pages on the real stack in unit tests: an opener page under the page, the answers the page emitted,
+// and, with `chooserFixture`, a logged-in user and the bodies the page sent. Never imported by the app.
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
@@ -7,39 +7,15 @@ import { $off, $on, getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage, top } from '@/platform/router/stack'
 import { runHooks } from '@/platform/router/record'
-import { useSchoolStore, useStore } from '@/store'
-import { server } from '~mock/server'
-import { tokenFor, users } from '~mock/seed/core'
+import { logIn } from './session'
+import { recordRequests, type Sent } from './requests'
+
+export { mountPageStack, testPage }
 
 export const OPENER = 'pages/opener/index'
 
 export function stubPage(name: string): Component {
   return defineComponent({ name, render: () => h('div', { class: name }, name) })
-}
-
-export interface Sent {
-  path: string
-  method: string
-  data: any
-  query: URLSearchParams
-}
-
-export function logIn(): void {
-  useStore().setToken({ token: tokenFor(users[0].username) })
-  useSchoolStore().setSchoolId('1001')
-}
-
-/** Every request of the test, with its body (or GET query). */
-export function recordRequests(): Sent[] {
-  const sent: Sent[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    const path = url.pathname.replace(/^.*?teacher-api/, '')
-    const entry: Sent = { path, method: request.method, data: Object.fromEntries(url.searchParams), query: url.searchParams }
-    sent.push(entry)
-    if (request.method !== 'GET') void request.clone().json().then((data) => (entry.data = data), () => {})
-  })
-  return sent
 }
 
 /** Collects what is emitted on the given names. */

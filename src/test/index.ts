@@ -1,0 +1,4 @@
+// Shared helpers of the unit tests (never imported by the app).
+export * from './session'
+export * from './requests'
+export * from './stack'

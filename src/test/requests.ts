@@ -1,0 +1,55 @@
+// What a page sends to the demo service during a test.
+import { server } from '~mock/server'
+
+export interface Sent {
+  /** below the API base, e.g. "/course/list" */
+  path: string
+  method: string
+  /** the JSON body, or null (a GET, or a body that is not JSON) */
+  body: unknown
+  /** the JSON body, or for a GET the query as a record */
+  data: any
+  query: URLSearchParams
+  /** the campus header the request carried */
+  schoolId: string | null
+}
+
+export type SentLog = Sent[] & {
+  paths(): string[]
+  /** the requests to one path, in order */
+  to(path: string): Sent[]
+  clear(): void
+}
+
+/** Records every request from now to the end of the test (the set-up drops the listener after each test). */
+export function recordRequests(): SentLog {
+  const sent: Sent[] = []
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url)
+    const entry: Sent = {
+      path: url.pathname.replace(/^.*?teacher-api/, ''),
+      method: request.method,
+      body: null,
+      data: Object.fromEntries(url.searchParams),
+      query: url.searchParams,
+      schoolId: request.headers.get('schoolId'),
+    }
+    sent.push(entry)
+    if (request.method !== 'GET')
+      void request
+        .clone()
+        .json()
+        .then(
+          (body) => {
+            entry.body = body
+            entry.data = body
+          },
+          () => {},
+        )
+  })
+  return Object.assign(sent, {
+    paths: () => sent.map((s) => s.path),
+    to: (path: string) => sent.filter((s) => s.path === path),
+    clear: () => void sent.splice(0),
+  })
+}
