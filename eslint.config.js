@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import boundaries from './build/lint-boundaries.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/mockServiceWorker.js', 'test-results/**', 'playwright-report/**', '.bench/**', 'e2e/harness/dist/**'] },
@@ -36,5 +37,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'history', 'location', 'navigator', 'indexedDB', 'caches'],
     },
+  },
+  {
+    // the layers: platform, then utilities/stores/API modules/composables, then components, then pages by area
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { app: boundaries },
+    rules: { 'app/layers': 'error' },
   },
 )

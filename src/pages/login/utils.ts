@@ -1,32 +1,12 @@
-// Input cleaners, routes and the form submission shared by the login, forgotten-password, trial and
-// change-password pages.
+// The form submission and the way home shared by the login, forgotten-password and trial pages; their
+// routes and input cleaners come from utils/login.
 import { $emit, reLaunch, switchTab } from '@/platform'
 import { Event } from '@/utils/event'
 import { request, type Envelope, type RequestOptions } from '@/utils/request'
 import { delay, showLoading } from '@/utils/tool'
+import { loginRoute, loginTool } from '@/utils/login'
 
-export const loginRoute = Object.freeze({
-  login: '/pages/login/index',
-  home: '/pages/tabBar/index/index',
-  forgetPassword: '/pages/login/forget-password/index',
-  freeUse: '/pages/login/free-use/index',
-  passwordManage: '/pages/login/password-manage/index',
-  webView: '/pages/common-page/web-view/index',
-})
-
-/** Digits only, at most 11 (a mobile number). */
-function parseUserName(text?: string | null): string {
-  return String(text ?? '')
-    .replace(/\D/g, '')
-    .slice(0, 11)
-}
-
-/** The text without any white space. */
-function parsePassword(text?: string | null): string {
-  return String(text ?? '').replace(/\s/g, '')
-}
-
-export const loginTool = Object.freeze({ parseUserName, parsePassword })
+export { loginRoute, loginTool }
 
 /**
  * Switches to the home tab and announces the login once the switch has happened. A build whose

@@ -1,0 +1,79 @@
+// The app's layers, kept by lint: the platform imports nothing of the app; utilities, stores, API
+// modules and composables never import components or pages; components never import pages; a page
+// imports nothing of another area's pages (areas talk through routes and events).
+import path from 'node:path'
+
+const ROOT = path.resolve(import.meta.dirname, '..')
+const SRC = path.join(ROOT, 'src')
+const MOCK = path.join(ROOT, 'mock')
+
+const CORE = new Set(['utils', 'store', 'api', 'mixins'])
+
+// deliberate crossings, each with its reason: `from` a file (its test included) or folder, `to` a module or folder
+const ALLOWED = [
+  // eduShowModal asks with the kit's dialog, loaded on demand
+  { from: 'src/utils/modal', to: 'src/components/edu-modal/present' },
+  // the sales area's teacher chooser is one of the choosers: it lists staff with their rows
+  { from: 'src/pages/sell-manage/selectTeacher/', to: 'src/pages/a-select-page/com/' },
+]
+
+const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)
+
+/** Where an import leads inside the checkout, or null for a package. */
+function target(file, spec) {
+  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2))
+  if (spec === '~mock' || spec.startsWith('~mock/')) return path.join(MOCK, spec.slice(6))
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec)
+  return null
+}
+
+/** The layer of a file: its folder under src/, and for pages their area (the first folder below). */
+function placeOf(abs) {
+  if (abs === MOCK || abs.startsWith(MOCK + path.sep)) return { layer: 'mock' }
+  const rel = path.relative(SRC, abs)
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null
+  const [layer, area] = rel.split(path.sep)
+  return { layer, area }
+}
+
+function problem(from, to, isTest) {
+  if (from.layer === 'platform') return to.layer !== 'platform' ? 'the platform imports nothing of the app' : null
+  if (CORE.has(from.layer) && (to.layer === 'components' || to.layer === 'pages')) return `${from.layer} never imports components or pages`
+  if (from.layer === 'components' && to.layer === 'pages') return 'components never import pages'
+  // a test may walk a road from one area's page into another's
+  if (from.layer === 'pages' && to.layer === 'pages' && from.area !== to.area && !isTest)
+    return `a page of "${from.area}" imports nothing of the pages of "${to.area}": open them by route and answer through events`
+  return null
+}
+
+const rule = {
+  meta: { type: 'problem', docs: { description: "keeps the app's layers apart" }, schema: [] },
+  create(context) {
+    const file = context.filename
+    const from = placeOf(file)
+    if (!from) return {}
+    const relFile = path.relative(ROOT, file).split(path.sep).join('/')
+    const isTest = /\.test\.ts$/.test(file)
+    function check(node, source) {
+      if (!source || typeof source.value !== 'string') return
+      const abs = target(file, source.value)
+      if (!abs) return
+      const to = placeOf(abs)
+      if (!to) return
+      const relTo = path.relative(ROOT, abs).split(path.sep).join('/')
+      const fromModule = relFile.replace(/(\.test)?\.(ts|vue)$/, '')
+      const toModule = relTo.replace(/\.(ts|vue)$/, '')
+      if (ALLOWED.some((a) => covers(a.from, a.from.endsWith('/') ? relFile : fromModule) && covers(a.to, a.to.endsWith('/') ? relTo : toModule))) return
+      const why = problem(from, to, isTest)
+      if (why) context.report({ node: source, message: `${source.value}: ${why}` })
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+    }
+  },
+}
+
+export default { rules: { layers: rule } }

@@ -1,0 +1,90 @@
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { allPageSettings } from './index'
+
+// Routes the code already names whose pages are still to be built: each opens the page that names the
+// missing route. A route leaves this list when its page joins the registry.
+const STILL_TO_COME: string[] = [
+  'pages/administrative/staffManage/staffManage',
+  'pages/administrative/staffManage/views/choose-post/index',
+  'pages/educational/apply-course-detail/index',
+  'pages/educational/class-grade/index',
+  'pages/educational/class-records/index',
+  'pages/educational/class-schedule/index',
+  'pages/educational/class-schedule/views/activity-view/index',
+  'pages/educational/class-schedule/views/calendar-view/index',
+  'pages/educational/class-schedule/views/course-temp-comment-set/index',
+  'pages/educational/common/create-recording/index',
+  'pages/educational/common/resource-preview/index',
+  'pages/educational/course-setting/index',
+  'pages/educational/course-setting/views/add-course/edit-info',
+  'pages/educational/course-setting/views/add-course/edit-pack',
+  'pages/educational/course-setting/views/add-course/index',
+  'pages/educational/course-setting/views/add-tuition/index',
+  'pages/educational/course-setting/views/choose-tuition/index',
+  'pages/educational/course-setting/views/class-manage/index',
+  'pages/educational/course-setting/views/class-theme/index',
+  'pages/educational/course-setting/views/course-detail/index',
+  'pages/educational/course-setting/views/term-explain/index',
+  'pages/educational/quick-course-scheduling/views/choose-class-grade/index',
+  'pages/educational/quick-course-scheduling/views/common-time/index',
+  'pages/educational/resource/views/select-resource/index',
+  'pages/educational/student/index',
+  'pages/educational/student/views/create-student/order-detail',
+  'pages/educational/student/views/student-apply/index',
+  'pages/educational/student/views/student-detail/index',
+  'pages/familySchool/leaveApply/leaveApply',
+  'pages/familySchool/leaveApply/setLeave',
+  'pages/financialManagement/orderManage/orderManage',
+  'pages/financialManagement/vexora/messageData/viewDetail/index',
+  'pages/financialManagement/vexora/vexora',
+  'pages/my-give-lessons/class-schedule/index',
+  'pages/my-give-lessons/home-work/index',
+  'pages/school-setting/educational/views/choose-student-tag/index',
+  'pages/school-setting/educational/views/common-tag/index',
+  'pages/sell-manage/addUser/addUser',
+  'pages/sell-manage/followRecord/followRecord',
+  'pages/sell-manage/leadManagement/leadManagement',
+  'pages/sell-manage/renewWarning/renewWarning',
+  'pages/sell-manage/tryToListen/tryToListen',
+  'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
+  'pages/tabBar/give-lessons/index',
+  'pages/tabBar/trustee/index',
+]
+
+// the registry itself and the test helpers are not callers
+const SKIP = ['src/manifest/', 'src/test/']
+
+function codeFiles(): string[] {
+  return (readdirSync('src', { recursive: true }) as string[])
+    .map((f) => join('src', f).split('\\').join('/'))
+    .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !SKIP.some((s) => f.startsWith(s)))
+}
+
+/** Every literal route in the code ("/pages/…" in quotes or a template), with where it stands. */
+function literalRoutes(): Array<{ route: string; at: string }> {
+  return codeFiles().flatMap((file) =>
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .flatMap((line, i) =>
+        // comments give examples, not routes
+        /^\s*(\/\/|\/\*|\*)/.test(line) ? [] :
+        [...line.matchAll(/['"`]\/?(pages\/[\w/-]*[\w-])(?=[?'"`$#])/g)].map((m) => ({ route: m[1], at: `${file}:${i + 1}` })),
+      ),
+  )
+}
+
+describe('routes named in the code', () => {
+  it('are routes of the page registry', async () => {
+    const registered = new Set((await allPageSettings()).map((p) => p.path))
+    const unknown = literalRoutes().filter(({ route }) => !registered.has(route) && !STILL_TO_COME.includes(route))
+    expect(unknown.map(({ route, at }) => `${at} ${route}`)).toEqual([])
+  })
+
+  it('keeps the list of routes still to come to routes without a page', async () => {
+    const registered = new Set((await allPageSettings()).map((p) => p.path))
+    // a route here that now has its page: take it off the list
+    expect(STILL_TO_COME.filter((route) => registered.has(route))).toEqual([])
+  })
+})
