@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { chooserFixture, settle } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, settle } from '@/test'
 import CourseSetting from './index.vue'
 
 const PATH = 'pages/educational/course-setting/index'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { goods, goodsCategories, goodsSpecs } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle, stubPage } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle, stubPage } from '@/test'
 import AddTuition from './index.vue'
 import { goodsTool } from './goodsTool'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooserFixture, listenTo, settle } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle } from '@/test'
 import ChooseTuition from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/choose-tuition/index'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { goodsCategories } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle } from '@/test'
 import ClassManage from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/class-manage/index'

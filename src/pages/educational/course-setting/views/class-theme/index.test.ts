@@ -4,7 +4,7 @@ import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { themes } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle } from '@/test'
 import ClassTheme from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/class-theme/index'

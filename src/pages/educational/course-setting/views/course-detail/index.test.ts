@@ -5,7 +5,7 @@ import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { courses } from '~mock/seed/course'
-import { chooserFixture, listenTo, settle } from '@/pages/a-select-page/com/testing'
+import { chooserFixture, listenTo, settle } from '@/test'
 import CourseDetail from './index.vue'
 
 const PATH = 'pages/educational/course-setting/views/course-detail/index'
