@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
+import { demoPagesPlugin } from './build/demo-pages.ts'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -23,6 +24,7 @@ export default defineConfig({
       dirs: [],
       globs: [],
     }),
+    demoPagesPlugin(fileURLToPath(new URL('./mock/pages', import.meta.url))),
   ],
   resolve: {
     alias: {

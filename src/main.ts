@@ -1,7 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { afterNextPaint, openFirstPage, registerPages, setPageGate, setPageGuard } from '@/platform'
+import { afterNextPaint, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { appPlugin } from '@/app/plugin'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request'
@@ -40,6 +40,8 @@ async function main() {
   const loginRoute = LOGIN_PAGE.slice(1)
   setPageGate((route) => (route === loginRoute ? undefined : loadAppParts(app)))
   app.mount('#app')
+  // the home control of a page opened alone goes to the home page, or to the login without one
+  setHomeUrl(firstPageUrl)
   try {
     await openFirstPage(firstPageUrl())
   } finally {

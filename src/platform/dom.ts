@@ -48,3 +48,19 @@ export function afterNextPaint(fn: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(fn, 0))
 }
+
+/** The marker the app's own page carries (index.html), so a frame can tell it from a service page. */
+export const APP_SHELL_MARKER = 'quorvane-app-shell'
+
+/**
+ * True when a frame shows the app's own page: an address the host answers with the app (an unknown
+ * path falls back to it) instead of the page asked for. A page of another origin cannot be read and
+ * counts as a page.
+ */
+export function frameShowsAppShell(frame: HTMLIFrameElement | null | undefined): boolean {
+  try {
+    return !!frame?.contentDocument?.querySelector(`meta[name="${APP_SHELL_MARKER}"]`)
+  } catch {
+    return false
+  }
+}

@@ -16,6 +16,7 @@ export {
   setPageGuard,
   PageRefused,
   setPageGate,
+  setHomeUrl,
   setNavigationBarTitle,
   startPullDownRefresh,
   stopPullDownRefresh,

@@ -9,6 +9,7 @@ import {
   openFirstPage,
   reLaunch,
   redirectTo,
+  setHomeUrl,
   setNavigationBarTitle,
   setPageGate,
   startPullDownRefresh,
@@ -633,5 +634,42 @@ describe('the page shell', () => {
     }
     expect(scrolls).toEqual([100, 470, 490, 200, 480])
     expect(bottom).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a page opened alone', () => {
+  const homeControl = () => env.wrapper.find('[data-route="pages/b/index"] [data-test="home"]')
+
+  it('offers the home page in its bar instead of a back arrow, and the control relaunches it', async () => {
+    await start('/pages/b/index')
+    expect(env.wrapper.find('[data-route="pages/b/index"] .qv-navbar__back').exists()).toBe(false)
+    await homeControl().trigger('click')
+    await flushPromises()
+    expect(routes()).toEqual(['pages/a/index'])
+  })
+
+  it.each([
+    ['the home page itself', '/pages/a/index', 'pages/a/index'],
+    ['a tab page', '/pages/tab/index', 'pages/tab/index'],
+  ])('shows no home control on %s', async (_name, url, route) => {
+    await start(url)
+    expect(env.wrapper.find(`[data-route="${route}"] [data-test="home"]`).exists()).toBe(false)
+  })
+
+  it('shows the back arrow, not the home control, once a page lies under it', async () => {
+    await start('/pages/a/index')
+    await navigateTo({ url: '/pages/b/index' })
+    expect(homeControl().exists()).toBe(false)
+    expect(env.wrapper.find('[data-route="pages/b/index"] .qv-navbar__back').exists()).toBe(true)
+  })
+
+  it('asks for the home page when tapped: a home that follows the login', async () => {
+    await start('/pages/b/index')
+    let home = '/pages/c/index'
+    setHomeUrl(() => home)
+    home = '/pages/tab/index'
+    await homeControl().trigger('click')
+    await flushPromises()
+    expect(routes()).toEqual(['pages/tab/index'])
   })
 })

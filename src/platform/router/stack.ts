@@ -44,7 +44,7 @@ let history: HistoryAdapter | null = null
 let stopListening: (() => void) | null = null
 /** history index of the bottom page: above 0 after a reload deep in the stack */
 let baseIndex = 0
-let homeUrl = ''
+let homeUrl: string | (() => string) = ''
 let pendingGo: (() => void) | null = null
 let queue: Promise<unknown> = Promise.resolve()
 let pageGuard: PageGuard | null = null
@@ -70,13 +70,22 @@ export function setPageGate(gate: ((route: string) => Promise<unknown> | undefin
   pageGate = gate
 }
 
-/** The page the not-found page offers when there is no page to go back to. */
-export function setHomeUrl(url: string): void {
+/**
+ * The page offered when there is no page to go back to (the not-found page, the home control of a
+ * page opened alone). A function is asked each time: the home of a logged-out user is the login page.
+ */
+export function setHomeUrl(url: string | (() => string)): void {
   homeUrl = url
 }
 
 export function getHomeUrl(): string {
-  return homeUrl
+  return typeof homeUrl === 'function' ? homeUrl() : homeUrl
+}
+
+/** Closes every page and opens the home page. */
+export function goHome(): Promise<void> {
+  const url = getHomeUrl()
+  return url ? reLaunch({ url }) : Promise.resolve()
 }
 
 /** Sets the check run before a page that names keys opens; without one every page opens. */

@@ -115,14 +115,16 @@ describe('navigation helpers', () => {
   })
 
   it.each([
-    ['pages/a/index', true],
-    ['pages/tabBar/index/index', false],
-    ['pages/login/index', false],
-  ])('navBack on %s opened alone goes home: %s', (route, home) => {
+    ['pages/a/index', true, '/pages/tabBar/index/index'],
+    ['pages/a/index', false, '/pages/login/index'],
+    ['pages/tabBar/index/index', true, null],
+    ['pages/login/index', false, null],
+  ])('navBack on %s opened alone (logged in: %s) relaunches %s', (route, loggedIn, target) => {
+    if (loggedIn) useStore().setToken({ token: 'demo-token.13800000001' })
     stack(route)
     navBack()
     expect(navigateBack).not.toHaveBeenCalled()
-    expect(vi.mocked(reLaunch).mock.calls).toEqual(home ? [[{ url: '/pages/tabBar/index/index' }]] : [])
+    expect(vi.mocked(reLaunch).mock.calls).toEqual(target ? [[{ url: target }]] : [])
   })
 })
 

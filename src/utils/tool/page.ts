@@ -40,7 +40,10 @@ export function getCurrentPagePath(): string {
   return page ? '/' + page.route : ''
 }
 
-/** Back action of the navigation bars. A page opened alone (a reload, a link) goes to the home page. */
+/**
+ * Back action of the navigation bars. A page opened alone (a reload, a link) goes to the home page,
+ * or to the login page without a login: the home page would only ask for one.
+ */
 export function navBack(fn?: () => void): void {
   fn?.()
   const pages = getCurrentPages()
@@ -49,7 +52,8 @@ export function navBack(fn?: () => void): void {
     return
   }
   const path = getCurrentPagePath()
-  if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: HOME_PAGE })).catch(() => {})
+  const home = useStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
+  if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
 }
 
 /** Sends the user to the login page, remembering the page that was open. */
