@@ -3,7 +3,7 @@
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
-import { forgetLoginReturn, request, RequestError } from '@/utils/request'
+import { forgetLoginReturn, loginGuard, netClient, request, RequestError } from '@/utils/request'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
@@ -209,6 +209,8 @@ export const useStore = defineStore('root', {
      * and keeps the tab bar and runs the active tab's loading action.
      */
     async getUserInfo(withMenu = true): Promise<UserInfoResult> {
+      // a logout while the user loads stops the chain: its next calls would carry no token
+      const stopIfLoggedOut = loginGuard()
       let info: Envelope<Record<string, any> | null>
       try {
         info = await request({ url: '/sys/user/info', method: 'GET' })
@@ -216,6 +218,7 @@ export const useStore = defineStore('root', {
         await this.endFailedLogin(e)
         throw e
       }
+      stopIfLoggedOut()
       const idInfo = info.data && typeof info.data === 'object' ? info.data : {}
       // without an id there is no user to load: the login has failed
       if (isEmptyId(idInfo.id)) {
@@ -224,11 +227,13 @@ export const useStore = defineStore('root', {
         throw e
       }
       const full = await request({ url: '/sys/user/' + idInfo.id, method: 'GET' })
+      stopIfLoggedOut()
       const user = transferTeacherId((full.data ?? {}) as SysUser)
       this.setUseInfo(user)
       if (!withMenu) return { userInfo: user, activePage: null, tabBarData: [], idInfo }
 
       const menu = await useMenuStore().initMenu()
+      stopIfLoggedOut()
       const layout = createTabBarOption({
         roleTypeList: patchUserRole(user.roleList),
         activeTab: this.activeTab,
@@ -246,6 +251,8 @@ export const useStore = defineStore('root', {
 
     /** A login that cannot go on: logged out, told once and back on the login page. */
     async endFailedLogin(error: unknown) {
+      // dropped because the user logged out while it was on its way: nothing is left to end
+      if (netClient.isCancel(error)) return
       await this.logout()
       // the request wrapper is already returning the user to the login page and has said why;
       // a second relaunch would replace that page

@@ -1,7 +1,7 @@
 // Menu tree, permission map and quick entries of the logged-in user.
 import { defineStore } from 'pinia'
 import { removeStorageSync } from '@/platform'
-import { request } from '@/utils/request'
+import { loginGuard, request } from '@/utils/request'
 import { toast } from '@/utils/tool'
 import { CACHE_ENUM } from './keys'
 import { readList, readRecord, save } from './persist'
@@ -108,7 +108,9 @@ export const useMenuStore = defineStore('menu', {
     async initMenu(): Promise<MenuEntry[]> {
       // the wrapper has already reported a failure of either call
       this.initCommon().catch(() => {})
+      const stopIfLoggedOut = loginGuard()
       const res = await request({ url: '/sys/menu/nav', method: 'GET' })
+      stopIfLoggedOut()
       if (res.code !== 0) {
         toast({ title: res.msg })
         throw new Error('获取菜单失败')

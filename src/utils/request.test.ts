@@ -433,4 +433,31 @@ describe('expired login', () => {
     await wait(350)
     expect(redirectTo).toHaveBeenCalledTimes(2)
   })
+
+  it.each([
+    ['an expired-login answer', () => HttpResponse.json({ code: 401, msg: 'token失效，请重新登录', data: null })],
+    ['a refusal', () => HttpResponse.json({ msg: '未授权' }, { status: 401 })],
+    ['a failure', () => HttpResponse.json({ code: 500, msg: '服务器开小差了', data: null })],
+  ])('%s to a call sent before a logout is dropped as a cancelled call, untold', async (_name, reply) => {
+    let answerNow: () => void = () => {}
+    server.use(
+      http.all(api('/slow'), async () => {
+        await new Promise<void>((r) => (answerNow = r))
+        return reply()
+      }),
+    )
+    const pending = settle(request({ url: '/slow' }))
+    await vi.waitFor(() => expect(answerNow).not.toBe(undefined))
+    await wait(20)
+    await useStore().logout()
+    answerNow()
+    const res = await pending
+    expect(res.ok).toBe(false)
+    expect(netClient.isCancel((res as any).error)).toBe(true)
+    await wait(350)
+    expect(toastTitles()).toEqual([])
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(redirectTo).not.toHaveBeenCalled()
+    expect(eduShowModal).not.toHaveBeenCalled()
+  })
 })

@@ -283,6 +283,32 @@ function sentTokenOf(config: unknown): string {
   return (config as CallerConfig | undefined)?.sentToken ?? ''
 }
 
+/**
+ * A call sent with a login that has ended since (the user logged out while it was on its way) belongs
+ * to a page the logout closed: its answer is dropped as a cancelled call, never told as an expiry.
+ */
+function sentBeforeLogout(config: unknown): boolean {
+  return !!sentTokenOf(config) && !useStore().token
+}
+
+const loggedOutCancel = () => new Cancel('the login ended while the call was on its way')
+
+/** For a chain of calls that the user's logout has interrupted: a cancellation, recognised by `netClient.isCancel`. */
+export function loginEndedCancel(): Error {
+  return loggedOutCancel()
+}
+
+/**
+ * For a chain of calls: the returned check throws that cancellation once the login the chain began
+ * with has ended, so the next call is never sent without a token (and refused as an expiry).
+ */
+export function loginGuard(): () => void {
+  const token = useStore().token
+  return () => {
+    if (useStore().token !== token) throw loggedOutCancel()
+  }
+}
+
 let client: AxiosInstance | null = null
 
 function createClient(axios: AxiosStatic): AxiosInstance {
@@ -339,6 +365,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       const envelope = body as Envelope
       const { code, msg } = envelope
       if (SUCCESS_CODES.includes(code)) return envelope as any
+      if (sentBeforeLogout(response.config)) return Promise.reject(loggedOutCancel())
       if (SILENT_CODES.includes(code)) {
         if (code === 10000 && msg && !silent) tellFailure(msg)
         return Promise.reject(envelope)
@@ -362,6 +389,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     (error: AxiosError) => {
       // a cancelled call stays recognisable to `netClient.isCancel`
       if (axios.isCancel(error)) return Promise.reject(error)
+      if (sentBeforeLogout(error.config)) return Promise.reject(loggedOutCancel())
       const response = error.response
       const silent = isSilent(error.config)
       const timedOut = !response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')

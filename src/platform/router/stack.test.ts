@@ -356,6 +356,22 @@ describe('the first page', () => {
     await settle()
     expect(routes()).toEqual(['pages/b/index'])
   })
+
+  it('after a relaunch (a logout), back keeps the relaunched page instead of reopening the pages it closed', async () => {
+    env = mountPageStack(pages)
+    env.history.replace({ quorvanePage: true, id: 1, index: 0, url: '/pages/a/index' }, '/pages/a/index')
+    env.history.push({ quorvanePage: true, id: 2, index: 1, url: '/pages/b/index' }, '/pages/b/index')
+    await openFirstPage('/pages/a/index')
+    expect(routes()).toEqual(['pages/b/index'])
+    await reLaunch({ url: '/pages/c/index' })
+    log = []
+
+    env.history.back()
+    await settle()
+    expect(routes()).toEqual(['pages/c/index'])
+    expect(log).toEqual([])
+    expect(env.history.currentUrl()).toBe('/pages/c/index')
+  })
 })
 
 describe('pages of an area loaded on first use', () => {

@@ -46,6 +46,12 @@ let stopListening: (() => void) | null = null
 let baseIndex = 0
 let homeUrl: string | (() => string) = ''
 let pendingGo: (() => void) | null = null
+/**
+ * The entries under the first page belong to pages a relaunch closed (a logout, a switch of home):
+ * back stays on the first page instead of bringing them back. Entries under the first page of a reload
+ * stay reachable until then.
+ */
+let closedBelow = false
 let queue: Promise<unknown> = Promise.resolve()
 let pageGuard: PageGuard | null = null
 let pageGate: ((route: string) => Promise<unknown> | undefined) | null = null
@@ -312,6 +318,8 @@ async function restart(record: PageRecord): Promise<void> {
     // a reload deep in the history: the entries below stay reachable by the back button
     const s = adapter().state
     baseIndex = isEntryState(s) ? s.index : 0
+  } else {
+    closedBelow = true
   }
   await goHistory(-Math.max(0, pageStack.length - 1))
   dropTop(pageStack.length)
@@ -424,7 +432,7 @@ async function followBrowser(state: unknown): Promise<void> {
   }
   if (target === current) return
   const t = top()!
-  if (keepsBack(t)) {
+  if ((target < baseIndex && closedBelow) || keepsBack(t)) {
     // put back the entries the browser stepped over
     const from = Math.max(0, target + 1 - baseIndex)
     if (target < baseIndex) baseIndex = target + 1
@@ -509,6 +517,7 @@ export function resetPageStack(): void {
   history = null
   baseIndex = 0
   homeUrl = ''
+  closedBelow = false
   pendingGo = null
   pageGuard = null
   queue = Promise.resolve()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../mock/accounts.json' with { type: 'json' }
+import accounts from '../../mock/accounts.json' with { type: 'json' }
 
 // What a new user sees on the first screens: one title and one way back per page, the phone
 // keyboard for phone numbers, a single underline per field, and no missing files.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../mock/accounts.json' with { type: 'json' }
+import accounts from '../../mock/accounts.json' with { type: 'json' }
 
 // A reload on a page deep in the app: the page is alone on the stack.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
