@@ -124,8 +124,9 @@ async function admitted(target: Target): Promise<boolean> {
 
 /** Refuses in place; a page that would have been the first one gives way to the home page. */
 async function refuse(target: Target, replacesAll: boolean): Promise<void> {
-  if ((replacesAll || !pageStack.length) && homeUrl) {
-    const home = await resolve({ url: homeUrl })
+  const homeAddress = getHomeUrl()
+  if ((replacesAll || !pageStack.length) && homeAddress) {
+    const home = await resolve({ url: homeAddress })
     if (home.route !== target.route && (await admitted(home))) {
       await restart(await prepare(home, EventChannel.pair()[1]))
       return
