@@ -105,8 +105,17 @@ async function measure(browser, throttle) {
   })
   await page.goto(`${base}choosers.html`)
   await page.locator('[data-test="open-courses"]').waitFor()
-  const made = await addCourses(page, COURSES - 26)
-  const expected = made + 26
+  // one opening first: the demo service loads the catalogue's handlers with the first catalogue call
+  const chooser = page.locator('[data-route="pages/educational/course-setting/views/choose-course/index"]')
+  await page.locator('[data-test="open-courses"]').click()
+  const seeded = chooser.locator('[data-test="row"]')
+  await seeded.first().waitFor()
+  const before = await seeded.count()
+  await chooser.locator('[data-test="back"]').click()
+  await page.locator('[data-test="open-courses"]').waitFor({ state: 'visible' })
+  const made = await addCourses(page, COURSES - before)
+  if (made !== COURSES - before) throw new Error(`the demo service took ${made} of ${COURSES - before} courses`)
+  const expected = made + before
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
