@@ -115,6 +115,19 @@ describe('new course', () => {
     expect(w.findAll('[data-test=add-pack]').map((b) => b.text())).toEqual(['按月套餐', '添加学杂'])
   })
 
+  it('a trial course is taught one-to-many only', async () => {
+    const w = await fx.open()
+    const modes = () => w.find('[data-test=class-mode]').findAll('.edu-radio__item')
+    await modes()[1].trigger('click')
+    expect(modes()[1].classes()).toContain('active')
+    await w.find('[data-test=course-type]').findAll('.edu-radio__item')[1].trigger('click')
+    expect(modes()[0].classes()).toContain('active')
+    expect(modes()[1].classes()).toContain('disabled')
+    expect(w.text()).toContain('体验课仅支持一对多模式')
+    await modes()[1].trigger('click')
+    expect(modes()[0].classes()).toContain('active')
+  })
+
   it('a copy sends no id of the course, its packages or its goods lines', async () => {
     useMenuStore().setPermission(['course:save'])
     const w = await fx.open('?id=3401')
