@@ -71,12 +71,16 @@ const BATCH_LIMIT = 5
  */
 export async function concurrenceUploadFile(files: FileSource[], withLoading = true): Promise<UploadBatch> {
   const hide = withLoading ? showLoading('正在上传') : undefined
-  const results = await useConcurrence(
-    files.map((f) => ({ payload: [f] as [FileSource] })),
-    BATCH_LIMIT,
-    (f: FileSource) => uploadFile(f),
-  )
-  hide?.()
+  let results: unknown[]
+  try {
+    results = await useConcurrence(
+      files.map((f) => ({ payload: [f] as [FileSource] })),
+      BATCH_LIMIT,
+      (f: FileSource) => uploadFile(f),
+    )
+  } finally {
+    hide?.()
+  }
   const urls: string[] = []
   let failed = 0
   for (const result of results) {
