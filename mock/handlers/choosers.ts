@@ -1,45 +1,16 @@
-// The lists the chooser pages read: students, points totals, venue members, class groups, orders in
-// arrears, the schools students attend, and the teachers' timetable conflicts.
+// The lists the chooser pages read: points totals, venue members, class groups (and one class), orders
+// in arrears, and the teachers' timetable conflicts.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { arrearsOrders, conflicts, courseClasses, members, students } from '../seed/choosers'
+import { arrearsOrders, conflicts, courseClasses, members } from '../seed/choosers'
+import { students } from '../seed/student'
+import { studentFilter } from './student'
 import { authed, campusOf } from '../auth'
 
-type Row = Record<string, any>
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
 
-function studentFilter(d: Row) {
-  const excluded = new Set(list(d.eliminateStudentIds))
-  const courseIds = list(d.courseIds)
-  const classIds = list(d.courseClassIds)
-  const labelIds = list(d.studentLabelIds)
-  const follow = Number(d.recentFollow)
-  return (s: Row) =>
-    !excluded.has(s.studentId) &&
-    (matches(s.studentName, d.queryKey) || matches(s.mainContactsPhone, d.queryKey)) &&
-    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
-    (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
-    (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
-    (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
-    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays <= follow : s.lastFollowDays > -follow))
-}
-
-const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, lastFollowDays: _f, schoolName: _s, credit: _p, ...row }: Row) => row
-
 export default [
-  http.post(
-    api('/student/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
-      const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map(studentRow), total })
-    }),
-  ),
-
   http.post(
     api('/studentcreditrecord/totalPage'),
     authed(async ({ request }) => {
@@ -99,6 +70,16 @@ export default [
     }),
   ),
 
+  http.get(
+    api('/courseclass/:id'),
+    authed(({ params }) => {
+      const found = courseClasses.find((c) => c.courseClassId === String(params.id))
+      if (!found) return fail(500, '班级不存在')
+      const { teacherIds: _t, ...c } = found
+      return ok(structuredClone(c))
+    }),
+  ),
+
   http.post(
     api('/studentorder/page'),
     authed(async ({ request }) => {
@@ -108,14 +89,6 @@ export default [
         (o) => o.schoolId === campus && (!d.arrearsOrder || o.arrearsPrice > 0) && (!has(d.studentId) || o.studentId === String(d.studentId)),
       )
       return ok(page(found, d.page, d.limit))
-    }),
-  ),
-
-  http.get(
-    api('/student/studentSchool/:schoolId'),
-    authed(({ params }) => {
-      const names = [...new Set(students.filter((s) => s.schoolId === String(params.schoolId)).map((s) => s.schoolName))]
-      return ok(names)
     }),
   ),
 

@@ -92,6 +92,8 @@ function serviceUpload(path: string, folder: string) {
 const wxApps: Record<string, { wxAppId: string; wxAppletAppId: string }> = {
   '1001': { wxAppId: 'wx-demo-gzh-1001', wxAppletAppId: 'wx-demo-mp-1001' },
 }
+// campus → its official account's QR picture; a campus without one gets the app's default picture
+const gzhPicture = (schoolId: string) => (schoolId === '1001' ? `data:image/png;base64,${CODE_PNG}` : '')
 const accessTokens = new Set<string>()
 const tickets = new Set<string>()
 
@@ -248,7 +250,7 @@ export default [
       const school = schools.find((s) => s.schoolId === id)
       if (!school) return fail(500, '校区不存在')
       const apps = wxApps[id] ?? { wxAppId: '', wxAppletAppId: '' }
-      return ok({ ...school, ...apps, wxGzhUrl: '', schoolLogo: '', customerQrUrl: '', remarks: '' })
+      return ok({ ...school, ...apps, wxGzhUrl: gzhPicture(id), schoolLogo: '', customerQrUrl: '', remarks: '' })
     }),
   ),
   http.post(

@@ -1,71 +1,13 @@
-// Seed of the lists the chooser pages read: students with their points, venue members, class groups,
-// orders in arrears and the schools students attend. Enough rows to page through (pages of 15 or 20).
+// Seed of the lists the chooser pages read: venue members, class groups and orders in arrears. Enough
+// rows to page through (pages of 15 or 20). The students are the student records' table.
 import { table } from '../db'
 
 const HQ = '1001'
-const EAST = '1002'
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高']
 const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
 
 const pad = (n: number) => String(n).padStart(2, '0')
-
-export interface DemoStudent {
-  studentId: string
-  studentName: string
-  studentImage: string
-  sex: number
-  studentType: number
-  mainContactsPhone: string
-  credit?: number
-  courseIds: string[]
-  labelIds: string[]
-  classIds: string[]
-  lastFollowDays: number
-  schoolName: string
-  schoolId: string
-}
-
-const SCHOOLS = ['实验小学', '育才小学', '第一中学', '外国语学校']
-
-function studentSeed(): DemoStudent[] {
-  const rows: DemoStudent[] = []
-  for (let i = 1; i <= 46; i++) {
-    rows.push({
-      studentId: String(5000 + i),
-      studentName: SURNAMES[(i - 1) % SURNAMES.length] + GIVEN[(i - 1) % GIVEN.length],
-      studentImage: '',
-      sex: i % 2,
-      studentType: i % 7 === 0 ? 0 : i % 11 === 0 ? 2 : 1,
-      mainContactsPhone: `1370000${String(i).padStart(4, '0')}`,
-      ...(i % 5 === 0 ? {} : { credit: i * 10 }),
-      courseIds: i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402'],
-      labelIds: i % 4 === 0 ? ['3801'] : [],
-      classIds: [String(6000 + ((i - 1) % 18) + 1)],
-      lastFollowDays: (i * 3) % 120,
-      schoolName: SCHOOLS[i % SCHOOLS.length],
-      schoolId: HQ,
-    })
-  }
-  rows.push({
-    studentId: '5901',
-    studentName: '东区学员',
-    studentImage: '',
-    sex: 1,
-    studentType: 1,
-    mainContactsPhone: '13700009901',
-    credit: 5,
-    courseIds: ['3404'],
-    labelIds: [],
-    classIds: [],
-    lastFollowDays: 3,
-    schoolName: '东城小学',
-    schoolId: EAST,
-  })
-  return rows
-}
-
-export const students = table(studentSeed)
 
 export const members = table(() => {
   const rows: Array<Record<string, any>> = []

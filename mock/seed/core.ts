@@ -140,6 +140,7 @@ const ALL_PERMISSIONS = [
   'student:save',
   'student:update',
   'student:delete',
+  'student:suspensionAndResumptionRecords',
   'studentOrder:save',
   'studentOrder:update',
   'courseClass:save',
@@ -164,7 +165,7 @@ const ALL_PERMISSIONS = [
   'subject:destroy',
 ]
 
-const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'courseClassArrange:save', 'student:update']
+const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'courseClassArrange:save']
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

@@ -1,0 +1,139 @@
+// The student records: the one student table's list (student pages and choosers alike), one student,
+// the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
+import { http } from 'msw'
+import { api, body, fail, ok, page } from '../http'
+import { students, studentStatuses, type DemoStudent } from '../seed/student'
+import { studentLabels } from '../seed/shared'
+import { authed, campusOf } from '../auth'
+
+type Row = Record<string, any>
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
+const flag = (v: unknown) => v === true || v === 'true'
+
+/** Month and day of a birthday as one number (0314), or -1 without one. */
+function monthDay(value: unknown): number {
+  const m = /^\d{4}-(\d{2})-(\d{2})/.exec(String(value ?? ''))
+  return m ? Number(m[1]) * 100 + Number(m[2]) : -1
+}
+
+/** Birthday window: 1 to 12 a month, 13 this week, 14 next week (Monday to Sunday). */
+function inBirthWindow(birthday: unknown, window: number): boolean {
+  const md = monthDay(birthday)
+  if (md < 0) return false
+  if (window >= 1 && window <= 12) return Math.floor(md / 100) === window
+  const now = new Date()
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + (window === 14 ? 7 : 0))
+  for (let i = 0; i < 7; i++) {
+    const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)
+    if ((d.getMonth() + 1) * 100 + d.getDate() === md) return true
+  }
+  return false
+}
+
+/** The filter of "/student/page" and of the lists that read the same table. */
+export function studentFilter(d: Row) {
+  const excluded = new Set(list(d.eliminateStudentIds))
+  const courseIds = list(d.courseIds)
+  const classIds = list(d.courseClassIds)
+  const labelIds = list(d.studentLabelIds)
+  const tagIds = list(d.commonTagIds)
+  const follow = Number(d.recentFollow)
+  const key = d.queryKey
+  return (s: DemoStudent) =>
+    !excluded.has(s.studentId) &&
+    (matches(s.studentName, key) || matches(s.mainContactsPhone, key) || (has(key) && (matches(s.studentNickName || null, key) || matches(s.remarks || null, key)))) &&
+    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
+    (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
+    (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
+    (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId))) &&
+    (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
+    (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
+    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays <= follow : s.lastFollowDays > -follow)) &&
+    (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
+    (!has(d.isLack) || !flag(d.isLack) || Number(s.arrearsHours) > 0) &&
+    (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
+    (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
+    (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
+    (!has(d.grade) || s.grade === d.grade)
+}
+
+/** A student as the service answers it: without the demo table's own fields. */
+export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, lastFollowDays: _f, schoolName: _s, credit: _p, ...row }: DemoStudent) => row
+
+function detail(s: DemoStudent): Row {
+  const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
+  return { ...studentRow(s), commonTagIds: [...list(s.commonTagIds)], labelList }
+}
+
+// what a profile save may change; ids, type and the list figures stay the service's
+const LOCKED = new Set(['studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
+
+export default [
+  http.post(
+    api('/student/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({ records: records.map(studentRow), total })
+    }),
+  ),
+
+  http.post(
+    api('/student/queryRepeatStudent'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      // similar: the same name or the same main phone
+      const found = students.filter(
+        (s) => s.schoolId === campus && ((has(d.studentName) && s.studentName === d.studentName) || (has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)),
+      )
+      return ok(found.map((s) => ({ ...studentRow(s), age: s.age })))
+    }),
+  ),
+
+  http.get(
+    api('/student/studentSchool/:schoolId'),
+    authed(({ params }) => {
+      const names = [...new Set(students.filter((s) => s.schoolId === String(params.schoolId)).map((s) => s.schoolName))]
+      return ok(names)
+    }),
+  ),
+
+  http.get(
+    api('/student/:id'),
+    authed(({ params }) => {
+      const s = students.find((row) => row.studentId === String(params.id))
+      if (!s) return fail(500, '学员不存在')
+      return ok(detail(s))
+    }),
+  ),
+
+  http.put(
+    api('/student'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      if (!s) return fail(500, '学员不存在')
+      if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
+      for (const [k, v] of Object.entries(d)) {
+        if (LOCKED.has(k) || k === 'labelList') continue
+        if (k === 'studentLabelIds') s.labelIds = list(v)
+        else s[k] = v
+      }
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/studentstatus/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(studentStatuses.filter((s) => s.schoolId === campus), d.page, d.limit ?? -1))
+    }),
+  ),
+]

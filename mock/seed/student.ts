@@ -1,0 +1,150 @@
+// Seed of the one student table that the student pages and the student choosers read, and of the
+// campus' student statuses. More than two list pages (15 a page) of in-school and of history students.
+import { table } from '../db'
+
+const HQ = '1001'
+const EAST = '1002'
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高']
+const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
+const SCHOOLS = ['实验小学', '育才小学', '第一中学', '外国语学校']
+const GRADES = ['大班', '一年级', '二年级', '三年级', '四年级', '五年级']
+const COURSE_NAMES: Record<string, string> = { '3401': '少儿创意美术', '3402': '中国舞基础', '3404': '图形化编程' }
+const COMMON_TAGS: Record<string, string> = { '3901': '周末班', '3902': '寒暑假' }
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export interface DemoStudent {
+  studentId: string
+  studentName: string
+  studentImage: string
+  sex: number
+  /** 0 potential, 1 in school, 2 history */
+  studentType: number
+  mainContactsPhone: string
+  credit?: number
+  courseIds: string[]
+  labelIds: string[]
+  classIds: string[]
+  lastFollowDays: number
+  schoolName: string
+  schoolId: string
+  /** the profile and list fields, as the service keeps them */
+  [field: string]: any
+}
+
+/** A date of the current year in the given month (1 to 12), as the service writes it. */
+function birthdayIn(month: number, day: number, yearsAgo: number): string {
+  const year = new Date().getFullYear() - yearsAgo
+  return `${year}-${pad(month)}-${pad(Math.min(day, 28))} 00:00:00`
+}
+
+function profile(i: number, type: number): Record<string, any> {
+  const thisMonth = new Date().getMonth() + 1
+  const month = i % 6 === 0 ? thisMonth : ((i * 5) % 12) + 1
+  const withBirthday = i % 4 !== 1
+  const courseIds = i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402']
+  const commonTagIds = i % 5 === 0 ? ['3901'] : i % 5 === 2 ? ['3901', '3902'] : []
+  const counsellor = i % 4 === 0 ? { counsellorId: '1500000000000000012', counsellorName: '小林' } : { counsellorId: '', counsellorName: '' }
+  return {
+    ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)), age: 5 + (i % 8), ageMonth: i % 12 } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
+    arrearsHours: i % 9 === 0 ? 2 : 0,
+    sumLeftHourCount: i % 8 === 0 ? 0 : (i * 7) % 40,
+    sumLeftDayCount: i % 10 === 0 ? 30 : 0,
+    graduateTime: type === 2 ? `2024-${pad((i % 12) + 1)}-15 10:00:00` : '',
+    bindOfficial: i % 3 === 0,
+    studentNickName: '',
+    mainContactsRelation: '妈妈',
+    mainContactsName: `${SURNAMES[(i - 1) % SURNAMES.length]}妈妈`,
+    secondContactsRelation: i % 2 === 0 ? '爸爸' : '',
+    secondContactsName: i % 2 === 0 ? `${SURNAMES[(i - 1) % SURNAMES.length]}爸爸` : '',
+    secondContactsPhone: i % 2 === 0 ? `1380000${String(i).padStart(4, '0')}` : '',
+    // every sixth student has a third contact; some of them without a relation
+    thirdContactsRelation: i % 6 === 0 ? (i % 12 === 0 ? '' : '奶奶') : '',
+    thirdContactsName: i % 6 === 0 ? '奶奶' : '',
+    thirdContactsPhone: i % 6 === 0 ? `1390000${String(i).padStart(4, '0')}` : '',
+    grade: GRADES[i % GRADES.length],
+    className: String((i % 5) + 1),
+    nation: '汉族',
+    address: '',
+    idNumber: '',
+    remarks: '',
+    source: i % 3 === 0 ? '线上推广' : '',
+    secondSource: i % 6 === 0 ? '公众号文章' : '',
+    likesCourses: courseIds.map((c) => COURSE_NAMES[c]).join(','),
+    likesCoursesId: courseIds.join(','),
+    likeCourseName: courseIds.map((c) => COURSE_NAMES[c]).join(','),
+    referrerId: '',
+    referrerName: '',
+    referrerType: 1,
+    procurementId: '',
+    procurementName: '',
+    status: '',
+    statusName: '',
+    ...counsellor,
+    commonTagIds,
+    labelName: commonTagIds.map((t) => COMMON_TAGS[t]).join('、'),
+  }
+}
+
+function studentSeed(): DemoStudent[] {
+  const rows: DemoStudent[] = []
+  const push = (i: number, id: string, type: number, name: string, phone: string, extra: Partial<DemoStudent> = {}) => {
+    const courseIds = i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402']
+    rows.push({
+      studentId: id,
+      studentName: name,
+      studentImage: '',
+      sex: i % 2,
+      studentType: type,
+      mainContactsPhone: phone,
+      ...(i % 5 === 0 ? {} : { credit: i * 10 }),
+      courseIds,
+      labelIds: i % 4 === 0 ? ['3801'] : [],
+      // one student in seven waits for a class
+      classIds: i % 7 === 3 ? [] : [String(6000 + ((i - 1) % 18) + 1)],
+      lastFollowDays: (i * 3) % 120,
+      schoolName: SCHOOLS[i % SCHOOLS.length],
+      schoolId: HQ,
+      ...profile(i, type),
+      ...extra,
+    })
+  }
+  for (let i = 1; i <= 46; i++) {
+    const type = i % 7 === 0 ? 0 : i % 11 === 0 ? 2 : 1
+    push(i, String(5000 + i), type, SURNAMES[(i - 1) % SURNAMES.length] + GIVEN[(i - 1) % GIVEN.length], `1370000${String(i).padStart(4, '0')}`)
+  }
+  // former students: enough for more than two list pages
+  for (let i = 1; i <= 34; i++) {
+    push(i + 100, String(5100 + i), 2, `${SURNAMES[(i + 6) % SURNAMES.length]}${GIVEN[(i + 3) % GIVEN.length]}${pad(i)}`, `1350000${String(i).padStart(4, '0')}`)
+  }
+  rows.push({
+    studentId: '5901',
+    studentName: '东区学员',
+    studentImage: '',
+    sex: 1,
+    studentType: 1,
+    mainContactsPhone: '13700009901',
+    credit: 5,
+    courseIds: ['3404'],
+    labelIds: [],
+    classIds: [],
+    lastFollowDays: 3,
+    schoolName: '东城小学',
+    schoolId: EAST,
+    ...profile(1, 1),
+    likesCourses: '图形化编程',
+    likesCoursesId: '3404',
+    likeCourseName: '图形化编程',
+  })
+  return rows
+}
+
+export const students = table(studentSeed)
+
+export const studentStatuses = table(() => [
+  { studentStatusId: '4101', statusName: '正常', schoolId: HQ },
+  { studentStatusId: '4102', statusName: '休学', schoolId: HQ },
+  { studentStatusId: '4103', statusName: '转校', schoolId: HQ },
+  { studentStatusId: '4201', statusName: '正常', schoolId: EAST },
+])
