@@ -14,7 +14,7 @@ type Row = Record<string, any>
 export const chooserPages = Object.freeze({
   CHOOSE_COURSE: '/pages/educational/course-setting/views/choose-course/index',
   CHOOSE_CLASS_GRADE: '/pages/educational/quick-course-scheduling/views/choose-class-grade/index',
-  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/choose-student-tag/index',
+  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/choose-tag',
   COMMON_TAG_SETTING: '/pages/school-setting/educational/views/common-tag/index',
   ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
   PREVIEW_RESOURCE: '/pages/educational/common/resource-preview/index',

@@ -74,3 +74,29 @@ export function getBirthMonthText(value: unknown): string {
 export const inSchoolEvent = new PageEvent()
 /** Presets of the history student list; a preset opens the list on its history tab. */
 export const historyEvent = new PageEvent()
+
+/** Routes of the student records' pages, by route key. */
+export const studentRoute = Object.freeze({
+  STUDENT: '/pages/educational/student/index',
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  STUDENT_APPLY: '/pages/educational/student/views/student-apply/index',
+  STUDENT_INFO_DETAIL: '/pages/educational/student/views/student-info/index',
+  CREATE_STUDENT_BASIC_INFO: '/pages/educational/student/views/create-student/basic-info',
+  CREATE_STUDENT_COURSE_INFO: '/pages/educational/student/views/create-student/course-info',
+  REPETITION_STUDENT: '/pages/educational/student/views/repetition-student/index',
+  CHOOSE_STUDENT: '/pages/educational/student/views/choose-student/index',
+  CHOOSE_NATION: '/pages/educational/student/views/choose-nation/index',
+  CHOOSE_GRADE: '/pages/educational/student/views/choose-grade/index',
+  CHOOSE_COURSE_CLASS: '/pages/educational/student/views/choose-course-class/index',
+  SET_DATE_RANGE: '/pages/educational/student/views/date-range/index',
+  bindParent: '/pages/educational/student/views/bind-parent/index',
+  SUSPEND_CLASSES_RECORDS: '/pages/educational/student/views/suspend-classes-records/index',
+})
+
+/** Routes of the choosers of other areas that the student pages open. */
+export const studentChooserRoute = Object.freeze({
+  CHOOSE_TOP_CHANNEL: '/pages/school-setting/sellSet/views/choose-channel/index',
+  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/choose-tag',
+  SELECT_STUDENT_STATUS: '/pages/educational/common/choose-student-status/index',
+  SELECT_RECOMMEND: '/pages/sell-manage/selectRecommend/selectRecommend',
+})

@@ -1,0 +1,63 @@
+// The picker relay of a page that hosts a filter or the profile form: it opens its own picker for the
+// request and emits the choice on the event the request names. A cancel emits nothing; a request
+// without an event is ignored.
+import type { Ref } from 'vue'
+import { $emit } from '@/platform'
+import type { WPickerInstance } from '@/components/w-picker/types'
+import type { EduDatePickerInstance } from '@/components/edu-date-picker/types'
+import type { PairResult } from '@/components/edu-picker-view/types'
+import type { AgeRange } from '@/components/edu-age-range-picker/types'
+import type { ChannelResult } from '@/components/channel-select/types'
+import type { RelayRequest } from './relay'
+
+interface AgePicker {
+  open(value: { start?: number | null; end?: number | null }): Promise<PairResult<AgeRange>>
+}
+interface ChannelPicker {
+  open(): Promise<PairResult<ChannelResult>>
+}
+
+export interface RelayPickers {
+  wheel?: Ref<WPickerInstance | undefined>
+  date?: Ref<EduDatePickerInstance | undefined>
+  age?: Ref<AgePicker | undefined>
+  channel?: Ref<ChannelPicker | undefined>
+}
+
+const num = (v: unknown) => (v === '' || v === undefined || v === null ? null : Number(v))
+
+export function usePickerRelay(pickers: RelayPickers) {
+  async function openPicker(req: RelayRequest): Promise<void> {
+    const picker = pickers.wheel?.value
+    if (!req?.event || !picker) return
+    const [cancel, value] = await picker.open(req.value, req.option ?? [])
+    if (cancel) return
+    $emit(req.event, { value, event: req.event, payload: req.payload, option: req.option, oldValue: req.value })
+  }
+
+  async function chooseAge(req: RelayRequest): Promise<void> {
+    const picker = pickers.age?.value
+    if (!req?.event || !picker) return
+    const [cancel, range] = await picker.open({ start: num(req.value?.start), end: num(req.value?.end) })
+    if (cancel || !range) return
+    $emit(req.event, { start: range.start, end: range.end })
+  }
+
+  async function openDatePicker(req: RelayRequest): Promise<void> {
+    const picker = pickers.date?.value
+    if (!req?.event || !picker) return
+    const [cancel, value] = await picker.open(req.value || null)
+    if (cancel) return
+    $emit(req.event, { value, payload: req.payload })
+  }
+
+  async function chooseChannel(req: RelayRequest): Promise<void> {
+    const picker = pickers.channel?.value
+    if (!req?.event || !picker) return
+    const [cancel, result] = await picker.open()
+    if (cancel) return
+    $emit(req.event, { result, payload: req.payload })
+  }
+
+  return { openPicker, chooseAge, openDatePicker, usePicker: openPicker, useDatePicker: openDatePicker, chooseChannel }
+}

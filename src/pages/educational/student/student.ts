@@ -1,0 +1,104 @@
+// The student list's filter records and its rows. Every key of a filter record is sent with every
+// list request, blanks included; display texts travel beside the ids.
+import { dateTool, formatDate } from '@/utils/date'
+import type { Student } from '@/api/types'
+
+export type Flag = boolean | ''
+
+export function getInSchoolQueryParams() {
+  return {
+    courseIds: [] as string[],
+    courseName: '',
+    courseClassId: '',
+    courseClassName: '',
+    classTeacherId: '',
+    teacherName: '',
+    counsellorId: '',
+    counsellorName: '',
+    procurementId: '',
+    procurementName: '',
+    birthMonth: '' as number | '' | null,
+    birthMonthText: '',
+    grade: '',
+    gradeText: '',
+    studentLabelIds: [] as string[],
+    labelText: '',
+    recentFollow: '' as number | '',
+    recentFollowText: '',
+    // channel names here, their ids in the id lists
+    source: [] as string[],
+    sourceIdList: [] as string[],
+    sourceText: '',
+    secondSourceList: [] as string[],
+    secondSourceIdList: [] as string[],
+    secondSourceText: '',
+    commonTagIds: [] as string[],
+    commonTagName: '',
+    stopCourseTimeEnd: '',
+    stopCourseTimeStart: '',
+    maxAge: '' as number | '',
+    minAge: '' as number | '',
+    bindOfficial: '' as Flag,
+    isHaveClass: '' as Flag,
+    isLack: '' as Flag | null,
+    isStop: '' as Flag,
+  }
+}
+
+export function getHistoryQueryParams() {
+  return {
+    courseIds: [] as string[],
+    courseName: '',
+    courseClassId: '',
+    courseClassName: '',
+    classTeacherId: '',
+    teacherName: '',
+    counsellorId: '',
+    counsellorName: '',
+    birthMonth: '' as number | '' | null,
+    birthMonthText: '',
+    grade: '',
+    gradeText: '',
+    studentLabelIds: [] as string[],
+    labelText: '',
+    recentFollow: '' as number | '',
+    recentFollowText: '',
+    // channel ids here, unlike the in-school record
+    source: [] as string[],
+    sourceText: '',
+    secondSourceList: [] as string[],
+    secondSourceText: '',
+    commonTagIds: [] as string[],
+    commonTagName: '',
+    maxAge: '' as number | '',
+    minAge: '' as number | '',
+    graduateTimeStart: '',
+    // the service's spelling
+    graduateTimeTimeEnd: '',
+  }
+}
+
+export type InSchoolQueryParams = ReturnType<typeof getInSchoolQueryParams>
+export type HistoryQueryParams = ReturnType<typeof getHistoryQueryParams>
+
+/** Dates of the answer's rows as the rows show them; rewritten in place. */
+export function formatStudentList(list: Student[] | null | undefined): Student[] {
+  if (!Array.isArray(list)) return []
+  for (const row of list) {
+    if (row.birthday) row.birthday = dateTool.formatDate(row.birthday)
+    if (row.graduateTime) row.graduateTime = formatDate(row.graduateTime, 'YYYY-MM-DD')
+  }
+  return list
+}
+
+/** The in-school presets of the query `data`: `birthMonth` and `isLack`, null when missing or false. */
+export function parseQueryData(text: string | undefined): { birthMonth: any; isLack: any } | null {
+  if (!text) return null
+  try {
+    const data = JSON.parse(text)
+    if (!data || typeof data !== 'object') return null
+    return { birthMonth: data.birthMonth || null, isLack: data.isLack || null }
+  } catch {
+    return null
+  }
+}
