@@ -17,6 +17,8 @@ export interface ToastOptions {
   /** milliseconds, default 1500 */
   duration?: number
   mask?: boolean
+  /** where the message stands; the middle of the screen by default */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 export function showToast(options: ToastOptions | string): void {
@@ -29,6 +31,7 @@ export function showToast(options: ToastOptions | string): void {
     type: icon === 'none' ? 'text' : icon,
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,
+    ...(o.position ? { position: o.position } : {}),
   })
 }
 

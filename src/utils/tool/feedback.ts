@@ -18,14 +18,15 @@ export interface ToastOptions {
   time?: number
   /** runs once the message has been shown for its time */
   afterShown?: () => void
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 const TOAST_TIME = 1500
 
 /** A text alone is shown as a plain message. */
 export function toast(options: ToastOptions | string): void {
-  const { title, icon = 'none', time = TOAST_TIME, afterShown } = typeof options === 'string' ? { title: options } : options
-  showToast({ title, icon: icon === 'error' ? 'fail' : icon, duration: time })
+  const { title, icon = 'none', time = TOAST_TIME, afterShown, position } = typeof options === 'string' ? { title: options } : (options as ToastOptions)
+  showToast({ title, icon: icon === 'error' ? 'fail' : icon, duration: time, ...(position ? { position } : {}) })
   if (afterShown) setTimeout(afterShown, time)
 }
 
