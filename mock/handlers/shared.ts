@@ -113,7 +113,10 @@ export default [
   pagedList(
     '/schoolchannel/page',
     () => channels,
-    (r, d) => d.channelLevel === undefined || d.channelLevel === '' || r.channelLevel === Number(d.channelLevel),
+    (r, d) =>
+      (d.channelLevel === undefined || d.channelLevel === '' || r.channelLevel === Number(d.channelLevel)) &&
+      (!d.channelName || String(r.channelName).includes(d.channelName)) &&
+      (!Array.isArray(d.parentChannelIds) || d.parentChannelIds.map(String).includes(String(r.parentChannelId ?? ''))),
   ),
   pagedList('/studentlabel/page', () => studentLabels),
   pagedList('/commonTag/page', () => commonTags),

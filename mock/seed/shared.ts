@@ -50,6 +50,7 @@ export const channels = table(() => [
   { channelId: '3702', channelName: '地推', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
   { channelId: '3711', channelName: '公众号文章', channelLevel: 2, parentChannelId: '3701', schoolId: HQ },
   { channelId: '3712', channelName: '朋友推荐', channelLevel: 2, schoolId: HQ },
+  { channelId: '3713', channelName: '小区地推', channelLevel: 2, parentChannelId: '3702', schoolId: HQ },
 ])
 
 export const studentLabels = table(() => [

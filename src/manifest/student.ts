@@ -6,4 +6,10 @@ export default [
   { path: 'pages/educational/student/views/create-student/basic-info', title: '新建学员', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/student-info/index', title: '学员信息', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/repetition-student/index', title: '相似学员', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/choose-student/index', title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/choose-nation/index', title: '选择民族', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/choose-grade/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/choose-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/date-range/index', title: '', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/bind-parent/index', title: '绑定家长端', navigationStyle: 'custom' },
 ] satisfies PageSettings[]
