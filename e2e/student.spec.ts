@@ -42,10 +42,15 @@ test.describe('student records', () => {
 
     await studentPage(page).locator('[data-test="filter"]').click()
     const drawer = page.locator('[data-test="in-school-filter"]')
+    await drawer.locator('[data-test="filter-row"]').filter({ hasText: '请选择课程' }).click()
+    const chooser = page.locator('[data-route="pages/educational/course-setting/views/choose-course/index"]')
+    await chooser.locator('[data-test="row"]').filter({ hasText: '中国舞基础' }).click()
+    await chooser.getByText('确定').click()
+    await expect(drawer.locator('[data-test="filter-row"]').filter({ hasText: '中国舞基础' })).toBeVisible()
     await drawer.getByText('待分班').click()
     await page.locator('[data-test="filter-ok"]').click()
-    await expect(totals.first()).toHaveText('(7)')
-    await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(7)
+    await expect(totals.first()).toHaveText('(4)')
+    await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(4)
 
     await studentPage(page).locator('[data-test="filter"]').click()
     await page.locator('[data-test="filter-cancel"]').click()

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
-import { students } from '../seed/choosers'
+import { students } from '../seed/student'
 import {
   courses,
   goods,
