@@ -55,8 +55,8 @@ describe('the filters write answers into the record', () => {
 
   it('in school: deselecting a top-level channel drops its second-level channels', () => {
     const r: Record<string, any> = getInSchoolQueryParams()
-    let kept = applyInSchoolTop(r, [A, B], [])
-    kept = applyInSchoolSecond(r, [a1, b1])
+    applyInSchoolTop(r, [A, B], [])
+    let kept = applyInSchoolSecond(r, [a1, b1])
     kept = applyInSchoolTop(r, [A], kept)
     expect(r).toMatchObject({ source: ['线上'], sourceIdList: ['A'], sourceText: '线上', secondSourceList: ['公众号'], secondSourceIdList: ['a1'], secondSourceText: '公众号' })
     kept = applyInSchoolTop(r, [], kept)

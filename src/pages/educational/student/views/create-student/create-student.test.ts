@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit } from '@/platform'
+import { Event } from '@/utils/event'
+import { students } from '~mock/seed/student'
+import { listenTo, logIn, openOnStack, recordRequests, settle, stubPage, topRoute, type Sent, OPENER } from '../../com/testing'
+import BasicInfo from './basic-info.vue'
+import StudentInfo from '../student-info/index.vue'
+import Repetition from '../repetition-student/index.vue'
+
+const BASIC = 'pages/educational/student/views/create-student/basic-info'
+const INFO = 'pages/educational/student/views/student-info/index'
+const REPETITION = 'pages/educational/student/views/repetition-student/index'
+const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
+
+let sent: Sent[] = []
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+beforeEach(() => {
+  sent = recordRequests()
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+/** Confirms the open dialog that says `text`. */
+const dialogOk = async (text: string) => {
+  const modal = await vi.waitFor(() => {
+    const el = [...document.querySelectorAll<HTMLElement>('.edu-modal')].find((m) => m.style.display !== 'none' && m.textContent?.includes(text))
+    if (!el) throw new Error(`no dialog "${text}"`)
+    return el
+  })
+  modal.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+  await settle()
+}
+const type = async (w: any, test: string, value: string) => {
+  const input = w.find(`[data-test=${test}]`)
+  await input.setValue(value)
+  await input.trigger('blur')
+  await settle()
+}
+
+describe('creating a student', () => {
+  const open = async (query = '') => {
+    logIn()
+    opened = await openOnStack(BASIC, BasicInfo, `/${BASIC}${query}`, [
+      [REPETITION, Repetition],
+      [COURSE_INFO, stubPage('course-info')],
+    ])
+    return opened.wrapper
+  }
+
+  it('hands a new profile to the course step in place of itself', async () => {
+    const w = await open()
+    await type(w, 'student-name', '新同学')
+    await type(w, 'main-phone', '13911112222')
+    await w.find('[data-test=next]').trigger('click')
+    await settle()
+    expect(sent.filter((s) => s.path === '/student/queryRepeatStudent').map((s) => s.data)).toEqual([
+      expect.objectContaining({ studentName: '新同学', mainContactsPhone: '13911112222' }),
+    ])
+    expect(topRoute()).toBe(COURSE_INFO)
+    const { query } = (await import('@/platform')).getCurrentPages().at(-1) as any
+    expect(JSON.parse(query.studentInfo)).toMatchObject({ studentName: '新同学', newPotentialCustomer: 1, schoolId: '1001' })
+    // replaced: going back leaves the flow
+    expect((await import('@/platform')).getCurrentPages().map((p) => p.route)).toEqual([OPENER, COURSE_INFO])
+  })
+
+  it('never creates an exact duplicate, and enrols the duplicate chosen instead', async () => {
+    Object.assign(students.find((s) => s.studentId === '5042')!, { counsellorId: '1500000000000000012', counsellorName: '小林' })
+    const w = await open()
+    await type(w, 'student-name', '李欣怡')
+    await type(w, 'main-phone', '13700000002')
+    await dialogOk('本校区有相似信息的学员')
+    expect(topRoute()).toBe(REPETITION)
+    const rows = opened!.wrapper.findAll('[data-test=row]')
+    expect(rows).toHaveLength(3)
+    // the adviser is shown; "待分配" only for a student without one
+    expect(rows.map((r) => r.find('[data-test=counsellor]').text())).toEqual(['所属顾问：待分配', '所属顾问：待分配', '所属顾问：小林'])
+    await (await import('@/platform')).navigateBack()
+    await settle()
+    await w.find('[data-test=next]').trigger('click')
+    await settle()
+    await dialogOk('本校区已有相同姓名和手机号的学员')
+    expect(topRoute()).toBe(REPETITION)
+    const picked = listenTo(Event.CHOOSE_REPETITION_STUDENT_SUCCESS)
+    await opened!.wrapper.findAll('[data-test=row]')[0].trigger('click')
+    await opened!.wrapper.find('[data-test=right-title]').trigger('click')
+    await settle()
+    expect(picked.got[0].payload).toMatchObject({ studentId: '5002' })
+    picked.stop()
+    await w.find('[data-test=next]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(COURSE_INFO)
+    expect(((await import('@/platform')).getCurrentPages().at(-1) as any).query).toEqual({ id: '5002' })
+  })
+
+  it('shows the payment banner and presets the name; a broken record links nothing', async () => {
+    let w = await open(`?relevance=${encodeURIComponent(JSON.stringify({ studentName: '王小花', amount: 120 }))}`)
+    expect(w.find('[data-test=relevance]').text()).toBe('交易流水内容：学员【王小花】，交易金额【￥120】')
+    expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('王小花')
+    opened!.unmount()
+    w = await open('?relevance=%7Bbroken')
+    expect(w.find('[data-test=relevance]').exists()).toBe(false)
+  })
+})
+
+describe('editing a profile', () => {
+  const open = async (query: string, who: 0 | 1 = 0) => {
+    logIn(who)
+    opened = await openOnStack(INFO, StudentInfo, `/${INFO}${query}`)
+    return opened.wrapper
+  }
+
+  it('saves every loaded field it does not show, and the student list hears of it', async () => {
+    const updated = listenTo(Event.UPDATE_STUDENT_DETAIL)
+    const w = await open('?id=5012')
+    expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('孙欣怡')
+    expect(w.findAll('[data-test=contact]')).toHaveLength(1)
+    await w.find('[data-test=student-name]').setValue('孙欣悦')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(80)
+    const put = sent.find((s) => s.path === '/student' && s.method === 'PUT')!.data
+    expect(put).toMatchObject({
+      studentId: '5012',
+      studentName: '孙欣悦',
+      commonTagIds: ['3901', '3902'],
+      labelName: '周末班、寒暑假',
+      likeCourseName: '少儿创意美术',
+      secondContactsRelation: '爸爸',
+      thirdContactsName: '奶奶',
+      thirdContactsPhone: '13900000012',
+      counsellorId: '1500000000000000012',
+    })
+    expect(updated.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    expect(students.find((s) => s.studentId === '5012')).toMatchObject({ studentName: '孙欣悦', thirdContactsPhone: '13900000012', commonTagIds: ['3901', '3902'] })
+    updated.stop()
+  })
+
+  it('a teacher without "student:update" sees the profile without "保存"', async () => {
+    const w = await open('?id=5012', 1)
+    expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('孙欣怡')
+    expect(w.find('[data-test=save]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['no id', ''],
+    ['an unknown id', '?id=404'],
+  ])('opened with %s it says so', async (_n, query) => {
+    const w = await open(query)
+    expect(w.text()).toContain('未找到该学员')
+    expect(w.find('[data-test=save]').exists()).toBe(false)
+  })
+
+  it('a save refused by the checks sends nothing and keeps the entries', async () => {
+    const w = await open('?id=5012')
+    await w.find('[data-test=main-phone]').setValue('1370000')
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('主联系人手机号有误')
+    expect(sent.some((s) => s.method === 'PUT')).toBe(false)
+    expect(topRoute()).toBe(INFO)
+    $emit(Event.CHOOSE_NATION, '回族')
+    await settle()
+    expect(w.text()).toContain('回族')
+  })
+})
