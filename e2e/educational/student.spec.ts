@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../mock/accounts.json' with { type: 'json' }
+import accounts from '../../mock/accounts.json' with { type: 'json' }
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
