@@ -9,7 +9,7 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
-  choosers: ['student', 'studentcreditrecord', 'memberInfo', 'courseclass', 'studentorder', 'courseclassarrange'],
+  choosers: ['studentcreditrecord', 'memberInfo', 'courseclass', 'studentorder', 'courseclassarrange'],
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory'],
@@ -23,6 +23,7 @@ export const handlerSegments: Record<string, string[]> = {
     'wxOpen', 'weixin', 'weixinmp',
   ],
   start: ['temp'],
+  student: ['student', 'studentstatus'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

@@ -13,6 +13,13 @@ export const areaPrefixes: Record<string, string[]> = {
   mine: ['pages/tabBar/mine/views/'],
   choosers: ['pages/a-select-page/', 'pages/sell-manage/selectTeacher/'],
   'course-setting': ['pages/educational/course-setting/', 'pages/educational/subject/'],
+  student: ['pages/educational/student/'],
+  'student-choosers': [
+    'pages/school-setting/sellSet/views/choose-channel/',
+    'pages/school-setting/educational/views/student-tag/',
+    'pages/educational/quick-course-scheduling/views/choose-class-grade/',
+    'pages/educational/common/choose-student-status/',
+  ],
 }
 
 /** The area files, each its own chunk. */

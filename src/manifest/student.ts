@@ -1,7 +1,9 @@
-import type { PageSettings } from '@/platform/router/types'
+// The student records: the student list with its filters, the profile form's create and edit pages,
+// the duplicate list, the student chooser, the student pages' choosers and the parent-binding poster.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
 
-// The student records' pages.
-export default [
+export default definePages(import.meta.glob<PageModule>(['../pages/educational/student/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/create-student/basic-info', title: '新建学员', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/student-info/index', title: '学员信息', navigationStyle: 'custom' },
@@ -12,4 +14,4 @@ export default [
   { path: 'pages/educational/student/views/choose-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/date-range/index', title: '', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/bind-parent/index', title: '绑定家长端', navigationStyle: 'custom' },
-] satisfies PageSettings[]
+])
