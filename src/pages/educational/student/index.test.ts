@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { historyEvent, inSchoolEvent } from '@/utils/student'
-import { logIn, openOnStack, recordRequests, settle, type Sent } from './com/testing'
+import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, type Sent } from '@/test'
 import StudentPage from './index.vue'
 
 const PATH = 'pages/educational/student/index'
@@ -10,7 +10,9 @@ let sent: Sent[] = []
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 const pages = () => sent.filter((s) => s.path === '/student/page').map((s) => s.data)
 const open = async (query = '', who: 0 | 1 = 0) => {
-  logIn(who)
+  await logInAs(who ? TEACHER : PRINCIPAL)
+  // the permission map arrives on its own
+  await settle()
   opened = await openOnStack(PATH, StudentPage, `/${PATH}${query}`)
   return opened.wrapper
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
-import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, type Sent, OPENER } from '../com/testing'
+import { listenTo, logIn, openOnStack, recordRequests, settle, topRoute, type Sent, OPENER } from '@/test'
 import ChooseStudent from './choose-student/index.vue'
 import DateRange from './date-range/index.vue'
 import ChooseCourseClass from './choose-course-class/index.vue'

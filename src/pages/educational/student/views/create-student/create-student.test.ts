@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { students } from '~mock/seed/student'
-import { listenTo, logIn, openOnStack, recordRequests, settle, stubPage, topRoute, type Sent, OPENER } from '../../com/testing'
+import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, stubPage, topRoute, type Sent, OPENER } from '@/test'
 import BasicInfo from './basic-info.vue'
 import StudentInfo from '../student-info/index.vue'
 import Repetition from '../repetition-student/index.vue'
@@ -41,7 +41,7 @@ const type = async (w: any, test: string, value: string) => {
 
 describe('creating a student', () => {
   const open = async (query = '') => {
-    logIn()
+    await logInAs(PRINCIPAL)
     opened = await openOnStack(BASIC, BasicInfo, `/${BASIC}${query}`, [
       [REPETITION, Repetition],
       [COURSE_INFO, stubPage('course-info')],
@@ -106,7 +106,8 @@ describe('creating a student', () => {
 
 describe('editing a profile', () => {
   const open = async (query: string, who: 0 | 1 = 0) => {
-    logIn(who)
+    await logInAs(who ? TEACHER : PRINCIPAL)
+    await settle()
     opened = await openOnStack(INFO, StudentInfo, `/${INFO}${query}`)
     return opened.wrapper
   }
