@@ -104,4 +104,19 @@ test.describe('student records', () => {
       likeCourseName: '少儿创意美术',
     })
   })
+
+  test('the binding poster of the campus is saved as a JPEG picture', async ({ page }) => {
+    await logIn(page)
+    await home(page).locator('[data-test="shortcut"]').filter({ hasText: '学员管理' }).click()
+    await studentPage(page).locator('[data-test="more"]').click()
+    await page.locator('.van-action-sheet').getByText('绑定家长端').click()
+    const poster = page.locator('[data-route="pages/educational/student/views/bind-parent/index"]')
+    await expect(poster.locator('[data-test="poster"]')).toBeVisible()
+    // the campus record (with its code picture) has been read and drawn
+    await page.waitForResponse((r) => /\/school\/1001(\?|$)/.test(r.url()))
+    const download = page.waitForEvent('download')
+    await poster.getByText('保存图片').click()
+    expect((await download).suggestedFilename()).toBe('bind-parent.jpg')
+    await expect(page.getByText('图片已下载至【图库】，请打开【图库】查看')).toBeVisible()
+  })
 })
