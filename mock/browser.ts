@@ -3,6 +3,7 @@
 import { getResponse, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { bySpecificity, filesOfSegment, firstSegment } from './segments'
+import { loadSavedTables, saveChangedTables } from './persist'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -31,10 +32,15 @@ const byArea = http.all('*', async ({ request }) => {
   const names = filesOfSegment(firstSegment(request.url))
   if (!names.length) return undefined
   const handlers = bySpecificity((await Promise.all(names.map(loadFile))).flat())
-  return getResponse(handlers, request)
+  const response = await getResponse(handlers, request)
+  // what the call changed outlives a reload
+  void saveChangedTables()
+  return response
 })
 
 export async function startDemoService(): Promise<void> {
+  // before any seed module loads: their tables start from what was saved
+  await loadSavedTables()
   const worker = setupWorker(byArea)
   await worker.start({
     onUnhandledRequest: 'bypass',

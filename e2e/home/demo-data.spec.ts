@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+
+// The demo service keeps what the user changed across reloads and logins, until it is reset.
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
+const shortcuts = (page: Page) => home(page).locator('[data-test="shortcut"]')
+
+async function logIn(page: Page, address = './') {
+  await page.goto(address)
+  const form = page.locator('[data-route="pages/login/index"]')
+  await form.getByPlaceholder('请输入手机号').fill(principal.username)
+  await form.getByPlaceholder('请输入密码').fill(principal.password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await expect(home(page)).toBeVisible()
+}
+
+test('edited quick entries outlive a reload and a new login, and the reset query brings back the seed', async ({ page }) => {
+  await logIn(page)
+  await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理'])
+  await home(page).getByText('查看更多').click()
+  await page.getByRole('button', { name: '编辑' }).click()
+  const manage = page.locator('[data-route="pages/tabBar/index/views/common-function/index"]')
+  await manage.locator('[data-test="base-cell"]').filter({ hasText: '请假管理' }).locator('[data-test="add"]').click()
+  await manage.getByRole('button', { name: '保存' }).click()
+  await expect(page.locator('.van-toast').getByText('修改成功')).toBeVisible()
+
+  await page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').locator('[data-test="back"]').click()
+  await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
+  await page.reload()
+  await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
+
+  // a new login: the token goes, the demo data stays
+  await page.evaluate(() => localStorage.clear())
+  await logIn(page)
+  await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
+
+  await page.evaluate(() => localStorage.clear())
+  await logIn(page, './?demo-reset')
+  await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理'])
+  expect(page.url()).not.toContain('demo-reset')
+})

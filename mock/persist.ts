@@ -1,0 +1,74 @@
+// Where the demo service keeps its tables between reloads of the browser: one IndexedDB database.
+// "?demo-reset" in the app's address (before the "#") starts the demo from its seed data again.
+import { changedTables, restoreTables } from './db'
+
+const DB_NAME = 'quorvane-demo-service'
+const STORE = 'tables'
+export const RESET_QUERY = 'demo-reset'
+
+function open(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1)
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE)
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve()
+    tx.onerror = () => reject(tx.error)
+    tx.onabort = () => reject(tx.error)
+  })
+}
+
+let db: Promise<IDBDatabase> | null = null
+
+/** Restores the saved tables, or with the reset query forgets them; without IndexedDB the demo keeps them in memory. */
+export async function loadSavedTables(): Promise<void> {
+  if (typeof indexedDB === 'undefined') return
+  const url = new URL(location.href)
+  if (url.searchParams.has(RESET_QUERY)) {
+    await new Promise<void>((resolve) => {
+      const req = indexedDB.deleteDatabase(DB_NAME)
+      req.onsuccess = req.onerror = req.onblocked = () => resolve()
+    })
+    url.searchParams.delete(RESET_QUERY)
+    history.replaceState(history.state, '', url.toString())
+  }
+  try {
+    db = open()
+    const store = (await db).transaction(STORE).objectStore(STORE)
+    const [keys, values] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (req) => new Promise<unknown[]>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result as unknown[])
+          req.onerror = () => reject(req.error)
+        }),
+      ),
+    )
+    restoreTables(new Map(keys.map((k, i) => [String(k), String(values[i])])))
+  } catch {
+    db = null
+  }
+}
+
+let writing: Promise<void> = Promise.resolve()
+
+/** Saves the tables a call changed; writes run one after another. */
+export function saveChangedTables(): Promise<void> {
+  if (!db) return writing
+  const changed = changedTables()
+  if (!changed.size) return writing
+  const open = db
+  writing = writing
+    .then(async () => {
+      const tx = (await open).transaction(STORE, 'readwrite')
+      const store = tx.objectStore(STORE)
+      for (const [key, text] of changed) store.put(text, key)
+      await done(tx)
+    })
+    .catch(() => {})
+  return writing
+}
