@@ -134,3 +134,16 @@ export function updateCourseTheme(theme: { arrangeThemeId: string; themeName: st
 export function deleteCourseThemes(ids: string[], h?: Hide) {
   return request({ url: '/courseclassarrangetheme', method: 'DELETE', data: ids, h })
 }
+
+/**
+ * POST "/course/courseEnrollStatus": course id → the enrol type proposed for the student (the
+ * service's code 0, 1 or 2 plus one: 1 新报, 2 续报, 3 扩科). A course the service omits is left out.
+ */
+export async function getStudentCourseStatus({ studentId, courseIds }: { studentId: string; courseIds: string[] }, h?: Hide): Promise<Record<string, number>> {
+  const res = await request({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds }, h })
+  const map: Record<string, number> = {}
+  for (const e of Array.isArray(res?.data) ? res.data : []) {
+    if (e && typeof e === 'object' && e.courseId !== undefined) map[String(e.courseId)] = (Number(e.registered) || 0) + 1
+  }
+  return map
+}

@@ -1,0 +1,46 @@
+// The coupons students hold.
+import { request } from '@/utils/request'
+
+type Hide = (error?: unknown) => void
+
+/** A student's coupon joined with its coupon's terms. */
+export interface CouponStudent {
+  couponStudentId: string
+  couponId: string
+  studentId: string
+  couponName: string
+  /** 1 an amount in yuan, 2 a rate in tenths */
+  couponType: number
+  discount: number | string
+  /** 0 none, else the least order total */
+  threshold: number | string
+  /** 0 fixed dates, 1 days from getting it, 2 without end */
+  validityType: number
+  /** type 0 "start,end"; type 1 the days */
+  validityValue: string | number
+  /** 1 combines with other coupons */
+  overlying: number | boolean
+  /** when the student got it */
+  createDate: string
+  /** 0 unused, 1 used, 2 revoked */
+  status: number
+  /** 0 valid, 1 expired */
+  expireStatus: number
+  [key: string]: any
+}
+
+export interface CouponQuery {
+  studentId: string
+  page: number
+  limit: number
+  status?: number | string
+  expireStatus?: number | string
+  couponName?: string
+}
+
+/** POST "/couponstudent/page". */
+export async function pageCouponStudents(query: CouponQuery, h?: Hide): Promise<{ records: CouponStudent[]; total: number }> {
+  const res = await request({ url: '/couponstudent/page', method: 'POST', data: query as unknown as Record<string, unknown>, h })
+  const data = res?.data
+  return { records: Array.isArray(data?.records) ? data.records : [], total: Number(data?.total ?? 0) }
+}
