@@ -12,6 +12,7 @@ export const handlerSegments: Record<string, string[]> = {
   choosers: ['studentcreditrecord', 'memberInfo', 'courseclass', 'studentorder', 'courseclassarrange'],
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
+  enrolment: ['couponstudent'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],

@@ -218,6 +218,16 @@ export default [
       })
     }),
   ),
+  // the student's enrolment code per course: 0 new to it, 1 renewing, 2 a further course
+  http.post(
+    api('/course/courseEnrollStatus'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const studentId = has(d.studentId) ? String(d.studentId) : ''
+      const ids = list(d.courseIds).filter((id) => courses.some((c) => c.courseId === id))
+      return ok(ids.map((courseId) => ({ courseId, registered: registeredFor(studentId, courseId) })))
+    }),
+  ),
   http.get(
     api('/course/changeStatus/:id'),
     guarded('course:changeStatus', ({ params }) => {

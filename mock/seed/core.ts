@@ -143,6 +143,7 @@ const ALL_PERMISSIONS = [
   'student:suspensionAndResumptionRecords',
   'studentOrder:save',
   'studentOrder:update',
+  'apply:buy:goods',
   'courseClass:save',
   'courseClassArrange:save',
   'courseClassArrange:destroy',

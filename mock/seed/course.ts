@@ -47,6 +47,15 @@ export interface DemoCourseGoods {
   courseGoodsId: string
   goodsId: string
   goodsName: string
+  /** the specs the binding sells, as an order line reads them */
+  goodsSpecList?: { goodsSpecId: string; goodsSpecName: string; unitPrice: number; stock: number }[]
+  goodsSpecId?: string
+  goodsUnitPrice?: number | string
+  number?: number
+  totalPrice?: number
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number
 }
 
 export interface DemoCourse {
@@ -137,13 +146,20 @@ function courseSeed(): DemoCourse[] {
   const seeds: CourseSeed[] = [
     ['3401', '少儿创意美术', '3301', {
       courseThaliList: [thali(1, '48课时畅学包', 48, 4800, { giftCount: 4 }), thali(2, '暑期班', 20, 2200), thali(3, '月卡', 1, 680)],
-      courseGoodsList: [{ courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）' }],
+      courseGoodsList: [{
+        courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', number: 1,
+        goodsSpecList: [{ goodsSpecId: '3611', goodsSpecName: '标准版', unitPrice: 58, stock: 40 }],
+        totalPrice: 58, discountType: 1, discountValue: '', discountTotalPrice: 58,
+      }],
     }],
     ['3402', '中国舞基础', '3302', { courseThaliList: [thali(1, '24课时', 24, 2880)] }],
     ['3403', '暑期书法营', '3303', { status: 0, courseThaliList: [thali(2, '暑期营', 15, 1500)] }],
     ['3405', '3D打印创客', '3307', { courseThaliList: [thali(1, '16课时', 16, 2400)] }],
     ['3406', '体验课·美术启蒙', '3301', { type: 3, courseThaliList: [thali(1, '体验 1 课时', 1, 0.01)] }],
-    ['3407', '课后托管', '', { type: 4, subjectName: '', rightAgeStart: 6, rightAgeEnd: 12, courseThaliList: [thali(3, '托管月卡', 1, 1200)] }],
+    ['3407', '课后托管', '', {
+      type: 4, subjectName: '', rightAgeStart: 6, rightAgeEnd: 12, begCost: 2,
+      courseThaliList: [thali(3, '托管月卡', 1, 1200), thali(3, '托管季卡（首课生效）', 3, 3300, { periodValidity: 3, periodValidityUnit: 2, periodValidityType: 2 })],
+    }],
     ['3408', '钢琴一对一', '3305', { classMode: 2, courseThaliList: [thali(1, '20课时', 20, 6000)] }],
     ['3409', '拉丁舞进阶', '3302'],
     ['3410', '素描基础', '3301'],

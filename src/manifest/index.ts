@@ -20,6 +20,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/quick-course-scheduling/views/choose-class-grade/',
     'pages/educational/common/choose-student-status/',
   ],
+  enrolment: ['pages/educational/student/views/create-student/course-info', 'pages/educational/student/views/student-apply/'],
 }
 
 /** The area files, each its own chunk. */

@@ -3,7 +3,13 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-export default definePages(import.meta.glob<PageModule>(['../pages/educational/student/**/*.vue', '!**/com/**']), [
+export default definePages(import.meta.glob<PageModule>([
+  '../pages/educational/student/**/*.vue',
+  '!**/com/**',
+  // the enrolment's pages are in ./enrolment.ts
+  '!../pages/educational/student/views/create-student/course-info.vue',
+  '!../pages/educational/student/views/student-apply/**',
+]), [
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },
   { path: 'pages/educational/student/views/create-student/basic-info', title: '新建学员', navigationStyle: 'custom', permissions: ['@menu:1739125567136280577'] },

@@ -231,7 +231,7 @@ describe('coupon choice', () => {
   })
 
   it('keeps the choice to one lone coupon or stackable amounts, never a rate beside another', () => {
-    const list = formatCouponData([coupon('s1'), coupon('s2'), coupon('n', { overlying: 0 }), coupon('r', { couponType: 2, discount: 8 })])!
+    const list = formatCouponData([coupon('s1'), coupon('s2'), coupon('n', { overlying: false }), coupon('r', { couponType: 2, discount: 8 })])!
     checkCanUse(list, { totalPrice: 1000 })
     const [s1, s2, n, r] = list
     toggleCoupon(list, s1)

@@ -1,0 +1,81 @@
+// The host half of the line picker requests: a line form asks its host page to open a picker and
+// gets the answer on the app-wide event named in its request. One host serves every form it holds.
+import { useTemplateRef } from 'vue'
+import { $emit } from '@/platform'
+import type { PairResult } from '@/components/edu-picker-view/types'
+
+type Row = Record<string, any>
+
+export interface UsePickerRequest {
+  event?: string
+  value?: unknown
+  option?: Row[]
+  payload?: unknown
+}
+export interface ChooseDiscountRequest {
+  event?: string
+  value?: unknown
+  payload?: unknown
+}
+export type UseDatePickerRequest = ChooseDiscountRequest
+export interface ChooseSchoolYearRequest {
+  event?: string
+  schoolYear?: unknown
+  packTerm?: unknown
+  payload?: unknown
+}
+
+interface PairPicker<T> {
+  open(value?: any, list?: any): Promise<PairResult<T>>
+}
+interface YearPicker {
+  open(year?: any, term?: any): Promise<{ schoolYear: number; packTerm: string } | undefined>
+}
+
+export function useLinePickers() {
+  // the host's template holds the four pickers under these ref names
+  const listPicker = useTemplateRef<PairPicker<Row>>('listPicker')
+  const discountPicker = useTemplateRef<PairPicker<number>>('discountPicker')
+  const datePicker = useTemplateRef<PairPicker<string>>('datePicker')
+  const yearPicker = useTemplateRef<YearPicker>('yearPicker')
+
+  async function handleUsePicker({ event, value, option = [], payload }: UsePickerRequest) {
+    if (!event || !listPicker.value) return
+    const [cancelled, chosen] = await listPicker.value.open(value, option)
+    if (cancelled || !chosen) return
+    $emit(event, { value: chosen, option, oldValue: value, payload })
+  }
+
+  async function handleChooseDiscount({ event, value, payload }: ChooseDiscountRequest) {
+    if (!event || !discountPicker.value) return
+    const [cancelled, rate] = await discountPicker.value.open(value)
+    if (cancelled || rate === null || rate === undefined || rate === Number(value)) return
+    $emit(event, { value: rate, payload, oldValue: value })
+  }
+
+  async function handleUseDatePicker({ event, value, payload }: UseDatePickerRequest) {
+    if (!event || !datePicker.value) return
+    const [cancelled, date] = await datePicker.value.open(value || undefined)
+    if (cancelled || !date) return
+    $emit(event, { value: date, payload, oldValue: value })
+  }
+
+  async function handleChooseSchoolYear({ event, schoolYear, packTerm, payload }: ChooseSchoolYearRequest) {
+    if (!event || !yearPicker.value) return
+    const chosen = await yearPicker.value.open(schoolYear, packTerm)
+    if (!chosen) return
+    $emit(event, { value: chosen, payload })
+  }
+
+  return { handleUsePicker, handleChooseDiscount, handleUseDatePicker, handleChooseSchoolYear }
+}
+
+export const pickerEvents = Object.freeze({
+  GOODS_SPEC: 'course_goods_spec_picker',
+  GOODS_DISCOUNT: 'course_goods_choose_discount',
+  COURSE_DISCOUNT: 'course_form_choose_discount',
+  COURSE_VALIDITY_DATE: 'course_form_use_date_picker',
+  COURSE_START_DATE: 'course_form_start_date_success',
+  COURSE_SCHOOL_YEAR: 'course_form_school_year',
+  SELECT_TEACHER: 'apply_select_teacher',
+})
