@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// tokenFor('13800000001') of mock/seed/core: the principal, who holds studentOrder:save and apply:buy:goods
+const TOKEN = 'demo-token.13800000001'
+const APPLY = 'pages/educational/student/views/student-apply/index'
+const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
+const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+
+test.use({ permissions: ['notifications'] })
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(
+    ([token]) => {
+      localStorage.setItem('token', JSON.stringify(token))
+      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
+    },
+    [TOKEN],
+  )
+})
+
+function hashQuery(page: Page): Record<string, string> {
+  const hash = decodeURIComponent(new URL(page.url()).hash)
+  return Object.fromEntries(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)))
+}
+
+test('a potential student is enrolled in a course with its package and bound goods, and an amount coupon lowers the total', async ({ page }) => {
+  await page.goto(`./#/${APPLY}`)
+  const apply = route(page, APPLY)
+  await expect(apply.locator('[data-test="row"]').first()).toBeVisible()
+  await expect(apply.locator('[data-test="type-tag"]').first()).toHaveText('在读学员')
+
+  // the drawer's type: potential students only
+  await apply.locator('[data-test="filter"]').click()
+  await page.locator('[data-test="student-type"]').getByText('潜在学员').click()
+  await page.locator('[data-test="filter-ok"]').click()
+  await expect(apply.locator('[data-test="type-tag"]').first()).toHaveText('潜在学员')
+  const search = apply.getByPlaceholder('搜索学员姓名/昵称/手机号')
+  await search.fill('赵思远')
+  await search.press('Enter')
+  await expect(apply.locator('[data-test="row"]')).toHaveCount(1)
+  await apply.locator('[data-test="row"]').click()
+
+  const info = route(page, COURSE_INFO)
+  await expect(info.locator('[data-test="empty"]')).toHaveText('请在上方选择报名项')
+  await expect(apply).toHaveCount(0)
+  await info.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
+  const chooser = route(page, CHOOSE_COURSE)
+  await chooser.locator('[data-test="row"]').filter({ hasText: '少儿创意美术' }).click()
+  await expect(chooser).toHaveCount(0)
+
+  // the course line (扩科: the student studies another course) and the goods bound to the course
+  const line = info.locator('[data-test="course-line"]')
+  await expect(line).toHaveCount(1)
+  await expect(info.locator('[data-test="goods-line"]')).toHaveCount(1)
+  await expect(info.locator('[data-test="goods-total"]')).toHaveText('￥58')
+  await line.locator('[data-test="meal"]').click()
+  await page.getByRole('button', { name: '48课时畅学包' }).click()
+  await expect(line.locator('[data-test="meal"]')).toContainText('48课时畅学包')
+  await expect(line.locator('[data-test="line-total"]')).toHaveText('￥4800')
+  await expect(info.locator('[data-test="total"]')).toHaveText('￥4,858.00')
+
+  // a stackable amount coupon of 50
+  await info.locator('[data-test="coupon-row"]').click()
+  const sheet = page.locator('[data-test="coupon-form"]')
+  await sheet.locator('[data-test="coupon"]').filter({ hasText: '新生立减券' }).click()
+  await page.locator('[data-test="screen-ok"]').click()
+  await expect(info.locator('[data-test="coupon-text"]')).toHaveText('减50元')
+  await expect(info.locator('[data-test="total"]')).toHaveText('￥4,808.00')
+
+  await info.locator('[data-test="settle"]').click()
+  await expect(route(page, ORDER_INFO)).toBeVisible()
+  const q = hashQuery(page)
+  expect(q.total).toBe('4808')
+  const courseInfo = JSON.parse(q.courseInfo)
+  expect(courseInfo.studentCourseThalis).toHaveLength(1)
+  expect(courseInfo.studentCourseThalis[0]).toMatchObject({ courseId: '3401', totalPrice: 4800, couponPrice: 50, discountTotalPrice: 4750, enrollType: 3 })
+  expect(courseInfo.studentCourseGoods[0]).toMatchObject({ goodsId: '3601', discountTotalPrice: 58, couponPrice: 0 })
+  expect(courseInfo.couponStudentIds).toHaveLength(1)
+})
+
+test('a monthly line without a package and without a start date stops 去结算', async ({ page }) => {
+  await page.goto(`./#/${COURSE_INFO}?id=5007`)
+  const info = route(page, COURSE_INFO)
+  await info.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
+  await route(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '课后托管' }).click()
+  const line = info.locator('[data-test="course-line"]')
+  await expect(line.locator('[data-test="pack-type"]')).toHaveText(['按月收费'])
+  await line.locator('[data-test="clear-start"]').click()
+  await expect(line.locator('[data-test="start-date"]')).toContainText('请选择开始时间')
+  await info.locator('[data-test="settle"]').click()
+  await expect(page.getByText('请选择开始时间', { exact: true }).last()).toBeVisible()
+  await expect(route(page, ORDER_INFO)).toHaveCount(0)
+  await expect(info).toBeVisible()
+})
