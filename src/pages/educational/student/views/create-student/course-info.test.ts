@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { Event } from '@/utils/event'
+import { chooserFixture, settle, stubPage } from '@/test'
+import CourseInfo from './course-info.vue'
+
+const PATH = 'pages/educational/student/views/create-student/course-info'
+const SELECT_USER = 'pages/a-select-page/select-user/index'
+const fx = chooserFixture({ path: PATH, component: CourseInfo, pages: [[SELECT_USER, stubPage('select-user')]] })
+
+const total = () => fx.wrapper.find('[data-test="total"]').text()
+const bag = { goodsId: '3604', goodsName: '书包', haveSpec: false, unitPrice: 89 }
+
+async function chooseCoupon(name: string) {
+  await fx.wrapper.find('[data-test="coupon-row"]').trigger('click')
+  await settle()
+  const item = [...document.body.querySelectorAll<HTMLElement>('[data-test="coupon"]')].find((el) => el.textContent?.includes(name))
+  item!.click()
+  await settle()
+  document.body.querySelector<HTMLElement>('[data-test="screen-ok"]')!.click()
+  await settle()
+}
+
+describe('the enrolment course page', () => {
+  it('asks for the student coupons a new order can use', async () => {
+    await fx.open('?id=5001')
+    expect(fx.bodies('/couponstudent/page')[0]).toMatchObject({ status: 0, page: 1, limit: -1, studentId: '5001', expireStatus: 0 })
+    expect(fx.wrapper.find('[data-test="empty"]').text()).toBe('请在上方选择报名项')
+  })
+
+  it('unchooses a coupon when removing goods takes the order below its threshold', async () => {
+    await fx.open('?id=5001')
+    $emit(Event.CHOOSE_TUITION, [bag, bag])
+    await settle()
+    expect(total()).toBe('￥178.00')
+    await chooseCoupon('叠加小额券')
+    expect(total()).toBe('￥158.00')
+    await fx.wrapper.findAll('[data-test="delete-goods"]')[0].trigger('click')
+    await settle()
+    expect(fx.wrapper.find('[data-test="coupon-text"]').text()).toBe('请选择优惠券')
+    expect(total()).toBe('￥89.00')
+  })
+
+  it('applies a teacher answer only to the form that asked for it', async () => {
+    await fx.open('?id=5001')
+    $emit(Event.CHOOSE_COURSE, { courseId: '3402', courseName: '中国舞基础', registered: 0, courseThaliList: [] })
+    await settle()
+    await fx.wrapper.find('[data-test="teacher"]').trigger('click')
+    await settle()
+    const asked = getCurrentPages().at(-1)!
+    expect(asked.route).toBe(SELECT_USER)
+    const payload = JSON.parse(String(asked.query.payload))
+    $emit('apply_select_teacher', { data: [{ id: 't1', realName: '李老师' }], payload })
+    // another open form's answer for its own line 0
+    $emit('apply_select_teacher', { data: [{ id: 't9', realName: '别的老师' }], payload: { ...payload, form: 'another-form' } })
+    await settle()
+    expect(fx.wrapper.find('[data-test="teacher"]').text()).toContain('李老师')
+    expect(fx.wrapper.find('[data-test="teacher"]').text()).not.toContain('别的老师')
+  })
+})
