@@ -207,7 +207,11 @@ describe('basic fields of a saved course', () => {
     const put = fx.sent().find((s) => s.path === '/course' && s.method === 'PUT')!.data
     expect(put).toMatchObject({ courseId: '3401', courseName: '少儿创意美术（新）', type: 1, courseThemeList: ['色彩认知', '线条与造型'] })
     expect(put.courseThalis.map((t: any) => t.courseThaliId)).toEqual(['3481', '3482', '3483'])
-    expect(put.courseGoods).toEqual([{ courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）' }])
+    expect(put.courseGoods).toEqual([{
+      courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', number: 1,
+      goodsSpecList: [{ goodsSpecId: '3611', goodsSpecName: '标准版', unitPrice: 58, stock: 40 }],
+      totalPrice: 58, discountType: 1, discountValue: '', discountTotalPrice: 58,
+    }])
     expect(got.got.map((g) => g.name)).toEqual(['editCourseInfoSuccess', 'updateCourseDetail'])
     expect(getCurrentPages().at(-1)?.route).not.toBe(INFO)
     got.stop()
