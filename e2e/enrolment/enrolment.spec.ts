@@ -33,7 +33,7 @@ test('a potential student is enrolled in a course with its package and bound goo
 
   // the drawer's type: potential students only
   await apply.locator('[data-test="filter"]').click()
-  await page.locator('[data-test="student-type"]').getByText('潜在学员').click()
+  await page.locator('.student-apply-filter').getByText('潜在学员').click()
   await page.locator('[data-test="filter-ok"]').click()
   await expect(apply.locator('[data-test="type-tag"]').first()).toHaveText('潜在学员')
   const search = apply.getByPlaceholder('搜索学员姓名/昵称/手机号')
