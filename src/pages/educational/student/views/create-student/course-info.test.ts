@@ -6,7 +6,8 @@ import CourseInfo from './course-info.vue'
 
 const PATH = 'pages/educational/student/views/create-student/course-info'
 const SELECT_USER = 'pages/a-select-page/select-user/index'
-const fx = chooserFixture({ path: PATH, component: CourseInfo, pages: [[SELECT_USER, stubPage('select-user')]] })
+const CLASSES = 'pages/educational/student/views/choose-course-class/index'
+const fx = chooserFixture({ path: PATH, component: CourseInfo, pages: [[SELECT_USER, stubPage('select-user')], [CLASSES, stubPage('classes')]] })
 
 const total = () => fx.wrapper.find('[data-test="total"]').text()
 const bag = { goodsId: '3604', goodsName: '书包', haveSpec: false, unitPrice: 89 }
@@ -56,5 +57,22 @@ describe('the enrolment course page', () => {
     await settle()
     expect(fx.wrapper.find('[data-test="teacher"]').text()).toContain('李老师')
     expect(fx.wrapper.find('[data-test="teacher"]').text()).not.toContain('别的老师')
+  })
+
+  it('puts the classes the class chooser answers on the line that asked', async () => {
+    await fx.open('?id=5001')
+    $emit(Event.CHOOSE_COURSE, { courseId: '3402', courseName: '中国舞基础', registered: 1, courseThaliList: [] })
+    $emit(Event.CHOOSE_COURSE, { courseId: '3401', courseName: '少儿创意美术', registered: 0, courseThaliList: [] })
+    await settle()
+    await fx.wrapper.findAll('[data-test="course-class"]')[1].trigger('click')
+    await settle()
+    const asked = getCurrentPages().at(-1)!
+    expect(asked.route).toBe(CLASSES)
+    expect(JSON.parse(String(asked.query.payload))).toMatchObject({ index: 1 })
+    // the chooser answers with its query's payload text
+    $emit(Event.CHOOSE_COURSE_CLASS_SUCCESS, { success: true, result: [{ courseClassId: 'k1', courseClassName: '周六班' }], payload: asked.query.payload })
+    await settle()
+    const rows = fx.wrapper.findAll('[data-test="course-class"]')
+    expect(rows.map((r) => r.text())).toEqual([expect.stringContaining('请选择班级'), expect.stringContaining('周六班')])
   })
 })
