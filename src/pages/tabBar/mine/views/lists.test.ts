@@ -146,9 +146,18 @@ describe('payslips', () => {
     await tap(all('[data-test="payslip-row"]')[0])
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/wage-detail/index'))
     await flushPromises()
+    // the payslip never travels in the address, where the browser's history would keep it
+    expect(getCurrentPages().at(-1)!.query).toEqual({})
     expect(top().querySelector('[data-test="total"]')!.textContent).toBe('¥800.00')
     expect(all('[data-test="detail-row"]').map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(['姓名王校长', '手机号13800000001', '交通补贴800', '合计800'])
     expect(top().querySelector('.edu-navbar-v2__title-text')!.textContent).toBe('2024年5月城东补贴')
+  })
+
+  it('the detail opened by its address alone says where to open it', async () => {
+    await open('/pages/tabBar/mine/views/wage-detail/index')
+    await flushPromises()
+    expect(top().querySelector('[data-test="missing"]')!.textContent).toContain('请从工资单列表打开')
+    expect(top().querySelector('[data-test="total"]')).toBeNull()
   })
 
   it('shows the empty state for a campus without payslips', async () => {

@@ -1,4 +1,7 @@
 // A payslip and the label/value rows of its detail page.
+/** The event-channel message that hands the detail page its payslip. */
+export const PAYSLIP_EVENT = 'payslip'
+
 export interface Payslip {
   salaryName?: string
   salary?: number | string
