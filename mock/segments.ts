@@ -9,7 +9,8 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
-  choosers: ['studentcreditrecord', 'memberInfo', 'courseclass', 'studentorder', 'courseclassarrange'],
+  choosers: ['studentcreditrecord', 'memberInfo', 'studentorder', 'courseclassarrange'],
+  classes: ['courseclass'],
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],

@@ -1,8 +1,8 @@
-// The lists the chooser pages read: points totals, venue members, class groups (and one class), orders
-// in arrears, and the teachers' timetable conflicts.
+// The lists the chooser pages read: points totals, venue members, orders in arrears, and the teachers'
+// timetable conflicts.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { arrearsOrders, conflicts, courseClasses, members } from '../seed/choosers'
+import { arrearsOrders, conflicts, members } from '../seed/choosers'
 import { students } from '../seed/student'
 import { studentFilter } from './student'
 import { authed, campusOf } from '../auth'
@@ -47,36 +47,6 @@ export default [
       const member = members.find((m) => m.memberId === query(request).memberId)
       if (!member) return fail(500, '会员不存在')
       return ok({ memberId: member.memberId, ...member.details })
-    }),
-  ),
-
-  http.post(
-    api('/courseclass/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const found = courseClasses.filter(
-        (c) =>
-          c.schoolId === campus &&
-          matches(c.courseClassName, d.courseClassName) &&
-          (!has(d.courseId) || c.courseId === String(d.courseId)) &&
-          (!has(d.teacherId) || c.teacherIds.includes(String(d.teacherId))) &&
-          (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
-          (!has(d.isReservation) || c.isReservation === Number(d.isReservation)) &&
-          (!has(d.status) || c.status === Number(d.status)),
-      )
-      const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map(({ teacherIds: _t, ...c }) => c), total })
-    }),
-  ),
-
-  http.get(
-    api('/courseclass/:id'),
-    authed(({ params }) => {
-      const found = courseClasses.find((c) => c.courseClassId === String(params.id))
-      if (!found) return fail(500, '班级不存在')
-      const { teacherIds: _t, ...c } = found
-      return ok(structuredClone(c))
     }),
   ),
 

@@ -30,36 +30,8 @@ export const members = table(() => {
   return rows
 })
 
-const TEACHERS = [
-  { nickName: '周老师', realName: '周晓雯' },
-  { nickName: '', realName: '陈一鸣' },
-  { nickName: '王老师', realName: '王芳' },
-]
-
-export const courseClasses = table(() => {
-  const rows: Array<Record<string, any>> = []
-  for (let i = 1; i <= 34; i++) {
-    rows.push({
-      courseClassId: String(6000 + i),
-      courseClassName: `${i % 2 ? '创意美术' : '中国舞'}${pad(i)}班`,
-      courseId: i % 2 ? '3401' : '3402',
-      studentCount: i % 12,
-      maxStudent: 12,
-      classMode: i % 3,
-      isReservation: i % 4 === 0 ? 1 : 0,
-      status: i % 9 === 0 ? 1 : 0,
-      teachers: i % 10 === 0 ? [] : [TEACHERS[i % TEACHERS.length]],
-      teacherIds: i % 10 === 0 ? [] : [['2500000000000000011', '1500000000000000013', '2500000000000000001'][i % 3]],
-      classStartDate: i % 8 === 0 ? '' : `2024-${pad((i % 12) + 1)}-01 00:00:00`,
-      circulateTimeJson:
-        i % 7 === 0
-          ? ''
-          : JSON.stringify([{ weekDays: [i % 7, (i + 2) % 7], type: i % 5 === 0 ? 2 : 1, classStartDate: '08:00:00', classEndDate: '09:30:00' }]),
-      schoolId: HQ,
-    })
-  }
-  return rows
-})
+// the class table belongs to the class area; the choosers read the same rows
+export { courseClasses } from './classes'
 
 export const arrearsOrders = table(() => {
   const rows: Array<Record<string, any>> = []

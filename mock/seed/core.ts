@@ -145,6 +145,16 @@ const ALL_PERMISSIONS = [
   'studentOrder:update',
   'apply:buy:goods',
   'courseClass:save',
+  'courseClass:update',
+  'courseClass:close',
+  'courseClass:cancelClose',
+  'courseClass:destroy',
+  'courseClass:adjustment',
+  'courseClass:retirement',
+  'courseClass:banding',
+  'courseSuspend:stop',
+  'courseSuspend:resume',
+  'classManagement:allClass',
   'courseClassArrange:save',
   'courseClassArrange:destroy',
   'classScheduleManagement:allClassSchedule',
@@ -166,7 +176,7 @@ const ALL_PERMISSIONS = [
   'subject:destroy',
 ]
 
-const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'courseClassArrange:save']
+const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save']
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

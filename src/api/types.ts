@@ -42,13 +42,49 @@ export interface Student {
 }
 
 /** A class group as the class calls answer it. */
+export interface ClassTeacher {
+  id?: string
+  realName?: string
+  nickName?: string
+}
+
+export interface ClassTag {
+  commonTagId?: string
+  labelName?: string
+}
+
+/** A class group as the service exchanges it. */
 export interface CourseClass {
   courseClassId: string
   courseClassName: string
+  /** 1 standard class, 2 activity class */
+  classType?: number
+  /** 1 one-to-many, 2 one-to-one */
+  classMode?: number
+  /** 0 open, 10 closed */
+  status?: number
   courseId?: string
-  studentCount?: number
-  maxStudent?: number
+  courseName?: string
+  course?: { courseId: string; courseName: string; type?: number; classMode?: number; absentCost?: number; begCost?: number }
+  mergeCourses?: Array<{ courseId: string }>
+  schoolYear?: string
+  semester?: string
+  startAge?: number | string | null
+  endAge?: number | string | null
+  startMonth?: number | string | null
+  endMonth?: number | string | null
+  maxStudent?: number | string
+  minStudent?: number | string | null
+  isReservation?: number
+  teachers?: ClassTeacher[]
+  internalTeacherId?: string
+  internalTeacherName?: string
+  classId?: string
+  classRoomName?: string
   classStartDate?: string
-  teachers?: Array<{ nickName?: string; realName?: string }>
+  remark?: string | null
+  tagRefs?: ClassTag[]
+  studentCount?: number
+  circulateTimeJson?: string
   [field: string]: any
 }

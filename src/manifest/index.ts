@@ -21,6 +21,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/common/choose-student-status/',
   ],
   enrolment: ['pages/educational/student/views/create-student/course-info', 'pages/educational/student/views/student-apply/'],
+  'class-grade': ['pages/educational/class-grade/'],
 }
 
 /** The area files, each its own chunk. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
-import { parseCirculateTime } from './circulate'
+import { parseCirculateTime } from '@/utils/circulate'
 import SelectCourseClass from './index.vue'
 
 const PATH = 'pages/a-select-page/select-course-class/index'

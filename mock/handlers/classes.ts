@@ -1,0 +1,166 @@
+// Class groups: the list with its filters, one class, create, edit, delete, close and reopen.
+import { http } from 'msw'
+import { api, body, fail, ok, page } from '../http'
+import { courseClasses } from '../seed/classes'
+import { courses } from '../seed/course'
+import { classrooms } from '../seed/shared'
+import { authed, campusOf, guarded, holdsKey } from '../auth'
+
+type Row = Record<string, any>
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
+const bool = (v: unknown) => v === true || v === 'true'
+
+// the only fields a save may ask to blank; anything else is refused rather than written
+const NULLABLE = new Set(['classId', 'internalTeacherId', 'classRoomId'])
+// the fields a list may be sorted by
+const SORTABLE = new Set(['create_date', 'course_class_id', 'class_start_date'])
+
+function classFilter(d: Row) {
+  const tags = list(d.commonTagIds)
+  return (c: Row) =>
+    matches(c.courseClassName, d.courseClassName) &&
+    (!has(d.courseId) || c.courseId === String(d.courseId)) &&
+    (!has(d.teacherId) || c.teacherIds.includes(String(d.teacherId))) &&
+    (!has(d.internalTeacherId) || c.internalTeacherId === String(d.internalTeacherId)) &&
+    (!has(d.classId) || c.classId === String(d.classId)) &&
+    (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
+    (!has(d.classType) || c.classType === Number(d.classType)) &&
+    (!has(d.isReservation) || c.isReservation === Number(d.isReservation)) &&
+    (!has(d.status) || c.status === Number(d.status)) &&
+    (!has(d.schoolYear) || String(c.schoolYear) === String(d.schoolYear)) &&
+    (!has(d.semester) || c.semester === d.semester) &&
+    (!has(d.fullClass) || bool(d.fullClass) === c.studentCount >= c.maxStudent) &&
+    (!has(d.arranged) || bool(d.arranged) === !!c.arranged) &&
+    (!has(d.nullClassDate) || bool(d.nullClassDate) === !c.classStartDate) &&
+    (!tags.length || c.tagRefs.some((t: Row) => tags.includes(t.commonTagId)))
+}
+
+const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => c
+
+/** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */
+function applyPayload(target: Row, d: Row): string | null {
+  const blank = list(d.updateNullFields)
+  if (blank.some((f) => !NULLABLE.has(f))) return '参数错误'
+  if (!has(d.courseClassName) || !has(d.maxStudent)) return '参数错误'
+  const course = courses.find((c) => c.courseId === String(d.courseId ?? target.courseId))
+  if (!course) return '课程不存在'
+  const teacherIds = list(d.teacherIds)
+  const known = new Map(courseClasses.flatMap((c) => c.teachers).map((t: Row) => [t.id, t]))
+  const room = classrooms.find((r) => r.classRoomId === String(d.classId ?? ''))
+  const keep = ['courseClassName', 'classType', 'schoolYear', 'semester', 'startAge', 'endAge', 'startMonth', 'endMonth', 'maxStudent', 'minStudent', 'isReservation', 'internalTeacherId', 'internalTeacherName', 'classId', 'classStartDate', 'remark']
+  for (const k of keep) if (k in d) target[k] = d[k]
+  for (const f of blank) target[f === 'classRoomId' ? 'classId' : f] = ''
+  if (blank.includes('internalTeacherId')) target.internalTeacherName = ''
+  target.courseId = course.courseId
+  target.courseName = course.courseName
+  target.course = { courseId: course.courseId, courseName: course.courseName, type: course.type, classMode: course.classMode, absentCost: 1, begCost: 1 }
+  target.mergeCourses = list(d.mergeCourseIds).map((courseId) => ({ courseId }))
+  target.teacherIds = teacherIds
+  target.teachers = teacherIds.map((id) => known.get(id) ?? { id, realName: id, nickName: '' })
+  target.classRoomName = room?.classRoomName ?? (target.classId ? target.classRoomName : '')
+  target.tagRefs = list(d.commonTagIds).map((commonTagId) => ({ commonTagId, labelName: commonTagId === String(d.commonTagId) ? d.labelName : '' }))
+  return null
+}
+
+const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId === String(id))
+
+export default [
+  http.post(
+    api('/courseclass/page'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      if ([...list(d.descFields), ...list(d.ascFields)].some((f) => !SORTABLE.has(f))) return fail(500, '参数错误')
+      // an own-classes user sees their own classes whatever the request names
+      const own = holdsKey(user, 'classManagement:myClass') && !holdsKey(user, 'classManagement:allClass')
+      const found = courseClasses
+        .filter((c) => c.schoolId === campus)
+        .filter(classFilter(d))
+        .filter((c) => !own || c.teacherIds.includes(user.id))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({ records: records.map(listRow), total })
+    }),
+  ),
+
+  http.get(
+    api('/courseclass/close/:id'),
+    guarded('courseClass:close', ({ params }) => {
+      const found = findClass(params.id)
+      if (!found) return fail(500, '班级不存在')
+      if (found.classMode === 2) return fail(500, '一对一班级不能结业')
+      found.status = 10
+      return ok(null)
+    }),
+  ),
+
+  http.get(
+    api('/courseclass/cancelClose/:id'),
+    guarded('courseClass:cancelClose', ({ params }) => {
+      const found = findClass(params.id)
+      if (!found) return fail(500, '班级不存在')
+      found.status = 0
+      return ok(null)
+    }),
+  ),
+
+  http.get(
+    api('/courseclass/:id'),
+    authed(({ params }) => {
+      const found = findClass(params.id)
+      if (!found) return fail(500, '班级不存在')
+      const { teacherIds: _t, ...record } = found
+      return ok(structuredClone(record))
+    }),
+  ),
+
+  http.post(
+    api('/courseclass'),
+    guarded('courseClass:save', async ({ request }) => {
+      const d = await body(request)
+      if (has(d.updateNullFields)) return fail(500, '参数错误')
+      const ids = courseClasses.map((c) => Number(c.courseClassId))
+      const record: Row = {
+        courseClassId: String(Math.max(6000, ...ids) + 1),
+        classMode: 1,
+        status: 0,
+        studentCount: 0,
+        arranged: false,
+        circulateTimeJson: '',
+        createDate: '2026-01-01 10:00:00',
+        schoolId: campusOf(request, d),
+      }
+      const problem = applyPayload(record, d)
+      if (problem) return fail(500, problem)
+      courseClasses.unshift(record)
+      return ok(record.courseClassId)
+    }),
+  ),
+
+  http.put(
+    api('/courseclass'),
+    guarded('courseClass:update', async ({ request }) => {
+      const d = await body(request)
+      const found = findClass(d.courseClassId)
+      if (!found) return fail(500, '班级不存在')
+      if (found.status === 10) return fail(500, '已结业班级不能修改')
+      const copy = { ...found }
+      const problem = applyPayload(copy, d)
+      if (problem) return fail(500, problem)
+      Object.assign(found, copy)
+      return ok(null)
+    }),
+  ),
+
+  http.delete(
+    api('/courseclass'),
+    guarded('courseClass:destroy', async ({ request }) => {
+      const d = await body<unknown>(request)
+      const ids = Array.isArray(d) ? d.map(String) : has(d) && typeof d !== 'object' ? [String(d)] : []
+      if (!ids.length) return fail(500, '参数错误')
+      for (let i = courseClasses.length - 1; i >= 0; i--) if (ids.includes(courseClasses[i].courseClassId)) courseClasses.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+]

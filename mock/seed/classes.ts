@@ -1,0 +1,68 @@
+// Class groups of the demo campuses: open and closed, one-to-many and one-to-one, with and without
+// teachers, classroom, tags and start date. The choosers read the same table.
+import { table } from '../db'
+
+const HQ = '1001'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+const TEACHERS = [
+  { id: '2500000000000000011', nickName: '周老师', realName: '周晓雯' },
+  { id: '1500000000000000002', nickName: '', realName: '李老师' },
+  { id: '2500000000000000001', nickName: '王老师', realName: '王芳' },
+]
+const ROOMS = [
+  { classId: '3101', classRoomName: '101 美术教室' },
+  { classId: '3102', classRoomName: '102 舞蹈教室' },
+]
+const TAGS = [
+  { commonTagId: '7101', labelName: '精品班' },
+  { commonTagId: '7102', labelName: '周末班' },
+]
+
+export const courseClasses = table(() => {
+  const rows: Array<Record<string, any>> = []
+  for (let i = 1; i <= 34; i++) {
+    const art = i % 2 === 1
+    const teacher = i % 10 === 0 ? null : TEACHERS[i % TEACHERS.length]
+    const room = i % 5 === 0 ? null : ROOMS[i % 2]
+    rows.push({
+      courseClassId: String(6000 + i),
+      courseClassName: `${art ? '创意美术' : '中国舞'}${pad(i)}班`,
+      classType: i % 11 === 0 ? 2 : 1,
+      courseId: art ? '3401' : '3402',
+      courseName: art ? '创意美术' : '中国舞',
+      course: { courseId: art ? '3401' : '3402', courseName: art ? '创意美术' : '中国舞', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
+      mergeCourses: i === 3 ? [{ courseId: '3402' }] : [],
+      studentCount: i % 12,
+      maxStudent: 12,
+      minStudent: i % 4 === 0 ? 3 : null,
+      // a few rows carry mode 0, as older records do
+      classMode: i % 3,
+      isReservation: i % 4 === 0 ? 1 : 0,
+      status: i % 9 === 0 ? 10 : 0,
+      arranged: i % 6 !== 0,
+      schoolYear: i % 3 === 0 ? '' : '2026',
+      semester: i % 3 === 0 ? '' : ['寒假', '春季', '暑期', '秋季'][i % 4],
+      startAge: i % 2 ? 5 : null,
+      endAge: i % 2 ? 9 : null,
+      startMonth: null,
+      endMonth: null,
+      teachers: teacher ? [teacher] : [],
+      teacherIds: teacher ? [teacher.id] : [],
+      internalTeacherId: i % 4 === 1 ? '1500000000000000001' : '',
+      internalTeacherName: i % 4 === 1 ? '王校长' : '',
+      classId: room?.classId ?? '',
+      classRoomName: room?.classRoomName ?? '',
+      tagRefs: i === 1 ? [...TAGS] : i % 7 === 2 ? [TAGS[1]] : [],
+      classStartDate: i % 8 === 0 ? '' : `2024-${pad((i % 12) + 1)}-01 00:00:00`,
+      remark: '',
+      circulateTimeJson:
+        i % 7 === 0
+          ? ''
+          : JSON.stringify([{ weekDays: [i % 7, (i + 2) % 7], type: i % 5 === 0 ? 2 : 1, classStartDate: '08:00:00', classEndDate: '09:30:00' }]),
+      createDate: `2024-01-${pad((i % 27) + 1)} 10:00:00`,
+      schoolId: HQ,
+    })
+  }
+  return rows
+})

@@ -1,0 +1,8 @@
+// Class groups: the class list, the class form, batch completion and the class detail pages.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/educational/class-grade/**/*.vue', '!**/com/**']), [
+  { path: 'pages/educational/class-grade/index', title: '班级管理', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000102'] },
+  { path: 'pages/educational/class-grade/views/add-class/index', title: '新增班级', navigationStyle: 'custom' },
+])

@@ -1,0 +1,137 @@
+// Routes and events of the class pages, and the class form's record, checks and payload.
+import { Event } from '@/utils/event'
+import { depClone } from '@/utils/tool'
+import type { CourseClass } from '@/api/educational/courseClass'
+
+export const classGradeRoute = Object.freeze({
+  CLASS_GRADE: '/pages/educational/class-grade/index',
+  ADD_CLASS: '/pages/educational/class-grade/views/add-class/index',
+  GRADE_DETAIL: '/pages/educational/class-grade/views/grade-detail/index',
+  GROUP_COMPLETE_COURSE: '/pages/educational/class-grade/views/group-complete-course/index',
+})
+
+export const classGradeEvents = Object.freeze({
+  CHOOSE_COURSE: Event.CHOOSE_COURSE,
+  TEACHERS: 'course_class_select_teachers',
+  INTERNAL_TEACHER: 'course_class_fgjw',
+  COMMON_TAG: 'course_class_common_tag',
+})
+
+export interface TeacherRef {
+  id: string
+  realName: string
+}
+
+export interface ClassForm {
+  classType: number
+  isReservation: number
+  teacherIds: TeacherRef[]
+  mergeCourseIds: string[]
+  courseClassName: string
+  classStartDate: string
+  classId: string
+  courseId: string
+  courseName: string
+  startAge: number | string
+  startMonth: number | string
+  endAge: number | string
+  endMonth: number | string
+  maxStudent: number | string
+  minStudent: number | string
+  remark: string
+  schoolYear: string
+  semester: string
+  internalTeacherId: string
+  internalTeacherName: string
+  labelName: string
+  commonTagId: string
+  /** the class's tag ids as loaded; replaced only when the user picks or clears the tag */
+  commonTagIds: string[]
+}
+
+export function getFormData(): ClassForm {
+  return {
+    classType: 1,
+    isReservation: 0,
+    teacherIds: [],
+    mergeCourseIds: [],
+    courseClassName: '',
+    classStartDate: '',
+    classId: '',
+    courseId: '',
+    courseName: '',
+    startAge: '',
+    startMonth: '',
+    endAge: '',
+    endMonth: '',
+    maxStudent: '',
+    minStudent: '',
+    remark: '',
+    schoolYear: '',
+    semester: '',
+    internalTeacherId: '',
+    internalTeacherName: '',
+    labelName: '',
+    commonTagId: '',
+    commonTagIds: [],
+  }
+}
+
+const blankText = (v: unknown) => (v === null || v === undefined ? '' : (v as number | string))
+const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
+
+/** "YYYY-MM-DD" of a date text, zero-padded whatever the text's own form. */
+export function dayOf(text: unknown): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(text ?? '').trim())
+  if (!m) return ''
+  return `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`
+}
+
+/** The form as a loaded class fills it, with the course type the page keeps beside it. */
+export function formFromRecord(record: CourseClass, teachers: TeacherRef[]): { form: ClassForm; courseType: number | undefined } {
+  const form = getFormData()
+  const courseType = record.course?.type
+  const tags = Array.isArray(record.tagRefs) ? record.tagRefs : []
+  for (const key of Object.keys(form) as Array<keyof ClassForm>) {
+    if (key in record && record[key] !== null && record[key] !== undefined) (form as any)[key] = record[key]
+  }
+  form.startAge = blankText(record.startAge)
+  form.endAge = blankText(record.endAge)
+  form.startMonth = blankText(record.startMonth)
+  form.endMonth = blankText(record.endMonth)
+  form.minStudent = isEmpty(record.minStudent) || Number(record.minStudent) === 0 ? '' : (record.minStudent as number | string)
+  form.remark = record.remark ? String(record.remark) : ''
+  form.labelName = tags.map((t) => t.labelName).filter(Boolean).join('、')
+  form.commonTagId = tags.length === 1 && tags[0].commonTagId ? String(tags[0].commonTagId) : ''
+  form.commonTagIds = tags.map((t) => String(t.commonTagId ?? '')).filter(Boolean)
+  form.classStartDate = dayOf(record.classStartDate)
+  const merged = Array.isArray(record.mergeCourses) ? record.mergeCourses : []
+  form.mergeCourseIds = courseType === 4 ? [] : merged.map((c) => String(c.courseId))
+  form.teacherIds = teachers
+  form.courseId = String(record.course?.courseId ?? record.courseId ?? '')
+  form.courseName = String(record.course?.courseName ?? record.courseName ?? '')
+  form.classId = String(record.classId ?? '')
+  form.internalTeacherId = String(record.internalTeacherId ?? '')
+  return { form, courseType }
+}
+
+/** The first failed check's message, or the payload to send. */
+export function buildPayload(form: ClassForm, id: string): { error: string } | { payload: Record<string, any> } {
+  if (!form.courseId) return { error: '请选择课程' }
+  if (!form.courseClassName) return { error: '请输入班级名称' }
+  if (isEmpty(form.maxStudent)) return { error: '请输入最大人数' }
+  if (form.isReservation === 1 && isEmpty(form.minStudent)) return { error: '请输入最小约课人数' }
+  const payload: Record<string, any> = depClone(form)
+  if (payload.classStartDate) payload.classStartDate = `${dayOf(payload.classStartDate)} 00:00:00`
+  payload.teacherIds = form.teacherIds.map((t) => t.id)
+  payload.commonTagIds = [...form.commonTagIds]
+  if (id) {
+    payload.courseClassId = id
+    const blank = [...(form.classId ? [] : ['classId']), ...(form.internalTeacherId ? [] : ['internalTeacherId'])]
+    if (blank.length) payload.updateNullFields = blank
+  }
+  return { payload }
+}
+
+/** Commas cannot be part of a class name. */
+export const stripCommas = (text: string) => text.replace(/[,，]/g, '')

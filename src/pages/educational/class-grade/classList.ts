@@ -1,0 +1,93 @@
+// The class list's filter record, its radio groups and the rows as the list shows them.
+import { formatDate } from '@/utils/date'
+import type { CourseClass } from '@/api/educational/courseClass'
+
+export interface ClassFilter {
+  courseId: string
+  courseName: string
+  schoolYear: string | number
+  semester: string
+  classType: string | number
+  courseClassName: string
+  classId: string
+  className: string
+  teacherId: string
+  teacherName: string
+  internalTeacherId: string
+  internalTeacherName: string
+  classMode: string | number
+  isReservation: string | number
+  fullClass: string | boolean
+  arranged: string | boolean
+  nullClassDate: string | boolean
+  status: string | number
+  commonTagIds: string[]
+  labelName: string
+}
+
+export function blankFilter(): ClassFilter {
+  return {
+    courseId: '',
+    courseName: '',
+    schoolYear: '',
+    semester: '',
+    classType: '',
+    courseClassName: '',
+    classId: '',
+    className: '',
+    teacherId: '',
+    teacherName: '',
+    internalTeacherId: '',
+    internalTeacherName: '',
+    classMode: '',
+    isReservation: '',
+    fullClass: '',
+    arranged: '',
+    nullClassDate: '',
+    status: 0,
+    commonTagIds: [],
+    labelName: '',
+  }
+}
+
+export const FILTER_EVENTS = Object.freeze({
+  COURSE: 'course_class_course',
+  TEACHER: 'course_class_teacher',
+  INTERNAL_TEACHER: 'course_class_jiao_wu',
+  COMMON_TAG: 'course_class_common_tag',
+})
+
+export const RADIO_GROUPS: Array<{ title: string; field: keyof ClassFilter; options: Array<{ label: string; value: unknown }> }> = [
+  { title: '班级状态', field: 'status', options: [{ label: '在课', value: 0 }, { label: '已结业', value: 10 }] },
+  { title: '班级类型', field: 'classType', options: [{ label: '标准班', value: 1 }, { label: '活动班', value: 2 }] },
+  { title: '上课方式', field: 'classMode', options: [{ label: '一对多', value: 1 }, { label: '一对一', value: 2 }] },
+  { title: '满班情况', field: 'fullClass', options: [{ label: '未满班', value: false }, { label: '满班', value: true }] },
+  { title: '排课情况', field: 'arranged', options: [{ label: '未排课', value: false }, { label: '已排课', value: true }] },
+  { title: '开班待定', field: 'nullClassDate', options: [{ label: '是', value: true }, { label: '否', value: false }] },
+  { title: '约课', field: 'isReservation', options: [{ label: '启用', value: 1 }] },
+]
+
+/** What the user's rights add to every request, and which filter rows they hide. */
+export function restrictions(has: (key: string) => boolean, userId: string | number) {
+  const many = has('educational:oneToMany')
+  const one = has('educational:oneToOne')
+  const classMode = many === one ? 0 : many ? 1 : 2
+  const ownOnly = has('classManagement:myClass') && !has('classManagement:allClass')
+  const extra: Record<string, unknown> = {}
+  if (classMode) extra.classMode = classMode
+  if (ownOnly) extra.teacherId = userId
+  return { classMode, ownOnly, extra }
+}
+
+export interface ClassRow extends CourseClass {
+  teacherNames: string
+}
+
+export function toRow(c: CourseClass): ClassRow {
+  const teachers = Array.isArray(c.teachers) ? c.teachers : []
+  return {
+    ...c,
+    teacherNames: teachers.map((t) => t.nickName || t.realName).join(','),
+    classStartDate: c.classStartDate ? formatDate(c.classStartDate, 'YYYY-MM-DD HH:mm') : '',
+  }
+}

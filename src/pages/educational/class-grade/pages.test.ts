@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest'
+import { useMenuStore } from '@/store/menu'
+import { courseClasses } from '~mock/seed/classes'
+import { $emit } from '@/platform'
+import { classGradeEvent } from '@/utils/pageEvents'
+import { chooserFixture, listenTo, settle, topRoute } from '@/test'
+import ClassList from './index.vue'
+import AddClass from './views/add-class/index.vue'
+
+const LIST = 'pages/educational/class-grade/index'
+const FORM = 'pages/educational/class-grade/views/add-class/index'
+const loaded = async <T>(w: T) => (await settle(120), w)
+
+describe('class form', () => {
+  const fx = chooserFixture({ path: FORM, component: AddClass })
+
+  async function type(selector: string, text: string) {
+    const el = fx.wrapper.find(selector)
+    await el.setValue(text)
+    await settle()
+  }
+
+  it('creates a class from the chosen course: the name follows the course, a missing size stops the save', async () => {
+    useMenuStore().setPermission(['courseClass:save'])
+    const got = listenTo('updateCourseClassList', 'updateClassGradeDetail')
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/classroom/page')[0]).toMatchObject({ page: 1, limit: -1, status: 1 })
+    await type('[data-test=class-name] ', 'typed')
+    $emit('ChooseCourse', { label: '创意美术', value: '3401', type: 1 })
+    await settle()
+    expect((w.find('[data-test=class-name]').element as HTMLInputElement).value).toBe('创意美术班')
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请输入最大人数')
+    expect(fx.sent().filter((s) => s.path === '/courseclass')).toEqual([])
+
+    await type('[data-test=max-student]', '10')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(150)
+    const sent = fx.sent().filter((s) => s.path === '/courseclass')
+    expect(sent.map((s) => s.method)).toEqual(['POST'])
+    expect(sent[0].data).toMatchObject({ courseId: '3401', courseClassName: '创意美术班', classType: 1, commonTagIds: [] })
+    expect(courseClasses[0]).toMatchObject({ courseClassName: '创意美术班', status: 0 })
+    expect(got.got.map((g) => g.name)).toEqual(['updateCourseClassList'])
+    expect(topRoute()).not.toBe(FORM)
+    got.stop()
+  })
+
+  it('edits a loaded class: tags kept, blanked classroom named, both events sent', async () => {
+    useMenuStore().setPermission(['courseClass:update'])
+    const got = listenTo('updateCourseClassList', 'updateClassGradeDetail')
+    const w = await fx.open('?id=6001').then(loaded)
+    await settle(250)
+    expect(w.text()).toContain('编辑班级')
+    expect(w.text()).toContain('精品班、周末班')
+    await w.find('[data-test=room] .edu-select-item__reset').trigger('click')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(150)
+    const put = fx.sent().find((s) => s.path === '/courseclass' && s.method === 'PUT')!
+    expect(put.data).toMatchObject({ courseClassId: '6001', commonTagIds: ['7101', '7102'], classStartDate: '2024-02-01 00:00:00', classId: '', updateNullFields: ['classId'] })
+    expect(courseClasses.find((c) => c.courseClassId === '6001')?.tagRefs).toHaveLength(2)
+    expect(got.got).toEqual([{ name: 'updateCourseClassList', payload: undefined }, { name: 'updateClassGradeDetail', payload: { msg: '修改成功' } }])
+    got.stop()
+  })
+
+  it('an unknown class leaves the blank form, which stops at the course', async () => {
+    const w = await fx.open('?id=nope').then(loaded)
+    await settle(250)
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择课程')
+  })
+})
+
+describe('class list', () => {
+  const fx = chooserFixture({ path: LIST, component: ClassList })
+
+  it('asks 15 open classes a page with the whole filter and shows "待定" without a start date', async () => {
+    useMenuStore().setPermission(['courseClass:save', 'courseClass:close', 'classManagement:allClass'])
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 15, status: 0, commonTagIds: [], courseClassName: '' })
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ teacherId: '' })
+    expect(fx.rows()).toHaveLength(15)
+    expect(w.text()).toContain('开班日期：待定')
+    expect(w.text()).toContain('新增班级')
+    expect(w.text()).toContain('批量结业')
+  })
+
+  it('an own-classes user is narrowed by the page and by the service, and sees no teacher filter', async () => {
+    useMenuStore().setPermission(['classManagement:myClass'])
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ teacherId: expect.anything() })
+    expect(w.text()).not.toContain('新增班级')
+  })
+
+  it('takes the preset once and reloads on the form\'s event with its message', async () => {
+    useMenuStore().setPermission(['classManagement:allClass'])
+    classGradeEvent.setState({ arranged: false, nonsense: 1 })
+    await fx.open().then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ arranged: false })
+    expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('nonsense')
+    $emit('updateCourseClassList', '删除成功')
+    await settle(150)
+    expect(fx.bodies('/courseclass/page')).toHaveLength(2)
+    expect(document.body.textContent).toContain('删除成功')
+  })
+})
