@@ -21,8 +21,8 @@ function menuIds(nodes: DemoMenuNode[]): string[] {
   return nodes.flatMap((n) => [n.id, ...menuIds(n.children)])
 }
 
+// the lessons not yet called are counted by the timetable's own list (mock/handlers/schedule.ts)
 const QUEUES = [
-  '/courseclassarrange/page',
   '/courseclassarrange/waitClassPresent',
   '/courseclassarrange/waitClassComment',
   '/courseclassarrange/waitClassWork',

@@ -42,7 +42,6 @@ export const teachOverview = record<Record<string, TeachOverview>>(() => ({
 /** Sizes of a teacher's lesson queues over every campus, by account id and queue path. */
 export const teachQueues = record<Record<string, Record<string, number>>>(() => ({
   '1500000000000000002': {
-    '/courseclassarrange/page': 4,
     '/courseclassarrange/waitClassPresent': 2,
     '/courseclassarrange/waitClassComment': 5,
     '/courseclassarrange/waitClassWork': 1,

@@ -22,6 +22,7 @@ export const areaPrefixes: Record<string, string[]> = {
   ],
   enrolment: ['pages/educational/student/views/create-student/course-info', 'pages/educational/student/views/student-apply/'],
   'class-grade': ['pages/educational/class-grade/'],
+  schedule: ['pages/educational/class-schedule/'],
 }
 
 /** The area files, each its own chunk. */

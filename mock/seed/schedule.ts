@@ -1,0 +1,92 @@
+// Lessons of the current week on both campuses, for both demo teachers: regular, trial (no class
+// name), make-up, called, cancelled and tomorrow's.
+import { table } from '../db'
+
+export interface DemoLesson {
+  courseClassArrangeId: string
+  schoolId: string
+  classStartDate: string
+  classEndDate: string
+  courseClassId: string
+  courseClassName: string
+  courseId: string
+  courseName: string
+  /** 1 regular, 2 trial, 3 make-up */
+  arrangeType: number
+  /** 1 one-to-many, 2 one-to-one */
+  classMode: number
+  mainTeacherId: string
+  mainTeacherName: string
+  assistantTeacherId: string
+  classRoomId: string
+  classRoomName: string
+  arrangeThemeId: string
+  themeName: string
+  startAge: number | null
+  endAge: number | null
+  attendanceCount: number
+  scheduleCount: number
+  enrollmentCount: number
+  /** 0 not called, 1 called, 2 cancelled */
+  callStatus: number
+  status: number
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/** A day of this week: 0 Monday … 6 Sunday; -1 today, -2 tomorrow. */
+function dayOf(which: number): string {
+  const now = new Date()
+  if (which === -1) return day(now)
+  if (which === -2) return day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7))
+  return day(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + which))
+}
+
+const PRINCIPAL = { mainTeacherId: '2500000000000000001', mainTeacherName: '王校长' }
+const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老师' }
+
+type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson>]
+
+const SEEDS: Seed[] = [
+  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
+  ['7002', '1001', -1, '14:00', '15:00', { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
+  ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
+  ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
+  ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 6 }],
+  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1, callStatus: 2 }],
+  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+]
+
+export const lessons = table<DemoLesson>(() =>
+  SEEDS.map(([id, campus, when, start, end, more]) => ({
+    courseClassArrangeId: id,
+    schoolId: campus,
+    classStartDate: `${dayOf(when)} ${start}:00`,
+    classEndDate: `${dayOf(when)} ${end}:00`,
+    courseClassId: '',
+    courseClassName: '',
+    courseId: '',
+    courseName: '',
+    arrangeType: 1,
+    classMode: 1,
+    mainTeacherId: '',
+    mainTeacherName: '',
+    assistantTeacherId: '',
+    classRoomId: '',
+    classRoomName: '',
+    arrangeThemeId: '',
+    themeName: '',
+    startAge: null,
+    endAge: null,
+    attendanceCount: 0,
+    scheduleCount: 0,
+    enrollmentCount: 0,
+    callStatus: 0,
+    status: 1,
+    ...more,
+  })),
+)

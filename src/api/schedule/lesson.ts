@@ -1,0 +1,44 @@
+// The campus timetable's lessons.
+import { request } from '@/utils/request'
+import type { LessonFilter } from '@/utils/lesson'
+
+type Hide = (error?: unknown) => void
+
+export interface CourseClassArrange {
+  courseClassArrangeId: string
+  classStartDate: string
+  classEndDate: string
+  courseClassName?: string
+  courseName?: string
+  /** 1 regular, 2 trial, 3 make-up */
+  arrangeType?: number
+  mainTeacherName?: string
+  attendanceCount?: number
+  scheduleCount?: number
+  enrollmentCount?: number
+  classRoomName?: string
+  themeName?: string
+  startAge?: number | null
+  endAge?: number | null
+  /** 0 not called, 1 called, 2 cancelled */
+  callStatus?: number
+  [key: string]: any
+}
+
+export const LESSON_PAGE_URL = '/courseclassarrange/page'
+
+export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number; startDate?: string; endDate?: string; isAllSchool?: boolean }
+
+export async function pageLessons(query: LessonQuery, h?: Hide): Promise<{ records: CourseClassArrange[]; total: number }> {
+  const res = await request({ url: LESSON_PAGE_URL, method: 'POST', data: query, h })
+  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+}
+
+/** Whole days to the request's range: the start day from midnight, the end day to its last second. */
+export function dayRange(startDate: string, endDate: string): { startDate?: string; endDate?: string } {
+  const day = (v: string) => String(v ?? '').slice(0, 10)
+  return {
+    ...(startDate ? { startDate: `${day(startDate)} 00:00:00` } : {}),
+    ...(endDate ? { endDate: `${day(endDate)} 23:59:59` } : {}),
+  }
+}

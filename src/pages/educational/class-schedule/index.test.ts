@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { useStore } from '@/store'
+import { getLatelyMonday } from '@/utils/tool/date'
+import { classScheduleEvent } from '@/utils/lesson'
+import { users } from '~mock/seed/core'
+import { lessons } from '~mock/seed/schedule'
+import { chooserFixture, settle } from '@/test'
+import SchedulePage from './index.vue'
+
+const PATH = 'pages/educational/class-schedule/index'
+const URL = '/courseclassarrange/page'
+const loaded = async <T>(w: T) => (await settle(150), w)
+
+describe('timetable list', () => {
+  const fx = chooserFixture({ path: PATH, component: SchedulePage })
+  const [monday, sunday] = getLatelyMonday()
+
+  it('asks for this week, groups the lessons by day and shows each card as the lesson is', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
+    const w = await fx.open().then(loaded)
+    const sent = fx.bodies(URL)[0]
+    expect(sent).toMatchObject({ page: 1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, mainTeacherId: '' })
+    // campus 1001's lessons only
+    const own = lessons.filter((l) => l.schoolId === '1001')
+    expect(w.findAll('[data-test=lesson]').length).toBe(Math.min(own.length, 10))
+    const days = w.findAll('[data-test=day]').map((d) => d.text())
+    expect(new Set(days).size).toBe(days.length)
+    expect(days[0]).toMatch(/^\d{4}年\d{2}月\d{2}日 \(.+\)$/)
+
+    const card = (id: string) => w.findAll('[data-test=lesson]').find((c) => c.text().includes(id))!
+    const trial = w.findAll('[data-test=lesson]').find((c) => c.text().includes('少儿创意美术试听班'))!
+    expect(trial.find('[data-test=tag]').text()).toBe('试听')
+    expect(card('中国舞基础补课班').find('[data-test=tag]').text()).toBe('补课')
+    const dance = card('中国舞启蒙班')
+    expect(dance.find('[data-test=age]').text()).toBe('适龄：3~6')
+    expect(w.text()).toContain('已点名')
+    expect(w.text()).toContain('已取消')
+    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
+    expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
+  })
+
+  it('with only the own-lessons right asks with the user id, hides the teacher row and the quick entry', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:myClassSchedule'])
+    useStore().setUseInfo({ ...users[1] } as never)
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(URL)[0]).toMatchObject({ mainTeacherId: users[1].id })
+    const names = w.findAll('[data-test=name]').map((n) => n.text())
+    expect(names.length).toBeGreaterThan(0)
+    expect(w.text()).not.toContain('王校长')
+    expect(w.find('[data-test=quick-schedule]').exists()).toBe(false)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle()
+    expect(document.body.textContent).not.toContain('主教老师')
+    expect(document.body.textContent).toContain('助教老师')
+  })
+
+  it('a lesson-type pill filters on confirm, a second tap clears it, and reset empties the filter', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle()
+    const pill = (text: string) => [...document.querySelectorAll<HTMLElement>('.edu-radio__item')].find((p) => p.textContent?.trim() === text)!
+    pill('试听课').click()
+    await settle()
+    const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button, .edu-filter-popup *')].find((b) => b.children.length === 0 && b.textContent?.trim() === text)!
+    button('确定').click()
+    await loaded(w)
+    expect(fx.bodies(URL).at(-1)).toMatchObject({ page: 1, arrangeType: 2 })
+    expect(w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=tag]').text())).toEqual(['试听'])
+
+    pill('试听课').click()
+    await settle()
+    pill('未点名').click()
+    await settle()
+    button('确定').click()
+    await loaded(w)
+    expect(fx.bodies(URL).at(-1)).toMatchObject({ arrangeType: '', callStatus: 0 })
+    button('重置').click()
+    await loaded(w)
+    expect(fx.bodies(URL).at(-1)).toMatchObject({ arrangeType: '', callStatus: '', courseIds: [] })
+  })
+
+  it('takes the to-do preset once, with each date sent once with its time', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    classScheduleEvent.setState({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(URL)[0]).toMatchObject({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
+    expect(w.text()).not.toContain('已点名')
+    expect(classScheduleEvent.state).toBeNull()
+  })
+
+  it('reloads on the list events and toasts their text 300 ms later', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    const w = await fx.open().then(loaded)
+    const before = fx.bodies(URL).length
+    $emit('UpdateScheduleList', '删除成功')
+    await settle(100)
+    expect(fx.bodies(URL).length).toBe(before + 1)
+    expect(document.body.textContent).not.toContain('删除成功')
+    await settle(400)
+    expect(document.body.textContent).toContain('删除成功')
+    $emit('scheduleDelaySuccess')
+    await settle(100)
+    expect(fx.bodies(URL).length).toBe(before + 2)
+    expect(w.exists()).toBe(true)
+  })
+})
