@@ -45,7 +45,8 @@ describe('the teaching panel', () => {
     await flushPromises()
     expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['12', '18', '146.5'])
     expect(counts(w)).toEqual([
-      '待点名共4去处理',
+      // the demo timetable's lessons not yet called up to today, over both campuses
+      '待点名共5去处理',
       '待课堂展示共2去处理',
       '待课堂点评共5去处理',
       '待布置作业共1去处理',
