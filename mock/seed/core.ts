@@ -157,6 +157,8 @@ const ALL_PERMISSIONS = [
   'classManagement:allClass',
   'courseClassArrange:save',
   'courseClassArrange:destroy',
+  'courseClassArrange:removeStudent',
+  'courseClassArrange:cancelRemoveStudent',
   'classScheduleManagement:allClassSchedule',
   'classScheduleManagement:myClassSchedule',
   'lead:save',

@@ -55,7 +55,7 @@ const SEEDS: Seed[] = [
   ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
   ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 6 }],
-  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1, callStatus: 2 }],
+  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1, callStatus: 2, status: 2 }],
   ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
   ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
   ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
@@ -87,6 +87,53 @@ export const lessons = table<DemoLesson>(() =>
     enrollmentCount: 0,
     callStatus: 0,
     status: 1,
+    ...more,
+  })),
+)
+
+export interface DemoArrangeStudent {
+  studentSchedulingId: string
+  courseClassArrangeId: string
+  studentId: string
+  studentName: string
+  /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
+  schedulingType: number
+  removeStudent: boolean
+  suspendStudent: boolean
+  adjustmentStudent: boolean
+  /** 0 present, 1 absent, 2 on leave, 3 late; null not called */
+  rollCallStatus: number | null
+  sumLeftHourCount: number
+}
+
+type StudentSeed = [lesson: string, id: string, name: string, type: number, more?: Partial<DemoArrangeStudent>]
+
+const STUDENT_SEEDS: StudentSeed[] = [
+  ['7001', '8001', '张小雨', 2, { rollCallStatus: 0 }],
+  ['7001', '8002', '陈思远', 2, { rollCallStatus: 1 }],
+  ['7002', '8003', '刘一诺', 2],
+  ['7002', '8004', '赵子涵', 2],
+  ['7002', '8005', '孙悦', 3],
+  ['7002', '8006', '周可欣', 4],
+  ['7003', '8007', '吴嘉怡', 0],
+  ['7004', '8008', '郑浩然', 4],
+  ['7005', '8001', '张小雨', 2],
+  ['7007', '8009', '王梓萱', 2],
+  ['7009', '8010', '冯宇航', 2],
+]
+
+export const arrangeStudents = table<DemoArrangeStudent>(() =>
+  STUDENT_SEEDS.map(([lesson, id, name, type, more], i) => ({
+    studentSchedulingId: String(9001 + i),
+    courseClassArrangeId: lesson,
+    studentId: id,
+    studentName: name,
+    schedulingType: type,
+    removeStudent: false,
+    suspendStudent: false,
+    adjustmentStudent: false,
+    rollCallStatus: null,
+    sumLeftHourCount: 12,
     ...more,
   })),
 )

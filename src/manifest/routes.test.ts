@@ -15,7 +15,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/class-schedule/views/activity-view/index',
   'pages/educational/class-schedule/views/calendar-view/index',
   'pages/educational/class-schedule/views/course-temp-comment-set/index',
-  'pages/educational/class-schedule/views/detail/index',
   'pages/educational/class-schedule/views/holidays-and-festivals/index',
   'pages/educational/class-schedule/views/schedule-group/index',
   'pages/educational/common/create-recording/index',

@@ -1,7 +1,8 @@
-// The timetable: the lesson list by day with its filters.
+// The timetable: the lesson list by day with its filters, and a lesson's detail.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/class-schedule/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/class-schedule/index', title: '课表管理', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-schedule/views/detail/index', title: '课节详情', navigationStyle: 'custom' },
 ])

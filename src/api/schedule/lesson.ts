@@ -42,3 +42,39 @@ export function dayRange(startDate: string, endDate: string): { startDate?: stri
     ...(endDate ? { endDate: `${day(endDate)} 23:59:59` } : {}),
   }
 }
+
+export interface ArrangeStudent {
+  studentSchedulingId: string
+  studentId: string
+  studentName: string
+  /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
+  schedulingType: number
+  removeStudent?: boolean
+  suspendStudent?: boolean
+  adjustmentStudent?: boolean
+  /** 0 present, 1 absent, 2 on leave, 3 late; empty when not called */
+  rollCallStatus?: number | null
+  [key: string]: any
+}
+
+export async function getLesson(id: string, h?: Hide): Promise<CourseClassArrange | null> {
+  const res = await request({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', h })
+  return res?.code === 0 && res.data && typeof res.data === 'object' ? res.data : null
+}
+
+export async function lessonStudents(courseClassArrangeId: string, h?: Hide): Promise<ArrangeStudent[]> {
+  const res = await request({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1 }, h })
+  return Array.isArray(res?.data?.records) ? res.data.records : []
+}
+
+export function removeStudent(data: { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
+  return request({ url: '/courseclassarrange/removeStudent', method: 'POST', data, h })
+}
+
+export function cancelRemoveStudent(data: { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
+  return request({ url: '/courseclassarrange/cancelRemoveStudent', method: 'POST', data, h })
+}
+
+export function deleteLessons(ids: string[], h?: Hide) {
+  return request({ url: '/courseclassarrange', method: 'DELETE', data: ids, h })
+}
