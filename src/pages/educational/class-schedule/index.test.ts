@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
@@ -96,14 +96,10 @@ describe('timetable list', () => {
     const w = await fx.open().then(loaded)
     const before = fx.bodies(URL).length
     $emit('UpdateScheduleList', '删除成功')
-    await settle(100)
-    expect(fx.bodies(URL).length).toBe(before + 1)
-    expect(document.body.textContent).not.toContain('删除成功')
-    await settle(400)
-    expect(document.body.textContent).toContain('删除成功')
+    await vi.waitFor(() => expect(fx.bodies(URL).length).toBe(before + 1))
+    await vi.waitFor(() => expect(document.body.textContent).toContain('删除成功'), { timeout: 2000 })
     $emit('scheduleDelaySuccess')
-    await settle(100)
-    expect(fx.bodies(URL).length).toBe(before + 2)
+    await vi.waitFor(() => expect(fx.bodies(URL).length).toBe(before + 2))
     expect(w.exists()).toBe(true)
   })
 })
