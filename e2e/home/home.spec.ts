@@ -46,7 +46,7 @@ test.describe('the home page after login', () => {
     await expect(allMenu.getByRole('heading', { name: '统计分析' })).toHaveCount(0)
   })
 
-  test('a to-do opens its list page; a page not built yet is named with the way back', async ({ page }) => {
+  test('a to-do opens its list page, and the lessons not yet called open the timetable', async ({ page }) => {
     await logIn(page, principal)
     await home(page).locator('[data-test="todo"]').filter({ hasText: '在读学员过生日' }).click()
     await expect(page).toHaveURL(/#\/pages\/educational\/student\/index$/)
@@ -55,8 +55,9 @@ test.describe('the home page after login', () => {
     await students.locator('[data-test="back"]').click()
     await home(page).locator('[data-test="todo"]').filter({ hasText: '节课未点名' }).click()
     await expect(page).toHaveURL(/#\/pages\/educational\/class-schedule\//)
-    await expect(page.getByText('/pages/educational/class-schedule/')).toBeVisible()
-    await page.getByRole('button', { name: '返回上一页' }).click()
+    const timetable = page.locator('[data-route="pages/educational/class-schedule/index"]')
+    await expect(timetable.getByText('课表管理')).toBeVisible()
+    await timetable.locator('[data-test="back"]').click()
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
   })
 
