@@ -64,11 +64,12 @@ export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, lastFoll
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
-  return { ...studentRow(s), commonTagIds: [...list(s.commonTagIds)], labelList }
+  // the detail carries the account and the points the list leaves out
+  return { ...studentRow(s), credit: s.credit ?? 0, commonTagIds: [...list(s.commonTagIds)], labelList }
 }
 
 // what a profile save may change; ids, type and the list figures stay the service's
-const LOCKED = new Set(['studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
+const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
 
 export default [
   http.post(
@@ -134,6 +135,19 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       return ok(page(studentStatuses.filter((s) => s.schoolId === campus), d.page, d.limit ?? -1))
+    }),
+  ),
+
+  http.delete(
+    api('/student'),
+    authed(async ({ request }) => {
+      const ids = list(await body(request)).map(String)
+      const found = students.filter((s) => ids.includes(s.studentId))
+      if (!found.length) return fail(500, '学员不存在')
+      // only potential students may be deleted
+      if (found.some((s) => s.studentType !== 0)) return fail(500, '只能删除潜在学员')
+      students.splice(0, students.length, ...students.filter((s) => !ids.includes(s.studentId)))
+      return ok(null)
     }),
   ),
 ]

@@ -141,6 +141,7 @@ const ALL_PERMISSIONS = [
   'student:update',
   'student:delete',
   'student:suspensionAndResumptionRecords',
+  'errorNoteBook',
   'studentOrder:save',
   'studentOrder:update',
   'apply:buy:goods',

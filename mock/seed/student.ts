@@ -99,6 +99,10 @@ function studentSeed(): DemoStudent[] {
       studentType: type,
       mainContactsPhone: phone,
       ...(i % 5 === 0 ? {} : { credit: i * 10 }),
+      // the first student's account shows the cent arithmetic: 100.10 + 0.2
+      amount: i === 1 ? 100.1 : (i % 4) * 25.5,
+      giftAmount: i === 1 ? 0.2 : i % 3,
+      isEnrollTrust: i % 6 === 1,
       courseIds,
       labelIds: i % 4 === 0 ? ['3801'] : [],
       // one student in seven waits for a class

@@ -13,6 +13,7 @@ export default definePages(import.meta.glob<PageModule>([
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },
   { path: 'pages/educational/student/views/create-student/basic-info', title: '新建学员', navigationStyle: 'custom', permissions: ['@menu:1739125567136280577'] },
+  { path: 'pages/educational/student/views/student-detail/index', title: '学员详情', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000101'] },
   { path: 'pages/educational/student/views/student-info/index', title: '学员信息', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/repetition-student/index', title: '相似学员', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/choose-student/index', title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },

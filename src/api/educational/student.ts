@@ -34,3 +34,14 @@ export async function getStudentStatusAll(h?: Hide): Promise<StudentStatus[]> {
   const res = await request({ url: '/studentstatus/page', data: { page: 1, limit: -1 }, h })
   return Array.isArray(res.data?.records) ? res.data.records : []
 }
+
+/** How many usable coupons the student holds (the page's `total`). */
+export async function getStudentCouponTotal(studentId: string | number, h?: Hide): Promise<number> {
+  const res = await request({ url: '/couponstudent/page', data: { studentId, page: 1, limit: 1, status: 0 }, h })
+  return Number(res.data?.total) || 0
+}
+
+/** Deletes potential students by id. */
+export function deleteStudent(ids: Array<string | number>, h?: Hide): Promise<Envelope<unknown>> {
+  return request.delete({ url: '/student', data: ids, h })
+}
