@@ -21,13 +21,13 @@ async function logIn(page: Page) {
 test.describe('student detail', () => {
   test.use({ permissions: ['notifications'] })
 
-  test('a student opened from the list shows the account as principal plus gift and the coupon count', async ({ page }) => {
+  test('a student opened from the list shows the account as principal plus gift and the usable coupon count', async ({ page }) => {
     await logIn(page)
     await home(page).locator('[data-test="shortcut"]').filter({ hasText: '学员管理' }).click()
     await studentPage(page).locator('[data-test="in-school-list"] [data-test="student-row"]').filter({ hasText: '王子涵' }).first().click()
     await expect(detail(page).locator('[data-test="name"]')).toHaveText('王子涵')
     await expect(detail(page).locator('[data-test="account"]')).toContainText('100.3')
-    await expect(detail(page).locator('[data-test="coupon"]')).toContainText('2')
+    await expect(detail(page).locator('[data-test="coupon"]')).toContainText('6')
     await expect(detail(page).locator('[data-test="tab"]')).toHaveCount(6)
   })
 })
