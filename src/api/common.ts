@@ -1,6 +1,7 @@
 // Whole lists that fill pickers, filters and choosers, fetched in one call each.
 import { request } from '@/utils/request'
-import { transferTeacherId, useStore } from '@/store'
+import { transferTeacherId } from '@/store/user'
+import { useSessionStore } from '@/store/session'
 
 type Row = Record<string, any>
 
@@ -109,6 +110,6 @@ export function getDeptAll() {
 
 /** Whether the active campus has opened its merchant account (parents can then pay online). */
 export async function checkHasOpenVxr(): Promise<boolean> {
-  const res = await request({ url: `/schoolBusiness/businessGetBySchoolId/${useStore().activeSchoolId}`, method: 'GET' })
+  const res = await request({ url: `/schoolBusiness/businessGetBySchoolId/${useSessionStore().activeSchoolId}`, method: 'GET' })
   return res?.data?.audit_results === 1
 }

@@ -18,6 +18,7 @@ import { useSchoolStore } from './school'
 import { useEducationalStore } from './educational'
 import { useSellStore } from './sell'
 import { useTransitStore } from './transit'
+import { onSessionEnd, useSessionStore } from './session'
 import type { Envelope, GiveLessonsParams, GiveLessonsState, LastPage, SysUser, ToDoNum } from './types'
 
 export type { SysUser, School, LastPage, ToDoNum, GiveLessonsState, GiveLessonsParams } from './types'
@@ -28,6 +29,7 @@ export { useEducationalStore } from './educational'
 export { useSellStore } from './sell'
 export { useChartStore } from './chart'
 export { useTransitStore } from './transit'
+export { useSessionStore, onSessionEnd } from './session'
 
 export interface UserInfoResult {
   userInfo: SysUser
@@ -72,9 +74,15 @@ function hasStatistics(menu: MenuEntry[]): boolean {
   return menu.some((g) => String(g.id) === routeId.tongJiFenXi && g.children.length > 0)
 }
 
+// a lost login (an expired token, a page that needs one) forgets the user here
+onSessionEnd(({ lastPage }) => {
+  const store = useStore()
+  if (lastPage) store.setLastPage(lastPage)
+  void Promise.resolve(store.logout()).catch(() => {})
+})
+
 export const useStore = defineStore('root', {
   state: () => ({
-    token: readText(CACHE_ENUM.USER_TOKEN),
     userInfo: readRecord<SysUser>(CACHE_ENUM.USER_INFO),
     lastPage: readLastPage(),
     activeTab: readActiveTab(),
@@ -84,13 +92,14 @@ export const useStore = defineStore('root', {
     giveLessonsParams: thisWeek(),
     toDoState: [] as ToDoItem[],
     scheduleMode: readText(CACHE_ENUM.scheduleMode, scheduleModeEnum.list),
-    registerID: readText(CACHE_ENUM.registerID),
     notificationPermission: false,
     isTeacher: false,
   }),
 
   getters: {
-    hasLogin: (s): boolean => !!s.token,
+    token: (): string => useSessionStore().token,
+    registerID: (): string => useSessionStore().registerID,
+    hasLogin: (): boolean => useSessionStore().hasLogin,
     userId: (s): string | number => s.userInfo?.id ?? '',
     userRoleData: (s) => s.userInfo?.roleList ?? [],
     appName: (): string => getSystemInfoSync().appName ?? '',
@@ -115,13 +124,11 @@ export const useStore = defineStore('root', {
   actions: {
     // ---- state changes, each with its storage key ----
     setToken({ token }: { token: string; userId?: unknown }) {
-      this.token = token ?? ''
-      save(CACHE_ENUM.USER_TOKEN, this.token)
+      useSessionStore().setToken(token)
       forgetLoginReturn()
     },
     clearToken() {
-      this.token = ''
-      removeStorageSync(CACHE_ENUM.USER_TOKEN)
+      useSessionStore().clearToken()
     },
     setUseInfo(user: SysUser) {
       this.userInfo = user
@@ -145,8 +152,7 @@ export const useStore = defineStore('root', {
       $emit(INIT_TAB_SUCCESS, layout)
     },
     setRegisterID(id?: string | null) {
-      this.registerID = id || ''
-      save(CACHE_ENUM.registerID, this.registerID)
+      useSessionStore().setRegisterID(id)
     },
     updateNotificationPermission(allowed: boolean) {
       this.notificationPermission = allowed
@@ -175,7 +181,7 @@ export const useStore = defineStore('root', {
     },
     /** Forgets the login: the state of the logged-in user and its storage keys. */
     clearLoginState() {
-      this.token = ''
+      useSessionStore().clearToken()
       this.userInfo = {}
       this.tabBarOption = []
       this.activeTab = -1
@@ -183,7 +189,6 @@ export const useStore = defineStore('root', {
       this.giveLessonsParams = thisWeek()
       for (const key of [
         CACHE_ENUM.USER_INFO,
-        CACHE_ENUM.USER_TOKEN,
         CACHE_ENUM.TAB_OPTION,
         CACHE_ENUM.TAB_IDS,
         CACHE_ENUM.tabBarOption,

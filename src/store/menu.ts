@@ -4,7 +4,8 @@ import { removeStorageSync } from '@/platform'
 import { loginGuard, request } from '@/utils/request'
 import { toast } from '@/utils/tool'
 import { CACHE_ENUM } from './keys'
-import { readList, readRecord, save } from './persist'
+import { readList, save } from './persist'
+import { useSessionStore, type PermissionMap } from './session'
 
 export interface MenuNode {
   id: string
@@ -29,7 +30,7 @@ export interface MenuEntry {
   logoUrl?: string
 }
 
-export type PermissionMap = Record<string, string>
+export type { PermissionMap } from './session'
 
 /** Menu groups of the statistics area. */
 export const routeId = {
@@ -59,7 +60,6 @@ export function generateMenu(nodes?: MenuNode[] | null): MenuEntry[] {
 export const useMenuStore = defineStore('menu', {
   state: () => ({
     menuList: readList<MenuEntry>(CACHE_ENUM.MENU_LIST),
-    permission: readRecord<PermissionMap>(CACHE_ENUM.USER_PERMISSION),
     commonIds: readList<string>(CACHE_ENUM.COMMON_IDS),
   }),
   getters: {
@@ -69,7 +69,8 @@ export const useMenuStore = defineStore('menu', {
         .filter((group) => group.id !== routeId.tongJiFenXi)
         .flatMap((group) => group.children.filter((c) => ids.includes(String(c.id))))
     },
-    getPermission: (state): PermissionMap => state.permission,
+    permission: (): PermissionMap => useSessionStore().permission,
+    getPermission: (): PermissionMap => useSessionStore().permission,
   },
   actions: {
     setMenu(list: MenuEntry[]) {
@@ -77,10 +78,7 @@ export const useMenuStore = defineStore('menu', {
       save(CACHE_ENUM.MENU_LIST, list)
     },
     setPermission(keys?: string[] | null) {
-      const map: PermissionMap = {}
-      for (const k of Array.isArray(keys) ? keys : []) map[k] = '1'
-      this.permission = map
-      save(CACHE_ENUM.USER_PERMISSION, map)
+      useSessionStore().setPermission(keys)
     },
     setCommonIds(ids: string[]) {
       this.commonIds = ids
@@ -89,9 +87,8 @@ export const useMenuStore = defineStore('menu', {
     clearMenu() {
       this.menuList = []
       this.commonIds = []
-      this.permission = {}
+      useSessionStore().clearPermission()
       removeStorageSync(CACHE_ENUM.MENU_LIST)
-      removeStorageSync(CACHE_ENUM.USER_PERMISSION)
       removeStorageSync(CACHE_ENUM.COMMON_IDS)
     },
 

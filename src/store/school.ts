@@ -3,7 +3,8 @@ import { defineStore } from 'pinia'
 import { removeStorageSync } from '@/platform'
 import { request } from '@/utils/request'
 import { CACHE_ENUM } from './keys'
-import { readList, readText, save } from './persist'
+import { readList, save } from './persist'
+import { useSessionStore } from './session'
 import type { School } from './types'
 
 export interface InitSchoolOptions {
@@ -29,11 +30,12 @@ async function fetchSchools(queryKey?: string): Promise<School[]> {
 export const useSchoolStore = defineStore('school', {
   state: () => ({
     schoolList: readList<School>(CACHE_ENUM.SCHOOL_DATA),
-    activeSchoolId: readText(CACHE_ENUM.ACTIVE_SCHOOL_ID) as string,
   }),
   getters: {
+    activeSchoolId: (): string => useSessionStore().activeSchoolId,
     activeSchool(state): ActiveSchool {
-      const s = state.schoolList.find((x) => String(x.schoolId) === String(state.activeSchoolId) && state.activeSchoolId !== '')
+      const active = useSessionStore().activeSchoolId
+      const s = state.schoolList.find((x) => String(x.schoolId) === String(active) && active !== '')
       return s ? { name: s.schoolName, id: s.schoolId, versionName: s.versionName } : { name: '-', id: '' }
     },
   },
@@ -43,14 +45,12 @@ export const useSchoolStore = defineStore('school', {
       save(CACHE_ENUM.SCHOOL_DATA, list)
     },
     setSchoolId(id: string | number) {
-      this.activeSchoolId = id === undefined || id === null ? '' : String(id)
-      save(CACHE_ENUM.ACTIVE_SCHOOL_ID, this.activeSchoolId)
+      useSessionStore().setActiveSchoolId(id)
     },
     clearSchool() {
       this.schoolList = []
-      this.activeSchoolId = ''
+      useSessionStore().clearActiveSchoolId()
       removeStorageSync(CACHE_ENUM.SCHOOL_DATA)
-      removeStorageSync(CACHE_ENUM.ACTIVE_SCHOOL_ID)
     },
     /**
      * Loads the campus list and settles the active campus. A search (`queryKey`) only answers the

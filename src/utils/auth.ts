@@ -2,7 +2,7 @@
 // the login-required rule.
 import { navigateTo, PageRefused, redirectTo } from '@/platform'
 import { redirectLogin, urlJoinParams } from '@/utils/tool'
-import { useStore } from '@/store'
+import { useSessionStore } from '@/store/session'
 
 export type PermissionKeys = string | string[]
 
@@ -15,7 +15,7 @@ export function checkPermission(keys: unknown): boolean {
   if (!keys) return false
   const list = typeof keys === 'string' ? [keys] : keys
   if (!Array.isArray(list)) return false
-  const map = useStore().permissionMap
+  const map = useSessionStore().permission
   if (!isRecord(map)) return false
   return list.every((k) => typeof k === 'string' && !!map[k])
 }
@@ -43,7 +43,7 @@ export async function toUrl(
   success?: () => void,
 ): Promise<void> {
   if (!url) throw new Error('url is required')
-  if (needLogin && !useStore().token) {
+  if (needLogin && !useSessionStore().token) {
     redirectLogin()
     return
   }

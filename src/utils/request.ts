@@ -8,7 +8,7 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios'
 import { reLaunch, getSystemInfoSync } from '@/platform'
-import { useStore } from '@/store'
+import { useSessionStore } from '@/store/session'
 import { URL } from './config'
 import { eduShowModal } from './modal'
 import { toast } from './tool/feedback'
@@ -318,17 +318,17 @@ function createClient(axios: AxiosStatic): AxiosInstance {
   })
 
   client.interceptors.request.use((config: CallerConfig) => {
-    const store = useStore()
+    const session = useSessionStore()
     const appVersion = getSystemInfoSync().appVersion
     const headers = config.headers
     headers.set('X-Requested-With', 'XMLHttpRequest')
     headers.set('Request-Start', Date.now())
     const callerGaveSchoolId = config.callerGaveSchoolId === true
-    config.sentToken = store.token || ''
+    config.sentToken = session.token || ''
     headers.set('token', config.sentToken)
-    headers.set('registrationId', store.registerID || '')
+    headers.set('registrationId', session.registerID || '')
 
-    const activeSchoolId = store.activeSchoolId
+    const activeSchoolId = session.activeSchoolId
     if (config.data == null) config.data = {}
     const data = config.data
     const isList = Array.isArray(data)

@@ -1,9 +1,10 @@
 // Multipart uploads to the service itself. Every outcome is a pair; nothing here rejects.
 import { startUpload, type FileSource } from '@/platform'
-import { useStore } from '@/store'
+import { useSessionStore } from '@/store/session'
 import { URL } from '@/utils/config'
 import { LONG_TIMEOUT } from '@/utils/request'
-import { showLoading, toast, useConcurrence } from '@/utils/tool'
+import { showLoading, toast } from '@/utils/tool/feedback'
+import { useConcurrence } from '@/utils/tool/concurrence'
 
 /** What the service answers for a stored file; its address is `src`. */
 export interface UploadedFile {
@@ -35,8 +36,8 @@ function isRecord(v: unknown): v is Record<string, any> {
 
 async function send(url: string, file: FileSource, options: unknown, formData?: Record<string, unknown>): Promise<UploadPair> {
   const opts: BusinessUploadOptions = isRecord(options) ? options : {}
-  const store = useStore()
-  const header = { token: store.token || '', schoolId: String(store.activeSchoolId ?? ''), ...(opts.header ?? {}) }
+  const session = useSessionStore()
+  const header = { token: session.token || '', schoolId: String(session.activeSchoolId ?? ''), ...(opts.header ?? {}) }
   try {
     // a file takes longer than an ordinary call, but an upload that never answers still ends
     const answer = await startUpload({ url, file, name: opts.name || 'file', header, formData, timeout: LONG_TIMEOUT }).promise

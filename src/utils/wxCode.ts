@@ -1,7 +1,8 @@
 // Codes that parents scan: mini-program codes and the official account's QR code. The service's site
 // proxies the open-platform calls and keeps each campus' authorisation, so the app never holds a
 // refresh token; the short-lived access token is used for its one call and dropped (never logged or stored).
-import { useStore, type School } from '@/store'
+import { useSessionStore } from '@/store/session'
+import type { School } from '@/store/types'
 import { request, netClient } from '@/utils/request'
 import { URL } from '@/utils/config'
 
@@ -55,7 +56,7 @@ export interface WxCodeParams {
 
 /** A mini-program code of the active campus for `page` with `scene`, as a picture address. */
 export async function getWxCodeImage(params: WxCodeParams = {}): Promise<string> {
-  const school = await getSchoolInfo(useStore().activeSchoolId)
+  const school = await getSchoolInfo(useSessionStore().activeSchoolId)
   const token = await authorizerToken(school?.wxAppletAppId, ACCOUNT.miniProgram)
   const res = await netClient.post(
     `${URL.siteUrl}/weixin/wxa/getwxacodeunlimit?access_token=${encodeURIComponent(token)}`,
@@ -67,7 +68,7 @@ export async function getWxCodeImage(params: WxCodeParams = {}): Promise<string>
 
 /** The active campus' official-account QR code, as a picture address. */
 export async function getGzQrCode(): Promise<string> {
-  const school = await getSchoolInfo(useStore().activeSchoolId)
+  const school = await getSchoolInfo(useSessionStore().activeSchoolId)
   const token = await authorizerToken(school?.wxAppId, ACCOUNT.officialAccount)
   const created = await netClient.post(
     `${URL.siteUrl}/weixin/cgi-bin/qrcode/create?access_token=${encodeURIComponent(token)}`,

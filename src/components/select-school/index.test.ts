@@ -29,7 +29,7 @@ describe('SelectSchool', () => {
   it('emits the tapped campus once and closes, leaving the store alone', async () => {
     withSchools()
     const store = useSchoolStore()
-    store.activeSchoolId = '11'
+    store.setSchoolId('11')
     const w = mount(SelectSchool)
     ;(w.vm as unknown as SelectSchoolExpose).open('11')
     await flushPromises()

@@ -7,7 +7,6 @@ import { createRecord, runHooks, type PageRecord } from './record'
 import { findPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
-import NotFoundPage from './NotFoundPage.vue'
 import { loadPullRefresh } from './pull-refresh'
 import { showToast } from '../ui'
 
@@ -226,6 +225,21 @@ function showTop(): void {
 
 // --- opening pages ------------------------------------------------------------
 
+// The page of unknown routes uses the stack itself, so it is loaded apart; asked for early, so a
+// missing route opens as quickly as a known one.
+let notFoundLoad: Promise<Component> | null = null
+function notFoundPage(): Promise<Component> {
+  notFoundLoad ??= import('./NotFoundPage.vue').then(
+    (m) => m.default,
+    (error: unknown) => {
+      notFoundLoad = null
+      throw error
+    },
+  )
+  return notFoundLoad
+}
+void notFoundPage().catch(() => {})
+
 interface Target extends ParsedUrl {
   entry?: PageEntry
 }
@@ -244,7 +258,7 @@ async function resolve(options: unknown): Promise<Target> {
 }
 
 async function prepare(target: Target, channel: EventChannel): Promise<PageRecord> {
-  let component: Component = NotFoundPage
+  let component: Component
   let settings: PageSettings = { path: target.route, title: '页面不存在', navigationStyle: 'default' }
   if (target.entry) {
     try {
@@ -257,6 +271,8 @@ async function prepare(target: Target, channel: EventChannel): Promise<PageRecor
       throw new Error(`page "${target.route}" could not be loaded`, { cause: e })
     }
     settings = target.entry
+  } else {
+    component = await notFoundPage()
   }
   return createRecord({
     route: target.route,

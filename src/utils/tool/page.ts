@@ -1,6 +1,6 @@
 // Page-stack and layout functions.
 import { getCurrentPages, navigateBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
-import { useStore } from '@/store'
+import { useSessionStore } from '@/store/session'
 
 const HOME_PAGE = '/pages/tabBar/index/index'
 const LOGIN_PAGE = '/pages/login/index'
@@ -58,13 +58,9 @@ export function navBack(fn?: () => void): void {
 
 /** Sends the user to the login page, remembering the page that was open. */
 export function redirectLogin(): void {
-  const store = useStore()
   const page = currentPage()
-  if (page) {
-    const url = '/' + page.route
-    store.setLastPage({ url, isTab: TAB_PAGES.includes(url) })
-  }
-  void Promise.resolve(store.logout()).catch(() => {})
+  const url = page ? '/' + page.route : ''
+  useSessionStore().end(page ? { lastPage: { url, isTab: TAB_PAGES.includes(url) } } : {})
   void Promise.resolve(redirectTo({ url: LOGIN_PAGE })).catch(() => {})
 }
 

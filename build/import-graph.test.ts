@@ -1,0 +1,48 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+import { buildImportGraph, describeCycles, findCycles, staticImports } from './import-graph'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+function tree(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'graph-'))
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true })
+    writeFileSync(join(dir, path), text)
+  }
+  return dir
+}
+
+describe('the import graph', () => {
+  it('has no cycle in the app sources', () => {
+    const src = join(root, 'src')
+    expect(describeCycles(findCycles(buildImportGraph(src)), root)).toEqual([])
+  })
+
+  it.each([
+    ["import { a } from './a'", ['./a']],
+    ["import {\n  a,\n  b,\n} from '@/x'", ['@/x']],
+    ["import './side-effect'", ['./side-effect']],
+    ["export * from './tool'", ['./tool']],
+    ["export { x } from './x'", ['./x']],
+    ["import type { T } from './t'", []],
+    ["import { type A, type B } from './t'", []],
+    ["import { type A, b } from './t'", ['./t']],
+    ["const m = () => import('./lazy')", []],
+  ])('reads %j as importing %j', (text, expected) => {
+    expect(staticImports(text)).toEqual(expected)
+  })
+
+  it('finds a ring through a page script, an index file and a type import left out', () => {
+    const dir = tree({
+      'a.ts': "import { b } from './b'\nexport const a = b",
+      'b/index.ts': "import { c } from '@/c.vue'\nexport const b = c",
+      'c.vue': "<script setup lang=\"ts\">\nimport { a } from './a'\n</script>",
+      'd.ts': "import type { a } from './a'",
+    })
+    expect(describeCycles(findCycles(buildImportGraph(dir)), dir)).toEqual(['a.ts ↔ b/index.ts ↔ c.vue'])
+  })
+})

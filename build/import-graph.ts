@@ -1,0 +1,109 @@
+// The static import graph of the app's sources, and the cycles in it. Type-only imports and
+// `import()` are left out: neither runs a module while another is still loading.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+
+export type ImportGraph = Map<string, string[]>
+
+const SOURCE = /\.(ts|vue)$/
+const SKIPPED = /\.(test|spec|d)\.ts$/
+
+function listSources(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) listSources(path, out)
+    else if (SOURCE.test(name) && !SKIPPED.test(name)) out.push(path)
+  }
+  return out
+}
+
+function scriptOf(path: string, text: string): string {
+  if (!path.endsWith('.vue')) return text
+  return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n')
+}
+
+const STATEMENT = /^[ \t]*(?:import|export)\s+(type\s+)?(?:([^'"]*?)\s*from\s*)?['"]([^'"]+)['"]/gm
+
+function typeOnly(clause: string | undefined): boolean {
+  const named = clause?.trim().match(/^\{([\s\S]*)\}$/)
+  if (!named) return false
+  const parts = named[1].split(',').map((p) => p.trim()).filter(Boolean)
+  return parts.length > 0 && parts.every((p) => p.startsWith('type '))
+}
+
+/** Module specifiers that run the imported module, in the order written. */
+export function staticImports(text: string): string[] {
+  const out: string[] = []
+  for (const m of text.matchAll(STATEMENT)) {
+    if (m[1] || typeOnly(m[2])) continue
+    out.push(m[3])
+  }
+  return out
+}
+
+function resolveSpecifier(srcDir: string, from: string, spec: string): string | null {
+  let base: string
+  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2))
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  else return null
+  for (const candidate of [base, base + '.ts', base + '.vue', join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
+  }
+  return null
+}
+
+export function buildImportGraph(srcDir: string): ImportGraph {
+  const graph: ImportGraph = new Map()
+  for (const file of listSources(srcDir)) {
+    const text = scriptOf(file, readFileSync(file, 'utf8'))
+    const deps = new Set<string>()
+    for (const spec of staticImports(text)) {
+      const target = resolveSpecifier(srcDir, file, spec)
+      if (target) deps.add(target)
+    }
+    graph.set(file, [...deps])
+  }
+  return graph
+}
+
+/** Groups of modules that import each other, directly or around a ring (Tarjan's components). */
+export function findCycles(graph: ImportGraph): string[][] {
+  let counter = 0
+  const index = new Map<string, number>()
+  const low = new Map<string, number>()
+  const stack: string[] = []
+  const onStack = new Set<string>()
+  const cycles: string[][] = []
+
+  function visit(v: string) {
+    index.set(v, counter)
+    low.set(v, counter)
+    counter++
+    stack.push(v)
+    onStack.add(v)
+    for (const w of graph.get(v) ?? []) {
+      if (!index.has(w)) {
+        visit(w)
+        low.set(v, Math.min(low.get(v)!, low.get(w)!))
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v)!, index.get(w)!))
+      }
+    }
+    if (low.get(v) !== index.get(v)) return
+    const group: string[] = []
+    let w: string
+    do {
+      w = stack.pop()!
+      onStack.delete(w)
+      group.push(w)
+    } while (w !== v)
+    if (group.length > 1 || (graph.get(v) ?? []).includes(v)) cycles.push(group.sort())
+  }
+
+  for (const v of graph.keys()) if (!index.has(v)) visit(v)
+  return cycles
+}
+
+export function describeCycles(cycles: string[][], root: string): string[] {
+  return cycles.map((group) => group.map((f) => relative(root, f)).join(' ↔ '))
+}
