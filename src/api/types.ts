@@ -1,28 +1,86 @@
-// Records the service answers that several areas read.
+// Records the service sends in many areas, with the fields the app reads. The service sends more
+// than is listed; a field joins its type when a page starts reading it.
 
-/** One page of a paged list. */
+type Id = string | number
+
+/** The answer of a paged list ("/…/page"): one page of rows and the count of all. */
+export interface Page<T> {
+  records: T[]
+  total: number
+}
+
+/** One page of a paged list as the student pages read it; some answers send `total` as text. */
 export interface PageData<T> {
   records: T[]
   total: number | string
 }
 
+/** What every paged list sends; `limit` -1 asks for all rows. */
+export interface PageQuery {
+  page?: number
+  limit?: number
+  schoolId?: Id | null
+}
+
+export interface UserRole {
+  type: string
+  [key: string]: unknown
+}
+
+/** A campus the user may work in. */
+export interface School {
+  schoolId: string
+  schoolName: string
+  versionName?: string
+  appLoginImg?: string
+  [key: string]: unknown
+}
+
+/** A staff member; for the logged-in one `id` is the campus teacher id whenever the service sent one. */
+export interface SysUser {
+  id?: Id
+  schoolTeacherId?: Id | null
+  username?: string
+  realName?: string
+  nickName?: string
+  mobile?: string
+  headUrl?: string
+  superAdmin?: number
+  roleList?: UserRole[]
+  [key: string]: unknown
+}
+
+/** Kinds of `OssFile.type`. */
+export type FileType = 'image' | 'video' | 'audio' | 'pdf' | 'word' | 'excel' | 'ppt' | 'file' | 'other'
+
+/** An attachment of a growth file, review or homework. */
+export interface OssFile {
+  url: string
+  /** a video's first-second frame */
+  coverUrl?: string
+  type?: FileType | string
+  /** bytes */
+  size?: number
+  fileName?: string
+  [key: string]: unknown
+}
+
+/** 0 potential, 1 in school, 2 history. */
+export type StudentType = 0 | 1 | 2
+
 /** A student as the list and detail calls answer it; the profile fields are those of the profile form. */
 export interface Student {
   studentId: string
   studentName: string
+  studentNickName?: string
   studentImage?: string
   /** 1 男, 0 女, 2 未知 */
   sex?: number
-  /** 0 potential, 1 in school, 2 history */
-  studentType?: number
-  bindOfficial?: boolean
-  arrearsHours?: number
   age?: number | string
   ageMonth?: number | string
   birthday?: string
-  sumLeftHourCount?: number
-  sumLeftDayCount?: number
-  graduateTime?: string
+  /** 0 potential, 1 in school, 2 history */
+  studentType?: StudentType | number
   mainContactsName?: string
   mainContactsPhone?: string
   mainContactsRelation?: string
@@ -32,13 +90,77 @@ export interface Student {
   thirdContactsName?: string
   thirdContactsPhone?: string
   thirdContactsRelation?: string
+  /** bound to the parents' official account */
+  bindOfficial?: boolean
+  /** lesson hours owed */
+  arrearsHours?: number
+  sumLeftHourCount?: number
+  sumLeftDayCount?: number
+  graduateTime?: string
+  /** principal balance */
+  amount?: number
+  giftAmount?: number
+  credit?: number
   counsellorId?: string
   counsellorName?: string
   labelList?: Array<{ studentLabelId?: string; studentLabelName?: string }>
   commonTagIds?: string[]
   labelName?: string
   likeCourseName?: string
+  schoolId?: Id
+  schoolName?: string
+  // the profile form reads and writes many more fields
   [field: string]: any
+}
+
+export interface Course {
+  courseId: Id
+  courseName: string
+  classMode?: number
+  type?: number
+  rightAgeStart?: number
+  rightAgeEnd?: number
+  /** deducted hours of a lesson left unattended */
+  absentCost?: number
+  begCost?: number
+  [key: string]: unknown
+}
+
+export interface CoursePack {
+  coursePackId?: Id
+  coursePackName?: string
+  courseThaliName?: string
+  /** 1 hours package, 2 term package, 3 monthly package */
+  packType?: number
+  packTerm?: string
+  schoolYear?: string
+  /** 1 课时, 2 天, 3 月 */
+  buyUnit?: number
+  buyCount?: number
+  giftCount?: number
+  unitPrice?: number
+  totalPrice?: number
+  discountType?: number
+  discountValue?: number
+  discountTotalPrice?: number
+  periodValidityType?: number
+  periodValidity?: number
+  allowedLeaveNum?: number
+  [key: string]: unknown
+}
+
+export interface Goods {
+  goodsId: Id
+  goodsName: string
+  goodsCategoryName?: string
+  goodsSpecId?: Id
+  goodsSpecName?: string
+  unitPrice?: number
+  stock?: number
+  unclaimedStock?: number
+  haveSpec?: boolean | number
+  status?: number
+  [key: string]: unknown
 }
 
 /** A class group as the class calls answer it. */
@@ -87,4 +209,138 @@ export interface CourseClass {
   studentCount?: number
   circulateTimeJson?: string
   [field: string]: any
+}
+
+export interface CourseClassArrange {
+  courseClassArrangeId: Id
+  courseClassId?: Id
+  courseClassName?: string
+  courseId?: Id
+  courseName?: string
+  classStartDate?: string
+  classEndDate?: string
+  mainTeacherId?: Id
+  mainTeacherName?: string
+  classRoomId?: Id
+  classRoomName?: string
+  themeName?: string
+  teachHours?: number
+  /** regular 1, trial 2, make-up 3 */
+  arrangeType?: number
+  status?: number
+  callStatus?: number
+  [key: string]: unknown
+}
+
+export interface StudentCourse {
+  studentCourseThaliId: Id
+  studentOrderId?: Id
+  orderCode?: string
+  /** 0 in study, other values ended */
+  status?: number
+  packType?: number
+  packTerm?: string
+  schoolYear?: string
+  /** 1 课时, 2 天, 3 月 */
+  buyUnit?: number
+  buyCount?: number
+  giftCount?: number
+  leftCount?: number
+  leftGiftCount?: number
+  reduceCount?: number
+  startDate?: string
+  endDate?: string
+  payDate?: string
+  periodValidityType?: number
+  periodValidityDate?: string
+  allowedLeaveNum?: number
+  [key: string]: unknown
+}
+
+export interface StudentOrder {
+  studentOrderId: Id
+  orderCode?: string
+  orderType?: number
+  studentId?: Id
+  studentName?: string
+  totalPrice?: number
+  discountPrice?: number
+  receiptsPrice?: number
+  arrearsPrice?: number
+  payDate?: string
+  createDate?: string
+  status?: number
+  studentCourseThalis?: StudentCourse[]
+  [key: string]: unknown
+}
+
+export interface GrowthFile {
+  growthFileId: Id
+  growthFileTypeId?: Id
+  growthFileTypeName?: string
+  courseClassArrangeId?: Id
+  content?: string
+  studentId?: Id
+  studentName?: string
+  ossFileList?: OssFile[]
+  likeCount?: number
+  isLike?: boolean
+  discussCount?: number
+  creatorName?: string
+  createDate?: string
+  [key: string]: unknown
+}
+
+/** The campus' settings record: switches and texts under short keys ("bddh", "qjsj", ...). */
+export interface SchoolSetting {
+  schoolId?: Id
+  /** the leave limit the course editors start from */
+  leaveLimit?: Record<string, unknown> | null
+  [key: string]: unknown
+}
+
+export interface MemberInfo {
+  memberId: Id
+  name?: string
+  faceImage?: string
+  sex?: number
+  phoneNumber?: string
+  cardNo?: string
+  cardName?: string
+  /** recharge balance */
+  balance?: number
+  giftAmount?: number
+  schoolId?: Id
+  [key: string]: unknown
+}
+
+export interface MemberCard {
+  memberCardId: Id
+  cardName?: string
+  cardStyle?: string
+  discountId?: Id
+  [key: string]: unknown
+}
+
+export interface Hall {
+  sportHallId: Id
+  hallName?: string
+  hallNumber?: string
+  phone?: string
+  businessHour?: string
+  /** length of a booking slot */
+  duration?: number
+  advancePreBookDays?: number
+  whetherOpenUse?: boolean | number
+  schoolId?: Id
+  [key: string]: unknown
+}
+
+export interface Ground {
+  sportGroundId: Id
+  sportHallId?: Id
+  groundName?: string
+  priceType?: number
+  whetherOpenUse?: boolean | number
+  [key: string]: unknown
 }

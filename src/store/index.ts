@@ -3,7 +3,9 @@
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
-import { forgetLoginReturn, loginGuard, netClient, request, RequestError } from '@/utils/request'
+import { forgetLoginReturn, loginGuard, netClient, RequestError, type Envelope } from '@/utils/request'
+import * as userApi from '@/api/system/user'
+import * as homeApi from '@/api/statistics/home'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
@@ -19,7 +21,7 @@ import { useEducationalStore } from './educational'
 import { useSellStore } from './sell'
 import { useTransitStore } from './transit'
 import { onSessionEnd, useSessionStore } from './session'
-import type { Envelope, GiveLessonsParams, GiveLessonsState, LastPage, SysUser, ToDoNum } from './types'
+import type { GiveLessonsParams, GiveLessonsState, LastPage, SysUser, ToDoNum } from './types'
 
 export type { SysUser, School, LastPage, ToDoNum, GiveLessonsState, GiveLessonsParams } from './types'
 export { transferTeacherId, formatByList } from './user'
@@ -35,7 +37,7 @@ export interface UserInfoResult {
   userInfo: SysUser
   activePage: TabBarItem | null
   tabBarData: TabBarLayout | []
-  idInfo: Record<string, any>
+  idInfo: Partial<userApi.UserIdInfo>
 }
 
 type Pair<T> = [unknown, T | undefined]
@@ -216,22 +218,22 @@ export const useStore = defineStore('root', {
     async getUserInfo(withMenu = true): Promise<UserInfoResult> {
       // a logout while the user loads stops the chain: its next calls would carry no token
       const stopIfLoggedOut = loginGuard()
-      let info: Envelope<Record<string, any> | null>
+      let info: Envelope<userApi.UserIdInfo | null>
       try {
-        info = await request({ url: '/sys/user/info', method: 'GET' })
+        info = await userApi.info()
       } catch (e) {
         await this.endFailedLogin(e)
         throw e
       }
       stopIfLoggedOut()
-      const idInfo = info.data && typeof info.data === 'object' ? info.data : {}
+      const idInfo: Partial<userApi.UserIdInfo> = info.data && typeof info.data === 'object' ? info.data : {}
       // without an id there is no user to load: the login has failed
       if (isEmptyId(idInfo.id)) {
         const e = new Error('用户信息缺少id')
         await this.endFailedLogin(e)
         throw e
       }
-      const full = await request({ url: '/sys/user/' + idInfo.id, method: 'GET' })
+      const full = await userApi.detail(idInfo.id as string | number)
       stopIfLoggedOut()
       const user = transferTeacherId((full.data ?? {}) as SysUser)
       this.setUseInfo(user)
@@ -268,7 +270,7 @@ export const useStore = defineStore('root', {
 
     async checkHasLogin(): Promise<Pair<Envelope>> {
       try {
-        return [null, await request({ url: '/sys/user/info', method: 'GET' })]
+        return [null, await userApi.info()]
       } catch (e) {
         return [e ?? true, undefined]
       }
@@ -278,7 +280,7 @@ export const useStore = defineStore('root', {
     async bindRegistrationID(id: string) {
       this.setRegisterID(id)
       try {
-        await request({ url: '/sys/user/info', method: 'GET' })
+        await userApi.info()
       } catch {
         // outcome does not matter
       }
@@ -296,7 +298,7 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const res = await request({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' })
+        const res = await homeApi.homeToDo()
         this.initIndexToDo(res.data ?? {})
         if (hide) await delay(200)
       } catch {
@@ -320,10 +322,8 @@ export const useStore = defineStore('root', {
     async initGiveLessonsData(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const res = await request({
-          url: '/teachStatistics/dataOverviewReduce',
-          method: 'POST',
-          data: {
+        const res = await homeApi.lessonFigures(
+          {
             dateType: 1,
             page: 1,
             limit: -1,
@@ -332,7 +332,7 @@ export const useStore = defineStore('root', {
             isAllSchool: true,
             schoolId: null,
           },
-        })
+        )
         this.setGiveLessonsData(res.data)
       } catch {
         // the request function has told the user

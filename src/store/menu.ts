@@ -1,24 +1,15 @@
 // Menu tree, permission map and quick entries of the logged-in user.
 import { defineStore } from 'pinia'
 import { removeStorageSync } from '@/platform'
-import { loginGuard, request } from '@/utils/request'
+import { loginGuard } from '@/utils/request'
+import * as menuApi from '@/api/system/menu'
+import type { MenuNode } from '@/api/system/menu'
 import { toast } from '@/utils/tool'
 import { CACHE_ENUM } from './keys'
 import { readList, save } from './persist'
 import { useSessionStore, type PermissionMap } from './session'
 
-export interface MenuNode {
-  id: string
-  pid: string
-  name: string
-  sort: number
-  isAppMenu: number
-  hide?: number
-  appUrl?: string
-  logoUrl?: string
-  children?: MenuNode[]
-  [k: string]: unknown
-}
+export type { MenuNode } from '@/api/system/menu'
 
 export interface MenuEntry {
   id: string
@@ -93,12 +84,12 @@ export const useMenuStore = defineStore('menu', {
     },
 
     async initPermission() {
-      const res = await request({ url: '/sys/menu/permissions', method: 'GET' })
+      const res = await menuApi.permissions()
       this.setPermission(Array.isArray(res.data) ? res.data : [])
     },
     async initCommon() {
-      const res = await request({ url: '/quickentry/getMyUserQuick', method: 'GET' })
-      const rows: Array<{ quickEntryId: string }> = Array.isArray(res.data) ? res.data : []
+      const res = await menuApi.myQuickEntries()
+      const rows = Array.isArray(res.data) ? res.data : []
       this.setCommonIds(rows.map((r) => r.quickEntryId))
     },
     /** Loads the menu tree; permissions and quick entries arrive on their own and are not awaited. */
@@ -106,7 +97,7 @@ export const useMenuStore = defineStore('menu', {
       // the wrapper has already reported a failure of either call
       this.initCommon().catch(() => {})
       const stopIfLoggedOut = loginGuard()
-      const res = await request({ url: '/sys/menu/nav', method: 'GET' })
+      const res = await menuApi.nav()
       stopIfLoggedOut()
       if (res.code !== 0) {
         toast({ title: res.msg })

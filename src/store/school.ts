@@ -1,7 +1,7 @@
 // The campuses the user may switch between, and the active one (sent with every request).
 import { defineStore } from 'pinia'
 import { removeStorageSync } from '@/platform'
-import { request } from '@/utils/request'
+import * as schoolApi from '@/api/school/school'
 import { CACHE_ENUM } from './keys'
 import { readList, save } from './persist'
 import { useSessionStore } from './session'
@@ -21,9 +21,7 @@ export interface ActiveSchool {
 }
 
 async function fetchSchools(queryKey?: string): Promise<School[]> {
-  const data: Record<string, unknown> = { page: 1, limit: -1 }
-  if (queryKey) data.queryKey = queryKey
-  const res = await request({ url: '/school/page', method: 'POST', data })
+  const res = await schoolApi.page({ page: 1, limit: -1, ...(queryKey ? { queryKey } : {}) })
   return Array.isArray(res.data?.records) ? res.data.records : []
 }
 

@@ -1,16 +1,12 @@
 // Reading and changing a campus' settings record.
-import { request } from '@/utils/request'
-import { useSchoolStore } from './school'
+import * as settingApi from '@/api/school/schoolSetting'
+import type { SchoolSetting } from '@/api/types'
+import { useSessionStore } from './session'
 
-export type SchoolSetting = Record<string, any>
+export type { SchoolSetting } from '@/api/types'
 
-export async function getSchoolSetting(schoolId: string | number = useSchoolStore().activeSchoolId): Promise<SchoolSetting> {
-  const res = await request({
-    url: '/schoolset/' + schoolId,
-    method: 'GET',
-    data: { schoolId },
-    header: { schoolId },
-  })
+export async function getSchoolSetting(schoolId: string | number = useSessionStore().activeSchoolId): Promise<SchoolSetting> {
+  const res = await settingApi.get(schoolId)
   return res.data ?? {}
 }
 
@@ -18,7 +14,7 @@ export async function getSchoolSetting(schoolId: string | number = useSchoolStor
 export function updateSchoolSetting(setting: SchoolSetting) {
   const data = { ...setting }
   delete data.eduAppVersion
-  return request({ url: '/schoolset', method: 'PUT', data, header: { schoolId: useSchoolStore().activeSchoolId } })
+  return settingApi.update(data, useSessionStore().activeSchoolId)
 }
 
 export async function getSchoolBasicSetting(field: string): Promise<boolean> {

@@ -288,7 +288,7 @@ function sentTokenOf(config: unknown): string {
  * to a page the logout closed: its answer is dropped as a cancelled call, never told as an expiry.
  */
 function sentBeforeLogout(config: unknown): boolean {
-  return !!sentTokenOf(config) && !useStore().token
+  return !!sentTokenOf(config) && !useSessionStore().token
 }
 
 const loggedOutCancel = () => new Cancel('the login ended while the call was on its way')
@@ -303,9 +303,9 @@ export function loginEndedCancel(): Error {
  * with has ended, so the next call is never sent without a token (and refused as an expiry).
  */
 export function loginGuard(): () => void {
-  const token = useStore().token
+  const token = useSessionStore().token
   return () => {
-    if (useStore().token !== token) throw loggedOutCancel()
+    if (useSessionStore().token !== token) throw loggedOutCancel()
   }
 }
 

@@ -1,46 +1,48 @@
 // The teacher's open-task counts, and the campus a list page remembers on the phone.
 import { getStorageSync, setStorageSync } from '@/platform'
-import { request, type Envelope } from '@/utils/request'
-import { useConcurrence } from '@/utils/tool'
+import type { Envelope } from '@/utils/request'
+import * as arrangeApi from '@/api/educational/courseClassArrange'
+import * as leaveApi from '@/api/educational/studentLeave'
+import { useConcurrence } from '@/utils/tool/concurrence'
 import { datePutBack } from '@/utils/tool/date'
 import { formatDate } from '@/utils/date'
-import type { ToDoNum } from '@/store'
+import type { ToDoNum } from '@/store/types'
 
-type Query = { url: string; data: Record<string, any> }
+type Count = () => Promise<Envelope<{ total?: number } | null>>
 
-function todoQueries(): Record<keyof ToDoNum, Query> {
+// a refused count is no news to the user
+const quiet = { silent: true }
+
+function todoQueries(): Record<keyof ToDoNum, Count> {
   const today = formatDate(new Date())
   const end = `${today} 23:59:59`
   const start = `${datePutBack(new Date(), -14)} 00:00:00`
   // lessons of every campus: `schoolId` null keeps the body's campus empty
   const held = { page: 1, limit: 1, status: 1, callStatus: 1, startDate: start, endDate: end, isAllSchool: true, schoolId: null }
   return {
-    dian_ming: {
-      url: '/courseclassarrange/page',
-      data: { page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null },
-    },
-    course_show: { url: '/courseclassarrange/waitClassPresent', data: { ...held } },
-    course_comment: { url: '/courseclassarrange/waitClassComment', data: { ...held, limit: 10 } },
-    assign_homework: { url: '/courseclassarrange/waitClassWork', data: { needDetail: false, ...held } },
-    homework_comment: { url: '/courseclassarrange/waitClassWorkComment', data: { ...held } },
+    dian_ming: () => arrangeApi.page({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }, quiet),
+    course_show: () => arrangeApi.waiting('present', { ...held }, quiet),
+    course_comment: () => arrangeApi.waiting('comment', { ...held, limit: 10 }, quiet),
+    assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }, quiet),
+    homework_comment: () => arrangeApi.waiting('workComment', { ...held }, quiet),
     // no campus of its own: counts the active campus
-    qing_jia: { url: '/studentleave/page', data: { approvalResults: 0, page: 1, limit: 1 } },
+    qing_jia: () => leaveApi.page({ approvalResults: 0, page: 1, limit: 1 }, quiet),
   }
 }
 
 function countOf(result: unknown): number {
-  const res = result as Envelope | undefined
+  const res = result as Envelope<{ total?: unknown } | null> | undefined
   if (!res || typeof res !== 'object' || res.code !== 0) return 0
   return Number(res.data?.total) || 0
 }
 
 /** Six counts asked for together; a refused query counts 0, silently, without holding up the others. */
 export async function getToDoNum(_userId?: unknown): Promise<ToDoNum> {
-  const queries = Object.entries(todoQueries()) as Array<[keyof ToDoNum, Query]>
+  const queries = Object.entries(todoQueries()) as Array<[keyof ToDoNum, Count]>
   const results = await useConcurrence(
-    queries.map(([, q]) => ({ payload: [q] as [Query] })),
+    queries.map(([, count]) => ({ payload: [count] as [Count] })),
     -1,
-    (q: Query) => request({ url: q.url, method: 'POST', data: q.data, silent: true }),
+    (count: Count) => count(),
   )
   const counts = {} as ToDoNum
   queries.forEach(([key], i) => (counts[key] = countOf(results[i])))

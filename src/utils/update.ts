@@ -1,20 +1,14 @@
 // Update check: whether the service offers a newer version that applies to this phone, and the
 // hook through which the app-update component asks for that decision.
 import { getCurrentNo, getSystemInfoSync, runAppUpdate, type UpdateHook, type UpdateOffer } from '@/platform'
-import { request } from '@/utils/request'
+import * as versionApi from '@/api/system/appVersion'
+import type { AppVersion } from '@/api/system/appVersion'
 import { createDate, delay, showLoading, toast } from '@/utils/tool'
 
 export { getCurrentNo }
 export type { UpdateOffer }
 
-/** The latest-version record of the service. */
-export interface AppVersion {
-  versionName: string
-  versionUrl?: string
-  versionContent?: string
-  /** JSON text of the release's parameters */
-  versionParam?: string
-}
+export type { AppVersion } from '@/api/system/appVersion'
 
 interface VersionParam {
   updateType?: string
@@ -62,8 +56,8 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
 
 /** The latest-version record, or nothing when the service has none. The background check fails silently. */
 export async function getLastVersion(silent = true): Promise<AppVersion | undefined> {
-  const res = await request({ url: '/lastAppVersion', method: 'GET', silent })
-  return res.code === 0 && res.data ? (res.data as AppVersion) : undefined
+  const res = await versionApi.last({ silent })
+  return res.code === 0 && res.data ? res.data : undefined
 }
 
 export function isAndroid(): boolean {

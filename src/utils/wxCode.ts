@@ -2,8 +2,10 @@
 // proxies the open-platform calls and keeps each campus' authorisation, so the app never holds a
 // refresh token; the short-lived access token is used for its one call and dropped (never logged or stored).
 import { useSessionStore } from '@/store/session'
-import type { School } from '@/store/types'
-import { request, netClient } from '@/utils/request'
+import type { SchoolInfo } from '@/api/school/school'
+import { netClient } from '@/utils/request'
+import * as schoolApi from '@/api/school/school'
+import * as wxOpenApi from '@/api/system/wxOpen'
 import { URL } from '@/utils/config'
 
 const PNG_PREFIX = 'data:image/png;base64,'
@@ -11,24 +13,15 @@ const PNG_PREFIX = 'data:image/png;base64,'
 /** Open-platform account kinds of the token call. */
 const ACCOUNT = { officialAccount: 1, miniProgram: 2 } as const
 
-/** The campus record with its open-platform app ids and receipt fields. */
-export interface SchoolInfo extends School {
-  wxAppId?: string
-  wxAppletAppId?: string
-  /** the official account's QR-code picture */
-  wxGzhUrl?: string
-  schoolLogo?: string
-  customerQrUrl?: string
-  remarks?: string
-}
+export type { SchoolInfo } from '@/api/school/school'
 
 export async function getSchoolInfo(schoolId: string | number): Promise<SchoolInfo> {
-  const res = await request({ url: `/school/${schoolId}`, method: 'GET' })
+  const res = await schoolApi.detail(schoolId)
   return res.data
 }
 
-async function authorizerToken(appId: string | undefined, type: number): Promise<string> {
-  const res = await request({ url: '/wxOpen/getAuthorizerToken', method: 'POST', data: { appId, type } })
+async function authorizerToken(appId: string | undefined, type: wxOpenApi.AccountType): Promise<string> {
+  const res = await wxOpenApi.authorizerToken(appId, type)
   return res.data
 }
 

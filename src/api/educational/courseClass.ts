@@ -1,20 +1,35 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
 import { request, type Envelope } from '@/utils/request'
-import type { CourseClass, PageData } from '@/api/types'
+import { requestPage, requestRecord, type CallOptions } from '../answer'
+import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
 
-export type { ClassTag, ClassTeacher, CourseClass } from '@/api/types'
+export type { ClassTag, ClassTeacher, CourseClass } from '../types'
 
 type Hide = (error?: unknown) => void
 
 export const CLASS_STATUS = Object.freeze({ OPEN: 0, CLOSED: 10 })
 
-export function getCourseClassPage(data: Record<string, any>, h?: Hide): Promise<Envelope<PageData<CourseClass>>> {
-  return request({ url: '/courseclass/page', data, h })
+export interface CourseClassQuery extends PageQuery {
+  /** with teachers and counts */
+  needDetail?: boolean
+  courseClassName?: string
+  courseId?: string | number
+  teacherId?: string | number
+  classMode?: number
+  [key: string]: unknown
 }
 
-export function getCourseClass(id: string | number, h?: Hide): Promise<Envelope<CourseClass | null>> {
-  return request({ url: `/courseclass/${id}`, method: 'GET', h })
+export function page(query: CourseClassQuery, options?: CallOptions) {
+  return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
+}
+
+export function getCourseClassPage(data: Record<string, any>, h?: Hide) {
+  return page(data, { h })
+}
+
+export function getCourseClass(id: string | number, h?: Hide) {
+  return requestRecord<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET' }, { h })
 }
 
 export async function pageCourseClasses(query: Record<string, any>, h?: Hide): Promise<Paged<CourseClass>> {

@@ -1,28 +1,15 @@
 // The service calls of the student records.
-import { request, type Envelope } from '@/utils/request'
-import type { PageData, Student } from '@/api/types'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
+import type { PageQuery, Student } from '../types'
 
 type Hide = (error?: unknown) => void
 type Row = Record<string, any>
 
-/** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
-export function getStudentPage(data: Row, h?: Hide): Promise<Envelope<PageData<Student>>> {
-  return request({ url: '/student/page', data, h })
-}
-
-/** Students of the active campus whose name or main phone resemble the ones given. */
-export async function queryRepeatStudent(studentName: string, mainContactsPhone: string, h?: Hide): Promise<Student[]> {
-  const res = await request({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone }, h })
-  return Array.isArray(res.data) ? res.data : []
-}
-
-export function getStudent(id: string | number, h?: Hide): Promise<Envelope<Student | null>> {
-  return request({ url: `/student/${id}`, method: 'GET', h })
-}
-
-/** Saves a profile; the payload carries `studentId`. */
-export function updateStudent(payload: Row, h?: Hide): Promise<Envelope<unknown>> {
-  return request({ url: '/student', data: payload, isEdit: true, h })
+/** The student list's filter: search text, type, tags, contracts, ... as the filter panels set them. */
+export interface StudentQuery extends PageQuery {
+  queryKey?: string
+  studentType?: number | string | null
+  [key: string]: unknown
 }
 
 export interface StudentStatus {
@@ -30,8 +17,32 @@ export interface StudentStatus {
   statusName: string
 }
 
+export function page(query: StudentQuery, options?: CallOptions) {
+  return requestPage<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
+export function getStudentPage(data: Row, h?: Hide) {
+  return page(data, { h })
+}
+
+/** Students of the active campus whose name or main phone resemble the ones given. */
+export async function queryRepeatStudent(studentName: string, mainContactsPhone: string, h?: Hide): Promise<Student[]> {
+  const res = await requestList<Student>({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone } }, { h })
+  return Array.isArray(res.data) ? res.data : []
+}
+
+export function getStudent(id: string | number, h?: Hide) {
+  return requestRecord<Student | null>({ url: `/student/${id}`, method: 'GET' }, { h })
+}
+
+/** Saves a profile; the payload carries `studentId`. */
+export function updateStudent(payload: Row, h?: Hide) {
+  return requestDone({ url: '/student', data: payload, isEdit: true }, { h })
+}
+
 export async function getStudentStatusAll(h?: Hide): Promise<StudentStatus[]> {
-  const res = await request({ url: '/studentstatus/page', data: { page: 1, limit: -1 }, h })
+  const res = await requestPage<StudentStatus>({ url: '/studentstatus/page', data: { page: 1, limit: -1 } }, { h })
   return Array.isArray(res.data?.records) ? res.data.records : []
 }
 
@@ -44,4 +55,9 @@ export async function getStudentCouponTotal(studentId: string | number, h?: Hide
 /** Deletes potential students by id. */
 export function deleteStudent(ids: Array<string | number>, h?: Hide): Promise<Envelope<unknown>> {
   return request.delete({ url: '/student', data: ids, h })
+}
+
+/** The school names the campus' students attend (the student profile's "school" choices). */
+export function studentSchools(schoolId: string | number, options?: CallOptions) {
+  return requestList<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
 }

@@ -1,19 +1,11 @@
 // Direct upload to object storage with a grant from the service (the file picker's road).
 import { fileNameOf, startUpload, UPLOAD_ABORT, type FileSource, type UploadFailure } from '@/platform'
-import { request } from '@/utils/request'
+import * as ossApi from '@/api/system/oss'
+import type { OssToken } from '@/api/system/oss'
 import { getUUId } from '@/utils/tool'
 import { getCoverUrl, getFileTypeByUrl } from '@/utils/ossFile'
 
-/** The upload grant of "/sys/oss/getOssToken". */
-export interface OssToken {
-  token: string
-  /** public address prefix of stored files, without a closing "/" */
-  qiniuDomain: string
-  /** folder of the object keys */
-  qiniuPrefix: string
-  /** a fixed object key to use instead of a generated one */
-  path?: string
-}
+export type { OssToken } from '@/api/system/oss'
 
 export interface QiniuRecord {
   key: string
@@ -49,7 +41,7 @@ export { UPLOAD_ABORT }
 
 /** The grant for one upload; null when the answer holds none (callers show "获取配置失败"). */
 export async function getUploadToken(fileType?: string): Promise<OssToken | null> {
-  const res = await request({ url: '/sys/oss/getOssToken', method: 'POST', data: { fileType: fileType ?? '' } })
+  const res = await ossApi.ossToken(fileType ?? '')
   return res?.data || null
 }
 

@@ -1,7 +1,7 @@
 // The SMS-code button of the forgotten-password and free-trial pages: one request, then a countdown
 // in 1 s steps during which the button does nothing.
 import { onUnmounted, ref } from 'vue'
-import { request } from '@/utils/request'
+import * as userApi from '@/api/system/user'
 import { showLoading, toast } from '@/utils/tool'
 
 // the number becomes part of the request path, so only a plain 11-digit number may go there
@@ -25,7 +25,7 @@ export function useSmsCode(seconds: number) {
     const hide = showLoading('正在获取')
     let res
     try {
-      res = await request({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET', h: hide })
+      res = await userApi.sendCode(mobile, { h: hide })
     } catch {
       return
     }

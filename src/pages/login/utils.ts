@@ -2,7 +2,8 @@
 // routes and input cleaners come from utils/login.
 import { $emit, reLaunch, switchTab } from '@/platform'
 import { Event } from '@/utils/event'
-import { request, type Envelope, type RequestOptions } from '@/utils/request'
+import type { Envelope } from '@/utils/request'
+import type { CallOptions } from '@/api/answer'
 import { delay, showLoading } from '@/utils/tool'
 import { loginRoute, loginTool } from '@/utils/login'
 
@@ -26,11 +27,11 @@ export async function switchToHome(): Promise<void> {
  * Sends a form under "正在提交". Answers the service's reply, or null when the request failed (the
  * request wrapper has told the user and hidden the indicator).
  */
-export async function submitForm(options: Omit<RequestOptions, 'h'>): Promise<Envelope | null> {
+export async function submitForm(send: (options: CallOptions) => Promise<Envelope<unknown>>): Promise<Envelope<unknown> | null> {
   const hide = showLoading('正在提交')
-  let res: Envelope
+  let res: Envelope<unknown>
   try {
-    res = await request({ ...options, h: hide })
+    res = await send({ h: hide })
   } catch {
     await delay(200)
     return null

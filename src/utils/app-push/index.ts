@@ -13,7 +13,8 @@ import { useStore, useSchoolStore } from '@/store'
 import { toUrl } from '@/utils/auth'
 import { PLATFORM } from '@/utils/config'
 import { Event } from '@/utils/event'
-import { request, type Envelope } from '@/utils/request'
+import type { Envelope } from '@/utils/request'
+import * as messageApi from '@/api/message/message'
 import { showLoading, toast, type Pair } from '@/utils/tool'
 
 export type { PushNotification as AppInform }
@@ -56,9 +57,9 @@ export async function readMessage({
 }): Promise<Envelope> {
   const hide = loading ? showLoading('请稍后') : undefined
   try {
-    const data: Record<string, unknown> = { messageIdList: messageIdList.map(String), isMy: true }
-    if (asText(schoolId)) data.schoolId = schoolId
-    return await request({ url: '/message/read', method: 'POST', data })
+    const receipt: messageApi.ReadReceipt = { messageIdList: messageIdList.map(String), isMy: true }
+    if (asText(schoolId)) receipt.schoolId = schoolId
+    return await messageApi.read(receipt)
   } finally {
     hide?.()
   }

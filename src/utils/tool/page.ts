@@ -52,7 +52,7 @@ export function navBack(fn?: () => void): void {
     return
   }
   const path = getCurrentPagePath()
-  const home = useStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
+  const home = useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
   if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
 }
 

@@ -1,10 +1,11 @@
 // Staff records as the staff choosers list them.
-import { request } from '@/utils/request'
-import { transferTeacherId } from '@/store'
+import * as userApi from '@/api/system/user'
+import type { SysUser } from '@/api/types'
+import { transferTeacherId } from '@/store/user'
 import { showLoading } from '@/utils/tool'
 import { toIndexEntry, type IndexEntry } from '@/mixins/chooser'
 
-export type StaffRecord = Record<string, any> & { id: string }
+export type StaffRecord = SysUser & { id: string }
 export type StaffEntry = StaffRecord & IndexEntry
 
 /** The handler and teacher choosers show the nickname first, the role chooser the real name. */
@@ -12,11 +13,11 @@ export const nickFirst = (s: StaffRecord) => s.nickName || s.realName || s.usern
 export const realFirst = (s: StaffRecord) => s.realName || s.nickName || s.username || ''
 
 /** GET "/sys/user/page" (rows in `list`), with the campus-teacher id as `id`. */
-export async function getStaffList(params: Record<string, unknown>, withLoading = true): Promise<StaffRecord[]> {
+export async function getStaffList(params: userApi.StaffQuery, withLoading = true): Promise<StaffRecord[]> {
   const hide = withLoading ? showLoading('正在获取') : undefined
   try {
-    const res = await request({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...params }, h: hide })
-    const rows: StaffRecord[] = res?.data?.list ?? []
+    const res = await userApi.page(params, { h: hide })
+    const rows = (res?.data?.list ?? []) as StaffRecord[]
     return rows.map((r) => transferTeacherId({ ...r }))
   } catch {
     return []

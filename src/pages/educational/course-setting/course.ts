@@ -138,7 +138,7 @@ export function blankLeaveForm(): LeaveForm {
 /** The campus' leave limit as the course editors hold it, and the rule text they show. */
 export function leaveSettingOf(setting: SchoolSetting | null | undefined): LeaveSetting & { leaveForm: LeaveForm } {
   const form = blankLeaveForm()
-  const limit = setting?.leaveLimit && typeof setting.leaveLimit === 'object' ? setting.leaveLimit : {}
+  const limit: Record<string, unknown> = setting?.leaveLimit && typeof setting.leaveLimit === 'object' ? setting.leaveLimit : {}
   for (const key of Object.keys(form) as Array<keyof LeaveForm>) if (key in limit) (form as any)[key] = limit[key]
   form.restrictionType = Number(form.restrictionType)
   form.timeType = Number(form.timeType)

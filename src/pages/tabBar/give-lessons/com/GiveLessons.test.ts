@@ -44,15 +44,18 @@ describe('the teaching panel', () => {
     const w = await openTeacherHome()
     await flushPromises()
     expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['12', '18', '146.5'])
-    expect(counts(w)).toEqual([
-      // the demo timetable's lessons not yet called up to today, over both campuses
-      '待点名共5去处理',
-      '待课堂展示共2去处理',
-      '待课堂点评共5去处理',
-      '待布置作业共1去处理',
-      '待作业点评共0去处理',
-      '待审批请假共2去处理',
-    ])
+    // the counts' module loads with the first tab that needs it
+    await vi.waitFor(() =>
+      expect(counts(w)).toEqual([
+        // the demo timetable's lessons not yet called up to today, over both campuses
+          '待点名共5去处理',
+        '待课堂展示共2去处理',
+        '待课堂点评共5去处理',
+        '待布置作业共1去处理',
+        '待作业点评共0去处理',
+        '待审批请假共2去处理',
+      ]),
+    )
   })
 
   it('a chip sets its period and reloads the totals for it', async () => {

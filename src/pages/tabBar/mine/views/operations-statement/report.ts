@@ -3,6 +3,7 @@ import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
 import { formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
+import type { SchoolReport } from '@/api/school/schoolReport'
 
 export const reportTypeEnum = Object.freeze({
   day: 'DAY',
@@ -24,16 +25,7 @@ export const statementRoute = Object.freeze({
   chartDetail: '/pages/tabBar/mine/views/operations-statement/chart-detail/index',
 })
 
-/** One entry of "/schoolReport/page". */
-export interface SchoolReport {
-  schoolReportId: string
-  schoolId: string
-  dataStartDate: string
-  dataEndDate: string
-  createDate: string
-  /** the period's figures as JSON text */
-  reportContent?: string | null
-}
+export type { SchoolReport } from '@/api/school/schoolReport'
 
 export interface ReportRow {
   date: string

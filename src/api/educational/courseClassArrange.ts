@@ -1,0 +1,42 @@
+// Scheduled lessons: lists, the teacher's open tasks, and conflicts of a planned lesson.
+import { requestPage, requestRecord, type CallOptions } from '../answer'
+import type { CourseClassArrange, PageQuery } from '../types'
+
+export interface ArrangeQuery extends PageQuery {
+  startDate?: string
+  endDate?: string
+  status?: number
+  callStatus?: number
+  /** lessons of every campus */
+  isAllSchool?: boolean
+  needDetail?: boolean
+  [key: string]: unknown
+}
+
+/** Lessons of a planned time that collide with another lesson, by teacher. */
+export interface ConflictAnswer {
+  teacherList?: Array<{ inspectId: unknown; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+/** The teacher's open tasks, each a paged list of lessons. */
+export const waitingPaths = Object.freeze({
+  present: '/courseclassarrange/waitClassPresent',
+  comment: '/courseclassarrange/waitClassComment',
+  work: '/courseclassarrange/waitClassWork',
+  workComment: '/courseclassarrange/waitClassWorkComment',
+})
+
+export type WaitingKind = keyof typeof waitingPaths
+
+export function page(query: ArrangeQuery, options?: CallOptions) {
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/page', method: 'POST', data: { ...query } }, options)
+}
+
+export function waiting(kind: WaitingKind, query: ArrangeQuery, options?: CallOptions) {
+  return requestPage<CourseClassArrange>({ url: waitingPaths[kind], method: 'POST', data: { ...query } }, options)
+}
+
+export function checkConflict(plan: Record<string, unknown>, options?: CallOptions) {
+  return requestRecord<ConflictAnswer | null>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
+}

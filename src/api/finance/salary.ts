@@ -1,0 +1,23 @@
+// Payslips of one staff member.
+import { requestList, type CallOptions } from '../answer'
+
+export interface Payslip {
+  salaryName?: string
+  salary?: number | string
+  /** the sheet's column titles, separated by "," */
+  excelHead?: string
+  teacherName?: string
+  teacherMobile?: string
+  [field: string]: unknown
+}
+
+export interface PayslipQuery {
+  phone: string
+  realName: string
+  schoolId: string | number
+}
+
+/** Every payslip of the person at the campus, at once. */
+export function personDetail(query: PayslipQuery, options?: CallOptions) {
+  return requestList<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
+}

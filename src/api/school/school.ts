@@ -1,0 +1,27 @@
+// Campuses: the list the user may switch between, and one campus' record.
+import { requestPage, requestRecord, type CallOptions } from '../answer'
+import type { PageQuery, School } from '../types'
+
+export interface SchoolQuery extends PageQuery {
+  /** search text on the campus name */
+  queryKey?: string
+}
+
+/** The campus record with its open-platform app ids and receipt fields. */
+export interface SchoolInfo extends School {
+  wxAppId?: string
+  wxAppletAppId?: string
+  /** the official account's QR-code picture */
+  wxGzhUrl?: string
+  schoolLogo?: string
+  customerQrUrl?: string
+  remarks?: string
+}
+
+export function page(query: SchoolQuery, options?: CallOptions) {
+  return requestPage<School>({ url: '/school/page', method: 'POST', data: { ...query } }, options)
+}
+
+export function detail(schoolId: string | number, options?: CallOptions) {
+  return requestRecord<SchoolInfo>({ url: `/school/${schoolId}`, method: 'GET' }, options)
+}

@@ -1,0 +1,17 @@
+// Grants for direct uploads to object storage.
+import { requestRecord, type CallOptions } from '../answer'
+
+/** The upload grant of "/sys/oss/getOssToken". */
+export interface OssToken {
+  token: string
+  /** public address prefix of stored files, without a closing "/" */
+  qiniuDomain: string
+  /** folder of the object keys */
+  qiniuPrefix: string
+  /** a fixed object key to use instead of a generated one */
+  path?: string
+}
+
+export function ossToken(fileType = '', options?: CallOptions) {
+  return requestRecord<OssToken | null>({ url: '/sys/oss/getOssToken', method: 'POST', data: { fileType } }, options)
+}
