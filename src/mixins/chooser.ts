@@ -2,7 +2,7 @@
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
-import { $emit, $off, $on, navigateBack, onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, type Query } from '@/platform'
+import { $emit, $off, $on, navigateBack, onLoad, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
@@ -109,61 +109,20 @@ export function useChooser(defaultEvent: string | ((q: Query) => string), eventK
 
 // -- the paged list -------------------------------------------------------------------------------
 
-export type ListState = 'idle' | 'loading' | 'done' | 'error'
+export type { ListState } from '@/utils/useCurd'
 
 export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOptions<T, P> {
   pageSize: number
-  /** fields sent only when set (search text, campus, ...), read at each load */
-  extra?: () => Row
   /** fresh filter fields: the first filter record and what the filter popup's reset puts back */
   blank?: () => P
 }
 
 /**
- * A chooser's paged list: page 1 on `reload` (opening, search, filter, pull-down), the next page at
- * the bottom of the page, and no further once the total is reached.
+ * A chooser's paged list: the list road of `useCurd` with the chooser's filter record. The list
+ * component under it asks for page 1 on a pull-down and for the next page at the bottom.
  */
 export function useChooserList<T extends Row = Row, P extends Row = Row>(options: ChooserListOptions<T, P>) {
   const curd = useCurd<T, P>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
-  const state = ref<ListState>('idle')
-  let pageNo = 0
-  let pending: Promise<void> | null = null
-
-  curd.initListControl({
-    complete(count, total) {
-      state.value = curd.list.length >= total || count < options.pageSize ? 'done' : 'idle'
-    },
-    fail() {
-      state.value = 'error'
-    },
-    reload: () => void reload(),
-  })
-
-  function send(next: number): Promise<void> {
-    state.value = 'loading'
-    const run = curd
-      .initData({ page: next, limit: options.pageSize, ...(options.extra?.() ?? {}) })
-      .then(() => {
-        pageNo = next
-      })
-      // the request wrapper has shown the failure; the rows already shown stay
-      .catch(() => {})
-      .finally(() => {
-        if (pending === run) pending = null
-        stopPullDownRefresh()
-      })
-    pending = run
-    return run
-  }
-
-  function reload(): Promise<void> {
-    return send(1)
-  }
-
-  function loadMore(): Promise<void> {
-    if (state.value !== 'idle' || pageNo === 0) return pending ?? Promise.resolve()
-    return send(pageNo + 1)
-  }
 
   /** A filter panel's change: taken at the next load. */
   function patchParams(patch: Partial<P>): void {
@@ -173,13 +132,10 @@ export function useChooserList<T extends Row = Row, P extends Row = Row>(options
   /** The filter popup's reset: the fields back to their defaults, and page 1 again. */
   function resetParams(): Promise<void> {
     if (options.blank) Object.assign(curd.queryParams, options.blank())
-    return reload()
+    return curd.reload()
   }
 
-  onReachBottom(() => void loadMore())
-  onPullDownRefresh(() => void reload())
-
-  return { ...curd, state, reload, loadMore, patchParams, resetParams }
+  return { ...curd, patchParams, resetParams }
 }
 
 // -- the lasting several choice with select-all ----------------------------------------------------

@@ -1,16 +1,14 @@
 // The list, save and selection pieces that list and chooser pages are built from.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
-import { request } from '@/utils/request'
-import { delay as wait, depClone, toast } from '@/utils/tool'
+import { request, type Envelope } from '@/utils/request'
+import type { Page } from '@/api/types'
+import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Row = Record<string, any>
 
-export interface Envelope<T = any> {
-  code: number
-  msg: string
-  data: T
-}
+/** Where a paged list stands: ready for the next page, loading one, all loaded, or failed. */
+export type ListState = 'idle' | 'loading' | 'done' | 'error'
 
 /** What a list needs of the page's pull-to-refresh control. */
 export interface ListControl {
@@ -28,7 +26,12 @@ export interface PageParams {
   [key: string]: any
 }
 
+/** A typed list call of `src/api`: one page (`records`, `total`), or the whole list as `data`. */
+export type ListApi<Q = any, R = any> = (query: Q) => Promise<Envelope<Page<R> | R[] | null | undefined>>
+
 export interface CurdOptions<T extends Row, P extends Row> {
+  /** the list's call; preferred over `listUrl` */
+  listApi?: ListApi<any, any>
   /** API path of the paged list, e.g. "/courseclass/page" */
   listUrl?: string
   /** the filter record; the instance keeps this very record as `queryParams` */
@@ -44,6 +47,42 @@ export interface CurdOptions<T extends Row, P extends Row> {
   onError?: (error: unknown) => void
   /** entity path for delete, save and detail, e.g. "/courseclassarrangetheme" */
   packName?: string
+  /** rows asked for per page by `reload` and `loadMore` */
+  pageSize?: number
+  /** fields sent only when set (search text, campus, ...), read at each load */
+  extra?: () => Row
+}
+
+/** The list road as the list component drives it. */
+export interface PagedSource<T = Row> {
+  readonly list: T[]
+  readonly state: ListState
+  reload(): Promise<void>
+  loadMore(): Promise<void>
+  retry(): Promise<void>
+}
+
+/** The list call under a loading indicator, closed 200 ms after the answer (at once on a failure). */
+export function withLoading<Q, R>(api: ListApi<Q, R>, text = '正在获取'): ListApi<Q, R> {
+  return async (query) => {
+    const hide = showLoading(text)
+    try {
+      const res = await api(query)
+      void wait(200).then(hide)
+      return res
+    } catch (e) {
+      hide()
+      throw e
+    }
+  }
+}
+
+function rowsOf(data: unknown, listKey: string, totalKey: string): { rows: any[]; total: number } {
+  // a whole list answered as `data`
+  if (Array.isArray(data)) return { rows: data, total: data.length }
+  const record = (data ?? {}) as Row
+  const rows = Array.isArray(record[listKey]) ? record[listKey] : []
+  return { rows, total: Number(record[totalKey] ?? 0) || 0 }
 }
 
 /**
@@ -52,6 +91,7 @@ export interface CurdOptions<T extends Row, P extends Row> {
  */
 export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdOptions<T, P> = {}) {
   const {
+    listApi,
     listUrl = '',
     listMethod = 'POST',
     listKey = 'records',
@@ -59,18 +99,31 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     transform,
     onError,
     packName = '',
+    pageSize = 10,
+    extra,
   } = options
   const waitMs = options.delay || 300
   const queryParams = reactive(options.params ?? ({} as P)) as P
   const initial: P = depClone({ ...queryParams })
   const list = reactive([]) as T[]
+  const state = ref<ListState>('idle')
+  const total = ref(0)
   let control: ListControl | null = null
   // Bumped by every load of page 1: a "load more" or older reload answering after it is dropped,
   // so rows are neither lost nor doubled when a reload races a later page.
   let generation = 0
+  // the last page shown, and the page a failed load asked for (what a retry asks again)
+  let pageNo = 0
+  let failedPage = 1
+  let pending: Promise<void> | null = null
 
   function initListControl(listControl: ListControl): void {
     control = listControl
+  }
+
+  function fetchPage(payload: Row): Promise<Envelope> {
+    if (listApi) return listApi(payload) as Promise<Envelope>
+    return request({ url: listUrl, method: listMethod, data: payload })
   }
 
   async function initData(pageParams: PageParams = {}, report = true): Promise<Envelope> {
@@ -79,7 +132,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     const mine = generation
     let res: Envelope
     try {
-      res = await request({ url: listUrl, method: listMethod, data: { ...queryParams, ...pageParams } })
+      res = await fetchPage({ ...queryParams, ...pageParams })
     } catch (e) {
       if (mine === generation) {
         onError?.(e)
@@ -87,14 +140,55 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
       }
       throw e
     }
-    const rows: any[] = res?.data?.[listKey] ?? []
-    const total = Number(res?.data?.[totalKey] ?? 0)
+    const { rows, total: count } = rowsOf(res?.data, listKey, totalKey)
     await wait(waitMs)
     if (mine !== generation) return res
     if (first) list.splice(0, list.length)
     list.push(...(transform ? rows.map(transform) : rows))
-    if (report) control?.complete(rows.length, total)
+    total.value = count
+    if (report) control?.complete(rows.length, count)
     return res
+  }
+
+  function load(next: number): Promise<void> {
+    state.value = 'loading'
+    const mine = next === 1 ? generation + 1 : generation
+    const run = initData({ page: next, limit: pageSize, ...(extra?.() ?? {}) }).then(
+      (res) => {
+        if (mine !== generation) return
+        const received = rowsOf(res?.data, listKey, totalKey).rows.length
+        pageNo = next
+        state.value = received === 0 || received < pageSize || list.length >= total.value ? 'done' : 'idle'
+      },
+      // the request wrapper has told the user; the rows already shown stay
+      () => {
+        if (mine !== generation) return
+        failedPage = next
+        state.value = 'error'
+      },
+    )
+    const tracked = run.finally(() => {
+      if (pending === tracked) pending = null
+    })
+    pending = tracked
+    return tracked
+  }
+
+  /** Page 1 again: opening, search, filter, pull-down. */
+  function reload(): Promise<void> {
+    return load(1)
+  }
+
+  /** The next page, unless one is on its way, all are loaded, or nothing has loaded yet. */
+  function loadMore(): Promise<void> {
+    if (state.value !== 'idle' || pageNo === 0) return pending ?? Promise.resolve()
+    return load(pageNo + 1)
+  }
+
+  /** Asks again for the page that failed. */
+  function retry(): Promise<void> {
+    if (state.value !== 'error') return pending ?? Promise.resolve()
+    return load(failedPage)
   }
 
   /** Puts every filter field back to its first value; fields added later become null. */
@@ -114,7 +208,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     const res = await request({ url: packName, method: 'DELETE', data: ids })
     if (res?.code === 0) {
       toast({ title: '删除成功' })
-      control?.reload()
+      reloadAfterChange()
     }
     return res
   }
@@ -123,9 +217,15 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     const res = await request({ url: entityPath(), method: isEdit ? 'PUT' : 'POST', data: record })
     if (res?.code === 0) {
       toast({ title: '操作成功' })
-      control?.reload()
+      reloadAfterChange()
     }
     return res
+  }
+
+  // a bound control reloads as a pull-down does; a list the road has loaded reloads itself
+  function reloadAfterChange(): void {
+    if (control) control.reload()
+    else if (pageNo > 0) void reload()
   }
 
   async function getDetail<D = T>(id: string | number): Promise<D> {
@@ -133,7 +233,32 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     return res?.data
   }
 
-  return { list, queryParams, initData, resetParams, deleteHandle, addHandle, getDetail, initListControl }
+  const source = {
+    list,
+    get state() {
+      return state.value
+    },
+    reload,
+    loadMore,
+    retry,
+  } satisfies PagedSource<T>
+
+  return {
+    list,
+    queryParams,
+    state,
+    total,
+    source,
+    initData,
+    reload,
+    loadMore,
+    retry,
+    resetParams,
+    deleteHandle,
+    addHandle,
+    getDetail,
+    initListControl,
+  }
 }
 
 /** Gives the record a `schoolId` when a campus id is given; changes the record in place. */

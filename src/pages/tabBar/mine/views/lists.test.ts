@@ -74,7 +74,7 @@ async function open(url: string) {
   await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(url.slice(1).split('?')[0]))
   await flushPromises()
 }
-const scrollToEnd = () => top().querySelector('.paged-list')!.dispatchEvent(new Event('scroll'))
+const scrollToEnd = () => top().querySelector('.edu-paged-list')!.dispatchEvent(new Event('scroll'))
 
 describe('message list', () => {
   beforeEach(() => open('/pages/tabBar/mine/views/notification/index'))

@@ -1,20 +1,9 @@
 // The message list's rows and filter.
-export interface MessageRow {
-  messageId: string
-  title: string
-  content: string
-  schoolId?: string
-  schoolName?: string
-  sendDate: string
-  whetherRead: number
-  /** the page the message opens, when it has one */
-  url?: string
-}
+import type { Message as MessageRow, MessageQuery as ListQuery } from '@/api/message/message'
 
-export interface MessageQuery {
-  /** '' every message, 0 unread, 1 read */
-  whetherRead: '' | 0 | 1
-}
+export type { Message as MessageRow } from '@/api/message/message'
+
+export type MessageQuery = Required<Pick<ListQuery, 'whetherRead'>>
 
 export const readStateOption: Array<{ label: string; value: MessageQuery['whetherRead'] }> = [
   { label: '全部', value: '' },

@@ -114,7 +114,7 @@ describe('operations statement', () => {
     await open('/pages/tabBar/mine/views/operations-statement/index')
     await vi.waitFor(() => expect(texts('[data-test="report-row"]').length).toBe(10))
     server.use(http.post(api('/schoolReport/page'), () => new Response(null, { status: 500 })))
-    top().querySelector('.paged-list')!.dispatchEvent(new Event('scroll'))
+    top().querySelector('.edu-paged-list')!.dispatchEvent(new Event('scroll'))
     await vi.waitFor(() => expect(top().querySelector('[data-test="retry"]')).not.toBeNull())
     expect(texts('[data-test="report-row"]').length).toBe(10)
   })

@@ -1,16 +1,10 @@
 // A payslip and the label/value rows of its detail page.
+import type { Payslip } from '@/api/finance/salary'
+
+export type { Payslip } from '@/api/finance/salary'
+
 /** The event-channel message that hands the detail page its payslip. */
 export const PAYSLIP_EVENT = 'payslip'
-
-export interface Payslip {
-  salaryName?: string
-  salary?: number | string
-  /** the sheet's column titles, separated by "," */
-  excelHead?: string
-  teacherName?: string
-  teacherMobile?: string
-  [field: string]: unknown
-}
 
 export interface PayslipRow {
   label: string
