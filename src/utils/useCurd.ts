@@ -77,6 +77,11 @@ export function withLoading<Q, R>(api: ListApi<Q, R>, text = '正在获取'): Li
   }
 }
 
+/** A loader that answers the rows themselves (a store's list), as a list call. */
+export function wholeList<Q, R>(load: (query: Q) => Promise<R[]>): ListApi<Q, R> {
+  return async (query) => ({ code: 0, msg: '', data: await load(query) })
+}
+
 function rowsOf(data: unknown, listKey: string, totalKey: string): { rows: any[]; total: number } {
   // a whole list answered as `data`
   if (Array.isArray(data)) return { rows: data, total: data.length }

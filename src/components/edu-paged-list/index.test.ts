@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { useCurd, type ListApi } from '@/utils/useCurd'
+import EduPagedList from './index.vue'
+
+interface Row {
+  id: number
+}
+
+const rowsUpTo = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
+
+/** A paged service of `total` rows; `failing` pages fail once each. */
+function pagedService(total: number, failing: number[] = []) {
+  const all = rowsUpTo(total)
+  const asked: number[] = []
+  const api: ListApi<{ page: number; limit: number }, Row> = async ({ page, limit }) => {
+    asked.push(page)
+    const at = failing.indexOf(page)
+    if (at !== -1) {
+      failing.splice(at, 1)
+      throw new Error('offline')
+    }
+    return { code: 0, msg: '', data: { records: all.slice((page - 1) * limit, page * limit), total } }
+  }
+  return { api, asked }
+}
+
+function mountList(listApi: ListApi, props: Record<string, unknown> = {}, pageSize = 10) {
+  const curd = useCurd<Row>({ listApi, pageSize, delay: 1 })
+  void curd.reload()
+  const Host = defineComponent({
+    setup() {
+      return () =>
+        h(EduPagedList<Row>, { source: curd.source, rowKey: 'id', ...props }, { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, String(row.id)) })
+    },
+  })
+  const w = mount(Host)
+  const settle = async () => {
+    await vi.waitFor(() => expect(curd.state.value).not.toBe('loading'))
+    await flushPromises()
+  }
+  const scrollToEnd = async () => {
+    await w.find('.edu-paged-list').trigger('scroll')
+    await settle()
+  }
+  const ids = () => w.findAll('.row').map((r) => Number(r.text()))
+  return { w, settle, scrollToEnd, ids }
+}
+
+describe('the paged list', () => {
+  it('loads page after page at the bottom and ends with the end mark at the total', async () => {
+    const service = pagedService(25)
+    const { w, settle, scrollToEnd, ids } = mountList(service.api)
+    await settle()
+    expect(ids()).toEqual(rowsUpTo(10).map((r) => r.id))
+    expect(w.find('[data-test="list-end"]').exists()).toBe(false)
+    await scrollToEnd()
+    await scrollToEnd()
+    expect(ids()).toEqual(rowsUpTo(25).map((r) => r.id))
+    expect(w.find('[data-test="list-end"]').text()).toBe('-- END --')
+    await scrollToEnd()
+    expect(service.asked).toEqual([1, 2, 3])
+  })
+
+  it('shows the empty state, and no end mark, for a list without rows', async () => {
+    const { w, settle } = mountList(pagedService(0).api, { emptyText: '暂无消息' })
+    await settle()
+    expect(w.find('[data-test="list-empty"]').text()).toContain('暂无消息')
+    expect(w.find('[data-test="list-end"]').exists()).toBe(false)
+  })
+
+  it.each([
+    ['the first page', [1], []],
+    ['a later page', [2], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+  ])('a failure of %s offers a retry that asks for that page again, without losing or doubling rows', async (_label, failing, before) => {
+    const service = pagedService(15, [...failing])
+    const { w, settle, scrollToEnd, ids } = mountList(service.api)
+    await settle()
+    if (failing[0] === 2) await scrollToEnd()
+    expect(ids()).toEqual(before)
+    expect(w.find('[data-test="list-empty"]').exists()).toBe(false)
+    await w.find('[data-test="retry"]').trigger('click')
+    await settle()
+    if (failing[0] === 1) await scrollToEnd()
+    expect(ids()).toEqual(rowsUpTo(15).map((r) => r.id))
+    expect(service.asked).toEqual(failing[0] === 1 ? [1, 1, 2] : [1, 2, 2])
+    expect(w.find('[data-test="retry"]').exists()).toBe(false)
+  })
+
+  it('puts a whole list of 2,000 rows on screen a slice at a time, without asking the service again', async () => {
+    const all = rowsUpTo(2000)
+    const api = vi.fn<ListApi>(async () => ({ code: 0, msg: '', data: all }))
+    const { w, settle, scrollToEnd, ids } = mountList(api, { chunk: 500 })
+    await settle()
+    expect(ids()).toHaveLength(500)
+    expect(w.find('[data-test="list-end"]').exists()).toBe(false)
+    for (let i = 0; i < 3; i++) await scrollToEnd()
+    expect(ids()).toHaveLength(2000)
+    expect(ids().at(-1)).toBe(2000)
+    expect(w.find('[data-test="list-end"]').exists()).toBe(true)
+    expect(api).toHaveBeenCalledTimes(1)
+  })
+})
