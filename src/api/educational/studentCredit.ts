@@ -5,6 +5,8 @@ import type { PageQuery } from '../types'
 export interface StudentCreditTotal {
   studentId: string | number
   studentName?: string
+  studentImage?: string
+  sex?: number
   credit?: number
   [key: string]: unknown
 }
