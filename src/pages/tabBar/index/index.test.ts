@@ -134,6 +134,8 @@ describe('the tabs', () => {
   it('show an empty content and no highlighted cell after a logout', async () => {
     await logInAs()
     await openHome()
+    // the login's own loading ends with the tab bar: a logout before that would be overtaken by it
+    await vi.waitFor(() => expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(1))
     useStore().clearLoginState()
     await flushPromises()
     expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(0)
