@@ -77,8 +77,8 @@ export function withLoading<Q, R>(api: ListApi<Q, R>, text = '正在获取'): Li
   }
 }
 
-/** A loader that answers the rows themselves (a store's list), as a list call. */
-export function wholeList<Q, R>(load: (query: Q) => Promise<R[]>): ListApi<Q, R> {
+/** A loader that answers the rows themselves (a store's list) or a page already unwrapped, as a list call. */
+export function asListApi<Q, R>(load: (query: Q) => Promise<R[] | Page<R>>): ListApi<Q, R> {
   return async (query) => ({ code: 0, msg: '', data: await load(query) })
 }
 
