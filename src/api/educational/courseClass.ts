@@ -1,5 +1,5 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
-import { request, type Envelope } from '@/utils/request'
+import { request } from '@/utils/request'
 import { requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'

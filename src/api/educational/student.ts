@@ -1,4 +1,5 @@
 // The service calls of the student records.
+import { request, type Envelope } from '@/utils/request'
 import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery, Student } from '../types'
 
