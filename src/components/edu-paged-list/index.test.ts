@@ -58,7 +58,7 @@ describe('the paged list', () => {
     await scrollToEnd()
     await scrollToEnd()
     expect(ids()).toEqual(rowsUpTo(25).map((r) => r.id))
-    expect(w.find('[data-test="list-end"]').text()).toBe('-- END --')
+    expect(w.find('[data-test="list-end"]').text()).toBe('-- 没有更多了 --')
     await scrollToEnd()
     expect(service.asked).toEqual([1, 2, 3])
   })

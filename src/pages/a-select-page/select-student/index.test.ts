@@ -77,7 +77,7 @@ describe('student chooser, several students', () => {
     await reachBottom()
     await reachBottom()
     expect(lists().map((d) => d.page)).toEqual([1, 2, 3, 4])
-    expect(w.text()).toContain('-- END --')
+    expect(w.text()).toContain('-- 没有更多了 --')
     await rows()[0].trigger('click')
     await w.find('[data-test=filter]').trigger('click')
     await settle()

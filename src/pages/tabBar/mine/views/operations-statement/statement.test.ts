@@ -94,7 +94,7 @@ describe('operations statement', () => {
     // three monthly rows are too few for the end mark; five weekly ones show it
     await vi.waitFor(() => expect(panes[1].querySelectorAll('[data-test="report-row"]').length).toBe(5))
     expect(panes[2].querySelectorAll('[data-test="report-row"]').length).toBe(3)
-    expect([endMark(1), endMark(2)]).toEqual([true, false])
+    await vi.waitFor(() => expect([endMark(1), endMark(2)]).toEqual([true, false]))
     expect(panes[1].textContent).toContain('2024-05-27周报表')
     expect(panes[2].textContent).toContain('2024-05月报表')
   })
