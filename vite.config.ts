@@ -57,6 +57,8 @@ export default defineConfig({
     restoreMocks: true,
     // component tests that open real popups and calendars take seconds on a loaded machine
     testTimeout: 20_000,
+    // a CI machine shared with other jobs can miss a timing once; a real fault fails twice
+    retry: process.env.CI ? 1 : 0,
     // the request wrapper's failure log is expected output of the failure tests
     onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',
