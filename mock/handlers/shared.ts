@@ -130,7 +130,9 @@ export default [
     authed(({ request }) => {
       const q = query(request)
       const campus = q.schoolId || request.headers.get('schoolId') || ''
-      const found = staff.filter((s) => s.schoolId === campus && (!q.roleType || s.roleTypes.includes(q.roleType)))
+      // `roleType` "true" is the flag of the order pages' staff popup (staff of any role), not a role name
+      const role = q.roleType === 'true' ? '' : q.roleType
+      const found = staff.filter((s) => s.schoolId === campus && (!role || s.roleTypes.includes(role)))
       const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))
       return ok({ list: records.map(({ roleTypes: _r, ...s }) => s), total })
     }),

@@ -63,10 +63,13 @@ export async function getTeacherAll(roleType?: unknown): Promise<Option[]> {
   const res = await request({ url: '/sys/user/page', method: 'GET', data })
   // this list answers in `list`, not `records`
   const rows: Row[] = Array.isArray(res?.data?.list) ? res.data.list : []
-  return rows.map((row) => {
-    const user = transferTeacherId(row)
-    return { value: user.id, label: user.realName || user.nickName }
-  })
+  return rows.map(staffOption)
+}
+
+/** A staff row as an option: the campus teacher id, the real name or else the nickname. */
+export function staffOption(row: Row): Option {
+  const user = transferTeacherId(row)
+  return { value: user.id, label: user.realName || user.nickName }
 }
 
 export function getGoodsAll(): Promise<Row[]> {
