@@ -33,7 +33,7 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 总部校区')
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有6名在读学员过生日' })).toBeVisible()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有9节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
     // a kind without pending work has no row
     await expect(home(page).getByText('今日待跟进')).toHaveCount(0)
 
@@ -63,7 +63,7 @@ test.describe('the home page after login', () => {
 
   test('switching campus from the home panel changes the campus name and reloads the to-dos', async ({ page }) => {
     await logIn(page, principal)
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有9节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
 
     const reloads: string[] = []
     page.on('request', (r) => {
@@ -75,7 +75,7 @@ test.describe('the home page after login', () => {
     await home(page).locator('[data-test="popup-ok"]').click()
 
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有1节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有2名在读学员过生日' })).toBeVisible()
     await expect(home(page).getByText('条请假申请待审批')).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('activeSchoolId'))).toBe(JSON.stringify('1002'))
@@ -99,7 +99,20 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="mine-campus"]')).toHaveText('Quorvane 演示机构 · 城东校区')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有1节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
+  })
+
+  test('the lessons waiting for their roll call are the same on the home tab and the teaching tab', async ({ page }) => {
+    await logIn(page, principal)
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
+    // the teaching tab counts every campus: 3 here and 2 on the east campus
+    await tabBar(page).getByRole('tab', { name: '授课' }).click()
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共5')
+    await tabBar(page).getByRole('tab', { name: '首页' }).click()
+    await home(page).locator('[data-test="campus-name"]').click()
+    await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
+    await home(page).locator('[data-test="popup-ok"]').click()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
   })
 
   test('the quick entries chosen in 管理应用 become the home shortcuts', async ({ page }) => {
@@ -123,8 +136,14 @@ test.describe('the home page after login', () => {
     await expect(tabBar(page).getByRole('tab')).toHaveText(['授课', '我的'])
     await expect(tabBar(page).getByRole('tab', { name: '授课' })).toHaveAttribute('aria-selected', 'true')
     await expect(home(page).getByText('授课数据')).toBeVisible()
-    await expect(home(page).locator('[data-test="arrangeCount"]')).toHaveText('12')
-    await expect(home(page).locator('[data-test="reduceHours"]')).toHaveText('146.5')
+    // this week: Monday's art lesson is called, 1.5 hours with one of its two students there
+    const figures = home(page).locator('.give-lessons__figures b')
+    await expect(figures).toHaveText(['1', '1.5', '1.5'])
+    // last week: the art lesson with both there and the east campus lesson
+    await home(page).locator('[data-test="chip"]', { hasText: '上周' }).click()
+    await expect(figures).toHaveText(['2', '2.5', '5'])
+    await home(page).locator('[data-test="chip"]', { hasText: '本周' }).click()
+    await expect(figures).toHaveText(['1', '1.5', '1.5'])
     await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂点评' })).toContainText('共5')
     await expect(home(page).getByText('待办事项').and(home(page).locator('.manage__todo-title'))).toHaveCount(0)
 

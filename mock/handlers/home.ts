@@ -1,12 +1,53 @@
 // The home and teaching tabs: pending work of the active campus, the teacher's totals and queue
-// sizes, and the user's quick entries.
+// sizes, and the user's quick entries. Lesson figures are counted from the timetable's lessons and
+// roll calls, so the home, the teaching tab and the timetable agree.
 import { http, type HttpResponseResolver } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { menuFor, type DemoMenuNode } from '../seed/core'
-import { homeToDoCounts, pendingLeaves, teachOverview, teachQueues } from '../seed/home'
-import { authed } from '../auth'
+import { menuFor, schools, type DemoMenuNode, type DemoUser } from '../seed/core'
+import { homeToDoCounts, pendingLeaves, teachQueues } from '../seed/home'
+import { arrangeStudents, dayOf, lessons, type DemoLesson } from '../seed/schedule'
+import { authed, campusOf as campusOfCall } from '../auth'
+import { matches } from './schedule'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
+
+/** Lessons of a campus this week up to tonight that wait for their roll call (the timetable's 待点名). */
+export function notCalledThisWeek(campus: string): number {
+  const query = { status: 0, callStatus: 0, startDate: `${dayOf(0)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` }
+  return lessons.filter((l) => l.schoolId === campus && matches(l, query)).length
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100
+
+/** A lesson's length in hours. */
+function hoursOf(l: DemoLesson): number {
+  const ms = new Date(l.classEndDate.replace(' ', 'T')).getTime() - new Date(l.classStartDate.replace(' ', 'T')).getTime()
+  return ms > 0 ? ms / 3_600_000 : 0
+}
+
+// present and late students use up the lesson's hours
+const CONSUMING = [0, 3]
+
+/**
+ * A teacher's held lessons in a period: lessons called, by lesson time; the hours taught; and the hours
+ * the students present used up.
+ */
+export function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: string[]) {
+  const held = lessons.filter(
+    (l) =>
+      campuses.includes(l.schoolId) &&
+      matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate, mainTeacherId: b.teacherId || user.id }),
+  )
+  const reduce = held.reduce((sum, l) => {
+    const present = arrangeStudents.filter((s) => s.courseClassArrangeId === l.courseClassArrangeId && CONSUMING.includes(s.rollCallStatus ?? -1))
+    return sum + present.length * hoursOf(l)
+  }, 0)
+  return {
+    arrangeCount: held.length,
+    teachHours: round2(held.reduce((sum, l) => sum + hoursOf(l), 0)),
+    reduceHours: round2(reduce),
+  }
+}
 
 /** Only the size of a queue is asked for: the rows belong to the queue pages themselves. */
 function queueSize(path: string): HttpResponseResolver {
@@ -32,11 +73,20 @@ const QUEUES = [
 export default [
   http.get(
     api('/financialStatistics/home_page_need_to_deal'),
-    authed(({ request }) => ok({ ...(homeToDoCounts[campusOf(request)] ?? {}) })),
+    authed(({ request }) => {
+      const campus = campusOf(request)
+      if (!schools.some((s) => s.schoolId === campus)) return ok({})
+      return ok({ ...(homeToDoCounts[campus] ?? {}), notCallNum: notCalledThisWeek(campus) })
+    }),
   ),
   http.post(
     api('/teachStatistics/dataOverviewReduce'),
-    authed((_info, user) => ok({ ...(teachOverview[user.id] ?? { arrangeCount: 0, teachHours: 0, reduceHours: 0 }), dataOverviewReduceDetailList: [] })),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const all = b.isAllSchool === true || b.isAllSchool === 1
+      const campuses = all ? schools.map((s) => s.schoolId) : [campusOfCall(request, b)]
+      return ok({ ...lessonFigures(b, user, campuses), dataOverviewReduceDetailList: [] })
+    }),
   ),
   ...QUEUES.map((path) => http.post(api(path), queueSize(path))),
   http.post(

@@ -14,6 +14,7 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? [String
 export function matches(row: DemoLesson, b: Body): boolean {
   const eq = (field: keyof DemoLesson, value: unknown) => !set(value) || String(row[field]) === String(value)
   if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('callStatus', b.callStatus)) return false
+  if (!eq('status', b.status)) return false
   if (!eq('classRoomId', b.classRoomId) || !eq('arrangeThemeId', b.arrangeThemeId) || !eq('assistantTeacherId', b.assistantTeacherId)) return false
   if (ids(b.courseIds).length && !ids(b.courseIds).includes(row.courseId)) return false
   if (ids(b.courseClassIds).length && !ids(b.courseClassIds).includes(row.courseClassId)) return false

@@ -1,11 +1,13 @@
 // Demo figures of the home and teaching tabs: pending work per campus, a teacher's totals and queues.
 import { record } from '../db'
 
-/** Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none. */
+/**
+ * Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none.
+ * The lessons not called (`notCallNum`) are counted from the timetable by the handler.
+ */
 export const homeToDoCounts = record<Record<string, Record<string, number>>>(() => ({
   '1001': {
     leaveApplyNum: 2,
-    notCallNum: 9,
     remedialNum: 0,
     notClassStudentNum: 7,
     notArrangedClassNum: 2,
@@ -21,22 +23,9 @@ export const homeToDoCounts = record<Record<string, Record<string, number>>>(() 
   },
   '1002': {
     leaveApplyNum: 0,
-    notCallNum: 1,
     inSchoolBirthdayNum: 2,
     arrearsOrderNum: 0,
   },
-}))
-
-export interface TeachOverview {
-  arrangeCount: number
-  teachHours: number
-  reduceHours: number
-}
-
-/** A teacher's totals over every campus, by account id (any period answers the same). */
-export const teachOverview = record<Record<string, TeachOverview>>(() => ({
-  '1500000000000000001': { arrangeCount: 3, teachHours: 4.5, reduceHours: 30 },
-  '1500000000000000002': { arrangeCount: 12, teachHours: 18, reduceHours: 146.5 },
 }))
 
 /** Sizes of a teacher's lesson queues over every campus, by account id and queue path. */

@@ -21,22 +21,65 @@ const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), 
 /** The newest weekly report of the head campus: the figures the browser test reads. */
 export const LATEST_WEEK_ID = '9100000000000000001'
 
+const mod = (v: number, n: number) => ((v % n) + n) % n
+const round2 = (v: number) => Math.round(v * 100) / 100
+const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
+
+/** The last day with a daily report; a day's figures are a fixed mix of its distance from it. */
+const LAST_DAY = new Date(2024, 4, 31)
+const daysBefore = (d: Date) => Math.round((LAST_DAY.getTime() - new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()) / 86_400_000)
+
+/** One day's attendance and consumption: due = present (the late among them) + on leave + absent. */
+function dayFigures(i: number) {
+  const schedulingCount = 128 + mod(i, 7) * 2
+  const leaveCount = 5 - mod(i, 3)
+  const absentCount = 2 + mod(i, 2)
+  return {
+    schedulingCount,
+    attendeesCount: schedulingCount - leaveCount - absentCount,
+    lateCount: 3 + mod(i, 4),
+    leaveCount,
+    absentCount,
+    arrangeCount: 18 + mod(i, 6),
+    reduceHours: 36 + i * 0.5,
+    totalReducePrice: 5320.456 + i * 100,
+  }
+}
+
+/** The days from `start` to `end`, both included, summed. */
+function rangeFigures(start: Date, end: Date) {
+  const days: number[] = []
+  for (let d = start; d <= end; d = addDays(d, 1)) days.push(daysBefore(d))
+  const sum = (key: keyof ReturnType<typeof dayFigures>) => round2(days.reduce((t, i) => t + dayFigures(i)[key], 0))
+  return {
+    schedulingCount: sum('schedulingCount'),
+    attendeesCount: sum('attendeesCount'),
+    reduceHours: sum('reduceHours'),
+    totalReducePrice: sum('totalReducePrice'),
+  }
+}
+
 function dailyDetail(i: number): Record<string, any> {
+  const f = dayFigures(i)
+  const before = dayFigures(i + 1)
+  const attendance = rate(f.attendeesCount, f.schedulingCount)
   return {
     dataOverviewAttendance: {
-      attendeesCount: 120 + i,
-      lateCount: 3 + (i % 4),
-      leaveCount: 5 - (i % 3),
-      absentCount: 2 + (i % 2),
-      attendance: 92.5 - i * 0.1,
-      attendanceCompared: i % 5 === 0 ? 0 : i % 2 ? -1.234 : 2.5,
+      attendeesCount: f.attendeesCount,
+      lateCount: f.lateCount,
+      leaveCount: f.leaveCount,
+      absentCount: f.absentCount,
+      schedulingCount: f.schedulingCount,
+      attendance,
+      // change on the day before, in percentage points
+      attendanceCompared: round2(attendance - rate(before.attendeesCount, before.schedulingCount)),
     },
     dataOverviewReduceDTO: {
-      arrangeCount: 18 + (i % 6),
+      arrangeCount: f.arrangeCount,
       arrangeCountCompared: i % 3 === 0 ? 0 : 5.5,
-      reduceHours: 36 + i * 0.5,
+      reduceHours: f.reduceHours,
       reduceHoursCompared: 12.5,
-      totalReducePrice: 5320.456 + i * 100,
+      totalReducePrice: f.totalReducePrice,
       totalReducePriceCompared: -3.25,
       arrearsStudentNum: i % 4,
     },
@@ -46,11 +89,20 @@ function dailyDetail(i: number): Record<string, any> {
   }
 }
 
-function periodDetail(scale: number, latest = false): Record<string, any> {
+/** A week's or a month's report: its attendance and consumption are its days' figures summed. */
+function periodDetail(scale: number, [start, end]: [Date, Date], [prevStart, prevEnd]: [Date, Date], latest = false): Record<string, any> {
   const n = (v: number) => Math.round(v * scale)
+  const f = rangeFigures(start, end)
+  const prev = rangeFigures(prevStart, prevEnd)
+  const attendance = rate(f.attendeesCount, f.schedulingCount)
   return {
-    dataOverviewAttendance: { schedulingCount: n(310), attendance: 91.36, attendanceCompared: 1.2 },
-    dataOverviewReduceDTO: { reduceHours: n(256.5), reduceHoursCompared: 4.5, totalReducePrice: n(38520.4), totalReducePriceCompared: -2.125 },
+    dataOverviewAttendance: {
+      schedulingCount: f.schedulingCount,
+      attendeesCount: f.attendeesCount,
+      attendance,
+      attendanceCompared: round2(attendance - rate(prev.attendeesCount, prev.schedulingCount)),
+    },
+    dataOverviewReduceDTO: { reduceHours: f.reduceHours, reduceHoursCompared: 4.5, totalReducePrice: f.totalReducePrice, totalReducePriceCompared: -2.125 },
     dataOverViewSalesTransform: { studentNum: 25, studentNumCompared: 8.333 },
     dataOverViewSalePerformance: {
       enrollPersonTime: n(14),
@@ -156,7 +208,7 @@ function reportSeed(): DemoReport[] {
   const rows: DemoReport[] = []
   let id = 9300000000000000001n
   const nextId = () => String(id++)
-  const lastDay = new Date(2024, 4, 31)
+  const lastDay = LAST_DAY
   // 23 daily reports of the head campus, newest first
   for (let i = 0; i < 23; i++) {
     const d = day(addDays(lastDay, -i))
@@ -180,7 +232,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${day(start)} 00:00:00`,
       dataEndDate: `${day(addDays(start, 6))} 23:59:59`,
       createDate: `${day(addDays(start, 7))} 03:00:00`,
-      detail: periodDetail(1, i === 0),
+      detail: periodDetail(1, [start, addDays(start, 6)], [addDays(start, -7), addDays(start, -1)], i === 0),
     })
   }
   for (const [m, last] of [
@@ -195,7 +247,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `2024-${pad(m)}-01 00:00:00`,
       dataEndDate: `2024-${pad(m)}-${last} 23:59:59`,
       createDate: `2024-${pad(m + 1)}-01 04:00:00`,
-      detail: periodDetail(4),
+      detail: periodDetail(4, [new Date(2024, m - 1, 1), new Date(2024, m - 1, last)], [new Date(2024, m - 2, 1), new Date(2024, m - 1, 0)]),
     })
   }
   // the second campus has a single daily report

@@ -1,5 +1,6 @@
 // Lessons of the current week on both campuses, for both demo teachers: regular, trial (no class
-// name), make-up, called, cancelled and tomorrow's.
+// name), make-up, called, cancelled and tomorrow's; and the called lessons of the eight weeks before,
+// with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 
 export interface DemoLesson {
@@ -35,19 +36,19 @@ export interface DemoLesson {
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
-/** A day of this week: 0 Monday … 6 Sunday; -1 today, -2 tomorrow. */
-function dayOf(which: number): string {
+/** A day of this week (or of `weeksBack` weeks before): 0 Monday … 6 Sunday; -1 today, -2 tomorrow. */
+export function dayOf(which: number, weeksBack = 0): string {
   const now = new Date()
   if (which === -1) return day(now)
   if (which === -2) return day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7))
-  return day(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + which))
+  return day(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + which - 7 * weeksBack))
 }
 
 const PRINCIPAL = { mainTeacherId: '2500000000000000001', mainTeacherName: '王校长' }
 const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老师' }
 
-type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson>]
+type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson> & { weeksBack?: number }]
 
 const SEEDS: Seed[] = [
   ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
@@ -61,12 +62,58 @@ const SEEDS: Seed[] = [
   ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
 ]
 
+// The weekly classes of the past weeks; `every` skips the weeks a class did not meet, so no two weeks
+// add up the same. Each listed student is called: `pattern` gives each week's roll-call results.
+interface PastClass {
+  campus: string
+  weekday: number
+  start: string
+  end: string
+  every: (weeksBack: number) => boolean
+  students: Array<[id: string, name: string]>
+  more: Partial<DemoLesson>
+}
+
+const PAST: PastClass[] = [
+  { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' } },
+  { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' } },
+  { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' } },
+]
+
+const PAST_WEEKS = 8
+
+/** 0 present, 1 absent, 2 on leave, 3 late: a fixed mix that changes from week to week. */
+const pastRollCall = (weeksBack: number, student: number) => [0, 0, 3, 0, 1, 0, 2][(weeksBack * 2 + student) % 7]
+
+interface PastLesson {
+  seed: Seed
+  students: StudentSeed[]
+}
+
+function pastLessons(): PastLesson[] {
+  const out: PastLesson[] = []
+  for (let k = 1; k <= PAST_WEEKS; k++) {
+    PAST.forEach((c, n) => {
+      if (!c.every(k)) return
+      const id = `71${String(k).padStart(2, '0')}${n}`
+      const calls = c.students.map((_, j) => pastRollCall(k, j))
+      const present = calls.filter((r) => r === 0 || r === 3).length
+      out.push({
+        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, weeksBack: k, callStatus: 1, scheduleCount: calls.length, attendanceCount: present }],
+        students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j] }]),
+      })
+    })
+  }
+  return out
+}
+
 export const lessons = table<DemoLesson>(() =>
-  SEEDS.map(([id, campus, when, start, end, more]) => ({
+  [...SEEDS, ...pastLessons().map((p) => p.seed)].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
     courseClassArrangeId: id,
     schoolId: campus,
-    classStartDate: `${dayOf(when)} ${start}:00`,
-    classEndDate: `${dayOf(when)} ${end}:00`,
+    classStartDate: `${dayOf(when, weeksBack)} ${start}:00`,
+    classEndDate: `${dayOf(when, weeksBack)} ${end}:00`,
     courseClassId: '',
     courseClassName: '',
     courseId: '',
@@ -86,7 +133,8 @@ export const lessons = table<DemoLesson>(() =>
     scheduleCount: 0,
     enrollmentCount: 0,
     callStatus: 0,
-    status: 1,
+    // 0 not yet held, 1 held (called), 2 cancelled
+    status: more.callStatus === 1 ? 1 : 0,
     ...more,
   })),
 )
@@ -123,7 +171,7 @@ const STUDENT_SEEDS: StudentSeed[] = [
 ]
 
 export const arrangeStudents = table<DemoArrangeStudent>(() =>
-  STUDENT_SEEDS.map(([lesson, id, name, type, more], i) => ({
+  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,

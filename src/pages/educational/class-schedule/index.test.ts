@@ -22,8 +22,8 @@ describe('timetable list', () => {
     const w = await fx.open().then(loaded)
     const sent = fx.bodies(URL)[0]
     expect(sent).toMatchObject({ page: 1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, mainTeacherId: '' })
-    // campus 1001's lessons only
-    const own = lessons.filter((l) => l.schoolId === '1001')
+    // campus 1001's lessons of this week
+    const own = lessons.filter((l) => l.schoolId === '1001' && l.classStartDate >= `${monday} 00:00:00` && l.classStartDate <= `${sunday} 23:59:59`)
     expect(w.findAll('[data-test=lesson]').length).toBe(Math.min(own.length, 10))
     const days = w.findAll('[data-test=day]').map((d) => d.text())
     expect(new Set(days).size).toBe(days.length)

@@ -43,12 +43,13 @@ describe('the teaching panel', () => {
   it('shows the teacher\'s totals and queue counts once the store has them', async () => {
     const w = await openTeacherHome()
     await flushPromises()
-    expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['12', '18', '146.5'])
+    // this week the teacher has called Monday's art lesson: 1.5 hours, one of its two students there
+    expect(['arrangeCount', 'teachHours', 'reduceHours'].map((k) => figure(w, k))).toEqual(['1', '1.5', '1.5'])
     // the counts' module loads with the first tab that needs it
     await vi.waitFor(() =>
       expect(counts(w)).toEqual([
         // the demo timetable's lessons not yet called up to today, over both campuses
-          '待点名共5去处理',
+        '待点名共5去处理',
         '待课堂展示共2去处理',
         '待课堂点评共5去处理',
         '待布置作业共1去处理',

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getToDoOption, initTodoState } from '@/store/homeTodo'
 import { useStore } from '@/store'
+import { homeToDo } from '@/api/statistics/home'
+import { logIn } from '@/test'
 import { toDoFuncMap, openToDo } from './todo'
 import * as events from '@/utils/pageEvents'
 
@@ -37,9 +39,9 @@ describe('the to-do items a user is offered', () => {
   })
 
   it('reads every count from a field the demo service answers', async () => {
-    const { homeToDoCounts } = await import('~mock/seed/home')
-    const keys = Object.keys(homeToDoCounts['1001'])
-    expect(getToDoOption([], true).map((i) => i.key).sort()).toEqual([...keys].sort())
+    logIn()
+    const { data } = await homeToDo()
+    expect(getToDoOption([], true).map((i) => i.key).sort()).toEqual(Object.keys(data ?? {}).sort())
   })
 })
 

@@ -5,7 +5,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
-import { LATEST_WEEK_ID } from '~mock/seed/mine'
+import { LATEST_WEEK_ID, reports } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useSchoolStore, useStore } from '@/store'
@@ -123,7 +123,8 @@ describe('operations statement', () => {
 describe('weekly report and its analysis', () => {
   it('titles the page by type, fills the tables and opens the adviser analysis of trial attendances', async () => {
     await open(`/pages/tabBar/mine/views/operations-statement/week-detail/index?id=${LATEST_WEEK_ID}&type=WEEK`)
-    await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain('310'))
+    const latest = reports.find((r) => r.schoolReportId === LATEST_WEEK_ID)!
+    await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain(String(latest.detail.dataOverviewAttendance.schedulingCount)))
     expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('周报')
     expect(texts('[data-test="greeting"]')[0]).toBe('王校长，报告已生成，学员有异常情况出现，来看看发生了什么吧')
     const rows = Array.from(top().querySelectorAll('[data-test="table-row"]'))
@@ -150,9 +151,9 @@ describe('weekly report and its analysis', () => {
   })
 
   it('reads the monthly group of a monthly report and carries a given campus into the analysis', async () => {
-    const monthly = (await import('~mock/seed/mine')).reports.find((r) => r.reportType === 'MONTH')!
+    const monthly = reports.find((r) => r.reportType === 'MONTH')!
     await open(`/pages/tabBar/mine/views/operations-statement/week-detail/index?id=${monthly.schoolReportId}&type=MONTH&schoolId=1001`)
-    await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain('1240'))
+    await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain(String(monthly.detail.dataOverviewAttendance.schedulingCount)))
     expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('月报')
     const rows = Array.from(top().querySelectorAll('[data-test="table-row"]'))
     await click(rows[5].firstElementChild!)

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../http'
+import { resetDb } from '../db'
+import { tokenFor } from '../seed/core'
+import { arrangeStudents, lessons } from '../seed/schedule'
+
+const PRINCIPAL = '13800000001'
+const TEACHER = '13800000002'
+
+async function call(path: string, data?: unknown, { who = PRINCIPAL, campus = '1001', method = 'POST' } = {}) {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor(who), schoolId: campus, 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+const range = (start: string, end: string) => ({ startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` })
+const figures = async (query: Record<string, unknown>, who = TEACHER) => {
+  const { arrangeCount, teachHours, reduceHours } = (await call('/teachStatistics/dataOverviewReduce', { dateType: 1, page: 1, limit: -1, ...query }, { who })).data
+  return { arrangeCount, teachHours, reduceHours }
+}
+const allCampuses = { isAllSchool: true, schoolId: null }
+// the teaching tab's roll-call count and the home to-do's, as the app asks for them
+const toCall = async () => (await call('/courseclassarrange/page', { page: 1, limit: 1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses })).data.total
+const notCallNum = async (campus: string) => (await call('/financialStatistics/home_page_need_to_deal', undefined, { campus, method: 'GET' })).data.notCallNum
+
+// Wednesday 19 March 2025: this week runs from the 17th to the 23rd
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2025, 2, 19, 10, 0))
+  resetDb()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('teaching figures', () => {
+  it('counts the lessons a teacher held in the period, the hours taught and the hours the students present used', async () => {
+    // last week: the Monday art class (1.5 h, two students there) and the east campus class (1 h, two there)
+    expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({ arrangeCount: 2, teachHours: 2.5, reduceHours: 5 })
+  })
+
+  it('answers each period its own figures', async () => {
+    const periods = [
+      range('2025-03-17', '2025-03-23'),
+      range('2025-03-10', '2025-03-16'),
+      range('2025-03-01', '2025-03-31'),
+      range('2025-02-01', '2025-02-28'),
+      range('2025-02-10', '2025-03-02'),
+    ]
+    const answers = await Promise.all(periods.map((p) => figures({ ...p, ...allCampuses })))
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(periods.length)
+    expect(answers.every((a) => a.arrangeCount > 0)).toBe(true)
+  })
+
+  it('answers one campus its own lessons, all campuses their sum, and each teacher their own', async () => {
+    const month = range('2025-02-01', '2025-03-31')
+    const [head, east, all] = await Promise.all([figures({ ...month, schoolId: '1001' }), figures({ ...month, schoolId: '1002' }), figures({ ...month, ...allCampuses })])
+    expect(head).not.toEqual(east)
+    expect(all.arrangeCount).toBe(head.arrangeCount + east.arrangeCount)
+    expect(all.reduceHours).toBeCloseTo(head.reduceHours + east.reduceHours)
+    expect(await figures({ ...month, ...allCampuses }, PRINCIPAL)).not.toEqual(all)
+    // the overview names the teacher by account id
+    expect(await figures({ ...month, ...allCampuses, teacherId: '1500000000000000002' }, PRINCIPAL)).toEqual(all)
+  })
+})
+
+describe('lessons waiting for their roll call', () => {
+  it('the home to-do of each campus and the teaching tab count the same lessons', async () => {
+    const [head, east] = [await notCallNum('1001'), await notCallNum('1002')]
+    expect(head).toBeGreaterThan(0)
+    expect(east).toBeGreaterThan(0)
+    expect(await toCall()).toBe(head + east)
+  })
+
+  it('a lesson called leaves both counts and joins the teaching figures', async () => {
+    const week = { ...range('2025-03-17', '2025-03-23'), ...allCampuses }
+    const [before, home, figuresBefore] = [await toCall(), await notCallNum('1001'), await figures(week)]
+    // the teacher calls today's dance lesson: everybody there
+    const lesson = lessons.find((l) => l.courseClassArrangeId === '7002')!
+    Object.assign(lesson, { callStatus: 1, status: 1 })
+    const students = arrangeStudents.filter((s) => s.courseClassArrangeId === '7002')
+    for (const s of students) s.rollCallStatus = 0
+    expect(await toCall()).toBe(before - 1)
+    expect(await notCallNum('1001')).toBe(home - 1)
+    expect(await figures(week)).toEqual({
+      arrangeCount: figuresBefore.arrangeCount + 1,
+      teachHours: figuresBefore.teachHours + 1,
+      reduceHours: figuresBefore.reduceHours + students.length,
+    })
+  })
+
+  it('a cancelled or a future lesson is not waiting', async () => {
+    const ids = (await call('/courseclassarrange/page', { page: 1, limit: -1, status: 0, callStatus: 0, endDate: '2025-03-19 23:59:59', ...allCampuses })).data.records.map((l: { courseClassArrangeId: string }) => l.courseClassArrangeId)
+    expect(ids).not.toContain('7006')
+    expect(ids).not.toContain('7005')
+    expect(ids).toContain('7002')
+  })
+})
