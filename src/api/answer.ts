@@ -1,31 +1,101 @@
 // What each service call answers, said once per call: one page of rows, a whole list, one record,
-// or nothing the caller reads. A check of the answer's shape belongs here, in one place per kind.
-import { request, type Envelope, type RequestOptions } from '@/utils/request'
+// or nothing the caller reads. The answer's shape is checked here, where it enters the app: a `data`
+// of the wrong shape becomes an empty page, list or record, and the user is told once, like any
+// failed call. Fields the app does not show are kept.
+import { request, tellFailure, type Envelope, type RequestOptions } from '@/utils/request'
 import type { Page } from './types'
+
+type Row = Record<string, any>
 
 /** What a caller may add to a call: its loading indicator's hide function, a time-out, a cancel, silence. */
 export type CallOptions = Pick<RequestOptions, 'h' | 'fail' | 'timeout' | 'cancelToken' | 'header' | 'silent'>
 
 type Call = Omit<RequestOptions, keyof CallOptions>
 
-const withOptions = (call: Call, options?: CallOptions): RequestOptions => ({ ...call, ...options })
+/** Told for an answer that arrived but cannot be used (the error stage's text for such a status). */
+export const BAD_ANSWER_TEXT = '请求错误'
+
+export interface GuardOptions {
+  /** a background call: a bad answer is not told */
+  silent?: boolean
+}
+
+/** One page of a list, with whatever else the service sent beside the rows. */
+export type PageOf<T> = Page<T> & Row
+
+function told<T>(fallback: T, options?: GuardOptions): T {
+  if (!options?.silent) tellFailure(BAD_ANSWER_TEXT)
+  return fallback
+}
+
+export const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** A list, or an empty one (told) for anything else. */
+export function listOf<T = Row>(data: unknown, options?: GuardOptions): T[] {
+  return Array.isArray(data) ? (data as T[]) : told([], options)
+}
+
+/** A record, or an empty one (told) for anything else. */
+export function recordOf<T extends object = Row>(data: unknown, options?: GuardOptions): T {
+  return isRecord(data) ? (data as T) : told({} as T, options)
+}
+
+/** A record, or null when the service has none; anything else is told and read as none. */
+export function recordOrNull<T extends object = Row>(data: unknown, options?: GuardOptions): T | null {
+  if (data === null || data === undefined) return null
+  return isRecord(data) ? (data as T) : told(null, options)
+}
+
+/**
+ * The rows and total of one page of a list: rows that are no list read as none, a total that is no
+ * number reads as the rows received. Either is told.
+ */
+export function pageRows<T = Row>(
+  data: unknown,
+  options?: GuardOptions & { listKey?: string; totalKey?: string },
+): { rows: T[]; total: number } {
+  const listKey = options?.listKey ?? 'records'
+  const totalKey = options?.totalKey ?? 'total'
+  if (!isRecord(data) || !Array.isArray(data[listKey])) return told({ rows: [], total: 0 }, options)
+  const rows = data[listKey] as T[]
+  const raw = data[totalKey]
+  const total = Number(raw)
+  if (raw === null || raw === undefined || raw === '' || !Number.isFinite(total)) return told({ rows, total: rows.length }, options)
+  return { rows, total }
+}
+
+/** One page {records, total} of a list, its other fields kept; see `pageRows`. */
+export function pageOf<T = Row>(data: unknown, options?: GuardOptions): PageOf<T> {
+  const { rows, total } = pageRows<T>(data, options)
+  return { ...(isRecord(data) ? data : {}), records: rows, total }
+}
+
+async function answer<D>(call: Call, options: CallOptions | undefined, guard: (data: unknown, options?: GuardOptions) => D) {
+  const res = await request<unknown>({ ...call, ...options })
+  return { ...res, data: guard(res?.data, options) } as Envelope<D>
+}
 
 /** A paged list: `records` and `total`. */
-export function requestPage<T>(call: Call, options?: CallOptions): Promise<Envelope<Page<T>>> {
-  return request<Page<T>>(withOptions(call, options))
+export function requestPage<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+  return answer(call, options, pageOf<T>)
 }
 
 /** A whole list as `data`. */
 export function requestList<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
-  return request<T[]>(withOptions(call, options))
+  return answer(call, options, listOf<T>)
 }
 
-/** One record (or value) as `data`. */
-export function requestRecord<T>(call: Call, options?: CallOptions): Promise<Envelope<T>> {
-  return request<T>(withOptions(call, options))
+/** One record as `data`, or null when the service has none. */
+export function requestRecord<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+  return answer(call, options, (data, guard) => recordOrNull(data, guard) as T | null)
+}
+
+/** One text as `data` (a token, a code); anything else is told and read as none. */
+export function requestText(call: Call, options?: CallOptions): Promise<Envelope<string | null>> {
+  return answer(call, options, (data, guard) => (typeof data === 'string' ? data : data == null ? null : told(null, guard)))
 }
 
 /** A change whose answer only says whether it went through (`code`). */
 export function requestDone(call: Call, options?: CallOptions): Promise<Envelope<unknown>> {
-  return request<unknown>(withOptions(call, options))
+  return request<unknown>({ ...call, ...options })
 }

@@ -1,5 +1,6 @@
 // Whole lists that fill pickers, filters and choosers, fetched in one call each.
 import { request } from '@/utils/request'
+import { listOf, pageOf, recordOf } from '@/api/answer'
 import { transferTeacherId } from '@/store/user'
 import { useSessionStore } from '@/store/session'
 
@@ -26,7 +27,7 @@ function toOptions(rows: Row[], mapping: Mapping): Option[] {
 
 async function records(url: string, data: Row, method: 'POST' | 'GET' = 'POST'): Promise<Row[]> {
   const res = await request({ url, method, data })
-  return Array.isArray(res?.data?.records) ? res.data.records : []
+  return pageOf<Row>(res?.data).records
 }
 
 function mapped(rows: Row[], mapping: boolean, fields: Mapping): Row[] | Option[] {
@@ -62,7 +63,7 @@ export async function getTeacherAll(roleType?: unknown): Promise<Option[]> {
   if (typeof roleType === 'string' && roleType !== '') data.roleType = roleType
   const res = await request({ url: '/sys/user/page', method: 'GET', data })
   // this list answers in `list`, not `records`
-  const rows: Row[] = Array.isArray(res?.data?.list) ? res.data.list : []
+  const rows = listOf<Row>(recordOf(res?.data).list)
   return rows.map(staffOption)
 }
 

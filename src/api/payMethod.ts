@@ -1,5 +1,6 @@
 // The campus' payment methods, for the payment-method picker, order confirmation and finance filters.
 import { request } from '@/utils/request'
+import { pageOf } from '@/api/answer'
 
 type Row = Record<string, any>
 
@@ -19,7 +20,7 @@ export function page(data: Row) {
 export async function getPayMethodList(filter: Row = {}): Promise<PayMethodOption[]> {
   try {
     const res = await page({ page: 1, limit: 100, isOpen: 1, ...filter })
-    const rows: Row[] = Array.isArray(res?.data?.records) ? res.data.records : []
+    const rows = pageOf<Row>(res?.data).records
     return rows.map((row) => ({
       label: row.payName,
       value: row.payName,

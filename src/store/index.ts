@@ -3,6 +3,7 @@
 // expose their values under the names pages use.
 import { defineStore } from 'pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
+import { recordOf } from '@/api/answer'
 import { forgetLoginReturn, loginGuard, netClient, RequestError, type Envelope } from '@/utils/request'
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
@@ -226,7 +227,7 @@ export const useStore = defineStore('root', {
         throw e
       }
       stopIfLoggedOut()
-      const idInfo: Partial<userApi.UserIdInfo> = info.data && typeof info.data === 'object' ? info.data : {}
+      const idInfo: Partial<userApi.UserIdInfo> = recordOf(info.data)
       // without an id there is no user to load: the login has failed
       if (isEmptyId(idInfo.id)) {
         const e = new Error('用户信息缺少id')
@@ -235,7 +236,7 @@ export const useStore = defineStore('root', {
       }
       const full = await userApi.detail(idInfo.id as string | number)
       stopIfLoggedOut()
-      const user = transferTeacherId((full.data ?? {}) as SysUser)
+      const user = transferTeacherId(recordOf<SysUser>(full.data))
       this.setUseInfo(user)
       if (!withMenu) return { userInfo: user, activePage: null, tabBarData: [], idInfo }
 
@@ -299,7 +300,7 @@ export const useStore = defineStore('root', {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
         const res = await homeApi.homeToDo()
-        this.initIndexToDo(res.data ?? {})
+        this.initIndexToDo(recordOf(res.data))
         if (hide) await delay(200)
       } catch {
         // the request function has told the user; a malformed answer keeps the shown to-dos
@@ -333,7 +334,7 @@ export const useStore = defineStore('root', {
             schoolId: null,
           },
         )
-        this.setGiveLessonsData(res.data)
+        this.setGiveLessonsData(recordOf(res.data))
       } catch {
         // the request function has told the user
       } finally {

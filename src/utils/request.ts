@@ -238,7 +238,8 @@ const FAILURE_BURST_MS = 1500
 const toldToasts = burstGate(FAILURE_BURST_MS)
 const openModals = burstGate(Infinity)
 
-function tellFailure(title: string): void {
+/** Tells the user about a failed call; the same text again within a burst is not repeated. */
+export function tellFailure(title: string): void {
   if (toldToasts.pass(title)) toast({ title })
 }
 

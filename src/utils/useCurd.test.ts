@@ -105,6 +105,22 @@ describe('useCurd list loading', () => {
     expect(control.fail).toHaveBeenCalledOnce()
   })
 
+  it.each([
+    ['data null', null],
+    ['data a text', 'unexpected'],
+    ['records a record', { records: { id: 1 }, total: 1 }],
+  ])('an answer of the wrong shape (%s) ends the load with an empty page and is told once', async (_name, data) => {
+    server.use(http.post(api('/courseclassarrangetheme/page'), () => ok(data)))
+    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
+    const control = listControl()
+    curd.initListControl(control)
+    await curd.reload()
+    expect(curd.list).toEqual([])
+    expect(curd.state.value).toBe('done')
+    expect(control.complete).toHaveBeenCalledWith(0, 0)
+    expect(toasts()).toEqual(['请求错误'])
+  })
+
   it('with delay 0 the list changes about 300 ms after the answer', async () => {
     const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 0 })
     const started = Date.now()

@@ -2,6 +2,7 @@
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
 import { request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
+import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -82,12 +83,11 @@ export function asListApi<Q, R>(load: (query: Q) => Promise<R[] | Page<R>>): Lis
   return async (query) => ({ code: 0, msg: '', data: await load(query) })
 }
 
-function rowsOf(data: unknown, listKey: string, totalKey: string): { rows: any[]; total: number } {
-  // a whole list answered as `data`
+// a whole list answered as `data`, or one page; an answer of the wrong shape reads as an empty page
+// (told by the guard), so the list still ends its load
+function rowsOf(data: unknown, listKey: string, totalKey: string, silent = false): { rows: any[]; total: number } {
   if (Array.isArray(data)) return { rows: data, total: data.length }
-  const record = (data ?? {}) as Row
-  const rows = Array.isArray(record[listKey]) ? record[listKey] : []
-  return { rows, total: Number(record[totalKey] ?? 0) || 0 }
+  return pageRows(data, { listKey, totalKey, silent })
 }
 
 /**
@@ -161,7 +161,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     const run = initData({ page: next, limit: pageSize, ...(extra?.() ?? {}) }).then(
       (res) => {
         if (mine !== generation) return
-        const received = rowsOf(res?.data, listKey, totalKey).rows.length
+        const received = rowsOf(res?.data, listKey, totalKey, true).rows.length
         pageNo = next
         state.value = received === 0 || received < pageSize || list.length >= total.value ? 'done' : 'idle'
       },

@@ -52,7 +52,7 @@ describe('mini-program codes', () => {
     const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'debug'), vi.spyOn(console, 'info'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')]
     const school = await getSchoolInfo('1001')
     expect(school).toMatchObject({ wxAppletAppId: 'wx-demo-mp-1001', wxAppId: 'wx-demo-gzh-1001' })
-    expect(Object.keys(school).some((k) => /refresh/i.test(k))).toBe(false)
+    expect(Object.keys(school ?? {}).some((k) => /refresh/i.test(k))).toBe(false)
 
     await getWxCodeImage({ scene: 'id=1', page: 'p' })
     const tokenCall = calls.find((c) => c.url.endsWith('/wxOpen/getAuthorizerToken'))!

@@ -15,14 +15,14 @@ const ACCOUNT = { officialAccount: 1, miniProgram: 2 } as const
 
 export type { SchoolInfo } from '@/api/school/school'
 
-export async function getSchoolInfo(schoolId: string | number): Promise<SchoolInfo> {
+export async function getSchoolInfo(schoolId: string | number): Promise<SchoolInfo | null> {
   const res = await schoolApi.detail(schoolId)
   return res.data
 }
 
 async function authorizerToken(appId: string | undefined, type: wxOpenApi.AccountType): Promise<string> {
   const res = await wxOpenApi.authorizerToken(appId, type)
-  return res.data
+  return res.data ?? ''
 }
 
 function toBase64(bytes: ArrayBuffer): string {

@@ -1,5 +1,6 @@
 // The coupons students hold.
 import { request } from '@/utils/request'
+import { pageOf } from '@/api/answer'
 
 type Hide = (error?: unknown) => void
 
@@ -41,6 +42,5 @@ export interface CouponQuery {
 /** POST "/couponstudent/page". */
 export async function pageCouponStudents(query: CouponQuery, h?: Hide): Promise<{ records: CouponStudent[]; total: number }> {
   const res = await request({ url: '/couponstudent/page', method: 'POST', data: query as unknown as Record<string, unknown>, h })
-  const data = res?.data
-  return { records: Array.isArray(data?.records) ? data.records : [], total: Number(data?.total ?? 0) }
+  return pageOf<CouponStudent>(res?.data)
 }

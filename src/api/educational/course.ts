@@ -1,5 +1,6 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
 import { request } from '@/utils/request'
+import { listOf, pageOf, recordOrNull } from '@/api/answer'
 
 type Hide = (error?: unknown) => void
 
@@ -87,8 +88,8 @@ export interface CourseTheme {
   sort?: number
 }
 
-function paged<T>(data: any): Paged<T> {
-  return { records: Array.isArray(data?.records) ? data.records : [], total: Number(data?.total ?? 0) }
+function paged<T>(data: unknown): Paged<T> {
+  return pageOf<T>(data)
 }
 
 /** POST "/course/page". */
@@ -100,7 +101,7 @@ export async function pageCourses(query: CourseQuery, h?: Hide): Promise<Paged<C
 /** GET "/course/{id}": the course with `courseThaliList` and `courseGoodsList`. */
 export async function getCourse(id: string, h?: Hide): Promise<Course | null> {
   const res = await request({ url: `/course/${id}`, method: 'GET', h })
-  return res?.data && typeof res.data === 'object' ? (res.data as Course) : null
+  return recordOrNull<Course>(res?.data)
 }
 
 /** POST "/course" (create) or PUT "/course" (change). */
@@ -142,7 +143,7 @@ export function deleteCourseThemes(ids: string[], h?: Hide) {
 export async function getStudentCourseStatus({ studentId, courseIds }: { studentId: string; courseIds: string[] }, h?: Hide): Promise<Record<string, number>> {
   const res = await request({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds }, h })
   const map: Record<string, number> = {}
-  for (const e of Array.isArray(res?.data) ? res.data : []) {
+  for (const e of listOf(res?.data)) {
     if (e && typeof e === 'object' && e.courseId !== undefined) map[String(e.courseId)] = (Number(e.registered) || 0) + 1
   }
   return map

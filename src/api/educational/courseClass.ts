@@ -1,5 +1,6 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
 import { request } from '@/utils/request'
+import { pageOf, recordOrNull } from '@/api/answer'
 import { requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
@@ -34,14 +35,13 @@ export function getCourseClass(id: string | number, h?: Hide) {
 
 export async function pageCourseClasses(query: Record<string, any>, h?: Hide): Promise<Paged<CourseClass>> {
   const res = await request({ url: '/courseclass/page', method: 'POST', data: query, h })
-  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+  return pageOf<CourseClass>(res?.data)
 }
 
 /** One class with its course, teachers, related courses and tags; null for an empty or malformed answer. */
 export async function getCourseClassDetail(id: string, data?: Record<string, any>, h?: Hide): Promise<CourseClass | null> {
   const res = await request({ url: `/courseclass/${encodeURIComponent(id)}`, method: 'GET', data, h })
-  const d = res?.data
-  return d && typeof d === 'object' && !Array.isArray(d) ? (d as CourseClass) : null
+  return recordOrNull<CourseClass>(res?.data)
 }
 
 export function saveCourseClass(payload: Record<string, any>, isEdit: boolean, h?: Hide) {

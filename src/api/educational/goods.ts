@@ -1,5 +1,6 @@
 // Goods (学杂 and other items) with their specs, and the goods categories.
 import { request } from '@/utils/request'
+import { pageOf, recordOrNull } from '@/api/answer'
 import type { Paged } from './course'
 
 type Hide = (error?: unknown) => void
@@ -36,12 +37,12 @@ export interface GoodsCategory {
 
 export async function pageGoods(query: Record<string, any>, h?: Hide): Promise<Paged<Goods>> {
   const res = await request({ url: '/goods/page', method: 'POST', data: query, h })
-  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+  return pageOf<Goods>(res?.data)
 }
 
 export async function getGoods(id: string, h?: Hide): Promise<Goods | null> {
   const res = await request({ url: `/goods/${id}`, method: 'GET', h })
-  return res?.data && typeof res.data === 'object' ? (res.data as Goods) : null
+  return recordOrNull<Goods>(res?.data)
 }
 
 /** POST "/goods" (create) or PUT "/goods" (change). */

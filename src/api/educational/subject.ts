@@ -1,5 +1,6 @@
 // Subjects of the campus.
 import { request } from '@/utils/request'
+import { pageOf } from '@/api/answer'
 import type { Paged } from './course'
 
 type Hide = (error?: unknown) => void
@@ -13,7 +14,7 @@ export interface Subject {
 
 export async function pageSubjects(query: { page: number; limit: number; status?: number }, h?: Hide): Promise<Paged<Subject>> {
   const res = await request({ url: '/subject/page', method: 'POST', data: query, h })
-  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+  return pageOf<Subject>(res?.data)
 }
 
 /** Adding and renaming are both POST; a rename carries the id. */

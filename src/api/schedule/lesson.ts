@@ -1,5 +1,6 @@
 // The campus timetable's lessons.
 import { request } from '@/utils/request'
+import { pageOf, recordOrNull } from '@/api/answer'
 import type { LessonFilter } from '@/utils/lesson'
 
 type Hide = (error?: unknown) => void
@@ -31,7 +32,7 @@ export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number;
 
 export async function pageLessons(query: LessonQuery, h?: Hide): Promise<{ records: CourseClassArrange[]; total: number }> {
   const res = await request({ url: LESSON_PAGE_URL, method: 'POST', data: query, h })
-  return { records: Array.isArray(res?.data?.records) ? res.data.records : [], total: Number(res?.data?.total ?? 0) }
+  return pageOf<CourseClassArrange>(res?.data)
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
@@ -59,12 +60,12 @@ export interface ArrangeStudent {
 
 export async function getLesson(id: string, h?: Hide): Promise<CourseClassArrange | null> {
   const res = await request({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', h })
-  return res?.code === 0 && res.data && typeof res.data === 'object' ? res.data : null
+  return res?.code === 0 ? recordOrNull<CourseClassArrange>(res.data) : null
 }
 
 export async function lessonStudents(courseClassArrangeId: string, h?: Hide): Promise<ArrangeStudent[]> {
   const res = await request({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1 }, h })
-  return Array.isArray(res?.data?.records) ? res.data.records : []
+  return pageOf<ArrangeStudent>(res?.data).records
 }
 
 export function removeStudent(data: { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {

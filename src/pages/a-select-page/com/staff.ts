@@ -1,5 +1,6 @@
 // Staff records as the staff choosers list them.
 import * as userApi from '@/api/system/user'
+import { listOf } from '@/api/answer'
 import type { SysUser } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
 import { showLoading } from '@/utils/tool'
@@ -17,7 +18,7 @@ export async function getStaffList(params: userApi.StaffQuery, withLoading = tru
   const hide = withLoading ? showLoading('正在获取') : undefined
   try {
     const res = await userApi.page(params, { h: hide })
-    const rows = (res?.data?.list ?? []) as StaffRecord[]
+    const rows = listOf<StaffRecord>(res.data?.list)
     return rows.map((r) => transferTeacherId({ ...r }))
   } catch {
     return []

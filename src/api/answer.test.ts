@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
+import { showToast } from '@/platform'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestList, requestPage, requestRecord, requestText } from './answer'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+
+const told = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['a list', [1, 2], [1, 2], []],
+    ['null', null, [], [BAD_ANSWER_TEXT]],
+    ['a record', { records: [1] }, [], [BAD_ANSWER_TEXT]],
+    ['a text', 'abc', [], [BAD_ANSWER_TEXT]],
+  ])('listOf %s', (_name, data, list, toasts) => {
+    expect(listOf(data)).toEqual(list)
+    expect(told()).toEqual(toasts)
+  })
+
+  it.each([
+    ['a record', { id: 1, extra: 'kept' }, { id: 1, extra: 'kept' }, []],
+    ['null', null, {}, [BAD_ANSWER_TEXT]],
+    ['a list', [{ id: 1 }], {}, [BAD_ANSWER_TEXT]],
+    ['a text', 'x', {}, [BAD_ANSWER_TEXT]],
+  ])('recordOf %s', (_name, data, record, toasts) => {
+    expect(recordOf(data)).toEqual(record)
+    expect(told()).toEqual(toasts)
+  })
+
+  it('recordOrNull takes null as "none" and anything but a record as none, told', () => {
+    expect(recordOrNull(null)).toBeNull()
+    expect(told()).toEqual([])
+    expect(recordOrNull('x')).toBeNull()
+    expect(told()).toEqual([BAD_ANSWER_TEXT])
+  })
+
+  it.each([
+    ['a page', { records: [{ id: 1 }], total: '7', current: 1 }, { records: [{ id: 1 }], total: 7, current: 1 }, []],
+    ['rows that are no list', { records: 'x', total: 3 }, { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+    ['no total: the rows received', { records: [1, 2] }, { records: [1, 2], total: 2 }, [BAD_ANSWER_TEXT]],
+    ['null', null, { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+    ['a list', [1], { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+  ])('pageOf %s', (_name, data, page, toasts) => {
+    expect(pageOf(data)).toEqual(page)
+    expect(told()).toEqual(toasts)
+  })
+
+  it('pageRows reads other keys, and a silent call is not told', () => {
+    expect(pageRows({ list: [1], count: 4 }, { listKey: 'list', totalKey: 'count' })).toEqual({ rows: [1], total: 4 })
+    expect(pageRows({ list: 'x' }, { listKey: 'list', silent: true })).toEqual({ rows: [], total: 0 })
+    expect(told()).toEqual([])
+  })
+})
+
+describe('the answer helpers guard every typed call', () => {
+  const answer = (data: unknown) => server.use(http.get(api('/guarded/probe'), () => ok(data)))
+  const call = { url: '/guarded/probe', method: 'GET' } as const
+
+  it.each([
+    ['a page', requestPage, { records: [{ id: 1 }], total: 1, current: 1 }, { records: [{ id: 1 }], total: 1, current: 1 }, []],
+    ['a page as a text', requestPage, 'x', { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+    ['a list', requestList, [{ id: 1 }], [{ id: 1 }], []],
+    ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
+    ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
+    ['no record', requestRecord, null, null, []],
+    ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
+    ['a text', requestText, 'token', 'token', []],
+    ['a text as a record', requestText, { token: 1 }, null, [BAD_ANSWER_TEXT]],
+  ])('%s', async (_name, helper, data, read, toasts) => {
+    answer(data)
+    const res = await helper(call)
+    expect(res.code).toBe(0)
+    expect(res.data).toEqual(read)
+    expect(told()).toEqual(toasts)
+  })
+
+  it('a silent call reads a bad answer as empty without a word', async () => {
+    answer('x')
+    expect((await requestPage(call, { silent: true })).data).toEqual({ records: [], total: 0 })
+    expect(told()).toEqual([])
+  })
+})
