@@ -3,7 +3,7 @@ import { useMenuStore } from '@/store/menu'
 import { courseClasses } from '~mock/seed/classes'
 import { $emit } from '@/platform'
 import { classGradeEvent } from '@/utils/pageEvents'
-import { chooserFixture, listenTo, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute } from '@/test'
 import ClassList from './index.vue'
 import AddClass from './views/add-class/index.vue'
 
@@ -84,6 +84,18 @@ describe('class list', () => {
     expect(w.text()).toContain('开班日期：待定')
     expect(w.text()).toContain('新增班级')
     expect(w.text()).toContain('批量结业')
+  })
+
+  it('pages on at the bottom until every open class is shown, then shows the end mark', async () => {
+    useMenuStore().setPermission(['classManagement:allClass'])
+    const open = courseClasses.filter((c) => c.status === 0).length
+    const w = await fx.open().then(loaded)
+    expect(w.find('[data-test=list-end]').exists()).toBe(false)
+    await reachBottom().then(() => settle(120))
+    await reachBottom().then(() => settle(120))
+    expect(fx.bodies('/courseclass/page').map((b) => b.page)).toEqual([1, 2, 3])
+    expect(fx.rows()).toHaveLength(open)
+    expect(w.find('[data-test=list-end]').text()).toBe('-- 没有更多了 --')
   })
 
   it('an own-classes user is narrowed by the page and by the service, and sees no teacher filter', async () => {
