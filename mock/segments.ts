@@ -26,7 +26,7 @@ export const handlerSegments: Record<string, string[]> = {
     'wxOpen', 'weixin', 'weixinmp',
   ],
   start: ['temp'],
-  student: ['student', 'studentstatus'],
+  student: ['student', 'studentstatus', 'studentTrackProgress'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

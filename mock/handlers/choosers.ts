@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { arrearsOrders, conflicts, members } from '../seed/choosers'
-import { students } from '../seed/student'
+import { studentOrders, students } from '../seed/student'
 import { studentFilter } from './student'
 import { authed, campusOf } from '../auth'
 
@@ -55,10 +55,16 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const found = arrearsOrders.filter(
-        (o) => o.schoolId === campus && (!d.arrearsOrder || o.arrearsPrice > 0) && (!has(d.studentId) || o.studentId === String(d.studentId)),
+      const found = [...arrearsOrders, ...studentOrders].filter(
+        (o) =>
+          o.schoolId === campus &&
+          (!d.arrearsOrder || o.arrearsPrice > 0) &&
+          (!has(d.studentId) || o.studentId === String(d.studentId)) &&
+          (!has(d.orderType) || Number(o.orderType ?? 1) === Number(d.orderType)),
       )
-      return ok(page(found, d.page, d.limit))
+      const limit = Number(d.limit) || 10
+      const current = Math.max(1, Number(d.page) || 1)
+      return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
     }),
   ),
 

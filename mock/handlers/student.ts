@@ -138,6 +138,22 @@ export default [
     }),
   ),
 
+  http.post(
+    api('/studentTrackProgress/trackUpdate'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids = list(d.studentIds)
+      const found = students.filter((s) => ids.includes(s.studentId))
+      if (!found.length) return fail(500, '学员不存在')
+      if (!has(d.followStatus)) return fail(500, '请选择跟进阶段')
+      for (const s of found) {
+        s.followStatus = d.followStatus
+        s.intentionLevel = d.intentionLevel ?? 0
+      }
+      return ok(null)
+    }),
+  ),
+
   http.delete(
     api('/student'),
     authed(async ({ request }) => {

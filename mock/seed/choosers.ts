@@ -40,6 +40,8 @@ export const arrearsOrders = table(() => {
     const paid = i * 100
     rows.push({
       studentOrderId: String(8000 + i),
+      orderCode: `DD2024${String(1000 + i)}`,
+      orderType: 1,
       studentId: String(5000 + ((i - 1) % 10) + 1),
       studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
       payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,

@@ -91,6 +91,14 @@ export const studentRoute = Object.freeze({
   SET_DATE_RANGE: '/pages/educational/student/views/date-range/index',
   bindParent: '/pages/educational/student/views/bind-parent/index',
   SUSPEND_CLASSES_RECORDS: '/pages/educational/student/views/suspend-classes-records/index',
+  STUDENT_ADD_FOLLOW_RECORD: '/pages/educational/student/views/add-follow-record/index',
+  STUDENT_ENDING_THE_COURSE_CONTRACT: '/pages/educational/student/views/ending-the-course/index',
+  STUDENT_DROP_THE_COURSE_CONTRACT: '/pages/educational/student/views/drop-the-course/contract-form/index',
+  STUDENT_TRANSFER_THE_COURSE: '/pages/educational/student/views/transfer-the-course/index',
+  REFUND_GOODS_INFO: '/pages/educational/student/views/refund-goods/info',
+  STUDENT_CHANGE_VALIDITY: '/pages/educational/student/views/change-validity/index',
+  STUDENT_VALIDITY_LOG: '/pages/educational/student/views/validity-log/index',
+  STUDENT_COURSE_SUSPEND_RECORDS: '/pages/educational/student/views/student-course-suspend-records/index',
 })
 
 /** Routes of the choosers of other areas that the student pages open. */

@@ -62,3 +62,8 @@ export function deleteStudent(ids: Array<string | number>, h?: Hide): Promise<En
 export function studentSchools(schoolId: string | number, options?: CallOptions) {
   return requestList<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
 }
+
+/** Moves students to another follow stage; `intentionLevel` is sent back as it was. */
+export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, h?: Hide) {
+  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
+}

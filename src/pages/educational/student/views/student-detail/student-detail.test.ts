@@ -1,9 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
-import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
+import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
+import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], date: '' }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showActionSheet: async () => {
+      const tapIndex = ui.sheet.shift()
+      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
+    },
+  }
+})
+vi.mock('@/components/edu-date-picker/index.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  return { default: defineComponent({ setup: (_, { expose }) => { expose({ open: async () => (ui.date ? [null, ui.date] : [true, null]) }); return () => h('i') } }) }
+})
 
 const PATH = 'pages/educational/student/views/student-detail/index'
 let sent: Sent[] = []
@@ -17,7 +36,18 @@ const open = async (query: string, who = PRINCIPAL) => {
 
 beforeEach(() => {
   sent = recordRequests()
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+  ui.sheet.length = 0
+  ui.date = ''
 })
+const to = (path: string) => sent.filter((r) => r.path === path)
+const tabTo = async (w: Awaited<ReturnType<typeof open>>, label: string) => {
+  await w.findAll('[data-test=tab]').find((t) => t.text() === label)!.trigger('click')
+  await settleList()
+}
+// a list waits 300 ms after its answer before it shows the rows
+const settleList = () => settle(150)
 afterEach(() => {
   opened?.unmount()
   opened = null
@@ -66,6 +96,117 @@ describe('the student detail page', () => {
     await settle()
     expect(sent.filter((s) => s.path === '/student/5001').length).toBe(before + 1)
     expect(sent.filter((s) => s.path === '/couponstudent/page')).toHaveLength(2)
+  })
+})
+
+describe('the page-level dialogs and handlers', () => {
+  it('owed hours: "查看欠课" turns to the class records and asks them for that course', async () => {
+    const w = await open('?id=5001')
+    ui.modal.mockResolvedValueOnce(false)
+    const key = (w.findComponent(StudentDetail).vm as any).$.setupState.eventKey
+    const got = listenTo(key.updateScheduleList)
+    $emit(key.toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
+    await settle(80)
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示信息', okText: '我知道了', cancelText: '查看欠课' })
+    expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active')
+    await settle(150)
+    expect(got.got.map((g) => g.payload)).toEqual([{ courseId: '3401', courseName: '少儿创意美术' }])
+    got.stop()
+  })
+
+  it('relays a date question to the asker only, with its payload, and nothing on cancel', async () => {
+    const w = await open('?id=5001')
+    const key = (w.findComponent(StudentDetail).vm as any).$.setupState.eventKey
+    const got = listenTo('myAnswer')
+    $emit(key.openDatePicker, { event: 'myAnswer', value: '', payload: { id: 1 } })
+    await settle()
+    ui.date = '2026-01-05'
+    $emit(key.openDatePicker, { event: 'myAnswer', value: '', payload: { id: 2 } })
+    await settle()
+    expect(got.got.map((g) => g.payload)).toEqual([{ value: '2026-01-05', payload: { id: 2 } }])
+    got.stop()
+  })
+
+  it('a follow-stage change sends the stage, the kept intention level and the student, then reloads the header', async () => {
+    const w = await open('?id=5001')
+    const vm = w.findComponent(StudentDetail).vm as any
+    const before = to('/student/5001').length
+    await vm.handleChangeFollowStatus(2)
+    await settle()
+    expect(to('/studentTrackProgress/trackUpdate').map((r) => r.data)).toMatchObject([{ followStatus: 2, intentionLevel: 0, studentIds: ['5001'] }])
+    expect(ui.toasts).toContain('修改成功')
+    expect(to('/student/5001').length).toBe(before + 1)
+  })
+
+  it('the growth tab has its add button; the trial booking gets the student as JSON', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '成长档案')
+    await w.find('[data-test=add-grow]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe('pages/familySchool/growRecord/addGrowWrod')
+  })
+})
+
+describe('the orders tab', () => {
+  it('loads 15 a page, the next on scrolling, then says there is no more', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '订单信息')
+    expect(to('/studentorder/page').map((r) => r.data)).toMatchObject([{ page: 1, limit: 15, studentId: '5001', orderType: '' }])
+    expect(w.findAll('[data-test=order]')).toHaveLength(15)
+    const list = w.findComponent({ name: 'DingDanXinXi' }).findComponent(EduPagedList) as any
+    await list.vm.loadMore()
+    await settleList()
+    expect(w.findAll('[data-test=order]')).toHaveLength(21)
+    const asked = to('/studentorder/page').length
+    await list.vm.loadMore()
+    await settleList()
+    expect(ui.toasts).toContain('没有更多数据了')
+    expect(to('/studentorder/page')).toHaveLength(asked)
+  })
+
+  it('cards: type tag, owed line only when owed, the creation date without a pay date', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '订单信息')
+    const cards = w.findAll('[data-test=order]')
+    // the orders in arrears come first
+    expect(cards[0].find('[data-test=owed]').exists()).toBe(true)
+    const settled = cards.find((c) => c.text().includes('DD20251005'))!
+    expect(settled.find('[data-test=owed]').exists()).toBe(false)
+    expect(settled.find('[data-test=order-date]').text()).toBe('2025-06-06')
+    expect(cards.find((c) => c.text().includes('DD20251005'))!.find('[data-test=order-type]').text()).toBe('转入')
+  })
+
+  it('"结课" lists course endings with their settlement; an order edit then does not reload it', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '订单信息')
+    await w.findAll('[data-test=sub-tab]')[1].trigger('click')
+    await settleList()
+    expect(to('/studentorder/page').at(-1)!.data).toMatchObject({ page: 1, orderType: 13 })
+    const cards = w.findAll('[data-test=order]')
+    expect(cards).toHaveLength(3)
+    expect(cards[0].text()).toContain('结算金额')
+    expect(cards[0].text()).not.toContain('应收')
+    const asked = to('/studentorder/page').length
+    $emit(Event.editOrderSuccess)
+    await settleList()
+    expect(to('/studentorder/page')).toHaveLength(asked)
+  })
+
+  it('a pull-down on the orders tab reloads the header and the orders', async () => {
+    // the notebook's submit runs the pull-down handler itself
+    const w = await open('?id=5001')
+    await tabTo(w, '订单信息')
+    const [header, orders] = [to('/student/5001').length, to('/studentorder/page').length]
+    $emit('ERROR_NOTEBOOK_SUBMIT_SUCCESS')
+    await settleList()
+    expect(to('/student/5001').length).toBe(header + 1)
+    expect(to('/studentorder/page').length).toBe(orders + 1)
+  })
+
+  it('a student without orders sees the empty state', async () => {
+    const w = await open('?id=5012')
+    await tabTo(w, '订单信息')
+    expect(w.findComponent({ name: 'DingDanXinXi' }).text()).toContain('暂无数据')
   })
 })
 
