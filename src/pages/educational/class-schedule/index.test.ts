@@ -6,7 +6,7 @@ import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
 import { lessons } from '~mock/seed/schedule'
-import { chooserFixture, settle } from '@/test'
+import { chooserFixture, reachBottom, settle } from '@/test'
 import SchedulePage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/index'
@@ -39,6 +39,20 @@ describe('timetable list', () => {
     expect(w.text()).toContain('已取消')
     expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
+  })
+
+  it('pages on at the bottom over a chosen range; a day split across pages stays one group', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    const own = lessons.filter((l) => l.schoolId === '1001').map((l) => l.classStartDate.slice(0, 10)).sort()
+    const w = await fx.open().then(loaded)
+    $emit('schedule_list_date_range', { startDate: own[0], endDate: own.at(-1) })
+    await loaded(w)
+    for (let i = 0; i * 10 < own.length; i++) await reachBottom().then(() => settle(150))
+    expect(fx.bodies(URL).slice(1).map((b) => b.page)).toEqual(Array.from({ length: Math.ceil(own.length / 10) }, (_, i) => i + 1))
+    expect(w.findAll('[data-test=lesson]')).toHaveLength(own.length)
+    const days = w.findAll('[data-test=day]').map((d) => d.text())
+    expect(days).toHaveLength(new Set(own).size)
+    expect(w.find('[data-test=list-end]').exists()).toBe(true)
   })
 
   it('with only the own-lessons right asks with the user id, hides the teacher row and the quick entry', async () => {
