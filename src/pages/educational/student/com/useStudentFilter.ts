@@ -1,0 +1,91 @@
+// What the in-school and history filters share: the choosers and pickers both offer, their answers on
+// each filter's own event names, and the texts of the rows.
+import { computed } from 'vue'
+import { openChooser, useChooserAnswer, chooserPages } from '@/mixins/chooser'
+import { selectRoute } from '@/utils/event'
+import { getBirthMonthOption } from '@/utils/student'
+import { toast } from '@/utils/tool'
+import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from './filters'
+import type { RelayRequest } from './relay'
+
+type Row = Record<string, any>
+type Picked = { value: { label: string; value: unknown } }
+
+export interface FilterEvents {
+  course: string
+  teacher: string
+  birthday: string
+  grade: string
+  tag: string
+  common: string
+  age: string
+}
+
+export interface FilterRelay {
+  (e: 'openPicker', request: RelayRequest): void
+  (e: 'chooseAge', request: RelayRequest): void
+  (e: 'openDatePicker', request: RelayRequest): void
+}
+
+/**
+ * `staff` names, for each payload the staff chooser is opened with, the id and name fields its answer
+ * fills; an answer with another payload changes nothing.
+ */
+export function useStudentFilter(q: () => Row, ev: FilterEvents, emit: FilterRelay, staff: Record<string, [string, string]>) {
+  useChooserAnswer(ev.course, (answer) => applyCourses(q(), answer))
+  useChooserAnswer<{ payload?: string; data?: { id?: string; label?: string } }>(ev.teacher, (answer) => {
+    const fields = answer?.payload ? staff[answer.payload] : undefined
+    if (!fields) return
+    const data = answer?.data ?? {}
+    Object.assign(q(), { [fields[0]]: data.id ?? '', [fields[1]]: data.label ?? '' })
+  })
+  useChooserAnswer<Picked>(ev.birthday, ({ value }) => Object.assign(q(), { birthMonth: value.value, birthMonthText: value.label }))
+  useChooserAnswer<Picked>(ev.grade, ({ value }) => Object.assign(q(), { grade: value.value, gradeText: value.label }))
+  useChooserAnswer<Array<{ label: string; value: string }>>(ev.tag, (answer) => {
+    const list = Array.isArray(answer) ? answer : []
+    Object.assign(q(), { studentLabelIds: list.map((t) => t.value), labelText: list.map((t) => t.label).join(',') })
+  })
+  useChooserAnswer(ev.common, (answer) => applyCommonTags(q(), answer))
+  useChooserAnswer<{ start: number; end: number }>(ev.age, ({ start, end }) => Object.assign(q(), { minAge: start, maxAge: end }))
+
+  /** A date range of the record picked a day at a time; returns what opens the picker for one end. */
+  function useDateRange(event: string, startKey: string, endKey: string) {
+    useChooserAnswer<{ value: string; payload: 'start' | 'end' }>(event, ({ value, payload }) => {
+      const refused = applyDate(q(), startKey, endKey, value, payload)
+      if (refused) toast(refused)
+    })
+    return (which: 'start' | 'end') => {
+      const value: string = q()[which === 'start' ? startKey : endKey]
+      emit('openDatePicker', { event, value: value ? value.slice(0, 10) : '', payload: which })
+    }
+  }
+
+  return {
+    commonText: computed(() => commonTagText(q())),
+    ageRange: computed(() => ageText(q())),
+    useDateRange,
+    handleCourse() {
+      void openChooser(chooserPages.CHOOSE_COURSE, { event: ev.course, multiple: '1', ids: JSON.stringify(q().courseIds) })
+    },
+    /** `id` marks the current choice in the staff chooser; without it none is marked */
+    handleStaff(type: number, payload: string, id?: string) {
+      void openChooser(selectRoute.SELECT_USER, { type, payload, event: ev.teacher, ...(id === undefined ? {} : { id }) })
+    },
+    handleBirthday() {
+      emit('openPicker', { event: ev.birthday, option: getBirthMonthOption(), value: q().birthMonth || new Date().getMonth() + 1 })
+    },
+    handleGrade() {
+      emit('openPicker', { event: ev.grade, option: filterGradeOption, value: q().grade })
+    },
+    handleTag() {
+      void openChooser(chooserPages.CHOOSE_STUDENT_TAG, { event: ev.tag, list: JSON.stringify(q().studentLabelIds) })
+    },
+    handleCommonTag() {
+      const ids = Array.isArray(q().commonTagIds) ? q().commonTagIds : []
+      void openChooser(selectRoute.SELECT_COMMON_TAG, { event: ev.common, multiple: '1', ids: JSON.stringify(ids), hideManage: '1' })
+    },
+    handleAge() {
+      emit('chooseAge', { event: ev.age, value: { start: q().minAge, end: q().maxAge } })
+    },
+  }
+}
