@@ -1,7 +1,9 @@
-// What the three course editors share: the campus' leave rule, read again each time a page shows.
+// What the three course editors share: the campus' leave rule, read again each time a page shows;
+// and for the two that edit one part of a loaded course, its loading and its save.
 import { ref } from 'vue'
-import { onShow } from '@/platform'
-import { getSchoolSetting } from '@/utils/tool'
+import { navigateBack, onLoad, onShow } from '@/platform'
+import { getCourse, saveCourse, type Course } from '@/api/educational/course'
+import { delay, getSchoolSetting, showLoading, toast } from '@/utils/tool'
 import { leaveSettingOf, type LeaveForm, type LeaveSetting } from '../../course'
 
 export function useLeaveSetting(apply: (setting: LeaveSetting) => void) {
@@ -21,4 +23,55 @@ export function useLeaveSetting(apply: (setting: LeaveSetting) => void) {
   }
 
   return { leaveForm, settingText, haveOpenLeveSetting, initSchoolSetting, onEveryShow: () => onShow(() => void initSchoolSetting()) }
+}
+
+/**
+ * The course of the route's `id`, handed to `fill` once loaded; an empty answer or a failure leaves
+ * `failed` set. `save` PUTs what `build` makes of it, then lets `announce` tell the other pages and goes back.
+ */
+export function useEditedCourse(fill: (record: Course) => void | Promise<void>) {
+  const id = ref('')
+  const editData = ref<Course | null>(null)
+  const failed = ref(false)
+
+  onLoad(async (q) => {
+    id.value = q.id ?? ''
+    if (!id.value) return
+    const hide = showLoading('正在获取')
+    try {
+      const record = await getCourse(id.value, hide)
+      if (!record) throw new Error('empty')
+      editData.value = record
+      await fill(record)
+    } catch {
+      editData.value = null
+      failed.value = true
+    } finally {
+      await delay(200)
+      hide()
+    }
+  })
+
+  /** `build` gives the PUT's payload, or nothing when the form refuses (it has told the user). */
+  async function save(build: (course: Course) => Record<string, unknown> | null | undefined, announce: (id: string) => void): Promise<void> {
+    if (!editData.value) {
+      toast({ title: '课程信息未加载，请返回重试' })
+      return
+    }
+    const payload = build(editData.value)
+    if (!payload) return
+    const hide = showLoading('正在修改')
+    try {
+      const res = await saveCourse(payload, true, hide)
+      await delay(200)
+      hide()
+      if (res?.code !== 0) return
+    } catch {
+      return
+    }
+    announce(id.value)
+    await navigateBack().catch(() => {})
+  }
+
+  return { id, editData, failed, save }
 }
