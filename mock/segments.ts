@@ -19,14 +19,14 @@ export const handlerSegments: Record<string, string[]> = {
   login: ['login', 'sys', 'schoolApply'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange'],
+  schedule: ['courseclassarrange', 'studentleave'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'courseclassarrangepresettime', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp',
   ],
   start: ['temp'],
-  student: ['student', 'studentstatus', 'studentTrackProgress'],
+  student: ['student', 'studentstatus', 'studentTrackProgress', 'coursesuspend'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

@@ -4,11 +4,91 @@ import { guarded } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users } from '../seed/core'
-import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
 
 type Body = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? [String(v)] : [])
+
+/** The campus of a call when the service knows it, else null (the call is refused). */
+function knownCampus(request: Request, b: Body = {}): string | null {
+  const campus = campusOf(request, b)
+  return schools.some((s) => s.schoolId === campus) ? campus : null
+}
+
+// the only lesson fields a change may ask to blank
+const NULLABLE = new Set(['classRoomId', 'arrangeThemeId', 'remark'])
+const LESSON_FIELDS: Array<keyof DemoLesson> = [
+  'classStartDate', 'classEndDate', 'classRoomId', 'classRoomName', 'mainTeacherId', 'mainTeacherName', 'arrangeThemeId',
+  'themeName', 'teachHours', 'remark', 'courseId', 'courseName',
+]
+const ATTENDED = [0, 3]
+
+/** Writes the changed fields of a lesson; null when `updateNullFields` names a field that may not be blanked. */
+function applyLessonChange(lesson: DemoLesson, b: Body): DemoLesson | null {
+  const blank = Array.isArray(b.updateNullFields) ? b.updateNullFields.map(String) : []
+  if (blank.some((f) => !NULLABLE.has(f))) return null
+  const target = lesson as unknown as Record<string, unknown>
+  for (const f of LESSON_FIELDS) if (set(b[f])) target[f] = f === 'teachHours' ? Number(b[f]) : b[f]
+  if (b.arrangeThemeName !== undefined && set(b.arrangeThemeName)) lesson.themeName = String(b.arrangeThemeName)
+  for (const f of blank) target[f] = ''
+  if (blank.includes('classRoomId')) lesson.classRoomName = ''
+  if (Array.isArray(b.teacherIds)) {
+    const names = new Map(users.map((u) => [u.schoolTeacherId, u.realName ?? '']))
+    const assistants = b.teacherIds.map((t: unknown) => String(typeof t === 'object' && t ? (t as Body).id : t))
+    lesson.teacherList = [lesson.mainTeacherId, ...assistants.filter((t: string) => t !== lesson.mainTeacherId)].map((t) => ({ schoolTeacherId: t, realName: names.get(t) ?? '' }))
+  }
+  return lesson
+}
+
+/** Stores one roll call: each item's state and hours, the removals, the lesson called; hours left go down by the change. */
+function storeRollCall(lesson: DemoLesson, b: Body) {
+  const items: Body[] = Array.isArray(b.callItems) ? b.callItems : []
+  for (const item of items) {
+    let row = arrangeStudents.find((s) => s.courseClassArrangeId === lesson.courseClassArrangeId && s.studentId === String(item.studentId))
+    if (!row) {
+      row = newArrangeStudent(lesson, item)
+      arrangeStudents.push(row)
+    }
+    const before = Number(row.reduceClassHours ?? 0)
+    const after = Number(item.reduceClassHours ?? 0)
+    row.rollCallStatus = Number(item.rollCallStatus)
+    row.reduceClassHours = after
+    row.remark = String(item.remark ?? '')
+    if (set(item.courseId)) row.courseId = String(item.courseId)
+    for (const other of arrangeStudents) {
+      if (other.studentId === row.studentId && other.courseId === row.courseId) other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
+    }
+  }
+  const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
+  for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
+  lesson.callStatus = 1
+  lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
+}
+
+let nextPlacement = 9800
+function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
+  return {
+    studentSchedulingId: String(nextPlacement++),
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    studentId: String(item.studentId),
+    studentName: String(item.studentName ?? ''),
+    schedulingType: Number(item.schedulingType ?? 3),
+    removeStudent: false,
+    suspendStudent: false,
+    adjustmentStudent: false,
+    rollCallStatus: null,
+    sumLeftHourCount: 0,
+    sumLeftDayCount: 0,
+    reduceClassHours: null,
+    remark: '',
+    courseId: String(item.courseId || lesson.courseId),
+    courseName: lesson.courseName,
+    mainContactsPhone: '',
+  }
+}
+
+let nextLesson = 7500
 
 /** A body's filter over the lessons; the teacher filter matches the account id or the teacher id. */
 export function matches(row: DemoLesson, b: Body): boolean {
@@ -50,15 +130,77 @@ export default [
   ),
   http.get(
     api('/courseclassarrange/:id'),
-    authed(({ params }) => {
+    authed(({ params, request }) => {
+      if (!knownCampus(request, Object.fromEntries(new URL(request.url).searchParams))) return fail(500, '无该校区权限')
       const lesson = lessons.find((l) => l.courseClassArrangeId === String(params.id))
       return lesson ? ok({ ...lesson }) : fail(500, '排课不存在')
+    }),
+  ),
+  http.put(
+    api('/courseclassarrange'),
+    guarded('courseClassArrange:update', async ({ request }) => {
+      const b = await body(request)
+      if (!knownCampus(request, b)) return fail(500, '无该校区权限')
+      const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
+      if (!lesson) return fail(500, '排课不存在')
+      return applyLessonChange(lesson, b) ? ok(null, '修改成功') : fail(500, '参数错误')
+    }),
+  ),
+  http.post(
+    api('/courseclassarrange/rollCall'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      if (!Array.isArray(b.callItems)) return fail(500, '参数错误')
+      let lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
+      if (!set(b.courseClassArrangeId)) {
+        // a lesson recorded without having been scheduled is created with its roll call
+        const made: DemoLesson = {
+          ...lessons[0],
+          courseClassArrangeId: String(nextLesson++),
+          schoolId: campus,
+          courseClassId: String(b.courseClassId ?? ''),
+          courseClassName: String(b.courseClassName ?? ''),
+          arrangeType: 1,
+          classMode: Number(b.classMode ?? 1),
+          callStatus: 0,
+          status: 1,
+          attendanceCount: 0,
+          scheduleCount: b.callItems.length,
+          enrollmentCount: 0,
+        }
+        lessons.push(made)
+        lesson = lessons[lessons.length - 1]
+      }
+      if (!lesson) return fail(500, '排课不存在')
+      if (lesson.status === 2) return fail(500, '课节已取消')
+      if (!applyLessonChange(lesson, b)) return fail(500, '参数错误')
+      storeRollCall(lesson, b)
+      return ok(null, '点名成功')
+    }),
+  ),
+  http.post(
+    api('/studentleave/computeBuckleFreeTimes'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const list: Body[] = Array.isArray(b.studentList) ? b.studentList : []
+      // a leave on file for a lesson of the same course and day counts
+      const day = String(b.classStartDate ?? '').slice(0, 10)
+      return ok(
+        list.map((s) => {
+          const leave = arrangeStudents.find((r) => r.studentId === String(s.studentId) && r.isLeave && lessons.some((l) => l.courseClassArrangeId === r.courseClassArrangeId && l.classStartDate.startsWith(day)))
+          const course = lessons.find((l) => l.courseId === String(s.courseId ?? ''))
+          return { studentId: String(s.studentId), begCost: leave?.begCost ?? course?.begCost ?? 1, absentCost: course?.absentCost ?? 1, whetherDeductHours: leave?.whetherDeductHours ?? false, isLeave: !!leave }
+        }),
+      )
     }),
   ),
   http.post(
     api('/courseclassarrange/arrangeStudent'),
     authed(async ({ request }) => {
       const b = await body(request)
+      if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const rows = arrangeStudents.filter((s) => s.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
       return ok(page(rows.map((r) => ({ ...r })), 1, -1))
     }),

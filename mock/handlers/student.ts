@@ -5,6 +5,7 @@ import { api, body, fail, ok, page } from '../http'
 import { students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { authed, campusOf } from '../auth'
+import { arrangeStudents } from '../seed/schedule'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -164,6 +165,18 @@ export default [
       if (found.some((s) => s.studentType !== 0)) return fail(500, '只能删除潜在学员')
       students.splice(0, students.length, ...students.filter((s) => !ids.includes(s.studentId)))
       return ok(null)
+    }),
+  ),
+
+  // a suspended course of a student goes on: every lesson row of that course is no longer suspended
+  http.post(
+    api('/coursesuspend/resume'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = arrangeStudents.filter((r) => r.studentId === String(d.studentId ?? '') && r.courseId === String(d.courseId ?? '') && r.suspendStudent)
+      if (!has(d.resumeDate) || !rows.length) return fail(500, '该学员没有停课记录')
+      for (const r of rows) r.suspendStudent = false
+      return ok(null, '复课成功')
     }),
   ),
 ]

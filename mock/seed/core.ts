@@ -160,6 +160,8 @@ const ALL_PERMISSIONS = [
   'courseClassArrange:destroy',
   'courseClassArrange:removeStudent',
   'courseClassArrange:cancelRemoveStudent',
+  'courseClassArrange:update',
+  'courseClassArrange:adjustmentStudent',
   'classScheduleManagement:allClassSchedule',
   'classScheduleManagement:myClassSchedule',
   'lead:save',

@@ -31,19 +31,41 @@ export interface DemoLesson {
   /** 0 not called, 1 called, 2 cancelled */
   callStatus: number
   status: number
+  teachHours: number
+  /** the course's leave rule: 0 free, 1 deducts, 2 deducts beyond the free leaves */
+  begCost: number
+  absentCost: number
+  teacherList: Array<{ schoolTeacherId: string; realName: string }>
+  remark: string
+  arrangeIndex: number
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
-/** A day of this week (or of `weeksBack` weeks before): 0 Monday … 6 Sunday; -1 today, -2 tomorrow. */
+/** A day of this week (or of `weeksBack` weeks before): 0 Monday … 6 Sunday; -1 today, -2 tomorrow, -3 today (for `startedAgo`). */
 export function dayOf(which: number, weeksBack = 0): string {
   const now = new Date()
+  if (which === -3) return day(startedAgo())
   if (which === -1) return day(now)
   if (which === -2) return day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7))
   return day(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + which - 7 * weeksBack))
 }
+
+/** An hour ago (not before today's midnight), on five minutes: a lesson whose roll can be taken now. */
+function startedAgo(): Date {
+  const now = new Date()
+  const at = new Date(Math.max(now.getTime() - 3600_000, new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()))
+  at.setMinutes(at.getMinutes() - (at.getMinutes() % 5), 0, 0)
+  return at
+}
+/** Hours from "hh:mm" to "hh:mm", in half hours. */
+function lengthOf(start: string, end: string): number {
+  const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5))
+  return Math.max(0, Math.round(((minutes(end) - minutes(start)) / 60) * 2) / 2)
+}
+const hhmm = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`
 
 const PRINCIPAL = { mainTeacherId: '2500000000000000001', mainTeacherName: '王校长' }
 const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老师' }
@@ -52,7 +74,7 @@ type Seed = [id: string, campus: string, when: number, start: string, end: strin
 
 const SEEDS: Seed[] = [
   ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
-  ['7002', '1001', -1, '14:00', '15:00', { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
+  ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
   ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
   ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 6 }],
@@ -135,7 +157,14 @@ export const lessons = table<DemoLesson>(() =>
     callStatus: 0,
     // 0 not yet held, 1 held (called), 2 cancelled
     status: more.callStatus === 1 ? 1 : 0,
+    // the hours a student uses up: the lesson's length
+    teachHours: lengthOf(start, end),
+    begCost: 1,
+    absentCost: 1,
+    remark: '',
+    arrangeIndex: 3,
     ...more,
+    teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '', realName: more.mainTeacherName ?? '' }, ...(more.teacherList ?? [])],
   })),
 )
 
@@ -152,6 +181,22 @@ export interface DemoArrangeStudent {
   /** 0 present, 1 absent, 2 on leave, 3 late; null not called */
   rollCallStatus: number | null
   sumLeftHourCount: number
+  sumLeftDayCount: number
+  reduceClassHours: number | null
+  remark: string
+  courseId: string
+  courseName: string
+  mainContactsPhone: string
+  arrearsHours?: number
+  isEnd?: number
+  isLeave?: boolean
+  begCost?: number
+  whetherDeductHours?: boolean
+  remedialStatus?: number
+  oldClassStartDate?: string
+  studentLabels?: string
+  signDate?: string
+  studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number }>
 }
 
 type StudentSeed = [lesson: string, id: string, name: string, type: number, more?: Partial<DemoArrangeStudent>]
@@ -163,12 +208,22 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8004', '赵子涵', 2],
   ['7002', '8005', '孙悦', 3],
   ['7002', '8006', '周可欣', 4],
+  ['7002', '8011', '何沐阳', 2, { arrearsHours: 2, sumLeftHourCount: 0, studentLabels: '续费预警' }],
+  ['7002', '8012', '林若溪', 2, { isLeave: true, begCost: 2, whetherDeductHours: false }],
+  ['7002', '8013', '高子墨', 2, { suspendStudent: true }],
+  ['7002', '8014', '罗一鸣', 2, { isEnd: 1, sumLeftHourCount: 0 }],
+  ['7002', '8015', '谢雨桐', 2, { remedialStatus: 3 }],
+  ['7002', '8016', '唐诗琪', 0, { courseName: '', studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
+  ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
   ['7003', '8007', '吴嘉怡', 0],
   ['7004', '8008', '郑浩然', 4],
   ['7005', '8001', '张小雨', 2],
   ['7007', '8009', '王梓萱', 2],
   ['7009', '8010', '冯宇航', 2],
 ]
+
+const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseId ?? '']))
+const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
 export const arrangeStudents = table<DemoArrangeStudent>(() =>
   [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
@@ -182,6 +237,12 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
     adjustmentStudent: false,
     rollCallStatus: null,
     sumLeftHourCount: 12,
+    sumLeftDayCount: 0,
+    reduceClassHours: null,
+    remark: '',
+    courseId: LESSON_COURSE[lesson] ?? '',
+    courseName: LESSON_COURSE_NAME[lesson] ?? '',
+    mainContactsPhone: `1390000${id.slice(-4)}`,
     ...more,
   })),
 )

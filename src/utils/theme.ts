@@ -19,6 +19,11 @@ export const Theme = Object.freeze({
   orangeDeep: '#FA6400',
   purple: '#AA84F6',
   purpleLight: '#F4EFFF',
+  // borders of the chosen attendance state buttons
+  primaryBorder: '#CBDDFF',
+  warningBorder: '#FFE8D2',
+  purpleBorder: '#DCCCFF',
+  dangerBorder: '#FFD6D3',
   violet: '#8A63FF',
   cyan: '#01B7FD',
   cyanDeep: '#019BEB',

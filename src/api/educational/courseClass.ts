@@ -59,3 +59,8 @@ export function closeCourseClass(id: string, h?: Hide) {
 export function cancelCloseCourseClass(id: string, h?: Hide) {
   return request({ url: `/courseclass/cancelClose/${encodeURIComponent(id)}`, method: 'GET', h })
 }
+
+/** A class's students for one lesson's time, with their leave state when `isLeaveInfo` is set. */
+export function studentPage(query: PageQuery & { courseClassId: string; classStartDate?: string; classEndDate?: string; isLeaveInfo?: boolean; [key: string]: unknown }, options?: CallOptions) {
+  return requestPage<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
+}

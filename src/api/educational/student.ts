@@ -67,3 +67,8 @@ export function studentSchools(schoolId: string | number, options?: CallOptions)
 export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, h?: Hide) {
   return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
 }
+
+/** Ends a student's suspension on a course from `resumeDate` on. */
+export function resumeCourse(data: { studentId: string; courseId: string; resumeDate: string; remarks: string; [key: string]: unknown }, options?: CallOptions) {
+  return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)
+}

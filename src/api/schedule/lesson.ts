@@ -1,6 +1,6 @@
 // The campus timetable's lessons.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull } from '@/api/answer'
+import { pageOf, recordOrNull, requestDone, type CallOptions } from '@/api/answer'
 import type { LessonFilter } from '@/utils/lesson'
 
 type Hide = (error?: unknown) => void
@@ -58,13 +58,15 @@ export interface ArrangeStudent {
   [key: string]: any
 }
 
-export async function getLesson(id: string, h?: Hide): Promise<CourseClassArrange | null> {
-  const res = await request({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', h })
+/** `params` carries the campus of a page opened for another one. */
+export async function getLesson(id: string, h?: Hide, params?: Record<string, unknown>): Promise<CourseClassArrange | null> {
+  const res = await request({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', data: { ...params }, h })
   return res?.code === 0 ? recordOrNull<CourseClassArrange>(res.data) : null
 }
 
-export async function lessonStudents(courseClassArrangeId: string, h?: Hide): Promise<ArrangeStudent[]> {
-  const res = await request({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1 }, h })
+/** `params`: the campus, and `isLeaveInfo` for the leave fields the roll call needs. */
+export async function lessonStudents(courseClassArrangeId: string, h?: Hide, params?: Record<string, unknown>): Promise<ArrangeStudent[]> {
+  const res = await request({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { ...params, courseClassArrangeId, page: 1, limit: -1 }, h })
   return pageOf<ArrangeStudent>(res?.data).records
 }
 
@@ -78,4 +80,9 @@ export function cancelRemoveStudent(data: { studentId: string; courseClassArrang
 
 export function deleteLessons(ids: string[], h?: Hide) {
   return request({ url: '/courseclassarrange', method: 'DELETE', data: ids, h })
+}
+
+/** One roll call: the lesson's fields, `callItems`, `removeStudentIds` (and `updateNullFields`). */
+export function rollCall(payload: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
 }

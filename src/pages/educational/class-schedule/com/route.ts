@@ -6,6 +6,13 @@ import { selectRoute } from '@/utils/event'
 export const classScheduleRoute = Object.freeze({
   ...scheduleRoute,
   CLASS_SCHEDULE_DETAIL: '/pages/educational/class-schedule/views/detail/index',
+  COURSE_CALL_THE_ROLL: '/pages/educational/class-schedule/views/call-the-roll/index',
+  REVAMP_CLASS_SCHEDULE: '/pages/educational/class-schedule/views/revamp-class-schedule/index',
+  LISTENING_TEST: '/pages/educational/class-schedule/views/listening-test/index',
+  TEMPORARY_SIDEKICK: '/pages/educational/class-schedule/views/temporary-sidekick/index',
+  MAKE_UP_STUDENTS: '/pages/educational/class-schedule/views/make-up-lessons-students/index',
+  TRANSFER_SCHEDULE: '/pages/educational/class-schedule/views/transfer-schedule/index',
+  REMEMBER_COURSE_INFO: '/pages/educational/class-grade/views/remember-course/index',
   holidays: '/pages/educational/class-schedule/views/holidays-and-festivals/index',
   scheduleGroup: '/pages/educational/class-schedule/views/schedule-group/index',
   QUICK_COURSE_SCHEDULING: '/pages/educational/quick-course-scheduling/index',
