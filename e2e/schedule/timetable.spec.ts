@@ -2,19 +2,24 @@ import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
 
-async function logIn(page: Page) {
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+async function logIn(page: Page, account = principal) {
   await page.goto('./')
   const form = route(page, 'pages/login/index')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
+  await form.getByPlaceholder('请输入手机号').fill(account.username)
+  await form.getByPlaceholder('请输入密码').fill(account.password)
   await form.getByText('我已阅读并同意').click()
   await form.getByRole('button', { name: '登录' }).click()
   await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
+
+const lessonCard = (page: Page, name: string) => timetable(page).locator('[data-test="lesson"]').filter({ hasText: name })
 
 test.describe('the timetable', () => {
   test.use({ permissions: ['notifications'] })
@@ -39,5 +44,25 @@ test.describe('the timetable', () => {
     await list.locator('[data-test="open-filter"]').click()
     await list.getByText('重置', { exact: true }).click()
     await expect(list.locator('[data-test="lesson"]')).toHaveCount(all)
+  })
+
+  test('the teacher takes the roll of an own lesson and finds it "已点名" in the timetable', async ({ page }) => {
+    await logIn(page, teacher)
+    // the teaching tab has no timetable entry of its own: the teacher opens it by its address
+    await page.goto('./#/pages/educational/class-schedule/index')
+    await expect(lessonCard(page, '中国舞启蒙班')).toContainText('未点名')
+    await lessonCard(page, '中国舞启蒙班').click()
+    const detail = route(page, 'pages/educational/class-schedule/views/detail/index')
+    await detail.locator('[data-test="call-roll"]').click()
+    const call = route(page, 'pages/educational/class-schedule/views/call-the-roll/index')
+    const row = call.locator('[data-test="row"]').filter({ hasText: '刘一诺' })
+    await row.getByText('缺席', { exact: true }).click()
+    await expect(call.locator('[data-test="counts"]')).toContainText('缺席1人')
+    await call.locator('[data-test="done"]').click()
+    await page.getByRole('dialog').filter({ hasText: '名学员购买课时或购买天数不足' }).getByRole('button', { name: '继续点名' }).click()
+    await expect(toast(page, '点名成功')).toBeVisible()
+    await expect(detail.locator('[data-test="call-roll"]')).toHaveText('修改点名')
+    await page.goBack()
+    await expect(lessonCard(page, '中国舞启蒙班')).toContainText('已点名')
   })
 })
