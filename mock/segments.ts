@@ -19,7 +19,7 @@ export const handlerSegments: Record<string, string[]> = {
   login: ['login', 'sys', 'schoolApply'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'studentleave'],
+  schedule: ['courseclassarrange', 'studentleave', 'courseclass'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'courseclassarrangepresettime', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',

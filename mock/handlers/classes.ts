@@ -2,7 +2,6 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { courseClasses } from '../seed/classes'
-import { arrangeStudents, lessons } from '../seed/schedule'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/shared'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
@@ -162,36 +161,6 @@ export default [
       if (!ids.length) return fail(500, '参数错误')
       for (let i = courseClasses.length - 1; i >= 0; i--) if (ids.includes(courseClasses[i].courseClassId)) courseClasses.splice(i, 1)
       return ok(null)
-    }),
-  ),
-
-  // a class's students: the class members of its lessons, once each, with their leave for the given time
-  http.post(
-    api('/courseclass/studentPage'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const classId = String(d.courseClassId ?? '')
-      if (!courseClasses.some((c) => c.courseClassId === classId)) return fail(500, '班级不存在')
-      const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
-      const seen = new Map<string, Row>()
-      for (const r of arrangeStudents) {
-        if (!ofClass.has(r.courseClassArrangeId) || r.schedulingType !== 2 || seen.has(r.studentId)) continue
-        seen.set(r.studentId, {
-          studentId: r.studentId,
-          studentName: r.studentName,
-          mainContactsPhone: r.mainContactsPhone,
-          courseId: r.courseId,
-          courseName: r.courseName,
-          leftHourCount: r.sumLeftHourCount,
-          leftDayCount: r.sumLeftDayCount,
-          arrearsHours: r.arrearsHours ?? 0,
-          isLeave: bool(d.isLeaveInfo) ? !!r.isLeave : false,
-          whetherDeductHours: !!r.whetherDeductHours,
-          suspendStudent: r.suspendStudent,
-          studentLabels: r.studentLabels ?? '',
-        })
-      }
-      return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
     }),
   ),
 ]

@@ -5,8 +5,11 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users } from '../seed/core'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
+import { courseClasses } from '../seed/classes'
 
 type Body = Record<string, any>
+type Row = Record<string, any>
+const bool = (v: unknown) => v === true || v === 'true'
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? [String(v)] : [])
 
@@ -237,6 +240,36 @@ export default [
         if (at >= 0) lessons.splice(at, 1)
       }
       return ok(null, '删除成功')
+    }),
+  ),
+
+  // a class's students: the class members of its lessons, once each, with their leave for the given time
+  http.post(
+    api('/courseclass/studentPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const classId = String(d.courseClassId ?? '')
+      if (!courseClasses.some((c) => c.courseClassId === classId)) return fail(500, '班级不存在')
+      const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
+      const seen = new Map<string, Row>()
+      for (const r of arrangeStudents) {
+        if (!ofClass.has(r.courseClassArrangeId) || r.schedulingType !== 2 || seen.has(r.studentId)) continue
+        seen.set(r.studentId, {
+          studentId: r.studentId,
+          studentName: r.studentName,
+          mainContactsPhone: r.mainContactsPhone,
+          courseId: r.courseId,
+          courseName: r.courseName,
+          leftHourCount: r.sumLeftHourCount,
+          leftDayCount: r.sumLeftDayCount,
+          arrearsHours: r.arrearsHours ?? 0,
+          isLeave: bool(d.isLeaveInfo) ? !!r.isLeave : false,
+          whetherDeductHours: !!r.whetherDeductHours,
+          suspendStudent: r.suspendStudent,
+          studentLabels: r.studentLabels ?? '',
+        })
+      }
+      return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
     }),
   ),
 ]

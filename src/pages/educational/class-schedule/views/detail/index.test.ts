@@ -19,7 +19,7 @@ describe('lesson detail', () => {
   it('removes a temporary student from the list and marks a class member removed, then restores the member', async () => {
     useMenuStore().setPermission(['courseClassArrange:removeStudent', 'courseClassArrange:cancelRemoveStudent'])
     const w = await fx.open('?id=7002').then(loaded)
-    expect(w.findAll('[data-test=student]')).toHaveLength(4)
+    expect(w.findAll('[data-test=student]')).toHaveLength(11)
     expect(w.text()).not.toContain('删除')
     const row = (name: string) => w.findAll('[data-test=student]').find((r) => r.text().includes(name))
     await row('孙悦')!.find('[data-test=remove]').trigger('click')
