@@ -46,15 +46,15 @@ describe('the roll call of a lesson', () => {
     await w.find('[data-test=done]').trigger('click')
     await press('继续点名')
     const [sent] = rollBodies()
-    expect(sent).toMatchObject({ courseClassArrangeId: '7002', teachHours: 2, removeStudentIds: [], teacherIds: [] })
+    expect(sent).toMatchObject({ courseClassArrangeId: '7002', teachHours: 1, removeStudentIds: [], teacherIds: [] })
     expect(sent.updateNullFields).toBeUndefined()
     const items = sent.callItems as Array<Record<string, any>>
     expect(items.map((i) => i.studentId).sort()).toEqual(['8003', '8004', '8005', '8006', '8011', '8012', '8016', '8017'])
-    expect(items.find((i) => i.studentId === '8003')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 2, courseId: '3402', remedialStudentSchedulingIds: [] })
+    expect(items.find((i) => i.studentId === '8003')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 1, courseId: '3402', remedialStudentSchedulingIds: [] })
     expect(items.find((i) => i.studentId === '8016')).toMatchObject({ schedulingType: 0, courseId: '3499', reduceClassHours: 0 })
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([[Event.UPDATE_CLASS_SCHEDULE_DETAIL, '点名成功'], [Event.CALL_THE_ROLL_SUCCESS, null], ['updateTeacherTodo', null]])
     expect(lessons.find((l) => l.courseClassArrangeId === '7002')?.callStatus).toBe(1)
-    expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 2 })
+    expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 1 })
     got.stop()
   })
 

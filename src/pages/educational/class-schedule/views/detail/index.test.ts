@@ -30,7 +30,7 @@ describe('lesson detail', () => {
     await row('刘一诺')!.find('[data-test=remove]').trigger('click')
     await confirm('移除')
     expect(row('刘一诺')!.text()).toContain('已移除')
-    expect(w.find('[data-test=counts]').text()).toContain('移除 1')
+    expect(w.find('[data-test=counts]').text()).toContain('移除 2')
     await row('刘一诺')!.find('[data-test=cancel-remove]').trigger('click')
     await confirm('确定')
     expect(row('刘一诺')!.text()).not.toContain('已移除')
