@@ -17,6 +17,7 @@ export const handlerSegments: Record<string, string[]> = {
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],
+  online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
   schedule: ['courseclassarrange', 'studentleave', 'courseclass'],

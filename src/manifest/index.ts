@@ -23,6 +23,7 @@ export const areaPrefixes: Record<string, string[]> = {
   enrolment: ['pages/educational/student/views/create-student/course-info', 'pages/educational/student/views/student-apply/'],
   'class-grade': ['pages/educational/class-grade/'],
   schedule: ['pages/educational/class-schedule/'],
+  'course-online': ['pages/educational/course-online/'],
 }
 
 /** The area files, each its own chunk. */

@@ -2,7 +2,7 @@
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
-import { $emit, $off, $on, navigateBack, onLoad, type Query } from '@/platform'
+import { $emit, $off, $on, navigateBack, onLoad, onShow, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
@@ -33,6 +33,29 @@ export function useChooserAnswer<T = any>(event: string, fn: (answer: T) => void
 /** Opens a chooser page (login required); lists and records in the query travel as JSON text. */
 export function openChooser(route: string, query: Record<string, unknown> = {}): Promise<void> {
   return toUrl(route, true, query)
+}
+
+/**
+ * For choosers that answer on a fixed app-wide name: the answer is taken only while this opener
+ * waits for a chooser it opened itself, so a choice made for another page never reaches it. The
+ * wait ends with the first answer, or when the page shows again without one (the user backed out).
+ */
+export function useOwnAnswer<T = any>(event: string, fn: (answer: T) => void) {
+  let waiting = false
+  useChooserAnswer<T>(event, (answer) => {
+    if (!waiting) return
+    waiting = false
+    fn(answer)
+  })
+  onShow(() => {
+    waiting = false
+  })
+  /** Opens the chooser and waits for its answer. */
+  function open(route: string, query: Record<string, unknown> = {}): Promise<void> {
+    waiting = true
+    return openChooser(route, query)
+  }
+  return { open }
 }
 
 // -- chooser side ---------------------------------------------------------------------------------
