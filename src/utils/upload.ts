@@ -61,6 +61,9 @@ export function businessUpload(file: FileSource, options: BusinessUploadOptions 
   return send(URL.businessUpload, file, options, isRecord(options) && isRecord(options.data) ? options.data : {})
 }
 
+/** The uploads that succeeded, in file order, and how many failed. */
+export type UploadedBatch = UploadedFile[] & { failed: number }
+
 /** Addresses of the uploads that succeeded, in file order, and how many failed. */
 export type UploadBatch = string[] & { failed: number }
 
@@ -70,7 +73,7 @@ const BATCH_LIMIT = 5
  * Uploads a batch, five at a time. Failed files are left out of the answer, and the user is told
  * how many failed: a partial failure must never look like success.
  */
-export async function concurrenceUploadFile(files: FileSource[], withLoading = true): Promise<UploadBatch> {
+export async function uploadFiles(files: FileSource[], withLoading = true): Promise<UploadedBatch> {
   const hide = withLoading ? showLoading('正在上传') : undefined
   let results: unknown[]
   try {
@@ -82,13 +85,22 @@ export async function concurrenceUploadFile(files: FileSource[], withLoading = t
   } finally {
     hide?.()
   }
-  const urls: string[] = []
+  const uploaded: UploadedFile[] = []
   let failed = 0
   for (const result of results) {
     const pair = result as UploadPair
-    if (Array.isArray(pair) && !pair[0] && pair[1]?.src) urls.push(pair[1].src)
+    if (Array.isArray(pair) && !pair[0] && pair[1]?.src) uploaded.push(pair[1])
     else failed++
   }
   if (failed) toast({ title: `${failed}个文件上传失败` })
-  return Object.assign(urls, { failed })
+  return Object.assign(uploaded, { failed })
+}
+
+/** `uploadFiles`, answering the addresses. */
+export async function concurrenceUploadFile(files: FileSource[], withLoading = true): Promise<UploadBatch> {
+  const uploaded = await uploadFiles(files, withLoading)
+  return Object.assign(
+    uploaded.map((u) => u.src),
+    { failed: uploaded.failed },
+  )
 }

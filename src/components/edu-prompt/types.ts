@@ -1,5 +1,5 @@
 export interface EduPromptProps {
-  /** most characters; above 1 a counter is shown */
+  /** most characters; above 1 a counter is shown; 0 sets no limit */
   maxLen?: number
   /** placeholder */
   text?: string

@@ -1,10 +1,13 @@
 // The online courses' routes and the rules their pages share: the list filter, the course form, the
 // lesson form with its ordered content, and how a saved lesson is shown.
 import type { Courseware, CourseOnline, CourseOnlineArrange, CourseOnlineQuery } from '@/api/educational/courseOnline'
-import type { OssFile } from '@/api/types'
+import type { OssFile, Page } from '@/api/types'
+import { $emit, navigateBack } from '@/platform'
 import { formatDate } from '@/utils/date'
-import { createDate } from '@/utils/tool'
+import type { Envelope } from '@/utils/request'
+import { createDate, delay, reqToast, showLoading } from '@/utils/tool'
 import { getFileTypeByUrl } from '@/utils/ossFile'
+import { asListApi } from '@/utils/useCurd'
 
 export const onlineRoute = Object.freeze({
   COURSE_ONLINE: '/pages/educational/course-online/index',
@@ -19,6 +22,34 @@ export const onlineRoute = Object.freeze({
   CHOOSE_STUDENT: '/pages/educational/student/views/choose-student/index',
   SELECT_RESOURCE: '/pages/educational/resource/views/select-resource/index',
 })
+
+/** A paged call of the list road; a page the service left out reads as empty. */
+export function pagesOf<Q, R>(call: (query: Q) => Promise<Envelope<Page<R> | null | undefined>>) {
+  return asListApi(async (query: Q) => (await call(query)).data ?? { records: [], total: 0 })
+}
+
+/**
+ * Sends a change under its loading text; on success tells `event` (with `payload`) and goes back.
+ * A failure has been told by the request wrapper and leaves the page as it was.
+ */
+export async function sendThenBack(text: string, send: (hide: () => void) => Promise<{ code?: number } | null | undefined>, event: string, payload?: unknown, wait = 200): Promise<void> {
+  const hide = showLoading(text)
+  let resp
+  try {
+    resp = await send(hide)
+  } catch {
+    return
+  }
+  if (wait) await delay(wait)
+  hide()
+  reqToast({
+    resp,
+    success: () => {
+      $emit(event, payload)
+      void navigateBack().catch(() => {})
+    },
+  })
+}
 
 const time = (value: string) => createDate(value).getTime()
 const isDate = (value: unknown): value is string => typeof value === 'string' && value !== '' && !Number.isNaN(time(value))
