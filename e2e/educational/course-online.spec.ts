@@ -37,6 +37,8 @@ async function spin(page: Page, panel: Locator, col: number, text: string) {
 
 test.describe('online courses', () => {
   test('a course created with a teacher and two students gets a lesson with a picture and a homework, and loses a student', async ({ page }) => {
+    // a long road of seven pages
+    test.slow()
     await logIn(page)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('线上课程').click()
