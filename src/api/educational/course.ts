@@ -1,6 +1,7 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
 import { request } from '@/utils/request'
 import { listOf, pageOf, recordOrNull } from '@/api/answer'
+import type { Page } from '../types'
 
 type Hide = (error?: unknown) => void
 
@@ -76,10 +77,8 @@ export interface CourseQuery {
   [key: string]: any
 }
 
-export interface Paged<T> {
-  records: T[]
-  total: number
-}
+/** One page of a list, as `Page` of the shared types. */
+export type Paged<T> = Page<T>
 
 export interface CourseTheme {
   arrangeThemeId?: string
@@ -105,7 +104,8 @@ export async function getCourse(id: string, h?: Hide): Promise<Course | null> {
 }
 
 /** POST "/course" (create) or PUT "/course" (change). */
-export function saveCourse(record: Record<string, any>, isEdit: boolean, h?: Hide) {
+/** The course with its packages (`courseThalis`) and goods lines (`courseGoods`); an edit carries `courseId`. */
+export function saveCourse(record: Partial<Course>, isEdit: boolean, h?: Hide) {
   return request({ url: '/course', method: isEdit ? 'PUT' : 'POST', data: record, h })
 }
 

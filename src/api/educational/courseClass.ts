@@ -25,7 +25,7 @@ export function page(query: CourseClassQuery, options?: CallOptions) {
   return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 
-export function getCourseClassPage(data: Record<string, any>, h?: Hide) {
+export function getCourseClassPage(data: CourseClassQuery, h?: Hide) {
   return page(data, { h })
 }
 
@@ -33,18 +33,19 @@ export function getCourseClass(id: string | number, h?: Hide) {
   return requestRecord<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET' }, { h })
 }
 
-export async function pageCourseClasses(query: Record<string, any>, h?: Hide): Promise<Paged<CourseClass>> {
+export async function pageCourseClasses(query: CourseClassQuery, h?: Hide): Promise<Paged<CourseClass>> {
   const res = await request({ url: '/courseclass/page', method: 'POST', data: query, h })
   return pageOf<CourseClass>(res?.data)
 }
 
 /** One class with its course, teachers, related courses and tags; null for an empty or malformed answer. */
-export async function getCourseClassDetail(id: string, data?: Record<string, any>, h?: Hide): Promise<CourseClass | null> {
+export async function getCourseClassDetail(id: string, data?: { [field: string]: unknown }, h?: Hide): Promise<CourseClass | null> {
   const res = await request({ url: `/courseclass/${encodeURIComponent(id)}`, method: 'GET', data, h })
   return recordOrNull<CourseClass>(res?.data)
 }
 
-export function saveCourseClass(payload: Record<string, any>, isEdit: boolean, h?: Hide) {
+/** The class form's payload; an edit carries `courseClassId`. */
+export function saveCourseClass(payload: Partial<CourseClass>, isEdit: boolean, h?: Hide) {
   return request({ url: '/courseclass', method: isEdit ? 'PUT' : 'POST', data: payload, h })
 }
 

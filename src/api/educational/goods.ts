@@ -1,6 +1,7 @@
 // Goods (学杂 and other items) with their specs, and the goods categories.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull } from '@/api/answer'
+import { pageOf, recordOrNull, requestPage, type CallOptions } from '@/api/answer'
+import type { PageQuery } from '../types'
 import type { Paged } from './course'
 
 type Hide = (error?: unknown) => void
@@ -35,7 +36,17 @@ export interface GoodsCategory {
   goodsCategoryName: string
 }
 
-export async function pageGoods(query: Record<string, any>, h?: Hide): Promise<Paged<Goods>> {
+/** The goods list's filter: name, category, sale status, tuition items only, sort fields. */
+export interface GoodsQuery extends PageQuery {
+  goodsName?: string
+  goodsCategoryId?: string
+  status?: number | string
+  isTuitionFees?: boolean
+  descFields?: string
+  [key: string]: unknown
+}
+
+export async function pageGoods(query: GoodsQuery, h?: Hide): Promise<Paged<Goods>> {
   const res = await request({ url: '/goods/page', method: 'POST', data: query, h })
   return pageOf<Goods>(res?.data)
 }
@@ -46,8 +57,12 @@ export async function getGoods(id: string, h?: Hide): Promise<Goods | null> {
 }
 
 /** POST "/goods" (create) or PUT "/goods" (change). */
-export function saveGoods(record: Record<string, any>, isEdit: boolean, h?: Hide) {
+export function saveGoods(record: Partial<Goods>, isEdit: boolean, h?: Hide) {
   return request({ url: '/goods', method: isEdit ? 'PUT' : 'POST', data: record, h })
+}
+
+export function pageGoodsCategories(query: PageQuery, options?: CallOptions) {
+  return requestPage<GoodsCategory>({ url: '/goodscategory/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Adding sends an empty id (POST), renaming the category's id (PUT). */

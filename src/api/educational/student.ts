@@ -4,7 +4,6 @@ import { requestDone, requestList, requestPage, requestRecord, type CallOptions 
 import type { PageQuery, Student } from '../types'
 
 type Hide = (error?: unknown) => void
-type Row = Record<string, any>
 
 /** The student list's filter: search text, type, tags, contracts, ... as the filter panels set them. */
 export interface StudentQuery extends PageQuery {
@@ -23,7 +22,7 @@ export function page(query: StudentQuery, options?: CallOptions) {
 }
 
 /** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
-export function getStudentPage(data: Row, h?: Hide) {
+export function getStudentPage(data: StudentQuery, h?: Hide) {
   return page(data, { h })
 }
 
@@ -38,7 +37,7 @@ export function getStudent(id: string | number, h?: Hide) {
 }
 
 /** Saves a profile; the payload carries `studentId`. */
-export function updateStudent(payload: Row, h?: Hide) {
+export function updateStudent(payload: Partial<Student>, h?: Hide) {
   return requestDone({ url: '/student', data: payload, isEdit: true }, { h })
 }
 
