@@ -89,7 +89,6 @@ export default [
     guarded('courseClass:close', ({ params }) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
-      if (found.classMode === 2) return fail(500, '一对一班级不能结业')
       found.status = 10
       return ok(null)
     }),

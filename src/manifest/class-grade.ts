@@ -5,4 +5,6 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/class-grade/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/class-grade/index', title: '班级管理', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000102'] },
   { path: 'pages/educational/class-grade/views/add-class/index', title: '新增班级', navigationStyle: 'custom' },
+  { path: 'pages/educational/class-grade/views/group-complete-course/index', title: '批量结业', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-grade/views/resume-classes/index', title: '复课' },
 ])

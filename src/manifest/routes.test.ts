@@ -11,7 +11,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/apply-course-detail/index',
   'pages/educational/class-grade/views/grade-detail/index',
   'pages/educational/class-grade/views/remember-course/index',
-  'pages/educational/class-grade/views/group-complete-course/index',
   'pages/educational/class-records/index',
   'pages/educational/class-schedule/views/activity-view/index',
   'pages/educational/class-schedule/views/calendar-view/index',

@@ -10,6 +10,9 @@ export const classGradeRoute = Object.freeze({
   GROUP_COMPLETE_COURSE: '/pages/educational/class-grade/views/group-complete-course/index',
 })
 
+/** Asked before one class or a batch is closed. */
+export const CLOSE_CONFIRM = '班级结业后，表示该班级上课已经结束，不能再修改班级信息，学员不能再插入到该班级。确定要结业吗?'
+
 export const classGradeEvents = Object.freeze({
   CHOOSE_COURSE: Event.CHOOSE_COURSE,
   TEACHERS: 'course_class_select_teachers',

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const classList = (page: Page) => route(page, 'pages/educational/class-grade/index')
+
+async function logIn(page: Page) {
+  await page.goto('./')
+  const form = route(page, 'pages/login/index')
+  await form.getByPlaceholder('请输入手机号').fill(principal.username)
+  await form.getByPlaceholder('请输入密码').fill(principal.password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+}
+
+test.describe('class groups', () => {
+  test.use({ permissions: ['notifications'] })
+
+  test('a new class needs its size, then joins the list under the course\'s name', async ({ page }) => {
+    await logIn(page)
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
+    await expect(classList(page).locator('[data-test="row"]').first()).toBeVisible()
+    await classList(page).getByRole('button', { name: '新增班级' }).click()
+
+    const form = route(page, 'pages/educational/class-grade/views/add-class/index')
+    await form.getByText('请选择课程').click()
+    await route(page, 'pages/educational/course-setting/views/choose-course/index').getByText('少儿创意美术', { exact: true }).first().click()
+    await expect(form.getByPlaceholder('请输入班级名称')).toHaveValue('少儿创意美术班')
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect(page.getByText('请输入最大人数')).toBeVisible()
+    await form.getByPlaceholder('请输入最大人数').fill('8')
+    await form.getByRole('button', { name: '保存' }).click()
+
+    await expect(form).toBeHidden()
+    await expect(classList(page).locator('[data-test="row"]').first()).toContainText('少儿创意美术班')
+    await expect(classList(page).locator('[data-test="row"]').first()).toContainText('0/8')
+  })
+})

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
+import { courseClasses } from '~mock/seed/classes'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, settle } from '@/test'
+import GroupComplete from './views/group-complete-course/index.vue'
+
+const PAGE = 'pages/educational/class-grade/views/group-complete-course/index'
+const loaded = async <T>(w: T) => (await settle(120), w)
+
+async function confirmModal() {
+  // the kit's modal mounts on its first use
+  await settle(150)
+  const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === '确认').at(-1)!
+  ok.click()
+  await settle(150)
+}
+
+describe('batch completion', () => {
+  const fx = chooserFixture({ path: PAGE, component: GroupComplete })
+
+  it('asks 20 open classes a page; with nothing ticked it asks to choose', async () => {
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 20, status: 0, courseClassName: '' })
+    expect(fx.rows()).toHaveLength(20)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择结业班级')
+  })
+
+  it('closes every ticked class, reports success and reloads without them', async () => {
+    useMenuStore().setPermission(['courseClass:close'])
+    const got = listenTo('courseClassGroupEndingSuccess')
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=all]').trigger('click')
+    expect(w.find('[data-test=count]').text()).toBe('已选(20)')
+    const ids = fx.rows().slice(0, 3).map((_, i) => i)
+    await w.find('[data-test=all]').trigger('click')
+    for (const i of ids) await fx.rows()[i].trigger('click')
+    expect(w.find('[data-test=count]').text()).toBe('已选(3)')
+    await w.find('[data-test=confirm]').trigger('click')
+    await confirmModal()
+    await settle(200)
+    expect(fx.sent().filter((s) => s.path.startsWith('/courseclass/close/'))).toHaveLength(3)
+    expect(document.body.textContent).toContain('结业成功')
+    expect(got.got).toHaveLength(1)
+    expect(courseClasses.filter((c) => c.status === 10).length).toBeGreaterThanOrEqual(3)
+    got.stop()
+  })
+
+  it('counts failed closes instead of reporting success', async () => {
+    useMenuStore().setPermission(['courseClass:close'])
+    server.use(http.get(api('/courseclass/close/:id'), ({ params }) => (params.id === '6001' ? fail(500, '不行') : undefined)))
+    const got = listenTo('courseClassGroupEndingSuccess')
+    const w = await fx.open().then(loaded)
+    await fx.rows()[0].trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await confirmModal()
+    await settle(200)
+    expect(document.body.textContent).toContain('1个班级结业失败')
+    expect(got.got).toHaveLength(0)
+    got.stop()
+  })
+})
