@@ -105,9 +105,14 @@ describe('online lesson editor', () => {
     picks.time = tomorrowAt(19)
     await tap('[data-test=lesson-start] .edu-select-item__value')
 
-    // a library choice made for another page is not taken
+    // a library choice made for another page is not taken, nor one after backing out of its own
     $emit('ChooseResource', [{ materialName: '别人的.pdf', url: 'https://files.example/x.pdf' }])
     picks.sheet = 0
+    await tap('[data-test=upload]')
+    await back()
+    $emit('ChooseResource', [{ materialName: '别人的.pdf', url: 'https://files.example/x.pdf' }])
+    await settle()
+    expect(entries()).toEqual([])
     await tap('[data-test=upload]')
     expect(top()!.route).toBe('pages/educational/resource/views/select-resource/index')
     $emit('ChooseResource', [{ materialName: '讲义.pdf', url: 'https://files.example/讲义.pdf' }])
