@@ -5,9 +5,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { availableParallelism, loadavg } from 'node:os'
 import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
+
+// On a machine already busy with other runs, more test threads only slow every run down
+const idleCores = Math.max(2, Math.floor(availableParallelism() - loadavg()[0]))
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -62,6 +66,7 @@ export default defineConfig({
     // the request wrapper's failure log is expected output of the failure tests
     onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',
+    maxWorkers: idleCores,
     // Vant's modules import their style sheets, which Node cannot load: let Vite handle them
     server: { deps: { inline: ['vant'] } },
   },
