@@ -18,6 +18,36 @@ async function logIn(page: Page) {
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
 
+async function openStudent(page: Page, name = '王子涵') {
+  await logIn(page)
+  await home(page).locator('[data-test="shortcut"]').filter({ hasText: '学员管理' }).click()
+  await studentPage(page).locator('[data-test="in-school-list"] [data-test="student-row"]').filter({ hasText: name }).first().click()
+  await expect(detail(page).locator('[data-test="name"]')).toHaveText(name)
+}
+
+const card = (page: Page, course: string) => detail(page).locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: course }) })
+const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ hasText: text })
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+/** A finger pulling the page down from its top. */
+async function pullDown(page: Page) {
+  await detail(page).locator('.van-pull-refresh__track').first().evaluate(async (el) => {
+    // the pull starts only at the top of the page
+    for (let n: Element | null = el; n; n = n.parentElement) n.scrollTop = 0
+    window.scrollTo(0, 0)
+    await new Promise((r) => setTimeout(r, 50))
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(y), changedTouches: at(y), bubbles: true, cancelable: true }))
+    fire('touchstart', 100)
+    for (let y = 120; y <= 400; y += 20) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', 400)
+  })
+}
+
 test.describe('student detail', () => {
   test.use({ permissions: ['notifications'] })
 
@@ -29,5 +59,48 @@ test.describe('student detail', () => {
     await expect(detail(page).locator('[data-test="account"]')).toContainText('100.3')
     await expect(detail(page).locator('[data-test="coupon"]')).toContainText('6')
     await expect(detail(page).locator('[data-test="tab"]')).toHaveCount(6)
+  })
+
+  test('a class placement from the card, then "退班" takes the student out again', async ({ page }) => {
+    await openStudent(page)
+    await expect(detail(page).locator('[data-test="account"]')).toContainText('100.3')
+    const dance = card(page, '中国舞基础')
+    await expect(dance.locator('[data-test="no-class"]')).toHaveText('学员待分班')
+    await dance.locator('[data-test="to-placement"]').click()
+    const placement = page.locator('[data-route="pages/educational/student/views/placement-class/index"]')
+    const row = placement.locator('[data-test="row"]').first()
+    const className = (await row.locator('.placement-class__name').textContent())!.trim()
+    await row.click()
+    await page.getByRole('dialog').filter({ hasText: '是否插入本班级?' }).getByRole('button', { name: '确认' }).click()
+    await expect(toast(page, '进入班级成功')).toBeVisible()
+    await expect(dance.locator('[data-test="class"]')).toContainText(className)
+    await dance.locator('[data-test="class"]').filter({ hasText: className }).locator('[data-test="leave-class"]').click()
+    await page.getByRole('dialog').filter({ hasText: '退出班级' }).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '退班成功')).toBeVisible()
+    await expect(dance.locator('[data-test="class"]')).toHaveCount(0)
+    await expect(dance.locator('[data-test="no-class"]')).toBeVisible()
+  })
+
+  test('"停课" marks the card and offers "复课"; the priority switch stays on after a pull-down', async ({ page }) => {
+    await openStudent(page)
+    const dance = card(page, '中国舞基础')
+    await dance.locator('[data-test="course-more"]').click()
+    await sheetItem(page, '停课').click()
+    const suspend = page.locator('[data-route="pages/educational/student/views/course-suspend/index"]')
+    await expect(suspend.locator('[data-test="suspend-date"]')).toContainText(/\d{4}-\d{2}-\d{2}/)
+    await suspend.locator('[data-test="confirm"]').click()
+    await expect(dance.locator('[data-test="suspend-date"]')).toContainText('停课日期')
+    await dance.locator('[data-test="course-more"]').click()
+    await expect(sheetItem(page, '复课')).toBeVisible()
+    await page.locator('.van-action-sheet__cancel').click()
+
+    await dance.locator('[data-test="fold"]').click()
+    const sw = dance.locator('[data-test="priority-switch"]').first()
+    await sw.click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+    await expect(sw).toHaveClass(/van-switch--on/)
+    await pullDown(page)
+    await expect(toast(page, '获取成功')).toBeVisible()
+    await expect(dance.locator('[data-test="priority-switch"]').first()).toHaveClass(/van-switch--on/)
   })
 })

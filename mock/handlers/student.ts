@@ -2,8 +2,10 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { students, studentStatuses, type DemoStudent } from '../seed/student'
+import { courseSuspends, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
+import { courses } from '../seed/course'
+import { courseClasses } from '../seed/classes'
 import { authed, campusOf } from '../auth'
 import { arrangeStudents } from '../seed/schedule'
 
@@ -71,6 +73,54 @@ function detail(s: DemoStudent): Row {
 
 // what a profile save may change; ids, type and the list figures stay the service's
 const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
+
+
+const day = (v: unknown) => String(v ?? '').slice(0, 10)
+const today = () => new Date().toISOString().slice(0, 10)
+
+/** The student's standing in a course, made on first need. */
+function standing(studentId: string, courseId: string) {
+  let found = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
+  if (!found) {
+    found = { studentId, courseId, begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: false, suspendDate: '', resumeDate: '' }
+    studentCourses.push(found)
+  }
+  return found
+}
+
+/** One course of a student as "/student/courses" answers it: its lines, its classes, its suspension. */
+function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
+  const course = courses.find((c) => c.courseId === courseId)
+  const st = standing(s.studentId, courseId)
+  const current = lines.some((l) => l.status === 0)
+  const classes = courseClasses
+    .filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+    .map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
+  // a suspension planned to end today or earlier is over
+  const suspended = st.suspendStudent && (!st.resumeDate || day(st.resumeDate) > today())
+  return {
+    courseId,
+    courseName: course?.courseName ?? '',
+    studentId: s.studentId,
+    classMode: course?.classMode ?? 1,
+    type: course?.type ?? 1,
+    courseStatus: current ? 0 : 2,
+    begCost: st.begCost,
+    restrictionType: st.restrictionType,
+    leftLeaveNum: st.leftLeaveNum,
+    arrearsHours: lines.reduce((n, l) => n + (Number(l.arrearsHours) || 0), 0),
+    // the demo counts what is left of the course in both: nothing left, nothing to move
+    courseHourCount: lines.reduce((n, l) => n + l.leftCount, 0),
+    courseDayCount: lines.reduce((n, l) => n + l.leftCount, 0),
+    suspendStudent: suspended,
+    suspendDate: suspended ? st.suspendDate : '',
+    resumeDate: suspended ? st.resumeDate : '',
+    studentCourseTotalCourseClass: classes,
+    studentCourseTotalItem: lines.map((l) => ({ ...l, courseName: course?.courseName ?? '' })),
+  }
+}
+
+const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
 
 export default [
   http.post(
@@ -155,6 +205,136 @@ export default [
     }),
   ),
 
+  http.post(
+    api('/student/courses'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      if (!s) return fail(500, '学员不存在')
+      const mine = studentCourseLines.filter((l) => l.studentId === s.studentId)
+      const ids = [...new Set(mine.map((l) => l.courseId as string))]
+      const all = ids.map((courseId) => courseTotal(s, courseId, mine.filter((l) => l.courseId === courseId)))
+      return ok(has(d.courseStatus) ? all.filter((c) => c.courseStatus === Number(d.courseStatus)) : all)
+    }),
+  ),
+
+  http.post(
+    api('/studentcoursegoods/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const statuses = list(d.statusList).map(Number)
+      const found = studentGoods.filter(
+        (g) =>
+          g.studentId === String(d.studentId ?? '') &&
+          (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) &&
+          (!flag(d.isLeftNumber) || g.leftNumber > 0),
+      )
+      return ok(page(found, d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/courseclass/banding'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
+      if (!s || !c) return fail(500, '学员或班级不存在')
+      if (s.classIds.includes(c.courseClassId)) return fail(500, '该学员已在班级中')
+      if (c.studentCount >= c.maxStudent) return fail(500, '班级已满')
+      s.classIds = [...s.classIds, c.courseClassId]
+      c.studentCount++
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/courseclass/retirement'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
+      if (!s || !c || !s.classIds.includes(c.courseClassId)) return fail(500, '该学员不在班级中')
+      s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
+      c.studentCount = Math.max(0, c.studentCount - 1)
+      return ok(null)
+    }),
+  ),
+
+  // the priority switch and the validity page change contract lines
+  http.put(
+    api('/studentcoursethali'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = list(d.studentCourseThaliIds).map(findLine)
+      if (!found.length || found.some((l) => !l)) return fail(500, '合同不存在')
+      for (const l of found as Row[]) {
+        if ('prioritized' in d) l.prioritized = d.prioritized ? 1 : 0
+        if ('prioritizedStartDate' in d) l.prioritizedStartDate = d.prioritizedStartDate ?? ''
+        if (has(d.endDate)) l.endDate = d.endDate
+      }
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/coursesuspend/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = courseSuspends.filter(
+        (r) =>
+          (!has(d.studentId) || r.studentId === String(d.studentId)) &&
+          (!has(d.courseId) || r.courseId === String(d.courseId)) &&
+          (!has(d.status) || r.status === Number(d.status)),
+      )
+      return ok(page([...found].reverse(), d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/coursesuspend/stop'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      if (!s || !has(d.courseId) || !has(d.suspendDate)) return fail(500, '参数错误')
+      if (has(d.resumeDate) && day(d.resumeDate) <= day(d.suspendDate)) return fail(500, '复课日期不可早于停课日期')
+      const st = standing(s.studentId, String(d.courseId))
+      if (st.suspendStudent) return fail(500, '该课程已停课')
+      Object.assign(st, { suspendStudent: true, suspendDate: d.suspendDate, resumeDate: d.resumeDate || '' })
+      courseSuspends.push({
+        courseSuspendId: String(8400 + courseSuspends.length + 1),
+        studentId: s.studentId,
+        studentName: s.studentName,
+        courseId: String(d.courseId),
+        courseName: courses.find((c) => c.courseId === String(d.courseId))?.courseName ?? '',
+        suspendDate: d.suspendDate,
+        resumeDate: d.resumeDate || '',
+        autoAddValidityDate: Number(d.autoAddValidityDate) || 0,
+        remarks: d.remarks ?? '',
+        status: 10,
+        createDate: `${today()} 10:00:00`,
+      })
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/coursesuspend/resume'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const [studentId, courseId] = [String(d.studentId ?? ''), String(d.courseId ?? '')]
+      const st = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId && c.suspendStudent)
+      // the lesson rows of the course carry the suspension too (the roll call resumes through them)
+      const rows = arrangeStudents.filter((r) => r.studentId === studentId && r.courseId === courseId && r.suspendStudent)
+      if (!has(d.resumeDate) || (!st && !rows.length)) return fail(500, '该学员没有停课记录')
+      if (st && day(d.resumeDate) < day(st.suspendDate)) return fail(500, '复课日期不可早于停课日期')
+      if (st) Object.assign(st, { suspendStudent: false, suspendDate: '', resumeDate: '' })
+      for (const r of rows) r.suspendStudent = false
+      for (const r of courseSuspends) if (r.studentId === studentId && r.courseId === courseId && r.status === 10) Object.assign(r, { status: 20, resumeDate: d.resumeDate })
+      return ok(null, '复课成功')
+    }),
+  ),
+
   http.delete(
     api('/student'),
     authed(async ({ request }) => {
@@ -168,15 +348,4 @@ export default [
     }),
   ),
 
-  // a suspended course of a student goes on: every lesson row of that course is no longer suspended
-  http.post(
-    api('/coursesuspend/resume'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const rows = arrangeStudents.filter((r) => r.studentId === String(d.studentId ?? '') && r.courseId === String(d.courseId ?? '') && r.suspendStudent)
-      if (!has(d.resumeDate) || !rows.length) return fail(500, '该学员没有停课记录')
-      for (const r of rows) r.suspendStudent = false
-      return ok(null, '复课成功')
-    }),
-  ),
 ]

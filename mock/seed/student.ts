@@ -179,3 +179,99 @@ export const studentOrders = table(() => {
     }
   })
 })
+
+/** A student's standing in one course: leave rule, leaves left, suspension. */
+export interface DemoStudentCourse {
+  studentId: string
+  courseId: string
+  /** 2: leaves exempt up to an allowed number */
+  begCost: number
+  /** 2: the allowed number is counted per contract line */
+  restrictionType: number
+  leftLeaveNum: number
+  suspendStudent: boolean
+  suspendDate: string
+  resumeDate: string
+}
+
+const line = (n: number, more: Record<string, any>) => ({
+  // contract-line ids carry 19 digits, beyond a JavaScript number's exact range
+  studentCourseThaliId: `17900000000000${String(10000 + n)}`,
+  studentOrderId: String(8100 + n),
+  orderCode: `DD2025${String(1000 + n)}`,
+  status: 0,
+  schoolYear: '',
+  packTerm: '',
+  packType: 1,
+  buyUnit: 1,
+  buyCount: 20,
+  giftCount: 0,
+  startDate: '',
+  endDate: '2027-06-30 23:59:59',
+  periodValidityType: 0,
+  periodValidityDate: '2027-06-30',
+  refundLeftCount: 0,
+  refundGiftCount: 0,
+  reduceCount: 0,
+  leftCount: 20,
+  leftGiftCount: 0,
+  leftBuyCount: 20,
+  allowedLeaveNum: 0,
+  prioritized: 0,
+  prioritizedStartDate: '',
+  payDate: '2025-09-01 10:00:00',
+  createDate: '2025-09-01 10:00:00',
+  importOrder: 0,
+  beforeImportCount: 0,
+  beforeImportGiftCount: 0,
+  arrearsHours: 0,
+  discountTotalPrice: 2400,
+  giftDeductionPrice: 0,
+  arrearsPrice: 0,
+  receiptsPrice: 2400,
+  avgUnitPrice: 120,
+  unitPrice: 120,
+  giftUnitPrice: 0,
+  useCredit: 0,
+  ...more,
+})
+
+/**
+ * The contract lines of the students' courses. The first student's show every kind: an hours package
+ * of a course without class and with per-line leave counts, a term and an owed-hours line, a monthly
+ * care package not started yet, and an ended one-to-one course; the others hold one hours package per
+ * course they take.
+ */
+export const studentCourseLines = table(() => {
+  const rows: Array<Record<string, any>> = [
+    line(1, { studentId: '5001', courseId: '3402', buyCount: 24, giftCount: 2, reduceCount: 8, leftCount: 18, leftGiftCount: 2, leftBuyCount: 16, allowedLeaveNum: 3, periodValidityType: 1, discountTotalPrice: 2880, receiptsPrice: 2880 }),
+    line(2, { studentId: '5001', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 150, giftCount: 10, leftCount: 96, leftGiftCount: 10, leftBuyCount: 86, reduceCount: 64, schoolYear: '2026', packTerm: '秋季', startDate: '2026-09-01 00:00:00', endDate: '2027-01-31 23:59:59', discountTotalPrice: 1500, receiptsPrice: 1500, avgUnitPrice: 10, unitPrice: 10 }),
+    line(3, { studentId: '5001', courseId: '3401', buyCount: 10, reduceCount: 12, leftCount: 0, leftBuyCount: 0, arrearsHours: 2, discountTotalPrice: 1200, receiptsPrice: 1200 }),
+    line(4, { studentId: '5001', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 3, leftCount: 0, leftBuyCount: 0, periodValidityType: 2, endDate: '', periodValidityDate: '', discountTotalPrice: 3300, receiptsPrice: 3300, avgUnitPrice: 1100, unitPrice: 1100 }),
+    line(5, { studentId: '5001', courseId: '3408', status: 1, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),
+  ]
+  let n = 10
+  for (const s of students) {
+    if (s.studentId === '5001' || s.studentType === 0) continue
+    for (const courseId of s.courseIds) {
+      n++
+      rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7) }))
+    }
+  }
+  return rows
+})
+
+export const studentCourses = table<DemoStudentCourse>(() => [
+  { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3, suspendStudent: false, suspendDate: '', resumeDate: '' },
+  { studentId: '5001', courseId: '3407', begCost: 2, restrictionType: 1, leftLeaveNum: 5, suspendStudent: false, suspendDate: '', resumeDate: '' },
+])
+
+/** The goods the first student bought; one handed out, one still to collect, one used up. */
+export const studentGoods = table(() => [
+  { studentCourseGoodsId: '8301', studentId: '5001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8302', studentId: '5001', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
+])
+
+/** Suspensions of a student's course: 10 running, 20 resumed. */
+export const courseSuspends = table(() => [] as Array<Record<string, any>>)

@@ -1,7 +1,7 @@
 // Records the service sends in many areas, with the fields the app reads. The service sends more
 // than is listed; a field joins its type when a page starts reading it.
 
-type Id = string | number
+export type Id = string | number
 
 /** The answer of a paged list ("/…/page"): one page of rows and the count of all. */
 export interface Page<T> {

@@ -22,4 +22,6 @@ export default definePages(import.meta.glob<PageModule>([
   { path: 'pages/educational/student/views/choose-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/date-range/index', title: '', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/bind-parent/index', title: '绑定家长端', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/placement-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/course-suspend/index', title: '停课', navigationStyle: 'custom' },
 ])

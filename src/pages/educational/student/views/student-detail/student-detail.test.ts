@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
@@ -6,14 +9,15 @@ import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, set
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], date: '' }))
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
     ...real,
     showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async () => {
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
       const tapIndex = ui.sheet.shift()
       return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
     },
@@ -39,6 +43,7 @@ beforeEach(() => {
   ui.modal.mockReset().mockResolvedValue(true)
   ui.toasts.length = 0
   ui.sheet.length = 0
+  ui.sheets.length = 0
   ui.date = ''
 })
 const to = (path: string) => sent.filter((r) => r.path === path)
@@ -179,7 +184,7 @@ describe('the orders tab', () => {
   it('"结课" lists course endings with their settlement; an order edit then does not reload it', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '订单信息')
-    await w.findAll('[data-test=sub-tab]')[1].trigger('click')
+    await w.findComponent({ name: 'DingDanXinXi' }).findAll('[data-test=sub-tab]')[1].trigger('click')
     await settleList()
     expect(to('/studentorder/page').at(-1)!.data).toMatchObject({ page: 1, orderType: 13 })
     const cards = w.findAll('[data-test=order]')
@@ -207,6 +212,105 @@ describe('the orders tab', () => {
     const w = await open('?id=5012')
     await tabTo(w, '订单信息')
     expect(w.findComponent({ name: 'DingDanXinXi' }).text()).toContain('暂无数据')
+  })
+})
+
+describe('the enrolled-courses tab', () => {
+  type W = Awaited<ReturnType<typeof open>>
+  const card = (w: W, name: string) => w.findAll('[data-test=course]').find((c) => c.find('[data-test=course-name]').text() === name)!
+
+  it('loads the current courses on opening: what is left, classes, owed hours for an in-school student', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    expect(to('/student/courses').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseStatus: 0 }])
+    expect(w.findAll('[data-test=course-name]').map((c) => c.text())).toEqual(['中国舞基础', '少儿创意美术', '课后托管'])
+    const dance = card(w, '中国舞基础')
+    expect(dance.find('[data-test=left]').text()).toBe('18课时(含赠送 2课时)')
+    expect(dance.find('[data-test=no-class]').text()).toBe('学员待分班')
+    expect(dance.find('[data-test=to-placement]').exists()).toBe(true)
+    expect(dance.text()).toContain('剩余请假次数3')
+    const art = card(w, '少儿创意美术')
+    expect(art.find('[data-test=owed]').text()).toBe('欠2课时')
+    expect(art.findAll('[data-test=class]').map((c) => c.text())).toEqual(['创意美术01班退班'])
+    expect(card(w, '课后托管').find('[data-test=left]').text()).toBe('0课时')
+  })
+
+  it('course actions: moving a course only without owed hours; the history has no course actions', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    await card(w, '中国舞基础').find('[data-test=course-more]').trigger('click')
+    await card(w, '少儿创意美术').find('[data-test=course-more]').trigger('click')
+    await settle()
+    expect(ui.sheets).toEqual([
+      ['停课', '续签', '转课', '退课', '结课'],
+      ['停课', '续签', '结课'],
+    ])
+    await w.findAll('[data-test=sub-tab]')[1].trigger('click')
+    await settleList()
+    expect(to('/student/courses').at(-1)!.data).toMatchObject({ courseStatus: 2 })
+    expect(w.findAll('[data-test=course-name]').map((c) => c.text())).toEqual(['钢琴一对一'])
+    expect(w.find('[data-test=course-more]').exists()).toBe(false)
+  })
+
+  it('"转课" opens the transfer page of the course', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    ui.sheet.push(2)
+    await card(w, '中国舞基础').find('[data-test=course-more]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe('pages/educational/student/views/transfer-the-course/index')
+  })
+
+  it('"退班" asks first, then takes the student out and reloads', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    await card(w, '少儿创意美术').find('[data-test=leave-class]').trigger('click')
+    await settleList()
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将"王子涵"退出班级?' })
+    expect(to('/courseclass/retirement').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseClassId: '6001' }])
+    expect(ui.toasts).toContain('退班成功')
+    expect(card(w, '少儿创意美术').find('[data-test=no-class]').exists()).toBe(true)
+  })
+
+  it('the priority switch saves at once; a refused change puts the switch back; an open fold stays open', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    await card(w, '中国舞基础').find('[data-test=fold]').trigger('click')
+    const sw = () => card(w, '中国舞基础').find('[data-test=priority-switch]')
+    await sw().trigger('click')
+    await settleList()
+    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ prioritized: true, studentCourseThaliIds: ['1790000000000010001'] }])
+    expect(to('/studentcoursethali')[0].data.prioritizedStartDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    expect(ui.toasts).toContain('修改成功')
+    // reloaded: the fold is still open and the switch on
+    expect(sw().classes()).toContain('van-switch--on')
+    server.use(http.put(api('/studentcoursethali'), () => HttpResponse.json({ code: 500, msg: '修改失败', data: null })))
+    await sw().trigger('click')
+    await settleList()
+    expect(sw().classes()).toContain('van-switch--on')
+  })
+
+  it('owed hours go to the page\'s tip; the goods sub-tab lists what is left to refund', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    ui.modal.mockResolvedValueOnce(true)
+    await card(w, '少儿创意美术').find('[data-test=owed]').trigger('click')
+    await settle()
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示信息' })
+    await w.findAll('[data-test=sub-tab]')[2].trigger('click')
+    await settleList()
+    expect(to('/studentcoursegoods/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true }])
+    expect(w.findAll('[data-test=goods-status]').map((g) => g.text())).toEqual(['待领取', '已领取'])
+  })
+
+  it('a placement success reloads with its text', async () => {
+    await open('?id=5001')
+    await settleList()
+    const before = to('/student/courses').length
+    $emit(Event.BIND_CLASS_SUCCESS, '进入班级成功')
+    await settle(200)
+    expect(to('/student/courses').length).toBe(before + 1)
+    expect(ui.toasts).toContain('进入班级成功')
   })
 })
 

@@ -1,0 +1,87 @@
+// A student's courses and contract lines: the summary per course, bought goods, class placement,
+// the lines' priority and validity, and the course suspensions.
+import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
+import type { Id, StudentCourse } from '../types'
+
+/** One course of a student with its contract lines and classes, as the service sends it. */
+export interface StudentCourseTotal {
+  courseId: Id
+  courseName?: string
+  studentId?: Id
+  classMode?: number
+  type?: number
+  /** 0 current, 2 ended */
+  courseStatus?: number
+  begCost?: number
+  restrictionType?: number
+  leftLeaveNum?: number
+  arrearsHours?: number
+  courseHourCount?: number
+  courseDayCount?: number
+  suspendStudent?: boolean | number
+  suspendDate?: string
+  resumeDate?: string
+  studentCourseTotalCourseClass?: Array<{ courseClassId: Id; courseClassName?: string }>
+  studentCourseTotalItem?: StudentCourse[]
+  [key: string]: unknown
+}
+
+export interface StudentGoods {
+  studentCourseGoodsId?: Id
+  goodsName?: string
+  warehouseGoodsStatus?: number
+  goodsSpecUnitPrice?: number
+  leftNumber?: number
+  discountTotalPrice?: number
+  createDate?: string
+  [key: string]: unknown
+}
+
+export interface CourseSuspendForm {
+  studentId: Id
+  courseId: Id
+  suspendDate: string
+  resumeDate: string
+  autoAddValidityDate: number
+  remarks: string
+}
+
+/** The student's courses: `courseStatus` 0 current, 2 ended, absent all. */
+export function studentCourses(data: { studentId: Id; courseStatus?: number }, options?: CallOptions) {
+  return requestList<StudentCourseTotal>({ url: '/student/courses', method: 'POST', data }, options)
+}
+
+/** Goods bought that still have a quantity left, to collect or collected. */
+export function studentGoods(studentId: Id, options?: CallOptions) {
+  return requestPage<StudentGoods>(
+    { url: '/studentcoursegoods/page', method: 'POST', data: { studentId, page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true } },
+    options,
+  )
+}
+
+/** Places the student in a class; `useCourseId` names the contract's course when the class lists another. */
+export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId: Id | '' }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
+}
+
+export function leaveClass(data: { studentId: Id; courseClassId: Id }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
+}
+
+/** Changes contract lines: priority deduction and its start, or the validity end. */
+export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentcoursethali', method: 'PUT', data }, options)
+}
+
+export function stopCourse(form: CourseSuspendForm, options?: CallOptions) {
+  return requestDone({ url: '/coursesuspend/stop', method: 'POST', data: form }, options)
+}
+
+export function resumeCourse(form: CourseSuspendForm, options?: CallOptions) {
+  return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: form }, options)
+}
+
+/** Suspensions of a student's course; `status` 10 the running one. */
+export function pageCourseSuspends(query: { studentId?: Id; courseId?: Id; status?: number; page: number; limit: number }, options?: CallOptions) {
+  return requestPage<Record<string, any>>({ url: '/coursesuspend/page', method: 'POST', data: query }, options)
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages } from '@/platform'
+import { Event } from '@/utils/event'
+import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import { useCourseIdFor } from './com/placement'
+import Placement from './index.vue'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: (o: { title: string }) => void ui.toasts.push(o.title),
+}))
+
+const PATH = 'pages/educational/student/views/placement-class/index'
+let sent: Sent[] = []
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+const open = async (query: string) => {
+  await logInAs(PRINCIPAL)
+  opened = await openOnStack(PATH, Placement, `/${PATH}${query}`)
+  await settle(120)
+  return opened.wrapper
+}
+const to = (path: string) => sent.filter((r) => r.path === path)
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('placement into a class', () => {
+  it('lists only the open classes of the course, 15 a page, with the filter fields', async () => {
+    const w = await open('?courseId=3402&courseName=中国舞基础&studentId=5001&courseClassIdArr=[]')
+    expect(to('/courseclass/page')[0].data).toMatchObject({ page: 1, limit: 15, needDetail: true, courseId: '3402', status: 0, schoolYear: '', courseClassIdArr: [] })
+    expect(to('/courseclass/page')[0].data).not.toHaveProperty('courseClassName')
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every((r) => r.text().includes('中国舞'))).toBe(true)
+  })
+
+  it('a class the student sits in is refused before anything is sent', async () => {
+    const w = await open('?courseId=3402&studentId=5001&courseClassIdArr=["6002"]')
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await settle()
+    expect(ui.toasts).toEqual(['该学员已在班级中'])
+    expect(ui.modal).not.toHaveBeenCalled()
+  })
+
+  it('confirmed: binds the student, tells the opener "进入班级成功" and goes back', async () => {
+    const got = listenTo(Event.BIND_CLASS_SUCCESS)
+    const w = await open('?courseId=3402&studentId=5001')
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await settle(150)
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '是否插入本班级?' })
+    expect(to('/courseclass/banding').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseClassId: '6002', useCourseId: '' }])
+    expect(got.got.map((g) => g.payload)).toEqual(['进入班级成功'])
+    expect(getCurrentPages()).toHaveLength(1)
+    got.stop()
+  })
+
+  it('cancelled: nothing is sent', async () => {
+    ui.modal.mockResolvedValue(false)
+    const w = await open('?courseId=3402&studentId=5001')
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await settle()
+    expect(to('/courseclass/banding')).toHaveLength(0)
+  })
+
+  it.each([
+    ['the same course', '3402', '3402', ''],
+    ['another course listed for it', '3402', '3401', '3402'],
+  ])('useCourseId for %s', (_, contract, listed, expected) => {
+    expect(useCourseIdFor(contract, listed)).toBe(expected)
+  })
+})

@@ -1,0 +1,92 @@
+// A student's courses prepared for display: units, status texts, dates cut to the day, what is
+// left per course and the owed hours. Shared by the enrolled-courses tab and the contract pages.
+import currency from 'currency.js'
+import type { StudentCourseTotal } from '@/api/educational/studentCourse'
+import type { Id, StudentCourse } from '@/api/types'
+import { calcDiffDay } from '@/utils/tool'
+
+const UNIT: Record<number, string> = { 1: '课时', 2: '天', 3: '月' }
+const ACTIVE_UNIT: Record<number, string> = { 1: '课时', 2: '天', 3: '天' }
+const DAY_FIELDS = ['payDate', 'createDate', 'periodValidityDate', 'startDate', 'prioritizedStartDate', 'endDate'] as const
+
+export type CourseLine = StudentCourse & {
+  reduceCount: number
+  leftCount: number
+  arrearsHours: number
+  prioritizedValue: boolean
+  unit: string
+  activeUnit: string
+  statusText: string
+}
+
+export type CourseCard = StudentCourseTotal & {
+  open: boolean
+  statusType: boolean
+  studentCourseTotalItem: CourseLine[]
+  studentCourseTotalCourseClass: Array<{ courseClassId: Id; courseClassName?: string }>
+  courseCountText: string
+  courseGiftCountText: string
+  courseEndDate: string
+  suspendDayCount: number
+  isSuspend: boolean
+  arrearsHoursCount: number
+}
+
+const cut = (v: unknown) => (v ? String(v).slice(0, 10) : '')
+const num = (v: unknown) => Number(v) || 0
+
+/** "12课时/30天": each part only when above 0, rounded to cents. */
+function countText(hours: number, days: number): string {
+  const parts: string[] = []
+  if (hours > 0) parts.push(`${currency(hours).value}课时`)
+  if (days > 0) parts.push(`${currency(days).value}天`)
+  return parts.join('/')
+}
+
+/** Prepares the courses in place; `opened` holds the course ids whose purchase records are unfolded. */
+export function patchCourseData(list: StudentCourseTotal[], opened: Record<string, boolean> | Set<string> = {}): CourseCard[] {
+  const isOpen = (id: Id) => (opened instanceof Set ? opened.has(String(id)) : !!opened[String(id)])
+  const now = new Date()
+  for (const course of list as CourseCard[]) {
+    course.open = isOpen(course.courseId)
+    course.studentCourseTotalItem = Array.isArray(course.studentCourseTotalItem) ? course.studentCourseTotalItem : []
+    course.studentCourseTotalCourseClass = Array.isArray(course.studentCourseTotalCourseClass) ? course.studentCourseTotalCourseClass : []
+    const lines = course.studentCourseTotalItem
+    course.statusType = lines.some((l) => l.status === 0)
+    let hours = 0
+    let hourGift = 0
+    let days = 0
+    let dayGift = 0
+    let arrears = 0
+    let endDate = ''
+    for (const l of lines) {
+      l.reduceCount = num(l.reduceCount)
+      l.leftCount = num(l.leftCount)
+      l.arrearsHours = num(l.arrearsHours)
+      l.prioritizedValue = !!l.prioritized
+      l.unit = UNIT[l.buyUnit ?? 0] ?? ''
+      l.activeUnit = ACTIVE_UNIT[l.buyUnit ?? 0] ?? ''
+      l.statusText = l.status === 0 ? '在读' : '已结课'
+      for (const f of DAY_FIELDS) l[f] = cut(l[f])
+      if (l.buyUnit === 1) {
+        hours = currency(hours).add(l.leftCount).value
+        hourGift = currency(hourGift).add(num(l.leftGiftCount)).value
+      } else {
+        days = currency(days).add(l.leftCount).value
+        dayGift = currency(dayGift).add(num(l.leftGiftCount)).value
+      }
+      // only owed hours count: a negative value is a correction, not a debt
+      if (l.arrearsHours > 0) arrears = currency(arrears).add(l.arrearsHours).value
+      if (l.status === 0 && l.endDate && l.endDate > endDate) endDate = l.endDate
+    }
+    course.courseCountText = countText(hours, days)
+    course.courseGiftCountText = countText(hourGift, dayGift)
+    course.courseEndDate = endDate
+    course.isSuspend = !!course.suspendStudent
+    course.suspendDayCount = course.suspendStudent && course.suspendDate ? Math.max(0, calcDiffDay(course.suspendDate, now)) : 0
+    course.suspendDate = cut(course.suspendDate)
+    course.resumeDate = cut(course.resumeDate)
+    course.arrearsHoursCount = arrears
+  }
+  return list as CourseCard[]
+}
