@@ -20,7 +20,7 @@ export const handlerSegments: Record<string, string[]> = {
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'studentleave', 'courseclass'],
+  schedule: ['courseclassarrange', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'courseclassarrangepresettime', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',

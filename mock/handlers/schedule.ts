@@ -4,7 +4,7 @@ import { guarded } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users } from '../seed/core'
-import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
 import { courseClasses } from '../seed/classes'
 
 type Body = Record<string, any>
@@ -270,6 +270,86 @@ export default [
         })
       }
       return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
+    }),
+  ),
+  // a list of placements; the campus comes in the header
+  http.post(
+    api('/courseclassarrange/addAttendant'),
+    authed(async ({ request }) => {
+      const list = await body<unknown>(request)
+      if (!knownCampus(request)) return fail(500, '无该校区权限')
+      if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
+      for (const p of list as Body[]) {
+        const lesson = lessons.find((l) => l.courseClassArrangeId === String(p.courseClassArrangeId ?? ''))
+        if (!lesson) return fail(500, '排课不存在')
+        if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
+        const row = newArrangeStudent(lesson, p)
+        row.studentName = String(p.studentName ?? row.studentName ?? '')
+        row.sumLeftHourCount = 12
+        row.remedialStudentSchedulingIds = Array.isArray(p.remedialStudentSchedulingIds) ? p.remedialStudentSchedulingIds.map(String) : []
+        arrangeStudents.push(row)
+      }
+      return ok(null, '添加成功')
+    }),
+  ),
+  http.get(
+    api('/courseclassarrange/cancelAdjustmentStudent/:id'),
+    guarded('courseClassArrange:cancelAdjustmentStudent', ({ params }) => {
+      const at = arrangeStudents.findIndex((r) => r.studentSchedulingId === String(params.id) && r.schedulingType === 5)
+      if (at < 0) return fail(500, '调课记录不存在')
+      // a transferred-in row leaves this lesson; a transferred-out one comes back
+      if (arrangeStudents[at].oldClassStartDate) arrangeStudents.splice(at, 1)
+      else Object.assign(arrangeStudents[at], { schedulingType: 2, adjustmentStudent: false })
+      return ok(null, '撤销成功')
+    }),
+  ),
+  http.post(
+    api('/studentScheduling/cancelRemedial'),
+    guarded('studentScheduling:cancelRemedial', async ({ request }) => {
+      const b = await body(request)
+      const row = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
+      if (!row || ![2, 3, 4, 5].includes(Number(row.remedialStatus))) return fail(500, '缺课记录未处理')
+      row.remedialStatus = 1
+      return ok(null, '取消成功')
+    }),
+  ),
+  http.post(
+    api('/growthfile/arrangeComment'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const lesson = String(b.dataSourceId ?? '')
+      const reviewed = new Set(lessonReviews.filter((r) => r.courseClassArrangeId === lesson).map((r) => r.studentId))
+      const rows = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && reviewed.has(r.studentId) === bool(b.comment))
+      return ok(page(rows.map((r) => ({ studentId: r.studentId, studentName: r.studentName, schedulingType: r.schedulingType })), 1, -1))
+    }),
+  ),
+  http.post(
+    api('/growthfile/getInfo'),
+    authed(() => ok(null)),
+  ),
+  http.get(
+    api('/courseHomework/get'),
+    authed(({ request }) => {
+      const lesson = new URL(request.url).searchParams.get('courseClassArrangeId') ?? ''
+      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
+      return ok(work ? { ...work, commentNum: 0, unSubmitNum: 0, submitNum: 0 } : null)
+    }),
+  ),
+  http.post(
+    api('/courseHomework/studentHomeworkList'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const work = homeworks.find((h) => h.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
+      const rows = work ? homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId && h.homeworkStatus === Number(b.homeworkStatus ?? 0)) : []
+      return ok(page(rows.map((r) => ({ ...r })), 1, -1))
+    }),
+  ),
+  http.post(
+    api('/studentcreditrecord/page'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId ?? '') && (!set(b.dataSourceType) || r.dataSourceType === b.dataSourceType))
+      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
     }),
   ),
 ]

@@ -166,6 +166,8 @@ const ALL_PERMISSIONS = [
   'courseClassArrange:cancelRemoveStudent',
   'courseClassArrange:update',
   'courseClassArrange:adjustmentStudent',
+  'courseClassArrange:cancelAdjustmentStudent',
+  'studentScheduling:cancelRemedial',
   'classScheduleManagement:allClassSchedule',
   'classScheduleManagement:myClassSchedule',
   'lead:save',

@@ -38,6 +38,9 @@ export interface DemoLesson {
   teacherList: Array<{ schoolTeacherId: string; realName: string }>
   remark: string
   arrangeIndex: number
+  classShow?: boolean
+  studentComment?: boolean
+  homework?: boolean
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -73,7 +76,7 @@ const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老
 type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson> & { weeksBack?: number }]
 
 const SEEDS: Seed[] = [
-  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
+  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, studentComment: true, homework: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
   ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
   ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
@@ -187,6 +190,7 @@ export interface DemoArrangeStudent {
   courseId: string
   courseName: string
   mainContactsPhone: string
+  remedialStudentSchedulingIds?: string[]
   arrearsHours?: number
   isEnd?: number
   isLeave?: boolean
@@ -246,3 +250,16 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
     ...more,
   })),
 )
+
+/** After-class records of the called lesson: a review, the homework with its hand-ins, points. */
+export const lessonReviews = table(() => [{ courseClassArrangeId: '7001', studentId: '8001', studentName: '张小雨' }])
+export const homeworks = table(() => [{ courseClassArrangeId: '7001', courseHomeworkId: '9501', content: '画一幅秋天的树', expiryDate: '', ossList: [] as unknown[] }])
+/** 0 not handed in, 1 handed in, 2 reviewed */
+export const homeworkHandIns = table(() => [
+  { courseHomeworkId: '9501', studentId: '8001', studentName: '张小雨', homeworkStatus: 2 },
+  { courseHomeworkId: '9501', studentId: '8002', studentName: '陈思远', homeworkStatus: 0 },
+])
+export const creditRecords = table(() => [
+  { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 2 },
+  { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 1 },
+])

@@ -20,6 +20,7 @@ const STILL_TO_COME: string[] = [
   'pages/educational/class-schedule/views/make-up-lessons-students/index',
   'pages/educational/class-schedule/views/revamp-class-schedule/index',
   'pages/educational/class-schedule/views/schedule-group/index',
+  'pages/educational/class-schedule/views/send-class-point/index',
   'pages/educational/class-schedule/views/temporary-sidekick/index',
   'pages/educational/class-schedule/views/transfer-schedule/index',
   'pages/educational/common/create-recording/index',

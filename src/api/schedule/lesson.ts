@@ -70,16 +70,35 @@ export async function lessonStudents(courseClassArrangeId: string, h?: Hide, par
   return pageOf<ArrangeStudent>(res?.data).records
 }
 
-export function removeStudent(data: { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
+type CampusBody = { schoolId?: string | number }
+const campusHeader = (schoolId?: string | number) => (schoolId ? { header: { schoolId } } : {})
+
+export function removeStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
   return request({ url: '/courseclassarrange/removeStudent', method: 'POST', data, h })
 }
 
-export function cancelRemoveStudent(data: { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
+export function cancelRemoveStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
   return request({ url: '/courseclassarrange/cancelRemoveStudent', method: 'POST', data, h })
 }
 
-export function deleteLessons(ids: string[], h?: Hide) {
-  return request({ url: '/courseclassarrange', method: 'DELETE', data: ids, h })
+/** A list body: the campus travels in the `schoolId` header. */
+export function deleteLessons(ids: string[], schoolId?: string | number, h?: Hide) {
+  return request({ url: '/courseclassarrange', method: 'DELETE', data: ids, h, ...campusHeader(schoolId) })
+}
+
+/** Places students in a lesson (temporary or make-up); the campus travels in the `schoolId` header. */
+export function addAttendant(list: Array<Record<string, unknown>>, schoolId?: string | number, h?: Hide) {
+  return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data: list }, { h, ...campusHeader(schoolId) })
+}
+
+/** Undoes a transfer: the placement goes back to its lesson. */
+export function cancelAdjustmentStudent(studentSchedulingId: string, params?: CampusBody, h?: Hide) {
+  return requestDone({ url: `/courseclassarrange/cancelAdjustmentStudent/${encodeURIComponent(studentSchedulingId)}`, method: 'GET', data: { ...params } }, { h })
+}
+
+/** Cancels the make-up handling of a missed lesson. */
+export function cancelRemedial(data: CampusBody & { studentSchedulingId: string }, h?: Hide) {
+  return requestDone({ url: '/studentScheduling/cancelRemedial', method: 'POST', data }, { h })
 }
 
 /** One roll call: the lesson's fields, `callItems`, `removeStudentIds` (and `updateNullFields`). */

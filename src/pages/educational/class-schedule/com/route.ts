@@ -12,6 +12,7 @@ export const classScheduleRoute = Object.freeze({
   TEMPORARY_SIDEKICK: '/pages/educational/class-schedule/views/temporary-sidekick/index',
   MAKE_UP_STUDENTS: '/pages/educational/class-schedule/views/make-up-lessons-students/index',
   TRANSFER_SCHEDULE: '/pages/educational/class-schedule/views/transfer-schedule/index',
+  SEND_CLASS_POINT: '/pages/educational/class-schedule/views/send-class-point/index',
   REMEMBER_COURSE_INFO: '/pages/educational/class-grade/views/remember-course/index',
   holidays: '/pages/educational/class-schedule/views/holidays-and-festivals/index',
   scheduleGroup: '/pages/educational/class-schedule/views/schedule-group/index',

@@ -1,40 +1,94 @@
 import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle } from '@/test'
 import DetailPage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/detail/index'
-const loaded = async <T>(w: T) => (await settle(400), w)
-const confirm = async (text: string) => {
+const loaded = async <T>(w: T) => (await settle(500), w)
+const press = async (text: string) => {
   await settle(150)
-  const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].find((b) => b.textContent?.trim() === text)!
+  const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].find((b) => b.textContent?.trim() === text)
+  if (!ok) throw new Error(`no button ${text}`)
   ok.click()
   await settle(500)
+}
+const tick = async () => {
+  await settle(150)
+  document.querySelector<HTMLElement>('[data-test=modal-check]')!.click()
+  await settle(50)
 }
 
 describe('lesson detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage })
+  const student = (name: string) => fx.wrapper.findAll('[data-test=student]').find((r) => r.text().includes(name))
 
-  it('removes a temporary student from the list and marks a class member removed, then restores the member', async () => {
+  it('removes a temporary student (telling the students when ticked), marks a member removed, then restores the member', async () => {
     useMenuStore().setPermission(['courseClassArrange:removeStudent', 'courseClassArrange:cancelRemoveStudent'])
     const w = await fx.open('?id=7002').then(loaded)
     expect(w.findAll('[data-test=student]')).toHaveLength(11)
     expect(w.text()).not.toContain('删除')
-    const row = (name: string) => w.findAll('[data-test=student]').find((r) => r.text().includes(name))
-    await row('孙悦')!.find('[data-test=remove]').trigger('click')
-    await confirm('移除')
-    expect(fx.bodies('/courseclassarrange/removeStudent')).toMatchObject([{ studentId: '8005', sendNotify: false, courseClassArrangeId: '7002' }])
-    expect(row('孙悦')).toBeUndefined()
+    await student('孙悦')!.find('[data-test=remove]').trigger('click')
+    await tick()
+    await press('移除')
+    expect(fx.bodies('/courseclassarrange/removeStudent')).toMatchObject([{ studentId: '8005', sendNotify: true, courseClassArrangeId: '7002' }])
+    expect(student('孙悦')).toBeUndefined()
 
-    await row('刘一诺')!.find('[data-test=remove]').trigger('click')
-    await confirm('移除')
-    expect(row('刘一诺')!.text()).toContain('已移除')
+    await student('刘一诺')!.find('[data-test=remove]').trigger('click')
+    await press('移除')
+    expect(fx.bodies('/courseclassarrange/removeStudent')[1]).toMatchObject({ studentId: '8003', sendNotify: false })
+    expect(student('刘一诺')!.text()).toContain('已移除')
     expect(w.find('[data-test=counts]').text()).toContain('移除 2')
-    await row('刘一诺')!.find('[data-test=cancel-remove]').trigger('click')
-    await confirm('确定')
-    expect(row('刘一诺')!.text()).not.toContain('已移除')
-    expect(arrangeStudents.find((s) => s.studentId === '8003')?.removeStudent).toBe(false)
+    await student('刘一诺')!.find('[data-test=cancelRemove]').trigger('click')
+    await press('确认')
+    expect(student('刘一诺')!.text()).not.toContain('已移除')
+    expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')?.removeStudent).toBe(false)
+  })
+
+  it('undoes a transfer and a make-up handling, and adds temporary students with the campus in the header', async () => {
+    useMenuStore().setPermission(['courseClassArrange:cancelAdjustmentStudent', 'studentScheduling:cancelRemedial'])
+    const w = await fx.open('?id=7002&schoolId=1001').then(loaded)
+    expect(student('韩明轩')!.text()).toContain('调入')
+    expect(student('谢雨桐')!.find('[data-test=remove]').exists()).toBe(false)
+    await student('韩明轩')!.find('[data-test=cancelTransfer]').trigger('click')
+    await press('确定')
+    expect(student('韩明轩')).toBeUndefined()
+    await student('谢雨桐')!.find('[data-test=cancelMakeUp]').trigger('click')
+    await press('确定')
+    expect(fx.bodies('/studentScheduling/cancelRemedial')).toMatchObject([{ schoolId: '1001' }])
+    expect(student('谢雨桐')!.find('[data-test=cancelMakeUp]').exists()).toBe(false)
+
+    $emit('schedule_detail_add_success', [{ studentId: '8201', studentName: '新来的', activeCourseId: '3402' }])
+    await settle(600)
+    const sent = fx.sent().find((s) => s.path === '/courseclassarrange/addAttendant')!
+    expect(sent.data).toEqual([{ studentId: '8201', courseId: '3402', remark: '', courseClassArrangeId: '7002', schedulingType: 3 }])
+    expect(sent.schoolId).toBe('1001')
+    expect(w.findAll('[data-test=student]').some((r) => r.text().includes('临时'))).toBe(true)
+    expect(arrangeStudents.some((s) => s.studentId === '8201' && s.courseClassArrangeId === '7002')).toBe(true)
+  })
+
+  it('a called lesson shows its reviews, homework and points; a lesson not called asks for none of them', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => ok({ ktjf: 1, ktjfTj: '1,2,3' })))
+    const w = await fx.open('?id=7001').then(loaded)
+    expect(w.find('[data-test=comments]').text()).toContain('已点评1人 · 未点评1人')
+    expect(w.find('[data-test=homework]').text()).toContain('未提交1人 · 已提交1人 · 已点评1人')
+    expect(w.find('[data-test=class-point]').text()).toContain('已发放1人')
+    expect(w.find('[data-test=call-roll]').text()).toBe('修改点名')
+    fx.close()
+    fx.sent().splice(0)
+    await fx.open('?id=7002').then(loaded)
+    expect(fx.sent().map((s) => s.path).filter((p) => /growthfile|courseHomework|studentcreditrecord|drafts/.test(p))).toEqual([])
+  })
+
+  it('teaching teachers past the roll-call time limit get no roll call', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => ok({ sklsdmsx: 1, sklsdmsxts: 2 })))
+    lessons.find((l) => l.courseClassArrangeId === '7002')!.classStartDate = '2026-01-05 09:00:00'
+    const w = await fx.open('?id=7002&isTeacher=1').then(loaded)
+    expect(w.find('[data-test=call-roll]').exists()).toBe(false)
   })
 
   it('a cancelled lesson shows no students; an unknown id says so', async () => {
@@ -51,7 +105,7 @@ describe('lesson detail', () => {
     const got = listenTo('UpdateScheduleList')
     const w = await fx.open('?id=7005').then(loaded)
     await w.find('[data-test=right-title]').trigger('click')
-    await confirm('删除')
+    await press('删除')
     expect(fx.sent().find((s) => s.path === '/courseclassarrange' && s.method === 'DELETE')?.data).toEqual(['7005'])
     expect(lessons.some((l) => l.courseClassArrangeId === '7005')).toBe(false)
     expect(got.got.map((g) => g.payload)).toEqual(['删除成功'])
