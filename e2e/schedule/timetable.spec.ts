@@ -65,4 +65,26 @@ test.describe('the timetable', () => {
     await page.goBack()
     await expect(lessonCard(page, '中国舞启蒙班')).toContainText('已点名')
   })
+
+  test('the principal removes a temporary student on a lesson detail, deletes the lesson and sees "删除成功"', async ({ page }) => {
+    await logIn(page)
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
+    await lessonCard(page, '中国舞启蒙班').filter({ hasText: '未点名' }).click()
+    const detail = route(page, 'pages/educational/class-schedule/views/detail/index')
+    const temporary = detail.locator('[data-test="student"]').filter({ hasText: '孙悦' })
+    await expect(temporary).toContainText('临时')
+    await temporary.locator('[data-test="remove"]').click()
+    await page.getByRole('dialog').filter({ hasText: '移出本节课吗' }).getByRole('button', { name: '移除' }).click()
+    await expect(toast(page, '移除成功')).toBeVisible()
+    await expect(temporary).toHaveCount(0)
+
+    await detail.locator('[data-test="right-title"]').click()
+    await page.getByRole('dialog').filter({ hasText: '是否删除本次排课' }).getByRole('button', { name: '删除' }).click()
+    await expect(toast(page, '删除成功')).toBeVisible()
+    await expect(timetable(page).locator('[data-test="lesson"]').first()).toBeVisible()
+    // the cancelled lesson of the same class stays
+    await expect(lessonCard(page, '中国舞启蒙班')).toHaveCount(1)
+    await expect(lessonCard(page, '中国舞启蒙班')).toContainText('已取消')
+  })
 })
