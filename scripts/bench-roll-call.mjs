@@ -86,7 +86,8 @@ function timed(page, act, done, arg) {
 }
 
 async function measure(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
+  // the app asks for notifications after login; an answered browser keeps the measure on its road
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(() => {
     localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
