@@ -145,4 +145,13 @@ async function main() {
   for (const [what, value, note] of table) console.log(`${what.padEnd(w)}  ${value.padStart(16)}  ${note}`)
 }
 
+// the preview server would keep the script alive: stop it however the measure ends
 main()
+  .catch((error) => {
+    console.error(error)
+    process.exitCode = 1
+  })
+  .finally(() => {
+    stop()
+    process.exit()
+  })
