@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
 
 // The demo service keeps what the user changed across reloads and logins, until it is reset.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
 const shortcuts = (page: Page) => home(page).locator('[data-test="shortcut"]')
 
-async function logIn(page: Page, address = './') {
-  await page.goto(address)
-  const form = page.locator('[data-route="pages/login/index"]')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
-  await expect(home(page)).toBeVisible()
-}
+const logIn = (page: Page, address = './') => logInThroughForm(page, principal, address)
 
 test('edited quick entries outlive a reload and a new login, and the reset query brings back the seed', async ({ page }) => {
   await logIn(page)

@@ -1,5 +1,6 @@
 // Demo institution: staff accounts, their menus and permissions, campuses and campus settings.
 import accounts from '../accounts.json'
+import { URL as CONFIG } from '@/utils/config'
 import { record, table } from '../db'
 
 export interface DemoUser {
@@ -38,6 +39,11 @@ export interface DemoMenuNode {
 
 export const STATISTICS_GROUP_ID = '1732275471631282178'
 
+/** The address of a menu entry's logo, as the service's static files answer it. */
+export function menuLogoUrl(id: string): string {
+  return `${CONFIG.sourceUrl_PC}/menu/${id}.svg`
+}
+
 type NodeSeed = [id: string, name: string, sort: number, appUrl?: string, extra?: Partial<DemoMenuNode>]
 
 function group(id: string, name: string, sort: number, children: NodeSeed[], extra: Partial<DemoMenuNode> = {}): DemoMenuNode {
@@ -62,7 +68,8 @@ function group(id: string, name: string, sort: number, children: NodeSeed[], ext
       hide: 0,
       menuType: 0,
       appUrl,
-      logoUrl: `/static/menu/${cid}.png`,
+      // served by the demo service (mock/handlers/start.ts)
+      logoUrl: menuLogoUrl(cid),
       permissions: '',
       children: [],
       ...more,

@@ -4,22 +4,24 @@ import EduAvatar from './index.vue'
 import EduSexIcon from '../edu-sex-icon/index.vue'
 import EduTag from '../edu-tag/index.vue'
 import EduCourseTag from '../edu-course-tag/index.vue'
+import { stockImage } from '../stock'
 
 const picture = (w: ReturnType<typeof mount>) => w.find('img').attributes('src') ?? ''
 
 describe('eduAvatar', () => {
   it.each([
-    [{ sex: 0 }, '/common/avatar_girl.png'],
-    [{ sex: 1 }, '/common/avatar_boy.png'],
-    [{ sex: '1' }, '/common/avatar_boy.png'],
-    [{ sex: 2 }, '/common/avata_nosex.png'],
-    [{ sex: 5 }, '/common/avata_nosex.png'],
-    [{}, '/common/avata_nosex.png'],
+    [{ sex: 0 }, 'avatar_girl.png'],
+    [{ sex: 1 }, 'avatar_boy.png'],
+    [{ sex: '1' }, 'avatar_boy.png'],
+    [{ sex: 2 }, 'avata_nosex.png'],
+    [{ sex: 5 }, 'avata_nosex.png'],
+    [{}, 'avata_nosex.png'],
     // staff records: 0 men, 1 women
-    [{ sex: 0, boySexValue: 0, girlSexValue: 1 }, '/common/avatar_boy.png'],
+    [{ sex: 0, boySexValue: 0, girlSexValue: 1 }, 'avatar_boy.png'],
     [{ sex: 0, url: 'https://x/p.png' }, 'https://x/p.png'],
   ])('%j shows %s', (props, expected) => {
-    expect(picture(mount(EduAvatar, { props }))).toContain(expected)
+    // a stock picture by name is shown as the app's own drawing of it
+    expect(picture(mount(EduAvatar, { props }))).toBe(expected.includes('/') ? expected : stockImage(expected))
   })
 
   it('a picture that fails to load leaves the plain tile, and a new address tries again', async () => {
@@ -33,12 +35,12 @@ describe('eduAvatar', () => {
 
 describe('eduSexIcon', () => {
   it.each([
-    [{ sex: 0, useWhite: true }, '/common/sex_girl.png'],
-    [{ sex: 1 }, '/common/sex_boy.png'],
-    [{ sex: '1' }, '/common/sex_boy.png'],
-    [{ sex: 1, useWhite: true }, '/common/ico_sex_boy.png'],
+    [{ sex: 0, useWhite: true }, 'sex_girl.png'],
+    [{ sex: 1 }, 'sex_boy.png'],
+    [{ sex: '1' }, 'sex_boy.png'],
+    [{ sex: 1, useWhite: true }, 'ico_sex_boy.png'],
   ])('%j shows %s', (props, expected) => {
-    expect(picture(mount(EduSexIcon, { props }))).toContain(expected)
+    expect(picture(mount(EduSexIcon, { props }))).toBe(stockImage(expected))
   })
 
   it.each([2, 9, null])('renders nothing for %j', (sex) => {
@@ -64,8 +66,8 @@ describe('eduTag and eduCourseTag', () => {
 
   it('shows the one-to-one badge as active and the group badge for more', () => {
     const one = mount(EduCourseTag)
-    expect(picture(one)).toContain('/common/1V1.png')
+    expect(picture(one)).toBe(stockImage('1V1.png'))
     expect(one.classes()).toContain('active')
-    expect(picture(mount(EduCourseTag, { props: { more: true } }))).toContain('/common/1VN.png')
+    expect(picture(mount(EduCourseTag, { props: { more: true } }))).toBe(stockImage('1VN.png'))
   })
 })

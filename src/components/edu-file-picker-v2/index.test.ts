@@ -14,6 +14,7 @@ import EduClassimgPermission from '../edu-classimg-permission/index.vue'
 import EduImagePicker from '../edu-image-picker/index.vue'
 import EduFileList from '../edu-file-list/index.vue'
 import EduFilePickerV2 from './index.vue'
+import { picture } from '@/utils/pictures'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -149,7 +150,7 @@ describe('file list', () => {
   it('opens a document in the viewer and previews a picture among the media only', async () => {
     const w = mount(EduFileList, { props: { list: ['https://f/a.pdf', 'https://f/b.jpg'] } })
     const tiles = w.findAll('[data-test=file]')
-    expect(tiles[0].find('img').attributes('src')).toBe('/static/icon/pdf.png')
+    expect(tiles[0].find('img').attributes('src')).toBe(picture('/static/icon/pdf.png'))
     expect(tiles[1].find('img').attributes('src')).toBe('https://f/b.jpg?imageslim/zlevel/5')
     await tiles[0].trigger('click')
     await flushPromises()

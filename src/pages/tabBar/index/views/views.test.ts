@@ -15,6 +15,7 @@ import { logInAs, recordRequests } from '../../testing'
 import AllMenu from './all-menu/index.vue'
 import CommonFunction from './common-function/index.vue'
 import ChangeSchool from './change-school/index.vue'
+import { entryPicture } from '@/utils/pictures'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -55,13 +56,13 @@ const cell = (section: string, name: string) =>
   all(`[data-test="${section}"]`).find((c) => c.textContent?.includes(name))!
 
 describe('the all-functions page', () => {
-  it('lists every group but statistics, with the stock picture for an entry without a logo', async () => {
+  it('lists every group but statistics, an entry without a logo with the picture of its name', async () => {
     await logInAs()
     await open('/pages/tabBar/index/views/all-menu/index')
     const groups = all('[data-test="menu-group"] h3').map((e) => e.textContent)
     expect(groups[0]).toBe('教务中心')
     expect(groups).not.toContain('统计分析')
-    expect(cell('menu-cell', '课件管理').querySelector('img')?.getAttribute('src')).toBe('/static/avatar.gif')
+    expect(cell('menu-cell', '课件管理').querySelector('img')?.getAttribute('src')).toBe(entryPicture({ name: '课件管理' }))
   })
 
   it.each([

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+// Every picture the main tabs show is one the app (or the demo service) has: none answers 404.
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
+const tabBar = (page: Page) => home(page).getByRole('tablist')
+
+const logIn = (page: Page) => logInThroughForm(page, principal)
+
+/**
+ * The pictures the page asked for that are not there: answered 400 or more, failed, or answered with
+ * something else than a picture (the preview server answers an unknown address with the app's page).
+ */
+function watchPictures(page: Page) {
+  const missing: string[] = []
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image') return
+    const type = r.headers()['content-type'] ?? ''
+    if (r.status() >= 400 || !type.startsWith('image/')) missing.push(`${r.status()} ${type} ${new URL(r.url()).pathname}`)
+  })
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') missing.push(`failed ${r.url()}`)
+  })
+  return missing
+}
+
+const brokenImages = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src')).map((i) => i.src))
+
+test('no picture of the main tabs and the function list is missing', async ({ page }) => {
+  const missing = watchPictures(page)
+  await logIn(page)
+  for (const tab of ['首页', '数据', '授课', '托管', '我的']) {
+    await tabBar(page).getByRole('tab', { name: tab }).click()
+    await page.waitForLoadState('networkidle')
+  }
+  await tabBar(page).getByRole('tab', { name: '首页' }).click()
+  await home(page).getByText('查看更多').click()
+  await expect(page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').getByText('全部功能')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(missing).toEqual([])
+  expect(await brokenImages(page)).toEqual([])
+})
+
+test('the menu entries, shortcuts and mine rows each show their own picture', async ({ page }) => {
+  await logIn(page)
+  // the first picture of each entry (a mine row ends with its chevron)
+  const pictures = (entries: ReturnType<Page['locator']>) => entries.evaluateAll((all) => all.map((e) => e.querySelector('img')?.src ?? ''))
+  const shortcuts = await pictures(home(page).locator('[data-test="shortcut"]'))
+  expect(shortcuts.length).toBeGreaterThan(1)
+  expect(new Set(shortcuts).size).toBe(shortcuts.length)
+
+  await tabBar(page).getByRole('tab', { name: '我的' }).click()
+  const rows = await pictures(home(page).locator('[data-test="mine-entry"]'))
+  expect(rows.length).toBeGreaterThan(1)
+  expect(new Set(rows).size).toBe(rows.length)
+
+  await tabBar(page).getByRole('tab', { name: '首页' }).click()
+  await home(page).getByText('查看更多').click()
+  const allMenu = page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]')
+  await expect(allMenu.getByText('全部功能')).toBeVisible()
+  const entries = await pictures(allMenu.locator('[data-test="menu-cell"]'))
+  expect(entries.length).toBeGreaterThan(10)
+  // one glyph for everything would leave a single picture
+  expect(new Set(entries).size).toBeGreaterThan(entries.length * 0.8)
+})
