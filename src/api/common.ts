@@ -102,8 +102,8 @@ export function getCommonTimeAll(extra: Row = {}): Promise<Row[]> {
   return records('/courseclassarrangepresettime/page', { page: 1, limit: -1, ...extra })
 }
 
-export async function getMasterThemeAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/courseclassarrangetheme/page', { page: 1, limit: -1 })
+export async function getMasterThemeAll(mapping = false, extra: Row = {}): Promise<Row[] | Option[]> {
+  const rows = await records('/courseclassarrangetheme/page', { page: 1, limit: -1, ...extra })
   return mapped(rows, mapping, { label: 'themeName', value: 'arrangeThemeId' })
 }
 

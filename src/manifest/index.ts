@@ -22,7 +22,7 @@ export const areaPrefixes: Record<string, string[]> = {
   ],
   enrolment: ['pages/educational/student/views/create-student/course-info', 'pages/educational/student/views/student-apply/'],
   'class-grade': ['pages/educational/class-grade/'],
-  schedule: ['pages/educational/class-schedule/'],
+  schedule: ['pages/educational/class-schedule/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
 }
 

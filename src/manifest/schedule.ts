@@ -1,9 +1,20 @@
-// The timetable: the lesson list by day with its filters, and a lesson's detail.
+// The timetable: the lesson list by day with its filters, a lesson's detail, its roll call, and the
+// classroom and lesson-theme choosers its filter opens.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-export default definePages(import.meta.glob<PageModule>(['../pages/educational/class-schedule/**/*.vue', '!**/com/**']), [
-  { path: 'pages/educational/class-schedule/index', title: '课表管理', navigationStyle: 'custom', enablePullDownRefresh: true },
-  { path: 'pages/educational/class-schedule/views/detail/index', title: '课节详情', navigationStyle: 'custom' },
-  { path: 'pages/educational/class-schedule/views/call-the-roll/index', title: '点名', navigationStyle: 'custom' },
-])
+export default definePages(
+  import.meta.glob<PageModule>([
+    '../pages/educational/class-schedule/**/*.vue',
+    '../pages/school-setting/educational/views/choose-class-room/index.vue',
+    '../pages/school-setting/educational/views/master-theme/choose.vue',
+    '!**/com/**',
+  ]),
+  [
+    { path: 'pages/educational/class-schedule/index', title: '课表管理', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: 'pages/educational/class-schedule/views/detail/index', title: '课节详情', navigationStyle: 'custom' },
+    { path: 'pages/educational/class-schedule/views/call-the-roll/index', title: '点名', navigationStyle: 'custom' },
+    { path: 'pages/school-setting/educational/views/choose-class-room/index', title: '选择教室', navigationStyle: 'custom' },
+    { path: 'pages/school-setting/educational/views/master-theme/choose', title: '选择上课主题', navigationStyle: 'custom' },
+  ],
+)
