@@ -103,4 +103,27 @@ test.describe('student detail', () => {
     await expect(toast(page, '获取成功')).toBeVisible()
     await expect(dance.locator('[data-test="priority-switch"]').first()).toHaveClass(/van-switch--on/)
   })
+
+  test('"订单信息" pages on scrolling to its end; owed hours lead to the class records with their counts', async ({ page }) => {
+    await openStudent(page)
+    await detail(page).locator('[data-test="tab"]', { hasText: '订单信息' }).click()
+    const orders = detail(page).locator('[data-test="pane-2"]')
+    await expect(orders.locator('[data-test="order"]')).toHaveCount(15)
+    const scrollToEnd = () => orders.locator('.edu-paged-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await scrollToEnd()
+    await expect(orders.locator('[data-test="order"]')).toHaveCount(21)
+    await scrollToEnd()
+    await expect(toast(page, '没有更多数据了')).toBeVisible()
+
+    await detail(page).locator('[data-test="tab"]', { hasText: '报读课程' }).click()
+    await card(page, '少儿创意美术').locator('[data-test="owed"]').click()
+    await page.getByRole('dialog').filter({ hasText: '欠课时' }).getByRole('button', { name: '查看欠课' }).click()
+    const records = detail(page).locator('[data-test="pane-1"]')
+    await expect(records).toBeVisible()
+    await expect(records.locator('[data-test="counts"]')).toHaveText('到课：12次请假：2次缺席：2次补课：1次')
+    await expect(records.locator('[data-test="lesson"]').first()).toBeVisible()
+  })
 })

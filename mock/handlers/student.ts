@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { courseSuspends, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
+import { attendedLessons, courseSuspends, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
@@ -118,6 +118,24 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     studentCourseTotalCourseClass: classes,
     studentCourseTotalItem: lines.map((l) => ({ ...l, courseName: course?.courseName ?? '' })),
   }
+}
+
+/** A student's lessons within the asked days and the class-records filter, newest first. */
+function attendedFilter(d: Row) {
+  const from = has(d.startDate) ? String(d.startDate) : ''
+  const to = has(d.endDate) ? String(d.endDate) : ''
+  return attendedLessons
+    .filter(
+      (l) =>
+        l.studentId === String(d.studentId ?? '') &&
+        (!from || l.classStartDate >= from) &&
+        (!to || l.classStartDate <= to) &&
+        (!has(d.rollCallStatus) || l.rollCallStatus === Number(d.rollCallStatus)) &&
+        (!has(d.courseId) || l.courseId === String(d.courseId)) &&
+        (!has(d.courseClassId) || l.courseClassId === String(d.courseClassId)) &&
+        (!has(d.arrangeThemeId) || l.arrangeThemeId === String(d.arrangeThemeId)),
+    )
+    .sort((a, b) => b.classStartDate.localeCompare(a.classStartDate))
 }
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
@@ -272,6 +290,11 @@ export default [
         if ('prioritized' in d) l.prioritized = d.prioritized ? 1 : 0
         if ('prioritizedStartDate' in d) l.prioritizedStartDate = d.prioritizedStartDate ?? ''
         if (has(d.endDate)) l.endDate = d.endDate
+        if ('allowedLeaveNum' in d) {
+          const n = Number(d.allowedLeaveNum)
+          if (!Number.isInteger(n) || n < 0) return fail(500, '请假次数不正确')
+          l.allowedLeaveNum = n
+        }
       }
       return ok(null)
     }),
@@ -332,6 +355,41 @@ export default [
       for (const r of rows) r.suspendStudent = false
       for (const r of courseSuspends) if (r.studentId === studentId && r.courseId === courseId && r.status === 10) Object.assign(r, { status: 20, resumeDate: d.resumeDate })
       return ok(null, '复课成功')
+    }),
+  ),
+
+  http.post(
+    api('/courseclassarrange/attendedArrange'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = attendedFilter(d)
+      const limit = Number(d.limit) || 10
+      const current = Math.max(1, Number(d.page) || 1)
+      return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
+    }),
+  ),
+
+  http.post(
+    api('/courseclassarrange/attendedArrangeCount'),
+    authed(async ({ request }) => {
+      const found = attendedFilter(await body(request))
+      return ok({
+        attendeesCount: found.filter((l) => l.rollCallStatus === 0 || l.rollCallStatus === 3).length,
+        leaveCount: found.filter((l) => l.rollCallStatus === 2).length,
+        absentCount: found.filter((l) => l.rollCallStatus === 1).length,
+        remedialCount: found.filter((l) => l.schedulingType === 4).length,
+      })
+    }),
+  ),
+
+  http.post(
+    api('/outSystemRecord/list'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = outSystemRecords.filter((r) => r.studentId === String(d.studentId ?? '')).sort((a, b) => b.classDate.localeCompare(a.classDate))
+      const limit = Number(d.limit) || 10
+      const current = Math.max(1, Number(d.page) || 1)
+      return ok({ ...page(found, current, limit), current, pages: Math.ceil(found.length / limit) })
     }),
   ),
 

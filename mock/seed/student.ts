@@ -275,3 +275,56 @@ export const studentGoods = table(() => [
 
 /** Suspensions of a student's course: 10 running, 20 resumed. */
 export const courseSuspends = table(() => [] as Array<Record<string, any>>)
+
+const daysAgo = (n: number) => {
+  const d = new Date()
+  d.setDate(d.getDate() - n)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/**
+ * The first student's lessons of the art course over the last weeks and this week: every roll-call
+ * state, a make-up lesson, a lesson moved out of one class and into another, two with owed hours.
+ */
+export const attendedLessons = table(() => {
+  const CALLS = [-1, 0, 3, 1, 2, 0, -2, 0, 0, 1, 0, 2, 0, 0, 0, 3, 0, 0]
+  return CALLS.map((rollCallStatus, k) => {
+    const day = daysAgo(k * 3 - 2)
+    const moved = k === 6 || k === 7
+    return {
+      courseClassArrangeId: String(7500 + k),
+      studentId: '5001',
+      classStartDate: `${day} 18:00:00`,
+      classEndDate: `${day} 19:30:00`,
+      courseId: '3401',
+      courseName: '少儿创意美术',
+      courseClassId: k === 7 ? '6005' : '6001',
+      courseClassName: k === 7 ? '创意美术05班' : '创意美术01班',
+      teacherName: '李老师',
+      arrangeThemeId: k % 2 ? '4101' : '4102',
+      rollCallStatus,
+      schedulingType: moved ? 5 : k === 9 ? 4 : 2,
+      reduceClassHours: rollCallStatus === 0 || rollCallStatus === 3 ? 1.5 : 0,
+      reduceType: 1,
+      reducePrice: rollCallStatus === 0 || rollCallStatus === 3 ? 1800 : 0,
+      arrearsHours: k === 1 || k === 2 ? 1 : 0,
+      isEnd: false,
+    }
+  })
+})
+
+/** Records of lessons the campus kept outside the system, for the first student. */
+export const outSystemRecords = table(() =>
+  [1, 2, 3].map((n) => ({
+    outSystemRecordId: String(7600 + n),
+    studentId: '5001',
+    classDate: `2025-0${n}-1${n}`,
+    classTime: '10:00-11:00',
+    reduceHours: n,
+    classStatus: n === 2 ? '请假' : '到课',
+    teacherName: n === 3 ? '' : '王老师',
+    courseName: '少儿创意美术',
+    classTheme: n === 1 ? '色彩认知' : '',
+    remark: '',
+  })),
+)

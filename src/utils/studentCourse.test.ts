@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { patchCourseData } from './studentCourse'
+import { formatCourseList, patchCourseData } from './studentCourse'
 
 const line = (more: Record<string, unknown>) => ({ studentCourseThaliId: '1', status: 0, buyUnit: 1, leftCount: 0, leftGiftCount: 0, ...more })
 
@@ -49,5 +49,41 @@ describe('patchCourseData', () => {
     ])
     expect([a.suspendDayCount, a.suspendDate, a.isSuspend]).toEqual([3, ago, true])
     expect(b.suspendDayCount).toBe(0)
+  })
+})
+
+describe('formatCourseList', () => {
+  const base = { status: 0, buyCount: 20, leftBuyCount: 5, leftGiftCount: 2, discountTotalPrice: 2000, giftDeductionPrice: 200, arrearsPrice: 0, receiptsPrice: 1800, avgUnitPrice: 90, giftUnitPrice: 10, useCredit: 100, periodValidityType: 1, endDate: '2027-01-01' }
+  const one = (more: Record<string, unknown>) => formatCourseList([{ studentCourseThaliId: '1', ...base, ...more }])[0]
+
+  it('the worked example: cash, gift money and points left', () => {
+    expect(one({})).toMatchObject({
+      checked: true, refundPrice: 450, realityRefundPrice: 450, leftTotalPrice: 450, serviceCharge: 0,
+      currentMaxGiftPrice: 50, giftRefundPrice: 50, creditUnitPrice: 5, useCredit: 25, leftCredit: 25, transferLeftCount: 5, transferGiftCount: 2,
+    })
+  })
+
+  it.each([
+    ['one of three used', { useCredit: 100, buyCount: 3, leftBuyCount: 2 }, 33.33, 66.67],
+    ['all three used: nothing left, not a cent', { useCredit: 100, buyCount: 3, leftBuyCount: 0 }, 33.33, 0],
+    ['no points', { useCredit: 0 }, 0, 0],
+  ])('points: %s', (_, more, perUnit, left) => {
+    expect(one(more)).toMatchObject({ creditUnitPrice: perUnit, useCredit: left, leftCredit: left })
+  })
+
+  it.each([
+    ['nothing used refunds the paid value', { leftBuyCount: 20 }, 1800],
+    ['used up, received in full: nothing', { leftBuyCount: 0, receiptsPrice: 2000 }, 0],
+    ['used up, 1800 of 2000 received: 200', { leftBuyCount: 0, receiptsPrice: 1800 }, 200],
+    ['not started refunds the paid value', { periodValidityType: 2, endDate: '' }, 1800],
+    ['arrears above the price refund nothing', { arrearsPrice: 5000 }, 0],
+  ])('cash left: %s', (_, more, cash) => {
+    expect(one(more).refundPrice).toBe(cash)
+  })
+
+  it('keeps only lines in study, in order; an absent list is empty', () => {
+    expect(formatCourseList(undefined)).toEqual([])
+    const out = formatCourseList([1, 0, 2, 0].map((status, i) => ({ studentCourseThaliId: String(i), ...base, status })))
+    expect(out.map((l) => l.studentCourseThaliId)).toEqual(['1', '3'])
   })
 })

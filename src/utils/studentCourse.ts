@@ -90,3 +90,79 @@ export function patchCourseData(list: StudentCourseTotal[], opened: Record<strin
   }
   return list as CourseCard[]
 }
+
+const UNIT_TEXT: Record<number, string> = UNIT
+
+export type CourseFigures = StudentCourse & {
+  checked: boolean
+  leftGiftCount: number
+  leftCount: number
+  leftBuyCount: number
+  avgUnitPrice: number
+  schoolYearText: string
+  unit: string
+  leftTotalPrice: number
+  refundPrice: number
+  realityRefundPrice: number
+  serviceCharge: number
+  currentMaxGiftPrice: number
+  giftRefundPrice: number
+  leftGiftDeductionPriceTotal: number
+  creditUnitPrice: number
+  useCredit: number
+  leftCredit: number
+  transferLeftCount: number
+  transferGiftCount: number
+}
+
+// every step rounds half up to cents, and the next step works on the rounded result
+const money = (v: unknown) => currency(Number(v) || 0)
+const max0 = (v: currency) => Math.max(0, v.value)
+
+/** The in-study lines of one course with what is left of each: counts, cash, gift money and points. */
+export function formatCourseList(lines: StudentCourse[] | null | undefined): CourseFigures[] {
+  if (!Array.isArray(lines)) return []
+  return lines
+    .filter((l) => l.status === 0)
+    .map((line) => {
+      const l = line as CourseFigures
+      l.leftGiftCount = Number(l.leftGiftCount) || 0
+      l.leftCount = Number(l.leftCount) || 0
+      l.leftBuyCount = Number(l.leftBuyCount) || 0
+      l.avgUnitPrice = l.avgUnitPrice === undefined || l.avgUnitPrice === null ? (Number(l.unitPrice) || 0) : Number(l.avgUnitPrice) || 0
+      const gift = money(l.giftDeductionPrice)
+      const paid = max0(money(l.discountTotalPrice).subtract(gift).subtract(Number(l.arrearsPrice) || 0))
+      const used = max0(money(l.buyCount).subtract(l.leftBuyCount))
+      const consumed =
+        l.leftBuyCount > 0 ? (used > 0 ? Math.min(paid, money(used).multiply(l.avgUnitPrice).value) : 0) : max0(money(l.receiptsPrice).subtract(gift))
+      const giftLeft = gift.value ? max0(gift.subtract(money(l.giftUnitPrice).multiply(used))) : 0
+      const credit = Number(l.useCredit) || 0
+      const buyCount = Number(l.buyCount) || 0
+      let perUnit = 0
+      let creditLeft = 0
+      if (credit > 0 && buyCount > 0) {
+        perUnit = money(credit).divide(buyCount).value
+        // rounded once: a used-up line keeps no stray cent of points
+        creditLeft = used > 0 ? max0(money(credit).subtract((used * credit) / buyCount)) : credit
+      }
+      const notStarted = Number(l.periodValidityType) === 2 && !l.endDate
+      const cash = Math.max(0, notStarted ? paid : money(paid).subtract(consumed).value)
+      return Object.assign(l, {
+        checked: true,
+        schoolYearText: [l.schoolYear, l.packTerm].filter(Boolean).join(' '),
+        unit: UNIT_TEXT[l.buyUnit ?? 0] ?? '',
+        leftTotalPrice: cash,
+        refundPrice: cash,
+        realityRefundPrice: cash,
+        serviceCharge: 0,
+        currentMaxGiftPrice: giftLeft,
+        giftRefundPrice: giftLeft,
+        leftGiftDeductionPriceTotal: giftLeft,
+        creditUnitPrice: perUnit,
+        useCredit: creditLeft,
+        leftCredit: creditLeft,
+        transferLeftCount: l.leftBuyCount,
+        transferGiftCount: l.leftGiftCount,
+      })
+    })
+}

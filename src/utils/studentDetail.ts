@@ -73,3 +73,43 @@ export function getStudentDetailEvent(): StudentDetailEvent {
     scheduleRecordsChooseDate: 'studentDetailScheduleDate' + id(),
   }
 }
+
+/** The blank filter of the class-records tab. */
+export function getClassRecordsFilterParams(): ClassRecordsFilterParams {
+  return { rollCallStatus: '', courseClassId: '', courseClassName: '', courseId: '', courseName: '', arrangeThemeId: '', arrangeThemeName: '' }
+}
+
+export interface ClassRecordsFilterParams {
+  rollCallStatus: number | ''
+  courseClassId: string
+  courseClassName: string
+  courseId: string
+  courseName: string
+  arrangeThemeId: string
+  arrangeThemeName: string
+}
+
+const ROLL_CALL: Record<number, string> = { [-1]: '待点名', [-2]: '--', 0: '到课', 1: '缺席', 2: '请假', 3: '迟到' }
+const SCHEDULING: Record<string, string> = { 0: '试听', 1: '约课', 2: '排课', 3: '临时', 4: '补课', tc: '调出', tr: '调入' }
+const WEEKDAY = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+export type ArrangeRecord = Record<string, any> & { rollCallStatusText: string; schedulingTypeText: string; headerText: string }
+
+/** Lesson records for the class-records lists: tag texts, a moved lesson split into out ("tc") and in ("tr"). */
+export function formatArrangeList(records: unknown): ArrangeRecord[] {
+  if (!Array.isArray(records)) return []
+  return records.map((r: Record<string, any>) => {
+    const schedulingType = r.schedulingType === 5 ? (r.rollCallStatus === -2 ? 'tc' : 'tr') : r.schedulingType
+    const start = String(r.classStartDate ?? '')
+    const end = String(r.classEndDate ?? '')
+    const d = start ? new Date(start.slice(0, 10).replace(/-/g, '/')) : null
+    const headerText = start ? `${start.slice(0, 10)}(${WEEKDAY[d!.getDay()]})${start.slice(11, 16)}-${end.slice(11, 16)}` : ''
+    return {
+      ...r,
+      schedulingType,
+      rollCallStatusText: ROLL_CALL[r.rollCallStatus as number] ?? '',
+      schedulingTypeText: SCHEDULING[String(schedulingType)] ?? '',
+      headerText,
+    }
+  })
+}

@@ -40,3 +40,20 @@ export function waiting(kind: WaitingKind, query: ArrangeQuery, options?: CallOp
 export function checkConflict(plan: Record<string, unknown>, options?: CallOptions) {
   return requestRecord<ConflictAnswer | null>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
 }
+
+/** One student's lessons, paged by `pages`, narrowed by the class-records filter and a date range. */
+export function attendedArrange(query: ArrangeQuery, options?: CallOptions) {
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/attendedArrange', method: 'POST', data: { ...query } }, options)
+}
+
+export interface AttendedCount {
+  attendeesCount: number
+  leaveCount: number
+  absentCount: number
+  remedialCount: number
+}
+
+/** The attendance counts over the whole filtered range. */
+export function attendedArrangeCount(query: ArrangeQuery, options?: CallOptions) {
+  return requestRecord<AttendedCount | null>({ url: '/courseclassarrange/attendedArrangeCount', method: 'POST', data: { ...query } }, options)
+}

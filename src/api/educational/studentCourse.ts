@@ -68,8 +68,8 @@ export function leaveClass(data: { studentId: Id; courseClassId: Id }, options?:
   return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }
 
-/** Changes contract lines: priority deduction and its start, or the validity end. */
-export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string }, options?: CallOptions) {
+/** Changes contract lines: priority deduction and its start, the validity end, or the leaves allowed. */
+export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string; allowedLeaveNum?: number }, options?: CallOptions) {
   return requestDone({ url: '/studentcoursethali', method: 'PUT', data }, options)
 }
 

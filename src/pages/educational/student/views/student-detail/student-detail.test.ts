@@ -314,6 +314,109 @@ describe('the enrolled-courses tab', () => {
   })
 })
 
+describe('the class-records tab', () => {
+  const key = (w: Awaited<ReturnType<typeof open>>) => (w.findComponent(StudentDetail).vm as any).$.setupState.eventKey
+  const records = (w: Awaited<ReturnType<typeof open>>) => w.findComponent({ name: 'ShangKeJiLu' })
+
+  it('"查看欠课": the attended lessons of all dates with the counts over the whole range', async () => {
+    const w = await open('?id=5001')
+    ui.modal.mockResolvedValueOnce(false)
+    $emit(key(w).toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
+    await settle(200)
+    await settleList()
+    const asked = to('/courseclassarrange/attendedArrange').at(-1)!.data
+    expect(asked).toMatchObject({ page: 1, limit: 15, studentId: '5001', rollCallStatus: '', courseId: '', arrangeThemeId: '' })
+    expect(asked).not.toHaveProperty('startDate')
+    expect(to('/courseclassarrange/attendedArrangeCount').at(-1)!.data).toMatchObject({ limit: -1, studentId: '5001' })
+    expect(records(w).find('[data-test=counts]').text()).toBe('到课：12次请假：2次缺席：2次补课：1次')
+    const lessons = records(w).findAll('[data-test=lesson]')
+    expect(lessons).toHaveLength(15)
+    const types = lessons.map((l) => l.find('[data-test=type]').text())
+    expect(types).toContain('调出')
+    expect(types).toContain('调入')
+    expect(types).toContain('补课')
+    expect(lessons[0].find('.lesson-card__time').text()).toMatch(/^\d{4}-\d{2}-\d{2}\(周.\)18:00-19:30$/)
+  })
+
+  it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    const k = key(w)
+    const vm = w.findComponent(StudentDetail).vm as any
+    vm.$.setupState.classRecordsParams.rollCallStatus = 1
+    $emit(k.triggerClassRecordsUpdate)
+    await settleList()
+    expect(to('/courseclassarrange/attendedArrange').at(-1)!.data).toMatchObject({ rollCallStatus: 1 })
+    expect(records(w).findAll('[data-test=lesson]')).toHaveLength(2)
+    w.findComponent({ name: 'ClassRecordsFilter' }).vm.$emit('reset')
+    await settleList()
+    expect(to('/courseclassarrange/attendedArrange').at(-1)!.data).toMatchObject({ rollCallStatus: '', courseClassId: '' })
+  })
+
+  it('the week list moves a week back and returns to this week', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    await records(w).findAll('[data-test=sub-tab]')[2].trigger('click')
+    await settleList()
+    const range = () => records(w).find('[data-test=week-range]').text()
+    const now = range()
+    const week = to('/courseclassarrange/attendedArrange').at(-1)!.data
+    expect(week.startDate).toMatch(/ 00:00:00$/)
+    expect(week.endDate).toMatch(/ 23:59:59$/)
+    expect(week).not.toHaveProperty('rollCallStatus')
+    await records(w).find('[data-test=prev-week]').trigger('click')
+    await settleList()
+    const [mon] = now.split('至')
+    const back = new Date(mon.replace(/-/g, '/'))
+    back.setDate(back.getDate() - 7)
+    expect(range().startsWith(`${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}-${String(back.getDate()).padStart(2, '0')}`)).toBe(true)
+    await records(w).find('[data-test=this-week]').trigger('click')
+    await settleList()
+    expect(range()).toBe(now)
+  })
+
+  it('the records kept outside the system, newest first, "--" for what is empty', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    await records(w).findAll('[data-test=sub-tab]')[1].trigger('click')
+    await settleList()
+    expect(to('/outSystemRecord/list').at(-1)!.data).toMatchObject({ page: 1, limit: 15, studentId: '5001', descFields: 'class_date' })
+    const rows = records(w).findAll('[data-test=out-record]')
+    expect(rows.map((r) => r.text().slice(0, 10))).toEqual(['2025-03-13', '2025-02-12', '2025-01-11'])
+    expect(rows[0].text()).toContain('老师：--')
+  })
+})
+
+describe('the leave-count dialog', () => {
+  const dialog = (w: Awaited<ReturnType<typeof open>>) => w.findComponent({ name: 'ChangeLeaveNum' })
+
+  it('opens on what the line allows, refuses anything but a whole number from 0, saves and announces', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    ui.sheet.push(1)
+    const dance = w.findAll('[data-test=course]').find((c) => c.text().includes('中国舞基础'))!
+    await dance.find('[data-test=fold]').trigger('click')
+    await dance.find('[data-test=line-more]').trigger('click')
+    await settle()
+    expect(ui.sheets.at(-1)).toEqual(['订单详情', '修改请假次数', '消课记录', '变更有效期', '变更记录'])
+    const input = dialog(w).find('[data-test=leave-input]')
+    expect((input.element as HTMLInputElement).value).toBe('3')
+    const got = listenTo(Event.CHANGE_LEAVE_NUM_SUCCESS)
+    const setup = (dialog(w).vm as any).$.setupState
+    for (const bad of ['2.5', '-1', '']) {
+      setup.number = bad
+      expect(await setup.beforeClose('confirm')).toBe(false)
+    }
+    expect(ui.toasts.filter((t) => t === '请输入不小于0的整数')).toHaveLength(3)
+    expect(to('/studentcoursethali')).toHaveLength(0)
+    setup.number = '2'
+    expect(await setup.beforeClose('confirm')).toBe(true)
+    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ allowedLeaveNum: 2, studentCourseThaliIds: ['1790000000000010001'] }])
+    expect(got.got.map((g) => g.payload)).toEqual(['修改成功'])
+    got.stop()
+  })
+})
+
 describe('the detail helpers', () => {
   it('offers only contacts with both a relation and a phone, main first', () => {
     expect(
