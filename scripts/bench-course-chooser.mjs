@@ -3,48 +3,13 @@
 // demo service in the page, then measures, for each run, the time from the tap that opens the chooser to
 // the painted index list holding every course. Prints one table; keeps no figure anywhere.
 // The server listens on BENCH_PORT (4272 unless set) on this machine only.
-import { spawn, spawnSync } from 'node:child_process'
-import { chromium } from '@playwright/test'
-import { findChromium, chromiumArgs } from './chromium.mjs'
+import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
 
-const root = new URL('..', import.meta.url)
 const port = Number(process.env.BENCH_PORT ?? 4272)
-const base = `http://127.0.0.1:${port}/`
 const COURSES = 1000
 const RUNS = 5
 
-if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['vite', 'build', '-c', 'e2e/harness/vite.config.ts'], { cwd: root, stdio: 'inherit' })
-  if (b.status !== 0) process.exit(1)
-}
-const server = spawn('npx', ['vite', 'preview', '-c', 'e2e/harness/vite.config.ts', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-  cwd: root,
-  stdio: 'ignore',
-  detached: true,
-})
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    /* already gone */
-  }
-}
-process.on('exit', stop)
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      const r = await fetch(`${base}choosers.html`)
-      if (r.ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('preview server did not start')
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const { base, stop, ready } = servePreview({ port, config: 'e2e/harness/vite.config.ts' })
 
 /** Adds courses through the demo service's own create call, so they live in the page's tables. */
 async function addCourses(page, count) {
@@ -131,8 +96,8 @@ async function measure(browser, throttle) {
 }
 
 async function main() {
-  await waitForServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])], headless: true })
+  await ready()
+  const browser = await launchChromium()
   const rows = []
   for (const throttle of [1, 4]) {
     const { expected, times } = await measure(browser, throttle)
@@ -147,9 +112,4 @@ async function main() {
   for (const [what, value, note] of rows) console.log(`${what.padEnd(w)}  ${value.padStart(16)}  ${note}`)
 }
 
-main()
-  .catch((e) => {
-    console.error(e)
-    process.exitCode = 1
-  })
-  .finally(stop)
+runBench(main, stop)

@@ -4,46 +4,16 @@
 // and the tap on the course name to the painted editor once all 2,600 student links are read. At full
 // speed and with the CPU slowed 4×. Prints one table; keeps no figure anywhere.
 // The server listens on BENCH_PORT (4272 unless set) on this machine only.
-import { spawn, spawnSync } from 'node:child_process'
-import { chromium } from '@playwright/test'
-import { findChromium, chromiumArgs } from './chromium.mjs'
+import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
 
-const root = new URL('..', import.meta.url)
 const port = Number(process.env.BENCH_PORT ?? 4272)
-const base = `http://127.0.0.1:${port}/`
 const COURSE = '8102'
 const STUDENTS = 2600
 const LISTED = 2000
 const RUNS = 5
 const ONLINE = 'pages/educational/course-online/'
 
-if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
-  if (b.status !== 0) process.exit(1)
-}
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'ignore', detached: true })
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    /* already gone */
-  }
-}
-process.on('exit', stop)
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base)).ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('preview server did not start')
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const { base, stop, ready } = servePreview({ port })
 
 /** Taps `tap` in the detail, then waits in the page until `done` holds and two frames are painted. */
 function timeTap(page, tap, done) {
@@ -117,8 +87,8 @@ async function measure(browser, throttle) {
 }
 
 async function main() {
-  await waitForServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])], headless: true })
+  await ready()
+  const browser = await launchChromium()
   const rows = []
   for (const throttle of [1, 4]) {
     const { removal, editor } = await measure(browser, throttle)
@@ -131,10 +101,4 @@ async function main() {
   for (const [what, value, note] of rows) console.log(`${what.padEnd(w)}  ${value.padStart(16)}  ${note}`)
 }
 
-main().then(
-  () => process.exit(0),
-  (e) => {
-    console.error(e)
-    process.exit(1)
-  },
-)
+runBench(main, stop)

@@ -3,49 +3,16 @@
 // painted home panel (also without the time the "save the password?" question stays open, and from
 // the moment the home route is opened), and the JavaScript loaded for the home page. Prints one table; keeps no figure anywhere.
 // Serves on BENCH_PORT (default 4198).
-import { spawn, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
+import { launchChromium, median, root, runBench, servePreview } from './bench-server.mjs'
 
-const root = new URL('..', import.meta.url)
 const port = Number(process.env.BENCH_PORT ?? 4198)
-const base = `http://127.0.0.1:${port}/`
 const RUNS = 5
 const accounts = JSON.parse(readFileSync(new URL('mock/accounts.json', root), 'utf8')).accounts
 const principal = accounts.find((a) => a.role === 'principal')
 
-if (process.argv[2] !== '--no-build') {
-  const b = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
-  if (b.status !== 0) process.exit(1)
-}
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-  cwd: root,
-  stdio: 'ignore',
-  // its own process group, so stopping it also stops the vite process npx starts
-  detached: true,
-})
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    // already gone
-  }
-}
-process.on('exit', stop)
-
-async function waitForServer() {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(base)).ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('preview server did not start')
-}
+const { base, stop, ready } = servePreview({ port })
 
 function gzSize(urlPath) {
   const file = new URL(`dist/${urlPath}`, root)
@@ -54,8 +21,6 @@ function gzSize(urlPath) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const isDemo = (p) => /mockServiceWorker|browser-|msw/i.test(p)
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
-
 // Runs in the page: marks the click that answers the password question and the first frame in
 // which the home panel shows the campus.
 function probe() {
@@ -127,8 +92,8 @@ async function once(browser) {
 }
 
 async function main() {
-  await waitForServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true })
+  await ready()
+  const browser = await launchChromium()
   const runs = []
   for (let i = 0; i < RUNS; i++) runs.push(await once(browser))
   await browser.close()
@@ -143,9 +108,4 @@ async function main() {
   console.log('\n' + rows.map((r) => `${r[0].padEnd(w)}  ${r[1].padStart(20)}`).join('\n'))
 }
 
-main()
-  .catch((e) => {
-    console.error(e)
-    process.exitCode = 1
-  })
-  .finally(stop)
+runBench(main, stop)

@@ -3,46 +3,16 @@
 // measures, per run, (1) the tap on "点名" of the lesson detail to every row painted on the roll-call page,
 // and (2) the confirmation of the batch state "缺席" to every row painted in that state. Prints one table;
 // keeps no figure anywhere. The server listens on BENCH_PORT (4262 unless set) on this machine only.
-import { spawn, spawnSync } from 'node:child_process'
-import { chromium } from '@playwright/test'
-import { findChromium, chromiumArgs } from './chromium.mjs'
+import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
 
-const root = new URL('..', import.meta.url)
 const port = Number(process.env.BENCH_PORT ?? 4262)
-const base = `http://127.0.0.1:${port}/`
 const STUDENTS = 100
 const LESSON = '7007'
 const RUNS = 5
 const DETAIL = 'pages/educational/class-schedule/views/detail/index'
 const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
 
-if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' })
-  if (b.status !== 0) process.exit(1)
-}
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: root, stdio: 'ignore', detached: true })
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    /* already gone */
-  }
-}
-process.on('exit', stop)
-
-async function waitForServer() {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base)).ok) return
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('preview server did not start')
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const { base, stop, ready } = servePreview({ port })
 
 /** Places the students through the demo service's own call, so they live in the page's tables. */
 async function addStudents(page, count) {
@@ -131,8 +101,8 @@ async function measure(browser, throttle) {
 }
 
 async function main() {
-  await waitForServer()
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])], headless: true })
+  await ready()
+  const browser = await launchChromium()
   const table = []
   for (const throttle of [1, 4]) {
     const { expected, first, batch } = await measure(browser, throttle)
@@ -145,13 +115,4 @@ async function main() {
   for (const [what, value, note] of table) console.log(`${what.padEnd(w)}  ${value.padStart(16)}  ${note}`)
 }
 
-// the preview server would keep the script alive: stop it however the measure ends
-main()
-  .catch((error) => {
-    console.error(error)
-    process.exitCode = 1
-  })
-  .finally(() => {
-    stop()
-    process.exit()
-  })
+runBench(main, stop)

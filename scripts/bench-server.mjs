@@ -1,0 +1,63 @@
+// What the page benchmarks share: the build, the preview server on this machine only, Chromium, the median.
+import { spawn, spawnSync } from 'node:child_process'
+import { chromium } from '@playwright/test'
+import { findChromium, chromiumArgs } from './chromium.mjs'
+
+export const root = new URL('..', import.meta.url)
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+/**
+ * Builds (unless --no-build is given) and serves the app, or another Vite config, on `port`.
+ * The server runs in its own process group, so stopping it also stops the vite process npx starts.
+ */
+export function servePreview({ port, config }) {
+  const configArgs = config ? ['-c', config] : []
+  if (!process.argv.includes('--no-build')) {
+    const b = spawnSync('npx', ['vite', 'build', ...configArgs], { cwd: root, stdio: 'inherit' })
+    if (b.status !== 0) process.exit(1)
+  }
+  const base = `http://127.0.0.1:${port}/`
+  const server = spawn('npx', ['vite', 'preview', ...configArgs, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  })
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  }
+  process.on('exit', stop)
+  async function ready() {
+    for (let i = 0; i < 300; i++) {
+      try {
+        if ((await fetch(base)).ok) return
+      } catch {
+        /* not up yet */
+      }
+      await new Promise((r) => setTimeout(r, 200))
+    }
+    throw new Error('preview server did not start')
+  }
+  return { base, stop, ready }
+}
+
+export function launchChromium() {
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : []
+  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...sandbox], headless: true })
+}
+
+/** Runs the measure, printing its failure, and stops the server however it ends. */
+export function runBench(main, stop) {
+  main()
+    .catch((error) => {
+      console.error(error)
+      process.exitCode = 1
+    })
+    .finally(() => {
+      stop()
+      process.exit()
+    })
+}
