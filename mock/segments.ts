@@ -9,7 +9,7 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
-  choosers: ['studentcreditrecord', 'memberInfo', 'studentorder', 'courseclassarrange'],
+  choosers: ['studentcreditrecord', 'memberInfo', 'courseclassarrange'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
@@ -18,13 +18,14 @@ export const handlerSegments: Record<string, string[]> = {
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
+  orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
   schedule: ['courseclassarrange', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'courseclassarrangepresettime', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
-    'wxOpen', 'weixin', 'weixinmp',
+    'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   start: ['temp'],
   student: ['student', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord'],

@@ -1,9 +1,8 @@
-// The lists the chooser pages read: points totals, venue members, orders in arrears, and the teachers'
-// timetable conflicts.
+// The lists the chooser pages read: points totals, venue members and the teachers' timetable conflicts.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { arrearsOrders, conflicts, members } from '../seed/choosers'
-import { studentOrders, students } from '../seed/student'
+import { conflicts, members } from '../seed/choosers'
+import { students } from '../seed/student'
 import { studentFilter } from './student'
 import { authed, campusOf } from '../auth'
 
@@ -47,24 +46,6 @@ export default [
       const member = members.find((m) => m.memberId === query(request).memberId)
       if (!member) return fail(500, '会员不存在')
       return ok({ memberId: member.memberId, ...member.details })
-    }),
-  ),
-
-  http.post(
-    api('/studentorder/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const found = [...arrearsOrders, ...studentOrders].filter(
-        (o) =>
-          o.schoolId === campus &&
-          (!d.arrearsOrder || o.arrearsPrice > 0) &&
-          (!has(d.studentId) || o.studentId === String(d.studentId)) &&
-          (!has(d.orderType) || Number(o.orderType ?? 1) === Number(d.orderType)),
-      )
-      const limit = Number(d.limit) || 10
-      const current = Math.max(1, Number(d.page) || 1)
-      return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
     }),
   ),
 

@@ -6,6 +6,7 @@ import { newId } from '../db'
 import { schools } from '../seed/core'
 import { authed, campusOf } from '../auth'
 import {
+  actionLogs,
   channels,
   classrooms,
   commonTags,
@@ -123,6 +124,12 @@ export default [
   pagedList('/courseclassarrangepresettime/page', () => presetTimes),
   pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
   pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
+  // newest first; one record's entries of one module (and one action type when asked)
+  pagedList(
+    '/useractionlog/page',
+    () => [...actionLogs].sort((a, b) => b.creatDate.localeCompare(a.creatDate)),
+    (r, d) => r.actionId === String(d.actionId ?? '') && (!d.module || r.module === d.module) && (!d.actionType || r.actionType === d.actionType),
+  ),
 
   // the staff list answers in `list`
   http.get(

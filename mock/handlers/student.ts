@@ -6,8 +6,10 @@ import { attendedLessons, courseSuspends, outSystemRecords, studentCourseLines, 
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf } from '../auth'
+import { authed, campusOf, guarded } from '../auth'
 import { arrangeStudents } from '../seed/schedule'
+import { newId } from '../db'
+import { placeOrder } from './orders'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -179,6 +181,50 @@ export default [
       const s = students.find((row) => row.studentId === String(params.id))
       if (!s) return fail(500, '学员不存在')
       return ok(detail(s))
+    }),
+  ),
+
+  // a new student enrolled with an order: a duplicate is answered with 20026 and nothing is stored
+  http.post(
+    api('/student'),
+    guarded('studentOrder:save', async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
+      const twin = students.find((s) => s.schoolId === campus && s.studentName === d.studentName && has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)
+      if (twin) return fail(20026, `学员“${twin.studentName}”已存在，请勿重复添加`)
+      const studentId = String(newId())
+      const { studentEnrollOrderAdd, ...record } = d
+      if (studentEnrollOrderAdd && typeof studentEnrollOrderAdd === 'object') {
+        const saved = placeOrder({ ...studentEnrollOrderAdd, studentId }, undefined, campus, user, studentId)
+        if (typeof saved === 'string') return fail(500, saved)
+        saved.studentName = String(d.studentName)
+      }
+      const row: DemoStudent = {
+        studentImage: '',
+        sex: 0,
+        mainContactsPhone: '',
+        amount: 0,
+        giftAmount: 0,
+        credit: 0,
+        labelIds: list(record.studentLabelIds),
+        classIds: [],
+        courseIds: [],
+        lastFollowDays: 0,
+        schoolName: String(record.schoolName ?? ''),
+        arrearsHours: 0,
+        sumLeftHourCount: 0,
+        sumLeftDayCount: 0,
+        counsellorId: '',
+        counsellorName: '',
+        ...Object.fromEntries(Object.entries(record).filter(([k]) => !LOCKED.has(k) && k !== 'labelList' && k !== 'studentLabelIds')),
+        studentId,
+        studentName: String(d.studentName),
+        studentType: studentEnrollOrderAdd ? 1 : 0,
+        schoolId: campus,
+      }
+      students.unshift(row)
+      return ok(studentId)
     }),
   ),
 

@@ -1,11 +1,10 @@
-// Seed of the lists the chooser pages read: venue members, class groups and orders in arrears. Enough
+// Seed of the lists the chooser pages read: venue members and class groups. Enough
 // rows to page through (pages of 15 or 20). The students are the student records' table.
 import { table } from '../db'
 
 const HQ = '1001'
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高']
-const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -32,27 +31,6 @@ export const members = table(() => {
 
 // the class table belongs to the class area; the choosers read the same rows
 export { courseClasses } from './classes'
-
-export const arrearsOrders = table(() => {
-  const rows: Array<Record<string, any>> = []
-  for (let i = 1; i <= 22; i++) {
-    const due = 1000 + i * 250
-    const paid = i * 100
-    rows.push({
-      studentOrderId: String(8000 + i),
-      orderCode: `DD2024${String(1000 + i)}`,
-      orderType: 1,
-      studentId: String(5000 + ((i - 1) % 10) + 1),
-      studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
-      payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
-      discountPrice: due,
-      receiptsPrice: paid,
-      arrearsPrice: due - paid,
-      schoolId: HQ,
-    })
-  }
-  return rows
-})
 
 /** Teachers whose lessons collide with any planned schedule, by campus; one is listed twice. */
 export const conflicts = table(() => [

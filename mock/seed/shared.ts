@@ -122,3 +122,10 @@ export const signInfos = table(() => [
 
 /** Files the demo object storage and upload endpoints have taken, by address. */
 export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])
+
+/** The one log of staff actions; the order pages add to it. `creatDate` is spelled as the service spells it. */
+export const actionLogs = table(() => [
+  { userActionLogId: '9801', module: '学生订单', actionId: '8201', actionType: '新增订单', actionContent: '报名缴费，签约金额2089.00元', creatDate: '2026-03-02 09:30:00', creatorName: '王校长', schoolId: '1001' },
+  { userActionLogId: '9802', module: '学生订单', actionId: '8201', actionType: '修改订单', actionContent: '修改备注', creatDate: '2026-03-02 10:05:00', creatorName: '王校长', schoolId: '1001' },
+  { userActionLogId: '9803', module: '学生订单', actionId: '8202', actionType: '新增订单', actionContent: '', creatDate: '2024-05-01 10:00:00', creatorName: '王校长', schoolId: '1001' },
+])

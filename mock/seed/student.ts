@@ -153,33 +153,6 @@ export const studentStatuses = table(() => [
   { studentStatusId: '4201', statusName: '正常', schoolId: EAST },
 ])
 
-/**
- * The first student's settled orders, beside the orders in arrears of the choosers' table: with those
- * more than one page of 15 on the detail's orders tab, every order type, course endings among them.
- */
-export const studentOrders = table(() => {
-  const TYPES = [1, 3, 9, 4, 11, 12, 13, 10, 6, 7, 1, 13, 2, 5, 8, 14, 1, 13]
-  return TYPES.map((orderType, k) => {
-    const i = k + 1
-    const created = `2025-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`
-    return {
-      studentOrderId: String(8100 + i),
-      orderCode: `DD2025${String(1000 + i)}`,
-      orderType,
-      studentId: '5001',
-      studentName: '王子涵',
-      discountPrice: 500 + i * 10,
-      receiptsPrice: 500 + i * 10,
-      arrearsPrice: 0,
-      totalPrice: orderType === 13 ? 120 + i : 0,
-      // every fifth order has no pay date: the tab shows its creation date
-      payDate: i % 5 === 0 ? '' : created.replace('09:30', '10:00'),
-      createDate: created,
-      schoolId: HQ,
-    }
-  })
-})
-
 /** A student's standing in one course: leave rule, leaves left, suspension. */
 export interface DemoStudentCourse {
   studentId: string

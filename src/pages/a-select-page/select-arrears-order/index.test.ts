@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { arrearsOrders } from '~mock/seed/choosers'
+import { orders as arrearsOrders } from '~mock/seed/orders'
 import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import SelectArrearsOrder from './index.vue'
 

@@ -1,0 +1,287 @@
+// The students' orders (one table for every order type), the campus' order labels and the payments of
+// the campus' merchant account that an order can be linked to.
+import { table } from '../db'
+
+const HQ = '1001'
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
+const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
+const pad = (n: number) => String(n).padStart(2, '0')
+
+type Row = Record<string, any>
+
+/** A stored order with every list the detail reads, empty unless given. */
+function order(fields: Row): Row {
+  return {
+    orderCode: `DD${fields.studentOrderId}`,
+    orderType: 1,
+    status: 10,
+    studentName: '',
+    schoolId: HQ,
+    createDate: '2024-05-01 10:00:00',
+    payDate: '',
+    totalPrice: 0,
+    applyPriceTotal: 0,
+    discountPrice: 0,
+    receiptsPrice: 0,
+    arrearsPrice: 0,
+    isAccount: false,
+    principalDeductionPrice: 0,
+    giftDeductionPrice: 0,
+    useCredit: 0,
+    creditDeductPrice: 0,
+    handledUserId: '2500000000000000001',
+    handledUserName: '王校长',
+    confirmUserId: '',
+    confirmUserName: '',
+    outsideRemark: '',
+    insideRemark: '',
+    whetherCanAbolish: true,
+    rollOutOrder: [],
+    studentOrderLabelRefs: [],
+    studentOrderSaleRefs: [],
+    studentOrderCoupons: [],
+    couponStudentIds: [],
+    studentCourseThalis: [],
+    studentCourseGoods: [],
+    costRecords: [],
+    studentAmountRecords: [],
+    refundCourseThalis: [],
+    returnGoodsInfoList: [],
+    ...fields,
+  }
+}
+
+function courseLine(id: string, fields: Row = {}): Row {
+  return {
+    studentCourseThaliId: id,
+    courseId: '3401',
+    courseName: '少儿创意美术',
+    courseThaliId: '3501',
+    courseThaliName: '20课时套餐',
+    enrollType: 1,
+    packType: 1,
+    buyUnit: 1,
+    buyCount: 20,
+    giftCount: 0,
+    avgUnitPrice: 100,
+    couponPrice: 0,
+    discountType: 1,
+    discountValue: 0,
+    totalPrice: 2000,
+    discountTotalPrice: 2000,
+    receiptsPrice: 2000,
+    arrearsPrice: 0,
+    schoolYear: '',
+    packTerm: '',
+    startDate: '',
+    endDate: '',
+    periodValidityDate: '',
+    ...fields,
+  }
+}
+
+function goodsLine(id: string, fields: Row = {}): Row {
+  return {
+    studentCourseGoodsId: id,
+    warehouseOrderGoodsId: `W${id}`,
+    goodsId: '3604',
+    goodsName: '书包',
+    goodsSpecId: '',
+    goodsSpecName: '标准款',
+    goodsSpecUnitPrice: 89,
+    number: 1,
+    leftNumber: 1,
+    discountType: 1,
+    discountValue: 0,
+    couponPrice: 0,
+    totalPrice: 89,
+    discountTotalPrice: 89,
+    receiptsPrice: 89,
+    arrearsPrice: 0,
+    warehouseGoodsStatus: 0,
+    ...fields,
+  }
+}
+
+function cost(id: string, fields: Row = {}): Row {
+  return {
+    schoolCostRecordId: id,
+    receiptsDate: '2024-05-01 10:00:00',
+    payType: '微信',
+    price: 0,
+    handUserName: '王校长',
+    status: 1,
+    costType: 1,
+    recordCode: `LS${id}`,
+    ossFileList: [],
+    ...fields,
+  }
+}
+
+function orderSeed(): Row[] {
+  const rows: Row[] = []
+  // enrolments with money still owed: the arrears-order chooser lists these
+  for (let i = 1; i <= 22; i++) {
+    const due = 1000 + i * 250
+    const paid = i * 100
+    const id = String(8000 + i)
+    rows.push(
+      order({
+        studentOrderId: id,
+        orderCode: `DD2024${String(1000 + i)}`,
+        studentId: String(5000 + ((i - 1) % 10) + 1),
+        studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
+        payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
+        totalPrice: due,
+        applyPriceTotal: due,
+        discountPrice: due,
+        receiptsPrice: paid,
+        arrearsPrice: due - paid,
+        studentCourseThalis: [courseLine(`${id}1`, { totalPrice: due, discountTotalPrice: due, avgUnitPrice: due / 20, receiptsPrice: paid, arrearsPrice: due - paid })],
+        costRecords: [cost(`${id}1`, { price: paid })],
+      }),
+    )
+  }
+  rows.push(
+    // waiting for confirmation: a course and a goods line, a voucher, an account deduction
+    order({
+      studentOrderId: '8201',
+      status: 0,
+      studentId: '5002',
+      studentName: '李欣怡',
+      createDate: '2026-03-02 09:30:00',
+      payDate: '2026-03-02 09:30:00',
+      totalPrice: 2089,
+      applyPriceTotal: 2089,
+      discountPrice: 2069,
+      receiptsPrice: 1569,
+      arrearsPrice: 500,
+      isAccount: true,
+      principalDeductionPrice: 20,
+      studentOrderLabelRefs: [{ orderLabelId: '8901', orderLabelName: '老带新' }],
+      studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 100 }],
+      studentCourseThalis: [courseLine('82011', { receiptsPrice: 1500, arrearsPrice: 500, principalDeductionPrice: 19.15, periodValidityDate: '2027-03-01 00:00:00' })],
+      studentCourseGoods: [goodsLine('82012', { principalDeductionPrice: 0.85 })],
+      costRecords: [cost('82011', { price: 1569, status: 0, ossFileList: [{ url: '/static/demo/voucher-1.png' }] })],
+      studentAmountRecords: [{ createDate: '2026-03-02 09:30:00', changeAmount: -20, giftChangeAmount: 0, amount: 5.5 }],
+    }),
+    // a later transfer took a line out of it: it can no longer be abolished
+    order({
+      studentOrderId: '8202',
+      studentId: '5003',
+      studentName: '张梓萱',
+      totalPrice: 2000,
+      applyPriceTotal: 2000,
+      discountPrice: 2000,
+      receiptsPrice: 2000,
+      rollOutOrder: [{ studentOrderId: '8204', status: 10, orderType: 4 }],
+      studentCourseThalis: [courseLine('82021', { enrollType: 2, giftCount: 2, buyCount: 20 })],
+      costRecords: [cost('82021', { price: 2000, handUserName: '', recordCode: '' })],
+    }),
+    order({
+      studentOrderId: '8203',
+      orderType: 3,
+      studentId: '5004',
+      studentName: '刘一诺',
+      totalPrice: 500,
+      discountPrice: 500,
+      receiptsPrice: 500,
+      costRecords: [cost('82031', { price: 500 })],
+      studentAmountRecords: [{ createDate: '2024-05-01 10:00:00', changeAmount: 500, giftChangeAmount: 50, amount: 550 }],
+    }),
+    order({
+      studentOrderId: '8204',
+      orderType: 4,
+      studentId: '5003',
+      studentName: '张梓萱',
+      totalPrice: 600,
+      discountPrice: -200,
+      receiptsPrice: -200,
+      studentCourseThalis: [courseLine('82041', { courseId: '3402', courseName: '中国舞基础', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
+      refundCourseThalis: [{ sourceCourseName: '少儿创意美术', sourcePackType: 1, refundLeftCount: 8, refundGiftCount: 0, realityRefundPrice: 800, giftRefundPrice: 0, sourceStudentId: '5003', studentId: '5003' }],
+      costRecords: [cost('82041', { price: -200, costType: 2 })],
+    }),
+    order({
+      studentOrderId: '8205',
+      orderType: 6,
+      studentId: '5005',
+      studentName: '陈浩然',
+      totalPrice: 0,
+      discountPrice: -450,
+      receiptsPrice: -450,
+      whetherCanAbolish: false,
+      refundCourseThalis: [
+        { sourceCourseName: '中国舞基础', sourcePackType: 3, refundLeftCount: 10, refundGiftCount: 2, realityRefundPrice: 300, giftRefundPrice: 10 },
+        { sourceCourseName: '少儿创意美术', sourcePackType: 1, refundLeftCount: 5, refundGiftCount: 0, realityRefundPrice: 150, giftRefundPrice: 0 },
+      ],
+      costRecords: [cost('82051', { price: -450, costType: 2, status: 0 })],
+    }),
+    order({
+      studentOrderId: '8206',
+      orderType: 7,
+      studentId: '5006',
+      studentName: '杨宇轩',
+      discountPrice: -89,
+      receiptsPrice: -89,
+      returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', refundNumber: 1, realityRefundPrice: 89 }],
+      costRecords: [cost('82061', { price: -89, costType: 2 })],
+    }),
+    order({
+      studentOrderId: '8207',
+      orderType: 13,
+      studentId: '5008',
+      studentName: '黄雨桐',
+      whetherCanAbolish: false,
+    }),
+    order({
+      studentOrderId: '8208',
+      status: 30,
+      studentId: '5009',
+      studentName: '周若曦',
+      totalPrice: 89,
+      applyPriceTotal: 89,
+      discountPrice: 89,
+      receiptsPrice: 89,
+      studentCourseGoods: [goodsLine('82081')],
+      costRecords: [cost('82081', { price: 89 })],
+    }),
+  )
+  // the first student's settled orders of every type: with the arrears above more than one page of 15
+  // on the student detail's orders tab, course endings among them
+  const TYPES = [1, 3, 9, 4, 11, 12, 13, 10, 6, 7, 1, 13, 2, 5, 8, 14, 1, 13]
+  TYPES.forEach((orderType, k) => {
+    const i = k + 1
+    const created = `2025-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`
+    rows.push(
+      order({
+        studentOrderId: String(8100 + i),
+        orderCode: `DD2025${String(1000 + i)}`,
+        orderType,
+        studentId: '5001',
+        studentName: '王子涵',
+        discountPrice: 500 + i * 10,
+        receiptsPrice: 500 + i * 10,
+        arrearsPrice: 0,
+        totalPrice: orderType === 13 ? 120 + i : 0,
+        // every fifth order has no pay date: the tab shows its creation date
+        payDate: i % 5 === 0 ? '' : created.replace('09:30', '10:00'),
+        createDate: created,
+      }),
+    )
+  })
+  return rows
+}
+
+export const orders = table(orderSeed)
+
+export const orderLabels = table(() => [
+  { orderLabelId: '8901', orderLabelName: '老带新', schoolId: HQ },
+  { orderLabelId: '8902', orderLabelName: '活动报名', schoolId: HQ },
+  { orderLabelId: '8903', orderLabelName: '续费优惠', schoolId: HQ },
+])
+
+/** Payments received through the campus' merchant account; `studentOrderId` once linked to an order. */
+export const merchantPayments = table(() => [
+  { huiFuOrderInfoId: '9701', reqSeqId: 'R2026030101', amount: 500, createDate: '2026-03-01 15:20:00', schoolId: HQ, studentOrderId: '' },
+  { huiFuOrderInfoId: '9702', reqSeqId: 'R2026020801', amount: 300, createDate: '2026-02-08 11:00:00', schoolId: HQ, studentOrderId: '8001' },
+])
