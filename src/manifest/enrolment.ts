@@ -1,15 +1,30 @@
-// Enrolment: the student list an enrolment starts from and the order's course lines.
+// Enrolment and its orders: the student list an enrolment starts from, the order's course lines, its
+// payment, the order detail, the voucher pages, the operation log and the order-label chooser.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/educational/student/views/create-student/course-info.vue',
+    '../pages/educational/student/views/create-student/order-info.vue',
+    '../pages/educational/student/views/create-student/order-detail.vue',
     '../pages/educational/student/views/student-apply/**/*.vue',
+    '../pages/educational/student/views/add-certificate/**/*.vue',
+    '../pages/educational/student/views/edit-certificate/**/*.vue',
+    '../pages/educational/student/views/order-certificate/**/*.vue',
+    '../pages/educational/operation-log/**/*.vue',
+    '../pages/school-setting/sellSet/views/order-label/**/*.vue',
     '!**/com/**',
   ]),
   [
     { path: 'pages/educational/student/views/create-student/course-info', title: '报名', navigationStyle: 'custom' },
     { path: 'pages/educational/student/views/student-apply/index', title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: 'pages/educational/student/views/create-student/order-info', title: '订单结算', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/create-student/order-detail', title: '订单详情', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/add-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/edit-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/order-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
+    { path: 'pages/educational/operation-log/index', title: '操作日志', navigationStyle: 'custom' },
+    { path: 'pages/school-setting/sellSet/views/order-label/choose-order-label/index', title: '选择订单标签', navigationStyle: 'custom' },
   ],
 )

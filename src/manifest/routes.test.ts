@@ -6,6 +6,15 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
+  'pages/administrative/repertory/views/get-goods/index',
+  'pages/educational/student/views/drop-the-course/drop-detail/index',
+  'pages/educational/student/views/edit-order-meal/index',
+  'pages/educational/student/views/edit-order/index',
+  'pages/educational/student/views/refund-goods/detail',
+  'pages/educational/student/views/small-ticket/index',
+  'pages/educational/student/views/transfer-the-course/transfer-detail/index',
+  'pages/financialManagement/orderManage/views/retroactively/confirm',
+  'pages/financialManagement/orderManage/views/retroactively/index',
   'pages/administrative/staffManage/staffManage',
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/educational/apply-course-detail/index',
@@ -29,8 +38,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/quick-course-scheduling/index',
   'pages/educational/quick-course-scheduling/views/common-time/index',
   'pages/educational/resource/views/select-resource/index',
-  'pages/educational/student/views/create-student/order-detail',
-  'pages/educational/student/views/create-student/order-info',
   'pages/educational/student/views/student-coupon/index',
   'pages/educational/error-notebook/com/notebook-list',
   'pages/educational/student/views/add-follow-record/index',

@@ -8,7 +8,12 @@ export default definePages(import.meta.glob<PageModule>([
   '!**/com/**',
   // the enrolment's pages are in ./enrolment.ts
   '!../pages/educational/student/views/create-student/course-info.vue',
+  '!../pages/educational/student/views/create-student/order-info.vue',
+  '!../pages/educational/student/views/create-student/order-detail.vue',
   '!../pages/educational/student/views/student-apply/**',
+  '!../pages/educational/student/views/add-certificate/**',
+  '!../pages/educational/student/views/edit-certificate/**',
+  '!../pages/educational/student/views/order-certificate/**',
 ]), [
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },

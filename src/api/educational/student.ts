@@ -71,3 +71,11 @@ export function updateFollowStatus(data: { followStatus: unknown; intentionLevel
 export function resumeCourse(data: { studentId: string; courseId: string; resumeDate: string; remarks: string; [key: string]: unknown }, options?: CallOptions) {
   return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)
 }
+
+/**
+ * A new student with an enrolment order (`studentEnrollOrderAdd`). The answer's `code` is 0 when both were
+ * created; a duplicate student comes back like a success with another code and a `msg` for the user.
+ */
+export function enrolNewStudent(payload: Row, options?: CallOptions) {
+  return requestRecord<unknown>({ url: '/student', method: 'POST', data: payload }, options)
+}

@@ -1,5 +1,5 @@
 // Students' orders.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery, StudentOrder } from '../types'
 
 export interface StudentOrderQuery extends PageQuery {
@@ -11,4 +11,25 @@ export interface StudentOrderQuery extends PageQuery {
 
 export function page(query: StudentOrderQuery, options?: CallOptions) {
   return requestPage<StudentOrder>({ url: '/studentorder/page', method: 'POST', data: { ...query } }, options)
+}
+
+type Id = string | number
+
+/** One order with its lines, payment records and account changes. */
+export function getOrder(id: Id, options?: CallOptions) {
+  return requestRecord<StudentOrder | null>({ url: `/studentorder/${id}`, method: 'GET' }, options)
+}
+
+/** Saves an enrolment order of an existing student; answers the saved order. */
+export function createOrder(order: Record<string, unknown>, options?: CallOptions) {
+  return requestRecord<StudentOrder>({ url: '/studentorder', method: 'POST', data: order }, options)
+}
+
+export function confirmOrder(id: Id, options?: CallOptions) {
+  return requestDone({ url: `/studentorder/confirm/${id}`, method: 'GET' }, options)
+}
+
+/** Abolishes orders; their account and points deductions go back to the student. */
+export function abolishOrders(ids: Id[], options?: CallOptions) {
+  return requestDone({ url: '/studentorder', method: 'DELETE', data: [...ids] }, options)
 }

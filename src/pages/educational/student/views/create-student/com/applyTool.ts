@@ -16,6 +16,22 @@ export const appRoute = Object.freeze({
   CHOOSE_COURSE_CLASS: '/pages/educational/student/views/choose-course-class/index',
   CREATE_STUDENT_BASIC_INFO: '/pages/educational/student/views/create-student/basic-info',
   addPotentialStudent: '/pages/sell-manage/lead/views/add-potential-student/index',
+  CREATE_STUDENT_ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
+  ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
+  ADD_CERTIFICATE: '/pages/educational/student/views/add-certificate/index',
+  ORDER_DETAIL_CERTIFICATE: '/pages/educational/student/views/order-certificate/index',
+  SMALL_TICKET: '/pages/educational/student/views/small-ticket/index',
+  EDIT_ORDER_INFO: '/pages/educational/student/views/edit-order/index',
+  EDIT_ORDER_MEAL: '/pages/educational/student/views/edit-order-meal/index',
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  STUDENT_TRANSFER_THE_COURSE_DETAIL: '/pages/educational/student/views/transfer-the-course/transfer-detail/index',
+  STUDENT_DROP_THE_COURSE_DETAIL: '/pages/educational/student/views/drop-the-course/drop-detail/index',
+  REFUND_GOODS_DETAIL: '/pages/educational/student/views/refund-goods/detail',
+  operationLog: '/pages/educational/operation-log/index',
+  replenishOrder: '/pages/financialManagement/orderManage/views/retroactively/index',
+  replenishOrderConfirm: '/pages/financialManagement/orderManage/views/retroactively/confirm',
+  CHOOSE_ORDER_LABEL: '/pages/school-setting/sellSet/views/order-label/choose-order-label/index',
+  GET_GOODS: '/pages/administrative/repertory/views/get-goods/index',
 })
 
 export const btnValueEnum = Object.freeze({ COURSE: 0, GRADE: 1, TUITION: 2, COURSE_PACKAGE: 3 } as const)

@@ -1,0 +1,23 @@
+// The log of staff actions on one record.
+import { requestPage, type CallOptions } from '../answer'
+import type { PageQuery } from '../types'
+
+export interface UserActionLog {
+  /** when it was done; the service spells it so */
+  creatDate: string
+  creatorName: string
+  actionType: string
+  actionContent?: string
+  [key: string]: unknown
+}
+
+export interface UserActionLogQuery extends PageQuery {
+  module?: string
+  actionId: string | number
+  actionType?: string
+  schoolId?: string | number
+}
+
+export function pageActionLogs(query: UserActionLogQuery, options?: CallOptions) {
+  return requestPage<UserActionLog>({ url: '/useractionlog/page', method: 'POST', data: { ...query } }, options)
+}

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as platform from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
+import { Event } from '@/utils/event'
+import { chooserFixture, logInAs, PRINCIPAL, settle, stubPage, TEACHER } from '@/test'
+import { orders } from '~mock/seed/orders'
+import { students } from '~mock/seed/student'
+import { users } from '~mock/seed/core'
+import { useSessionStore } from '@/store/session'
+import OrderDetail from './order-detail.vue'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+  showActionSheet: vi.fn(),
+}))
+
+const PATH = 'pages/educational/student/views/create-student/order-detail'
+const LOG = 'pages/educational/operation-log/index'
+const fx = chooserFixture({ path: PATH, component: OrderDetail, pages: [[LOG, stubPage('log')]] })
+const m = vi.mocked(platform)
+const toasts = () => m.showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const text = () => fx.wrapper.text()
+const has = (sel: string) => fx.wrapper.find(`[data-test="${sel}"]`).exists()
+const sheetItems = () => (m.showActionSheet.mock.calls.at(-1)?.[0] as { itemList: string[] }).itemList
+
+async function answerModal(ok: boolean) {
+  await vi.waitFor(() => expect(document.querySelector('.edu-modal')).not.toBeNull())
+  await settle()
+  document.querySelector<HTMLElement>(`.edu-modal .van-dialog__${ok ? 'confirm' : 'cancel'}`)!.click()
+  await settle(60)
+}
+
+beforeEach(async () => {
+  m.showToast.mockClear()
+  m.showActionSheet.mockReset()
+  await logInAs()
+  useSessionStore().setPermission(users.find((u) => u.username === PRINCIPAL)!.permissions)
+})
+
+describe('the order detail', () => {
+  it('shows an enrolment with its lines, coupon-free rows, arrears, records and vouchers', async () => {
+    await fx.open('?id=8201')
+    expect(text()).toContain('报名订单详情')
+    expect(text()).toContain('李欣怡')
+    expect(text()).toContain('新报')
+    expect(text()).toContain('少儿创意美术(20课时套餐)')
+    expect(text()).toContain('购买课时 20课时')
+    expect(text()).toContain('有效期：2027-03-01')
+    expect(text()).toContain('均课价：100.00元/课时')
+    expect(text()).toContain('签约金额：￥2,000.00')
+    expect(text()).toContain('欠费 ¥500.00')
+    expect(text()).toContain('书包*标准款')
+    expect(text()).toContain('领取学杂')
+    expect(text()).not.toContain('优惠券：')
+    expect(text()).toContain('老带新')
+    expect(text()).toContain('小林(100%)')
+    expect(text()).toContain('查看凭证')
+    // the account change follows the payment record
+    expect(text()).toContain('经办人：自动确认')
+    expect(fx.wrapper.find('[data-test="status"]').text()).toBe('待确认')
+  })
+
+  it.each([
+    ['8204', '转课订单详情', ['order-content', 'refund-content']],
+    ['8205', '退课订单详情', ['refund-content']],
+    ['8206', '退学杂订单详情', ['refund-content']],
+    ['8203', '订单详情', ['account-changes']],
+    ['8208', '订单已废除', ['order-content']],
+  ])('order %s is titled %s and shows its regions', async (id, title, regions) => {
+    await fx.open(`?id=${id}`)
+    expect(text()).toContain(title)
+    for (const r of regions) expect(has(r)).toBe(true)
+  })
+
+  it('sums the refund of a drop order in hours and days', async () => {
+    await fx.open('?id=8205')
+    expect(text()).toContain('退5课时/12天(含赠送2天)')
+    expect(text()).toContain('退课金额：￥450.00')
+  })
+
+  it('offers abolishing only when the order may go, and confirms an order waiting for it', async () => {
+    m.showActionSheet.mockResolvedValue({ cancel: true, tapIndex: -1 } as any)
+    await fx.open('?id=8202')
+    await fx.wrapper.find('[data-test="menu"]').trigger('click')
+    await settle()
+    expect(sheetItems()).toEqual(['操作日志', '查看收据'])
+    expect(has('confirm-order')).toBe(false)
+    fx.close()
+
+    await fx.open('?id=8201')
+    await fx.wrapper.find('[data-test="menu"]').trigger('click')
+    await settle()
+    expect(sheetItems()).toEqual(['废除订单', '操作日志', '查看收据'])
+    await fx.wrapper.find('[data-test="confirm-order"]').trigger('click')
+    await answerModal(true)
+    await vi.waitFor(() => expect(toasts()).toContain('确认成功'))
+    await settle(60)
+    expect(orders.find((o) => o.studentOrderId === '8201')!.status).toBe(10)
+    expect(fx.wrapper.find('[data-test="status"]').text()).toBe('已确认')
+    expect(has('confirm-order')).toBe(false)
+  })
+
+  it('abolishes: the money goes back, the lists hear of it, and the page closes', async () => {
+    const s = students.find((x) => x.studentId === '5002')!
+    const before = s.amount
+    const heard: unknown[] = []
+    platform.$on(Event.DELETE_ORDER_SUCCESS, (id) => heard.push(id))
+    m.showActionSheet.mockResolvedValue({ cancel: false, tapIndex: 0 } as any)
+    await fx.open('?id=8201')
+    await fx.wrapper.find('[data-test="menu"]').trigger('click')
+    await answerModal(true)
+    await vi.waitFor(() => expect(toasts()).toContain('废除成功'))
+    await settle(60)
+    expect(heard).toEqual(['8201'])
+    expect(s.amount).toBe(before + 20)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
+  })
+
+  it('opens the log of the order from the action sheet', async () => {
+    m.showActionSheet.mockResolvedValue({ cancel: false, tapIndex: 0 } as any)
+    await fx.open('?id=8202')
+    await fx.wrapper.find('[data-test="menu"]').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: LOG, query: { id: '8202', module: '学生订单' } })
+  })
+
+  it('reloads only the payment records after a voucher change', async () => {
+    await fx.open('?id=8202')
+    orders.find((o) => o.studentOrderId === '8202')!.costRecords[0].ossFileList = [{ url: '/a.png' }]
+    const before = fx.sent().length
+    $emit(Event.ORDER_DETAIL_CERTIFICATE, { files: ['/a.png'], costId: '82021' })
+    await settle()
+    expect(fx.sent().slice(before).map((s) => s.path)).toEqual(['/studentorder/8202'])
+    expect(text()).toContain('查看凭证')
+  })
+
+  it('offers staff without the keys no confirm, pay-up or edit control', async () => {
+    await fx.open('?id=8201')
+    useSessionStore().setPermission(users.find((u) => u.username === TEACHER)!.permissions)
+    await settle()
+    expect(['confirm-order', 'pay-arrears', 'edit-info', 'edit-meal'].map(has)).toEqual([false, false, false, false])
+  })
+
+  it('opened by its route alone says so', async () => {
+    await fx.open('')
+    expect(text()).toContain('未找到订单')
+  })
+})
