@@ -13,6 +13,7 @@ import { CAMPUS_NOT_AVAILABLE, eduPush, handleOnMessageClick, initPush, type Mes
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const CALENDAR = 'pages/educational/class-schedule/views/calendar-view/index'
+const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const HOME = 'pages/tabBar/index/index'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -36,7 +37,7 @@ let requests: ReturnType<typeof recordRequests>
 
 beforeEach(async () => {
   // the linked pages are in an area of their own, registered on the first link into it
-  const educational = { prefixes: ['pages/educational/'], load: async () => [testPage(STUDENT_DETAIL, Blank), testPage(CALENDAR, Blank)] }
+  const educational = { prefixes: ['pages/educational/'], load: async () => [testPage(STUDENT_DETAIL, Blank), testPage(CALENDAR, Blank), testPage(ORDER_DETAIL, Blank)] }
   stack = mountPageStack([testPage(HOME, Blank)], { areas: [educational] })
   useStore().setToken({ token: tokenFor('13800000001') })
   const school = useSchoolStore()
@@ -93,8 +94,8 @@ describe('opening a notification', () => {
     expect(topPage()?.route).toBe(CALENDAR)
   })
 
-  it('a campus outside the user list keeps the active campus, says so and opens nothing', async () => {
-    await handleOnMessageClick(notification({ url: '/' + STUDENT_DETAIL, messageId: 'm1', schoolId: '9999', id: 'S-1' }))
+  it.each([[STUDENT_DETAIL], [ORDER_DETAIL]])('a campus outside the user list keeps the active campus, says so and opens nothing (%s)', async (route) => {
+    await handleOnMessageClick(notification({ url: '/' + route, messageId: 'm1', schoolId: '9999', id: 'S-1' }))
 
     expect(useSchoolStore().activeSchoolId).toBe('1001')
     expect(getCurrentPages()).toEqual([])

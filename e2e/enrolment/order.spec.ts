@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+
+// tokenFor('13800000001') of mock/seed/core: the principal, who holds the order keys
+const TOKEN = 'demo-token.13800000001'
+const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
+const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
+const VOUCHERS = 'pages/educational/student/views/add-certificate/index'
+const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+
+test.use({ permissions: ['notifications'] })
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+
+/** A token alone: pages that name no menu entry or key open by their route. */
+async function withToken(page: Page) {
+  await page.addInitScript(
+    ([token]) => {
+      localStorage.setItem('token', JSON.stringify(token))
+      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
+    },
+    [TOKEN],
+  )
+}
+
+/** The login form: the menu and the permission keys come with it. */
+async function logIn(page: Page) {
+  await page.goto('./')
+  const form = page.locator('[data-route="pages/login/index"]')
+  await form.getByPlaceholder('请输入手机号').fill(principal.username)
+  await form.getByPlaceholder('请输入密码').fill(principal.password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+}
+
+const courseInfo = {
+  studentCourseThalis: [
+    { courseId: '3401', courseName: '少儿创意美术', courseThaliId: '3501', courseThaliName: '20课时套餐', packType: 1, buyUnit: 1, buyCount: 20, giftCount: 0, enrollType: 2, totalPrice: 600, discountTotalPrice: 600, unitPrice: 30, couponPrice: 0, courseClassId: [] },
+  ],
+  studentCourseGoods: [{ goodsId: '3604', goodsName: '书包', activeSpecName: '', goodsSpecId: '', number: 1, totalPrice: 400, discountTotalPrice: 400, discountType: 1, discountValue: 0, couponPrice: 0 }],
+  couponStudentIds: [],
+}
+
+test('a student with a balance is enrolled: account, a lower received amount, a voucher and the arrears allocation; the detail shows the order, also after a reload', async ({ page }) => {
+  await withToken(page)
+  // the payment page as the course page hands it the lines (600 course, 400 goods)
+  await page.goto(`./#/${ORDER_INFO}?total=1000&id=5002&courseInfo=${encodeURIComponent(JSON.stringify(courseInfo))}`)
+  const info = route(page, ORDER_INFO)
+  await expect(info.locator('[data-test="contract-total"]')).toHaveText('1,000.00')
+
+  // the account pays its 51 of principal and 2 of gift money
+  await expect(info.locator('[data-test="account"]')).toBeVisible()
+  await info.locator('[data-test="account-switch"]').click()
+  await expect(info.locator('[data-test="principal"]')).toHaveValue('51')
+  await expect(info.locator('[data-test="gift"]')).toHaveValue('2')
+  await expect(info.locator('[data-test="received-int"]')).toHaveText('947')
+
+  // only 500 now: the rest is owed
+  await info.locator('[data-test="received"]').click()
+  const modal = page.locator('.edu-input-modal')
+  await modal.locator('input').fill('990')
+  await modal.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('实收金额不能大于947', { exact: true })).toBeVisible()
+  await modal.locator('input').fill('500')
+  await modal.getByRole('button', { name: '确认' }).click()
+  await expect(info.locator('[data-test="arrears"]')).toHaveText('447.00')
+
+  // a voucher picture
+  await info.locator('[data-test="vouchers"]').click()
+  const vouchers = route(page, VOUCHERS)
+  await vouchers.locator('[data-test="plus"]').click()
+  const chooserOpens = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
+  await (await chooserOpens).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG })
+  await expect(vouchers.locator('[data-test="picture"]')).toHaveCount(1)
+  await vouchers.getByText('确定', { exact: true }).click()
+  await expect(info.locator('[data-test="voucher-text"]')).toHaveText('已上传1张')
+
+  // two lines in arrears: the allocation panel decides, then the order is saved
+  await info.locator('[data-test="save"]').click()
+  const panel = page.locator('[data-test="arrearage-table"]')
+  await expect(panel.locator('[data-test="payment-total"]')).toHaveText('553')
+  await expect(panel.locator('[data-test="row-arrears"]')).toHaveText(['￥68.2', '￥378.8'])
+  await panel.locator('[data-test="arrearage-ok"]').click()
+
+  const detail = route(page, ORDER_DETAIL)
+  await expect(detail.getByText('报名订单详情').first()).toBeVisible()
+  await expect(route(page, ORDER_INFO)).toHaveCount(0)
+  const check = async () => {
+    await expect(detail.locator('[data-test="course-line"]')).toContainText('少儿创意美术(20课时套餐)')
+    await expect(detail.locator('[data-test="goods-line"]')).toContainText('书包')
+    await expect(detail.locator('[data-test="line-arrears"]').first()).toContainText('欠费')
+    await expect(detail.locator('[data-test="arrears"]')).toHaveText('￥447.00')
+    await expect(detail.locator('[data-test="cost-record"]').first()).toContainText('￥500.00')
+    await expect(detail.locator('[data-test="cost-record"]').first()).toContainText('查看凭证')
+  }
+  await check()
+  await page.reload()
+  await check()
+})
+
+test('a seeded order is confirmed, then abolished; reopened it reads 订单已废除 without a receive control', async ({ page }) => {
+  await logIn(page)
+  await page.goto(`./#/${STUDENT_DETAIL}?id=5002`)
+  const student = route(page, STUDENT_DETAIL)
+  await student.locator('[data-test="tab"]').filter({ hasText: '订单信息' }).click()
+  const card = student.locator('[data-test="order"]').filter({ hasText: 'DD8201' })
+  await card.click()
+
+  const detail = route(page, ORDER_DETAIL)
+  await expect(detail.locator('[data-test="status"]')).toHaveText('待确认')
+  await expect(detail.locator('[data-test="receive"]')).toHaveText('领取学杂')
+  await detail.locator('[data-test="confirm-order"]').click()
+  await expect(page.getByText('是否确认订单信息?')).toBeVisible()
+  await page.locator('.edu-modal').getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('确认成功', { exact: true })).toBeVisible()
+  await expect(detail.locator('[data-test="status"]')).toHaveText('已确认')
+  await expect(detail.locator('[data-test="confirm-order"]')).toHaveCount(0)
+
+  await detail.locator('[data-test="menu"]').click()
+  await page.locator('.van-action-sheet').getByText('废除订单').click()
+  await page.locator('.edu-modal').getByRole('button', { name: '废除' }).click()
+  await expect(page.getByText('废除成功', { exact: true })).toBeVisible()
+  await expect(detail).toHaveCount(0)
+  await expect(student).toBeVisible()
+
+  await card.click()
+  await expect(route(page, ORDER_DETAIL).getByText('订单已废除').first()).toBeVisible()
+  await expect(route(page, ORDER_DETAIL).locator('[data-test="status"]')).toHaveText('已废除')
+  await expect(route(page, ORDER_DETAIL).locator('[data-test="receive"]')).toHaveCount(0)
+})
