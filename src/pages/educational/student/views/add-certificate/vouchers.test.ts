@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { getCurrentPages } from '@/platform'
+import { Event } from '@/utils/event'
+import { chooserFixture, listenTo, settle } from '@/test'
+import AddCertificate from './index.vue'
+import { splitFiles } from './vouchers'
+
+const PATH = 'pages/educational/student/views/add-certificate/index'
+const fx = chooserFixture({ path: PATH, component: AddCertificate })
+
+describe('the voucher picker', () => {
+  it.each([
+    ['/a.png,,/b.png', ['/a.png', '/b.png']],
+    ['', []],
+    [undefined, []],
+  ])('reads %j as %j', (text, files) => {
+    expect(splitFiles(text)).toEqual(files)
+  })
+
+  it('answers on the event it was given, and leaves AddCertificate alone', async () => {
+    const heard = listenTo('add_certificate_success', Event.ADD_CERTIFICATE)
+    const w = await fx.open('?files=/a.png,,/b.png&event=add_certificate_success')
+    expect(w.findAll('[data-test="picture"]')).toHaveLength(2)
+    expect(w.text()).toContain('添加凭证(2/8)')
+    await w.find('[data-test="right-title"]').trigger('click')
+    await settle()
+    expect(heard.got).toEqual([{ name: 'add_certificate_success', payload: ['/a.png', '/b.png'] }])
+    heard.stop()
+    expect(getCurrentPages().at(-1)!.route).toBe('pages/opener/index')
+  })
+
+  it('shows no add tile with 8 pictures', async () => {
+    const w = await fx.open(`?files=${Array.from({ length: 8 }, (_, i) => `/${i}.png`).join(',')}`)
+    expect(w.find('[data-test="plus"]').exists()).toBe(false)
+  })
+})
