@@ -139,7 +139,10 @@ export default [
       const campus = q.schoolId || request.headers.get('schoolId') || ''
       // `roleType` "true" is the flag of the order pages' staff popup (staff of any role), not a role name
       const role = q.roleType === 'true' ? '' : q.roleType
-      const found = staff.filter((s) => s.schoolId === campus && (!role || s.roleTypes.includes(role)))
+      const key = q.queryKey ?? ''
+      const found = staff.filter(
+        (s) => s.schoolId === campus && (!role || s.roleTypes.includes(role)) && (!key || [s.realName, s.nickName, s.mobile].some((t) => String(t ?? '').includes(key))),
+      )
       const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))
       return ok({ list: records.map(({ roleTypes: _r, ...s }) => s), total })
     }),

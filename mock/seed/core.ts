@@ -264,6 +264,9 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
   '1001': {
     schoolId: '1001',
     xsbqzs: 1,
+    // points pay at enrolment, 100 points to the yuan
+    xybmjfdk: 1,
+    jfhsbl: 100,
     lessonStartTime: '08:00',
     lessonEndTime: '21:00',
     allowNegativeHours: 0,

@@ -88,8 +88,6 @@ describe('the enrolment payment page', () => {
   })
 
   it('takes whole points, worth points ÷ ratio, never above what is due', async () => {
-    schoolSettings['1001'].xybmjfdk = 1
-    schoolSettings['1001'].jfhsbl = 100
     balances('5001', 0, 0, 5000)
     await fx.open(query(30, { courses: [course(30)] }, { id: '5001' }))
     await find('points-switch').trigger('click')
@@ -100,6 +98,13 @@ describe('the enrolment payment page', () => {
     expect(await type('points-input', '1234.9')).toBe('1234')
     expect(find('points-money').text()).toBe('12.34')
     expect(received()).toBe('17')
+  })
+
+  it('offers no points section when the ratio is 0', async () => {
+    schoolSettings['1001'].jfhsbl = 0
+    balances('5001', 0, 0, 5000)
+    await fx.open(query(30, { courses: [course(30)] }, { id: '5001' }))
+    expect(fx.wrapper.find('[data-test="points"]').exists()).toBe(false)
   })
 
   it('refuses a linked payment above what is due, and offers no account', async () => {
