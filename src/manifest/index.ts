@@ -27,6 +27,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/add-certificate/',
     'pages/educational/student/views/edit-certificate/',
     'pages/educational/student/views/order-certificate/',
+    'pages/educational/student/views/select-handle-user/',
     'pages/educational/operation-log/',
     'pages/school-setting/sellSet/views/order-label/',
   ],

@@ -76,6 +76,6 @@ export function resumeCourse(data: { studentId: string; courseId: string; resume
  * A new student with an enrolment order (`studentEnrollOrderAdd`). The answer's `code` is 0 when both were
  * created; a duplicate student comes back like a success with another code and a `msg` for the user.
  */
-export function enrolNewStudent(payload: Row, options?: CallOptions) {
+export function enrolNewStudent(payload: Record<string, unknown>, options?: CallOptions) {
   return requestRecord<unknown>({ url: '/student', method: 'POST', data: payload }, options)
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, listenTo, settle } from '@/test'
@@ -26,6 +26,25 @@ describe('the voucher picker', () => {
     await settle()
     expect(heard.got).toEqual([{ name: 'add_certificate_success', payload: ['/a.png', '/b.png'] }])
     heard.stop()
+    expect(getCurrentPages().at(-1)!.route).toBe('pages/opener/index')
+  })
+
+  it('back with pictures asks first; a cancel keeps the page', async () => {
+    const w = await fx.open('?files=/a.png')
+    await w.find('[data-test="back"]').trigger('click')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确认取消编辑,取消后将无法保存!'))
+    document.querySelector<HTMLElement>('.edu-modal .van-dialog__cancel')!.click()
+    await settle(40)
+    expect(getCurrentPages().at(-1)!.route).toBe(PATH)
+  })
+
+  it.each([
+    ['type 2', '?files=/a.png&type=2'],
+    ['no pictures', ''],
+  ])('back with %s leaves at once', async (_name, query) => {
+    const w = await fx.open(query)
+    await w.find('[data-test="back"]').trigger('click')
+    await settle(40)
     expect(getCurrentPages().at(-1)!.route).toBe('pages/opener/index')
   })
 

@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue'
 import { navigateBack, onBackPress, onLoad, type Query } from '@/platform'
 import { eduShowModal } from '@/utils/modal'
+import { navBack } from '@/utils/tool'
 
 export const MAX_VOUCHERS = 8
 
@@ -22,7 +23,8 @@ export function useVouchers(onQuery?: (q: Query) => void) {
     onQuery?.(q)
   })
 
-  onBackPress(() => {
+  /** True when leaving now would drop pictures the opener has not received: then it asks first. */
+  function holdBack(): boolean {
     if (type.value !== '1' || !files.value.length || flag.value) return false
     void eduShowModal({ title: '提示', content: '确认取消编辑,取消后将无法保存!' }).then((yes) => {
       if (!yes) return
@@ -30,7 +32,14 @@ export function useVouchers(onQuery?: (q: Query) => void) {
       void navigateBack()
     })
     return true
-  })
+  }
 
-  return { files, type, flag, count }
+  onBackPress(holdBack)
+
+  /** The navigation bar's back arrow asks as the system back does. */
+  function handleBack() {
+    if (!holdBack()) navBack()
+  }
+
+  return { files, type, flag, count, handleBack }
 }

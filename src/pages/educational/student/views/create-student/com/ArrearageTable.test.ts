@@ -54,7 +54,7 @@ describe('the arrears allocation', () => {
 
   it('moves gift money between rows, each capped at its price, and checks the gift total', async () => {
     const lines = order({ giftDeductionPrice: 50 })
-    lines.studentCourseThalis[0].giftDeductionPrice = 30
+    ;(lines.studentCourseThalis[0] as any).giftDeductionPrice = 30
     ;(lines.studentCourseGoods[0] as any).giftDeductionPrice = 20
     const { w } = await opened(lines)
     expect(owed()).toEqual(['￥70', '￥380'])

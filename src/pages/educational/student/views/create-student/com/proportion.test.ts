@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- the two sheets always sit on one page */
 // The performance split sheet and its staff multi-select.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
