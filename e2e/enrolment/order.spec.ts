@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
 
 // tokenFor('13800000001') of mock/seed/core: the principal, who holds the order keys
 const TOKEN = 'demo-token.13800000001'
@@ -23,18 +24,6 @@ async function withToken(page: Page) {
     },
     [TOKEN],
   )
-}
-
-/** The login form: the menu and the permission keys come with it. */
-async function logIn(page: Page) {
-  await page.goto('./')
-  const form = page.locator('[data-route="pages/login/index"]')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
-  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
 
 const courseInfo = {
@@ -104,7 +93,8 @@ test('a student with a balance is enrolled: account, a lower received amount, a 
 })
 
 test('a seeded order is confirmed, then abolished; reopened it reads 订单已废除 without a receive control', async ({ page }) => {
-  await logIn(page)
+  // the login form brings the menu and the permission keys
+  await logInThroughForm(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5002`)
   const student = route(page, STUDENT_DETAIL)
   await student.locator('[data-test="tab"]').filter({ hasText: '订单信息' }).click()
