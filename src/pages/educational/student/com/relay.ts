@@ -6,3 +6,10 @@ export interface RelayRequest {
   payload?: any
   [key: string]: any
 }
+
+/** What a list filter asks its page to open: a wheel, the age range, a date. */
+export interface RelayEmits {
+  openPicker: [request: RelayRequest]
+  chooseAge: [request: RelayRequest]
+  openDatePicker: [request: RelayRequest]
+}
