@@ -5,7 +5,8 @@ import type { Student } from '@/api/types'
 
 export type Flag = boolean | ''
 
-export function getInSchoolQueryParams() {
+// the fields both lists filter on
+function sharedQueryParams() {
   return {
     courseIds: [] as string[],
     courseName: '',
@@ -15,8 +16,6 @@ export function getInSchoolQueryParams() {
     teacherName: '',
     counsellorId: '',
     counsellorName: '',
-    procurementId: '',
-    procurementName: '',
     birthMonth: '' as number | '' | null,
     birthMonthText: '',
     grade: '',
@@ -25,6 +24,18 @@ export function getInSchoolQueryParams() {
     labelText: '',
     recentFollow: '' as number | '',
     recentFollowText: '',
+    commonTagIds: [] as string[],
+    commonTagName: '',
+    maxAge: '' as number | '',
+    minAge: '' as number | '',
+  }
+}
+
+export function getInSchoolQueryParams() {
+  return {
+    ...sharedQueryParams(),
+    procurementId: '',
+    procurementName: '',
     // channel names here, their ids in the id lists
     source: [] as string[],
     sourceIdList: [] as string[],
@@ -32,12 +43,8 @@ export function getInSchoolQueryParams() {
     secondSourceList: [] as string[],
     secondSourceIdList: [] as string[],
     secondSourceText: '',
-    commonTagIds: [] as string[],
-    commonTagName: '',
     stopCourseTimeEnd: '',
     stopCourseTimeStart: '',
-    maxAge: '' as number | '',
-    minAge: '' as number | '',
     bindOfficial: '' as Flag,
     isHaveClass: '' as Flag,
     isLack: '' as Flag | null,
@@ -47,31 +54,12 @@ export function getInSchoolQueryParams() {
 
 export function getHistoryQueryParams() {
   return {
-    courseIds: [] as string[],
-    courseName: '',
-    courseClassId: '',
-    courseClassName: '',
-    classTeacherId: '',
-    teacherName: '',
-    counsellorId: '',
-    counsellorName: '',
-    birthMonth: '' as number | '' | null,
-    birthMonthText: '',
-    grade: '',
-    gradeText: '',
-    studentLabelIds: [] as string[],
-    labelText: '',
-    recentFollow: '' as number | '',
-    recentFollowText: '',
+    ...sharedQueryParams(),
     // channel ids here, unlike the in-school record
     source: [] as string[],
     sourceText: '',
     secondSourceList: [] as string[],
     secondSourceText: '',
-    commonTagIds: [] as string[],
-    commonTagName: '',
-    maxAge: '' as number | '',
-    minAge: '' as number | '',
     graduateTimeStart: '',
     // the service's spelling
     graduateTimeTimeEnd: '',
