@@ -34,8 +34,3 @@ export function showInField(el: HTMLInputElement, text: string): void {
     if (el.value !== text) el.value = text
   })
 }
-
-/** `showInField` for the field of an input event; a missing value shows as an empty field. */
-export function showTyped(e: Event, value: unknown): void {
-  showInField(e.target as HTMLInputElement, value === null || value === undefined ? '' : String(value))
-}

@@ -1,6 +1,6 @@
 // The host half of the line picker requests: a line form asks its host page to open a picker and
 // gets the answer on the app-wide event named in its request. One host serves every form it holds.
-import { useTemplateRef } from 'vue'
+import { nextTick, useTemplateRef } from 'vue'
 import { $emit } from '@/platform'
 import type { PairResult } from '@/components/edu-picker-view/types'
 
@@ -79,3 +79,11 @@ export const pickerEvents = Object.freeze({
   COURSE_SCHOOL_YEAR: 'course_form_school_year',
   SELECT_TEACHER: 'apply_select_teacher',
 })
+
+/** Writes a cleaned value back into the field of an input event once the view has taken the key. */
+export function showTyped(e: Event, value: unknown): void {
+  const el = e.target as HTMLInputElement
+  void nextTick(() => {
+    el.value = value === null || value === undefined ? '' : String(value)
+  })
+}
