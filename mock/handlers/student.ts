@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { attendedLessons, courseSuspends, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
+import { attendedLessons, courseSuspends, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
@@ -138,6 +138,12 @@ function attendedFilter(d: Row) {
         (!has(d.arrangeThemeId) || l.arrangeThemeId === String(d.arrangeThemeId)),
     )
     .sort((a, b) => b.classStartDate.localeCompare(a.classStartDate))
+}
+
+/** The contract-line id as the body's number literal spells it: a JS number would lose its last digits. */
+async function exactLineId(request: Request): Promise<string> {
+  const raw = await request.clone().text()
+  return /"studentCourseThaliId"\s*:\s*(\d+)/.exec(raw)?.[1] ?? ''
 }
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
@@ -436,6 +442,49 @@ export default [
       const limit = Number(d.limit) || 10
       const current = Math.max(1, Number(d.page) || 1)
       return ok({ ...page(found, current, limit), current, pages: Math.ceil(found.length / limit) })
+    }),
+  ),
+
+  http.get(
+    api('/studentcoursethalisubitem/getByStudentCourseThaliId/:id'),
+    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id)))),
+  ),
+
+  http.post(
+    api('/studentcoursethali/update'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const l = findLine(await exactLineId(request))
+      if (!l) return fail(500, '合同不存在')
+      const bought = Number(d.beforeImportCount)
+      const gift = Number(d.beforeImportGiftCount)
+      if (!(bought >= 0) || !(gift >= 0) || bought + gift > l.buyCount + l.giftCount) return fail(500, '已用课时不正确')
+      const before = l.leftCount
+      const change = bought - (Number(l.beforeImportCount) || 0)
+      const giftChange = gift - (Number(l.beforeImportGiftCount) || 0)
+      l.leftCount = Math.max(0, l.leftCount - change - giftChange)
+      Object.assign(l, { beforeImportCount: bought, beforeImportGiftCount: gift })
+      lineUpdateRecords.push({
+        studentCourseThaliId: l.studentCourseThaliId,
+        createDate: `${today()} 10:00:00`,
+        beforeLeftCount: before,
+        afterLeftCount: l.leftCount,
+        changeBuyCount: change,
+        changeLeftCount: giftChange,
+        reducePrice: change * (Number(l.avgUnitPrice) || 0),
+        creatorName: '王校长',
+      })
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/studentcoursethali/updateRecordList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const id = await exactLineId(request)
+      const found = lineUpdateRecords.filter((r) => r.studentCourseThaliId === id).sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(found, d.page, d.limit))
     }),
   ),
 

@@ -301,3 +301,21 @@ export const outSystemRecords = table(() =>
     remark: '',
   })),
 )
+
+/** Lessons consumed from the first student's dance line. */
+export const lineSubItems = table(() =>
+  [1, 2, 3].map((n) => ({
+    studentCourseThaliId: '1790000000000010001',
+    classStartDate: `2025-10-0${n} 18:00:00`,
+    classEndDate: `2025-10-0${n} 19:30:00`,
+    courseClassName: '中国舞启蒙班',
+    hours: n === 3 ? 0 : 1.5,
+    hoursPrice: n === 3 ? '' : '180.00',
+  })),
+)
+
+/** Corrections of the hours a line used before its import. */
+export const lineUpdateRecords = table(() => [
+  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-02 10:00:00', beforeLeftCount: 26, afterLeftCount: 24, changeBuyCount: 2, changeLeftCount: 0, reducePrice: 240, creatorName: '王校长' },
+  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-05 10:00:00', beforeLeftCount: 24, afterLeftCount: 26, changeBuyCount: -2, changeLeftCount: 0, reducePrice: -240, creatorName: '王校长' },
+])

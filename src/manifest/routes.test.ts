@@ -41,7 +41,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/student/views/student-coupon/index',
   'pages/educational/error-notebook/com/notebook-list',
   'pages/educational/student/views/add-follow-record/index',
-  'pages/educational/student/views/cancellation-record/index',
   'pages/educational/student/views/ending-the-course/index',
   'pages/educational/student/views/drop-the-course/contract-form/index',
   'pages/educational/student/views/transfer-the-course/index',

@@ -461,3 +461,13 @@ describe('expired login', () => {
     expect(eduShowModal).not.toHaveBeenCalled()
   })
 })
+
+describe('exactJson', () => {
+  it('writes the named digit texts as number literals with every digit, and nothing else', async () => {
+    const { exactJson } = await import('./request')
+    expect(exactJson({ studentCourseThaliId: '1790000000000010001', schoolId: '1001', note: '12' }, ['studentCourseThaliId'])).toBe(
+      '{"studentCourseThaliId":1790000000000010001,"schoolId":"1001","note":"12"}',
+    )
+    expect(exactJson({ studentCourseThaliId: 'abc' }, ['studentCourseThaliId'])).toBe('{"studentCourseThaliId":"abc"}')
+  })
+})

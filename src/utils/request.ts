@@ -50,6 +50,8 @@ export interface RequestOptions {
   fail?: (error?: unknown) => void
   /** a failure is not shown to the user (background checks that count a failure as nothing) */
   silent?: boolean
+  /** body fields whose digit texts go out as JSON numbers, exact beyond a JavaScript number's range */
+  exactNumbers?: string[]
 }
 
 // The HTTP client package loads on the first call, so a screen that has not called the service yet
@@ -273,9 +275,21 @@ function readBody(data: unknown): any {
   }
 }
 
+/**
+ * The body as JSON text, the named fields' digit texts written as number literals: a 19-digit id
+ * keeps every digit, which a JavaScript number would round away.
+ */
+export function exactJson(data: unknown, fields: string[]): string {
+  return fields.reduce(
+    (text, field) => text.replace(new RegExp(`("${field}":)"(-?\\d+)"`, 'g'), '$1$2'),
+    JSON.stringify(data),
+  )
+}
+
 type CallerConfig = InternalAxiosRequestConfig & {
   callerGaveSchoolId?: boolean
   silent?: boolean
+  exactNumbers?: string[]
   /** the token the call carried */
   sentToken?: string
 }
@@ -348,6 +362,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     if (config.method?.toUpperCase() === 'GET') {
       config.params = data
       config.data = undefined
+    } else if (config.exactNumbers?.length) {
+      config.data = exactJson(data, config.exactNumbers)
     }
     return config
   })
@@ -441,6 +457,7 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     timeout: options.timeout ?? DEFAULT_TIMEOUT,
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
     silent: !!options.silent,
+    ...(options.exactNumbers?.length ? { exactNumbers: options.exactNumbers } : {}),
   }
   const token = options.cancelToken
   const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClient()

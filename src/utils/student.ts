@@ -94,6 +94,7 @@ export const studentRoute = Object.freeze({
   STUDENT_PLACEMENT_CLASS: '/pages/educational/student/views/placement-class/index',
   COURSE_SUSPEND: '/pages/educational/student/views/course-suspend/index',
   CANCELLATION_RECORD: '/pages/educational/student/views/cancellation-record/index',
+  MODIFICATION_RECORD: '/pages/educational/student/views/cancellation-record/modification-record/index',
   STUDENT_ADD_FOLLOW_RECORD: '/pages/educational/student/views/add-follow-record/index',
   STUDENT_ENDING_THE_COURSE_CONTRACT: '/pages/educational/student/views/ending-the-course/index',
   STUDENT_DROP_THE_COURSE_CONTRACT: '/pages/educational/student/views/drop-the-course/contract-form/index',

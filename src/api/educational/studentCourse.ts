@@ -85,3 +85,46 @@ export function resumeCourse(form: CourseSuspendForm, options?: CallOptions) {
 export function pageCourseSuspends(query: { studentId?: Id; courseId?: Id; status?: number; page: number; limit: number }, options?: CallOptions) {
   return requestPage<Record<string, any>>({ url: '/coursesuspend/page', method: 'POST', data: query }, options)
 }
+
+/** One lesson consumed from a contract line. */
+export interface StudentCourseSubItem {
+  classStartDate?: string
+  classEndDate?: string
+  courseClassName?: string
+  hours?: number
+  hoursPrice?: string
+  [key: string]: unknown
+}
+
+/** One correction of a line's hours used before its import. */
+export interface LineUpdateRecord {
+  createDate?: string
+  beforeLeftCount?: number
+  afterLeftCount?: number
+  changeBuyCount?: number
+  changeLeftCount?: number
+  reducePrice?: number
+  creatorName?: string
+  [key: string]: unknown
+}
+
+// contract-line ids have 19 digits: they are written into the body from their text, never as a JS number
+const EXACT = { exactNumbers: ['studentCourseThaliId'] }
+
+export function lineSubItems(studentCourseThaliId: string, options?: CallOptions) {
+  return requestList<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
+}
+
+/** Sets the hours used before the import, bought and gift apart. */
+export function updateImportCounts(data: { studentCourseThaliId: string; beforeImportCount: number; beforeImportGiftCount: number }, options?: CallOptions) {
+  return requestDone({ url: '/studentcoursethali/update', method: 'POST', data, ...EXACT }, options)
+}
+
+/** Every correction of the line, newest first; without an id, none is named. */
+export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolId: string; page: number }, options?: CallOptions) {
+  const { studentCourseThaliId, ...rest } = query
+  return requestPage<LineUpdateRecord>(
+    { url: '/studentcoursethali/updateRecordList', method: 'POST', data: { ...(studentCourseThaliId ? { studentCourseThaliId } : {}), ...rest, limit: -1, descFields: 'create_date' }, ...EXACT },
+    options,
+  )
+}
