@@ -28,6 +28,13 @@ export function page<T>(all: T[], pageNo: number | string = 1, limit: number | s
   return { records, total: all.length }
 }
 
+/** One page of a list paged by `pages`: also `current` and `pages` (1 for a whole list). */
+export function pagedByPages<T>(all: T[], pageNo: number | string = 1, limit: number | string = 10) {
+  const l = Number(limit) || 10
+  const current = Math.max(1, Number(pageNo) || 1)
+  return { ...page(all, current, l), current, pages: l === -1 ? 1 : Math.ceil(all.length / l) }
+}
+
 /** Reads a request body as a record; an empty or broken body reads as {}. */
 export async function body<T = Record<string, any>>(request: Request): Promise<T> {
   try {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -7,16 +8,7 @@ const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index
 const studentPage = (page: Page) => page.locator('[data-route="pages/educational/student/index"]')
 const detail = (page: Page) => page.locator('[data-route="pages/educational/student/views/student-detail/index"]')
 
-async function logIn(page: Page) {
-  await page.goto('./')
-  const form = page.locator('[data-route="pages/login/index"]')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
-  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
-}
+const logIn = (page: Page) => logInThroughForm(page, principal)
 
 async function openStudent(page: Page, name = '王子涵') {
   await logIn(page)

@@ -1,7 +1,7 @@
 // The student records: the one student table's list (student pages and choosers alike), one student,
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, page, pagedByPages } from '../http'
 import { attendedLessons, courseSuspends, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
@@ -415,9 +415,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = attendedFilter(d)
-      const limit = Number(d.limit) || 10
-      const current = Math.max(1, Number(d.page) || 1)
-      return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
+      return ok(pagedByPages(found, d.page, d.limit))
     }),
   ),
 
@@ -439,9 +437,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = outSystemRecords.filter((r) => r.studentId === String(d.studentId ?? '')).sort((a, b) => b.classDate.localeCompare(a.classDate))
-      const limit = Number(d.limit) || 10
-      const current = Math.max(1, Number(d.page) || 1)
-      return ok({ ...page(found, current, limit), current, pages: Math.ceil(found.length / limit) })
+      return ok(pagedByPages(found, d.page, d.limit))
     }),
   ),
 
