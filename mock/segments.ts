@@ -14,7 +14,7 @@ export const handlerSegments: Record<string, string[]> = {
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
-  course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory'],
+  course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],

@@ -108,6 +108,17 @@ test.describe('the course catalogue', () => {
     await expect(row).toBeVisible()
     await expect(row.locator('[data-test="category"]')).toHaveText('陶艺耗材')
   })
+
+  test('the package tab lists the campus\' packages with their counts and amounts, and finds one by name', async ({ page }) => {
+    await openCourseSettings(page)
+    await settings(page).locator('[data-test="setting-tab"]').filter({ hasText: '课程包' }).click()
+    const row = settings(page).locator('[data-test="pack-row"]').filter({ hasText: '美术全年套餐' })
+    await expect(row.locator('[data-test="amount"]')).toHaveText('￥1,235.50')
+    await settings(page).getByPlaceholder('搜索课程包名称').fill('双科')
+    await settings(page).getByPlaceholder('搜索课程包名称').press('Enter')
+    await expect(settings(page).locator('[data-test="pack-row"]')).toHaveCount(1)
+    await expect(settings(page).locator('[data-test="pack-row"]')).toContainText('舞蹈美术双科包')
+  })
 })
 
 test.describe('the course chooser on the harness', () => {

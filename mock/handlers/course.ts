@@ -12,7 +12,11 @@ import {
   goodsSpecs,
   subjects,
   themes,
+  coursePacks,
   type DemoCourse,
+  type DemoCoursePack,
+  type DemoPackGoods,
+  type DemoPackThali,
   type DemoCourseGoods,
   type DemoCourseThali,
   type DemoGoods,
@@ -160,6 +164,64 @@ function applyGoods(target: DemoGoods, d: Row): void {
   target.haveSpec = d.haveSpec !== false
   target.unitPrice = target.haveSpec ? '' : Number(d.unitPrice)
   if (has(d.status)) target.status = Number(d.status)
+}
+
+// -- course packages --------------------------------------------------------------------------------
+
+const cents = (v: unknown) => Math.round((Number(v) || 0) * 100) / 100
+const sumOf = (lines: { discountTotalPrice?: unknown; totalPrice?: unknown }[]) =>
+  cents(lines.reduce((sum, l) => sum + Math.round((Number(l.discountTotalPrice ?? l.totalPrice) || 0) * 100), 0) / 100)
+
+function packRow(p: DemoCoursePack): Row {
+  return {
+    coursePackId: p.coursePackId,
+    coursePackName: p.coursePackName,
+    courseThaliCount: p.courseThalis.length,
+    courseGoodsCount: p.courseGoodsList.length,
+    courseThaliPrice: sumOf(p.courseThalis),
+    courseGoodsPrice: sumOf(p.courseGoodsList),
+    createDate: p.createDate,
+  }
+}
+
+/** The detail: each course line with its course's current price packages, each goods line with its specs. */
+function packDetail(p: DemoCoursePack): Row {
+  const detail: Row = structuredClone(p)
+  detail.courseThalis = p.courseThalis.map((line) => {
+    const c = courses.find((x) => x.courseId === line.sourceCourseId)
+    return { ...structuredClone(line), sourceCourseThails: structuredClone(c?.courseThaliList ?? []), begCost: line.begCost ?? c?.begCost ?? 0 }
+  })
+  detail.courseGoodsList = p.courseGoodsList.map((line) => ({
+    ...structuredClone(line),
+    goodsSpecList: goodsSpecs.filter((s) => s.goodsId === line.goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: s.stock })),
+  }))
+  return detail
+}
+
+/** The lines of a save: saved ones keep their id, new ones get one. */
+function packLines<T extends { courseThaliId?: string; courseGoodsId?: string }>(lines: unknown, key: 'courseThaliId' | 'courseGoodsId'): T[] | null {
+  if (!Array.isArray(lines)) return null
+  return lines
+    .filter((l) => l && typeof l === 'object')
+    .map((l: Row) => {
+      const line: Row = { ...l }
+      delete line.sourceCourseThails
+      delete line.goodsSpecList
+      if (!has(line[key])) line[key] = String(newId())
+      return line as T
+    })
+}
+
+function savePack(target: DemoCoursePack, d: Row): string | null {
+  const name = String(d.coursePackName ?? '')
+  if (!name) return '请输入课程包名称'
+  const thalis = packLines<DemoPackThali>(d.courseThalis, 'courseThaliId')
+  if (!thalis || !thalis.length) return '请选择课程'
+  const goodsLines = packLines<DemoPackGoods>(d.courseGoods ?? [], 'courseGoodsId') ?? []
+  target.coursePackName = name
+  target.courseThalis = thalis
+  target.courseGoodsList = goodsLines
+  return null
 }
 
 export default [
@@ -447,6 +509,47 @@ export default [
       goodsCategories.splice(at, 1)
       for (const g of goods) if (g.goodsCategoryId === id) g.goodsCategoryId = ''
       return ok(null)
+    }),
+  ),
+
+  // course packages
+  http.post(
+    api('/coursepack/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const name = has(d.coursePackName) ? String(d.coursePackName) : ''
+      const rows = coursePacks
+        .filter((p) => ofCampus(campusOf(request, d))(p) && (!name || p.coursePackName.includes(name)))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(rows.map(packRow), d.page, d.limit ?? -1))
+    }),
+  ),
+  http.get(
+    api('/coursepack/:id'),
+    authed(({ params }) => {
+      const found = coursePacks.find((p) => p.coursePackId === String(params.id))
+      return found ? ok(packDetail(found)) : fail(500, '课程包不存在')
+    }),
+  ),
+  http.post(
+    api('/coursepack'),
+    guarded('coursePack:save', async ({ request }) => {
+      const d = await body(request)
+      const pack: DemoCoursePack = { coursePackId: String(newId()), coursePackName: '', courseThalis: [], courseGoodsList: [], schoolId: campusOf(request, d), createDate: now() }
+      const error = savePack(pack, d)
+      if (error) return fail(500, error)
+      coursePacks.unshift(pack)
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/coursepack'),
+    guarded('coursePack:update', async ({ request }) => {
+      const d = await body(request)
+      const found = coursePacks.find((p) => p.coursePackId === String(d.coursePackId))
+      if (!found) return fail(500, '课程包不存在')
+      const error = savePack(found, d)
+      return error ? fail(500, error) : ok(null)
     }),
   ),
 ]

@@ -248,3 +248,100 @@ export const goodsSpecs = table<DemoGoodsSpec>(() => [
   { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
   { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1, stock: 6 },
 ])
+
+/** A course line of a package: a copy of one of the course's price packages with its own figures. */
+export interface DemoPackThali extends Omit<DemoCourseThali, 'courseThaliId'> {
+  courseThaliId: string
+  sourceCourseId: string
+  sourceCourseName: string
+  courseType: number
+  sourceCourseThaliId: string
+  startDate?: string
+}
+
+/** A goods line of a package. */
+export interface DemoPackGoods {
+  courseGoodsId: string
+  goodsId: string
+  goodsName: string
+  goodsSpecId: string
+  goodsSpecName: string
+  goodsUnitPrice: number
+  number: number
+  totalPrice: number
+  discountType: number
+  discountValue: number | string
+  discountTotalPrice: number
+}
+
+export interface DemoCoursePack {
+  coursePackId: string
+  coursePackName: string
+  courseThalis: DemoPackThali[]
+  courseGoodsList: DemoPackGoods[]
+  schoolId: string
+  createDate: string
+}
+
+function packLine(id: string, courseId: string, courseName: string, sourceThaliId: string, name: string, buyCount: number, price: number, packType = 1): DemoPackThali {
+  return {
+    courseThaliId: id,
+    sourceCourseId: courseId,
+    sourceCourseName: courseName,
+    courseType: 1,
+    sourceCourseThaliId: sourceThaliId,
+    courseThaliName: name,
+    packType,
+    buyUnit: packType === 3 ? 3 : 1,
+    buyCount,
+    giftCount: 0,
+    totalPrice: price,
+    unitPrice: Math.round((price / buyCount) * 100) / 100,
+    discountType: 1,
+    discountValue: 0,
+    discountTotalPrice: price,
+    periodValidity: 12,
+    periodValidityUnit: 2,
+    periodValidityType: 1,
+    packTerm: '',
+    schoolYear: '',
+    allowedLeaveNum: 0,
+    begCost: 0,
+  }
+}
+
+function packGoods(id: string, goodsId: string, goodsName: string, specId: string, specName: string, unitPrice: number, number: number): DemoPackGoods {
+  const total = Math.round(unitPrice * number * 100) / 100
+  return { courseGoodsId: id, goodsId, goodsName, goodsSpecId: specId, goodsSpecName: specName, goodsUnitPrice: unitPrice, number, totalPrice: total, discountType: 1, discountValue: '', discountTotalPrice: total }
+}
+
+function coursePackSeed(): DemoCoursePack[] {
+  const packs: DemoCoursePack[] = [
+    {
+      coursePackId: '3701', coursePackName: '美术全年套餐', schoolId: HQ, createDate: '2024-03-01 10:00:00',
+      courseThalis: [packLine('3711', '3401', '少儿创意美术', '3481', '48课时畅学包', 48, 1200)],
+      courseGoodsList: [packGoods('3721', '3602', '水彩笔 24 色', '3612', '24 色', 35.5, 1)],
+    },
+    {
+      coursePackId: '3702', coursePackName: '舞蹈美术双科包', schoolId: HQ, createDate: '2024-03-02 10:00:00',
+      courseThalis: [packLine('3712', '3402', '中国舞基础', '3484', '24课时', 24, 2880), packLine('3713', '3401', '少儿创意美术', '3481', '48课时畅学包', 48, 4800)],
+      courseGoodsList: [],
+    },
+  ]
+  // plain one-course packages, enough for more than one page of every list
+  for (let i = 0; i < 22; i++) {
+    const id = String(3730 + i)
+    packs.push({
+      coursePackId: id,
+      coursePackName: `中国舞基础 ${i + 1} 期`,
+      schoolId: HQ,
+      createDate: `2024-02-${String(1 + i).padStart(2, '0')} 10:00:00`,
+      courseThalis: [packLine(`${id}1`, '3402', '中国舞基础', '3484', '24课时', 24, 2000 + i * 10)],
+      courseGoodsList: i % 3 === 0 ? [packGoods(`${id}2`, '3604', '书包', '', '', 89, 1)] : [],
+    })
+  }
+  packs.push({ coursePackId: '3790', coursePackName: '东校区编程包', schoolId: EAST, createDate: '2024-03-01 10:00:00', courseThalis: [], courseGoodsList: [] })
+  return packs
+}
+
+export const coursePacks = table<DemoCoursePack>(coursePackSeed)

@@ -14,6 +14,8 @@ export const courseSettingRoute = Object.freeze({
   CLASS_THEME: '/pages/educational/course-setting/views/class-theme/index',
   TERM_EXPLAIN: '/pages/educational/course-setting/views/term-explain/index',
   ADD_TUITION: '/pages/educational/course-setting/views/add-tuition/index',
+  ADD_COURSE_PACKAGE: '/pages/educational/course-setting/views/add-course-package/index',
+  CHOOSE_COURSE_PACKAGE: '/pages/educational/course-setting/views/choose-course-package/index',
   CLASS_MANAGE: '/pages/educational/course-setting/views/class-manage/index',
   SUBJECT: '/pages/educational/subject/index',
   CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',

@@ -8,6 +8,7 @@ const PATH = 'pages/educational/course-setting/index'
 const fx = chooserFixture({ path: PATH, component: CourseSetting })
 const COURSE = 'courseSetting:curriculumManagement'
 const GOODS = 'courseSetting:managementOfMiscellaneousSubjects'
+const PACKS = 'courseSetting:coursePackageManagement'
 const open = async (keys: string[]) => {
   useMenuStore().setPermission(keys)
   const w = await fx.open()
@@ -75,5 +76,35 @@ describe('course settings page', () => {
     drawerButton('filter-cancel').click()
     await settle(60)
     expect(fx.bodies('/course/page').at(-1)).toMatchObject({ courseName: '美术', status: 1, classMode: '' })
+  })
+
+  it('loads the package tab on its first showing, 15 a page, searches by name and reloads on a save from another tab', async () => {
+    const w = await open([COURSE, PACKS, 'coursePack:save'])
+    expect(w.findAll('[data-test=setting-tab]').map((t) => t.text())).toEqual(['课程设置', '课程包'])
+    expect(fx.bodies('/coursepack/page')).toEqual([])
+    await w.findAll('[data-test=setting-tab]')[1].trigger('click')
+    await settle(300)
+    expect(fx.bodies('/coursepack/page')[0]).toMatchObject({ page: 1, limit: 15 })
+    expect(fx.bodies('/coursepack/page')[0]).not.toHaveProperty('coursePackName')
+    const row = w.findAll('[data-test=pack-row]').find((r) => r.text().includes('美术全年套餐'))!
+    expect(row.find('[data-test=amount]').text()).toBe('￥1,235.50')
+    expect(w.find('[data-test=add-pack]').exists()).toBe(true)
+    const search = w.findAll('input').at(-1)!
+    await search.setValue('双科')
+    await w.findAll('form').at(-1)!.trigger('submit')
+    await settle(300)
+    expect(fx.bodies('/coursepack/page').at(-1)).toMatchObject({ page: 1, coursePackName: '双科' })
+    expect(w.findAll('[data-test=pack-row]').map((r) => r.find('.pack-item__name').text())).toEqual(['舞蹈美术双科包'])
+    await w.findAll('[data-test=setting-tab]')[0].trigger('click')
+    const loads = fx.bodies('/coursepack/page').length
+    $emit('updateCourseList')
+    await settle(300)
+    expect(fx.bodies('/coursepack/page')).toHaveLength(loads + 1)
+  })
+
+  it('without "coursePack:save" the package tab has no create button', async () => {
+    const w = await open([PACKS])
+    expect(w.findAll('[data-test=pack-row]').length).toBeGreaterThan(0)
+    expect(w.find('[data-test=add-pack]').exists()).toBe(false)
   })
 })

@@ -23,7 +23,7 @@ export function getCourseGoodsFilterFormData(): GoodsParams {
   return { status: '' }
 }
 
-export type TabKey = 'course' | 'courseGoods'
+export type TabKey = 'course' | 'courseGoods' | 'coursePack'
 
 export interface SettingTab {
   key: TabKey
@@ -31,10 +31,10 @@ export interface SettingTab {
   permission: string
 }
 
-// the course-package tab joins as one more entry
 export const settingTabs: readonly SettingTab[] = Object.freeze([
   { key: 'course', label: '课程设置', permission: 'courseSetting:curriculumManagement' },
   { key: 'courseGoods', label: '学杂管理', permission: 'courseSetting:managementOfMiscellaneousSubjects' },
+  { key: 'coursePack', label: '课程包', permission: 'courseSetting:coursePackageManagement' },
 ])
 
 /** The tabs the user may see, in table order; their index is their place among these. */
