@@ -28,6 +28,7 @@ export const handlerSegments: Record<string, string[]> = {
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   start: ['temp'],
+  teaching: ['clockhomework', 'growthfile'],
   student: ['student', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord'],
 }
 

@@ -39,4 +39,31 @@ test.describe('class groups', () => {
     await expect(classList(page).locator('[data-test="row"]').first()).toContainText('少儿创意美术班')
     await expect(classList(page).locator('[data-test="row"]').first()).toContainText('0/8')
   })
+
+  test('a class shows its header, held lessons and students, and leaves the open classes when closed', async ({ page }) => {
+    await logIn(page)
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
+    const first = classList(page).locator('[data-test="row"]').filter({ hasText: '创意美术01班' })
+    await first.click()
+
+    const detail = route(page, 'pages/educational/class-grade/views/grade-detail/index')
+    await expect(detail.locator('[data-test="class-name"]')).toHaveText('创意美术01班')
+    await expect(detail.locator('[data-test="course-line"]')).toContainText('创意美术')
+    await detail.getByText('已上课', { exact: true }).click()
+    await expect(detail.locator('[data-test="lesson"]').first()).toBeVisible()
+    await expect(detail.locator('[data-test="lesson-tools"]')).toBeHidden()
+
+    await detail.getByText('本班学员', { exact: true }).click()
+    await expect(detail.locator('[data-test="student"]').first()).toContainText('剩余 ')
+
+    await detail.locator('[data-test="right-title"]').click()
+    await page.locator('.van-action-sheet').filter({ visible: true }).getByText('结业', { exact: true }).click()
+    await page.getByRole('dialog').filter({ hasText: '确定要结业吗' }).getByRole('button', { name: '确认' }).click()
+
+    await expect(detail).toBeHidden()
+    await expect(page.getByText('结业成功')).toBeVisible()
+    await expect(classList(page).locator('[data-test="row"]').first()).toBeVisible()
+    await expect(classList(page).locator('[data-test="row"]').filter({ hasText: '创意美术01班' })).toHaveCount(0)
+  })
 })

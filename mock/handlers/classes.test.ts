@@ -42,3 +42,34 @@ describe('class service', () => {
     expect((await call('GET', '/courseclass/6001')).code).not.toBe(0)
   })
 })
+
+describe('class members', () => {
+  const members = async (id: string) =>
+    (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records.map((r: { studentId: string }) => r.studentId)
+
+  it('a placed student joins the class list and leaves it again on exit; the count follows', async () => {
+    const before = courseClasses.find((c) => c.courseClassId === '6001')!.studentCount
+    expect(await members('6001')).not.toContain('5002')
+    expect((await call('POST', '/courseclass/banding', { studentId: '5002', courseClassId: '6001', useCourseId: '' })).code).toBe(0)
+    expect(await members('6001')).toContain('5002')
+    expect(courseClasses.find((c) => c.courseClassId === '6001')!.studentCount).toBe(before + 1)
+    expect((await call('POST', '/courseclass/retirement', { studentId: '5002', courseClassId: '6001' })).code).toBe(0)
+    expect(await members('6001')).not.toContain('5002')
+  })
+
+  it('refuses an account without the right, an unknown class and a closed class to place into', async () => {
+    expect((await call('POST', '/courseclass/retirement', { studentId: '8001', courseClassId: '6001' }, TEACHER)).code).toBe(403)
+    expect((await call('POST', '/courseclass/banding', { studentId: '5002', courseClassId: '999' })).code).not.toBe(0)
+    expect((await call('POST', '/courseclass/banding', { studentId: '5002', courseClassId: '6009' })).code).not.toBe(0)
+  })
+})
+
+describe('class homework and album', () => {
+  it('lists the homework of a class and its presentations newest first', async () => {
+    const hw = await call('POST', '/clockhomework/list', { page: 1, limit: 20, courseClassId: '6001', teacherId: '1' })
+    expect(hw.data.total).toBe(3)
+    const album = await call('POST', '/growthfile/page', { page: 1, limit: 10, courseClassId: '6001', selectType: 2, growthFileTypeId: 1 })
+    expect(album.data.records.map((r: { createDate: string }) => r.createDate)).toEqual(['2026-10-12 16:30:00', '2026-09-28 10:05:00'])
+    expect((await call('POST', '/growthfile/page', { page: 1, limit: 10, courseClassId: '6002', selectType: 2 })).data.total).toBe(0)
+  })
+})

@@ -5,7 +5,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users } from '../seed/core'
 import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
-import { courseClasses } from '../seed/classes'
+import { classMemberChanges, courseClasses } from '../seed/classes'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -101,6 +101,7 @@ export function matches(row: DemoLesson, b: Body): boolean {
   if (!eq('classRoomId', b.classRoomId) || !eq('arrangeThemeId', b.arrangeThemeId) || !eq('assistantTeacherId', b.assistantTeacherId)) return false
   if (ids(b.courseIds).length && !ids(b.courseIds).includes(row.courseId)) return false
   if (ids(b.courseClassIds).length && !ids(b.courseClassIds).includes(row.courseClassId)) return false
+  if (set(b.courseClassId) && row.courseClassId !== String(b.courseClassId)) return false
   if (set(b.mainTeacherId)) {
     const wanted = String(b.mainTeacherId)
     const account = users.find((u) => u.id === wanted || u.schoolTeacherId === wanted)
@@ -128,6 +129,7 @@ export default [
       const found = lessons
         .filter((row) => campuses.includes(row.schoolId) && matches(row, b))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
+      if (ids(b.descFields).includes('class_start_date')) found.reverse()
       return ok(page(found, b.page ?? 1, b.limit ?? 10))
     }),
   ),
@@ -267,7 +269,17 @@ export default [
           whetherDeductHours: !!r.whetherDeductHours,
           suspendStudent: r.suspendStudent,
           studentLabels: r.studentLabels ?? '',
+          courseClassId: classId,
+          studentImage: '',
+          sex: Number(r.studentId) % 2,
+          status: r.suspendStudent ? 1 : 0,
+          resumeDate: '',
         })
+      }
+      // placements and exits since the seed
+      for (const m of classMemberChanges.filter((c) => c.courseClassId === classId)) {
+        if (m.left) seen.delete(m.studentId)
+        else if (!seen.has(m.studentId)) seen.set(m.studentId, { studentId: m.studentId, studentName: m.studentName, courseId: m.courseId, courseName: m.courseName, courseClassId: classId, leftHourCount: 0, leftDayCount: 0, arrearsHours: 0, status: 0, resumeDate: '', studentLabels: '' })
       }
       return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
     }),

@@ -5,9 +5,9 @@ import { api, body, fail, ok, page, pagedByPages } from '../http'
 import { attendedLessons, courseSuspends, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
-import { courseClasses } from '../seed/classes'
+import { classMemberChanges, courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded } from '../auth'
-import { arrangeStudents } from '../seed/schedule'
+import { arrangeStudents, lessons } from '../seed/schedule'
 import { newId } from '../db'
 import { placeOrder } from './orders'
 
@@ -147,6 +147,15 @@ async function exactLineId(request: Request): Promise<string> {
 }
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
+
+const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArrangeId === arrangeId)?.courseClassId
+
+/** The class's student list follows placements and exits. */
+function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
+  const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
+  if (at >= 0) classMemberChanges.splice(at, 1)
+  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: c.courseName, left })
+}
 
 export default [
   http.post(
@@ -305,28 +314,35 @@ export default [
 
   http.post(
     api('/courseclass/banding'),
-    authed(async ({ request }) => {
+    guarded('courseClass:banding', async ({ request }) => {
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
       if (!s || !c) return fail(500, '学员或班级不存在')
+      if (c.status === 10) return fail(500, '已结业班级不能分班')
       if (s.classIds.includes(c.courseClassId)) return fail(500, '该学员已在班级中')
       if (c.studentCount >= c.maxStudent) return fail(500, '班级已满')
       s.classIds = [...s.classIds, c.courseClassId]
       c.studentCount++
+      noteMemberChange(c, String(d.studentId), s.studentName, String(d.useCourseId || c.courseId), false)
       return ok(null)
     }),
   ),
 
   http.post(
     api('/courseclass/retirement'),
-    authed(async ({ request }) => {
+    guarded('courseClass:retirement', async ({ request }) => {
       const d = await body(request)
-      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      const studentId = String(d.studentId ?? '')
+      const s = students.find((row) => row.studentId === studentId)
       const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
-      if (!s || !c || !s.classIds.includes(c.courseClassId)) return fail(500, '该学员不在班级中')
-      s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
+      // a class member is a student placed in it, or one of the class members of its lessons
+      const listed = !!c && arrangeStudents.some((r) => r.studentId === studentId && r.schedulingType === 2 && lessonClass(r.courseClassArrangeId) === c.courseClassId)
+      const member = !!c && (s?.classIds.includes(c.courseClassId) || listed) && !classMemberChanges.some((m) => m.courseClassId === c.courseClassId && m.studentId === studentId && m.left)
+      if (!c || !member) return fail(500, '该学员不在班级中')
+      if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
       c.studentCount = Math.max(0, c.studentCount - 1)
+      noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
       return ok(null)
     }),
   ),

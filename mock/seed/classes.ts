@@ -66,3 +66,16 @@ export const courseClasses = table(() => {
   }
   return rows
 })
+
+/** Students placed into or taken out of a class since the seed: the class lists follow these. */
+export interface ClassMemberChange {
+  courseClassId: string
+  studentId: string
+  studentName: string
+  courseId: string
+  courseName: string
+  /** true: left the class; false: placed into it */
+  left: boolean
+}
+
+export const classMemberChanges = table<ClassMemberChange>(() => [])

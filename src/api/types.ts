@@ -168,6 +168,8 @@ export interface ClassTeacher {
   id?: string
   realName?: string
   nickName?: string
+  /** the campus-teacher id; swapped with `id` where pages work with it */
+  schoolTeacherId?: string
 }
 
 export interface ClassTag {

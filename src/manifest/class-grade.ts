@@ -7,4 +7,6 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/c
   { path: 'pages/educational/class-grade/views/add-class/index', title: '新增班级', navigationStyle: 'custom' },
   { path: 'pages/educational/class-grade/views/group-complete-course/index', title: '批量结业', enablePullDownRefresh: true },
   { path: 'pages/educational/class-grade/views/resume-classes/index', title: '复课' },
+  { path: 'pages/educational/class-grade/views/grade-detail/index', title: '班级详情', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-grade/views/grade-detail/teacher-grade-detail', title: '班级详情', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

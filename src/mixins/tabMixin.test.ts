@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { tabMixin } from './tabMixin'
+import { tabMixin, useSwipeTabs } from './tabMixin'
 
 function box(el: Element, left: number, width: number) {
   el.getBoundingClientRect = () => ({ left, width, top: 0, height: 20, right: left + width, bottom: 20, x: left, y: 0, toJSON: () => ({}) })
@@ -48,5 +48,23 @@ describe('tabMixin', () => {
     tabs.swiperChange({ detail: { current: 1 } }, cb)
     expect(cb.mock.calls).toEqual([[1], [1]])
     expect(tabs.activeTab.value).toBe(1)
+  })
+})
+
+describe('useSwipeTabs', () => {
+  const touch = (x: number, y: number) => ({ clientX: x, clientY: y })
+  it.each([
+    ['a long swipe to the left turns to the next tab', 1, 300, 100, 0, 2],
+    ['a long swipe to the right turns back', 1, 100, 300, 0, 0],
+    ['a short swipe does nothing', 1, 200, 160, 0, null],
+    ['a mostly vertical move is scrolling', 1, 300, 200, 120, null],
+    ['no tab past the last', 2, 300, 100, 0, null],
+    ['no tab before the first', 0, 100, 300, 0, null],
+  ])('%s', (_, current, from, to, dy, expected) => {
+    const select = vi.fn()
+    const { handleTouchStart, handleTouchEnd } = useSwipeTabs(() => current, () => 3, select)
+    handleTouchStart({ touches: [touch(from, 100)] } as unknown as TouchEvent)
+    handleTouchEnd({ changedTouches: [touch(to, 100 + dy)] } as unknown as TouchEvent)
+    expect(select.mock.calls.map((c) => c[0])).toEqual(expected === null ? [] : [expected])
   })
 })

@@ -73,3 +73,24 @@ export function tabMixin() {
 
   return { activeTab, tabRect, slideLeft, tabStyle, initRect, swiperChange, changeTab }
 }
+
+/**
+ * Touch handlers that turn a horizontal swipe over a tab area into the next or previous tab;
+ * mostly vertical or short moves are left to scrolling.
+ */
+export function useSwipeTabs(current: () => number, count: () => number, select: (index: number) => void) {
+  let startX = 0
+  let startY = 0
+  function handleTouchStart(e: TouchEvent): void {
+    startX = e.touches[0]?.clientX ?? 0
+    startY = e.touches[0]?.clientY ?? 0
+  }
+  function handleTouchEnd(e: TouchEvent): void {
+    const dx = (e.changedTouches[0]?.clientX ?? 0) - startX
+    const dy = (e.changedTouches[0]?.clientY ?? 0) - startY
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return
+    const next = current() + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < count()) select(next)
+  }
+  return { handleTouchStart, handleTouchEnd }
+}

@@ -279,7 +279,10 @@ describe('createParams', () => {
     expect(createParams(null)).toEqual({})
   })
 
+  const userCampuses = () => useSchoolStore().setSchool([{ schoolId: '1001', schoolName: '总部' }, { schoolId: '1002', schoolName: '城东' }] as any)
+
   it('the behaviour carries the route query campus into payloads, and none without it', () => {
+    userCampuses()
     const m = createParamsMixin()
     expect(m.createParams({ page: 1 })).toEqual({ page: 1 })
     m.initSchoolId({ schoolId: '1002' })
@@ -288,7 +291,16 @@ describe('createParams', () => {
     expect(m.useSchoolId.value).toBe('')
   })
 
+  it.each([['9999'], [''], [1002.5]])('a query campus %j that is not one of the user\'s leaves the active campus', (id) => {
+    userCampuses()
+    const m = createParamsMixin()
+    m.initSchoolId({ schoolId: id })
+    expect(m.useSchoolId.value).toBe('')
+    expect(m.createParams({ page: 1 })).toEqual({ page: 1 })
+  })
+
   it('a campus from the query reaches the service in the body', async () => {
+    userCampuses()
     const m = createParamsMixin()
     m.initSchoolId({ schoolId: '1002' })
     const curd = useCurd({ listUrl: '/classroom/page', params: m.createParams({ status: 1 }), delay: 1 })

@@ -4,6 +4,7 @@ import { request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
+import { useSchoolStore } from '@/store/school'
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Row = Record<string, any>
@@ -282,9 +283,12 @@ export function createParams<R extends Row>(
  */
 export function createParamsMixin() {
   const useSchoolId = ref('')
+  /** Takes the query's campus only when it is one of the user's; otherwise the active campus applies. */
   function initSchoolId(query?: Record<string, any> | null): void {
     const id = query?.schoolId
-    useSchoolId.value = id === undefined || id === null ? '' : String(id)
+    const wanted = id === undefined || id === null ? '' : String(id)
+    const mine = useSchoolStore().schoolList.some((s) => String(s.schoolId) === wanted)
+    useSchoolId.value = wanted && mine ? wanted : ''
   }
   return {
     useSchoolId,

@@ -65,3 +65,23 @@ export function cancelCloseCourseClass(id: string, h?: Hide) {
 export function studentPage(query: PageQuery & { courseClassId: string; classStartDate?: string; classEndDate?: string; isLeaveInfo?: boolean; [key: string]: unknown }, options?: CallOptions) {
   return requestPage<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
 }
+
+/** One student of a class as the students tab reads it. */
+export interface ClassStudent {
+  studentId: string
+  studentName?: string
+  studentImage?: string
+  sex?: number
+  courseId?: string
+  courseName?: string
+  courseClassId?: string
+  /** 0 normal, 1 suspended */
+  status?: number
+  resumeDate?: string
+  leftHourCount?: number
+  leftDayCount?: number
+  arrearsHours?: number
+  /** comma-separated */
+  studentLabels?: string
+  [key: string]: unknown
+}

@@ -64,7 +64,7 @@ export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId:
   return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
 }
 
-export function leaveClass(data: { studentId: Id; courseClassId: Id }, options?: CallOptions) {
+export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: Id }, options?: CallOptions) {
   return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }
 

@@ -8,6 +8,20 @@ export const classGradeRoute = Object.freeze({
   ADD_CLASS: '/pages/educational/class-grade/views/add-class/index',
   GRADE_DETAIL: '/pages/educational/class-grade/views/grade-detail/index',
   GROUP_COMPLETE_COURSE: '/pages/educational/class-grade/views/group-complete-course/index',
+  teacherCourseClassDetail: '/pages/educational/class-grade/views/grade-detail/teacher-grade-detail',
+  REMEMBER_COURSE_INFO: '/pages/educational/class-grade/views/remember-course/index',
+  COURSE_CLASS_ADD_STUDENT: '/pages/educational/class-grade/views/add-student/index',
+  STUDENT_ADJUST_CLASS_GRADE: '/pages/educational/class-grade/views/adjust-class-grade/index',
+  COURSE_CLASS_HANDLE_GROUP: '/pages/educational/class-grade/views/handle-group/index',
+  HANDLE_COURSE_ARRANGE_GROUP: '/pages/educational/class-grade/views/handle-course-arrange-group/index',
+  CLOCK_IN_WORK_DETAIL: '/pages/educational/class-grade/views/work-detail/index',
+  // pages of other areas the class detail opens
+  operationLog: '/pages/educational/operation-log/index',
+  QUICK_COURSE_SCHEDULING: '/pages/educational/quick-course-scheduling/index',
+  CLASS_SCHEDULE_DETAIL: '/pages/educational/class-schedule/views/detail/index',
+  COURSE_SUSPEND: '/pages/educational/student/views/course-suspend/index',
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  teacherStudentDetail: '/pages/educational/student/views/student-detail/teacher-student-detail',
 })
 
 /** Asked before one class or a batch is closed. */

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body } from '~mock/http'
-import { tokenFor } from '~mock/seed/core'
+import { schools, tokenFor } from '~mock/seed/core'
 import { LATEST_WEEK_ID, reports } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
@@ -43,6 +43,8 @@ beforeEach(() => {
   useStore().setToken({ token: tokenFor('13800000001') })
   useStore().setUseInfo({ id: '2500000000000000001', realName: '王校长', username: '13800000001' })
   useSchoolStore().setSchoolId('1001')
+  // a campus of the address counts only when it is one of the user's
+  useSchoolStore().setSchool(schools.map((s) => ({ ...s })) as any)
   listBodies.length = 0
   server.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith('/schoolReport/page')) listBodies.push(await body(request))
