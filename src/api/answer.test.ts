@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { showToast } from '@/platform'
-import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestList, requestPage, requestRecord, requestText } from './answer'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestList, requestPage, requestOptional, requestRecord, requestText } from './answer'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -70,7 +70,9 @@ describe('the answer helpers guard every typed call', () => {
     ['a list', requestList, [{ id: 1 }], [{ id: 1 }], []],
     ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
     ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
-    ['no record', requestRecord, null, null, []],
+    ['no record', requestRecord, null, null, [BAD_ANSWER_TEXT]],
+    ['no record where none is an answer', requestOptional, null, null, []],
+    ['a record where none is an answer', requestOptional, { id: 1 }, { id: 1 }, []],
     ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
     ['a text', requestText, 'token', 'token', []],
     ['a text as a record', requestText, { token: 1 }, null, [BAD_ANSWER_TEXT]],

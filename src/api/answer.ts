@@ -85,8 +85,13 @@ export function requestList<T>(call: Call, options?: CallOptions): Promise<Envel
   return answer(call, options, listOf<T>)
 }
 
-/** One record as `data`, or null when the service has none. */
+/** One record as `data`; null when the answer holds none, which is told like any other bad answer. */
 export function requestRecord<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+  return answer(call, options, (data, guard) => (isRecord(data) ? (data as T) : told(null, guard)))
+}
+
+/** One record as `data`, or none (`data` null) as a valid answer: "nothing newer", "no conflict". */
+export function requestOptional<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => recordOrNull(data, guard) as T | null)
 }
 

@@ -1,5 +1,5 @@
 // The newest version of the app the service offers.
-import { requestRecord, type CallOptions } from '../answer'
+import { requestOptional, type CallOptions } from '../answer'
 
 export interface AppVersion {
   versionName: string
@@ -10,5 +10,5 @@ export interface AppVersion {
 }
 
 export function last(options?: CallOptions) {
-  return requestRecord<AppVersion | null>({ url: '/lastAppVersion', method: 'GET' }, options)
+  return requestOptional<AppVersion>({ url: '/lastAppVersion', method: 'GET' }, options)
 }
