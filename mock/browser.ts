@@ -4,6 +4,7 @@ import { getResponse, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { bySpecificity, filesOfSegment, firstSegment } from './segments'
 import { loadSavedTables, saveChangedTables } from './persist'
+import { faultAsked, faultHandler } from './faults'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -28,7 +29,7 @@ function loadFile(name: string): Promise<RequestHandler[]> {
 }
 
 // answers from the handler files of the request's first segment; anything else goes to the network
-const byArea = http.all('*', async ({ request }) => {
+async function answer(request: Request): Promise<Response | undefined> {
   const names = filesOfSegment(firstSegment(request.url))
   if (!names.length) return undefined
   const handlers = bySpecificity((await Promise.all(names.map(loadFile))).flat())
@@ -36,12 +37,15 @@ const byArea = http.all('*', async ({ request }) => {
   // what the call changed outlives a reload
   void saveChangedTables()
   return response
-})
+}
+
+const byArea = http.all('*', ({ request }) => answer(request))
 
 export async function startDemoService(): Promise<void> {
   // before any seed module loads: their tables start from what was saved
   await loadSavedTables()
-  const worker = setupWorker(byArea)
+  // a browser test may ask for a bad answer (see ./faults); otherwise the answers go as they are
+  const worker = setupWorker(...(faultAsked() ? [faultHandler(answer)] : []), byArea)
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

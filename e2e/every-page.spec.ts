@@ -1,0 +1,307 @@
+// Every registered page survives a failing or malformed service: each call it makes is answered badly
+// in turn, and the page must not throw, go blank or leave a loading indicator up, and must tell the
+// user unless the call is silent by design. The pages come from the registry (e2e/registry.ts), so a
+// new page is tried with no change here. E2E_PAGES=<route prefix>[,<prefix>...] tries only those pages.
+import { expect, test as base, type Browser } from '@playwright/test'
+import accounts from '../mock/accounts.json' with { type: 'json' }
+import { pagesUnder } from './registry'
+
+type FaultKind = 'http500' | 'html502' | 'network' | 'null' | 'wrong' | 'long'
+
+const KINDS: FaultKind[] = ['http500', 'html502', 'network', 'null', 'wrong', 'long']
+const KIND_NAMES: Record<FaultKind, string> = {
+  http500: 'HTTP 500',
+  html502: 'an HTML 502 page',
+  network: 'a network failure',
+  null: '`data` null',
+  wrong: '`data` of the wrong type',
+  long: '2,000 rows',
+}
+// once a long answer is shown, a tap must be answered within this: a frozen page, not a slow machine
+const FROZEN_MS = 5000
+// contexts of a worker's browser that open pages at the same time
+const SLOTS = Number(process.env.E2E_PAGE_SLOTS ?? 3)
+const LOG = !!process.env.E2E_PAGE_LOG
+
+// Calls that fail silently by design: the update check anywhere, and on the tab pages the to-do
+// counts that count a failure as 0 (other pages ask the same paths for lists they tell about)
+const SILENT_CALLS = [/\/lastAppVersion$/]
+const SILENT_ON_TABS = [/\/courseclassarrange\/(page|waitClassPresent|waitClassComment|waitClassWork|waitClassWorkComment)$/, /\/studentleave\/page$/]
+// `data` null is a valid answer here: "no newer version"
+const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/]
+const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/
+
+const LOADERS = '.van-toast--loading, .van-list__loading, .van-loading, .van-pull-refresh__loading'
+const LOADING_TEXT = /加载中|正在获取|正在提交/
+
+type Role = 'principal' | 'teacher' | 'guest'
+const HOME = 'pages/tabBar/index/index'
+// a route no page has: what opens under it makes only the start-up calls of the role
+const NO_PAGE = 'pages/every-page/none/index'
+
+interface Run {
+  role: Role
+  route: string
+  tab?: boolean
+  url?: string
+  kind?: FaultKind
+}
+
+interface Outcome {
+  calls: string[]
+  problems: string[]
+}
+
+const account = (role: 'principal' | 'teacher') => accounts.accounts.find((a) => a.role === role)!
+
+/** The origin's storage after a login through the login page. */
+async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<Record<string, string>> {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  const { username, password } = account(role)
+  await page.goto('./')
+  const form = page.locator('[data-route="pages/login/index"]')
+  await form.getByPlaceholder('请输入手机号').fill(username)
+  await form.getByPlaceholder('请输入密码').fill(password)
+  await form.getByText('我已阅读并同意').click()
+  await form.getByRole('button', { name: '登录' }).click()
+  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/, { timeout: 30_000 })
+  await page.waitForLoadState('networkidle')
+  const stored = await page.evaluate(() => ({ ...localStorage }))
+  await context.close()
+  return stored
+}
+
+/** Resolves once no request has been in flight for `quietMs`, or after `maxMs`. */
+function quietNetwork(inFlight: () => number, quietMs = 500, maxMs = 15_000): Promise<void> {
+  return new Promise((resolve) => {
+    const start = Date.now()
+    let quietSince = Date.now()
+    const tick = () => {
+      if (inFlight() > 0) quietSince = Date.now()
+      if (Date.now() - quietSince >= quietMs || Date.now() - start > maxMs) resolve()
+      else setTimeout(tick, 50)
+    }
+    tick()
+  })
+}
+
+const isServiceCall = (type: string, url: string) =>
+  (type === 'xhr' || type === 'fetch') && !/\.(js|css|svg|png|jpg|woff2?)(\?|$)/.test(url) && !url.includes('mockServiceWorker')
+
+const withoutQuery = (url: string) => {
+  const u = new URL(url)
+  return u.origin + u.pathname
+}
+
+/**
+ * One browser context that opens pages one after the other. Each opening is a fresh load of the app
+ * whose storage the init script sets first (the role's login, the bad answer to give), so the demo
+ * service's worker and the app's files stay loaded between openings.
+ */
+async function openSlot(browser: Browser, states: Record<Role, Record<string, string>>) {
+  const context = await browser.newContext({ permissions: ['notifications'] })
+  await context.addInitScript((states) => {
+    const run = new URLSearchParams(location.search).get('run')
+    if (!run || window !== window.top) return
+    const { role, fault } = JSON.parse(run)
+    localStorage.clear()
+    sessionStorage.clear()
+    for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
+    localStorage.setItem('demo_service_latency', '5')
+    if (fault) localStorage.setItem('demo_service_fault', JSON.stringify(fault))
+    // every message shown (toast or dialog), loading toasts aside, even one gone again
+    const told: string[] = ((window as any).__told = [])
+    const look = () => {
+      for (const el of document.querySelectorAll('.van-toast:not(.van-toast--loading), .van-dialog, [role="dialog"]')) {
+        const text = (el as HTMLElement).innerText?.trim()
+        if (text && !/^(加载中|正在获取|正在提交)/.test(text) && !told.includes(text)) told.push(text)
+      }
+    }
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  }, states as Record<string, Record<string, string>>)
+  const page = await context.newPage()
+  let problems: string[] = []
+  let calls = new Set<string>()
+  // every request in flight, the page's own files too: a page's calls go out once its chunk has loaded
+  let inFlight = 0
+  page.on('request', (r) => {
+    inFlight++
+    if (isServiceCall(r.resourceType(), r.url())) calls.add(withoutQuery(r.url()))
+  })
+  const settled = () => {
+    inFlight = Math.max(0, inFlight - 1)
+  }
+  page.on('requestfinished', settled)
+  page.on('requestfailed', settled)
+  // the demo service's worker checking for its own update is no part of the app
+  page.on('pageerror', (e) => {
+    if (!/ServiceWorker/.test(e.message)) problems.push(`uncaught error: ${e.message}`)
+  })
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /\b(TypeError|ReferenceError|RangeError|SyntaxError)\b|Cannot read|is not (a function|iterable)/.test(m.text())) {
+      problems.push(`error logged: ${m.text().slice(0, 200)}`)
+    }
+  })
+  let opening = 0
+
+  async function run(run: Run): Promise<Outcome> {
+    problems = []
+    calls = new Set()
+    inFlight = 0
+    let told: string[] = []
+    const fault = run.url ? { url: run.url, kind: run.kind } : null
+    const query = new URLSearchParams({ run: JSON.stringify({ role: run.role, fault }), n: String(opening++) })
+    await page.goto(`./?${query}#/${run.route}`, { timeout: 30_000 })
+    await page.waitForSelector('[data-route]', { timeout: 15_000 }).catch(() => {})
+    if (run.url) await expect.poll(() => calls.has(run.url!), { timeout: 5000 }).toBe(true).catch(() => {})
+    await quietNetwork(() => inFlight)
+
+    // an indicator on screen; a long list's "加载中..." below the rows shown waits for a scroll to it
+    const loadingShown = () =>
+      page
+        .locator(LOADERS)
+        .or(page.getByText(LOADING_TEXT))
+        .filter({ visible: true })
+        .evaluateAll((els) =>
+          els
+            .filter((e) => {
+              const box = e.getBoundingClientRect()
+              return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth
+            })
+            .map((e) => (e as HTMLElement).innerText.trim() || e.className)
+            .join(', '),
+        )
+    await expect
+      .poll(loadingShown, { timeout: 15_000 })
+      .toBe('')
+      .catch(async () => problems.push(`a loading indicator is left up (${await loadingShown()})`))
+    const shownText = () =>
+      page
+        .locator('[data-route]')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()).join(''))
+    await expect.poll(shownText, { timeout: 10_000 }).not.toBe('').catch(() => problems.push('blank screen'))
+
+    if (run.kind === 'long') {
+      // a frame and a task after it: what a tap would wait for
+      const busy = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const start = performance.now()
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)))
+          }),
+      )
+      if (busy > FROZEN_MS) problems.push(`the page answers a tap only after ${Math.round(busy)} ms`)
+    } else if (run.url && run.kind && calls.has(run.url)) {
+      const silent =
+        SILENT_CALLS.some((p) => p.test(run.url!)) ||
+        (!!run.tab && SILENT_ON_TABS.some((p) => p.test(run.url!))) ||
+        (run.kind === 'null' && NULL_IS_AN_ANSWER.some((p) => p.test(run.url!)))
+      const readTold = async () => (told = await page.evaluate(() => ((window as any).__told ?? []) as string[]))
+      if (silent) {
+        await readTold()
+        if (told.some((t) => FAILURE_TEXT.test(t))) problems.push(`a silent call was told: ${told.join(' | ')}`)
+      } else {
+        await expect
+          .poll(async () => (await readTold()).length, { timeout: 8000 })
+          .toBeGreaterThan(0)
+          .catch(() => problems.push('the user was not told'))
+      }
+    }
+    if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'}: ${problems.join('; ') || 'ok'} [${told.join(' | ')}]`)
+    return { calls: [...calls], problems: [...problems] }
+  }
+
+  return { run, close: () => context.close() }
+}
+
+type Slot = Awaited<ReturnType<typeof openSlot>>
+
+/** Runs the openings over the slots, each slot one at a time. */
+async function runAll(slots: Slot[], runs: Run[]): Promise<Outcome[]> {
+  const results: Outcome[] = new Array(runs.length)
+  let next = 0
+  await Promise.all(
+    slots.map(async (slot) => {
+      while (next < runs.length) {
+        const i = next++
+        results[i] = await slot.run(runs[i])
+      }
+    }),
+  )
+  return results
+}
+
+interface Service {
+  slots: Slot[]
+  /** the calls the start-up makes under any page of the role: tried on the home page only */
+  startCalls: Record<Role, Set<string>>
+}
+
+// one login per role and one set of contexts for every page a worker tries
+const test = base.extend<object, { service: Service }>({
+  service: [
+    async ({ browser }, use) => {
+      const states: Record<Role, Record<string, string>> = {
+        principal: await logIn(browser, 'principal'),
+        teacher: await logIn(browser, 'teacher'),
+        guest: {},
+      }
+      const slots = await Promise.all(Array.from({ length: SLOTS }, () => openSlot(browser, states)))
+      const roles: Role[] = ['principal', 'teacher', 'guest']
+      const bare = await runAll(slots, roles.map((role) => ({ role, route: NO_PAGE })))
+      const startCalls = Object.fromEntries(roles.map((role, i) => [role, new Set(bare[i].calls)])) as Record<Role, Set<string>>
+      await use({ slots, startCalls })
+      await Promise.all(slots.map((s) => s.close()))
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+})
+
+// thousands of short-lived page loads: no traces
+test.use({ trace: 'off' })
+test.describe.configure({ mode: 'parallel' })
+
+/** Opens the page answered well, then once per call `callsOf` picks from what it made and per bad answer. */
+async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) => string[]): Promise<void> {
+  test.setTimeout(10 * 60_000)
+  const started = Date.now()
+  // first answered well: which calls does the page make, and does it hold up at all?
+  const [clean] = await runAll(service.slots, [open])
+  const failures = clean.problems.map((p) => `answered well: ${p}`)
+  const runs: Run[] = callsOf(clean.calls).flatMap((url) => KINDS.map((kind) => ({ ...open, url, kind })))
+  const outcomes = await runAll(service.slots, runs)
+  outcomes.forEach((o, i) => {
+    const r = runs[i]
+    o.problems.forEach((p) => failures.push(`${r.url!.replace(/^https?:\/\/[^/]+/, '')} answered by ${KIND_NAMES[r.kind!]}: ${p}`))
+  })
+  const seconds = Math.round((Date.now() - started) / 1000)
+  test.info().annotations.push({ type: 'figures', description: `1 opening, ${runs.length} answers tried, ${seconds} s` })
+  if (LOG) console.log(`every-page: ${open.route} as the ${open.role}: ${runs.length} answers tried, ${seconds} s`)
+  expect(failures, failures.join('\n')).toEqual([])
+}
+
+const pages = pagesUnder(process.env.E2E_PAGES)
+
+for (const entry of pages) {
+  // the login pages are opened as a visitor; every other page as the principal, the tab pages as the teacher too
+  const roles: Role[] = entry.path.startsWith('pages/login/') ? ['guest'] : entry.tab ? ['principal', 'teacher'] : ['principal']
+  for (const role of roles) {
+    test(`${entry.path} as the ${role} survives each of its calls answered badly`, async ({ service }) => {
+      await tryCalls(service, { role, route: entry.path, tab: entry.tab }, (made) => made.filter((c) => !service.startCalls[role].has(c)))
+    })
+  }
+}
+
+// the start-up's calls, made under every page of a role, are tried once: on the page the role starts on
+const START_PAGE: Record<Role, string> = { principal: HOME, teacher: HOME, guest: 'pages/login/index' }
+for (const role of ['principal', 'teacher', 'guest'] as Role[]) {
+  if (!pages.some((p) => p.path === START_PAGE[role])) continue
+  test(`the start-up calls as the ${role} survive being answered badly`, async ({ service }) => {
+    await tryCalls(service, { role, route: START_PAGE[role], tab: START_PAGE[role] === HOME }, (made) =>
+      made.filter((c) => service.startCalls[role].has(c)),
+    )
+  })
+}
