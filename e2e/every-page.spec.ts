@@ -27,6 +27,9 @@ const LOG = !!process.env.E2E_PAGE_LOG
 // counts that count a failure as 0 (other pages ask the same paths for lists they tell about)
 const SILENT_CALLS = [/\/lastAppVersion$/]
 const SILENT_ON_TABS = [/\/courseclassarrange\/(page|waitClassPresent|waitClassComment|waitClassWork|waitClassWorkComment)$/, /\/studentleave\/page$/]
+// calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
+// (only the call button waits for it; the roll-call settings are read again, told)
+const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/]]
 // `data` null is a valid answer here: "no newer version"
 const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/]
 const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/
@@ -198,6 +201,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       const silent =
         SILENT_CALLS.some((p) => p.test(run.url!)) ||
         (!!run.tab && SILENT_ON_TABS.some((p) => p.test(run.url!))) ||
+        SILENT_ON_PAGE.some(([route, p]) => route === run.route && p.test(run.url!)) ||
         (run.kind === 'null' && NULL_IS_AN_ANSWER.some((p) => p.test(run.url!)))
       const readTold = async () => (told = await page.evaluate(() => ((window as any).__told ?? []) as string[]))
       if (silent) {
