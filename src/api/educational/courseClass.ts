@@ -1,7 +1,6 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull } from '@/api/answer'
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { pageOf, recordOrNull, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
 
