@@ -66,6 +66,8 @@ export function getHistoryQueryParams() {
   }
 }
 
+/** The fields both list filters hold. */
+export type SharedQueryParams = ReturnType<typeof sharedQueryParams>
 export type InSchoolQueryParams = ReturnType<typeof getInSchoolQueryParams>
 export type HistoryQueryParams = ReturnType<typeof getHistoryQueryParams>
 

@@ -7,8 +7,8 @@ import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
 import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from './filters'
 import type { RelayRequest } from './relay'
+import type { SharedQueryParams } from '../student'
 
-type Row = Record<string, any>
 type Picked = { value: { label: string; value: unknown } }
 
 export interface FilterEvents {
@@ -31,7 +31,7 @@ export interface FilterRelay {
  * `staff` names, for each payload the staff chooser is opened with, the id and name fields its answer
  * fills; an answer with another payload changes nothing.
  */
-export function useStudentFilter(q: () => Row, ev: FilterEvents, emit: FilterRelay, staff: Record<string, [string, string]>) {
+export function useStudentFilter(q: () => SharedQueryParams, ev: FilterEvents, emit: FilterRelay, staff: Record<string, [string, string]>) {
   useChooserAnswer(ev.course, (answer) => applyCourses(q(), answer))
   useChooserAnswer<{ payload?: string; data?: { id?: string; label?: string } }>(ev.teacher, (answer) => {
     const fields = answer?.payload ? staff[answer.payload] : undefined
@@ -55,7 +55,8 @@ export function useStudentFilter(q: () => Row, ev: FilterEvents, emit: FilterRel
       if (refused) toast(refused)
     })
     return (which: 'start' | 'end') => {
-      const value: string = q()[which === 'start' ? startKey : endKey]
+      // the range's fields are the filter's own
+      const value = (q() as unknown as Record<string, string>)[which === 'start' ? startKey : endKey]
       emit('openDatePicker', { event, value: value ? value.slice(0, 10) : '', payload: which })
     }
   }
