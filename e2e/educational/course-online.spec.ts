@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
@@ -10,13 +11,7 @@ const detail = (page: Page) => route(page, `${ONLINE}views/detail/index`)
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
 
 async function logIn(page: Page) {
-  await page.goto('./')
-  const form = route(page, 'pages/login/index')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await logInThroughForm(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
 

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const settings = (page: Page) => route(page, 'pages/educational/course-setting/index')
 
 async function logIn(page: Page) {
-  await page.goto('./')
-  const form = route(page, 'pages/login/index')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await logInThroughForm(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
 
