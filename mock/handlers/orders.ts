@@ -175,6 +175,71 @@ function findOrder(id: unknown, campus: string) {
   return orders.find((o) => o.studentOrderId === String(id) && o.schoolId === campus)
 }
 
+const saleRefsOf = (refs: unknown) =>
+  list(refs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName || staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 }))
+
+/** The handler, labels, remarks and split of a saved order. */
+function editBasics(o: Row, d: Row): string | undefined {
+  if (!has(d.handledUserId)) return '请选择经办人'
+  if (sum(list(d.studentOrderSaleRefs).map((s) => s.proportion)) > 100) return '业绩分摊不能超过100%'
+  const labelIds = list(d.orderLabelIds).map(String)
+  o.handledUserId = String(d.handledUserId)
+  o.handledUserName = staffName(d.handledUserId) || o.handledUserName
+  o.studentOrderLabelRefs = orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName }))
+  o.insideRemark = String(d.insideRemark ?? '')
+  o.outsideRemark = String(d.outsideRemark ?? '')
+  o.studentOrderSaleRefs = saleRefsOf(d.studentOrderSaleRefs)
+  return undefined
+}
+
+/** New lines and payment records of a saved order: records kept by id, new ones added, deleted ones gone. */
+function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
+  const costs = list(d.schoolCosts)
+  const due = yuan(d.discountPrice)
+  const R = yuan(d.receiptsPrice)
+  const A = yuan(d.arrearsPrice)
+  const courses = list(d.studentCourseThalis)
+  const goods = list(d.studentCourseGoods)
+  if (!courses.length && !goods.length) return '请添加报名项'
+  if ([due, R, A, ...costs.map((c) => yuan(c.price))].some((v) => v < 0)) return '金额不能为负数'
+  if (sum(costs.map((c) => c.price)) !== R) return '收款记录与实收金额不一致'
+  if (R > due) return '实收金额不能大于应收金额'
+  if (currency(R).add(A).value !== due) return '实收与欠费之和不等于应收'
+  const delIds = list(d.schoolCostsDelIds).map(String)
+  const stored = list(o.costRecords)
+  const known = new Set(stored.map((r) => String(r.schoolCostRecordId)))
+  if (costs.some((c) => has(c.schoolCostRecordId) && !known.has(String(c.schoolCostRecordId)))) return '收款记录不存在'
+  const id = o.studentOrderId
+  o.studentCourseThalis = courses.map((l, i) => ({
+    ...l,
+    studentCourseThaliId: has(l.studentCourseThaliId) ? String(l.studentCourseThaliId) : `${id}${Date.now()}${i}`,
+    avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
+  }))
+  const storedGoods = list(o.studentCourseGoods)
+  o.studentCourseGoods = goods.map((l) => {
+    const was = storedGoods.find((g) => String(g.studentCourseGoodsId) === String(l.studentCourseGoodsId)) ?? {}
+    return { ...was, ...l, goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName ?? '' }
+  })
+  o.costRecords = costs.map((c, i) => {
+    const was = stored.find((r) => has(c.schoolCostRecordId) && String(r.schoolCostRecordId) === String(c.schoolCostRecordId))
+    const files = list(c.ossFileList).map((f) => ({ url: String(typeof f === 'string' ? f : f.url) }))
+    const fields = { receiptsDate: String(c.receiptsDate ?? now()), payType: String(c.payType ?? ''), price: yuan(c.price), ossFileList: files, handUserName: staffName(c.handleUserId) || user.realName }
+    if (was) return Object.assign(was, fields)
+    const recordId = `${id}C${Date.now()}${i}`
+    return { schoolCostRecordId: recordId, status: 0, costType: 1, recordCode: `LS${recordId}`, ...fields }
+  }).filter((r) => !delIds.includes(String(r.schoolCostRecordId)))
+  Object.assign(o, {
+    totalPrice: yuan(d.totalPrice),
+    applyPriceTotal: yuan(d.applyPriceTotal),
+    discountPrice: due,
+    receiptsPrice: R,
+    arrearsPrice: A,
+  })
+  if (has(d.payDate)) o.payDate = String(d.payDate)
+  log(id, '修改订单', `修改订单内容，应收${due.toFixed(2)}元`, user, o.schoolId)
+  return undefined
+}
+
 export default [
   http.post(
     api('/studentorder/page'),
@@ -227,6 +292,21 @@ export default [
       const saved = placeOrder(d, student, campus, user)
       if (typeof saved === 'string') return fail(500, saved)
       return ok(structuredClone(saved))
+    }),
+  ),
+
+  // an order saved again: its lines with their payment records (`schoolCosts`), or its basics
+  http.put(
+    api('/studentorder'),
+    guarded('studentOrder:save', async ({ request }, user) => {
+      const d = await body(request)
+      const o = findOrder(d.studentOrderId, campusOf(request, d))
+      if (!o) return fail(500, '订单不存在')
+      if (o.status === 30) return fail(500, '订单已废除')
+      if (yuan(d.receiptsPrice) > yuan(d.discountPrice)) return fail(500, '实收金额不能大于应收金额')
+      const why = Array.isArray(d.schoolCosts) ? editContent(o, d, user) : editBasics(o, d)
+      if (why) return fail(500, why)
+      return ok(null, '修改成功')
     }),
   ),
 

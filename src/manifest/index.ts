@@ -28,6 +28,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/edit-certificate/',
     'pages/educational/student/views/order-certificate/',
     'pages/educational/student/views/select-handle-user/',
+    'pages/educational/student/views/edit-order/',
     'pages/educational/operation-log/',
     'pages/school-setting/sellSet/views/order-label/',
   ],

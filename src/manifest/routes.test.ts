@@ -9,7 +9,6 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/repertory/views/get-goods/index',
   'pages/educational/student/views/drop-the-course/drop-detail/index',
   'pages/educational/student/views/edit-order-meal/index',
-  'pages/educational/student/views/edit-order/index',
   'pages/educational/student/views/refund-goods/detail',
   'pages/educational/student/views/small-ticket/index',
   'pages/educational/student/views/transfer-the-course/transfer-detail/index',

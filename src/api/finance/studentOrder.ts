@@ -33,3 +33,8 @@ export function confirmOrder(id: Id, options?: CallOptions) {
 export function abolishOrders(ids: Id[], options?: CallOptions) {
   return requestDone({ url: '/studentorder', method: 'DELETE', data: [...ids] }, options)
 }
+
+/** Saves an existing order whole: its basics, or its lines with their payment records. */
+export function updateOrder(order: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/studentorder', method: 'PUT', data: order }, options)
+}
