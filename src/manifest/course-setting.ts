@@ -13,6 +13,7 @@ export default definePages(
   [
     { path: 'pages/educational/course-setting/index', title: '课程设置', navigationStyle: 'custom', permissions: MENU },
     { path: 'pages/educational/course-setting/views/choose-course/index', title: '选择课程', navigationStyle: 'custom' },
+    { path: 'pages/educational/course-setting/views/add-course-package/index', title: '新增课程包', navigationStyle: 'custom' },
     { path: 'pages/educational/course-setting/views/choose-course-package/index', title: '选择课程包', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/course-setting/views/choose-tuition/index', title: '选择学杂', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/course-setting/views/add-course/index', title: '新增课程', navigationStyle: 'custom', permissions: ['course:save'] },

@@ -38,7 +38,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/class-schedule/views/transfer-schedule/index',
   'pages/educational/common/create-recording/index',
   'pages/educational/common/resource-preview/index',
-  'pages/educational/course-setting/views/add-course-package/index',
   'pages/educational/quick-course-scheduling/index',
   'pages/educational/quick-course-scheduling/views/common-time/index',
   'pages/educational/resource/views/select-resource/index',
