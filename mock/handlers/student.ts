@@ -1,14 +1,15 @@
 // The student records: the one student table's list (student pages and choosers alike), one student,
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
-import { api, body, fail, ok, page, pagedByPages } from '../http'
-import { attendedLessons, courseSuspends, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
+import { api, body, fail, ok, page, pagedByPages, query } from '../http'
+import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded } from '../auth'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { newId } from '../db'
+import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
 
 type Row = Record<string, any>
@@ -70,7 +71,7 @@ export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, lastFoll
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
   // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: s.credit ?? 0, commonTagIds: [...list(s.commonTagIds)], labelList }
+  return { ...studentRow(s), credit: s.credit ?? 0, commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(s.followStatus) }
 }
 
 // what a profile save may change; ids, type and the list figures stay the service's
@@ -270,7 +271,7 @@ export default [
 
   http.post(
     api('/studentTrackProgress/trackUpdate'),
-    authed(async ({ request }) => {
+    guarded('studentTrackProgress:trackUpdate', async ({ request }) => {
       const d = await body(request)
       const ids = list(d.studentIds)
       const found = students.filter((s) => ids.includes(s.studentId))
@@ -280,6 +281,60 @@ export default [
         s.followStatus = d.followStatus
         s.intentionLevel = d.intentionLevel ?? 0
       }
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/studentTrackProgress/followList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = followRecords.filter((r) => r.studentId === String(d.studentId ?? '')).sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(found, d.page, d.limit ?? -1))
+    }),
+  ),
+
+  // a new record moves the student to its stage
+  http.post(
+    api('/studentTrackProgress/followUp'),
+    guarded('studentTrackProgress:followUp', async ({ request }, user) => {
+      const d = await body(request)
+      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
+      if (!s) return fail(500, '学员不存在')
+      if (!followStatusText(d.followStatus)) return fail(500, '请选择跟进阶段')
+      if (has(d.nextFollowDate) && String(d.nextFollowDate) < String(d.followDate ?? '')) return fail(500, '下次跟进时间不能小于本次跟进时间')
+      const now = new Date()
+      const stamp = `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:${String(now.getSeconds()).padStart(2, '0')}`
+      followRecords.push({
+        studentTrackProgressRecordId: String(newId()),
+        studentId: s.studentId,
+        followType: Number(d.followType) || 0,
+        followContent: String(d.followContent ?? ''),
+        url: String(d.url ?? ''),
+        teacherName: user.realName,
+        followStatus: Number(d.followStatus),
+        intentionLevel: Number(d.intentionLevel) || 0,
+        followDate: String(d.followDate ?? ''),
+        nextFollowDate: String(d.nextFollowDate ?? ''),
+        studentStatus: String(d.studentStatus ?? ''),
+        createDate: stamp,
+        schoolId: s.schoolId,
+      })
+      s.followStatus = Number(d.followStatus)
+      s.intentionLevel = Number(d.intentionLevel) || 0
+      return ok(null)
+    }),
+  ),
+
+  // the service deletes a record by a GET
+  http.get(
+    api('/studentTrackProgress/delete'),
+    guarded('studentTrackProgress:followUp', ({ request }) => {
+      const id = query(request).studentTrackProgressRecordId ?? ''
+      const at = followRecords.findIndex((r) => r.studentTrackProgressRecordId === id)
+      if (at < 0) return fail(500, '跟进记录不存在')
+      if (followRecords[at].followType === 4) return fail(500, '系统生成的记录不能删除')
+      followRecords.splice(at, 1)
       return ok(null)
     }),
   ),

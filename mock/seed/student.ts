@@ -246,8 +246,46 @@ export const studentGoods = table(() => [
   { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
 ])
 
-/** Suspensions of a student's course: 10 running, 20 resumed. */
-export const courseSuspends = table(() => [] as Array<Record<string, any>>)
+const SUSPEND_COURSES: Array<[string, string]> = [['3401', '少儿创意美术'], ['3402', '中国舞基础']]
+
+/**
+ * Suspensions of a student's course: 0 planned, 10 running, 20 resumed; more than one page (20) of the
+ * campus' records, none of the first two students (their courses start unsuspended).
+ */
+export const courseSuspends = table(() => {
+  const names = new Map(studentSeed().map((s) => [s.studentId, s.studentName]))
+  const rows: Array<Record<string, any>> = []
+  for (let i = 0; i < 24; i++) {
+    const studentId = String(5003 + i)
+    const [courseId, courseName] = SUSPEND_COURSES[i % 2]
+    const status = [0, 10, 20][i % 3]
+    const month = pad((i % 9) + 1)
+    rows.push({
+      courseSuspendId: String(8301 + i),
+      studentId,
+      studentName: names.get(studentId) ?? '',
+      courseId,
+      courseName,
+      courseClassName: i % 4 === 0 ? '' : `${courseName}${(i % 3) + 1}班`,
+      status,
+      suspendDate: status === 0 ? `2027-${month}-01 00:00:00` : `2026-${month}-01 00:00:00`,
+      resumeDate: i % 5 === 0 ? '' : status === 0 ? `2027-${month}-11 00:00:00` : `2026-${month}-11 00:00:00`,
+      autoAddValidityDate: i % 2,
+      remarks: i % 4 === 1 ? '家中有事' : '',
+      creatorName: '王校长',
+      createDate: i % 7 === 6 ? '' : `2026-${month}-01 09:30:00`,
+      schoolId: HQ,
+    })
+  }
+  return rows
+})
+
+/** Follow-up records; 4 is written by the system. */
+export const followRecords = table(() => [
+  { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
+])
 
 const daysAgo = (n: number) => {
   const d = new Date()

@@ -43,7 +43,7 @@ const STILL_TO_COME: string[] = [
   'pages/educational/resource/views/select-resource/index',
   'pages/educational/student/views/student-coupon/index',
   'pages/educational/error-notebook/com/notebook-list',
-  'pages/educational/student/views/add-follow-record/index',
+  'pages/sell-manage/followRecord/editFollowRecord',
   'pages/educational/student/views/ending-the-course/index',
   'pages/educational/student/views/drop-the-course/contract-form/index',
   'pages/educational/student/views/transfer-the-course/index',

@@ -32,5 +32,6 @@ export default definePages(import.meta.glob<PageModule>([
   { path: 'pages/educational/student/views/placement-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/course-suspend/index', title: '停课', navigationStyle: 'custom' },
   { path: 'pages/educational/student/views/cancellation-record/index', title: '消课记录', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/add-follow-record/index', title: '添加跟进记录', navigationStyle: 'custom', permissions: ['studentTrackProgress:followUp'] },
   { path: 'pages/educational/student/views/cancellation-record/modification-record/index', title: '线下已用课时变动记录', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

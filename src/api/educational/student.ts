@@ -67,6 +67,46 @@ export function updateFollowStatus(data: { followStatus: unknown; intentionLevel
   return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
 }
 
+/** One follow-up record of a student, as the follow-up tab lists it. */
+export interface FollowRecord {
+  studentTrackProgressRecordId: string
+  createDate?: string
+  teacherName?: string
+  /** 0 phone, 1 chat, 2 visit, 3 other, 4 written by the system */
+  followType?: number
+  followContent?: string
+  /** picture addresses joined with "," */
+  url?: string
+  [key: string]: unknown
+}
+
+/** All of a student's follow-up records, newest first. */
+export function followList(studentId: string, options?: CallOptions) {
+  return requestPage<FollowRecord>({ url: '/studentTrackProgress/followList', method: 'POST', data: { studentId, page: 1, limit: -1, descFields: 'create_date' } }, options)
+}
+
+export interface FollowUpPayload {
+  studentId: string
+  followDate: string
+  followType: number
+  followStatus: number | ''
+  intentionLevel: number
+  followContent: string
+  url: string
+  nextFollowDate: string
+  studentStatus: string
+}
+
+/** Writes a follow-up record; the student's stage follows it. */
+export function addFollowRecord(payload: FollowUpPayload, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
+}
+
+/** Deletes one follow-up record (the service takes it as a GET). */
+export function deleteFollowRecord(studentTrackProgressRecordId: string, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/delete', method: 'GET', data: { studentTrackProgressRecordId } }, options)
+}
+
 /** Ends a student's suspension on a course from `resumeDate` on. */
 export function resumeCourse(data: { studentId: string; courseId: string; resumeDate: string; remarks: string; [key: string]: unknown }, options?: CallOptions) {
   return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
+const DETAIL = 'pages/educational/student/views/student-detail/index'
+const ADD_FOLLOW = 'pages/educational/student/views/add-follow-record/index'
+
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ visible: true }).filter({ hasText: text })
+
+async function openDetailTab(page: Page, tab: string, id = '5001') {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${DETAIL}?id=${id}`)
+  const detail = route(page, DETAIL)
+  await expect(detail.locator('[data-test="name"]')).not.toHaveText('--')
+  await detail.locator('[data-test="tab"]').filter({ hasText: tab }).click()
+  return detail
+}
+
+test('a follow-up with a stage and a picture is listed and moves the stage; "去修改" to 已试听 follows', async ({ page }) => {
+  const detail = await openDetailTab(page, '跟进记录')
+  const tab = detail.locator('[data-test="gen-jin"]')
+  await expect(tab.locator('[data-test="follow-record"]')).toHaveCount(3)
+  await tab.locator('[data-test="add-follow"]').click()
+
+  const editor = route(page, ADD_FOLLOW)
+  await editor.locator('[data-test="follow-status"] .edu-select-item__value').click()
+  await page.locator('[data-test="follow-status-row"]').filter({ hasText: '预约来访' }).click()
+  await expect(editor.locator('[data-test="follow-status"]')).toContainText('预约来访')
+  await editor.locator('[data-test="follow-content"] textarea').fill('约了周六上午来店体验')
+  await editor.locator('[data-test="plus"]').click()
+  const chooserOpens = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').filter({ visible: true }).getByText('从手机相册选择').click()
+  await (await chooserOpens).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: PNG })
+  await expect(editor.locator('[data-test="picture"]')).toHaveCount(1)
+  await expect(editor.locator('[data-test="picture-count"]')).toHaveText('1/8')
+  await editor.locator('[data-test="confirm"]').click()
+
+  await expect(route(page, ADD_FOLLOW)).toHaveCount(0)
+  const first = tab.locator('[data-test="follow-record"]').first()
+  await expect(first.locator('[data-test="follow-content"]')).toHaveText('约了周六上午来店体验')
+  await expect(first.locator('[data-test="follow-picture"]')).toHaveCount(1)
+  await expect(tab.locator('[data-test="follow-stage"]')).toContainText('当前跟进阶段：预约来访')
+
+  await tab.locator('[data-test="change-stage"]').click()
+  await sheetItem(page, '已试听').click()
+  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect(tab.locator('[data-test="stage-text"]')).toHaveText('已试听')
+})

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages } from '@/platform'
+import { logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import StudentDetail from './index.vue'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], previews: [] as unknown[] }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
+      const tapIndex = ui.sheet.shift()
+      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
+    },
+    previewImage: (o: unknown) => void ui.previews.push(o),
+  }
+})
+
+const PATH = 'pages/educational/student/views/student-detail/index'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+
+async function openFollowTab(who = PRINCIPAL) {
+  await logInAs(who)
+  await settle()
+  opened = await openOnStack(PATH, StudentDetail, `/${PATH}?id=5001`)
+  const w = opened.wrapper
+  await w.findAll('[data-test=tab]').find((t) => t.text() === '跟进记录')!.trigger('click')
+  await settle(120)
+  return w
+}
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+  ui.sheet.length = 0
+  ui.sheets.length = 0
+  ui.previews.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the follow-up tab', () => {
+  it('lists every record newest first with the way of contact and pictures, and the stage line', async () => {
+    const w = await openFollowTab()
+    expect(sent.to('/studentTrackProgress/followList').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: -1, descFields: 'create_date' }])
+    const rows = w.findAll('[data-test=follow-record]')
+    expect(rows.map((r) => r.find('[data-test=follow-type]').text())).toEqual(['系统生成', '来店洽谈', '电话沟通'])
+    expect(rows[1].findAll('[data-test=follow-picture]')).toHaveLength(2)
+    expect(rows[2].findAll('[data-test=follow-picture]')).toHaveLength(0)
+    expect(w.find('[data-test=stage-text]').text()).toBe('--')
+    expect(w.find('[data-test=add-follow]').exists()).toBe(true)
+    expect(w.find('[data-test=try-listen]').exists()).toBe(true)
+    expect(w.find('[data-test=change-stage]').exists()).toBe(true)
+    expect(w.find('[data-test=gen-jin]').text()).toContain('-- END --')
+    // the viewer opens on all pictures of the record at the tapped one
+    await rows[1].findAll('[data-test=follow-picture]')[1].trigger('click')
+    expect(ui.previews).toMatchObject([{ urls: ['https://demo-oss.invalid/follow/5001/visit-1.jpg', 'https://demo-oss.invalid/follow/5001/visit-2.jpg'], current: 1 }])
+    expect(ui.sheets).toEqual([])
+  })
+
+  it('a teacher without the keys gets no buttons and no stage change', async () => {
+    const w = await openFollowTab(TEACHER)
+    expect(w.find('[data-test=add-follow]').exists()).toBe(false)
+    expect(w.find('[data-test=try-listen]').exists()).toBe(false)
+    expect(w.find('[data-test=change-stage]').exists()).toBe(false)
+  })
+
+  it('"去修改" offers four stages; "已试听" is saved as 5 and the stage line follows', async () => {
+    const w = await openFollowTab()
+    ui.sheet.push(2)
+    await w.find('[data-test=change-stage]').trigger('click')
+    await settle(120)
+    expect(ui.sheets[0]).toEqual(['待跟进', '已跟进', '已试听', '暂无意向'])
+    expect(sent.to('/studentTrackProgress/trackUpdate').map((r) => r.data)).toMatchObject([{ followStatus: 5, studentIds: ['5001'] }])
+    expect(ui.toasts).toContain('修改成功')
+    expect(w.find('[data-test=stage-text]').text()).toBe('已试听')
+  })
+
+  it('a system record offers nothing; another opens the editor with its pictures joined', async () => {
+    const w = await openFollowTab()
+    const rows = w.findAll('[data-test=follow-record]')
+    await rows[0].trigger('click')
+    await settle()
+    expect(ui.sheets).toEqual([])
+    ui.sheet.push(0)
+    await rows[1].trigger('click')
+    await settle()
+    expect(ui.sheets).toEqual([['编辑', '删除']])
+    expect(topRoute()).toBe('pages/sell-manage/followRecord/editFollowRecord')
+    const query = (getCurrentPages().at(-1) as any).query ?? {}
+    const record = JSON.parse(String(query.dataobj ?? '{}'))
+    expect(record).toMatchObject({ studentTrackProgressRecordId: '8702', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg' })
+    expect(record).not.toHaveProperty('urls')
+  })
+
+  it('deleting asks first: cancelled sends nothing; confirmed sends the GET and reloads the list', async () => {
+    const w = await openFollowTab()
+    ui.modal.mockResolvedValueOnce(false)
+    ui.sheet.push(1)
+    await w.findAll('[data-test=follow-record]')[2].trigger('click')
+    await settle()
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确定要删除该条跟进记录吗?', okText: '删除' })
+    expect(sent.to('/studentTrackProgress/delete')).toHaveLength(0)
+    ui.sheet.push(1)
+    await w.findAll('[data-test=follow-record]')[2].trigger('click')
+    await settle(150)
+    expect(sent.to('/studentTrackProgress/delete').map((r) => [r.method, r.data])).toMatchObject([['GET', { studentTrackProgressRecordId: '8701' }]])
+    expect(ui.toasts).toEqual(expect.arrayContaining(['删除成功', '获取成功']))
+    expect(w.findAll('[data-test=follow-record]')).toHaveLength(2)
+  })
+})
