@@ -81,9 +81,43 @@ export function resumeCourse(form: CourseSuspendForm, options?: CallOptions) {
   return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: form }, options)
 }
 
-/** Suspensions of a student's course; `status` 10 the running one. */
-export function pageCourseSuspends(query: { studentId?: Id; courseId?: Id; status?: number; page: number; limit: number }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/coursesuspend/page', method: 'POST', data: query }, options)
+/** One suspension of a student's course: 0 planned, 10 running, 20 resumed. */
+export interface CourseSuspend {
+  courseSuspendId: Id
+  studentId?: Id
+  studentName?: string
+  courseId?: Id
+  courseName?: string
+  courseClassName?: string
+  status?: number
+  suspendDate?: string
+  resumeDate?: string
+  /** 1 the course's validity grows by the days suspended */
+  autoAddValidityDate?: number
+  remarks?: string
+  creatorName?: string
+  createDate?: string
+  [key: string]: any
+}
+
+export interface CourseSuspendQuery {
+  studentId?: Id
+  courseId?: Id
+  status?: number | ''
+  queryKey?: string
+  page: number
+  limit: number
+  [key: string]: unknown
+}
+
+/** Suspensions of the campus, a student or a student's course; `status` 10 the running ones. */
+export function pageCourseSuspends(query: CourseSuspendQuery, options?: CallOptions) {
+  return requestPage<CourseSuspend>({ url: '/coursesuspend/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** Cancels suspensions that have not begun. */
+export function cancelCourseSuspends(ids: Id[], options?: CallOptions) {
+  return requestDone({ url: '/coursesuspend', method: 'DELETE', data: ids }, options)
 }
 
 /** One lesson consumed from a contract line. */
