@@ -5,6 +5,7 @@ import { logInThroughForm } from '../session'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const EDIT_INFO = 'pages/educational/student/views/edit-order/index'
 const SELECT_USER = 'pages/a-select-page/select-user/index'
+const SMALL_TICKET = 'pages/educational/student/views/small-ticket/index'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -39,4 +40,34 @@ test('the basics of an order: another handler and two teachers at 50 and 50', as
   await expect(detail.getByText('周晓雯(50%)')).toBeVisible()
   await expect(detail.getByText('小林(50%)')).toBeVisible()
   await expect(detail.locator('.order-detail__pair').filter({ hasText: '经办人' }).first()).toContainText('周晓雯')
+})
+
+test('the receipt of a seeded enrolment: its lines and total, saved as a PNG picture', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${ORDER_DETAIL}?id=8201`)
+  const detail = route(page, ORDER_DETAIL)
+  await expect(detail.locator('[data-test="course-line"]')).toHaveCount(1)
+  await detail.locator('[data-test="menu"]').click()
+  await page.locator('.van-action-sheet').getByText('查看收据').click()
+
+  const ticket = route(page, SMALL_TICKET)
+  const receipt = ticket.locator('#contractimage')
+  await expect(receipt.locator('[data-test="course-line"]')).toContainText('报名课程：少儿创意美术')
+  await expect(receipt.locator('[data-test="goods-line"]')).toContainText('学杂：书包*标准款')
+  await expect(receipt).toContainText('合计：￥2,089.00')
+  await expect(receipt.locator('#qrUrl')).toBeVisible()
+  // the picture is taken once the order, the student and the campus pictures are in
+  await expect(receipt).toHaveAttribute('data-picture', 'taken')
+  await expect(page.getByText('图片生成中…')).toBeHidden()
+
+  const downloading = page.waitForEvent('download')
+  await ticket.locator('[data-test="save-picture"]').click()
+  const download = await downloading
+  expect(download.suggestedFilename()).toMatch(/^\d{13}\.png$/)
+  const chunks: Buffer[] = []
+  for await (const chunk of (await download.createReadStream())!) chunks.push(chunk as Buffer)
+  const file = Buffer.concat(chunks)
+  expect(file.length).toBeGreaterThan(1000)
+  expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  await expect(page.getByText('保存成功！', { exact: true })).toBeVisible()
 })

@@ -7,7 +7,7 @@ import { merchantPayments, orderLabels, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/enrolment'
 import { actionLogs, staff } from '../seed/shared'
-import { users, type DemoUser } from '../seed/core'
+import { schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 
@@ -106,6 +106,8 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     studentId: studentId ?? '',
     studentName: student?.studentName ?? '',
     schoolId: campus,
+    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
+    schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: yuan(d.totalPrice),

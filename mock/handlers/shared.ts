@@ -107,6 +107,17 @@ function png(): HttpResponse<ArrayBuffer> {
   return new HttpResponse(bytes.buffer as ArrayBuffer, { headers: { 'content-type': 'image/png' } })
 }
 
+// the receipt's campus pictures, served from the app's own origin so a page may draw them
+const CAMPUS_PICTURES = '-campus.png'
+function receiptFields(schoolId: string, origin: string): Row {
+  if (schoolId !== '1001') return { schoolLogo: '', customerQrUrl: '', remarks: '' }
+  return {
+    schoolLogo: `${origin}${FILES_PATH}/logo-${schoolId}${CAMPUS_PICTURES}`,
+    customerQrUrl: `${origin}${FILES_PATH}/qr-${schoolId}${CAMPUS_PICTURES}`,
+    remarks: '课程一经售出，按校区退费规则办理。\n咨询电话：400-000-0000',
+  }
+}
+
 const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
 
 export default [
@@ -252,6 +263,7 @@ export default [
   }),
   http.get(`*${FILES_PATH}/*`, ({ request }) => {
     const address = request.url.split('?')[0]
+    if (new URL(address).pathname.endsWith(CAMPUS_PICTURES)) return png()
     const file = storedFiles.find((f) => f.url === address)
     if (!file) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })
@@ -260,12 +272,12 @@ export default [
   // campus record with its open-platform app ids and receipt fields
   http.get(
     api('/school/:id'),
-    authed(({ params }) => {
+    authed(({ request, params }) => {
       const id = String(params.id)
       const school = schools.find((s) => s.schoolId === id)
       if (!school) return fail(500, '校区不存在')
       const apps = wxApps[id] ?? { wxAppId: '', wxAppletAppId: '' }
-      return ok({ ...school, ...apps, wxGzhUrl: gzhPicture(id), schoolLogo: '', customerQrUrl: '', remarks: '' })
+      return ok({ ...school, ...apps, wxGzhUrl: gzhPicture(id), ...receiptFields(id, new URL(request.url).origin) })
     }),
   ),
   http.post(

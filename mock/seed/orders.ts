@@ -17,6 +17,8 @@ function order(fields: Row): Row {
     status: 10,
     studentName: '',
     schoolId: HQ,
+    schoolName: 'Quorvane 演示机构 · 总部校区',
+    schoolAddressDetail: '演示市中心路 1 号',
     createDate: '2024-05-01 10:00:00',
     payDate: '',
     totalPrice: 0,

@@ -29,6 +29,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/order-certificate/',
     'pages/educational/student/views/select-handle-user/',
     'pages/educational/student/views/edit-order/',
+    'pages/educational/student/views/small-ticket/',
     'pages/educational/operation-log/',
     'pages/school-setting/sellSet/views/order-label/',
   ],

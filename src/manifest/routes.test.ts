@@ -10,7 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/student/views/drop-the-course/drop-detail/index',
   'pages/educational/student/views/edit-order-meal/index',
   'pages/educational/student/views/refund-goods/detail',
-  'pages/educational/student/views/small-ticket/index',
   'pages/educational/student/views/transfer-the-course/transfer-detail/index',
   'pages/financialManagement/orderManage/views/retroactively/confirm',
   'pages/financialManagement/orderManage/views/retroactively/index',

@@ -24,3 +24,39 @@ export function canvasToJpeg(canvas: HTMLCanvasElement | null | undefined, quali
     return null
   }
 }
+
+/** Settles when every picture inside the element has loaded or failed. */
+export function picturesSettled(el: Element | null | undefined): Promise<void> {
+  if (!el) return Promise.resolve()
+  const waiting = Array.from(el.querySelectorAll('img')).filter((img) => !img.complete)
+  return Promise.all(
+    waiting.map((img) => new Promise<void>((resolve) => {
+      img.addEventListener('load', () => resolve(), { once: true })
+      img.addEventListener('error', () => resolve(), { once: true })
+    })),
+  ).then(() => undefined)
+}
+
+export interface RenderedElement {
+  /** a PNG data URL */
+  path: string
+  width: number
+  height: number
+}
+
+/**
+ * Draws an element as shown (its displayed size, its pictures included) into a PNG data URL; null when
+ * it cannot be drawn. The drawing library loads with the first picture taken.
+ */
+export async function renderElementToPng(el: HTMLElement | null | undefined): Promise<RenderedElement | null> {
+  if (!el) return null
+  const { width, height } = el.getBoundingClientRect()
+  if (!width || !height) return null
+  try {
+    const { toPng } = await import('html-to-image')
+    const path = await toPng(el, { width: Math.ceil(width), height: Math.ceil(height), pixelRatio: 2, skipFonts: true, style: { margin: '0' } })
+    return path.startsWith('data:image/png') ? { path, width, height } : null
+  } catch {
+    return null
+  }
+}

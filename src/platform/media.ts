@@ -58,3 +58,24 @@ export function saveImageToPhotosAlbum({ filePath, fileName }: { filePath: strin
   }
   return Promise.resolve()
 }
+
+/** A data URL as a file. */
+export function dataUrlToFile(dataUrl: string, name: string): File {
+  const [head, data = ''] = dataUrl.split(',', 2)
+  const type = /data:([^;,]+)/.exec(head)?.[1] ?? 'application/octet-stream'
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0))
+  return new File([bytes], safeFileName(name), { type })
+}
+
+/**
+ * Shares a picture (a data URL) through the system's share sheet, with the file itself where the
+ * browser can share files; rejects when there is no share sheet or the user closes it.
+ */
+export async function shareImage({ dataUrl, fileName }: { dataUrl: string; fileName: string }): Promise<void> {
+  if (!dataUrl.startsWith('data:')) throw new Error('a data URL is required')
+  const share = typeof navigator === 'undefined' ? undefined : navigator.share?.bind(navigator)
+  if (!share) throw new Error('share is not offered')
+  const file = dataUrlToFile(dataUrl, fileName)
+  if (navigator.canShare?.({ files: [file] })) await share({ files: [file] })
+  else throw new Error('sharing files is not offered')
+}
