@@ -1,10 +1,13 @@
-// Class groups: the list with its filters, one class, create, edit, delete, close and reopen.
+// Class groups: the list with its filters, one class, create, edit, delete, close and reopen; placing
+// students in a class and moving them to another.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { courseClasses } from '../seed/classes'
+import { classMemberChanges, courseClasses } from '../seed/classes'
+import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/shared'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { bandStudents, isClassMember, noteMemberChange } from './student'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -81,6 +84,44 @@ export default [
         .filter((c) => !own || c.teacherIds.includes(user.id))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map(listRow), total })
+    }),
+  ),
+
+  // the whole body is the list of placements
+  http.post(
+    api('/courseclass/bandingList'),
+    guarded('courseClass:banding', async ({ request }) => {
+      const d = await body<unknown>(request)
+      const problem = Array.isArray(d) ? bandStudents(d as Row[]) : '参数错误'
+      return problem ? fail(500, problem) : ok(null)
+    }),
+  ),
+
+  // a student already in the target answers the service's duplicate message
+  http.post(
+    api('/courseclass/adjustment'),
+    guarded('courseClass:adjustment', async ({ request }) => {
+      const d = await body(request)
+      const from = findClass(d.courseClassId)
+      const to = findClass(d.targetCourseClassId)
+      const ids = list(d.studentIds)
+      if (!from || !to || !ids.length || from === to) return fail(500, '参数错误')
+      if (to.status === 10) return fail(500, '已结业班级不能分班')
+      if (to.courseId !== from.courseId) return fail(500, '只能调到同一课程的班级')
+      if (ids.some((id) => !isClassMember(from, id))) return fail(500, '该学员不在班级中')
+      if (ids.some((id) => isClassMember(to, id))) return fail(10000, '数据库中已存在该记录')
+      if (to.studentCount + ids.length > to.maxStudent) return fail(500, '班级已满')
+      for (const id of ids) {
+        const s = students.find((row) => row.studentId === id)
+        const was = classMemberChanges.find((m) => m.courseClassId === from.courseClassId && m.studentId === id)
+        const name = s?.studentName ?? was?.studentName ?? ''
+        if (s) s.classIds = [...s.classIds.filter((c) => c !== from.courseClassId && c !== to.courseClassId), to.courseClassId]
+        noteMemberChange(from, id, name, from.courseId, true)
+        noteMemberChange(to, id, name, was?.courseId ?? to.courseId, false)
+      }
+      from.studentCount = Math.max(0, from.studentCount - ids.length)
+      to.studentCount += ids.length
+      return ok(null)
     }),
   ),
 

@@ -152,10 +152,67 @@ const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourse
 const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArrangeId === arrangeId)?.courseClassId
 
 /** The class's student list follows placements and exits. */
-function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
+export function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
   const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
   if (at >= 0) classMemberChanges.splice(at, 1)
-  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: c.courseName, left })
+  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName, left })
+}
+
+/**
+ * The students who may join a class: not in it yet, holding a running contract of its course or of a
+ * course the class also consumes; each with those contracts (`studentThaliList`).
+ */
+function relatedStudents(d: Row, campus: string) {
+  const c = courseClasses.find((row) => row.courseClassId === String(d.relatedCourseClassId))
+  if (!c) return fail(500, '班级不存在')
+  const usable = [...new Set([c.courseId, ...(Array.isArray(c.mergeCourses) ? c.mergeCourses.map((m: Row) => String(m.courseId)) : [])])]
+  const contractsOf = (studentId: string) =>
+    usable.flatMap((courseId) => {
+      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0)
+      if (!lines.length) return []
+      const left = (unit: (l: Row) => boolean) => lines.filter(unit).reduce((n, l) => n + Number(l.leftCount ?? 0), 0)
+      return [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount: left((l) => Number(l.packType) === 1), sumLeftDayCount: left((l) => Number(l.packType) !== 1) }]
+    })
+  const filter = studentFilter({ ...d, courseIds: [] })
+  const found = students
+    .filter((s) => s.schoolId === campus && filter(s) && !isClassMember(c, s.studentId))
+    .map((s) => ({ s, contracts: contractsOf(s.studentId) }))
+    .filter((x) => x.contracts.length > 0)
+  const { records, total } = page(found, d.page, d.limit)
+  return ok({ records: records.map(({ s, contracts }) => ({ ...studentRow(s), isRelated: contracts.length, studentThaliList: contracts })), total })
+}
+
+/** A class member is a student placed in it, or one of the class members of its lessons, unless they left. */
+export function isClassMember(c: Row, studentId: string): boolean {
+  const s = students.find((row) => row.studentId === studentId)
+  const listed = arrangeStudents.some((r) => r.studentId === studentId && r.schedulingType === 2 && lessonClass(r.courseClassArrangeId) === c.courseClassId)
+  const placed = classMemberChanges.find((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
+  if (placed) return !placed.left
+  return !!s?.classIds.includes(c.courseClassId) || listed
+}
+
+/** Places each student into the class with the course it consumes; all or none, the first problem told. */
+export function bandStudents(bindings: Row[]): string | null {
+  const rows = bindings.map((d) => ({
+    d,
+    s: students.find((row) => row.studentId === String(d.studentId ?? '')),
+    c: courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? '')),
+  }))
+  if (!rows.length) return '参数错误'
+  const seats = new Map<string, number>()
+  for (const { s, c } of rows) {
+    if (!s || !c) return '学员或班级不存在'
+    if (c.status === 10) return '已结业班级不能分班'
+    if (isClassMember(c, s.studentId)) return '该学员已在班级中'
+    seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
+    if (c.studentCount + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
+  }
+  for (const { d, s, c } of rows) {
+    s!.classIds = [...s!.classIds.filter((id) => id !== c!.courseClassId), c!.courseClassId]
+    c!.studentCount++
+    noteMemberChange(c!, s!.studentId, s!.studentName, String(d.useCourseId || c!.courseId), false)
+  }
+  return null
 }
 
 export default [
@@ -164,6 +221,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
+      if (flag(d.isRelated) && has(d.relatedCourseClassId)) return relatedStudents(d, campus)
       const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map(studentRow), total })
@@ -370,17 +428,8 @@ export default [
   http.post(
     api('/courseclass/banding'),
     guarded('courseClass:banding', async ({ request }) => {
-      const d = await body(request)
-      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
-      const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
-      if (!s || !c) return fail(500, '学员或班级不存在')
-      if (c.status === 10) return fail(500, '已结业班级不能分班')
-      if (s.classIds.includes(c.courseClassId)) return fail(500, '该学员已在班级中')
-      if (c.studentCount >= c.maxStudent) return fail(500, '班级已满')
-      s.classIds = [...s.classIds, c.courseClassId]
-      c.studentCount++
-      noteMemberChange(c, String(d.studentId), s.studentName, String(d.useCourseId || c.courseId), false)
-      return ok(null)
+      const problem = bandStudents([await body(request)])
+      return problem ? fail(500, problem) : ok(null)
     }),
   ),
 
@@ -391,10 +440,7 @@ export default [
       const studentId = String(d.studentId ?? '')
       const s = students.find((row) => row.studentId === studentId)
       const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
-      // a class member is a student placed in it, or one of the class members of its lessons
-      const listed = !!c && arrangeStudents.some((r) => r.studentId === studentId && r.schedulingType === 2 && lessonClass(r.courseClassArrangeId) === c.courseClassId)
-      const member = !!c && (s?.classIds.includes(c.courseClassId) || listed) && !classMemberChanges.some((m) => m.courseClassId === c.courseClassId && m.studentId === studentId && m.left)
-      if (!c || !member) return fail(500, '该学员不在班级中')
+      if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
       if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
       c.studentCount = Math.max(0, c.studentCount - 1)
       noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)

@@ -1,4 +1,5 @@
-// Class groups: the class list, the class form, batch completion and the class detail pages.
+// Class groups: the class list, the class form, batch completion, the class detail pages and the pages
+// that place, move and take out a class's students.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -9,4 +10,7 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/c
   { path: 'pages/educational/class-grade/views/resume-classes/index', title: '复课' },
   { path: 'pages/educational/class-grade/views/grade-detail/index', title: '班级详情', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/class-grade/views/grade-detail/teacher-grade-detail', title: '班级详情', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-grade/views/adjust-class-grade/index', title: '选择班级', enablePullDownRefresh: true, permissions: ['courseClass:adjustment'] },
+  { path: 'pages/educational/class-grade/views/add-student/index', title: '添加学员', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['courseClass:banding'] },
+  { path: 'pages/educational/class-grade/views/handle-group/index', title: '批量操作', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

@@ -1,9 +1,11 @@
 // A student's courses prepared for display: units, status texts, dates cut to the day, what is
-// left per course and the owed hours. Shared by the enrolled-courses tab and the contract pages.
+// left per course and the owed hours. Shared by the enrolled-courses tab and the contract pages; and the
+// consumed-course choice of the lists that place students into a class.
 import currency from 'currency.js'
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import type { Id, StudentCourse } from '@/api/types'
 import { calcDiffDay } from '@/utils/tool'
+import { parseLabel } from '@/utils/student'
 
 const UNIT: Record<number, string> = { 1: '课时', 2: '天', 3: '月' }
 const ACTIVE_UNIT: Record<number, string> = { 1: '课时', 2: '天', 3: '天' }
@@ -165,4 +167,66 @@ export function formatCourseList(lines: StudentCourse[] | null | undefined): Cou
         transferGiftCount: l.leftGiftCount,
       })
     })
+}
+
+// -- the consumed-course choice of the student lists that place students into a class or lesson ---
+
+/** A contract a student may consume in a class: its course and what is left of it. */
+export interface UsableContract {
+  courseId: string
+  courseName?: string
+  sumLeftHourCount?: number | string | null
+  sumLeftDayCount?: number | string | null
+  [key: string]: unknown
+}
+
+/** A student row of the related-student list, with the three display fields the choice keeps. */
+export interface ThailRow {
+  studentId: string
+  isRelated?: number | string | boolean | null
+  studentThaliList?: UsableContract[] | null
+  sumLeftHourCount?: number | string | null
+  sumLeftDayCount?: number | string | null
+  /** what is left, shown after "剩余:"; empty while the course is undecided */
+  sumLeftCountText: string
+  /** the course the class will consume; empty while undecided */
+  activeCourseId: string
+  activeCourseName: string
+  [key: string]: unknown
+}
+
+const leftText = (hours: unknown, days: unknown) => parseLabel(hours as number, days as number) || '0课时'
+
+/** The contracts a related student may choose from; none for an unrelated one. */
+export function usableContracts(row: Pick<ThailRow, 'isRelated' | 'studentThaliList'>): UsableContract[] {
+  const list = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
+  return Number(row.isRelated) > 0 ? list : []
+}
+
+/** Shows a contract as the row's consumed course. */
+export function takeContract<T extends ThailRow>(row: T, contract: UsableContract): T {
+  row.sumLeftCountText = leftText(contract.sumLeftHourCount, contract.sumLeftDayCount)
+  row.activeCourseId = String(contract.courseId)
+  row.activeCourseName = String(contract.courseName ?? '')
+  return row
+}
+
+/**
+ * The row's display fields: one contract is taken at once, several leave the course undecided
+ * (all their names shown), an unrelated student consumes the class's own course.
+ */
+export function patchThailData<T extends Partial<ThailRow> & { studentId: string }>(row: T, own: { courseId: string; courseName: string }): T & ThailRow {
+  const out = row as T & ThailRow
+  const contracts = usableContracts(out)
+  if (contracts.length === 1) return takeContract(out, contracts[0])
+  if (contracts.length > 1) {
+    out.sumLeftCountText = ''
+    out.activeCourseId = ''
+    out.activeCourseName = contracts.map((c) => c.courseName ?? '').join(',')
+    return out
+  }
+  out.sumLeftCountText = leftText(out.sumLeftHourCount, out.sumLeftDayCount)
+  out.activeCourseId = own.courseId
+  out.activeCourseName = own.courseName
+  return out
 }

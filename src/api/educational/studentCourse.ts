@@ -64,6 +64,16 @@ export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId:
   return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
 }
 
+/** Places several students at once, each with the course whose contract the class consumes. */
+export function bindClassList(list: Array<{ studentId: Id; courseClassId: Id; useCourseId: Id | '' }>, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/bandingList', method: 'POST', data: list }, options)
+}
+
+/** Moves students from one class into another class of the same course. */
+export function adjustClass(data: { courseClassId: Id; targetCourseClassId: Id; studentIds: Id[]; schoolId?: Id }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/adjustment', method: 'POST', data }, options)
+}
+
 export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: Id }, options?: CallOptions) {
   return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }

@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
+import { classMemberChanges, courseClasses } from '~mock/seed/classes'
+import { students } from '~mock/seed/student'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import HeaderSearch from '@/components/header-search/index.vue'
+import AddStudent from './views/add-student/index.vue'
+import AdjustClass from './views/adjust-class-grade/index.vue'
+import HandleGroup from './views/handle-group/index.vue'
+
+const ADD = 'pages/educational/class-grade/views/add-student/index'
+const ADJUST = 'pages/educational/class-grade/views/adjust-class-grade/index'
+const GROUP = 'pages/educational/class-grade/views/handle-group/index'
+const loaded = async <T>(w: T) => (await settle(120), w)
+const press = async (text: string) => {
+  await settle(150)
+  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].filter((b) => b.textContent?.trim() === text).at(-1)
+  if (!found) throw new Error(`no button ${text}`)
+  found.click()
+  await settle(150)
+}
+const membersOf = (classId: string) => classMemberChanges.filter((m) => m.courseClassId === classId && !m.left).map((m) => m.studentId)
+const nameOf = (id: string) => students.find((s) => s.studentId === id)!.studentName
+
+describe('adding students to a class', () => {
+  const fx = chooserFixture({ path: ADD, component: AddStudent })
+  // class 6003 runs course 3401 and also consumes 3402
+  const query = '?courseId=3401&courseName=少儿创意美术&courseClassId=6003&ids=5010,,5011'
+  const row = (id: string) => fx.rows().find((r) => r.text().includes(nameOf(id)))!
+
+  it('lists related students 15 a page without the loaded members; one contract is taken at once, several ask', async () => {
+    const got = listenTo('courseClassAddStudentSuccess')
+    const w = await fx.open(query).then(loaded)
+    expect(fx.bodies('/student/page')[0]).toMatchObject({ courseIds: ['3401'], isRelated: true, relatedCourseClassId: '6003', eliminateStudentIds: ['5010', '5011'], page: 1, limit: 15 })
+    expect(fx.bodies('/student/page')[0]).not.toHaveProperty('queryKey')
+    expect(fx.rows()).toHaveLength(15)
+    expect(w.text()).not.toContain(nameOf('5010'))
+    // 5003 holds only the class's course, 5002 both courses
+    expect(row('5003').find('[data-test=left]').exists()).toBe(true)
+    expect(row('5002').find('[data-test=left]').exists()).toBe(false)
+    expect(row('5002').find('[data-test=course]').text()).toBe('少儿创意美术,中国舞基础')
+
+    await row('5003').trigger('click')
+    await row('5002').trigger('click')
+    await press('中国舞基础')
+    expect(row('5002').find('[data-test=course]').text()).toBe('中国舞基础')
+    expect(row('5002').find('[data-test=left]').text()).toMatch(/^剩余:\d+课时$/)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/courseclass/bandingList')[0]).toEqual([
+      { studentId: '5003', courseClassId: '6003', useCourseId: '' },
+      { studentId: '5002', courseClassId: '6003', useCourseId: '3402' },
+    ])
+    expect(membersOf('6003')).toEqual(['5003', '5002'])
+    expect(got.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    got.stop()
+  })
+
+  it('keeps the chosen students across a search; unticking a two-contract student asks again; nothing chosen only toasts', async () => {
+    const w = await fx.open(query).then(loaded)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择学员')
+    expect(fx.bodies('/courseclass/bandingList')).toEqual([])
+
+    await row('5002').trigger('click')
+    await press('少儿创意美术')
+    await row('5002').trigger('click')
+    expect(row('5002').find('[data-test=course]').text()).toBe('少儿创意美术,中国舞基础')
+    await row('5002').trigger('click')
+    await press('少儿创意美术')
+    await row('5004').trigger('click')
+
+    w.findComponent(HeaderSearch).vm.$emit('search', nameOf('5009'))
+    await settle(150)
+    expect(fx.bodies('/student/page').at(-1)).toMatchObject({ queryKey: nameOf('5009') })
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    // the class's own course is sent empty
+    expect(fx.bodies('/courseclass/bandingList')[0]).toEqual([
+      { studentId: '5002', courseClassId: '6003', useCourseId: '' },
+      { studentId: '5004', courseClassId: '6003', useCourseId: '3402' },
+    ])
+  })
+
+  it('a refused binding keeps the page and the choice', async () => {
+    server.use(http.post(api('/courseclass/bandingList'), () => fail(500, '班级已满')))
+    const w = await fx.open(query).then(loaded)
+    await row('5003').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(topRoute()).toBe(ADD)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/courseclass/bandingList')).toEqual([[{ studentId: '5003', courseClassId: '6003', useCourseId: '' }], [{ studentId: '5003', courseClassId: '6003', useCourseId: '' }]])
+  })
+})
+
+describe('moving students to another class', () => {
+  const fx = chooserFixture({ path: ADJUST, component: AdjustClass })
+  const arts = () => courseClasses.filter((c) => c.courseId === '3401' && c.status === 0)
+
+  it('offers open classes of the course without the source class, the total lowered to match', async () => {
+    const w = await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ courseId: '3401', classMode: 1, status: 0, arranged: '', isReservation: '', page: 1, limit: 15 })
+    expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('courseClassName')
+    expect(w.text()).not.toContain('创意美术03班')
+    expect(w.text()).not.toContain('创意美术09班')
+    // everything fits in the first page: the list has ended
+    expect(fx.rows()).toHaveLength(arts().filter((c) => c.classMode === 1 && c.courseClassId !== '6003').length)
+    expect(w.find('[data-test=list-end]').exists()).toBe(true)
+  })
+
+  it('moves the student after the question and goes back one level with "tiaoBanSuccess"', async () => {
+    const got = listenTo('tiaoBanSuccess')
+    await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    const target = fx.rows()[0]
+    const name = target.find('.adjust-class__name').text()
+    await target.trigger('click')
+    await settle(150)
+    expect(document.body.textContent).toContain(`确认将学员调到${name}?`)
+    await press('确认')
+    await settle(300)
+    expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5021'] })
+    expect(got.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    got.stop()
+  })
+
+  it('a student already in the target: the duplicate message is shown as its own text and the page stays', async () => {
+    const got = listenTo('tiaoBanSuccess')
+    const target = courseClasses.find((c) => c.courseClassId === '6001')!
+    target.classMode = 1
+    students.find((s) => s.studentId === '5021')!.classIds.push('6001')
+    await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    await fx.rows().find((r) => r.text().includes('创意美术01班'))!.trigger('click')
+    await press('确认')
+    await settle(300)
+    expect(document.body.textContent).toContain('学员已在该班中,请重新选择')
+    expect(got.got).toHaveLength(0)
+    expect(topRoute()).toBe(ADJUST)
+    await press('确认')
+    got.stop()
+  })
+})
+
+describe('class student group handling', () => {
+  const fx = chooserFixture({ path: GROUP, component: HandleGroup, pages: [[ADJUST, AdjustClass]] })
+
+  async function placeInto(classId: string, ids: string[]) {
+    const { bandStudents } = await import('~mock/handlers/student')
+    expect(bandStudents(ids.map((studentId) => ({ studentId, courseClassId: classId, useCourseId: studentId === '5004' ? '3402' : '' })))).toBeNull()
+  }
+  const row = (id: string) => fx.rows().find((r) => r.text().includes(nameOf(id)))!
+
+  it('selects all loaded members, refuses two courses for a move, and moves one course two levels back', async () => {
+    useMenuStore().setPermission(['courseClass:adjustment', 'courseClass:retirement'])
+    await placeInto('6003', ['5003', '5004', '5006'])
+    const got = listenTo('tiaoBanSuccess')
+    const w = await fx.open('?id=6003&cid=3401').then(loaded)
+    expect(w.find('[data-test=total]').text()).toBe(`共(${fx.rows().length})名学员`)
+    await w.find('[data-test=check-all]').trigger('click')
+    await w.find('[data-test=move]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择同一课程的学员!')
+    expect(topRoute()).toBe(GROUP)
+
+    await w.find('[data-test=check-all]').trigger('click')
+    await row('5006').trigger('click')
+    await row('5003').trigger('click')
+    await w.find('[data-test=move]').trigger('click')
+    await settle(200)
+    expect(topRoute()).toBe(ADJUST)
+    const adjust = fx.sent().filter((s) => s.path === '/courseclass/page')
+    expect(adjust[0].data).toMatchObject({ courseId: '3401' })
+    await settle(150)
+    document.querySelector<HTMLElement>('.adjust-class__row')!.click()
+    await settle(150)
+    await press('确认')
+    await settle(400)
+    expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5006', '5003'] })
+    expect(got.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    got.stop()
+  })
+
+  it('takes students out five at a time; failures are counted and the event goes only when one left', async () => {
+    useMenuStore().setPermission(['courseClass:retirement'])
+    await placeInto('6003', ['5003', '5004', '5006'])
+    server.use(http.post(api('/courseclass/retirement'), async ({ request }) => ((await request.clone().json()).studentId === '5004' ? fail(500, '不行') : undefined)))
+    const got = listenTo('studentExitCourseClassSuccess')
+    const w = await fx.open('?id=6003&cid=3401').then(loaded)
+    expect(w.find('[data-test=move]').exists()).toBe(false)
+    for (const id of ['5003', '5004', '5006']) await row(id).trigger('click')
+    await w.find('[data-test=exit]').trigger('click')
+    await settle(100)
+    expect(document.body.textContent).toContain('是否将学员退出本班级?')
+    await press('确认')
+    await settle(400)
+    expect(fx.bodies('/courseclass/retirement').map((b) => b.studentId)).toEqual(['5003', '5004', '5006'])
+    expect(document.body.textContent).toContain('1名学员退班失败')
+    expect(document.body.textContent).not.toContain('退班成功')
+    expect(got.got).toHaveLength(1)
+    expect(row('5004')).toBeTruthy()
+    expect(row('5003')).toBeUndefined()
+    got.stop()
+  })
+
+  it('without either key the footer is empty; opened without a class it says so', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open('?id=6003').then(loaded)
+    expect(w.find('.handle-group__footer').exists()).toBe(false)
+    fx.close()
+    const bare = await fx.open('').then(loaded)
+    expect(bare.find('[data-test=missing]').exists()).toBe(true)
+  })
+})
