@@ -7,7 +7,7 @@ import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/shared'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
-import { bandStudents, isClassMember, noteMemberChange } from './student'
+import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])

@@ -5,12 +5,13 @@ import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
-import { classMemberChanges, courseClasses } from '../seed/classes'
+import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded } from '../auth'
-import { arrangeStudents, lessons } from '../seed/schedule'
+import { arrangeStudents } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
+import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -149,14 +150,6 @@ async function exactLineId(request: Request): Promise<string> {
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
 
-const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArrangeId === arrangeId)?.courseClassId
-
-/** The class's student list follows placements and exits. */
-export function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
-  const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
-  if (at >= 0) classMemberChanges.splice(at, 1)
-  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName, left })
-}
 
 /**
  * The students who may join a class: not in it yet, holding a running contract of its course or of a
@@ -180,39 +173,6 @@ function relatedStudents(d: Row, campus: string) {
     .filter((x) => x.contracts.length > 0)
   const { records, total } = page(found, d.page, d.limit)
   return ok({ records: records.map(({ s, contracts }) => ({ ...studentRow(s), isRelated: contracts.length, studentThaliList: contracts })), total })
-}
-
-/** A class member is a student placed in it, or one of the class members of its lessons, unless they left. */
-export function isClassMember(c: Row, studentId: string): boolean {
-  const s = students.find((row) => row.studentId === studentId)
-  const listed = arrangeStudents.some((r) => r.studentId === studentId && r.schedulingType === 2 && lessonClass(r.courseClassArrangeId) === c.courseClassId)
-  const placed = classMemberChanges.find((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
-  if (placed) return !placed.left
-  return !!s?.classIds.includes(c.courseClassId) || listed
-}
-
-/** Places each student into the class with the course it consumes; all or none, the first problem told. */
-export function bandStudents(bindings: Row[]): string | null {
-  const rows = bindings.map((d) => ({
-    d,
-    s: students.find((row) => row.studentId === String(d.studentId ?? '')),
-    c: courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? '')),
-  }))
-  if (!rows.length) return '参数错误'
-  const seats = new Map<string, number>()
-  for (const { s, c } of rows) {
-    if (!s || !c) return '学员或班级不存在'
-    if (c.status === 10) return '已结业班级不能分班'
-    if (isClassMember(c, s.studentId)) return '该学员已在班级中'
-    seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
-    if (c.studentCount + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
-  }
-  for (const { d, s, c } of rows) {
-    s!.classIds = [...s!.classIds.filter((id) => id !== c!.courseClassId), c!.courseClassId]
-    c!.studentCount++
-    noteMemberChange(c!, s!.studentId, s!.studentName, String(d.useCourseId || c!.courseId), false)
-  }
-  return null
 }
 
 export default [

@@ -38,7 +38,9 @@ beforeEach(() => {
   // the home page's figures, loaded after the user
   server.use(http.get(api('/financialStatistics/home_page_need_to_deal'), () => HttpResponse.json({ code: 0, msg: '', data: {} })))
 })
-afterEach(() => {
+afterEach(async () => {
+  // a test's start-up work still on its way must not reach the next test's stores
+  await new Promise((r) => setTimeout(r, 100))
   server.events.removeAllListeners()
   stack.unmount()
   useSavedFileStore(null)

@@ -152,7 +152,7 @@ describe('class student group handling', () => {
   const fx = chooserFixture({ path: GROUP, component: HandleGroup, pages: [[ADJUST, AdjustClass]] })
 
   async function placeInto(classId: string, ids: string[]) {
-    const { bandStudents } = await import('~mock/handlers/student')
+    const { bandStudents } = await import('~mock/classMembers')
     expect(bandStudents(ids.map((studentId) => ({ studentId, courseClassId: classId, useCourseId: studentId === '5004' ? '3402' : '' })))).toBeNull()
   }
   const row = (id: string) => fx.rows().find((r) => r.text().includes(nameOf(id)))!

@@ -1,0 +1,51 @@
+// Who is in a class: the students placed in it, the class members of its lessons, and the changes
+// since the seed; placing several students at once. The student and class handlers share these.
+import { classMemberChanges, courseClasses } from './seed/classes'
+import { courses } from './seed/course'
+import { arrangeStudents, lessons } from './seed/schedule'
+import { students } from './seed/student'
+
+type Row = Record<string, any>
+
+const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArrangeId === arrangeId)?.courseClassId
+
+/** The class's student list follows placements and exits. */
+export function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
+  const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
+  if (at >= 0) classMemberChanges.splice(at, 1)
+  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName, left })
+}
+
+/** A class member is a student placed in it, or one of the class members of its lessons, unless they left. */
+export function isClassMember(c: Row, studentId: string): boolean {
+  const s = students.find((row) => row.studentId === studentId)
+  const listed = arrangeStudents.some((r) => r.studentId === studentId && r.schedulingType === 2 && lessonClass(r.courseClassArrangeId) === c.courseClassId)
+  const placed = classMemberChanges.find((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
+  if (placed) return !placed.left
+  return !!s?.classIds.includes(c.courseClassId) || listed
+}
+
+/** Places each student into the class with the course it consumes; all or none, the first problem told. */
+export function bandStudents(bindings: Row[]): string | null {
+  const rows = bindings.map((d) => ({
+    d,
+    s: students.find((row) => row.studentId === String(d.studentId ?? '')),
+    c: courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? '')),
+  }))
+  if (!rows.length) return '参数错误'
+  const seats = new Map<string, number>()
+  for (const { s, c } of rows) {
+    if (!s || !c) return '学员或班级不存在'
+    if (c.status === 10) return '已结业班级不能分班'
+    if (isClassMember(c, s.studentId)) return '该学员已在班级中'
+    seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
+    if (c.studentCount + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
+  }
+  for (const { d, s, c } of rows) {
+    s!.classIds = [...s!.classIds.filter((id) => id !== c!.courseClassId), c!.courseClassId]
+    c!.studentCount++
+    noteMemberChange(c!, s!.studentId, s!.studentName, String(d.useCourseId || c!.courseId), false)
+  }
+  return null
+}
+
