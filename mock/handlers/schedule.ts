@@ -1,11 +1,12 @@
 // The timetable: a campus' lessons by date range and filter, or the user's over all campuses.
 import { http } from 'msw'
-import { guarded } from '../auth'
+import { guarded, holdsKey } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
-import { schools, users } from '../seed/core'
-import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoLesson } from '../seed/schedule'
+import { schools, users, type DemoUser } from '../seed/core'
+import { arrangeStudents, consumptions, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
+import { courses } from '../seed/course'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -113,11 +114,123 @@ export function matches(row: DemoLesson, b: Body): boolean {
   return true
 }
 
+
+// -- class records -------------------------------------------------------------------------------
+
+const names = (v: unknown) => String(v ?? '').split(',').map((f) => f.trim()).filter(Boolean)
+/** A sort the service does not know is refused, never passed on to its query. */
+const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...names(b.ascFields)].some((f) => !allowed.includes(f))
+const BAD_SORT = '排序字段不合法'
+
+/** Without the campus-wide right the class records show the user's own lessons, whatever the call names. */
+const ownRecordsOnly = (user: DemoUser) => !holdsKey(user, 'classRecord:allClassRecord')
+const ownIds = (user: DemoUser) => [user.id, user.schoolTeacherId]
+
+const teacherIdsOf = (wanted: unknown) => {
+  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
+  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
+}
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
+const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
+const subjectOf = (courseId: string) => courses.find((c) => c.courseId === courseId)?.subjectId ?? ''
+const classOf = (id: string) => courseClasses.find((c) => c.courseClassId === id)
+const lessonName = (l: DemoLesson) => l.courseClassName || (l.arrangeType === 2 ? `${l.courseName}试听班` : l.arrangeType === 3 ? `${l.courseName}补课班` : '')
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+/** The lesson-record and insertion filters on top of the timetable's. */
+function recordMatches(l: DemoLesson, b: Body): boolean {
+  if (set(b.courseId) && l.courseId !== String(b.courseId)) return false
+  if (set(b.classType) && Number(classOf(l.courseClassId)?.classType ?? 1) !== Number(b.classType)) return false
+  if (set(b.arrangeShow) && !!l.classShow !== bool(b.arrangeShow)) return false
+  if (set(b.commented) && (l.studentComment ? 2 : 0) !== Number(b.commented)) return false
+  if (ids(b.subjectIds).length && !ids(b.subjectIds).includes(subjectOf(l.courseId))) return false
+  // the roll was taken by the main teacher in the demo campus
+  if (set(b.rollCallTeacherId) && (l.callStatus !== 1 || !teacherIdsOf(b.rollCallTeacherId).includes(l.mainTeacherId))) return false
+  if (ids(b.commonTagIds).length && !(classOf(l.courseClassId)?.tagRefs ?? []).some((t: { commonTagId: unknown }) => ids(b.commonTagIds).includes(String(t.commonTagId)))) return false
+  if (set(b.weekDay) && weekDayOf(l.classStartDate) !== String(b.weekDay)) return false
+  return true
+}
+
+/** The by-student filter over the consumption rows. */
+function consumptionMatches(r: DemoConsumption, b: Body): boolean {
+  const eq = (field: keyof DemoConsumption, value: unknown) => !set(value) || String(r[field]) === String(value)
+  if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('courseClassId', b.courseClassId)) return false
+  if (!eq('arrangeThemeId', b.arrangeThemeId) || !eq('subjectId', b.subjectId) || !eq('schoolYear', b.schoolYear) || !eq('semester', b.semester)) return false
+  if (!eq('rollCallStatus', b.rollCallStatus)) return false
+  if (ids(b.courseIds).length && !ids(b.courseIds).includes(r.courseId)) return false
+  for (const [field, value] of [['mainTeacherId', b.mainTeacherId], ['assistantTeacherId', b.assistantTeacherId], ['rollCallTeacherId', b.rollCallTeacherId]] as const) {
+    if (set(value) && !teacherIdsOf(value).includes(r[field])) return false
+  }
+  if (set(b.arrears) && bool(b.arrears) && !r.arrears) return false
+  if (ids(b.commonTagIds).length && !r.commonTagIds.some((t) => ids(b.commonTagIds).includes(t))) return false
+  if (set(b.startDate) && r.classStartDate < String(b.startDate)) return false
+  if (set(b.endDate) && r.classStartDate > String(b.endDate)) return false
+  if (set(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
+  return true
+}
+
+function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumption[] {
+  const own = ownRecordsOnly(user) ? ownIds(user) : null
+  return consumptions.filter((r) => r.schoolId === campus && (!own || own.includes(r.mainTeacherId)) && consumptionMatches(r, b))
+}
+
+/** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
+const isMissed = (r: DemoArrangeStudent) => (r.rollCallStatus === 1 || r.rollCallStatus === 2) && r.remedialStatus !== undefined
+const HANDLED = [2, 3, 4, 5]
+
+function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
+  const hours = Number(r.reduceClassHours ?? 0)
+  return {
+    studentSchedulingId: r.studentSchedulingId,
+    studentId: r.studentId,
+    studentName: r.studentName,
+    sex: Number(r.studentId) % 3,
+    mainContactsPhone: r.mainContactsPhone,
+    courseClassArrangeId: l.courseClassArrangeId,
+    courseClassName: lessonName(l),
+    courseName: l.courseName,
+    courseId: l.courseId,
+    mainTeacherName: l.mainTeacherName,
+    themeName: l.themeName,
+    classStartDate: l.classStartDate,
+    classEndDate: l.classEndDate,
+    weekDay: weekDayOf(l.classStartDate),
+    rollCallStatus: r.rollCallStatus,
+    teachHours: l.teachHours,
+    reduceClassHours: hours,
+    reducePrice: round2(hours * 120),
+    remedialStatus: r.remedialStatus,
+    remedialCourseClassName: r.remedialCourseClassName ?? '',
+    remedialClassStartDate: r.remedialClassStartDate ?? '',
+    remedialClassEndDate: r.remedialClassEndDate ?? '',
+    remedialReduceClassHours: r.remedialReduceClassHours ?? 0,
+    offlineRemedialType: r.offlineRemedialType ?? '',
+    remedialRemark: r.remedialRemark ?? '',
+  }
+}
+
+function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
+  const eq = (value: unknown, actual: unknown) => !set(value) || String(actual) === String(value)
+  if (!eq(b.courseId, l.courseId) || !eq(b.courseClassId, l.courseClassId) || !eq(b.arrangeThemeId, l.arrangeThemeId)) return false
+  if (!eq(b.remedialStatus, r.remedialStatus) || !eq(b.rollCallStatus, r.rollCallStatus)) return false
+  if (set(b.mainTeacherId) && !teacherIdsOf(b.mainTeacherId).includes(l.mainTeacherId)) return false
+  if (set(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.assistantTeacherId)) return false
+  if (set(b.reduceHours) && Number(r.reduceClassHours ?? 0) > 0 !== bool(b.reduceHours)) return false
+  const klass = classOf(l.courseClassId)
+  if (set(b.schoolYear) && String(klass?.schoolYear ?? '') !== String(b.schoolYear)) return false
+  if (set(b.semester) && String(klass?.semester ?? '') !== String(b.semester)) return false
+  if (set(b.startDate) && l.classStartDate < String(b.startDate)) return false
+  if (set(b.endDate) && l.classStartDate > String(b.endDate)) return false
+  if (set(b.queryKey) && !r.studentName.includes(String(b.queryKey)) && !r.mainContactsPhone.includes(String(b.queryKey))) return false
+  return true
+}
+
 export default [
   http.post(
     api('/courseclassarrange/page'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const b = await body(request)
+      if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
       const known = new Set(schools.map((s) => s.schoolId))
       let campuses: string[]
       if (b.isAllSchool === true || b.isAllSchool === 1) campuses = [...known]
@@ -126,8 +239,10 @@ export default [
         if (!known.has(campus)) return fail(500, '无该校区权限')
         campuses = [campus]
       }
+      // the lesson records' filter (it alone names the roll-call teacher) follows the class-record rule
+      const own = 'rollCallTeacherId' in b && ownRecordsOnly(user) ? ownIds(user) : null
       const found = lessons
-        .filter((row) => campuses.includes(row.schoolId) && matches(row, b))
+        .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!own || own.includes(row.mainTeacherId)))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
       return ok(page(found, b.page ?? 1, b.limit ?? 10))
@@ -316,12 +431,110 @@ export default [
     }),
   ),
   http.post(
+    api('/courseclassarrange/arrangeByStudent'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      if (badSort(b, ['class_start_date', 'student_scheduling_id'])) return fail(500, BAD_SORT)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const found = consumptionsOf(b, user, campus).sort((x, y) => y.classStartDate.localeCompare(x.classStartDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
+      return ok(page(found.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/courseclassarrange/studentPageCount'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      if (badSort(b, ['class_start_date', 'student_scheduling_id'])) return fail(500, BAD_SORT)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const cents = consumptionsOf(b, user, campus).reduce((sum, r) => sum + Math.round(r.reducePrice * 100), 0)
+      return ok({ reducePrice: cents / 100 })
+    }),
+  ),
+  http.post(
+    api('/studentScheduling/unPartRecord'),
+    guarded('classRecord:remedialCourseManagement', async ({ request }, user) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const own = ownRecordsOnly(user) ? ownIds(user) : null
+      const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+      const found: Row[] = []
+      for (const r of arrangeStudents) {
+        const l = byId.get(r.courseClassArrangeId)
+        if (!l || !isMissed(r) || (own && !own.includes(l.mainTeacherId)) || !missedMatches(r, l, b)) continue
+        found.push(missedRecord(r, l))
+      }
+      found.sort((x, y) => String(y.classStartDate).localeCompare(String(x.classStartDate)))
+      return ok(page(found, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  // type 1 places the students in a lesson not called yet, type 2 records an offline make-up
+  http.post(
+    api('/studentScheduling/remedial'),
+    guarded('studentScheduling:remedial', async ({ request }) => {
+      const b = await body(request)
+      const wanted = ids(b.studentSchedulingIds)
+      const rows = wanted.map((id) => arrangeStudents.find((r) => r.studentSchedulingId === id))
+      if (!wanted.length || rows.some((r) => !r || !isMissed(r))) return fail(500, '缺课记录不存在')
+      if (rows.some((r) => HANDLED.includes(Number(r!.remedialStatus)))) return fail(500, '缺课记录已处理')
+      const type = Number(b.type)
+      if (type === 1) {
+        const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
+        if (!lesson) return fail(500, '排课不存在')
+        if (lesson.callStatus !== 0) return fail(500, '该课次已点名或已取消')
+        for (const r of rows as DemoArrangeStudent[]) {
+          if (!arrangeStudents.some((p) => p.courseClassArrangeId === lesson.courseClassArrangeId && p.studentId === r.studentId)) {
+            const placed = newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: 4 })
+            placed.remedialStudentSchedulingIds = [r.studentSchedulingId]
+            arrangeStudents.push(placed)
+            lesson.scheduleCount += 1
+          }
+          Object.assign(r, {
+            remedialStatus: 3,
+            remedialArrangeId: lesson.courseClassArrangeId,
+            remedialCourseClassName: lessonName(lesson),
+            remedialClassStartDate: lesson.classStartDate,
+            remedialClassEndDate: lesson.classEndDate,
+            remedialReduceClassHours: 0,
+          })
+        }
+        return ok(null, '插班成功')
+      }
+      if (type === 2) {
+        const kind = Number(b.offlineRemedialType)
+        if (![0, 1, 2].includes(kind)) return fail(500, '参数错误')
+        if (String(b.remedialRemark ?? '').length > 200) return fail(500, '备注不能超过200字')
+        for (const r of rows as DemoArrangeStudent[]) {
+          const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+          Object.assign(r, {
+            remedialStatus: 2,
+            offlineRemedialType: kind,
+            remedialRemark: String(b.remedialRemark ?? ''),
+            // deducting takes the missed lesson's hours
+            reduceClassHours: kind === 1 ? Number(lesson?.teachHours ?? 0) : r.reduceClassHours,
+          })
+        }
+        return ok(null, '处理成功')
+      }
+      return fail(500, '参数错误')
+    }),
+  ),
+  http.post(
     api('/studentScheduling/cancelRemedial'),
     guarded('studentScheduling:cancelRemedial', async ({ request }) => {
       const b = await body(request)
       const row = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
-      if (!row || ![2, 3, 4, 5].includes(Number(row.remedialStatus))) return fail(500, '缺课记录未处理')
-      row.remedialStatus = 1
+      if (!row || !HANDLED.includes(Number(row.remedialStatus))) return fail(500, '缺课记录未处理')
+      // an insertion leaves the lesson it was made in
+      if (row.remedialArrangeId) {
+        const at = arrangeStudents.findIndex((p) => p.courseClassArrangeId === row.remedialArrangeId && p.studentId === row.studentId && p.schedulingType === 4)
+        if (at >= 0) arrangeStudents.splice(at, 1)
+        const lesson = lessons.find((l) => l.courseClassArrangeId === row.remedialArrangeId)
+        if (lesson) lesson.scheduleCount = Math.max(0, lesson.scheduleCount - 1)
+      }
+      Object.assign(row, { remedialStatus: 1, remedialArrangeId: '', remedialCourseClassName: '', remedialClassStartDate: '', remedialClassEndDate: '', remedialReduceClassHours: 0, offlineRemedialType: undefined, remedialRemark: '' })
       return ok(null, '取消成功')
     }),
   ),

@@ -6,7 +6,7 @@ import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdat
 import { studentLabels } from '../seed/shared'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { arrangeStudents } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -532,10 +532,32 @@ export default [
 
   http.post(
     api('/outSystemRecord/list'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
-      const found = outSystemRecords.filter((r) => r.studentId === String(d.studentId ?? '')).sort((a, b) => b.classDate.localeCompare(a.classDate))
+      // the one sort the list knows; anything else is refused, never passed on
+      if ([d.descFields, d.ascFields].flatMap((f) => String(f ?? '').split(',')).some((f) => f.trim() && f.trim() !== 'class_date')) return fail(500, '排序字段不合法')
+      const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+      const key = String(d.queryKey ?? '').trim()
+      // a student's own records, else the campus' within the lesson days, the user's own without the campus-wide right
+      const own = !has(d.studentId) && !holdsKey(user, 'classRecord:allClassRecord') ? [user.id, user.schoolTeacherId] : null
+      const found = outSystemRecords
+        .filter((r) => (has(d.studentId) ? r.studentId === String(d.studentId) : true))
+        .filter((r) => !own || own.includes(r.teacherId))
+        .filter((r) => !has(d.classStartDate) || r.classDate >= String(d.classStartDate).slice(0, 10))
+        .filter((r) => !has(d.classEndDate) || r.classDate <= String(d.classEndDate).slice(0, 10))
+        .filter((r) => !key || r.studentName.includes(key) || String((r as { mainContactsPhone?: string }).mainContactsPhone ?? '').includes(key))
+        .sort((a, b) => b.classDate.localeCompare(a.classDate))
       return ok(pagedByPages(found, d.page, d.limit))
+    }),
+  ),
+  http.post(
+    api('/outSystemRecord/destroy'),
+    guarded('classRecord:allClassRecord', async ({ request }) => {
+      const list = await body<unknown>(request)
+      if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
+      const gone = new Set(list.map(String))
+      for (let i = outSystemRecords.length - 1; i >= 0; i--) if (gone.has(outSystemRecords[i].id)) outSystemRecords.splice(i, 1)
+      return ok(null, '删除成功')
     }),
   ),
 

@@ -41,6 +41,9 @@ export interface DemoLesson {
   classShow?: boolean
   studentComment?: boolean
   homework?: boolean
+  /** held lessons: hours and money the students present used up */
+  reduceClassHours?: number
+  reducePrice?: number
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -108,6 +111,51 @@ const PAST: PastClass[] = [
 
 const PAST_WEEKS = 8
 
+const THEMES: Array<Partial<DemoLesson>> = [
+  { arrangeThemeId: '4101', themeName: '色彩认知' },
+  { arrangeThemeId: '4102', themeName: '线条与造型' },
+  { arrangeThemeId: '', themeName: '' },
+]
+
+// A missed lesson's make-up state, in every state the service knows: mostly pending, the rest handled,
+// closed or not needing one; a handled one carries its make-up.
+const MISSED_STATES = [1, 3, 1, 2, 4, 5, 1, 6, 0, 1, 1, 2, 1, 3]
+function missed(rollCall: number, n: number): Partial<DemoArrangeStudent> {
+  if (rollCall !== 1 && rollCall !== 2) return {}
+  const remedialStatus = MISSED_STATES[n % MISSED_STATES.length]
+  const made: Partial<DemoArrangeStudent> = { remedialStatus, reduceClassHours: rollCall === 1 ? 1 : 0 }
+  if (remedialStatus === 2) Object.assign(made, { offlineRemedialType: n % 2, remedialRemark: '已线下完成补课', reduceClassHours: n % 2 })
+  if (remedialStatus >= 3 && remedialStatus <= 5) {
+    Object.assign(made, {
+      remedialCourseClassName: '创意美术周一班',
+      remedialClassStartDate: `${dayOf(3, 1)} 14:00:00`,
+      remedialClassEndDate: `${dayOf(3, 1)} 15:30:00`,
+      remedialReduceClassHours: remedialStatus === 4 ? 1.5 : 0,
+    })
+  }
+  return made
+}
+
+// Trial and make-up lessons of the past weeks, held by the principal: named after their course.
+function pastSpecialLessons(): PastLesson[] {
+  const out: PastLesson[] = []
+  for (let k = 1; k <= 2; k++) {
+    const trial = `72${k}1`
+    const makeUp = `72${k}2`
+    out.push(
+      {
+        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1, scheduleCount: 1, attendanceCount: 1 }],
+        students: [[trial, `82${k}1`, ['吴嘉怡', '钱多多', '孙小美', '周杰'][k - 1], 0, { rollCallStatus: 0 }]],
+      },
+      {
+        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1, scheduleCount: 1, attendanceCount: k % 2 }],
+        students: [[makeUp, '8003', '刘一诺', 4, { rollCallStatus: k % 2 ? 0 : 1, ...(k % 2 ? {} : { remedialStatus: 1, reduceClassHours: 0 }) }]],
+      },
+    )
+  }
+  return out
+}
+
 /** 0 present, 1 absent, 2 on leave, 3 late: a fixed mix that changes from week to week. */
 const pastRollCall = (weeksBack: number, student: number) => [0, 0, 3, 0, 1, 0, 2][(weeksBack * 2 + student) % 7]
 
@@ -118,6 +166,7 @@ interface PastLesson {
 
 function pastLessons(): PastLesson[] {
   const out: PastLesson[] = []
+  let missedNo = 0
   for (let k = 1; k <= PAST_WEEKS; k++) {
     PAST.forEach((c, n) => {
       if (!c.every(k)) return
@@ -125,16 +174,47 @@ function pastLessons(): PastLesson[] {
       const calls = c.students.map((_, j) => pastRollCall(k, j))
       const present = calls.filter((r) => r === 0 || r === 3).length
       out.push({
-        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, weeksBack: k, callStatus: 1, scheduleCount: calls.length, attendanceCount: present }],
-        students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j] }]),
+        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1, scheduleCount: calls.length, attendanceCount: present }],
+        students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j], ...missed(calls[j], calls[j] === 1 || calls[j] === 2 ? missedNo++ : 0) }]),
       })
     })
   }
   return out
 }
 
+const PRICE_PER_HOUR = 120
+
+// Lessons of the weeks after next, not called yet: the lessons a missed one can be made up in. Only the
+// browser's demo campus plans a term ahead; the unit tests keep the small timetable.
+function futureLessons(): Seed[] {
+  const out: Seed[] = []
+  if (import.meta.env.VITEST) return out
+  const slots: Array<[string, string]> = [['09:00', '10:00'], ['10:30', '11:30'], ['14:00', '15:00'], ['16:00', '17:30']]
+  for (let w = 2; w <= 13; w++) {
+    for (let d = 0; d < 7; d++) {
+      slots.forEach(([start, end], n) => {
+        const art = (d + n) % 2 === 0
+        out.push([`7${String(w).padStart(2, '0')}${d}${n}`.padEnd(6, '0'), '1001', d, start, end, {
+          ...PRINCIPAL,
+          weeksBack: -w,
+          courseClassName: art ? '周末创意美术加课班' : '',
+          courseId: art ? '3401' : '3402',
+          courseName: art ? '少儿创意美术' : '中国舞基础',
+          arrangeType: art ? 1 : 3,
+          classRoomId: art ? '3101' : '3102',
+          classRoomName: art ? '101 美术教室' : '102 舞蹈教室',
+          ...THEMES[(w + d + n) % THEMES.length],
+          scheduleCount: (w + n) % 5,
+          enrollmentCount: 8,
+        }])
+      })
+    }
+  }
+  return out
+}
+
 export const lessons = table<DemoLesson>(() =>
-  [...SEEDS, ...pastLessons().map((p) => p.seed)].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
+  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...futureLessons()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
     courseClassArrangeId: id,
     schoolId: campus,
     classStartDate: `${dayOf(when, weeksBack)} ${start}:00`,
@@ -167,6 +247,8 @@ export const lessons = table<DemoLesson>(() =>
     remark: '',
     arrangeIndex: 3,
     ...more,
+    reduceClassHours: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) : 0,
+    reducePrice: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) * PRICE_PER_HOUR : 0,
     teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '', realName: more.mainTeacherName ?? '' }, ...(more.teacherList ?? [])],
   })),
 )
@@ -196,7 +278,17 @@ export interface DemoArrangeStudent {
   isLeave?: boolean
   begCost?: number
   whetherDeductHours?: boolean
+  /** a missed lesson's make-up: 0 none needed, 1 pending, 2 offline, 3 arranged, 4 made up, 5 missed again, 6 closed */
   remedialStatus?: number
+  remedialCourseClassName?: string
+  remedialClassStartDate?: string
+  remedialClassEndDate?: string
+  remedialReduceClassHours?: number
+  /** 0 no hours deducted, 1 deducted, 2 nothing to handle */
+  offlineRemedialType?: number
+  remedialRemark?: string
+  /** the lesson a make-up placed the student in */
+  remedialArrangeId?: string
   oldClassStartDate?: string
   studentLabels?: string
   signDate?: string
@@ -230,7 +322,7 @@ const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id,
 const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
 export const arrangeStudents = table<DemoArrangeStudent>(() =>
-  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
+  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,
@@ -263,3 +355,91 @@ export const creditRecords = table(() => [
   { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 2 },
   { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 1 },
 ])
+
+export interface DemoConsumption {
+  studentSchedulingId: string
+  courseClassArrangeId: string
+  schoolId: string
+  studentId: string
+  studentName: string
+  /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
+  schedulingType: number
+  /** -1 not called, 0 present, 1 absent, 2 on leave, 3 late */
+  rollCallStatus: number
+  classStartDate: string
+  classEndDate: string
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  teacherName: string
+  mainTeacherId: string
+  assistantTeacherId: string
+  rollCallTeacherId: string
+  arrangeType: number
+  classMode: number
+  arrangeThemeId: string
+  subjectId: string
+  schoolYear: number
+  semester: string
+  arrears: boolean
+  commonTagIds: string[]
+  teachHours: number
+  reducePrice: number
+}
+
+const CONSUMERS = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣', '吴嘉怡', '郑浩然', '王梓萱', '冯宇航', '何沐阳', '林若溪', '高子墨', '罗一鸣', '谢雨桐', '唐诗琪', '韩明轩', '钱多多', '孙小美', '周杰']
+const CONSUMED_COURSES = [
+  { courseId: '3401', courseName: '少儿创意美术', courseClassId: '6001', courseClassName: '创意美术周一班', subjectId: '3301' },
+  { courseId: '3402', courseName: '中国舞基础', courseClassId: '6002', courseClassName: '中国舞启蒙班', subjectId: '3302' },
+]
+const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, -1]
+const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
+
+/** About two thousand students' places in the held lessons of this month, a student and lesson a row. */
+export const consumptions = table<DemoConsumption>(() => {
+  const now = new Date()
+  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
+  const rows: DemoConsumption[] = []
+  for (let i = 0; i < 2000; i++) {
+    const d = 1 + (i % days)
+    const hour = 8 + (Math.floor(i / days) % 12)
+    const course = CONSUMED_COURSES[i % 2]
+    const schedulingType = SCHEDULING[i % SCHEDULING.length]
+    const rollCallStatus = CONSUMING_ROLL_CALL[i % CONSUMING_ROLL_CALL.length]
+    const teacher = i % 3 === 0 ? TEACHER : PRINCIPAL
+    const used = rollCallStatus === 0 || rollCallStatus === 3
+    const hours = used ? (i % 4 === 0 ? 1.5 : 1) : 0
+    rows.push({
+      studentSchedulingId: String(300000 + i),
+      courseClassArrangeId: String(7100 + (i % 40)),
+      schoolId: '1001',
+      studentId: String(8001 + (i % CONSUMERS.length)),
+      studentName: CONSUMERS[i % CONSUMERS.length],
+      schedulingType,
+      rollCallStatus,
+      classStartDate: `${month}-${pad(d)} ${pad(hour)}:00:00`,
+      classEndDate: `${month}-${pad(d)} ${pad(hour + 1)}:00:00`,
+      courseId: course.courseId,
+      courseName: course.courseName,
+      courseClassId: schedulingType === 0 || schedulingType === 4 ? '' : course.courseClassId,
+      courseClassName: schedulingType === 0 || schedulingType === 4 ? '' : course.courseClassName,
+      teacherName: teacher.mainTeacherName,
+      mainTeacherId: teacher.mainTeacherId,
+      assistantTeacherId: i % 5 === 0 ? TEACHER.mainTeacherId : '',
+      rollCallTeacherId: teacher.mainTeacherId,
+      arrangeType: schedulingType === 0 ? 2 : schedulingType === 4 ? 3 : 1,
+      classMode: i % 7 === 0 ? 2 : 1,
+      arrangeThemeId: i % 3 === 1 ? '4101' : '',
+      subjectId: course.subjectId,
+      schoolYear: now.getFullYear(),
+      semester: ['寒假', '春季', '暑期', '秋季'][i % 4],
+      arrears: i % 13 === 0,
+      commonTagIds: i % 6 === 0 ? ['7101'] : [],
+      teachHours: hours,
+      reducePrice: Math.round(hours * PRICE_PER_HOUR * (i % 9 === 0 ? 0.85 : 1) * 100) / 100,
+    })
+  }
+  return rows
+})

@@ -324,11 +324,16 @@ export const attendedLessons = table(() => {
   })
 })
 
-/** Records of lessons the campus kept outside the system, for the first student. */
-export const outSystemRecords = table(() =>
-  [1, 2, 3].map((n) => ({
+const OUTSIDE_NAMES = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣']
+
+/** Records of lessons the campus kept outside the system: the first student's, and this week's of the campus. */
+export const outSystemRecords = table(() => [
+  ...[1, 2, 3].map((n) => ({
+    id: String(7600 + n),
     outSystemRecordId: String(7600 + n),
     studentId: '5001',
+    studentName: '张小雨',
+    teacherId: '2500000000000000001',
     classDate: `2025-0${n}-1${n}`,
     classTime: '10:00-11:00',
     reduceHours: n,
@@ -338,7 +343,24 @@ export const outSystemRecords = table(() =>
     classTheme: n === 1 ? '色彩认知' : '',
     remark: '',
   })),
-)
+  ...OUTSIDE_NAMES.map((name, n) => ({
+    id: String(7610 + n),
+    outSystemRecordId: String(7610 + n),
+    studentId: String(8001 + n),
+    studentName: name,
+    mainContactsPhone: `1390000${String(8001 + n).slice(-4)}`,
+    // the teacher's own lessons are the even ones
+    teacherId: n % 2 ? '2500000000000000001' : '2500000000000000002',
+    classDate: daysAgo(n),
+    classTime: `${pad(9 + n)}:00-${pad(10 + n)}:00`,
+    reduceHours: n % 3 === 0 ? 1.5 : 1,
+    classStatus: n === 4 ? '' : n % 2 ? '到课' : '请假',
+    teacherName: n === 3 ? '' : n % 2 ? '王校长' : '李老师',
+    courseName: n === 5 ? '' : '少儿创意美术',
+    classTheme: n % 2 ? '' : '色彩认知',
+    remark: n === 0 ? '机构外场地上课，家长已确认课时扣除情况，后续补录到系统中' : '',
+  })),
+])
 
 /** Lessons consumed from the first student's dance line. */
 export const lineSubItems = table(() =>

@@ -34,6 +34,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/sellSet/views/order-label/',
   ],
   'class-grade': ['pages/educational/class-grade/'],
+  'class-records': ['pages/educational/class-records/'],
   schedule: ['pages/educational/class-schedule/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
 }

@@ -57,3 +57,30 @@ export interface AttendedCount {
 export function attendedArrangeCount(query: ArrangeQuery, options?: CallOptions) {
   return requestRecord<AttendedCount | null>({ url: '/courseclassarrange/attendedArrangeCount', method: 'POST', data: { ...query } }, options)
 }
+
+/** A student's place in one held lesson, with the hours and money it used up. */
+export interface StudentConsumption {
+  courseClassArrangeId: string
+  studentName: string
+  /** 0 trial, 1 booked, 2 regular, 3 temporary, 4 make-up, 5 transferred */
+  schedulingType?: number
+  rollCallStatus?: number
+  classStartDate: string
+  classEndDate: string
+  courseName?: string
+  courseClassName?: string
+  teacherName?: string
+  teachHours?: number
+  reducePrice?: number
+  [key: string]: unknown
+}
+
+/** Held lessons student by student, narrowed by the by-student filter, range and search. */
+export function arrangeByStudent(query: ArrangeQuery, options?: CallOptions) {
+  return requestPage<StudentConsumption>({ url: '/courseclassarrange/arrangeByStudent', method: 'POST', data: { ...query } }, options)
+}
+
+/** The money used up by the same selection. */
+export function studentPageCount(query: ArrangeQuery, options?: CallOptions) {
+  return requestRecord<{ reducePrice?: number | string | null }>({ url: '/courseclassarrange/studentPageCount', method: 'POST', data: { ...query } }, options)
+}

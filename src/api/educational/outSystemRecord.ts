@@ -1,8 +1,10 @@
 // Lesson records a campus keeps outside the system.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Id, PageQuery } from '../types'
 
 export interface OutSystemRecord {
+  id?: Id
+  studentName?: string
   classDate?: string
   classTime?: string
   reduceHours?: number
@@ -14,6 +16,20 @@ export interface OutSystemRecord {
   [key: string]: unknown
 }
 
-export function pageOutSystemRecords(query: PageQuery & { studentId: Id; descFields?: string }, options?: CallOptions) {
+/** A student's records, or the campus' within lesson days (`classStartDate`, `classEndDate`) and a search. */
+export type OutSystemRecordQuery = PageQuery & {
+  studentId?: Id
+  descFields?: string
+  classStartDate?: string
+  classEndDate?: string
+  queryKey?: string
+}
+
+export function pageOutSystemRecords(query: OutSystemRecordQuery, options?: CallOptions) {
   return requestPage<OutSystemRecord>({ url: '/outSystemRecord/list', method: 'POST', data: { ...query } }, options)
+}
+
+/** Deletes records by id; the body is the list of ids. */
+export function destroyOutSystemRecords(ids: Id[], options?: CallOptions) {
+  return requestDone({ url: '/outSystemRecord/destroy', method: 'POST', data: [...ids] }, options)
 }

@@ -1,0 +1,45 @@
+// Missed lessons and their make-up.
+import { requestDone, requestPage, type CallOptions } from '../answer'
+import type { PageQuery } from '../types'
+
+/** A student's place in a lesson they missed, with its make-up state. */
+export interface MissedLesson {
+  studentSchedulingId: string
+  studentId: string
+  studentName: string
+  /** 0 female, 1 male */
+  sex?: number | string
+  courseClassName?: string
+  courseName?: string
+  mainTeacherName?: string
+  themeName?: string
+  classStartDate?: string
+  classEndDate?: string
+  weekDay?: string
+  rollCallStatus?: number
+  teachHours?: number | string
+  reduceClassHours?: number | string
+  reducePrice?: number | string
+  /** 0 none needed, 1 pending, 2 offline, 3 arranged, 4 made up, 5 missed again, 6 closed */
+  remedialStatus?: number
+  remedialCourseClassName?: string
+  remedialClassStartDate?: string
+  remedialClassEndDate?: string
+  remedialReduceClassHours?: number | string
+  offlineRemedialType?: number | string
+  remedialRemark?: string
+  [key: string]: unknown
+}
+
+export function unPartRecord(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+  return requestPage<MissedLesson>({ url: '/studentScheduling/unPartRecord', method: 'POST', data: { ...query } }, options)
+}
+
+/** Type 1 inserts the students into `courseClassArrangeId`; type 2 records an offline make-up. */
+export type RemedialBody =
+  | { type: 1; courseClassArrangeId: string; remedialRemark: string; studentSchedulingIds: string[] }
+  | { type: 2; studentSchedulingIds: string[]; offlineRemedialType: number; remedialRemark: string }
+
+export function remedial(body: RemedialBody, options?: CallOptions) {
+  return requestDone({ url: '/studentScheduling/remedial', method: 'POST', data: { ...body } }, options)
+}

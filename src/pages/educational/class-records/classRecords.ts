@@ -1,0 +1,447 @@
+// The class records' shared pieces: routes, the filter records, the make-up states and texts, and the
+// row fields the lists add to what the service sends.
+import currency from 'currency.js'
+import { chooserPages } from '@/mixins/chooser'
+import { selectRoute } from '@/utils/event'
+import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
+import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
+import type { MissedLesson } from '@/api/educational/studentScheduling'
+import type { StudentConsumption } from '@/api/educational/courseClassArrange'
+
+export const classRecordRoute = Object.freeze({
+  CLASS_RECORDS: '/pages/educational/class-records/index',
+  classRecordByStudent: '/pages/educational/class-records/views/by-student/index',
+  OUTSIDE_RECORDING: '/pages/educational/class-records/views/outside-recording/index',
+  MAKE_UP_DETAIL: '/pages/educational/class-records/views/make-up-detail/index',
+  MAKE_UP_HANDLE_GROUP: '/pages/educational/class-records/views/handle-group/index',
+  INSERT_CLASS_MAKE_UP: '/pages/educational/class-records/views/insert-class-make-up/index',
+  OFFLINE_MAKE_UP: '/pages/educational/class-records/views/offline-make-up/index',
+  MAKE_UP: '/pages/educational/make-up/index',
+  /** the common help page; its `page` "2" is the make-up explanation */
+  MAKE_UP_EXPLAIN: '/pages/common-page/index',
+  CLASS_SCHEDULE_DETAIL: '/pages/educational/class-schedule/views/detail/index',
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',
+  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  CHOOSE_COURSE_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  SELECT_USER: selectRoute.SELECT_USER,
+  SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
+})
+
+type Choice = string | number | boolean
+
+// -- lesson records --------------------------------------------------------------------------------
+
+export interface RecordsQuery {
+  courseId: string
+  courseName: string
+  arrangeType: Choice
+  classType: Choice
+  classMode: Choice
+  courseClassId: string
+  courseClassName: string
+  assistantTeacherId: string
+  assistantTeacherName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  arrangeShow: Choice
+  commented: Choice
+  arrangeThemeId: string
+  arrangeThemeName: string
+  subjectIds: string[]
+  subjectIdNames: string
+  rollCallTeacherId: string
+  rollCallTeacherName: string
+  labelId: string
+  labelName: string
+  commonTagIds: string[]
+}
+
+/** A fresh lesson-records filter: every field empty. */
+export function getRecordsQueryParams(): RecordsQuery {
+  return {
+    courseId: '',
+    courseName: '',
+    arrangeType: '',
+    classType: '',
+    classMode: '',
+    courseClassId: '',
+    courseClassName: '',
+    assistantTeacherId: '',
+    assistantTeacherName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeShow: '',
+    commented: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    subjectIds: [],
+    subjectIdNames: '',
+    rollCallTeacherId: '',
+    rollCallTeacherName: '',
+    labelId: '',
+    labelName: '',
+    commonTagIds: [],
+  }
+}
+
+/** A held lesson as the records list shows it; grouping by day adds the rest (`dataToGroup`). */
+export function decorateRecord<T extends Lesson>(row: T): T & Lesson {
+  const lesson = { ...row } as T & Lesson & { classStart?: string; classEnd?: string }
+  lesson.classStart = dateFilter.formatTime(row.classStartDate)
+  lesson.classEnd = dateFilter.formatTime(row.classEndDate)
+  lesson.startDate = dateFilter.formatByChinese(row.classStartDate)
+  const day = dateFilter.formatDate(row.classStartDate)
+  lesson.weekText = day ? getWeekDay(new Date(day.replace(/-/g, '/')).getDay()) : ''
+  return calcArrangeTypeText(lesson)
+}
+
+// -- make-up ---------------------------------------------------------------------------------------
+
+export interface MakeUpQuery {
+  startDate: string
+  endDate: string
+  semester: string
+  schoolYear: Choice
+  reduceHours: Choice
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  teacherId: string
+  teacherName: string
+  arrangeThemeId: string
+  arrangeThemeName: string
+  remedialStatus: Choice
+  rollCallStatus: Choice
+}
+
+/** A fresh make-up filter; only `remedialStatus` may start set. */
+export function getMakeUpFilterQueryParams(remedialStatus: Choice = ''): MakeUpQuery {
+  return {
+    startDate: '',
+    endDate: '',
+    semester: '',
+    schoolYear: '',
+    reduceHours: '',
+    courseId: '',
+    courseName: '',
+    courseClassId: '',
+    courseClassName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    teacherId: '',
+    teacherName: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    remedialStatus,
+    rollCallStatus: '',
+  }
+}
+
+export const remedialStatusEnum: Readonly<Record<number, string>> = Object.freeze({
+  0: '无需补课',
+  1: '待处理',
+  2: '线下补课',
+  3: '已安排',
+  4: '已补课',
+  5: '补课未到课',
+  6: '已结课',
+})
+
+/** A make-up exists for the record. */
+export const isHandled = (status: unknown) => [2, 3, 4, 5].includes(Number(status)) && status !== '' && status !== null
+
+const MAKE_UP_ROLL_CALL: Readonly<Record<number, string>> = Object.freeze({ 0: '到课', 1: '缺席', 2: '请假', 3: '迟到', [-1]: '待点名', [-2]: '无需点名' })
+
+/** The roll-call text the make-up pages show; "" for a value they do not know. */
+export function makeUpRollCallText(value: unknown): string {
+  if (value === '' || value === null || value === undefined) return ''
+  return MAKE_UP_ROLL_CALL[Number(value)] ?? ''
+}
+
+export const offlineRemedialOption = Object.freeze([
+  { label: '不扣课时', value: 0 },
+  { label: '扣课时', value: 1 },
+  { label: '无需处理', value: 2 },
+])
+
+export type MissedRow = MissedLesson & { rollCallStatusText: string; timeRange: string }
+
+export function decorateMissed(row: MissedLesson): MissedRow {
+  return {
+    ...row,
+    rollCallStatusText: makeUpRollCallText(row.rollCallStatus) || '-',
+    timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
+  }
+}
+
+const zeroIfEmpty = (v: unknown) => (v === '' || v === null || v === undefined ? 0 : v)
+
+/** "上课时间：" of a missed-lesson row. */
+export const missedTimeText = (row: MissedRow) => `${dateFilter.formatDate(row.classStartDate)} （${row.weekDay ?? ''}）${row.timeRange}`
+/** "应扣/实扣：" of a missed-lesson row. */
+export const missedHoursText = (row: MissedLesson) => `${zeroIfEmpty(row.teachHours)}/${zeroIfEmpty(row.reduceClassHours)}`
+
+export interface InitStudent {
+  studentName: string
+  studentId: string
+  remedialStudentSchedulingIds: string[]
+}
+
+/** The make-up scheduling page's students: one entry per student, in the order of their first row. */
+export function groupStudents(rows: MissedLesson[]): InitStudent[] {
+  const byStudent = new Map<string, InitStudent>()
+  for (const row of rows) {
+    const id = String(row.studentId)
+    const entry = byStudent.get(id) ?? { studentName: row.studentName, studentId: id, remedialStudentSchedulingIds: [] }
+    entry.remedialStudentSchedulingIds.push(String(row.studentSchedulingId))
+    byStudent.set(id, entry)
+  }
+  return [...byStudent.values()]
+}
+
+/** Hours as a plain number rounded to two decimals; empty gives 0. */
+export const hoursOf = (v: unknown) => {
+  const n = Number(v)
+  return v === '' || v === null || v === undefined || !Number.isFinite(n) ? 0 : currency(n, { precision: 2 }).value
+}
+
+export interface MakeUpView {
+  handled: boolean
+  way: string
+  deduction: string
+  hours: number
+  time: string
+  rollCallText: string
+}
+
+/** What the make-up detail shows of a record in its present state. */
+export function makeUpView(info: MissedLesson): MakeUpView {
+  const offline = Number(info.remedialStatus) === 2
+  const start = info.remedialClassStartDate
+  return {
+    handled: isHandled(info.remedialStatus),
+    way: offline ? '线下补课' : '插班补课',
+    deduction: offline
+      ? (offlineRemedialOption.find((o) => o.value === Number(info.offlineRemedialType) && info.offlineRemedialType !== '' && info.offlineRemedialType !== null)?.label ?? '')
+      : hoursOf(info.remedialReduceClassHours) > 0
+        ? '扣课时'
+        : '不扣课时',
+    hours: hoursOf(offline ? info.reduceClassHours : info.remedialReduceClassHours),
+    time: start
+      ? `${dateFilter.formatDate(start)}【${dateTool.getWeekText(start)}】${dateFilter.formatTime(start)}-${dateFilter.formatTime(info.remedialClassEndDate)}`
+      : '',
+    rollCallText: makeUpRollCallText(info.rollCallStatus),
+  }
+}
+
+/**
+ * The make-up filters' date rule: a start after the end, or an end before the start, is refused with
+ * its toast; otherwise the day becomes the start of its first or the end of its last second.
+ */
+export function pickFilterDay(which: 'start' | 'end', day: string, current: { startDate: string; endDate: string }): { value: string } | { toast: string } {
+  const plain = (v: string) => String(v ?? '').slice(0, 10)
+  if (which === 'start' && current.endDate && day > plain(current.endDate)) return { toast: '开始时间不能大于结束时间' }
+  if (which === 'end' && current.startDate && day < plain(current.startDate)) return { toast: '结束时间不能小于开始时间' }
+  return { value: which === 'start' ? `${day} 00:00:00` : `${day} 23:59:59` }
+}
+
+// -- consumption by student ------------------------------------------------------------------------
+
+export interface ByStudentQuery {
+  courseIds: string[]
+  courseNames: string
+  arrangeType: Choice
+  classMode: Choice
+  courseClassId: string
+  courseClassName: string
+  assistantTeacherId: string
+  assistantTeacherName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  arrangeThemeId: string
+  arrangeThemeName: string
+  subjectId: string
+  subjectIdName: string
+  schoolYear: Choice
+  semester: string
+  rollCallStatus: Choice
+  arrears: Choice
+  rollCallTeacherId: string
+  rollCallTeacherName: string
+  labelId: string
+  labelName: string
+  commonTagIds: string[]
+}
+
+export function getByStudentQueryParams(): ByStudentQuery {
+  return {
+    courseIds: [],
+    courseNames: '',
+    arrangeType: '',
+    classMode: '',
+    courseClassId: '',
+    courseClassName: '',
+    assistantTeacherId: '',
+    assistantTeacherName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    subjectId: '',
+    subjectIdName: '',
+    schoolYear: '',
+    semester: '',
+    rollCallStatus: '',
+    arrears: '',
+    rollCallTeacherId: '',
+    rollCallTeacherName: '',
+    labelId: '',
+    labelName: '',
+    commonTagIds: [],
+  }
+}
+
+const SCHEDULING_TEXT: Readonly<Record<number, string>> = Object.freeze({ 0: '试听', 1: '约课', 2: '排课', 3: '临时', 4: '补课', 5: '调课' })
+const CALL_TEXT: Readonly<Record<number, string>> = Object.freeze({ 0: '到课', 1: '缺席', 2: '请假', 3: '迟到' })
+
+export type ConsumptionRow = StudentConsumption & { schedulingTypeText: string; callStatusText: string; dateRange: string }
+
+export function decorateConsumption(row: StudentConsumption): ConsumptionRow {
+  const type = row.schedulingType
+  const call = row.rollCallStatus
+  const called = call === null || call === undefined || (call as unknown) === '' ? NaN : Number(call)
+  const start = row.classStartDate
+  const fallback = type === 0 ? `${row.courseName ?? ''}试听班` : type === 4 ? `${row.courseName ?? ''}补课班` : ''
+  return {
+    ...row,
+    schedulingTypeText: type === null || type === undefined ? '' : (SCHEDULING_TEXT[Number(type)] ?? ''),
+    callStatusText: called < 0 ? '未点名' : (CALL_TEXT[called] ?? ''),
+    dateRange: start
+      ? `${dateFilter.formatByChinese(start)} (${dateFilter.getWeekText(start)})${dateFilter.formatTime(start)}-${dateFilter.formatTime(row.classEndDate)}`
+      : '',
+    courseClassName: row.courseClassName || fallback,
+  }
+}
+
+// -- insertion into a lesson -----------------------------------------------------------------------
+
+export interface InsertQuery {
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  arrangeType: Choice
+  weekDay: string
+  arrangeThemeId: string
+  arrangeThemeName: string
+  startDate: string
+  endDate: string
+}
+
+export function getInsertQueryParams(): InsertQuery {
+  return {
+    courseId: '',
+    courseName: '',
+    courseClassId: '',
+    courseClassName: '',
+    mainTeacherId: '',
+    mainTeacherName: '',
+    arrangeType: '',
+    weekDay: '',
+    arrangeThemeId: '',
+    arrangeThemeName: '',
+    startDate: '',
+    endDate: '',
+  }
+}
+
+const count = (v: unknown) => (Number.isFinite(Number(v)) && v !== null && v !== '' ? Number(v) : 0)
+
+/** The insertion list's own count: the placed and the present over the class members. */
+export function calcArrangeCourseStudentCount(lesson: { scheduleCount?: unknown; attendanceCount?: unknown; enrollmentCount?: unknown }): string {
+  return `${count(lesson.scheduleCount) + count(lesson.attendanceCount)}/${count(lesson.enrollmentCount)}人`
+}
+
+/** The day of a lesson: its local midnight as `key`, the day, and the card's label. */
+export function calcArrangeItemTime(lesson: { classStartDate?: string; classEndDate?: string }): { key: number; date: string; label: string } {
+  const start = String(lesson.classStartDate ?? '')
+  const date = dateFilter.formatDate(start)
+  if (!date) return { key: 0, date: '', label: '' }
+  const [y, m, d] = date.split('-').map(Number)
+  return {
+    key: new Date(y, m - 1, d).getTime(),
+    date,
+    label: `${date.replace(/-/g, '/')} (${dateTool.getWeekText(start)}) ${dateFilter.formatTime(start)}-${dateFilter.formatTime(lesson.classEndDate)}`,
+  }
+}
+
+export interface InsertLesson {
+  courseClassArrangeId: string
+  classStartDate: string
+  classEndDate: string
+  courseName: string
+  courseClassName: string
+  themeName: string
+  scheduleCount: number
+  enrollmentCount: number
+  attendanceCount: number
+  studentCount: string
+}
+
+export interface InsertGroup {
+  key: number
+  date: string
+  lessons: Array<Pick<InsertLesson, 'courseClassArrangeId' | 'courseClassName' | 'courseName' | 'themeName' | 'studentCount'> & { label: string }>
+}
+
+export function reduceInsertLesson(row: Record<string, any>): InsertLesson {
+  return {
+    courseClassArrangeId: String(row.courseClassArrangeId ?? ''),
+    classStartDate: String(row.classStartDate ?? ''),
+    classEndDate: String(row.classEndDate ?? ''),
+    courseName: String(row.courseName ?? ''),
+    courseClassName: String(row.courseClassName ?? ''),
+    themeName: String(row.themeName ?? ''),
+    scheduleCount: count(row.scheduleCount),
+    enrollmentCount: count(row.enrollmentCount),
+    attendanceCount: count(row.attendanceCount),
+    studentCount: calcArrangeCourseStudentCount(row),
+  }
+}
+
+/** Day groups in the order of their first lesson; a day that goes on in a later page joins its group. */
+export function groupInsertLessons(list: InsertLesson[]): InsertGroup[] {
+  const groups = new Map<number, InsertGroup>()
+  for (const lesson of list) {
+    const { key, date, label } = calcArrangeItemTime(lesson)
+    let group = groups.get(key)
+    if (!group) {
+      group = { key, date, lessons: [] }
+      groups.set(key, group)
+    }
+    group.lessons.push({ courseClassArrangeId: lesson.courseClassArrangeId, label, courseClassName: lesson.courseClassName, courseName: lesson.courseName, themeName: lesson.themeName, studentCount: lesson.studentCount })
+  }
+  return [...groups.values()]
+}
+
+/** Ids handed over in the query: a JSON list, or one id. */
+export function queryIds(query: { id?: string; ids?: string }, prefer: 'id' | 'ids'): string[] {
+  let list: string[]
+  try {
+    const parsed = query.ids ? JSON.parse(query.ids) : []
+    list = Array.isArray(parsed) ? parsed.map(String) : []
+  } catch {
+    list = []
+  }
+  const one = query.id ? [String(query.id)] : []
+  if (prefer === 'id') return one.length ? one : list
+  return query.ids !== undefined && list.length ? list : one
+}

@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { chooserFixture, listenTo, reachBottom, settle, stubPage, topRoute } from '@/test'
+import Detail from './views/make-up-detail/index.vue'
+import Offline from './views/offline-make-up/index.vue'
+import Insert from './views/insert-class-make-up/index.vue'
+
+const DETAIL = 'pages/educational/class-records/views/make-up-detail/index'
+const OFFLINE = 'pages/educational/class-records/views/offline-make-up/index'
+const INSERT = 'pages/educational/class-records/views/insert-class-make-up/index'
+const REMEDIAL = '/studentScheduling/remedial'
+const loaded = async <T>(w: T) => (await settle(120), w)
+const clickDialog = async (text: string) => {
+  await settle(60)
+  const button = [...document.querySelectorAll('button, [role=button], .edu-modal__btn, div')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog'))
+  ;(button as HTMLElement | undefined)?.click()
+  await settle(300)
+}
+
+const record = (more: Record<string, unknown> = {}) =>
+  encodeURIComponent(
+    JSON.stringify({
+      studentSchedulingId: '9901',
+      studentId: '8001',
+      studentName: '张小雨',
+      classStartDate: '2026-12-21 09:00:00',
+      weekDay: '星期一',
+      timeRange: '09:00-10:30',
+      courseName: '少儿创意美术',
+      courseClassName: '创意美术周一班',
+      mainTeacherName: '李老师',
+      themeName: '',
+      rollCallStatusText: '缺席',
+      teachHours: 1.5,
+      reduceClassHours: '',
+      reducePrice: 1234.5,
+      remedialStatus: 1,
+      ...more,
+    }),
+  )
+const values = (w: { findAll: (s: string) => Array<{ text: () => string }> }) => w.findAll('[data-test=value]').map((v) => v.text())
+
+describe('make-up detail', () => {
+  const fx = chooserFixture({ path: DETAIL, component: Detail })
+
+  it('a pending record shows the missed lesson and offers both ways to make it up', async () => {
+    useMenuStore().setPermission(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
+    const w = await fx.open(`?data=${record()}`).then(loaded)
+    expect(values(w)).toEqual(['上课时间2026-12-21【星期一】09:00-10:30', '消耗课程少儿创意美术', '班级名称创意美术周一班', '上课老师李老师', '上课主题-', '点名状态缺席', '应扣/实扣1.5/0', '消课金额￥1,234.50', '补课状态待处理'])
+    expect(w.find('[data-test=insert]').exists()).toBe(true)
+    expect(w.find('[data-test=cancel]').exists()).toBe(false)
+    // an insertion made from here comes back as arranged
+    $emit('insetCourseArrangeSuccess')
+    await settle()
+    expect(values(w)[0]).toBe('补课方式插班补课')
+    expect(w.find('[data-test=cancel]').exists()).toBe(true)
+  })
+
+  it.each([
+    [{ remedialStatus: 2, offlineRemedialType: 1, reduceClassHours: 1, remedialRemark: '已线下完成补课' }, ['补课方式线下补课', '扣课方式扣课时', '实扣1课时', '备注：已线下完成补课']],
+    [{ remedialStatus: 4, remedialReduceClassHours: 1.5, remedialCourseClassName: '创意美术周一班', remedialClassStartDate: '2026-12-24 14:00:00', remedialClassEndDate: '2026-12-24 15:30:00', rollCallStatus: 0 }, ['补课方式插班补课', '扣课方式扣课时', '课程少儿创意美术', '班级创意美术周一班', '上课时间2026-12-24【周四】14:00-15:30', '点名状态到课', '实扣1.5课时']],
+  ])('a handled record %j shows its make-up', async (more, shown) => {
+    useMenuStore().setPermission(['studentScheduling:remedial', 'studentScheduling:cancelRemedial'])
+    const w = await fx.open(`?data=${record(more)}`).then(loaded)
+    expect(values(w)).toEqual(shown)
+    expect(w.find('[data-test=cancel]').exists()).toBe(true)
+    expect(w.find('[data-test=insert]').exists()).toBe(false)
+  })
+
+  it('without the right to make up, a pending record offers the cancel to a holder of the cancel right', async () => {
+    useMenuStore().setPermission(['studentScheduling:cancelRemedial'])
+    const w = await fx.open(`?data=${record()}`).then(loaded)
+    expect(w.find('[data-test=insert]').exists()).toBe(false)
+    expect(w.find('[data-test=cancel]').exists()).toBe(true)
+  })
+
+  it('cancels after the question: back at once, the event, then the toast over the page below; "取消" sends nothing', async () => {
+    useMenuStore().setPermission(['studentScheduling:cancelRemedial'])
+    const handled = arrangeStudents.find((r) => r.remedialStatus === 3)!
+    const got = listenTo('cancelMakeUpSuccess')
+    const w = await fx.open(`?data=${record({ studentSchedulingId: handled.studentSchedulingId, remedialStatus: 3 })}`).then(loaded)
+    await w.find('[data-test=cancel]').trigger('click')
+    await clickDialog('取消')
+    expect(fx.bodies('/studentScheduling/cancelRemedial')).toHaveLength(0)
+    await w.find('[data-test=cancel]').trigger('click')
+    await clickDialog('确认')
+    expect(fx.bodies('/studentScheduling/cancelRemedial')).toMatchObject([{ studentSchedulingId: handled.studentSchedulingId }])
+    expect(got.got.map((g) => g.name)).toEqual(['cancelMakeUpSuccess'])
+    expect(topRoute()).not.toBe(DETAIL)
+    await settle(200)
+    expect(document.body.textContent).toContain('取消成功')
+    expect(handled.remedialStatus).toBe(1)
+    got.stop()
+  })
+
+  it('opened without a record tells so', async () => {
+    const w = await fx.open('').then(loaded)
+    expect(w.find('[data-test=missing]').text()).toBe('未找到补课记录')
+  })
+})
+
+describe('offline make-up', () => {
+  const fx = chooserFixture({ path: OFFLINE, component: Offline })
+  const pending = () => arrangeStudents.filter((r) => r.remedialStatus === 1 && (r.rollCallStatus === 1 || r.rollCallStatus === 2))
+
+  it('confirming at once sends no deduction with the default remark, emits and goes back one level without delta', async () => {
+    const got = listenTo('offLineMakeUpSuccess')
+    const [a] = pending()
+    const w = await fx.open(`?id=${a.studentSchedulingId}`).then(loaded)
+    expect(w.text()).toContain('是否扣课说明')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies(REMEDIAL)).toMatchObject([{ type: 2, studentSchedulingIds: [a.studentSchedulingId], offlineRemedialType: 0, remedialRemark: '已线下完成补课' }])
+    expect(got.got).toHaveLength(1)
+    expect(topRoute()).not.toBe(OFFLINE)
+    expect(a.remedialStatus).toBe(2)
+    got.stop()
+  })
+
+  it('sends the list of ids over the single id; a refused request keeps the form', async () => {
+    const [a] = pending()
+    const w = await fx.open(`?id=${a.studentSchedulingId}&ids=${encodeURIComponent(JSON.stringify(['nope']))}&delta=2`).then(loaded)
+    await w.find('[data-test=deduct]').findAll('*').find((e) => e.text() === '扣课时')!.trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies(REMEDIAL)[0]).toMatchObject({ studentSchedulingIds: ['nope'], offlineRemedialType: 1 })
+    expect(topRoute()).toBe(OFFLINE)
+  })
+
+  it('takes no 201st character of the remark', async () => {
+    const w = await fx.open('?id=1').then(loaded)
+    expect(w.find('[data-test=remark] textarea').attributes('maxlength')).toBe('200')
+  })
+})
+
+describe('insertion into a lesson', () => {
+  const fx = chooserFixture({ path: INSERT, component: Insert, pages: [[DETAIL, stubPage('detail')]] })
+
+  it('lists the lessons not called yet by day and inserts after "是"; "否" sends nothing', async () => {
+    const pendingRow = arrangeStudents.find((r) => r.remedialStatus === 1 && r.rollCallStatus === 1)!
+    const got = listenTo('insetCourseArrangeSuccess')
+    const w = await fx.open(`?id=${pendingRow.studentSchedulingId}&ids=${encodeURIComponent('["x","y"]')}`).then(loaded)
+    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ page: 1, callStatus: 0, courseId: '', weekDay: '', startDate: '' })
+    const cards = w.findAll('[data-test=lesson]')
+    expect(cards.length).toBeGreaterThan(0)
+    expect(w.find('[data-test=label]').text()).toMatch(/^\d{4}\/\d{2}\/\d{2} \(周.\) \d{2}:\d{2}-\d{2}:\d{2}$/)
+    const target = lessons.find((l) => l.callStatus === 0 && l.schoolId === '1001' && !arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === pendingRow.studentId))!
+    const card = cards.find((c) => c.text().includes(target.courseClassName || `${target.courseName}`)) ?? cards[0]
+    await card.trigger('click')
+    await clickDialog('否')
+    expect(fx.bodies(REMEDIAL)).toHaveLength(0)
+    await card.trigger('click')
+    await clickDialog('是')
+    expect(fx.bodies(REMEDIAL)[0]).toMatchObject({ type: 1, remedialRemark: '', studentSchedulingIds: [pendingRow.studentSchedulingId] })
+    expect(got.got).toHaveLength(1)
+    expect(topRoute()).not.toBe(INSERT)
+    got.stop()
+  })
+
+  it('the filter\'s choices reach the next load; "重置" clears them; a cleared type sends an empty text', async () => {
+    const w = await fx.open('?id=1').then(loaded)
+    await w.find('.edu-navbar-v2 [data-test=right-title]').trigger('click')
+    $emit('insert_choose_course', { courseId: '3401', courseName: '少儿创意美术' })
+    $emit('insert_choose_teacher', { id: '1500000000000000002', label: '李老师' })
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies('/courseclassarrange/page').at(-1)).toMatchObject({ courseId: '3401', mainTeacherId: '1500000000000000002', arrangeType: '' })
+    expect(w.findAll('[data-test=course]').every((c) => c.text() === '课程：少儿创意美术')).toBe(true)
+    ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies('/courseclassarrange/page').at(-1)).toMatchObject({ courseId: '', mainTeacherId: '' })
+    await reachBottom()
+    expect(getCurrentPages().at(-1)?.route).toBe(INSERT)
+  })
+})

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { useStore } from '@/store'
+import { classRecordEvent } from '@/utils/pageEvents'
+import { datePutBack, getCurrentDate } from '@/utils/tool/date'
+import { users } from '~mock/seed/core'
+import { chooserFixture, settle } from '@/test'
+import RecordsPage from './index.vue'
+
+const PATH = 'pages/educational/class-records/index'
+const PAGE_URL = '/courseclassarrange/page'
+const MISSED_URL = '/studentScheduling/unPartRecord'
+const ALL = ['classRecord:classRecord', 'classRecord:remedialCourseManagement', 'classRecord:allClassRecord', 'studentScheduling:remedial', 'courseClassArrange:save']
+const loaded = async <T>(w: T) => (await settle(120), w)
+const today = getCurrentDate('YYYY-MM-DD')
+
+describe('class records page', () => {
+  const fx = chooserFixture({ path: PATH, component: RecordsPage })
+
+  it('asks for last week\'s held lessons with the whole filter and shows them by day, newest first', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    const sent = fx.bodies(PAGE_URL)[0]
+    expect(sent).toMatchObject({ page: 1, status: 1, startDate: `${datePutBack(today, -7)} 00:00:00`, endDate: `${today} 23:59:59`, descFields: 'class_start_date', rollCallTeacherId: '', subjectIds: [], commonTagIds: [], arrangeShow: '' })
+    expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['上课记录', '补课管理'])
+    const days = w.findAll('[data-test=day]').map((d) => d.text())
+    expect(days.length).toBeGreaterThan(0)
+    expect(days[0]).toMatch(/^\d{4}年\d{2}月\d{2}日 \(周.\)$/)
+    expect(new Set(days).size).toBe(days.length)
+    expect([...days].sort().reverse()).toEqual(days)
+    const card = w.find('[data-test=lesson]')
+    expect(card.text()).toContain('消课')
+    expect(card.text()).toMatch(/消课金额￥[\d,]+\.\d{2}/)
+    // both panes load at once
+    expect(fx.bodies(MISSED_URL)[0]).toMatchObject({ page: 1, remedialStatus: '', startDate: '' })
+    expect(fx.bodies(MISSED_URL)[0]).not.toHaveProperty('queryKey')
+  })
+
+  it('a chosen course narrows the cards on "确定"; "重置" brings a fresh record; a card opens the lesson as a record', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=open-filter]').trigger('click')
+    $emit('class_records_course', { courseId: '3402', courseName: '中国舞基础' })
+    await settle()
+    expect(document.body.textContent).toContain('中国舞基础')
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '3402', courseName: '中国舞基础', page: 1 })
+    const names = w.findAll('[data-test=lesson]').map((c) => c.text())
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((n) => n.includes('中国舞'))).toBe(true)
+    ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ courseId: '', courseName: '' })
+
+    await w.find('[data-test=lesson]').trigger('click')
+    await settle()
+    const top = getCurrentPages().at(-1)
+    expect(top?.route).toBe('pages/educational/class-schedule/views/detail/index')
+    expect(top?.query).toMatchObject({ isRecord: '1', id: expect.any(String) })
+  })
+
+  it('reloads from page 1 when a lesson is deleted from its detail', async () => {
+    useMenuStore().setPermission(ALL)
+    await fx.open().then(loaded)
+    const before = fx.bodies(PAGE_URL).length
+    $emit('deleteCourseArrangeSuccess')
+    await settle(60)
+    expect(fx.bodies(PAGE_URL).length).toBe(before + 1)
+    expect(fx.bodies(PAGE_URL).at(-1)).toMatchObject({ page: 1 })
+  })
+
+  it('the home to-do preset opens the make-up tab once, with its range and the pending state; "重置" clears the state', async () => {
+    useMenuStore().setPermission(ALL)
+    const start = `${datePutBack(today, -31)} 00:00:00`
+    classRecordEvent.setState({ activeTab: 1, startDate: start, endDate: `${today} 23:59:59`, remedialStatus: 1 })
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(MISSED_URL)[0]).toMatchObject({ startDate: start, endDate: `${today} 23:59:59`, remedialStatus: 1 })
+    expect(fx.bodies(PAGE_URL)[0]).toMatchObject({ startDate: `${datePutBack(today, -7)} 00:00:00` })
+    expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active')
+    expect(w.findAll('[data-test=missed]').every((r) => r.find('[data-test=state]').text() === '待处理')).toBe(true)
+    await w.findAll('[data-test=open-filter]').at(-1)?.trigger('click')
+    ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(MISSED_URL).at(-1)).toMatchObject({ remedialStatus: '', startDate: '' })
+    expect(classRecordEvent.state).toBeNull()
+  })
+
+  it('one right gives one pane without a header; none gives the title bar alone', async () => {
+    useMenuStore().setPermission(['classRecord:remedialCourseManagement', 'studentScheduling:remedial'])
+    let w = await fx.open().then(loaded)
+    expect(w.findAll('[data-test=tab]')).toHaveLength(0)
+    expect(w.find('[data-test=make-up-foot]').text()).toBe('批量处理')
+    expect(fx.bodies(PAGE_URL)).toHaveLength(0)
+    fx.close()
+    useMenuStore().setPermission([])
+    w = await fx.open().then(loaded)
+    expect(w.text()).toContain('按学员')
+    expect(w.find('[data-test=lesson]').exists()).toBe(false)
+    expect(w.find('[data-test=missed]').exists()).toBe(false)
+  })
+
+  it('with the own-records right only, every load names the user as main teacher and the main-teacher row is gone', async () => {
+    useMenuStore().setPermission(['classRecord:classRecord', 'classRecord:myClassRecord'])
+    useStore().setUseInfo({ ...users[1] } as never)
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(PAGE_URL)[0]).toMatchObject({ mainTeacherId: users[1].id })
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle()
+    expect(document.querySelector('[data-test="filter-主教老师"]')).toBeNull()
+    expect(document.querySelector('[data-test="filter-助教老师"]')).not.toBeNull()
+  })
+})
