@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
+import { couponStudents } from '../seed/enrolment'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
@@ -299,6 +300,18 @@ export default [
         s.followStatus = d.followStatus
         s.intentionLevel = d.intentionLevel ?? 0
       }
+      return ok(null)
+    }),
+  ),
+
+  // a revocation cannot be undone; the service takes it as a GET
+  http.get(
+    api('/couponstudent/revoke/:id'),
+    guarded('couponStudent:revoke', ({ params }) => {
+      const c = couponStudents.find((row) => row.couponStudentId === String(params.id))
+      if (!c) return fail(500, '优惠券不存在')
+      if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')
+      c.status = 2
       return ok(null)
     }),
   ),

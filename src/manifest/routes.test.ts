@@ -40,7 +40,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/quick-course-scheduling/index',
   'pages/educational/quick-course-scheduling/views/common-time/index',
   'pages/educational/resource/views/select-resource/index',
-  'pages/educational/student/views/student-coupon/index',
   'pages/educational/error-notebook/com/notebook-list',
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/educational/student/views/ending-the-course/index',

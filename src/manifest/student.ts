@@ -36,5 +36,6 @@ export default definePages(import.meta.glob<PageModule>([
   { path: 'pages/educational/student/views/add-follow-record/index', title: '添加跟进记录', navigationStyle: 'custom', permissions: ['studentTrackProgress:followUp'] },
   { path: 'pages/educational/student/views/suspend-classes-records/index', title: '停复课记录', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['student:suspensionAndResumptionRecords'] },
   { path: 'pages/educational/student/views/student-course-suspend-records/index', title: '停课记录', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/student-coupon/index', title: '优惠券', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/cancellation-record/modification-record/index', title: '线下已用课时变动记录', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

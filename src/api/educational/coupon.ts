@@ -1,6 +1,6 @@
 // The coupons students hold.
 import { request } from '@/utils/request'
-import { pageOf } from '@/api/answer'
+import { pageOf, requestDone, type CallOptions } from '@/api/answer'
 
 type Hide = (error?: unknown) => void
 
@@ -43,4 +43,9 @@ export interface CouponQuery {
 export async function pageCouponStudents(query: CouponQuery, h?: Hide): Promise<{ records: CouponStudent[]; total: number }> {
   const res = await request({ url: '/couponstudent/page', method: 'POST', data: query as unknown as Record<string, unknown>, h })
   return pageOf<CouponStudent>(res?.data)
+}
+
+/** Revokes a held coupon that is not used yet (the service takes it as a GET); it cannot be undone. */
+export function revokeCoupon(couponStudentId: string, options?: CallOptions) {
+  return requestDone({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
 }
