@@ -32,6 +32,18 @@ describe('class service', () => {
     expect(all.data.total).toBeGreaterThan(0)
   })
 
+  it('gives care classes beyond one\'s own only with the right, whatever teacher the request names', async () => {
+    const names = (res: any) => res.data.records.map((c: any) => c.courseClassName)
+    const care = { page: 1, limit: -1, status: 0, courseType: 4, teacherId: '' }
+    expect(names(await call('POST', '/courseclass/list', care, TEACHER))).toEqual(['课后托管01班', '课后托管07班', '课后托管13班'])
+    expect(names(await call('POST', '/courseclass/list', { ...care, teacherId: '2500000000000000011' }, TEACHER))).toHaveLength(3)
+    expect((await call('POST', '/courseclass/list', care)).data.total).toBe(18)
+    // a student's care classes, and a name search
+    expect(names(await call('POST', '/courseclass/list', { ...care, studentIds: ['5007'] }))).toEqual(['课后托管02班', '课后托管07班'])
+    expect(names(await call('POST', '/courseclass/list', { ...care, courseClassName: '托管1' }))).toHaveLength(9)
+    expect((await call('POST', '/courseclass/list', care, 'nobody')).code).toBe(401)
+  })
+
   it('closes, reopens and deletes under their own keys', async () => {
     expect((await call('GET', '/courseclass/close/6001', undefined, TEACHER)).code).toBe(403)
     expect((await call('GET', '/courseclass/close/6001')).code).toBe(0)

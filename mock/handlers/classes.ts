@@ -67,6 +67,8 @@ function applyPayload(target: Row, d: Row): string | null {
   return null
 }
 
+const CARE_COURSE_TYPE = 4
+
 const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId === String(id))
 
 export default [
@@ -122,6 +124,31 @@ export default [
       from.studentCount = Math.max(0, from.studentCount - ids.length)
       to.studentCount += ids.length
       return ok(null)
+    }),
+  ),
+
+  // the care classes' list: the classes of a teacher, a course type, a status, named students
+  http.post(
+    api('/courseclass/list'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      // care classes beyond one's own need the right, whatever teacher the request names
+      const ownOnly = Number(d.courseType) === CARE_COURSE_TYPE && !holdsKey(user, 'errorNoteBook:allClass')
+      const teachers = ownOnly ? [user.id, user.schoolTeacherId] : has(d.teacherId) ? [String(d.teacherId)] : []
+      const studentIds = list(d.studentIds)
+      const members = new Set(
+        students.filter((s) => studentIds.includes(s.studentId)).flatMap((s) => [...s.classIds, ...(s.careClassIds ?? [])]),
+      )
+      const found = courseClasses
+        .filter((c) => c.schoolId === campus)
+        .filter((c) => !has(d.status) || c.status === Number(d.status))
+        .filter((c) => !has(d.courseType) || (c.courseType ?? 1) === Number(d.courseType))
+        .filter((c) => !teachers.length || teachers.some((t) => c.teacherIds.includes(t)))
+        .filter((c) => matches(c.courseClassName, d.courseClassName))
+        .filter((c) => !studentIds.length || members.has(c.courseClassId))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({ records: records.map(listRow), total })
     }),
   ),
 

@@ -68,7 +68,7 @@ export function studentFilter(d: Row) {
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
-export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, lastFollowDays: _f, schoolName: _s, credit: _p, ...row }: DemoStudent) => row
+export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, ...row }: DemoStudent) => row
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))

@@ -19,6 +19,61 @@ const TAGS = [
   { commonTagId: '7102', labelName: '周末班' },
 ]
 
+/** The care teacher: the teacher account, by its campus-teacher id (the id the app knows the user by). */
+const CARE_TEACHER = { id: '2500000000000000002', nickName: '', realName: '李老师' }
+
+/** The care classes (course type 4): one page and more for the principal, a few of them the teacher's. */
+function careClassSeed(): Array<Record<string, any>> {
+  return Array.from({ length: CARE_CLASS_COUNT }, (_, k) => {
+    const i = k + 1
+    const teacher = careTeacherOf(i) === CARE_TEACHER.id ? CARE_TEACHER : TEACHERS[0]
+    return {
+      courseClassId: String(CARE_CLASS_BASE + i),
+      courseClassName: `课后托管${pad(i)}班`,
+      classType: 1,
+      courseType: 4,
+      courseId: '3407',
+      courseName: '课后托管',
+      course: { courseId: '3407', courseName: '课后托管', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
+      mergeCourses: [],
+      studentCount: 0,
+      maxStudent: 30,
+      minStudent: null,
+      classMode: 1,
+      isReservation: 0,
+      // one closed care class, which the care lists leave out
+      status: i === CARE_CLASS_COUNT ? 10 : 0,
+      arranged: false,
+      schoolYear: '2026',
+      semester: '秋季',
+      startAge: null,
+      endAge: null,
+      startMonth: null,
+      endMonth: null,
+      teachers: [teacher],
+      teacherIds: [teacher.id],
+      internalTeacherId: '',
+      internalTeacherName: '',
+      classId: '',
+      classRoomName: '',
+      tagRefs: [],
+      classStartDate: '2026-09-01 00:00:00',
+      remark: '',
+      circulateTimeJson: '',
+      createDate: `2026-08-${pad(i)} 10:00:00`,
+      schoolId: HQ,
+    }
+  })
+}
+
+export const CARE_CLASS_BASE = 6200
+export const CARE_CLASS_COUNT = 19
+
+/** The care classes 1, 7 and 13 are the teacher account's. */
+export function careTeacherOf(i: number): string {
+  return i % 6 === 1 && i < CARE_CLASS_COUNT ? CARE_TEACHER.id : TEACHERS[0].id
+}
+
 export const courseClasses = table(() => {
   const rows: Array<Record<string, any>> = []
   for (let i = 1; i <= 34; i++) {
@@ -64,6 +119,7 @@ export const courseClasses = table(() => {
       schoolId: HQ,
     })
   }
+  rows.push(...careClassSeed())
   return rows
 })
 

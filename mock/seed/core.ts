@@ -144,6 +144,9 @@ function idsOf(nodes: DemoMenuNode[], groupIds: string[]): string[] {
     .flatMap((g) => [g.id, ...g.children.map((c) => c.id)])
 }
 
+// the care panel's menu keys; every care class of the campus takes 'errorNoteBook:allClass' besides
+const CARE_KEYS = ['studentSign', 'applyPayment', 'studentManagement', 'homeworkList', 'errorNoteBook:list', 'JuYiFanSan', 'dailyReport', 'practiceRecord']
+
 const ALL_PERMISSIONS = [
   'student:save',
   'student:update',
@@ -193,6 +196,8 @@ const ALL_PERMISSIONS = [
   'order:refund',
   'sys:user:page',
   'trusteeship',
+  ...CARE_KEYS,
+  'errorNoteBook:allClass',
   'courseSetting:curriculumManagement',
   'courseSetting:managementOfMiscellaneousSubjects',
   'courseSetting:coursePackageManagement',
@@ -208,7 +213,7 @@ const ALL_PERMISSIONS = [
   'subject:destroy',
 ]
 
-const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save']
+const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

@@ -26,6 +26,8 @@ export interface DemoStudent {
   courseIds: string[]
   labelIds: string[]
   classIds: string[]
+  /** the care classes the student is in */
+  careClassIds?: string[]
   lastFollowDays: number
   schoolName: string
   schoolId: string
@@ -87,6 +89,12 @@ function profile(i: number, type: number): Record<string, any> {
   }
 }
 
+/** The cared-for students (enrolled in care) sit in care class 1, 7 or 13 and all in care class 2. */
+function careClassesOf(i: number): string[] {
+  if (i % 6 !== 1) return []
+  return [String(6200 + (((i - 1) / 6) % 3) * 6 + 1), '6202']
+}
+
 function studentSeed(): DemoStudent[] {
   const rows: DemoStudent[] = []
   const push = (i: number, id: string, type: number, name: string, phone: string, extra: Partial<DemoStudent> = {}) => {
@@ -107,6 +115,7 @@ function studentSeed(): DemoStudent[] {
       labelIds: i % 4 === 0 ? ['3801'] : [],
       // one student in seven waits for a class
       classIds: i % 7 === 3 ? [] : [String(6000 + ((i - 1) % 18) + 1)],
+      careClassIds: [],
       lastFollowDays: (i * 3) % 120,
       schoolName: SCHOOLS[i % SCHOOLS.length],
       schoolId: HQ,
@@ -116,7 +125,9 @@ function studentSeed(): DemoStudent[] {
   }
   for (let i = 1; i <= 46; i++) {
     const type = i % 7 === 0 ? 0 : i % 11 === 0 ? 2 : 1
-    push(i, String(5000 + i), type, SURNAMES[(i - 1) % SURNAMES.length] + GIVEN[(i - 1) % GIVEN.length], `1370000${String(i).padStart(4, '0')}`)
+    push(i, String(5000 + i), type, SURNAMES[(i - 1) % SURNAMES.length] + GIVEN[(i - 1) % GIVEN.length], `1370000${String(i).padStart(4, '0')}`, {
+      careClassIds: careClassesOf(i),
+    })
   }
   // former students: enough for more than two list pages
   for (let i = 1; i <= 34; i++) {

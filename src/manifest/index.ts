@@ -37,6 +37,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'class-records': ['pages/educational/class-records/'],
   schedule: ['pages/educational/class-schedule/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
+  trustee: ['pages/tabBar/trustee/'],
 }
 
 /** The area files, each its own chunk. */

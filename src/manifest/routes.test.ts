@@ -69,7 +69,9 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/tryToListen',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/tabBar/give-lessons/index',
-  'pages/tabBar/trustee/index',
+  'pages/educational/checking-in/index',
+  'pages/educational/error-notebook/index',
+  'pages/tabBar/trustee/homework-list/index',
 ]
 
 // the registry itself and the test helpers are not callers

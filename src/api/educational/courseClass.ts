@@ -84,3 +84,21 @@ export interface ClassStudent {
   studentLabels?: string
   [key: string]: unknown
 }
+
+export interface CourseClassListQuery {
+  page: number
+  /** -1: every class */
+  limit: number
+  status?: number
+  courseType?: number
+  /** the empty text for every teacher's classes */
+  teacherId?: string | number
+  studentIds?: Array<string | number>
+  courseClassName?: string
+  schoolId?: string | number
+}
+
+/** The care classes' list road: one page of classes filtered by status, course type and teacher. */
+export function listCourseClasses(query: CourseClassListQuery, options?: CallOptions) {
+  return requestPage<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
+}

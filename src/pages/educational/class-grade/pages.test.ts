@@ -91,9 +91,9 @@ describe('class list', () => {
     const open = courseClasses.filter((c) => c.status === 0).length
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=list-end]').exists()).toBe(false)
-    await reachBottom().then(() => settle(120))
-    await reachBottom().then(() => settle(120))
-    expect(fx.bodies('/courseclass/page').map((b) => b.page)).toEqual([1, 2, 3])
+    const pages = Math.ceil(open / 15)
+    for (let p = 1; p < pages; p++) await reachBottom().then(() => settle(120))
+    expect(fx.bodies('/courseclass/page').map((b) => b.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
     expect(fx.rows()).toHaveLength(open)
     expect(w.find('[data-test=list-end]').text()).toBe('-- 没有更多了 --')
   })

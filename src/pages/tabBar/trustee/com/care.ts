@@ -1,0 +1,56 @@
+// The care panel's menu table and its class rows.
+import { checkPermission } from '@/utils/auth'
+
+export interface CareMenuEntry {
+  appUrl: string
+  name: string
+  logoUrl: string
+  /** the permission key that shows the entry */
+  key: string
+}
+
+export interface CareMenuSection {
+  name: string
+  children: CareMenuEntry[]
+}
+
+const NOTEBOOK = '/pages/educational/error-notebook/index'
+
+const SECTIONS: Array<{ name: string; entries: CareMenuEntry[] }> = [
+  {
+    name: '班务功能',
+    entries: [
+      { name: '人脸签到', key: 'studentSign', appUrl: '/pages/educational/checking-in/index', logoUrl: '/static/trustee/renlianqiandao.png' },
+      { name: '报名缴费', key: 'applyPayment', appUrl: '/pages/educational/student/views/student-apply/index', logoUrl: '/static/trustee/baomingjiaofei.png' },
+      { name: '学员管理', key: 'studentManagement', appUrl: '/pages/educational/student/index', logoUrl: '/static/trustee/xueyuanguanli.png' },
+      { name: '作业清单', key: 'homeworkList', appUrl: '/pages/tabBar/trustee/homework-list/index', logoUrl: '/static/trustee/zuoyeqingdan.png' },
+    ],
+  },
+  {
+    name: '学习历程',
+    entries: [
+      { name: '错题本', key: 'errorNoteBook:list', appUrl: `${NOTEBOOK}?type=1`, logoUrl: '/static/errorNoteBook/err-notebookicon.png' },
+      { name: '举一反三', key: 'JuYiFanSan', appUrl: `${NOTEBOOK}?type=3`, logoUrl: '/static/errorNoteBook/juyifansan.png' },
+      { name: '家长日报', key: 'dailyReport', appUrl: `${NOTEBOOK}?type=2`, logoUrl: '/static/errorNoteBook/err-daily.png' },
+      { name: '练习记录', key: 'practiceRecord', appUrl: `${NOTEBOOK}?type=4`, logoUrl: '/static/errorNoteBook/lianxijilu.png' },
+    ],
+  },
+]
+
+/** Both sections, each with the entries whose key the user holds, in table order. */
+export function buildCareMenus(allowed: (key: string) => boolean = checkPermission): CareMenuSection[] {
+  return SECTIONS.map((s) => ({ name: s.name, children: s.entries.filter((e) => allowed(e.key)) }))
+}
+
+/** The right to every care class of the campus, not only one's own. */
+export const ALL_CARE_CLASSES = 'errorNoteBook:allClass'
+
+/** Course type of the care classes. */
+export const CARE_COURSE_TYPE = 4
+
+export const NOTEBOOK_LIST = '/pages/educational/error-notebook/com/notebook-list'
+
+/** The teacher filter of the care-class lists: every teacher with the right, else the user. */
+export function careTeacherId(userId: unknown): string {
+  return checkPermission(ALL_CARE_CLASSES) ? '' : String(userId ?? '')
+}
