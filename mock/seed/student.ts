@@ -13,6 +13,11 @@ const COURSE_NAMES: Record<string, string> = { '3401': '少儿创意美术', '34
 const COMMON_TAGS: Record<string, string> = { '3901': '周末班', '3902': '寒暑假' }
 
 const pad = (n: number) => String(n).padStart(2, '0')
+const daysAgo = (n: number) => {
+  const d = new Date()
+  d.setDate(d.getDate() - n)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
 
 export interface DemoStudent {
   studentId: string
@@ -234,9 +239,16 @@ export const studentCourseLines = table(() => {
     line(4, { studentId: '5001', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 3, leftCount: 0, leftBuyCount: 0, periodValidityType: 2, endDate: '', periodValidityDate: '', discountTotalPrice: 3300, receiptsPrice: 3300, avgUnitPrice: 1100, unitPrice: 1100 }),
     line(5, { studentId: '5001', courseId: '3408', status: 1, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),
   ]
+  // the third student's contracts to move or give back: an hours line with gift money, owed money and
+  // points, a term line and a monthly line with gift days, all of one course
+  rows.push(
+    line(6, { studentId: '5003', courseId: '3401', studentOrderId: '8202', orderCode: 'DD8202', buyCount: 20, giftCount: 2, leftCount: 12, leftGiftCount: 2, leftBuyCount: 10, reduceCount: 10, discountTotalPrice: 700, receiptsPrice: 680, arrearsPrice: 20, giftDeductionPrice: 100, avgUnitPrice: 30, unitPrice: 30, giftUnitPrice: 5, useCredit: 40 }),
+    line(7, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 60, leftCount: 30, leftBuyCount: 30, reduceCount: 30, schoolYear: '2026', packTerm: '秋季', discountTotalPrice: 600, receiptsPrice: 600, avgUnitPrice: 10, unitPrice: 10, createDate: '2025-09-02 10:00:00' }),
+    line(8, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 3, buyUnit: 3, buyCount: 2, giftCount: 5, leftCount: 45, leftGiftCount: 5, leftBuyCount: 40, reduceCount: 20, discountTotalPrice: 800, receiptsPrice: 800, avgUnitPrice: 400, unitPrice: 400, createDate: '2025-09-03 10:00:00' }),
+  )
   let n = 10
   for (const s of students) {
-    if (s.studentId === '5001' || s.studentType === 0) continue
+    if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0) continue
     for (const courseId of s.courseIds) {
       n++
       rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7) }))
@@ -248,6 +260,7 @@ export const studentCourseLines = table(() => {
 export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3, suspendStudent: false, suspendDate: '', resumeDate: '' },
   { studentId: '5001', courseId: '3407', begCost: 2, restrictionType: 1, leftLeaveNum: 5, suspendStudent: false, suspendDate: '', resumeDate: '' },
+  { studentId: '5013', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: true, suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '' },
 ])
 
 /** The goods the first student bought; one handed out, one still to collect, one used up. */
@@ -298,11 +311,6 @@ export const followRecords = table(() => [
   { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
 ])
 
-const daysAgo = (n: number) => {
-  const d = new Date()
-  d.setDate(d.getDate() - n)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 /**
  * The first student's lessons of the art course over the last weeks and this week: every roll-call

@@ -33,6 +33,10 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/operation-log/',
     'pages/school-setting/sellSet/views/order-label/',
   ],
+  contracts: [
+    'pages/educational/student/views/select-student-course/',
+    'pages/educational/student/views/select-student-course-class/',
+  ],
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],
   schedule: ['pages/educational/class-schedule/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],

@@ -17,6 +17,9 @@ export default definePages(import.meta.glob<PageModule>([
   '!../pages/educational/student/views/select-handle-user/**',
   '!../pages/educational/student/views/edit-order/**',
   '!../pages/educational/student/views/small-ticket/**',
+  // the contract pages are in ./contracts.ts
+  '!../pages/educational/student/views/select-student-course/**',
+  '!../pages/educational/student/views/select-student-course-class/**',
 ]), [
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { formatCourseList, patchCourseData } from './studentCourse'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { logIn } from '@/test'
+import { calcLeftData, findTargetCourse, formatCourseData, formatCourseList, patchCourseData } from './studentCourse'
 
 const line = (more: Record<string, unknown>) => ({ studentCourseThaliId: '1', status: 0, buyUnit: 1, leftCount: 0, leftGiftCount: 0, ...more })
 
@@ -9,6 +10,8 @@ describe('patchCourseData', () => {
     ['nothing left', [line({})], '', ''],
     ['cents', [line({ leftCount: 0.1 }), line({ leftCount: 0.2 })], '0.3课时', ''],
     ['months count as days', [line({ buyUnit: 3, leftCount: 60, leftGiftCount: 5 })], '60天', '5天'],
+    ['gift days of two day lines and gift hours', [line({ buyUnit: 2, leftGiftCount: 3 }), line({ buyUnit: 2, leftGiftCount: 5 }), line({ leftGiftCount: 2 })], '', '2课时/8天'],
+    ['a text count reads as a number', [line({ leftCount: '2.50' })], '2.5课时', ''],
   ])('what is left: %s', (_, lines, count, gift) => {
     const [c] = patchCourseData([{ courseId: '1', studentCourseTotalItem: lines }])
     expect([c.courseCountText, c.courseGiftCountText]).toEqual([count, gift])
@@ -39,6 +42,17 @@ describe('patchCourseData', () => {
     expect(ended.statusText).toBe('已结课')
     expect(c).toMatchObject({ open: true, statusType: true, courseEndDate: '2026-07-01' })
     expect(d).toMatchObject({ open: false, statusType: false, studentCourseTotalItem: [], studentCourseTotalCourseClass: [], courseEndDate: '', courseCountText: '' })
+  })
+
+  it('term text, the count as a number, and whether the stop and resume days are one', () => {
+    const [a, b, c] = patchCourseData([
+      { courseId: '1', studentCourseTotalItem: [line({ packTerm: '秋季', schoolYear: '2026', leftCount: 'x' }), line({ packTerm: '春季' })] },
+      { courseId: '2', suspendDate: '2026-03-01 00:00:00', resumeDate: '2026-03-01' },
+      { courseId: '3', suspendDate: '2026-03-01', resumeDate: '2026-04-01' },
+    ])
+    expect(a.studentCourseTotalItem.map((l) => [l.packTermText, l.leftCountValue])).toEqual([['秋季2026', 0], ['春季', 0]])
+    expect([a.isFlag, b.isFlag, c.isFlag]).toEqual([true, true, false])
+    expect(patchCourseData(undefined)).toEqual([])
   })
 
   it('counts the days stopped up to today, none for a future start', () => {
@@ -85,5 +99,43 @@ describe('formatCourseList', () => {
     expect(formatCourseList(undefined)).toEqual([])
     const out = formatCourseList([1, 0, 2, 0].map((status, i) => ({ studentCourseThaliId: String(i), ...base, status })))
     expect(out.map((l) => l.studentCourseThaliId)).toEqual(['1', '3'])
+  })
+})
+
+describe('formatCourseData', () => {
+  it('day dates, units by purchase unit, folds shut and lists made', () => {
+    const [c, d] = formatCourseData([
+      { courseId: '1', open: true, studentCourseTotalItem: [line({ buyUnit: 3, createDate: '2025-01-02 10:00:00', startDate: '2025-02-01 00:00:00' }), line({ buyUnit: 2 })] },
+      { courseId: '2' },
+    ])
+    expect(c.open).toBe(false)
+    expect(c.studentCourseTotalItem.map((l) => [l.unit, l.giftUnit, l.createDate, l.startDate])).toEqual([
+      ['月', '天', '2025-01-02', '2025-02-01'],
+      ['天', '天', undefined, undefined],
+    ])
+    expect(d).toMatchObject({ studentCourseTotalItem: [], studentCourseTotalCourseClass: [] })
+    expect(formatCourseData(null)).toEqual([])
+  })
+})
+
+describe('calcLeftData', () => {
+  it.each([
+    [10, 4, 6, 4],
+    [3, 4, 0, 3],
+    [8, 0, 8, 0],
+    [4, 4, 0, 4],
+  ])('%s left with %s gift: %s bought, %s gift', (leftCount, giftCount, bought, gift) => {
+    expect(calcLeftData({ leftCount, giftCount })).toEqual({ leftBuyCount: bought, leftGiftCount: gift })
+  })
+})
+
+describe('findTargetCourse', () => {
+  beforeEach(() => logIn())
+
+  it('the in-study contracts of the course; a course held only in history gives nothing', async () => {
+    const found = await findTargetCourse({ studentId: '5001', courseId: '3401', status: 2 })
+    expect(found).toMatchObject({ courseId: '3401', courseName: '少儿创意美术', open: false })
+    expect(found!.studentCourseTotalItem.every((l) => typeof l.unit === 'string')).toBe(true)
+    expect(await findTargetCourse({ studentId: '5001', courseId: '3408' })).toBeUndefined()
   })
 })

@@ -2,7 +2,8 @@
 // left per course and the owed hours. Shared by the enrolled-courses tab and the contract pages; and the
 // consumed-course choice of the lists that place students into a class.
 import currency from 'currency.js'
-import type { StudentCourseTotal } from '@/api/educational/studentCourse'
+import { studentCourses, type StudentCourseTotal } from '@/api/educational/studentCourse'
+import type { CallOptions } from '@/api/answer'
 import type { Id, StudentCourse } from '@/api/types'
 import { calcDiffDay } from '@/utils/tool'
 import { parseLabel } from '@/utils/student'
@@ -19,6 +20,8 @@ export type CourseLine = StudentCourse & {
   unit: string
   activeUnit: string
   statusText: string
+  packTermText: string
+  leftCountValue: number
 }
 
 export type CourseCard = StudentCourseTotal & {
@@ -31,6 +34,7 @@ export type CourseCard = StudentCourseTotal & {
   courseEndDate: string
   suspendDayCount: number
   isSuspend: boolean
+  isFlag: boolean
   arrearsHoursCount: number
 }
 
@@ -46,8 +50,9 @@ function countText(hours: number, days: number): string {
 }
 
 /** Prepares the courses in place; `opened` holds the course ids whose purchase records are unfolded. */
-export function patchCourseData(list: StudentCourseTotal[], opened: Record<string, boolean> | Set<string> = {}): CourseCard[] {
+export function patchCourseData(list: StudentCourseTotal[] | null | undefined, opened: Record<string, boolean> | Set<string> = {}): CourseCard[] {
   const isOpen = (id: Id) => (opened instanceof Set ? opened.has(String(id)) : !!opened[String(id)])
+  if (!Array.isArray(list)) return []
   const now = new Date()
   for (const course of list as CourseCard[]) {
     course.open = isOpen(course.courseId)
@@ -69,12 +74,14 @@ export function patchCourseData(list: StudentCourseTotal[], opened: Record<strin
       l.unit = UNIT[l.buyUnit ?? 0] ?? ''
       l.activeUnit = ACTIVE_UNIT[l.buyUnit ?? 0] ?? ''
       l.statusText = l.status === 0 ? '在读' : '已结课'
+      l.packTermText = `${l.packTerm ?? ''}${l.schoolYear ?? ''}`
+      l.leftCountValue = l.leftCount
       for (const f of DAY_FIELDS) l[f] = cut(l[f])
       if (l.buyUnit === 1) {
-        hours = currency(hours).add(l.leftCount).value
+        hours = currency(hours).add(l.leftCountValue).value
         hourGift = currency(hourGift).add(num(l.leftGiftCount)).value
       } else {
-        days = currency(days).add(l.leftCount).value
+        days = currency(days).add(l.leftCountValue).value
         dayGift = currency(dayGift).add(num(l.leftGiftCount)).value
       }
       // only owed hours count: a negative value is a correction, not a debt
@@ -88,12 +95,53 @@ export function patchCourseData(list: StudentCourseTotal[], opened: Record<strin
     course.suspendDayCount = course.suspendStudent && course.suspendDate ? Math.max(0, calcDiffDay(course.suspendDate, now)) : 0
     course.suspendDate = cut(course.suspendDate)
     course.resumeDate = cut(course.resumeDate)
+    course.isFlag = course.suspendDate === course.resumeDate
     course.arrearsHoursCount = arrears
   }
   return list as CourseCard[]
 }
 
 const UNIT_TEXT: Record<number, string> = UNIT
+
+export type ContractCourse = StudentCourseTotal & {
+  open: boolean
+  studentCourseTotalItem: Array<StudentCourse & { unit: string; giftUnit: string }>
+  studentCourseTotalCourseClass: Array<{ courseClassId: Id; courseClassName?: string }>
+}
+
+/** A student's contracts for the contract pages: lines with day dates and units, lists made, folds shut. */
+export function formatCourseData(list: StudentCourseTotal[] | null | undefined): ContractCourse[] {
+  if (!Array.isArray(list)) return []
+  for (const course of list as ContractCourse[]) {
+    course.open = false
+    course.studentCourseTotalItem = Array.isArray(course.studentCourseTotalItem) ? course.studentCourseTotalItem : []
+    course.studentCourseTotalCourseClass = Array.isArray(course.studentCourseTotalCourseClass) ? course.studentCourseTotalCourseClass : []
+    for (const l of course.studentCourseTotalItem) {
+      if (l.createDate) l.createDate = cut(l.createDate)
+      if (l.startDate) l.startDate = cut(l.startDate)
+      l.unit = UNIT[l.buyUnit ?? 0] ?? ''
+      l.giftUnit = ACTIVE_UNIT[l.buyUnit ?? 0] ?? ''
+    }
+  }
+  return list as ContractCourse[]
+}
+
+/** The student's in-study contracts of one course, or nothing when there are none. */
+export async function findTargetCourse(q: { studentId: Id; courseId: Id; status?: unknown }, options?: CallOptions): Promise<ContractCourse | undefined> {
+  const res = await studentCourses({ courseStatus: 0, studentId: q.studentId }, options)
+  const list = Array.isArray(res.data) ? res.data : []
+  const found = list.find((c) => String(c.courseId) === String(q.courseId))
+  return found ? formatCourseData([found])[0] : undefined
+}
+
+/** What is left of a line, bought and gift apart: the gift units are the last to be used. */
+export function calcLeftData(l: { leftCount?: unknown; giftCount?: unknown }): { leftBuyCount: number; leftGiftCount: number } {
+  const left = Number(l.leftCount) || 0
+  const gift = Number(l.giftCount) || 0
+  if (gift <= 0) return { leftGiftCount: 0, leftBuyCount: left }
+  if (left <= gift) return { leftGiftCount: left, leftBuyCount: 0 }
+  return { leftGiftCount: gift, leftBuyCount: currency(left).subtract(gift).value }
+}
 
 export type CourseFigures = StudentCourse & {
   checked: boolean

@@ -252,6 +252,17 @@ describe('the enrolled-courses tab', () => {
     expect(w.find('[data-test=course-more]').exists()).toBe(false)
   })
 
+  it('an account that may not save orders is offered no "转课"', async () => {
+    const w = await open('?id=5001', TEACHER)
+    await settleList()
+    const more = card(w, '中国舞基础').find('[data-test=course-more]')
+    if (more.exists()) {
+      await more.trigger('click')
+      await settle()
+    }
+    expect(ui.sheets.flat()).not.toContain('转课')
+  })
+
   it('"转课" opens the transfer page of the course', async () => {
     const w = await open('?id=5001')
     await settleList()

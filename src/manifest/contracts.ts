@@ -1,0 +1,16 @@
+// A student's contracts moved or given back: the course and class choosers of one student, the course
+// transfer with its contract form and settlement, and the detail pages of transfer, drop and goods-refund orders.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(
+  import.meta.glob<PageModule>([
+    '../pages/educational/student/views/select-student-course/**/*.vue',
+    '../pages/educational/student/views/select-student-course-class/**/*.vue',
+    '!**/com/**',
+  ]),
+  [
+    { path: 'pages/educational/student/views/select-student-course/index', title: '选择课程', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/select-student-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+  ],
+)
