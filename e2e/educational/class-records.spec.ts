@@ -61,4 +61,43 @@ test.describe('class records', () => {
     const row = list.locator('[data-test="missed"]').filter({ hasText: student! }).filter({ hasText: time! })
     await expect(row.locator('[data-test="state"]')).toHaveText('线下补课')
   })
+
+  test('"按学员": "课消金额" is the sum of the selection\'s rows; a new range reloads the rows and asks the total once', async ({ page }) => {
+    await openRecords(page)
+    await records(page).locator('[data-test="right-item"]').filter({ hasText: '按学员' }).click()
+    const byStudent = route(page, 'pages/educational/class-records/views/by-student/index')
+    await expect(byStudent.locator('[data-test="row"]').first()).toBeVisible()
+    await byStudent.getByPlaceholder('搜索学员姓名').fill('张小雨')
+    await byStudent.getByPlaceholder('搜索学员姓名').press('Enter')
+    await expect(byStudent.locator('[data-test="student"]').first()).toHaveText('张小雨')
+
+    const totals: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/courseclassarrange/studentPageCount')) totals.push(r.postData() ?? '')
+    })
+    await byStudent.locator('[data-test="date-range"]').click()
+    const now = new Date()
+    const month = page.locator('.van-calendar__month').filter({ hasText: `${now.getFullYear()}年${now.getMonth() + 1}月` })
+    // the month's first day carries the present range's start mark
+    await month.getByRole('gridcell', { name: '5', exact: true }).click()
+    await month.getByRole('gridcell', { name: '6', exact: true }).click()
+    await page.locator('.van-calendar__confirm').click()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    await expect(byStudent.locator('[data-test="date-range"]')).toContainText(`${now.getFullYear()}/${pad(now.getMonth() + 1)}/05-${now.getFullYear()}/${pad(now.getMonth() + 1)}/06`)
+    await expect(byStudent.locator('[data-test="row"]').first()).toBeVisible()
+    // every page of the selection, scrolled in
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000)
+      await expect(byStudent.locator('[data-test="list-end"]')).toBeVisible({ timeout: 1000 })
+    }).toPass()
+    await expect.poll(() => totals.length).toBe(1)
+    expect(JSON.parse(totals[0])).toMatchObject({ queryKey: '张小雨', startDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-05 00:00:00` })
+
+    const prices = await byStudent.locator('[data-test="price"]').allTextContents()
+    expect(prices.length).toBeGreaterThan(0)
+    const cents = prices.reduce((sum, p) => sum + Math.round(Number(p.replace(/[^\d.]/g, '')) * 100), 0)
+    const shown = (await byStudent.locator('[data-test="total"]').textContent()) ?? ''
+    expect(Math.round(Number(shown.replace(/[^\d.]/g, '')) * 100)).toBe(cents)
+    expect(totals).toHaveLength(1)
+  })
 })

@@ -399,7 +399,8 @@ const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
 /** About two thousand students' places in the held lessons of this month, a student and lesson a row. */
 export const consumptions = table<DemoConsumption>(() => {
   const now = new Date()
-  const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+  // held lessons: this month up to today
+  const days = now.getDate()
   const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
   const rows: DemoConsumption[] = []
   for (let i = 0; i < 2000; i++) {
