@@ -6,6 +6,8 @@ const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detai
 const EDIT_INFO = 'pages/educational/student/views/edit-order/index'
 const SELECT_USER = 'pages/a-select-page/select-user/index'
 const SMALL_TICKET = 'pages/educational/student/views/small-ticket/index'
+const EDIT_MEAL = 'pages/educational/student/views/edit-order-meal/index'
+const EDIT_CONFIRM = 'pages/educational/student/views/edit-order-confirm/index'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -70,4 +72,36 @@ test('the receipt of a seeded enrolment: its lines and total, saved as a PNG pic
   expect(file.length).toBeGreaterThan(1000)
   expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
   await expect(page.getByText('保存成功！', { exact: true })).toBeVisible()
+})
+
+test('the content of an order: a raised discount and a new payment row; the detail reloads with the new total and arrears', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  // one course line of 1,250.00 with 100.00 paid
+  await page.goto(`./#/${ORDER_DETAIL}?id=8001`)
+  const detail = route(page, ORDER_DETAIL)
+  await expect(detail.locator('[data-test="arrears"]')).toHaveText('￥1,150.00')
+  await detail.locator('[data-test="edit-meal"]').click()
+
+  const meal = route(page, EDIT_MEAL)
+  await expect(meal.locator('[data-test="contract-total"]')).toHaveText('1250.00')
+  await meal.locator('[data-test="discount-value"]').fill('150')
+  await expect(meal.locator('[data-test="contract-total"]')).toHaveText('1100.00')
+  await meal.locator('[data-test="settle"]').click()
+
+  const confirm = route(page, EDIT_CONFIRM)
+  await expect(confirm.locator('[data-test="due"]')).toHaveText('1,100.00')
+  await expect(confirm.locator('[data-test="pay-row"]')).toHaveCount(1)
+  await confirm.locator('[data-test="add-row"]').click()
+  await expect(confirm.locator('[data-test="pay-row"]')).toHaveCount(2)
+  await confirm.locator('[data-test="pay-row"]').nth(1).locator('[data-test="pay-price"]').fill('300')
+  await expect(confirm.locator('[data-test="received"]')).toHaveText('400.00')
+  await expect(confirm.locator('[data-test="arrears"]')).toHaveText('700.00')
+  await confirm.locator('[data-test="save"]').click()
+
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible()
+  await expect(confirm).toHaveCount(0)
+  await expect(meal).toHaveCount(0)
+  await expect(detail.locator('[data-test="due"]')).toHaveText('￥1,100.00')
+  await expect(detail.locator('[data-test="arrears"]')).toHaveText('￥700.00')
+  await expect(detail.locator('[data-test="cost-record"]')).toHaveCount(2)
 })

@@ -235,6 +235,27 @@ function orderSeed(): Row[] {
       studentName: '黄雨桐',
       whetherCanAbolish: false,
     }),
+    // taken over from the campus' earlier records: hours used before import, a line paid partly with points
+    order({
+      studentOrderId: '8209',
+      importOrder: true,
+      studentId: '5007',
+      studentName: '赵思远',
+      payDate: '2025-09-01 10:00:00',
+      totalPrice: 2000,
+      applyPriceTotal: 2000,
+      discountPrice: 1980,
+      receiptsPrice: 1980,
+      useCredit: 2000,
+      creditDeductPrice: 20,
+      studentCourseThalis: [
+        courseLine('82091', {
+          unitPrice: 100, discountTotalPrice: 1980, receiptsPrice: 1980, useCredit: 2000, creditDeductPrice: 20, beforeImportCount: 3,
+          leftCount: 17, leftGiftCount: 0, periodValidity: 12, periodValidityUnit: 2, periodValidityDate: '2026-09-01 00:00:00',
+        }),
+      ],
+      costRecords: [cost('82091', { price: 1980, receiptsDate: '2025-09-01 10:00:00' })],
+    }),
     order({
       studentOrderId: '8208',
       status: 30,

@@ -1,5 +1,5 @@
 // Enrolment and its orders: the student list an enrolment starts from, the order's course lines, its
-// payment, the order detail with its basics editing and receipt, the voucher pages, the operation log and the order-label chooser.
+// payment, the order detail with its receipt and its basics and content editing, the voucher pages, the operation log and the order-label chooser.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -15,6 +15,8 @@ export default definePages(
     '../pages/educational/student/views/select-handle-user/**/*.vue',
     '../pages/educational/student/views/edit-order/**/*.vue',
     '../pages/educational/student/views/small-ticket/**/*.vue',
+    '../pages/educational/student/views/edit-order-meal/**/*.vue',
+    '../pages/educational/student/views/edit-order-confirm/**/*.vue',
     '../pages/educational/operation-log/**/*.vue',
     '../pages/school-setting/sellSet/views/order-label/**/*.vue',
     '!**/com/**',
@@ -30,6 +32,8 @@ export default definePages(
     { path: 'pages/educational/student/views/select-handle-user/index', title: '选择经办人' },
     { path: 'pages/educational/student/views/edit-order/index', title: '编辑信息', navigationStyle: 'custom' },
     { path: 'pages/educational/student/views/small-ticket/index', title: '收据详情', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/edit-order-meal/index', title: '编辑订单', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/edit-order-confirm/index', title: '确认订单', navigationStyle: 'custom' },
     { path: 'pages/educational/operation-log/index', title: '操作日志', navigationStyle: 'custom' },
     { path: 'pages/school-setting/sellSet/views/order-label/choose-order-label/index', title: '选择订单标签', navigationStyle: 'custom' },
   ],

@@ -30,6 +30,8 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/select-handle-user/',
     'pages/educational/student/views/edit-order/',
     'pages/educational/student/views/small-ticket/',
+    'pages/educational/student/views/edit-order-meal/',
+    'pages/educational/student/views/edit-order-confirm/',
     'pages/educational/operation-log/',
     'pages/school-setting/sellSet/views/order-label/',
   ],

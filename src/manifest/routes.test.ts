@@ -8,7 +8,6 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/administrative/repertory/views/get-goods/index',
   'pages/educational/student/views/drop-the-course/drop-detail/index',
-  'pages/educational/student/views/edit-order-meal/index',
   'pages/educational/student/views/refund-goods/detail',
   'pages/educational/student/views/transfer-the-course/transfer-detail/index',
   'pages/financialManagement/orderManage/views/retroactively/confirm',

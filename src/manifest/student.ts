@@ -17,6 +17,8 @@ export default definePages(import.meta.glob<PageModule>([
   '!../pages/educational/student/views/select-handle-user/**',
   '!../pages/educational/student/views/edit-order/**',
   '!../pages/educational/student/views/small-ticket/**',
+  '!../pages/educational/student/views/edit-order-meal/**',
+  '!../pages/educational/student/views/edit-order-confirm/**',
   // the contract pages are in ./contracts.ts
   '!../pages/educational/student/views/select-student-course/**',
   '!../pages/educational/student/views/select-student-course-class/**',

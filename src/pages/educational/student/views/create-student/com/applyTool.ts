@@ -23,6 +23,7 @@ export const appRoute = Object.freeze({
   SMALL_TICKET: '/pages/educational/student/views/small-ticket/index',
   EDIT_ORDER_INFO: '/pages/educational/student/views/edit-order/index',
   EDIT_ORDER_MEAL: '/pages/educational/student/views/edit-order-meal/index',
+  EDIT_ORDER_CONFIRM: '/pages/educational/student/views/edit-order-confirm/index',
   STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
   STUDENT_TRANSFER_THE_COURSE_DETAIL: '/pages/educational/student/views/transfer-the-course/transfer-detail/index',
   STUDENT_DROP_THE_COURSE_DETAIL: '/pages/educational/student/views/drop-the-course/drop-detail/index',

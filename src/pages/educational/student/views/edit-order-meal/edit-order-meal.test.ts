@@ -1,0 +1,189 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { delay, http, HttpResponse } from 'msw'
+import * as platform from '@/platform'
+import { getCurrentPages, pressBack } from '@/platform'
+import { Event, EMitt } from '@/utils/event'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle } from '@/test'
+import { server } from '~mock/server'
+import { api, fail, ok } from '~mock/http'
+import { orders } from '~mock/seed/orders'
+import { users } from '~mock/seed/core'
+import { useSessionStore } from '@/store/session'
+import EditOrderMeal from './index.vue'
+import EditOrderConfirm from '../edit-order-confirm/index.vue'
+import { parseCourseGoods, parseCourseThail } from './loaders'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+
+const PATH = 'pages/educational/student/views/edit-order-meal/index'
+const CONFIRM = 'pages/educational/student/views/edit-order-confirm/index'
+const fx = chooserFixture({ path: PATH, component: EditOrderMeal, pages: [[CONFIRM, EditOrderConfirm]] })
+const m = vi.mocked(platform)
+const toasts = () => m.showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const find = (sel: string) => fx.wrapper.find(`[data-test="${sel}"]`)
+const confirmPage = () => fx.wrapper.find(`[data-route="${CONFIRM}"]`)
+const puts = () => fx.sent().filter((s) => s.method === 'PUT' && s.path === '/studentorder').map((s) => s.data)
+const order = (id: string) => orders.find((o) => o.studentOrderId === id)!
+
+async function answerModal(ok: boolean, text?: string) {
+  await vi.waitFor(() => expect(document.querySelector('.edu-modal')).not.toBeNull())
+  await settle()
+  if (text) expect(document.querySelector('.edu-modal')!.textContent).toContain(text)
+  document.querySelector<HTMLElement>(`.edu-modal .van-dialog__${ok ? 'confirm' : 'cancel'}`)!.click()
+  await settle(60)
+}
+
+async function type(el: ReturnType<typeof find>, value: string) {
+  await el.setValue(value)
+  await settle()
+}
+
+beforeEach(async () => {
+  m.showToast.mockClear()
+  await logInAs()
+  useSessionStore().setPermission(users.find((u) => u.username === PRINCIPAL)!.permissions)
+})
+
+describe('editing the content of an order', () => {
+  it('an imported order: hours used before import corrected locally, points added back, saved through the confirmation page', async () => {
+    const heard = listenTo(Event.CANCELLATION_SUCCESS, EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess)
+    await fx.open('?id=8209')
+    await settle(100)
+    expect(fx.wrapper.text()).toContain('订单内容')
+    expect(find('course-credit').text()).toContain('2000积分抵扣20元')
+    expect(find('contract-total').text()).toBe('2000.00')
+    expect(find('before-import').text()).toContain('3课时')
+
+    // check-only: nothing is sent, nothing is announced, the line takes the bought hours
+    await find('before-import').trigger('click')
+    await settle()
+    const bought = document.querySelector<HTMLInputElement>('[data-test="import-bought"]')!
+    expect(document.querySelector<HTMLInputElement>('[data-test="import-gift"]')!.value).toBe('0')
+    bought.value = '-5'
+    bought.dispatchEvent(new globalThis.Event('input'))
+    expect(bought.value).toBe('5')
+    document.querySelector<HTMLElement>('[data-test="import-confirm"]')!.click()
+    await settle()
+    expect(find('before-import').text()).toContain('5课时')
+    expect(fx.sent().filter((s) => s.path === '/studentcoursethali/update')).toEqual([])
+    expect(heard.got).toEqual([])
+
+    await find('settle').trigger('click')
+    await settle(300)
+    const page = confirmPage()
+    expect(page.find('[data-test="contract"]').text()).toBe('2,000.00')
+    expect(page.find('[data-test="due"]').text()).toBe('1,980.00')
+    expect(page.find('[data-test="received"]').text()).toBe('1,980.00')
+    expect(page.find('[data-test="arrears"]').text()).toBe('0.00')
+    await page.find('[data-test="save"]').trigger('click')
+    await settle(400)
+    const [body] = puts()
+    expect(body).toMatchObject({
+      studentOrderId: '8209', discountPrice: 1980, applyPriceTotal: 2000, receiptsPrice: 1980, arrearsPrice: 0, creditDeductPrice: 20, useCredit: 2000,
+      payDate: '2025-09-01 10:00:00', schoolCosts: [expect.objectContaining({ schoolCostRecordId: '82091', price: 1980 })],
+    })
+    expect(body).not.toHaveProperty('schoolCostsDelIds')
+    // the points come off the line again
+    expect(body.studentCourseThalis[0]).toMatchObject({ beforeImportCount: '5', creditDeductPrice: 20, useCredit: 2000, discountTotalPrice: 1980, receiptsPrice: 1980, arrearsPrice: 0 })
+    expect(heard.got.map((g) => g.name)).toEqual([EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
+    heard.stop()
+  })
+
+  it('a raised discount, a refused over-payment, a deleted record asked first, a new row: the order is saved with them', async () => {
+    await fx.open('?id=8202')
+    await settle(100)
+    await type(find('discount-value'), '200')
+    expect(find('contract-total').text()).toBe('1800.00')
+    await find('settle').trigger('click')
+    await settle(300)
+    const page = confirmPage()
+    expect(page.find('[data-test="due"]').text()).toBe('1,800.00')
+    await page.find('[data-test="save"]').trigger('click')
+    await answerModal(true, '实收金额不能大于应收金额!')
+    expect(puts()).toEqual([])
+
+    // the stored record goes only when confirmed
+    await page.find('[data-test="delete-row"]').trigger('click')
+    await answerModal(false, '确定删除该收款记录吗?')
+    expect(page.findAll('[data-test="pay-row"]')).toHaveLength(1)
+    await page.find('[data-test="delete-row"]').trigger('click')
+    await answerModal(true)
+    expect(page.findAll('[data-test="pay-row"]')).toHaveLength(0)
+    await page.find('[data-test="add-row"]').trigger('click')
+    await settle()
+    const row = page.find('[data-test="pay-row"]')
+    expect(row.text()).toContain('王校长')
+    await type(row.find('[data-test="pay-price"]'), '-1,0.5.5')
+    expect((row.find('[data-test="pay-price"]').element as HTMLInputElement).value).toBe('10.55')
+    await type(row.find('[data-test="pay-price"]'), '1000')
+    expect(page.find('[data-test="arrears"]').text()).toBe('800.00')
+    await page.find('[data-test="save"]').trigger('click')
+    await settle(400)
+    const [body] = puts()
+    expect(body).toMatchObject({ discountPrice: 1800, applyPriceTotal: 1800, receiptsPrice: 1000, arrearsPrice: 800, schoolCostsDelIds: ['82021'] })
+    expect(body.schoolCosts).toEqual([expect.objectContaining({ price: 1000, payType: expect.any(String) })])
+    expect(body.schoolCosts[0]).not.toHaveProperty('schoolCostRecordId')
+    expect(body.studentCourseThalis[0]).toMatchObject({ discountValue: 200, discountTotalPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
+    expect(order('8202')).toMatchObject({ discountPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
+    expect(order('8202').costRecords.map((r: any) => r.price)).toEqual([1000])
+  })
+
+  it('refuses to hand on an order whose course could not be read, so no line is lost', async () => {
+    server.use(http.get(api('/course/:id'), () => fail(500, '服务异常')))
+    await fx.open('?id=8201')
+    await settle(100)
+    await find('settle').trigger('click')
+    await settle()
+    expect(toasts()).toContain('订单内容未能全部加载，请返回重试')
+    expect(getCurrentPages().at(-1)?.route).toBe(PATH)
+  })
+
+  it('asks before leaving; 取消 keeps every edit', async () => {
+    await fx.open('?id=8202')
+    await settle(100)
+    await type(find('discount-value'), '50')
+    await pressBack()
+    await answerModal(false, '退出后已填写的信息将不会保留!')
+    expect(getCurrentPages().at(-1)?.route).toBe(PATH)
+    expect((find('discount-value').element as HTMLInputElement).value).toBe('50')
+    await pressBack()
+    await answerModal(true)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
+  })
+
+  it.each([[''], ['?id=999999']])('opened with %j it says there is no order', async (query) => {
+    await fx.open(query)
+    await settle(100)
+    expect(fx.wrapper.text()).toContain('未找到订单')
+  })
+})
+
+describe('reading the records behind the lines', () => {
+  it('reads each course once with at most 5 in flight, and one goods for three lines of it', async () => {
+    let inFlight = 0
+    let most = 0
+    server.use(
+      http.get(api('/course/:id'), async ({ params }) => {
+        inFlight += 1
+        most = Math.max(most, inFlight)
+        await delay(20)
+        inFlight -= 1
+        return ok({ courseId: String(params.id), courseName: `C${params.id}`, type: 1, courseThaliList: [] })
+      }),
+    )
+    const lines = [1, 2, 3, 4, 5, 6, 7, 1].map((n) => ({ courseId: String(n) }))
+    const out = await parseCourseThail(lines)
+    expect(most).toBe(5)
+    expect(Object.keys(out.courseMap)).toHaveLength(7)
+    expect(out).toMatchObject({ failed: 0, thailList: lines })
+    const goods = await parseCourseGoods([{ goodsId: '3604' }, { goodsId: '3604' }, { goodsId: '3604' }])
+    expect(fx.sent().filter((s) => s.path.startsWith('/goods/'))).toHaveLength(1)
+    expect(goods.goodsList).toHaveLength(3)
+    server.use(http.get(api('/goods/:id'), () => HttpResponse.error()))
+    expect((await parseCourseGoods([{ goodsId: '3604' }])).failed).toBe(1)
+  })
+})
