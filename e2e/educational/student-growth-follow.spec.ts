@@ -84,3 +84,40 @@ test('a coupon revoked from the header\'s "优惠券" shows 撤销成功 and the
   await page.goBack()
   await expect(count).toContainText('5')
 })
+
+test('the growth tab: a like raises the count, a comment on the comment page shows 评论成功 and raises its count', async ({ page }) => {
+  const detail = await openDetailTab(page, '成长档案')
+  const first = detail.locator('[data-test="growth-entry"]').first()
+  await expect(first.locator('[data-test="growth-content"]')).toContainText('第32条')
+  const likes = Number(await first.locator('[data-test="like-count"]').innerText())
+  await first.locator('[data-test="growth-like"]').click()
+  await expect(first.locator('[data-test="like-count"]')).toHaveText(String(likes + 1))
+
+  const comments = Number(await first.locator('[data-test="discuss-count"]').innerText())
+  await first.locator('[data-test="growth-comment"]').click()
+  const commentPage = route(page, 'pages/educational/class-schedule/views/comment-page/index')
+  await commentPage.locator('[data-test="comment-content"] textarea').fill('孩子进步很大')
+  await commentPage.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '评论成功')).toBeVisible()
+  await expect(first.locator('[data-test="discuss-count"]')).toHaveText(String(comments + 1))
+})
+
+test('an entry saved on the growth-add page appears on the growth tab after 添加成功', async ({ page }) => {
+  const detail = await openDetailTab(page, '成长档案')
+  await expect(detail.locator('[data-test="growth-entry"]').first()).toBeVisible()
+  await page.evaluate(() => {
+    window.location.hash = `#/pages/educational/student/views/growth-add/index?id=5001&name=${encodeURIComponent('王子涵')}`
+  })
+  const add = route(page, 'pages/educational/student/views/growth-add/index')
+  await expect(add.locator('[data-test="student-name"]')).toHaveText('王子涵')
+  await add.locator('[data-test="growth-type"] .edu-select-item__value').click()
+  await page.locator('.edu-picker').filter({ visible: true }).getByText('获奖荣誉').click()
+  await page.locator('.edu-picker').filter({ visible: true }).getByText('确定').click()
+  await expect(add.locator('[data-test="growth-type"]')).toContainText('获奖荣誉')
+  await add.locator('[data-test="growth-content"]').fill('获得区绘画比赛一等奖')
+  await add.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '添加成功')).toBeVisible()
+  const first = detail.locator('[data-test="growth-entry"]').first()
+  await expect(first.locator('[data-test="growth-content"]')).toHaveText('获得区绘画比赛一等奖')
+  await expect(first.locator('[data-test="growth-type"]')).toHaveText('获奖荣誉')
+})

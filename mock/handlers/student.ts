@@ -5,6 +5,8 @@ import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
+import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
+import { growthRow } from './teaching'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
@@ -302,6 +304,127 @@ export default [
       }
       return ok(null)
     }),
+  ),
+
+  http.post(
+    api('/growthfiletype/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(growthFileTypes.filter((t) => t.schoolId === campus), d.page, d.limit ?? -1))
+    }),
+  ),
+
+  http.get(
+    api('/growthfile/:id'),
+    authed(({ params }, user) => {
+      const g = growthFiles.find((row) => row.growthFileId === String(params.id))
+      return g ? ok(growthRow(g, user)) : fail(500, '档案不存在')
+    }),
+  ),
+
+  // one entry for each student named
+  http.post(
+    api('/growthfile'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const ids = list(d.studentIds)
+      if (!has(d.content)) return fail(500, '请输入档案内容')
+      if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === campus)) return fail(500, '请选择档案类型')
+      const found = students.filter((row) => ids.includes(row.studentId))
+      if (!found.length) return fail(500, '学员不存在')
+      const now = new Date()
+      const stamp = `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:${String(now.getSeconds()).padStart(2, '0')}`
+      const files = Array.isArray(d.ossFileList) ? d.ossFileList : []
+      for (const st of found) {
+        growthFiles.push({
+          growthFileId: String(newId()),
+          growthFileTypeId: String(d.growthFileTypeId),
+          courseClassId: '',
+          studentId: st.studentId,
+          studentName: st.studentName,
+          content: String(d.content),
+          createDate: stamp,
+          creatorName: user.realName,
+          ossList: files.map((f: Row) => ({ url: String(f?.url ?? ''), type: f?.type ?? '' })).filter((f: Row) => f.url),
+          likedBy: [],
+          baseLikes: 0,
+          status: Number(d.status) === 1 ? 1 : 0,
+          schoolId: campus,
+        })
+      }
+      return ok(null)
+    }),
+  ),
+
+  http.delete(
+    api('/growthfile'),
+    authed(async ({ request }) => {
+      const ids = list(await body(request))
+      const found = growthFiles.filter((g) => ids.includes(String(g.growthFileId)))
+      if (!found.length) return fail(500, '档案不存在')
+      for (const g of found) growthFiles.splice(growthFiles.indexOf(g), 1)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/growthfilediscuss/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = growthFileDiscusses
+        .filter((c) => c.dataSourceId === String(d.dataSourceId ?? ''))
+        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })) }))
+      return ok(page(found, d.page, d.limit ?? -1))
+    }),
+  ),
+
+  // the writer is kept as the app knows the user (its staff id)
+  http.post(
+    api('/growthfilediscuss'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      if (!has(d.content)) return fail(500, '请输入评论内容')
+      if (!growthFiles.some((g) => g.growthFileId === String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
+      const now = new Date()
+      growthFileDiscusses.push({
+        discussId: String(newId()),
+        dataSourceId: String(d.dataSourceId),
+        content: String(d.content),
+        creator: user.schoolTeacherId,
+        creatorName: user.realName,
+        createDate: `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`,
+        urls: list(d.urls),
+      })
+      return ok(null)
+    }),
+  ),
+
+  http.delete(
+    api('/growthfilediscuss'),
+    authed(async ({ request }, user) => {
+      const ids = list(await body(request))
+      const found = growthFileDiscusses.filter((c) => ids.includes(c.discussId))
+      if (!found.length) return fail(500, '评论不存在')
+      if (found.some((c) => c.creator !== user.schoolTeacherId)) return fail(500, '只能删除自己的评论')
+      for (const c of found) growthFileDiscusses.splice(growthFileDiscusses.indexOf(c), 1)
+      return ok(null)
+    }),
+  ),
+
+  ...(['/like', '/like/unLike'] as const).map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }, user) => {
+        const d = await body(request)
+        const g = growthFiles.find((row) => row.growthFileId === String(d.dataSourceId ?? ''))
+        if (!g) return fail(500, '档案不存在')
+        const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
+        g.likedBy = path === '/like' ? [...new Set([...likedBy, user.id])] : likedBy.filter((u) => u !== user.id)
+        return ok(null)
+      }),
+    ),
   ),
 
   // a revocation cannot be undone; the service takes it as a GET

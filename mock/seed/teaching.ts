@@ -23,7 +23,8 @@ export const clockHomeworks = table(() =>
   })),
 )
 
-export const growthFiles = table(() => [
+export const growthFiles = table<Record<string, any>>(() => [
+  ...studentGrowthSeed(),
   {
     growthFileId: '9201',
     growthFileTypeId: 1,
@@ -46,4 +47,50 @@ export const growthFiles = table(() => [
     ossList: [],
     schoolId: HQ,
   },
+])
+
+/** The first student's entries: more than two pages of 15, newest first, some with pictures and likes. */
+function studentGrowthSeed(): Array<Record<string, any>> {
+  // called while the table above is made: nothing declared below it is ready yet
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const TEXTS = ['今天的绘画课上，孩子主动分享了自己的作品。', '舞蹈课进步明显，动作更加舒展。', '编程课完成了第一个小游戏。', '课堂上积极回答问题，专注力很好。']
+  const rows: Array<Record<string, any>> = []
+  for (let i = 0; i < 32; i++) {
+    const d = new Date(2026, 11, 20 - i, 16, 30 - (i % 30))
+    rows.push({
+      growthFileId: String(9301 + i),
+      growthFileTypeId: [2, 3, 4][i % 3],
+      courseClassId: '',
+      studentId: '5001',
+      studentName: '王子涵',
+      content: `${TEXTS[i % TEXTS.length]}（第${32 - i}条）`,
+      createDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
+      creatorName: '王校长',
+      ossList: i % 3 === 0 ? [{ url: `https://demo-oss.invalid/growth/5001/${9301 + i}.jpg` }] : [],
+      likedBy: [] as string[],
+      baseLikes: i % 4,
+      status: 0,
+      schoolId: HQ,
+    })
+  }
+  rows.push({
+    growthFileId: '9391', growthFileTypeId: 11, courseClassId: '', studentId: '5901', studentName: '东区学员', content: '东区的第一次作品展示。',
+    createDate: '2026-12-01 10:00:00', creatorName: '王校长', ossList: [], likedBy: [], baseLikes: 0, status: 0, schoolId: '1002',
+  })
+  return rows
+}
+
+/** The growth-file types of each campus; the class display is the system's own and cannot be chosen. */
+export const growthFileTypes = table(() => [
+  { growthFileTypeId: '1', typeName: '班级展示', canEdit: false, schoolId: HQ },
+  { growthFileTypeId: '2', typeName: '成长记录', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '3', typeName: '作品展示', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '4', typeName: '获奖荣誉', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '11', typeName: '东区记录', canEdit: true, schoolId: '1002' },
+])
+
+/** Comments of the growth-file entries. */
+export const growthFileDiscusses = table(() => [
+  { discussId: '9601', dataSourceId: '9301', content: '孩子很喜欢这节课！', creator: '2500000000000000002', creatorName: '李老师', createDate: '2026-12-20 18:00:00', urls: [] as string[] },
+  { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: ['https://demo-oss.invalid/growth/comment/9602.jpg'] },
 ])

@@ -17,7 +17,7 @@ const STILL_TO_COME: string[] = [
   'pages/educational/apply-course-detail/index',
   'pages/educational/class-grade/views/handle-course-arrange-group/index',
   'pages/educational/class-grade/views/work-detail/index',
-  'pages/educational/student/views/student-detail/teacher-student-detail',
+  'pages/familySchool/growRecord/growDetail',
   'pages/educational/class-grade/views/remember-course/index',
   'pages/educational/make-up/index',
   'pages/educational/class-schedule/views/activity-view/index',

@@ -42,5 +42,9 @@ export default definePages(import.meta.glob<PageModule>([
   { path: 'pages/educational/student/views/suspend-classes-records/index', title: '停复课记录', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['student:suspensionAndResumptionRecords'] },
   { path: 'pages/educational/student/views/student-course-suspend-records/index', title: '停课记录', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/student-coupon/index', title: '优惠券', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/student/views/growth-add/index', title: '添加成长档案', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/growth-comment/index', title: '评论', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/growth-file-detail/index', title: '档案详情', navigationStyle: 'custom' },
+  { path: 'pages/educational/student/views/student-detail/teacher-student-detail', title: '学员详情', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/student/views/cancellation-record/modification-record/index', title: '线下已用课时变动记录', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

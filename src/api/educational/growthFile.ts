@@ -1,5 +1,5 @@
 // Growth files: a student's entries and a class's presentations.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface GrowthFile {
@@ -25,4 +25,89 @@ export interface GrowthFileQuery extends PageQuery {
 
 export function page(query: GrowthFileQuery, options?: CallOptions) {
   return requestPage<GrowthFile>({ url: '/growthfile/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** A growth-file type of the campus; only the editable ones are offered as a student's filter. */
+export interface GrowthFileType {
+  growthFileTypeId: string
+  typeName: string
+  canEdit?: boolean
+  [key: string]: unknown
+}
+
+type Campus = { schoolId?: string }
+const campusOnly = (schoolId?: string) => (schoolId ? { schoolId } : {})
+
+/** All growth-file types of the active campus, or of `schoolId`. */
+export function pageTypes({ schoolId }: Campus = {}, options?: CallOptions) {
+  return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { page: 1, limit: -1, ...campusOnly(schoolId) } }, options)
+}
+
+export function getGrowthFile(id: string, options?: CallOptions) {
+  return requestRecord<GrowthFile>({ url: `/growthfile/${id}`, method: 'GET' }, options)
+}
+
+export interface NewGrowthFile {
+  content: string
+  growthFileTypeId: string
+  ossFileList: unknown[]
+  studentIds: string[]
+  /** 0 the family sees it, 1 hidden */
+  status: number
+  dataSourceId: string
+}
+
+export function saveGrowthFile(body: NewGrowthFile, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'POST', data: { ...body } }, options)
+}
+
+export function deleteGrowthFiles(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'DELETE', data: [...ids] }, options)
+}
+
+/** What a like names: the entry and its kind ("成长档案"), and the campus it lives in when not the active one. */
+export interface LikeTarget {
+  dataSourceId: string
+  sourceType: string
+  schoolId?: string
+}
+
+/** Likes an entry, or takes the like back. */
+export function toggleLike(liked: boolean, { schoolId, ...target }: LikeTarget, options?: CallOptions) {
+  return requestDone({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
+}
+
+/** One comment of an entry. */
+export interface GrowthFileDiscuss {
+  discussId: string
+  content?: string
+  /** the writer's staff user id */
+  creator?: string
+  creatorName?: string
+  createDate?: string
+  ossList?: Array<{ url?: string }>
+  [key: string]: unknown
+}
+
+export function pageDiscuss(dataSourceId: string, options?: CallOptions) {
+  return requestPage<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { dataSourceId, page: 1, limit: -1 } }, options)
+}
+
+export interface NewDiscuss {
+  content: string
+  dataSourceId: string
+  sourceType: string
+  ossTypeEnum: string
+  urls: string[]
+  replyId?: string
+  replyName?: string
+  schoolId?: string
+}
+
+export function saveDiscuss({ schoolId, ...body }: NewDiscuss, options?: CallOptions) {
+  return requestDone({ url: '/growthfilediscuss', method: 'POST', data: { ...body, urls: [...body.urls], ...campusOnly(schoolId) } }, options)
+}
+
+export function deleteDiscuss(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
 }

@@ -32,8 +32,9 @@ export async function queryRepeatStudent(studentName: string, mainContactsPhone:
   return Array.isArray(res.data) ? res.data : []
 }
 
-export function getStudent(id: string | number, h?: Hide) {
-  return requestRecord<Student | null>({ url: `/student/${id}`, method: 'GET' }, { h })
+/** One student; `schoolId` reads a student of another campus than the active one. */
+export function getStudent(id: string | number, h?: Hide, schoolId?: string) {
+  return requestRecord<Student | null>({ url: `/student/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
 }
 
 /** Saves a profile; the payload carries `studentId`. */
