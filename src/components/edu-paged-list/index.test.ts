@@ -101,4 +101,15 @@ describe('the paged list', () => {
     expect(w.find('[data-test="list-end"]').exists()).toBe(true)
     expect(api).toHaveBeenCalledTimes(1)
   })
+
+  it('shows a next page at once when the rows on screen fill whole slices', async () => {
+    const { api } = pagedService(40)
+    const { settle, scrollToEnd, ids } = mountList(api, { chunk: 10 })
+    await settle()
+    expect(ids()).toHaveLength(10)
+    await scrollToEnd()
+    expect(ids()).toHaveLength(20)
+    await scrollToEnd()
+    expect(ids()).toHaveLength(30)
+  })
 })
