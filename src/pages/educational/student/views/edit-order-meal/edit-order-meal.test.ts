@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import * as platform from '@/platform'
-import { getCurrentPages, pressBack } from '@/platform'
+import { $emit, getCurrentPages, navigateBack, pressBack } from '@/platform'
 import { Event, EMitt } from '@/utils/event'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle } from '@/test'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, stubPage } from '@/test'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { orders } from '~mock/seed/orders'
@@ -11,6 +11,9 @@ import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import EditOrderMeal from './index.vue'
 import EditOrderConfirm from '../edit-order-confirm/index.vue'
+import WPicker from '@/components/w-picker/index.vue'
+import EduDateTimePicker from '@/components/edu-date-time-picker/index.vue'
+import { confirmPopup, pick, rowsOf } from '@/components/edu-picker-view/testing'
 import { parseCourseGoods, parseCourseThail } from './loaders'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -20,7 +23,8 @@ vi.mock('@/platform', async (importOriginal) => ({
 
 const PATH = 'pages/educational/student/views/edit-order-meal/index'
 const CONFIRM = 'pages/educational/student/views/edit-order-confirm/index'
-const fx = chooserFixture({ path: PATH, component: EditOrderMeal, pages: [[CONFIRM, EditOrderConfirm]] })
+const VOUCHERS = 'pages/educational/student/views/order-certificate/index'
+const fx = chooserFixture({ path: PATH, component: EditOrderMeal, pages: [[CONFIRM, EditOrderConfirm], [VOUCHERS, stubPage('vouchers')]] })
 const m = vi.mocked(platform)
 const toasts = () => m.showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const find = (sel: string) => fx.wrapper.find(`[data-test="${sel}"]`)
@@ -130,6 +134,50 @@ describe('editing the content of an order', () => {
     expect(body.studentCourseThalis[0]).toMatchObject({ discountValue: 200, discountTotalPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
     expect(order('8202')).toMatchObject({ discountPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
     expect(order('8202').costRecords.map((r: any) => r.price)).toEqual([1000])
+  })
+
+  it('vouchers go to the row that opened the voucher page', async () => {
+    await fx.open('?id=8202')
+    await settle(100)
+    await find('settle').trigger('click')
+    await settle(300)
+    const page = confirmPage()
+    await page.find('[data-test="add-row"]').trigger('click')
+    await page.find('[data-test="add-row"]').trigger('click')
+    await settle()
+    const rows = () => page.findAll('[data-test="pay-row"]')
+    expect(rows()).toHaveLength(3)
+    await rows()[2].find('[data-test="voucher"]').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: VOUCHERS, query: { type: '2', costId: '', files: '' } })
+    $emit(Event.ORDER_DETAIL_CERTIFICATE, { files: ['/a.png'], costId: '' })
+    await navigateBack()
+    await settle()
+    expect(rows().map((r) => r.find('[data-test="voucher"]').text())).toEqual(['上传凭证请上传凭证', '上传凭证请上传凭证', '上传凭证查看凭证'])
+  })
+
+  it('the method of a record comes from the open methods, its time from the minute wheels with ":00" added', async () => {
+    await fx.open('?id=8202')
+    await settle(100)
+    await find('settle').trigger('click')
+    await settle(300)
+    const page = confirmPage()
+    await page.find('[data-test="pay-type"]').trigger('click')
+    await settle()
+    const wheel = fx.wrapper.findAllComponents(WPicker).at(-1)!
+    expect(rowsOf(wheel, 0)).toEqual(['微信', '支付宝', '现金'])
+    await pick(wheel, 0, '现金')
+    await confirmPopup(wheel)
+    await settle()
+    expect(page.find('[data-test="pay-type"]').text()).toContain('现金')
+    await page.find('[data-test="pay-date"]').trigger('click')
+    await settle()
+    const clock = fx.wrapper.findComponent(EduDateTimePicker)
+    await confirmPopup(clock)
+    await settle()
+    await page.find('[data-test="save"]').trigger('click')
+    await settle(400)
+    expect(puts()[0].schoolCosts).toEqual([expect.objectContaining({ payType: '现金', receiptsDate: '2024-05-01 10:00:00', price: 2000 })])
   })
 
   it('refuses to hand on an order whose course could not be read, so no line is lost', async () => {
