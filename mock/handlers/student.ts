@@ -178,6 +178,117 @@ function relatedStudents(d: Row, campus: string) {
   return ok({ records: records.map(({ s, contracts }) => ({ ...studentRow(s), isRelated: contracts.length, studentThaliList: contracts })), total })
 }
 
+
+// -- the campus' signed-up courses and package lines ------------------------------------------------
+
+const cents = (v: number) => Math.round(v * 100) / 100
+const isHours = (l: Row) => Number(l.buyUnit) === 1
+// a month counts as 30 days in the sums
+const asDays = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
+const usedMoney = (l: Row) => cents(Math.max(0, (Number(l.buyCount) || 0) - (Number(l.leftBuyCount) || 0)) * (Number(l.unitPrice) || 0))
+const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Number(l.unitPrice) || 0), Number(l.discountTotalPrice) || Infinity))
+
+/** Where a student stands in a course now: suspended while the planned resumption lies ahead. */
+function suspendedIn(studentId: string, courseId: string) {
+  const st = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
+  return st && st.suspendStudent && (!st.resumeDate || day(st.resumeDate) > today()) ? st : null
+}
+
+const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+
+/** One student's course summed over its lines, as "/student/studentCourse" answers it. */
+function courseSummary(s: DemoStudent, courseId: string, lines: Row[]): Row {
+  const course = courses.find((c) => c.courseId === courseId)
+  const st = suspendedIn(s.studentId, courseId)
+  const current = lines.filter((l) => l.status === 0)
+  // expired: lines past their validity and none ended by hand
+  const expired = current.length ? current.every((l) => l.endDate && day(l.endDate) < today()) : lines.some((l) => l.status === 20) && lines.every((l) => l.status === 20)
+  const hours = lines.filter(isHours)
+  const days = lines.filter((l) => !isHours(l))
+  const sum = (rows: Row[], f: (l: Row) => number) => rows.reduce((n, l) => n + f(l), 0)
+  return {
+    studentCourseId: `${s.studentId}${courseId}`,
+    studentId: s.studentId,
+    studentName: s.studentName,
+    courseId,
+    courseName: course?.courseName ?? '',
+    courseClassName: classesOf(s, courseId).map((c) => c.courseClassName).join(','),
+    courseStatus: st && current.length ? 3 : expired ? 1 : !current.length ? 2 : 0,
+    suspendStudent: !!st,
+    resumeDate: st?.resumeDate ?? '',
+    sumBuyHourCount: sum(hours, (l) => Number(l.buyCount) || 0),
+    sumBuyDayCount: sum(days, (l) => asDays(l, l.buyCount)),
+    sumGiftHourCount: sum(hours, (l) => Number(l.giftCount) || 0),
+    sumGiftDayCount: sum(days, (l) => asDays(l, l.giftCount)),
+    sumLeftHourCount: sum(hours, (l) => Number(l.leftCount) || 0),
+    sumLeftDayCount: sum(days, (l) => asDays(l, l.leftCount)),
+    userHourPrice: cents(sum(hours, usedMoney)),
+    useDayPrice: cents(sum(days, usedMoney)),
+    leftHourPrice: cents(sum(hours, leftMoney)),
+    leftDayPrice: cents(sum(days, leftMoney)),
+  }
+}
+
+/** Every student course of the campus, each with its lines. */
+function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string; lines: Row[] }> {
+  const out: Array<{ s: DemoStudent; courseId: string; lines: Row[] }> = []
+  for (const s of students) {
+    if (s.schoolId !== campus) continue
+    const mine = studentCourseLines.filter((l) => l.studentId === s.studentId)
+    for (const courseId of [...new Set(mine.map((l) => String(l.courseId)))]) out.push({ s, courseId, lines: mine.filter((l) => l.courseId === courseId) })
+  }
+  return out
+}
+
+const nameMatches = (s: DemoStudent, key: unknown, withPhone = false) =>
+  !has(key) || matches(s.studentName, key) || (!!s.studentNickName && matches(s.studentNickName, key)) || (withPhone && matches(s.mainContactsPhone, key))
+
+function summaryFilter(d: Row) {
+  const courseIds = list(d.courseIds)
+  const subjectIds = list(d.subjectIds)
+  const tagIds = list(d.commonTagIds)
+  return ({ s, courseId, lines }: { s: DemoStudent; courseId: string; lines: Row[] }, row: Row) => {
+    const classes = classesOf(s, courseId)
+    return (
+      nameMatches(s, d.queryKey) &&
+      (!courseIds.length || courseIds.includes(courseId)) &&
+      (!has(d.courseClassId) || classes.some((c) => c.courseClassId === String(d.courseClassId))) &&
+      (!has(d.courseClassTeacherId) || classes.some((c) => list(c.teacherIds).includes(String(d.courseClassTeacherId)))) &&
+      (!has(d.internalTeacherId) || classes.some((c) => c.internalTeacherId === String(d.internalTeacherId))) &&
+      (!has(d.status) || (Number(d.status) === 10) === (row.courseStatus === 2)) &&
+      (!has(d.banding) || flag(d.banding) === classes.length > 0) &&
+      (!has(d.suspend) || flag(d.suspend) === row.suspendStudent) &&
+      (!flag(d.depletion) || lines.every((l) => !(Number(l.leftCount) > 0))) &&
+      (!subjectIds.length || subjectIds.includes(String(courses.find((c) => c.courseId === courseId)?.subjectId ?? ''))) &&
+      (!tagIds.length || tagIds.some((t) => list(s.commonTagIds).includes(t))) &&
+      (!has(d.schoolYear) || lines.some((l) => String(l.schoolYear) === String(d.schoolYear))) &&
+      (!has(d.packTerm) || lines.some((l) => l.packTerm === d.packTerm))
+    )
+  }
+}
+
+/** A package line as "/studentcoursethali/page" lists it. */
+function signUpLine(s: DemoStudent, l: Row): Row {
+  return { ...l, studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
+}
+
+function signUpFilter(d: Row) {
+  const inRange = (v: unknown, from: unknown, to: unknown) => (!has(from) || (!!v && String(v) >= String(from).slice(0, 10))) && (!has(to) || (!!v && String(v) <= String(to)))
+  return (s: DemoStudent, l: Row) =>
+    nameMatches(s, d.queryKey, true) &&
+    (!has(d.courseId) || l.courseId === String(d.courseId)) &&
+    (!has(d.schoolYear) || String(l.schoolYear) === String(d.schoolYear)) &&
+    (!has(d.packTerm) || l.packTerm === d.packTerm) &&
+    (!has(d.courseClassId) || classesOf(s, l.courseId).some((c) => c.courseClassId === String(d.courseClassId))) &&
+    inRange(l.periodValidityDate, d.periodValidityDateStart, d.periodValidityDateEnd) &&
+    inRange(l.createDate, d.createDateStart, d.createDateEnd) &&
+    (!has(d.packType) || Number(l.packType) === Number(d.packType)) &&
+    (!has(d.status) || (Number(d.status) === 10 ? l.status === 10 || l.status === 1 : l.status === Number(d.status))) &&
+    (!flag(d.depletion) || !(Number(l.leftCount) > 0)) &&
+    // not in effect yet: a validity that starts later and has not started
+    (!has(d.effectuate) || flag(d.effectuate) === !(Number(l.periodValidityType) !== 0 && !l.endDate))
+}
+
 export default [
   http.post(
     api('/student/page'),
@@ -753,4 +864,46 @@ export default [
     }),
   ),
 
+  // the campus' signed-up courses: one row per student and course
+  http.post(
+    api('/student/studentCourse'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const keep = summaryFilter(d)
+      const rows = campusCourses(campusOf(request, d))
+        .map((c) => ({ c, row: courseSummary(c.s, c.courseId, c.lines) }))
+        .filter(({ c, row }) => keep(c, row))
+        .map(({ row }) => row)
+      return ok(page(rows, d.page, d.limit))
+    }),
+  ),
+  // ends every current contract line of the given student courses
+  http.post(
+    api('/studentcourse/endBatchStudentClass'),
+    guarded('studentCourse:endStudentClass', async ({ request }) => {
+      const d = await body(request)
+      const ids = new Set(list(d.studentCourseIds))
+      if (!ids.size) return fail(500, '请选择课程')
+      const chosen = campusCourses(campusOf(request, d)).filter(({ s, courseId }) => ids.has(`${s.studentId}${courseId}`))
+      if (chosen.length !== ids.size) return fail(500, '课程不存在')
+      for (const { lines } of chosen) for (const l of lines) if (l.status === 0) l.status = 10
+      return ok(null)
+    }),
+  ),
+  // the package lines the campus' students bought
+  http.post(
+    api('/studentcoursethali/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const keep = signUpFilter(d)
+      const rows: Row[] = []
+      for (const s of students) {
+        if (s.schoolId !== campus) continue
+        for (const l of studentCourseLines) if (l.studentId === s.studentId && keep(s, l)) rows.push(signUpLine(s, l))
+      }
+      rows.sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)) || String(a.studentCourseThaliId).localeCompare(String(b.studentCourseThaliId)))
+      return ok(page(rows, d.page, d.limit))
+    }),
+  ),
 ]

@@ -251,7 +251,14 @@ export const studentCourseLines = table(() => {
     if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0) continue
     for (const courseId of s.courseIds) {
       n++
-      rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7) }))
+      // the sign-up lists show every state: former students' lines ended, some expired, used up or not activated yet
+      const state =
+        s.studentType === 2 ? { status: 10, reduceCount: 20, leftCount: 0, leftBuyCount: 0 }
+        : n % 17 === 0 ? { status: 20, endDate: '2025-06-30 23:59:59', periodValidityDate: '2025-06-30' }
+        : n % 5 === 0 ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0 }
+        : n % 6 === 0 ? { periodValidityType: 2, endDate: '', periodValidityDate: '' }
+        : {}
+      rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7), ...state }))
     }
   }
   return rows

@@ -44,6 +44,7 @@ export const areaPrefixes: Record<string, string[]> = {
   schedule: ['pages/educational/class-schedule/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
+  'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
 }
 
 /** The area files, each its own chunk. */

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+
+const PRINCIPAL = '13800000001'
+const TEACHER = '13800000002'
+
+async function call(path: string, data: unknown, who = PRINCIPAL) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return res.json()
+}
+
+const summaries = async (d: Record<string, unknown> = {}) => (await call('/student/studentCourse', { page: 1, limit: -1, queryKey: '', ...d })).data
+
+describe('signed-up courses service', () => {
+  it('lists more than a page of student courses in every state, narrowed by each filter field', async () => {
+    const all = await summaries()
+    expect(all.total).toBeGreaterThan(20)
+    expect(new Set(all.records.map((r: any) => r.courseStatus))).toEqual(new Set([0, 1, 2]))
+    const art = await summaries({ courseIds: ['3401'] })
+    expect(art.records.every((r: any) => r.courseId === '3401')).toBe(true)
+    const ended = await summaries({ status: 10 })
+    expect(ended.records.every((r: any) => r.courseStatus === 2)).toBe(true)
+    const open = await summaries({ status: 0, banding: false })
+    expect(open.records.every((r: any) => r.courseStatus !== 2 && r.courseClassName === '')).toBe(true)
+    const used = await summaries({ depletion: true })
+    expect(used.total).toBeGreaterThan(0)
+    expect(used.records.every((r: any) => !r.sumLeftHourCount && !r.sumLeftDayCount)).toBe(true)
+  })
+
+  it('ends a batch: the courses leave the unended list and the student\'s current contracts; the teacher may not', async () => {
+    const [row] = (await summaries({ status: 0 })).records
+    expect((await call('/studentcourse/endBatchStudentClass', { studentCourseIds: [row.studentCourseId] }, TEACHER)).code).toBe(403)
+    expect((await call('/studentcourse/endBatchStudentClass', { studentCourseIds: [row.studentCourseId] })).code).toBe(0)
+    expect((await summaries({ status: 0 })).records.some((r: any) => r.studentCourseId === row.studentCourseId)).toBe(false)
+    const courses = (await call('/student/courses', { studentId: row.studentId, courseStatus: 0 })).data
+    expect(courses.some((c: any) => c.courseId === row.courseId)).toBe(false)
+    expect((await call('/studentcourse/endBatchStudentClass', { studentCourseIds: ['nope'] })).code).not.toBe(0)
+  })
+
+  it('lists package lines newest first, narrowed by each filter field', async () => {
+    const page1 = (await call('/studentcoursethali/page', { page: 1, limit: 10 })).data
+    expect(page1.records).toHaveLength(10)
+    expect(page1.total).toBeGreaterThan(20)
+    expect(page1.records[0]).toMatchObject({ studentName: expect.any(String), courseName: expect.any(String), clearCount: 0 })
+    const expired = (await call('/studentcoursethali/page', { page: 1, limit: -1, status: 20 })).data.records
+    expect(expired.length).toBeGreaterThan(0)
+    const notYet = (await call('/studentcoursethali/page', { page: 1, limit: -1, effectuate: false })).data.records
+    expect(notYet.every((l: any) => l.periodValidityType !== 0 && !l.endDate)).toBe(true)
+    const byName = (await call('/studentcoursethali/page', { page: 1, limit: -1, queryKey: page1.records[0].studentName })).data.records
+    expect(byName.every((l: any) => l.studentName === page1.records[0].studentName)).toBe(true)
+    const byDate = (await call('/studentcoursethali/page', { page: 1, limit: -1, periodValidityDateStart: '2025-01-01 00:00:00', periodValidityDateEnd: '2025-12-31 23:59:59' })).data.records
+    expect(byDate.length).toBeGreaterThan(0)
+    expect(byDate.every((l: any) => l.periodValidityDate.startsWith('2025'))).toBe(true)
+  })
+})

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, settle } from '@/test'
+import ClassEnding from './class-ending.vue'
+
+const PATH = 'pages/educational/sign-up-course/class-ending'
+const fx = chooserFixture({ path: PATH, component: ClassEnding })
+const END = 'studentCourse:endStudentClass'
+
+async function open(keys = [END]) {
+  useMenuStore().setPermission(keys)
+  const w = await fx.open()
+  await settle(300)
+  return w
+}
+const dialog = () => document.querySelector('.edu-modal')?.textContent ?? ''
+
+describe('batch course ending', () => {
+  it('lists only courses not ended, with every filter field; "全选" ticks the loaded rows', async () => {
+    const w = await open()
+    expect(fx.bodies('/student/studentCourse')[0]).toMatchObject({ status: 0, schoolYear: '', packTerm: '', courseIds: [], banding: '', commonTagIds: [] })
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBeGreaterThan(0)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择')
+    await w.find('[data-test=all]').trigger('click')
+    expect(w.find('[data-test=count]').text()).toBe(`已选(${rows.length})`)
+    await w.find('[data-test=all]').trigger('click')
+    expect(w.find('[data-test=count]').text()).toBe('已选(0)')
+  })
+
+  it('ends the ticked courses after the warning, which counts ticks no longer listed', async () => {
+    const w = await open()
+    const ended = listenTo('classEndingSuccess')
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    const firstName = w.findAll('[data-test=row]')[0].text()
+    // a search that hides the ticked row
+    await w.find('input').setValue('不存在的学员')
+    await w.find('form').trigger('submit')
+    await settle(300)
+    expect(w.findAll('[data-test=row]')).toHaveLength(0)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(100)
+    expect(dialog()).toContain('已选的课程合同中有1个不在当前列表中')
+    expect(dialog()).toContain('剩余课时和学费将自动转成机构营收')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await settle(400)
+    const [sent] = fx.bodies('/studentcourse/endBatchStudentClass')
+    expect(sent.studentCourseIds).toHaveLength(1)
+    expect(ended.got).toHaveLength(1)
+    expect(w.find('[data-test=count]').text()).toBe('已选(0)')
+    ended.stop()
+    expect(firstName).toBeTruthy()
+  })
+
+  it('offers no "确定" without the ending key', async () => {
+    const w = await open([])
+    expect(w.find('[data-test=confirm]').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, settle } from '@/test'
+import SignUpCourse from './index.vue'
+
+const PATH = 'pages/educational/sign-up-course/index'
+const fx = chooserFixture({ path: PATH, component: SignUpCourse })
+const KEYS = ['studentCourse:endStudentClass', 'courseSuspend:stop', 'courseSuspend:resume']
+
+async function open(keys = KEYS) {
+  useMenuStore().setPermission(keys)
+  const w = await fx.open()
+  await settle(300)
+  return w
+}
+
+describe('signed-up courses', () => {
+  it('lists the campus\' courses with their total, search and every filter field sent', async () => {
+    const w = await open()
+    const [first] = fx.bodies('/student/studentCourse')
+    expect(first).toMatchObject({ queryKey: '', page: 1, courseIds: [], status: '', banding: '', suspend: '', depletion: '', subjectIds: [], commonTagIds: [], internalTeacherId: '' })
+    expect(w.text()).toMatch(/报读课程\(\d+\)/)
+    expect(w.findAll('[data-test=row]').length).toBeGreaterThan(0)
+    expect(w.findAll('[data-test=more]').length).toBe(w.findAll('[data-test=row]').length)
+    $emit('ChooseCourse', [{ courseId: '3402', courseName: '中国舞基础' }])
+    await settle()
+    $emit('classEndingSuccess')
+    await settle(300)
+    // the answer was not this page's own: it opened no chooser
+    expect(fx.bodies('/student/studentCourse').at(-1)).toMatchObject({ page: 1, courseIds: [] })
+    $emit('courseSuspendSuccess')
+    await settle(300)
+    expect(fx.bodies('/student/studentCourse')).toHaveLength(3)
+  })
+
+  it('shows no "more" picture without any of the three keys, and "报读课程" alone without rows', async () => {
+    server.use(http.post(api('/student/studentCourse'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [], total: 0 } })))
+    const w = await open([])
+    expect(w.text()).toContain('报读课程')
+    expect(w.text()).not.toContain('报读课程(')
+    expect(w.text()).toContain('暂无数据')
+  })
+
+  it('narrows by a pill, and "重置" clears the record and reloads page 1', async () => {
+    const w = await open([])
+    expect(w.findAll('[data-test=more]')).toHaveLength(0)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    const pill = [...document.querySelectorAll<HTMLElement>('.edu-radio__item')].find((e) => e.textContent?.includes('已停课'))!
+    pill.click()
+    document.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
+    await settle(300)
+    expect(fx.bodies('/student/studentCourse').at(-1)).toMatchObject({ suspend: true, page: 1 })
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    document.querySelector<HTMLElement>('[data-test=filter-cancel]')!.click()
+    await settle(300)
+    expect(fx.bodies('/student/studentCourse').at(-1)).toMatchObject({ suspend: '', page: 1 })
+  })
+})
