@@ -20,7 +20,7 @@ describe('signed-up courses service', () => {
   it('lists more than a page of student courses in every state, narrowed by each filter field', async () => {
     const all = await summaries()
     expect(all.total).toBeGreaterThan(20)
-    expect(new Set(all.records.map((r: any) => r.courseStatus))).toEqual(new Set([0, 1, 2]))
+    expect([...new Set(all.records.map((r: any) => r.courseStatus))]).toEqual(expect.arrayContaining([0, 1, 2, 3]))
     const art = await summaries({ courseIds: ['3401'] })
     expect(art.records.every((r: any) => r.courseId === '3401')).toBe(true)
     const ended = await summaries({ status: 10 })
