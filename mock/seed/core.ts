@@ -281,6 +281,8 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
   '1001': {
     schoolId: '1001',
     xsbqzs: 1,
+    // staff may call students' contacts from the teacher-side pages; the east campus has no such setting
+    bddh: 1,
     // points pay at enrolment, 100 points to the yuan
     xybmjfdk: 1,
     jfhsbl: 100,

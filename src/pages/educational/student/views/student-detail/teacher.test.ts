@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { logInAs, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
-import { schoolSettings } from '~mock/seed/core'
 import EduPicker from '@/components/edu-picker/index.vue'
 import TeacherDetail from './teacher-student-detail.vue'
 
@@ -36,33 +35,31 @@ beforeEach(() => {
 afterEach(() => {
   opened?.unmount()
   opened = null
-  delete schoolSettings['1001'].bddh
-  delete schoolSettings['1002'].bddh
 })
 
 describe('the teacher-side student detail', () => {
-  it('shows the header and the entries; no call while the campus does not allow it', async () => {
+  it('shows the header and the entries, and the call the campus allows', async () => {
     const w = await open('?id=5001')
     expect(w.find('[data-test=name]').text()).toBe('王子涵')
     expect(w.find('[data-test=sex]').text()).toBe('男')
     expect(w.find('[data-test=age]').text()).toMatch(/^\d+岁$/)
-    expect(w.find('[data-test=call]').exists()).toBe(false)
     expect(sent.to('/growthfile/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: 15, selectType: 1 }])
     expect(w.findAll('[data-test=growth-entry]')).toHaveLength(15)
     expect(sent.to('/schoolset/1001')).toHaveLength(1)
+    await w.find('[data-test=call]').trigger('click')
+    await settle()
+    expect(ui.sheets[0][0]).toMatch(/^\(妈妈\)1370000/)
   })
 
   it('a student of another campus is read, listed and judged for calls in that campus', async () => {
-    schoolSettings['1002'].bddh = 1
+    // the active campus allows calls, the student's own does not
     const w = await open('?id=5901&schoolId=1002&isTeacher=1')
     expect(sent.to('/student/5901')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/growthfiletype/page')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/growthfile/page')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/schoolset/1002')).toHaveLength(1)
     expect(w.findAll('[data-test=growth-entry]')).toHaveLength(1)
-    await w.find('[data-test=call]').trigger('click')
-    await settle()
-    expect(ui.sheets[0][0]).toMatch(/^\(妈妈\)1370000/)
+    expect(w.find('[data-test=call]').exists()).toBe(false)
     // the entry's detail opens in the same campus
     await w.find('[data-test=growth-entry]').trigger('click')
     await settle()
