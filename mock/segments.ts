@@ -27,6 +27,7 @@ export const handlerSegments: Record<string, string[]> = {
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
+  trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfile', 'growthfiletype', 'growthfilediscuss', 'like', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord'],

@@ -302,6 +302,24 @@ export default [
     }),
   ),
 
+  // the students enrolled in care, by care class and tag (both when both are given)
+  http.post(
+    api('/student/entityPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const classIds = list(d.studentClassIds)
+      const tagIds = list(d.studentLabels)
+      const found = students
+        .filter((s) => s.schoolId === campus)
+        .filter((s) => !flag(d.isEnrollHostedCourse) || (s.careClassIds ?? []).length > 0)
+        .filter((s) => !classIds.length || classIds.some((c) => (s.careClassIds ?? []).includes(c) || s.classIds.includes(c)))
+        .filter((s) => !tagIds.length || tagIds.some((t) => s.labelIds.includes(t)))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({ records: records.map(studentRow), total })
+    }),
+  ),
+
   http.post(
     api('/student/queryRepeatStudent'),
     authed(async ({ request }) => {

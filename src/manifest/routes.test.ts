@@ -67,7 +67,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/give-lessons/index',
   'pages/educational/checking-in/index',
   'pages/educational/error-notebook/index',
-  'pages/tabBar/trustee/homework-list/index',
 ]
 
 // the registry itself and the test helpers are not callers

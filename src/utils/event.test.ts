@@ -118,6 +118,7 @@ const keysByArea: Record<string, string[]> = {
     'chooseCustomRuleSuccess', 'CHOOSE_TOP_CHANNEL_SUCCESS', 'changeIntegralDeductionSetSuccess',
     'setNoteConfigSuccess',
   ],
+  'Error notebook and homework grading': ['GRADING_SUBMIT_SUCCESS', 'GRADING_ANALYSIS_SUCCESS'],
   'Statistics reports': [
     'ADD_EDUCATIONAL_CLASS_SELECT',
   ],
@@ -186,6 +187,8 @@ const ownValues: Record<string, string> = {
   DELETE_GROWTH_SUCCESS: 'delGrowthSuccess',
   chooseCustomRuleSuccess: 'chooseCustomPointRule',
   CHOOSE_TOP_CHANNEL_SUCCESS: 'CHOOSE_TOP_CHANNEL_SUCCESS',
+  GRADING_SUBMIT_SUCCESS: 'GRADING_SUBMIT_SUCCESS',
+  GRADING_ANALYSIS_SUCCESS: 'GRADING_ANALYSIS_SUCCESS',
   chooseSchoolSuccess: 'tabBarChooseSchoolSuccess',
 }
 
@@ -216,15 +219,15 @@ function expectedValue(key: string): string {
 }
 
 describe('Event', () => {
-  it('holds exactly the 234 keys the pages use, no more and no less', () => {
-    expect(new Set(allKeys).size).toBe(234)
+  it('holds exactly the 236 keys the pages use, no more and no less', () => {
+    expect(new Set(allKeys).size).toBe(236)
     expect(Object.keys(Event).sort()).toEqual([...allKeys].sort())
   })
 
   it('splits its keys over the value rules as expected', () => {
     const counts: Record<string, number> = {}
     for (const key of allKeys) counts[ruleOf(key)] = (counts[ruleOf(key)] ?? 0) + 1
-    expect(counts).toEqual({ itself: 91, 'lower camel': 73, 'upper camel': 22, 'own value': 48 })
+    expect(counts).toEqual({ itself: 91, 'lower camel': 73, 'upper camel': 22, 'own value': 50 })
     // every listed exception and upper-camel key is a real key
     expect(Object.keys(ownValues).filter((k) => !allKeys.includes(k))).toEqual([])
     expect(upperCamelKeys.filter((k) => !allKeys.includes(k))).toEqual([])

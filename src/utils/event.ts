@@ -267,6 +267,10 @@ export const Event = Object.freeze({
   changeIntegralDeductionSetSuccess: 'changeIntegralDeductionSetSuccess',
   setNoteConfigSuccess: 'setNoteConfigSuccess',
 
+  // Error notebook and homework grading
+  GRADING_SUBMIT_SUCCESS: 'GRADING_SUBMIT_SUCCESS',
+  GRADING_ANALYSIS_SUCCESS: 'GRADING_ANALYSIS_SUCCESS',
+
   // Statistics reports
   ADD_EDUCATIONAL_CLASS_SELECT: 'addCeucationalClassSelect',
 

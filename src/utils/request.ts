@@ -52,6 +52,8 @@ export interface RequestOptions {
   silent?: boolean
   /** body fields whose digit texts go out as JSON numbers, exact beyond a JavaScript number's range */
   exactNumbers?: string[]
+  /** `data` is a text sent as it stands, with only the login and campus headers (`plainRequest`) */
+  plain?: boolean
 }
 
 // The HTTP client package loads on the first call, so a screen that has not called the service yet
@@ -292,6 +294,7 @@ type CallerConfig = InternalAxiosRequestConfig & {
   exactNumbers?: string[]
   /** the token the call carried */
   sentToken?: string
+  plain?: boolean
 }
 
 function sentTokenOf(config: unknown): string {
@@ -336,6 +339,12 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     const session = useSessionStore()
     const appVersion = getSystemInfoSync().appVersion
     const headers = config.headers
+    if (config.plain) {
+      config.sentToken = session.token || ''
+      headers.set('token', config.sentToken)
+      headers.set('schoolId', String(session.activeSchoolId ?? ''))
+      return config
+    }
     headers.set('X-Requested-With', 'XMLHttpRequest')
     headers.set('Request-Start', Date.now())
     const callerGaveSchoolId = config.callerGaveSchoolId === true
@@ -458,6 +467,8 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
     silent: !!options.silent,
     ...(options.exactNumbers?.length ? { exactNumbers: options.exactNumbers } : {}),
+    // the text goes out untouched: a bare id would otherwise be quoted
+    ...(options.plain ? { plain: true, transformRequest: [(d: unknown) => d] } : {}),
   }
   const token = options.cancelToken
   const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClient()
@@ -489,6 +500,14 @@ function verb(method: RequestMethod) {
     if (hasOwn(options, 'isEdit')) delete options.isEdit
     return send<T>({ ...options, method })
   }
+}
+
+/**
+ * A call whose body is a text as it stands (a bare id, a list written out), with JSON content and
+ * only the headers `token` and `schoolId`. Its answer is read, told and refused as every call's.
+ */
+export function plainRequest<T = any>(url: string, text: string, options: Omit<RequestOptions, 'url' | 'data' | 'plain' | 'header'> = {}): Promise<Envelope<T>> {
+  return send<T>({ ...options, url, data: text as unknown as Record<string, any>, plain: true })
 }
 
 export const request = Object.assign(send, {

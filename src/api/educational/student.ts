@@ -21,6 +21,21 @@ export function page(query: StudentQuery, options?: CallOptions) {
   return requestPage<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
 }
 
+/** The cared-for students' filter: care classes and student tags, paging fields as texts. */
+export interface HostedStudentQuery {
+  isEnrollHostedCourse: boolean
+  page: string
+  limit: string
+  schoolId: string | number
+  studentClassIds?: string[]
+  studentLabels?: string[]
+}
+
+/** A page of the students enrolled in care, by class and tag. */
+export function pageHostedStudents(query: HostedStudentQuery, options?: CallOptions) {
+  return requestPage<Student>({ url: '/student/entityPage', method: 'POST', data: { ...query } }, options)
+}
+
 /** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
 export function getStudentPage(data: StudentQuery, h?: Hide) {
   return page(data, { h })

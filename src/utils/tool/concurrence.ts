@@ -9,6 +9,11 @@ export interface ConcurrenceTask<A extends unknown[] = any[]> {
  * Resolves with one slot per task, in task order: the worker's value, or the error it threw.
  * A failing task never rejects the whole; only a task list that is not a list does.
  */
+/** The values of the runs that settled as [no error, value] pairs, in task order. */
+export function filterResult<R>(results: unknown[]): R[] {
+  return results.flatMap((r) => (Array.isArray(r) && r.length === 2 && (r[0] === null || r[0] === undefined) && r[1] != null ? [r[1] as R] : []))
+}
+
 export function useConcurrence<A extends unknown[], R>(
   tasks: ConcurrenceTask<A>[],
   limit: number = 6,
