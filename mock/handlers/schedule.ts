@@ -6,7 +6,8 @@ import { authed, campusOf } from '../auth'
 import { schools, users, type DemoUser } from '../seed/core'
 import { arrangeStudents, consumptions, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
-import { courses } from '../seed/course'
+import { courses, themes } from '../seed/course'
+import { classrooms } from '../seed/shared'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -93,6 +94,45 @@ function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
 }
 
 let nextLesson = 7500
+
+const TIME = /^\d{2}:\d{2}:\d{2}$/
+
+/**
+ * One batch change over lessons not held yet, told by the fields present: times of day, teachers,
+ * classroom, hours, theme, remark or the weekday within each lesson's own week.
+ */
+function batchChange(lesson: DemoLesson, b: Body): string | null {
+  if (set(b.classStartDate) || set(b.classEndDate)) {
+    if (!TIME.test(String(b.classStartDate)) || !TIME.test(String(b.classEndDate)) || String(b.classEndDate) <= String(b.classStartDate)) return '时间选择有误'
+    lesson.classStartDate = `${lesson.classStartDate.slice(0, 10)} ${b.classStartDate}`
+    lesson.classEndDate = `${lesson.classEndDate.slice(0, 10)} ${b.classEndDate}`
+  }
+  if (set(b.weekDay)) {
+    const to = WEEKDAYS.indexOf(String(b.weekDay))
+    if (to < 0) return '参数错误'
+    const start = new Date(`${lesson.classStartDate.slice(0, 10)}T00:00:00`)
+    // Monday first: the lesson stays in its week
+    const shift = ((to + 6) % 7) - ((start.getDay() + 6) % 7)
+    const moved = new Date(start.getFullYear(), start.getMonth(), start.getDate() + shift)
+    const day = `${moved.getFullYear()}-${String(moved.getMonth() + 1).padStart(2, '0')}-${String(moved.getDate()).padStart(2, '0')}`
+    lesson.classStartDate = `${day}${lesson.classStartDate.slice(10)}`
+    lesson.classEndDate = `${day}${lesson.classEndDate.slice(10)}`
+  }
+  if ('teachHours' in b && !(Number(b.teachHours) > 0)) return '请输入授课课时'
+  if (set(b.mainTeacherId)) {
+    const teacher = users.find((u) => u.schoolTeacherId === String(b.mainTeacherId) || u.id === String(b.mainTeacherId))
+    lesson.mainTeacherId = String(b.mainTeacherId)
+    lesson.mainTeacherName = teacher?.realName ?? lesson.mainTeacherName
+  }
+  if (set(b.classRoomId)) {
+    const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId))
+    if (!room) return '教室不存在'
+    lesson.classRoomName = room.classRoomName
+  }
+  if (set(b.arrangeThemeId)) lesson.themeName = themes.find((t) => t.arrangeThemeId === String(b.arrangeThemeId))?.themeName ?? lesson.themeName
+  const { classStartDate: _s, classEndDate: _e, mainTeacherId: _m, ...rest } = b
+  return applyLessonChange(lesson, rest) ? null : '参数错误'
+}
 
 /** A body's filter over the lessons; the teacher filter matches the account id or the teacher id. */
 export function matches(row: DemoLesson, b: Body): boolean {
@@ -245,7 +285,7 @@ export default [
         .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!own || own.includes(row.mainTeacherId)))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
-      return ok(page(found, b.page ?? 1, b.limit ?? 10))
+      return ok(page(found.map((row) => ({ ...row, weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
     }),
   ),
   http.get(
@@ -357,6 +397,25 @@ export default [
         if (at >= 0) lessons.splice(at, 1)
       }
       return ok(null, '删除成功')
+    }),
+  ),
+
+  http.post(
+    api('/courseclassarrange/batchOperations'),
+    guarded('courseClassArrange:save', async ({ request }) => {
+      const b = await body(request)
+      if (!knownCampus(request, b)) return fail(500, '无该校区权限')
+      const chosen = ids(b.courseClassArrangeIds).map((id) => lessons.find((l) => l.courseClassArrangeId === id))
+      if (!chosen.length || chosen.some((l) => !l)) return fail(500, '排课不存在')
+      if (chosen.some((l) => l!.status !== 0)) return fail(500, '已上课的课次不能修改')
+      // all or nothing: the change is tried on copies first
+      const copies = chosen.map((l) => structuredClone({ ...l! }))
+      for (const copy of copies) {
+        const problem = batchChange(copy, b)
+        if (problem) return fail(500, problem)
+      }
+      chosen.forEach((l, i) => Object.assign(l!, copies[i]))
+      return ok(null, '操作成功')
     }),
   ),
 

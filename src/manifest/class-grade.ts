@@ -12,5 +12,7 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/c
   { path: 'pages/educational/class-grade/views/grade-detail/teacher-grade-detail', title: '班级详情', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: 'pages/educational/class-grade/views/adjust-class-grade/index', title: '选择班级', enablePullDownRefresh: true, permissions: ['courseClass:adjustment'] },
   { path: 'pages/educational/class-grade/views/add-student/index', title: '添加学员', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['courseClass:banding'] },
+  { path: 'pages/educational/class-grade/views/handle-course-arrange-group/index', title: '批量操作', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-grade/views/exchange-course-arrange/index', title: '批量变更', permissions: ['courseClassArrange:save'] },
   { path: 'pages/educational/class-grade/views/handle-group/index', title: '批量操作', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

@@ -1,5 +1,5 @@
 // Scheduled lessons: lists, the teacher's open tasks, and conflicts of a planned lesson.
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClassArrange, PageQuery } from '../types'
 
 export interface ArrangeQuery extends PageQuery {
@@ -83,4 +83,26 @@ export function arrangeByStudent(query: ArrangeQuery, options?: CallOptions) {
 /** The money used up by the same selection. */
 export function studentPageCount(query: ArrangeQuery, options?: CallOptions) {
   return requestRecord<{ reducePrice?: number | string | null }>({ url: '/courseclassarrange/studentPageCount', method: 'POST', data: { ...query } }, options)
+}
+
+/** A change of several lessons at once; the service tells the change by the fields present. */
+export interface BatchChange {
+  courseClassArrangeIds: string[]
+  sendNotify: boolean
+  classStartDate?: string
+  classEndDate?: string
+  mainTeacherId?: string
+  teacherIds?: string[]
+  classRoomId?: string
+  updateNullFields?: string[]
+  teachHours?: number
+  arrangeThemeId?: string
+  remark?: string
+  /** "星期一" … "星期日": the lessons move to that day of their own week */
+  weekDay?: string
+  schoolId?: string
+}
+
+export function batchOperations(change: BatchChange, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/batchOperations', method: 'POST', data: { ...change } }, options)
 }

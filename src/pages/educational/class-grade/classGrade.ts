@@ -15,6 +15,8 @@ export const classGradeRoute = Object.freeze({
   COURSE_CLASS_HANDLE_GROUP: '/pages/educational/class-grade/views/handle-group/index',
   HANDLE_COURSE_ARRANGE_GROUP: '/pages/educational/class-grade/views/handle-course-arrange-group/index',
   CLOCK_IN_WORK_DETAIL: '/pages/educational/class-grade/views/work-detail/index',
+  EXCHANGE_COURSE_ARRANGE: '/pages/educational/class-grade/views/exchange-course-arrange/index',
+  studentClockWorkRecords: '/pages/educational/class-grade/views/work-detail/student-work-records/index',
   // pages of other areas the class detail opens
   operationLog: '/pages/educational/operation-log/index',
   QUICK_COURSE_SCHEDULING: '/pages/educational/quick-course-scheduling/index',
@@ -22,7 +24,25 @@ export const classGradeRoute = Object.freeze({
   COURSE_SUSPEND: '/pages/educational/student/views/course-suspend/index',
   STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
   teacherStudentDetail: '/pages/educational/student/views/student-detail/teacher-student-detail',
+  COURSE_CALL_THE_ROLL: '/pages/educational/class-schedule/views/call-the-roll/index',
+  COMMENT_PAGE: '/pages/educational/class-schedule/views/comment-page/index',
+  CHOOSE_CLASS_ROOM: '/pages/school-setting/educational/views/choose-class-room/index',
+  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
+  ADD_CLOCK_HOME_WORK: '/pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
 })
+
+/** The kinds of a batch change of lessons, with their page titles. */
+export const exChangeEnum = Object.freeze({ TIME: '1', TEACHER: '2', CLASS_ROOM: '3', TEACHER_HOURS: '4', ARRANGE_THEME: '5', CHANGE_REMARK: '6' })
+export type ExChangeKind = (typeof exChangeEnum)[keyof typeof exChangeEnum]
+export const exChangeTitleEnum: Record<ExChangeKind, string> = {
+  '1': '变更时间',
+  '2': '变更教师',
+  '3': '变更教室',
+  '4': '变更课时',
+  '5': '变更主题',
+  '6': '变更备注',
+}
 
 /** Asked before one class or a batch is closed. */
 export const CLOSE_CONFIRM = '班级结业后，表示该班级上课已经结束，不能再修改班级信息，学员不能再插入到该班级。确定要结业吗?'
