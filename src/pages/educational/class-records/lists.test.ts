@@ -128,6 +128,23 @@ describe('consumption by student', () => {
     expect(w.findAll('[data-test=student]').every((s) => s.text() === '张小雨')).toBe(true)
   })
 
+  it('emptying the box by hand loads nothing; the clear icon reloads once, with one total', async () => {
+    const w = await fx.open().then(loaded)
+    const input = w.find('.header-search input')
+    await input.setValue('张小雨')
+    await w.find('.header-search form').trigger('submit')
+    await loaded(w)
+    const [rows, totals] = [fx.bodies(ROWS_URL).length, fx.bodies(TOTAL_URL).length]
+    await input.setValue('')
+    await loaded(w)
+    expect([fx.bodies(ROWS_URL).length, fx.bodies(TOTAL_URL).length]).toEqual([rows, totals])
+    await input.setValue('张小雨')
+    await w.find('.header-search [data-test=clear]').trigger('click')
+    await loaded(w)
+    expect([fx.bodies(ROWS_URL).length, fx.bodies(TOTAL_URL).length]).toEqual([rows + 1, totals + 1])
+    expect(fx.bodies(TOTAL_URL).at(-1)).not.toHaveProperty('queryKey')
+  })
+
   it('a total of an earlier selection arriving late is dropped; "重置" clears the filter and keeps the range', async () => {
     const w = await fx.open().then(loaded)
     const first = w.find('[data-test=total]').text()
