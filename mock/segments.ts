@@ -18,7 +18,7 @@ export const handlerSegments: Record<string, string[]> = {
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
-  orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel'],
+  orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
   schedule: ['courseclassarrange', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],

@@ -95,3 +95,49 @@ describe('order service', () => {
     expect(orders[0]).toMatchObject({ studentId: fresh.data, studentName: '新同学' })
   })
 })
+
+describe('course transfer service', () => {
+  // the third student's hours contract: 10 bought hours left, 280 to transfer, 50 of gift money
+  const out = (more: Record<string, unknown> = {}) => ({ studentCourseThaliId: '1790000000000010006', transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, giftRefundPrice: 50, feePrice: 0, ...more })
+  const plan = (more: Record<string, unknown> = {}) => ({
+    oldStudentId: '5003',
+    studentId: '5003',
+    applyPriceTotal: 200,
+    totalPrice: -130,
+    discountPrice: -80,
+    receiptsPrice: -80,
+    giftDeductionPrice: -50,
+    principalDeductionPrice: 0,
+    withType: 1,
+    studentCourseThalis: [line(200)],
+    studentCourseGoods: [],
+    transferThalis: [out()],
+    ...more,
+  })
+
+  it.each([
+    ['money above what the contract can transfer', { transferThalis: [out({ realityRefundPrice: 280.01 })] }, '转出金额不能大于可转金额'],
+    ['gift money above what is left', { transferThalis: [out({ giftRefundPrice: 60 })] }, '转出赠送金不能大于剩余赠送金'],
+    ['hours above what is left', { transferThalis: [out({ transferLeftCount: 11 })] }, '转出课时不能大于剩余课时'],
+    ['a contract of another student', { oldStudentId: '5002' }, '合同不存在'],
+    ['a refund that does not add up', { receiptsPrice: -100 }, '退款金额不正确'],
+  ])('refuses %s', async (_, more, msg) => {
+    expect(await call('POST', '/studentcourse/transfer', plan(more))).toMatchObject({ msg })
+  })
+
+  it('refuses an account without the right to save orders', async () => {
+    expect((await call('POST', '/studentcourse/transfer', plan(), TEACHER)).code).not.toBe(0)
+  })
+
+  it('lowers the contract, credits the refund to the account and stores a transfer order', async () => {
+    const s = students.find((x) => x.studentId === '5003')!
+    const [amount, gift] = [s.amount ?? 0, s.giftAmount ?? 0]
+    expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ code: 0 })
+    expect([s.amount, s.giftAmount]).toEqual([amount + 80, gift + 50])
+    const saved = orders[0]
+    expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8202', refundLeftCount: 10, realityRefundPrice: 280 }] })
+    expect(await call('GET', `/studentorder/${saved.studentOrderId}`)).toMatchObject({ data: { orderType: 4, studentCourseThalis: [{ courseId: '3401' }] } })
+    // what has moved out cannot move again
+    expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ msg: '合同不存在' })
+  })
+})

@@ -4,7 +4,8 @@ import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, ok, page } from '../http'
 import { merchantPayments, orderLabels, orders } from '../seed/orders'
-import { students } from '../seed/student'
+import { studentCourseLines, students } from '../seed/student'
+import { courses } from '../seed/course'
 import { couponStudents } from '../seed/enrolment'
 import { actionLogs, staff } from '../seed/shared'
 import { schools, users, type DemoUser } from '../seed/core'
@@ -242,6 +243,171 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
   return undefined
 }
 
+/**
+ * What a contract can still give: its paid money not yet used up and the gift money left on it, as the
+ * service works them out (money of used units at the line's unit price; a line not started keeps it all).
+ */
+function leftOfContract(c: Row): { money: number; gift: number } {
+  const money = (v: unknown) => currency(Number(v) || 0)
+  const giftPaid = money(c.giftDeductionPrice)
+  const net = Math.max(0, money(c.discountTotalPrice).subtract(giftPaid).subtract(Number(c.arrearsPrice) || 0).value)
+  const leftBuy = Number(c.leftBuyCount) || 0
+  const used = Math.max(0, (Number(c.buyCount) || 0) - leftBuy)
+  const unit = c.avgUnitPrice ?? c.unitPrice
+  const consumed = leftBuy > 0 ? Math.min(net, money(used).multiply(Number(unit) || 0).value) : Math.max(0, money(c.receiptsPrice).subtract(giftPaid).value)
+  const notStarted = Number(c.periodValidityType) === 2 && !c.endDate
+  return {
+    money: Math.max(0, notStarted ? net : currency(net).subtract(consumed).value),
+    gift: giftPaid.value ? Math.max(0, giftPaid.subtract(money(c.giftUnitPrice).multiply(used)).value) : 0,
+  }
+}
+
+/** A body whose contract ids came as exact number literals, read with those ids as text. */
+async function exactBody(request: Request): Promise<Row> {
+  try {
+    return JSON.parse((await request.clone().text()).replace(/("studentCourseThaliId"\s*:\s*)(-?\d+)/g, '$1"$2"')) as Row
+  } catch {
+    return {}
+  }
+}
+
+/**
+ * A course transfer: every line leaving a contract is checked against what the contract still holds,
+ * the contracts are lowered, a refund to the account is credited, and a transfer order is stored.
+ */
+function transfer(d: Row, campus: string, user: DemoUser): Row | string {
+  const student = students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
+  const source = students.find((s) => s.studentId === String(d.oldStudentId ?? '') && s.schoolId === campus)
+  if (!student || !source) return '学员不存在'
+  const outs = list(d.transferThalis)
+  if (!outs.length) return '请选择转出套餐'
+  const courseLines = list(d.studentCourseThalis)
+  const goods = list(d.studentCourseGoods)
+  if (!courseLines.length && !goods.length) return '请添加报名项'
+  const contracts: Row[] = []
+  for (const t of outs) {
+    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === source.studentId && l.status === 0)
+    if (!c || contracts.includes(c)) return '合同不存在'
+    const left = leftOfContract(c)
+    const money = yuan(t.realityRefundPrice)
+    const gift = yuan(t.giftRefundPrice)
+    if (money < 0 || gift < 0 || Number(t.transferLeftCount) < 0 || Number(t.transferGiftCount) < 0) return '金额不能为负数'
+    if (money > left.money) return '转出金额不能大于可转金额'
+    if (gift > left.gift) return '转出赠送金不能大于剩余赠送金'
+    if (Number(t.transferLeftCount) > (Number(c.leftBuyCount) || 0) || Number(t.transferGiftCount) > (Number(c.leftGiftCount) || 0)) return '转出课时不能大于剩余课时'
+    contracts.push(c)
+  }
+  const M = sum(outs.map((t) => t.realityRefundPrice))
+  const G = sum(outs.map((t) => t.giftRefundPrice))
+  const A = sum([...courseLines, ...goods].map((l) => l.discountTotalPrice))
+  if (yuan(d.applyPriceTotal) !== A) return '订单金额不一致'
+  const D = currency(A).subtract(M).subtract(G).value
+  const P = yuan(d.principalDeductionPrice)
+  const R = yuan(d.receiptsPrice)
+  const due = yuan(d.discountPrice)
+  if (D >= 0) {
+    const Gd = yuan(d.giftDeductionPrice)
+    if (P < 0 || Gd < 0 || R < 0 || yuan(d.arrearsPrice) < 0) return '金额不能为负数'
+    if (due !== currency(D).subtract(P).subtract(Gd).value) return '应收金额不正确'
+    if (R > due || currency(R).add(yuan(d.arrearsPrice)).value !== due) return '实收与欠费之和不等于应收'
+    if (P > yuan(student.amount) || Gd > yuan(student.giftAmount)) return '学员账户余额不足'
+    student.amount = currency(student.amount ?? 0).subtract(P).value
+    student.giftAmount = currency(student.giftAmount ?? 0).subtract(Gd).value
+  } else {
+    const refund = M >= A ? currency(M).subtract(A).value : 0
+    const giftBack = M >= A ? G : currency(G).subtract(currency(A).subtract(M).value).value
+    if (R !== -refund || yuan(d.giftDeductionPrice) !== -giftBack) return '退款金额不正确'
+    if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(refund).value
+    student.giftAmount = currency(student.giftAmount ?? 0).add(giftBack).value
+  }
+  const id = String(newId())
+  const refundLines = outs.map((t, i) => {
+    const c = contracts[i]
+    const bought = Number(t.transferLeftCount) || 0
+    const giftCount = Number(t.transferGiftCount) || 0
+    c.leftBuyCount = Math.max(0, (Number(c.leftBuyCount) || 0) - bought)
+    c.leftGiftCount = Math.max(0, (Number(c.leftGiftCount) || 0) - giftCount)
+    c.leftCount = Math.max(0, (Number(c.leftCount) || 0) - bought - giftCount)
+    c.refundLeftCount = (Number(c.refundLeftCount) || 0) + bought
+    c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
+    // a contract with nothing left is over
+    if (!c.leftCount) c.status = 1
+    rollOut(c.studentOrderId, id)
+    return {
+      studentCourseThaliId: c.studentCourseThaliId,
+      sourcePackType: c.packType,
+      sourceCourseName: courses.find((x) => x.courseId === c.courseId)?.courseName ?? '',
+      sourceStudentOrderId: c.studentOrderId,
+      sourceStudentOrderCode: c.orderCode,
+      sourceStudentId: source.studentId,
+      sourceStudentName: source.studentName,
+      studentId: student.studentId,
+      studentName: student.studentName,
+      refundLeftCount: bought,
+      refundGiftCount: giftCount,
+      refundPrice: yuan(t.refundPrice),
+      realityRefundPrice: yuan(t.realityRefundPrice),
+      giftRefundPrice: yuan(t.giftRefundPrice),
+      feePrice: yuan(t.feePrice),
+    }
+  })
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const labelIds = list(d.orderLabelIds).map(String)
+  const saved: Row = {
+    studentOrderId: id,
+    orderCode: `ZK${id}`,
+    orderType: 4,
+    status: 10,
+    studentId: student.studentId,
+    studentName: student.studentName,
+    schoolId: campus,
+    createDate: now(),
+    payDate: date,
+    totalPrice: yuan(d.totalPrice),
+    applyPriceTotal: A,
+    discountPrice: due,
+    receiptsPrice: R,
+    arrearsPrice: D >= 0 ? yuan(d.arrearsPrice) : 0,
+    deductPrice: yuan(d.deductPrice),
+    invalidGiftPrice: yuan(d.invalidGiftPrice),
+    isAccount: D >= 0 && !!d.isAccount && P > 0,
+    principalDeductionPrice: D >= 0 ? P : 0,
+    giftDeductionPrice: yuan(d.giftDeductionPrice),
+    useCredit: 0,
+    creditDeductPrice: 0,
+    handledUserId: String(d.handledUserId ?? d.handleUserId ?? user.schoolTeacherId),
+    handledUserName: staffName(d.handledUserId ?? d.handleUserId) || user.realName,
+    confirmUserId: '',
+    confirmUserName: '',
+    outsideRemark: String(d.outsideRemark ?? ''),
+    insideRemark: String(d.insideRemark ?? ''),
+    payType: String(d.payType ?? ''),
+    whetherCanAbolish: false,
+    rollOutOrder: [],
+    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderSaleRefs: [],
+    studentOrderCoupons: [],
+    couponStudentIds: [],
+    studentCourseThalis: courseLines.map((l, i) => ({ ...l, studentCourseThaliId: `${id}${i + 1}` })),
+    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', leftNumber: Number(l.number) || 0, warehouseGoodsStatus: 0 })),
+    costRecords: R
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handUserName: user.realName, status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      : [],
+    studentAmountRecords: [],
+    refundCourseThalis: refundLines,
+    returnGoodsInfoList: [],
+  }
+  orders.unshift(saved)
+  log(id, '转课', `转出金额${M.toFixed(2)}元`, user, campus)
+  return saved
+}
+
+/** The order that sold a contract keeps the transfer that took from it (it can then not be abolished). */
+function rollOut(sourceOrderId: unknown, transferId: string) {
+  const o = orders.find((x) => x.studentOrderId === String(sourceOrderId ?? ''))
+  if (o && !list(o.rollOutOrder).some((r) => r.studentOrderId === transferId)) o.rollOutOrder = [...list(o.rollOutOrder), { studentOrderId: transferId, status: 10, orderType: 4 }]
+}
+
 export default [
   http.post(
     api('/studentorder/page'),
@@ -360,6 +526,16 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       return ok(page(orderLabels.filter((l) => l.schoolId === campus), d.page, d.limit ?? -1))
+    }),
+  ),
+
+  http.post(
+    api('/studentcourse/transfer'),
+    guarded('studentOrder:save', async ({ request }, user) => {
+      const d = await exactBody(request)
+      const saved = transfer(d, campusOf(request, d), user)
+      if (typeof saved === 'string') return fail(500, saved)
+      return ok(null, '转课成功')
     }),
   ),
 ]

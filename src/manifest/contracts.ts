@@ -7,10 +7,14 @@ export default definePages(
   import.meta.glob<PageModule>([
     '../pages/educational/student/views/select-student-course/**/*.vue',
     '../pages/educational/student/views/select-student-course-class/**/*.vue',
+    '../pages/educational/student/views/transfer-the-course/**/*.vue',
     '!**/com/**',
   ]),
   [
     { path: 'pages/educational/student/views/select-student-course/index', title: '选择课程', navigationStyle: 'custom' },
     { path: 'pages/educational/student/views/select-student-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: 'pages/educational/student/views/transfer-the-course/index', title: '转课', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
+    { path: 'pages/educational/student/views/transfer-the-course/contract-form/index', title: '编辑', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
+    { path: 'pages/educational/student/views/transfer-the-course/confirm-order/index', title: '结算', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
   ],
 )

@@ -38,6 +38,7 @@ export const areaPrefixes: Record<string, string[]> = {
   contracts: [
     'pages/educational/student/views/select-student-course/',
     'pages/educational/student/views/select-student-course-class/',
+    'pages/educational/student/views/transfer-the-course/',
   ],
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],

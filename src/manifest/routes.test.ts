@@ -41,7 +41,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/educational/student/views/ending-the-course/index',
   'pages/educational/student/views/drop-the-course/contract-form/index',
-  'pages/educational/student/views/transfer-the-course/index',
   'pages/educational/student/views/refund-goods/info',
   'pages/educational/student/views/change-validity/index',
   'pages/educational/student/views/validity-log/index',

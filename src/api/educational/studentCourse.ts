@@ -172,3 +172,8 @@ export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolI
     options,
   )
 }
+
+/** Moves what is left of contracts into new lines; the contract ids go out as exact number literals. */
+export function transferCourse(data: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/studentcourse/transfer', method: 'POST', data, ...EXACT }, options)
+}

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
+const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
+const FORM = 'pages/educational/student/views/transfer-the-course/contract-form/index'
+const CONFIRM = 'pages/educational/student/views/transfer-the-course/confirm-order/index'
+const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+test.use({ permissions: ['notifications'] })
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+
+/** The third student's art course, opened for a transfer from the course tab. */
+async function openTransfer(page: Page) {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
+  const detail = route(page, STUDENT_DETAIL)
+  const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })
+  await card.locator('[data-test="course-more"]').click()
+  await page.locator('.van-action-sheet__item').filter({ hasText: '转课' }).click()
+  const transfer = route(page, TRANSFER)
+  await expect(transfer.locator('[data-test="course-name"]')).toHaveText('少儿创意美术')
+  return transfer
+}
+
+/** On the contract form: only the hours contract, moving the given hours. */
+async function editHours(page: Page, transfer: ReturnType<typeof route>, hours: string) {
+  await transfer.locator('[data-test="edit-contract"]').click()
+  const form = route(page, FORM)
+  await expect(form.locator('[data-test="contract"]')).toHaveCount(3)
+  await form.locator('[data-test="tick"]').nth(1).click()
+  await form.locator('[data-test="tick"]').nth(2).click()
+  await form.locator('[data-test="buy-count"] input').first().fill(hours)
+  return form
+}
+
+test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the account', async ({ page }) => {
+  const transfer = await openTransfer(page)
+  const form = await editHours(page, transfer, '4')
+  await expect(form.locator('[data-test="money"] input').first()).toHaveValue('100')
+  await form.locator('[data-test="confirm"]').click()
+  await expect(transfer.locator('[data-test="info"]')).toContainText('转出4课时，赠送2课时，转出金额￥100.00元')
+
+  // a cheaper new course line
+  await transfer.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
+  await route(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '中国舞基础' }).click()
+  const line = transfer.locator('[data-test="course-line"]')
+  await line.locator('[data-test="buy-count"]').fill('2')
+  await line.locator('[data-test="total-price"]').fill('60')
+  await expect(transfer.locator('[data-test="total"]')).toHaveText('退款金额：￥40.00')
+
+  await transfer.locator('[data-test="settle"]').click()
+  const confirm = route(page, CONFIRM)
+  await expect(confirm.locator('[data-test="refund-total"]')).toHaveText('退款金额：￥40.00')
+  await confirm.locator('[data-test="to-account"]').click()
+  await confirm.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '转课成功')).toBeVisible()
+  await expect(route(page, STUDENT_DETAIL)).toBeVisible()
+})
+
+test('a transfer amount typed above what can be transferred stays at it and the fee shows 0', async ({ page }) => {
+  const transfer = await openTransfer(page)
+  const form = await editHours(page, transfer, '10')
+  const money = form.locator('[data-test="money"] input').first()
+  await expect(money).toHaveValue('280')
+  await money.fill('500')
+  await expect(money).toHaveValue('280')
+  await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥0.00')
+  await expect(form.locator('[data-test="totals"]')).toContainText('转出金额:￥280')
+})
