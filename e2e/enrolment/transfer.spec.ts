@@ -7,6 +7,8 @@ const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
 const FORM = 'pages/educational/student/views/transfer-the-course/contract-form/index'
 const CONFIRM = 'pages/educational/student/views/transfer-the-course/confirm-order/index'
 const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
+const TRANSFER_DETAIL = 'pages/educational/student/views/transfer-the-course/transfer-detail/index'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
@@ -38,7 +40,7 @@ async function editHours(page: Page, transfer: ReturnType<typeof route>, hours: 
   return form
 }
 
-test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the account', async ({ page }) => {
+test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the account; the order and its transfer detail show the source line', async ({ page }) => {
   const transfer = await openTransfer(page)
   const form = await editHours(page, transfer, '4')
   await expect(form.locator('[data-test="money"] input').first()).toHaveValue('100')
@@ -59,7 +61,22 @@ test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the 
   await confirm.locator('[data-test="to-account"]').click()
   await confirm.locator('[data-test="confirm"]').click()
   await expect(toast(page, '转课成功')).toBeVisible()
-  await expect(route(page, STUDENT_DETAIL)).toBeVisible()
+  const detail = route(page, STUDENT_DETAIL)
+  await expect(detail).toBeVisible()
+
+  // the newest of the student's orders is the transfer
+  await detail.locator('[data-test="tab"]', { hasText: '订单信息' }).click()
+  await detail.locator('[data-test="pane-2"] [data-test="order"]').first().click()
+  const order = route(page, ORDER_DETAIL)
+  await expect(order.getByText('转课订单详情').first()).toBeVisible()
+  await expect(order.getByText('转出课程')).toBeVisible()
+  await order.locator('[data-test="refund-detail"]').click()
+  const transferDetail = route(page, TRANSFER_DETAIL)
+  await expect(transferDetail.getByText('转课详情').first()).toBeVisible()
+  const source = transferDetail.locator('[data-test="hours-table"] [data-test="line"]')
+  await expect(source.locator('[data-test="source-order"]')).toHaveText('原订单号:DD8202')
+  await expect(source.locator('[data-test="bought"]')).toHaveText('转购买课时:4课时')
+  await expect(source.locator('[data-test="reality"]')).toHaveText('转出金额:￥100.00')
 })
 
 test('a transfer amount typed above what can be transferred stays at it and the fee shows 0', async ({ page }) => {

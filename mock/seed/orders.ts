@@ -200,7 +200,12 @@ function orderSeed(): Row[] {
       discountPrice: -200,
       receiptsPrice: -200,
       studentCourseThalis: [courseLine('82041', { courseId: '3402', courseName: '中国舞基础', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
-      refundCourseThalis: [{ sourceCourseName: '少儿创意美术', sourcePackType: 1, refundLeftCount: 8, refundGiftCount: 0, realityRefundPrice: 800, giftRefundPrice: 0, sourceStudentId: '5003', studentId: '5003' }],
+      // an hours, a term and a monthly contract of the same sale moved out; the term one with a fee
+      refundCourseThalis: [
+        { studentCourseThaliId: '82021', sourceCourseName: '少儿创意美术', sourcePackType: 1, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82022', sourceCourseName: '少儿创意美术', sourcePackType: 2, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 10, refundGiftCount: '', refundPrice: 120, realityRefundPrice: 100, giftRefundPrice: 0, feePrice: 20, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82023', sourceCourseName: '少儿创意美术', sourcePackType: 3, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 15, refundGiftCount: 3, refundPrice: 300, realityRefundPrice: 300, giftRefundPrice: 12.5, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+      ],
       costRecords: [cost('82041', { price: -200, costType: 2 })],
     }),
     order({
@@ -213,8 +218,8 @@ function orderSeed(): Row[] {
       receiptsPrice: -450,
       whetherCanAbolish: false,
       refundCourseThalis: [
-        { sourceCourseName: '中国舞基础', sourcePackType: 3, refundLeftCount: 10, refundGiftCount: 2, realityRefundPrice: 300, giftRefundPrice: 10 },
-        { sourceCourseName: '少儿创意美术', sourcePackType: 1, refundLeftCount: 5, refundGiftCount: 0, realityRefundPrice: 150, giftRefundPrice: 0 },
+        { studentCourseThaliId: '80051', sourceCourseName: '中国舞基础', sourcePackType: 3, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
+        { studentCourseThaliId: '80052', sourceCourseName: '少儿创意美术', sourcePackType: 1, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 5, refundGiftCount: 0, refundPrice: 150, realityRefundPrice: 150, giftRefundPrice: 0, feePrice: 0 },
       ],
       costRecords: [cost('82051', { price: -450, costType: 2, status: 0 })],
     }),
@@ -225,7 +230,7 @@ function orderSeed(): Row[] {
       studentName: '杨宇轩',
       discountPrice: -89,
       receiptsPrice: -89,
-      returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', refundNumber: 1, realityRefundPrice: 89 }],
+      returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', sourceStudentOrderId: '8006', sourceStudentOrderCode: 'DD20241006', refundNumber: 1, realityRefundPrice: 89, feePrice: 0 }],
       costRecords: [cost('82061', { price: -89, costType: 2 })],
     }),
     order({

@@ -8,6 +8,8 @@ export default definePages(
     '../pages/educational/student/views/select-student-course/**/*.vue',
     '../pages/educational/student/views/select-student-course-class/**/*.vue',
     '../pages/educational/student/views/transfer-the-course/**/*.vue',
+    '../pages/educational/student/views/drop-the-course/drop-detail/**/*.vue',
+    '../pages/educational/student/views/refund-goods/detail.vue',
     '!**/com/**',
   ]),
   [
@@ -16,5 +18,8 @@ export default definePages(
     { path: 'pages/educational/student/views/transfer-the-course/index', title: '转课', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
     { path: 'pages/educational/student/views/transfer-the-course/contract-form/index', title: '编辑', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
     { path: 'pages/educational/student/views/transfer-the-course/confirm-order/index', title: '结算', navigationStyle: 'custom', permissions: ['studentOrder:save'] },
+    { path: 'pages/educational/student/views/transfer-the-course/transfer-detail/index', title: '转课详情', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/drop-the-course/drop-detail/index', title: '退课详情', navigationStyle: 'custom' },
+    { path: 'pages/educational/student/views/refund-goods/detail', title: '退学杂详情', navigationStyle: 'custom' },
   ],
 )

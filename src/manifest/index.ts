@@ -39,6 +39,8 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/select-student-course/',
     'pages/educational/student/views/select-student-course-class/',
     'pages/educational/student/views/transfer-the-course/',
+    'pages/educational/student/views/drop-the-course/drop-detail/',
+    'pages/educational/student/views/refund-goods/detail',
   ],
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],

@@ -7,9 +7,6 @@ import { allPageSettings } from './index'
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
   'pages/administrative/repertory/views/get-goods/index',
-  'pages/educational/student/views/drop-the-course/drop-detail/index',
-  'pages/educational/student/views/refund-goods/detail',
-  'pages/educational/student/views/transfer-the-course/transfer-detail/index',
   'pages/financialManagement/orderManage/views/retroactively/confirm',
   'pages/financialManagement/orderManage/views/retroactively/index',
   'pages/administrative/staffManage/staffManage',

@@ -1,0 +1,54 @@
+// The detail pages of refund and transfer orders: the order's contract lines given back, hours
+// contracts apart from monthly ones, each opening the order that sold it.
+import { computed, ref } from 'vue'
+import { getOrder } from '@/api/finance/studentOrder'
+import { toUrl } from '@/utils/auth'
+import { delay, showLoading } from '@/utils/tool'
+
+type Row = Record<string, any>
+
+export const ORDER_DETAIL = '/pages/educational/student/views/create-student/order-detail'
+
+/** Monthly contracts (pack type 3) form their own group; hours and term contracts the other, as the forms have them. */
+export function splitRefundLines(lines: unknown): { ksList: Row[]; monthList: Row[]; courseName: string } {
+  const list: Row[] = Array.isArray(lines) ? lines.filter((l) => l && typeof l === 'object') : []
+  const monthList = list.filter((l) => Number(l.sourcePackType) === 3)
+  const ksList = list.filter((l) => Number(l.sourcePackType) !== 3)
+  const courseName = String(list.find((l) => l.sourceCourseName)?.sourceCourseName ?? '')
+  return { ksList, monthList, courseName }
+}
+
+export function refundOrderMixin() {
+  const id = ref('')
+  const ksList = ref<Row[]>([])
+  const monthList = ref<Row[]>([])
+  const courseName = ref('')
+  const order = ref<Row | null>(null)
+  const loaded = ref(false)
+  const tableActive = computed(() => ksList.value.length > 0 && monthList.value.length > 0)
+
+  async function initData(orderId: string) {
+    id.value = orderId
+    const hide = showLoading('正在获取')
+    try {
+      const res = await getOrder(orderId, { h: hide })
+      order.value = res.data ?? null
+      const split = splitRefundLines(res.data?.refundCourseThalis)
+      ksList.value = split.ksList
+      monthList.value = split.monthList
+      courseName.value = split.courseName
+      await delay(200)
+    } catch {
+      // told by the request layer; no groups
+    } finally {
+      loaded.value = true
+      hide()
+    }
+  }
+
+  function handleOrderDetail(line: Row) {
+    if (line?.sourceStudentOrderId) void toUrl(ORDER_DETAIL, true, { id: String(line.sourceStudentOrderId) })
+  }
+
+  return { id, ksList, monthList, courseName, order, loaded, tableActive, initData, handleOrderDetail }
+}

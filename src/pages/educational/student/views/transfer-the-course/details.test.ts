@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { getCurrentPages } from '@/platform'
+import { chooserFixture, settle, stubPage } from '@/test'
+import { splitRefundLines } from '@/mixins/refundOrder'
+import TransferDetail from './transfer-detail/index.vue'
+import DropDetail from '../drop-the-course/drop-detail/index.vue'
+import GoodsDetail from '../refund-goods/detail.vue'
+
+const TRANSFER = 'pages/educational/student/views/transfer-the-course/transfer-detail/index'
+const DROP = 'pages/educational/student/views/drop-the-course/drop-detail/index'
+const GOODS = 'pages/educational/student/views/refund-goods/detail'
+const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
+const fx = chooserFixture({ path: TRANSFER, component: TransferDetail, pages: [[ORDER_DETAIL, stubPage('order-detail')]] })
+const texts = (table: string, sel: string) => fx.wrapper.findAll(`[data-test="${table}"] [data-test="${sel}"]`).map((w) => w.text())
+
+describe('the refund lines in their groups', () => {
+  it('monthly contracts apart, hours and term contracts together, the first course name', () => {
+    const out = splitRefundLines([{ sourcePackType: 2, sourceCourseName: '' }, { sourcePackType: 3, sourceCourseName: '美术' }, { sourcePackType: 1 }, {}])
+    expect([out.ksList.map((l) => l.sourcePackType), out.monthList.length, out.courseName]).toEqual([[2, 1, undefined], 1, '美术'])
+    expect(splitRefundLines(undefined)).toEqual({ ksList: [], monthList: [], courseName: '' })
+  })
+})
+
+describe('the transfer detail', () => {
+  it('lists each source contract with what moved out; its order row opens the order that sold it', async () => {
+    await fx.open('?id=8204')
+    await settle(100)
+    expect(fx.bodies('/studentorder/8204')).toHaveLength(1)
+    expect(fx.wrapper.text()).toContain('转课详情')
+    expect(texts('hours-table', 'source-order')).toEqual(['原订单号:DD8202', '原订单号:DD8202'])
+    expect(texts('hours-table', 'bought')).toEqual(['转购买课时:8课时', '转购买课时:10课时'])
+    expect(texts('hours-table', 'gift')).toEqual(['转赠送课时:0课时', '转赠送课时:0课时'])
+    expect(texts('hours-table', 'price')).toEqual(['可转学费:￥800.00', '可转学费:￥120.00'])
+    expect(texts('hours-table', 'fee')).toEqual(['手续费:￥0.00', '手续费:￥20.00'])
+    // the monthly contract counts in days
+    expect(texts('month-table', 'bought')).toEqual(['转购买天数:15天'])
+    expect(texts('month-table', 'gift-money')).toEqual(['转出赠送金:￥12.50'])
+    await fx.wrapper.find('[data-test="month-table"] [data-test="source-order"]').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: ORDER_DETAIL, query: { id: '8202' } })
+  })
+
+  it('opened without an order shows its empty state', async () => {
+    await fx.open('')
+    expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(true)
+    expect(fx.bodies('/studentorder/undefined')).toHaveLength(0)
+  })
+})
+
+describe('the drop and goods-refund details', () => {
+  it('the drop detail: hours then monthly lines with the drop texts', async () => {
+    await fx.open('?id=8205', DROP, DropDetail)
+    await settle(100)
+    expect(fx.wrapper.text()).toContain('退课详情')
+    expect(texts('hours-table', 'bought')).toEqual(['退购买课时：5课时'])
+    expect(texts('month-table', 'bought')).toEqual(['退购买天数：10天'])
+    expect(texts('month-table', 'reality')).toEqual(['退课金额：￥300.00'])
+    expect(fx.wrapper.find('[data-test="gift-money"]').exists()).toBe(false)
+  })
+
+  it('the goods-refund detail lists the goods given back; a line opens the order that sold them', async () => {
+    await fx.open('?id=8206', GOODS, GoodsDetail)
+    await settle(100)
+    expect(fx.wrapper.find('[data-test="goods"]').text()).toBe('书包*标准款')
+    expect(fx.wrapper.find('[data-test="number"]').text()).toBe('退出数量：1')
+    expect(fx.wrapper.find('[data-test="reality"]').text()).toBe('退款金额：￥89.00')
+    await fx.wrapper.find('[data-test="source-order"]').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: ORDER_DETAIL, query: { id: '8006' } })
+  })
+
+  it('an unknown order leaves both without lines', async () => {
+    await fx.open('?id=1', GOODS, GoodsDetail)
+    await settle(100)
+    expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(true)
+  })
+})
