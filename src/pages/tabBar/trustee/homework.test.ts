@@ -7,7 +7,7 @@ import { useMenuStore } from '@/store/menu'
 import { Event } from '@/utils/event'
 import { getCurrentDate } from '@/utils/care'
 import { server } from '~mock/server'
-import { api, fail, ok } from '~mock/http'
+import { api, fail } from '~mock/http'
 import { homeworkDetails, studentHomework } from '~mock/seed/trustee'
 import { listenTo, mountPageStack, OPENER, settle, stubPage, testPage } from '@/test'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -97,7 +97,6 @@ describe('the cared-for students chooser', () => {
   it('reopened with its last choice lists the same students, ticked only where chosen, and "全选" acts on the loaded rows', async () => {
     const query = `?ids=${encodeURIComponent('["5001","9999"]')}&activeClass=${encodeURIComponent('["6201"]')}&activeLabel=${encodeURIComponent('[]')}`
     await open('/' + CHOOSER + query)
-    const ticked = () => Array.from(top().querySelectorAll('[data-test="student"]')).map((r) => !!r.querySelector('.edu-check-box--checked, .is-checked, [aria-checked="true"]'))
     expect(top().querySelectorAll('[data-test="student"]')).toHaveLength(3)
     expect(texts('[data-test="count"]')).toEqual(['已选择2个学员'])
     expect(texts('[data-test="toggle-all"]')).toEqual(['全选'])
@@ -106,7 +105,6 @@ describe('the cared-for students chooser', () => {
     await click(top().querySelector('[data-test="toggle-all"]'))
     // the student outside the loaded rows stays chosen
     expect(texts('[data-test="count"]')).toEqual(['已选择1个学员'])
-    void ticked
   })
 
   it('sends a class and a tag together, and reloads on the grading events', async () => {
@@ -191,13 +189,14 @@ describe('the homework checklist', () => {
     expect(vm.showPopup).toBe(false)
   })
 
-  it('opens the date picker with no day after today', () => {
+  it('cleans items and checks the students before the items; its date picker offers no day after today', async () => {
+    await open('/' + LIST)
+    expect(stack!.wrapper.findAllComponents(EduDatePicker).at(-1)!.props('allowFuture')).toBe(false)
     expect(processedText('a\r\n\t\tb    c')).toBe('a b c')
     expect(processedText('   ')).toBe(' ')
     expect(validate([], [])).toBe('请选择学员')
     expect(validate(['1'], [])).toBe('请添加作业清单')
     expect(validate(['1'], ['x'])).toBeNull()
-    void EduDatePicker
   })
 })
 
@@ -232,4 +231,3 @@ describe('the homework records', () => {
   })
 })
 
-void ok
