@@ -187,6 +187,20 @@ describe('the transfer settlement', () => {
     expect($('pay-methods')).toHaveLength(1)
   })
 
+  it('a payment sends the received amount and no refund way; the demo books it', async () => {
+    const success = listenTo(Event.TRANSFER_COURSE_SUCCESS)
+    const channel = await openAt(`/${CONFIRM}`)
+    channel.emit('initData', { ...plan, transferThalis: [{ ...plan.transferThalis[0], refundPrice: 50, realityRefundPrice: 50 }] })
+    await settle(300)
+    await one('confirm').trigger('click')
+    await settle(400)
+    const body = sent.filter((s) => s.path === '/studentcourse/transfer')[0].data
+    expect(body).toMatchObject({ receiptsPrice: 100, arrearsPrice: 0, discountPrice: 100, deductPrice: 50, payType: '微信', studentCourseThalis: [{ receiptsPrice: 150, arrearsPrice: 0 }] })
+    expect(body).not.toHaveProperty('withType')
+    expect(success.got).toHaveLength(1)
+    success.stop()
+  })
+
   it('an account without the right to save orders cannot confirm, and the demo service refuses the transfer', async () => {
     const channel = await openAt(`/${CONFIRM}`, TEACHER)
     channel.emit('initData', plan)
