@@ -58,7 +58,7 @@ describe('the follow-up tab', () => {
     expect(w.find('[data-test=add-follow]').exists()).toBe(true)
     expect(w.find('[data-test=try-listen]').exists()).toBe(true)
     expect(w.find('[data-test=change-stage]').exists()).toBe(true)
-    expect(w.find('[data-test=gen-jin]').text()).toContain('-- END --')
+    expect(w.find('[data-test=gen-jin]').text()).toContain('-- 没有更多了 --')
     // the viewer opens on all pictures of the record at the tapped one
     await rows[1].findAll('[data-test=follow-picture]')[1].trigger('click')
     expect(ui.previews).toMatchObject([{ urls: ['https://demo-oss.invalid/follow/5001/visit-1.jpg', 'https://demo-oss.invalid/follow/5001/visit-2.jpg'], current: 1 }])
