@@ -33,7 +33,8 @@ describe('timetable list', () => {
     const trial = w.findAll('[data-test=lesson]').find((c) => c.text().includes('少儿创意美术试听班'))!
     expect(trial.find('[data-test=tag]').text()).toBe('试听')
     expect(card('中国舞基础补课班').find('[data-test=tag]').text()).toBe('补课')
-    const dance = card('中国舞启蒙班')
+    // the class has two lessons today; the one with its ages set is the one whose start follows the clock
+    const dance = w.findAll('[data-test=lesson]').find((c) => c.text().includes('中国舞启蒙班') && c.find('[data-test=age]').exists())!
     expect(dance.find('[data-test=age]').text()).toBe('适龄：3~6')
     expect(w.text()).toContain('已点名')
     expect(w.text()).toContain('已取消')
