@@ -34,7 +34,7 @@ export default definePages(
     { path: 'pages/educational/student/views/small-ticket/index', title: '收据详情', navigationStyle: 'custom' },
     { path: 'pages/educational/student/views/edit-order-meal/index', title: '编辑订单', navigationStyle: 'custom' },
     { path: 'pages/educational/student/views/edit-order-confirm/index', title: '确认订单', navigationStyle: 'custom' },
-    { path: 'pages/educational/operation-log/index', title: '操作日志', navigationStyle: 'custom' },
+    { path: 'pages/educational/operation-log/index', title: '操作日志', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/school-setting/sellSet/views/order-label/choose-order-label/index', title: '选择订单标签', navigationStyle: 'custom' },
   ],
 )
