@@ -21,9 +21,9 @@ export const handlerSegments: Record<string, string[]> = {
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],
+  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],
   shared: [
-    'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'courseclassarrangepresettime', 'schoolPayType',
+    'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],

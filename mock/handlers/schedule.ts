@@ -7,7 +7,8 @@ import { schools, users, type DemoUser } from '../seed/core'
 import { arrangeStudents, consumptions, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
-import { classrooms } from '../seed/shared'
+import { classrooms, presetTimes } from '../seed/shared'
+import { newId } from '../db'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -265,7 +266,62 @@ function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
   return true
 }
 
+const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/
+
+/** The two times of a common lesson time, or null unless both are "HH:mm" and the end is later. */
+function presetTimeOf(b: Body): { startDate: string; endDate: string } | null {
+  const startDate = String(b.startDate ?? '')
+  const endDate = String(b.endDate ?? '')
+  return HHMM.test(startDate) && HHMM.test(endDate) && endDate > startDate ? { startDate, endDate } : null
+}
+
 export default [
+  // the campus' common lesson times, in the order they were added
+  http.post(
+    api('/courseclassarrangepresettime/page'),
+    authed(async ({ request }) => {
+      const b = await body<Body>(request)
+      const campus = campusOf(request, b)
+      return ok(page(presetTimes.filter((t) => t.schoolId === campus), Number(b.page ?? 1), Number(b.limit ?? -1)))
+    }),
+  ),
+  http.post(
+    api('/courseclassarrangepresettime'),
+    authed(async ({ request }) => {
+      const b = await body<Body>(request)
+      const campus = knownCampus(request, b)
+      const times = presetTimeOf(b)
+      if (!campus || !times) return fail(500, '时间选择有误')
+      presetTimes.push({ arrangePresetTimeId: String(newId()), ...times, schoolId: campus })
+      return ok(null, '操作成功')
+    }),
+  ),
+  http.put(
+    api('/courseclassarrangepresettime'),
+    authed(async ({ request }) => {
+      const b = await body<Body>(request)
+      const campus = campusOf(request, b)
+      const row = presetTimes.find((t) => t.arrangePresetTimeId === String(b.arrangePresetTimeId ?? '') && t.schoolId === campus)
+      if (!row) return fail(500, '常用时间不存在')
+      const times = presetTimeOf(b)
+      if (!times) return fail(500, '时间选择有误')
+      Object.assign(row, times)
+      return ok(null, '操作成功')
+    }),
+  ),
+  http.delete(
+    api('/courseclassarrangepresettime'),
+    authed(async ({ request }) => {
+      const wanted = await body<unknown>(request)
+      if (!Array.isArray(wanted) || !wanted.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (const id of wanted.map(String)) {
+        const at = presetTimes.findIndex((t) => t.arrangePresetTimeId === id && t.schoolId === campus)
+        if (at >= 0) presetTimes.splice(at, 1)
+      }
+      return ok(null, '删除成功')
+    }),
+  ),
   http.post(
     api('/courseclassarrange/page'),
     authed(async ({ request }, user) => {

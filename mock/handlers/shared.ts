@@ -15,7 +15,6 @@ import {
   merchantAccounts,
   payTypeDescs,
   payTypes,
-  presetTimes,
   signInfos,
   staff,
   storedFiles,
@@ -132,7 +131,6 @@ export default [
   ),
   pagedList('/studentlabel/page', () => studentLabels),
   pagedList('/commonTag/page', () => commonTags),
-  pagedList('/courseclassarrangepresettime/page', () => presetTimes),
   pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
   pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
   // newest first; one record's entries of one module (and one action type when asked)

@@ -65,9 +65,9 @@ export const commonTags = table(() => [
 ])
 
 export const presetTimes = table(() => [
-  { presetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
-  { presetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },
-  { presetTimeId: '4003', startDate: '18:30', endDate: '20:00', schoolId: EAST },
+  { arrangePresetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
+  { arrangePresetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },
+  { arrangePresetTimeId: '4003', startDate: '18:30', endDate: '20:00', schoolId: EAST },
 ])
 
 export const depts = table(() => [

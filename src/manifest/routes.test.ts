@@ -32,7 +32,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/common/create-recording/index',
   'pages/educational/common/resource-preview/index',
   'pages/educational/quick-course-scheduling/index',
-  'pages/educational/quick-course-scheduling/views/common-time/index',
   'pages/educational/resource/views/select-resource/index',
   'pages/educational/error-notebook/com/notebook-list',
   'pages/sell-manage/followRecord/editFollowRecord',
