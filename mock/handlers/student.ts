@@ -3,13 +3,14 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
-import { studentLabels } from '../seed/shared'
+import { actionLogs, studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
 import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { growthRow } from './teaching'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
+import type { DemoUser } from '../seed/core'
 import { arrangeStudents } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -152,6 +153,19 @@ async function exactLineId(request: Request): Promise<string> {
 }
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
+
+const VALIDITY_KEY = 'studentCourseThali:updateThali'
+const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
+const stamp = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** The validity log lists what each change did to the line. */
+function logValidity(l: Record<string, any>, actionContent: string, user: DemoUser, campus: string) {
+  actionLogs.push({ userActionLogId: String(newId()), module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent, creatDate: stamp(), creatorName: user.realName, schoolId: campus })
+}
 
 
 /**
@@ -673,23 +687,43 @@ export default [
     }),
   ),
 
-  // the priority switch and the validity page change contract lines
+  // the priority switch and the validity page change contract lines; a new end of validity needs its key
   http.put(
     api('/studentcoursethali'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const found = list(d.studentCourseThaliIds).map(findLine)
       if (!found.length || found.some((l) => !l)) return fail(500, '合同不存在')
+      if (has(d.endDate) && !holdsKey(user, VALIDITY_KEY)) return fail(403, '没有权限')
+      if (has(d.endDate) && !DAY_AT.test(String(d.endDate))) return fail(500, '有效期不正确')
       for (const l of found as Row[]) {
         if ('prioritized' in d) l.prioritized = d.prioritized ? 1 : 0
         if ('prioritizedStartDate' in d) l.prioritizedStartDate = d.prioritizedStartDate ?? ''
-        if (has(d.endDate)) l.endDate = d.endDate
+        if (has(d.endDate)) {
+          logValidity(l, `有效期由${String(l.endDate || '未设置').slice(0, 10)}修改为${String(d.endDate).slice(0, 10)}${has(d.remark) ? `，备注：${d.remark}` : ''}`, user, campusOf(request, d))
+          l.endDate = d.endDate
+        }
         if ('allowedLeaveNum' in d) {
           const n = Number(d.allowedLeaveNum)
           if (!Number.isInteger(n) || n < 0) return fail(500, '请假次数不正确')
           l.allowedLeaveNum = n
         }
       }
+      return ok(null)
+    }),
+  ),
+
+  // a line not yet active starts on the chosen day
+  http.post(
+    api('/studentcoursethali/activation'),
+    guarded(VALIDITY_KEY, async ({ request }, user) => {
+      const d = await body(request)
+      const l = findLine(d.studentCourseThaliId)
+      if (!l) return fail(500, '合同不存在')
+      if (!DAY_AT.test(String(d.startDate ?? ''))) return fail(500, '请选择激活时间')
+      l.startDate = d.startDate
+      l.periodValidityType = 0
+      logValidity(l, `激活课程，生效时间${String(d.startDate).slice(0, 10)}${has(d.remark) ? `，备注：${d.remark}` : ''}`, user, campusOf(request, d))
       return ok(null)
     }),
   ),

@@ -41,6 +41,8 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/transfer-the-course/',
     'pages/educational/student/views/drop-the-course/drop-detail/',
     'pages/educational/student/views/refund-goods/detail',
+    'pages/educational/student/views/change-validity/',
+    'pages/educational/student/views/validity-log/',
   ],
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],

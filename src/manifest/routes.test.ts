@@ -38,8 +38,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/student/views/ending-the-course/index',
   'pages/educational/student/views/drop-the-course/contract-form/index',
   'pages/educational/student/views/refund-goods/info',
-  'pages/educational/student/views/change-validity/index',
-  'pages/educational/student/views/validity-log/index',
   'pages/familySchool/growRecord/addGrowWrod',
   'pages/sell-manage/tryToListen/com/subscribe',
   'pages/familySchool/integral/views/integral-records/index',

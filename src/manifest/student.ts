@@ -25,6 +25,8 @@ export default definePages(import.meta.glob<PageModule>([
   '!../pages/educational/student/views/transfer-the-course/**',
   '!../pages/educational/student/views/drop-the-course/drop-detail/**',
   '!../pages/educational/student/views/refund-goods/detail.vue',
+  '!../pages/educational/student/views/change-validity/**',
+  '!../pages/educational/student/views/validity-log/**',
 ]), [
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: 'pages/educational/student/index', title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },

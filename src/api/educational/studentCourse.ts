@@ -83,6 +83,11 @@ export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: b
   return requestDone({ url: '/studentcoursethali', method: 'PUT', data }, options)
 }
 
+/** Starts the validity of a line not yet active on the given day ("YYYY-MM-DD 00:00:00"). */
+export function activateLine(data: { studentCourseThaliId: Id; startDate: string; remark: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentcoursethali/activation', method: 'POST', data }, options)
+}
+
 export function stopCourse(form: CourseSuspendForm, options?: CallOptions) {
   return requestDone({ url: '/coursesuspend/stop', method: 'POST', data: form }, options)
 }
