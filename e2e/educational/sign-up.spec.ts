@@ -45,3 +45,25 @@ test.describe('signed-up courses', () => {
     await expect(rows.nth(at).locator('[data-test="status"]')).toHaveText('停课中')
   })
 })
+
+test.describe('sign-up details', () => {
+  test('"已耗尽" and "确定" reload the list; "变更有效期" on a row opens the validity page', async ({ page }) => {
+    await openMenuEntry(page, '报课明细')
+    const list = route(page, 'pages/educational/sign-up-detail/index')
+    const rows = list.locator('[data-test="row"]')
+    await expect(rows.first()).toBeVisible()
+    await expect(rows.locator('[data-test="counts"]').filter({ hasNotText: /剩余0(课时|天)/ }).first()).toBeVisible()
+
+    await list.locator('[data-test="filter"]').click()
+    const drawer = page.locator('.edu-filter-popup')
+    await drawer.locator('.edu-radio__item').filter({ hasText: '已耗尽' }).click()
+    await drawer.locator('[data-test="filter-ok"]').click()
+    await expect(rows.locator('[data-test="counts"]').filter({ hasNotText: /剩余0(课时|天)/ })).toHaveCount(0)
+    await expect(rows.first()).toBeVisible()
+
+    const changeable = rows.filter({ has: page.locator('[data-test="validity"]', { hasText: /有效期至:\d{4}-/ }) }).first()
+    await changeable.locator('[data-test="more"]').click()
+    await sheetItem(page, '变更有效期').click()
+    await expect(page).toHaveURL(/pages\/educational\/student\/views\/change-validity\/index/)
+  })
+})

@@ -106,6 +106,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000109', '课件管理', 12, '/pages/educational/courseware/index', { logoUrl: '' }],
       ['1730000000000000110', '线上课程', 13, '/pages/educational/course-online/index'],
       ['1730000000000000111', '报读课程', 14, '/pages/educational/sign-up-course/index'],
+      ['1730000000000000112', '报课明细', 15, '/pages/educational/sign-up-detail/index'],
     ]),
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],

@@ -11,7 +11,6 @@ const STILL_TO_COME: string[] = [
   'pages/financialManagement/orderManage/views/retroactively/index',
   'pages/administrative/staffManage/staffManage',
   'pages/administrative/staffManage/views/choose-post/index',
-  'pages/educational/apply-course-detail/index',
   'pages/educational/class-grade/views/work-detail/index',
   'pages/familySchool/growRecord/growDetail',
   'pages/educational/class-grade/views/work-detail/student-work-records/index',
