@@ -530,8 +530,12 @@ export default [
       const d = await body(request)
       if (!has(d.content)) return fail(500, '请输入评论内容')
       if (!growthFiles.some((g) => g.growthFileId === String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
+      // a reply names the comment it answers, which must be one of the same entry
+      const parent = d.parentGrowthFileDiscussId ?? d.replyId
+      if (has(parent) && !growthFileDiscusses.some((c) => c.discussId === String(parent) && c.dataSourceId === String(d.dataSourceId))) return fail(500, '评论不存在')
       const now = new Date()
       growthFileDiscusses.push({
+        ...(has(parent) ? { parentId: String(parent) } : {}),
         discussId: String(newId()),
         dataSourceId: String(d.dataSourceId),
         content: String(d.content),

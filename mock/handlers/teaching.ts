@@ -1,11 +1,13 @@
-// The teaching workspace's lists: check-in homework and growth files.
+// The teaching workspace's lists: check-in homework with its check-ins, and growth files.
 import { http } from 'msw'
-import { api, body, ok, page, pagedByPages } from '../http'
+import { api, body, fail, ok, page, pagedByPages } from '../http'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
-import type { DemoUser } from '../seed/core'
+import { users, type DemoUser } from '../seed/core'
+import { courseClasses } from '../seed/classes'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+type Row = Record<string, any>
 
 /** An entry as the service answers it: its type's name, its likes as this user sees them, its comment count. */
 export function growthRow(g: Record<string, any>, user: DemoUser): Record<string, any> {
@@ -20,6 +22,59 @@ export function growthRow(g: Record<string, any>, user: DemoUser): Record<string
   }
 }
 
+/** The homework a check-in entry belongs to, as the detail reads it. */
+function homeworkDetail(h: Row): Row {
+  const entries = growthFiles.filter((g) => g.clockHomeworkId === h.clockHomeworkId)
+  const byStudent = new Map<string, Row>()
+  for (const e of entries) {
+    const row = byStudent.get(e.studentId) ?? { studentId: e.studentId, studentName: e.studentName, studentImage: '', totalClockNum: 0, repairNum: 0 }
+    if (e.isRepair) row.repairNum++
+    else row.totalClockNum++
+    byStudent.set(e.studentId, row)
+  }
+  return {
+    ...h,
+    courseClassName: courseClasses.find((c) => c.courseClassId === h.courseClassId)?.courseClassName ?? '',
+    ossList: (h.urls ?? []).map((url: string) => ({ url })),
+    studentClockList: [...byStudent.values()],
+  }
+}
+
+/** The first comment of a reply chain. */
+function rootOf(c: Row, all: Row[]): Row {
+  let at = c
+  for (let i = 0; at.parentId && i < 20; i++) at = all.find((p) => p.discussId === at.parentId) ?? at
+  return at
+}
+
+/** One check-in as the lists show it: the user's like, the likers' names, comments with their replies. */
+function clockEntry(g: Row, user: DemoUser): Row {
+  const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
+  const all = growthFileDiscusses.filter((c) => c.dataSourceId === g.growthFileId) as Row[]
+  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
+  const discussList = all
+    .filter((c) => !c.parentId)
+    .map((c) => ({
+      ...view(c),
+      subDiscuss: all
+        .filter((r) => r.parentId && rootOf(r, all).discussId === c.discussId)
+        .map((r) => ({ ...view(r), beReplyName: all.find((p) => p.discussId === r.parentId)?.creatorName ?? '' })),
+    }))
+  return {
+    growthFileId: g.growthFileId,
+    createDate: g.createDate,
+    studentId: g.studentId,
+    studentName: g.studentName,
+    studentImage: '',
+    content: g.content,
+    ossList: g.ossList ?? [],
+    isLike: likedBy.includes(user.id),
+    likeCount: likedBy.length,
+    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    discussList,
+  }
+}
+
 export default [
   http.post(
     api('/clockhomework/list'),
@@ -28,6 +83,44 @@ export default [
       const campus = campusOf(request, d)
       const found = clockHomeworks.filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))
       return ok(page(found, d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/clockhomework/get'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const h = clockHomeworks.find((row) => row.clockHomeworkId === String(d.clockHomeworkId ?? '') && row.schoolId === campusOf(request, d))
+      return h ? ok(homeworkDetail(h)) : fail(500, '作业不存在')
+    }),
+  ),
+
+  // only the teacher who set the homework deletes it, with its check-ins
+  http.post(
+    api('/clockhomework/delete'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const h = clockHomeworks.find((row) => row.clockHomeworkId === String(d.clockHomeworkId ?? ''))
+      if (!h) return fail(500, '作业不存在')
+      if (h.teacherId !== user.schoolTeacherId) return fail(500, '只能删除自己布置的作业')
+      clockHomeworks.splice(clockHomeworks.indexOf(h), 1)
+      for (let i = growthFiles.length - 1; i >= 0; i--) if (growthFiles[i].clockHomeworkId === h.clockHomeworkId) growthFiles.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  // one day's check-ins (`queryDate`), or one student's, newest first
+  http.post(
+    api('/clockhomework/clockList'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const day = has(d.queryDate) ? String(d.queryDate).slice(0, 10) : ''
+      const found = growthFiles
+        .filter((g) => g.clockHomeworkId === String(d.clockHomeworkId ?? ''))
+        .filter((g) => (!day || String(g.createDate).startsWith(day)) && (!has(d.studentId) || g.studentId === String(d.studentId)))
+        .sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)))
+        .map((g) => clockEntry(g, user))
+      return ok(page(found, d.page ?? 1, d.limit ?? -1))
     }),
   ),
 

@@ -20,11 +20,37 @@ export const clockHomeworks = table(() =>
     planClockNum,
     teacherId: '2500000000000000002',
     schoolId: HQ,
+    startDate: '2026-12-01',
+    endDate: '2027-01-31',
+    totalClockNum: clockHomeworkId === '9103' ? null : 20,
+    homeworkContent: clockHomeworkId === '9101' ? '每天画一幅画，主题是“我的家”，拍照上传并写一句话介绍。' : '',
+    urls: clockHomeworkId === '9101' ? ['https://demo-oss.invalid/clock/9101/sample.jpg', 'https://demo-oss.invalid/clock/9101/guide.pdf'] : [],
   })),
 )
 
+/** "YYYY-MM-DD hh:mm:00" of today (0) or a day before (-1), at the given time. */
+function clockTime(days: number, time: string): string {
+  const d = new Date()
+  d.setDate(d.getDate() + days)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${time}:00`
+}
+
+/** Check-ins of the first homework: today's two (one liked by the teacher, with comments and a reply) and a late one of yesterday. */
+function clockSeed(): Array<Record<string, any>> {
+  const entry = (growthFileId: string, studentId: string, studentName: string, createDate: string, content: string, ossList: Array<{ url: string }>, more: Record<string, any> = {}) => ({
+    growthFileId, growthFileTypeId: 3, clockHomeworkId: '9101', courseClassId: '', studentId, studentName, content, createDate, creatorName: studentName,
+    ossList, likedBy: [] as string[], baseLikes: 0, status: 0, isRepair: false, schoolId: HQ, ...more,
+  })
+  return [
+    entry('9801', '5019', '罗若曦', clockTime(0, '08:30'), '今天画了我的家，有爸爸妈妈和小猫。', [{ url: 'https://demo-oss.invalid/clock/9801.jpg' }], { likedBy: ['1500000000000000002'] }),
+    entry('9802', '5037', '何思远', clockTime(0, '09:10'), '我的家在大树旁边。', [{ url: 'https://demo-oss.invalid/clock/9802.pdf' }]),
+    entry('9803', '5019', '罗若曦', clockTime(-1, '19:00'), '补打：昨天的画。', [], { isRepair: true }),
+  ]
+}
+
 export const growthFiles = table<Record<string, any>>(() => [
   ...studentGrowthSeed(),
+  ...clockSeed(),
   {
     growthFileId: '9201',
     growthFileTypeId: 1,
@@ -90,7 +116,23 @@ export const growthFileTypes = table(() => [
 ])
 
 /** Comments of the growth-file entries. */
-export const growthFileDiscusses = table(() => [
+/** A comment of an entry; a reply names the comment it answers (`parentId`). */
+export interface DemoDiscuss {
+  discussId: string
+  dataSourceId: string
+  content: string
+  creator: string
+  creatorName: string
+  createDate: string
+  urls: string[]
+  parentId?: string
+}
+
+export const growthFileDiscusses = table<DemoDiscuss>(() => [
   { discussId: '9601', dataSourceId: '9301', content: '孩子很喜欢这节课！', creator: '2500000000000000002', creatorName: '李老师', createDate: '2026-12-20 18:00:00', urls: [] as string[] },
+  // on today's first check-in: the principal's own, the teacher's, and the principal's reply to it
+  { discussId: '9611', dataSourceId: '9801', content: '画得真棒！', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:00'), urls: [] as string[] },
+  { discussId: '9612', dataSourceId: '9801', content: '颜色很丰富', creator: '2500000000000000002', creatorName: '李老师', createDate: clockTime(0, '10:05'), urls: [] as string[] },
+  { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:10'), urls: [] as string[] },
   { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: ['https://demo-oss.invalid/growth/comment/9602.jpg'] },
 ])

@@ -14,5 +14,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/c
   { path: 'pages/educational/class-grade/views/add-student/index', title: '添加学员', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['courseClass:banding'] },
   { path: 'pages/educational/class-grade/views/handle-course-arrange-group/index', title: '批量操作', enablePullDownRefresh: true },
   { path: 'pages/educational/class-grade/views/exchange-course-arrange/index', title: '批量变更', permissions: ['courseClassArrange:save'] },
+  { path: 'pages/educational/class-grade/views/remember-course/index', title: '记上课' },
+  { path: 'pages/educational/class-grade/views/work-detail/index', title: '作业详情', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/class-grade/views/work-detail/student-work-records/index', title: '打卡记录', enablePullDownRefresh: true },
   { path: 'pages/educational/class-grade/views/handle-group/index', title: '批量操作', navigationStyle: 'custom', enablePullDownRefresh: true },
 ])

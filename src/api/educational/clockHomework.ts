@@ -1,5 +1,5 @@
 // Check-in homework set for a class.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface ClockHomework {
@@ -23,4 +23,60 @@ export interface ClockHomeworkQuery extends PageQuery {
 
 export function list(query: ClockHomeworkQuery, options?: CallOptions) {
   return requestPage<ClockHomework>({ url: '/clockhomework/list', method: 'POST', data: { ...query } }, options)
+}
+
+/** A check-in homework as its detail shows it. */
+export interface ClockHomeworkDetail extends ClockHomework {
+  courseClassName?: string
+  startDate?: string
+  endDate?: string
+  /** check-ins asked of each student */
+  totalClockNum?: number
+  homeworkContent?: string
+  ossList?: Array<{ url?: string; [key: string]: unknown }>
+  studentClockList?: Array<{ studentId: string; studentName?: string; studentImage?: string; totalClockNum?: number; repairNum?: number }>
+}
+
+/** One comment (or reply) on a check-in. */
+export interface ClockDiscuss {
+  discussId: string
+  /** the writer's staff id */
+  creator?: string
+  replyName?: string
+  beReplyName?: string
+  createDate?: string
+  content?: string
+  ossList?: Array<{ url?: string; [key: string]: unknown }>
+  subDiscuss?: ClockDiscuss[]
+}
+
+/** One check-in of a student; likes and comments attach to its growth file. */
+export interface ClockEntry {
+  growthFileId: string
+  createDate?: string
+  studentName?: string
+  studentImage?: string
+  content?: string
+  ossList?: Array<{ url?: string; [key: string]: unknown }>
+  isLike?: boolean
+  likeCount?: number
+  /** names joined by "," */
+  likeName?: string
+  discussList?: ClockDiscuss[]
+  [key: string]: unknown
+}
+
+type Campus = { schoolId?: string }
+
+export function getClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
+  return requestRecord<ClockHomeworkDetail | null>({ url: '/clockhomework/get', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+}
+
+export function deleteClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
+  return requestDone({ url: '/clockhomework/delete', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+}
+
+/** The check-ins of one day (`queryDate`) or of one student (`studentId`), paged. */
+export function clockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string; studentId?: string; schoolId?: string }, options?: CallOptions) {
+  return requestPage<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
 }
