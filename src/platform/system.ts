@@ -70,3 +70,8 @@ export function onKeyboardHeightChange(fn: (res: { height: number }) => void): (
   vv.addEventListener('resize', handler)
   return () => vv.removeEventListener('resize', handler)
 }
+
+/** The origin the app is served from ("" where there is none): where an empty service host points. */
+export function appOrigin(): string {
+  return globalThis.location?.origin ?? ''
+}
