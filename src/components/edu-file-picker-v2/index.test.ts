@@ -148,17 +148,19 @@ describe('image picker', () => {
 
 describe('file list', () => {
   it('opens a document in the viewer and previews a picture among the media only', async () => {
-    const w = mount(EduFileList, { props: { list: ['https://f/a.pdf', 'https://f/b.jpg'] } })
+    // the list opens files of the service's hosts only; the test's service is the page's own origin
+    const HOST = globalThis.location.origin
+    const w = mount(EduFileList, { props: { list: [`${HOST}/f/a.pdf`, `${HOST}/f/b.jpg`] } })
     const tiles = w.findAll('[data-test=file]')
     expect(tiles[0].find('img').attributes('src')).toBe(picture('/static/icon/pdf.png'))
-    expect(tiles[1].find('img').attributes('src')).toBe('https://f/b.jpg?imageslim/zlevel/5')
+    expect(tiles[1].find('img').attributes('src')).toBe(`${HOST}/f/b.jpg?imageslim/zlevel/5`)
     await tiles[0].trigger('click')
     await flushPromises()
-    expect(m.openDocument).toHaveBeenCalledWith({ filePath: 'https://f/a.pdf', showMenu: true })
+    expect(m.openDocument).toHaveBeenCalledWith({ filePath: `${HOST}/f/a.pdf`, showMenu: true })
     await tiles[1].trigger('click')
     await flushPromises()
     const url = new URL('http://h' + m.navigateTo.mock.calls[0][0].url)
-    expect(JSON.parse(url.searchParams.get('list')!)).toEqual([{ url: 'https://f/b.jpg', type: 'image' }])
+    expect(JSON.parse(url.searchParams.get('list')!)).toEqual([{ url: `${HOST}/f/b.jpg`, type: 'image' }])
     expect([url.searchParams.get('index'), url.searchParams.get('mode')]).toEqual(['0', '0'])
   })
 
