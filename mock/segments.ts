@@ -27,6 +27,7 @@ export const handlerSegments: Record<string, string[]> = {
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
+  returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],

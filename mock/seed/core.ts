@@ -117,6 +117,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
       ['1730000000000000402', '成长档案', 2, '/pages/familySchool/growRecord/index'],
       ['1730000000000000403', '课后服务', 3, '/pages/familySchool/afterClassService/index'],
+      ['1730000000000000404', '学员回访', 4, '/pages/familySchool/returnVisit/returnVisit'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],
@@ -215,7 +216,19 @@ const ALL_PERMISSIONS = [
   'subject:destroy',
 ]
 
-const TEACHER_PERMISSIONS = ['classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+// the return-visit keys; the teacher holds the own-only ones
+const VISIT_OWN_KEYS = ['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy', 'returnVisitOrder:updateReturnVisitOrder', 'returnVisitOrder:createReturnVisitHistory']
+const VISIT_KEYS = [
+  ...VISIT_OWN_KEYS,
+  'returnVisit:returnVisitOrderAll',
+  'returnVisitOrder:pageHistoryAll',
+  'returnVisitTask:page',
+  'returnVisitTask:createReturnVisitTask',
+  'returnVisitOrder:cancel',
+  'returnVisitOrder:deleteByReturnVisitOrderId',
+]
+
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()
@@ -235,7 +248,7 @@ function userSeed(): DemoUser[] {
       status: 1,
       roleList: [{ roleId: '31', roleName: '校长', name: '校长', type: '校区校长' }],
       menuIds: idsOf(menu, menu.map((g) => g.id)),
-      permissions: [...ALL_PERMISSIONS],
+      permissions: [...ALL_PERMISSIONS, ...VISIT_KEYS],
       quickEntryIds: ['1730000000000000101', '1730000000000000103', '1730000000000000301', '1732276263465545730'],
     },
     {

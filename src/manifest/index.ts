@@ -49,6 +49,7 @@ export const areaPrefixes: Record<string, string[]> = {
   schedule: ['pages/educational/class-schedule/', 'pages/educational/quick-course-scheduling/views/common-time/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
+  'return-visit': ['pages/familySchool/returnVisit/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
 }
 

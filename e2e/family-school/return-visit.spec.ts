@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const workspace = (page: Page) => route(page, 'pages/familySchool/returnVisit/returnVisit')
+
+async function openWorkspace(page: Page, account: { username: string; password: string }, byMenu = true) {
+  await logInThroughForm(page, account)
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+  if (byMenu) {
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('学员回访').click()
+  } else {
+    await page.goto('./#/pages/familySchool/returnVisit/returnVisit')
+  }
+  await expect(workspace(page).locator('[data-test="task"]').first()).toBeVisible()
+}
+
+test.describe('return visits', () => {
+  test('the teacher sees only own tasks and records, with no teacher row in either filter', async ({ page }) => {
+    await openWorkspace(page, teacher, false)
+    const ws = workspace(page)
+    await expect(ws.getByText('任务下发记录')).toHaveCount(0)
+    await expect(ws.getByRole('button', { name: '创建回访任务' })).toHaveCount(0)
+    await ws.locator('[data-test="filter"]').first().click()
+    await expect(page.locator('[data-test="task-filter"]')).toBeVisible()
+    await expect(page.locator('[data-test="task-filter"]').getByText('创建人', { exact: true })).toBeVisible()
+    await expect(page.locator('[data-test="task-filter"]').getByText('回访老师', { exact: true })).toHaveCount(0)
+    await page.locator('[data-test="filter-ok"]').click()
+
+    await ws.locator('[data-test="tab"]').nth(1).click()
+    await expect(ws.locator('[data-test="record"]').first()).toBeVisible()
+    for (const line of await ws.locator('[data-test="record"]').allInnerTexts()) expect(line).toContain(`回访老师：${teacher.name}`)
+    await ws.locator('[data-test="filter"]').nth(1).click()
+    await expect(page.locator('[data-test="record-filter"]')).toBeVisible()
+    await expect(page.locator('[data-test="record-filter"]').getByText('回访老师', { exact: true })).toHaveCount(0)
+  })
+
+  test('the principal filters the tasks by status, and "重置" brings the whole list back', async ({ page }) => {
+    await openWorkspace(page, principal)
+    const ws = workspace(page)
+    await expect(ws.getByText('任务下发记录')).toBeVisible()
+    await ws.locator('[data-test="filter"]').first().click()
+    await page.locator('[data-test="task-filter"]').getByText('已取消').click()
+    await page.locator('[data-test="filter-ok"]').click()
+    await expect(ws.locator('[data-test="task"]')).toHaveCount(1)
+    await expect(ws.locator('[data-test="status"]').first()).toHaveText('已取消')
+    await ws.locator('[data-test="filter"]').first().click()
+    await page.locator('[data-test="filter-cancel"]').click()
+    await expect(ws.locator('[data-test="task"]').nth(1)).toBeVisible()
+  })
+})

@@ -1,0 +1,169 @@
+// Return visits of the demo head campus: issued tasks (one visit per student), visits in every
+// status (feedback pending with a handler and its log, handed over, handled), and the rules.
+import { table } from '../db'
+import { users } from './core'
+
+const HQ = '1001'
+// staff are named by their campus-teacher ids, as the staff chooser and the logged-in user give them
+export const PRINCIPAL_ID = '2500000000000000001'
+export const TEACHER_ID = '2500000000000000002'
+export const staffName = (id: string) => users.find((u) => u.schoolTeacherId === id)?.realName ?? ''
+
+export interface DemoVisitTask {
+  returnVisitTaskId: string
+  taskSubject: string
+  taskEndTime: string
+  /** 1 by a rule, 2 by hand */
+  taskGenerateType: number
+  creator: string
+  creatorName: string
+  teacherId: string
+  teacherName: string
+  createDate: string
+  schoolId: string
+  [key: string]: unknown
+}
+
+export interface DemoVisit {
+  returnVisitOrderId: string
+  returnVisitTaskId: string
+  studentId: string
+  taskStatus: number
+  taskSubject: string
+  taskEndTime: string
+  taskGenerateType: number | string
+  teacherId: string
+  teacherName: string
+  creator: string
+  creatorName: string
+  classRoomId: string
+  createDate: string
+  returnVisitTime: string
+  communicationMethod: number | string
+  returnVisitContent: string
+  parentFeedbackStatus: number
+  parentFeedbackContent: string
+  parentFeedbackAnnex: string
+  processStatus: number | string
+  processRemarks: string
+  currentProcessTeacher: string
+  currentProcessTeacherName: string
+  makeCopyTeacherIds: string[]
+  studentLabelIds: string[]
+  returnVisitHandOverList: Array<Record<string, unknown>>
+  schoolId: string
+}
+
+const p2 = (n: number) => String(n).padStart(2, '0')
+
+function taskSeed(): DemoVisitTask[] {
+  return [
+    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, teacherName: staffName(TEACHER_ID), createDate: '2026-12-01 09:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), createDate: '2026-12-05 10:00:00', schoolId: HQ },
+  ]
+}
+
+function visitSeed(): DemoVisit[] {
+  const rows: DemoVisit[] = []
+  const base = (i: number, task: DemoVisitTask | null, teacherId: string): DemoVisit => ({
+    returnVisitOrderId: String(9300 + i),
+    returnVisitTaskId: task?.returnVisitTaskId ?? '',
+    studentId: String(5000 + i),
+    taskStatus: 1,
+    taskSubject: task?.taskSubject ?? '日常回访',
+    taskEndTime: task?.taskEndTime ?? '',
+    taskGenerateType: task?.taskGenerateType ?? '',
+    teacherId,
+    teacherName: staffName(teacherId),
+    creator: task?.creator ?? teacherId,
+    creatorName: task?.creatorName ?? staffName(teacherId),
+    classRoomId: String(6000 + ((i - 1) % 18) + 1),
+    createDate: task?.createDate ?? `2026-12-${p2((i % 20) + 1)} 08:00:00`,
+    returnVisitTime: '',
+    communicationMethod: '',
+    returnVisitContent: '',
+    parentFeedbackStatus: 2,
+    parentFeedbackContent: '',
+    parentFeedbackAnnex: '',
+    processStatus: 1,
+    processRemarks: '',
+    currentProcessTeacher: '',
+    currentProcessTeacherName: '',
+    makeCopyTeacherIds: [],
+    studentLabelIds: [],
+    returnVisitHandOverList: [],
+    schoolId: HQ,
+  })
+  const [term, fresh] = taskSeed()
+  // task visits still to do: the teacher's and the principal's
+  for (let i = 1; i <= 14; i++) rows.push(base(i, term, TEACHER_ID))
+  for (let i = 15; i <= 20; i++) rows.push(base(i, fresh, PRINCIPAL_ID))
+  rows[12].taskStatus = 3
+  // recorded visits, more than a page
+  for (let i = 21; i <= 36; i++) {
+    const teacherId = i % 3 === 0 ? TEACHER_ID : PRINCIPAL_ID
+    const v = base(i, i <= 24 ? term : null, teacherId)
+    v.taskStatus = 2
+    v.returnVisitTime = `2026-12-${p2((i % 25) + 1)} 15:${p2(i)}:00`
+    v.communicationMethod = (i % 3) + 1
+    v.returnVisitContent = `与家长沟通了近期上课情况（${i}）`
+    rows.push(v)
+  }
+  // feedback pending with the teacher, handed over by the principal
+  const pending = rows[20]
+  Object.assign(pending, {
+    parentFeedbackStatus: 1,
+    parentFeedbackContent: '家长希望调整上课时间',
+    processStatus: 2,
+    currentProcessTeacher: TEACHER_ID,
+    currentProcessTeacherName: staffName(TEACHER_ID),
+    returnVisitHandOverList: [
+      { returnVisitHandOverId: '9501', status: 1, createDate: '2026-12-22 15:21:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '' },
+      { returnVisitHandOverId: '9502', status: 3, createDate: '2026-12-22 16:00:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '请跟进调课' },
+    ],
+  })
+  // feedback pending with the principal
+  Object.assign(rows[21], {
+    parentFeedbackStatus: 1,
+    parentFeedbackContent: '孩子回家练习不积极',
+    processStatus: 2,
+    currentProcessTeacher: PRINCIPAL_ID,
+    currentProcessTeacherName: staffName(PRINCIPAL_ID),
+    makeCopyTeacherIds: [TEACHER_ID],
+    returnVisitHandOverList: [{ returnVisitHandOverId: '9503', status: 1, createDate: '2026-12-23 15:22:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '' }],
+  })
+  // feedback handled
+  Object.assign(rows[22], {
+    parentFeedbackStatus: 1,
+    parentFeedbackContent: '家长询问续费优惠',
+    processStatus: 3,
+    processRemarks: '已告知优惠政策',
+    currentProcessTeacher: PRINCIPAL_ID,
+    currentProcessTeacherName: staffName(PRINCIPAL_ID),
+    returnVisitHandOverList: [
+      { returnVisitHandOverId: '9504', status: 1, createDate: '2026-12-24 15:23:00', teacherId: TEACHER_ID, teacherName: staffName(TEACHER_ID), remarks: '' },
+      { returnVisitHandOverId: '9505', status: 4, createDate: '2026-12-24 17:00:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '已告知优惠政策' },
+    ],
+  })
+  return rows
+}
+
+export interface DemoVisitRule {
+  returnVisitRuleId: string
+  /** 1 periodic, 2 new student, ... */
+  ruleType: number
+  enable: number
+  [key: string]: unknown
+}
+
+function ruleSeed(): DemoVisitRule[] {
+  return [
+    { returnVisitRuleId: '9701', ruleType: 1, enable: 1, functionDescription: '每{1}个月回访一次', schoolId: HQ },
+    { returnVisitRuleId: '9702', ruleType: 2, enable: 1, functionDescription: '新生入学{7}天后回访', schoolId: HQ },
+    { returnVisitRuleId: '9703', ruleType: 2, enable: 0, functionDescription: '新生入学{30}天后回访', schoolId: HQ },
+  ]
+}
+
+export const visitTasks = table(taskSeed)
+export const visits = table(visitSeed)
+export const visitRules = table(ruleSeed)

@@ -1,0 +1,6 @@
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/familySchool/returnVisit/**/*.vue', '!**/com/**']), [
+  { path: 'pages/familySchool/returnVisit/returnVisit', title: '学员回访', navigationStyle: 'custom', permissions: ['@menu:1730000000000000404'] },
+])

@@ -1,0 +1,150 @@
+// The return-visit pages' routes, query records and the texts of their codes.
+import type { OptionItem } from '@/components/edu-radio/types'
+
+export const familySchoolRoute = Object.freeze({
+  returnVisit: '/pages/familySchool/returnVisit/returnVisit',
+  taskDetail: '/pages/familySchool/returnVisit/task-detail/index',
+  createOrder: '/pages/familySchool/returnVisit/createOrder',
+  isuseRecord: '/pages/familySchool/returnVisit/isuseRecord',
+  setRule: '/pages/familySchool/returnVisit/setRule',
+  visitRecordDetail: '/pages/familySchool/returnVisit/record-detail/index',
+  addVisitRecord: '/pages/familySchool/returnVisit/add-visit-record/index',
+})
+
+export interface VisitTaskQuery {
+  taskCreateTimeStart: string
+  taskCreateTimeEnd: string
+  taskEndTimeStart: string
+  taskEndTimeEnd: string
+  teacherId: string
+  teacherName: string
+  creator: string
+  creatorName: string
+  classRoomId: string
+  courseClassName: string
+  taskStatus: number | string
+  taskGenerateType: number | string
+}
+
+export function getVisitTaskQueryParams(): VisitTaskQuery {
+  return {
+    taskCreateTimeStart: '',
+    taskCreateTimeEnd: '',
+    taskEndTimeStart: '',
+    taskEndTimeEnd: '',
+    teacherId: '',
+    teacherName: '',
+    creator: '',
+    creatorName: '',
+    classRoomId: '',
+    courseClassName: '',
+    taskStatus: '',
+    taskGenerateType: '',
+  }
+}
+
+export interface VisitRecordQuery {
+  queryKey: string
+  processStatus: number | string
+  returnVisitTimeStart: string
+  returnVisitTimeEnd: string
+  classRoomId: string
+  courseClassName: string
+  returnVisitTeacherId: string
+  returnVisitTeacherName: string
+  communicationMethod: number | string
+  studentLabelIds: unknown[]
+  studentLabelNames: string
+  makeCopyTeacherIds: unknown[]
+  makeCopyTeacherNames: string
+  processTeacherId: string
+  processTeacherName: string
+  parentFeedbackStatus: number | string
+}
+
+export function getVisitRecordQueryParams(): VisitRecordQuery {
+  return {
+    queryKey: '',
+    processStatus: '',
+    returnVisitTimeStart: '',
+    returnVisitTimeEnd: '',
+    classRoomId: '',
+    courseClassName: '',
+    returnVisitTeacherId: '',
+    returnVisitTeacherName: '',
+    communicationMethod: '',
+    studentLabelIds: [],
+    studentLabelNames: '',
+    makeCopyTeacherIds: [],
+    makeCopyTeacherNames: '',
+    processTeacherId: '',
+    processTeacherName: '',
+    parentFeedbackStatus: '',
+  }
+}
+
+type Paging = { page: number; limit: number }
+
+/** A page of tasks: the filter as it is, the own id over the filter's teacher for an own-only list. */
+export function visitTaskPayload(q: VisitTaskQuery, paging: Paging, queryKey: string, ownId: string | null): Record<string, unknown> {
+  return {
+    ...paging,
+    ...q,
+    descFields: 'create_date,return_visit_order_id',
+    ...(queryKey ? { queryKey } : {}),
+    ...(ownId !== null ? { teacherId: ownId } : {}),
+  }
+}
+
+/** A page of recorded visits; "抄送给我" goes as no status plus `makeCopyToME`. */
+export function visitRecordPayload(q: VisitRecordQuery, paging: Paging, queryKey: string, ownId: string | null): Record<string, unknown> {
+  const copiedToMe = String(q.processStatus) === '4'
+  return {
+    ...q,
+    ...paging,
+    descFields: 'return_visit_time',
+    ...(copiedToMe ? { processStatus: '', makeCopyToME: true } : {}),
+    ...(queryKey ? { queryKey } : {}),
+    ...(ownId !== null ? { returnVisitTeacherId: ownId } : {}),
+  }
+}
+
+const TASK_STATUS: Record<string, string> = { '1': '待完成', '2': '已完成', '3': '已取消', '10': '其他' }
+export const taskStatusText = (status: unknown) => TASK_STATUS[String(status)] ?? ''
+
+const METHODS: Record<string, string> = { '1': '电话沟通', '2': '面对面沟通', '3': '微信沟通' }
+export const communicationText = (method: unknown) => METHODS[String(method)] ?? ''
+
+const PROCESS: Record<string, string> = { '1': '未处理', '2': '待处理', '3': '已处理' }
+export const processStatusText = (status: unknown) => PROCESS[String(status)] ?? ''
+
+export const taskStatusOptions: OptionItem[] = [
+  { label: '待完成', value: 1 },
+  { label: '已完成', value: 2 },
+  { label: '已取消', value: 3 },
+]
+export const taskTypeOptions: OptionItem[] = [
+  { label: '系统创建', value: 1 },
+  { label: '手动下发', value: 2 },
+]
+export const processStatusOptions: OptionItem[] = [
+  { label: '全部', value: '' },
+  { label: '待处理', value: 2 },
+  { label: '已处理', value: 3 },
+  { label: '抄送给我', value: 4 },
+]
+export const communicationOptions: OptionItem[] = [
+  { label: '电话沟通', value: 1 },
+  { label: '面对面沟通', value: 2 },
+  { label: '微信沟通', value: 3 },
+]
+export const feedbackOptions: OptionItem[] = [
+  { label: '有反馈', value: 1 },
+  { label: '无反馈', value: 2 },
+]
+
+/** A day range from the date-range chooser, as the service filters it. */
+export function dayRange(startDate: unknown, endDate: unknown): [string, string] | null {
+  if (!startDate || !endDate) return null
+  return [`${String(startDate)} 00:00:00`, `${String(endDate)} 23:59:59`]
+}

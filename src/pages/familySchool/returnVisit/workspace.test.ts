@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { useStore } from '@/store'
+import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
+import { tokenFor } from '~mock/seed/core'
+import WorkspacePage from './returnVisit.vue'
+import { visitRecordPayload, visitTaskPayload, getVisitRecordQueryParams, getVisitTaskQueryParams } from './visits'
+
+const PATH = 'pages/familySchool/returnVisit/returnVisit'
+const TASKS = '/returnVisitOrder/page'
+const HISTORY = '/returnVisitOrder/pageHistory'
+const ALL = ['returnVisit:returnVisitOrderAll', 'returnVisitOrder:pageHistoryAll', 'returnVisitTask:page', 'returnVisitTask:createReturnVisitTask', 'returnVisitOrder:createReturnVisitHistory']
+async function asTeacher() {
+  useStore().setToken({ token: tokenFor(TEACHER) })
+  await logInAs(TEACHER)
+}
+const loaded = async <T>(w: T) => (await settle(120), w)
+const click = (test: string) => (document.querySelector(`[data-test=${test}]`) as HTMLElement).click()
+
+describe('return-visit workspace', () => {
+  const fx = chooserFixture({ path: PATH, component: WorkspacePage })
+
+  it('loads the tasks first, the records only when their tab is first shown, each with its own sort', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['回访任务', '回访记录'])
+    expect(w.findAll('[data-test=right-item]').map((t) => t.text())).toEqual(['任务下发记录', '回访规则设置'])
+    expect(fx.bodies(TASKS)).toHaveLength(1)
+    expect(fx.bodies(TASKS)[0]).toMatchObject({ page: 1, descFields: 'create_date,return_visit_order_id', teacherId: '', taskStatus: '' })
+    expect(fx.bodies(TASKS)[0]).not.toHaveProperty('queryKey')
+    expect(fx.bodies(HISTORY)).toHaveLength(0)
+    const cards = w.findAll('[data-test=task]')
+    expect(cards.length).toBeGreaterThan(0)
+    expect(cards[0].text()).toContain('回访主题：')
+    expect(w.find('[data-test=create-task]').exists()).toBe(true)
+
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(HISTORY)).toHaveLength(1)
+    expect(fx.bodies(HISTORY)[0]).toMatchObject({ page: 1, descFields: 'return_visit_time', studentLabelIds: [], processStatus: '' })
+    expect(w.findAll('[data-test=record]').length).toBeGreaterThan(0)
+    await w.findAll('[data-test=tab]')[0].trigger('click')
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(HISTORY)).toHaveLength(1)
+  })
+
+  it('"重置" on the record tab replaces only the record query; the task filter keeps its choice', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await w.findAll('[data-test=filter]')[0].trigger('click')
+    await settle()
+    $emit('visit_task_course_class_filter', { courseClassId: '6001', courseClassName: '中国舞01班' })
+    click('filter-ok')
+    await loaded(w)
+    expect(fx.bodies(TASKS).at(-1)).toMatchObject({ classRoomId: '6001', courseClassName: '中国舞01班' })
+
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    await w.findAll('[data-test=filter]')[1].trigger('click')
+    await settle()
+    $emit('visit_record_course_class', { courseClassId: '6002', courseClassName: '中国舞02班' })
+    $emit('visit_record_visit_date', { startDate: '2026-12-01', endDate: '2026-12-10' })
+    click('filter-ok')
+    await loaded(w)
+    expect(fx.bodies(HISTORY).at(-1)).toMatchObject({ classRoomId: '6002', returnVisitTimeStart: '2026-12-01 00:00:00', returnVisitTimeEnd: '2026-12-10 23:59:59' })
+    await w.findAll('[data-test=filter]')[1].trigger('click')
+    await settle()
+    click('filter-cancel')
+    await loaded(w)
+    expect(fx.bodies(HISTORY).at(-1)).toMatchObject({ classRoomId: '', returnVisitTimeStart: '' })
+    await w.findAll('[data-test=tab]')[0].trigger('click')
+    $emit('addVisitRecordSuccess')
+    await loaded(w)
+    expect(fx.bodies(TASKS).at(-1)).toMatchObject({ classRoomId: '6001', page: 1 })
+  })
+
+  it('a task card opens its detail with the task, student and visit ids', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=task]').trigger('click')
+    await settle()
+    const top = getCurrentPages().at(-1)
+    expect(top?.route).toBe('pages/familySchool/returnVisit/task-detail/index')
+    expect(top?.query).toMatchObject({ taskId: expect.any(String), studentId: expect.any(String), orderId: expect.any(String) })
+  })
+
+  it.each([
+    ['neither key', [] as string[]],
+    ['only the own keys', ['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy']],
+  ])('with %s both lists hold only the own visits and hide the teacher rows', async (_name, keys) => {
+    await asTeacher()
+    useMenuStore().setPermission(keys)
+    const own = String(useStore().userInfo?.id)
+    const w = await fx.open().then(loaded)
+    expect(w.findAll('[data-test=right-item]').map((t) => t.text())).toEqual(['回访规则设置'])
+    await w.findAll('[data-test=filter]')[0].trigger('click')
+    await settle()
+    $emit('visit_task-user_filter', { payload: 'teacher', data: { id: 'someone-else', realName: '别人' } })
+    $emit('cancelVisitTaskSuccess')
+    await loaded(w)
+    expect(fx.bodies(TASKS).every((b) => b.teacherId === own)).toBe(true)
+    const rows = w.findAll('[data-test=task]')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(w.find('[data-test=create-task]').exists()).toBe(false)
+    expect(document.querySelector('[data-test=task-filter] [data-test=row-teacher]')).toBeNull()
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(HISTORY).at(-1)).toMatchObject({ returnVisitTeacherId: own })
+    expect(document.querySelector('[data-test=record-filter]')).not.toBeNull()
+    expect(document.querySelector('[data-test=record-filter] [data-test=row-teacher]')).toBeNull()
+  })
+
+  it('the demo service keeps an own-only account to its own tasks whatever it sends', async () => {
+    await asTeacher()
+    const { pageReturnVisitOrders } = await import('@/api/familySchool/returnVisit')
+    const res = await pageReturnVisitOrders({ page: 1, limit: 50, teacherId: '' })
+    const own = String(useStore().userInfo?.id)
+    expect(res.data.records.length).toBeGreaterThan(0)
+    expect(res.data.records.every((r) => r.teacherId === own)).toBe(true)
+  })
+})
+
+describe('visit list payloads', () => {
+  it.each([
+    ['', null, {}],
+    ['  ', null, {}],
+    ['王', null, { queryKey: '王' }],
+    ['', 'u1', { teacherId: 'u1' }],
+  ])('tasks: search %j, own %j', (key, own, extra) => {
+    const q = { ...getVisitTaskQueryParams(), teacherId: 't9' }
+    const sent = visitTaskPayload(q, { page: 2, limit: 10 }, key.trim(), own)
+    expect(sent).toEqual({ ...q, page: 2, limit: 10, descFields: 'create_date,return_visit_order_id', ...extra })
+  })
+
+  it.each([
+    [2, 2, undefined],
+    [4, '', true],
+    ['', '', undefined],
+  ])('records: status %j goes as %j with makeCopyToME %j', (status, sentStatus, copy) => {
+    const sent = visitRecordPayload({ ...getVisitRecordQueryParams(), processStatus: status, queryKey: 'old' }, { page: 1, limit: 10 }, 'new', 'me')
+    expect(sent.processStatus).toBe(sentStatus)
+    expect(sent.makeCopyToME).toBe(copy)
+    expect(sent).toMatchObject({ queryKey: 'new', returnVisitTeacherId: 'me', descFields: 'return_visit_time' })
+  })
+})
