@@ -1,8 +1,8 @@
 // Return visits: the visits of the tasks and the recorded visits, each list narrowed to the caller's
 // own visits when the account lacks the campus-wide key.
 import { http } from 'msw'
-import { api, body, ok, page } from '../http'
-import { authed, campusOf, holdsKey } from '../auth'
+import { api, body, fail, ok, page } from '../http'
+import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { visits, type DemoVisit } from '../seed/returnVisit'
 import { students } from '../seed/student'
 
@@ -65,5 +65,15 @@ export default [
       .map(visitRow)
       .filter((v) => !has(q.queryKey) || matchesKey(v, str(q.queryKey)))
     return ok(page(rows, q.page, q.limit))
+  })),
+  http.get(api('/returnVisitOrder/getOrderDetails/:id'), authed(({ request, params }) => {
+    const v = visits.find((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
+    return v ? ok(structuredClone(visitRow(v))) : fail(500, '回访记录不存在')
+  })),
+  http.delete(api('/returnVisitOrder/deleteByReturnVisitOrderId/:id'), guarded('returnVisitOrder:deleteByReturnVisitOrderId', ({ request, params }) => {
+    const at = visits.findIndex((row) => row.returnVisitOrderId === String(params.id) && row.schoolId === campusOf(request))
+    if (at < 0) return fail(500, '回访记录不存在')
+    visits.splice(at, 1)
+    return ok()
   })),
 ]

@@ -3,4 +3,5 @@ import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/familySchool/returnVisit/**/*.vue', '!**/com/**']), [
   { path: 'pages/familySchool/returnVisit/returnVisit', title: '学员回访', navigationStyle: 'custom', permissions: ['@menu:1730000000000000404'] },
+  { path: 'pages/familySchool/returnVisit/record-detail/index', title: '回访记录详情', navigationStyle: 'custom' },
 ])

@@ -9,6 +9,8 @@ export const familySchoolRoute = Object.freeze({
   setRule: '/pages/familySchool/returnVisit/setRule',
   visitRecordDetail: '/pages/familySchool/returnVisit/record-detail/index',
   addVisitRecord: '/pages/familySchool/returnVisit/add-visit-record/index',
+  transferVisit: '/pages/familySchool/returnVisit/transfer-visit/index',
+  makeSuccess: '/pages/familySchool/returnVisit/make-success/index',
 })
 
 export interface VisitTaskQuery {
@@ -147,4 +149,34 @@ export const feedbackOptions: OptionItem[] = [
 export function dayRange(startDate: unknown, endDate: unknown): [string, string] | null {
   if (!startDate || !endDate) return null
   return [`${String(startDate)} 00:00:00`, `${String(endDate)} 23:59:59`]
+}
+
+const HAND_OVER: Record<string, string> = { '1': '新增', '2': '待处理', '3': '已转交处理', '4': '处理完毕' }
+
+export interface VisitActivity {
+  statusText: string
+  createDate: string
+  teacherName: string
+  remarks: string
+}
+
+/** The handling timeline: the kept steps in order, a "待处理" step with the current handler first while pending. */
+export function formatActivities(visit: { processStatus?: unknown; currentProcessTeacherName?: unknown; returnVisitHandOverList?: unknown }): VisitActivity[] {
+  const list = visit.returnVisitHandOverList
+  if (!Array.isArray(list)) return []
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  const steps = list.map((e: Record<string, unknown>) => ({
+    statusText: HAND_OVER[text(e?.status)] ?? '',
+    createDate: text(e?.createDate),
+    teacherName: text(e?.teacherName),
+    remarks: text(e?.remarks),
+  }))
+  if (String(visit.processStatus) === '2') steps.unshift({ statusText: '待处理', createDate: '', teacherName: text(visit.currentProcessTeacherName), remarks: '' })
+  return steps
+}
+
+/** The feedback's attachments as addresses; none without feedback. */
+export function annexList(visit: { parentFeedbackStatus?: unknown; parentFeedbackAnnex?: unknown }): string[] {
+  if (String(visit.parentFeedbackStatus) === '2' || typeof visit.parentFeedbackAnnex !== 'string') return []
+  return visit.parentFeedbackAnnex.split(',').map((s) => s.trim()).filter(Boolean)
 }
