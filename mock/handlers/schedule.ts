@@ -4,6 +4,7 @@ import { guarded, holdsKey } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users, type DemoUser } from '../seed/core'
+import { students } from '../seed/student'
 import { arrangeStudents, consumptions, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
@@ -688,8 +689,25 @@ export default [
     api('/studentcreditrecord/page'),
     authed(async ({ request }) => {
       const b = await body(request)
-      const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId ?? '') && (!set(b.dataSourceType) || r.dataSourceType === b.dataSourceType))
-      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
+      // a lesson's (or homework's) own points, else the campus' movements by the points page's filter
+      if (set(b.dataSourceId)) {
+        const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId) && (!set(b.dataSourceType) || r.dataSourceType === b.dataSourceType))
+        return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
+      }
+      const campus = campusOf(request, b)
+      const named = (id: string) => students.find((s) => s.studentId === id)
+      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const rows = creditRecords
+        .filter((r) => r.schoolId === campus)
+        .filter((r) => !set(b.studentId) || r.studentId === String(b.studentId))
+        .filter((r) => !set(b.startDate) || r.createDate >= String(b.startDate))
+        .filter((r) => !set(b.endDate) || r.createDate <= String(b.endDate))
+        .filter((r) => !set(b.studentCreditTypeId) || r.studentCreditTypeId === String(b.studentCreditTypeId))
+        .filter((r) => !set(b.dataSourceType) || r.dataSourceType === String(b.dataSourceType))
+        .map((r) => ({ ...r, studentName: named(r.studentId)?.studentName ?? r.studentName }))
+        .filter((r) => !key || r.studentName.includes(key) || (named(r.studentId)?.mainContactsPhone ?? '').includes(key))
+        .sort((x, y) => y.createDate.localeCompare(x.createDate))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
 ]

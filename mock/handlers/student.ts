@@ -11,7 +11,7 @@ import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import type { DemoUser } from '../seed/core'
-import { arrangeStudents } from '../seed/schedule'
+import { arrangeStudents, creditRecords } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
@@ -303,7 +303,44 @@ function signUpFilter(d: Row) {
     (!has(d.effectuate) || flag(d.effectuate) === !(Number(l.periodValidityType) !== 0 && !l.endDate))
 }
 
+/** A points movement of a staff member, booked on the student's balance. */
+export function bookCredit(s: DemoStudent, user: { realName?: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
+  s.credit = Math.max(0, (Number(s.credit) || 0) + (costType === 1 ? amount : -amount))
+  const now = new Date()
+  const p2 = (n: number) => String(n).padStart(2, '0')
+  creditRecords.push({
+    studentCreditRecordId: String(newId()),
+    schoolId: s.schoolId,
+    studentId: s.studentId,
+    studentName: s.studentName,
+    costType,
+    changeAmount: amount,
+    studentCreditTypeId: more.studentCreditTypeId ?? '',
+    studentCreditTypeName: more.studentCreditTypeName ?? '',
+    dataSourceType: more.dataSourceType ?? '',
+    dataSourceId: '',
+    createDate: `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())} ${p2(now.getHours())}:${p2(now.getMinutes())}:${p2(now.getSeconds())}`,
+    creatorType: 1,
+    creatorName: user.realName ?? '',
+    remarks: more.remarks ?? '',
+    isCancel: false,
+  })
+}
+
 export default [
+  http.post(
+    api('/student/clearCredit'),
+    guarded('student:clearCredit', async ({ request }, user) => {
+      const d = await body(request)
+      if (!Array.isArray(d.studentIds)) return fail(500, '请选择学员')
+      const campus = campusOf(request, d)
+      // an empty list stands for every student of the campus
+      const ids = new Set(d.studentIds.map(String))
+      const chosen = students.filter((s) => s.schoolId === campus && (!ids.size || ids.has(s.studentId)))
+      for (const s of chosen) if (Number(s.credit) > 0) bookCredit(s, user, 2, Number(s.credit), { dataSourceType: '积分清零' })
+      return ok(null)
+    }),
+  ),
   http.post(
     api('/student/page'),
     authed(async ({ request }) => {

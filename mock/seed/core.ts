@@ -118,6 +118,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000402', '成长档案', 2, '/pages/familySchool/growRecord/index'],
       ['1730000000000000403', '课后服务', 3, '/pages/familySchool/afterClassService/index'],
       ['1730000000000000404', '学员回访', 4, '/pages/familySchool/returnVisit/returnVisit'],
+      ['1730000000000000405', '积分管理', 5, '/pages/familySchool/integral/integral'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],
@@ -214,6 +215,9 @@ const ALL_PERMISSIONS = [
   'goods:update',
   'subject:saveOrUpdate',
   'subject:destroy',
+  'student:changeCredit',
+  'student:clearCredit',
+  'studentCreditRecord:exchange',
 ]
 
 // the return-visit keys; the teacher holds the own-only ones

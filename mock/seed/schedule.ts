@@ -354,9 +354,63 @@ export const homeworkHandIns = table(() => [
   { courseHomeworkId: '9501', studentId: '8001', studentName: '张小雨', homeworkStatus: 2 },
   { courseHomeworkId: '9501', studentId: '8002', studentName: '陈思远', homeworkStatus: 0 },
 ])
-export const creditRecords = table(() => [
-  { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 2 },
-  { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 1 },
+export interface DemoCreditRecord {
+  studentCreditRecordId: string
+  schoolId: string
+  studentId: string
+  studentName: string
+  /** 1 added, 2 taken away */
+  costType: number
+  changeAmount: number
+  studentCreditTypeId: string
+  studentCreditTypeName: string
+  dataSourceType: string
+  dataSourceId: string
+  createDate: string
+  /** 2 booked by a parent */
+  creatorType: number
+  creatorName: string
+  remarks: string
+  isCancel: boolean
+}
+
+const CAMPUS = '1001'
+function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord {
+  return {
+    studentCreditRecordId: String(9700 + i),
+    schoolId: CAMPUS,
+    studentId: '',
+    studentName: '',
+    costType: 1,
+    changeAmount: 1,
+    studentCreditTypeId: '',
+    studentCreditTypeName: '',
+    dataSourceType: '',
+    dataSourceId: '',
+    createDate: `2026-12-${pad(1 + (i % 27))} ${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`,
+    creatorType: 1,
+    creatorName: PRINCIPAL.mainTeacherName,
+    remarks: '',
+    isCancel: false,
+    ...more,
+  }
+}
+
+/** Points movements: the called lesson's own and, on the head campus, more than a page of others (names come from the students). */
+export const creditRecords = table((): DemoCreditRecord[] => [
+  creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),
+  creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 1 }),
+  creditRow(2, { createDate: '2026-12-28 09:30:00', studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
+  creditRow(3, { createDate: '2026-12-28 09:20:00', studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
+  creditRow(4, { createDate: '2026-12-28 09:10:00', studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
+  ...Array.from({ length: 16 }, (_, k) =>
+    creditRow(5 + k, {
+      studentId: String(5001 + (k % 8)),
+      costType: k % 4 === 3 ? 2 : 1,
+      changeAmount: 1 + (k % 5),
+      ...(k % 2 ? { dataSourceType: '课堂积分', dataSourceId: String(7100 + k) } : { studentCreditTypeId: '9602', studentCreditTypeName: '准时到校' }),
+    }),
+  ),
 ])
 
 export interface DemoConsumption {

@@ -1,5 +1,5 @@
-// Students' points: each student's total.
-import { requestPage, type CallOptions } from '../answer'
+// Students' points: each student's balance, the movements and the campus-wide clearing.
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentCreditTotal {
@@ -11,10 +11,38 @@ export interface StudentCreditTotal {
   [key: string]: unknown
 }
 
+/** One movement of a student's points. */
+export interface StudentCreditRecord {
+  studentId: string
+  studentName?: string
+  /** 1 added, 2 taken away */
+  costType?: number
+  changeAmount?: number
+  studentCreditTypeName?: string
+  dataSourceType?: string
+  dataSourceId?: string
+  createDate?: string
+  /** 2: booked by the student's parent */
+  creatorType?: number
+  creatorName?: string
+  remarks?: string
+  isCancel?: boolean
+  [key: string]: unknown
+}
+
 export interface StudentCreditQuery extends PageQuery {
   [key: string]: unknown
 }
 
 export function totalPage(query: StudentCreditQuery, options?: CallOptions) {
   return requestPage<StudentCreditTotal>({ url: '/studentcreditrecord/totalPage', method: 'POST', data: { ...query } }, options)
+}
+
+export function recordPage(query: StudentCreditQuery, options?: CallOptions) {
+  return requestPage<StudentCreditRecord>({ url: '/studentcreditrecord/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** An empty list clears every student of the campus. */
+export function clearCredit(studentIds: string[], options?: CallOptions) {
+  return requestDone({ url: '/student/clearCredit', method: 'POST', data: { studentIds } }, options)
 }
