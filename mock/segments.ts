@@ -31,7 +31,7 @@ export const handlerSegments: Record<string, string[]> = {
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfile', 'growthfiletype', 'growthfilediscuss', 'like', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord'],
+  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfile', 'growthfiletype', 'growthfilediscuss', 'like', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

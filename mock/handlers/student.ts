@@ -11,7 +11,7 @@ import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import type { DemoUser } from '../seed/core'
-import { arrangeStudents, creditRecords } from '../seed/schedule'
+import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
@@ -328,6 +328,37 @@ export function bookCredit(s: DemoStudent, user: { realName?: string }, costType
 }
 
 export default [
+  http.post(
+    api('/student/changeCredit'),
+    guarded('student:changeCredit', async ({ request }, user) => {
+      const d = await body(request)
+      const amount = Number(d.credit)
+      const costType = Number(d.costType) === 2 ? 2 : 1
+      if (!Number.isInteger(amount) || amount <= 0) return fail(500, '积分值需为大于0的整数')
+      if (!Array.isArray(d.studentIds) || !d.studentIds.length) return fail(500, '请选择学员')
+      const item = creditTypes.find((t) => t.studentCreditTypeId === String(d.studentCreditTypeId ?? ''))
+      if (!item) return fail(500, '请选择积分项')
+      const campus = campusOf(request, d)
+      const ids = new Set(d.studentIds.map(String))
+      const chosen = students.filter((s) => s.schoolId === campus && ids.has(s.studentId))
+      if (chosen.length !== ids.size) return fail(500, '学员不存在')
+      const remarks = String(d.remarks ?? '').slice(0, 50)
+      for (const s of chosen) bookCredit(s, user, costType, amount, { studentCreditTypeId: item.studentCreditTypeId, studentCreditTypeName: item.typeName, remarks })
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/studentcredittype/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(creditTypes.filter((t) => t.schoolId === campus).map(({ schoolId: _s, ...t }) => t), d.page ?? 1, d.limit ?? -1))
+    }),
+  ),
+  http.get(
+    api('/studentcredittype/defaultCreditList'),
+    authed(() => ok(['课堂积分', '作业积分', '签到积分'])),
+  ),
   http.post(
     api('/student/clearCredit'),
     guarded('student:clearCredit', async ({ request }, user) => {

@@ -396,6 +396,13 @@ function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord
   }
 }
 
+/** The campus' own points items. */
+export const creditTypes = table(() => [
+  { studentCreditTypeId: '9601', typeName: '课堂表现', typeRemarks: '上课积极发言', schoolId: '1001' },
+  { studentCreditTypeId: '9602', typeName: '准时到校', typeRemarks: '', schoolId: '1001' },
+  { studentCreditTypeId: '9603', typeName: '东区活动', typeRemarks: '', schoolId: '1002' },
+])
+
 /** Points movements: the called lesson's own and, on the head campus, more than a page of others (names come from the students). */
 export const creditRecords = table((): DemoCreditRecord[] => [
   creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),

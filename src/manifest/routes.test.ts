@@ -64,11 +64,8 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/give-lessons/index',
   'pages/educational/checking-in/index',
   'pages/educational/error-notebook/index',
-  'pages/familySchool/integral/views/change-point/index',
-  'pages/familySchool/integral/views/clear-integral/index',
   'pages/familySchool/integral/views/exchange-gift/index',
   'pages/school-setting/educational/views/point-rule/index',
-  'pages/school-setting/educational/views/point-rule/choose-point-rule/index',
   'pages/administrative/repertory/views/warehousing-choose-goods/index',
 ]
 

@@ -1,5 +1,5 @@
 // Students' points: each student's balance, the movements and the campus-wide clearing.
-import { requestDone, requestPage, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentCreditTotal {
@@ -45,4 +45,34 @@ export function recordPage(query: StudentCreditQuery, options?: CallOptions) {
 /** An empty list clears every student of the campus. */
 export function clearCredit(studentIds: string[], options?: CallOptions) {
   return requestDone({ url: '/student/clearCredit', method: 'POST', data: { studentIds } }, options)
+}
+
+export interface CreditChangeBody {
+  costType: 1 | 2
+  credit: number
+  remarks: string
+  studentIds: string[]
+  studentCreditTypeId: string
+  studentCreditTypeName: string
+}
+
+export function changeCredit(data: CreditChangeBody, options?: CallOptions) {
+  return requestDone({ url: '/student/changeCredit', method: 'POST', data: { ...data } }, options)
+}
+
+/** A campus points item. */
+export interface StudentCreditType {
+  studentCreditTypeId: string
+  typeName?: string
+  typeRemarks?: string
+  [key: string]: unknown
+}
+
+export function creditTypeList(options?: CallOptions) {
+  return requestPage<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
+}
+
+/** The names of the built-in points items. */
+export function defaultCreditList(options?: CallOptions) {
+  return requestList<string>({ url: '/studentcredittype/defaultCreditList', method: 'GET' }, options)
 }
