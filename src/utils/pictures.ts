@@ -209,6 +209,7 @@ const BY_NAME: Record<string, Glyph> = {
   收支记录: 'arrow-left-right',
   成长档案: 'sprout',
   课后服务: 'sun',
+  积分管理: 'target',
   转介绍: 'share-2',
   教务设置: 'sliders-horizontal',
   招生统计: 'chart-line',
