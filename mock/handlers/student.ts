@@ -5,6 +5,7 @@ import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { actionLogs, studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
+import { careStudents } from '../seed/errorNotebook'
 import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { growthRow } from './teaching'
 import { courses } from '../seed/course'
@@ -58,7 +59,7 @@ export function studentFilter(d: Row) {
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
     (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
-    (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId))) &&
+    (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId))) &&
     (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
     (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays <= follow : s.lastFollowDays > -follow)) &&
@@ -68,6 +69,15 @@ export function studentFilter(d: Row) {
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
     (!has(d.grade) || s.grade === d.grade)
+}
+
+/** In a care class's list a row carries what it has left there and today's report state. */
+function careOverlay(row: Row, classId: unknown): Row {
+  if (!has(classId)) return row
+  const care = careStudents.find((c) => c.courseClassId === String(classId) && c.studentId === row.studentId)
+  if (!care) return row
+  const { courseClassId: _c, studentId: _s, ...fields } = care
+  return { ...row, ...fields }
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
@@ -380,7 +390,7 @@ export default [
       if (flag(d.isRelated) && has(d.relatedCourseClassId)) return relatedStudents(d, campus)
       const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
       const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map(studentRow), total })
+      return ok({ records: records.map((s) => careOverlay(studentRow(s), d.courseClassId)), total })
     }),
   ),
 

@@ -101,7 +101,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1721401637856374785', '课程管理', 8, '/pages/educational/course-setting/index'],
       ['1739124776086351874', '快速排课', 9, '/pages/educational/quick-course-scheduling/index'],
       ['1730000000000000107', '补课管理', 10, '/pages/educational/make-up/index'],
-      ['1730000000000000108', '错题本', 11, '/pages/educational/error-notebook/index'],
+      ['1730000000000000108', '错题本', 11, '/pages/educational/error-notebook/index?type=1'],
       // no logo of its own: the app shows its stock picture
       ['1730000000000000109', '课件管理', 12, '/pages/educational/courseware/index', { logoUrl: '' }],
       ['1730000000000000110', '线上课程', 13, '/pages/educational/course-online/index'],

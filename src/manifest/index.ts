@@ -59,6 +59,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'family-school': ['pages/familySchool/integral/', 'pages/school-setting/educational/views/point-rule/choose-point-rule/'],
 >>>>>>> 7b4df6e (Points change and clearing: several students at once under a campus points item with a whole value above 0, the ticked balances cleared after a confirmation; the points-item chooser with the built-in items; the demo service books changes and clears as movements)
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
+  'error-notebook': ['pages/educational/error-notebook/'],
 }
 
 /** The area files, each its own chunk. */

@@ -63,10 +63,13 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/tabBar/give-lessons/index',
   'pages/educational/checking-in/index',
-  'pages/educational/error-notebook/index',
   'pages/familySchool/integral/views/exchange-gift/index',
   'pages/school-setting/educational/views/point-rule/index',
   'pages/administrative/repertory/views/warehousing-choose-goods/index',
+  'pages/educational/error-notebook/com/notebook-error',
+  'pages/educational/daily-report/index',
+  'pages/educational/draw-parallel/index',
+  'pages/educational/draw-parallel/practice-record',
 ]
 
 // the registry itself and the test helpers are not callers

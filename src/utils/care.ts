@@ -1,6 +1,7 @@
 // The after-school care pages' shared values: subjects, meal types, the empty daily-report entries
 // and the care day.
 import { getCurrentDate as currentDate } from './date'
+import { checkPermission } from './auth'
 
 export type SubjectCode = 'MATHS' | 'CHINESE' | 'ENGLISH'
 
@@ -88,4 +89,15 @@ export function getCurrentDate(): string {
 /** The day part of a service date ("2026-03-05 00:00:00" → "2026-03-05"). */
 export function dayOf(value: unknown): string {
   return String(value ?? '').split(' ')[0]
+}
+
+/** The right to every care class of the campus, not only one's own. */
+export const ALL_CARE_CLASSES = 'errorNoteBook:allClass'
+
+/** Course type of the care classes. */
+export const CARE_COURSE_TYPE = 4
+
+/** The teacher filter of the care-class lists: every teacher with the right, else the user. */
+export function careTeacherId(userId: unknown): string {
+  return checkPermission(ALL_CARE_CLASSES) ? '' : String(userId ?? '')
 }

@@ -1,6 +1,8 @@
 // Quantity and amount texts of a student's course contracts, and the student lists' presets.
 import currency from 'currency.js'
 import { PageEvent } from '@/utils/tool'
+import { dateTool, formatDate } from '@/utils/date'
+import type { Student } from '@/api/types'
 
 type Amount = number | string | null | undefined
 
@@ -112,3 +114,13 @@ export const studentChooserRoute = Object.freeze({
   SELECT_STUDENT_STATUS: '/pages/educational/common/choose-student-status/index',
   SELECT_RECOMMEND: '/pages/sell-manage/selectRecommend/selectRecommend',
 })
+
+/** Dates of the answer's rows as the rows show them; rewritten in place. */
+export function formatStudentList(list: Student[] | null | undefined): Student[] {
+  if (!Array.isArray(list)) return []
+  for (const row of list) {
+    if (row.birthday) row.birthday = dateTool.formatDate(row.birthday)
+    if (row.graduateTime) row.graduateTime = formatDate(row.graduateTime, 'YYYY-MM-DD')
+  }
+  return list
+}

@@ -1,7 +1,7 @@
 // The student list's filter records and its rows. Every key of a filter record is sent with every
 // list request, blanks included; display texts travel beside the ids.
-import { dateTool, formatDate } from '@/utils/date'
-import type { Student } from '@/api/types'
+
+export { formatStudentList } from '@/utils/student'
 
 export type Flag = boolean | ''
 
@@ -70,16 +70,6 @@ export function getHistoryQueryParams() {
 export type SharedQueryParams = ReturnType<typeof sharedQueryParams>
 export type InSchoolQueryParams = ReturnType<typeof getInSchoolQueryParams>
 export type HistoryQueryParams = ReturnType<typeof getHistoryQueryParams>
-
-/** Dates of the answer's rows as the rows show them; rewritten in place. */
-export function formatStudentList(list: Student[] | null | undefined): Student[] {
-  if (!Array.isArray(list)) return []
-  for (const row of list) {
-    if (row.birthday) row.birthday = dateTool.formatDate(row.birthday)
-    if (row.graduateTime) row.graduateTime = formatDate(row.graduateTime, 'YYYY-MM-DD')
-  }
-  return list
-}
 
 /** The in-school presets of the query `data`: `birthMonth` and `isLack`, null when missing or false. */
 export function parseQueryData(text: string | undefined): { birthMonth: any; isLack: any } | null {

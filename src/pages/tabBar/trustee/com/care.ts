@@ -1,6 +1,8 @@
 // The care panel's menu table and its class rows.
 import { checkPermission } from '@/utils/auth'
 
+export { ALL_CARE_CLASSES, CARE_COURSE_TYPE, careTeacherId } from '@/utils/care'
+
 export interface CareMenuEntry {
   appUrl: string
   name: string
@@ -42,15 +44,4 @@ export function buildCareMenus(allowed: (key: string) => boolean = checkPermissi
   return SECTIONS.map((s) => ({ name: s.name, children: s.entries.filter((e) => allowed(e.key)) }))
 }
 
-/** The right to every care class of the campus, not only one's own. */
-export const ALL_CARE_CLASSES = 'errorNoteBook:allClass'
-
-/** Course type of the care classes. */
-export const CARE_COURSE_TYPE = 4
-
 export const NOTEBOOK_LIST = '/pages/educational/error-notebook/com/notebook-list'
-
-/** The teacher filter of the care-class lists: every teacher with the right, else the user. */
-export function careTeacherId(userId: unknown): string {
-  return checkPermission(ALL_CARE_CLASSES) ? '' : String(userId ?? '')
-}

@@ -1,0 +1,7 @@
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+// the pages in its com/ folders are routes too and bring their own load
+export default definePages(import.meta.glob<PageModule>(['../pages/educational/error-notebook/**/*.vue', '!**/com/**']), [
+  { path: 'pages/educational/error-notebook/index', title: '错题本', navigationStyle: 'custom' },
+])
