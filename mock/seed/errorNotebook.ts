@@ -23,3 +23,50 @@ export const careStudents = table<CareStudentRow>(() =>
     ...(i % 4 === 3 ? {} : { sent: (i % 4) + 1 }),
   })),
 )
+
+export interface DemoPaper {
+  testPaperId: string
+  testPaperUrl: string
+  studentId: string
+  classId: string
+  schoolId: string
+  subjectType: string
+  /** 0 sent for cutting, 1 for grading */
+  paperSource: number
+  /** days before today */
+  daysAgo: number
+  taskStatus: string
+  isWaitingCorrection?: number
+  /** states still to come, one for each later read of the cards */
+  next?: string[]
+}
+
+const picture = (n: number) => `https://demo-oss.invalid/notebook/${8800 + n}.jpg`
+
+// the first care student's papers: every job state today, and a few earlier homework days
+export const testPapers = table<DemoPaper>(() => {
+  const base = { studentId: '5001', classId: '6201', schoolId: '1001' }
+  const rows: DemoPaper[] = []
+  let n = 0
+  const add = (subjectType: string, paperSource: number, daysAgo: number, taskStatus: string, extra: Partial<DemoPaper> = {}) =>
+    rows.push({ ...base, testPaperId: String(8800 + ++n), testPaperUrl: picture(n), subjectType, paperSource, daysAgo, taskStatus, ...extra })
+  add('MATHS', 1, 0, 'EXECUTING')
+  add('MATHS', 1, 0, 'SUCCESS')
+  add('MATHS', 1, 0, 'SUCCESS', { isWaitingCorrection: 1 })
+  add('MATHS', 1, 0, 'ERROR')
+  add('MATHS', 0, 0, 'WAITING')
+  add('MATHS', 0, 0, 'SUCCESS')
+  add('MATHS', 0, 0, 'NOT_FOUND')
+  add('MATHS', 1, 1, 'SUCCESS')
+  add('MATHS', 0, 3, 'SUCCESS')
+  add('CHINESE', 0, 0, 'SUCCESS')
+  add('CHINESE', 1, 2, 'SUCCESS')
+  add('ENGLISH', 1, 0, 'SUCCESS')
+  return rows
+})
+
+/** The care packages of students: one student's package in the second care class has run out. */
+export const carePackages = table<{ studentId: string; courseClassId: string; hasPackage: boolean }>(() => [
+  { studentId: '5001', courseClassId: '6201', hasPackage: true },
+  { studentId: '5001', courseClassId: '6202', hasPackage: false },
+])

@@ -4,4 +4,5 @@ import { definePages } from './define'
 // the pages in its com/ folders are routes too and bring their own load
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/error-notebook/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/error-notebook/index', title: '错题本', navigationStyle: 'custom' },
+  { path: 'pages/educational/error-notebook/com/notebook-list', title: '托管服务', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/notebook-list.vue') },
 ])

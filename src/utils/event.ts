@@ -287,6 +287,17 @@ export const Event = Object.freeze({
   placeAddHolidaySuccess: 'placeAddHolidaySuccess',
 } as const)
 
+/** The error notebook's and the care pages' change events. */
+export const notebookEvent = Object.freeze({
+  ERROR_NOTEBOOK_DELETE_SUCCESS: 'ERROR_NOTEBOOK_DELETE_SUCCESS',
+  ERROR_NOTEBOOK_SUBMIT_SUCCESS: 'ERROR_NOTEBOOK_SUBMIT_SUCCESS',
+  GRADING_SUBMIT_SUCCESS: 'GRADING_SUBMIT_SUCCESS',
+  GRADING_ANALYSIS_SUCCESS: 'GRADING_ANALYSIS_SUCCESS',
+  STUDENT_HOMEWORK_SAVE_SUCCESS: 'student-homework-save-success',
+  STUDENT_HOMEWORK_DEL_SUCCESS: 'student-homework-del-success',
+  DAILY_REPORT_SUBMIT_SUCCESS: 'DAILY_REPORT_SUBMIT_SUCCESS',
+} as const)
+
 /** Names kept apart from `Event`. */
 export const EMitt = Object.freeze({
   EDIT_ORDER_INFO: 'editOrderInfo',

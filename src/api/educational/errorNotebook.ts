@@ -1,0 +1,48 @@
+// The error notebook: a student's subject cards (homework days and today's AI jobs) and package state.
+import { requestList, type CallOptions } from '../answer'
+
+export type TaskStatus = 'WAITING' | 'EXECUTING' | 'SUCCESS' | 'ERROR' | 'NOT_FOUND'
+
+export interface TestPaper {
+  testPaperId: string
+  testPaperUrl: string
+  taskStatus?: TaskStatus | string
+  isWaitingCorrection?: number
+  subjectType?: string
+  classId?: string
+  studentId?: string
+  schoolId?: string
+  recordDate?: string
+  recordDateYmd?: string
+  paperSource?: number
+  [key: string]: unknown
+}
+
+export interface SubjectEntry {
+  subjectType: string
+  testPaperByDateList: Array<{ date: string; testPaperList: TestPaper[] }>
+  todayCompletedTestPaperList: TestPaper[]
+  todayTestPaperList: TestPaper[]
+  todayPendingHomeworkCount: number
+  [key: string]: unknown
+}
+
+export interface HostedQuery {
+  descFields: string
+  classId: string | number
+  studentId: string | number
+  page: number
+  limit: number
+  schoolId: string | number
+  growthFileTypeId: string
+}
+
+/** One entry per subject with the student's recent homework days and today's jobs. */
+export function hostedList(query: HostedQuery, options?: CallOptions) {
+  return requestList<SubjectEntry>({ url: '/testApi/testPaper/hostedList', method: 'POST', data: { ...query } }, options)
+}
+
+/** Whether the student's package in each of their classes is still valid. */
+export function studentClassPackages(studentId: string | number, options?: CallOptions) {
+  return requestList<{ courseClassId: string | number; hasPackage: boolean }>({ url: `/student/studentClass/${encodeURIComponent(String(studentId))}`, method: 'GET' }, options)
+}
