@@ -18,3 +18,38 @@ test("a care class of the care tab opens the hub with its first student's three 
   await expect(maths.locator('[data-test="cutting-block"]')).toContainText('切题中')
   await expect(hub(page).locator('[data-test="sider-student"]').first()).toBeVisible()
 })
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
+
+test('two pictures sent for grading from the English card show as a running job, then as graded', async ({ page }) => {
+  await page.clock.install()
+  const graded: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/model-parse/cutAnswer') && r.method() === 'POST') graded.push(r.postData() ?? '')
+  })
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
+  const english = hub(page).locator('[data-test="subject-card"]').nth(2)
+  await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(1)
+  await english.locator('[data-test="grade"]').click()
+  const chooserOpens = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
+  const fileChooser = await chooserOpens
+  await fileChooser.setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'b.png', mimeType: 'image/png', buffer: PNG },
+  ])
+  const modal = page.locator('.edu-modal')
+  await expect(modal).toContainText('已选择 2 张作业图片，立即批改')
+  await modal.getByRole('button', { name: '确认' }).click()
+  await expect(page.locator('.edu-modal', { hasText: '提交成功' })).toBeVisible()
+  await expect.poll(() => graded.length).toBe(2)
+  await page.locator('.edu-modal', { hasText: '提交成功' }).getByRole('button', { name: '我知道了' }).click()
+  // the next automatic reload lists the two papers as running, the one after as graded
+  await page.clock.runFor(60000)
+  await expect(english.locator('[data-test="grading-block"]')).toContainText('批改中')
+  await page.clock.runFor(60000)
+  await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(3)
+  await expect(english.locator('[data-test="grading-block"]')).not.toContainText('批改中')
+  await expect(english.locator('[data-test="grading-block"]')).toContainText('批改成功')
+})

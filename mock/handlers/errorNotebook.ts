@@ -1,9 +1,10 @@
 // Error notebook: a student's subject cards with today's AI jobs, and the student's care packages.
 import { http } from 'msw'
-import { api, body, ok } from '../http'
+import { api, body, fail, ok } from '../http'
 import { authed, campusOf } from '../auth'
 import { carePackages, testPapers, type DemoPaper } from '../seed/errorNotebook'
 import { datePutBack, getCurrentDate } from '@/utils/date'
+import { newId } from '../db'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
@@ -47,5 +48,30 @@ export default [
   http.get(
     api('/student/studentClass/:studentId'),
     authed(({ params }) => ok(carePackages.filter((p) => p.studentId === String(params.studentId)).map(({ courseClassId, hasPackage }) => ({ courseClassId, hasPackage })))),
+  ),
+
+  // one picture to cut or to grade: its paper is listed at once and its job moves on with the reads
+  ...(['/model-parse/cut', '/model-parse/cutAnswer'] as const).map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const d = await body(request)
+        if (!d.studentId || !d.image) return fail(500, '缺少学员或图片')
+        const paper: DemoPaper = {
+          testPaperId: String(newId()),
+          testPaperUrl: String(d.image),
+          studentId: String(d.studentId),
+          classId: String(d.courseClassId ?? ''),
+          schoolId: campusOf(request, d),
+          subjectType: String(d.subjectType || 'MATHS'),
+          paperSource: path.endsWith('cutAnswer') ? 1 : 0,
+          daysAgo: 0,
+          taskStatus: 'WAITING',
+          next: ['SUCCESS'],
+        }
+        testPapers.push(paper)
+        return ok({ testPaperId: paper.testPaperId, questions: [], subject: paper.subjectType })
+      }),
+    ),
   ),
 ]

@@ -1,5 +1,5 @@
 // The error notebook: a student's subject cards (homework days and today's AI jobs) and package state.
-import { requestList, type CallOptions } from '../answer'
+import { requestDone, requestList, type CallOptions } from '../answer'
 
 export type TaskStatus = 'WAITING' | 'EXECUTING' | 'SUCCESS' | 'ERROR' | 'NOT_FOUND'
 
@@ -45,4 +45,25 @@ export function hostedList(query: HostedQuery, options?: CallOptions) {
 /** Whether the student's package in each of their classes is still valid. */
 export function studentClassPackages(studentId: string | number, options?: CallOptions) {
   return requestList<{ courseClassId: string | number; hasPackage: boolean }>({ url: `/student/studentClass/${encodeURIComponent(String(studentId))}`, method: 'GET' }, options)
+}
+
+export interface AiPaperBody {
+  courseClassId: string | number
+  image: string
+  schoolId: string | number
+  studentId: string | number
+  subjectType: string
+}
+
+/** Grading takes the service minutes. */
+export const CUT_ANSWER_TIMEOUT = 360000
+
+/** Cuts a homework picture into wrong questions; the paper shows up in the cards' later reloads. */
+export function cutPaper(data: AiPaperBody, options?: CallOptions) {
+  return requestDone({ url: '/model-parse/cut', method: 'POST', data: { ...data } }, options)
+}
+
+/** Grades a homework picture. */
+export function cutAnswer(data: AiPaperBody, options?: CallOptions) {
+  return requestDone({ url: '/model-parse/cutAnswer', method: 'POST', data: { ...data } }, { timeout: CUT_ANSWER_TIMEOUT, ...options })
 }

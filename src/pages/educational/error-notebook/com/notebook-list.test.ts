@@ -97,6 +97,17 @@ describe('the notebook hub', () => {
     await navigateBack()
     await settle(250)
     expect(count()).toBe(before + 1)
+    // a hidden tab hides the page
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+    document.dispatchEvent(new globalThis.Event('visibilitychange'))
+    before = count()
+    vi.advanceTimersByTime(180000)
+    await settle(250)
+    expect(count()).toBe(before)
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+    document.dispatchEvent(new globalThis.Event('visibilitychange'))
+    await settle(250)
+    expect(count()).toBe(before + 1)
     for (const name of ['ERROR_NOTEBOOK_DELETE_SUCCESS', 'ERROR_NOTEBOOK_SUBMIT_SUCCESS', 'GRADING_ANALYSIS_SUCCESS', 'student-homework-save-success', 'student-homework-del-success']) {
       before = count()
       $emit(name)

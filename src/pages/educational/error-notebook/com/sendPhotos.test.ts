@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { logInAs, PRINCIPAL, recordRequests, settle } from '@/test'
+import { handleTakePhoto, type SendContext } from './sendPhotos'
+
+const modal = vi.hoisted(() => ({ answers: [] as boolean[], asked: [] as Array<{ title?: string; content?: string }> }))
+vi.mock('@/utils/modal', () => ({
+  eduShowModal: vi.fn(async (o: { title?: string; content?: string }) => {
+    modal.asked.push(o)
+    return modal.answers.length ? modal.answers.shift()! : true
+  }),
+}))
+const uploads = vi.hoisted(() => ({ token: true as boolean, failing: new Set<string>(), tried: [] as string[] }))
+vi.mock('@/components/edu-file-picker/qiniuUpload', () => ({
+  getUploadToken: vi.fn(async () => (uploads.token ? { token: 't', qiniuDomain: 'https://oss.test' } : null)),
+  qiniuUpload: vi.fn(async ({ fileName }: { fileName: string }) => {
+    uploads.tried.push(fileName)
+    return uploads.failing.has(fileName) ? [new Error('x'), null] : [null, { url: `https://oss.test/${fileName}`, key: fileName, hash: '' }]
+  }),
+}))
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/utils/tool/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/tool/feedback')>()),
+  toast: (o: { title: string } | string) => toasts.push(typeof o === 'string' ? o : o.title),
+  showLoading: () => () => {},
+}))
+
+afterEach(() => {
+  modal.answers = []
+  modal.asked = []
+  uploads.token = true
+  uploads.failing.clear()
+  uploads.tried = []
+  toasts.length = 0
+})
+
+function context(paths: string[], hasPackage = true) {
+  const open = vi.fn(async () => [null, { tempFilePaths: paths, tempFiles: paths.map((path) => ({ path })) }] as [null, unknown])
+  const reload = vi.fn()
+  const ctx: SendContext = { hasPackage, chooser: { open } as any, courseClassId: '6201', studentId: '5001', schoolId: '1001', reload }
+  return { ctx, open, reload }
+}
+
+describe('sending homework photos', () => {
+  it('uploads one after another and grades each sent picture; the notice counts the failed one', async () => {
+    await logInAs(PRINCIPAL)
+    const sent = recordRequests()
+    uploads.failing.add('b.png')
+    const { ctx, open, reload } = context(['a.png', 'b.png', 'c.png'], false)
+    await handleTakePhoto(2, 'ENGLISH', ctx)
+    // grading never asks about the package
+    expect(modal.asked.map((m) => m.title)).toEqual(['作业批改', '提交成功'])
+    expect(open).toHaveBeenCalledWith({ count: 12, type: 'image' }, true)
+    expect(modal.asked[0].content).toBe('已选择 3 张作业图片，立即批改')
+    expect(modal.asked[1].content).toContain('1 张上传失败')
+    expect(uploads.tried).toEqual(['a.png', 'b.png', 'c.png'])
+    expect(reload).toHaveBeenCalledTimes(1)
+    await settle(400)
+    await new Promise((r) => setTimeout(r, 800))
+    await settle()
+    expect(sent.to('/model-parse/cutAnswer').map((s) => s.data)).toMatchObject([
+      { courseClassId: '6201', image: 'https://oss.test/a.png', schoolId: '1001', studentId: '5001', subjectType: 'ENGLISH' },
+      { courseClassId: '6201', image: 'https://oss.test/c.png', schoolId: '1001', studentId: '5001', subjectType: 'ENGLISH' },
+    ])
+  })
+
+  it('tells a failure, not a success, when no picture went out', async () => {
+    uploads.failing.add('a.png')
+    const { ctx } = context(['a.png'])
+    await handleTakePhoto(1, 'MATHS', ctx)
+    expect(modal.asked.map((m) => m.title)).toEqual(['错题收集', '上传失败'])
+  })
+
+  it('asks before collecting for an expired package, and stops on 取消', async () => {
+    modal.answers = [false]
+    const { ctx, open } = context(['a.png'], false)
+    await handleTakePhoto(1, 'MATHS', ctx)
+    expect(modal.asked[0]).toMatchObject({ title: '确认信息', content: '该学员课程信息已过期，确定要继续上传错题吗?' })
+    expect(open).not.toHaveBeenCalled()
+    const again = context(['a.png'], true)
+    await handleTakePhoto(1, 'MATHS', again.ctx)
+    expect(again.open).toHaveBeenCalledWith({ count: 9, type: 'image' }, true)
+  })
+
+  it('without an upload grant sends nothing', async () => {
+    uploads.token = false
+    const { ctx, reload } = context(['a.png'])
+    await handleTakePhoto(2, 'MATHS', ctx)
+    expect(toasts).toEqual(['获取配置失败'])
+    expect(uploads.tried).toEqual([])
+    expect(reload).not.toHaveBeenCalled()
+  })
+})
