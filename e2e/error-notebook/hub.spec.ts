@@ -53,3 +53,24 @@ test('two pictures sent for grading from the English card show as a running job,
   await expect(english.locator('[data-test="grading-block"]')).not.toContainText('批改中')
   await expect(english.locator('[data-test="grading-block"]')).toContainText('批改成功')
 })
+
+test("a homework task added, marked 完成 with one of today's tasks and saved lowers the card's badge", async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
+  const maths = hub(page).locator('[data-test="subject-card"]').first()
+  await expect(maths.locator('[data-test="task"]')).toContainText('2')
+  await maths.locator('[data-test="task"]').click()
+  const modal = page.locator('[data-test="task-modal"]')
+  await expect(modal.locator('[data-test="task-status"]')).toHaveCount(2)
+  await modal.locator('[data-test="task-add"]').click()
+  await modal.locator('[data-test="task-input"]').fill('背诵课文')
+  for (const at of [2, 0]) {
+    await modal.locator('[data-test="task-status"]').nth(at).click()
+    await page.locator('.edu-picker-view__row', { hasText: /^完成$/ }).click()
+    await page.locator('[data-test="popup-ok"]').last().click()
+    await expect(modal.locator('[data-test="task-status"]').nth(at)).toContainText('已完成')
+  }
+  await modal.locator('[data-test="task-save"]').click()
+  await expect(modal).toBeHidden()
+  await expect(maths.locator('[data-test="task"]')).toContainText('1')
+})

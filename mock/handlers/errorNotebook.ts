@@ -3,13 +3,13 @@ import { http } from 'msw'
 import { api, body, fail, ok } from '../http'
 import { authed, campusOf } from '../auth'
 import { carePackages, testPapers, type DemoPaper } from '../seed/errorNotebook'
-import { datePutBack, getCurrentDate } from '@/utils/date'
 import { newId } from '../db'
+import { demoDay, studentHomework } from '../seed/trustee'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
 function paperRow(p: DemoPaper) {
-  const day = datePutBack(getCurrentDate(), -p.daysAgo)
+  const day = demoDay(p.daysAgo)
   const { daysAgo: _d, next: _n, ...row } = p
   return { ...row, recordDateYmd: day, recordDate: `${day} 10:00:00` }
 }
@@ -31,14 +31,16 @@ export default [
       return ok(
         SUBJECTS.map((subjectType) => {
           const papers = shown.filter((p) => p.subjectType === subjectType)
-          const today = papers.filter((p) => p.recordDateYmd === getCurrentDate())
-          const days = [...new Set(papers.filter((p) => p.recordDateYmd !== getCurrentDate()).map((p) => p.recordDateYmd))].sort().reverse()
+          const today = papers.filter((p) => p.recordDateYmd === demoDay())
+          const days = [...new Set(papers.filter((p) => p.recordDateYmd !== demoDay()).map((p) => p.recordDateYmd))].sort().reverse()
           return {
             subjectType,
             testPaperByDateList: days.map((date) => ({ date, testPaperList: papers.filter((p) => p.recordDateYmd === date) })),
             todayCompletedTestPaperList: today.filter((p) => p.paperSource === 1),
             todayTestPaperList: today.filter((p) => p.paperSource === 0),
-            todayPendingHomeworkCount: 0,
+            todayPendingHomeworkCount: studentHomework.filter(
+              (t) => t.studentId === String(d.studentId ?? '') && t.schoolId === campus && t.subjectType === subjectType && t.arrangeDate === demoDay() && Number(t.homeworkStatus) !== 1,
+            ).length,
           }
         }),
       )

@@ -11,7 +11,7 @@ export interface CareStudentRow {
   sent?: number
 }
 
-// the second care class holds more than a page of students
+// the second care class as the notebook lists it: more than a page of students
 const SECOND_CLASS = ['5001', '5002', '5005', '5008', '5013', '5017', '5019', '5020', '5023', '5025', '5026', '5029', '5031', '5032', '5037', '5038', '5041', '5043']
 
 export const careStudents = table<CareStudentRow>(() =>

@@ -96,8 +96,7 @@ function profile(i: number, type: number): Record<string, any> {
 
 /** The cared-for students (enrolled in care) sit in care class 1, 7 or 13 and all in care class 2. */
 function careClassesOf(i: number): string[] {
-  // the second care class takes a third of the others too, more than one list page
-  if (i % 6 !== 1) return i % 3 === 2 ? ['6202'] : []
+  if (i % 6 !== 1) return []
   return [String(6200 + (((i - 1) / 6) % 3) * 6 + 1), '6202']
 }
 

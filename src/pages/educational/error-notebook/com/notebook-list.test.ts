@@ -7,6 +7,7 @@ import { api, ok } from '~mock/http'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, type OpenedChooser } from '@/test'
 import NotebookList from './notebook-list.vue'
 import { gridWidth, jobText } from './hub'
+import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -124,6 +125,45 @@ describe('the notebook hub', () => {
     await w.find('[data-test="hub-menu"]').trigger('click')
     await w.find('[data-test="student-pill"]').trigger('click')
     expect(toasts().filter((t) => t === '请先选择学员')).toHaveLength(2)
+  })
+})
+
+describe('the homework tasks popup', () => {
+  it("lists the day's tasks of a subject, adds, marks and saves them all, and the badge follows", async () => {
+    const { w, sent } = await openHub('?classId=6201&studentId=5001&studentName=A')
+    const maths = () => w.findAll('[data-test="subject-card"]')[0]
+    expect(maths().find('[data-test="task"]').text()).toContain('2')
+    await maths().find('[data-test="task"]').trigger('click')
+    await settle()
+    expect(sent.to('/studentHomeworkList/page').at(-1)!.data).toMatchObject({ descFields: 'create_date', limit: -1, page: 1, studentIds: ['5001'], needDetail: true, subjectType: 'MATHS' })
+    const tasks = () => w.findAll('[data-test="task"]').filter((t) => t.find('[data-test="task-status"]').exists())
+    expect(tasks()).toHaveLength(2)
+    // at most ten new tasks at a time
+    for (let i = 0; i < 11; i++) await w.find('[data-test="task-add"]').trigger('click')
+    expect(tasks()).toHaveLength(12)
+    await w.find('[data-test="task-save"]').trigger('click')
+    await settle()
+    expect(toasts()).toContain('请输入第 3 项作业内容')
+    expect(sent.to('/studentHomeworkList/saveOrUpdate')).toHaveLength(0)
+    while (tasks().length > 3) await tasks().at(-1)!.find('[data-test="task-delete"]').trigger('click')
+    await tasks()[2].find('[data-test="task-input"]').setValue('背诵课文')
+    for (const at of [0, 2]) {
+      await tasks()[at].find('[data-test="task-status"]').trigger('click')
+      await settle()
+      await pick(w, 0, '完成')
+      await confirmPopup(w)
+      await settle()
+    }
+    await w.find('[data-test="task-save"]').trigger('click')
+    await settle(300)
+    const saved = sent.to('/studentHomeworkList/saveOrUpdate')[0].data as Array<Record<string, unknown>>
+    expect(saved.map((t) => [t.homeworkContent, t.homeworkStatus])).toEqual([
+      [expect.any(String), 1],
+      [expect.any(String), 0],
+      ['背诵课文', 1],
+    ])
+    await settle(300)
+    expect(maths().find('[data-test="task"]').text()).toContain('1')
   })
 })
 
