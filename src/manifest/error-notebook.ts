@@ -4,5 +4,12 @@ import { definePages } from './define'
 // the pages in its com/ folders are routes too and bring their own load
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/error-notebook/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/error-notebook/index', title: '错题本', navigationStyle: 'custom' },
+  { path: 'pages/educational/error-notebook/com/filterClass', title: '选择班级', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/filterClass.vue') },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-student-filter',
+    title: '选择学员',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-student-filter.vue'),
+  },
   { path: 'pages/educational/error-notebook/com/notebook-list', title: '托管服务', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/notebook-list.vue') },
 ])
