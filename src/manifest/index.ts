@@ -49,15 +49,8 @@ export const areaPrefixes: Record<string, string[]> = {
   schedule: ['pages/educational/class-schedule/', 'pages/educational/quick-course-scheduling/views/common-time/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
-<<<<<<< HEAD
-<<<<<<< HEAD
   'return-visit': ['pages/familySchool/returnVisit/'],
-=======
-  'family-school': ['pages/familySchool/integral/'],
->>>>>>> a450ab3 (Points: the balances and movements tabs with their search and filters, the menu to the rules, clearing and gift exchange, clearing everyone after a confirmation; the demo movements by the points filter and the campus-wide clearing)
-=======
   'family-school': ['pages/familySchool/integral/', 'pages/school-setting/educational/views/point-rule/choose-point-rule/'],
->>>>>>> 7b4df6e (Points change and clearing: several students at once under a campus points item with a whole value above 0, the ticked balances cleared after a confirmation; the points-item chooser with the built-in items; the demo service books changes and clears as movements)
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
 }
