@@ -1,0 +1,48 @@
+// What the two workspace tabs share: the search box, the paged list loaded the first time its tab is
+// shown, reloads on the visit pages' events, and the call from a row.
+import { onUnmounted, ref, watch } from 'vue'
+import { $off, $on } from '@/platform'
+import type { pageReturnVisitOrders, ReturnVisitOrder } from '@/api/familySchool/returnVisit'
+import { useStore } from '@/store'
+import { useMakePhoneCall } from '@/utils/tool/feedback'
+import { useCurd } from '@/utils/useCurd'
+
+type Paging = { page: number; limit: number }
+
+export function useVisitTab(options: {
+  shown: () => boolean
+  onlyOwn: () => boolean
+  list: (paging: Paging, keyword: string, ownId: string | null) => ReturnType<typeof pageReturnVisitOrders>
+  reloads: string[]
+}) {
+  const store = useStore()
+  const keyword = ref('')
+  const { source, reload } = useCurd<ReturnVisitOrder>({
+    listApi: (q: Paging) => options.list(q, keyword.value.trim(), options.onlyOwn() ? String(store.userInfo?.id ?? '') : null),
+  })
+
+  /** After this turn, so a query the page has just replaced is read. */
+  function handleSearch() {
+    setTimeout(() => void reload(), 0)
+  }
+
+  let loaded = false
+  watch(
+    options.shown,
+    (shown) => {
+      if (!shown || loaded) return
+      loaded = true
+      handleSearch()
+    },
+    { immediate: true },
+  )
+
+  options.reloads.forEach((name) => $on(name, handleSearch))
+  onUnmounted(() => options.reloads.forEach((name) => $off(name, handleSearch)))
+
+  function handleCall(item: ReturnVisitOrder) {
+    if (item.mainContactsPhone) void useMakePhoneCall(item.mainContactsPhone)
+  }
+
+  return { keyword, source, handleSearch, handleCall }
+}
