@@ -14,7 +14,7 @@ export const handlerSegments: Record<string, string[]> = {
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
-  errorNotebook: ['testApi', 'student', 'model-parse'],
+  errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'studentleave', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],

@@ -1,10 +1,13 @@
-// Error notebook: a student's subject cards with today's AI jobs, and the student's care packages.
+// Error notebook: a student's subject cards with today's AI jobs, the student's care packages, a paper's
+// details, and the knowledge points, question types and mistake reasons that occur for a student.
 import { http } from 'msw'
-import { api, body, fail, ok } from '../http'
+import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { carePackages, testPapers, type DemoPaper } from '../seed/errorNotebook'
+import { carePackages, errorQuestions, keyPointRecords, reasonLabels, testPapers, type DemoPaper } from '../seed/errorNotebook'
 import { newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
+import { students } from '../seed/student'
+import { courseClasses } from '../seed/classes'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
@@ -12,6 +15,14 @@ function paperRow(p: DemoPaper) {
   const day = demoDay(p.daysAgo)
   const { daysAgo: _d, next: _n, ...row } = p
   return { ...row, recordDateYmd: day, recordDate: `${day} 10:00:00` }
+}
+
+// the student's (and, when asked, the class's) records of the campus; none without a student
+function ownedBy<T extends { studentId: string; classId: string; schoolId: string }>(rows: T[], request: Request): T[] {
+  const q = query(request)
+  if (!q.studentId) return []
+  const campus = campusOf(request, q)
+  return rows.filter((r) => r.studentId === q.studentId && r.schoolId === campus && (!q.classId || r.classId === q.classId))
 }
 
 // a job in progress moves on by one state each time the cards are read
@@ -75,5 +86,41 @@ export default [
         return ok({ testPaperId: paper.testPaperId, questions: [], subject: paper.subjectType })
       }),
     ),
+  ),
+
+  http.get(
+    api('/testApi/testPaper/getTestPaperDetail/:testPaperId/false'),
+    authed(({ params }) => {
+      const paper = testPapers.find((p) => p.testPaperId === String(params.testPaperId))
+      if (!paper) return fail(500, '试卷不存在')
+      const cls = courseClasses.find((c) => c.courseClassId === paper.classId)
+      const row = paperRow(paper)
+      return ok({
+        ...row,
+        studentName: students.find((st) => st.studentId === paper.studentId)?.studentName ?? '',
+        className: cls?.courseClassName ?? '',
+        courseName: cls?.courseName ?? '',
+        createDate: row.recordDate,
+      })
+    }),
+  ),
+
+  http.get(
+    api('/testApi/errorQuestion/getKeyPoints'),
+    authed(({ request }) => {
+      const named = new Set(ownedBy(errorQuestions, request).flatMap((q) => q.keyPoints))
+      const q = query(request)
+      return ok(page(keyPointRecords.filter((k) => named.has(k.keyPoints)).map(({ keyPointsId, keyPoints }) => ({ keyPointsId, keyPoints })), q.page, q.limit))
+    }),
+  ),
+
+  http.get(
+    api('/testApi/errorQuestion/getType'),
+    authed(({ request }) => ok([...new Set(ownedBy(errorQuestions, request).map((q) => q.type))])),
+  ),
+
+  http.get(
+    api('/reasonStudent/getReasonList'),
+    authed(({ request }) => ok(ownedBy(reasonLabels, request))),
   ),
 ]

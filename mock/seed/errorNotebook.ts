@@ -70,3 +70,47 @@ export const carePackages = table<{ studentId: string; courseClassId: string; ha
   { studentId: '5001', courseClassId: '6201', hasPackage: true },
   { studentId: '5001', courseClassId: '6202', hasPackage: false },
 ])
+
+const KEY_POINTS: Array<[string, string[]]> = [
+  ['MATHS', ['两位数加法', '两位数减法', '进位加法', '退位减法', '乘法口诀', '表内除法', '有余数的除法', '长度单位换算', '认识时间', '图形的周长', '简单的分数', '应用题审题']],
+  ['CHINESE', ['生字书写', '多音字', '近义词', '反义词']],
+  ['ENGLISH', ['字母书写', '单词拼写']],
+]
+const keyPointSeed = () =>
+  KEY_POINTS.flatMap(([subjectType, names]) => names.map((keyPoints) => ({ subjectType, keyPoints }))).map((k, i) => ({ keyPointsId: String(7301 + i), ...k }))
+
+/** The service's knowledge points; the notebook offers those its wrong questions name. */
+export const keyPointRecords = table<{ keyPointsId: string; keyPoints: string; subjectType: string }>(keyPointSeed)
+
+export interface DemoErrorQuestion {
+  errorQuestionId: string
+  studentId: string
+  classId: string
+  schoolId: string
+  subjectType: string
+  keyPoints: string[]
+  type: string
+  reason: number[]
+  proficiencyStatus: string
+}
+
+// the first care student's wrong questions name every knowledge point above, more than a page of them
+export const errorQuestions = table<DemoErrorQuestion>(() => {
+  const base = { studentId: '5001', classId: '6201', schoolId: '1001' }
+  const types = ['计算题', '填空题', '选择题', '应用题']
+  const mastery = ['CONSOLIDATED', 'NO_PROFICIENCY', 'PROFICIENCY']
+  return keyPointSeed().map((k, i) => ({
+    ...base,
+    errorQuestionId: String(7401 + i),
+    subjectType: k.subjectType,
+    keyPoints: [k.keyPoints],
+    type: k.subjectType === 'MATHS' ? types[i % types.length] : k.subjectType === 'CHINESE' ? '看拼音写词语' : '单词填空',
+    reason: [1 + (i % 4)],
+    proficiencyStatus: mastery[i % 3],
+  }))
+})
+
+/** Mistake reasons of a student in a class (`ReasonStudent`). */
+export const reasonLabels = table<{ reasonId: number; description: string; studentId: string; classId: string; schoolId: string }>(() =>
+  ['审题不清', '计算错误', '概念不清', '书写潦草'].map((description, i) => ({ reasonId: i + 1, description, studentId: '5001', classId: '6201', schoolId: '1001' })),
+)

@@ -12,4 +12,25 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     load: () => import('../pages/educational/error-notebook/com/notebook-student-filter.vue'),
   },
   { path: 'pages/educational/error-notebook/com/notebook-list', title: '托管服务', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/notebook-list.vue') },
+  {
+    path: 'pages/educational/error-notebook/com/pub-com/knowledge-points',
+    title: '选择核心知识点',
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
+    load: () => import('../pages/educational/error-notebook/com/pub-com/knowledge-points.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/pub-com/question-type',
+    title: '选择题目类型',
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
+    load: () => import('../pages/educational/error-notebook/com/pub-com/question-type.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/pub-com/reasons-mistakes',
+    title: '选择错题归因',
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
+    load: () => import('../pages/educational/error-notebook/com/pub-com/reasons-mistakes.vue'),
+  },
 ])

@@ -1,5 +1,5 @@
 // The error notebook: a student's subject cards (homework days and today's AI jobs) and package state.
-import { requestDone, requestList, type CallOptions } from '../answer'
+import { requestDone, requestList, requestRecord, type CallOptions } from '../answer'
 
 export type TaskStatus = 'WAITING' | 'EXECUTING' | 'SUCCESS' | 'ERROR' | 'NOT_FOUND'
 
@@ -66,4 +66,16 @@ export function cutPaper(data: AiPaperBody, options?: CallOptions) {
 /** Grades a homework picture. */
 export function cutAnswer(data: AiPaperBody, options?: CallOptions) {
   return requestDone({ url: '/model-parse/cutAnswer', method: 'POST', data: { ...data } }, { timeout: CUT_ANSWER_TIMEOUT, ...options })
+}
+
+export interface TestPaperDetail extends TestPaper {
+  studentName?: string
+  className?: string
+  courseName?: string
+  createDate?: string
+}
+
+/** Where a photographed sheet comes from: student, class, course, subject and dates. */
+export function getTestPaperDetail(testPaperId: string | number, options?: CallOptions) {
+  return requestRecord<TestPaperDetail>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/false`, method: 'GET' }, options)
 }
