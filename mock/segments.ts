@@ -28,6 +28,7 @@ export const handlerSegments: Record<string, string[]> = {
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
+  'family-school': ['studentcreditrecord'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],

@@ -76,3 +76,14 @@ export function creditTypeList(options?: CallOptions) {
 export function defaultCreditList(options?: CallOptions) {
   return requestList<string>({ url: '/studentcredittype/defaultCreditList', method: 'GET' }, options)
 }
+
+export interface GiftExchange {
+  studentIdList: string[]
+  consumeCredit: number
+  exchangeDate: string
+  goodsSpecList: Array<{ goodsId: string; goodsSpecId: string; exchangeTotal: number }>
+}
+
+export function exchangeGift(data: GiftExchange, options?: CallOptions) {
+  return requestDone({ url: '/studentcreditrecord/exchange', method: 'POST', data: { ...data, studentIdList: [...data.studentIdList], goodsSpecList: data.goodsSpecList.map((g) => ({ ...g })) } }, options)
+}

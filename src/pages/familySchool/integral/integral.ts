@@ -66,7 +66,7 @@ export interface PointItem {
   isSys?: boolean | number
 }
 
-export function applyPointItem(query: DetailQuery, item: PointItem | null | undefined): void {
+export function applyPointItem(query: Pick<DetailQuery, 'studentCreditTypeId' | 'dataSourceType' | 'studentCreditTypeName'>, item: PointItem | null | undefined): void {
   if (!item) return
   query.studentCreditTypeName = item.typeName ?? ''
   if (item.isSys) {

@@ -1,0 +1,33 @@
+// The goods chooser's rows: a goods on sale with its on-sale specs, the first one preselected.
+import type { Goods } from '@/api/educational/goods'
+
+export const chooseGoodsRoute = Object.freeze({
+  EXCHANGE_GIFT: '/pages/familySchool/integral/views/exchange-gift/index',
+  GOODS_WAREHOUSING: '/pages/administrative/repertory/views/goods-warehousing/index',
+})
+
+export interface ChosenGoods {
+  goodsId: string
+  goodsName: string
+  specList: Array<{ goodsSpecId: string; goodsSpecName: string; stock: number; unitPrice: number | string }>
+  activeSpecId: string
+  activeSpecName: string
+  /** the goods' own stock, for goods without specs */
+  stock: number
+  unclaimedStock: number
+}
+
+export function chosenGoods(g: Goods): ChosenGoods {
+  const specs = (Array.isArray(g.goodsSpecs) ? g.goodsSpecs : Array.isArray(g.specList) ? g.specList : [])
+    .filter((s: { status?: number }) => s.status === undefined || Number(s.status) === 1)
+    .map((s: Record<string, any>) => ({ goodsSpecId: String(s.goodsSpecId), goodsSpecName: String(s.goodsSpecName ?? ''), stock: Number(s.stock) || 0, unitPrice: s.unitPrice ?? '' }))
+  return {
+    goodsId: String(g.goodsId),
+    goodsName: String(g.goodsName ?? ''),
+    specList: specs,
+    activeSpecId: specs[0]?.goodsSpecId ?? '',
+    activeSpecName: specs[0]?.goodsSpecName ?? '',
+    stock: Number(g.stock) || 0,
+    unclaimedStock: Number(g.unclaimedStock) || 0,
+  }
+}
