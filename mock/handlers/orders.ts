@@ -1,10 +1,11 @@
 // The students' orders: the list, one order, saving an enrolment (checked as the service checks it),
-// confirming and abolishing; the vouchers of a payment record and the campus' order labels.
+// confirming and abolishing; the vouchers of a payment record and the campus' order labels; the course
+// transfer, drop and ending and the goods refund, each checked against what the contracts still hold.
 import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, ok, page } from '../http'
 import { merchantPayments, orderLabels, orders } from '../seed/orders'
-import { studentCourseLines, students } from '../seed/student'
+import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { couponStudents } from '../seed/enrolment'
 import { actionLogs, staff } from '../seed/shared'
@@ -408,6 +409,243 @@ function rollOut(sourceOrderId: unknown, transferId: string) {
   if (o && !list(o.rollOutOrder).some((r) => r.studentOrderId === transferId)) o.rollOutOrder = [...list(o.rollOutOrder), { studentOrderId: transferId, status: 10, orderType: 4 }]
 }
 
+/** The points still on a contract: those of its units not yet used. */
+function creditOfContract(c: Row): number {
+  const credit = Number(c.useCredit) || 0
+  const bought = Number(c.buyCount) || 0
+  if (credit <= 0 || bought <= 0) return 0
+  const used = Math.max(0, bought - (Number(c.leftBuyCount) || 0))
+  return Math.max(0, currency(credit).subtract((used * credit) / bought).value)
+}
+
+/** A refund, drop or ending order of a student, stored with the lists its detail reads. */
+function storeOrder(orderType: number, prefix: string, d: Row, student: Row, campus: string, user: DemoUser, fields: Row): Row {
+  const id = String(newId())
+  const labelIds = list(d.orderLabelIds).map(String)
+  const price = yuan(d.withPrice)
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const saved: Row = {
+    studentOrderId: id,
+    orderCode: `${prefix}${id}`,
+    orderType,
+    status: 10,
+    studentId: student.studentId,
+    studentName: student.studentName,
+    schoolId: campus,
+    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
+    schoolAddressDetail: '',
+    createDate: now(),
+    payDate: date,
+    totalPrice: 0,
+    applyPriceTotal: 0,
+    discountPrice: price,
+    receiptsPrice: price,
+    arrearsPrice: 0,
+    invalidGiftPrice: yuan(d.invalidGiftPrice),
+    isAccount: false,
+    principalDeductionPrice: 0,
+    giftDeductionPrice: yuan(d.giftDeductionPrice),
+    useCredit: Number(d.useCredit) || 0,
+    creditDeductPrice: 0,
+    handledUserId: String(d.handleUserId || user.schoolTeacherId),
+    handledUserName: staffName(d.handleUserId) || String(d.handleUserName || user.realName),
+    confirmUserId: '',
+    confirmUserName: '',
+    outsideRemark: String(d.outsideRemark ?? ''),
+    insideRemark: String(d.insideRemark ?? d.remarks ?? ''),
+    payType: String(d.payType ?? ''),
+    whetherCanAbolish: false,
+    rollOutOrder: [],
+    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderSaleRefs: [],
+    studentOrderCoupons: [],
+    couponStudentIds: [],
+    studentCourseThalis: [],
+    studentCourseGoods: [],
+    costRecords: price
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handUserName: user.realName, status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      : [],
+    studentAmountRecords: [],
+    refundCourseThalis: [],
+    returnGoodsInfoList: [],
+    ...fields,
+  }
+  orders.unshift(saved)
+  return saved
+}
+
+/** Money, gift money and points going back to the student: the account takes a refund only when asked. */
+function payBack(student: Row, d: Row, money: number, gift: number, points: number) {
+  if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(money).value
+  student.giftAmount = currency(student.giftAmount ?? 0).add(gift).value
+  if (points) student.credit = currency(Number(student.credit) || 0).add(points).value
+}
+
+const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
+
+/**
+ * A course drop: each contract gives back at most what it holds (money for the count dropped, its gift
+ * money and points left); the contracts are lowered and a drop order is stored.
+ */
+function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
+  const student = studentOf(d, campus)
+  if (!student) return '学员不存在'
+  const outs = list(d.transferThalis)
+  if (!outs.length) return '请选择需要退费的合同'
+  const contracts: Row[] = []
+  for (const t of outs) {
+    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === student.studentId && l.status === 0)
+    if (!c || contracts.includes(c)) return '合同不存在'
+    const left = leftOfContract(c)
+    const bought = Number(t.transferLeftCount) || 0
+    const refundable = bought >= (Number(c.leftBuyCount) || 0)
+      ? left.money
+      : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
+    const values = [t.realityRefundPrice, t.refundPrice, t.giftRefundPrice, t.cancelGiftRefundPrice, t.useCredit, t.transferLeftCount, t.transferGiftCount]
+    if (values.some((v) => Number(v) < 0)) return '金额不能为负数'
+    if (yuan(t.refundPrice) > refundable || yuan(t.realityRefundPrice) > yuan(t.refundPrice)) return '退款金额不能大于可退金额'
+    if (currency(yuan(t.giftRefundPrice)).add(yuan(t.cancelGiftRefundPrice)).value > left.gift) return '退赠送金不能大于剩余赠送金'
+    if ((Number(t.useCredit) || 0) > creditOfContract(c)) return '退积分不能大于剩余积分'
+    if (bought > (Number(c.leftBuyCount) || 0) || (Number(t.transferGiftCount) || 0) > (Number(c.leftGiftCount) || 0)) return '退课课时不能大于剩余课时'
+    contracts.push(c)
+  }
+  const money = sum(outs.map((t) => t.realityRefundPrice))
+  const gift = sum(outs.map((t) => t.giftRefundPrice))
+  const points = outs.reduce((n, t) => currency(n).add(Number(t.useCredit) || 0).value, 0)
+  if (yuan(d.withPrice) !== -money || yuan(d.giftDeductionPrice) !== -gift) return '退款金额不正确'
+  const lines = outs.map((t, i) => {
+    const c = contracts[i]
+    const bought = Number(t.transferLeftCount) || 0
+    const giftCount = Number(t.transferGiftCount) || 0
+    c.leftBuyCount = Math.max(0, currency(Number(c.leftBuyCount) || 0).subtract(bought).value)
+    c.leftGiftCount = Math.max(0, (Number(c.leftGiftCount) || 0) - giftCount)
+    c.leftCount = Math.max(0, currency(Number(c.leftCount) || 0).subtract(bought).subtract(giftCount).value)
+    c.refundLeftCount = currency(Number(c.refundLeftCount) || 0).add(bought).value
+    c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
+    if (!c.leftCount) c.status = 1
+    return {
+      studentCourseThaliId: c.studentCourseThaliId,
+      sourcePackType: c.packType,
+      sourceCourseName: courses.find((x) => x.courseId === c.courseId)?.courseName ?? '',
+      sourceStudentOrderId: c.studentOrderId,
+      sourceStudentOrderCode: c.orderCode,
+      sourceStudentId: student.studentId,
+      studentId: student.studentId,
+      refundLeftCount: bought,
+      refundGiftCount: giftCount,
+      refundPrice: yuan(t.refundPrice),
+      realityRefundPrice: yuan(t.realityRefundPrice),
+      giftRefundPrice: yuan(t.giftRefundPrice),
+      feePrice: yuan(t.feePrice),
+    }
+  })
+  payBack(student, d, money, gift, points)
+  const saved = storeOrder(6, 'TK', d, student, campus, user, { refundCourseThalis: lines })
+  log(saved.studentOrderId, '退课', `退款金额${money.toFixed(2)}元`, user, campus)
+  return saved
+}
+
+/** What a bought goods line can still give back for a quantity: money, gift money and points. */
+function leftOfGoods(g: Row, n: number): { refundable: number; gift: number; credit: number } {
+  const held = Math.max(0, Number(g.leftNumber) || 0)
+  const used = Math.max(0, (Number(g.number) || 0) - held)
+  const unit = Number(g.avgUnitPrice) || 0
+  const leftTotal = Math.max(0, currency(yuan(g.discountTotalPrice)).subtract(currency(unit).multiply(used)).subtract(yuan(g.arrearsPrice)).subtract(yuan(g.creditDeductPrice)).value)
+  const refundable = n >= held ? leftTotal : Math.max(0, Math.min(currency(unit).multiply(n).subtract(yuan(g.arrearsPrice)).value, leftTotal))
+  const gift = Math.max(0, currency(yuan(g.giftDeductionPrice)).subtract(yuan(g.giftRefundPriceCount)).subtract(yuan(g.cancelGiftRefundPriceCount)).value)
+  const credit = Number(g.useCredit) > 0 ? Math.max(0, (Number(g.useCredit) || 0) - (Number(g.useCreditCount) || 0)) : 0
+  return { refundable, gift, credit }
+}
+
+/** A goods refund: each line gives back at most what it holds; the lines are lowered and a refund order stored. */
+function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
+  const student = studentOf(d, campus)
+  if (!student) return '学员不存在'
+  const items = list(d.studentCourseGoods)
+  if (!items.length) return '请选择退学杂'
+  const lines: Row[] = []
+  for (const t of items) {
+    const g = studentGoods.find((x) => x.studentCourseGoodsId === String(t.studentCourseGoodsId) && x.studentId === student.studentId)
+    if (!g || lines.includes(g)) return '学杂不存在'
+    const n = Number(t.refundNumber) || 0
+    if (n <= 0) return '请输入退出数量'
+    if (n > (Number(g.leftNumber) || 0)) return '退学杂数量不能大于购买数量'
+    const values = [t.realityRefundPrice, t.refundPrice, t.giftRefundPrice, t.cancelGiftRefundPrice, t.useCredit, t.feePrice]
+    if (values.some((v) => Number(v) < 0)) return '金额不能为负数'
+    const left = leftOfGoods(g, n)
+    if (yuan(t.refundPrice) > left.refundable || yuan(t.realityRefundPrice) > yuan(t.refundPrice)) return '退款金额不能大于可退金额'
+    if (currency(yuan(t.giftRefundPrice)).add(yuan(t.cancelGiftRefundPrice)).value > left.gift) return '退赠送金不能大于剩余赠送金'
+    if ((Number(t.useCredit) || 0) > left.credit) return '退积分不能大于剩余积分'
+    lines.push(g)
+  }
+  const money = sum(items.map((t) => t.realityRefundPrice))
+  const gift = sum(items.map((t) => t.giftRefundPrice))
+  const points = items.reduce((n, t) => currency(n).add(Number(t.useCredit) || 0).value, 0)
+  if (yuan(d.withPrice) !== -money || yuan(d.giftDeductionPrice) !== -gift) return '退款金额不正确'
+  const back = items.map((t, i) => {
+    const g = lines[i]
+    const n = Number(t.refundNumber) || 0
+    g.leftNumber = Math.max(0, currency(Number(g.leftNumber) || 0).subtract(n).value)
+    g.useCreditCount = currency(Number(g.useCreditCount) || 0).add(Number(t.useCredit) || 0).value
+    g.giftRefundPriceCount = currency(yuan(g.giftRefundPriceCount)).add(yuan(t.giftRefundPrice)).value
+    g.cancelGiftRefundPriceCount = currency(yuan(g.cancelGiftRefundPriceCount)).add(yuan(t.cancelGiftRefundPrice)).value
+    return {
+      goodsName: g.goodsName,
+      goodsSpecName: g.goodsSpecName ?? '',
+      sourceStudentOrderId: g.studentOrderId ?? '',
+      sourceStudentOrderCode: g.orderCode ?? '',
+      refundNumber: n,
+      refundPrice: yuan(t.refundPrice),
+      realityRefundPrice: yuan(t.realityRefundPrice),
+      giftRefundPrice: yuan(t.giftRefundPrice),
+      feePrice: yuan(t.feePrice),
+    }
+  })
+  payBack(student, d, money, gift, points)
+  const saved = storeOrder(7, 'TZ', d, student, campus, user, { returnGoodsInfoList: back })
+  log(saved.studentOrderId, '退学杂', `退款金额${money.toFixed(2)}元`, user, campus)
+  return saved
+}
+
+/**
+ * A course ending: the chosen contracts of the course close; what is left of them is income, the owed
+ * lessons of the course are booked at the typed price as a loss.
+ */
+function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
+  const student = studentOf(d, campus)
+  if (!student) return '学员不存在'
+  const ids = list(d.studentCourseThaliIds).map(String)
+  if (!ids.length) return '请选择结课合同'
+  const running = studentCourseLines.filter((l) => l.studentId === student.studentId && l.courseId === String(d.courseId ?? '') && l.status === 0)
+  const chosen = ids.map((id) => running.find((l) => l.studentCourseThaliId === id))
+  if (chosen.some((c) => !c) || new Set(ids).size !== ids.length) return '合同不存在'
+  const owed = running.reduce((n, l) => currency(n).add(Math.max(0, Number(l.arrearsHours) || 0)).value, 0)
+  const a: Row = d.arrearsProcessing && typeof d.arrearsProcessing === 'object' ? d.arrearsProcessing : {}
+  let loss = 0
+  if (owed > 0) {
+    if (!(yuan(a.arrearsUnitPrice) > 0)) return '请输入单课价'
+    loss = currency(owed).multiply(yuan(a.arrearsUnitPrice)).value
+    if (Number(a.arrearsHours) !== owed || yuan(a.arrearsPrice) !== loss) return '欠费课时结算金额不正确'
+  }
+  const income = Math.max(0, currency(sum((chosen as Row[]).map((c) => leftOfContract(c).money))).subtract(loss).value)
+  if (yuan(d.endPrice) !== income) return '结算金额不正确'
+  for (const c of chosen as Row[]) {
+    c.status = 1
+    c.leftCount = 0
+    c.leftBuyCount = 0
+    c.leftGiftCount = 0
+  }
+  // the owed lessons are settled with the ending, on every contract of the course
+  if (owed > 0) for (const l of running) l.arrearsHours = 0
+  const saved = storeOrder(13, 'JK', { ...d, withPrice: 0 }, student, campus, user, {
+    totalPrice: income,
+    endPrice: income,
+    arrearsProcessing: owed > 0 ? { arrearsHours: owed, arrearsUnitPrice: yuan(a.arrearsUnitPrice), arrearsPrice: loss } : {},
+  })
+  log(saved.studentOrderId, '结课', `结课盈收${income.toFixed(2)}元`, user, campus)
+  return saved
+}
+
 export default [
   http.post(
     api('/studentorder/page'),
@@ -536,6 +774,36 @@ export default [
       const saved = transfer(d, campusOf(request, d), user)
       if (typeof saved === 'string') return fail(500, saved)
       return ok(null, '转课成功')
+    }),
+  ),
+
+  http.post(
+    api('/studentcourse/withdrawal'),
+    guarded('studentOrder:save', async ({ request }, user) => {
+      const d = await exactBody(request)
+      const saved = withdraw(d, campusOf(request, d), user)
+      if (typeof saved === 'string') return fail(500, saved)
+      return ok(null, '退课成功')
+    }),
+  ),
+
+  http.post(
+    api('/studentcourse/returnGoods'),
+    guarded('studentOrder:save', async ({ request }, user) => {
+      const d = await body(request)
+      const saved = refundGoods(d, campusOf(request, d), user)
+      if (typeof saved === 'string') return fail(500, saved)
+      return ok(null, '退款成功')
+    }),
+  ),
+
+  http.post(
+    api('/studentcourse/endStudentClass'),
+    guarded('studentCourse:endStudentClass', async ({ request }, user) => {
+      const d = await body(request)
+      const saved = endCourse(d, campusOf(request, d), user)
+      if (typeof saved === 'string') return fail(500, saved)
+      return ok(null, '结课成功')
     }),
   ),
 ]

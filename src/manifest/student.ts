@@ -23,8 +23,9 @@ export default definePages(import.meta.glob<PageModule>([
   '!../pages/educational/student/views/select-student-course/**',
   '!../pages/educational/student/views/select-student-course-class/**',
   '!../pages/educational/student/views/transfer-the-course/**',
-  '!../pages/educational/student/views/drop-the-course/drop-detail/**',
-  '!../pages/educational/student/views/refund-goods/detail.vue',
+  '!../pages/educational/student/views/drop-the-course/**',
+  '!../pages/educational/student/views/refund-goods/**',
+  '!../pages/educational/student/views/ending-the-course/**',
   '!../pages/educational/student/views/change-validity/**',
   '!../pages/educational/student/views/validity-log/**',
 ]), [

@@ -182,3 +182,21 @@ export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolI
 export function transferCourse(data: Record<string, unknown>, options?: CallOptions) {
   return requestDone({ url: '/studentcourse/transfer', method: 'POST', data, ...EXACT }, options)
 }
+
+/** Drops contracts of a course with their refund; the contract ids go out as exact number literals. */
+export function withdrawCourse(data: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/studentcourse/withdrawal', method: 'POST', data, ...EXACT }, options)
+}
+
+/** Gives bought goods back with their refund. */
+export function returnGoods(data: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/studentcourse/returnGoods', method: 'POST', data }, options)
+}
+
+/** Ends contracts of a course: what is left becomes income, owed lessons a loss. */
+export function endStudentClass(
+  data: { studentCourseThaliIds: Id[]; remarks: string; studentId: Id; courseId: Id; arrearsProcessing: Record<string, unknown>; endPrice: number },
+  options?: CallOptions,
+) {
+  return requestDone({ url: '/studentcourse/endStudentClass', method: 'POST', data }, options)
+}

@@ -1,0 +1,62 @@
+// Ending a student's course: what is left of the chosen contracts becomes income, the lessons taken
+// beyond what was bought are priced by the user and booked as a loss.
+import { mul, round, sub, sum } from '../create-student/com/money'
+
+type Row = Record<string, any>
+
+export interface MissClass {
+  courseName: string
+  arrearsHours: number
+  /** price of one owed lesson in yuan, typed by the user; empty until then */
+  missHours: number | ''
+  /** arrearsHours × missHours, two places */
+  missTotalPrice: string
+}
+
+export const isHourPack = (c: Row) => c.packType === 1 || c.packType === 2
+
+/** The owed lessons of every listed contract, chosen or not; none when no contract owes any. */
+export function missClassEntry(courseName: string, contracts: Row[]): MissClass[] {
+  const owing = [...contracts.filter(isHourPack), ...contracts.filter((c) => !isHourPack(c))].filter((c) => Number(c.arrearsHours) > 0)
+  if (!owing.length) return []
+  return [{ courseName, arrearsHours: sum(owing.map((c) => c.arrearsHours)), missHours: '', missTotalPrice: '0.00' }]
+}
+
+/** A new single-lesson price: the settlement amount follows (an emptied price counts as 0). */
+export function setMissHours(entry: MissClass, price: number | '') {
+  entry.missHours = price
+  entry.missTotalPrice = mul(entry.arrearsHours, price).toFixed(2)
+}
+
+/** What the campus books as income: the value left of the chosen contracts less the loss, never below 0. */
+export function endingIncome(contracts: Row[], entry: MissClass | undefined): number {
+  const left = sum(contracts.filter((c) => c.checked).map((c) => c.leftTotalPrice))
+  return Math.max(0, sub(left, entry ? entry.missTotalPrice : 0))
+}
+
+export interface EndingBody {
+  studentCourseThaliIds: string[]
+  remarks: string
+  studentId: string
+  courseId: string
+  arrearsProcessing: Record<string, unknown>
+  endPrice: number
+}
+
+/** The request body, or the message that stops it. */
+export function endingBody(course: Row, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
+  const chosen = contracts.filter((c) => c.checked)
+  if (!chosen.length) return '请选择结课合同'
+  // owed lessons are never booked at a price nobody typed
+  if (entry && !(round(entry.missHours) > 0)) return '请输入单课价'
+  return {
+    studentCourseThaliIds: chosen.map((c) => String(c.studentCourseThaliId)),
+    remarks: remark,
+    studentId: String(course.studentId ?? ''),
+    courseId: String(course.courseId ?? ''),
+    arrearsProcessing: entry
+      ? { arrearsHours: entry.arrearsHours, arrearsUnitPrice: round(entry.missHours), arrearsPrice: entry.missTotalPrice, courseId: String(course.courseId ?? '') }
+      : {},
+    endPrice: endingIncome(contracts, entry),
+  }
+}
