@@ -50,12 +50,16 @@ export function useOwnAnswer<T = any>(event: string, fn: (answer: T) => void) {
   onShow(() => {
     waiting = false
   })
+  /** Waits for an answer asked for in another way (a picker of the same page). */
+  function wait(): void {
+    waiting = true
+  }
   /** Opens the chooser and waits for its answer. */
   function open(route: string, query: Record<string, unknown> = {}): Promise<void> {
-    waiting = true
+    wait()
     return openChooser(route, query)
   }
-  return { open }
+  return { open, wait }
 }
 
 // -- chooser side ---------------------------------------------------------------------------------

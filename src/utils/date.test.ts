@@ -15,6 +15,7 @@ import {
   getCurrentDate,
   getDiffDay,
   getThisMonthStartAndEnd,
+  quickDayRange,
   validatePhoneNumber,
 } from './date'
 
@@ -149,6 +150,20 @@ describe('month ranges', () => {
     at(y, m, d)
     expect(dateTool.getNearlyYear()).toEqual(year)
     expect(dateTool.getLastMonth()).toEqual(lastMonth)
+  })
+})
+
+describe('quick day ranges', () => {
+  it.each([
+    ['today', [2026, 5, 14], 1, ['2026-05-14 00:00:00', '2026-05-14 23:59:59']],
+    ['yesterday across a year end', [2026, 1, 1], 2, ['2025-12-31 00:00:00', '2025-12-31 23:59:59']],
+    ['seven calendar days back across February', [2027, 3, 3], 3, ['2027-02-25 00:00:00', '2027-03-03 23:59:59']],
+    ['seven days in a leap year', [2028, 3, 3], 3, ['2028-02-26 00:00:00', '2028-03-03 23:59:59']],
+    ['this month on its first day is that one day', [2026, 6, 1], 4, ['2026-06-01 00:00:00', '2026-06-01 23:59:59']],
+    ['this month so far', [2026, 6, 20], 4, ['2026-06-01 00:00:00', '2026-06-20 23:59:59']],
+  ] as const)('%s', (_name, [y, m, d], kind, expected) => {
+    at(y, m, d, 23, 59, 30)
+    expect(quickDayRange(kind)).toEqual(expected)
   })
 })
 

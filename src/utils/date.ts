@@ -92,6 +92,17 @@ export function getThisMonthStartAndEnd(): [string, string] {
   return monthBounds()
 }
 
+/** The quick ranges of the filters: 1 today, 2 yesterday, 3 the last 7 calendar days with today, 4 this month so far. */
+export type QuickRange = 1 | 2 | 3 | 4
+
+/** The range of a quick choice, both ends "YYYY-MM-DD hh:mm:ss", counted on the phone's calendar. */
+export function quickDayRange(kind: QuickRange): [string, string] {
+  const today = dayjs()
+  const from = kind === 1 ? today : kind === 2 ? today.subtract(1, 'day') : kind === 3 ? today.subtract(6, 'day') : today.startOf('month')
+  const to = kind === 2 ? from : today
+  return [from.startOf('day').format('YYYY-MM-DD HH:mm:ss'), to.endOf('day').format('YYYY-MM-DD HH:mm:ss')]
+}
+
 function getWeekText(index: number): string {
   const texts = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > 6) {
