@@ -22,7 +22,8 @@ export const handlerSegments: Record<string, string[]> = {
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'growthfile', 'courseHomework', 'studentcreditrecord'],
+  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord'],
+  review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
@@ -33,7 +34,7 @@ export const handlerSegments: Record<string, string[]> = {
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfile', 'growthfiletype', 'growthfilediscuss', 'like', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
+  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfiletype', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

@@ -36,8 +36,9 @@ afterEach(() => vi.useRealTimers())
 
 describe('teaching figures', () => {
   it('counts the lessons a teacher held in the period, the hours taught and the hours the students present used', async () => {
-    // last week: the Monday art class (1.5 h, two students there) and the east campus class (1 h, two there)
-    expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({ arrangeCount: 2, teachHours: 2.5, reduceHours: 5 })
+    // last week: the Monday art class (1.5 h, two students there), the east campus class (1 h, two there)
+    // and Thursday's dance lesson (1 h, three there)
+    expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({ arrangeCount: 3, teachHours: 3.5, reduceHours: 8 })
   })
 
   it('answers each period its own figures', async () => {

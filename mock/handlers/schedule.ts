@@ -5,7 +5,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users, type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
-import { arrangeStudents, consumptions, creditRecords, homeworkHandIns, homeworks, lessonReviews, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, consumptions, creditRecords, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
 import { classrooms, presetTimes } from '../seed/shared'
@@ -655,43 +655,12 @@ export default [
     }),
   ),
   http.post(
-    api('/growthfile/arrangeComment'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      const lesson = String(b.dataSourceId ?? '')
-      const reviewed = new Set(lessonReviews.filter((r) => r.courseClassArrangeId === lesson).map((r) => r.studentId))
-      const rows = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && reviewed.has(r.studentId) === bool(b.comment))
-      return ok(page(rows.map((r) => ({ studentId: r.studentId, studentName: r.studentName, schedulingType: r.schedulingType })), 1, -1))
-    }),
-  ),
-  http.post(
-    api('/growthfile/getInfo'),
-    authed(() => ok(null)),
-  ),
-  http.get(
-    api('/courseHomework/get'),
-    authed(({ request }) => {
-      const lesson = new URL(request.url).searchParams.get('courseClassArrangeId') ?? ''
-      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
-      return ok(work ? { ...work, commentNum: 0, unSubmitNum: 0, submitNum: 0 } : null)
-    }),
-  ),
-  http.post(
-    api('/courseHomework/studentHomeworkList'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      const work = homeworks.find((h) => h.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
-      const rows = work ? homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId && h.homeworkStatus === Number(b.homeworkStatus ?? 0)) : []
-      return ok(page(rows.map((r) => ({ ...r })), 1, -1))
-    }),
-  ),
-  http.post(
     api('/studentcreditrecord/page'),
     authed(async ({ request }) => {
       const b = await body(request)
       // a lesson's (or homework's) own points, else the campus' movements by the points page's filter
       if (set(b.dataSourceId)) {
-        const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId) && (!set(b.dataSourceType) || r.dataSourceType === b.dataSourceType))
+        const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId) && (!set(b.dataSourceType) || String(r.dataSourceType) === String(b.dataSourceType)))
         return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
       }
       const campus = campusOf(request, b)

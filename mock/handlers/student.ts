@@ -6,8 +6,7 @@ import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdat
 import { actionLogs, studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
 import { careStudents } from '../seed/errorNotebook'
-import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
-import { growthRow } from './teaching'
+import { growthFileTypes } from '../seed/teaching'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
@@ -337,6 +336,31 @@ export function bookCredit(s: DemoStudent, user: { realName?: string }, costType
   })
 }
 
+/** A points movement for a lesson or homework; a known student's balance follows it. */
+function pointMovement(campus: string, studentId: string, studentName: string, amount: number, dataSourceType: string, dataSourceId: string, user: { realName?: string }) {
+  const s = students.find((x) => x.studentId === studentId)
+  if (s) s.credit = (Number(s.credit) || 0) + amount
+  const now = new Date()
+  const p2 = (n: number) => String(n).padStart(2, '0')
+  creditRecords.push({
+    studentCreditRecordId: String(newId()),
+    schoolId: campus,
+    studentId,
+    studentName,
+    costType: 1,
+    changeAmount: amount,
+    studentCreditTypeId: '',
+    studentCreditTypeName: '增加积分',
+    dataSourceType,
+    dataSourceId,
+    createDate: `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())} ${p2(now.getHours())}:${p2(now.getMinutes())}:${p2(now.getSeconds())}`,
+    creatorType: 1,
+    creatorName: user.realName ?? '',
+    remarks: '',
+    isCancel: false,
+  })
+}
+
 export default [
   http.post(
     api('/student/changeCredit'),
@@ -534,122 +558,6 @@ export default [
       const campus = campusOf(request, d)
       return ok(page(growthFileTypes.filter((t) => t.schoolId === campus), d.page, d.limit ?? -1))
     }),
-  ),
-
-  http.get(
-    api('/growthfile/:id'),
-    authed(({ params }, user) => {
-      const g = growthFiles.find((row) => row.growthFileId === String(params.id))
-      return g ? ok(growthRow(g, user)) : fail(500, '档案不存在')
-    }),
-  ),
-
-  // one entry for each student named
-  http.post(
-    api('/growthfile'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const ids = list(d.studentIds)
-      if (!has(d.content)) return fail(500, '请输入档案内容')
-      if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === campus)) return fail(500, '请选择档案类型')
-      const found = students.filter((row) => ids.includes(row.studentId))
-      if (!found.length) return fail(500, '学员不存在')
-      const now = new Date()
-      const stamp = `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:${String(now.getSeconds()).padStart(2, '0')}`
-      const files = Array.isArray(d.ossFileList) ? d.ossFileList : []
-      for (const st of found) {
-        growthFiles.push({
-          growthFileId: String(newId()),
-          growthFileTypeId: String(d.growthFileTypeId),
-          courseClassId: '',
-          studentId: st.studentId,
-          studentName: st.studentName,
-          content: String(d.content),
-          createDate: stamp,
-          creatorName: user.realName,
-          ossList: files.map((f: Row) => ({ url: String(f?.url ?? ''), type: f?.type ?? '' })).filter((f: Row) => f.url),
-          likedBy: [],
-          baseLikes: 0,
-          status: Number(d.status) === 1 ? 1 : 0,
-          schoolId: campus,
-        })
-      }
-      return ok(null)
-    }),
-  ),
-
-  http.delete(
-    api('/growthfile'),
-    authed(async ({ request }) => {
-      const ids = list(await body(request))
-      const found = growthFiles.filter((g) => ids.includes(String(g.growthFileId)))
-      if (!found.length) return fail(500, '档案不存在')
-      for (const g of found) growthFiles.splice(growthFiles.indexOf(g), 1)
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/growthfilediscuss/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const found = growthFileDiscusses
-        .filter((c) => c.dataSourceId === String(d.dataSourceId ?? ''))
-        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })) }))
-      return ok(page(found, d.page, d.limit ?? -1))
-    }),
-  ),
-
-  // the writer is kept as the app knows the user (its staff id)
-  http.post(
-    api('/growthfilediscuss'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      if (!has(d.content)) return fail(500, '请输入评论内容')
-      if (!growthFiles.some((g) => g.growthFileId === String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
-      // a reply names the comment it answers, which must be one of the same entry
-      const parent = d.parentGrowthFileDiscussId ?? d.replyId
-      if (has(parent) && !growthFileDiscusses.some((c) => c.discussId === String(parent) && c.dataSourceId === String(d.dataSourceId))) return fail(500, '评论不存在')
-      const now = new Date()
-      growthFileDiscusses.push({
-        ...(has(parent) ? { parentId: String(parent) } : {}),
-        discussId: String(newId()),
-        dataSourceId: String(d.dataSourceId),
-        content: String(d.content),
-        creator: user.schoolTeacherId,
-        creatorName: user.realName,
-        createDate: `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`,
-        urls: list(d.urls),
-      })
-      return ok(null)
-    }),
-  ),
-
-  http.delete(
-    api('/growthfilediscuss'),
-    authed(async ({ request }, user) => {
-      const ids = list(await body(request))
-      const found = growthFileDiscusses.filter((c) => ids.includes(c.discussId))
-      if (!found.length) return fail(500, '评论不存在')
-      if (found.some((c) => c.creator !== user.schoolTeacherId)) return fail(500, '只能删除自己的评论')
-      for (const c of found) growthFileDiscusses.splice(growthFileDiscusses.indexOf(c), 1)
-      return ok(null)
-    }),
-  ),
-
-  ...(['/like', '/like/unLike'] as const).map((path) =>
-    http.post(
-      api(path),
-      authed(async ({ request }, user) => {
-        const d = await body(request)
-        const g = growthFiles.find((row) => row.growthFileId === String(d.dataSourceId ?? ''))
-        if (!g) return fail(500, '档案不存在')
-        const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
-        g.likedBy = path === '/like' ? [...new Set([...likedBy, user.id])] : likedBy.filter((u) => u !== user.id)
-        return ok(null)
-      }),
-    ),
   ),
 
   // a revocation cannot be undone; the service takes it as a GET
@@ -1021,6 +929,45 @@ export default [
       const chosen = campusCourses(campusOf(request, d)).filter(({ s, courseId }) => ids.has(`${s.studentId}${courseId}`))
       if (chosen.length !== ids.size) return fail(500, '课程不存在')
       for (const { lines } of chosen) for (const l of lines) if (l.status === 0) l.status = 10
+      return ok(null)
+    }),
+  ),
+  // points for a lesson's students, one kind a lesson ("课堂积分", "作业积分")
+  http.post(
+    api('/student/addCreditByEnum'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const items: Row[] = Array.isArray(d.items) ? d.items : []
+      const lesson = String(d.dataSourceId ?? '')
+      const kind = String(d.type ?? '')
+      if (!lesson || !['课堂积分', '作业积分'].includes(kind)) return fail(500, '参数错误')
+      if (!items.length) return fail(500, '请至少选择一位学员')
+      const placed = (id: string) => arrangeStudents.find((r) => r.courseClassArrangeId === lesson && r.studentId === id)
+      if (items.some((i) => !placed(String(i.studentId)))) return fail(500, '学员不在本节课中')
+      for (const i of items) {
+        const amount = Math.max(0, Math.round(Number(i.credit) || 0))
+        const row = placed(String(i.studentId))!
+        pointMovement(campusOf(request, d), row.studentId, row.studentName, amount, kind, lesson, user)
+      }
+      return ok(null)
+    }),
+  ),
+  // homework points: each item one student, booked against the homework
+  http.post(
+    api('/student/changeListCredit'),
+    authed(async ({ request }, user) => {
+      const items = await body<unknown>(request)
+      if (!Array.isArray(items) || !items.length) return fail(500, '请选择积分')
+      for (const i of items as Row[]) {
+        const amount = Math.round(Number(i.credit) || 0)
+        if (!(amount > 0) || !list(i.studentIds).length || !has(i.dataSourceId)) return fail(500, '参数错误')
+      }
+      for (const i of items as Row[]) {
+        for (const id of list(i.studentIds)) {
+          const name = arrangeStudents.find((r) => r.studentId === id)?.studentName ?? students.find((s) => s.studentId === id)?.studentName ?? ''
+          pointMovement(campusOf(request, i), id, name, Math.round(Number(i.credit)), String(i.dataSourceType ?? ''), String(i.dataSourceId), user)
+        }
+      }
       return ok(null)
     }),
   ),

@@ -299,6 +299,11 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
   '1001': {
     schoolId: '1001',
     xsbqzs: 1,
+    // class and homework points, with the values a teacher grants
+    ktjf: 1,
+    ktjfTj: '1,2,3,5',
+    zyjf: 1,
+    zyjfTj: '2,5,10',
     // staff may call students' contacts from the teacher-side pages; the east campus has no such setting
     bddh: 1,
     // points pay at enrolment, 100 points to the yuan

@@ -79,7 +79,7 @@ const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老
 type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson> & { weeksBack?: number }]
 
 const SEEDS: Seed[] = [
-  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, studentComment: true, homework: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
+  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, studentComment: true, homework: true, classShow: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
   ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
   ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
@@ -91,6 +91,9 @@ const SEEDS: Seed[] = [
   ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 4 }],
   ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 5 }],
   ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+  // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
+  ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, homework: true, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', themeName: '基本手位', arrangeThemeId: '', attendanceCount: 3, scheduleCount: 3, callStatus: 1, arrangeIndex: 2 }],
+  ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, homework: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', attendanceCount: 2, scheduleCount: 2, callStatus: 1, arrangeIndex: 2 }],
 ]
 
 // The weekly classes of the past weeks; `every` skips the weeks a class did not meet, so no two weeks
@@ -319,6 +322,11 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7005', '8001', '张小雨', 2],
   ['7007', '8009', '王梓萱', 2],
   ['7009', '8010', '冯宇航', 2],
+  ['7012', '8003', '刘一诺', 2, { rollCallStatus: 0 }],
+  ['7012', '8004', '赵子涵', 2, { rollCallStatus: 0 }],
+  ['7012', '8005', '孙悦', 3, { rollCallStatus: 0 }],
+  ['7013', '8001', '张小雨', 2, { rollCallStatus: 0 }],
+  ['7013', '8002', '陈思远', 2, { rollCallStatus: 0 }],
 ]
 
 const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseId ?? '']))
@@ -346,13 +354,50 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
   })),
 )
 
-/** After-class records of the called lesson: a review, the homework with its hand-ins, points. */
-export const lessonReviews = table(() => [{ courseClassArrangeId: '7001', studentId: '8001', studentName: '张小雨' }])
-export const homeworks = table(() => [{ courseClassArrangeId: '7001', courseHomeworkId: '9501', content: '画一幅秋天的树', expiryDate: '', ossList: [] as unknown[] }])
-/** 0 not handed in, 1 handed in, 2 reviewed */
-export const homeworkHandIns = table(() => [
-  { courseHomeworkId: '9501', studentId: '8001', studentName: '张小雨', homeworkStatus: 2 },
-  { courseHomeworkId: '9501', studentId: '8002', studentName: '陈思远', homeworkStatus: 0 },
+/** The homework of the called lessons. */
+export const homeworks = table(() => [
+  { courseClassArrangeId: '7001', courseHomeworkId: '9501', content: '画一幅秋天的树', expiryDate: '', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000002' },
+  { courseClassArrangeId: '7012', courseHomeworkId: '9502', content: '练习基本手位，拍一段视频', expiryDate: '2099-12-31 23:59:59', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000002' },
+  { courseClassArrangeId: '7013', courseHomeworkId: '9503', content: '画一幅冬天的画', expiryDate: '2020-01-01 00:00:00', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000001' },
+])
+
+export interface DemoHandIn {
+  courseHomeworkId: string
+  studentId: string
+  studentName: string
+  /** 0 not handed in, 1 handed in, 2 reviewed */
+  homeworkStatus: number
+  /** the growth file of the hand-in (with its likes and discussion) */
+  growthFileId?: string
+  content?: string
+  createDate?: string
+  ossList?: Array<{ url: string }>
+  score?: number
+  evaluateContent?: string
+  evaluateOssList?: Array<Record<string, unknown>>
+  evaluateDate?: string
+  /** who reviewed it (a staff id) */
+  evaluator?: string
+  likedBy?: string[]
+}
+
+const handIn = (courseHomeworkId: string, studentId: string, studentName: string, homeworkStatus: number, more: Partial<DemoHandIn> = {}): DemoHandIn => ({
+  courseHomeworkId,
+  studentId,
+  studentName,
+  homeworkStatus,
+  ...(homeworkStatus > 0 ? { growthFileId: `95${courseHomeworkId.slice(-2)}${studentId.slice(-2)}`, content: `${studentName}的作业`, createDate: '2026-12-22 19:30:00', ossList: [{ url: `https://demo-oss.invalid/homework/${courseHomeworkId}-${studentId}.jpg` }], likedBy: [] } : {}),
+  ...more,
+})
+
+export const homeworkHandIns = table((): DemoHandIn[] => [
+  handIn('9501', '8001', '张小雨', 2, { score: 4, evaluateContent: '颜色很漂亮', evaluateOssList: [], evaluateDate: '2026-12-22 20:00:00', evaluator: '2500000000000000002' }),
+  handIn('9501', '8002', '陈思远', 0),
+  handIn('9502', '8003', '刘一诺', 0),
+  handIn('9502', '8004', '赵子涵', 1),
+  handIn('9502', '8005', '孙悦', 2, { score: 3, evaluateContent: '手位还要再稳一点', evaluateOssList: [], evaluateDate: '2026-12-23 09:00:00', evaluator: '2500000000000000002' }),
+  handIn('9503', '8001', '张小雨', 1),
+  handIn('9503', '8002', '陈思远', 0),
 ])
 export interface DemoCreditRecord {
   studentCreditRecordId: string

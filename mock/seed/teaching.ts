@@ -1,6 +1,7 @@
 // Check-in homework of the demo classes, and growth files: class presentations with and without
 // attachments.
 import { table } from '../db'
+import { reviewDiscussSeed, reviewSeed } from './review'
 
 const HQ = '1001'
 
@@ -51,6 +52,7 @@ function clockSeed(): Array<Record<string, any>> {
 export const growthFiles = table<Record<string, any>>(() => [
   ...studentGrowthSeed(),
   ...clockSeed(),
+  ...reviewSeed(),
   {
     growthFileId: '9201',
     growthFileTypeId: 1,
@@ -135,4 +137,5 @@ export const growthFileDiscusses = table<DemoDiscuss>(() => [
   { discussId: '9612', dataSourceId: '9801', content: '颜色很丰富', creator: '2500000000000000002', creatorName: '李老师', createDate: clockTime(0, '10:05'), urls: [] as string[] },
   { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:10'), urls: [] as string[] },
   { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: ['https://demo-oss.invalid/growth/comment/9602.jpg'] },
+  ...reviewDiscussSeed(),
 ])

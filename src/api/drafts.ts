@@ -23,7 +23,8 @@ export function save(draft: Omit<Drafts, 'draftsId'>) {
   return request({ url: '/drafts/save', method: 'POST', data: draft })
 }
 
-export function update(draft: Required<Pick<Drafts, 'data' | 'draftsId'>>) {
+/** `schoolId`: the page's campus when it works for another one than the active campus. */
+export function update(draft: Required<Pick<Drafts, 'data' | 'draftsId'>> & Pick<Drafts, 'schoolId'>) {
   return request({ url: '/drafts/update', method: 'POST', data: draft })
 }
 

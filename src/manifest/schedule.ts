@@ -16,6 +16,8 @@ export default definePages(
     { path: 'pages/educational/class-schedule/views/detail/index', title: '课节详情', navigationStyle: 'custom' },
     { path: 'pages/educational/class-schedule/views/call-the-roll/index', title: '点名', navigationStyle: 'custom' },
     { path: 'pages/educational/class-schedule/views/comment-page/index', title: '评论', navigationStyle: 'custom' },
+    { path: 'pages/educational/class-schedule/views/class-review/index', title: '课堂点评', navigationStyle: 'custom' },
+    { path: 'pages/educational/class-schedule/views/write-review/index', title: '写点评', navigationStyle: 'custom' },
     { path: 'pages/educational/quick-course-scheduling/views/common-time/index', title: '设置常用时间', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/school-setting/educational/views/choose-class-room/index', title: '选择教室', navigationStyle: 'custom' },
     { path: 'pages/school-setting/educational/views/master-theme/choose', title: '选择上课主题', navigationStyle: 'custom' },

@@ -101,6 +101,34 @@ export function formatFileList(list?: FileRecord[] | null, withType = false): Os
   })
 }
 
+/** An attachment as a comment sends it. */
+export interface SentFile {
+  url: string
+  coverUrl: string
+  type: string
+  size: number
+  fileName: string
+}
+
+// blanks around an address, then one backtick at either end
+const cleanUrl = (v: unknown) => String(v ?? '').trim().replace(/^`/, '').replace(/`$/, '')
+
+/** Addresses or picker records as the service takes attachments: cleaned addresses, kinds filled in. */
+export function normalizeOssFiles(list: unknown): SentFile[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((item) => typeof item === 'string' || (!!item && typeof item === 'object'))
+    .map((item) => {
+      if (typeof item === 'string') {
+        const url = cleanUrl(item)
+        return { url, coverUrl: '', type: getFileTypeByUrl(url), size: 0, fileName: '' }
+      }
+      const f = item as Record<string, unknown>
+      const url = cleanUrl(f.url)
+      return { url, coverUrl: cleanUrl(f.coverUrl), type: f.type ? String(f.type) : getFileTypeByUrl(url), size: Number(f.size) || 0, fileName: String(f.fileName ?? '') }
+    })
+}
+
 export interface AttachmentOptions {
   /** most pictures taken from the album at once */
   count?: number

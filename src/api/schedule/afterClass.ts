@@ -1,5 +1,5 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
@@ -29,7 +29,7 @@ export function getHomeWorkRawData(): LessonHomework {
 }
 
 export async function getHomeWorkContent(courseClassArrangeId: string, schoolId?: string | number): Promise<LessonHomework | null> {
-  const res = await requestRecord<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } })
+  const res = await requestOptional<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } })
   return res?.code === 0 ? res.data : null
 }
 

@@ -1,0 +1,519 @@
+// Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
+// batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
+// likes, the campus' common comment texts, and a lesson's homework with its reviews and reminders.
+import { http, HttpResponse } from 'msw'
+import { api, body, fail, ok, page } from '../http'
+import { authed, campusOf } from '../auth'
+import { users, type DemoUser } from '../seed/core'
+import { students } from '../seed/student'
+import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
+import { commentTemplates, PRESENTATION_TYPE, REVIEW_TYPE } from '../seed/review'
+import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessons, type DemoHandIn } from '../seed/schedule'
+import { drafts } from '../seed/shared'
+import { growthRow } from './teaching'
+import { newId } from '../db'
+
+type Row = Record<string, any>
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const bool = (v: unknown) => v === true || v === 'true'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+function now(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const isReview = (g: Row) => Number(g.growthFileTypeId) === REVIEW_TYPE && has(g.courseClassArrangeId)
+const reviewsOf = (lesson: string) => growthFiles.filter((g) => isReview(g) && g.courseClassArrangeId === lesson)
+const lessonOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)
+
+// the lesson's flag follows whether any comment is left
+function syncCommentFlag(lesson: string): void {
+  const l = lessonOf(lesson)
+  if (l) l.studentComment = reviewsOf(lesson).length > 0
+}
+
+const score = (v: unknown) => Math.max(0, Math.min(5, Math.round(Number(v) || 0)))
+
+function files(v: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(v)) return []
+  return v
+    .map((f) => (typeof f === 'string' ? { url: f } : f && typeof f === 'object' ? (f as Row) : null))
+    .filter((f): f is Row => !!f && has(f.url))
+    .map((f) => ({ url: String(f.url), coverUrl: String(f.coverUrl ?? ''), type: String(f.type ?? ''), size: Number(f.size) || 0, fileName: String(f.fileName ?? '') }))
+}
+
+/** Checks and stores one class comment; a text for the refusal, else the new entry. */
+function addReview(d: Row, user: DemoUser, campus: string): string | Row {
+  const lesson = lessonOf(String(d.dataSourceId ?? ''))
+  if (!lesson) return '课节不存在'
+  const [studentId] = list(d.studentIds)
+  const placed = arrangeStudents.find((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === studentId && !r.removeStudent)
+  if (!placed) return '学员不在本节课中'
+  const ossList = files(d.ossFileList)
+  if (!has(d.content) && !ossList.length) return '请输入评语或者上传图片'
+  if (reviewsOf(lesson.courseClassArrangeId).some((g) => g.studentId === studentId)) return `${placed.studentName}已点评`
+  const entry = {
+    growthFileId: String(newId()),
+    growthFileTypeId: REVIEW_TYPE,
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    dataSourceId: lesson.courseClassArrangeId,
+    courseClassId: '',
+    studentId,
+    studentName: placed.studentName,
+    content: String(d.content ?? ''),
+    createDate: now(),
+    creator: user.schoolTeacherId,
+    creatorName: user.realName,
+    score: score(d.score),
+    activeScore: score(d.activeScore),
+    intentScore: score(d.intentScore),
+    studyScore: score(d.studyScore),
+    ossList,
+    likedBy: [] as string[],
+    baseLikes: 0,
+    isView: 0,
+    status: Number(d.status) === 1 ? 1 : 0,
+    schoolId: campus,
+  }
+  return entry
+}
+
+/** A discussion with one level of replies, every reply under the comment its chain started from. */
+function discussTree(dataSourceId: string): Row[] {
+  const all = growthFileDiscusses.filter((c) => c.dataSourceId === dataSourceId) as Row[]
+  const rootOf = (c: Row): Row => {
+    let at = c
+    for (let i = 0; at.parentId && i < 20; i++) at = all.find((p) => p.discussId === at.parentId) ?? at
+    return at
+  }
+  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorName: c.creatorName, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
+  return all
+    .filter((c) => !c.parentId)
+    .map((c) => ({
+      ...view(c),
+      subDiscuss: all
+        .filter((r) => r.parentId && rootOf(r).discussId === c.discussId)
+        .map((r) => {
+          const parent = all.find((p) => p.discussId === r.parentId)
+          return { ...view(r), beReplyName: parent?.creatorName ?? '', parentCreatorName: parent?.creatorName ?? '' }
+        }),
+    }))
+}
+
+function likesOf(likedBy: unknown, user: DemoUser) {
+  const ids = Array.isArray(likedBy) ? (likedBy as string[]) : []
+  return {
+    likeCount: ids.length,
+    isLike: ids.includes(user.id),
+    likeName: ids.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+  }
+}
+
+
+/** One comment as the detail reads it. */
+function reviewView(g: Row, user: DemoUser): Row {
+  const { likedBy, baseLikes: _b, ...row } = g
+  return {
+    ...row,
+    studentImage: students.find((s) => s.studentId === g.studentId)?.studentImage ?? '',
+    userName: g.creatorName,
+    ...likesOf(likedBy, user),
+    discussCount: growthFileDiscusses.filter((c) => c.dataSourceId === g.growthFileId).length,
+    discussList: discussTree(g.growthFileId),
+  }
+}
+
+/** A growth file or a homework hand-in (both take likes and comments). */
+function likeTarget(id: string): { likedBy?: string[] } | undefined {
+  return growthFiles.find((g) => g.growthFileId === id) ?? homeworkHandIns.find((h) => h.growthFileId === id)
+}
+
+const ownsOrNone = (creator: unknown, user: DemoUser) => !has(creator) || String(creator) === user.schoolTeacherId
+
+/** One student's homework of a lesson, as the lists read it. */
+function handInRow(h: DemoHandIn, lessonId: string, user: DemoUser): Row {
+  const lesson = lessonOf(lessonId)
+  const studentImage = students.find((s) => s.studentId === h.studentId)?.studentImage ?? ''
+  const base = {
+    studentId: h.studentId,
+    studentName: h.studentName,
+    studentImage,
+    courseClassArrangeId: lessonId,
+    courseHomeworkId: h.courseHomeworkId,
+    growthFileId: h.growthFileId ?? '',
+    homeworkStatus: h.homeworkStatus,
+    evaluateStatus: h.homeworkStatus === 2 ? 1 : 0,
+    classStartDate: lesson?.classStartDate ?? '',
+    classEndDate: lesson?.classEndDate ?? '',
+  }
+  if (!h.growthFileId) return base
+  return {
+    ...base,
+    growthFileDTO: {
+      growthFileId: h.growthFileId,
+      content: h.content ?? '',
+      createDate: h.createDate ?? '',
+      ossList: h.ossList ?? [],
+      studentId: h.studentId,
+      studentName: h.studentName,
+      studentImage,
+      ...(h.homeworkStatus === 2
+        ? { score: h.score ?? 0, evaluateContent: h.evaluateContent ?? '', evaluateOssList: h.evaluateOssList ?? [], evaluateDate: h.evaluateDate ?? '', creator: h.evaluator ?? '' }
+        : {}),
+      isView: 0,
+      ...likesOf(h.likedBy, user),
+      discussCount: growthFileDiscusses.filter((c) => c.dataSourceId === h.growthFileId).length,
+      discussList: discussTree(h.growthFileId),
+    },
+  }
+}
+
+export default [
+  // -- a lesson's class comments ------------------------------------------------------------------
+  http.post(
+    api('/growthfile/arrangeComment'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const lesson = String(b.dataSourceId ?? '')
+      const reviews = new Map(reviewsOf(lesson).map((g) => [g.studentId, g]))
+      const campus = campusOf(request, b)
+      const rows = arrangeStudents
+        .filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && reviews.has(r.studentId) === bool(b.comment))
+        .map((r) => {
+          const s = students.find((x) => x.studentId === r.studentId)
+          const g = reviews.get(r.studentId)
+          const draft = drafts.find((x) => x.draftsTypeEnum === '课堂点评' && x.dataSourceId === lesson && x.dataSourceSecondId === r.studentId && x.schoolId === campus)
+          return {
+            studentId: r.studentId,
+            studentName: r.studentName,
+            studentImage: s?.studentImage ?? '',
+            sex: s?.sex ?? 2,
+            schedulingType: r.schedulingType,
+            bindOfficial: s ? !!(s as Row).bindOfficial : false,
+            ...(g
+              ? { growthFileId: g.growthFileId, isView: g.isView ?? 0, evaluateTeacherName: g.creatorName, createDate: g.createDate }
+              : { draftsId: draft?.draftsId ?? '' }),
+          }
+        })
+      return ok(page(rows, 1, -1))
+    }),
+  ),
+
+  // a lesson's presentation (type 1), or one class comment (type 2) with the students' sexes
+  http.post(
+    api('/growthfile/getInfo'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const lesson = String(b.dataSourceId ?? '')
+      if (Number(b.growthFileTypeId) === PRESENTATION_TYPE) {
+        const g = growthFiles.find((x) => Number(x.growthFileTypeId) === PRESENTATION_TYPE && x.courseClassArrangeId === lesson)
+        return ok(g ? growthRow(g, user) : null)
+      }
+      const g = growthFiles.find((x) => isReview(x) && x.growthFileId === String(b.growthFileId ?? '') && x.courseClassArrangeId === lesson)
+      if (!g) return fail(500, '点评不存在')
+      const s = students.find((x) => x.studentId === g.studentId)
+      return HttpResponse.json({ code: 0, msg: 'success', data: reviewView(g, user), students: [{ studentId: g.studentId, sex: s?.sex ?? 2 }] })
+    }),
+  ),
+
+  http.post(
+    api('/growthfile/add'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const made = addReview(d, user, campusOf(request, d))
+      if (typeof made === 'string') return fail(500, made)
+      growthFiles.push(made)
+      syncCommentFlag(String(made.courseClassArrangeId))
+      return ok(null)
+    }),
+  ),
+
+  // all or nothing
+  http.post(
+    api('/growthfile/addList'),
+    authed(async ({ request }, user) => {
+      const rows = await body<unknown>(request)
+      if (!Array.isArray(rows) || !rows.length) return fail(500, '没有可提交的内容')
+      const made: Row[] = []
+      for (const d of rows as Row[]) {
+        const one = addReview(d, user, campusOf(request, d))
+        if (typeof one === 'string') return fail(500, one)
+        if (made.some((m) => m.studentId === one.studentId && m.courseClassArrangeId === one.courseClassArrangeId)) return fail(500, `${one.studentName}重复提交`)
+        made.push(one)
+      }
+      growthFiles.push(...made)
+      for (const lesson of new Set(made.map((m) => String(m.courseClassArrangeId)))) syncCommentFlag(lesson)
+      return ok(null)
+    }),
+  ),
+
+  // only the writer changes a class comment
+  http.put(
+    api('/growthfile'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const g = growthFiles.find((x) => isReview(x) && x.growthFileId === String(d.growthFileId ?? ''))
+      if (!g) return fail(500, '点评不存在')
+      if (!ownsOrNone(g.creator, user)) return fail(500, '只能修改自己的点评')
+      const ossList = files(d.ossFileList)
+      if (!has(d.content) && !ossList.length) return fail(500, '请输入评语或者上传图片')
+      Object.assign(g, {
+        content: String(d.content ?? ''),
+        ossList,
+        score: score(d.score),
+        activeScore: score(d.activeScore),
+        intentScore: score(d.intentScore),
+        studyScore: score(d.studyScore),
+        status: Number(d.status) === 1 ? 1 : 0,
+      })
+      return ok(null)
+    }),
+  ),
+
+  // -- growth files of a student ------------------------------------------------------------------
+  http.get(
+    api('/growthfile/:id'),
+    authed(({ params }, user) => {
+      const g = growthFiles.find((row) => row.growthFileId === String(params.id))
+      return g ? ok(growthRow(g, user)) : fail(500, '档案不存在')
+    }),
+  ),
+
+  // one entry for each student named
+  http.post(
+    api('/growthfile'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const ids = list(d.studentIds)
+      if (!has(d.content)) return fail(500, '请输入档案内容')
+      if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === campus)) return fail(500, '请选择档案类型')
+      const found = students.filter((row) => ids.includes(row.studentId))
+      if (!found.length) return fail(500, '学员不存在')
+      const stamp = now()
+      const attached = Array.isArray(d.ossFileList) ? d.ossFileList : []
+      for (const st of found) {
+        growthFiles.push({
+          growthFileId: String(newId()),
+          growthFileTypeId: String(d.growthFileTypeId),
+          courseClassId: '',
+          studentId: st.studentId,
+          studentName: st.studentName,
+          content: String(d.content),
+          createDate: stamp,
+          creatorName: user.realName,
+          ossList: attached.map((f: Row) => ({ url: String(f?.url ?? ''), type: f?.type ?? '' })).filter((f: Row) => f.url),
+          likedBy: [],
+          baseLikes: 0,
+          status: Number(d.status) === 1 ? 1 : 0,
+          schoolId: campus,
+        })
+      }
+      return ok(null)
+    }),
+  ),
+
+  // a class comment goes only by its writer's hand
+  http.delete(
+    api('/growthfile'),
+    authed(async ({ request }, user) => {
+      const ids = list(await body(request))
+      const found = growthFiles.filter((g) => ids.includes(String(g.growthFileId)))
+      if (!found.length) return fail(500, '档案不存在')
+      if (found.some((g) => isReview(g) && !ownsOrNone(g.creator, user))) return fail(500, '只能删除自己的点评')
+      for (const g of found) growthFiles.splice(growthFiles.indexOf(g), 1)
+      for (const lesson of new Set(found.filter(isReview).map((g) => String(g.courseClassArrangeId)))) syncCommentFlag(lesson)
+      return ok(null)
+    }),
+  ),
+
+  // -- comments and likes -------------------------------------------------------------------------
+  http.post(
+    api('/growthfilediscuss/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = growthFileDiscusses
+        .filter((c) => c.dataSourceId === String(d.dataSourceId ?? ''))
+        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })) }))
+      return ok(page(found, d.page, d.limit ?? -1))
+    }),
+  ),
+
+  // the writer is kept as the app knows the user (its staff id)
+  http.post(
+    api('/growthfilediscuss'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      if (!has(d.content)) return fail(500, '请输入评论内容')
+      if (!likeTarget(String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
+      // a reply names the comment it answers, which must be one of the same entry
+      const parent = d.parentGrowthFileDiscussId ?? d.replyId
+      if (has(parent) && !growthFileDiscusses.some((c) => c.discussId === String(parent) && c.dataSourceId === String(d.dataSourceId))) return fail(500, '评论不存在')
+      growthFileDiscusses.push({
+        ...(has(parent) ? { parentId: String(parent) } : {}),
+        discussId: String(newId()),
+        dataSourceId: String(d.dataSourceId),
+        content: String(d.content),
+        creator: user.schoolTeacherId,
+        creatorName: user.realName,
+        createDate: now().slice(0, 17) + '00',
+        urls: (Array.isArray(d.urls) ? d.urls : []).map((u: unknown) => (u && typeof u === 'object' ? String((u as Row).url ?? '') : String(u))).filter(Boolean),
+      })
+      return ok(null)
+    }),
+  ),
+
+  http.delete(
+    api('/growthfilediscuss'),
+    authed(async ({ request }, user) => {
+      const ids = list(await body(request))
+      const found = growthFileDiscusses.filter((c) => ids.includes(c.discussId))
+      if (!found.length) return fail(500, '评论不存在')
+      if (found.some((c) => c.creator !== user.schoolTeacherId)) return fail(500, '只能删除自己的评论')
+      for (const c of found) growthFileDiscusses.splice(growthFileDiscusses.indexOf(c), 1)
+      return ok(null)
+    }),
+  ),
+
+  // one like per user: liking twice or taking back a like never given changes nothing
+  ...(['/like', '/like/unLike'] as const).map((path) =>
+    http.post(
+      api(path),
+      authed(async ({ request }, user) => {
+        const d = await body(request)
+        const g = likeTarget(String(d.dataSourceId ?? ''))
+        if (!g) return fail(500, '档案不存在')
+        const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
+        g.likedBy = path === '/like' ? [...new Set([...likedBy, user.id])] : likedBy.filter((u) => u !== user.id)
+        return ok(null)
+      }),
+    ),
+  ),
+
+  // -- common comment texts -----------------------------------------------------------------------
+  http.post(
+    api('/courseclassarrangecommentset/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const key = has(d.queryKey) ? String(d.queryKey) : ''
+      const rows = commentTemplates.filter((t) => t.schoolId === campus && (!key || t.comment.includes(key)))
+      return ok(page(rows.map((t) => ({ ...t })), d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+  http.get(
+    api('/courseclassarrangecommentset/:id'),
+    authed(({ params }) => {
+      const t = commentTemplates.find((x) => x.courseClassArrangeCommentSetId === String(params.id))
+      return t ? ok({ ...t }) : fail(500, '评语不存在')
+    }),
+  ),
+  http.post(
+    api('/courseclassarrangecommentset'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const comment = String(d.comment ?? '')
+      if (!comment.trim()) return fail(500, '请输入评论内容')
+      if (comment.length > 2000) return fail(500, '评语最多2000字')
+      commentTemplates.unshift({ courseClassArrangeCommentSetId: String(newId()), comment, schoolId: campusOf(request, d), creator: user.schoolTeacherId })
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/courseclassarrangecommentset'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const t = commentTemplates.find((x) => x.courseClassArrangeCommentSetId === String(d.courseClassArrangeCommentSetId ?? ''))
+      if (!t) return fail(500, '评语不存在')
+      const comment = String(d.comment ?? '')
+      if (!comment.trim()) return fail(500, '请输入评论内容')
+      if (comment.length > 2000) return fail(500, '评语最多2000字')
+      t.comment = comment
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/courseclassarrangecommentset'),
+    authed(async ({ request }) => {
+      const ids = list(await body(request))
+      const found = commentTemplates.filter((t) => ids.includes(t.courseClassArrangeCommentSetId))
+      if (!found.length) return fail(500, '评语不存在')
+      for (const t of found) commentTemplates.splice(commentTemplates.indexOf(t), 1)
+      return ok(null)
+    }),
+  ),
+
+  // -- a lesson's homework --------------------------------------------------------------------------
+  http.get(
+    api('/courseHomework/get'),
+    authed(({ request }) => {
+      const lesson = new URL(request.url).searchParams.get('courseClassArrangeId') ?? ''
+      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
+      if (!work) return ok(null)
+      const rows = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
+      const count = (s: number) => rows.filter((h) => h.homeworkStatus === s).length
+      return ok({ ...work, commentNum: count(2), unSubmitNum: count(0), submitNum: count(1) + count(2) })
+    }),
+  ),
+  http.post(
+    api('/courseHomework/studentHomeworkList'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const lesson = String(b.courseClassArrangeId ?? '')
+      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
+      const rows = work ? homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId && (!has(b.homeworkStatus) || h.homeworkStatus === Number(b.homeworkStatus))) : []
+      return ok(page(rows.map((r) => handInRow(r, lesson, user)), 1, -1))
+    }),
+  ),
+  // a review of a handed-in homework, or its change by the one who wrote it
+  http.post(
+    api('/courseHomework/evaluateHomework'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const h = homeworkHandIns.find((x) => x.growthFileId && x.growthFileId === String(d.growthFileId ?? ''))
+      if (!h || h.homeworkStatus === 0) return fail(500, '作业不存在')
+      if (h.homeworkStatus === 2 && !ownsOrNone(h.evaluator, user)) return fail(500, '只能修改自己的点评')
+      if (!has(d.evaluateContent)) return fail(500, '请输入点评内容')
+      Object.assign(h, { homeworkStatus: 2, score: score(d.score) || 5, evaluateContent: String(d.evaluateContent), evaluateOssList: files(d.evaluateUrls), evaluateDate: now(), evaluator: user.schoolTeacherId })
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/courseHomework/deleteEvaluateHomework'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const h = homeworkHandIns.find((x) => x.growthFileId && x.growthFileId === String(d.growthFileId ?? ''))
+      if (!h || h.homeworkStatus !== 2) return fail(500, '点评不存在')
+      if (!ownsOrNone(h.evaluator, user)) return fail(500, '只能删除自己的点评')
+      Object.assign(h, { homeworkStatus: 1, score: 0, evaluateContent: '', evaluateOssList: [], evaluateDate: '', evaluator: '' })
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/courseHomework/homeworkReminder'),
+    authed(async ({ request }) => {
+      const ids = list(await body(request))
+      const work = homeworks.find((h) => ids.includes(h.courseHomeworkId))
+      if (!work) return fail(500, '作业不存在')
+      if (work.expiryDate && work.expiryDate < now()) return fail(500, '提交日期已截止')
+      return ok(null)
+    }),
+  ),
+
+  // -- points already given ---------------------------------------------------------------------------
+  // the latest record of each student for one lesson (or homework) and kind
+  http.post(
+    api('/studentcreditrecord/pageByEnumLatest'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const rows = creditRecords
+        .filter((r) => r.dataSourceId === String(b.dataSourceId ?? '') && String(r.dataSourceType) === String(b.dataSourceType ?? ''))
+        .sort((x, y) => y.createDate.localeCompare(x.createDate) || y.studentCreditRecordId.localeCompare(x.studentCreditRecordId))
+      const latest = new Map<string, Row>()
+      for (const r of rows) if (!latest.has(r.studentId)) latest.set(r.studentId, { ...r })
+      return ok([...latest.values()])
+    }),
+  ),
+]

@@ -1,0 +1,87 @@
+// A lesson's class comments (growth files of type 2): one, a batch, a change, a deletion, one read back;
+// and the campus' common comment texts.
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import type { OssFile } from '@/utils/ossFile'
+
+type Row = Record<string, any>
+type Campus = { schoolId?: string | number }
+
+export const REVIEW_TYPE_ID = 2
+
+/** The class comment of one student, as it is sent. */
+export interface ClassReviewPayload {
+  score: number
+  activeScore: number
+  intentScore: number
+  studyScore: number
+  dataSourceId: string
+  studentIds: string[]
+  content: string
+  ossFileList: Array<Pick<OssFile, 'url' | 'coverUrl' | 'size'> & { type: string; fileName: string }>
+  growthFileTypeId: number
+  /** 1 kept out of the student's feed */
+  status: number
+  growthFileId?: string
+  schoolId?: string
+}
+
+/** A student of a lesson in a comment list. */
+export interface ArrangeCommentStudent {
+  studentId: string
+  studentName?: string
+  studentImage?: string
+  sex?: number
+  schedulingType?: number
+  bindOfficial?: boolean
+  draftsId?: string
+  growthFileId?: string
+  isView?: number
+  evaluateTeacherName?: string
+  createDate?: string
+  [key: string]: unknown
+}
+
+export function addReview(payload: ClassReviewPayload, options?: CallOptions) {
+  return requestDone({ url: '/growthfile/add', method: 'POST', data: { ...payload } }, options)
+}
+
+export function updateReview(payload: ClassReviewPayload, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+}
+
+/** Every payload in one request: all are saved, or none. */
+export function addGrowthFileList(list: ClassReviewPayload[], options?: CallOptions) {
+  return requestDone({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
+}
+
+/** One class comment with its likes and discussion; the answer also names the student's sex in `students`. */
+export function getReviewInfo(query: Campus & { dataSourceId: string; growthFileId: string }, options?: CallOptions) {
+  return requestRecord<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: REVIEW_TYPE_ID, ...query } }, options)
+}
+
+export function deleteReview(growthFileId: string, schoolId?: string, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'DELETE', data: [growthFileId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+}
+
+/** A common comment text of the campus. */
+export interface CourseClassArrangeCommentSet {
+  courseClassArrangeCommentSetId: string
+  comment?: string
+  [key: string]: unknown
+}
+
+export function pageCommentSets(query: Campus & { page: number; limit: number; queryKey?: string }, options?: CallOptions) {
+  return requestPage<CourseClassArrangeCommentSet>({ url: '/courseclassarrangecommentset/page', method: 'POST', data: { ...query } }, options)
+}
+
+export function getCommentSet(id: string, query: Campus = {}, options?: CallOptions) {
+  return requestRecord<CourseClassArrangeCommentSet>({ url: `/courseclassarrangecommentset/${id}`, method: 'GET', data: { ...query } }, options)
+}
+
+export function saveCommentSet(body: Campus & { comment: string; courseClassArrangeCommentSetId?: string }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrangecommentset', method: body.courseClassArrangeCommentSetId ? 'PUT' : 'POST', data: { ...body } }, options)
+}
+
+export function deleteCommentSet(id: string, schoolId?: string, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+}

@@ -1,0 +1,154 @@
+// What the pages of a lesson's class comments share: the lesson header and the two student lists, the
+// score rows of the rating templates, the discussion tree, and the attachments as they are sent.
+import { ref } from 'vue'
+import { getLesson } from '@/api/schedule/lesson'
+import { arrangeComment } from '@/api/schedule/afterClass'
+import type { ArrangeCommentStudent } from '@/api/schedule/review'
+import { formatDate } from '@/utils/date'
+import { getFileTypeByUrl, type FileType } from '@/utils/ossFile'
+import { delay, showLoading } from '@/utils/tool'
+
+type Row = Record<string, any>
+
+export const rateTextEnum: Record<number, string> = { 1: '争取进步', 2: '再接再厉', 3: '继续加油', 4: '表现良好', 5: '表现超棒' }
+
+export type ScoreKey = 'score' | 'activeScore' | 'intentScore' | 'studyScore'
+export interface ScoreRow {
+  value: number
+  key: ScoreKey
+  label: string
+}
+
+export const SCORE_LABELS: Array<[ScoreKey, string]> = [
+  ['score', '综合评分'],
+  ['activeScore', '积极参与'],
+  ['intentScore', '上课专注'],
+  ['studyScore', '学习能力'],
+]
+
+/** 0 no template, 1 the overall score, 2 three scores; every row of a fresh template at 5. */
+export function getScoreList(scoreType: number): ScoreRow[] {
+  const at5 = (keys: ScoreKey[]) => keys.map((key) => ({ value: 5, key, label: SCORE_LABELS.find(([k]) => k === key)![1] }))
+  if (scoreType === 1) return at5(['score'])
+  if (scoreType === 2) return at5(['activeScore', 'intentScore', 'studyScore'])
+  return []
+}
+
+/** The template a list of rows belongs to. */
+export const scoreTypeOf = (rows: unknown[]): number => (rows.length > 1 ? 2 : rows.length === 1 ? 1 : 0)
+
+/** The four score fields of the rows, 0 for a field the template has not. */
+export function getScoreData(rows: ScoreRow[]): Record<ScoreKey, number> {
+  const of = (key: ScoreKey) => Number(rows.find((r) => r.key === key)?.value ?? 0)
+  return { score: of('score'), activeScore: of('activeScore'), intentScore: of('intentScore'), studyScore: of('studyScore') }
+}
+
+/** A saved comment's rows: its score fields above 0, in the fixed order. */
+export function initScoreData(record: Row | null | undefined): ScoreRow[] {
+  return SCORE_LABELS.map(([key, label]) => ({ key, label, value: Number(record?.[key]) || 0 })).filter((r) => r.value > 0)
+}
+
+export interface LessonHeader {
+  courseClassArrangeId: string
+  courseClassName: string
+  weekDay: string
+  mainTeacherName: string
+  assistantTeacherName: string
+  classStartDate: string
+  teacherNames: string
+  timeRange: string
+  startDate: string
+  arrangeThemeId: string
+  arrangeContent: string
+  themeName?: string
+  files: Row[]
+  schoolId?: string
+  [key: string]: unknown
+}
+
+export function emptyArrangeDetail(): LessonHeader {
+  return {
+    courseClassName: '', weekDay: '', assistantTeacherName: '', mainTeacherName: '', classStartDate: '', teacherNames: '',
+    timeRange: '', startDate: '', arrangeThemeId: '', arrangeContent: '', courseClassArrangeId: '', files: [],
+  }
+}
+
+/** The lesson as the headers show it: teachers joined, its day, its hours. */
+export function toLessonHeader(lesson: Row): LessonHeader {
+  const time = (v: unknown) => (v ? formatDate(String(v), 'hh:mm') : '')
+  return {
+    ...emptyArrangeDetail(),
+    ...lesson,
+    teacherNames: [lesson.mainTeacherName, lesson.assistantTeacherName].filter(Boolean).join(','),
+    ...(lesson.classStartDate ? { startDate: formatDate(String(lesson.classStartDate), 'YYYY-MM-DD') } : {}),
+    timeRange: `${time(lesson.classStartDate)}-${time(lesson.classEndDate)}`,
+    files: Array.isArray(lesson.files) ? lesson.files : [],
+  } as LessonHeader
+}
+
+export const hasArrangeContent = (d: Pick<LessonHeader, 'arrangeContent' | 'arrangeThemeId'>) => !!d.arrangeContent || !!d.arrangeThemeId
+
+/** The lesson loader of the comment pages. */
+export function useArrangeComment() {
+  const id = ref('')
+  const arrangeDetail = ref<LessonHeader>(emptyArrangeDetail())
+
+  async function initData(lessonId: string, params: Row = {}): Promise<LessonHeader | null> {
+    if (!lessonId) return null
+    const hide = showLoading('正在获取')
+    const lesson = await getLesson(lessonId, hide, params).catch(() => null)
+    await delay(100)
+    hide()
+    if (!lesson) return null
+    arrangeDetail.value = toLessonHeader(lesson)
+    return arrangeDetail.value
+  }
+
+  /** The students with (true) or without (false) a class comment of the lesson. */
+  async function getCommentData(lessonId: string, comment: boolean, params: Row = {}): Promise<ArrangeCommentStudent[]> {
+    const res = await arrangeComment({ dataSourceId: lessonId, comment, ...params })
+    return Array.isArray(res?.data?.records) ? (res.data.records as ArrangeCommentStudent[]) : []
+  }
+
+  return { id, arrangeDetail, initData, getCommentData }
+}
+
+export interface DiscussItem {
+  content: string
+  createDate: string
+  creator: string
+  creatorName: string
+  replyName: string
+  discussId: string
+  beReplyName: string
+  parentCreatorName: string
+  ossList: Array<{ url: string; coverUrl: string; size: number; type?: FileType }>
+  children?: DiscussItem[]
+}
+
+/** Discussion records as the detail screens show them, replies under their comment. */
+export function formatCommentList(records: unknown): DiscussItem[] {
+  if (!Array.isArray(records)) return []
+  return records.map((r: Row) => {
+    const item: DiscussItem = {
+      content: String(r.content ?? ''),
+      createDate: String(r.createDate ?? ''),
+      creator: String(r.creator ?? ''),
+      creatorName: String(r.creatorName || r.replyName || ''),
+      replyName: String(r.replyName ?? ''),
+      discussId: String(r.discussId ?? ''),
+      beReplyName: String(r.beReplyName ?? ''),
+      parentCreatorName: String(r.parentCreatorName ?? ''),
+      ossList: (Array.isArray(r.ossList) ? r.ossList : []).map((f: Row) => ({ url: String(f?.url ?? ''), coverUrl: String(f?.coverUrl ?? ''), size: Number(f?.size) || 0, type: getFileTypeByUrl(f?.url) })),
+    }
+    if (Array.isArray(r.subDiscuss) && r.subDiscuss.length) item.children = formatCommentList(r.subDiscuss)
+    return item
+  })
+}
+
+export const fileTypeEnum: Partial<Record<FileType, string>> = { image: '查看图片', video: '查看视频' }
+
+export const minutes = (v: unknown) => (v ? formatDate(String(v), 'YYYY-MM-DD hh:mm') : '')
+
+/** "试听" for a trial student; the class-review page names no other kind. */
+export const trialText = (schedulingType: unknown) => (Number(schedulingType) === 0 && schedulingType !== null && schedulingType !== '' ? '试听' : '')
