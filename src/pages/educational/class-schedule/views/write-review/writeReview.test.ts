@@ -17,6 +17,8 @@ import { getScoreList } from '../../com/comments'
 
 const PATH = 'pages/educational/class-schedule/views/write-review/index'
 const loaded = async <T>(w: T) => (await settle(500), w)
+// the page's own state, where a test sets what the file picker would hand over
+const pageState = (w: { findComponent: (c: typeof WritePage) => { vm: unknown } }) => ((w.findComponent(WritePage).vm as { $: unknown }).$ as { setupState: Record<string, any> }).setupState
 const reviewsOf = (lesson: string) => growthFiles.filter((g) => g.growthFileTypeId === 2 && g.courseClassArrangeId === lesson)
 const press = async (text: string) => {
   await settle(150)
@@ -108,7 +110,7 @@ describe('writing class comments', () => {
     const w = await fx.open('?id=7012&studentId=8003&mode=batch').then(loaded)
     expect(w.find('[data-test=queue-count]').text()).toContain('3')
     await text('第一位')
-    w.findComponent(WritePage).vm.$.setupState.ossFileList = [' `https://demo-oss.invalid/a.jpg` ']
+    pageState(w).ossFileList = [' `https://demo-oss.invalid/a.jpg` ']
     await settle()
     await click('next')
     // the second student's draft fills the form
@@ -175,7 +177,7 @@ describe('writing class comments', () => {
 
   it('the same template keeps the stars, another resets them to 5; a common comment replaces the text', async () => {
     const w = await fx.open('?id=7012&studentId=8003&mode=single').then(loaded)
-    w.findComponent(WritePage).vm.$.setupState.scoreList[0].value = 2
+    pageState(w).scoreList[0].value = 2
     await click('change-template')
     await press('确定')
     expect(w.findAll('[data-test=score-row]')).toHaveLength(1)
