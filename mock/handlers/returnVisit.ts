@@ -2,8 +2,10 @@
 // own visits when the account lacks the campus-wide key.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
-import { visits, type DemoVisit } from '../seed/returnVisit'
+import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
+import { newId } from '../db'
+import type { DemoUser } from '../seed/core'
+import { staffName, visits, type DemoVisit } from '../seed/returnVisit'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
@@ -14,8 +16,39 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : 
 
 export function visitRow(v: DemoVisit): Row {
   const s = students.find((row) => row.studentId === v.studentId)
-  return { ...v, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '' }
+  const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: staffName(id) }))
+  return { ...v, makeCopyTeachers, taskCreateTime: v.createDate, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '' }
 }
+
+const now = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+const findVisit = (request: Request, id: unknown) => visits.find((row) => row.returnVisitOrderId === str(id) && row.schoolId === campusOf(request))
+function logStep(v: DemoVisit, status: number, teacherId: string, remarks: string) {
+  v.returnVisitHandOverList.push({ returnVisitHandOverId: String(newId()), status, createDate: now(), teacherId, teacherName: staffName(teacherId), remarks })
+}
+
+/** What the record form writes of a visit, the same for a new one and a changed one. */
+function takeVisitFields(v: DemoVisit, d: Row) {
+  v.taskStatus = 2
+  v.taskSubject = str(d.taskSubject)
+  v.returnVisitTime = str(d.returnVisitTime)
+  v.communicationMethod = str(d.communicationMethod)
+  v.returnVisitContent = str(d.returnVisitContent)
+  v.parentFeedbackStatus = Number(d.parentFeedbackStatus ?? 1) || 1
+  v.parentFeedbackContent = str(d.parentFeedbackContent)
+  v.parentFeedbackAnnex = str(d.parentFeedbackAnnex)
+  v.processStatus = Number(d.processStatus) || 3
+  v.processRemarks = str(d.processRemarks)
+  v.makeCopyTeacherIds = (Array.isArray(d.makeCopyTeachers) ? d.makeCopyTeachers : []).map((c: Row) => str(c?.makeCopyTeacherId)).filter(Boolean)
+}
+
+/** Only the visit's current handler may pass its feedback on or close it; before there is one, whoever records visits. */
+const mayHandle = (v: DemoVisit, user: DemoUser) =>
+  v.currentProcessTeacher ? v.currentProcessTeacher === user.schoolTeacherId : holdsKey(user, 'returnVisitOrder:updateReturnVisitOrder')
+const NOT_HANDLER = '只有当前处理人可以处理该回访'
 
 function matchesKey(v: Row, key: string): boolean {
   return [v.studentName, v.mainContactsPhone, v.taskSubject, v.returnVisitContent].some((t) => str(t).includes(key))
@@ -75,5 +108,102 @@ export default [
     if (at < 0) return fail(500, '回访记录不存在')
     visits.splice(at, 1)
     return ok()
+  })),
+  http.post(api('/returnVisitOrder/createReturnVisitHistory'), guarded('returnVisitOrder:createReturnVisitHistory', async ({ request }, user) => {
+    const d = await body(request)
+    if (!has(d.studentId) || !students.some((s) => s.studentId === str(d.studentId))) return fail(500, '学员不存在')
+    const teacherId = user.schoolTeacherId
+    const v: DemoVisit = {
+      returnVisitOrderId: String(newId()),
+      returnVisitTaskId: '',
+      studentId: str(d.studentId),
+      taskStatus: 2,
+      taskSubject: '',
+      taskEndTime: '',
+      taskGenerateType: '',
+      teacherId,
+      teacherName: staffName(teacherId),
+      creator: teacherId,
+      creatorName: staffName(teacherId),
+      classRoomId: '',
+      createDate: now(),
+      returnVisitTime: '',
+      communicationMethod: '',
+      returnVisitContent: '',
+      parentFeedbackStatus: 2,
+      parentFeedbackContent: '',
+      parentFeedbackAnnex: '',
+      processStatus: 3,
+      processRemarks: '',
+      currentProcessTeacher: '',
+      currentProcessTeacherName: '',
+      makeCopyTeacherIds: [],
+      studentLabelIds: [],
+      returnVisitHandOverList: [],
+      schoolId: campusOf(request, d),
+    }
+    takeVisitFields(v, d)
+    logStep(v, 1, teacherId, '')
+    if (v.processStatus === 2) {
+      if (!has(d.processTeacherId)) return fail(500, '请选择处理人')
+      v.currentProcessTeacher = str(d.processTeacherId)
+      v.currentProcessTeacherName = staffName(v.currentProcessTeacher)
+      logStep(v, 3, teacherId, str(d.processTeacherRemarks))
+    }
+    visits.unshift(v)
+    return ok(v.returnVisitOrderId)
+  })),
+  http.put(api('/returnVisitOrder/updateReturnVisitOrder'), guarded('returnVisitOrder:updateReturnVisitOrder', async ({ request }, user) => {
+    const d = await body(request)
+    const v = findVisit(request, d.returnVisitOrderId)
+    if (!v) return fail(500, '回访记录不存在')
+    if (v.taskStatus === 3) return fail(500, '任务已取消')
+    const first = v.taskStatus !== 2
+    takeVisitFields(v, d)
+    if (first) {
+      v.teacherId = v.teacherId || user.schoolTeacherId
+      v.teacherName = staffName(v.teacherId)
+      logStep(v, 1, user.schoolTeacherId, '')
+    }
+    return ok(null)
+  })),
+  http.post(api('/returnVisitOrder/handOver'), authed(async ({ request }, user) => {
+    const d = await body(request)
+    const v = findVisit(request, d.returnVisitOrderId)
+    if (!v) return fail(500, '回访记录不存在')
+    if (String(v.processStatus) === '3') return fail(500, '该回访已处理')
+    if (!mayHandle(v, user)) return fail(NO_ACCESS.code, NOT_HANDLER)
+    if (!has(d.handOverTeacherId)) return fail(500, '请选择处理人')
+    v.processStatus = 2
+    v.currentProcessTeacher = str(d.handOverTeacherId)
+    v.currentProcessTeacherName = staffName(v.currentProcessTeacher) || str(d.handOverTeacherName)
+    logStep(v, 3, user.schoolTeacherId, str(d.remarks))
+    return ok(null)
+  })),
+  http.put(api('/returnVisitOrder/cancel/:id'), guarded('returnVisitOrder:cancel', ({ request, params }) => {
+    const v = findVisit(request, params.id)
+    if (!v) return fail(500, '回访任务不存在')
+    if (v.taskStatus !== 1) return fail(500, '只能取消待完成的任务')
+    v.taskStatus = 3
+    return ok(null)
+  })),
+  http.get(api('/returnVisitOrder/getCurrentProcessTeacherLog/:id'), authed(({ request, params }) => {
+    const v = findVisit(request, params.id)
+    if (!v) return fail(500, '回访记录不存在')
+    const current = String(v.processStatus) === '2' ? v.returnVisitHandOverList.at(-1) : undefined
+    return ok(current ? structuredClone(current) : null)
+  })),
+  http.post(api('/returnVisitOrder/handOverProcess'), authed(async ({ request }, user) => {
+    const d = await body(request)
+    const v = findVisit(request, d.returnVisitOrderId)
+    if (!v) return fail(500, '回访记录不存在')
+    if (String(v.processStatus) !== '2') return fail(500, '该回访无需处理')
+    if (!mayHandle(v, user) || !v.currentProcessTeacher) return fail(NO_ACCESS.code, NOT_HANDLER)
+    if (str(v.returnVisitHandOverList.at(-1)?.returnVisitHandOverId) !== str(d.returnVisitHandOverId)) return fail(500, '处理记录已变更，请刷新后重试')
+    if (!has(d.remarks)) return fail(500, '请输入处理结果')
+    v.processStatus = 3
+    v.processRemarks = str(d.remarks)
+    logStep(v, 4, user.schoolTeacherId, str(d.remarks))
+    return ok(null)
   })),
 ]

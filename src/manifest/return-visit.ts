@@ -4,4 +4,8 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>(['../pages/familySchool/returnVisit/**/*.vue', '!**/com/**']), [
   { path: 'pages/familySchool/returnVisit/returnVisit', title: '学员回访', navigationStyle: 'custom', permissions: ['@menu:1730000000000000404'] },
   { path: 'pages/familySchool/returnVisit/record-detail/index', title: '回访记录详情', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/returnVisit/add-visit-record/index', title: '添加回访记录', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/returnVisit/task-detail/index', title: '任务详情', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/returnVisit/make-success/index', title: '标记为已处理', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/returnVisit/transfer-visit/index', title: '转交他人处理', navigationStyle: 'custom' },
 ])

@@ -114,6 +114,9 @@ export function visitRecordPayload(q: VisitRecordQuery, paging: Paging, queryKey
 const TASK_STATUS: Record<string, string> = { '1': '待完成', '2': '已完成', '3': '已取消', '10': '其他' }
 export const taskStatusText = (status: unknown) => TASK_STATUS[String(status)] ?? ''
 
+const TASK_TYPE: Record<string, string> = { '1': '系统创建', '2': '手动下发', '10': '其他' }
+export const taskTypeText = (type: unknown) => TASK_TYPE[String(type)] ?? ''
+
 const METHODS: Record<string, string> = { '1': '电话沟通', '2': '面对面沟通', '3': '微信沟通' }
 export const communicationText = (method: unknown) => METHODS[String(method)] ?? ''
 

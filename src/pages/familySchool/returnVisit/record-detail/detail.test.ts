@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
-import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
+import { visits } from '~mock/seed/returnVisit'
 import { tokenFor } from '~mock/seed/core'
 import DetailPage from './index.vue'
 import { annexList, formatActivities } from '../visits'
@@ -12,6 +13,14 @@ const loaded = async <T>(w: T) => (await settle(150), w)
 async function asTeacher() {
   useStore().setToken({ token: tokenFor(TEACHER) })
   await logInAs(TEACHER)
+}
+const dialogButton = (text: string) =>
+  [...document.querySelectorAll('button, div, span')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog')) as HTMLElement | undefined
+async function answerDialog(text: string) {
+  await settle(100)
+  await vi.waitFor(() => expect(dialogButton(text)).toBeTruthy())
+  dialogButton(text)!.click()
+  await settle()
 }
 // the seeded visits: pending with the teacher, pending with the principal, handled
 const PENDING_TEACHER = '9321'
@@ -38,6 +47,23 @@ describe('visit record detail', () => {
     expect(w.get('[data-test=handling]').text()).toContain('处理人：')
     expect(w.find('[data-test=handling-actions]').exists()).toBe(false)
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
+  })
+
+  it('deletes after asking: the record leaves the table and the record tab hears of it', async () => {
+    await logInAs(PRINCIPAL)
+    useMenuStore().setPermission(KEYS)
+    const heard = listenTo('deleteVisitRecordSuccess')
+    const w = await fx.open(`?returnVisitOrderId=${PENDING_PRINCIPAL}&studentId=5022`).then(loaded)
+    const remove = () => w.findAll('[data-test=right-item]').find((r) => r.text() === '删除')!.trigger('click')
+    await remove()
+    await answerDialog('取消')
+    await remove()
+    await answerDialog('确认')
+    await loaded(w)
+    expect(fx.sent().filter((s) => s.method === 'DELETE').map((s) => s.path)).toEqual([`/returnVisitOrder/deleteByReturnVisitOrderId/${PENDING_PRINCIPAL}`])
+    expect(visits.some((v) => v.returnVisitOrderId === PENDING_PRINCIPAL)).toBe(false)
+    expect(heard.got).toHaveLength(1)
+    heard.stop()
   })
 
   it.each([[''], ['?returnVisitOrderId=nope']])('opened with %j shows a clear message', async (query) => {
