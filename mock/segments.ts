@@ -30,7 +30,7 @@ export const handlerSegments: Record<string, string[]> = {
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   'family-school': ['studentcreditrecord'],
-  returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule'],
+  returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],

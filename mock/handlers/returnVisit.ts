@@ -5,7 +5,8 @@ import { api, body, fail, ok, page } from '../http'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
-import { staffName, visits, type DemoVisit } from '../seed/returnVisit'
+import { blankVisit, followRecords, staffName, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
+import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
@@ -49,6 +50,15 @@ function takeVisitFields(v: DemoVisit, d: Row) {
 const mayHandle = (v: DemoVisit, user: DemoUser) =>
   v.currentProcessTeacher ? v.currentProcessTeacher === user.schoolTeacherId : holdsKey(user, 'returnVisitOrder:updateReturnVisitOrder')
 const NOT_HANDLER = '只有当前处理人可以处理该回访'
+
+const findRule = (request: Request, id: unknown) => visitRules.find((r) => r.returnVisitRuleId === str(id) && r.schoolId === campusOf(request))
+/** The values a rule's sentence holds in braces, in order. */
+const valuesOf = (text: string) => [...text.matchAll(/\{(.*?)\}/g)].map((m) => m[1])
+function checkRule(d: Row): string {
+  if (!has(d.functionDescription)) return '规则内容不能为空'
+  if (!Array.isArray(d.issuedTeacherTypes) || !d.issuedTeacherTypes.length) return '请至少选择一种下发老师'
+  return ''
+}
 
 function matchesKey(v: Row, key: string): boolean {
   return [v.studentName, v.mainContactsPhone, v.taskSubject, v.returnVisitContent].some((t) => str(t).includes(key))
@@ -114,33 +124,14 @@ export default [
     if (!has(d.studentId) || !students.some((s) => s.studentId === str(d.studentId))) return fail(500, '学员不存在')
     const teacherId = user.schoolTeacherId
     const v: DemoVisit = {
+      ...blankVisit(campusOf(request, d)),
       returnVisitOrderId: String(newId()),
-      returnVisitTaskId: '',
       studentId: str(d.studentId),
-      taskStatus: 2,
-      taskSubject: '',
-      taskEndTime: '',
-      taskGenerateType: '',
       teacherId,
       teacherName: staffName(teacherId),
       creator: teacherId,
       creatorName: staffName(teacherId),
-      classRoomId: '',
       createDate: now(),
-      returnVisitTime: '',
-      communicationMethod: '',
-      returnVisitContent: '',
-      parentFeedbackStatus: 2,
-      parentFeedbackContent: '',
-      parentFeedbackAnnex: '',
-      processStatus: 3,
-      processRemarks: '',
-      currentProcessTeacher: '',
-      currentProcessTeacherName: '',
-      makeCopyTeacherIds: [],
-      studentLabelIds: [],
-      returnVisitHandOverList: [],
-      schoolId: campusOf(request, d),
     }
     takeVisitFields(v, d)
     logStep(v, 1, teacherId, '')
@@ -206,4 +197,154 @@ export default [
     logStep(v, 4, user.schoolTeacherId, str(d.remarks))
     return ok(null)
   })),
+  http.post(api('/returnVisitTask/createReturnVisitTask'), guarded('returnVisitTask:createReturnVisitTask', async ({ request }, user) => {
+    const d = await body(request)
+    const school = campusOf(request, d)
+    if (!has(d.taskSubject)) return fail(500, '请输入任务主题')
+    if (!has(d.taskEndTime)) return fail(500, '请选择截止时间')
+    const kind = Number(d.returnVisitStudentType)
+    const classIds = ids(d.courseClassIds)
+    const chosen = ids(d.studentId)
+    const reached = students.filter(
+      (s) => s.schoolId === school && (kind === 3 ? chosen.includes(s.studentId) : kind === 2 ? s.classIds.some((c) => classIds.includes(c)) : s.studentType === 1),
+    )
+    if (!reached.length) return fail(500, '没有可回访的学员')
+    const byTeacher = Number(d.returnVisitTeacherType) === 4
+    if (byTeacher && !has(d.teacherId)) return fail(500, '请选择回访老师')
+    const task: DemoVisitTask = {
+      returnVisitTaskId: String(newId()),
+      taskSubject: str(d.taskSubject),
+      taskEndTime: str(d.taskEndTime),
+      taskGenerateType: 2,
+      creator: user.schoolTeacherId,
+      creatorName: staffName(user.schoolTeacherId),
+      teacherId: byTeacher ? str(d.teacherId) : '',
+      teacherName: byTeacher ? staffName(str(d.teacherId)) : '班级老师',
+      createDate: now(),
+      schoolId: school,
+    }
+    visitTasks.unshift(task)
+    for (const s of reached) {
+      // the class teachers visit their own class's students; without one the issuer does
+      const cls = courseClasses.find((c) => s.classIds.includes(String(c.courseClassId)))
+      const teacherId = byTeacher ? task.teacherId : (cls?.teacherIds?.[0] ?? user.schoolTeacherId)
+      visits.unshift({
+        ...blankVisit(school),
+        returnVisitOrderId: String(newId()),
+        returnVisitTaskId: task.returnVisitTaskId,
+        studentId: s.studentId,
+        taskSubject: task.taskSubject,
+        taskEndTime: task.taskEndTime,
+        taskGenerateType: 2,
+        teacherId,
+        teacherName: staffName(teacherId) || str(cls?.teachers?.[0]?.realName),
+        creator: task.creator,
+        creatorName: task.creatorName,
+        classRoomId: str(cls?.courseClassId),
+        createDate: task.createDate,
+      })
+    }
+    return ok(task.returnVisitTaskId)
+  })),
+  http.post(api('/returnVisitTask/page'), guarded('returnVisitTask:page', async ({ request }, user) => {
+    const q = await body(request)
+    const school = campusOf(request, q)
+    const teacherId = holdsKey(user, 'returnVisit:returnVisitOrderAll') ? str(q.teacherId) : user.schoolTeacherId
+    const key = str(q.keyWord)
+    const sortBy = str(q.descFields) === 'task_end_time' ? 'taskEndTime' : 'createDate'
+    const rows = visitTasks
+      .filter((t) => t.schoolId === school)
+      .map((t) => ({ task: t, own: visits.filter((v) => v.returnVisitTaskId === t.returnVisitTaskId) }))
+      .filter(({ task, own }) => !teacherId || task.teacherId === teacherId || own.some((v) => v.teacherId === teacherId))
+      .filter(({ task }) => !has(q.creator) || task.creator === str(q.creator))
+      .filter(({ task }) => !has(q.taskGenerateType) || String(task.taskGenerateType) === str(q.taskGenerateType))
+      .filter(({ task }) => inRange(task.createDate, q.taskCreateTimeStart, q.taskCreateTimeEnd) && inRange(task.taskEndTime, q.taskEndTimeStart, q.taskEndTimeEnd))
+      .filter(({ task, own }) => !key || task.taskSubject.includes(key) || own.some((v) => str(visitRow(v).studentName).includes(key)))
+      .sort((a, b) => str(b.task[sortBy]).localeCompare(str(a.task[sortBy])) || Number(b.task.returnVisitTaskId) - Number(a.task.returnVisitTaskId))
+      .map(({ task, own }) => ({ ...task, taskTotalNum: own.length, taskSuccessTotalNum: own.filter((v) => v.taskStatus === 2).length }))
+    return ok(page(rows, q.page, q.limit))
+  })),
+  http.post(api('/returnVisitTask/getTaskOrderPage'), authed(async ({ request }) => {
+    const q = await body(request)
+    const school = campusOf(request, q)
+    const key = str(q.queryKey)
+    const rows = visits
+      .filter((v) => v.schoolId === school && v.returnVisitTaskId === str(q.returnVisitTaskId))
+      .filter((v) => !has(q.taskStatus) || String(v.taskStatus) === str(q.taskStatus))
+      .sort(byDesc('createDate'))
+      .map(visitRow)
+      .filter((v) => !key || str(v.studentName).includes(key) || str(v.mainContactsPhone).includes(key))
+    return ok(page(rows, q.page, q.limit))
+  })),
+  http.delete(api('/returnVisitTask/deleteBatch'), authed(({ request }) => {
+    const school = campusOf(request)
+    const wanted = (new URL(request.url).searchParams.get('returnVisitTaskIds') ?? '').split(',').filter(Boolean)
+    const gone = visitTasks.filter((t) => t.schoolId === school && wanted.includes(t.returnVisitTaskId)).map((t) => t.returnVisitTaskId)
+    if (!gone.length) return fail(500, '回访任务不存在')
+    visitTasks.splice(0, visitTasks.length, ...visitTasks.filter((t) => !gone.includes(t.returnVisitTaskId)))
+    visits.splice(0, visits.length, ...visits.filter((v) => !gone.includes(v.returnVisitTaskId)))
+    return ok(null)
+  })),
+  http.get(api('/returnVisitRule/getCustomRuleList'), authed(({ request }) => {
+    const school = campusOf(request)
+    return ok(visitRules.filter((r) => r.schoolId === school).map(({ returnVisitRuleId, ruleType, status, functionDescription }) => ({ returnVisitRuleId, ruleType, status, functionDescription })))
+  })),
+  http.put(api('/returnVisitRule/enable'), authed(async ({ request }) => {
+    const d = await body(request)
+    const rule = findRule(request, d.returnVisitRuleId)
+    if (!rule) return fail(500, '规则不存在')
+    if (![1, 2].includes(Number(d.status))) return fail(500, '状态不正确')
+    rule.status = Number(d.status)
+    return ok(null)
+  })),
+  // the service reads one rule on DELETE
+  http.delete(api('/returnVisitRule/getRuleDetails/:id'), authed(({ request, params }) => {
+    const rule = findRule(request, params.id)
+    if (!rule) return fail(500, '规则不存在')
+    return ok({ ...rule, issuedTeacherTypes: rule.issuedTeacherTypes.join(','), rule: valuesOf(rule.functionDescription).join(',') })
+  })),
+  http.post(api('/returnVisitRule/createCustomRule'), authed(async ({ request }) => {
+    const d = await body(request)
+    const kind = Number(d.generateRule)
+    if (kind !== 1 && kind !== 2) return fail(500, '只能添加新生报道回访规则')
+    const checked = checkRule(d)
+    if (checked) return fail(500, checked)
+    visitRules.push({ returnVisitRuleId: String(newId()), ruleType: 2, status: 1, generateRule: kind, functionDescription: str(d.functionDescription), issuedTeacherTypes: d.issuedTeacherTypes.map(Number), schoolId: campusOf(request, d) })
+    return ok(null)
+  })),
+  http.put(api('/returnVisitRule/updateCustomRule'), authed(async ({ request }) => {
+    const d = await body(request)
+    const rule = findRule(request, d.returnVisitRuleId)
+    if (!rule) return fail(500, '规则不存在')
+    const checked = checkRule(d)
+    if (checked) return fail(500, checked)
+    if ((rule.ruleType === 1) !== Number(d.generateRule) >= 3) return fail(500, '规则类型不能更改')
+    Object.assign(rule, { generateRule: Number(d.generateRule), functionDescription: str(d.functionDescription), issuedTeacherTypes: d.issuedTeacherTypes.map(Number) })
+    return ok(null)
+  })),
+  http.delete(api('/returnVisitRule/deleteCustomRule/:id'), authed(({ request, params }) => {
+    const rule = findRule(request, params.id)
+    if (!rule) return fail(500, '规则不存在')
+    if (rule.ruleType !== 2) return fail(500, '定期回访规则不能删除')
+    visitRules.splice(visitRules.indexOf(rule), 1)
+    return ok(null)
+  })),
+  http.get(api('/studentfollowrecord/:studentId'), authed(({ params }) => {
+    const found = followRecords.find((r) => r.studentId === String(params.studentId))
+    return ok(found ? structuredClone(found) : null)
+  })),
+  http.post(api('/studentfollowrecord'), authed(async ({ request }) => {
+    const d = await body(request)
+    if (!has(d.studentId)) return fail(500, '请选择学员')
+    followRecords.unshift({ ...d, studentFollowRecordId: String(newId()), studentId: str(d.studentId) } as DemoFollowRecord)
+    return ok(null)
+  })),
+  http.put(api('/studentfollowrecord'), authed(async ({ request }) => {
+    const d = await body(request)
+    const found = followRecords.find((r) => r.studentFollowRecordId === str(d.studentFollowRecordId))
+    if (!found) return fail(500, '回访记录不存在')
+    Object.assign(found, d, { studentFollowRecordId: found.studentFollowRecordId, studentId: found.studentId })
+    return ok(null)
+  })),
+  http.get(api('/studentfollowtask/:studentId'), authed(() => ok([]))),
 ]

@@ -56,6 +56,39 @@ export interface DemoVisit {
 
 const p2 = (n: number) => String(n).padStart(2, '0')
 
+/** A visit with nothing recorded yet, for the seed and for the visits the demo service makes. */
+export function blankVisit(schoolId: string): DemoVisit {
+  return {
+    returnVisitOrderId: '',
+    returnVisitTaskId: '',
+    studentId: '',
+    taskStatus: 1,
+    taskSubject: '',
+    taskEndTime: '',
+    taskGenerateType: '',
+    teacherId: '',
+    teacherName: '',
+    creator: '',
+    creatorName: '',
+    classRoomId: '',
+    createDate: '',
+    returnVisitTime: '',
+    communicationMethod: '',
+    returnVisitContent: '',
+    parentFeedbackStatus: 2,
+    parentFeedbackContent: '',
+    parentFeedbackAnnex: '',
+    processStatus: 1,
+    processRemarks: '',
+    currentProcessTeacher: '',
+    currentProcessTeacherName: '',
+    makeCopyTeacherIds: [],
+    studentLabelIds: [],
+    returnVisitHandOverList: [],
+    schoolId,
+  }
+}
+
 function taskSeed(): DemoVisitTask[] {
   return [
     { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, teacherName: staffName(TEACHER_ID), createDate: '2026-12-01 09:00:00', schoolId: HQ },
@@ -150,20 +183,52 @@ function visitSeed(): DemoVisit[] {
 
 export interface DemoVisitRule {
   returnVisitRuleId: string
-  /** 1 periodic, 2 new student, ... */
+  /** 1 periodic, 2 new student */
   ruleType: number
-  enable: number
-  [key: string]: unknown
+  /** 1 on, 2 off */
+  status: number
+  generateRule: number
+  /** the rule's sentence, each chosen value in braces */
+  functionDescription: string
+  issuedTeacherTypes: number[]
+  schoolId: string
 }
 
 function ruleSeed(): DemoVisitRule[] {
   return [
-    { returnVisitRuleId: '9701', ruleType: 1, enable: 1, functionDescription: '每{1}个月回访一次', schoolId: HQ },
-    { returnVisitRuleId: '9702', ruleType: 2, enable: 1, functionDescription: '新生入学{7}天后回访', schoolId: HQ },
-    { returnVisitRuleId: '9703', ruleType: 2, enable: 0, functionDescription: '新生入学{30}天后回访', schoolId: HQ },
+    { returnVisitRuleId: '9701', ruleType: 1, status: 1, generateRule: 4, functionDescription: '每月{5}号生成回访任务', issuedTeacherTypes: [1, 2], schoolId: HQ },
+    { returnVisitRuleId: '9702', ruleType: 2, status: 1, generateRule: 1, functionDescription: '首次报名后{2}{周}生成回访任务', issuedTeacherTypes: [5], schoolId: HQ },
+    { returnVisitRuleId: '9703', ruleType: 2, status: 2, generateRule: 1, functionDescription: '首次报名后{1}{月}生成回访任务', issuedTeacherTypes: [5, 2], schoolId: HQ },
+  ]
+}
+
+/** The older follow-up records, one per student. */
+export interface DemoFollowRecord {
+  studentFollowRecordId: string
+  studentId: string
+  followDate: string
+  followContent: string
+  feedbackContent: string
+  files: string[]
+  feedback: number
+  followType: number
+  studentLabs: unknown[]
+  teacherIds: string[]
+  remarks: string
+  handleResult: string
+  status: number
+  [key: string]: unknown
+}
+
+function followSeed(): DemoFollowRecord[] {
+  const base = { files: [], studentLabs: [], teacherIds: [], remarks: '' }
+  return [
+    { ...base, studentFollowRecordId: '9801', studentId: '5001', followDate: '2026-12-10', followContent: '了解近期练习情况', feedback: 1, feedbackContent: '家长希望多一些课后练习', handleResult: '已增加课后练习', status: 1, followType: 1 },
+    { ...base, studentFollowRecordId: '9802', studentId: '5002', followDate: '2026-12-12', followContent: '沟通上课时间', feedback: 0, feedbackContent: '', handleResult: '', status: 0, followType: 2 },
   ]
 }
 
 export const visitTasks = table(taskSeed)
 export const visits = table(visitSeed)
 export const visitRules = table(ruleSeed)
+export const followRecords = table(followSeed)

@@ -11,6 +11,9 @@ export const familySchoolRoute = Object.freeze({
   addVisitRecord: '/pages/familySchool/returnVisit/add-visit-record/index',
   transferVisit: '/pages/familySchool/returnVisit/transfer-visit/index',
   makeSuccess: '/pages/familySchool/returnVisit/make-success/index',
+  groupDeleteIsuse: '/pages/familySchool/returnVisit/group-delete-isuse/index',
+  taskList: '/pages/familySchool/returnVisit/task-list/index',
+  addRule: '/pages/familySchool/returnVisit/add-rule/index',
 })
 
 export interface VisitTaskQuery {

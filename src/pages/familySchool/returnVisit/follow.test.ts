@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { bus } from '@/app/plugin'
+import { chooserFixture, settle } from '@/test'
+import { followRecords } from '~mock/seed/returnVisit'
+import RecordDetail from './recordDetail.vue'
+import AddRecord from './addRecord.vue'
+import SelectStudent from './selectStudent.vue'
+
+const ROOT = 'pages/familySchool/returnVisit'
+const loaded = async <T>(w: T) => (await settle(150), w)
+
+describe('older follow-up pages', () => {
+  const fx = chooserFixture({ path: `${ROOT}/recordDetail`, component: RecordDetail, pages: [[`${ROOT}/addRecord`, AddRecord]] })
+
+  it.each([
+    ['5001', true],
+    ['5002', false],
+  ])('the record of student %s shows its feedback section: %s', async (id, shown) => {
+    const w = await fx.open(`?studentId=${id}`).then(loaded)
+    expect(w.get('[data-test=talk]').text()).toContain('回访内容：')
+    expect(w.find('[data-test=feedback]').exists()).toBe(shown)
+  })
+
+  it('"编辑" loads the record into a locked form and saves it in place', async () => {
+    const w = await fx.open('?title=编辑回访记录&studentId=5001&disabled=true', `${ROOT}/addRecord`, AddRecord).then(loaded)
+    expect(w.text()).toContain('编辑回访记录')
+    const content = w.get('[data-test=content] textarea')
+    expect((content.element as HTMLTextAreaElement).value).toBe(followRecords[0].followContent)
+    await w.get('[data-test=student] .edu-select-item__value').trigger('click')
+    await settle()
+    expect(fx.sent().some((s) => s.path === '/student/page')).toBe(false)
+    await content.setValue('改过的内容')
+    await w.get('[data-test=confirm]').trigger('click')
+    await loaded(w)
+    expect(fx.sent().filter((s) => s.path === '/studentfollowrecord').map((s) => s.method)).toEqual(['PUT'])
+    expect(followRecords.filter((r) => r.studentId === '5001')).toHaveLength(1)
+    expect(followRecords[0].followContent).toBe('改过的内容')
+  })
+
+  it('a new record takes its student from the chooser on $bus and is added', async () => {
+    const w = await fx.open('', `${ROOT}/addRecord`, AddRecord).then(loaded)
+    bus.$emit('selectStudent', { studentId: '5003', studentName: '某同学' })
+    await settle()
+    expect(w.get('[data-test=student]').text()).toContain('某同学')
+    await w.get('[data-test=confirm]').trigger('click')
+    await loaded(w)
+    expect(fx.bodies('/studentfollowrecord')).toMatchObject([{ studentId: '5003', followType: 1, feedback: 0, status: 0 }])
+    expect(followRecords[0].studentId).toBe('5003')
+  })
+
+  it('the student chooser labels every row "在读学员" and answers on $bus', async () => {
+    const got: unknown[] = []
+    const fn = (s: unknown) => got.push(s)
+    bus.$on('selectStudent', fn)
+    const w = await fx.open('', `${ROOT}/selectStudent`, SelectStudent).then(loaded)
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every((r) => r.text().includes('在读学员'))).toBe(true)
+    await rows[0].trigger('click')
+    expect(got).toHaveLength(1)
+    expect(got[0]).toMatchObject({ studentId: expect.any(String) })
+    bus.$off('selectStudent', fn)
+  })
+})
