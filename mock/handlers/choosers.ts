@@ -1,7 +1,7 @@
-// The lists the chooser pages read: points totals, venue members and the teachers' timetable conflicts.
+// The lists the chooser pages read: points totals and venue members.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { conflicts, members } from '../seed/choosers'
+import { members } from '../seed/choosers'
 import { students } from '../seed/student'
 import { studentFilter } from './student'
 import { authed, campusOf } from '../auth'
@@ -46,15 +46,6 @@ export default [
       const member = members.find((m) => m.memberId === query(request).memberId)
       if (!member) return fail(500, '会员不存在')
       return ok({ memberId: member.memberId, ...member.details })
-    }),
-  ),
-
-  http.post(
-    api('/courseclassarrange/checkConflict'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      return ok({ teacherList: conflicts.filter((c) => c.schoolId === campus).map((c) => ({ inspectId: c.inspectId })) })
     }),
   ),
 ]

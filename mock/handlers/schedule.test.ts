@@ -51,3 +51,49 @@ describe('the demo service of the class records', () => {
     expect((await call('/studentScheduling/remedial', { type: 2, offlineRemedialType: 0, remedialRemark: '', studentSchedulingIds: [b.studentSchedulingId] }, users[1].username)).code).toBe(403)
   })
 })
+
+describe('the demo service creating lessons', () => {
+  const rule = (weekDays: number[], type = 1) => ({ classStartDate: '07:00:00', classEndDate: '08:00:00', type, weekDays })
+  const estimate = async (b: Record<string, unknown>) => ((await call('/courseclassarrange/getEstimateArrange', { arrangeType: 1, type: 1, teachHours: 1, endDate: '', ...b })).data as Array<{ classStartDate: string }>).map((l) => l.classStartDate.slice(0, 10))
+
+  it.each([
+    ['every week by count, in time order over two rules', { endType: 1, circulateStartTime: '2027-03-03', circulateTeachCount: 4, circulateTime: [rule([1]), rule([3])] }, ['2027-03-03', '2027-03-08', '2027-03-10', '2027-03-15']],
+    ['every other week from the start date\'s week, until a date', { endType: 0, circulateStartTime: '2027-03-01', circulateEndTime: '2027-03-31', circulateTime: [rule([1, 0], 2)] }, ['2027-03-01', '2027-03-07', '2027-03-15', '2027-03-21', '2027-03-29']],
+  ])('%s', async (_name, b, days) => {
+    expect(await estimate(b)).toEqual(days)
+  })
+
+  it('stores nothing for an estimate, refuses a colliding room with 20005 and creates the lessons once conflicts are ignored', async () => {
+    const before = lessons.length
+    await estimate({ endType: 1, circulateStartTime: '2027-03-03', circulateTeachCount: 4, circulateTime: [rule([1])] })
+    expect(lessons.length).toBe(before)
+    const taken = lessons.find((l) => l.courseClassArrangeId === '7001')!
+    const batch = {
+      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1, classRoomId: taken.classRoomId, mainTeacherId: '2500000000000000011', teacherIds: [], remark: '',
+      freeParam: { days: [taken.classStartDate.slice(0, 10)], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '10:00:00' },
+    }
+    const refused = await call('/courseclassarrange', { ...batch, inspectStatus: 1 })
+    expect(refused.code).toBe(20005)
+    expect(refused.data.classroomList).toEqual([expect.objectContaining({ inspectId: taken.classRoomId, inspectName: taken.classRoomName, classStartDate: taken.classStartDate })])
+    expect(refused.data.teacherList).toEqual([])
+    expect(lessons.length).toBe(before)
+    expect((await call('/courseclassarrange', { ...batch, inspectStatus: 0 })).code).toBe(0)
+    expect(lessons.length).toBe(before + 1)
+    expect(lessons.at(-1)).toMatchObject({ courseClassId: '6001', classRoomId: taken.classRoomId, classStartDate: `${taken.classStartDate.slice(0, 10)} 09:30:00`, mainTeacherName: '周晓雯' })
+  })
+
+  it('a make-up lesson takes its students and settles their missed lessons; a settled one cannot be taken again', async () => {
+    const missed = arrangeStudents.find((r) => r.remedialStatus === 1 && (r.rollCallStatus === 1 || r.rollCallStatus === 2))!
+    const makeUp = {
+      arrangeType: 3, arrangeThemeId: '', teachHours: 1, classRoomId: '', courseId: '3401', mainTeacherId: '2500000000000000011', remark: '', type: 2, teacherIds: [], inspectStatus: 0,
+      freeParam: { classStartDate: '20:00:00', classEndDate: '21:00:00', days: ['2027-03-03'] },
+      callItems: [{ studentId: missed.studentId, studentName: missed.studentName, remedialStudentSchedulingIds: [missed.studentSchedulingId], schedulingType: 4 }],
+    }
+    expect((await call('/courseclassarrange', makeUp)).code).toBe(0)
+    const lesson = lessons.at(-1)!
+    expect(lesson).toMatchObject({ arrangeType: 3, classStartDate: '2027-03-03 20:00:00' })
+    expect(arrangeStudents.find((r) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toMatchObject({ studentId: missed.studentId, schedulingType: 4 })
+    expect(missed.remedialStatus).toBe(3)
+    expect((await call('/courseclassarrange', makeUp)).code).not.toBe(0)
+  })
+})

@@ -8,7 +8,7 @@ import { students } from '../seed/student'
 import { arrangeStudents, consumptions, creditRecords, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
-import { classrooms, presetTimes } from '../seed/shared'
+import { classrooms, presetTimes, staff } from '../seed/shared'
 import { newId } from '../db'
 
 type Body = Record<string, any>
@@ -276,6 +276,178 @@ function presetTimeOf(b: Body): { startDate: string; endDate: string } | null {
   return HHMM.test(startDate) && HHMM.test(endDate) && endDate > startDate ? { startDate, endDate } : null
 }
 
+// -- creating lessons ----------------------------------------------------------------------------
+
+interface Planned {
+  day: string
+  start: string
+  end: string
+}
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/
+const hms = (t: unknown) => (String(t).length === 5 ? `${t}:00` : String(t))
+const localDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+const dateOf = (text: string) => new Date(`${text.slice(0, 10)}T00:00:00`)
+// no plan runs on for ever: at most three years or 1000 lessons
+const MAX_DAYS = 366 * 3
+const MAX_LESSONS = 1000
+
+/** The lessons a plan makes, in time order; a text when the plan is broken. */
+export function expandPlan(b: Body): Planned[] | string {
+  if (Number(b.type) === 2) {
+    const free = (b.freeParam ?? {}) as Body
+    const days = Array.isArray(free.days) ? free.days.map(String) : []
+    if (!days.length || days.some((d: string) => !/^\d{4}-\d{2}-\d{2}$/.test(d))) return '请选择上课日期'
+    if (!TIME_OF_DAY.test(String(free.classStartDate)) || !TIME_OF_DAY.test(String(free.classEndDate)) || hms(free.classEndDate) <= hms(free.classStartDate)) return '时间选择有误'
+    return [...new Set(days)].sort().map((day) => ({ day, start: hms(free.classStartDate), end: hms(free.classEndDate) }))
+  }
+  const rules: Body[] = Array.isArray(b.circulateTime) ? b.circulateTime : []
+  if (!rules.length || !/^\d{4}-\d{2}-\d{2}$/.test(String(b.circulateStartTime ?? ''))) return '参数错误'
+  for (const r of rules) {
+    if (!Array.isArray(r.weekDays) || !r.weekDays.length) return '请选择周几上课'
+    if (!TIME_OF_DAY.test(String(r.classStartDate)) || !TIME_OF_DAY.test(String(r.classEndDate)) || hms(r.classEndDate) <= hms(r.classStartDate)) return '时间选择有误'
+  }
+  const byDate = set(b.circulateEndTime)
+  const count = Number(b.circulateTeachCount)
+  if (!byDate && !(count > 0)) return '请输入上课次数'
+  const first = dateOf(String(b.circulateStartTime))
+  const last = byDate ? dateOf(String(b.circulateEndTime)) : null
+  // weeks run Monday to Sunday; every other week counts from the start date's week
+  const lead = (first.getDay() + 6) % 7
+  const out: Planned[] = []
+  for (let i = 0; i < MAX_DAYS && out.length < MAX_LESSONS; i++) {
+    const d = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)
+    if (last && d > last) break
+    const weeksIn = Math.floor((i + lead) / 7)
+    const today = rules
+      .filter((r) => r.weekDays.map(Number).includes(d.getDay()) && (Number(r.type) !== 2 || weeksIn % 2 === 0))
+      .map((r) => ({ day: localDay(d), start: hms(r.classStartDate), end: hms(r.classEndDate) }))
+      .sort((x, y) => x.start.localeCompare(y.start))
+    for (const p of today) {
+      if (!byDate && out.length >= count) break
+      out.push(p)
+    }
+    if (!byDate && out.length >= count) break
+  }
+  return out
+}
+
+const overlaps = (p: Planned, l: DemoLesson) => l.classStartDate < `${p.day} ${p.end}` && l.classEndDate > `${p.day} ${p.start}`
+const heldOrDue = (l: DemoLesson) => l.status !== 2 && l.callStatus !== 2
+
+interface Conflicts {
+  classroomList: Row[]
+  teacherList: Row[]
+  studentList: Row[]
+  groundList: Row[]
+}
+
+/** The campus' lessons in the way of a plan: by every busy room and teacher, or only the given ones. */
+function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; teacherId: string }): Conflicts {
+  const found: Conflicts = { classroomList: [], teacherList: [], studentList: [], groundList: [] }
+  const entry = (inspectId: string, inspectName: string, l: DemoLesson) => ({ inspectId, inspectName, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseClassArrangeId: l.courseClassArrangeId })
+  for (const l of lessons) {
+    if (l.schoolId !== campus || !heldOrDue(l) || !plan.some((p) => overlaps(p, l))) continue
+    if (l.classRoomId && (!only || (only.roomId && only.roomId === l.classRoomId))) found.classroomList.push(entry(l.classRoomId, l.classRoomName, l))
+    if (l.mainTeacherId && (!only || (only.teacherId && only.teacherId === l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, l.mainTeacherName, l))
+  }
+  return found
+}
+
+const staffName = (id: string) => staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || ''
+
+/** Stores the lessons of a batch; a make-up lesson takes its students and settles their missed lessons. */
+function storeBatch(b: Body, plan: Planned[], campus: string): DemoLesson[] {
+  const klass = set(b.courseClassId) ? classOf(String(b.courseClassId)) : undefined
+  const course = courses.find((c) => c.courseId === String(b.courseId || klass?.courseId || ''))
+  const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId ?? ''))
+  const mainTeacherId = String(b.mainTeacherId)
+  const assistants = ids(b.teacherIds).filter((t) => t !== mainTeacherId)
+  const themeId = String(b.arrangeThemeId ?? (Array.isArray(b.freeParam?.arrangeThemeIds) ? b.freeParam.arrangeThemeIds[0] ?? '' : ''))
+  const theme = themes.find((t) => t.arrangeThemeId === themeId)
+  const made = plan.map((p, n) => ({
+    ...lessons[0],
+    courseClassArrangeId: String(newId()),
+    schoolId: campus,
+    classStartDate: `${p.day} ${p.start}`,
+    classEndDate: `${p.day} ${p.end}`,
+    courseClassId: klass?.courseClassId ?? '',
+    courseClassName: klass?.courseClassName ?? '',
+    courseId: course?.courseId ?? '',
+    courseName: course?.courseName ?? '',
+    arrangeType: Number(b.arrangeType) || 1,
+    classMode: Number(klass?.classMode ?? 1),
+    mainTeacherId,
+    mainTeacherName: staffName(mainTeacherId),
+    assistantTeacherId: assistants[0] ?? '',
+    classRoomId: room?.classRoomId ?? '',
+    classRoomName: room?.classRoomName ?? '',
+    arrangeThemeId: theme ? themeId : '',
+    themeName: theme?.themeName ?? '',
+    startAge: null,
+    endAge: null,
+    attendanceCount: 0,
+    scheduleCount: Number(b.arrangeType) === 3 && Array.isArray(b.callItems) ? b.callItems.length : Number(klass?.studentCount ?? 0),
+    enrollmentCount: 0,
+    callStatus: 0,
+    status: 0,
+    teachHours: Number(b.teachHours),
+    remark: String(b.remark ?? ''),
+    arrangeIndex: n + 1,
+    reduceClassHours: 0,
+    reducePrice: 0,
+    teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
+  }))
+  lessons.push(...made)
+  if (Number(b.arrangeType) === 3 && made.length) {
+    const lesson = made[0]
+    for (const item of (Array.isArray(b.callItems) ? b.callItems : []) as Body[]) {
+      const placed = newArrangeStudent(lesson, { ...item, schedulingType: 4 })
+      placed.studentSchedulingId = String(newId())
+      placed.remedialStudentSchedulingIds = ids(item.remedialStudentSchedulingIds)
+      arrangeStudents.push(placed)
+      for (const missedId of placed.remedialStudentSchedulingIds) {
+        const row = arrangeStudents.find((r) => r.studentSchedulingId === missedId)
+        if (!row) continue
+        Object.assign(row, {
+          remedialStatus: 3,
+          remedialArrangeId: lesson.courseClassArrangeId,
+          remedialCourseClassName: lessonName(lesson),
+          remedialClassStartDate: lesson.classStartDate,
+          remedialClassEndDate: lesson.classEndDate,
+          remedialReduceClassHours: 0,
+        })
+      }
+    }
+  }
+  return made
+}
+
+/** Why a batch cannot be stored, or null. */
+function batchProblem(b: Body, campus: string): string | null {
+  if (!(Number(b.teachHours) > 0)) return '请输入授课课时'
+  if (!set(b.mainTeacherId)) return '请选择主教老师'
+  const arrangeType = Number(b.arrangeType)
+  if (![1, 2, 3].includes(arrangeType)) return '参数错误'
+  if (set(b.courseClassId)) {
+    const klass = classOf(String(b.courseClassId))
+    if (!klass || klass.schoolId !== campus) return '班级不存在'
+  } else if (!courses.some((c) => c.courseId === String(b.courseId ?? ''))) return arrangeType === 1 ? '请选择班级' : '请选择课程'
+  if (set(b.classRoomId) && !classrooms.some((r) => r.classRoomId === String(b.classRoomId) && r.schoolId === campus)) return '教室不存在'
+  if (arrangeType === 3) {
+    const items: Body[] = Array.isArray(b.callItems) ? b.callItems : []
+    if (!items.length) return '请选择上课学生'
+    for (const item of items) {
+      for (const id of ids(item.remedialStudentSchedulingIds)) {
+        const row = arrangeStudents.find((r) => r.studentSchedulingId === id)
+        if (!row || !isMissed(row) || row.remedialStatus !== 1 || row.studentId !== String(item.studentId)) return '缺课记录不存在或已处理'
+      }
+    }
+  }
+  return null
+}
+
+
 export default [
   // the campus' common lesson times, in the order they were added
   http.post(
@@ -321,6 +493,48 @@ export default [
         if (at >= 0) presetTimes.splice(at, 1)
       }
       return ok(null, '删除成功')
+    }),
+  ),
+  // creating lessons: rules or days expanded into the lesson table; conflicts refused unless ignored
+  http.post(
+    api('/courseclassarrange'),
+    guarded('courseClassArrange:save', async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const problem = batchProblem(b, campus)
+      if (problem) return fail(500, problem)
+      const plan = expandPlan(b)
+      if (typeof plan === 'string') return fail(500, plan)
+      if (!plan.length) return fail(500, '所选时间内没有可排的课次')
+      if (Number(b.inspectStatus) !== 0) {
+        const found = conflictsOf(plan, campus, { roomId: String(b.classRoomId ?? ''), teacherId: String(b.mainTeacherId) })
+        if (found.classroomList.length || found.teacherList.length) return fail(20005, '排课存在冲突', found)
+      }
+      storeBatch(b, plan, campus)
+      return ok(null, '排课成功')
+    }),
+  ),
+  // the rooms and teachers that are busy at a planned schedule's times
+  http.post(
+    api('/courseclassarrange/checkConflict'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const plan = expandPlan(b)
+      return ok(typeof plan === 'string' ? { classroomList: [], teacherList: [], studentList: [], groundList: [] } : conflictsOf(plan, campus))
+    }),
+  ),
+  // the lessons rules would make, stored nowhere
+  http.post(
+    api('/courseclassarrange/getEstimateArrange'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const rules = { ...b, circulateEndTime: Number(b.endType) === 0 ? b.circulateEndTime : '', circulateTeachCount: Number(b.endType) === 0 ? '' : b.circulateTeachCount }
+      const plan = expandPlan(rules)
+      if (typeof plan === 'string') return fail(500, plan)
+      return ok(plan.map((p) => ({ classStartDate: `${p.day} ${p.start}`, classEndDate: `${p.day} ${p.end}` })))
     }),
   ),
   http.post(

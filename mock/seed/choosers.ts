@@ -31,9 +31,3 @@ export const members = table(() => {
 
 // the class table belongs to the class area; the choosers read the same rows
 export { courseClasses } from './classes'
-
-/** Teachers whose lessons collide with any planned schedule, by campus; one is listed twice. */
-export const conflicts = table(() => [
-  { inspectId: '2500000000000000011', schoolId: HQ },
-  { inspectId: '2500000000000000011', schoolId: HQ },
-])

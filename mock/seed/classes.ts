@@ -6,9 +6,9 @@ const HQ = '1001'
 const pad = (n: number) => String(n).padStart(2, '0')
 
 const TEACHERS = [
-  { id: '2500000000000000011', nickName: '周老师', realName: '周晓雯' },
-  { id: '1500000000000000002', nickName: '', realName: '李老师' },
-  { id: '2500000000000000001', nickName: '王老师', realName: '王芳' },
+  { id: '2500000000000000011', schoolTeacherId: '2500000000000000011', nickName: '周老师', realName: '周晓雯' },
+  { id: '1500000000000000002', schoolTeacherId: '2500000000000000002', nickName: '', realName: '李老师' },
+  { id: '2500000000000000001', schoolTeacherId: '2500000000000000001', nickName: '王老师', realName: '王芳' },
 ]
 const ROOMS = [
   { classId: '3101', classRoomName: '101 美术教室' },

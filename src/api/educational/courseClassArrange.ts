@@ -1,5 +1,5 @@
 // Scheduled lessons: lists, the teacher's open tasks, and conflicts of a planned lesson.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClassArrange, PageQuery } from '../types'
 
 export interface ArrangeQuery extends PageQuery {
@@ -13,9 +13,90 @@ export interface ArrangeQuery extends PageQuery {
   [key: string]: unknown
 }
 
-/** Lessons of a planned time that collide with another lesson, by teacher. */
+/** One lesson (or booking) in the way of a planned one; `inspectId` is the busy room's or teacher's id. */
+export interface ConflictEntry {
+  inspectId?: unknown
+  inspectName?: string
+  courseClassName?: string
+  classStartDate?: string
+  classEndDate?: string
+  [key: string]: unknown
+}
+
+/** A venue ground that is taken at the planned time. */
+export interface GroundConflict {
+  groundName?: string
+  classRoomName?: string
+  startDate?: string
+  endDate?: string
+  [key: string]: unknown
+}
+
+/** What collides with a planned schedule: the live check's answer and the data of a refusal (code 20005). */
 export interface ConflictAnswer {
-  teacherList?: Array<{ inspectId: unknown; [key: string]: unknown }>
+  classroomList?: ConflictEntry[]
+  teacherList?: ConflictEntry[]
+  studentList?: unknown[]
+  groundList?: GroundConflict[]
+  [key: string]: unknown
+}
+
+/** The envelope code of a schedule refused for its conflicts. */
+export const CONFLICT_CODE = 20005
+
+/** A weekday rule of a cyclic schedule; times "HH:mm:ss", weekdays 0 (Sunday) … 6. */
+export interface CirculateRuleOut {
+  classStartDate: string
+  classEndDate: string
+  /** 1 every week, 2 every other week */
+  type: number
+  weekDays: number[]
+}
+
+/** A make-up lesson's student with the missed lessons it settles. */
+export interface MakeUpStudent {
+  studentId: string
+  studentName: string
+  remedialStudentSchedulingIds: string[]
+  courseId?: string
+  [key: string]: unknown
+}
+
+/** The body that creates lessons: cyclic (`type` 1) or free (`type` 2) rules that the service expands. */
+export interface ArrangeBatch {
+  courseClassId?: string
+  courseId?: string
+  type: number
+  /** 1 regular, 2 trial, 3 make-up */
+  arrangeType: number
+  /** 1: refuse conflicting lessons with code 20005; 0: create them anyway */
+  inspectStatus: number
+  teachHours: number
+  classRoomId: string
+  mainTeacherId: string
+  teacherIds: string[]
+  remark: string
+  circulateTime?: CirculateRuleOut[]
+  circulateStartTime?: string
+  circulateEndTime?: string
+  circulateTeachCount?: number | ''
+  freeParam?: { days: string[]; arrangeThemeIds?: string[]; classStartDate: string; classEndDate: string }
+  arrangeThemeId?: string
+  callItems?: Array<MakeUpStudent & { schedulingType: number }>
+  [key: string]: unknown
+}
+
+/** The lesson estimate of cyclic rules. */
+export interface EstimateQuery {
+  endType: number
+  arrangeType: unknown
+  teachHours: number
+  type: number
+  endDate: string
+  circulateTime: CirculateRuleOut[]
+  circulateStartTime: string
+  circulateEndTime?: string
+  circulateTeachCount?: number
   [key: string]: unknown
 }
 
@@ -38,7 +119,17 @@ export function waiting(kind: WaitingKind, query: ArrangeQuery, options?: CallOp
 }
 
 export function checkConflict(plan: Record<string, unknown>, options?: CallOptions) {
-  return requestRecord<ConflictAnswer | null>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
+  return requestOptional<ConflictAnswer>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
+}
+
+/** Creates the lessons of a batch; a refusal for conflicts rejects with the envelope (code 20005). */
+export function addArrange(batch: ArrangeBatch, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange', method: 'POST', data: { ...batch } }, options)
+}
+
+/** The lessons the rules would create, none stored; `data` is their list (none: no estimate). */
+export function getEstimateArrange(query: EstimateQuery, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/getEstimateArrange', method: 'POST', data: { ...query } }, options)
 }
 
 /** One student's lessons, paged by `pages`, narrowed by the class-records filter and a date range. */

@@ -44,6 +44,16 @@ export function datePutBack(date: DateValue, days: number): string {
   return day(date).add(days, 'day').format(DAY)
 }
 
+/**
+ * The same day of the month `months` calendar months later, as "YYYY-MM-DD"; a day past the end of
+ * that month rolls over into the next (30 November + 3 months is 2 March, or 1 March in a leap year).
+ */
+export function addCalendarMonths(date: DateValue, months: number): string {
+  const d = createDate(date)
+  const moved = new Date(d.getFullYear(), d.getMonth() + months, d.getDate())
+  return day(moved).format(DAY)
+}
+
 /** Whole calendar days from start to end (negative when the end is earlier). */
 export function calcDiffDay(start: DateValue, end: DateValue): number {
   return day(end).startOf('day').diff(day(start).startOf('day'), 'day')

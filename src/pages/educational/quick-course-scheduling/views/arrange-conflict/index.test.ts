@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { navigateTo } from '@/platform'
+import { mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
+import { openFirstPage } from '@/platform/router/stack'
+import { eduShowModal } from '@/utils/modal'
+import ConflictPage from './index.vue'
+
+vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async () => true) }))
+
+const PATH = 'pages/educational/quick-course-scheduling/views/arrange-conflict/index'
+const PAYLOAD = { courseClassId: '6001', type: 2, arrangeType: 1, inspectStatus: 1, teachHours: 1, classRoomId: '3101', mainTeacherId: 't', teacherIds: [], remark: '' }
+let stack: ReturnType<typeof mountPageStack> | null = null
+afterEach(() => {
+  stack?.unmount()
+  stack = null
+  vi.mocked(eduShowModal).mockClear()
+})
+
+async function open(data: unknown, payload: unknown = PAYLOAD) {
+  stack = mountPageStack([testPage(OPENER, stubPage('opener')), testPage(PATH, ConflictPage)])
+  await openFirstPage('/' + OPENER)
+  const ignored: unknown[] = []
+  const { eventChannel } = await navigateTo({ url: '/' + PATH, events: { handleIgnore: (p: unknown) => ignored.push(p) } })
+  if (data !== undefined) eventChannel.emit('initData', { data, payload })
+  await settle()
+  const page = stack.wrapper.find(`[data-route="${PATH}"]`)
+  return { page, ignored, sections: () => page.findAll('section').map((s) => s.findAll('[data-test=entry]').map((e) => e.findAll('div').map((d) => d.text()))) }
+}
+
+const entry = { inspectName: '101 美术教室', courseClassName: '', classStartDate: '2026-12-01 09:00:00', classEndDate: '2026-12-01 10:30:00' }
+
+describe('the conflict page', () => {
+  it('lists rooms and teachers with their day and times; a room entry without a class has two lines, a teacher entry keeps its empty one', async () => {
+    const { page, sections } = await open({ classroomList: [entry], teacherList: [{ ...entry, inspectName: '李老师' }], studentList: [{}] })
+    expect(sections()).toEqual([
+      [['101 美术教室', '2026年12月01日 09:00-10:30']],
+      [['李老师', '', '2026年12月01日 09:00-10:30']],
+    ])
+    expect(page.find('[data-test=ignore]').exists()).toBe(true)
+  })
+
+  it('a taken venue ground cannot be ignored: only "返回修改", which hands nothing back', async () => {
+    const { page, ignored, sections } = await open({ classroomList: [entry], groundList: [{ groundName: '1号场', classRoomName: '101', startDate: '2026-12-01 09:00:00', endDate: '2026-12-01 10:00:00' }] })
+    expect(sections()[1]).toEqual([['1号场', '101', '2026年12月01日 09:00 - 2026年12月01日 10:00']])
+    expect(page.find('[data-test=ignore]').exists()).toBe(false)
+    await page.find('[data-test=back]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(OPENER)
+    expect(ignored).toEqual([])
+  })
+
+  it('student conflicts alone or nothing at all: no section, and ignoring hands back the body with inspectStatus 0 only changed', async () => {
+    const { page, ignored, sections } = await open({ studentList: [{ studentId: '1' }] })
+    expect(sections()).toEqual([])
+    vi.mocked(eduShowModal).mockResolvedValueOnce(false)
+    await page.find('[data-test=ignore]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(PATH)
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '提示', content: '确认忽略冲突并排课吗?' })
+    await page.find('[data-test=ignore]').trigger('click')
+    await settle()
+    expect(ignored).toEqual([{ ...PAYLOAD, inspectStatus: 0 }])
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it('opened without a hand-over it says so, and ignoring does nothing', async () => {
+    const { page, ignored } = await open(undefined)
+    expect(page.text()).toContain('暂无冲突详情')
+    await page.find('[data-test=ignore]').trigger('click')
+    await settle()
+    expect(ignored).toEqual([])
+    expect(topRoute()).toBe(PATH)
+  })
+})
