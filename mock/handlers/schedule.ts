@@ -801,6 +801,41 @@ export default [
     }),
   ),
   // type 1 places the students in a lesson not called yet, type 2 records an offline make-up
+  // the missed lessons still owed a make-up, one row per lesson and student
+  http.post(
+    api('/studentScheduling/remedialStudents'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const byLesson = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+      const excluded = new Set(ids(b.eliminateStudentIds))
+      const found = arrangeStudents
+        .filter((r) => isMissed(r) && r.remedialStatus === 1 && byLesson.has(r.courseClassArrangeId) && !excluded.has(r.studentId))
+        .filter((r) => missedMatches(r, byLesson.get(r.courseClassArrangeId)!, b))
+        .map((r) => {
+          const l = byLesson.get(r.courseClassArrangeId)!
+          const student = students.find((s) => s.studentId === r.studentId)
+          return {
+            studentSchedulingId: r.studentSchedulingId,
+            studentId: r.studentId,
+            studentName: r.studentName,
+            studentImage: student?.studentImage ?? '',
+            sex: student?.sex ?? Number(r.studentId) % 3,
+            courseId: l.courseId,
+            courseName: l.courseName,
+            courseClassName: lessonName(l),
+            classStartDate: l.classStartDate,
+            classEndDate: l.classEndDate,
+            weekDay: weekDayOf(l.classStartDate),
+            sumLeftHourCount: r.sumLeftHourCount,
+            sumLeftDayCount: r.sumLeftDayCount,
+          }
+        })
+        .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
+      return ok(page(found, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
   http.post(
     api('/studentScheduling/remedial'),
     guarded('studentScheduling:remedial', async ({ request }) => {

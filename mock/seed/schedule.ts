@@ -162,6 +162,20 @@ function pastSpecialLessons(): PastLesson[] {
   return out
 }
 
+// A dance lesson ten weeks ago that a dozen students missed, none made up yet: more than a page of the
+// make-up chooser. Only the browser's demo campus has it; the unit tests keep the small tables.
+function missedDanceLesson(): PastLesson[] {
+  if (import.meta.env.VITEST) return []
+  const id = '7301'
+  const names = ['顾一凡', '沈星辰', '陆可馨', '蒋子轩', '秦雨涵', '许嘉乐', '邓欣怡', '曹俊熙', '彭思琪', '叶子墨', '苏沐晴', '潘浩宇']
+  return [
+    {
+      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1, scheduleCount: names.length }],
+      students: names.map((name, i) => [id, String(8400 + i), name, 2, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
+    },
+  ]
+}
+
 /** 0 present, 1 absent, 2 on leave, 3 late: a fixed mix that changes from week to week. */
 const pastRollCall = (weeksBack: number, student: number) => [0, 0, 3, 0, 1, 0, 2][(weeksBack * 2 + student) % 7]
 
@@ -220,7 +234,7 @@ function futureLessons(): Seed[] {
 }
 
 export const lessons = table<DemoLesson>(() =>
-  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...futureLessons()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
+  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
     courseClassArrangeId: id,
     schoolId: campus,
     classStartDate: `${dayOf(when, weeksBack)} ${start}:00`,
@@ -333,7 +347,7 @@ const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id,
 const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
 export const arrangeStudents = table<DemoArrangeStudent>(() =>
-  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
+  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,

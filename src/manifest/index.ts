@@ -48,7 +48,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],
   schedule: ['pages/educational/class-schedule/', 'pages/educational/quick-course-scheduling/views/common-time/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
-  scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/'],
+  scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/', 'pages/educational/make-up/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
   'return-visit': ['pages/familySchool/returnVisit/'],

@@ -14,8 +14,6 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/familySchool/growRecord/growDetail',
   'pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
-  'pages/educational/make-up/index',
-  'pages/educational/make-up/views/add-make-up-student/index',
   'pages/educational/class-schedule/views/activity-view/index',
   'pages/educational/class-schedule/views/calendar-view/index',
   'pages/educational/class-schedule/views/course-temp-comment-set/index',

@@ -7,10 +7,13 @@ export default definePages(
   import.meta.glob<PageModule>([
     '../pages/educational/quick-course-scheduling/index.vue',
     '../pages/educational/quick-course-scheduling/views/arrange-conflict/index.vue',
+    '../pages/educational/make-up/**/*.vue',
     '!**/com/**',
   ]),
   [
     { path: 'pages/educational/quick-course-scheduling/index', title: '排课', navigationStyle: 'custom' },
     { path: 'pages/educational/quick-course-scheduling/views/arrange-conflict/index', title: '排课冲突' },
+    { path: 'pages/educational/make-up/index', title: '补课排课' },
+    { path: 'pages/educational/make-up/views/add-make-up-student/index', title: '添加补课学员', navigationStyle: 'custom', enablePullDownRefresh: true },
   ],
 )

@@ -35,6 +35,26 @@ export function unPartRecord(query: PageQuery & Record<string, unknown>, options
   return requestPage<MissedLesson>({ url: '/studentScheduling/unPartRecord', method: 'POST', data: { ...query } }, options)
 }
 
+/** A missed lesson still owed a make-up, with the hours and days its student has left on the course. */
+export interface RemedialStudent {
+  studentSchedulingId: string
+  studentId: string
+  studentName: string
+  studentImage?: string
+  sex?: number | string
+  courseId?: string
+  classStartDate?: string
+  classEndDate?: string
+  weekDay?: string
+  sumLeftHourCount?: number | string
+  sumLeftDayCount?: number | string
+  [key: string]: unknown
+}
+
+export function remedialStudents(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+  return requestPage<RemedialStudent>({ url: '/studentScheduling/remedialStudents', method: 'POST', data: { ...query } }, options)
+}
+
 /** Type 1 inserts the students into `courseClassArrangeId`; type 2 records an offline make-up. */
 export type RemedialBody =
   | { type: 1; courseClassArrangeId: string; remedialRemark: string; studentSchedulingIds: string[] }

@@ -1,0 +1,31 @@
+// The make-up lesson's students: missed lessons grouped by student, and the texts of a missed lesson.
+import type { MakeUpStudent } from '@/api/educational/courseClassArrange'
+import { dateFilter } from '@/utils/tool'
+import { parseLabel } from '@/utils/student'
+
+type Row = Record<string, any>
+
+export const ADD_MAKE_UP_STUDENT = '/pages/educational/make-up/views/add-make-up-student/index'
+export const MAKE_UP_CHOOSE_COURSE = 'makeUpChooseCourse'
+
+/** A missed lesson with its shown time and the hours and days its student has left. */
+export function toRemedialRow<T extends Row>(row: T) {
+  return {
+    ...row,
+    timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
+    startDate: dateFilter.formatByChinese(row.classStartDate),
+    leftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+  }
+}
+
+/** One entry per student, in the order of each student's first row, with the rows' ids in row order. */
+export function groupByStudent(rows: Row[]): MakeUpStudent[] {
+  const groups = new Map<string, MakeUpStudent>()
+  for (const row of rows) {
+    const id = String(row.studentId)
+    const group = groups.get(id) ?? { studentId: id, studentName: String(row.studentName ?? ''), remedialStudentSchedulingIds: [], courseId: String(row.courseId ?? '') }
+    group.remedialStudentSchedulingIds.push(String(row.studentSchedulingId))
+    groups.set(id, group)
+  }
+  return [...groups.values()]
+}
