@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
+import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '@/test'
+import { Event } from '@/utils/event'
+import ChooseClassGrade from './index.vue'
+
+const PATH = 'pages/educational/quick-course-scheduling/views/choose-class-grade/index'
+const LIST = '/courseclass/page'
+const page = chooserFixture({ path: PATH, component: ChooseClassGrade })
+const own = (b: Record<string, unknown>) => {
+  const { eduAppVersion: _v, ...rest } = b
+  return rest
+}
+const q = (o: Record<string, unknown>) => '?' + new URLSearchParams(Object.entries(o).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString()
+
+describe('the class chooser', () => {
+  it('sends only the class filter fields of `params`, the fixed state, the one-to-many rule and the campus', async () => {
+    await page.open(q({ status: '0', hideOneToMany: '1', classMode: '2', schoolId: '1001', courseId: '3401', courseName: '创意美术', params: { isReservation: 1, queryKey: 'x', schoolId: '9', page: 99 } }))
+    expect(own(page.bodies(LIST)[0])).toEqual({
+      page: 1,
+      limit: 15,
+      isReservation: 1,
+      courseId: '3401',
+      courseName: '创意美术',
+      schoolYear: '',
+      semester: '',
+      teacherId: '',
+      teacherName: '',
+      classMode: 1,
+      classType: '',
+      status: 0,
+      schoolId: '1001',
+    })
+    await page.wrapper.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(page.wrapper.find('[data-test=f-class-type]').exists()).toBe(true)
+    expect(page.wrapper.find('[data-test=f-class-mode]').exists()).toBe(false)
+  })
+
+  it('shows "--" for a class without teachers, start or rules, and the rules as text', async () => {
+    server.use(
+      http.post(api(LIST), () =>
+        ok({
+          records: [
+            { courseClassId: 'a', courseClassName: 'A', studentCount: 2, maxStudent: 8, teachers: [], classStartDate: '', circulateTimeJson: '' },
+            { courseClassId: 'b', courseClassName: 'B', studentCount: 1, maxStudent: 8, teachers: [{ nickName: '', realName: '王' }, { nickName: '李老师', realName: '李' }], classStartDate: '2026-09-01', circulateTimeJson: JSON.stringify([{ weekDays: [1], type: 1, classStartDate: '08:00:00', classEndDate: '09:00:00' }]) },
+          ],
+          total: 2,
+        }),
+      ),
+    )
+    await page.open()
+    const [a, b] = page.rows().map((r) => r.text())
+    expect(a).toContain('老师：--')
+    expect(a).toContain('开班时间：--')
+    expect(a).toContain('上课时间：--')
+    expect(b).toContain('老师：王,李老师')
+    expect(b).not.toContain('上课时间：--')
+  })
+
+  it('single mode answers the class read afresh, with the enrolling student\'s state on its course', async () => {
+    server.use(http.post(api('/course/courseEnrollStatus'), () => ok([])))
+    await page.open(q({ enrollStudentId: '8001', type: '1' }))
+    expect(page.wrapper.find('[data-test=confirm]').exists()).toBe(false)
+    const got = listenTo(Event.CHOOSE_CLASS_GRADE)
+    const id = page.rows()[0]
+    await id.trigger('click')
+    await settle()
+    expect(page.bodies('/course/courseEnrollStatus')[0]).toMatchObject({ studentId: '8001' })
+    expect(got.got[0].payload).toMatchObject({ courseClassId: expect.any(String), course: { registered: 0 } })
+    expect(topRoute()).toBe(OPENER)
+    got.stop()
+  })
+
+  it('multiple mode answers every ticked class: of another page, before a search, and preset but never loaded', async () => {
+    await page.open(q({ multiple: '1', ids: ['6034'], event: 'picked' }))
+    expect(page.wrapper.find('[data-test=count]').text()).toBe('已选择:1个')
+    await page.rows()[0].trigger('click')
+    await reachBottom()
+    await page.rows()[15].trigger('click')
+    const first = page.rows()[0].text()
+    const search = page.wrapper.find('.header-search__input')
+    await search.setValue('无此班级')
+    await search.trigger('input')
+    await page.wrapper.find('form').trigger('submit')
+    await settle()
+    expect(page.rows()).toHaveLength(0)
+    expect(page.wrapper.find('[data-test=count]').text()).toBe('已选择:3个')
+    const got = listenTo('picked')
+    await page.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    const answered = got.got[0].payload as Array<{ courseClassId: string; courseClassName: string }>
+    expect(answered.map((c) => c.courseClassId)).toContain('6034')
+    expect(answered).toHaveLength(3)
+    expect(answered.some((c) => first.includes(c.courseClassName))).toBe(true)
+    got.stop()
+  })
+
+  it('"重置" drops the presets of the query but keeps the fixed state and the opener\'s fields', async () => {
+    await page.open(q({ status: '0', courseId: '3401', courseName: '创意美术', classMode: '1', params: { isReservation: 0 } }))
+    await page.wrapper.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(page.wrapper.find('[data-test=f-course]').text()).toContain('创意美术')
+    await page.wrapper.find('[data-test=filter-cancel]').trigger('click')
+    await settle()
+    expect(page.bodies(LIST).at(-1)).toMatchObject({ courseId: '', courseName: '', classMode: '', status: 0, isReservation: 0 })
+  })
+})
