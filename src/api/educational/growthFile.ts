@@ -101,6 +101,8 @@ export interface NewDiscuss {
   urls: string[]
   replyId?: string
   replyName?: string
+  /** the comment a reply answers */
+  parentGrowthFileDiscussId?: string
   schoolId?: string
 }
 
