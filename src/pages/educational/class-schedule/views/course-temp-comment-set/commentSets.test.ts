@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { commentTemplates } from '~mock/seed/review'
+import HeaderSearch from '@/components/header-search/index.vue'
+import { chooserFixture, listenTo, settle } from '@/test'
+import SettingsPage from './index.vue'
+import ChooserPage from '../choose-course-temp-comment/index.vue'
+import EditorPage from '../add-course-temp-comment/index.vue'
+
+const SET = 'pages/educational/class-schedule/views/course-temp-comment-set/index'
+const CHOOSE = 'pages/educational/class-schedule/views/choose-course-temp-comment/index'
+const EDIT = 'pages/educational/class-schedule/views/add-course-temp-comment/index'
+const loaded = async <T>(w: T) => (await settle(600), w)
+const press = async (text: string) => {
+  await settle(150)
+  const button = [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, button')].find((b) => b.textContent?.trim() === text)
+  if (!button) throw new Error(`no button ${text}`)
+  button.click()
+  await settle(600)
+}
+
+describe('common comment texts', () => {
+  const fx = chooserFixture({ path: CHOOSE, component: ChooserPage, pages: [[SET, SettingsPage], [EDIT, EditorPage]] })
+
+  it('the chooser searches, sends no empty search text, and answers its own event with the whole record', async () => {
+    const got = listenTo('my_event', 'chooseTempCommentSuccess')
+    const w = await fx.open('?event=my_event').then(loaded)
+    expect(fx.rows()).toHaveLength(3)
+    expect(fx.bodies('/courseclassarrangecommentset/page')[0]).not.toHaveProperty('queryKey')
+    w.findComponent(HeaderSearch).vm.$emit('update:keyword', '创意')
+    w.findComponent(HeaderSearch).vm.$emit('search')
+    await settle(500)
+    expect(fx.bodies('/courseclassarrangecommentset/page').at(-1)).toMatchObject({ queryKey: '创意', page: 1 })
+    expect(fx.rows()).toHaveLength(1)
+    await fx.rows()[0].trigger('click')
+    await settle(300)
+    expect(got.got).toEqual([{ name: 'my_event', payload: expect.objectContaining({ courseClassArrangeCommentSetId: '9902', comment: '今天的作品很有创意，色彩搭配越来越好了。' }) }])
+    got.stop()
+  })
+
+  it('adds, changes and deletes a text through the editor; both lists reload, the settings list tells what happened', async () => {
+    const w = await fx.open('?schoolId=1001', SET, SettingsPage).then(loaded)
+    await w.findComponent(SettingsPage).find('[data-test=right-title]').trigger('click')
+    await settle(600)
+    const editor = () => w.findComponent(EditorPage)
+    await editor().find('[data-test=save]').trigger('click')
+    await settle(200)
+    expect(document.body.textContent).toContain('请输入评论内容')
+    await editor().find('[data-test=comment]').setValue('新的常用评语')
+    await editor().find('[data-test=save]').trigger('click')
+    await settle(1200)
+    expect(fx.bodies('/courseclassarrangecommentset')).toMatchObject([{ comment: '新的常用评语', schoolId: '1001' }])
+    expect(fx.rows()[0].text()).toBe('新的常用评语')
+    expect(document.body.textContent).toContain('添加成功')
+
+    await fx.rows()[0].find('[data-test=edit]').trigger('click')
+    await settle(800)
+    expect((editor().find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('新的常用评语')
+    await editor().find('[data-test=comment]').setValue('改过的评语')
+    await editor().find('[data-test=save]').trigger('click')
+    await settle(1200)
+    expect(fx.rows()[0].text()).toBe('改过的评语')
+
+    await fx.rows()[0].find('[data-test=edit]').trigger('click')
+    await settle(800)
+    await editor().find('[data-test=right-title]').trigger('click')
+    await press('删除')
+    await settle(600)
+    const removed = fx.sent().find((s) => s.path === '/courseclassarrangecommentset' && s.method === 'DELETE')!
+    expect(removed.schoolId).toBe('1001')
+    expect(commentTemplates.some((t) => t.comment === '改过的评语')).toBe(false)
+    expect(fx.rows()).toHaveLength(3)
+  }, 60000)
+})
