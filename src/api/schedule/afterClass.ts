@@ -1,5 +1,7 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
-import { requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
+import { useConcurrence } from '@/utils/tool/concurrence'
+import type { SentFile } from '@/utils/ossFile'
 
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
@@ -40,7 +42,52 @@ export async function getStudentHomeWorkList(courseClassArrangeId: string, homew
 }
 
 /** The point records of a lesson ("课堂积分" or "作业积分"). */
-export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType = '课堂积分', schoolId?: string | number): Promise<Row[]> {
+/** `dataSourceType`: the kind of a lesson's points, or 1 for the points booked against a homework. */
+export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number): Promise<Row[]> {
   const res = await requestPage<Row>({ url: '/studentcreditrecord/page', method: 'POST', data: { dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) } })
   return res?.data?.records ?? []
+}
+
+/**
+ * The three homework lists of a lesson (0 not handed in, 1 handed in, 2 reviewed), asked at once and
+ * kept in that order whatever order they answer in. With `countsOnly` the numbers of the lesson detail;
+ * a list whose request failed counts as empty.
+ */
+export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: true, schoolId?: string | number): Promise<{ weiTiJiao: number; yiTiJiao: number; yiDianPing: number }>
+export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: false, schoolId?: string | number): Promise<[Row[], Row[], Row[]]>
+export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly = true, schoolId?: string | number) {
+  const results = await useConcurrence([0, 1, 2].map((s) => ({ payload: [courseClassArrangeId, s, schoolId] as [string, number, string | number | undefined] })), 3, getStudentHomeWorkList)
+  const lists = results.map((l) => (Array.isArray(l) ? (l as Row[]) : [])) as [Row[], Row[], Row[]]
+  if (!countsOnly) return lists
+  return { weiTiJiao: lists[0].length, yiTiJiao: lists[1].length + lists[2].length, yiDianPing: lists[2].length }
+}
+
+/** Every student's homework entry of a lesson, whatever its state. */
+export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<Row[]> {
+  const res = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
+  return res?.data?.records ?? []
+}
+
+export interface HomeworkReview {
+  evaluateContent: string
+  evaluateUrls: SentFile[]
+  growthFileId: string
+  score: number
+  schoolId?: string
+}
+
+export function evaluateHomework(body: HomeworkReview, options?: CallOptions) {
+  return requestDone({ url: '/courseHomework/evaluateHomework', method: 'POST', data: { ...body } }, options)
+}
+
+/** Empties the review of a handed-in homework; the campus goes as the header too. */
+export function deleteEvaluateHomework(growthFileId: string, schoolId?: string, options?: CallOptions) {
+  return requestDone(
+    { url: '/courseHomework/deleteEvaluateHomework', method: 'POST', data: { evaluateContent: '', evaluateUrls: [], growthFileId, ...(schoolId ? { schoolId } : {}) }, ...(schoolId ? { header: { schoolId } } : {}) },
+    options,
+  )
+}
+
+export function homeworkReminder(courseHomeworkId: string, schoolId?: string, options?: CallOptions) {
+  return requestDone({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
