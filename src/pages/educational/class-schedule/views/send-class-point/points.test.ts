@@ -6,6 +6,8 @@ import { chooserFixture, listenTo, settle } from '@/test'
 import PointsPage from './index.vue'
 import BatchPage from './batch.vue'
 import HomeworkPointsPage from '../send-point/index.vue'
+import LessonDetailPage from '../detail/index.vue'
+import { getCurrentPages } from '@/platform'
 import { getActionText, homeworkPointOptions, pointLevelOptions, pointLevels, type PointRow } from '../../com/pointLevels'
 
 const PATH = 'pages/educational/class-schedule/views/send-class-point/index'
@@ -105,6 +107,19 @@ describe('class points', () => {
     await settle(300)
     expect(got.got.map((g) => g.payload)).toEqual([[{ studentId: '8002', studentName: '陈思远', studentImage: '', pointValue: 5, isSelected: true }]])
     got.stop()
+  })
+})
+
+describe('the lesson detail\'s points entries', () => {
+  const fx = chooserFixture({ path: 'pages/educational/class-schedule/views/detail/index', component: LessonDetailPage, pages: [[PATH, PointsPage]] })
+  const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
+
+  it('hands the present students over, with the class values for class points and the homework values for homework points', async () => {
+    const w = await fx.open('?id=7001').then(loaded)
+    await w.find('[data-test=homework-point]').trigger('click')
+    await settle(600)
+    expect(topQuery()).toMatchObject({ id: '7001', ktjfTj: '2,5,10', type: '作业积分' })
+    expect(JSON.parse(topQuery().students).map((s: { studentId: string }) => s.studentId)).toEqual(['8001'])
   })
 })
 
