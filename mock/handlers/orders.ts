@@ -498,14 +498,18 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     if (!c || contracts.includes(c)) return '合同不存在'
     const left = leftOfContract(c)
     const bought = Number(t.transferLeftCount) || 0
-    const refundable = bought >= (Number(c.leftBuyCount) || 0)
-      ? left.money
-      : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
+    const whole = bought >= (Number(c.leftBuyCount) || 0)
+    const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
+    // a part gives back its share of the gift money and points, never all of them
+    const giftShare = whole ? left.gift : Math.min(currency(yuan(c.giftUnitPrice)).multiply(bought).value, left.gift)
+    const points = creditOfContract(c)
+    const perUnit = Number(c.buyCount) > 0 ? currency(Number(c.useCredit) || 0).divide(Number(c.buyCount)).value : 0
+    const pointShare = whole ? points : Math.min(currency(perUnit).multiply(bought).value, points)
     const values = [t.realityRefundPrice, t.refundPrice, t.giftRefundPrice, t.cancelGiftRefundPrice, t.useCredit, t.transferLeftCount, t.transferGiftCount]
     if (values.some((v) => Number(v) < 0)) return '金额不能为负数'
     if (yuan(t.refundPrice) > refundable || yuan(t.realityRefundPrice) > yuan(t.refundPrice)) return '退款金额不能大于可退金额'
-    if (currency(yuan(t.giftRefundPrice)).add(yuan(t.cancelGiftRefundPrice)).value > left.gift) return '退赠送金不能大于剩余赠送金'
-    if ((Number(t.useCredit) || 0) > creditOfContract(c)) return '退积分不能大于剩余积分'
+    if (currency(yuan(t.giftRefundPrice)).add(yuan(t.cancelGiftRefundPrice)).value > giftShare) return '退赠送金不能大于剩余赠送金'
+    if ((Number(t.useCredit) || 0) > pointShare) return '退积分不能大于剩余积分'
     if (bought > (Number(c.leftBuyCount) || 0) || (Number(t.transferGiftCount) || 0) > (Number(c.leftGiftCount) || 0)) return '退课课时不能大于剩余课时'
     contracts.push(c)
   }
@@ -554,7 +558,9 @@ function leftOfGoods(g: Row, n: number): { refundable: number; gift: number; cre
   const refundable = n >= held ? leftTotal : Math.max(0, Math.min(currency(unit).multiply(n).subtract(yuan(g.arrearsPrice)).value, leftTotal))
   const gift = Math.max(0, currency(yuan(g.giftDeductionPrice)).subtract(yuan(g.giftRefundPriceCount)).subtract(yuan(g.cancelGiftRefundPriceCount)).value)
   const credit = Number(g.useCredit) > 0 ? Math.max(0, (Number(g.useCredit) || 0) - (Number(g.useCreditCount) || 0)) : 0
-  return { refundable, gift, credit }
+  // a part gives back its share of the gift money and points, never all of them
+  const share = (v: number) => (n >= held || !held ? v : Math.min(v, currency(currency(v).divide(held).value).multiply(n).value))
+  return { refundable, gift: share(gift), credit: share(credit) }
 }
 
 /** A goods refund: each line gives back at most what it holds; the lines are lowered and a refund order stored. */

@@ -270,11 +270,17 @@ export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5013', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: true, suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '' },
 ])
 
-/** The goods the first student bought; one handed out, one still to collect, one used up. */
+/** The goods the first student bought (one handed out, one still to collect, one used up) and the third student's. */
 export const studentGoods = table(() => [
   { studentCourseGoodsId: '8301', studentId: '5001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8302', studentId: '5001', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
+  // the third student's workbooks to give back: one of six used, some owed, paid partly with points and gift money
+  {
+    studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', goodsId: '3601', goodsSpecId: '3611', goodsName: '练习册', goodsSpecName: '标准款',
+    warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, leftNumber: 5, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
+    useCredit: 50, useCreditCount: 0, giftDeductionPrice: 25, giftRefundPriceCount: 0, cancelGiftRefundPriceCount: 0, createDate: '2025-09-02 10:00:00', schoolId: HQ,
+  },
 ])
 
 const SUSPEND_COURSES: Array<[string, string]> = [['3401', '少儿创意美术'], ['3402', '中国舞基础']]

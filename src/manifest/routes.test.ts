@@ -32,8 +32,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/error-notebook/com/homework-detail',
   'pages/educational/error-notebook/com/homework-collection',
   'pages/sell-manage/followRecord/editFollowRecord',
-  'pages/educational/student/views/drop-the-course/contract-form/index',
-  'pages/educational/student/views/refund-goods/info',
   'pages/familySchool/growRecord/addGrowWrod',
   'pages/sell-manage/tryToListen/com/subscribe',
   'pages/familySchool/leaveApply/leaveApply',

@@ -252,7 +252,7 @@ describe('the enrolled-courses tab', () => {
     expect(w.find('[data-test=course-more]').exists()).toBe(false)
   })
 
-  it('an account that may not save orders is offered no "转课"', async () => {
+  it('an account that may not save orders is offered no "转课", "退课" or "退学杂"', async () => {
     const w = await open('?id=5001', TEACHER)
     await settleList()
     const more = card(w, '中国舞基础').find('[data-test=course-more]')
@@ -261,6 +261,11 @@ describe('the enrolled-courses tab', () => {
       await settle()
     }
     expect(ui.sheets.flat()).not.toContain('转课')
+    expect(ui.sheets.flat()).not.toContain('退课')
+    await w.findAll('[data-test=sub-tab]')[2].trigger('click')
+    await settleList()
+    expect(w.findAll('[data-test=goods]').length).toBeGreaterThan(0)
+    expect(w.find('[data-test=goods-more]').exists()).toBe(false)
   })
 
   it('"转课" opens the transfer page of the course', async () => {

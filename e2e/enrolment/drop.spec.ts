@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
+const FORM = 'pages/educational/student/views/drop-the-course/contract-form/index'
+const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
+const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
+const DROP_DETAIL = 'pages/educational/student/views/drop-the-course/drop-detail/index'
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+
+test('dropping 4 of 10 hours refunds at most what they are worth into the account; the drop order lists the line', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
+  const detail = route(page, STUDENT_DETAIL)
+  const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })
+  await card.locator('[data-test="course-more"]').click()
+  await page.locator('.van-action-sheet__item').filter({ hasText: '退课' }).click()
+
+  const form = route(page, FORM)
+  await expect(form.locator('[data-test="contract"]')).toHaveCount(3)
+  // only the hours contract
+  await form.locator('[data-test="tick"]').nth(1).click()
+  await form.locator('[data-test="tick"]').nth(2).click()
+  await form.locator('[data-test="buy-count"] input').first().fill('4')
+  const money = form.locator('[data-test="money"] input').first()
+  await expect(money).toHaveValue('100')
+  await money.fill('500')
+  await expect(money).toHaveValue('100')
+  await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥0.00')
+  await form.locator('[data-test="confirm"]').click()
+
+  const confirm = route(page, CONFIRM)
+  await expect(confirm.locator('[data-test="refund-total"]')).toHaveText('退款金额：￥100.00')
+  await confirm.locator('[data-test="to-account"]').click()
+  await confirm.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '退课成功')).toBeVisible()
+  await expect(detail).toBeVisible()
+
+  await detail.locator('[data-test="tab"]', { hasText: '订单信息' }).click()
+  await detail.locator('[data-test="pane-2"] [data-test="order"]').first().click()
+  const order = route(page, ORDER_DETAIL)
+  await expect(order.getByText('退课订单详情').first()).toBeVisible()
+  await order.locator('[data-test="refund-detail"]').click()
+  const drop = route(page, DROP_DETAIL)
+  await expect(drop.getByText('退课详情').first()).toBeVisible()
+  const line = drop.locator('[data-test="hours-table"] [data-test="line"]')
+  await expect(line).toHaveCount(1)
+  await expect(line.locator('[data-test="source-order"]')).toContainText('DD8202')
+  await expect(line.locator('[data-test="reality"]')).toHaveText('退课金额：￥100.00')
+})

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
+const INFO = 'pages/educational/student/views/refund-goods/info'
+const CONFIRM = 'pages/educational/student/views/refund-goods/confirm'
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+
+test('giving back 2 of 5 workbooks offline refunds them and leaves 3 on the bought-goods list', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
+  const detail = route(page, STUDENT_DETAIL)
+  await detail.locator('[data-test="sub-tab"]', { hasText: '购买学杂' }).click()
+  const goods = detail.locator('[data-test="goods"]').filter({ hasText: '练习册' })
+  await expect(goods).toContainText('5')
+  await goods.locator('[data-test="goods-more"]').click()
+  await page.locator('.van-action-sheet__item').filter({ hasText: '退学杂' }).click()
+
+  const info = route(page, INFO)
+  await expect(info.locator('[data-test="held"]')).toHaveText('5')
+  await info.locator('[data-test="number"] input').fill('2')
+  await expect(info.locator('[data-test="total-price"] input')).toHaveValue('30')
+  await info.locator('[data-test="confirm"]').click()
+
+  const confirm = route(page, CONFIRM)
+  await expect(confirm.locator('[data-test="refund-total"]')).toHaveText('退款金额：￥30.00')
+  await confirm.locator('[data-test="offline"]').click()
+  await confirm.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '退款成功')).toBeVisible()
+  await expect(detail).toBeVisible()
+  await expect(goods.locator('[data-test="goods-left"]')).toHaveText('3')
+})
