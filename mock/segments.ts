@@ -30,11 +30,12 @@ export const handlerSegments: Record<string, string[]> = {
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   'family-school': ['studentcreditrecord'],
+  homeSchoolSet: ['growthfiletype'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'growthfiletype', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
+  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

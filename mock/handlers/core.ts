@@ -2,10 +2,11 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
-import { authed, guarded } from '../auth'
+import { authed, holdsKey, NO_ACCESS } from '../auth'
 
 // saving campus settings is for the accounts whose menu holds the campus-settings group
 const CAMPUS_SETTINGS = '@menu:1725081147592175618'
+const HOME_SCHOOL_KEYS = ['xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
 
 function publicUser(user: DemoUser) {
   const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user
@@ -55,11 +56,14 @@ export default [
   ),
   http.put(
     api('/schoolset'),
-    guarded(CAMPUS_SETTINGS, async ({ request }) => {
+    authed(async ({ request }, user) => {
       const id = request.headers.get('schoolId') ?? ''
       const setting = schoolSettings[id]
       if (!setting) return fail(500, '校区不存在')
       const changes = await body(request)
+      // the parents' notices and the daily-report sending are the home-school settings' own key
+      const homeSchool = Object.keys(changes).some((k) => HOME_SCHOOL_KEYS.includes(k))
+      if (!holdsKey(user, homeSchool ? 'schoolSet:update' : CAMPUS_SETTINGS)) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       delete changes.schoolId
       delete changes.eduAppVersion
       Object.assign(setting, changes)

@@ -551,15 +551,6 @@ export default [
     }),
   ),
 
-  http.post(
-    api('/growthfiletype/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      return ok(page(growthFileTypes.filter((t) => t.schoolId === campus), d.page, d.limit ?? -1))
-    }),
-  ),
-
   // a revocation cannot be undone; the service takes it as a GET
   http.get(
     api('/couponstudent/revoke/:id'),

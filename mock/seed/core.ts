@@ -131,6 +131,7 @@ function menuSeed(): DemoMenuNode[] {
     group('1725081147592175618', '校区设置', 8, [
       ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basic/index'],
       ['1730000000000000702', '教务设置', 2, '/pages/school-setting/educational/index'],
+      ['1730000000000000703', '家校设置', 3, '/pages/school-setting/homeSchoolSet/homeSchoolSet'],
     ]),
     group(STATISTICS_GROUP_ID, '统计分析', 5, [
       ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],
@@ -218,6 +219,9 @@ const ALL_PERMISSIONS = [
   'student:changeCredit',
   'student:clearCredit',
   'studentCreditRecord:exchange',
+  'schoolSet:update',
+  'growthFileType:save',
+  'growthFileType:update',
 ]
 
 // the return-visit keys; the teacher holds the own-only ones
@@ -315,6 +319,15 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     // free leaves are limited, by the leave count of each order line
     qjcsxz: 1,
     leaveLimit: { restrictionType: 2, timeType: 1, startDate: '', endDate: '', leaveNum: '', makeIsReturn: 1, residueNumIsUse: 1, nextOrderNumIsUse: 1 },
+    // the parents' notices: the app-side flag, then the text-message flag
+    xybmtz: 'true,true',
+    zkcgtz: 'false,false',
+    tkcgtz: 'true',
+    xydmtz: 'true,false',
+    sktxtz: 'false,false',
+    sktxtzPz: '',
+    dxlxtz: 'false,true',
+    eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: false, dateTimes: [] },
   },
   '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0 },
 }))

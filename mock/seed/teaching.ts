@@ -110,11 +110,13 @@ function studentGrowthSeed(): Array<Record<string, any>> {
 
 /** The growth-file types of each campus; the class display is the system's own and cannot be chosen. */
 export const growthFileTypes = table(() => [
-  { growthFileTypeId: '1', typeName: '班级展示', canEdit: false, schoolId: HQ },
-  { growthFileTypeId: '2', typeName: '成长记录', canEdit: true, schoolId: HQ },
-  { growthFileTypeId: '3', typeName: '作品展示', canEdit: true, schoolId: HQ },
-  { growthFileTypeId: '4', typeName: '获奖荣誉', canEdit: true, schoolId: HQ },
-  { growthFileTypeId: '11', typeName: '东区记录', canEdit: true, schoolId: '1002' },
+  { growthFileTypeId: '1', typeName: '班级展示', typeRemarks: '班级课堂展示', canEdit: false, schoolId: HQ },
+  { growthFileTypeId: '2', typeName: '成长记录', typeRemarks: '', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '3', typeName: '作品展示', typeRemarks: '', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '4', typeName: '获奖荣誉', typeRemarks: '', canEdit: true, schoolId: HQ },
+  { growthFileTypeId: '11', typeName: '东区记录', typeRemarks: '', canEdit: true, schoolId: '1002' },
+  // the service's own type, shared by every campus
+  { growthFileTypeId: '21', typeName: '通用记录', typeRemarks: '', canEdit: false, schoolId: '' },
 ])
 
 /** Comments of the growth-file entries. */

@@ -53,6 +53,7 @@ export const areaPrefixes: Record<string, string[]> = {
   trustee: ['pages/tabBar/trustee/'],
   'return-visit': ['pages/familySchool/returnVisit/'],
   'family-school': ['pages/familySchool/integral/', 'pages/school-setting/educational/views/point-rule/choose-point-rule/', 'pages/administrative/repertory/views/warehousing-choose-goods/'],
+  'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
 }

@@ -113,3 +113,25 @@ export function saveDiscuss({ schoolId, ...body }: NewDiscuss, options?: CallOpt
 export function deleteDiscuss(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
 }
+
+/** A page of the campus' types (the list page), or all of them with `limit` -1. */
+export function pageTypeList(query: PageQuery & Campus, options?: CallOptions) {
+  const { schoolId, ...paging } = query
+  return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { ...paging, ...campusOnly(schoolId) } }, options)
+}
+
+export function getType(id: string, options?: CallOptions) {
+  return requestRecord<GrowthFileType>({ url: `/growthfiletype/${id}`, method: 'GET' }, options)
+}
+
+export interface GrowthFileTypeForm {
+  growthFileTypeId?: string
+  typeName: string
+  typeRemarks: string
+  canEdit: boolean
+}
+
+/** POST a new type (sent without its id), PUT an edited one. */
+export function saveType(form: GrowthFileTypeForm, isEdit: boolean, options?: CallOptions) {
+  return requestDone({ url: '/growthfiletype', method: isEdit ? 'PUT' : 'POST', data: { ...form } }, options)
+}

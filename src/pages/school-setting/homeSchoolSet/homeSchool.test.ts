@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { schoolSettings } from '~mock/seed/core'
+import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import StudentInform from './views/student-inform/index.vue'
+import ConfigSet from './views/student-inform/config-set/index.vue'
+import { readFlags, reminderText, writeFlags } from './homeSchool'
+
+const INFORM = 'pages/school-setting/homeSchoolSet/views/student-inform/index'
+const CONFIG = 'pages/school-setting/homeSchoolSet/views/student-inform/config-set/index'
+const fx = chooserFixture()
+const shown = () => document.body.textContent ?? ''
+// what the page put in the body: the request layer adds the campus and the app version to every call
+const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
+const hq = () => schoolSettings['1001'] as Record<string, unknown>
+
+describe('notice flags', () => {
+  it.each([
+    ['true', { app: true, sms: false }],
+    ['false,true', { app: false, sms: true }],
+    ['', { app: false, sms: false }],
+    [undefined, { app: false, sms: false }],
+    ['TRUE,yes', { app: false, sms: false }],
+  ])('%j reads %j', (value, flags) => {
+    expect(readFlags(value)).toEqual(flags)
+  })
+
+  it('writes the new app flag beside the text-message flag as read', () => {
+    expect(writeFlags(false, readFlags('true').sms)).toBe('false,false')
+    expect(writeFlags(true, readFlags('false,true').sms)).toBe('true,true')
+    expect(writeFlags(true, readFlags('').sms)).toBe('true,false')
+  })
+
+  it.each([
+    ['08:00:00', '上课前一天08:00发送上课提醒'],
+    ['07:30:00', '上课前一天07:30发送上课提醒'],
+    ['', '未配置'],
+  ])('reminder %j → %s', (time, text) => {
+    expect(reminderText(time)).toBe(text)
+  })
+})
+
+describe('student notices', () => {
+  it('a switch writes only its own key, then reads again', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().xybmtz = 'false,true'
+    const w = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    await w.find('[data-test=notice-xybmtz] [data-test=switch]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ xybmtz: 'true,true' }])
+    expect(fx.sent().filter((s) => s.path === '/schoolset/1001')).toHaveLength(2)
+    expect(hq().xybmtz).toBe('true,true')
+  })
+
+  it('refuses to turn the reminder on without a time, and refuses every change without the key', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().sktxtzPz = ''
+    hq().sktxtz = 'false,false'
+    const w = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    expect(w.find('[data-test=notice-sktxtz] [data-test=desc]').text()).toBe('未配置')
+    await w.find('[data-test=notice-sktxtz] [data-test=switch]').trigger('click')
+    await settle(100)
+    expect(shown()).toContain('请先配置时间后再打开设置')
+    fx.close()
+    useMenuStore().setPermission([])
+    const other = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    await other.find('[data-test=notice-xybmtz] [data-test=switch]').trigger('click')
+    await settle(100)
+    expect(puts()).toEqual([])
+  })
+
+  it('reads again when the reminder time was saved', async () => {
+    const w = await fx.open('', INFORM, StudentInform)
+    await settle(300)
+    hq().sktxtzPz = '09:00:00'
+    $emit('setFamilySetConfigSuccess')
+    await settle(300)
+    expect(w.find('[data-test=notice-sktxtz] [data-test=desc]').text()).toBe('上课前一天09:00发送上课提醒')
+  })
+})
+
+describe('reminder time', () => {
+  it('refuses to save without a time, then saves the chosen hour alone and tells the notices 50 ms later', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().sktxtzPz = ''
+    const saved = listenTo('setFamilySetConfigSuccess')
+    const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
+    await settle(300)
+    expect(w.text()).toContain('修改上课提醒时间')
+    expect(w.text()).toContain('保存后，将于次日开始生效，今日提醒按原时间发送。')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(60)
+    expect(shown()).toContain('请选择上课提醒时间')
+    expect(puts()).toEqual([])
+    await w.find('[data-test=time] .edu-select-item__value').trigger('click')
+    await settle(300)
+    const ok = [...document.querySelectorAll('[data-test=popup-ok]')].at(-1) as HTMLElement
+    ok.click()
+    await settle(300)
+    expect(w.find('[data-test=time]').text()).toContain('上课前一天08:00')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ sktxtzPz: '08:00:00' }])
+    expect(topRoute()).toBe(OPENER)
+    expect(saved.got).toHaveLength(1)
+    saved.stop()
+  })
+
+  it('with an unknown key shows no title and reads nothing', async () => {
+    const w = await fx.open('?key=other', CONFIG, ConfigSet)
+    await settle(200)
+    expect(w.text()).not.toContain('修改上课提醒时间')
+    expect(fx.sent().filter((s) => s.path === '/schoolset/1001')).toEqual([])
+  })
+})
