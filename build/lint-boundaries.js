@@ -15,6 +15,8 @@ const ALLOWED = [
   { from: 'src/utils/modal', to: 'src/components/edu-modal/present' },
   // the sales area's teacher chooser is one of the choosers: it lists staff with their rows
   { from: 'src/pages/sell-manage/selectTeacher/', to: 'src/pages/a-select-page/com/' },
+  // and the sales pages' staff chooser, grouped by login name
+  { from: 'src/pages/sell-manage/leadManagement/select/', to: 'src/pages/a-select-page/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
 ]

@@ -1,12 +1,20 @@
 // The home-school pages: gift exchange, teachers' evaluations with their tags, and the letter box.
 import { http } from 'msw'
-import { api, body, fail, ok } from '../http'
-import { campusOf, guarded } from '../auth'
+import { api, body, fail, ok, page } from '../http'
+import { authed, campusOf, guarded } from '../auth'
+import { newId } from '../db'
+import { appraisedLabels, appraisedRecords, feedbacks } from '../seed/family-school'
 import { students } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit } from './student'
 
 type Row = Record<string, any>
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const p2 = (n: number) => String(n).padStart(2, '0')
+function nowText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
+}
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
 // a refusal the exchange page shows in a modal
 const refuse = (msg: string) => fail(20005, msg)
@@ -43,6 +51,104 @@ export default [
       for (const t of takes) t.item.stock = (Number(t.item.stock) || 0) - t.count
       const remarks = takes.map((t) => t.name).join(',')
       for (const s of chosen) bookCredit(s, user, 2, credit, { dataSourceType: '兑换礼品', remarks })
+      return ok(null)
+    }),
+  ),
+
+  // teachers' evaluations and their tags
+  http.post(
+    api('/teacherappraisedlabel/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(appraisedLabels.filter((t) => t.schoolId === campus).map(({ schoolId: _s, ...t }) => t), d.page ?? 1, d.limit ?? -1))
+    }),
+  ),
+  // one path adds a tag (no id) or renames one (its id)
+  http.post(
+    api('/teacherappraisedlabel'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const labelName = String(d.labelName ?? '').trim()
+      if (!labelName) return fail(500, '请填写内容')
+      if (labelName.length > 8) return fail(500, '标签不超过8个字')
+      const satisfaction = Number(d.satisfaction)
+      if (![1, 2, 3].includes(satisfaction)) return fail(500, '满意度错误')
+      if (d.teacherAppraisedLabelId) {
+        const tag = appraisedLabels.find((t) => t.teacherAppraisedLabelId === String(d.teacherAppraisedLabelId) && t.schoolId === campus)
+        if (!tag) return fail(500, '标签不存在')
+        tag.labelName = labelName
+        return ok(null)
+      }
+      if (appraisedLabels.filter((t) => t.schoolId === campus && t.satisfaction === satisfaction).length >= 6) return fail(500, '每类最多6个标签')
+      appraisedLabels.push({ teacherAppraisedLabelId: String(newId()), labelName, satisfaction, schoolId: campus })
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/teacherappraisedrecord/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const labels: string[] = Array.isArray(d.labelName) ? d.labelName.map(String) : []
+      const from = (v: unknown) => (has(v) ? String(v) : '')
+      const rows = appraisedRecords.filter(
+        (r) =>
+          r.schoolId === campus &&
+          (!has(d.teacherId) || r.teacherId === String(d.teacherId)) &&
+          (!has(d.satisfaction) || r.satisfaction === Number(d.satisfaction)) &&
+          (!has(d.courseId) || r.courseId === String(d.courseId)) &&
+          (!from(d.classStartDate) || r.classStartDate >= from(d.classStartDate)) &&
+          (!from(d.classEndDate) || r.classEndDate <= from(d.classEndDate)) &&
+          (!from(d.appraisedStartDate) || r.updateDate >= from(d.appraisedStartDate)) &&
+          (!from(d.appraisedEndDate) || r.updateDate <= from(d.appraisedEndDate)) &&
+          (!labels.length || labels.some((l) => r.labelNames.split(',').includes(l))) &&
+          (d.haveRemark !== true || !!r.remark) &&
+          (d.haveLabel !== true || !!r.labelNames),
+      )
+      return ok(page(rows.map(({ remark: _r, ...r }) => r), d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+  http.get(
+    api('/teacherappraisedrecord/:id'),
+    authed(({ params }) => {
+      const r = appraisedRecords.find((row) => row.teacherAppraisedRecordId === String(params.id))
+      return r ? ok({ ...r }) : fail(500, '评价不存在')
+    }),
+  ),
+
+  // the letter box
+  http.post(
+    api('/feedback/list'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const rows = feedbacks
+        .filter(
+          (f) =>
+            f.schoolId === campus &&
+            (!has(d.feedbackType) || f.feedbackType === Number(d.feedbackType)) &&
+            (!has(d.feedbackStatus) || f.feedbackStatus === Number(d.feedbackStatus)) &&
+            (!has(d.beginDate) || f.createDate >= String(d.beginDate)) &&
+            (!has(d.endDate) || f.createDate <= String(d.endDate)),
+        )
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(structuredClone(rows), d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/feedback/reply'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const f = feedbacks.find((row) => row.feedbackId === String(d.feedbackId ?? '') && row.schoolId === campus)
+      if (!f) return fail(500, '反馈不存在')
+      const text = String(d.replyContent ?? '').trim()
+      if (!text) return fail(500, '请输入回复内容')
+      f.replyContent = text.slice(0, 500)
+      f.replyDate = nowText()
+      f.feedbackStatus = 2
       return ok(null)
     }),
   ),

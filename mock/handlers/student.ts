@@ -6,7 +6,6 @@ import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdat
 import { actionLogs, studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
 import { careStudents } from '../seed/errorNotebook'
-import { growthFileTypes } from '../seed/teaching'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey } from '../auth'

@@ -119,6 +119,9 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000403', '课后服务', 3, '/pages/familySchool/afterClassService/index'],
       ['1730000000000000404', '学员回访', 4, '/pages/familySchool/returnVisit/returnVisit'],
       ['1730000000000000405', '积分管理', 5, '/pages/familySchool/integral/integral'],
+      ['1730000000000000406', '评价老师', 6, '/pages/familySchool/commentTeacher/commentTeacher'],
+      ['1730000000000000407', '校长信箱', 7, '/pages/familySchool/letterBox/letterBox'],
+      ['1730000000000000408', '成绩单', 8, '/pages/familySchool/reportCard/index'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],

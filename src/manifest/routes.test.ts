@@ -53,7 +53,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/tabBar/give-lessons/index',
   'pages/educational/checking-in/index',
-  'pages/school-setting/educational/views/point-rule/index',
   'pages/educational/error-notebook/com/notebook-error',
   'pages/educational/daily-report/index',
   'pages/educational/draw-parallel/index',
