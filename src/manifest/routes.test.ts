@@ -20,7 +20,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/class-schedule/views/holidays-and-festivals/index',
   'pages/educational/class-schedule/views/listening-test/index',
   'pages/educational/class-schedule/views/make-up-lessons-students/index',
-  'pages/educational/class-schedule/views/revamp-class-schedule/index',
   'pages/educational/class-schedule/views/schedule-group/index',
   'pages/educational/class-schedule/views/temporary-sidekick/index',
   'pages/educational/class-schedule/views/transfer-schedule/index',

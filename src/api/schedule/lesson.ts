@@ -105,3 +105,8 @@ export function cancelRemedial(data: CampusBody & { studentSchedulingId: string 
 export function rollCall(payload: Record<string, unknown>, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
 }
+
+/** Saves one lesson's changes (time, hours, room, teachers, theme, remark). */
+export function updateLesson(payload: Record<string, unknown>, h?: Hide) {
+  return requestDone({ url: '/courseclassarrange', method: 'PUT', data: payload }, { h })
+}

@@ -35,6 +35,7 @@ export const classScheduleRoute = Object.freeze({
   CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
   CHOOSE_CLASS_ROOM: '/pages/school-setting/educational/views/choose-class-room/index',
   CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
   SELECT_USER: selectRoute.SELECT_USER,
   SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
   selectDate: selectRoute.selectDate,
