@@ -75,6 +75,24 @@ export const CourseColors = Object.freeze([
   { name: '粉黛', color: '#FF73A0' },
 ] as const)
 
+/** The activity board's block colours of each course colour: header and content backgrounds. */
+export const ArrangeColors: Readonly<Record<string, { headerBg: string; contentBg: string }>> = Object.freeze({
+  '#EE715C': { headerBg: '#FFD0C8', contentBg: '#FFE9E5' },
+  '#F57C35': { headerBg: '#FFD7BF', contentBg: '#FFEEE5' },
+  '#FF982C': { headerBg: '#FFE1C2', contentBg: '#FEF3E7' },
+  '#FFB92D': { headerBg: '#FFEBC4', contentBg: '#FFF6E5' },
+  '#FAD23D': { headerBg: '#FFF1BC', contentBg: '#FFFAE6' },
+  '#68BB25': { headerBg: '#CBEBB1', contentBg: '#F1FCE8' },
+  '#1EC151': { headerBg: '#C8F0D5', contentBg: '#E9F9EE' },
+  '#3FC9CB': { headerBg: '#B5F2F3', contentBg: '#DEFFFF' },
+  '#4986FF': { headerBg: '#D6E2FF', contentBg: '#EBF1FF' },
+  '#7D89F9': { headerBg: '#DCDFFF', contentBg: '#EDEFFF' },
+  '#967CFF': { headerBg: '#EAD6FF', contentBg: '#F4EDFC' },
+  '#B672F9': { headerBg: '#EAD6FF', contentBg: '#F4EDFC' },
+  '#FF79D5': { headerBg: '#FFD7F3', contentBg: '#FEEBF8' },
+  '#FF73A0': { headerBg: '#FFD8E4', contentBg: '#FFF0F4' },
+})
+
 /** The CSS custom property of a theme colour, e.g. "--edu-primary-color". */
 export function themeVarName(key: ThemeColor): string {
   return '--edu-' + key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())
