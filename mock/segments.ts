@@ -22,7 +22,7 @@ export const handlerSegments: Record<string, string[]> = {
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord'],
+  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord', 'schoolholiday'],
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',

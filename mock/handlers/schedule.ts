@@ -5,7 +5,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users, type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
-import { arrangeStudents, consumptions, creditRecords, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, consumptions, creditRecords, holidays, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
 import { classrooms, presetTimes, staff } from '../seed/shared'
@@ -268,6 +268,41 @@ function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
 }
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** A day text moved by whole days. */
+function addDays(day: string, days: number): string {
+  const d = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)) + days)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Moves a lesson to another day, keeping its times of day. */
+function moveLesson(lesson: DemoLesson, day: string) {
+  lesson.classStartDate = `${day}${lesson.classStartDate.slice(10)}`
+  lesson.classEndDate = `${day}${lesson.classEndDate.slice(10)}`
+}
+
+/**
+ * A holiday's lessons not held yet: deleted (0), or postponed (1): a class's lessons go one week after
+ * its last lesson, one after the other; a lesson of no class a week later.
+ */
+function applyHoliday(campus: string, start: string, end: string, option: number) {
+  const inside = lessons
+    .filter((l) => l.schoolId === campus && l.status === 0 && l.callStatus === 0 && l.classStartDate.slice(0, 10) >= start && l.classStartDate.slice(0, 10) <= end)
+    .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
+  if (option === 0) {
+    for (const l of inside) lessons.splice(lessons.indexOf(l), 1)
+    return
+  }
+  for (const l of inside) {
+    if (!l.courseClassId) {
+      moveLesson(l, addDays(l.classStartDate.slice(0, 10), 7))
+      continue
+    }
+    const last = lessons.filter((o) => o.courseClassId === l.courseClassId).reduce((max, o) => (o.classStartDate > max ? o.classStartDate : max), '')
+    moveLesson(l, addDays(last.slice(0, 10), 7))
+  }
+}
 
 /** The two times of a common lesson time, or null unless both are "HH:mm" and the end is later. */
 function presetTimeOf(b: Body): { startDate: string; endDate: string } | null {
@@ -449,6 +484,47 @@ function batchProblem(b: Body, campus: string): string | null {
 
 
 export default [
+  // the campus' holiday suspensions, the latest first
+  http.post(
+    api('/schoolholiday/page'),
+    authed(async ({ request }) => {
+      const b = await body<Body>(request)
+      const campus = campusOf(request, b)
+      const rows = holidays.filter((h) => h.schoolId === campus).sort((x, y) => y.startDate.localeCompare(x.startDate))
+      return ok(page(rows.map((h) => ({ ...h })), Number(b.page ?? 1), Number(b.limit ?? 20)))
+    }),
+  ),
+  http.post(
+    api('/schoolholiday'),
+    guarded('schoolHoliday:save', async ({ request }) => {
+      const b = await body<Body>(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const startDate = String(b.startDate ?? '')
+      const endDate = String(b.endDate ?? '')
+      const remarks = String(b.remarks ?? '').trim()
+      const optionType = Number(b.optionType)
+      if (!DAY.test(startDate) || !DAY.test(endDate) || endDate < startDate) return fail(500, '时间选择有误')
+      if (!remarks || remarks.length > 30) return fail(500, '备注为1-30个字符')
+      if (optionType !== 0 && optionType !== 1) return fail(500, '参数错误')
+      holidays.push({ schoolHolidayId: String(newId()), schoolId: campus, startDate, endDate, remarks, optionType })
+      applyHoliday(campus, startDate, endDate, optionType)
+      return ok(null, '添加成功')
+    }),
+  ),
+  http.delete(
+    api('/schoolholiday'),
+    guarded('schoolHoliday:destroy', async ({ request }) => {
+      const wanted = await body<unknown>(request)
+      if (!Array.isArray(wanted) || !wanted.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (const id of wanted.map(String)) {
+        const at = holidays.findIndex((h) => h.schoolHolidayId === id && h.schoolId === campus)
+        if (at >= 0) holidays.splice(at, 1)
+      }
+      return ok(null, '删除成功')
+    }),
+  ),
   // the campus' common lesson times, in the order they were added
   http.post(
     api('/courseclassarrangepresettime/page'),

@@ -567,3 +567,18 @@ export const consumptions = table<DemoConsumption>(() => {
   }
   return rows
 })
+
+export interface DemoHoliday {
+  schoolHolidayId: string
+  schoolId: string
+  startDate: string
+  endDate: string
+  remarks: string
+  /** 0 the lessons not held are deleted, 1 postponed */
+  optionType: number
+}
+
+// one past holiday of the head campus, its lessons long since handled
+export const holidays = table<DemoHoliday>(() => [
+  { schoolHolidayId: '9901', schoolId: '1001', startDate: dayOf(0, 6), endDate: dayOf(2, 6), remarks: '教师培训', optionType: 1 },
+])
