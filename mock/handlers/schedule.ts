@@ -294,14 +294,24 @@ function applyHoliday(campus: string, start: string, end: string, option: number
     for (const l of inside) lessons.splice(lessons.indexOf(l), 1)
     return
   }
-  for (const l of inside) {
-    if (!l.courseClassId) {
-      moveLesson(l, addDays(l.classStartDate.slice(0, 10), 7))
-      continue
-    }
-    const last = lessons.filter((o) => o.courseClassId === l.courseClassId).reduce((max, o) => (o.classStartDate > max ? o.classStartDate : max), '')
-    moveLesson(l, addDays(last.slice(0, 10), 7))
-  }
+  for (const l of inside) postponeLesson(l)
+}
+
+/** A class's lesson goes one week after the class's last lesson; a lesson of no class a week later. */
+function postponeLesson(l: DemoLesson) {
+  if (!l.courseClassId) return moveLesson(l, addDays(l.classStartDate.slice(0, 10), 7))
+  const last = lessons.filter((o) => o.courseClassId === l.courseClassId).reduce((max, o) => (o.classStartDate > max ? o.classStartDate : max), '')
+  moveLesson(l, addDays(last.slice(0, 10), 7))
+}
+
+/** The lessons of a batch, or a refusal: each must exist on the campus and be still to be held. */
+function batchLessons(b: Body, campus: string, refusal: string): DemoLesson[] | ReturnType<typeof fail> {
+  const wanted = ids(b.courseClassArrangeIds)
+  const found = wanted.map((id) => lessons.find((l) => l.courseClassArrangeId === id && l.schoolId === campus))
+  if (!wanted.length || found.some((l) => !l)) return fail(500, '排课不存在')
+  // a refusal the app shows in its own dialog
+  if (found.some((l) => l!.status !== 0 || l!.callStatus !== 0)) return fail(10002, refusal)
+  return found as DemoLesson[]
 }
 
 /** The two times of a common lesson time, or null unless both are "HH:mm" and the end is later. */
@@ -747,6 +757,31 @@ export default [
     }),
   ),
 
+  http.post(
+    api('/courseclassarrange/postpone'),
+    guarded('courseClassArrange:destroy', async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      const found = batchLessons(b, campus, '已点名、已取消的课次不能顺延')
+      if (!Array.isArray(found)) return found
+      for (const l of found.sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))) postponeLesson(l)
+      return ok(null, '顺延成功')
+    }),
+  ),
+  http.post(
+    api('/courseclassarrange/changeDate'),
+    guarded('courseClassArrange:changeDate', async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      if (!DAY.test(String(b.date ?? ''))) return fail(500, '请选择上课日期')
+      const found = batchLessons(b, campus, '已点名、已取消的课次不能变更上课日期')
+      if (!Array.isArray(found)) return found
+      for (const l of found) moveLesson(l, String(b.date))
+      return ok(null, '修改成功')
+    }),
+  ),
   http.post(
     api('/courseclassarrange/batchOperations'),
     guarded('courseClassArrange:save', async ({ request }) => {

@@ -70,6 +70,8 @@ export const scheduleViewType = { list: '1', calendar: '2', activity: '3' } as c
 
 /** Presets of the timetable list, set by the home page's to-do items. */
 export const classScheduleEvent = new PageEvent()
+/** The batch-operations page's preset filter (the trial pages set `arrangeType` 2). */
+export const scheduleGroupEvent = new PageEvent()
 
 /** Sets `maxStudent` (both roster parts) and the attendance `progress` text. */
 export function calcArrangeStudent<T extends Lesson>(lesson: T): T & Lesson {

@@ -110,3 +110,13 @@ export function rollCall(payload: Record<string, unknown>, options?: CallOptions
 export function updateLesson(payload: Record<string, unknown>, h?: Hide) {
   return requestDone({ url: '/courseclassarrange', method: 'PUT', data: payload }, { h })
 }
+
+/** Cancels the lessons and moves them after their class's last lesson, their number kept. */
+export function postponeLessons(data: { courseClassArrangeIds: string[]; sendNotify: boolean }, h?: Hide) {
+  return requestDone({ url: '/courseclassarrange/postpone', method: 'POST', data }, { h })
+}
+
+/** Moves the lessons to one new day; a refusal hands its message back unshown (`fail`). */
+export function changeLessonsDate(data: { courseClassArrangeIds: string[]; date: string; sendNotify: boolean }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
+}

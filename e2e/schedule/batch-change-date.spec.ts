@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// the clock stands on a Wednesday, so the Friday of the same week and month is free to move to
+const NOW = new Date(2026, 2, 4, 10, 0)
+const targetDay = () => new Date(2026, 2, 6)
+
+test.describe('changing the date of lessons in a batch', () => {
+  test.use({ permissions: ['notifications'] })
+
+  test('the principal ticks two lessons, moves them to another day and finds them on that day', async ({ page }) => {
+    await page.clock.setFixedTime(NOW)
+    await logInThroughForm(page, principal)
+    await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
+    const timetable = route(page, 'pages/educational/class-schedule/index')
+    await timetable.locator('[data-test="right-item"]').filter({ hasText: '更多' }).click()
+    await page.locator('.van-action-sheet').filter({ visible: true }).getByText('批量操作', { exact: true }).click()
+
+    const group = route(page, 'pages/educational/class-schedule/views/schedule-group/index')
+    await group.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' }).click()
+    await group.locator('[data-test="lesson"]').filter({ hasText: '中国舞基础补课班' }).click()
+    await expect(group.locator('[data-test="chosen"]')).toHaveText('已选 (2)')
+    await group.locator('[data-test="change-date"]').click()
+
+    const change = route(page, 'pages/educational/class-schedule/views/schedule-group/change-date/index')
+    await change.locator('[data-test="date"]').click()
+    const day = targetDay()
+    const month = page.locator('.van-calendar__month').filter({ hasText: `${day.getFullYear()}年${day.getMonth() + 1}月` })
+    await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${day.getDate()}$`) }).first().click()
+    await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()
+    const text = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+    await expect(change.locator('[data-test="date"]')).toContainText(text)
+    await change.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-toast').getByText('修改成功')).toBeVisible()
+    await expect(group.locator('[data-test="chosen"]')).toHaveText('已选 (0)')
+
+    await page.goBack()
+    const label = `${day.getFullYear()}年${pad(day.getMonth() + 1)}月${pad(day.getDate())}日`
+    const moved = timetable.locator('[data-test="group"]').filter({ has: page.locator('[data-test="day"]', { hasText: label }) })
+    await expect(moved.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })).toHaveCount(1)
+    await expect(moved.locator('[data-test="lesson"]').filter({ hasText: '中国舞基础补课班' })).toHaveCount(1)
+  })
+})

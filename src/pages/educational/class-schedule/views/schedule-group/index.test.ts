@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
+import { lessons } from '~mock/seed/schedule'
+import { getCurrentPages } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import EduCalendar from '@/components/edu-calendar/index.vue'
+import { scheduleGroupEvent } from '@/utils/lesson'
+import Group from './index.vue'
+import ChangeDate from './change-date/index.vue'
+
+const GROUP = 'pages/educational/class-schedule/views/schedule-group/index'
+const CHANGE = 'pages/educational/class-schedule/views/schedule-group/change-date/index'
+const loaded = async <T>(w: T) => (await settle(150), w)
+const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
+const lesson = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)!
+const press = async (text: string) => {
+  await settle(150)
+  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-dialog__cancel')].filter((b) => b.textContent?.trim() === text).at(-1)
+  if (!found) throw new Error(`no button ${text}`)
+  found.click()
+  await settle(150)
+}
+const KEYS = ['classScheduleManagement:allClassSchedule', 'courseClassArrange:changeDate', 'courseClassArrange:destroy']
+
+describe('batch operations on lessons', () => {
+  const fx = chooserFixture({ path: GROUP, component: Group, pages: [[CHANGE, stubPage('change')]] })
+  const card = (w: Awaited<ReturnType<typeof fx.open>>, name: string) => w.findAll('[data-test=lesson]').find((c) => c.text().includes(name))!
+
+  it('lists only lessons not called whatever the filter says, and takes the opener\'s preset once', async () => {
+    useMenuStore().setPermission(KEYS)
+    scheduleGroupEvent.setState({ arrangeType: 2, callStatus: 1 })
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ arrangeType: 2, callStatus: 0 })
+    expect(w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=name]').text())).toEqual(['少儿创意美术试听班'])
+    expect(scheduleGroupEvent.getState()).toBeNull()
+  })
+
+  it('postpone and change date refuse none or a held lesson; change date opens with the ticked ids', async () => {
+    useMenuStore().setPermission(KEYS)
+    lesson('7004').status = 1
+    const w = await fx.open().then(loaded)
+    await w.find('[data-test=change-date]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain('请选择课次')
+    await card(w, '中国舞基础补课班').trigger('click')
+    await card(w, '少儿创意美术试听班').trigger('click')
+    expect(w.find('[data-test=chosen]').text()).toBe('已选 (2)')
+    await w.find('[data-test=delay]').trigger('click')
+    await settle(150)
+    expect(document.body.textContent).toContain('已点名、已取消的课次不能顺延')
+    await press('我知道了')
+    await card(w, '中国舞基础补课班').trigger('click')
+    await w.find('[data-test=change-date]').trigger('click')
+    await settle(150)
+    expect(topRoute()).toBe(CHANGE)
+    expect(JSON.parse(topQuery().ids)).toEqual(['7003'])
+  })
+
+  it('postpones the ticked lessons after a question and reloads without the selection', async () => {
+    useMenuStore().setPermission(KEYS)
+    const heard = listenTo('scheduleDelaySuccess', 'scheduleGroupSuccess')
+    const before = lesson('7005').classStartDate
+    const w = await fx.open().then(loaded)
+    await card(w, '创意美术周一班').trigger('click')
+    await w.find('[data-test=delay]').trigger('click')
+    await settle(150)
+    expect(document.body.textContent).toContain('是否将变动信息发送至影响的学员与授课老师')
+    await press('确认')
+    await settle(400)
+    expect(fx.bodies('/courseclassarrange/postpone')).toEqual([expect.objectContaining({ sendNotify: false, courseClassArrangeIds: ['7005'] })])
+    expect(lesson('7005').classStartDate > before).toBe(true)
+    expect(heard.got.map((g) => g.name)).toEqual(['scheduleDelaySuccess', 'scheduleGroupSuccess'])
+    expect(document.body.textContent).toContain('顺延成功')
+    expect(w.find('[data-test=chosen]').text()).toBe('已选 (0)')
+    heard.stop()
+  })
+
+  it('"全选" ticks every loaded lesson, "取消全选" clears them; delete sends them all after the question', async () => {
+    useMenuStore().setPermission(KEYS)
+    const heard = listenTo('scheduleGroupDeleteSuccess', 'scheduleGroupSuccess')
+    const w = await fx.open().then(loaded)
+    const count = w.findAll('[data-test=lesson]').length
+    await w.find('[data-test=check-all]').trigger('click')
+    expect(w.find('[data-test=check-all]').text()).toContain('取消全选')
+    expect(w.find('[data-test=chosen]').text()).toBe(`已选 (${count})`)
+    await w.find('[data-test=check-all]').trigger('click')
+    expect(w.find('[data-test=chosen]').text()).toBe('已选 (0)')
+    await card(w, '少儿创意美术试听班').trigger('click')
+    await w.find('[data-test=delete]').trigger('click')
+    await press('确定')
+    await settle(400)
+    expect(fx.sent().filter((s) => s.method === 'DELETE').map((s) => s.data)).toEqual([['7003']])
+    expect(heard.got.map((g) => g.name)).toEqual(['scheduleGroupDeleteSuccess', 'scheduleGroupSuccess'])
+    expect(w.text()).not.toContain('少儿创意美术试听班')
+    heard.stop()
+  })
+
+  it('without the keys offers none of the three buttons', async () => {
+    useMenuStore().setPermission(['classScheduleManagement:allClassSchedule'])
+    const w = await fx.open().then(loaded)
+    expect(w.find('[data-test=change-date]').exists() || w.find('[data-test=delay]').exists() || w.find('[data-test=delete]').exists()).toBe(false)
+  })
+})
+
+describe('changing the date of a batch', () => {
+  const fx = chooserFixture({ path: CHANGE, component: ChangeDate })
+  const choose = async (w: Awaited<ReturnType<typeof fx.open>>, day: string) => {
+    const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
+    const open = exposed.open
+    exposed.open = () => Promise.resolve([null, day])
+    await w.find('[data-test=date] .edu-select-item__value').trigger('click')
+    await settle()
+    exposed.open = open
+  }
+
+  it.each([
+    ['no date', `?ids=${encodeURIComponent('["7003"]')}`, '', '请选择上课日期'],
+    ['no lessons', '', '2099-01-05', '未选择课次'],
+  ])('%s stops with "%s"', async (_n, query, day, text) => {
+    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    const w = await fx.open(query).then(loaded)
+    if (day) await choose(w, day)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(document.body.textContent).toContain(text)
+    expect(fx.bodies('/courseclassarrange/changeDate')).toEqual([])
+  })
+
+  it('moves the lessons to the day, tells the two events and goes back', async () => {
+    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    const heard = listenTo('scheduleExchangeDateSuccess', 'scheduleGroupSuccess')
+    const w = await fx.open(`?ids=${encodeURIComponent('["7003","7005"]')}`).then(loaded)
+    await choose(w, '2099-01-05')
+    await w.find('[data-test=send]').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/courseclassarrange/changeDate')).toEqual([expect.objectContaining({ courseClassArrangeIds: ['7003', '7005'], date: '2099-01-05', sendNotify: true })])
+    expect(lesson('7003').classStartDate).toBe('2099-01-05 16:00:00')
+    expect(lesson('7005').classStartDate.slice(0, 10)).toBe('2099-01-05')
+    expect(heard.got.map((g) => g.name)).toEqual(['scheduleExchangeDateSuccess', 'scheduleGroupSuccess'])
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it('a refusal with a message shows it under "错误信息" and keeps the page with its date', async () => {
+    useMenuStore().setPermission(['courseClassArrange:changeDate'])
+    server.use(http.post(api('/courseclassarrange/changeDate'), () => fail(10000, '该日期有冲突课次')))
+    const w = await fx.open(`?ids=${encodeURIComponent('["7003"]')}`).then(loaded)
+    await choose(w, '2099-01-05')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(document.body.textContent).toContain('错误信息')
+    expect(document.body.textContent).toContain('该日期有冲突课次')
+    expect(topRoute()).toBe(CHANGE)
+    expect(w.find('[data-test=date]').text()).toContain('2099-01-05')
+  })
+
+  it('without the key shows the date row and the tip but neither the check box nor "确定"', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open(`?ids=${encodeURIComponent('["7003"]')}`).then(loaded)
+    expect(w.text()).toContain('将所选中课次的上课日期统一调整为新的上课日期。')
+    expect(w.find('[data-test=confirm]').exists() || w.find('[data-test=send]').exists()).toBe(false)
+  })
+})
