@@ -18,8 +18,12 @@ test.describe('changing the date of lessons in a batch', () => {
     await logInThroughForm(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
-    const timetable = route(page, 'pages/educational/class-schedule/index')
-    await timetable.locator('[data-test="right-item"]').filter({ hasText: '更多' }).click()
+    await route(page, 'pages/educational/class-schedule/index').locator('[data-test="right-item"]').filter({ hasText: '列表模式' }).click()
+    await page.locator('.van-action-sheet').filter({ visible: true }).getByText('日历模式', { exact: true }).click()
+    const calendar = route(page, 'pages/educational/class-schedule/views/calendar-view/index')
+    await expect(calendar.locator('[data-test="chosen-date"]')).toHaveText('2026-03-04')
+    await expect(calendar.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })).toBeVisible()
+    await calendar.locator('[data-test="right-item"]').filter({ hasText: '更多' }).click()
     await page.locator('.van-action-sheet').filter({ visible: true }).getByText('批量操作', { exact: true }).click()
 
     const group = route(page, 'pages/educational/class-schedule/views/schedule-group/index')
@@ -41,9 +45,12 @@ test.describe('changing the date of lessons in a batch', () => {
     await expect(group.locator('[data-test="chosen"]')).toHaveText('已选 (0)')
 
     await page.goBack()
-    const label = `${day.getFullYear()}年${pad(day.getMonth() + 1)}月${pad(day.getDate())}日`
-    const moved = timetable.locator('[data-test="group"]').filter({ has: page.locator('[data-test="day"]', { hasText: label }) })
-    await expect(moved.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })).toHaveCount(1)
-    await expect(moved.locator('[data-test="lesson"]').filter({ hasText: '中国舞基础补课班' })).toHaveCount(1)
+    // today no longer holds them; the day they moved to does
+    await expect(calendar.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })).toHaveCount(0)
+    await calendar.locator('[data-test="week-strip"] [data-test="day"][data-date="2026-03-06"]').filter({ visible: true }).click()
+    await expect(calendar.locator('[data-test="chosen-date"]')).toHaveText(text)
+    const shown = calendar.locator(`[data-test="day-list"][data-date="${text}"]`)
+    await expect(shown.locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })).toHaveCount(1)
+    await expect(shown.locator('[data-test="lesson"]').filter({ hasText: '中国舞基础补课班' })).toHaveCount(1)
   })
 })

@@ -757,6 +757,20 @@ export default [
     }),
   ),
 
+  // the days of a range on which the teacher has lessons, over all campuses
+  http.post(
+    api('/courseclassarrange/pageCount'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const teachers = set(b.teacherId) ? teacherIdsOf(b.teacherId) : []
+      const days = new Set(
+        lessons
+          .filter((l) => teachers.includes(l.mainTeacherId) && (!set(b.startDate) || l.classStartDate >= String(b.startDate)) && (!set(b.endDate) || l.classStartDate <= String(b.endDate)))
+          .map((l) => l.classStartDate.slice(0, 10)),
+      )
+      return ok({ dayList: [...days].sort() })
+    }),
+  ),
   http.post(
     api('/courseclassarrange/postpone'),
     guarded('courseClassArrange:destroy', async ({ request }) => {
