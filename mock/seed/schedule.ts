@@ -233,8 +233,33 @@ function futureLessons(): Seed[] {
   return out
 }
 
+// A benchmark asks for a crowded week: the storage entry "demo_week_lessons" adds that many lessons to
+// this week of the head campus, spread over its days and hours.
+function crowdedWeek(): Seed[] {
+  const wanted = Number(globalThis.localStorage?.getItem('demo_week_lessons')) || 0
+  const out: Seed[] = []
+  for (let n = 0; n < Math.min(wanted, 5000); n++) {
+    const hour = 8 + (n * 7) % 12
+    const minute = [0, 15, 30, 45][n % 4]
+    const length = [45, 60, 90, 120][(n >> 2) % 4]
+    const end = hour * 60 + minute + length
+    out.push([`79${String(n).padStart(4, '0')}`, '1001', n % 7, `${pad(hour)}:${pad(minute)}`, `${pad(Math.floor(end / 60))}:${pad(end % 60)}`, {
+      ...(n % 2 ? TEACHER : PRINCIPAL),
+      courseClassName: `看板压测${n % 40}班`,
+      courseId: '3401',
+      courseName: '少儿创意美术',
+      arrangeType: [1, 1, 2, 3][n % 4],
+      classRoomId: '3101',
+      classRoomName: '101 美术教室',
+      scheduleCount: n % 9,
+      enrollmentCount: 8,
+    }])
+  }
+  return out
+}
+
 export const lessons = table<DemoLesson>(() =>
-  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
+  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
     courseClassArrangeId: id,
     schoolId: campus,
     classStartDate: `${dayOf(when, weeksBack)} ${start}:00`,

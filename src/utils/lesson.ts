@@ -1,5 +1,5 @@
 // Derived fields of the lessons that the timetable and the teachers' lesson lists show.
-import { PageEvent } from '@/utils/tool'
+import { PageEvent } from '@/utils/tool/page-event'
 import { ArrangeTypeEnum } from '@/utils/enum'
 
 export interface LessonFilter {
