@@ -858,15 +858,20 @@ export default [
   http.post(
     api('/courseclassarrange/addAttendant'),
     authed(async ({ request }) => {
-      const list = await body<unknown>(request)
-      if (!knownCampus(request)) return fail(500, '无该校区权限')
+      const given = await body<unknown>(request)
+      if (!knownCampus(request, Array.isArray(given) ? {} : (given as Body))) return fail(500, '无该校区权限')
+      // the direct add page sends {studentIds, courseClassArrangeId}: temporary students on their own course
+      const list: unknown =
+        given && typeof given === 'object' && !Array.isArray(given) && Array.isArray((given as Body).studentIds)
+          ? ((given as Body).studentIds as unknown[]).map((id) => ({ studentId: id, courseClassArrangeId: (given as Body).courseClassArrangeId, schedulingType: 3, remark: '' }))
+          : given
       if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
       for (const p of list as Body[]) {
         const lesson = lessons.find((l) => l.courseClassArrangeId === String(p.courseClassArrangeId ?? ''))
         if (!lesson) return fail(500, '排课不存在')
         if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
         const row = newArrangeStudent(lesson, p)
-        row.studentName = String(p.studentName ?? row.studentName ?? '')
+        row.studentName = String(p.studentName ?? students.find((s) => s.studentId === String(p.studentId))?.studentName ?? '')
         row.sumLeftHourCount = 12
         row.remedialStudentSchedulingIds = Array.isArray(p.remedialStudentSchedulingIds) ? p.remedialStudentSchedulingIds.map(String) : []
         arrangeStudents.push(row)

@@ -120,3 +120,8 @@ export function postponeLessons(data: { courseClassArrangeIds: string[]; sendNot
 export function changeLessonsDate(data: { courseClassArrangeIds: string[]; date: string; sendNotify: boolean }, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
 }
+
+/** Adds students to a lesson as temporary ones, each on his own course. */
+export function addAttendantStudents(data: { studentIds: string[]; courseClassArrangeId: string }, h?: Hide) {
+  return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data }, { h })
+}
