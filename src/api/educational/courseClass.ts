@@ -28,8 +28,9 @@ export function getCourseClassPage(data: CourseClassQuery, h?: Hide) {
   return page(data, { h })
 }
 
-export function getCourseClass(id: string | number, h?: Hide) {
-  return requestRecord<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET' }, { h })
+/** One class; `schoolId` asks for a class of another campus than the active one. */
+export function getCourseClass(id: string | number, h?: Hide, schoolId?: string) {
+  return requestRecord<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
 }
 
 export async function pageCourseClasses(query: CourseClassQuery, h?: Hide): Promise<Paged<CourseClass>> {

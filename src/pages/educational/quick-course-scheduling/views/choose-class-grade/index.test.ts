@@ -62,12 +62,13 @@ describe('the class chooser', () => {
 
   it('single mode answers the class read afresh, with the enrolling student\'s state on its course', async () => {
     server.use(http.post(api('/course/courseEnrollStatus'), () => ok([])))
-    await page.open(q({ enrollStudentId: '8001', type: '1' }))
+    await page.open(q({ enrollStudentId: '8001', type: '1', schoolId: '1001' }))
     expect(page.wrapper.find('[data-test=confirm]').exists()).toBe(false)
     const got = listenTo(Event.CHOOSE_CLASS_GRADE)
     const id = page.rows()[0]
     await id.trigger('click')
     await settle()
+    expect(page.sent().find((s) => s.path.startsWith('/courseclass/6'))?.data).toMatchObject({ schoolId: '1001' })
     expect(page.bodies('/course/courseEnrollStatus')[0]).toMatchObject({ studentId: '8001' })
     expect(got.got[0].payload).toMatchObject({ courseClassId: expect.any(String), course: { registered: 0 } })
     expect(topRoute()).toBe(OPENER)
