@@ -9,6 +9,7 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
+  appointment: ['studentScheduling', 'studentSchedulingAlternateController'],
   choosers: ['studentcreditrecord', 'memberInfo'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],

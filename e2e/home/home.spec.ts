@@ -33,7 +33,7 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 总部校区')
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有6名在读学员过生日' })).toBeVisible()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
     // a kind without pending work has no row
     await expect(home(page).getByText('今日待跟进')).toHaveCount(0)
 
@@ -63,7 +63,7 @@ test.describe('the home page after login', () => {
 
   test('switching campus from the home panel changes the campus name and reloads the to-dos', async ({ page }) => {
     await logIn(page, principal)
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
 
     const reloads: string[] = []
     page.on('request', (r) => {
@@ -104,10 +104,10 @@ test.describe('the home page after login', () => {
 
   test('the lessons waiting for their roll call are the same on the home tab and the teaching tab', async ({ page }) => {
     await logIn(page, principal)
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有3节课未点名' })).toBeVisible()
-    // the teaching tab counts every campus: 3 here and 2 on the east campus
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
+    // the teaching tab counts every campus: 4 here (one a booked lesson tonight) and 2 on the east campus
     await tabBar(page).getByRole('tab', { name: '授课' }).click()
-    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共5')
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共6')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await home(page).locator('[data-test="campus-name"]').click()
     await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()

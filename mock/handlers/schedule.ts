@@ -10,6 +10,7 @@ import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
 import { classrooms, presetTimes, staff } from '../seed/shared'
 import { newId } from '../db'
+import { cancelBookingsOf } from '../seed/appointment'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -753,6 +754,8 @@ export default [
         const at = lessons.findIndex((l) => l.courseClassArrangeId === id)
         if (at >= 0) lessons.splice(at, 1)
       }
+      // the students' bookings of a deleted lesson are cancelled with it
+      cancelBookingsOf(ids.map(String))
       return ok(null, '删除成功')
     }),
   ),

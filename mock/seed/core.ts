@@ -107,6 +107,9 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000110', '线上课程', 13, '/pages/educational/course-online/index'],
       ['1730000000000000111', '报读课程', 14, '/pages/educational/sign-up-course/index'],
       ['1730000000000000112', '报课明细', 15, '/pages/educational/sign-up-detail/index'],
+      ['1730000000000000113', '约课管理', 16, '/pages/educational/appointment-course/index'],
+      ['1730000000000000114', '人脸签到', 17, '/pages/educational/checking-in/index'],
+      ['1730000000000000115', '学员签到', 18, '/pages/educational/student-sign-in/index'],
     ]),
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
@@ -228,6 +231,16 @@ const ALL_PERMISSIONS = [
   'schoolSet:update',
   'growthFileType:save',
   'growthFileType:update',
+  'courseAppointment:appointmentWarning',
+  'courseAppointment:appointmentRecord',
+  'courseAppointment:queueRecord',
+  'studentScheduling:listTrial',
+  'studentScheduling:updateSchedulingRemarks',
+  'checkingIn:faceAttendance',
+  'checkingIn:collectionList',
+  'attendance:createOrUpdateFace',
+  'checkingIn:attendanceRecord',
+  'checkingIn:clockingRecord',
 ]
 
 // the return-visit keys; the teacher holds the own-only ones

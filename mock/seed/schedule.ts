@@ -258,12 +258,38 @@ function crowdedWeek(): Seed[] {
   return out
 }
 
+/** A day counted from today: 0 today, 1 tomorrow. */
+export function daysAhead(n: number): string {
+  const now = new Date()
+  return day(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n))
+}
+
+// Lessons of the classes taking bookings (minimum size 3): today's and tomorrow's are short of
+// students, the later ones are open for booking.
+const RESERVATION = { mainTeacherId: '2500000000000000011', mainTeacherName: '周晓雯', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室' }
+const RESERVATION_LESSONS: Array<[id: string, daysAhead: number, start: string, end: string, more: Partial<DemoLesson>]> = [
+  ['7501', 0, '20:00', '21:00', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 6, themeName: '基本手位' }],
+  ['7502', 1, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 7, classRoomId: '', classRoomName: '' }],
+  ['7503', 1, '08:00', '09:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 0 }],
+  ['7504', 3, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 8 }],
+  ['7505', 4, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 9 }],
+  ['7506', 5, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 10 }],
+  ['7507', 4, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 3 }],
+]
+
 export const lessons = table<DemoLesson>(() =>
-  [...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => ({
+  [
+    ...[...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => lessonOf(id, campus, dayOf(when, weeksBack), start, end, more)),
+    ...RESERVATION_LESSONS.map(([id, ahead, start, end, more]) => lessonOf(id, '1001', daysAhead(ahead), start, end, more)),
+  ],
+)
+
+function lessonOf(id: string, campus: string, date: string, start: string, end: string, more: Partial<DemoLesson>): DemoLesson {
+  return {
     courseClassArrangeId: id,
     schoolId: campus,
-    classStartDate: `${dayOf(when, weeksBack)} ${start}:00`,
-    classEndDate: `${dayOf(when, weeksBack)} ${end}:00`,
+    classStartDate: `${date} ${start}:00`,
+    classEndDate: `${date} ${end}:00`,
     courseClassId: '',
     courseClassName: '',
     courseId: '',
@@ -295,8 +321,8 @@ export const lessons = table<DemoLesson>(() =>
     reduceClassHours: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) : 0,
     reducePrice: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) * PRICE_PER_HOUR : 0,
     teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '', realName: more.mainTeacherName ?? '' }, ...(more.teacherList ?? [])],
-  })),
-)
+  }
+}
 
 export interface DemoArrangeStudent {
   studentSchedulingId: string

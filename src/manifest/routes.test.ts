@@ -14,6 +14,7 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/familySchool/growRecord/growDetail',
   'pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
+  'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/educational/common/add-class-content/index',
   'pages/educational/class-schedule/views/listening-test/index',
   'pages/educational/class-schedule/views/make-up-lessons-students/index',

@@ -59,6 +59,9 @@ import venus from 'lucide-static/icons/venus.svg?raw'
 import mars from 'lucide-static/icons/mars.svg?raw'
 import badgePlus from 'lucide-static/icons/badge-plus.svg?raw'
 import listTree from 'lucide-static/icons/list-tree.svg?raw'
+import calendarCheck from 'lucide-static/icons/calendar-check.svg?raw'
+import scanFace from 'lucide-static/icons/scan-face.svg?raw'
+import userCheck from 'lucide-static/icons/user-check.svg?raw'
 import { URL as CONFIG } from './config'
 import { Theme } from './theme'
 
@@ -120,6 +123,9 @@ const GLYPHS = {
   'mars': mars,
   'badge-plus': badgePlus,
   'list-tree': listTree,
+  'calendar-check': calendarCheck,
+  'scan-face': scanFace,
+  'user-check': userCheck,
 } as const
 
 export type Glyph = keyof typeof GLYPHS
@@ -201,6 +207,9 @@ const BY_NAME: Record<string, Glyph> = {
   快速排课: 'calendar-plus',
   补课管理: 'calendar-sync',
   上课记录: 'clipboard-list',
+  约课管理: 'calendar-check',
+  人脸签到: 'scan-face',
+  学员签到: 'user-check',
   错题本: 'notebook',
   课件管理: 'presentation',
   打印设置: 'printer',

@@ -48,8 +48,8 @@ describe('the teaching panel', () => {
     // the counts' module loads with the first tab that needs it
     await vi.waitFor(() =>
       expect(counts(w)).toEqual([
-        // the demo timetable's lessons not yet called up to today, over both campuses
-        '待点名共5去处理',
+        // the demo timetable's lessons not yet called up to today, over both campuses (one a booked lesson tonight)
+        '待点名共6去处理',
         '待课堂展示共2去处理',
         '待课堂点评共5去处理',
         '待布置作业共1去处理',

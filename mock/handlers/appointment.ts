@@ -1,0 +1,151 @@
+// Bookings of the classes that take them: the lessons short of students, the booking records, booking
+// and cancelling, and the waiting queue.
+import { http } from 'msw'
+import { campusOf, guarded } from '../auth'
+import { api, body, fail, ok, page } from '../http'
+import { bookedCount, bookings, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
+import { lessons } from '../seed/schedule'
+import { courseClasses } from '../seed/classes'
+import { students } from '../seed/student'
+
+type Body = Record<string, any>
+const set = (v: unknown) => v !== undefined && v !== null && v !== ''
+const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? String(v).split(',') : [])
+const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...names(b.ascFields)].some((f) => !allowed.includes(f))
+const BAD_SORT = '排序字段不合法'
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
+let nextBooking = 9700
+
+export default [
+  http.post(
+    api('/studentScheduling/reservationClassWarning'),
+    guarded('courseAppointment:appointmentWarning', async ({ request }) => {
+      const b = await body(request)
+      if (!set(b.startDate) || !set(b.endDate)) return fail(500, '参数错误')
+      const campus = campusOf(request, b)
+      const rows = lessons
+        .filter((l) => l.schoolId === campus && l.status !== 2 && l.classStartDate >= String(b.startDate) && l.classStartDate <= String(b.endDate))
+        .map((l) => ({ l, c: courseClasses.find((c) => c.courseClassId === l.courseClassId) }))
+        .filter(({ c }) => c && Number(c.isReservation) === 1 && Number(c.minStudent) > 0)
+        .map(({ l, c }) => ({ ...l, weekDay: weekDayOf(l.classStartDate), minStudent: Number(c!.minStudent), attendanceCount: bookedCount(l.courseClassArrangeId) }))
+        .filter((r) => r.attendanceCount < r.minStudent)
+        .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/studentScheduling/trialRecordList'),
+    guarded('courseAppointment:appointmentRecord', async ({ request }) => {
+      const b = await body(request)
+      if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
+      const campus = campusOf(request, b)
+      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      // trial lessons (type 0) are kept elsewhere in the demo: only bookings answer here
+      const rows = bookings
+        .filter((r) => r.schoolId === campus && r.schedulingType === Number(b.schedulingType ?? 1))
+        .filter((r) => !set(b.courseId) || r.courseId === String(b.courseId))
+        .filter((r) => !set(b.courseClassId) || r.courseClassId === String(b.courseClassId))
+        .filter((r) => !set(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
+        .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key))
+        .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
+      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/studentScheduling/listTrial'),
+    guarded('studentScheduling:listTrial', async ({ request }) => {
+      const b = await body(request)
+      const campus = campusOf(request, b)
+      const klass = courseClasses.find((c) => c.courseClassId === String(b.courseClassId ?? '') && c.schoolId === campus)
+      if (!klass) return fail(500, '班级不存在')
+      if (Number(klass.isReservation) !== 1) return fail(500, '该班级未开启约课')
+      const lessonIds: string[] = Array.isArray(b.courseClassArrangeIds) ? b.courseClassArrangeIds.map(String) : []
+      const chosen = lessonIds.map((id) => lessons.find((l) => l.courseClassArrangeId === id))
+      if (!lessonIds.length || chosen.some((l) => !l)) return fail(500, '请选择课次')
+      // a booking never mixes two classes
+      if (chosen.some((l) => l!.courseClassId !== klass.courseClassId)) return fail(500, '课次不属于该班级')
+      const users: Body[] = Array.isArray(b.studentUseInfoList) ? b.studentUseInfoList : []
+      if (!users.length) return fail(500, '请选择学员')
+      const made: DemoBooking[] = []
+      for (const u of users) {
+        const s = students.find((x) => x.studentId === String(u.studentId ?? ''))
+        if (!s) return fail(500, '学员不存在')
+        for (const l of chosen) {
+          if (bookings.some((x) => x.studentId === s.studentId && x.courseClassArrangeId === l!.courseClassArrangeId && x.schedulingStatus !== 3)) {
+            return fail(500, `${s.studentName}已预约${l!.classStartDate.slice(0, 16)}的课次`)
+          }
+          const now = nowText()
+          made.push({
+            studentSchedulingId: String(nextBooking++),
+            schoolId: campus,
+            courseClassArrangeId: l!.courseClassArrangeId,
+            courseClassId: klass.courseClassId,
+            courseClassName: klass.courseClassName,
+            courseId: String(u.courseId || klass.courseId),
+            courseName: l!.courseName,
+            classStartDate: l!.classStartDate,
+            classEndDate: l!.classEndDate,
+            classRoomName: l!.classRoomName,
+            themeName: l!.themeName,
+            studentId: s.studentId,
+            studentName: s.studentName,
+            studentImage: s.studentImage ?? '',
+            mainContactsPhone: s.mainContactsPhone ?? '',
+            schedulingType: 1,
+            schedulingStatus: 0,
+            remark: '',
+            createDate: now,
+            updateDate: now,
+          })
+        }
+      }
+      bookings.push(...made)
+      return ok(null, '预约成功')
+    }),
+  ),
+  http.post(
+    api('/studentScheduling/updateSchedulingRemarks'),
+    guarded('studentScheduling:updateSchedulingRemarks', async ({ request }) => {
+      const b = await body(request)
+      const row = bookings.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
+      if (!row) return fail(500, '预约记录不存在')
+      if (Number(b.schedulingStatus) !== 3) return fail(500, '参数错误')
+      if (row.schedulingStatus !== 0) return fail(500, '该预约不可取消')
+      row.schedulingStatus = 3
+      row.remark = String(b.remark ?? '')
+      row.updateDate = nowText()
+      return ok(null, '取消成功')
+    }),
+  ),
+  http.post(
+    api('/studentSchedulingAlternateController/list'),
+    guarded('courseAppointment:queueRecord', async ({ request }) => {
+      const b = await body(request)
+      if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
+      const campus = campusOf(request, b)
+      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const rows = queueEntries
+        .filter((r) => r.schoolId === campus)
+        .filter((r) => !set(b.statusEnum) || r.alternateStatusLabel === String(b.statusEnum))
+        .filter((r) => !set(b.courseClassName) || r.courseClassName === String(b.courseClassName))
+        .filter((r) => !set(b.courseName) || r.courseName === String(b.courseName))
+        .filter((r) => !set(b.classStartDate) || r.classStartDate >= String(b.classStartDate))
+        .filter((r) => !set(b.classEndDate) || r.classStartDate <= String(b.classEndDate))
+        .filter((r) => !key || r.studentName.includes(key) || r.studentPhone.includes(key))
+        .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
+      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/studentSchedulingAlternateController/cancelAlternate'),
+    guarded('courseAppointment:queueRecord', async ({ request }) => {
+      const b = await body(request)
+      const row = queueEntries.find((r) => r.courseClassArrangeId === String(b.courseClassArrangeId ?? '') && r.studentId === String(b.studentId ?? '') && r.schoolId === String(b.schoolId ?? ''))
+      if (!row) return fail(500, '排队记录不存在')
+      if (row.alternateStatusLabel !== '排队中') return fail(500, '该排队不可取消')
+      row.alternateStatusLabel = '排队取消'
+      return ok(null, '取消成功')
+    }),
+  ),
+]

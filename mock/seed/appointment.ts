@@ -1,0 +1,134 @@
+// Bookings of the classes that take them (all four states, past and coming lessons), the waiting
+// queue (more than a page), the face photos of students and the face check-in's sign-in records.
+import { table } from '../db'
+import { daysAhead } from './schedule'
+
+export interface DemoBooking {
+  studentSchedulingId: string
+  schoolId: string
+  courseClassArrangeId: string
+  courseClassId: string
+  courseClassName: string
+  courseId: string
+  courseName: string
+  classStartDate: string
+  classEndDate: string
+  classRoomName: string
+  themeName: string
+  studentId: string
+  studentName: string
+  studentImage: string
+  mainContactsPhone: string
+  schedulingType: number
+  /** 0 not yet attended, 1 attended, 2 absent, 3 cancelled */
+  schedulingStatus: number
+  remark: string
+  createDate: string
+  updateDate: string
+}
+
+const HQ = '1001'
+const pad = (n: number) => String(n).padStart(2, '0')
+const CLASS_4 = { courseClassId: '6004', courseClassName: '中国舞04班', courseId: '3402', courseName: '中国舞基础', classRoomName: '102 舞蹈教室' }
+const CLASS_8 = { ...CLASS_4, courseClassId: '6008', courseClassName: '中国舞08班' }
+const STUDENTS: Array<[id: string, name: string, phone: string]> = [
+  ['5004', '刘一诺', '13700000004'],
+  ['5005', '陈浩然', '13700000005'],
+  ['5008', '黄若曦', '13700000008'],
+  ['5010', '吴子涵', ''],
+  ['5011', '徐欣怡', '13700000011'],
+  ['5013', '朱一诺', '13700000013'],
+]
+
+// [id, lesson, days from today, start, end, class, student, state, theme]
+type Seed = [string, string, number, string, string, typeof CLASS_4, number, number, string]
+const SEEDS: Seed[] = [
+  ['9601', '7501', 0, '20:00', '21:00', CLASS_4, 0, 0, '基本手位'],
+  ['9602', '7504', 3, '19:30', '20:30', CLASS_4, 1, 0, ''],
+  ['9603', '7504', 3, '19:30', '20:30', CLASS_4, 2, 3, ''],
+  ['9604', '', -2, '19:30', '20:30', CLASS_4, 0, 1, '基本手位'],
+  ['9605', '', -2, '19:30', '20:30', CLASS_4, 3, 2, '基本手位'],
+  ['9606', '', -5, '10:00', '11:00', CLASS_8, 4, 1, '压腿练习'],
+  ['9607', '7507', 4, '10:00', '11:00', CLASS_8, 5, 0, ''],
+  ['9608', '', -9, '10:00', '11:00', CLASS_8, 3, 3, ''],
+]
+
+export const bookings = table<DemoBooking>(() =>
+  SEEDS.map(([id, lesson, ahead, start, end, klass, s, state, theme], n) => ({
+    studentSchedulingId: id,
+    schoolId: HQ,
+    courseClassArrangeId: lesson || `75${90 + n}`,
+    ...klass,
+    classStartDate: `${daysAhead(ahead)} ${start}:00`,
+    classEndDate: `${daysAhead(ahead)} ${end}:00`,
+    themeName: theme,
+    studentId: STUDENTS[s][0],
+    studentName: STUDENTS[s][1],
+    studentImage: '',
+    mainContactsPhone: STUDENTS[s][2],
+    schedulingType: 1,
+    schedulingStatus: state,
+    remark: state === 3 ? '孩子生病请假' : '',
+    createDate: `${daysAhead(-20 + n)} 10:${String(n).padStart(2, '0')}:00`,
+    updateDate: state === 3 ? `${daysAhead(-1)} 18:30:00` : `${daysAhead(-20 + n)} 10:${String(n).padStart(2, '0')}:00`,
+  })),
+)
+
+/** The moment as the service writes it. */
+export function nowText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** Students booked into a lesson and not cancelled. */
+export const bookedCount = (lessonId: string) => bookings.filter((b) => b.courseClassArrangeId === lessonId && b.schedulingStatus !== 3).length
+
+/** Cancels the bookings of deleted lessons. */
+export function cancelBookingsOf(lessonIds: string[]): void {
+  const gone = new Set(lessonIds)
+  for (const b of bookings) {
+    if (!gone.has(b.courseClassArrangeId) || b.schedulingStatus !== 0) continue
+    b.schedulingStatus = 3
+    b.remark = '课次已删除'
+    b.updateDate = nowText()
+  }
+}
+
+export interface DemoQueueEntry {
+  courseClassArrangeId: string
+  schoolId: string
+  studentId: string
+  studentName: string
+  studentImage: string
+  studentPhone: string
+  alternateStatusLabel: string
+  classStartDate: string
+  classEndDate: string
+  courseName: string
+  courseClassName: string
+  classRoomName: string
+}
+
+const QUEUE_STATES = ['排队中', '排队成功', '排队失败', '排队取消']
+
+// fourteen entries: more than one page of ten
+export const queueEntries = table<DemoQueueEntry>(() =>
+  Array.from({ length: 14 }, (_, n) => {
+    const [id, name, phone] = STUDENTS[n % STUDENTS.length]
+    const ahead = n < 6 ? 3 + (n % 3) : -(n - 4)
+    return {
+      courseClassArrangeId: n < 6 ? ['7504', '7505', '7506'][n % 3] : `76${String(n).padStart(2, '0')}`,
+      schoolId: HQ,
+      studentId: id,
+      studentName: name,
+      studentImage: '',
+      studentPhone: phone || '13700000010',
+      alternateStatusLabel: n < 6 ? QUEUE_STATES[n % 2 === 0 ? 0 : 1] : QUEUE_STATES[1 + (n % 3)],
+      classStartDate: `${daysAhead(ahead)} 19:30:00`,
+      classEndDate: `${daysAhead(ahead)} 20:30:00`,
+      courseName: '中国舞基础',
+      courseClassName: n % 5 === 4 ? '' : '中国舞04班',
+      classRoomName: n % 4 === 3 ? '' : '102 舞蹈教室',
+    }
+  }),
+)

@@ -1,0 +1,266 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { $emit, getCurrentPages } from '@/platform'
+import * as platform from '@/platform'
+import * as permission from '@/utils/permission'
+import { useMenuStore } from '@/store/menu'
+import { Event } from '@/utils/event'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
+import { bookings, queueEntries } from '~mock/seed/appointment'
+import { chooserFixture, settle, stubPage } from '@/test'
+import Page from './index.vue'
+
+const PATH = 'pages/educational/appointment-course/index'
+const CANCEL = 'pages/educational/appointment-course/views/cancel-yk/index'
+const BOOK = 'pages/educational/appointment-course/views/yue-ke/index'
+const WARN_URL = '/studentScheduling/reservationClassWarning'
+const RECORD_URL = '/studentScheduling/trialRecordList'
+const QUEUE_URL = '/studentSchedulingAlternateController/list'
+const ALL = ['courseAppointment:appointmentWarning', 'courseAppointment:appointmentRecord', 'courseAppointment:queueRecord', 'studentScheduling:listTrial', 'studentScheduling:updateSchedulingRemarks', 'courseClassArrange:destroy']
+
+const loaded = async <T>(w: T) => (await settle(80), w)
+const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].map((b) => b.textContent?.trim())
+async function press(text: string) {
+  await settle(80)
+  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item, [data-test=modal-ok]')].filter((b) => b.textContent?.trim() === text).at(-1)
+  if (!found) throw new Error(`no button ${text}`)
+  found.click()
+  await settle(300)
+}
+async function closeSheet() {
+  document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
+  await settle(300)
+}
+
+describe('appointment management', () => {
+  const fx = chooserFixture({ path: PATH, component: Page, pages: [[CANCEL, stubPage('cancel')], [BOOK, stubPage('book')]] })
+  const tabs = () => fx.wrapper.findAll('[data-test=tab]')
+  afterEach(() => vi.useRealTimers())
+
+  it('shows the permitted tabs only, loads a tab when first shown, and the right items follow the tab', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    expect(tabs().map((t) => t.text())).toEqual(['约课预警', '约课记录', '排队记录'])
+    expect(fx.bodies(WARN_URL)).toHaveLength(1)
+    expect(fx.bodies(RECORD_URL)).toHaveLength(0)
+    expect(w.text()).toContain('约课设置')
+    await tabs()[2].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(QUEUE_URL)).toHaveLength(1)
+    expect(fx.bodies(RECORD_URL)).toHaveLength(0)
+    expect(w.find('.edu-navbar-v2').text()).not.toContain('发起约课')
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL)).toMatchObject([{ page: 1, queryKey: '', schedulingType: 1, descFields: 'create_date', courseId: '', schedulingStatus: '' }])
+    await tabs()[0].trigger('click')
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL)).toHaveLength(1)
+  })
+
+  it('with the records right alone: no tab bar, the records fill the page, "发起约课" opens the booking page', async () => {
+    useMenuStore().setPermission(['courseAppointment:appointmentRecord', 'studentScheduling:listTrial'])
+    const w = await fx.open().then(loaded)
+    expect(tabs()).toHaveLength(0)
+    expect(w.findAll('[data-test=booking]').length).toBeGreaterThan(0)
+    const right = w.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '发起约课').at(-1)!
+    await right.trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)?.route).toBe(BOOK)
+  })
+
+  it('without the booking right the records tab offers nothing in the title bar; warnings and queue alone put the queue second', async () => {
+    useMenuStore().setPermission(['courseAppointment:appointmentWarning', 'courseAppointment:queueRecord'])
+    const w = await fx.open().then(loaded)
+    expect(tabs().map((t) => t.text())).toEqual(['约课预警', '排队记录'])
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    expect(w.find('.edu-navbar-v2').text()).not.toMatch(/约课设置|发起约课/)
+    await w.find('.queue-record [data-test=filter]').trigger('click')
+    await settle()
+    expect(document.querySelector('[data-test=queue-filter]')).not.toBeNull()
+    expect(document.querySelector('[data-test=booking-filter]')).toBeNull()
+  })
+
+  it('offers the actions a booking allows; an empty phone says so and asks for no permission; a refused permission dials nothing', async () => {
+    useMenuStore().setPermission(ALL)
+    const ask = vi.spyOn(permission, 'permissionCheck').mockResolvedValue(0)
+    const dial = vi.spyOn(platform, 'makePhoneCall').mockImplementation(() => {})
+    const w = await fx.open().then(loaded)
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    const byId = (id: string) => w.findAll('[data-test=booking]')[[...w.findAll('[data-test=booking]')].findIndex((r) => r.text().includes(bookings.find((b) => b.studentSchedulingId === id)!.studentName) && r.text().includes(({ 0: '未上', 1: '到课', 2: '未到课', 3: '已取消' } as Record<number, string>)[bookings.find((b) => b.studentSchedulingId === id)!.schedulingStatus]))]
+    const cases: Array<[string, string[]]> = [
+      ['9601', ['取消预约', '拨打电话']],
+      ['9604', ['拨打电话']],
+      ['9605', ['拨打电话']],
+      ['9603', ['查看详情', '拨打电话']],
+    ]
+    for (const [id, expected] of cases) {
+      await byId(id).trigger('click')
+      await settle(80)
+      expect(items(), id).toEqual(expected)
+      await closeSheet()
+    }
+    // 吴子涵 has no phone
+    await byId('9605').trigger('click')
+    await press('拨打电话')
+    expect(document.body.textContent).toContain('手机号码为空')
+    expect(ask).not.toHaveBeenCalled()
+    await byId('9604').trigger('click')
+    await press('拨打电话')
+    expect(ask).toHaveBeenCalledWith('CALL_PHONE')
+    expect(dial).not.toHaveBeenCalled()
+  })
+
+  it('without the cancel right a waiting booking offers only the call; "取消预约" opens the cancel page with the booking', async () => {
+    useMenuStore().setPermission(['courseAppointment:appointmentRecord'])
+    let w = await fx.open().then(loaded)
+    const waiting = () => w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '未上')!
+    await waiting().trigger('click')
+    await settle(80)
+    expect(items()).toEqual(['拨打电话'])
+    await closeSheet()
+    fx.close()
+    useMenuStore().setPermission(['courseAppointment:appointmentRecord', 'studentScheduling:updateSchedulingRemarks'])
+    w = await fx.open().then(loaded)
+    await waiting().trigger('click')
+    await press('取消预约')
+    const top = getCurrentPages().at(-1)!
+    expect(top.route).toBe(CANCEL)
+    expect(bookings.some((b) => b.studentSchedulingId === top.query.id && b.schedulingStatus === 0)).toBe(true)
+  })
+
+  it('shows a cancellation\'s reason and time; after a cancel the list reloads from page 1', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    const cancelled = w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '已取消')!
+    await cancelled.trigger('click')
+    await press('查看详情')
+    expect(document.querySelector('[data-test=detail-remark]')?.textContent).toBe('孩子生病请假')
+    expect(document.querySelector('[data-test=detail-date]')?.textContent).toMatch(/^\d{4}-\d\d-\d\d 18:30:00$/)
+    const before = fx.bodies(RECORD_URL).length
+    bookings.find((b) => b.studentSchedulingId === '9601')!.schedulingStatus = 3
+    $emit(Event.CANCEL_YUE_KE_SUCCESS)
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL)).toHaveLength(before + 1)
+    expect(fx.bodies(RECORD_URL).at(-1)).toMatchObject({ page: 1 })
+  })
+
+  it('"重置" empties only the shown tab\'s filter and reloads that list; search and filter go together', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await tabs()[2].trigger('click')
+    await loaded(w)
+    await w.find('.queue-record [data-test=filter]').trigger('click')
+    await settle()
+    ;[...document.querySelectorAll<HTMLElement>('[data-test=queue-filter] .edu-radio__item')].find((e) => e.textContent?.trim() === '排队中')!.click()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(QUEUE_URL).at(-1)).toMatchObject({ statusEnum: '排队中' })
+    expect(w.findAll('[data-test=queue] [data-test=state]').every((s) => s.text() === '排队中')).toBe(true)
+
+    await tabs()[1].trigger('click')
+    await loaded(w)
+    const search = w.find('.ji-lu input')
+    await search.setValue('刘')
+    await w.find('.ji-lu form').trigger('submit')
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL).at(-1)).toMatchObject({ page: 1, queryKey: '刘' })
+    await w.find('.ji-lu [data-test=filter]').trigger('click')
+    await settle()
+    ;[...document.querySelectorAll<HTMLElement>('[data-test=booking-filter] .edu-radio__item')].find((e) => e.textContent?.trim() === '已取消')!.click()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL).at(-1)).toMatchObject({ schedulingStatus: 3, queryKey: '刘' })
+    await w.find('.ji-lu [data-test=filter]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(RECORD_URL).at(-1)).toMatchObject({ page: 1, schedulingStatus: '' })
+    await tabs()[2].trigger('click')
+    await loaded(w)
+    await w.find('.queue-record [data-test=filter]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await loaded(w)
+    expect(fx.bodies(QUEUE_URL).at(-1)).toMatchObject({ statusEnum: '排队中' })
+  })
+
+  it('asks for today and tomorrow, fixed when the tab is made, also past midnight', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 31, 23, 59))
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(WARN_URL)[0]).toMatchObject({ page: 1, startDate: '2026-03-31 00:00:00', endDate: '2026-04-01 23:59:59' })
+    vi.setSystemTime(new Date(2026, 3, 1, 0, 5))
+    $emit('delete_course_arrange', { courseClassArrangeId: 'none' })
+    await loaded(w)
+    expect(fx.bodies(WARN_URL).at(-1)).toMatchObject({ startDate: '2026-03-31 00:00:00' })
+  })
+
+  it('lists the lessons short of students; deletes one after the confirmation and reloads; a refusal changes nothing', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    const rows = () => w.findAll('[data-test=warned]')
+    // today's lesson with one booking, then tomorrow's two (one of another class), by start
+    expect(rows().map((r) => r.find('[data-test=count]').text())).toEqual(['1', '0', '0'])
+    const tomorrow = rows()[2]
+    expect(tomorrow.find('[data-test=theme]').text()).toBe('主题：--')
+    expect(tomorrow.find('[data-test=line]').text()).toContain('中国舞04班')
+    expect(tomorrow.find('[data-test=min]').text()).toBe('3')
+    server.use(http.delete(api('/courseclassarrange'), () => fail(500, '该课次已点名')))
+    await tomorrow.find('[data-test=more]').trigger('click')
+    await press('删除课次')
+    expect(document.body.textContent).toContain('排课删除后学员约课记录将被取消,删除后无法还原,确认删除?')
+    await press('确定')
+    await settle(300)
+    expect(rows()).toHaveLength(3)
+    expect(document.body.textContent).not.toContain('删除成功')
+    server.resetHandlers()
+    await rows()[0].find('[data-test=more]').trigger('click')
+    await press('删除课次')
+    await press('确定')
+    await loaded(w)
+    expect(fx.sent().filter((s) => s.method === 'DELETE').at(-1)?.body).toEqual(['7501'])
+    expect(rows()).toHaveLength(2)
+    // the deleted lesson's booking is cancelled with it
+    expect(bookings.find((b) => b.studentSchedulingId === '9601')?.schedulingStatus).toBe(3)
+  })
+
+  it('without the delete right no more-actions icon is shown', async () => {
+    useMenuStore().setPermission(['courseAppointment:appointmentWarning'])
+    const w = await fx.open().then(loaded)
+    expect(w.findAll('[data-test=warned]').length).toBe(3)
+    expect(w.find('[data-test=more]').exists()).toBe(false)
+  })
+
+  it('cancels a waiting queue entry through the page\'s confirmation; other entries only offer the call', async () => {
+    useMenuStore().setPermission(ALL)
+    const w = await fx.open().then(loaded)
+    await tabs()[2].trigger('click')
+    await loaded(w)
+    const entry = () => w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() === '排队中')!
+    const other = w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() !== '排队中')!
+    await other.trigger('click')
+    await settle(80)
+    expect(items()).toEqual(['拨打电话'])
+    await closeSheet()
+    const waitingBefore = queueEntries.filter((q) => q.alternateStatusLabel === '排队中').length
+    await entry().trigger('click')
+    await press('取消排队')
+    expect(document.body.textContent).toContain('确定要取消排队吗?')
+    await press('确认')
+    await loaded(w)
+    const sent = fx.bodies('/studentSchedulingAlternateController/cancelAlternate')[0]
+    expect(Object.keys(sent).filter((k) => k !== 'eduAppVersion').sort()).toEqual(['courseClassArrangeId', 'schoolId', 'studentId'])
+    expect(document.body.textContent).toContain('取消成功')
+    expect(queueEntries.filter((q) => q.alternateStatusLabel === '排队中')).toHaveLength(waitingBefore - 1)
+    expect(fx.bodies(QUEUE_URL).at(-1)).toMatchObject({ page: 1, descFields: 'class_start_date' })
+    expect(fx.bodies(QUEUE_URL).at(-1)).not.toHaveProperty('statusEnum')
+    expect(fx.bodies(QUEUE_URL).at(-1)).not.toHaveProperty('queryKey')
+  })
+})

@@ -1,0 +1,112 @@
+// The appointment pages' shared pieces: routes, the two filter records, the state texts and the row
+// fields the lists add to what the service sends.
+import { watch } from 'vue'
+import { chooserPages } from '@/mixins/chooser'
+import { selectRoute } from '@/utils/event'
+import { dateFilter } from '@/utils/tool/date'
+
+export const appointmentRoute = Object.freeze({
+  BEGIN_YU_KE: '/pages/educational/appointment-course/views/yue-ke/index',
+  CANCEL_YUE_KE: '/pages/educational/appointment-course/views/cancel-yk/index',
+  YU_KE_SELECT_COURSE_ARRANGE: '/pages/educational/appointment-course/views/select-course-arrange/index',
+  YU_KE_SELECT_STUDENT: '/pages/educational/appointment-course/views/select-student/index',
+  YUE_KE_SETTING: '/pages/school-setting/educational/views/yue-ke-setting/index',
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  SELECT_COURSE_CLASS: selectRoute.SELECT_COURSE_CLASS,
+  selectDate: selectRoute.selectDate,
+})
+
+/** Event names between the page, its tabs and its filters. */
+export const appointmentEvents = Object.freeze({
+  recordAction: 'yuKeJiLuAction',
+  deleteArrange: 'delete_course_arrange',
+  queueModal: 'queue-model-cancel',
+  queueCancelConfirm: 'queue-cancel-confirm',
+})
+
+export interface BookingFilter {
+  courseId: string
+  courseName: string
+  schedulingStatus: number | string
+  courseClassId: string
+  courseClassName: string
+}
+
+export interface QueueFilter {
+  courseClassId: string
+  courseClassName: string
+  statusEnum: string
+  classStartDate: string
+  classEndDate: string
+  courseId: string
+  courseName: string
+}
+
+export function getBookingFilter(): BookingFilter {
+  return { courseId: '', courseName: '', schedulingStatus: '', courseClassId: '', courseClassName: '' }
+}
+
+export function getQueueFilter(): QueueFilter {
+  return { courseClassId: '', courseClassName: '', statusEnum: '', classStartDate: '', classEndDate: '', courseId: '', courseName: '' }
+}
+
+/** Booking states: text and its colour class. */
+export const schedulingStatusEnum: Record<number, { text: string; tone: string }> = {
+  0: { text: '未上', tone: 'is-waiting' },
+  1: { text: '到课', tone: 'is-done' },
+  2: { text: '未到课', tone: 'is-absent' },
+  3: { text: '已取消', tone: 'is-cancelled' },
+}
+
+export function schedulingStatusOf(value: unknown): { text: string; tone: string } {
+  const n = value === '' || value === null || value === undefined ? NaN : Number(value)
+  return schedulingStatusEnum[n] ?? { text: '', tone: '' }
+}
+
+/** Queue states as the service names them; the number only picks the colour. */
+export const queueStatusEnum: Record<string, number> = { 排队中: 1, 排队成功: 2, 排队失败: 3, 排队取消: 4 }
+export const QUEUE_STATES = Object.keys(queueStatusEnum)
+
+export interface LessonTimes {
+  /** "hh:mm-hh:mm" */
+  timeRange: string
+  /** the start as "YYYY/MM/DD" */
+  classStartDate: string
+}
+
+/** "hh:mm-hh:mm" and "YYYY/MM/DD" from the lesson's start and end as sent. */
+export function lessonTimes(row: { classStartDate?: unknown; classEndDate?: unknown }): LessonTimes {
+  const start = typeof row.classStartDate === 'string' ? row.classStartDate : ''
+  const end = typeof row.classEndDate === 'string' ? row.classEndDate : ''
+  return {
+    timeRange: [dateFilter.formatTime(start), dateFilter.formatTime(end)].join('-'),
+    classStartDate: dateFilter.formatDate(start).replace(/-/g, '/'),
+  }
+}
+
+/** A listed lesson or booking with its time range, weekday (unless the service names it) and slash date. */
+export function decorateLesson<T extends { classStartDate?: unknown; classEndDate?: unknown; weekDay?: unknown }>(row: T, keepWeekDay = false): T & LessonTimes & { weekDay: string } {
+  const start = typeof row.classStartDate === 'string' ? row.classStartDate : ''
+  const weekDay = keepWeekDay ? String(row.weekDay ?? '') : dateFilter.formatWeekDay(start)
+  return { ...row, ...lessonTimes(row), weekDay }
+}
+
+/** The date range chooser's day as the queue filter sends it. */
+export const dayStart = (day: string) => (day ? day.slice(0, 10) + ' 00:00:00' : '')
+export const dayEnd = (day: string) => (day ? day.slice(0, 10) + ' 23:59:59' : '')
+
+/** A tab's list loads its first page the first time the tab is the shown one. */
+export function loadWhenFirstShown(props: { i: number; index: number }, load: () => unknown): void {
+  let loaded = false
+  watch(
+    () => props.i === props.index,
+    (shown) => {
+      if (!shown || loaded) return
+      loaded = true
+      void load()
+    },
+    { immediate: true },
+  )
+}
