@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
@@ -21,11 +22,25 @@ const Blank = defineComponent({ render: () => h('div') })
 /** Every request the app sends, in order, as "METHOD /path". */
 function recordRequests() {
   const seen: string[] = []
+  let open = 0
   const listener = ({ request }: { request: Request }) => {
+    open++
     seen.push(`${request.method} ${new URL(request.url).pathname.replace(/^.*teacher-api|^\/api/, '')}`)
   }
+  const ended = () => {
+    open--
+  }
   server.events.on('request:start', listener)
-  return { seen, stop: () => server.events.removeListener('request:start', listener) }
+  server.events.on('request:end', ended)
+  return {
+    seen,
+    /** requests sent and not yet answered */
+    pending: () => open,
+    stop: () => {
+      server.events.removeListener('request:start', listener)
+      server.events.removeListener('request:end', ended)
+    },
+  }
 }
 
 const notification = (extras: Record<string, unknown>) => ({ notificationEventType: 'notificationOpened', extras })
@@ -48,7 +63,10 @@ beforeEach(async () => {
   requests = recordRequests()
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // a campus switch goes on loading the user after the page opened: let it end inside its own test
+  await vi.waitFor(() => expect(requests.pending()).toBe(0))
+  await flushPromises()
   requests.stop()
   stack.unmount()
 })
