@@ -22,7 +22,9 @@ export function demoPagesPlugin(root: string): Plugin {
     configureServer(server) {
       if (!enabled) return
       server.middlewares.use((req, res, next) => {
-        const file = pages().get((req.url ?? '').split('?')[0])
+        const path = (req.url ?? '').split('?')[0]
+        // an address without its ".html" serves that page, as the built site does
+        const file = pages().get(path) ?? pages().get(path + '.html')
         if (!file) return next()
         res.setHeader('Content-Type', 'text/html; charset=utf-8')
         res.end(readFileSync(file))

@@ -9,7 +9,7 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
-  appointment: ['studentScheduling', 'studentSchedulingAlternateController'],
+  appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
   choosers: ['studentcreditrecord', 'memberInfo'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],

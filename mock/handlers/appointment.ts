@@ -1,9 +1,9 @@
 // Bookings of the classes that take them: the lessons short of students, the booking records, booking
-// and cancelling, and the waiting queue.
+// and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
-import { campusOf, guarded } from '../auth'
+import { authed, campusOf, guarded } from '../auth'
 import { api, body, fail, ok, page } from '../http'
-import { bookedCount, bookings, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
+import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { lessons } from '../seed/schedule'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
@@ -146,6 +146,68 @@ export default [
       if (row.alternateStatusLabel !== '排队中') return fail(500, '该排队不可取消')
       row.alternateStatusLabel = '排队取消'
       return ok(null, '取消成功')
+    }),
+  ),
+
+  http.post(
+    api('/student/studentList'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = campusOf(request, b)
+      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const faceOf = (id: string) => faces.find((f) => f.studentId === id)?.faceImage ?? ''
+      const collected = b.whetherCollectionFace === true || b.whetherCollectionFace === 'true' ? true : b.whetherCollectionFace === false || b.whetherCollectionFace === 'false' ? false : null
+      const rows = students
+        .filter((s) => s.schoolId === campus && s.studentType === 1)
+        .filter((s) => !set(b.classCourseId) || s.classIds.includes(String(b.classCourseId)))
+        .filter((s) => collected === null || !!faceOf(s.studentId) === collected)
+        .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))
+        .map((s) => ({
+          studentId: s.studentId,
+          studentName: s.studentName,
+          mobile: s.mainContactsPhone,
+          courseClassName: courseClasses.filter((c) => s.classIds.includes(c.courseClassId)).map((c) => c.courseClassName).join(','),
+          faceImage: faceOf(s.studentId),
+        }))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/attendanceRecord/createOrUpdateFace'),
+    guarded('attendance:createOrUpdateFace', async ({ request }) => {
+      const b = await body(request)
+      if (!set(b.photoUrl) || !students.some((s) => s.studentId === String(b.studentId ?? ''))) return fail(500, '参数错误')
+      // the demo's recognition: a picture marked as having no face is refused as the service refuses it
+      if (/no-face/.test(String(b.photoUrl))) return fail(10000, 'pic not has face')
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/student/updateStudentFace'),
+    guarded('attendance:createOrUpdateFace', async ({ request }) => {
+      const b = await body(request)
+      const id = String(b.studentId ?? '')
+      if (!students.some((s) => s.studentId === id) || !set(b.faceImage)) return fail(500, '参数错误')
+      const row = faces.find((f) => f.studentId === id)
+      if (row) row.faceImage = String(b.faceImage)
+      else faces.push({ studentId: id, faceImage: String(b.faceImage) })
+      return ok(null, '保存成功')
+    }),
+  ),
+  http.post(
+    api('/attendanceRecord/list'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = campusOf(request, b)
+      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const rows = attendanceRecords
+        .filter((r) => r.schoolId === campus)
+        .filter((r) => !set(b.status) || r.status === Number(b.status))
+        .filter((r) => !set(b.beginDate) || r.signDate >= String(b.beginDate))
+        .filter((r) => !set(b.endDate) || r.signDate <= String(b.endDate))
+        .filter((r) => !key || r.studentName.includes(key) || r.mobile.includes(key))
+        .sort((x, y) => y.signDate.localeCompare(x.signDate))
+      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
     }),
   ),
 ]

@@ -646,6 +646,23 @@ export default [
       return ok(page(found.map((row) => ({ ...row, weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
     }),
   ),
+  http.post(
+    api('/courseclassarrange/signPage'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const campus = knownCampus(request, b)
+      if (!campus) return fail(500, '无该校区权限')
+      if (!set(b.startDate) || !set(b.endDate)) return fail(500, '参数错误')
+      const classIds = ids(b.courseClassIds)
+      const found = lessons
+        .filter((l) => l.schoolId === campus && l.status !== 2 && l.classStartDate >= String(b.startDate) && l.classStartDate <= String(b.endDate))
+        .filter((l) => !set(b.courseId) || l.courseId === String(b.courseId))
+        .filter((l) => !classIds.length || classIds.includes(l.courseClassId))
+        .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
+        .map((l) => ({ ...l, courseClassName: lessonName(l) }))
+      return ok(page(found, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
   http.get(
     api('/courseclassarrange/:id'),
     authed(({ params, request }) => {

@@ -75,7 +75,9 @@ function serviceUpload(path: string, folder: string) {
       if (!(file instanceof File)) return fail(500, '请选择文件')
       const name = file.name || 'file'
       const ext = name.includes('.') ? name.slice(name.lastIndexOf('.')) : ''
-      const src = `${new URL(request.url).origin}${FILES_PATH}/${folder}/${ymd()}/${newId()}${ext}`
+      // a picture named as a test picture without a face keeps the mark, for the face collection's refusal
+      const mark = /no-face/i.test(name) ? '-no-face' : ''
+      const src = `${new URL(request.url).origin}${FILES_PATH}/${folder}/${ymd()}/${newId()}${mark}${ext}`
       await keep(src, file)
       const fields: Row = {}
       form!.forEach((v, k) => {

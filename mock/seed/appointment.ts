@@ -132,3 +132,38 @@ export const queueEntries = table<DemoQueueEntry>(() =>
     }
   }),
 )
+
+/** Face photos stored for students; the others have none. */
+export const faces = table<{ studentId: string; faceImage: string }>(() =>
+  ['5001', '5003', '5006'].map((studentId) => ({ studentId, faceImage: `/demo-oss/face/${studentId}.png` })),
+)
+
+export interface DemoAttendanceRecord {
+  schoolId: string
+  studentName: string
+  mobile: string
+  signDate: string
+  signPhoto: string
+  /** 1 sign-in, 2 sign-out */
+  status: number
+}
+
+// the face check-in's records: today's sign-ins and sign-outs, and some of the days before
+export const attendanceRecords = table<DemoAttendanceRecord>(() =>
+  [
+    [0, '张小雨', '13700008001', '09:02', 1],
+    [0, '陈思远', '13700008002', '09:05', 1],
+    [0, '孙悦', '13700008005', '08:58', 1],
+    [0, '张小雨', '13700008001', '10:31', 2],
+    [-1, '刘一诺', '13700008003', '14:01', 1],
+    [-1, '刘一诺', '13700008003', '15:02', 2],
+    [-3, '赵子涵', '13700008004', '09:10', 1],
+  ].map(([ahead, studentName, mobile, time, status], n) => ({
+    schoolId: HQ,
+    studentName: String(studentName),
+    mobile: String(mobile),
+    signDate: `${daysAhead(Number(ahead))} ${time}:00`,
+    signPhoto: `/demo-oss/sign/${n + 1}.png`,
+    status: Number(status),
+  })),
+)

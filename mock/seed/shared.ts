@@ -118,7 +118,31 @@ export const signInfos = table(() => [
   { courseClassArrangeId: '4401', studentId: '4501', studentName: '王小明', mainContactsPhone: '13700000001', studentImage: '', signStatus: 1, isLeave: 0, signDate: '2024-03-15 09:02:11', signOutDate: '' },
   { courseClassArrangeId: '4401', studentId: '4502', studentName: '李朵朵', mainContactsPhone: '13700000002', studentImage: '', signStatus: 0, isLeave: 1, signDate: '', signOutDate: '' },
   { courseClassArrangeId: '4402', studentId: '4503', studentName: '赵一一', mainContactsPhone: '13700000003', studentImage: '', signStatus: 0, isLeave: 0, signDate: '', signOutDate: '' },
+  // today's lesson under way: signed in, signed out, on leave, not yet
+  ...([
+    ['8001', '张小雨', 1, 0, '09:02', '10:31'],
+    ['8002', '陈思远', 1, 0, '09:05', ''],
+    ['8003', '刘一诺', 0, 1, '', ''],
+    ['8004', '赵子涵', 0, 0, '', ''],
+    ['8005', '孙悦', 1, 0, '08:58', ''],
+    ['8006', '安可', 0, 0, '', ''],
+  ] as const).map(([studentId, studentName, signStatus, isLeave, signIn, signOut]) => ({
+    courseClassArrangeId: '7002',
+    studentId,
+    studentName,
+    mainContactsPhone: `1370000${studentId.slice(1)}`,
+    studentImage: '',
+    signStatus,
+    isLeave,
+    signDate: signIn ? `${todayText()} ${signIn}:00` : '',
+    signOutDate: signOut ? `${todayText()} ${signOut}:00` : '',
+  })),
 ])
+
+function todayText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
 
 /** Files the demo object storage and upload endpoints have taken, by address. */
 export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])

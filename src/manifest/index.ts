@@ -48,6 +48,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'class-grade': ['pages/educational/class-grade/'],
   'class-records': ['pages/educational/class-records/'],
   appointment: ['pages/educational/appointment-course/'],
+  'sign-in': ['pages/educational/checking-in/', 'pages/educational/student-sign-in/'],
   schedule: ['pages/educational/class-schedule/', 'pages/educational/quick-course-scheduling/views/common-time/', 'pages/school-setting/educational/views/choose-class-room/', 'pages/school-setting/educational/views/master-theme/'],
   scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/', 'pages/educational/make-up/'],
   'course-online': ['pages/educational/course-online/'],

@@ -47,7 +47,7 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/tryToListen',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/tabBar/give-lessons/index',
-  'pages/educational/checking-in/index',
+  'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/error-notebook/com/notebook-error',
   'pages/educational/daily-report/index',
   'pages/educational/draw-parallel/index',

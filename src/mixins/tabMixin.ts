@@ -1,5 +1,5 @@
 // A row of in-page tabs with a sliding indicator centred under the active tab.
-import { computed, ref, unref, type ComponentPublicInstance, type Ref } from 'vue'
+import { computed, ref, unref, watch, type ComponentPublicInstance, type Ref } from 'vue'
 import { measureElement, type ElementRect } from '@/platform'
 
 export type RectInfo = ElementRect
@@ -93,4 +93,21 @@ export function useSwipeTabs(current: () => number, count: () => number, select:
     if (next >= 0 && next < count()) select(next)
   }
   return { handleTouchStart, handleTouchEnd }
+}
+
+/**
+ * A tab's list loads its first page the first time the tab is the shown one (`i` its own position,
+ * `index` the shown one), so a tab never shown sends nothing.
+ */
+export function loadWhenFirstShown(props: { i: number; index: number }, load: () => unknown): void {
+  let loaded = false
+  watch(
+    () => props.i === props.index,
+    (shown) => {
+      if (!shown || loaded) return
+      loaded = true
+      void load()
+    },
+    { immediate: true },
+  )
 }

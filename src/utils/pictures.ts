@@ -330,6 +330,7 @@ const STOCK_FILES: Record<string, () => string> = {
   'ico_close_circle.png': () => glyphSvg('circle-x', Theme.textLight),
   'ico_reduce.png': () => glyphSvg('circle-minus', Theme.primaryColor),
   'ico_add.png': () => glyphSvg('circle-plus', Theme.primaryColor),
+  'face.png': () => glyphSvg('scan-face', Theme.primaryColor),
 }
 
 /** Stock pictures by their path under the stock folder. */

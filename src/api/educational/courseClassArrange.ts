@@ -197,3 +197,8 @@ export interface BatchChange {
 export function batchOperations(change: BatchChange, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/batchOperations', method: 'POST', data: { ...change } }, options)
 }
+
+/** The lessons of a day with their sign-in counts, as the face check-in's records list them. */
+export function signPage(query: PageQuery & { startDate: string; endDate: string; courseId?: string; courseClassIds?: string[] }, options?: CallOptions) {
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/signPage', method: 'POST', data: { ...query } }, options)
+}

@@ -135,3 +135,21 @@ export function resumeCourse(data: { studentId: string; courseId: string; resume
 export function enrolNewStudent(payload: Record<string, unknown>, options?: CallOptions) {
   return requestRecord<unknown>({ url: '/student', method: 'POST', data: payload }, options)
 }
+
+/** A student as the face collection lists it: contact, class and the stored face photo. */
+export interface FaceStudent {
+  studentId: string
+  studentName?: string
+  mobile?: string
+  courseClassName?: string
+  faceImage?: string
+  [key: string]: unknown
+}
+
+export function studentList(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+  return requestPage<FaceStudent>({ url: '/student/studentList', method: 'POST', data: { ...query } }, options)
+}
+
+export function updateStudentFace(body: { studentId: string; faceImage: string }, options?: CallOptions) {
+  return requestDone({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
+}

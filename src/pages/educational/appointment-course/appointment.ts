@@ -1,6 +1,5 @@
 // The appointment pages' shared pieces: routes, the two filter records, the state texts and the row
 // fields the lists add to what the service sends.
-import { watch } from 'vue'
 import { chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { dateFilter } from '@/utils/tool/date'
@@ -97,16 +96,3 @@ export function decorateLesson<T extends { classStartDate?: unknown; classEndDat
 export const dayStart = (day: string) => (day ? day.slice(0, 10) + ' 00:00:00' : '')
 export const dayEnd = (day: string) => (day ? day.slice(0, 10) + ' 23:59:59' : '')
 
-/** A tab's list loads its first page the first time the tab is the shown one. */
-export function loadWhenFirstShown(props: { i: number; index: number }, load: () => unknown): void {
-  let loaded = false
-  watch(
-    () => props.i === props.index,
-    (shown) => {
-      if (!shown || loaded) return
-      loaded = true
-      void load()
-    },
-    { immediate: true },
-  )
-}
