@@ -139,9 +139,9 @@ test.describe('the home page after login', () => {
     // this week: Monday's art lesson is called, 1.5 hours with one of its two students there
     const figures = home(page).locator('.give-lessons__figures b')
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
-    // last week: the art lesson with both there and the east campus lesson
+    // last week: the art lesson with both there, the east campus lesson and Thursday's dance lesson with three there
     await home(page).locator('[data-test="chip"]', { hasText: '上周' }).click()
-    await expect(figures).toHaveText(['2', '2.5', '5'])
+    await expect(figures).toHaveText(['3', '3.5', '8'])
     await home(page).locator('[data-test="chip"]', { hasText: '本周' }).click()
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
     await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂点评' })).toContainText('共5')
