@@ -61,3 +61,30 @@ describe('the review demo service', () => {
     expect(latest.data.map((r: { studentId: string; changeAmount: number }) => [r.studentId, r.changeAmount])).toEqual([['8001', 1]])
   })
 })
+
+describe('the after-class lists of the demo service', () => {
+  const lastWeek = { classStartDate: '2000-01-01 00:00:00', classEndDate: '2099-12-31 23:59:59' }
+
+  it('counts each called lesson\'s students, reads and comments, keeps a comment state and sums the figures alike', async () => {
+    const all = (await call('/growthfile/classComment', { ...lastWeek, callStatus: 1, page: 1, limit: 100 })).data
+    const monday = all.records.find((r: { courseClassArrangeId: string }) => r.courseClassArrangeId === '7001')
+    expect(monday).toMatchObject({ studentNum: 2, commentNum: 1, viewNum: 1 })
+    const none = (await call('/growthfile/classComment', { ...lastWeek, commentStatus: '0', page: 1, limit: 100 })).data.records
+    expect(none.map((r: { courseClassArrangeId: string }) => r.courseClassArrangeId)).toContain('7012')
+    expect(none.every((r: { commentNum: number }) => r.commentNum === 0)).toBe(true)
+    const count = (await call('/growthfile/getClassCommentCount', { ...lastWeek, courseClassId: '6001' })).data
+    const ofClass = (await call('/growthfile/classComment', { ...lastWeek, courseClassId: '6001', page: 1, limit: 100 })).data.records as Array<{ commentNum: number; studentNum: number }>
+    expect(count.commentNum).toBe(ofClass.reduce((n, r) => n + r.commentNum, 0))
+    expect(count.studentNum).toBe(ofClass.reduce((n, r) => n + r.studentNum, 0))
+  })
+
+  it('lists lesson homework with its hand-in counts, filtered by deadline and setter', async () => {
+    const period = { queryStartDate: lastWeek.classStartDate, queryEndDate: lastWeek.classEndDate, page: 1, limit: 15 }
+    const rows = (await call('/courseHomework/list', period)).data.records as Array<Record<string, unknown>>
+    expect(rows.find((r) => r.courseHomeworkId === '9502')).toMatchObject({ submitNum: 2, unSubmitNum: 1, commentNum: 1, teacherName: '李老师' })
+    const ended = (await call('/courseHomework/list', { ...period, isEnd: 1 })).data.records as Array<Record<string, unknown>>
+    expect(ended.map((r) => r.courseHomeworkId)).toEqual(['9503'])
+    const byPrincipal = (await call('/courseHomework/list', { ...period, creator: '2500000000000000001' })).data.records as Array<Record<string, unknown>>
+    expect(byPrincipal.map((r) => r.courseHomeworkId)).toEqual(['9503'])
+  })
+})

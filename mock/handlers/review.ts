@@ -170,7 +170,128 @@ function handInRow(h: DemoHandIn, lessonId: string, user: DemoUser): Row {
   }
 }
 
+
+// -- the campus-wide after-class lists ------------------------------------------------------------
+
+const placedIn = (lesson: string) => arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent)
+const teachersOf = (l: Row) => new Set([String(l.mainTeacherId ?? ''), ...((l.teacherList ?? []) as Row[]).map((t) => String(t.schoolTeacherId ?? ''))])
+
+/** The lessons of the campus that a period and the lists' filter fields keep, newest first. */
+function lessonsIn(d: Row, campus: string, startKey: string, endKey: string): Row[] {
+  const courses = list(d.courseIds)
+  const teachers = list(d.classTeacherId)
+  return (lessons as Row[])
+    .filter((l) => l.schoolId === campus && l.callStatus !== 2)
+    .filter((l) => !has(d[startKey]) || l.classStartDate >= String(d[startKey]))
+    .filter((l) => !has(d[endKey]) || l.classStartDate <= String(d[endKey]))
+    .filter((l) => !courses.length || courses.includes(String(l.courseId)))
+    .filter((l) => !has(d.courseId) || String(l.courseId) === String(d.courseId))
+    .filter((l) => !has(d.courseClassId) || String(l.courseClassId) === String(d.courseClassId))
+    .filter((l) => !teachers.length || teachers.some((t) => teachersOf(l).has(t)))
+    .filter((l) => !has(d.mainTeacherId) || String(l.mainTeacherId) === String(d.mainTeacherId))
+    .filter((l) => !has(d.arrangeThemeId) || String(l.arrangeThemeId) === String(d.arrangeThemeId))
+    .filter((l) => !has(d.classMode) || Number(l.classMode) === Number(d.classMode))
+    .sort((a, b) => String(b.classStartDate).localeCompare(String(a.classStartDate)))
+}
+
+const lessonFields = (l: Row) => ({
+  courseClassArrangeId: l.courseClassArrangeId,
+  classStartDate: l.classStartDate,
+  classEndDate: l.classEndDate,
+  classMode: l.classMode,
+  courseClassId: l.courseClassId,
+  courseClassName: l.courseClassName,
+  arrangeType: l.arrangeType,
+  courseId: l.courseId,
+  courseName: l.courseName,
+  mainTeacherId: l.mainTeacherId,
+  mainTeacherName: l.mainTeacherName,
+  arrangeThemeId: l.arrangeThemeId,
+  themeName: l.themeName,
+})
+
+/** A called lesson with its students, their reads and comments, kept by the comment state asked for. */
+function commentRows(d: Row, campus: string): Row[] {
+  return lessonsIn(d, campus, 'classStartDate', 'classEndDate')
+    .filter((l) => l.callStatus === 1)
+    .map((l) => {
+      const studentIds = new Set(placedIn(l.courseClassArrangeId).map((r) => r.studentId))
+      const reviews = reviewsOf(l.courseClassArrangeId).filter((g) => studentIds.has(g.studentId))
+      return { ...lessonFields(l), studentNum: studentIds.size, commentNum: reviews.length, viewNum: reviews.filter((g) => Number(g.isView) === 1).length }
+    })
+    .filter((r) => {
+      if (!has(d.commentStatus)) return true
+      const state = r.commentNum === 0 ? '0' : r.commentNum < r.studentNum ? '1' : '2'
+      return state === String(d.commentStatus)
+    })
+}
+
 export default [
+  http.post(
+    api('/growthfile/classShowPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = lessonsIn(d, campusOf(request, d), 'classStartDate', 'classEndDate').flatMap((l) => {
+        const shown = growthFiles.find((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === l.courseClassArrangeId)
+        if (!shown) return []
+        return [{ ...lessonFields(l), growthFileId: shown.growthFileId, creatorName: shown.creatorName, viewNum: Number(shown.viewNum) || 0, studentNum: placedIn(l.courseClassArrangeId).length }]
+      })
+      return ok(page(rows, d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/growthfile/classComment'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      return ok(page(commentRows(d, campusOf(request, d)), d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/growthfile/getClassCommentCount'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const rows = commentRows(d, campusOf(request, d))
+      const commentNum = rows.reduce((n, r) => n + r.commentNum, 0)
+      const studentNum = rows.reduce((n, r) => n + r.studentNum, 0)
+      return ok({ commentNum, studentNum, commentRate: studentNum ? Math.round((commentNum / studentNum) * 100) : 0 })
+    }),
+  ),
+
+  // lesson homework with its hand-in counts; `isEnd` 1 past its deadline, 0 not yet
+  http.post(
+    api('/courseHomework/list'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const kept = new Map(lessonsIn(d, campus, 'queryStartDate', 'queryEndDate').map((l) => [l.courseClassArrangeId, l]))
+      const stamp = now()
+      const rows = homeworks
+        .filter((h) => h.schoolId === campus && kept.has(h.courseClassArrangeId))
+        .filter((h) => !has(d.creator) || h.creator === String(d.creator))
+        .filter((h) => {
+          if (!has(d.isEnd)) return true
+          const ended = !!h.expiryDate && h.expiryDate < stamp
+          return ended === (Number(d.isEnd) === 1)
+        })
+        .map((h) => {
+          const l = kept.get(h.courseClassArrangeId)!
+          const handIns = homeworkHandIns.filter((x) => x.courseHomeworkId === h.courseHomeworkId)
+          return {
+            ...lessonFields(l),
+            courseHomeworkId: h.courseHomeworkId,
+            createDate: l.classStartDate,
+            teacherName: users.find((u) => u.schoolTeacherId === h.creator)?.realName ?? '',
+            submitNum: handIns.filter((x) => x.homeworkStatus > 0).length,
+            unSubmitNum: handIns.filter((x) => x.homeworkStatus === 0).length,
+            commentNum: handIns.filter((x) => x.homeworkStatus === 2).length,
+          }
+        })
+      return ok(page(rows, d.page, d.limit))
+    }),
+  ),
+
   // -- a lesson's class comments ------------------------------------------------------------------
   http.post(
     api('/growthfile/arrangeComment'),

@@ -81,7 +81,17 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const found = clockHomeworks.filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))
+      const classOf = (id: string) => courseClasses.find((c) => String(c.courseClassId) === id)
+      const title = String(d.homeworkTitle ?? '').trim()
+      // a period keeps the homework that runs on any of its days
+      const found = clockHomeworks
+        .filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))
+        .filter((h) => !has(d.clockHomeworkStatus) || Number(h.clockHomeworkStatus) === Number(d.clockHomeworkStatus))
+        .filter((h) => !has(d.courseId) || String(classOf(String(h.courseClassId))?.courseId ?? '') === String(d.courseId))
+        .filter((h) => !title || String(h.homeworkTitle).includes(title))
+        .filter((h) => !has(d.startDate) || h.endDate >= String(d.startDate).slice(0, 10))
+        .filter((h) => !has(d.endDate) || h.startDate <= String(d.endDate).slice(0, 10))
+        .map((h) => ({ ...h, courseClassName: classOf(String(h.courseClassId))?.courseClassName ?? '' }))
       return ok(page(found, d.page, d.limit))
     }),
   ),

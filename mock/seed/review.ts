@@ -42,6 +42,7 @@ export function reviewSeed(): Array<Record<string, any>> {
       content: '本节课认识了三原色，孩子们用色块拼出了秋天。',
       createDate: '2026-12-21 10:35:00',
       createWeek: '周一',
+      viewNum: 1,
       ...TEACHER,
       ossList: [{ url: 'https://demo-oss.invalid/review/9402-1.jpg' }],
       likedBy: [] as string[],

@@ -1,10 +1,11 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the points, evaluation, letter-box and report-card pages, with the choosers they open
+// the points, after-class service, evaluation, letter-box and report-card pages, with the choosers they open
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
+    '../pages/familySchool/afterClassService/*.vue',
     '../pages/familySchool/commentTeacher/**/*.vue',
     '../pages/familySchool/letterBox/**/*.vue',
     '../pages/familySchool/reportCard/**/*.vue',
@@ -15,6 +16,7 @@ export default definePages(
   ]),
   [
   { path: 'pages/familySchool/integral/integral', title: '积分管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000405'] },
+  { path: 'pages/familySchool/afterClassService/afterClassService', title: '课后服务', navigationStyle: 'custom', permissions: ['@menu:1730000000000000403'] },
   { path: 'pages/familySchool/integral/commitWork', title: '提交作业', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/views/change-point/index', title: '积分变动', navigationStyle: 'custom', permissions: ['student:changeCredit'] },
   { path: 'pages/familySchool/integral/views/clear-integral/index', title: '积分清零', navigationStyle: 'custom', permissions: ['student:clearCredit'] },

@@ -56,6 +56,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'return-visit': ['pages/familySchool/returnVisit/'],
   'family-school': [
     'pages/familySchool/integral/',
+    'pages/familySchool/afterClassService/',
     'pages/familySchool/commentTeacher/',
     'pages/familySchool/letterBox/',
     'pages/familySchool/reportCard/',

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const AFTER = 'pages/familySchool/afterClassService/afterClassService'
+const REVIEW = 'pages/educational/class-schedule/views/class-review/index'
+const WRITE = 'pages/educational/class-schedule/views/write-review/index'
+const after = (page: Page) => route(page, AFTER)
+const pane = (page: Page, i: number) => after(page).locator('.after-class__pane').nth(i)
+
+async function openAfterClass(page: Page) {
+  await logInThroughForm(page, principal)
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课后服务').click()
+  await expect(after(page).getByText('课后服务').first()).toBeVisible()
+}
+
+/** A finger pulling a list down from its top. */
+async function pullDown(list: ReturnType<Page['locator']>) {
+  await list.locator('.van-pull-refresh__track').first().evaluate(async (el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) n.scrollTop = 0
+    await new Promise((r) => setTimeout(r, 50))
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(y), changedTouches: at(y), bubbles: true, cancelable: true }))
+    fire('touchstart', 100)
+    for (let y = 120; y <= 400; y += 20) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', 400)
+  })
+}
+
+test.describe('after-class service', () => {
+  test('this week\'s presentations by day; the class comments and their figures follow a chosen class', async ({ page }) => {
+    await openAfterClass(page)
+    const shows = pane(page, 0)
+    await expect(shows.locator('[data-test="lesson"]').filter({ hasText: '创意美术周一班' })).toBeVisible()
+    await expect(shows.locator('[data-test="day"]').first()).toHaveText(/^\d{4}-\d{2}-\d{2} \(周.\)$/)
+    await expect(shows.locator('[data-test="lesson"]').first()).toContainText('已读：1/2')
+
+    await after(page).locator('[data-test="tab"]').getByText('课堂点评').click()
+    const reviews = pane(page, 1)
+    const monday = reviews.locator('[data-test="lesson"]').filter({ hasText: '创意美术周一班' })
+    await expect(monday).toContainText('点评：1/2')
+    await expect(reviews.locator('[data-test="stats"]')).toContainText('已点评:1')
+    await expect(reviews.locator('[data-test="stats"]')).toContainText('点评率:50%')
+
+    await reviews.locator('[data-test="open-filter"]').click()
+    await page.locator('[data-test="after-filter-1"] [data-test="filter-班级"]').click()
+    await route(page, 'pages/educational/quick-course-scheduling/views/choose-class-grade/index').locator('[data-test="row"]').filter({ hasText: '中国舞02班' }).first().click()
+    await expect(page.locator('[data-test="after-filter-1"]')).toContainText('中国舞02班')
+    await page.locator('[data-test="filter-ok"]').click()
+    await expect(monday).toHaveCount(0)
+    await expect(reviews.locator('[data-test="stats"]')).toContainText('已点评:-')
+    await expect(reviews.locator('[data-test="stats"]')).toContainText('点评率:0%')
+  })
+
+  test('a student commented from a lesson\'s class review page raises its comment figure', async ({ page }) => {
+    await openAfterClass(page)
+    await after(page).locator('[data-test="tab"]').getByText('课堂点评').click()
+    const reviews = pane(page, 1)
+    const monday = reviews.locator('[data-test="lesson"]').filter({ hasText: '创意美术周一班' })
+    await expect(monday).toContainText('点评：1/2')
+    await monday.click()
+    const review = route(page, REVIEW)
+    await review.locator('[data-test="open-student"]').filter({ hasText: '陈思远' }).click()
+    const write = route(page, WRITE)
+    await write.locator('[data-test="comment"]').fill('今天的色块拼贴很有想法')
+    await write.locator('[data-test="submit"]').click()
+    await expect(review.locator('[data-test="tab-done"]')).toHaveText('已点评(2)')
+    await review.locator('[data-test="back"]').first().click()
+    await expect(after(page)).toBeVisible()
+    await pullDown(reviews)
+    await expect(monday).toContainText('点评：2/2')
+    await expect(reviews.locator('[data-test="stats"]')).toContainText('点评率:100%')
+  })
+})
