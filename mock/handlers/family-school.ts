@@ -1,9 +1,9 @@
-// The home-school pages: gift exchange, teachers' evaluations with their tags, and the letter box.
+// The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box and leaves.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { appraisedLabels, appraisedRecords, feedbacks } from '../seed/family-school'
+import { appraisedLabels, appraisedRecords, feedbacks, studentLeaves } from '../seed/family-school'
 import { students } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit } from './student'
@@ -149,6 +149,76 @@ export default [
       f.replyContent = text.slice(0, 500)
       f.replyDate = nowText()
       f.feedbackStatus = 2
+      return ok(null)
+    }),
+  ),
+  // leaves overlapping the asked period, newest application first
+  http.post(
+    api('/studentleave/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = studentLeaves
+        .filter((l) => l.schoolId === campus)
+        .filter((l) => !has(d.approvalResults) || l.approvalResults === Number(d.approvalResults))
+        .filter((l) => !has(d.leaveType) || l.leaveType === Number(d.leaveType))
+        .filter((l) => !has(d.startDate) || l.endDate >= String(d.startDate))
+        .filter((l) => !has(d.endDate) || l.startDate <= String(d.endDate))
+        .filter((l) => !key || l.studentName.includes(key))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(structuredClone(rows), d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+  http.get(
+    api('/studentleave/:id'),
+    authed(({ request, params }) => {
+      const leave = studentLeaves.find((l) => l.studentLeaveId === String(params.id) && l.schoolId === campusOf(request, query(request)))
+      return leave ? ok(structuredClone(leave)) : fail(500, '请假记录不存在')
+    }),
+  ),
+  http.post(
+    api('/studentleave/check'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const leave = studentLeaves.find((l) => l.studentLeaveId === String(d.studentLeaveId ?? '') && l.schoolId === campusOf(request, d))
+      if (!leave) return fail(500, '请假记录不存在')
+      const result = Number(d.approvalResults)
+      if (result !== 1 && result !== 2) return fail(500, '请选择处理方式')
+      leave.approvalResults = result
+      leave.remark = String(d.remark ?? '').slice(0, 100)
+      leave.approvalDate = nowText()
+      leave.approverName = user.realName
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/studentleave'),
+    guarded('studentLeave:leave', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const student = students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
+      if (!student) return fail(500, '请选择学员')
+      if (![0, 1, 2].includes(Number(d.leaveType))) return fail(500, '请选择请假类型')
+      if (!has(d.startDate) || !has(d.endDate) || String(d.startDate) > String(d.endDate)) return fail(500, '请假时间有误')
+      studentLeaves.unshift({
+        studentLeaveId: String(newId()),
+        schoolId: campus,
+        studentId: student.studentId,
+        studentName: student.studentName,
+        sex: Number(student.sex),
+        leaveType: Number(d.leaveType),
+        startDate: String(d.startDate),
+        endDate: String(d.endDate),
+        createDate: nowText(),
+        leaveReason: String(d.leaveReason ?? '').slice(0, 100),
+        files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
+        courseList: [],
+        approvalResults: 0,
+        approvalDate: '',
+        approverName: '',
+        remark: String(d.remark ?? '').slice(0, 100),
+      })
       return ok(null)
     }),
   ),

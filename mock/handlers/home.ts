@@ -4,7 +4,8 @@
 import { http, type HttpResponseResolver } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { menuFor, schools, type DemoMenuNode, type DemoUser } from '../seed/core'
-import { homeToDoCounts, pendingLeaves, teachQueues } from '../seed/home'
+import { homeToDoCounts, teachQueues } from '../seed/home'
+import { studentLeaves } from '../seed/family-school'
 import { arrangeStudents, dayOf, lessons, type DemoLesson } from '../seed/schedule'
 import { authed, campusOf as campusOfCall } from '../auth'
 import { matches } from './schedule'
@@ -76,7 +77,8 @@ export default [
     authed(({ request }) => {
       const campus = campusOf(request)
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
-      return ok({ ...(homeToDoCounts[campus] ?? {}), notCallNum: notCalledThisWeek(campus) })
+      const leaveApplyNum = studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length
+      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus) })
     }),
   ),
   http.post(
@@ -89,13 +91,6 @@ export default [
     }),
   ),
   ...QUEUES.map((path) => http.post(api(path), queueSize(path))),
-  http.post(
-    api('/studentleave/page'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok({ ...page([], b.page ?? 1, b.limit ?? 10), total: pendingLeaves[campusOf(request)] ?? 0 })
-    }),
-  ),
   http.post(
     api('/quickentry/saveUserQuick'),
     authed(async ({ request }, user) => {

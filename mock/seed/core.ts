@@ -228,6 +228,7 @@ const ALL_PERMISSIONS = [
   'student:changeCredit',
   'student:clearCredit',
   'studentCreditRecord:exchange',
+  'studentLeave:leave',
   'schoolSet:update',
   'growthFileType:save',
   'growthFileType:update',

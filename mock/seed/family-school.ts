@@ -2,6 +2,7 @@
 import { table } from '../db'
 
 const HQ = '1001'
+const EAST = '1002'
 
 export interface DemoAppraisedLabel {
   teacherAppraisedLabelId: string
@@ -80,3 +81,56 @@ export const feedbacks = table((): DemoFeedback[] => [
   { feedbackId: '9903', schoolId: HQ, feedbackType: 2, feedbackStatus: 1, studentList: [{ studentName: '张浩然' }], phoneNumber: '13900000003', createDate: '2026-12-10 11:05:00', feedbackContent: '寒假班什么时候开始报名？', replyContent: '', replyDate: '' },
   { feedbackId: '9904', schoolId: HQ, feedbackType: 3, feedbackStatus: 2, studentList: [{ studentName: '赵一诺' }], phoneNumber: '13900000004', createDate: '2026-11-28 08:30:00', feedbackContent: '谢谢老师们的照顾。', replyContent: '感谢您的支持！', replyDate: '2026-11-28 10:00:00' },
 ])
+
+export interface DemoStudentLeave {
+  studentLeaveId: string
+  schoolId: string
+  studentId: string
+  studentName: string
+  sex: number
+  /** 0 sick, 1 personal, 2 other */
+  leaveType: number
+  startDate: string
+  endDate: string
+  createDate: string
+  leaveReason: string
+  files: unknown[]
+  courseList: Array<{ courseClassName: string; classStartDate: string; classEndDate: string }>
+  /** 0 waiting, 1 confirmed, 2 refused */
+  approvalResults: number
+  approvalDate: string
+  approverName: string
+  remark: string
+}
+
+const LEAVE_NAMES = ['王小明', '李佳怡', '张子涵', '刘一诺', '陈思远', '杨梓萱']
+const LEAVE_REASONS = ['发烧需要在家休息', '家里有事', '外出比赛', '感冒咳嗽', '随家长出行', '身体不适']
+const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
+
+// the two newest of the head campus wait (the home to-do counts them), the rest are handled; more than a list page
+export const studentLeaves = table((): DemoStudentLeave[] =>
+  Array.from({ length: 26 }, (_, k) => {
+    const i = k + 1
+    const east = i > 24
+    const state = east ? 1 + (i % 2) : i >= 23 ? 0 : i % 2 === 0 ? 1 : 2
+    const d = 1 + (k % 24)
+    return {
+      studentLeaveId: String(9370000 + i),
+      schoolId: east ? EAST : HQ,
+      studentId: east ? '5901' : String(5000 + (k % 6) + 1),
+      studentName: east ? '东区学员' : LEAVE_NAMES[k % 6],
+      sex: east ? 1 : (k + 1) % 2,
+      leaveType: i % 3,
+      startDate: `${day(d)} 09:00:00`,
+      endDate: `${day(d)} 18:00:00`,
+      createDate: `${day(d)} ${String(7 + (k % 3)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+      leaveReason: LEAVE_REASONS[k % 6],
+      files: i % 4 === 1 ? ['/static/demo/leave-note.png'] : [],
+      courseList: i % 3 === 0 ? [] : [{ courseClassName: '少儿美术一班', classStartDate: `${day(d)} 10:00:00`, classEndDate: `${day(d)} 11:30:00` }],
+      approvalResults: state,
+      approvalDate: state === 0 ? '' : `${day(d)} 12:00:00`,
+      approverName: state === 0 ? '' : '演示校长',
+      remark: state === 2 ? '当天有考试，请按时到课' : '',
+    }
+  }).reverse(),
+)

@@ -3,11 +3,10 @@ import { record } from '../db'
 
 /**
  * Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none.
- * The lessons not called (`notCallNum`) are counted from the timetable by the handler.
+ * The lessons not called (`notCallNum`) and the waiting leaves (`leaveApplyNum`) are counted by the handler.
  */
 export const homeToDoCounts = record<Record<string, Record<string, number>>>(() => ({
   '1001': {
-    leaveApplyNum: 2,
     remedialNum: 0,
     notClassStudentNum: 7,
     notArrangedClassNum: 2,
@@ -22,7 +21,6 @@ export const homeToDoCounts = record<Record<string, Record<string, number>>>(() 
     warningStudentNum: 2,
   },
   '1002': {
-    leaveApplyNum: 0,
     inSchoolBirthdayNum: 2,
     arrearsOrderNum: 0,
   },
@@ -38,5 +36,3 @@ export const teachQueues = record<Record<string, Record<string, number>>>(() => 
   },
 }))
 
-/** Leave applications waiting for approval, per campus id. */
-export const pendingLeaves = record<Record<string, number>>(() => ({ '1001': 2, '1002': 0 }))

@@ -1,7 +1,7 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the points, after-class service, evaluation, letter-box and report-card pages, with the choosers they open
+// the points, after-class service, evaluation, letter-box, report-card and leave pages, with the choosers they open
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
@@ -9,6 +9,8 @@ export default definePages(
     '../pages/familySchool/commentTeacher/**/*.vue',
     '../pages/familySchool/letterBox/**/*.vue',
     '../pages/familySchool/reportCard/**/*.vue',
+    '../pages/familySchool/leaveApply/**/*.vue',
+    '../pages/familySchool/leaveDetail/**/*.vue',
     '../pages/school-setting/educational/views/point-rule/**/*.vue',
     '../pages/administrative/repertory/views/warehousing-choose-goods/index.vue',
     '../pages/sell-manage/leadManagement/select/selectPicker.vue',
@@ -37,5 +39,7 @@ export default definePages(
   { path: 'pages/familySchool/reportCard/view/examinationItem', title: '考试项目', navigationStyle: 'custom' },
   { path: 'pages/familySchool/reportCard/view/recordScores', title: '录入成绩', navigationStyle: 'custom' },
   { path: 'pages/familySchool/reportCard/select-student/index', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/leaveApply/leaveApply', title: '请假申请', navigationStyle: 'custom', permissions: ['@menu:1730000000000000401'] },
+  { path: 'pages/familySchool/leaveDetail/leaveDetail', title: '请假详情', navigationStyle: 'custom' },
   ],
 )

@@ -60,6 +60,8 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/commentTeacher/',
     'pages/familySchool/letterBox/',
     'pages/familySchool/reportCard/',
+    'pages/familySchool/leaveApply/',
+    'pages/familySchool/leaveDetail/',
     'pages/school-setting/educational/views/point-rule/',
     'pages/administrative/repertory/views/warehousing-choose-goods/',
     'pages/sell-manage/leadManagement/select/',

@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
+const HOME = 'pages/tabBar/index/index'
+const LIST = 'pages/familySchool/leaveApply/leaveApply'
+const DETAIL = 'pages/familySchool/leaveDetail/leaveDetail'
+
+test('the pending-leave to-do opens the waiting leaves; a confirmed one leaves the reloaded list', async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await route(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条请假申请待审批' }).click()
+
+  const list = route(page, LIST)
+  await expect(list.getByText('请假申请', { exact: true })).toBeVisible()
+  const rows = list.locator('[data-test="row"]')
+  await expect(rows).toHaveCount(2)
+  await expect(list.locator('[data-test="state"]')).toHaveText(['待确认', '待确认'])
+  await list.locator('[data-test="filter"]').click()
+  await expect(page.locator('[data-test="state-pills"] .active').filter({ visible: true })).toHaveText('待处理')
+  await page.locator('[data-test="filter-ok"]').filter({ visible: true }).click()
+  await expect(rows).toHaveCount(2)
+
+  const name = (await rows.first().locator('.leave-card__name').textContent())!.trim()
+  await rows.first().click()
+  const detail = route(page, DETAIL)
+  await expect(detail.locator('[data-test="name"]')).toHaveText(name)
+  await expect(detail.locator('[data-test="dispose-way"] .active')).toHaveText('确认申请')
+  await detail.getByRole('button', { name: '处理请假' }).click()
+
+  await expect(page).toHaveURL(/leaveApply\/leaveApply/)
+  await expect(rows).toHaveCount(1)
+})

@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { reactive } from 'vue'
+import { $emit } from '@/platform'
+import { leaveApplyEvent } from '@/utils/pageEvents'
+import { studentLeaves } from '~mock/seed/family-school'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute } from '@/test'
+import LeaveApply from './leaveApply.vue'
+import FilterView from './com/FilterView.vue'
+import LeaveDetail from '../leaveDetail/leaveDetail.vue'
+import { blankFilter, infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
+
+const LIST = 'pages/familySchool/leaveApply/leaveApply'
+const DETAIL = 'pages/familySchool/leaveDetail/leaveDetail'
+const fx = chooserFixture({ path: LIST, component: LeaveApply, pages: [[DETAIL, LeaveDetail]] })
+const detailFx = chooserFixture({ path: DETAIL, component: LeaveDetail })
+const lastList = () => fx.bodies('/studentleave/page').at(-1)
+
+describe('leave records as shown', () => {
+  it('rewrites the dates and names only the three known states', () => {
+    expect(rowOf({ studentLeaveId: '1', createDate: '2026-12-03 08:05:09', startDate: '2026-12-04 09:00:00', endDate: '' })).toMatchObject({
+      createDate: '2026-12-03 08:05',
+      startDate: '2026/12/04 09:00',
+      endDate: '',
+    })
+    expect([0, 1, 2, 3, '', null].map(stateText)).toEqual(['待确认', '已确认', '已拒绝', '', '', ''])
+  })
+
+  it('gives each affected lesson its day, weekday and hours, and copes with missing lists', () => {
+    const info = infoOf({ studentLeaveId: '1', courseList: [{ courseClassName: '一班', classStartDate: '2026-12-06 10:00:00', classEndDate: '2026-12-06 11:30:00' }] })
+    expect(info.courseList).toEqual([{ courseClassName: '一班', classDate: '2026-12-06', weekText: '周日', timeRange: '10:00-11:30' }])
+    expect(infoOf({ studentLeaveId: '2' })).toMatchObject({ files: [], courseList: [], startDate: '', endDate: '' })
+  })
+})
+
+describe('leave filter', () => {
+  it('takes dates only on its own event: a date picked for one filter never lands in another', async () => {
+    const a = reactive(blankFilter())
+    const b = reactive(blankFilter())
+    const one = mount(FilterView, { props: { queryParams: a } })
+    const two = mount(FilterView, { props: { queryParams: b } })
+    await one.find('[data-test=start-date]').trigger('click')
+    const request = one.emitted('chooseDate')![0][0] as { event: string; payload: string }
+    $emit(request.event, { value: '2026-12-10', payload: request.payload })
+    expect(a.startDate).toBe('2026-12-10 00:00:00')
+    expect(b.startDate).toBe('')
+    $emit('leave_apply_date_success', { value: '2026-12-01', payload: '1' })
+    expect([a.startDate, b.startDate]).toEqual(['2026-12-10 00:00:00', ''])
+    // an end before the start is refused and the old end stays
+    await one.find('[data-test=end-date]').trigger('click')
+    $emit(request.event, { value: '2026-12-09', payload: '2' })
+    expect(a.endDate).toBe('')
+    $emit(request.event, { value: '2026-12-10', payload: '2' })
+    expect(a.endDate).toBe('2026-12-10 23:59:59')
+    one.unmount()
+    two.unmount()
+  })
+})
+
+describe('leave list', () => {
+  it('takes the home to-do preset once; the query state wins over it', async () => {
+    leaveApplyEvent.setState({ approvalResults: 0, other: 1 })
+    let w = await fx.open()
+    await settle(50)
+    expect(fx.bodies('/studentleave/page')[0]).toMatchObject({ page: 1, limit: 15, approvalResults: 0, startDate: '', endDate: '', leaveType: '', schoolId: '1001' })
+    expect(fx.bodies('/studentleave/page')[0]).not.toHaveProperty('queryKey')
+    expect(fx.bodies('/studentleave/page')[0]).not.toHaveProperty('other')
+    expect(w.findAll('[data-test=row]')).toHaveLength(2)
+    fx.close()
+    w = await fx.open()
+    await settle(50)
+    expect(lastList()).toMatchObject({ approvalResults: '' })
+    expect(w.findAll('[data-test=row]')).toHaveLength(15)
+    fx.close()
+    leaveApplyEvent.setState({ approvalResults: 0 })
+    await fx.open('?approvalResults=2')
+    await settle(50)
+    expect(lastList()).toMatchObject({ approvalResults: 2 })
+  })
+
+  it('"重置" empties the filter but keeps the search text', async () => {
+    const w = await fx.open()
+    await settle(50)
+    await w.find('input').setValue('王小明')
+    await w.find('form').trigger('submit')
+    await settle(50)
+    expect(lastList()).toMatchObject({ queryKey: '王小明' })
+    expect(w.findAll('[data-test=row]').every((r) => r.text().includes('王小明'))).toBe(true)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    const pill = (text: string) => [...document.querySelectorAll<HTMLElement>('[data-test=type-pills] *')].find((el) => el.textContent?.trim() === text)!
+    pill('事假').click()
+    document.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
+    await settle(50)
+    expect(lastList()).toMatchObject({ leaveType: 1, queryKey: '王小明' })
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    document.querySelector<HTMLElement>('[data-test=filter-cancel]')!.click()
+    await settle(50)
+    expect(lastList()).toMatchObject({ leaveType: '', queryKey: '王小明' })
+  })
+
+  it('a handled leave reloads the list from the first page and answers the opener\'s event after it', async () => {
+    const heard = listenTo('handleApplyLeaveSuccess', 'leave_done')
+    const w = await fx.open('?event=leave_done')
+    await settle(50)
+    const pending = studentLeaves.filter((l) => l.schoolId === '1001' && l.approvalResults === 0)
+    const row = w.findAll('[data-test=row]').find((r) => r.text().includes(pending[0].studentName) && r.text().includes('待确认'))!
+    await row.trigger('click')
+    await settle(50)
+    expect(topRoute()).toBe(DETAIL)
+    const before = fx.bodies('/studentleave/page').length
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(fx.bodies('/studentleave/check')).toHaveLength(1)
+    expect(fx.bodies('/studentleave/check')[0]).toMatchObject({ approvalResults: 1, remark: '', studentLeaveId: String(pending[0].studentLeaveId) })
+    expect(heard.got.map((g) => g.name)).toEqual(['handleApplyLeaveSuccess', 'leave_done'])
+    heard.stop()
+    expect(topRoute()).toBe(LIST)
+    expect(fx.bodies('/studentleave/page').slice(before)[0]).toMatchObject({ page: 1 })
+    const handled = studentLeaves.find((l) => String(l.studentLeaveId) === String(fx.bodies('/studentleave/check')[0].studentLeaveId))!
+    expect(handled).toMatchObject({ approvalResults: 1, approverName: expect.any(String) })
+    expect(handled.approvalDate).not.toBe('')
+  })
+
+  it('offers "去请假" only with the leave key and never in teacher mode', async () => {
+    await logInAs(PRINCIPAL)
+    useMenuStore().setPermission([LEAVE_KEY])
+    let w = await fx.open()
+    await settle(50)
+    expect(w.find('[data-test=to-leave]').exists()).toBe(true)
+    fx.close()
+    w = await fx.open('?isTeacher=1')
+    await settle(50)
+    expect(w.find('[data-test=to-leave]').exists()).toBe(false)
+    expect(w.find('[data-test=campus-name]').text()).toContain('总部校区')
+    fx.close()
+    useMenuStore().setPermission([])
+    w = await fx.open()
+    await settle(50)
+    expect(w.find('[data-test=to-leave]').exists()).toBe(false)
+  })
+
+  it('teacher mode remembers the campus it switched to; the normal mode ignores it', async () => {
+    await logInAs(PRINCIPAL)
+    let w = await fx.open('?isTeacher=1')
+    await settle(50)
+    await w.find('[data-test=campus-name]').trigger('click')
+    await settle()
+    ;[...document.querySelectorAll<HTMLElement>('[data-test=school-row]')].find((r) => r.textContent?.includes('城东'))!.click()
+    await settle(50)
+    expect(lastList()).toMatchObject({ schoolId: '1002' })
+    expect(w.find('[data-test=campus-name]').text()).toContain('城东')
+    fx.close()
+    w = await fx.open('?isTeacher=1')
+    await settle(50)
+    expect(lastList()).toMatchObject({ schoolId: '1002' })
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await settle(300)
+    expect(fx.bodies('/studentleave/check')).toEqual([])
+    expect(fx.sent().filter((r) => r.path.startsWith('/studentleave/937')).at(-1)?.data).toMatchObject({ schoolId: '1002' })
+    fx.close()
+    await fx.open()
+    await settle(50)
+    expect(lastList()).toMatchObject({ schoolId: '1001' })
+  })
+})
+
+describe('leave detail', () => {
+  it('a handled leave shows its result; "重新处理" turns to the form and sends nothing', async () => {
+    const refused = studentLeaves.find((l) => l.schoolId === '1001' && l.approvalResults === 2)!
+    const w = await detailFx.open(`?studentId=${refused.studentLeaveId}`)
+    await settle(300)
+    expect(w.find('[data-test=result]').text()).toContain('已拒绝')
+    expect(w.find('[data-test=result]').text()).toContain(refused.remark)
+    expect(w.find('[data-test=submit]').text()).toBe('重新处理')
+    await w.find('[data-test=submit]').trigger('click')
+    await settle()
+    expect(w.find('[data-test=dispose]').exists()).toBe(true)
+    expect(w.find('[data-test=submit]').text()).toBe('处理请假')
+    expect(detailFx.bodies('/studentleave/check')).toEqual([])
+  })
+
+  it('carries the teacher-mode campus on both requests', async () => {
+    const east = studentLeaves.find((l) => l.schoolId === '1002')!
+    const w = await detailFx.open(`?studentId=${east.studentLeaveId}&schoolId=1002&isTeacher=1`)
+    await settle(300)
+    expect(detailFx.bodies(`/studentleave/${east.studentLeaveId}`)[0]).toMatchObject({ schoolId: '1002' })
+    expect(w.find('[data-test=name]').text()).toBe(east.studentName)
+    await w.find('[data-test=submit]').trigger('click')
+    await settle()
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(detailFx.bodies('/studentleave/check')[0]).toMatchObject({ schoolId: '1002', approvalResults: 1 })
+  })
+
+  it('opened without an id says so and asks nothing', async () => {
+    const w = await detailFx.open()
+    await settle()
+    expect(w.find('[data-test=missing]').exists()).toBe(true)
+    expect(detailFx.sent().filter((s) => s.path.startsWith('/studentleave'))).toEqual([])
+  })
+})
