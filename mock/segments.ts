@@ -10,7 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
-  choosers: ['studentcreditrecord', 'memberInfo'],
+  choosers: ['memberInfo'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],

@@ -1,29 +1,13 @@
-// The lists the chooser pages read: points totals and venue members.
+// The lists the chooser pages read: venue members.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, fail, ok, page, query } from '../http'
 import { members } from '../seed/choosers'
-import { students } from '../seed/student'
-import { studentFilter } from './student'
-import { authed, campusOf } from '../auth'
+import { authed } from '../auth'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
 
 export default [
-  http.post(
-    api('/studentcreditrecord/totalPage'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
-      const { records, total } = page(found, d.page, d.limit)
-      return ok({
-        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(s.credit === undefined ? {} : { credit: s.credit }) })),
-        total,
-      })
-    }),
-  ),
-
   http.get(
     api('/memberInfo/page'),
     authed(({ request }) => {

@@ -6,7 +6,7 @@ import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, feedbacks, studentLeaves } from '../seed/family-school'
 import { students } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
-import { bookCredit } from './student'
+import { bookCredit, studentFilter } from './student'
 
 type Row = Record<string, any>
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -20,6 +20,21 @@ const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && St
 const refuse = (msg: string) => fail(20005, msg)
 
 export default [
+  // every student's balance: the points page and the points chooser
+  http.post(
+    api('/studentcreditrecord/totalPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({
+        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(s.credit === undefined ? {} : { credit: s.credit }) })),
+        total,
+      })
+    }),
+  ),
+
   // every chosen student pays the points and receives the pieces of every line
   http.post(
     api('/studentcreditrecord/exchange'),
