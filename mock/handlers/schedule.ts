@@ -980,6 +980,11 @@ export default [
             weekDay: weekDayOf(l.classStartDate),
             sumLeftHourCount: r.sumLeftHourCount,
             sumLeftDayCount: r.sumLeftDayCount,
+            studentNickName: student?.studentNickName ?? '',
+            studentLabels: r.studentLabels ?? '',
+            rollCallStatus: r.rollCallStatus,
+            teachHours: l.teachHours,
+            reduceClassHours: Number(r.reduceClassHours ?? 0),
           }
         })
         .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
