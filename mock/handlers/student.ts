@@ -417,6 +417,27 @@ export default [
     }),
   ),
 
+  // students who may join a trial lesson, each with the trial packages (trial courses) he holds
+  http.post(
+    api('/student/selectAuditionStudent'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const trialCourses = new Map(courses.filter((c) => Number(c.type) === 3).map((c) => [c.courseId, c.courseName]))
+      const packagesOf = (studentId: string) => {
+        const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && trialCourses.has(l.courseId))
+        return [...new Set(lines.map((l) => l.courseId))].map((courseId) => ({
+          courseId,
+          courseName: trialCourses.get(courseId) ?? '',
+          sumLeftHourCount: lines.filter((l) => l.courseId === courseId).reduce((n, l) => n + Number(l.leftCount ?? 0), 0),
+        }))
+      }
+      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter({ ...d, courseIds: [] }))
+      const { records, total } = page(found, d.page, d.limit)
+      return ok({ records: records.map((s) => ({ ...studentRow(s), studentThaliList: packagesOf(s.studentId) })), total })
+    }),
+  ),
+
   // the students enrolled in care, by care class and tag (both when both are given)
   http.post(
     api('/student/entityPage'),

@@ -153,3 +153,8 @@ export function studentList(query: PageQuery & Record<string, unknown>, options?
 export function updateStudentFace(body: { studentId: string; faceImage: string }, options?: CallOptions) {
   return requestDone({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
 }
+
+/** Students who may join a trial lesson, each with the trial packages he holds (`studentThaliList`). */
+export function pageAuditionStudents(query: PageQuery & { queryKey: string; eliminateStudentIds: string[]; schoolId?: string | number }, options?: CallOptions) {
+  return requestPage<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+}
