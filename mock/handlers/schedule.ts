@@ -899,6 +899,27 @@ export default [
       return ok(null, '添加成功')
     }),
   ),
+  // a transfer: the member's place in the source lesson shows "调出", a new place in the target "调入"
+  http.post(
+    api('/courseclassarrange/adjustmentStudent'),
+    guarded('courseClassArrange:adjustmentStudent', async ({ request }) => {
+      const b = await body(request)
+      if (!knownCampus(request, b)) return fail(500, '无该校区权限')
+      const from = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
+      const sourceLesson = lessons.find((l) => l.courseClassArrangeId === from?.courseClassArrangeId)
+      const target = lessons.find((l) => l.courseClassArrangeId === String(b.targetCourseClassArrangeId ?? ''))
+      if (!from || !sourceLesson || from.schedulingType !== 2 || from.removeStudent || from.adjustmentStudent) return fail(500, '该学员不能调课')
+      if (!target || target.courseClassArrangeId === sourceLesson.courseClassArrangeId || target.callStatus !== 0) return fail(500, '目标课次不可调入')
+      if (target.courseId !== sourceLesson.courseId) return fail(500, '只能调到同一课程的课次')
+      if (arrangeStudents.some((r) => r.courseClassArrangeId === target.courseClassArrangeId && r.studentId === from.studentId && !r.removeStudent)) return fail(500, '学员已在该课次中')
+      Object.assign(from, { schedulingType: 5, adjustmentStudent: true })
+      const placed = newArrangeStudent(target, { studentId: from.studentId, studentName: from.studentName, schedulingType: 5, courseId: from.courseId })
+      placed.oldClassStartDate = sourceLesson.classStartDate
+      arrangeStudents.push(placed)
+      target.scheduleCount += 1
+      return ok(null, '调课成功')
+    }),
+  ),
   http.get(
     api('/courseclassarrange/cancelAdjustmentStudent/:id'),
     guarded('courseClassArrange:cancelAdjustmentStudent', ({ params }) => {

@@ -25,6 +25,7 @@ export default definePages(
     { path: 'pages/educational/class-schedule/views/add-temporary-student/index', title: '添加临时学员', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/class-schedule/views/make-up-lessons-students/index', title: '添加补课学员', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/class-schedule/views/listening-test/index', title: '添加试听学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: 'pages/educational/class-schedule/views/transfer-schedule/index', title: '选择课次', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/class-schedule/views/revamp-class-schedule/index', title: '编辑课节' },
     { path: 'pages/educational/class-schedule/views/call-the-roll/index', title: '点名', navigationStyle: 'custom' },
     { path: 'pages/educational/class-schedule/views/comment-page/index', title: '评论', navigationStyle: 'custom' },

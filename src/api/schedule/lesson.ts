@@ -125,3 +125,11 @@ export function changeLessonsDate(data: { courseClassArrangeIds: string[]; date:
 export function addAttendantStudents(data: { studentIds: string[]; courseClassArrangeId: string }, h?: Hide) {
   return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data }, { h })
 }
+
+// The transfer's service path is not known from the app's papers: kept here alone, to be confirmed.
+export const TRANSFER_PATH = '/courseclassarrange/adjustmentStudent'
+
+/** Moves a class member out of his placement into another lesson of the course. */
+export function transferStudent(data: { studentSchedulingId: string; studentId: string; courseClassArrangeId: string; targetCourseClassArrangeId: string; schoolId?: string | number }, h?: Hide) {
+  return requestDone({ url: TRANSFER_PATH, method: 'POST', data }, { h })
+}

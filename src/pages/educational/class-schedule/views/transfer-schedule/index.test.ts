@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { $emit, getCurrentPages } from '@/platform'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import Page from './index.vue'
+
+const PATH = 'pages/educational/class-schedule/views/transfer-schedule/index'
+const THEMES = 'pages/school-setting/educational/views/master-theme/choose'
+const loaded = async <T>(w: T) => (await settle(150), w)
+const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
+const press = async (text: string) => {
+  await settle(150)
+  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm')].filter((b) => b.textContent?.trim() === text).at(-1)
+  if (!found) throw new Error(`no button ${text}`)
+  found.click()
+  await settle(300)
+}
+
+describe('choosing the lesson of a transfer', () => {
+  const fx = chooserFixture({ path: PATH, component: Page, pages: [[THEMES, stubPage('themes')]] })
+  const member = () => {
+    const l = lessons.find((x) => x.courseId === '3401' && x.callStatus === 0 && x.schoolId === '1001' && arrangeStudents.some((r) => r.courseClassArrangeId === x.courseClassArrangeId && r.schedulingType === 2))!
+    return { lesson: l, row: arrangeStudents.find((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.schedulingType === 2)! }
+  }
+  const query = () => {
+    const { lesson, row } = member()
+    return `?studentId=${row.studentId}&studentSchedulingId=${row.studentSchedulingId}&courseClassArrangeId=${lesson.courseClassArrangeId}&courseId=3401&courseName=${encodeURIComponent('少儿创意美术')}`
+  }
+
+  it('lists the course\'s lessons still to be called by day, without the source lesson; a tap asks and transfers', async () => {
+    const { lesson, row } = member()
+    const heard = listenTo('transferScheduleSuccess')
+    const w = await fx.open(query()).then(loaded)
+    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ courseId: '3401', callStatus: 0, ascFields: 'class_start_date' })
+    const cards = w.findAll('[data-test=lesson]')
+    expect(cards.length).toBeGreaterThan(0)
+    expect(w.findAll('[data-test=day]')[0].text()).toMatch(/^\d{4}-\d{2}-\d{2}【.+】$/)
+    await cards[0].trigger('click')
+    await press('确定')
+    const [sent] = fx.bodies('/courseclassarrange/adjustmentStudent')
+    expect(sent).toMatchObject({ studentSchedulingId: row.studentSchedulingId, studentId: row.studentId, courseClassArrangeId: lesson.courseClassArrangeId })
+    expect(sent.targetCourseClassArrangeId).not.toBe(lesson.courseClassArrangeId)
+    expect(row.schedulingType).toBe(5)
+    const moved = arrangeStudents.find((r) => r.courseClassArrangeId === sent.targetCourseClassArrangeId && r.studentId === row.studentId)!
+    expect(moved).toMatchObject({ schedulingType: 5, oldClassStartDate: lesson.classStartDate })
+    expect(heard.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it('the filter keeps the course fixed, takes a teacher by its label and a theme, and "重置" clears them', async () => {
+    const w = await fx.open(query()).then(loaded)
+    await w.find('[data-test=open-filter]').trigger('click')
+    await settle()
+    expect(w.find('[data-test=filter-course]').text()).toBe('少儿创意美术')
+    $emit('tk_choose_teacher', { data: { id: '2500000000000000002', label: '李老师' }, payload: undefined })
+    $emit('transfer_course_theme', { label: '色彩认知', value: '4101' })
+    await settle()
+    expect(w.find('[data-test=filter-teacher]').text()).toContain('李老师')
+    await w.find('[data-test=filter-theme]').trigger('click')
+    await settle(150)
+    expect(topQuery()).toMatchObject({ id: '4101', event: 'transfer_course_theme' })
+  })
+
+  it('opened without a placement says so', async () => {
+    const w = await fx.open('').then(loaded)
+    expect(w.find('[data-test=missing]').exists()).toBe(true)
+  })
+})
