@@ -8,6 +8,7 @@ const AFTER = 'pages/familySchool/afterClassService/afterClassService'
 const REVIEW = 'pages/educational/class-schedule/views/class-review/index'
 const WRITE = 'pages/educational/class-schedule/views/write-review/index'
 const after = (page: Page) => route(page, AFTER)
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 const pane = (page: Page, i: number) => after(page).locator('.after-class__pane').nth(i)
 
 async function openAfterClass(page: Page) {
@@ -78,5 +79,31 @@ test.describe('after-class service', () => {
     await pullDown(reviews)
     await expect(monday).toContainText('点评：2/2')
     await expect(reviews.locator('[data-test="stats"]')).toContainText('点评率:100%')
+  })
+
+  test('the class comment page writes a comment with two pictures and lists the student as commented', async ({ page }) => {
+    await logInThroughForm(page, principal)
+    await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+    await page.goto('./#/pages/familySchool/afterClassService/afterClassService/classComment/classComment?id=7013')
+    const comments = route(page, 'pages/familySchool/afterClassService/afterClassService/classComment/classComment')
+    await expect(comments.locator('[data-test="tab"]').first()).toHaveText('未点评(2)')
+    await comments.locator('[data-test="uncommented"]').first().click()
+    const write = route(page, 'pages/familySchool/afterClassService/afterClassService/com/writeComment')
+    await write.locator('[data-test="content"] textarea').fill('画面构图很完整，色彩大胆')
+    for (const name of ['one.png', 'two.png']) {
+      await write.locator('[data-test="add-picture"]').click()
+      const chooserOpens = page.waitForEvent('filechooser')
+      await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
+      await (await chooserOpens).setFiles({ name, mimeType: 'image/png', buffer: PNG })
+    }
+    await expect(write.locator('[data-test="picture"]')).toHaveCount(2)
+    await write.locator('[data-test="save"]').click()
+    await expect(comments.locator('[data-test="tab"]').nth(1)).toHaveText('已点评(2)')
+    await comments.locator('[data-test="tab"]').nth(1).click()
+    await expect(comments.locator('[data-test="commented"]').filter({ hasText: '张小雨' })).toBeVisible()
+    await comments.locator('[data-test="commented"]').filter({ hasText: '张小雨' }).click()
+    const detail = route(page, 'pages/familySchool/afterClassService/afterClassService/com/commentDetail')
+    await expect(detail.locator('[data-test="content"]')).toHaveText('画面构图很完整，色彩大胆')
+    await expect(detail.locator('[data-test="picture"]')).toHaveCount(2)
   })
 })

@@ -301,7 +301,7 @@ export default [
       const reviews = new Map(reviewsOf(lesson).map((g) => [g.studentId, g]))
       const campus = campusOf(request, b)
       const rows = arrangeStudents
-        .filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && reviews.has(r.studentId) === bool(b.comment))
+        .filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && (!has(b.comment) || reviews.has(r.studentId) === bool(b.comment)))
         .map((r) => {
           const s = students.find((x) => x.studentId === r.studentId)
           const g = reviews.get(r.studentId)
@@ -314,7 +314,15 @@ export default [
             schedulingType: r.schedulingType,
             bindOfficial: s ? !!(s as Row).bindOfficial : false,
             ...(g
-              ? { growthFileId: g.growthFileId, isView: g.isView ?? 0, evaluateTeacherName: g.creatorName, createDate: g.createDate }
+              ? {
+                  growthFileId: g.growthFileId,
+                  isView: g.isView ?? 0,
+                  evaluateTeacherName: g.creatorName,
+                  createDate: g.createDate,
+                  ...(bool(b.needDetail) || Number(b.isViewDiscuss) === 1
+                    ? { content: g.content, creator: g.creator, creatorName: g.creatorName, score: g.score, intentScore: g.intentScore, activeScore: g.activeScore, studyScore: g.studyScore, ossList: g.ossList ?? [], discussList: discussTree(g.growthFileId) }
+                    : {}),
+                }
               : { draftsId: draft?.draftsId ?? '' }),
           }
         })
@@ -343,10 +351,16 @@ export default [
     api('/growthfile/add'),
     authed(async ({ request }, user) => {
       const d = await body(request)
-      const made = addReview(d, user, campusOf(request, d))
-      if (typeof made === 'string') return fail(500, made)
-      growthFiles.push(made)
-      syncCommentFlag(String(made.courseClassArrangeId))
+      // one comment for each student listed, all or none
+      const made: Row[] = []
+      for (const studentId of list(d.studentIds)) {
+        const one = addReview({ ...d, studentIds: [studentId] }, user, campusOf(request, d))
+        if (typeof one === 'string') return fail(500, one)
+        made.push(one)
+      }
+      if (!made.length) return fail(500, '请选择学员')
+      growthFiles.push(...made)
+      syncCommentFlag(String(made[0].courseClassArrangeId))
       return ok(null)
     }),
   ),

@@ -671,6 +671,22 @@ export default [
       return lesson ? ok({ ...lesson }) : fail(500, '排课不存在')
     }),
   ),
+  // the lesson's content text, with the theme and files it is sent
+  http.post(
+    api('/courseclassarrange/addFiles'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      if (!knownCampus(request, b)) return fail(500, '无该校区权限')
+      const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
+      if (!lesson) return fail(500, '排课不存在')
+      const content = String(b.arrangeContent ?? '')
+      if (content.length > 2000) return fail(500, '上课内容不能超过2000字')
+      lesson.arrangeContent = content
+      lesson.arrangeThemeId = String(b.arrangeThemeId ?? '')
+      lesson.files = Array.isArray(b.files) ? b.files : []
+      return ok(null)
+    }),
+  ),
   http.put(
     api('/courseclassarrange'),
     guarded('courseClassArrange:update', async ({ request }) => {

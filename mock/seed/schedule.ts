@@ -39,6 +39,9 @@ export interface DemoLesson {
   remark: string
   arrangeIndex: number
   classShow?: boolean
+  /** the lesson's content text and its files */
+  arrangeContent?: string
+  files?: unknown[]
   studentComment?: boolean
   homework?: boolean
   /** held lessons: hours and money the students present used up */

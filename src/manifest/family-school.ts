@@ -6,6 +6,7 @@ export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
     '../pages/familySchool/afterClassService/*.vue',
+    '../pages/familySchool/afterClassService/afterClassService/classComment/*.vue',
     '../pages/familySchool/commentTeacher/**/*.vue',
     '../pages/familySchool/letterBox/**/*.vue',
     '../pages/familySchool/reportCard/**/*.vue',
@@ -19,6 +20,11 @@ export default definePages(
   [
   { path: 'pages/familySchool/integral/integral', title: '积分管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000405'] },
   { path: 'pages/familySchool/afterClassService/afterClassService', title: '课后服务', navigationStyle: 'custom', permissions: ['@menu:1730000000000000403'] },
+  { path: 'pages/familySchool/afterClassService/afterClassService/classComment/classComment', title: '课堂点评', navigationStyle: 'custom' },
+  // pages although their folder is named like a page's own components
+  { path: 'pages/familySchool/afterClassService/afterClassService/com/classInfo', title: '添加上课内容', navigationStyle: 'custom', load: () => import('../pages/familySchool/afterClassService/afterClassService/com/classInfo.vue') },
+  { path: 'pages/familySchool/afterClassService/afterClassService/com/writeComment', title: '课堂点评', navigationStyle: 'custom', load: () => import('../pages/familySchool/afterClassService/afterClassService/com/writeComment.vue') },
+  { path: 'pages/familySchool/afterClassService/afterClassService/com/commentDetail', title: '课堂点评详情', navigationStyle: 'custom', load: () => import('../pages/familySchool/afterClassService/afterClassService/com/commentDetail.vue') },
   { path: 'pages/familySchool/integral/commitWork', title: '提交作业', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/views/change-point/index', title: '积分变动', navigationStyle: 'custom', permissions: ['student:changeCredit'] },
   { path: 'pages/familySchool/integral/views/clear-integral/index', title: '积分清零', navigationStyle: 'custom', permissions: ['student:clearCredit'] },

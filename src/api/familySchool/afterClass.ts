@@ -1,6 +1,6 @@
 // The campus-wide after-class lists: class presentations, class comments with their figures, and
 // lesson homework with its hand-in counts.
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, unknown>
 
@@ -54,4 +54,29 @@ export function getClassCommentCount(data: Row, options?: CallOptions) {
 
 export function pageCourseHomeworks(data: Row, options?: CallOptions) {
   return requestPage<AfterClassHomework>({ url: '/courseHomework/list', method: 'POST', data }, options)
+}
+
+/** A class comment as the after-class comment form sends it: scores not given go as null. */
+export interface ClassCommentBody {
+  content: string
+  dataSourceId: string
+  growthFileId: string
+  growthFileTypeId: string
+  /** the stored picture addresses */
+  ossFileList: string[]
+  score: number | null
+  activeScore: number | null
+  intentScore: number | null
+  studyScore: number | null
+  studentIds: string[]
+}
+
+/** A new comment for every student listed, or a change of the one with `growthFileId`. */
+export function saveClassComment(body: ClassCommentBody, change: boolean, options?: CallOptions) {
+  return requestDone({ url: change ? '/growthfile' : '/growthfile/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
+}
+
+/** The lesson's content text, with its theme and files sent back as they are. */
+export function saveLessonContent(body: { courseClassArrangeId: string; arrangeContent: string; arrangeThemeId: string; files: unknown[] }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/addFiles', method: 'POST', data: { ...body } }, options)
 }

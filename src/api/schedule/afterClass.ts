@@ -6,8 +6,8 @@ import type { SentFile } from '@/utils/ossFile'
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
 
-/** Students of a lesson with a review (`comment` true) or without one (false). */
-export function arrangeComment(query: Campus & { dataSourceId: string; comment: boolean }, options?: CallOptions) {
+/** Students of a lesson with a review (`comment` true), without one (false), or all (empty). */
+export function arrangeComment(query: Campus & { dataSourceId: string; comment: boolean | ''; needDetail?: boolean; queryKey?: string }, options?: CallOptions) {
   return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
 }
 
