@@ -44,12 +44,12 @@ const STUDENTS: Array<[id: string, name: string, phone: string]> = [
 type Seed = [string, string, number, string, string, typeof CLASS_4, number, number, string]
 const SEEDS: Seed[] = [
   ['9601', '7501', 0, '20:00', '21:00', CLASS_4, 0, 0, '基本手位'],
-  ['9602', '7504', 3, '19:30', '20:30', CLASS_4, 1, 0, ''],
-  ['9603', '7504', 3, '19:30', '20:30', CLASS_4, 2, 3, ''],
+  ['9602', '7504', 7, '19:30', '20:30', CLASS_4, 1, 0, ''],
+  ['9603', '7504', 7, '19:30', '20:30', CLASS_4, 2, 3, ''],
   ['9604', '', -2, '19:30', '20:30', CLASS_4, 0, 1, '基本手位'],
   ['9605', '', -2, '19:30', '20:30', CLASS_4, 3, 2, '基本手位'],
   ['9606', '', -5, '10:00', '11:00', CLASS_8, 4, 1, '压腿练习'],
-  ['9607', '7507', 4, '10:00', '11:00', CLASS_8, 5, 0, ''],
+  ['9607', '7507', 8, '10:00', '11:00', CLASS_8, 5, 0, ''],
   ['9608', '', -9, '10:00', '11:00', CLASS_8, 3, 3, ''],
 ]
 
@@ -115,7 +115,7 @@ const QUEUE_STATES = ['排队中', '排队成功', '排队失败', '排队取消
 export const queueEntries = table<DemoQueueEntry>(() =>
   Array.from({ length: 14 }, (_, n) => {
     const [id, name, phone] = STUDENTS[n % STUDENTS.length]
-    const ahead = n < 6 ? 3 + (n % 3) : -(n - 4)
+    const ahead = n < 6 ? 7 + (n % 3) : -(n - 4)
     return {
       courseClassArrangeId: n < 6 ? ['7504', '7505', '7506'][n % 3] : `76${String(n).padStart(2, '0')}`,
       schoolId: HQ,

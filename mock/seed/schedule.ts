@@ -268,16 +268,16 @@ export function daysAhead(n: number): string {
 }
 
 // Lessons of the classes taking bookings (minimum size 3): today's and tomorrow's are short of
-// students, the later ones are open for booking.
-const RESERVATION = { mainTeacherId: '2500000000000000011', mainTeacherName: '周晓雯', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室' }
+// students, those of the week after are open for booking (outside this week's timetable).
+// no teacher or room of their own, so they never collide with what the other demo roads schedule
+const RESERVATION = { mainTeacherId: '', mainTeacherName: '', courseId: '3402', courseName: '中国舞基础', classRoomId: '', classRoomName: '' }
 const RESERVATION_LESSONS: Array<[id: string, daysAhead: number, start: string, end: string, more: Partial<DemoLesson>]> = [
   ['7501', 0, '20:00', '21:00', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 6, themeName: '基本手位' }],
-  ['7502', 1, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 7, classRoomId: '', classRoomName: '' }],
-  ['7503', 1, '08:00', '09:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 0 }],
-  ['7504', 3, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 8 }],
-  ['7505', 4, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 9 }],
-  ['7506', 5, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 10 }],
-  ['7507', 4, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 3 }],
+  ['7502', 1, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 7 }],
+  ['7504', 7, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 8 }],
+  ['7505', 8, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 9 }],
+  ['7506', 9, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 10 }],
+  ['7507', 8, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 3 }],
 ]
 
 export const lessons = table<DemoLesson>(() =>

@@ -206,9 +206,9 @@ describe('appointment management', () => {
     useMenuStore().setPermission(ALL)
     const w = await fx.open().then(loaded)
     const rows = () => w.findAll('[data-test=warned]')
-    // today's lesson with one booking, then tomorrow's two (one of another class), by start
-    expect(rows().map((r) => r.find('[data-test=count]').text())).toEqual(['1', '0', '0'])
-    const tomorrow = rows()[2]
+    // today's lesson with one booking, then tomorrow's, by start
+    expect(rows().map((r) => r.find('[data-test=count]').text())).toEqual(['1', '0'])
+    const tomorrow = rows()[1]
     expect(tomorrow.find('[data-test=theme]').text()).toBe('主题：--')
     expect(tomorrow.find('[data-test=line]').text()).toContain('中国舞04班')
     expect(tomorrow.find('[data-test=min]').text()).toBe('3')
@@ -218,7 +218,7 @@ describe('appointment management', () => {
     expect(document.body.textContent).toContain('排课删除后学员约课记录将被取消,删除后无法还原,确认删除?')
     await press('确定')
     await settle(300)
-    expect(rows()).toHaveLength(3)
+    expect(rows()).toHaveLength(2)
     expect(document.body.textContent).not.toContain('删除成功')
     server.resetHandlers()
     await rows()[0].find('[data-test=more]').trigger('click')
@@ -226,7 +226,7 @@ describe('appointment management', () => {
     await press('确定')
     await loaded(w)
     expect(fx.sent().filter((s) => s.method === 'DELETE').at(-1)?.body).toEqual(['7501'])
-    expect(rows()).toHaveLength(2)
+    expect(rows()).toHaveLength(1)
     // the deleted lesson's booking is cancelled with it
     expect(bookings.find((b) => b.studentSchedulingId === '9601')?.schedulingStatus).toBe(3)
   })
@@ -234,7 +234,7 @@ describe('appointment management', () => {
   it('without the delete right no more-actions icon is shown', async () => {
     useMenuStore().setPermission(['courseAppointment:appointmentWarning'])
     const w = await fx.open().then(loaded)
-    expect(w.findAll('[data-test=warned]').length).toBe(3)
+    expect(w.findAll('[data-test=warned]').length).toBe(2)
     expect(w.find('[data-test=more]').exists()).toBe(false)
   })
 
