@@ -6,7 +6,8 @@ import { authed, holdsKey, NO_ACCESS } from '../auth'
 
 // saving campus settings is for the accounts whose menu holds the campus-settings group
 const CAMPUS_SETTINGS = '@menu:1725081147592175618'
-const HOME_SCHOOL_KEYS = ['xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
+// the leave settings are edited under the same key
+const HOME_SCHOOL_KEYS = ['qjsj', 'qjsjTj', 'xyqjtz', 'xyqjtzTj', 'qjcsxz', 'leaveLimit', 'xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
 
 function publicUser(user: DemoUser) {
   const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user

@@ -336,6 +336,11 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     lessonStartTime: '08:00',
     lessonEndTime: '21:00',
     allowNegativeHours: 0,
+    // leaves at least 6 hours before the lesson, handled by hand and reminded to the class teacher
+    qjsj: 0,
+    qjsjTj: '6',
+    xyqjtz: 0,
+    xyqjtzTj: '',
     // free leaves are limited, by the leave count of each order line
     qjcsxz: 1,
     leaveLimit: { restrictionType: 2, timeType: 1, startDate: '', endDate: '', leaveNum: '', makeIsReturn: 1, residueNumIsUse: 1, nextOrderNumIsUse: 1 },

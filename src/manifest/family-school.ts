@@ -47,5 +47,7 @@ export default definePages(
   { path: 'pages/familySchool/reportCard/select-student/index', title: '选择学员', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/leaveApply', title: '请假申请', navigationStyle: 'custom', permissions: ['@menu:1730000000000000401'] },
   { path: 'pages/familySchool/leaveDetail/leaveDetail', title: '请假详情', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/leaveApply/setLeave', title: '学员请假设置', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule', title: '请假时间设置', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   ],
 )

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { schoolSettings } from '~mock/seed/core'
+import { useMenuStore } from '@/store/menu'
+import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import SetLeave from './setLeave.vue'
+import EditRule from './leave-setting/edit-setting-rule.vue'
+import { deadlineParts, ruleFields, SETTING_KEY } from './leaveSetting'
+
+const SET = 'pages/familySchool/leaveApply/setLeave'
+const RULE = 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule'
+const fx = chooserFixture({ path: SET, component: SetLeave, pages: [[RULE, EditRule], ['pages/familySchool/leaveApply/leave-limit/index', stubPage('limit')]] })
+const toasts = () => [...document.body.querySelectorAll('.van-toast')].map((t) => t.textContent?.trim() ?? '')
+const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map((s) => s.data)
+
+describe('leave deadline', () => {
+  it('splits a stored rule into its display parts', () => {
+    expect(deadlineParts(0, '6')).toEqual({ day: '', hour: '6' })
+    expect(deadlineParts(1, '1,18:00')).toEqual({ day: '1', hour: '18:00' })
+    expect(deadlineParts(1, ',')).toEqual({ day: '0', hour: '00:00' })
+    expect(deadlineParts(0, '')).toEqual({ day: '', hour: '' })
+  })
+
+  it.each([
+    [0, '2', '', '', { qjsj: 0, qjsjTj: '2' }],
+    [0, 3, '', '', { qjsj: 0, qjsjTj: '3' }],
+    [0, '0', '', '', { qjsj: 0, qjsjTj: '0' }],
+    [0, '', '', '', '请输入小时'],
+    [0, '1.5', '', '', '小时需为不小于0的整数'],
+    [0, '-1', '', '', '小时需为不小于0的整数'],
+    [1, '', '', '18:00', { qjsj: 1, qjsjTj: '0,18:00' }],
+    [1, '', '2', '08:30', { qjsj: 1, qjsjTj: '2,08:30' }],
+    [1, '', '0.5', '08:30', '天数需为不小于0的整数'],
+    [1, '', '1', '', '请选择时间'],
+  ])('kind %j, hours %j, days %j, time %j → %j', (kind, hour, day, time, expected) => {
+    expect(ruleFields(kind, hour, day, time)).toEqual(expected)
+  })
+})
+
+describe('leave settings pages', () => {
+  it('shows the stored hours; without the settings key nothing is editable', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open()
+    await settle(300)
+    expect(w.find('[data-test=deadline-text]').text()).toBe('学员请假需在上课前6小时前提交请假申请')
+    expect(w.find('[data-test=deadline-arrow]').exists()).toBe(false)
+    expect(w.find('[data-test=limit-switch]').exists()).toBe(false)
+    expect(w.find('[data-test=notice-edit]').exists()).toBe(false)
+    await w.find('[data-test=deadline]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(SET)
+  })
+
+  it('the rule editor saves only the deadline fields and the settings page shows the new rule', async () => {
+    useMenuStore().setPermission([SETTING_KEY])
+    schoolSettings['1001'].qjsj = 1
+    schoolSettings['1001'].qjsjTj = '1,18:00'
+    const heard = listenTo('editLeaveSettingSuccess')
+    const w = await fx.open()
+    await settle(300)
+    expect(w.find('[data-test=deadline-text]').text()).toBe('学员请假需在上课前1天18:00前提交请假申请')
+    await w.find('[data-test=deadline]').trigger('click')
+    await settle(100)
+    expect(topRoute()).toBe(RULE)
+    expect((w.find('[data-test=days]').element as HTMLInputElement).value).toBe('1')
+    expect(w.find('[data-test=time]').text()).toContain('18:00')
+    await w.find('[data-test=by-hours]').trigger('click')
+    await w.find('[data-test=submit]').trigger('click')
+    await settle()
+    expect(toasts()).toContain('请输入小时')
+    expect(puts()).toEqual([])
+    await w.find('[data-test=hours]').setValue('2')
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(puts()).toHaveLength(1)
+    expect(Object.keys(puts()[0]).filter((k) => k !== 'schoolId' && k !== 'eduAppVersion').sort()).toEqual(['qjsj', 'qjsjTj'])
+    expect(puts()[0]).toMatchObject({ qjsj: 0, qjsjTj: '2' })
+    expect(heard.got).toHaveLength(1)
+    heard.stop()
+    await settle(300)
+    expect(topRoute()).toBe(SET)
+    expect(w.find('[data-test=deadline-text]').text()).toBe('学员请假需在上课前2小时前提交请假申请')
+  })
+
+  it('turning the limits off saves only the switch', async () => {
+    useMenuStore().setPermission([SETTING_KEY])
+    const w = await fx.open()
+    await settle(300)
+    await w.find('[data-test=limit-switch]').trigger('click')
+    await settle(300)
+    expect(puts()).toHaveLength(1)
+    expect(puts()[0]).toMatchObject({ qjcsxz: 0 })
+    expect(puts()[0]).not.toHaveProperty('qjsj')
+    expect(schoolSettings['1001'].qjcsxz).toBe(0)
+  })
+})
