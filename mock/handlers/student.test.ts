@@ -58,3 +58,51 @@ describe('signed-up courses service', () => {
     expect(byDate.every((l: any) => l.periodValidityDate.startsWith('2025'))).toBe(true)
   })
 })
+
+describe('lead list service', () => {
+  const leads = (d: Record<string, unknown>, who = PRINCIPAL) => call('/studentTrackProgress/studentList', { page: 1, limit: -1, studentType: 0, isShowNot: true, ...d }, who)
+
+  it('answers more than two pages of leads in every stage and intention, the total as text', async () => {
+    const res = await leads({ followListType: 0, page: 1, limit: 10 })
+    expect(res.data.records).toHaveLength(10)
+    expect(typeof res.data.total).toBe('string')
+    expect(Number(res.data.total)).toBeGreaterThan(20)
+    const shown = [...(await leads({ followListType: 0, isShowNot: false })).data.records, ...(await leads({ followListType: 2, isShowNot: false })).data.records]
+    expect(new Set(shown.map((r: any) => r.followStatus)).size).toBe(18)
+    expect(new Set(shown.map((r: any) => r.intentionLevel))).toEqual(new Set([0, 1, 2, 3]))
+  })
+
+  it('refuses any sort column but the lead columns', async () => {
+    expect((await leads({ followListType: 0, descFields: 'follow_date' })).code).toBe(0)
+    expect((await leads({ followListType: 0, ascFields: ['input_date'] })).code).toBe(0)
+    expect((await leads({ followListType: 0, descFields: 'follow_date;drop table student' })).code).not.toBe(0)
+    expect((await leads({ followListType: 0, ascFields: 'create_date' })).code).not.toBe(0)
+  })
+
+  it('keeps the whole campus list to the key holder and the own list to the caller, whatever adviser the body names', async () => {
+    expect((await leads({ followListType: 0 }, TEACHER)).code).toBe(403)
+    const mine = (await leads({ followListType: 1, counsellorId: '1500000000000000001' }, TEACHER)).data.records
+    expect(mine.length).toBeGreaterThan(0)
+    expect(mine.every((r: any) => r.counsellorId === '1500000000000000002')).toBe(true)
+    const pool = (await leads({ followListType: 2 }, TEACHER)).data.records
+    expect(pool.length).toBeGreaterThan(0)
+    const all = (await leads({ followListType: 0 })).data.records
+    expect(all.some((r: any) => pool.some((p: any) => p.studentId === r.studentId))).toBe(false)
+  })
+
+  it.each([
+    [{ followStatues: 3 }, (r: any) => r.followStatus === 3],
+    [{ intentionLevel: 1 }, (r: any) => r.intentionLevel === 1],
+    [{ counsellorId: '1500000000000000002' }, (r: any) => r.counsellorName === '李老师'],
+    [{ minYears: 6, maxYears: 8 }, (r: any) => r.age >= 6 && r.age <= 8],
+    [{ inputStartDate: '2026-03-01 00:00:00', inputEndDate: '2026-06-30 23:59:59' }, (r: any) => r.inputDate >= '2026-03-01' && r.inputDate <= '2026-06-30 23:59:59'],
+    [{ queryKey: '13300000003' }, (r: any) => r.mainContactsPhone === '13300000003'],
+    [{ isShowNot: true }, (r: any) => r.followStatus !== 7],
+  ])('narrows by %o', async (filter, keep) => {
+    const all = (await leads({ followListType: 0, isShowNot: false })).data.records
+    const found = (await leads({ followListType: 0, isShowNot: false, ...filter })).data.records
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.length).toBeLessThan(all.length)
+    expect(found.every(keep)).toBe(true)
+  })
+})

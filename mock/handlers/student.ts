@@ -8,7 +8,7 @@ import { couponStudents } from '../seed/enrolment'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
-import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import type { DemoUser } from '../seed/core'
 import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
@@ -69,6 +69,56 @@ export function studentFilter(d: Row) {
     (!has(d.grade) || s.grade === d.grade)
 }
 
+// the only columns a lead list sorts by, named as a list or a text
+const columns = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
+const LEAD_SORTS: Record<string, string> = { follow_date: 'followDate', intention_level: 'intentionLevel', input_date: 'inputDate', next_follow_date: 'nextFollowDate' }
+
+const todayText = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Follow-up classes: 0 newly assigned, 1 due today, 2 overdue. */
+function inFollowClass(s: DemoStudent, kind: number): boolean {
+  const next = String(s.nextFollowDate ?? '').slice(0, 10)
+  if (kind === 0) return s.followStatus === 16
+  if (kind === 1) return next === todayText()
+  if (kind === 2) return !!next && next < todayText()
+  return true
+}
+
+/** The lead lists' filter record, field by field. */
+export function leadFilter(d: Row) {
+  const key = d.queryKey
+  const follow = Number(d.recentFollow)
+  const courseIds = String(d.likesCoursesName ?? '').split(',').filter(Boolean)
+  const sources = list(d.sourceList)
+  const seconds = list(d.secondSourceList)
+  const age = (s: DemoStudent) => Number(s.age)
+  const start = String(d.inputStartDate ?? '')
+  const end = String(d.inputEndDate ?? '')
+  return (s: DemoStudent) =>
+    (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
+    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
+    (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
+    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays < follow : s.lastFollowDays > -follow)) &&
+    (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
+    (!has(d.procurementId) || s.procurementId === String(d.procurementId)) &&
+    (!has(d.intentionLevel) || s.intentionLevel === Number(d.intentionLevel)) &&
+    (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
+    (!flag(d.isShowNot) || s.followStatus !== 7) &&
+    (!has(d.grade) || s.grade === d.grade) &&
+    (!has(d.minYears) || (has(s.age) && age(s) >= Number(d.minYears))) &&
+    (!has(d.maxYears) || (has(s.age) && age(s) <= Number(d.maxYears))) &&
+    (!has(d.followStatues) || s.followStatus === Number(d.followStatues)) &&
+    (!sources.length || sources.includes(String(s.source ?? ''))) &&
+    (!seconds.length || seconds.includes(String(s.secondSource ?? ''))) &&
+    (!has(d.followListDetailType) || inFollowClass(s, Number(d.followListDetailType))) &&
+    (!start || String(s.inputDate ?? '') >= start) &&
+    (!end || (!!s.inputDate && String(s.inputDate) <= end)) &&
+    (!has(d.studentSchoolName) || s.schoolName === d.studentSchoolName)
+}
+
 /** In a care class's list a row carries what it has left there and today's report state. */
 function careOverlay(row: Row, classId: unknown): Row {
   if (!has(classId)) return row
@@ -79,7 +129,7 @@ function careOverlay(row: Row, classId: unknown): Row {
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
-export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, ...row }: DemoStudent) => row
+export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, ...row }: DemoStudent) => row
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
@@ -580,6 +630,26 @@ export default [
       if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')
       c.status = 2
       return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/studentTrackProgress/studentList'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const type = Number(d.followListType ?? 0)
+      if (![0, 1, 2].includes(type)) return fail(500, '参数错误')
+      if (type === 0 && !holdsKey(user, 'customerManagement:allPotentialGuests')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+      const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
+      if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
+      const campus = campusOf(request, d)
+      // the own list is always the caller's, whatever adviser the body names
+      const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || s.counsellorId === user.id))
+      const found = students.filter((s) => s.schoolId === campus && inList(s) && leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)(s))
+      for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f]] ?? '').localeCompare(String(b[LEAD_SORTS[f]] ?? '')))
+      const { records, total } = page(found, d.page, d.limit)
+      // the service writes the total as text
+      return ok({ records: records.map((s) => ({ ...studentRow(s), followStatus: s.followStatus ?? 0, intentionLevel: s.intentionLevel ?? '' })), total: String(total) })
     }),
   ),
 

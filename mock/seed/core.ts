@@ -159,6 +159,8 @@ function idsOf(nodes: DemoMenuNode[], groupIds: string[]): string[] {
 const CARE_KEYS = ['studentSign', 'applyPayment', 'studentManagement', 'homeworkList', 'errorNoteBook:list', 'JuYiFanSan', 'dailyReport', 'practiceRecord']
 
 const ALL_PERMISSIONS = [
+  'customerManagement:allPotentialGuests',
+  'customerManagement:myGuest',
   'student:save',
   'student:update',
   'student:delete',
@@ -256,7 +258,7 @@ const VISIT_KEYS = [
   'returnVisitOrder:deleteByReturnVisitOrderId',
 ]
 
-const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

@@ -125,6 +125,8 @@ function studentSeed(): DemoStudent[] {
       schoolName: SCHOOLS[i % SCHOOLS.length],
       schoolId: HQ,
       ...profile(i, type),
+      // a lead's follow-up state
+      ...(type === 0 ? { followStatus: i % 11, intentionLevel: i % 4, followDate: `2026-11-${pad((i % 27) + 1)} 10:00:00`, nextFollowDate: '', inputDate: `2026-10-${pad((i % 27) + 1)} 09:00:00`, inPool: false } : {}),
       ...extra,
     })
   }
@@ -138,6 +140,8 @@ function studentSeed(): DemoStudent[] {
   for (let i = 1; i <= 34; i++) {
     push(i + 100, String(5100 + i), 2, `${SURNAMES[(i + 6) % SURNAMES.length]}${GIVEN[(i + 3) % GIVEN.length]}${pad(i)}`, `1350000${String(i).padStart(4, '0')}`)
   }
+  // leads: every stage and intention, some in the pool, both demo accounts as advisers
+  for (let i = 1; i <= 26; i++) pushLead(rows, i)
   rows.push({
     studentId: '5901',
     studentName: '东区学员',
@@ -158,6 +162,49 @@ function studentSeed(): DemoStudent[] {
     likeCourseName: '图形化编程',
   })
   return rows
+}
+
+const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
+const ADVISERS = [
+  { counsellorId: '1500000000000000001', counsellorName: '王校长' },
+  { counsellorId: '1500000000000000002', counsellorName: '李老师' },
+  { counsellorId: '', counsellorName: '' },
+]
+
+/** A date and time some days from today, as the service writes it. */
+function daysFromToday(days: number, time: string): string {
+  const d = new Date()
+  d.setDate(d.getDate() + days)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
+}
+
+function pushLead(rows: DemoStudent[], i: number) {
+  const pool = i % 5 === 0
+  const lastFollowDays = (i * 2) % 40
+  rows.push({
+    ...profile(i + 200, 0),
+    studentId: String(5300 + i),
+    studentName: `${SURNAMES[(i + 9) % SURNAMES.length]}${LEAD_GIVEN[i % LEAD_GIVEN.length]}`,
+    studentImage: '',
+    sex: i % 2,
+    studentType: 0,
+    mainContactsPhone: i % 9 === 0 ? '' : `1330000${String(i).padStart(4, '0')}`,
+    ...(i % 9 === 0 ? { mainContactsName: '', mainContactsRelation: '', secondContactsPhone: '', secondContactsName: '', secondContactsRelation: '', thirdContactsPhone: '', thirdContactsName: '', thirdContactsRelation: '' } : {}),
+    ...(i % 4 === 1 ? { birthday: '', age: '' } : {}),
+    courseIds: [],
+    labelIds: [],
+    classIds: [],
+    lastFollowDays,
+    schoolName: SCHOOLS[i % SCHOOLS.length],
+    schoolId: HQ,
+    ...(pool ? ADVISERS[2] : ADVISERS[i % 3]),
+    inPool: pool,
+    followStatus: i % 18,
+    intentionLevel: i % 4,
+    followDate: daysFromToday(-lastFollowDays, `${pad(8 + (i % 10))}:15:30`),
+    nextFollowDate: daysFromToday((i % 5) - 2, '10:00:00'),
+    inputDate: `2026-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`,
+  })
 }
 
 export const students = table(studentSeed)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { chooserFixture, listenTo, reachBottom, settle, topRoute, OPENER } from '@/test'
+import { students } from '~mock/seed/student'
 import SelectStudent from './index.vue'
 
 const PATH = 'pages/a-select-page/select-student/index'
@@ -72,11 +73,10 @@ describe('student chooser, several students', () => {
 
   it('stops paging at the total, and the filter reset clears course and type and keeps the choice', async () => {
     const w = await open('?multiple=1')
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
-    expect(lists().map((d) => d.page)).toEqual([1, 2, 3, 4])
+    const pages = Math.ceil(students.filter((s) => s.schoolId === '1001').length / 20)
+    // one reach past the last page asks nothing more
+    for (let i = 0; i < pages; i++) await reachBottom()
+    expect(lists().map((d) => d.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
     expect(w.text()).toContain('-- 没有更多了 --')
     await rows()[0].trigger('click')
     await w.find('[data-test=filter]').trigger('click')
