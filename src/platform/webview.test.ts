@@ -40,12 +40,18 @@ describe('web view messages', () => {
 })
 
 describe('short sounds', () => {
-  it('ends once, when played through, when the file fails or when stopped', () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+  it('ends once, when played through, when the file fails or when stopped', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
     const ends: string[] = []
     const a = playSound('/a.mp3', () => ends.push('a'))
     a.stop()
     a.stop()
     expect(ends).toEqual(['a'])
+    // a file the phone cannot play must not keep the next sounds waiting
+    play.mockRejectedValue(new Error('not supported'))
+    const b = playSound('/b.mp3', () => ends.push('b'))
+    await vi.waitFor(() => expect(ends).toEqual(['a', 'b']))
+    b.stop()
+    expect(ends).toEqual(['a', 'b'])
   })
 })
