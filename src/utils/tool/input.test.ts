@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { commaInput, numInput, postfix } from './input'
+import { commaInput, numInput, postfix, priceInput } from './input'
 import { patchTreeData, findTreeIds } from './tree'
 
 describe('commaInput', () => {
@@ -80,4 +80,15 @@ describe('patchTreeData', () => {
     expect(findTreeIds(patchTreeData(tree, [121, 2]))).toEqual([1, 12, 121, 2])
     expect(findTreeIds(patchTreeData(tree, [1, 12]))).toEqual([])
   })
+})
+
+it.each([
+  ['¥12.345元', '12.34'],
+  ['.5', '5'],
+  ['1..2', '1.2'],
+  ['1.2.3', '1.23'],
+  ['12.', '12.'],
+  ['', ''],
+])('priceInput(%j) is %j', (typed, kept) => {
+  expect(priceInput(typed)).toBe(kept)
 })

@@ -9,6 +9,15 @@ export function numInput(value: unknown): string {
   return String(value ?? '').replace(/\D/g, '')
 }
 
+/** A money text as it is typed: digits and one ".", at most two digits behind it. */
+export function priceInput(value: unknown): string {
+  let text = String(value ?? '').replace(/[^\d.]/g, '')
+  text = text.replace(/^\./, '').replace(/\.{2,}/g, '.')
+  const dot = text.indexOf('.')
+  if (dot >= 0) text = text.slice(0, dot + 1) + text.slice(dot + 1).replace(/\./g, '')
+  return text.replace(/^(\d+\.\d{2})\d+$/, '$1')
+}
+
 /** 1 video, 2 picture, 3 audio, 4 document, by the text after the last "."; nothing for other names. */
 export type FileKind = 1 | 2 | 3 | 4
 
