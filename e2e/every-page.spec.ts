@@ -29,7 +29,11 @@ const SILENT_CALLS = [/\/lastAppVersion$/]
 const SILENT_ON_TABS = [/\/courseclassarrange\/(page|waitClassPresent|waitClassComment|waitClassWork|waitClassWorkComment)$/, /\/studentleave\/page$/]
 // calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
 // (only the call button waits for it; the roll-call settings are read again, told)
-const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/]]
+// and the teaching panel opened as a page of its own, with the tab's silent counts
+const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [
+  ['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/],
+  ...SILENT_ON_TABS.map((url): [string, RegExp] => ['pages/tabBar/give-lessons/index', url]),
+]
 // `data` null is a valid answer here: "no newer version"
 const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/]
 const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/

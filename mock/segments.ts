@@ -35,7 +35,7 @@ export const handlerSegments: Record<string, string[]> = {
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   start: ['temp'],
-  teaching: ['clockhomework', 'growthfile'],
+  teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 

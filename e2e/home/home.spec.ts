@@ -144,7 +144,8 @@ test.describe('the home page after login', () => {
     await expect(figures).toHaveText(['3', '3.5', '8'])
     await home(page).locator('[data-test="chip"]', { hasText: '本周' }).click()
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
-    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂点评' })).toContainText('共5')
+    // the queue spans fifteen days, so its size changes with the day (the unit test fixes the clock)
+    await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂点评' })).toContainText(/共[1-9]/)
     await expect(home(page).getByText('待办事项').and(home(page).locator('.manage__todo-title'))).toHaveCount(0)
 
     await tabBar(page).getByRole('tab', { name: '我的' }).click()

@@ -3,6 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { classMemberChanges, courseClasses } from '../seed/classes'
+import { schools } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/shared'
@@ -78,14 +79,16 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       if ([...list(d.descFields), ...list(d.ascFields)].some((f) => !SORTABLE.has(f))) return fail(500, '参数错误')
+      // the teaching tab asks over every campus, each row naming its own
+      const all = d.isAllSchool === true || d.isAllSchool === 1
       // an own-classes user sees their own classes whatever the request names
       const own = holdsKey(user, 'classManagement:myClass') && !holdsKey(user, 'classManagement:allClass')
       const found = courseClasses
-        .filter((c) => c.schoolId === campus)
+        .filter((c) => (all ? schools.some((s) => s.schoolId === c.schoolId) : c.schoolId === campus))
         .filter(classFilter(d))
         .filter((c) => !own || c.teacherIds.includes(user.id))
       const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map(listRow), total })
+      return ok({ records: records.map((c) => ({ ...listRow(c), ...(all ? { schoolName: schools.find((s) => s.schoolId === c.schoolId)?.schoolName ?? '' } : {}) })), total })
     }),
   ),
 

@@ -1,10 +1,10 @@
-// The home and teaching tabs: pending work of the active campus, the teacher's totals and queue
-// sizes, and the user's quick entries. Lesson figures are counted from the timetable's lessons and
+// The home and teaching tabs: pending work of the active campus, the teacher's totals and the
+// user's quick entries. Lesson figures are counted from the timetable's lessons and
 // roll calls, so the home, the teaching tab and the timetable agree.
-import { http, type HttpResponseResolver } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { http } from 'msw'
+import { api, body, fail, ok } from '../http'
 import { menuFor, schools, type DemoMenuNode, type DemoUser } from '../seed/core'
-import { homeToDoCounts, teachQueues } from '../seed/home'
+import { homeToDoCounts } from '../seed/home'
 import { studentLeaves } from '../seed/family-school'
 import { arrangeStudents, dayOf, lessons, type DemoLesson } from '../seed/schedule'
 import { authed, campusOf as campusOfCall } from '../auth'
@@ -50,26 +50,9 @@ export function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: 
   }
 }
 
-/** Only the size of a queue is asked for: the rows belong to the queue pages themselves. */
-function queueSize(path: string): HttpResponseResolver {
-  return authed(async ({ request }, user) => {
-    const b = await body(request)
-    const total = teachQueues[user.id]?.[path] ?? 0
-    return ok({ ...page([], b.page ?? 1, b.limit ?? 10), total })
-  })
-}
-
 function menuIds(nodes: DemoMenuNode[]): string[] {
   return nodes.flatMap((n) => [n.id, ...menuIds(n.children)])
 }
-
-// the lessons not yet called are counted by the timetable's own list (mock/handlers/schedule.ts)
-const QUEUES = [
-  '/courseclassarrange/waitClassPresent',
-  '/courseclassarrange/waitClassComment',
-  '/courseclassarrange/waitClassWork',
-  '/courseclassarrange/waitClassWorkComment',
-]
 
 export default [
   http.get(
@@ -90,7 +73,6 @@ export default [
       return ok({ ...lessonFigures(b, user, campuses), dataOverviewReduceDetailList: [] })
     }),
   ),
-  ...QUEUES.map((path) => http.post(api(path), queueSize(path))),
   http.post(
     api('/quickentry/saveUserQuick'),
     authed(async ({ request }, user) => {

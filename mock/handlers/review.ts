@@ -34,6 +34,43 @@ function syncCommentFlag(lesson: string): void {
   if (l) l.studentComment = reviewsOf(lesson).length > 0
 }
 
+// a lesson's presentation names the lesson and no students
+const isPresentation = (d: Row) => Number(d.growthFileTypeId) === PRESENTATION_TYPE && has(d.dataSourceId) && !list(d.studentIds).length
+
+/** A lesson's presentation: one entry per lesson, made or changed; a text for the refusal. */
+function savePresentation(d: Row, user: DemoUser, campus: string, editing: boolean): string | null {
+  const lessonId = String(d.dataSourceId ?? d.courseClassArrangeId ?? '')
+  const lesson = lessonOf(lessonId)
+  if (!lesson || lesson.schoolId !== campus) return '课节不存在'
+  if (!has(d.content)) return '请输入内容'
+  const stored = growthFiles.find((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === lessonId)
+  if (editing && (!stored || stored.growthFileId !== String(d.growthFileId ?? ''))) return '课堂展示不存在'
+  if (!editing && stored) return '该课节已有课堂展示'
+  const fields = { content: String(d.content), ossList: files(d.ossFileList) }
+  if (stored) Object.assign(stored, fields)
+  else {
+    growthFiles.push({
+      growthFileId: String(newId()),
+      growthFileTypeId: PRESENTATION_TYPE,
+      courseClassArrangeId: lessonId,
+      dataSourceId: lessonId,
+      courseClassId: lesson.courseClassId,
+      studentId: '',
+      studentName: '',
+      createDate: now(),
+      creator: user.id,
+      creatorName: user.realName,
+      likedBy: [],
+      baseLikes: 0,
+      status: 0,
+      schoolId: campus,
+      ...fields,
+    })
+  }
+  lesson.classShow = true
+  return null
+}
+
 const score = (v: unknown) => Math.max(0, Math.min(5, Math.round(Number(v) || 0)))
 
 function files(v: unknown): Array<Record<string, unknown>> {
@@ -389,6 +426,10 @@ export default [
     api('/growthfile'),
     authed(async ({ request }, user) => {
       const d = await body(request)
+      if (isPresentation(d)) {
+        const refused = savePresentation(d, user, campusOf(request, d), true)
+        return refused ? fail(500, refused) : ok(null)
+      }
       const g = growthFiles.find((x) => isReview(x) && x.growthFileId === String(d.growthFileId ?? ''))
       if (!g) return fail(500, '点评不存在')
       if (!ownsOrNone(g.creator, user)) return fail(500, '只能修改自己的点评')
@@ -416,12 +457,16 @@ export default [
     }),
   ),
 
-  // one entry for each student named
+  // one entry for each student named, or a lesson's presentation
   http.post(
     api('/growthfile'),
     authed(async ({ request }, user) => {
       const d = await body(request)
       const campus = campusOf(request, d)
+      if (isPresentation(d)) {
+        const refused = savePresentation(d, user, campus, false)
+        return refused ? fail(500, refused) : ok(null)
+      }
       const ids = list(d.studentIds)
       if (!has(d.content)) return fail(500, '请输入档案内容')
       if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === campus)) return fail(500, '请选择档案类型')

@@ -643,7 +643,8 @@ export default [
         .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!own || own.includes(row.mainTeacherId)))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
-      return ok(page(found.map((row) => ({ ...row, weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
+      const campusName = (id: string) => schools.find((s) => s.schoolId === id)?.schoolName ?? ''
+      return ok(page(found.map((row) => ({ ...row, schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
     }),
   ),
   http.post(

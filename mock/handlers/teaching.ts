@@ -1,10 +1,13 @@
-// The teaching workspace's lists: check-in homework with its check-ins, and growth files.
+// The teaching workspace's lists: the teacher's lesson queues over every campus, check-in homework
+// with its check-ins, and growth files.
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages } from '../http'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
-import { users, type DemoUser } from '../seed/core'
+import { schools, users, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
+import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
+import { PRESENTATION_TYPE } from '../seed/review'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 type Row = Record<string, any>
@@ -75,7 +78,40 @@ function clockEntry(g: Row, user: DemoUser): Row {
   }
 }
 
+// -- the teacher's lesson queues ---------------------------------------------------------------------
+
+const presented = (l: DemoLesson) => !!l.classShow || growthFiles.some((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === l.courseClassArrangeId)
+const workOf = (l: DemoLesson) => homeworks.filter((h) => h.courseClassArrangeId === l.courseClassArrangeId)
+const waitsForReview = (l: DemoLesson) => workOf(l).some((w) => homeworkHandIns.some((h) => h.courseHomeworkId === w.courseHomeworkId && h.homeworkStatus === 1))
+
+/** Held lessons of the caller that still wait for one piece of work, each queue by its own rule. */
+const QUEUE_RULES: Record<string, (l: DemoLesson) => boolean> = {
+  '/courseclassarrange/waitClassPresent': (l) => !presented(l),
+  '/courseclassarrange/waitClassComment': (l) => !l.studentComment,
+  '/courseclassarrange/waitClassWork': (l) => !l.homework && !workOf(l).length,
+  '/courseclassarrange/waitClassWorkComment': waitsForReview,
+}
+
+function teacherQueue(path: string) {
+  return authed(async ({ request }, user) => {
+    const b = await body(request)
+    const all = b.isAllSchool === true || b.isAllSchool === 1
+    const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]
+    const mine = [user.id, user.schoolTeacherId]
+    const rule = QUEUE_RULES[path]
+    const found = lessons
+      .filter((l) => campuses.includes(l.schoolId) && mine.includes(l.mainTeacherId))
+      .filter((l) => (!has(b.status) || l.status === Number(b.status)) && (!has(b.callStatus) || l.callStatus === Number(b.callStatus)))
+      .filter((l) => (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
+      .filter(rule)
+      .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
+      .map((l) => ({ ...l, schoolName: schools.find((s) => s.schoolId === l.schoolId)?.schoolName ?? '' }))
+    return ok(page(found, b.page ?? 1, b.limit ?? 10))
+  })
+}
+
 export default [
+  ...Object.keys(QUEUE_RULES).map((path) => http.post(api(path), teacherQueue(path))),
   http.post(
     api('/clockhomework/list'),
     authed(async ({ request }) => {

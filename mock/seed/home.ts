@@ -25,14 +25,3 @@ export const homeToDoCounts = record<Record<string, Record<string, number>>>(() 
     arrearsOrderNum: 0,
   },
 }))
-
-/** Sizes of a teacher's lesson queues over every campus, by account id and queue path. */
-export const teachQueues = record<Record<string, Record<string, number>>>(() => ({
-  '1500000000000000002': {
-    '/courseclassarrange/waitClassPresent': 2,
-    '/courseclassarrange/waitClassComment': 5,
-    '/courseclassarrange/waitClassWork': 1,
-    '/courseclassarrange/waitClassWorkComment': 0,
-  },
-}))
-

@@ -85,3 +85,30 @@ export function saveCommentSet(body: Campus & { comment: string; courseClassArra
 export function deleteCommentSet(id: string, schoolId?: string, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
+
+// -- a lesson's class presentation (growth file of type 1, one per lesson) ---------------------------
+
+export const PRESENTATION_TYPE_ID = 1
+
+/** The presentation as it is sent; `growthFileId` only when it changes a stored one. */
+export interface PresentationPayload {
+  content: string
+  ossFileList: Array<Pick<OssFile, 'url' | 'coverUrl' | 'size'> & { type: string }>
+  growthFileTypeId: number
+  dataSourceId: string
+  courseClassArrangeId: string
+  growthFileId?: string
+  schoolId?: string
+}
+
+export function getPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
+  return requestRecord<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: PRESENTATION_TYPE_ID, ...query } }, options)
+}
+
+export function addPresentation(payload: PresentationPayload, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'POST', data: { ...payload } }, options)
+}
+
+export function updatePresentation(payload: PresentationPayload, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+}

@@ -7,12 +7,14 @@ import { openFirstPage } from '@/platform/router/stack'
 import { useStore } from '@/store'
 import { getLatelyMonday } from '@/utils/tool'
 import { server } from '~mock/server'
+import { resetDb } from '~mock/db'
 import { logInAs, recordRequests, TEACHER } from '../../testing'
 import HomePage from '../../index/index.vue'
 import GiveLessons from './GiveLessons.vue'
 
 let stack: ReturnType<typeof mountPageStack> | null = null
 afterEach(() => {
+  vi.useRealTimers()
   stack?.unmount()
   stack = null
   server.events.removeAllListeners()
@@ -41,6 +43,9 @@ describe('the teaching panel', () => {
   })
 
   it('shows the teacher\'s totals and queue counts once the store has them', async () => {
+    // the queues span fifteen days: a fixed Wednesday keeps the same lessons inside them
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 0, 0) })
+    resetDb()
     const w = await openTeacherHome()
     await flushPromises()
     // this week the teacher has called Monday's art lesson: 1.5 hours, one of its two students there
@@ -50,10 +55,11 @@ describe('the teaching panel', () => {
       expect(counts(w)).toEqual([
         // the demo timetable's lessons not yet called up to today, over both campuses (one a booked lesson tonight)
         '待点名共6去处理',
-        '待课堂展示共2去处理',
-        '待课堂点评共5去处理',
-        '待布置作业共1去处理',
-        '待作业点评共0去处理',
+        // the teacher's lessons held in the fifteen days that wait for that piece of work
+        '待课堂展示共4去处理',
+        '待课堂点评共4去处理',
+        '待布置作业共3去处理',
+        '待作业点评共1去处理',
         '待审批请假共2去处理',
       ]),
     )

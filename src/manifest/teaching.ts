@@ -1,0 +1,22 @@
+// The teaching workspace: the teaching panel as a page, its queues over every campus and the
+// lesson editors they open.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(
+  import.meta.glob<PageModule>([
+    '../pages/tabBar/give-lessons/**/*.vue',
+    '../pages/educational/common/add-class-presentation/**/*.vue',
+    '!**/com/**',
+  ]),
+  [
+    { path: 'pages/tabBar/give-lessons/index', title: '授课', navigationStyle: 'custom' },
+    { path: 'pages/tabBar/give-lessons/views/call-the-roll/index', title: '待点名', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/assign-homework/index', title: '待布置作业', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/course-show/index', title: '待课堂展示', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/course-comment/index', title: '待课堂点评', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/homework-comment/index', title: '待作业点评', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/my-course-class/index', title: '我的班级', enablePullDownRefresh: true },
+    { path: 'pages/educational/common/add-class-presentation/index', title: '课堂展示', navigationStyle: 'custom', disableSwipeBack: true },
+  ],
+)

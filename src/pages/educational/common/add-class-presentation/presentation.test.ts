@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSchoolStore } from '@/store/school'
+import { growthFiles } from '~mock/seed/teaching'
+import { drafts } from '~mock/seed/shared'
+import { lessons } from '~mock/seed/schedule'
+import { chooserFixture, listenTo, settle } from '@/test'
+import Page from './index.vue'
+import { buildPayload, readDraft } from './presentation'
+
+const PATH = 'pages/educational/common/add-class-presentation/index'
+const LESSON = '71012'
+const loaded = async <T>(w: T) => (await settle(400), w)
+const presentationOf = (lesson: string) => growthFiles.filter((g) => Number(g.growthFileTypeId) === 1 && g.courseClassArrangeId === lesson)
+
+describe('class presentation pieces', () => {
+  it('sends files as the service takes them, addresses freed of blanks and backquotes', () => {
+    const form = { dataSourceId: '1', courseClassArrangeId: '1', growthFileId: '', growthFileTypeId: 1, content: 'x', ossFileList: [' `https://a.test/x.jpg` ', { url: '`https://a.test/v.mp4`', type: 'video', coverUrl: ' https://a.test/c.jpg' }] }
+    expect(buildPayload(form, '').ossFileList).toEqual([
+      { url: 'https://a.test/x.jpg', type: 'image', coverUrl: '', size: 0 },
+      { url: 'https://a.test/v.mp4', type: 'video', coverUrl: 'https://a.test/c.jpg', size: 0 },
+    ])
+    expect(buildPayload({ ...form, growthFileId: '9' }, '1002')).toMatchObject({ growthFileId: '9', schoolId: '1002', growthFileTypeId: 1 })
+    expect(buildPayload(form, '')).not.toHaveProperty('schoolId')
+    expect(readDraft('not json')).toBeNull()
+  })
+})
+
+describe('writing a class presentation', () => {
+  const fx = chooserFixture({ path: PATH, component: Page })
+  const click = async (test: string) => {
+    await fx.wrapper.find(`[data-test=${test}]`).trigger('click')
+    await settle(600)
+  }
+  // the campuses the query's campus is checked against
+  beforeEach(() => useSchoolStore().initSchool())
+
+  it('refuses an empty text, saves a typed one for the lesson\'s campus and tells the queue', async () => {
+    const got = listenTo('addCourseShowSuccess', 'updateTeacherTodo')
+    const w = await fx.open(`?id=${LESSON}&event=updateTeacherTodo&schoolId=1002`).then(loaded)
+    expect(w.text()).toContain('添加课堂展示')
+    await click('submit')
+    expect(document.body.textContent).toContain('请输入内容')
+    expect(fx.bodies('/growthfile')).toEqual([])
+    await w.find('[data-test=content]').setValue('50% 的同学完成了作品')
+    await click('submit')
+    expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, courseClassArrangeId: LESSON, schoolId: '1002', ossFileList: [] }])
+    expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '添加成功'], ['updateTeacherTodo', null]])
+    expect(presentationOf(LESSON)).toHaveLength(1)
+    expect(lessons.find((l) => l.courseClassArrangeId === LESSON)?.classShow).toBe(true)
+    got.stop()
+
+    // opened to change it: the stored text exactly as saved, and a PUT without the queue's event
+    fx.close()
+    const edit = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002&event=updateTeacherTodo`).then(loaded)
+    expect(edit.text()).toContain('编辑课堂展示')
+    expect((edit.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('50% 的同学完成了作品')
+    const again = listenTo('addCourseShowSuccess', 'updateTeacherTodo')
+    await edit.find('[data-test=content]').setValue('改过了')
+    await click('submit')
+    expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ content: '改过了', growthFileId: presentationOf(LESSON)[0].growthFileId })
+    expect(again.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '编辑成功']])
+    again.stop()
+  })
+
+  it('keeps a draft, restores it without asking, updates it with its id alone and removes it once saved', async () => {
+    const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    await w.find('[data-test=content]').setValue('先存一下')
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(600)
+    expect(fx.bodies('/drafts/save')).toMatchObject([{ dataSourceId: LESSON, draftsTypeEnum: '课堂展示', schoolId: '1002' }])
+    expect(JSON.parse(String((fx.bodies('/drafts/save')[0] as { data: string }).data))).toMatchObject({ content: '先存一下', growthFileTypeId: 1 })
+
+    fx.close()
+    const back = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    expect((back.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('先存一下')
+    await back.find('[data-test=content]').setValue('再改一下')
+    await back.find('[data-test=right-title]').trigger('click')
+    await settle(600)
+    const update = fx.bodies('/drafts/update')[0] as Record<string, unknown>
+    // the page adds nothing but the text and the id (the request layer adds the active campus itself)
+    expect(Object.keys(update).filter((k) => k !== 'eduAppVersion' && k !== 'schoolId').sort()).toEqual(['data', 'draftsId'])
+    expect(update.schoolId).not.toBe('1002')
+
+    fx.close()
+    const last = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    expect((last.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('再改一下')
+    await click('submit')
+    expect(fx.bodies('/drafts/delete')).toHaveLength(1)
+    expect(drafts.filter((d) => d.dataSourceId === LESSON)).toEqual([])
+  })
+})

@@ -1,0 +1,46 @@
+// The class presentation's form: files as the service takes them, the payload and a stored text.
+import type { PresentationPayload } from '@/api/schedule/review'
+import { PRESENTATION_TYPE_ID } from '@/api/schedule/review'
+
+export interface PresentationForm {
+  dataSourceId: string
+  growthFileId: string
+  growthFileTypeId: number
+  content: string
+  courseClassArrangeId: string
+  ossFileList: unknown[]
+}
+
+type Row = Record<string, unknown>
+
+// addresses pasted between backquotes arrive with them
+const cleanUrl = (v: unknown) => String(v ?? '').trim().replace(/^`/, '').replace(/`$/, '')
+
+export function normaliseFile(file: unknown): PresentationPayload['ossFileList'][number] {
+  if (typeof file === 'string') return { url: cleanUrl(file), type: 'image', coverUrl: '', size: 0 }
+  const f = (file && typeof file === 'object' ? file : {}) as Row
+  return { url: cleanUrl(f.url), type: f.type ? String(f.type) : 'image', coverUrl: cleanUrl(f.coverUrl), size: Number(f.size) || 0 }
+}
+
+export function buildPayload(form: PresentationForm, schoolId: string): PresentationPayload {
+  return {
+    content: form.content,
+    ossFileList: form.ossFileList.map(normaliseFile),
+    growthFileTypeId: PRESENTATION_TYPE_ID,
+    dataSourceId: form.dataSourceId,
+    courseClassArrangeId: form.courseClassArrangeId,
+    ...(form.growthFileId ? { growthFileId: form.growthFileId } : {}),
+    ...(schoolId ? { schoolId } : {}),
+  }
+}
+
+/** The draft's form fields, or null when its text does not parse. */
+export function readDraft(data: unknown): { content: string; ossFileList: unknown[] } | null {
+  try {
+    const body = JSON.parse(String(data ?? '')) as Row
+    if (!body || typeof body !== 'object') return null
+    return { content: String(body.content ?? ''), ossFileList: Array.isArray(body.ossFileList) ? body.ossFileList : [] }
+  } catch {
+    return null
+  }
+}

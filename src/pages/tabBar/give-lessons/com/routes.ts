@@ -1,0 +1,10 @@
+// The pages the teaching tab's lists open.
+export const queueRoutes = Object.freeze({
+  CALL_THE_ROLL: '/pages/educational/class-schedule/views/call-the-roll/index',
+  LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
+  CLASS_REVIEW: '/pages/educational/class-schedule/views/class-review/index',
+  COURSE_HOMEWORK: '/pages/educational/class-schedule/views/course-homework/index',
+  ADD_HOME_WORK: '/pages/educational/common/add-home-work/index',
+  ADD_CLASS_PRESENTATION: '/pages/educational/common/add-class-presentation/index',
+  TEACHER_CLASS_DETAIL: '/pages/educational/class-grade/views/grade-detail/teacher-grade-detail',
+})

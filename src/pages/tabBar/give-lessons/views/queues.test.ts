@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { resetDb } from '~mock/db'
+import { chooserFixture, settle, TEACHER } from '@/test'
+import { useStore } from '@/store'
+import { tokenFor } from '~mock/seed/core'
+import CourseShow from './course-show/index.vue'
+import CallTheRoll from './call-the-roll/index.vue'
+import MyCourseClass from './my-course-class/index.vue'
+
+const loaded = async <T>(w: T) => (await settle(400), w)
+const tapSheet = async (label: string) => {
+  await settle(150)
+  const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((i) => i.textContent?.trim() === label)
+  if (!item) throw new Error(`no sheet entry ${label}`)
+  item.click()
+  await settle(300)
+}
+const top = () => getCurrentPages().at(-1)
+// the fixture logs the principal in; these lists are the teacher's
+const asTeacher = () => useStore().setToken({ token: tokenFor(TEACHER) })
+
+afterEach(() => vi.useRealTimers())
+
+describe('the presentation queue', () => {
+  const fx = chooserFixture({ path: 'pages/tabBar/give-lessons/views/course-show/index', component: CourseShow })
+
+  it('asks over every campus in the fifteen days, shows each lesson\'s campus and opens the editor for the row\'s campus', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10, 0, 0) })
+    resetDb()
+    asTeacher()
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies('/courseclassarrange/waitClassPresent')[0]).toMatchObject({
+      page: 1, limit: 10, status: 1, callStatus: 1, startDate: '2026-12-16 00:00:00', endDate: '2026-12-30 23:59:59', descFields: 'class_start_date', isAllSchool: true, schoolId: null,
+    })
+    const rows = w.findAll('[data-test=lesson-row]')
+    expect(rows.length).toBe(4)
+    expect(rows.map((r) => r.find('[data-test=campus]').text())).toContain('Quorvane 演示机构 · 城东校区')
+    const east = rows.find((r) => r.text().includes('城东校区'))!
+    await east.trigger('click')
+    await tapSheet('添加展示')
+    expect(top()?.route).toBe('pages/educational/common/add-class-presentation/index')
+    expect(top()?.query).toMatchObject({ event: 'updateTeacherTodo', schoolId: '1002' })
+  })
+
+  it('opens nothing when the sheet is closed, and reloads on a saved presentation', async () => {
+    asTeacher()
+    await fx.open().then(loaded)
+    const before = fx.bodies('/courseclassarrange/waitClassPresent').length
+    await fx.wrapper.find('[data-test=lesson-row]').trigger('click')
+    await settle(150)
+    ;(document.querySelector('.van-action-sheet__cancel') as HTMLElement | null)?.click()
+    await settle(300)
+    expect(top()?.route).toBe('pages/tabBar/give-lessons/views/course-show/index')
+    expect(fx.bodies('/courseclassarrange/waitClassPresent').length).toBe(before)
+    $emit('addCourseShowSuccess', '添加成功')
+    await settle(400)
+    expect(fx.bodies('/courseclassarrange/waitClassPresent').length).toBe(before + 1)
+  })
+})
+
+describe('the roll-call queue and the classes', () => {
+  const fx = chooserFixture({ path: 'pages/tabBar/give-lessons/views/call-the-roll/index', component: CallTheRoll })
+
+  it('lists lessons never called up to tonight by campus, and a tap opens the roll call in the row\'s campus', async () => {
+    asTeacher()
+    const w = await fx.open().then(loaded)
+    const body = fx.bodies('/courseclassarrange/page')[0] as Record<string, unknown>
+    expect(body).toMatchObject({ page: 1, limit: 20, status: 0, callStatus: 0, isAllSchool: true, schoolId: null, descFields: 'class_start_date' })
+    expect(body).not.toHaveProperty('startDate')
+    const groups = w.findAll('[data-test=campus-group]').map((g) => g.text())
+    expect(new Set(groups).size).toBe(groups.length)
+    expect(groups.length).toBe(2)
+    const rows = w.findAll('[data-test=lesson-row]')
+    const east = rows.find((r) => r.text().includes('东区'))!
+    await east.trigger('click')
+    await settle(300)
+    expect(top()?.route).toBe('pages/educational/class-schedule/views/call-the-roll/index')
+    expect(top()?.query).toMatchObject({ type: '1', isTeacher: '1', event: 'updateTeacherTodo', schoolId: '1002' })
+  })
+
+  it('lists the teacher\'s open classes of every campus under their campus', async () => {
+    asTeacher()
+    const w = await fx.open('', 'pages/tabBar/give-lessons/views/my-course-class/index', MyCourseClass).then(loaded)
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ page: 1, limit: 20, status: 0, isAllSchool: true, schoolId: null })
+    expect(w.findAll('[data-test=class-row]').length).toBeGreaterThan(0)
+    expect(w.findAll('[data-test=campus-group]').length).toBeGreaterThan(0)
+  })
+})
