@@ -59,5 +59,6 @@ export default definePages(
   { path: 'pages/familySchool/leaveDetail/leaveDetail', title: '请假详情', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/setLeave', title: '学员请假设置', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule', title: '请假时间设置', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
+  { path: 'pages/familySchool/leaveApply/leave-setting-notice/index', title: '学员请假通知', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   ],
 )

@@ -27,7 +27,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/familySchool/growRecord/addGrowWrod',
   'pages/sell-manage/tryToListen/com/subscribe',
-  'pages/familySchool/leaveApply/leave-setting-notice/index',
   'pages/familySchool/leaveApply/leave-limit/index',
   'pages/familySchool/leaveApply/leave',
   'pages/financialManagement/orderManage/orderManage',

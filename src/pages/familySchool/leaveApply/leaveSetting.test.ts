@@ -4,7 +4,8 @@ import { useMenuStore } from '@/store/menu'
 import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
 import SetLeave from './setLeave.vue'
 import EditRule from './leave-setting/edit-setting-rule.vue'
-import { deadlineParts, ruleFields, SETTING_KEY } from './leaveSetting'
+import Notice from './leave-setting-notice/index.vue'
+import { deadlineParts, noticeFields, ruleFields, SETTING_KEY, staffText } from './leaveSetting'
 
 const SET = 'pages/familySchool/leaveApply/setLeave'
 const RULE = 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule'
@@ -33,6 +34,32 @@ describe('leave deadline', () => {
     [1, '', '1', '', '请选择时间'],
   ])('kind %j, hours %j, days %j, time %j → %j', (kind, hour, day, time, expected) => {
     expect(ruleFields(kind, hour, day, time)).toEqual(expected)
+  })
+})
+
+describe('leave notices', () => {
+  const staff = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `员工${i + 1}`, value: String(100 + i) }))
+  it('names up to three staff and counts the rest', () => {
+    expect([staffText([]), staffText(staff(2)), staffText(staff(5))]).toEqual(['请选择员工', '员工1;员工2', '员工1;员工2;员工3等5个员工'])
+  })
+  it('keeps staff only for manual handling by named staff', () => {
+    expect(noticeFields(0, 1, staff(2))).toEqual({ xyqjtz: 0, xyqjtzTj: '100,101' })
+    expect(noticeFields(0, 1, [])).toBe('请选择员工')
+    expect(noticeFields(1, 1, staff(2))).toEqual({ xyqjtz: 1, xyqjtzTj: '' })
+    expect(noticeFields(0, 0, staff(2))).toEqual({ xyqjtz: 0, xyqjtzTj: '' })
+  })
+  it('switching to automatic handling saves it without staff', async () => {
+    schoolSettings['1001'].xyqjtzTj = '999'
+    const w = await fx.open('', 'pages/familySchool/leaveApply/leave-setting-notice/index', Notice)
+    await settle(300)
+    const pill = [...w.find('[data-test=handling]').findAll('*')].find((el) => el.text() === '自动处理')!
+    await pill.trigger('click')
+    expect(w.find('[data-test=rule]').exists()).toBe(false)
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(puts()).toHaveLength(1)
+    expect(puts()[0]).toMatchObject({ xyqjtz: 1, xyqjtzTj: '' })
+    expect(schoolSettings['1001']).toMatchObject({ xyqjtz: 1, xyqjtzTj: '' })
   })
 })
 
