@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
+import { $emit } from '@/platform'
+import { getAllStudentFilterQuery } from '@/utils/lead'
+import AllFilter from './AllFilter.vue'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true) }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+
+function mountPanel(ownKey = 'all') {
+  const query = reactive(getAllStudentFilterQuery())
+  const wrapper = mount(AllFilter, { props: { queryParams: query, ownKey } })
+  return { query, wrapper }
+}
+
+describe('lead filter panel', () => {
+  it('takes only the answers named after its own key, and none after it is gone', async () => {
+    const all = mountPanel('all')
+    const my = mountPanel('my')
+    $emit('all_follow_status', { result: { label: '已来访', value: 3 } })
+    $emit('my_age_success', { start: 3, end: 6 })
+    await nextTick()
+    expect(all.query).toMatchObject({ followStatues: 3, followStatuesName: '已来访', minYears: '', maxYears: '' })
+    expect(my.query).toMatchObject({ followStatues: '', minYears: 3, maxYears: 6 })
+    expect(my.wrapper.text()).toContain('3 ~ 6岁')
+    all.wrapper.unmount()
+    $emit('all_grade', { result: { label: '一年级', value: '一年级' } })
+    expect(all.query.grade).toBe('')
+    my.wrapper.unmount()
+  })
+
+  it('accepts a start on the end day and refuses one after it with the modal, keeping the old start', async () => {
+    ui.modal.mockClear()
+    const { query, wrapper } = mountPanel()
+    $emit('all_filter_time', { value: '2026-03-10', payload: 'end' })
+    $emit('all_filter_time', { value: '2026-03-10', payload: 'start' })
+    await nextTick()
+    expect(query).toMatchObject({ inputStartDate: '2026-03-10 00:00:00', inputEndDate: '2026-03-10 23:59:59' })
+    $emit('all_filter_time', { value: '2026-03-11', payload: 'start' })
+    await nextTick()
+    await nextTick()
+    expect(query.inputStartDate).toBe('2026-03-10 00:00:00')
+    expect(JSON.stringify(ui.modal.mock.calls)).toContain('开始时间不能大于结束时间')
+    wrapper.unmount()
+  })
+
+  it('drops the second-level channels of a first-level channel left out, and writes chosen courses', async () => {
+    const { query, wrapper } = mountPanel()
+    $emit('all_top_channel', [{ channelId: 'A', channelName: '线上' }, { channelId: 'B', channelName: '地推' }])
+    $emit('all_second_channel', [
+      { channelId: 'A1', channelName: '公众号', parentChannelId: 'A' },
+      { channelId: 'B1', channelName: '商场', parentChannelId: 'B' },
+    ])
+    $emit('all_top_channel', [{ channelId: 'A', channelName: '线上' }])
+    $emit('all_like_course', [{ courseId: '1', courseName: '美术' }, { courseId: '2', courseName: '舞蹈' }, { courseId: '3', courseName: '编程' }])
+    await nextTick()
+    expect(query).toMatchObject({ sourceIdList: ['A'], sourceText: '线上', secondSourceIdList: ['A1'], secondSourceList: ['公众号'], secondSourceText: '公众号' })
+    expect(query).toMatchObject({ likesCourses: '美术,舞蹈,编程', likesCoursesName: '1,2,3' })
+    wrapper.unmount()
+  })
+
+  it('a second tap on the chosen sort clears it', async () => {
+    const { query, wrapper } = mountPanel()
+    const chosen = wrapper.find('[data-test=sort]').findAll('.edu-radio__item').find((i) => i.text() === '跟进时间降序')!
+    await chosen.trigger('click')
+    expect(query.sortKey).toBe('')
+    await wrapper.find('[data-test=sort]').findAll('.edu-radio__item').find((i) => i.text() === '意向度降序')!.trigger('click')
+    expect(query.sortKey).toBe('yxdjx')
+    wrapper.unmount()
+  })
+})
