@@ -8,6 +8,7 @@ import { schools, users, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
 import { PRESENTATION_TYPE } from '../seed/review'
+import { newId } from '../db'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 type Row = Record<string, any>
@@ -78,6 +79,37 @@ function clockEntry(g: Row, user: DemoUser): Row {
   }
 }
 
+// -- check-in homework -----------------------------------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+const today = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+
+function clockRefusal(d: Row): string | null {
+  if (!has(d.homeworkTitle)) return '请输入作业标题'
+  if (!has(d.startDate) || !has(d.endDate) || String(d.endDate) < String(d.startDate)) return '请选择日期'
+  const days = Math.round((Date.parse(String(d.endDate)) - Date.parse(String(d.startDate))) / 86_400_000) + 1
+  const times = Number(d.totalClockNum)
+  if (!Number.isInteger(times) || times < 1 || times > days) return '打卡次数不正确'
+  return null
+}
+
+function clockFields(d: Row): Row {
+  const start = String(d.startDate)
+  const end = String(d.endDate)
+  const now = today()
+  return {
+    homeworkTitle: String(d.homeworkTitle),
+    homeworkContent: String(d.homeworkContent ?? ''),
+    startDate: start,
+    endDate: end,
+    totalClockNum: Number(d.totalClockNum),
+    isClock: 1,
+    isRemind: Number(d.isRemind) === 0 ? 0 : 1,
+    urls: (Array.isArray(d.urls) ? d.urls : []).map((u: unknown) => (typeof u === 'string' ? u : String((u as Row)?.url ?? ''))).filter(Boolean),
+    clockHomeworkStatus: now < start ? 0 : now > end ? 2 : 1,
+  }
+}
+
 // -- the teacher's lesson queues ---------------------------------------------------------------------
 
 const presented = (l: DemoLesson) => !!l.classShow || growthFiles.some((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === l.courseClassArrangeId)
@@ -125,6 +157,8 @@ export default [
         .filter((h) => !has(d.clockHomeworkStatus) || Number(h.clockHomeworkStatus) === Number(d.clockHomeworkStatus))
         .filter((h) => !has(d.courseId) || String(classOf(String(h.courseClassId))?.courseId ?? '') === String(d.courseId))
         .filter((h) => !title || String(h.homeworkTitle).includes(title))
+        // a teacher's own homework: the account or its staff id
+        .filter((h) => !has(d.teacherId) || users.some((u) => (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)) && u.schoolTeacherId === h.teacherId))
         .filter((h) => !has(d.startDate) || h.endDate >= String(d.startDate).slice(0, 10))
         .filter((h) => !has(d.endDate) || h.startDate <= String(d.endDate).slice(0, 10))
         .map((h) => ({ ...h, courseClassName: classOf(String(h.courseClassId))?.courseClassName ?? '' }))
@@ -138,6 +172,39 @@ export default [
       const d = await body(request)
       const h = clockHomeworks.find((row) => row.clockHomeworkId === String(d.clockHomeworkId ?? '') && row.schoolId === campusOf(request, d))
       return h ? ok(homeworkDetail(h)) : fail(500, '作业不存在')
+    }),
+  ),
+
+  // one homework for each class chosen
+  http.post(
+    api('/clockhomework/add'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const refused = clockRefusal(d)
+      if (refused) return fail(500, refused)
+      const ids = String(d.courseClassIds ?? '').split(',').filter(Boolean)
+      const found = courseClasses.filter((c) => ids.includes(String(c.courseClassId)) && c.schoolId === campus)
+      if (!found.length || found.length !== ids.length) return fail(500, '请选择班级')
+      for (const c of found) {
+        clockHomeworks.push({ ...(clockFields(d) as (typeof clockHomeworks)[number]), clockHomeworkId: String(newId()), courseClassId: String(c.courseClassId), teacherId: user.schoolTeacherId, schoolId: campus, clockPlan: 0, clockNum: 0, planClockNum: found.length })
+      }
+      return ok(null)
+    }),
+  ),
+
+  // only the teacher who set the homework changes it
+  http.put(
+    api('/clockhomework/update'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const h = clockHomeworks.find((row) => row.clockHomeworkId === String(d.clockHomeworkId ?? ''))
+      if (!h) return fail(500, '作业不存在')
+      if (h.teacherId !== user.schoolTeacherId) return fail(500, '只能修改自己布置的作业')
+      const refused = clockRefusal(d)
+      if (refused) return fail(500, refused)
+      Object.assign(h, clockFields(d))
+      return ok(null)
     }),
   ),
 

@@ -7,6 +7,8 @@ export default definePages(
   import.meta.glob<PageModule>([
     '../pages/tabBar/give-lessons/**/*.vue',
     '../pages/educational/common/add-class-presentation/**/*.vue',
+    '../pages/my-give-lessons/home-work/**/*.vue',
+    '../pages/my-give-lessons/add-dk-work/**/*.vue',
     '!**/com/**',
   ]),
   [
@@ -17,6 +19,8 @@ export default definePages(
     { path: 'pages/tabBar/give-lessons/views/course-comment/index', title: '待课堂点评', enablePullDownRefresh: true },
     { path: 'pages/tabBar/give-lessons/views/homework-comment/index', title: '待作业点评', enablePullDownRefresh: true },
     { path: 'pages/tabBar/give-lessons/views/my-course-class/index', title: '我的班级', enablePullDownRefresh: true },
+    { path: 'pages/my-give-lessons/home-work/index', title: '打卡作业', navigationStyle: 'custom' },
+    { path: 'pages/my-give-lessons/add-dk-work/index', title: '' },
     { path: 'pages/educational/common/add-class-presentation/index', title: '课堂展示', navigationStyle: 'custom', disableSwipeBack: true },
   ],
 )
