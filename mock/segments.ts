@@ -15,7 +15,7 @@ export const handlerSegments: Record<string, string[]> = {
   controls: ['cnregioninfo'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
-  errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent'],
+  errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],

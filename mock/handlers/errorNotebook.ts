@@ -1,15 +1,25 @@
 // Error notebook: a student's subject cards with today's AI jobs, the student's care packages, a paper's
 // details, and the knowledge points, question types and mistake reasons that occur for a student.
-import { http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { carePackages, errorQuestions, keyPointRecords, reasonLabels, testPapers, type DemoPaper } from '../seed/errorNotebook'
+import { carePackages, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoPaper } from '../seed/errorNotebook'
 import { newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
 import { courseClasses } from '../seed/classes'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
+
+// the homework photos and cut-outs: a drawn sheet of 1500 × 2000 pixels
+function sheetPicture(name: string) {
+  const lines = Array.from({ length: 6 }, (_v, i) => `<rect x="100" y="${120 + i * 300}" width="1300" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>`).join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="2000" viewBox="0 0 1500 2000"><rect width="1500" height="2000" fill="#fff"/>${lines}<text x="120" y="80" font-size="48" fill="#333">${name}</text></svg>`
+  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } })
+}
+
+// grading jobs followed by the grading page: two running answers, then done
+const statusReads = new Map<string, number>()
 
 function paperRow(p: DemoPaper) {
   const day = demoDay(p.daysAgo)
@@ -83,7 +93,11 @@ export default [
           next: ['SUCCESS'],
         }
         testPapers.push(paper)
-        return ok({ testPaperId: paper.testPaperId, questions: [], subject: paper.subjectType })
+        if (path === '/model-parse/cut') return ok({ testPaperId: paper.testPaperId, questions: [], subject: paper.subjectType })
+        // grading takes a moment; the seeded picture of the failed job cannot be graded
+        await delay(2500)
+        if (paper.testPaperUrl.endsWith('/8804.jpg')) return fail(500, '图片无法识别')
+        return ok({ testPaperId: paper.testPaperId, questions: gradedQuestions(paper.testPaperId), subject: paper.subjectType })
       }),
     ),
   ),
@@ -102,6 +116,81 @@ export default [
         courseName: cls?.courseName ?? '',
         createDate: row.recordDate,
       })
+    }),
+  ),
+
+  http.get('https://demo-oss.invalid/notebook/:file', ({ params }) => sheetPicture(String(params.file))),
+
+  http.post(
+    api('/model-parse/getStatus'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const paper = testPapers.find((p) => p.testPaperId === String(d.keyId ?? ''))
+      if (!paper) return ok('NOT_FOUND')
+      if (paper.taskStatus === 'WAITING' || paper.taskStatus === 'EXECUTING') {
+        const n = (statusReads.get(paper.testPaperId) ?? 0) + 1
+        statusReads.set(paper.testPaperId, n)
+        // a paper marked to run forever never finishes
+        if (n > 2 && !paper.endless) paper.taskStatus = 'SUCCESS'
+        else return ok('EXECUTING')
+      }
+      return ok(paper.taskStatus)
+    }),
+  ),
+
+  http.get(
+    api('/testApi/testPaper/getTestPaperDetail/:testPaperId/true'),
+    authed(({ params }) => {
+      const paper = testPapers.find((p) => p.testPaperId === String(params.testPaperId))
+      if (!paper) return fail(500, '试卷不存在')
+      const done = paper.taskStatus === 'SUCCESS'
+      // a running or failed job has questions still being graded
+      const questions = gradedQuestions(paper.testPaperId).map((q, i) => (done || i === 0 ? q : { ...q, isAnswerSuccess: null }))
+      return ok({ testPaperId: paper.testPaperId, subjectType: paper.subjectType, correctStatus: paper.isWaitingCorrection === 1 ? 0 : paper.correctStatus ?? 0, questions })
+    }),
+  ),
+
+  http.post(
+    api('/testApi/testPaper/entryTestPaperList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const requests: Array<Record<string, any>> = Array.isArray(d.requests) ? d.requests : []
+      if (!requests.length) return fail(500, '缺少试卷')
+      gradingSubmissions.push({ requests })
+      for (const r of requests) {
+        const gone = new Set((r.removeQuestionIds ?? []).map(String))
+        for (let i = errorQuestions.length - 1; i >= 0; i--) if (gone.has(errorQuestions[i].errorQuestionId)) errorQuestions.splice(i, 1)
+        for (const shape of r.labelMe?.shapes ?? [])
+          errorQuestions.push({
+            errorQuestionId: String(newId()),
+            studentId: String(r.studentId ?? ''),
+            classId: String(r.classId ?? ''),
+            schoolId: String(r.schoolId ?? campusOf(request, r)),
+            subjectType: String(r.subjectType ?? 'MATHS'),
+            keyPoints: Array.isArray(shape.keyPoints) ? shape.keyPoints.map(String) : [],
+            type: '计算题',
+            reason: Array.isArray(shape.reason) ? shape.reason.map(Number) : [],
+            proficiencyStatus: 'NO_PROFICIENCY',
+          })
+        const paper = testPapers.find((p) => p.testPaperId === String(r.keyId ?? ''))
+        if (paper) {
+          paper.correctStatus = 1
+          paper.isWaitingCorrection = 0
+        }
+      }
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/reasonStudent/save'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const description = String(d.description ?? '').trim()
+      if (description.length < 3) return fail(500, '至少输入三个字符!')
+      const label = { reasonId: Math.max(0, ...reasonLabels.map((r) => r.reasonId)) + 1, description, studentId: String(d.studentId ?? ''), classId: String(d.classId ?? ''), schoolId: campusOf(request, d) }
+      reasonLabels.push(label)
+      return ok(label)
     }),
   ),
 

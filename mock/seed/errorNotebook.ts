@@ -39,6 +39,10 @@ export interface DemoPaper {
   isWaitingCorrection?: number
   /** states still to come, one for each later read of the cards */
   next?: string[]
+  /** grading confirmed */
+  correctStatus?: number
+  /** a job that never finishes */
+  endless?: boolean
 }
 
 const picture = (n: number) => `https://demo-oss.invalid/notebook/${8800 + n}.jpg`
@@ -57,7 +61,7 @@ export const testPapers = table<DemoPaper>(() => {
   add('MATHS', 0, 0, 'WAITING')
   add('MATHS', 0, 0, 'SUCCESS')
   add('MATHS', 0, 0, 'NOT_FOUND')
-  add('MATHS', 1, 1, 'SUCCESS')
+  add('MATHS', 1, 1, 'SUCCESS', { correctStatus: 1 })
   add('MATHS', 0, 3, 'SUCCESS')
   add('CHINESE', 0, 0, 'SUCCESS')
   add('CHINESE', 1, 2, 'SUCCESS')
@@ -114,3 +118,75 @@ export const errorQuestions = table<DemoErrorQuestion>(() => {
 export const reasonLabels = table<{ reasonId: number; description: string; studentId: string; classId: string; schoolId: string }>(() =>
   ['审题不清', '计算错误', '概念不清', '书写潦草'].map((description, i) => ({ reasonId: i + 1, description, studentId: '5001', classId: '6201', schoolId: '1001' })),
 )
+
+const box = (x0: number, y0: number, x2: number, y2: number) => [x0, y0, x2, y0, x2, y2, x0, y2]
+
+/** The graded questions of a grading paper: every kind of box the grading page draws. */
+export function gradedQuestions(testPaperId: string): Array<Record<string, any>> {
+  const cut = (n: number) => `https://demo-oss.invalid/notebook/${testPaperId}-q${n}.jpg`
+  return [
+    {
+      pos_list: [box(100, 120, 1400, 420)],
+      merged_image: cut(1),
+      sub_images: [],
+      isAnswerSuccess: true,
+      info: {
+        questionId: '',
+        has_handwritten_answer: true,
+        is_handwritten_answer_correct: false,
+        answer: [{ text: '36' }],
+        analysis: ['三角形面积 $S=\\frac{1}{2}ah$，代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。 <img src=x onerror="window.__xss=1">'],
+        keyPoints: ['图形的周长', '两位数加法'],
+        reason: [1, 2],
+        stem: { text: '求三角形的面积', pos_list: [box(100, 120, 1400, 200)] },
+        subquestion: [],
+      },
+    },
+    {
+      pos_list: [box(100, 480, 1400, 760)],
+      merged_image: cut(2),
+      sub_images: [],
+      isAnswerSuccess: true,
+      info: { questionId: '', has_handwritten_answer: true, is_handwritten_answer_correct: true, answer: [{ text: '15' }], analysis: ['$7+8=15$，计算正确。'], keyPoints: ['进位加法'], reason: [], stem: { text: '7+8=?' } },
+    },
+    {
+      // a region the service could not place: no box
+      pos_list: [[100, 800, 1400, 800, 1400, 900]],
+      merged_image: cut(3),
+      sub_images: [],
+      isAnswerSuccess: true,
+      info: { questionId: '', has_handwritten_answer: false, is_handwritten_answer_correct: false, analysis: ['无'], keyPoints: [], reason: [] },
+    },
+    {
+      pos_list: [box(100, 960, 1400, 1400)],
+      merged_image: cut(4),
+      sub_images: [],
+      isAnswerSuccess: true,
+      info: {
+        questionId: '',
+        has_handwritten_answer: true,
+        is_handwritten_answer_correct: null,
+        answer: [],
+        analysis: ['分步计算。'],
+        keyPoints: ['乘法口诀'],
+        reason: [],
+        stem: { text: '口算' },
+        subquestion: [
+          { has_handwritten_answer: true, is_handwritten_answer_correct: true, answer: [{ text: '12' }], analysis: ['$3\\times4=12$'], keyPoints: ['乘法口诀'], stem: { pos_list: [box(120, 1000, 700, 1080)] } },
+          { has_handwritten_answer: true, is_handwritten_answer_correct: false, answer: [{ text: '20' }], analysis: ['$4\\times6=24$，不是 20。'], keyPoints: ['表内乘法'], stem: { pos_list: [box(120, 1120, 700, 1200)] } },
+          { has_handwritten_answer: true, is_handwritten_answer_correct: true, answer: [{ text: '9' }], analysis: ['$3\\times3=9$'], keyPoints: ['乘法口诀'], stem: { pos_list: [box(120, 1240, 700, 1320)] } },
+        ],
+      },
+    },
+    {
+      pos_list: [box(100, 1460, 1400, 1800)],
+      merged_image: cut(5),
+      sub_images: [],
+      isAnswerSuccess: true,
+      info: { questionId: '7401', has_handwritten_answer: true, is_handwritten_answer_correct: false, answer: [{ text: '5' }], analysis: ['$12-8=4$'], keyPoints: ['退位减法'], reason: [3], stem: { text: '12-8=?' } },
+    },
+  ]
+}
+
+/** Submitted graded papers and the wrong questions they added or took out. */
+export const gradingSubmissions = table<{ requests: Array<Record<string, any>> }>(() => [])

@@ -11,6 +11,12 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     navigationStyle: 'custom',
     load: () => import('../pages/educational/error-notebook/com/notebook-student-filter.vue'),
   },
+  {
+    path: 'pages/educational/error-notebook/com/homework-grading',
+    title: '作业批改',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/homework-grading.vue'),
+  },
   { path: 'pages/educational/error-notebook/com/notebook-list', title: '托管服务', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/notebook-list.vue') },
   {
     path: 'pages/educational/error-notebook/com/pub-com/knowledge-points',

@@ -19,7 +19,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/common/create-recording/index',
   'pages/educational/common/resource-preview/index',
   'pages/educational/resource/views/select-resource/index',
-  'pages/educational/error-notebook/com/homework-grading',
   'pages/educational/error-notebook/com/notebook-edit',
   'pages/educational/error-notebook/com/homework-detail',
   'pages/educational/error-notebook/com/homework-collection',

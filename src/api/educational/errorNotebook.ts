@@ -79,3 +79,26 @@ export interface TestPaperDetail extends TestPaper {
 export function getTestPaperDetail(testPaperId: string | number, options?: CallOptions) {
   return requestRecord<TestPaperDetail>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/false`, method: 'GET' }, options)
 }
+
+/** The state of the service's job for a paper. */
+export function getTaskStatus(keyId: string | number, schoolId?: string | number, options?: CallOptions) {
+  return requestDone({ url: '/model-parse/getStatus', method: 'POST', data: { keyId, openApiTypeEnum: 'TEST_PAPER_CUT', ...(schoolId ? { schoolId } : {}) } }, options)
+}
+
+export interface GradedPaper {
+  testPaperId?: string
+  subjectType?: string
+  correctStatus?: number
+  questions?: Array<Record<string, any>>
+  [key: string]: unknown
+}
+
+/** A paper with its graded questions (`isAnswerSuccess` null while a question is still being graded). */
+export function getGradedPaper(testPaperId: string | number, options?: CallOptions) {
+  return requestRecord<GradedPaper>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/true`, method: 'GET' }, options)
+}
+
+/** Stores graded papers: their marked questions join the notebook, the listed ones leave it. */
+export function entryTestPaperList(requests: Array<Record<string, unknown>>, options?: CallOptions) {
+  return requestDone({ url: '/testApi/testPaper/entryTestPaperList', method: 'POST', data: { requests } }, options)
+}

@@ -1,0 +1,166 @@
+// Graded questions of the grading service turned into boxes over the photo, and back into the shapes
+// and question list of a submitted test paper.
+type Rec = Record<string, any>
+
+export interface SubQuestion extends Rec {
+  answer_: string
+  topIndex: number
+  subIndex: number
+  isCancelAdd: boolean
+  pos_list: number[][]
+  analysis: string[]
+  isReadyAddInnerError: boolean
+  x?: number
+  y?: number
+  width?: number
+  height?: number
+}
+
+export interface QuestionBox extends Rec {
+  id: string
+  topIndex: number
+  subIndex: null
+  x: number
+  y: number
+  width: number
+  height: number
+  url: string
+  merged_image: string
+  isCheck: boolean
+  isCancelAdd: boolean
+  labelText: string
+  answer_: string
+  analysis: string[]
+  is_handwritten_answer_correct_: boolean
+  isReadyAddInnerError: boolean
+  subquestion: SubQuestion[]
+  questionId?: string
+}
+
+/** The extra width a placed box carries on its right. */
+export const BOX_EXTRA_WIDTH = 50
+
+const isRegion = (r: unknown): r is number[] => Array.isArray(r) && r.length >= 8
+const hasId = (v: Rec) => v.questionId != null && String(v.questionId) !== ''
+
+function answerText(info: Rec): string {
+  if (info.has_handwritten_answer !== true || !Array.isArray(info.answer) || !info.answer.length) return ''
+  return info.answer.map((a: Rec) => String(a?.text ?? '')).join('；')
+}
+
+const rect = (r: number[]) => ({ x: Number(r[0]), y: Number(r[1]), width: Math.abs(r[4] - r[0]), height: Math.abs(r[5] - r[1]) })
+
+const randomPart = () =>
+  Array.from({ length: 9 }, () => '0123456789abcdefghijklmnopqrstuvwxyz'[Math.floor(Math.random() * 36)]).join('')
+
+/** One box per usable region of every graded question, positions still in full-size pixels. */
+export function questionsToBoxes(questions: unknown): QuestionBox[] {
+  if (!Array.isArray(questions)) return []
+  const boxes: QuestionBox[] = []
+  questions.forEach((q: Rec, qi) => {
+    if (!q || typeof q !== 'object') return
+    const info: Rec = { ...(q.info ?? {}) }
+    const rawSubs: Rec[] = Array.isArray(info.subquestion) ? info.subquestion : []
+    const subs: SubQuestion[] = rawSubs.map((s, si) => {
+      const stemRegions = Array.isArray(s?.stem?.pos_list) ? s.stem.pos_list : []
+      const first = stemRegions[0]
+      return {
+        ...s,
+        answer_: answerText(s ?? {}),
+        topIndex: qi,
+        subIndex: si,
+        isCancelAdd: false,
+        pos_list: stemRegions,
+        analysis: Array.isArray(s?.analysis) ? s.analysis : [],
+        ...(isRegion(first) ? rect(first) : {}),
+        isReadyAddInnerError: !(s?.is_handwritten_answer_correct === true || hasId(s ?? {})),
+      }
+    })
+    const verdict = info.is_handwritten_answer_correct
+    const shown = verdict === true || verdict === false ? verdict : subs.length > 0 && subs.every((s) => s.is_handwritten_answer_correct === true)
+    const ready = subs.length ? false : !shown && !hasId(info)
+    const regions: unknown[] = Array.isArray(q.pos_list) ? q.pos_list : []
+    regions.forEach((r, ri) => {
+      if (!isRegion(r)) return
+      boxes.push({
+        ...info,
+        id: `${Date.now()}_${qi}_${ri}_${randomPart()}`,
+        topIndex: qi,
+        subIndex: null,
+        ...rect(r),
+        url: q.merged_image ?? '',
+        merged_image: q.merged_image ?? '',
+        pos_list: q.pos_list ?? '',
+        sub_images: q.sub_images ?? '',
+        isCheck: false,
+        isCancelAdd: false,
+        labelText: info.stem?.text ?? '',
+        answer_: answerText(info),
+        analysis: Array.isArray(info.analysis) ? info.analysis : [],
+        is_handwritten_answer_correct_: shown,
+        isReadyAddInnerError: ready,
+        subquestion: subs,
+      })
+    })
+  })
+  return boxes
+}
+
+export interface PhotoSize {
+  /** displayed size in rpx */
+  wd: number
+  hd: number
+  /** natural size in pixels */
+  w: number
+  h: number
+}
+
+/** Scales boxes of full-size pixels onto the displayed photo and keeps them inside it; none without sizes. */
+export function placeBoxes(boxes: QuestionBox[], { wd, hd, w, h }: PhotoSize): QuestionBox[] {
+  if (!(wd > 0 && hd > 0 && w > 0 && h > 0)) return []
+  const sx = wd / w
+  const sy = hd / h
+  const scaled = new Set<SubQuestion>()
+  return boxes.map((b) => {
+    for (const s of b.subquestion) {
+      if (scaled.has(s) || s.x == null || s.y == null || s.width == null || s.height == null) continue
+      scaled.add(s)
+      s.x *= sx
+      s.width *= sx
+      s.y *= sy
+      s.height *= sy
+    }
+    let x = b.x * sx
+    let y = b.y * sy
+    let width = b.width * sx + BOX_EXTRA_WIDTH
+    let height = b.height * sy
+    if (x < 0) {
+      width += x
+      x = 0
+    }
+    if (y < 0) {
+      height += y
+      y = 0
+    }
+    if (x + width > wd) width = wd - x
+    if (y + height > hd) height = hd - y
+    return { ...b, x, y, width: Math.max(1, width), height: Math.max(1, height), isCheck: false }
+  })
+}
+
+/** After a new measurement: moves boxes back inside the photo without resizing them. */
+export function clampBoxes(boxes: QuestionBox[], wd: number, hd: number): void {
+  if (!(wd > 0 && hd > 0)) return
+  for (const b of boxes) {
+    b.x = Math.max(0, Math.min(b.x, wd - b.width))
+    b.y = Math.max(0, Math.min(b.y, hd - b.height))
+  }
+}
+
+/** Whether a box shows as correct. */
+export const boxCorrect = (b: Rec) => b.is_handwritten_answer_correct === true || b.is_handwritten_answer_correct_ === true
+
+/** Boxes plus sub-questions marked to go into the notebook. */
+export function waitingCount(boxes: QuestionBox[]): number {
+  return boxes.reduce((n, b) => n + (b.isReadyAddInnerError ? 1 : 0) + b.subquestion.filter((s) => s.isReadyAddInnerError).length, 0)
+}

@@ -1,0 +1,105 @@
+// Following a running grading job: one status request at a time every 3 s, until the paper is complete,
+// the job has failed for good, or the tick limit is reached.
+import { getGradedPaper, getTaskStatus, type GradedPaper } from '@/api/educational/errorNotebook'
+
+export const POLL_INTERVAL = 3000
+export const POLL_MAX_TICKS = 180
+
+const RUNNING = new Set(['WAITING', 'EXECUTING'])
+
+/** Complete when every question has been graded (a missing mark counts as graded). */
+export function paperComplete(paper: GradedPaper | null | undefined): boolean {
+  const qs = paper?.questions
+  return Array.isArray(qs) && qs.length > 0 && qs.every((q) => q?.isAnswerSuccess !== null)
+}
+
+export interface PollHooks {
+  keyId: () => string
+  schoolId: () => string | number | undefined
+  /** the job is done and its paper complete; `status` is the last one seen */
+  onComplete: (status: string) => void
+  /** the job will not finish: failed with an incomplete paper, or too many ticks */
+  onGiveUp: () => void
+}
+
+export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, maxTicks = POLL_MAX_TICKS) {
+  let timer: ReturnType<typeof setInterval> | null = null
+  let busy = false
+  let ticks = 0
+  // bumped by every start and stop, so answers of an older polling change nothing
+  let run = 0
+  // polling is wanted (also while the page is hidden); cleared once the job has ended
+  let open = false
+
+  const clear = () => {
+    if (timer) clearInterval(timer)
+    timer = null
+  }
+
+  function stop() {
+    clear()
+    run++
+    busy = false
+  }
+
+  function end() {
+    stop()
+    open = false
+  }
+
+  async function tick(mine: number) {
+    if (busy || mine !== run) return
+    busy = true
+    ticks++
+    try {
+      const res = await getTaskStatus(hooks.keyId(), hooks.schoolId())
+      if (mine !== run) return
+      const status = res.code === 0 && typeof res.data === 'string' ? res.data : ''
+      if (RUNNING.has(status)) {
+        if (ticks >= maxTicks) {
+          end()
+          hooks.onGiveUp()
+        }
+        return
+      }
+      clear()
+      const paper = (await getGradedPaper(hooks.keyId())).data
+      if (mine !== run) return
+      if (paperComplete(paper)) {
+        end()
+        hooks.onComplete(status)
+      } else if (status === 'ERROR' || ticks >= maxTicks) {
+        end()
+        hooks.onGiveUp()
+      } else {
+        restart(false)
+      }
+    } catch {
+      if (mine === run) end()
+    } finally {
+      if (mine === run) busy = false
+    }
+  }
+
+  function restart(fresh: boolean) {
+    stop()
+    if (fresh) ticks = 0
+    open = true
+    const mine = run
+    timer = setInterval(() => void tick(mine), interval)
+  }
+
+  return {
+    start: () => restart(true),
+    /** stops for good (the page is left, or the photo changes) */
+    stop: end,
+    /** the page is hidden: stop, but come back on show */
+    pause: stop,
+    resume() {
+      if (open && !timer) restart(false)
+    },
+    get running() {
+      return timer !== null
+    },
+  }
+}
