@@ -28,6 +28,9 @@ export const Theme = Object.freeze({
   cyan: '#01B7FD',
   cyanDeep: '#019BEB',
   cyanLight: '#D4F0FC',
+  // the grading progress bar
+  gradingBarStart: '#A6C0F3',
+  gradingBarEnd: '#4985FE',
   chartBlue: '#1890FF',
   chartSky: '#69C0FF',
   starColor: '#FBCE4D',
