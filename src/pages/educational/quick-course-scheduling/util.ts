@@ -77,6 +77,46 @@ export interface FreeForm {
   remark: string
 }
 
+/** The class, room and teacher fields both modes fill alike from the choosers. */
+export interface PlaceFields {
+  classRoomId: string
+  classRoomName: string
+  mainTeacherId: string
+  mainTeacherName: string
+  teacherIds: TeacherRef[]
+  classRoomCollide: boolean
+  teacherCollide: boolean
+}
+
+type Answer = Record<string, any>
+
+export function applyClassPreset(form: PlaceFields, preset: Answer) {
+  form.classRoomId = String(preset.classId ?? '')
+  form.classRoomName = String(preset.classRoomName ?? '')
+  form.mainTeacherId = String(preset.mainTeacherId ?? '')
+  form.mainTeacherName = String(preset.mainTeacherName ?? '')
+}
+
+export function applyTeacherAnswer(form: PlaceFields, answer: Answer) {
+  if (answer?.openType === 'default') {
+    form.mainTeacherId = String(answer.id ?? '')
+    form.mainTeacherName = String(answer.realName || answer.nickName || '')
+    form.teacherCollide = !!answer.isCollide
+    return
+  }
+  const list: Answer[] = Array.isArray(answer?.result) ? answer.result : []
+  form.teacherIds = list.map((t) => ({ name: String(t.realName ?? ''), id: String(t.id) }))
+}
+
+/** False when the answer names no room, so nothing changed. */
+export function applyRoomAnswer(form: PlaceFields, room: Answer): boolean {
+  if (!room?.classRoomId) return false
+  form.classRoomId = String(room.classRoomId)
+  form.classRoomName = String(room.classRoomName ?? '')
+  form.classRoomCollide = !!room.isCollide
+  return true
+}
+
 export type Checked<T> = { error: string } | { data: T }
 
 export const blankRule = (): CirculateRule => ({ type: 1, weekDays: [], classStartDate: '07:00', classEndDate: '09:00', duration: 120 })
