@@ -157,8 +157,8 @@ export default [
         .filter((h) => !has(d.clockHomeworkStatus) || Number(h.clockHomeworkStatus) === Number(d.clockHomeworkStatus))
         .filter((h) => !has(d.courseId) || String(classOf(String(h.courseClassId))?.courseId ?? '') === String(d.courseId))
         .filter((h) => !title || String(h.homeworkTitle).includes(title))
-        // a teacher's own homework: the account or its staff id
-        .filter((h) => !has(d.teacherId) || users.some((u) => (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)) && u.schoolTeacherId === h.teacherId))
+        // a teacher's own homework (the account or its staff id) across classes; one class's list keeps all of the class's
+        .filter((h) => !has(d.teacherId) || has(d.courseClassId) || users.some((u) => (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)) && u.schoolTeacherId === h.teacherId))
         .filter((h) => !has(d.startDate) || h.endDate >= String(d.startDate).slice(0, 10))
         .filter((h) => !has(d.endDate) || h.startDate <= String(d.endDate).slice(0, 10))
         .map((h) => ({ ...h, courseClassName: classOf(String(h.courseClassId))?.courseClassName ?? '' }))
