@@ -12,6 +12,8 @@ const REPORTS = 'pages/educational/daily-report/com/daily-reports-setting'
 async function spin(page: Page, panel: Locator, col: number, text: string) {
   const column = panel.locator('.edu-picker-view__col').nth(col)
   const rows = column.locator('.edu-picker-view__row')
+  // the wheel's rows render once the popup has opened
+  await expect(rows.filter({ hasText: text }).first()).toBeAttached()
   const texts = (await rows.allTextContents()).map((t) => t.trim())
   const from = texts.indexOf((await column.locator('.is-selected').textContent())?.trim() ?? '')
   const to = texts.indexOf(text)
@@ -48,8 +50,12 @@ test('家校设置: the lesson reminder at 8点 and the daily reports on 周一 
   const reports = route(page, REPORTS)
   const auto = reports.locator('[data-test="setting-autoSend"]')
   await expect(auto.locator('.van-switch--disabled')).toHaveCount(0)
-  await auto.locator('[data-test="set-times"]').click()
   const popup = page.locator('[data-test="times-popup"]')
+  // the times open only once the settings have been read
+  await expect(async () => {
+    await auto.locator('[data-test="set-times"]').click()
+    await expect(popup.locator('[data-test="row-week"]')).toBeVisible({ timeout: 2000 })
+  }).toPass()
   await popup.locator('[data-test="row-week"]').click()
   await page.locator('[data-test="weekday"]', { hasText: '周一' }).click()
   await page.locator('[data-test="weekday-ok"]').click()
