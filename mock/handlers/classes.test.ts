@@ -27,9 +27,14 @@ describe('class service', () => {
   it('narrows an own-classes teacher to their classes whatever the request asks', async () => {
     const all = await call('POST', '/courseclass/page', { page: 1, limit: -1 }, TEACHER)
     expect(all.code).toBe(0)
-    const own = courseClasses.filter((c) => c.teacherIds.includes('1500000000000000002'))
+    const own = courseClasses.filter((c) => c.teacherIds.some((t: string) => ['1500000000000000002', '2500000000000000002'].includes(t)))
     expect(all.data.total).toBe(own.length)
     expect(all.data.total).toBeGreaterThan(0)
+    // the app names the teacher by the campus-teacher id; the account id means the same person
+    for (const teacherId of ['2500000000000000002', '1500000000000000002']) {
+      const named = await call('POST', '/courseclass/page', { page: 1, limit: -1, teacherId })
+      expect(named.data.total).toBe(own.length)
+    }
   })
 
   it('gives care classes beyond one\'s own only with the right, whatever teacher the request names', async () => {

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { classMemberChanges, courseClasses } from '../seed/classes'
-import { schools } from '../seed/core'
+import { schools, users } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/shared'
@@ -21,12 +21,20 @@ const NULLABLE = new Set(['classId', 'internalTeacherId', 'classRoomId'])
 // the fields a list may be sorted by
 const SORTABLE = new Set(['create_date', 'course_class_id', 'class_start_date'])
 
+/** A staff member is known by the account id and by the campus-teacher id the app holds as the user's id. */
+function idsOfTeacher(id: string): string[] {
+  const user = users.find((u) => u.id === id || u.schoolTeacherId === id)
+  return user ? [user.id, user.schoolTeacherId] : [id]
+}
+
+const taughtBy = (c: Row, id: string) => idsOfTeacher(id).some((t) => c.teacherIds.includes(t))
+
 function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
   return (c: Row) =>
     matches(c.courseClassName, d.courseClassName) &&
     (!has(d.courseId) || c.courseId === String(d.courseId)) &&
-    (!has(d.teacherId) || c.teacherIds.includes(String(d.teacherId))) &&
+    (!has(d.teacherId) || taughtBy(c, String(d.teacherId))) &&
     (!has(d.internalTeacherId) || c.internalTeacherId === String(d.internalTeacherId)) &&
     (!has(d.classId) || c.classId === String(d.classId)) &&
     (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
@@ -86,7 +94,7 @@ export default [
       const found = courseClasses
         .filter((c) => (all ? schools.some((s) => s.schoolId === c.schoolId) : c.schoolId === campus))
         .filter(classFilter(d))
-        .filter((c) => !own || c.teacherIds.includes(user.id))
+        .filter((c) => !own || taughtBy(c, user.id))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map((c) => ({ ...listRow(c), ...(all ? { schoolName: schools.find((s) => s.schoolId === c.schoolId)?.schoolName ?? '' } : {}) })), total })
     }),
