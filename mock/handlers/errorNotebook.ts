@@ -1,9 +1,10 @@
 // Error notebook: a student's subject cards with today's AI jobs, the student's care packages, a paper's
-// details, and the knowledge points, question types and mistake reasons that occur for a student.
+// details, the sheets by day, the wrong questions with their analysis jobs and changes, and the
+// knowledge points, question types and mistake reasons that occur for a student.
 import { delay, http, HttpResponse } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { carePackages, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoPaper } from '../seed/errorNotebook'
+import { carePackages, EMPTY_SHEET_DAY, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoErrorQuestion, type DemoPaper } from '../seed/errorNotebook'
 import { newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
@@ -40,13 +41,36 @@ function advance(p: DemoPaper) {
   if (p.next?.length) p.taskStatus = p.next.shift()!
 }
 
+
+// a wrong question as the lists answer it
+function questionRow(q: DemoErrorQuestion) {
+  const day = demoDay(q.daysAgo ?? 0)
+  const { daysAgo: _d, time, progress: _p, progressReads: _r, analysisFails: _a, masteryLocked: _m, ...row } = q
+  return { ...row, contentMd: q.contentMd ?? '', errorQuestionUrl: q.errorQuestionUrl ?? '', recordDateYmd: day, recordDate: `${day} ${time ?? '10:00:00'}` }
+}
+
+function parsedContent(q: DemoErrorQuestion): Record<string, any> | null {
+  try {
+    let v: unknown = JSON.parse(q.contentMd ?? '')
+    if (typeof v === 'string') v = JSON.parse(v)
+    return v && typeof v === 'object' ? (v as Record<string, any>) : null
+  } catch {
+    return null
+  }
+}
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && !v.length)
+const questionOf = (id: unknown) => errorQuestions.find((q) => q.errorQuestionId === String(id ?? ''))
+const RUNNING_READS = 3
+
 export default [
   http.post(
     api('/testApi/testPaper/hostedList'),
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const mine = testPapers.filter((p) => p.studentId === String(d.studentId ?? '') && p.schoolId === campus)
+      // the cards cover the last seven days
+      const mine = testPapers.filter((p) => p.studentId === String(d.studentId ?? '') && p.schoolId === campus && p.daysAgo < 7)
       const shown = mine.map(paperRow)
       mine.forEach(advance)
       return ok(
@@ -211,5 +235,168 @@ export default [
   http.get(
     api('/reasonStudent/getReasonList'),
     authed(({ request }) => ok(ownedBy(reasonLabels, request))),
+  ),
+
+  http.post(
+    api('/testApi/testPaper/pageByDate'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const mine = testPapers.filter(
+        (p) =>
+          p.studentId === String(d.studentId ?? '') &&
+          p.schoolId === campus &&
+          (!has(d.classId) || p.classId === String(d.classId)) &&
+          p.paperSource === Number(d.paperSource ?? 0) &&
+          (!has(d.subjectType) || p.subjectType === String(d.subjectType)),
+      )
+      const rows = mine.map(paperRow)
+      const days = [...new Set(rows.map((p) => p.recordDateYmd))].sort().reverse()
+      const answer = days.map((date) => ({ date, testPaperList: rows.filter((p) => p.recordDateYmd === date) }))
+      // the service leaves a day whose sheets are gone with empty records
+      if (mine.some((p) => p.studentId === '5001' && p.subjectType === 'MATHS' && p.paperSource === 0)) answer.push({ date: demoDay(EMPTY_SHEET_DAY), testPaperList: [{}, {}] as any })
+      return ok(answer)
+    }),
+  ),
+
+  http.post(
+    api('/testApi/testPaper/removeByTestPaperId'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids = new Set((Array.isArray(d.testPaperId) ? d.testPaperId : []).map(String))
+      if (!ids.size) return fail(500, '缺少作业图片')
+      for (let i = testPapers.length - 1; i >= 0; i--) if (ids.has(testPapers[i].testPaperId)) testPapers.splice(i, 1)
+      if (d.isDeleteError === true)
+        for (let i = errorQuestions.length - 1; i >= 0; i--) if (ids.has(errorQuestions[i].testPaperId ?? '')) errorQuestions.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/testApi/errorQuestion/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const pointNames = new Set(
+        (Array.isArray(d.keyPoints) ? d.keyPoints : []).map((id: unknown) => keyPointRecords.find((k) => k.keyPointsId === String(id))?.keyPoints ?? String(id)),
+      )
+      const from = has(d.startDate) ? String(d.startDate).slice(0, 10) : ''
+      const to = has(d.endDate) ? String(d.endDate).slice(0, 10) : ''
+      const found = errorQuestions
+        .filter((q) => q.studentId === String(d.studentId ?? '') && q.schoolId === campus)
+        .filter((q) => !has(d.subjectType) || q.subjectType === String(d.subjectType))
+        .filter((q) => !has(d.classId) || q.classId === String(d.classId))
+        .filter((q) => !pointNames.size || q.keyPoints.some((k) => pointNames.has(k)))
+        .filter((q) => !has(d.type) || q.type === String(d.type))
+        .filter((q) => !has(d.reason) || q.reason.includes(Number(d.reason)))
+        .filter((q) => !has(d.proficiencyStatus) || q.proficiencyStatus === String(d.proficiencyStatus))
+        .map(questionRow)
+        .filter((q) => (!from || q.recordDateYmd >= from) && (!to || q.recordDateYmd <= to))
+        .sort((a, b) => b.recordDate.localeCompare(a.recordDate))
+      return ok(pagedByPages(structuredClone(found), d.page, d.limit))
+    }),
+  ),
+
+  http.get(
+    api('/testApi/errorQuestion/getErrorQuestionCount'),
+    authed(({ request }) => {
+      const q = query(request)
+      const mine = errorQuestions.filter((e) => e.studentId === String(q.studentId ?? '') && (!q.classId || e.classId === q.classId))
+      return ok([0, 1].map((daysAgo) => ({ num: mine.filter((e) => (e.daysAgo ?? 0) === daysAgo).length })))
+    }),
+  ),
+
+  http.get(
+    api('/testApi/errorQuestion/getById/:id'),
+    authed(({ params }) => {
+      const q = questionOf(params.id)
+      if (!q) return fail(500, '错题不存在')
+      const content = parsedContent(q)
+      return ok({
+        ...questionRow(q),
+        reasons: q.reason.map((id) => reasonLabels.find((r) => r.reasonId === id)).filter(Boolean),
+        contentObject: content ? { question: content.question ?? '', keyPoints: content.keyPoints ?? [], analysis: content.analysis ?? [] } : null,
+      })
+    }),
+  ),
+
+  // a job runs for three reads, then is done; the question marked to fail ends in "ERROR"
+  http.get(
+    api('/testApi/errorQuestion/getProgress/:id'),
+    authed(({ params }) => {
+      const q = questionOf(params.id)
+      if (!q) return fail(500, '错题不存在')
+      if (q.progress === 'EXECUTING') {
+        q.progressReads = (q.progressReads ?? 0) + 1
+        if (q.progressReads <= RUNNING_READS) return ok('EXECUTING')
+        q.progress = q.analysisFails ? 'ERROR' : 'SUCCESS'
+        const content = parsedContent(q)
+        if (content && !q.analysisFails) {
+          const point = q.keyPoints[0] ?? ''
+          content.analysis = [`重新生成的解析：先审题，再列式计算，考查「${point}」。`, '$\\frac{a}{b}$ 化简后再比较。']
+          q.contentMd = JSON.stringify(content)
+        }
+      }
+      return ok(q.progress ?? 'SUCCESS')
+    }),
+  ),
+
+  http.post(
+    api('/model-parse/answer/:id'),
+    authed(({ params }) => {
+      const q = questionOf(params.id)
+      if (!q) return fail(500, '错题不存在')
+      q.progress = 'EXECUTING'
+      q.progressReads = 0
+      return ok(null)
+    }),
+  ),
+
+  http.put(
+    api('/testApi/errorQuestion/updateProficiencyStatus'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const q = questionOf(d.errorQuestionId)
+      if (!q) return fail(500, '错题不存在')
+      if (!['CONSOLIDATED', 'NO_PROFICIENCY', 'PROFICIENCY'].includes(String(d.proficiencyStatus))) return fail(500, '掌握程度不正确')
+      if (q.masteryLocked) return fail(500, '该错题已归档，不能修改掌握程度')
+      q.proficiencyStatus = String(d.proficiencyStatus)
+      return ok(null)
+    }),
+  ),
+
+  http.put(
+    api('/testApi/errorQuestion/updateKeyPoints'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const q = questionOf(d.errorQuestionId)
+      if (!q) return fail(500, '错题不存在')
+      if (!Array.isArray(d.keyPoints)) return fail(500, '知识点不正确')
+      q.keyPoints = d.keyPoints.map(String)
+      return ok(null)
+    }),
+  ),
+
+  http.put(
+    api('/testApi/errorQuestion/updateReason'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const q = questionOf(d.errorQuestionId)
+      if (!q) return fail(500, '错题不存在')
+      if (!Array.isArray(d.reason)) return fail(500, '错题归因不正确')
+      q.reason = d.reason.map(Number)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/testApi/errorQuestion/removeByErrorQuestionId'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids = new Set((Array.isArray(d.errorQuestionId) ? d.errorQuestionId : []).map(String))
+      if (!ids.size) return fail(500, '缺少错题')
+      for (let i = errorQuestions.length - 1; i >= 0; i--) if (ids.has(errorQuestions[i].errorQuestionId)) errorQuestions.splice(i, 1)
+      return ok(null)
+    }),
   ),
 ]

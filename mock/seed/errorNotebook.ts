@@ -45,6 +45,12 @@ export interface DemoPaper {
   endless?: boolean
 }
 
+/** Sheets of the second care student, for the collection's long list. */
+export const YEAR_OF_SHEETS = 600
+
+/** A day the service answers with empty sheet records only. */
+export const EMPTY_SHEET_DAY = 200
+
 const picture = (n: number) => `https://demo-oss.invalid/notebook/${8800 + n}.jpg`
 
 // the first care student's papers: every job state today, and a few earlier homework days
@@ -66,8 +72,20 @@ export const testPapers = table<DemoPaper>(() => {
   add('CHINESE', 0, 0, 'SUCCESS')
   add('CHINESE', 1, 2, 'SUCCESS')
   add('ENGLISH', 1, 0, 'SUCCESS')
+  // older homework, back into the year before: the collection's second year panel
+  add('MATHS', 0, 3, 'SUCCESS')
+  add('MATHS', 0, 3, 'SUCCESS')
+  add('MATHS', 0, 20, 'SUCCESS')
+  add('MATHS', 1, 45, 'SUCCESS', { correctStatus: 1 })
+  add('MATHS', 0, 400, 'SUCCESS')
+  add('MATHS', 0, 430, 'SUCCESS')
+  add('CHINESE', 0, 380, 'SUCCESS')
+  // a second care student with a year of photographed sheets, two a day
+  for (let i = 0; i < YEAR_OF_SHEETS; i++)
+    rows.push({ studentId: '5002', classId: '6202', schoolId: '1001', testPaperId: String(20000 + i), testPaperUrl: picture(1000 + i), subjectType: 'MATHS', paperSource: 0, daysAgo: Math.floor(i / 2), taskStatus: 'SUCCESS' })
   return rows
 })
+
 
 /** The care packages of students: one student's package in the second care class has run out. */
 export const carePackages = table<{ studentId: string; courseClassId: string; hasPackage: boolean }>(() => [
@@ -96,27 +114,88 @@ export interface DemoErrorQuestion {
   type: string
   reason: number[]
   proficiencyStatus: string
+  /** the sheet it was cut from */
+  testPaperId?: string
+  /** days before today, and the time of day it was recorded */
+  daysAgo?: number
+  time?: string
+  contentMd?: string
+  errorQuestionUrl?: string
+  /** the state of its analysis job, and the reads it has answered since the job started */
+  progress?: string
+  progressReads?: number
+  /** its analysis job always ends in "ERROR" */
+  analysisFails?: boolean
+  /** the service refuses a change of its mastery */
+  masteryLocked?: boolean
 }
+
+// the AI's answer text in the shapes the service stores: a record's text, a twice-encoded text, a
+// question the AI did not recognise
+function contentMdOf(i: number, point: string): string {
+  const answer = {
+    question: `第${i + 1}题：已知 $x+${i}=${2 * i + 3}$，求 $x$ 的值，并判断 $x \\neq ${i}$ 是否成立。`,
+    keyPoints: [point],
+    analysis: [`移项得 $x=${2 * i + 3}-${i}=${i + 3}$。`, `所以 $x=${i + 3}$，$\\frac{x}{1}=${i + 3}$，考查「${point}」。`],
+  }
+  if (i === 1) return JSON.stringify(JSON.stringify(answer))
+  if (i === 2) return JSON.stringify('没有正确识别到该题目，请重新拍照上传题目图片')
+  return JSON.stringify(answer)
+}
+
+// recorded days of the questions in seed order (today, yesterday, the week, older)
+const QUESTION_DAYS = [0, 0, 1, 1, 2, 3, 5, 6, 9, 12, 20, 40, 0, 1, 3, 10, 2, 5]
+const EXTRA_MATHS: Array<[string, number]> = [
+  ['两位数加法', 0],
+  ['乘法口诀', 1],
+  ['认识时间', 4],
+  ['图形的周长', 8],
+  ['应用题审题', 15],
+  ['进位加法', 30],
+]
 
 // the first care student's wrong questions name every knowledge point above, more than a page of them
 export const errorQuestions = table<DemoErrorQuestion>(() => {
   const base = { studentId: '5001', classId: '6201', schoolId: '1001' }
   const types = ['计算题', '填空题', '选择题', '应用题']
   const mastery = ['CONSOLIDATED', 'NO_PROFICIENCY', 'PROFICIENCY']
-  return keyPointSeed().map((k, i) => ({
+  const seeded = keyPointSeed().map((k, i) => ({
     ...base,
     errorQuestionId: String(7401 + i),
     subjectType: k.subjectType,
     keyPoints: [k.keyPoints],
     type: k.subjectType === 'MATHS' ? types[i % types.length] : k.subjectType === 'CHINESE' ? '看拼音写词语' : '单词填空',
-    reason: [1 + (i % 4)],
+    // one question with more reasons than the detail shows folded
+    reason: i === 0 ? [1, 2, 3, 4, 5, 6, 7] : [1 + (i % 4)],
     proficiencyStatus: mastery[i % 3],
+  }))
+  const extra = EXTRA_MATHS.map(([keyPoints], j) => ({
+    ...base,
+    errorQuestionId: String(7451 + j),
+    subjectType: 'MATHS',
+    keyPoints: [keyPoints],
+    type: types[j % types.length],
+    reason: [1 + (j % 4)],
+    proficiencyStatus: mastery[j % 3],
+  }))
+  return [...seeded, ...extra].map((q, i) => ({
+    ...q,
+    daysAgo: i < QUESTION_DAYS.length ? QUESTION_DAYS[i] : EXTRA_MATHS[i - QUESTION_DAYS.length][1],
+    time: `${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+    contentMd: contentMdOf(i, q.keyPoints[0]),
+    errorQuestionUrl: `https://demo-oss.invalid/notebook/q${q.errorQuestionId}.jpg`,
+    progress: 'SUCCESS',
+    // the first sheet of three days ago was cut into these two
+    ...(q.errorQuestionId === '7405' || q.errorQuestionId === '7406' ? { testPaperId: '8813' } : {}),
+    // 退位减法: its analysis cannot be made; 反义词: its mastery is locked
+    ...(q.errorQuestionId === '7404' ? { analysisFails: true, progress: 'ERROR' } : {}),
+    ...(q.errorQuestionId === '7416' ? { masteryLocked: true } : {}),
   }))
 })
 
 /** Mistake reasons of a student in a class (`ReasonStudent`). */
 export const reasonLabels = table<{ reasonId: number; description: string; studentId: string; classId: string; schoolId: string }>(() =>
-  ['审题不清', '计算错误', '概念不清', '书写潦草'].map((description, i) => ({ reasonId: i + 1, description, studentId: '5001', classId: '6201', schoolId: '1001' })),
+  ['审题不清', '计算错误', '概念不清', '书写潦草', '粗心漏题', '单位换算错误', '公式记错'].map((description, i) => ({ reasonId: i + 1, description, studentId: '5001', classId: '6201', schoolId: '1001' })),
 )
 
 const box = (x0: number, y0: number, x2: number, y2: number) => [x0, y0, x2, y0, x2, y2, x0, y2]

@@ -102,3 +102,24 @@ export function getGradedPaper(testPaperId: string | number, options?: CallOptio
 export function entryTestPaperList(requests: Array<Record<string, unknown>>, options?: CallOptions) {
   return requestDone({ url: '/testApi/testPaper/entryTestPaperList', method: 'POST', data: { requests } }, options)
 }
+
+export interface PageByDateQuery {
+  classId: string | number
+  schoolId: string | number
+  studentId: string | number
+  limit: number
+  page: number
+  /** 0 sheets sent for cutting, 1 for grading */
+  paperSource: 0 | 1
+  subjectType?: string
+}
+
+/** A student's sheets by day: one entry per day with its sheets. */
+export function pageByDate(query: PageByDateQuery, options?: CallOptions) {
+  return requestList<{ date: string; testPaperList: TestPaper[] }>({ url: '/testApi/testPaper/pageByDate', method: 'POST', data: { ...query } }, options)
+}
+
+/** Deletes sheets; with `isDeleteError` the wrong questions cut from them go too. */
+export function removeByTestPaperId(testPaperId: Array<string | number>, isDeleteError: boolean, options?: CallOptions) {
+  return requestDone({ url: '/testApi/testPaper/removeByTestPaperId', method: 'POST', data: { testPaperId, isDeleteError } }, options)
+}

@@ -53,12 +53,13 @@ describe('the question-type and mistake-reason choosers', () => {
 
   it('a failed reload keeps the rows and can be tried again', async () => {
     const w = await open('reasons-mistakes', ReasonsMistakes, OWNER)
-    expect(rows()).toHaveLength(4)
+    const seeded = rows().length
+    expect(seeded).toBeGreaterThan(0)
     server.use(http.get(api('/reasonStudent/getReasonList'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
     // a pull-down
     runHooks(top()!, 'pullDownRefresh')
     await settle()
-    expect(rows()).toHaveLength(4)
+    expect(rows()).toHaveLength(seeded)
     expect(w.find('[data-test="retry"]').exists()).toBe(true)
   })
 })
