@@ -53,6 +53,7 @@ export const areaPrefixes: Record<string, string[]> = {
   scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/', 'pages/educational/make-up/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
+  media: ['pages/educational/common/create-recording/', 'pages/educational/common/recording-preview/'],
   'return-visit': ['pages/familySchool/returnVisit/'],
   'family-school': [
     'pages/familySchool/integral/',

@@ -16,7 +16,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/educational/common/add-class-content/index',
   'pages/educational/common/add-home-work/index',
-  'pages/educational/common/create-recording/index',
   'pages/educational/common/resource-preview/index',
   'pages/educational/resource/views/select-resource/index',
   'pages/educational/error-notebook/com/notebook-edit',

@@ -155,6 +155,17 @@ function localPath(file: File): ChosenFile {
   return { path, size: file.size, name: file.name, file }
 }
 
+/** A file made in the app (a recording, a download) under a local path, as the choosers give one. */
+export function keepLocalFile(file: File): string {
+  return localPath(file).path
+}
+
+/** Forgets a local path made by `keepLocalFile` or a chooser and frees the file behind it. */
+export function dropLocalFile(path: string): void {
+  if (!localFiles.delete(path)) return
+  URL.revokeObjectURL(path)
+}
+
 /** The `File` behind a path one of the choosers answered; undefined for any other address. */
 export function localFileOf(path: string): File | undefined {
   return localFiles.get(path)

@@ -2,3 +2,4 @@
 export * from './session'
 export * from './requests'
 export * from './stack'
+export * from './audio'

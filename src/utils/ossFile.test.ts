@@ -22,6 +22,8 @@ describe('attachment kinds', () => {
     ['x.png?imageslim/zlevel/5', 'file'],
     ['clip.Mp4', 'video'],
     ['voice.aac', 'audio'],
+    ['recording_1.weba', 'audio'],
+    ['recording_2.M4A', 'audio'],
     ['r.pdf', 'pdf'],
     ['r.docx', 'word'],
     ['r.XLS', 'excel'],

@@ -48,7 +48,7 @@ const FILE_TYPE_NAME: Record<FileType, string> = {
 const EXTENSIONS: Array<[RegExp, FileType]> = [
   [/\.(jpg|jpeg|png|gif|bmp)$/i, 'image'],
   [/\.mp4$/i, 'video'],
-  [/\.(mp3|aac)$/i, 'audio'],
+  [/\.(mp3|aac|m4a|weba|ogg|wav)$/i, 'audio'],
   [/\.pdf$/i, 'pdf'],
   [/\.(doc|docx)$/i, 'word'],
   [/\.(xls|xlsx)$/i, 'excel'],

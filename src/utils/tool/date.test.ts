@@ -195,6 +195,15 @@ describe('dateFilter', () => {
   ])('formatCountDown(%j) is %s', (seconds, expected) => {
     expect(dateFilter.formatCountDown(seconds)).toBe(expected)
   })
+
+  it.each([
+    [75, '01:15'],
+    [59.9, '00:59'],
+    [3605, '01:00:05'],
+    [-3, '00:00'],
+  ])('formatAudioTime(%j) is %s: a clip of an hour keeps its hours', (seconds, expected) => {
+    expect(dateFilter.formatAudioTime(seconds)).toBe(expected)
+  })
 })
 
 describe('dateTool of the toolbox', () => {

@@ -135,6 +135,12 @@ export const dateFilter = Object.freeze({
     const total = Math.max(0, Math.floor(Number(seconds) || 0))
     return `${patchZero(Math.floor(total / 60))}:${patchZero(total % 60)}`
   },
+  /** A clip's position or length: "mm:ss", with the hours in front ("hh:mm:ss") from one hour on. */
+  formatAudioTime(seconds: number | null | undefined): string {
+    const total = Math.max(0, Math.floor(Number(seconds) || 0))
+    const clock = `${patchZero(Math.floor(total / 60) % 60)}:${patchZero(total % 60)}`
+    return total >= 3600 ? `${patchZero(Math.floor(total / 3600))}:${clock}` : clock
+  },
 })
 
 function weekTextOf(value: DateValue | null | undefined): string {
