@@ -39,6 +39,10 @@ export function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: 
       campuses.includes(l.schoolId) &&
       matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate, mainTeacherId: b.teacherId || user.id }),
   )
+  return figuresOf(held)
+}
+
+function figuresOf(held: DemoLesson[]) {
   const reduce = held.reduce((sum, l) => {
     const present = arrangeStudents.filter((s) => s.courseClassArrangeId === l.courseClassArrangeId && CONSUMING.includes(s.rollCallStatus ?? -1))
     return sum + present.length * hoursOf(l)
@@ -48,6 +52,36 @@ export function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: 
     teachHours: round2(held.reduce((sum, l) => sum + hoursOf(l), 0)),
     reduceHours: round2(reduce),
   }
+}
+
+const MONTHLY = 3
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** Month rows ("YYYY-MM-01") of the period, each with its own held lessons' figures and money. */
+function monthRows(b: Record<string, any>, user: DemoUser, campuses: string[]) {
+  const from = String(b.startDate ?? '').slice(0, 7)
+  const to = String(b.endDate ?? '').slice(0, 7)
+  if (!/^\d{4}-\d{2}$/.test(from) || !/^\d{4}-\d{2}$/.test(to)) return []
+  const months: string[] = []
+  let [y, m] = from.split('-').map(Number)
+  // a bound keeps a malformed period from running away
+  while (months.length < 240 && `${y}-${pad2(m)}` <= to) {
+    months.push(`${y}-${pad2(m)}`)
+    ;[y, m] = m === 12 ? [y + 1, 1] : [y, m + 1]
+  }
+  return months.map((month) => {
+    const held = lessons.filter(
+      (l) => campuses.includes(l.schoolId) && l.classStartDate.startsWith(month) && matches(l, { callStatus: 1, mainTeacherId: b.teacherId || user.id }),
+    )
+    const f = figuresOf(held)
+    return {
+      day: `${month}-01`,
+      arrangeCount: f.arrangeCount,
+      teachHours: f.teachHours,
+      totalReduceHours: f.reduceHours,
+      totalReducePrice: round2(held.reduce((sum, l) => sum + (l.reducePrice ?? 0), 0)),
+    }
+  })
 }
 
 function menuIds(nodes: DemoMenuNode[]): string[] {
@@ -70,7 +104,7 @@ export default [
       const b = await body(request)
       const all = b.isAllSchool === true || b.isAllSchool === 1
       const campuses = all ? schools.map((s) => s.schoolId) : [campusOfCall(request, b)]
-      return ok({ ...lessonFigures(b, user, campuses), dataOverviewReduceDetailList: [] })
+      return ok({ ...lessonFigures(b, user, campuses), dataOverviewReduceDetailList: Number(b.dateType) === MONTHLY ? monthRows(b, user, campuses) : [] })
     }),
   ),
   http.post(

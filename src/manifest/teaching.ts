@@ -19,6 +19,7 @@ export default definePages(
     { path: 'pages/tabBar/give-lessons/views/course-comment/index', title: '待课堂点评', enablePullDownRefresh: true },
     { path: 'pages/tabBar/give-lessons/views/homework-comment/index', title: '待作业点评', enablePullDownRefresh: true },
     { path: 'pages/tabBar/give-lessons/views/my-course-class/index', title: '我的班级', enablePullDownRefresh: true },
+    { path: 'pages/tabBar/give-lessons/views/allCampuses/index', title: '全部校区', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/my-give-lessons/home-work/index', title: '打卡作业', navigationStyle: 'custom' },
     { path: 'pages/my-give-lessons/add-dk-work/index', title: '' },
     { path: 'pages/educational/common/add-class-presentation/index', title: '课堂展示', navigationStyle: 'custom', disableSwipeBack: true },

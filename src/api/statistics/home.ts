@@ -12,12 +12,24 @@ export interface LessonFiguresQuery {
   limit?: number
   isAllSchool?: boolean
   schoolId?: string | number | null
+  teacherId?: string
+}
+
+/** One period row of the figures (a month for `dateType` 3). */
+export interface LessonFiguresRow {
+  day?: string | null
+  arrangeCount?: number | null
+  teachHours?: number | null
+  totalReduceHours?: number | null
+  /** yuan, hour-based and monthly consumption together */
+  totalReducePrice?: number | null
 }
 
 export interface LessonFigures {
   arrangeCount?: number | null
   teachHours?: number | null
   reduceHours?: number | null
+  dataOverviewReduceDetailList?: LessonFiguresRow[] | null
 }
 
 export function homeToDo(options?: CallOptions) {
