@@ -228,7 +228,11 @@ export default [
         createDate: nowText(),
         leaveReason: String(d.leaveReason ?? '').slice(0, 100),
         files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
-        courseList: [],
+        courseList: (Array.isArray(d.courseList) ? d.courseList : []).map((l: Row) => ({
+          courseClassName: String(l?.courseClassName || l?.courseName || ''),
+          classStartDate: String(l?.classStartDate ?? ''),
+          classEndDate: String(l?.classEndDate ?? ''),
+        })),
         approvalResults: 0,
         approvalDate: '',
         approverName: '',

@@ -62,5 +62,8 @@ export default definePages(
   { path: 'pages/familySchool/leaveApply/setLeave', title: '学员请假设置', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule', title: '请假时间设置', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   { path: 'pages/familySchool/leaveApply/leave-setting-notice/index', title: '学员请假通知', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
+  { path: 'pages/familySchool/leaveApply/leave-limit/index', title: '请假次数限制', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
+  { path: 'pages/familySchool/leaveApply/leave', title: '请假', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/leaveApply/courseLeave', title: '请假', navigationStyle: 'custom', enablePullDownRefresh: true },
   ],
 )

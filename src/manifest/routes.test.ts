@@ -24,8 +24,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/familySchool/growRecord/addGrowWrod',
   'pages/sell-manage/tryToListen/com/subscribe',
-  'pages/familySchool/leaveApply/leave-limit/index',
-  'pages/familySchool/leaveApply/leave',
   'pages/financialManagement/orderManage/orderManage',
   'pages/financialManagement/studentAcount/views/student-account-detail/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',

@@ -40,6 +40,8 @@ export interface NewLeave {
   leaveReason: string
   files: string[]
   remark: string
+  /** the lessons a leave by lessons covers */
+  courseList?: Array<{ courseClassArrangeId?: string; courseName?: string; courseClassName?: string; classStartDate: string; classEndDate: string }>
 }
 
 export interface StudentLeaveQuery extends PageQuery {
