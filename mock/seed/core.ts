@@ -85,7 +85,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000202', '试听管理', 2, '/pages/sell-manage/tryToListen/tryToListen'],
       ['1730000000000000201', '线索管理', 1, '/pages/sell-manage/leadManagement/leadManagement'],
       ['1730000000000000203', '续费预警', 3, '/pages/sell-manage/renewWarning/renewWarning'],
-      ['1719640393218543617', '意向学员', 4, '/pages/sell-manage/intentionStudent/index'],
+      ['1719640393218543617', '意向学员', 4, '/pages/sell-manage/leadManagement/leadManagement'],
       ['1730000000000000204', '跟进记录', 5, '/pages/sell-manage/followRecord/followRecord'],
       ['1730000000000000205', '预制订单', 6, '/pages/sell-manage/preOrder/index'],
     ]),
@@ -161,6 +161,7 @@ const CARE_KEYS = ['studentSign', 'applyPayment', 'studentManagement', 'homework
 const ALL_PERMISSIONS = [
   'customerManagement:allPotentialGuests',
   'customerManagement:myGuest',
+  'student:enroll',
   'student:save',
   'student:update',
   'student:delete',
@@ -258,7 +259,8 @@ const VISIT_KEYS = [
   'returnVisitOrder:deleteByReturnVisitOrderId',
 ]
 
-const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+// an adviser of their own leads: adds leads, sees neither the campus' leads nor enrolment
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

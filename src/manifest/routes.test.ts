@@ -33,7 +33,7 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/addUser/addUser',
   'pages/sell-manage/followRecord/followRecord',
   'pages/sell-manage/lead/views/add-potential-student/index',
-  'pages/sell-manage/leadManagement/leadManagement',
+  'pages/sell-manage/leadManagement/handle-group/index',
   'pages/sell-manage/renewWarning/renewWarning',
   'pages/sell-manage/selectRecommend/selectRecommend',
   'pages/sell-manage/tryToListen/tryToListen',

@@ -12,6 +12,8 @@ export interface LeadListCall {
   followListType: FollowListType
   query: LeadFilterQuery
   queryKey?: string
+  /** false: the record's `sortKey` travels alone and the service's own order applies */
+  sorted?: boolean
 }
 
 /** A lead row as the lists read it. */
@@ -22,9 +24,9 @@ export interface LeadRow extends Partial<Student> {
 }
 
 /** The body of a lead-list call: the record unchanged, the search text only when given, the sort's fixed columns. */
-export function leadListBody({ page, limit, followListType, query, queryKey }: LeadListCall): Record<string, unknown> {
+export function leadListBody({ page, limit, followListType, query, queryKey, sorted = true }: LeadListCall): Record<string, unknown> {
   const key = (queryKey ?? '').trim()
-  return { page, limit, followListType, ...query, ...(key ? { queryKey: key } : {}), ...getSortPayload(query.sortKey) }
+  return { page, limit, followListType, ...query, ...(key ? { queryKey: key } : {}), ...(sorted ? getSortPayload(query.sortKey) : {}) }
 }
 
 /** One page of leads; `total` reads as a number even when it comes as text. */

@@ -1,0 +1,38 @@
+// Lead rows as the lists show them: the stage and intention texts, the age line and the call choices.
+import type { LeadRow } from '@/api/sell/studentTrackProgress'
+import { followStatusLabel, intentionLevelEnum } from '@/utils/lead'
+import { getPhoneOption } from '@/utils/studentDetail'
+
+export interface LeadItemRow extends LeadRow {
+  followStatusText: string
+  intentionLevelText: string
+}
+
+const level = (v: unknown) => (v === '' || v === null || v === undefined ? undefined : intentionLevelEnum[Number(v)])
+
+export function withLeadTexts(row: LeadRow): LeadItemRow {
+  return { ...row, followStatusText: followStatusLabel(row.followStatus), intentionLevelText: level(row.intentionLevel) ?? '' }
+}
+
+/** The age line shows only for a lead with a birthday or an age (0 counts as none). */
+export function hasAgeLine(row: Record<string, unknown>): boolean {
+  return !!row.birthday || !!row.age
+}
+
+/** "(relation)number" for each contact with both, main first. */
+export function phoneChoices(row: Record<string, unknown>): Array<{ label: string; value: string }> {
+  return getPhoneOption(row).map((c) => ({ label: `(${c.relation})${c.phone}`, value: c.phone }))
+}
+
+// tag looks by stage: new, in progress, booked or done, signed, lost, moved by the system
+export function stageTagType(code: unknown): string {
+  const n = Number(code)
+  if (n === 10) return 'success'
+  if (n === 6 || n === 7 || n === 8 || n === 9) return 'danger'
+  if (n === 0 || n >= 11) return 'warning'
+  return 'primary'
+}
+
+export function intentionTagType(level: unknown): string {
+  return ['danger', 'warning', 'primary', 'success'][Number(level)] ?? 'primary'
+}

@@ -1,0 +1,71 @@
+// The loading road of the lead lists: page by page with the page's filter record and the list's own
+// search text, page 1 replacing the rows and reporting the total.
+import { onMounted, ref, type Ref } from 'vue'
+import { studentList, type FollowListType } from '@/api/sell/studentTrackProgress'
+import { makePhoneCall } from '@/platform'
+import type { LeadFilterQuery } from '@/utils/lead'
+import { useCurd, type PagedSource } from '@/utils/useCurd'
+import { showLoading, useActionSheet } from '@/utils/tool'
+import { phoneChoices, withLeadTexts, type LeadItemRow } from './leadRows'
+
+export interface LeadListOptions {
+  query: () => LeadFilterQuery
+  type: () => FollowListType
+  sorted?: boolean
+  onTotal: (total: number) => void
+  /** after every loaded page */
+  onLoaded?: (list: LeadItemRow[]) => void
+  /** the list component on screen */
+  listRef: Ref<{ reload(): void } | undefined>
+}
+
+export function useLeadList(options: LeadListOptions) {
+  const queryKey = ref('')
+  const { listRef } = options
+  const curd = useCurd<LeadItemRow>({
+    transform: withLeadTexts,
+    listApi: async ({ page, limit }: { page: number; limit: number }) => {
+      const res = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
+      if (page === 1) options.onTotal(Number(res.data?.total) || 0)
+      return res
+    },
+  })
+  const after = (run: Promise<void>) => run.then(() => options.onLoaded?.(curd.list))
+  // the list component drives this source; each page it brings is reported once it is shown
+  const source: PagedSource<LeadItemRow> = {
+    list: curd.list,
+    get state() {
+      return curd.source.state
+    },
+    reload: () => after(curd.source.reload()),
+    loadMore: () => after(curd.source.loadMore()),
+    retry: () => after(curd.source.retry()),
+  }
+
+  /** Page 1 again through the pull-down (the refresh indicator shows). */
+  function updateList(): void {
+    listRef.value?.reload()
+  }
+
+  /** Page 1 again without the pull-down; with the loading indicator when asked. */
+  async function handleUpdateList(withLoading = false): Promise<void> {
+    const hide = withLoading ? showLoading('正在获取') : null
+    try {
+      await source.reload()
+    } finally {
+      hide?.()
+    }
+  }
+
+  async function handleCallPhone(row: LeadItemRow): Promise<void> {
+    const choices = phoneChoices(row)
+    if (!choices.length) return
+    const [cancel, phone] = await useActionSheet<string>(choices)
+    if (cancel || !phone) return
+    makePhoneCall({ phoneNumber: phone })
+  }
+
+  onMounted(() => void source.reload())
+
+  return { queryKey, source, list: curd.list, updateList, handleUpdateList, handleCallPhone }
+}

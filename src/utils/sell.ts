@@ -1,0 +1,10 @@
+// Routes of the sales pages.
+
+export const sellManageRoute = Object.freeze({
+  leadManagement: '/pages/sell-manage/leadManagement/leadManagement',
+  leadManagementGroupHandle: 'pages/sell-manage/leadManagement/handle-group/index',
+  followRecords: 'pages/sell-manage/followRecord/followRecord',
+  EDIT_FOLLOW_RECORD: 'pages/sell-manage/followRecord/editFollowRecord',
+  addUser: '/pages/sell-manage/addUser/addUser',
+  selectRecommend: 'pages/sell-manage/selectRecommend/selectRecommend',
+})
