@@ -32,3 +32,17 @@ test('a clip recorded in the browser plays back and is uploaded when kept', asyn
   expect(((await answer?.json()) as { data: { src: string } }).data.src).toMatch(/\.(weba|ogg|m4a)$/)
   await expect(recorder).toBeHidden()
 })
+
+test('the after-class recorder control records a clip, then offers playing and resetting it', async ({ page }) => {
+  await logInThroughForm(page, teacher)
+  await page.goto('./#/pages/familySchool/afterClassService/recording/index')
+  const control = page.locator('[data-route="pages/familySchool/afterClassService/recording/index"] .edu-audio-recorder')
+  await control.locator('[data-test="recorder-record"]').click()
+  await expect(control.getByText('正在录制，点击结束')).toBeVisible()
+  await page.waitForTimeout(1500)
+  await control.locator('[data-test="recorder-record"]').click()
+  await expect(control.getByText('新的音频')).toBeVisible()
+  await expect(control.locator('[data-test="recorder-play"]')).not.toHaveClass(/is-disabled/)
+  await control.locator('[data-test="recorder-reset"]').click()
+  await expect(control.locator('[data-test="recorder-record"]')).toBeVisible()
+})

@@ -6,6 +6,7 @@ export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
     '../pages/familySchool/afterClassService/*.vue',
+    '../pages/familySchool/afterClassService/recording/*.vue',
     '../pages/familySchool/afterClassService/afterClassService/classComment/*.vue',
     '../pages/familySchool/afterClassService/afterClassService/readPerson.vue',
     '../pages/familySchool/afterClassService/afterClassService/clockOperation/*.vue',
@@ -36,6 +37,7 @@ export default definePages(
   { path: 'pages/familySchool/afterClassService/checkCase', title: '查看案例', navigationStyle: 'custom' },
   { path: 'pages/familySchool/afterClassService/afterClassService/readPerson', title: '已读人数', navigationStyle: 'custom' },
   { path: 'pages/familySchool/afterClassService/pickerDate', title: '选择日期', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/afterClassService/recording/index', title: '录音' },
   { path: 'pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework', title: '布置打卡作业', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/commitWork', title: '提交作业', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/views/change-point/index', title: '积分变动', navigationStyle: 'custom', permissions: ['student:changeCredit'] },
