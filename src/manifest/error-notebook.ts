@@ -39,4 +39,16 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     enablePullDownRefresh: true,
     load: () => import('../pages/educational/error-notebook/com/pub-com/reasons-mistakes.vue'),
   },
+  {
+    path: 'pages/educational/error-notebook/com/homework-collection',
+    title: '作业合集',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/homework-collection.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/homework-detail',
+    title: '作业详情',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/homework-detail.vue'),
+  },
 ])

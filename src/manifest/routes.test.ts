@@ -19,8 +19,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/common/resource-preview/index',
   'pages/educational/resource/views/select-resource/index',
   'pages/educational/error-notebook/com/notebook-edit',
-  'pages/educational/error-notebook/com/homework-detail',
-  'pages/educational/error-notebook/com/homework-collection',
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/familySchool/growRecord/addGrowWrod',
   'pages/sell-manage/tryToListen/com/subscribe',

@@ -31,6 +31,8 @@ export const Theme = Object.freeze({
   // the grading progress bar
   gradingBarStart: '#A6C0F3',
   gradingBarEnd: '#4985FE',
+  // the confirm button of the notebook's delete dialogs
+  deleteConfirm: '#FF5F49',
   chartBlue: '#1890FF',
   chartSky: '#69C0FF',
   starColor: '#FBCE4D',
