@@ -13,6 +13,7 @@ export const handlerSegments: Record<string, string[]> = {
   choosers: ['memberInfo'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
+  dailyReport: ['testApi', 'chatStream'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
   errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook'],

@@ -399,4 +399,19 @@ export default [
       return ok(null)
     }),
   ),
+
+  // the sheets of a student's day, grouped by subject and then by day
+  http.get(
+    api('/testApi/testPaper/list'),
+    authed(({ request }) => {
+      const q = query(request)
+      const source = has(q.paperSource) ? Number(q.paperSource) : null
+      const rows = ownedBy(testPapers, request)
+        .map(paperRow)
+        .filter((p) => (!q.subjectType || p.subjectType === q.subjectType) && (source === null || p.paperSource === source) && (!q.recordDateYmd || p.recordDateYmd === q.recordDateYmd))
+      const grouped: Record<string, Record<string, unknown[]>> = {}
+      for (const p of rows) ((grouped[p.subjectType] ??= {})[p.recordDateYmd] ??= []).push(p)
+      return ok(grouped)
+    }),
+  ),
 ]

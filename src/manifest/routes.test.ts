@@ -38,7 +38,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/error-notebook/com/notebook-error',
-  'pages/educational/daily-report/index',
   'pages/educational/draw-parallel/index',
   'pages/educational/draw-parallel/practice-record',
 ]

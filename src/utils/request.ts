@@ -54,6 +54,8 @@ export interface RequestOptions {
   exactNumbers?: string[]
   /** `data` is a text sent as it stands, with only the login and campus headers (`plainRequest`) */
   plain?: boolean
+  /** the answer is a bare text (no envelope), handed back as `data` of a success; an envelope is still read as one */
+  textAnswer?: boolean
 }
 
 // The HTTP client package loads on the first call, so a screen that has not called the service yet
@@ -254,6 +256,8 @@ function showFailureModal(content: string): void {
   )
 }
 
+const isEnvelope = (body: unknown) => !!body && typeof body === 'object' && !Array.isArray(body) && typeof (body as Envelope).code === 'number'
+
 const isSilent = (config: unknown) => !!(config as { silent?: boolean } | undefined)?.silent
 
 const UNSET_SEGMENT = /(^|\/)(undefined|null)(\/|$)/
@@ -295,6 +299,7 @@ type CallerConfig = InternalAxiosRequestConfig & {
   /** the token the call carried */
   sentToken?: string
   plain?: boolean
+  textAnswer?: boolean
 }
 
 function sentTokenOf(config: unknown): string {
@@ -381,6 +386,9 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     (response: AxiosResponse) => {
       const body = readBody(response.data)
       if (response.status !== 200) return Promise.reject(body)
+      if ((response.config as CallerConfig).textAnswer && !isEnvelope(body)) {
+        return { code: 0, msg: '', data: typeof response.data === 'string' ? response.data : '' } as any
+      }
       const silent = isSilent(response.config)
       // a body that is no envelope (an HTML page, a bare text) is a failed call like any other
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -467,6 +475,7 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
     silent: !!options.silent,
     ...(options.exactNumbers?.length ? { exactNumbers: options.exactNumbers } : {}),
+    ...(options.textAnswer ? { textAnswer: true } : {}),
     // the text goes out untouched: a bare id would otherwise be quoted
     ...(options.plain ? { plain: true, transformRequest: [(d: unknown) => d] } : {}),
   }

@@ -123,3 +123,17 @@ export function pageByDate(query: PageByDateQuery, options?: CallOptions) {
 export function removeByTestPaperId(testPaperId: Array<string | number>, isDeleteError: boolean, options?: CallOptions) {
   return requestDone({ url: '/testApi/testPaper/removeByTestPaperId', method: 'POST', data: { testPaperId, isDeleteError } }, options)
 }
+
+export interface TestPaperListQuery {
+  studentId: string | number
+  classId: string | number
+  recordDateYmd: string
+  subjectType: string
+  /** 0 sent for cutting, 1 for grading */
+  paperSource: number
+}
+
+/** A student's sheets grouped by subject and then by day. */
+export function listTestPapers(query: TestPaperListQuery, options?: CallOptions) {
+  return requestRecord<Record<string, Record<string, TestPaper[]>>>({ url: '/testApi/testPaper/list', method: 'GET', data: { ...query } }, options)
+}

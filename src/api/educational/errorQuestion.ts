@@ -64,7 +64,7 @@ export function pageErrorQuestions(query: ErrorQuestionQuery, options?: CallOpti
 }
 
 /** Today's and yesterday's numbers of wrong questions, in this order. */
-export function getErrorQuestionCount(query: { studentId: string | number; classId: string | number }, options?: CallOptions) {
+export function getErrorQuestionCount(query: { studentId: string | number; classId?: string | number }, options?: CallOptions) {
   return requestList<{ num?: number }>({ url: '/testApi/errorQuestion/getErrorQuestionCount', method: 'GET', data: { ...query } }, options)
 }
 
