@@ -49,6 +49,24 @@ export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...sandbox], headless: true })
 }
 
+/**
+ * A phone-sized page of a new context, logged in as the demo principal on `schoolId`, with further
+ * storage entries (the demo service's latency, its benchmark data) set before the app starts.
+ */
+export async function principalPage(browser, { schoolId = '1001', storage = {}, contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, ...contextOptions })
+  const page = await context.newPage()
+  await page.addInitScript(
+    ({ schoolId, storage }) => {
+      localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
+      localStorage.setItem('activeSchoolId', JSON.stringify(schoolId))
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, String(v))
+    },
+    { schoolId, storage },
+  )
+  return { context, page }
+}
+
 /** Runs the measure, printing its failure, and stops the server however it ends. */
 export function runBench(main, stop) {
   main()

@@ -19,12 +19,9 @@ function sheetPicture(name: string) {
   return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } })
 }
 
-// grading jobs followed by the grading page: two running answers, then done
-const statusReads = new Map<string, number>()
-
 function paperRow(p: DemoPaper) {
   const day = demoDay(p.daysAgo)
-  const { daysAgo: _d, next: _n, ...row } = p
+  const { daysAgo: _d, next: _n, statusReads: _s, ...row } = p
   return { ...row, recordDateYmd: day, recordDate: `${day} 10:00:00` }
 }
 
@@ -152,8 +149,9 @@ export default [
       const paper = testPapers.find((p) => p.testPaperId === String(d.keyId ?? ''))
       if (!paper) return ok('NOT_FOUND')
       if (paper.taskStatus === 'WAITING' || paper.taskStatus === 'EXECUTING') {
-        const n = (statusReads.get(paper.testPaperId) ?? 0) + 1
-        statusReads.set(paper.testPaperId, n)
+        // counted on the row, so a reset of the tables starts the job afresh
+        const n = (paper.statusReads ?? 0) + 1
+        paper.statusReads = n
         // a paper marked to run forever never finishes
         if (n > 2 && !paper.endless) paper.taskStatus = 'SUCCESS'
         else return ok('EXECUTING')
@@ -169,7 +167,7 @@ export default [
       if (!paper) return fail(500, '试卷不存在')
       const done = paper.taskStatus === 'SUCCESS'
       // a running or failed job has questions still being graded
-      const questions = gradedQuestions(paper.testPaperId).map((q, i) => (done || i === 0 ? q : { ...q, isAnswerSuccess: null }))
+      const questions = gradedQuestions(paper.testPaperId, paper.questionCount).map((q, i) => (done || i === 0 ? q : { ...q, isAnswerSuccess: null }))
       return ok({ testPaperId: paper.testPaperId, subjectType: paper.subjectType, correctStatus: paper.isWaitingCorrection === 1 ? 0 : paper.correctStatus ?? 0, questions })
     }),
   ),

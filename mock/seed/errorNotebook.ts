@@ -43,6 +43,10 @@ export interface DemoPaper {
   correctStatus?: number
   /** a job that never finishes */
   endless?: boolean
+  /** status reads of the grading page: two running answers, then done */
+  statusReads?: number
+  /** graded questions of its paper, when not the usual five */
+  questionCount?: number
 }
 
 /** Sheets of the second care student, for the collection's long list. */
@@ -83,6 +87,12 @@ export const testPapers = table<DemoPaper>(() => {
   // a second care student with a year of photographed sheets, two a day
   for (let i = 0; i < YEAR_OF_SHEETS; i++)
     rows.push({ studentId: '5002', classId: '6202', schoolId: '1001', testPaperId: String(20000 + i), testPaperUrl: picture(1000 + i), subjectType: 'MATHS', paperSource: 0, daysAgo: Math.floor(i / 2), taskStatus: 'SUCCESS' })
+  // a benchmark asks for the storage entry "demo_grading_bench": a job that never ends (8890) and a
+  // graded paper of 20 questions with formulas (8891), kept off today's cards
+  if (globalThis.localStorage?.getItem('demo_grading_bench')) {
+    rows.push({ ...base, testPaperId: '8890', testPaperUrl: picture(90), subjectType: 'MATHS', paperSource: 1, daysAgo: 400, taskStatus: 'EXECUTING', endless: true })
+    rows.push({ ...base, testPaperId: '8891', testPaperUrl: picture(91), subjectType: 'MATHS', paperSource: 1, daysAgo: 400, taskStatus: 'SUCCESS', questionCount: 20 })
+  }
   return rows
 })
 
@@ -200,9 +210,10 @@ export const reasonLabels = table<{ reasonId: number; description: string; stude
 
 const box = (x0: number, y0: number, x2: number, y2: number) => [x0, y0, x2, y0, x2, y2, x0, y2]
 
-/** The graded questions of a grading paper: every kind of box the grading page draws. */
-export function gradedQuestions(testPaperId: string): Array<Record<string, any>> {
+/** The graded questions of a grading paper: every kind of box the grading page draws, or `count` alike ones. */
+export function gradedQuestions(testPaperId: string, count?: number): Array<Record<string, any>> {
   const cut = (n: number) => `https://demo-oss.invalid/notebook/${testPaperId}-q${n}.jpg`
+  if (count) return Array.from({ length: count }, (_v, i) => columnQuestion(cut(i + 1), i, count))
   return [
     {
       pos_list: [box(100, 120, 1400, 420)],
@@ -265,6 +276,30 @@ export function gradedQuestions(testPaperId: string): Array<Record<string, any>>
       info: { questionId: '7401', has_handwritten_answer: true, is_handwritten_answer_correct: false, answer: [{ text: '5' }], analysis: ['$12-8=4$'], keyPoints: ['退位减法'], reason: [3], stem: { text: '12-8=?' } },
     },
   ]
+}
+
+// one of `count` questions stacked down the sheet, each with a few formulas in its analysis
+function columnQuestion(url: string, i: number, count: number): Record<string, any> {
+  const step = Math.floor(1900 / count)
+  const a = i + 2
+  const b = i + 3
+  return {
+    pos_list: [box(100, 50 + i * step, 1400, 50 + i * step + step - 10)],
+    merged_image: url,
+    sub_images: [],
+    isAnswerSuccess: true,
+    info: {
+      questionId: '',
+      has_handwritten_answer: true,
+      is_handwritten_answer_correct: i % 3 !== 0,
+      answer: [{ text: String(a * b) }],
+      analysis: [`由 $\\frac{${a}}{${b}}+\\frac{${b}}{${a}}=\\frac{${a * a + b * b}}{${a * b}}$，再化简 $\\sqrt{${a * a}}=${a}$；面积 $S=\\frac{1}{2}\\times ${a}\\times ${b}$。`, `$$\\sum_{k=1}^{${b}} k=\\frac{${b}(${b}+1)}{2}$$`],
+      keyPoints: ['分数加法', '二次根式'],
+      reason: [1],
+      stem: { text: `第${i + 1}题` },
+      subquestion: [],
+    },
+  }
 }
 
 /** Submitted graded papers and the wrong questions they added or took out. */
