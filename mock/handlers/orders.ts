@@ -773,43 +773,21 @@ export default [
     }),
   ),
 
-  http.post(
-    api('/studentcourse/transfer'),
-    guarded('studentOrder:save', async ({ request }, user) => {
-      const d = await exactBody(request)
-      const saved = transfer(d, campusOf(request, d), user)
-      if (typeof saved === 'string') return fail(500, saved)
-      return ok(null, '转课成功')
-    }),
-  ),
-
-  http.post(
-    api('/studentcourse/withdrawal'),
-    guarded('studentOrder:save', async ({ request }, user) => {
-      const d = await exactBody(request)
-      const saved = withdraw(d, campusOf(request, d), user)
-      if (typeof saved === 'string') return fail(500, saved)
-      return ok(null, '退课成功')
-    }),
-  ),
-
-  http.post(
-    api('/studentcourse/returnGoods'),
-    guarded('studentOrder:save', async ({ request }, user) => {
-      const d = await body(request)
-      const saved = refundGoods(d, campusOf(request, d), user)
-      if (typeof saved === 'string') return fail(500, saved)
-      return ok(null, '退款成功')
-    }),
-  ),
-
-  http.post(
-    api('/studentcourse/endStudentClass'),
-    guarded('studentCourse:endStudentClass', async ({ request }, user) => {
-      const d = await body(request)
-      const saved = endCourse(d, campusOf(request, d), user)
-      if (typeof saved === 'string') return fail(500, saved)
-      return ok(null, '结课成功')
-    }),
+  // the four settlements of a student's contracts: a refused one answers why
+  ...([
+    ['/studentcourse/transfer', 'studentOrder:save', transfer, '转课成功', exactBody],
+    ['/studentcourse/withdrawal', 'studentOrder:save', withdraw, '退课成功', exactBody],
+    ['/studentcourse/returnGoods', 'studentOrder:save', refundGoods, '退款成功', body],
+    ['/studentcourse/endStudentClass', 'studentCourse:endStudentClass', endCourse, '结课成功', body],
+  ] as const).map(([path, right, settle, done, read]) =>
+    http.post(
+      api(path),
+      guarded(right, async ({ request }, user) => {
+        const d = await read(request)
+        const saved = settle(d, campusOf(request, d), user)
+        if (typeof saved === 'string') return fail(500, saved)
+        return ok(null, done)
+      }),
+    ),
   ),
 ]
