@@ -106,3 +106,24 @@ describe('lead list service', () => {
     expect(found.every(keep)).toBe(true)
   })
 })
+
+describe('adding a lead', () => {
+  it('stores a lead of the adviser on the first page of their own list, and keeps an order to the enrolment key', async () => {
+    const before = await call('/studentTrackProgress/studentList', { page: 1, limit: 10, followListType: 1, studentType: 0, isShowNot: true, descFields: 'follow_date' }, TEACHER)
+    const res = await call('/student', { studentName: '新潜客甲', mainContactsPhone: '13122223333', counsellorId: '2500000000000000002', newPotentialCustomer: null }, TEACHER)
+    expect(res.code).toBe(0)
+    const after = await call('/studentTrackProgress/studentList', { page: 1, limit: 10, followListType: 1, studentType: 0, isShowNot: true, descFields: 'follow_date' }, TEACHER)
+    expect(after.data.records[0]).toMatchObject({ studentId: res.data, studentName: '新潜客甲', followStatus: 0 })
+    expect(Number(after.data.total)).toBe(Number(before.data.total) + 1)
+    expect((await call('/student', { studentName: '新潜客乙', studentEnrollOrderAdd: {} }, TEACHER)).code).toBe(403)
+  })
+
+  it('answers a same name or phone with 20026 unless told to go on, and both with 20043 always', async () => {
+    await call('/student', { studentName: '潜客丙', mainContactsPhone: '13144445555' })
+    const byName = await call('/student', { studentName: '潜客丙', mainContactsPhone: '13100000000', newPotentialCustomer: null })
+    expect(byName).toMatchObject({ code: 20026, data: [expect.objectContaining({ studentName: '潜客丙', mainContactsPhone: '13144445555' })] })
+    expect((await call('/student', { studentName: '别名', mainContactsPhone: '13144445555' })).code).toBe(20026)
+    expect((await call('/student', { studentName: '潜客丙', mainContactsPhone: '13144445555', newPotentialCustomer: 1 })).code).toBe(20043)
+    expect((await call('/student', { studentName: '潜客丙', mainContactsPhone: '13100000000', newPotentialCustomer: 1 })).code).toBe(0)
+  })
+})

@@ -23,6 +23,12 @@ const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '')
 const flag = (v: unknown) => v === true || v === 'true'
 
 /** Month and day of a birthday as one number (0314), or -1 without one. */
+/** Now as the service writes a date and time. */
+function stampNow(): string {
+  const now = new Date()
+  return `${today()} ${[now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')}`
+}
+
 function monthDay(value: unknown): number {
   const m = /^\d{4}-(\d{2})-(\d{2})/.exec(String(value ?? ''))
   return m ? Number(m[1]) * 100 + Number(m[2]) : -1
@@ -536,15 +542,25 @@ export default [
     }),
   ),
 
-  // a new student enrolled with an order: a duplicate is answered with 20026 and nothing is stored
+  // a new student enrolled with an order: a duplicate is answered with 20026 and nothing is stored.
+  // A lead (no order): students of the campus with its name or phone come back with 20026 unless
+  // `newPotentialCustomer` is 1, with both with 20043 always
   http.post(
     api('/student'),
-    guarded('studentOrder:save', async ({ request }, user) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
+      const isOrder = !!d.studentEnrollOrderAdd
+      if (!holdsKey(user, 'studentOrder:save') && (isOrder || !holdsKey(user, 'student:enroll'))) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const campus = campusOf(request, d)
       if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
       const twin = students.find((s) => s.schoolId === campus && s.studentName === d.studentName && has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)
-      if (twin) return fail(20026, `学员“${twin.studentName}”已存在，请勿重复添加`)
+      if (isOrder && twin) return fail(20026, `学员“${twin.studentName}”已存在，请勿重复添加`)
+      if (!isOrder) {
+        const alike = students.filter((s) => s.schoolId === campus && (s.studentName === d.studentName || (has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)))
+        const rows = alike.map((s) => ({ studentId: s.studentId, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, studentType: s.studentType }))
+        if (twin) return fail(20043, '本机构已存在相同姓名和手机号的学员', rows)
+        if (alike.length && Number(d.newPotentialCustomer) !== 1) return fail(20026, '本机构已存在相同姓名或手机号的学员', rows)
+      }
       const studentId = String(newId())
       const { studentEnrollOrderAdd, ...record } = d
       if (studentEnrollOrderAdd && typeof studentEnrollOrderAdd === 'object') {
@@ -574,6 +590,8 @@ export default [
         studentName: String(d.studentName),
         studentType: studentEnrollOrderAdd ? 1 : 0,
         schoolId: campus,
+        // a new lead is entered now and waits for its first follow-up
+        ...(studentEnrollOrderAdd ? {} : { followStatus: 0, followDate: stampNow(), inputDate: stampNow(), inPool: false }),
       }
       students.unshift(row)
       return ok(studentId)
@@ -643,8 +661,8 @@ export default [
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       const campus = campusOf(request, d)
-      // the own list is always the caller's, whatever adviser the body names
-      const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || s.counsellorId === user.id))
+      // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
+      const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || s.counsellorId === user.id || s.counsellorId === user.schoolTeacherId))
       const found = students.filter((s) => s.schoolId === campus && inList(s) && leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)(s))
       for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f]] ?? '').localeCompare(String(b[LEAD_SORTS[f]] ?? '')))
       const { records, total } = page(found, d.page, d.limit)
@@ -671,8 +689,7 @@ export default [
       if (!s) return fail(500, '学员不存在')
       if (!followStatusText(d.followStatus)) return fail(500, '请选择跟进阶段')
       if (has(d.nextFollowDate) && String(d.nextFollowDate) < String(d.followDate ?? '')) return fail(500, '下次跟进时间不能小于本次跟进时间')
-      const now = new Date()
-      const stamp = `${today()} ${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:${String(now.getSeconds()).padStart(2, '0')}`
+      const stamp = stampNow()
       followRecords.push({
         studentTrackProgressRecordId: String(newId()),
         studentId: s.studentId,

@@ -5,9 +5,13 @@ import { definePages } from './define'
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/sell-manage/leadManagement/leadManagement.vue',
+    '../pages/sell-manage/addUser/*.vue',
+    '../pages/sell-manage/selectNation/*.vue',
     '!**/com/**',
   ]),
   [
     { path: 'pages/sell-manage/leadManagement/leadManagement', title: '意向学员', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/addUser/addUser', title: '新增潜客', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/selectNation/selectNation', title: '选择民族', navigationStyle: 'custom' },
   ],
 )

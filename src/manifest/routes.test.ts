@@ -28,7 +28,6 @@ const STILL_TO_COME: string[] = [
   'pages/financialManagement/vexora/vexora',
   'pages/my-give-lessons/class-schedule/index',
   'pages/school-setting/educational/views/common-tag/index',
-  'pages/sell-manage/addUser/addUser',
   'pages/sell-manage/followRecord/followRecord',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/sell-manage/leadManagement/handle-group/index',

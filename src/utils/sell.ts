@@ -6,5 +6,6 @@ export const sellManageRoute = Object.freeze({
   followRecords: 'pages/sell-manage/followRecord/followRecord',
   EDIT_FOLLOW_RECORD: 'pages/sell-manage/followRecord/editFollowRecord',
   addUser: '/pages/sell-manage/addUser/addUser',
+  selectNation: 'pages/sell-manage/selectNation/selectNation',
   selectRecommend: 'pages/sell-manage/selectRecommend/selectRecommend',
 })

@@ -136,6 +136,30 @@ export function enrolNewStudent(payload: Record<string, unknown>, options?: Call
   return requestRecord<unknown>({ url: '/student', method: 'POST', data: payload }, options)
 }
 
+/** Possible duplicates of a new lead, as the service lists them with a duplicate answer. */
+export interface DuplicateStudent {
+  studentId?: string
+  studentName?: string
+  mainContactsPhone?: string | number
+  [field: string]: unknown
+}
+
+/**
+ * A new lead (`studentType` 0). Code 0 answers the new id; 20026 (same name or phone) and 20043 (same
+ * name and phone) come back like a success, with a `msg` for the user and the students alike as `data`.
+ */
+export async function addLead(payload: Record<string, unknown>, options?: CallOptions): Promise<{ code: number; msg: string; id: string; duplicates: DuplicateStudent[] }> {
+  const res = await requestDone({ url: '/student', method: 'POST', data: payload }, options)
+  const code = Number(res?.code)
+  const data = res?.data
+  return {
+    code,
+    msg: String(res?.msg ?? ''),
+    id: code === 0 && (typeof data === 'string' || typeof data === 'number') ? String(data) : '',
+    duplicates: code !== 0 && Array.isArray(data) ? data.filter((r): r is DuplicateStudent => !!r && typeof r === 'object') : [],
+  }
+}
+
 /** A student as the face collection lists it: contact, class and the stored face photo. */
 export interface FaceStudent {
   studentId: string
