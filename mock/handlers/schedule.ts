@@ -684,6 +684,7 @@ export default [
       if (content.length > 2000) return fail(500, '上课内容不能超过2000字')
       lesson.arrangeContent = content
       lesson.arrangeThemeId = String(b.arrangeThemeId ?? '')
+      lesson.themeName = lesson.arrangeThemeId ? (themes.find((t) => t.arrangeThemeId === lesson.arrangeThemeId)?.themeName ?? String(b.arrangeThemeName ?? lesson.themeName ?? '')) : ''
       lesson.files = Array.isArray(b.files) ? b.files : []
       return ok(null)
     }),

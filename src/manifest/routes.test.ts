@@ -14,7 +14,6 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/familySchool/growRecord/growDetail',
   'pages/school-setting/educational/views/yue-ke-setting/index',
-  'pages/educational/common/add-class-content/index',
   'pages/educational/common/add-home-work/index',
   'pages/educational/common/resource-preview/index',
   'pages/educational/resource/views/select-resource/index',

@@ -76,7 +76,16 @@ export function saveClassComment(body: ClassCommentBody, change: boolean, option
   return requestDone({ url: change ? '/growthfile' : '/growthfile/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
-/** The lesson's content text, with its theme and files sent back as they are. */
-export function saveLessonContent(body: { courseClassArrangeId: string; arrangeContent: string; arrangeThemeId: string; files: unknown[] }, options?: CallOptions) {
+export interface LessonContentBody {
+  courseClassArrangeId: string
+  arrangeContent: string
+  arrangeThemeId: string
+  arrangeThemeName?: string
+  files: unknown[]
+  schoolId?: string | number
+}
+
+/** A lesson's theme, content text and files; the first entry and every change alike. */
+export function saveLessonContent(body: LessonContentBody, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/addFiles', method: 'POST', data: { ...body } }, options)
 }
