@@ -16,7 +16,7 @@ export const handlerSegments: Record<string, string[]> = {
   dailyReport: ['testApi', 'chatStream'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
-  errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook'],
+  errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook', 'ai'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'quickentry'],
   login: ['login', 'sys', 'schoolApply'],

@@ -4,7 +4,7 @@
 import { delay, http, HttpResponse } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { carePackages, EMPTY_SHEET_DAY, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoErrorQuestion, type DemoPaper } from '../seed/errorNotebook'
+import { carePackages, EMPTY_SHEET_DAY, ERASED_PAGE, eraseCalls, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoErrorQuestion, type DemoPaper } from '../seed/errorNotebook'
 import { newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
@@ -12,11 +12,15 @@ import { courseClasses } from '../seed/classes'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
-// the homework photos and cut-outs: a drawn sheet of 1500 × 2000 pixels
+// the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("…-q1.jpg"),
+// strips of 1300 × 300
 function sheetPicture(name: string) {
-  const lines = Array.from({ length: 6 }, (_v, i) => `<rect x="100" y="${120 + i * 300}" width="1300" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>`).join('')
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1500" height="2000" viewBox="0 0 1500 2000"><rect width="1500" height="2000" fill="#fff"/>${lines}<text x="120" y="80" font-size="48" fill="#333">${name}</text></svg>`
-  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } })
+  const strip = /-q\d+\./.test(name)
+  const [w, h] = strip ? [1300, 300] : [1500, 2000]
+  const lines = strip ? `<rect x="20" y="20" width="1260" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>` : Array.from({ length: 6 }, (_v, i) => `<rect x="100" y="${120 + i * 300}" width="1300" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>`).join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${lines}<text x="120" y="80" font-size="48" fill="#333">${name}</text></svg>`
+  // readable by a canvas of the app's own origin, as the storage serves its files
+  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' } })
 }
 
 function paperRow(p: DemoPaper) {
@@ -141,6 +145,15 @@ export default [
   ),
 
   http.get('https://demo-oss.invalid/notebook/:file', ({ params }) => sheetPicture(String(params.file))),
+
+  // the service forwards a print page to the handwriting-erase service with its own keys
+  http.post(api('/ai/service/v1/handwritten_erase'), authed(async ({ request }) => {
+    const bytes = await request.arrayBuffer()
+    if (!bytes.byteLength) return HttpResponse.json({ code: 40003, message: '图片为空' })
+    eraseCalls.push({ size: bytes.byteLength })
+    if (eraseCalls.length % 2 === 0) return HttpResponse.json({ code: 40301, message: '图片处理失败' })
+    return HttpResponse.json({ code: 200, message: 'success', result: { image: ERASED_PAGE } })
+  })),
 
   http.post(
     api('/model-parse/getStatus'),

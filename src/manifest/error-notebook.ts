@@ -51,4 +51,16 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     navigationStyle: 'custom',
     load: () => import('../pages/educational/error-notebook/com/homework-detail.vue'),
   },
+  {
+    path: 'pages/educational/error-notebook/com/download-print',
+    title: '下载/打印',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/download-print.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/erased-preview',
+    title: '下载/打印',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/erased-preview.vue'),
+  },
 ])

@@ -60,3 +60,77 @@ export async function renderElementToPng(el: HTMLElement | null | undefined): Pr
     return null
   }
 }
+
+export interface ReadPicture {
+  /** a JPEG data URL, or the address itself when the picture cannot be drawn out */
+  url: string
+  /** natural size in pixels */
+  width: number
+  height: number
+}
+
+/**
+ * A picture as a JPEG data URL at most `maxWidth` pixels across (its natural size kept in the answer),
+ * so a page that embeds it fetches nothing more; the address itself when it loads but cannot be read
+ * out; null when it cannot be loaded at all.
+ */
+export async function pictureAsDataUrl(src: string, maxWidth = 1600, quality = 0.9): Promise<ReadPicture | null> {
+  if (!src) return null
+  const img = await loadPicture(src)
+  if (!img) {
+    const plain = await new Promise<HTMLImageElement | null>((resolve) => {
+      const el = new Image()
+      el.onload = () => resolve(el)
+      el.onerror = () => resolve(null)
+      el.src = src
+    })
+    return plain?.naturalWidth ? { url: src, width: plain.naturalWidth, height: plain.naturalHeight } : null
+  }
+  const width = img.naturalWidth
+  const height = img.naturalHeight
+  if (!width || !height) return null
+  const scale = Math.min(1, maxWidth / width)
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.max(1, Math.round(width * scale))
+  canvas.height = Math.max(1, Math.round(height * scale))
+  const g = canvas.getContext('2d')
+  if (!g) return { url: src, width, height }
+  g.fillStyle = 'white'
+  g.fillRect(0, 0, canvas.width, canvas.height)
+  g.drawImage(img, 0, 0, canvas.width, canvas.height)
+  const url = canvasToJpeg(canvas, quality)
+  canvas.width = 0
+  return { url: url ?? src, width, height }
+}
+
+export interface CropOptions {
+  src: string
+  /** the region in natural pixels */
+  sx: number
+  sy: number
+  sw: number
+  sh: number
+  quality?: number
+  /** regions above this many pixels are drawn smaller (mobile canvases refuse larger ones) */
+  maxPixels?: number
+}
+
+/** A region of a picture as a JPEG file; null when the picture cannot be loaded or read out. */
+export async function cropPicture({ src, sx, sy, sw, sh, quality = 0.9, maxPixels = 16_000_000 }: CropOptions): Promise<Blob | null> {
+  const img = await loadPicture(src)
+  if (!img) return null
+  const scale = sw * sh > maxPixels ? Math.sqrt(maxPixels / (sw * sh)) : 1
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.max(1, Math.floor(sw * scale))
+  canvas.height = Math.max(1, Math.floor(sh * scale))
+  const g = canvas.getContext('2d')
+  if (!g) return null
+  g.drawImage(img, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height)
+  try {
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', quality))
+  } catch {
+    return null
+  } finally {
+    canvas.width = 0
+  }
+}

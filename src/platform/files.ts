@@ -224,3 +224,23 @@ export function vibrateShort(): void {
     // not allowed before a user gesture in some browsers
   }
 }
+
+/** Hands a file to the browser as a download under the name (path characters removed). */
+export function offerDownload({ data, fileName }: { data: Blob; fileName: string }): Promise<void> {
+  // eslint-disable-next-line no-control-regex
+  const name = fileName.replace(/[\\/\x00-\x1f]/g, '').trim() || 'file'
+  const address = globalThis.URL.createObjectURL(data)
+  const link = document.createElement('a')
+  link.href = address
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+    // the browser has taken the file once the click has been handled
+    setTimeout(() => globalThis.URL.revokeObjectURL(address), 60_000)
+  }
+  return Promise.resolve()
+}

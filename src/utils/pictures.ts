@@ -331,6 +331,8 @@ const STOCK_FILES: Record<string, () => string> = {
   'ico_reduce.png': () => glyphSvg('circle-minus', Theme.primaryColor),
   'ico_add.png': () => glyphSvg('circle-plus', Theme.primaryColor),
   'face.png': () => glyphSvg('scan-face', Theme.primaryColor),
+  // the product's logo on the print pages
+  'logo.png': () => tileSvg('notebook'),
 }
 
 /** Stock pictures by their path under the stock folder. */

@@ -13,6 +13,8 @@ export const Theme = Object.freeze({
   successLight: '#E8F7EF',
   dangerColor: '#FF6E6A',
   dangerLight: '#FFF1F0',
+  // the confirm button of deleting wrong questions and the notice of removing a photo
+  deleteColor: '#FF5F49',
   warningColor: '#FF7D00',
   warningLight: '#FFF7E8',
   orange: '#FF9A2E',

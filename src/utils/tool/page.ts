@@ -74,6 +74,11 @@ export function rpx2Px(value: string | number): string {
   return `${Math.round(px * 100) / 100}px`
 }
 
+/** A length in rpx for an inline style (the sheet's rpx are rewritten at build time, inline ones are not). */
+export function rpxStyle(value: number): string {
+  return value ? `calc(${value} * var(--rpx))` : '0'
+}
+
 type ComponentLike = Parameters<typeof getElementRect>[1]
 
 /** The layout box of the element matching `selector` inside the component. */
