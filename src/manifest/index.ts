@@ -19,6 +19,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/educational/views/student-tag/',
     'pages/educational/quick-course-scheduling/views/choose-class-grade/',
     'pages/educational/common/choose-student-status/',
+    'pages/educational/common/student-status/',
   ],
   enrolment: [
     'pages/educational/student/views/create-student/course-info',

@@ -1,5 +1,5 @@
 // Choosers of other areas that the student pages open: source channels, student labels, one class and
-// the student statuses.
+// the student statuses with their own page.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -9,11 +9,13 @@ export default definePages(
     '../pages/school-setting/educational/views/student-tag/choose-tag.vue',
     '../pages/educational/quick-course-scheduling/views/choose-class-grade/index.vue',
     '../pages/educational/common/choose-student-status/index.vue',
+    '../pages/educational/common/student-status/index.vue',
   ]),
   [
     { path: 'pages/school-setting/sellSet/views/choose-channel/index', title: '选择渠道', navigationStyle: 'custom' },
     { path: 'pages/school-setting/educational/views/student-tag/choose-tag', title: '选择学员标签', navigationStyle: 'custom' },
     { path: 'pages/educational/quick-course-scheduling/views/choose-class-grade/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/common/choose-student-status/index', title: '选择学员状态', navigationStyle: 'custom' },
+    { path: 'pages/educational/common/student-status/index', title: '状态管理', navigationStyle: 'custom' },
   ],
 )

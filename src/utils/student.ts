@@ -112,6 +112,7 @@ export const studentChooserRoute = Object.freeze({
   CHOOSE_TOP_CHANNEL: '/pages/school-setting/sellSet/views/choose-channel/index',
   CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/choose-tag',
   SELECT_STUDENT_STATUS: '/pages/educational/common/choose-student-status/index',
+  STUDENT_STATUS: '/pages/educational/common/student-status/index',
   SELECT_RECOMMEND: '/pages/sell-manage/selectRecommend/selectRecommend',
 })
 
