@@ -35,6 +35,7 @@ export const handlerSegments: Record<string, string[]> = {
   homeSchoolSet: ['growthfiletype'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
+  sales: ['parent'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],

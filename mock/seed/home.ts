@@ -12,7 +12,7 @@ export const homeToDoCounts = record<Record<string, Record<string, number>>>(() 
     notArrangedClassNum: 2,
     renewWarningNum: 5,
     arrearsOrderNum: 3,
-    todayFollowLeadNum: 0,
+    todayFollowLeadNum: 6,
     newLeadNum: 4,
     todayFollowRecordNum: 3,
     todayTryListenNum: 1,

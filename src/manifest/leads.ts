@@ -7,11 +7,15 @@ export default definePages(
     '../pages/sell-manage/leadManagement/leadManagement.vue',
     '../pages/sell-manage/addUser/*.vue',
     '../pages/sell-manage/selectNation/*.vue',
+    '../pages/sell-manage/selectRecommend/*.vue',
+    '../pages/sell-manage/addRecommend/*.vue',
     '!**/com/**',
   ]),
   [
     { path: 'pages/sell-manage/leadManagement/leadManagement', title: '意向学员', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/addUser/addUser', title: '新增潜客', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/selectNation/selectNation', title: '选择民族', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/selectRecommend/selectRecommend', title: '选择推荐人', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/addRecommend/addRecommend', title: '新增推荐人', navigationStyle: 'custom' },
   ],
 )

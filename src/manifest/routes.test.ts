@@ -31,7 +31,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/sell-manage/leadManagement/handle-group/index',
   'pages/sell-manage/renewWarning/renewWarning',
-  'pages/sell-manage/selectRecommend/selectRecommend',
   'pages/sell-manage/tryToListen/tryToListen',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',

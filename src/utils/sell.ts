@@ -8,4 +8,5 @@ export const sellManageRoute = Object.freeze({
   addUser: '/pages/sell-manage/addUser/addUser',
   selectNation: 'pages/sell-manage/selectNation/selectNation',
   selectRecommend: 'pages/sell-manage/selectRecommend/selectRecommend',
+  addRecommend: '/pages/sell-manage/addRecommend/addRecommend',
 })
