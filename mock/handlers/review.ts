@@ -430,6 +430,15 @@ export default [
         const refused = savePresentation(d, user, campusOf(request, d), true)
         return refused ? fail(500, refused) : ok(null)
       }
+      const entry = growthFiles.find((x) => !isReview(x) && has(x.studentId) && !has(x.clockHomeworkId) && x.growthFileId === String(d.growthFileId ?? ''))
+      if (entry) {
+        // a student's growth record: its type, text, attachments and visibility change
+        const ossList = files(d.ossFileList)
+        if (!has(d.content) && !ossList.length) return fail(500, '请填写档案内容或者上传附件')
+        if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === entry.schoolId)) return fail(500, '请选择档案类型')
+        Object.assign(entry, { growthFileTypeId: String(d.growthFileTypeId), content: String(d.content ?? ''), ossList, status: Number(d.status) === 1 ? 1 : 0 })
+        return ok(null)
+      }
       const g = growthFiles.find((x) => isReview(x) && x.growthFileId === String(d.growthFileId ?? ''))
       if (!g) return fail(500, '点评不存在')
       if (!ownsOrNone(g.creator, user)) return fail(500, '只能修改自己的点评')
@@ -468,12 +477,12 @@ export default [
         return refused ? fail(500, refused) : ok(null)
       }
       const ids = list(d.studentIds)
-      if (!has(d.content)) return fail(500, '请输入档案内容')
+      const attached = files(d.ossFileList)
+      if (!has(d.content) && !attached.length) return fail(500, '请填写档案内容或者上传附件')
       if (!growthFileTypes.some((t) => t.growthFileTypeId === String(d.growthFileTypeId ?? '') && t.schoolId === campus)) return fail(500, '请选择档案类型')
       const found = students.filter((row) => ids.includes(row.studentId))
       if (!found.length) return fail(500, '学员不存在')
       const stamp = now()
-      const attached = Array.isArray(d.ossFileList) ? d.ossFileList : []
       for (const st of found) {
         growthFiles.push({
           growthFileId: String(newId()),
@@ -481,10 +490,11 @@ export default [
           courseClassId: '',
           studentId: st.studentId,
           studentName: st.studentName,
-          content: String(d.content),
+          content: String(d.content ?? ''),
           createDate: stamp,
+          creator: user.schoolTeacherId,
           creatorName: user.realName,
-          ossList: attached.map((f: Row) => ({ url: String(f?.url ?? ''), type: f?.type ?? '' })).filter((f: Row) => f.url),
+          ossList: attached,
           likedBy: [],
           baseLikes: 0,
           status: Number(d.status) === 1 ? 1 : 0,
@@ -514,9 +524,12 @@ export default [
     api('/growthfilediscuss/page'),
     authed(async ({ request }) => {
       const d = await body(request)
+      const source = String(d.dataSourceId ?? '')
+      // every record in order, the first ones of each chain also carrying their replies
+      const tree = new Map(discussTree(source).map((c) => [c.discussId, c.subDiscuss]))
       const found = growthFileDiscusses
-        .filter((c) => c.dataSourceId === String(d.dataSourceId ?? ''))
-        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })) }))
+        .filter((c) => c.dataSourceId === source)
+        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })), ...(c.parentId ? {} : { subDiscuss: tree.get(c.discussId) ?? [] }) }))
       return ok(page(found, d.page, d.limit ?? -1))
     }),
   ),

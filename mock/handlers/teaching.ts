@@ -23,6 +23,8 @@ export function growthRow(g: Record<string, any>, user: DemoUser): Record<string
     likeCount: (Number(g.baseLikes) || 0) + likedBy.length,
     isLike: likedBy.includes(user.id),
     discussCount: growthFileDiscusses.filter((d) => d.dataSourceId === String(g.growthFileId)).length,
+    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    students: has(g.studentId) ? [{ studentId: g.studentId, studentName: g.studentName ?? '' }] : [],
   }
 }
 
@@ -237,13 +239,26 @@ export default [
     }),
   ),
 
-  // selectType 1: a student's entries (of the campus asked for); 2: a class's
+  // selectType 1: a student's entries (of the campus asked for); 2: a class's; `isQuerySystem` false:
+  // the campus' growth records (no class comments, presentations or check-ins)
   http.post(
     api('/growthfile/page'),
     authed(async ({ request }, user) => {
       const d = await body(request)
       const byClass = Number(d.selectType) === 2
       const campus = campusOf(request, d)
+      if (d.isQuerySystem === false) {
+        const name = has(d.studentName) ? String(d.studentName) : ''
+        const feed = growthFiles
+          .filter((g) => g.schoolId === campus && has(g.studentId) && !has(g.clockHomeworkId) && !has(g.courseClassArrangeId))
+          .filter((g) => !has(d.growthFileTypeId) || String(g.growthFileTypeId) === String(d.growthFileTypeId))
+          .filter((g) => !has(d.creator) || String(g.creator ?? '') === String(d.creator))
+          .filter((g) => (!has(d.queryStartDate) || g.createDate >= String(d.queryStartDate)) && (!has(d.queryEndDate) || g.createDate <= String(d.queryEndDate)))
+          .filter((g) => !name || String(g.studentName ?? '').includes(name))
+          .sort((a, b) => b.createDate.localeCompare(a.createDate))
+          .map((g) => growthRow(g, user))
+        return ok(page(feed, d.page ?? 1, d.limit ?? 10))
+      }
       const found = growthFiles
         .filter((g) => (byClass ? g.courseClassId === String(d.courseClassId ?? '') : g.studentId === String(d.studentId ?? '') && g.schoolId === campus))
         .filter((g) => !has(d.growthFileTypeId) || String(g.growthFileTypeId) === String(d.growthFileTypeId))

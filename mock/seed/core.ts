@@ -118,7 +118,7 @@ function menuSeed(): DemoMenuNode[] {
     ]),
     group('1730000000000000400', '家校互动', 4, [
       ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
-      ['1730000000000000402', '成长档案', 2, '/pages/familySchool/growRecord/index'],
+      ['1730000000000000402', '成长档案', 2, '/pages/familySchool/growRecord/growRecord'],
       ['1730000000000000403', '课后服务', 3, '/pages/familySchool/afterClassService/afterClassService'],
       ['1730000000000000404', '学员回访', 4, '/pages/familySchool/returnVisit/returnVisit'],
       ['1730000000000000405', '积分管理', 5, '/pages/familySchool/integral/integral'],

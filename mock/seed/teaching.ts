@@ -93,6 +93,7 @@ function studentGrowthSeed(): Array<Record<string, any>> {
       studentName: '王子涵',
       content: `${TEXTS[i % TEXTS.length]}（第${32 - i}条）`,
       createDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
+      creator: '2500000000000000001',
       creatorName: '王校长',
       ossList: i % 3 === 0 ? [{ url: `https://demo-oss.invalid/growth/5001/${9301 + i}.jpg` }] : [],
       likedBy: [] as string[],
@@ -100,6 +101,15 @@ function studentGrowthSeed(): Array<Record<string, any>> {
       status: 0,
       schoolId: HQ,
     })
+  }
+  // entries of two more students, written by the teacher: a picture, a video and a liked one
+  const more: Array<[string, string, string, number, string, string, Array<{ url: string }>, number]> = [
+    ['9381', '5019', '罗若曦', 3, '2026-12-22 15:00:00', '完成了第一幅水彩画，色彩搭配很大胆。', [{ url: 'https://demo-oss.invalid/growth/5019/9381.jpg' }], 2],
+    ['9382', '5037', '何思远', 4, '2026-12-21 11:20:00', '在少儿美术比赛中获得二等奖。', [{ url: 'https://demo-oss.invalid/growth/5037/award.jpg' }, { url: 'https://demo-oss.invalid/growth/5037/stage_video.mp4' }], 1],
+    ['9383', '5037', '何思远', 2, '2026-12-19 17:40:00', '', [{ url: 'https://demo-oss.invalid/growth/5037/9383.jpg' }], 0],
+  ]
+  for (const [growthFileId, studentId, studentName, growthFileTypeId, createDate, content, ossList, baseLikes] of more) {
+    rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, studentName, content, createDate, creator: '2500000000000000002', creatorName: '李老师', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
   }
   rows.push({
     growthFileId: '9391', growthFileTypeId: 11, courseClassId: '', studentId: '5901', studentName: '东区学员', content: '东区的第一次作品展示。',

@@ -1,7 +1,7 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the points, after-class service, evaluation, letter-box, report-card and leave pages, with the choosers they open
+// the points, after-class service, evaluation, letter-box, report-card, leave and growth-record pages, with the choosers they open
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
@@ -15,6 +15,7 @@ export default definePages(
     '../pages/familySchool/reportCard/**/*.vue',
     '../pages/familySchool/leaveApply/**/*.vue',
     '../pages/familySchool/leaveDetail/**/*.vue',
+    '../pages/familySchool/growRecord/**/*.vue',
     '../pages/school-setting/educational/views/point-rule/**/*.vue',
     '../pages/administrative/repertory/views/warehousing-choose-goods/index.vue',
     '../pages/sell-manage/leadManagement/select/selectPicker.vue',
@@ -64,6 +65,10 @@ export default definePages(
   { path: 'pages/familySchool/leaveApply/setLeave', title: '学员请假设置', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/leave-setting/edit-setting-rule', title: '请假时间设置', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   { path: 'pages/familySchool/leaveApply/leave-setting-notice/index', title: '学员请假通知', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
+  { path: 'pages/familySchool/growRecord/growRecord', title: '成长档案', navigationStyle: 'custom', permissions: ['@menu:1730000000000000402'] },
+  { path: 'pages/familySchool/growRecord/growDetail', title: '档案详情', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/growRecord/addGrowWrod', title: '添加成长档案', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/growRecord/selectRecordType', title: '选择档案类型', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/leave-limit/index', title: '请假次数限制', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   { path: 'pages/familySchool/leaveApply/leave', title: '请假', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/courseLeave', title: '请假', navigationStyle: 'custom', enablePullDownRefresh: true },

@@ -64,6 +64,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/reportCard/',
     'pages/familySchool/leaveApply/',
     'pages/familySchool/leaveDetail/',
+    'pages/familySchool/growRecord/',
     'pages/school-setting/educational/views/point-rule/',
     'pages/administrative/repertory/views/warehousing-choose-goods/',
     'pages/sell-manage/leadManagement/select/',

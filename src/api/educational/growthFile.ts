@@ -43,8 +43,26 @@ export function pageTypes({ schoolId }: Campus = {}, options?: CallOptions) {
   return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { page: 1, limit: -1, ...campusOnly(schoolId) } }, options)
 }
 
-export function getGrowthFile(id: string, options?: CallOptions) {
-  return requestRecord<GrowthFile>({ url: `/growthfile/${id}`, method: 'GET' }, options)
+export function getGrowthFile(id: string, options?: CallOptions, schoolId?: string) {
+  return requestRecord<GrowthFile>({ url: `/growthfile/${encodeURIComponent(id)}`, method: 'GET', data: campusOnly(schoolId) }, options)
+}
+
+/** An entry written for one or more students, as the growth-record editor saves it. */
+export interface GrowthFileSave {
+  studentIds: string[]
+  studentNames: string[]
+  growthFileTypeId: string
+  growthFileTypeName: string
+  content: string
+  ossFileList: Array<{ url: string; coverUrl: string; type: string; size: number }>
+  status: number
+  growthFileId?: string
+  schoolId?: string
+}
+
+/** Adds an entry, or changes the one named by `growthFileId`. */
+export function writeGrowthFile(body: GrowthFileSave, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: body.growthFileId ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
 export interface NewGrowthFile {
@@ -89,8 +107,9 @@ export interface GrowthFileDiscuss {
   [key: string]: unknown
 }
 
-export function pageDiscuss(dataSourceId: string, options?: CallOptions) {
-  return requestPage<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { dataSourceId, page: 1, limit: -1 } }, options)
+/** All comments of an entry; `extra` names its kind and campus where the caller knows them. */
+export function pageDiscuss(dataSourceId: string, options?: CallOptions, extra: { sourceType?: string; schoolId?: string } = {}) {
+  return requestPage<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { ...extra, dataSourceId, page: 1, limit: -1 } }, options)
 }
 
 export interface NewDiscuss {

@@ -5,7 +5,6 @@ import { getLesson } from '@/api/schedule/lesson'
 import { arrangeComment } from '@/api/schedule/afterClass'
 import type { ArrangeCommentStudent } from '@/api/schedule/review'
 import { formatDate } from '@/utils/date'
-import { getFileTypeByUrl, type FileType } from '@/utils/ossFile'
 import { delay, showLoading } from '@/utils/tool'
 
 type Row = Record<string, any>
@@ -113,40 +112,8 @@ export function useArrangeComment() {
   return { id, arrangeDetail, initData, getCommentData }
 }
 
-export interface DiscussItem {
-  content: string
-  createDate: string
-  creator: string
-  creatorName: string
-  replyName: string
-  discussId: string
-  beReplyName: string
-  parentCreatorName: string
-  ossList: Array<{ url: string; coverUrl: string; size: number; type?: FileType }>
-  children?: DiscussItem[]
-}
-
-/** Discussion records as the detail screens show them, replies under their comment. */
-export function formatCommentList(records: unknown): DiscussItem[] {
-  if (!Array.isArray(records)) return []
-  return records.map((r: Row) => {
-    const item: DiscussItem = {
-      content: String(r.content ?? ''),
-      createDate: String(r.createDate ?? ''),
-      creator: String(r.creator ?? ''),
-      creatorName: String(r.creatorName || r.replyName || ''),
-      replyName: String(r.replyName ?? ''),
-      discussId: String(r.discussId ?? ''),
-      beReplyName: String(r.beReplyName ?? ''),
-      parentCreatorName: String(r.parentCreatorName ?? ''),
-      ossList: (Array.isArray(r.ossList) ? r.ossList : []).map((f: Row) => ({ url: String(f?.url ?? ''), coverUrl: String(f?.coverUrl ?? ''), size: Number(f?.size) || 0, type: getFileTypeByUrl(f?.url) })),
-    }
-    if (Array.isArray(r.subDiscuss) && r.subDiscuss.length) item.children = formatCommentList(r.subDiscuss)
-    return item
-  })
-}
-
-export const fileTypeEnum: Partial<Record<FileType, string>> = { image: '查看图片', video: '查看视频' }
+// the discussion formatter and its link texts serve the growth-record pages too
+export { fileTypeEnum, formatCommentList, type DiscussItem } from '@/utils/discuss'
 
 export const minutes = (v: unknown) => (v ? formatDate(String(v), 'YYYY-MM-DD hh:mm') : '')
 
