@@ -53,6 +53,7 @@ test('a student with nothing stored is refused the send and nothing goes out', a
 })
 
 test('times, a generated 数学 summary, the send without the unticked section, then 往期日报 lists it as sent', async ({ page }) => {
+  test.setTimeout(90000)
   const bodies: Array<Record<string, any>> = []
   page.on('request', (r) => void (r.url().includes('/reportTeacher/addReport') && bodies.push(JSON.parse(r.postData() ?? '{}'))))
   await logInThroughForm(page, principal, './?demo-reset')
@@ -75,10 +76,17 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   await shown(page, 'generate-auto').click()
   await shown(page, 'auto-ok').click()
   await expect(shown(page, 'homework-progress')).toHaveText('AI生成中')
-  await page.clock.runFor(3000)
-  await page.clock.runFor(115 * 360)
   const summary = shown(page, 'homework-summary').locator('textarea')
-  await expect(summary).toHaveValue(/.{350}/)
+  // the clock moves on a second at a time until the answer has arrived and all of it is typed
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000)
+        return (await summary.inputValue()).length
+      },
+      { timeout: 30000, intervals: [50] },
+    )
+    .toBe(350)
   const typed = await summary.inputValue()
   expect(typed.length).toBe(350)
   await shown(page, 'homework-save').click()

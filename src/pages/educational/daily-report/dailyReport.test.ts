@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
-import { getCurrentPages, navigateTo } from '@/platform'
+import { $emit, getCurrentPages, navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { useStore } from '@/store'
 import { server } from '~mock/server'
@@ -203,5 +203,23 @@ describe('the previous reports', () => {
     await click(top().querySelector('[data-test="report-row"]'))
     expect(getCurrentPages().at(-1)!.route).toBe(EDITOR)
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ isCheckDetail: 'true', teacherDailyReportId: String(FIRST_REPORT_ID) })
+  })
+
+  it('a reset clears the class too, and a sent report reloads the counts and the list even while a page is on its way', async () => {
+    await navigateTo({ url: `/${PREVIOUS}?user=${encodeURIComponent(USER)}` })
+    await vi.waitFor(() => expect(top().querySelectorAll('[data-test="report-row"]')).toHaveLength(15), { timeout: 3000 })
+    const page = stack!.wrapper.findComponent(Previous)
+    const state = (page.vm.$ as unknown as { setupState: { handleResetFilter(): Promise<void> } }).setupState
+    sent.clear()
+    await state.handleResetFilter()
+    await vi.waitFor(() => expect(sent.to('/testApi/reportTeacher/getPage')).toHaveLength(1))
+    expect(sent.to('/testApi/reportTeacher/getPage')[0].data).toMatchObject({ page: '1', classId: '', className: '', startDate: '', endDate: '' })
+
+    // the reset's page is still on its way
+    $emit('DAILY_REPORT_SUBMIT_SUCCESS')
+    await vi.waitFor(() => expect(sent.to('/testApi/reportTeacher/getPage')).toHaveLength(2))
+    await vi.waitFor(() => expect(top().querySelectorAll('[data-test="report-row"]')).toHaveLength(15))
+    expect(sent.to('/testApi/errorQuestion/getErrorQuestionCount')).toHaveLength(1)
+    expect(find('[data-test="range-caption"]')!.textContent).toBe('日报时间：')
   })
 })
