@@ -63,4 +63,16 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     navigationStyle: 'custom',
     load: () => import('../pages/educational/error-notebook/com/erased-preview.vue'),
   },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-error',
+    title: '错题本',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-error.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-detail',
+    title: '错题详情',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-detail.vue'),
+  },
 ])

@@ -302,6 +302,12 @@ export const notebookEvent = Object.freeze({
   QUESTION_TYPE: 'question-type',
   REASONS_MISTAKES: 'reasons-mistakes',
   NOTEBOOK_ERROR_TIME: 'notebook_error_time',
+  SWITCH_ERROR_STUDENT: 'switch-error-student',
+  // a wrong question changed on its detail page
+  ANALYSIS_SUCCESS: 'ANALYSIS_SUCCESS',
+  UPDATE_KEYPOINTS: 'UPDATE_KEYPOINTS',
+  UPDATE_PROFICIENCY: 'UPDATE_PROFICIENCY',
+  UPDATE_REASON: 'UPDATE_REASON',
 } as const)
 
 /** Names kept apart from `Event`. */

@@ -20,6 +20,8 @@ export interface SendContext {
   studentId: string | number
   schoolId: string | number
   reload: () => void
+  /** wait between a picture's upload and its AI request; 1000 ms unless given */
+  aiDelay?: number
 }
 
 interface Picked {
@@ -65,7 +67,7 @@ export async function handleTakePhoto(kind: SendKind, subjectType: string, ctx: 
       sent++
       const body: AiPaperBody = { courseClassId: ctx.courseClassId, image: record.url, schoolId: ctx.schoolId, studentId: ctx.studentId, subjectType }
       // the AI request is left running; the cards follow its job
-      setTimeout(() => startAi(kind, body), 1000)
+      setTimeout(() => startAi(kind, body), ctx.aiDelay ?? 1000)
     }
     await delay(300)
     hide()
