@@ -74,7 +74,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'error-notebook': ['pages/educational/error-notebook/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/'],
   'daily-report': ['pages/educational/daily-report/'],
-  teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/add-dk-work/'],
+  teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
 }
 
 /** The area files, each its own chunk. */

@@ -24,7 +24,6 @@ const STILL_TO_COME: string[] = [
   'pages/financialManagement/studentAcount/views/student-account-detail/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
-  'pages/my-give-lessons/class-schedule/index',
   'pages/school-setting/educational/views/common-tag/index',
   'pages/sell-manage/followRecord/followRecord',
   'pages/sell-manage/lead/views/add-potential-student/index',

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { Swipe } from 'vant'
+import * as platform from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
+import { resetDb } from '~mock/db'
+import { chooserFixture, settle } from '@/test'
+import MySchedule from './index.vue'
+import { decorateMyLesson, rememberSwitches, statusText, type MyLesson } from './com/myLessons'
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
+
+describe('a lesson row of my timetable', () => {
+  it.each([
+    ['attendance over both roster parts', { scheduleCount: 3, enrollmentCount: 2, attendanceCount: 4 }, { maxStudent: 5, progress: '80%' }],
+    ['nobody there', { scheduleCount: 3, enrollmentCount: 0, attendanceCount: 0 }, { maxStudent: 3, progress: '0%' }],
+    ['no start age', { startAge: null, endAge: 6 }, { ageRange: '' }],
+    ['ages from 0', { startAge: 0, endAge: 3 }, { ageRange: '0~3' }],
+    ['a trial without its class', { arrangeType: 2, courseClassName: '', courseName: '少儿创意美术' }, { arrangeTypeText: '试听', courseClassName: '少儿创意美术试听班' }],
+    ['a regular lesson', { arrangeType: 1, courseClassName: '美术班' }, { arrangeTypeText: '', courseClassName: '美术班' }],
+  ])('%s', (_name, fields, expected) => {
+    const row = decorateMyLesson({ courseClassArrangeId: '1', classStartDate: '2026-12-30 09:05:00', classEndDate: '2026-12-30 10:30:00', ...fields } as MyLesson)
+    expect(row).toMatchObject({ classStart: '09:05', classEnd: '10:30', classStartDate: '2026/12/30', ...expected })
+  })
+
+  it('names the states and the footer switches', () => {
+    expect([0, 1, 2, 7, undefined].map(statusText)).toEqual(['未上课', '已上课', '已取消', '--', '--'])
+    expect(rememberSwitches({ ydyjsk: 0, yddjsk: 0 })).toEqual({ oneToOneRemember: false, oneToMoreRemember: false })
+    expect(rememberSwitches({})).toEqual({ oneToOneRemember: true, oneToMoreRemember: true })
+    expect(rememberSwitches({ ydyjsk: 0, yddjsk: 1 })).toEqual({ oneToOneRemember: false, oneToMoreRemember: true })
+  })
+})
+
+describe('my timetable', () => {
+  const fx = chooserFixture({ path: 'pages/my-give-lessons/class-schedule/index', component: MySchedule })
+  const days = () => fx.bodies('/courseclassarrange/page').map((b) => String((b as { startDate: string }).startDate).slice(0, 10))
+
+  it('loads today over every campus, then the day of each slide swiped to, forward and back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 30, 10) })
+    resetDb()
+    const w = await fx.open()
+    await settle(400)
+    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ startDate: '2026-12-30 00:00:00', endDate: '2026-12-30 23:59:59', isAllSchool: true, schoolId: null })
+    // the week strip has its own swiper
+    const swipe = w.findAllComponents(Swipe).find((c) => c.classes('my-schedule__band'))!
+    for (const k of [2, 0, 1, 0]) {
+      swipe.vm.$emit('change', k)
+      await settle(300)
+    }
+    expect(days()).toEqual(['2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-01'])
+  })
+
+  it('shows each lesson\'s card and opens its detail on its own campus', async () => {
+    const w = await fx.open()
+    await settle(400)
+    const cards = w.findAll('[data-test=lesson]')
+    expect(cards.length).toBeGreaterThan(0)
+    const cancelled = cards.filter((c) => c.find('[data-test=status]').text() === '已取消')
+    for (const c of cancelled) expect(c.find('[data-test=attendance]').exists()).toBe(false)
+    await cards[0].trigger('click')
+    await settle(300)
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/educational/class-schedule/views/detail/index')
+    expect(getCurrentPages().at(-1)?.query).toMatchObject({ isTeacher: 'true' })
+    expect(getCurrentPages().at(-1)?.query.schoolId).toBeTruthy()
+  })
+
+  it('hides "临时加课" when neither class mode may record a lesson, and reloads with the text of a change', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 0, msg: '', data: { ydyjsk: 0, yddjsk: 0 } })))
+    const toast = vi.spyOn(platform, 'showToast')
+    const w = await fx.open()
+    await settle(400)
+    expect(w.find('[data-test=add-course]').exists()).toBe(false)
+    const before = days().length
+    $emit('UpdateScheduleList', '删除成功')
+    // the text waits for the reload's indicator to go
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '删除成功' }))
+    await settle(400)
+    expect(days().length).toBe(before + 1)
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '删除成功' }))
+  })
+
+  it('offers "临时加课" when the settings lack both switches', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 0, msg: '', data: {} })))
+    const w = await fx.open()
+    await settle(400)
+    await w.find('[data-test=add-course]').trigger('click')
+    await settle(300)
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/educational/class-grade/views/remember-course/index')
+    expect(getCurrentPages().at(-1)?.query).toMatchObject({ isAddCourse: '1' })
+  })
+})
