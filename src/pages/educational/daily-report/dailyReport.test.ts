@@ -144,7 +144,7 @@ describe('the daily report editor', () => {
     expect(top().querySelectorAll('[data-test="sign-step"]')).toHaveLength(0)
   })
 
-  it('a report 16 days old opens no section; one of 15 days does', async () => {
+  it('a report 16 days old opens no section; one of 15 days does, and its meal popup switches to the entry of the picked type', async () => {
     const at = (days: number) => dailyReports.find((r) => r.reportDate.startsWith(demoDay(days)))!.teacherDailyReportId
     await openEditor(`user=${encodeURIComponent(USER)}&isCheckDetail=true&teacherDailyReportId=${at(16)}`)
     expect(sent.to(`/testApi/reportTeacher/getDetailsReport/${at(16)}`)).toHaveLength(1)
@@ -156,7 +156,15 @@ describe('the daily report editor', () => {
     await openEditor(`user=${encodeURIComponent(USER)}&isCheckDetail=true&teacherDailyReportId=${at(15)}`)
     await click(find('[data-test="section-comment"]'))
     expect(shown('[data-test="comment-popup"]')).toBe(true)
-    expect(String(FIRST_REPORT_ID)).toBeTruthy()
+
+    // picking another meal type in the meal popup shows the page's entry of that type
+    await click(find('[data-test="food-BREAK_FAST"]'))
+    const food = stack!.wrapper.findAllComponents({ name: 'selectFoodPopup' }).at(-1)!
+    expect((inPopup('food-popup', '[data-test="food-text"] textarea') as HTMLTextAreaElement).value).toBe('')
+    food.vm.$emit('switch', { type: 'DINNER', index: 2 })
+    await settle()
+    expect((inPopup('food-popup', '[data-test="food-text"] textarea') as HTMLTextAreaElement).value).toBe('米饭、青菜、鸡腿')
+    expect(inPopup('food-popup', '[data-test="food-type"]').textContent).toContain('晚餐')
   })
 
   it('opened by its route alone says so and asks nothing', async () => {
