@@ -31,7 +31,7 @@ export const handlerSegments: Record<string, string[]> = {
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
-  'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave'],
+  'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave', 'studentworks'],
   homeSchoolSet: ['growthfiletype'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],

@@ -1,9 +1,9 @@
-// The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box and leaves.
+// The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box, leaves and students' works.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { appraisedLabels, appraisedRecords, feedbacks, studentLeaves } from '../seed/family-school'
+import { appraisedLabels, appraisedRecords, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
 import { students } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
@@ -165,6 +165,21 @@ export default [
       f.replyDate = nowText()
       f.feedbackStatus = 2
       return ok(null)
+    }),
+  ),
+  // students' works of the campus, by class, student type and name
+  http.post(
+    api('/studentworks/studentPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = studentWorks
+        .filter((w) => w.schoolId === campus)
+        .filter((w) => !has(d.studentType) || w.studentType === Number(d.studentType))
+        .filter((w) => !has(d.courseClassId) || w.courseClassId === String(d.courseClassId))
+        .filter((w) => !key || w.studentName.includes(key))
+      return ok(page(rows.map(({ schoolId: _s, ...w }) => ({ ...w })), d.page ?? 1, d.limit ?? 10))
     }),
   ),
   // leaves overlapping the asked period, newest application first

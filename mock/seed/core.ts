@@ -125,6 +125,8 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000406', '评价老师', 6, '/pages/familySchool/commentTeacher/commentTeacher'],
       ['1730000000000000407', '校长信箱', 7, '/pages/familySchool/letterBox/letterBox'],
       ['1730000000000000408', '成绩单', 8, '/pages/familySchool/reportCard/index'],
+      ['1730000000000000409', '作品集', 9, '/pages/familySchool/sampleLeels/sampleLeels'],
+      ['1730000000000000410', '家校统计', 10, '/pages/familySchool/statistics/statistics'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],

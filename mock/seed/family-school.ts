@@ -134,3 +134,34 @@ export const studentLeaves = table((): DemoStudentLeave[] =>
     }
   }).reverse(),
 )
+
+export interface DemoStudentWorks {
+  studentWorksId: string
+  schoolId: string
+  studentName: string
+  studentImage: string
+  /** 0 potential, 1 enrolled, 2 graduated */
+  studentType: number
+  courseClassId: string
+  worksUrl: string
+  queryCount: number
+  likeCount: number
+}
+
+/** Twenty-three works of the head campus (three pages of ten), one of the east campus; some students without a picture. */
+export const studentWorks = table((): DemoStudentWorks[] => {
+  const names = ['王子涵', '罗若曦', '何思远', '李欣怡', '张小雨', '陈思远', '刘一诺', '赵子涵']
+  const rows: DemoStudentWorks[] = Array.from({ length: 23 }, (_, i) => ({
+    studentWorksId: String(9901 + i),
+    schoolId: HQ,
+    studentName: names[i % names.length],
+    studentImage: i % 4 === 0 ? '' : `https://demo-oss.invalid/avatar/works-${i % names.length}.jpg`,
+    studentType: [1, 1, 0, 2][i % 4],
+    courseClassId: i % 2 === 0 ? '6001' : '6002',
+    worksUrl: `https://demo-oss.invalid/works/${9901 + i}.jpg`,
+    queryCount: (i * 7) % 40,
+    likeCount: (i * 3) % 11,
+  }))
+  rows.push({ studentWorksId: '9951', schoolId: EAST, studentName: '东区学员', studentImage: '', studentType: 1, courseClassId: '', worksUrl: 'https://demo-oss.invalid/works/9951.jpg', queryCount: 1, likeCount: 0 })
+  return rows
+})

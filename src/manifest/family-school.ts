@@ -1,7 +1,7 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the points, after-class service, evaluation, letter-box, report-card, leave and growth-record pages, with the choosers they open
+// the points, after-class service, evaluation, letter-box, report-card, leave, growth-record, works and statistics pages, with the choosers they open
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/familySchool/integral/**/*.vue',
@@ -16,6 +16,8 @@ export default definePages(
     '../pages/familySchool/leaveApply/**/*.vue',
     '../pages/familySchool/leaveDetail/**/*.vue',
     '../pages/familySchool/growRecord/**/*.vue',
+    '../pages/familySchool/sampleLeels/**/*.vue',
+    '../pages/familySchool/statistics/**/*.vue',
     '../pages/school-setting/educational/views/point-rule/**/*.vue',
     '../pages/administrative/repertory/views/warehousing-choose-goods/index.vue',
     '../pages/sell-manage/leadManagement/select/selectPicker.vue',
@@ -69,6 +71,10 @@ export default definePages(
   { path: 'pages/familySchool/growRecord/growDetail', title: '档案详情', navigationStyle: 'custom' },
   { path: 'pages/familySchool/growRecord/addGrowWrod', title: '添加成长档案', navigationStyle: 'custom' },
   { path: 'pages/familySchool/growRecord/selectRecordType', title: '选择档案类型', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/sampleLeels/sampleLeels', title: '作品集', navigationStyle: 'custom', permissions: ['@menu:1730000000000000409'] },
+  { path: 'pages/familySchool/sampleLeels/selectStudent', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/sampleLeels/publish', title: '发布', navigationStyle: 'custom' },
+  { path: 'pages/familySchool/statistics/statistics', title: '家校统计', navigationStyle: 'custom', permissions: ['@menu:1730000000000000410'] },
   { path: 'pages/familySchool/leaveApply/leave-limit/index', title: '请假次数限制', navigationStyle: 'custom', permissions: ['schoolSet:update'] },
   { path: 'pages/familySchool/leaveApply/leave', title: '请假', navigationStyle: 'custom' },
   { path: 'pages/familySchool/leaveApply/courseLeave', title: '请假', navigationStyle: 'custom', enablePullDownRefresh: true },

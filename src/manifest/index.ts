@@ -65,6 +65,8 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/leaveApply/',
     'pages/familySchool/leaveDetail/',
     'pages/familySchool/growRecord/',
+    'pages/familySchool/sampleLeels/',
+    'pages/familySchool/statistics/',
     'pages/school-setting/educational/views/point-rule/',
     'pages/administrative/repertory/views/warehousing-choose-goods/',
     'pages/sell-manage/leadManagement/select/',

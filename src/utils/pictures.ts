@@ -4,6 +4,7 @@
 // background). Built as SVG data addresses, so showing one asks nothing of the network.
 import house from 'lucide-static/icons/house.svg?raw'
 import chartColumn from 'lucide-static/icons/chart-column.svg?raw'
+import images from 'lucide-static/icons/images.svg?raw'
 import bookOpen from 'lucide-static/icons/book-open.svg?raw'
 import school from 'lucide-static/icons/school.svg?raw'
 import user from 'lucide-static/icons/user.svg?raw'
@@ -68,6 +69,7 @@ import { Theme } from './theme'
 const GLYPHS = {
   'house': house,
   'chart-column': chartColumn,
+  'images': images,
   'book-open': bookOpen,
   'school': school,
   'user': user,
@@ -222,6 +224,8 @@ const BY_NAME: Record<string, Glyph> = {
   评价老师: 'message-circle-heart',
   校长信箱: 'message-square',
   成绩单: 'clipboard-check',
+  作品集: 'images',
+  家校统计: 'chart-column',
   转介绍: 'share-2',
   教务设置: 'sliders-horizontal',
   招生统计: 'chart-line',
