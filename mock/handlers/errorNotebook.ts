@@ -12,10 +12,10 @@ import { courseClasses } from '../seed/classes'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
-// the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("…-q1.jpg"),
+// the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("…-q1.jpg", "q7401.jpg"),
 // strips of 1300 × 300
 function sheetPicture(name: string) {
-  const strip = /-q\d+\./.test(name)
+  const strip = /(^|-)q\d+\./.test(name)
   const [w, h] = strip ? [1300, 300] : [1500, 2000]
   const lines = strip ? `<rect x="20" y="20" width="1260" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>` : Array.from({ length: 6 }, (_v, i) => `<rect x="100" y="${120 + i * 300}" width="1300" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>`).join('')
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${lines}<text x="120" y="80" font-size="48" fill="#333">${name}</text></svg>`
@@ -35,6 +35,15 @@ function ownedBy<T extends { studentId: string; classId: string; schoolId: strin
   if (!q.studentId) return []
   const campus = campusOf(request, q)
   return rows.filter((r) => r.studentId === q.studentId && r.schoolId === campus && (!q.classId || r.classId === q.classId))
+}
+
+// "YYYY-MM-DD hh:mm:ss" as days before today and the time; today now without one
+function filedAt(recordDate: unknown): { daysAgo: number; time: string } {
+  const m = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})/.exec(String(recordDate ?? ''))
+  const now = new Date()
+  const time = m?.[2] ?? `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}:00`
+  const daysAgo = m ? Array.from({ length: 400 }, (_v, i) => i).find((i) => demoDay(i) === m[1]) ?? 0 : 0
+  return { daysAgo, time }
 }
 
 // a job in progress moves on by one state each time the cards are read
@@ -206,6 +215,10 @@ export default [
             type: '计算题',
             reason: Array.isArray(shape.reason) ? shape.reason.map(Number) : [],
             proficiencyStatus: 'NO_PROFICIENCY',
+            // the question's cut-out and stem, filed under the day and time the paper names
+            ...(shape.url ? { errorQuestionUrl: String(shape.url) } : {}),
+            ...(shape.question ? { contentMd: JSON.stringify({ question: String(shape.question) }) } : {}),
+            ...filedAt(r.recordDate),
           })
         const paper = testPapers.find((p) => p.testPaperId === String(r.keyId ?? ''))
         if (paper) {

@@ -75,4 +75,28 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/e
     navigationStyle: 'custom',
     load: () => import('../pages/educational/error-notebook/com/notebook-detail.vue'),
   },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-error-radio',
+    title: '组卷选题',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-error-radio.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-edit',
+    title: '',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-edit.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/notebook-edit-second',
+    title: '',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/notebook-edit-second.vue'),
+  },
+  {
+    path: 'pages/educational/error-notebook/com/submit-sorted-out',
+    title: '提交错题',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/error-notebook/com/submit-sorted-out.vue'),
+  },
 ])

@@ -17,7 +17,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/common/resource-preview/index',
   'pages/educational/common/video-player/index',
   'pages/educational/resource/views/select-resource/index',
-  'pages/educational/error-notebook/com/notebook-edit',
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/sell-manage/tryToListen/com/subscribe',
   'pages/financialManagement/orderManage/orderManage',
@@ -32,7 +31,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/tryToListen',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
-  'pages/educational/error-notebook/com/notebook-error-radio',
   'pages/educational/draw-parallel/index',
   'pages/educational/draw-parallel/practice-record',
 ]

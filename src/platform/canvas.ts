@@ -113,10 +113,13 @@ export interface CropOptions {
   quality?: number
   /** regions above this many pixels are drawn smaller (mobile canvases refuse larger ones) */
   maxPixels?: number
+  /** wait between the drawing and the export */
+  settleMs?: number
+  fileName?: string
 }
 
 /** A region of a picture as a JPEG file; null when the picture cannot be loaded or read out. */
-export async function cropPicture({ src, sx, sy, sw, sh, quality = 0.9, maxPixels = 16_000_000 }: CropOptions): Promise<Blob | null> {
+export async function cropPicture({ src, sx, sy, sw, sh, quality = 0.9, maxPixels = 16_000_000, settleMs = 0, fileName = 'crop.jpg' }: CropOptions): Promise<File | null> {
   const img = await loadPicture(src)
   if (!img) return null
   const scale = sw * sh > maxPixels ? Math.sqrt(maxPixels / (sw * sh)) : 1
@@ -126,8 +129,10 @@ export async function cropPicture({ src, sx, sy, sw, sh, quality = 0.9, maxPixel
   const g = canvas.getContext('2d')
   if (!g) return null
   g.drawImage(img, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height)
+  if (settleMs > 0) await new Promise((resolve) => setTimeout(resolve, settleMs))
   try {
-    return await new Promise<Blob | null>((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', quality))
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', quality))
+    return blob ? new File([blob], fileName, { type: 'image/jpeg' }) : null
   } catch {
     return null
   } finally {

@@ -296,6 +296,8 @@ export const notebookEvent = Object.freeze({
   STUDENT_HOMEWORK_SAVE_SUCCESS: 'student-homework-save-success',
   STUDENT_HOMEWORK_DEL_SUCCESS: 'student-homework-del-success',
   DAILY_REPORT_SUBMIT_SUCCESS: 'DAILY_REPORT_SUBMIT_SUCCESS',
+  // the rectangle editor's corrected box {item, index}
+  CROPPED_IMAGE_SUCCESS: 'CROPPED_IMAGE_SUCCESS',
   // the wrong-question filter's choosers and the date its page picks
   CHOOSE_ERROR_CLASS: 'chooseErrorClass',
   KNOWLEDGE_POINTS: 'knowledge-points',

@@ -149,7 +149,7 @@ export function placeBoxes(boxes: QuestionBox[], { wd, hd, w, h }: PhotoSize): Q
 }
 
 /** After a new measurement: moves boxes back inside the photo without resizing them. */
-export function clampBoxes(boxes: QuestionBox[], wd: number, hd: number): void {
+export function clampBoxes(boxes: Array<{ x: number; y: number; width: number; height: number }>, wd: number, hd: number): void {
   if (!(wd > 0 && hd > 0)) return
   for (const b of boxes) {
     b.x = Math.max(0, Math.min(b.x, wd - b.width))

@@ -185,3 +185,11 @@ export function pictureItem(entry: unknown, index: number, picture: { url: strin
   item.widthPercent = pictureWidthPercent(item.ratio)
   return item
 }
+
+const blankValue = (v: unknown) =>
+  v === undefined || v === null || v === '' || v === 0 || (Array.isArray(v) && !v.length) || (!!v && typeof v === 'object' && !Array.isArray(v) && !Object.keys(v).length)
+
+/** The notebook's filter as the list call takes it: no empty fields, no knowledge-point records. */
+export function cleanedQuery(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([k, v]) => k !== 'keyPoints_' && !blankValue(v)))
+}
