@@ -27,7 +27,7 @@ test('a sheet opened from 作业合集 and deleted with its wrong questions leav
   const day = collection(page).locator('[data-test="day"]').filter({ has: page.locator('[data-test="day-text"]', { hasText: dayText! }) })
   const pictures = day.locator('[data-test="sheet"] img')
   await expect(pictures).toHaveCount(3)
-  const second = await pictures.nth(1).getAttribute('src')
+  const second = await pictures.nth(1).getAttribute('data-src')
   // the pile shows the right edge of a covered picture
   await day.locator('[data-test="sheet"]').nth(1).click({ position: { x: 100, y: 20 } })
 
@@ -46,7 +46,7 @@ test('a sheet opened from 作业合集 and deleted with its wrong questions leav
   await page.goBack()
   await expect(collection(page)).toBeVisible()
   await expect(day.locator('[data-test="sheet"] img')).toHaveCount(2)
-  await expect(collection(page).locator(`[data-test="sheet"] img[src="${second}"]`)).toHaveCount(0)
+  await expect(collection(page).locator(`[data-test="sheet"] img[data-src="${second}"]`)).toHaveCount(0)
   // the hub heard the deletion and read its cards again
   await expect.poll(() => hosted.length).toBeGreaterThan(before)
 })

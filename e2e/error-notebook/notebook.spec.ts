@@ -8,7 +8,7 @@ const NOTEBOOK = 'pages/educational/error-notebook/com/notebook-error'
 const notebook = (page: Page) => page.locator(`[data-route="${NOTEBOOK}"]`)
 const detail = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/notebook-detail"]')
 const user = encodeURIComponent(JSON.stringify({ studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }))
-const card = (page: Page, id: string) => notebook(page).locator('[data-test="question"]').filter({ has: page.locator(`img[src*="q${id}.jpg"]`) })
+const card = (page: Page, id: string) => notebook(page).locator('[data-test="question"]').filter({ has: page.locator(`img[data-src*="q${id}.jpg"]`) })
 const mastery = (page: Page, id: string, label: string) => card(page, id).locator('[data-test="radio-three"]', { hasText: label })
 
 async function openNotebook(page: Page) {

@@ -49,6 +49,28 @@ export function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0))
 }
 
+/**
+ * Runs `fn` once, when the element first comes within `margin` of the screen (scrolling boxes clip it);
+ * at once where the browser cannot tell. Answers the function that stops watching.
+ */
+export function whenInView(el: Element, fn: () => void, margin = '0px'): () => void {
+  const Observer = globalThis.IntersectionObserver
+  if (typeof Observer !== 'function') {
+    fn()
+    return () => {}
+  }
+  const observer = new Observer(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return
+      observer.disconnect()
+      fn()
+    },
+    { rootMargin: margin },
+  )
+  observer.observe(el)
+  return () => observer.disconnect()
+}
+
 /** The marker the app's own page carries (index.html), so a frame can tell it from a service page. */
 export const APP_SHELL_MARKER = 'quorvane-app-shell'
 

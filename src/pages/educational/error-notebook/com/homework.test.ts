@@ -76,7 +76,8 @@ describe('the homework collection', () => {
     expect(three.findAll('[data-test="sheet"]')).toHaveLength(3)
     expect(three.find('[data-test="count"]').text()).toBe('3张')
     expect(w.find('[data-test="end"]').text()).toBe('-- END --')
-    expect(w.find('img').attributes('loading')).toBe('lazy')
+    // pictures wait to come into sight (the test DOM never shows them)
+    expect(w.find('[data-test="sheet"] img').attributes('src')).toBeUndefined()
     // a panel folds
     await w.find('[data-test="year-head"]').trigger('click')
     expect(w.find('[data-test="year"] > div:nth-child(2)').isVisible()).toBe(false)
@@ -121,7 +122,7 @@ describe('the homework detail', () => {
   it('opened from a day of the collection shows its position, and a deletion with the tick leaves both lists', async () => {
     const { w, sent, page } = await open(COLLECTION, Collection, STUDENT)
     const dayOf = () => w.findAll('[data-test="day"]').find((d) => d.find('[data-test="day-text"]').text() === demoDay(3))!
-    const ids = () => dayOf().findAll('[data-test="sheet"] img').map((i) => i.attributes('src'))
+    const ids = () => dayOf().findAll('[data-test="sheet"] img').map((i) => i.attributes('data-src'))
     const before = ids()
     await dayOf().findAll('[data-test="sheet"]')[1].trigger('click')
     await settle(100)

@@ -26,6 +26,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 const PAGE = 'pages/educational/error-notebook/com/notebook-error'
 const DETAIL = 'pages/educational/error-notebook/com/notebook-detail'
 const RADIO = 'pages/educational/error-notebook/com/notebook-error-radio'
+const STUDENT_CHOOSER = 'pages/educational/error-notebook/com/notebook-student-filter'
 
 let opened: OpenedChooser | null = null
 afterEach(() => {
@@ -45,6 +46,7 @@ async function open(user: Record<string, unknown> | null) {
   opened = await openOnStack(PAGE, NotebookError, `/${PAGE}${query}`, [
     [DETAIL, stubPage('detail')],
     [RADIO, stubPage('radio')],
+    [STUDENT_CHOOSER, stubPage('students')],
   ])
   await settle(250)
   const w = opened.wrapper.find(`[data-route="${PAGE}"]`)
@@ -111,8 +113,8 @@ describe("a student's error notebook", () => {
     const { sent, cards } = await open({ ...STUDENT, subjectType: 'CHINESE' })
     const locked = errorQuestions.find((q) => q.masteryLocked)!
     const card = (id: string) => cards()[errorIndex(id)]
-    const errorIndex = (id: string) => cards().findIndex((c) => c.find('img').attributes('src')!.includes(id))
-    const free = cards().find((c) => !c.find('img').attributes('src')!.includes(locked.errorQuestionId))!
+    const errorIndex = (id: string) => cards().findIndex((c) => c.find('img').attributes('data-src')!.includes(id))
+    const free = cards().find((c) => !c.find('img').attributes('data-src')!.includes(locked.errorQuestionId))!
     const buttons = () => free.findAll('[data-test="radio-three"]')
     const chosen = buttons().findIndex((b) => b.classes('active'))
     await buttons()[chosen].trigger('click')
@@ -165,6 +167,21 @@ describe("a student's error notebook", () => {
     await settle()
     expect(topRoute()).toBe(RADIO)
     expect(JSON.parse(String(getCurrentPages().at(-1)!.query.data))).toMatchObject({ studentId: '5001', subjectType: 'MATHS', pageType: 1, keyPoints_: [], proficiencyStatus: 0 })
+  })
+
+  it('switches to the chosen student in place and reads that student', async () => {
+    const { w, sent, pages } = await open(STUDENT)
+    await w.find('[data-test="switch-student"]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(STUDENT_CHOOSER)
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ classId: '6201' })
+    $emit(notebookEvent.SWITCH_ERROR_STUDENT, { studentId: '5019', studentName: '另一位' })
+    await (await import('@/platform')).navigateBack()
+    await settle(250)
+    expect(sent.paths()).toContain('/student/5019')
+    expect(sent.to('/testApi/errorQuestion/getErrorQuestionCount').at(-1)!.data).toMatchObject({ studentId: '5019' })
+    expect(pages().at(-1)).toMatchObject({ studentId: '5019', page: 1 })
+    expect(w.find('[data-test="list-empty"]').text()).toContain('学员还没提交错题哦')
   })
 
   it('opened by its route alone loads nothing and says what is missing', async () => {

@@ -89,4 +89,23 @@ describe('sending homework photos', () => {
     expect(uploads.tried).toEqual([])
     expect(reload).not.toHaveBeenCalled()
   })
+
+  it("the notebook's collecting waits 500 ms before each cut request and names the dialog's success", async () => {
+    await logInAs(PRINCIPAL)
+    const sent = recordRequests()
+    const { ctx, reload } = context(['n1.png', 'n2.png'])
+    await handleTakePhoto(1, 'CHINESE', { ...ctx, aiDelay: 500 })
+    expect(modal.asked.map((m) => m.title)).toEqual(['错题收集', '提交成功'])
+    expect(modal.asked[0].content).toBe('已选择 2 张作业图片，立即切题')
+    expect(modal.asked[1].content).toBe('切题提交成功，可在练习记录中查看')
+    expect(reload).toHaveBeenCalledTimes(1)
+    await new Promise((r) => setTimeout(r, 600))
+    await settle()
+    // (earlier tests' requests may still be on their way)
+    const mine = sent.to('/model-parse/cut').filter((s) => /n\d\.png$/.test(s.data.image))
+    expect(mine.map((s) => [s.data.image, s.data.subjectType])).toEqual([
+      ['https://oss.test/n1.png', 'CHINESE'],
+      ['https://oss.test/n2.png', 'CHINESE'],
+    ])
+  })
 })
