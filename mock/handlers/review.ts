@@ -585,6 +585,20 @@ export default [
     ),
   ),
 
+  // the list form of taking likes back: each entry named loses this user's like
+  http.delete(
+    api('/like'),
+    authed(async ({ request }, user) => {
+      const ids = list(await body(request))
+      if (!ids.length) return fail(500, '参数错误')
+      for (const id of ids) {
+        const g = likeTarget(id)
+        if (g) g.likedBy = (Array.isArray(g.likedBy) ? g.likedBy : []).filter((u) => u !== user.id)
+      }
+      return ok(null)
+    }),
+  ),
+
   // -- common comment texts -----------------------------------------------------------------------
   http.post(
     api('/courseclassarrangecommentset/page'),

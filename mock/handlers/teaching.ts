@@ -6,6 +6,7 @@ import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, users, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
+import { students } from '../seed/student'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
 import { PRESENTATION_TYPE } from '../seed/review'
 import { newId } from '../db'
@@ -57,7 +58,7 @@ function rootOf(c: Row, all: Row[]): Row {
 function clockEntry(g: Row, user: DemoUser): Row {
   const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
   const all = growthFileDiscusses.filter((c) => c.dataSourceId === g.growthFileId) as Row[]
-  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
+  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorType: c.creatorType ?? 1, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
   const discussList = all
     .filter((c) => !c.parentId)
     .map((c) => ({
@@ -73,6 +74,7 @@ function clockEntry(g: Row, user: DemoUser): Row {
     studentName: g.studentName,
     studentImage: '',
     content: g.content,
+    evaluateContent: g.content,
     ossList: g.ossList ?? [],
     isLike: likedBy.includes(user.id),
     likeCount: likedBy.length,
@@ -82,6 +84,13 @@ function clockEntry(g: Row, user: DemoUser): Row {
 }
 
 // -- check-in homework -----------------------------------------------------------------------------
+
+/** The day a query names: a date text, or the day's start in milliseconds. */
+function dayOfQuery(v: unknown): string {
+  if (!has(v)) return ''
+  const ms = typeof v === 'number' ? v : /^\d{10,}$/.test(String(v)) ? Number(v) : NaN
+  return Number.isFinite(ms) ? today(new Date(ms)) : String(v).slice(0, 10)
+}
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 const today = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
@@ -229,12 +238,28 @@ export default [
     api('/clockhomework/clockList'),
     authed(async ({ request }, user) => {
       const d = await body(request)
-      const day = has(d.queryDate) ? String(d.queryDate).slice(0, 10) : ''
+      const day = dayOfQuery(d.queryDate)
       const found = growthFiles
         .filter((g) => g.clockHomeworkId === String(d.clockHomeworkId ?? ''))
         .filter((g) => (!day || String(g.createDate).startsWith(day)) && (!has(d.studentId) || g.studentId === String(d.studentId)))
         .sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)))
         .map((g) => clockEntry(g, user))
+      return ok(page(found, d.page ?? 1, d.limit ?? -1))
+    }),
+  ),
+
+  // the class's students without a check-in on the day
+  http.post(
+    api('/clockhomework/unClockList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const h = clockHomeworks.find((row) => row.clockHomeworkId === String(d.clockHomeworkId ?? ''))
+      if (!h) return fail(500, '作业不存在')
+      const day = dayOfQuery(d.queryDate)
+      const done = new Set(growthFiles.filter((g) => g.clockHomeworkId === h.clockHomeworkId && (!day || String(g.createDate).startsWith(day))).map((g) => g.studentId))
+      const found = students
+        .filter((s) => s.classIds.includes(String(h.courseClassId)) && !done.has(s.studentId))
+        .map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: '' }))
       return ok(page(found, d.page ?? 1, d.limit ?? -1))
     }),
   ),

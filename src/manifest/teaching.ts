@@ -24,6 +24,7 @@ export default definePages(
     { path: 'pages/tabBar/give-lessons/views/allCampuses/index', title: '全部校区', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/my-give-lessons/class-schedule/index', title: '我的课表' },
     { path: 'pages/my-give-lessons/home-work/index', title: '打卡作业', navigationStyle: 'custom' },
+    { path: 'pages/my-give-lessons/home-work/homeworkDetail', title: '打卡作业详情', navigationStyle: 'custom' },
     { path: 'pages/my-give-lessons/add-dk-work/index', title: '' },
     { path: 'pages/educational/common/add-class-content/index', title: '上课内容' },
     { path: 'pages/educational/common/add-class-presentation/index', title: '课堂展示', navigationStyle: 'custom', disableSwipeBack: true },

@@ -42,6 +42,8 @@ export interface ClockDiscuss {
   discussId: string
   /** the writer's staff id */
   creator?: string
+  /** the kind of writer; only a typed entry may be deleted */
+  creatorType?: string | number
   replyName?: string
   beReplyName?: string
   createDate?: string
@@ -77,6 +79,11 @@ export function deleteClockHomework(clockHomeworkId: string, campus: Campus = {}
 }
 
 /** The check-ins of one day (`queryDate`) or of one student (`studentId`), paged. */
-export function clockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string; studentId?: string; schoolId?: string }, options?: CallOptions) {
+export function clockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number; studentId?: string; schoolId?: string }, options?: CallOptions) {
   return requestPage<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
+}
+
+/** The students of the homework's class without a check-in on the day (`queryDate`: the day's start in ms). */
+export function unClockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number }, options?: CallOptions) {
+  return requestPage<{ studentId?: string; studentName?: string }>({ url: '/clockhomework/unClockList', method: 'POST', data: { ...query } }, options)
 }

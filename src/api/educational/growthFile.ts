@@ -95,6 +95,16 @@ export function toggleLike(liked: boolean, { schoolId, ...target }: LikeTarget, 
   return requestDone({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
 }
 
+/** Likes an entry. */
+export function likeEntry(target: LikeTarget, options?: CallOptions) {
+  return toggleLike(false, target, options)
+}
+
+/** Takes back one's likes of the entries (the list form of the unlike). */
+export function unlikeEntries(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/like', method: 'DELETE', data: [...ids] }, options)
+}
+
 /** One comment of an entry. */
 export interface GrowthFileDiscuss {
   discussId: string

@@ -1,0 +1,24 @@
+// What the check-in homework detail shares between its tabs: the comment page and its answer.
+import { toUrl } from '@/utils/auth'
+
+/** The comment page of a growth-file entry, which answers on the event it is given. */
+export const HOME_WORK_COMMENT = '/pages/educational/class-schedule/views/comment-page/index'
+/** heard by the comment lists once a comment is written */
+export const REVIEW_EVENT = 'reviewSussces'
+export const SOURCE_TYPE = '成长档案'
+export const DEFAULT_AVATAR = '/static/avatar.png'
+
+export const STATE_TEXT: Record<string, string> = { 0: '未开始', 1: '进行中', 2: '已结束' }
+
+/** A comment on a check-in (`studentName`) or an answer to a comment (`replyName` and its id). */
+export function toHomeWorkComment(q: { dataSourceId: string; parentGrowthFileDiscussId?: string; studentName?: string; replyName?: string }): void {
+  void toUrl(HOME_WORK_COMMENT, true, {
+    dataSourceId: q.dataSourceId,
+    parentGrowthFileDiscussId: q.parentGrowthFileDiscussId ?? '',
+    ossTypeEnum: SOURCE_TYPE,
+    sourceType: SOURCE_TYPE,
+    event: REVIEW_EVENT,
+    ...(q.studentName !== undefined ? { studentName: q.studentName } : {}),
+    ...(q.replyName !== undefined ? { replyName: q.replyName } : {}),
+  })
+}
