@@ -127,3 +127,24 @@ describe('adding a lead', () => {
     expect((await call('/student', { studentName: '潜客丙', mainContactsPhone: '13100000000', newPotentialCustomer: 1 })).code).toBe(0)
   })
 })
+
+describe('follow-up list service', () => {
+  const follows = async (d: Record<string, unknown>, who = PRINCIPAL) => call('/studentTrackProgress/list', { page: 1, limit: 100, ...d }, who)
+
+  it('keeps the teacher to his own follow-ups whatever adviser the body names; the principal may narrow by adviser', async () => {
+    const mine = await follows({ teacherId: '1500000000000000001' }, TEACHER)
+    expect(mine.data.records.length).toBeGreaterThan(0)
+    expect(mine.data.records.every((r: any) => r.teacherId === '1500000000000000002')).toBe(true)
+    const all = await follows({})
+    expect(Number(all.data.total)).toBeGreaterThan(Number(mine.data.total))
+    const his = await follows({ teacherId: '1500000000000000002' })
+    expect(his.data.total).toBe(mine.data.total)
+  })
+
+  it('reads a record without a way as way 4 and refuses any sort column but the follow time', async () => {
+    const system = await follows({ followType: '4' })
+    expect(system.data.records.length).toBeGreaterThan(0)
+    expect(system.data.records.every((r: any) => r.followType === undefined || r.followType === 4)).toBe(true)
+    expect((await follows({ descFields: 'follow_date;drop table x' })).code).not.toBe(0)
+  })
+})

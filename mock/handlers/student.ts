@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
-import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
+import { attendedLessons, courseSuspends, followRecords, type DemoFollowRecord, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { actionLogs, studentLabels } from '../seed/shared'
 import { couponStudents } from '../seed/enrolment'
 import { careStudents } from '../seed/errorNotebook'
@@ -713,6 +713,57 @@ export default [
     }),
   ),
 
+  // the campus' follow-ups; without the all-records key only the caller's own, whatever `teacherId` says
+  http.post(
+    api('/studentTrackProgress/list'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const all = holdsKey(user, 'followUpManagement:allFollowUp')
+      if (!all && !holdsKey(user, 'followUpManagement:myFollowUp')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+      const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
+      if (sorts.some(([f]) => f !== 'follow_date')) return fail(500, '参数错误')
+      const campus = campusOf(request, d)
+      const own = (r: DemoFollowRecord) => r.teacherId === user.id || r.teacherId === user.schoolTeacherId
+      const key = has(d.queryKey) ? String(d.queryKey) : ''
+      const found = followRecords
+        .filter((r) => {
+          const s = students.find((row) => row.studentId === r.studentId)
+          return (
+            r.schoolId === campus &&
+            (all ? !has(d.teacherId) || r.teacherId === String(d.teacherId) : own(r)) &&
+            (!has(d.followStatus) || r.followStatus === Number(d.followStatus)) &&
+            (!has(d.followType) || (r.followType ?? 4) === Number(d.followType)) &&
+            (!has(d.startDate) || r.followDate >= String(d.startDate)) &&
+            (!has(d.endDate) || r.followDate <= String(d.endDate)) &&
+            (!key || [s?.studentName, s?.studentNickName, s?.mainContactsPhone, s?.remarks].some((t) => !!t && String(t).includes(key)))
+          )
+        })
+        .sort((a, b) => (sorts[0]?.[1] ?? -1) * a.followDate.localeCompare(b.followDate))
+      const { records, total } = page(found, d.page, d.limit)
+      const rows = records.map((r) => {
+        const s = students.find((row) => row.studentId === r.studentId)
+        return { ...r, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: s?.counsellorName ?? '' }
+      })
+      return ok({ records: rows, total: String(total) })
+    }),
+  ),
+
+  // an edited follow-up keeps its lead, adviser and stage
+  http.post(
+    api('/studentTrackProgress/followUpdate'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const r = followRecords.find((row) => row.studentTrackProgressRecordId === String(d.studentTrackProgressRecordId ?? ''))
+      if (!r || r.schoolId !== campusOf(request, d)) return fail(500, '跟进记录不存在')
+      if (!has(d.followDate)) return fail(500, '请选择跟进时间')
+      if (String(d.followContent ?? '').length > 500) return fail(500, '跟进内容不能超过500字')
+      if (String(d.url ?? '').split(',').filter(Boolean).length > 8) return fail(500, '图片最多8张')
+      if (has(d.followType)) r.followType = Number(d.followType)
+      Object.assign(r, { followDate: String(d.followDate), followContent: String(d.followContent ?? ''), url: String(d.url ?? ''), nextFollowDate: String(d.nextFollowDate ?? '') })
+      return ok(null)
+    }),
+  ),
+
   // a new record moves the student to its stage
   http.post(
     api('/studentTrackProgress/followUp'),
@@ -729,6 +780,7 @@ export default [
         followType: Number(d.followType) || 0,
         followContent: String(d.followContent ?? ''),
         url: String(d.url ?? ''),
+        teacherId: user.id,
         teacherName: user.realName,
         followStatus: Number(d.followStatus),
         intentionLevel: Number(d.intentionLevel) || 0,

@@ -202,6 +202,8 @@ const ALL_PERMISSIONS = [
   'studentScheduling:cancelRemedial',
   'studentScheduling:trial',
   'studentTrackProgress:followUp',
+  'followUpManagement:allFollowUp',
+  'followUpManagement:myFollowUp',
   'studentTrackProgress:trackUpdate',
   'couponStudent:revoke',
   'studentScheduling:remedial',
@@ -262,7 +264,7 @@ const VISIT_KEYS = [
 ]
 
 // an adviser of their own leads: adds leads, sees neither the campus' leads nor enrolment
-const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

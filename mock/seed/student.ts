@@ -364,11 +364,60 @@ export const courseSuspends = table(() => {
   return rows
 })
 
+/** One follow-up of a student or lead; a record the service wrote itself may come without a way (read as 4). */
+export interface DemoFollowRecord {
+  studentTrackProgressRecordId: string
+  studentId: string
+  followType?: number
+  followContent: string
+  url: string
+  teacherId: string
+  teacherName: string
+  followStatus: number
+  intentionLevel: number
+  followDate: string
+  nextFollowDate: string
+  studentStatus: string
+  createDate: string
+  schoolId: string
+}
+
+const FOLLOW_STAGES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 17, 0, 1, 3, 5, 0, 12, 2, 4, 0, 10]
+const FOLLOW_TEXTS = ['电话沟通试听时间，家长倾向周六上午。', '微信发送了课程介绍和价目表。', '家长带孩子到店参观教室。', '在社区活动中再次遇到家长。', '系统：学员阶段已更新。']
+
+/** The leads' follow-ups: every way and stage, some with pictures, some of today at stage 0, by both advisers. */
+function leadFollowSeed(): DemoFollowRecord[] {
+  return FOLLOW_STAGES.map((followStatus, k) => {
+    const way = k % 5
+    const today = k % 6 === 0
+    const date = today ? `${daysAgo(0)} ${pad(9 + (k % 8))}:${pad(k)}:00` : `${daysAgo(k + 1)} ${pad(9 + (k % 8))}:30:15`
+    const mine = k % 3 === 1
+    return {
+      studentTrackProgressRecordId: String(8800 + k),
+      studentId: String(5301 + (k % 20)),
+      // the service's own records carry no way
+      ...(way === 4 ? {} : { followType: way }),
+      followContent: FOLLOW_TEXTS[way],
+      url: k % 4 === 2 ? `https://demo-oss.invalid/follow/lead-${k}-1.jpg,https://demo-oss.invalid/follow/lead-${k}-2.jpg` : '',
+      teacherId: way === 4 ? '' : mine ? '1500000000000000002' : '1500000000000000001',
+      teacherName: way === 4 ? '系统' : mine ? '李老师' : '王校长',
+      followStatus: today ? 0 : followStatus,
+      intentionLevel: k % 4,
+      followDate: date,
+      nextFollowDate: k % 3 === 0 ? `${daysAgo(-2)} 10:00:00` : '',
+      studentStatus: '',
+      createDate: date,
+      schoolId: HQ,
+    }
+  })
+}
+
 /** Follow-up records; 4 is written by the system. */
-export const followRecords = table(() => [
-  { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
-  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
-  { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
+export const followRecords = table((): DemoFollowRecord[] => [
+  { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherId: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
+  ...leadFollowSeed(),
 ])
 
 

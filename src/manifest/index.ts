@@ -74,7 +74,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
-  leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/'],
+  leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/'],
   'daily-report': ['pages/educational/daily-report/'],
   teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
 }

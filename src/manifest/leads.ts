@@ -1,7 +1,7 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the lead pages of the sales area: the lead lists, adding a lead and its choosers
+// the lead pages of the sales area: the lead lists, adding a lead and its choosers, the follow-ups
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/sell-manage/leadManagement/leadManagement.vue',
@@ -9,6 +9,7 @@ export default definePages(
     '../pages/sell-manage/selectNation/*.vue',
     '../pages/sell-manage/selectRecommend/*.vue',
     '../pages/sell-manage/addRecommend/*.vue',
+    '../pages/sell-manage/followRecord/*.vue',
     '!**/com/**',
   ]),
   [
@@ -17,5 +18,6 @@ export default definePages(
     { path: 'pages/sell-manage/selectNation/selectNation', title: '选择民族', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/selectRecommend/selectRecommend', title: '选择推荐人', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/addRecommend/addRecommend', title: '新增推荐人', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/followRecord/followRecord', title: '跟进管理', navigationStyle: 'custom' },
   ],
 )

@@ -24,7 +24,7 @@ const STILL_TO_COME: string[] = [
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',
-  'pages/sell-manage/followRecord/followRecord',
+  'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/sell-manage/leadManagement/handle-group/index',
   'pages/sell-manage/renewWarning/renewWarning',

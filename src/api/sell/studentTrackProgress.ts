@@ -1,5 +1,5 @@
 // The lead lists of the sales pages.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Student } from '../types'
 import { getSortPayload, type LeadFilterQuery } from '@/utils/lead'
 
@@ -32,4 +32,79 @@ export function leadListBody({ page, limit, followListType, query, queryKey, sor
 /** One page of leads; `total` reads as a number even when it comes as text. */
 export function studentList(call: LeadListCall, options?: CallOptions) {
   return requestPage<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data: leadListBody(call) }, options)
+}
+
+/** One follow-up of a lead as the follow-up lists read it; way 4 is written by the service itself. */
+export interface StudentTrackProgress {
+  studentTrackProgressRecordId: string
+  studentId: string
+  studentName?: string
+  mainContactsPhone?: string
+  teacherId?: string
+  teacherName?: string
+  counsellorName?: string
+  followType?: number | null
+  followStatus?: number
+  followContent?: string
+  /** picture addresses joined by "," */
+  url?: string
+  followDate?: string
+  nextFollowDate?: string
+  [field: string]: unknown
+}
+
+/** The filter of the follow-up list; `followType` travels as text, `sortKey` "1" newest first, "2" oldest. */
+export interface FollowRecordQuery {
+  followStatus: number | ''
+  followType: string
+  startDate: string
+  endDate: string
+  teacherId: string
+  teacherName: string
+  sortKey: string
+  [field: string]: unknown
+}
+
+export interface FollowRecordCall {
+  page: number
+  limit: number
+  query: FollowRecordQuery
+  queryKey?: string
+  /** set: the list is the user's own, whatever adviser the filter holds */
+  ownTeacherId?: string
+}
+
+/** The follow-up list body: the filter as it stands, the one sort column, the search text only when given. */
+export function followRecordBody({ page, limit, query, queryKey, ownTeacherId }: FollowRecordCall): Record<string, unknown> {
+  const sort = query.sortKey === '2' ? { ascFields: 'follow_date' } : { descFields: 'follow_date' }
+  return {
+    page,
+    limit,
+    ...query,
+    ...(ownTeacherId !== undefined ? { teacherId: ownTeacherId } : {}),
+    ...sort,
+    ...(queryKey ? { queryKey } : {}),
+  }
+}
+
+/** One page of follow-ups of the campus; `total` reads as a number even when it comes as text. */
+export function followRecordList(call: FollowRecordCall, options?: CallOptions) {
+  return requestPage<StudentTrackProgress>({ url: '/studentTrackProgress/list', method: 'POST', data: followRecordBody(call) }, options)
+}
+
+export interface FollowUpdateBody {
+  studentTrackProgressRecordId: string
+  studentId: string
+  teacherId: string
+  followStatus: unknown
+  followType: number
+  followDate: string
+  followContent: string
+  url: string
+  nextFollowDate: string
+}
+
+/** Saves an edited follow-up; `code` 0 means saved. */
+export function followUpdate(data: FollowUpdateBody, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/followUpdate', method: 'POST', data: { ...data } }, options)
 }

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
+const RECORDS = 'pages/sell-manage/followRecord/followRecord'
+const HOME = 'pages/tabBar/index/index'
+const pickers = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const today = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+test.describe('follow-up records', () => {
+  test('the principal reads the records, a detail with its pictures, and narrows to today\'s "待跟进"', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    await route(page, HOME).getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('跟进记录', { exact: true }).click()
+    const list = route(page, RECORDS)
+    await expect(list.getByText('跟进管理', { exact: true })).toBeVisible()
+    const rows = list.locator('[data-test="record"]')
+    await expect(rows.first()).toContainText(/跟进时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$|跟进时间：/)
+    await expect(list.locator('[data-test="record-way"]', { hasText: '系统生成' }).first()).toBeVisible()
+    await expect(list.locator('[data-test="record-counsellor"]').first()).toContainText('跟进人：')
+
+    await rows.filter({ hasText: '微信发送了课程介绍和价目表' }).first().click()
+    await page.locator('.van-action-sheet').getByText('查看详情').click()
+    const detail = list.locator('[data-test="follow-detail"]')
+    await expect(detail.locator('[data-test="detail-picture"]')).toHaveCount(2)
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+    await page.locator('.van-overlay').filter({ visible: true }).last().click({ position: { x: 20, y: 20 } })
+    await expect(detail).toBeHidden()
+
+    const before = await rows.count()
+    await list.locator('[data-test="filter"]').click()
+    const drawer = list.locator('[data-test="follow-filter"]')
+    await drawer.locator('[data-test="start-date"]').click()
+    await pickers(page).locator('[data-test="popup-ok"]').click()
+    await drawer.locator('[data-test="end-date"]').click()
+    await pickers(page).locator('[data-test="popup-ok"]').click()
+    await expect(drawer.locator('[data-test="start-date"]')).toHaveText(today())
+    await expect(drawer.locator('[data-test="end-date"]')).toHaveText(today())
+    await drawer.locator('[data-test="stage"]').getByText('待跟进', { exact: true }).click()
+    await list.locator('[data-test="filter-ok"]').click()
+    await expect.poll(() => rows.count()).toBeLessThan(before)
+    const stages = await list.locator('[data-test="record-stage"]').allTextContents()
+    expect(stages.length).toBeGreaterThan(0)
+    expect(stages.every((s) => s.trim() === '待跟进')).toBe(true)
+    for (const d of await list.locator('[data-test="record-date"]').allTextContents()) expect(d).toContain(today())
+  })
+
+  test('the teacher sees only his own records and no "跟进人" filter', async ({ page }) => {
+    await logInThroughForm(page, teacher, './?demo-reset')
+    await page.goto(`./#/${RECORDS}`)
+    const list = route(page, RECORDS)
+    const rows = list.locator('[data-test="record"]')
+    await expect(rows.first()).toBeVisible()
+    await list.locator('[data-test="filter"]').click()
+    await expect(list.locator('[data-test="follow-filter"]')).toBeVisible()
+    await expect(list.locator('[data-test="follow-filter"]').getByText('跟进人')).toHaveCount(0)
+    // the seed's records of the principal are not among them
+    await list.locator('[data-test="filter-ok"]').click()
+    await rows.first().click()
+    await page.locator('.van-action-sheet').getByText('查看详情').click()
+    await expect(list.locator('[data-test="follow-detail"]')).toContainText(teacher.name)
+  })
+})
