@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
-import { showActionSheet, showToast } from '@/platform'
+import { navigateBack, navigateTo, showActionSheet, showToast } from '@/platform'
 import { pressBack } from '@/platform/router/stack'
 import { notebookEvent } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { errorQuestions } from '~mock/seed/errorNotebook'
-import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, type OpenedChooser } from '@/test'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import Detail from './notebook-detail.vue'
 import { detailRecords } from './notebook'
 
@@ -40,10 +40,12 @@ function entries(ids: string[]) {
   )
 }
 
+const COVER = 'pages/test/cover'
+
 async function open(ids: string[], index: number) {
   await logInAs(PRINCIPAL)
   const sent = recordRequests()
-  opened = await openOnStack(PAGE, Detail, `/${PAGE}?index=${index}&list=${encodeURIComponent(JSON.stringify(entries(ids)))}`)
+  opened = await openOnStack(PAGE, Detail, `/${PAGE}?index=${index}&list=${encodeURIComponent(JSON.stringify(entries(ids)))}`, [[COVER, stubPage('cover')]])
   await settle(150)
   const w = opened.wrapper.find(`[data-route="${PAGE}"]`)
   const slide = () => w.find('[data-test="slide-shown"]')
@@ -154,6 +156,24 @@ describe('the wrong-question detail', () => {
     const reads = sent.paths().filter((p) => p.startsWith('/testApi/errorQuestion/getProgress/')).length
     await ticks(3)
     expect(sent.paths().filter((p) => p.startsWith('/testApi/errorQuestion/getProgress/')).length).toBe(reads)
+  })
+
+  it('a page on top stops the poll and coming back resumes it', async () => {
+    const { sent, w, slide } = await open(['7402'], 0)
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    await w.find('[data-test="regenerate"]').trigger('click')
+    await settle(250)
+    const reads = () => sent.paths().filter((p) => p === '/testApi/errorQuestion/getProgress/7402').length
+    const before = reads()
+    await navigateTo({ url: `/${COVER}` })
+    await settle()
+    await ticks(3)
+    expect(reads()).toBe(before)
+    await navigateBack()
+    await settle()
+    await ticks(4)
+    expect(reads()).toBe(before + 4)
+    expect(slide().text()).toContain('重新生成的解析')
   })
 
   it('saves mastery, points and reasons at once and announces each; a refused mastery goes back and says so', async () => {

@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { $emit, getCurrentPages, showLoading, showToast } from '@/platform'
+import { DOMWrapper } from '@vue/test-utils'
+import { $emit, getCurrentPages, showActionSheet, showLoading, showToast } from '@/platform'
 import { notebookEvent } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { demoDay } from '~mock/seed/trustee'
 import { errorQuestions } from '~mock/seed/errorNotebook'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import { confirmPopup } from '@/components/edu-picker-view/testing'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import NotebookError from './notebook-error.vue'
+import NotebookErrorFilter from './notebook-error-filter.vue'
 import { cleanQuery, detailRecords, recordTime } from './notebook'
 import { getQueryParams } from './util'
 
@@ -16,6 +19,7 @@ const hides: Array<ReturnType<typeof vi.fn>> = []
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showToast: vi.fn(),
+  showActionSheet: vi.fn(),
   showLoading: vi.fn(() => {
     const hide = vi.fn()
     hides.push(hide)
@@ -182,6 +186,25 @@ describe("a student's error notebook", () => {
     expect(sent.to('/testApi/errorQuestion/getErrorQuestionCount').at(-1)!.data).toMatchObject({ studentId: '5019' })
     expect(pages().at(-1)).toMatchObject({ studentId: '5019', page: 1 })
     expect(w.find('[data-test="list-empty"]').text()).toContain('学员还没提交错题哦')
+  })
+
+  it("serves the filter's date request with its picker; the menu's 删除 opens the choosing page for deleting", async () => {
+    const { w } = await open(STUDENT)
+    await w.find('[data-test="open-filter"]').trigger('click')
+    await settle()
+    const got = listenTo(notebookEvent.NOTEBOOK_ERROR_TIME)
+    w.findComponent(NotebookErrorFilter).vm.$emit('openDatePicker', { event: notebookEvent.NOTEBOOK_ERROR_TIME, value: '2026-03-05', payload: 'start' })
+    await settle()
+    await confirmPopup(new DOMWrapper(document.body))
+    await settle()
+    got.stop()
+    expect(got.got.map((g) => g.payload)).toEqual([{ value: '2026-03-05', payload: 'start' }])
+
+    vi.mocked(showActionSheet).mockResolvedValueOnce({ tapIndex: 0, cancel: false })
+    await w.find('[data-test="more"]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(RADIO)
+    expect(JSON.parse(String(getCurrentPages().at(-1)!.query.data))).toMatchObject({ studentId: '5001', pageType: 2 })
   })
 
   it('opened by its route alone loads nothing and says what is missing', async () => {
