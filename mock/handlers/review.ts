@@ -82,6 +82,16 @@ function files(v: unknown): Array<Record<string, unknown>> {
 }
 
 /** Checks and stores one class comment; a text for the refusal, else the new entry. */
+/** The homework fields of a save, or why they are refused. */
+function homeworkFields(b: Row): { content: string; ossList: unknown[]; expiryDate: string } | string {
+  const content = String(b.content ?? '')
+  const ossList = files(b.ossList)
+  if (!content.trim() && !ossList.length) return '请输入作业内容或上传附件'
+  const expiryDate = String(b.expiryDate ?? '')
+  if (expiryDate && !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(expiryDate)) return '提交期限格式错误'
+  return { content, ossList, expiryDate }
+}
+
 function addReview(d: Row, user: DemoUser, campus: string): string | Row {
   const lesson = lessonOf(String(d.dataSourceId ?? ''))
   if (!lesson) return '课节不存在'
@@ -318,7 +328,10 @@ export default [
           return {
             ...lessonFields(l),
             courseHomeworkId: h.courseHomeworkId,
-            createDate: l.classStartDate,
+            content: h.content,
+            ossList: h.ossList,
+            expiryDate: h.expiryDate,
+            createDate: h.createDate ?? l.classStartDate,
             teacherName: users.find((u) => u.schoolTeacherId === h.creator)?.realName ?? '',
             submitNum: handIns.filter((x) => x.homeworkStatus > 0).length,
             unSubmitNum: handIns.filter((x) => x.homeworkStatus === 0).length,
@@ -662,6 +675,48 @@ export default [
       const rows = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
       const count = (s: number) => rows.filter((h) => h.homeworkStatus === s).length
       return ok({ ...work, commentNum: count(2), unSubmitNum: count(0), submitNum: count(1) + count(2) })
+    }),
+  ),
+  // one homework per lesson: set, changed by its id, deleted by a list of ids
+  http.post(
+    api('/courseHomework'),
+    authed(async ({ request }, user) => {
+      const b = await body(request)
+      const lesson = lessonOf(String(b.courseClassArrangeId ?? ''))
+      if (!lesson || lesson.schoolId !== campusOf(request, b)) return fail(500, '排课不存在')
+      if (homeworks.some((h) => h.courseClassArrangeId === lesson.courseClassArrangeId)) return fail(500, '该课节已布置作业')
+      const fields = homeworkFields(b)
+      if (typeof fields === 'string') return fail(500, fields)
+      homeworks.push({ courseClassArrangeId: lesson.courseClassArrangeId, courseHomeworkId: String(newId()), ...fields, schoolId: lesson.schoolId, creator: user.schoolTeacherId, createDate: now() })
+      lesson.homework = true
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/courseHomework'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const work = homeworks.find((h) => h.courseHomeworkId === String(b.courseHomeworkId ?? '') && h.schoolId === campusOf(request, b))
+      if (!work) return fail(500, '作业不存在')
+      const fields = homeworkFields(b)
+      if (typeof fields === 'string') return fail(500, fields)
+      Object.assign(work, fields)
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/courseHomework'),
+    authed(async ({ request }) => {
+      const ids = list(await body(request))
+      const campus = campusOf(request, {})
+      const found = homeworks.filter((h) => ids.includes(h.courseHomeworkId) && h.schoolId === campus)
+      if (!found.length) return fail(500, '作业不存在')
+      for (const h of found) {
+        homeworks.splice(homeworks.indexOf(h), 1)
+        const lesson = lessonOf(h.courseClassArrangeId)
+        if (lesson) lesson.homework = false
+      }
+      return ok(null)
     }),
   ),
   http.post(

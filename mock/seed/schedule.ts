@@ -422,8 +422,19 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
   })),
 )
 
+export interface DemoCourseHomework {
+  courseClassArrangeId: string
+  courseHomeworkId: string
+  content: string
+  expiryDate: string
+  ossList: unknown[]
+  schoolId: string
+  creator: string
+  createDate?: string
+}
+
 /** The homework of the called lessons. */
-export const homeworks = table(() => [
+export const homeworks = table<DemoCourseHomework>(() => [
   { courseClassArrangeId: '7001', courseHomeworkId: '9501', content: '画一幅秋天的树', expiryDate: '', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000002' },
   { courseClassArrangeId: '7012', courseHomeworkId: '9502', content: '练习基本手位，拍一段视频', expiryDate: '2099-12-31 23:59:59', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000002' },
   { courseClassArrangeId: '7013', courseHomeworkId: '9503', content: '画一幅冬天的画', expiryDate: '2020-01-01 00:00:00', ossList: [] as unknown[], schoolId: '1001', creator: '2500000000000000001' },

@@ -8,6 +8,8 @@ export default definePages(
     '../pages/tabBar/give-lessons/**/*.vue',
     '../pages/educational/common/add-class-presentation/**/*.vue',
     '../pages/educational/common/add-class-content/**/*.vue',
+    '../pages/educational/common/add-home-work/**/*.vue',
+    '../pages/educational/common/use-home-work/**/*.vue',
     '../pages/my-give-lessons/home-work/**/*.vue',
     '../pages/my-give-lessons/class-schedule/**/*.vue',
     '../pages/my-give-lessons/add-dk-work/**/*.vue',
@@ -27,6 +29,8 @@ export default definePages(
     { path: 'pages/my-give-lessons/home-work/homeworkDetail', title: '打卡作业详情', navigationStyle: 'custom' },
     { path: 'pages/my-give-lessons/add-dk-work/index', title: '' },
     { path: 'pages/educational/common/add-class-content/index', title: '上课内容' },
+    { path: 'pages/educational/common/add-home-work/index', title: '布置作业', navigationStyle: 'custom' },
+    { path: 'pages/educational/common/use-home-work/index', title: '引用作业', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/educational/common/add-class-presentation/index', title: '课堂展示', navigationStyle: 'custom', disableSwipeBack: true },
   ],
 )

@@ -35,6 +35,29 @@ export async function getHomeWorkContent(courseClassArrangeId: string, schoolId?
   return res?.code === 0 ? res.data : null
 }
 
+/** A lesson's homework as the editor sends it; `courseHomeworkId` for a change. */
+export interface CourseHomeworkBody {
+  courseClassArrangeId: string
+  courseHomeworkId?: string
+  content: string
+  ossList: SentFile[]
+  /** "YYYY-MM-DD HH:mm:ss", or empty for none */
+  expiryDate: string
+  schoolId?: string
+}
+
+export function addCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
+  return requestDone({ url: '/courseHomework', method: 'POST', data: { ...body } }, options)
+}
+
+export function updateCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
+  return requestDone({ url: '/courseHomework', method: 'PUT', data: { ...body } }, options)
+}
+
+export function deleteCourseHomework(ids: string[], schoolId?: string, options?: CallOptions) {
+  return requestDone({ url: '/courseHomework', method: 'DELETE', data: ids, ...(schoolId ? { header: { schoolId } } : {}) }, options)
+}
+
 /** 0 not handed in, 1 handed in, 2 reviewed. */
 export async function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
   const res = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { page: 1, limit: -1, courseClassArrangeId, homeworkStatus, ...(schoolId ? { schoolId } : {}) } })
