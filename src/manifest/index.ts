@@ -54,7 +54,7 @@ export const areaPrefixes: Record<string, string[]> = {
   scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/', 'pages/educational/make-up/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
-  media: ['pages/educational/common/create-recording/', 'pages/educational/common/recording-preview/'],
+  media: ['pages/educational/common/create-recording/', 'pages/educational/common/recording-preview/', 'pages/educational/common/resource-preview/', 'pages/educational/common/video-player/'],
   'return-visit': ['pages/familySchool/returnVisit/'],
   'family-school': [
     'pages/familySchool/integral/',
@@ -76,7 +76,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'error-notebook': ['pages/educational/error-notebook/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/'],
   'daily-report': ['pages/educational/daily-report/'],
-  teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
+  teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/educational/common/add-home-work/', 'pages/educational/common/use-home-work/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
 }
 
 /** The area files, each its own chunk. */

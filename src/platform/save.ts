@@ -1,0 +1,32 @@
+// Saving a file onto the phone: into the album (videos) or among its files (clips, documents). In a
+// browser either is a download by the browser.
+import { localFileOf } from './files'
+import { safeFileName } from './media'
+
+const nameOf = (url: string) => url.split(/[?#]/)[0].split('/').pop() ?? ''
+
+function handOver(filePath: string, fileName?: string): Promise<void> {
+  if (!filePath) return Promise.reject(new Error('filePath is required'))
+  const name = safeFileName(fileName || localFileOf(filePath)?.name || nameOf(filePath), 'download')
+  const link = document.createElement('a')
+  link.href = filePath
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+  }
+  return Promise.resolve()
+}
+
+/** Saves a video into the phone's album. */
+export function saveVideoToPhotosAlbum({ filePath, fileName }: { filePath: string; fileName?: string }): Promise<void> {
+  return handOver(filePath, fileName)
+}
+
+/** Saves any file (a clip, a document) among the phone's files, not into the album. */
+export function saveFileToPhone({ filePath, fileName }: { filePath: string; fileName?: string }): Promise<void> {
+  return handOver(filePath, fileName)
+}
