@@ -110,6 +110,9 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000113', '约课管理', 16, '/pages/educational/appointment-course/index'],
       ['1730000000000000114', '人脸签到', 17, '/pages/educational/checking-in/index'],
       ['1730000000000000115', '学员签到', 18, '/pages/educational/student-sign-in/index'],
+      ['1730000000000000116', '上课点名', 19, '/pages/giveLessons/rollCall/index'],
+      ['1730000000000000117', '已上课节', 20, '/pages/giveLessons/classPresentation/index?title=已上课节'],
+      ['1730000000000000118', '我的课表', 21, '/pages/giveLessson/classSchedule/classSchedule'],
     ]),
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],

@@ -54,6 +54,7 @@ export const areaPrefixes: Record<string, string[]> = {
   scheduling: ['pages/educational/quick-course-scheduling/index', 'pages/educational/quick-course-scheduling/views/arrange-conflict/', 'pages/educational/make-up/'],
   'course-online': ['pages/educational/course-online/'],
   trustee: ['pages/tabBar/trustee/'],
+  'teaching-samples': ['pages/giveLessons/', 'pages/giveLessson/'],
   media: ['pages/educational/common/create-recording/', 'pages/educational/common/recording-preview/', 'pages/educational/common/resource-preview/', 'pages/educational/common/video-player/'],
   'return-visit': ['pages/familySchool/returnVisit/'],
   'family-school': [

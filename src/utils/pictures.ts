@@ -206,6 +206,8 @@ function tagSvg(text: string): string {
 const BY_NAME: Record<string, Glyph> = {
   课表: 'calendar-days',
   我的课表: 'calendar-days',
+  上课点名: 'file-text',
+  已上课节: 'circle-play',
   快速排课: 'calendar-plus',
   补课管理: 'calendar-sync',
   上课记录: 'clipboard-list',
