@@ -73,6 +73,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/sell-manage/leadManagement/select/',
   ],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
+  'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/'],

@@ -312,6 +312,20 @@ export const notebookEvent = Object.freeze({
   UPDATE_REASON: 'UPDATE_REASON',
 } as const)
 
+/** The practice pages' answers and the notebook detail's change events they reload on. */
+export const drawParallelEvent = Object.freeze({
+  SWITCH_ERROR_STUDENT: 'switch-error-student',
+  SWITCH_STUDENT: 'switch-draw-parallel-student',
+  TIME: 'draw_parallel_time',
+  CHOOSE_KNOWLEDGE: 'chooseKnowledge',
+  CHOOSE_QUESTION_TYPE: 'chooseQuestionType',
+  CHOOSE_ERROR_REASON: 'chooseErrorReason',
+  ANALYSIS_SUCCESS: 'ANALYSIS_SUCCESS',
+  UPDATE_KEYPOINTS: 'UPDATE_KEYPOINTS',
+  UPDATE_PROFICIENCY: 'UPDATE_PROFICIENCY',
+  UPDATE_REASON: 'UPDATE_REASON',
+} as const)
+
 /** Names kept apart from `Event`. */
 export const EMitt = Object.freeze({
   EDIT_ORDER_INFO: 'editOrderInfo',

@@ -1,0 +1,31 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+
+const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
+const entry = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/index"]')
+const practice = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/index"]')
+
+test("the care tab's 举一反三 lists a student's wrong questions of yesterday, then of the last seven days", async ({ page }) => {
+  const sent: Array<Record<string, any>> = []
+  page.on('request', (r) => {
+    if (r.url().includes('/testApi/errorQuestion/page')) sent.push(JSON.parse(r.postData() ?? '{}'))
+  })
+  await logInThroughForm(page, principal, './?demo-reset')
+  await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
+  await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
+  await entry(page).locator('[data-test="notebook-student"]').first().click()
+  const view = practice(page)
+  await expect(view.locator('[data-test="wrong-card"]')).toHaveCount(3)
+  await expect(view.locator('[data-test="date-range"]')).toContainText(/错题时间：\d{4}\.\d\d\.\d\d - \d{4}\.\d\d\.\d\d/)
+  await view.locator('[data-test="open-filter"]').click()
+  await page.locator('[data-test="periods"] span', { hasText: '近7天' }).click()
+  await page.locator('[data-test="filter-ok"]').click()
+  await expect(view.locator('[data-test="error-count"]')).toHaveText('11')
+  const last = sent.at(-1)!
+  expect(last).toMatchObject({ page: 1, limit: 15, studentId: '5001', subjectType: 'MATHS' })
+  const days = (Date.parse(last.endDate.slice(0, 10)) - Date.parse(last.startDate.slice(0, 10))) / 86_400_000
+  expect(days).toBe(7)
+})

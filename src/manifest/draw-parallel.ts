@@ -1,0 +1,6 @@
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/educational/draw-parallel/**/*.vue', '!**/com/**']), [
+  { path: 'pages/educational/draw-parallel/index', title: '举一反三', navigationStyle: 'custom' },
+])
