@@ -3,4 +3,10 @@ import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/draw-parallel/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/draw-parallel/index', title: '举一反三', navigationStyle: 'custom' },
+  {
+    path: 'pages/educational/draw-parallel/com/knowledge-select',
+    title: '选择',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/draw-parallel/com/knowledge-select.vue'),
+  },
 ])

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { listenTo, logInAs, openOnStack, OPENER, PRINCIPAL, recordRequests, settle, topRoute, type OpenedChooser } from '@/test'
+import KnowledgeSelect from './knowledge-select.vue'
+import { knowledgeItems } from './selector'
+
+const SELECT = 'pages/educational/draw-parallel/com/knowledge-select'
+
+let opened: OpenedChooser | null = null
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+async function openSelect(query: Record<string, string>) {
+  await logInAs(PRINCIPAL)
+  const sent = recordRequests()
+  const qs = new URLSearchParams({ studentId: '5001', classId: '6201', schoolId: '1001', ...query }).toString()
+  opened = await openOnStack(SELECT, KnowledgeSelect, `/${SELECT}?${qs}`)
+  await settle(50)
+  const w = opened.wrapper
+  return {
+    w,
+    sent,
+    rows: () => w.findAll('[data-test="row"]'),
+    checked: () => w.findAll('[data-test="row"]').filter((r) => r.find('[data-test="check"]').exists()).map((r) => r.text()),
+  }
+}
+
+describe('the practice selector', () => {
+  it('starts with the filter’s knowledge points checked, toggles them and answers them all with 确定', async () => {
+    const heard = listenTo('chooseKnowledge')
+    const s = await openSelect({ event: 'chooseKnowledge', type: 'knowledge', subjectType: 'undefined', knowledgeId: '7301,7302', knowledgeName: '两位数加法,两位数减法' })
+    expect(s.sent.to('/testApi/errorQuestion/getKeyPoints')[0].data).toMatchObject({ page: '1', limit: '15', studentId: '5001', classId: '6201', schoolId: '1001', subjectType: 'MATHS' })
+    expect(s.w.text()).toContain('选择知识点')
+    expect(s.checked()).toEqual(['两位数加法', '两位数减法'])
+    await s.rows()[0].trigger('click')
+    await s.rows()[2].trigger('click')
+    expect(s.checked()).toEqual(['两位数减法', s.rows()[2].text()])
+    const third = s.rows()[2].text()
+    await s.w.find('[data-test="right-title"]').trigger('click')
+    await settle()
+    expect(heard.got).toHaveLength(1)
+    expect(heard.got[0].payload.map((k: { knowledgeName: string }) => k.knowledgeName)).toEqual(['两位数减法', third])
+    expect(heard.got[0].payload[0]).toMatchObject({ knowledgeId: '7302' })
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it.each([
+    ['questionType', 'chooseQuestionType', '/testApi/errorQuestion/getType', '选择题型', 'questionTypeName'],
+    ['errorReason', 'chooseErrorReason', '/reasonStudent/getReasonList', '选择错题归因', 'errorReasonName'],
+  ])('a %s answers on the first tap and closes', async (type, event, path, title, nameKey) => {
+    const heard = listenTo(event)
+    const s = await openSelect({ event, type, subjectType: 'MATHS' })
+    expect(s.sent.to(path)).toHaveLength(1)
+    expect(s.w.text()).toContain(title)
+    expect(s.w.text()).not.toContain('确定')
+    const name = s.rows()[0].text()
+    await s.rows()[0].trigger('click')
+    await settle()
+    expect(heard.got).toHaveLength(1)
+    expect(Object.keys(heard.got[0].payload)).toHaveLength(2)
+    expect(heard.got[0].payload[nameKey]).toBe(name)
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it('numbers plain-text knowledge points by their place in the whole list', () => {
+    expect(knowledgeItems(['a', 'b'], 2, 15).map((k) => k.knowledgeId)).toEqual(['15', '16'])
+    expect(knowledgeItems([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1 }], 1, 15)).toEqual([{ keyPointsId: 7301, keyPoints: '两位数加法', extra: 1, id: '7301', knowledgeId: '7301', knowledgeName: '两位数加法' }])
+  })
+})
