@@ -109,3 +109,35 @@ test('"擦除痕迹" erases page by page: the failed page is named and the previ
   await preview(page).locator('[data-test="download"]').click()
   expect(pdfPages(await (await downloading).path())).toBe(2)
 })
+
+test('question texts print through the rich-text view: formulas drawn, raw HTML shown as text, the layout measured again', async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.evaluate(() => ((window as unknown as { __xss?: number }).__xss = undefined))
+  const long = '已知 $a+b=10$，'.repeat(40)
+  const entries = [
+    { type: 'original', contentMd: JSON.stringify({ question: '计算 $\\frac{1}{2}+\\frac{1}{3}$ <img src=x onerror="window.__xss=1">' }), recordDate: '2025-03-01 10:00:00' },
+    { type: 'original', contentMd: JSON.stringify({ question: long }), recordDate: '2025-03-07 10:00:00' },
+  ]
+  const q = Object.entries({ activeList: JSON.stringify(entries), imgList: JSON.stringify(['', '']), studentName: '小明', subjectType: '数学' })
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')
+  await page.goto(`./#/${PRINT}?${q}`)
+  const view = printView(page)
+  const items = view.locator('[data-test="print-item"]')
+  await expect(items).toHaveCount(2)
+  await expect(view.locator('[data-test="print-page"]').first()).toContainText('小明的错题本（2025年3月1日-2025年3月7日作业错题生成）')
+  await expect(items.first().locator('.katex').first()).toBeVisible()
+  await expect(items.first().locator('img')).toHaveCount(0)
+  await expect(items.first()).toContainText('<img src=x onerror=')
+  await expect(items.first()).toContainText('1.')
+  await expect(items.nth(1)).toContainText('2.')
+  // once measured, each box is as tall as its drawn text
+  await expect(async () => {
+    for (const i of [0, 1]) {
+      const box = (await items.nth(i).boundingBox())!
+      const text = (await items.nth(i).locator('.print-page__text').boundingBox())!
+      expect(Math.abs(box.height - text.height)).toBeLessThan(6)
+    }
+  }).toPass({ timeout: 12_000 })
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
+})

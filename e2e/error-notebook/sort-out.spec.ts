@@ -5,9 +5,16 @@ import { logInThroughForm } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, r: string) => page.locator(`[data-route="pages/educational/error-notebook/com/${r}"]`)
+// the lists load a further page at their end: scroll down until the rows are there
+async function scrollUntil(page: Page, rows: ReturnType<Page['locator']>, count: number) {
+  await expect(async () => {
+    if ((await rows.count()) < count) await page.mouse.wheel(0, 4000)
+    expect(await rows.count()).toBe(count)
+  }).toPass({ timeout: 15_000 })
+}
 const pdfPages = (file: string) => (readFileSync(file, 'latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length
 
-test('cut questions are ticked, one corrected and undone, filed under a chosen class, then chosen and printed', async ({ page }) => {
+test('cut questions are ticked, one corrected and undone, filed under a chosen class, listed by the notebook, then chosen and printed', async ({ page }) => {
   const uploads: string[] = []
   const filed: Array<Record<string, any>> = []
   page.on('request', (r) => {
@@ -38,6 +45,12 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
   await page.mouse.down()
   await page.mouse.move(f.x + f.width / 2 - 20, f.y + f.height / 2 + 30, { steps: 4 })
   await page.mouse.up()
+  // a rotation or the keyboard keeps the edit
+  const edited = (await frame.boundingBox())!
+  await page.setViewportSize({ width: 375, height: 600 })
+  await page.setViewportSize({ width: 375, height: 740 })
+  await expect.poll(async () => (await frame.boundingBox())!.y).toBeCloseTo(edited.y, 0)
+  expect(edited.y).toBeGreaterThan(f.y + 20)
   await crop.locator('[data-test="crop-confirm"]').click()
   await expect(editor).toBeVisible()
   expect(uploads).toHaveLength(1)
@@ -69,12 +82,15 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
   expect(paper.labelMe.shapes).toHaveLength(3)
   for (const s of paper.labelMe.shapes) expect(s.points.flat().every((n: number) => Number.isInteger(n))).toBe(true)
 
-  // the new questions of that class, chosen in order and printed
-  const data = { studentId: '5001', studentName: '学员', classId: paper.classId, subjectType: 'MATHS', pageType: 1 }
-  await page.goto(`./#/pages/educational/error-notebook/com/notebook-error-radio?data=${encodeURIComponent(JSON.stringify(data))}`)
+  // the notebook of that class lists the new questions; "组卷选题" chooses them in order for printing
+  const user = { studentId: '5001', classId: paper.classId, className: chosenName, subjectType: 'MATHS' }
+  await page.goto(`./#/pages/educational/error-notebook/com/notebook-error?user=${encodeURIComponent(JSON.stringify(user))}`)
+  const notebook = route(page, 'notebook-error')
+  await scrollUntil(page, notebook.locator('[data-test="question"] img[src*="8806-q"]'), 3)
+  await notebook.locator('[data-test="choose-print"]').click()
   const chooser = route(page, 'notebook-error-radio')
-  const rows = chooser.locator('[data-test="question-row"]')
-  await expect(rows).toHaveCount(3)
+  const rows = chooser.locator('[data-test="question-row"]').filter({ has: page.locator('img[src*="8806-q"]') })
+  await scrollUntil(page, rows, 3)
   await expect(chooser.locator('[data-test="print"]')).toHaveText('打印错题（0）')
   for (const i of [2, 0, 1]) await rows.nth(i).locator('[data-test="question-check"]').click()
   await expect(rows.nth(2).locator('[data-test="question-check"]')).toHaveText('1')

@@ -86,3 +86,9 @@ export function frameShowsAppShell(frame: HTMLIFrameElement | null | undefined):
     return false
   }
 }
+
+/** Settles once the page's web fonts (formula fonts among them) have loaded, so text measures its final size. */
+export function fontsReady(): Promise<void> {
+  const fonts = globalThis.document?.fonts
+  return fonts?.ready ? fonts.ready.then(() => undefined, () => undefined) : Promise.resolve()
+}
