@@ -5,7 +5,7 @@ import { $emit, getCurrentPages, showActionSheet, showToast } from '@/platform'
 import { useTransitStore } from '@/store'
 import { notebookEvent } from '@/utils/event'
 import { server } from '~mock/server'
-import { api, fail } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { demoDay } from '~mock/seed/trustee'
 import { testPapers, errorQuestions } from '~mock/seed/errorNotebook'
 import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
@@ -115,6 +115,22 @@ describe('the homework collection', () => {
     await settle()
     expect(toasts()).toContain('服务异常')
     expect(w.find('[data-test="end"]').text()).toBe('暂无记录')
+  })
+
+  it("a task's pictures pile up under its day and open the homework-task page", async () => {
+    server.use(
+      http.post(api('/studentHomeworkList/page'), () =>
+        ok({ records: [{ studentHomeworkListId: '8299', arrangeDate: '2026-03-05', homeworkFiles: [{ id: 'f1', url: 'https://demo-oss.invalid/notebook/t1.jpg' }, { id: 'f2', url: 'https://demo-oss.invalid/notebook/t2.jpg' }] }], total: 1 }),
+      ),
+    )
+    const { w } = await open(COLLECTION, Collection, `${STUDENT}&activeDataType=workTask`)
+    await settle(150)
+    expect(w.find('[data-test="tasks"]').text()).toContain('2026-03-05')
+    expect(w.find('[data-test="tasks"]').text()).toContain('2张')
+    await w.findAll('[data-test="task-picture"]')[1].trigger('click')
+    await settle()
+    expect(topRoute()).toBe(TASK)
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ id: '8299' })
   })
 })
 
