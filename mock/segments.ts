@@ -14,6 +14,7 @@ export const handlerSegments: Record<string, string[]> = {
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
   dailyReport: ['testApi', 'chatStream'],
+  drawParallel: ['drawInferences', 'drawInferencesTask'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
   enrolment: ['couponstudent'],
   errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook', 'ai'],

@@ -28,7 +28,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/tryToListen',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
-  'pages/educational/draw-parallel/draw-parallel-detail',
   'pages/educational/draw-parallel/practice-record',
 ]
 

@@ -1,0 +1,32 @@
+// Similar practice questions generated from a student's wrong questions.
+import { requestDone, requestRecord, type CallOptions } from '../answer'
+
+export interface GenerateRequest {
+  errorQuestionIds: string[]
+  /** similar questions asked for each wrong question */
+  number: number
+  classId: string
+  studentId: string
+}
+
+/** Starts a generation task; the answer's `data` is the new task's id. */
+export function generateDrawInferences(data: GenerateRequest, options?: CallOptions) {
+  return requestDone({ url: '/drawInferences/generateDrawInferences', method: 'POST', data: { ...data } }, options)
+}
+
+/** The id of a started task, when the answer holds one. */
+export const taskIdOf = (data: unknown): string => (typeof data === 'string' || typeof data === 'number' ? String(data) : '')
+
+export interface DrawInferencesTask {
+  drawInferencesTaskId?: string
+  createDate?: string
+  studentId?: string
+  taskStatus?: string
+  errorQuestions?: Array<Record<string, any>>
+  [key: string]: unknown
+}
+
+/** A generation task with its wrong questions and the similar questions made so far. */
+export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
+  return requestRecord<DrawInferencesTask>({ url: '/drawInferencesTask/details', method: 'GET', data: { taskId } }, options)
+}
