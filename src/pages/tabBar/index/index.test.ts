@@ -132,10 +132,14 @@ describe('the tabs', () => {
   })
 
   it('show an empty content and no highlighted cell after a logout', async () => {
+    let open = 0
+    server.events.on('request:start', () => void open++)
+    server.events.on('request:end', () => void open--)
     await logInAs()
     await openHome()
     // the login's own loading ends with the tab bar: a logout before that would be overtaken by it
     await vi.waitFor(() => expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(1))
+    await vi.waitFor(() => expect(open).toBe(0))
     useStore().clearLoginState()
     await flushPromises()
     expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(0)
