@@ -36,6 +36,7 @@ export const handlerSegments: Record<string, string[]> = {
   homeSchoolSet: ['growthfiletype'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
+  resource: ['schoolmaterial', 'schoolmaterialfolder'],
   sales: ['parent'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],

@@ -164,6 +164,7 @@ function idsOf(nodes: DemoMenuNode[], groupIds: string[]): string[] {
 const CARE_KEYS = ['studentSign', 'applyPayment', 'studentManagement', 'homeworkList', 'errorNoteBook:list', 'JuYiFanSan', 'dailyReport', 'practiceRecord']
 
 const ALL_PERMISSIONS = [
+  'dataBank:upload',
   'customerManagement:allPotentialGuests',
   'customerManagement:myGuest',
   'student:enroll',

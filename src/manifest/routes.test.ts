@@ -13,7 +13,6 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/staffManage/staffManage',
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',
-  'pages/educational/resource/views/select-resource/index',
   'pages/sell-manage/followRecord/editFollowRecord',
   'pages/sell-manage/tryToListen/com/subscribe',
   'pages/financialManagement/orderManage/orderManage',
