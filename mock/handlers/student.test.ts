@@ -148,3 +148,28 @@ describe('follow-up list service', () => {
     expect((await follows({ descFields: 'follow_date;drop table x' })).code).not.toBe(0)
   })
 })
+
+describe('trial student list service', () => {
+  const trials = async (d: Record<string, unknown>, who = PRINCIPAL) => call('/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0, value1: 0, value3: 4, ...d }, who)
+
+  it('lists stages 4 and 5 under "试听中", the caller\'s own without the whole-campus key whatever adviser the body names', async () => {
+    const all = (await trials({ followStatues: 4 })).data.records
+    expect(new Set(all.map((r: any) => r.followStatus))).toEqual(new Set([4, 5]))
+    expect(all.every((r: any) => typeof r.waitNum === 'number' && typeof r.completeNum === 'number' && r.firstScheduleDate)).toBe(true)
+    const mine = (await trials({ followStatues: '', counsellorId: '1500000000000000001' }, TEACHER)).data.records
+    expect(mine.length).toBeGreaterThan(0)
+    expect(mine.every((r: any) => r.counsellorId === '1500000000000000002')).toBe(true)
+  })
+
+  it('sorts by the four trial columns only and honours the trial filter fields', async () => {
+    expect((await trials({ descFields: 'student_name' })).code).not.toBe(0)
+    const asc = (await trials({ followStatues: '', ascFields: 'first_schedule_date' })).data.records.map((r: any) => r.firstScheduleDate)
+    expect(asc).toEqual([...asc].sort())
+    const day = asc[0].slice(0, 10)
+    const oneDay = (await trials({ followStatues: '', startFirstScheduleDate: `${day} 00:00:00`, endFirstScheduleDate: `${day} 23:59:59` })).data.records
+    expect(oneDay.length).toBeGreaterThan(0)
+    expect(oneDay.every((r: any) => r.firstScheduleDate.startsWith(day))).toBe(true)
+    const none = (await trials({ followStatues: '', schedulingStatus: 1 })).data.records
+    expect(none.every((r: any) => r.completeNum > 0)).toBe(true)
+  })
+})

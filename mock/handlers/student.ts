@@ -11,6 +11,7 @@ import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import type { DemoUser } from '../seed/core'
 import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
+import { bookings } from '../seed/appointment'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
@@ -92,6 +93,53 @@ function inFollowClass(s: DemoStudent, kind: number): boolean {
   if (kind === 2) return !!next && next < todayText()
   return true
 }
+
+const TRIAL_SORTS: Record<string, string> = { wait_num: 'waitNum', complete_num: 'completeNum', first_schedule_date: 'firstScheduleDate', first_enroll_time: 'firstEnrollTime' }
+
+/** Trial lessons of a student: waiting and attended. */
+function trialCounts(studentId: string) {
+  const own = bookings.filter((b) => b.studentId === studentId && b.schedulingType === 0)
+  return { waitNum: own.filter((b) => b.schedulingStatus === 0).length, completeNum: own.filter((b) => b.schedulingStatus === 1).length }
+}
+
+/** The trial students: without the whole-campus key only the caller's own, whatever adviser the body names. */
+function trialList(request: Request, d: Row, user: DemoUser) {
+  const full = holdsKey(user, 'auditionManage:fullAudition')
+  if (!full && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
+  const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
+  if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
+  const campus = campusOf(request, d)
+  const key = has(d.queryKey) ? String(d.queryKey) : ''
+  const stage = has(d.followStatues) ? Number(d.followStatues) : null
+  const sources = list(d.sourceList)
+  const seconds = list(d.secondSourceList)
+  const within = (v: unknown, from: unknown, to: unknown) => (!has(from) || (has(v) && String(v) >= String(from))) && (!has(to) || (has(v) && String(v) <= String(to)))
+  const rows = students
+    .filter((s) => s.schoolId === campus && !s.inPool && has(s.firstScheduleDate))
+    .filter((s) => (full ? !has(d.counsellorId) || s.counsellorId === String(d.counsellorId) : s.counsellorId === user.id || s.counsellorId === user.schoolTeacherId))
+    .map((s) => ({ s, ...trialCounts(s.studentId) }))
+    .filter(({ s }) => stage === null || (stage === 4 ? [4, 5].includes(Number(s.followStatus)) : Number(s.followStatus) === stage))
+    .filter(({ waitNum, completeNum }) => {
+      if (!has(d.schedulingStatus)) return true
+      const state = Number(d.schedulingStatus)
+      return state === -1 ? !waitNum && !completeNum : state === 0 ? waitNum > 0 : completeNum > 0
+    })
+    .filter(({ s }) => !key || [s.studentName, s.studentNickName, s.mainContactsPhone, s.remark].some((v) => matches(v || null, key)))
+    .filter(({ s }) => (!sources.length || sources.includes(String(s.source ?? ''))) && (!seconds.length || seconds.includes(String(s.secondSource ?? ''))))
+    .filter(({ s }) => (!has(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!has(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
+    .filter(({ completeNum }) => (!has(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!has(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
+    .filter(({ s }) => within(s.firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
+    .map(({ s, waitNum, completeNum }) => ({ ...studentRow(s), followStatus: s.followStatus ?? 0, firstScheduleDate: s.firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
+  for (const [f, dir] of [...sorts].reverse()) {
+    const field = TRIAL_SORTS[f] as 'waitNum'
+    rows.sort((a, b) => dir * (typeof a[field] === 'number' ? Number(a[field]) - Number(b[field]) : String(a[field] ?? '').localeCompare(String(b[field] ?? ''))))
+  }
+  const { records, total } = page(rows, d.page, d.limit)
+  return ok({ records, total: String(total) })
+}
+
+const lastFollowText = (studentId: string) =>
+  followRecords.filter((r) => r.studentId === studentId).sort((a, b) => b.createDate.localeCompare(a.createDate))[0]?.followContent ?? ''
 
 /** The lead lists' filter record, field by field. */
 export function leadFilter(d: Row) {
@@ -688,6 +736,8 @@ export default [
     api('/studentTrackProgress/studentList'),
     authed(async ({ request }, user) => {
       const d = await body(request)
+      // the trial list carries its sort menu
+      if ('value3' in d) return trialList(request, d, user)
       const type = Number(d.followListType ?? 0)
       if (![0, 1, 2].includes(type)) return fail(500, '参数错误')
       if (type === 0 && !holdsKey(user, 'customerManagement:allPotentialGuests')) return fail(NO_ACCESS.code, NO_ACCESS.msg)

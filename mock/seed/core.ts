@@ -163,8 +163,13 @@ function idsOf(nodes: DemoMenuNode[], groupIds: string[]): string[] {
 // the care panel's menu keys; every care class of the campus takes 'errorNoteBook:allClass' besides
 const CARE_KEYS = ['studentSign', 'applyPayment', 'studentManagement', 'homeworkList', 'errorNoteBook:list', 'JuYiFanSan', 'dailyReport', 'practiceRecord']
 
+const TRIAL_TAB_KEYS = ['audition:auditioner', 'audition:auditionRecord', 'audition:auditionSchedule']
+
 const ALL_PERMISSIONS = [
   'dataBank:upload',
+  ...TRIAL_TAB_KEYS,
+  'auditionManage:fullAudition',
+  'auditionManage:myAudition',
   'customerManagement:allPotentialGuests',
   'customerManagement:myGuest',
   'student:enroll',
@@ -268,7 +273,7 @@ const VISIT_KEYS = [
 ]
 
 // an adviser of their own leads: adds leads, sees neither the campus' leads nor enrolment
-const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, ...TRIAL_TAB_KEYS, 'auditionManage:myAudition', 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

@@ -142,6 +142,8 @@ function studentSeed(): DemoStudent[] {
   }
   // leads: every stage and intention, some in the pool, both demo accounts as advisers
   for (let i = 1; i <= 26; i++) pushLead(rows, i)
+  // trial students: more than a page of stages 4 and 5, some failed or converted
+  for (let i = 1; i <= 24; i++) pushTrial(rows, i)
   rows.push({
     studentId: '5901',
     studentName: '东区学员',
@@ -204,6 +206,25 @@ function pushLead(rows: DemoStudent[], i: number) {
     followDate: daysFromToday(-lastFollowDays, `${pad(8 + (i % 10))}:15:30`),
     nextFollowDate: daysFromToday((i % 5) - 2, '10:00:00'),
     inputDate: `2026-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`,
+  })
+}
+
+const TRIAL_STAGES = [4, 5, 4, 5, 6, 7, 10, 4, 5, 5]
+
+function pushTrial(rows: DemoStudent[], i: number) {
+  const stage = TRIAL_STAGES[(i - 1) % TRIAL_STAGES.length]
+  pushLead(rows, i + 40)
+  Object.assign(rows[rows.length - 1], {
+    studentId: String(5400 + i),
+    studentName: `${SURNAMES[(i + 3) % SURNAMES.length]}${LEAD_GIVEN[(i + 5) % LEAD_GIVEN.length]}试`,
+    inPool: false,
+    ...ADVISERS[i % 2],
+    followStatus: stage,
+    firstScheduleDate: daysFromToday(-i * 2, `${pad(9 + (i % 8))}:30:00`),
+    firstEnrollTime: stage === 10 ? daysFromToday(-i, '15:00:00') : '',
+    isBuyTrialClass: i % 3 === 0 ? 0 : 1,
+    classHoursIsSurplus: i % 4 === 0 ? 0 : 1,
+    remark: i % 5 === 0 ? '周末有空' : '',
   })
 }
 

@@ -76,6 +76,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
+  trials: ['pages/sell-manage/tryToListen/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/'],
   'daily-report': ['pages/educational/daily-report/'],
   resource: ['pages/educational/resource/'],

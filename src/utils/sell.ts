@@ -9,4 +9,8 @@ export const sellManageRoute = Object.freeze({
   selectNation: 'pages/sell-manage/selectNation/selectNation',
   selectRecommend: 'pages/sell-manage/selectRecommend/selectRecommend',
   addRecommend: '/pages/sell-manage/addRecommend/addRecommend',
+  TRY_LISTEN_MANAGE: '/pages/sell-manage/tryToListen/tryToListen',
+  TRY_STUDENT_HANDLE_GROUP: 'pages/sell-manage/tryToListen/handle-group-student/index',
+  ADD_TRY_LISTEN: '/pages/sell-manage/tryToListen/com/subscribe',
+  CONFIRM_TRY_LISTEN: '/pages/sell-manage/tryToListen/com/confirm-subscribe',
 })

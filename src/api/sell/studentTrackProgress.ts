@@ -108,3 +108,13 @@ export interface FollowUpdateBody {
 export function followUpdate(data: FollowUpdateBody, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/followUpdate', method: 'POST', data: { ...data } }, options)
 }
+
+/** One page of trial students; the body is built by the trial list. */
+export function trialStudentList(data: Record<string, unknown>, options?: CallOptions) {
+  return requestPage<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data }, options)
+}
+
+/** Marks a student's conversion as failed (stage 7). */
+export function markConversionFailed(studentId: string, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { studentId, followStatus: 7 } }, options)
+}

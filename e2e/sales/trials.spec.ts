@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
+const TRIALS = 'pages/sell-manage/tryToListen/tryToListen'
+const HOME = 'pages/tabBar/index/index'
+
+test.describe('trial management', () => {
+  test('the principal marks a trial student on trial as failed', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    await route(page, HOME).getByText('查看更多').click()
+    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('试听管理', { exact: true }).click()
+    const trials = route(page, TRIALS)
+    await expect(trials.locator('[data-test="tab"]')).toHaveText(['试听学员', '试听记录', '试听课课表'])
+    const rows = trials.locator('[data-test="trial-row"]')
+    await expect(rows.first()).toBeVisible()
+    const row = rows.filter({ has: page.locator('[data-test="stage"]', { hasText: '试听中' }) }).first()
+    const name = (await row.locator('[data-test="name"]').textContent())!.trim()
+    await row.locator('[data-test="fail"]').click()
+    const dialog = page.getByRole('dialog').filter({ hasText: `确定将学员“${name}”转化失败吗?` })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+    await expect(trials.locator('[data-test="name"]', { hasText: name })).toHaveCount(0)
+    // under "全部" the student shows again, now as failed
+    await trials.locator('.edu-drop-down__menu').first().click()
+    await trials.locator('.edu-drop-down__row', { hasText: '全部' }).first().click()
+    await expect(rows.filter({ hasText: name }).locator('[data-test="stage"]')).toHaveText('转换失败')
+  })
+
+  test('the teacher sees no adviser row and only own trial students', async ({ page }) => {
+    await logInThroughForm(page, teacher)
+    await page.goto(`./#/${TRIALS}`)
+    const trials = route(page, TRIALS)
+    const rows = trials.locator('[data-test="trial-row"]')
+    await expect(rows.first()).toBeVisible()
+    for (const text of await rows.locator('text=/^顾问：/').allTextContents()) expect(text).toBe('顾问：李老师')
+    await trials.locator('[data-test="filter"]').click()
+    await expect(page.locator('[data-test="student-filter"]')).toBeVisible()
+    await expect(page.locator('[data-test="student-filter"]').getByText('顾问', { exact: true })).toHaveCount(0)
+  })
+})
