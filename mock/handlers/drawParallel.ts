@@ -73,4 +73,15 @@ export default [
       })
     }),
   ),
+
+  // one similar question by its id ("<task>-<wrong question>-<n>")
+  http.get(
+    api('/drawInferences/getById/:id'),
+    authed(({ params }) => {
+      const [taskId, errorQuestionId, n] = String(params.id).split('-')
+      const task = drawTasks.find((t) => t.drawInferencesTaskId === taskId)
+      const found = task?.errorQuestionIds.includes(errorQuestionId) ? similarOf(task, errorQuestionId)[Number(n) - 1] : undefined
+      return found ? ok(found) : fail(500, '题目不存在')
+    }),
+  ),
 ]

@@ -30,3 +30,8 @@ export interface DrawInferencesTask {
 export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
   return requestRecord<DrawInferencesTask>({ url: '/drawInferencesTask/details', method: 'GET', data: { taskId } }, options)
 }
+
+/** One similar question in full. */
+export function getDrawInferences(id: string, options?: CallOptions) {
+  return requestRecord<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
+}

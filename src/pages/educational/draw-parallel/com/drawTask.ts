@@ -1,5 +1,6 @@
 // Generation tasks of similar questions: when a wrong question and a task are done, the page title,
 // the knowledge points shown and the list items built from a wrong question's similar questions.
+import { parseContentMd } from '@/pages/educational/error-notebook/com/util'
 type Rec = Record<string, any>
 
 export interface SimilarQuestionItem extends Rec {
@@ -73,9 +74,10 @@ export function similarItems(entry: Rec): SimilarQuestionItem[] {
   }))
 }
 
-/** The stem of a similar question: the `question` of its JSON content, else the content as markdown. */
+/** The stem of a similar question: `content` unless it is JSON, else its `question`, else the `question` of the JSON content. */
 export function similarStem(item: SimilarQuestionItem): string {
-  if (item.question) return item.question
+  if (item.content && !item.content.trimStart().startsWith('{')) return item.content
+  if (item.question.trim()) return item.question
   try {
     const v = JSON.parse(item.contentMd)
     if (v && typeof v === 'object' && typeof v.question === 'string') return v.question
@@ -83,4 +85,33 @@ export function similarStem(item: SimilarQuestionItem): string {
     // plain markdown
   }
   return item.contentMd
+}
+
+/** The stem of the detail page: `content` unless it is JSON, else the `question` of the JSON content, else the text itself. */
+export function detailStem(q: Rec): string {
+  const content = q.content
+  if (typeof content === 'string' && !content.trimStart().startsWith('{') && content !== '') return content
+  const raw = q.contentMd ?? q.content
+  if (raw === undefined || raw === null || raw === '') return ''
+  if (typeof raw === 'object') return text((raw as Rec).question)
+  try {
+    const v = JSON.parse(String(raw))
+    return v && typeof v === 'object' ? text(v.question) : String(raw)
+  } catch {
+    return String(raw)
+  }
+}
+
+/** The worked solution of a similar question: the `analysis` of its JSON content, else none. */
+export function analysisOf(contentMd: unknown): string[] {
+  if (contentMd === undefined || contentMd === null || contentMd === '') return []
+  try {
+    const v = typeof contentMd === 'object' ? contentMd : JSON.parse(String(contentMd))
+    if (!v || typeof v !== 'object') return []
+    if (Array.isArray((v as Rec).analysis)) return (v as Rec).analysis.map(text)
+    const parsed = parseContentMd(JSON.stringify(v)).analysisContent
+    return Array.isArray(parsed) ? parsed.map(text) : []
+  } catch {
+    return []
+  }
 }

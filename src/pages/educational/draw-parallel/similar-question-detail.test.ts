@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { showToast } from '@/platform'
+import { drawTasks } from '~mock/seed/drawParallel'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, type OpenedChooser } from '@/test'
+import SimilarQuestionDetail from './similar-question-detail.vue'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+
+const DETAIL = 'pages/educational/draw-parallel/similar-question-detail'
+
+let opened: OpenedChooser | null = null
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+  vi.mocked(showToast).mockClear()
+})
+
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+
+async function openDetail(query: string) {
+  await logInAs(PRINCIPAL)
+  const sent = recordRequests()
+  opened = await openOnStack(DETAIL, SimilarQuestionDetail, `/${DETAIL}${query}`)
+  await settle()
+  const w = opened.wrapper
+  return { w, sent, text: (sel: string) => w.find(sel).text() }
+}
+
+describe('the similar-question detail page', () => {
+  it('reads the question by its id, with its stem and each solution step', async () => {
+    drawTasks.push({ drawInferencesTaskId: '990', studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ['7403'], number: 3, createDate: '2025-11-28 13:15:00' })
+    const d = await openDetail('?drawInferencesId=990-7403-1&questionIndex=2')
+    expect(d.sent.paths()).toContain('/drawInferences/getById/990-7403-1')
+    expect(d.text('[data-test="heading"]')).toBe('类似题 3')
+    expect(d.w.find('[data-test="stem"] .katex').exists()).toBe(true)
+    expect(d.w.findAll('[data-test="analysis-step"]')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a handed-over item of plain markdown', { questionData: { content: '**求** $1+1$', contentMd: '**求** $1+1$' }, questionIndex: 0 }, '类似题 1', '暂无解析内容'],
+    ['a handed-over item of JSON content', { questionData: { content: '', contentMd: JSON.stringify({ question: '题干', analysis: ['第一步', '', '第二步'] }) }, questionIndex: 1 }, '类似题 2', '第二步'],
+  ])('works from %s without asking the service', async (_case, data, heading, analysis) => {
+    const d = await openDetail(`?data=${encodeURIComponent(encodeURIComponent(JSON.stringify(data)))}`)
+    expect(d.sent.paths().filter((p) => p.startsWith('/drawInferences'))).toEqual([])
+    expect(d.text('[data-test="heading"]')).toBe(heading)
+    expect(d.text('[data-test="stem"]')).not.toContain('题目内容加载中...')
+    expect(d.text('[data-test="analysis"]')).toContain(analysis)
+    expect(d.w.findAll('[data-test="analysis-step"]').length).toBeLessThan(3)
+  })
+
+  it('an unknown id and a broken hand-over say there is nothing, not that it loads', async () => {
+    const d = await openDetail('?drawInferencesId=nope')
+    expect(d.text('[data-test="stem"]')).toBe('暂无题目内容')
+    expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
+    opened?.unmount()
+    opened = null
+    vi.mocked(showToast).mockClear()
+    await openDetail('?data=%7Bnot')
+    expect(toasts()).toEqual(['数据加载失败'])
+  })
+})
