@@ -34,6 +34,7 @@ export const handlerSegments: Record<string, string[]> = {
   ],
   'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave', 'studentworks'],
   homeSchoolSet: ['growthfiletype'],
+  preOrder: ['studentOrderPush'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],

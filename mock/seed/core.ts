@@ -87,7 +87,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000203', '续费预警', 3, '/pages/sell-manage/renewWarning/renewWarning'],
       ['1719640393218543617', '意向学员', 4, '/pages/sell-manage/leadManagement/leadManagement'],
       ['1730000000000000204', '跟进记录', 5, '/pages/sell-manage/followRecord/followRecord'],
-      ['1730000000000000205', '预制订单', 6, '/pages/sell-manage/preOrder/index'],
+      ['1730000000000000205', '预制订单', 6, '/pages/sell-manage/preOrder/preOrder'],
     ]),
     group('1730000000000000100', '教务中心', 1, [
       ['1730000000000000103', '课表', 3, '/pages/educational/class-schedule/index'],

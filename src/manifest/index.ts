@@ -78,6 +78,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'error-notebook': ['pages/educational/error-notebook/'],
   trials: ['pages/sell-manage/tryToListen/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/'],
+  'pre-order': ['pages/sell-manage/preOrder/'],
   'daily-report': ['pages/educational/daily-report/'],
   resource: ['pages/educational/resource/'],
   teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/educational/common/add-home-work/', 'pages/educational/common/use-home-work/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],

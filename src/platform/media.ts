@@ -79,3 +79,10 @@ export async function shareImage({ dataUrl, fileName }: { dataUrl: string; fileN
   if (navigator.canShare?.({ files: [file] })) await share({ files: [file] })
   else throw new Error('sharing files is not offered')
 }
+
+/** Shares a link through the system's share sheet; rejects when there is none or the user closes it. */
+export async function shareLink({ url, title }: { url: string; title?: string }): Promise<void> {
+  const share = typeof navigator === 'undefined' ? undefined : navigator.share?.bind(navigator)
+  if (!share) throw new Error('share is not offered')
+  await share({ url, title })
+}

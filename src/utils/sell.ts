@@ -13,4 +13,7 @@ export const sellManageRoute = Object.freeze({
   TRY_STUDENT_HANDLE_GROUP: 'pages/sell-manage/tryToListen/handle-group-student/index',
   ADD_TRY_LISTEN: '/pages/sell-manage/tryToListen/com/subscribe',
   CONFIRM_TRY_LISTEN: '/pages/sell-manage/tryToListen/com/confirm-subscribe',
+  ADD_PRE_ORDER_STUDENT: 'pages/sell-manage/preOrder/views/add-order-student/index',
+  ADD_PRE_ORDER_APPLY: 'pages/sell-manage/preOrder/views/add-order-apply/index',
+  ADD_PRE_ORDER_ORDER: 'pages/sell-manage/preOrder/views/add-order-order/index',
 })

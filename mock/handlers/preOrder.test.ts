@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+import { preOrders } from '../seed/preOrder'
+
+const PRINCIPAL = '13800000001'
+
+async function call(path: string, data: unknown) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return res.json()
+}
+
+const push = (order: Record<string, unknown> = {}, more: Record<string, unknown> = {}) => ({
+  studentIds: ['5002', '5004'],
+  isPush: 0,
+  studentEnrollOrderAdd: {
+    totalPrice: 1150,
+    discountPrice: 1050,
+    receiptsPrice: 900,
+    arrearsPrice: 150,
+    studentCourseThalis: [{ courseId: '3401', totalPrice: 1100, discountTotalPrice: 1000 }],
+    studentCourseGoods: [{ goodsId: '1', totalPrice: 50, discountTotalPrice: 50 }],
+    ...order,
+  },
+  ...more,
+})
+
+describe('pre-made order service', () => {
+  it.each([
+    ['no lines', push({ studentCourseThalis: [], studentCourseGoods: [] }), '请添加报名项'],
+    ['received above signed', push({ receiptsPrice: 1050.01, arrearsPrice: 0 }), '实收金额不能大于签约金额!'],
+    ['arrears not the difference', push({ arrearsPrice: 100 }), '欠费金额有误'],
+    ['an unknown student', push({}, { studentIds: ['5002', 'nobody'] }), '学员不存在'],
+  ])('refuses %s', async (_, data, msg) => {
+    const before = preOrders.length
+    expect(await call('/studentOrderPush/add', data)).toMatchObject({ code: 10000, msg })
+    expect(preOrders).toHaveLength(before)
+  })
+
+  it('stores one order for the students with its push flag, listed first with a row per student', async () => {
+    expect(await call('/studentOrderPush/add', push({ receiptsPrice: 0.1, arrearsPrice: 1049.9 }))).toMatchObject({ code: 0 })
+    expect(preOrders.at(-1)).toMatchObject({ studentIds: ['5002', '5004'], isPush: 0, isReview: 0, totalPrice: 1050 })
+    const { data } = await call('/studentOrderPush/list', { page: 1, limit: 10 })
+    expect(data.total).toBeGreaterThan(10)
+    expect(data.records.slice(0, 2).map((r: any) => r.studentId)).toEqual(['5002', '5004'])
+  })
+})
