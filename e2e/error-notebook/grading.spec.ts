@@ -33,6 +33,16 @@ test('a running grading job from a hub card is followed until its boxes and anal
   for (const g of gaps) expect(g).toBeGreaterThan(2500)
   expect(maxInFlight).toBe(1)
   await expect(view.locator('[data-test="question-box"]').first()).toContainText('1')
+  // the boxes stand where the service put them on the photo, each with its own size
+  const photo = (await view.locator('[data-test="grading-photo"]:visible').boundingBox())!
+  const boxes = await view.locator('[data-test="question-box"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))
+  for (const b of boxes) {
+    expect(b.width).toBeGreaterThan(10)
+    expect(b.height).toBeGreaterThan(10)
+    expect(b.left).toBeGreaterThanOrEqual(photo.x - 1)
+    expect(b.top).toBeGreaterThanOrEqual(photo.y - 1)
+  }
+  expect(new Set(boxes.map((b) => `${Math.round(b.left)},${Math.round(b.top)}`)).size).toBe(boxes.length)
   // opens by itself
   const sheet = view.locator('[data-test="grading-sheet"]')
   await expect(sheet.locator('[data-test="box-chips"] span')).toHaveCount(4)

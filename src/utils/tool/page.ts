@@ -75,7 +75,7 @@ export function rpx2Px(value: string | number): string {
 }
 
 /** A length in rpx for an inline style (the sheet's rpx are rewritten at build time, inline ones are not). */
-export function rpxStyle(value: number): string {
+export function rpxStyle(value: number | undefined): string {
   return value ? `calc(${value} * var(--rpx))` : '0'
 }
 
