@@ -652,22 +652,79 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   return saved
 }
 
+// order sources as the filter names them, by the order types they come from
+const SOURCE_TYPES: Record<string, number[]> = {
+  领券中心: [2],
+  课程结课: [13],
+  课程转课: [4, 11, 12],
+  课程退课: [6],
+  账号充值: [3],
+  账号退款: [5],
+}
+const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
+
+/** The campus' orders the list body asks for: every field of the order filter and the search. */
+function matching(d: Row, campus: string): Row[] {
+  const arrears = bool(d.arrearsOrder)
+  const types = list(d.orderTypeList).map(Number)
+  const labels = list(d.orderLabelIds).map(String)
+  const key = String(d.queryKey ?? '').trim()
+  const source = SOURCE_TYPES[String(d.orderSource ?? '')]
+  const start = has(d.startDate) ? String(d.startDate) : ''
+  const end = has(d.endDate) ? String(d.endDate) : ''
+  return orders.filter((o) => {
+    const type = Number(o.orderType ?? 1)
+    const when = String(o.createDate ?? '')
+    return (
+      o.schoolId === campus &&
+      (arrears === undefined || (arrears ? o.arrearsPrice > 0 && o.status !== 30 : !(o.arrearsPrice > 0))) &&
+      (!has(d.studentId) || o.studentId === String(d.studentId)) &&
+      (!has(d.orderType) || type === Number(d.orderType)) &&
+      (!types.length || types.includes(type)) &&
+      (!has(d.orderSource) || (source ? source.includes(type) : false)) &&
+      (!has(d.status) || Number(o.status) === Number(d.status)) &&
+      (!has(d.contractStatus) || Number(o.contractStatus ?? 0) === Number(d.contractStatus)) &&
+      (!has(d.couponId) || couponStudents.some((c) => list(o.couponStudentIds).map(String).includes(String(c.couponStudentId)) && String(c.couponId) === String(d.couponId))) &&
+      (!has(d.handledUserId) || String(o.handledUserId ?? '') === String(d.handledUserId)) &&
+      (!has(d.confirmUserId) || String(o.confirmUserId ?? '') === String(d.confirmUserId)) &&
+      (!has(d.salePersonId) || list(o.studentOrderSaleRefs).some((r) => String(r.salePersonId) === String(d.salePersonId))) &&
+      (!labels.length || list(o.studentOrderLabelRefs).some((l) => labels.includes(String(l.orderLabelId)))) &&
+      (!start || when >= start) &&
+      (!end || when <= end) &&
+      (!key || String(o.studentName ?? '').includes(key) || String(o.orderCode ?? '').includes(key))
+    )
+  })
+}
+
+const SORT_FIELDS: Record<string, string> = { create_date: 'createDate', order_code: 'orderCode' }
+function sorted(rows: Row[], d: Row): Row[] {
+  const desc = SORT_FIELDS[String(d.descFields ?? '')]
+  const asc = SORT_FIELDS[String(d.ascFields ?? '')]
+  const field = desc ?? asc
+  if (!field) return rows
+  const dir = desc ? -1 : 1
+  return [...rows].sort((a, b) => dir * String(a[field] ?? '').localeCompare(String(b[field] ?? '')))
+}
+
 export default [
   http.post(
     api('/studentorder/page'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const campus = campusOf(request, d)
-      const found = orders.filter(
-        (o) =>
-          o.schoolId === campus &&
-          (!d.arrearsOrder || (o.arrearsPrice > 0 && o.status !== 30)) &&
-          (!has(d.studentId) || o.studentId === String(d.studentId)) &&
-          (!has(d.orderType) || Number(o.orderType ?? 1) === Number(d.orderType)),
-      )
+      const found = sorted(matching(d, campusOf(request, d)), d)
       const limit = Number(d.limit) || 10
       const current = Math.max(1, Number(d.page) || 1)
       return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
+    }),
+  ),
+
+  // the totals over the whole filter, whatever page the list is on
+  http.post(
+    api('/studentorder/pageCount'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = matching(d, campusOf(request, d))
+      return ok({ receiptsPrice: sum(found.map((o) => o.receiptsPrice)), arrearsPrice: sum(found.map((o) => o.arrearsPrice)) })
     }),
   ),
 

@@ -20,7 +20,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/com/subscribe',
   'pages/sell-manage/tryToListen/com/confirm-subscribe',
   'pages/sell-manage/tryToListen/handle-group-student/index',
-  'pages/financialManagement/orderManage/orderManage',
   'pages/financialManagement/studentAcount/views/student-account-detail/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',

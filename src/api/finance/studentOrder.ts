@@ -13,6 +13,11 @@ export function page(query: StudentOrderQuery, options?: CallOptions) {
   return requestPage<StudentOrder>({ url: '/studentorder/page', method: 'POST', data: { ...query } }, options)
 }
 
+/** Sums received and in arrears over every order the list body matches (sent with `limit` -1). */
+export function pageCount(query: StudentOrderQuery, options?: CallOptions) {
+  return requestRecord<{ receiptsPrice?: number; arrearsPrice?: number } | null>({ url: '/studentorder/pageCount', method: 'POST', data: { ...query } }, options)
+}
+
 type Id = string | number
 
 /** One order with its lines, payment records and account changes. */
