@@ -1,8 +1,11 @@
-// Finance: the campus' orders with their totals and confirmation.
+// Finance: the campus' orders with their totals and confirmation, and the back-payment of arrears.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
 export default definePages(
   import.meta.glob<PageModule>(['../pages/financialManagement/orderManage/orderManage.vue', '../pages/financialManagement/orderManage/views/**/*.vue', '!**/com/**']),
-  [{ path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] }],
+  [
+    { path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] },
+    { path: 'pages/financialManagement/orderManage/views/retroactively/index', title: '补交学费', navigationStyle: 'custom' },
+  ],
 )
