@@ -6,7 +6,7 @@ import { api, body, fail, ok, page } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { lessons } from '../seed/schedule'
 import { courseClasses } from '../seed/classes'
-import { students } from '../seed/student'
+import { followRecords, students } from '../seed/student'
 
 type Body = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -50,6 +50,64 @@ export default [
         .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key))
         .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
       return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  // trial bookings: one record per lesson, the student turned into a trial student
+  http.post(
+    api('/studentScheduling/trial'),
+    guarded('studentScheduling:trial', async ({ request }, user) => {
+      const list: Body[] = await body(request).then((b: unknown) => (Array.isArray(b) ? b : []))
+      if (!list.length) return fail(500, '请选择课次')
+      const s = students.find((x) => x.studentId === String(list[0].studentId ?? ''))
+      if (!s || list.some((r) => String(r.studentId ?? '') !== s.studentId)) return fail(500, '学员不存在')
+      const chosen = list.map((r) => lessons.find((l) => l.courseClassArrangeId === String(r.courseClassArrangeId ?? '')))
+      if (chosen.some((l) => !l)) return fail(500, '课次不存在')
+      const now = nowText()
+      list.forEach((r, n) => {
+        const l = chosen[n]!
+        const klass = courseClasses.find((c) => c.courseClassId === l.courseClassId)
+        bookings.push({
+          studentSchedulingId: String(nextBooking++),
+          schoolId: s.schoolId,
+          courseClassArrangeId: l.courseClassArrangeId,
+          courseClassId: l.courseClassId,
+          courseClassName: klass?.courseClassName ?? '',
+          courseId: String(r.courseId || l.courseId),
+          courseName: l.courseName,
+          classStartDate: l.classStartDate,
+          classEndDate: l.classEndDate,
+          classRoomName: l.classRoomName,
+          themeName: l.themeName,
+          studentId: s.studentId,
+          studentName: s.studentName,
+          studentImage: s.studentImage ?? '',
+          mainContactsPhone: s.mainContactsPhone ?? '',
+          schedulingType: 0,
+          schedulingStatus: 0,
+          remark: String(r.remark ?? ''),
+          createDate: now,
+          updateDate: now,
+        })
+        followRecords.push({
+          studentTrackProgressRecordId: String(nextBooking++),
+          studentId: s.studentId,
+          followType: 4,
+          followContent: String(r.followContent ?? ''),
+          url: '',
+          teacherId: user.id,
+          teacherName: user.realName,
+          followStatus: 4,
+          intentionLevel: Number(s.intentionLevel) || 0,
+          followDate: now,
+          nextFollowDate: String(r.nextFollowDate ?? ''),
+          studentStatus: '',
+          createDate: now,
+          schoolId: s.schoolId,
+        })
+      })
+      s.followStatus = 4
+      if (!s.firstScheduleDate) s.firstScheduleDate = now
+      return ok(null, '预约成功')
     }),
   ),
   http.post(

@@ -3,6 +3,9 @@ import { definePages } from './define'
 
 // the trial pages of the sales area: trial students, their bookings and the trial timetable
 export default definePages(
-  import.meta.glob<PageModule>(['../pages/sell-manage/tryToListen/tryToListen.vue', '!**/com/**']),
-  [{ path: 'pages/sell-manage/tryToListen/tryToListen', title: '试听管理', navigationStyle: 'custom' }],
+  import.meta.glob<PageModule>(['../pages/sell-manage/tryToListen/tryToListen.vue', '../pages/sell-manage/tryToListen/com/confirm-subscribe.vue']),
+  [
+    { path: 'pages/sell-manage/tryToListen/tryToListen', title: '试听管理', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/tryToListen/com/confirm-subscribe', title: '确认预约', navigationStyle: 'custom' },
+  ],
 )
