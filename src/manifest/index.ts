@@ -47,6 +47,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/validity-log/',
   ],
   'class-grade': ['pages/educational/class-grade/'],
+  venue: ['pages/educational/place-manage/'],
   'class-records': ['pages/educational/class-records/'],
   appointment: ['pages/educational/appointment-course/'],
   'sign-in': ['pages/educational/checking-in/', 'pages/educational/student-sign-in/'],

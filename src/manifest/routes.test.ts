@@ -29,6 +29,12 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/draw-parallel/practice-record',
+  'pages/educational/place-manage/venue-set/index',
+  'pages/educational/place-manage/lamp-log/index',
+  'pages/educational/place-manage/index',
+  'pages/educational/place-manage/place-calendar/index',
+  'pages/educational/place-manage/add-ground/index',
+  'pages/educational/place-manage/ground-detail/index',
 ]
 
 // the registry itself and the test helpers are not callers

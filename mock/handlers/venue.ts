@@ -1,0 +1,107 @@
+// The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables.
+import { http } from 'msw'
+import { newId } from '../db'
+import { api, body, fail, ok, page, query } from '../http'
+import { authed, campusOf, guarded } from '../auth'
+import { grounds, halls } from '../seed/venue'
+
+const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
+const DESTROY_HALL = 'predetermineSite:destroyHall'
+const SAVE_GROUND = 'predetermineSite:saveOrUpdateGround'
+const DESTROY_GROUND = 'predetermineSite:destroyGround'
+
+const HALL_FIELDS = ['hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'coverImage', 'remark'] as const
+
+export default [
+  http.post(
+    api('/predetermineSite/queryHallPage'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      let found = halls.filter((h) => h.schoolId === campus && (!q.whetherOpenUse || h.whetherOpenUse === Number(q.whetherOpenUse)))
+      if (q.descFields === 'createDate') found = [...found].sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  http.post(
+    api('/predetermineSite/createOrUpdateHall'),
+    guarded(SAVE_HALL, async ({ request }) => {
+      const data = await body(request)
+      const campus = campusOf(request, data)
+      if (!String(data.hallName ?? '').trim()) return fail(500, '场馆名称不能为空')
+      const picked = Object.fromEntries(HALL_FIELDS.filter((k) => k in data).map((k) => [k, data[k]]))
+      if (data.sportHallId) {
+        const hall = halls.find((h) => h.sportHallId === String(data.sportHallId) && h.schoolId === campus)
+        if (!hall) return fail(500, '场馆不存在')
+        Object.assign(hall, picked, { whetherOpenUse: Number(picked.whetherOpenUse ?? hall.whetherOpenUse) })
+        return ok(hall.sportHallId)
+      }
+      const hall = {
+        sportHallId: String(newId()), schoolId: campus, hallName: '', whetherOpenUse: 2, businessHour: '', duration: 60, phone: '',
+        advancePreBookDays: 0, hallNumber: 1, coverImage: '', createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        ...picked,
+      }
+      hall.whetherOpenUse = Number(hall.whetherOpenUse) || 2
+      halls.push(hall)
+      return ok(hall.sportHallId)
+    }),
+  ),
+
+  http.delete(
+    api('/predetermineSite/destroyHall'),
+    guarded(DESTROY_HALL, ({ request }) => {
+      const id = query(request).sportHallId
+      const at = halls.findIndex((h) => h.sportHallId === id && h.schoolId === campusOf(request))
+      if (at < 0) return fail(500, '场馆不存在')
+      halls.splice(at, 1)
+      for (let i = grounds.length - 1; i >= 0; i--) if (grounds[i].sportHallId === id) grounds.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/predetermineSite/queryGroundPage'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const found = grounds
+        .filter((g) => g.schoolId === campusOf(request, q) && (!q.sportHallId || g.sportHallId === String(q.sportHallId)))
+        .filter((g) => !q.whetherOpenUse || g.whetherOpenUse === Number(q.whetherOpenUse))
+        .sort((a, b) => a.sort - b.sort)
+      return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  http.post(
+    api('/predetermineSite/createOrUpdateGround'),
+    guarded(SAVE_GROUND, async ({ request }) => {
+      const data = await body(request)
+      const ground = grounds.find((g) => g.sportGroundId === String(data.sportGroundId ?? '') && g.schoolId === campusOf(request, data))
+      if (!ground) return fail(500, '场地不存在')
+      if (data.whetherOpenUse !== undefined) ground.whetherOpenUse = Number(data.whetherOpenUse)
+      if (typeof data.groundName === 'string' && data.groundName.trim()) ground.groundName = data.groundName
+      return ok(ground.sportGroundId)
+    }),
+  ),
+
+  http.delete(
+    api('/predetermineSite/destroyGround'),
+    guarded(DESTROY_GROUND, async ({ request }) => {
+      const data = await body<unknown>(request)
+      const ids = Array.isArray(data) ? data.map(String) : []
+      if (!ids.length) return fail(500, '请选择场地')
+      for (let i = grounds.length - 1; i >= 0; i--) if (ids.includes(grounds[i].sportGroundId) && grounds[i].schoolId === campusOf(request)) grounds.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  http.get(
+    api('/lightControl/cancelBandingLightDevice'),
+    authed(({ request }) => {
+      const ground = grounds.find((g) => g.sportGroundId === query(request).sportGroundId && g.schoolId === campusOf(request))
+      if (!ground) return fail(500, '场地不存在')
+      ground.deviceIds = []
+      return ok(null)
+    }),
+  ),
+]

@@ -1,0 +1,58 @@
+// Halls and grounds of the campus' sports venues.
+import { requestDone, requestPage, type CallOptions } from '../answer'
+import type { PageQuery } from '../types'
+
+export interface Hall {
+  sportHallId: string
+  schoolId?: string
+  hallName?: string
+  /** 1 enabled, 2 disabled */
+  whetherOpenUse?: number
+  /** "HH:mm-HH:mm" */
+  businessHour?: string
+  /** minutes of one slot: 30 or 60 */
+  duration?: number | string
+  phone?: string
+  /** above 0 days ahead, below 0 today only, 0 or empty no limit */
+  advancePreBookDays?: number | string | null
+  /** least consecutive slots of one booking */
+  hallNumber?: number | string
+  coverImage?: string
+  [key: string]: unknown
+}
+
+export interface Ground {
+  sportGroundId: string
+  sportHallId?: string
+  groundName?: string
+  whetherOpenUse?: number
+  classroomId?: string
+  classroomName?: string
+  deviceIds?: string[]
+  [key: string]: unknown
+}
+
+export interface HallQuery extends PageQuery {
+  whetherOpenUse?: number
+  descFields?: string
+}
+
+export function queryHallPage(query: HallQuery, options?: CallOptions) {
+  return requestPage<Hall>({ url: '/predetermineSite/queryHallPage', method: 'POST', data: { ...query } }, options)
+}
+
+export function createOrUpdateHall(hall: Partial<Hall>, options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/createOrUpdateHall', method: 'POST', data: hall }, options)
+}
+
+export function destroyHall(sportHallId: string, options?: CallOptions) {
+  return requestDone({ url: `/predetermineSite/destroyHall?sportHallId=${encodeURIComponent(sportHallId)}`, method: 'DELETE' }, options)
+}
+
+export interface GroundQuery extends PageQuery {
+  sportHallId: string
+}
+
+export function queryGroundPage(query: GroundQuery, options?: CallOptions) {
+  return requestPage<Ground>({ url: '/predetermineSite/queryGroundPage', method: 'POST', data: { ...query } }, options)
+}

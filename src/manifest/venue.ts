@@ -1,0 +1,7 @@
+// Venue booking: the venue home, the day calendar, halls, grounds and their choosers.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/educational/place-manage/**/*.vue', '!**/com/**']), [
+  { path: 'pages/educational/place-manage/reserve-list/index', title: '场地管理' },
+])
