@@ -23,7 +23,7 @@ test.describe('follow-up records', () => {
     const list = route(page, RECORDS)
     await expect(list.getByText('跟进管理', { exact: true })).toBeVisible()
     const rows = list.locator('[data-test="record"]')
-    await expect(rows.first()).toContainText(/跟进时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$|跟进时间：/)
+    await expect(rows.first()).toContainText(/跟进时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
     await expect(list.locator('[data-test="record-way"]', { hasText: '系统生成' }).first()).toBeVisible()
     await expect(list.locator('[data-test="record-counsellor"]').first()).toContainText('跟进人：')
 
@@ -68,4 +68,28 @@ test.describe('follow-up records', () => {
     await page.locator('.van-action-sheet').getByText('查看详情').click()
     await expect(list.locator('[data-test="follow-detail"]')).toContainText(teacher.name)
   })
+})
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+test('a follow-up opened by its route is saved with another way, a new picture and text, and the list shows it', async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  const record = { studentTrackProgressRecordId: '8802', studentId: '5303', teacherId: '1500000000000000001', followType: 2, followStatus: 2, followContent: '家长带孩子到店参观教室。', url: '', followDate: `${today()} 23:59:00`, nextFollowDate: '' }
+  await page.goto(`./#/pages/sell-manage/followRecord/editFollowRecord?dataobj=${encodeURIComponent(JSON.stringify(record))}`)
+  const edit = route(page, 'pages/sell-manage/followRecord/editFollowRecord')
+  await edit.locator('[data-test="follow-type"]').getByText('微信沟通', { exact: true }).click()
+  await edit.locator('[data-test="follow-content"] textarea').fill('改为微信沟通，已发送课表')
+  await edit.locator('[data-test="plus"]').click()
+  const chooserOpens = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
+  await (await chooserOpens).setFiles({ name: 'one.png', mimeType: 'image/png', buffer: PNG })
+  await expect(edit.locator('[data-test="picture"]')).toHaveCount(1)
+  await edit.locator('[data-test="confirm"]').click()
+  await expect(edit).toBeHidden()
+  await page.goto(`./#/${RECORDS}`)
+  const row = route(page, RECORDS).locator('[data-test="record"]').filter({ hasText: '改为微信沟通，已发送课表' })
+  await expect(row.locator('[data-test="record-way"]')).toHaveText('微信沟通')
+  await row.click()
+  await page.locator('.van-action-sheet').getByText('查看详情').click()
+  await expect(route(page, RECORDS).locator('[data-test="detail-picture"]')).toHaveCount(1)
 })

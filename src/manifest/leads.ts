@@ -19,5 +19,6 @@ export default definePages(
     { path: 'pages/sell-manage/selectRecommend/selectRecommend', title: '选择推荐人', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/addRecommend/addRecommend', title: '新增推荐人', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/followRecord/followRecord', title: '跟进管理', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/followRecord/editFollowRecord', title: '编辑跟进记录', navigationStyle: 'custom' },
   ],
 )
