@@ -17,6 +17,7 @@ const ALLOWED = [
   { from: 'src/pages/sell-manage/selectTeacher/', to: 'src/pages/a-select-page/com/' },
   // and the sales pages' staff chooser, grouped by login name
   { from: 'src/pages/sell-manage/leadManagement/select/', to: 'src/pages/a-select-page/com/' },
+  { from: 'src/pages/sell-manage/leadManagement/transfer-student/', to: 'src/pages/a-select-page/com/' },
   // the add-lead page hosts the student profile form and lends it the student pages' pickers
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/views/create-student/com/StudentInfoForm' },
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/com/usePickerRelay' },

@@ -217,6 +217,8 @@ const ALL_PERMISSIONS = [
   'studentScheduling:trial',
   'studentTrackProgress:followUp',
   'followUpManagement:allFollowUp',
+  'studentTrackProgress:option',
+  'studentTrackProgress:updateStudentList',
   'followUpManagement:myFollowUp',
   'studentTrackProgress:trackUpdate',
   'couponStudent:revoke',

@@ -37,8 +37,8 @@ function staffSeed(): DemoStaff[] {
   }))
   return [
     ...accounts,
-    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任'] },
-    { id: '1500000000000000012', schoolTeacherId: '', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问'] },
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'] },
+    { id: '1500000000000000012', schoolTeacherId: '', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'] },
     { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'] },
   ]
 }

@@ -10,6 +10,9 @@ export default definePages(
     '../pages/sell-manage/selectRecommend/*.vue',
     '../pages/sell-manage/addRecommend/*.vue',
     '../pages/sell-manage/followRecord/*.vue',
+    '../pages/sell-manage/leadManagement/handle-group/*.vue',
+    '../pages/sell-manage/leadManagement/transfer-student/*.vue',
+    '../pages/sell-manage/leadManagement/return-public/*.vue',
     '!**/com/**',
   ]),
   [
@@ -20,5 +23,8 @@ export default definePages(
     { path: 'pages/sell-manage/addRecommend/addRecommend', title: '新增推荐人', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/followRecord/followRecord', title: '跟进管理', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/followRecord/editFollowRecord', title: '编辑跟进记录', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/leadManagement/handle-group/index', title: '批量操作', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/leadManagement/transfer-student/index', title: '转让潜客', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/leadManagement/return-public/index', title: '放回公池', navigationStyle: 'custom' },
   ],
 )

@@ -118,3 +118,29 @@ export function trialStudentList(data: Record<string, unknown>, options?: CallOp
 export function markConversionFailed(studentId: string, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { studentId, followStatus: 7 } }, options)
 }
+
+/** A batch of leads: 2 to another adviser (`teacherId`), 3 to another campus (`toSchoolId`), 4 back to the pool (`remark`). */
+export type LeadOption =
+  | { optionType: 2; studentId: string[]; teacherId: string }
+  | { optionType: 3; studentId: string[]; toSchoolId: string }
+  | { optionType: 4; studentId: string[]; remark: string }
+
+export function studentOption(data: LeadOption, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/option', method: 'POST', data: { ...data } }, options)
+}
+
+/** Moves many leads to one stage; no intention travels, so each lead keeps its own. */
+export function groupFollowStatus(data: { followStatus: number; studentIds: string[] }, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data: { ...data } }, options)
+}
+
+/** The lead ids handed between the batch pages: a JSON list of ids, anything else none. */
+export function parseLeadIds(text: unknown): string[] {
+  if (typeof text !== 'string' || !text) return []
+  try {
+    const v: unknown = JSON.parse(text)
+    return Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String).filter(Boolean) : []
+  } catch {
+    return []
+  }
+}
