@@ -78,7 +78,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],
   'error-notebook': ['pages/educational/error-notebook/'],
   trials: ['pages/sell-manage/tryToListen/'],
-  leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/', 'pages/sell-manage/leadManagement/handle-group/', 'pages/sell-manage/leadManagement/transfer-student/', 'pages/sell-manage/leadManagement/return-public/'],
+  leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/', 'pages/sell-manage/leadManagement/handle-group/', 'pages/sell-manage/leadManagement/transfer-student/', 'pages/sell-manage/leadManagement/return-public/', 'pages/sell-manage/leadManagement/assign-school/'],
   'pre-order': ['pages/sell-manage/preOrder/'],
   'daily-report': ['pages/educational/daily-report/'],
   resource: ['pages/educational/resource/'],

@@ -13,6 +13,7 @@ export default definePages(
     '../pages/sell-manage/leadManagement/handle-group/*.vue',
     '../pages/sell-manage/leadManagement/transfer-student/*.vue',
     '../pages/sell-manage/leadManagement/return-public/*.vue',
+    '../pages/sell-manage/leadManagement/assign-school/*.vue',
     '!**/com/**',
   ]),
   [
@@ -26,5 +27,6 @@ export default definePages(
     { path: 'pages/sell-manage/leadManagement/handle-group/index', title: '批量操作', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/leadManagement/transfer-student/index', title: '转让潜客', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/leadManagement/return-public/index', title: '放回公池', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/leadManagement/assign-school/index', title: '分配校区', navigationStyle: 'custom' },
   ],
 )

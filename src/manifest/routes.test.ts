@@ -23,7 +23,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/common-tag/index',
   'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
-  'pages/sell-manage/leadManagement/assign-school/index',
   'pages/sell-manage/leadManagement/select/selectTipList',
   'pages/sell-manage/renewWarning/renewWarning',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
