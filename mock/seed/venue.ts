@@ -13,9 +13,9 @@ export const halls = table(() => [
 ])
 
 export const grounds = table(() => [
-  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classroomId: '3101', classroomName: '101 美术教室', deviceIds: ['L01'], sort: 1 },
-  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classroomId: '', classroomName: '', deviceIds: [] as string[], sort: 2 },
-  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classroomId: '', classroomName: '', deviceIds: [] as string[], sort: 3 },
-  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classroomId: '', classroomName: '', deviceIds: ['L02'], sort: 1 },
-  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classroomId: '', classroomName: '', deviceIds: [] as string[], sort: 1 },
+  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], sort: 1 },
+  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 2 },
+  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 3 },
+  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], sort: 1 },
+  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 1 },
 ])

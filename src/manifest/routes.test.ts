@@ -33,7 +33,8 @@ const STILL_TO_COME: string[] = [
   'pages/educational/place-manage/index',
   'pages/educational/place-manage/place-calendar/index',
   'pages/educational/place-manage/add-ground/index',
-  'pages/educational/place-manage/ground-detail/index',
+  'pages/educational/place-manage/add-place/index',
+  'pages/educational/place-manage/bind-lamp/index',
 ]
 
 // the registry itself and the test helpers are not callers

@@ -26,8 +26,8 @@ export interface Ground {
   sportHallId?: string
   groundName?: string
   whetherOpenUse?: number
-  classroomId?: string
-  classroomName?: string
+  classRoomId?: string
+  classRoomName?: string
   deviceIds?: string[]
   [key: string]: unknown
 }
@@ -55,4 +55,18 @@ export interface GroundQuery extends PageQuery {
 
 export function queryGroundPage(query: GroundQuery, options?: CallOptions) {
   return requestPage<Ground>({ url: '/predetermineSite/queryGroundPage', method: 'POST', data: { ...query } }, options)
+}
+
+export function createOrUpdateGround(ground: Partial<Ground>, options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/createOrUpdateGround', method: 'POST', data: ground }, options)
+}
+
+/** The body is the bare list of ground ids. */
+export function destroyGround(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/destroyGround', method: 'DELETE', data: ids }, options)
+}
+
+/** Releases every lamp controller bound to the ground. */
+export function releaseLamps(sportGroundId: string, options?: CallOptions) {
+  return requestDone({ url: '/lightControl/cancelBandingLightDevice', method: 'GET', data: { sportGroundId } }, options)
 }

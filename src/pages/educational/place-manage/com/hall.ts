@@ -13,6 +13,8 @@ export const placeRoute = {
   HALLS: '/pages/educational/place-manage/reserve-list/index',
   HALL_EDITOR: '/pages/educational/place-manage/add-ground/index',
   GROUNDS: '/pages/educational/place-manage/ground-detail/index',
+  GROUND_EDITOR: '/pages/educational/place-manage/add-place/index',
+  BIND_LAMP: '/pages/educational/place-manage/bind-lamp/index',
   VENUE_SET: '/pages/educational/place-manage/venue-set/index',
   LAMP_LOG: '/pages/educational/place-manage/lamp-log/index',
 } as const

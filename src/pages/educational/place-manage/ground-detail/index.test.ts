@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { useMenuStore } from '@/store/menu'
+import { grounds } from '~mock/seed/venue'
+import GroundList from './index.vue'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
+      const tapIndex = ui.sheet.shift()
+      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
+    },
+  }
+})
+
+const PATH = 'pages/educational/place-manage/ground-detail/index'
+const EDITOR = 'pages/educational/place-manage/add-place/index'
+const BIND = 'pages/educational/place-manage/bind-lamp/index'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+async function open(query = '?id=9101', keys?: string[]) {
+  await logInAs()
+  if (keys) useMenuStore().setPermission(keys)
+  else await useMenuStore().initPermission()
+  opened = await openOnStack(PATH, GroundList, `/${PATH}${query}`, [[EDITOR, stubPage('editor')], [BIND, stubPage('bind')]])
+  await settle(300)
+  return opened.wrapper
+}
+const cards = (w: any) => w.findAll('[data-test=ground-card]')
+const card = (w: any, name: string) => cards(w).find((c: any) => c.find('[data-test=ground-name]').text() === name)
+async function more(w: any, name: string, tap?: number) {
+  if (tap !== undefined) ui.sheet.push(tap)
+  await card(w, name).find('[data-test=ground-more]').trigger('click')
+  await settle(300)
+}
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+  ui.sheet.length = 0
+  ui.sheets.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the grounds of a hall', () => {
+  it('lists every ground of the hall at once with its state and classroom', async () => {
+    const w = await open()
+    expect(sent.to('/predetermineSite/queryGroundPage')[0].data).toMatchObject({ sportHallId: '9101', page: 1, limit: -1 })
+    expect(cards(w)).toHaveLength(3)
+    expect(card(w, '1号场').find('[data-test=ground-room]').text()).toBe('关联教室：101 美术教室')
+    expect(card(w, '2号场').find('[data-test=ground-room]').text()).toBe('关联教室：--')
+    expect(card(w, '3号场').find('[data-test=ground-state]').text()).toBe('已关闭')
+  })
+
+  it('opened without a hall lists nothing and says so', async () => {
+    const w = await open('')
+    expect(sent.to('/predetermineSite/queryGroundPage')).toHaveLength(0)
+    expect(w.text()).toContain('未指定场馆')
+  })
+
+  it.each([
+    ['both keys, lamps bound', undefined, '1号场', ['复制', '停用', '编辑', '删除', '绑定灯控', '解除灯控']],
+    ['both keys, no lamps, disabled', undefined, '3号场', ['复制', '启用', '编辑', '删除', '绑定灯控']],
+    ['only the delete key', ['predetermineSite:destroyGround'], '1号场', ['删除', '绑定灯控', '解除灯控']],
+  ])('sheet with %s', async (_case, keys, name, options) => {
+    const w = await open('?id=9101', keys)
+    await more(w, name)
+    expect(ui.sheets[0]).toEqual(options)
+  })
+
+  it('shows no "more" without either ground key', async () => {
+    const w = await open('?id=9101', [])
+    expect(w.find('[data-test=ground-more]').exists()).toBe(false)
+  })
+
+  it('enables a disabled ground after asking and sends it with state 1', async () => {
+    const w = await open()
+    await more(w, '3号场', 1)
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '确认信息', content: '确认启用吗?' })
+    expect(sent.to('/predetermineSite/createOrUpdateGround')[0].data).toMatchObject({ sportGroundId: '9113', groundName: '3号场', whetherOpenUse: 1 })
+    expect(ui.toasts).toContain('启用成功')
+    expect(card(w, '3号场').find('[data-test=ground-state]').text()).toBe('已开启')
+  })
+
+  it('deletes with a list body and releases lamps by the ground', async () => {
+    const w = await open()
+    await more(w, '2号场', 3)
+    expect(sent.to('/predetermineSite/destroyGround')[0]).toMatchObject({ method: 'DELETE', body: ['9112'] })
+    expect(ui.toasts).toContain('删除成功')
+    expect(cards(w)).toHaveLength(2)
+    await more(w, '1号场', 5)
+    expect(ui.modal.mock.calls[1][0]).toMatchObject({ content: '确认要解除绑定的灯控设备吗?' })
+    expect(sent.to('/lightControl/cancelBandingLightDevice')[0].data).toMatchObject({ sportGroundId: '9111' })
+    expect(ui.toasts).toContain('解除绑定成功')
+    expect(grounds.find((g) => g.sportGroundId === '9111')!.deviceIds).toEqual([])
+  })
+
+  it('a declined question sends nothing; bind opens the lamp page with the bound ids', async () => {
+    const w = await open()
+    ui.modal.mockResolvedValueOnce(false)
+    await more(w, '2号场', 3)
+    expect(sent.to('/predetermineSite/destroyGround')).toHaveLength(0)
+    await more(w, '1号场', 4)
+    expect(topRoute()).toBe(BIND)
+  })
+})
