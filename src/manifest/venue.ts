@@ -5,4 +5,7 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/place-manage/**/*.vue', '!**/com/**']), [
   { path: 'pages/educational/place-manage/reserve-list/index', title: '场地管理' },
   { path: 'pages/educational/place-manage/ground-detail/index', title: '场地信息' },
+  { path: 'pages/educational/place-manage/choose-sport-hall/index', title: '选择场地' },
+  { path: 'pages/educational/place-manage/choose-ground/index', title: '选择场地' },
+  { path: 'pages/educational/place-manage/choose-place/index', title: '选择场地' },
 ])

@@ -1,0 +1,69 @@
+// The hall, ground and place choosers: every entry at once (a hall may hold more grounds than one page),
+// a tick on the current one, and a tap answers and goes back.
+import { ref } from 'vue'
+import { queryGroundPage, queryHallPage, type Ground, type Hall } from '@/api/venue/predetermineSite'
+import { useChooser } from '@/mixins/chooser'
+import { onPullDownRefresh, stopPullDownRefresh } from '@/platform'
+import { Event } from '@/utils/event'
+import { delay, showLoading } from '@/utils/tool'
+
+export type VenueChooserKind = 'hall' | 'ground' | 'place'
+
+const DEFAULT_EVENT = { hall: Event.chooseSportHallSuccess, ground: Event.chooseGroundSuccess, place: Event.choosePlaceSuccess }
+
+export interface VenueEntry {
+  key: string
+  text: string
+  answer: unknown
+}
+
+/** The chooser's list and its answer; called by the chooser page itself, whose load hook brings the query. */
+export function useVenueChooser(kind: VenueChooserKind) {
+  const rows = ref<VenueEntry[]>([])
+  const loaded = ref(false)
+  const hallId = ref('')
+  const current = ref('')
+  const { onQuery, answer } = useChooser(DEFAULT_EVENT[kind])
+
+  async function fetchEntries(): Promise<VenueEntry[]> {
+    if (kind === 'hall') {
+      const res = await queryHallPage({ page: 1, limit: -1 })
+      return res.code === 0 ? res.data.records.map((h: Hall) => ({ key: String(h.sportHallId), text: h.hallName ?? '', answer: h })) : []
+    }
+    if (!hallId.value) return []
+    const query = kind === 'ground' ? { sportHallId: hallId.value, page: 1, limit: -1, whetherOpenUse: 1 } : { sportHallId: hallId.value, page: 1, limit: -1 }
+    const res = await queryGroundPage(query)
+    if (res.code !== 0) return []
+    return res.data.records.map((g: Ground) => {
+      const key = String(g.sportGroundId)
+      return { key, text: g.groundName ?? '', answer: kind === 'ground' ? { label: g.groundName ?? '', value: g.sportGroundId } : g }
+    })
+  }
+
+  async function load() {
+    const hide = showLoading('正在获取')
+    try {
+      rows.value = await fetchEntries()
+    } catch {
+      // told by the request wrapper; the list is left empty
+      rows.value = []
+    } finally {
+      loaded.value = true
+      stopPullDownRefresh()
+      void delay(200, hide)
+    }
+  }
+
+  onQuery((q) => {
+    hallId.value = kind === 'hall' ? '' : (q.id ?? '')
+    current.value = (kind === 'hall' ? q.id : q.activeId) ?? ''
+    void load()
+  })
+  onPullDownRefresh(() => void load())
+
+  function handleTap(entry: VenueEntry) {
+    current.value = entry.key
+    void answer(entry.answer)
+  }
+  return { rows, loaded, current, handleTap }
+}
