@@ -21,6 +21,9 @@ const ALLOWED = [
   // the add-lead page hosts the student profile form and lends it the student pages' pickers
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/views/create-student/com/StudentInfoForm' },
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/com/usePickerRelay' },
+  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms, pickers and money rules
+  { from: 'src/pages/sell-manage/preOrder/', to: 'src/pages/educational/student/views/create-student/com/' },
+  { from: 'src/mixins/orderMixin', to: 'src/pages/educational/student/views/create-student/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
 ]

@@ -6,9 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/sell-manage/preOrder/views/add-order-student/index',
-  'pages/sell-manage/preOrder/views/add-order-apply/index',
-  'pages/sell-manage/preOrder/views/add-order-order/index',
   'pages/administrative/repertory/views/get-goods/index',
   'pages/administrative/repertory/views/goods-warehousing/index',
   'pages/financialManagement/orderManage/views/retroactively/confirm',
