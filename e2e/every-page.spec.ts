@@ -29,8 +29,10 @@ const SILENT_CALLS = [/\/lastAppVersion$/]
 const SILENT_ON_TABS = [/\/courseclassarrange\/(page|waitClassPresent|waitClassComment|waitClassWork|waitClassWorkComment)$/, /\/studentleave\/page$/]
 // calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
 // (only the call button waits for it; the roll-call settings are read again, told)
-// and the teaching panel opened as a page of its own, with the tab's silent counts
+// and the teaching panel opened as a page of its own, with the tab's silent counts; the member
+// centre's totals beside its list (the list call tells)
 const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [
+  ['pages/educational/place-manage/member-center/index', /\/memberInfo\/statistics$/],
   ['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/],
   ...SILENT_ON_TABS.map((url): [string, RegExp] => ['pages/tabBar/give-lessons/index', url]),
 ]

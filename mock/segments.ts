@@ -10,7 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
-  choosers: ['memberInfo'],
+  member: ['memberInfo', 'memberCard'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
   dailyReport: ['testApi', 'chatStream'],

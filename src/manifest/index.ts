@@ -48,6 +48,7 @@ export const areaPrefixes: Record<string, string[]> = {
   ],
   'class-grade': ['pages/educational/class-grade/'],
   venue: ['pages/educational/place-manage/'],
+  'venue-members': ['pages/educational/place-manage/member-center/'],
   'class-records': ['pages/educational/class-records/'],
   appointment: ['pages/educational/appointment-course/'],
   'sign-in': ['pages/educational/checking-in/', 'pages/educational/student-sign-in/'],

@@ -26,3 +26,13 @@ export interface MemberDetails extends MemberInfo {
 export function details(memberId: string | number, options?: CallOptions) {
   return requestRecord<MemberDetails | null>({ url: '/memberInfo/details', method: 'GET', data: { memberId } }, options)
 }
+
+/** Totals of the members a list query finds. */
+export interface MemberStatistics {
+  memberBalanceAmount?: number
+  memberBalanceGiftAmount?: number
+}
+
+export function statistics(query: MemberQuery, options?: CallOptions) {
+  return requestRecord<MemberStatistics | null>({ url: '/memberInfo/statistics', method: 'GET', data: { ...query } }, options)
+}
