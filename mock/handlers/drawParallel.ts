@@ -1,6 +1,6 @@
 // Practice questions: generation tasks of similar questions for a student's wrong questions.
 import { http } from 'msw'
-import { api, body, fail, ok, query } from '../http'
+import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { drawTasks, type DemoDrawTask } from '../seed/drawParallel'
@@ -82,6 +82,36 @@ export default [
       const task = drawTasks.find((t) => t.drawInferencesTaskId === taskId)
       const found = task?.errorQuestionIds.includes(errorQuestionId) ? similarOf(task, errorQuestionId)[Number(n) - 1] : undefined
       return found ? ok(found) : fail(500, '题目不存在')
+    }),
+  ),
+
+  // a student's tasks, newest first, with the first wrong question's picture
+  http.post(
+    api('/drawInferencesTask/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = drawTasks
+        .filter((t) => t.schoolId === campus && (!d.studentId || t.studentId === String(d.studentId)))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.drawInferencesTaskId) - Number(a.drawInferencesTaskId))
+        .map((t) => ({
+          drawInferencesTaskId: t.drawInferencesTaskId,
+          studentId: t.studentId,
+          createDate: t.createDate,
+          firstImageUrl: errorQuestions.find((e) => e.errorQuestionId === t.errorQuestionIds[0])?.errorQuestionUrl ?? '',
+        }))
+      return ok(page(found, d.page, d.limit))
+    }),
+  ),
+
+  http.post(
+    api('/drawInferencesTask/deleteBatchByIds'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const ids: string[] = Array.isArray(d.taskIds) ? d.taskIds.map(String) : []
+      if (!ids.length) return fail(500, '请选择要删除的记录')
+      for (let i = drawTasks.length - 1; i >= 0; i--) if (ids.includes(drawTasks[i].drawInferencesTaskId)) drawTasks.splice(i, 1)
+      return ok(true)
     }),
   ),
 ]

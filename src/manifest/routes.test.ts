@@ -26,7 +26,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/renewWarning/renewWarning',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
-  'pages/educational/draw-parallel/practice-record',
   'pages/educational/place-manage/venue-set/index',
   'pages/educational/place-manage/lamp-log/index',
   'pages/educational/place-manage/index',

@@ -1,5 +1,5 @@
 // Similar practice questions generated from a student's wrong questions.
-import { requestDone, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 export interface GenerateRequest {
   errorQuestionIds: string[]
@@ -34,4 +34,23 @@ export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
 /** One similar question in full. */
 export function getDrawInferences(id: string, options?: CallOptions) {
   return requestRecord<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
+}
+
+export interface DrawTaskPageQuery {
+  descFields: string
+  classId: string
+  limit: string
+  page: string
+  schoolId: string
+  studentId: string
+}
+
+/** A student's generation tasks, newest first. */
+export function pageDrawTasks(query: DrawTaskPageQuery, options?: CallOptions) {
+  return requestPage<DrawInferencesTask>({ url: '/drawInferencesTask/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** Deletes generation tasks by their ids. */
+export function deleteDrawTasks(taskIds: string[], options?: CallOptions) {
+  return requestDone({ url: '/drawInferencesTask/deleteBatchByIds', method: 'POST', data: { taskIds } }, options)
 }

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { getCurrentPages, showToast } from '@/platform'
+import { eduShowModal } from '@/utils/modal'
+import { drawTasks } from '~mock/seed/drawParallel'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import PracticeRecord from './practice-record.vue'
+import { formatRecordDate, taskRow } from './com/records'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+}))
+vi.mock('@/utils/modal', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/modal')>()),
+  eduShowModal: vi.fn(async () => true),
+}))
+
+const RECORDS = 'pages/educational/draw-parallel/practice-record'
+const RESULT = 'pages/educational/draw-parallel/draw-parallel-result'
+
+let opened: OpenedChooser | null = null
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+  vi.mocked(showToast).mockClear()
+  vi.mocked(eduShowModal).mockClear()
+})
+
+const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
+const task = (id: string, createDate: string) => ({ drawInferencesTaskId: id, studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ['7403'], number: 3, createDate })
+
+async function openRecords(query: string) {
+  await logInAs(PRINCIPAL)
+  const sent = recordRequests()
+  opened = await openOnStack(RECORDS, PracticeRecord, `/${RECORDS}${query}`, [[RESULT, stubPage('result')]])
+  await settle(350)
+  return { w: opened.wrapper, sent }
+}
+
+describe('the practice records page', () => {
+  it('opens on the homework tasks, which have no delete switch, and sends no subject for "全部学科"', async () => {
+    const { w, sent } = await openRecords('?studentId=5001')
+    expect(w.find('.practice-record__tab.is-active').text()).toBe('作业任务')
+    expect(w.find('[data-test="right-img"]').exists()).toBe(false)
+    const body = sent.to('/studentHomeworkList/page')[0].data
+    expect(body).toMatchObject({ descFields: 'create_date', page: '1', studentIds: ['5001'] })
+    expect(body).not.toHaveProperty('subjectType')
+    await w.findAll('[data-test="subject"]')[1].trigger('click')
+    await settle(350)
+    expect(sent.to('/studentHomeworkList/page').at(-1)!.data).toMatchObject({ subjectType: 'MATHS' })
+  })
+
+  it('lists generation tasks newest first and a row opens the result page with the task', async () => {
+    drawTasks.push(task('881', '2025-11-27 09:05:00'), task('882', '2025-11-28 13:15:00'))
+    const { w, sent } = await openRecords('?studentId=5001&classId=6201&activeTab=parallel')
+    expect(sent.to('/drawInferencesTask/page')[0].data).toMatchObject({ descFields: 'create_date', classId: '6201', studentId: '5001', page: '1' })
+    expect(w.findAll('[data-test="task-date"]').map((d) => d.text())).toEqual(['2025年11月28日周五 13:15', '2025年11月27日周四 09:05'])
+    await w.find('[data-test="task-row"]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(RESULT)
+    const data = JSON.parse(decodeURIComponent((getCurrentPages().at(-1) as unknown as { query: { data: string } }).query.data))
+    expect(data).toMatchObject({ taskId: '882', detailsResult: { drawInferencesTaskId: '882' } })
+  })
+
+  it('deletes chosen tasks in batch mode, where a tap selects instead of opening', async () => {
+    drawTasks.push(task('883', '2025-11-27 09:05:00'), task('884', '2025-11-28 13:15:00'))
+    const { w, sent } = await openRecords('?studentId=5001&activeTab=parallel')
+    await w.find('[data-test="right-img"]').trigger('click')
+    await w.find('[data-test="confirm-delete"]').trigger('click')
+    expect(toasts()).toContain('请选择要删除的记录')
+    await w.findAll('[data-test="task-row"]')[1].trigger('click')
+    expect(topRoute()).toBe(RECORDS)
+    await w.find('[data-test="confirm-delete"]').trigger('click')
+    await settle(350)
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '删除记录', content: '确定要删除选中的 1 条记录吗？' })
+    expect(sent.to('/drawInferencesTask/deleteBatchByIds')[0].data).toMatchObject({ taskIds: ['883'] })
+    expect(toasts()).toContain('删除成功')
+    expect(w.findAll('[data-test="task-row"]')).toHaveLength(1)
+    expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
+  })
+
+  it('an empty tab shows its empty state and the delete switch refuses edit mode', async () => {
+    const { w } = await openRecords('?studentId=9999&activeTab=parallel')
+    expect(w.find('[data-test="list-empty"]').exists()).toBe(true)
+    await w.find('[data-test="right-img"]').trigger('click')
+    expect(toasts()).toContain('暂无记录可删除')
+    expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
+  })
+})
+
+describe('task rows', () => {
+  it.each([
+    [{ taskId: 't1', errorQuestions: [{ errorQuestionUrl: 'q.png' }] }, { id: 't1', drawInferencesTaskId: 't1', imageUrl: 'q.png' }],
+    [{ id: 'x9', firstImageUrl: 'f.png' }, { id: 'x9', drawInferencesTaskId: '', imageUrl: 'f.png' }],
+  ])('takes the id and picture from what the task holds', (given, want) => {
+    expect(taskRow(given)).toMatchObject(want)
+  })
+
+  it('writes dates with their weekday and nothing for a missing one', () => {
+    expect(formatRecordDate('2026-03-01 08:03:00')).toBe('2026年03月01日周日 08:03')
+    expect(formatRecordDate('')).toBe('')
+  })
+})
