@@ -108,9 +108,14 @@ export default [
     api('/drawInferencesTask/deleteBatchByIds'),
     authed(async ({ request }) => {
       const d = await body(request)
+      const campus = campusOf(request, d)
       const ids: string[] = Array.isArray(d.taskIds) ? d.taskIds.map(String) : []
       if (!ids.length) return fail(500, '请选择要删除的记录')
-      for (let i = drawTasks.length - 1; i >= 0; i--) if (ids.includes(drawTasks[i].drawInferencesTaskId)) drawTasks.splice(i, 1)
+      // only the campus' own tasks go
+      for (let i = drawTasks.length - 1; i >= 0; i--) {
+        const t = drawTasks[i]
+        if (t.schoolId === campus && ids.includes(t.drawInferencesTaskId)) drawTasks.splice(i, 1)
+      }
       return ok(true)
     }),
   ),
