@@ -1,6 +1,6 @@
 // Question boxes of a photo the service cut into questions, as the box editor and the rectangle editor
 // draw them (rpx over the photo at full width), and the papers built from the ticked boxes.
-import { clampBoxes } from './gradingBoxes'
+import { clampBoxes, cutToPhoto, type PhotoSize } from './gradingBoxes'
 
 type Rec = Record<string, any>
 
@@ -28,14 +28,7 @@ export interface CutPhoto {
   history?: CutBox[][]
 }
 
-export interface ShownSize {
-  /** displayed size in rpx */
-  wd: number
-  hd: number
-  /** natural size in pixels */
-  w: number
-  h: number
-}
+export type ShownSize = PhotoSize
 
 const random9 = () => Array.from({ length: 9 }, () => Math.floor(Math.random() * 36).toString(36)).join('')
 
@@ -69,21 +62,7 @@ export function scaleToShown(boxes: CutBox[], { wd, hd, w, h }: ShownSize): CutB
   const sx = wd / w
   const sy = hd / h
   return boxes.map((b) => {
-    let x = b.x * sx
-    let y = b.y * sy
-    let width = b.width * sx
-    let height = b.height * sy
-    if (x < 0) {
-      width += x
-      x = 0
-    }
-    if (y < 0) {
-      height += y
-      y = 0
-    }
-    if (x + width > wd) width = wd - x
-    if (y + height > hd) height = hd - y
-    return { ...b, x, y, width: Math.max(1, width), height: Math.max(1, height) }
+    return { ...b, ...cutToPhoto(b.x * sx, b.y * sy, b.width * sx, b.height * sy, wd, hd) }
   })
 }
 

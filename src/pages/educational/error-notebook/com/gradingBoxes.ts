@@ -106,6 +106,21 @@ export function questionsToBoxes(questions: unknown): QuestionBox[] {
   return boxes
 }
 
+/** A rectangle cut at the photo's edges, at least 1 rpx each way. */
+export function cutToPhoto(x: number, y: number, width: number, height: number, wd: number, hd: number) {
+  if (x < 0) {
+    width += x
+    x = 0
+  }
+  if (y < 0) {
+    height += y
+    y = 0
+  }
+  if (x + width > wd) width = wd - x
+  if (y + height > hd) height = hd - y
+  return { x, y, width: Math.max(1, width), height: Math.max(1, height) }
+}
+
 export interface PhotoSize {
   /** displayed size in rpx */
   wd: number
@@ -130,21 +145,8 @@ export function placeBoxes(boxes: QuestionBox[], { wd, hd, w, h }: PhotoSize): Q
       s.y *= sy
       s.height *= sy
     }
-    let x = b.x * sx
-    let y = b.y * sy
-    let width = b.width * sx + BOX_EXTRA_WIDTH
-    let height = b.height * sy
-    if (x < 0) {
-      width += x
-      x = 0
-    }
-    if (y < 0) {
-      height += y
-      y = 0
-    }
-    if (x + width > wd) width = wd - x
-    if (y + height > hd) height = hd - y
-    return { ...b, x, y, width: Math.max(1, width), height: Math.max(1, height), isCheck: false }
+    const shown = cutToPhoto(b.x * sx, b.y * sy, b.width * sx + BOX_EXTRA_WIDTH, b.height * sy, wd, hd)
+    return { ...b, ...shown, isCheck: false }
   })
 }
 
