@@ -1,6 +1,6 @@
 // The payment figures of an order's lines.
 import { describe, expect, it, vi } from 'vitest'
-import { calcArrearagePrice, calcAverageReceiptsPrice, calcDeductionRatio, calcProportion, computedOption, getFormData } from './payTool'
+import { calcArrearagePrice, calcAverageReceiptsPrice, calcProportion, computedOption, getFormData } from './payTool'
 
 const line = (discountTotalPrice: number, more = {}): Record<string, any> => ({ discountTotalPrice, ...more })
 const pick = (lines: Array<Record<string, any>>, key: string) => lines.map((l) => l[key])
@@ -21,34 +21,6 @@ describe('the payment form and methods', () => {
     [7, [14, 14, 14, 14, 14, 14, 16]],
   ])('splits %i people evenly in whole percents', (n, shares) => {
     expect(pick(calcProportion(Array.from({ length: n }, () => ({ proportion: 0 }))), 'proportion')).toEqual(shares)
-  })
-})
-
-describe('the deduction split', () => {
-  it.each([
-    ['principal 100 over 100 and 200', { principalDeductionPrice: 100 }, [100, 200], 300, 'principalDeductionPrice', [33, 67]],
-    ['points money 50 over three of 100', { creditDeductPrice: 50 }, [100, 100, 100], 300, 'creditDeductPrice', [16.5, 16.5, 17]],
-    ['base 0: the last takes all', { giftDeductionPrice: 30 }, [10, 20], 0, 'giftDeductionPrice', [0, 30]],
-    ['rounded ratios above one: taken back, last first', { principalDeductionPrice: 100 }, [67, 67, 66, 0], 200, 'principalDeductionPrice', [34, 34, 32, 0]],
-  ])('%s', (_name, amounts, prices, base, key, shares) => {
-    const order = { ...amounts, applyPriceTotal: base, studentCourseThalis: prices.map((p) => line(p)), studentCourseGoods: [] }
-    calcDeductionRatio(order)
-    expect(pick(order.studentCourseThalis, key)).toEqual(shares)
-  })
-
-  it('lowers each price by its points money and puts the remainders on the goods line', () => {
-    const order = { discountPrice: 300, creditDeductPrice: 50, useCredit: 500, studentCourseThalis: [line(100), line(100)], studentCourseGoods: [line(100)] }
-    const seen: number[] = []
-    calcDeductionRatio(order, (l) => seen.push(l.discountTotalPrice))
-    expect(seen).toEqual([83.5, 83.5, 83])
-    expect(order.studentCourseGoods[0]).toMatchObject({ useCredit: 170, creditDeductPrice: 17 })
-  })
-
-  it('reads the price field the caller names', () => {
-    const order = { applyPriceTotal: 50, giftDeductionPrice: 10, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 25 }, { payAmount: 25 }] }
-    calcDeductionRatio(order)
-    expect(pick(order.studentCourseThalis, 'giftDeductionPrice')).toEqual([5, 5])
-    expect(pick(order.studentCourseThalis, 'discountTotalPrice')).toEqual([25, 25])
   })
 })
 

@@ -2,7 +2,8 @@
 // (its share of the account and points deductions, what was received for it, what it still owes).
 // Every step in money arithmetic, half up to the cent.
 import { getCurrentDate } from '@/utils/tool'
-import { add, div, floor0, mul, round, sub, sum } from './money'
+import { orderLines } from '@/utils/deduction'
+import { add, floor0, round, sub } from './money'
 import { payMethodList } from './orderEnum'
 
 type Row = Record<string, any>
@@ -64,6 +65,9 @@ export function getFormData(): OrderPaymentForm {
   }
 }
 
+// moved to the shared utilities; the enrolment pages keep importing them from here
+export { calcDeductionRatio, orderLines, takeFromAccount } from '@/utils/deduction'
+
 export const computedOption = () => ({ payMethodList })
 
 /** An even split in whole percents; the last takes the rest, so they add up to 100. */
@@ -72,56 +76,6 @@ export function calcProportion<T extends { proportion?: unknown }>(list: T[]): T
   const base = Math.floor(100 / list.length)
   list.forEach((e, i) => ((e as Row).proportion = i === list.length - 1 ? 100 - base * (list.length - 1) : base))
   return list
-}
-
-/** Course lines first, then goods lines, each in list order. */
-export function orderLines(order: Row): Row[] {
-  return [...(order.studentCourseThalis ?? []), ...(order.studentCourseGoods ?? [])]
-}
-
-/**
- * Shares of one amount by two-place ratios; the last line takes the remainder. When the rounded ratios
- * of the earlier lines give away more than the amount, the excess is taken back from the earlier lines,
- * last first, so no share is below 0 and the shares add up to the amount.
- */
-function spread(amount: number, ratios: number[]): number[] {
-  const n = ratios.length
-  if (amount <= 0) return ratios.map(() => 0)
-  const shares = ratios.slice(0, -1).map((r) => mul(amount, r))
-  let last = sub(amount, sum(shares))
-  for (let i = shares.length - 1; last < 0 && i >= 0; i--) {
-    const back = Math.min(shares[i], -last)
-    shares[i] = sub(shares[i], back)
-    last = add(last, back)
-  }
-  shares.push(n ? last : 0)
-  return shares
-}
-
-/** The account and points deductions of the order spread over its lines, in place. */
-export function calcDeductionRatio(order: Row, callback?: (line: Row) => void): void {
-  const lines = orderLines(order)
-  if (!lines.length) return
-  const base = round(order.applyPriceTotal !== undefined && order.applyPriceTotal !== '' && order.applyPriceTotal !== null ? order.applyPriceTotal : order.discountPrice)
-  const key: string = order.itemPriceKey || 'discountTotalPrice'
-  const prices = lines.map((l) => round(l[key]))
-  const ratios = prices.map((p) => (base > 0 ? div(p, base) : 0))
-  const P = round(order.principalDeductionPrice)
-  const G = round(order.giftDeductionPrice)
-  const M = round(order.creditDeductPrice)
-  const C = round(order.useCredit)
-  const principal = spread(P, ratios)
-  const gift = spread(G, ratios)
-  const points = spread(C, ratios)
-  const money = spread(M, ratios)
-  lines.forEach((line, i) => {
-    line.principalDeductionPrice = principal[i]
-    line.giftDeductionPrice = gift[i]
-    line.useCredit = points[i]
-    line.creditDeductPrice = money[i]
-    line.discountTotalPrice = money[i] > 0 ? floor0(sub(prices[i], money[i])) : prices[i]
-    callback?.(line)
-  })
 }
 
 /** What a line still owes after its own account deductions, never below 0. */

@@ -1,0 +1,67 @@
+// The account deductions of an order and their shares over its lines.
+import { describe, expect, it } from 'vitest'
+import { calcDeductionRatio, takeFromAccount } from './deduction'
+
+const line = (discountTotalPrice: number, more = {}): Record<string, any> => ({ discountTotalPrice, ...more })
+const pick = (lines: Array<Record<string, any>>, key: string) => lines.map((l) => l[key])
+
+describe('what the account pays', () => {
+  it.each([
+    ['less than both balances hold: all of both', 300, 100, 500, { principal: 100, gift: 200 }],
+    ['the principal alone covers it', 300, 400, 50, { principal: 300, gift: 0 }],
+    ['more than both hold', 300, 100, 50, { principal: 100, gift: 50 }],
+    ['cents', 30.3, 10.1, 100, { principal: 10.1, gift: 20.2 }],
+  ])('%s', (_n, due, amount, gift, took) => {
+    expect(takeFromAccount(due, amount, gift)).toEqual(took)
+  })
+})
+
+describe('the deduction split', () => {
+  it.each([
+    ['principal 100 over 100 and 200', { principalDeductionPrice: 100 }, [100, 200], 300, 'principalDeductionPrice', [33, 67]],
+    ['points money 50 over three of 100', { creditDeductPrice: 50 }, [100, 100, 100], 300, 'creditDeductPrice', [16.5, 16.5, 17]],
+    ['base 0: the last takes all', { giftDeductionPrice: 30 }, [10, 20], 0, 'giftDeductionPrice', [0, 30]],
+    ['rounded ratios above one: taken back, last first', { principalDeductionPrice: 100 }, [67, 67, 66, 0], 200, 'principalDeductionPrice', [34, 34, 32, 0]],
+  ])('%s', (_name, amounts, prices, base, key, shares) => {
+    const order = { ...amounts, applyPriceTotal: base, studentCourseThalis: prices.map((p) => line(p)), studentCourseGoods: [] }
+    calcDeductionRatio(order)
+    expect(pick(order.studentCourseThalis, key)).toEqual(shares)
+  })
+
+  it('lowers each price by its points money and puts the remainders on the goods line', () => {
+    const order = { discountPrice: 300, creditDeductPrice: 50, useCredit: 500, studentCourseThalis: [line(100), line(100)], studentCourseGoods: [line(100)] }
+    const seen: number[] = []
+    calcDeductionRatio(order, (l) => seen.push(l.discountTotalPrice))
+    expect(seen).toEqual([83.5, 83.5, 83])
+    expect(order.studentCourseGoods[0]).toMatchObject({ useCredit: 170, creditDeductPrice: 17 })
+  })
+
+  it('reads the price field the caller names', () => {
+    const order = { applyPriceTotal: 50, giftDeductionPrice: 10, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 25 }, { payAmount: 25 }] }
+    calcDeductionRatio(order)
+    expect(pick(order.studentCourseThalis, 'giftDeductionPrice')).toEqual([5, 5])
+    expect(pick(order.studentCourseThalis, 'discountTotalPrice')).toEqual([25, 25])
+  })
+
+  it('shares by the paid amounts: 90 over 200 and 100 gives 60.3 and 29.7, and the amounts drop by them', () => {
+    const order = { applyPriceTotal: 300, principalDeductionPrice: 90, giftDeductionPrice: 0, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 200 }], studentCourseGoods: [{ payAmount: 100 }] }
+    calcDeductionRatio(order)
+    const lines = [...order.studentCourseThalis, ...order.studentCourseGoods] as Array<Record<string, number>>
+    expect(pick(lines, 'principalDeductionPrice')).toEqual([60.3, 29.7])
+  })
+
+  it.each([
+    ['the whole total: the rounded-down ratio of the last line would take more than it holds', [200, 100], 300, 0, [[200, 0], [100, 0]]],
+    ['both deductions at the whole total', [2, 1], 2, 1, [[1.34, 0.66], [0.66, 0.34]]],
+    ['three lines, principal and gift', [1, 1, 1], 1.5, 1.5, [[0.5, 0.5], [0.5, 0.5], [0.5, 0.5]]],
+  ])('no line gives more than its amount: %s', (_n, prices, P, G, shares) => {
+    const total = prices.reduce((a, b) => a + b, 0)
+    const order = { applyPriceTotal: total, principalDeductionPrice: P, giftDeductionPrice: G, itemPriceKey: 'payAmount', studentCourseThalis: prices.map((p) => ({ payAmount: p })) }
+    calcDeductionRatio(order)
+    const got = order.studentCourseThalis.map((l: Record<string, any>) => [l.principalDeductionPrice, l.giftDeductionPrice])
+    expect(got).toEqual(shares)
+    got.forEach(([p, g], i) => expect(p + g).toBeLessThanOrEqual(prices[i]))
+    expect(got.reduce((s, [p]) => s + p, 0)).toBeCloseTo(P, 10)
+    expect(got.reduce((s, [, g]) => s + g, 0)).toBeCloseTo(G, 10)
+  })
+})
