@@ -8,8 +8,8 @@ export default definePages(
     { path: 'pages/sell-manage/preOrder/preOrder', title: '预制订单', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/preOrder/pushQrcode', title: '推单二维码', navigationStyle: 'custom' },
     { path: 'pages/sell-manage/preOrder/batchOperate', title: '批量操作', navigationStyle: 'custom' },
-    { path: 'pages/sell-manage/preOrder/views/add-order-student/index', title: '选择学员', navigationStyle: 'custom' },
-    { path: 'pages/sell-manage/preOrder/views/add-order-apply/index', title: '选择报名项', navigationStyle: 'custom' },
+    { path: 'pages/sell-manage/preOrder/views/add-order-student/index', title: '选择学员' },
+    { path: 'pages/sell-manage/preOrder/views/add-order-apply/index', title: '选择报名项' },
     { path: 'pages/sell-manage/preOrder/views/add-order-order/index', title: '结算', navigationStyle: 'custom' },
   ],
 )
