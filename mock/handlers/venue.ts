@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { grounds, halls } from '../seed/venue'
+import { billingRules, groundUses, grounds, halls } from '../seed/venue'
+import { calendarDay } from '../venueCalendar'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -91,6 +92,33 @@ export default [
       const ids = Array.isArray(data) ? data.map(String) : []
       if (!ids.length) return fail(500, '请选择场地')
       for (let i = grounds.length - 1; i >= 0; i--) if (ids.includes(grounds[i].sportGroundId) && grounds[i].schoolId === campusOf(request)) grounds.splice(i, 1)
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/predetermineSite/calendarGround'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      const hall = halls.find((h) => h.sportHallId === String(q.sportHallId ?? '') && h.schoolId === campus)
+      const day = String(q.startDate ?? '').slice(0, 10)
+      if (!hall || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return ok(page([], 1, -1))
+      const open = grounds.filter((g) => g.sportHallId === hall.sportHallId && g.whetherOpenUse === 1).sort((a, b) => a.sort - b.sort)
+      const rules = billingRules.filter((r) => r.schoolId === campus)
+      const uses = groundUses.filter((u) => u.sportHallId === hall.sportHallId)
+      return ok(page(calendarDay(hall, open, rules, uses, day), 1, -1))
+    }),
+  ),
+
+  http.post(
+    api('/lightControl/openOrClose'),
+    authed(async ({ request }) => {
+      const data = await body(request)
+      const ground = grounds.find((g) => g.sportGroundId === String(data.sportGroundId ?? '') && g.schoolId === campusOf(request, data))
+      if (!ground) return fail(500, '场地不存在')
+      if (!ground.deviceIds.length) return fail(500, '未配置灯控')
+      Object.assign(ground, { lampOn: data.flag === true })
       return ok(null)
     }),
   ),

@@ -1,5 +1,7 @@
 // Seed of the sports venues: halls of both campuses (enabled and disabled, 30- and 60-minute slots,
-// every booking window) and their grounds, with and without lamps and classrooms, one disabled.
+// every booking window) and their grounds, with and without lamps and classrooms, one disabled; the
+// campus' billing rules the grounds are bound to, and the uses of ground time (bookings, locks,
+// holidays, lessons) around today.
 import { table } from '../db'
 
 const HQ = '1001'
@@ -12,10 +14,83 @@ export const halls = table(() => [
   { sportHallId: '9201', schoolId: EAST, hallName: '东校游泳馆', whetherOpenUse: 1, businessHour: '06:00-24:00', duration: 60, phone: '13800003333', advancePreBookDays: 7, hallNumber: 1, coverImage: '', createDate: '2026-03-04 09:00:00' },
 ])
 
+interface Binding {
+  sportGroundUseBillingRulesId: string
+  /** 0 basic (by weekday), 1 special (by date range) */
+  priceType: number
+  weekDays: string
+  startDate: string
+  endDate: string
+  groundBillingRulesId: string
+}
+const bind = (ground: string, ruleId: string, weekDays: string): Binding => ({ sportGroundUseBillingRulesId: `${ground}${ruleId}`, priceType: 0, weekDays, startDate: '', endDate: '', groundBillingRulesId: ruleId })
+const WEEK_RULE = (ground: string, id: string) => bind(ground, id, '1,2,3,4,5')
+const WEEKEND_RULE = (ground: string, id: string) => bind(ground, id, '0,6')
+const EVERY_DAY = (ground: string, id: string) => bind(ground, id, '0,1,2,3,4,5,6')
+
 export const grounds = table(() => [
-  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], sort: 1 },
-  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 2 },
-  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 3 },
-  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], sort: 1 },
-  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 1 },
+  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], sort: 1, sportGroundUseBillingRules: [WEEK_RULE('9111', '9301'), WEEKEND_RULE('9111', '9302')] },
+  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 2, sportGroundUseBillingRules: [WEEK_RULE('9112', '9301'), WEEKEND_RULE('9112', '9302')] },
+  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 3, sportGroundUseBillingRules: [] as Binding[] },
+  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
+  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
+])
+
+const item = (startTime: string, endTime: string, price: number, memberPrice: number | '' = '') => ({ startTime: `${startTime}:00`, endTime: `${endTime}:00`, price, memberPriceType: memberPrice === '' ? 1 : 0, memberPrice })
+
+export const billingRules = table(() => [
+  { groundBillingRulesId: '9301', schoolId: HQ, rulesName: '工作日计费', billingCycle: '60', sort: 1, itemList: [item('00:00', '18:00', 60, 50), item('18:00', '24:00', 80, 60)] },
+  { groundBillingRulesId: '9302', schoolId: HQ, rulesName: '周末计费', billingCycle: '60', sort: 2, itemList: [item('00:00', '24:00', 100)] },
+  // no price before noon: those slots cannot be booked
+  { groundBillingRulesId: '9303', schoolId: HQ, rulesName: '篮球下午场', billingCycle: '60', sort: 3, itemList: [item('12:00', '24:00', 120, 100)] },
+  { groundBillingRulesId: '9304', schoolId: EAST, rulesName: '泳道计费', billingCycle: '60', sort: 1, itemList: [item('00:00', '24:00', 40)] },
+])
+
+export interface GroundUseRow {
+  sportGroundUseId: string
+  schoolId: string
+  sportHallId: string
+  sportGroundId: string
+  groundName: string
+  startDate: string
+  endDate: string
+  /** 2 lesson, 3 locked, 4 booked, 5 awaiting payment, 7 holiday */
+  useStatus: number
+  user: string
+  userPhone: string
+  orderId: string
+  courseClassArrangeId: string
+  remark: string
+}
+
+// a day counted from today (0 today), so the uses always lie around the day the demo is run
+function daysAhead(n: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() + n)
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((v) => String(v).padStart(2, '0')).join('-')
+}
+
+const use = (id: string, ground: string, name: string, day: number, start: string, end: string, useStatus: number, more: Partial<GroundUseRow> = {}): GroundUseRow => ({
+  sportGroundUseId: id,
+  schoolId: HQ,
+  sportHallId: '9101',
+  sportGroundId: ground,
+  groundName: name,
+  startDate: `${daysAhead(day)} ${start}:00`,
+  endDate: `${daysAhead(day)} ${end}:00`,
+  useStatus,
+  user: '',
+  userPhone: '',
+  orderId: '',
+  courseClassArrangeId: '',
+  remark: '',
+  ...more,
+})
+
+export const groundUses = table((): GroundUseRow[] => [
+  use('9501', '9111', '1号场', 0, '10:00', '11:00', 4, { user: '王小明', userPhone: '13900001111', orderId: '9601' }),
+  use('9502', '9112', '2号场', 0, '14:00', '16:00', 3, { user: '校队训练', remark: '校队训练' }),
+  use('9503', '9111', '1号场', 0, '20:00', '21:00', 2, { user: '李老师', courseClassArrangeId: '7501' }),
+  use('9504', '9112', '2号场', 0, '11:00', '12:00', 5, { user: '赵丽' }),
+  use('9505', '9112', '2号场', 1, '08:00', '22:00', 7, { remark: '场地维护' }),
 ])

@@ -70,3 +70,46 @@ export function destroyGround(ids: string[], options?: CallOptions) {
 export function releaseLamps(sportGroundId: string, options?: CallOptions) {
   return requestDone({ url: '/lightControl/cancelBandingLightDevice', method: 'GET', data: { sportGroundId } }, options)
 }
+
+/** One use of a ground's time: a slot of the calendar day, a lock, a holiday or a booked slot. */
+export interface GroundUse {
+  sportGroundUseId?: string
+  sportGroundId: string
+  sportHallId?: string
+  /** "YYYY-MM-DD HH:mm:ss"; a use ending at midnight ends at "00:00:00" */
+  startDate: string
+  endDate: string
+  useTime?: string
+  useStatus: number
+  useStatusLabel?: string
+  user?: string
+  userPhone?: string
+  price?: number | string
+  memberPrice?: number | string | null
+  orderId?: string
+  courseClassArrangeId?: string
+  [key: string]: unknown
+}
+
+/** One ground's column of the calendar day. */
+export interface CalendarGroundRecord {
+  sportGroundId: string
+  groundName?: string
+  haveLamp?: boolean
+  itemList?: GroundUse[]
+  [key: string]: unknown
+}
+
+export interface CalendarQuery {
+  sportHallId: string
+  startDate: string
+  endDate: string
+  page: number
+  limit: number
+  whetherOpenUse: number
+  descFields: string
+}
+
+export function calendarGround(query: CalendarQuery, options?: CallOptions) {
+  return requestPage<CalendarGroundRecord>({ url: '/predetermineSite/calendarGround', method: 'POST', data: { ...query } }, options)
+}
