@@ -60,6 +60,14 @@ export const Theme = Object.freeze({
   white: '#FFFFFF',
   black: '#000000',
   maskColor: 'rgba(0, 0, 0, 0.5)',
+  // the venue calendar's slot states
+  venueFree: '#FFFFFF',
+  venueFreeBorder: '#EDEDED',
+  venueLesson: '#ACEABF',
+  venueLocked: '#A8ACE3',
+  venueBooked: '#BEEBEB',
+  venueUnpaid: '#F1D1B4',
+  venueHoliday: '#EACBFF',
 })
 
 export type ThemeColor = keyof typeof Theme

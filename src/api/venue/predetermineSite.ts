@@ -51,6 +51,7 @@ export function destroyHall(sportHallId: string, options?: CallOptions) {
 
 export interface GroundQuery extends PageQuery {
   sportHallId: string
+  whetherOpenUse?: number
 }
 
 export function queryGroundPage(query: GroundQuery, options?: CallOptions) {

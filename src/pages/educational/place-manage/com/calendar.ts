@@ -163,3 +163,9 @@ export const placeTool = Object.freeze({
     }
   },
 })
+
+/** What the calendar table is asked to show. */
+export interface CalendarInit {
+  hallData: { sportHallId: string; duration?: number | string; businessHour?: string }
+  activeDate: string
+}

@@ -17,6 +17,18 @@ export const placeRoute = {
   BIND_LAMP: '/pages/educational/place-manage/bind-lamp/index',
   VENUE_SET: '/pages/educational/place-manage/venue-set/index',
   LAMP_LOG: '/pages/educational/place-manage/lamp-log/index',
+  LAMP_SETTING: '/pages/educational/place-manage/lamp-setting/index',
+  OPEN_LAMP: '/pages/educational/place-manage/open-lamp/index',
+  BOOKING_DETAIL: '/pages/educational/place-manage/reserve-detail/indexNew',
+  RECORD_DETAIL: '/pages/educational/place-manage/reserve-detail/index',
+  CANCEL_RECORD: '/pages/educational/place-manage/cancel-reserve/index',
+  VERIFY_RECORD: '/pages/educational/place-manage/verify-ground/index',
+  LOCK_RECORDS: '/pages/educational/place-manage/lock-records/index',
+  LOCK_GROUND: '/pages/educational/place-manage/lock-ground/index',
+  PLACE_RESERVE: '/pages/educational/place-manage/place-reserve/index',
+  HOLIDAY_LIST: '/pages/educational/place-manage/holiday-list/index',
+  CHOOSE_HALL: '/pages/educational/place-manage/choose-sport-hall/index',
+  LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
 } as const
 
 export const hallStatusText = (state: unknown): string => (Number(state) === 1 ? '已开启' : Number(state) === 2 ? '已停用' : '')
