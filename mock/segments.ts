@@ -38,6 +38,7 @@ export const handlerSegments: Record<string, string[]> = {
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
+  courseware: ['courseware', 'growthfilediscuss'],
   venue: ['predetermineSite', 'lightControl'],
   sales: ['parent'],
   start: ['temp'],

@@ -12,10 +12,12 @@ import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessons, ty
 import { drafts } from '../seed/shared'
 import { growthRow } from './teaching'
 import { newId } from '../db'
+import { coursewares } from '../seed/courseware'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const COURSEWARE_REVIEW = '课件评价'
 const bool = (v: unknown) => v === true || v === 'true'
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -553,7 +555,12 @@ export default [
     authed(async ({ request }, user) => {
       const d = await body(request)
       if (!has(d.content)) return fail(500, '请输入评论内容')
-      if (!likeTarget(String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
+      // a courseware review rates an item of the campus' courseware with 1 to 5 stars
+      const onCourseware = d.sourceType === COURSEWARE_REVIEW
+      const level = Number(d.level)
+      if (onCourseware && !coursewares.some((c) => c.id === String(d.dataSourceId ?? ''))) return fail(500, '课件不存在')
+      if (onCourseware && !(Number.isInteger(level) && level >= 1 && level <= 5)) return fail(500, '请选择评分')
+      if (!onCourseware && !likeTarget(String(d.dataSourceId ?? ''))) return fail(500, '档案不存在')
       // a reply names the comment it answers, which must be one of the same entry
       const parent = d.parentGrowthFileDiscussId ?? d.replyId
       if (has(parent) && !growthFileDiscusses.some((c) => c.discussId === String(parent) && c.dataSourceId === String(d.dataSourceId))) return fail(500, '评论不存在')
@@ -566,6 +573,7 @@ export default [
         creatorName: user.realName,
         createDate: now().slice(0, 17) + '00',
         urls: (Array.isArray(d.urls) ? d.urls : []).map((u: unknown) => (u && typeof u === 'object' ? String((u as Row).url ?? '') : String(u))).filter(Boolean),
+        ...(onCourseware ? { sourceType: COURSEWARE_REVIEW, level } : {}),
       })
       return ok(null)
     }),

@@ -167,6 +167,11 @@ const TRIAL_TAB_KEYS = ['audition:auditioner', 'audition:auditionRecord', 'audit
 
 const ALL_PERMISSIONS = [
   'dataBank:upload',
+  'courseware:addOrUpdateFolder',
+  'courseware:addOrUpdateCourseware',
+  'courseware:download',
+  'courseware:destroyCourseware',
+  'courseware:coursewarePermission',
   ...TRIAL_TAB_KEYS,
   'auditionManage:fullAudition',
   'auditionManage:myAudition',
@@ -335,11 +340,13 @@ export interface DemoSchool {
   schoolName: string
   versionName: string
   appLoginImg: string
+  /** courseware storage in GB; none means the service's 10 GB */
+  coursewareCapacity?: number
 }
 
 export const schools = table<DemoSchool>(() => [
   { schoolId: '1001', schoolName: 'Quorvane 演示机构 · 总部校区', versionName: '旗舰版', appLoginImg: '-1' },
-  { schoolId: '1002', schoolName: 'Quorvane 演示机构 · 城东校区', versionName: '旗舰版', appLoginImg: '' },
+  { schoolId: '1002', schoolName: 'Quorvane 演示机构 · 城东校区', versionName: '旗舰版', appLoginImg: '', coursewareCapacity: 2 },
 ])
 
 /** Settings record per campus id. */

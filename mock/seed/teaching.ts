@@ -1,5 +1,6 @@
 // Check-in homework of the demo classes, and growth files: class presentations with and without
 // attachments.
+import { coursewareDiscussSeed } from './courseware'
 import { table } from '../db'
 import { reviewDiscussSeed, reviewSeed } from './review'
 
@@ -140,6 +141,9 @@ export interface DemoDiscuss {
   createDate: string
   urls: string[]
   parentId?: string
+  /** a courseware review: "课件评价" with its stars */
+  sourceType?: string
+  level?: number
 }
 
 export const growthFileDiscusses = table<DemoDiscuss>(() => [
@@ -150,4 +154,5 @@ export const growthFileDiscusses = table<DemoDiscuss>(() => [
   { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:10'), urls: [] as string[] },
   { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: ['https://demo-oss.invalid/growth/comment/9602.jpg'] },
   ...reviewDiscussSeed(),
+  ...coursewareDiscussSeed(),
 ])

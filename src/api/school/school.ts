@@ -16,6 +16,8 @@ export interface SchoolInfo extends School {
   schoolLogo?: string
   customerQrUrl?: string
   remarks?: string
+  /** courseware storage in GB; missing, 0 or empty means 10 */
+  coursewareCapacity?: number | string | null
 }
 
 export function page(query: SchoolQuery, options?: CallOptions) {
@@ -23,5 +25,5 @@ export function page(query: SchoolQuery, options?: CallOptions) {
 }
 
 export function detail(schoolId: string | number, options?: CallOptions) {
-  return requestRecord<SchoolInfo>({ url: `/school/${schoolId}`, method: 'GET' }, options)
+  return requestRecord<SchoolInfo>({ url: `/school/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
 }

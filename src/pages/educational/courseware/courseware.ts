@@ -2,6 +2,8 @@
 // kinds by address, the rating options, the review filter and the storage quota's text.
 import { computed } from 'vue'
 import { useSessionStore } from '@/store/session'
+import { detail as schoolDetail } from '@/api/school/school'
+import { getCoursewareSize } from '@/api/educational/courseware'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
@@ -115,4 +117,123 @@ export function quotaOf(usedMb: number, totalGb: number): { text: string; percen
   const used = usedMb >= 1024 ? `${(usedMb / 1024).toFixed(2)}GB` : `${usedMb.toFixed(2)}MB`
   const percent = Math.round(((usedMb * 1024) / (totalGb * 1024 * 1024)) * 10000) / 100
   return { text: `${used}/${totalGb.toFixed(2)} GB`, percent: Number.isFinite(percent) ? percent : 0 }
+}
+
+// -- what the courseware pages share beside the tables ----------------------------------------------
+
+type Row = Record<string, any>
+
+/** A record handed over as `obj` (JSON, possibly URI-encoded once more); null when unreadable. */
+export function parseObj<T extends object = Row>(text: unknown): T | null {
+  if (typeof text !== 'string' || !text) return null
+  for (const candidate of [text, safeDecode(text)]) {
+    try {
+      const value = JSON.parse(candidate)
+      if (value && typeof value === 'object' && !Array.isArray(value)) return value as T
+    } catch {
+      // try the next reading
+    }
+  }
+  return null
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** The first cover address of a course's `folderUrl` (a list when read, a text when written). */
+export function folderCover(folderUrl: unknown): string {
+  if (typeof folderUrl === 'string') return folderUrl
+  if (Array.isArray(folderUrl)) return String(folderUrl[0]?.url ?? '')
+  return ''
+}
+
+/** The course as the detail and editor pages take it. */
+export function courseHandOver(row: Row) {
+  return { id: row.id, folderName: row.folderName ?? '', folderIntroduce: row.folderIntroduce ?? '', folderUrl: folderCover(row.folderUrl), status: row.status, schoolId: row.schoolId }
+}
+
+/**
+ * The move entries of the row at `index` of `length` loaded rows: "上移" (0) unless first, "下移" (1)
+ * unless last; none for a sole row.
+ */
+export function moveOptions(index: number, length: number): Array<{ label: string; value: number }> {
+  const out: Array<{ label: string; value: number }> = []
+  if (index > 0) out.push({ label: '上移', value: 0 })
+  if (index < length - 1) out.push({ label: '下移', value: 1 })
+  return out
+}
+
+/** The upper and lower ids of a swap with the neighbour above (0) or below (1). */
+export function swapPair<T extends { id: unknown }>(list: T[], index: number, direction: number): [unknown, unknown] | null {
+  const other = direction === 0 ? index - 1 : index + 1
+  if (other < 0 || other >= list.length) return null
+  return direction === 0 ? [list[other].id, list[index].id] : [list[index].id, list[other].id]
+}
+
+/** A paged source showing only the switched-on rows; paging still follows what the service answered. */
+export function enabledOnly<T extends { status?: unknown }>(source: { list: T[]; state: any; reload(): Promise<void>; loadMore(): Promise<void>; retry(): Promise<void> }) {
+  const list = computed(() => source.list.filter((r) => Number(r.status) === 1))
+  return {
+    get list() {
+      return list.value
+    },
+    get state() {
+      return source.state
+    },
+    reload: () => source.reload(),
+    loadMore: () => source.loadMore(),
+    retry: () => source.retry(),
+  }
+}
+
+export const COVER_NAME = '封面图'
+
+/** An item's cover entry first, then its files. */
+export function coverEntry(url: string) {
+  return { coverUrl: url, url, fileName: COVER_NAME }
+}
+
+/** A row's picture: the cover entry's, else the first file's cover, a video's frame, or its address. */
+export function itemCover(ossFile: unknown): string {
+  const files = Array.isArray(ossFile) ? (ossFile as Row[]) : []
+  const cover = files.find((f) => f?.fileName === COVER_NAME)
+  if (cover) return String(cover.coverUrl ?? '')
+  const first = files[0]
+  if (!first) return ''
+  if (first.coverUrl) return String(first.coverUrl)
+  if (getFileType(first.url) === OssFileEnum.VIDEO) return `${first.url}?vframe/jpg/offset/1`
+  return String(first.url ?? '')
+}
+
+const DOCUMENT_KINDS: OssFileKind[] = [OssFileEnum.PDF, OssFileEnum.WORD, OssFileEnum.EXCEL, OssFileEnum.PPT]
+export const isDocumentUrl = (url: unknown) => DOCUMENT_KINDS.includes(getFileType(url))
+
+/**
+ * The campus' capacity (GB), then the used space (MB), asked one after the other; each is null when
+ * its call failed (told by the request function).
+ */
+export async function readQuota(): Promise<{ totalGb: number | null; usedMb: number | null }> {
+  let totalGb: number
+  try {
+    const res = await schoolDetail(useSessionStore().activeSchoolId)
+    totalGb = capacityOf(res.data?.coursewareCapacity)
+  } catch {
+    return { totalGb: null, usedMb: null }
+  }
+  try {
+    const bytes = await getCoursewareSize()
+    return { totalGb, usedMb: bytes === null ? null : bytes / 1024 / 1024 }
+  } catch {
+    return { totalGb, usedMb: null }
+  }
+}
+
+/** MB still free: capacity × 1024 less the used MB, two decimals. */
+export function residueOf(totalGb: number, usedMb: number): number {
+  return Math.round((totalGb * 1024 * 1024 - usedMb * 1024) / 1024 * 100) / 100
 }
