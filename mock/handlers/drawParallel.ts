@@ -3,24 +3,59 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
-import { drawTasks, type DemoDrawTask } from '../seed/drawParallel'
+import { drawTasks, type DemoDrawTask, type DemoSimilar } from '../seed/drawParallel'
 import { errorQuestions } from '../seed/errorNotebook'
 import { demoDay } from '../seed/trustee'
 
-// the similar questions made from one wrong question: formulas, and texts the page must not run
-function similarOf(task: DemoDrawTask, errorQuestionId: string) {
-  return Array.from({ length: task.number }, (_v, k) => ({
-    drawInferencesId: `${task.drawInferencesTaskId}-${errorQuestionId}-${k + 1}`,
+const LEVEL: Record<string, string> = { EASY: '基础', MEDIUM: '中等', HARD: '偏难', CHALLENGE: '挑战' }
+
+// one similar question: formulas, and every third a text the page must not run
+function similarQuestion(task: DemoDrawTask, errorQuestionId: string, level = ''): DemoSimilar {
+  const n = (task.seq = (task.seq ?? 0) + 1)
+  const question =
+    n % 3 === 0 ? '写出结果：\n```\n<img src=x onerror="window.__xss=1">\n```' : `${level ? `（${level}）` : ''}计算 $\\frac{${n}}{${n + 1}}+\\frac{1}{${n + 1}}$ 的值。`
+  return {
+    drawInferencesId: `${task.drawInferencesTaskId}-${errorQuestionId}-${n}`,
     errorQuestionId,
     subjectType: 'MATHS',
     keyPoints: '乘法口诀',
-    contentMd: JSON.stringify({
-      question: k === 2 ? '写出结果：\n```\n<img src=x onerror="window.__xss=1">\n```' : `计算 $\\frac{${k + 1}}{${k + 2}}+\\frac{1}{${k + 2}}$ 的值。`,
-      keyPoints: ['乘法口诀'],
-      analysis: [`$\\frac{${k + 2}}{${k + 2}}=1$`],
-    }),
+    contentMd: JSON.stringify({ question, keyPoints: ['乘法口诀'], analysis: [`$\\frac{${n + 1}}{${n + 1}}=1$`] }),
     createDate: task.createDate,
-  }))
+  }
+}
+
+// the wrong questions done by the reads made so far (a seeded task may come with reads)
+function materialise(task: DemoDrawTask) {
+  const similar = (task.similar ??= {})
+  for (const [i, id] of task.errorQuestionIds.entries()) if (i < (task.reads ?? 0) - 1 && !(id in similar)) similar[id] = Array.from({ length: task.number }, () => similarQuestion(task, id))
+  return similar
+}
+
+// what a details read finds done: one more wrong question, the replacements and continuations due
+function advance(task: DemoDrawTask) {
+  task.reads = (task.reads ?? 0) + 1
+  const similar = materialise(task)
+  const reads = task.reads
+  task.replacing = (task.replacing ?? []).filter((r) => {
+    if (reads < r.at + 2) return true
+    for (const [id, list] of Object.entries(similar)) {
+      const k = list.findIndex((s) => s.drawInferencesId === r.drawInferencesId)
+      if (k >= 0) list[k] = similarQuestion(task, id, LEVEL[r.difficulty] ?? '')
+    }
+    return false
+  })
+  task.continuing = (task.continuing ?? []).filter((c) => {
+    if (reads < c.at + 2) return true
+    ;(similar[c.errorQuestionId] ??= []).push(similarQuestion(task, c.errorQuestionId))
+    return --c.left > 0
+  })
+}
+
+const findTask = (id: unknown) => drawTasks.find((t) => t.drawInferencesTaskId === String(id ?? ''))
+// ids are "<task>-<wrong question>-<n>"
+function ownerOf(drawInferencesId: string) {
+  const task = findTask(drawInferencesId.split('-')[0])
+  return task && Object.values(materialise(task)).some((l) => l.some((s) => s.drawInferencesId === drawInferencesId)) ? task : undefined
 }
 
 export default [
@@ -44,19 +79,19 @@ export default [
     }),
   ),
 
-  // the details of a task: each read finds one more wrong question with its similar questions
+  // the details of a task: each read finds more of it done
   http.get(
     api('/drawInferencesTask/details'),
     authed(({ request }) => {
-      const task = drawTasks.find((t) => t.drawInferencesTaskId === query(request).taskId)
+      const task = findTask(query(request).taskId)
       if (!task) return fail(500, '任务不存在')
-      task.reads = (task.reads ?? 0) + 1
-      const ready = task.reads - 1
+      advance(task)
+      const similar = task.similar ?? {}
       return ok({
         drawInferencesTaskId: task.drawInferencesTaskId,
         createDate: task.createDate,
         studentId: task.studentId,
-        taskStatus: ready >= task.errorQuestionIds.length ? 'SUCCESS' : 'EXECUTING',
+        taskStatus: task.errorQuestionIds.every((id) => id in similar) ? 'SUCCESS' : 'EXECUTING',
         errorQuestions: task.errorQuestionIds.map((id, i) => {
           const q = errorQuestions.find((e) => e.errorQuestionId === id)
           const errorQuestion = {
@@ -68,20 +103,74 @@ export default [
             question: i === 0 ? '' : `计算：$${i + 2}\\times ${i + 3}$`,
             recordDate: `${demoDay(q?.daysAgo ?? 0)} 10:00:00`,
           }
-          return { errorQuestion, errorQuestionId: id, drawInferences: i < ready ? similarOf(task, id) : [] }
+          return { errorQuestion, errorQuestionId: id, subjectType: errorQuestion.subjectType, contentMd: errorQuestion.contentMd, recordDate: errorQuestion.recordDate, drawInferences: [...(similar[id] ?? [])] }
         }),
       })
     }),
   ),
 
-  // one similar question by its id ("<task>-<wrong question>-<n>")
+  // a wrong question leaves the task with its similar questions
+  http.delete(
+    api('/drawInferencesTask/delete/:taskId'),
+    authed(({ request, params }) => {
+      const task = findTask(params.taskId)
+      const id = query(request).errorQuestionId ?? ''
+      if (!task || !task.errorQuestionIds.includes(id)) return fail(500, '错题不存在')
+      task.errorQuestionIds = task.errorQuestionIds.filter((x) => x !== id)
+      if (task.similar) delete task.similar[id]
+      return ok(true)
+    }),
+  ),
+
+  // one similar question by its id
   http.get(
     api('/drawInferences/getById/:id'),
     authed(({ params }) => {
-      const [taskId, errorQuestionId, n] = String(params.id).split('-')
-      const task = drawTasks.find((t) => t.drawInferencesTaskId === taskId)
-      const found = task?.errorQuestionIds.includes(errorQuestionId) ? similarOf(task, errorQuestionId)[Number(n) - 1] : undefined
+      const id = String(params.id)
+      const found = Object.values(ownerOf(id)?.similar ?? {})
+        .flat()
+        .find((s) => s.drawInferencesId === id)
       return found ? ok(found) : fail(500, '题目不存在')
+    }),
+  ),
+
+  // a new similar question of the chosen difficulty takes the place of one
+  http.post(
+    api('/drawInferences/replace'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const id = String(d.drawInferencesId ?? '')
+      const task = ownerOf(id)
+      if (!task) return fail(500, '题目不存在')
+      if (!LEVEL[String(d.difficulty)]) return fail(500, '请选择题目难度')
+      ;(task.replacing ??= []).push({ drawInferencesId: id, difficulty: String(d.difficulty), at: task.reads ?? 0 })
+      return ok(task.replaceWithoutTaskId ? null : { taskId: task.drawInferencesTaskId })
+    }),
+  ),
+
+  http.post(
+    api('/drawInferences/continueGenerateDrawInferences'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const task = findTask(d.taskId)
+      const errorQuestionId = String(d.errorQuestionId ?? '')
+      const n = Math.floor(Number(d.number))
+      if (!task || !task.errorQuestionIds.includes(errorQuestionId)) return fail(500, '任务不存在')
+      const have = (task.similar?.[errorQuestionId]?.length ?? 0) + (task.continuing ?? []).filter((c) => c.errorQuestionId === errorQuestionId).reduce((s, c) => s + c.left, 0)
+      if (!(n > 0) || have + n > 10) return fail(500, '为保证题目的质量，1道题目暂时只支持生成10道类似题哦~')
+      ;(task.continuing ??= []).push({ errorQuestionId, left: n, at: task.reads ?? 0 })
+      return ok(true)
+    }),
+  ),
+
+  http.delete(
+    api('/drawInferences/deleteById/:id'),
+    authed(({ params }) => {
+      const id = String(params.id)
+      const task = ownerOf(id)
+      if (!task) return fail(500, '题目不存在')
+      for (const [k, list] of Object.entries(task.similar ?? {})) task.similar![k] = list.filter((s) => s.drawInferencesId !== id)
+      return ok(true)
     }),
   ),
 
@@ -98,6 +187,7 @@ export default [
           drawInferencesTaskId: t.drawInferencesTaskId,
           studentId: t.studentId,
           createDate: t.createDate,
+          taskStatus: t.errorQuestionIds.every((id) => id in (t.similar ?? {})) ? 'SUCCESS' : 'EXECUTING',
           firstImageUrl: errorQuestions.find((e) => e.errorQuestionId === t.errorQuestionIds[0])?.errorQuestionUrl ?? '',
         }))
       return ok(page(found, d.page, d.limit))

@@ -1,6 +1,15 @@
 // Seed of the practice questions: the generation tasks started from a student's wrong questions.
 import { table } from '../db'
 
+export interface DemoSimilar {
+  drawInferencesId: string
+  errorQuestionId: string
+  subjectType: string
+  keyPoints: string
+  contentMd: string
+  createDate: string
+}
+
 export interface DemoDrawTask {
   drawInferencesTaskId: string
   studentId: string
@@ -10,8 +19,31 @@ export interface DemoDrawTask {
   /** similar questions asked for each wrong question */
   number: number
   createDate: string
-  /** details reads: each finds one more wrong question with its similar questions */
+  /** details reads: each after the first finds one more wrong question with its similar questions */
   reads?: number
+  /** the similar questions made so far, by wrong question */
+  similar?: Record<string, DemoSimilar[]>
+  /** numbers the similar questions of the task */
+  seq?: number
+  /** replacements asked for: each done on the second details read after the request */
+  replacing?: Array<{ drawInferencesId: string; difficulty: string; at: number }>
+  /** continued generations: one question more per details read, from the second after the request */
+  continuing?: Array<{ errorQuestionId: string; left: number; at: number }>
+  /** the replace request answers without the task's id */
+  replaceWithoutTaskId?: boolean
 }
 
-export const drawTasks = table<DemoDrawTask>(() => [])
+// one finished task of another care student, whose replacements answer without a task id
+export const drawTasks = table<DemoDrawTask>(() => [
+  {
+    drawInferencesTaskId: '9901',
+    studentId: '5002',
+    classId: '6202',
+    schoolId: '1001',
+    errorQuestionIds: ['7405', '7406'],
+    number: 3,
+    createDate: '2025-11-28 13:15:00',
+    reads: 3,
+    replaceWithoutTaskId: true,
+  },
+])

@@ -54,3 +54,31 @@ export function pageDrawTasks(query: DrawTaskPageQuery, options?: CallOptions) {
 export function deleteDrawTasks(taskIds: string[], options?: CallOptions) {
   return requestDone({ url: '/drawInferencesTask/deleteBatchByIds', method: 'POST', data: { taskIds } }, options)
 }
+
+/** Takes a wrong question out of a task, with its similar questions. */
+export function removeTaskQuestion(taskId: string, errorQuestionId: string, options?: CallOptions) {
+  return requestDone({ url: `/drawInferencesTask/delete/${encodeURIComponent(taskId)}?errorQuestionId=${encodeURIComponent(errorQuestionId)}`, method: 'DELETE' }, options)
+}
+
+export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD' | 'CHALLENGE'
+
+/** Asks for a new similar question of a difficulty in place of one; `data` is the task's id, as a text or in `taskId`. */
+export function replaceDrawInferences(data: { difficulty: Difficulty; drawInferencesId: string }, options?: CallOptions) {
+  return requestDone({ url: '/drawInferences/replace', method: 'POST', data: { ...data } }, options)
+}
+
+/** The task id a replace request answered, when it holds one. */
+export function replaceTaskIdOf(data: unknown): string {
+  if (data && typeof data === 'object') return taskIdOf((data as Record<string, unknown>).taskId)
+  return taskIdOf(data)
+}
+
+/** Asks for more similar questions of one wrong question of a task. */
+export function continueGenerateDrawInferences(data: { errorQuestionId: string; number: number; taskId: string }, options?: CallOptions) {
+  return requestDone({ url: '/drawInferences/continueGenerateDrawInferences', method: 'POST', data: { ...data } }, options)
+}
+
+/** Deletes one similar question. */
+export function deleteDrawInferences(id: string, options?: CallOptions) {
+  return requestDone({ url: `/drawInferences/deleteById/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, delay as mswDelay } from 'msw'
-import { navigateBack, navigateTo, showToast } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo, showToast } from '@/platform'
 import { eduShowModal } from '@/utils/modal'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
@@ -11,12 +11,16 @@ import DrawParallelResult from './draw-parallel-result.vue'
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   showToast: vi.fn(),
+  showActionSheet: vi.fn(() => Promise.resolve({ tapIndex: 0, cancel: false })),
 }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
 const RESULT = 'pages/educational/draw-parallel/draw-parallel-result'
 const OTHER = 'pages/educational/draw-parallel/other'
+const PRINT = 'pages/educational/error-notebook/com/download-print'
+const DETAIL = 'pages/educational/draw-parallel/similar-question-detail'
 const TICK = 5000
+const CHANGE_TICK = 3000
 
 let opened: OpenedChooser | null = null
 afterEach(() => {
@@ -29,8 +33,9 @@ afterEach(() => {
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
 
-function seedTask(ids: string[]) {
-  drawTasks.push({ drawInferencesTaskId: '990', studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ids, number: 3, createDate: '2025-11-28 13:15:00' })
+// reads: the details reads already made; 1 + n has the first n wrong questions done at the next read
+function seedTask(ids: string[], reads = 0, id = '990') {
+  drawTasks.push({ drawInferencesTaskId: id, studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ids, number: 3, createDate: '2025-11-28 13:15:00', reads })
 }
 
 async function openResult(data: unknown, fake: Array<'setInterval' | 'clearInterval' | 'Date'> = ['setInterval', 'clearInterval']) {
@@ -38,19 +43,25 @@ async function openResult(data: unknown, fake: Array<'setInterval' | 'clearInter
   vi.useFakeTimers({ toFake: fake })
   const sent = recordRequests()
   const q = data === undefined ? '' : `?data=${encodeURIComponent(JSON.stringify(data))}`
-  opened = await openOnStack(RESULT, DrawParallelResult, `/${RESULT}${q}`, [[OTHER, stubPage('other')]])
+  opened = await openOnStack(RESULT, DrawParallelResult, `/${RESULT}${q}`, [
+    [OTHER, stubPage('other')],
+    [PRINT, stubPage('print')],
+    [DETAIL, stubPage('detail')],
+  ])
   await settle()
   const w = opened.wrapper
   return {
     w,
+    sent,
     reads: () => sent.to('/drawInferencesTask/details').length,
+    texts: () => w.findAll('[data-test="similar-item"]').map((i) => i.text()),
     items: () => w.findAll('[data-test="similar-item"]'),
     loading: () => w.findAll('[data-test="similar-loading"]').length,
   }
 }
 
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(TICK)
+async function ticks(n: number, every = TICK) {
+  for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(every)
   await settle()
 }
 
@@ -134,5 +145,128 @@ describe('the generation result page', () => {
     await settle()
     expect(eduShowModal).toHaveBeenCalledWith(expect.objectContaining({ title: '返回', content: '返回后，可在练习记录中查看' }))
     expect(topRoute()).not.toBe(RESULT)
+  })
+
+  it('replaces a similar question by one of the chosen difficulty, shown as being made until it is there', async () => {
+    seedTask(['7403'], 1)
+    const r = await openResult({ taskId: '990' })
+    expect(r.items()).toHaveLength(3)
+    await r.items()[1].find('[data-test="replace"]').trigger('click')
+    await r.w.findAll('[data-test="difficulty"]')[2].trigger('click')
+    await r.w.find('[data-test="replace-ok"]').trigger('click')
+    await settle()
+    expect(r.sent.to('/drawInferences/replace').map((s) => s.data)).toEqual([expect.objectContaining({ difficulty: 'HARD', drawInferencesId: '990-7403-2' })])
+    // being made: no actions, no text, a tap opens nothing
+    expect(r.items()[1].find('[data-test="similar-loading"]').exists()).toBe(true)
+    expect(r.items()[1].find('[data-test="replace"]').exists()).toBe(false)
+    expect(r.loading()).toBe(1)
+    await ticks(1, CHANGE_TICK)
+    expect(r.loading()).toBe(0)
+    expect(r.texts()[1]).toContain('偏难')
+    expect(toasts()).toContain('换题成功')
+    // done: the poll stops
+    const reads = r.reads()
+    await ticks(3, CHANGE_TICK)
+    expect(r.reads()).toBe(reads)
+  })
+
+  it('a replacement answered without a task id on a page without one says so instead of waiting for ever', async () => {
+    seedTask(['7405', '7406'], 3, '9901')
+    drawTasks.find((t) => t.drawInferencesTaskId === '9901')!.replaceWithoutTaskId = true
+    const done = (id: string) => ({ errorQuestion: { errorQuestionId: id }, drawInferences: [{ drawInferencesId: `9901-${id}-1`, contentMd: '题' }] })
+    // the records page hands a finished task over; this record carries no id
+    const r = await openResult({ detailsResult: { createDate: '2025-11-28 13:15:00', errorQuestions: [done('7405'), done('7406')] } })
+    expect(r.reads()).toBe(0)
+    await r.items()[0].find('[data-test="replace"]').trigger('click')
+    await r.w.find('[data-test="replace-ok"]').trigger('click')
+    await settle()
+    expect(r.sent.to('/drawInferences/replace')).toHaveLength(1)
+    expect(toasts()).toEqual(['换题已提交，未获取到任务，请稍后在练习记录中查看'])
+    expect(r.loading()).toBe(0)
+    await ticks(2, CHANGE_TICK)
+    expect(r.reads()).toBe(0)
+  })
+
+  it('generates more: placeholders at the end fill as questions arrive, and the other wrong questions are still followed', async () => {
+    // the first wrong question is done, the second is not yet
+    seedTask(['7403', '7404'], 1)
+    const r = await openResult({ taskId: '990' })
+    expect(r.items()).toHaveLength(3)
+    await r.w.find('[data-test="continue"]').trigger('click')
+    const count = r.w.find('[data-test="continue-count"] input')
+    await r.w.find('[data-test="continue-ok"]').trigger('click')
+    expect(r.w.find('[data-test="continue-error"]').text()).toBe('请输入有效的数量')
+    await count.setValue('8')
+    expect(r.w.find('[data-test="continue-error"]').exists()).toBe(false)
+    await r.w.find('[data-test="continue-ok"]').trigger('click')
+    expect(r.w.find('[data-test="continue-error"]').text()).toBe('为保证题目的质量，1道题目暂时只支持生成10道类似题哦~')
+    await count.setValue('2.9')
+    await r.w.find('[data-test="continue-ok"]').trigger('click')
+    await settle()
+    expect(r.w.find('[data-test="continue-modal"]').exists()).toBe(false)
+    expect(r.sent.to('/drawInferences/continueGenerateDrawInferences').map((s) => s.data)).toEqual([expect.objectContaining({ errorQuestionId: '7403', number: 2, taskId: '990' })])
+    expect(r.items()).toHaveLength(5)
+    expect(r.loading()).toBe(2)
+    await ticks(1, CHANGE_TICK)
+    expect(r.loading()).toBe(1)
+    await ticks(1, CHANGE_TICK)
+    expect(r.loading()).toBe(0)
+    expect(r.items()).toHaveLength(5)
+    expect(toasts()).toContain('生成成功')
+    // the second wrong question came meanwhile, by the generation poll that kept going
+    await ticks(2)
+    await r.w.find('[data-test="next"]').trigger('click')
+    expect(r.loading()).toBe(0)
+    expect(r.items()).toHaveLength(3)
+  })
+
+  it('deletes similar questions; a wrong question left without any still lets the task print, in the order of tapping', async () => {
+    seedTask(['7403', '7404'], 1)
+    const r = await openResult({ taskId: '990' })
+    await r.w.find('[data-test="select-paper"]').trigger('click')
+    expect(toasts()).toEqual(['当前部分题目AI生成中'])
+    await ticks(1)
+    for (let i = 0; i < 3; i++) {
+      await r.items()[0].find('[data-test="delete"]').trigger('click')
+      await settle()
+    }
+    expect(r.sent.paths().filter((p) => p.startsWith('/drawInferences/deleteById/'))).toEqual(['/drawInferences/deleteById/990-7403-1', '/drawInferences/deleteById/990-7403-2', '/drawInferences/deleteById/990-7403-3'])
+    expect(r.items()).toHaveLength(0)
+    expect(r.w.find('[data-test="continue"]').exists()).toBe(true)
+    const reads = r.reads()
+    await ticks(2)
+    expect(r.reads()).toBe(reads)
+    await r.w.find('[data-test="select-paper"]').trigger('click')
+    await settle()
+    const cells = () => r.w.findAll('[data-test="print-cell"]')
+    expect(cells().map((c) => c.text())).toEqual(['1', '2', '3'])
+    expect(r.w.find('[data-test="print-count"]').text()).toBe('本次打印题目数量: 4')
+    await r.w.find('[data-test="toggle-all"]').trigger('click')
+    await cells()[2].trigger('click')
+    await cells()[0].trigger('click')
+    await r.w.find('[data-test="print-preview"]').trigger('click')
+    await settle()
+    const top = getCurrentPages().at(-1)!
+    expect(top.route).toBe(PRINT)
+    expect(JSON.parse(String(top.query.activeList)).map((e: { id: string }) => e.id)).toEqual(['original-1', '990-7404-6', '990-7404-4'])
+    expect(top.query).toMatchObject({ imgList: '["","",""]', studentName: '学生', subjectType: '数学', studentId: '5001' })
+  })
+
+  it('takes the shown wrong question out of the task, and leaves by itself once none is left', async () => {
+    seedTask(['7403', '7404'], 3)
+    const r = await openResult({ taskId: '990' })
+    await r.w.find('[data-test="next"]').trigger('click')
+    await r.w.find('[data-test="right-img"]').trigger('click')
+    await settle()
+    expect(eduShowModal).toHaveBeenCalledWith(expect.objectContaining({ title: '删除题目', okText: '删除' }))
+    expect(r.sent.filter((s) => s.method === 'DELETE').map((s) => s.path)).toEqual(['/drawInferencesTask/delete/990'])
+    expect(r.sent.find((s) => s.method === 'DELETE')!.query.get('errorQuestionId')).toBe('7404')
+    expect(r.w.find('[data-test="position"]').text()).toBe('1 / 1')
+    await r.w.find('[data-test="right-img"]').trigger('click')
+    await settle()
+    expect(r.w.find('[data-test="pager"]').exists()).toBe(false)
+    expect(toasts()).toEqual(['删除成功', '删除成功'])
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT), { timeout: 3000 })
+    expect(eduShowModal).toHaveBeenCalledTimes(2)
   })
 })

@@ -31,7 +31,7 @@ async function openDetail(query: string) {
 
 describe('the similar-question detail page', () => {
   it('reads the question by its id, with its stem and each solution step', async () => {
-    drawTasks.push({ drawInferencesTaskId: '990', studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ['7403'], number: 3, createDate: '2025-11-28 13:15:00' })
+    drawTasks.push({ drawInferencesTaskId: '990', studentId: '5001', classId: '6201', schoolId: '1001', errorQuestionIds: ['7403'], number: 3, createDate: '2025-11-28 13:15:00', reads: 2 })
     const d = await openDetail('?drawInferencesId=990-7403-1&questionIndex=2')
     expect(d.sent.paths()).toContain('/drawInferences/getById/990-7403-1')
     expect(d.text('[data-test="heading"]')).toBe('类似题 3')

@@ -18,16 +18,26 @@ export interface SimilarQuestionItem extends Rec {
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : [])
 
-/** A wrong question is generated once its entry has similar questions. */
-export const isGenerated = (entry: Rec | undefined) => list(entry?.drawInferences).length > 0
+/** The similar questions of a task entry: its own, else those of its wrong question. */
+export const recordsOf = (entry: Rec | undefined): Rec[] => (list(entry?.drawInferences).length ? list(entry?.drawInferences) : list(entry?.errorQuestion?.drawInferences))
+
+/** The wrong question of an entry, by its record's id or the entry's own. */
+export const entryQuestionId = (entry: Rec | undefined): string => text(entry?.errorQuestion?.errorQuestionId || entry?.errorQuestionId)
+
+/**
+ * A wrong question is generated once its entry has similar questions; one whose similar questions the
+ * user deleted counts as generated too (`emptied` holds their ids), so nothing waits for it.
+ */
+export const isGenerated = (entry: Rec | undefined, emptied?: ReadonlySet<string>) => list(entry?.drawInferences).length > 0 || (!!emptied && emptied.has(entryQuestionId(entry)))
 
 /** Complete when every wrong question is generated; an empty task is complete. */
-export function isComplete(task: Rec | null | undefined): boolean {
-  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e))
+export function isComplete(task: Rec | null | undefined, emptied?: ReadonlySet<string>): boolean {
+  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e, emptied))
 }
 
 /** How many wrong questions have their similar questions: the measure of a task's progress. */
-export const generatedCount = (task: Rec | null | undefined) => (Array.isArray(task?.errorQuestions) ? task!.errorQuestions.filter((e: Rec) => isGenerated(e)).length : 0)
+export const generatedCount = (task: Rec | null | undefined, emptied?: ReadonlySet<string>) =>
+  Array.isArray(task?.errorQuestions) ? task!.errorQuestions.filter((e: Rec) => isGenerated(e, emptied)).length : 0
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -55,24 +65,133 @@ export function knowledgeText(q: Rec): string {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The list items of an entry: one per similar question, or three placeholders while the AI works. */
-export function similarItems(entry: Rec): SimilarQuestionItem[] {
-  const records = list(entry.drawInferences).length ? list(entry.drawInferences) : list(entry.errorQuestion?.drawInferences)
-  const flags = { isLoading: false, isReplacing: false, isContinueGenerating: false }
-  if (!records.length)
-    return [1, 2, 3].map((n) => ({ id: `loading-${n}`, content: '', contentMd: '', question: '', keyPoints: '', drawInferencesId: '', errorQuestionId: '', ...flags }))
-  return records.map((r) => ({
+const FLAGS = { isLoading: false, isReplacing: false, isContinueGenerating: false }
+
+/** A list item of a similar question, not being generated. */
+export function itemOf(r: Rec): SimilarQuestionItem {
+  return {
     ...r,
     id: text(r.drawInferencesId || r.errorQuestionId),
-    content: text(r.contentMd),
+    content: text(r.contentMd || r.question),
     contentMd: text(r.contentMd),
     question: text(r.question),
     keyPoints: text(r.keyPoints),
     drawInferencesId: text(r.drawInferencesId),
     errorQuestionId: text(r.errorQuestionId),
-    ...flags,
-  }))
+    ...FLAGS,
+  }
 }
+
+const blank = (id: string): SimilarQuestionItem => ({ id, content: '', contentMd: '', question: '', keyPoints: '', drawInferencesId: '', errorQuestionId: '', ...FLAGS })
+
+/** Placeholders of a continued generation. */
+export const continuationPlaceholders = (n: number, now = Date.now()): SimilarQuestionItem[] =>
+  Array.from({ length: Math.max(0, n) }, (_v, k) => ({ ...blank(`continue-loading-${now}-${k}`), isLoading: true, isContinueGenerating: true }))
+
+/** An item shown as being replaced: its text goes until the new question is there. */
+export const asReplacing = (item: SimilarQuestionItem, replacedId: string): SimilarQuestionItem => ({
+  ...item,
+  content: '',
+  contentMd: '',
+  question: '',
+  replaceOriginDrawInferencesId: replacedId,
+  isLoading: true,
+  isReplacing: true,
+})
+
+/** Still being made: a continuation placeholder, or an item whose replacement has not arrived. */
+export function isItemLoading(item: SimilarQuestionItem): boolean {
+  if (item.isLoading && item.isContinueGenerating) return true
+  return !!item.isReplacing && (!item.replaceOriginDrawInferencesId || item.replaceOriginDrawInferencesId === item.drawInferencesId)
+}
+
+/** A similar question asked for in place of another, until the poll finds it. */
+export interface PendingReplace {
+  index: number
+  drawInferencesId: string
+  pageIndex: number
+  errorQuestionId: string
+}
+
+/** More similar questions asked for one wrong question. */
+export interface Continuation {
+  count: number
+  pageIndex: number
+  initialIds: string[]
+  insertIndex: number
+}
+
+/** The similar questions that a continuation has brought so far. */
+export const arrivedOf = (records: Rec[], c: Continuation) => records.filter((r) => !c.initialIds.includes(text(r.drawInferencesId)))
+
+export interface BuildContext {
+  pageIndex: number
+  /** the list shown until now */
+  shown: SimilarQuestionItem[]
+  replaceTasks: PendingReplace[]
+  continuation: Continuation | null
+  /** the user deleted every similar question of this wrong question */
+  emptied?: boolean
+  now?: number
+}
+
+/**
+ * The list items of an entry: one per similar question (three placeholders while the AI works), with
+ * the replacements and the continued generation still awaited shown as being generated.
+ */
+export function similarItems(entry: Rec, ctx?: BuildContext): SimilarQuestionItem[] {
+  const records = recordsOf(entry)
+  const continuing = !!ctx?.continuation && ctx.continuation.pageIndex === ctx.pageIndex
+  if (!records.length && !continuing) return ctx?.emptied ? [] : [1, 2, 3].map((n) => blank(`loading-${n}`))
+  let items = records.map(itemOf)
+  if (!ctx) return items
+  const qid = entryQuestionId(entry)
+  const pending = ctx.replaceTasks.filter((r) => r.pageIndex === ctx.pageIndex && (!r.errorQuestionId || !qid || r.errorQuestionId === qid))
+  for (const r of pending) {
+    if (r.index >= items.length) continue
+    const before = ctx.shown[r.index]
+    // the replacement already shown stays, whatever an older answer says
+    if (before && before.errorQuestionId === qid && before.drawInferencesId && before.drawInferencesId !== r.drawInferencesId) {
+      items[r.index] = before
+      continue
+    }
+    if (items[r.index].drawInferencesId === r.drawInferencesId) items[r.index] = { ...asReplacing(items[r.index], r.drawInferencesId), drawInferencesId: r.drawInferencesId }
+  }
+  const c = ctx.continuation
+  if (c && c.pageIndex === ctx.pageIndex && c.count > 0) {
+    const arrived = arrivedOf(records, c).length
+    const missing = c.count - arrived
+    if (missing > 0) {
+      // after the questions already arrived, which took the first placeholders' places
+      const at = Math.min(c.insertIndex + arrived, items.length)
+      items = [...items.slice(0, at), ...continuationPlaceholders(missing, ctx.now), ...items.slice(at)]
+    }
+  }
+  return items
+}
+
+/** The pending replacements of a wrong question that an answer's records have done. */
+export function doneReplacements(records: Rec[], pending: PendingReplace[]): PendingReplace[] {
+  const ids = records.map((r) => text(r.drawInferencesId))
+  return pending.filter((r) => (ids[r.index] !== undefined && ids[r.index] !== r.drawInferencesId) || !ids.includes(r.drawInferencesId))
+}
+
+/** The stem cut at its fenced code blocks: code is shown as plain text, the rest as markdown. */
+export function splitFenced(stem: string): Array<{ code: boolean; text: string }> {
+  const parts: Array<{ code: boolean; text: string }> = []
+  const fence = /```([\s\S]*?)```/g
+  let last = 0
+  for (const m of stem.matchAll(fence)) {
+    if (m.index! > last) parts.push({ code: false, text: stem.slice(last, m.index) })
+    parts.push({ code: true, text: m[1].replace(/\\n/g, '\n').replace(/^\n|\n$/g, '') })
+    last = m.index! + m[0].length
+  }
+  if (last < stem.length) parts.push({ code: false, text: stem.slice(last) })
+  return parts
+}
+
+/** The number typed in the continue dialog, from its leading digits; NaN when there are none. */
+export const readCount = (typed: string) => parseInt(String(typed ?? '').trim(), 10)
 
 /** The stem of a similar question: `content` unless it is JSON, else its `question`, else the `question` of the JSON content. */
 export function similarStem(item: SimilarQuestionItem): string {
@@ -114,4 +233,10 @@ export function analysisOf(contentMd: unknown): string[] {
   } catch {
     return []
   }
+}
+
+/** The message a failed call carries, else empty. */
+export function failureText(e: unknown): string {
+  if (e instanceof Error) return e.message
+  return e && typeof e === 'object' && 'msg' in e ? text((e as Rec).msg) : ''
 }
