@@ -43,9 +43,12 @@ describe('pre-made order service', () => {
 
   it('stores one order for the students with its push flag, listed first with a row per student', async () => {
     expect(await call('/studentOrderPush/add', push({ receiptsPrice: 0.1, arrearsPrice: 1049.9 }))).toMatchObject({ code: 0 })
-    expect(preOrders.at(-1)).toMatchObject({ studentIds: ['5002', '5004'], isPush: 0, isReview: 0, totalPrice: 1050 })
+    expect(preOrders.at(-1)).toMatchObject({ studentIds: ['5002', '5004'], isPush: 0, isReview: 0, totalPrice: 1050, lastPushTime: '' })
     const { data } = await call('/studentOrderPush/list', { page: 1, limit: 10 })
     expect(data.total).toBeGreaterThan(10)
     expect(data.records.slice(0, 2).map((r: any) => r.studentId)).toEqual(['5002', '5004'])
+    // pushed at once, it carries the time of that push
+    await call('/studentOrderPush/add', push({}, { isPush: 1 }))
+    expect(preOrders.at(-1)).toMatchObject({ isPush: 1, lastPushTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) })
   })
 })

@@ -65,7 +65,8 @@ export default [
         schoolId: campus,
         studentIds: (d.studentIds as unknown[]).map(String),
         createDate: time,
-        lastPushTime: time,
+        // an order saved for later has not been pushed yet
+        lastPushTime: Number(d.isPush) === 1 ? time : '',
         isReview: 0,
         isPush: Number(d.isPush) === 1 ? 1 : 0,
         totalPrice: cents(order.discountPrice) / 100,
