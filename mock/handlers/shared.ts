@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { api, body, fail, latency, ok, page, query } from '../http'
 import { newId } from '../db'
 import { schools } from '../seed/core'
-import { authed, campusOf } from '../auth'
+import { authed, campusOf, guarded } from '../auth'
 import {
   actionLogs,
   channels,
@@ -132,6 +132,32 @@ export default [
       (!Array.isArray(d.parentChannelIds) || d.parentChannelIds.map(String).includes(String(r.parentChannelId ?? ''))),
   ),
   pagedList('/studentlabel/page', () => studentLabels),
+  // labels are added and deleted from the lead-label page, which only the tagging key reaches
+  http.post(
+    api('/studentlabel'),
+    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const name = String(d.studentLabelName ?? '').trim()
+      if (!name) return fail(500, '请输入标签')
+      if (studentLabels.some((l) => l.schoolId === campus && l.studentLabelName === name)) return fail(500, '该名称已经存在')
+      studentLabels.push({ studentLabelId: String(newId()), studentLabelName: name, schoolId: campus })
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/studentlabel'),
+    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
+      const ids = await body<unknown>(request)
+      if (!Array.isArray(ids) || !ids.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (const id of ids.map(String)) {
+        const at = studentLabels.findIndex((l) => l.studentLabelId === id && l.schoolId === campus)
+        if (at >= 0) studentLabels.splice(at, 1)
+      }
+      return ok(null)
+    }),
+  ),
   pagedList('/commonTag/page', () => commonTags),
   pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
   pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
@@ -150,9 +176,14 @@ export default [
       const campus = q.schoolId || request.headers.get('schoolId') || ''
       // `roleType` "true" is the flag of the order pages' staff popup (staff of any role), not a role name
       const role = q.roleType === 'true' ? '' : q.roleType
+      const roleName = q.roleName ?? ''
       const key = q.queryKey ?? ''
       const found = staff.filter(
-        (s) => s.schoolId === campus && (!role || s.roleTypes.includes(role)) && (!key || [s.realName, s.nickName, s.mobile].some((t) => String(t ?? '').includes(key))),
+        (s) =>
+          s.schoolId === campus &&
+          (!role || s.roleTypes.includes(role)) &&
+          (!roleName || s.roleTypes.includes(roleName)) &&
+          (!key || [s.realName, s.nickName, s.mobile, s.username].some((t) => String(t ?? '').includes(key))),
       )
       const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))
       return ok({ list: records.map(({ roleTypes: _r, ...s }) => s), total })

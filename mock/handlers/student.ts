@@ -63,6 +63,7 @@ export function studentFilter(d: Row) {
     (matches(s.studentName, key) || matches(s.mainContactsPhone, key) || (has(key) && (matches(s.studentNickName || null, key) || matches(s.remarks || null, key)))) &&
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => s.courseIds.includes(c))) &&
+    (!has(d.courseId) || s.courseIds.includes(String(d.courseId))) &&
     (!classIds.length || classIds.some((c) => s.classIds.includes(c))) &&
     (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
     (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
@@ -786,6 +787,42 @@ export default [
         if (String(d.remark).length > 500) return fail(500, '备注不能超过500字')
         for (const s of found) Object.assign(s, { counsellorId: '', counsellorName: '', inPool: true, poolRemark: String(d.remark) })
       } else return fail(500, '参数错误')
+      return ok(null)
+    }),
+  ),
+
+  // labels added to many leads; labels they already hold stay once
+  http.post(
+    api('/studentTrackProgress/updateStudentList'),
+    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const ids = list(d.studentIds)
+      const labelIds = list(d.studentLabelIds).filter((id) => studentLabels.some((l) => l.studentLabelId === id && l.schoolId === campus))
+      const found = students.filter((s) => ids.includes(s.studentId) && s.schoolId === campus)
+      if (!found.length) return fail(500, '请选择潜客')
+      if (!labelIds.length) return fail(500, '请选择标签')
+      for (const s of found) s.labelIds = [...new Set([...s.labelIds, ...labelIds])]
+      return ok(null)
+    }),
+  ),
+
+  // the source lead is deleted; its follow-ups and labels go to the target, which keeps its own record
+  http.post(
+    api('/studentTrackProgress/mergeStudent'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const from = String(d.studentId ?? '')
+      const to = String(d.targetStudentId ?? '')
+      if (!from || !to) return fail(500, '请选择潜客')
+      if (from === to) return fail(500, '不能合并同一学员')
+      const source = students.find((s) => s.studentId === from && s.schoolId === campus)
+      const target = students.find((s) => s.studentId === to && s.schoolId === campus)
+      if (!source || !target) return fail(500, '学员不存在')
+      for (const r of followRecords) if (r.studentId === from) r.studentId = to
+      target.labelIds = [...new Set([...target.labelIds, ...source.labelIds])]
+      students.splice(students.indexOf(source), 1)
       return ok(null)
     }),
   ),

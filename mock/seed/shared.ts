@@ -8,6 +8,7 @@ const EAST = '1002'
 export interface DemoStaff {
   id: string
   schoolTeacherId: string
+  username: string
   realName: string
   nickName: string
   mobile: string
@@ -28,6 +29,7 @@ function staffSeed(): DemoStaff[] {
   const accounts: DemoStaff[] = users.map((u) => ({
     id: u.id,
     schoolTeacherId: u.schoolTeacherId ?? '',
+    username: u.username,
     realName: u.realName,
     nickName: u.nickName,
     mobile: u.mobile,
@@ -37,9 +39,9 @@ function staffSeed(): DemoStaff[] {
   }))
   return [
     ...accounts,
-    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'] },
-    { id: '1500000000000000012', schoolTeacherId: '', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'] },
-    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'] },
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: 'zhouxiaowen', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'] },
+    { id: '1500000000000000012', schoolTeacherId: '', username: 'xiaolin', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'] },
+    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: 'chenyiming', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'] },
   ]
 }
 

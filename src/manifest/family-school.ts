@@ -20,7 +20,6 @@ export default definePages(
     '../pages/familySchool/statistics/**/*.vue',
     '../pages/school-setting/educational/views/point-rule/**/*.vue',
     '../pages/administrative/repertory/views/warehousing-choose-goods/index.vue',
-    '../pages/sell-manage/leadManagement/select/selectPicker.vue',
     '!**/com/**',
   ]),
   [
@@ -54,7 +53,6 @@ export default definePages(
   { path: 'pages/familySchool/commentTeacher/commentDetail', title: '评价详情', navigationStyle: 'custom' },
   { path: 'pages/familySchool/commentTeacher/setComment', title: '评价老师标签', navigationStyle: 'custom' },
   { path: 'pages/familySchool/commentTeacher/tipManage', title: '管理标签', navigationStyle: 'custom' },
-  { path: 'pages/sell-manage/leadManagement/select/selectPicker', title: '选择采单员', navigationStyle: 'custom' },
   { path: 'pages/familySchool/letterBox/letterBox', title: '校长信箱', permissions: ['@menu:1730000000000000407'] },
   { path: 'pages/familySchool/letterBox/feedbackDetail', title: '反馈详情', navigationStyle: 'custom' },
   { path: 'pages/familySchool/letterBox/reply', title: '回复', navigationStyle: 'custom' },

@@ -22,7 +22,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/common-tag/index',
   'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
-  'pages/sell-manage/leadManagement/select/selectTipList',
   'pages/sell-manage/renewWarning/renewWarning',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',

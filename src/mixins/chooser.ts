@@ -25,7 +25,7 @@ export const chooserPages = Object.freeze({
 // -- opener side ----------------------------------------------------------------------------------
 
 /** Listens on a chooser's answer while the calling component lives. */
-export function useChooserAnswer<T = any>(event: string, fn: (answer: T) => void): void {
+export function useChooserAnswer<T = any>(event: string, fn: (answer: T, ...rest: any[]) => void): void {
   $on(event, fn)
   if (getCurrentScope()) onScopeDispose(() => $off(event, fn))
 }
@@ -78,6 +78,8 @@ export function parseJson<T>(text: string | undefined | null, fallback: T): T {
 export interface AnswerOptions {
   /** ms between emitting and going back */
   wait?: number
+  /** further arguments after the answer (the opener's own word, for choosers on a fixed name) */
+  rest?: unknown[]
 }
 
 /**
@@ -114,9 +116,9 @@ export function useChooser(defaultEvent: string | ((q: Query) => string), eventK
     return true
   }
 
-  async function answer(data: unknown, { wait = 0 }: AnswerOptions = {}): Promise<boolean> {
+  async function answer(data: unknown, { wait = 0, rest = [] }: AnswerOptions = {}): Promise<boolean> {
     if (!take()) return false
-    $emit(eventName.value, data)
+    $emit(eventName.value, data, ...rest)
     if (wait) await delay(wait)
     await navigateBack().catch(() => {})
     return true

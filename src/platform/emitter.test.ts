@@ -13,6 +13,18 @@ describe('app-wide emitter', () => {
     $off('e1')
   })
 
+  it('hands a second argument on, also through once', () => {
+    const a = vi.fn()
+    const b = vi.fn()
+    $on('e5', a)
+    $once('e5', b)
+    $emit('e5', [1], 'mine')
+    $emit('e5', [2])
+    expect(a.mock.calls).toEqual([[[1], 'mine'], [[2]]])
+    expect(b.mock.calls).toEqual([[[1], 'mine']])
+    $off('e5')
+  })
+
   it('once listens a single time, and can be removed by its original handler', () => {
     const a = vi.fn()
     $once('e2', a)

@@ -1,5 +1,6 @@
-// App-wide event emitter: one payload per event, listeners removed per handler or per name.
-export type Listener<T = any> = (payload: T) => void
+// App-wide event emitter: a payload per event (some choosers add a second argument that says who
+// asked), listeners removed per handler or per name.
+export type Listener<T = any> = (payload: T, ...rest: any[]) => void
 
 const listeners = new Map<string, Set<Listener>>()
 
@@ -10,9 +11,9 @@ export function $on<T = any>(name: string, fn: Listener<T>): void {
 }
 
 export function $once<T = any>(name: string, fn: Listener<T>): void {
-  const wrapper: Listener<T> = (payload) => {
+  const wrapper: Listener<T> = (payload, ...rest) => {
     $off(name, wrapper)
-    fn(payload)
+    fn(payload, ...rest)
   }
   ;(wrapper as { origin?: Listener<T> }).origin = fn
   $on(name, wrapper)
@@ -32,13 +33,13 @@ export function $off(name: string, fn?: Listener): void {
   if (!set.size) listeners.delete(name)
 }
 
-export function $emit<T = any>(name: string, payload?: T): void {
+export function $emit<T = any>(name: string, payload?: T, ...rest: unknown[]): void {
   const set = listeners.get(name)
   if (!set) return
   // copy: a listener may remove itself or others while we iterate
   for (const l of [...set]) {
     try {
-      l(payload)
+      l(payload, ...rest)
     } catch (e) {
       console.error(`listener of "${name}" failed`, e)
     }

@@ -20,9 +20,10 @@ export function stubPage(name: string): Component {
 
 /** Collects what is emitted on the given names. */
 export function listenTo(...names: string[]) {
-  const got: Array<{ name: string; payload: any }> = []
+  const got: Array<{ name: string; payload: any; rest?: any[] }> = []
   const fns = names.map((name) => {
-    const fn = (payload: any) => got.push({ name, payload })
+    // further arguments, when an emitter adds them, as `rest`
+    const fn = (payload: any, ...rest: any[]) => got.push(rest.length ? { name, payload, rest } : { name, payload })
     $on(name, fn)
     return [name, fn] as const
   })

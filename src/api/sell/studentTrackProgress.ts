@@ -144,3 +144,13 @@ export function parseLeadIds(text: unknown): string[] {
     return []
   }
 }
+
+/** Adds labels to many leads. */
+export function updateStudentList(data: { studentIds: string[]; studentLabelIds: string[] }, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/updateStudentList', method: 'POST', data: { studentIds: [...data.studentIds], studentLabelIds: [...data.studentLabelIds] } }, options)
+}
+
+/** Merges the lead `studentId` into `targetStudentId`; the source record is deleted. */
+export function mergeStudent(data: { studentId: string; targetStudentId: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/mergeStudent', method: 'POST', data: { ...data } }, options)
+}

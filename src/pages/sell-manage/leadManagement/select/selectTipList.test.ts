@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Event } from '@/utils/event'
+import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
+import { students } from '../../../../../mock/seed/student'
+import { addStudentLabel } from '@/api/sell/studentLabel'
+import TipList from './selectTipList.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: ui.modal }))
+
+const PATH = 'pages/sell-manage/leadManagement/select/selectTipList'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+const leads = () => students.filter((s) => s.studentType === 0 && s.schoolId === '1001').slice(0, 2).map((s) => s.studentId)
+
+async function open(ids: string[] = leads(), who?: string) {
+  await logInAs(who)
+  await settle()
+  opened = await openOnStack(PATH, TipList, `/${PATH}?studentIds=${encodeURIComponent(JSON.stringify(ids))}`)
+  await settle(60)
+  return opened.wrapper
+}
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.toasts.length = 0
+  ui.modal.mockClear()
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the lead-label page', () => {
+  it('adds only the labels marked at the end to the leads, says so, tells the lists and goes back', async () => {
+    const ids = leads()
+    const w = await open(ids)
+    await w.find('[data-test=confirm]').trigger('click')
+    expect(ui.toasts).toEqual(['请选择标签'])
+    const rows = w.findAll('[data-test=label]')
+    await rows[0].trigger('click')
+    await rows[1].trigger('click')
+    await rows[0].trigger('click')
+    expect(w.find('[data-test=count]').text()).toBe('已选择：1')
+    const heard = listenTo(Event.studentAddTagSuccess)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(250)
+    expect(sent.to('/studentTrackProgress/updateStudentList').map((s) => s.data)).toEqual([expect.objectContaining({ studentIds: ids, studentLabelIds: ['3802'] })])
+    expect(ui.toasts).toContain('成功')
+    expect(heard.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    expect(students.find((s) => s.studentId === ids[1])!.labelIds).toContain('3802')
+    heard.stop()
+  })
+
+  it('adds a label, shows the clash of a taken name, and deletes labels staying in delete mode', async () => {
+    const w = await open()
+    await w.find('[data-test=add]').trigger('click')
+    await w.find('[data-test=name] textarea').setValue('试听意向')
+    await w.find('[data-test=add-confirm]').trigger('click')
+    await settle(60)
+    expect(sent.to('/studentlabel').at(-1)).toMatchObject({ method: 'POST', data: { studentLabelName: '试听意向' } })
+    expect(w.findAll('[data-test=label]').map((r) => r.text())).toContain('试听意向')
+
+    await w.find('[data-test=add]').trigger('click')
+    await w.find('[data-test=name] textarea').setValue('潜力学员')
+    await w.find('[data-test=add-confirm]').trigger('click')
+    await settle(60)
+    expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ content: '"潜力学员",该名称已经存在', showCancel: false })
+
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(w.find('[data-test=confirm]').exists()).toBe(false)
+    ui.modal.mockResolvedValueOnce(false)
+    await w.findAll('[data-test=delete]')[0].trigger('click')
+    await settle()
+    expect(ui.modal.mock.calls.at(-1)![0]).toMatchObject({ content: '确认删除标签？', okText: '是', cancelText: '否' })
+    expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE')).toHaveLength(0)
+    await w.findAll('[data-test=delete]')[0].trigger('click')
+    await settle(60)
+    expect(sent.to('/studentlabel').filter((s) => s.method === 'DELETE').map((s) => s.data)).toEqual([['3801']])
+    expect(w.findAll('[data-test=label]').map((r) => r.text())).not.toContain('潜力学员')
+    expect(w.findAll('[data-test=delete]').length).toBeGreaterThan(0)
+  })
+
+  it('offers no label management without the tagging key, and the service refuses it', async () => {
+    const w = await open(leads(), TEACHER)
+    expect(w.find('[data-test=add]').exists()).toBe(false)
+    expect(w.find('[data-test=right-title]').exists()).toBe(false)
+    await expect(addStudentLabel('新标签', { silent: true })).rejects.toMatchObject({ code: 403 })
+  })
+})
