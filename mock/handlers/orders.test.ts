@@ -141,3 +141,74 @@ describe('course transfer service', () => {
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ msg: '合同不存在' })
   })
 })
+
+describe('back-payment of arrears', () => {
+  // order 8210 owes 300 on its course line and 60 on its goods line; its student holds 51 and 2
+  const pay = (more: Record<string, unknown> = {}) => ({
+    studentOrderId: '8210',
+    isAccount: false,
+    receiptsPrice: 50,
+    applyPriceTotal: 50,
+    principalDeductionPrice: 0,
+    giftDeductionPrice: 0,
+    payType: '现金',
+    handleUserId: '2500000000000000001',
+    receiptsDate: '2026-03-05 10:00:00',
+    itemPriceKey: 'payAmount',
+    ossFileList: ['/static/demo/voucher-1.png'],
+    studentCourseThalis: [{ payAmount: 30, studentCourseThaliId: '82101' }],
+    studentCourseGoods: [{ payAmount: 20, courseGoodsId: '82102' }],
+    ...more,
+  })
+  const o = () => orders.find((x) => x.studentOrderId === '8210')!
+
+  it('lowers the lines, the order and the balances and records the payment; goods lines by either id', async () => {
+    const account = pay({
+      isAccount: true,
+      receiptsPrice: 40,
+      principalDeductionPrice: 8,
+      giftDeductionPrice: 2,
+      studentCourseThalis: [{ payAmount: 24, principalDeductionPrice: 4.8, giftDeductionPrice: 1.2, studentCourseThaliId: '82101' }],
+      // the goods id, as a linked payment sends it
+      studentCourseGoods: [{ payAmount: 16, principalDeductionPrice: 3.2, giftDeductionPrice: 0.8, courseGoodsId: '3704' }],
+    })
+    expect(await call('POST', '/studentorder/studentOrderPayment', account)).toMatchObject({ code: 0 })
+    expect([o().studentCourseThalis[0].arrearsPrice, o().studentCourseGoods[0].arrearsPrice, o().arrearsPrice, o().receiptsPrice]).toEqual([270, 40, 310, 1779])
+    expect(students.find((s) => s.studentId === '5002')).toMatchObject({ amount: 43, giftAmount: 0 })
+    expect(o().costRecords.at(-1)).toMatchObject({ price: 40, payType: '现金', receiptsDate: '2026-03-05 10:00:00', ossFileList: [{ url: '/static/demo/voucher-1.png' }] })
+    expect(o().studentAmountRecords.at(-1)).toMatchObject({ changeAmount: -8, giftChangeAmount: -2 })
+  })
+
+  it.each([
+    ['a line above its arrears', { applyPriceTotal: 90, receiptsPrice: 90, studentCourseGoods: [{ payAmount: 61, courseGoodsId: '82102' }], studentCourseThalis: [{ payAmount: 29, studentCourseThaliId: '82101' }] }, '补交金额不能大于欠费金额'],
+    ['a goods id of no goods line of the order', { studentCourseGoods: [{ payAmount: 20, courseGoodsId: '82012' }] }, '学杂明细不存在'],
+    ['a course line of another order', { studentCourseThalis: [{ payAmount: 30, studentCourseThaliId: '82011' }] }, '课程明细不存在'],
+    ['lines that do not add up', { applyPriceTotal: 60, receiptsPrice: 60 }, '补交明细金额与补交金额不一致'],
+    ['more principal than the balance', { isAccount: true, receiptsPrice: 0, principalDeductionPrice: 52, giftDeductionPrice: 0, studentCourseThalis: [{ payAmount: 0, principalDeductionPrice: 30, giftDeductionPrice: 0, studentCourseThaliId: '82101' }], studentCourseGoods: [{ payAmount: 0, principalDeductionPrice: 22, giftDeductionPrice: 0, courseGoodsId: '82102' }], applyPriceTotal: 52 }, '账户余额不足'],
+    ['nothing paid', { applyPriceTotal: 0, receiptsPrice: 0, studentCourseThalis: [], studentCourseGoods: [] }, '请输入补交金额'],
+    ['a merchant payment already linked', { huiFuOrderInfoId: '9702' }, '该交易流水已关联订单'],
+    ['a merchant payment of another student', { huiFuOrderInfoId: '9703' }, '交易流水不属于该学员'],
+  ])('refuses %s and changes nothing', async (_n, more, msg) => {
+    const before = structuredClone(o())
+    expect(await call('POST', '/studentorder/studentOrderPayment', pay(more))).toMatchObject({ code: 500, msg })
+    expect(o()).toEqual(before)
+  })
+
+  it('links a merchant payment of the student and of that amount once; refuses it without the key', async () => {
+    const linked = {
+      studentOrderId: '8212',
+      receiptsPrice: 150,
+      applyPriceTotal: 150,
+      payType: 'Paluvo',
+      huiFuOrderInfoId: '9703',
+      studentCourseThalis: [{ payAmount: 100, studentCourseThaliId: '82121' }],
+      studentCourseGoods: [{ payAmount: 50, courseGoodsId: '3705' }],
+    }
+    expect(await call('POST', '/studentorder/studentOrderPayment', { ...linked, receiptsPrice: 140, applyPriceTotal: 140, studentCourseGoods: [{ payAmount: 40, courseGoodsId: '3705' }] })).toMatchObject({ msg: '补交金额与交易流水金额不一致' })
+    expect(await call('POST', '/studentorder/studentOrderPayment', linked, TEACHER)).toMatchObject({ code: 403 })
+    expect(await call('POST', '/studentorder/studentOrderPayment', linked)).toMatchObject({ code: 0 })
+    expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9703')!.studentOrderId).toBe('8212')
+    expect(orders.find((x) => x.studentOrderId === '8212')!.arrearsPrice).toBe(30)
+    expect(await call('POST', '/studentorder/studentOrderPayment', linked)).toMatchObject({ code: 500 })
+  })
+})

@@ -652,6 +652,97 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   return saved
 }
 
+/**
+ * A back-payment of an order's arrears: each line pays at most what it owes (goods lines found by their
+ * own id, else by their goods id, among the order's goods lines only); the account deductions within
+ * the balances and shared out exactly; a merchant payment only when it is the campus' and the student's,
+ * unlinked and of that amount. The lines, the order and the balances are lowered, a payment recorded.
+ */
+function payArrears(d: Row, campus: string, user: DemoUser): string | undefined {
+  const o = findOrder(d.studentOrderId, campus)
+  if (!o) return '订单不存在'
+  if (o.status === 30 || o.status === 20) return '订单已废除'
+  const account = !!d.isAccount
+  const P = account ? yuan(d.principalDeductionPrice) : 0
+  const G = account ? yuan(d.giftDeductionPrice) : 0
+  const R = yuan(d.receiptsPrice)
+  const T = yuan(d.applyPriceTotal)
+  if ([P, G, R].some((v) => v < 0)) return '金额不能为负数'
+  if (T <= 0) return '请输入补交金额'
+  if (currency(R).add(P).add(G).value !== T) return '补交金额不正确'
+  const courses = list(o.studentCourseThalis)
+  const goods = list(o.studentCourseGoods)
+  const entries: Array<[Row, Row]> = []
+  for (const e of list(d.studentCourseThalis)) {
+    const line = courses.find((c) => String(c.studentCourseThaliId) === String(e.studentCourseThaliId ?? ''))
+    if (!line) return '课程明细不存在'
+    entries.push([line, e])
+  }
+  for (const e of list(d.studentCourseGoods)) {
+    const id = String(e.courseGoodsId ?? '')
+    const line = goods.find((g) => String(g.studentCourseGoodsId) === id) ?? goods.find((g) => has(g.courseGoodsId) && String(g.courseGoodsId) === id)
+    if (!line) return '学杂明细不存在'
+    entries.push([line, e])
+  }
+  if (new Set(entries.map(([line]) => line)).size !== entries.length) return '补交明细重复'
+  const paid = (e: Row) => currency(yuan(e.payAmount)).add(account ? yuan(e.principalDeductionPrice) : 0).add(account ? yuan(e.giftDeductionPrice) : 0).value
+  for (const [line, e] of entries) {
+    if ([e.payAmount, e.principalDeductionPrice, e.giftDeductionPrice].some((v) => Number(v) < 0)) return '金额不能为负数'
+    if (paid(e) > yuan(line.arrearsPrice)) return '补交金额不能大于欠费金额'
+  }
+  if (sum(entries.map(([, e]) => paid(e))) !== T) return '补交明细金额与补交金额不一致'
+  if (account && (sum(entries.map(([, e]) => e.principalDeductionPrice)) !== P || sum(entries.map(([, e]) => e.giftDeductionPrice)) !== G)) return '账户抵扣分摊不正确'
+  const student = students.find((x) => x.studentId === o.studentId && x.schoolId === campus)
+  if (P + G > 0) {
+    if (!student) return '学员不存在'
+    if (P > yuan(student.amount)) return '账户余额不足'
+    if (G > yuan(student.giftAmount)) return '赠送金余额不足'
+  }
+  let pay: Row | undefined
+  if (has(d.huiFuOrderInfoId)) {
+    pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
+    if (!pay || pay.schoolId !== campus) return '交易流水不存在'
+    if (pay.studentOrderId) return '该交易流水已关联订单'
+    if (String(pay.studentId ?? '') !== String(o.studentId)) return '交易流水不属于该学员'
+    if (yuan(pay.amount) !== R) return '补交金额与交易流水金额不一致'
+  }
+  for (const [line, e] of entries) {
+    const v = paid(e)
+    line.arrearsPrice = currency(yuan(line.arrearsPrice)).subtract(v).value
+    line.receiptsPrice = currency(yuan(line.receiptsPrice)).add(v).value
+  }
+  o.arrearsPrice = Math.max(0, currency(yuan(o.arrearsPrice)).subtract(T).value)
+  o.receiptsPrice = currency(yuan(o.receiptsPrice)).add(T).value
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  if (P + G > 0 && student) {
+    student.amount = currency(yuan(student.amount)).subtract(P).value
+    student.giftAmount = currency(yuan(student.giftAmount)).subtract(G).value
+    o.principalDeductionPrice = currency(yuan(o.principalDeductionPrice)).add(P).value
+    o.giftDeductionPrice = currency(yuan(o.giftDeductionPrice)).add(G).value
+    o.studentAmountRecords = [...list(o.studentAmountRecords), { createDate: date, changeAmount: -P, giftChangeAmount: -G, amount: yuan(student.amount) }]
+  }
+  if (R > 0) {
+    const id = `${o.studentOrderId}B${list(o.costRecords).length + 1}`
+    o.costRecords = [
+      ...list(o.costRecords),
+      {
+        schoolCostRecordId: id,
+        receiptsDate: date,
+        payType: String(d.payType || '微信'),
+        price: R,
+        handUserName: staffName(d.handleUserId) || user.realName,
+        status: 0,
+        costType: 1,
+        recordCode: `LS${id}`,
+        ossFileList: list(d.ossFileList).slice(0, 8).map((url) => ({ url: String(url) })),
+      },
+    ]
+  }
+  if (pay) pay.studentOrderId = o.studentOrderId
+  log(o.studentOrderId, '补交学费', `补交金额${T.toFixed(2)}元`, user, campus)
+  return undefined
+}
+
 // order sources as the filter names them, by the order types they come from
 const SOURCE_TYPES: Record<string, number[]> = {
   领券中心: [2],
@@ -725,6 +816,16 @@ export default [
       const d = await body(request)
       const found = matching(d, campusOf(request, d))
       return ok({ receiptsPrice: sum(found.map((o) => o.receiptsPrice)), arrearsPrice: sum(found.map((o) => o.arrearsPrice)) })
+    }),
+  ),
+
+  http.post(
+    api('/studentorder/studentOrderPayment'),
+    guarded('studentOrder:studentOrderPayment', async ({ request }, user) => {
+      const d = await body(request)
+      const why = payArrears(d, campusOf(request, d), user)
+      if (why) return fail(500, why)
+      return ok(null, '补交成功')
     }),
   ),
 

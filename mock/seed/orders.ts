@@ -261,6 +261,53 @@ function orderSeed(): Row[] {
       ],
       costRecords: [cost('82091', { price: 1980, receiptsDate: '2025-09-01 10:00:00' })],
     }),
+    // owing on a course line and a goods line, for a student with principal and gift money
+    order({
+      studentOrderId: '8210',
+      studentId: '5002',
+      studentName: '李欣怡',
+      createDate: '2026-03-03 10:00:00',
+      payDate: '2026-03-03 10:00:00',
+      totalPrice: 2089,
+      applyPriceTotal: 2089,
+      discountPrice: 2089,
+      receiptsPrice: 1729,
+      arrearsPrice: 360,
+      studentCourseThalis: [courseLine('82101', { receiptsPrice: 1700, arrearsPrice: 300 })],
+      studentCourseGoods: [goodsLine('82102', { courseGoodsId: '3704', receiptsPrice: 29, arrearsPrice: 60 })],
+      costRecords: [cost('82101', { price: 1729, receiptsDate: '2026-03-03 10:00:00' })],
+    }),
+    // a second order waiting for confirmation
+    order({
+      studentOrderId: '8211',
+      status: 0,
+      studentId: '5006',
+      studentName: '杨宇轩',
+      createDate: '2026-03-04 11:00:00',
+      payDate: '2026-03-04 11:00:00',
+      totalPrice: 2000,
+      applyPriceTotal: 2000,
+      discountPrice: 2000,
+      receiptsPrice: 2000,
+      studentCourseThalis: [courseLine('82111')],
+      costRecords: [cost('82111', { price: 2000, status: 0, receiptsDate: '2026-03-04 11:00:00' })],
+    }),
+    // owing 100 on the course and 80 on the goods: a merchant payment of 150 is booked against it
+    order({
+      studentOrderId: '8212',
+      studentId: '5004',
+      studentName: '刘一诺',
+      createDate: '2026-03-01 09:00:00',
+      payDate: '2026-03-01 09:00:00',
+      totalPrice: 2089,
+      applyPriceTotal: 2089,
+      discountPrice: 2089,
+      receiptsPrice: 1909,
+      arrearsPrice: 180,
+      studentCourseThalis: [courseLine('82121', { receiptsPrice: 1900, arrearsPrice: 100 })],
+      studentCourseGoods: [goodsLine('82122', { courseGoodsId: '3705', receiptsPrice: 9, arrearsPrice: 80 })],
+      costRecords: [cost('82121', { price: 1909, receiptsDate: '2026-03-01 09:00:00' })],
+    }),
     order({
       studentOrderId: '8208',
       status: 30,
@@ -308,8 +355,9 @@ export const orderLabels = table(() => [
   { orderLabelId: '8903', orderLabelName: '续费优惠', schoolId: HQ },
 ])
 
-/** Payments received through the campus' merchant account; `studentOrderId` once linked to an order. */
+/** Payments received through the campus' merchant account (from a student when `studentId` is set); `studentOrderId` once linked to an order. */
 export const merchantPayments = table(() => [
   { huiFuOrderInfoId: '9701', reqSeqId: 'R2026030101', amount: 500, createDate: '2026-03-01 15:20:00', schoolId: HQ, studentOrderId: '' },
   { huiFuOrderInfoId: '9702', reqSeqId: 'R2026020801', amount: 300, createDate: '2026-02-08 11:00:00', schoolId: HQ, studentOrderId: '8001' },
+  { huiFuOrderInfoId: '9703', reqSeqId: 'R2026030601', amount: 150, createDate: '2026-03-06 14:00:00', schoolId: HQ, studentOrderId: '', studentId: '5004' },
 ])

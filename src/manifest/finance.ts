@@ -7,5 +7,6 @@ export default definePages(
   [
     { path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] },
     { path: 'pages/financialManagement/orderManage/views/retroactively/index', title: '补交学费', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/orderManage/views/retroactively/confirm', title: '补交确认', navigationStyle: 'custom' },
   ],
 )

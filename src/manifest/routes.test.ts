@@ -10,7 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/place-manage/member-detail/com/person-info',
   'pages/administrative/repertory/views/get-goods/index',
   'pages/administrative/repertory/views/goods-warehousing/index',
-  'pages/financialManagement/orderManage/views/retroactively/confirm',
   'pages/administrative/staffManage/staffManage',
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',

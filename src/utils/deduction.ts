@@ -1,6 +1,7 @@
 // Account and points deductions of an order: how much the student's account takes, and each order
 // line's share of what it took. Every step in money arithmetic, half up to the cent.
 import { add, div, floor0, mul, round, sub, sum } from './money'
+import { parsePrice } from './price'
 
 type Row = Record<string, any>
 
@@ -14,6 +15,17 @@ export function takeFromAccount(due: number, amount: number, giftAmount: number)
   if (due >= add(amount, giftAmount)) return { principal: round(amount), gift: round(giftAmount) }
   if (amount >= due) return { principal: floor0(due), gift: 0 }
   return { principal: round(amount), gift: floor0(sub(due, amount)) }
+}
+
+/**
+ * A typed principal or gift deduction: cleaned, at most the balance and the room the total leaves;
+ * the text stays as typed ("12.") while it is within both.
+ */
+export function capDeduction(typed: string, balance: number, room: number): number | string {
+  const text = parsePrice(typed)
+  if (text === '') return ''
+  const v = Math.min(round(text), round(balance), floor0(room))
+  return Number(text) === v ? text : v
 }
 
 /**

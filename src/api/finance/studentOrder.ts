@@ -30,6 +30,11 @@ export function createOrder(order: Record<string, unknown>, options?: CallOption
   return requestRecord<StudentOrder>({ url: '/studentorder', method: 'POST', data: order }, options)
 }
 
+/** Books a back-payment of an order's arrears, line by line, partly from the student's account. */
+export function studentOrderPayment(payment: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/studentorder/studentOrderPayment', method: 'POST', data: payment }, options)
+}
+
 export function confirmOrder(id: Id, options?: CallOptions) {
   return requestDone({ url: `/studentorder/confirm/${id}`, method: 'GET' }, options)
 }

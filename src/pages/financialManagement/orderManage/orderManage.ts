@@ -3,6 +3,7 @@
 export const financialManagementRoute = Object.freeze({
   ORDER_MANAGE: '/pages/financialManagement/orderManage/orderManage',
   ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
+  replenishMoneyConfirm: '/pages/financialManagement/orderManage/views/retroactively/confirm',
 })
 
 export interface ListQueryParams {

@@ -1,9 +1,11 @@
-// Back-payment of an order's arrears line by line: the lines as the page edits them and the record
-// handed to the confirmation.
+// Back-payment of an order's arrears line by line: the lines as the page edits them, the record handed
+// to the confirmation, a merchant payment spread over the lines, and the payment the confirmation sends.
+import { calcDeductionRatio, orderLines } from '@/utils/deduction'
 import { floor0, round, sub, sum } from '@/utils/money'
 import { parsePrice } from '@/utils/price'
+import { financialManagementRoute } from '../../orderManage'
 
-export const REPLENISH_MONEY_CONFIRM = '/pages/financialManagement/orderManage/views/retroactively/confirm'
+export const REPLENISH_MONEY_CONFIRM = financialManagementRoute.replenishMoneyConfirm
 
 type Row = Record<string, any>
 
@@ -79,4 +81,144 @@ export function buildHandOver(order: { studentOrderId: string; studentId: string
     else goods.push({ payAmount: a, courseGoodsId: l.studentCourseGoodsId ?? l.id })
   }
   return { studentOrderId: order.studentOrderId, studentId: order.studentId, endPayAmountPrice: left, studentCourseThalis: courses, studentCourseGoods: goods, receiptsPrice: payTotal(lines) }
+}
+
+/** A payment received through the campus' merchant account, as the opener hands it over. */
+export interface Relevance {
+  reqSeqId: string
+  createDate: string
+  amount: number
+  huiFuOrderInfoId: string
+  studentId: string
+  studentName: string
+}
+
+export function relevanceOf(value: unknown): Relevance | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null
+  const r = value as Row
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  return { reqSeqId: text(r.reqSeqId), createDate: text(r.createDate), amount: round(r.amount), huiFuOrderInfoId: text(r.huiFuOrderInfoId), studentId: text(r.studentId), studentName: text(r.studentName) }
+}
+
+/**
+ * A merchant payment spread over the order's lines: course lines first, then goods lines, each taking
+ * at most its arrears; with the arrears the whole order still owes, so a payment above them is refused.
+ */
+export function spreadPayment(order: Row, paid: number): BackPaymentHandOver & { arrearsTotal: number } {
+  let left = round(paid)
+  let rest = 0
+  let arrearsTotal = 0
+  const take = (line: Row) => {
+    const d = round(line.arrearsPrice)
+    const a = left > 0 ? Math.min(d, left) : 0
+    left = floor0(sub(left, a))
+    rest = round(rest + floor0(sub(d, a)))
+    arrearsTotal = round(arrearsTotal + floor0(d))
+    return floor0(a)
+  }
+  const courses = list(order.studentCourseThalis).map((c) => ({ payAmount: take(c), studentCourseThaliId: String(c.studentCourseThaliId ?? '') }))
+  const goods = list(order.studentCourseGoods).map((g) => ({ payAmount: take(g), courseGoodsId: String(g.courseGoodsId ?? '') }))
+  return {
+    studentOrderId: String(order.studentOrderId ?? ''),
+    studentId: String(order.studentId ?? ''),
+    endPayAmountPrice: rest,
+    studentCourseThalis: courses,
+    studentCourseGoods: goods,
+    receiptsPrice: round(paid),
+    arrearsTotal,
+  }
+}
+
+export interface ConfirmForm {
+  totalPrice: number
+  payType: string
+  studentOrderId: string
+  studentId: string
+  endPayAmountPrice: number
+  studentCourseThalis: BackPaymentHandOver['studentCourseThalis']
+  studentCourseGoods: BackPaymentHandOver['studentCourseGoods']
+  receiptsPrice: number | string
+  isAccount: boolean
+  ossFileList: string[]
+  insideRemark: string
+  outsideRemark: string
+  handleUserId: string
+  handleUserName: string
+  giftDeductionPrice: number | string
+  principalDeductionPrice: number | string
+  receiptsDate: string
+}
+
+export function getConfirmForm(user: { id?: unknown; realName?: unknown } | null | undefined, now: string): ConfirmForm {
+  return {
+    totalPrice: 0,
+    payType: '微信',
+    studentOrderId: '',
+    studentId: '',
+    endPayAmountPrice: 0,
+    studentCourseThalis: [],
+    studentCourseGoods: [],
+    receiptsPrice: '',
+    isAccount: false,
+    ossFileList: [],
+    insideRemark: '',
+    outsideRemark: '',
+    handleUserId: String(user?.id ?? ''),
+    handleUserName: String(user?.realName ?? ''),
+    giftDeductionPrice: '',
+    principalDeductionPrice: '',
+    receiptsDate: now,
+  }
+}
+
+/** Why the payment cannot go as the form stands, or nothing. */
+export function paymentRefusal(form: ConfirmForm, balance: { amount: number; giftAmount: number }): string | undefined {
+  if (!form.isAccount) return undefined
+  const P = round(form.principalDeductionPrice)
+  const G = round(form.giftDeductionPrice)
+  if (P > balance.amount) return '账户余额不足'
+  if (G > balance.giftAmount) return '赠送金余额不足'
+  if (P + G > 0 && round(P + G) > round(form.totalPrice)) return '余额分配不能大于补交金额'
+  return undefined
+}
+
+/**
+ * The body of the back-payment. With the account paying a part, each line carries its share of the
+ * principal and gift money and pays that much less itself.
+ */
+export function buildPayment(form: ConfirmForm, relevance: Relevance | null): Row {
+  const P = round(form.principalDeductionPrice)
+  const G = round(form.giftDeductionPrice)
+  const useAccount = form.isAccount && P + G > 0
+  const payment: Row = {
+    isAccount: useAccount,
+    ossFileList: [...form.ossFileList],
+    handleUserId: form.handleUserId,
+    receiptsPrice: round(form.receiptsPrice),
+    applyPriceTotal: round(form.totalPrice),
+    insideRemark: form.insideRemark,
+    outsideRemark: form.outsideRemark,
+    receiptsDate: form.receiptsDate,
+    studentCourseThalis: form.studentCourseThalis.map((l) => ({ ...l })),
+    studentCourseGoods: form.studentCourseGoods.map((l) => ({ ...l })),
+    studentOrderId: form.studentOrderId,
+    payType: form.payType,
+    giftDeductionPrice: useAccount ? G : 0,
+    principalDeductionPrice: useAccount ? P : 0,
+    itemPriceKey: 'payAmount',
+  }
+  if (useAccount) {
+    // the shares are weighed by what each line pays; its price before them stays as discountTotalPrice
+    calcDeductionRatio(payment)
+    for (const line of orderLines(payment)) {
+      line.useCredit = 0
+      line.creditDeductPrice = 0
+      line.payAmount = floor0(sub(sub(line.payAmount, line.giftDeductionPrice), line.principalDeductionPrice))
+    }
+  }
+  if (relevance) {
+    payment.payType = 'Paluvo'
+    payment.huiFuOrderInfoId = relevance.huiFuOrderInfoId || ''
+  }
+  return payment
 }

@@ -66,7 +66,7 @@ export function getFormData(): OrderPaymentForm {
 }
 
 // moved to the shared utilities; the enrolment pages keep importing them from here
-export { calcDeductionRatio, orderLines, takeFromAccount } from '@/utils/deduction'
+export { calcDeductionRatio, capDeduction, orderLines, takeFromAccount } from '@/utils/deduction'
 
 export const computedOption = () => ({ payMethodList })
 
