@@ -1,5 +1,6 @@
 // Discussion records of an entry as the detail screens show them: replies under their comment, each
 // attachment with its kind.
+import { formatDate } from '@/utils/date'
 import { getFileTypeByUrl, type FileType } from '@/utils/ossFile'
 
 type Row = Record<string, any>
@@ -39,3 +40,6 @@ export function formatCommentList(records: unknown): DiscussItem[] {
 
 export const fileTypeEnum: Partial<Record<FileType, string>> = { image: '查看图片', video: '查看视频' }
 
+
+/** A discussion time to the minute. */
+export const minutes = (v: unknown) => (v ? formatDate(String(v), 'YYYY-MM-DD hh:mm') : '')

@@ -113,9 +113,8 @@ export function useArrangeComment() {
 }
 
 // the discussion formatter and its link texts serve the growth-record pages too
-export { fileTypeEnum, formatCommentList, type DiscussItem } from '@/utils/discuss'
+export { fileTypeEnum, formatCommentList, minutes, type DiscussItem } from '@/utils/discuss'
 
-export const minutes = (v: unknown) => (v ? formatDate(String(v), 'YYYY-MM-DD hh:mm') : '')
 
 /** "试听" for a trial student; the class-review page names no other kind. */
 export const trialText = (schedulingType: unknown) => (Number(schedulingType) === 0 && schedulingType !== null && schedulingType !== '' ? '试听' : '')
