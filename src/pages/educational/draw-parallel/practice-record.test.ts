@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { testPapers } from '~mock/seed/errorNotebook'
 import { getCurrentPages, showToast } from '@/platform'
 import { eduShowModal } from '@/utils/modal'
 import { drawTasks } from '~mock/seed/drawParallel'
@@ -99,5 +101,33 @@ describe('task rows', () => {
   it('writes dates with their weekday and nothing for a missing one', () => {
     expect(formatRecordDate('2026-03-01 08:03:00')).toBe('2026年03月01日周日 08:03')
     expect(formatRecordDate('')).toBe('')
+  })
+
+  it('deletes graded sheets in batch, never one still being graded, with their wrong questions when ticked', async () => {
+    const { w, sent } = await openRecords('?studentId=5001&classId=6201&activeTab=grading')
+    const mine = testPapers.filter((p) => p.studentId === '5001' && p.paperSource === 1)
+    const busy = mine.filter((p) => p.taskStatus === 'WAITING' || p.taskStatus === 'EXECUTING').map((p) => p.testPaperId)
+    expect(busy.length).toBeGreaterThan(0)
+    expect(w.findAll('[data-test="year"]').length).toBeGreaterThan(0)
+    await w.find('[data-test="right-img"]').trigger('click')
+    await w.find('[data-test="select-all"]').trigger('click')
+    // the sheet being graded stays out, so not everything is selected
+    expect(w.find('[data-test="select-all"]').text()).toBe('全选')
+    expect(w.find('[data-test="confirm-delete"]').text()).toBe(`删除(${mine.length - busy.length})`)
+    await w.find('[data-test="confirm-delete"]').trigger('click')
+    await vi.dynamicImportSettled()
+    await vi.waitFor(() => expect(document.querySelector('.edu-modal__msg')?.textContent).toBe(`确定要删除选中的 ${mine.length - busy.length} 条记录吗？`))
+    expect(document.body.textContent).toContain('同时删除批改下的所有错题')
+    document.querySelector<HTMLElement>('[data-test="modal-check"]')!.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await settle(400)
+    const removed = sent.to('/testApi/testPaper/removeByTestPaperId')
+    expect(removed).toHaveLength(1)
+    expect(removed[0].data.isDeleteError).toBe(true)
+    expect([...removed[0].data.testPaperId].sort()).toEqual(mine.filter((p) => !busy.includes(p.testPaperId)).map((p) => p.testPaperId).sort())
+    expect(sent.to('/testApi/testPaper/pageByDate')).toHaveLength(2)
+    expect(w.find('[data-test="edit-bar"]').exists()).toBe(false)
+    expect(w.findAll('[data-test="sheet"]')).toHaveLength(busy.length)
   })
 })
