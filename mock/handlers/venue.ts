@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { billingRules, groundUses, grounds, halls } from '../seed/venue'
+import { billingRules, groundUses, grounds, halls, predetermineRecords } from '../seed/venue'
 import { calendarDay } from '../venueCalendar'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
@@ -11,7 +11,13 @@ const DESTROY_HALL = 'predetermineSite:destroyHall'
 const SAVE_GROUND = 'predetermineSite:saveOrUpdateGround'
 const DESTROY_GROUND = 'predetermineSite:destroyGround'
 
-const HALL_FIELDS = ['hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'coverImage', 'remark'] as const
+const HALL_FIELDS = [
+  'hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'remark',
+  'photo', 'whetherOpenRemind', 'advanceRemind', 'introduce', 'operator',
+] as const
+
+// the record filter's order states against the records' pay states
+const RECORD_STATE: Record<number, number> = { 1: 0, 2: 10, 3: 20, 5: 30 }
 
 export default [
   http.post(
@@ -21,6 +27,34 @@ export default [
       const campus = campusOf(request, q)
       let found = halls.filter((h) => h.schoolId === campus && (!q.whetherOpenUse || h.whetherOpenUse === Number(q.whetherOpenUse)))
       if (q.descFields === 'createDate') found = [...found].sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  http.get(
+    api('/predetermineSite/hallDetail'),
+    authed(({ request }) => {
+      const hall = halls.find((h) => h.sportHallId === query(request).hallId && h.schoolId === campusOf(request))
+      return hall ? ok(structuredClone(hall)) : fail(500, '场馆不存在')
+    }),
+  ),
+
+  http.post(
+    api('/predetermineSite/queryPredetermineRecordPage'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      // the filter's order states (1 to 6) against the records' pay states; refunds are not kept here
+      const wanted = q.payStatus === undefined || q.payStatus === '' ? null : (RECORD_STATE[Number(q.payStatus)] ?? -1)
+      const key = String(q.queryKey ?? '').trim()
+      const from = String(q.startDate ?? '')
+      const to = String(q.endDate ?? '')
+      const found = predetermineRecords
+        .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
+        .filter((r) => wanted === null || r.payStatus === wanted)
+        .filter((r) => !key || r.userName.includes(key))
+        .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
       return ok(page(structuredClone(found), q.page, q.limit))
     }),
   ),
@@ -40,7 +74,7 @@ export default [
       }
       const hall = {
         sportHallId: String(newId()), schoolId: campus, hallName: '', whetherOpenUse: 2, businessHour: '', duration: 60, phone: '',
-        advancePreBookDays: 0, hallNumber: 1, coverImage: '', createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        advancePreBookDays: 0, hallNumber: 1, photo: '', whetherOpenRemind: 2, advanceRemind: '', createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
         ...picked,
       }
       hall.whetherOpenUse = Number(hall.whetherOpenUse) || 2

@@ -135,6 +135,10 @@ function menuSeed(): DemoMenuNode[] {
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],
       ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/index'],
     ]),
+    group('1730000000000000800', '场馆预约', 7, [
+      ['1730000000000000801', '预约场地', 1, '/pages/educational/place-manage/index'],
+      ['1730000000000000802', '场地管理', 2, '/pages/educational/place-manage/reserve-list/index'],
+    ]),
     group('1730000000000000600', '行政管理', 7, [
       ['1726528455412371457', '通知管理', 1, '/pages/administrative/notice/index'],
       ['1730000000000000602', '员工管理', 2, '/pages/administrative/staffManage/staffManage'],
@@ -180,6 +184,7 @@ const ALL_PERMISSIONS = [
   'predetermineSite:saveOrUpdateGround',
   'predetermineSite:destroyGround',
   'predetermineSite:writeOff',
+  'studentOrder:cancelOrderAndRefund',
   'customerManagement:allPotentialGuests',
   'customerManagement:myGuest',
   'student:enroll',

@@ -2,16 +2,20 @@
 // every booking window) and their grounds, with and without lamps and classrooms, one disabled; the
 // campus' billing rules the grounds are bound to, and the uses of ground time (bookings, locks,
 // holidays, lessons) around today.
+import { entryPicture } from '@/utils/pictures'
 import { table } from '../db'
+
+// the share cover of the halls that have one
+const COVER = entryPicture({ name: '场馆' })
 
 const HQ = '1001'
 const EAST = '1002'
 
 export const halls = table(() => [
-  { sportHallId: '9101', schoolId: HQ, hallName: '星河羽毛球馆', whetherOpenUse: 1, businessHour: '08:00-22:00', duration: 60, phone: '13800001111', advancePreBookDays: 3, hallNumber: 1, coverImage: '', createDate: '2026-03-01 09:00:00' },
-  { sportHallId: '9102', schoolId: HQ, hallName: '晨光篮球馆', whetherOpenUse: 1, businessHour: '09:00-21:00', duration: 30, phone: '13800002222', advancePreBookDays: -1, hallNumber: 2, coverImage: '', createDate: '2026-03-02 09:00:00' },
-  { sportHallId: '9103', schoolId: HQ, hallName: '旧网球场', whetherOpenUse: 2, businessHour: '10:00-18:00', duration: 60, phone: '', advancePreBookDays: 0, hallNumber: 1, coverImage: '', createDate: '2026-03-03 09:00:00' },
-  { sportHallId: '9201', schoolId: EAST, hallName: '东校游泳馆', whetherOpenUse: 1, businessHour: '06:00-24:00', duration: 60, phone: '13800003333', advancePreBookDays: 7, hallNumber: 1, coverImage: '', createDate: '2026-03-04 09:00:00' },
+  { sportHallId: '9101', schoolId: HQ, hallName: '星河羽毛球馆', whetherOpenUse: 1, businessHour: '08:00-22:00', duration: 60, phone: '13800001111', advancePreBookDays: 3, hallNumber: 1, photo: COVER, whetherOpenRemind: 1, advanceRemind: '请穿运动鞋入场', createDate: '2026-03-01 09:00:00' },
+  { sportHallId: '9102', schoolId: HQ, hallName: '晨光篮球馆', whetherOpenUse: 1, businessHour: '09:00-21:00', duration: 30, phone: '13800002222', advancePreBookDays: -1, hallNumber: 2, photo: COVER, whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-02 09:00:00' },
+  { sportHallId: '9103', schoolId: HQ, hallName: '旧网球场', whetherOpenUse: 2, businessHour: '10:00-18:00', duration: 60, phone: '', advancePreBookDays: 0, hallNumber: 1, photo: '', whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-03 09:00:00' },
+  { sportHallId: '9201', schoolId: EAST, hallName: '东校游泳馆', whetherOpenUse: 1, businessHour: '06:00-24:00', duration: 60, phone: '13800003333', advancePreBookDays: 7, hallNumber: 1, photo: COVER, whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-04 09:00:00' },
 ])
 
 interface Binding {
@@ -93,4 +97,14 @@ export const groundUses = table((): GroundUseRow[] => [
   use('9503', '9111', '1号场', 0, '20:00', '21:00', 2, { user: '李老师', courseClassArrangeId: '7501' }),
   use('9504', '9112', '2号场', 0, '11:00', '12:00', 5, { user: '赵丽' }),
   use('9505', '9112', '2号场', 1, '08:00', '22:00', 7, { remark: '场地维护' }),
+])
+
+// booking orders held as student orders, one of every pay state
+export const predetermineRecords = table(() => [
+  { studentOrderId: '9701', schoolId: HQ, sportHallId: '9101', userName: '王小明', userPhone: '13900001111', orderCode: 'YD202603010001', payType: '微信支付', groundUseTotal: 2, createDate: '2026-03-01 10:00:00', receiptsPrice: 120, payStatus: 10 },
+  { studentOrderId: '9702', schoolId: HQ, sportHallId: '9101', userName: '赵丽', userPhone: '13900002222', orderCode: 'YD202603020001', payType: '', groundUseTotal: 1, createDate: '2026-03-02 11:30:00', receiptsPrice: 0, payStatus: 0 },
+  { studentOrderId: '9703', schoolId: HQ, sportHallId: '9102', userName: '孙强', userPhone: '13900003333', orderCode: 'YD202603030001', payType: '现金', groundUseTotal: 3, createDate: '2026-03-03 09:15:00', receiptsPrice: 360, payStatus: 20 },
+  { studentOrderId: '9704', schoolId: HQ, sportHallId: '9102', userName: '周敏', userPhone: '13900004444', orderCode: 'YD202603040001', payType: '微信支付', groundUseTotal: 1, createDate: '2026-03-04 14:00:00', receiptsPrice: 0, payStatus: 30 },
+  { studentOrderId: '9705', schoolId: HQ, sportHallId: '9101', userName: '吴刚', userPhone: '13900005555', orderCode: 'YD202603050001', payType: '支付宝', groundUseTotal: 2, createDate: '2026-03-05 16:45:00', receiptsPrice: 160, payStatus: 40 },
+  { studentOrderId: '9706', schoolId: EAST, sportHallId: '9201', userName: '郑洁', userPhone: '13900006666', orderCode: 'YD202603060001', payType: '现金', groundUseTotal: 1, createDate: '2026-03-06 08:00:00', receiptsPrice: 40, payStatus: 10 },
 ])

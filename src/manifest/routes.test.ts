@@ -26,7 +26,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/place-manage/venue-set/index',
   'pages/educational/place-manage/lamp-log/index',
-  'pages/educational/place-manage/index',
   'pages/educational/place-manage/reserve-detail/indexNew',
   'pages/educational/place-manage/reserve-detail/index',
   'pages/educational/place-manage/cancel-reserve/index',
@@ -37,7 +36,6 @@ const STILL_TO_COME: string[] = [
   'pages/educational/place-manage/holiday-list/index',
   'pages/educational/place-manage/lamp-setting/index',
   'pages/educational/place-manage/open-lamp/index',
-  'pages/educational/place-manage/add-ground/index',
   'pages/educational/place-manage/add-place/index',
   'pages/educational/place-manage/bind-lamp/index',
 ]

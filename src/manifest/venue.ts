@@ -3,7 +3,10 @@ import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/place-manage/**/*.vue', '!**/com/**']), [
-  { path: 'pages/educational/place-manage/reserve-list/index', title: '场地管理', navigationStyle: 'custom', enablePullDownRefresh: true },
+  { path: 'pages/educational/place-manage/index', title: '预约场地', navigationStyle: 'custom', permissions: ['@menu:1730000000000000801'] },
+  { path: 'pages/educational/place-manage/add-ground/index', title: '新增场馆', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/add-place/choose-time-range/index', title: '选择时间段' },
+  { path: 'pages/educational/place-manage/reserve-list/index', title: '场地管理', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000802'] },
   { path: 'pages/educational/place-manage/place-calendar/index', title: '场地日历', navigationStyle: 'custom' },
   { path: 'pages/educational/place-manage/ground-detail/index', title: '场地信息', navigationStyle: 'custom' },
   { path: 'pages/educational/place-manage/choose-sport-hall/index', title: '选择场地', enablePullDownRefresh: true },

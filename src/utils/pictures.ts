@@ -267,6 +267,8 @@ const BY_WORD: Array<[string, Glyph]> = [
   ['工资', 'wallet-cards'],
   ['记录', 'clipboard-list'],
   ['菜单', 'list-tree'],
+  ['场地', 'building-2'],
+  ['场馆', 'building-2'],
 ]
 
 const BY_ROUTE: Array<[RegExp, Glyph]> = [

@@ -68,6 +68,9 @@ export const Theme = Object.freeze({
   venueBooked: '#BEEBEB',
   venueUnpaid: '#F1D1B4',
   venueHoliday: '#EACBFF',
+  // the slots of the range chooser outside the business hours
+  slotOff: '#EEEDEE',
+  slotOffBorder: '#CFD0D4',
 })
 
 export type ThemeColor = keyof typeof Theme

@@ -1,5 +1,5 @@
 // Halls and grounds of the campus' sports venues.
-import { requestDone, requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Hall {
@@ -17,7 +17,11 @@ export interface Hall {
   advancePreBookDays?: number | string | null
   /** least consecutive slots of one booking */
   hallNumber?: number | string
-  coverImage?: string
+  /** the share cover's address */
+  photo?: string
+  /** 1 the booking notice pops up, 2 not */
+  whetherOpenRemind?: number
+  advanceRemind?: string
   [key: string]: unknown
 }
 
@@ -41,7 +45,11 @@ export function queryHallPage(query: HallQuery, options?: CallOptions) {
   return requestPage<Hall>({ url: '/predetermineSite/queryHallPage', method: 'POST', data: { ...query } }, options)
 }
 
-export function createOrUpdateHall(hall: Partial<Hall>, options?: CallOptions) {
+export function hallDetail(hallId: string, options?: CallOptions) {
+  return requestRecord<Hall>({ url: '/predetermineSite/hallDetail', method: 'GET', data: { hallId } }, options)
+}
+
+export function createOrUpdateHall(hall: Partial<Hall> | Record<string, unknown>, options?: CallOptions) {
   return requestDone({ url: '/predetermineSite/createOrUpdateHall', method: 'POST', data: hall }, options)
 }
 
@@ -113,4 +121,33 @@ export interface CalendarQuery {
 
 export function calendarGround(query: CalendarQuery, options?: CallOptions) {
   return requestPage<CalendarGroundRecord>({ url: '/predetermineSite/calendarGround', method: 'POST', data: { ...query } }, options)
+}
+
+/** One booking order as the booking record list shows it. */
+export interface PredetermineOrder {
+  studentOrderId: string
+  userName?: string
+  userPhone?: string
+  orderCode?: string
+  payType?: string
+  groundUseTotal?: number
+  createDate?: string
+  receiptsPrice?: number | string
+  /** 0 awaiting payment, 10 paid, 20 cancelled, 30 timed out, 40 done */
+  payStatus?: number
+  [key: string]: unknown
+}
+
+export interface RecordQuery extends PageQuery {
+  sportHallId?: string
+  sportHallName?: string
+  startDate?: string
+  endDate?: string
+  /** the record filter's order states 1 to 6 */
+  payStatus?: number | string
+  queryKey?: string
+}
+
+export function queryPredetermineRecordPage(query: RecordQuery, options?: CallOptions) {
+  return requestPage<PredetermineOrder>({ url: '/predetermineSite/queryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
 }

@@ -41,7 +41,7 @@ export function bookWindowText(days: unknown): string {
 }
 
 /** What a confirmation or notice asks of the host page's modal; it answers true when confirmed. */
-export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string }) => Promise<boolean>
+export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string; event?: string; payload?: unknown }) => Promise<boolean>
 
 // the booking page of the parents' mini program, not a page of this app
 const MINI_BOOKING_PAGE = ['pages', 'pagesA', 'place-reserve', 'index'].join('/')
@@ -85,12 +85,12 @@ async function settle(text: string, call: () => Promise<{ code?: number }>): Pro
 export async function switchHall(hall: Hall, ask: AskModal): Promise<boolean> {
   const target = Number(hall.whetherOpenUse) > 1 ? 1 : 2
   const word = target === 2 ? '停用' : '启用'
-  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?` }))) return false
+  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?`, event: 'place_disabled_event', payload: { target: hall, whetherOpenUse: target } }))) return false
   return settle(word, () => createOrUpdateHall({ ...hall, whetherOpenUse: target }))
 }
 
 /** Deletes a hall after asking; true when it is gone. */
 export async function deleteHall(hall: Hall, ask: AskModal): Promise<boolean> {
-  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?' }))) return false
+  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: 'place_delete_event', payload: hall }))) return false
   return settle('删除', () => destroyHall(String(hall.sportHallId)))
 }

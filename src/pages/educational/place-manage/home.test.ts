@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { useMenuStore } from '@/store/menu'
+import { halls } from '~mock/seed/venue'
+import VenueHome from './index.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
+      ui.sheets.push(itemList)
+      const tapIndex = ui.sheet.shift()
+      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
+    },
+  }
+})
+
+const base = 'pages/educational/place-manage/'
+const PATH = base + 'index'
+const CANCEL = base + 'cancel-reserve/index'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+async function open(user?: string) {
+  await logInAs(user)
+  await useMenuStore().initPermission()
+  opened = await openOnStack(PATH, VenueHome, `/${PATH}`, [[CANCEL, stubPage('cancel')], [base + 'place-calendar/index', stubPage('calendar')]])
+  await settle(150)
+  return opened.wrapper
+}
+const records = (w: any) => w.findAll('[data-test=record]')
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.toasts.length = 0
+  ui.sheet.length = 0
+  ui.sheets.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the venue home', () => {
+  it('loads both tabs at once; the hall sheet enables or disables through the page modal', async () => {
+    const w = await open()
+    expect(sent.to('/predetermineSite/queryHallPage')).toHaveLength(1)
+    expect(sent.to('/predetermineSite/queryPredetermineRecordPage')).toHaveLength(1)
+    expect(w.text()).toContain('新增场馆')
+    const card = w.findAll('[data-test=hall-card]').find((c: any) => c.text().includes('晨光篮球馆'))
+    ui.sheet.push(1)
+    await card.find('[data-test=hall-more]').trigger('click')
+    await settle()
+    expect(ui.sheets[0]).toEqual(['分享', '停用', '编辑', '删除'])
+    expect(w.text()).toContain('您确认要停用该场地吗?')
+    await w.find('.van-dialog__confirm').trigger('click')
+    await settle(300)
+    expect(sent.to('/predetermineSite/createOrUpdateHall')[0].data).toMatchObject({ sportHallId: '9102', whetherOpenUse: 2 })
+    expect(ui.toasts).toContain('停用成功')
+    expect(halls.find((h) => h.sportHallId === '9102')?.whetherOpenUse).toBe(2)
+  })
+
+  it('lists the booking records with their pay state and the buttons each state allows', async () => {
+    const w = await open()
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle()
+    expect(w.text()).not.toContain('新增场馆')
+    const rows = records(w).map((r: any) => [r.find('[data-test=pay-state]').text(), r.find('[data-test=cancel]').exists(), r.find('[data-test=verify]').exists()])
+    expect(rows).toEqual([
+      ['已完成', true, false],
+      ['支付超时', false, false],
+      ['已取消', false, false],
+      ['待支付', true, false],
+      ['已支付', true, true],
+    ])
+    await records(w)[0].find('[data-test=cancel]').trigger('click')
+    await settle()
+    expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([CANCEL, { id: '9705' }])
+  })
+
+  it('filters by hall, dates and order state; 重置 empties the filter and reloads', async () => {
+    const w = await open()
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(w.find('[data-test=filter-hall]').text()).toContain('请选择场馆')
+    $emit('place_record_sport', { sportHallId: '9102', hallName: '晨光篮球馆' })
+    $emit('place_record_date', { startDate: '2026-03-01', endDate: '2026-03-03' })
+    await settle()
+    const pills = w.findAll('[data-test=filter-pay]')
+    await pills[2].trigger('click')
+    await w.find('[data-test=filter-ok]').trigger('click')
+    await settle(150)
+    expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).toMatchObject({ sportHallId: '9102', sportHallName: '晨光篮球馆', payStatus: 3, startDate: '2026-03-01 00:00:00', endDate: '2026-03-03 23:59:59', page: 1 })
+    expect(records(w).map((r: any) => r.find('[data-test=pay-state]').text())).toEqual(['已取消'])
+    await w.find('[data-test=filter-cancel]').trigger('click')
+    await settle(150)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(w.find('[data-test=filter-hall]').text()).toContain('请选择场馆')
+    expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).toMatchObject({ sportHallId: '', payStatus: '', startDate: '' })
+    expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).not.toHaveProperty('queryKey')
+    expect(records(w)).toHaveLength(5)
+  })
+
+  it('shows a teacher neither cancel nor verify', async () => {
+    const w = await open(TEACHER)
+    expect(records(w).some((r: any) => r.find('[data-test=cancel]').exists() || r.find('[data-test=verify]').exists())).toBe(false)
+  })
+})
