@@ -16,6 +16,8 @@ export const halls = table(() => [
   { sportHallId: '9102', schoolId: HQ, hallName: '晨光篮球馆', whetherOpenUse: 1, businessHour: '09:00-21:00', duration: 30, phone: '13800002222', advancePreBookDays: -1, hallNumber: 2, photo: COVER, whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-02 09:00:00' },
   { sportHallId: '9103', schoolId: HQ, hallName: '旧网球场', whetherOpenUse: 2, businessHour: '10:00-18:00', duration: 60, phone: '', advancePreBookDays: 0, hallNumber: 1, photo: '', whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-03 09:00:00' },
   { sportHallId: '9201', schoolId: EAST, hallName: '东校游泳馆', whetherOpenUse: 1, businessHour: '06:00-24:00', duration: 60, phone: '13800003333', advancePreBookDays: 7, hallNumber: 1, photo: COVER, whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-04 09:00:00' },
+  // round the clock in half hours, twelve grounds: the largest day the calendar draws
+  { sportHallId: '9202', schoolId: EAST, hallName: '综合训练馆', whetherOpenUse: 1, businessHour: '00:00-24:00', duration: 30, phone: '13800004444', advancePreBookDays: 0, hallNumber: 1, photo: COVER, whetherOpenRemind: 2, advanceRemind: '', createDate: '2026-03-05 09:00:00' },
 ])
 
 interface Binding {
@@ -38,6 +40,10 @@ export const grounds = table(() => [
   { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 3, sportGroundUseBillingRules: [] as Binding[] },
   { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
   { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
+  ...Array.from({ length: 12 }, (_, i) => ({
+    sportGroundId: String(9221 + i), sportHallId: '9202', schoolId: EAST, groundName: `训练场${i + 1}`, whetherOpenUse: 1, classRoomId: '', classRoomName: '',
+    deviceIds: i % 3 === 0 ? [`L1${i}`] : ([] as string[]), sort: i + 1, sportGroundUseBillingRules: [EVERY_DAY(String(9221 + i), '9304')],
+  })),
 ])
 
 const item = (startTime: string, endTime: string, price: number, memberPrice: number | '' = '') => ({ startTime: `${startTime}:00`, endTime: `${endTime}:00`, price, memberPriceType: memberPrice === '' ? 1 : 0, memberPrice })

@@ -52,7 +52,7 @@ describe('the venue home', () => {
     expect(w.text()).toContain('新增场馆')
     const card = w.findAll('[data-test=hall-card]').find((c: any) => c.text().includes('晨光篮球馆'))
     ui.sheet.push(1)
-    await card.find('[data-test=hall-more]').trigger('click')
+    await card!.find('[data-test=hall-more]').trigger('click')
     await settle()
     expect(ui.sheets[0]).toEqual(['分享', '停用', '编辑', '删除'])
     expect(w.text()).toContain('您确认要停用该场地吗?')

@@ -87,7 +87,7 @@ describe('the hall editor', () => {
     await w.find('[data-test=hours]').trigger('click')
     await settle()
     // 09:00 ~ 21:00 on the hour wheels
-    w.findComponent(EduPickerView).vm.$emit('change', [9, 0, 21])
+    w.findComponent(EduPickerView).vm.$emit('change', [9, 21])
     await settle()
     await w.find('[data-test=popup-ok]').trigger('click')
     await settle()
