@@ -829,6 +829,16 @@ export default [
     }),
   ),
 
+  // the batch page's totals, under its own names
+  http.post(
+    api('/studentorder/getPayAmount'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = matching(d, campusOf(request, d))
+      return ok({ totalReceiptsPrice: sum(found.map((o) => o.receiptsPrice)), totalArrearsPrice: sum(found.map((o) => o.arrearsPrice)) })
+    }),
+  ),
+
   http.get(
     api('/studentorder/confirm/:id'),
     guarded('studentOrder:confirm', ({ request, params }, user) => {

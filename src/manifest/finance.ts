@@ -1,4 +1,4 @@
-// Finance: the campus' orders with their totals and confirmation, and the back-payment of arrears.
+// Finance: the campus' orders with their totals, single and batch confirmation, and the back-payment of arrears.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -8,5 +8,6 @@ export default definePages(
     { path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] },
     { path: 'pages/financialManagement/orderManage/views/retroactively/index', title: '补交学费', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/orderManage/views/retroactively/confirm', title: '补交确认', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/orderManage/views/handle-group-confirm/index', title: '批量操作', navigationStyle: 'custom', permissions: ['studentOrder:confirm'] },
   ],
 )

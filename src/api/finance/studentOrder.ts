@@ -18,6 +18,11 @@ export function pageCount(query: StudentOrderQuery, options?: CallOptions) {
   return requestRecord<{ receiptsPrice?: number; arrearsPrice?: number } | null>({ url: '/studentorder/pageCount', method: 'POST', data: { ...query } }, options)
 }
 
+/** The batch page's totals over every order the list body matches. */
+export function getPayAmount(query: StudentOrderQuery, options?: CallOptions) {
+  return requestRecord<{ totalReceiptsPrice?: number; totalArrearsPrice?: number } | null>({ url: '/studentorder/getPayAmount', method: 'POST', data: { ...query } }, options)
+}
+
 type Id = string | number
 
 /** One order with its lines, payment records and account changes. */

@@ -4,6 +4,7 @@ export const financialManagementRoute = Object.freeze({
   ORDER_MANAGE: '/pages/financialManagement/orderManage/orderManage',
   ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
   replenishMoneyConfirm: '/pages/financialManagement/orderManage/views/retroactively/confirm',
+  HANDLE_GROUP_ORDER: '/pages/financialManagement/orderManage/views/handle-group-confirm/index',
 })
 
 export interface ListQueryParams {
@@ -122,5 +123,43 @@ export function orderRowOf(record: Record<string, any>): OrderRow {
     payDate: String(record.payDate || record.createDate || ''),
     createDate: String(record.createDate ?? ''),
     orderText: orderTextEnum(record.orderType),
+  }
+}
+
+/** The batch page's menus: the sort, and an order type of the "订单类型" menu (empty for all). */
+export interface GroupMenus {
+  value1: string
+  orderTime: string
+  orderType: string | number
+}
+
+/**
+ * The batch page's list body: the drawer's query as it stands, the menu's order type, the menu's time
+ * range (already with its day bounds), the menu's sort and the search.
+ */
+export function getGroupPayload(query: ListQueryParams, menus: GroupMenus, range: { startDate: string; endDate: string }, page: number, queryKey = '', limit = 15): Record<string, unknown> {
+  const payload: Record<string, unknown> = { page, limit, ...query, orderType: menus.orderType ?? '' }
+  if (range.startDate) {
+    payload.startDate = range.startDate
+    payload.endDate = range.endDate
+  }
+  if (queryKey) payload.queryKey = queryKey
+  return { ...payload, ...(SORTS[menus.value1] ?? {}) }
+}
+
+/**
+ * Answers of a call made again and again (the totals of each page): only the newest one is applied,
+ * so a slow answer of an older filter never overwrites a newer one. A failure has been told already.
+ */
+export function newestOnly<T>() {
+  let asked = 0
+  return (call: Promise<T>, apply: (answer: T) => void) => {
+    const mine = ++asked
+    call.then(
+      (answer) => {
+        if (mine === asked) apply(answer)
+      },
+      () => undefined,
+    )
   }
 }

@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, delay as wait } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
+import { orders } from '~mock/seed/orders'
+import { chooserFixture, logInAs, settle } from '@/test'
+import { useSessionStore } from '@/store/session'
+import GroupConfirm from './index.vue'
+import { getGroupPayload, getListQueryParams } from '../../orderManage'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+
+const PAGE = 'pages/financialManagement/orderManage/views/handle-group-confirm/index'
+const fx = chooserFixture({ path: PAGE, component: GroupConfirm })
+const confirms = () => fx.sent().filter((s) => s.path.startsWith('/studentorder/confirm/')).map((s) => s.path.split('/').pop())
+const rowOf = (code: string) => fx.rows().find((r) => r.text().includes(`订单号：${code}`))!
+const count = () => fx.wrapper.find('[data-test=count]').text()
+
+async function search(text: string) {
+  await fx.wrapper.find('.header-search input').setValue(text)
+  await fx.wrapper.get('.header-search__box').trigger('submit')
+  await settle(60)
+}
+
+beforeEach(async () => {
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+  await logInAs()
+})
+
+describe('the batch list body', () => {
+  it('sends the menu type with the drawer types, the menu range with its bounds once, the menu sort', () => {
+    const query = { ...getListQueryParams(), orderTypeList: [1, 4], startDate: '2026-01-01', endDate: '2026-01-31' }
+    const range = { startDate: '2026-03-01 00:00:00', endDate: '2026-03-05 23:59:59' }
+    expect(getGroupPayload(query, { value1: 'sjsx', orderTime: '', orderType: 1 }, range, 2, '王')).toMatchObject({
+      page: 2,
+      limit: 15,
+      orderType: 1,
+      orderTypeList: [1, 4],
+      startDate: '2026-03-01 00:00:00',
+      endDate: '2026-03-05 23:59:59',
+      ascFields: 'create_date',
+      orderDescType: 'sjjx',
+      queryKey: '王',
+    })
+    const plain = getGroupPayload({ ...getListQueryParams(), orderSource: '课程结课' }, { value1: 'sjjx', orderTime: '', orderType: '' }, { startDate: '', endDate: '' }, 1)
+    expect(plain).toMatchObject({ orderType: '', startDate: '', endDate: '', descFields: 'create_date' })
+    expect(plain).not.toHaveProperty('queryKey')
+  })
+})
+
+describe('batch confirmation', () => {
+  it('shows the totals, ticks rows and confirms the ticked pending orders after asking', async () => {
+    await fx.open()
+    await settle(60)
+    expect(fx.wrapper.find('[data-test=total-receipts]').text()).toMatch(/^￥[\d,]+\.\d\d$/)
+    expect(fx.bodies('/studentorder/getPayAmount')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date' })
+    await search('DD82')
+    await rowOf('DD8201').trigger('click')
+    await rowOf('DD8211').trigger('click')
+    await rowOf('DD8210').trigger('click')
+    await rowOf('DD8210').trigger('click')
+    expect(count()).toBe('已选择:2')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle(60)
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '是否确认订单?', cancelText: '否', okText: '是' })
+    expect(confirms().sort()).toEqual(['8201', '8211'])
+    expect(ui.toasts).toEqual(['确认成功'])
+    expect(['8201', '8211'].map((id) => orders.find((o) => o.studentOrderId === id)!.status)).toEqual([10, 10])
+    // reloaded: the ticks are gone
+    expect(count()).toBe('已选择:0')
+    expect(rowOf('DD8201').find('[data-test=row-status]').text()).toBe('(已确认)')
+  })
+
+  it('asks nothing with no tick, sends nothing on "否" or without the key, and names the failures', async () => {
+    await fx.open()
+    await search('DD82')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect([ui.toasts, ui.modal.mock.calls.length]).toEqual([['请选择订单'], 0])
+
+    await rowOf('DD8201').trigger('click')
+    await rowOf('DD8211').trigger('click')
+    ui.modal.mockResolvedValueOnce(false)
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(confirms()).toEqual([])
+
+    // confirmed elsewhere meanwhile: that one fails
+    orders.find((o) => o.studentOrderId === '8211')!.status = 10
+    ui.toasts.length = 0
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle(60)
+    expect(ui.toasts).toEqual(['1个订单确认失败'])
+
+    await rowOf('DD8210').trigger('click')
+    useSessionStore().setPermission(['studentOrder:save'])
+    await settle()
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle()
+    expect(confirms()).toHaveLength(2)
+  })
+
+  it('confirms at most five at a time', async () => {
+    const pending = orders
+      .filter((o) => o.studentName === '王子涵')
+      .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      .slice(0, 8)
+    for (const o of pending) o.status = 0
+    let inFlight = 0
+    let most = 0
+    server.use(
+      http.get(api('/studentorder/confirm/:id'), async () => {
+        inFlight++
+        most = Math.max(most, inFlight)
+        await wait(30)
+        inFlight--
+        // falls through to the demo's own handler
+      }),
+    )
+    await fx.open()
+    await search('王子涵')
+    for (const o of pending) await rowOf(o.orderCode).trigger('click')
+    expect(count()).toBe('已选择:8')
+    await fx.wrapper.find('[data-test=confirm]').trigger('click')
+    await settle(120)
+    expect(confirms()).toHaveLength(8)
+    expect(most).toBe(5)
+    expect(ui.toasts).toEqual(['确认成功'])
+  })
+
+  it('clears the ticks when the list reloads from the first page', async () => {
+    await fx.open()
+    await search('DD82')
+    await rowOf('DD8201').trigger('click')
+    expect(count()).toBe('已选择:1')
+    await search('DD820')
+    expect(count()).toBe('已选择:0')
+  })
+})
