@@ -4,7 +4,8 @@ import { http } from 'msw'
 import { authed, campusOf, guarded } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
-import { lessons } from '../seed/schedule'
+import { arrangeStudents, lessons } from '../seed/schedule'
+import { newArrangeStudent } from './schedule'
 import { courseClasses } from '../seed/classes'
 import { followRecords, students } from '../seed/student'
 
@@ -62,6 +63,8 @@ export default [
       if (!s || list.some((r) => String(r.studentId ?? '') !== s.studentId)) return fail(500, '学员不存在')
       const chosen = list.map((r) => lessons.find((l) => l.courseClassArrangeId === String(r.courseClassArrangeId ?? '')))
       if (chosen.some((l) => !l)) return fail(500, '课次不存在')
+      const ids = chosen.map((l) => l!.courseClassArrangeId)
+      if (new Set(ids).size < ids.length || arrangeStudents.some((r) => ids.includes(r.courseClassArrangeId) && r.studentId === s.studentId && !r.removeStudent)) return fail(500, '学员已在该课次中')
       const now = nowText()
       list.forEach((r, n) => {
         const l = chosen[n]!
@@ -88,6 +91,9 @@ export default [
           createDate: now,
           updateDate: now,
         })
+        // the student joins the lesson's roster as a trial student
+        arrangeStudents.push({ ...newArrangeStudent(l, { studentId: s.studentId, studentName: s.studentName, schedulingType: 0, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
+        l.scheduleCount += 1
         followRecords.push({
           studentTrackProgressRecordId: String(nextBooking++),
           studentId: s.studentId,

@@ -61,6 +61,7 @@ function courseFilter(d: Row) {
   return (c: DemoCourse) =>
     !left.has(c.courseId) &&
     (!ids.length || ids.includes(c.courseId)) &&
+    (!has(d.courseId) || c.courseId === String(d.courseId)) &&
     (!has(d.status) || c.status === Number(d.status)) &&
     (!has(d.type) || c.type === Number(d.type)) &&
     (!has(d.classMode) || c.classMode === Number(d.classMode)) &&

@@ -75,7 +75,8 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
 }
 
 let nextPlacement = 9800
-function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
+/** A student's new place in a lesson. */
+export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
   return {
     studentSchedulingId: String(nextPlacement++),
     courseClassArrangeId: lesson.courseClassArrangeId,

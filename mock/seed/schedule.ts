@@ -280,10 +280,24 @@ const RESERVATION_LESSONS: Array<[id: string, daysAhead: number, start: string, 
   ['7507', 8, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 3 }],
 ]
 
+// Trial lessons of the coming weeks (days counted from this week's Monday, from next week on), not called
+// yet, for booking trial students: named after their course, in the evening and without a room, so they
+// keep clear of this week's timetable and of the other demo roads' schedules.
+const TRIAL = { courseClassName: '', arrangeType: 2, classRoomId: '', classRoomName: '' }
+const TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: string, more: Partial<DemoLesson>]> = [
+  ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', arrangeThemeId: '4101', themeName: '色彩认知', scheduleCount: 1, enrollmentCount: 5 }],
+  ['7602', 7, '21:30', '22:00', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
+  ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', scheduleCount: 2, enrollmentCount: 4 }],
+  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', scheduleCount: 1 }],
+  ['7605', 16, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
+  ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
+]
+
 export const lessons = table<DemoLesson>(() =>
   [
     ...[...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => lessonOf(id, campus, dayOf(when, weeksBack), start, end, more)),
     ...RESERVATION_LESSONS.map(([id, ahead, start, end, more]) => lessonOf(id, '1001', daysAhead(ahead), start, end, more)),
+    ...TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
   ],
 )
 

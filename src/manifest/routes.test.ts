@@ -13,7 +13,6 @@ const STILL_TO_COME: string[] = [
   'pages/administrative/staffManage/staffManage',
   'pages/administrative/staffManage/views/choose-post/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',
-  'pages/sell-manage/tryToListen/com/subscribe',
   'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/studentAcount/views/student-account-detail/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',

@@ -41,6 +41,8 @@ describe('the trial booking confirmation', () => {
     const w = await open(`studentInfo=${encodeURIComponent(STUDENT)}&studentId=5401&delta=2&schedulingType=0`)
     expect(subscribeTool.getArrangeList()).toEqual([])
     expect(w.find('[data-test=count]').text()).toBe('预约课次信息(2)')
+    expect(w.findAll('[data-test=lesson]')).toHaveLength(2)
+    expect(w.find('[data-test=tick]').exists()).toBe(false)
     await w.find('[data-test=notice] input, [data-test=notice]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(700)

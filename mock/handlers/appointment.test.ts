@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+
+const PRINCIPAL = '13800000001'
+const pad = (n: number) => String(n).padStart(2, '0')
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+const today = day(new Date())
+const inMonth = (() => {
+  const d = new Date()
+  return day(new Date(d.getFullYear(), d.getMonth() + 1, d.getDate()))
+})()
+
+async function call(path: string, data: unknown) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return res.json()
+}
+const uncalled = async (d: Record<string, unknown>) =>
+  (await call('/courseclassarrange/page', { page: 1, limit: -1, callStatus: 0, startDate: `${today} 00:00:00`, endDate: `${inMonth} 23:59:59`, ...d })).data.records
+const trialRow = async (studentId: string) =>
+  (await call('/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0, value1: 0, value3: 4, followStatues: '' })).data.records.find((r: any) => r.studentId === studentId)
+const roster = async (id: string) => (await call('/courseclassarrange/arrangeStudent', { courseClassArrangeId: id })).data.records
+
+describe('trial booking service', () => {
+  it('offers uncalled trial and regular lessons over the coming month, narrowed by weekday, class, theme and teacher', async () => {
+    const trials = await uncalled({ arrangeType: 2 })
+    expect(trials.length).toBeGreaterThanOrEqual(4)
+    expect(trials.every((l: any) => l.arrangeType === 2 && l.callStatus === 0)).toBe(true)
+    expect((await uncalled({ arrangeType: 1 })).length).toBeGreaterThan(0)
+    const first = trials[0]
+    const sameDay = await uncalled({ arrangeType: 2, weekDay: first.weekDay })
+    expect(sameDay.length).toBeGreaterThan(0)
+    expect(sameDay.every((l: any) => l.weekDay === first.weekDay)).toBe(true)
+    const themed = await uncalled({ arrangeType: 2, arrangeThemeId: '4101' })
+    expect(themed.every((l: any) => l.arrangeThemeId === '4101')).toBe(true)
+    const byTeacher = await uncalled({ arrangeType: 2, mainTeacherId: first.mainTeacherId })
+    expect(byTeacher.every((l: any) => l.mainTeacherId === first.mainTeacherId)).toBe(true)
+    const regular = await uncalled({ arrangeType: 1, courseClassId: '6004' })
+    expect(regular.length).toBeGreaterThan(0)
+    expect(regular.every((l: any) => l.courseClassId === '6004')).toBe(true)
+    const course = (await call('/course/page', { page: 1, limit: 1, courseId: '3402' })).data.records
+    expect(course.map((c: any) => c.courseId)).toEqual(['3402'])
+  })
+
+  it('books the student into each lesson, counts the waiting lessons, and refuses a second booking of one lesson', async () => {
+    const [a, b] = await uncalled({ arrangeType: 2 })
+    const before = await trialRow('5401')
+    const booking = (l: any) => ({ courseId: l.courseId, courseClassArrangeId: l.courseClassArrangeId, courseClassId: l.courseClassId, followContent: '【试听】', isNotice: 0, nextFollowDate: '', remark: '', schedulingType: 0, studentId: '5401', schoolId: '1001' })
+    expect((await call('/studentScheduling/trial', [booking(a), booking(b)])).code).toBe(0)
+    expect((await trialRow('5401')).waitNum).toBe(before.waitNum + 2)
+    const placed = (await roster(a.courseClassArrangeId)).filter((r: any) => r.studentId === '5401')
+    expect(placed).toMatchObject([{ schedulingType: 0 }])
+    const lesson = (await uncalled({ arrangeType: 2 })).find((l: any) => l.courseClassArrangeId === a.courseClassArrangeId)
+    expect(lesson.scheduleCount).toBe(a.scheduleCount + 1)
+    expect((await call('/studentScheduling/trial', [booking(a)])).code).not.toBe(0)
+    expect((await trialRow('5401')).waitNum).toBe(before.waitNum + 2)
+  })
+})
