@@ -7,6 +7,8 @@ const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const TRIALS = 'pages/sell-manage/tryToListen/tryToListen'
 const HOME = 'pages/tabBar/index/index'
+const SUBSCRIBE = 'pages/sell-manage/tryToListen/com/subscribe'
+const CONFIRM = 'pages/sell-manage/tryToListen/com/confirm-subscribe'
 
 test.describe('trial management', () => {
   test('the principal marks a trial student on trial as failed', async ({ page }) => {
@@ -29,6 +31,38 @@ test.describe('trial management', () => {
     await trials.locator('.edu-drop-down__menu').first().click()
     await trials.locator('.edu-drop-down__row', { hasText: '全部' }).first().click()
     await expect(rows.filter({ hasText: name }).locator('[data-test="stage"]')).toHaveText('转换失败')
+  })
+
+  test('the principal books a trial student into two lessons; the waiting count rises by two', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    await page.goto(`./#/${TRIALS}`)
+    const trials = route(page, TRIALS)
+    const row = trials.locator('[data-test="trial-row"]').first()
+    await expect(row).toBeVisible()
+    const name = (await row.locator('[data-test="name"]').textContent())!.trim()
+    const waiting = async () => Number((await trials.locator('[data-test="trial-row"]', { hasText: name }).locator('[data-test="wait"]').textContent())!.match(/\d+/)![0])
+    const before = await waiting()
+    await row.locator('[data-test="trial"]').click()
+
+    const booking = route(page, SUBSCRIBE)
+    await expect(booking.locator('[data-test="tab"]')).toHaveText(['试听课', '正式课'])
+    const lessons = booking.locator('[data-test="lesson"]')
+    await expect(lessons.nth(1)).toBeVisible()
+    await booking.locator('[data-test="subscribe"]').click()
+    await expect(page.getByText('请选择课次')).toBeVisible()
+    await lessons.nth(0).click()
+    await lessons.nth(1).click()
+    await expect(booking.locator('[data-test="checked-count"]')).toHaveText('已选(2)')
+    await booking.locator('[data-test="subscribe"]').click()
+
+    const confirm = route(page, CONFIRM)
+    await expect(confirm.locator('[data-test="count"]')).toHaveText('预约课次信息(2)')
+    await expect(confirm.locator('[data-test="student"]')).toHaveText(`预约学员：${name}`)
+    await confirm.locator('[data-test="confirm"]').click()
+    await expect(page.getByText('预约成功')).toBeVisible()
+    await expect(page.locator(`[data-route="${CONFIRM}"]`)).toHaveCount(0)
+    await expect(page.locator(`[data-route="${SUBSCRIBE}"]`)).toHaveCount(0)
+    await expect.poll(waiting).toBe(before + 2)
   })
 
   test('the teacher sees no adviser row and only own trial students', async ({ page }) => {
