@@ -10,7 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
-  member: ['memberInfo', 'memberCard'],
+  member: ['memberInfo', 'memberCard', 'rechargeMenu', 'memberOpenRecharge', 'memberAmountChange'],
   classes: ['courseclass'],
   controls: ['cnregioninfo'],
   dailyReport: ['testApi', 'chatStream'],

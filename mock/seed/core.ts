@@ -176,6 +176,8 @@ const ALL_PERMISSIONS = [
   'courseware:download',
   'courseware:destroyCourseware',
   'courseware:coursewarePermission',
+  'member:del',
+  'employee:positionManagement',
   ...TRIAL_TAB_KEYS,
   'auditionManage:fullAudition',
   'auditionManage:myAudition',

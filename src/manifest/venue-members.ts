@@ -1,11 +1,36 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
+const PM = 'pages/educational/place-manage/'
 // the venue's members and member cards
 export default definePages(
-  import.meta.glob<PageModule>(['../pages/educational/place-manage/member-center/**/*.vue', '!**/com/**']),
+  import.meta.glob<PageModule>(
+    [
+      '../pages/educational/place-manage/member-center/**/*.vue',
+      '../pages/educational/place-manage/member-detail/**/*.vue',
+      '../pages/educational/place-manage/member-card/**/*.vue',
+      '../pages/educational/place-manage/open-member-card/**/*.vue',
+      '../pages/educational/place-manage/member-settlement/**/*.vue',
+      '../pages/educational/place-manage/member-recharge/**/*.vue',
+      '../pages/educational/place-manage/member-refund/**/*.vue',
+      '../pages/educational/place-manage/recharge-refund/**/*.vue',
+      '../pages/educational/place-manage/add-and-edit-member-card/**/*.vue',
+      '../pages/educational/place-manage/member-card-manage/**/*.vue',
+      '../pages/educational/place-manage/member-card-detail/**/*.vue',
+      '../pages/educational/place-manage/confirm-order/**/*.vue',
+      '../pages/educational/place-manage/member-order/**/*.vue',
+      '!**/com/**',
+    ],
+  ),
   [
-    { path: 'pages/educational/place-manage/member-center/index', title: '会员管理', navigationStyle: 'custom' },
-    { path: 'pages/educational/place-manage/member-center/choose-card/index', title: '选择会员卡', navigationStyle: 'custom' },
+    { path: `${PM}member-center/index`, title: '会员管理', navigationStyle: 'custom' },
+    { path: `${PM}member-center/choose-card/index`, title: '选择会员卡', navigationStyle: 'custom' },
+    { path: `${PM}member-detail/index`, title: '会员详情', navigationStyle: 'custom', enablePullDownRefresh: true },
+    {
+      path: `${PM}member-detail/com/person-info`,
+      title: '个人资料',
+      navigationStyle: 'custom',
+      load: () => import('../pages/educational/place-manage/member-detail/com/person-info.vue'),
+    },
   ],
 )

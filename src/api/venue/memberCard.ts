@@ -1,12 +1,94 @@
-// Member-card types of a campus.
-import { requestPage, type CallOptions } from '../answer'
-import type { MemberCard, PageQuery } from '../types'
+// Member-card types of a campus and their recharge tiers.
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
+import type { Id, MemberCard, PageQuery } from '../types'
 
 export interface MemberCardQuery extends PageQuery {
   schoolId?: string | number
   cardStatus?: number | string
+  listingMiniPrograms?: number | string
+  cardLevel?: number | string
+  autoUpgrade?: number | string
+  cardName?: string
+  [key: string]: unknown
+}
+
+/** Four edited rates and the class rate kept as loaded: fractions of the full price, 1 = none. */
+export interface MemberCardDiscount {
+  discountId?: Id
+  classDiscount?: number | string
+  activityDiscount?: number | string
+  bookingVenueDiscount?: number | string
+  goodDiscount?: number | string
+  ticketDiscount?: number | string
+  [key: string]: unknown
+}
+
+/** A top-up amount of a card type with its optional gift (openGift 1 on, 2 off). */
+export interface RechargeMenu {
+  rechargeMenuId: Id
+  cardId: Id
+  rechargeAmount: number | string
+  giftAmount: number | string
+  openGift: number
+  schoolId?: Id
+  [key: string]: unknown
+}
+
+export interface MemberCardRecord extends MemberCard {
+  cardLevel?: number | string
+  minimumRecharge?: number | string
+  openCardGiftAmount?: number | string
+  /** the opening gift as the list and the detail answer it */
+  giftAmount?: number | string
+  continuedMinimumRecharge?: number | string
+  cumulativeUpgradeRecharge?: number | string
+  autoUpgrade?: number
+  cardStatus?: number
+  listingMiniPrograms?: number
+  miniCustomInput?: number
+  schoolId?: Id
+  memberCardDiscount?: MemberCardDiscount
+}
+
+export interface MemberCardPayload extends Omit<MemberCardRecord, 'memberCardId'> {
+  memberCardId: Id | ''
+  memberCardRechargeMenuList: RechargeMenu[]
+  deleteCardRechargeMenuIds: Id[]
 }
 
 export function page(query: MemberCardQuery, options?: CallOptions) {
-  return requestPage<MemberCard>({ url: '/memberCard/page', method: 'GET', data: { ...query } }, options)
+  return requestPage<MemberCardRecord>({ url: '/memberCard/page', method: 'GET', data: { ...query } }, options)
+}
+
+/** Every enabled card type, the paging in the address. */
+export function allEnabled(options?: CallOptions) {
+  return requestPage<MemberCardRecord>({ url: '/memberCard/page?page=1&limit=-1&cardStatus=1', method: 'GET' }, options)
+}
+
+export function details(memberCardId: Id, options?: CallOptions) {
+  return requestRecord<MemberCardRecord | null>({ url: '/memberCard/details', method: 'GET', data: { memberCardId } }, options)
+}
+
+export function rechargeMenus(memberCardId: Id, options?: CallOptions) {
+  return requestList<RechargeMenu>({ url: `/rechargeMenu/getCardRechargeMenu/${encodeURIComponent(String(memberCardId))}`, method: 'GET' }, options)
+}
+
+export function nextLevels(memberCardId: Id, schoolId: Id, options?: CallOptions) {
+  return requestList<MemberCardRecord>({ url: '/memberCard/getMemberCardNextLevels', method: 'GET', data: { memberCardId, schoolId } }, options)
+}
+
+export function create(payload: MemberCardPayload, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/registeredMemberCard', method: 'POST', data: payload }, options)
+}
+
+export function update(payload: Partial<MemberCardPayload> & { memberCardId: Id }, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/updateMemberCard', method: 'PUT', data: payload }, options)
+}
+
+export function updateStatus(data: { memberCardId: Id; cardStatus: number | undefined; autoUpgrade: number | undefined }, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/updateMemberCardStatus', method: 'PUT', data }, options)
+}
+
+export function remove(memberCardId: Id, options?: CallOptions) {
+  return requestDone({ url: `/memberCard/removeMemberCard?memberCardId=${encodeURIComponent(String(memberCardId))}`, method: 'DELETE' }, options)
 }

@@ -8,7 +8,7 @@ const { rows } = fx
 
 describe('member chooser', () => {
   it.each([
-    ['a member with a card gets its booking discount and discount id', 0, { memberId: '7001', bookingVenueDiscount: 8.5, discountId: 'D1' }],
+    ['a member with a card gets its booking discount and discount id', 0, { memberId: '7001', bookingVenueDiscount: 0.85, discountId: 'D8101' }],
     ['a member without card data is answered without them', 5, { memberId: '7006' }],
   ])('%s', async (_name, index, expected) => {
     const answers = listenTo('A_selectMemberSuccess')
