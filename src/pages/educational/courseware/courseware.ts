@@ -4,6 +4,9 @@ import { computed } from 'vue'
 import { useSessionStore } from '@/store/session'
 import { detail as schoolDetail } from '@/api/school/school'
 import { getCoursewareSize } from '@/api/educational/courseware'
+import { localFileOf } from '@/platform'
+import { uploadFile } from '@/utils/upload'
+import { delay, showLoading, toast as toastText } from '@/utils/tool'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
@@ -236,4 +239,24 @@ export async function readQuota(): Promise<{ totalGb: number | null; usedMb: num
 /** MB still free: capacity × 1024 less the used MB, two decimals. */
 export function residueOf(totalGb: number, usedMb: number): number {
   return Math.round((totalGb * 1024 * 1024 - usedMb * 1024) / 1024 * 100) / 100
+}
+
+type SourceChooser = { open: (options: { count: number; type: 'image' }, withTarget: true) => Promise<[unknown, any]> } | null | undefined
+
+/** One picture from the picture-source chooser, stored; null on a cancel or a failed upload. */
+export async function pickCover(chooser: SourceChooser): Promise<string | null> {
+  const [stop, res] = (await chooser?.open({ count: 1, type: 'image' }, true)) ?? [true, null]
+  const chosen = stop ? null : res?.tempFiles?.[0]
+  if (!chosen) return null
+  const hide = showLoading('正在上传')
+  const [error, uploaded] = await uploadFile(chosen.file ?? localFileOf(chosen.path) ?? chosen.path)
+  await delay(200)
+  hide()
+  return error || !uploaded?.src ? null : uploaded.src
+}
+
+/** After a change: a short wait, the toast, then the caller's event and going back. */
+export async function afterChange(text: string): Promise<void> {
+  await delay(200)
+  toastText(text)
 }
