@@ -21,7 +21,7 @@ test.describe('a written class comment', () => {
     await expect(detail.locator('[data-test="like-count"]')).toHaveText('2')
     await expect(detail.locator('[data-test="like-names"]')).toContainText('李老师')
 
-    await detail.locator('[data-test="discuss"]').filter({ hasText: '小雨这次进步很大' }).locator('.review-detail__text').first().click()
+    await detail.locator('[data-test="discuss"]').filter({ hasText: '小雨这次进步很大' }).locator('.edu-discussion__say').first().click()
     const reply = detail.locator('[data-test="reply-input"]')
     await expect(reply).toHaveAttribute('placeholder', '回复王校长')
     await reply.fill('谢谢校长的鼓励')
