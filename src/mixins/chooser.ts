@@ -40,12 +40,12 @@ export function openChooser(route: string, query: Record<string, unknown> = {}):
  * waits for a chooser it opened itself, so a choice made for another page never reaches it. The
  * wait ends with the first answer, or when the page shows again without one (the user backed out).
  */
-export function useOwnAnswer<T = any>(event: string, fn: (answer: T) => void) {
+export function useOwnAnswer<T = any>(event: string, fn: (answer: T, ...rest: any[]) => void) {
   let waiting = false
-  useChooserAnswer<T>(event, (answer) => {
+  useChooserAnswer<T>(event, (answer, ...rest) => {
     if (!waiting) return
     waiting = false
-    fn(answer)
+    fn(answer, ...rest)
   })
   onShow(() => {
     waiting = false
@@ -60,6 +60,16 @@ export function useOwnAnswer<T = any>(event: string, fn: (answer: T) => void) {
     return openChooser(route, query)
   }
   return { open, wait }
+}
+
+/**
+ * For choosers on a fixed name that echo the opener's word (query `type`) after the answer: only
+ * answers carrying `word` are taken, whoever opened the chooser.
+ */
+export function useWordAnswer<T = any>(event: string, word: string, fn: (answer: T) => void): void {
+  useChooserAnswer<T>(event, (answer, echoed) => {
+    if (echoed === word) fn(answer)
+  })
 }
 
 // -- chooser side ---------------------------------------------------------------------------------

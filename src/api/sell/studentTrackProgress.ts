@@ -109,10 +109,12 @@ export function followUpdate(data: FollowUpdateBody, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/followUpdate', method: 'POST', data: { ...data } }, options)
 }
 
-/** One page of trial students; the body is built by the trial list. */
-export function trialStudentList(data: Record<string, unknown>, options?: CallOptions) {
+/** One page of the lead list with a body built by its caller (the trial list, the earlier lead lists). */
+export function studentListOf(data: Record<string, unknown>, options?: CallOptions) {
   return requestPage<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data }, options)
 }
+
+export const trialStudentList = studentListOf
 
 /** Marks a student's conversion as failed (stage 7). */
 export function markConversionFailed(studentId: string, options?: CallOptions) {

@@ -1,0 +1,58 @@
+// What the sales filter panels share: a day picked for one end of a range, the wheel and age answers
+// of the lead filters, and the first record of a chooser's answer.
+import { useChooserAnswer } from '@/mixins/chooser'
+import { compareDate } from '@/utils/date'
+import type { LeadFilterQuery } from '@/utils/lead'
+import { toast } from '@/utils/tool'
+
+type Row = Record<string, any>
+type Picked = { result?: { label: string; value: any } }
+export type RangeEnd = 'start' | 'end'
+
+export const dayOf = (v: unknown) => String(v ?? '').slice(0, 10)
+
+/** The record of a one-record answer, which some choosers send in a list. */
+export function one(answer: unknown): Row | null {
+  const r = Array.isArray(answer) ? answer[0] : answer
+  return r && typeof r === 'object' ? (r as Row) : null
+}
+
+/**
+ * A day picked for one end of a range, checked against the other end: the text to keep ("… 00:00:00"
+ * or "… 23:59:59"), or null when the order is wrong, told by the modal ("重新选择") or, `byToast`, a toast.
+ */
+export function rangeDay(end: RangeEnd, day: string, other: unknown, { byToast = false } = {}): string | null {
+  const otherDay = dayOf(other)
+  if (byToast) {
+    if (otherDay && (end === 'start' ? day > otherDay : day < otherDay)) {
+      toast({ title: end === 'start' ? '开始时间不能大于结束时间' : '结束时间不能小于开始时间' })
+      return null
+    }
+    return `${day} ${end === 'start' ? '00:00:00' : '23:59:59'}`
+  }
+  const [refused, value] = end === 'start' ? compareDate([day, otherDay]) : compareDate([otherDay, day], true)
+  return refused || !value ? null : value
+}
+
+/** The date picker's answer {`value`, `payload` "start" | "end"} written into one of the record's two fields. */
+export function useRangeDayAnswer(event: string, record: () => Row, [startKey, endKey]: [string, string], options: { byToast?: boolean } = {}): void {
+  useChooserAnswer<{ value: string; payload: RangeEnd }>(event, (answer) => {
+    if (!answer?.value) return
+    const end: RangeEnd = answer.payload === 'start' ? 'start' : 'end'
+    const picked = rangeDay(end, answer.value, record()[end === 'start' ? endKey : startKey], options)
+    if (picked) record()[end === 'start' ? startKey : endKey] = picked
+  })
+}
+
+/** The stage, last-follow-up and grade wheels and the age range of a lead filter. */
+export function useWheelAnswers(ev: { stage: string; follow: string; grade: string; age: string }, q: () => LeadFilterQuery): void {
+  useChooserAnswer<Picked>(ev.stage, (a) => a?.result && Object.assign(q(), { followStatues: a.result.value, followStatuesName: a.result.label }))
+  useChooserAnswer<Picked>(ev.follow, (a) => a?.result && Object.assign(q(), { recentFollow: a.result.value }))
+  useChooserAnswer<Picked>(ev.grade, (a) => a?.result && Object.assign(q(), { grade: a.result.value }))
+  useChooserAnswer<{ start?: unknown; end?: unknown }>(ev.age, (a) => a && Object.assign(q(), { minYears: a.start ?? '', maxYears: a.end ?? '' }))
+}
+
+/** A radio choice into the record; a cleared one reads as "". */
+export function pickInto<Q extends Row>(q: () => Q) {
+  return (key: keyof Q, value: unknown) => Object.assign(q(), { [key]: value ?? '' })
+}

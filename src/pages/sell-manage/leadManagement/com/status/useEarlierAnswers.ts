@@ -1,0 +1,60 @@
+// The chooser answers an earlier lead list takes, heard from its creation to its end. The lead
+// choosers echo the list's word, so only answers for this list are taken; the staff chooser answers
+// only the list that opened it, and the course and campus-status choosers answer on names of its own.
+import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
+import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
+
+type Row = Record<string, any>
+
+const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object') : [])
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : [])
+
+export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, names: EarlierNames) {
+  const STATUS_EVENT = `${word}_earlier_student_status`
+  const COURSE_EVENT = `${word}_earlier_course`
+  const q = () => query
+  const n = () => names
+
+  const staff = useOwnAnswer<Row>('selectPicker', (record, roleName) => {
+    if (!record || typeof record !== 'object') return
+    const label = String(record.label ?? '')
+    if (roleName === '顾问') {
+      q().counsellorId = String(record.id ?? '')
+      n().counsellorName = label
+    } else {
+      q().procurementId = String(record.id ?? '')
+      n().procurementName = label
+    }
+  })
+  useChooserAnswer<Row>(COURSE_EVENT, (course) => {
+    if (!course || typeof course !== 'object') return
+    // the pool filters by the course's name, the other lists by its id
+    q().likesCourses = String((word === 'public' ? course.courseName : course.courseId) ?? '')
+    n().courseName = String(course.courseName ?? '')
+  })
+  useWordAnswer<unknown>('selectChannel', word, (names) => {
+    q().source = texts(names).join(',')
+    n().channelNames = q().source
+  })
+  useWordAnswer<unknown>('selectSource', word, (titles) => {
+    q().channelSouce = texts(titles).join(',')
+    n().sourceNames = q().channelSouce
+  })
+  useWordAnswer<Row>('selectSchool', word, (school) => {
+    if (school && typeof school.schoolName === 'string') q().schoolName = school.schoolName
+  })
+  useWordAnswer<unknown>('selectTips', word, (labels) => {
+    q().studentLabelIds = rows(labels).map((l) => String(l.studentLabelId))
+    n().labelNames = rows(labels).map((l) => l.studentLabelName).join(',')
+  })
+  const takeStatuses = (statuses: unknown) => {
+    q().studentStatuses = rows(statuses).map((s) => String(s.studentStatusId))
+    n().statusNames = rows(statuses).map((s) => s.statusName).join(',')
+  }
+  useWordAnswer<unknown>('selectStatus', word, takeStatuses)
+  useChooserAnswer<unknown>(STATUS_EVENT, (answer) => takeStatuses(Array.isArray(answer) ? answer : [answer]))
+
+  return { staff, STATUS_EVENT, COURSE_EVENT }
+}
+
+export type EarlierAnswers = ReturnType<typeof useEarlierAnswers>
