@@ -27,7 +27,7 @@ function similarQuestion(task: DemoDrawTask, errorQuestionId: string, level = ''
 // the wrong questions done by the reads made so far (a seeded task may come with reads)
 function materialise(task: DemoDrawTask) {
   const similar = (task.similar ??= {})
-  for (const [i, id] of task.errorQuestionIds.entries()) if (i < (task.reads ?? 0) - 1 && !(id in similar)) similar[id] = Array.from({ length: task.number }, () => similarQuestion(task, id))
+  for (const [i, id] of task.errorQuestionIds.entries()) if (i < (task.reads ?? 0) - 1 && !(id in similar) && !task.neverDone?.includes(id)) similar[id] = Array.from({ length: task.number }, () => similarQuestion(task, id))
   return similar
 }
 

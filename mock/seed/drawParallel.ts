@@ -31,6 +31,8 @@ export interface DemoDrawTask {
   continuing?: Array<{ errorQuestionId: string; left: number; at: number }>
   /** the replace request answers without the task's id */
   replaceWithoutTaskId?: boolean
+  /** wrong questions the AI never finishes */
+  neverDone?: string[]
 }
 
 // one finished task of another care student, whose replacements answer without a task id
@@ -46,4 +48,21 @@ export const drawTasks = table<DemoDrawTask>(() => [
     reads: 3,
     replaceWithoutTaskId: true,
   },
+  // a benchmark asks for the storage entry "demo_draw_bench": a task of five wrong questions with ten
+  // similar questions each, whose fifth never ends, so the page polls for as long as it is open
+  ...(globalThis.localStorage?.getItem('demo_draw_bench')
+    ? [
+        {
+          drawInferencesTaskId: '9950',
+          studentId: '5001',
+          classId: '6201',
+          schoolId: '1001',
+          errorQuestionIds: ['7401', '7402', '7403', '7404', '7405'],
+          number: 10,
+          createDate: '2025-11-28 13:15:00',
+          reads: 5,
+          neverDone: ['7405'],
+        },
+      ]
+    : []),
 ])
