@@ -3,13 +3,14 @@ import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { billingRules, groundUses, grounds, halls, predetermineRecords } from '../seed/venue'
+import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords } from '../seed/venue'
 import { calendarDay } from '../venueCalendar'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
 const SAVE_GROUND = 'predetermineSite:saveOrUpdateGround'
 const DESTROY_GROUND = 'predetermineSite:destroyGround'
+const WRITE_OFF = 'predetermineSite:writeOff'
 
 const HALL_FIELDS = [
   'hallName', 'whetherOpenUse', 'businessHour', 'duration', 'phone', 'advancePreBookDays', 'hallNumber', 'remark',
@@ -58,6 +59,69 @@ export default [
       return ok(page(structuredClone(found), q.page, q.limit))
     }),
   ),
+
+  http.post(
+    api('/predetermineSite/newQueryPredetermineRecordPage'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      const key = String(q.queryKey ?? '').trim()
+      const from = String(q.startDate ?? '')
+      const to = String(q.endDate ?? '')
+      const found = bookingOrders
+        .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
+        .filter((r) => q.payStatus === undefined || q.payStatus === '' || r.orderStatus === Number(q.payStatus))
+        .filter((r) => !key || (r.memberType === 1 ? r.userName : r.noMemberName).includes(key))
+        .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  http.get(
+    api('/predetermineSite/newGetByOrderId'),
+    authed(({ request }) => {
+      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
+      return order ? ok(structuredClone(order.groundUseList)) : fail(500, '订单不存在')
+    }),
+  ),
+
+  http.get(
+    api('/predetermineSite/getByOrderId'),
+    authed(({ request }) => {
+      const record = predetermineRecords.find((o) => o.studentOrderId === query(request).orderId && o.schoolId === campusOf(request))
+      return record ? ok(structuredClone(record.groundUseList)) : fail(500, '订单不存在')
+    }),
+  ),
+
+  http.get(
+    api('/predetermineSite/newGetUseRecord'),
+    authed(({ request }) => {
+      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
+      if (!order) return fail(500, '订单不存在')
+      const { useRecords, ...memberOrder } = structuredClone(order)
+      return ok({ memberOrder, useRecordList: useRecords })
+    }),
+  ),
+
+  // the operation log asks here for both kinds of booking
+  http.get(
+    api('/predetermineSite/getUseRecord'),
+    authed(({ request }) => {
+      const id = query(request).orderId
+      const campus = campusOf(request)
+      const record = predetermineRecords.find((o) => o.studentOrderId === id && o.schoolId === campus)
+      if (record) {
+        const { useRecords, ...studentOrder } = structuredClone(record)
+        return ok({ studentOrder, useRecordList: useRecords })
+      }
+      const order = bookingOrders.find((o) => o.orderId === id && o.schoolId === campus)
+      return order ? ok({ useRecordList: structuredClone(order.useRecords) }) : fail(500, '订单不存在')
+    }),
+  ),
+
+  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }) => verify(request, bookingOrders))),
+  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }) => verify(request, predetermineRecords))),
 
   http.post(
     api('/predetermineSite/createOrUpdateHall'),
@@ -167,3 +231,25 @@ export default [
     }),
   ),
 ]
+
+interface Verifiable {
+  schoolId: string
+  groundUseList: Array<{ sportGroundUseId: string; groundName: string; useTime: string; status: number }>
+  useRecords: Array<{ operateDate: string; operatorName: string; operateName: string; operateContent: string }>
+}
+
+/** Marks the listed slots awaiting verification as verified, and logs it on their booking. */
+async function verify(request: Request, bookings: Verifiable[]) {
+  const data = await body<unknown>(request)
+  const ids = Array.isArray(data) ? data.map(String) : []
+  if (!ids.length) return fail(500, '请选择要核销的场次')
+  const campus = campusOf(request)
+  const slots = bookings.filter((b) => b.schoolId === campus).flatMap((b) => b.groundUseList.filter((s) => ids.includes(s.sportGroundUseId)).map((s) => [b, s] as const))
+  if (slots.length !== ids.length || slots.some(([, s]) => s.status !== 1)) return fail(500, '场次不可核销')
+  const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+  for (const [b, s] of slots) {
+    s.status = 2
+    b.useRecords.push({ operateDate: now, operatorName: '王校长', operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
+  }
+  return ok(null)
+}

@@ -107,10 +107,40 @@ export const groundUses = table((): GroundUseRow[] => [
 
 // booking orders held as student orders, one of every pay state
 export const predetermineRecords = table(() => [
-  { studentOrderId: '9701', schoolId: HQ, sportHallId: '9101', userName: '王小明', userPhone: '13900001111', orderCode: 'YD202603010001', payType: '微信支付', groundUseTotal: 2, createDate: '2026-03-01 10:00:00', receiptsPrice: 120, payStatus: 10 },
-  { studentOrderId: '9702', schoolId: HQ, sportHallId: '9101', userName: '赵丽', userPhone: '13900002222', orderCode: 'YD202603020001', payType: '', groundUseTotal: 1, createDate: '2026-03-02 11:30:00', receiptsPrice: 0, payStatus: 0 },
-  { studentOrderId: '9703', schoolId: HQ, sportHallId: '9102', userName: '孙强', userPhone: '13900003333', orderCode: 'YD202603030001', payType: '现金', groundUseTotal: 3, createDate: '2026-03-03 09:15:00', receiptsPrice: 360, payStatus: 20 },
-  { studentOrderId: '9704', schoolId: HQ, sportHallId: '9102', userName: '周敏', userPhone: '13900004444', orderCode: 'YD202603040001', payType: '微信支付', groundUseTotal: 1, createDate: '2026-03-04 14:00:00', receiptsPrice: 0, payStatus: 30 },
-  { studentOrderId: '9705', schoolId: HQ, sportHallId: '9101', userName: '吴刚', userPhone: '13900005555', orderCode: 'YD202603050001', payType: '支付宝', groundUseTotal: 2, createDate: '2026-03-05 16:45:00', receiptsPrice: 160, payStatus: 40 },
-  { studentOrderId: '9706', schoolId: EAST, sportHallId: '9201', userName: '郑洁', userPhone: '13900006666', orderCode: 'YD202603060001', payType: '现金', groundUseTotal: 1, createDate: '2026-03-06 08:00:00', receiptsPrice: 40, payStatus: 10 },
+  { studentOrderId: '9701', schoolId: HQ, sportHallId: '9101', userName: '王小明', userPhone: '13900001111', orderCode: 'YD202603010001', payType: '微信支付', groundUseTotal: 2, createDate: '2026-03-01 10:00:00', receiptsPrice: 120, payStatus: 10, groundUseList: slotsOf('9701', 60, 1, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+  { studentOrderId: '9702', schoolId: HQ, sportHallId: '9101', userName: '赵丽', userPhone: '13900002222', orderCode: 'YD202603020001', payType: '', groundUseTotal: 1, createDate: '2026-03-02 11:30:00', receiptsPrice: 0, payStatus: 0, groundUseList: slotsOf('9702', 60, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+  { studentOrderId: '9703', schoolId: HQ, sportHallId: '9102', userName: '孙强', userPhone: '13900003333', orderCode: 'YD202603030001', payType: '现金', groundUseTotal: 3, createDate: '2026-03-03 09:15:00', receiptsPrice: 360, payStatus: 20, groundUseList: slotsOf('9703', 60, 3, 3, 3), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+  { studentOrderId: '9704', schoolId: HQ, sportHallId: '9102', userName: '周敏', userPhone: '13900004444', orderCode: 'YD202603040001', payType: '微信支付', groundUseTotal: 1, createDate: '2026-03-04 14:00:00', receiptsPrice: 0, payStatus: 30, groundUseList: slotsOf('9704', 60, 3), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+  { studentOrderId: '9705', schoolId: HQ, sportHallId: '9101', userName: '吴刚', userPhone: '13900005555', orderCode: 'YD202603050001', payType: '支付宝', groundUseTotal: 2, createDate: '2026-03-05 16:45:00', receiptsPrice: 160, payStatus: 40, groundUseList: slotsOf('9705', 60, 2, 2), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+  { studentOrderId: '9706', schoolId: EAST, sportHallId: '9201', userName: '郑洁', userPhone: '13900006666', orderCode: 'YD202603060001', payType: '现金', groundUseTotal: 1, createDate: '2026-03-06 08:00:00', receiptsPrice: 40, payStatus: 10, groundUseList: slotsOf('9706', 60, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
+])
+
+/** The slots of a demo booking, an hour each from 08:00 on 1号场, in the given states (1 awaiting, 2 verified, 3 cancelled). */
+function slotsOf(orderId: string, price: number, ...states: number[]) {
+  return states.map((status, i) => ({
+    sportGroundUseId: `${orderId}${i + 1}`,
+    groundName: '1号场',
+    useTime: `${String(8 + i).padStart(2, '0')}:00-${String(9 + i).padStart(2, '0')}:00`,
+    price,
+    status,
+  }))
+}
+
+interface UseLog {
+  operateDate: string
+  operatorName: string
+  operateName: string
+  operateContent: string
+}
+function booked(date: string, content: string): UseLog[] {
+  return [{ operateDate: date, operatorName: '王校长', operateName: '线下预定', operateContent: content }]
+}
+
+// booking orders held as member orders: members and walk-in customers, every order state
+export const bookingOrders = table(() => [
+  { orderId: '9801', schoolId: HQ, sportHallId: '9101', memberType: 1, userName: '陈会员', memberName: '陈会员', phoneNumber: '13700001111', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 2, payType: 15, groundUseTotal: 3, createDate: '2026-03-08 10:00:00', discountAmount: 150, groundUseList: slotsOf('9801', 50, 1, 2, 3), useRecords: booked('2026-03-08 10:00:00', '1号场 08:00-11:00') },
+  { orderId: '9802', schoolId: HQ, sportHallId: '9101', memberType: 2, userName: '', memberName: '', phoneNumber: '', noMemberName: '散客李', noMemberPhoneNumber: '', orderStatus: 2, payType: 999, groundUseTotal: 1, createDate: '2026-03-08 11:00:00', discountAmount: 60, groundUseList: slotsOf('9802', 60, 2), useRecords: [] as UseLog[] },
+  { orderId: '9803', schoolId: HQ, sportHallId: '9102', memberType: 2, userName: '', memberName: '', phoneNumber: '', noMemberName: '散客王', noMemberPhoneNumber: '13700003333', orderStatus: 3, payType: 13, groundUseTotal: 1, createDate: '2026-03-07 09:00:00', discountAmount: 120, groundUseList: slotsOf('9803', 120, 1), useRecords: [] as UseLog[] },
+  { orderId: '9804', schoolId: HQ, sportHallId: '9101', memberType: 1, userName: '周会员', memberName: '周会员', phoneNumber: '13700004444', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 1, payType: 2, groundUseTotal: 0, createDate: '2026-03-06 15:00:00', discountAmount: 0, groundUseList: slotsOf('9804', 0), useRecords: [] as UseLog[] },
+  { orderId: '9805', schoolId: HQ, sportHallId: '9101', memberType: 1, userName: '吴会员', memberName: '吴会员', phoneNumber: '13700005555', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 6, payType: 14, groundUseTotal: 2, createDate: '2026-03-05 08:00:00', discountAmount: 0, groundUseList: slotsOf('9805', 80, 3, 3), useRecords: [] as UseLog[] },
 ])

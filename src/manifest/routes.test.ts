@@ -30,7 +30,7 @@ const STILL_TO_COME: string[] = [
   'pages/educational/place-manage/reserve-detail/indexNew',
   'pages/educational/place-manage/reserve-detail/index',
   'pages/educational/place-manage/cancel-reserve/index',
-  'pages/educational/place-manage/verify-ground/index',
+  'pages/educational/place-manage/cancel-reserve/indexNew',
   'pages/educational/place-manage/lock-records/index',
   'pages/educational/place-manage/lock-ground/index',
   'pages/educational/place-manage/place-reserve/index',

@@ -1,5 +1,5 @@
 // Halls and grounds of the campus' sports venues.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Hall {
@@ -150,4 +150,65 @@ export interface RecordQuery extends PageQuery {
 
 export function queryPredetermineRecordPage(query: RecordQuery, options?: CallOptions) {
   return requestPage<PredetermineOrder>({ url: '/predetermineSite/queryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
+}
+
+/** One booking order (a member order of ground booking) as the booking records list shows it. */
+export interface BookingOrder {
+  orderId: string
+  /** 1 a member, otherwise a walk-in customer */
+  memberType?: number
+  userName?: string
+  phoneNumber?: string
+  noMemberName?: string
+  noMemberPhoneNumber?: string
+  /** 1 to 6, the filter's codes */
+  orderStatus?: number
+  payType?: number | string
+  groundUseTotal?: number
+  createDate?: string
+  discountAmount?: number | string
+  groundUseList?: Array<{ status?: number; [key: string]: unknown }>
+  [key: string]: unknown
+}
+
+export function newQueryPredetermineRecordPage(query: RecordQuery, options?: CallOptions) {
+  return requestPage<BookingOrder>({ url: '/predetermineSite/newQueryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
+}
+
+/** "order": a booking order (member order); "history": a booking kept as a student order. */
+export type BookingKind = 'order' | 'history'
+
+export interface VerifySlot {
+  sportGroundUseId: string
+  groundName?: string
+  useTime?: string
+  price?: number | string
+  /** 1 awaiting verification, 2 verified, 3 cancelled */
+  status?: number
+  [key: string]: unknown
+}
+
+export interface UseRecordAnswer {
+  memberOrder?: Record<string, unknown>
+  studentOrder?: Record<string, unknown>
+  useRecordList?: Array<{ operateDate?: string; operatorName?: string; operateName?: string; operateContent?: string }>
+  [key: string]: unknown
+}
+
+const withCampus = (data: Record<string, unknown>, schoolId?: string) => (schoolId ? { ...data, schoolId } : data)
+
+export function getByOrderId(kind: BookingKind, orderId: string, schoolId?: string, options?: CallOptions) {
+  const url = kind === 'order' ? '/predetermineSite/newGetByOrderId' : '/predetermineSite/getByOrderId'
+  return requestList<VerifySlot>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
+}
+
+export function getUseRecord(kind: BookingKind, orderId: string, schoolId?: string, options?: CallOptions) {
+  const url = kind === 'order' ? '/predetermineSite/newGetUseRecord' : '/predetermineSite/getUseRecord'
+  return requestRecord<UseRecordAnswer>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
+}
+
+/** The body is the bare list of slot ids. */
+export function writeOff(kind: BookingKind, ids: string[], options?: CallOptions) {
+  const url = kind === 'order' ? '/predetermineSite/newWriteOff' : '/predetermineSite/writeOff'
+  return requestDone({ url, method: 'POST', data: ids }, options)
 }

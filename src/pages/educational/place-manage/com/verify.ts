@@ -1,0 +1,80 @@
+// The verification of a booking's slots, for booking orders and history bookings alike: the slots
+// awaiting verification start chosen, only they toggle, and the chosen ones are sent in one call.
+import { computed, ref } from 'vue'
+import { getByOrderId, getUseRecord, writeOff, type BookingKind, type VerifySlot } from '@/api/venue/predetermineSite'
+import { $emit, navigateBack, onLoad } from '@/platform'
+import { checkPermission } from '@/utils/auth'
+import { Event } from '@/utils/event'
+import { delay, showLoading, toast } from '@/utils/tool'
+import { WRITE_OFF } from './records'
+
+export const slotStatusEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '待核销', 2: '已核销', 3: '已取消' })
+
+export type ChosenSlot = VerifySlot & { statusText: string; checked: boolean }
+
+export function useVerifyGround(kind: BookingKind) {
+  const list = ref<ChosenSlot[]>([])
+  const head = ref<Record<string, unknown> | null>(null)
+  const checkList = computed(() => list.value.filter((s) => s.checked))
+  let id = ''
+  let schoolId: string | undefined
+
+  async function initData() {
+    const hide = showLoading('正在获取')
+    try {
+      const res = await getByOrderId(kind, id, schoolId)
+      list.value = res.data.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
+    } catch {
+      // told by the request wrapper
+    }
+    await delay(200)
+    hide()
+  }
+
+  async function getOrderInfo() {
+    try {
+      const res = await getUseRecord(kind, id, schoolId)
+      const data = res.data
+      head.value = data ? ((kind === 'order' ? data.memberOrder : data.studentOrder) as Record<string, unknown> | undefined) ?? null : null
+    } catch {
+      // told by the request wrapper; the head stays empty
+    }
+  }
+
+  onLoad((q) => {
+    if (!checkPermission(WRITE_OFF)) {
+      toast('暂无核销权限')
+      void delay(800).then(() => navigateBack().catch(() => {}))
+      return
+    }
+    id = typeof q?.id === 'string' ? q.id : ''
+    schoolId = typeof q?.schoolId === 'string' && q.schoolId ? q.schoolId : undefined
+    if (!id) return
+    void initData()
+    void getOrderInfo()
+  })
+
+  function handleCheckItem(slot: ChosenSlot) {
+    if (Number(slot.status) === 1) slot.checked = !slot.checked
+  }
+
+  async function handleConfirm() {
+    const ids = checkList.value.map((s) => String(s.sportGroundUseId))
+    if (!ids.length) return toast('请选择要核销的场次')
+    const hide = showLoading('正在核销')
+    let done = false
+    try {
+      done = (await writeOff(kind, ids)).code === 0
+    } catch {
+      // told by the request wrapper; the choice stays
+    }
+    hide()
+    await delay(200)
+    if (!done) return
+    toast('核销成功')
+    $emit(Event.verifySuccess)
+    await navigateBack().catch(() => {})
+  }
+
+  return { list, head, checkList, handleCheckItem, handleConfirm }
+}
