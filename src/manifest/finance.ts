@@ -8,6 +8,13 @@ export default definePages(
     { path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] },
     { path: 'pages/financialManagement/orderManage/views/retroactively/index', title: '补交学费', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/orderManage/views/retroactively/confirm', title: '补交确认', navigationStyle: 'custom' },
+    // the order choosers sit in the page's com/ folder, so they are named one by one
+    {
+      path: 'pages/financialManagement/orderManage/com/selectStudyFee',
+      title: '选择学杂',
+      navigationStyle: 'custom',
+      load: () => import('../pages/financialManagement/orderManage/com/selectStudyFee.vue'),
+    },
     { path: 'pages/financialManagement/orderManage/views/handle-group-confirm/index', title: '批量操作', navigationStyle: 'custom', permissions: ['studentOrder:confirm'] },
   ],
 )
