@@ -6,10 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/educational/place-manage/member-card/index',
-  'pages/educational/place-manage/member-recharge/index',
-  'pages/educational/place-manage/member-refund/index',
-  'pages/educational/place-manage/member-card-manage/index',
   'pages/administrative/repertory/views/get-goods/index',
   'pages/administrative/repertory/views/goods-warehousing/index',
   'pages/administrative/staffManage/staffManage',

@@ -23,7 +23,7 @@ export default definePages(
     ],
   ),
   [
-    { path: `${PM}member-center/index`, title: '会员管理', navigationStyle: 'custom' },
+    { path: `${PM}member-center/index`, title: '会员管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000801'] },
     { path: `${PM}member-center/choose-card/index`, title: '选择会员卡', navigationStyle: 'custom' },
     { path: `${PM}member-detail/index`, title: '会员详情', navigationStyle: 'custom', enablePullDownRefresh: true },
     {
@@ -32,5 +32,16 @@ export default definePages(
       navigationStyle: 'custom',
       load: () => import('../pages/educational/place-manage/member-detail/com/person-info.vue'),
     },
+    { path: `${PM}member-card/index`, title: '选择会员卡' },
+    { path: `${PM}open-member-card/index`, title: '会员开卡' },
+    { path: `${PM}member-settlement/index`, title: '结算' },
+    { path: `${PM}member-recharge/index`, title: '会员充值' },
+    { path: `${PM}member-refund/index`, title: '会员退款' },
+    { path: `${PM}recharge-refund/index`, title: '退款', navigationStyle: 'custom' },
+    { path: `${PM}add-and-edit-member-card/index`, title: '新增会员卡' },
+    { path: `${PM}member-card-manage/index`, title: '会员卡管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000802'] },
+    { path: `${PM}member-card-detail/index`, title: '会员卡详情', navigationStyle: 'custom' },
+    { path: `${PM}confirm-order/index`, title: '确认订单' },
+    { path: `${PM}member-order/index`, title: '会员订单', permissions: ['@menu:1730000000000000803'] },
   ],
 )
