@@ -86,7 +86,9 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
   const user = { studentId: '5001', classId: paper.classId, className: chosenName, subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/error-notebook/com/notebook-error?user=${encodeURIComponent(JSON.stringify(user))}`)
   const notebook = route(page, 'notebook-error')
-  await scrollUntil(page, notebook.locator('[data-test="question"] img[src*="8806-q"]'), 3)
+  // by the picture each row names: it is asked for only once in sight, and by time of day the seeded
+  // questions of today may stand above the new ones
+  await scrollUntil(page, notebook.locator('[data-test="question"] img[data-src*="8806-q"]'), 3)
   await notebook.locator('[data-test="choose-print"]').click()
   const chooser = route(page, 'notebook-error-radio')
   const rows = chooser.locator('[data-test="question-row"]').filter({ has: page.locator('img[src*="8806-q"]') })
