@@ -216,6 +216,18 @@ export function openDocument({ filePath }: { filePath: string; showMenu?: boolea
   return Promise.resolve()
 }
 
+/** Opens an address outside the app: in a browser, a new tab. */
+export function openInBrowser(url: string): void {
+  if (url) window.open(url, '_blank', 'noopener')
+}
+
+/** Standard Base64 of a text, its characters taken as UTF-8. */
+export function encodeBase64(text: string): string {
+  let binary = ''
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte)
+  return btoa(binary)
+}
+
 /** A short buzz where the phone can; nothing elsewhere. */
 export function vibrateShort(): void {
   try {

@@ -133,6 +133,8 @@ export interface NewDiscuss {
   /** the comment a reply answers */
   parentGrowthFileDiscussId?: string
   schoolId?: string
+  /** a courseware review's stars, 1 to 5 */
+  level?: number
 }
 
 export function saveDiscuss({ schoolId, ...body }: NewDiscuss, options?: CallOptions) {

@@ -44,7 +44,10 @@ export function useFileModel(emitList: (items: OssFile[]) => void) {
         return kept
       }
       const type: FileType = loadingKey ? 'video' : getFileTypeByUrl(url)
-      const made: OssFile = { uid: nanoid(), url, coverUrl: type === 'video' && !coverUrl ? getCoverUrl(url) : coverUrl, type, size: 0 }
+      // a stored file keeps its size and name, so a form saved again does not lose them
+      const size = typeof entry === 'string' ? 0 : Number(entry.size)
+      const made: OssFile = { uid: nanoid(), url, coverUrl: type === 'video' && !coverUrl ? getCoverUrl(url) : coverUrl, type, size: Number.isFinite(size) && size > 0 ? size : 0 }
+      if (typeof entry !== 'string' && entry.fileName) made.fileName = entry.fileName
       if (loadingKey) made.loadingKey = loadingKey
       return made
     })

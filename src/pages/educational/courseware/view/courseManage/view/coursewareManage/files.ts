@@ -1,0 +1,35 @@
+// The editor's file list: stored files keep their sizes, and the saved total is never NaN.
+type Row = Record<string, any>
+
+export interface EditedFile {
+  url: string
+  coverUrl?: string
+  fileName?: string
+  size?: number
+  type?: string
+}
+
+const sizeOf = (f: { size?: unknown }) => {
+  const n = Number(f.size)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The stored entries but the cover, in their order, with the size they were stored with. */
+export function restoredFiles(ossFile: unknown): EditedFile[] {
+  if (!Array.isArray(ossFile)) return []
+  return (ossFile as Row[])
+    .filter((f) => f && f.fileName !== '封面图' && f.url)
+    .map((f) => ({ url: String(f.url), coverUrl: String(f.coverUrl ?? ''), fileName: String(f.fileName ?? ''), ...(sizeOf(f) ? { size: sizeOf(f) } : {}) }))
+}
+
+/**
+ * The bytes of the files. Stored files that came without a size count with the stored total left
+ * over by those that have one, so saving an item again does not lose its total.
+ */
+export function fileSizeOf(files: EditedFile[], stored: { urls: Set<string>; fileSize: number }): number {
+  const known = files.reduce((sum, f) => sum + sizeOf(f), 0)
+  const unsized = files.filter((f) => !sizeOf(f) && stored.urls.has(f.url))
+  if (!unsized.length) return known
+  const storedKnown = files.filter((f) => stored.urls.has(f.url)).reduce((sum, f) => sum + sizeOf(f), 0)
+  return known + Math.max(0, stored.fileSize - storedKnown)
+}
