@@ -39,7 +39,7 @@ export const handlerSegments: Record<string, string[]> = {
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
   courseware: ['courseware', 'growthfilediscuss'],
-  venue: ['predetermineSite', 'lightControl'],
+  venue: ['predetermineSite', 'lightControl', 'reservationsOrder'],
   sales: ['parent'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],

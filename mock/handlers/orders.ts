@@ -11,6 +11,8 @@ import { couponStudents } from '../seed/enrolment'
 import { actionLogs, staff } from '../seed/shared'
 import { schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
+import { bookingOrders, groundUses } from '../seed/venue'
+import { members } from '../seed/member'
 import { newId } from '../db'
 
 type Row = Record<string, any>
@@ -798,6 +800,36 @@ function sorted(rows: Row[], d: Row): Row[] {
 }
 
 export default [
+  // the refund of a venue booking order: its chosen slots are cancelled and freed, a member gets the money back
+  http.post(
+    api('/studentorder/newRefundOrder'),
+    guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
+      const data = await body(request)
+      const order = bookingOrders.find((o) => o.orderId === String(data.orderId ?? '') && o.schoolId === campusOf(request, data))
+      if (!order) return fail(500, '订单不存在')
+      const ids: string[] = Array.isArray(data.sportGroundUseIds) ? data.sportGroundUseIds.map(String) : []
+      const slots = order.groundUseList.filter((s) => ids.includes(s.sportGroundUseId))
+      if (!slots.length || slots.length !== ids.length || slots.some((s) => s.status !== 1)) return fail(500, '请至少选择一个场地进行退款')
+      const refundable = slots.reduce((sum, s) => sum.add(s.price), currency(0))
+      const giftable = slots.reduce((sum, s) => sum.add(s.gift), currency(0))
+      const refund = currency(data.refundAmount ?? 0)
+      const gift = order.memberType === 1 ? currency(data.refundGiftAmount ?? 0) : currency(0)
+      if (refund.value < 0 || refund.value > refundable.value || gift.value < 0 || gift.value > giftable.value) return fail(500, '退款金额超出可退金额')
+      for (const s of slots) {
+        s.status = 3
+        const freed = groundUses.findIndex((u) => u.sportGroundUseId === s.sportGroundUseId)
+        if (freed >= 0) groundUses.splice(freed, 1)
+      }
+      if (order.groundUseList.every((s) => s.status === 3)) order.orderStatus = 6
+      const member = members.find((m) => m.memberId === order.memberId)
+      if (member && Number(data.refundType) === 1) {
+        member.balance = currency(member.balance).add(refund).value
+        member.giftAmount = currency(member.giftAmount).add(gift).value
+      }
+      return ok(null)
+    }),
+  ),
+
   http.post(
     api('/studentorder/page'),
     authed(async ({ request }) => {

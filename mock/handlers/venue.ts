@@ -79,6 +79,15 @@ export default [
   ),
 
   http.get(
+    api('/reservationsOrder/getReservationRefundDetails'),
+    authed(({ request }) => {
+      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
+      if (!order) return fail(500, '订单不存在')
+      return ok(order.groundUseList.map((s) => ({ sportGroundUseId: s.sportGroundUseId, discountAmount: s.price, discountGiftAmount: s.gift })))
+    }),
+  ),
+
+  http.get(
     api('/predetermineSite/newGetByOrderId'),
     authed(({ request }) => {
       const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
@@ -99,8 +108,8 @@ export default [
     authed(({ request }) => {
       const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
       if (!order) return fail(500, '订单不存在')
-      const { useRecords, ...memberOrder } = structuredClone(order)
-      return ok({ memberOrder, useRecordList: useRecords })
+      const { useRecords, groundUseList, ...memberOrder } = structuredClone(order)
+      return ok({ memberOrder, groundUseList, useRecordList: useRecords })
     }),
   ),
 
@@ -112,8 +121,8 @@ export default [
       const campus = campusOf(request)
       const record = predetermineRecords.find((o) => o.studentOrderId === id && o.schoolId === campus)
       if (record) {
-        const { useRecords, ...studentOrder } = structuredClone(record)
-        return ok({ studentOrder, useRecordList: useRecords })
+        const { useRecords, groundUseList, ...studentOrder } = structuredClone(record)
+        return ok({ studentOrder, groundUseList, useRecordList: useRecords })
       }
       const order = bookingOrders.find((o) => o.orderId === id && o.schoolId === campus)
       return order ? ok({ useRecordList: structuredClone(order.useRecords) }) : fail(500, '订单不存在')

@@ -212,3 +212,29 @@ export function writeOff(kind: BookingKind, ids: string[], options?: CallOptions
   const url = kind === 'order' ? '/predetermineSite/newWriteOff' : '/predetermineSite/writeOff'
   return requestDone({ url, method: 'POST', data: ids }, options)
 }
+
+/** What each slot of a booking order can give back: paid money and gift money. */
+export function getReservationRefundDetails(orderId: string, schoolId?: string, options?: CallOptions) {
+  return requestList<{ sportGroundUseId: string; discountAmount?: number | string; discountGiftAmount?: number | string }>(
+    { url: '/reservationsOrder/getReservationRefundDetails', method: 'GET', data: withCampus({ orderId }, schoolId) },
+    options,
+  )
+}
+
+export interface RefundOrderBody {
+  memberId: string
+  orderId: string
+  operator: string
+  refundAmount: number
+  refundGiftAmount: number | string
+  /** 1 back the way it was paid, 2 offline */
+  refundType: number
+  refundRemarks: string
+  consumptionType: number
+  sportGroundUseIds: string[]
+  schoolId?: string
+}
+
+export function newRefundOrder(refund: RefundOrderBody, options?: CallOptions) {
+  return requestDone({ url: '/studentorder/newRefundOrder', method: 'POST', data: { ...refund } }, options)
+}

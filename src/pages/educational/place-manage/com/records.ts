@@ -32,8 +32,8 @@ export type RecordRow = PredetermineOrder & { payStatusText: string }
 
 export const withPayStatusText = (r: PredetermineOrder): RecordRow => ({ ...r, payStatusText: payStatusEnum[Number(r.payStatus)] ?? '' })
 
-export const canCancel = (r: PredetermineOrder, allowed: boolean) => allowed && r.payStatus !== undefined && r.payStatus !== null && ![20, 30].includes(Number(r.payStatus))
-export const canVerify = (r: PredetermineOrder, allowed: boolean) => allowed && Number(r.payStatus) === 10
+export const canCancel = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) => allowed && r.payStatus !== undefined && r.payStatus !== null && ![20, 30].includes(Number(r.payStatus))
+export const canVerify = (r: Pick<PredetermineOrder, 'payStatus'>, allowed: boolean) => allowed && Number(r.payStatus) === 10
 
 /** The order states of a booking order (`orderStatus`); the filter offers the same codes. */
 export const orderStatusEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '待支付', 2: '已支付', 3: '已取消', 4: '退款', 5: '超时取消', 6: '退款成功' })

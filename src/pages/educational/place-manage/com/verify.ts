@@ -16,24 +16,26 @@ export function useVerifyGround(kind: BookingKind) {
   const list = ref<ChosenSlot[]>([])
   const head = ref<Record<string, unknown> | null>(null)
   const checkList = computed(() => list.value.filter((s) => s.checked))
-  let id = ''
+  const loaded = ref(false)
+  const id = ref('')
   let schoolId: string | undefined
 
   async function initData() {
     const hide = showLoading('正在获取')
     try {
-      const res = await getByOrderId(kind, id, schoolId)
+      const res = await getByOrderId(kind, id.value, schoolId)
       list.value = res.data.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
     } catch {
       // told by the request wrapper
     }
+    loaded.value = true
     await delay(200)
     hide()
   }
 
   async function getOrderInfo() {
     try {
-      const res = await getUseRecord(kind, id, schoolId)
+      const res = await getUseRecord(kind, id.value, schoolId)
       const data = res.data
       head.value = data ? ((kind === 'order' ? data.memberOrder : data.studentOrder) as Record<string, unknown> | undefined) ?? null : null
     } catch {
@@ -47,9 +49,10 @@ export function useVerifyGround(kind: BookingKind) {
       void delay(800).then(() => navigateBack().catch(() => {}))
       return
     }
-    id = typeof q?.id === 'string' ? q.id : ''
+    id.value = typeof q?.id === 'string' ? q.id : ''
     schoolId = typeof q?.schoolId === 'string' && q.schoolId ? q.schoolId : undefined
-    if (!id) return
+    loaded.value = !id.value
+    if (!id.value) return
     void initData()
     void getOrderInfo()
   })
@@ -76,5 +79,5 @@ export function useVerifyGround(kind: BookingKind) {
     await navigateBack().catch(() => {})
   }
 
-  return { list, head, checkList, handleCheckItem, handleConfirm }
+  return { list, head, checkList, loaded, id, handleCheckItem, handleConfirm }
 }

@@ -67,10 +67,10 @@ describe('预定记录', () => {
     expect(sent.to('/predetermineSite/newQueryPredetermineRecordPage')[0].data).toMatchObject({ page: 1, sportHallId: '', payStatus: '', startDate: '', endDate: '' })
     expect(rows(w)).toEqual([
       ['散客李', false, '已支付', '支付方式：-', 'verified'],
-      ['陈会员', true, '已支付', '支付方式：现金支付', 'cancel verify'],
+      ['会员陈04', true, '已支付', '支付方式：现金支付', 'cancel verify'],
       ['散客王', true, '已取消', '支付方式：微信支付', 'verify'],
-      ['周会员', true, '待支付', '支付方式：余额支付', 'verified'],
-      ['吴会员', true, '退款成功', '支付方式：支付宝支付', 'verify'],
+      ['会员周08', true, '待支付', '支付方式：余额支付', 'verified'],
+      ['会员吴09', true, '退款成功', '支付方式：支付宝支付', 'verify'],
     ])
     await w.find('input').setValue('会员')
     await w.find('form').trigger('submit')

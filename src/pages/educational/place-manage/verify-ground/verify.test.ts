@@ -38,7 +38,7 @@ describe('verifying a booking order', () => {
     const heard = listenTo('verifySuccess')
     const w = await open('verify-ground/indexNew', VerifyNew, '?id=9801')
     expect(sent.to('/predetermineSite/newGetByOrderId')[0].data).toMatchObject({ orderId: '9801' })
-    expect(w.find('[data-test=verify-name]').text()).toBe('陈会员')
+    expect(w.find('[data-test=verify-name]').text()).toBe('会员陈04')
     expect(slots(w)).toEqual([['待核销', true], ['已核销', false], ['已取消', false]])
     await w.findAll('[data-test=verify-slot]')[1].trigger('click')
     expect(w.find('[data-test=verify-count]').text()).toBe('共1个场次')

@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const BASE = 'pages/educational/place-manage/'
+
+async function openRecords(page: Page) {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto(`./#/${BASE}reserve-record/index`)
+  return route(page, BASE + 'reserve-record/index')
+}
+
+test.describe('venue booking records', () => {
+  test('a walk-in booking verified from the list shows 已核销', async ({ page }) => {
+    const records = await openRecords(page)
+    const row = records.locator('[data-test="record"]').filter({ hasText: '散客王' })
+    await row.locator('[data-test="verify"]').click()
+    const verify = route(page, BASE + 'verify-ground/indexNew')
+    await expect(verify.locator('[data-test="verify-count"]')).toHaveText('共1个场次')
+    await verify.locator('[data-test="verify-confirm"]').click()
+    await expect(page.getByText('核销成功')).toBeVisible()
+    await expect(verify).toBeHidden()
+    await expect(row.locator('[data-test="verified"]')).toBeVisible()
+    await expect(row.locator('[data-test="verify"]')).toHaveCount(0)
+  })
+
+  test('a member booking cancelled from its detail gives the slot back and shows it cancelled', async ({ page }) => {
+    const records = await openRecords(page)
+    await records.locator('[data-test="record"]').filter({ hasText: '会员陈04' }).click()
+    const detail = route(page, BASE + 'reserve-detail/indexNew')
+    await expect(detail.locator('[data-test="group-title"]')).toContainText('3个场次')
+    await detail.locator('[data-test="detail-cancel"]').click()
+    const cancel = route(page, BASE + 'cancel-reserve/indexNew')
+    await cancel.locator('[data-test="cancel-slot"]').first().click()
+    await expect(cancel.locator('[data-test="refund"]')).toHaveValue('50')
+    await cancel.locator('[data-test="cancel-confirm"]').click()
+    await expect(page.getByText('取消成功')).toBeVisible()
+    await expect(cancel).toBeHidden()
+    await expect(detail.locator('.reserve-detail__slot').first()).toContainText('已取消')
+    await expect(detail.locator('[data-test="detail-verify"]')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { TEACHER, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { useMenuStore } from '@/store/menu'
+import { bookingOrders } from '~mock/seed/venue'
+import { members } from '~mock/seed/member'
+import CancelNew from './indexNew.vue'
+import { checkRefund, refundSums } from '../com/cancel'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+
+const PATH = 'pages/educational/place-manage/cancel-reserve/indexNew'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+beforeEach(() => {
+  sent = recordRequests()
+  ui.toasts.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+async function open(query: string, user?: string) {
+  await logInAs(user)
+  await useMenuStore().initPermission()
+  opened = await openOnStack(PATH, CancelNew, `/${PATH}${query}`)
+  await settle(300)
+  return opened.wrapper
+}
+const value = (w: any, test: string) => (w.find(`[data-test=${test}]`).element as HTMLInputElement).value
+
+describe('the refund of chosen slots', () => {
+  const details = [
+    { sportGroundUseId: 'a', discountAmount: 20, discountGiftAmount: 5 },
+    { sportGroundUseId: 'b', discountAmount: '30.10', discountGiftAmount: undefined },
+    { sportGroundUseId: 'c', discountAmount: 99 },
+  ]
+  it('sums the chosen slots only', () => {
+    expect(refundSums(details, ['a', 'b'])).toEqual({ paid: 50.1, gift: 5 })
+    expect(refundSums(details, [])).toEqual({ paid: 0, gift: 0 })
+  })
+
+  it.each([
+    [[], 0, 0, true, '请至少选择一个场地进行退款'],
+    [['a', 'b'], 50.11, 0, true, '退款金额不能大于可退金额￥50.1'],
+    [['a', 'b'], 50.1, 6, true, '退款赠送金不能大于可退赠送金￥5'],
+    [['a', 'b'], 50.1, 6, false, ''],
+    [['a', 'b'], '40', '5', true, ''],
+  ])('chosen %j, refund %s, gift %s (member %s) is refused with %j', (chosen, refund, gift, member, message) => {
+    expect(checkRefund({ chosen, refund, gift, sums: refundSums(details, chosen), member })).toBe(message)
+  })
+})
+
+describe('cancelling a booking order', () => {
+  it('refunds the chosen awaiting slot back the way it was paid, to the member, and goes back', async () => {
+    const heard = listenTo('cancelReserveSuccess')
+    const before = members.find((m) => m.memberId === '7004')!
+    const [balance, giftAmount] = [before.balance, before.giftAmount]
+    const w = await open('?id=9801')
+    expect(sent.to('/reservationsOrder/getReservationRefundDetails')[0].data).toMatchObject({ orderId: '9801' })
+    expect(w.find('[data-test=cancel-name]').text()).toBe('会员陈04')
+    expect(w.find('[data-test=way-back]').classes()).toContain('is-active')
+    await w.find('[data-test=cancel-confirm]').trigger('click')
+    expect(ui.toasts).toEqual(['请至少选择一个场地进行退款'])
+    const rows = w.findAll('[data-test=cancel-slot]')
+    await rows[1].trigger('click')
+    expect(value(w, 'refund')).toBe('0')
+    await rows[0].trigger('click')
+    await settle()
+    expect([value(w, 'refund'), value(w, 'refund-gift')]).toEqual(['50', '10'])
+    await w.find('[data-test=way-offline]').trigger('click')
+    await settle()
+    expect([value(w, 'refund-gift'), (w.find('[data-test=refund-gift]').element as HTMLInputElement).disabled]).toEqual(['0', true])
+    await w.find('[data-test=way-back]').trigger('click')
+    await w.find('[data-test=cancel-confirm]').trigger('click')
+    await settle(700)
+    expect(sent.to('/studentorder/newRefundOrder')[0].data).toMatchObject({ memberId: '7004', orderId: '9801', refundAmount: 50, refundGiftAmount: 10, refundType: 1, consumptionType: 1, sportGroundUseIds: ['98011'] })
+    expect(ui.toasts).toContain('取消成功')
+    expect(heard.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    expect(bookingOrders.find((o) => o.orderId === '9801')?.groundUseList[0].status).toBe(3)
+    expect([before.balance, before.giftAmount]).toEqual([balance + 50, giftAmount + 10])
+    heard.stop()
+  })
+
+  it('offers a walk-in booking paid offline only the offline way, without a gift field, and refuses more than refundable', async () => {
+    const w = await open('?id=9803')
+    expect(w.text()).toContain('因为此预订支付为“其他支付方式”')
+    await w.find('[data-test=way-back]').trigger('click')
+    expect(w.find('[data-test=way-offline]').classes()).toContain('is-active')
+    expect(w.find('[data-test=refund-gift]').exists()).toBe(false)
+    await w.findAll('[data-test=cancel-slot]')[0].trigger('click')
+    await w.find('[data-test=refund]').setValue('500')
+    await w.find('[data-test=cancel-confirm]').trigger('click')
+    expect(ui.toasts).toEqual(['退款金额不能大于可退金额￥120'])
+    expect(sent.to('/studentorder/newRefundOrder')).toHaveLength(0)
+  })
+
+  it('turns away a user without the cancel key', async () => {
+    await open('?id=9801', TEACHER)
+    expect(ui.toasts).toContain('暂无取消预定权限')
+    expect(sent.to('/predetermineSite/newGetUseRecord')).toHaveLength(0)
+  })
+})
