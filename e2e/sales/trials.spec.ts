@@ -76,4 +76,42 @@ test.describe('trial management', () => {
     await expect(page.locator('[data-test="student-filter"]')).toBeVisible()
     await expect(page.locator('[data-test="student-filter"]').getByText('顾问', { exact: true })).toHaveCount(0)
   })
+
+  test('the trial timetable shows this week by day, takes a range from the calendar and opens a lesson', async ({ page }) => {
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+    const now = new Date()
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7))
+    const plus = (n: number) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + n)
+    await logInThroughForm(page, principal, './?demo-reset')
+    await page.goto(`./#/${TRIALS}`)
+    const trials = route(page, TRIALS)
+    await trials.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
+    const tab = trials.locator('.try-class')
+    await expect(tab.locator('[data-test="schedule-range"]')).toHaveText(`${text(monday)}~${text(plus(6))}`)
+    await expect(tab.locator('[data-test="lesson"]').first()).toBeVisible()
+    await expect(tab.locator('[data-test="day-label"]').first()).toHaveText(/^\d{4}年\d{2}月\d{2}日 \(周.\)$/)
+
+    await tab.locator('[data-test="schedule-range"]').click()
+    for (const d of [plus(7), plus(13)]) {
+      const month = page.locator('.van-calendar__month').filter({ hasText: `${d.getFullYear()}年${d.getMonth() + 1}月` })
+      await month.locator('.van-calendar__day').filter({ hasText: new RegExp(`^${d.getDate()}$`) }).first().click()
+    }
+    await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()
+    await expect(tab.locator('[data-test="schedule-range"]')).toHaveText(`${text(plus(7))}~${text(plus(13))}`)
+    await expect(tab.locator('[data-test="class-name"]', { hasText: '中国舞基础试听班' }).first()).toBeVisible()
+    await tab.locator('[data-test="lesson"]').first().click()
+    await expect(page.locator('[data-route="pages/educational/class-schedule/views/detail/index"]')).toBeVisible()
+  })
+
+  test('the teacher\'s trial timetable drawer has no teacher row', async ({ page }) => {
+    await logInThroughForm(page, teacher)
+    await page.goto(`./#/${TRIALS}`)
+    const mine = route(page, TRIALS)
+    await mine.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
+    await mine.locator('.try-class [data-test="open-filter"]').click()
+    const drawer = page.locator('[data-test="schedule-filter"]')
+    await expect(drawer.getByText('创建人', { exact: true })).toBeVisible()
+    await expect(drawer.getByText('老师', { exact: true })).toHaveCount(0)
+  })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { api } from '../http'
-import { tokenFor } from '../seed/core'
+import { tokenFor, users } from '../seed/core'
 
 const PRINCIPAL = '13800000001'
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -11,10 +11,10 @@ const inMonth = (() => {
   return day(new Date(d.getFullYear(), d.getMonth() + 1, d.getDate()))
 })()
 
-async function call(path: string, data: unknown) {
+async function call(path: string, data: unknown, who = PRINCIPAL) {
   const res = await fetch(api(path), {
     method: 'POST',
-    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
     body: JSON.stringify(data),
   })
   return res.json()
@@ -58,5 +58,18 @@ describe('trial booking service', () => {
     expect(lesson.scheduleCount).toBe(a.scheduleCount + 1)
     expect((await call('/studentScheduling/trial', [booking(a)])).code).not.toBe(0)
     expect((await trialRow('5401')).waitNum).toBe(before.waitNum + 2)
+  })
+
+  it('gives the trial timetable of a user without the whole-campus trial right only their own lessons, and narrows by creator', async () => {
+    const body = { page: 1, limit: -1, arrangeType: 2, courseId: '', courseName: '', mainTeacherId: users[0].schoolTeacherId, mainTeacherName: '', creator: '', creatorName: '', callStatus: '' }
+    const mine = (await call('/courseclassarrange/page', { ...body, mainTeacherId: '' }, users[1].username)).data.records
+    expect(mine.length).toBeGreaterThan(0)
+    expect(mine.every((l: any) => [users[1].id, users[1].schoolTeacherId].includes(l.mainTeacherId))).toBe(true)
+    expect((await call('/courseclassarrange/page', body, users[1].username)).data.records).toEqual([])
+    const all = (await call('/courseclassarrange/page', { ...body, mainTeacherId: '' })).data.records
+    const byCreator = (await call('/courseclassarrange/page', { ...body, mainTeacherId: '', creator: users[1].id })).data.records
+    expect(byCreator.length).toBeGreaterThan(0)
+    expect(byCreator.length).toBeLessThan(all.length)
+    expect(byCreator.every((l: any) => l.creator === users[1].schoolTeacherId)).toBe(true)
   })
 })

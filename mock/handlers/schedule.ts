@@ -169,6 +169,8 @@ const BAD_SORT = '排序字段不合法'
 /** Without the campus-wide right the class records show the user's own lessons, whatever the call names. */
 const ownRecordsOnly = (user: DemoUser) => !holdsKey(user, 'classRecord:allClassRecord')
 const ownIds = (user: DemoUser) => [user.id, user.schoolTeacherId]
+/** Without the whole-campus trial right the trial timetable shows the user's own lessons. */
+const ownTrialsOnly = (user: DemoUser) => !holdsKey(user, 'auditionManage:fullAudition')
 
 const teacherIdsOf = (wanted: unknown) => {
   const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
@@ -192,6 +194,7 @@ function recordMatches(l: DemoLesson, b: Body): boolean {
   if (set(b.rollCallTeacherId) && (l.callStatus !== 1 || !teacherIdsOf(b.rollCallTeacherId).includes(l.mainTeacherId))) return false
   if (ids(b.commonTagIds).length && !(classOf(l.courseClassId)?.tagRefs ?? []).some((t: { commonTagId: unknown }) => ids(b.commonTagIds).includes(String(t.commonTagId)))) return false
   if (set(b.weekDay) && weekDayOf(l.classStartDate) !== String(b.weekDay)) return false
+  if (set(b.creator) && !teacherIdsOf(b.creator).includes(l.creator ?? '')) return false
   return true
 }
 
@@ -404,7 +407,7 @@ function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; t
 const staffName = (id: string) => staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || ''
 
 /** Stores the lessons of a batch; a make-up lesson takes its students and settles their missed lessons. */
-function storeBatch(b: Body, plan: Planned[], campus: string): DemoLesson[] {
+function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): DemoLesson[] {
   const klass = set(b.courseClassId) ? classOf(String(b.courseClassId)) : undefined
   const course = courses.find((c) => c.courseId === String(b.courseId || klass?.courseId || ''))
   const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId ?? ''))
@@ -416,6 +419,7 @@ function storeBatch(b: Body, plan: Planned[], campus: string): DemoLesson[] {
     ...lessons[0],
     courseClassArrangeId: String(newId()),
     schoolId: campus,
+    creator,
     classStartDate: `${p.day} ${p.start}`,
     classEndDate: `${p.day} ${p.end}`,
     courseClassId: klass?.courseClassId ?? '',
@@ -586,7 +590,7 @@ export default [
   // creating lessons: rules or days expanded into the lesson table; conflicts refused unless ignored
   http.post(
     api('/courseclassarrange'),
-    guarded('courseClassArrange:save', async ({ request }) => {
+    guarded('courseClassArrange:save', async ({ request }, user) => {
       const b = await body(request)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
@@ -599,7 +603,7 @@ export default [
         const found = conflictsOf(plan, campus, { roomId: String(b.classRoomId ?? ''), teacherId: String(b.mainTeacherId) })
         if (found.classroomList.length || found.teacherList.length) return fail(20005, '排课存在冲突', found)
       }
-      storeBatch(b, plan, campus)
+      storeBatch(b, plan, campus, user.schoolTeacherId)
       return ok(null, '排课成功')
     }),
   ),
@@ -638,8 +642,9 @@ export default [
         if (!known.has(campus)) return fail(500, '无该校区权限')
         campuses = [campus]
       }
-      // the lesson records' filter (it alone names the roll-call teacher) follows the class-record rule
-      const own = 'rollCallTeacherId' in b && ownRecordsOnly(user) ? ownIds(user) : null
+      // the lesson records' filter (it alone names the roll-call teacher) and the trial timetable's (it alone
+      // names the creator) follow their own rules
+      const own = ('rollCallTeacherId' in b && ownRecordsOnly(user)) || ('creator' in b && ownTrialsOnly(user)) ? ownIds(user) : null
       const found = lessons
         .filter((row) => campuses.includes(row.schoolId) && matches(row, b) && recordMatches(row, b) && (!own || own.includes(row.mainTeacherId)))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))

@@ -44,6 +44,8 @@ export interface DemoLesson {
   files?: unknown[]
   studentComment?: boolean
   homework?: boolean
+  /** the staff member who scheduled it */
+  creator?: string
   /** held lessons: hours and money the students present used up */
   reduceClassHours?: number
   reducePrice?: number
@@ -334,6 +336,7 @@ function lessonOf(id: string, campus: string, date: string, start: string, end: 
     absentCost: 1,
     remark: '',
     arrangeIndex: 3,
+    creator: more.mainTeacherId || PRINCIPAL.mainTeacherId,
     ...more,
     reduceClassHours: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) : 0,
     reducePrice: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) * PRICE_PER_HOUR : 0,
