@@ -45,7 +45,21 @@ function staffSeed(): DemoStaff[] {
   ]
 }
 
-export const staff = table(staffSeed)
+const FAMILY = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔向汤'
+const GIVEN = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华玉萍红玲芬燕彬鑫晨浩宇欣怡子涵梓轩'
+
+// A benchmark asks for a crowded campus: the storage entry "demo_staff_crowd" adds that many advisers
+// to the head campus, most logging in with their Chinese names, every tenth with a phone number.
+function staffCrowd(): DemoStaff[] {
+  const wanted = Math.min(Number(globalThis.localStorage?.getItem('demo_staff_crowd')) || 0, 5000)
+  return Array.from({ length: wanted }, (_, i) => {
+    const name = FAMILY[i % FAMILY.length] + GIVEN[(i * 7) % GIVEN.length] + (i % 3 ? GIVEN[(i * 13 + 5) % GIVEN.length] : '')
+    const mobile = `137${String(i).padStart(8, '0')}`
+    return { id: `16${String(i).padStart(17, '0')}`, schoolTeacherId: `26${String(i).padStart(17, '0')}`, username: i % 10 ? name : mobile, realName: name, nickName: '', mobile, status: 1, schoolId: HQ, roleTypes: ['顾问'] }
+  })
+}
+
+export const staff = table(() => [...staffSeed(), ...staffCrowd()])
 
 export const channels = table(() => [
   { channelId: '3701', channelName: '线上推广', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
