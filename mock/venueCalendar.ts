@@ -93,3 +93,11 @@ export function calendarDay(hall: HallRow, grounds: GroundRow[], rules: RuleRow[
     return { sportGroundId: g.sportGroundId, groundName: g.groundName, haveLamp: g.deviceIds.length > 0, itemList }
   })
 }
+
+/** The walk-in and member price of one slot of a ground on a day, by the bound rule; null when it has none. */
+export function slotPrice(ground: GroundRow, rules: RuleRow[], startDate: string): { price: number | string; memberPrice: number | string } | null {
+  const day = startDate.slice(0, 10)
+  const at = minutesOf(startDate.slice(11, 16))
+  const priced = ruleFor(ground, rules, day)?.itemList.find((i) => minutesOf(i.startTime) <= at && at < minutesOf(i.endTime))
+  return priced ? { price: priced.price, memberPrice: priced.memberPriceType === 0 ? priced.memberPrice : '' } : null
+}

@@ -11,7 +11,7 @@ import { couponStudents } from '../seed/enrolment'
 import { actionLogs, staff } from '../seed/shared'
 import { schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
-import { bookingOrders, groundUses } from '../seed/venue'
+import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
 import { members } from '../seed/member'
 import { newId } from '../db'
 
@@ -800,6 +800,23 @@ function sorted(rows: Row[], d: Row): Row[] {
 }
 
 export default [
+  // the cancellation of a venue booking kept as a student order
+  http.post(
+    api('/studentorder/cancelOrderAndRefund'),
+    guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
+      const data = await body(request)
+      const record = predetermineRecords.find((r) => r.studentOrderId === String(data.studentOrderId ?? '') && r.schoolId === campusOf(request, data))
+      if (!record) return fail(500, '订单不存在')
+      if ([20, 30].includes(record.payStatus)) return fail(500, '订单已取消')
+      const back = -Number(data.withPrice ?? 0)
+      if (!String(data.handleUserId ?? '')) return fail(500, '请选择经办人')
+      if (!Number.isFinite(back) || back < 0 || back > record.receiptsPrice) return fail(500, '退款金额超出实付金额')
+      record.payStatus = 20
+      for (const s of record.groundUseList) if (s.status === 1) s.status = 3
+      return ok(null)
+    }),
+  ),
+
   // the refund of a venue booking order: its chosen slots are cancelled and freed, a member gets the money back
   http.post(
     api('/studentorder/newRefundOrder'),

@@ -1,10 +1,12 @@
 // The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables.
 import { http } from 'msw'
+import currency from 'currency.js'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords } from '../seed/venue'
-import { calendarDay } from '../venueCalendar'
+import { calendarDay, slotPrice } from '../venueCalendar'
+import { memberCards, members } from '../seed/member'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -75,6 +77,84 @@ export default [
         .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
       return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  // member prices: the rule's member price, else the card's booking discount on the walk-in price
+  http.post(
+    api('/predetermineSite/getUseRecordPrice'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      const card = memberCards.find((c) => c.memberCardId === String(q.memberCardId ?? '') && c.schoolId === campus)
+      const items: Array<Record<string, string>> = Array.isArray(q.items) ? q.items : []
+      const rules = billingRules.filter((r) => r.schoolId === campus)
+      return ok(
+        items.flatMap((item) => {
+          const ground = grounds.find((g) => g.sportGroundId === item.sportGroundId && g.schoolId === campus)
+          const priced = ground && slotPrice(ground, rules, String(item.startDate ?? ''))
+          if (!priced) return []
+          const base = { sportGroundId: item.sportGroundId, sportHallId: item.sportHallId, startDate: item.startDate, endDate: item.endDate }
+          if (priced.memberPrice !== '') return [{ ...base, memberPrice: priced.memberPrice, memberPriceType: 0, discountType: 1 }]
+          const rate = Number(card?.memberCardDiscount?.bookingVenueDiscount ?? 1)
+          if (rate > 0 && rate < 1) return [{ ...base, memberPrice: currency(priced.price).multiply(rate).value, memberPriceType: 1, discountType: 2 }]
+          return [{ ...base, memberPrice: priced.price, memberPriceType: 1, discountType: 0 }]
+        }),
+      )
+    }),
+  ),
+
+  // an offline booking: the order with its slots, the slots taken on the calendar, a card payment off the member's money
+  http.post(
+    api('/predetermineSite/newPredetermineGround'),
+    authed(async ({ request }, user) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      const items: Array<Record<string, string>> = Array.isArray(q.groundUseCheckParam?.items) ? q.groundUseCheckParam.items : []
+      if (!items.length) return fail(500, '请选择场次')
+      if (!String(q.name ?? '').trim()) return fail(500, '请输入姓名')
+      const taken = items.find((i) => groundUses.some((u) => u.sportGroundId === i.sportGroundId && u.startDate < i.endDate && u.endDate > i.startDate))
+      if (taken) return fail(500, '所选场次已被占用')
+      const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus) : undefined
+      const card = Number(q.payType) === 2
+      if (card) {
+        if (!member) return fail(500, '请先选择会员')
+        if (Number(q.balance) > member.balance || Number(q.giftAmount) > member.giftAmount) return fail(500, '会员余额不足')
+        member.balance = currency(member.balance).subtract(q.balance ?? 0).value
+        member.giftAmount = currency(member.giftAmount).subtract(q.giftAmount ?? 0).value
+      }
+      const orderId = String(newId())
+      const prices = items.map((i) => {
+        const ground = grounds.find((g) => g.sportGroundId === i.sportGroundId)
+        return ground ? slotPrice(ground, billingRules.filter((r) => r.schoolId === campus), i.startDate) : null
+      })
+      const slots = items.map((i, n) => {
+        const ground = grounds.find((g) => g.sportGroundId === i.sportGroundId)
+        const hall = halls.find((h) => h.sportHallId === i.sportHallId)
+        return {
+          sportGroundUseId: `${orderId}${n + 1}`, sportHallId: i.sportHallId, hallName: hall?.hallName ?? '', startDate: i.startDate,
+          groundName: ground?.groundName ?? '', useTime: `${i.startDate.slice(11, 16)}-${i.endDate.slice(11, 16) === '00:00' ? '24:00' : i.endDate.slice(11, 16)}`,
+          price: Number(prices[n]?.price ?? 0), gift: 0, status: 1,
+        }
+      })
+      const paid = currency(q.consumptionAmount ?? 0).subtract(q.preferentialAmount ?? 0).value
+      const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+      bookingOrders.unshift({
+        orderId, schoolId: campus, sportHallId: items[0].sportHallId, memberId: String(member?.memberId ?? ''), reqSeqId: '', memberType: member ? 1 : 2,
+        userName: member ? String(q.name) : '', memberName: member ? String(q.name) : '', phoneNumber: member ? String(q.phoneNumber ?? '') : '',
+        noMemberName: member ? '' : String(q.name), noMemberPhoneNumber: member ? '' : String(q.phoneNumber ?? ''), orderStatus: 2, payType: Number(q.payType),
+        groundUseTotal: slots.length, createDate: now, discountAmount: Math.max(0, paid), payTypeDesc: String(q.payTypeDesc ?? ''), totalAmount: Number(q.consumptionAmount ?? 0),
+        discountRealAmount: card ? Number(q.balance ?? 0) : 0, discountGiftAmount: card ? Number(q.giftAmount ?? 0) : 0, remarks: String(q.remarks ?? ''), businessMessages: '',
+        groundUseList: slots, useRecords: [{ operateDate: now, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
+        ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
+      })
+      for (const [n, i] of items.entries()) {
+        groundUses.push({
+          sportGroundUseId: slots[n].sportGroundUseId, schoolId: campus, sportHallId: i.sportHallId, sportGroundId: i.sportGroundId, groundName: slots[n].groundName,
+          startDate: i.startDate, endDate: i.endDate, useStatus: 4, user: String(q.name), userPhone: String(q.phoneNumber ?? ''), orderId, courseClassArrangeId: '', remark: '',
+        })
+      }
+      return ok(orderId)
     }),
   ),
 

@@ -238,3 +238,71 @@ export interface RefundOrderBody {
 export function newRefundOrder(refund: RefundOrderBody, options?: CallOptions) {
   return requestDone({ url: '/studentorder/newRefundOrder', method: 'POST', data: { ...refund } }, options)
 }
+
+export interface CancelRefundBody {
+  studentOrderId: string
+  handleUserId: string
+  operator: string
+  ossFileList: string[]
+  /** the refund as a negative amount */
+  withPrice: number
+  /** 1 through the merchant account, 2 offline */
+  withType: number
+  receiptsDate: string
+  insideRemark: string
+  outsideRemark: string
+  schoolId?: string
+}
+
+export function cancelOrderAndRefund(refund: CancelRefundBody, options?: CallOptions) {
+  return requestDone({ url: '/studentorder/cancelOrderAndRefund', method: 'POST', data: { ...refund } }, options)
+}
+
+export interface SlotItem {
+  startDate: string
+  endDate: string
+  sportGroundId: string
+  sportHallId: string
+}
+
+export interface SlotPriceQuery {
+  useType: number
+  schoolId: string
+  memberCardId: string
+  discountId?: string
+  items: SlotItem[]
+}
+
+/** The member prices of slots for a member's card. */
+export function getUseRecordPrice(query: SlotPriceQuery, options?: CallOptions) {
+  return requestList<SlotItem & { memberPrice?: number | string; memberPriceType?: number; discountType?: number }>(
+    { url: '/predetermineSite/getUseRecordPrice', method: 'POST', data: { ...query } },
+    options,
+  )
+}
+
+export interface OfflineBooking {
+  memberId: string
+  /** 1 a member, 2 a walk-in customer */
+  memberType: number
+  name: string
+  phoneNumber: string
+  balance: number
+  giftAmount: number
+  consumptionAmount: number
+  preferentialAmount: number
+  payType: number
+  payTypeDesc: string
+  paymentDate: string
+  remarks: string
+  source: string
+  consumptionType: string
+  schoolId: string
+  /** the payment proof pictures */
+  ossFileList: string[]
+  groundUseCheckParam: SlotPriceQuery
+}
+
+export function newPredetermineGround(booking: OfflineBooking, options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/newPredetermineGround', method: 'POST', data: { ...booking } }, options)
+}

@@ -24,3 +24,12 @@ export function checkRefund(o: { chosen: string[]; refund: unknown; gift: unknow
   if (o.member && round(o.gift) > o.sums.gift) return `退款赠送金不能大于可退赠送金￥${o.sums.gift}`
   return ''
 }
+
+/** The first refusal of a history booking's refund: a handler is needed and the amount lies within what was paid. */
+export function checkHistoryRefund(o: { refund: unknown; paid: unknown; handler: string }): string {
+  if (!o.handler) return '请选择经办人'
+  const refund = round(o.refund)
+  const paid = round(o.paid)
+  if (refund < 0 || refund > paid) return `实退金额不能大于实付金额￥${paid}`
+  return ''
+}

@@ -33,6 +33,9 @@ export const placeRoute = {
   HOLIDAY_LIST: '/pages/educational/place-manage/holiday-list/index',
   CHOOSE_HALL: '/pages/educational/place-manage/choose-sport-hall/index',
   LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
+  SELECT_USER: '/pages/a-select-page/select-user/index',
+  SELECT_MEMBER: '/pages/a-select-page/select-member/index',
+  ADD_CERTIFICATE: '/pages/educational/student/views/add-certificate/index',
 } as const
 
 export const hallStatusText = (state: unknown): string => (Number(state) === 1 ? '已开启' : Number(state) === 2 ? '已停用' : '')
