@@ -16,6 +16,7 @@ import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { filterWarnings, warnedCourses } from '../renewalWarnings'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -466,6 +467,16 @@ function pointMovement(campus: string, studentId: string, studentName: string, a
 }
 
 export default [
+  // without the all-students key only the user's own students, whatever the request names
+  http.post(
+    api('/studentcourse/renewalWarning'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const own = !holdsKey(user, 'renewalWarning:allRenew')
+      const rows = filterWarnings(warnedCourses(campusOf(request, d)), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
   http.post(
     api('/student/changeCredit'),
     guarded('student:changeCredit', async ({ request }, user) => {

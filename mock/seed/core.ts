@@ -203,6 +203,14 @@ const ALL_PERMISSIONS = [
   'studentOrder:save',
   'studentOrder:update',
   'apply:buy:goods',
+  'renewalWarning:allRenew',
+  'renewalWarning:myRenew',
+  'renewalWarning:batchReminder',
+  'renewalWarning:renew',
+  'studentCourse:remind',
+  'courseWarning:save',
+  'courseWarning:update',
+  'courseWarning:destroy',
   'studentOrder:abolish',
   'studentOrder:confirm',
   'studentOrder:studentOrderPayment',
@@ -297,7 +305,7 @@ const VISIT_KEYS = [
 ]
 
 // an adviser of their own leads: adds leads, sees neither the campus' leads nor enrolment
-const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, ...TRIAL_TAB_KEYS, 'auditionManage:myAudition', 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', ...CARE_KEYS]
+const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, ...TRIAL_TAB_KEYS, 'auditionManage:myAudition', 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', 'renewalWarning:myRenew', ...CARE_KEYS]
 
 function userSeed(): DemoUser[] {
   const menu = menuSeed()

@@ -314,6 +314,14 @@ export const studentCourseLines = table(() => {
     line(7, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 60, leftCount: 30, leftBuyCount: 30, reduceCount: 30, schoolYear: '2026', packTerm: '秋季', discountTotalPrice: 600, receiptsPrice: 600, avgUnitPrice: 10, unitPrice: 10, createDate: '2025-09-02 10:00:00' }),
     line(8, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 3, buyUnit: 3, buyCount: 2, giftCount: 5, leftCount: 45, leftGiftCount: 5, leftBuyCount: 40, reduceCount: 20, discountTotalPrice: 800, receiptsPrice: 800, avgUnitPrice: 400, unitPrice: 400, createDate: '2025-09-03 10:00:00' }),
   )
+  // renewal warnings beside the generated lines: hours and days of one course, days only, and hours
+  // whose validity ends in ten days
+  rows.push(
+    line(200, { studentId: '5037', courseId: '3405', buyCount: 16, reduceCount: 4, leftCount: 12, leftBuyCount: 12, discountTotalPrice: 2400, receiptsPrice: 2400 }),
+    line(201, { studentId: '5037', courseId: '3405', packType: 3, buyUnit: 3, buyCount: 1, leftCount: 30, leftBuyCount: 30, discountTotalPrice: 680, receiptsPrice: 680 }),
+    line(202, { studentId: '5038', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 1, leftCount: 20, leftBuyCount: 20, discountTotalPrice: 1200, receiptsPrice: 1200 }),
+    line(203, { studentId: '5039', courseId: '3405', buyCount: 30, leftCount: 30, leftBuyCount: 30, endDate: `${daysAgo(-10)} 23:59:59`, periodValidityDate: daysAgo(-10), discountTotalPrice: 2400, receiptsPrice: 2400 }),
+  )
   let n = 10
   for (const s of students) {
     if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0) continue

@@ -16,4 +16,9 @@ export const sellManageRoute = Object.freeze({
   ADD_PRE_ORDER_STUDENT: 'pages/sell-manage/preOrder/views/add-order-student/index',
   ADD_PRE_ORDER_APPLY: 'pages/sell-manage/preOrder/views/add-order-apply/index',
   ADD_PRE_ORDER_ORDER: 'pages/sell-manage/preOrder/views/add-order-order/index',
+  renewWarning: '/pages/sell-manage/renewWarning/renewWarning',
+  renewWarningGroup: '/pages/sell-manage/renewWarning/warning-group',
+  sendWarning: '/pages/sell-manage/renewWarning/renew',
+  RENEW_SET: '/pages/sell-manage/renewSet/renewSet',
+  ADD_AUTO_RULE: '/pages/sell-manage/addAutoRule/addAutoRule',
 })

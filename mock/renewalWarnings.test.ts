@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { api } from './http'
+import { tokenFor } from './seed/core'
+
+const PRINCIPAL = '13800000001'
+const TEACHER = '13800000002'
+
+async function call(path: string, data: unknown, who = PRINCIPAL) {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return res.json()
+}
+const warnings = async (d: Record<string, unknown> = {}, who = PRINCIPAL) => (await call('/studentcourse/renewalWarning', { page: 1, limit: -1, ...d }, who)).data
+const row = (rows: any[], studentId: string, courseId: string) => rows.find((r) => r.studentId === studentId && r.courseId === courseId)
+
+describe('renewal warning service', () => {
+  it('warns by the course\'s own rule or the unified one: hours and days together, days alone, near validity, nothing left', async () => {
+    const { records, total } = await warnings()
+    expect(total).toBeGreaterThan(10)
+    // custom rule of 3405: 12 hours and 30 days, both at their thresholds
+    expect(row(records, '5037', '3405')).toMatchObject({ sumLeftHourCount: 12, sumLeftDayCount: 30, studentCourseId: '5037_3405' })
+    expect(row(records, '5038', '3407')).toMatchObject({ sumLeftHourCount: 0, sumLeftDayCount: 20 })
+    // 30 hours are many, but the validity ends in ten days
+    expect(row(records, '5039', '3405')).toMatchObject({ sumLeftHourCount: 30 })
+    expect(row(records, '5001', '3407')).toMatchObject({ sumLeftHourCount: 0, sumLeftDayCount: 0, periodValidityDate: '' })
+    // 18 hours are above the unified 15
+    expect(row(records, '5001', '3402')).toBeUndefined()
+    expect(records.every((r: any) => r.sumLeftHourCount <= 15 || r.sumLeftDayCount > 0 || r.courseId === '3405')).toBe(true)
+  })
+
+  it('filters, searches and sorts', async () => {
+    const desc = (await warnings({ descFields: 'sum_left_hour_count,sum_left_day_count' })).records
+    expect(desc[0].sumLeftHourCount).toBeGreaterThanOrEqual(desc.at(-1).sumLeftHourCount)
+    const asc = (await warnings({ ascFields: 'period_validity_date' })).records.filter((r: any) => r.periodValidityDate)
+    expect(asc[0].studentId).toBe('5039')
+    const found = (await warnings({ queryKey: '13700000037' })).records
+    expect(found.map((r: any) => r.courseId)).toContain('3405')
+    expect(found.every((r: any) => r.studentId === '5037')).toBe(true)
+    expect((await warnings({ courseIds: ['3407'] })).records.every((r: any) => r.courseId === '3407')).toBe(true)
+    expect((await warnings({ remind: false })).records.every((r: any) => !r.lastRemindDate)).toBe(true)
+    expect((await warnings({ lackClass: false, suspend: false })).records.every((r: any) => !r.lackClass && !r.suspend)).toBe(true)
+  })
+
+  it('gives an account without the all-students key its own students only, whatever adviser it names', async () => {
+    const all = await warnings()
+    const someone = all.records.find((r: any) => r.counsellorId)!.counsellorId
+    const own = await warnings({ counsellorId: someone }, TEACHER)
+    expect(own.records.every((r: any) => ['1500000000000000002', '2500000000000000002'].includes(r.counsellorId))).toBe(true)
+    expect(own.total).toBeLessThan(all.total)
+    expect((await warnings({ counsellorId: someone })).records.every((r: any) => r.counsellorId === someone)).toBe(true)
+  })
+})

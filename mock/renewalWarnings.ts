@@ -1,0 +1,100 @@
+// Which student courses are due for renewal: the in-study contract lines of a student's course summed
+// (hours of the hour and term lines, days of the monthly lines) and held against the course's rule, a
+// custom rule naming the course or else the unified one. A course with both kinds warns when both
+// are low; any course warns when its validity ends within the rule's days.
+import { courseClasses } from './seed/classes'
+import { courses } from './seed/course'
+import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
+import { studentCourseLines, studentCourses, students } from './seed/student'
+
+type Row = Record<string, any>
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const DAY_MS = 24 * 3600 * 1000
+
+export const studentCourseIdOf = (studentId: string, courseId: string) => `${studentId}_${courseId}`
+
+export function ruleFor(courseId: string, campus: string): DemoWarningRule | undefined {
+  const rules = warningRules.filter((r) => r.schoolId === campus)
+  return rules.find((r) => r.defaultSet === 0 && r.courseIds.includes(courseId)) ?? rules.find((r) => r.defaultSet === 1)
+}
+
+function today(): number {
+  const d = new Date()
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+}
+
+/** Every warned student course of the campus, unfiltered. */
+export function warnedCourses(campus: string): Row[] {
+  const groups = new Map<string, Row[]>()
+  for (const l of studentCourseLines) {
+    if (l.status !== 0) continue
+    const key = studentCourseIdOf(l.studentId, l.courseId)
+    groups.set(key, [...(groups.get(key) ?? []), l])
+  }
+  const rows: Row[] = []
+  for (const [studentCourseId, lines] of groups) {
+    const { studentId, courseId } = lines[0]
+    const student = students.find((s) => s.studentId === studentId && s.schoolId === campus)
+    const rule = ruleFor(courseId, campus)
+    if (!student || !rule) continue
+    const hourLines = lines.filter((l) => Number(l.packType) !== 3)
+    const dayLines = lines.filter((l) => Number(l.packType) === 3)
+    const hours = hourLines.reduce((n, l) => n + (Number(l.leftCount) || 0), 0)
+    const days = dayLines.reduce((n, l) => n + (Number(l.leftCount) || 0), 0)
+    const lowHours = hours <= rule.lessCourseHour
+    const lowDays = days <= rule.lessCourseDay
+    const low = hourLines.length && dayLines.length ? lowHours && lowDays : hourLines.length ? lowHours : lowDays
+    const validity = lines.map((l) => String(l.periodValidityDate ?? '')).filter(Boolean).sort().at(-1) ?? ''
+    const ends = validity ? (new Date(`${validity.slice(0, 10)}T00:00:00`).getTime() - today()) / DAY_MS : Infinity
+    if (!low && !(ends <= rule.lessValidityDay)) continue
+    rows.push({
+      studentCourseId,
+      studentId,
+      studentName: student.studentName,
+      mainContactsPhone: student.mainContactsPhone,
+      counsellorId: String(student.counsellorId ?? ''),
+      courseId,
+      courseName: courses.find((c) => c.courseId === courseId)?.courseName ?? '',
+      periodValidityDate: validity ? `${validity.slice(0, 10)} 23:59:59` : '',
+      sumLeftHourCount: hours,
+      sumLeftDayCount: days,
+      lackClass: lines.some((l) => Number(l.arrearsHours) > 0),
+      suspend: studentCourses.some((c) => c.studentId === studentId && c.courseId === courseId && c.suspendStudent),
+      lastRemindDate: renewalReminders.find((r) => r.studentCourseId === studentCourseId)?.lastRemindDate ?? '',
+    })
+  }
+  return rows
+}
+
+const bool = (v: unknown) => v === true || v === 'true'
+const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
+
+/** The warned courses a list request asks for: filter, search and sort. */
+export function filterWarnings(rows: Row[], d: Row): Row[] {
+  const courseIds = ids(d.courseIds)
+  const classIds = ids(d.courseClassId)
+  const classesOf = (r: Row) => courseClasses.filter((c) => c.courseId === r.courseId && students.find((s) => s.studentId === r.studentId)?.classIds.includes(c.courseClassId))
+  const key = has(d.queryKey) ? String(d.queryKey) : ''
+  const advisers = ids(d.counsellorId)
+  const out = rows.filter(
+    (r) =>
+      (!advisers.length || advisers.includes(r.counsellorId)) &&
+      (!courseIds.length || courseIds.includes(r.courseId)) &&
+      (!classIds.length || classesOf(r).some((c) => classIds.includes(c.courseClassId))) &&
+      (!has(d.courseClassTeacherId) || classesOf(r).some((c) => (c.teacherIds as string[]).includes(String(d.courseClassTeacherId)))) &&
+      (!has(d.lackClass) || r.lackClass === bool(d.lackClass)) &&
+      (!has(d.suspend) || r.suspend === bool(d.suspend)) &&
+      (!has(d.remind) || !!r.lastRemindDate === bool(d.remind)) &&
+      (!has(d.startDate) || (!!r.periodValidityDate && r.periodValidityDate >= String(d.startDate))) &&
+      (!has(d.endDate) || (!!r.periodValidityDate && r.periodValidityDate <= String(d.endDate))) &&
+      (!key || r.studentName.includes(key) || String(r.mainContactsPhone ?? '').includes(key)),
+  )
+  const fields = String(d.ascFields || d.descFields || '')
+  if (!fields) return out
+  const sign = d.ascFields ? 1 : -1
+  const byLeft = (a: Row, b: Row) => a.sumLeftHourCount - b.sumLeftHourCount || a.sumLeftDayCount - b.sumLeftDayCount
+  // courses without a validity end sort after those with one
+  const byValidity = (a: Row, b: Row) => (a.periodValidityDate || '9999').localeCompare(b.periodValidityDate || '9999')
+  const compare = fields.startsWith('period_validity_date') ? byValidity : byLeft
+  return [...out].sort((a, b) => sign * compare(a, b) || a.studentCourseId.localeCompare(b.studentCourseId))
+}

@@ -1,0 +1,10 @@
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+// renewal warnings: the warning list, the batch list, reminders with coupons, and the warning rules
+export default definePages(
+  import.meta.glob<PageModule>(['../pages/sell-manage/renewWarning/*.vue', '../pages/sell-manage/renewSet/*.vue', '../pages/sell-manage/addAutoRule/*.vue', '!**/com/**']),
+  [
+    { path: 'pages/sell-manage/renewWarning/renewWarning', title: '续费预警' },
+  ],
+)

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as platform from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
+import { useSessionStore } from '@/store/session'
+import { Event } from '@/utils/event'
+import { users } from '~mock/seed/core'
+import RenewWarning from './renewWarning.vue'
+
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
+const sheet = vi.mocked(platform.showActionSheet)
+
+const PATH = 'pages/sell-manage/renewWarning/renewWarning'
+const RENEW = 'pages/sell-manage/renewWarning/renew'
+const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
+const STUDENT = 'pages/educational/student/views/student-detail/index'
+let sent: Sent[] = []
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+const lists = () => sent.filter((s) => s.path === '/studentcourse/renewalWarning').map((s) => s.data as Record<string, any>)
+
+async function open(who = PRINCIPAL) {
+  await logInAs(who)
+  // the permission map arrives after the login's own calls
+  const keys = users.find((u) => u.username === who)!.permissions
+  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
+  sent = recordRequests()
+  opened = await openOnStack(PATH, RenewWarning, '/' + PATH, [[RENEW, stubPage('renew')], [COURSE_INFO, stubPage('info')], [STUDENT, stubPage('student')]])
+  await settle(120)
+  return opened.wrapper.find(`[data-route="${PATH}"]`)
+}
+
+beforeEach(() => sheet.mockReset())
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the renewal warning list', () => {
+  it('lists the warned courses by remaining ascending, with what is left, the validity and the reminder tag', async () => {
+    const page = await open()
+    expect(lists()[0]).toMatchObject({ page: 1, sortBy: 1, ascFields: 'sum_left_hour_count,sum_left_day_count', counsellorId: '', courseIds: [], remind: '' })
+    expect(lists()[0]).not.toHaveProperty('queryKey')
+    const first = page.findAll('[data-test=row]')[0]
+    expect(first.find('[data-test=left]').text()).toBe('剩余：0课时')
+    expect(first.find('[data-test=validity]').text()).toBe('有效期至：--')
+    expect(first.find('[data-test=remind-tag]').text()).toBe('未提醒')
+    expect(page.find('[data-test=batch]').exists()).toBe(true)
+  })
+
+  it('offers renewing, a reminder and the student; the reminder gets the row as one recipient', async () => {
+    const page = await open()
+    sheet.mockResolvedValueOnce({ tapIndex: 1, cancel: false })
+    await page.findAll('[data-test=row]')[0].trigger('click')
+    await settle()
+    expect(sheet.mock.calls[0][0].itemList).toEqual(['续费', '续费提醒', '学员详情'])
+    expect(topRoute()).toBe(RENEW)
+    const q = getCurrentPages().at(-1)!.query
+    expect(q.type).toBe('1')
+    expect(JSON.parse(String(q.data))).toEqual({ studentId: '5001', studentCourseId: '5001_3407', studentName: expect.any(String), sumLeftCountText: '0课时', courseName: '课后托管', periodValidityDate: '' })
+    await platform.navigateBack()
+    sheet.mockResolvedValueOnce({ tapIndex: 0, cancel: false })
+    await page.findAll('[data-test=row]')[0].trigger('click')
+    await settle()
+    expect(topRoute()).toBe(COURSE_INFO)
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ id: '5001', courseId: '3407' })
+  })
+
+  it('an adviser with the own key only gets the own list, no adviser filter, no batch and only the student', async () => {
+    const page = await open(TEACHER)
+    expect(lists()[0]).toMatchObject({ counsellorId: '2500000000000000002' })
+    expect(page.find('[data-test=batch]').exists()).toBe(false)
+    await page.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(document.body.querySelector('[data-test=warning-filter]')).not.toBeNull()
+    expect(document.body.querySelector('[data-test=warning-filter] [data-test=adviser]')).toBeNull()
+    document.body.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
+    await settle()
+    expect(lists().at(-1)).toMatchObject({ counsellorId: '2500000000000000002' })
+  })
+
+  it('sends no sort for a cleared sort, restores every default on "重置", and reloads on a reminder or a saved rule', async () => {
+    const page = await open()
+    await page.find('[data-test=filter]').trigger('click')
+    await settle()
+    ;[...document.body.querySelectorAll<HTMLElement>('[data-test=sort] .edu-radio__item')].find((i) => i.textContent === '剩余升序')!.click()
+    document.body.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
+    await settle()
+    expect(lists().at(-1)).toMatchObject({ sortBy: '' })
+    expect(lists().at(-1)).not.toHaveProperty('ascFields')
+    expect(lists().at(-1)).not.toHaveProperty('descFields')
+    await page.find('[data-test=filter]').trigger('click')
+    await settle()
+    document.body.querySelector<HTMLElement>('[data-test=filter-cancel]')!.click()
+    await settle()
+    expect(lists().at(-1)).toMatchObject({ sortBy: 1, ascFields: 'sum_left_hour_count,sum_left_day_count' })
+    const before = lists().length
+    $emit(Event.warningRemindSuccess)
+    await settle()
+    $emit(Event.setWarningSuccess)
+    await settle()
+    expect(lists().slice(before).map((b) => b.page)).toEqual([1, 1])
+  })
+})

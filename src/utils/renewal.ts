@@ -1,0 +1,108 @@
+// The renewal warnings' filter record, sort fields and row text, shared by the warning list and the
+// batch reminder list.
+import { dateFilter } from '@/utils/tool/date'
+import { parseLabel } from '@/utils/student'
+
+/** The warning filter record; a new one on every call. */
+export function getWarningQueryParams() {
+  return {
+    startDate: '',
+    endDate: '',
+    courseIds: [] as string[],
+    courseName: '',
+    courseClassId: [] as string[],
+    courseClassName: '',
+    counsellorId: '' as string | number,
+    counsellorName: '',
+    courseClassTeacherId: '' as string | number,
+    courseClassTeacherName: '',
+    lackClass: '' as '' | boolean,
+    suspend: '' as '' | boolean,
+    remind: '' as '' | boolean,
+    sortBy: 1 as '' | number,
+  }
+}
+export type WarningQueryParams = ReturnType<typeof getWarningQueryParams>
+
+export const warningSortOption = [
+  { label: '剩余升序', value: 1 },
+  { label: '剩余降序', value: 0 },
+  { label: '有效期升序', value: 3 },
+  { label: '有效期降序', value: 2 },
+]
+export const lackClassOption = [
+  { label: '有欠课', value: true },
+  { label: '不欠课', value: false },
+]
+export const remindOption = [{ label: '未提醒', value: false }]
+export const suspendOption = [
+  { label: '已停课', value: true },
+  { label: '未停课', value: false },
+]
+
+const LEFT = 'sum_left_hour_count,sum_left_day_count'
+const VALIDITY = 'period_validity_date'
+
+/** The sort fields a sort choice adds to the list request; none for no choice. */
+export function warningSortFields(sortBy: unknown): Record<string, string> {
+  if (sortBy === '' || sortBy === null || sortBy === undefined) return {}
+  switch (Number(sortBy)) {
+    case 0:
+      return { descFields: LEFT }
+    case 1:
+      return { ascFields: LEFT }
+    case 2:
+      return { descFields: VALIDITY }
+    case 3:
+      return { ascFields: VALIDITY }
+    default:
+      return {}
+  }
+}
+
+/** One student course in warning, as the list shows it. */
+export interface WarningRow {
+  studentCourseId: string
+  studentId: string
+  studentName: string
+  mainContactsPhone?: string
+  courseId?: string
+  courseName?: string
+  periodValidityDate: string
+  sumLeftHourCount?: number
+  sumLeftDayCount?: number
+  lastRemindDate?: string
+  sumLeftCountText: string
+  [field: string]: unknown
+}
+
+/** The row with its validity day and the text of what is left ("0课时" when nothing is). */
+export function formatWarningRow(row: Record<string, any>): WarningRow {
+  const validity = row.periodValidityDate ? String(row.periodValidityDate) : ''
+  return {
+    ...row,
+    studentCourseId: String(row.studentCourseId ?? ''),
+    studentId: String(row.studentId ?? ''),
+    studentName: String(row.studentName ?? ''),
+    periodValidityDate: validity ? dateFilter.formatDate(validity) : '',
+    sumLeftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+  }
+}
+
+/** The list request body: paging, the filter, the search, the sort fields and the own-only adviser. */
+export function warningListBody(page: number, limit: number, q: WarningQueryParams, queryKey: string, ownId: string | null): Record<string, unknown> {
+  const key = queryKey.trim()
+  return {
+    page,
+    limit,
+    ...q,
+    ...(key ? { queryKey: key } : {}),
+    ...warningSortFields(q.sortBy),
+    ...(ownId !== null ? { counsellorId: ownId } : {}),
+  }
+}
+
+/** What the reminder page needs of a row. */
+export const recipientOf = (row: WarningRow) => ({ studentCourseId: row.studentCourseId, studentId: row.studentId, studentName: row.studentName })
+
+export const REMIND_CONTENT = '课程剩余课时不足，记得及时续费哦'
