@@ -35,6 +35,7 @@ export const handlerSegments: Record<string, string[]> = {
   'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave', 'studentworks'],
   homeSchoolSet: ['growthfiletype'],
   preOrder: ['studentOrderPush'],
+  renewal: ['coursewarning'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],

@@ -6,5 +6,7 @@ export default definePages(
   import.meta.glob<PageModule>(['../pages/sell-manage/renewWarning/*.vue', '../pages/sell-manage/renewSet/*.vue', '../pages/sell-manage/addAutoRule/*.vue', '!**/com/**']),
   [
     { path: 'pages/sell-manage/renewWarning/renewWarning', title: '续费预警' },
+    { path: 'pages/sell-manage/renewSet/renewSet', title: '续费预警设置' },
+    { path: 'pages/sell-manage/addAutoRule/addAutoRule', title: '添加自定义预警规则', navigationStyle: 'custom' },
   ],
 )

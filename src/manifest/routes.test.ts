@@ -20,8 +20,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/sell-manage/renewWarning/warning-group',
   'pages/sell-manage/renewWarning/renew',
-  'pages/sell-manage/renewSet/renewSet',
-  'pages/sell-manage/addAutoRule/addAutoRule',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/place-manage/venue-set/index',

@@ -106,3 +106,17 @@ export function warningListBody(page: number, limit: number, q: WarningQueryPara
 export const recipientOf = (row: WarningRow) => ({ studentCourseId: row.studentCourseId, studentId: row.studentId, studentName: row.studentName })
 
 export const REMIND_CONTENT = '课程剩余课时不足，记得及时续费哦'
+
+/** The sentence a warning rule reads as. */
+export function ruleSentence(rule: { lessCourseHour?: unknown; lessCourseDay?: unknown; lessValidityDay?: unknown }): string {
+  return `剩余课时≤ ${rule.lessCourseHour ?? ''} 课时，剩余天数≤ ${rule.lessCourseDay ?? ''} 天，或有效期截止日期 ≤ ${rule.lessValidityDay ?? ''} 天将提示预警`
+}
+
+/** A stepper's text as a whole number from 0; the empty text while nothing is typed. */
+export function wholeFromZero(value: unknown): number | '' {
+  const digits = String(value ?? '').split('.')[0].replace(/\D/g, '')
+  return digits === '' ? '' : Number(digits)
+}
+
+/** The rule list listens here for a saved rule. */
+export const RULE_SAVED = 'isRenew'

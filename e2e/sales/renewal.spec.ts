@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
+const LIST = 'pages/sell-manage/renewWarning/renewWarning'
+const SETTINGS = 'pages/sell-manage/renewSet/renewSet'
+const EDITOR = 'pages/sell-manage/addAutoRule/addAutoRule'
+const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+const HOME = 'pages/tabBar/index/index'
+
+async function openList(page: Page) {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await route(page, HOME).getByText('查看更多').click()
+  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
+  const list = route(page, LIST)
+  await expect(list.locator('[data-test="row"]').first()).toBeVisible()
+  return list
+}
+
+async function search(list: ReturnType<Page['locator']>, text: string) {
+  const box = list.getByPlaceholder('搜索学员姓名/联系方式')
+  await box.fill(text)
+  await box.press('Enter')
+}
+
+test('the warning list shows what is left and the validity, and sorts by what is left', async ({ page }) => {
+  const list = await openList(page)
+  const rows = list.locator('[data-test="row"]')
+  await expect(rows.first().locator('[data-test="left"]')).toHaveText('剩余：0课时')
+  await expect(list.locator('[data-test="validity"]').filter({ hasText: '有效期至：--' }).first()).toBeVisible()
+
+  await list.locator('[data-test="filter"]').click()
+  await page.locator('[data-test="warning-filter"] [data-test="sort"]').getByText('剩余降序').click()
+  await page.locator('[data-test="filter-ok"]').click()
+  await expect(rows.first().locator('[data-test="left"]')).not.toHaveText('剩余：0课时')
+
+  await search(list, '13700000037')
+  await expect(rows.filter({ hasText: '3D打印创客' }).locator('[data-test="left"]')).toHaveText('剩余：12课时/30天')
+})
+
+test('the unified rule is saved with new thresholds; a custom rule needs a course and is then listed', async ({ page }) => {
+  const list = await openList(page)
+  await list.locator('[data-test="settings"]').click()
+  const settings = route(page, SETTINGS)
+  await expect(settings.locator('[data-test="unified"]')).toContainText('剩余课时≤ 15 课时')
+  await settings.locator('[data-test="unified"]').click()
+  const editor = route(page, EDITOR)
+  await expect(editor.locator('[data-test="lessCourseHour"] input')).toHaveValue('15')
+  await editor.locator('[data-test="lessCourseHour"] img').last().click()
+  await editor.locator('[data-test="lessCourseDay"] input').fill('10')
+  await editor.locator('[data-test="save"]').click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect(settings.locator('[data-test="unified"]')).toContainText('剩余课时≤ 16 课时，剩余天数≤ 10 天')
+
+  await settings.locator('[data-test="add"]').click()
+  const added = route(page, EDITOR)
+  await added.locator('[data-test="save"]').click()
+  await expect(page.getByText('请选择课程')).toBeVisible()
+  await added.locator('[data-test="add-course"]').click()
+  const chooser = route(page, CHOOSE_COURSE)
+  await chooser.locator('[data-test="row"]').filter({ hasText: '围棋入门' }).click()
+  await chooser.locator('[data-test="navbar"]').getByText('确定').click()
+  await expect(added.locator('[data-test="course"]')).toContainText('围棋入门')
+  await added.locator('[data-test="save"]').click()
+  await expect(settings.locator('[data-test="custom"]').filter({ hasText: '围棋入门' })).toBeVisible()
+})
