@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
 import { tokenFor } from './seed/core'
+import { couponStudents } from './seed/enrolment'
+import { coupons } from './seed/marketing'
+import { renewalReminders } from './seed/renewal'
 
 const PRINCIPAL = '13800000001'
 const TEACHER = '13800000002'
@@ -51,5 +54,27 @@ describe('renewal warning service', () => {
     expect(own.records.every((r: any) => ['1500000000000000002', '2500000000000000002'].includes(r.counsellorId))).toBe(true)
     expect(own.total).toBeLessThan(all.total)
     expect((await warnings({ counsellorId: someone })).records.every((r: any) => r.counsellorId === someone)).toBe(true)
+  })
+
+  it.each([
+    ['a paid coupon', { couponIds: ['7111'] }, '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'],
+    ['a coupon given out', { couponIds: ['7104'] }, '优惠券剩余数量不足'],
+    ['an unknown student course', { studentCourseIds: ['9999_1'] }, '学员课程不存在'],
+    ['no student course', { studentCourseIds: [] }, '请选择学员'],
+  ])('refuses a reminder with %s and changes nothing', async (_, more, msg) => {
+    const before = JSON.stringify([renewalReminders, couponStudents, coupons])
+    expect(await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], remindContent: 'x', couponIds: [], ...more })).toMatchObject({ msg })
+    expect(JSON.stringify([renewalReminders, couponStudents, coupons])).toBe(before)
+  })
+
+  it('marks the courses reminded and grants each free coupon once per student; the teacher may not remind', async () => {
+    expect((await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], couponIds: [] }, TEACHER)).code).toBe(403)
+    const held = couponStudents.length
+    expect((await call('/studentcourse/remind', { studentCourseIds: ['5037_3405', '5037_3402'], couponIds: ['7101'] })).code).toBe(0)
+    expect(couponStudents.slice(held)).toEqual([expect.objectContaining({ couponId: '7101', studentId: '5037', status: 0 })])
+    expect(coupons.find((c) => c.couponId === '7101')!.issuedCount).toBe(31)
+    const rows = (await warnings({ queryKey: '13700000037' })).records
+    expect(rows.every((r: any) => r.lastRemindDate)).toBe(true)
+    expect((await warnings({ queryKey: '13700000037', remind: false })).records).toEqual([])
   })
 })

@@ -2,8 +2,11 @@
 // (hours of the hour and term lines, days of the monthly lines) and held against the course's rule, a
 // custom rule naming the course or else the unified one. A course with both kinds warns when both
 // are low; any course warns when its validity ends within the rule's days.
+import { newId } from './db'
 import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
+import { couponStudents } from './seed/enrolment'
+import { coupons } from './seed/marketing'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, studentCourses, students } from './seed/student'
 
@@ -97,4 +100,42 @@ export function filterWarnings(rows: Row[], d: Row): Row[] {
   const byValidity = (a: Row, b: Row) => (a.periodValidityDate || '9999').localeCompare(b.periodValidityDate || '9999')
   const compare = fields.startsWith('period_validity_date') ? byValidity : byLeft
   return [...out].sort((a, b) => sign * compare(a, b) || a.studentCourseId.localeCompare(b.studentCourseId))
+}
+
+function now(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/**
+ * A reminder for the given student courses: marks them reminded and grants each coupon once to each
+ * of their students. Only free coupons of the campus with enough left are granted; the reason when not.
+ */
+export function remindRenewal(d: Row, campus: string): string {
+  const courseIds = Array.isArray(d.studentCourseIds) ? d.studentCourseIds.map(String) : []
+  if (!courseIds.length) return '请选择学员'
+  const known = new Set(studentCourseLines.map((l) => studentCourseIdOf(l.studentId, l.courseId)))
+  if (courseIds.some((id) => !known.has(id))) return '学员课程不存在'
+  const studentIds = [...new Set(courseIds.map((id) => id.split('_')[0]))]
+  const granted = (Array.isArray(d.couponIds) ? d.couponIds.map(String) : []).map((id) => coupons.find((c) => c.couponId === id && c.schoolId === campus && c.status === 1))
+  if (granted.some((c) => !c)) return '优惠券不存在'
+  if (granted.some((c) => c!.getCondition !== 0)) return '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'
+  if (granted.some((c) => c!.totalCount - c!.issuedCount < studentIds.length)) return '优惠券剩余数量不足'
+  const time = now()
+  for (const id of courseIds) {
+    const at = renewalReminders.find((r) => r.studentCourseId === id)
+    if (at) at.lastRemindDate = time
+    else renewalReminders.push({ studentCourseId: id, lastRemindDate: time })
+  }
+  for (const c of granted as NonNullable<(typeof granted)[number]>[]) {
+    c.issuedCount += studentIds.length
+    for (const studentId of studentIds) {
+      couponStudents.push({
+        couponStudentId: String(newId()), couponId: c.couponId, studentId, couponName: c.couponName, couponType: c.couponType, discount: c.discount,
+        threshold: c.threshold, validityType: c.validityType, validityValue: c.validityValue, overlying: c.overlying, createDate: time, status: 0, expireStatus: 0, useStudentType: c.useStudentType,
+      })
+    }
+  }
+  return ''
 }

@@ -36,6 +36,7 @@ export const handlerSegments: Record<string, string[]> = {
   homeSchoolSet: ['growthfiletype'],
   preOrder: ['studentOrderPush'],
   renewal: ['coursewarning'],
+  marketing: ['coupon'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],

@@ -37,6 +37,7 @@ test('the warning list shows what is left and the validity, and sorts by what is
   await expect(rows.first().locator('[data-test="left"]')).not.toHaveText('剩余：0课时')
 
   await search(list, '13700000037')
+  await expect(rows.filter({ hasText: '3D打印创客' })).toHaveCount(1)
   await expect(rows.filter({ hasText: '3D打印创客' }).locator('[data-test="left"]')).toHaveText('剩余：12课时/30天')
 })
 
@@ -51,13 +52,13 @@ test('the unified rule is saved with new thresholds; a custom rule needs a cours
   await editor.locator('[data-test="lessCourseHour"] img').last().click()
   await editor.locator('[data-test="lessCourseDay"] input').fill('10')
   await editor.locator('[data-test="save"]').click()
-  await expect(page.getByText('保存成功')).toBeVisible()
+  await expect(page.locator('.van-toast').filter({ hasText: '保存成功' })).toBeVisible()
   await expect(settings.locator('[data-test="unified"]')).toContainText('剩余课时≤ 16 课时，剩余天数≤ 10 天')
 
   await settings.locator('[data-test="add"]').click()
   const added = route(page, EDITOR)
   await added.locator('[data-test="save"]').click()
-  await expect(page.getByText('请选择课程')).toBeVisible()
+  await expect(page.locator('.van-toast').filter({ hasText: '请选择课程' })).toBeVisible()
   await added.locator('[data-test="add-course"]').click()
   const chooser = route(page, CHOOSE_COURSE)
   await chooser.locator('[data-test="row"]').filter({ hasText: '围棋入门' }).click()
@@ -65,4 +66,49 @@ test('the unified rule is saved with new thresholds; a custom rule needs a cours
   await expect(added.locator('[data-test="course"]')).toContainText('围棋入门')
   await added.locator('[data-test="save"]').click()
   await expect(settings.locator('[data-test="custom"]').filter({ hasText: '围棋入门' })).toBeVisible()
+})
+
+const RENEW = 'pages/sell-manage/renewWarning/renew'
+const GROUP = 'pages/sell-manage/renewWarning/warning-group'
+const CHOOSE_COUPON = 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index'
+
+test('a row is reminded with a free coupon and then reads 已提醒', async ({ page }) => {
+  const list = await openList(page)
+  await search(list, '13700000038')
+  // the searched list has only that student's course
+  await expect(list.locator('[data-test="row"]')).toHaveCount(1)
+  const row = list.locator('[data-test="row"]').filter({ hasText: '课后托管' })
+  await expect(row.locator('[data-test="remind-tag"]')).toHaveText('未提醒')
+  await row.click()
+  await page.locator('.van-action-sheet').getByText('续费提醒').click()
+  const renew = route(page, RENEW)
+  await renew.locator('[data-test="add-coupon"]').click()
+  const chooser = route(page, CHOOSE_COUPON)
+  await chooser.locator('[data-test="row"]').filter({ hasText: '新生立减券' }).click()
+  await chooser.locator('[data-test="confirm"]').click()
+  await expect(renew.locator('[data-test="coupon-card"]')).toContainText('免费领取')
+  await renew.locator('[data-test="send"]').click()
+  await expect(page.locator('.van-toast').filter({ hasText: '提醒续费成功' })).toBeVisible()
+  await expect(list.locator('[data-test="row"]').filter({ hasText: '课后托管' }).locator('[data-test="remind-tag"]')).toHaveText('已提醒')
+})
+
+test('two courses of one student are reminded together from the batch list', async ({ page }) => {
+  const list = await openList(page)
+  await list.locator('[data-test="batch"]').click()
+  const group = route(page, GROUP)
+  const box = group.getByPlaceholder('搜索学员姓名/联系方式')
+  await box.fill('13700000037')
+  await box.press('Enter')
+  const rows = group.locator('[data-test="row"]')
+  await expect(rows).toHaveCount(2)
+  const name = (await rows.first().locator('[data-test="name"]').textContent())!.trim()
+  await rows.nth(0).click()
+  await rows.nth(1).click()
+  await expect(group.locator('[data-test="count"]')).toHaveText('已选2个')
+  await group.locator('[data-test="send"]').click()
+  const renew = route(page, RENEW)
+  await expect(renew.locator('[data-test="recipients"]')).toHaveText(`${name}等1名人员`)
+  await renew.locator('[data-test="send"]').click()
+  await expect(list).toBeVisible()
+  await expect(page.locator(`[data-route="${GROUP}"]`)).toHaveCount(0)
 })

@@ -16,7 +16,7 @@ import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { placeOrder } from './orders'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
-import { filterWarnings, warnedCourses } from '../renewalWarnings'
+import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -475,6 +475,14 @@ export default [
       const own = !holdsKey(user, 'renewalWarning:allRenew')
       const rows = filterWarnings(warnedCourses(campusOf(request, d)), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
       return ok(page(rows, d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+  http.post(
+    api('/studentcourse/remind'),
+    guarded('studentCourse:remind', async ({ request }) => {
+      const d = await body(request)
+      const wrong = remindRenewal(d, campusOf(request, d))
+      return wrong ? fail(500, wrong) : ok(null, '提醒成功')
     }),
   ),
   http.post(

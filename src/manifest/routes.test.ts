@@ -18,8 +18,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/common-tag/index',
   'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
-  'pages/sell-manage/renewWarning/warning-group',
-  'pages/sell-manage/renewWarning/renew',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/educational/place-manage/venue-set/index',

@@ -120,3 +120,11 @@ export function wholeFromZero(value: unknown): number | '' {
 
 /** The rule list listens here for a saved rule. */
 export const RULE_SAVED = 'isRenew'
+
+export const FREE_COUPON_ONLY = '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'
+
+/** The recipients line: the first name, "等", the number of distinct students, "名人员". */
+export function recipientsText(list: { studentId?: unknown; studentName?: unknown }[]): string {
+  if (!list.length) return ''
+  return `${String(list[0].studentName ?? '')}等${new Set(list.map((r) => String(r.studentId ?? ''))).size}名人员`
+}
