@@ -262,6 +262,7 @@ const BY_WORD: Array<[string, Glyph]> = [
   ['通知', 'megaphone'],
   ['优惠', 'ticket'],
   ['员工', 'id-card'],
+  ['会员', 'id-card'],
   ['校区', 'school'],
   ['设置', 'settings'],
   ['工资', 'wallet-cards'],
