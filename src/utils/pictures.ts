@@ -63,6 +63,8 @@ import listTree from 'lucide-static/icons/list-tree.svg?raw'
 import calendarCheck from 'lucide-static/icons/calendar-check.svg?raw'
 import scanFace from 'lucide-static/icons/scan-face.svg?raw'
 import userCheck from 'lucide-static/icons/user-check.svg?raw'
+import contact from 'lucide-static/icons/contact.svg?raw'
+import creditCard from 'lucide-static/icons/credit-card.svg?raw'
 import { URL as CONFIG } from './config'
 import { Theme } from './theme'
 
@@ -128,6 +130,8 @@ const GLYPHS = {
   'calendar-check': calendarCheck,
   'scan-face': scanFace,
   'user-check': userCheck,
+  'contact': contact,
+  'credit-card': creditCard,
 } as const
 
 export type Glyph = keyof typeof GLYPHS
@@ -204,6 +208,8 @@ function tagSvg(text: string): string {
 
 /** Entry names: the exact name first, then a word it holds. */
 const BY_NAME: Record<string, Glyph> = {
+  会员管理: 'contact',
+  会员卡管理: 'credit-card',
   课表: 'calendar-days',
   我的课表: 'calendar-days',
   上课点名: 'file-text',
