@@ -132,7 +132,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000410', '家校统计', 10, '/pages/familySchool/statistics/statistics'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
-      ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/coupon/index'],
+      ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/discount/discount'],
       ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/index'],
     ]),
     group('1730000000000000800', '场馆预约', 7, [
@@ -247,6 +247,11 @@ const ALL_PERMISSIONS = [
   'followUpManagement:myFollowUp',
   'studentTrackProgress:trackUpdate',
   'couponStudent:revoke',
+  'coupon:save',
+  'coupon:update',
+  'coupon:changeStatus',
+  'coupon:changeCenterStatus',
+  'coupon:grantCoupon',
   'studentScheduling:remedial',
   'classRecord:classRecord',
   'classRecord:remedialCourseManagement',

@@ -1,13 +1,15 @@
-// The campus' coupons on offer: free ones of each student kind, a paid and a points coupon, one
-// nearly given out and one taken off the shelf.
+// The campus' coupons: cash and rate ones, every validity kind, on and off shelf, in and out of the
+// coupon centre, free, paid and points claims, one given out beyond its stock; more than one page.
 import { table } from '../db'
 
 const HQ = '1001'
 
 export interface DemoCoupon {
   couponId: string
+  schoolId: string
   couponName: string
   remark: string
+  /** 1 cash, 2 rate */
   couponType: number
   discount: number
   threshold: number
@@ -15,6 +17,7 @@ export interface DemoCoupon {
   /** 0 any student, 1 new, 2 existing */
   useStudentType: number
   useGoods: number
+  shopgoodsList: unknown[]
   /** 0 free, 1 paid, 2 points */
   getCondition: number
   getConditionValue: number | string
@@ -22,39 +25,62 @@ export interface DemoCoupon {
   validityValue: string | number
   totalCount: number
   issuedCount: number
+  useCount: number
+  personCount: number
   /** 1 on the shelf */
   status: number
-  schoolId: string
+  centerStatus: boolean
+  createDate: string
 }
 
-const coupon = (couponId: string, couponName: string, more: Partial<DemoCoupon>): DemoCoupon => ({
-  couponId,
-  couponName,
-  remark: '',
-  couponType: 1,
-  discount: 50,
-  threshold: 0,
-  overlying: 1,
-  useStudentType: 0,
-  useGoods: 0,
-  getCondition: 0,
-  getConditionValue: '',
-  validityType: 2,
-  validityValue: '',
-  totalCount: 100,
-  issuedCount: 0,
-  status: 1,
-  schoolId: HQ,
-  ...more,
-})
+let order = 0
+const coupon = (couponId: string, couponName: string, more: Partial<DemoCoupon>): DemoCoupon => {
+  order++
+  return {
+    couponId,
+    couponName,
+    remark: '',
+    couponType: 1,
+    discount: 50,
+    threshold: 0,
+    overlying: 1,
+    useStudentType: 0,
+    useGoods: 0,
+    shopgoodsList: [],
+    getCondition: 0,
+    getConditionValue: '',
+    validityType: 2,
+    validityValue: '',
+    totalCount: 100,
+    issuedCount: 0,
+    useCount: 0,
+    personCount: 2,
+    status: 1,
+    centerStatus: false,
+    // the table's order, newest first
+    createDate: `2026-01-01 ${String(23 - Math.floor(order / 60)).padStart(2, '0')}:${String(59 - (order % 60)).padStart(2, '0')}:00`,
+    schoolId: HQ,
+    ...more,
+  }
+}
 
-export const coupons = table<DemoCoupon>(() => [
-  coupon('7101', '新生立减券', { remark: '新学员报名立减', useStudentType: 1, totalCount: 100, issuedCount: 30 }),
-  coupon('7102', '满减大额券', { discount: 100, threshold: 3000, overlying: 0, validityType: 0, validityValue: '2026-01-01,2027-12-31' }),
-  coupon('7103', '老带新折扣券', { couponType: 2, discount: 8.5, overlying: 0, useStudentType: 2, validityType: 1, validityValue: 3650 }),
-  coupon('7104', '叠加小额券', { discount: 20, threshold: 100, validityType: 1, validityValue: 3650, totalCount: 10, issuedCount: 12 }),
-  coupon('7105', '暑期折扣券', { couponType: 2, discount: 9, threshold: 500 }),
-  coupon('7111', '续费特惠券', { discount: 200, getCondition: 1, getConditionValue: 9.9, remark: '支付后领取' }),
-  coupon('7112', '积分兑换券', { discount: 30, getCondition: 2, getConditionValue: 500 }),
-  coupon('7113', '已下架券', { status: 0 }),
-])
+function build(): DemoCoupon[] {
+  order = 0
+  const rows = [
+    coupon('7101', '新生立减券', { remark: '新学员报名立减', useStudentType: 1, totalCount: 100, issuedCount: 30, centerStatus: true }),
+    coupon('7102', '满减大额券', { discount: 100, threshold: 3000, overlying: 0, validityType: 0, validityValue: '2026-01-01,2027-12-31', useCount: 3 }),
+    coupon('7103', '老带新折扣券', { couponType: 2, discount: 8.5, overlying: 0, useStudentType: 2, validityType: 1, validityValue: 3650 }),
+    coupon('7104', '叠加小额券', { discount: 20, threshold: 100, validityType: 1, validityValue: 3650, totalCount: 10, issuedCount: 12 }),
+    coupon('7105', '暑期折扣券', { couponType: 2, discount: 9, threshold: 500 }),
+    coupon('7111', '续费特惠券', { discount: 200, getCondition: 1, getConditionValue: 9.9, remark: '支付后领取' }),
+    coupon('7112', '积分兑换券', { discount: 30, getCondition: 2, getConditionValue: 500 }),
+    coupon('7113', '已下架券', { status: 0 }),
+    coupon('7114', '停用体验券', { discount: 10, validityType: 0, validityValue: '2024-01-01,2024-06-30', status: 0, centerStatus: true }),
+    coupon('7115', '下架折扣券', { couponType: 2, discount: 7, status: 0, useStudentType: 1 }),
+  ]
+  // a second page of plain free cash coupons
+  for (let i = 1; i <= 10; i++) rows.push(coupon(String(7120 + i), `课时抵扣券${i}`, { discount: 5 * i }))
+  return rows
+}
+
+export const coupons = table<DemoCoupon>(build)

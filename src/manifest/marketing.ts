@@ -1,7 +1,8 @@
+// Marketing: coupons, their granting and claim records, and the coupon chooser other areas open.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
-// the marketing pages other areas open: the coupon chooser
 export default definePages(import.meta.glob<PageModule>(['../pages/marketingCenter/**/*.vue', '!**/com/**']), [
+  { path: 'pages/marketingCenter/discount/discount', title: '优惠券', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1727561402147954690'] },
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index', title: '添加优惠券' },
 ])

@@ -1,5 +1,10 @@
-// Routes of the marketing pages that other areas open.
+// Routes of the marketing pages, and the texts of a coupon's terms that several areas show.
 export const marketingCenterRoute = Object.freeze({
+  DISCOUNT: '/pages/marketingCenter/discount/discount',
+  CREATE_COUPON: '/pages/marketingCenter/discount/views/create-coupon/index',
+  COUPON_PREVIEW: '/pages/marketingCenter/discount/views/coupon-preview/index',
+  GRANT_COUPON: '/pages/marketingCenter/discount/views/grant-coupon/index',
+  GRANT_RECORDS: '/pages/marketingCenter/discount/views/grant-records/index',
   CHOOSE_COUPON: '/pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index',
 })
 
@@ -30,3 +35,14 @@ export function couponConditionText(c: Coupon): string {
 export const couponLeft = (c: Coupon) => Math.max(0, (Number(c.totalCount) || 0) - (Number(c.issuedCount) || 0))
 
 export const isFreeCoupon = (c: Coupon) => Number(c.getCondition ?? 0) === 0
+
+export const isCash = (c: { couponType?: unknown }) => Number(c.couponType) === 1
+
+export function thresholdText(c: { threshold?: unknown }): string {
+  return Number(c.threshold) > 0 ? `满${c.threshold}可用` : '无门槛'
+}
+
+export function studentTypeLabel(c: Record<string, unknown>): string {
+  const t = Number(c.useStudentType)
+  return t === 2 ? '老学员' : t === 1 ? '新学员' : ''
+}

@@ -2,7 +2,7 @@
 import type { CouponStudent } from '@/api/educational/coupon'
 
 export const COUPON_STATUS: Record<number, string> = { 0: '未使用', 1: '已使用', 2: '已撤销' }
-export const isCash = (c: Pick<CouponStudent, 'couponType'>) => Number(c.couponType) === 1
+export { isCash, studentTypeLabel, thresholdText } from '@/utils/marketing'
 
 export function validityValueText(c: Pick<CouponStudent, 'validityType' | 'validityValue'>): string {
   switch (Number(c.validityType)) {
@@ -13,13 +13,4 @@ export function validityValueText(c: Pick<CouponStudent, 'validityType' | 'valid
     default:
       return '长期有效'
   }
-}
-
-export function thresholdText(c: Pick<CouponStudent, 'threshold'>): string {
-  return Number(c.threshold) > 0 ? `满${c.threshold}可用` : '无门槛'
-}
-
-export function studentTypeLabel(c: Record<string, unknown>): string {
-  const t = Number(c.useStudentType)
-  return t === 2 ? '老学员' : t === 1 ? '新学员' : ''
 }

@@ -1,0 +1,54 @@
+// The coupon list's filter, row texts and per-coupon actions.
+import type { Coupon, CouponFilter } from '@/api/marketing/coupon'
+import { checkPermission } from '@/utils/auth'
+import { floor0, sub } from '@/utils/money'
+
+export { marketingCenterRoute } from '@/utils/marketing'
+
+/** A fresh, empty coupon filter. */
+export function getQueryParams(): CouponFilter {
+  return { couponType: '', useStudentType: '', useGoods: '', getCondition: '', overlying: '' }
+}
+
+export const couponTypeOption = [
+  { label: '代金券', value: 1 },
+  { label: '折扣券', value: 2 },
+]
+
+export const filterRows: { title: string; key: keyof CouponFilter; option: { label: string; value: number }[] }[] = [
+  { title: '类型', key: 'couponType', option: couponTypeOption },
+  { title: '适用学员', key: 'useStudentType', option: [{ label: '不限', value: 0 }, { label: '新学员', value: 1 }, { label: '老学员', value: 2 }] },
+  { title: '适用商品', key: 'useGoods', option: [{ label: '不限', value: 0 }, { label: '指定商品', value: 1 }] },
+  { title: '领券条件', key: 'getCondition', option: [{ label: '免费领取', value: 0 }, { label: '支付金额', value: 1 }, { label: '积分兑换', value: 2 }] },
+  { title: '叠加', key: 'overlying', option: [{ label: '可叠加', value: 1 }, { label: '不可叠加', value: 0 }] },
+]
+
+export function couponEndDate(c: Pick<Coupon, 'validityType' | 'validityValue'>): string {
+  const value = String(c.validityValue ?? '')
+  const type = Number(c.validityType)
+  if (type === 0 && value) {
+    const [start = '', end = ''] = value.split(',')
+    return `有效期：${start}-${end}`
+  }
+  if (type === 1 && value) return `领取后${value}天内有效`
+  if (type === 2) return '长期有效'
+  return ''
+}
+
+export type CouponRow = Coupon & { couponEndDate: string; leftCount: number }
+
+/** A row as the list shows it; what is left never reads below 0 (a stock cut under what was claimed). */
+export function toRow(c: Coupon): CouponRow {
+  return { ...c, couponEndDate: couponEndDate(c), leftCount: floor0(sub(c.totalCount, c.issuedCount)) }
+}
+
+export type CouponAction = '0' | '1' | '2' | '3' | '4' | '5'
+
+/** The action sheet of one coupon, in its order, as the user's keys allow. */
+export function couponActions(c: Pick<Coupon, 'status' | 'centerStatus'>): { label: string; value: CouponAction }[] {
+  const out: { label: string; value: CouponAction }[] = []
+  if (checkPermission('coupon:changeStatus')) out.push(Number(c.status) === 1 ? { label: '下架', value: '3' } : { label: '上架', value: '4' })
+  out.push({ label: '查看编辑', value: '0' }, { label: '预览并分享', value: '1' }, { label: '领取记录', value: '2' })
+  if (checkPermission('coupon:changeCenterStatus')) out.push({ label: c.centerStatus ? '取消同步领券中心' : '同步领券中心', value: '5' })
+  return out
+}
