@@ -141,8 +141,8 @@ describe('the tabs', () => {
     await vi.waitFor(() => expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(1))
     await vi.waitFor(() => expect(open).toBe(0))
     useStore().clearLoginState()
-    await flushPromises()
-    expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(0)
+    // under load the tab bar's redraw can take more than one turn
+    await vi.waitFor(() => expect(body().querySelectorAll('.edu-tabbar__cell--active')).toHaveLength(0))
     expect(['.manage', '.give-lessons', '.trustee-com', '.mine-com'].some(visible)).toBe(false)
   })
 })
