@@ -153,10 +153,10 @@ function menuSeed(): DemoMenuNode[] {
       ['1732275988977709058', '招生统计', 2, '/pages/statistic-analysis/sell/index'],
       ['1732276862508625922', '财务统计', 3, '/pages/statistic-analysis/finance/index'],
     ]),
-    group('1730000000000000800', '场馆会员', 9, [
-      ['1730000000000000801', '会员管理', 1, '/pages/educational/place-manage/member-center/index'],
-      ['1730000000000000802', '会员卡管理', 2, '/pages/educational/place-manage/member-card-manage/index'],
-      ['1730000000000000803', '会员订单', 3, '/pages/educational/place-manage/member-order/index'],
+    group('1730000000000001000', '场馆会员', 9, [
+      ['1730000000000001001', '会员管理', 1, '/pages/educational/place-manage/member-center/index'],
+      ['1730000000000001002', '会员卡管理', 2, '/pages/educational/place-manage/member-card-manage/index'],
+      ['1730000000000001003', '会员订单', 3, '/pages/educational/place-manage/member-order/index'],
     ]),
     // a web-console group: never part of the app's menu
     group('1730000000000000900', '系统设置', 9, [['1730000000000000901', '菜单管理', 1]], { isAppMenu: 2 }),
