@@ -41,7 +41,7 @@ export const handlerSegments: Record<string, string[]> = {
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
   courseware: ['courseware', 'growthfilediscuss'],
-  venue: ['predetermineSite', 'lightControl', 'reservationsOrder'],
+  venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
   sales: ['parent'],
   start: ['temp'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],

@@ -4,7 +4,7 @@ import currency from 'currency.js'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords } from '../seed/venue'
+import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords, type BillingRule } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
 import { memberCards, members } from '../seed/member'
 
@@ -299,6 +299,43 @@ export default [
   ),
 
   http.post(
+    api('/groundBillingRules/page'),
+    authed(async ({ request }) => {
+      const q = await body(request)
+      const campus = campusOf(request, q)
+      const key = String(q.queryKey ?? '').trim()
+      let found = billingRules.filter((r) => r.schoolId === campus && (!key || r.rulesName.includes(key)))
+      if (q.descFields === 'create_date') found = [...found].sort((a, b) => String(b.createDate ?? '').localeCompare(String(a.createDate ?? '')))
+      return ok(page(structuredClone(found), q.page, q.limit))
+    }),
+  ),
+
+  http.get(
+    api('/groundBillingRules/:id'),
+    authed(({ request, params }) => {
+      const rule = billingRules.find((r) => r.groundBillingRulesId === String(params.id) && r.schoolId === campusOf(request))
+      return rule ? ok(structuredClone(rule)) : fail(500, '计费规则不存在')
+    }),
+  ),
+
+  http.post(
+    api('/groundBillingRules/delete'),
+    authed(async ({ request }) => {
+      const data = await body(request)
+      const ids = (Array.isArray(data.ids) ? data.ids : []).map(String)
+      const campus = campusOf(request, data)
+      if (!ids.length) return fail(500, '请选择计费规则')
+      for (let i = billingRules.length - 1; i >= 0; i--) if (billingRules[i].schoolId === campus && ids.includes(billingRules[i].groundBillingRulesId)) billingRules.splice(i, 1)
+      // a removed rule no longer prices any ground
+      for (const g of grounds) g.sportGroundUseBillingRules = g.sportGroundUseBillingRules.filter((b) => !ids.includes(b.groundBillingRulesId))
+      return ok(null)
+    }),
+  ),
+
+  http.post(api('/groundBillingRules/add'), authed(async ({ request }) => saveRule(request, false))),
+  http.post(api('/groundBillingRules/update'), authed(async ({ request }) => saveRule(request, true))),
+
+  http.post(
     api('/lightControl/openOrClose'),
     authed(async ({ request }) => {
       const data = await body(request)
@@ -340,5 +377,26 @@ async function verify(request: Request, bookings: Verifiable[]) {
     s.status = 2
     b.useRecords.push({ operateDate: now, operatorName: '王校长', operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
   }
+  return ok(null)
+}
+
+async function saveRule(request: Request, editing: boolean) {
+  const data = await body(request)
+  const campus = campusOf(request, data)
+  if (!String(data.rulesName ?? '').trim()) return fail(500, '请输入规则名称')
+  const itemList = Array.isArray(data.itemList) ? structuredClone(data.itemList) : []
+  // the per-card prices are sent as the editor's list and kept as the stored one
+  for (const row of itemList) {
+    if (Array.isArray(row.memberPriceItemList)) row.memberPriceList = row.memberPriceItemList
+  }
+  const fields = { rulesName: String(data.rulesName), billingCycle: String(data.billingCycle ?? '60'), sort: data.sort ?? '', itemList }
+  if (editing) {
+    const rule = billingRules.find((r) => r.groundBillingRulesId === String(data.groundBillingRulesId ?? '') && r.schoolId === campus)
+    if (!rule) return fail(500, '计费规则不存在')
+    Object.assign(rule, fields)
+    return ok(null)
+  }
+  const rule: BillingRule = { groundBillingRulesId: String(newId()), schoolId: campus, createDate: new Date().toISOString().slice(0, 19).replace('T', ' '), ...fields }
+  billingRules.push(rule)
   return ok(null)
 }

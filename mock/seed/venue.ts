@@ -46,14 +46,62 @@ export const grounds = table(() => [
   })),
 ])
 
-const item = (startTime: string, endTime: string, price: number, memberPrice: number | '' = '') => ({ startTime: `${startTime}:00`, endTime: `${endTime}:00`, price, memberPriceType: memberPrice === '' ? 1 : 0, memberPrice })
+export interface CardPrice {
+  memberCardId: string
+  cardName: string
+  memberPrice: number | string
+  [key: string]: unknown
+}
 
-export const billingRules = table(() => [
-  { groundBillingRulesId: '9301', schoolId: HQ, rulesName: '工作日计费', billingCycle: '60', sort: 1, itemList: [item('00:00', '18:00', 60, 50), item('18:00', '24:00', 80, 60)] },
-  { groundBillingRulesId: '9302', schoolId: HQ, rulesName: '周末计费', billingCycle: '60', sort: 2, itemList: [item('00:00', '24:00', 100)] },
+export interface BillingItem {
+  startTime: string
+  endTime: string
+  price: number | string
+  /** 0 one price for every card, 1 a price per card (none listed: no member price) */
+  memberPriceType: number
+  memberPrice: number | string
+  memberPriceList?: CardPrice[]
+  [key: string]: unknown
+}
+
+export interface BillingRule {
+  groundBillingRulesId: string
+  schoolId: string
+  rulesName: string
+  billingCycle: string
+  sort: number | string
+  createDate?: string
+  itemList: BillingItem[]
+}
+
+const item = (startTime: string, endTime: string, price: number, memberPrice: number | '' = ''): BillingItem => ({ startTime: `${startTime}:00`, endTime: `${endTime}:00`, price, memberPriceType: memberPrice === '' ? 1 : 0, memberPrice })
+const perCard = (startTime: string, endTime: string, price: number, cards: Array<[string, string, number]>): BillingItem => ({
+  ...item(startTime, endTime, price),
+  memberPriceType: 1,
+  memberPriceList: cards.map(([memberCardId, cardName, memberPrice]) => ({ memberCardId, cardName, memberPrice })),
+})
+
+export const billingRules = table((): BillingRule[] => [
+  { groundBillingRulesId: '9301', schoolId: HQ, rulesName: '工作日计费', billingCycle: '60', sort: 1, createDate: '2026-01-05 09:00:00', itemList: [item('00:00', '18:00', 60, 50), item('18:00', '24:00', 80, 60)] },
+  { groundBillingRulesId: '9302', schoolId: HQ, rulesName: '周末计费', billingCycle: '60', sort: 2, createDate: '2026-01-06 09:00:00', itemList: [item('00:00', '24:00', 100)] },
   // no price before noon: those slots cannot be booked
-  { groundBillingRulesId: '9303', schoolId: HQ, rulesName: '篮球下午场', billingCycle: '60', sort: 3, itemList: [item('12:00', '24:00', 120, 100)] },
-  { groundBillingRulesId: '9304', schoolId: EAST, rulesName: '泳道计费', billingCycle: '60', sort: 1, itemList: [item('00:00', '24:00', 40)] },
+  { groundBillingRulesId: '9303', schoolId: HQ, rulesName: '篮球下午场', billingCycle: '60', sort: 3, createDate: '2026-01-07 09:00:00', itemList: [item('12:00', '24:00', 120, 100)] },
+  { groundBillingRulesId: '9304', schoolId: EAST, rulesName: '泳道计费', billingCycle: '60', sort: 1, createDate: '2026-01-05 09:00:00', itemList: [item('00:00', '24:00', 40)] },
+  // more than a page, with the three member-price kinds
+  ...Array.from({ length: 16 }, (_, i): BillingRule => ({
+    groundBillingRulesId: String(9311 + i),
+    schoolId: HQ,
+    rulesName: i === 0 ? '会员卡分档计费规则共十三字' : `羽毛球计费${i + 1}`,
+    billingCycle: '60',
+    sort: 10 + i,
+    createDate: `2026-02-${String(i + 1).padStart(2, '0')} 09:00:00`,
+    itemList:
+      i % 3 === 0
+        ? [perCard('00:00', '12:00', 70, [['8101', '金卡', 50], ['8102', '银卡', 60]]), item('12:00', '24:00', 90, 80)]
+        : i % 3 === 1
+          ? [item('08:00', '22:00', 50 + i)]
+          : [item('00:00', '24:00', 60, 45)],
+  })),
 ])
 
 export interface GroundUseRow {

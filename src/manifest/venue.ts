@@ -22,4 +22,23 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
   { path: 'pages/educational/place-manage/choose-sport-hall/index', title: '选择场地', enablePullDownRefresh: true },
   { path: 'pages/educational/place-manage/choose-ground/index', title: '选择场地', enablePullDownRefresh: true },
   { path: 'pages/educational/place-manage/choose-place/index', title: '选择场地', enablePullDownRefresh: true },
+  { path: 'pages/educational/place-manage/venue-set/index', title: '场地设置', navigationStyle: 'custom' },
+  {
+    path: 'pages/educational/place-manage/venue-set/com/check-rules-detail',
+    title: '查看详细规则',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/place-manage/venue-set/com/check-rules-detail.vue'),
+  },
+  {
+    path: 'pages/educational/place-manage/venue-set/com/add-rules',
+    title: '新增计费规则',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/place-manage/venue-set/com/add-rules.vue'),
+  },
+  {
+    path: 'pages/educational/place-manage/add-place/com/choose-rules',
+    title: '选择计费规则',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/place-manage/add-place/com/choose-rules.vue'),
+  },
 ])

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, stubPage, type SentLog } from '@/test'
+import { billingRules, grounds } from '~mock/seed/venue'
+import VenueSet from './index.vue'
+import RulesDetail from './com/check-rules-detail.vue'
+import ChooseRules from '../add-place/com/choose-rules.vue'
+import AddRules from './com/add-rules.vue'
+import { copyText, detailTitle, rowText } from './com/rulesText'
+
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], copied: [] as string[], copyFails: false }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    setClipboardData: async (text: string) => {
+      if (ui.copyFails) throw new Error('no clipboard')
+      ui.copied.push(text)
+    },
+  }
+})
+
+const PM = 'pages/educational/place-manage/'
+const SET = `${PM}venue-set/index`
+const DETAIL = `${PM}venue-set/com/check-rules-detail`
+const CHOOSER = `${PM}add-place/com/choose-rules`
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+
+beforeEach(() => {
+  sent = recordRequests()
+  ui.modal.mockReset().mockResolvedValue(true)
+  ui.toasts.length = 0
+  ui.copied.length = 0
+  ui.copyFails = false
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+async function open(path: string, component: any, query: string) {
+  await logInAs()
+  const others: Array<[string, any]> = [
+    [DETAIL, RulesDetail],
+    [`${PM}venue-set/com/add-rules`, stubPage('editor')],
+  ]
+  opened = await openOnStack(path, component, `/${path}${query}`, others.filter(([p]) => p !== path))
+  await settle(300)
+  return opened.wrapper
+}
+
+const perCard = { startTime: '00:00:00', endTime: '12:00:00', price: 70, memberPriceType: 1, memberPriceList: [{ cardName: '金卡', memberPrice: 50 }, { cardName: '银卡', memberPrice: 60 }] }
+const oneMember = { startTime: '12:00:00', endTime: '24:00:00', price: 90, memberPriceType: 0, memberPrice: 80 }
+const none = { startTime: '08:00:00', endTime: '22:00:00', price: 51, memberPriceType: 1, memberPriceList: [] }
+
+describe('billing rule texts', () => {
+  it.each([
+    [perCard, '00:00:00至12:00:00，散客价每小时70元，金卡每小时50元，银卡每小时60元，'],
+    [oneMember, '12:00:00至24:00:00，散客价每小时90元，会员价每小时80元'],
+    [none, '08:00:00至22:00:00，散客价每小时51元，'],
+  ])('row %j reads %s', (row, text) => expect(rowText(row)).toBe(text))
+
+  it('copies each row behind eight blanks, card prices joined by "，"', () => {
+    expect(copyText([perCard, oneMember, none]).split('\n')).toEqual([
+      '        00:00:00至12:00:00，散客价每小时70元，金卡每小时50元，银卡每小时60元',
+      '        12:00:00至24:00:00，散客价每小时90元，会员价每小时80元',
+      '        08:00:00至22:00:00，散客价每小时51元，',
+    ])
+  })
+
+  it.each([
+    ['十二个字的计费规则名称呀', '十二个字的计费规则名称呀—详细规则'],
+    ['十三个字的计费规则名称呀呀', '查看详细规则'],
+    ['', '查看详细规则'],
+  ])('title of %s: %s', (name, title) => expect(detailTitle(name)).toBe(title))
+})
+
+describe('venue settings', () => {
+  it('lists the rules newest first with their rows, searches by name and deletes after asking', async () => {
+    const w = await open(SET, VenueSet, '')
+    expect(sent.to('/groundBillingRules/page')[0].body).toMatchObject({ page: 1, limit: 15, queryKey: '', descFields: 'create_date' })
+    expect(w.findAll('[data-test=rule]')).toHaveLength(15)
+    expect(w.find('[data-test=rule-name]').text()).toBe('羽毛球计费16')
+    await w.find('.header-search input').setValue('工作日')
+    await w.find('.header-search form').trigger('submit')
+    await settle(200)
+    expect(sent.to('/groundBillingRules/page').at(-1)!.body).toMatchObject({ queryKey: '工作日', page: 1 })
+    expect(w.findAll('[data-test=rule]')).toHaveLength(1)
+    expect(w.findAll('[data-test=rule-line]').map((l) => l.text())).toEqual(['00:00:00至18:00:00，散客价每小时60元，会员价每小时50元', '18:00:00至24:00:00，散客价每小时80元，会员价每小时60元'])
+    await w.find('[data-test=rule-delete]').trigger('click')
+    await settle(300)
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '确定要删除吗?' })
+    expect(sent.to('/groundBillingRules/delete')[0].body).toMatchObject({ ids: ['9301'] })
+    expect(ui.toasts).toContain('删除成功')
+    expect(w.findAll('[data-test=rule]')).toHaveLength(0)
+    // the grounds it priced lose the binding
+    expect(grounds.some((g) => g.sportGroundUseBillingRules.some((b) => b.groundBillingRulesId === '9301'))).toBe(false)
+    expect(billingRules.some((r) => r.groundBillingRulesId === '9301')).toBe(false)
+  })
+
+  it('reloads page 1 with 15 rules when a rule is saved elsewhere', async () => {
+    await open(SET, VenueSet, '')
+    const before = sent.to('/groundBillingRules/page').length
+    const { $emit } = await import('@/platform')
+    $emit('addOrEditSuccess')
+    await settle(100)
+    expect(sent.to('/groundBillingRules/page')).toHaveLength(before + 1)
+    expect(sent.to('/groundBillingRules/page').at(-1)!.body).toMatchObject({ page: 1, limit: 15 })
+  })
+
+  it('the detail shows the rows under the name and copies them; a failed copy says so', async () => {
+    const w = await open(DETAIL, RulesDetail, '?id=9311')
+    expect(w.find('.edu-navbar-v2__title-text').text()).toBe('查看详细规则')
+    expect(w.findAll('[data-test=detail-line]')).toHaveLength(2)
+    await w.find('[data-test=copy]').trigger('click')
+    await settle()
+    expect(ui.copied[0]).toBe(copyText(billingRules.find((r) => r.groundBillingRulesId === '9311')!.itemList))
+    expect(ui.toasts).toContain('复制成功')
+    ui.copyFails = true
+    await w.find('[data-test=copy]').trigger('click')
+    await settle()
+    expect(ui.toasts).toContain('复制失败')
+    await w.find('[data-test=back]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it('a short name titles the detail; an unknown rule shows no rows', async () => {
+    let w = await open(DETAIL, RulesDetail, '?id=9302')
+    expect(w.find('.edu-navbar-v2__title-text').text()).toBe('周末计费—详细规则')
+    opened?.unmount()
+    w = await open(DETAIL, RulesDetail, '?id=0000')
+    expect(w.findAll('[data-test=detail-line]')).toHaveLength(0)
+    expect(w.find('.edu-navbar-v2__title-text').text()).toBe('查看详细规则')
+  })
+})
+
+describe('billing rule chooser', () => {
+  it('lists every rule with the bound one ticked and answers the tapped one with the index it got', async () => {
+    const answers = listenTo('CHOOSE_RULES_SPECIAL_SUCCESS')
+    const w = await open(CHOOSER, ChooseRules, '?id=9302&event=CHOOSE_RULES_SPECIAL_SUCCESS&index=2')
+    expect(sent.to('/groundBillingRules/page')[0].body).toMatchObject({ page: 1, limit: -1 })
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBe(billingRules.filter((r) => r.schoolId === '1001').length)
+    expect(rows.filter((r) => r.find('[data-test=tick]').exists()).map((r) => r.text())).toEqual(['周末计费'])
+    await rows.find((r) => r.text() === '工作日计费')!.trigger('click')
+    await settle(300)
+    expect(answers.got.map((a) => a.payload)).toEqual([{ id: '9301', index: 2, rulesName: '工作日计费' }])
+    expect(topRoute()).toBe(OPENER)
+    answers.stop()
+  })
+})
+
+describe('billing rule editor', () => {
+  const EDITOR = `${PM}venue-set/com/add-rules`
+
+  it('changes a stored rule: "不设置" goes as a per-card row without cards, the cycle and order as loaded', async () => {
+    const heard = listenTo('addOrEditSuccess')
+    const w = await open(EDITOR, AddRules, '?id=9302')
+    expect(w.find('.edu-navbar-v2__title-text').text()).toBe('编辑计费规则')
+    expect(w.find('[data-test=row-kind]').text()).toBe('不设置')
+    await w.find('[data-test=rules-name] input').setValue('周末全天')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(200)
+    const body = sent.to('/groundBillingRules/update')[0].body as any
+    expect(body).toMatchObject({ groundBillingRulesId: '9302', rulesName: '周末全天', billingCycle: '60', sort: 2, schoolId: '1001' })
+    expect(body.itemList).toHaveLength(1)
+    expect(body.itemList[0]).toMatchObject({ startTime: '00:00:00', endTime: '24:00:00', startTimeLabel: 0, endTimeLabel: 24, memberPriceType: 1, memberPriceItemList: [] })
+    expect(ui.toasts).toContain('编辑成功')
+    expect(heard.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
+  })
+
+  it('asks before saving a rule that leaves hours uncovered; declining sends nothing', async () => {
+    const w = await open(EDITOR, AddRules, '?id=9303')
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect([...document.querySelectorAll('[data-test=gap]')].map((g) => g.textContent)).toEqual(['00:00:00—12:00:00'])
+    ;(document.querySelector('[data-test=gaps-cancel]') as HTMLElement).click()
+    await settle()
+    expect(sent.to('/groundBillingRules/update')).toHaveLength(0)
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=gaps-ok]') as HTMLElement).click()
+    await settle(200)
+    expect(sent.to('/groundBillingRules/update')).toHaveLength(1)
+  })
+
+  it('a new rule cannot be saved before its row is priced', async () => {
+    const w = await open(EDITOR, AddRules, '')
+    expect(w.find('.edu-navbar-v2__title-text').text()).toBe('新增计费规则')
+    await w.find('[data-test=rules-name] input').setValue('新规则')
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(ui.toasts).toContain('请输入第1项计费规则的结束时间')
+    expect(sent.to('/groundBillingRules/add')).toHaveLength(0)
+  })
+})
