@@ -24,7 +24,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
-  'pages/educational/place-manage/venue-set/com/set-member-price',
   'pages/educational/place-manage/lamp-log/index',
   'pages/educational/place-manage/lock-records/index',
   'pages/educational/place-manage/lock-ground/index',

@@ -36,6 +36,12 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
     load: () => import('../pages/educational/place-manage/venue-set/com/add-rules.vue'),
   },
   {
+    path: 'pages/educational/place-manage/venue-set/com/set-member-price',
+    title: '会员价设置',
+    navigationStyle: 'custom',
+    load: () => import('../pages/educational/place-manage/venue-set/com/set-member-price.vue'),
+  },
+  {
     path: 'pages/educational/place-manage/add-place/com/choose-rules',
     title: '选择计费规则',
     navigationStyle: 'custom',

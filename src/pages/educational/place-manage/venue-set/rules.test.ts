@@ -5,6 +5,8 @@ import VenueSet from './index.vue'
 import RulesDetail from './com/check-rules-detail.vue'
 import ChooseRules from '../add-place/com/choose-rules.vue'
 import AddRules from './com/add-rules.vue'
+import SetMemberPrice from './com/set-member-price.vue'
+import { memberPriceRefusal } from './com/memberPrice'
 import { copyText, detailTitle, rowText } from './com/rulesText'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], copied: [] as string[], copyFails: false }))
@@ -197,5 +199,37 @@ describe('billing rule editor', () => {
     await settle()
     expect(ui.toasts).toContain('请输入第1项计费规则的结束时间')
     expect(sent.to('/groundBillingRules/add')).toHaveLength(0)
+  })
+})
+
+describe('member prices of a row', () => {
+  const PRICES = `${PM}venue-set/com/set-member-price`
+
+  it.each([
+    [[{ id: '1', name: '金卡', memberPrice: '' }], '请输入金卡会员卡的会员价'],
+    [[{ id: '1', name: '金卡', memberPrice: '0.01' }], '金卡会员卡的会员价不能低于0.02'],
+    [[{ id: '1', name: '金卡', memberPrice: '80.01' }], '"金卡"的会员价不能大于每小时原价'],
+    [[{ id: '1', name: '金卡', memberPrice: '80' }], ''],
+  ])('%j: "%s"', (chosen, message) => expect(memberPriceRefusal(chosen, '80')).toBe(message))
+
+  it('starts from the row\'s prices, fills the unchosen cards with one price and answers the editor', async () => {
+    const heard = listenTo('confirmSetMemberPrice')
+    const list = encodeURIComponent(JSON.stringify([{ memberCardId: '8101', memberPrice: 50 }]))
+    const w = await open(PRICES, SetMemberPrice, `?price=80&index=1&currentRulesId=9301&list=${list}`)
+    expect(w.findAll('[data-test=chosen-card]').map((c) => c.text())).toEqual([expect.stringContaining('金卡')])
+    expect(w.find('[data-test=count]').text()).toBe('已设置1个会员价')
+    await w.find('[data-test=apply]').trigger('click')
+    expect(ui.toasts).toContain('请输入统一价格')
+    await w.find('[data-test=unified]').setValue('70')
+    await w.find('[data-test=apply]').trigger('click')
+    expect(w.findAll('[data-test=free-card]')).toHaveLength(0)
+    await w.find('[data-test=save]').trigger('click')
+    await settle()
+    const answer = heard.got[0].payload
+    expect(answer.index).toBe(1)
+    expect(answer.result[0]).toEqual({ memberCardId: '8101', memberPrice: '50', name: '金卡', schoolId: '1001', groundBillingRulesId: '9301' })
+    expect(answer.result.slice(1).every((r: any) => r.memberPrice === '70')).toBe(true)
+    expect(topRoute()).toBe(OPENER)
+    heard.stop()
   })
 })
