@@ -12,7 +12,7 @@ import { actionLogs, staff } from '../seed/shared'
 import { schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
 import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
-import { members } from '../seed/member'
+import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
 
 type Row = Record<string, any>
@@ -842,6 +842,10 @@ export default [
       if (member && Number(data.refundType) === 1) {
         member.balance = currency(member.balance).add(refund).value
         member.giftAmount = currency(member.giftAmount).add(gift).value
+        amountChanges.unshift({
+          amountChangeId: `${order.orderId}R${Date.now() % 100000}`, orderId: order.orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 4,
+          changeRealAmount: refund.value, changeGiftAmount: gift.value, createDate: new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' '), schoolId: order.schoolId,
+        })
       }
       return ok(null)
     }),

@@ -6,7 +6,7 @@ import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords, type BillingRule } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
-import { memberCards, members } from '../seed/member'
+import { amountChanges, memberCards, members } from '../seed/member'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -148,6 +148,13 @@ export default [
         groundUseList: slots, useRecords: [{ operateDate: now, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
         ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
       })
+      if (card && member) {
+        // the card's money spent on a booking (consumption type 1) is an expense of the member
+        amountChanges.unshift({
+          amountChangeId: String(newId()), orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 2,
+          changeRealAmount: Number(q.balance ?? 0), changeGiftAmount: Number(q.giftAmount ?? 0), createDate: now, schoolId: campus,
+        })
+      }
       for (const [n, i] of items.entries()) {
         groundUses.push({
           sportGroundUseId: slots[n].sportGroundUseId, schoolId: campus, sportHallId: i.sportHallId, sportGroundId: i.sportGroundId, groundName: slots[n].groundName,

@@ -4,7 +4,7 @@ import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { OPENER, listenTo, logInAs, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { bookingOrders, groundUses } from '~mock/seed/venue'
-import { members } from '~mock/seed/member'
+import { amountChanges, members } from '~mock/seed/member'
 import EduPayMethod from '@/components/edu-pay-method/index.vue'
 import PlaceReserve from './index.vue'
 
@@ -99,6 +99,8 @@ describe('线下预定', () => {
     const booking = sent.to('/predetermineSite/newPredetermineGround')[0].data
     expect(booking).toMatchObject({ memberId: '7001', memberType: 1, payType: 2, consumptionAmount: 120 })
     expect(member.balance + member.giftAmount).toBeCloseTo(balance + gift - due)
+    expect(amountChanges[0]).toMatchObject({ memberId: '7001', consumptionType: 1, amountChangeStatus: 2 })
+    expect(amountChanges[0].changeRealAmount + amountChanges[0].changeGiftAmount).toBeCloseTo(due)
   })
 
   it('refuses card payment without a member and falls back to WeChat', async () => {
