@@ -26,6 +26,8 @@ const ALLOWED = [
   { from: 'src/mixins/orderMixin', to: 'src/pages/educational/student/views/create-student/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
+  // the journal's category chooser filters by the kind filter of the settings' category list
+  { from: 'src/pages/financialManagement/incomeManagement/', to: 'src/pages/school-setting/otherSet/views/income-expenses-category/com/FilterVue' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)

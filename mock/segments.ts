@@ -44,6 +44,7 @@ export const handlerSegments: Record<string, string[]> = {
   venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
   sales: ['parent'],
   start: ['temp'],
+  finance: ['schoolcost'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }

@@ -1,9 +1,15 @@
-// Finance: the campus' orders with their totals, single and batch confirmation, and the back-payment of arrears.
+// Finance: the campus' orders with their totals, single and batch confirmation, the back-payment of arrears,
+// and the choosers of the income and expense journal.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
 export default definePages(
-  import.meta.glob<PageModule>(['../pages/financialManagement/orderManage/orderManage.vue', '../pages/financialManagement/orderManage/views/**/*.vue', '!**/com/**']),
+  import.meta.glob<PageModule>([
+    '../pages/financialManagement/orderManage/orderManage.vue',
+    '../pages/financialManagement/orderManage/views/**/*.vue',
+    '../pages/financialManagement/incomeManagement/**/*.vue',
+    '!**/com/**',
+  ]),
   [
     { path: 'pages/financialManagement/orderManage/orderManage', title: '订单管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000301'] },
     { path: 'pages/financialManagement/orderManage/views/retroactively/index', title: '补交学费', navigationStyle: 'custom' },
@@ -16,5 +22,8 @@ export default definePages(
       load: () => import('../pages/financialManagement/orderManage/com/selectStudyFee.vue'),
     },
     { path: 'pages/financialManagement/orderManage/views/handle-group-confirm/index', title: '批量操作', navigationStyle: 'custom', permissions: ['studentOrder:confirm'] },
+    { path: 'pages/financialManagement/incomeManagement/selectCostType', title: '选择收支分类', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/incomeManagement/selectType', title: '选择收支类型', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/incomeManagement/choose-cost-name/index', title: '选择收支名称', navigationStyle: 'custom' },
   ],
 )

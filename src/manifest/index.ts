@@ -99,7 +99,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'daily-report': ['pages/educational/daily-report/'],
   resource: ['pages/educational/resource/'],
   courseware: ['pages/educational/courseware/'],
-  finance: ['pages/financialManagement/orderManage/'],
+  finance: ['pages/financialManagement/orderManage/', 'pages/financialManagement/incomeManagement/'],
   teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/educational/common/add-home-work/', 'pages/educational/common/use-home-work/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
 }
 

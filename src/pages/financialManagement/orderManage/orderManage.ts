@@ -5,6 +5,8 @@ export const financialManagementRoute = Object.freeze({
   ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
   replenishMoneyConfirm: '/pages/financialManagement/orderManage/views/retroactively/confirm',
   HANDLE_GROUP_ORDER: '/pages/financialManagement/orderManage/views/handle-group-confirm/index',
+  chooseCostType: '/pages/financialManagement/incomeManagement/selectCostType',
+  chooseCostName: '/pages/financialManagement/incomeManagement/choose-cost-name/index',
 })
 
 export interface ListQueryParams {
