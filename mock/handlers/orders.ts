@@ -994,6 +994,20 @@ export default [
     }),
   ),
 
+  http.post(
+    api('/schoolorderlabel'),
+    guarded('schoolOrderLabel:update', async ({ request }) => {
+      const d = await body(request)
+      const name = String(d.orderLabelName ?? '').trim()
+      if (!name) return fail(500, '请输入标签名称')
+      if (name.length > 15) return fail(500, '标签名称最多15个字')
+      const campus = campusOf(request, d)
+      if (orderLabels.some((l) => l.schoolId === campus && l.orderLabelName === name)) return fail(500, '标签名称已存在')
+      orderLabels.push({ orderLabelId: String(newId()), orderLabelName: name, status: d.status !== false, schoolId: campus })
+      return ok(null, '操作成功')
+    }),
+  ),
+
   // the four settlements of a student's contracts: a refused one answers why
   ...([
     ['/studentcourse/transfer', 'studentOrder:save', transfer, '转课成功', exactBody],

@@ -214,6 +214,7 @@ const ALL_PERMISSIONS = [
   'studentOrder:abolish',
   'studentOrder:confirm',
   'studentOrder:studentOrderPayment',
+  'schoolOrderLabel:update',
   'courseClass:save',
   'courseClass:update',
   'courseClass:close',

@@ -349,10 +349,10 @@ function orderSeed(): Row[] {
 
 export const orders = table(orderSeed)
 
-export const orderLabels = table(() => [
-  { orderLabelId: '8901', orderLabelName: '老带新', schoolId: HQ },
-  { orderLabelId: '8902', orderLabelName: '活动报名', schoolId: HQ },
-  { orderLabelId: '8903', orderLabelName: '续费优惠', schoolId: HQ },
+export const orderLabels = table<Row>(() => [
+  { orderLabelId: '8901', orderLabelName: '老带新', status: true, schoolId: HQ },
+  { orderLabelId: '8902', orderLabelName: '活动报名', status: true, schoolId: HQ },
+  { orderLabelId: '8903', orderLabelName: '续费优惠', status: true, schoolId: HQ },
 ])
 
 /** Payments received through the campus' merchant account (from a student when `studentId` is set); `studentOrderId` once linked to an order. */

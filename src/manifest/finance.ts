@@ -21,6 +21,18 @@ export default definePages(
       navigationStyle: 'custom',
       load: () => import('../pages/financialManagement/orderManage/com/selectStudyFee.vue'),
     },
+    {
+      path: 'pages/financialManagement/orderManage/com/selectOrderTip',
+      title: '选择订单标签',
+      navigationStyle: 'custom',
+      load: () => import('../pages/financialManagement/orderManage/com/selectOrderTip.vue'),
+    },
+    {
+      path: 'pages/financialManagement/orderManage/com/selectDiscount',
+      title: '添加优惠券',
+      navigationStyle: 'custom',
+      load: () => import('../pages/financialManagement/orderManage/com/selectDiscount.vue'),
+    },
     { path: 'pages/financialManagement/orderManage/views/handle-group-confirm/index', title: '批量操作', navigationStyle: 'custom', permissions: ['studentOrder:confirm'] },
     { path: 'pages/financialManagement/incomeManagement/selectCostType', title: '选择收支分类', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/incomeManagement/selectType', title: '选择收支类型', navigationStyle: 'custom' },

@@ -22,7 +22,9 @@ vi.mock('@/platform', async (importOriginal) => {
 const PAGE = 'pages/financialManagement/orderManage/orderManage'
 const DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const PAY = 'pages/financialManagement/orderManage/views/retroactively/index'
-const fx = chooserFixture({ path: PAGE, component: OrderManage, pages: [[DETAIL, stubPage('detail')], [PAY, stubPage('pay')]] })
+const COUPON = 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index'
+const GROUP = 'pages/financialManagement/orderManage/views/handle-group-confirm/index'
+const fx = chooserFixture({ path: PAGE, component: OrderManage, pages: [[DETAIL, stubPage('detail')], [PAY, stubPage('pay')], [COUPON, stubPage('coupon')], [GROUP, stubPage('group')]] })
 const lists = () => fx.bodies('/studentorder/page') as Array<Record<string, any>>
 const counts = () => fx.bodies('/studentorder/pageCount') as Array<Record<string, any>>
 const text = (sel: string) => fx.wrapper.find(sel).text()
@@ -109,6 +111,27 @@ describe('order management', () => {
     const endings = orders.filter((o) => o.schoolId === '1001' && o.orderType === 13)
     expect(fx.rows()).toHaveLength(endings.length)
     expect(fx.rows().every((r) => r.find('[data-test=row-type]').text() === '类型：-')).toBe(true)
+  })
+
+  it('filters by a coupon chosen in the single-choice coupon chooser, and offers 批量确认', async () => {
+    await fx.open()
+    await settle(60)
+    await fx.wrapper.find('[data-test=filter]').trigger('click')
+    await settle()
+    await fx.wrapper.findComponent(ListFilter).find('[data-test=coupon] [data-test=filter-row]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(COUPON)
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ radio: '1', event: 'order_list_choose_coupon' })
+    $emit('order_list_choose_coupon', { couponId: '7601', couponName: '新生立减券' })
+    await settle()
+    expect(fx.wrapper.findComponent(ListFilter).find('[data-test=coupon]').text()).toContain('新生立减券')
+    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await settle(60)
+    expect(lists().at(-1)).toMatchObject({ couponId: '7601', couponName: '新生立减券' })
+
+    await fx.wrapper.find('[data-test=right-title]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(GROUP)
   })
 
   it('confirms a pending order after asking and shows it confirmed; a refused confirmation neither toasts nor reloads', async () => {
