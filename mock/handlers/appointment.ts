@@ -1,13 +1,15 @@
 // Bookings of the classes that take them: the lessons short of students, the booking records, booking
 // and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { newArrangeStudent } from './schedule'
 import { courseClasses } from '../seed/classes'
 import { followRecords, students } from '../seed/student'
+import { users } from '../seed/core'
+import { channels } from '../seed/shared'
 
 type Body = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -16,7 +18,23 @@ const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...name
 const BAD_SORT = '排序字段不合法'
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
-let nextBooking = 9700
+let nextBooking = 9800
+
+const teacherIdsOf = (wanted: unknown) => {
+  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
+  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
+}
+/** The student's side of a trial record. */
+function trialFieldsOf(s: Record<string, any> | undefined) {
+  return {
+    studentName: String(s?.studentName ?? ''),
+    mainContactsPhone: String(s?.mainContactsPhone ?? ''),
+    followStatus: Number(s?.followStatus ?? 0),
+    counsellorId: String(s?.counsellorId ?? ''),
+    counsellorName: String(s?.counsellorName ?? ''),
+    source: String(s?.source ?? ''),
+  }
+}
 
 export default [
   http.post(
@@ -35,22 +53,47 @@ export default [
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
+  // the booking records (type 1) and the trial records (type 0, joined with the student's stage, adviser and
+  // channel; without the whole-campus trial right only the caller's own students, whatever adviser is named)
   http.post(
     api('/studentScheduling/trialRecordList'),
-    guarded('courseAppointment:appointmentRecord', async ({ request }) => {
+    authed(async ({ request }, user) => {
       const b = await body(request)
+      const type = Number(b.schedulingType ?? 1)
+      if (!holdsKey(user, type === 0 ? 'audition:auditionRecord' : 'courseAppointment:appointmentRecord')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
       const campus = campusOf(request, b)
       const key = set(b.queryKey) ? String(b.queryKey) : ''
-      // trial lessons (type 0) are kept elsewhere in the demo: only bookings answer here
+      const own = type === 0 && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
+      const studentOf = (id: string) => students.find((s) => s.studentId === id)
+      const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
       const rows = bookings
-        .filter((r) => r.schoolId === campus && r.schedulingType === Number(b.schedulingType ?? 1))
+        .filter((r) => r.schoolId === campus && r.schedulingType === type)
+        .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === 0 ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
         .filter((r) => !set(b.courseId) || r.courseId === String(b.courseId))
         .filter((r) => !set(b.courseClassId) || r.courseClassId === String(b.courseClassId))
         .filter((r) => !set(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
-        .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key))
+        .filter((r) => !set(b.startDate) || r.classStartDate >= String(b.startDate))
+        .filter((r) => !set(b.endDate) || r.classStartDate <= String(b.endDate))
+        .filter((r) => !set(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
+        .filter((r) => !set(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
+        .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
+        .filter((r) => !set(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
+        .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
         .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
-      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
+    }),
+  ),
+  // the enrolment mark of a trial student
+  http.post(
+    api('/studentScheduling/updateStudentEnroll'),
+    guarded('studentScheduling:recordMore', async ({ request }) => {
+      const b = await body(request)
+      const s = students.find((x) => x.studentId === String(b.studentID ?? ''))
+      if (!s) return fail(500, '学员不存在')
+      if (![0, 1].includes(Number(b.enrollStatus)) || !set(b.enrollStatus)) return fail(500, '参数错误')
+      Object.assign(s, { enrollStatus: Number(b.enrollStatus) })
+      return ok(null, '修改成功')
     }),
   ),
   // trial bookings: one record per lesson, the student turned into a trial student
@@ -176,6 +219,13 @@ export default [
       if (!row) return fail(500, '预约记录不存在')
       if (Number(b.schedulingStatus) !== 3) return fail(500, '参数错误')
       if (row.schedulingStatus !== 0) return fail(500, '该预约不可取消')
+      // the student leaves the lesson's roster
+      const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === row.courseClassArrangeId && r.studentId === row.studentId && r.schedulingType === row.schedulingType)
+      if (at >= 0) {
+        arrangeStudents.splice(at, 1)
+        const lesson = lessons.find((l) => l.courseClassArrangeId === row.courseClassArrangeId)
+        if (lesson) lesson.scheduleCount = Math.max(0, lesson.scheduleCount - 1)
+      }
       row.schedulingStatus = 3
       row.remark = String(b.remark ?? '')
       row.updateDate = nowText()

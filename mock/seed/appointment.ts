@@ -2,6 +2,7 @@
 // queue (more than a page), the face photos of students and the face check-in's sign-in records.
 import { table } from '../db'
 import { daysAhead } from './schedule'
+import { students } from './student'
 
 export interface DemoBooking {
   studentSchedulingId: string
@@ -53,8 +54,55 @@ const SEEDS: Seed[] = [
   ['9608', '', -9, '10:00', '11:00', CLASS_8, 3, 3, ''],
 ]
 
-export const bookings = table<DemoBooking>(() =>
-  SEEDS.map(([id, lesson, ahead, start, end, klass, s, state, theme], n) => ({
+// Trial bookings (type 0) of trial students over more than a page, in all four states: waiting ones in the
+// coming trial lessons, attended and absent ones in past trial lessons, cancelled ones of either.
+// [id, lesson (none for a past one), days from today, student, state]
+const TRIAL_SEEDS: Array<[string, string, number, string, number]> = [
+  ['9701', '7601', 7, '5402', 0],
+  ['9702', '', -3, '5403', 1],
+  ['9703', '', -4, '5404', 2],
+  ['9704', '7603', 9, '5405', 3],
+  ['9705', '7604', 12, '5406', 0],
+  ['9706', '', -6, '5407', 1],
+  ['9707', '', -8, '5408', 2],
+  ['9708', '', -10, '5409', 3],
+  ['9709', '7603', 9, '5410', 0],
+  ['9710', '', -12, '5411', 1],
+  ['9711', '', -13, '5412', 1],
+  ['9712', '', -14, '5413', 2],
+]
+
+function trialBookings(): DemoBooking[] {
+  return TRIAL_SEEDS.map(([id, lesson, ahead, studentId, state], n) => {
+    const s = students.find((x) => x.studentId === studentId)
+    const art = n % 2 === 0
+    return {
+      studentSchedulingId: id,
+      schoolId: HQ,
+      courseClassArrangeId: lesson || `77${String(n).padStart(2, '0')}`,
+      courseClassId: '',
+      courseClassName: '',
+      courseId: art ? '3401' : '3402',
+      courseName: art ? '少儿创意美术' : '中国舞基础',
+      classStartDate: `${daysAhead(ahead)} 20:30:00`,
+      classEndDate: `${daysAhead(ahead)} 21:30:00`,
+      classRoomName: '',
+      themeName: '',
+      studentId,
+      studentName: s?.studentName ?? '',
+      studentImage: '',
+      mainContactsPhone: s?.mainContactsPhone ?? '',
+      schedulingType: 0,
+      schedulingStatus: state,
+      remark: '',
+      createDate: `${daysAhead(-30 + n)} 09:${String(n).padStart(2, '0')}:00`,
+      updateDate: `${daysAhead(-30 + n)} 09:${String(n).padStart(2, '0')}:00`,
+    }
+  })
+}
+
+export const bookings = table<DemoBooking>(() => [
+  ...SEEDS.map(([id, lesson, ahead, start, end, klass, s, state, theme], n) => ({
     studentSchedulingId: id,
     schoolId: HQ,
     courseClassArrangeId: lesson || `75${90 + n}`,
@@ -72,7 +120,8 @@ export const bookings = table<DemoBooking>(() =>
     createDate: `${daysAhead(-20 + n)} 10:${String(n).padStart(2, '0')}:00`,
     updateDate: state === 3 ? `${daysAhead(-1)} 18:30:00` : `${daysAhead(-20 + n)} 10:${String(n).padStart(2, '0')}:00`,
   })),
-)
+  ...trialBookings(),
+])
 
 /** The moment as the service writes it. */
 export function nowText(): string {

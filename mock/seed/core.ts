@@ -241,6 +241,7 @@ const ALL_PERMISSIONS = [
   'schoolHoliday:destroy',
   'studentScheduling:cancelRemedial',
   'studentScheduling:trial',
+  'studentScheduling:recordMore',
   'studentTrackProgress:followUp',
   'followUpManagement:allFollowUp',
   'studentTrackProgress:option',

@@ -102,3 +102,17 @@ export const trialHoursOption = [
   { label: '有剩余', value: 1 },
 ]
 export const completeNumOption = Array.from({ length: 100 }, (_, n) => ({ label: String(n), value: n }))
+
+const RECORD_STATES = ['已安排', '已上课', '未到课', '已取消']
+/** The trial-record states as the filter offers them. */
+export const trialRecordStateOption = RECORD_STATES.map((label, value) => ({ label, value }))
+/** A trial booking's state text; another code has none. */
+export function trialRecordStateText(state: unknown): string {
+  return state === '' || state === null || state === undefined ? '' : (RECORD_STATES[Number(state)] ?? '')
+}
+
+const RECORD_STAGES = ['待跟进', '已跟进', '预约来访', '已来访', '预约试听', '已试听', '暂无意向', '无效潜客', '取消来访', '取消试听', '已签约', '领取', '放回共池', '自动回收', '成为潜客', '转让', '顾问分配', '转校区']
+/** The follow-up stage a trial record's tag shows, 0 to 17; another code shows an empty tag. */
+export function trialRecordStageText(stage: unknown): string {
+  return stage === '' || stage === null || stage === undefined ? '' : (RECORD_STAGES[Number(stage)] ?? '')
+}

@@ -84,6 +84,6 @@ export function listTrial(body: BookingRequest, options?: CallOptions) {
   return requestDone({ url: '/studentScheduling/listTrial', method: 'POST', data: { ...body } }, options)
 }
 
-export function updateSchedulingRemarks(body: { remark: string; schedulingStatus: 3; studentSchedulingId: string }, options?: CallOptions) {
+export function updateSchedulingRemarks(body: { remark?: string; schedulingStatus: 3; studentSchedulingId: string }, options?: CallOptions) {
   return requestDone({ url: '/studentScheduling/updateSchedulingRemarks', method: 'POST', data: { ...body } }, options)
 }

@@ -18,3 +18,8 @@ export interface TrialBooking {
 export function bookTrial(list: TrialBooking[], options?: CallOptions) {
   return requestDone({ url: '/studentScheduling/trial', method: 'POST', data: list }, options)
 }
+
+/** The enrolment mark of a trial student; the service spells the key `studentID`. */
+export function updateStudentEnroll(body: { enrollStatus: 0 | 1; studentID: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentScheduling/updateStudentEnroll', method: 'POST', data: { ...body } }, options)
+}
