@@ -42,6 +42,7 @@ export const handlerSegments: Record<string, string[]> = {
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
   courseware: ['courseware', 'growthfilediscuss'],
   venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
+  venueUse: ['predetermineSite', 'lightControl'],
   sales: ['parent'],
   start: ['temp'],
   finance: ['schoolcost'],

@@ -7,6 +7,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords, type BillingRule } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
 import { amountChanges, memberCards, members } from '../seed/member'
+import { logSwitch } from '../seed/lamp'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -344,12 +345,13 @@ export default [
 
   http.post(
     api('/lightControl/openOrClose'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const data = await body(request)
       const ground = grounds.find((g) => g.sportGroundId === String(data.sportGroundId ?? '') && g.schoolId === campusOf(request, data))
       if (!ground) return fail(500, '场地不存在')
       if (!ground.deviceIds.length) return fail(500, '未配置灯控')
       Object.assign(ground, { lampOn: data.flag === true })
+      logSwitch(ground, data.flag === true, user.realName)
       return ok(null)
     }),
   ),

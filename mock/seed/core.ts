@@ -191,6 +191,7 @@ const ALL_PERMISSIONS = [
   'predetermineSite:saveOrUpdateGround',
   'predetermineSite:destroyGround',
   'predetermineSite:writeOff',
+  'predetermineSite:destroyHolidayRecord',
   'studentOrder:cancelOrderAndRefund',
   'customerManagement:allPotentialGuests',
   'customerManagement:myGuest',

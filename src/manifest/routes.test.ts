@@ -24,14 +24,7 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
-  'pages/educational/place-manage/lamp-log/index',
-  'pages/educational/place-manage/lock-records/index',
-  'pages/educational/place-manage/lock-ground/index',
-  'pages/educational/place-manage/holiday-list/index',
-  'pages/educational/place-manage/lamp-setting/index',
-  'pages/educational/place-manage/open-lamp/index',
   'pages/educational/place-manage/add-place/index',
-  'pages/educational/place-manage/bind-lamp/index',
 ]
 
 // the registry itself and the test helpers are not callers

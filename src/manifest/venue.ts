@@ -1,4 +1,4 @@
-// Venue booking: the venue home, the day calendar, halls, grounds and their choosers.
+// Venue booking: the venue home, the day calendar, halls, grounds and their choosers, locks, holidays and lamps.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -47,4 +47,14 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
     navigationStyle: 'custom',
     load: () => import('../pages/educational/place-manage/add-place/com/choose-rules.vue'),
   },
+  { path: 'pages/educational/place-manage/lock-ground/index', title: '锁场' },
+  { path: 'pages/educational/place-manage/lock-records/index', title: '锁场记录', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/lock-records/handle-group', title: '批量操作', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/holiday-list/index', title: '一键放假', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/add-holiday/index', title: '新增放假' },
+  { path: 'pages/educational/place-manage/open-lamp/index', title: '开灯', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/lamp-setting/index', title: '开关灯设置', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/bind-lamp/index', title: '绑定灯控', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/bind-lamp/choose-device/index', title: '选择灯控设备', enablePullDownRefresh: true },
+  { path: 'pages/educational/place-manage/lamp-log/index', title: '灯控记录', navigationStyle: 'custom' },
 ])

@@ -97,6 +97,8 @@ export interface GroundUse {
   memberPrice?: number | string | null
   orderId?: string
   courseClassArrangeId?: string
+  groundName?: string
+  remark?: string
   [key: string]: unknown
 }
 
@@ -305,4 +307,54 @@ export interface OfflineBooking {
 
 export function newPredetermineGround(booking: OfflineBooking, options?: CallOptions) {
   return requestDone({ url: '/predetermineSite/newPredetermineGround', method: 'POST', data: { ...booking } }, options)
+}
+
+/** The ground of a lamp page, by its id. */
+export function groundDetail(groundId: string, options?: CallOptions) {
+  return requestRecord<Ground>({ url: '/predetermineSite/groundDetail', method: 'GET', data: { groundId } }, options)
+}
+
+export interface GroundUseQuery extends PageQuery {
+  sportHallId: string
+  /** 3 locks, 7 holidays */
+  useStatus: number
+  descFields?: string
+  sportGroundId?: string
+  sportGroundName?: string
+  startDate?: string
+  endDate?: string
+}
+
+/** The locks or holidays of a hall, a page at a time. */
+export function queryGroundUsePage(query: GroundUseQuery, options?: CallOptions) {
+  return requestPage<GroundUse>({ url: '/predetermineSite/queryGroundUsePage', method: 'POST', data: { ...query } }, options)
+}
+
+/** Cancels locks or deletes holidays; the body is the bare list of use ids. */
+export function destroyHolidayRecord(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/destroyHolidayRecord', method: 'DELETE', data: ids }, options)
+}
+
+export interface HolidayRecord {
+  schoolId: string
+  creator: string
+  sportHallId: string
+  sportGroundId: string
+  groundName: string
+  /** "YYYY-MM-DD HH:mm:00" */
+  startDate: string
+  endDate: string
+  /** the two clock times "HH:mm-HH:mm" */
+  useTime: string
+  remark: string
+}
+
+/** Declares holidays; the body is the list of records. */
+export function groundHoliday(records: HolidayRecord[], options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/groundHoliday', method: 'POST', data: records }, options)
+}
+
+/** Locks slots; the body is the list of lock items. */
+export function lockGround(items: Array<Record<string, unknown>>, options?: CallOptions) {
+  return requestDone({ url: '/predetermineSite/lock', method: 'POST', data: items }, options)
 }

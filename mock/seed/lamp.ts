@@ -1,0 +1,55 @@
+// Seed of the lamp controllers: those bound to the demo grounds and some still free, and the switching
+// log of the halls around today.
+import { table } from '../db'
+
+export const lampDevices = table(() => [
+  { deviceId: 'L01', deviceName: '羽毛球馆主灯控' },
+  { deviceId: 'L02', deviceName: '篮球馆主灯控' },
+  { deviceId: 'L03', deviceName: '羽毛球馆备用灯控' },
+  { deviceId: 'L04', deviceName: '篮球馆副灯控' },
+  { deviceId: 'L05', deviceName: '室外灯控' },
+  ...[0, 3, 6, 9].map((i) => ({ deviceId: `L1${i}`, deviceName: `训练馆灯控${i + 1}` })),
+])
+
+export interface LightRecordRow {
+  lightRecordId: string
+  schoolId: string
+  sportHallId: string
+  sportGroundId: string
+  groundName: string
+  /** 1 manual on, 2 manual off, 3 automatic on, 4 automatic off */
+  controlWay: number
+  teacherName: string
+  createDate: string
+}
+
+function daysAgo(n: number, time: string): string {
+  const d = new Date()
+  d.setDate(d.getDate() - n)
+  return `${[d.getFullYear(), d.getMonth() + 1, d.getDate()].map((v) => String(v).padStart(2, '0')).join('-')} ${time}`
+}
+
+const log = (id: string, ground: string, name: string, way: number, day: number, time: string, teacher = ''): LightRecordRow => ({
+  lightRecordId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, groundName: name, controlWay: way, teacherName: teacher, createDate: daysAgo(day, time),
+})
+
+export const lightRecords = table((): LightRecordRow[] => [
+  log('9901', '9111', '1号场', 3, 1, '08:00:00'),
+  log('9902', '9111', '1号场', 4, 1, '22:00:00'),
+  log('9903', '9111', '1号场', 1, 3, '18:30:00', '王校长'),
+  log('9904', '9111', '1号场', 2, 3, '20:30:00', '王校长'),
+  // older than the first week the log shows
+  log('9905', '9111', '1号场', 1, 20, '09:00:00', '王校长'),
+])
+
+const pad = (n: number) => String(n).padStart(2, '0')
+/** "YYYY-MM-DD HH:mm:ss" of a moment, on the phone's clock. */
+export const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+/** Logs a switch made by hand on a ground, with its operator. */
+export function logSwitch(ground: { sportGroundId: string; sportHallId: string; groundName: string; schoolId: string }, on: boolean, teacherName: string): void {
+  lightRecords.push({
+    lightRecordId: `${ground.sportGroundId}-${lightRecords.length + 1}-${Date.now()}`, schoolId: ground.schoolId, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId,
+    groundName: ground.groundName, controlWay: on ? 1 : 2, teacherName, createDate: stamp(new Date()),
+  })
+}
