@@ -25,7 +25,7 @@ function refusal(d: Row): string | null {
   if (![1, 2].includes(Number(d.couponType))) return '优惠券类型错误'
   const discount = Number(d.discount)
   if (!(discount > 0)) return '请输入优惠金额'
-  if (Number(d.couponType) === 2 && (discount >= 10 || Math.round(discount * 10) !== discount * 10)) return '折扣错误'
+  if (Number(d.couponType) === 2 && (discount >= 10 || Math.abs(Math.round(discount * 10) - discount * 10) > 1e-6)) return '折扣错误'
   if (Number(d.couponType) === 1 && discount > MAX_AMOUNT) return '优惠金额不能超过99999999.99'
   const threshold = Number(d.threshold ?? 0)
   if (!(threshold >= 0)) return '满减标准错误'
