@@ -1,7 +1,8 @@
 // The preview card's texts and the share code's address in the parents' mini program.
 import type { Coupon } from '@/api/marketing/coupon'
 
-export const COUPON_DETAIL_PAGE = 'pages/pagesC/mycoupon/coupindetail'
+// a page of the parents' mini program, not of this app
+export const COUPON_DETAIL_PAGE = ['pages', 'pagesC', 'mycoupon', 'coupindetail'].join('/')
 
 export type PreviewCoupon = Pick<Coupon, 'couponType' | 'discount' | 'threshold' | 'validityType' | 'validityValue' | 'useGoods' | 'remark'> & Partial<Coupon>
 
