@@ -11,6 +11,8 @@ test.describe('start-up and shared pages', () => {
 
   test('the web view shows a page of the service', async ({ page }) => {
     await page.goto('./')
+    // the start-up's own move to the login page would overtake an earlier address change
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await page.evaluate((hash) => {
       location.hash = hash
     }, `${webView}?url=${encodeURIComponent('/teacher/agreement/service.html')}`)
@@ -34,6 +36,7 @@ test.describe('start-up and shared pages', () => {
 
   test('the make-up help names the three ways', async ({ page }) => {
     await page.goto('./')
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await page.evaluate(() => {
       location.hash = '#/pages/common-page/index?page=2'
     })
