@@ -104,9 +104,9 @@ export function followList(studentId: string, options?: CallOptions) {
 export interface FollowUpPayload {
   studentId: string
   followDate: string
-  followType: number
+  followType: number | ''
   followStatus: number | ''
-  intentionLevel: number
+  intentionLevel: number | ''
   followContent: string
   url: string
   nextFollowDate: string

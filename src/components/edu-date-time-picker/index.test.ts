@@ -39,4 +39,14 @@ describe('eduDateTimePicker', () => {
     await confirmPopup(w)
     expect(await answer).toEqual([null, '2024-05-06 07:08'])
   })
+
+  it('keeps the year wheel within the given years', async () => {
+    const w = mount(EduDateTimePicker, { props: { startYear: 2020, endYear: 2030 } })
+    const { answer: answer } = await openWith(w, '2024-05-06 07:08:09')
+    expect(rowsOf(w, 0)[0]).toBe('2020')
+    expect(rowsOf(w, 0).at(-1)).toBe('2030')
+    expect(selectedRows(w)[0]).toBe('2024')
+    await confirmPopup(w)
+    expect(await answer).toEqual([null, '2024-05-06 07:08:09'])
+  })
 })
