@@ -9,6 +9,10 @@ const TRIALS = 'pages/sell-manage/tryToListen/tryToListen'
 const HOME = 'pages/tabBar/index/index'
 const SUBSCRIBE = 'pages/sell-manage/tryToListen/com/subscribe'
 const CONFIRM = 'pages/sell-manage/tryToListen/com/confirm-subscribe'
+const ADD_RECORD = 'pages/sell-manage/tryToListen/com/addRecord'
+const DETAIL = 'pages/educational/student/views/student-detail/index'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ visible: true }).filter({ hasText: text })
 
 test.describe('trial management', () => {
   test('the principal marks a trial student on trial as failed', async ({ page }) => {
@@ -72,7 +76,7 @@ test.describe('trial management', () => {
     const rows = trials.locator('[data-test="trial-row"]')
     await expect(rows.first()).toBeVisible()
     for (const text of await rows.locator('text=/^顾问：/').allTextContents()) expect(text).toBe('顾问：李老师')
-    await trials.locator('[data-test="filter"]').click()
+    await trials.locator('.trial-student [data-test="filter"]').click()
     await expect(page.locator('[data-test="student-filter"]')).toBeVisible()
     await expect(page.locator('[data-test="student-filter"]').getByText('顾问', { exact: true })).toHaveCount(0)
   })
@@ -113,5 +117,69 @@ test.describe('trial management', () => {
     const drawer = page.locator('[data-test="schedule-filter"]')
     await expect(drawer.getByText('创建人', { exact: true })).toBeVisible()
     await expect(drawer.getByText('老师', { exact: true })).toHaveCount(0)
+  })
+
+  test('the principal cancels a trial booking and marks a student enrolled from the records tab', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    await page.goto(`./#/${TRIALS}`)
+    const trials = route(page, TRIALS)
+    await trials.locator('[data-test="tab"]', { hasText: '试听记录' }).click()
+    const rows = trials.locator('[data-test="record-row"]')
+    await expect(rows.first()).toBeVisible()
+    const gone = rows.filter({ has: page.locator('[data-test="state"]', { hasText: '已取消' }) }).first()
+    await expect(gone).toBeVisible()
+    await expect(gone.locator('[data-test="more"]')).toHaveCount(0)
+    await expect(gone.locator('[data-test="cancel"]')).toHaveCount(0)
+
+    const waiting = rows.filter({ has: page.locator('[data-test="state"]', { hasText: '已安排' }) }).first()
+    const name = (await waiting.locator('[data-test="name"]').textContent())!.trim()
+    const when = (await waiting.locator('[data-test="when"]').textContent())!.trim()
+    await waiting.locator('[data-test="cancel"]').click()
+    const ask = page.getByRole('dialog').filter({ hasText: '确认取消预约试听吗?' })
+    await expect(ask).toBeVisible()
+    await ask.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('操作成功')).toBeVisible()
+    const same = rows.filter({ hasText: name }).filter({ has: page.locator('[data-test="when"]', { hasText: when }) })
+    await expect(same.locator('[data-test="state"]')).toHaveText('已取消')
+
+    const attended = rows.filter({ has: page.locator('[data-test="state"]', { hasText: '已上课' }) }).first()
+    const who = (await attended.locator('[data-test="name"]').textContent())!.trim()
+    await attended.locator('[data-test="more"]').click()
+    await sheetItem(page, '标记为已报名').click()
+    const mark = page.getByRole('dialog').filter({ hasText: `是否将“${who}”标记为已报名?` })
+    await expect(mark).toBeVisible()
+    await mark.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('修改成功')).toBeVisible()
+  })
+
+  test('a follow-up written on the trial form by its route is listed on the student\'s follow-up tab', async ({ page }) => {
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const now = new Date()
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+    await logInThroughForm(page, principal, './?demo-reset')
+    const info = { studentId: '5401', followDate: `${today} 09:00:00`, followStatus: 4, intentionLevel: 1 }
+    await page.goto(`./#/${ADD_RECORD}?info=${encodeURIComponent(JSON.stringify(info))}`)
+    const form = route(page, ADD_RECORD)
+    await expect(form.locator('[data-test="follow-status"]')).toContainText('预约试听')
+    await form.locator('[data-test="follow-status"] .edu-select-item__value').click()
+    await page.locator('[data-test="follow-status-row"]').filter({ hasText: '已试听' }).click()
+    await expect(form.locator('[data-test="follow-status"]')).toContainText('已试听')
+    await form.locator('[data-test="follow-content"] textarea').fill('试听后家长满意，考虑报名')
+    await form.locator('[data-test="plus"]').click()
+    const chooserOpens = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet').filter({ visible: true }).getByText('从手机相册选择').click()
+    await (await chooserOpens).setFiles({ name: 'trial.png', mimeType: 'image/png', buffer: PNG })
+    await expect(form.locator('[data-test="picture"]')).toHaveCount(1)
+    await form.locator('[data-test="confirm"]').click()
+    await expect(page.getByText('添加成功')).toBeVisible()
+    await expect(page.locator(`[data-route="${ADD_RECORD}"]`)).toHaveCount(0)
+
+    await page.goto(`./#/${DETAIL}?id=5401`)
+    const detail = route(page, DETAIL)
+    await expect(detail.locator('[data-test="name"]')).not.toHaveText('--')
+    await detail.locator('[data-test="tab"]').filter({ hasText: '跟进记录' }).click()
+    const first = detail.locator('[data-test="gen-jin"] [data-test="follow-record"]').first()
+    await expect(first.locator('[data-test="follow-content"]')).toHaveText('试听后家长满意，考虑报名')
+    await expect(first.locator('[data-test="follow-picture"]')).toHaveCount(1)
   })
 })
