@@ -74,7 +74,7 @@ describe('the demo service by area', () => {
   it('asks a literal path before a pattern whichever area comes first', () => {
     const claimsOf = (hs: RequestHandler[]) => hs.map((h) => String((h.info as { path?: unknown }).path))
     const core = files['./handlers/core.ts'].filter((h) => String((h.info as { path?: unknown }).path).endsWith('/sys/user/:id'))
-    const shared = files['./handlers/shared.ts'].filter((h) => String((h.info as { path?: unknown }).path).endsWith('/sys/user/page'))
+    const shared = files['./handlers/admin.ts'].filter((h) => String((h.info as { path?: unknown }).path).endsWith('/sys/user/page'))
     expect(claimsOf(bySpecificity([...core, ...shared]))).toEqual(claimsOf([...shared, ...core]))
   })
 })

@@ -9,6 +9,7 @@ import { URL as CONFIG } from '@/utils/config'
  * adds its row; a segment several files share loads them all.
  */
 export const handlerSegments: Record<string, string[]> = {
+  admin: ['sys'],
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
   member: ['memberInfo', 'memberCard', 'rechargeMenu', 'memberOpenRecharge', 'memberAmountChange'],
   classes: ['courseclass'],

@@ -2,7 +2,8 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
-import { authed, holdsKey, NO_ACCESS } from '../auth'
+import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
+import { staff, type DemoStaff } from '../seed/shared'
 
 // saving campus settings is for the accounts whose menu holds the campus-settings group
 const CAMPUS_SETTINGS = '@menu:1725081147592175618'
@@ -22,9 +23,14 @@ export default [
   http.get(api('/sys/user/:id'), (info) => {
     // other /sys/user/<word> calls, some without a login, belong to other handlers
     if (!/^\d+$/.test(String(info.params.id))) return undefined
-    return authed(({ params }) => {
-      const found = users.find((u) => u.id === String(params.id))
-      return found ? ok(publicUser(found)) : fail(500, '用户不存在')
+    return authed(({ request, params }) => {
+      const id = String(params.id)
+      const found = users.find((u) => u.id === id)
+      // a staff account of the campus with its posts and form fields over the login's own record
+      const member = staff.find((s) => s.id === id && (found || s.schoolId === campusOf(request)))
+      if (!found && !member) return fail(500, '用户不存在')
+      const { roleTypes: _r, ...rest } = member ?? ({} as Partial<DemoStaff>)
+      return ok({ ...(found ? publicUser(found) : {}), ...rest, roleIdList: [...(member?.roleIdList ?? [])] })
     })(info)
   }),
   http.get(

@@ -1,7 +1,7 @@
 // Whole lists for pickers and filters, payment methods, drafts, uploads with a stand-in object storage,
 // and the site's open-platform proxy that answers code pictures.
 import { http, HttpResponse } from 'msw'
-import { api, body, fail, latency, ok, page, query } from '../http'
+import { api, body, fail, latency, ok, page } from '../http'
 import { newId } from '../db'
 import { schools } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
@@ -10,13 +10,11 @@ import {
   channels,
   classrooms,
   commonTags,
-  depts,
   drafts,
   merchantAccounts,
   payTypeDescs,
   payTypes,
   signInfos,
-  staff,
   storedFiles,
   studentLabels,
   trialGroups,
@@ -168,31 +166,6 @@ export default [
     (r, d) => r.actionId === String(d.actionId ?? '') && (!d.module || r.module === d.module) && (!d.actionType || r.actionType === d.actionType),
   ),
 
-  // the staff list answers in `list`
-  http.get(
-    api('/sys/user/page'),
-    authed(({ request }) => {
-      const q = query(request)
-      const campus = q.schoolId || request.headers.get('schoolId') || ''
-      // `roleType` "true" is the flag of the order pages' staff popup (staff of any role), not a role name
-      const role = q.roleType === 'true' ? '' : q.roleType
-      const roleName = q.roleName ?? ''
-      const key = q.queryKey ?? ''
-      const found = staff.filter(
-        (s) =>
-          s.schoolId === campus &&
-          (!role || s.roleTypes.includes(role)) &&
-          (!roleName || s.roleTypes.includes(roleName)) &&
-          (!key || [s.realName, s.nickName, s.mobile, s.username].some((t) => String(t ?? '').includes(key))),
-      )
-      const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))
-      return ok({ list: records.map(({ roleTypes: _r, ...s }) => s), total })
-    }),
-  ),
-  http.get(
-    api('/sys/dept/list'),
-    authed(() => ok(structuredClone(depts))),
-  ),
   http.get(
     api('/schoolBusiness/businessGetBySchoolId/:schoolId'),
     authed(({ params }) => {

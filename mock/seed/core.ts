@@ -265,6 +265,18 @@ const ALL_PERMISSIONS = [
   'lead:allocation',
   'order:refund',
   'sys:user:page',
+  'sys:user:save',
+  'sys:user:update',
+  'sys:user:delete',
+  'sys:role:list',
+  'sys:role:save',
+  'sys:role:update',
+  'sys:role:delete',
+  'sys:menu:select',
+  'sys:dept:list',
+  'sys:dept:save',
+  'sys:dept:update',
+  'sys:dept:delete',
   'trusteeship',
   ...CARE_KEYS,
   'errorNoteBook:allClass',
@@ -381,6 +393,8 @@ export const schools = table<DemoSchool>(() => [
 export const schoolSettings = record<Record<string, Record<string, unknown>>>(() => ({
   '1001': {
     schoolId: '1001',
+    // the initial password of new staff accounts
+    initPassword: '836159',
     xsbqzs: 1,
     // class and homework points, with the values a teacher grants
     ktjf: 1,

@@ -16,6 +16,18 @@ export interface DemoStaff {
   schoolId: string
   /** role names as `roleTypeOption` labels them */
   roleTypes: string[]
+  /** the posts held (mock/seed/admin.ts); the role names above follow them when staff are saved */
+  roleIdList?: string[]
+  superAdmin?: number
+  headUrl?: string
+  gender?: number
+  jobCategory?: string
+  jobNumber?: string
+  identityCard?: string
+  hiredate?: string
+  email?: string
+  deptId?: string
+  deptName?: string
 }
 
 export const classrooms = table(() => [
@@ -36,12 +48,22 @@ function staffSeed(): DemoStaff[] {
     status: u.status,
     schoolId: HQ,
     roleTypes: u.roleList.map((r) => r.type),
+    roleIdList: u.roleList.map((r) => r.roleId),
+    superAdmin: u.superAdmin,
+    headUrl: u.headUrl,
+    gender: 0,
+    jobCategory: '全职',
+    hiredate: '2025-09-01 00:00:00',
+    deptId: '4211',
+    deptName: '教学部',
   }))
   return [
     ...accounts,
-    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: 'zhouxiaowen', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'] },
-    { id: '1500000000000000012', schoolTeacherId: '', username: 'xiaolin', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'] },
-    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: 'chenyiming', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'] },
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: 'zhouxiaowen', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'], roleIdList: ['32', '34', '33'], gender: 1, jobCategory: '全职', jobNumber: 'T011', hiredate: '2025-10-08 00:00:00' },
+    { id: '1500000000000000012', schoolTeacherId: '', username: 'xiaolin', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'], roleIdList: ['33'], gender: 1, jobCategory: '兼职' },
+    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: 'chenyiming', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'], roleIdList: ['36'] },
+    // has left the campus
+    { id: '1500000000000000014', schoolTeacherId: '2500000000000000014', username: '13900000014', realName: '吴敏', nickName: '', mobile: '13900000014', status: 0, schoolId: HQ, roleTypes: ['前台'], roleIdList: ['35'], gender: 1, jobCategory: '兼职' },
   ]
 }
 
@@ -84,18 +106,6 @@ export const presetTimes = table(() => [
   { arrangePresetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
   { arrangePresetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },
   { arrangePresetTimeId: '4003', startDate: '18:30', endDate: '20:00', schoolId: EAST },
-])
-
-export const depts = table(() => [
-  {
-    id: '4201',
-    pid: '0',
-    name: '总部',
-    children: [
-      { id: '4211', pid: '4201', name: '教学部', children: [] },
-      { id: '4212', pid: '4201', name: '市场部', children: [] },
-    ],
-  },
 ])
 
 /** Merchant accounts by campus: 1 is an approved one. */

@@ -80,6 +80,14 @@ export function requestPage<T>(call: Call, options?: CallOptions): Promise<Envel
   return answer(call, options, pageOf<T>)
 }
 
+/** A page whose rows come in `list` (the staff and post lists), read as `records`. */
+export function requestListPage<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+  return answer(call, options, (data, guard) => {
+    const { rows, total } = pageRows<T>(data, { ...guard, listKey: 'list' })
+    return { ...(isRecord(data) ? data : {}), records: rows, total }
+  })
+}
+
 /** A whole list as `data`. */
 export function requestList<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
   return answer(call, options, listOf<T>)

@@ -10,8 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/marketingCenter/discount/views/grant-records/index',
   'pages/administrative/repertory/views/get-goods/index',
   'pages/administrative/repertory/views/goods-warehousing/index',
-  'pages/administrative/staffManage/staffManage',
-  'pages/administrative/staffManage/views/choose-post/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/studentAcount/views/student-account-detail/index',

@@ -1,5 +1,5 @@
 // Staff accounts: the logged-in user, staff lists, passwords and login codes.
-import { requestDone, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
 import type { SysUser } from '../types'
 
 type Id = string | number
@@ -50,6 +50,11 @@ export function page(query: StaffQuery, options?: CallOptions) {
   return requestRecord<StaffPage>({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...query } }, options)
 }
 
+/** One page of the staff list, its `list` read as `records`. */
+export function pageStaff(query: StaffQuery & { page: number; limit: number }, options?: CallOptions) {
+  return requestListPage<SysUser>({ url: '/sys/user/page', method: 'GET', data: query }, options)
+}
+
 export function changePassword(change: PasswordChange, options?: CallOptions) {
   return requestDone({ url: '/sys/user/changePassword', data: { ...change } }, options)
 }
@@ -62,4 +67,36 @@ export function resetPassword(reset: PasswordReset, options?: CallOptions) {
 /** Sends a text-message code to the phone number. */
 export function sendCode(mobile: string, options?: CallOptions) {
   return requestDone({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
+}
+
+/** A staff account as the staff editor sends it. */
+export interface StaffBody {
+  id?: Id
+  realName: string
+  nickName: string
+  username: string
+  password?: string
+  mobile: string
+  identityCard: string
+  hiredate: string
+  headUrl: string
+  gender: number
+  email: string
+  deptName: string
+  deptId: Id
+  status: number
+  roleIdList: Id[]
+  jobNumber: string
+  jobCategory: string
+  schoolTeacherId: Id
+  [field: string]: unknown
+}
+
+export function saveStaff(data: StaffBody, options?: CallOptions) {
+  return requestDone({ url: '/sys/user', method: data.id ? 'PUT' : 'POST', data }, options)
+}
+
+/** Takes the staff member out of the campus by the campus-teacher id. */
+export function removeStaff(schoolTeacherId: Id, options?: CallOptions) {
+  return requestDone({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
 }
