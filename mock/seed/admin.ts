@@ -76,7 +76,7 @@ export function allMenuIds(list: DemoSchoolMenu[] = schoolMenu): string[] {
   return list.flatMap((n) => [n.id, ...allMenuIds(n.children)])
 }
 
-const TEACHING = ['1730000000000000100', '1730000000000000101', '1741000000000000102', '1730000000000000102', '1730000000000000103', '1730000000000000104', '1730000000000000116']
+const TEACHING = ['1730000000000000100', '1730000000000000101', '1741000000000000101', '1741000000000000102', '1741000000000000103', '1730000000000000102', '1730000000000000103', '1730000000000000104', '1730000000000000116']
 const SALES = ['1730000000000000200', '1730000000000000201', '1730000000000000202', '1730000000000000203', '1741000000000000201', '1730000000000000204']
 
 export interface DemoRoleType {
@@ -90,7 +90,7 @@ export const roleTypes = table<DemoRoleType>(() =>
     ['校区校长', ''],
     ['授课老师', TEACHING.join(',')],
     ['教务', TEACHING.join(',')],
-    ['班主任', TEACHING.slice(0, 4).join(',')],
+    ['班主任', TEACHING.slice(0, 6).join(',')],
     ['顾问', `${SALES.join(',')},`],
     ['顾问主管', SALES.join(',')],
     ['前台', '1730000000000000100,1730000000000000101'],
@@ -116,7 +116,7 @@ export const posts = table<DemoPost>(() => [
   // holds a hidden and a web-console entry besides what the app's tree shows
   { id: '32', name: '老师', remark: '', type: '授课老师', menuIdList: [...TEACHING, '1730000000000000106', '1730000000000000105'], schoolId: HQ, createDate: '2026-01-05 09:10:00' },
   { id: '33', name: '课程顾问', remark: '负责招生', type: '顾问', menuIdList: SALES, schoolId: HQ, createDate: '2026-01-06 10:00:00' },
-  { id: '34', name: '班主任', remark: '', type: '班主任', menuIdList: TEACHING.slice(0, 4), schoolId: HQ, createDate: '2026-01-06 10:30:00' },
+  { id: '34', name: '班主任', remark: '', type: '班主任', menuIdList: TEACHING.slice(0, 6), schoolId: HQ, createDate: '2026-01-06 10:30:00' },
   { id: '35', name: '前台', remark: '', type: '前台', menuIdList: ['1730000000000000100', '1730000000000000101'], schoolId: HQ, createDate: '2026-01-07 11:00:00' },
   { id: '36', name: '东区老师', remark: '', type: '授课老师', menuIdList: TEACHING, schoolId: EAST, createDate: '2026-01-07 11:30:00' },
 ])
