@@ -41,6 +41,7 @@ export const handlerSegments: Record<string, string[]> = {
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
+  inventory: ['warehousingorder', 'warehousingordergoods'],
   courseware: ['courseware', 'growthfilediscuss'],
   venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
   venueUse: ['predetermineSite', 'lightControl'],

@@ -5,6 +5,8 @@ import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { students } from '../seed/student'
+import { stockLines, typeLabelOf } from '../seed/inventory'
+import { nowText, stockHolder, wholeCount } from '../stock'
 import {
   courses,
   goods,
@@ -130,6 +132,7 @@ function goodsRow(g: DemoGoods): Row {
     goodsCategoryName: goodsCategories.find((c) => c.goodsCategoryId === g.goodsCategoryId)?.goodsCategoryName ?? '',
     goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s })) : [],
     stock: g.haveSpec ? specs.reduce((n, s) => n + s.stock, 0) : (g.stock ?? 0),
+    unclaimedStock: g.haveSpec ? specs.reduce((n, s) => n + (s.unclaimedStock ?? 0), 0) : (g.unclaimedStock ?? 0),
   }
 }
 
@@ -434,6 +437,51 @@ export default [
       const d = await body(request)
       const rows = goodsSpecs.filter((s) => !has(d.goodsId) || s.goodsId === String(d.goodsId))
       return ok(page(rows.map((s) => ({ ...s })), d.page, d.limit ?? -1))
+    }),
+  ),
+  // a count sets the spec's stock and is kept as a count line, which an abolish undoes
+  http.post(
+    api('/goods/countStock'),
+    guarded('goods:countStock', async ({ request }, user) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const holder = stockHolder(d.goodsId, d.goodsSpecId, campus)
+      if (typeof holder === 'string') return fail(500, holder)
+      const counted = wholeCount(d.quantity)
+      if (counted === null) return fail(500, '只能输入正整数')
+      const delta = counted - holder.read()
+      holder.write(counted)
+      const created = nowText()
+      stockLines.unshift({
+        warehousingOrderGoodsId: String(newId()),
+        warehousingOrderId: String(newId()),
+        type: 30,
+        typeLabel: typeLabelOf(30),
+        status: 50,
+        goodsId: holder.goods.goodsId,
+        goodsName: holder.goods.goodsName,
+        goodsSpecId: holder.spec?.goodsSpecId ?? '',
+        goodsSpecName: holder.spec?.goodsSpecName ?? '',
+        quantity: Math.abs(delta),
+        unitPrice: d.unitPrice ?? 0,
+        occurDate: created,
+        createDate: created,
+        agentUserId: String(user.id),
+        agentUserName: user.realName,
+        remarks: '',
+        delta,
+        schoolId: campus,
+      })
+      return ok(null)
+    }),
+  ),
+  http.get(
+    api('/goods/changeStatus/:id'),
+    guarded('goods:changeStatus', ({ params, request }) => {
+      const found = goods.find((g) => g.goodsId === String(params.id) && g.schoolId === campusOf(request))
+      if (!found) return fail(500, '物品不存在')
+      found.status = found.status === 1 ? 0 : 1
+      return ok(null)
     }),
   ),
   http.get(

@@ -142,6 +142,7 @@ function menuSeed(): DemoMenuNode[] {
     group('1730000000000000600', '行政管理', 7, [
       ['1726528455412371457', '通知管理', 1, '/pages/administrative/notice/index'],
       ['1730000000000000602', '员工管理', 2, '/pages/administrative/staffManage/staffManage'],
+      ['1730000000000000603', '库存管理', 3, '/pages/administrative/repertory/repertory'],
     ]),
     group('1725081147592175618', '校区设置', 8, [
       ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basic/index'],
@@ -291,6 +292,14 @@ const ALL_PERMISSIONS = [
   'course:destroy',
   'goods:save',
   'goods:update',
+  'goods:changeStatus',
+  'goods:countStock',
+  'inventory:inventory',
+  'inventory:records',
+  'warehousingOrder:saveOrUpdate',
+  'warehousingOrder:abolish',
+  'warehousingOrder:returnGoods',
+  'warehousingOrderGoods:receive',
   'subject:saveOrUpdate',
   'subject:destroy',
   'student:changeCredit',

@@ -220,6 +220,8 @@ export interface DemoGoods {
   status: number
   /** stock of an item without specs; items with specs count their specs' stock */
   stock?: number
+  /** pieces students bought and have not collected, of an item without specs */
+  unclaimedStock?: number
   schoolId: string
   createDate: string
 }
@@ -229,6 +231,8 @@ export const goods = table<DemoGoods>(() => [
   { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCode: '', goodsCategoryId: '3502', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-06 09:00:00' },
   { goodsId: '3604', goodsName: '书包', goodsCode: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: false, unitPrice: 89, status: 1, stock: 20, schoolId: HQ, createDate: '2024-01-07 09:00:00' },
   { goodsId: '3605', goodsName: '旧版练习册', goodsCode: '', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: false, unitPrice: 15, status: 0, schoolId: HQ, createDate: '2024-01-08 09:00:00' },
+  // one spec is gone (status below 0): never offered for counting
+  { goodsId: '3607', goodsName: '园服', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-10 09:00:00' },
   { goodsId: '3606', goodsName: '前台饮水机', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: false, unitPrice: 300, status: 1, schoolId: HQ, createDate: '2024-01-09 09:00:00' },
   { goodsId: '3603', goodsName: '舞蹈服', goodsCode: '', goodsCategoryId: '3503', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: EAST, createDate: '2024-01-05 09:00:00' },
 ])
@@ -238,14 +242,19 @@ export interface DemoGoodsSpec {
   goodsId: string
   goodsSpecName: string
   unitPrice: number
+  /** 1 on sale, 0 off sale, below 0 gone (never counted) */
   status: number
   stock: number
+  unclaimedStock?: number
 }
 
 export const goodsSpecs = table<DemoGoodsSpec>(() => [
-  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40 },
-  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15 },
+  // the unclaimed pieces are the stock lines awaiting receipt (mock/seed/inventory.ts)
+  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40, unclaimedStock: 3 },
+  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15, unclaimedStock: 2 },
   { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
+  { goodsSpecId: '3617', goodsId: '3607', goodsSpecName: 'S 码', unitPrice: 80, status: 1, stock: 10 },
+  { goodsSpecId: '3618', goodsId: '3607', goodsSpecName: 'M 码', unitPrice: 80, status: -1, stock: 0 },
   { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1, stock: 6 },
 ])
 

@@ -19,7 +19,6 @@ export default definePages(
     '../pages/familySchool/sampleLeels/**/*.vue',
     '../pages/familySchool/statistics/**/*.vue',
     '../pages/school-setting/educational/views/point-rule/**/*.vue',
-    '../pages/administrative/repertory/views/warehousing-choose-goods/index.vue',
     '!**/com/**',
   ]),
   [
@@ -47,7 +46,6 @@ export default definePages(
   { path: 'pages/school-setting/educational/views/point-rule/choose-point-rule/index', title: '选择积分项', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/views/integral-records/index', title: '积分', navigationStyle: 'custom' },
   { path: 'pages/familySchool/integral/views/exchange-gift/index', title: '兑换礼品', navigationStyle: 'custom', permissions: ['studentCreditRecord:exchange'] },
-  { path: 'pages/administrative/repertory/views/warehousing-choose-goods/index', title: '选择物品', navigationStyle: 'custom' },
   { path: 'pages/school-setting/educational/views/point-rule/index', title: '积分规则', navigationStyle: 'custom' },
   { path: 'pages/familySchool/commentTeacher/commentTeacher', title: '评价老师', navigationStyle: 'custom', permissions: ['@menu:1730000000000000406'] },
   { path: 'pages/familySchool/commentTeacher/commentDetail', title: '评价详情', navigationStyle: 'custom' },

@@ -8,8 +8,6 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/marketingCenter/discount/views/grant-coupon/index',
   'pages/marketingCenter/discount/views/grant-records/index',
-  'pages/administrative/repertory/views/get-goods/index',
-  'pages/administrative/repertory/views/goods-warehousing/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/studentAcount/views/student-account-detail/index',

@@ -17,6 +17,7 @@ import users from 'lucide-static/icons/users.svg?raw'
 import building2 from 'lucide-static/icons/building-2.svg?raw'
 import clipboardCheck from 'lucide-static/icons/clipboard-check.svg?raw'
 import presentation from 'lucide-static/icons/presentation.svg?raw'
+import warehouse from 'lucide-static/icons/warehouse.svg?raw'
 import messageCircleHeart from 'lucide-static/icons/message-circle-heart.svg?raw'
 import penLine from 'lucide-static/icons/pen-line.svg?raw'
 import calendarX from 'lucide-static/icons/calendar-x.svg?raw'
@@ -84,6 +85,7 @@ const GLYPHS = {
   'building-2': building2,
   'clipboard-check': clipboardCheck,
   'presentation': presentation,
+  'warehouse': warehouse,
   'message-circle-heart': messageCircleHeart,
   'pen-line': penLine,
   'calendar-x': calendarX,
@@ -222,6 +224,7 @@ const BY_NAME: Record<string, Glyph> = {
   学员签到: 'user-check',
   错题本: 'notebook',
   课件管理: 'presentation',
+  库存管理: 'warehouse',
   打印设置: 'printer',
   报名缴费: 'badge-plus',
   学员账户: 'wallet',

@@ -1,6 +1,6 @@
 // Goods (学杂 and other items) with their specs, and the goods categories.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestPage, type CallOptions } from '@/api/answer'
+import { pageOf, recordOrNull, requestDone, requestPage, type CallOptions } from '@/api/answer'
 import type { PageQuery } from '../types'
 import type { Paged } from './course'
 
@@ -14,6 +14,8 @@ export interface GoodsSpec {
   /** 1 on sale, 0 off sale */
   status: number
   stock?: number
+  /** pieces bought by students and not yet collected */
+  unclaimedStock?: number
 }
 
 export interface Goods {
@@ -52,7 +54,7 @@ export async function pageGoods(query: GoodsQuery, h?: Hide): Promise<Paged<Good
 }
 
 export async function getGoods(id: string, h?: Hide): Promise<Goods | null> {
-  const res = await request({ url: `/goods/${id}`, method: 'GET', h })
+  const res = await request({ url: `/goods/${encodeURIComponent(id)}`, method: 'GET', h })
   return recordOrNull<Goods>(res?.data)
 }
 
@@ -73,4 +75,14 @@ export function saveGoodsCategory(category: { goodsCategoryId: string; goodsCate
 /** The service takes the id in the query, not in a body. */
 export function deleteGoodsCategory(id: string, h?: Hide) {
   return request({ url: `/goodscategory?id=${encodeURIComponent(id)}`, method: 'DELETE', h })
+}
+
+/** The counted pieces of one spec (the empty text for goods without specs) become its stock. */
+export function countStock(count: { goodsId: string; goodsSpecId: string; quantity: number; unitPrice?: number | string }, options?: CallOptions) {
+  return requestDone({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
+}
+
+/** Switches the goods between enabled and disabled. */
+export function changeGoodsStatus(goodsId: string, options?: CallOptions) {
+  return requestDone({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
 }

@@ -1,0 +1,139 @@
+// Stock movements: the lines by filter, a manual stock-in or stock-out (each line changes its stock),
+// abolishing a manual or counted movement (its changes undone, its lines "已废除") and the receipt of
+// an order's goods (the line "已领取", the spec's unclaimed pieces lowered).
+import { http } from 'msw'
+import { api, body, fail, ok, page } from '../http'
+import { newId } from '../db'
+import { authed, campusOf, guarded } from '../auth'
+import { stockLines, typeLabelOf, type DemoStockLine } from '../seed/inventory'
+import { nowText, staffName, stockHolder, wholeCount } from '../stock'
+
+type Row = Record<string, any>
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
+const when = (l: DemoStockLine) => l.occurDate || l.createDate
+
+export default [
+  http.post(
+    api('/warehousingorder/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const rows = stockLines
+        .filter(
+          (l) =>
+            l.schoolId === campus &&
+            (!has(d.goodsId) || l.goodsId === String(d.goodsId)) &&
+            (!has(d.goodsSpecId) || l.goodsSpecId === String(d.goodsSpecId)) &&
+            (!has(d.agentUserId) || l.agentUserId === String(d.agentUserId)) &&
+            (!has(d.status) || l.status === Number(d.status)) &&
+            (!has(d.dateStart) || when(l) >= String(d.dateStart)) &&
+            (!has(d.dateEnd) || when(l) <= String(d.dateEnd)) &&
+            (!has(d.queryKey) || l.goodsName.includes(String(d.queryKey))),
+        )
+        .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.warehousingOrderGoodsId) - Number(a.warehousingOrderGoodsId))
+      return ok(page(rows.map(lineRow), d.page, d.limit ?? 10))
+    }),
+  ),
+  // a stock-out needs the same key as a stock-in
+  http.post(
+    api('/warehousingorder'),
+    guarded('warehousingOrder:saveOrUpdate', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const type = Number(d.type)
+      if (type !== 10 && type !== 20) return fail(500, '参数错误')
+      const list: Row[] = Array.isArray(d.goodsList) ? d.goodsList : []
+      if (!list.length) return fail(500, '请添加物品')
+      if (!has(d.agentUserId)) return fail(500, '请选择经办人')
+      const planned = []
+      // pieces already taken by earlier lines of the same movement
+      const taken = new Map<unknown, number>()
+      for (const item of list) {
+        const holder = stockHolder(item.goodsId, item.goodsSpecId, campus)
+        if (typeof holder === 'string') return fail(500, holder)
+        const quantity = wholeCount(item.quantity)
+        if (!quantity) return fail(500, '数量须为正整数')
+        const key = holder.spec ?? holder.goods
+        const before = taken.get(key) ?? holder.read()
+        if (type === 10 && quantity > before) return fail(500, `${holder.goods.goodsName}库存不足`)
+        taken.set(key, before + (type === 20 ? quantity : -quantity))
+        planned.push({ item, holder, quantity })
+      }
+      const orderId = String(newId())
+      const created = nowText()
+      for (const { item, holder, quantity } of planned) {
+        const delta = type === 20 ? quantity : -quantity
+        holder.write(holder.read() + delta)
+        stockLines.unshift({
+          warehousingOrderGoodsId: String(newId()),
+          warehousingOrderId: orderId,
+          type,
+          typeLabel: typeLabelOf(type),
+          status: 50,
+          goodsId: holder.goods.goodsId,
+          goodsName: holder.goods.goodsName,
+          goodsSpecId: holder.spec?.goodsSpecId ?? '',
+          goodsSpecName: holder.spec?.goodsSpecName ?? '',
+          quantity,
+          unitPrice: item.unitPrice ?? 0,
+          ...(has(item.costPrice) ? { costPrice: String(item.costPrice) } : {}),
+          occurDate: String(d.occurDate ?? ''),
+          createDate: created,
+          agentUserId: String(d.agentUserId),
+          agentUserName: staffName(d.agentUserId),
+          remarks: String(d.remarks ?? ''),
+          delta,
+          schoolId: campus,
+        })
+      }
+      return ok(orderId)
+    }),
+  ),
+  // by the movement's id: every line of a manual or counted movement is undone
+  http.get(
+    api('/warehousingorder/abolish/:id'),
+    guarded('warehousingOrder:abolish', ({ params, request }) => {
+      const campus = campusOf(request)
+      const lines = stockLines.filter((l) => l.warehousingOrderId === String(params.id) && l.schoolId === campus)
+      if (!lines.length) return fail(500, '记录不存在')
+      if (lines.some((l) => ![10, 20, 30].includes(l.type))) return fail(500, '该记录不能废除')
+      if (lines.every((l) => l.status === 40)) return fail(500, '记录已废除')
+      for (const l of lines) {
+        if (l.status === 40) continue
+        const holder = stockHolder(l.goodsId, l.goodsSpecId, campus)
+        if (typeof holder !== 'string') holder.write(holder.read() - l.delta)
+        l.status = 40
+      }
+      return ok(null)
+    }),
+  ),
+  http.get(
+    api('/warehousingordergoods/:id'),
+    authed(({ params, request }) => {
+      const found = stockLines.find((l) => l.warehousingOrderGoodsId === String(params.id) && l.schoolId === campusOf(request))
+      return found ? ok(lineRow(found)) : fail(500, '记录不存在')
+    }),
+  ),
+  http.post(
+    api('/warehousingordergoods/receive'),
+    guarded('warehousingOrderGoods:receive', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      if (!has(d.agentUserId)) return fail(500, '请选择经办人')
+      if (!has(d.receiveDate)) return fail(500, '请选择领取时间')
+      const found = stockLines.find(
+        (l) => l.schoolId === campus && [40, 60, 70].includes(l.type) && l.studentCourseGoodsId === String(d.studentCourseGoodsId ?? '') && l.studentOrderId === String(d.studentOrderId ?? ''),
+      )
+      if (!found) return fail(500, '记录不存在')
+      if (found.status === 10) return fail(500, '物品已领取')
+      const holder = stockHolder(found.goodsId, found.goodsSpecId, campus)
+      if (typeof holder !== 'string') holder.writeUnclaimed(Math.max(0, holder.readUnclaimed() - found.quantity))
+      found.status = 10
+      found.receiveDate = String(d.receiveDate)
+      found.agentUserId = String(d.agentUserId)
+      found.agentUserName = staffName(d.agentUserId) || found.agentUserName
+      return ok(null)
+    }),
+  ),
+]

@@ -1,0 +1,61 @@
+// The stock of a goods item or one of its specs, shared by the goods and the stock movement handlers.
+import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
+import { staff } from './seed/shared'
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export interface StockHolder {
+  goods: DemoGoods
+  /** absent for goods without specs */
+  spec?: DemoGoodsSpec
+  read: () => number
+  write: (n: number) => void
+  readUnclaimed: () => number
+  writeUnclaimed: (n: number) => void
+}
+
+/** The place a movement line counts in, or a message when the goods or its spec is unknown. */
+export function stockHolder(goodsId: unknown, specId: unknown, campus: string): StockHolder | string {
+  const g = goods.find((x) => x.goodsId === String(goodsId ?? '') && x.schoolId === campus)
+  if (!g) return '物品不存在'
+  if (!g.haveSpec) {
+    return {
+      goods: g,
+      read: () => g.stock ?? 0,
+      write: (n) => void (g.stock = n),
+      readUnclaimed: () => g.unclaimedStock ?? 0,
+      writeUnclaimed: (n) => void (g.unclaimedStock = n),
+    }
+  }
+  if (!has(specId)) return '请选择规格'
+  const spec = goodsSpecs.find((s) => s.goodsId === g.goodsId && s.goodsSpecId === String(specId) && s.status >= 0)
+  if (!spec) return '规格不存在'
+  return {
+    goods: g,
+    spec,
+    read: () => spec.stock,
+    write: (n) => void (spec.stock = n),
+    readUnclaimed: () => spec.unclaimedStock ?? 0,
+    writeUnclaimed: (n) => void (spec.unclaimedStock = n),
+  }
+}
+
+/** A staff member's name by either of their ids. */
+export function staffName(id: unknown): string {
+  const s = staff.find((x) => x.id === String(id ?? '') || (x.schoolTeacherId !== '' && x.schoolTeacherId === String(id ?? '')))
+  return s ? s.realName || s.nickName || s.username : ''
+}
+
+/** Whole pieces from 0 up, given as a number or its digits. */
+export function wholeCount(value: unknown): number | null {
+  if (value === '' || value === null || value === undefined || typeof value === 'boolean') return null
+  const text = String(value).trim()
+  if (!/^\d+$/.test(text)) return null
+  return Number(text)
+}
+
+export function nowText(): string {
+  const d = new Date()
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}

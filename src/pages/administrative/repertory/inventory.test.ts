@@ -1,0 +1,281 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import * as platform from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { Event } from '@/utils/event'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute } from '@/test'
+import { goods, goodsSpecs } from '~mock/seed/course'
+import { stockLines } from '~mock/seed/inventory'
+import Repertory from './repertory.vue'
+import RecordDetail from './views/record-detail/index.vue'
+import GoodsDetail from './views/goods-detail/index.vue'
+import GoodsInventory from './views/goods-inventory/index.vue'
+import GoodsWarehousing from './views/goods-warehousing/index.vue'
+import GetGoods from './views/get-goods/index.vue'
+
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
+const sheet = vi.mocked(platform.showActionSheet)
+
+const REPERTORY = 'pages/administrative/repertory/repertory'
+const RECORD = 'pages/administrative/repertory/views/record-detail/index'
+const DETAIL = 'pages/administrative/repertory/views/goods-detail/index'
+const COUNT = 'pages/administrative/repertory/views/goods-inventory/index'
+const FORM = 'pages/administrative/repertory/views/goods-warehousing/index'
+const RECEIPT = 'pages/administrative/repertory/views/get-goods/index'
+
+const ALL_KEYS = [
+  'inventory:inventory',
+  'inventory:records',
+  'warehousingOrder:saveOrUpdate',
+  'warehousingOrder:abolish',
+  'warehousingOrderGoods:receive',
+  'goods:save',
+  'goods:changeStatus',
+  'goods:countStock',
+  'goods:update',
+]
+const fx = chooserFixture({ path: REPERTORY, component: Repertory })
+const shown = () => document.body.textContent ?? ''
+const visibleDialog = () => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((d) => d.style.display !== 'none')
+async function confirmDialog() {
+  await vi.waitFor(() => expect(visibleDialog()).toBeTruthy())
+  ;(visibleDialog()!.querySelector('.van-dialog__confirm') as HTMLElement).click()
+  await settle(60)
+}
+
+beforeEach(async () => {
+  sheet.mockReset()
+  await logInAs(PRINCIPAL)
+  useMenuStore().setPermission(ALL_KEYS)
+})
+
+describe('the inventory page', () => {
+  it('lists enabled goods newest first, 15 a page; the search reaches the shown tab, a tab change empties it', async () => {
+    const w = await fx.open('', REPERTORY, Repertory)
+    await settle(80)
+    expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['库存', '记录'])
+    expect(fx.bodies('/goods/page')[0]).toMatchObject({ page: 1, limit: 15, status: 1, descFields: 'create_date' })
+    const pens = w.findAll('[data-test=goods-row]').find((r) => r.text().includes('水彩笔'))!
+    expect(pens.text()).toContain('库存数量：23')
+    expect(pens.text()).toContain('待领取数量：2')
+    await w.find('.header-search input').setValue('书包')
+    await w.find('.header-search form').trigger('submit')
+    await settle(60)
+    expect(fx.bodies('/goods/page').at(-1)).toMatchObject({ goodsName: '书包' })
+    expect(fx.bodies('/warehousingorder/page')).toHaveLength(0)
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(80)
+    expect((w.find('.header-search input').element as HTMLInputElement).value).toBe('')
+    const records = fx.bodies('/warehousingorder/page')
+    expect(records.at(-1)).toMatchObject({ page: 1, limit: 15, isLeft: true })
+    expect(records.at(-1)).not.toHaveProperty('queryKey')
+    expect(records.at(-1)).not.toHaveProperty('dateStart')
+  })
+
+  it('shows a user holding only the records key no tab bar, and no stock buttons without their keys', async () => {
+    useMenuStore().setPermission(['inventory:records'])
+    const w = await fx.open('', REPERTORY, Repertory)
+    await settle(80)
+    expect(w.findAll('[data-test=tab]')).toHaveLength(0)
+    expect(fx.bodies('/goods/page')).toHaveLength(0)
+    expect(w.findAll('[data-test=record-row]').length).toBeGreaterThan(0)
+    w.unmount()
+  })
+
+  it('offers a stock-out only with the stock-in key', async () => {
+    useMenuStore().setPermission(['inventory:inventory', 'goods:save'])
+    const w = await fx.open('', REPERTORY, Repertory)
+    await settle(80)
+    expect(w.find('[data-test=stock-in]').exists()).toBe(false)
+    expect(w.find('[data-test=stock-out]').exists()).toBe(false)
+    expect(w.find('[data-test=add-goods]').exists()).toBe(true)
+  })
+
+  it('opens a gift exchange line directly; a manual line is abolished by its movement after asking', async () => {
+    const w = await fx.open('', REPERTORY, Repertory)
+    await settle(60)
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(80)
+    expect(w.findAll('[data-test=record-row]').some((r) => r.text().includes('备注：--'))).toBe(true)
+    // the gift exchange still to be received: no state and no receipt
+    const giftRow = w.findAll('[data-test=record-row]').find((r) => r.text().includes('兑换礼品') && r.text().includes('积分兑换') && !r.find('[data-test=state]').exists())!
+    await giftRow.trigger('click')
+    await settle(60)
+    expect(topRoute()).toBe(RECORD)
+    expect(sheet).not.toHaveBeenCalled()
+    platform.navigateBack()
+    await settle(60)
+
+    sheet.mockResolvedValueOnce({ tapIndex: 1, cancel: false })
+    const manual = w.findAll('[data-test=record-row]').find((r) => r.text().includes('重复入库'))!
+    expect(manual.find('[data-test=title]').text()).toBe('水彩笔 24 色*36 色 +4')
+    const line = stockLines.find((l) => l.warehousingOrderGoodsId === '7716')!
+    const bookBefore = goodsSpecs.find((s) => s.goodsSpecId === '3611')!.stock
+    const paint = w.findAll('[data-test=record-row]').find((r) => r.text().includes('活动领用'))!
+    await paint.trigger('click')
+    await settle(60)
+    expect(sheet.mock.calls[0][0].itemList).toEqual(['查看详情', '废除'])
+    await confirmDialog()
+    await settle(80)
+    expect(fx.sent().filter((r) => r.path.startsWith('/warehousingorder/abolish/')).map((r) => r.path)).toEqual([`/warehousingorder/abolish/${line.warehousingOrderId}`])
+    expect(shown()).toContain('废除成功')
+    expect(line.status).toBe(40)
+    // the stock-out of 3 is undone
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3611')!.stock).toBe(bookBefore + 3)
+  })
+})
+
+describe('a movement line', () => {
+  it('names its number, type and goods and abolishes its movement from the title bar', async () => {
+    const w = await fx.open('?id=7704', RECORD, RecordDetail)
+    await settle(300)
+    expect(w.find('[data-test=number]').text()).toBe('出库单号:7704')
+    expect(w.find('[data-test=type]').text()).toBe('手动出库')
+    expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*36 色 -2')
+    expect(shown()).toContain('出库物品')
+    await w.find('[data-test=right-title]').trigger('click')
+    await confirmDialog()
+    await settle(80)
+    expect(fx.sent().some((r) => r.path === '/warehousingorder/abolish/7603')).toBe(true)
+    expect(shown()).toContain('废除成功')
+    expect(topRoute()).toBe(RECORD)
+  })
+
+  it('offers a gift exchange no receipt and names a missing line', async () => {
+    const w = await fx.open('?id=7712&typeLabel=兑换礼品', RECORD, RecordDetail)
+    await settle(300)
+    expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*24 色 -1')
+    expect(w.find('[data-test=right-title]').exists()).toBe(false)
+    const missing = await fx.open('?id=nope', RECORD, RecordDetail)
+    await settle(300)
+    expect(missing.text()).toContain('记录不存在')
+  })
+})
+
+describe('goods detail and count', () => {
+  it('shows a goods without specs by its price and switches a disabled one on', async () => {
+    const w = await fx.open('?id=3605', DETAIL, GoodsDetail)
+    await settle(300)
+    expect(w.find('[data-test=price]').text()).toContain('￥15')
+    expect(w.find('[data-test=specs]').exists()).toBe(false)
+    const heard = listenTo(Event.EDIT_GOODS_SUCCESS)
+    expect(w.find('[data-test=switch]').text()).toBe('启用物品')
+    await w.find('[data-test=switch]').trigger('click')
+    await settle(400)
+    expect(heard.got).toHaveLength(1)
+    expect(shown()).toContain('修改成功')
+    expect(w.find('[data-test=switch]').text()).toBe('禁用物品')
+    heard.stop()
+    goods.find((g) => g.goodsId === '3605')!.status = 0
+  })
+
+  it('shows no footer without any of its keys', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open('?id=3601', DETAIL, GoodsDetail)
+    await settle(300)
+    expect(w.findAll('[data-test=spec-row]')).toHaveLength(1)
+    expect(w.find('[data-test=foot]').exists()).toBe(false)
+  })
+
+  it('never offers a gone spec, refuses an empty count, takes 0 and tells the detail page', async () => {
+    const w = await fx.open('?id=3607', COUNT, GoodsInventory)
+    await settle(300)
+    expect(w.find('[data-test=spec]').text()).toContain('S 码')
+    expect(w.find('[data-test=stock]').text()).toContain('库存数量:10')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('请输入清单数量')
+    expect(fx.bodies('/goods/countStock')).toHaveLength(0)
+    await w.find('[data-test=quantity] input').setValue('1.5')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('只能输入正整数')
+    const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
+    await w.find('[data-test=quantity] input').setValue('0')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 0, unitPrice: 80 }])
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(0)
+    expect(heard.got.map((g) => g.payload)).toEqual(['3607'])
+    expect(shown()).toContain('清点成功')
+    heard.stop()
+  })
+
+  it('counts a goods without specs by the empty spec and no price', async () => {
+    const w = await fx.open('?id=3604', COUNT, GoodsInventory)
+    await settle(300)
+    expect(w.find('[data-test=stock]').text()).toContain('库存数量:0')
+    await w.find('[data-test=quantity] input').setValue('18')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3604', goodsSpecId: '', quantity: 18 }])
+    expect(fx.bodies('/goods/countStock')[0]).not.toHaveProperty('unitPrice')
+    expect(goods.find((g) => g.goodsId === '3604')!.stock).toBe(18)
+  })
+})
+
+describe('the stock form and the receipt', () => {
+  const pens = [{ goodsId: '3602', goodsName: '水彩笔 24 色', specList: [{ goodsSpecId: '3612', goodsSpecName: '24 色', stock: 15, unitPrice: 32.5 }] }]
+  const goodsQuery = `&goods=${encodeURIComponent(JSON.stringify(pens))}`
+
+  it('cleans the quantity, sends a stock-in with its purchase price and tells the lists', async () => {
+    const w = await fx.open(`?type=20${goodsQuery}`, FORM, GoodsWarehousing)
+    await settle(60)
+    expect(shown()).toContain('新增入库')
+    expect(shown()).toContain('采购数量')
+    await w.find('[data-test=quantity] input').setValue('007')
+    expect((w.find('[data-test=quantity] input').element as HTMLInputElement).value).toBe('7')
+    await w.find('[data-test=cost-price] input').setValue('12.345')
+    expect((w.find('[data-test=cost-price] input').element as HTMLInputElement).value).toBe('12.34')
+    const heard = listenTo(Event.UPDATE_GOODS_LIST, Event.PUT_IN_STORAGE_SUCCESS)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies('/warehousingorder')[0]).toMatchObject({ type: 20, agentUserId: expect.any(String), goodsList: [{ goodsId: '3602', goodsSpecId: '3612', quantity: '7', unitPrice: 32.5, costPrice: '12.34' }] })
+    expect(heard.got.map((g) => [g.name, g.payload])).toEqual([[Event.UPDATE_GOODS_LIST, 0], [Event.PUT_IN_STORAGE_SUCCESS, undefined]])
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3612')!.stock).toBe(22)
+    expect(stockLines[0]).toMatchObject({ type: 20, quantity: 7, costPrice: '12.34', status: 50 })
+    heard.stop()
+  })
+
+  it('refuses a stock-out of 0 pieces and offers no "确定" without the key', async () => {
+    const w = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
+    await settle(60)
+    expect(shown()).toContain('新增出库')
+    expect(w.find('[data-test=cost-price]').exists()).toBe(false)
+    await w.find('[data-test=quantity] input').setValue('0')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('请输入出库数量')
+    await w.find('[data-test=delete]').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('请添加物品')
+    expect(fx.bodies('/warehousingorder')).toHaveLength(0)
+    useMenuStore().setPermission([])
+    const bare = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
+    await settle(60)
+    expect(bare.find('[data-test=confirm]').exists()).toBe(false)
+  })
+
+  it('names an unknown order line, then hands the goods of a known one', async () => {
+    const missing = await fx.open('?goodsName=x', RECEIPT, GetGoods)
+    await settle(60)
+    await missing.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('未知错误')
+    expect(fx.bodies('/warehousingordergoods/receive')).toHaveLength(0)
+
+    const before = goodsSpecs.find((s) => s.goodsSpecId === '3611')!.unclaimedStock ?? 0
+    const w = await fx.open(`?goodsName=${encodeURIComponent('美术教材（上册）*标准版')}&studentOrderId=9101&studentCourseGoodsId=9201`, RECEIPT, GetGoods)
+    await settle(60)
+    expect(w.find('[data-test=goods]').text()).toContain('美术教材（上册）*标准版')
+    const heard = listenTo(Event.GET_GOODS_SUCCESS)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(600)
+    expect(fx.bodies('/warehousingordergoods/receive')[0]).toMatchObject({ studentOrderId: '9101', studentCourseGoodsId: '9201', receiveDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+    expect(shown()).toContain('领取成功')
+    expect(heard.got).toHaveLength(1)
+    expect(stockLines.find((l) => l.warehousingOrderGoodsId === '7706')!.status).toBe(10)
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3611')!.unclaimedStock).toBe(before - 1)
+    heard.stop()
+  })
+})
