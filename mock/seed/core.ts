@@ -117,7 +117,7 @@ function menuSeed(): DemoMenuNode[] {
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
       ['1730000000000000302', '学员账户', 2, '/pages/financialManagement/studentAcount/index'],
-      ['1730000000000000303', '收支记录', 3, '/pages/financialManagement/incomeExpenses/index'],
+      ['1730000000000000303', '收支记录', 3, '/pages/financialManagement/incomeManagement/incomeManagement'],
     ]),
     group('1730000000000000400', '家校互动', 4, [
       ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
@@ -215,6 +215,8 @@ const ALL_PERMISSIONS = [
   'courseWarning:destroy',
   'studentOrder:abolish',
   'studentOrder:confirm',
+  'schoolCostRecord:check',
+  'schoolCostRecord:saveOrUpdate',
   'studentOrder:studentOrderPayment',
   'schoolOrderLabel:update',
   'courseClass:save',

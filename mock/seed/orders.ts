@@ -361,3 +361,48 @@ export const merchantPayments = table(() => [
   { huiFuOrderInfoId: '9702', reqSeqId: 'R2026020801', amount: 300, createDate: '2026-02-08 11:00:00', schoolId: HQ, studentOrderId: '8001' },
   { huiFuOrderInfoId: '9703', reqSeqId: 'R2026030601', amount: 150, createDate: '2026-03-06 14:00:00', schoolId: HQ, studentOrderId: '', studentId: '5004' },
 ])
+
+/**
+ * Income and expense entries made by hand (the journal also lists the payment records of the orders):
+ * `price` signed (income above 0), `checkDate` empty until the money is confirmed.
+ */
+export const costEntries = table(() => {
+  const made: Row[] = [
+    ['学费收入', '3901', 1, 1200, '现金', true],
+    ['教材收入', '3902', 1, 260, '微信', false],
+    ['房租', '3911', 2, 8000, '网银转账', true],
+    ['水电费', '3912', 2, 640.5, '支付宝', false],
+    ['教具采购', '3913', 2, 325, '现金', true],
+    ['场地收入', '3903', 1, 900, 'POS机刷卡', false],
+    ['学费收入', '3901', 1, 1580, '微信', true],
+    ['水电费', '3912', 2, 512, '微信', true],
+    ['教材收入', '3902', 1, 180, '现金', false],
+    ['教具采购', '3913', 2, 96, '支付宝', false],
+    ['场地收入', '3903', 1, 450, '微信', true],
+    ['房租', '3911', 2, 8000, '网银转账', false],
+  ].map(([costName, schoolCostId, costType, amount, payType, checked], i) => {
+    const day = `2026-03-${pad(20 - i)} ${pad(9 + (i % 8))}:15:00`
+    const names: Record<string, string> = { '3901': '学费收入', '3902': '教材收入', '3903': '场地收入', '3911': '房租', '3912': '水电费', '3913': '教具采购' }
+    return {
+      schoolCostRecordId: String(9300 + i + 1),
+      schoolId: HQ,
+      costName,
+      schoolCostId,
+      schoolCostName: names[String(schoolCostId)],
+      costType,
+      price: costType === 1 ? amount : -Number(amount),
+      payType,
+      receiptsDate: day,
+      handleUserId: '1500000000000000001',
+      handleUserName: '王校长',
+      files: i === 0 ? ['/static/demo/voucher-1.png'] : [],
+      insideRemark: '',
+      recordCode: `SZ2026${String(9300 + i + 1)}`,
+      studentName: '',
+      checkDate: checked ? day.replace(':15:', ':45:') : '',
+      checkUserId: checked ? '1500000000000000001' : '',
+      checkUserName: checked ? '王校长' : '',
+    }
+  })
+  return made
+})

@@ -1,5 +1,5 @@
 // Finance: the campus' orders with their totals, single and batch confirmation, the back-payment of arrears,
-// and the choosers of the income and expense journal.
+// and the income and expense journal with its entry form and choosers.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -34,6 +34,8 @@ export default definePages(
       load: () => import('../pages/financialManagement/orderManage/com/selectDiscount.vue'),
     },
     { path: 'pages/financialManagement/orderManage/views/handle-group-confirm/index', title: '批量操作', navigationStyle: 'custom', permissions: ['studentOrder:confirm'] },
+    { path: 'pages/financialManagement/incomeManagement/incomeManagement', title: '收支管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000303'] },
+    { path: 'pages/financialManagement/incomeManagement/addIncome', title: '新增收支', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/incomeManagement/selectCostType', title: '选择收支分类', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/incomeManagement/selectType', title: '选择收支类型', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/incomeManagement/choose-cost-name/index', title: '选择收支名称', navigationStyle: 'custom' },

@@ -18,6 +18,7 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
+  'pages/school-setting/otherSet/views/add-income-expenses-category/index',
   'pages/educational/place-manage/add-place/index',
 ]
 
