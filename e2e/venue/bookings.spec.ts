@@ -57,7 +57,7 @@ test.describe('venue booking records', () => {
     await reserve.locator('[data-test="reserve-name"]').fill('散客钱')
     await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
     await reserve.locator('[data-test="reserve-confirm"]').click()
-    // the booking is written with its proof pictures: slow under load
+    // the booking call can take seconds when the machine is loaded
     await expect(page.getByText('预定成功')).toBeVisible({ timeout: 15_000 })
     await expect(reserve).toBeHidden()
     await expect(slots.nth(0)).toHaveClass(/is-state-4/)
