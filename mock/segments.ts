@@ -48,6 +48,7 @@ export const handlerSegments: Record<string, string[]> = {
   sales: ['parent'],
   start: ['temp'],
   finance: ['schoolcost'],
+  accounts: ['studentamountrecord', 'rechargePackage'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }

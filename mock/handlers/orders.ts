@@ -561,6 +561,48 @@ function storeOrder(orderType: number, prefix: string, d: Row, student: Row, cam
   return saved
 }
 
+/**
+ * A recharge (`costType` 1) or refund (3) of a student's account: both balances change, and an order
+ * (type 3 or 5) carries the payment and the account change the account records list.
+ */
+export function changeAccount(d: Row, campus: string, user: DemoUser): string | undefined {
+  const recharge = Number(d.costType) === 1
+  if (!recharge && Number(d.costType) !== 3) return '变动类型错误'
+  const student = studentOf(d, campus)
+  if (!student) return '请选择学员账号'
+  const price = yuan(d.price)
+  const gift = yuan(d.giftPrice)
+  if (price < 0 || gift < 0) return recharge ? '充值金额不能小于0' : '退款金额不能小于0'
+  if (price + gift <= 0) return recharge ? '请输入充值金额或者赠送金额！' : '请输入退款金额'
+  if (!recharge && price > yuan(student.amount)) return '账户余额不足'
+  if (!recharge && gift > yuan(student.giftAmount)) return '赠送金余额不足'
+  let pay: Row | undefined
+  if (has(d.huiFuOrderInfoId)) {
+    if (!recharge) return '退款不能关联交易流水'
+    pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
+    if (!pay || pay.schoolId !== campus) return '交易流水不存在'
+    if (pay.studentOrderId) return '该交易流水已关联订单'
+    if (String(pay.studentId ?? '') !== student.studentId) return '交易流水不属于该学员'
+    if (yuan(pay.amount) !== price) return '充值金额与交易流水金额不一致'
+  }
+  const sign = recharge ? 1 : -1
+  student.amount = currency(yuan(student.amount)).add(sign * price).value
+  student.giftAmount = currency(yuan(student.giftAmount)).add(sign * gift).value
+  student.accountActivated = true
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, giftDeductionPrice: 0, handleUserName: d.handleUserName }, student, campus, user, {
+    totalPrice: sign * price,
+    applyPriceTotal: sign * price,
+    payDate: date,
+    createDate: date,
+    studentAmountRecords: [{ createDate: date, changeAmount: sign * price, giftChangeAmount: sign * gift, amount: yuan(student.amount) }],
+    ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? ''), rechargePackageName: String(d.rechargePackageName ?? '') } : {}),
+  })
+  if (pay) pay.studentOrderId = saved.studentOrderId
+  log(saved.studentOrderId, recharge ? '账户充值' : '账户退款', `本金${price.toFixed(2)}元，赠送金${gift.toFixed(2)}元`, user, campus)
+  return undefined
+}
+
 /** Money, gift money and points going back to the student: the account takes a refund only when asked. */
 function payBack(student: Row, d: Row, money: number, gift: number, points: number) {
   if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(money).value

@@ -14,7 +14,7 @@ import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
 import { bookings } from '../seed/appointment'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { placeOrder } from './orders'
+import { changeAccount, placeOrder } from './orders'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 
@@ -185,7 +185,16 @@ function careOverlay(row: Row, classId: unknown): Row {
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
-export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, ...row }: DemoStudent) => row
+/** An account counts as opened once money was put in or it holds some. */
+const accountActive = (s: DemoStudent) => !!s.accountActivated || Number(s.amount) > 0 || Number(s.giftAmount) > 0
+
+/** The account list's sort by principal balance. */
+function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
+  const dir = d.descFields === 'amount' ? -1 : d.ascFields === 'amount' ? 1 : 0
+  return dir ? [...rows].sort((a, b) => dir * (Number(a.amount ?? 0) - Number(b.amount ?? 0))) : rows
+}
+
+export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, ...row }: DemoStudent) => row
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
@@ -529,13 +538,25 @@ export default [
       return ok(null)
     }),
   ),
+  // a recharge or a refund of one account
+  http.post(
+    api('/student/changeAmount'),
+    guarded('student:changeAmount', async ({ request }, user) => {
+      const d = await body(request)
+      const refused = changeAccount(d, campusOf(request, d), user)
+      return refused ? fail(500, refused) : ok(null, '操作成功')
+    }),
+  ),
   http.post(
     api('/student/page'),
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       if (flag(d.isRelated) && has(d.relatedCourseClassId)) return relatedStudents(d, campus)
-      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
+      const found = byAmount(
+        students.filter((s) => s.schoolId === campus && (!(Number(d.activationAmount) === 1 || flag(d.activationAmount)) || accountActive(s))).filter(studentFilter(d)),
+        d,
+      )
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map((s) => careOverlay(studentRow(s), d.courseClassId)), total })
     }),

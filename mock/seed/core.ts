@@ -116,7 +116,7 @@ function menuSeed(): DemoMenuNode[] {
     ]),
     group('1730000000000000300', '财务中心', 3, [
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
-      ['1730000000000000302', '学员账户', 2, '/pages/financialManagement/studentAcount/index'],
+      ['1730000000000000302', '学员账户', 2, '/pages/financialManagement/studentAcount/studentAcount'],
       ['1730000000000000303', '收支记录', 3, '/pages/financialManagement/incomeManagement/incomeManagement'],
     ]),
     group('1730000000000000400', '家校互动', 4, [
@@ -218,6 +218,7 @@ const ALL_PERMISSIONS = [
   'schoolCostRecord:check',
   'schoolCostRecord:saveOrUpdate',
   'studentOrder:studentOrderPayment',
+  'student:changeAmount',
   'schoolOrderLabel:update',
   'courseClass:save',
   'courseClass:update',

@@ -5,6 +5,8 @@ import { table } from '../db'
 const HQ = '1001'
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
 const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
+// the students 5013 to 5018, whose accounts the account records show
+const ACCOUNT_NAMES = ['马梓萱', '朱一诺', '胡浩然', '郭宇轩', '何思远', '林雨桐']
 const pad = (n: number) => String(n).padStart(2, '0')
 
 type Row = Record<string, any>
@@ -344,6 +346,45 @@ function orderSeed(): Row[] {
       }),
     )
   })
+  // account recharges and refunds of several students, and a course drop paid back into an account:
+  // the account records list more than a page of them
+  for (let i = 1; i <= 12; i++) {
+    const refund = i % 4 === 0
+    const price = refund ? 30 + i : 100 * i
+    const gift = refund ? 0 : i % 3 === 0 ? 0 : 10 * i
+    const sign = refund ? -1 : 1
+    const created = `2026-02-${pad(i + 1)} 09:00:00`
+    rows.push(
+      order({
+        studentOrderId: String(8300 + i),
+        orderCode: `${refund ? 'TK' : 'CZ'}2026${String(1000 + i)}`,
+        orderType: refund ? 5 : 3,
+        studentId: String(5013 + ((i - 1) % 6)),
+        studentName: ACCOUNT_NAMES[(i - 1) % 6],
+        totalPrice: sign * price,
+        discountPrice: sign * price,
+        receiptsPrice: sign * price,
+        payDate: created,
+        createDate: created,
+        outsideRemark: i === 2 ? '家长微信转账' : '',
+        costRecords: [cost(`${8300 + i}1`, { price: sign * price, receiptsDate: created, costType: refund ? 2 : 1 })],
+        studentAmountRecords: [{ createDate: created, changeAmount: sign * price, giftChangeAmount: sign * gift, amount: 0 }],
+      }),
+    )
+  }
+  rows.push(
+    order({
+      studentOrderId: '8313',
+      orderCode: 'TK20261013',
+      orderType: 6,
+      studentId: '5015',
+      studentName: '胡浩然',
+      discountPrice: -30,
+      receiptsPrice: -30,
+      createDate: '2026-02-20 16:00:00',
+      studentAmountRecords: [{ createDate: '2026-02-20 16:00:00', changeAmount: 30, giftChangeAmount: 20, amount: 0 }],
+    }),
+  )
   return rows
 }
 
@@ -360,6 +401,8 @@ export const merchantPayments = table(() => [
   { huiFuOrderInfoId: '9701', reqSeqId: 'R2026030101', amount: 500, createDate: '2026-03-01 15:20:00', schoolId: HQ, studentOrderId: '' },
   { huiFuOrderInfoId: '9702', reqSeqId: 'R2026020801', amount: 300, createDate: '2026-02-08 11:00:00', schoolId: HQ, studentOrderId: '8001' },
   { huiFuOrderInfoId: '9703', reqSeqId: 'R2026030601', amount: 150, createDate: '2026-03-06 14:00:00', schoolId: HQ, studentOrderId: '', studentId: '5004' },
+  // paid for a recharge of 李欣怡's account
+  { huiFuOrderInfoId: '9704', reqSeqId: 'R2026030102', amount: 300.5, createDate: '2026-03-01 10:00:00', schoolId: HQ, studentOrderId: '', studentId: '5002' },
 ])
 
 /**

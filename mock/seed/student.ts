@@ -26,6 +26,8 @@ export interface DemoStudent {
   sex: number
   /** 0 potential, 1 in school, 2 history */
   studentType: number
+  /** set once money went into the account */
+  accountActivated?: boolean
   mainContactsPhone: string
   credit?: number
   courseIds: string[]
