@@ -1,0 +1,9 @@
+// Student accounts: the account list and records, one account, recharge, refund, the recharge packages,
+// the recharge order and the account chooser.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/financialManagement/studentAcount/**/*.vue', '!**/com/**']), [
+  { path: 'pages/financialManagement/studentAcount/studentAcount', title: '学员账户', navigationStyle: 'custom', permissions: ['@menu:1730000000000000302'] },
+  { path: 'pages/financialManagement/studentAcount/views/student-account-detail/index', title: '账户记录', navigationStyle: 'custom' },
+])
