@@ -8,6 +8,7 @@ import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRe
 import { calendarDay, slotPrice } from '../venueCalendar'
 import { amountChanges, memberCards, members } from '../seed/member'
 import { logSwitch } from '../seed/lamp'
+import { classrooms } from '../seed/shared'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -268,15 +269,54 @@ export default [
     }),
   ),
 
+  http.get(
+    api('/predetermineSite/getAlreadyBoundClassRoom'),
+    authed(({ request }) => ok(structuredClone(classrooms.filter((c) => c.schoolId === campusOf(request) && c.status === 1)))),
+  ),
+
+  // a new ground (no id) or a changed one; `billingRules` is the whole list of its bindings
   http.post(
     api('/predetermineSite/createOrUpdateGround'),
     guarded(SAVE_GROUND, async ({ request }) => {
       const data = await body(request)
-      const ground = grounds.find((g) => g.sportGroundId === String(data.sportGroundId ?? '') && g.schoolId === campusOf(request, data))
-      if (!ground) return fail(500, '场地不存在')
-      if (data.whetherOpenUse !== undefined) ground.whetherOpenUse = Number(data.whetherOpenUse)
-      if (typeof data.groundName === 'string' && data.groundName.trim()) ground.groundName = data.groundName
-      return ok(ground.sportGroundId)
+      const campus = campusOf(request, data)
+      const editing = String(data.sportGroundId ?? '') !== ''
+      const ground = editing ? grounds.find((g) => g.sportGroundId === String(data.sportGroundId) && g.schoolId === campus) : undefined
+      if (editing && !ground) return fail(500, '场地不存在')
+      if (!editing && !halls.some((h) => h.sportHallId === String(data.sportHallId ?? '') && h.schoolId === campus)) return fail(500, '场馆不存在')
+      if (!editing && !String(data.groundName ?? '').trim()) return fail(500, '请输入场地名称')
+      const target = ground ?? {
+        sportGroundId: String(newId()), sportHallId: String(data.sportHallId), schoolId: campus, groundName: '', whetherOpenUse: 2, classRoomId: '', classRoomName: '',
+        deviceIds: [] as string[], sort: grounds.filter((g) => g.sportHallId === String(data.sportHallId)).length + 1, sportGroundUseBillingRules: [] as typeof grounds[number]['sportGroundUseBillingRules'],
+        creator: String(data.operatorId ?? ''),
+      }
+      if (data.whetherOpenUse !== undefined) target.whetherOpenUse = Number(data.whetherOpenUse) === 1 ? 1 : 2
+      if (typeof data.groundName === 'string' && data.groundName.trim()) target.groundName = data.groundName
+      if (data.classRoomId !== undefined) {
+        const room = classrooms.find((c) => c.classRoomId === String(data.classRoomId) && c.schoolId === campus)
+        target.classRoomId = room?.classRoomId ?? ''
+        target.classRoomName = room?.classRoomName ?? ''
+      }
+      if (Array.isArray(data.billingRules)) {
+        const own = new Map(target.sportGroundUseBillingRules.map((b) => [b.sportGroundUseBillingRulesId, b]))
+        const dropped = new Set((Array.isArray(data.deleteSportGroundUseBillingRulesIds) ? data.deleteSportGroundUseBillingRulesIds : []).map(String))
+        // a binding id of another ground is never taken over: such an item is bound anew
+        target.sportGroundUseBillingRules = data.billingRules
+          .filter((b: Record<string, unknown>) => !dropped.has(String(b.sportGroundUseBillingRulesId ?? '')) || !String(b.sportGroundUseBillingRulesId ?? ''))
+          .map((b: Record<string, unknown>) => {
+            const id = String(b.sportGroundUseBillingRulesId ?? '')
+            return {
+              sportGroundUseBillingRulesId: id && own.has(id) ? id : String(newId()),
+              priceType: Number(b.priceType) === 1 ? 1 : 0,
+              weekDays: Number(b.priceType) === 1 ? '' : String(b.weekDays ?? ''),
+              startDate: Number(b.priceType) === 1 ? String(b.startDate ?? '') : '',
+              endDate: Number(b.priceType) === 1 ? String(b.endDate ?? '') : '',
+              groundBillingRulesId: String(b.groundBillingRulesId ?? ''),
+            }
+          })
+      }
+      if (!ground) grounds.push(target)
+      return ok(target.sportGroundId)
     }),
   ),
 

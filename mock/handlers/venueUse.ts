@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { groundUses, grounds, type GroundUseRow } from '../seed/venue'
+import { billingRules, groundUses, grounds, type GroundUseRow } from '../seed/venue'
 import { lampDevices, lightRecords, stamp } from '../seed/lamp'
 
 const DESTROY_USE = 'predetermineSite:destroyHolidayRecord'
@@ -114,7 +114,10 @@ export default [
     api('/predetermineSite/groundDetail'),
     authed(({ request }) => {
       const ground = grounds.find((g) => g.sportGroundId === query(request).groundId && g.schoolId === campusOf(request))
-      return ground ? ok(structuredClone(ground)) : fail(500, '场地不存在')
+      if (!ground) return fail(500, '场地不存在')
+      // the bindings as the ground editor reads them: with their ground and the rule's name
+      const named = ground.sportGroundUseBillingRules.map((b) => ({ ...b, sportGroundId: ground.sportGroundId, rulesName: billingRules.find((r) => r.groundBillingRulesId === b.groundBillingRulesId)?.rulesName ?? '' }))
+      return ok({ ...structuredClone(ground), sportGroundUseBillingRules: named })
     }),
   ),
 

@@ -9,6 +9,8 @@ import { table } from '../db'
 const COVER = entryPicture({ name: '场馆' })
 
 const HQ = '1001'
+// the principal of the head campus, who set up its grounds
+const PRINCIPAL = '2500000000000000002'
 const EAST = '1002'
 
 export const halls = table(() => [
@@ -35,14 +37,14 @@ const WEEKEND_RULE = (ground: string, id: string) => bind(ground, id, '0,6')
 const EVERY_DAY = (ground: string, id: string) => bind(ground, id, '0,1,2,3,4,5,6')
 
 export const grounds = table(() => [
-  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], sort: 1, sportGroundUseBillingRules: [WEEK_RULE('9111', '9301'), WEEKEND_RULE('9111', '9302')] },
-  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 2, sportGroundUseBillingRules: [WEEK_RULE('9112', '9301'), WEEKEND_RULE('9112', '9302')] },
-  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 3, sportGroundUseBillingRules: [] as Binding[] },
-  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
-  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
+  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [WEEK_RULE('9111', '9301'), WEEKEND_RULE('9111', '9302')] },
+  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 2, sportGroundUseBillingRules: [WEEK_RULE('9112', '9301'), WEEKEND_RULE('9112', '9302')] },
+  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 3, sportGroundUseBillingRules: [] as Binding[] },
+  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
+  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: '', sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
   ...Array.from({ length: 12 }, (_, i) => ({
     sportGroundId: String(9221 + i), sportHallId: '9202', schoolId: EAST, groundName: `训练场${i + 1}`, whetherOpenUse: 1, classRoomId: '', classRoomName: '',
-    deviceIds: i % 3 === 0 ? [`L1${i}`] : ([] as string[]), sort: i + 1, sportGroundUseBillingRules: [EVERY_DAY(String(9221 + i), '9304')],
+    deviceIds: i % 3 === 0 ? [`L1${i}`] : ([] as string[]), creator: '', sort: i + 1, sportGroundUseBillingRules: [EVERY_DAY(String(9221 + i), '9304')],
   })),
 ])
 

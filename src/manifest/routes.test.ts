@@ -22,7 +22,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/school-setting/otherSet/views/add-income-expenses-category/index',
-  'pages/educational/place-manage/add-place/index',
 ]
 
 // the registry itself and the test helpers are not callers

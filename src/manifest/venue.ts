@@ -41,6 +41,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
     navigationStyle: 'custom',
     load: () => import('../pages/educational/place-manage/venue-set/com/set-member-price.vue'),
   },
+  { path: 'pages/educational/place-manage/add-place/index', title: '新增场地', navigationStyle: 'custom' },
+  { path: 'pages/educational/place-manage/add-place/add-special-price/index', title: '特殊定价', navigationStyle: 'custom' },
   {
     path: 'pages/educational/place-manage/add-place/com/choose-rules',
     title: '选择计费规则',

@@ -33,6 +33,8 @@ export interface Ground {
   classRoomId?: string
   classRoomName?: string
   deviceIds?: string[]
+  creator?: string
+  sportGroundUseBillingRules?: Array<Record<string, unknown>>
   [key: string]: unknown
 }
 
@@ -66,7 +68,12 @@ export function queryGroundPage(query: GroundQuery, options?: CallOptions) {
   return requestPage<Ground>({ url: '/predetermineSite/queryGroundPage', method: 'POST', data: { ...query } }, options)
 }
 
-export function createOrUpdateGround(ground: Partial<Ground>, options?: CallOptions) {
+/** The campus' classrooms a ground can stand in. */
+export function getAlreadyBoundClassRoom(options?: CallOptions) {
+  return requestList<{ classRoomId: string; classRoomName: string; [key: string]: unknown }>({ url: '/predetermineSite/getAlreadyBoundClassRoom', method: 'GET' }, options)
+}
+
+export function createOrUpdateGround(ground: Partial<Ground> | Record<string, unknown>, options?: CallOptions) {
   return requestDone({ url: '/predetermineSite/createOrUpdateGround', method: 'POST', data: ground }, options)
 }
 
@@ -309,7 +316,7 @@ export function newPredetermineGround(booking: OfflineBooking, options?: CallOpt
   return requestDone({ url: '/predetermineSite/newPredetermineGround', method: 'POST', data: { ...booking } }, options)
 }
 
-/** The ground of a lamp page, by its id. */
+/** A ground by its id, with its billing-rule bindings. */
 export function groundDetail(groundId: string, options?: CallOptions) {
   return requestRecord<Ground>({ url: '/predetermineSite/groundDetail', method: 'GET', data: { groundId } }, options)
 }

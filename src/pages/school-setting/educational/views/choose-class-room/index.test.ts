@@ -26,6 +26,19 @@ describe('the classroom and lesson-theme choosers', () => {
     got.stop()
   })
 
+  it('in venue mode lists the rooms a ground can stand in, the ground\'s own first, and answers a copy without conflict', async () => {
+    const got = listenTo('add_place_class_room')
+    await rooms.open('?id=3101&event=add_place_class_room&isSportGround=1&tId=3101&tName=101 美术教室')
+    await settle(300)
+    expect(rooms.bodies('/predetermineSite/getAlreadyBoundClassRoom')).toHaveLength(1)
+    expect(rooms.rows().map((r) => r.find('.choose-room__name').text())).toEqual(['101 美术教室', '102 舞蹈教室'])
+    await rooms.rows()[1].trigger('click')
+    await settle(400)
+    expect(got.got[0].payload).toMatchObject({ classRoomId: '3102', classRoomName: '102 舞蹈教室', isCollide: false })
+    expect(topRoute()).toBe(OPENER)
+    got.stop()
+  })
+
   it('the theme chooser answers an option on the default event', async () => {
     const got = listenTo('ChooseMasterTheme')
     rooms.close()
