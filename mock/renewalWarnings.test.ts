@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
 import { tokenFor } from './seed/core'
-import { couponStudents } from './seed/enrolment'
+import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
 import { renewalReminders } from './seed/renewal'
 

@@ -5,7 +5,7 @@
 import { newId } from './db'
 import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
-import { couponStudents } from './seed/enrolment'
+import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, studentCourses, students } from './seed/student'

@@ -17,7 +17,6 @@ export const handlerSegments: Record<string, string[]> = {
   dailyReport: ['testApi', 'chatStream'],
   drawParallel: ['drawInferences', 'drawInferencesTask'],
   core: ['sys', 'quickentry', 'school', 'schoolset'],
-  enrolment: ['couponstudent'],
   errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook', 'ai'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'teachStatistics', 'courseclassarrange', 'quickentry'],
@@ -37,7 +36,7 @@ export const handlerSegments: Record<string, string[]> = {
   homeSchoolSet: ['growthfiletype'],
   preOrder: ['studentOrderPush'],
   renewal: ['coursewarning'],
-  marketing: ['coupon'],
+  marketing: ['coupon', 'couponstudent', 'student'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],
@@ -50,7 +49,7 @@ export const handlerSegments: Record<string, string[]> = {
   finance: ['schoolcost'],
   accounts: ['studentamountrecord', 'rechargePackage'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'couponstudent', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
+  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

@@ -1,8 +1,11 @@
-// Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre.
+// Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre,
+// granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { coupons, type DemoCoupon } from '../seed/marketing'
+import { newId } from '../db'
+import { couponStudents, coupons, type DemoCoupon } from '../seed/marketing'
+import { students } from '../seed/student'
 
 type Row = Record<string, any>
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -61,6 +64,23 @@ function terms(d: Row): Partial<DemoCoupon> {
 }
 
 const matches = (c: DemoCoupon, d: Row, key: keyof DemoCoupon) => !has(d[key]) || Number(c[key]) === Number(d[key])
+
+const left = (c: DemoCoupon) => Math.max(0, c.totalCount - c.issuedCount)
+
+/** Who a grant reaches: the students or leads named, or every student of the classes named. */
+function recipients(d: Row, campus: string): string[] | string {
+  const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : [])
+  if (Number(d.type) === 1) {
+    const classIds = ids(d.courseClassIds)
+    if (!classIds.length) return '请选择班级'
+    return students.filter((s) => s.schoolId === campus && s.classIds.some((id: string) => classIds.includes(id))).map((s) => s.studentId)
+  }
+  if (Number(d.type) !== 2) return '参数错误'
+  const studentIds = [...new Set(ids(d.studentIds))]
+  if (!studentIds.length) return '请选择学员'
+  if (studentIds.some((id) => !students.some((s) => s.studentId === id && s.schoolId === campus))) return '学员不存在'
+  return studentIds
+}
 
 export default [
   http.post(
@@ -149,6 +169,97 @@ export default [
     authed(({ request, params }) => {
       const c = ofCampus(request, params.id)
       return c ? ok(c) : fail(500, '优惠券不存在')
+    }),
+  ),
+
+  // only free coupons are granted, each a whole number of times per person within what is left
+  http.post(
+    api('/coupon/grantCoupon'),
+    guarded('coupon:grantCoupon', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const asked = Array.isArray(d.coupons) ? (d.coupons as Row[]) : []
+      if (!asked.length) return fail(500, '请选择优惠券')
+      const who = recipients(d, campus)
+      if (typeof who === 'string') return fail(500, who)
+      if (!who.length) return fail(500, '所选班级暂无学员')
+      const lines: Array<{ coupon: DemoCoupon; count: number }> = []
+      for (const a of asked) {
+        const coupon = coupons.find((c) => c.couponId === String(a.couponId) && c.schoolId === campus && c.status === 1)
+        if (!coupon) return fail(500, '优惠券不存在或已下架')
+        if (coupon.getCondition !== 0) return fail(500, '发放优惠券仅支持发放免费领取的优惠券')
+        const count = Number(a.count)
+        if (!Number.isInteger(count) || count < 1) return fail(500, '发放张数须为正整数')
+        if (count * who.length > left(coupon)) return fail(500, `${coupon.couponName}剩余数量不足`)
+        lines.push({ coupon, count })
+      }
+      const time = now()
+      for (const { coupon, count } of lines) {
+        coupon.issuedCount += count * who.length
+        for (const studentId of who) {
+          for (let i = 0; i < count; i++) {
+            couponStudents.push({
+              couponStudentId: String(newId()), couponId: coupon.couponId, studentId, couponName: coupon.couponName, couponType: coupon.couponType, discount: coupon.discount,
+              threshold: coupon.threshold, validityType: coupon.validityType, validityValue: coupon.validityValue, overlying: coupon.overlying, createDate: time, status: 0, expireStatus: 0, useStudentType: coupon.useStudentType,
+            })
+          }
+        }
+      }
+      return ok(null)
+    }),
+  ),
+
+  // the holdings of one student, as the enrolment and the student's coupon page list them
+  http.post(
+    api('/couponstudent/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const found = couponStudents.filter(
+        (c) =>
+          (!has(d.studentId) || c.studentId === String(d.studentId)) &&
+          (!has(d.status) || c.status === Number(d.status)) &&
+          (!has(d.expireStatus) || c.expireStatus === Number(d.expireStatus)) &&
+          (!has(d.couponName) || c.couponName.includes(String(d.couponName))),
+      )
+      const { records, total } = page(found, d.page ?? 1, d.limit ?? -1)
+      return ok({ records, total })
+    }),
+  ),
+
+  // the holdings of one coupon, newest first, with their holders' names and phones
+  http.post(
+    api('/student/coupons'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const key = String(d.queryKey ?? '').trim()
+      const found = couponStudents
+        .filter((c) => c.couponId === String(d.couponId ?? ''))
+        .map((c) => {
+          const s = students.find((x) => x.studentId === c.studentId && x.schoolId === campus)
+          return s ? { ...c, schoolId: campus, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone ?? '' } : null
+        })
+        .filter((c): c is NonNullable<typeof c> => !!c)
+        .filter(
+          (c) =>
+            (!has(d.status) || c.status === Number(d.status)) &&
+            (!has(d.expireStatus) || c.expireStatus === Number(d.expireStatus)) &&
+            (!key || c.studentName.includes(key) || c.mainContactsPhone.includes(key)),
+        )
+        .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.couponStudentId) - Number(a.couponStudentId))
+      return ok(page(found, d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+
+  // a revocation cannot be undone; the service takes it as a GET
+  http.get(
+    api('/couponstudent/revoke/:id'),
+    guarded('couponStudent:revoke', ({ params }) => {
+      const c = couponStudents.find((row) => row.couponStudentId === String(params.id))
+      if (!c) return fail(500, '优惠券不存在')
+      if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')
+      c.status = 2
+      return ok(null)
     }),
   ),
 ]

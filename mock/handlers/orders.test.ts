@@ -3,7 +3,7 @@ import { api } from '../http'
 import { tokenFor } from '../seed/core'
 import { merchantPayments, orders } from '../seed/orders'
 import { students } from '../seed/student'
-import { couponStudents } from '../seed/enrolment'
+import { couponStudents } from '../seed/marketing'
 
 const PRINCIPAL = '13800000001'
 const TEACHER = '13800000002'

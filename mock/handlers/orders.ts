@@ -8,7 +8,7 @@ import { costEntries, merchantPayments, orderLabels, orders } from '../seed/orde
 import { schoolCosts } from '../seed/finance'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
-import { couponStudents } from '../seed/enrolment'
+import { couponStudents } from '../seed/marketing'
 import { actionLogs, staff } from '../seed/shared'
 import { schools, users, type DemoUser } from '../seed/core'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'

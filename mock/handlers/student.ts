@@ -4,7 +4,6 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, type DemoFollowRecord, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { actionLogs, staff, studentLabels } from '../seed/shared'
-import { couponStudents } from '../seed/enrolment'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
@@ -758,18 +757,6 @@ export default [
         s.followStatus = d.followStatus
         if (has(d.intentionLevel)) s.intentionLevel = d.intentionLevel
       }
-      return ok(null)
-    }),
-  ),
-
-  // a revocation cannot be undone; the service takes it as a GET
-  http.get(
-    api('/couponstudent/revoke/:id'),
-    guarded('couponStudent:revoke', ({ params }) => {
-      const c = couponStudents.find((row) => row.couponStudentId === String(params.id))
-      if (!c) return fail(500, '优惠券不存在')
-      if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')
-      c.status = 2
       return ok(null)
     }),
   ),
