@@ -28,7 +28,7 @@ describe('the coupon chooser', () => {
     const rows = page.findAll('[data-test=row]')
     expect(rows.some((r) => r.text().includes('已下架券'))).toBe(false)
     expect(rows.find((r) => r.text().includes('叠加小额券'))!.find('[data-test=coupon-left]').text()).toBe('剩余0')
-    expect(page.find('[data-test=chosen-count]').text()).toBe('已选(1)')
+    expect(page.find('[data-test=chosen-count]').text()).toBe('已选择:1')
     await rows.find((r) => r.text().includes('新生立减券'))!.trigger('click')
     await page.find('[data-test=confirm]').trigger('click')
     await settle(300)
