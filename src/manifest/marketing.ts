@@ -6,5 +6,10 @@ export default definePages(import.meta.glob<PageModule>(['../pages/marketingCent
   { path: 'pages/marketingCenter/discount/discount', title: '优惠券', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1727561402147954690'] },
   { path: 'pages/marketingCenter/discount/views/create-coupon/index', title: '创建优惠券', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/discount/views/coupon-preview/index', title: '优惠券', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/discount/views/grant-coupon/index', title: '发放优惠券', permissions: ['coupon:grantCoupon'] },
+  { path: 'pages/marketingCenter/discount/views/grant-coupon/views/select-student/index', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/discount/views/grant-coupon/views/select-potential-student/index', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/discount/views/grant-coupon/views/select-course-class/index', title: '选择班级', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/discount/views/grant-records/index', title: '领取记录' },
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index', title: '添加优惠券', navigationStyle: 'custom' },
 ])

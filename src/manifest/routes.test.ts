@@ -6,8 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/marketingCenter/discount/views/grant-coupon/index',
-  'pages/marketingCenter/discount/views/grant-records/index',
   'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/studentAcount/views/account-recharge/index',

@@ -80,3 +80,46 @@ export function changeCouponStatus(couponId: string, options?: CallOptions) {
 export function changeCouponCenterStatus(couponId: string, options?: CallOptions) {
   return requestDone({ url: `/coupon/changeCenterStatus/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
 }
+
+/** One coupon granted a number of times to each recipient. */
+export interface GrantCouponBody {
+  coupons: { count: number; couponId: string }[]
+  courseClassIds: string[]
+  studentIds: string[]
+  /** 1 classes, 2 students or leads */
+  type: 1 | 2
+}
+
+/** POST "/coupon/grantCoupon". */
+export function grantCoupon(data: GrantCouponBody, options?: CallOptions) {
+  return requestDone({ url: '/coupon/grantCoupon', method: 'POST', data: { ...data } }, options)
+}
+
+/** A coupon held by one student or lead, with the coupon's terms and, here, its holder. */
+export interface CouponHolding {
+  couponStudentId: string
+  couponId: string
+  studentId: string
+  /** 0 unused, 1 used, 2 revoked */
+  status: number
+  /** 0 valid, 1 expired */
+  expireStatus: number
+  createDate: string
+  studentName?: string
+  mainContactsPhone?: string
+  [key: string]: any
+}
+
+export interface CouponHoldingQuery {
+  couponId: string
+  expireStatus: number | ''
+  status: number | ''
+  page: number
+  limit: number
+  queryKey?: string
+}
+
+/** POST "/student/coupons": the holdings of one coupon. */
+export function pageCouponHoldings(query: CouponHoldingQuery, options?: CallOptions) {
+  return requestPage<CouponHolding>({ url: '/student/coupons', method: 'POST', data: { ...query } }, options)
+}

@@ -1,0 +1,45 @@
+// The grant flow's recipient choosers: the ids ticked among the loaded rows, "全选" over the loaded
+// rows, and an answer of copies of the ticked rows in list order.
+import { computed, ref } from 'vue'
+import { parseJson, useChooser, useChooserList } from '@/mixins/chooser'
+import { depClone } from '@/utils/tool'
+import type { Envelope } from '@/utils/request'
+
+type Row = Record<string, any>
+
+export function useRecipientChooser(options: {
+  event: string
+  key: string
+  pageSize: number
+  /** the page asked for, with the trimmed search text */
+  listApi: (q: { page: number; limit: number }, keyword: string) => Promise<Envelope<any>>
+  transform?: (row: Row) => Row
+}) {
+  const keyword = ref('')
+  const ids = ref<string[]>([])
+  const { onQuery, answer } = useChooser(options.event)
+  const { list, source, reload } = useChooserList<Row>({
+    pageSize: options.pageSize,
+    listApi: (q: Row) => options.listApi({ page: Number(q.page), limit: Number(q.limit) }, keyword.value.trim()),
+    ...(options.transform ? { transform: options.transform } : {}),
+  })
+  const idOf = (row: Row) => String(row[options.key])
+
+  onQuery((q) => {
+    ids.value = parseJson<Array<string | number>>(q.ids, []).map(String)
+    void reload()
+  })
+
+  const has = (row: Row) => ids.value.includes(idOf(row))
+  function toggle(row: Row) {
+    const id = idOf(row)
+    ids.value = ids.value.includes(id) ? ids.value.filter((x) => x !== id) : [...ids.value, id]
+  }
+  const allChosen = computed(() => list.length > 0 && ids.value.length === list.length)
+  function toggleAll() {
+    ids.value = allChosen.value ? [] : list.map(idOf)
+  }
+  const confirm = () => void answer(depClone(list.filter(has)), { wait: 200 })
+
+  return { keyword, ids, list, source, reload, has, toggle, allChosen, toggleAll, confirm }
+}

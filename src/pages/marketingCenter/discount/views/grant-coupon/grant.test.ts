@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { couponStudents, coupons } from '~mock/seed/marketing'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import Grant from './index.vue'
+import Picker from './views/add-coupon/index.vue'
+import Students from './views/select-student/index.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+
+const GRANT = 'pages/marketingCenter/discount/views/grant-coupon/index'
+const PICKER = 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index'
+const STUDENTS = 'pages/marketingCenter/discount/views/grant-coupon/views/select-student/index'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+async function open(path: string, component: any, query = '') {
+  await logInAs(PRINCIPAL)
+  opened = await openOnStack(path, component, `/${path}${query}`)
+  await settle(300)
+  return opened.wrapper.find(`[data-route="${path}"]`)
+}
+beforeEach(() => {
+  sent = recordRequests()
+  ui.toasts.length = 0
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the grant page', () => {
+  it('grants one coupon twice to each of two students, then announces it and goes back', async () => {
+    const told = listenTo('addCouponSuccess')
+    const w = await open(GRANT, Grant)
+    expect(w.find('[data-test=recipients]').text()).toContain('请选择学员')
+    await w.find('[data-test=confirm]').trigger('click')
+    expect(ui.toasts).toEqual(['请选择优惠券'])
+    $emit('couponGrantAddSuccess', [{ couponId: '7101', couponName: '新生立减券', couponType: 1, discount: 50, threshold: 0, totalCount: 100, issuedCount: 30, validityType: 2 }])
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }, { studentId: '5007' }])
+    await settle()
+    expect(w.find('[data-test=chosen]').text()).toBe('已选择2学员')
+    expect(w.find('[data-test=coupon-left]').text()).toBe('剩余70')
+    await w.find('[data-test=count-box] .is-plus').trigger('click')
+    const before = couponStudents.filter((c) => c.couponId === '7101').length
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(500)
+    expect(sent.to('/coupon/grantCoupon').map((r) => r.data)).toEqual([expect.objectContaining({ coupons: [{ count: 2, couponId: '7101' }], courseClassIds: [], studentIds: ['5001', '5007'], type: 2 })])
+    expect(coupons.find((c) => c.couponId === '7101')!.issuedCount).toBe(34)
+    expect(couponStudents.filter((c) => c.couponId === '7101').length).toBe(before + 4)
+    expect(told.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    told.stop()
+  })
+
+  it('a type change empties the choice; classes go through the shared chooser; a refused grant keeps the page', async () => {
+    const w = await open(GRANT, Grant)
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
+    await settle()
+    await w.findAll('[data-test=grant-type] *').find((e: any) => e.text() === '按潜客')!.trigger('click')
+    await settle()
+    expect(w.find('[data-test=recipients]').text()).toContain('请选择潜客')
+    await w.findAll('[data-test=grant-type] *').find((e: any) => e.text() === '按班级')!.trigger('click')
+    await w.find('[data-test=recipients] .edu-select-item__value').trigger('click')
+    await settle(100)
+    expect(topRoute()).toBe('pages/educational/quick-course-scheduling/views/choose-class-grade/index')
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ ids: '[]', multiple: '1', event: 'ground_coupon_course_class' })
+  })
+
+  it('the service refuses a paid coupon and a count beyond what is left', async () => {
+    const w = await open(GRANT, Grant)
+    $emit('couponGrantAddSuccess', [{ couponId: '7111', couponName: '续费特惠券', totalCount: 100, issuedCount: 0, getCondition: 1 }])
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
+    await settle()
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(500)
+    expect(sent.to('/coupon/grantCoupon')).toHaveLength(1)
+    expect(topRoute()).toBe(GRANT)
+    expect(coupons.find((c) => c.couponId === '7111')!.issuedCount).toBe(0)
+  })
+})
+
+describe('the coupon picker in the grant flow', () => {
+  it('asks for free coupons on the shelf, shows the details line, and answers the plain coupons on its own event', async () => {
+    const told = listenTo('couponGrantAddSuccess')
+    const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
+    expect(sent.to('/coupon/page')[0].data).toMatchObject({ status: 1, getCondition: 0, couponName: '', couponType: '', overlying: '' })
+    expect(w.find('[data-test=notice]').text()).toContain('发放优惠券仅支持发放免费领取的优惠券')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:1')
+    const first = w.findAll('[data-test=row]')[0]
+    await first.find('[data-test=coupon-detail]').trigger('click')
+    expect(first.find('[data-test=coupon-goods]').text()).toBe('适用商品:不限')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:1')
+    await w.findAll('[data-test=row]')[2].trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(told.got[0].payload.map((c: any) => c.couponId)).toEqual(['7101', '7103'])
+    expect(told.got[0].payload[0]).not.toHaveProperty('residueNum')
+    told.stop()
+  })
+
+  it('opened with an event of another area it lists every coupon on the shelf', async () => {
+    await open(PICKER, Picker, '?radio=1&event=order_list_choose_coupon')
+    expect(sent.to('/coupon/page')[0].data).not.toHaveProperty('getCondition', 0)
+  })
+})
+
+describe('the student chooser of the grant flow', () => {
+  it('pages by 20, searches with queryKey only when typed, selects all loaded rows and answers them', async () => {
+    const told = listenTo('couponGrantAddStuSuccess')
+    const w = await open(STUDENTS, Students)
+    expect(sent.to('/student/page')[0].data).toMatchObject({ page: 1, limit: 20 })
+    expect(sent.to('/student/page')[0].data).not.toHaveProperty('queryKey')
+    const rows = w.findAll('[data-test=row]').length
+    expect(rows).toBeGreaterThan(1)
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(w.find('[data-test=right-title]').text()).toBe('取消全选')
+    expect(w.find('[data-test=chosen-count]').text()).toBe(`已选择:${rows}`)
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    expect(w.find('[data-test=right-title]').text()).toBe('全选')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(told.got[0].payload).toHaveLength(rows - 1)
+    told.stop()
+  })
+})
