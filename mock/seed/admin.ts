@@ -93,7 +93,7 @@ export const roleTypes = table<DemoRoleType>(() =>
     ['班主任', TEACHING.slice(0, 6).join(',')],
     ['顾问', `${SALES.join(',')},`],
     ['顾问主管', SALES.join(',')],
-    ['前台', '1730000000000000100,1730000000000000101'],
+    ['前台', '1730000000000000100,1730000000000000101,1741000000000000101,1730000000000000103'],
     ['财务', '1730000000000000300,1730000000000000301,1730000000000000302'],
     ['行政', '1730000000000000600,1730000000000000602,1741000000000000601'],
     ['电话销售主管', SALES.join(',')],
@@ -117,7 +117,7 @@ export const posts = table<DemoPost>(() => [
   { id: '32', name: '老师', remark: '', type: '授课老师', menuIdList: [...TEACHING, '1730000000000000106', '1730000000000000105'], schoolId: HQ, createDate: '2026-01-05 09:10:00' },
   { id: '33', name: '课程顾问', remark: '负责招生', type: '顾问', menuIdList: SALES, schoolId: HQ, createDate: '2026-01-06 10:00:00' },
   { id: '34', name: '班主任', remark: '', type: '班主任', menuIdList: TEACHING.slice(0, 6), schoolId: HQ, createDate: '2026-01-06 10:30:00' },
-  { id: '35', name: '前台', remark: '', type: '前台', menuIdList: ['1730000000000000100', '1730000000000000101'], schoolId: HQ, createDate: '2026-01-07 11:00:00' },
+  { id: '35', name: '前台', remark: '', type: '前台', menuIdList: ['1730000000000000100', '1730000000000000101', '1741000000000000101', '1730000000000000103'], schoolId: HQ, createDate: '2026-01-07 11:00:00' },
   { id: '36', name: '东区老师', remark: '', type: '授课老师', menuIdList: TEACHING, schoolId: EAST, createDate: '2026-01-07 11:30:00' },
 ])
 

@@ -1,0 +1,288 @@
+// The staff page with its two lists and filter, the post editor over its permission tree, the staff
+// editor, the post chooser and the department pages.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import * as platform from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
+import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
+import { useSessionStore } from '@/store/session'
+import { eduShowModal } from '@/utils/modal'
+import { users } from '~mock/seed/core'
+import { posts } from '~mock/seed/admin'
+import { staff } from '~mock/seed/shared'
+import StaffManage from './staffManage.vue'
+import AddPost from './views/add-post/index.vue'
+import AddStaff from './views/add-staff/index.vue'
+import ChoosePost from './views/choose-post/index.vue'
+import ChooseDept from './views/choose-dept/index.vue'
+import Department from './views/department/index.vue'
+import { patchDept, withoutSubtree } from './com/dept'
+
+vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
+
+const BASE = 'pages/administrative/staffManage'
+const STAFF = `${BASE}/staffManage`
+const ADD_POST = `${BASE}/views/add-post/index`
+const ADD_STAFF = `${BASE}/views/add-staff/index`
+const CHOOSE_POST = `${BASE}/views/choose-post/index`
+const CHOOSE_DEPT = `${BASE}/views/choose-dept/index`
+const DEPARTMENT = `${BASE}/views/department/index`
+let sent: Sent[] = []
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+const to = (path: string, method?: string) => sent.filter((s) => s.path === path && (!method || s.method === method))
+
+async function open(path: string, component: any, query = '', who = PRINCIPAL, pages: Array<[string, any]> = []) {
+  await logInAs(who)
+  const keys = users.find((u) => u.username === who)!.permissions
+  await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
+  sent = recordRequests()
+  opened = await openOnStack(path, component, `/${path}${query}`, pages)
+  await settle(300)
+  return opened.wrapper.find(`[data-route="${path}"]`)
+}
+
+beforeEach(() => {
+  vi.mocked(platform.showToast).mockClear()
+  vi.mocked(eduShowModal).mockClear()
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('the staff page', () => {
+  it('lists employed staff, searches by queryKey, filters the left ones and resets; the title follows the tab', async () => {
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]])
+    expect(page.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['员工管理', '岗位管理'])
+    expect(to('/sys/user/page')[0].data).toMatchObject({ page: '1', limit: '10', status: '1', roleType: '' })
+    expect(to('/sys/user/page')[0].data).not.toHaveProperty('queryKey')
+    const rows = () => page.findAll('[data-test=staff-row]')
+    const admin = rows().find((r) => r.text().includes('管理员'))!
+    expect(admin.findAll('[data-test=job]')).toHaveLength(0)
+    expect(rows().some((r) => r.text().includes('吴敏'))).toBe(false)
+    expect(page.find('[data-test=navbar]').text()).toContain('新增员工')
+
+    const search = page.find('input')
+    await search.setValue('周')
+    await page.find('form').trigger('submit')
+    await settle(300)
+    expect(to('/sys/user/page').some((s) => (s.data as any).queryKey === '周')).toBe(true)
+    expect(toasts()).toEqual([])
+  })
+
+  it('shows the post tab with employed counts and the post title; the teacher sees neither tabs nor a title', async () => {
+    const page = await open(STAFF, StaffManage)
+    await page.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(100)
+    expect(page.find('[data-test=navbar]').text()).toContain('新增岗位')
+    const reception = page.findAll('[data-test=post-row]').find((r) => r.text().includes('前台'))!
+    expect(reception.find('[data-test=count]').text()).toBe('在职员工：0')
+    expect(reception.text()).toContain('备注：--')
+    const before = to('/sys/role/page').length
+    $emit('editPostSuccess')
+    await settle(300)
+    expect(to('/sys/role/page').length).toBe(before + 1)
+    expect(toasts()).toContain('修改成功')
+  })
+
+  it('shows the teacher neither tabs nor a title, and no post list', async () => {
+    const teacher = await open(STAFF, StaffManage, '', TEACHER)
+    expect(teacher.findAll('[data-test=tab]')).toHaveLength(0)
+    expect(teacher.find('[data-test=navbar]').text()).not.toContain('新增')
+    expect(to('/sys/role/page')).toHaveLength(0)
+  })
+})
+
+describe('the post editor', () => {
+  it('sends an edited post\'s grants back with the stored ones the tree does not show, and its remark', async () => {
+    const page = await open(ADD_POST, AddPost, '?id=33')
+    await settle(300)
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    const put = to('/sys/role', 'PUT')[0].data as any
+    expect(put).toMatchObject({ id: '33', name: '课程顾问', remark: '负责招生', type: '顾问', deptIdList: [] })
+    expect([...put.menuIdList].sort()).toEqual([...posts.find((p) => p.id === '33')!.menuIdList].sort())
+  })
+
+  it('keeps a hidden grant of the stored post however the tree changes', async () => {
+    const page = await open(ADD_POST, AddPost, '?id=32')
+    await settle(300)
+    // the tree's own grants cleared and one entry granted anew
+    await page.find('[data-test=check-all]').trigger('click')
+    await page.find('[data-test=check-all]').trigger('click')
+    await page.find('[data-id="1730000000000000300"] [data-test=check]').trigger('click')
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    const ids = (to('/sys/role', 'PUT')[0].data as any).menuIdList
+    expect(ids).toContain('1730000000000000106')
+    expect(ids).toContain('1730000000000000301')
+    expect(ids).not.toContain('1730000000000000101')
+  })
+
+  it('checks the name, the type and the grants in order, replaces the grants by a chosen type and saves a new post', async () => {
+    const added = listenTo('addPostSuccess')
+    const page = await open(ADD_POST, AddPost)
+    const save = async () => {
+      await page.find('[data-test=save]').trigger('click')
+      await settle(300)
+    }
+    await save()
+    await page.find('[data-test=name] input').setValue('助教')
+    await save()
+    $emit('add_post_choose_role', { roleTypeName: '电话销售', roleTypeId: '6111', menuIdJson: '' })
+    await settle(300)
+    expect(page.find('[data-test=regain]').exists()).toBe(false)
+    await save()
+    expect(toasts()).toEqual(['请输入岗位名称', '请选择岗位类型', '请添加菜单授权'])
+    $emit('add_post_choose_role', { roleTypeName: '前台', roleTypeId: '6107', menuIdJson: '1730000000000000100,1730000000000000103,' })
+    await settle(300)
+    expect(page.find('[data-test=regain]').exists()).toBe(true)
+    await page.find('[data-id="1730000000000000300"] [data-test=check]').trigger('click')
+    await page.find('[data-test=regain]').trigger('click')
+    await settle(300)
+    await save()
+    expect(to('/sys/role', 'POST')[0].data).toMatchObject({
+      name: '助教', remark: '', type: '前台', deptIdList: [],
+      menuIdList: ['1730000000000000100', '1730000000000000103'],
+    })
+    expect(added.got).toHaveLength(1)
+  })
+})
+
+describe('the staff editor', () => {
+  it.each([
+    ['no name', {}, '请输入姓名'],
+    ['no phone', { realName: '甲' }, '请输入手机号'],
+    ['a 10-digit phone', { realName: '甲', phone: '1391234567' }, '请输入11位手机号'],
+    ['a 12-digit phone', { realName: '甲', phone: '139123456789' }, '请输入11位手机号'],
+    ['no post', { realName: '甲', phone: '13912345678' }, '请选择岗位'],
+  ])('stops on %s', async (_, fill: { realName?: string; phone?: string }, message) => {
+    const page = await open(ADD_STAFF, AddStaff)
+    if (fill.realName) await page.find('[data-test=realName] input').setValue(fill.realName)
+    if (fill.phone) await page.find('[data-test=phone] input').setValue(fill.phone)
+    await page.find('[data-test=save]').trigger('click')
+    await settle()
+    expect(toasts()).toEqual([message])
+    expect(to('/sys/user', 'POST')).toHaveLength(0)
+  })
+
+  it('creates an account with the campus\' initial password, today at midnight and the posts as ids in the answered order', async () => {
+    const page = await open(ADD_STAFF, AddStaff)
+    await page.find('[data-test=realName] input').setValue('林小满')
+    await page.find('[data-test=phone] input').setValue('13912345678')
+    $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }, { id: '34', name: '班主任' }])
+    $emit('ChooseDeptSuccess', { id: '4212', name: '市场部' })
+    await settle()
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    const body = to('/sys/user', 'POST')[0].data as any
+    const today = new Date()
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+    expect(body).toMatchObject({ realName: '林小满', username: '13912345678', mobile: '13912345678', password: '836159', roleIdList: ['35', '34'], deptId: '4212', deptName: '市场部', hiredate: `${day} 00:00:00`, jobCategory: '全职', status: 1, gender: 0 })
+    expect(body).not.toHaveProperty('passwordConfirm')
+    expect(staff.find((s) => s.username === '13912345678')).toMatchObject({ roleIdList: ['35', '34'] })
+  })
+
+  it('edits with the mobile as login name, drops a post that is gone, sends no password and keeps the phone', async () => {
+    staff.find((s) => s.username === 'xiaolin')!.roleIdList = ['33', '999']
+    const page = await open(ADD_STAFF, AddStaff, '?id=1500000000000000012')
+    await page.find('[data-test=realName] input').setValue('小林')
+    expect((page.find('[data-test=phone] input').element as HTMLInputElement).value).toBe('13900000012')
+    expect(page.find('[data-test=posts]').text()).toContain('课程顾问')
+    await page.find('[data-test=phone]').trigger('click')
+    expect(toasts()).toEqual(['手机号不可修改'])
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    const body = to('/sys/user', 'PUT')[0].data as any
+    expect(body).toMatchObject({ id: '1500000000000000012', username: '13900000012', roleIdList: ['33'], jobCategory: '兼职', gender: 1 })
+    expect(body).not.toHaveProperty('password')
+  })
+
+  it('explains a phone that is already an account in a dialog', async () => {
+    const page = await open(ADD_STAFF, AddStaff)
+    await page.find('[data-test=realName] input').setValue('重复')
+    await page.find('[data-test=phone] input').setValue('13900000011')
+    $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
+    await settle()
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    expect(vi.mocked(eduShowModal).mock.calls.at(-1)![0]).toMatchObject({ title: '错误提示', content: '数据库中已存在该记录', showCancel: false, okText: '我知道了' })
+    expect(topRoute()).toBe(ADD_STAFF)
+  })
+})
+
+describe('the post chooser', () => {
+  it('starts with the given posts, toggles 全选, refuses nothing chosen and answers in list order', async () => {
+    const told = listenTo('ChoosePostSuccess')
+    const page = await open(CHOOSE_POST, ChoosePost, `?ids=${encodeURIComponent(JSON.stringify(['34', '32']))}`)
+    const count = () => page.find('[data-test=chosen-count]').text()
+    const nav = () => page.find('[data-test=navbar]').text()
+    expect(count()).toBe('已选择：2个')
+    const rows = page.findAll('[data-test=row]')
+    expect(rows.map((r) => r.text())).toEqual(['校长', '老师', '课程顾问', '班主任', '前台'])
+    expect(nav()).toContain('全选')
+    expect(nav()).not.toContain('取消全选')
+    await page.find('[data-test=navbar]').findAll('span').find((s) => s.text() === '全选')!.trigger('click')
+    expect(count()).toBe('已选择：5个')
+    expect(nav()).toContain('取消全选')
+    await page.find('[data-test=navbar]').findAll('span').find((s) => s.text() === '取消全选')!.trigger('click')
+    expect(count()).toBe('已选择：0个')
+    await page.find('[data-test=confirm]').trigger('click')
+    expect(toasts()).toEqual(['请选择岗位'])
+    await rows[3].trigger('click')
+    await rows[1].trigger('click')
+    await page.find('[data-test=confirm]').trigger('click')
+    expect(told.got[0].payload.map((p: any) => p.name)).toEqual(['老师', '班主任'])
+    await settle(300)
+    expect(topRoute()).not.toBe(CHOOSE_POST)
+  })
+})
+
+describe('the departments', () => {
+  const tree = [{ id: '1', pid: '0', name: 'A', children: [{ id: '2', pid: '1', name: 'B', parentName: 'A', children: [{ id: '3', pid: '2', name: 'C', children: [] }] }] }, { id: '4', pid: '0', name: 'D' }]
+
+  it('builds display nodes with and without the parent fields, and leaves out a department\'s subtree', () => {
+    expect(patchDept(tree)).toEqual([
+      { pid: '0', name: 'A', id: '1', level: 0, open: false, children: [{ pid: '1', name: 'B', id: '2', level: 1, open: false, children: [{ pid: '2', name: 'C', id: '3', level: 2 }] }] },
+      { pid: '0', name: 'D', id: '4', level: 0 },
+    ])
+    expect(patchDept(tree, 0, true)[1]).toEqual({ pid: '0', name: 'D', id: '4', level: 0, parentName: '', children: [] })
+    expect(patchDept(tree, 0, true)[0].children![0].parentName).toBe('A')
+    expect(withoutSubtree(patchDept(tree), '2')).toEqual([{ pid: '0', name: 'A', id: '1', level: 0 }, { pid: '0', name: 'D', id: '4', level: 0 }])
+    expect(patchDept(null)).toEqual([])
+  })
+
+  it('the chooser clears a second tap, asks for a choice, offers 一级部门 for a parent and leaves the edited department out', async () => {
+    const told = listenTo('ChooseDeptSuccess')
+    const page = await open(CHOOSE_DEPT, ChooseDept, '?id=4211&top=1&excludeId=4211')
+    const names = () => page.findAll('[data-test=dept-row]').map((r) => r.text())
+    expect(names()).toEqual(['一级部门', '总部'])
+    await page.find('[data-test=dept-arrow]').trigger('click')
+    expect(names()).toEqual(['一级部门', '总部', '市场部'])
+    const market = () => page.findAll('[data-test=dept-row]')[2]
+    await market().trigger('click')
+    await market().trigger('click')
+    await page.find('[data-test=confirm]').trigger('click')
+    expect(toasts()).toEqual(['请选择部门'])
+    await market().trigger('click')
+    await page.find('[data-test=confirm]').trigger('click')
+    expect(told.got.map((t) => t.payload)).toEqual([{ id: '4212', name: '市场部' }])
+    await settle(300)
+  })
+
+  it('shows one level with sub-department counts, asks before deleting and goes back to the parent level', async () => {
+    const page = await open(DEPARTMENT, Department, `?id=4211&name=${encodeURIComponent('教学部')}`)
+    expect(page.findAll('[data-test=dept-row]').map((r) => r.text())).toEqual(['美术组子部门数：0'])
+    expect(page.find('[data-test=navbar]').text()).toContain('修改删除')
+    const deleted = listenTo('deleteDeptSuccess')
+    await page.findAll('[data-test=right-item]')[1].trigger('click')
+    await settle(300)
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除教学部吗?' })
+    // it still has a sub-department: the service refuses, the page stays
+    expect(to('/sys/dept/4211', 'DELETE')).toHaveLength(1)
+    expect(deleted.got).toHaveLength(0)
+    expect(topRoute()).toBe(DEPARTMENT)
+    expect(getCurrentPages()).toHaveLength(2)
+  })
+})
