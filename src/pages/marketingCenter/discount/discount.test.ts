@@ -6,18 +6,7 @@ import Page from './discount.vue'
 import { couponEndDate, toRow } from './com/coupon'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], opened: [] as string[] }))
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
-      ui.sheets.push(itemList)
-      const tapIndex = ui.sheet.shift()
-      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
-    },
-  }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/marketingCenter/discount/discount'
 let sent: SentLog

@@ -12,19 +12,10 @@ import GrowthDetail from './growth-file-detail/index.vue'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], files: [] as File[], fail: false }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
-      ui.sheets.push(itemList)
-      const tapIndex = ui.sheet.shift()
-      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
-    },
-    chooseImage: async () => ({ tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })) }),
-  }
-})
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
+  chooseImage: async () => ({ tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })) }),
+}))
 
 const ADD = 'pages/educational/student/views/growth-add/index'
 const COMMENT = 'pages/educational/student/views/growth-comment/index'

@@ -5,19 +5,10 @@ import StudentDetail from './index.vue'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], previews: [] as unknown[] }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
-      ui.sheets.push(itemList)
-      const tapIndex = ui.sheet.shift()
-      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
-    },
-    previewImage: (o: unknown) => void ui.previews.push(o),
-  }
-})
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
+  previewImage: (o: unknown) => void ui.previews.push(o),
+}))
 
 const PATH = 'pages/educational/student/views/student-detail/index'
 let sent: SentLog

@@ -11,18 +11,7 @@ import StudentDetail from './index.vue'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
-      ui.sheets.push(itemList)
-      const tapIndex = ui.sheet.shift()
-      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
-    },
-  }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 vi.mock('@/components/edu-date-picker/index.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent({ setup: (_, { expose }) => { expose({ open: async () => (ui.date ? [null, ui.date] : [true, null]) }); return () => h('i') } }) }

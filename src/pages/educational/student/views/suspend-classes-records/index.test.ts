@@ -7,18 +7,7 @@ import StudentSuspends from '../student-course-suspend-records/index.vue'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/platform')>()
-  return {
-    ...real,
-    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
-    showActionSheet: async ({ itemList }: { itemList: string[] }) => {
-      ui.sheets.push(itemList)
-      const tapIndex = ui.sheet.shift()
-      return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
-    },
-  }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
 
 const PATH = 'pages/educational/student/views/suspend-classes-records/index'
 const STUDENT_PATH = 'pages/educational/student/views/student-course-suspend-records/index'
