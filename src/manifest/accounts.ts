@@ -6,4 +6,6 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>(['../pages/financialManagement/studentAcount/**/*.vue', '!**/com/**']), [
   { path: 'pages/financialManagement/studentAcount/studentAcount', title: '学员账户', navigationStyle: 'custom', permissions: ['@menu:1730000000000000302'] },
   { path: 'pages/financialManagement/studentAcount/views/student-account-detail/index', title: '账户记录', navigationStyle: 'custom' },
+  // the account-money form on sample data, reached by its route only
+  { path: 'pages/financialManagement/studentAcount/accountMoney', title: '账户充值', navigationStyle: 'custom' },
 ])

@@ -102,6 +102,12 @@ export const areaPrefixes: Record<string, string[]> = {
   courseware: ['pages/educational/courseware/'],
   finance: ['pages/financialManagement/orderManage/', 'pages/financialManagement/incomeManagement/'],
   accounts: ['pages/financialManagement/studentAcount/'],
+  'finance-samples': [
+    'pages/financialManagement/salaryPerformance/',
+    'pages/financialManagement/quickCollect/',
+    'pages/financialManagement/myCollectCode/',
+    'pages/financial-manage/',
+  ],
   teaching: ['pages/tabBar/give-lessons/', 'pages/educational/common/add-class-presentation/', 'pages/educational/common/add-class-content/', 'pages/educational/common/add-home-work/', 'pages/educational/common/use-home-work/', 'pages/my-give-lessons/home-work/', 'pages/my-give-lessons/class-schedule/', 'pages/my-give-lessons/add-dk-work/'],
 }
 
