@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { useMenuStore } from '@/store/menu'
+import { useStore } from '@/store'
+import { tokenFor } from '~mock/seed/core'
 import { Event } from '@/utils/event'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute } from '@/test'
+import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
+import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
 import Repertory from './repertory.vue'
@@ -277,5 +280,16 @@ describe('the stock form and the receipt', () => {
     expect(stockLines.find((l) => l.warehousingOrderGoodsId === '7706')!.status).toBe(10)
     expect(goodsSpecs.find((s) => s.goodsSpecId === '3611')!.unclaimedStock).toBe(before - 1)
     heard.stop()
+  })
+})
+
+describe('the demo service', () => {
+  it('refuses a stock-out, like a stock-in, to an account without the stock-in key', async () => {
+    useStore().setToken({ token: tokenFor(TEACHER) })
+    await logInAs(TEACHER)
+    const movement = { type: 10, agentUserId: '1500000000000000002', occurDate: '2026-12-29 09:00:00', remarks: '', goodsList: [{ goodsId: '3604', goodsSpecId: '', quantity: '1', unitPrice: 0 }] }
+    await expect(saveMovement(movement, { silent: true })).rejects.toMatchObject({ code: 403 })
+    await expect(saveMovement({ ...movement, type: 20 }, { silent: true })).rejects.toMatchObject({ code: 403 })
+    expect(goods.find((g) => g.goodsId === '3604')!.stock).toBe(20)
   })
 })
