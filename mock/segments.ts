@@ -44,6 +44,7 @@ export const handlerSegments: Record<string, string[]> = {
   courseware: ['courseware', 'growthfilediscuss'],
   venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
   venueUse: ['predetermineSite', 'lightControl'],
+  notice: ['notice', 'noticetemp'],
   sales: ['parent'],
   start: ['temp'],
   finance: ['schoolcost'],

@@ -94,6 +94,7 @@ export const areaPrefixes: Record<string, string[]> = {
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/', 'pages/sell-manage/leadManagement/handle-group/', 'pages/sell-manage/leadManagement/transfer-student/', 'pages/sell-manage/leadManagement/return-public/', 'pages/sell-manage/leadManagement/assign-school/', 'pages/sell-manage/leadManagement/select/'],
   'pre-order': ['pages/sell-manage/preOrder/'],
   admin: ['pages/administrative/staffManage/'],
+  notice: ['pages/administrative/informManage/', 'pages/administrative/sendNotice/'],
   renewal: ['pages/sell-manage/renewWarning/', 'pages/sell-manage/renewSet/', 'pages/sell-manage/addAutoRule/'],
   marketing: ['pages/marketingCenter/'],
   'daily-report': ['pages/educational/daily-report/'],
