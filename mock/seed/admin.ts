@@ -69,7 +69,45 @@ function schoolMenuSeed(): DemoSchoolMenu[] {
   ]
 }
 
-export const schoolMenu = table(schoolMenuSeed)
+/**
+ * A generated campus menu of `count` entries in three levels (groups of seven entries with four
+ * operations each), every one shown by the app: the permission-tree benchmark's menu.
+ */
+export function crowdMenu(count: number): DemoSchoolMenu[] {
+  const out: DemoSchoolMenu[] = []
+  let made = 0
+  for (let g = 0; made < count; g++) {
+    const gid = `19${String(g).padStart(4, '0')}00000`
+    const group = node(gid, '0', `功能组${g + 1}`, g + 1)
+    made++
+    out.push(group)
+    for (let e = 0; e < 7 && made < count; e++) {
+      const eid = `${gid.slice(0, 6)}${String(e + 1).padStart(2, '0')}000`
+      const entry = node(eid, gid, `功能${g + 1}-${e + 1}`, e + 1)
+      made++
+      group.children.push(entry)
+      for (let o = 0; o < 4 && made < count; o++) {
+        entry.children.push(node(`${eid.slice(0, 8)}${String(o + 1).padStart(3, '0')}`, eid, `操作${o + 1}`, o + 1, { menuType: 1 }))
+        made++
+      }
+    }
+  }
+  return out
+}
+
+// the benchmark's storage entry "demo_menu_crowd" asks for a menu of that many entries instead
+const crowd = () => Math.min(Number(globalThis.localStorage?.getItem('demo_menu_crowd')) || 0, 5000)
+
+export const schoolMenu = table(() => (crowd() ? crowdMenu(crowd()) : schoolMenuSeed()))
+
+/** The benchmark's post: every other leaf of the generated menu with its branches. */
+export const CROWD_POST_ID = '39'
+function crowdPost(): DemoPost[] {
+  if (!crowd()) return []
+  const ids: string[] = []
+  for (const g of crowdMenu(crowd())) for (const e of g.children) e.children.forEach((o, i) => i % 2 === 0 && ids.push(g.id, e.id, o.id))
+  return [{ id: CROWD_POST_ID, name: '菜单基准岗位', remark: '', type: '教务', menuIdList: [...new Set(ids)], schoolId: HQ, createDate: '2026-01-08 09:00:00' }]
+}
 
 /** Every id of the campus menu, at any depth. */
 export function allMenuIds(list: DemoSchoolMenu[] = schoolMenu): string[] {
@@ -119,6 +157,7 @@ export const posts = table<DemoPost>(() => [
   { id: '34', name: '班主任', remark: '', type: '班主任', menuIdList: TEACHING.slice(0, 6), schoolId: HQ, createDate: '2026-01-06 10:30:00' },
   { id: '35', name: '前台', remark: '', type: '前台', menuIdList: ['1730000000000000100', '1730000000000000101', '1741000000000000101', '1730000000000000103'], schoolId: HQ, createDate: '2026-01-07 11:00:00' },
   { id: '36', name: '东区老师', remark: '', type: '授课老师', menuIdList: TEACHING, schoolId: EAST, createDate: '2026-01-07 11:30:00' },
+  ...crowdPost(),
 ])
 
 export interface DemoDept {
