@@ -38,8 +38,10 @@ test.describe('the timetable', () => {
     await list.locator('[data-test="open-filter"]').click()
     await list.locator('.edu-radio__item').filter({ hasText: '试听课' }).click()
     await list.getByText('确定', { exact: true }).click()
-    await expect(list.locator('[data-test="lesson"]')).toHaveCount(1)
-    await expect(list.locator('[data-test="lesson"]')).toContainText('少儿创意美术试听班')
+    // the week's trial lessons only: today's nameless one and Sunday's called and cancelled ones
+    await expect(list.locator('[data-test="lesson"]')).toHaveCount(3)
+    await expect(list.locator('[data-test="lesson"]').first()).toContainText('少儿创意美术试听班')
+    await expect(list.locator('[data-test="tag"]')).toHaveText(['试听', '试听', '试听'])
 
     await list.locator('[data-test="open-filter"]').click()
     await list.getByText('重置', { exact: true }).click()

@@ -49,7 +49,27 @@ function classFilter(d: Row) {
     (!tags.length || c.tagRefs.some((t: Row) => tags.includes(t.commonTagId)))
 }
 
-const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => c
+const WEEK_TEXT = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/** The class's teaching times as the list tells them: one entry per weekday of its weekly rules. */
+function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; classEndDate: string }> {
+  let rules: unknown
+  try {
+    rules = JSON.parse(String(c.circulateTimeJson || '[]'))
+  } catch {
+    return []
+  }
+  if (!Array.isArray(rules)) return []
+  return rules.flatMap((r: Row) =>
+    (Array.isArray(r?.weekDays) ? r.weekDays : []).map((w: unknown) => ({
+      weekDay: WEEK_TEXT[Number(w)] ?? '',
+      classStartDate: `2024-01-01 ${r.classStartDate}`,
+      classEndDate: `2024-01-01 ${r.classEndDate}`,
+    })),
+  )
+}
+
+const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => ({ ...c, teachTimes: teachTimesOf(c) })
 
 /** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */
 function applyPayload(target: Row, d: Row): string | null {

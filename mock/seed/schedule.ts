@@ -295,11 +295,19 @@ const TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: 
   ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
 ]
 
+// This week's trial lessons beside today's nameless one, one called and one cancelled, late on Sunday so the
+// week's other lessons keep their places in the timetable's pages.
+const WEEK_TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: string, more: Partial<DemoLesson>]> = [
+  ['7611', 6, '20:00', '20:45', { ...TRIAL, ...PRINCIPAL, courseClassName: '美术体验试听班', courseId: '3401', courseName: '少儿创意美术', themeName: '色彩认知', arrangeThemeId: '4101', callStatus: 1 }],
+  ['7612', 6, '21:00', '21:45', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', callStatus: 2, status: 2 }],
+]
+
 export const lessons = table<DemoLesson>(() =>
   [
     ...[...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => lessonOf(id, campus, dayOf(when, weeksBack), start, end, more)),
     ...RESERVATION_LESSONS.map(([id, ahead, start, end, more]) => lessonOf(id, '1001', daysAhead(ahead), start, end, more)),
     ...TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
+    ...WEEK_TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
   ],
 )
 

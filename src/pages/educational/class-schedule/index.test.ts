@@ -83,7 +83,9 @@ describe('timetable list', () => {
     button('确定').click()
     await loaded(w)
     expect(fx.bodies(URL).at(-1)).toMatchObject({ page: 1, arrangeType: 2 })
-    expect(w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=tag]').text())).toEqual(['试听'])
+    const tags = w.findAll('[data-test=lesson]').map((c) => c.find('[data-test=tag]').text())
+    expect(tags.length).toBeGreaterThan(0)
+    expect(tags.every((t) => t === '试听')).toBe(true)
 
     pill('试听课').click()
     await settle()

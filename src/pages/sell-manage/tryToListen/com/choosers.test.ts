@@ -23,6 +23,10 @@ describe('the trial area\'s class and theme choosers', () => {
     const rows = w.findAll('[data-test=row]')
     expect(rows.length).toBeGreaterThan(0)
     expect(rows[0].text()).toMatch(/老师：.*学员：\d+\/\d+开班时间：.*教学进度：\d+\/\d+/)
+    // a class with weekly rules lists its teaching times; one without shows no line
+    const times = rows.map((r) => r.find('[data-test=times]'))
+    expect(times.some((t) => t.exists() && /^上课时间：\s*(周.\s\d{2}:\d{2}-\d{2}:\d{2}\s*)+$/.test(t.text()))).toBe(true)
+    expect(times.some((t) => !t.exists())).toBe(true)
     await rows[0].trigger('click')
     await settle(300)
     expect(fx.sent().some((s) => s.method === 'GET' && s.path.startsWith('/courseclass/'))).toBe(true)

@@ -48,8 +48,11 @@ describe('the trial timetable', () => {
     expect(tab.find('[data-test=schedule-range]').text()).toBe(`${monday}~${sunday}`)
     const cards = tab.findAll('[data-test=lesson]')
     expect(cards.length).toBeGreaterThan(0)
-    expect(cards[0].find('[data-test=class-name]').text()).toMatch(/试听班$/)
-    expect(cards[0].find('[data-test=call-status]').text()).toBe('未点名')
+    // the week holds a nameless lesson, a called one and a cancelled one
+    const card = (name: string) => cards.find((c) => c.find('[data-test=class-name]').text() === name)!
+    expect(card('少儿创意美术试听班').find('[data-test=call-status]').text()).toBe('未点名')
+    expect(card('美术体验试听班').find('[data-test=call-status]').text()).toBe('已点名')
+    expect(card('中国舞基础试听班').find('[data-test=call-status]').text()).toBe('已取消')
     expect(cards[0].find('[data-test=tick]').exists()).toBe(false)
 
     const exposed = (opened!.wrapper.findComponent(EduCalendar).vm as any).$.exposed
