@@ -66,7 +66,7 @@ describe('goods chooser into the exchange', () => {
     expect(goodsFx.bodies('/goods/page')[0]).toMatchObject({ page: 1, limit: -1, status: 1 })
     expect(goodsFx.bodies('/goods/page')[0]).not.toHaveProperty('goodsName')
     const names = goodsFx.rows().map((r) => r.text())
-    expect(names).toContain('水彩笔 24 色（24 色）')
+    expect(names).toContain('水彩笔 24 色[24 色]')
     expect(names).toContain('书包')
     expect(names.join()).not.toContain('旧版练习册')
     await w.find('[data-test=confirm]').trigger('click')
