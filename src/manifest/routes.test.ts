@@ -10,8 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/studentAcount/views/account-recharge/index',
   'pages/financialManagement/studentAcount/views/account-refund/index',
-  'pages/financialManagement/studentAcount/views/amount-recharge/index',
-  'pages/financialManagement/studentAcount/views/amount-recharge/create-recharge/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',
