@@ -8,6 +8,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/financialMana
   { path: 'pages/financialManagement/studentAcount/views/student-account-detail/index', title: '账户记录', navigationStyle: 'custom' },
   // the account-money form on sample data, reached by its route only
   { path: 'pages/financialManagement/studentAcount/accountMoney', title: '账户充值', navigationStyle: 'custom' },
+  { path: 'pages/financialManagement/studentAcount/views/account-recharge/index', title: '账户充值', navigationStyle: 'custom' },
+  { path: 'pages/financialManagement/studentAcount/views/account-refund/index', title: '账户退款', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/index', title: '充值套餐', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/create-recharge/index', title: '创建套餐', navigationStyle: 'custom' },
 ])

@@ -8,8 +8,6 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/sell-manage/tryToListen/handle-group-student/index',
-  'pages/financialManagement/studentAcount/views/account-recharge/index',
-  'pages/financialManagement/studentAcount/views/account-refund/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',

@@ -1,7 +1,7 @@
 // The student-accounts area: its routes, the filter records of the two tabs and how an account change
 // reads (sign and amount).
-import type { StudentAmountRecord } from '@/api/finance/studentAccount'
-import { add } from '@/utils/money'
+import type { StudentAccountChange, StudentAmountRecord } from '@/api/finance/studentAccount'
+import { add, round } from '@/utils/money'
 
 export const financialManagementRoute = Object.freeze({
   STUDENT_ACCOUNT: '/pages/financialManagement/studentAcount/studentAcount',
@@ -58,3 +58,101 @@ export function changeOf(r: Pick<StudentAmountRecord, 'costType' | 'changeAmount
 
 export type RecordRow = StudentAmountRecord & { sign: '' | '+' | '-'; amount: number }
 export const recordRowOf = (r: StudentAmountRecord): RecordRow => ({ ...r, ...changeOf(r) })
+
+// -- recharge and refund ----------------------------------------------------------------------------
+
+type User = { id?: unknown; realName?: unknown; nickName?: unknown } | null | undefined
+
+export type ChangeForm = StudentAccountChange & { price: string | number; giftPrice: string | number }
+
+export function rechargeForm(user: User, now: string): ChangeForm {
+  return {
+    costName: '充值',
+    costType: 1,
+    handleUserId: String(user?.id ?? ''),
+    handleUserName: String(user?.realName ?? ''),
+    insideRemark: '',
+    ossFileList: [],
+    outsideRemark: '',
+    payType: '微信',
+    price: '',
+    giftPrice: '',
+    receiptsDate: now,
+    studentId: '',
+    studentName: '',
+    rechargePackageId: '',
+    rechargePackageName: '',
+    rechargePackagePrice: '',
+    rechargePackageGiftPrice: '',
+  }
+}
+
+export function refundForm(user: User, now: string): ChangeForm {
+  return {
+    costName: '退款',
+    costType: 3,
+    handleUserId: String(user?.id ?? ''),
+    handleUserName: String(user?.nickName || user?.realName || ''),
+    insideRemark: '',
+    ossFileList: [],
+    outsideRemark: '',
+    payType: '微信',
+    price: '',
+    giftPrice: '',
+    receiptsDate: now,
+    studentId: '',
+    studentName: '',
+    orderLabelIdList: [],
+  }
+}
+
+/** Drops the chosen package when a typed amount no longer matches it as money (100.0 keeps 100). */
+export function keepPackage(f: ChangeForm): void {
+  if (!f.rechargePackageId) return
+  if (round(f.price) === round(f.rechargePackagePrice) && round(f.giftPrice) === round(f.rechargePackageGiftPrice)) return
+  Object.assign(f, { rechargePackageId: '', rechargePackageName: '', rechargePackagePrice: '', rechargePackageGiftPrice: '' })
+}
+
+export function takePackage(f: ChangeForm, p: { rechargePackageId?: unknown; packageName?: unknown; rechargePrice?: unknown; giftPrice?: unknown }): void {
+  const price = round(p.rechargePrice)
+  const gift = round(p.giftPrice)
+  Object.assign(f, { rechargePackageId: String(p.rechargePackageId ?? ''), rechargePackageName: String(p.packageName ?? ''), rechargePackagePrice: price, price, rechargePackageGiftPrice: gift, giftPrice: gift })
+}
+
+export type Check = { toast: string } | { modal: string } | null
+
+/** The recharge's checks in their order; the modal is the one for nothing to put in. */
+export function rechargeRefusal(f: ChangeForm): Check {
+  const price = round(f.price)
+  const gift = round(f.giftPrice)
+  if (!f.studentId) return { toast: '请选择学员账号' }
+  if (price < 0) return { toast: '充值金额不能小于0' }
+  if (gift < 0) return { toast: '赠送金额不能小于0' }
+  if (!price && !gift) return { modal: '请输入充值金额或者赠送金额！' }
+  if (!f.payType) return { toast: '请选择支付方式' }
+  if (!f.handleUserId) return { toast: '请选择经办人' }
+  if (!f.receiptsDate) return { toast: '请选择交费时间' }
+  return null
+}
+
+/** The refund's checks, then what the balances allow: nothing refunded, or more than the account holds, is refused. */
+export function refundRefusal(f: ChangeForm, balance: { amount: number; giftAmount: number }): string | null {
+  if (!f.studentId) return '请选择学员账号'
+  if (!f.payType) return '请选择退款方式'
+  if (!f.handleUserId) return '请选择经办人'
+  if (!f.receiptsDate) return '请选择退款时间'
+  const price = round(f.price)
+  const gift = round(f.giftPrice)
+  if (price + gift <= 0) return '请输入退款金额'
+  if (price > round(balance.amount)) return '账户余额不足'
+  if (gift > round(balance.giftAmount)) return '赠送金余额不足'
+  return null
+}
+
+/** The body sent: a copy with both amounts as money; a linked recharge is paid through the merchant account. */
+export function changeBody(f: ChangeForm, relevance?: { huiFuOrderInfoId?: string } | null): StudentAccountChange {
+  const body: StudentAccountChange = { ...f, ossFileList: [...f.ossFileList], price: round(f.price), giftPrice: round(f.giftPrice) }
+  if (f.orderLabelIdList) body.orderLabelIdList = [...f.orderLabelIdList]
+  if (relevance) Object.assign(body, { huiFuOrderInfoId: relevance.huiFuOrderInfoId || '', payType: 'Paluvo' })
+  return body
+}

@@ -1,0 +1,219 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages, navigateBack } from '@/platform'
+import { useStore } from '@/store'
+import { useSessionStore } from '@/store/session'
+import { students } from '~mock/seed/student'
+import { merchantPayments, orders } from '~mock/seed/orders'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import EduSelectItem from '@/components/edu-select-item/index.vue'
+import Recharge from './index.vue'
+import Refund from '../account-refund/index.vue'
+import { keepPackage, rechargeForm, takePackage } from '../../studentAcount'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+vi.mock('@/utils/modal', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/modal')>()
+  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(true)) }
+})
+
+const RECHARGE = 'pages/financialManagement/studentAcount/views/account-recharge/index'
+const REFUND = 'pages/financialManagement/studentAcount/views/account-refund/index'
+const PACKAGES = 'pages/financialManagement/studentAcount/views/amount-recharge/index'
+const STUDENTS = 'pages/a-select-page/select-student/index'
+const stubs: Array<[string, ReturnType<typeof stubPage>]> = [[PACKAGES, stubPage('packages')], [STUDENTS, stubPage('students')]]
+const rx = chooserFixture({ path: RECHARGE, component: Recharge, pages: stubs })
+const fx = chooserFixture({ path: REFUND, component: Refund, pages: stubs })
+const student = (id: string) => students.find((s) => s.studentId === id)!
+const changes = (f: typeof rx) => f.bodies('/student/changeAmount') as Array<Record<string, any>>
+
+async function type(f: typeof rx, sel: string, value: string) {
+  const input = f.wrapper.find(`[data-test=${sel}]`)
+  ;(input.element as HTMLInputElement).value = value
+  await input.trigger('input')
+  await settle()
+}
+
+beforeEach(() => {
+  ui.toasts.length = 0
+  ui.modals.length = 0
+  useSessionStore().setPermission(['student:changeAmount'])
+  useStore().$patch({ userInfo: { id: '2500000000000000001', realName: '王校长', nickName: '' } as never })
+})
+
+describe('the chosen package', () => {
+  it.each([
+    ['90', '20', ''],
+    ['100.0', '20', '9901'],
+    ['100', '', ''],
+  ])('principal %s and gift %s keep the package "%s"', (price, gift, kept) => {
+    const f = rechargeForm(null, '')
+    takePackage(f, { rechargePackageId: '9901', packageName: '充100送20', rechargePrice: 100, giftPrice: 20 })
+    Object.assign(f, { price, giftPrice: gift })
+    keepPackage(f)
+    expect(f.rechargePackageId).toBe(kept)
+    expect([f.price, f.giftPrice]).toEqual([price, gift])
+  })
+})
+
+describe('account recharge', () => {
+  it('asks for a student, then refuses nothing to put in with the modal, and sends nothing', async () => {
+    await rx.open()
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    expect(ui.toasts).toEqual(['请选择学员账号'])
+    $emit('accountRechargeStudent', { studentId: '5013', studentName: '马梓萱' })
+    await settle(300)
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    expect(ui.modals).toEqual(['请输入充值金额或者赠送金额！'])
+    expect(changes(rx)).toEqual([])
+  })
+
+  it('a package of 100 with 20, principal changed to 90: the package is dropped; "充值成功" and back with the balances raised', async () => {
+    const before = { ...student('5013') }
+    await rx.open()
+    rx.wrapper.findComponent(EduSelectItem).vm.$emit('select')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: STUDENTS, query: { event: 'accountRechargeStudent' } })
+    await navigateBack()
+    await settle()
+    $emit('accountRechargeStudent', { studentId: '5013', studentName: '马梓萱' })
+    await settle(300)
+    $emit('stu_select_recharge', { rechargePackageId: '9901', packageName: '充100送20', rechargePrice: 100, giftPrice: 20 })
+    await settle()
+    expect(rx.wrapper.find('[data-test=package]').text()).toContain('充100送20')
+    await type(rx, 'price', '90.999')
+    expect((rx.wrapper.find('[data-test=price]').element as HTMLInputElement).value).toBe('90.99')
+    await type(rx, 'price', '90')
+    expect(rx.wrapper.find('[data-test=package]').text()).toContain('请选择套餐')
+    const heard = listenTo('updateStudentAccount')
+    const changed = listenTo('userAccountChangeSuccess')
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    heard.stop()
+    changed.stop()
+    expect(changes(rx)[0]).toMatchObject({ costName: '充值', costType: 1, price: 90, giftPrice: 20, payType: '微信', studentId: '5013', rechargePackageId: '', rechargePackageName: '', handleUserName: '王校长' })
+    expect(changes(rx)[0]).not.toHaveProperty('huiFuOrderInfoId')
+    expect(heard.got.map((g) => g.payload)).toEqual(['充值成功'])
+    expect(changed.got).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+    expect([student('5013').amount, student('5013').giftAmount]).toEqual([before.amount + 90, before.giftAmount + 20])
+    expect(orders[0]).toMatchObject({ orderType: 3, studentId: '5013', receiptsPrice: 90 })
+  })
+
+  it('the gift clear drops the package and keeps the principal; a gift-only recharge goes with principal 0', async () => {
+    await rx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
+    await settle(300)
+    expect(rx.wrapper.find('[data-test=student]').exists()).toBe(false)
+    const s = student('5013')
+    expect(rx.wrapper.find('[data-test=balance]').text()).toContain(`账户余额:￥${(s.amount + s.giftAmount).toFixed(2)}`)
+    $emit('stu_select_recharge', { rechargePackageId: '9901', packageName: '充100送20', rechargePrice: 100, giftPrice: 20 })
+    await settle()
+    await rx.wrapper.find('[data-test=gift-clear]').trigger('click')
+    expect(rx.wrapper.find('[data-test=package]').text()).toContain('请选择套餐')
+    expect((rx.wrapper.find('[data-test=price]').element as HTMLInputElement).value).toBe('100')
+    await rx.wrapper.find('[data-test=price-clear]').trigger('click')
+    await type(rx, 'gift', '50')
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    expect(changes(rx)[0]).toMatchObject({ price: 0, giftPrice: 50 })
+  })
+
+  it('books a merchant payment: amount and time fixed, no package, method or vouchers, paid by Paluvo, three events', async () => {
+    const relevance = encodeURIComponent(JSON.stringify({ reqSeqId: 'R2026030102', createDate: '2026-03-01 10:00:00', amount: 300.5, huiFuOrderInfoId: '9704', studentId: '5002', studentName: '李欣怡' }))
+    await rx.open(`?relevance=${relevance}`)
+    await settle(300)
+    expect(rx.wrapper.find('[data-test=student]').text()).toBe('李欣怡')
+    expect((rx.wrapper.find('[data-test=price]').element as HTMLInputElement).disabled).toBe(true)
+    expect(['package', 'pay-method', 'vouchers'].map((t) => rx.wrapper.find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
+    expect(rx.wrapper.find('[data-test=receipts-date]').text()).toContain('2026-03-01 10:00:00')
+    const linked = listenTo('vxrRelevancyOrderSuccess')
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    linked.stop()
+    expect(changes(rx)[0]).toMatchObject({ price: 300.5, payType: 'Paluvo', huiFuOrderInfoId: '9704', receiptsDate: '2026-03-01 10:00:00', studentId: '5002' })
+    expect(linked.got).toHaveLength(1)
+    expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9704')!.studentOrderId).toBe(orders[0].studentOrderId)
+  })
+
+  it.each([
+    ['a payment already linked', { huiFuOrderInfoId: '9702', amount: 300, studentId: '5002' }],
+    ['a payment of another student', { huiFuOrderInfoId: '9704', amount: 300.5, studentId: '5003' }],
+    ['an amount other than the payment', { huiFuOrderInfoId: '9704', amount: 300, studentId: '5002' }],
+  ])('refuses %s and keeps the entries', async (_what, r) => {
+    await rx.open(`?relevance=${encodeURIComponent(JSON.stringify({ createDate: '2026-03-01 10:00:00', studentName: 'x', ...r }))}`)
+    await settle(300)
+    const balance = student(r.studentId).amount
+    await type(rx, 'gift', '5')
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    expect(changes(rx)).toHaveLength(1)
+    expect(topRoute()).toBe(RECHARGE)
+    expect((rx.wrapper.find('[data-test=gift]').element as HTMLInputElement).value).toBe('5')
+    expect(student(r.studentId).amount).toBe(balance)
+  })
+
+  it('sends nothing without the key', async () => {
+    useSessionStore().setPermission([])
+    await rx.open('?id=5013&name=x')
+    await settle(300)
+    await type(rx, 'price', '10')
+    await rx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(100)
+    expect(changes(rx)).toEqual([])
+  })
+})
+
+describe('account refund', () => {
+  it('from an account: 20 principal, "退款成功" on the detail event, the body as a refund', async () => {
+    const before = student('5013').amount
+    await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
+    await settle(300)
+    expect(fx.wrapper.find('[data-test=handle-user]').text()).toContain('王校长')
+    await type(fx, 'price', '20')
+    const heard = listenTo('updateStudentAccountDetail')
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    heard.stop()
+    const body = changes(fx)[0]
+    expect(body).toMatchObject({ costName: '退款', costType: 3, price: 20, giftPrice: 0, orderLabelIdList: [], studentId: '5013' })
+    expect(Object.keys(body).filter((k) => k.startsWith('rechargePackage') || k === 'huiFuOrderInfoId')).toEqual([])
+    expect(heard.got.map((g) => g.payload)).toEqual(['退款成功'])
+    expect(student('5013').amount).toBe(before - 20)
+    expect(orders[0]).toMatchObject({ orderType: 5, studentId: '5013' })
+  })
+
+  it('names the nickname as handler when there is one; from the list it answers on the list event', async () => {
+    useStore().$patch({ userInfo: { id: '1', realName: '王校长', nickName: '校长' } as never })
+    await fx.open()
+    expect(fx.wrapper.find('[data-test=handle-user]').text()).toContain('校长')
+    $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
+    await settle(300)
+    await type(fx, 'gift', '0.5')
+    const heard = listenTo('updateStudentAccount')
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    heard.stop()
+    expect(changes(fx)[0]).toMatchObject({ price: 0, giftPrice: 0.5 })
+    expect(heard.got.map((g) => g.payload)).toEqual(['退款成功'])
+  })
+
+  it.each([
+    ['nothing', { price: '', gift: '' }, '请输入退款金额'],
+    ['more principal than the account holds', { price: '999999', gift: '' }, '账户余额不足'],
+    ['more gift money than the account holds', { price: '', gift: '999999' }, '赠送金余额不足'],
+  ])('refuses %s with "%s", for a chosen student too', async (_what, typed, text) => {
+    await fx.open()
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    expect(ui.toasts).toEqual(['请选择学员账号'])
+    $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
+    await settle(300)
+    if (typed.price) await type(fx, 'price', typed.price)
+    if (typed.gift) await type(fx, 'gift', typed.gift)
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    expect(ui.toasts.at(-1)).toBe(text)
+    expect(changes(fx)).toEqual([])
+  })
+})
