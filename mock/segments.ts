@@ -36,7 +36,7 @@ export const handlerSegments: Record<string, string[]> = {
   homeSchoolSet: ['growthfiletype'],
   preOrder: ['studentOrderPush'],
   renewal: ['coursewarning'],
-  marketing: ['coupon', 'couponstudent', 'student'],
+  marketing: ['coupon', 'couponstudent', 'student', 'parentRecommendStudent'],
   returnVisit: ['returnVisitOrder', 'returnVisitTask', 'returnVisitRule', 'studentfollowrecord', 'studentfollowtask'],
   trustee: ['homeworkList', 'studentHomeworkList'],
   resource: ['schoolmaterial', 'schoolmaterialfolder'],

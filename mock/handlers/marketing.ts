@@ -1,10 +1,10 @@
 // Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre,
 // granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { couponStudents, coupons, type DemoCoupon } from '../seed/marketing'
+import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
@@ -80,6 +80,31 @@ function recipients(d: Row, campus: string): string[] | string {
   if (!studentIds.length) return '请选择学员'
   if (studentIds.some((id) => !students.some((s) => s.studentId === id && s.schoolId === campus))) return '学员不存在'
   return studentIds
+}
+
+const nameOf = (studentId: string) => students.find((s) => s.studentId === studentId)
+const referralRow = (r: DemoReferral) => {
+  const s = nameOf(r.studentId)
+  const p = referrers.find((x) => x.parentId === r.parentId)
+  return {
+    parentRecommendStudentId: r.parentRecommendStudentId, parentId: r.parentId, studentId: r.studentId, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '',
+    nickName: p?.nickName ?? '', phoneNumber: p?.phoneNumber ?? '', createDate: r.createDate, enrollPrice: r.enrollPrice,
+  }
+}
+function referrerRow(p: (typeof referrers)[number]) {
+  const own = referrals.filter((r) => r.parentId === p.parentId)
+  return { ...p, studentList: [...p.studentList], studentNum: own.length, enrollNum: own.filter((r) => r.enrollPrice > 0).length, provideNum: own.filter((r) => r.enrollPrice > 0 && !r.provided).length }
+}
+/** Referrals of one referrer of the campus that still wait for their reward; the reason when not. */
+function waiting(request: Request, ids: unknown): DemoReferral[] | string {
+  const asked = Array.isArray(ids) ? ids.map(String) : []
+  if (!asked.length) return '请选择学员'
+  const found = asked.map((id) => referrals.find((r) => r.parentRecommendStudentId === id))
+  if (found.some((r) => !r || !referrers.some((p) => p.parentId === r.parentId && p.schoolId === campusOf(request)))) return '推荐记录不存在'
+  const rows = found as DemoReferral[]
+  if (new Set(rows.map((r) => r.parentId)).size > 1) return '只能选择同一推荐人的记录'
+  if (rows.some((r) => r.provided)) return '所选记录已发放奖励'
+  return rows
 }
 
 export default [
@@ -259,6 +284,92 @@ export default [
       if (!c) return fail(500, '优惠券不存在')
       if (c.status !== 0) return fail(500, '只能撤销未使用的优惠券')
       c.status = 2
+      return ok(null)
+    }),
+  ),
+
+  // referrers of the campus; isProvide 0 keeps those with rewards waiting
+  http.post(
+    api('/parentRecommendStudent/referenceList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = referrers
+        .filter((p) => p.schoolId === campusOf(request, d) && (!key || p.nickName.includes(key) || p.phoneNumber.includes(key)))
+        .map(referrerRow)
+        .filter((p) => !has(d.isProvide) || Number(d.isProvide) !== 0 || p.provideNum > 0)
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+
+  http.post(
+    api('/parentRecommendStudent/studentList'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = referrals
+        .filter((r) => referrers.some((p) => p.parentId === r.parentId && p.schoolId === campus))
+        .filter((r) => !has(d.parentId) || r.parentId === String(d.parentId))
+        .filter((r) => (!has(d.startDate) || r.createDate >= String(d.startDate)) && (!has(d.endDate) || r.createDate <= String(d.endDate)))
+        .map(referralRow)
+        .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.nickName.includes(key) || r.phoneNumber.includes(key))
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
+    }),
+  ),
+
+  http.get(
+    api('/parentRecommendStudent/get'),
+    authed(({ request }) => {
+      const { parentId = '' } = query(request)
+      if (!referrers.some((p) => p.parentId === parentId && p.schoolId === campusOf(request))) return ok([])
+      return ok(provideRecords.filter((g) => g.parentId === parentId).map((g) => ({ ...g, provideContentList: [...g.provideContentList] })))
+    }),
+  ),
+
+  // a revoked grant's referrals wait for their reward again
+  http.get(
+    api('/parentRecommendStudent/revoke'),
+    authed(({ request }) => {
+      const { provideRecordId = '' } = query(request)
+      const at = provideRecords.findIndex((g) => g.provideRecordId === provideRecordId && referrers.some((p) => p.parentId === g.parentId && p.schoolId === campusOf(request)))
+      if (at < 0) return fail(500, '发放记录不存在')
+      const [gone] = provideRecords.splice(at, 1)
+      for (const r of referrals) if (gone.parentRecommendStudentIds.includes(r.parentRecommendStudentId)) r.provided = false
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/parentRecommendStudent/writeOff'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const rows = waiting(request, d.parentRecommendStudentIds)
+      if (typeof rows === 'string') return fail(500, rows)
+      for (const r of rows) r.provided = true
+      provideRecords.push({
+        provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
+        teacherName: String(user.realName ?? ''), provideType: 1, provideContentList: [], remark: String(d.remark ?? ''),
+        recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: '',
+      })
+      return ok(null)
+    }),
+  ),
+
+  http.post(
+    api('/parentRecommendStudent/provide'),
+    authed(async ({ request }, user) => {
+      const d = await body(request)
+      const rows = waiting(request, d.parentRecommendStudentIds)
+      if (typeof rows === 'string') return fail(500, rows)
+      const contents = (Array.isArray(d.provideContentList) ? d.provideContentList : []).map((c: Row) => String(c?.provideContentText ?? '').trim()).filter(Boolean)
+      if (!contents.length) return fail(500, '请输入奖励内容')
+      for (const r of rows) r.provided = true
+      provideRecords.push({
+        provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
+        teacherName: String(user.realName ?? ''), provideType: 0, provideContentList: contents.map((provideContentText: string) => ({ provideContentText })), remark: '',
+        recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: String(d.rewardStudentName ?? ''),
+      })
       return ok(null)
     }),
   ),

@@ -133,7 +133,7 @@ function menuSeed(): DemoMenuNode[] {
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/discount/discount'],
-      ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/index'],
+      ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/distribution'],
     ]),
     group('1730000000000000800', '场馆预约', 7, [
       ['1730000000000000801', '预约场地', 1, '/pages/educational/place-manage/index'],

@@ -132,3 +132,63 @@ export const couponStudents = table<DemoCouponStudent>(() => [
   ),
   ...EXTRA.map((e) => ({ ...TERMS[1], ...e })),
 ])
+
+// -- parent referrals ------------------------------------------------------------------------------
+
+export interface DemoReferrer {
+  parentId: string
+  schoolId: string
+  nickName: string
+  phoneNumber: string
+  /** the parent's own children */
+  studentList: { studentNickName: string; studentName: string }[]
+}
+
+export interface DemoReferral {
+  parentRecommendStudentId: string
+  parentId: string
+  studentId: string
+  createDate: string
+  /** the enrolment's amount; 0 before any enrolment */
+  enrollPrice: number
+  /** a reward was given or written off for it */
+  provided: boolean
+}
+
+export interface DemoProvideRecord {
+  provideRecordId: string
+  parentId: string
+  parentRecommendStudentIds: string[]
+  createDate: string
+  teacherName: string
+  provideType: number
+  provideContentList: { provideContentText: string }[]
+  remark: string
+  recommendedStudentName: string
+  rewardStudentName: string
+}
+
+export const referrers = table<DemoReferrer>(() => [
+  { parentId: '7501', schoolId: HQ, nickName: '王妈妈', phoneNumber: '13900000101', studentList: [{ studentNickName: '', studentName: '王小明' }, { studentNickName: '朵朵', studentName: '王朵' }] },
+  { parentId: '7502', schoolId: HQ, nickName: '李爸爸', phoneNumber: '13900000102', studentList: [] },
+  { parentId: '7503', schoolId: HQ, nickName: '赵妈妈', phoneNumber: '13900000103', studentList: [{ studentNickName: '', studentName: '赵乐' }] },
+])
+
+export const referrals = table<DemoReferral>(() => [
+  { parentRecommendStudentId: '7601', parentId: '7501', studentId: '5001', createDate: '2026-03-02 10:00:00', enrollPrice: 2880, provided: true },
+  { parentRecommendStudentId: '7602', parentId: '7501', studentId: '5003', createDate: '2026-03-05 15:20:00', enrollPrice: 1200, provided: false },
+  { parentRecommendStudentId: '7603', parentId: '7501', studentId: '5007', createDate: '2026-03-10 09:30:00', enrollPrice: 1500, provided: false },
+  { parentRecommendStudentId: '7604', parentId: '7502', studentId: '5014', createDate: '2026-03-12 11:00:00', enrollPrice: 980, provided: true },
+  { parentRecommendStudentId: '7605', parentId: '7503', studentId: '5021', createDate: '2026-03-15 16:45:00', enrollPrice: 0, provided: false },
+])
+
+export const provideRecords = table<DemoProvideRecord>(() => [
+  {
+    provideRecordId: '7701', parentId: '7501', parentRecommendStudentIds: ['7601'], createDate: '2026-03-06 10:00:00', teacherName: '张校长', provideType: 0,
+    provideContentList: [{ provideContentText: '赠送课时2节' }, { provideContentText: '绘本一套' }], remark: '', recommendedStudentName: '', rewardStudentName: '王小明',
+  },
+  {
+    provideRecordId: '7702', parentId: '7502', parentRecommendStudentIds: ['7604'], createDate: '2026-03-13 09:00:00', teacherName: '张校长', provideType: 1,
+    provideContentList: [], remark: '线下已发放礼品', recommendedStudentName: '', rewardStudentName: '',
+  },
+])

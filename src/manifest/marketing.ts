@@ -1,4 +1,4 @@
-// Marketing: coupons, their granting and claim records, and the coupon chooser other areas open.
+// Marketing: coupons, their granting and claim records, the coupon chooser other areas open, and parent referrals.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 
@@ -11,5 +11,13 @@ export default definePages(import.meta.glob<PageModule>(['../pages/marketingCent
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/select-potential-student/index', title: '选择学员', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/select-course-class/index', title: '选择班级', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/discount/views/grant-records/index', title: '领取记录' },
+  { path: 'pages/marketingCenter/distribution/distribution', title: '分销管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000502'] },
+  { path: 'pages/marketingCenter/distribution/status/selectstudent', title: '选择推荐人', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/referrer-detail/index', title: '推荐人详情', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/grant-award/index', title: '选择核销记录', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/grant-award/gifted', title: '直接核销', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/grant-award/sendgift', title: '发放奖励', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/grant-records/index', title: '发放记录', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/distribution/views/edit-referrer-info/index', title: '编辑资料', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index', title: '添加优惠券', navigationStyle: 'custom' },
 ])

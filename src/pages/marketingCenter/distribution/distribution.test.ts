@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit, getCurrentPages } from '@/platform'
+import { provideRecords, referrals } from '~mock/seed/marketing'
+import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import EduCalendar from '@/components/edu-calendar/index.vue'
+import Distribution from './distribution.vue'
+import Award from './views/grant-award/index.vue'
+import SendGift from './views/grant-award/sendgift.vue'
+import Records from './views/grant-records/index.vue'
+import Detail from './views/referrer-detail/index.vue'
+import { studentNameText } from './com/distribution'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], confirm: true }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...real,
+    showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showModal: async () => ({ confirm: ui.confirm, cancel: !ui.confirm }),
+  }
+})
+
+const DIST = 'pages/marketingCenter/distribution/distribution'
+const AWARD = 'pages/marketingCenter/distribution/views/grant-award/index'
+const SEND = 'pages/marketingCenter/distribution/views/grant-award/sendgift'
+const RECORDS = 'pages/marketingCenter/distribution/views/grant-records/index'
+const DETAIL = 'pages/marketingCenter/distribution/views/referrer-detail/index'
+let sent: SentLog
+let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
+async function open(path: string, component: any, query = '', pages: Array<[string, any]> = []) {
+  await logInAs(PRINCIPAL)
+  opened = await openOnStack(path, component, `/${path}${query}`, pages)
+  await settle(300)
+  return opened.wrapper.find(`[data-route="${path}"]`)
+}
+beforeEach(() => {
+  sent = recordRequests()
+  ui.toasts.length = 0
+  ui.confirm = true
+})
+afterEach(() => {
+  opened?.unmount()
+  opened = null
+})
+
+describe('分销管理', () => {
+  it('names a parent\'s students by nickname, else name', () => {
+    expect(studentNameText([{ studentNickName: '', studentName: '王小明' }, { studentNickName: '朵朵', studentName: '王朵' }])).toBe('王小明,朵朵')
+    expect(studentNameText([])).toBe('')
+  })
+
+  it('lists referrers 15 a page with their counts; 待发放 sends isProvide 0, then 1', async () => {
+    const w = await open(DIST, Distribution)
+    expect(sent.to('/parentRecommendStudent/referenceList')[0].data).toMatchObject({ page: 1, limit: 15, queryKey: '', isProvide: '' })
+    const cards = w.findAll('[data-test=referrer]')
+    expect(cards[0].text()).toContain('有效邀请 3')
+    expect(cards[0].find('[data-test=students]').text()).toBe('关联学员：王小明,朵朵')
+    expect(cards[0].find('[data-test=waiting]').text()).toBe('2份推荐奖励待发放')
+    expect(cards[1].find('[data-test=students]').text()).toBe('关联学员：-')
+    await w.find('[data-test=provide]').trigger('click')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/referenceList').at(-1)!.data).toMatchObject({ isProvide: 0 })
+    expect(w.findAll('[data-test=referrer]')).toHaveLength(1)
+    await w.find('[data-test=provide]').trigger('click')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/referenceList').at(-1)!.data).toMatchObject({ isProvide: 1 })
+  })
+
+  it('filters the records by a chosen referrer and a day range, and starts afresh when the tab shows again', async () => {
+    const w = await open(DIST, Distribution)
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/studentList')[0].data).toMatchObject({ page: 1, limit: 10, parentId: '', queryKey: '', startDate: '', endDate: '' })
+    expect(w.findAll('[data-test=record]')).toHaveLength(5)
+    $emit('studentobj', { nickName: '王妈妈', parentId: '7501' })
+    const exposed = (w.findComponent(EduCalendar).vm as any).$.exposed
+    exposed.open = () => Promise.resolve([null, ['2026-03-05', '2026-03-10']])
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=filter-range] span') as HTMLElement).click()
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/studentList').at(-1)!.data).toMatchObject({ parentId: '7501', startDate: '2026-03-05 00:00:00', endDate: '2026-03-10 23:59:59' })
+    expect(w.findAll('[data-test=record]').map((r) => r.find('[data-test=record-referrer]').text())).toEqual(['推荐人：王妈妈 | 13900000101', '推荐人：王妈妈 | 13900000101'])
+    await w.findAll('[data-test=tab]')[0].trigger('click')
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/studentList').at(-1)!.data).toMatchObject({ parentId: '', startDate: '' })
+  })
+})
+
+describe('the referrer pages', () => {
+  it('the detail shows the referrer and the same referrals on both tabs', async () => {
+    const data = encodeURIComponent(JSON.stringify({ parentId: '7501', nickName: '王妈妈', phoneNumber: '139', studentNameText: '' }))
+    const w = await open(DETAIL, Detail, `?data=${data}`)
+    expect(sent.to('/parentRecommendStudent/studentList')[0].data).toMatchObject({ page: -1, limit: -1, parentId: '7501' })
+    expect(w.find('[data-test=students]').text()).toBe('关联学员：-')
+    expect(w.findAll('[data-test=referral]')).toHaveLength(3)
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    expect(w.findAll('[data-test=referral]')).toHaveLength(3)
+    expect(w.findAll('[data-test=referral]')[0].text()).toContain('报课金额￥2880.00')
+  })
+
+  it('the award page ticks every referral; none ticked is refused; the ticked ids open the reward page', async () => {
+    const w = await open(AWARD, Award, '?parentId=7501')
+    const rows = () => w.findAll('[data-test=row]')
+    expect(rows()).toHaveLength(3)
+    for (const r of rows()) await r.trigger('click')
+    await w.find('[data-test=sendgift]').trigger('click')
+    expect(ui.toasts).toEqual(['请选择学员'])
+    await rows()[1].trigger('click')
+    await rows()[2].trigger('click')
+    await w.find('[data-test=sendgift]').trigger('click')
+    await settle(100)
+    expect(topRoute()).toBe(SEND)
+    expect(getCurrentPages().at(-1)!.query.parentRecommendStudentId).toBe('7602,7603')
+  })
+
+  it('a reward with its texts is recorded, shows in the grant records and is revoked there', async () => {
+    const w = await open(SEND, SendGift, '?parentRecommendStudentId=7602,7603')
+    await w.find('[data-test=save]').trigger('click')
+    expect(ui.toasts).toEqual(['请输入奖励内容'])
+    await w.find('[data-test=reward-0]').setValue('赠送课时2节')
+    await w.find('[data-test=save]').trigger('click')
+    await settle(500)
+    expect(provideRecords.at(-1)).toMatchObject({ parentId: '7501', provideType: 0, provideContentList: [{ provideContentText: '赠送课时2节' }] })
+    expect(referrals.find((r) => r.parentRecommendStudentId === '7602')!.provided).toBe(true)
+    opened!.unmount()
+    const r = await open(RECORDS, Records, '?parentId=7501')
+    expect(r.findAll('[data-test=grant]')).toHaveLength(2)
+    expect(r.findAll('[data-test=kind]').map((k) => k.text())).toEqual(['【发放奖励】', '【发放奖励】'])
+    expect(r.find('[data-test=remark]').exists()).toBe(false)
+    const fresh = provideRecords.at(-1)!.provideRecordId
+    await r.findAll('[data-test=revoke]')[1].trigger('click')
+    await settle(300)
+    expect(sent.to('/parentRecommendStudent/revoke').at(-1)!.data).toMatchObject({ provideRecordId: fresh })
+    expect(ui.toasts).toContain('撤销成功')
+    expect(r.findAll('[data-test=grant]')).toHaveLength(1)
+    expect(referrals.find((x) => x.parentRecommendStudentId === '7602')!.provided).toBe(false)
+  })
+
+  it('a write-off shows with its remark; a cancelled revoke sends nothing', async () => {
+    const r = await open(RECORDS, Records, '?parentId=7502')
+    expect(r.find('[data-test=remark]').text()).toBe('备注：线下已发放礼品')
+    expect(r.find('[data-test=rewards]').exists()).toBe(false)
+    ui.confirm = false
+    await r.find('[data-test=revoke]').trigger('click')
+    await settle()
+    expect(sent.to('/parentRecommendStudent/revoke')).toHaveLength(0)
+  })
+})
