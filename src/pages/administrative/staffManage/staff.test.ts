@@ -15,6 +15,8 @@ import AddStaff from './views/add-staff/index.vue'
 import ChoosePost from './views/choose-post/index.vue'
 import ChooseDept from './views/choose-dept/index.vue'
 import Department from './views/department/index.vue'
+import AddDepartment from './views/add-department/index.vue'
+import { schoolSettings } from '~mock/seed/core'
 import { patchDept, withoutSubtree } from './com/dept'
 
 vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
@@ -27,6 +29,7 @@ const ADD_STAFF = `${BASE}/views/add-staff/index`
 const CHOOSE_POST = `${BASE}/views/choose-post/index`
 const CHOOSE_DEPT = `${BASE}/views/choose-dept/index`
 const DEPARTMENT = `${BASE}/views/department/index`
+const ADD_DEPT = `${BASE}/views/add-department/index`
 let sent: Sent[] = []
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
@@ -184,6 +187,18 @@ describe('the staff editor', () => {
     expect(staff.find((s) => s.username === '13912345678')).toMatchObject({ roleIdList: ['35', '34'] })
   })
 
+  it('sends no password when the campus settings hold none', async () => {
+    delete schoolSettings['1001'].initPassword
+    const page = await open(ADD_STAFF, AddStaff)
+    await page.find('[data-test=realName] input').setValue('林小满')
+    await page.find('[data-test=phone] input').setValue('13912345679')
+    $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
+    await settle()
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    expect(to('/sys/user', 'POST')[0].data).not.toHaveProperty('password')
+  })
+
   it('edits with the mobile as login name, drops a post that is gone, sends no password and keeps the phone', async () => {
     staff.find((s) => s.username === 'xiaolin')!.roleIdList = ['33', '999']
     const page = await open(ADD_STAFF, AddStaff, '?id=1500000000000000012')
@@ -284,5 +299,30 @@ describe('the departments', () => {
     expect(deleted.got).toHaveLength(0)
     expect(topRoute()).toBe(DEPARTMENT)
     expect(getCurrentPages()).toHaveLength(2)
+  })
+
+  it('deletes a department without sub-departments, tells the level behind and goes back', async () => {
+    const deleted = listenTo('deleteDeptSuccess')
+    const page = await open(DEPARTMENT, Department, `?id=4221&name=${encodeURIComponent('美术组')}`)
+    await page.findAll('[data-test=right-item]')[1].trigger('click')
+    await settle(400)
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除美术组吗?' })
+    expect(toasts()).toEqual(['删除成功'])
+    expect(deleted.got).toHaveLength(1)
+    expect(topRoute()).not.toBe(DEPARTMENT)
+  })
+
+  it('the department editor shows 一级部门, asks for a name and saves under the chosen parent', async () => {
+    const told = listenTo('AddDeptSuccess')
+    const page = await open(ADD_DEPT, AddDepartment)
+    expect(page.find('[data-test=parent]').text()).toContain('一级部门')
+    await page.find('[data-test=confirm]').trigger('click')
+    expect(toasts()).toEqual(['请输入部门名称'])
+    await page.find('[data-test=name] input').setValue('教研组')
+    await page.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(to('/sys/dept', 'POST')[0].data).toMatchObject({ pid: '0', name: '教研组', parentName: '', sort: 0 })
+    expect(told.got).toHaveLength(1)
+    await settle(300)
   })
 })
