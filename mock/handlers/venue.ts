@@ -434,9 +434,15 @@ async function saveRule(request: Request, editing: boolean) {
   const campus = campusOf(request, data)
   if (!String(data.rulesName ?? '').trim()) return fail(500, '请输入规则名称')
   const itemList = Array.isArray(data.itemList) ? structuredClone(data.itemList) : []
-  // the per-card prices are sent as the editor's list and kept as the stored one
+  // the per-card prices are sent as the editor's list and read back with each card's name
   for (const row of itemList) {
-    if (Array.isArray(row.memberPriceItemList)) row.memberPriceList = row.memberPriceItemList
+    if (!Array.isArray(row.memberPriceItemList)) continue
+    row.memberPriceList = row.memberPriceItemList.map((c: Record<string, unknown>) => ({
+      memberCardId: String(c.memberCardId ?? ''),
+      cardName: memberCards.find((m) => m.memberCardId === String(c.memberCardId ?? ''))?.cardName ?? String(c.name ?? ''),
+      memberPrice: c.memberPrice,
+    }))
+    delete row.memberPriceItemList
   }
   const fields = { rulesName: String(data.rulesName), billingCycle: String(data.billingCycle ?? '60'), sort: data.sort ?? '', itemList }
   if (editing) {

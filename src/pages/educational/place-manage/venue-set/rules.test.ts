@@ -176,6 +176,16 @@ describe('billing rule editor', () => {
     heard.stop()
   })
 
+  it('a row priced per card is read back with the cards\' names', async () => {
+    const w = await open(EDITOR, AddRules, '?id=9311')
+    const { $emit } = await import('@/platform')
+    $emit('confirmSetMemberPrice', { index: 0, result: [{ memberCardId: '8101', memberPrice: '45', name: '金卡', schoolId: '1001', groundBillingRulesId: '9311' }] })
+    await settle()
+    await w.find('[data-test=save]').trigger('click')
+    await settle(200)
+    expect(billingRules.find((r) => r.groundBillingRulesId === '9311')!.itemList[0].memberPriceList).toEqual([{ memberCardId: '8101', cardName: '金卡', memberPrice: '45' }])
+  })
+
   it('asks before saving a rule that leaves hours uncovered; declining sends nothing', async () => {
     const w = await open(EDITOR, AddRules, '?id=9303')
     await w.find('[data-test=save]').trigger('click')
