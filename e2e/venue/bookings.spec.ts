@@ -56,9 +56,15 @@ test.describe('venue booking records', () => {
     await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(2)
     await reserve.locator('[data-test="reserve-name"]').fill('散客钱')
     await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { seenToasts: string[] }).seenToasts = seen
+      new MutationObserver(() => document.querySelectorAll<HTMLElement>('.van-toast').forEach((t) => seen.push(t.innerText.trim()))).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
     await reserve.locator('[data-test="reserve-confirm"]').click()
-    // the booking call can take seconds when the machine is loaded
-    await expect(page.getByText('预定成功')).toBeVisible({ timeout: 15_000 })
+    // the toast shows for 300 ms before the reloading calendar's indicator takes its place, too short for
+    // the assertion's polling: every toast text shown is noted as it appears; the call can take seconds under load
+    await expect.poll(() => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts), { timeout: 15_000 }).toContain('预定成功')
     await expect(reserve).toBeHidden()
     await expect(slots.nth(0)).toHaveClass(/is-state-4/)
     await expect(slots.nth(1)).toHaveClass(/is-state-4/)
