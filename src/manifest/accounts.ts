@@ -12,4 +12,5 @@ export default definePages(import.meta.glob<PageModule>(['../pages/financialMana
   { path: 'pages/financialManagement/studentAcount/views/account-refund/index', title: '账户退款', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/index', title: '充值套餐', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/create-recharge/index', title: '创建套餐', navigationStyle: 'custom' },
+  { path: 'pages/financialManagement/studentAcount/views/choose-student-account/index', title: '选择学员', navigationStyle: 'custom' },
 ])
