@@ -18,7 +18,7 @@ describe('eduFormItem', () => {
     expect(s.emitted('labelClick')).toBeUndefined()
   })
 
-  it('hands sizes to its style: rpx converted, "auto" and empty values as the Part says', () => {
+  it('hands sizes to its style: rpx converted, "auto" kept, an empty label width fitting its text', () => {
     const w = mount(EduFormItem, { props: { contentLeft: 'auto', verticalSpacing: '', labelWidth: '' } })
     expect(vars(w).getPropertyValue('--edu-form-item-content-left')).toBe('auto')
     expect(vars(w).getPropertyValue('--edu-form-item-label-width')).toBe('fit-content')
