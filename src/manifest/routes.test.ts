@@ -7,7 +7,6 @@ import { allPageSettings } from './index'
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/yue-ke-setting/index',
-  'pages/sell-manage/tryToListen/handle-group-student/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',
