@@ -13,4 +13,5 @@ export default definePages(import.meta.glob<PageModule>(['../pages/financialMana
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/index', title: '充值套餐', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/amount-recharge/create-recharge/index', title: '创建套餐', navigationStyle: 'custom' },
   { path: 'pages/financialManagement/studentAcount/views/choose-student-account/index', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/financialManagement/studentAcount/rechargeDetail', title: '订单详情', navigationStyle: 'custom' },
 ])

@@ -156,3 +156,12 @@ export function changeBody(f: ChangeForm, relevance?: { huiFuOrderInfoId?: strin
   if (relevance) Object.assign(body, { huiFuOrderInfoId: relevance.huiFuOrderInfoId || '', payType: 'Paluvo' })
   return body
 }
+
+/** The order pages the recharge order detail opens. */
+export const orderPages = Object.freeze({
+  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  EDIT_ORDER_INFO: '/pages/educational/student/views/edit-order/index',
+  EDIT_ORDER_MEAL: '/pages/educational/student/views/edit-order-meal/index',
+  ORDER_DETAIL_CERTIFICATE: '/pages/educational/student/views/order-certificate/index',
+  operationLog: '/pages/educational/operation-log/index',
+})

@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { $emit } from '@/platform'
+import { useSessionStore } from '@/store/session'
+import { orders } from '~mock/seed/orders'
+import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import RechargeDetail from './rechargeDetail.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], sheet: 'abolish' }))
+vi.mock('@/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform')>()
+  return { ...real, showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title) }
+})
+vi.mock('@/utils/modal', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/modal')>()
+  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(true)) }
+})
+vi.mock('@/utils/tool', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/tool')>()
+  return { ...real, useActionSheet: async (options: Array<{ value: string }>) => (options.some((o) => o.value === ui.sheet) ? [false, ui.sheet] : [true, null]) }
+})
+
+const PAGE = 'pages/financialManagement/studentAcount/rechargeDetail'
+const VOUCHER = 'pages/educational/student/views/order-certificate/index'
+const fx = chooserFixture({ path: PAGE, component: RechargeDetail, pages: [[VOUCHER, stubPage('voucher')]] })
+const w = () => fx.wrapper
+const ALL = ['studentOrder:confirm', 'studentOrder:abolish', 'studentOrder:save']
+
+beforeEach(() => {
+  ui.toasts.length = 0
+  ui.modals.length = 0
+  ui.sheet = 'abolish'
+  useSessionStore().setPermission(ALL)
+})
+
+describe('the recharge order detail', () => {
+  it('a confirmed recharge order: "已确认", an empty type tag, no 确认订单, 编辑订单 stays; "-" for missing staff', async () => {
+    const o = orders.find((x) => x.studentOrderId === '8203')!
+    Object.assign(o, { handledUserName: '', confirmUserName: '' })
+    await fx.open('?id=8203')
+    await settle(100)
+    expect(w().find('[data-test=code]').text()).toBe('DD8203(已确认)')
+    expect(w().find('[data-test=type]').text()).toBe('')
+    expect(w().find('[data-test=confirm]').exists()).toBe(false)
+    expect(w().find('[data-test=edit-meal]').exists()).toBe(true)
+    expect([w().find('[data-test=handler]').text(), w().find('[data-test=confirmer]').text()]).toEqual(['-', '-'])
+    expect(w().find('[data-test=student]').text()).toContain('刘一诺')
+  })
+
+  it('confirms a pending order after asking: "确认成功" and the state reads 已确认', async () => {
+    await fx.open('?id=8201')
+    await settle(100)
+    expect(w().find('[data-test=code]').text()).toContain('(待确认)')
+    await w().find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(ui.modals).toEqual(['是否确认订单信息?'])
+    expect(ui.toasts).toContain('确认成功')
+    expect(w().find('[data-test=code]').text()).toContain('(已确认)')
+    expect(w().find('[data-test=confirm]').exists()).toBe(false)
+  })
+
+  it('a voucher added reloads the trade records only, whose link then reads 查看凭证', async () => {
+    const o = orders.find((x) => x.studentOrderId === '8203')!
+    await fx.open('?id=8203')
+    await settle(100)
+    expect(w().find('[data-test=voucher]').text()).toBe('上传凭证')
+    await w().find('[data-test=voucher]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(VOUCHER)
+    o.costRecords[0].ossFileList = [{ url: '/a.png' }]
+    const before = fx.bodies('/student/8203').length
+    $emit('orderDetailCertificate', { files: '/a.png', costId: o.costRecords[0].schoolCostRecordId })
+    await settle(100)
+    expect(w().find('[data-test=voucher]').text()).toBe('查看凭证')
+    expect(fx.sent().filter((s) => s.path.startsWith('/student/')).length).toBe(1 + before)
+  })
+
+  it('abolishes from the menu after asking: deleteOrderSuccess with the id, back', async () => {
+    await fx.open('?id=8203')
+    await settle(100)
+    const heard = listenTo('deleteOrderSuccess')
+    await w().find('[data-test=menu]').trigger('click')
+    await settle(400)
+    heard.stop()
+    expect(ui.modals).toEqual(['订单作废后，订单内容将作废，无法恢复，是否废除订单?'])
+    expect(fx.sent().find((s) => s.path === '/studentorder' && s.method === 'DELETE')?.data).toEqual(['8203'])
+    expect(heard.got.map((g) => g.payload)).toEqual(['8203'])
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it('offers nothing without the keys, none on an abolished order, and says so without an id', async () => {
+    useSessionStore().setPermission([])
+    await fx.open('?id=8201')
+    await settle(100)
+    expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
+    await w().find('[data-test=menu]').trigger('click')
+    await settle()
+    expect(fx.sent().some((s) => s.method === 'DELETE')).toBe(false)
+    fx.close()
+    useSessionStore().setPermission(ALL)
+    orders.find((x) => x.studentOrderId === '8201')!.status = 30
+    await fx.open('?id=8201')
+    await settle(100)
+    expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
+    fx.close()
+    await fx.open('')
+    expect(w().find('[data-test=no-order]').text()).toBe('未找到订单')
+  })
+})
