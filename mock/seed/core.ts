@@ -145,7 +145,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000603', '库存管理', 3, '/pages/administrative/repertory/repertory'],
     ]),
     group('1725081147592175618', '校区设置', 8, [
-      ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basic/index'],
+      ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basicSet/basicSet'],
       ['1730000000000000702', '教务设置', 2, '/pages/school-setting/educational/index'],
       ['1730000000000000703', '家校设置', 3, '/pages/school-setting/homeSchoolSet/homeSchoolSet'],
     ]),

@@ -15,6 +15,23 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/school-setting/otherSet/views/add-income-expenses-category/index',
+  'pages/school-setting/educational/views/yue-ke-setting/set-tj',
+  'pages/school-setting/educational/views/point-rule/set-point/index',
+  'pages/school-setting/educational/views/point-rule/add-update/index',
+  'pages/school-setting/educational/views/integral-deduction/index',
+  'pages/school-setting/educational/views/class-room/index',
+  'pages/school-setting/educational/views/class-room/add-room',
+  'pages/school-setting/educational/views/master-theme/index',
+  'pages/school-setting/educational/views/student-tag/index',
+  'pages/school-setting/educational/views/goods-category/index',
+  'pages/school-setting/sellSet/views/channel/index',
+  'pages/school-setting/sellSet/views/add-channel/index',
+  'pages/school-setting/sellSet/views/order-label/index',
+  'pages/school-setting/otherSet/views/income-expenses-category/index',
+  'pages/school-setting/otherSet/views/inform-set/index',
+  'pages/school-setting/otherSet/views/inform-set/set-config/index',
+  'pages/school-setting/otherSet/views/sms-setting/index',
+  'pages/school-setting/otherSet/views/check-in-time/index',
 ]
 
 // the registry itself and the test helpers are not callers

@@ -57,6 +57,8 @@ export const Theme = Object.freeze({
   borderPrimary: '#EAEAEA',
   borderColor: '#F5F5F6',
   borderDark: '#DFE1E4',
+  // the off state of the settings switches
+  switchOff: '#DFDFDF',
   white: '#FFFFFF',
   black: '#000000',
   maskColor: 'rgba(0, 0, 0, 0.5)',

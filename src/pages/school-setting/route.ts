@@ -1,0 +1,37 @@
+// The campus-settings pages, by route key; opened with a leading "/".
+export const schoolSettingRoute = Object.freeze({
+  BASIC_SET_DETAIL: '/pages/school-setting/basicSet/set-detail/index',
+  EDIT_SCHOOL_INFO: '/pages/school-setting/basicSet/editSchool',
+  YUE_KE_SETTING: '/pages/school-setting/educational/views/yue-ke-setting/index',
+  YUE_KE_TJ_SETTING: '/pages/school-setting/educational/views/yue-ke-setting/set-tj',
+  POINT_RULES_SETTING: '/pages/school-setting/educational/views/point-rule/index',
+  SET_POINT_NUM: '/pages/school-setting/educational/views/point-rule/set-point/index',
+  ADD_CUSTOM_POINT_RULE: '/pages/school-setting/educational/views/point-rule/add-update/index',
+  CHOOSE_POINT_RULE: '/pages/school-setting/educational/views/point-rule/choose-point-rule/index',
+  integralDeduction: '/pages/school-setting/educational/views/integral-deduction/index',
+  CLASS_ROOM_SETTING: '/pages/school-setting/educational/views/class-room/index',
+  ADD_CLASS_ROOM: '/pages/school-setting/educational/views/class-room/add-room',
+  CHOOSE_CLASS_ROOM: '/pages/school-setting/educational/views/choose-class-room/index',
+  LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/index',
+  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/index',
+  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/choose-tag',
+  COMMON_TAG: '/pages/school-setting/educational/views/common-tag/index',
+  goodsCategory: '/pages/school-setting/educational/views/goods-category/index',
+  STUDENT_APPLY: '/pages/familySchool/leaveApply/setLeave',
+  CHANNEL_MANAGE: '/pages/school-setting/sellSet/views/channel/index',
+  ADD_CHANNEL: '/pages/school-setting/sellSet/views/add-channel/index',
+  CHOOSE_TOP_CHANNEL: '/pages/school-setting/sellSet/views/choose-channel/index',
+  ORDER_LABEL: '/pages/school-setting/sellSet/views/order-label/index',
+  CHOOSE_ORDER_LABEL: '/pages/school-setting/sellSet/views/order-label/choose-order-label/index',
+  INCOME_EXPENSES_CATEGORY: '/pages/school-setting/otherSet/views/income-expenses-category/index',
+  ADD_INCOME_EXPENSES_CATEGORY: '/pages/school-setting/otherSet/views/add-income-expenses-category/index',
+  SCHOOL_INFORM_SET: '/pages/school-setting/otherSet/views/inform-set/index',
+  setNoteConfig: '/pages/school-setting/otherSet/views/inform-set/set-config/index',
+  SMS_SETTING: '/pages/school-setting/otherSet/views/sms-setting/index',
+  SIGN_IN_SET: '/pages/school-setting/otherSet/views/sign-in-set/index',
+  CHECK_IN_TIME_SET: '/pages/school-setting/otherSet/views/check-in-time/index',
+})
+
+/** Switches and edit entries of the campus settings need this key. */
+export const SETTINGS_UPDATE_KEY = 'schoolSet:update'
