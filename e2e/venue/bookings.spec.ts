@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm } from '../session'
 
@@ -10,6 +10,32 @@ async function openRecords(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${BASE}reserve-record/index`)
   return route(page, BASE + 'reserve-record/index')
+}
+
+/** Notes every toast text as it appears: some are replaced by a reloading list's indicator within 300 ms. */
+async function noteToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { seenToasts: string[] }).seenToasts = seen
+    new MutationObserver(() => document.querySelectorAll<HTMLElement>('.van-toast').forEach((t) => seen.push(t.innerText.trim()))).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)
+}
+
+/** Books the first two slots of the day after tomorrow on the first ground, the form filled by `fill`. */
+async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void>) {
+  await page.goto(`./#/${BASE}place-calendar/index`)
+  const calendar = route(page, BASE + 'place-calendar/index')
+  await calendar.locator('[data-test="strip-day"]').nth(2).click()
+  const slots = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
+  await expect(slots.nth(0)).toHaveClass(/is-state-1/)
+  await slots.nth(0).click()
+  await slots.nth(1).click()
+  await calendar.locator('[data-test="reserve"]').click()
+  const reserve = route(page, BASE + 'place-reserve/index')
+  await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(2)
+  await fill(reserve)
+  return { calendar, slots, reserve }
 }
 
 test.describe('venue booking records', () => {
@@ -56,15 +82,10 @@ test.describe('venue booking records', () => {
     await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(2)
     await reserve.locator('[data-test="reserve-name"]').fill('散客钱')
     await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
-    await page.evaluate(() => {
-      const seen: string[] = []
-      ;(window as unknown as { seenToasts: string[] }).seenToasts = seen
-      new MutationObserver(() => document.querySelectorAll<HTMLElement>('.van-toast').forEach((t) => seen.push(t.innerText.trim()))).observe(document.body, { subtree: true, childList: true, characterData: true })
-    })
+    const seen = await noteToasts(page)
     await reserve.locator('[data-test="reserve-confirm"]').click()
-    // the toast shows for 300 ms before the reloading calendar's indicator takes its place, too short for
-    // the assertion's polling: every toast text shown is noted as it appears; the call can take seconds under load
-    await expect.poll(() => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts), { timeout: 15_000 }).toContain('预定成功')
+    // the booking call can take seconds when the machine is loaded
+    await expect.poll(seen, { timeout: 15_000 }).toContain('预定成功')
     await expect(reserve).toBeHidden()
     await expect(slots.nth(0)).toHaveClass(/is-state-4/)
     await expect(slots.nth(1)).toHaveClass(/is-state-4/)
@@ -72,5 +93,76 @@ test.describe('venue booking records', () => {
 
     await page.goto(`./#/${BASE}reserve-record/index`)
     await expect(route(page, BASE + 'reserve-record/index').locator('[data-test="record"]').first()).toContainText('散客钱')
+  })
+
+  test('a member with money pays by card: the deductions are shown and the member detail shows the lower balance', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    const { reserve } = await bookTwoSlots(page, async (reserve) => {
+      await reserve.locator('[data-test="reserve-member"]').click()
+      const chooser = route(page, 'pages/a-select-page/select-member/index')
+      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill('会员刘03')
+      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
+      await chooser.locator('[data-test="row"]').filter({ hasText: '会员刘03' }).click()
+    })
+    await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
+    await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
+    await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
+    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    // recharge money first: the member's 300 cover the whole amount
+    await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
+    await expect(reserve.locator('[data-test="deduct-gift"]')).toHaveValue('0')
+    const seen = await noteToasts(page)
+    await reserve.locator('[data-test="reserve-confirm"]').click()
+    await page.getByRole('dialog').filter({ hasText: '会员卡支付' }).getByRole('button', { name: '确认' }).click()
+    await expect.poll(seen, { timeout: 15_000 }).toContain('预定成功')
+    await expect(reserve).toBeHidden()
+
+    await page.goto(`./#/${BASE}member-detail/index?id=7003`)
+    await expect(route(page, BASE + 'member-detail/index').locator('[data-test="balance"]')).toHaveText(String(300 - due))
+  })
+
+  test('one of two booked slots verified, the other cancelled with a refund: the order is refunded and the slot free again', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    const { slots, reserve } = await bookTwoSlots(page, async (reserve) => {
+      await reserve.locator('[data-test="reserve-name"]').fill('散客赵')
+      await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
+    })
+    const seen = await noteToasts(page)
+    await reserve.locator('[data-test="reserve-confirm"]').click()
+    await expect.poll(seen, { timeout: 15_000 }).toContain('预定成功')
+    await expect(slots.nth(1)).toHaveClass(/is-state-4/)
+
+    await page.goto(`./#/${BASE}reserve-record/index`)
+    const records = route(page, BASE + 'reserve-record/index')
+    const row = records.locator('[data-test="record"]').filter({ hasText: '散客赵' })
+    await row.locator('[data-test="verify"]').click()
+    const verify = route(page, BASE + 'verify-ground/indexNew')
+    await expect(verify.locator('[data-test="verify-count"]')).toHaveText('共2个场次')
+    await verify.locator('[data-test="verify-slot"]').nth(1).click()
+    await expect(verify.locator('[data-test="verify-count"]')).toHaveText('共1个场次')
+    await verify.locator('[data-test="verify-confirm"]').click()
+    await expect(verify).toBeHidden()
+    await expect(row.locator('[data-test="verified"]')).toHaveCount(0)
+
+    await row.locator('[data-test="cancel"]').click()
+    const cancel = route(page, BASE + 'cancel-reserve/indexNew')
+    // the verified slot cannot be chosen
+    await cancel.locator('[data-test="cancel-slot"]').nth(0).click()
+    await expect(cancel.locator('[data-test="refund"]')).toHaveValue('0')
+    await cancel.locator('[data-test="cancel-slot"]').nth(1).click()
+    await expect(cancel.locator('[data-test="refund"]')).not.toHaveValue('0')
+    await cancel.locator('[data-test="cancel-confirm"]').click()
+    await expect.poll(seen, { timeout: 15_000 }).toContain('取消成功')
+    await expect(cancel).toBeHidden()
+    await expect(row.locator('[data-test="pay-state"]')).toHaveText('退款成功')
+    await expect(row.locator('[data-test="cancel"]')).toHaveCount(0)
+
+    // the calendar opened again, over the one the booking started from
+    await page.goto(`./#/${BASE}place-calendar/index`)
+    const again = page.locator(`[data-route="${BASE}place-calendar/index"]:visible`)
+    await again.locator('[data-test="strip-day"]').nth(2).click()
+    const day = again.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
+    await expect(day.nth(1)).toHaveClass(/is-state-1/)
+    await expect(day.nth(0)).toHaveClass(/is-state-4/)
   })
 })

@@ -964,7 +964,8 @@ export default [
         const freed = groundUses.findIndex((u) => u.sportGroundUseId === s.sportGroundUseId)
         if (freed >= 0) groundUses.splice(freed, 1)
       }
-      if (order.groundUseList.every((s) => s.status === 3)) order.orderStatus = 6
+      // nothing left to use or refund: the order's refund is done
+      if (!order.groundUseList.some((s) => s.status === 1)) order.orderStatus = 6
       const member = members.find((m) => m.memberId === order.memberId)
       if (member && Number(data.refundType) === 1) {
         member.balance = currency(member.balance).add(refund).value

@@ -83,6 +83,8 @@ describe('cancelling a booking order', () => {
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(bookingOrders.find((o) => o.orderId === '9801')?.groundUseList[0].status).toBe(3)
+    // its other slots were used or cancelled before: nothing is left awaiting, the refund is done
+    expect(bookingOrders.find((o) => o.orderId === '9801')?.orderStatus).toBe(6)
     expect([before.balance, before.giftAmount]).toEqual([balance + 50, giftAmount + 10])
     heard.stop()
   })
