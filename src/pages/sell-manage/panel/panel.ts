@@ -1,0 +1,27 @@
+// The street-promotion panel's pages, one folder.
+const DIR = '/pages/sell-manage/panel/'
+
+export const panelRoute = Object.freeze({
+  PANEL: `${DIR}panel`,
+  ALLOT: `${DIR}allot`,
+  GROUND_SET: `${DIR}groundSet`,
+  PANEL_DETAIL: `${DIR}panelDetail`,
+  SELL_SELECT: `${DIR}select/sell_select`,
+  CHANNEL_SELECT: `${DIR}select/channel_select`,
+  PANEL_STATUS: `${DIR}select/panelStatus`,
+  NOTE_TOP_UP: `${DIR}noteTopUp`,
+})
+
+export const PANEL_TABS = [
+  { id: 1, label: '待处理' },
+  { id: 2, label: '延期处理' },
+  { id: 3, label: '未接听' },
+  { id: 4, label: '无效名单' },
+  { id: 5, label: '已转潜客' },
+]
+
+export const PANEL_STATUSES = [
+  { id: 1, label: '待处理' },
+  { id: 2, label: '延期处理' },
+  { id: 3, label: '未接听' },
+]
