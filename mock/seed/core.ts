@@ -134,6 +134,9 @@ function menuSeed(): DemoMenuNode[] {
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/discount/discount'],
       ['1730000000000000502', '转介绍', 2, '/pages/marketingCenter/distribution/distribution'],
+      ['1730000000000000503', '活动中心', 3, '/pages/marketingCenter/yyds/index'],
+      ['1730000000000000504', '微官网', 4, '/pages/marketingCenter/tiny-website/index'],
+      ['1730000000000000505', '在线商城', 5, '/pages/marketingCenter/shopMall/shopMall'],
     ]),
     group('1730000000000000800', '场馆预约', 7, [
       ['1730000000000000801', '预约场地', 1, '/pages/educational/place-manage/index'],

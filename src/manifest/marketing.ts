@@ -19,5 +19,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/marketingCent
   { path: 'pages/marketingCenter/distribution/views/grant-award/sendgift', title: '发放奖励', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/distribution/views/grant-records/index', title: '发放记录', navigationStyle: 'custom' },
   { path: 'pages/marketingCenter/distribution/views/edit-referrer-info/index', title: '编辑资料', navigationStyle: 'custom' },
+  { path: 'pages/marketingCenter/yyds/index', title: '活动中心', permissions: ['@menu:1730000000000000503'] },
+  { path: 'pages/marketingCenter/tiny-website/index', title: '微官网', navigationStyle: 'custom', permissions: ['@menu:1730000000000000504'] },
+  { path: 'pages/marketingCenter/shopMall/shopMall', title: '在线商城', navigationStyle: 'custom', permissions: ['@menu:1730000000000000505'] },
   { path: 'pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index', title: '添加优惠券', navigationStyle: 'custom' },
 ])
