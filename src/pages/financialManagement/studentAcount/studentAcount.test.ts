@@ -167,6 +167,15 @@ describe('one account', () => {
     expect(records()[0]).not.toHaveProperty('startDate')
     expect(w().findAll('[data-test=record]').length).toBeGreaterThan(0)
     expect(w().findAll('[data-test=change]').every((c) => !c.text().includes('￥'))).toBe(true)
+
+    // a range of whole days narrows the records, never the balances
+    await w().find('[data-test=range]').trigger('click')
+    await settle(50)
+    w().findComponent({ name: 'van-calendar' }).vm.$emit('confirm', [new Date(2024, 2, 1), new Date(2024, 2, 31)])
+    await settle(400)
+    expect(records().at(-1)).toMatchObject({ studentId: '5013', startDate: '2024-03-01 00:00:00', endDate: '2024-03-31 23:59:59' })
+    expect(w().find('[data-test=range]').text()).toBe('2024/03/01 ~ 2024/03/31')
+    expect(w().find('[data-test=total]').text()).toBe('￥150.50')
   })
 
   it('reloads and toasts on its two account events, quietly on an abolished order; the footer carries the student', async () => {

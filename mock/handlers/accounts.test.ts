@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+import { students } from '../seed/student'
+
+const PRINCIPAL = '13800000001'
+const TEACHER = '13800000002'
+
+async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+const change = (more: Record<string, unknown>) => ({ costName: '退款', costType: 3, studentId: '5013', price: 0, giftPrice: 0, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1', ...more })
+
+describe('account service', () => {
+  it.each([
+    ['a refund of nothing', {}, '请输入退款金额'],
+    ['more principal than the account holds', { price: 9999 }, '账户余额不足'],
+    ['more gift money than the account holds', { giftPrice: 9999 }, '赠送金余额不足'],
+    ['a negative recharge', { costType: 1, price: -5 }, '充值金额不能小于0'],
+    ['a refund tied to a merchant payment', { price: 1, huiFuOrderInfoId: '9704' }, '退款不能关联交易流水'],
+  ])('refuses %s', async (_what, more, msg) => {
+    const before = { ...students.find((s) => s.studentId === '5013')! }
+    const res = await call('POST', '/student/changeAmount', change(more))
+    expect(res).toMatchObject({ code: 500, msg })
+    expect(students.find((s) => s.studentId === '5013')).toMatchObject({ amount: before.amount, giftAmount: before.giftAmount })
+  })
+
+  it('refuses an account change or a package without the key', async () => {
+    expect((await call('POST', '/student/changeAmount', change({ price: 1 }), TEACHER)).code).toBe(403)
+    expect((await call('POST', '/rechargePackage', { packageName: 'x', rechargePrice: 1, giftPrice: 0, isOpen: 1 }, TEACHER)).code).toBe(403)
+  })
+
+  it('a refund lowers both balances and is listed as 账户退款 of its order', async () => {
+    const s = students.find((x) => x.studentId === '5013')!
+    const [amount, gift] = [s.amount, s.giftAmount]
+    expect((await call('POST', '/student/changeAmount', change({ price: 10, giftPrice: 1 }))).code).toBe(0)
+    expect([s.amount, s.giftAmount]).toEqual([amount - 10, gift - 1])
+    const res = await call('POST', '/studentamountrecord/page', { page: 1, limit: 10, studentId: '5013', costName: '账户退款' })
+    expect(res.data.records[0]).toMatchObject({ costType: 3, changeAmount: 10, giftChangeAmount: 1, orderCode: expect.stringMatching(/^TK/) })
+  })
+})
