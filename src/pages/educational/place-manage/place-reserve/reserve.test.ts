@@ -6,6 +6,7 @@ import { OPENER, listenTo, logInAs, recordRequests, settle, stubPage, topRoute, 
 import { bookingOrders, groundUses } from '~mock/seed/venue'
 import { amountChanges, members } from '~mock/seed/member'
 import EduPayMethod from '@/components/edu-pay-method/index.vue'
+import { Event } from '@/utils/event'
 import PlaceReserve from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
@@ -60,9 +61,14 @@ describe('线下预定', () => {
     await w.find('[data-test=reserve-discount]').setValue('20')
     await w.find('[data-test=reserve-discount]').trigger('change')
     expect(w.find('[data-test=reserve-totals]').text()).toContain('应付￥100')
+    // the proof pictures chosen on the voucher page travel with the booking
+    $emit(Event.ADD_CERTIFICATE, ['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'])
+    await settle()
+    expect(w.find('[data-test=reserve-proof]').text()).toContain('已上传2张')
     await w.find('[data-test=reserve-confirm]').trigger('click')
     await settle(700)
     const sentBooking = sent.to('/predetermineSite/newPredetermineGround')[0].data
+    expect(sentBooking.ossFileList).toEqual(['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'])
     expect(sentBooking).toMatchObject({ memberId: '', memberType: 2, name: '散客赵', balance: 0, giftAmount: 0, consumptionAmount: 120, preferentialAmount: 20, payType: 999, payTypeDesc: '现金', source: '3', consumptionType: '1' })
     expect(sentBooking.groundUseCheckParam).not.toHaveProperty('discountId')
     expect(sentBooking.groundUseCheckParam.items).toEqual([
@@ -73,7 +79,7 @@ describe('线下预定', () => {
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(groundUses.filter((u) => u.startDate.startsWith(day)).map((u) => [u.sportGroundId, u.useStatus, u.user])).toEqual([['9111', 4, '散客赵'], ['9112', 4, '散客赵']])
-    expect(bookingOrders[0]).toMatchObject({ noMemberName: '散客赵', orderStatus: 2, groundUseTotal: 2 })
+    expect(bookingOrders[0]).toMatchObject({ noMemberName: '散客赵', orderStatus: 2, groundUseTotal: 2, ossFileList: ['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'] })
     heard.stop()
   })
 
