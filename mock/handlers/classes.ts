@@ -183,6 +183,25 @@ export default [
     }),
   ),
 
+  // a class's booking flag or its minimum of bookings; the seeded class 6005 refuses, so the app's
+  // handling of a partly failed batch can be seen
+  http.post(
+    api('/courseclass/updateByClass'),
+    guarded('courseClass:updateByClass', async ({ request }) => {
+      const d = await body(request)
+      const found = findClass(d.courseClassId)
+      if (!found || found.schoolId !== campusOf(request, d)) return fail(500, '班级不存在')
+      if (found.courseClassId === '6005') return fail(500, '该班级暂不能设置约课')
+      if (d.isReservation !== undefined) found.isReservation = Number(d.isReservation) === 1 ? 1 : 0
+      if (d.minStudent !== undefined) {
+        const min = Number(d.minStudent)
+        if (!Number.isInteger(min) || min < 0) return fail(500, '最小开课人数须为整数')
+        found.minStudent = min
+      }
+      return ok(null)
+    }),
+  ),
+
   http.get(
     api('/courseclass/close/:id'),
     guarded('courseClass:close', ({ params }) => {

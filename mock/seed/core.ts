@@ -318,6 +318,7 @@ const ALL_PERMISSIONS = [
   'studentCreditRecord:exchange',
   'studentLeave:leave',
   'schoolSet:update',
+  'courseClass:updateByClass',
   'growthFileType:save',
   'growthFileType:update',
   'courseAppointment:appointmentWarning',
@@ -446,8 +447,15 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     sktxtzPz: '',
     dxlxtz: 'false,true',
     eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: false, dateTimes: [] },
+    // booking opens 3 days ahead at 08:30; at most 5 bookings a week
+    ksyysj: 1,
+    ksyysjTj: '3,08:30',
+    yycsxz: 1,
+    yycsxzTj: '2,5',
+    // a face scan blocks another for 2 minutes
+    fwssj: 2,
   },
-  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0 },
+  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2 },
 }))
 
 // Demo tokens name their account in the clear: the demo service guards nothing of value.

@@ -86,7 +86,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/statistics/',
     'pages/school-setting/educational/views/point-rule/',
   ],
-  'school-setting': ['pages/school-setting/basicSet/'],
+  'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/'],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],

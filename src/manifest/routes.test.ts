@@ -6,7 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/school-setting/educational/views/yue-ke-setting/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',

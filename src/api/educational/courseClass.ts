@@ -53,6 +53,11 @@ export function deleteCourseClasses(ids: string[], h?: Hide) {
   return request({ url: '/courseclass', method: 'DELETE', data: ids, h })
 }
 
+/** Changes a class's booking flag or its minimum number of bookings. */
+export function updateByClass(data: { courseClassId: string; isReservation?: number; minStudent?: number | string }, h?: Hide) {
+  return request({ url: '/courseclass/updateByClass', method: 'POST', data, h })
+}
+
 export function closeCourseClass(id: string, h?: Hide) {
   return request({ url: `/courseclass/close/${encodeURIComponent(id)}`, method: 'GET', h })
 }
