@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { api } from '../http'
 import { tokenFor } from '../seed/core'
 import { students } from '../seed/student'
+import { orders } from '../seed/orders'
 
 const PRINCIPAL = '13800000001'
 const TEACHER = '13800000002'
@@ -43,5 +44,10 @@ describe('account service', () => {
     expect([s.amount, s.giftAmount]).toEqual([amount - 10, gift - 1])
     const res = await call('POST', '/studentamountrecord/page', { page: 1, limit: 10, studentId: '5013', costName: '账户退款' })
     expect(res.data.records[0]).toMatchObject({ costType: 3, changeAmount: 10, giftChangeAmount: 1, orderCode: expect.stringMatching(/^TK/) })
+  })
+
+  it('a recharge stores its payment as money taken in', async () => {
+    expect((await call('POST', '/student/changeAmount', change({ costName: '充值', costType: 1, price: 50 }))).code).toBe(0)
+    expect(orders[0]).toMatchObject({ orderType: 3, receiptsPrice: 50, costRecords: [{ price: 50, costType: 1 }] })
   })
 })

@@ -598,6 +598,8 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
     studentAmountRecords: [{ createDate: date, changeAmount: sign * price, giftChangeAmount: sign * gift, amount: yuan(student.amount) }],
     ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? ''), rechargePackageName: String(d.rechargePackageName ?? '') } : {}),
   })
+  // money taken in, not paid out
+  if (recharge) for (const r of list(saved.costRecords)) r.costType = 1
   if (pay) pay.studentOrderId = saved.studentOrderId
   log(saved.studentOrderId, recharge ? '账户充值' : '账户退款', `本金${price.toFixed(2)}元，赠送金${gift.toFixed(2)}元`, user, campus)
   return undefined
