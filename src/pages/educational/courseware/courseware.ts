@@ -1,10 +1,10 @@
 // What the courseware pages share: their own events, their routes, the campus-ownership check, file
 // kinds by address, the rating options, the review filter and the storage quota's text.
-import { computed } from 'vue'
+import { computed, ref } from 'vue'
 import { useSessionStore } from '@/store/session'
 import { detail as schoolDetail } from '@/api/school/school'
 import { getCoursewareSize } from '@/api/educational/courseware'
-import { localFileOf } from '@/platform'
+import { $emit, localFileOf, navigateBack } from '@/platform'
 import { uploadFile } from '@/utils/upload'
 import { delay, showLoading, toast as toastText } from '@/utils/tool'
 
@@ -259,4 +259,27 @@ export async function pickCover(chooser: SourceChooser): Promise<string | null> 
 export async function afterChange(text: string): Promise<void> {
   await delay(200)
   toastText(text)
+}
+
+/**
+ * The forms' save: one call at a time; on success the toast, the form's event (if any) and going
+ * back. A failed call has already been told by the request layer, so the form stays as typed.
+ */
+export function useSaveAndBack(event?: string) {
+  const loading = ref(false)
+  async function save(call: () => Promise<unknown>): Promise<void> {
+    if (loading.value) return
+    loading.value = true
+    try {
+      await call()
+    } catch {
+      return
+    } finally {
+      loading.value = false
+    }
+    await afterChange('成功！')
+    if (event) $emit(event)
+    await navigateBack().catch(() => {})
+  }
+  return { loading, save }
 }
