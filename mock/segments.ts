@@ -45,6 +45,7 @@ export const handlerSegments: Record<string, string[]> = {
   venue: ['predetermineSite', 'lightControl', 'reservationsOrder', 'groundBillingRules'],
   venueUse: ['predetermineSite', 'lightControl'],
   notice: ['notice', 'noticetemp'],
+  fitness: ['checkReport', 'checkProject'],
   sales: ['parent'],
   start: ['temp'],
   finance: ['schoolcost'],

@@ -130,6 +130,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000408', '成绩单', 8, '/pages/familySchool/reportCard/index'],
       ['1730000000000000409', '作品集', 9, '/pages/familySchool/sampleLeels/sampleLeels'],
       ['1730000000000000410', '家校统计', 10, '/pages/familySchool/statistics/statistics'],
+      ['1730000000000000411', '体测管理', 11, '/pages/fitnessManage/physicalFitness/index'],
     ]),
     group('1730000000000000500', '营销中心', 6, [
       ['1727561402147954690', '优惠劵', 1, '/pages/marketingCenter/discount/discount'],

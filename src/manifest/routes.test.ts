@@ -6,6 +6,13 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
+  'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index',
+  'pages/fitnessManage/physicalFitness/view/selectStudent/index',
+  'pages/fitnessManage/physicalFitness/view/physiqueTest/index',
+  'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
+  'pages/fitnessManage/physicalFitness/view/physicalReport/index',
+  'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index',
+  'pages/fitnessManage/webView/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/vexora',
   'pages/school-setting/educational/views/common-tag/index',
