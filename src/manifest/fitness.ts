@@ -4,6 +4,8 @@ import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/fitnessManage/**/*.vue', '!**/com/**']), [
   { path: 'pages/fitnessManage/physicalFitness/index', title: '体测管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000411'] },
+  { path: 'pages/fitnessManage/physicalFitness/view/selectStudent/index', title: '选择学员', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/physicalFitness/view/physiqueTest/index', title: '体质测试', navigationStyle: 'custom' },
   // no page opens it yet
   { path: 'pages/fitnessManage/fitnessProject/index', title: '体测项目' },
 ])

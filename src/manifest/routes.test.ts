@@ -7,8 +7,6 @@ import { allPageSettings } from './index'
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
   'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index',
-  'pages/fitnessManage/physicalFitness/view/selectStudent/index',
-  'pages/fitnessManage/physicalFitness/view/physiqueTest/index',
   'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
   'pages/fitnessManage/physicalFitness/view/physicalReport/index',
   'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index',
