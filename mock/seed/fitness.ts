@@ -2,6 +2,7 @@
 // comparison reports made of two tests of one child, and the test items of the five age bands with
 // items for boys only, girls only and one not in use.
 import { table } from '../db'
+import { students } from './student'
 
 const HQ = '1001'
 
@@ -145,7 +146,13 @@ const pad = (n: number) => String(n).padStart(2, '0')
 export const checkReports = table((): DemoCheckReport[] => {
   const rows: DemoCheckReport[] = []
   let n = 0
-  CHILDREN.forEach(([studentId, studentName, studentType, sex, mobile], c) => {
+  CHILDREN.forEach(([studentId, ownName, ownType, ownSex, ownMobile], c) => {
+    // the children of the student table where they are there, so names match across pages
+    const s = students.find((row) => row.studentId === studentId)
+    const studentName = s?.studentName ?? ownName
+    const studentType = s?.studentType ?? ownType
+    const sex = s?.sex ?? ownSex
+    const mobile = c === CHILDREN.length - 1 ? '' : (s?.mainContactsPhone ?? ownMobile)
     const count = c < 2 ? 5 : c < 4 ? 4 : 2
     for (let k = 0; k < count; k++) {
       n++

@@ -58,10 +58,11 @@ describe('体测管理', () => {
 
   it('searches on confirm with the typed text; a child without a phone shows "-"', async () => {
     await open()
-    await w().find('input').setValue('黄可馨')
+    const name = checkReports.find((r) => !r.mobile)!.studentName
+    await w().find('input').setValue(name)
     await w().find('form').trigger('submit')
     await settle(60)
-    expect(tests().at(-1)).toMatchObject({ page: 1, queryKey: '黄可馨', studentType: '' })
+    expect(tests().at(-1)).toMatchObject({ page: 1, queryKey: name, studentType: '' })
     expect(fx.rows().length).toBe(2)
     expect(fx.rows()[0].find('[data-test=mobile]').text()).toBe('-')
   })
