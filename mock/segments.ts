@@ -10,6 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   admin: ['sys'],
+  'school-setting': ['classroom'],
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
   member: ['memberInfo', 'memberCard', 'rechargeMenu', 'memberOpenRecharge', 'memberAmountChange'],
   classes: ['courseclass'],
@@ -28,7 +29,7 @@ export const handlerSegments: Record<string, string[]> = {
   schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord', 'schoolholiday'],
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
-    'classroom', 'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',
+    'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',
     'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],

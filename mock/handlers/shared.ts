@@ -8,7 +8,6 @@ import { authed, campusOf, guarded } from '../auth'
 import {
   actionLogs,
   channels,
-  classrooms,
   commonTags,
   drafts,
   merchantAccounts,
@@ -36,7 +35,6 @@ function pagedList(path: string, rows: () => Row[], filter: (row: Row, data: Row
   )
 }
 
-const byStatus = (row: Row, data: Row) => data.status === undefined || row.status === data.status
 
 // -- the demo object storage ------------------------------------------------------------------
 
@@ -120,7 +118,6 @@ function receiptFields(schoolId: string, origin: string): Row {
 const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
 
 export default [
-  pagedList('/classroom/page', () => classrooms, byStatus),
   pagedList(
     '/schoolchannel/page',
     () => channels,

@@ -322,6 +322,8 @@ const ALL_PERMISSIONS = [
   'courseClass:updateByClass',
   'growthFileType:save',
   'growthFileType:update',
+  'classroom:save',
+  'classroom:update',
   'courseAppointment:appointmentWarning',
   'courseAppointment:appointmentRecord',
   'courseAppointment:queueRecord',

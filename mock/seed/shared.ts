@@ -31,10 +31,18 @@ export interface DemoStaff {
 }
 
 export const classrooms = table(() => [
-  { classRoomId: '3101', classRoomName: '101 美术教室', status: 1, schoolId: HQ },
-  { classRoomId: '3102', classRoomName: '102 舞蹈教室', status: 1, schoolId: HQ },
-  { classRoomId: '3103', classRoomName: '103 旧琴房', status: 0, schoolId: HQ },
-  { classRoomId: '3201', classRoomName: '东区 201 教室', status: 1, schoolId: EAST },
+  { classRoomId: '3101', classRoomName: '101 美术教室', classRoomCapacity: 20, status: 1, schoolId: HQ },
+  { classRoomId: '3102', classRoomName: '102 舞蹈教室', classRoomCapacity: 16, status: 1, schoolId: HQ },
+  { classRoomId: '3103', classRoomName: '103 旧琴房', classRoomCapacity: 6, status: 0, schoolId: HQ },
+  // enough rooms for the list's second page
+  ...Array.from({ length: 22 }, (_, i) => ({
+    classRoomId: String(3104 + i),
+    classRoomName: `${201 + i} 教室`,
+    classRoomCapacity: 10 + (i % 5) * 5,
+    status: 1,
+    schoolId: HQ,
+  })),
+  { classRoomId: '3201', classRoomName: '东区 201 教室', classRoomCapacity: 24, status: 1, schoolId: EAST },
 ])
 
 function staffSeed(): DemoStaff[] {

@@ -42,10 +42,12 @@ describe('whole lists', () => {
   it('give the service records unchanged without the mapping flag, options with it', async () => {
     const rooms = (await getClassRoomAll()) as any[]
     expect(rooms).toEqual(classrooms.filter((r) => r.schoolId === '1001' && r.status === 1))
-    expect(await getClassRoomAll(true)).toEqual([
+    const options = (await getClassRoomAll(true)) as any[]
+    expect(options.slice(0, 2)).toEqual([
       { label: '101 美术教室', value: '3101' },
       { label: '102 舞蹈教室', value: '3102' },
     ])
+    expect(options).not.toContainEqual({ label: '103 旧琴房', value: '3103' })
     expect(await getCourseAll(true)).toContainEqual({ label: '少儿创意美术', value: '3401' })
     expect(sentTo('/course/page')).toMatchObject({ page: 1, limit: -1, status: 1 })
   })

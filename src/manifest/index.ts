@@ -87,6 +87,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/educational/views/point-rule/',
   ],
   'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/'],
+  'school-dictionaries': ['pages/school-setting/educational/views/class-room/'],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],

@@ -23,8 +23,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/point-rule/set-point/index',
   'pages/school-setting/educational/views/point-rule/add-update/index',
   'pages/school-setting/educational/views/integral-deduction/index',
-  'pages/school-setting/educational/views/class-room/index',
-  'pages/school-setting/educational/views/class-room/add-room',
   'pages/school-setting/educational/views/master-theme/index',
   'pages/school-setting/educational/views/student-tag/index',
   'pages/school-setting/educational/views/goods-category/index',

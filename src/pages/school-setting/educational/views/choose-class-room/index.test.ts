@@ -12,7 +12,7 @@ describe('the classroom and lesson-theme choosers', () => {
 
   it('marks the given room and the rooms of a conflict, answers a copy on the event and goes back', async () => {
     const room = classrooms.find((r) => r.schoolId === '1001' && Number(r.status) === 1)!
-    server.use(http.post(api('/courseclassarrange/checkConflict'), () => ok({ classroomList: [{ classRoomId: room.classRoomId }] })))
+    server.use(http.post(api('/courseclassarrange/checkConflict'), () => ok({ classroomList: [{ inspectId: room.classRoomId }] })))
     const got = listenTo('room_answer')
     await rooms.open(`?id=${room.classRoomId}&event=room_answer&checkParams=${encodeURIComponent(JSON.stringify({ classStartDate: '2026-12-28 09:00:00' }))}`)
     await settle(300)
@@ -31,7 +31,7 @@ describe('the classroom and lesson-theme choosers', () => {
     await rooms.open('?id=3101&event=add_place_class_room&isSportGround=1&tId=3101&tName=101 美术教室')
     await settle(300)
     expect(rooms.bodies('/predetermineSite/getAlreadyBoundClassRoom')).toHaveLength(1)
-    expect(rooms.rows().map((r) => r.find('.choose-room__name').text())).toEqual(['101 美术教室', '102 舞蹈教室'])
+    expect(rooms.rows().map((r) => r.find('.choose-room__name').text()).slice(0, 2)).toEqual(['101 美术教室', '102 舞蹈教室'])
     await rooms.rows()[1].trigger('click')
     await settle(400)
     expect(got.got[0].payload).toMatchObject({ classRoomId: '3102', classRoomName: '102 舞蹈教室', isCollide: false })
