@@ -71,7 +71,10 @@ test.describe('quick scheduling', () => {
     // the common time 09:00-10:30 is when the art room holds Monday's lesson
     await cyclic(page).locator('[data-test="common-time"]').click()
     await page.locator('.choose-common-time__row').filter({ hasText: '09:00-10:30' }).click()
-    await chooseRoom(page, '101 美术教室')
+    await cyclic(page).locator('[data-test="room"] .edu-select-item__value').click()
+    const busy = route(page, 'pages/school-setting/educational/views/choose-class-room/index').locator('[data-test="row"]').filter({ hasText: '101 美术教室' })
+    await expect(busy.locator('[data-test="collide"]')).toHaveText('冲突')
+    await busy.click()
     await expect(cyclic(page).locator('[data-test="room"]')).toContainText('101 美术教室(教室冲突)')
 
     await quick(page).locator('[data-test="confirm"]').click()
