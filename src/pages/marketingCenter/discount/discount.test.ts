@@ -119,7 +119,7 @@ describe('the coupon list', () => {
     const w = await open()
     await w.find('[data-test=filter]').trigger('click')
     await settle()
-    const pill = [...document.querySelectorAll<HTMLElement>('[data-test=coupon-filter-useStudentType] *')].find((el) => el.textContent?.trim() === '不限' && el.children.length === 0)!
+    const pill = [...document.querySelectorAll<HTMLElement>('[data-test=coupon-useStudentType] *')].find((el) => el.textContent?.trim() === '不限' && el.children.length === 0)!
     pill.click()
     await settle()
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()

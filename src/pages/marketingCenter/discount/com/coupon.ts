@@ -15,14 +15,6 @@ export const couponTypeOption = [
   { label: '折扣券', value: 2 },
 ]
 
-export const filterRows: { title: string; key: keyof CouponFilter; option: { label: string; value: number }[] }[] = [
-  { title: '类型', key: 'couponType', option: couponTypeOption },
-  { title: '适用学员', key: 'useStudentType', option: [{ label: '不限', value: 0 }, { label: '新学员', value: 1 }, { label: '老学员', value: 2 }] },
-  { title: '适用商品', key: 'useGoods', option: [{ label: '不限', value: 0 }, { label: '指定商品', value: 1 }] },
-  { title: '领券条件', key: 'getCondition', option: [{ label: '免费领取', value: 0 }, { label: '支付金额', value: 1 }, { label: '积分兑换', value: 2 }] },
-  { title: '叠加', key: 'overlying', option: [{ label: '可叠加', value: 1 }, { label: '不可叠加', value: 0 }] },
-]
-
 export function couponEndDate(c: Pick<Coupon, 'validityType' | 'validityValue'>): string {
   const value = String(c.validityValue ?? '')
   const type = Number(c.validityType)
