@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { previewImage as showPreview, showToast, showLoading as showPlatformLoading, showActionSheet as showPlatformSheet, setClipboardData, saveImageToPhotosAlbum, makePhoneCall } from '@/platform'
-import { previewImage, toast, showLoading, delay, useActionSheet, showActionSheet, useMakePhoneCall, copy, saveBase64ToImage, reqToast } from './feedback'
+import { previewImage, toast, showLoading, delay, useActionSheet, showActionSheet, useMakePhoneCall, copy, saveBase64ToImage, reqToast, sentUnderLoading } from './feedback'
 
 vi.mock('@/platform', async (importOriginal) => {
   const mod = await importOriginal<typeof import('@/platform')>()
@@ -67,6 +67,39 @@ describe('toast and loading', () => {
     reqToast({ resp: { code: 0 }, success })
     expect(success).toHaveBeenCalledOnce()
     expect(showToast).toHaveBeenCalledOnce()
+  })
+})
+
+describe('sentUnderLoading', () => {
+  it.each([
+    ['an agreeing answer', () => Promise.resolve({ code: 0 }), true],
+    ['a refusing answer', () => Promise.resolve({ code: 1 }), false],
+    ['an empty answer', () => Promise.resolve(null), false],
+    ['a failed call', () => Promise.reject(new Error('down')), false],
+  ])('%s: the indicator closes and the result reads right', async (_name, answer, expected) => {
+    const hide = vi.fn()
+    vi.mocked(showPlatformLoading).mockReturnValue(hide)
+    const call = vi.fn(answer)
+    expect(await sentUnderLoading('正在提交', call)).toBe(expected)
+    expect(showPlatformLoading).toHaveBeenCalledWith({ title: '正在提交' })
+    expect(call).toHaveBeenCalledWith(expect.any(Function))
+    expect(hide).toHaveBeenCalledOnce()
+  })
+
+  it('keeps the indicator up for the wait after the answer', async () => {
+    vi.useFakeTimers()
+    try {
+      const hide = vi.fn()
+      vi.mocked(showPlatformLoading).mockReturnValue(hide)
+      const sent = sentUnderLoading('正在添加', () => Promise.resolve({ code: 0 }), 200)
+      await vi.advanceTimersByTimeAsync(199)
+      expect(hide).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1)
+      expect(await sent).toBe(true)
+      expect(hide).toHaveBeenCalledOnce()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -41,6 +41,24 @@ export function showLoading(text = '加载中'): (...args: unknown[]) => void {
   }
 }
 
+/**
+ * A save under the loading indicator: the call is handed the closer (for the request layer), the
+ * indicator closes `wait` ms after the answer, or at once on a failure. True when the service agreed;
+ * a failed call has been told to the user by the request layer, so it only reads as false.
+ */
+export async function sentUnderLoading(text: string, call: (hide: () => void) => Promise<{ code?: number } | null | undefined>, wait = 0): Promise<boolean> {
+  const hide = showLoading(text)
+  try {
+    const res = await call(hide)
+    if (wait) await delay(wait)
+    return res?.code === 0
+  } catch {
+    return false
+  } finally {
+    hide()
+  }
+}
+
 export function delay(ms = 200, fn?: () => void): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
