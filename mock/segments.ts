@@ -30,7 +30,7 @@ export const handlerSegments: Record<string, string[]> = {
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'schoolchannel', 'studentlabel', 'commonTag', 'schoolPayType',
-    'saleStatistic', 'sys', 'schoolBusiness', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
+    'saleStatistic', 'sys', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave', 'studentworks'],
@@ -51,6 +51,7 @@ export const handlerSegments: Record<string, string[]> = {
   start: ['temp'],
   finance: ['schoolcost'],
   accounts: ['studentamountrecord', 'rechargePackage'],
+  merchant: ['schoolBusiness'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }

@@ -10,7 +10,6 @@ import {
   channels,
   commonTags,
   drafts,
-  merchantAccounts,
   payTypeDescs,
   payTypes,
   signInfos,
@@ -163,13 +162,6 @@ export default [
     (r, d) => r.actionId === String(d.actionId ?? '') && (!d.module || r.module === d.module) && (!d.actionType || r.actionType === d.actionType),
   ),
 
-  http.get(
-    api('/schoolBusiness/businessGetBySchoolId/:schoolId'),
-    authed(({ params }) => {
-      const account = merchantAccounts.find((a) => a.schoolId === String(params.schoolId))
-      return ok(account ? { ...account } : null)
-    }),
-  ),
   http.post(
     api('/baseOrder/getPayTypeDesc/:id'),
     authed(({ params }) => ok(payTypeDescs.find((d) => d.payTypeId === String(params.id)) ?? null)),

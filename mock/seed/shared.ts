@@ -117,8 +117,6 @@ export const presetTimes = table(() => [
 ])
 
 /** Merchant accounts by campus: 1 is an approved one. */
-export const merchantAccounts = table(() => [{ schoolId: HQ, audit_results: 1 }, { schoolId: EAST, audit_results: 0 }])
-
 export const payTypes = table(() => [
   { payTypeId: '4301', payName: '微信', payNameIcon: 'weixin', payType: 1, isOpen: 1, schoolId: HQ },
   { payTypeId: '4302', payName: '支付宝', payNameIcon: 'zhifubao', payType: 2, isOpen: 1, schoolId: HQ },

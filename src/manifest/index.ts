@@ -115,6 +115,7 @@ export const areaPrefixes: Record<string, string[]> = {
   courseware: ['pages/educational/courseware/'],
   finance: ['pages/financialManagement/orderManage/', 'pages/financialManagement/incomeManagement/'],
   accounts: ['pages/financialManagement/studentAcount/'],
+  merchant: ['pages/financialManagement/vexora/', 'pages/Venuefinance/vexora/'],
   'finance-samples': [
     'pages/financialManagement/salaryPerformance/',
     'pages/financialManagement/quickCollect/',

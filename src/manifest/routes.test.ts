@@ -12,7 +12,7 @@ const STILL_TO_COME: string[] = [
   'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index',
   'pages/fitnessManage/webView/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
-  'pages/financialManagement/vexora/vexora',
+  'pages/financialManagement/vexora/subjectType',
   'pages/school-setting/educational/views/common-tag/index',
   'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
-import { merchantAccounts } from '~mock/seed/shared'
+import { merchantAccounts } from '~mock/seed/merchant'
 import { halls } from '~mock/seed/venue'
 import HallList from './index.vue'
 import { bookWindowText } from '../com/hall'

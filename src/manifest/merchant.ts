@@ -1,0 +1,11 @@
+// The Paluvo merchant account in its education and venue copies.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(
+  import.meta.glob<PageModule>(['../pages/financialManagement/vexora/**/*.vue', '../pages/Venuefinance/vexora/**/*.vue', '!**/com/**']),
+  [
+    { path: 'pages/financialManagement/vexora/vexora', title: 'Paluvo' },
+    { path: 'pages/Venuefinance/vexora/vexora', title: 'Paluvo' },
+  ],
+)
