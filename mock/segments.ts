@@ -10,7 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   admin: ['sys'],
-  'school-setting': ['classroom'],
+  'school-setting': ['classroom', 'schoolspecialclasssubscribe'],
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
   member: ['memberInfo', 'memberCard', 'rechargeMenu', 'memberOpenRecharge', 'memberAmountChange'],
   classes: ['courseclass'],

@@ -1,11 +1,23 @@
-// The campus dictionaries kept from the school settings: classrooms.
+// The campus dictionaries kept from the school settings: classrooms and the per-course booking limits.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { classrooms } from '../seed/shared'
+import { courseLimits } from '../seed/school-setting'
+import { courses } from '../seed/course'
 
 type Row = Record<string, any>
+const KEY = 'schoolSet:update'
+const withCourses = (l: (typeof courseLimits)[number]) => ({
+  ...l,
+  courses: l.courseIds
+    .split(',')
+    .filter(Boolean)
+    .map((id) => courses.find((c) => c.courseId === id))
+    .filter(Boolean)
+    .map((c) => ({ courseId: c!.courseId, courseName: c!.courseName })),
+})
 
 /** A classroom's fields as a save sends them; the first fault found, else the fields. */
 function roomOf(d: Row): string | { classRoomName: string; classRoomCapacity: number; status: number } {
@@ -54,6 +66,44 @@ export default [
       const room = roomOf(d)
       if (typeof room === 'string') return fail(500, room)
       classrooms[at] = { ...classrooms[at], ...room }
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/schoolspecialclasssubscribe/page'),
+    guarded(KEY, async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(courseLimits.filter((l) => l.schoolId === campus).map(withCourses), Number(d.page ?? 1), Number(d.limit ?? -1)))
+    }),
+  ),
+  http.put(
+    api('/schoolspecialclasssubscribe'),
+    guarded(KEY, async ({ request }) => {
+      const d = await body<{ list?: Array<Record<string, unknown>> }>(request)
+      const campus = campusOf(request, d)
+      const list = Array.isArray(d.list) ? d.list : []
+      for (const r of list) {
+        if (![1, 2, 3].includes(Number(r.type)) || !(Number(r.subscribeCount) >= 1) || !String(r.courseIds ?? '')) return fail(500, '规则不完整')
+      }
+      for (const r of list) {
+        const row = { schoolId: campus, type: Number(r.type), subscribeCount: Number(r.subscribeCount), courseIds: String(r.courseIds) }
+        const found = courseLimits.find((l) => l.schoolSpecialClassSubscribeId === String(r.schoolSpecialClassSubscribeId ?? '') && l.schoolId === campus)
+        if (found) Object.assign(found, row)
+        else courseLimits.push({ schoolSpecialClassSubscribeId: String(newId()), ...row })
+      }
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/schoolspecialclasssubscribe'),
+    guarded(KEY, async ({ request }) => {
+      const ids = (await body<unknown>(request)) as unknown
+      const list = Array.isArray(ids) ? ids.map(String) : []
+      const campus = campusOf(request)
+      for (let i = courseLimits.length - 1; i >= 0; i--) {
+        if (courseLimits[i].schoolId === campus && list.includes(courseLimits[i].schoolSpecialClassSubscribeId)) courseLimits.splice(i, 1)
+      }
       return ok(null)
     }),
   ),

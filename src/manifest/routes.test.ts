@@ -19,7 +19,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/school-setting/otherSet/views/add-income-expenses-category/index',
-  'pages/school-setting/educational/views/yue-ke-setting/set-tj',
   'pages/school-setting/educational/views/point-rule/set-point/index',
   'pages/school-setting/educational/views/point-rule/add-update/index',
   'pages/school-setting/educational/views/integral-deduction/index',

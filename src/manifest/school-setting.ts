@@ -8,4 +8,5 @@ export default definePages(import.meta.glob<PageModule>(['../pages/school-settin
   { path: 'pages/school-setting/basicSet/editSchool', title: '编辑校区信息', navigationStyle: 'custom' },
   { path: 'pages/school-setting/educational/index', title: '教务设置', navigationStyle: 'custom', permissions: ['@menu:1730000000000000702'] },
   { path: 'pages/school-setting/educational/views/yue-ke-setting/index', title: '约课设置', navigationStyle: 'custom' },
+  { path: 'pages/school-setting/educational/views/yue-ke-setting/set-tj', title: '约课设置', navigationStyle: 'custom' },
 ])
