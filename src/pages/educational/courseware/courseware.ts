@@ -283,3 +283,19 @@ export function useSaveAndBack(event?: string) {
   }
   return { loading, save }
 }
+
+/** Switches a course or an item on or off; once the service agrees the row shows its new status. */
+export async function switchStatus(row: { status?: unknown }, call: (hide: () => void) => Promise<unknown>, event: string): Promise<void> {
+  const hide = showLoading('正在提交')
+  try {
+    await call(hide)
+    hide()
+    row.status = Number(row.status) === 1 ? 2 : 1
+    await afterChange('修改成功！')
+    $emit(event)
+  } catch {
+    // told by the request function
+  } finally {
+    hide()
+  }
+}
