@@ -6,6 +6,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/fitnessManage
   { path: 'pages/fitnessManage/physicalFitness/index', title: '体测管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000000411'] },
   { path: 'pages/fitnessManage/physicalFitness/view/selectStudent/index', title: '选择学员', navigationStyle: 'custom' },
   { path: 'pages/fitnessManage/physicalFitness/view/physiqueTest/index', title: '体质测试', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/physicalFitness/view/physicalReport/index', title: '体质报告', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index', title: '体测项目', navigationStyle: 'custom' },
   // no page opens it yet
   { path: 'pages/fitnessManage/fitnessProject/index', title: '体测项目' },
 ])

@@ -8,8 +8,6 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index',
   'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
-  'pages/fitnessManage/physicalFitness/view/physicalReport/index',
-  'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index',
   'pages/fitnessManage/webView/index',
   'pages/financialManagement/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/subjectType',

@@ -36,6 +36,17 @@ export const Theme = Object.freeze({
   // the confirm button of the notebook's delete dialogs
   deleteConfirm: '#FF5F49',
   chartBlue: '#1890FF',
+  // the fitness grades, score rings and radar
+  fitnessGreen: '#32cf8f',
+  fitnessBlue: '#4f6fda',
+  fitnessYellow: '#f5c23e',
+  fitnessRed: '#f3715c',
+  fitnessTrack: '#E9E9E9',
+  fitnessGrid: '#CCCCCC',
+  fitnessSeriesGreen: '#91CB74',
+  fitnessSeriesYellow: '#FAC858',
+  fitnessSeriesRed: '#EE6666',
+  fitnessSeriesSky: '#73C0DE',
   chartSky: '#69C0FF',
   starColor: '#FBCE4D',
   starOffColor: '#E1E1E1',

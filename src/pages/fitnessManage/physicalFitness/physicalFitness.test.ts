@@ -20,7 +20,7 @@ const COMPARE = 'pages/fitnessManage/physicalFitness/view/physicalComparativeRep
 const fx = chooserFixture({
   path: PAGE,
   component: Page,
-  pages: [[DETAIL, stubPage('detail')], [SELECT, stubPage('select')], [ENTRY, stubPage('entry')], [COMPARE, stubPage('compare')]],
+  pages: [[DETAIL, stubPage('detail')], [SELECT, stubPage('chooser')], [ENTRY, stubPage('entry')], [COMPARE, stubPage('compare')]],
 })
 const tests = () => fx.bodies('/checkReport/list') as Array<Record<string, any>>
 const contrasts = () => fx.bodies('/checkReport/contrastList') as Array<Record<string, any>>
