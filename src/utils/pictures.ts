@@ -237,6 +237,7 @@ const BY_NAME: Record<string, Glyph> = {
   成绩单: 'clipboard-check',
   作品集: 'images',
   家校统计: 'chart-column',
+  体测管理: 'target',
   转介绍: 'share-2',
   活动中心: 'file-chart-column',
   微官网: 'file-spreadsheet',
