@@ -8,6 +8,7 @@ export default definePages(import.meta.glob<PageModule>(['../pages/fitnessManage
   { path: 'pages/fitnessManage/physicalFitness/view/physiqueTest/index', title: '体质测试', navigationStyle: 'custom' },
   { path: 'pages/fitnessManage/physicalFitness/view/physicalReport/index', title: '体质报告', navigationStyle: 'custom' },
   { path: 'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index', title: '体测项目', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index', title: '体测详情', navigationStyle: 'custom' },
   // no page opens it yet
   { path: 'pages/fitnessManage/fitnessProject/index', title: '体测项目' },
 ])
