@@ -36,8 +36,8 @@ const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [
   ['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/],
   ...SILENT_ON_TABS.map((url): [string, RegExp] => ['pages/tabBar/give-lessons/index', url]),
 ]
-// `data` null is a valid answer here: "no newer version"
-const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/]
+// `data` null is a valid answer here: "no newer version", "the campus has not applied"
+const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/, /\/schoolBusiness\/businessGetBySchoolId\/[^/]+$/]
 const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/
 
 const LOADERS = '.van-toast--loading, .van-list__loading, .van-loading, .van-pull-refresh__loading'
