@@ -152,6 +152,8 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000701', '基础设置', 1, '/pages/school-setting/basicSet/basicSet'],
       ['1730000000000000702', '教务设置', 2, '/pages/school-setting/educational/index'],
       ['1730000000000000703', '家校设置', 3, '/pages/school-setting/homeSchoolSet/homeSchoolSet'],
+      ['1730000000000000705', '系统服务', 5, '/pages/school-setting/systemService/systemService'],
+      ['1730000000000000706', '日志操作', 6, '/pages/school-setting/operateLog/operateLog'],
     ]),
     group(STATISTICS_GROUP_ID, '统计分析', 5, [
       ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],

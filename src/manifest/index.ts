@@ -86,7 +86,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/statistics/',
     'pages/school-setting/educational/views/point-rule/',
   ],
-  'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/'],
+  'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/', 'pages/school-setting/systemService/', 'pages/school-setting/operateLog/'],
   'school-dictionaries': ['pages/school-setting/educational/views/class-room/'],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
