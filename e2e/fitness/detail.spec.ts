@@ -1,0 +1,37 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
+const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
+const DIR = 'pages/fitnessManage/physicalFitness/'
+
+test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生成成功; the comparison is listed under 对比报告", async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
+  const home = route(page, `${DIR}index`)
+  const first = home.locator('[data-test="row"]').first()
+  await expect(first).toBeVisible()
+  const name = (await first.locator('[data-test="name"]').textContent())!.trim()
+  await home.locator('[data-test="tab"]').nth(1).click()
+  const before = await home.locator('[data-test="contrast-row"]').count()
+  await home.locator('[data-test="tab"]').nth(0).click()
+  await first.click()
+
+  const detail = route(page, `${DIR}view/physicalFitnessDetail/index`)
+  await expect(detail.getByText(name).first()).toBeVisible()
+  await detail.locator('[data-test="compare"]').click()
+  await expect(detail.locator('[data-test="generate"]')).toBeDisabled()
+  await detail.locator('[data-test="check"]').nth(1).locator('*').first().click()
+  await detail.locator('[data-test="check"]').nth(0).locator('*').first().click()
+  await expect(detail.locator('[data-test="generate"]')).toBeEnabled()
+  await detail.locator('[data-test="generate"]').click()
+  await expect(toast(page, '生成成功')).toBeVisible()
+
+  await page.goBack()
+  await home.locator('[data-test="tab"]').nth(1).click()
+  await expect(home.locator('[data-test="contrast-row"]')).toHaveCount(before + 1)
+  await expect(home.locator('[data-test="contrast-row"]').first()).toContainText(name)
+})
