@@ -7,7 +7,6 @@ import { schools } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
 import {
   actionLogs,
-  channels,
   commonTags,
   drafts,
   payTypeDescs,
@@ -117,14 +116,6 @@ function receiptFields(schoolId: string, origin: string): Row {
 const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
 
 export default [
-  pagedList(
-    '/schoolchannel/page',
-    () => channels,
-    (r, d) =>
-      (d.channelLevel === undefined || d.channelLevel === '' || r.channelLevel === Number(d.channelLevel)) &&
-      (!d.channelName || String(r.channelName).includes(d.channelName)) &&
-      (!Array.isArray(d.parentChannelIds) || d.parentChannelIds.map(String).includes(String(r.parentChannelId ?? ''))),
-  ),
   pagedList('/studentlabel/page', () => studentLabels),
   // labels are added and deleted from the lead-label page, which only the tagging key reaches
   http.post(

@@ -92,11 +92,13 @@ function staffCrowd(): DemoStaff[] {
 export const staff = table(() => [...staffSeed(), ...staffCrowd()])
 
 export const channels = table(() => [
-  { channelId: '3701', channelName: '线上推广', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
-  { channelId: '3702', channelName: '地推', channelLevel: 1, parentChannelId: '0', schoolId: HQ },
-  { channelId: '3711', channelName: '公众号文章', channelLevel: 2, parentChannelId: '3701', schoolId: HQ },
-  { channelId: '3712', channelName: '朋友推荐', channelLevel: 2, schoolId: HQ },
-  { channelId: '3713', channelName: '小区地推', channelLevel: 2, parentChannelId: '3702', schoolId: HQ },
+  { channelId: '3701', channelName: '线上推广', channelLevel: 1, parentChannelId: '0', channelRemark: '公众号、短视频等', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3702', channelName: '线下活动', channelLevel: 1, parentChannelId: '0', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3711', channelName: '公众号文章', channelLevel: 2, parentChannelId: '3701', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3712', channelName: '朋友推荐', channelLevel: 2, channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3713', channelName: '小区地推', channelLevel: 2, parentChannelId: '3702', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  // kept by the service itself: staff may read it but not change or delete it
+  { channelId: '3714', channelName: '官网表单', channelLevel: 2, parentChannelId: '3701', channelRemark: '官网自动录入', status: true, canEdit: false, schoolId: HQ },
 ])
 
 export const studentLabels = table(() => [

@@ -66,7 +66,7 @@ describe('whole lists', () => {
   it.each([
     [undefined, 1, ['3701', '3702']],
     ['', '', channels.filter((c) => c.schoolId === '1001').map((c) => c.channelId)],
-    [2, 2, ['3711', '3712', '3713']],
+    [2, 2, ['3711', '3712', '3713', '3714']],
   ])('channel level %j is sent as %j', async (level, sentLevel, ids) => {
     const rows = (await getChannelAll(false, level as any)) as any[]
     expect(rows.map((r) => r.channelId)).toEqual(ids)

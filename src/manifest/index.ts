@@ -87,7 +87,12 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/educational/views/point-rule/',
   ],
   'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/', 'pages/school-setting/systemService/', 'pages/school-setting/operateLog/'],
-  'school-dictionaries': ['pages/school-setting/educational/views/class-room/'],
+  'school-dictionaries': [
+    'pages/school-setting/educational/views/class-room/',
+    'pages/school-setting/sellSet/sellSet',
+    'pages/school-setting/sellSet/views/channel/',
+    'pages/school-setting/sellSet/views/add-channel/',
+  ],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],

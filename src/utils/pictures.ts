@@ -243,6 +243,7 @@ const BY_NAME: Record<string, Glyph> = {
   微官网: 'file-spreadsheet',
   在线商城: 'circle-plus',
   教务设置: 'sliders-horizontal',
+  销售设置: 'notebook-pen',
   招生统计: 'chart-line',
   财务统计: 'chart-pie',
   经营报表: 'chart-pie',
