@@ -244,6 +244,7 @@ const BY_NAME: Record<string, Glyph> = {
   在线商城: 'circle-plus',
   教务设置: 'sliders-horizontal',
   销售设置: 'notebook-pen',
+  体测管理: 'user-round',
   招生统计: 'chart-line',
   财务统计: 'chart-pie',
   经营报表: 'chart-pie',
