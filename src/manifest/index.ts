@@ -92,6 +92,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/sellSet/sellSet',
     'pages/school-setting/sellSet/views/channel/',
     'pages/school-setting/sellSet/views/add-channel/',
+    'pages/school-setting/sellSet/views/potential-customer/',
   ],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
