@@ -13,7 +13,7 @@ describe('the README', () => {
     ['the demo SMS code', `\`${DEMO_SMS_CODE}\``],
     ['the port setting of npm start', 'PORT=8080 npm start'],
     ['how to reset the demo data', `?${RESET_QUERY}`],
-    ['which areas are built', '## What is built so far'],
+    ['what the app does not do', '## What the app does not do'],
   ])('names %s', (_what, text) => {
     expect(readme).toContain(text)
   })
