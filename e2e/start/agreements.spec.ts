@@ -37,6 +37,8 @@ test.describe('agreements', () => {
 
   test('an address the host answers with the app itself is not shown as a page', async ({ page }) => {
     await page.goto('./')
+    // the start-up's own move to the login page would overtake an earlier address change
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
     await page.evaluate((hash) => {
       location.hash = hash
     }, `#/${WEB_VIEW}?url=${encodeURIComponent('/teacher/agreement/missing.html')}`)
