@@ -439,7 +439,7 @@ export default [
       return ok(page(rows.map((s) => ({ ...s })), d.page, d.limit ?? -1))
     }),
   ),
-  // a count sets the spec's stock and is kept as a count line, which an abolish undoes
+  // a count sets the variant's stock and is kept as a count line, which an abolish undoes
   http.post(
     api('/goods/countStock'),
     guarded('goods:countStock', async ({ request }, user) => {

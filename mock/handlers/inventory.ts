@@ -1,6 +1,6 @@
 // Stock movements: the lines by filter, a manual stock-in or stock-out (each line changes its stock),
 // abolishing a manual or counted movement (its changes undone, its lines "已废除") and the receipt of
-// an order's goods (the line "已领取", the spec's unclaimed pieces lowered).
+// an order's goods (the line "已领取", the variant's unclaimed pieces lowered).
 import { http } from 'msw'
 import { api, body, fail, ok, page } from '../http'
 import { newId } from '../db'
