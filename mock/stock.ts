@@ -1,4 +1,4 @@
-// The stock of a goods item or one of its specs, shared by the goods and the stock movement handlers.
+// The stock of a goods item or one of its variants, shared by the goods and the stock movement handlers.
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
 import { staff } from './seed/shared'
 
@@ -6,7 +6,7 @@ const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export interface StockHolder {
   goods: DemoGoods
-  /** absent for goods without specs */
+  /** absent for goods without variants */
   spec?: DemoGoodsSpec
   read: () => number
   write: (n: number) => void
@@ -14,7 +14,7 @@ export interface StockHolder {
   writeUnclaimed: (n: number) => void
 }
 
-/** The place a movement line counts in, or a message when the goods or its spec is unknown. */
+/** The place a movement line counts in, or a message when the goods or its variant is unknown. */
 export function stockHolder(goodsId: unknown, specId: unknown, campus: string): StockHolder | string {
   const g = goods.find((x) => x.goodsId === String(goodsId ?? '') && x.schoolId === campus)
   if (!g) return '物品不存在'

@@ -1,5 +1,5 @@
 // The campus catalogue: subjects, courses (price packages, goods lines, status), lesson themes, goods
-// with specs, and goods categories. Writes need the account's permission key, as on the service.
+// with variants, and goods categories. Writes need the account's permission key, as on the service.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
@@ -188,7 +188,7 @@ function packRow(p: DemoCoursePack): Row {
   }
 }
 
-/** The detail: each course line with its course's current price packages, each goods line with its specs. */
+/** The detail: each course line with its course's current price packages, each goods line with its variants. */
 function packDetail(p: DemoCoursePack): Row {
   const detail: Row = structuredClone(p)
   detail.courseThalis = p.courseThalis.map((line) => {
@@ -412,7 +412,7 @@ export default [
     }),
   ),
 
-  // goods and their specs
+  // goods and their variants
   http.post(
     api('/goods/page'),
     authed(async ({ request }) => {

@@ -1,5 +1,5 @@
 // The campus catalogue: subjects, courses with their price packages and goods lines, lesson themes,
-// goods with their specs, and goods categories.
+// goods with their variants, and goods categories.
 import { table } from '../db'
 
 const HQ = '1001'
@@ -47,7 +47,7 @@ export interface DemoCourseGoods {
   courseGoodsId: string
   goodsId: string
   goodsName: string
-  /** the specs the binding sells, as an order line reads them */
+  /** the variants the binding sells, as an order line reads them */
   goodsSpecList?: { goodsSpecId: string; goodsSpecName: string; unitPrice: number; stock: number }[]
   goodsSpecId?: string
   goodsUnitPrice?: number | string
@@ -215,12 +215,12 @@ export interface DemoGoods {
   goodsCategoryId: string
   isTuitionFees: boolean
   haveSpec: boolean
-  /** the price of an item without specs */
+  /** the price of an item without variants */
   unitPrice: number | string
   status: number
-  /** stock of an item without specs; items with specs count their specs' stock */
+  /** stock of an item without variants; items with variants count their variants' stock */
   stock?: number
-  /** pieces students bought and have not collected, of an item without specs */
+  /** pieces students bought and have not collected, of an item without variants */
   unclaimedStock?: number
   schoolId: string
   createDate: string
@@ -231,7 +231,7 @@ export const goods = table<DemoGoods>(() => [
   { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCode: '', goodsCategoryId: '3502', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-06 09:00:00' },
   { goodsId: '3604', goodsName: '书包', goodsCode: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: false, unitPrice: 89, status: 1, stock: 20, schoolId: HQ, createDate: '2024-01-07 09:00:00' },
   { goodsId: '3605', goodsName: '旧版练习册', goodsCode: '', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: false, unitPrice: 15, status: 0, schoolId: HQ, createDate: '2024-01-08 09:00:00' },
-  // one spec is gone (status below 0): never offered for counting
+  // one variant is gone (status below 0): never offered for counting
   { goodsId: '3607', goodsName: '园服', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-10 09:00:00' },
   { goodsId: '3606', goodsName: '前台饮水机', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: false, unitPrice: 300, status: 1, schoolId: HQ, createDate: '2024-01-09 09:00:00' },
   { goodsId: '3603', goodsName: '舞蹈服', goodsCode: '', goodsCategoryId: '3503', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: EAST, createDate: '2024-01-05 09:00:00' },

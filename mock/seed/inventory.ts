@@ -1,5 +1,5 @@
 // Stock movements of the demo head campus, line by line: every movement type and line state, order
-// lines and a gift exchange awaiting receipt (their pieces are the specs' unclaimed stock).
+// lines and a gift exchange awaiting receipt (their pieces are the variants' unclaimed stock).
 import { table } from '../db'
 
 const HQ = '1001'

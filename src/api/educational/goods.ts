@@ -1,4 +1,4 @@
-// Goods (学杂 and other items) with their specs, and the goods categories.
+// Goods (学杂 and other items) with their variants, and the goods categories.
 import { request } from '@/utils/request'
 import { pageOf, recordOrNull, requestDone, requestPage, type CallOptions } from '@/api/answer'
 import type { PageQuery } from '../types'
@@ -77,7 +77,7 @@ export function deleteGoodsCategory(id: string, h?: Hide) {
   return request({ url: `/goodscategory?id=${encodeURIComponent(id)}`, method: 'DELETE', h })
 }
 
-/** The counted pieces of one spec (the empty text for goods without specs) become its stock. */
+/** The counted pieces of one variant (the empty text for goods without variants) become its stock. */
 export function countStock(count: { goodsId: string; goodsSpecId: string; quantity: number; unitPrice?: number | string }, options?: CallOptions) {
   return requestDone({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
 }

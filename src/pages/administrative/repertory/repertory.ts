@@ -87,7 +87,7 @@ export function detailAction(r: StockRecord, holds: (key: string) => boolean): A
 
 export const signOf = (r: Pick<StockRecord, 'type'>) => ([20, 50].includes(typeOf(r)) ? '+' : '-')
 
-/** "A*L -2": goods, spec, the sign of the type and the pieces. */
+/** "A*L -2": goods, variant, the sign of the type and the pieces. */
 export function patchGoodsName(r: Pick<StockRecord, 'type' | 'goodsName' | 'goodsSpecName' | 'quantity'>): string {
   return `${r.goodsName ?? ''}*${r.goodsSpecName ?? ''} ${signOf(r)}${r.quantity ?? ''}`
 }
@@ -154,7 +154,7 @@ export function recordsBody(filter: RecordsFilter, queryKey: string, page: { pag
   }
 }
 
-/** The goods chooser's answer in the records filter: another goods drops the chosen spec. */
+/** The goods chooser's answer in the records filter: another goods drops the chosen variant. */
 export function takeFilterGoods(filter: RecordsFilter, goods: { goodsId?: unknown; goodsName?: unknown; goodsSpecs?: unknown } | null | undefined): void {
   if (!goods || goods.goodsId === undefined || goods.goodsId === null) return
   const id = String(goods.goodsId)

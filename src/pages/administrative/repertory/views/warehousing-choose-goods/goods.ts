@@ -1,4 +1,4 @@
-// The goods chooser's rows: a goods on sale with its on-sale specs, the first one preselected.
+// The goods chooser's rows: a goods on sale with its on-sale variants, the first one preselected.
 import type { Goods } from '@/api/educational/goods'
 
 export const chooseGoodsRoute = Object.freeze({
@@ -12,7 +12,7 @@ export interface ChosenGoods {
   specList: Array<{ goodsSpecId: string; goodsSpecName: string; stock: number; unitPrice: number | string }>
   activeSpecId: string
   activeSpecName: string
-  /** the goods' own stock, for goods without specs */
+  /** the goods' own stock, for goods without variants */
   stock: number
   unclaimedStock: number
 }

@@ -21,8 +21,8 @@ function getFormData(): GoodsForm {
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
 /**
- * The body of POST or PUT "/goods", or the toast that stops the save. An item sold by spec sends its
- * prices with the specs and `unitPrice` empty; an item without specs needs its own price instead.
+ * The body of POST or PUT "/goods", or the toast that stops the save. An item sold by variant sends its
+ * prices with the variants and `unitPrice` empty; an item without variants needs its own price instead.
  */
 function toPayload(form: GoodsForm, deleteGoodsSpecIds: string[], goodsId: string): { payload?: Record<string, any>; error?: string } {
   if (!form.goodsName) return { error: '请输入名称' }

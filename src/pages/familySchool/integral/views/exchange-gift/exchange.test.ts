@@ -29,7 +29,7 @@ describe('gift exchange lines and checks', () => {
   it.each([
     [{ students: [] }, [line('1')], { toast: '请选择学员' }],
     [{ consumeCredit: '0' }, [line('1')], { toast: '请输入消耗积分' }],
-    // points and pieces are whole numbers above 0, and no more pieces than the chosen goods spec has in stock
+    // points and pieces are whole numbers above 0, and no more pieces than the chosen goods variant has in stock
     [{ consumeCredit: '2.5' }, [line('1')], { toast: '消耗积分需为大于0的整数' }],
     [{ consumeCredit: '-3' }, [line('1')], { toast: '消耗积分需为大于0的整数' }],
     [{}, [], { toast: '请选择物品' }],

@@ -14,7 +14,7 @@ export interface ChosenGoods {
   specList?: GoodsSpecOption[]
   activeSpecId?: string
   activeSpecName?: string
-  /** the goods' own stock, for goods without specs */
+  /** the goods' own stock, for goods without variants */
   stock?: number
   [key: string]: unknown
 }
@@ -35,7 +35,7 @@ export interface ExchangeForm {
   exchangeDate: string
 }
 
-/** A goods line: the preselected spec with its stock; goods without specs count their own stock. */
+/** A goods line: the preselected variant with its stock; goods without variants count their own stock. */
 export function goodsLine(goods: ChosenGoods): GoodsLine {
   const specList = Array.isArray(goods.specList) ? goods.specList : []
   const spec = specList.find((s) => String(s.goodsSpecId) === String(goods.activeSpecId ?? '')) ?? (specList.length ? specList[0] : undefined)
@@ -67,7 +67,7 @@ export type ExchangeRefusal = { toast: string } | { modal: string } | null
 
 /**
  * The first failed check. Points and quantities are whole numbers above 0, and a quantity may not pass
- * the stock of its spec.
+ * the stock of its variant.
  */
 export function exchangeError(form: ExchangeForm, lines: GoodsLine[]): ExchangeRefusal {
   if (!form.students.length) return { toast: '请选择学员' }
