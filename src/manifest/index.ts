@@ -86,7 +86,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/familySchool/statistics/',
     'pages/school-setting/educational/views/point-rule/',
   ],
-  'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/', 'pages/school-setting/systemService/', 'pages/school-setting/operateLog/'],
+  'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/', 'pages/school-setting/systemService/', 'pages/school-setting/operateLog/', 'pages/school-setting/otherSet/views/sign-in-set/', 'pages/school-setting/otherSet/views/check-in-setting/', 'pages/school-setting/otherSet/views/check-in-time/'],
   'school-dictionaries': [
     'pages/school-setting/educational/views/class-room/',
     'pages/school-setting/sellSet/sellSet',

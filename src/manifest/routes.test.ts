@@ -15,7 +15,6 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/sell/gen-jin/table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
-  'pages/school-setting/otherSet/views/sign-in-set/index',
   'pages/school-setting/otherSet/views/add-income-expenses-category/index',
   'pages/school-setting/educational/views/point-rule/set-point/index',
   'pages/school-setting/educational/views/point-rule/add-update/index',
@@ -27,7 +26,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/otherSet/views/inform-set/index',
   'pages/school-setting/otherSet/views/inform-set/set-config/index',
   'pages/school-setting/otherSet/views/sms-setting/index',
-  'pages/school-setting/otherSet/views/check-in-time/index',
 ]
 
 // the registry itself and the test helpers are not callers
