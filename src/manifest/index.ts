@@ -113,6 +113,7 @@ export const areaPrefixes: Record<string, string[]> = {
   admin: ['pages/administrative/staffManage/'],
   notice: ['pages/administrative/informManage/', 'pages/administrative/sendNotice/'],
   fitness: ['pages/fitnessManage/'],
+  statistics: ['pages/statistic-analysis/'],
   renewal: ['pages/sell-manage/renewWarning/', 'pages/sell-manage/renewSet/', 'pages/sell-manage/addAutoRule/'],
   marketing: ['pages/marketingCenter/'],
   'daily-report': ['pages/educational/daily-report/'],

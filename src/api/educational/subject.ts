@@ -12,7 +12,7 @@ export interface Subject {
   status: number
 }
 
-export async function pageSubjects(query: { page: number; limit: number; status?: number }, h?: Hide): Promise<Paged<Subject>> {
+export async function pageSubjects(query: { page?: number; limit?: number; status?: number }, h?: Hide): Promise<Paged<Subject>> {
   const res = await request({ url: '/subject/page', method: 'POST', data: query, h })
   return pageOf<Subject>(res?.data)
 }

@@ -1,0 +1,11 @@
+// Statistics reports: the educational statistics page, its choosers and the rule texts.
+import type { PageModule } from '@/platform/router/types'
+import { definePages } from './define'
+
+export default definePages(import.meta.glob<PageModule>(['../pages/statistic-analysis/**/*.vue', '!**/com/**']), [
+  { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules', title: '统计规则', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/com-select/class-select', title: '选择班级', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/com-select/course-select', title: '选择课程', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/com-select/kemu-select', title: '选择科目', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/com-select/student-select', title: '选择学员', navigationStyle: 'custom' },
+])

@@ -1,0 +1,50 @@
+// Answers of the statistics choosers and the rows they show.
+import { toIndexEntry } from '@/mixins/chooser'
+
+type Row = Record<string, any>
+
+/** The several-class answer, which no page of the app listens to yet. */
+export const CLASS_MULTIPLE_ANSWER = 'classobj'
+export const COURSE_ANSWER = 'courseobj'
+export const SUBJECT_ANSWER = 'kemuobj'
+export const STUDENT_ANSWER = 'studentobj'
+
+/** The ticked classes as their classrooms, in list order. */
+export function classAnswer(rows: Row[]): Array<{ classId: unknown; classRoomName: unknown }> {
+  return rows.map((row) => ({ classId: row.classId, classRoomName: row.classRoomName }))
+}
+
+export interface CourseEntry extends Row {
+  courseId: string
+  courseName: string
+  name: string
+  label: string
+  value: string
+  /** one-to-many */
+  more: boolean
+}
+
+/** A course as the index list groups it: by the pinyin initial of its name. */
+export function toCourseEntry(course: Row): CourseEntry {
+  const name = String(course.courseName ?? '')
+  const entry = toIndexEntry(course, name, String(course.courseId ?? ''))
+  return { ...entry, courseId: String(course.courseId ?? ''), courseName: name, more: Number(course.classMode) <= 1 } as CourseEntry
+}
+
+export interface CourseChoice {
+  value: string
+  courseName: string
+}
+
+/** Taps add a course at the end of the choice, or take it out again. */
+export function toggleCourse(choice: CourseChoice[], course: CourseEntry): CourseChoice[] {
+  return choice.some((c) => c.value === course.value)
+    ? choice.filter((c) => c.value !== course.value)
+    : [...choice, { value: course.value, courseName: course.courseName }]
+}
+
+/** The preselection: the loaded courses among the given ids, in list order; unknown ids drop out. */
+export function preselect(courses: CourseEntry[], ids: unknown[]): CourseChoice[] {
+  const wanted = new Set(ids.map(String))
+  return courses.filter((c) => wanted.has(c.value)).map((c) => ({ value: c.value, courseName: c.courseName }))
+}
