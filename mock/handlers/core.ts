@@ -4,11 +4,24 @@ import { api, body, fail, ok, page } from '../http'
 import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { staff, type DemoStaff } from '../seed/shared'
+import { posts } from '../seed/admin'
 
 // saving campus settings is for the accounts whose menu holds the campus-settings group
 const CAMPUS_SETTINGS = '@menu:1725081147592175618'
 // the leave settings are edited under the same key
 const HOME_SCHOOL_KEYS = ['qjsj', 'qjsjTj', 'xyqjtz', 'xyqjtzTj', 'qjcsxz', 'leaveLimit', 'xybmtz', 'zkcgtz', 'tkcgtz', 'xfyjtz', 'xydmtz', 'sktxtz', 'sktxtzPz', 'xykqtxtz', 'bzzytz', 'dkzytz', 'dxlxtz', 'ykcgtz', 'qxyktz', 'xysrzf', 'zhbdtx', 'eqbSchoolConfigParam']
+
+// a staff notice's recipients arrive as ids and are kept, as the service does, with their names
+function storedRecipients(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || !Array.isArray((value as { content?: unknown }).content)) return value
+  const { content, ...rest } = value as { type?: unknown; content: unknown[] }
+  const ids = content.map(String)
+  const userInfo =
+    Number(rest.type) === 1
+      ? staff.filter((s) => ids.includes(s.schoolTeacherId) || ids.includes(s.id)).map((s) => ({ id: ids.includes(s.schoolTeacherId) ? s.schoolTeacherId : s.id, name: s.realName }))
+      : posts.filter((p) => ids.includes(p.id)).map((p) => ({ id: p.id, name: p.name }))
+  return { ...rest, userInfo }
+}
 
 function publicUser(user: DemoUser) {
   const { menuIds: _m, permissions: _p, quickEntryIds: _q, ...rest } = user
@@ -73,6 +86,7 @@ export default [
       if (!holdsKey(user, homeSchool ? 'schoolSet:update' : CAMPUS_SETTINGS)) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       delete changes.schoolId
       delete changes.eduAppVersion
+      for (const k of Object.keys(changes)) changes[k] = storedRecipients(changes[k])
       Object.assign(setting, changes)
       return ok(null, '修改成功')
     }),

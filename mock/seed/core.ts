@@ -155,6 +155,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000704', '销售设置', 4, '/pages/school-setting/sellSet/sellSet'],
       ['1730000000000000705', '系统服务', 5, '/pages/school-setting/systemService/systemService'],
       ['1730000000000000706', '日志操作', 6, '/pages/school-setting/operateLog/operateLog'],
+      ['1730000000000000707', '其他设置', 7, '/pages/school-setting/otherSet/otherSet'],
     ]),
     group(STATISTICS_GROUP_ID, '统计分析', 5, [
       ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],
@@ -463,8 +464,16 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     yycsxzTj: '2,5',
     // a face scan blocks another for 2 minutes
     fwssj: 2,
+    rlkq: 1,
+    zddm: 1,
+    xyqt: 0,
+    // staff notices: the in-app flag, then the text-message flag; booked lessons reach two posts
+    lssktx: 'true,false',
+    stsktx: 'false,true',
+    ykcgtx: 'true,false',
+    ykcgtxPz: { type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] },
   },
-  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2 },
+  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2, lssktx: 'true,false' },
 }))
 
 // Demo tokens name their account in the clear: the demo service guards nothing of value.

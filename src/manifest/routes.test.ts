@@ -23,9 +23,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/educational/views/student-tag/index',
   'pages/school-setting/educational/views/goods-category/index',
   'pages/school-setting/otherSet/views/income-expenses-category/index',
-  'pages/school-setting/otherSet/views/inform-set/index',
-  'pages/school-setting/otherSet/views/inform-set/set-config/index',
-  'pages/school-setting/otherSet/views/sms-setting/index',
 ]
 
 // the registry itself and the test helpers are not callers

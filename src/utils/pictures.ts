@@ -246,6 +246,7 @@ const BY_NAME: Record<string, Glyph> = {
   销售设置: 'notebook-pen',
   系统服务: 'message-square-text',
   日志操作: 'pen-line',
+  其他设置: 'ellipsis',
   招生统计: 'chart-line',
   财务统计: 'chart-pie',
   经营报表: 'chart-pie',

@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { $emit } from '@/platform'
+import { useMenuStore } from '@/store/menu'
+import { api } from '~mock/http'
+import { server } from '~mock/server'
+import { schoolSettings } from '~mock/seed/core'
+import { chooserFixture, settle, topRoute, OPENER } from '@/test'
+import InformSet from './index.vue'
+import SetConfig from './set-config/index.vue'
+import OtherSet from '../../otherSet.vue'
+import SmsSetting from '../sms-setting/index.vue'
+import { getNoticeConfig, getRemindMap, parseValue, readConfig } from '../../otherSet'
+
+const ui = vi.hoisted(() => ({ modals: [] as string[], answer: true }))
+vi.mock('@/utils/modal', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/modal')>()
+  return { ...real, eduShowModal: (o: { content: string }) => (ui.modals.push(o.content), Promise.resolve(ui.answer)) }
+})
+
+const INFORM = 'pages/school-setting/otherSet/views/inform-set/index'
+const CONFIG = 'pages/school-setting/otherSet/views/inform-set/set-config/index'
+const fx = chooserFixture()
+const shown = () => document.body.textContent ?? ''
+const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
+const hq = () => schoolSettings['1001'] as Record<string, unknown>
+const failPut = () => server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+const isOn = (w: { find: (s: string) => { classes: () => string[] } }, key: string) => w.find(`[data-test=kind-${key}] .van-switch`).classes().includes('van-switch--on')
+
+describe('staff notice tables', () => {
+  it.each([
+    ['true,false', [true, false]],
+    ['false,true', [false, true]],
+    ['true', [true, true]],
+    [',false', [false, true]],
+    ['', [false, false]],
+    [undefined, [false, false]],
+    [null, [false, false]],
+  ])('%j reads as %j', (text, pair) => {
+    expect(parseValue(text)).toEqual(pair)
+  })
+
+  it('every kind has its own field, and every reminder text belongs to a kind with recipients', () => {
+    const kinds = getNoticeConfig()
+    expect(new Set(kinds.map((k) => k.key)).size).toBe(kinds.length)
+    const conditions = kinds.map((k) => k.conditionKey).filter(Boolean)
+    expect(Object.keys(getRemindMap).every((k) => conditions.includes(k))).toBe(true)
+    expect(kinds.every((k) => !k.appValue && !k.noteValue)).toBe(true)
+  })
+
+  it('reads a stored configuration into the list of its type', () => {
+    expect(readConfig({ type: 1, isRemind: true, userInfo: [{ id: 7, name: '周晓雯' }] })).toEqual({ type: 1, isRemind: true, roleList: [], userList: [{ label: '周晓雯', value: '7' }] })
+    expect(readConfig({ isRemind: 0, userInfo: [{ id: '32', name: '老师' }] })).toMatchObject({ type: 0, isRemind: false, roleList: [{ label: '老师', value: '32' }] })
+    expect(readConfig('')).toEqual({ type: 0, isRemind: false, roleList: [], userList: [] })
+  })
+})
+
+describe('staff notice settings page', () => {
+  it.each([
+    ['true,false', false, 'false,false', '关闭'],
+    ['false,true', true, 'true,true', '开启'],
+    [undefined, true, 'true,false', '开启'],
+  ])('%j switched to %j sends %j', async (stored, on, sent, verb) => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    ui.modals.length = 0
+    ui.answer = true
+    if (stored === undefined) delete hq().yytx
+    else hq().yytx = stored
+    const w = await fx.open('', INFORM, InformSet)
+    await settle(300)
+    expect(isOn(w, 'yytx')).toBe(!on)
+    await w.find('[data-test=kind-yytx] .van-switch').trigger('click')
+    await settle(500)
+    expect(ui.modals).toEqual([`是否${verb}应用端通知？`])
+    expect(puts()).toEqual([{ yytx: sent }])
+    expect(hq().yytx).toBe(sent)
+    expect(isOn(w, 'yytx')).toBe(on)
+    expect(shown()).toContain(`${verb}成功`)
+  })
+
+  it('a cancelled question or a refused save changes nothing', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().lssktx = 'true,false'
+    const w = await fx.open('', INFORM, InformSet)
+    await settle(300)
+    ui.answer = false
+    await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
+    await settle(300)
+    expect(puts()).toEqual([])
+    expect(isOn(w, 'lssktx')).toBe(true)
+    ui.answer = true
+    failPut()
+    await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ lssktx: 'false,false' }])
+    expect(isOn(w, 'lssktx')).toBe(true)
+    expect(shown()).not.toContain('关闭成功')
+  })
+
+  it('offers 配置 only for kinds with recipients and opens it with their field', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    const w = await fx.open('', INFORM, InformSet)
+    await settle(300)
+    expect(w.find('[data-test=kind-lssktx] [data-test=config]').exists()).toBe(false)
+    await w.find('[data-test=kind-ykcgtx] [data-test=config]').trigger('click')
+    await settle(200)
+    expect(topRoute()).toBe(CONFIG)
+  })
+
+  it('without the key shows the states only', async () => {
+    useMenuStore().setPermission([])
+    hq().lssktx = 'true,false'
+    const w = await fx.open('', INFORM, InformSet)
+    await settle(300)
+    expect(w.findAll('.van-switch')).toHaveLength(0)
+    expect(w.findAll('[data-test=config]')).toHaveLength(0)
+    expect(w.find('[data-test=kind-lssktx] [data-test=state]').text()).toBe('已开启')
+    expect(w.find('[data-test=kind-yytx] [data-test=state]').text()).toBe('已关闭')
+  })
+})
+
+describe('notice configuration page', () => {
+  it('shows a stored configuration by post and saves it unchanged', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().ykcgtxPz = { type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] }
+    const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
+    await settle(300)
+    expect(w.find('[data-test=roles]').text()).toContain('老师,班主任')
+    expect(w.find('[data-test=remind-msg]').text()).toBe(getRemindMap.ykcgtxPz)
+    const events: unknown[] = []
+    const { $on } = await import('@/platform')
+    $on('setNoteConfigSuccess', () => events.push(1))
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ ykcgtxPz: { type: 0, isRemind: 1, content: ['32', '34'] } }])
+    expect(hq().ykcgtxPz).toEqual({ type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] })
+    expect(shown()).toContain('配置成功')
+    expect(events).toHaveLength(1)
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it('by staff: refuses an empty choice, then sends only the staff ids', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().ykcgtxPz = { type: 0, isRemind: 0, userInfo: [{ id: '32', name: '老师' }] }
+    const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
+    await settle(300)
+    await w.findAll('[data-test=type] > *').at(-1)!.trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(50)
+    expect(shown()).toContain('请选择员工')
+    expect(puts()).toEqual([])
+    await w.find('[data-test=users] .edu-select-item__value').trigger('click')
+    await settle(300)
+    const { getCurrentPages, navigateBack } = await import('@/platform')
+    const top = getCurrentPages().at(-1)!
+    expect(top.route).toBe('pages/a-select-page/select-user/index')
+    expect(top.query).toMatchObject({ multiple: '1', event: 'set_note_config_user', ids: '[]' })
+    await navigateBack()
+    await settle(100)
+    $emit('set_note_config_user', [{ id: '2500000000000000011', realName: '周晓雯' }])
+    await settle(50)
+    expect(w.find('[data-test=users]').text()).toContain('周晓雯')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ ykcgtxPz: { type: 1, isRemind: 0, content: ['2500000000000000011'] } }])
+    expect(hq().ykcgtxPz).toMatchObject({ type: 1, userInfo: [{ id: '2500000000000000011', name: '周晓雯' }] })
+  })
+
+  it.each([
+    ['', '请返回重试'],
+    ['?key=xzxxtxPz', '请选择岗位'],
+  ])('%j: 确定 shows %s and sends nothing', async (query, message) => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    delete hq().xzxxtxPz
+    const w = await fx.open(query, CONFIG, SetConfig)
+    await settle(300)
+    expect(w.find('[data-test=remind]').exists()).toBe(false)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(50)
+    expect(shown()).toContain(message)
+    expect(puts()).toEqual([])
+  })
+
+  it('a field without a reminder sends isRemind 0, and a refused save keeps the page', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().xzxxtxPz = { type: 0, userInfo: [{ id: '33', name: '课程顾问' }] }
+    const w = await fx.open('?key=xzxxtxPz', CONFIG, SetConfig)
+    await settle(300)
+    failPut()
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ xzxxtxPz: { type: 0, isRemind: 0, content: ['33'] } }])
+    expect(topRoute()).toBe(CONFIG)
+    expect(shown()).not.toContain('配置成功')
+  })
+
+  it('without the key saves nothing', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
+    await settle(300)
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(100)
+    expect(puts()).toEqual([])
+    expect(shown()).toContain('暂无权限')
+  })
+})
+
+describe('other settings menu and the text-message form', () => {
+  it('lists the three entries and opens one', async () => {
+    const w = await fx.open('', 'pages/school-setting/otherSet/otherSet', OtherSet)
+    expect(w.findAll('[data-test=menu]').map((r) => r.text())).toEqual(['校区通知设置', '收支分类设置', '考勤设置'])
+    await w.findAll('[data-test=menu]')[0].trigger('click')
+    await settle(200)
+    expect(topRoute()).toBe(INFORM)
+  })
+
+  it('keeps nothing that was typed', async () => {
+    const path = 'pages/school-setting/otherSet/views/sms-setting/index'
+    let w = await fx.open('', path, SmsSetting)
+    await w.find('[data-test=threshold]').setValue('100')
+    fx.close()
+    w = await fx.open('', path, SmsSetting)
+    expect((w.find('[data-test=threshold]').element as HTMLInputElement).value).toBe('')
+    expect(fx.sent().filter((s) => s.path.startsWith('/schoolset'))).toEqual([])
+  })
+})
