@@ -51,7 +51,7 @@ export const handlerSegments: Record<string, string[]> = {
   start: ['temp'],
   finance: ['schoolcost'],
   accounts: ['studentamountrecord', 'rechargePackage'],
-  merchant: ['schoolBusiness'],
+  merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }

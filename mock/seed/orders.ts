@@ -396,14 +396,8 @@ export const orderLabels = table<Row>(() => [
   { orderLabelId: '8903', orderLabelName: '续费优惠', status: true, schoolId: HQ },
 ])
 
-/** Payments received through the campus' merchant account (from a student when `studentId` is set); `studentOrderId` once linked to an order. */
-export const merchantPayments = table(() => [
-  { huiFuOrderInfoId: '9701', reqSeqId: 'R2026030101', amount: 500, createDate: '2026-03-01 15:20:00', schoolId: HQ, studentOrderId: '' },
-  { huiFuOrderInfoId: '9702', reqSeqId: 'R2026020801', amount: 300, createDate: '2026-02-08 11:00:00', schoolId: HQ, studentOrderId: '8001' },
-  { huiFuOrderInfoId: '9703', reqSeqId: 'R2026030601', amount: 150, createDate: '2026-03-06 14:00:00', schoolId: HQ, studentOrderId: '', studentId: '5004' },
-  // paid for a recharge of 李欣怡's account
-  { huiFuOrderInfoId: '9704', reqSeqId: 'R2026030102', amount: 300.5, createDate: '2026-03-01 10:00:00', schoolId: HQ, studentOrderId: '', studentId: '5002' },
-])
+// the merchant account's payments live with the account; the order handlers link them
+export { merchantPayments } from './merchant'
 
 /**
  * Income and expense entries made by hand (the journal also lists the payment records of the orders):

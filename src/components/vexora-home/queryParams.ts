@@ -42,6 +42,13 @@ export function getStatementQueryParams(copy: VexoraCopy): Filter {
   return { queryKey: '', payType: '', ...own, startDate: '', endDate: '', descFields: 'create_date' }
 }
 
-export function getSettlementQueryParams(): { dateRange: string[]; settlementTransactionStatus: string; huifuIdList: string[] } {
+export interface SettlementQueryParams {
+  /** empty, or the first and the last day */
+  dateRange: string[]
+  settlementTransactionStatus: string
+  huifuIdList: string[]
+}
+
+export function getSettlementQueryParams(): SettlementQueryParams {
   return { dateRange: [], settlementTransactionStatus: '', huifuIdList: [] }
 }
