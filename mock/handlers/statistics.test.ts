@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../http'
+import { resetDb } from '../db'
+import { tokenFor } from '../seed/core'
+import { statDays } from '../seed/statistics'
+
+const PRINCIPAL = '13800000001'
+
+async function call(path: string, data: unknown, campus = '1001') {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor(PRINCIPAL), schoolId: campus, 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+const filter = { subjectId: '', subjectName: '', courseId: '', courseName: '', schoolYear: '', semester: '', courseClassId: '', courseClassName: '', classMode: '', teacherId: '', teacherName: '' }
+const reduce = (dateType: number, start: string, end: string, extra: Record<string, unknown> = {}) =>
+  call('/teachStatistics/dataOverviewReduce', { ...filter, ...extra, dateType, startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` })
+
+const total = (campus: string, field: 'arrangeCount' | 'attendeesCount', start: string, end: string) =>
+  statDays(campus)
+    .filter((r) => r.day >= start && r.day <= end)
+    .reduce((s, r) => s + r[field], 0)
+
+// Wednesday 18 March 2026
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2026, 2, 18, 10, 0))
+  resetDb()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('lesson consumption', () => {
+  it('sums the period and compares it with the equal period before', async () => {
+    const data = await reduce(1, '2026-03-01', '2026-03-18')
+    const now = total('1001', 'arrangeCount', '2026-03-01', '2026-03-18')
+    const before = total('1001', 'arrangeCount', '2026-02-11', '2026-02-28')
+    expect(data.arrangeCount).toBe(now)
+    expect(data.arrangeCountCompared).toBe(Math.round(((now - before) / before) * 10000) / 100)
+    expect(data.dataOverviewReduceDetailList).toHaveLength(18)
+    expect(data.dataOverviewReduceDetailList[0]).toMatchObject({ day: '2026-03-01' })
+    expect(data.totalReducePrice).toBeCloseTo(data.reducePrice + data.monthReducePrice, 1)
+  })
+
+  it.each([
+    [2, '2026-03-02', '2026-03-15', 2, 'week'],
+    [3, '2026-01-01', '2026-03-31', 3, 'month'],
+  ])('groups by dateType %s', async (dateType, start, end, rows, field) => {
+    const list = (await reduce(dateType, start, end)).dataOverviewReduceDetailList
+    expect(list).toHaveLength(rows)
+    expect(Object.keys(list[0])).toContain(field)
+  })
+
+  it('labels weeks with their number before the dash and months as YYYY-MM', async () => {
+    expect((await reduce(2, '2026-03-16', '2026-03-22')).dataOverviewReduceDetailList[0].week).toBe('第11周-2026.03.16~2026.03.22')
+    expect((await reduce(3, '2026-03-01', '2026-03-18')).dataOverviewReduceDetailList[0].month).toBe('2026-03')
+  })
+
+  it('leaves the comparison empty when the period before had nothing', async () => {
+    const data = await reduce(1, '2025-02-10', '2025-02-20')
+    expect(data.arrangeCount).toBeGreaterThan(0)
+    expect(data.arrangeCountCompared).toBe('')
+  })
+
+  it('counts less under a filter and answers a broken period with no rows', async () => {
+    const all = (await reduce(1, '2026-03-01', '2026-03-18')).arrangeCount
+    expect((await reduce(1, '2026-03-01', '2026-03-18', { semester: '春季' })).arrangeCount).toBeLessThan(all)
+    expect(await reduce(1, 'x', '2026-03-18')).toEqual({ dataOverviewReduceDetailList: [] })
+  })
+
+  it('still gives the teaching tab its timetable figures', async () => {
+    const data = await call('/teachStatistics/dataOverviewReduce', { dateType: 1, page: 1, limit: -1, startDate: '2026-03-01 00:00:00', endDate: '2026-03-18 23:59:59', isAllSchool: true, schoolId: null })
+    expect(Object.keys(data).sort()).toEqual(['arrangeCount', 'dataOverviewReduceDetailList', 'reduceHours', 'teachHours'])
+    expect(data.arrangeCountCompared).toBeUndefined()
+  })
+})
+
+describe('attendance', () => {
+  it('sums the roll calls with the rate and its change', async () => {
+    const data = await call('/teachStatistics/dataOverviewAttendance', { ...filter, dateType: 1, startDate: '2026-03-01 00:00:00', endDate: '2026-03-18 23:59:59' })
+    expect(data.attendeesCount).toBe(total('1001', 'attendeesCount', '2026-03-01', '2026-03-18'))
+    expect(data.schedulingCount).toBe(data.attendeesCount + data.absentCount + data.leaveCount)
+    expect(data.attendance).toBe(Math.round((data.attendeesCount / data.schedulingCount) * 10000) / 100)
+    expect(typeof data.attendanceCompared).toBe('number')
+    expect(data.dataOverviewAttendanceDetailList[0]).toHaveProperty('lateCount')
+  })
+})
+
+describe('abnormal students', () => {
+  const warning = (extra: Record<string, unknown> = {}) => call('/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, courseClassId: '', courseClassName: '', warningType: '', ...extra })
+
+  it('lists 30 and more students with the counts of each kind', async () => {
+    const data = await warning()
+    expect(data.list.length).toBeGreaterThanOrEqual(30)
+    expect(data.absentStudentNum).toBeGreaterThan(0)
+  })
+
+  it('filters by kind, class and search text', async () => {
+    const all = (await warning()).list
+    const absent = (await warning({ warningType: 2 })).list
+    expect(absent.length).toBeLessThan(all.length)
+    expect(absent.every((s: { absentDay: number | null }) => s.absentDay)).toBe(true)
+    const owing = (await warning({ warningType: 0 })).list
+    expect(owing.every((s: { arrearsHours: number | null }) => s.arrearsHours)).toBe(true)
+    const name = all[0].studentName
+    expect((await warning({ queryKey: name })).list.every((s: { studentName: string }) => s.studentName.includes(name))).toBe(true)
+    const classed = await warning({ courseClassId: '6001' })
+    expect(classed.list.length).toBeGreaterThan(0)
+    expect(classed.list.every((s: { courseClassNames: string }) => s.courseClassNames.includes('01班'))).toBe(true)
+  })
+})

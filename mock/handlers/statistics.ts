@@ -1,0 +1,266 @@
+// The data tab's statistics: lesson consumption and roll calls over a period, summed from the campus'
+// daily rows and grouped by day, week or month, each total compared with the period just before; and
+// the abnormal students. The teaching tab's own figures (its calls carry `isAllSchool`, or a teacher
+// without the dashboard's filter) are still counted from the timetable.
+import { http } from 'msw'
+import { api, body, ok } from '../http'
+import { authed, campusOf } from '../auth'
+import { schools, type DemoUser } from '../seed/core'
+import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
+import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
+import { matches } from './schedule'
+
+type Body = Record<string, any>
+type Field = keyof Omit<StatDay, 'day'>
+
+const REDUCE_FIELDS: Field[] = [
+  'arrangeCount', 'teachHours', 'reduceHours', 'dkReduceHours', 'qxReduceHours', 'qjReduceHours', 'bkReduceHours',
+  'monthReduceHours', 'totalReduceHours', 'arrearsHours', 'arrearsStudentNum', 'reducePrice', 'dkReducePrice',
+  'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'monthReducePrice', 'totalReducePrice',
+]
+const REDUCE_COMPARED: Field[] = [
+  'arrangeCount', 'teachHours', 'reduceHours', 'arrearsHours', 'arrearsStudentNum', 'reducePrice', 'monthReducePrice', 'totalReducePrice',
+]
+const ATTENDANCE_FIELDS: Field[] = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']
+const FILTER_FIELDS = ['subjectId', 'courseId', 'schoolYear', 'semester', 'courseClassId', 'classMode', 'teacherId']
+
+const cents = (v: number) => Math.round(v * 100) / 100
+const dayOfText = (v: unknown) => String(v ?? '').slice(0, 10)
+const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
+
+function shiftDay(day: string, days: number): string {
+  const d = new Date(`${day}T00:00:00`)
+  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
+}
+
+function hash(text: string): number {
+  let h = 7
+  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 1000003
+  return h
+}
+
+/** A narrower filter counts a share of the campus' figures: each chosen field keeps 40 to 90 %. */
+function filterShare(b: Body): number {
+  return FILTER_FIELDS.reduce((share, f) => {
+    const v = b[f]
+    return v === undefined || v === null || v === '' ? share : share * (0.4 + (hash(`${f}=${v}`) % 51) / 100)
+  }, 1)
+}
+
+function rowsOf(campus: string, start: string, end: string): StatDay[] {
+  return statDays(campus).filter((r) => r.day >= start && r.day <= end)
+}
+
+function sum(rows: StatDay[], fields: Field[], share: number): Record<string, number> {
+  const out: Record<string, number> = {}
+  for (const f of fields) out[f] = cents(rows.reduce((s, r) => s + (r[f] as number), 0) * share)
+  // counts stay whole
+  for (const f of ['arrangeCount', 'arrearsStudentNum', 'classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']) {
+    if (f in out) out[f] = Math.round(out[f])
+  }
+  return out
+}
+
+const change = (now: number, before: number): number | '' => (before ? cents(((now - before) / before) * 100) : '')
+const rate = (t: Record<string, number>) => (t.schedulingCount ? cents((t.attendeesCount / t.schedulingCount) * 100) : 0)
+
+function mondayOf(day: string): string {
+  const wd = new Date(`${day}T00:00:00`).getDay()
+  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
+}
+
+function weekNumber(monday: string): number {
+  const d = new Date(`${monday}T00:00:00`)
+  const jan1 = new Date(d.getFullYear(), 0, 1)
+  return Math.floor((d.getTime() - jan1.getTime()) / (7 * 86_400_000)) + 1
+}
+
+/** The rows grouped by the service's `dateType` (1 day, 2 week, 3 month), each group with its period label. */
+function grouped(rows: StatDay[], dateType: number, fields: Field[], share: number, withRate: boolean) {
+  const groups = new Map<string, StatDay[]>()
+  const labelOf = (r: StatDay): [string, Record<string, string>] => {
+    if (dateType === 3) return [r.day.slice(0, 7), { month: r.day.slice(0, 7) }]
+    if (dateType === 2) {
+      const monday = mondayOf(r.day)
+      return [monday, { week: `第${weekNumber(monday)}周-${monday.replace(/-/g, '.')}~${shiftDay(monday, 6).replace(/-/g, '.')}` }]
+    }
+    return [r.day, { day: r.day }]
+  }
+  const labels = new Map<string, Record<string, string>>()
+  for (const r of rows) {
+    const [key, label] = labelOf(r)
+    if (!groups.has(key)) {
+      groups.set(key, [])
+      labels.set(key, label)
+    }
+    groups.get(key)!.push(r)
+  }
+  return [...groups.entries()].map(([key, list]) => {
+    const totals = sum(list, fields, share)
+    return { ...labels.get(key), ...totals, ...(withRate ? { attendance: rate(totals) } : {}) }
+  })
+}
+
+function period(b: Body): [string, string] | null {
+  const start = dayOfText(b.startDate)
+  const end = dayOfText(b.endDate)
+  if (!validDay(start) || !validDay(end) || start > end) return null
+  return [start, end]
+}
+
+function previous([start, end]: [string, string]): [string, string] {
+  const days = Math.round((new Date(`${end}T00:00:00`).getTime() - new Date(`${start}T00:00:00`).getTime()) / 86_400_000) + 1
+  return [shiftDay(start, -days), shiftDay(start, -1)]
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100
+
+/** A lesson's length in hours. */
+function hoursOf(l: DemoLesson): number {
+  const ms = new Date(l.classEndDate.replace(' ', 'T')).getTime() - new Date(l.classStartDate.replace(' ', 'T')).getTime()
+  return ms > 0 ? ms / 3_600_000 : 0
+}
+
+// present and late students use up the lesson's hours
+const CONSUMING = [0, 3]
+
+/**
+ * A teacher's held lessons in a period: lessons called, by lesson time; the hours taught; and the hours
+ * the students present used up.
+ */
+function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: string[]) {
+  const held = lessons.filter(
+    (l) =>
+      campuses.includes(l.schoolId) &&
+      matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate, mainTeacherId: b.teacherId || user.id }),
+  )
+  return figuresOf(held)
+}
+
+function figuresOf(held: DemoLesson[]) {
+  const reduce = held.reduce((sum, l) => {
+    const present = arrangeStudents.filter((s) => s.courseClassArrangeId === l.courseClassArrangeId && CONSUMING.includes(s.rollCallStatus ?? -1))
+    return sum + present.length * hoursOf(l)
+  }, 0)
+  return {
+    arrangeCount: held.length,
+    teachHours: round2(held.reduce((sum, l) => sum + hoursOf(l), 0)),
+    reduceHours: round2(reduce),
+  }
+}
+
+const MONTHLY = 3
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/** Month rows ("YYYY-MM-01") of the period, each with its own held lessons' figures and money. */
+function monthRows(b: Record<string, any>, user: DemoUser, campuses: string[]) {
+  const from = String(b.startDate ?? '').slice(0, 7)
+  const to = String(b.endDate ?? '').slice(0, 7)
+  if (!/^\d{4}-\d{2}$/.test(from) || !/^\d{4}-\d{2}$/.test(to)) return []
+  const months: string[] = []
+  let [y, m] = from.split('-').map(Number)
+  // a bound keeps a malformed period from running away
+  while (months.length < 240 && `${y}-${pad2(m)}` <= to) {
+    months.push(`${y}-${pad2(m)}`)
+    ;[y, m] = m === 12 ? [y + 1, 1] : [y, m + 1]
+  }
+  return months.map((month) => {
+    const held = lessons.filter(
+      (l) => campuses.includes(l.schoolId) && l.classStartDate.startsWith(month) && matches(l, { callStatus: 1, mainTeacherId: b.teacherId || user.id }),
+    )
+    const f = figuresOf(held)
+    return {
+      day: `${month}-01`,
+      arrangeCount: f.arrangeCount,
+      teachHours: f.teachHours,
+      totalReduceHours: f.reduceHours,
+      totalReducePrice: round2(held.reduce((sum, l) => sum + (l.reducePrice ?? 0), 0)),
+    }
+  })
+}
+
+/** The teaching tab's figures: counted from the timetable's lessons and roll calls, so they agree with it. */
+function teachingFigures(b: Body, user: DemoUser, campuses: string[]) {
+  return { ...lessonFigures(b, user, campuses), dataOverviewReduceDetailList: Number(b.dateType) === MONTHLY ? monthRows(b, user, campuses) : [] }
+}
+
+const dashboardCampus = (request: Request, b: Body) => campusOf(request, b)
+
+/** The lesson-consumption overview of a campus over the body's period. */
+export function reduceOverview(b: Body, campus: string) {
+  const range = period(b)
+  if (!range) return { dataOverviewReduceDetailList: [] }
+  const share = filterShare(b)
+  const rows = rowsOf(campus, ...range)
+  const now = sum(rows, REDUCE_FIELDS, share)
+  const before = sum(rowsOf(campus, ...previous(range)), REDUCE_FIELDS, share)
+  const compared = Object.fromEntries(REDUCE_COMPARED.map((f) => [`${f}Compared`, change(now[f], before[f])]))
+  return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, REDUCE_FIELDS, share, false) }
+}
+
+/** The roll-call overview of a campus over the body's period. */
+export function attendanceOverview(b: Body, campus: string) {
+  const range = period(b)
+  if (!range) return { dataOverviewAttendanceDetailList: [] }
+  const share = filterShare(b)
+  const rows = rowsOf(campus, ...range)
+  const now = sum(rows, ATTENDANCE_FIELDS, share)
+  const before = sum(rowsOf(campus, ...previous(range)), ATTENDANCE_FIELDS, share)
+  return {
+    ...now,
+    attendance: rate(now),
+    attendanceCompared: change(rate(now), rate(before)),
+    dataOverviewAttendanceDetailList: grouped(rows, Number(b.dateType) || 1, ATTENDANCE_FIELDS, share, true),
+  }
+}
+
+// the dashboard always sends its whole filter record; the teaching tab never does
+const fromTeachingTab = (b: Body) => 'isAllSchool' in b || !('subjectId' in b)
+
+function warningList(b: Body, campus: string) {
+  const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
+  const classId = String(b.courseClassId ?? '')
+  const key = String(b.queryKey ?? '').trim()
+  const mine = warningStudents.filter((s) => s.schoolId === campus)
+  const count = (t: number) => mine.filter((s) => s.warningTypes.includes(t)).length
+  const list = mine
+    .filter((s) => type === null || s.warningTypes.includes(type))
+    .filter((s) => !classId || s.courseClassIds.includes(classId))
+    .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))
+    .map(({ warningTypes: _t, courseClassIds: _c, schoolId: _s, ...row }) => row)
+  return {
+    arrearsHoursStudentNum: count(0),
+    lateStudentNum: count(1),
+    absentStudentNum: count(2),
+    suspendStudentNum: count(3),
+    list: Number(b.limit) === -1 ? list : list.slice((Math.max(1, Number(b.page) || 1) - 1) * (Number(b.limit) || 10), Math.max(1, Number(b.page) || 1) * (Number(b.limit) || 10)),
+  }
+}
+
+export default [
+  http.post(
+    api('/teachStatistics/dataOverviewReduce'),
+    authed(async ({ request }, user: DemoUser) => {
+      const b = await body(request)
+      if (fromTeachingTab(b)) {
+        const all = b.isAllSchool === true || b.isAllSchool === 1
+        return ok(teachingFigures(b, user, all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]))
+      }
+      return ok(reduceOverview(b, dashboardCampus(request, b)))
+    }),
+  ),
+  http.post(
+    api('/teachStatistics/dataOverviewAttendance'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(attendanceOverview(b, dashboardCampus(request, b)))
+    }),
+  ),
+  http.post(
+    api('/teachStatistics/StudentEarlyWarning'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(warningList(b, campusOf(request, b)))
+    }),
+  ),
+]

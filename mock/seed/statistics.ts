@@ -1,0 +1,173 @@
+// The data tab's statistics: per campus one row of lesson-consumption and roll-call figures for each of
+// the last 400 days (drawn from the campus and the date, so the same day always gives the same figures),
+// and the students the service would flag as abnormal.
+import { schools } from './core'
+import { students } from './student'
+import { courseClasses } from './classes'
+import { table } from '../db'
+
+export const STAT_DAYS = 400
+
+export interface StatDay {
+  day: string
+  arrangeCount: number
+  teachHours: number
+  reduceHours: number
+  dkReduceHours: number
+  qxReduceHours: number
+  qjReduceHours: number
+  bkReduceHours: number
+  monthReduceHours: number
+  totalReduceHours: number
+  arrearsHours: number
+  arrearsStudentNum: number
+  reducePrice: number
+  dkReducePrice: number
+  qxReducePrice: number
+  qjReducePrice: number
+  bkReducePrice: number
+  monthReducePrice: number
+  totalReducePrice: number
+  classNum: number
+  schedulingCount: number
+  attendeesCount: number
+  absentCount: number
+  leaveCount: number
+  lateCount: number
+  remedialCount: number
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+export const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return h >>> 0
+}
+
+// a small seeded generator: the same campus and day give the same figures
+function random(seed: number): () => number {
+  let s = seed
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0
+    let t = s
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+const cents = (v: number) => Math.round(v * 100) / 100
+
+function dayRow(campus: string, day: string): StatDay {
+  const r = random(hash(`${campus}|${day}`))
+  const int = (lo: number, hi: number) => lo + Math.floor(r() * (hi - lo + 1))
+  const weekend = [0, 6].includes(new Date(`${day}T00:00:00`).getDay())
+  const arrangeCount = weekend ? int(10, 18) : int(3, 9)
+  const perLesson = int(4, 9)
+  const schedulingCount = arrangeCount * perLesson
+  const absentCount = int(0, Math.ceil(schedulingCount * 0.1))
+  const leaveCount = int(0, Math.ceil(schedulingCount * 0.08))
+  const attendeesCount = schedulingCount - absentCount - leaveCount
+  const lateCount = int(0, Math.ceil(attendeesCount * 0.1))
+  const bk = int(0, 3)
+  const hour = 1.5
+  const dkReduceHours = attendeesCount * hour
+  const qxReduceHours = absentCount * hour
+  const qjReduceHours = int(0, leaveCount) * hour
+  const bkReduceHours = bk * hour
+  const reduceHours = dkReduceHours + qxReduceHours + qjReduceHours + bkReduceHours
+  const monthReduceHours = int(0, 6)
+  const price = 80 + int(0, 40)
+  const money = (hours: number) => cents(hours * price)
+  const reducePrice = money(reduceHours)
+  const monthReducePrice = cents(int(0, 3) * 133.33)
+  return {
+    day,
+    arrangeCount,
+    teachHours: arrangeCount * hour,
+    reduceHours,
+    dkReduceHours,
+    qxReduceHours,
+    qjReduceHours,
+    bkReduceHours,
+    monthReduceHours,
+    totalReduceHours: reduceHours + monthReduceHours,
+    arrearsHours: int(0, 4) * 0.5,
+    arrearsStudentNum: int(0, 2),
+    reducePrice,
+    dkReducePrice: money(dkReduceHours),
+    qxReducePrice: money(qxReduceHours),
+    qjReducePrice: money(qjReduceHours),
+    bkReducePrice: money(bkReduceHours),
+    monthReducePrice,
+    totalReducePrice: cents(reducePrice + monthReducePrice),
+    classNum: arrangeCount,
+    schedulingCount,
+    attendeesCount,
+    absentCount,
+    leaveCount,
+    lateCount,
+    remedialCount: int(0, Math.min(bk + 2, absentCount + leaveCount)),
+  }
+}
+
+// built on first use per campus and day: derived rows, never changed, so they are not kept as a table
+const built = new Map<string, StatDay[]>()
+
+/** A campus' daily rows, oldest first, ending today. */
+export function statDays(campus: string): StatDay[] {
+  const today = new Date()
+  const key = `${campus}|${isoDay(today)}`
+  let rows = built.get(key)
+  if (!rows) {
+    rows = []
+    for (let i = STAT_DAYS - 1; i >= 0; i--) {
+      rows.push(dayRow(campus, isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))))
+    }
+    built.set(key, rows)
+  }
+  return rows
+}
+
+export const statCampuses = () => schools.map((s) => s.schoolId)
+
+export interface DemoWarningStudent {
+  studentId: string
+  studentName: string
+  mainContactsPhone: string
+  courseClassIds: string[]
+  courseClassNames: string
+  /** the kinds the student falls into (0 owes hours, 1 often late, 2 long absent, 3 long suspended) */
+  warningTypes: number[]
+  arrearsHours: number | null
+  lateNum: number | null
+  continuousAbsent: number | null
+  absentDay: number | null
+  suspendDay: number | null
+  schoolId: string
+}
+
+export const warningStudents = table<DemoWarningStudent>(() => {
+  const pool = students.filter((s) => s.studentType === 1)
+  const classes = courseClasses.filter((c) => c.courseType !== 4).slice(0, 12)
+  return pool.slice(0, 36).map((s, i) => {
+    const kinds = [i % 4, ...(i % 5 === 0 ? [(i + 2) % 4] : [])]
+    const mine = classes.length ? [classes[i % classes.length], ...(i % 3 === 0 ? [classes[(i + 5) % classes.length]] : [])] : []
+    return {
+      studentId: s.studentId,
+      studentName: s.studentName,
+      mainContactsPhone: s.mainContactsPhone,
+      courseClassIds: mine.map((c) => String(c.courseClassId)),
+      courseClassNames: mine.map((c) => c.courseClassName).join('、'),
+      warningTypes: kinds,
+      arrearsHours: kinds.includes(0) ? 1 + (i % 5) * 0.5 : null,
+      lateNum: kinds.includes(1) ? 3 + (i % 4) : null,
+      continuousAbsent: kinds.includes(2) && i % 3 !== 1 ? 3 + (i % 3) : null,
+      absentDay: kinds.includes(2) ? 10 + i : null,
+      suspendDay: kinds.includes(3) ? 30 + i * 2 : null,
+      schoolId: s.schoolId,
+    }
+  })
+})

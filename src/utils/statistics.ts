@@ -1,0 +1,306 @@
+// Shared statistics helpers of the data tab's dashboards and the statistics report pages: how a period
+// is described and sent, the default period, comparison captions, display numbers, chart series,
+// overview figures and the summary row of a statistics table.
+import dayjs from 'dayjs'
+import { add, round } from '@/utils/money'
+import { Theme } from '@/utils/theme'
+
+export { getNowTime } from './initTime'
+
+type Row = Record<string, any>
+
+/** App-wide requests and answers of the data tab's picker host and cards. */
+export const dataChartEvent = Object.freeze({
+  chooseDateRange: 'data_chart_choose_date_range',
+  useChartPicker: 'data_chart_use_picker',
+  useMonthPicker: 'date_chart_use_month',
+  useModal: 'data_chart_use_modal',
+  useSchoolYearPicker: 'useSchoolYearPicker',
+  useXkDateTypePicker: 'useXkDateTypePicker',
+  useDateTypePicker: 'useXkDateTypePicker',
+  xkDatePickerConfirm: 'xkDatePickerConfirm',
+  useXiaoKeFilter: 'openXiaoKeFilter',
+  xkFilterConfirm: 'xkFilterConfirm',
+  xkFilterCancel: 'xkFilterCancel',
+  useKaoQinFilter: 'useKaoQinFilter',
+  openEduFilter: 'openEduFilter',
+  kqFilterConfirm: 'kao_qin_filter_confirm',
+  yiChangFilterConfirm: 'yiChangFilterConfirm',
+  openFinanceFilter: 'openFinanceFilter',
+  daiXiaoFilterConfirm: 'daiXiaoFilterConfirm',
+})
+
+/** Detail tables the dashboards open. */
+export const dataChartRoute = Object.freeze({
+  warningStudent: '/pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
+  genJinTable: '/pages/tabBar/data-chart/sell/gen-jin/table/index',
+  daiXiaoTable: '/pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index',
+})
+
+/** The kind of statistics the calculation rules page shows its texts for. */
+export const eventText = Object.freeze({
+  CANCEL_CLASSES: 'Cancel_classes',
+  CHECKING_IN: 'Checking_in',
+  SELL_PERFORMANCE: 'Sell_performance',
+  SELL_TRANSFORM: 'Sell_transform',
+  SELL_FOLLOW: 'Sell_follow',
+  SELL_LISTEN: 'Sell_listen',
+  SALL_OPERATING: 'Sall_operating',
+  FINANCIAL_STATISTICS: 'Financial_statistics',
+})
+
+/** Indicator sets of the indicator chooser page. */
+export const configSettingType = Object.freeze({ xiaoShouYeJi: '1', jingYingQingKuang: '2' })
+
+/** Period list of the report pages; the ids are the service's `dateType`. */
+export const dateList = [
+  { name: '自然天', id: 1 },
+  { name: '自然周', id: 2 },
+  { name: '自然月', id: 3 },
+]
+
+export const classModeList = [
+  { id: 2, tip: '一对一', select: false },
+  { id: 1, tip: '一对多', select: false },
+]
+
+/** One wheel column of the terms. */
+export const xueqicolumn = [
+  [
+    { label: '寒假', xueqitype: 1 },
+    { label: '春季', xueqitype: 2 },
+    { label: '暑期', xueqitype: 3 },
+    { label: '秋季', xueqitype: 4 },
+  ],
+]
+
+export const yiChangColumn = [
+  { value: 0, label: '欠课时' },
+  { value: 1, label: '经常迟到' },
+  { value: 2, label: '长期未上课' },
+  { value: 3, label: '长期停课' },
+]
+
+export interface EducationalFilter {
+  subjectId: string
+  subjectName: string
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  teacherId: string
+  teacherName: string
+  schoolYear: string | number
+  semester: string
+  studentName: string
+  studentId: string
+  dateType: number
+  classMode: string | number
+  warningType: string | number
+}
+
+/** A fresh filter record of the educational reports. */
+export function educationalFun(): EducationalFilter {
+  return {
+    subjectId: '',
+    subjectName: '',
+    courseId: '',
+    courseName: '',
+    courseClassId: '',
+    courseClassName: '',
+    teacherId: '',
+    teacherName: '',
+    schoolYear: '',
+    semester: '',
+    studentName: '',
+    studentId: '',
+    dateType: 1,
+    classMode: '',
+    warningType: '',
+  }
+}
+
+const DAY = 'YYYY-MM-DD'
+
+/** From the 1st of the month to today; on the 1st from the 1st of the previous month, never one day alone. */
+export function getDefaultDate(): [string, string] {
+  const today = dayjs()
+  const start = today.date() === 1 ? today.subtract(1, 'month').startOf('month') : today.startOf('month')
+  return [start.format(DAY), today.format(DAY)]
+}
+
+/** The service's `dateType` of a date-range bar type: 2 month → 3, 3 day → 1, 4 week → 2, else 1. */
+export function serviceDateType(type: unknown): 1 | 2 | 3 {
+  const t = Number(type)
+  return t === 2 ? 3 : t === 4 ? 2 : 1
+}
+
+export interface SalesPeriod {
+  type?: number | string
+  beginDate: string
+  endDate: string
+}
+
+/** The request fields of a period. */
+export function transferSalesPayload({ type, beginDate, endDate }: SalesPeriod) {
+  return { dateType: serviceDateType(type), startDate: `${beginDate} 00:00:00`, endDate: `${endDate} 23:59:59` }
+}
+
+/** Month rows get their `day` as "YYYY年MM月" (in place, in a new list); other types keep the list as it is. */
+export function formatTableHeaderDate<T extends Row>({ list, dateType }: { list: T[]; dateType: number | string }): T[] {
+  if (Number(dateType) !== 2) return list
+  for (const row of list) {
+    const d = dayjs(String(row.day ?? ''))
+    if (d.isValid()) (row as Row).day = d.format('YYYY年MM月')
+  }
+  return [...list]
+}
+
+const comparedWords: Record<string, string> = { 2: '上月', 3: '昨天', 4: '上周' }
+
+/** "较上月" / "较昨天" / "较上周" by a date-range bar type (numbers or texts). */
+export function getComparedText(type: unknown): string {
+  return `较${comparedWords[String(type)] ?? '昨天'}`
+}
+
+/** "较昨天" / "较上周" / "较上月" by a service `dateType`; only the numbers match. */
+export function contentTypeFunc(dateType: unknown): string {
+  if (dateType === 2) return '较上周'
+  if (dateType === 3) return '较上月'
+  return '较昨天'
+}
+
+/** A statistic for display: empty or 0 gives "", a whole number that number, else a text with two decimals. */
+export function roundFunc(value: unknown): number | '' | string {
+  if (value === '' || value === 0 || value === false || value === null || value === undefined) return ''
+  const n = Number(value)
+  // a text that is no number would show as NaN
+  if (!Number.isFinite(n)) return ''
+  return Number.isInteger(n) ? n : n.toFixed(2)
+}
+
+export interface TrendPoint {
+  titleday: string
+  titleNum: unknown
+}
+
+const periodField = (dateType: unknown): 'day' | 'week' | 'month' | '' =>
+  // loose on purpose: the report pages pass the type as a number or a text
+  dateType == 1 ? 'day' : dateType == 2 ? 'week' : dateType == 3 ? 'month' : ''
+
+/** One point per trend row; each row also gets `num` and `title`. */
+export function initOptionFunc(list: Row[] | null | undefined, key: string, dateType: unknown): TrendPoint[] {
+  const field = periodField(dateType)
+  return (list ?? []).map((row) => {
+    const titleday = field ? (row[field] ?? '') : ''
+    const titleNum = row[key] || 0
+    row.num = titleNum
+    row.title = titleday
+    return { titleday, titleNum }
+  })
+}
+
+export interface ChartSeries {
+  name: string
+  data: unknown[]
+  legendShape?: string
+  color?: string
+  [field: string]: unknown
+}
+
+export interface ChartData {
+  categories: string[]
+  series: ChartSeries[]
+}
+
+export interface ParseChartOptions {
+  formatDateFunc?: (row: Row) => string
+  key: string
+  chartType?: number
+  name: string
+}
+
+const monthDay = (value: unknown): string => {
+  const d = dayjs(String(value ?? ''))
+  return value && d.isValid() ? d.format('MM-DD') : ''
+}
+
+/** Trend rows as chart data with one series of the rows' money values. */
+export function parseChartData(list: Row[] | null | undefined, { formatDateFunc, key, chartType = 0, name }: ParseChartOptions): ChartData {
+  const rows = list ?? []
+  const series: ChartSeries = { name, data: rows.map((r) => round(r[key])) }
+  if (chartType === 1) Object.assign(series, { legendShape: 'circle', color: Theme.successColor })
+  return { categories: rows.map((r) => (typeof formatDateFunc === 'function' ? formatDateFunc(r) : monthDay(r.day))), series: [series] }
+}
+
+export interface OverviewItem {
+  contentName?: string
+  comparedName?: string
+  num?: unknown
+  comparedNum?: unknown
+  [field: string]: unknown
+}
+
+export interface OverviewGroup {
+  list: OverviewItem[]
+  [field: string]: unknown
+}
+
+/** Fills every overview item from the answer; items whose fields are absent keep their values. */
+export function getGeneralFunc<G extends OverviewGroup>(data: Row | null | undefined, groups: G[]): G[] {
+  const record = data ?? {}
+  const keys = Object.keys(record)
+  // names compared loosely: a name may arrive as a number
+  const find = (name: unknown) => keys.find((k) => name !== undefined && name !== null && k === String(name))
+  for (const group of groups) {
+    for (const item of group.list ?? []) {
+      const content = find(item.contentName)
+      if (content !== undefined) item.num = roundFunc(record[content]) || 0
+      const compared = find(item.comparedName)
+      if (compared !== undefined) item.comparedNum = roundFunc(record[compared])
+    }
+  }
+  return groups
+}
+
+export interface SummaryColumn {
+  name: string
+  afterText?: string
+  beforeText?: string
+  value?: string
+  [field: string]: unknown
+}
+
+const numeric = (v: unknown): number | null => {
+  if (v === '') return 0
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v)
+  return null
+}
+
+/** The summary row of a statistics table: one text per column, the first "合计". */
+export function getTool({ columns, data }: { columns: SummaryColumn[]; data: Row[] | null | undefined }): string[] {
+  if (!columns?.length) return []
+  const rows = (data ?? []).map((row) => Object.fromEntries(columns.filter((c) => c.name in row).map((c) => [c.name, row[c.name]])))
+  const sums: Record<string, number> = {}
+  for (const key of Object.keys(rows[0] ?? {})) sums[key] = 0
+  for (const row of rows) {
+    for (const [key, value] of Object.entries(row)) {
+      const n = numeric(value)
+      if (n !== null && key in sums) sums[key] = add(sums[key], n)
+    }
+  }
+  for (const col of columns) {
+    const sum = sums[col.name] ?? 0
+    if (col.afterText) {
+      // an empty table has no average: "--", never NaN
+      col.value = rows.length ? `${(sum / rows.length).toFixed(2)}%` : '--'
+    } else if (col.beforeText) {
+      col.value = `￥${sum.toFixed(2)}`
+    } else {
+      col.value = sum.toFixed(2)
+    }
+  }
+  columns[0].value = '合计'
+  return columns.map((c) => c.value ?? '')
+}
