@@ -551,8 +551,10 @@ export default [
   ),
   http.delete(
     api('/goodscategory'),
-    authed(({ request }) => {
-      const id = query(request).id ?? ''
+    authed(async ({ request }) => {
+      // the id in the query, or a list of one id as the body
+      const list = await body<unknown>(request)
+      const id = query(request).id ?? (Array.isArray(list) ? String(list[0] ?? '') : '')
       const at = goodsCategories.findIndex((c) => c.goodsCategoryId === id)
       if (at === -1) return fail(500, '分类不存在')
       goodsCategories.splice(at, 1)

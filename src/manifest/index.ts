@@ -94,6 +94,12 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/sellSet/views/add-channel/',
     'pages/school-setting/sellSet/views/potential-customer/',
   ],
+  'school-categories': [
+    'pages/school-setting/educational/views/integral-deduction/',
+    'pages/school-setting/educational/views/goods-category/',
+    'pages/school-setting/otherSet/views/income-expenses-category/',
+    'pages/school-setting/otherSet/views/add-income-expenses-category/',
+  ],
   'home-school': ['pages/school-setting/homeSchoolSet/', 'pages/educational/daily-report/com/daily-reports-setting'],
   'draw-parallel': ['pages/educational/draw-parallel/'],
   'sign-up': ['pages/educational/sign-up-course/', 'pages/educational/sign-up-detail/', 'pages/educational/apply-course-detail/'],

@@ -17,14 +17,8 @@ const STILL_TO_COME: string[] = [
   'pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
-  'pages/school-setting/otherSet/views/add-income-expenses-category/index',
-  'pages/school-setting/educational/views/point-rule/set-point/index',
-  'pages/school-setting/educational/views/point-rule/add-update/index',
-  'pages/school-setting/educational/views/integral-deduction/index',
   'pages/school-setting/educational/views/master-theme/index',
   'pages/school-setting/educational/views/student-tag/index',
-  'pages/school-setting/educational/views/goods-category/index',
-  'pages/school-setting/otherSet/views/income-expenses-category/index',
 ]
 
 // the registry itself and the test helpers are not callers

@@ -165,3 +165,23 @@ export const dateTool = Object.freeze({
   getCurrentMonth: () => monthBounds(),
   getLastMonth: () => monthBounds(-1),
 })
+
+/**
+ * A stored moment as milliseconds, or null when it is not set: an ISO text ("T"), a local date-time
+ * ("-" and ":"), a time of day (":" only, on today's date), any other text as dayjs reads it, or a
+ * number (above 10^12 milliseconds, above 10^9 seconds). Nothing readable or 0 and below is not set.
+ */
+export function readStoredMoment(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null
+  let ms: number
+  if (typeof value === 'number') {
+    ms = value > 1e12 ? value : value > 1e9 ? value * 1000 : value
+  } else {
+    const text = String(value).trim()
+    if (text.includes('T')) ms = dayjs(text).valueOf()
+    else if (text.includes('-') && text.includes(':')) ms = dayjs(text.replace(' ', 'T')).valueOf()
+    else if (text.includes(':')) ms = dayjs(`${dayjs().format(DAY)}T${text}`).valueOf()
+    else ms = dayjs(text).valueOf()
+  }
+  return Number.isFinite(ms) && ms > 0 ? ms : null
+}

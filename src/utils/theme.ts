@@ -70,6 +70,8 @@ export const Theme = Object.freeze({
   borderDark: '#DFE1E4',
   // the off state of the settings switches
   switchOff: '#DFDFDF',
+  // the off state of the points rules' switches
+  pointSwitchOff: '#DCDCDC',
   white: '#FFFFFF',
   black: '#000000',
   maskColor: 'rgba(0, 0, 0, 0.5)',

@@ -77,6 +77,11 @@ export function deleteGoodsCategory(id: string, h?: Hide) {
   return request({ url: `/goodscategory?id=${encodeURIComponent(id)}`, method: 'DELETE', h })
 }
 
+/** The same delete with the id in a list as the body, as the goods-category settings page sends it. */
+export function deleteGoodsCategories(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/goodscategory', method: 'DELETE', data: [...ids] }, options)
+}
+
 /** The counted pieces of one variant (the empty text for goods without variants) become its stock. */
 export function countStock(count: { goodsId: string; goodsSpecId: string; quantity: number; unitPrice?: number | string }, options?: CallOptions) {
   return requestDone({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)

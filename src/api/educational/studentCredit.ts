@@ -1,5 +1,5 @@
 // Students' points: each student's balance, the movements and the campus-wide clearing.
-import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentCreditTotal {
@@ -68,8 +68,28 @@ export interface StudentCreditType {
   [key: string]: unknown
 }
 
-export function creditTypeList(options?: CallOptions) {
-  return requestPage<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
+/** Every item at once (`page` is the list's page number; the service answers them all on page 1). */
+export function creditTypeList(options?: CallOptions, page = 1) {
+  return requestPage<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page, limit: -1 } }, options)
+}
+
+export function getCreditType(id: string, options?: CallOptions) {
+  return requestRecord<StudentCreditType>({ url: `/studentcredittype/${encodeURIComponent(id)}`, method: 'GET' }, options)
+}
+
+export interface CreditTypeForm {
+  studentCreditTypeId?: string
+  typeName: string
+  typeRemarks: string
+}
+
+/** Creates an item, or changes one when the form has its id. */
+export function saveCreditType(form: CreditTypeForm, options?: CallOptions) {
+  return requestDone({ url: '/studentcredittype', method: form.studentCreditTypeId ? 'PUT' : 'POST', data: { ...form } }, options)
+}
+
+export function deleteCreditType(id: string, options?: CallOptions) {
+  return requestDone({ url: '/studentcredittype', method: 'DELETE', data: [id] }, options)
 }
 
 /** The names of the built-in points items. */

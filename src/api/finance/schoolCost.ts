@@ -1,5 +1,5 @@
 // The campus' income and expense categories.
-import { requestPage, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** 1 income, 2 expense. */
@@ -7,6 +7,8 @@ export interface SchoolCost {
   schoolCostId: string
   schoolCostName: string
   schoolCostType: number
+  /** 1 enabled, 0 disabled */
+  status?: number
   remark?: string
   [key: string]: unknown
 }
@@ -18,4 +20,25 @@ export interface SchoolCostQuery extends PageQuery {
 
 export function pageSchoolCosts(query: SchoolCostQuery, options?: CallOptions) {
   return requestPage<SchoolCost>({ url: '/schoolcost/page', method: 'POST', data: { ...query } }, options)
+}
+
+export function getSchoolCost(id: string, options?: CallOptions) {
+  return requestRecord<SchoolCost>({ url: `/schoolcost/${encodeURIComponent(id)}`, method: 'GET' }, options)
+}
+
+export interface SchoolCostForm {
+  schoolCostId?: string
+  schoolCostName: string
+  schoolCostType: number
+  status: number
+  remark: string
+}
+
+/** Creates a category, or changes one when the form has its id. */
+export function saveSchoolCost(form: SchoolCostForm, options?: CallOptions) {
+  return requestDone({ url: '/schoolcost', method: form.schoolCostId ? 'PUT' : 'POST', data: { ...form } }, options)
+}
+
+export function deleteSchoolCost(id: string, options?: CallOptions) {
+  return requestDone({ url: '/schoolcost', method: 'DELETE', data: [id] }, options)
 }
