@@ -16,6 +16,7 @@ import {
   getDiffDay,
   getThisMonthStartAndEnd,
   quickDayRange,
+  readStoredMoment,
   validatePhoneNumber,
 } from './date'
 
@@ -229,4 +230,27 @@ it.each([
   [null, false],
 ])('validatePhoneNumber(%j) is %s', (value, valid) => {
   expect(validatePhoneNumber(value)).toBe(valid)
+})
+
+describe('readStoredMoment', () => {
+  const local = (text: string) => new Date(text).getTime()
+  const today = formatDate(Date.now(), 'YYYY-MM-DD')
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    [-5, null],
+    ['not a date', null],
+    ['2025-03-01T08:00:00+08:00', Date.UTC(2025, 2, 1, 0, 0, 0)],
+    ['2025-03-01 08:00:00', local('2025-03-01T08:00:00')],
+    ['2025-03-01 08:00', local('2025-03-01T08:00:00')],
+    ['08:30', local(`${today}T08:30:00`)],
+    ['2025-03-01', local('2025-03-01T00:00:00')],
+    [1740787200, 1740787200000],
+    [1740787200000, 1740787200000],
+    [86400000, 86400000],
+  ])('reads %o as %o', (stored, ms) => {
+    expect(readStoredMoment(stored)).toBe(ms)
+  })
 })

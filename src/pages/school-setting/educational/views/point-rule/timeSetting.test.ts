@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { schoolSettings } from '~mock/seed/core'
+import EduDatetimePicker from '@/components/edu-datetime-picker/index.vue'
+import { chooserFixture, OPENER, settle, topRoute } from '@/test'
+import TimeSetting from './time-setting.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
+
+const PATH = 'pages/school-setting/educational/views/point-rule/time-setting'
+const fx = chooserFixture({ path: PATH, component: TimeSetting })
+const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map((s) => s.data as Record<string, unknown>)
+
+beforeEach(() => {
+  ui.toasts.length = 0
+})
+
+describe('points start times', () => {
+  it('shows each stored form as a moment and the placeholder where none is set', async () => {
+    schoolSettings['1001'].kcjfkssj = 1740787200
+    schoolSettings['1001'].ddjfkssj = 'garbage'
+    const w = await fx.open()
+    await settle(60)
+    const shown = w.findAll('[data-test^=slot-]').map((s) => s.text())
+    expect(shown[0]).toContain('2025-03-01 08:00')
+    expect(shown[1]).toMatch(/2025-03-01 \d\d:00/)
+    expect(shown[2]).toContain('请选择时间')
+    expect(shown[3]).toMatch(/\d{4}-\d\d-\d\d 08:30/)
+  })
+
+  it('sends only the slot picked on this visit, says so and goes back after a second', async () => {
+    const w = await fx.open()
+    await settle(60)
+    w.findAllComponents(EduDatetimePicker)[2].vm.$emit('input', new Date('2026-01-05T09:15:00').getTime())
+    await w.find('[data-test=save]').trigger('click')
+    await settle(40)
+    expect(puts()).toHaveLength(1)
+    expect(puts()[0]).toMatchObject({ ddjfkssj: '2026-01-05 09:15:00' })
+    expect(Object.keys(puts()[0]).filter((k) => k.endsWith('kssj'))).toEqual(['ddjfkssj'])
+    expect(schoolSettings['1001'].hdjfkssj).toBe('08:30')
+    expect(ui.toasts).toEqual(['设置保存成功'])
+    expect(topRoute()).toBe(PATH)
+    await settle(350)
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it('with nothing picked sends nothing and goes back', async () => {
+    const w = await fx.open()
+    await settle(60)
+    await w.find('[data-test=save]').trigger('click')
+    await settle(40)
+    expect(puts()).toHaveLength(0)
+    expect(topRoute()).toBe(OPENER)
+  })
+})
