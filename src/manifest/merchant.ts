@@ -7,5 +7,8 @@ export default definePages(
   [
     { path: 'pages/financialManagement/vexora/vexora', title: 'Paluvo' },
     { path: 'pages/Venuefinance/vexora/vexora', title: 'Paluvo' },
+    { path: 'pages/financialManagement/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
+    { path: 'pages/Venuefinance/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/view/merchantRefund', title: '退款', navigationStyle: 'custom' },
   ],
 )

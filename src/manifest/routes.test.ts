@@ -8,8 +8,6 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
   'pages/fitnessManage/webView/index',
-  'pages/financialManagement/vexora/messageData/viewDetail/index',
-  'pages/Venuefinance/vexora/messageData/viewDetail/index',
   'pages/financialManagement/vexora/subjectType',
   'pages/school-setting/educational/views/common-tag/index',
   'pages/school-setting/sellSet/views/order-label/index',
