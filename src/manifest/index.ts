@@ -11,6 +11,7 @@ export const areaPrefixes: Record<string, string[]> = {
   login: ['pages/login/'],
   home: ['pages/tabBar/index/views/'],
   mine: ['pages/tabBar/mine/views/'],
+  'data-chart': ['pages/tabBar/data-chart/'],
   choosers: ['pages/a-select-page/', 'pages/sell-manage/selectTeacher/'],
   'course-setting': ['pages/educational/course-setting/', 'pages/educational/subject/'],
   student: ['pages/educational/student/'],
