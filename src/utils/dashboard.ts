@@ -1,6 +1,7 @@
 // Pieces the data tab's cards share with the statistics reports: figure reading, the comparison of a
 // figure with the previous period, chart input from trend rows, and the trial-lesson table columns.
 import currency from 'currency.js'
+import { Theme } from '@/utils/theme'
 import { formatDate } from '@/utils/date'
 
 type Row = Record<string, any>
@@ -65,7 +66,7 @@ export function useGenerateChartData({ data, chartType = 0, formatDateFunc, date
   const rows = Array.isArray(data) ? data : []
   const categories = rows.map((row) => (formatDateFunc ? formatDateFunc(row) : dayLabel(row[dateKey])))
   const series: ChartSeries = { name, data: rows.map((row) => moneyOf(row[dataKey])) }
-  if (Number(chartType) > 0) Object.assign(series, { legendShape: 'circle', color: '#56BA8C' })
+  if (Number(chartType) > 0) Object.assign(series, { legendShape: 'circle', color: Theme.successColor })
   return { categories, series: [series] }
 }
 

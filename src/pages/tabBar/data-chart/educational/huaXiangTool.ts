@@ -1,5 +1,6 @@
 // The student portrait: one answer turned into the seven charts' records.
 import { formatDate } from '@/utils/date'
+import { Theme } from '@/utils/theme'
 import type { ChartData } from '@/utils/dashboard'
 
 type Row = Record<string, any>
@@ -56,7 +57,7 @@ export const huaXiangTool = Object.freeze({
     const list = rows(data, 'studentTrends')
     return {
       categories: list.map((r) => (r.date ? formatDate(String(r.date)) : '')),
-      series: [{ name: '人数', data: list.map((r) => count(r.count)), legendShape: 'circle', color: '#56BA8C' }],
+      series: [{ name: '人数', data: list.map((r) => count(r.count)), legendShape: 'circle', color: Theme.successColor }],
     }
   },
   studentSchoolYearRatio(data: Answer): ChartData {

@@ -1,5 +1,6 @@
 // The conversion figures, the funnel of the first five stages and the deal-cycle chart.
 import { comparedOf, moneyOf, type ChartData, type ComparedType } from '@/utils/dashboard'
+import { Theme } from '@/utils/theme'
 
 interface ZhuanHuaMetric {
   name: string
@@ -73,7 +74,7 @@ function generateHunHeChart(rows: HunHeBucket[]): ChartData {
     series: [
       { name: '成交数', type: 'column', data: rows.map((r) => r.signedTotal) },
       // named as the tile it charts
-      { name: '有效成交率', type: 'line', style: 'curve', legendShape: 'circle', index: 1, color: '#56BA8C', data: rows.map((r) => r.signedRate) },
+      { name: '有效成交率', type: 'line', style: 'curve', legendShape: 'circle', index: 1, color: Theme.successColor, data: rows.map((r) => r.signedRate) },
     ],
   }
 }
