@@ -6,4 +6,7 @@ const DATA_TAB = ['@tab:2']
 
 export default definePages(import.meta.glob<PageModule>(['../pages/tabBar/data-chart/**/*.vue', '!**/com/**']), [
   { path: 'pages/tabBar/data-chart/config-setting/index', title: '设置', navigationStyle: 'custom', permissions: DATA_TAB },
+  // also opened from the sales follow-up records, so it asks for no tab
+  { path: 'pages/tabBar/data-chart/sell/gen-jin/table/index', title: '跟进记录表', navigationStyle: 'custom' },
+  { path: 'pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index', title: '待消明细表', navigationStyle: 'custom', permissions: DATA_TAB },
 ])

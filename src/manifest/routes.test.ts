@@ -11,8 +11,6 @@ const STILL_TO_COME: string[] = [
   'pages/financialManagement/vexora/subjectType',
   'pages/school-setting/educational/views/common-tag/index',
   'pages/school-setting/sellSet/views/order-label/index',
-  'pages/tabBar/data-chart/sell/gen-jin/table/index',
-  'pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/educational/views/master-theme/index',

@@ -87,3 +87,33 @@ export const daiXiaoTool = Object.freeze({
     ]
   },
 })
+
+/** Names on which the filter's choosers answer and on which it asks for the year and term pickers. */
+export interface DaiXiaoEventState {
+  course: string
+  subject: string
+  schoolYear: string
+  packTerm: string
+  schoolYearEvent: string
+  packTermEvent: string
+}
+
+/** The finance dashboard's names; the year and term pickers are the data tab host's. */
+export const daiXiaoEvents: DaiXiaoEventState = Object.freeze({
+  course: 'dai_xiao_filter_course',
+  subject: 'dai_xiao_filter_subject',
+  schoolYear: 'dai_xiao_filter_school_year',
+  packTerm: 'dai_xiao_pack_term',
+  schoolYearEvent: 'useSchoolYearPicker',
+  packTermEvent: 'data_chart_use_picker',
+})
+
+/** The table page's own names; it answers the year and term requests itself. */
+export const daiXiaoTableEvents: DaiXiaoEventState = Object.freeze({
+  course: 'dxt_course',
+  subject: 'dxt_subject',
+  schoolYear: 'dxt_school_year',
+  packTerm: 'dxt_pack_term',
+  schoolYearEvent: 'sdxt_school_year',
+  packTermEvent: 'sdxt_pack_term',
+})

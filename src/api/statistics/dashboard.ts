@@ -1,0 +1,60 @@
+// The data tab's sales and finance dashboards and its student portrait.
+import { requestList, requestRecord, type CallOptions } from '../answer'
+
+type Row = Record<string, any>
+
+/** A statistics period as the service reads it. */
+export interface PeriodQuery {
+  dateType: number
+  startDate: string
+  endDate: string
+}
+
+export interface PortraitQuery {
+  ageGranularity: number
+  /** plain "YYYY-MM-DD", only when a range is chosen */
+  startDate?: string
+  endDate?: string
+}
+
+/** A period's figures: each figure beside its `…Compared` change and the answer's trend list. */
+export type Figures = Row
+
+export function studentPortrait(query: PortraitQuery, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)
+}
+
+export function salesDataView(query: PeriodQuery, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataView', method: 'POST', data: { ...query } }, options)
+}
+
+export function salesTransform(query: PeriodQuery, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewSalesTransform', method: 'POST', data: { ...query } }, options)
+}
+
+/** One staff member's follow-ups of the period. */
+export interface FollowRow {
+  name?: string
+  followTotal?: number | string | null
+  followNumOfTimes?: number | string | null
+  phoneNum?: number | string | null
+  sceneNum?: number | string | null
+  weChatNum?: number | string | null
+  otherNum?: number | string | null
+}
+
+export function followList(query: PeriodQuery, options?: CallOptions) {
+  return requestList<FollowRow>({ url: '/saleStatistic/followList', method: 'POST', data: { ...query } }, options)
+}
+
+export function trialDataView(query: PeriodQuery, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewTrial', method: 'POST', data: { ...query } }, options)
+}
+
+export function businessSituation(query: PeriodQuery, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/financialStatistics/businessSituation', method: 'POST', data: { ...query } }, options)
+}
+
+export function pendingConsumption(query: Row, options?: CallOptions) {
+  return requestRecord<Figures | null>({ url: '/financialStatistics/studentTobeUseStatistic', method: 'POST', data: { ...query } }, options)
+}
