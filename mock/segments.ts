@@ -21,7 +21,7 @@ export const handlerSegments: Record<string, string[]> = {
   errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook', 'ai'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'courseclassarrange', 'quickentry'],
-  statistics: ['teachStatistics'],
+  statistics: ['teachStatistics', 'saleStatistic', 'financialStatistics'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],

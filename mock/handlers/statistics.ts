@@ -9,6 +9,7 @@ import { schools, type DemoUser } from '../seed/core'
 import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
+import { followRows, leadRates, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
 
 type Body = Record<string, any>
 type Field = keyof Omit<StatDay, 'day'>
@@ -261,6 +262,59 @@ export default [
     authed(async ({ request }) => {
       const b = await body(request)
       return ok(warningList(b, campusOf(request, b)))
+    }),
+  ),
+  // the sales and finance dashboards and the student portrait
+  http.post(
+    api('/teachStatistics/studentPortrait'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(portrait(campusOf(request, b), b))
+    }),
+  ),
+  http.post(
+    api('/saleStatistic/dataView'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(overview(campusOf(request, b), b, SALES_FIELDS, 'salePerformanceDetailList'))
+    }),
+  ),
+  http.post(
+    api('/saleStatistic/dataViewSalesTransform'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const { leadDetailList: _trend, ...figures } = overview(campusOf(request, b), b, LEAD_FIELDS, 'leadDetailList', leadRates)
+      return ok(figures)
+    }),
+  ),
+  http.post(
+    api('/saleStatistic/followList'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(followRows(campusOf(request, b), b))
+    }),
+  ),
+  http.post(
+    api('/saleStatistic/dataViewTrial'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(overview(campusOf(request, b), b, TRIAL_FIELDS, 'trailListenDetailList'))
+    }),
+  ),
+  http.post(
+    api('/financialStatistics/businessSituation'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const figures = overview(campusOf(request, b), b, MONEY_FIELDS, 'dataOverviewOperatingDetailList')
+      // the operating statements read the same trend rows under their own name
+      return ok({ ...figures, dataOverviewDetailList: figures.dataOverviewOperatingDetailList })
+    }),
+  ),
+  http.post(
+    api('/financialStatistics/studentTobeUseStatistic'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(pendingOverview(campusOf(request, b), b))
     }),
   ),
 ]
