@@ -20,14 +20,19 @@ import {
 type Row = Record<string, any>
 const ofCampus = (campus: string) => (row: Row) => !('schoolId' in row) || String(row.schoolId) === campus
 
-/** A paged POST list of one campus' rows, optionally narrowed by the body's filter. */
-function pagedList(path: string, rows: () => Row[], filter: (row: Row, data: Row) => boolean = () => true) {
+/** A paged POST list of one campus' rows (and the rows every campus shares), optionally narrowed by the body's filter. */
+function pagedList(
+  path: string,
+  rows: () => Row[],
+  filter: (row: Row, data: Row) => boolean = () => true,
+  shared: (row: Row) => boolean = () => false,
+) {
   return http.post(
     api(path),
     authed(async ({ request }) => {
       const data = await body(request)
       const campus = campusOf(request, data)
-      const found = rows().filter((r) => ofCampus(campus)(r) && filter(r, data))
+      const found = rows().filter((r) => (shared(r) || ofCampus(campus)(r)) && filter(r, data))
       return ok(page(found, Number(data.page ?? 1), Number(data.limit ?? -1)))
     }),
   )
@@ -144,7 +149,13 @@ export default [
     }),
   ),
   pagedList('/commonTag/page', () => commonTags),
-  pagedList('/schoolPayType/page', () => payTypes, (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen)),
+  // built-in methods (schoolId 0) are offered to every campus
+  pagedList(
+    '/schoolPayType/page',
+    () => payTypes,
+    (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen),
+    (r) => Number(r.schoolId) === 0,
+  ),
   pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
   // newest first; one record's entries of one module (and one action type when asked)
   pagedList(

@@ -119,12 +119,15 @@ export const presetTimes = table(() => [
 ])
 
 /** Merchant accounts by campus: 1 is an approved one. */
+// Built-in methods (schoolId 0) are every campus' own; the others belong to one campus.
 export const payTypes = table(() => [
-  { payTypeId: '4301', payName: '微信', payNameIcon: 'weixin', payType: 1, isOpen: 1, schoolId: HQ },
-  { payTypeId: '4302', payName: '支付宝', payNameIcon: 'zhifubao', payType: 2, isOpen: 1, schoolId: HQ },
-  { payTypeId: '4303', payName: '现金', payNameIcon: 'xianjin', payType: 3, isOpen: 1, schoolId: HQ },
+  { payTypeId: '4301', payName: '微信', payNameIcon: 'weixin', payType: 13, isOpen: 1, schoolId: 0 },
+  { payTypeId: '4302', payName: '支付宝', payNameIcon: 'zhifubao', payType: 14, isOpen: 1, schoolId: 0 },
+  { payTypeId: '4303', payName: '现金', payNameIcon: 'xianjin', payType: 15, isOpen: 1, schoolId: 0 },
+  { payTypeId: '4306', payName: '网银转账', payNameIcon: 'wangyin', payType: 16, isOpen: 1, schoolId: 0 },
+  { payTypeId: '4307', payName: 'POS机刷卡', payNameIcon: 'pos', payType: 17, isOpen: 1, schoolId: 0 },
   { payTypeId: '4304', payName: '刷卡', payNameIcon: 'shuaka', payType: 4, isOpen: 0, schoolId: HQ },
-  { payTypeId: '4305', payName: '微信', payNameIcon: 'weixin', payType: 1, isOpen: 1, schoolId: EAST },
+  { payTypeId: '4305', payName: '美团团购', payNameIcon: 'meituan', payType: 21, isOpen: 1, schoolId: HQ },
 ])
 
 export const payTypeDescs = table(() => [

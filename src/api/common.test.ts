@@ -133,9 +133,19 @@ describe('whole lists', () => {
 describe('payment methods', () => {
   it('lists the open methods as options with the record after them', async () => {
     const methods = await getPayMethodList()
-    expect(methods.map((m) => m.label)).toEqual(['微信', '支付宝', '现金'])
-    expect(methods[0]).toEqual({ ...payTypes[0], label: '微信', value: '微信', icon: 'weixin', type: 1, id: '4301' })
+    expect(methods.map((m) => m.label)).toEqual(['微信', '支付宝', '现金', '网银转账', 'POS机刷卡', '美团团购'])
+    expect(methods[0]).toEqual({ ...payTypes[0], label: '微信', value: '微信', icon: 'weixin', type: 13, id: '4301' })
     expect(sentTo('/schoolPayType/page')).toMatchObject({ page: 1, limit: 100, isOpen: 1 })
+  })
+
+  it.each([
+    ['1001', ['微信', '支付宝', '现金', '网银转账', 'POS机刷卡', '美团团购']],
+    ['1002', ['微信', '支付宝', '现金', '网银转账', 'POS机刷卡']],
+  ])('campus %s is offered the built-in methods beside its own open ones', async (campus, names) => {
+    useSchoolStore().setSchoolId(campus)
+    const methods = await getPayMethodList()
+    expect(methods.map((m) => m.label)).toEqual(names)
+    expect(methods.filter((m) => m.schoolId === 0).map((m) => m.type)).toEqual([13, 14, 15, 16, 17])
   })
 
   it('a filter replaces the defaults field by field, and a record keeps its own `id`', async () => {

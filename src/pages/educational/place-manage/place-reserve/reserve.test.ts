@@ -44,7 +44,7 @@ async function open(list = [slot('08:00', '09:00'), slot('09:00', '10:00', '9112
 }
 
 describe('线下预定', () => {
-  // the demo's cash method is the campus' own (type 3), so it goes as a custom method
+  // the demo's cash method is a built-in one, so it goes with its own code
   it('books the handed-over slots for a walk-in customer paying cash; the calendar then holds them', async () => {
     const heard = listenTo('placeReserveSuccess')
     const w = await open()
@@ -69,7 +69,7 @@ describe('线下预定', () => {
     await settle(700)
     const sentBooking = sent.to('/predetermineSite/newPredetermineGround')[0].data
     expect(sentBooking.ossFileList).toEqual(['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'])
-    expect(sentBooking).toMatchObject({ memberId: '', memberType: 2, name: '散客赵', balance: 0, giftAmount: 0, consumptionAmount: 120, preferentialAmount: 20, payType: 999, payTypeDesc: '现金', source: '3', consumptionType: '1' })
+    expect(sentBooking).toMatchObject({ memberId: '', memberType: 2, name: '散客赵', balance: 0, giftAmount: 0, consumptionAmount: 120, preferentialAmount: 20, payType: 15, payTypeDesc: '现金', source: '3', consumptionType: '1' })
     expect(sentBooking.groundUseCheckParam).not.toHaveProperty('discountId')
     expect(sentBooking.groundUseCheckParam.items).toEqual([
       { startDate: `${day} 08:00:00`, endDate: `${day} 09:00:00`, sportGroundId: '9111', sportHallId: '9101' },

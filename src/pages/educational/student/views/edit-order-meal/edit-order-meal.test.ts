@@ -165,7 +165,7 @@ describe('editing the content of an order', () => {
     await page.find('[data-test="pay-type"]').trigger('click')
     await settle()
     const wheel = fx.wrapper.findAllComponents(WPicker).at(-1)!
-    expect(rowsOf(wheel, 0)).toEqual(['微信', '支付宝', '现金'])
+    expect(rowsOf(wheel, 0)).toEqual(['微信', '支付宝', '现金', '网银转账', 'POS机刷卡', '美团团购'])
     await pick(wheel, 0, '现金')
     await confirmPopup(wheel)
     await settle()
