@@ -165,3 +165,23 @@ export function themeCssVars(): Record<string, string> {
   for (const [name, key] of Object.entries(vantVars)) vars[name] = themeVar(key)
   return vars
 }
+
+/** The statistics charts' palettes and strokes (drawn on canvas, so values rather than variables). */
+export const ChartColors = Object.freeze({
+  base: ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc'],
+  area: ['#4B98FE', '#00D05E', '#FFAC00', '#FB6A67', '#957BFE', '#00B9FE', '#FE871B', '#00C8B0', '#F674D6'],
+  funnel: ['#A4CDFD', '#7CB8FE', '#59A5FE', '#3887FE', '#2565E3'],
+  axisLine: '#DDDEE4',
+  axisText: '#747F8E',
+  barTop: '#4986FF',
+  barBottom: '#A2C1FF',
+  areaFill: '#56BA8C',
+  activeBg: '#000000',
+  rateLine: '#EE6666',
+  mixGrid: '#CCCCCC',
+  mixReadyGrid: 'rgba(230,230,230,0.6)',
+  border: '#FFFFFF',
+  ringTitle: '#666666',
+  ringSubtitle: '#7cb5ec',
+  enrolled: '#1890FF',
+})

@@ -8,6 +8,7 @@ const fake = vi.hoisted(() => {
     resize: vi.fn(),
     dispose: vi.fn(),
     isDisposed: vi.fn(() => false),
+    on: vi.fn(),
   }
   return { chart, init: vi.fn(() => chart), use: vi.fn() }
 })
@@ -31,6 +32,15 @@ beforeEach(() => {
 })
 
 describe('eduChart', () => {
+  it('marks its element once ECharts has finished a picture', () => {
+    const w = mount(EduChart, { props: { option: {} } })
+    expect(w.get('[data-test="edu-chart"]').attributes('data-drawn')).toBeUndefined()
+    const [event, done] = fake.chart.on.mock.calls[0] as unknown as [string, () => void]
+    expect(event).toBe('finished')
+    done()
+    expect(w.get('[data-test="edu-chart"]').attributes('data-drawn')).toBe('1')
+  })
+
   it('draws the option on its own element, redraws a changed option and replaces instead of merging', async () => {
     const w = mount(EduChart, { props: { option: { series: [{ type: 'bar', data: [1] }] } }, attachTo: document.body })
     expect(fake.init).toHaveBeenCalledWith(w.get('[data-test="edu-chart"]').element, undefined, { renderer: 'canvas' })
