@@ -28,6 +28,8 @@ const ALLOWED = [
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
   // the journal's category chooser filters by the kind filter of the settings' category list
   { from: 'src/pages/financialManagement/incomeManagement/', to: 'src/pages/school-setting/otherSet/views/income-expenses-category/com/FilterVue' },
+  // the fitness report web view opens only what the app's web view opens
+  { from: 'src/pages/fitnessManage/webView/', to: 'src/pages/common-page/web-view/address' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)

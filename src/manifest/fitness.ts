@@ -9,6 +9,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/fitnessManage
   { path: 'pages/fitnessManage/physicalFitness/view/physicalReport/index', title: '体质报告', navigationStyle: 'custom' },
   { path: 'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index', title: '体测项目', navigationStyle: 'custom' },
   { path: 'pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index', title: '体测详情', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index', title: '体质对比报告', navigationStyle: 'custom' },
+  { path: 'pages/fitnessManage/webView/index', title: '体测报告' },
   // no page opens it yet
   { path: 'pages/fitnessManage/fitnessProject/index', title: '体测项目' },
 ])

@@ -6,8 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
-  'pages/fitnessManage/webView/index',
   'pages/financialManagement/vexora/subjectType',
   'pages/school-setting/educational/views/common-tag/index',
   'pages/school-setting/sellSet/views/order-label/index',

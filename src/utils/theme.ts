@@ -47,6 +47,11 @@ export const Theme = Object.freeze({
   fitnessSeriesYellow: '#FAC858',
   fitnessSeriesRed: '#EE6666',
   fitnessSeriesSky: '#73C0DE',
+  // the grade rings of the comparison report
+  fitnessRingExcellent: '#4571ED',
+  fitnessRingGood: '#38CD93',
+  fitnessRingPass: '#F4D55A',
+  fitnessRingWeak: '#E86B45',
   chartSky: '#69C0FF',
   starColor: '#FBCE4D',
   starOffColor: '#E1E1E1',
