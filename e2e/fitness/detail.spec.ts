@@ -34,4 +34,13 @@ test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生�
   await home.locator('[data-test="tab"]').nth(1).click()
   await expect(home.locator('[data-test="contrast-row"]')).toHaveCount(before + 1)
   await expect(home.locator('[data-test="contrast-row"]').first()).toContainText(name)
+
+  // opened, the comparison shows both tests' values and their change, and its charts
+  await home.locator('[data-test="contrast-row"]').first().click()
+  const report = route(page, `${DIR}view/physicalComparativeReport/index`)
+  await expect(report.locator('th').last()).toHaveText('变化')
+  await expect(report.getByText(name).first()).toBeVisible()
+  await expect(report.locator('[data-test="table-row"]').first()).toBeVisible()
+  await expect(report.locator('[data-test="grade-ring"] canvas')).toHaveCount(2)
+  await expect(report.locator('[data-test="item-block"] canvas').first()).toBeVisible()
 })

@@ -25,3 +25,19 @@ test('体质报告 of a test: the BMI row first with its BMI text, grade tags on
   await expect(detail.locator('[data-test="grade"]')).toHaveText(grade)
   await expect(detail.locator('[data-test="describes"]')).not.toBeEmpty()
 })
+
+test('下载报告 opens the service\'s report page in the web view, and the picture it posts is saved', async ({ page }) => {
+  // the service's report page is the harness' stand-in, which posts one picture once loaded
+  const standIn = `${process.env.E2E_HARNESS_URL}bodyFat/index.html`
+  await page.route('**/bodyFat/**', async (r) => r.fulfill({ response: await r.fetch({ url: standIn }) }))
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
+  const report = route(page, REPORT)
+  await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
+  const download = page.waitForEvent('download')
+  await report.getByText('下载报告', { exact: true }).click()
+  const web = route(page, 'pages/fitnessManage/webView/index')
+  await expect(web.frameLocator('[data-test="frame"]').getByText(`体测报告 #/report?id=${TEST_ID}`)).toBeVisible()
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/)
+  await expect(page.locator('.van-toast').getByText('图片保存成功')).toBeVisible()
+})
