@@ -177,12 +177,27 @@ export const checkReports = table((): DemoCheckReport[] => {
       })
     }
   })
+  // a benchmark asks for the storage entry "demo_fitness_bench": two tests of twelve items of one child
+  if (globalThis.localStorage?.getItem('demo_fitness_bench')) {
+    const names = [...ITEMS.map(([name]) => name).filter((name) => name !== 'BMI'), '10米折返跑', '网球掷远']
+    ;['1745599990000000001', '1745599990000000002'].forEach((id, k) => {
+      const values = names.map((projectName, i) => ({ projectName, value: String(10 + ((i * 7 + k * 5) % 30)) }))
+      rows.push({
+        ...rows[0],
+        id,
+        height: String(120 + k * 3),
+        weight: String(22 + k),
+        ...resultsOf(2, 120 + k * 3, 22 + k, values),
+        createDate: `2025-0${1 + k * 5}-15 09:00:00`,
+      })
+    })
+  }
   return rows.sort((a, b) => b.createDate.localeCompare(a.createDate))
 })
 
 export const contrastReports = table((): DemoContrast[] => {
-  const of = (studentId: string) => checkReports.filter((r) => r.studentId === studentId).sort((a, b) => a.createDate.localeCompare(b.createDate))
-  return ['5001', '5002', '5003'].map((sid, i) => {
+  const of = (studentId: string) => checkReports.filter((r) => r.studentId === studentId && !r.id.startsWith('174559999')).sort((a, b) => a.createDate.localeCompare(b.createDate))
+  const made = ['5001', '5002', '5003'].map((sid, i) => {
     const [a, b] = of(sid)
     return {
       id: `17466${String(2000000000000 + i * 104729).padStart(14, '0')}`,
@@ -198,4 +213,8 @@ export const contrastReports = table((): DemoContrast[] => {
       createDate: `2026-06-${pad(20 + i)} 15:00:00`,
     }
   })
+  // the benchmark's two tests of twelve items, its comparison first in the list
+  const bench = checkReports.find((r) => r.id === '1745599990000000002')
+  if (bench) made.push({ ...made[0], id: '1746699990000000001', reportId1: '1745599990000000001', reportId2: bench.id, createDate: '2099-01-01 00:00:00' })
+  return made
 })
