@@ -7,7 +7,7 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const DIR = 'pages/fitnessManage/physicalFitness/'
 
-test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生成成功; the comparison is listed under 对比报告", async ({ page }) => {
+test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生成成功; the comparison is listed under 对比报告 and opens with its 变化 column", async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
