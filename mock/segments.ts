@@ -10,7 +10,7 @@ import { URL as CONFIG } from '@/utils/config'
  */
 export const handlerSegments: Record<string, string[]> = {
   admin: ['sys'],
-  'school-setting': ['classroom', 'schoolspecialclasssubscribe', 'schoolchannel'],
+  'school-setting': ['classroom', 'schoolspecialclasssubscribe', 'schoolchannel', 'studentlabel', 'commonTag'],
   appointment: ['studentScheduling', 'studentSchedulingAlternateController', 'student', 'attendanceRecord'],
   member: ['memberInfo', 'memberCard', 'rechargeMenu', 'memberOpenRecharge', 'memberAmountChange'],
   classes: ['courseclass'],
@@ -30,7 +30,7 @@ export const handlerSegments: Record<string, string[]> = {
   schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord', 'schoolholiday'],
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
-    'studentlabel', 'commonTag', 'schoolPayType',
+    'schoolPayType',
     'saleStatistic', 'sys', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],

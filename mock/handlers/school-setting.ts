@@ -1,11 +1,11 @@
-// The campus dictionaries kept from the school settings: classrooms, the two levels of source channels
-// and the per-course booking limits.
+// The campus dictionaries kept from the school settings: classrooms, the two levels of source channels,
+// student labels, common tags and the per-course booking limits.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { channels, classrooms } from '../seed/shared'
-import { courseLimits } from '../seed/school-setting'
+import { commonTags, courseLimits, studentLabels } from '../seed/school-setting'
 import { courses } from '../seed/course'
 
 type Row = Record<string, any>
@@ -52,7 +52,125 @@ function channelOf(d: Row, campus: string): string | Row {
   return { channelName, channelRemark, parentChannelId: parent, channelLevel: parent === '0' ? 1 : 2, status: d.status ?? true }
 }
 
+/** Like `guarded`, for a call that more than one page makes under keys of its own. */
+function guardedAny(keys: string[], resolver: Parameters<typeof authed>[0]) {
+  return authed((info, user) => (keys.some((k) => holdsKey(user, k)) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
+}
+
+// student labels are kept on the tag page and from the lead-label page, which the tagging key reaches
+const LEAD_TAGGING = 'studentTrackProgress:updateStudentList'
+
+/** A tag name as a save sends it; the first fault found, else the trimmed name. */
+function tagNameOf(value: unknown, longest: number, taken: (name: string) => boolean): { error: string } | { name: string } {
+  const name = String(value ?? '').trim()
+  if (!name) return { error: '请输入标签' }
+  if (name.length > longest) return { error: `标签名称不能超过${longest}个字` }
+  if (/[,，]/.test(name)) return { error: '标签名称不能包含逗号' }
+  if (taken(name)) return { error: '该名称已经存在' }
+  return { name }
+}
+
+const idList = (ids: unknown) => (Array.isArray(ids) ? ids.map(String) : [])
+const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+const tagHandlers = [
+  http.post(
+    api('/studentlabel/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      return ok(page(structuredClone(studentLabels.filter(ofCampus(campus))), Number(d.page ?? 1), Number(d.limit ?? -1)))
+    }),
+  ),
+  http.post(
+    api('/studentlabel'),
+    guardedAny(['studentLabel:save', LEAD_TAGGING], async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const got = tagNameOf(d.studentLabelName, 60, (n) => studentLabels.some((l) => ofCampus(campus)(l) && l.studentLabelName === n))
+      if ('error' in got) return fail(500, got.error)
+      studentLabels.push({ studentLabelId: String(newId()), studentLabelName: got.name, status: 1, schoolId: campus })
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/studentlabel'),
+    guarded('studentLabel:update', async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const label = studentLabels.find((l) => l.studentLabelId === String(d.studentLabelId ?? '') && ofCampus(campus)(l))
+      if (!label) return fail(500, '标签不存在')
+      const got = tagNameOf(d.studentLabelName, 60, (n) => studentLabels.some((l) => l !== label && ofCampus(campus)(l) && l.studentLabelName === n))
+      if ('error' in got) return fail(500, got.error)
+      label.studentLabelName = got.name
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/studentlabel'),
+    guardedAny(['studentLabel:destroy', LEAD_TAGGING], async ({ request }) => {
+      const ids = idList(await body<unknown>(request))
+      if (!ids.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (const id of ids) {
+        const at = studentLabels.findIndex((l) => l.studentLabelId === id && ofCampus(campus)(l))
+        if (at >= 0) studentLabels.splice(at, 1)
+      }
+      return ok(null)
+    }),
+  ),
+  // the tag page asks for the newest changed first ("update_date"); other lists keep the table's order
+  http.post(
+    api('/commonTag/page'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const found = structuredClone(commonTags.filter(ofCampus(campus)))
+      if (d.descFields === 'update_date') found.sort((a, b) => b.updateDate.localeCompare(a.updateDate))
+      return ok(page(found, Number(d.page ?? 1), Number(d.limit ?? -1)))
+    }),
+  ),
+  http.post(
+    api('/commonTag'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const got = tagNameOf(d.labelName, 20, (n) => commonTags.some((t) => ofCampus(campus)(t) && t.labelName === n))
+      if ('error' in got) return fail(500, got.error)
+      commonTags.push({ commonTagId: String(newId()), labelName: got.name, status: 1, updateDate: stamp(), schoolId: campus })
+      return ok(null)
+    }),
+  ),
+  http.put(
+    api('/commonTag'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = campusOf(request, d)
+      const tag = commonTags.find((t) => t.commonTagId === String(d.commonTagId ?? '') && ofCampus(campus)(t))
+      if (!tag) return fail(500, '标签不存在')
+      const got = tagNameOf(d.labelName, 20, (n) => commonTags.some((t) => t !== tag && ofCampus(campus)(t) && t.labelName === n))
+      if ('error' in got) return fail(500, got.error)
+      Object.assign(tag, { labelName: got.name, updateDate: stamp() })
+      return ok(null)
+    }),
+  ),
+  http.delete(
+    api('/commonTag'),
+    authed(async ({ request }) => {
+      const ids = idList(await body<unknown>(request))
+      if (!ids.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (const id of ids) {
+        const at = commonTags.findIndex((t) => t.commonTagId === id && ofCampus(campus)(t))
+        if (at >= 0) commonTags.splice(at, 1)
+      }
+      return ok(null)
+    }),
+  ),
+]
+
 export default [
+  ...tagHandlers,
   http.post(
     api('/schoolchannel/page'),
     authed(async ({ request }) => {

@@ -4,16 +4,14 @@ import { http, HttpResponse } from 'msw'
 import { api, body, fail, latency, ok, page } from '../http'
 import { newId } from '../db'
 import { schools } from '../seed/core'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf } from '../auth'
 import {
   actionLogs,
-  commonTags,
   drafts,
   payTypeDescs,
   payTypes,
   signInfos,
   storedFiles,
-  studentLabels,
   trialGroups,
 } from '../seed/shared'
 
@@ -121,34 +119,6 @@ function receiptFields(schoolId: string, origin: string): Row {
 const invalidToken = () => HttpResponse.json({ errcode: 40001, errmsg: 'invalid credential' })
 
 export default [
-  pagedList('/studentlabel/page', () => studentLabels),
-  // labels are added and deleted from the lead-label page, which only the tagging key reaches
-  http.post(
-    api('/studentlabel'),
-    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const name = String(d.studentLabelName ?? '').trim()
-      if (!name) return fail(500, '请输入标签')
-      if (studentLabels.some((l) => l.schoolId === campus && l.studentLabelName === name)) return fail(500, '该名称已经存在')
-      studentLabels.push({ studentLabelId: String(newId()), studentLabelName: name, schoolId: campus })
-      return ok(null)
-    }),
-  ),
-  http.delete(
-    api('/studentlabel'),
-    guarded('studentTrackProgress:updateStudentList', async ({ request }) => {
-      const ids = await body<unknown>(request)
-      if (!Array.isArray(ids) || !ids.length) return fail(500, '参数错误')
-      const campus = campusOf(request)
-      for (const id of ids.map(String)) {
-        const at = studentLabels.findIndex((l) => l.studentLabelId === id && l.schoolId === campus)
-        if (at >= 0) studentLabels.splice(at, 1)
-      }
-      return ok(null)
-    }),
-  ),
-  pagedList('/commonTag/page', () => commonTags),
   // built-in methods (schoolId 0) are offered to every campus
   pagedList(
     '/schoolPayType/page',

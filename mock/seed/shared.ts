@@ -101,17 +101,6 @@ export const channels = table(() => [
   { channelId: '3714', channelName: '官网表单', channelLevel: 2, parentChannelId: '3701', channelRemark: '官网自动录入', status: true, canEdit: false, schoolId: HQ },
 ])
 
-export const studentLabels = table(() => [
-  { studentLabelId: '3801', studentLabelName: '潜力学员', schoolId: HQ },
-  { studentLabelId: '3802', studentLabelName: '需要关注', schoolId: HQ },
-])
-
-export const commonTags = table(() => [
-  { commonTagId: '3901', labelName: '周末班', schoolId: HQ },
-  { commonTagId: '3902', labelName: '寒暑假', schoolId: HQ },
-  { commonTagId: '3903', labelName: '集训', schoolId: EAST },
-])
-
 export const presetTimes = table(() => [
   { arrangePresetTimeId: '4001', startDate: '09:00', endDate: '10:30', schoolId: HQ },
   { arrangePresetTimeId: '4002', startDate: '14:00', endDate: '15:30', schoolId: HQ },

@@ -90,6 +90,8 @@ export const areaPrefixes: Record<string, string[]> = {
   'school-setting': ['pages/school-setting/basicSet/', 'pages/school-setting/educational/index', 'pages/school-setting/educational/views/yue-ke-setting/', 'pages/school-setting/systemService/', 'pages/school-setting/operateLog/', 'pages/school-setting/otherSet/views/sign-in-set/', 'pages/school-setting/otherSet/views/check-in-setting/', 'pages/school-setting/otherSet/views/check-in-time/', 'pages/school-setting/otherSet/otherSet', 'pages/school-setting/otherSet/views/inform-set/', 'pages/school-setting/otherSet/views/sms-setting/'],
   'school-dictionaries': [
     'pages/school-setting/educational/views/class-room/',
+    'pages/school-setting/educational/views/student-tag/index',
+    'pages/school-setting/educational/views/common-tag/',
     'pages/school-setting/sellSet/sellSet',
     'pages/school-setting/sellSet/views/channel/',
     'pages/school-setting/sellSet/views/add-channel/',

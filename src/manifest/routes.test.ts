@@ -7,12 +7,10 @@ import { allPageSettings } from './index'
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
   'pages/financialManagement/vexora/subjectType',
-  'pages/school-setting/educational/views/common-tag/index',
   'pages/school-setting/sellSet/views/order-label/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
   'pages/school-setting/educational/views/master-theme/index',
-  'pages/school-setting/educational/views/student-tag/index',
 ]
 
 // the registry itself and the test helpers are not callers

@@ -4,6 +4,8 @@ import { definePages } from './define'
 // the campus dictionaries kept from the school settings
 export default definePages(import.meta.glob<PageModule>([
     '../pages/school-setting/educational/views/class-room/**/*.vue',
+    '../pages/school-setting/educational/views/student-tag/index.vue',
+    '../pages/school-setting/educational/views/common-tag/**/*.vue',
     '../pages/school-setting/sellSet/sellSet.vue',
     '../pages/school-setting/sellSet/views/channel/**/*.vue',
     '../pages/school-setting/sellSet/views/add-channel/**/*.vue',
@@ -12,6 +14,9 @@ export default definePages(import.meta.glob<PageModule>([
   ]), [
   { path: 'pages/school-setting/educational/views/class-room/index', title: '上课教室设置', navigationStyle: 'custom' },
   { path: 'pages/school-setting/educational/views/class-room/add-room', title: '添加教室', navigationStyle: 'custom' },
+  { path: 'pages/school-setting/educational/views/student-tag/index', title: '标签管理' },
+  { path: 'pages/school-setting/educational/views/common-tag/index', title: '通用标签' },
+  { path: 'pages/school-setting/educational/views/common-tag/choose-tag', title: '选择标签', navigationStyle: 'custom' },
   { path: 'pages/school-setting/sellSet/sellSet', title: '销售设置', navigationStyle: 'custom', permissions: ['@menu:1730000000000000704'] },
   { path: 'pages/school-setting/sellSet/views/channel/index', title: '渠道管理', navigationStyle: 'custom' },
   { path: 'pages/school-setting/sellSet/views/add-channel/index', title: '新增一级渠道', navigationStyle: 'custom' },

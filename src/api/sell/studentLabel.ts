@@ -20,3 +20,8 @@ export function addStudentLabel(studentLabelName: string, options?: CallOptions)
 export function deleteStudentLabels(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/studentlabel', method: 'DELETE', data: [...ids] }, options)
 }
+
+/** The tag page's add, or its rename when the id is given; always saved as enabled. */
+export function saveStudentLabel(label: { studentLabelName: string; studentLabelId?: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentlabel', method: label.studentLabelId ? 'PUT' : 'POST', data: { ...label, status: 1 } }, options)
+}
