@@ -371,10 +371,23 @@ export default [
       const d = await body(request)
       const ids = list(d.courseIds)
       const rows = themes
-        .filter((t) => ofCampus(campusOf(request, d))(t) && (!ids.length || ids.includes(t.courseId)) && (!has(d.status) || t.status === Number(d.status)))
+        .filter(
+          (t) =>
+            ofCampus(campusOf(request, d))(t) &&
+            (!ids.length || ids.includes(t.courseId)) &&
+            (!has(d.status) || t.status === Number(d.status)) &&
+            (!d.queryKey || t.themeName.includes(String(d.queryKey))),
+        )
         // one course's themes in their order; the campus' whole list as stored
         .sort((a, b) => (ids.length ? a.sort - b.sort : 0))
       return ok(page(rows.map((t) => ({ ...t })), d.page, d.limit ?? -1))
+    }),
+  ),
+  http.get(
+    api('/courseclassarrangetheme/:id'),
+    authed(({ request, params }) => {
+      const found = themes.find((t) => t.arrangeThemeId === String(params.id) && ofCampus(campusOf(request, query(request)))(t))
+      return found ? ok({ ...found }) : fail(500, '主题不存在')
     }),
   ),
   http.post(

@@ -91,6 +91,7 @@ export const areaPrefixes: Record<string, string[]> = {
   'school-dictionaries': [
     'pages/school-setting/educational/views/class-room/',
     'pages/school-setting/educational/views/student-tag/index',
+    'pages/school-setting/educational/views/master-theme/index',
     'pages/school-setting/educational/views/common-tag/',
     'pages/school-setting/sellSet/sellSet',
     'pages/school-setting/sellSet/views/channel/',

@@ -10,7 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/school-setting/sellSet/views/order-label/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
-  'pages/school-setting/educational/views/master-theme/index',
 ]
 
 // the registry itself and the test helpers are not callers

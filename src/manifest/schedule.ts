@@ -43,6 +43,6 @@ export default definePages(
     { path: 'pages/educational/class-schedule/views/send-point/index', title: '发放积分' },
     { path: 'pages/educational/quick-course-scheduling/views/common-time/index', title: '设置常用时间', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: 'pages/school-setting/educational/views/choose-class-room/index', title: '选择教室', navigationStyle: 'custom' },
-    { path: 'pages/school-setting/educational/views/master-theme/choose', title: '选择上课主题', navigationStyle: 'custom' },
+    { path: 'pages/school-setting/educational/views/master-theme/choose', title: '选择主题', navigationStyle: 'custom' },
   ],
 )

@@ -5,6 +5,7 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>([
     '../pages/school-setting/educational/views/class-room/**/*.vue',
     '../pages/school-setting/educational/views/student-tag/index.vue',
+    '../pages/school-setting/educational/views/master-theme/index.vue',
     '../pages/school-setting/educational/views/common-tag/**/*.vue',
     '../pages/school-setting/sellSet/sellSet.vue',
     '../pages/school-setting/sellSet/views/channel/**/*.vue',
@@ -14,6 +15,7 @@ export default definePages(import.meta.glob<PageModule>([
   ]), [
   { path: 'pages/school-setting/educational/views/class-room/index', title: '上课教室设置', navigationStyle: 'custom' },
   { path: 'pages/school-setting/educational/views/class-room/add-room', title: '添加教室', navigationStyle: 'custom' },
+  { path: 'pages/school-setting/educational/views/master-theme/index', title: '上课主题', navigationStyle: 'custom' },
   { path: 'pages/school-setting/educational/views/student-tag/index', title: '标签管理' },
   { path: 'pages/school-setting/educational/views/common-tag/index', title: '通用标签' },
   { path: 'pages/school-setting/educational/views/common-tag/choose-tag', title: '选择标签', navigationStyle: 'custom' },
