@@ -443,7 +443,7 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     xsbqzs: 1,
     // class and homework points, with the values a teacher grants
     ktjf: 1,
-    ktjfTj: '1,2,3,5',
+    ktjfTj: '1,2,5',
     zyjf: 1,
     zyjfTj: '2,5,10',
     // staff may call students' contacts from the teacher-side pages; the east campus has no such setting
