@@ -105,8 +105,8 @@ describe('the tabs', () => {
     await logInAs()
     await openHome()
     tab('数据').click()
-    await flushPromises()
-    expect(body().querySelectorAll('.data-chart')).toHaveLength(1)
+    // the data panel loads with its first visit
+    await vi.waitFor(() => expect(body().querySelectorAll('.data-chart')).toHaveLength(1))
     tab('首页').click()
     await flushPromises()
     expect(body().querySelectorAll('.data-chart')).toHaveLength(0)
