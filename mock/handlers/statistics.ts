@@ -3,13 +3,14 @@
 // the abnormal students. The teaching tab's own figures (its calls carry `isAllSchool`, or a teacher
 // without the dashboard's filter) are still counted from the timetable.
 import { http } from 'msw'
-import { api, body, ok } from '../http'
+import { api, body, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
 import { followRows, leadRates, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
+import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
 
 type Body = Record<string, any>
 type Field = keyof Omit<StatDay, 'day'>
@@ -238,7 +239,164 @@ function warningList(b: Body, campus: string) {
   }
 }
 
+
+// -- detail tables: one row per teacher, class, course or student, each its share of the period ----
+
+const DETAIL_REDUCE: Field[] = [
+  'arrangeCount', 'teachHours', 'dkReduceHours', 'qxReduceHours', 'qjReduceHours', 'bkReduceHours', 'reduceHours',
+  'monthReduceHours', 'totalReduceHours', 'dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice',
+  'reducePrice', 'monthReducePrice', 'totalReducePrice',
+]
+const round3 = (v: number) => Math.round(v * 1000) / 1000
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+function rawSum(rows: StatDay[], fields: Field[]): Record<string, number> {
+  const out: Record<string, number> = {}
+  for (const f of fields) out[f] = rows.reduce((s, r) => s + (r[f] as number), 0)
+  return out
+}
+
+/** The entities a filter keeps by their own fields; those fields then narrow no further. */
+function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntity[], Body] {
+  let list = detailEntities(campus)[kind]
+  const rest: Body = { ...b }
+  const keep = (field: string, test: (e: DetailEntity, v: string) => boolean) => {
+    if (!filled(b[field])) return
+    const v = String(b[field])
+    const hit = list.filter((e) => test(e, v))
+    // an id this table does not know narrows by share only
+    if (!hit.length) return
+    list = hit
+    rest[field] = ''
+  }
+  if (kind === 'teacher') keep('teacherId', (e, v) => e.id === v)
+  if (kind === 'courseClass') {
+    keep('courseClassId', (e, v) => e.id === v)
+    keep('courseId', (e, v) => e.courseId === v)
+    keep('teacherId', (e, v) => e.teacherId === v)
+    keep('classMode', (e, v) => String(e.classMode) === v)
+  }
+  if (kind === 'course') keep('courseId', (e, v) => e.id === v)
+  if (kind === 'student') keep('courseClassId', (e, v) => (e.courseClassIds ?? []).includes(v))
+  return [list, rest]
+}
+
+/** The teacher type narrows every table: assistants teach a third, "any" adds them to the main teachers. */
+const teacherTypeShare = (b: Body) => (!filled(b.teacherType) ? 1.3 : Number(b.teacherType) === 0 ? 0.3 : 1)
+
+function identity(kind: DetailKind, e: DetailEntity): Body {
+  if (kind === 'teacher') return { teacherId: e.id, teacherName: e.name }
+  if (kind === 'course') return { courseId: e.id, courseName: e.name }
+  if (kind === 'student') return { studentId: e.id, studentName: e.name }
+  return {
+    courseClassId: e.id,
+    courseClassName: e.name,
+    courseId: e.courseId,
+    courseName: e.courseName,
+    courseRelationName: e.courseRelationName,
+    teacherName: e.teacherName,
+    studentCount: e.studentCount,
+    maxStudent: e.maxStudent,
+  }
+}
+
+function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
+  const classes = kind === 'course' ? detailEntities(campus).courseClass.filter((c) => c.courseId === e.id) : [e]
+  const seats = classes.reduce((s, c) => s + (c.maxStudent ?? 0), 0)
+  if (seats) return cents((classes.reduce((s, c) => s + (c.studentCount ?? 0), 0) / seats) * 100)
+  // a course without classes here still reports a rate of its own
+  return kind === 'course' && !classes.length ? 40 + (e.name.length * 7) % 50 : 0
+}
+
+/** Lesson-consumption rows of a table; money with three decimals as the service sends it. */
+export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
+  const range = period(b)
+  if (!range) return []
+  const days = rowsOf(campus, ...range)
+  if (!days.length) return []
+  const totals = rawSum(days, DETAIL_REDUCE)
+  const [list, rest] = chosenEntities(kind, b, campus)
+  const share = filterShare(rest) * teacherTypeShare(b)
+  return list.map((e, i) => {
+    const f = e.weight * share
+    const hours = (k: string) => cents(totals[k] * f)
+    const row: Body = {
+      ...identity(kind, e),
+      arrangeCount: Math.max(1, Math.round(totals.arrangeCount * f * (kind === 'student' ? 8 : 1))),
+      teachHours: hours('teachHours'),
+      teachTime: Math.round(totals.teachHours * f * 60),
+      dkReduceHours: hours('dkReduceHours'),
+      qxReduceHours: hours('qxReduceHours'),
+      qjReduceHours: hours('qjReduceHours'),
+      bkReduceHours: hours('bkReduceHours'),
+      yxReduceHours: cents((totals.dkReduceHours + totals.qxReduceHours + totals.qjReduceHours) * f),
+      reduceHours: hours('reduceHours'),
+      monthReduceHours: hours('monthReduceHours'),
+      totalReduceHours: hours('totalReduceHours'),
+    }
+    for (const k of ['dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'reducePrice', 'monthReducePrice', 'totalReducePrice']) {
+      row[k] = round3(totals[k] * f + (i % 3) * 0.0014)
+    }
+    if (kind === 'courseClass' || kind === 'course') row.classFullRate = fullRate(kind, e, campus)
+    // the service leaves some figures out
+    if (i % 9 === 4) Object.assign(row, { bkReduceHours: null, monthReduceHours: '', bkReducePrice: null })
+    return row
+  })
+}
+
+/** Roll-call rows of a table. */
+export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
+  const range = period(b)
+  if (!range) return []
+  const days = rowsOf(campus, ...range)
+  if (!days.length) return []
+  const totals = rawSum(days, ATTENDANCE_FIELDS)
+  const [list, rest] = chosenEntities(kind, b, campus)
+  const share = filterShare(rest) * (kind === 'teacher' ? teacherTypeShare(b) : 1)
+  return list.map((e, i) => {
+    const f = e.weight * share * (kind === 'student' ? 8 : 1)
+    const count = (k: string) => Math.round(totals[k] * f)
+    const scheduling = Math.max(1, count('schedulingCount'))
+    const absent = count('absentCount')
+    const leave = count('leaveCount')
+    const attendees = Math.max(0, scheduling - absent - leave)
+    const { studentCount: _s, maxStudent: _m, courseRelationName: _r, ...who } = identity(kind, e)
+    const row: Body = {
+      ...who,
+      classNum: Math.max(1, count('classNum')),
+      schedulingCount: scheduling,
+      attendeesCount: attendees,
+      absentCount: absent,
+      leaveCount: leave,
+      lateCount: count('lateCount'),
+      remedialCount: count('remedialCount'),
+      auditionCount: Math.round(scheduling * 0.04),
+      extraCount: Math.round(count('remedialCount') / 2),
+      attendance: cents((attendees / scheduling) * 100),
+    }
+    if (i % 9 === 4) Object.assign(row, { lateCount: null, auditionCount: '' })
+    return row
+  })
+}
+
+const detailHandler = (path: string, kind: DetailKind, rows: (kind: DetailKind, b: Body, campus: string) => Body[]) =>
+  http.post(
+    api(path),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(page(rows(kind, b, campusOf(request, b)), b.page ?? 1, b.limit ?? -1))
+    }),
+  )
+
 export default [
+  detailHandler('/teachStatistics/teacherClassReduce', 'teacher', reduceDetailRows),
+  detailHandler('/teachStatistics/courseClassReduce', 'courseClass', reduceDetailRows),
+  detailHandler('/teachStatistics/courseReduce', 'course', reduceDetailRows),
+  detailHandler('/teachStatistics/studentClassReduce', 'student', reduceDetailRows),
+  detailHandler('/teachStatistics/teacherAttendance', 'teacher', attendanceDetailRows),
+  detailHandler('/teachStatistics/classAttendance', 'courseClass', attendanceDetailRows),
+  detailHandler('/teachStatistics/courseAttendance', 'course', attendanceDetailRows),
+  detailHandler('/teachStatistics/studentAttendance', 'student', attendanceDetailRows),
   http.post(
     api('/teachStatistics/dataOverviewReduce'),
     authed(async ({ request }, user: DemoUser) => {

@@ -504,8 +504,15 @@ export const schoolSettings = record<Record<string, Record<string, unknown>>>(()
     stsktx: 'false,true',
     ykcgtx: 'true,false',
     ykcgtxPz: { type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] },
+    // statistics only: consumed amounts over purchased hours alone; lessons nobody came to still count
+    jwtjJsgzXkje: 0,
+    jwtjJsgzSkcs: 0,
+    // statistics only: late arrivals count as present, leaves do not, trial students are not expected
+    kqtjJsgzQjcq: 0,
+    kqtjJsgzCdcq: 1,
+    kqtjJsgzStyd: 0,
   },
-  '1002': { schoolId: '1002', xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2, lssktx: 'true,false' },
+  '1002': { schoolId: '1002', jwtjJsgzXkje: 1, jwtjJsgzSkcs: 1, kqtjJsgzQjcq: 1, kqtjJsgzCdcq: 1, kqtjJsgzStyd: 1, xsbqzs: 0, lessonStartTime: '09:00', lessonEndTime: '20:00', allowNegativeHours: 0, ksyysj: 1, ksyysjTj: '3,08:30', yycsxz: 1, yycsxzTj: '2,5', fwssj: 2, lssktx: 'true,false' },
 }))
 
 // Demo tokens name their account in the clear: the demo service guards nothing of value.

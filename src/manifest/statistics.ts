@@ -4,6 +4,12 @@ import { definePages } from './define'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/statistic-analysis/**/*.vue', '!**/com/**']), [
   { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules', title: '统计规则', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/index', title: '消课明细表', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/setting', title: '设置', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/displayColumn', title: '明细表展示列设置', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/computationRule', title: '计算规则设置', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/k-q-t-j/table/index', title: '考勤明细表', navigationStyle: 'custom' },
+  { path: 'pages/statistic-analysis/educational/views/k-q-t-j/table/view/computationRule', title: '计算规则设置', navigationStyle: 'custom' },
   { path: 'pages/statistic-analysis/educational/views/com-select/class-select', title: '选择班级', navigationStyle: 'custom' },
   { path: 'pages/statistic-analysis/educational/views/com-select/course-select', title: '选择课程', navigationStyle: 'custom' },
   { path: 'pages/statistic-analysis/educational/views/com-select/kemu-select', title: '选择科目', navigationStyle: 'custom' },

@@ -30,6 +30,7 @@ function sum(list: EduTableRow[], field: string): currency {
 export function summaryText(column: EduTableColumn, list: EduTableRow[]): string {
   if (column.disabledSummary) return '--'
   if (column.summaryValue) return column.summaryValue
+  if (column.summaryOf) return column.summaryOf(list)
   if (!column.prop) return '--'
   if (column.usePercent && column.prop.includes('Rate')) {
     const parts = RATE_PARTS[column.prop]
@@ -43,6 +44,13 @@ export function summaryText(column: EduTableColumn, list: EduTableRow[]): string
   const total = sum(list, column.prop)
   if (column.usePercent) return `${total.divide(list.length || 1).value}%`
   return String(total.value)
+}
+
+/** A column width for an inline style: rpx are rewritten for the sheet only, so here too. */
+export function widthStyle(width: string | undefined) {
+  if (!width) return undefined
+  const w = width.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
+  return { width: w, minWidth: w, maxWidth: w }
 }
 
 /** The total row: "合计" and one text per further column. */

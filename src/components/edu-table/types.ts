@@ -18,6 +18,8 @@ export interface EduTableColumn {
   summaryValue?: string
   /** the total row shows "--" */
   disabledSummary?: boolean
+  /** the column's own total, for a rate no sum of the rows gives */
+  summaryOf?: (list: EduTableRow[]) => string
 }
 
 export type EduTableRow = Record<string, any>

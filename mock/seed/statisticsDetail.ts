@@ -1,0 +1,129 @@
+// The rows of the educational detail tables: per campus 24 teachers, 24 classes, 22 courses and 320
+// students (the seeded ones first, the rest made up), each taking a fixed share of the campus' daily
+// figures, so that a table's total agrees with the overview of the same period.
+import { students } from './student'
+import { courseClasses } from './classes'
+
+export type DetailKind = 'teacher' | 'courseClass' | 'course' | 'student'
+
+export interface DetailEntity {
+  id: string
+  name: string
+  /** share of the campus' figures; the shares of one kind add up to 1 */
+  weight: number
+  courseId?: string
+  courseName?: string
+  courseRelationName?: string
+  teacherId?: string
+  teacherName?: string
+  classMode?: number
+  studentCount?: number
+  maxStudent?: number
+  courseClassIds?: string[]
+}
+
+export const DETAIL_COUNTS: Record<DetailKind, number> = { teacher: 24, courseClass: 24, course: 22, student: 320 }
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗']
+const GIVEN = ['子涵', '欣怡', '梓轩', '雨桐', '浩然', '诗琪', '一诺', '思远', '可馨', '俊杰', '嘉怡', '宇航', '若曦', '明轩', '佳琪', '天佑', '语嫣', '博文', '紫萱', '皓轩']
+const COURSES = [
+  '少儿编程', '围棋启蒙', '国际象棋', '英语自然拼读', '少儿口才', '硬笔书法', '软笔书法', '素描基础', '街舞', '拉丁舞',
+  '钢琴', '小提琴', '尤克里里', '架子鼓', '乐高机器人', '科学实验', '数学思维', '阅读写作', '跆拳道', '篮球', '游泳', '轮滑',
+]
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return h >>> 0
+}
+
+const unit = (text: string) => (hash(text) % 10000) / 10000
+
+function normalise(list: DetailEntity[]): DetailEntity[] {
+  const total = list.reduce((s, e) => s + e.weight, 0) || 1
+  for (const e of list) e.weight /= total
+  return list
+}
+
+function pad<T>(real: T[], count: number, make: (i: number) => T): T[] {
+  const out = real.slice(0, count)
+  for (let i = out.length; i < count; i++) out.push(make(i))
+  return out
+}
+
+const built = new Map<string, Record<DetailKind, DetailEntity[]>>()
+
+/** A campus' entities of the four tables, made once. */
+export function detailEntities(campus: string): Record<DetailKind, DetailEntity[]> {
+  const known = built.get(campus)
+  if (known) return known
+  const w = (key: string) => 0.4 + unit(`${campus}|${key}`) * 1.2
+  const classes = courseClasses.filter((c: any) => c.schoolId === campus && c.courseType !== 4)
+
+  const teacherSeen = new Map<string, string>()
+  for (const c of classes as any[]) for (const t of c.teachers ?? []) if (t?.schoolTeacherId) teacherSeen.set(String(t.schoolTeacherId), String(t.realName ?? ''))
+  const teacher = pad<DetailEntity>(
+    [...teacherSeen].map(([id, name]) => ({ id, name, weight: w(`t${id}`) })),
+    DETAIL_COUNTS.teacher,
+    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师`, weight: w(`t${i}`) }),
+  )
+
+  const courseSeen = new Map<string, string>()
+  for (const c of classes as any[]) courseSeen.set(String(c.courseId), String(c.courseName))
+  const course = pad<DetailEntity>(
+    [...courseSeen].map(([id, name]) => ({ id, name, weight: w(`c${id}`) })),
+    DETAIL_COUNTS.course,
+    (i) => ({ id: `${campus}8${String(i).padStart(3, '0')}`, name: COURSES[i % COURSES.length], weight: w(`c${i}`) }),
+  )
+
+  const courseClass = pad<DetailEntity>(
+    (classes as any[]).map((c) => ({
+      id: String(c.courseClassId),
+      name: String(c.courseClassName),
+      courseId: String(c.courseId),
+      courseName: String(c.courseName),
+      classMode: Number(c.classMode) || 1,
+      teacherId: String(c.teachers?.[0]?.schoolTeacherId ?? ''),
+      teacherName: String(c.teachers?.[0]?.realName ?? ''),
+      studentCount: Number(c.studentCount) || 0,
+      maxStudent: Number(c.maxStudent) || 0,
+      weight: w(`k${c.courseClassId}`),
+    })),
+    DETAIL_COUNTS.courseClass,
+    (i) => {
+      const co = course[i % course.length]
+      const te = teacher[i % teacher.length]
+      const one = i % 6 === 5
+      return {
+        id: `${campus}7${String(i).padStart(3, '0')}`,
+        name: `${co.name}${String(i + 1).padStart(2, '0')}班`,
+        courseId: co.id,
+        courseName: co.name,
+        classMode: one ? 2 : 1,
+        teacherId: te.id,
+        teacherName: te.name,
+        studentCount: one ? 1 : 3 + (hash(`${campus}s${i}`) % 14),
+        maxStudent: one ? 1 : 16,
+        weight: w(`k${i}`),
+      }
+    },
+  )
+  for (const [i, c] of courseClass.entries()) {
+    const other = course[(i + 3) % course.length]
+    c.courseRelationName = i % 4 === 0 ? `${c.courseName}、${other.name}` : c.courseName
+  }
+  // a class that never set its seats: its fill rate has nothing to divide by
+  const open = courseClass[courseClass.length - 1]
+  open.maxStudent = 0
+
+  const student = pad<DetailEntity>(
+    students.filter((s: any) => s.schoolId === campus).map((s: any) => ({ id: String(s.studentId), name: String(s.studentName), weight: w(`s${s.studentId}`) })),
+    DETAIL_COUNTS.student,
+    (i) => ({ id: `${campus}6${String(i).padStart(4, '0')}`, name: `${SURNAMES[i % 20]}${GIVEN[Math.floor(i / 20) % 20]}${i >= 400 ? i : ''}`, weight: w(`s${i}`) }),
+  )
+  for (const [i, s] of student.entries()) s.courseClassIds = [courseClass[i % courseClass.length].id, ...(i % 5 === 0 ? [courseClass[(i + 7) % courseClass.length].id] : [])]
+
+  const all = { teacher: normalise(teacher), courseClass: normalise(courseClass), course: normalise(course), student: normalise(student) }
+  built.set(campus, all)
+  return all
+}
