@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+import { isoDay } from '../seed/statistics'
+
+async function call(path: string, data: Record<string, unknown>, campus = '1001') {
+  const res = await fetch(api(path), {
+    method: 'POST',
+    headers: { token: tokenFor('13800000001'), schoolId: campus, 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+const today = new Date()
+const monthStart = isoDay(new Date(today.getFullYear(), today.getMonth() - 1, 1))
+const period = { startDate: `${monthStart} 00:00:00`, endDate: `${isoDay(today)} 23:59:59`, page: 1, limit: -1 }
+const filter = { subjectId: '', courseId: '', courseClassId: '', teacherId: '', classMode: '', teacherType: 1 }
+
+describe('the detail tables of the demo', () => {
+  it.each([
+    ['/teachStatistics/teacherClassReduce', 20],
+    ['/teachStatistics/courseClassReduce', 20],
+    ['/teachStatistics/courseReduce', 20],
+    ['/teachStatistics/studentClassReduce', 300],
+    ['/teachStatistics/teacherAttendance', 20],
+    ['/teachStatistics/studentAttendance', 300],
+  ])('%s answers at least %i rows in one page', async (path, least) => {
+    const data = await call(path, { ...filter, ...period })
+    expect(data.records.length).toBeGreaterThanOrEqual(least)
+    expect(data.total).toBe(data.records.length)
+  })
+
+  it('sends money with three decimals, leaves some figures empty and has a class without seats', async () => {
+    const rows = (await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>
+    expect(rows.some((r) => String(r.reducePrice).split('.')[1]?.length === 3)).toBe(true)
+    expect(rows.some((r) => r.bkReduceHours === null)).toBe(true)
+    expect(rows.some((r) => r.maxStudent === 0)).toBe(true)
+    expect(rows.every((r) => r.courseClassName && 'classFullRate' in r)).toBe(true)
+  })
+
+  it('keeps one teacher when a known one is chosen, and the classes of one class type', async () => {
+    const all = (await call('/teachStatistics/teacherClassReduce', { ...filter, ...period })).records
+    const one = (await call('/teachStatistics/teacherClassReduce', { ...filter, ...period, teacherId: all[3].teacherId })).records
+    expect(one).toHaveLength(1)
+    const oneToOne = (await call('/teachStatistics/classAttendance', { ...filter, ...period, classMode: 2 })).records
+    const many = (await call('/teachStatistics/classAttendance', { ...filter, ...period, classMode: 1 })).records
+    expect(oneToOne.length).toBeGreaterThan(0)
+    expect(oneToOne.length + many.length).toBe((await call('/teachStatistics/classAttendance', { ...filter, ...period })).records.length)
+  })
+
+  it('answers no rows for a period without lessons or a malformed one', async () => {
+    expect((await call('/teachStatistics/courseAttendance', { ...filter, startDate: '2099-01-01 00:00:00', endDate: '2099-01-31 23:59:59' })).records).toEqual([])
+    expect((await call('/teachStatistics/courseReduce', { ...filter, startDate: 'x', endDate: '' })).records).toEqual([])
+  })
+})
