@@ -52,7 +52,7 @@ export const handlerSegments: Record<string, string[]> = {
   start: ['temp'],
   finance: ['schoolcost'],
   accounts: ['studentamountrecord', 'rechargePackage'],
-  merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo'],
+  merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo', 'bankInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
   student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
+import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
 import { orders } from '../seed/orders'
 import { students } from '../seed/student'
 
@@ -48,6 +48,41 @@ export default [
     authed(({ params }) => {
       const account = merchantAccounts.find((a) => a.schoolId === String(params.schoolId))
       return ok(account ? { ...account } : null)
+    }),
+  ),
+  http.post(
+    api('/schoolBusiness/add'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const campus = String(d.school_id ?? '') || campusOf(request)
+      if (campus !== campusOf(request)) return fail(1, '校区不匹配')
+      const current = merchantAccounts.find((a) => a.schoolId === campus)
+      if (current && Number(current.audit_results) !== 2) return fail(1, Number(current.audit_results) === 0 ? '申请审核中，请勿重复提交' : '该校区已开通商户')
+      const missing = ['receipt_name', 'reg_name', 'legal_name', 'legal_cert_no', 'mcc'].find((k) => !has(d[k]))
+      if (missing || !d.card_info || typeof d.card_info !== 'object') return fail(1, '申请资料不完整')
+      // the demo keeps only the state: identity and bank data are not stored
+      const row = { schoolId: campus, audit_results: 0, audit_desc: '', subjectId: d.subjectId, subjectType: d.subjectType, receipt_name: d.receipt_name }
+      if (current) Object.assign(current, row)
+      else merchantAccounts.push(row)
+      return ok(null)
+    }),
+  ),
+  http.post(
+    api('/bankInfo/bankPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = banks.filter((b) => !key || b.bankName.includes(key)).map((b) => ({ ...b }))
+      return ok(page(rows, d.page, d.limit))
+    }),
+  ),
+  http.post(
+    api('/bankInfo/branchPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const key = String(d.queryKey ?? '').trim()
+      const rows = bankBranches.filter((b) => b.bankCode === String(d.bankCode ?? '') && (!key || b.branchName.includes(key))).map((b) => ({ ...b }))
+      return ok(page(rows, d.page, d.limit))
     }),
   ),
   http.post(

@@ -80,7 +80,14 @@ function serviceUpload(path: string, folder: string) {
       form!.forEach((v, k) => {
         if (k !== 'file') fields[k] = v
       })
-      return ok({ src, fileName: name, size: file.size, ...fields })
+      // the merchant-account upload answers with the processor's verdict; it refuses a blurred picture
+      const verdict =
+        folder !== 'business'
+          ? {}
+          : /blur/i.test(name)
+            ? { resp_code: '90000001', resp_desc: '图片模糊，请重新上传', file_id: '' }
+            : { resp_code: '00000000', resp_desc: '成功', file_id: `F${newId()}` }
+      return ok({ src, fileName: name, size: file.size, ...fields, ...verdict })
     }),
   )
 }

@@ -132,3 +132,19 @@ export const settlements = table(() => {
   }
   return rows
 })
+
+const BANKS = ['中国工商银行', '中国农业银行', '中国银行', '中国建设银行', '交通银行', '招商银行', '中信银行', '浦发银行', '民生银行', '兴业银行', '光大银行', '华夏银行', '广发银行', '平安银行', '邮政储蓄银行', '北京银行', '上海银行', '江苏银行']
+
+/** The bank directory: more than a page of banks, each with branches. */
+export const banks = table(() => BANKS.map((bankName, i) => ({ bankCode: `0${String(102 + i).padStart(3, '0')}`, bankName })))
+
+export const bankBranches = table(() => {
+  const rows: Row[] = []
+  BANKS.forEach((bankName, i) => {
+    const bankCode = `0${String(102 + i).padStart(3, '0')}`
+    // the first bank has more than a page of branches
+    const count = i === 0 ? 18 : 3
+    for (let j = 1; j <= count; j++) rows.push({ bankCode, branchCode: `${bankCode}${String(j).padStart(4, '0')}`, branchName: `${bankName}杭州第${j}支行` })
+  })
+  return rows
+})

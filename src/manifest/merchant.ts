@@ -10,5 +10,10 @@ export default definePages(
     { path: 'pages/financialManagement/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
     { path: 'pages/Venuefinance/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/vexora/view/merchantRefund', title: '退款', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/subjectType', title: 'Paluvo', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/openAccount/index', title: '开户', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/openAccount/view/depositBank', title: '选择开户银行', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/openAccount/view/branchBank', title: '选择开户支行', navigationStyle: 'custom' },
+    { path: 'pages/financialManagement/vexora/openAccount/view/onlineService', title: '线上业务', navigationStyle: 'custom' },
   ],
 )

@@ -82,3 +82,28 @@ export function getMerchantPayment(reqSeqId: string, options?: CallOptions) {
 export function refundMerchantPayment(huiFuOrderInfoId: string, options?: CallOptions) {
   return requestDone({ url: '/huiFuOrderInfo/reFund', method: 'POST', data: [huiFuOrderInfoId] }, options)
 }
+
+/** Sends the campus' application; it is then under review. */
+export function addSchoolBusiness(application: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/schoolBusiness/add', method: 'POST', data: application }, options)
+}
+
+export interface BankRecord {
+  bankCode?: string
+  bankName?: string
+  [key: string]: unknown
+}
+
+export interface BranchRecord {
+  branchCode?: string
+  branchName?: string
+  [key: string]: unknown
+}
+
+export function pageBanks(query: Record<string, unknown>, options?: CallOptions) {
+  return requestPage<BankRecord>({ url: '/bankInfo/bankPage', method: 'POST', data: query }, options)
+}
+
+export function pageBranches(query: Record<string, unknown>, options?: CallOptions) {
+  return requestPage<BranchRecord>({ url: '/bankInfo/branchPage', method: 'POST', data: query }, options)
+}
