@@ -158,7 +158,8 @@ export const checkReports = table((): DemoCheckReport[] => {
       n++
       const height = 110 + c * 3 + k * 2
       const weight = 18 + c + k * 0.5
-      const values = itemsFor(2, sex).map((p) => ({ projectName: p.projectName, value: String(Math.round((p.startIndex + ((p.endIndex - p.startIndex) * ((n * 7 + k * 3) % 10)) / 10) * 10) / 10) }))
+      // each test of a child a step apart, each item on its own step
+      const values = itemsFor(2, sex).map((p, i) => ({ projectName: p.projectName, value: String(Math.round((p.startIndex + ((p.endIndex - p.startIndex) * ((n * 7 + k * 4 + i * 3) % 10)) / 10) * 10) / 10) }))
       rows.push({
         id: `17455${String(1000000000000 + n * 7919).padStart(14, '0')}`,
         schoolId: HQ,

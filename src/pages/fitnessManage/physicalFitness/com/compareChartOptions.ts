@@ -24,15 +24,17 @@ export function circleOption(list: ChartPoint[], name: string, afterText: string
   return {
     animation: false,
     backgroundColor: Theme.white,
-    title: { text: `${name}体测评级`, subtext: '占比图', left: 'center', top: 'center', textStyle: title, subtextStyle: title },
+    // inside the ring, broken onto a second line where the date leaves no room
+    title: { text: `${name}体测评级`, subtext: '占比图', left: 'center', top: 'center', textStyle: { ...title, width: 64, overflow: 'break' }, subtextStyle: title },
     legend: { show: false },
     series: [
       {
         type: 'pie',
-        radius: ['52%', '64%'],
+        // a ring 12 px wide
+        radius: [38, 50],
         itemStyle: { borderWidth: 2, borderColor: Theme.white },
         label: { show: true, formatter: (p: { value: number }) => `${p.value}${afterText}`, fontSize: 12 },
-        labelLine: { length: 6, length2: 12, lineStyle: { width: 1 } },
+        labelLine: { length: 4, length2: 8, lineStyle: { width: 1 } },
         data: list.map((p) => ({ name: p.name, value: p.value, itemStyle: { color: GRADE_COLORS[p.name] ?? Theme.textGrey } })),
       },
     ],
