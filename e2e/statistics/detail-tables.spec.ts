@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test'
+import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { logInThroughForm } from '../session'
+
+const principal = accounts.accounts.find((a) => a.role === 'principal')!
+const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
+const VIEW = 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/'
+const KQ = 'pages/statistic-analysis/educational/views/k-q-t-j/table/index'
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+const heads = (page: Page, path: string) => route(page, path).locator('th')
+
+test('消课明细表: six teacher columns and 合计; two more chosen in 明细表展示列设置 stay after a reload', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${XK}`)
+  const table = route(page, XK)
+  await expect(heads(page, XK)).toHaveText(['老师', '上课次数', '授课课时', '授课时长', '消课课时合计', '课时消课金额'])
+  await expect(table.locator('[data-test=summary] td').first()).toHaveText('合计')
+
+  await table.locator('[data-test=right-item]').filter({ hasText: '设置' }).click()
+  await route(page, `${VIEW}setting`).getByText('明细表展示列设置').click()
+  const chooser = route(page, `${VIEW}displayColumn`)
+  await chooser.locator('[data-test=column]').filter({ hasText: '到课消课课时' }).click()
+  await chooser.locator('[data-test=column]').filter({ hasText: '缺席消课金额' }).click()
+  await chooser.locator('[data-test=save]').click()
+  // the settings page is still open over the table
+  await page.goBack()
+  const withTwo = ['老师', '上课次数', '授课课时', '授课时长', '到课消课课时', '消课课时合计', '缺席消课金额', '课时消课金额']
+  await expect(heads(page, XK)).toHaveText(withTwo)
+  await page.reload()
+  await expect(heads(page, XK)).toHaveText(withTwo)
+})
+
+test('计算规则设置: a toggled switch reloads the table on the way back; opened with 99 it shows both switches', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${XK}`)
+  await expect(route(page, XK).locator('[data-test=summary]')).toBeVisible()
+  await route(page, XK).locator('[data-test=right-item]').filter({ hasText: '设置' }).click()
+  await route(page, `${VIEW}setting`).getByText('计算规则设置').click()
+  const rule = route(page, `${VIEW}computationRule`)
+  await expect(rule.locator('[data-test=switch]')).toHaveCount(1)
+  const saved = page.waitForResponse((r) => r.url().includes('/schoolset') && r.request().method() === 'PUT')
+  await rule.locator('[data-test=switch]').click()
+  await saved
+  // read back after the save
+  await page.waitForResponse((r) => r.url().includes('/schoolset/') && r.request().method() === 'GET')
+  const reload = page.waitForRequest((r) => r.url().includes('/teachStatistics/teacherClassReduce'))
+  await rule.locator('[data-test=back]').click()
+  await route(page, `${VIEW}setting`).locator('[data-test=back]').click()
+  await reload
+  await expect(route(page, XK).locator('[data-test=summary]')).toBeVisible()
+
+  await page.goto(`./#/${VIEW}computationRule?type=99`)
+  await expect(route(page, `${VIEW}computationRule`).locator('[data-test=switch]')).toHaveCount(2)
+})
+
+test('考勤明细表: the class total shows "--" under 班级老师; 一对多 in the drawer reloads', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${KQ}`)
+  const table = route(page, KQ)
+  await expect(table.locator('[data-test=summary]')).toBeVisible()
+  await table.locator('[data-test=tab]').filter({ hasText: '班级明细' }).click()
+  await expect(heads(page, KQ).nth(1)).toHaveText('班级老师')
+  await expect(table.locator('[data-test=summary] td').nth(1)).toHaveText('--')
+  await table.locator('.header-date-range__filter').click()
+  await page.locator('[data-test=f-class-mode]').getByText('一对多').click()
+  const reload = page.waitForRequest((r) => r.url().includes('/teachStatistics/classAttendance') && r.postDataJSON()?.classMode === 1)
+  await page.getByText('确定', { exact: true }).click()
+  await reload
+  await expect(table.locator('[data-test=summary] td').first()).toHaveText('合计')
+})
