@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { $emit, removeStorageSync, setStorageSync } from '@/platform'
+import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { getDefaultDate } from '@/utils/statistics'
+
+const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), modal: vi.fn(async () => true), charts: [] as unknown[] }))
+vi.mock('@/utils/tool', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/tool')>()
+  return { ...real, showLoading: (text: string) => (ui.loading.push(text), () => {}) }
+})
+vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
+vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  navigateTo: ui.navigate,
+  showActionSheet: async () => ({ tapIndex: 0, cancel: false }),
+}))
+vi.mock('@/components/edu-chart/index.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  return { __esModule: true, default: defineComponent({ props: { option: Object, height: String }, setup: (p) => () => (ui.charts.push(p.option), h('div', { 'data-test': 'edu-chart' })) }) }
+})
+
+import XiaoShouYeJi from './XiaoShouYeJi.vue'
+import ZhuanHua from './ZhuanHua.vue'
+import GenJin from './GenJin.vue'
+import ShiTing from './ShiTing.vue'
+import SellView from './SellView.vue'
+
+let sent: SentLog
+const mounted: Array<{ unmount: () => void }> = []
+async function open(component: unknown) {
+  await logInAs(PRINCIPAL)
+  sent = recordRequests()
+  const w = mount(component as never)
+  mounted.push(w)
+  await settle(300)
+  return w
+}
+const bodies = (path: string) => sent.to(path).map((r) => r.body)
+const tiles = (w: ReturnType<typeof mount>) => w.findAll('[data-test=tile-title]').map((t) => t.text())
+
+beforeEach(() => {
+  ui.loading.length = 0
+  ui.toUrl.mockClear()
+  ui.navigate.mockClear()
+  ui.modal.mockClear()
+  removeStorageSync('xsyj_view_ids')
+})
+afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
+
+const [start, end] = getDefaultDate()
+const dayPeriod = { dateType: 1, startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` }
+
+describe('销售业绩', () => {
+  it('shows the two base figures with their comparison, asking for the default period by day', async () => {
+    const w = await open(XiaoShouYeJi)
+    expect(tiles(w)).toEqual(['新报人次', '续报人次'])
+    expect(bodies('/saleStatistic/dataView')[0]).toMatchObject(dayPeriod)
+    expect(w.find('[data-test=tile-compared]').text()).toContain('较昨天')
+    expect(ui.loading).toEqual(['正在获取'])
+    expect(w.find('[data-test=chooser]').text()).toBe('新报人次')
+  })
+
+  it('the active chart type sends nothing; the other reloads with the indicator', async () => {
+    const w = await open(XiaoShouYeJi)
+    await w.find('[data-test=chart-type-0]').trigger('click')
+    await settle()
+    expect(bodies('/saleStatistic/dataView')).toHaveLength(1)
+    await w.find('[data-test=chart-type-1]').trigger('click')
+    await settle(300)
+    expect(bodies('/saleStatistic/dataView')).toHaveLength(2)
+    expect(ui.loading).toEqual(['正在获取', '正在获取'])
+  })
+
+  it('opens the chooser page and reloads with the stored choice in table order when it answers', async () => {
+    const w = await open(XiaoShouYeJi)
+    await w.find('[data-test=setting]').trigger('click')
+    expect(ui.toUrl).toHaveBeenCalledWith('/pages/tabBar/data-chart/config-setting/index', true, { type: '1', event: 'xsyj_conf_success' })
+    setStorageSync('xsyj_view_ids', [22, 5, 1])
+    $emit('xsyj_conf_success')
+    await settle(300)
+    expect(tiles(w)).toEqual(['新报人次', '退课人次', '物品金额'])
+  })
+
+  it('explains a figure in a one-button modal and opens the performance table', async () => {
+    const w = await open(XiaoShouYeJi)
+    await w.find('[data-test=tip]').trigger('click')
+    expect(ui.modal).toHaveBeenCalledWith({ content: expect.stringContaining('新报'), showCancel: false, okText: '我知道了' })
+    await w.find('[data-test=to-table]').trigger('click')
+    expect(ui.toUrl).toHaveBeenCalledWith('/pages/sell-manage/statisticsRule/status/performance/index', true, { dataType: 1 })
+  })
+})
+
+describe('销售转化', () => {
+  it('shows all eight figures with rates in percent and opens the conversion table', async () => {
+    const w = await open(ZhuanHua)
+    expect(tiles(w)).toEqual(['新增潜客', '有效潜客', '预约试听', '已试听', '已签约', '无效潜客', '有效成交率', '新增无效率'])
+    expect(w.findAll('[data-test=tile-value]')[6].text()).toMatch(/%$/)
+    expect(bodies('/saleStatistic/dataViewSalesTransform')[0]).toMatchObject(dayPeriod)
+    await w.find('[data-test=to-table]').trigger('click')
+    expect(ui.navigate).toHaveBeenCalledWith({ url: '/pages/sell-manage/statisticsRule/status/transform/index' })
+  })
+})
+
+describe('跟进记录', () => {
+  it('asks the host for a range and reloads on its answer; a new kind alone sends nothing', async () => {
+    const w = await open(GenJin)
+    expect(tiles(w)).toEqual(['跟进人数', '跟进次数', '电话沟通', '来店洽谈', '微信沟通', '其他'])
+    await w.find('[data-test=ds-type]').trigger('click')
+    await settle()
+    expect(bodies('/saleStatistic/followList')).toHaveLength(1)
+    const asked = listenTo('data_chart_choose_date_range')
+    await w.find('[data-test=ds-range]').trigger('click')
+    expect(asked.got[0]?.payload).toEqual({ event: 'gen_jin_records_date', start, end })
+    asked.stop()
+    $emit('gen_jin_records_date', { startDate: '2026-01-05', endDate: '2026-01-11' })
+    await settle(300)
+    expect(bodies('/saleStatistic/followList')[1]).toMatchObject({ dateType: 3, startDate: '2026-01-05 00:00:00', endDate: '2026-01-11 23:59:59' })
+    await w.find('[data-test=to-table]').trigger('click')
+    expect(ui.navigate).toHaveBeenCalledWith({ url: '/pages/tabBar/data-chart/sell/gen-jin/table/index' })
+  })
+})
+
+describe('试听统计', () => {
+  it('charts 预约试听人数 first and reloads even when the same figure is picked again', async () => {
+    const w = await open(ShiTing)
+    expect(w.find('[data-test=chooser]').text()).toBe('预约试听人数')
+    const asked = listenTo('data_chart_use_picker')
+    await w.find('[data-test=chooser]').trigger('click')
+    expect(asked.got[0].payload).toMatchObject({ event: 'shi_ting_yj_picker', value: 0 })
+    expect(asked.got[0].payload.option).toHaveLength(5)
+    asked.stop()
+    $emit('shi_ting_yj_picker', { result: { label: '预约试听人数', value: 0 } })
+    await settle(300)
+    expect(bodies('/saleStatistic/dataViewTrial')).toHaveLength(2)
+    $emit('shi_ting_yj_picker', { result: { label: '试听到课人次', value: 4 } })
+    await settle(300)
+    expect(w.find('[data-test=chooser]').text()).toBe('试听到课人次')
+  })
+})
+
+describe('the sales dashboard', () => {
+  it('holds only the active card', async () => {
+    const w = await open(SellView)
+    expect(w.find('[data-test=xiao-shou-ye-ji]').exists()).toBe(true)
+    expect(w.find('[data-test=zhuan-hua]').exists()).toBe(false)
+    await w.findAll('.van-tab')[1].trigger('click')
+    await settle(300)
+    expect(w.find('[data-test=xiao-shou-ye-ji]').exists()).toBe(false)
+    expect(w.find('[data-test=zhuan-hua]').exists()).toBe(true)
+    await flushPromises()
+  })
+})
