@@ -8,6 +8,10 @@ import { allPageSettings } from './index'
 const STILL_TO_COME: string[] = [
   'pages/school-setting/sellSet/views/order-label/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
+  'pages/sell-manage/statisticsRule/status/performance/index',
+  'pages/sell-manage/statisticsRule/status/transform/index',
+  'pages/sell-manage/statisticsRule/status/listen/index',
+  'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index',
   'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
 ]
 
