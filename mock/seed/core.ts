@@ -118,6 +118,7 @@ function menuSeed(): DemoMenuNode[] {
       ['1730000000000000301', '订单管理', 1, '/pages/financialManagement/orderManage/orderManage'],
       ['1730000000000000302', '学员账户', 2, '/pages/financialManagement/studentAcount/studentAcount'],
       ['1730000000000000303', '收支记录', 3, '/pages/financialManagement/incomeManagement/incomeManagement'],
+      ['1730000000000000304', 'Paluvo', 4, '/pages/financialManagement/vexora/vexora'],
     ]),
     group('1730000000000000400', '家校互动', 4, [
       ['1730000000000000401', '请假管理', 1, '/pages/familySchool/leaveApply/leaveApply'],
@@ -142,6 +143,7 @@ function menuSeed(): DemoMenuNode[] {
     group('1730000000000000800', '场馆预约', 7, [
       ['1730000000000000801', '预约场地', 1, '/pages/educational/place-manage/index'],
       ['1730000000000000802', '场地管理', 2, '/pages/educational/place-manage/reserve-list/index'],
+      ['1730000000000000803', 'Paluvo', 3, '/pages/Venuefinance/vexora/vexora'],
     ]),
     group('1730000000000000600', '行政管理', 7, [
       ['1726528455412371457', '通知管理', 1, '/pages/administrative/informManage/informManage'],

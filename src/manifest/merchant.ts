@@ -5,8 +5,8 @@ import { definePages } from './define'
 export default definePages(
   import.meta.glob<PageModule>(['../pages/financialManagement/vexora/**/*.vue', '../pages/Venuefinance/vexora/**/*.vue', '!**/com/**']),
   [
-    { path: 'pages/financialManagement/vexora/vexora', title: 'Paluvo' },
-    { path: 'pages/Venuefinance/vexora/vexora', title: 'Paluvo' },
+    { path: 'pages/financialManagement/vexora/vexora', title: 'Paluvo', permissions: ['@menu:1730000000000000304'] },
+    { path: 'pages/Venuefinance/vexora/vexora', title: 'Paluvo', permissions: ['@menu:1730000000000000803'] },
     { path: 'pages/financialManagement/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
     { path: 'pages/Venuefinance/vexora/messageData/viewDetail/index', title: '交易详情', navigationStyle: 'custom' },
     { path: 'pages/financialManagement/vexora/view/merchantRefund', title: '退款', navigationStyle: 'custom' },

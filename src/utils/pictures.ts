@@ -25,6 +25,7 @@ import chartPie from 'lucide-static/icons/chart-pie.svg?raw'
 import messageSquare from 'lucide-static/icons/message-square.svg?raw'
 import messageSquareText from 'lucide-static/icons/message-square-text.svg?raw'
 import wallet from 'lucide-static/icons/wallet.svg?raw'
+import handCoins from 'lucide-static/icons/hand-coins.svg?raw'
 import idCard from 'lucide-static/icons/id-card.svg?raw'
 import settings from 'lucide-static/icons/settings.svg?raw'
 import headphones from 'lucide-static/icons/headphones.svg?raw'
@@ -93,6 +94,7 @@ const GLYPHS = {
   'message-square': messageSquare,
   'message-square-text': messageSquareText,
   'wallet': wallet,
+  'hand-coins': handCoins,
   'id-card': idCard,
   'settings': settings,
   'headphones': headphones,
@@ -229,6 +231,7 @@ const BY_NAME: Record<string, Glyph> = {
   报名缴费: 'badge-plus',
   学员账户: 'wallet',
   收支记录: 'arrow-left-right',
+  Paluvo: 'hand-coins',
   成长档案: 'sprout',
   课后服务: 'sun',
   积分管理: 'target',

@@ -133,7 +133,7 @@ describe('choosing the quick entries', () => {
   })
 
   it('drops a group whose entries are all chosen and lists it again when one is removed', async () => {
-    await openManage(['1730000000000000301', '1730000000000000302', '1730000000000000303'])
+    await openManage(['1730000000000000301', '1730000000000000302', '1730000000000000303', '1730000000000000304'])
     const groups = () => texts('[data-test="base-section"] h3')
     expect(groups()).not.toContain('财务中心')
     cell('common-cell', '学员账户').querySelector<HTMLElement>('[data-test="remove"]')!.click()
