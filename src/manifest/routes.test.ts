@@ -12,9 +12,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/statisticsRule/status/transform/index',
   'pages/sell-manage/statisticsRule/status/listen/index',
   'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index',
-  'pages/statistic-analysis/educational/views/x-k-t-j/table/view/computationRule',
-  'pages/statistic-analysis/educational/views/x-k-t-j/table/index',
-  'pages/statistic-analysis/educational/views/k-q-t-j/table/index',
 ]
 
 // the registry itself and the test helpers are not callers
