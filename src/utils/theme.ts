@@ -53,6 +53,10 @@ export const Theme = Object.freeze({
   fitnessRingPass: '#F4D55A',
   fitnessRingWeak: '#E86B45',
   chartSky: '#69C0FF',
+  // the student portrait's sex split: not stated, girls, boys
+  portraitUnknown: '#B180FF',
+  portraitFemale: '#83A0FC',
+  portraitMale: '#FFAB4A',
   starColor: '#FBCE4D',
   starOffColor: '#E1E1E1',
   textPrimary: '#313848',

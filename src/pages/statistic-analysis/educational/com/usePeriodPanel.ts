@@ -1,0 +1,121 @@
+// The lesson-consumption and attendance panels' shared cycle: a range and period of their own, the
+// page's filters taken at each hand-over, one load that hides the body until a good answer.
+import { reactive, ref, shallowRef, type Ref } from 'vue'
+import { getNowTime, getGeneralFunc, initOptionFunc, type TrendPoint } from '@/utils/statistics'
+import type { EduCalendarInstance } from '@/components/edu-calendar/types'
+import { showLoading } from '@/utils/tool'
+import { blankPanelOptions, takeFilters, type OverviewRow, type PanelOptions, type TrendGroup } from './educational'
+
+type Row = Record<string, any>
+type Hide = (...args: unknown[]) => void
+
+export interface PeriodPanelSetup {
+  generalList: () => OverviewRow[]
+  itemList: () => TrendGroup[]
+  /** the trend rows of an answer */
+  rowsKey: string
+  fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<{ code?: number; data: Row | null } | undefined>
+}
+
+export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalendarInstance | null>) {
+  const optiondata = reactive<PanelOptions>(blankPanelOptions())
+  const startDate = ref('')
+  const endDate = ref('')
+  const selectArea = ref('')
+  const daytext = ref('自然天')
+  const chartType = ref(0)
+  const generalList = ref(setup.generalList())
+  const itemList = setup.itemList()
+  const first = itemList[0].children[0]
+  const contentName = ref(first.contentName)
+  const bottomtext = ref(first.title)
+  const statisticsList = shallowRef<Row[]>([])
+  const chartsList = ref<TrendPoint[]>([])
+  const loading = ref(false)
+  const showTrend = ref(false)
+
+  function setRange(start: string, end: string) {
+    startDate.value = start
+    endDate.value = end
+    selectArea.value = `${start}-${end}`
+  }
+
+  function buildPoints() {
+    chartsList.value = initOptionFunc(statisticsList.value, contentName.value, optiondata.dateType)
+  }
+
+  async function getdata() {
+    loading.value = false
+    const hide = showLoading()
+    try {
+      const res = await setup.fetch(optiondata, startDate.value, endDate.value, hide)
+      if (res?.code !== 0 || !res.data) return
+      const data = res.data
+      const rows = data[setup.rowsKey]
+      statisticsList.value = Array.isArray(rows) ? rows : []
+      generalList.value = getGeneralFunc(data, generalList.value)
+      buildPoints()
+      loading.value = true
+    } catch {
+      // told by the request wrapper; the body stays hidden until a later load succeeds
+    } finally {
+      hide()
+    }
+  }
+
+  /** The page's hand-over: its filters, and today on the first one. */
+  function resetquest(record: Row | null | undefined) {
+    takeFilters(optiondata, record)
+    if (!startDate.value) {
+      const today = getNowTime()
+      setRange(today, today)
+    }
+    void getdata()
+  }
+
+  function handlePeriod(item: { name: string; id: number }) {
+    daytext.value = item.name
+    optiondata.dateType = item.id
+    void getdata()
+  }
+
+  async function handleRange() {
+    const [cancelled, range] = (await calendar.value?.open(startDate.value ? [startDate.value, endDate.value] : null, { type: 'daterange' })) ?? [true, null]
+    if (cancelled || !Array.isArray(range) || !range[0] || !range[1]) return
+    setRange(range[0], range[1])
+    void getdata()
+  }
+
+  function handleChartType(type: number) {
+    if (chartType.value !== type) chartType.value = type
+  }
+
+  /** A new metric is drawn from the rows already loaded. */
+  function handleTrend(choice: { bottomtext: string; contentName: string }) {
+    bottomtext.value = choice.bottomtext
+    contentName.value = choice.contentName
+    buildPoints()
+  }
+
+  return {
+    optiondata,
+    startDate,
+    endDate,
+    selectArea,
+    daytext,
+    chartType,
+    generalList,
+    itemList,
+    contentName,
+    bottomtext,
+    chartsList,
+    loading,
+    showTrend,
+    resetquest,
+    getdata,
+    handlePeriod,
+    handleRange,
+    handleChartType,
+    handleTrend,
+  }
+}
