@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
+import { studentPortrait as demoPortrait } from '~mock/handlers/statistics'
 import { api } from '~mock/http'
 import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { tiaoZhuangTuOption, zhuTuOption } from './com/portraitCharts'
@@ -83,6 +84,22 @@ describe('portrait lists', () => {
     expect(lists[6][0].name).toBe('未知')
     expect(lists[7][0].name).toBe('')
     expect(portraitLists(null)[8]).toEqual([])
+  })
+})
+
+describe('the demo portrait', () => {
+  it('bands the ages by the width asked and keeps a range to the students who joined in it', () => {
+    const one = demoPortrait({ ageGranularity: 1, startDate: '', endDate: '' }, '1001')
+    const three = demoPortrait({ ageGranularity: 3, startDate: '', endDate: '' }, '1001')
+    const total = (p: any) => p.genderRatio.reduce((n: number, r: any) => n + r.count, 0)
+    expect(total(one)).toBeGreaterThan(0)
+    expect(three.ageRatio.filter((r: any) => r.ageRange).every((r: any) => /^\d+-\d+$/.test(r.ageRange))).toBe(true)
+    expect(three.ageRatio.length).toBeLessThan(one.ageRatio.length)
+    const ageTotal = (p: any) => p.ageRatio.reduce((n: number, r: any) => n + r.femaleCount + r.maleCount + r.unknownCount, 0)
+    expect(ageTotal(three)).toBe(total(one))
+    expect(one.labelRatio.some((r: any) => r.label === '')).toBe(true)
+    const ranged = demoPortrait({ ageGranularity: 1, startDate: '2000-01-01', endDate: '2000-12-31' }, '1001')
+    expect(total(ranged)).toBe(0)
   })
 })
 
