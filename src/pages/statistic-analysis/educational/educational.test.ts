@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
@@ -12,19 +11,42 @@ import TrendScreening from '@/components/trend-screening/index.vue'
 import Educational from './index.vue'
 import StatisticalRules from './views/x-k-t-j/table/view/statisticalRules.vue'
 
-// the charts are drawn in the browser test; here only their options matter
-const drawn: Array<Record<string, any>> = []
-vi.mock('@/components/edu-chart/index.vue', () => ({
-  default: defineComponent({
-    props: { option: { type: Object, required: true } },
-    setup(props) {
-      return () => {
-        drawn.push(props.option)
-        return h('div', { 'data-test': 'edu-chart' })
-      }
-    },
-  }),
+// the charts are drawn in the browser test; here only what they are given matters
+const { drawn, given } = vi.hoisted(() => ({ drawn: [] as Array<Record<string, any>>, given: [] as Array<{ chart: string; props: Record<string, any> }> }))
+vi.mock('@/components/edu-chart/index.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  return {
+    default: defineComponent({
+      props: { option: { type: Object, required: true } },
+      setup(props) {
+        return () => {
+          drawn.push(props.option)
+          return h('div', { 'data-test': 'edu-chart' })
+        }
+      },
+    }),
+  }
+})
+const { stubChart } = vi.hoisted(() => ({
+  stubChart: async (chart: string) => {
+    const { defineComponent, h } = await import('vue')
+    return {
+      default: defineComponent({
+        inheritAttrs: false,
+        props: ['copy', 'list', 'text', 'loading', 'name'],
+        setup(props) {
+          return () => {
+            given.push({ chart, props: { ...props } })
+            return h('div', { 'data-test': chart })
+          }
+        },
+      }),
+    }
+  },
 }))
+vi.mock('@/components/tiao-xing-tu/index.vue', () => stubChart('tiao-xing-tu'))
+vi.mock('@/components/zhe-xian-tu/index.vue', () => stubChart('zhe-xian-tu'))
+vi.mock('@/components/yuan-tu/index.vue', () => stubChart('yuan-tu'))
 
 const PATH = 'pages/statistic-analysis/educational/index'
 const REDUCE = '/teachStatistics/dataOverviewReduce'
@@ -179,6 +201,12 @@ describe('educational statistics page', () => {
     panel(0).findComponent(TrendScreening).vm.$emit('confirm', { bottomtext: '缺席消课金额', contentName: 'qxReducePrice', dataType: 4 })
     await settle()
     expect(panel(0).find('[data-test=metric]').text()).toContain('缺席消课金额')
+    const bar = given.filter((g) => g.chart === 'tiao-xing-tu').at(-1)!.props
+    expect(bar).toMatchObject({ copy: 'trend-zero', text: '缺席消课金额' })
+    await panel(0).find('[data-test=line]').trigger('click')
+    const line = given.filter((g) => g.chart === 'zhe-xian-tu').at(-1)!.props
+    expect(line).toMatchObject({ copy: 'trend-zero', text: '缺席消课金额' })
+    expect(line.list).toEqual(bar.list)
     expect(sent.length).toBe(count)
   })
 
@@ -255,6 +283,9 @@ describe('educational statistics page', () => {
     expect(w.text()).not.toContain('计算规则设置')
     const blocks = panel(2).findAll('[data-test^=block-]')
     expect(blocks).toHaveLength(8)
+    const rings = given.filter((g) => g.chart === 'yuan-tu').slice(-4)
+    expect(rings.map((r) => r.props.name)).toEqual(['总人数', '在读学员', '在读学员', '在读学员'])
+    expect(given.filter((g) => g.chart === 'zhe-xian-tu').at(-1)!.props.copy).toBe('enrolled')
     expect(panel(2).find('[data-test=range]').text()).toContain('请选择日期范围')
     await panel(2).find('[data-test=drop-box]').trigger('click')
     await panel(2).findAll('[data-test=drop-item]')[2].trigger('click')

@@ -184,12 +184,12 @@ export const yearList = [
 /** 1 ring, 2 stacked columns, 3 line, 4 stacked horizontal bars */
 export type PortraitChart = 1 | 2 | 3 | 4
 
-export interface NamedValue {
+export type NamedValue = {
   name: string
   value: number
 }
 
-export interface SexSplitItem {
+export type SexSplitItem = {
   name: string
   femaleCount: number
   maleCount: number
