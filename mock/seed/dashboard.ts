@@ -4,6 +4,7 @@
 // before, and the pending consumption and portrait figures counted from the demo's own records.
 import { schools, users } from './core'
 import { students } from './student'
+import { studentLabels } from './school-setting'
 import { courses, subjects } from './course'
 
 type Body = Record<string, any>
@@ -424,6 +425,10 @@ export function portrait(campus: string, b: Body) {
     studentTrends: trendRows,
     studentSchoolYearRatio: bySex(stay, 'year').map((r) => (r.year ? r : { ...r, year: null })),
     usageAmountRatio: [...spent.entries()].sort(([a], [c]) => parseInt(a) - parseInt(c)).map(([discountRange, list]) => ({ discountRange, count: list.length })),
+    // a student with no label counts under an empty one
+    labelRatio: [...countBy(own.flatMap((s) => (s.labelIds.length ? s.labelIds : [''])), (id) => studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '').entries()].map(
+      ([label, list]) => ({ label, count: list.length }),
+    ),
     sourceRatio: [...countBy(own, (s) => s.source || '未填写').entries()].map(([source, list]) => ({ source, count: list.length })),
     schoolSourceRatio: [...countBy(own, (s) => String(s.schoolName || '未填写')).entries()].map(([schoolName, list]) => ({ schoolName, count: list.length })),
   }

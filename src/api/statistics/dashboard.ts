@@ -15,6 +15,9 @@ export interface PortraitQuery {
   /** plain "YYYY-MM-DD", only when a range is chosen */
   startDate?: string
   endDate?: string
+  /** sent empty by the educational statistics page */
+  source?: string
+  userDate?: unknown[]
 }
 
 /** A period's figures: each figure beside its `…Compared` change and the answer's trend list. */

@@ -1,4 +1,5 @@
-// Figures of the educational statistics page: lesson consumption, attendance and the student portrait.
+// Figures of the educational statistics page: lesson consumption and attendance (the student portrait
+// is the data tab's call, in ./dashboard).
 import { requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
@@ -43,34 +44,4 @@ export interface AttendanceOverview extends Row {
 
 export function dataOverviewAttendance(query: AttendanceOverviewQuery, options?: CallOptions) {
   return requestRecord<AttendanceOverview>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
-}
-
-export interface PortraitQuery {
-  /** years per age band, 1 to 5 */
-  ageGranularity: number
-  startDate: string
-  endDate: string
-  source: string
-  userDate: unknown[]
-}
-
-export interface SexSplit {
-  femaleCount?: number | null
-  maleCount?: number | null
-  unknownCount?: number | null
-}
-
-export interface StudentPortrait {
-  genderRatio?: Array<{ sex?: number | null; count?: number | null }> | null
-  ageRatio?: Array<SexSplit & { ageRange?: string | null }> | null
-  studentTrends?: Array<{ date?: string | null; count?: number | null }> | null
-  studentSchoolYearRatio?: Array<SexSplit & { year?: string | number | null }> | null
-  usageAmountRatio?: Array<{ discountRange?: string | null; count?: number | null }> | null
-  labelRatio?: Array<{ label?: string | null; count?: number | null }> | null
-  sourceRatio?: Array<{ source?: string | null; count?: number | null }> | null
-  schoolSourceRatio?: Array<{ schoolName?: string | null; count?: number | null }> | null
-}
-
-export function studentPortrait(query: PortraitQuery, options?: CallOptions) {
-  return requestRecord<StudentPortrait>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
-import { studentPortrait as demoPortrait } from '~mock/handlers/statistics'
+import { portrait as demoPortrait } from '~mock/seed/dashboard'
 import { api } from '~mock/http'
 import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { tiaoZhuangTuOption, zhuTuOption } from './com/portraitCharts'
@@ -33,7 +33,7 @@ const { stubChart } = vi.hoisted(() => ({
     return {
       default: defineComponent({
         inheritAttrs: false,
-        props: ['copy', 'list', 'text', 'loading', 'name'],
+        props: { copy: String, list: Array, text: String, loading: Boolean, name: String },
         setup(props) {
           return () => {
             given.push({ chart, props: { ...props } })
@@ -88,7 +88,7 @@ describe('portrait lists', () => {
   it('names the answer rows as the charts show them', () => {
     const lists = portraitLists({
       genderRatio: [{ sex: 0, count: 3 }, { sex: 1, count: 5 }, { sex: 2, count: 1 }, { sex: 7, count: 2 }],
-      ageRatio: [{ ageRange: '6-7', femaleCount: 3, maleCount: 5, unknownCount: 1 }, { ageRange: '', femaleCount: 1 }],
+      ageRatio: [{ ageRange: '6-7', femaleCount: 3, maleCount: 5, unknownCount: 1 }, { ageRange: '8-9岁' }, { ageRange: '', femaleCount: 1 }],
       studentTrends: [{ date: '2026-3-1', count: 4 }],
       studentSchoolYearRatio: [{ year: '', maleCount: 2 }],
       usageAmountRatio: [{ discountRange: '0-1000元', count: 2 }],
@@ -99,6 +99,7 @@ describe('portrait lists', () => {
     expect(lists[1].map((i) => i.name)).toEqual(['女', '男', '未知', ''])
     expect(lists[2]).toEqual([
       { name: '6-7岁', femaleCount: 3, maleCount: 5, unknownCount: 1 },
+      { name: '8-9岁', femaleCount: 0, maleCount: 0, unknownCount: 0 },
       { name: '未知', femaleCount: 1, maleCount: 0, unknownCount: 0 },
     ])
     expect(lists[3]).toEqual([{ name: '2026-03-01', value: 4 }])
@@ -110,18 +111,12 @@ describe('portrait lists', () => {
 })
 
 describe('the demo portrait', () => {
-  it('bands the ages by the width asked and keeps a range to the students who joined in it', () => {
-    const one = demoPortrait({ ageGranularity: 1, startDate: '', endDate: '' }, '1001')
-    const three = demoPortrait({ ageGranularity: 3, startDate: '', endDate: '' }, '1001')
-    const total = (p: any) => p.genderRatio.reduce((n: number, r: any) => n + r.count, 0)
-    expect(total(one)).toBeGreaterThan(0)
-    expect(three.ageRatio.filter((r: any) => r.ageRange).every((r: any) => /^\d+-\d+$/.test(r.ageRange))).toBe(true)
-    expect(three.ageRatio.length).toBeLessThan(one.ageRatio.length)
-    const ageTotal = (p: any) => p.ageRatio.reduce((n: number, r: any) => n + r.femaleCount + r.maleCount + r.unknownCount, 0)
-    expect(ageTotal(three)).toBe(total(one))
-    expect(one.labelRatio.some((r: any) => r.label === '')).toBe(true)
-    const ranged = demoPortrait({ ageGranularity: 1, startDate: '2000-01-01', endDate: '2000-12-31' }, '1001')
-    expect(total(ranged)).toBe(0)
+  it('answers the labels too, a student without one under an empty label', () => {
+    const answer: any = demoPortrait('1001', { ageGranularity: 1 })
+    const students = answer.genderRatio.reduce((n: number, r: any) => n + r.count, 0)
+    expect(answer.labelRatio.some((r: any) => r.label === '潜力学员')).toBe(true)
+    expect(answer.labelRatio.some((r: any) => r.label === '')).toBe(true)
+    expect(answer.labelRatio.reduce((n: number, r: any) => n + r.count, 0)).toBeGreaterThanOrEqual(students)
   })
 })
 

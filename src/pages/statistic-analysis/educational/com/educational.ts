@@ -1,6 +1,6 @@
 // The educational statistics panels' tables and request bodies, and the student portrait's chart lists.
 import { formatDate } from '@/utils/date'
-import type { AttendanceOverviewQuery, ReduceOverviewQuery, StudentPortrait } from '@/api/statistics/educational'
+import type { AttendanceOverviewQuery, ReduceOverviewQuery } from '@/api/statistics/educational'
 
 type Row = Record<string, any>
 
@@ -27,13 +27,14 @@ const cell = (title: string, contentName: string, comparedName?: string, suffix?
   comparedNum: 0,
 })
 
-export interface TrendChip {
+export type TrendChip = {
   id: number
   title: string
   contentName: string
+  checked?: boolean
 }
 
-export interface TrendGroup {
+export type TrendGroup = {
   id: number
   title: string
   children: TrendChip[]
@@ -173,6 +174,20 @@ export function attendanceBody(options: PanelOptions, start: string, end: string
 
 // -- the student portrait -------------------------------------------------------------------------
 
+type SexSplit = { femaleCount?: number | null; maleCount?: number | null; unknownCount?: number | null }
+
+/** The lists of the portrait's answer. */
+export interface StudentPortrait {
+  genderRatio?: Array<{ sex?: number | null; count?: number | null }> | null
+  ageRatio?: Array<SexSplit & { ageRange?: string | null }> | null
+  studentTrends?: Array<{ date?: string | null; count?: number | null }> | null
+  studentSchoolYearRatio?: Array<SexSplit & { year?: string | number | null }> | null
+  usageAmountRatio?: Array<{ discountRange?: string | null; count?: number | null }> | null
+  labelRatio?: Array<{ label?: string | null; count?: number | null }> | null
+  sourceRatio?: Array<{ source?: string | null; count?: number | null }> | null
+  schoolSourceRatio?: Array<{ schoolName?: string | null; count?: number | null }> | null
+}
+
 export const yearList = [
   { name: '一年', id: 1 },
   { name: '两年', id: 2 },
@@ -226,6 +241,13 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const orUnknown = (v: unknown) => text(v) || '未知'
 const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 
+/** A band with its unit: the data tab's answer may carry "岁" already, which is not doubled. */
+function ageName(range: unknown): string {
+  const t = text(range)
+  if (!t) return '未知'
+  return t.endsWith('岁') ? t : `${t}岁`
+}
+
 function split(row: Row, name: string): SexSplitItem {
   return { name, femaleCount: count(row.femaleCount), maleCount: count(row.maleCount), unknownCount: count(row.unknownCount) }
 }
@@ -235,7 +257,7 @@ export function portraitLists(data: StudentPortrait | null | undefined): Record<
   const d = data ?? {}
   return {
     1: list(d.genderRatio).map((r) => ({ name: SEX[String(r.sex)] ?? '', value: count(r.count) })),
-    2: list(d.ageRatio).map((r) => split(r, text(r.ageRange) ? `${r.ageRange}岁` : '未知')),
+    2: list(d.ageRatio).map((r) => split(r, ageName(r.ageRange))),
     3: list(d.studentTrends).map((r) => ({ name: r.date ? formatDate(String(r.date)) : '', value: count(r.count) })),
     4: list(d.studentSchoolYearRatio).map((r) => split(r, orUnknown(r.year))),
     5: list(d.usageAmountRatio).map((r) => ({ name: text(r.discountRange), value: count(r.count) })),

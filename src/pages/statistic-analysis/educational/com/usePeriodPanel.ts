@@ -25,7 +25,8 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
   const daytext = ref('自然天')
   const chartType = ref(0)
   const generalList = ref(setup.generalList())
-  const itemList = setup.itemList()
+  // the sheet marks the chosen chip in this list
+  const itemList = reactive(setup.itemList())
   const first = itemList[0].children[0]
   const contentName = ref(first.contentName)
   const bottomtext = ref(first.title)
