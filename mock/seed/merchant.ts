@@ -14,9 +14,10 @@ export interface SchoolBusinessRow {
 }
 
 export const merchantAccounts = table<SchoolBusinessRow>(() => [
+  // the east campus has not applied
   { schoolId: HQ, audit_results: 1, audit_desc: '' },
-  { schoolId: EAST, audit_results: 0, audit_desc: '' },
-  // a campus the demo has no login for; tests move it onto a campus to show a refusal
+  // campuses the demo has no login for; tests move them onto a campus to show their states
+  { schoolId: '1008', audit_results: 0, audit_desc: '' },
   { schoolId: '1009', audit_results: 2, audit_desc: '营业执照照片不清晰' },
 ])
 
