@@ -3,7 +3,7 @@
 // transfer, drop and ending and the goods refund, each checked against what the contracts still hold.
 import { http } from 'msw'
 import currency from 'currency.js'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, ok, page, query } from '../http'
 import { costEntries, merchantPayments, orderLabels, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
@@ -1207,17 +1207,44 @@ export default [
     }),
   ),
 
-  http.post(
+  http.get(
+    api('/schoolorderlabel/:id'),
+    authed(({ request, params }) => {
+      const campus = campusOf(request, query(request))
+      const label = orderLabels.find((l) => l.orderLabelId === String(params.id) && l.schoolId === campus)
+      return label ? ok({ ...label }) : fail(500, '标签不存在')
+    }),
+  ),
+  // a new label and a change alike need the update key
+  ...(['POST', 'PUT'] as const).map((method) =>
+    (method === 'POST' ? http.post : http.put)(
+      api('/schoolorderlabel'),
+      guarded('schoolOrderLabel:update', async ({ request }) => {
+        const d = await body(request)
+        const campus = campusOf(request, d)
+        const target = method === 'PUT' ? orderLabels.find((l) => l.orderLabelId === String(d.orderLabelId ?? '') && l.schoolId === campus) : null
+        if (method === 'PUT' && !target) return fail(500, '标签不存在')
+        const name = String(d.orderLabelName ?? '').trim()
+        if (!name) return fail(500, '请输入标签名称')
+        if (name.length > 15) return fail(500, '标签名称最多15个字')
+        if (/[,，]/.test(name)) return fail(500, '标签名称不能包含逗号')
+        if (orderLabels.some((l) => l !== target && l.schoolId === campus && l.orderLabelName === name)) return fail(500, '标签名称已存在')
+        const status = d.status === false || d.status === 0 ? d.status : d.status ?? true
+        if (target) Object.assign(target, { orderLabelName: name, status })
+        else orderLabels.push({ orderLabelId: String(newId()), orderLabelName: name, status, schoolId: campus })
+        return ok(null, '操作成功')
+      }),
+    ),
+  ),
+  http.delete(
     api('/schoolorderlabel'),
-    guarded('schoolOrderLabel:update', async ({ request }) => {
-      const d = await body(request)
-      const name = String(d.orderLabelName ?? '').trim()
-      if (!name) return fail(500, '请输入标签名称')
-      if (name.length > 15) return fail(500, '标签名称最多15个字')
-      const campus = campusOf(request, d)
-      if (orderLabels.some((l) => l.schoolId === campus && l.orderLabelName === name)) return fail(500, '标签名称已存在')
-      orderLabels.push({ orderLabelId: String(newId()), orderLabelName: name, status: d.status !== false, schoolId: campus })
-      return ok(null, '操作成功')
+    guarded('schoolOrderLabel:destroy', async ({ request }) => {
+      const ids = await body<unknown>(request)
+      const list = Array.isArray(ids) ? ids.map(String) : []
+      if (!list.length) return fail(500, '参数错误')
+      const campus = campusOf(request)
+      for (let i = orderLabels.length - 1; i >= 0; i--) if (orderLabels[i].schoolId === campus && list.includes(String(orderLabels[i].orderLabelId))) orderLabels.splice(i, 1)
+      return ok(null)
     }),
   ),
 

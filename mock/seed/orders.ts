@@ -394,6 +394,8 @@ export const orderLabels = table<Row>(() => [
   { orderLabelId: '8901', orderLabelName: '老带新', status: true, schoolId: HQ },
   { orderLabelId: '8902', orderLabelName: '活动报名', status: true, schoolId: HQ },
   { orderLabelId: '8903', orderLabelName: '续费优惠', status: true, schoolId: HQ },
+  // switched off; the lists still show it
+  { orderLabelId: '8904', orderLabelName: '旧版活动', status: false, schoolId: HQ },
 ])
 
 // the merchant account's payments live with the account; the order handlers link them

@@ -18,7 +18,7 @@ export default definePages(
     '../pages/educational/student/views/edit-order-meal/**/*.vue',
     '../pages/educational/student/views/edit-order-confirm/**/*.vue',
     '../pages/educational/operation-log/**/*.vue',
-    '../pages/school-setting/sellSet/views/order-label/**/*.vue',
+    '../pages/school-setting/sellSet/views/order-label/choose-order-label/**/*.vue',
     '!**/com/**',
   ]),
   [

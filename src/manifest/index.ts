@@ -35,7 +35,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/educational/student/views/edit-order-meal/',
     'pages/educational/student/views/edit-order-confirm/',
     'pages/educational/operation-log/',
-    'pages/school-setting/sellSet/views/order-label/',
+    'pages/school-setting/sellSet/views/order-label/choose-order-label/',
   ],
   contracts: [
     'pages/educational/student/views/select-student-course/',
@@ -97,6 +97,7 @@ export const areaPrefixes: Record<string, string[]> = {
     'pages/school-setting/sellSet/views/channel/',
     'pages/school-setting/sellSet/views/add-channel/',
     'pages/school-setting/sellSet/views/potential-customer/',
+    'pages/school-setting/sellSet/views/order-label/index',
   ],
   'school-categories': [
     'pages/school-setting/educational/views/integral-deduction/',

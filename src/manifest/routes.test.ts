@@ -6,7 +6,6 @@ import { allPageSettings } from './index'
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
-  'pages/school-setting/sellSet/views/order-label/index',
   'pages/sell-manage/lead/views/add-potential-student/index',
   'pages/sell-manage/statisticsRule/status/performance/index',
   'pages/sell-manage/statisticsRule/status/transform/index',

@@ -11,6 +11,7 @@ export default definePages(import.meta.glob<PageModule>([
     '../pages/school-setting/sellSet/views/channel/**/*.vue',
     '../pages/school-setting/sellSet/views/add-channel/**/*.vue',
     '../pages/school-setting/sellSet/views/potential-customer/**/*.vue',
+    '../pages/school-setting/sellSet/views/order-label/index.vue',
     '!**/com/**',
   ]), [
   { path: 'pages/school-setting/educational/views/class-room/index', title: '上课教室设置', navigationStyle: 'custom' },
@@ -22,5 +23,6 @@ export default definePages(import.meta.glob<PageModule>([
   { path: 'pages/school-setting/sellSet/sellSet', title: '销售设置', navigationStyle: 'custom', permissions: ['@menu:1730000000000000704'] },
   { path: 'pages/school-setting/sellSet/views/channel/index', title: '渠道管理', navigationStyle: 'custom' },
   { path: 'pages/school-setting/sellSet/views/add-channel/index', title: '新增一级渠道', navigationStyle: 'custom' },
+  { path: 'pages/school-setting/sellSet/views/order-label/index', title: '订单标签设置', navigationStyle: 'custom' },
   { path: 'pages/school-setting/sellSet/views/potential-customer/index', title: '潜客公池设置', navigationStyle: 'custom' },
 ])

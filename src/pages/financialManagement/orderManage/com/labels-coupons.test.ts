@@ -29,10 +29,11 @@ describe('the order-label chooser', () => {
     await fx.open(`?ids=${encodeURIComponent(JSON.stringify(['8903', 'gone', '8901']))}`, TIPS, SelectOrderTip)
     await settle(350)
     expect(fx.bodies('/schoolorderlabel/page')[0]).toMatchObject({ queryKey: '', page: 1, limit: 2000 })
-    expect(fx.rows().map((r) => r.text())).toEqual(['老带新', '活动报名', '续费优惠'])
+    // a label switched off is listed too
+    expect(fx.rows().map((r) => r.text())).toEqual(['老带新', '活动报名', '续费优惠', '旧版活动'])
     expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(3)', '全选'])
     await fx.wrapper.find('[data-test=all]').trigger('click')
-    expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(3)', '取消全选'])
+    expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(4)', '取消全选'])
     await fx.wrapper.find('[data-test=all]').trigger('click')
     expect(text('[data-test=count]')).toBe('已选(0)')
     await fx.rows()[2].trigger('click')
