@@ -1,5 +1,6 @@
 // node scripts/bench-detail-table.mjs [--no-build]: the student table of 消课明细表 with 2,000 rows.
-// The demo service's "long" answer grows the student table's one request to 2,000 rows. Per run it
+// The demo service's "long" answer grows the student table's one request to 2,000 rows (the table draws
+// the rows in view, spacers standing for the others). Per run it
 // measures (1) the tap on "学员明细" to the table with all rows and its total row painted, and (2) the
 // frame times while the table scrolls sideways with its first column fixed. CPU throttled 4× (and once
 // unthrottled for comparison). Prints one table; keeps no figure anywhere. Port BENCH_PORT (4263 unless set).
@@ -46,7 +47,10 @@ async function measure(browser, throttle) {
             const deadline = setTimeout(() => reject(new Error('the table did not come')), 60_000)
             const check = () => {
               const table = host.querySelector('[data-test=studentDetail]')
-              if (table && table.querySelectorAll('tbody tr').length >= rows && table.querySelector('[data-test=summary]')) {
+              // all rows drawn, or the rows in view with the spacer standing for the rest of the 2,000
+              const drawn = table ? table.querySelectorAll('tbody tr.edu-table__row').length : 0
+              const whole = drawn >= rows || (drawn > 0 && table.querySelector('.edu-table__spacer') && table.querySelector('.edu-table').scrollHeight > rows * 10)
+              if (table && whole && table.querySelector('[data-test=summary]')) {
                 clearTimeout(deadline)
                 requestAnimationFrame(() => requestAnimationFrame(resolve))
               } else requestAnimationFrame(check)

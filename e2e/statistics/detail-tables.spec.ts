@@ -68,3 +68,26 @@ test('考勤明细表: the class total shows "--" under 班级老师; 一对多 
   await reload
   await expect(table.locator('[data-test=summary] td').first()).toHaveText('合计')
 })
+
+test('消课明细表: 2,000 student rows scroll to their end with rows in view all the way', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  const base = new URL(page.url())
+  await page.evaluate((url) => localStorage.setItem('demo_service_fault', JSON.stringify({ url, kind: 'long' })), `${base.origin}${base.pathname.replace(/[^/]*$/, '')}teacher-api/teachStatistics/studentClassReduce`)
+  await page.goto(`./#/${XK}`)
+  await page.reload()
+  const table = route(page, XK)
+  await table.locator('[data-test=tab]').filter({ hasText: '学员明细' }).click()
+  const box = table.locator('[data-test=studentDetail] .edu-table')
+  await expect(table.locator('[data-test=studentDetail] [data-test=summary]')).toBeVisible()
+  const rowInView = () =>
+    box.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return !!hit?.closest('.edu-table__row')
+    })
+  for (const part of [0.25, 0.5, 1]) {
+    await box.evaluate((el, p) => (el.scrollTop = (el.scrollHeight - el.clientHeight) * p), part)
+    await expect.poll(rowInView).toBe(true)
+  }
+  expect(await box.evaluate((el) => el.scrollHeight)).toBeGreaterThan(2000 * 20)
+})

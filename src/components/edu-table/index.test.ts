@@ -90,3 +90,40 @@ describe('eduTable', () => {
     expect(w.emitted('loadData')).toHaveLength(2)
   })
 })
+
+describe('windowed rows', () => {
+  const header: EduTableColumn[] = [
+    { title: 'k', prop: 'k', width: '160rpx' },
+    { title: 'n', prop: 'n' },
+  ]
+  const list = Array.from({ length: 1000 }, (_, i) => ({ k: `r${i}`, n: i + 1 }))
+
+  it('draws the rows in view with spacers for the others, moves with the scroll and totals every row', async () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20)
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400)
+    const w = mount(EduTable, { props: { header, list, windowed: true, useFull: true, useSummary: true }, attachTo: document.body })
+    await flushPromises()
+    const drawn = () => w.findAll('.edu-table__row').map((r) => Number(r.findAll('td')[1].text()))
+    expect(drawn()[0]).toBe(1)
+    expect(drawn().length).toBeLessThan(100)
+    expect(w.find('[data-test=summary]').text()).toContain('500500')
+    const box = w.find('.edu-table').element as HTMLElement
+    box.scrollTop = 10_000
+    await w.find('.edu-table').trigger('scroll')
+    expect(drawn()).toContain(501)
+    expect(drawn()[0]).toBeGreaterThan(1)
+    expect(w.findAll('.edu-table__spacer')).toHaveLength(2)
+    // the width in rpx reaches the style as the sheet writes it
+    expect(w.find('th').attributes('style')).toContain('calc(160 * var(--rpx))')
+    w.unmount()
+    height.mockRestore()
+    client.mockRestore()
+  })
+
+  it('draws every row of a short list', async () => {
+    const w = mount(EduTable, { props: { header, list: list.slice(0, 50), windowed: true } })
+    await flushPromises()
+    expect(w.findAll('.edu-table__row')).toHaveLength(50)
+    expect(w.find('.edu-table__spacer').exists()).toBe(false)
+  })
+})

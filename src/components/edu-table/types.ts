@@ -44,6 +44,8 @@ export interface EduTableProps {
   auto?: boolean
   useLoading?: boolean
   loadingText?: string
+  /** above 100 rows, draw only the rows in view */
+  windowed?: boolean
 }
 
 export interface EduTableLoadRequest {
