@@ -124,8 +124,10 @@ describe('the application form', () => {
     modalButton('取消')!.click()
     await settle(100)
     expect(topRoute()).toBe(PAGE)
-    await pressBack()
+    // the bar's back arrow asks too
+    await w().find('[data-test=back]').trigger('click')
     await settle()
+    expect(topRoute()).toBe(PAGE)
     modalButton('确认')!.click()
     await settle(300)
     expect(topRoute()).toBe('pages/opener/index')
