@@ -41,7 +41,7 @@ async function openPage(page: Page): Promise<{ view: Locator; first: Record<stri
   return { view, first }
 }
 
-test('教务统计 opened by its address: today first; 自然月 compares with last month; a subject and 秋季 in the drawer reach the request', async ({ page }) => {
+test('教务统计 opened by its address: today first; 自然月 compares with last month; a new metric and the line without a request; a subject and 秋季 in the drawer reach the request', async ({ page }) => {
   const { view, first } = await openPage(page)
   expect(first).toMatchObject({ startDate: `${today()} 00:00:00`, endDate: `${today()} 23:59:59`, dateType: 1 })
   await expect(view.locator('[data-test="compared"]').first()).toContainText('较昨天')
@@ -50,6 +50,18 @@ test('教务统计 opened by its address: today first; 自然月 compares with l
   await xk.locator('[data-test="drop-box"]').click()
   await xk.locator('[data-test="drop-item"]').getByText('自然月').click()
   await expect(xk.locator('[data-test="compared"]').first()).toContainText('较上月')
+
+  // another metric and the line are drawn from the rows already there
+  let asked = 0
+  page.on('request', (r) => void (r.url().includes(REDUCE) && asked++))
+  await expect(xk.locator('[data-test="edu-chart"][data-drawn="1"]')).toBeVisible()
+  await xk.locator('[data-test="metric"]').click()
+  await page.locator('[data-test="trend-chip"]').filter({ visible: true }).getByText('缺席消课金额', { exact: true }).click()
+  await expect(xk.locator('[data-test="metric"]')).toContainText('缺席消课金额')
+  await xk.locator('[data-test="line"]').click()
+  await expect(xk.locator('[data-test="trend-chart"]')).toHaveAttribute('data-kind', 'line')
+  await expect(xk.locator('[data-test="edu-chart"][data-drawn="1"]')).toBeVisible()
+  expect(asked).toBe(0)
 
   await xk.locator('[data-test="open-filter"]').click()
   await page.locator('[data-test="f-subject"] [data-test="filter-row"]').click()
@@ -62,9 +74,9 @@ test('教务统计 opened by its address: today first; 自然月 compares with l
   await spin(page, '秋季')
   await wheels(page).locator('[data-test="popup-ok"]').click()
   await expect(page.locator('[data-test="f-term"]')).toContainText('秋季')
-  const asked = page.waitForRequest((r) => r.url().includes(REDUCE))
+  const confirmed = page.waitForRequest((r) => r.url().includes(REDUCE))
   await page.locator('.edu-filter-popup').getByText('确定', { exact: true }).click()
-  const sent = (await asked).postDataJSON()
+  const sent = (await confirmed).postDataJSON()
   expect(sent).toMatchObject({ semester: '秋季', dateType: 3 })
   expect(sent.subjectId).not.toBe('')
 })
