@@ -6,12 +6,15 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
 const VIEW = 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/'
 const KQ = 'pages/statistic-analysis/educational/views/k-q-t-j/table/index'
+const EDU = 'pages/statistic-analysis/educational/index'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const heads = (page: Page, path: string) => route(page, path).locator('th')
 
-test('消课明细表: six teacher columns and 合计; two more chosen in 明细表展示列设置 stay after a reload', async ({ page }) => {
+test('教务统计 → 消课明细表: six teacher columns and 合计; two more chosen in 明细表展示列设置 stay after a reload', async ({ page }) => {
   await logInThroughForm(page, principal)
-  await page.goto(`./#/${XK}`)
+  // the all-functions page leaves the statistics group out, so 教务统计 opens by its address
+  await page.goto(`./#/${EDU}`)
+  await route(page, EDU).getByRole('button', { name: '消课明细表' }).click()
   const table = route(page, XK)
   await expect(heads(page, XK)).toHaveText(['老师', '上课次数', '授课课时', '授课时长', '消课课时合计', '课时消课金额'])
   await expect(table.locator('[data-test=summary] td').first()).toHaveText('合计')
@@ -30,7 +33,7 @@ test('消课明细表: six teacher columns and 合计; two more chosen in 明细
   await expect(heads(page, XK)).toHaveText(withTwo)
 })
 
-test('计算规则设置: a toggled switch reloads the table on the way back; opened with 99 it shows both switches', async ({ page }) => {
+test('计算规则设置: a toggled switch reloads the table on the way back; opened from 教务统计 it shows both switches and reloads the panel', async ({ page }) => {
   await logInThroughForm(page, principal)
   await page.goto(`./#/${XK}`)
   await expect(route(page, XK).locator('[data-test=summary]')).toBeVisible()
@@ -49,13 +52,25 @@ test('计算规则设置: a toggled switch reloads the table on the way back; op
   await reload
   await expect(route(page, XK).locator('[data-test=summary]')).toBeVisible()
 
-  await page.goto(`./#/${VIEW}computationRule?type=99`)
-  await expect(route(page, `${VIEW}computationRule`).locator('[data-test=switch]')).toHaveCount(2)
+  await page.goto(`./#/${EDU}`)
+  await route(page, EDU).locator('[data-test=right-title]').click()
+  const both = route(page, `${VIEW}computationRule`)
+  await expect(both.locator('[data-test=switch]')).toHaveCount(2)
+  // a saved change there reloads the statistics page's panel on the way back
+  const second = page.waitForResponse((r) => r.url().includes('/schoolset') && r.request().method() === 'PUT')
+  await both.locator('[data-test=switch]').nth(1).click()
+  await second
+  await page.waitForResponse((r) => r.url().includes('/schoolset/') && r.request().method() === 'GET')
+  const panel = page.waitForRequest((r) => r.url().includes('/teachStatistics/dataOverviewReduce'))
+  await both.locator('[data-test=back]').click()
+  await panel
 })
 
-test('考勤明细表: the class total shows "--" under 班级老师; 一对多 in the drawer reloads', async ({ page }) => {
+test('教务统计 → 考勤明细表: the class total shows "--" under 班级老师; 一对多 in the drawer reloads', async ({ page }) => {
   await logInThroughForm(page, principal)
-  await page.goto(`./#/${KQ}`)
+  await page.goto(`./#/${EDU}`)
+  await route(page, EDU).locator('[data-test=tab]').filter({ hasText: '考勤统计' }).click()
+  await route(page, EDU).getByRole('button', { name: '考勤明细表' }).click()
   const table = route(page, KQ)
   await expect(table.locator('[data-test=summary]')).toBeVisible()
   await table.locator('[data-test=tab]').filter({ hasText: '班级明细' }).click()
