@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { getCurrentPages } from '@/platform'
+import { $emit, getCurrentPages, navigateBack, navigateTo } from '@/platform'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { merchantAccounts } from '~mock/seed/merchant'
@@ -81,5 +81,23 @@ describe('the Paluvo home', () => {
     expect(w().find('[data-test=apply]').text()).toBe('免费申请')
     expect(w().find('[data-test=tab-host]').exists()).toBe(false)
     expect(loadingShown()).toBeNull()
+  })
+})
+
+describe('the application state read again', () => {
+  it('after an application was sent and whenever the page shows again, so 审核中 holds off a second one', async () => {
+    await openWith({ audit_results: 2, audit_desc: '' })
+    const reads = () => fx.sent().filter((s) => s.path === '/schoolBusiness/businessGetBySchoolId/1001').length
+    expect(reads()).toBe(1)
+    hq().audit_results = 0
+    $emit('online_service_success')
+    await settle(300)
+    expect(reads()).toBe(2)
+    expect(w().find('[data-test=apply]').text()).toBe('审核中')
+    await navigateTo({ url: `/${SUBJECT}` })
+    await settle()
+    await navigateBack()
+    await settle(300)
+    expect(reads()).toBe(3)
   })
 })
