@@ -9,7 +9,7 @@ import { newArrangeStudent } from './schedule'
 import { courseClasses } from '../seed/classes'
 import { followRecords, students } from '../seed/student'
 import { users } from '../seed/core'
-import { channels } from '../seed/shared'
+import { channels } from '../seed/school-setting'
 
 type Body = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''

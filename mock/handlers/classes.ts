@@ -6,7 +6,7 @@ import { classMemberChanges, courseClasses } from '../seed/classes'
 import { schools, users } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
-import { classrooms } from '../seed/shared'
+import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 

@@ -4,8 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { channels, classrooms } from '../seed/shared'
-import { commonTags, courseLimits, studentLabels } from '../seed/school-setting'
+import { channels, classrooms, commonTags, courseLimits, studentLabels } from '../seed/school-setting'
 import { courses } from '../seed/course'
 
 type Row = Record<string, any>

@@ -8,7 +8,7 @@ import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRe
 import { calendarDay, slotPrice } from '../venueCalendar'
 import { amountChanges, memberCards, members } from '../seed/member'
 import { logSwitch } from '../seed/lamp'
-import { classrooms } from '../seed/shared'
+import { classrooms } from '../seed/school-setting'
 
 const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 const DESTROY_HALL = 'predetermineSite:destroyHall'

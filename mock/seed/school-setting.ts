@@ -1,4 +1,4 @@
-// Per-course booking limits and the tag dictionaries of the demo campuses.
+// Per-course booking limits and the dictionaries of the demo campuses: classrooms, source channels, tags.
 import { table } from '../db'
 
 export interface DemoCourseLimit {
@@ -40,4 +40,29 @@ export const commonTags = table(() => [
     updateDate: `2026-11-${String(1 + (i % 28)).padStart(2, '0')} 09:${String(i).padStart(2, '0')}:00`,
     schoolId: HQ,
   })),
+])
+
+export const classrooms = table(() => [
+  { classRoomId: '3101', classRoomName: '101 美术教室', classRoomCapacity: 20, status: 1, schoolId: HQ },
+  { classRoomId: '3102', classRoomName: '102 舞蹈教室', classRoomCapacity: 16, status: 1, schoolId: HQ },
+  { classRoomId: '3103', classRoomName: '103 旧琴房', classRoomCapacity: 6, status: 0, schoolId: HQ },
+  // enough rooms for the list's second page
+  ...Array.from({ length: 22 }, (_, i) => ({
+    classRoomId: String(3104 + i),
+    classRoomName: `${201 + i} 教室`,
+    classRoomCapacity: 10 + (i % 5) * 5,
+    status: 1,
+    schoolId: HQ,
+  })),
+  { classRoomId: '3201', classRoomName: '东区 201 教室', classRoomCapacity: 24, status: 1, schoolId: EAST },
+])
+
+export const channels = table(() => [
+  { channelId: '3701', channelName: '线上推广', channelLevel: 1, parentChannelId: '0', channelRemark: '公众号、短视频等', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3702', channelName: '线下活动', channelLevel: 1, parentChannelId: '0', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3711', channelName: '公众号文章', channelLevel: 2, parentChannelId: '3701', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3712', channelName: '朋友推荐', channelLevel: 2, channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  { channelId: '3713', channelName: '小区地推', channelLevel: 2, parentChannelId: '3702', channelRemark: '', status: true, canEdit: true, schoolId: HQ },
+  // kept by the service itself: staff may read it but not change or delete it
+  { channelId: '3714', channelName: '官网表单', channelLevel: 2, parentChannelId: '3701', channelRemark: '官网自动录入', status: true, canEdit: false, schoolId: HQ },
 ])

@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
-import { channels, classrooms, payTypes } from '~mock/seed/shared'
+import { payTypes } from '~mock/seed/shared'
+import { channels, classrooms } from '~mock/seed/school-setting'
 import { useSchoolStore, useStore } from '@/store'
 import {
   checkHasOpenVxr,

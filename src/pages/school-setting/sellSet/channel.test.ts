@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { channels } from '~mock/seed/shared'
+import { channels } from '~mock/seed/school-setting'
 import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
 import SellSet from './sellSet.vue'
 import Channels from './views/channel/index.vue'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { classrooms } from '~mock/seed/shared'
+import { classrooms } from '~mock/seed/school-setting'
 import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
 import RoomList from './index.vue'
 import AddRoom from './add-room.vue'
