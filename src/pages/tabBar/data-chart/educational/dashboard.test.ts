@@ -55,7 +55,8 @@ describe('消课统计', () => {
   it('sends the chosen term after 确定 and keeps it over a visit to 考勤统计', async () => {
     const { w, sent } = await dashboard()
     $emit('openEduFilter')
-    await flushPromises()
+    // the filter loads with the drawer's first opening
+    await settle(50)
     const asked = listenTo('data_chart_use_picker')
     document.querySelector<HTMLElement>('[data-test="f-semester"] [data-test="filter-row"]')!.click()
     expect(asked.got[0].payload.option.map((o: { label: string }) => o.label)).toEqual(['寒假', '春季', '暑期', '秋季'])
@@ -76,13 +77,15 @@ describe('消课统计', () => {
   it('重置 empties only the active card record and reloads after the next render', async () => {
     const { sent } = await dashboard()
     $emit('openEduFilter')
-    await flushPromises()
+    // the filter loads with the drawer's first opening
+    await settle(50)
     $emit('xk_filter_course_choose', { courseId: '3401', courseName: '创意美术' })
     document.querySelector<HTMLElement>('[data-test="filter-ok"]')!.click()
     await settle(250)
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '3401' })
     $emit('openEduFilter')
-    await flushPromises()
+    // the filter loads with the drawer's first opening
+    await settle(50)
     document.querySelector<HTMLElement>('[data-test="filter-cancel"]')!.click()
     await settle(250)
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '', courseName: '' })
