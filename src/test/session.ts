@@ -3,6 +3,9 @@ import { setStorageSync } from '@/platform'
 import { useSchoolStore, useStore } from '@/store'
 import { CACHE_ENUM } from '@/utils/config'
 import { tokenFor, users } from '~mock/seed/core'
+import { server } from '~mock/server'
+import { flushPromises } from '@vue/test-utils'
+import { vi } from 'vitest'
 
 export const PRINCIPAL = '13800000001'
 export const TEACHER = '13800000002'
@@ -15,7 +18,21 @@ export function logIn(): void {
 
 /** Logs the account in the way the login page leaves it: token, campuses, user, menu and tabs. */
 export async function logInAs(username = PRINCIPAL): Promise<void> {
-  setStorageSync(CACHE_ENUM.USER_TOKEN, tokenFor(username))
-  await useSchoolStore().initSchool()
-  await useStore().getUserInfo()
+  let open = 0
+  const started = () => void open++
+  const ended = () => void open--
+  server.events.on('request:start', started)
+  server.events.on('request:end', ended)
+  try {
+    setStorageSync(CACHE_ENUM.USER_TOKEN, tokenFor(username))
+    await useSchoolStore().initSchool()
+    await useStore().getUserInfo()
+    // the tab's figures load in the background; they land in this test, not in the next one's login
+    // (a test on a fake clock drives its own waits)
+    for (let waited = 0; open > 0 && waited < 1000 && !vi.isFakeTimers(); waited += 5) await new Promise((r) => setTimeout(r, 5))
+    await flushPromises()
+  } finally {
+    server.events.removeListener('request:start', started)
+    server.events.removeListener('request:end', ended)
+  }
 }
