@@ -43,6 +43,7 @@ describe('visit record detail', () => {
 
   it('offers no hand-over to anyone but the current handler', async () => {
     await asTeacher()
+    useMenuStore().setPermission([])
     const w = await fx.open(`?returnVisitOrderId=${PENDING_PRINCIPAL}&studentId=5022`).then(loaded)
     expect(w.get('[data-test=handling]').text()).toContain('处理人：')
     expect(w.find('[data-test=handling-actions]').exists()).toBe(false)
