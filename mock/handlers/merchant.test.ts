@@ -5,10 +5,10 @@ import { merchantPayments } from '../seed/merchant'
 
 const PRINCIPAL = '13800000001'
 
-async function call(method: string, path: string, data?: unknown, campus = '1001') {
+async function call(method: string, path: string, data?: unknown, campus = '1001', who = PRINCIPAL) {
   const res = await fetch(api(path), {
     method,
-    headers: { token: tokenFor(PRINCIPAL), schoolId: campus, 'Content-Type': 'application/json' },
+    headers: { token: tokenFor(who), schoolId: campus, 'Content-Type': 'application/json' },
     body: data === undefined ? undefined : JSON.stringify(data),
   })
   return res.json()
@@ -43,5 +43,22 @@ describe('merchant refund service', () => {
     expect(rows.every((r) => r.schoolId === '1001' && r.orderStatus === 10 && !r.orderCode)).toBe(true)
     expect(rows.map((r) => r.createDate)).toEqual([...rows.map((r) => r.createDate)].sort().reverse())
     expect(res.data.total).toBeGreaterThan(5)
+  })
+})
+
+describe('who may read the payments', () => {
+  it('the principal, who holds both homes\' menu entries, reads both copies\' payments', async () => {
+    expect((await call('POST', '/huiFuOrderInfo/huiFUOrderList', { page: 1, limit: 1 })).code).toBe(0)
+    expect((await call('POST', '/huiFuOrderInfoMember/huiFUOrderList', { page: 1, limit: 1 })).code).toBe(0)
+  })
+
+  it.each([
+    ['POST', '/huiFuOrderInfo/huiFUOrderList', { page: 1, limit: 1 }],
+    ['POST', '/huiFuOrderInfoMember/huiFUOrderList', { page: 1, limit: 1 }],
+    ['GET', '/huiFuOrderInfo/get?reqSeqId=R2026030701', undefined],
+    ['POST', '/huiFuOrderInfo/reFund', ['9705']],
+  ])('the teacher, without them, is refused %s %s', async (method, path, data) => {
+    expect((await call(method, path, data, '1001', '13800000002')).code).toBe(403)
+    expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9705')!.afterRefundAmount).toBe(600)
   })
 })

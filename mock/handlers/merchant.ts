@@ -2,12 +2,16 @@
 // refunds of both copies, the settlements, and the merchant refund.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { authed, campusOf } from '../auth'
+import { authed, campusOf, guarded } from '../auth'
 import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
 import { orders } from '../seed/orders'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
+
+// the menu entries of the two copies' homes: their records go to those who hold them
+const EDUCATION_MENU = '@menu:1730000000000000304'
+const VENUE_MENU = '@menu:1730000000000000803'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
@@ -87,7 +91,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfo/huiFUOrderList'),
-    authed(async ({ request }) => {
+    guarded(EDUCATION_MENU, async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const linked = bool(d.isRelation)
@@ -103,7 +107,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfoMember/huiFUOrderList'),
-    authed(async ({ request }) => {
+    guarded(VENUE_MENU, async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
       const member = bool(d.isMember)
@@ -136,7 +140,7 @@ export default [
   ),
   http.get(
     api('/huiFuOrderInfo/get'),
-    authed(({ request }) => {
+    guarded(EDUCATION_MENU, ({ request }) => {
       const reqSeqId = query(request).reqSeqId ?? ''
       const p = merchantPayments.find((x) => x.reqSeqId === reqSeqId && x.schoolId === campusOf(request))
       return p ? ok(shownPayment(p)) : fail(1, '交易流水不存在')
@@ -144,7 +148,7 @@ export default [
   ),
   http.post(
     api('/huiFuOrderInfo/reFund'),
-    authed(async ({ request }) => {
+    guarded(EDUCATION_MENU, async ({ request }) => {
       const ids = await body<unknown>(request)
       if (!Array.isArray(ids) || ids.length !== 1) return fail(1, '请选择一笔交易退款')
       const p = merchantPayments.find((x) => x.huiFuOrderInfoId === String(ids[0]) && x.schoolId === campusOf(request))
