@@ -10,6 +10,7 @@ import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statist
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
 import { followRows, leadRates, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
+import { operatingDetail, operatingSituation, pendingStatistic } from '../seed/financial'
 import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
 
 type Body = Record<string, any>
@@ -473,6 +474,28 @@ export default [
     authed(async ({ request }) => {
       const b = await body(request)
       return ok(pendingOverview(campusOf(request, b), b))
+    }),
+  ),
+  // the financial statistics report's older calls, keyed by the figures' labels
+  http.post(
+    api('/financialStatistics/business_situation'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(operatingSituation(campusOf(request, b), b))
+    }),
+  ),
+  http.post(
+    api('/financialStatistics/business_detail'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(operatingDetail(campusOf(request, b), b))
+    }),
+  ),
+  http.post(
+    api('/financialStatistics/stu_tobe_use_statistic'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(pendingStatistic(campusOf(request, b), b))
     }),
   ),
 ]

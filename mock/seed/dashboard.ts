@@ -271,7 +271,7 @@ const PENDING_FIELDS = [
   'pendingAlesPriceHours', 'expiredPendingAlesPrice', 'pendingAlesPriceDay', 'totalPendingAlesPrice',
 ]
 
-interface PendingLine {
+export interface PendingLine {
   courseId: string
   courseName: string
   subjectId: string
@@ -287,7 +287,7 @@ interface PendingLine {
 const TERMS = ['寒假', '春季', '暑期', '秋季']
 
 /** One line per enrolled student and course: what is left of it. */
-function pendingLines(campus: string): PendingLine[] {
+export function pendingLines(campus: string): PendingLine[] {
   const own = students.filter((s) => s.schoolId === campus && s.studentType === 1)
   const catalogue = courses.filter((c) => c.schoolId === campus)
   const lines: PendingLine[] = []

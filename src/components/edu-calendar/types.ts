@@ -7,6 +7,8 @@ export interface CalendarOptions {
   type?: 'date' | 'daterange'
   /** earliest day that can be chosen ("YYYY-MM-DD"); empty for none */
   minDate?: string
+  /** the heading; the kit's own when empty */
+  title?: string
 }
 
 export interface EduCalendarInstance {

@@ -1,0 +1,169 @@
+// The financial statistics report's older answers: the operating figures keyed by their Chinese labels
+// over a half-open range ("YYYY-MM-DD 00:00:00", end excluded), their trend by day, week or month, and
+// the pending consumption keyed by labels with its rows under "列表". Drawn from the dashboards' rows.
+import { dashboardDays, pendingLines, type PendingLine } from './dashboard'
+import { students } from './student'
+
+type Body = Record<string, any>
+type Figures = Record<string, number>
+
+const cents = (v: number) => Math.round(v * 100) / 100
+const pad2 = (n: number) => String(n).padStart(2, '0')
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
+const shiftDay = (day: string, days: number) => {
+  const d = new Date(`${day}T00:00:00`)
+  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
+}
+
+/** The body's days: from `beginDate` up to the day before `endDate`; null when malformed or empty. */
+export function halfOpenRange(b: Body): [string, string] | null {
+  const start = String(b.beginDate ?? '').slice(0, 10)
+  const end = String(b.endDate ?? '').slice(0, 10)
+  if (!validDay(start) || !validDay(end) || start >= end) return null
+  return [start, shiftDay(end, -1)]
+}
+
+/** The operating labels of one day's figures. */
+function labelled(r: Figures): Figures {
+  const sales = r.courseIncomePrice + r.goodsIncomePrice
+  const fee = r.expenseIncomePrice
+  const extra = r.rechargeIncomePrice + r.siteIncomePrice + r.couponIncomePrice + r.feeIncomePrice
+  const refund = r.courseExpensePrice + r.goodsExpensePrice + r.amountRefundPrice + r.siteExpensePrice
+  const feeOut = r.expensePrice
+  const salary = r.salaryExpensesPrice
+  const extraOut = r.feeExpensesPrice + r.endClassExpensesPrice
+  const reduce = r.totalReducePrice
+  const income = sales + fee + extra
+  const expense = refund + feeOut + salary + extraOut
+  return {
+    流水合计: income + expense,
+    利润合计: reduce + fee + extra - feeOut - salary - extraOut,
+    销售收入: sales,
+    费用收入: fee,
+    附加收入: extra,
+    退费支出: refund,
+    费用支出: feeOut,
+    工资支出: salary,
+    附加支出: extraOut,
+    消课金额: reduce,
+    总收入: income,
+    总支出: expense,
+    结余: income - expense,
+  }
+}
+
+const LABELS = ['流水合计', '利润合计', '销售收入', '费用收入', '附加收入', '退费支出', '费用支出', '工资支出', '附加支出', '消课金额', '总收入', '总支出', '结余']
+/** The trend figure by `dataType` 1 to 10. */
+const TREND = ['利润合计', '流水合计', '销售收入', '费用收入', '附加收入', '退费支出', '费用支出', '工资支出', '附加支出', '消课金额']
+
+function daysOf(campus: string, b: Body): Figures[] {
+  const range = halfOpenRange(b)
+  if (!range) return []
+  return dashboardDays(campus)
+    .filter((r) => r.day >= range[0] && r.day <= range[1])
+    .map((r) => ({ ...labelled(r), day: r.day }) as unknown as Figures)
+}
+
+function summed(rows: Figures[]): Figures {
+  return Object.fromEntries(LABELS.map((l) => [l, cents(rows.reduce((s, r) => s + (r[l] ?? 0), 0))]))
+}
+
+export function operatingSituation(campus: string, b: Body): Figures {
+  return summed(daysOf(campus, b))
+}
+
+function mondayOf(day: string): string {
+  const wd = new Date(`${day}T00:00:00`).getDay()
+  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
+}
+
+/** One row per period of `type` (3 day, 4 week, 2 month): its first day and the chosen figure. */
+export function operatingDetail(campus: string, b: Body): Array<{ beginDate: string; price: number }> {
+  const label = TREND[Number(b.dataType) - 1] ?? TREND[0]
+  const type = Number(b.type)
+  const groups = new Map<string, number>()
+  for (const r of daysOf(campus, b)) {
+    const day = String(r.day)
+    const key = type === 2 ? `${day.slice(0, 7)}-01` : type === 4 ? mondayOf(day) : day
+    groups.set(key, (groups.get(key) ?? 0) + (r[label] ?? 0))
+  }
+  return [...groups.entries()].map(([day, price]) => ({ beginDate: `${day} 00:00:00`, price: cents(price) }))
+}
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
+
+/** A student's account balance in the demo: drawn from the id, so it stays the same. */
+function balanceOf(studentId: string): number {
+  let h = 0
+  for (const c of studentId) h = (h * 31 + c.charCodeAt(0)) % 100003
+  return h % 4 === 0 ? 0 : cents((h % 2000) + (h % 100) / 100)
+}
+
+function rowOf(list: PendingLine[]): Record<string, unknown> {
+  const f = (k: string) => cents(list.reduce((s, l) => s + (l.figures[k] ?? 0), 0))
+  return {
+    leftBuyCount: f('leftBuyCount'),
+    leftGiftCount: f('leftGiftCount'),
+    expiredClassHours: f('expiredClassHours'),
+    totalClassHours: f('totalClassHours'),
+    leftTotalPrice: f('pendingAlesPriceHours'),
+    leftBuyDay: f('leftBuyDay'),
+    leftGiftDay: f('leftGiftDay'),
+    totalDay: f('totalDay'),
+    priceOfMonth: f('pendingAlesPriceDay'),
+    priceTotal: f('totalPendingAlesPrice'),
+  }
+}
+
+/** The pending figures of the campus under the body's filter, keyed by labels, rows by `exportType`. */
+export function pendingStatistic(campus: string, b: Body): Record<string, unknown> {
+  const courseIds = ids(b.courseId)
+  const subjectIds = ids(b.subjectId)
+  const key = String(b.queryKey ?? '').trim()
+  const mobileOf = new Map(students.map((s) => [s.studentId, String(s.mainContactsPhone ?? '')]))
+  const lines = pendingLines(campus).filter(
+    (l) =>
+      (!courseIds.length || courseIds.includes(l.courseId)) &&
+      (!subjectIds.length || subjectIds.includes(l.subjectId)) &&
+      (!has(b.classMode) || l.classMode === Number(b.classMode)) &&
+      (!has(b.schoolYear) || String(l.schoolYear) === String(b.schoolYear)) &&
+      (!has(b.parkTerm) || l.parkTerm === b.parkTerm) &&
+      (!key || l.studentName.includes(key) || (mobileOf.get(l.studentId) ?? '').includes(key)),
+  )
+  const type = [1, 2, 3].includes(Number(b.exportType)) ? Number(b.exportType) : 1
+  const idKey = type === 2 ? 'subjectId' : type === 3 ? 'studentId' : 'courseId'
+  const groups = new Map<string, PendingLine[]>()
+  for (const l of lines) {
+    const k = String(l[idKey])
+    if (!groups.has(k)) groups.set(k, [])
+    groups.get(k)!.push(l)
+  }
+  const rows = [...groups.values()].map((list) => {
+    const first = list[0]
+    const lead =
+      type === 2
+        ? { subjectId: first.subjectId, subjectName: first.subjectName }
+        : type === 3
+          ? { studentId: first.studentId, studentName: first.studentName, mobile: mobileOf.get(first.studentId) ?? '', amount: list.length }
+          : { courseId: first.courseId, courseName: first.courseName }
+    return { ...lead, ...rowOf(list) }
+  })
+  const all = rowOf(lines) as Record<string, number>
+  const studentIds = [...new Set(lines.map((l) => l.studentId))]
+  return {
+    剩余购买课时: all.leftBuyCount,
+    剩余赠送课时: all.leftGiftCount,
+    已过期课时: all.expiredClassHours,
+    总待消课时: all.totalClassHours,
+    剩余购买天数: all.leftBuyDay,
+    剩余赠送天数: all.leftGiftDay,
+    总待消天数: all.totalDay,
+    课时待消金额: all.leftTotalPrice,
+    按月待消金额: all.priceOfMonth,
+    总待消金额: all.priceTotal,
+    学员账户余额: cents(studentIds.reduce((s, id) => s + balanceOf(id), 0)),
+    列表: rows,
+  }
+}

@@ -1,0 +1,40 @@
+// The financial statistics report: the older operating and pending-consumption calls (answers keyed by
+// the figures' Chinese labels) and the operating statements' analyses.
+import { requestList, requestRecord, type CallOptions } from '../answer'
+
+type Row = Record<string, any>
+
+/** A range as the older calls read it: "YYYY-MM-DD 00:00:00", the end exclusive. */
+export interface OperatingQuery {
+  beginDate: string
+  endDate: string
+  /** 3 day, 4 week, 2 month */
+  type: number
+  dataType: number
+}
+
+export interface PendingQuery {
+  exportType: number
+  classMode: number | ''
+  courseId: unknown[] | null
+  parkTerm: string
+  queryKey: string
+  schoolYear: string
+  subjectId: unknown[] | null
+  suspendClassStatus: string
+}
+
+/** The range's figures keyed by their labels ("流水合计", "销售收入", ...). */
+export function operatingSituation(query: OperatingQuery, options?: CallOptions) {
+  return requestRecord<Row | null>({ url: '/financialStatistics/business_situation', method: 'POST', data: { ...query } }, options)
+}
+
+/** One row per period: its `beginDate` and the chosen figure's `price`. */
+export function operatingDetail(query: OperatingQuery, options?: CallOptions) {
+  return requestList<Row>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
+}
+
+/** The pending figures keyed by their labels, with the table rows under "列表". */
+export function pendingStatistic(query: PendingQuery, options?: CallOptions) {
+  return requestRecord<Row | null>({ url: '/financialStatistics/stu_tobe_use_statistic', method: 'POST', data: { ...query } }, options)
+}
