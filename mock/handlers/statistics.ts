@@ -9,8 +9,8 @@ import { schools, type DemoUser } from '../seed/core'
 import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
-import { followRows, leadRates, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
-import { operatingDetail, operatingSituation, pendingStatistic } from '../seed/financial'
+import { followRows, leadRates, periodOf, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
+import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../seed/financial'
 import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
 
 type Body = Record<string, any>
@@ -218,7 +218,9 @@ export function attendanceOverview(b: Body, campus: string) {
 }
 
 // the dashboard always sends its whole filter record; the teaching tab never does
-const fromTeachingTab = (b: Body) => 'isAllSchool' in b || !('subjectId' in b)
+// the operating statements' consumed-amount analysis sends the period alone: the dashboard's figures
+const PERIOD_KEYS = ['dateType', 'startDate', 'endDate', 'schoolId', 'eduAppVersion']
+const fromTeachingTab = (b: Body) => 'isAllSchool' in b || (!('subjectId' in b) && Object.keys(b).some((k) => !PERIOD_KEYS.includes(k)))
 
 function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
@@ -474,6 +476,21 @@ export default [
     authed(async ({ request }) => {
       const b = await body(request)
       return ok(pendingOverview(campusOf(request, b), b))
+    }),
+  ),
+  // the operating statements' sales-revenue analysis
+  http.post(
+    api('/financialStatistics/businessSituationAnalysis'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(overview(campusOf(request, b), b, MONEY_FIELDS, 'dataOverviewSaleDetailList'))
+    }),
+  ),
+  http.post(
+    api('/financialStatistics/proportionChart'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(proportionChart(campusOf(request, b), periodOf(b)))
     }),
   ),
   // the financial statistics report's older calls, keyed by the figures' labels

@@ -167,3 +167,36 @@ export function pendingStatistic(campus: string, b: Body): Record<string, unknow
     列表: rows,
   }
 }
+
+// -- sales-revenue proportions -----------------------------------------------------------------------
+
+const CHANNELS = ['地推', '转介绍', '线上推广', '自然到访']
+const PAY_METHODS = ['微信', '支付宝', '现金', '网银转账', 'POS机刷卡']
+
+/** Splits an amount by fixed weights so the parts add up to it to the cent. */
+function split(total: number, names: string[], weights: number[]): Array<{ name: string; value: number }> {
+  const sumW = weights.reduce((s, w) => s + w, 0)
+  let left = Math.round(total * 100)
+  return names.map((name, i) => {
+    const part = i === names.length - 1 ? left : Math.round((total * 100 * weights[i]) / sumW)
+    left -= part
+    return { name, value: part / 100 }
+  })
+}
+
+/** The period's income by source channel, payment method and course enrolment type. */
+export function proportionChart(campus: string, range: [string, string] | null) {
+  if (!range) return { sourceChannel: [], paymentMethod: [], courseReadType: [] }
+  const rows = dashboardDays(campus).filter((r) => r.day >= range[0] && r.day <= range[1])
+  const add = (k: string) => cents(rows.reduce((s, r) => s + (r[k] ?? 0), 0))
+  const income = cents(add('courseIncomePrice') + add('goodsIncomePrice') + add('rechargeIncomePrice') + add('siteIncomePrice') + add('couponIncomePrice'))
+  return {
+    sourceChannel: split(income, CHANNELS, [4, 3, 2, 1]),
+    paymentMethod: split(income, PAY_METHODS, [5, 3, 1, 1, 1]),
+    courseReadType: [
+      { name: '新报', value: add('newEnrollPrice') },
+      { name: '续报', value: add('renewalEnrollPrice') },
+      { name: '扩科', value: add('extendEnrollPrice') },
+    ],
+  }
+}

@@ -10,7 +10,6 @@ const STILL_TO_COME: string[] = [
   'pages/sell-manage/statisticsRule/status/performance/index',
   'pages/sell-manage/statisticsRule/status/transform/index',
   'pages/sell-manage/statisticsRule/status/listen/index',
-  'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index',
 ]
 
 // the registry itself and the test helpers are not callers

@@ -5,6 +5,9 @@ import { definePages } from './define'
 export default definePages(import.meta.glob<PageModule>(['../pages/statistic-analysis/**/*.vue', '!**/com/**']), [
   { path: 'pages/statistic-analysis/educational/index', title: '教务统计', navigationStyle: 'custom', permissions: ['@menu:1732276263465545730'] },
   { path: 'pages/statistic-analysis/financial-statistics/index', title: '财务统计', navigationStyle: 'custom', permissions: ['@menu:1732276862508625922'] },
+  { path: 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index', title: '经营明细表', navigationStyle: 'custom', permissions: ['@menu:1732276862508625922'] },
+  { path: 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/salesRevenue/index', title: '销售收入明细表', navigationStyle: 'custom', permissions: ['@menu:1732276862508625922'] },
+  { path: 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/cancellationAmount/index', title: '消课金额明细表', navigationStyle: 'custom', permissions: ['@menu:1732276862508625922'] },
   { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules', title: '统计规则', navigationStyle: 'custom' },
   { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/index', title: '消课明细表', navigationStyle: 'custom' },
   { path: 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/setting', title: '设置', navigationStyle: 'custom' },

@@ -38,3 +38,25 @@ export function operatingDetail(query: OperatingQuery, options?: CallOptions) {
 export function pendingStatistic(query: PendingQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/stu_tobe_use_statistic', method: 'POST', data: { ...query } }, options)
 }
+
+/** The sales period of the operating statements' analyses. */
+export interface AnalysisQuery {
+  dateType: number
+  startDate: string
+  endDate: string
+}
+
+/** The period's income figures with their `…Compared` changes and the trend rows `dataOverviewSaleDetailList`. */
+export function salesAnalysis(query: AnalysisQuery, options?: CallOptions) {
+  return requestRecord<Row | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
+}
+
+/** The revenue's split by source channel, payment method and course enrolment type. */
+export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
+  return requestRecord<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
+}
+
+/** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
+export function reduceAnalysis(query: AnalysisQuery, options?: CallOptions) {
+  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+}

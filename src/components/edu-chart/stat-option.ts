@@ -219,13 +219,14 @@ function ring(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption {
       subtextStyle: { fontSize: cfg.subtitle?.fontSize, color: cfg.subtitle?.color },
     },
     tooltip: { trigger: 'item' },
-    legend: { show: !!cfg.legend?.show, type: 'scroll', right: 0 },
+    legend: cfg.legend?.position === 'bottom' ? { show: !!cfg.legend?.show, type: 'scroll', bottom: 0, selectedMode: false } : { show: !!cfg.legend?.show, type: 'scroll', right: 0 },
     series: [
       {
         type: 'pie',
         radius: ['45%', `${45 + (Number(r.ringWidth) || 20)}%`],
         startAngle: 90 - (Number(r.offsetAngle) || 0),
-        label: { show: cfg.dataLabel !== false },
+        // "formatEduPie": a slice's name and its share
+        label: s?.format === 'formatEduPie' ? { show: cfg.dataLabel !== false, formatter: (p: { data: { name?: string; percentage?: string } }) => `${p.data.name ?? ''} ${p.data.percentage ?? ''}` } : { show: cfg.dataLabel !== false },
         itemStyle: { borderColor: r.border ? r.borderColor : undefined, borderWidth: r.border ? r.borderWidth : 0 },
         emphasis: { scaleSize: r.activeRadius ?? 10 },
         data: s?.data ?? [],

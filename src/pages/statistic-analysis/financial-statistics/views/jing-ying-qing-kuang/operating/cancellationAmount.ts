@@ -1,0 +1,36 @@
+// 消课金额分析: the four consumed amounts with their comparisons, the trend chips and the detail columns.
+import type { TrendGroup } from '@/components/trend-screening/index.vue'
+import type { EduTableColumn } from '@/components/edu-table/types'
+import { comparedOf, moneyOf } from '@/utils/dashboard'
+import type { RevenueTile } from './salesRevenue'
+
+type Row = Record<string, any>
+
+const AMOUNTS: Array<[string, string]> = [
+  ['消课金额合计', 'totalReducePrice'],
+  ['课时消课金额', 'reducePrice'],
+  ['按月消课金额', 'monthReducePrice'],
+  ['导入前消课金额', 'offlineReducePrice'],
+]
+
+export function reduceView(data: Row | null | undefined): RevenueTile[] {
+  const answer = data ?? {}
+  return AMOUNTS.map(([title, key]) => ({ title, content: '', value: moneyOf(answer[key]), ...comparedOf(answer, `${key}Compared`) }))
+}
+
+export function reduceTrendList(): TrendGroup[] {
+  return [{ title: '消课金额分析', children: AMOUNTS.slice(0, 3).map(([title, key], i) => ({ id: i + 1, title, contentName: key, value: key, checked: i === 0 })) }]
+}
+
+const col = (prop: string, title: string, width: number, isPrice = true): EduTableColumn => ({ prop, title, width: `${width}rpx`, align: 'center', overflow: true, isPrice })
+
+export function reduceColumns(): EduTableColumn[] {
+  return [
+    col('day', '日期', 160, false),
+    col('reducePrice', '课时消课金额', 180),
+    col('monthReducePrice', '按月消课金额', 180),
+    col('qxReducePrice', '缺席扣费', 160),
+    col('qjReducePrice', '请假扣费', 180),
+    col('totalReducePrice', '消课金额合计', 200),
+  ]
+}

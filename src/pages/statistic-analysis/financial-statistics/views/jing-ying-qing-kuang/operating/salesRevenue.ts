@@ -1,0 +1,66 @@
+// 销售收入分析: the overview figures, the four ring cards and the trend metrics of the revenue rows.
+import type { TrendGroup } from '@/components/trend-screening/index.vue'
+import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
+
+type Row = Record<string, any>
+
+export interface RevenueFigure {
+  title: string
+  key: string
+  content: string
+}
+
+/** The income figures of the analysis answer; each compared through its `…Compared` field. */
+export const REVENUE_FIGURES: readonly RevenueFigure[] = Object.freeze([
+  { title: '课程收入', key: 'courseIncomePrice', content: '所选时间内，课程的实收金额' },
+  { title: '学杂收入', key: 'goodsIncomePrice', content: '所选时间内，物品等学杂的实收金额' },
+  { title: '充值收入', key: 'rechargeIncomePrice', content: '所选时间内，学员账户的充值金额' },
+  { title: '场地收入', key: 'siteIncomePrice', content: '所选时间内，场地预订的实收金额' },
+  { title: '购优惠券收入', key: 'couponIncomePrice', content: '所选时间内，购买优惠券的实收金额' },
+  { title: '账户余额支付', key: 'amountExpensesPrice', content: '所选时间内，使用学员账户余额支付的金额' },
+])
+
+export interface RevenueTile {
+  title: string
+  value: number
+  content: string
+  comparedValue: number | string
+  comparedType: ComparedType
+}
+
+export function revenueView(data: Row | null | undefined): RevenueTile[] {
+  const answer = data ?? {}
+  return REVENUE_FIGURES.map((f) => ({ title: f.title, content: f.content, value: moneyOf(answer[f.key]), ...comparedOf(answer, `${f.key}Compared`) }))
+}
+
+/** The trend metrics: the six revenue fields of the trend rows, 课程收入 first. */
+export function revenueTrendList(): TrendGroup[] {
+  return [{ title: '销售收入', children: REVENUE_FIGURES.map((f, i) => ({ id: i + 1, title: f.title, contentName: f.key, value: f.key, checked: i === 0 })) }]
+}
+
+export interface RingCard {
+  id: number
+  title: string
+  name: string
+  content: string
+  list: Array<{ name: string; value: unknown }>
+}
+
+const listOf = (v: unknown) => (Array.isArray(v) ? (v as Row[]).map((s) => ({ name: String(s.name ?? ''), value: s.value })) : [])
+
+export function ringCards(analysis: Row | null | undefined, proportion: Row | null | undefined): RingCard[] {
+  const a = analysis ?? {}
+  const p = proportion ?? {}
+  const incomeTypeList = [
+    { name: '课程收入', value: a.courseIncomePrice },
+    { name: '充值收入', value: a.rechargeIncomePrice },
+    { name: '优惠券收入', value: a.couponIncomePrice },
+    { name: '学杂收入', value: a.goodsIncomePrice },
+  ]
+  return [
+    { id: 1, title: '收入类型占比', name: '订单收入', content: '当前收入类型占比情况', list: incomeTypeList },
+    { id: 2, title: '来源渠道占比', name: '收入合计', content: '当前来源渠道占比情况', list: listOf(p.sourceChannel) },
+    { id: 3, title: '收款方式占比', name: '收入合计', content: '当前收款方式占比情况', list: listOf(p.paymentMethod) },
+    { id: 4, title: '课程报读类型', name: '课程收入', content: '当前课程报读类型情况', list: listOf(p.courseReadType) },
+  ]
+}
