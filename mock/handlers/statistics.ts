@@ -408,7 +408,11 @@ export default [
         const all = b.isAllSchool === true || b.isAllSchool === 1
         return ok(teachingFigures(b, user, all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]))
       }
-      return ok(reduceOverview(b, dashboardCampus(request, b)))
+      const figures = reduceOverview(b, dashboardCampus(request, b)) as Body
+      // consumption of orders imported before the campus started: a small share of the demo's amounts
+      if (!('totalReducePrice' in figures)) return ok(figures)
+      const offline = cents((Number(figures.totalReducePrice) || 0) * 0.06)
+      return ok({ ...figures, offlineReducePrice: offline, offlineReducePriceCompared: figures.totalReducePriceCompared ?? null })
     }),
   ),
   http.post(
