@@ -21,7 +21,7 @@ export const handlerSegments: Record<string, string[]> = {
   errorNotebook: ['testApi', 'student', 'model-parse', 'reasonStudent', 'notebook', 'ai'],
   course: ['subject', 'course', 'courseclassarrangetheme', 'goods', 'goodsspec', 'goodscategory', 'coursepack'],
   home: ['financialStatistics', 'courseclassarrange', 'quickentry'],
-  statistics: ['teachStatistics', 'saleStatistic', 'financialStatistics'],
+  statistics: ['teachStatistics', 'saleStatistic', 'sale_statistic', 'financialStatistics'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
@@ -31,7 +31,7 @@ export const handlerSegments: Record<string, string[]> = {
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset', 'courseHomework', 'studentcreditrecord'],
   shared: [
     'schoolPayType',
-    'saleStatistic', 'sys', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
+    'sys', 'baseOrder', 'drafts', 'courseclassarrange', 'demo-oss', 'school',
     'wxOpen', 'weixin', 'weixinmp', 'useractionlog',
   ],
   'family-school': ['studentcreditrecord', 'teacherappraisedlabel', 'teacherappraisedrecord', 'feedback', 'studentleave', 'studentworks'],

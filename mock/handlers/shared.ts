@@ -12,7 +12,6 @@ import {
   payTypes,
   signInfos,
   storedFiles,
-  trialGroups,
 } from '../seed/shared'
 
 type Row = Record<string, any>
@@ -133,7 +132,6 @@ export default [
     (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen),
     (r) => Number(r.schoolId) === 0,
   ),
-  pagedList('/saleStatistic/saleTrialGroupListByCourse', () => trialGroups),
   // newest first; one record's entries of one module (and one action type when asked)
   pagedList(
     '/useractionlog/page',

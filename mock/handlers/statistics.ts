@@ -9,6 +9,8 @@ import { schools, type DemoUser } from '../seed/core'
 import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
+import * as sales from '../salesStatistics'
+import { trialGroups } from '../seed/shared'
 import { followRows, leadRates, periodOf, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
 import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../seed/financial'
 import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
@@ -391,7 +393,36 @@ const detailHandler = (path: string, kind: DetailKind, rows: (kind: DetailKind, 
     }),
   )
 
+// the sales statistics page: the older range endpoints and the grouped detail tables
+const salesCalls: Array<[string, (campus: string, b: Body) => unknown]> = [
+  ['/sale_statistic/data_view', sales.performanceView],
+  ['/sale_statistic/data_view_detail', sales.performanceTrend],
+  ['/sale_statistic/customer_statistic', sales.customerStatistic],
+  ['/sale_statistic/follow_list', sales.followList],
+  ['/sale_statistic/trial_listen', sales.trialListen],
+  ['/sale_statistic/trial_listen_detail', sales.trialListenTrend],
+  ['/saleStatistic/saleGroupList', sales.saleGroupList],
+  ['/saleStatistic/salesTransformGroupList', sales.salesTransformGroupList],
+  ['/saleStatistic/saleTrialGroupList', sales.saleTrialGroupList],
+]
+
 export default [
+  ...salesCalls.map(([path, answer]) =>
+    http.post(
+      api(path),
+      authed(async ({ request }) => {
+        const b = await body(request)
+        return ok(answer(campusOf(request, b), b))
+      }),
+    ),
+  ),
+  http.post(
+    api('/saleStatistic/saleTrialGroupListByCourse'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(page(trialGroups, Number(b.page ?? 1), Number(b.limit ?? -1)))
+    }),
+  ),
   detailHandler('/teachStatistics/teacherClassReduce', 'teacher', reduceDetailRows),
   detailHandler('/teachStatistics/courseClassReduce', 'courseClass', reduceDetailRows),
   detailHandler('/teachStatistics/courseReduce', 'course', reduceDetailRows),

@@ -161,7 +161,7 @@ function menuSeed(): DemoMenuNode[] {
     ]),
     group(STATISTICS_GROUP_ID, '统计分析', 5, [
       ['1732276263465545730', '教务统计', 1, '/pages/statistic-analysis/educational/index'],
-      ['1732275988977709058', '招生统计', 2, '/pages/statistic-analysis/sell/index'],
+      ['1732275988977709058', '招生统计', 2, '/pages/sell-manage/statisticsRule/statisticsRule'],
       ['1732276862508625922', '财务统计', 3, '/pages/statistic-analysis/financial-statistics/index'],
     ]),
     group('1730000000000001000', '场馆会员', 9, [

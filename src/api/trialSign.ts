@@ -1,5 +1,6 @@
 // Trial-lesson figures per course, and the sign-in state of a lesson's students.
 import { request } from '@/utils/request'
+import type { CallOptions } from './answer'
 
 export interface TrialGroupQuery {
   /** first day + " 00:00:00" */
@@ -11,8 +12,8 @@ export interface TrialGroupQuery {
   [key: string]: any
 }
 
-export function saleTrialGroupListByCourse(data: TrialGroupQuery) {
-  return request({ url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data })
+export function saleTrialGroupListByCourse(data: TrialGroupQuery, options?: CallOptions) {
+  return request({ ...options, url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data })
 }
 
 export function signPage(data: { courseClassArrangeIds: Array<string | number>; [key: string]: any }) {

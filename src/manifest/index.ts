@@ -112,6 +112,7 @@ export const areaPrefixes: Record<string, string[]> = {
   trials: ['pages/sell-manage/tryToListen/'],
   leads: ['pages/sell-manage/leadManagement/leadManagement', 'pages/sell-manage/addUser/', 'pages/sell-manage/selectNation/', 'pages/sell-manage/selectRecommend/', 'pages/sell-manage/addRecommend/', 'pages/sell-manage/followRecord/', 'pages/sell-manage/leadManagement/handle-group/', 'pages/sell-manage/leadManagement/transfer-student/', 'pages/sell-manage/leadManagement/return-public/', 'pages/sell-manage/leadManagement/assign-school/', 'pages/sell-manage/leadManagement/select/'],
   'pre-order': ['pages/sell-manage/preOrder/'],
+  'sales-statistics': ['pages/sell-manage/statisticsRule/'],
   'sales-samples': [
     'pages/sell-manage/sellStatistics/',
     'pages/sell-manage/performance/',

@@ -21,4 +21,8 @@ export const sellManageRoute = Object.freeze({
   sendWarning: '/pages/sell-manage/renewWarning/renew',
   RENEW_SET: '/pages/sell-manage/renewSet/renewSet',
   ADD_AUTO_RULE: '/pages/sell-manage/addAutoRule/addAutoRule',
+  SELL_STATISTICS: '/pages/sell-manage/statisticsRule/statisticsRule',
+  SELL_PERFORMANCE_TABLE: '/pages/sell-manage/statisticsRule/status/performance/index',
+  SELL_TRANSFORM_TABLE: '/pages/sell-manage/statisticsRule/status/transform/index',
+  SELL_LISTEN_TABLE: '/pages/sell-manage/statisticsRule/status/listen/index',
 })
