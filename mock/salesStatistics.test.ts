@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { dashboardDays } from './seed/dashboard'
+import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList } from './salesStatistics'
+
+const CAMPUS = '1001'
+const days = dashboardDays(CAMPUS)
+const [a, b, c] = days.slice(-3).map((r) => r.day)
+
+describe('the demo sales statistics', () => {
+  it('counts the half-open range: the end is the midnight after the last day', () => {
+    const one = performanceView(CAMPUS, { beginDate: `${a} 00:00:00`, endDate: `${b} 00:00:00` })
+    expect(one['新报人次']).toBe(days.at(-3)!.newEnrollPersonTime)
+    const two = performanceView(CAMPUS, { beginDate: `${a} 00:00:00`, endDate: `${c} 00:00:00` })
+    expect(two['新报人次']).toBe(days.at(-3)!.newEnrollPersonTime + days.at(-2)!.newEnrollPersonTime)
+    expect(performanceView(CAMPUS, { beginDate: `${b} 00:00:00`, endDate: `${b} 00:00:00` })).toEqual({})
+    expect(performanceTrend(CAMPUS, { beginDate: `${a} 00:00:00`, endDate: `${c} 00:00:00`, type: 3, dataType: 22 })).toEqual([
+      { beginDate: `${a} 00:00:00`, price: days.at(-3)!.goodsPrice },
+      { beginDate: `${b} 00:00:00`, price: days.at(-2)!.goodsPrice },
+    ])
+  })
+
+  it('answers the deal buckets as rate and count pairs', () => {
+    const data = customerStatistic(CAMPUS, { beginDate: `${days[0].day} 00:00:00`, endDate: `${c} 00:00:00` }) as Record<string, any>
+    expect(Object.keys(data['成交数据'])).toEqual(
+      [15, 30, 60, 90, 100].flatMap((n) => [`${n}signedRate`, `${n}signedTotal`]),
+    )
+  })
+
+  it('splits the days among the groups so the table adds up to the campus figures', () => {
+    const body = { startDate: `${days[0].day} 00:00:00`, endDate: `${c} 23:59:59` }
+    const total = performanceView(CAMPUS, { beginDate: body.startDate, endDate: `${c} 00:00:00` })['报课人次'] + days.at(-1)!.enrollPersonTime
+    for (const dateType of [1, 2, 3]) {
+      const rows = saleGroupList(CAMPUS, { ...body, dateType })
+      expect(rows.reduce((s, r) => s + (r.enrollPersonTime as number), 0)).toBe(total)
+    }
+    expect(saleGroupList(CAMPUS, { ...body, dateType: 3 }).every((r) => !('goodsPrice' in r))).toBe(true)
+    expect(saleTrialGroupList(CAMPUS, { startDate: 'bad', endDate: '' })).toEqual([])
+  })
+})
