@@ -31,7 +31,7 @@ describe('the demo sales statistics', () => {
     const total = performanceView(CAMPUS, { beginDate: body.startDate, endDate: `${c} 00:00:00` })['报课人次'] + days.at(-1)!.enrollPersonTime
     for (const dateType of [1, 2, 3]) {
       const rows = saleGroupList(CAMPUS, { ...body, dateType })
-      expect(rows.reduce((s, r) => s + ((r as Record<string, number>).enrollPersonTime ?? 0), 0)).toBe(total)
+      expect(rows.reduce((s, r) => s + (Number((r as Record<string, unknown>).enrollPersonTime) || 0), 0)).toBe(total)
     }
     expect(saleGroupList(CAMPUS, { ...body, dateType: 3 }).every((r) => !('goodsPrice' in r))).toBe(true)
     expect(saleTrialGroupList(CAMPUS, { startDate: 'bad', endDate: '' })).toEqual([])
