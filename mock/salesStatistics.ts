@@ -5,7 +5,7 @@
 import { dashboardDays } from './seed/dashboard'
 import { users } from './seed/core'
 import { courses } from './seed/course'
-import { channels } from './seed/shared'
+import { channels } from './seed/school-setting'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
