@@ -7,9 +7,6 @@ import { allPageSettings } from './index'
 // missing route. A route leaves this list when its page joins the registry.
 const STILL_TO_COME: string[] = [
   'pages/sell-manage/lead/views/add-potential-student/index',
-  'pages/sell-manage/statisticsRule/status/performance/index',
-  'pages/sell-manage/statisticsRule/status/transform/index',
-  'pages/sell-manage/statisticsRule/status/listen/index',
 ]
 
 // the registry itself and the test helpers are not callers
