@@ -1,0 +1,70 @@
+// State and loading of a figures-and-trend card: the period, the figures of the last answer and the
+// chart of one metric, redrawn from that answer when the metric or the chart type changes.
+import { computed, ref, shallowRef } from 'vue'
+import { getDefaultDate, serviceDateType } from '@/utils/statistics'
+import { delay, showLoading } from '@/utils/tool'
+import type { StatChartData } from '@/components/edu-chart/stat-option'
+import { getChartOption, type OverviewFigure } from '../xiao-ke/xiaoKeTool'
+
+type Row = Record<string, any>
+
+export interface PeriodQuery {
+  dateType: number
+  startDate: string
+  endDate: string
+}
+
+export interface TrendCardOptions {
+  /** asks the service for the period; the card's own filter goes with it */
+  load: (period: PeriodQuery) => Promise<{ data?: Row | null }>
+  /** the answer's field with the detail rows */
+  listKey: string
+  figures: (data: Row, pickerType: number) => OverviewFigure[]
+  metrics: { titleEnum: Record<number, string>; typeEnum: Record<number, string> }
+  dataType: number
+}
+
+export function useTrendCard(o: TrendCardOptions) {
+  const [start, end] = getDefaultDate()
+  const startDate = ref(start)
+  const endDate = ref(end)
+  const dateType = ref(3)
+  const dataType = ref(o.dataType)
+  const chartType = ref(0)
+  const viewData = ref<OverviewFigure[]>([])
+  const chartData = shallowRef<StatChartData>({ categories: [], series: [] })
+  const state = shallowRef<Row>({})
+
+  const dateTypeName = computed(() => o.metrics.titleEnum[dataType.value] ?? '')
+
+  function buildChart() {
+    chartData.value = getChartOption({
+      list: state.value[o.listKey],
+      dataKey: o.metrics.typeEnum[dataType.value],
+      dateType: serviceDateType(dateType.value),
+      chartType: chartType.value,
+      name: dateTypeName.value,
+    })
+  }
+
+  async function getData() {
+    const hide = showLoading('正在获取')
+    try {
+      const res = await o.load({
+        dateType: serviceDateType(dateType.value),
+        startDate: `${startDate.value} 00:00:00`,
+        endDate: `${endDate.value} 23:59:59`,
+      })
+      const data = res.data ?? {}
+      viewData.value = o.figures(data, dateType.value)
+      state.value = data
+      buildChart()
+    } catch {
+      // the request function has told the user; the card keeps what it showed
+    } finally {
+      void delay(200, hide)
+    }
+  }
+
+  return { startDate, endDate, dateType, dataType, chartType, viewData, chartData, dateTypeName, buildChart, getData }
+}
