@@ -2,6 +2,7 @@
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
 import { round } from '@/utils/money'
 import type { AttendanceDetailQuery, DetailKind } from '@/api/statistics/detail'
+import { detailItems, type DetailFilterFields } from '../../../com/detailFilterItems'
 
 type Spec = [prop: string, title: string, width?: number]
 
@@ -95,18 +96,7 @@ export const KQ_TABS: KqTab[] = [
   { title: '学员明细', kind: 'student', columns: kaoQinTableTool.getStudentTableColumn },
 ]
 
-export interface KqFilter {
-  subjectId: string
-  subjectName: string
-  courseId: string
-  courseName: string
-  courseClassId: string
-  courseClassName: string
-  teacherId: string
-  teacherName: string
-  classMode: string | number
-  teacherType: string | number
-}
+export type KqFilter = DetailFilterFields
 
 export function kqFilter(): KqFilter {
   return { subjectId: '', subjectName: '', courseId: '', courseName: '', courseClassId: '', courseClassName: '', teacherId: '', teacherName: '', classMode: '', teacherType: 1 }
@@ -130,12 +120,7 @@ export function kqBody(tab: number, f: KqFilter, [start, end]: [string, string])
 }
 
 /** Which drawer items a tab shows. */
-export const kqItems = (tab: number) => ({
-  course: tab !== 2,
-  courseClass: tab === 0 || tab === 3,
-  teacher: tab === 0 || tab === 1,
-  teacherType: tab === 0,
-})
+export const kqItems = detailItems
 
 /** A piece of an explanation line: plain text, or an example figure shown emphasised. */
 export type RulePiece = string | { em: string | number }

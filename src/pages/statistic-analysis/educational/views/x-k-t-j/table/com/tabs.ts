@@ -30,14 +30,6 @@ export function xkFilter(): XkFilter {
   return { ...educationalFun(), teacherType: 1 }
 }
 
-/** Which drawer rows a tab shows. */
-export const xkItems = (tab: number) => ({
-  course: tab !== 2,
-  courseClass: tab === 0 || tab === 3,
-  teacher: tab === 0 || tab === 1,
-  teacherType: tab === 0,
-})
-
 /** Every field of the record, then the period and all rows at once. */
 export function xkBody(f: XkFilter, start: string, end: string) {
   return { ...f, startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59`, page: 1, limit: -1 }
