@@ -2,7 +2,7 @@
 // steps and the shaping of what is sent. Identity numbers, bank data and passwords stay in the
 // page's memory only.
 import currency from 'currency.js'
-import { depClone, isIdCard } from '@/utils/tool'
+import { depClone, isIdCard, toast } from '@/utils/tool'
 
 export const vexoraRoute = {
   SUBJECT_TYPE: '/pages/financialManagement/vexora/subjectType',
@@ -240,6 +240,15 @@ const first = (checks: Array<() => Check>): string => {
 }
 
 /** The first failing check of the campus step, or ''. */
+/** A step's check as its `validate`: the first fault told to the user, true when there is none. */
+export function stepValidator(check: (f: ApplicationForm) => string, form: () => ApplicationForm): () => boolean {
+  return () => {
+    const msg = check(form())
+    if (msg) toast({ title: msg })
+    return !msg
+  }
+}
+
 export function checkSchool(f: ApplicationForm): string {
   const online = f.scene_type !== 'OFFLINE'
   const limited = Number(f.license_validity_type) === 0
