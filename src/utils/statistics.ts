@@ -2,6 +2,7 @@
 // is described and sent, the default period, comparison captions, display numbers, chart series,
 // overview figures and the summary row of a statistics table.
 import dayjs from 'dayjs'
+import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { add, round } from '@/utils/money'
 import { Theme } from '@/utils/theme'
 
@@ -303,4 +304,21 @@ export function getTool({ columns, data }: { columns: SummaryColumn[]; data: Row
   }
   columns[0].value = '合计'
   return columns.map((c) => c.value ?? '')
+}
+
+/** The period code of the older statistics endpoints for a period option: day 3, week 4, month 2, else 0. */
+export function getDataType(optionId: unknown): number {
+  const id = Number(optionId)
+  return id === 1 ? 3 : id === 2 ? 4 : id === 3 ? 2 : 0
+}
+
+const given = (v: unknown): v is DateValue => v !== undefined && v !== null && v !== ''
+
+/** A range of whole days as the older endpoints read it: the first midnight to the midnight after the last day. */
+export function formDate({ beginDate, endDate }: { beginDate?: DateValue | null; endDate?: DateValue | null }) {
+  return {
+    beginDate: given(beginDate) ? `${formatDate(beginDate)} 00:00:00` : '',
+    // the next calendar day, so a day whose clock changes still ends at the following midnight
+    endDate: given(endDate) ? `${dateFuture(endDate, 1)} 00:00:00` : '',
+  }
 }

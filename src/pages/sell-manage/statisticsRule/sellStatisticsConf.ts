@@ -4,6 +4,8 @@
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { roundFunc } from '@/utils/statistics'
 
+export { formDate, getDataType } from '@/utils/statistics'
+
 export interface Indicator {
   id: number
   name: string
@@ -68,12 +70,6 @@ export const generalList: FigureItem[] = [
   { id: 22, name: '费用金额', num: 0 },
 ]
 
-/** The period code of the older sales endpoints for a period option: day 3, week 4, month 2. */
-export function getDataType(optionId: unknown): number {
-  const id = Number(optionId)
-  return id === 1 ? 3 : id === 2 ? 4 : id === 3 ? 2 : 0
-}
-
 export function dateTimeFunc(date: DateValue): string {
   return formatDate(date)
 }
@@ -81,16 +77,6 @@ export function dateTimeFunc(date: DateValue): string {
 /** The next calendar day, so a day whose clock changes still ends at the following midnight. */
 export function endTimeFunc(date: DateValue): string {
   return dateFuture(date, 1)
-}
-
-const given = (v: unknown): v is DateValue => v !== undefined && v !== null && v !== ''
-
-/** A range of whole days as the half-open interval from the first midnight to the midnight after the last day. */
-export function formDate({ beginDate, endDate }: { beginDate?: DateValue | null; endDate?: DateValue | null }) {
-  return {
-    beginDate: given(beginDate) ? `${dateTimeFunc(beginDate)} 00:00:00` : '',
-    endDate: given(endDate) ? `${endTimeFunc(endDate)} 00:00:00` : '',
-  }
 }
 
 /** Fills the items whose names are keys of the answer; the others keep their figures. */

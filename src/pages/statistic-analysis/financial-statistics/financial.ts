@@ -1,7 +1,8 @@
 // The financial statistics page: its filter record, the operating and pending figure tables, the
 // request dates and the pending table's columns.
-import { dateFuture, formatDate } from '@/utils/date'
 import { roundFunc } from '@/utils/statistics'
+
+export { formDate, getDataType } from '@/utils/statistics'
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 
 type Row = Record<string, any>
@@ -47,19 +48,6 @@ export const groupingTags = [
   { label: '按科目', value: 2 },
   { label: '按学员', value: 3 },
 ]
-
-/** The date bar's period id to the older calls' `type`: 3 day, 4 week, 2 month; anything else 0. */
-export function getDataType(id: unknown): number {
-  return ({ 1: 3, 2: 4, 3: 2 } as Record<string, number>)[String(id)] ?? 0
-}
-
-/** The range as the older calls read it: the start day and the day after the end, at midnight. */
-export function formDate({ beginDate, endDate }: { beginDate: string; endDate: string }): { beginDate: string; endDate: string } {
-  return {
-    beginDate: beginDate ? `${formatDate(beginDate)} 00:00:00` : '',
-    endDate: endDate ? `${dateFuture(endDate, 1)} 00:00:00` : '',
-  }
-}
 
 export interface FigureItem {
   id: number
