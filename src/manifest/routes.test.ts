@@ -5,9 +5,7 @@ import { allPageSettings } from './index'
 
 // Routes the code already names whose pages are still to be built: each opens the page that names the
 // missing route. A route leaves this list when its page joins the registry.
-const STILL_TO_COME: string[] = [
-  'pages/sell-manage/lead/views/add-potential-student/index',
-]
+const STILL_TO_COME: string[] = []
 
 // the registry itself and the test helpers are not callers
 const SKIP = ['src/manifest/', 'src/test/']

@@ -15,7 +15,7 @@ export const appRoute = Object.freeze({
   CHOOSE_CLASS_GRADE: '/pages/educational/quick-course-scheduling/views/choose-class-grade/index',
   CHOOSE_COURSE_CLASS: '/pages/educational/student/views/choose-course-class/index',
   CREATE_STUDENT_BASIC_INFO: '/pages/educational/student/views/create-student/basic-info',
-  addPotentialStudent: '/pages/sell-manage/lead/views/add-potential-student/index',
+  addPotentialStudent: '/pages/sell-manage/addUser/addUser',
   CREATE_STUDENT_ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
   ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
   ADD_CERTIFICATE: '/pages/educational/student/views/add-certificate/index',
