@@ -35,10 +35,10 @@ const ALLOWED = [
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)
 
 /** Where an import leads inside the checkout, or null for a package. */
-function target(file, spec) {
-  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2))
-  if (spec === '~mock' || spec.startsWith('~mock/')) return path.join(MOCK, spec.slice(6))
-  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec)
+function target(file, source) {
+  if (source.startsWith('@/')) return path.join(SRC, source.slice(2))
+  if (source === '~mock' || source.startsWith('~mock/')) return path.join(MOCK, source.slice(6))
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source)
   return null
 }
 

@@ -4,10 +4,10 @@ import { round } from '@/utils/money'
 import type { AttendanceDetailQuery, DetailKind } from '@/api/statistics/detail'
 import { detailItems, type DetailFilterFields } from '../../../com/detailFilterItems'
 
-type Spec = [prop: string, title: string, width?: number]
+type ColumnDef = [prop: string, title: string, width?: number]
 
-function build(specs: Spec[]): EduTableColumn[] {
-  return specs.map(([prop, title, width = 160]) => {
+function build(defs: ColumnDef[]): EduTableColumn[] {
+  return defs.map(([prop, title, width = 160]) => {
     const col: EduTableColumn = { prop, title, width: `${width}rpx`, align: 'center', overflow: true }
     if (prop === 'attendance') Object.assign(col, { usePercent: true, summaryOf: attendanceTotal })
     return col
@@ -24,7 +24,7 @@ export function attendanceTotal(list: EduTableRow[]): string {
   return `${round(sum / list.length)}%`
 }
 
-const RATE: Spec = ['attendance', '出勤率']
+const RATE: ColumnDef = ['attendance', '出勤率']
 
 export const kaoQinTableTool = Object.freeze({
   getTeacherTableColumn: () =>

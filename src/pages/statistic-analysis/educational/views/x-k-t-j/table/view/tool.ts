@@ -13,14 +13,14 @@ export interface XkColumn extends EduTableColumn {
 }
 
 /** One entry of a table: key, header, default column, summary "--", percentage. */
-type Spec = [prop: string, title: string, flags?: string]
+type ColumnDef = [prop: string, title: string, flags?: string]
 
 // columns between the identity column and "到课消课课时" are 160rpx, from there on 180rpx
 const WIDE_FROM = 'dkReduceHours'
 
-function build(specs: Spec[], firstWidth: number, extra: Record<string, Partial<XkColumn>> = {}): XkColumn[] {
-  const wideAt = specs.findIndex(([prop]) => prop === WIDE_FROM)
-  return specs.map(([prop, title, flags = ''], i) => {
+function build(defs: ColumnDef[], firstWidth: number, extra: Record<string, Partial<XkColumn>> = {}): XkColumn[] {
+  const wideAt = defs.findIndex(([prop]) => prop === WIDE_FROM)
+  return defs.map(([prop, title, flags = ''], i) => {
     const width = i === 0 ? firstWidth : wideAt >= 0 && i >= wideAt ? 180 : 160
     const col: XkColumn = { prop, title, width: `${width}rpx`, align: 'center', overflow: true }
     if (i === 0) Object.assign(col, { isRaw: true, base: true })
@@ -31,17 +31,17 @@ function build(specs: Spec[], firstWidth: number, extra: Record<string, Partial<
   })
 }
 
-const HOURS: Spec[] = [
+const HOURS: ColumnDef[] = [
   ['dkReduceHours', '到课消课课时'],
   ['qxReduceHours', '缺席消课课时'],
   ['qjReduceHours', '请假消课课时'],
   ['bkReduceHours', '补课消课课时'],
 ]
-const TOTAL_HOURS: Spec[] = [
+const TOTAL_HOURS: ColumnDef[] = [
   ['reduceHours', '课时消课合计'],
   ['monthReduceHours', '按月消课课时'],
 ]
-const PRICES: Spec[] = [
+const PRICES: ColumnDef[] = [
   ['dkReducePrice', '到课消课金额'],
   ['qxReducePrice', '缺席消课金额'],
   ['qjReducePrice', '请假消课金额'],
