@@ -64,7 +64,7 @@ test.describe('the course catalogue', () => {
     await expect(settings(page).locator('[data-test="course-row"]').filter({ hasText: '暑期书法营' })).toBeVisible()
   })
 
-  test('a goods item with two specs is listed, and a category added on "分类管理" is offered by the editor', async ({ page }) => {
+  test('a goods item with two variants is listed, and a category added on "分类管理" is offered by the editor', async ({ page }) => {
     await openCourseSettings(page)
     await settings(page).locator('[data-test="setting-tab"]').filter({ hasText: '学杂管理' }).click()
     await settings(page).getByRole('button', { name: '添加学杂' }).click()

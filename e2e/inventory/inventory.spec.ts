@@ -66,7 +66,7 @@ test('a stock-in of two goods with a purchase price raises their stock and lists
   await expect(goodsRow(inventory, '书包')).toContainText('库存数量：20')
 })
 
-test('a spec counted as 0 shows stock 0 on the goods detail', async ({ page }) => {
+test('a variant counted as 0 shows stock 0 on the goods detail', async ({ page }) => {
   const inventory = await openInventory(page)
   await goodsRow(inventory, '美术教材').click()
   const detail = route(page, DETAIL)

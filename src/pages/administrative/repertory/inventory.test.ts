@@ -155,7 +155,7 @@ describe('a movement line', () => {
 })
 
 describe('goods detail and count', () => {
-  it('shows a goods without specs by its price and switches a disabled one on', async () => {
+  it('shows a goods without variants by its price and switches a disabled one on', async () => {
     const w = await fx.open('?id=3605', DETAIL, GoodsDetail)
     await settle(300)
     expect(w.find('[data-test=price]').text()).toContain('￥15')
@@ -179,7 +179,7 @@ describe('goods detail and count', () => {
     expect(w.find('[data-test=foot]').exists()).toBe(false)
   })
 
-  it('never offers a gone spec, refuses an empty count, takes 0 and tells the detail page', async () => {
+  it('never offers a gone variant, refuses an empty count, takes 0 and tells the detail page', async () => {
     const w = await fx.open('?id=3607', COUNT, GoodsInventory)
     await settle(300)
     expect(w.find('[data-test=spec]').text()).toContain('S 码')
@@ -203,7 +203,7 @@ describe('goods detail and count', () => {
     heard.stop()
   })
 
-  it('counts a goods without specs by the empty spec and no price', async () => {
+  it('counts a goods without variants by the empty variant and no price', async () => {
     const w = await fx.open('?id=3604', COUNT, GoodsInventory)
     await settle(300)
     expect(w.find('[data-test=stock]').text()).toContain('库存数量:0')

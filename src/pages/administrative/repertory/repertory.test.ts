@@ -49,7 +49,7 @@ describe('movement lines', () => {
     expect(getActionOption(rec({ type, status, quantity })).map((a) => a.value)).toEqual(codes)
   })
 
-  it('titles a line by goods, spec, the sign of its type and the pieces', () => {
+  it('titles a line by goods, variant, the sign of its type and the pieces', () => {
     expect(patchGoodsName(rec({ type: 10 }))).toBe('A*L -2')
     expect(patchGoodsName(rec({ type: 20 }))).toBe('A*L +2')
     expect(patchGoodsName(rec({ type: 50, quantity: 1 }))).toBe('A*L +1')
@@ -93,7 +93,7 @@ describe('records filter', () => {
     expect(recordsBody(set, '书包', { page: 2, limit: 15 })).toMatchObject({ dateStart: '2026-10-01 00:00:00', dateEnd: '2026-10-01 23:59:59', queryKey: '书包' })
   })
 
-  it('another goods drops the chosen spec; the same goods keeps it', () => {
+  it('another goods drops the chosen variant; the same goods keeps it', () => {
     const f = getJlQueryParams()
     const pens = { goodsId: '3602', goodsName: '水彩笔', goodsSpecs: [{ goodsSpecId: '3612', goodsSpecName: '24 色' }] }
     takeFilterGoods(f, pens)
@@ -110,7 +110,7 @@ describe('stock form', () => {
   const header = { type: 20, occurDate: '2026-12-29 09:00:00', agentUserId: '15', agentUserName: '王校长', remarks: '' }
   const pens = { goodsId: '3602', goodsName: '水彩笔', specList: [{ goodsSpecId: '3612', goodsSpecName: '24 色', stock: 15, unitPrice: 32.5 }] }
 
-  it('makes a goods without specs a "默认" line without spec, stock or price', () => {
+  it('makes a goods without variants a "默认" line without variant, stock or price', () => {
     expect(formLine({ goodsId: '3604', goodsName: '书包', specList: [] })).toMatchObject({ goodsSpecId: '', goodsSpecName: '默认', stock: 0, unitPrice: 0, quantity: '', costPrice: '' })
     expect(formLine(pens)).toMatchObject({ goodsSpecId: '3612', goodsSpecName: '24 色', stock: 15, unitPrice: 32.5 })
   })

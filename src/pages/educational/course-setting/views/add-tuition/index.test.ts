@@ -20,7 +20,7 @@ async function sheet(name: string, price: string) {
 }
 
 describe('goods editor', () => {
-  it('a new 学杂 has no switch, refuses a spec without a price, and saves its specs with the item price empty', async () => {
+  it('a new 学杂 has no switch, refuses a variant without a price, and saves its variants with the item price empty', async () => {
     useMenuStore().setPermission(['goods:save'])
     const got = listenTo('updateCourseList')
     const w = await fx.open('?type=1')
@@ -50,7 +50,7 @@ describe('goods editor', () => {
     got.stop()
   })
 
-  it('removing a saved spec sends its id; a spec added in this visit sends nothing for it', async () => {
+  it('removing a saved variant sends its id; a variant added in this visit sends nothing for it', async () => {
     useMenuStore().setPermission(['goods:update'])
     const w = await fx.open('?type=1&id=3602')
     await settle(250)
@@ -79,7 +79,7 @@ describe('goods editor', () => {
     expect(goodsSpecs.filter((s) => s.goodsId === '3602').map((s) => s.goodsSpecName)).toEqual(['36 色'])
   })
 
-  it('an item sold without specs saves with its own price', async () => {
+  it('an item sold without variants saves with its own price', async () => {
     useMenuStore().setPermission(['goods:update'])
     const w = await fx.open('?type=1&id=3604')
     await settle(250)

@@ -18,7 +18,7 @@ const pen = { goodsId: '3602', goodsName: '水彩笔 24 色', specList: [{ goods
 const bag = { goodsId: '3604', goodsName: '书包', specList: [], activeSpecId: '', stock: 20 }
 
 describe('gift exchange lines and checks', () => {
-  it('takes the preselected spec and its stock; goods without specs count their own stock', () => {
+  it('takes the preselected variant and its stock; goods without variants count their own stock', () => {
     expect(goodsLine(pen)).toMatchObject({ goodsSpecId: '3612', goodsSpecName: '24 色', stock: 15, exchangeTotal: '' })
     expect(goodsLine({ ...pen, activeSpecId: '3699' })).toMatchObject({ goodsSpecName: '48 色', stock: 0 })
     expect(goodsLine(bag)).toMatchObject({ goodsSpecId: '', goodsSpecName: '', stock: 20 })

@@ -40,7 +40,7 @@ describe('the goods forms', () => {
     expect((await table()).find(selector).exists()).toBe(inTable)
   })
 
-  it('shows a stored line before points, with its points text, fixed quantity and read-only spec', async () => {
+  it('shows a stored line before points, with its points text, fixed quantity and read-only variant', async () => {
     const w = await table()
     expect(w.find('[data-test="goods-total"]').text()).toBe('￥100')
     expect(w.find('[data-test="goods-credit"]').text()).toContain('200积分抵扣10元')

@@ -108,7 +108,7 @@ describe('course lines', () => {
 describe('goods lines', () => {
   const goods = { goodsId: 'g', goodsName: '水彩笔', haveSpec: true, goodsSpecs: [{ goodsSpecId: 's1', goodsSpecName: 'A', unitPrice: 19.99, stock: 0 }, { goodsSpecId: 's2', goodsSpecName: 'B', unitPrice: 45 }] }
 
-  it('prices by the first spec, quantity and rate, in money arithmetic', () => {
+  it('prices by the first variant, quantity and rate, in money arithmetic', () => {
     const [line] = packGoodsTool.createGoodsItems([goods])
     expect([line.unitPrice, line.totalPrice, line.discountTotalPrice, line.stock]).toEqual([19.99, 19.99, 19.99, 0])
     line.number = 3
