@@ -6,28 +6,13 @@ import { dashboardDays } from './seed/dashboard'
 import { users } from './seed/core'
 import { courses } from './seed/course'
 import { channels } from './seed/school-setting'
+import { cents, dayOfText, validDay, shiftDay, shareHash as hash } from './seed/days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
 type DayRow = Figures & { day: string }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-const cents = (v: number) => Math.round(v * 100) / 100
 const ratio = (a: number, b: number) => (b ? cents((a / b) * 100) : 0)
-const dayOfText = (v: unknown) => String(v ?? '').slice(0, 10)
-const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
-
-function shiftDay(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00`)
-  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
-}
-
-function hash(text: string): number {
-  let h = 7
-  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 1000003
-  return h
-}
 
 function summed(rows: Figures[], fields: string[]): Figures {
   const out: Figures = {}

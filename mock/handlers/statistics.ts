@@ -6,7 +6,7 @@ import { http } from 'msw'
 import { api, body, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
-import { isoDay, statDays, warningStudents, type StatDay } from '../seed/statistics'
+import { statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
 import * as sales from '../salesStatistics'
@@ -14,6 +14,7 @@ import { trialGroups } from '../seed/shared'
 import { followRows, leadRates, periodOf, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
 import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../seed/financial'
 import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
+import { cents, dayOfText, validDay, shiftDay, pad2, shareHash as hash } from '../seed/days'
 
 type Body = Record<string, any>
 type Field = keyof Omit<StatDay, 'day'>
@@ -28,21 +29,6 @@ const REDUCE_COMPARED: Field[] = [
 ]
 const ATTENDANCE_FIELDS: Field[] = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']
 const FILTER_FIELDS = ['subjectId', 'courseId', 'schoolYear', 'semester', 'courseClassId', 'classMode', 'teacherId']
-
-const cents = (v: number) => Math.round(v * 100) / 100
-const dayOfText = (v: unknown) => String(v ?? '').slice(0, 10)
-const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
-
-function shiftDay(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00`)
-  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
-}
-
-function hash(text: string): number {
-  let h = 7
-  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 1000003
-  return h
-}
 
 /** A narrower filter counts a share of the campus' figures: each chosen field keeps 40 to 90 %. */
 function filterShare(b: Body): number {
@@ -155,7 +141,6 @@ function figuresOf(held: DemoLesson[]) {
 }
 
 const MONTHLY = 3
-const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** Month rows ("YYYY-MM-01") of the period, each with its own held lessons' figures and money. */
 function monthRows(b: Record<string, any>, user: DemoUser, campuses: string[]) {
@@ -243,7 +228,6 @@ function warningList(b: Body, campus: string) {
     list: Number(b.limit) === -1 ? list : list.slice((Math.max(1, Number(b.page) || 1) - 1) * (Number(b.limit) || 10), Math.max(1, Number(b.page) || 1) * (Number(b.limit) || 10)),
   }
 }
-
 
 // -- detail tables: one row per teacher, class, course or student, each its share of the period ----
 

@@ -6,31 +6,12 @@ import { schools, users } from './core'
 import { students } from './student'
 import { studentLabels } from './school-setting'
 import { courses, subjects } from './course'
+import { isoDay, cents, hash, random, dayOfText, validDay, shiftDay } from './days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
 
 const DAYS = 400
-const pad2 = (n: number) => String(n).padStart(2, '0')
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-const cents = (v: number) => Math.round(v * 100) / 100
-
-function hash(text: string): number {
-  let h = 2166136261
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
-  return h >>> 0
-}
-
-function random(seed: number): () => number {
-  let s = seed
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = s
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 /** The sales-performance counts and amounts. */
 export const SALES_FIELDS = [
@@ -149,14 +130,6 @@ export function dashboardDays(campus: string): Array<Figures & { day: string }> 
 }
 
 // -- periods ---------------------------------------------------------------------------------------
-
-const dayOfText = (v: unknown) => String(v ?? '').slice(0, 10)
-const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
-
-function shiftDay(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00`)
-  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
-}
 
 /** The body's period, or null when it is missing or malformed. */
 export function periodOf(b: Body): [string, string] | null {

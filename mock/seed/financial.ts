@@ -3,18 +3,10 @@
 // the pending consumption keyed by labels with its rows under "列表". Drawn from the dashboards' rows.
 import { dashboardDays, pendingLines, type PendingLine } from './dashboard'
 import { students } from './student'
+import { cents, validDay, shiftDay } from './days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
-
-const cents = (v: number) => Math.round(v * 100) / 100
-const pad2 = (n: number) => String(n).padStart(2, '0')
-const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())
-const shiftDay = (day: string, days: number) => {
-  const d = new Date(`${day}T00:00:00`)
-  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
-}
 
 /** The body's days: from `beginDate` up to the day before `endDate`; null when malformed or empty. */
 export function halfOpenRange(b: Body): [string, string] | null {

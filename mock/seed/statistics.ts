@@ -5,6 +5,9 @@ import { schools } from './core'
 import { students } from './student'
 import { courseClasses } from './classes'
 import { table } from '../db'
+import { isoDay, cents, hash, random } from './days'
+
+export { isoDay }
 
 export const STAT_DAYS = 400
 
@@ -36,29 +39,6 @@ export interface StatDay {
   lateCount: number
   remedialCount: number
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-export const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
-
-function hash(text: string): number {
-  let h = 2166136261
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
-  return h >>> 0
-}
-
-// a small seeded generator: the same campus and day give the same figures
-function random(seed: number): () => number {
-  let s = seed
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = s
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
-
-const cents = (v: number) => Math.round(v * 100) / 100
 
 function dayRow(campus: string, day: string): StatDay {
   const r = random(hash(`${campus}|${day}`))

@@ -3,6 +3,7 @@
 // figures, so that a table's total agrees with the overview of the same period.
 import { students } from './student'
 import { courseClasses } from './classes'
+import { hash } from './days'
 
 export type DetailKind = 'teacher' | 'courseClass' | 'course' | 'student'
 
@@ -30,12 +31,6 @@ const COURSES = [
   '少儿编程', '围棋启蒙', '国际象棋', '英语自然拼读', '少儿口才', '硬笔书法', '软笔书法', '素描基础', '街舞', '拉丁舞',
   '钢琴', '小提琴', '尤克里里', '架子鼓', '乐高机器人', '科学实验', '数学思维', '阅读写作', '跆拳道', '篮球', '游泳', '轮滑',
 ]
-
-function hash(text: string): number {
-  let h = 2166136261
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
-  return h >>> 0
-}
 
 const unit = (text: string) => (hash(text) % 10000) / 10000
 
