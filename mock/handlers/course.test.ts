@@ -43,3 +43,13 @@ describe('course-package service', () => {
     expect((await call('GET', '/coursepack/nope')).code).not.toBe(0)
   })
 })
+
+describe('subject service', () => {
+  it.each([
+    ['an add by an account without the key', { subjectName: '围棋' }, TEACHER, 0],
+    ['a rename by an account without the key', { subjectName: '围棋', subjectId: '3301' }, TEACHER, 403],
+    ['a rename by an account with the key', { subjectName: '围棋', subjectId: '3301' }, PRINCIPAL, 0],
+  ])('answers %s', async (_what, data, who, code) => {
+    expect((await call('POST', '/subject', data, who)).code).toBe(code)
+  })
+})
