@@ -33,9 +33,14 @@ describe('course-package service', () => {
 
   it.each([
     ['no name', { coursePackName: '', courseThalis: [line] }, '请输入课程包名称'],
-    ['no course line', { coursePackName: 'x', courseThalis: [] }, '请选择课程'],
+    ['neither course nor goods lines', { coursePackName: 'x', courseThalis: [], courseGoods: [] }, '请选择课程'],
   ])('refuses a package with %s', async (_what, data, msg) => {
     expect(await call('POST', '/coursepack', data)).toMatchObject({ msg })
+  })
+
+  it('saves a package of goods alone', async () => {
+    expect((await call('POST', '/coursepack', { coursePackName: '学杂包', courseThalis: [], courseGoods: [goodsLine] })).code).toBe(0)
+    expect((await listed('学杂包'))[0]).toMatchObject({ courseThaliCount: 0, courseGoodsCount: 1, courseGoodsPrice: 65 })
   })
 
   it('refuses saves to an account without the key, and an unknown package', async () => {

@@ -219,9 +219,10 @@ function packLines<T extends { courseThaliId?: string; courseGoodsId?: string }>
 function savePack(target: DemoCoursePack, d: Row): string | null {
   const name = String(d.coursePackName ?? '')
   if (!name) return '请输入课程包名称'
-  const thalis = packLines<DemoPackThali>(d.courseThalis, 'courseThaliId')
-  if (!thalis || !thalis.length) return '请选择课程'
+  const thalis = packLines<DemoPackThali>(d.courseThalis ?? [], 'courseThaliId') ?? []
   const goodsLines = packLines<DemoPackGoods>(d.courseGoods ?? [], 'courseGoodsId') ?? []
+  // goods alone make a package; one that sells nothing does not
+  if (!thalis.length && !goodsLines.length) return '请选择课程'
   target.coursePackName = name
   target.courseThalis = thalis
   target.courseGoodsList = goodsLines
