@@ -22,6 +22,16 @@ export function normaliseFile(file: unknown): PresentationPayload['ossFileList']
   return { url: cleanUrl(f.url), type: f.type ? String(f.type) : 'image', coverUrl: cleanUrl(f.coverUrl), size: Number(f.size) || 0 }
 }
 
+/** The stored text percent-decoded; one that is not valid percent-encoding shows as stored. */
+export function storedText(v: unknown): string {
+  const text = String(v ?? '')
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
 export function buildPayload(form: PresentationForm, schoolId: string): PresentationPayload {
   return {
     content: form.content,
