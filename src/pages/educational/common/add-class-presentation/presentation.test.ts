@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { useSchoolStore } from '@/store/school'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
@@ -71,12 +74,12 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ content: '改过了', growthFileId: presentationOf(LESSON)[0].growthFileId })
     expect(again.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '编辑成功']])
     again.stop()
+  })
 
-    // a text the service keeps percent-encoded opens decoded
-    fx.close()
-    presentationOf(LESSON)[0].content = '%E4%BD%A0%E5%A5%BD'
-    const encoded = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002`).then(loaded)
-    expect((encoded.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('你好')
+  it('opens a stored percent-encoded text decoded', async () => {
+    server.use(http.post(api('/growthfile/getInfo'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '1', content: '%E4%BD%A0%E5%A5%BD', ossList: [] } })))
+    const w = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002`).then(loaded)
+    expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('你好')
   })
 
   it('keeps a draft, restores it without asking, updates it with its id alone and removes it once saved', async () => {
