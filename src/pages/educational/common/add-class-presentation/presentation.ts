@@ -1,6 +1,7 @@
 // The class presentation's form: files as the service takes them, the payload and a stored text.
 import type { PresentationPayload } from '@/api/schedule/review'
 import { PRESENTATION_TYPE_ID } from '@/api/schedule/review'
+import { decodeOrKeep } from '@/utils/tool/format'
 
 export interface PresentationForm {
   dataSourceId: string
@@ -23,14 +24,7 @@ export function normaliseFile(file: unknown): PresentationPayload['ossFileList']
 }
 
 /** The stored text percent-decoded; one that is not valid percent-encoding shows as stored. */
-export function storedText(v: unknown): string {
-  const text = String(v ?? '')
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
+export const storedText = (v: unknown): string => decodeOrKeep(String(v ?? ''))
 
 export function buildPayload(form: PresentationForm, schoolId: string): PresentationPayload {
   return {
