@@ -24,6 +24,16 @@ describe('class service', () => {
     expect((await call('POST', '/courseclass/page', { page: 1, limit: 5, descFields: ['1;drop table'] })).code).not.toBe(0)
   })
 
+  it.each([
+    ['a search word', '美术'],
+    ['a word no class holds', '不存在的班'],
+  ])('answers %s with the classes whose name holds it', async (_, queryKey) => {
+    const found = await call('POST', '/courseclass/page', { page: 1, limit: -1, classType: '', queryKey })
+    const expected = courseClasses.filter((c) => c.schoolId === '1001' && c.courseClassName.includes(queryKey)).map((c) => c.courseClassName)
+    expect(found.data.records.map((c: any) => c.courseClassName)).toEqual(expected)
+    expect(found.data.total).toBeLessThan((await call('POST', '/courseclass/page', { page: 1, limit: -1, classType: '', queryKey: '' })).data.total)
+  })
+
   it('narrows an own-classes teacher to their classes whatever the request asks', async () => {
     const all = await call('POST', '/courseclass/page', { page: 1, limit: -1 }, TEACHER)
     expect(all.code).toBe(0)

@@ -33,6 +33,8 @@ function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
   return (c: Row) =>
     matches(c.courseClassName, d.courseClassName) &&
+    // the search word of a class chooser
+    matches(c.courseClassName, d.queryKey) &&
     (!has(d.courseId) || c.courseId === String(d.courseId)) &&
     (!has(d.teacherId) || taughtBy(c, String(d.teacherId))) &&
     (!has(d.internalTeacherId) || c.internalTeacherId === String(d.internalTeacherId)) &&

@@ -33,13 +33,28 @@ describe('course-package service', () => {
 
   it.each([
     ['no name', { coursePackName: '', courseThalis: [line] }, '请输入课程包名称'],
-    ['no course line', { coursePackName: 'x', courseThalis: [] }, '请选择课程'],
+    ['neither course nor goods lines', { coursePackName: 'x', courseThalis: [], courseGoods: [] }, '请选择课程'],
   ])('refuses a package with %s', async (_what, data, msg) => {
     expect(await call('POST', '/coursepack', data)).toMatchObject({ msg })
+  })
+
+  it('saves a package of goods alone', async () => {
+    expect((await call('POST', '/coursepack', { coursePackName: '学杂包', courseThalis: [], courseGoods: [goodsLine] })).code).toBe(0)
+    expect((await listed('学杂包'))[0]).toMatchObject({ courseThaliCount: 0, courseGoodsCount: 1, courseGoodsPrice: 65 })
   })
 
   it('refuses saves to an account without the key, and an unknown package', async () => {
     expect((await call('POST', '/coursepack', { coursePackName: 'x', courseThalis: [line] }, TEACHER)).code).toBe(403)
     expect((await call('GET', '/coursepack/nope')).code).not.toBe(0)
+  })
+})
+
+describe('subject service', () => {
+  it.each([
+    ['an add by an account without the key', { subjectName: '围棋' }, TEACHER, 0],
+    ['a rename by an account without the key', { subjectName: '围棋', subjectId: '3301' }, TEACHER, 403],
+    ['a rename by an account with the key', { subjectName: '围棋', subjectId: '3301' }, PRINCIPAL, 0],
+  ])('answers %s', async (_what, data, who, code) => {
+    expect((await call('POST', '/subject', data, who)).code).toBe(code)
   })
 })

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { newId } from '../db'
-import { authed, campusOf, guarded } from '../auth'
+import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { students } from '../seed/student'
 import { stockLines, typeLabelOf } from '../seed/inventory'
 import { nowText, stockHolder, wholeCount } from '../stock'
@@ -219,9 +219,10 @@ function packLines<T extends { courseThaliId?: string; courseGoodsId?: string }>
 function savePack(target: DemoCoursePack, d: Row): string | null {
   const name = String(d.coursePackName ?? '')
   if (!name) return '请输入课程包名称'
-  const thalis = packLines<DemoPackThali>(d.courseThalis, 'courseThaliId')
-  if (!thalis || !thalis.length) return '请选择课程'
+  const thalis = packLines<DemoPackThali>(d.courseThalis ?? [], 'courseThaliId') ?? []
   const goodsLines = packLines<DemoPackGoods>(d.courseGoods ?? [], 'courseGoodsId') ?? []
+  // goods alone make a package; one that sells nothing does not
+  if (!thalis.length && !goodsLines.length) return '请选择课程'
   target.coursePackName = name
   target.courseThalis = thalis
   target.courseGoodsList = goodsLines
@@ -240,9 +241,11 @@ export default [
   ),
   http.post(
     api('/subject'),
-    guarded('subject:saveOrUpdate', async ({ request }) => {
+    // anyone may add a subject; renaming needs the right
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const name = String(d.subjectName ?? '').trim()
+      if (has(d.subjectId) && !holdsKey(user, 'subject:saveOrUpdate')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (!name) return fail(500, '请输入科目名称')
       if (has(d.subjectId)) {
         const found = subjects.find((s) => s.subjectId === String(d.subjectId))

@@ -407,6 +407,11 @@ function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; t
 
 const staffName = (id: string) => staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || ''
 
+/** A student's name as the service knows it: from the students, else from the student's places in lessons. */
+function knownStudentName(studentId: string): string {
+  return students.find((s) => s.studentId === studentId)?.studentName || arrangeStudents.find((r) => r.studentId === studentId && r.studentName)?.studentName || ''
+}
+
 /** Stores the lessons of a batch; a make-up lesson takes its students and settles their missed lessons. */
 function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): DemoLesson[] {
   const klass = set(b.courseClassId) ? classOf(String(b.courseClassId)) : undefined
@@ -916,7 +921,7 @@ export default [
         if (!lesson) return fail(500, '排课不存在')
         if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
         const row = newArrangeStudent(lesson, p)
-        row.studentName = String(p.studentName ?? students.find((s) => s.studentId === String(p.studentId))?.studentName ?? '')
+        row.studentName = String(p.studentName ?? knownStudentName(String(p.studentId)))
         row.sumLeftHourCount = 12
         row.remedialStudentSchedulingIds = Array.isArray(p.remedialStudentSchedulingIds) ? p.remedialStudentSchedulingIds.map(String) : []
         arrangeStudents.push(row)

@@ -13,7 +13,7 @@ import type { Pair } from './types'
 
 export interface ToastOptions {
   title: string
-  icon?: 'none' | 'success' | 'error'
+  icon?: 'none' | 'success' | 'error' | 'loading'
   /** display time in milliseconds */
   time?: number
   /** runs once the message has been shown for its time */

@@ -54,3 +54,12 @@ export function isIdCard(text: string | null | undefined): boolean {
   const sum = ID_WEIGHTS.reduce((s, w, i) => s + w * Number(id[i]), 0)
   return ID_CHECKS[sum % 11] === id[17]
 }
+
+/** A percent-encoded text decoded once; a text that is not valid percent-encoding comes back as it is. */
+export function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}

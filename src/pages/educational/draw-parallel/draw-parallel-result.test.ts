@@ -156,6 +156,7 @@ describe('the generation result page', () => {
     await r.w.find('[data-test="replace-ok"]').trigger('click')
     await settle()
     expect(r.sent.to('/drawInferences/replace').map((s) => s.data)).toEqual([expect.objectContaining({ difficulty: 'HARD', drawInferencesId: '990-7403-2' })])
+    expect(vi.mocked(showToast).mock.calls[0][0]).toMatchObject({ title: '正在生成HARD难度的题目...', icon: 'loading', duration: 2000 })
     // being made: no actions, no text, a tap opens nothing
     expect(r.items()[1].find('[data-test="similar-loading"]').exists()).toBe(true)
     expect(r.items()[1].find('[data-test="replace"]').exists()).toBe(false)
@@ -181,13 +182,13 @@ describe('the generation result page', () => {
     await r.w.find('[data-test="replace-ok"]').trigger('click')
     await settle()
     expect(r.sent.to('/drawInferences/replace')).toHaveLength(1)
-    expect(toasts()).toEqual(['换题已提交，未获取到任务，请稍后在练习记录中查看'])
+    expect(toasts()).toEqual(['正在生成EASY难度的题目...', '换题已提交，未获取到任务，请稍后在练习记录中查看'])
     expect(r.loading()).toBe(0)
     await ticks(2, CHANGE_TICK)
     expect(r.reads()).toBe(0)
   })
 
-  it('generates more: placeholders at the end fill as questions arrive, and the other wrong questions are still followed', async () => {
+  it('generates more: placeholders at the end fill as questions arrive; the other wrong questions wait until the page is shown again', async () => {
     // the first wrong question is done, the second is not yet
     seedTask(['7403', '7404'], 1)
     const r = await openResult({ taskId: '990' })
@@ -213,19 +214,24 @@ describe('the generation result page', () => {
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(5)
     expect(toasts()).toContain('生成成功')
-    // the second wrong question came meanwhile, by the generation poll that kept going
+    // the generation poll stopped with the request and is not taken up when it ends
+    const reads = r.reads()
     await ticks(2)
+    expect(r.reads()).toBe(reads)
     await r.w.find('[data-test="next"]').trigger('click')
+    expect(r.loading()).toBe(3)
+    await navigateTo({ url: `/${OTHER}` })
+    await settle(300)
+    await navigateBack()
+    await settle(300)
+    await ticks(1)
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(3)
   })
 
-  it('deletes similar questions; a wrong question left without any still lets the task print, in the order of tapping', async () => {
-    seedTask(['7403', '7404'], 1)
+  it('deleting every similar question of a wrong question makes the task wait for it again', async () => {
+    seedTask(['7403', '7404'], 3)
     const r = await openResult({ taskId: '990' })
-    await r.w.find('[data-test="select-paper"]').trigger('click')
-    expect(toasts()).toEqual(['当前部分题目AI生成中'])
-    await ticks(1)
     for (let i = 0; i < 3; i++) {
       await r.items()[0].find('[data-test="delete"]').trigger('click')
       await settle()
@@ -233,17 +239,38 @@ describe('the generation result page', () => {
     expect(r.sent.paths().filter((p) => p.startsWith('/drawInferences/deleteById/'))).toEqual(['/drawInferences/deleteById/990-7403-1', '/drawInferences/deleteById/990-7403-2', '/drawInferences/deleteById/990-7403-3'])
     expect(r.items()).toHaveLength(0)
     expect(r.w.find('[data-test="continue"]').exists()).toBe(true)
+    vi.mocked(showToast).mockClear()
+    await r.w.find('[data-test="select-paper"]').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['当前部分题目AI生成中'])
+    expect(r.w.find('[data-test="print-cell"]').exists()).toBe(false)
+    // shown again, the page follows the task once more
     const reads = r.reads()
+    await navigateTo({ url: `/${OTHER}` })
+    await settle(300)
+    await navigateBack()
+    await settle(300)
     await ticks(2)
-    expect(r.reads()).toBe(reads)
+    expect(r.reads()).toBeGreaterThan(reads)
+  })
+
+  it('prints in the order of tapping, wrong questions before their similar questions', async () => {
+    seedTask(['7403', '7404'], 1)
+    const r = await openResult({ taskId: '990' })
+    await r.w.find('[data-test="select-paper"]').trigger('click')
+    expect(toasts()).toEqual(['当前部分题目AI生成中'])
+    await ticks(1)
+    await r.items()[0].find('[data-test="delete"]').trigger('click')
+    await settle()
+    expect(r.sent.paths().filter((p) => p.startsWith('/drawInferences/deleteById/'))).toEqual(['/drawInferences/deleteById/990-7403-1'])
     await r.w.find('[data-test="select-paper"]').trigger('click')
     await settle()
     const cells = () => r.w.findAll('[data-test="print-cell"]')
-    expect(cells().map((c) => c.text())).toEqual(['1', '2', '3'])
-    expect(r.w.find('[data-test="print-count"]').text()).toBe('本次打印题目数量: 4')
+    expect(cells().map((c) => c.text())).toEqual(['1', '2', '3', '4', '5'])
+    expect(r.w.find('[data-test="print-count"]').text()).toBe('本次打印题目数量: 7')
     await r.w.find('[data-test="toggle-all"]').trigger('click')
+    await cells()[4].trigger('click')
     await cells()[2].trigger('click')
-    await cells()[0].trigger('click')
     await r.w.find('[data-test="print-preview"]').trigger('click')
     await settle()
     const top = getCurrentPages().at(-1)!

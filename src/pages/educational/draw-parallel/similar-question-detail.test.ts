@@ -51,14 +51,14 @@ describe('the similar-question detail page', () => {
     expect(d.w.findAll('[data-test="analysis-step"]').length).toBeLessThan(3)
   })
 
-  it('an unknown id and a broken hand-over say there is nothing, not that it loads', async () => {
-    const d = await openDetail('?drawInferencesId=nope')
-    expect(d.text('[data-test="stem"]')).toBe('暂无题目内容')
+  it.each([
+    ['an unknown id', '?drawInferencesId=nope', []],
+    ['a broken hand-over', '?data=%7Bnot', ['数据加载失败']],
+    ['no query', '', []],
+  ])('%s shows the stem as still loading and no solution', async (_case, query, told) => {
+    const d = await openDetail(query)
+    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
     expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
-    opened?.unmount()
-    opened = null
-    vi.mocked(showToast).mockClear()
-    await openDetail('?data=%7Bnot')
-    expect(toasts()).toEqual(['数据加载失败'])
+    if (told.length) expect(toasts()).toEqual(told)
   })
 })

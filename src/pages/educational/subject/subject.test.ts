@@ -46,8 +46,22 @@ describe('subjects page', () => {
     got.stop()
   })
 
+  it('a user without any subject key still adds; renaming and deleting stay hidden', async () => {
+    useMenuStore().setPermission([])
+    const w = await fx.open().then(loaded)
+    expect(w.find('[data-test=right-title]').text()).toBe('新增科目')
+    expect(w.find('[data-test=edit]').exists()).toBe(false)
+    expect(w.find('[data-test=delete]').exists()).toBe(false)
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle()
+    await confirmPrompt('围棋')
+    expect(fx.bodies('/subject')).toMatchObject([{ subjectName: '围棋' }])
+    expect(fx.bodies('/subject')[0]).not.toHaveProperty('subjectId')
+    expect(subjects.some((s) => s.subjectName === '围棋')).toBe(true)
+  })
+
   it('an empty name keeps the dialog open with its message', async () => {
-    useMenuStore().setPermission(['subject:saveOrUpdate'])
+    useMenuStore().setPermission([])
     const w = await fx.open().then(loaded)
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
@@ -60,7 +74,6 @@ describe('subjects page', () => {
   it('deletes after the confirmation with a list of the one id', async () => {
     useMenuStore().setPermission(['subject:destroy'])
     const w = await fx.open().then(loaded)
-    expect(w.find('[data-test=right-title]').exists()).toBe(false)
     expect(w.find('[data-test=edit]').exists()).toBe(false)
     await w.find('[data-test=delete]').trigger('click')
     await settle(150)

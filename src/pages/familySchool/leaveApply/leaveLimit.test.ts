@@ -17,7 +17,7 @@ const toasts = () => [...document.body.querySelectorAll('.van-toast')].map((t) =
 const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map((s) => s.data as Record<string, any>)
 
 describe('leave limit record', () => {
-  it('opens a stored record, with the defaults where it holds none; a stored count of 0 stays 0', () => {
+  it('opens a stored record, with the defaults where it holds none; a stored count of 0 opens empty', () => {
     expect([pageStateOf(undefined), byTimeOf(undefined), byOrderOf(undefined)]).toEqual([
       { restrictionType: 1, timeType: 1, makeIsReturn: 0 },
       { leaveNum: '', startDate: '', endDate: '' },
@@ -25,7 +25,9 @@ describe('leave limit record', () => {
     ])
     const stored = { restrictionType: 1, timeType: 3, leaveNum: 0, startDate: '2026-09-01 00:00:00', endDate: '2027-01-20', makeIsReturn: 1 }
     expect(pageStateOf(stored)).toEqual({ restrictionType: 1, timeType: 3, makeIsReturn: 1 })
-    expect(byTimeOf(stored)).toEqual({ leaveNum: '0', startDate: '2026-09-01', endDate: '2027-01-20' })
+    expect(byTimeOf(stored)).toEqual({ leaveNum: '', startDate: '2026-09-01', endDate: '2027-01-20' })
+    expect(byTimeOf({ leaveNum: '0' }).leaveNum).toBe('')
+    expect(byTimeOf({ leaveNum: 3 }).leaveNum).toBe('3')
     expect(pageStateOf({ restrictionType: 0, timeType: 0 })).toMatchObject({ restrictionType: 1, timeType: 1 })
   })
 
@@ -74,7 +76,11 @@ describe('leave limit page', () => {
     const heard = listenTo('editLeaveSettingSuccess')
     const w = await fx.open()
     await settle(100)
-    expect((w.find('[data-test=leave-num]').element as HTMLInputElement).value).toBe('0')
+    expect((w.find('[data-test=leave-num]').element as HTMLInputElement).value).toBe('')
+    await w.find('[data-test=submit]').trigger('click')
+    await settle()
+    expect(toasts()).toContain('请输入请假次数')
+    expect(puts()).toEqual([])
     expect(w.find('[data-test=time-start]').text()).toContain('2026-09-01')
     // a custom start after the end is refused
     await w.find('[data-test=time-start] .edu-select-item__value').trigger('click')

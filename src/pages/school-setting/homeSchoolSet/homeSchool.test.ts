@@ -84,7 +84,10 @@ describe('student notices', () => {
 })
 
 describe('reminder time', () => {
-  it('refuses to save without a time, then saves the chosen hour alone and tells the notices 50 ms later', async () => {
+  it.each([
+    ['without a choice, an empty time', false, '', '请选择上课提醒时间'],
+    ['the chosen hour', true, '08:00:00', '上课前一天08:00'],
+  ])('saves %s alone, goes back and tells the notices 50 ms later', async (_, pick, stored, row) => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().sktxtzPz = ''
     const saved = listenTo('setFamilySetConfigSuccess')
@@ -92,19 +95,18 @@ describe('reminder time', () => {
     await settle(300)
     expect(w.text()).toContain('修改上课提醒时间')
     expect(w.text()).toContain('保存后，将于次日开始生效，今日提醒按原时间发送。')
-    await w.find('[data-test=save]').trigger('click')
-    await settle(60)
-    expect(shown()).toContain('请选择上课提醒时间')
-    expect(puts()).toEqual([])
-    await w.find('[data-test=time] .edu-select-item__value').trigger('click')
-    await settle(300)
-    const ok = [...document.querySelectorAll('[data-test=popup-ok]')].at(-1) as HTMLElement
-    ok.click()
-    await settle(300)
-    expect(w.find('[data-test=time]').text()).toContain('上课前一天08:00')
+    if (pick) {
+      await w.find('[data-test=time] .edu-select-item__value').trigger('click')
+      await settle(300)
+      const ok = [...document.querySelectorAll('[data-test=popup-ok]')].at(-1) as HTMLElement
+      ok.click()
+      await settle(300)
+    }
+    expect(w.find('[data-test=time]').text()).toContain(row)
     await w.find('[data-test=save]').trigger('click')
     await settle(400)
-    expect(puts()).toEqual([{ sktxtzPz: '08:00:00' }])
+    expect(puts()).toEqual([{ sktxtzPz: stored }])
+    expect(hq().sktxtzPz).toBe(stored)
     expect(topRoute()).toBe(OPENER)
     expect(saved.got).toHaveLength(1)
     saved.stop()

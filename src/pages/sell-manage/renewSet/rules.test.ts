@@ -80,6 +80,25 @@ describe('the warning rule editor', () => {
     told.stop()
   })
 
+  it.each([
+    ['a decimal', ['3.7'], '3', 3],
+    ['a decimal of the same whole number', ['8', '8.5'], '8', 8],
+    ['a sign and letters', ['-2a'], '2', 2],
+    ['nothing', [''], '', 0],
+  ])('a stepper typed with %s shows the whole number it saves', async (_, typed, shown, saved) => {
+    const page = await open(EDITOR, Editor, '?title=编辑统一预警规则&id=7701&type=1')
+    const hours = page.find('[data-test=lessCourseHour] input')
+    for (const t of typed) {
+      ;(hours.element as HTMLInputElement).value = t
+      await hours.trigger('input')
+      await settle()
+    }
+    expect((hours.element as HTMLInputElement).value).toBe(shown)
+    await page.find('[data-test=save]').trigger('click')
+    await settle(400)
+    expect(calls('PUT')).toEqual([expect.objectContaining({ lessCourseHour: saved })])
+  })
+
   it('refuses a custom rule without a course, and saves a new one with its courses and the starting thresholds', async () => {
     const page = await open(EDITOR, Editor, '?type=2', [[CHOOSE_COURSE, stubPage('courses')]])
     await page.find('[data-test=save]').trigger('click')

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { useSchoolStore } from '@/store/school'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle } from '@/test'
 import Page from './index.vue'
-import { buildPayload, readDraft } from './presentation'
+import { buildPayload, readDraft, storedText } from './presentation'
 
 const PATH = 'pages/educational/common/add-class-presentation/index'
 const LESSON = '71012'
@@ -22,6 +25,17 @@ describe('class presentation pieces', () => {
     expect(buildPayload({ ...form, growthFileId: '9' }, '1002')).toMatchObject({ growthFileId: '9', schoolId: '1002', growthFileTypeId: 1 })
     expect(buildPayload(form, '')).not.toHaveProperty('schoolId')
     expect(readDraft('not json')).toBeNull()
+  })
+
+  it.each([
+    ['%E4%BD%A0%E5%A5%BD', '你好'],
+    ['50%25 完成', '50% 完成'],
+    ['50% 的同学完成了作品', '50% 的同学完成了作品'],
+    ['100%', '100%'],
+    ['%E4%BD', '%E4%BD'],
+    [null, ''],
+  ])('a stored text %j opens as %j', (stored, shown) => {
+    expect(storedText(stored)).toBe(shown)
   })
 })
 
@@ -49,7 +63,7 @@ describe('writing a class presentation', () => {
     expect(lessons.find((l) => l.courseClassArrangeId === LESSON)?.classShow).toBe(true)
     got.stop()
 
-    // opened to change it: the stored text exactly as saved, and a PUT without the queue's event
+    // opened to change it: a text that is not percent-encoding as saved, and a PUT without the queue's event
     fx.close()
     const edit = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002&event=updateTeacherTodo`).then(loaded)
     expect(edit.text()).toContain('编辑课堂展示')
@@ -60,6 +74,12 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ content: '改过了', growthFileId: presentationOf(LESSON)[0].growthFileId })
     expect(again.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '编辑成功']])
     again.stop()
+  })
+
+  it('opens a stored percent-encoded text decoded', async () => {
+    server.use(http.post(api('/growthfile/getInfo'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '1', content: '%E4%BD%A0%E5%A5%BD', ossList: [] } })))
+    const w = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002`).then(loaded)
+    expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('你好')
   })
 
   it('keeps a draft, restores it without asking, updates it with its id alone and removes it once saved', async () => {

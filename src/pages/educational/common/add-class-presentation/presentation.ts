@@ -1,6 +1,7 @@
 // The class presentation's form: files as the service takes them, the payload and a stored text.
 import type { PresentationPayload } from '@/api/schedule/review'
 import { PRESENTATION_TYPE_ID } from '@/api/schedule/review'
+import { decodeOrKeep } from '@/utils/tool/format'
 
 export interface PresentationForm {
   dataSourceId: string
@@ -21,6 +22,9 @@ export function normaliseFile(file: unknown): PresentationPayload['ossFileList']
   const f = (file && typeof file === 'object' ? file : {}) as Row
   return { url: cleanUrl(f.url), type: f.type ? String(f.type) : 'image', coverUrl: cleanUrl(f.coverUrl), size: Number(f.size) || 0 }
 }
+
+/** The stored text percent-decoded; one that is not valid percent-encoding shows as stored. */
+export const storedText = (v: unknown): string => decodeOrKeep(String(v ?? ''))
 
 export function buildPayload(form: PresentationForm, schoolId: string): PresentationPayload {
   return {

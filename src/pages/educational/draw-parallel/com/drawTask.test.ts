@@ -21,11 +21,10 @@ describe('generation tasks', () => {
     expect(similarItems({ errorQuestion: { drawInferences: [{ drawInferencesId: 7, contentMd: 'x' }] } })[0]).toMatchObject({ id: '7', content: 'x', keyPoints: '', isLoading: false })
   })
 
-  it('a wrong question whose similar questions the user deleted counts as generated', () => {
+  it('a wrong question whose similar questions the user deleted is waited for again', () => {
     const task = { errorQuestions: [{ errorQuestionId: '1', drawInferences: [] }, { errorQuestion: { errorQuestionId: '2' }, drawInferences: [{ drawInferencesId: 'a' }] }] }
     expect(isComplete(task)).toBe(false)
-    expect(isComplete(task, new Set(['1']))).toBe(true)
-    expect(similarItems(task.errorQuestions[0], { ...ctx(), emptied: true })).toEqual([])
+    expect(similarItems(task.errorQuestions[0], ctx()).map((i) => i.id)).toEqual(['loading-1', 'loading-2', 'loading-3'])
   })
 })
 

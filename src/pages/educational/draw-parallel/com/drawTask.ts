@@ -24,20 +24,17 @@ export const recordsOf = (entry: Rec | undefined): Rec[] => (list(entry?.drawInf
 /** The wrong question of an entry, by its record's id or the entry's own. */
 export const entryQuestionId = (entry: Rec | undefined): string => text(entry?.errorQuestion?.errorQuestionId || entry?.errorQuestionId)
 
-/**
- * A wrong question is generated once its entry has similar questions; one whose similar questions the
- * user deleted counts as generated too (`emptied` holds their ids), so nothing waits for it.
- */
-export const isGenerated = (entry: Rec | undefined, emptied?: ReadonlySet<string>) => list(entry?.drawInferences).length > 0 || (!!emptied && emptied.has(entryQuestionId(entry)))
+/** A wrong question is generated once its entry has similar questions (again, after the user deleted them all). */
+export const isGenerated = (entry: Rec | undefined) => list(entry?.drawInferences).length > 0
 
 /** Complete when every wrong question is generated; an empty task is complete. */
-export function isComplete(task: Rec | null | undefined, emptied?: ReadonlySet<string>): boolean {
-  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e, emptied))
+export function isComplete(task: Rec | null | undefined): boolean {
+  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e))
 }
 
 /** How many wrong questions have their similar questions: the measure of a task's progress. */
-export const generatedCount = (task: Rec | null | undefined, emptied?: ReadonlySet<string>) =>
-  Array.isArray(task?.errorQuestions) ? task!.errorQuestions.filter((e: Rec) => isGenerated(e, emptied)).length : 0
+export const generatedCount = (task: Rec | null | undefined) =>
+  Array.isArray(task?.errorQuestions) ? task!.errorQuestions.filter((e: Rec) => isGenerated(e)).length : 0
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -130,8 +127,6 @@ export interface BuildContext {
   shown: SimilarQuestionItem[]
   replaceTasks: PendingReplace[]
   continuation: Continuation | null
-  /** the user deleted every similar question of this wrong question */
-  emptied?: boolean
   now?: number
 }
 
@@ -142,7 +137,7 @@ export interface BuildContext {
 export function similarItems(entry: Rec, ctx?: BuildContext): SimilarQuestionItem[] {
   const records = recordsOf(entry)
   const continuing = !!ctx?.continuation && ctx.continuation.pageIndex === ctx.pageIndex
-  if (!records.length && !continuing) return ctx?.emptied ? [] : [1, 2, 3].map((n) => blank(`loading-${n}`))
+  if (!records.length && !continuing) return [1, 2, 3].map((n) => blank(`loading-${n}`))
   let items = records.map(itemOf)
   if (!ctx) return items
   const qid = entryQuestionId(entry)

@@ -55,11 +55,11 @@ export function pageStateOf(stored: Stored): PageState {
   return { restrictionType: Number(l.restrictionType) || 1, timeType: Number(l.timeType) || 1, makeIsReturn: flag(l.makeIsReturn) }
 }
 
-/** A stored count of 0 is a real count and shows as 0; only a missing one is empty. */
+/** A stored count of 0 (or none) opens empty, so saving asks for one again. */
 export function byTimeOf(stored: Stored): ByTimeState {
   const l = stored ?? {}
   const n = l.leaveNum
-  return { leaveNum: n === undefined || n === null || n === '' ? '' : String(n), startDate: day(l.startDate), endDate: day(l.endDate) }
+  return { leaveNum: n === undefined || n === null || n === '' || Number(n) === 0 ? '' : String(n), startDate: day(l.startDate), endDate: day(l.endDate) }
 }
 
 export function byOrderOf(stored: Stored): ByOrderState {

@@ -40,6 +40,10 @@ describe('the trial area\'s class and theme choosers', () => {
     const again = await fx.open('', CLASSES, SelectClass).then(loaded)
     expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ queryKey: '美术', page: 1 })
     expect(again.find('input').element.value).toBe('美术')
+    // the demo service answers the search word with the classes so named
+    const names = again.findAll('.select-class__name').map((n) => n.text())
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((n) => n.includes('美术'))).toBe(true)
     sharedClassChoice.query.queryKey = ''
   })
 

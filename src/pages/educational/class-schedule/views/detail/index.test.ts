@@ -71,6 +71,17 @@ describe('lesson detail', () => {
     expect(arrangeStudents.some((s) => s.studentId === '8201' && s.courseClassArrangeId === '7002')).toBe(true)
   })
 
+  it('a make-up student placed in a lesson is listed by name', async () => {
+    const missed = arrangeStudents.find((r) => r.studentId === '8003' && r.remedialStatus === 1)!
+    await fx.open('?id=7001&schoolId=1001').then(loaded)
+    expect(student('刘一诺')).toBeUndefined()
+    $emit('bukeStudentSuccess', [{ studentId: '8003', studentSchedulingId: [missed.studentSchedulingId] }])
+    await settle(600)
+    expect(fx.bodies('/courseclassarrange/addAttendant')).toEqual([[expect.objectContaining({ studentId: '8003', schedulingType: 4, courseClassArrangeId: '7001' })]])
+    expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7001')?.studentName).toBe('刘一诺')
+    expect(student('刘一诺')).toBeDefined()
+  })
+
   it('a called lesson shows its reviews, homework and points; a lesson not called asks for none of them', async () => {
     server.use(http.get(api('/schoolset/:id'), () => ok({ ktjf: 1, ktjfTj: '1,2,3' })))
     const w = await fx.open('?id=7001').then(loaded)

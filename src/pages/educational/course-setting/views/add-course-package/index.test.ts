@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
+import { coursePacks } from '~mock/seed/course'
 import { $emit, navigateBack } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
@@ -111,6 +112,25 @@ describe('course-package editor', () => {
     await confirm()
     expect(text()).toContain('请输入 “水彩笔”的购买数量')
     expect(fx.bodies('/coursepack')).toEqual([])
+  })
+
+  it('a saved goods line without quantity opens empty and stops the save with its modal', async () => {
+    coursePacks.find((p) => p.coursePackId === '3701')!.courseGoodsList[0].number = 0
+    const w = await fx.open('?id=3701')
+    await settle(300)
+    expect((w.find('[data-test=goods-number]').element as HTMLInputElement).value).toBe('')
+    await confirm()
+    expect(text()).toContain('请输入 “水彩笔”的购买数量')
+    expect(fx.bodies('/coursepack')).toEqual([])
+  })
+
+  it('creates a package of goods alone', async () => {
+    const w = await fx.open()
+    await w.find('[data-test=pack-name]').setValue('学杂包')
+    await choose(1, 'ChooseTuition', [goods])
+    await confirm()
+    expect(fx.bodies('/coursepack')).toMatchObject([{ coursePackName: '学杂包', courseThalis: [], courseGoods: [{ goodsId: '3602', number: 1 }] }])
+    expect(text()).toContain('创建成功')
   })
 
   it.each([

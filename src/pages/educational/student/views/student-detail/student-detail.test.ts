@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
+import { studentCourseLines } from '~mock/seed/student'
 import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
@@ -241,20 +242,34 @@ describe('the enrolled-courses tab', () => {
     expect(w.find('[data-test=course-more]').exists()).toBe(false)
   })
 
-  it('an account that may not save orders is offered no "转课", "退课" or "退学杂"', async () => {
+  it('an account without the order, suspension or ending keys is still offered "转课", "退课" and "退学杂"', async () => {
     const w = await open('?id=5001', TEACHER)
     await settleList()
-    const more = card(w, '中国舞基础').find('[data-test=course-more]')
-    if (more.exists()) {
-      await more.trigger('click')
-      await settle()
-    }
-    expect(ui.sheets.flat()).not.toContain('转课')
-    expect(ui.sheets.flat()).not.toContain('退课')
+    await card(w, '中国舞基础').find('[data-test=course-more]').trigger('click')
+    await settle()
+    expect(ui.sheets).toEqual([['续签', '转课', '退课']])
     await w.findAll('[data-test=sub-tab]')[2].trigger('click')
     await settleList()
-    expect(w.findAll('[data-test=goods]').length).toBeGreaterThan(0)
-    expect(w.find('[data-test=goods-more]').exists()).toBe(false)
+    ui.sheet.push(0)
+    await w.find('[data-test=goods-more]').trigger('click')
+    await settle()
+    expect(ui.sheets.at(-1)).toEqual(['退学杂'])
+    expect(topRoute()).toBe('pages/educational/student/views/refund-goods/info')
+  })
+
+  it('"去设置" of a current line without end date opens the validity change for an account without the validity key', async () => {
+    const l = studentCourseLines.find((r) => r.studentCourseThaliId === '1790000000000010001')!
+    Object.assign(l, { endDate: '', periodValidityType: 0, periodValidityDate: '' })
+    const w = await open('?id=5001', TEACHER)
+    await settleList()
+    await card(w, '中国舞基础').find('[data-test=fold]').trigger('click')
+    await card(w, '中国舞基础').find('[data-test=line-more]').trigger('click')
+    await settle()
+    expect(ui.sheets.at(-1)).not.toContain('变更有效期')
+    expect(card(w, '中国舞基础').text()).toContain('未设置')
+    await card(w, '中国舞基础').find('[data-test=to-validity]').trigger('click')
+    await settle()
+    expect(topRoute()).toBe('pages/educational/student/views/change-validity/index')
   })
 
   it('"转课" opens the transfer page of the course', async () => {

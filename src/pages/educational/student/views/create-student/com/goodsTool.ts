@@ -152,7 +152,6 @@ function makeTool(kind: 'pack' | 'order') {
       const specs = Array.isArray(b.goodsSpecList) ? b.goodsSpecList : []
       const line = createCourseGoodsItem(b.goodsId, b.goodsName, specs.length > 0, b.courseId)
       setObj(line, b, ['totalPrice', 'number', 'discountType', 'discountValue', 'discountTotalPrice', 'courseGoodsId'])
-      if (empty(line.number)) line.number = 1
       if (empty(line.discountType)) line.discountType = discountTypeEnum.YOU_HUI
       if (specs.length) {
         line.specList = initSpec(specs)

@@ -145,6 +145,17 @@ describe('goods lines', () => {
     expect(packGoodsTool.getPayload([])).toEqual({ items: [] })
   })
 
+  it.each([
+    ['0', 0, ''],
+    ['none', undefined, ''],
+    ['an empty text', '', ''],
+    ['2', 2, 2],
+  ])('a saved quantity of %s opens as %j; only a real one passes the save', (_, number, shown) => {
+    const [line] = packGoodsTool.createEditItems([{ goodsId: 'g', goodsName: '水彩笔', goodsUnitPrice: 10, number, totalPrice: 20, discountTotalPrice: 20 }])
+    expect(line.number).toBe(shown)
+    expect(packGoodsTool.getPayload([line])).toEqual(shown === '' ? { missing: '水彩笔' } : { items: [expect.objectContaining({ number: 2 })] })
+  })
+
   it('rebuilds a stored line with its points and refuses a price below them', () => {
     const [line] = orderGoodsTool.init(
       [{ goodsId: 'g', goodsSpecId: 's2', goodsSpecName: 'B', goodsSpecUnitPrice: 45, number: 2, totalPrice: 100, discountTotalPrice: 90, creditDeductPrice: 10, useCredit: 200, warehouseGoodsStatus: 1 }],
