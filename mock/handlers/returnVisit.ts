@@ -267,13 +267,15 @@ export default [
   http.post(api('/returnVisitTask/getTaskOrderPage'), authed(async ({ request }) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const key = str(q.queryKey)
+    // the search text comes twice: the student's name as schoolName, the contact number as phone
+    const name = str(q.schoolName)
+    const phone = str(q.phone)
     const rows = visits
       .filter((v) => v.schoolId === school && v.returnVisitTaskId === str(q.returnVisitTaskId))
       .filter((v) => !has(q.taskStatus) || String(v.taskStatus) === str(q.taskStatus))
       .sort(byDesc('createDate'))
       .map(visitRow)
-      .filter((v) => !key || str(v.studentName).includes(key) || str(v.mainContactsPhone).includes(key))
+      .filter((v) => (!name && !phone) || (!!name && str(v.studentName).includes(name)) || (!!phone && str(v.mainContactsPhone).includes(phone)))
     return ok(page(rows, q.page, q.limit))
   })),
   http.delete(api('/returnVisitTask/deleteBatch'), authed(({ request }) => {

@@ -154,20 +154,28 @@ describe('deleting issued tasks in a batch', () => {
 describe('the visits of one task', () => {
   const fx = chooserFixture({ path: `${ROOT}/task-list/index`, component: TaskList })
 
-  it('searches by the student as the search text and filters by status', async () => {
+  it.each([
+    ['the name', (w: any) => w.findAll('[data-test=visit]')[0].find('.task-list__name').text()],
+    ['part of the phone', (w: any) => w.findAll('[data-test=visit]')[0].text().match(/1\d{10}/)![0].slice(-4)],
+  ])('searches by %s of a student, the text going out as schoolName and phone', async (_, textOf) => {
     await asPrincipal()
     const w = await fx.open('?id=9101').then(loaded)
     expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date', taskStatus: '', returnVisitTaskId: '9101' })
-    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('queryKey')
-    expect(w.findAll('[data-test=visit]').length).toBeGreaterThan(1)
-    const name = w.findAll('[data-test=visit]')[0].find('.task-list__name').text()
-    await w.get('input').setValue(name)
+    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('schoolName')
+    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('phone')
+    const all = w.findAll('[data-test=visit]').length
+    expect(all).toBeGreaterThan(1)
+    const text = textOf(w)
+    await w.get('input').setValue(text)
     await w.get('.header-search__box').trigger('submit')
     await loaded(w)
     const sent = fx.bodies('/returnVisitTask/getTaskOrderPage').at(-1)
-    expect(sent).toMatchObject({ queryKey: name })
-    expect(sent).not.toHaveProperty('schoolName')
-    expect(w.findAll('[data-test=visit]').every((v) => v.text().includes(name))).toBe(true)
+    expect(sent).toMatchObject({ schoolName: text, phone: text })
+    expect(sent).not.toHaveProperty('queryKey')
+    const found = w.findAll('[data-test=visit]')
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.length).toBeLessThan(all)
+    expect(found.every((v) => v.text().includes(text))).toBe(true)
   })
 
   it('deletes the whole task after asking and tells the records page', async () => {
