@@ -46,9 +46,9 @@ describe('issuing a task by hand', () => {
     expect(checkTaskForm(form(more))).toBe(refusal)
   })
 
-  it('sends only the chosen option\'s list and teacher, and a deadline at the end of its day', () => {
+  it('sends only the chosen option\'s list and teacher, and the deadline as the chosen day at 00:00:00', () => {
     const chosen = form({ courseClassIds: [{ courseClassId: 'c1', courseClassName: 'A' }], studentId: [{ studentId: 's1', studentName: 'B' }], teacherId: 't1' })
-    expect(taskPayload({ ...chosen, returnVisitStudentType: 3 })).toMatchObject({ studentId: ['s1'], courseClassIds: [], teacherId: '', taskEndTime: '2026-12-30 23:59:59' })
+    expect(taskPayload({ ...chosen, returnVisitStudentType: 3 })).toMatchObject({ studentId: ['s1'], courseClassIds: [], teacherId: '', taskEndTime: '2026-12-30 00:00:00' })
     expect(taskPayload({ ...chosen, returnVisitStudentType: 2, returnVisitTeacherType: 4 })).toMatchObject({ studentId: [], courseClassIds: ['c1'], teacherId: 't1' })
     expect(taskPayload(chosen)).toMatchObject({ studentId: [], courseClassIds: [], returnVisitStudentType: 1 })
   })
@@ -73,7 +73,7 @@ describe('issuing a task by hand', () => {
     await settle()
     await w.get('[data-test=confirm]').trigger('click')
     await loaded(w)
-    expect(fx.bodies('/returnVisitTask/createReturnVisitTask')).toMatchObject([{ studentId: ['5001', '5002'], courseClassIds: [], taskEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 23:59:59$/), returnVisitTeacherType: 1 }])
+    expect(fx.bodies('/returnVisitTask/createReturnVisitTask')).toMatchObject([{ studentId: ['5001', '5002'], courseClassIds: [], taskEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/), returnVisitTeacherType: 1 }])
     const task = visitTasks[0]
     expect(task).toMatchObject({ taskSubject: '期末回访', taskGenerateType: 2 })
     expect(visits.filter((v) => v.returnVisitTaskId === task.returnVisitTaskId).map((v) => v.studentId).sort()).toEqual(['5001', '5002'])
