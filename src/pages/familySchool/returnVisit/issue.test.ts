@@ -97,25 +97,30 @@ describe('issued-task records', () => {
 
   const fx = chooserFixture({ path: `${ROOT}/isuseRecord`, component: IsuseRecord })
 
-  it('lists the tasks newest first with their progress; an own-only user gets no teacher row and the own id', async () => {
+  it('lists the tasks newest first with their progress', async () => {
     await asPrincipal()
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/returnVisitTask/page')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date', taskCreateTimeStart: '' })
     expect(w.findAll('[data-test=subject]').map((s) => s.text())).toEqual(['新生入学回访', '期中学习情况回访'])
     expect(w.findAll('[data-test=progress]').map((s) => s.text())).toEqual(['已完成：0/6', '已完成：4/18'])
     expect(w.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['创建回访任务', '批量删除'])
+  })
 
-    fx.close()
+  it.each([
+    ['the own visit key alone is kept to its own id, without the teacher row', ['returnVisitTask:page', 'returnVisit:returnVisitOrderMy'], true],
+    ['neither visit key gets the whole list and the teacher row', ['returnVisitTask:page'], false],
+  ])('an account with %s', async (_, keys, ownOnly) => {
     useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
-    // an account with the list's key but neither visit key
-    useMenuStore().setPermission(['returnVisitTask:page'])
+    useMenuStore().setPermission(keys)
     const own = await fx.open().then(loaded)
-    expect(fx.bodies('/returnVisitTask/page').at(-1)).toMatchObject({ teacherId: '2500000000000000002' })
+    const sent = fx.bodies('/returnVisitTask/page').at(-1)!
+    if (ownOnly) expect(sent).toMatchObject({ teacherId: '2500000000000000002' })
+    else expect(sent.teacherId ?? '').toBe('')
     expect(own.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['批量删除'])
     await own.get('[data-test=filter]').trigger('click')
     await settle()
-    expect(document.querySelector('[data-test=issue-filter] [data-test=row-teacher]')).toBeNull()
+    expect(document.querySelector('[data-test=issue-filter] [data-test=row-teacher]') === null).toBe(ownOnly)
   })
 })
 
