@@ -7,6 +7,8 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
 const entry = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/index"]')
 const practice = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/index"]')
+const classChooser = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/filterClass"]')
+const selector = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/com/knowledge-select"]')
 
 test("the care tab's 举一反三 lists a student's wrong questions of yesterday, then of the last seven days", async ({ page }) => {
   const sent: Array<Record<string, any>> = []
@@ -28,4 +30,25 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
   expect(last).toMatchObject({ page: 1, limit: 15, studentId: '5001', subjectType: 'MATHS' })
   const days = (Date.parse(last.endDate.slice(0, 10)) - Date.parse(last.startDate.slice(0, 10))) / 86_400_000
   expect(days).toBe(7)
+})
+
+test('the filter drawer stays open under its chooser pages and shows what they answered on return', async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
+  await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
+  await entry(page).locator('[data-test="notebook-student"]').first().click()
+  await practice(page).locator('[data-test="open-filter"]').click()
+  const drawer = practice(page).locator('.edu-filter-popup')
+  await drawer.locator('[data-test="question-type"] [data-test="filter-row"]').click()
+  const type = selector(page).locator('[data-test="row"]').first()
+  const typeName = (await type.textContent())!.trim()
+  await type.click()
+  await expect(drawer).toBeVisible()
+  await expect(drawer.locator('[data-test="question-type"]')).toContainText(typeName)
+  await drawer.locator('[data-test="class"] [data-test="filter-row"]').click()
+  const second = classChooser(page).locator('[data-test="class-row"]').nth(1)
+  const className = (await second.textContent())!.trim()
+  await second.click()
+  await expect(drawer).toBeVisible()
+  await expect(drawer.locator('[data-test="class"]')).toContainText(className)
 })

@@ -5,6 +5,25 @@ import { logInThroughForm } from '../session'
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
+/** A finger drawn across the element, from one x to another, at its middle height. */
+async function swipe(target: ReturnType<Page['locator']>, from: number, to: number) {
+  await target.evaluate(
+    async (el, [x0, x1]) => {
+      const y = el.getBoundingClientRect().top + 200
+      const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })]
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(x), changedTouches: at(x), bubbles: true, cancelable: true }))
+      fire('touchstart', x0)
+      for (let i = 1; i <= 10; i++) {
+        fire('touchmove', x0 + ((x1 - x0) * i) / 10)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', x1)
+    },
+    [from, to],
+  )
+}
+
 async function openMenuEntry(page: Page, name: string) {
   await logInThroughForm(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
@@ -55,7 +74,15 @@ test.describe('face attendance and sign-in', () => {
     const letters = detail.locator('[data-test="letter"]:visible')
     await expect(letters.first()).toBeVisible()
     expect((await letters.allTextContents()).every((l) => /^[A-Z#]$/.test(l.trim()))).toBe(true)
+    // the two lists are pages of a pager: a swipe turns to the other one and its tab follows
+    const pager = detail.locator('[data-test="pager"] .van-swipe__track')
+    const signedTab = detail.locator('[data-test="tab"]').filter({ hasText: '已签到' })
+    await swipe(pager, 300, 40)
+    await expect(signedTab).toHaveClass(/active/)
+    await swipe(pager, 40, 300)
+    await expect(detail.locator('[data-test="tab"]').filter({ hasText: '未签到' })).toHaveClass(/active/)
     await detail.getByText('已签到 (3)').click()
+    await expect(signedTab).toHaveClass(/active/)
     await detail.locator('[data-test="student"]:visible').filter({ hasText: '陈思远' }).click()
     await expect(detail.locator('[data-test="sign-confirm"]')).toHaveText('拍照签退')
   })

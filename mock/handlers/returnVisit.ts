@@ -67,12 +67,14 @@ function matchesKey(v: Row, key: string): boolean {
 const byDesc = (field: keyof DemoVisit) => (a: DemoVisit, b: DemoVisit) =>
   str(b[field]).localeCompare(str(a[field])) || Number(b.returnVisitOrderId) - Number(a.returnVisitOrderId)
 
+/** The own key without the campus-wide one keeps a caller to its own records, whatever it sends. */
+const ownOnly = (user: Parameters<typeof holdsKey>[0], all: string, own: string) => !holdsKey(user, all) && holdsKey(user, own)
+
 export default [
   http.post(api('/returnVisitOrder/page'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    // without the campus-wide key only the caller's own tasks
-    const teacherId = holdsKey(user, 'returnVisit:returnVisitOrderAll') ? str(q.teacherId) : user.schoolTeacherId
+    const teacherId = ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId)
     const rows = visits
       .filter((v) => v.schoolId === school && has(v.returnVisitTaskId))
       .filter((v) => !teacherId || v.teacherId === teacherId)
@@ -89,7 +91,7 @@ export default [
   http.post(api('/returnVisitOrder/pageHistory'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacherId = holdsKey(user, 'returnVisitOrder:pageHistoryAll') ? str(q.returnVisitTeacherId) : user.schoolTeacherId
+    const teacherId = ownOnly(user, 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy') ? user.schoolTeacherId : str(q.returnVisitTeacherId)
     const labels = ids(q.studentLabelIds)
     const copies = ids(q.makeCopyTeacherIds)
     const rows = visits
@@ -249,7 +251,7 @@ export default [
   http.post(api('/returnVisitTask/page'), guarded('returnVisitTask:page', async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacherId = holdsKey(user, 'returnVisit:returnVisitOrderAll') ? str(q.teacherId) : user.schoolTeacherId
+    const teacherId = ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId)
     const key = str(q.keyWord)
     const sortBy = str(q.descFields) === 'task_end_time' ? 'taskEndTime' : 'createDate'
     const rows = visitTasks
@@ -267,13 +269,15 @@ export default [
   http.post(api('/returnVisitTask/getTaskOrderPage'), authed(async ({ request }) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const key = str(q.queryKey)
+    // the search text comes twice: the student's name as schoolName, the contact number as phone
+    const name = str(q.schoolName)
+    const phone = str(q.phone)
     const rows = visits
       .filter((v) => v.schoolId === school && v.returnVisitTaskId === str(q.returnVisitTaskId))
       .filter((v) => !has(q.taskStatus) || String(v.taskStatus) === str(q.taskStatus))
       .sort(byDesc('createDate'))
       .map(visitRow)
-      .filter((v) => !key || str(v.studentName).includes(key) || str(v.mainContactsPhone).includes(key))
+      .filter((v) => (!name && !phone) || (!!name && str(v.studentName).includes(name)) || (!!phone && str(v.mainContactsPhone).includes(phone)))
     return ok(page(rows, q.page, q.limit))
   })),
   http.delete(api('/returnVisitTask/deleteBatch'), authed(({ request }) => {

@@ -1,7 +1,7 @@
 // The chooser protocol. An opener listens on an event name of its own and opens a chooser page with
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
-import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
 import { $emit, $off, $on, navigateBack, onLoad, onShow, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
@@ -212,23 +212,16 @@ export function useLastingChoice(rows: Row[], { emptyText, ...options }: Lasting
 // -- choices that last across pages and searches ---------------------------------------------------
 
 /**
- * Chosen ids in the order chosen, with the last record seen of each, so a choice made on an earlier
- * page or before a search is still answered with its record.
+ * Chosen ids in the order chosen. The ticks last across pages and searches, so a row that comes back
+ * into the list is ticked again; the answer holds only the chosen rows of the list as it stands.
  */
 export function useKeptChoice(primaryKey: string) {
   const ids = ref<string[]>([])
-  const known = shallowRef(new Map<string, Row>())
 
   const keyOf = (row: Row) => String(row[primaryKey])
 
   function start(preselected: Array<string | number>): void {
     ids.value = preselected.map(String)
-  }
-
-  function remember(rows: Row[]): void {
-    const next = new Map(known.value)
-    for (const row of rows) next.set(keyOf(row), row)
-    known.value = next
   }
 
   function has(row: Row): boolean {
@@ -237,25 +230,15 @@ export function useKeptChoice(primaryKey: string) {
 
   function toggle(row: Row): void {
     const key = keyOf(row)
-    remember([row])
     ids.value = ids.value.includes(key) ? ids.value.filter((k) => k !== key) : [...ids.value, key]
   }
 
-  /** Chosen ids whose record has not been seen yet. */
-  function unknownIds(): string[] {
-    return ids.value.filter((k) => !known.value.has(k))
+  /** Copies of the chosen rows of `rows`, in their order. */
+  function records(rows: Row[]): Row[] {
+    return depClone(rows.filter(has))
   }
 
-  /** The chosen records: those of `rows` in their order first, then the others in the order chosen. */
-  function records(rows: Row[] = []): Row[] {
-    const chosen = new Set(ids.value)
-    const listed = rows.filter((r) => chosen.has(keyOf(r)))
-    const listedKeys = new Set(listed.map(keyOf))
-    const rest = ids.value.filter((k) => !listedKeys.has(k) && known.value.has(k)).map((k) => known.value.get(k)!)
-    return depClone([...listed, ...rest])
-  }
-
-  return { ids, start, remember, has, toggle, unknownIds, records }
+  return { ids, start, has, toggle, records }
 }
 
 // -- grouping of the staff and tag choosers --------------------------------------------------------

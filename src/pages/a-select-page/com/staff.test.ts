@@ -145,7 +145,7 @@ describe('teacher chooser with conflict check', () => {
     answers.stop()
   })
 
-  it('several: a teacher chosen before a search narrowed the list is still answered', async () => {
+  it('several: teachers chosen before a search narrowed the list are left out of the answer', async () => {
     const answers = listenTo('ChooseTeacher')
     const w = await open(PATH, SelectTeacher, `?type=multiple&ids=${encodeURIComponent('["t5"]')}`)
     expect(w.find('[data-test=collide]').exists()).toBe(false)
@@ -157,7 +157,7 @@ describe('teacher chooser with conflict check', () => {
     await rows()[0].trigger('click')
     await w.find('[data-test=right-title]').trigger('click')
     await settle(100)
-    expect(answers.got[0].payload.map((t: any) => t.id)).toEqual(['t4', 't5', 'u2'])
+    expect(answers.got[0].payload.map((t: any) => t.id)).toEqual(['t4'])
     expect(getCurrentPages()).toHaveLength(1)
     answers.stop()
   })

@@ -47,7 +47,7 @@ describe('class chooser', () => {
     expect(noRule.text()).toContain('上课时间：--')
   })
 
-  it('several, even with multiple "0": a preselected class never loaded is answered too', async () => {
+  it('several, even with multiple "0": only chosen rows of the list as it stands are answered', async () => {
     const answers = listenTo('chooseCourseClassSuccess')
     const w = await open(`?multiple=0&payload=p1&ids=${encodeURIComponent('["6033","6002"]')}`)
     expect(rows()).toHaveLength(15)
@@ -60,9 +60,10 @@ describe('class chooser', () => {
     await settle(100)
     const answer = answers.got[0].payload
     expect(answer).toMatchObject({ success: true, payload: 'p1' })
-    // loaded rows in list order first, then the others in the order chosen
-    expect(answer.result.map((c: any) => c.courseClassId)).toEqual(['6002', '6033', '6005'])
-    expect(answer.result[1]).toMatchObject({ courseClassName: '创意美术33班', teacherNames: expect.any(String) })
+    // a preset never loaded and a tick the search hides are left out
+    expect(answer.result.map((c: any) => c.courseClassId)).toEqual(['6002'])
+    expect(answer.result[0]).toMatchObject({ courseClassName: expect.stringContaining('中国舞'), teacherNames: expect.any(String) })
+    expect(lists().every((b) => b.limit === 15)).toBe(true)
     expect(topRoute()).toBe(OPENER)
     answers.stop()
   })

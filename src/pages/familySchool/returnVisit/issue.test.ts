@@ -46,9 +46,9 @@ describe('issuing a task by hand', () => {
     expect(checkTaskForm(form(more))).toBe(refusal)
   })
 
-  it('sends only the chosen option\'s list and teacher, and a deadline at the end of its day', () => {
+  it('sends only the chosen option\'s list and teacher, and the deadline as the chosen day at 00:00:00', () => {
     const chosen = form({ courseClassIds: [{ courseClassId: 'c1', courseClassName: 'A' }], studentId: [{ studentId: 's1', studentName: 'B' }], teacherId: 't1' })
-    expect(taskPayload({ ...chosen, returnVisitStudentType: 3 })).toMatchObject({ studentId: ['s1'], courseClassIds: [], teacherId: '', taskEndTime: '2026-12-30 23:59:59' })
+    expect(taskPayload({ ...chosen, returnVisitStudentType: 3 })).toMatchObject({ studentId: ['s1'], courseClassIds: [], teacherId: '', taskEndTime: '2026-12-30 00:00:00' })
     expect(taskPayload({ ...chosen, returnVisitStudentType: 2, returnVisitTeacherType: 4 })).toMatchObject({ studentId: [], courseClassIds: ['c1'], teacherId: 't1' })
     expect(taskPayload(chosen)).toMatchObject({ studentId: [], courseClassIds: [], returnVisitStudentType: 1 })
   })
@@ -73,7 +73,7 @@ describe('issuing a task by hand', () => {
     await settle()
     await w.get('[data-test=confirm]').trigger('click')
     await loaded(w)
-    expect(fx.bodies('/returnVisitTask/createReturnVisitTask')).toMatchObject([{ studentId: ['5001', '5002'], courseClassIds: [], taskEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 23:59:59$/), returnVisitTeacherType: 1 }])
+    expect(fx.bodies('/returnVisitTask/createReturnVisitTask')).toMatchObject([{ studentId: ['5001', '5002'], courseClassIds: [], taskEndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/), returnVisitTeacherType: 1 }])
     const task = visitTasks[0]
     expect(task).toMatchObject({ taskSubject: '期末回访', taskGenerateType: 2 })
     expect(visits.filter((v) => v.returnVisitTaskId === task.returnVisitTaskId).map((v) => v.studentId).sort()).toEqual(['5001', '5002'])
@@ -97,25 +97,30 @@ describe('issued-task records', () => {
 
   const fx = chooserFixture({ path: `${ROOT}/isuseRecord`, component: IsuseRecord })
 
-  it('lists the tasks newest first with their progress; an own-only user gets no teacher row and the own id', async () => {
+  it('lists the tasks newest first with their progress', async () => {
     await asPrincipal()
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/returnVisitTask/page')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date', taskCreateTimeStart: '' })
     expect(w.findAll('[data-test=subject]').map((s) => s.text())).toEqual(['新生入学回访', '期中学习情况回访'])
     expect(w.findAll('[data-test=progress]').map((s) => s.text())).toEqual(['已完成：0/6', '已完成：4/18'])
     expect(w.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['创建回访任务', '批量删除'])
+  })
 
-    fx.close()
+  it.each([
+    ['the own visit key alone is kept to its own id, without the teacher row', ['returnVisitTask:page', 'returnVisit:returnVisitOrderMy'], true],
+    ['neither visit key gets the whole list and the teacher row', ['returnVisitTask:page'], false],
+  ])('an account with %s', async (_, keys, ownOnly) => {
     useStore().setToken({ token: tokenFor(TEACHER) })
     await logInAs(TEACHER)
-    // an account with the list's key but neither visit key
-    useMenuStore().setPermission(['returnVisitTask:page'])
+    useMenuStore().setPermission(keys)
     const own = await fx.open().then(loaded)
-    expect(fx.bodies('/returnVisitTask/page').at(-1)).toMatchObject({ teacherId: '2500000000000000002' })
+    const sent = fx.bodies('/returnVisitTask/page').at(-1)!
+    if (ownOnly) expect(sent).toMatchObject({ teacherId: '2500000000000000002' })
+    else expect(sent.teacherId ?? '').toBe('')
     expect(own.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['批量删除'])
     await own.get('[data-test=filter]').trigger('click')
     await settle()
-    expect(document.querySelector('[data-test=issue-filter] [data-test=row-teacher]')).toBeNull()
+    expect(document.querySelector('[data-test=issue-filter] [data-test=row-teacher]') === null).toBe(ownOnly)
   })
 })
 
@@ -154,20 +159,28 @@ describe('deleting issued tasks in a batch', () => {
 describe('the visits of one task', () => {
   const fx = chooserFixture({ path: `${ROOT}/task-list/index`, component: TaskList })
 
-  it('searches by the student as the search text and filters by status', async () => {
+  it.each([
+    ['the name', (w: any) => w.findAll('[data-test=visit]')[0].find('.task-list__name').text()],
+    ['part of the phone', (w: any) => w.findAll('[data-test=visit]')[0].text().match(/1\d{10}/)![0].slice(-4)],
+  ])('searches by %s of a student, the text going out as schoolName and phone', async (_, textOf) => {
     await asPrincipal()
     const w = await fx.open('?id=9101').then(loaded)
     expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date', taskStatus: '', returnVisitTaskId: '9101' })
-    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('queryKey')
-    expect(w.findAll('[data-test=visit]').length).toBeGreaterThan(1)
-    const name = w.findAll('[data-test=visit]')[0].find('.task-list__name').text()
-    await w.get('input').setValue(name)
+    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('schoolName')
+    expect(fx.bodies('/returnVisitTask/getTaskOrderPage')[0]).not.toHaveProperty('phone')
+    const all = w.findAll('[data-test=visit]').length
+    expect(all).toBeGreaterThan(1)
+    const text = textOf(w)
+    await w.get('input').setValue(text)
     await w.get('.header-search__box').trigger('submit')
     await loaded(w)
     const sent = fx.bodies('/returnVisitTask/getTaskOrderPage').at(-1)
-    expect(sent).toMatchObject({ queryKey: name })
-    expect(sent).not.toHaveProperty('schoolName')
-    expect(w.findAll('[data-test=visit]').every((v) => v.text().includes(name))).toBe(true)
+    expect(sent).toMatchObject({ schoolName: text, phone: text })
+    expect(sent).not.toHaveProperty('queryKey')
+    const found = w.findAll('[data-test=visit]')
+    expect(found.length).toBeGreaterThan(0)
+    expect(found.length).toBeLessThan(all)
+    expect(found.every((v) => v.text().includes(text))).toBe(true)
   })
 
   it('deletes the whole task after asking and tells the records page', async () => {

@@ -27,14 +27,14 @@ export function checkTaskForm(form: TaskForm): string {
   return ''
 }
 
-/** Only the chosen option's list or teacher goes out; the deadline covers the whole chosen day. */
+/** Only the chosen option's list or teacher goes out; the deadline is the chosen day as the service reads it. */
 export function taskPayload(form: TaskForm): NewVisitTask {
   return {
     taskSubject: form.taskSubject,
     returnVisitTeacherType: form.returnVisitTeacherType,
     returnVisitStudentType: form.returnVisitStudentType,
     teacherId: form.returnVisitTeacherType === 4 ? form.teacherId : '',
-    taskEndTime: `${form.taskEndTime} 23:59:59`,
+    taskEndTime: `${form.taskEndTime} 00:00:00`,
     studentId: form.returnVisitStudentType === 3 ? form.studentId.map((s) => s.studentId) : [],
     courseClassIds: form.returnVisitStudentType === 2 ? form.courseClassIds.map((c) => c.courseClassId) : [],
   }

@@ -86,12 +86,9 @@ describe('return-visit workspace', () => {
     expect(top?.query).toMatchObject({ taskId: expect.any(String), studentId: expect.any(String), orderId: expect.any(String) })
   })
 
-  it.each([
-    ['neither key', [] as string[]],
-    ['only the own keys', ['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy']],
-  ])('with %s both lists hold only the own visits and hide the teacher rows', async (_name, keys) => {
+  it('with only the own keys both lists hold only the own visits and hide the teacher rows', async () => {
     await asTeacher()
-    useMenuStore().setPermission(keys)
+    useMenuStore().setPermission(['returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryMy'])
     const own = String(useStore().userInfo?.id)
     const w = await fx.open().then(loaded)
     expect(w.findAll('[data-test=right-item]').map((t) => t.text())).toEqual(['回访规则设置'])
@@ -110,6 +107,28 @@ describe('return-visit workspace', () => {
     expect(fx.bodies(HISTORY).at(-1)).toMatchObject({ returnVisitTeacherId: own })
     expect(document.querySelector('[data-test=record-filter]')).not.toBeNull()
     expect(document.querySelector('[data-test=record-filter] [data-test=row-teacher]')).toBeNull()
+  })
+
+  it.each([
+    ['neither key', [] as string[]],
+    ['both keys of each pair', ['returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy', 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy']],
+  ])('with %s both lists are unrestricted: the filter\'s teacher goes out and the teacher rows show', async (_name, keys) => {
+    await asTeacher()
+    useMenuStore().setPermission(keys)
+    const own = String(useStore().userInfo?.id)
+    const w = await fx.open().then(loaded)
+    expect(fx.bodies(TASKS)[0].teacherId).not.toBe(own)
+    await w.findAll('[data-test=filter]')[0].trigger('click')
+    await settle()
+    expect(document.querySelector('[data-test=task-filter] [data-test=row-teacher]')).not.toBeNull()
+    $emit('visit_task-user_filter', { payload: 'teacher', data: { id: 'someone-else', realName: '别人' } })
+    $emit('cancelVisitTaskSuccess')
+    await loaded(w)
+    expect(fx.bodies(TASKS).at(-1)).toMatchObject({ teacherId: 'someone-else' })
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await loaded(w)
+    expect(fx.bodies(HISTORY).at(-1)!.returnVisitTeacherId).not.toBe(own)
+    expect(document.querySelector('[data-test=record-filter] [data-test=row-teacher]')).not.toBeNull()
   })
 
   it('the demo service keeps an own-only account to its own tasks whatever it sends', async () => {

@@ -11,7 +11,7 @@ const extra = { page: 1, limit: 10, teacherId: '25', schoolId: '', queryKey: '' 
 
 describe('the check-in homework filter', () => {
   it.each([
-    ['a set range', { startDate: '2024-05-01', endDate: '2024-05-03' }, extra, { startDate: '2024-05-01 00:00:00', endDate: '2024-05-03 23:59:59' }],
+    ['a set range', { startDate: '2024-05-01', endDate: '2024-05-03' }, extra, { startDate: '2024-05-01 00:00:00', endDate: '2024-05-03 23:59:00' }],
     ['an empty range and search', {}, extra, { startDate: '', endDate: '' }],
     ['a search and a campus', {}, { ...extra, queryKey: '练习', schoolId: '1002' }, { homeworkTitle: '练习', schoolId: '1002' }],
   ])('%s', (_name, filter, more, expected) => {
@@ -61,7 +61,7 @@ describe('the check-in homework list page', () => {
     await click('.list-filter .edu-radio__item:nth-child(2)')
     expect(document.querySelector('[data-test=start-date]')?.textContent).toBe('2024-05-01')
     await click('[data-test=filter-ok]')
-    expect(lists().at(-1)).toMatchObject({ startDate: '2024-05-01 00:00:00', endDate: '2024-05-03 23:59:59', clockHomeworkStatus: 1, schoolId: '1001' })
+    expect(lists().at(-1)).toMatchObject({ startDate: '2024-05-01 00:00:00', endDate: '2024-05-03 23:59:00', clockHomeworkStatus: 1, schoolId: '1001' })
     await w.find('[data-test=filter]').trigger('click')
     await settle(100)
     await click('[data-test=filter-cancel]')

@@ -22,8 +22,14 @@ export function useCommentSetList(options: { campus: () => string; toastOnChange
     },
   })
 
+  // the clear icon sends both the search bar's reset and its search: one reload serves them
+  let searching: ReturnType<typeof setTimeout> | null = null
   function handleSearch() {
-    setTimeout(() => void reload(), 0)
+    if (searching) return
+    searching = setTimeout(() => {
+      searching = null
+      void reload()
+    }, 0)
   }
 
   const TEXTS: Record<keyof typeof COMMENT_SET_EVENTS, string> = { add: '添加成功', edit: '修改成功', remove: '删除成功' }

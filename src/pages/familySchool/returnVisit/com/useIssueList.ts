@@ -9,9 +9,9 @@ import { getIssueFilterQueryParams, issuePayload } from '../issue'
 
 export function useIssueList(descFields?: string) {
   const store = useStore()
-  const { checkPermission } = permissionMixin()
-  // without the campus-wide key only the own tasks, also when the own key is missing
-  const ownOnly = !checkPermission('returnVisit:returnVisitOrderAll')
+  const { pickPermission } = permissionMixin()
+  // the own key without the campus-wide one: only the own tasks
+  const ownOnly = pickPermission('returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy')
   const keyword = ref('')
   const queryParams = ref(reactive(getIssueFilterQueryParams()))
   const { source, reload } = useCurd<ReturnVisitTask>({

@@ -15,15 +15,12 @@ export const CLASS_EVENT = 'list_filter_course_class'
 
 export const blankFilter = (): HomeWorkFilter => ({ startDate: '', endDate: '', courseClassId: '', courseClassName: '', clockHomeworkStatus: '' })
 
-/**
- * One page of the teacher's own homework: the end day is taken up to its last second, so check-ins in the
- * last minute of the day stay in.
- */
+/** One page of the teacher's own homework: the range runs from the start day's 00:00:00 to the end day's 23:59:00. */
 export function listBody(filter: HomeWorkFilter, extra: { page: number; limit: number; teacherId: string; schoolId: string; queryKey: string }): ClockHomeworkQuery {
   return {
     ...filter,
     startDate: filter.startDate ? `${filter.startDate} 00:00:00` : '',
-    endDate: filter.endDate ? `${filter.endDate} 23:59:59` : '',
+    endDate: filter.endDate ? `${filter.endDate} 23:59:00` : '',
     page: extra.page,
     limit: extra.limit,
     teacherId: extra.teacherId,

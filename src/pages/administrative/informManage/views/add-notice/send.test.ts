@@ -159,30 +159,23 @@ describe('选择收件学员', () => {
     return opened.wrapper
   }
 
-  it('hides the left-out students, counts handed ids at once and answers them with the loaded ones', async () => {
+  it('counts handed ids at once; "全选" ticks exactly the loaded rows, and ids never loaded stay out of the answer', async () => {
     const heard = listenTo('ChooseStudent')
-    const first = await (async () => {
-      const w = await openChooser('')
-      const rows = w.findAll('[data-test=row]')
-      const names = rows.map((r: any) => r.text())
-      unmount?.()
-      unmount = null
-      return names
-    })()
-    expect(first.length).toBeGreaterThan(2)
     const w = await openChooser(`?ids=${encodeURIComponent(JSON.stringify(['999999']))}&exclude=${encodeURIComponent(JSON.stringify([]))}`)
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：1个')
     await w.findAll('[data-test=row]')[0].trigger('click')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：2个')
     await w.find('[data-test=right-title]').trigger('click')
-    const loaded = w.findAll('[data-test=row]').length
-    expect(w.find('[data-test=chosen-count]').text()).toBe(`已选择：${loaded + 1}个`)
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBeGreaterThan(2)
+    expect(w.find('[data-test=chosen-count]').text()).toBe(`已选择：${rows.length}个`)
+    await rows[1].trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
-    const answer = heard.got[0].payload as Array<{ value: string; label?: string }>
-    expect(answer[0]).toEqual({ value: '999999' })
-    expect(answer).toHaveLength(loaded + 1)
-    expect(answer[1].label).toBeTruthy()
+    const answer = heard.got[0].payload as Array<{ value: string; label: string }>
+    const names = rows.map((r: any) => r.text())
+    expect(answer.map((e) => e.label)).toEqual(names.filter((_: string, i: number) => i !== 1))
+    expect(answer.map((e) => e.value)).not.toContain('999999')
   })
 
   it('never lists a student it is told to leave out', async () => {

@@ -37,6 +37,28 @@ describe('common comment texts', () => {
     got.stop()
   })
 
+  it.each([
+    ['the clear icon', async () => void (await fx.wrapper.find('[data-test=clear]').trigger('click'))],
+    ['emptying the field', async () => {
+      const input = fx.wrapper.find('.header-search__input')
+      await input.setValue('')
+    }],
+  ])('clearing the search by %s reloads the whole list with one request', async (_, clear) => {
+    await fx.open().then(loaded)
+    const input = fx.wrapper.find('.header-search__input')
+    await input.setValue('创意')
+    await fx.wrapper.find('form').trigger('submit')
+    await settle(500)
+    expect(fx.rows()).toHaveLength(1)
+    const before = fx.bodies('/courseclassarrangecommentset/page').length
+    await clear()
+    await settle(600)
+    const after = fx.bodies('/courseclassarrangecommentset/page').slice(before)
+    expect(after).toHaveLength(1)
+    expect(after[0]).not.toHaveProperty('queryKey')
+    expect(fx.rows()).toHaveLength(3)
+  })
+
   it('adds, changes and deletes a text through the editor; both lists reload, the settings list tells what happened', async () => {
     const w = await fx.open('?schoolId=1001', SET, SettingsPage).then(loaded)
     await w.findComponent(SettingsPage).find('[data-test=right-title]').trigger('click')

@@ -42,7 +42,7 @@ describe('course chooser', () => {
     expect(fx.wrapper.text()).toContain('3D打印创客')
   })
 
-  it('keeps ticks hidden by a search in the answer, with the preselected ones', async () => {
+  it('answers the ticked courses of the current list only; ticks hidden by a search come back with their rows', async () => {
     const got = listenTo('picked')
     await fx.open(q({ multiple: '1', event: 'picked', ids: ['3401', '3402'] }))
     expect(ticked()).toEqual([expect.stringContaining('少儿创意美术'), expect.stringContaining('中国舞基础')])
@@ -52,7 +52,21 @@ describe('course chooser', () => {
     await rowOf('围棋入门').trigger('click')
     await fx.wrapper.find('[data-test=right-title]').trigger('click')
     await settle(80)
-    expect(got.got[0].payload.map((c: any) => c.courseId)).toEqual(['3414', '3401', '3402'])
+    expect(got.got[0].payload.map((c: any) => c.courseId)).toEqual(['3414'])
+    got.stop()
+  })
+
+  it('a tick the search hides is still a tick: "确定" answers an empty list without the toast, and clearing shows it again', async () => {
+    const got = listenTo('picked')
+    await fx.open(q({ multiple: '1', event: 'picked', ids: ['3401'] }))
+    await search('围棋')
+    await search('')
+    expect(ticked()).toEqual([expect.stringContaining('少儿创意美术')])
+    await search('无此课程')
+    await fx.wrapper.find('[data-test=right-title]').trigger('click')
+    await settle(80)
+    expect(document.body.textContent).not.toContain('请选择课程')
+    expect(got.got[0].payload).toEqual([])
     got.stop()
   })
 

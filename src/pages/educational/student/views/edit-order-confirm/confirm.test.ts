@@ -32,11 +32,11 @@ describe('settling an edited order', () => {
     expect(saveRefusal(handed('1000.00', 1500), s, rows)).toBe(message)
   })
 
-  it('the payment date is the earliest record, the first of equal ones; deleted ids go only when there are any', () => {
+  it('the payment date is the earliest record, the first of equal ones; the handed total goes as applyPriceTotal; deleted ids go only when there are any', () => {
     const a = row(100, '2025-03-02 10:00:00', 'c1')
     const b = row(100, '2025-03-01 09:00:00')
     const order = buildOrder(handed('1000.00', 1500), stored(), [a, b], [])
-    expect(order).toMatchObject({ payDate: '2025-03-01 09:00:00', discountPrice: 830, applyPriceTotal: 1000, totalPrice: 1500, receiptsPrice: 200, arrearsPrice: 630, principalDeductionPrice: 100, giftDeductionPrice: 50 })
+    expect(order).toMatchObject({ payDate: '2025-03-01 09:00:00', discountPrice: 830, applyPriceTotal: 1500, totalPrice: 1500, receiptsPrice: 200, arrearsPrice: 630, principalDeductionPrice: 100, giftDeductionPrice: 50 })
     expect(order).not.toHaveProperty('schoolCostsDelIds')
     expect(order.schoolCosts).toEqual([
       { handleUserId: 'u1', receiptsDate: '2025-03-02 10:00:00', ossFileList: [], payType: '微信', price: 100, schoolCostRecordId: 'c1' },

@@ -99,7 +99,8 @@ export function buildOrder(handed: HandedOrder, stored: StoredPayment, rows: Pay
     })
   order.schoolCosts = costs
   order.discountPrice = due
-  order.applyPriceTotal = round(handed.discountPrice)
+  // the lines' totals before their discounts: the service's base, and the deduction split's
+  order.applyPriceTotal = round(handed.totalPrice)
   order.principalDeductionPrice = stored.isAccount ? round(stored.principalDeductionPrice) : 0
   order.giftDeductionPrice = stored.isAccount ? round(stored.giftDeductionPrice) : 0
   order.arrearsPrice = arrears

@@ -128,7 +128,7 @@ describe('editing the content of an order', () => {
     await page.find('[data-test="save"]').trigger('click')
     await settle(400)
     const [body] = puts()
-    expect(body).toMatchObject({ discountPrice: 1800, applyPriceTotal: 1800, receiptsPrice: 1000, arrearsPrice: 800, schoolCostsDelIds: ['82021'] })
+    expect(body).toMatchObject({ discountPrice: 1800, applyPriceTotal: 2000, receiptsPrice: 1000, arrearsPrice: 800, schoolCostsDelIds: ['82021'] })
     expect(body.schoolCosts).toEqual([expect.objectContaining({ price: 1000, payType: expect.any(String) })])
     expect(body.schoolCosts[0]).not.toHaveProperty('schoolCostRecordId')
     expect(body.studentCourseThalis[0]).toMatchObject({ discountValue: 200, discountTotalPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })

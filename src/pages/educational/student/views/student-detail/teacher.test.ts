@@ -51,15 +51,16 @@ describe('the teacher-side student detail', () => {
     expect(ui.sheets[0][0]).toMatch(/^\(妈妈\)1370000/)
   })
 
-  it('a student of another campus is read, listed and judged for calls in that campus', async () => {
+  it('a student of another campus is read and listed in that campus, the call judged by the active campus', async () => {
     // the active campus allows calls, the student's own does not
     const w = await open('?id=5901&schoolId=1002&isTeacher=1')
     expect(sent.to('/student/5901')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/growthfiletype/page')[0].data).toMatchObject({ schoolId: '1002' })
     expect(sent.to('/growthfile/page')[0].data).toMatchObject({ schoolId: '1002' })
-    expect(sent.to('/schoolset/1002')).toHaveLength(1)
+    expect(sent.to('/schoolset/1001')).toHaveLength(1)
+    expect(sent.to('/schoolset/1002')).toHaveLength(0)
     expect(w.findAll('[data-test=growth-entry]')).toHaveLength(1)
-    expect(w.find('[data-test=call]').exists()).toBe(false)
+    expect(w.find('[data-test=call]').exists()).toBe(true)
     // the entry's detail opens in the same campus
     await w.find('[data-test=growth-entry]').trigger('click')
     await settle()

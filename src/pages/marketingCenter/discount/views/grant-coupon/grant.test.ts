@@ -102,6 +102,21 @@ describe('the coupon picker in the grant flow', () => {
     told.stop()
   })
 
+  it('a coupon chosen before a search that hides it stays chosen but is not answered', async () => {
+    const told = listenTo('couponGrantAddSuccess')
+    const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
+    await w.findAll('[data-test=row]')[2].trigger('click')
+    await w.find('.header-search__input').setValue('老带新')
+    await w.find('form').trigger('submit')
+    await settle(300)
+    expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: '老带新' })
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:2')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(300)
+    expect(told.got[0].payload.map((c: any) => c.couponId)).toEqual(['7103'])
+    told.stop()
+  })
+
   it('opened with an event of another area it lists every coupon on the shelf', async () => {
     await open(PICKER, Picker, '?radio=1&event=order_list_choose_coupon')
     expect(sent.to('/coupon/page')[0].data).not.toHaveProperty('getCondition', 0)

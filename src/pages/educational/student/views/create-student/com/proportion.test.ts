@@ -71,7 +71,7 @@ describe('the performance split', () => {
     w.unmount()
   })
 
-  it('keeps staff ticked before a search and answers them with the ones found', async () => {
+  it('answers only the ticked staff of the list a search left, not those ticked before it', async () => {
     const sent = recordRequests()
     const { w, split } = host()
     split.value!.open([])
@@ -90,7 +90,8 @@ describe('the performance split', () => {
     await flushPromises()
     okOf('选择老师').click()
     await flushPromises()
-    expect(q('proportion-row').map((r) => r.querySelector('.set-proportion__name')!.textContent)).toEqual([first, '周晓雯'])
+    expect(first).not.toBe('周晓雯')
+    expect(q('proportion-row').map((r) => r.querySelector('.set-proportion__name')!.textContent)).toEqual(['周晓雯'])
     w.unmount()
   })
 })
