@@ -56,9 +56,13 @@ describe('消课统计', () => {
     const { w, sent } = await dashboard()
     $emit('openEduFilter')
     // the filter loads with the drawer's first opening
-    await settle(50)
+    const row = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[data-test="f-semester"] [data-test="filter-row"]')
+      if (!el) throw new Error('the term row is not drawn yet')
+      return el
+    })
     const asked = listenTo('data_chart_use_picker')
-    document.querySelector<HTMLElement>('[data-test="f-semester"] [data-test="filter-row"]')!.click()
+    row.click()
     expect(asked.got[0].payload.option.map((o: { label: string }) => o.label)).toEqual(['寒假', '春季', '暑期', '秋季'])
     $emit('xk_filter_semester_picker', { result: { label: '春季', value: '春季' } })
     document.querySelector<HTMLElement>('[data-test="filter-ok"]')!.click()
