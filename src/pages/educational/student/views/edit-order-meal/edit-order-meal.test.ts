@@ -136,6 +136,29 @@ describe('editing the content of an order', () => {
     expect(order('8202').costRecords.map((r: any) => r.price)).toEqual([1000])
   })
 
+  it('an unchanged edit of a course and a goods line updates both stored lines whole and keeps the record\'s handler', async () => {
+    const before = JSON.parse(JSON.stringify(order('8201')))
+    await fx.open('?id=8201')
+    await settle(100)
+    await find('settle').trigger('click')
+    await settle(300)
+    await confirmPage().find('[data-test="save"]').trigger('click')
+    await settle()
+    // two lines in arrears: the allocation as proposed
+    document.querySelector<HTMLElement>('[data-test="arrearage-ok"]')!.click()
+    await settle(400)
+    const [body] = puts()
+    expect(body.studentCourseThalis.map((l: any) => l.studentCourseThaliId)).toEqual(['82011'])
+    expect(body.studentCourseGoods.map((l: any) => l.studentCourseGoodsId)).toEqual(['82012'])
+    const [goods] = order('8201').studentCourseGoods
+    for (const key of ['studentCourseGoodsId', 'warehouseOrderGoodsId', 'goodsSpecUnitPrice', 'goodsSpecName', 'leftNumber', 'warehouseGoodsStatus', 'discountTotalPrice']) {
+      expect([key, goods[key]]).toEqual([key, before.studentCourseGoods[0][key]])
+    }
+    expect(order('8201').studentCourseGoods).toHaveLength(1)
+    expect(order('8201').studentCourseThalis[0]).toMatchObject({ studentCourseThaliId: '82011', periodValidityDate: before.studentCourseThalis[0].periodValidityDate })
+    expect(order('8201').costRecords.map((r: any) => [r.schoolCostRecordId, r.handUserName])).toEqual([['82011', '王校长']])
+  })
+
   it('vouchers go to the row that opened the voucher page', async () => {
     await fx.open('?id=8202')
     await settle(100)
