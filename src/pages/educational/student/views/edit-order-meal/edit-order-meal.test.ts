@@ -61,7 +61,7 @@ describe('editing the content of an order', () => {
     expect(find('contract-total').text()).toBe('2000.00')
     expect(find('before-import').text()).toContain('3课时')
 
-    // check-only: nothing is sent, nothing is announced, the line takes the bought hours
+    // check-only: nothing is sent, the line takes the bought hours; the dialog announces the change as when it saves
     await find('before-import').trigger('click')
     await settle()
     const bought = document.querySelector<HTMLInputElement>('[data-test="import-bought"]')!
@@ -73,7 +73,7 @@ describe('editing the content of an order', () => {
     await settle()
     expect(find('before-import').text()).toContain('5课时')
     expect(fx.sent().filter((s) => s.path === '/studentcoursethali/update')).toEqual([])
-    expect(heard.got).toEqual([])
+    expect(heard.got.map((g) => g.name)).toEqual([Event.CANCELLATION_SUCCESS])
 
     await find('settle').trigger('click')
     await settle(300)
@@ -92,7 +92,7 @@ describe('editing the content of an order', () => {
     expect(body).not.toHaveProperty('schoolCostsDelIds')
     // the points come off the line again
     expect(body.studentCourseThalis[0]).toMatchObject({ beforeImportCount: '5', creditDeductPrice: 20, useCredit: 2000, discountTotalPrice: 1980, receiptsPrice: 1980, arrearsPrice: 0 })
-    expect(heard.got.map((g) => g.name)).toEqual([EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess])
+    expect(heard.got.map((g) => g.name)).toEqual([Event.CANCELLATION_SUCCESS, EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
     heard.stop()
   })
