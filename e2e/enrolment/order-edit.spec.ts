@@ -105,3 +105,38 @@ test('the content of an order: a raised discount and a new payment row; the deta
   await expect(detail.locator('[data-test="arrears"]')).toHaveText('￥700.00')
   await expect(detail.locator('[data-test="cost-record"]')).toHaveCount(2)
 })
+
+test('the content of an order with a goods line, confirmed unchanged: after a reload the goods line and the record\'s handler are as they were', async ({ page }) => {
+  await logInThroughForm(page, principal)
+  await page.goto(`./#/${ORDER_DETAIL}?id=8201`)
+  const detail = route(page, ORDER_DETAIL)
+  const goods = detail.locator('[data-test="goods-line"]')
+  const records = detail.locator('[data-test="cost-record"]')
+  const whole = async () => {
+    await expect(goods).toHaveCount(1)
+    await expect(goods).toContainText('书包*标准款')
+    await expect(goods).toContainText('售卖单价:￥89')
+    await expect(goods).toContainText('购买价格：￥89.00')
+    await expect(goods.locator('[data-test="receive"]')).toHaveText('领取学杂')
+    // the payment record, then the account movement
+    await expect(records).toHaveCount(2)
+    await expect(records.first()).toContainText('经办人：王校长')
+  }
+  await whole()
+  await detail.locator('[data-test="edit-meal"]').click()
+
+  const meal = route(page, EDIT_MEAL)
+  await expect(meal.locator('[data-test="contract-total"]')).toHaveText('2089.00')
+  await meal.locator('[data-test="settle"]').click()
+  const confirm = route(page, EDIT_CONFIRM)
+  await expect(confirm.locator('[data-test="pay-row"]').first()).toContainText('王校长')
+  await confirm.locator('[data-test="save"]').click()
+  // two lines in arrears: the allocation as proposed
+  await page.locator('[data-test="arrearage-ok"]').click()
+
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible()
+  await expect(confirm).toHaveCount(0)
+  await whole()
+  await page.reload()
+  await whole()
+})

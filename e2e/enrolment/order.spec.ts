@@ -92,6 +92,31 @@ test('a student with a balance is enrolled: account, a lower received amount, a 
   await check()
 })
 
+test('the received amount takes cents typed on the keyboard: 799.5 reads 799.50, and the arrears the rest', async ({ page }) => {
+  await withToken(page)
+  await page.goto(`./#/${ORDER_INFO}?total=1000&id=5002&courseInfo=${encodeURIComponent(JSON.stringify(courseInfo))}`)
+  const info = route(page, ORDER_INFO)
+  await expect(info.locator('[data-test="contract-total"]')).toHaveText('1,000.00')
+  await info.locator('[data-test="received"]').click()
+  const field = page.locator('.edu-input-modal input')
+  await expect(field).toHaveAttribute('inputmode', 'decimal')
+  await field.fill('')
+  await field.pressSequentially('799.5')
+  await expect(field).toHaveValue('799.5')
+  await page.locator('.edu-input-modal').getByRole('button', { name: '确认' }).click()
+  await expect(info.locator('.order-info__price-value')).toHaveText('￥799.50')
+  await expect(info.locator('[data-test="arrears"]')).toHaveText('200.50')
+
+  // a third decimal place cannot be typed
+  await info.locator('[data-test="received"]').click()
+  await field.fill('')
+  await field.pressSequentially('33.345')
+  await expect(field).toHaveValue('33.34')
+  await page.locator('.edu-input-modal').getByRole('button', { name: '确认' }).click()
+  await expect(info.locator('.order-info__price-value')).toHaveText('￥33.34')
+  await expect(info.locator('[data-test="arrears"]')).toHaveText('966.66')
+})
+
 test('a seeded order is confirmed, then abolished; reopened it reads 订单已废除 without a receive control', async ({ page }) => {
   // the login form brings the menu and the permission keys
   await logInThroughForm(page, principal)

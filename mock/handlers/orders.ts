@@ -34,6 +34,8 @@ function log(actionId: string, actionType: string, actionContent: string, user: 
 
 function staffName(id: unknown): string {
   const key = String(id ?? '')
+  // a missing id names nobody, not a staff member whose id is empty
+  if (!key) return ''
   const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
   if (s) return s.realName || s.nickName
   const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
@@ -301,20 +303,31 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
   const known = new Set(stored.map((r) => String(r.schoolCostRecordId)))
   if (costs.some((c) => has(c.schoolCostRecordId) && !known.has(String(c.schoolCostRecordId)))) return '收款记录不存在'
   const id = o.studentOrderId
+  // a line naming a stored one updates it, keeping the fields it does not send; one without an id is new
+  const storedOf = (rows: Row[], key: string, l: Row): Row => (has(l[key]) && rows.find((r) => String(r[key]) === String(l[key]))) || {}
+  const storedCourses = list(o.studentCourseThalis)
   o.studentCourseThalis = courses.map((l, i) => ({
+    ...storedOf(storedCourses, 'studentCourseThaliId', l),
     ...l,
     studentCourseThaliId: has(l.studentCourseThaliId) ? String(l.studentCourseThaliId) : `${id}${Date.now()}${i}`,
     avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
   }))
   const storedGoods = list(o.studentCourseGoods)
-  o.studentCourseGoods = goods.map((l) => {
-    const was = storedGoods.find((g) => String(g.studentCourseGoodsId) === String(l.studentCourseGoodsId)) ?? {}
-    return { ...was, ...l, goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName ?? '' }
+  o.studentCourseGoods = goods.map((l, i) => {
+    const was = storedOf(storedGoods, 'studentCourseGoodsId', l)
+    return {
+      ...was,
+      ...l,
+      studentCourseGoodsId: has(l.studentCourseGoodsId) ? String(l.studentCourseGoodsId) : `${id}G${Date.now()}${i}`,
+      goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName ?? '',
+    }
   })
   o.costRecords = costs.map((c, i) => {
     const was = stored.find((r) => has(c.schoolCostRecordId) && String(r.schoolCostRecordId) === String(c.schoolCostRecordId))
     const files = list(c.ossFileList).map((f) => ({ url: String(typeof f === 'string' ? f : f.url) }))
-    const fields = { receiptsDate: String(c.receiptsDate ?? now()), payType: String(c.payType ?? ''), price: yuan(c.price), ossFileList: files, handUserName: staffName(c.handleUserId) || user.realName }
+    // without a handler id a stored record keeps its handler, a new one is the user's
+    const handUserName = staffName(c.handleUserId) || (was ? String(was.handUserName ?? '') : '') || user.realName
+    const fields = { receiptsDate: String(c.receiptsDate ?? now()), payType: String(c.payType ?? ''), price: yuan(c.price), ossFileList: files, handUserName }
     if (was) return Object.assign(was, fields)
     const recordId = `${id}C${Date.now()}${i}`
     return { schoolCostRecordId: recordId, status: 0, costType: 1, recordCode: `LS${recordId}`, ...fields }

@@ -18,22 +18,32 @@ describe('what the account pays', () => {
 
 describe('the deduction split', () => {
   it.each([
-    ['principal 100 over 100 and 200', { principalDeductionPrice: 100 }, [100, 200], 300, 'principalDeductionPrice', [33, 67]],
-    ['points money 50 over three of 100', { creditDeductPrice: 50 }, [100, 100, 100], 300, 'creditDeductPrice', [16.5, 16.5, 17]],
+    ['principal 100 over 100 and 200', { principalDeductionPrice: 100 }, [100, 200], 300, 'principalDeductionPrice', [33.33, 66.67]],
+    ['points money 50 over three of 100: the spare cents to the earlier lines', { creditDeductPrice: 50 }, [100, 100, 100], 300, 'creditDeductPrice', [16.67, 16.67, 16.66]],
+    ['gift 100 over three of 100', { giftDeductionPrice: 100 }, [100, 100, 100], 300, 'giftDeductionPrice', [33.34, 33.33, 33.33]],
+    ['nothing to split', { principalDeductionPrice: 0 }, [100, 200], 300, 'principalDeductionPrice', [0, 0]],
+    ['one cent over 100 and 200: the larger remainder', { principalDeductionPrice: 0.01 }, [100, 200], 300, 'principalDeductionPrice', [0, 0.01]],
+    ['one cent over three equal lines: the first', { creditDeductPrice: 0.01 }, [100, 100, 100], 300, 'creditDeductPrice', [0.01, 0, 0]],
+    ['cents that do not divide: 0.05 over 1, 1 and 1', { giftDeductionPrice: 0.05 }, [1, 1, 1], 3, 'giftDeductionPrice', [0.02, 0.02, 0.01]],
+    ['points 500 over 33.33, 33.33 and 33.34', { useCredit: 500 }, [33.33, 33.33, 33.34], 100, 'useCredit', [166.65, 166.65, 166.7]],
     ['base 0: the last takes all', { giftDeductionPrice: 30 }, [10, 20], 0, 'giftDeductionPrice', [0, 30]],
-    ['rounded ratios above one: taken back, last first', { principalDeductionPrice: 100 }, [67, 67, 66, 0], 200, 'principalDeductionPrice', [34, 34, 32, 0]],
+    ['a line of 0 takes nothing', { principalDeductionPrice: 100 }, [67, 67, 66, 0], 200, 'principalDeductionPrice', [33.5, 33.5, 33, 0]],
+    ['a base above the lines: the rest stays on the last', { principalDeductionPrice: 100 }, [100, 100], 400, 'principalDeductionPrice', [25, 75]],
+    ['a base below the lines: shares by the lines', { creditDeductPrice: 30 }, [100, 200], 100, 'creditDeductPrice', [10, 20]],
   ])('%s', (_name, amounts, prices, base, key, shares) => {
     const order = { ...amounts, applyPriceTotal: base, studentCourseThalis: prices.map((p) => line(p)), studentCourseGoods: [] }
     calcDeductionRatio(order)
-    expect(pick(order.studentCourseThalis, key)).toEqual(shares)
+    const got = pick(order.studentCourseThalis, key) as number[]
+    expect(got).toEqual(shares)
+    got.forEach((s) => expect(s).toBeGreaterThanOrEqual(0))
   })
 
   it('lowers each price by its points money and puts the remainders on the goods line', () => {
     const order = { discountPrice: 300, creditDeductPrice: 50, useCredit: 500, studentCourseThalis: [line(100), line(100)], studentCourseGoods: [line(100)] }
     const seen: number[] = []
     calcDeductionRatio(order, (l) => seen.push(l.discountTotalPrice))
-    expect(seen).toEqual([83.5, 83.5, 83])
-    expect(order.studentCourseGoods[0]).toMatchObject({ useCredit: 170, creditDeductPrice: 17 })
+    expect(seen).toEqual([83.33, 83.33, 83.34])
+    expect(order.studentCourseGoods[0]).toMatchObject({ useCredit: 166.66, creditDeductPrice: 16.66 })
   })
 
   it('reads the price field the caller names', () => {
@@ -43,16 +53,16 @@ describe('the deduction split', () => {
     expect(pick(order.studentCourseThalis, 'discountTotalPrice')).toEqual([25, 25])
   })
 
-  it('shares by the paid amounts: 90 over 200 and 100 gives 60.3 and 29.7, and the amounts drop by them', () => {
+  it('shares by the paid amounts: 90 over 200 and 100 gives 60 and 30', () => {
     const order = { applyPriceTotal: 300, principalDeductionPrice: 90, giftDeductionPrice: 0, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 200 }], studentCourseGoods: [{ payAmount: 100 }] }
     calcDeductionRatio(order)
     const lines = [...order.studentCourseThalis, ...order.studentCourseGoods] as Array<Record<string, number>>
-    expect(pick(lines, 'principalDeductionPrice')).toEqual([60.3, 29.7])
+    expect(pick(lines, 'principalDeductionPrice')).toEqual([60, 30])
   })
 
   it.each([
     ['the whole total: the rounded-down ratio of the last line would take more than it holds', [200, 100], 300, 0, [[200, 0], [100, 0]]],
-    ['both deductions at the whole total', [2, 1], 2, 1, [[1.34, 0.66], [0.66, 0.34]]],
+    ['both deductions at the whole total', [2, 1], 2, 1, [[1.33, 0.67], [0.67, 0.33]]],
     ['three lines, principal and gift', [1, 1, 1], 1.5, 1.5, [[0.5, 0.5], [0.5, 0.5], [0.5, 0.5]]],
   ])('no line gives more than its amount: %s', (_n, prices, P, G, shares) => {
     const total = prices.reduce((a, b) => a + b, 0)

@@ -1,6 +1,7 @@
 // Account and points deductions of an order: how much the student's account takes, and each order
-// line's share of what it took. Every step in money arithmetic, half up to the cent.
-import { add, div, floor0, mul, round, sub, sum } from './money'
+// line's share of what it took. Every step in money arithmetic, half up to the cent; the shares in
+// whole cents so they add up to what was taken.
+import { add, floor0, round, sub } from './money'
 import { parsePrice } from './price'
 
 type Row = Record<string, any>
@@ -28,39 +29,46 @@ export function capDeduction(typed: string, balance: number, room: number): numb
   return Number(text) === v ? text : v
 }
 
+const cents = (value: unknown): number => Math.round(round(value) * 100)
+
 /**
- * Shares of one amount by two-place ratios; the last line takes the remainder. When the rounded ratios
- * of the earlier lines give away more than the amount, the excess is taken back from the earlier lines,
- * last first, so no share is below 0 and the shares add up to the amount. With `room`, no line takes
- * more than its room; what a line cannot take goes to the lines that still have room, last first.
+ * Shares of one amount, each line by its weight over `base`, worked in whole cents: every line takes
+ * the cents of its exact ratio rounded down, and the cents this leaves go one each to the lines with
+ * the largest remainders, the earlier line on a tie. When `base` is above the weights' total, what
+ * the ratios do not give away stays on the last line. With `room`, no line takes more than its room;
+ * what a line cannot take goes to the lines that still have room, last first.
  */
-function spread(amount: number, ratios: number[], room?: number[]): number[] {
-  const n = ratios.length
-  if (amount <= 0 || !n) return ratios.map(() => 0)
-  const shares = ratios.slice(0, -1).map((r) => mul(amount, r))
-  let last = sub(amount, sum(shares))
-  for (let i = shares.length - 1; last < 0 && i >= 0; i--) {
-    const back = Math.min(shares[i], -last)
-    shares[i] = sub(shares[i], back)
-    last = add(last, back)
-  }
-  shares.push(last)
+function spread(amount: number, weights: number[], base: number, room?: number[]): number[] {
+  const n = weights.length
+  if (amount <= 0 || !n) return weights.map(() => 0)
+  const total = cents(amount)
+  const w = weights.map((x) => Math.max(0, cents(x)))
+  // the ratios never give away more than the amount, even on a base below the lines' total
+  const over = Math.max(cents(base), w.reduce((a, b) => a + b, 0))
+  const c = w.map((x) => (over > 0 ? Math.floor((total * x) / over) : 0))
+  const left = w.map((x, i) => total * x - c[i] * over)
+  // the cents the exact ratios hold in all, rounded half up
+  const given = over > 0 ? Math.floor((total * w.reduce((a, b) => a + b, 0)) / over + 0.5) : 0
+  const order = w.map((_x, i) => i).sort((a, b) => left[b] - left[a] || a - b)
+  for (let k = 0, rest = given - c.reduce((a, b) => a + b, 0); k < rest; k++) c[order[k]]++
+  c[n - 1] += total - c.reduce((a, b) => a + b, 0)
+  const shares = c.map((x) => x / 100)
   if (!room) return shares
-  let over = 0
+  let excess = 0
   shares.forEach((s, i) => {
     const cap = floor0(room[i])
     if (s > cap) {
-      over = add(over, sub(s, cap))
+      excess = add(excess, sub(s, cap))
       shares[i] = cap
     }
   })
-  for (let i = n - 1; over > 0 && i >= 0; i--) {
-    const take = Math.min(over, floor0(sub(room[i], shares[i])))
+  for (let i = n - 1; excess > 0 && i >= 0; i--) {
+    const take = Math.min(excess, floor0(sub(room[i], shares[i])))
     shares[i] = add(shares[i], take)
-    over = sub(over, take)
+    excess = sub(excess, take)
   }
   // more than every line can hold: the rest stays on the last line, as before
-  if (over > 0) shares[n - 1] = add(shares[n - 1], over)
+  if (excess > 0) shares[n - 1] = add(shares[n - 1], excess)
   return shares
 }
 
@@ -75,17 +83,18 @@ export function calcDeductionRatio(order: Row, callback?: (line: Row) => void): 
   const base = round(order.applyPriceTotal !== undefined && order.applyPriceTotal !== '' && order.applyPriceTotal !== null ? order.applyPriceTotal : order.discountPrice)
   const key: string = order.itemPriceKey || 'discountTotalPrice'
   const prices = lines.map((l) => round(l[key]))
-  const ratios = prices.map((p) => (base > 0 ? div(p, base) : 0))
-  // with no total the ratios are all 0 and the last line takes everything, as it always has
+  // with no total no line has a ratio and the last line takes everything, as it always has
+  const weights = base > 0 ? prices : prices.map(() => 0)
   const room = base > 0 ? prices : undefined
-  const principal = spread(round(order.principalDeductionPrice), ratios, room)
+  const principal = spread(round(order.principalDeductionPrice), weights, base, room)
   const gift = spread(
     round(order.giftDeductionPrice),
-    ratios,
+    weights,
+    base,
     room?.map((p, i) => sub(p, principal[i])),
   )
-  const points = spread(round(order.useCredit), ratios)
-  const money = spread(round(order.creditDeductPrice), ratios)
+  const points = spread(round(order.useCredit), weights, base)
+  const money = spread(round(order.creditDeductPrice), weights, base)
   lines.forEach((line, i) => {
     line.principalDeductionPrice = principal[i]
     line.giftDeductionPrice = gift[i]

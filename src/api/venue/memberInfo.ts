@@ -15,6 +15,8 @@ export function page(query: MemberQuery, options?: CallOptions) {
 export interface MemberCardManager {
   discountId?: string | number
   cardStyle?: string
+  /** the smallest later top-up of the card */
+  continuedMinimumRecharge?: number | string
   memberCardDiscount?: { bookingVenueDiscount?: number; [key: string]: unknown }
   [key: string]: unknown
 }

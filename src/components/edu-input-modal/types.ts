@@ -11,6 +11,8 @@ export interface EduInputModalOptions {
   tipText?: string
   /** handed back with the answer */
   payload?: unknown
+  /** cleans the text on every key, such as the app's price rules */
+  formatter?: (text: string) => string
 }
 
 export interface EduInputModalConfirm {

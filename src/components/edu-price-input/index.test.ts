@@ -45,6 +45,21 @@ describe('eduPriceInput', () => {
     expect(w.emitted('change')!.at(-1)).toEqual([amount])
   })
 
+  it.each([
+    ['350', 300, '300', 300],
+    ['300.01', 300, '300', 300],
+    ['300', 300, '300', 300],
+    ['299.99', 300, '299.99', 299.99],
+    ['0.02', 0.01, '0.01', 0.01],
+    ['350', undefined, '350', 350],
+  ])('typing %j with a highest amount of %j shows %j and hands the page %j', async (text, max, shown, amount) => {
+    const { w, input } = mountBound(max ?? '')
+    if (max !== undefined) await w.setProps({ max })
+    await type(w, text)
+    expect(input().value).toBe(shown)
+    expect(w.emitted('update:modelValue')!.at(-1)).toEqual([amount])
+  })
+
   it('typed key by key with the full-width point, "0", "。", "5" hands the page 0.5', async () => {
     const { w, value, input } = mountBound()
     for (const key of '0。5') await type(w, input().value + key)

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EMitt, Event } from '@/utils/event'
+import { $emit } from '@/platform'
 import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
-import { growthFiles } from '~mock/seed/teaching'
+import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
 import EduPicker from '@/components/edu-picker/index.vue'
 import EduSwitch from '@/components/edu-switch/index.vue'
 import GrowthAdd from './growth-add/index.vue'
@@ -142,6 +143,7 @@ describe('the growth-file detail page', () => {
     await w.find('[data-test=comment-send]').trigger('click')
     await settle()
     expect(w.find('[data-test=comment-heading]').text()).toBe('评论(3)')
+    expect(w.find('[data-test=detail-discuss]').text()).toBe('3')
     expect(w.find('[data-test=comment-send]').exists()).toBe(false)
     // another person's comment does nothing; the own one asks first
     await w.findAll('[data-test=comment]')[0].trigger('click')
@@ -151,8 +153,19 @@ describe('the growth-file detail page', () => {
     await settle()
     expect(ui.modal.mock.calls[0][0]).toMatchObject({ content: '你确定要删除该条评论吗?' })
     expect(w.find('[data-test=comment-heading]').text()).toBe('评论(2)')
+    expect(w.find('[data-test=detail-discuss]').text()).toBe('2')
     expect(got.got.map((g) => g.payload)).toEqual([{ id: '9301', value: 3 }, { id: '9301', value: 2 }])
     got.stop()
+  })
+
+  it('a comment saved with pictures on its own page: the list and the header count follow', async () => {
+    const w = await open(DETAIL, GrowthDetail, '?id=9301')
+    expect(w.find('[data-test=detail-discuss]').text()).toBe('2')
+    growthFileDiscusses.push({ ...growthFileDiscusses.find((d) => d.dataSourceId === '9301')!, discussId: 'new-1', content: '画得真棒' })
+    $emit(Event.ADD_GROWTH_COMMENT_SUCCESS, '9301')
+    await settle()
+    expect(w.find('[data-test=comment-heading]').text()).toBe('评论(3)')
+    expect(w.find('[data-test=detail-discuss]').text()).toBe('3')
   })
 
   it('"删除" asks, deletes the record, tells the tab and goes back; an unknown id says so', async () => {

@@ -61,7 +61,7 @@ describe('editing the content of an order', () => {
     expect(find('contract-total').text()).toBe('2000.00')
     expect(find('before-import').text()).toContain('3课时')
 
-    // check-only: nothing is sent, nothing is announced, the line takes the bought hours
+    // check-only: nothing is sent, the line takes the bought hours; the dialog announces the change as when it saves
     await find('before-import').trigger('click')
     await settle()
     const bought = document.querySelector<HTMLInputElement>('[data-test="import-bought"]')!
@@ -73,7 +73,7 @@ describe('editing the content of an order', () => {
     await settle()
     expect(find('before-import').text()).toContain('5课时')
     expect(fx.sent().filter((s) => s.path === '/studentcoursethali/update')).toEqual([])
-    expect(heard.got).toEqual([])
+    expect(heard.got.map((g) => g.name)).toEqual([Event.CANCELLATION_SUCCESS])
 
     await find('settle').trigger('click')
     await settle(300)
@@ -92,7 +92,7 @@ describe('editing the content of an order', () => {
     expect(body).not.toHaveProperty('schoolCostsDelIds')
     // the points come off the line again
     expect(body.studentCourseThalis[0]).toMatchObject({ beforeImportCount: '5', creditDeductPrice: 20, useCredit: 2000, discountTotalPrice: 1980, receiptsPrice: 1980, arrearsPrice: 0 })
-    expect(heard.got.map((g) => g.name)).toEqual([EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess])
+    expect(heard.got.map((g) => g.name)).toEqual([Event.CANCELLATION_SUCCESS, EMitt.UPDATE_STUDENT_ORDER_DETAIL, Event.editOrderSuccess])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
     heard.stop()
   })
@@ -134,6 +134,29 @@ describe('editing the content of an order', () => {
     expect(body.studentCourseThalis[0]).toMatchObject({ discountValue: 200, discountTotalPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
     expect(order('8202')).toMatchObject({ discountPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
     expect(order('8202').costRecords.map((r: any) => r.price)).toEqual([1000])
+  })
+
+  it('an unchanged edit of a course and a goods line updates both stored lines whole and keeps the record\'s handler', async () => {
+    const before = JSON.parse(JSON.stringify(order('8201')))
+    await fx.open('?id=8201')
+    await settle(100)
+    await find('settle').trigger('click')
+    await settle(300)
+    await confirmPage().find('[data-test="save"]').trigger('click')
+    await settle()
+    // two lines in arrears: the allocation as proposed
+    document.querySelector<HTMLElement>('[data-test="arrearage-ok"]')!.click()
+    await settle(400)
+    const [body] = puts()
+    expect(body.studentCourseThalis.map((l: any) => l.studentCourseThaliId)).toEqual(['82011'])
+    expect(body.studentCourseGoods.map((l: any) => l.studentCourseGoodsId)).toEqual(['82012'])
+    const [goods] = order('8201').studentCourseGoods
+    for (const key of ['studentCourseGoodsId', 'warehouseOrderGoodsId', 'goodsSpecUnitPrice', 'goodsSpecName', 'leftNumber', 'warehouseGoodsStatus', 'discountTotalPrice']) {
+      expect([key, goods[key]]).toEqual([key, before.studentCourseGoods[0][key]])
+    }
+    expect(order('8201').studentCourseGoods).toHaveLength(1)
+    expect(order('8201').studentCourseThalis[0]).toMatchObject({ studentCourseThaliId: '82011', periodValidityDate: before.studentCourseThalis[0].periodValidityDate })
+    expect(order('8201').costRecords.map((r: any) => [r.schoolCostRecordId, r.handUserName])).toEqual([['82011', '王校长']])
   })
 
   it('vouchers go to the row that opened the voucher page', async () => {

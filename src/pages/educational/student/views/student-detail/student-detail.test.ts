@@ -410,29 +410,46 @@ describe('the class-records tab', () => {
 describe('the leave-count dialog', () => {
   const dialog = (w: Awaited<ReturnType<typeof open>>) => w.findComponent({ name: 'ChangeLeaveNum' })
 
-  it('opens on what the line allows, refuses anything but a whole number from 0, saves and announces', async () => {
-    const w = await open('?id=5001')
-    await settleList()
+  async function openDialog(w: Awaited<ReturnType<typeof open>>) {
     ui.sheet.push(1)
     const dance = w.findAll('[data-test=course]').find((c) => c.text().includes('中国舞基础'))!
-    await dance.find('[data-test=fold]').trigger('click')
+    if (!dance.find('[data-test=line-more]').exists()) await dance.find('[data-test=fold]').trigger('click')
     await dance.find('[data-test=line-more]').trigger('click')
     await settle()
+    return dialog(w).find('[data-test=leave-input]')
+  }
+  const confirm = async (w: Awaited<ReturnType<typeof open>>) => {
+    await dialog(w).find('.van-dialog__confirm').trigger('click')
+    await settle()
+  }
+  const shown = (w: Awaited<ReturnType<typeof open>>) => (dialog(w).find('.van-dialog').element as HTMLElement).style.display !== 'none'
+
+  it('opens on what the line allows and refuses a typed value that is not a whole number from 0', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    const input = await openDialog(w)
     expect(ui.sheets.at(-1)).toEqual(['订单详情', '修改请假次数', '消课记录', '变更有效期', '变更记录'])
-    const input = dialog(w).find('[data-test=leave-input]')
     expect((input.element as HTMLInputElement).value).toBe('3')
-    const got = listenTo(Event.CHANGE_LEAVE_NUM_SUCCESS)
-    const setup = (dialog(w).vm as any).$.setupState
     for (const bad of ['2.5', '-1', '']) {
-      setup.number = bad
-      expect(await setup.beforeClose('confirm')).toBe(false)
+      await input.setValue(bad)
+      await confirm(w)
     }
     expect(ui.toasts.filter((t) => t === '请输入不小于0的整数')).toHaveLength(3)
     expect(to('/studentcoursethali')).toHaveLength(0)
-    setup.number = '2'
-    expect(await setup.beforeClose('confirm')).toBe(true)
-    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ allowedLeaveNum: 2, studentCourseThaliIds: ['1790000000000010001'] }])
+    expect(shown(w)).toBe(true)
+  })
+
+  it.each([['5', 5], ['0', 0], ['3', 3]])('saves a typed %s, closes and announces', async (typed, saved) => {
+    const w = await open('?id=5001')
+    await settleList()
+    const got = listenTo(Event.CHANGE_LEAVE_NUM_SUCCESS)
+    const input = await openDialog(w)
+    await input.setValue(typed)
+    await confirm(w)
+    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ allowedLeaveNum: saved, studentCourseThaliIds: ['1790000000000010001'] }])
     expect(got.got.map((g) => g.payload)).toEqual(['修改成功'])
+    await settle(100)
+    expect(shown(w)).toBe(false)
     got.stop()
   })
 })

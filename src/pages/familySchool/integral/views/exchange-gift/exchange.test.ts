@@ -7,7 +7,7 @@ import { creditRecords } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ExchangeGift from './index.vue'
 import ChooseGoods from '@/pages/administrative/repertory/views/warehousing-choose-goods/index.vue'
-import { exchangeError, exchangePayload, goodsLine, type GoodsLine } from './exchange'
+import { exchangeError, exchangePayload, goodsLine, linesHeading, type GoodsLine } from './exchange'
 
 const EXCHANGE = 'pages/familySchool/integral/views/exchange-gift/index'
 const GOODS = 'pages/administrative/repertory/views/warehousing-choose-goods/index'
@@ -41,6 +41,17 @@ describe('gift exchange lines and checks', () => {
     [{}, [line('15')], null],
   ])('%j with %j → %j', (patch, lines, refusal) => {
     expect(exchangeError({ students: students2, consumeCredit: '5', exchangeDate: '', ...patch }, lines)).toEqual(refusal)
+  })
+
+  it.each([
+    ['20', '入库物品'],
+    [undefined, '入库物品'],
+    ['', '入库物品'],
+    ['11', '入库物品'],
+    ['10', '出库物品'],
+    ['1', '出库物品'],
+  ])('type %j heads the goods %s', (type, heading) => {
+    expect(linesHeading(type)).toBe(heading)
   })
 
   it('an untouched time sends the moment given, a line per goods in order', () => {
@@ -81,7 +92,8 @@ describe('goods chooser into the exchange', () => {
     expect(topRoute()).toBe(EXCHANGE)
     const lines = w.findAll('[data-test=goods-line]')
     expect(lines).toHaveLength(2)
-    expect(lines[0].text()).toContain('出库物品')
+    // the chooser hands on type 20: goods booked in
+    expect(lines[0].text()).toContain('入库物品')
     expect(lines[0].text()).toContain('库存数量：15')
     expect(lines[1].text()).toContain('库存数量：20')
   }, 10000)

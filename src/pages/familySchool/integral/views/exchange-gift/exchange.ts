@@ -92,3 +92,9 @@ export function exchangePayload(form: ExchangeForm, lines: GoodsLine[], now: str
     goodsSpecList: lines.map((l) => ({ goodsId: l.goodsId, goodsSpecId: l.goodsSpecId, exchangeTotal: Number(String(l.exchangeTotal).trim()) })),
   }
 }
+
+/** The heading of the first goods line: the page's type above 10 books goods in, else out; 20 when absent. */
+export function linesHeading(type: unknown): string {
+  const n = type === undefined || type === null || type === '' ? 20 : Number(type)
+  return `${n > 10 ? '入库' : '出库'}物品`
+}

@@ -25,11 +25,11 @@ const form = (more: Partial<ConfirmForm> = {}): ConfirmForm => ({ ...getConfirmF
 const twoLines = { studentCourseThalis: [{ payAmount: 200, studentCourseThaliId: 'c1' }], studentCourseGoods: [{ payAmount: 100, courseGoodsId: 'g1' }] }
 
 describe('the payment body', () => {
-  it('spreads 90 of principal as 60.3 and 29.7 and lowers the lines by it', () => {
+  it('spreads 90 of principal as 60 and 30 and lowers the lines by it', () => {
     const body = buildPayment(form({ ...twoLines, totalPrice: 300, receiptsPrice: 210, isAccount: true, principalDeductionPrice: 90, giftDeductionPrice: '' }), null)
     expect(body).toMatchObject({ isAccount: true, principalDeductionPrice: 90, giftDeductionPrice: 0, applyPriceTotal: 300, receiptsPrice: 210, itemPriceKey: 'payAmount', payType: '微信' })
-    expect(body.studentCourseThalis[0]).toEqual({ payAmount: 139.7, studentCourseThaliId: 'c1', principalDeductionPrice: 60.3, giftDeductionPrice: 0, useCredit: 0, creditDeductPrice: 0, discountTotalPrice: 200 })
-    expect(body.studentCourseGoods[0]).toMatchObject({ payAmount: 70.3, courseGoodsId: 'g1', principalDeductionPrice: 29.7, discountTotalPrice: 100 })
+    expect(body.studentCourseThalis[0]).toEqual({ payAmount: 140, studentCourseThaliId: 'c1', principalDeductionPrice: 60, giftDeductionPrice: 0, useCredit: 0, creditDeductPrice: 0, discountTotalPrice: 200 })
+    expect(body.studentCourseGoods[0]).toMatchObject({ payAmount: 70, courseGoodsId: 'g1', principalDeductionPrice: 30, discountTotalPrice: 100 })
     expect(body).not.toHaveProperty('huiFuOrderInfoId')
   })
 

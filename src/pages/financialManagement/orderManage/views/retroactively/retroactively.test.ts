@@ -112,6 +112,20 @@ describe('the back-payment page', () => {
     ])
   })
 
+  it.each([
+    ['above the arrears of a line already at them', '60', '50', '补交金额：￥550.00'],
+    ['a cent above them', '50.01', '50', '补交金额：￥550.00'],
+    ['below them', '49.99', '49.99', '补交金额：￥549.99'],
+  ])('the field shows the amount it counts: %s', async (_n, typed, shown, total) => {
+    seedOwing()
+    await fx.open('?id=8201')
+    await settle(250)
+    await amounts()[1].setValue(typed)
+    await settle()
+    expect((amounts()[1].element as HTMLInputElement).value).toBe(shown)
+    expect(fx.wrapper.find('[data-test=total]').text()).toBe(total)
+  })
+
   it('refuses to go on with nothing to pay, and without the payment key', async () => {
     seedOwing()
     await fx.open('?id=8201')

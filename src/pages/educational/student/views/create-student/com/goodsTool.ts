@@ -36,6 +36,8 @@ export interface GoodsLine {
   studentOrderId?: string
   orderCode?: string
   studentId?: string
+  /** the stored line it edits */
+  studentCourseGoodsId?: string
   creditDeductPrice?: number
   creditDeductText?: string
   status?: unknown
@@ -220,6 +222,7 @@ export const orderGoodsTool = Object.freeze({
       const source: Row = { ...stored, activeSpecName: stored.goodsSpecName ?? '', unitPrice: stored.goodsSpecUnitPrice ?? line.unitPrice }
       for (const k of Object.keys(line)) if (k !== 'specList' && k in source && source[k] !== undefined) (line as Row)[k] = source[k]
       line.studentId = stored.studentId
+      line.studentCourseGoodsId = empty(stored.studentCourseGoodsId) ? '' : String(stored.studentCourseGoodsId)
       const credit = round(stored.creditDeductPrice)
       if (credit > 0) line.discountTotalPrice = round(Number(stored.discountTotalPrice) + credit)
       line.creditDeductText = calcCreditDeductText(stored.useCredit, stored.creditDeductPrice)
@@ -235,7 +238,7 @@ export const orderGoodsTool = Object.freeze({
       if (!Number(line.number)) return { message: '请输入购买数量' }
       const credit = Number(line.creditDeductPrice) || 0
       if (credit > 0 && credit > round(line.discountTotalPrice)) return { message: '学杂购买价格不能小于积分抵扣金额' }
-      items.push({
+      const item: Row = {
         discountTotalPrice: round(line.discountTotalPrice),
         discountType: line.discountType,
         discountValue: round(line.discountValue),
@@ -249,7 +252,10 @@ export const orderGoodsTool = Object.freeze({
         activeSpecName: line.activeSpecName,
         status: line.status,
         orderStatus: line.orderStatus,
-      })
+      }
+      // the service updates the stored line it names, so its other fields stay
+      if (!empty(line.studentCourseGoodsId)) item.studentCourseGoodsId = line.studentCourseGoodsId
+      items.push(item)
     }
     return { items }
   },
