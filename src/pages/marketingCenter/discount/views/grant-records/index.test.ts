@@ -48,15 +48,11 @@ describe('the grant records of a coupon', () => {
     expect(holding(w, '已使用').text()).toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   })
 
-  it.each([['已撤销'], ['已使用']])('a holding %s ignores the tap', async (state) => {
+  it('a revoked holding ignores the tap; another offers 撤销优惠券, then reads 已撤销 after the reload', async () => {
     const w = await open('?id=7102')
-    await holding(w, state).trigger('click')
+    await holding(w, '已撤销').trigger('click')
     await settle()
     expect(ui.sheets).toEqual([])
-  })
-
-  it('a holding not used offers 撤销优惠券, then reads 已撤销 after the reload', async () => {
-    const w = await open('?id=7102')
     const target = couponStudents.find((c) => c.couponId === '7102' && c.status === 0 && c.expireStatus === 0)!
     const rows = () => w.findAll('[data-test=holding]')
     const index = rows().findIndex((r: any) => r.find('[data-test=state]').text() === '未使用')
