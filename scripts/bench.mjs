@@ -2,7 +2,8 @@
 // the real build again with 600 generated routes in 30 areas, and a bare Vue + Vant page with the
 // login page's controls (scripts/bench-bare); serves each build from this process and measures the
 // login route in Chromium (CPU 4x slower, phone viewport). Prints one table, each figure beside the
-// bare page's and as a ratio to it; keeps no figure anywhere and leaves no process running.
+// bare page's and as a ratio to it, then the login route's files with their gzip sizes; keeps no figure
+// anywhere and leaves no process running.
 // Settings: BENCH_PORT (first of four ports, default 4199), BENCH_RUNS (cold loads per build, default 3).
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -155,14 +156,16 @@ async function coldLoad(browser, url, built) {
     let js = 0
     let css = 0
     let demoJs = 0
+    const chunks = []
     for (const f of new Set(list)) {
       const size = gz(join(built.outDir, f))
       if (showFiles) console.log(`  ${built.name.padEnd(10)} ${kb(size).padStart(9)}  ${f}`)
+      chunks.push({ file: f, size, demo: demo.has(f) })
       if (demo.has(f)) demoJs += size
       else if (f.endsWith('.js')) js += size
       else css += size
     }
-    return { js, css, demoJs }
+    return { js, css, demoJs, chunks }
   }
   if (showFiles) console.log(`${built.name}: files asked for before the login form showed`)
   const untilForm = sizes(files(formShown))
@@ -186,6 +189,7 @@ async function measure(browser, built, port, path) {
       entry: gz(join(built.outDir, built.entry)),
       js: runs[0].js,
       css: runs[0].css,
+      chunks: runs[0].chunks,
       demoJs: runs[0].demoJs,
       demoBeforePaint: Math.max(...runs.map((r) => r.demoBeforePaint)),
       fcp: median(runs.map((r) => r.fcp)),
@@ -253,6 +257,21 @@ function table(results) {
   return rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')).join('\n')
 }
 
+/** The files the login route asked for until its form showed, largest first, each with its gzip size. */
+function loginChunks(built, result) {
+  // the module a chunk was made for, where the build's manifest names one
+  const source = new Map()
+  for (const [key, m] of Object.entries(built.manifest)) {
+    source.set(m.file, key)
+    for (const css of m.css ?? []) if (!source.has(css)) source.set(css, `${key} (styles)`)
+  }
+  const list = [...result.chunks].sort((a, b) => b.size - a.size)
+  return [
+    `login route files of the ${built.name} build until the form showed (gzip):`,
+    ...list.map((c) => `  ${kb(c.size).padStart(9)}  ${c.file.padEnd(40)}  ${source.get(c.file) ?? ''}${c.demo ? '  (demo service)' : ''}`),
+  ].join('\n')
+}
+
 function largestModules(built, count = 15) {
   const list = bytesByModule(join(built.outDir, built.entry))
   const total = list.reduce((s, m) => s + m.bytes, 0)
@@ -282,7 +301,7 @@ async function main() {
       console.log(`measuring ${key}`)
       results[key] = await measure(browser, built, port++, key === 'bare' ? '' : '#/pages/login/index')
     }
-    console.log(`\n${table(results)}\n\n${largestModules(builds.real)}`)
+    console.log(`\n${table(results)}\n\n${loginChunks(builds.real, results.real)}\n\n${largestModules(builds.real)}`)
   } finally {
     await browser.close()
   }
