@@ -9,6 +9,7 @@ import { availableParallelism, loadavg } from 'node:os'
 import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
+import { themeCssPlugin } from './build/theme-css.ts'
 
 // On a machine already busy with other runs, more test threads only slow every run down
 const idleCores = Math.max(2, Math.floor(availableParallelism() - loadavg()[0]))
@@ -29,6 +30,7 @@ export default defineConfig({
       globs: [],
     }),
     demoPagesPlugin(fileURLToPath(new URL('./mock/pages', import.meta.url))),
+    themeCssPlugin(),
   ],
   resolve: {
     alias: {
