@@ -1,7 +1,8 @@
 // What the app does once per cold start: the login page without a token; with one, push, the
 // silent update check, the campuses and the user, then the splash picture of the active campus.
 import { getCurrentPages, reLaunch, removeStorageSync } from '@/platform'
-import { useSchoolStore, useStore, type School } from '@/store'
+import { useSessionStore } from '@/store/session'
+import type { School } from '@/store'
 import { AD_REDIRECT_CHECKED_KEY, clearAdImageCache, isNoPicture, updateAdImageCache } from './splash-cache'
 
 export const LOGIN_PAGE = '/pages/login/index'
@@ -16,7 +17,7 @@ function isOpenRoute(route: string): boolean {
 
 /** The page to open first when the address names none. */
 export function firstPageUrl(): string {
-  return useStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
+  return useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
 }
 
 type CampusPicture = Pick<School, 'schoolId' | 'appLoginImg'>
@@ -43,6 +44,8 @@ function startUpdateCheck(): void {
 }
 
 async function startLoggedIn(): Promise<void> {
+  // the stores of a logged-in user stay out of the first screen
+  const { useSchoolStore, useStore } = await import('@/store')
   const store = useStore()
   const schoolStore = useSchoolStore()
   startPush()
@@ -60,7 +63,7 @@ async function startLoggedIn(): Promise<void> {
 /** The launch hook; settles when the start-up work, splash picture included, is done. */
 export function onLaunch(): Promise<void> {
   removeStorageSync(AD_REDIRECT_CHECKED_KEY)
-  if (!useStore().hasLogin) {
+  if (!useSessionStore().hasLogin) {
     const top = getCurrentPages().at(-1)
     if (!top || !isOpenRoute(top.route)) void reLaunch({ url: LOGIN_PAGE }).catch(() => {})
     return Promise.resolve()

@@ -75,8 +75,11 @@ async function fillForm(w: VueWrapper<any>, account: { username: string; passwor
   if (agree) await w.find('[data-test="consent"]').trigger('click')
 }
 
+// the login's stores and calls load with the first tap: wait until the button is free again
 async function tapLogin(w: VueWrapper<any>) {
   await w.find('.van-button--primary').trigger('click')
+  await flushPromises()
+  await vi.waitFor(() => expect(w.find('.van-button--loading').exists()).toBe(false))
   await flushPromises()
 }
 
