@@ -3,7 +3,7 @@
 import { getCurrentPages, reLaunch, removeStorageSync } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import type { School } from '@/store'
-import { AD_REDIRECT_CHECKED_KEY, clearAdImageCache, isNoPicture, updateAdImageCache } from './splash-cache'
+import { AD_REDIRECT_CHECKED_KEY } from './splash-keys'
 
 export const LOGIN_PAGE = '/pages/login/index'
 export const HOME_PAGE = '/pages/tabBar/index/index'
@@ -23,11 +23,12 @@ export function firstPageUrl(): string {
 type CampusPicture = Pick<School, 'schoolId' | 'appLoginImg'>
 
 /** Keeps the splash picture in step with the active campus; an empty list leaves it alone. */
-export async function refreshSplashPicture(list: CampusPicture[], activeSchoolId: string | number): Promise<void> {
+async function refreshSplashPicture(list: CampusPicture[], activeSchoolId: string | number): Promise<void> {
   if (!list.length) return
   const campus = list.find((s) => String(s.schoolId) === String(activeSchoolId))
   const img = campus?.appLoginImg
   try {
+    const { clearAdImageCache, isNoPicture, updateAdImageCache } = await import('./splash-cache')
     if (isNoPicture(img)) await clearAdImageCache()
     else await updateAdImageCache(String(img))
   } catch {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
-import { $emit, $off, $on, getCurrentPages, getStorageSync, memoryStorage, setStorageSync, showToast, useSecureStorage } from '@/platform'
+import { $emit, $off, $on, afterNextPaint, getCurrentPages, getStorageSync, memoryStorage, setStorageSync, showToast, useSecureStorage } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { useStore } from '@/store'
@@ -56,6 +56,10 @@ async function openLogin(url = '/pages/login/index') {
     testPage('pages/common-page/web-view/index', stub('web-view')),
   ])
   await openFirstPage(url)
+  await flushPromises()
+  // the remembered accounts are read once the form has painted
+  await new Promise<void>((resolve) => afterNextPaint(resolve))
+  await vi.dynamicImportSettled()
   await flushPromises()
   return stack.wrapper as VueWrapper<any>
 }
