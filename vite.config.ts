@@ -46,6 +46,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // the page names no preloaded module (the first screen is the entry alone), so the entry needs no
+    // polyfill for such links
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // Our TypeScript modules do nothing when imported but define things (style sheets and the
       // styles folder excepted), so a module none of whose exports is used stays out of the chunk,
