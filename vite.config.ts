@@ -9,6 +9,7 @@ import { availableParallelism, loadavg } from 'node:os'
 import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
+import { themeCssPlugin } from './build/theme-css.ts'
 
 // On a machine already busy with other runs, more test threads only slow every run down
 const idleCores = Math.max(2, Math.floor(availableParallelism() - loadavg()[0]))
@@ -29,6 +30,7 @@ export default defineConfig({
       globs: [],
     }),
     demoPagesPlugin(fileURLToPath(new URL('./mock/pages', import.meta.url))),
+    themeCssPlugin(),
   ],
   resolve: {
     alias: {
@@ -44,6 +46,9 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    // the page names no preloaded module (the first screen is the entry alone), so the entry needs no
+    // polyfill for such links
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // Our TypeScript modules do nothing when imported but define things (style sheets and the
       // styles folder excepted), so a module none of whose exports is used stays out of the chunk,

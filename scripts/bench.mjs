@@ -1,8 +1,9 @@
 // npm run bench [-- --files]: builds the app as a real deployment (no demo service) and as the demo,
 // the real build again with 600 generated routes in 30 areas, and a bare Vue + Vant page with the
-// login page's controls (scripts/bench-bare); serves each build from this process and measures the
-// login route in Chromium (CPU 4x slower, phone viewport). Prints one table, each figure beside the
-// bare page's and as a ratio to it; keeps no figure anywhere and leaves no process running.
+// login page's controls (scripts/bench-bare); serves the four builds from this process at once and
+// measures the login route in Chromium (CPU 4x slower, phone viewport), one cold load of each build
+// per round. Prints one table, each figure beside the bare page's and as a ratio to it, then the login
+// route's files with their gzip sizes; keeps no figure anywhere and leaves no process running.
 // Settings: BENCH_PORT (first of four ports, default 4199), BENCH_RUNS (cold loads per build, default 3).
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -155,14 +156,16 @@ async function coldLoad(browser, url, built) {
     let js = 0
     let css = 0
     let demoJs = 0
+    const chunks = []
     for (const f of new Set(list)) {
       const size = gz(join(built.outDir, f))
       if (showFiles) console.log(`  ${built.name.padEnd(10)} ${kb(size).padStart(9)}  ${f}`)
+      chunks.push({ file: f, size, demo: demo.has(f) })
       if (demo.has(f)) demoJs += size
       else if (f.endsWith('.js')) js += size
       else css += size
     }
-    return { js, css, demoJs }
+    return { js, css, demoJs, chunks }
   }
   if (showFiles) console.log(`${built.name}: files asked for before the login form showed`)
   const untilForm = sizes(files(formShown))
@@ -170,30 +173,51 @@ async function coldLoad(browser, url, built) {
   return { fcp, formShown, ...untilForm, demoBeforePaint: beforePaint.length }
 }
 
-async function measure(browser, built, port, path) {
-  const server = await preview({
+function serve(built, port) {
+  return preview({
     configFile: false,
     root,
     logLevel: 'silent',
     build: { outDir: built.outDir },
     preview: { port, host: '127.0.0.1', strictPort: true },
   })
+}
+
+/**
+ * Every build served at once and loaded in turns (one cold load of each per round), so a machine
+ * whose load changes during the run slows every build alike and the ratios to the bare page hold.
+ */
+async function measureAll(browser, builds) {
+  const sites = Object.entries(builds).map(([key, built], i) => ({
+    key,
+    built,
+    url: `http://127.0.0.1:${basePort + i}/${key === 'bare' ? '' : '#/pages/login/index'}`,
+    runs: [],
+  }))
+  const servers = []
   try {
-    const url = `http://127.0.0.1:${port}/${path}`
-    const runs = []
-    for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, url, built))
-    return {
-      entry: gz(join(built.outDir, built.entry)),
-      js: runs[0].js,
-      css: runs[0].css,
-      demoJs: runs[0].demoJs,
-      demoBeforePaint: Math.max(...runs.map((r) => r.demoBeforePaint)),
-      fcp: median(runs.map((r) => r.fcp)),
-      formShown: median(runs.map((r) => r.formShown)),
-      heap: built.name === 'demo' ? await heapCycles(browser, url) : null,
+    for (const [i, site] of sites.entries()) servers.push(await serve(site.built, basePort + i))
+    for (let round = 1; round <= RUNS; round++) {
+      console.log(`measuring, round ${round} of ${RUNS}`)
+      for (const site of sites) site.runs.push(await coldLoad(browser, site.url, site.built))
     }
+    const results = {}
+    for (const { key, built, url, runs } of sites) {
+      results[key] = {
+        entry: gz(join(built.outDir, built.entry)),
+        js: runs[0].js,
+        css: runs[0].css,
+        chunks: runs[0].chunks,
+        demoJs: runs[0].demoJs,
+        demoBeforePaint: Math.max(...runs.map((r) => r.demoBeforePaint)),
+        fcp: median(runs.map((r) => r.fcp)),
+        formShown: median(runs.map((r) => r.formShown)),
+        heap: key === 'demo' ? await heapCycles(browser, url) : null,
+      }
+    }
+    return results
   } finally {
-    await server.close()
+    await Promise.all(servers.map((s) => s.close()))
   }
 }
 
@@ -253,6 +277,21 @@ function table(results) {
   return rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ')).join('\n')
 }
 
+/** The files the login route asked for until its form showed, largest first, each with its gzip size. */
+function loginChunks(built, result) {
+  // the module a chunk was made for, where the build's manifest names one
+  const source = new Map()
+  for (const [key, m] of Object.entries(built.manifest)) {
+    source.set(m.file, key)
+    for (const css of m.css ?? []) if (!source.has(css)) source.set(css, `${key} (styles)`)
+  }
+  const list = [...result.chunks].sort((a, b) => b.size - a.size)
+  return [
+    `login route files of the ${built.name} build until the form showed (gzip):`,
+    ...list.map((c) => `  ${kb(c.size).padStart(9)}  ${c.file.padEnd(40)}  ${source.get(c.file) ?? ''}${c.demo ? '  (demo service)' : ''}`),
+  ].join('\n')
+}
+
 function largestModules(built, count = 15) {
   const list = bytesByModule(join(built.outDir, built.entry))
   const total = list.reduce((s, m) => s + m.bytes, 0)
@@ -276,13 +315,8 @@ async function main() {
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true })
   try {
-    const results = {}
-    let port = basePort
-    for (const [key, built] of Object.entries(builds)) {
-      console.log(`measuring ${key}`)
-      results[key] = await measure(browser, built, port++, key === 'bare' ? '' : '#/pages/login/index')
-    }
-    console.log(`\n${table(results)}\n\n${largestModules(builds.real)}`)
+    const results = await measureAll(browser, builds)
+    console.log(`\n${table(results)}\n\n${loginChunks(builds.real, results.real)}\n\n${largestModules(builds.real)}`)
   } finally {
     await browser.close()
   }

@@ -25,3 +25,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** the theme's colour variables on the document root, made from the colour table by the build */
+declare module 'virtual:theme.css'

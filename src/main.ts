@@ -1,21 +1,25 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { afterNextPaint, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
-import { appPlugin } from '@/app/plugin'
+import { afterNextPaint, loadAreaTable, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
-import { holdCallsUntil } from '@/utils/request'
-import { pageGuard } from '@/utils/page-access'
-import { firstScreenPages, pageAreas } from './manifest'
+import { holdCallsUntil } from '@/utils/request-hold'
+import firstScreen from './manifest/first-screen'
 import './styles/base.css'
 import './styles'
 
-// The login form paints with the framework alone; the global sheet and the display filters (with the
-// date and money libraries) load after it, and every other page opens once they are in.
+// The login form paints with the framework alone; the global sheet, the app's template globals, the
+// display filters (with the date and money libraries) and the stores load after it, and every other
+// page opens once they are in (so a lost login always finds the stores that forget the user).
 let appParts: Promise<unknown> | null = null
 
 function loadAppParts(app: VueApp): Promise<unknown> {
-  appParts ??= Promise.all([import('./styles/sheet'), import('@/app/filters').then((m) => app.use(m.filtersPlugin))]).catch(
+  appParts ??= Promise.all([
+    import('./styles/sheet'),
+    import('@/app/plugin').then((m) => app.use(m.appPlugin)),
+    import('@/app/filters').then((m) => app.use(m.filtersPlugin)),
+    import('@/store'),
+  ]).catch(
     (error: unknown) => {
       // tried again by the next page
       appParts = null
@@ -32,11 +36,12 @@ async function main() {
     const firstPaint = new Promise<void>((resolve) => (painted = resolve))
     holdCallsUntil(firstPaint.then(() => import('~mock/browser')).then((m) => m.startDemoService()))
   }
-  registerPages(firstScreenPages, pageAreas)
-  setPageGuard(pageGuard)
+  // the table of every other area comes after the first paint, or with the first route it answers
+  registerPages(firstScreen.entries, () => import('./manifest').then((m) => m.pageAreas))
+  // only a page that names keys asks, and the user's menu and roles come with it
+  setPageGuard(async (entry) => (await import('@/utils/page-access')).pageGuard(entry))
   const app = createApp(App)
   app.use(createPinia())
-  app.use(appPlugin)
   const loginRoute = LOGIN_PAGE.slice(1)
   setPageGate((route) => (route === loginRoute ? undefined : loadAppParts(app)))
   app.mount('#app')
@@ -47,6 +52,7 @@ async function main() {
   } finally {
     afterNextPaint(() => {
       painted()
+      void loadAreaTable().catch(() => {})
       void loadAppParts(app).catch(() => {})
     })
   }

@@ -1,8 +1,9 @@
 // What the app does once per cold start: the login page without a token; with one, push, the
 // silent update check, the campuses and the user, then the splash picture of the active campus.
 import { getCurrentPages, reLaunch, removeStorageSync } from '@/platform'
-import { useSchoolStore, useStore, type School } from '@/store'
-import { AD_REDIRECT_CHECKED_KEY, clearAdImageCache, isNoPicture, updateAdImageCache } from './splash-cache'
+import { useSessionStore } from '@/store/session'
+import type { School } from '@/store'
+import { AD_REDIRECT_CHECKED_KEY } from './splash-keys'
 
 export const LOGIN_PAGE = '/pages/login/index'
 export const HOME_PAGE = '/pages/tabBar/index/index'
@@ -16,17 +17,18 @@ function isOpenRoute(route: string): boolean {
 
 /** The page to open first when the address names none. */
 export function firstPageUrl(): string {
-  return useStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
+  return useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
 }
 
 type CampusPicture = Pick<School, 'schoolId' | 'appLoginImg'>
 
 /** Keeps the splash picture in step with the active campus; an empty list leaves it alone. */
-export async function refreshSplashPicture(list: CampusPicture[], activeSchoolId: string | number): Promise<void> {
+async function refreshSplashPicture(list: CampusPicture[], activeSchoolId: string | number): Promise<void> {
   if (!list.length) return
   const campus = list.find((s) => String(s.schoolId) === String(activeSchoolId))
   const img = campus?.appLoginImg
   try {
+    const { clearAdImageCache, isNoPicture, updateAdImageCache } = await import('./splash-cache')
     if (isNoPicture(img)) await clearAdImageCache()
     else await updateAdImageCache(String(img))
   } catch {
@@ -43,6 +45,8 @@ function startUpdateCheck(): void {
 }
 
 async function startLoggedIn(): Promise<void> {
+  // the stores of a logged-in user stay out of the first screen
+  const { useSchoolStore, useStore } = await import('@/store')
   const store = useStore()
   const schoolStore = useSchoolStore()
   startPush()
@@ -60,7 +64,7 @@ async function startLoggedIn(): Promise<void> {
 /** The launch hook; settles when the start-up work, splash picture included, is done. */
 export function onLaunch(): Promise<void> {
   removeStorageSync(AD_REDIRECT_CHECKED_KEY)
-  if (!useStore().hasLogin) {
+  if (!useSessionStore().hasLogin) {
     const top = getCurrentPages().at(-1)
     if (!top || !isOpenRoute(top.route)) void reLaunch({ url: LOGIN_PAGE }).catch(() => {})
     return Promise.resolve()

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import { URL } from '@/utils/config'
-import { Theme } from '@/utils/theme'
 import { appPlugin, bus, createImage } from './plugin'
 import { filtersPlugin } from './filters'
 
@@ -21,12 +20,6 @@ describe('the app plugin', () => {
     const w = mountWith(`<p :style="statusBarHeightStyle">{{ primaryColor }}|{{ loadMoreIcon }}|{{ baseAvatar }}|{{ typeof $request }}|{{ typeof checkPermission }}</p>`)
     expect(w.text()).toBe('#4986FF|semicircle|/static/avatar.png|function|function')
     expect(w.get('p').attributes('style')).toContain('--status-height-value')
-  })
-
-  it('puts the theme colours on the document root, for pages and popups alike', () => {
-    mountWith('<i />')
-    expect(document.documentElement.style.getPropertyValue('--edu-primary-color')).toBe(Theme.primaryColor)
-    expect(document.documentElement.style.getPropertyValue('--van-primary-color')).toBe('var(--edu-primary-color)')
   })
 
   it.each([

@@ -2,7 +2,7 @@
 // through `this` in an options component). The display filters are a plugin of their own
 // (./filters), which the app installs after the login form has painted.
 import type { App } from 'vue'
-import { getSystemInfoSync, setRootStyleVars } from '@/platform'
+import { getSystemInfoSync } from '@/platform'
 import { request } from '@/utils/request'
 import { URL, PLATFORM } from '@/utils/config'
 import { checkPermission, toUrl } from '@/utils/auth'
@@ -19,7 +19,6 @@ import {
   showLoading,
   toast,
 } from '@/utils/tool'
-import { themeCssVars } from '@/utils/theme'
 import { createBus, type EventBus } from './bus'
 
 /** The address of one of the app's stock pictures, e.g. createImage("common/ico_details.png"). */
@@ -84,8 +83,6 @@ function install(target: Record<string, unknown>, source: object): void {
 
 export const appPlugin = {
   install(app: App): void {
-    // the theme's colours, for every style of the app and the kit
-    setRootStyleVars(themeCssVars())
     const props = app.config.globalProperties as unknown as Record<string, unknown>
     install(props, globalMixin)
     install(props, globalFunctions)

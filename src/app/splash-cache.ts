@@ -11,10 +11,9 @@ import {
   setStorageSync,
 } from '@/platform'
 
-export const AD_IMAGE_PATH_KEY = 'advertise_image_local_path'
-export const AD_IMAGE_SOURCE_KEY = 'advertise_image_source_url'
-/** the home page's once-per-launch mark of having decided about the splash page */
-export const AD_REDIRECT_CHECKED_KEY = 'ad_redirect_checked'
+import { AD_IMAGE_PATH_KEY, AD_IMAGE_SOURCE_KEY } from './splash-keys'
+
+export { AD_IMAGE_PATH_KEY, AD_IMAGE_SOURCE_KEY, AD_REDIRECT_CHECKED_KEY } from './splash-keys'
 
 const readText = (key: string) => String(getStorageSync(key) || '')
 

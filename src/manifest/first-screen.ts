@@ -2,11 +2,14 @@
 // the home shell's tab pages.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+// the page of every logged-out cold start paints with the entry, without a second round of files
+import LoginPage from '../pages/login/index.vue'
+
+const loadLogin = () => Promise.resolve({ default: LoginPage })
 
 export default definePages(
   import.meta.glob<PageModule>([
     '../pages/advertise/index.vue',
-    '../pages/login/index.vue',
     '../pages/common-page/index.vue',
     '../pages/common-page/web-view/index.vue',
     '../pages/tabBar/index/index.vue',
@@ -16,7 +19,7 @@ export default definePages(
   ]),
   [
     { path: 'pages/advertise/index', navigationStyle: 'custom', disableSwipeBack: true },
-    { path: 'pages/login/index', title: '登录', navigationStyle: 'custom' },
+    { path: 'pages/login/index', title: '登录', navigationStyle: 'custom', load: loadLogin },
     { path: 'pages/common-page/index', title: '帮助说明' },
     { path: 'pages/common-page/web-view/index', title: '' },
     { path: 'pages/tabBar/index/index', title: '首页', navigationStyle: 'custom', tab: true, disableSwipeBack: true },

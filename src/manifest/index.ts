@@ -1,7 +1,8 @@
-// The page registry. The first screen knows only its own pages and the table below; every other
-// area's manifest file (its page settings and its page files) loads on the first navigation into a
-// route under one of its prefixes. A new area: a file ./<area>.ts made with `definePages`, and one row
-// here. Prefixes go down to the feature ("pages/educational/student/"), so one area stays small.
+// The page registry. The first screen knows only its own pages (./first-screen); this table loads
+// after the first paint, or with the first route beyond them, and every other area's manifest file
+// (its page settings and its page files) loads on the first navigation into a route under one of its
+// prefixes. A new area: a file ./<area>.ts made with `definePages`, and one row here. Prefixes go down
+// to the feature ("pages/educational/student/"), so one area stays small.
 import type { PageArea, PageEntry, PageSettings } from '@/platform/router/types'
 import type { AreaPages } from './define'
 import firstScreen from './first-screen'

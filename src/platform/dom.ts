@@ -34,12 +34,6 @@ export function getElementRect(selector: string, root?: Root): Promise<ElementRe
   return Promise.resolve(measureElement(el))
 }
 
-/** Sets CSS custom properties on the document's root, where every page and every popup inherits them. */
-export function setRootStyleVars(vars: Record<string, string>): void {
-  const style = document.documentElement.style
-  for (const [name, value] of Object.entries(vars)) style.setProperty(name, value)
-}
-
 /** Runs `fn` once the browser has painted the current frame. */
 export function afterNextPaint(fn: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {

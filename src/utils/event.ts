@@ -1,14 +1,10 @@
 // App-wide event names. Only the values travel: chooser pages receive them in their query and emit on
 // them, and some pages use them as literal texts, so the odd spellings below are deliberate and must stay.
+import { ShellEvent } from './shell-events'
 
 export const Event = Object.freeze({
   // App shell: start-up, login, saved accounts, push
-  INIT_TAB_SUCCESS: 'initTabBarSuccess',
-  deleteAccountSuccess: 'deleteAccountSuccess',
-  receiveAppInform: 'receiveAppInform',
-  clickAppInformReadSuccess: 'clickAppInformReadSuccess',
-  connectStatusChange: 'connectStatusChange',
-  loginAndSwitchTabSuccess: 'loginAndSwitchTabSuccess',
+  ...ShellEvent,
 
   // Shared chooser pages
   CHOOSE_TEACHER: 'ChooseTeacher',

@@ -14,6 +14,7 @@ import { eduShowModal } from './modal'
 import { toast } from './tool/feedback'
 import { redirectLogin } from './tool/page'
 import { burstGate } from './tool/burst'
+import { holdCallsUntil, serviceStarted } from './request-hold'
 
 export const REQUEST_METHOD = Object.freeze({
   POST: 'POST',
@@ -127,16 +128,10 @@ function createCancelSource(): CancelTokenSource {
   }
 }
 
-// Calls wait for the service to be there: the demo service starts after the first paint.
-let serviceReady: Promise<unknown> = Promise.resolve()
-
-/** Holds every call until `ready` settles (a failed start lets the calls go, to fail on their own). */
-export function holdCallsUntil(ready: Promise<unknown>): void {
-  serviceReady = ready.catch(() => undefined)
-}
+export { holdCallsUntil }
 
 function loadClient(): Promise<AxiosStatic> {
-  return serviceReady.then(loadClientPackage)
+  return serviceStarted().then(loadClientPackage)
 }
 
 type ClientMethods = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
-import { $emit, $off, $on, getCurrentPages, getStorageSync, memoryStorage, setStorageSync, showToast, useSecureStorage } from '@/platform'
+import { $emit, $off, $on, afterNextPaint, getCurrentPages, getStorageSync, memoryStorage, setStorageSync, showToast, useSecureStorage } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { useStore } from '@/store'
@@ -57,6 +57,10 @@ async function openLogin(url = '/pages/login/index') {
   ])
   await openFirstPage(url)
   await flushPromises()
+  // the remembered accounts are read once the form has painted
+  await new Promise<void>((resolve) => afterNextPaint(resolve))
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return stack.wrapper as VueWrapper<any>
 }
 
@@ -75,8 +79,11 @@ async function fillForm(w: VueWrapper<any>, account: { username: string; passwor
   if (agree) await w.find('[data-test="consent"]').trigger('click')
 }
 
+// the login's stores and calls load with the first tap: wait until the button is free again
 async function tapLogin(w: VueWrapper<any>) {
   await w.find('.van-button--primary').trigger('click')
+  await flushPromises()
+  await vi.waitFor(() => expect(w.find('.van-button--loading').exists()).toBe(false))
   await flushPromises()
 }
 

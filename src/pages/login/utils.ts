@@ -1,7 +1,7 @@
 // The form submission and the way home shared by the login, forgotten-password and trial pages; their
 // routes and input cleaners come from utils/login.
 import { $emit, reLaunch, switchTab } from '@/platform'
-import { Event } from '@/utils/event'
+import { ShellEvent } from '@/utils/shell-events'
 import type { Envelope } from '@/utils/request'
 import type { CallOptions } from '@/api/answer'
 import { delay, showLoading } from '@/utils/tool'
@@ -20,7 +20,7 @@ export async function switchToHome(): Promise<void> {
     await reLaunch({ url: loginRoute.home }).catch(() => {})
     return
   }
-  $emit(Event.loginAndSwitchTabSuccess)
+  $emit(ShellEvent.loginAndSwitchTabSuccess)
 }
 
 /**

@@ -1,20 +1,57 @@
 // The page registry: the first screen's pages are known at once; every other area of the app
-// registers its pages when a route under one of its prefixes is first asked for.
+// registers its pages when a route under one of its prefixes is first asked for. The table of areas
+// itself may come apart from the first screen, loaded with the first route it has to answer.
 import type { PageArea, PageEntry } from './types'
 
 const pages = new Map<string, PageEntry>()
 /** longest prefix first, so the most specific area answers */
 let areas: { prefix: string; area: PageArea }[] = []
 const loaded = new Map<PageArea, Promise<void>>()
+/** the table of areas while it has not arrived */
+let areaLoader: (() => Promise<PageArea[]>) | null = null
+let areaTable: Promise<void> | null = null
 
-/** Replaces the known pages with these entries, and the lazily loaded areas with these. */
-export function registerPages(entries: PageEntry[], lazyAreas: PageArea[] = []): void {
+function setAreas(list: PageArea[]): void {
+  areas = list
+    .flatMap((area) => area.prefixes.map((prefix) => ({ prefix, area })))
+    .sort((a, b) => b.prefix.length - a.prefix.length)
+}
+
+/**
+ * Replaces the known pages with these entries, and the lazily loaded areas with these: a list, or
+ * a function that loads it, asked once when a route beyond the entries is first looked up.
+ */
+export function registerPages(entries: PageEntry[], lazyAreas: PageArea[] | (() => Promise<PageArea[]>) = []): void {
   pages.clear()
   loaded.clear()
   for (const entry of entries) pages.set(entry.path, entry)
-  areas = lazyAreas
-    .flatMap((area) => area.prefixes.map((prefix) => ({ prefix, area })))
-    .sort((a, b) => b.prefix.length - a.prefix.length)
+  areaTable = null
+  if (typeof lazyAreas === 'function') {
+    areas = []
+    areaLoader = lazyAreas
+  } else {
+    areaLoader = null
+    setAreas(lazyAreas)
+  }
+}
+
+/** Loads the table of areas when it came as a function; a failed load is tried again by the next call. */
+export function loadAreaTable(): Promise<void> {
+  const load = areaLoader
+  if (!load) return Promise.resolve()
+  areaTable ??= load().then(
+    (list) => {
+      // a registration made meanwhile has its own table
+      if (areaLoader !== load) return
+      setAreas(list)
+      areaLoader = null
+    },
+    (error: unknown) => {
+      if (areaLoader === load) areaTable = null
+      throw error
+    },
+  )
+  return areaTable
 }
 
 /** The route of a page address: no leading "/", no query. */
@@ -22,7 +59,7 @@ export function routeOf(url: string): string {
   return String(url ?? '').replace(/^\/+/, '').split(/[?#]/)[0]
 }
 
-/** The area whose prefix is the longest one the route starts with. */
+/** The area whose prefix is the longest one the route starts with (once the table of areas is in). */
 export function areaOf(route: string): PageArea | undefined {
   const r = routeOf(route)
   return areas.find((a) => r.startsWith(a.prefix))?.area
@@ -51,6 +88,7 @@ export async function findPage(route: string): Promise<PageEntry | undefined> {
   const r = routeOf(route)
   const known = pages.get(r)
   if (known) return known
+  await loadAreaTable()
   const area = areaOf(r)
   if (!area) return undefined
   await loadArea(area)
@@ -63,6 +101,7 @@ export async function hasPage(url: string): Promise<boolean> {
 
 /** Every page of every area, loading the areas not loaded yet. */
 export async function allPages(): Promise<PageEntry[]> {
+  await loadAreaTable()
   await Promise.all([...new Set(areas.map((a) => a.area))].map(loadArea))
   return [...pages.values()]
 }

@@ -456,7 +456,8 @@ describe('pages that name keys', () => {
   }
 
   const told = () => vi.mocked(showToast).mock.calls.length === 1 && vi.mocked(showToast).mock.calls[0][0]
-  const toldOnce = () => expect(told()).toEqual({ title: '暂无权限', icon: 'none' })
+  // the message comes with the toast's own chunk, a moment after the refusal
+  const toldOnce = () => vi.waitFor(() => expect(told()).toEqual({ title: '暂无权限', icon: 'none' }))
 
   it('opens for a user with every key, and pages without keys never ask the guard', async () => {
     await startGuarded()
@@ -478,7 +479,7 @@ describe('pages that name keys', () => {
     expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
     expect(historyUrls()).toEqual(['/pages/a/index', '/pages/b/index'])
     expect(log.some((l) => l.startsWith('S:'))).toBe(false)
-    toldOnce()
+    await toldOnce()
   })
 
   it.each([
@@ -489,7 +490,7 @@ describe('pages that name keys', () => {
     await navigateTo({ url: '/pages/b/index' })
     await open()
     expect(routes()).toEqual(['pages/a/index'])
-    toldOnce()
+    await toldOnce()
   })
 
   it('a refused first page (a reload, a push link) gives way to the home page', async () => {
@@ -500,7 +501,7 @@ describe('pages that name keys', () => {
     env.history.replace(null, '/pages/secret/index')
     await openFirstPage('/pages/a/index')
     expect(routes()).toEqual(['pages/a/index'])
-    toldOnce()
+    await toldOnce()
   })
 
   it('an address typed into the hash goes back to the page that was showing', async () => {
@@ -512,7 +513,7 @@ describe('pages that name keys', () => {
     expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
     expect(env.history.index).toBe(1)
     expect(env.history.currentUrl()).toBe('/pages/b/index')
-    toldOnce()
+    await toldOnce()
     // the back button still leads where it did
     env.history.back()
     await settle()

@@ -8,7 +8,7 @@ import { findPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import { loadPullRefresh } from './pull-refresh'
-import { showToast } from '../ui'
+import { afterNextPaint } from '../dom'
 
 export type AnimationType = string
 
@@ -117,7 +117,9 @@ async function admitted(target: Target): Promise<boolean> {
     refusal = '暂无权限'
   }
   if (!refusal) return true
-  showToast({ title: refusal, icon: 'none' })
+  const title = refusal
+  // the toast and its kit load with the first message, not with the first screen
+  void import('../ui').then((ui) => ui.showToast({ title, icon: 'none' }))
   return false
 }
 
@@ -225,8 +227,8 @@ function showTop(): void {
 
 // --- opening pages ------------------------------------------------------------
 
-// The page of unknown routes uses the stack itself, so it is loaded apart; asked for early, so a
-// missing route opens as quickly as a known one.
+// The page of unknown routes uses the stack itself, so it is loaded apart; asked for once the first
+// page has painted, so a missing route opens as quickly as a known one.
 let notFoundLoad: Promise<Component> | null = null
 function notFoundPage(): Promise<Component> {
   notFoundLoad ??= import('./NotFoundPage.vue').then(
@@ -238,7 +240,6 @@ function notFoundPage(): Promise<Component> {
   )
   return notFoundLoad
 }
-void notFoundPage().catch(() => {})
 
 interface Target extends ParsedUrl {
   entry?: PageEntry
@@ -480,7 +481,11 @@ export async function openFirstPage(fallbackUrl: string): Promise<void> {
   const url = adapter().currentUrl()
   // an area that cannot be loaded now falls back too
   const known = !!url && (await findPage(url).catch(() => undefined))
-  return reLaunch({ url: known ? url : fallbackUrl })
+  try {
+    await reLaunch({ url: known ? url : fallbackUrl })
+  } finally {
+    afterNextPaint(() => void notFoundPage().catch(() => {}))
+  }
 }
 
 /** The open pages, bottom first. */

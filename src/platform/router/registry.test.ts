@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { allPages, areaOf, findPage, loadAreaTable, registerPages } from './registry'
+import type { PageArea, PageEntry } from './types'
+
+const page = (path: string): PageEntry => ({ path, load: async () => ({ default: {} }) })
+const area = (prefix: string, ...paths: string[]): PageArea => ({ prefixes: [prefix], load: async () => paths.map(page) })
+
+const first = [page('pages/login/index')]
+const table = () => [area('pages/a/', 'pages/a/one'), area('pages/a/deep/', 'pages/a/deep/two')]
+
+afterEach(() => registerPages([]))
+
+describe('a table of areas that comes apart from the first screen', () => {
+  it('is not asked for the first screen\'s routes, and once for any other route', async () => {
+    const load = vi.fn(async () => table())
+    registerPages(first, load)
+    expect((await findPage('/pages/login/index'))?.path).toBe('pages/login/index')
+    expect(load).not.toHaveBeenCalled()
+    expect(areaOf('pages/a/one')).toBeUndefined()
+
+    const [one, two, none] = await Promise.all(['pages/a/one', 'pages/a/deep/two?x=1', 'pages/b/three'].map(findPage))
+    expect([one?.path, two?.path, none]).toEqual(['pages/a/one', 'pages/a/deep/two', undefined])
+    expect((await allPages()).map((p) => p.path).sort()).toEqual(['pages/a/deep/two', 'pages/a/one', 'pages/login/index'])
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('a table that failed to arrive is asked for again by the next lookup', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(async () => table())
+    registerPages(first, load)
+    await expect(findPage('pages/a/one')).rejects.toThrow('offline')
+    expect((await findPage('pages/a/one'))?.path).toBe('pages/a/one')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it('a registration made while the table loads keeps its own areas', async () => {
+    let arrive: (list: PageArea[]) => void = () => {}
+    registerPages(first, () => new Promise((resolve) => (arrive = resolve)))
+    const pending = loadAreaTable()
+    registerPages(first, [area('pages/c/', 'pages/c/four')])
+    arrive(table())
+    await pending
+    expect([(await findPage('pages/a/one'))?.path, (await findPage('pages/c/four'))?.path]).toEqual([undefined, 'pages/c/four'])
+  })
+})

@@ -1,0 +1,13 @@
+// Calls wait for the service to be there: the demo service starts after the first paint. Apart from
+// ./request, so the entry can hold the calls without carrying the request wrapper.
+let serviceReady: Promise<unknown> = Promise.resolve()
+
+/** Holds every call until `ready` settles (a failed start lets the calls go, to fail on their own). */
+export function holdCallsUntil(ready: Promise<unknown>): void {
+  serviceReady = ready.catch(() => undefined)
+}
+
+/** Settles when the calls may go. */
+export function serviceStarted(): Promise<unknown> {
+  return serviceReady
+}
