@@ -15,6 +15,7 @@ import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
 import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
+import { addContracts, dropContractsOf, payContract, withLiveLines } from '../contracts'
 
 type Row = Record<string, any>
 
@@ -258,6 +259,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  addContracts(saved)
   log(id, '新增订单', `报名缴费，签约金额${yuan(d.totalPrice).toFixed(2)}元`, user, campus)
   return saved
 }
@@ -841,6 +843,7 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
     const v = paid(e)
     line.arrearsPrice = currency(yuan(line.arrearsPrice)).subtract(v).value
     line.receiptsPrice = currency(yuan(line.receiptsPrice)).add(v).value
+    payContract(String(line.studentCourseThaliId ?? line.studentCourseGoodsId ?? ''), v)
   }
   o.arrearsPrice = Math.max(0, currency(yuan(o.arrearsPrice)).subtract(T).value)
   o.receiptsPrice = currency(yuan(o.receiptsPrice)).add(T).value
@@ -1041,7 +1044,7 @@ export default [
     authed(({ request, params }) => {
       const o = findOrder(params.id, campusOf(request))
       if (!o) return fail(500, '订单不存在')
-      return ok(structuredClone(o))
+      return ok(structuredClone(withLiveLines(o)))
     }),
   ),
 
@@ -1088,6 +1091,7 @@ export default [
       }
       for (const o of found as Row[]) {
         o.status = 30
+        dropContractsOf(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
         const s = students.find((x) => x.studentId === o.studentId)
         if (s) {

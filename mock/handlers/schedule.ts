@@ -12,6 +12,7 @@ import { presetTimes, staff } from '../seed/shared'
 import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
+import { bookLesson, contractSums } from '../contracts'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -65,14 +66,26 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     row.reduceClassHours = after
     row.remark = String(item.remark ?? '')
     if (set(item.courseId)) row.courseId = String(item.courseId)
+    const placed = row
+    bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    const held = contractSums(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
-      if (other.studentId === row.studentId && other.courseId === row.courseId) other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
+      if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
+      // a student with contracts shows what they hold; one without keeps the lesson's own count
+      if (held.held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
+      else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
     }
   }
   const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
   lesson.callStatus = 1
   lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
+}
+
+/** A student's place in a lesson with what their contracts of its course hold, when they hold any. */
+function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
+  const held = contractSums(r.studentId, r.courseId)
+  return held.held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
 }
 
 let nextPlacement = 9800
@@ -762,7 +775,7 @@ export default [
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const rows = arrangeStudents.filter((s) => s.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
-      return ok(page(rows.map((r) => ({ ...r })), 1, -1))
+      return ok(page(rows.map(withHeld), 1, -1))
     }),
   ),
   http.post(

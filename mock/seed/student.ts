@@ -349,7 +349,7 @@ export const studentCourses = table<DemoStudentCourse>(() => [
 ])
 
 /** The goods the first student bought (one handed out, one still to collect, one used up) and the third student's. */
-export const studentGoods = table(() => [
+export const studentGoods = table((): Array<Record<string, any>> => [
   { studentCourseGoodsId: '8301', studentId: '5001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8302', studentId: '5001', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
@@ -522,7 +522,7 @@ export const outSystemRecords = table(() => [
 ])
 
 /** Lessons consumed from the first student's dance line. */
-export const lineSubItems = table(() =>
+export const lineSubItems = table((): Array<Record<string, any>> =>
   [1, 2, 3].map((n) => ({
     studentCourseThaliId: '1790000000000010001',
     classStartDate: `2025-10-0${n} 18:00:00`,

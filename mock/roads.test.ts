@@ -1,0 +1,134 @@
+// The demo's tables join: what one screen's call writes, the calls of the other screens read back.
+import { describe, expect, it } from 'vitest'
+import { api } from './http'
+import { tokenFor } from './seed/core'
+import { lessons } from './seed/schedule'
+import { dayOf } from './seed/schedule'
+
+const PRINCIPAL = '13800000001'
+
+async function call(method: string, path: string, data?: unknown) {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+// 48 hours and 4 as a gift of the art course for 4800, 3000 paid now, in the Monday class
+const artLine = (more: Record<string, unknown> = {}) => ({
+  courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: 48, giftCount: 4, unitPrice: 100,
+  totalPrice: 4800, discountTotalPrice: 4800, receiptsPrice: 3000, arrearsPrice: 1800, courseClassId: ['6001'], ...more,
+})
+const enrolment = (more: Record<string, unknown> = {}) => ({
+  totalPrice: 4800, applyPriceTotal: 4800, discountPrice: 4800, receiptsPrice: 3000, arrearsPrice: 1800,
+  studentCourseThalis: [artLine()], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], ...more,
+})
+
+async function enrolNew(name = '路新生') {
+  const res = await call('POST', '/student', { studentName: name, mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment() })
+  expect(res.code).toBe(0)
+  return String(res.data)
+}
+
+const listed = async (studentId: string, name = '路新生') =>
+  (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
+const courseOf = async (studentId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
+const orderOf = async (studentId: string) => (await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId })).data.records[0]
+
+describe('enrolment → contracts', () => {
+  it('gives a new student the contract, the hours left in the list and the detail, the class and an order in arrears', async () => {
+    const arrearsBefore = (await call('POST', '/studentorder/pageCount', { arrearsOrder: true })).data.arrearsPrice
+    const id = await enrolNew()
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
+    const course = await courseOf(id)
+    expect(course).toMatchObject({ courseStatus: 0, courseHourCount: 52, studentCourseTotalCourseClass: [{ courseClassId: '6001' }] })
+    expect(course.studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 48, giftCount: 4, leftCount: 52, leftBuyCount: 48, arrearsPrice: 1800 })])
+    const order = await orderOf(id)
+    expect(order).toMatchObject({ studentName: '路新生', arrearsPrice: 1800 })
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 50, arrearsOrder: true })).data.records.map((o: any) => o.studentOrderId)).toContain(order.studentOrderId)
+    expect((await call('POST', '/studentorder/pageCount', { arrearsOrder: true })).data.arrearsPrice).toBe(arrearsBefore + 1800)
+    // the class's coming lessons have the new member
+    const coming = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    const inLesson = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: coming.courseClassArrangeId })).data.records
+    expect(inLesson.find((r: any) => r.studentId === id)).toMatchObject({ schedulingType: 2, sumLeftHourCount: 52 })
+  })
+
+  it('lets an existing student join another class of a course they now hold, and an enrolled lead becomes a student', async () => {
+    const lead = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 0 })).data.records[0]
+    const res = await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))
+    expect(res.code).toBe(0)
+    const detail = (await call('GET', `/student/${lead.studentId}`)).data
+    expect(detail).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
+    const candidates = (await call('POST', '/student/page', { page: 1, limit: 200, isRelated: true, relatedCourseClassId: '6003' })).data.records
+    expect(candidates.find((r: any) => r.studentId === lead.studentId)?.studentThaliList).toEqual([expect.objectContaining({ courseId: '3401', sumLeftHourCount: 52 })])
+  })
+
+  it('takes the contracts away with an abolished order', async () => {
+    const id = await enrolNew()
+    const order = await orderOf(id)
+    expect((await call('DELETE', '/studentorder', [order.studentOrderId])).code).toBe(0)
+    expect(await courseOf(id)).toBeUndefined()
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0 })
+  })
+})
+
+describe('back-payment → arrears', () => {
+  it('lowers the order, its line and the contract, and the order leaves the arrears list once paid', async () => {
+    const id = await enrolNew()
+    const order = await orderOf(id)
+    const lineId = String((await call('GET', `/studentorder/${order.studentOrderId}`)).data.studentCourseThalis[0].studentCourseThaliId)
+    const pay = (amount: number) =>
+      call('POST', '/studentorder/studentOrderPayment', { studentOrderId: order.studentOrderId, applyPriceTotal: amount, receiptsPrice: amount, studentCourseThalis: [{ studentCourseThaliId: lineId, payAmount: amount }], studentCourseGoods: [] })
+    expect((await pay(800)).code).toBe(0)
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 1000, receiptsPrice: 3800 })
+    expect((await pay(1000)).code).toBe(0)
+    const saved = (await call('GET', `/studentorder/${order.studentOrderId}`)).data
+    expect(saved).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800, studentCourseThalis: [{ arrearsPrice: 0 }] })
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800 })
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 50, arrearsOrder: true })).data.records.map((o: any) => o.studentOrderId)).not.toContain(order.studentOrderId)
+    expect((await pay(1)).msg).toBe('补交金额不能大于欠费金额')
+  })
+})
+
+describe('roll call → hours left and the records', () => {
+  const lessonOf = () => lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+  const rollCall = (lessonId: string, studentId: string, rollCallStatus: number, reduceClassHours: number) =>
+    call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lessonId, callItems: [{ studentId, courseId: '3401', rollCallStatus, reduceClassHours }] })
+
+  it.each([
+    // status, hours taken, hours left, owed
+    ['present', 0, 1.5, 50.5],
+    ['late', 3, 1.5, 50.5],
+    ['absent with the hours taken', 1, 1.5, 50.5],
+    ['on leave without them', 2, 0, 52],
+  ])('books a student %s on the contract and in the records', async (_name, status, hours, left) => {
+    const id = await enrolNew()
+    const lesson = lessonOf()
+    expect((await rollCall(lesson.courseClassArrangeId, id, status, hours)).code).toBe(0)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: left })
+    const course = await courseOf(id)
+    expect(course.studentCourseTotalItem[0]).toMatchObject({ leftCount: left, reduceCount: hours })
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
+    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, rollCallStatus: status, reduceClassHours: hours })])
+    const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
+    expect(used).toEqual(hours ? [expect.objectContaining({ classStartDate: lesson.classStartDate, hours })] : [])
+    const inLesson = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    expect(inLesson.find((r: any) => r.studentId === id)).toMatchObject({ rollCallStatus: status, sumLeftHourCount: left })
+  })
+
+  it('gives the hours back when a lesson is called again, and owes what the contracts cannot give', async () => {
+    const id = await enrolNew()
+    const lesson = lessonOf()
+    await rollCall(lesson.courseClassArrangeId, id, 0, 2)
+    await rollCall(lesson.courseClassArrangeId, id, 0, 1)
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 51, leftBuyCount: 47, leftGiftCount: 4, reduceCount: 1 })
+    expect((await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records).toHaveLength(1)
+    await rollCall(lesson.courseClassArrangeId, id, 0, 55)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0, arrearsHours: 3 })
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 0, leftGiftCount: 0, arrearsHours: 3 })
+    await rollCall(lesson.courseClassArrangeId, id, 2, 0)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
+  })
+})
