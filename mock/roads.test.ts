@@ -35,12 +35,15 @@ async function enrolNew(name = '路新生') {
 const listed = async (studentId: string, name = '路新生') =>
   (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
 const courseOf = async (studentId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
+const toDo = async () => (await call('GET', '/financialStatistics/home_page_need_to_deal')).data
 const orderOf = async (studentId: string) => (await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId })).data.records[0]
 
 describe('enrolment → contracts', () => {
   it('gives a new student the contract, the hours left in the list and the detail, the class and an order in arrears', async () => {
     const arrearsBefore = (await call('POST', '/studentorder/pageCount', { arrearsOrder: true })).data.arrearsPrice
+    const before = await toDo()
     const id = await enrolNew()
+    expect(await toDo()).toMatchObject({ arrearsOrderNum: before.arrearsOrderNum + 1, notClassStudentNum: before.notClassStudentNum })
     expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
     const course = await courseOf(id)
     expect(course).toMatchObject({ courseStatus: 0, courseHourCount: 52, studentCourseTotalCourseClass: [{ courseClassId: '6001' }] })
@@ -74,6 +77,18 @@ describe('enrolment → contracts', () => {
   })
 })
 
+describe('home to-do counts', () => {
+  it('counts what the lists they open show: orders in arrears, in-school students without a class', async () => {
+    const counts = await toDo()
+    const arrears = (await call('POST', '/studentorder/page', { page: 1, limit: 1, arrearsOrder: true })).data.total
+    const withoutClass = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 1, isHaveClass: false })).data.total
+    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass })
+    // a new student enrolled without a class waits for one
+    await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
+    expect((await toDo()).notClassStudentNum).toBe(withoutClass + 1)
+  })
+})
+
 describe('back-payment → arrears', () => {
   it('lowers the order, its line and the contract, and the order leaves the arrears list once paid', async () => {
     const id = await enrolNew()
@@ -81,13 +96,16 @@ describe('back-payment → arrears', () => {
     const lineId = String((await call('GET', `/studentorder/${order.studentOrderId}`)).data.studentCourseThalis[0].studentCourseThaliId)
     const pay = (amount: number) =>
       call('POST', '/studentorder/studentOrderPayment', { studentOrderId: order.studentOrderId, applyPriceTotal: amount, receiptsPrice: amount, studentCourseThalis: [{ studentCourseThaliId: lineId, payAmount: amount }], studentCourseGoods: [] })
+    const owing = (await toDo()).arrearsOrderNum
     expect((await pay(800)).code).toBe(0)
+    expect((await toDo()).arrearsOrderNum).toBe(owing)
     expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 1000, receiptsPrice: 3800 })
     expect((await pay(1000)).code).toBe(0)
     const saved = (await call('GET', `/studentorder/${order.studentOrderId}`)).data
     expect(saved).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800, studentCourseThalis: [{ arrearsPrice: 0 }] })
     expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800 })
     expect((await call('POST', '/studentorder/page', { page: 1, limit: 50, arrearsOrder: true })).data.records.map((o: any) => o.studentOrderId)).not.toContain(order.studentOrderId)
+    expect((await toDo()).arrearsOrderNum).toBe(owing - 1)
     expect((await pay(1)).msg).toBe('补交金额不能大于欠费金额')
   })
 })

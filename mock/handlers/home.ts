@@ -7,6 +7,8 @@ import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
 import { matches } from './schedule'
+import { orders } from '../seed/orders'
+import { students } from '../seed/student'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
 
@@ -27,7 +29,10 @@ export default [
       const campus = campusOf(request)
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
       const leaveApplyNum = studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length
-      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus) })
+      // the counts the lists they open can tell are theirs: orders in arrears, in-school students without a class
+      const arrearsOrderNum = orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length
+      const notClassStudentNum = students.filter((s) => s.schoolId === campus && s.studentType === 1 && !s.classIds.length).length
+      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus), arrearsOrderNum, notClassStudentNum })
     }),
   ),
   http.post(
