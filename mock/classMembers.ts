@@ -42,6 +42,25 @@ function followInLessons(classId: string, studentId: string, studentName: string
   }
 }
 
+/**
+ * The class's members, once each: the students placed in it and the class members of its lessons (those
+ * first, in their order), as the placements and exits since the seed leave them. Its count is theirs.
+ */
+export function classMemberIds(classId: string): string[] {
+  const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
+  const ids = new Set<string>()
+  for (const r of arrangeStudents) if (r.schedulingType === 2 && ofClass.has(r.courseClassArrangeId)) ids.add(r.studentId)
+  for (const s of students) if (s.classIds.includes(classId)) ids.add(s.studentId)
+  for (const m of classMemberChanges) if (m.courseClassId === classId) {
+    if (m.left) ids.delete(m.studentId)
+    else ids.add(m.studentId)
+  }
+  return [...ids]
+}
+
+/** How many students a class holds: its members. */
+export const memberCount = (c: Row) => classMemberIds(String(c.courseClassId)).length
+
 /** A class member is a student placed in it, or one of the class members of its lessons, unless they left. */
 export function isClassMember(c: Row, studentId: string): boolean {
   const s = students.find((row) => row.studentId === studentId)
@@ -65,11 +84,10 @@ export function bandStudents(bindings: Row[]): string | null {
     if (c.status === 10) return '已结业班级不能分班'
     if (isClassMember(c, s.studentId)) return '该学员已在班级中'
     seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
-    if (c.studentCount + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
+    if (memberCount(c) + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
   }
   for (const { d, s, c } of rows) {
     s!.classIds = [...s!.classIds.filter((id) => id !== c!.courseClassId), c!.courseClassId]
-    c!.studentCount++
     noteMemberChange(c!, s!.studentId, s!.studentName, String(d.useCourseId || c!.courseId), false)
   }
   return null

@@ -150,3 +150,77 @@ describe('roll call → hours left and the records', () => {
     expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
   })
 })
+
+describe('classes and their lessons → the class–student rows', () => {
+  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
+
+  it('counts each class by the students it lists', async () => {
+    const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    const counted = await Promise.all(classes.map(async (c: any) => [c.courseClassId, c.studentCount, (await members(c.courseClassId)).length]))
+    expect(counted.filter(([, count, listed]) => count !== listed)).toEqual([])
+    expect(counted.find(([id]) => id === '6010')![2]).toBeGreaterThan(0)
+  })
+
+  it('gives a class’s new lessons its members, and a roll call on them reaches the students’ records', async () => {
+    const listed = (await members('6001')).map((r: any) => r.studentId)
+    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-03`
+    const batch = {
+      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
+    }
+    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+    const made = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    expect(made.scheduleCount).toBe(listed.length)
+    const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: made.courseClassArrangeId })).data.records
+    expect(placed.map((r: any) => r.studentId).sort()).toEqual([...listed].sort())
+    expect(placed.find((r: any) => r.studentId === '8001')).toMatchObject({ studentName: '张小雨', schedulingType: 2, sumLeftHourCount: 12 })
+  })
+
+  it.each([
+    ['赵子涵', '8004'], ['孙悦', '8005'], ['周可欣', '8006'], ['张小雨', '8001'], ['陈思远', '8002'], ['王梓萱', '8009'],
+  ])('keeps %s of the seeded lessons in the student centre, and a roll call on them in their records', async (name, id) => {
+    const found = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records
+    expect(found.find((r: any) => r.studentId === id)).toMatchObject({ studentName: name, sumLeftHourCount: 12 })
+    const lesson = lessons.find((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === (['8001', '8002', '8009'].includes(id) ? '3401' : '3402') && l.schoolId === '1001')!
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: id, courseId: lesson.courseId, rollCallStatus: 0, reduceClassHours: 1 }] })).code).toBe(0)
+    expect((await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === id).sumLeftHourCount).toBe(11)
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
+    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, reduceClassHours: 1 })])
+    const course = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data[0]
+    const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
+    expect(used).toEqual([expect.objectContaining({ classStartDate: lesson.classStartDate, hours: 1 })])
+  })
+})
+
+describe('transfer and drop → contracts, the account and the order list', () => {
+  // the third student's hours contract of the art course: 10 bought hours and 2 given left
+  const CONTRACT = '1790000000000010006'
+  const hours = async () => (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: '张梓萱' })).data.records.find((r: any) => r.studentId === '5003')
+  const typesOf = async () => (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5003' })).data.records.map((o: any) => o.orderType)
+
+  it('moves the hours out of the old contract into the new one, and lists the transfer order', async () => {
+    const before = await hours()
+    const res = await call('POST', '/studentcourse/transfer', {
+      oldStudentId: '5003', studentId: '5003', applyPriceTotal: 200, totalPrice: -130, discountPrice: -80, receiptsPrice: -80, giftDeductionPrice: -50, principalDeductionPrice: 0, withType: 1,
+      studentCourseThalis: [{ courseId: '3402', courseName: '中国舞基础', packType: 1, buyUnit: 1, buyCount: 8, giftCount: 0, totalPrice: 200, discountTotalPrice: 200, receiptsPrice: 200, arrearsPrice: 0 }],
+      studentCourseGoods: [],
+      transferThalis: [{ studentCourseThaliId: CONTRACT, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, giftRefundPrice: 50, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    expect(await hours()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount - 12 + 8, amount: before.amount + 80 })
+    const dance = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3402')
+    expect(dance.studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 8, leftCount: 8 })])
+    expect(await typesOf()).toContain(4)
+  })
+
+  it('drops part of a contract: fewer hours, the money in the account, a drop order', async () => {
+    const before = await hours()
+    const res = await call('POST', '/studentcourse/withdrawal', {
+      studentId: '5003', withType: 1, withPrice: -100, giftDeductionPrice: 0,
+      transferThalis: [{ studentCourseThaliId: CONTRACT, transferLeftCount: 5, transferGiftCount: 0, refundPrice: 100, realityRefundPrice: 100, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    expect(await hours()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount - 5, amount: before.amount + 100 })
+    expect(await typesOf()).toContain(6)
+  })
+})

@@ -488,6 +488,8 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  // what the transfer buys becomes the student's contracts, as an enrolment's lines do
+  addContracts(saved)
   log(id, '转课', `转出金额${M.toFixed(2)}元`, user, campus)
   return saved
 }

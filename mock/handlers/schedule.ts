@@ -13,6 +13,7 @@ import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { bookLesson, contractSums } from '../contracts'
+import { classMemberIds } from '../classMembers'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -464,6 +465,21 @@ function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): 
     teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
   }))
   lessons.push(...made)
+  // a class's lessons take in its members
+  if (klass && Number(b.arrangeType || 1) === 1) {
+    const members = classMemberIds(klass.courseClassId)
+    for (const lesson of made) {
+      lesson.scheduleCount = members.length
+      for (const studentId of members) {
+        const s = students.find((x) => x.studentId === studentId)
+        const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''
+        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2 })
+        placed.studentSchedulingId = String(newId())
+        placed.mainContactsPhone = s?.mainContactsPhone ?? ''
+        arrangeStudents.push(placed)
+      }
+    }
+  }
   if (Number(b.arrangeType) === 3 && made.length) {
     const lesson = made[0]
     for (const item of (Array.isArray(b.callItems) ? b.callItems : []) as Body[]) {
@@ -873,43 +889,43 @@ export default [
     }),
   ),
 
-  // a class's students: the class members of its lessons, once each, with their leave for the given time
+  // a class's students: its members, once each, with their leave for the given time (from their place in
+  // the class's lessons) and what their contracts of the course hold
   http.post(
     api('/courseclass/studentPage'),
     authed(async ({ request }) => {
       const d = await body(request)
       const classId = String(d.courseClassId ?? '')
-      if (!courseClasses.some((c) => c.courseClassId === classId)) return fail(500, '班级不存在')
+      const klass = courseClasses.find((c) => c.courseClassId === classId)
+      if (!klass) return fail(500, '班级不存在')
       const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
-      const seen = new Map<string, Row>()
-      for (const r of arrangeStudents) {
-        if (!ofClass.has(r.courseClassArrangeId) || r.schedulingType !== 2 || seen.has(r.studentId)) continue
-        seen.set(r.studentId, {
-          studentId: r.studentId,
-          studentName: r.studentName,
-          mainContactsPhone: r.mainContactsPhone,
-          courseId: r.courseId,
-          courseName: r.courseName,
-          leftHourCount: r.sumLeftHourCount,
-          leftDayCount: r.sumLeftDayCount,
-          arrearsHours: r.arrearsHours ?? 0,
-          isLeave: bool(d.isLeaveInfo) ? !!r.isLeave : false,
-          whetherDeductHours: !!r.whetherDeductHours,
-          suspendStudent: r.suspendStudent,
-          studentLabels: r.studentLabels ?? '',
+      const rows = classMemberIds(classId).map((studentId) => {
+        const r = arrangeStudents.find((p) => p.studentId === studentId && p.schedulingType === 2 && ofClass.has(p.courseClassArrangeId))
+        const s = students.find((x) => x.studentId === studentId)
+        const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
+        const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
+        const held = contractSums(studentId, courseId)
+        return {
+          studentId,
+          studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
+          mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
+          courseId,
+          courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
+          leftHourCount: held.held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
+          leftDayCount: held.held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
+          arrearsHours: held.held ? held.arrearsHours : r?.arrearsHours ?? 0,
+          isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
+          whetherDeductHours: !!r?.whetherDeductHours,
+          suspendStudent: !!r?.suspendStudent,
+          studentLabels: r?.studentLabels ?? '',
           courseClassId: classId,
-          studentImage: '',
-          sex: Number(r.studentId) % 2,
-          status: r.suspendStudent ? 1 : 0,
+          studentImage: s?.studentImage ?? '',
+          sex: s ? Number(s.sex) : Number(studentId) % 2,
+          status: r?.suspendStudent ? 1 : 0,
           resumeDate: '',
-        })
-      }
-      // placements and exits since the seed
-      for (const m of classMemberChanges.filter((c) => c.courseClassId === classId)) {
-        if (m.left) seen.delete(m.studentId)
-        else if (!seen.has(m.studentId)) seen.set(m.studentId, { studentId: m.studentId, studentName: m.studentName, courseId: m.courseId, courseName: m.courseName, courseClassId: classId, leftHourCount: 0, leftDayCount: 0, arrearsHours: 0, status: 0, resumeDate: '', studentLabels: '' })
-      }
-      return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
+        }
+      })
+      return ok(page(rows, d.page ?? 1, d.limit ?? -1))
     }),
   ),
   // a list of placements; the campus comes in the header

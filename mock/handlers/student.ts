@@ -1045,7 +1045,6 @@ export default [
       const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
       if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
       if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
-      c.studentCount = Math.max(0, c.studentCount - 1)
       noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
       return ok(null)
     }),
