@@ -171,11 +171,11 @@ export interface CalledLesson {
 /**
  * A roll call's change of the hours one student used in one lesson: taken from (or given back to)
  * the contracts of the course, owed when they hold too few; the student's lesson records follow.
- * Without contracts of the course nothing is booked (a student the campus keeps elsewhere).
+ * Without contracts of the course nothing is booked (a student the campus keeps elsewhere): null.
  */
-export function bookLesson(studentId: string, courseId: string, lesson: CalledLesson, rollCallStatus: number, hours: number) {
+export function bookLesson(studentId: string, courseId: string, lesson: CalledLesson, rollCallStatus: number, hours: number): { reducePrice: number; owed: number } | null {
   const lines = usable(studentId, courseId)
-  if (!lines.length) return
+  if (!lines.length) return null
   const key = (r: Row) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === studentId
   // what this lesson took before, line by line, is given back first
   for (let i = lineSubItems.length - 1; i >= 0; i--) {
@@ -231,6 +231,7 @@ export function bookLesson(studentId: string, courseId: string, lesson: CalledLe
   const at = attendedLessons.findIndex(key)
   if (at >= 0) attendedLessons.splice(at, 1, record)
   else attendedLessons.push(record)
+  return { reducePrice: record.reducePrice, owed: record.arrearsHours }
 }
 
 function take(c: Row, n: number) {

@@ -189,6 +189,10 @@ describe('classes and their lessons → the class–student rows', () => {
     const course = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data[0]
     const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
     expect(used).toEqual([expect.objectContaining({ classStartDate: lesson.classStartDate, hours: 1 })])
+    // the campus' consumption records by student and the lesson's own figures
+    const consumed = (await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, queryKey: name })).data.records
+    expect(consumed.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ studentId: id, rollCallStatus: 0, teachHours: 1, reducePrice: 120 })])
+    expect(lesson).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
   })
 })
 

@@ -58,7 +58,10 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
   for (const item of items) {
     let row = arrangeStudents.find((s) => s.courseClassArrangeId === lesson.courseClassArrangeId && s.studentId === String(item.studentId))
     if (!row) {
-      row = newArrangeStudent(lesson, item)
+      // a student called without a place: named as the student table knows them
+      const known = students.find((x) => x.studentId === String(item.studentId))
+      row = newArrangeStudent(lesson, { ...item, studentName: item.studentName || known?.studentName || '' })
+      row.mainContactsPhone = known?.mainContactsPhone ?? ''
       arrangeStudents.push(row)
     }
     const before = Number(row.reduceClassHours ?? 0)
@@ -68,7 +71,8 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     row.remark = String(item.remark ?? '')
     if (set(item.courseId)) row.courseId = String(item.courseId)
     const placed = row
-    bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    noteConsumption(lesson, placed, after, booked)
     const held = contractSums(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
       if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
@@ -81,6 +85,50 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
   lesson.callStatus = 1
   lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
+  // the lesson's figures are its students'
+  const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
+  lesson.reduceClassHours = round2(called.reduce((n, r) => n + (Number(r.reduceClassHours) || 0), 0))
+  lesson.reducePrice = round2(consumptions.filter((c) => c.courseClassArrangeId === lesson.courseClassArrangeId).reduce((n, c) => n + c.reducePrice, 0))
+}
+
+// what an hour costs a student without contracts here, as the seed prices the lessons
+const HOUR_PRICE = 120
+
+/** A student's place in a called lesson as the consumption records list it (one row a place). */
+function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: number, booked: { reducePrice: number; owed: number } | null) {
+  const klass = classOf(lesson.courseClassId)
+  const row: DemoConsumption = {
+    studentSchedulingId: r.studentSchedulingId,
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    schoolId: lesson.schoolId,
+    studentId: r.studentId,
+    studentName: r.studentName,
+    schedulingType: r.schedulingType,
+    rollCallStatus: Number(r.rollCallStatus),
+    classStartDate: lesson.classStartDate,
+    classEndDate: lesson.classEndDate,
+    courseId: r.courseId,
+    courseName: r.courseName || lesson.courseName,
+    courseClassId: lesson.courseClassId,
+    courseClassName: lesson.courseClassName,
+    teacherName: lesson.mainTeacherName,
+    mainTeacherId: lesson.mainTeacherId,
+    assistantTeacherId: lesson.assistantTeacherId ?? '',
+    rollCallTeacherId: lesson.mainTeacherId,
+    arrangeType: lesson.arrangeType,
+    classMode: lesson.classMode,
+    arrangeThemeId: lesson.arrangeThemeId ?? '',
+    subjectId: subjectOf(r.courseId),
+    schoolYear: Number(lesson.classStartDate.slice(0, 4)),
+    semester: String(klass?.semester ?? ''),
+    arrears: !!booked?.owed,
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)),
+    teachHours: hours,
+    reducePrice: booked ? booked.reducePrice : round2(hours * HOUR_PRICE),
+  }
+  const at = consumptions.findIndex((c) => c.studentSchedulingId === r.studentSchedulingId)
+  if (at >= 0) consumptions.splice(at, 1, row)
+  else consumptions.push(row)
 }
 
 /** A student's place in a lesson with what their contracts of its course hold, when they hold any. */
