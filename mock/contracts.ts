@@ -117,7 +117,11 @@ export function takeUpCourses(s: Row, order: Row) {
   const lines = list(order.studentCourseThalis)
   const ids = lines.map((l) => String(l.courseId ?? '')).filter(Boolean)
   s.courseIds = [...new Set([...(Array.isArray(s.courseIds) ? s.courseIds : []), ...ids])]
-  if (ids.length && Number(s.studentType) === 0) s.studentType = 1
+  if (ids.length && Number(s.studentType) === 0) {
+    s.studentType = 1
+    s.followStatus = 10
+    if (!s.firstEnrollTime) s.firstEnrollTime = String(order.createDate ?? '')
+  }
   for (const l of lines) {
     const classIds = Array.isArray(l.courseClassId) ? l.courseClassId : l.courseClassId ? [l.courseClassId] : []
     for (const courseClassId of classIds) bandStudents([{ studentId: s.studentId, courseClassId: String(courseClassId), useCourseId: String(l.courseId ?? '') }])

@@ -228,3 +228,17 @@ describe('transfer and drop → contracts, the account and the order list', () =
     expect(await typesOf()).toContain(6)
   })
 })
+
+describe('a lead → trial → enrolment', () => {
+  it('books the trial, counts it attended once called, and the enrolment makes the lead a signed student', async () => {
+    const lead = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 0 })).data.records.find((r: any) => !r.firstScheduleDate && r.mainContactsPhone)
+    const trialOf = async () => (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: lead.studentName })).data.records.find((r: any) => r.studentId === lead.studentId)
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401' }])).code).toBe(0)
+    expect(await trialOf()).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: '7003', callItems: [{ studentId: lead.studentId, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })).code).toBe(0)
+    expect(await trialOf()).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
+    expect((await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
+    expect((await call('GET', `/student/${lead.studentId}`)).data).toMatchObject({ studentType: 1, followStatus: 10, sumLeftHourCount: 52 })
+    expect((await trialOf()).firstEnrollTime).not.toBe('')
+  })
+})

@@ -11,7 +11,7 @@ import { courses, themes } from '../seed/course'
 import { presetTimes, staff } from '../seed/shared'
 import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
-import { cancelBookingsOf } from '../seed/appointment'
+import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
 import { bookLesson, contractSums } from '../contracts'
 import { classMemberIds } from '../classMembers'
 
@@ -73,6 +73,7 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     const placed = row
     const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
     noteConsumption(lesson, placed, after, booked)
+    noteBooking(lesson, placed)
     const held = contractSums(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
       if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
@@ -89,6 +90,18 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
   const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
   lesson.reduceClassHours = round2(called.reduce((n, r) => n + (Number(r.reduceClassHours) || 0), 0))
   lesson.reducePrice = round2(consumptions.filter((c) => c.courseClassArrangeId === lesson.courseClassArrangeId).reduce((n, c) => n + c.reducePrice, 0))
+}
+
+/** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
+function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
+  const attended = ATTENDED.includes(Number(r.rollCallStatus))
+  for (const b of bookings) {
+    if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
+    b.schedulingStatus = attended ? 1 : 2
+    b.updateDate = nowText()
+  }
+  const s = students.find((x) => x.studentId === r.studentId)
+  if (attended && r.schedulingType === 0 && s && Number(s.followStatus) === 4) s.followStatus = 5
 }
 
 // what an hour costs a student without contracts here, as the seed prices the lessons
