@@ -242,3 +242,31 @@ describe('a lead → trial → enrolment', () => {
     expect((await trialOf()).firstEnrollTime).not.toBe('')
   })
 })
+
+describe('a venue booking → the calendar, the records and the card', () => {
+  it('takes the slot and the card money, and a refund frees the slot and gives the money back', async () => {
+    // a free slot of the first court four days ahead, paid from member 7001's card
+    const day = new Date()
+    day.setDate(day.getDate() + 4)
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    const cells = async () => (await call('POST', '/predetermineSite/calendarGround', { sportHallId: '9101', startDate: `${date} 00:00:00` })).data.records.find((g: any) => g.sportGroundId === '9111').itemList
+    const cell = (await cells()).find((c: any) => c.useStatus === 1 && Number(c.price) > 0)
+    const balance = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data.balance
+    const before = await balance()
+    const price = Math.min(Number(cell.price), before)
+    const booked = await call('POST', '/predetermineSite/newPredetermineGround', {
+      name: '会员', phoneNumber: '13600000001', memberId: '7001', payType: 2, balance: price, giftAmount: 0, consumptionAmount: price, preferentialAmount: 0,
+      groundUseCheckParam: { items: [{ sportGroundId: '9111', sportHallId: '9101', startDate: cell.startDate, endDate: cell.endDate }] },
+    })
+    expect(booked.code).toBe(0)
+    expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 4, orderId: booked.data })
+    const records = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
+    const order = records.find((r: any) => r.orderId === booked.data)
+    expect(order).toMatchObject({ memberType: 1, groundUseTotal: 1 })
+    expect(await balance()).toBe(before - price)
+    const refund = await call('POST', '/studentorder/newRefundOrder', { orderId: booked.data, sportGroundUseIds: [order.groundUseList[0].sportGroundUseId], refundAmount: price, refundGiftAmount: 0, refundType: 1 })
+    expect(refund.code).toBe(0)
+    expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 1 })
+    expect(await balance()).toBe(before)
+  })
+})
