@@ -128,6 +128,44 @@ export function takeUpCourses(s: Row, order: Row) {
   }
 }
 
+/**
+ * An order saved again: its contracts follow its lines. A line kept keeps what it used (hours taken
+ * stay taken) with the new counts and money; a new line becomes a contract, a line taken out ends its own.
+ */
+export function syncContracts(order: Row) {
+  const orderId = String(order.studentOrderId)
+  const lines = list(order.studentCourseThalis)
+  const kept = new Set(lines.map((l) => String(l.studentCourseThaliId)))
+  for (let i = studentCourseLines.length - 1; i >= 0; i--) {
+    const c = studentCourseLines[i]
+    if (String(c.studentOrderId) === orderId && !kept.has(String(c.studentCourseThaliId))) studentCourseLines.splice(i, 1)
+  }
+  const added: Row[] = []
+  for (const l of lines) {
+    const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
+    if (!c) {
+      added.push(l)
+      continue
+    }
+    const usedBought = Math.max(0, unitsOf(c, c.buyCount) - (Number(c.leftBuyCount) || 0))
+    const usedGift = Math.max(0, (Number(c.giftCount) || 0) - (Number(c.leftGiftCount) || 0))
+    const leftBuy = Math.max(0, round2(unitsOf(l, l.buyCount) - usedBought))
+    const leftGift = Math.max(0, round2((Number(l.giftCount) || 0) - usedGift))
+    Object.assign(c, {
+      buyCount: Number(l.buyCount) || 0,
+      giftCount: Number(l.giftCount) || 0,
+      leftBuyCount: leftBuy,
+      leftGiftCount: leftGift,
+      leftCount: round2(leftBuy + leftGift),
+      discountTotalPrice: yuan(l.discountTotalPrice),
+      arrearsPrice: yuan(l.arrearsPrice),
+      receiptsPrice: yuan(l.receiptsPrice),
+      avgUnitPrice: Number(l.avgUnitPrice) || c.avgUnitPrice,
+    })
+  }
+  if (added.length) addContracts({ ...order, studentCourseThalis: added, studentCourseGoods: [] })
+}
+
 /** An abolished order takes its contracts with it. */
 export function dropContractsOf(orderId: string) {
   for (let i = studentCourseLines.length - 1; i >= 0; i--) if (String(studentCourseLines[i].studentOrderId) === orderId) studentCourseLines.splice(i, 1)

@@ -89,6 +89,28 @@ describe('home to-do counts', () => {
   })
 })
 
+describe('an order saved again → its contracts', () => {
+  it('changes the counts and money of the contract, keeps the hours used, and a line taken out ends its contract', async () => {
+    const id = await enrolNew()
+    const coming = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: coming.courseClassArrangeId, callItems: [{ studentId: id, courseId: '3401', rollCallStatus: 0, reduceClassHours: 1.5 }] })
+    const order = (await call('GET', `/studentorder/${(await orderOf(id)).studentOrderId}`)).data
+    const [line] = order.studentCourseThalis
+    const save = (lines: unknown[], total: number) =>
+      call('PUT', '/studentorder', {
+        studentOrderId: order.studentOrderId, totalPrice: total, applyPriceTotal: total, discountPrice: total, receiptsPrice: 3000, arrearsPrice: total - 3000,
+        schoolCosts: order.costRecords.map((r: any) => ({ schoolCostRecordId: r.schoolCostRecordId, price: r.price, payType: r.payType, receiptsDate: r.receiptsDate })),
+        studentCourseThalis: lines, studentCourseGoods: [],
+      })
+    expect((await save([{ ...line, buyCount: 40, totalPrice: 4000, discountTotalPrice: 4000, arrearsPrice: 1000 }], 4000)).code).toBe(0)
+    expect((await courseOf(id)).studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 40, leftCount: 42.5, leftBuyCount: 38.5, reduceCount: 1.5, arrearsPrice: 1000 })])
+    const dance = { courseId: '3402', courseName: '中国舞基础', packType: 1, buyUnit: 1, buyCount: 30, giftCount: 0, totalPrice: 3000, discountTotalPrice: 3000, receiptsPrice: 3000, arrearsPrice: 0 }
+    expect((await save([{ ...dance }], 3000)).code).toBe(0)
+    expect(await courseOf(id)).toBeUndefined()
+    expect((await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data.map((c: any) => c.courseId)).toEqual(['3402'])
+  })
+})
+
 describe('back-payment → arrears', () => {
   it('lowers the order, its line and the contract, and the order leaves the arrears list once paid', async () => {
     const id = await enrolNew()

@@ -15,7 +15,7 @@ import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
 import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
-import { addContracts, dropContractsOf, payContract, withLiveLines } from '../contracts'
+import { addContracts, dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
 
 type Row = Record<string, any>
 
@@ -329,6 +329,7 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
     arrearsPrice: A,
   })
   if (has(d.payDate)) o.payDate = String(d.payDate)
+  syncContracts(o)
   log(id, '修改订单', `修改订单内容，应收${due.toFixed(2)}元`, user, o.schoolId)
   return undefined
 }
