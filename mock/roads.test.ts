@@ -78,11 +78,15 @@ describe('enrolment → contracts', () => {
 })
 
 describe('home to-do counts', () => {
-  it('counts what the lists they open show: orders in arrears, in-school students without a class', async () => {
+  it('counts what the lists they open show: orders in arrears, in-school students without a class, missed lessons to make up', async () => {
     const counts = await toDo()
     const arrears = (await call('POST', '/studentorder/page', { page: 1, limit: 1, arrearsOrder: true })).data.total
     const withoutClass = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 1, isHaveClass: false })).data.total
-    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass })
+    const now = new Date()
+    const monthBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31)
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    const missed = (await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 1, remedialStatus: 1, startDate: `${day(monthBack)} 00:00:00`, endDate: `${day(now)} 23:59:59` })).data.total
+    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass, remedialNum: missed })
     // a new student enrolled without a class waits for one
     await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
     expect((await toDo()).notClassStudentNum).toBe(withoutClass + 1)

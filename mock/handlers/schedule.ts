@@ -332,6 +332,15 @@ function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
   }
 }
 
+/** How many missed lessons of a campus the missed-lessons list gives for a filter (all staff's). */
+export function missedCount(campus: string, b: Body): number {
+  const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+  return arrangeStudents.filter((r) => {
+    const l = byId.get(r.courseClassArrangeId)
+    return !!l && isMissed(r) && missedMatches(r, l, b)
+  }).length
+}
+
 function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
   const eq = (value: unknown, actual: unknown) => !set(value) || String(actual) === String(value)
   if (!eq(b.courseId, l.courseId) || !eq(b.courseClassId, l.courseClassId) || !eq(b.arrangeThemeId, l.arrangeThemeId)) return false

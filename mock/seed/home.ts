@@ -4,11 +4,11 @@ import { record } from '../db'
 /**
  * Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none.
  * The lessons not called (`notCallNum`), the waiting leaves (`leaveApplyNum`), the orders in arrears
- * (`arrearsOrderNum`) and the in-school students without a class (`notClassStudentNum`) are counted by the handler.
+ * (`arrearsOrderNum`), the in-school students without a class (`notClassStudentNum`) and the missed lessons
+ * of the last month waiting for a make-up (`remedialNum`) are counted by the handler.
  */
 export const homeToDoCounts = record<Record<string, Record<string, number>>>(() => ({
   '1001': {
-    remedialNum: 0,
     notArrangedClassNum: 2,
     renewWarningNum: 5,
     todayFollowLeadNum: 6,
