@@ -296,3 +296,26 @@ describe('a venue booking → the calendar, the records and the card', () => {
     expect(await balance()).toBe(before)
   })
 })
+
+describe('goods sold with an enrolment → the student’s goods', () => {
+  it('lists the goods bought, and a refund lowers what is left and pays the account', async () => {
+    const goods = { goodsId: '3601', goodsName: '练习册', activeSpecName: '标准款', number: 2, totalPrice: 40, discountTotalPrice: 40, receiptsPrice: 40, arrearsPrice: 0 }
+    const res = await call('POST', '/student', {
+      studentName: '路新生', mainContactsPhone: '13912340002',
+      studentEnrollOrderAdd: enrolment({ totalPrice: 4840, applyPriceTotal: 4840, discountPrice: 4840, receiptsPrice: 3040, studentCourseGoods: [goods] }),
+    })
+    expect(res.code).toBe(0)
+    const id = String(res.data)
+    const held = async () => (await call('POST', '/studentcoursegoods/page', { page: 1, limit: 10, studentId: id })).data.records
+    const [bought] = await held()
+    expect(bought).toMatchObject({ goodsName: '练习册', number: 2, leftNumber: 2 })
+    const refund = await call('POST', '/studentcourse/returnGoods', {
+      studentId: id, withType: 1, withPrice: -20, giftDeductionPrice: 0,
+      studentCourseGoods: [{ studentCourseGoodsId: bought.studentCourseGoodsId, refundNumber: 1, refundPrice: 20, realityRefundPrice: 20, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
+    })
+    expect(refund.code).toBe(0)
+    expect((await held())[0]).toMatchObject({ leftNumber: 1 })
+    expect((await call('GET', `/student/${id}`)).data.amount).toBe(20)
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: id })).data.records.map((o: any) => o.orderType)).toEqual(expect.arrayContaining([1, 7]))
+  })
+})
