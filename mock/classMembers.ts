@@ -4,6 +4,10 @@ import { classMemberChanges, courseClasses } from './seed/classes'
 import { courses } from './seed/course'
 import { arrangeStudents, lessons } from './seed/schedule'
 import { students } from './seed/student'
+import { newId } from './db'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
 type Row = Record<string, any>
 
@@ -13,8 +17,49 @@ const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArra
 export function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
   const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
   if (at >= 0) classMemberChanges.splice(at, 1)
-  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName, left })
+  const courseName = courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName
+  classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName, left })
+  followInLessons(c.courseClassId, studentId, studentName, courseId, courseName, left)
 }
+
+/** The class's lessons still to come (from today, not called or cancelled) take in or let go of a member. */
+function followInLessons(classId: string, studentId: string, studentName: string, courseId: string, courseName: string, left: boolean) {
+  const from = `${localDay(new Date())} 00:00:00`
+  const coming = lessons.filter((l) => l.courseClassId === classId && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= from)
+  for (const l of coming) {
+    const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === studentId)
+    if (left) {
+      if (at >= 0 && arrangeStudents[at].schedulingType === 2 && arrangeStudents[at].rollCallStatus === null) arrangeStudents.splice(at, 1)
+      continue
+    }
+    if (at >= 0) continue
+    const phone = students.find((s) => s.studentId === studentId)?.mainContactsPhone ?? ''
+    arrangeStudents.push({
+      studentSchedulingId: String(newId()), courseClassArrangeId: l.courseClassArrangeId, studentId, studentName, schedulingType: 2,
+      removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0,
+      reduceClassHours: null, remark: '', courseId, courseName, mainContactsPhone: phone,
+    })
+  }
+}
+
+/**
+ * The class's members, once each: the students placed in it and the class members of its lessons (those
+ * first, in their order), as the placements and exits since the seed leave them. Its count is theirs.
+ */
+export function classMemberIds(classId: string): string[] {
+  const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
+  const ids = new Set<string>()
+  for (const r of arrangeStudents) if (r.schedulingType === 2 && ofClass.has(r.courseClassArrangeId)) ids.add(r.studentId)
+  for (const s of students) if (s.classIds.includes(classId)) ids.add(s.studentId)
+  for (const m of classMemberChanges) if (m.courseClassId === classId) {
+    if (m.left) ids.delete(m.studentId)
+    else ids.add(m.studentId)
+  }
+  return [...ids]
+}
+
+/** How many students a class holds: its members. */
+export const memberCount = (c: Row) => classMemberIds(String(c.courseClassId)).length
 
 /** A class member is a student placed in it, or one of the class members of its lessons, unless they left. */
 export function isClassMember(c: Row, studentId: string): boolean {
@@ -39,11 +84,10 @@ export function bandStudents(bindings: Row[]): string | null {
     if (c.status === 10) return '已结业班级不能分班'
     if (isClassMember(c, s.studentId)) return '该学员已在班级中'
     seats.set(c.courseClassId, (seats.get(c.courseClassId) ?? 0) + 1)
-    if (c.studentCount + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
+    if (memberCount(c) + seats.get(c.courseClassId)! > c.maxStudent) return '班级已满'
   }
   for (const { d, s, c } of rows) {
     s!.classIds = [...s!.classIds.filter((id) => id !== c!.courseClassId), c!.courseClassId]
-    c!.studentCount++
     noteMemberChange(c!, s!.studentId, s!.studentName, String(d.useCourseId || c!.courseId), false)
   }
   return null

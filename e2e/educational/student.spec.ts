@@ -30,7 +30,8 @@ test.describe('student records', () => {
     await logIn(page)
     await home(page).locator('[data-test="shortcut"]').filter({ hasText: '学员管理' }).click()
     const totals = studentPage(page).locator('[data-test="total"]')
-    await expect(totals).toHaveText(['(36)', '(38)'])
+    // the in-school list holds the timetable's twenty students too
+    await expect(totals).toHaveText(['(56)', '(38)'])
     await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(15)
 
     await studentPage(page).getByPlaceholder('搜索学员姓名/昵称/联系方式/备注').fill('王子涵')
@@ -38,7 +39,7 @@ test.describe('student records', () => {
     await expect(totals.first()).toHaveText('(2)')
     await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(2)
     await studentPage(page).locator('.header-search__clear').click()
-    await expect(totals.first()).toHaveText('(36)')
+    await expect(totals.first()).toHaveText('(56)')
 
     await studentPage(page).locator('[data-test="filter"]').click()
     const drawer = page.locator('[data-test="in-school-filter"]')
@@ -49,12 +50,12 @@ test.describe('student records', () => {
     await expect(drawer.locator('[data-test="filter-row"]').filter({ hasText: '中国舞基础' })).toBeVisible()
     await drawer.getByText('待分班').click()
     await page.locator('[data-test="filter-ok"]').click()
-    await expect(totals.first()).toHaveText('(4)')
-    await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(4)
+    await expect(totals.first()).toHaveText('(10)')
+    await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(10)
 
     await studentPage(page).locator('[data-test="filter"]').click()
     await page.locator('[data-test="filter-cancel"]').click()
-    await expect(totals.first()).toHaveText('(36)')
+    await expect(totals.first()).toHaveText('(56)')
     await expect(inSchool(page).locator('[data-test="student-row"]')).toHaveCount(15)
   })
 

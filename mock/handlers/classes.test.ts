@@ -75,13 +75,17 @@ describe('class members', () => {
     (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records.map((r: { studentId: string }) => r.studentId)
 
   it('a placed student joins the class list and leaves it again on exit; the count follows', async () => {
-    const before = courseClasses.find((c) => c.courseClassId === '6001')!.studentCount
+    const count = async () => (await call('GET', '/courseclass/6001')).data.studentCount
+    const listed = async () => (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records.find((c: { courseClassId: string }) => c.courseClassId === '6001').studentCount
+    const before = await count()
+    expect(await members('6001')).toHaveLength(before)
     expect(await members('6001')).not.toContain('5002')
     expect((await call('POST', '/courseclass/banding', { studentId: '5002', courseClassId: '6001', useCourseId: '' })).code).toBe(0)
     expect(await members('6001')).toContain('5002')
-    expect(courseClasses.find((c) => c.courseClassId === '6001')!.studentCount).toBe(before + 1)
+    expect([await count(), await listed()]).toEqual([before + 1, before + 1])
     expect((await call('POST', '/courseclass/retirement', { studentId: '5002', courseClassId: '6001' })).code).toBe(0)
     expect(await members('6001')).not.toContain('5002')
+    expect(await count()).toBe(before)
   })
 
   it('refuses an account without the right, an unknown class and a closed class to place into', async () => {

@@ -8,7 +8,7 @@ import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
-import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { bandStudents, isClassMember, memberCount, noteMemberChange } from '../classMembers'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -45,7 +45,7 @@ function classFilter(d: Row) {
     (!has(d.status) || c.status === Number(d.status)) &&
     (!has(d.schoolYear) || String(c.schoolYear) === String(d.schoolYear)) &&
     (!has(d.semester) || c.semester === d.semester) &&
-    (!has(d.fullClass) || bool(d.fullClass) === c.studentCount >= c.maxStudent) &&
+    (!has(d.fullClass) || bool(d.fullClass) === memberCount(c) >= c.maxStudent) &&
     (!has(d.arranged) || bool(d.arranged) === !!c.arranged) &&
     (!has(d.nullClassDate) || bool(d.nullClassDate) === !c.classStartDate) &&
     (!tags.length || c.tagRefs.some((t: Row) => tags.includes(t.commonTagId)))
@@ -71,7 +71,8 @@ function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; 
   )
 }
 
-const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => ({ ...c, teachTimes: teachTimesOf(c) })
+// a class's count is that of its members
+const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => ({ ...c, studentCount: memberCount(c), teachTimes: teachTimesOf(c) })
 
 /** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */
 function applyPayload(target: Row, d: Row): string | null {
@@ -145,7 +146,7 @@ export default [
       if (to.courseId !== from.courseId) return fail(500, '只能调到同一课程的班级')
       if (ids.some((id) => !isClassMember(from, id))) return fail(500, '该学员不在班级中')
       if (ids.some((id) => isClassMember(to, id))) return fail(10000, '数据库中已存在该记录')
-      if (to.studentCount + ids.length > to.maxStudent) return fail(500, '班级已满')
+      if (memberCount(to) + ids.length > to.maxStudent) return fail(500, '班级已满')
       for (const id of ids) {
         const s = students.find((row) => row.studentId === id)
         const was = classMemberChanges.find((m) => m.courseClassId === from.courseClassId && m.studentId === id)
@@ -154,8 +155,6 @@ export default [
         noteMemberChange(from, id, name, from.courseId, true)
         noteMemberChange(to, id, name, was?.courseId ?? to.courseId, false)
       }
-      from.studentCount = Math.max(0, from.studentCount - ids.length)
-      to.studentCount += ids.length
       return ok(null)
     }),
   ),
@@ -230,7 +229,7 @@ export default [
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       const { teacherIds: _t, ...record } = found
-      return ok(structuredClone(record))
+      return ok(structuredClone({ ...record, studentCount: memberCount(found) }))
     }),
   ),
 

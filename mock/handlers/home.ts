@@ -6,9 +6,17 @@ import { homeToDoCounts } from '../seed/home'
 import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
-import { matches } from './schedule'
+import { matches, missedCount } from './schedule'
+import { orders } from '../seed/orders'
+import { students } from '../seed/student'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
+const pad = (n: number) => String(n).padStart(2, '0')
+const daysBack = (n: number) => {
+  const d = new Date()
+  d.setDate(d.getDate() - n)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
 
 /** Lessons of a campus this week up to tonight that wait for their roll call (the timetable's 待点名). */
 export function notCalledThisWeek(campus: string): number {
@@ -27,7 +35,12 @@ export default [
       const campus = campusOf(request)
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
       const leaveApplyNum = studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length
-      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus) })
+      // the counts the lists they open can tell are theirs: orders in arrears, in-school students without a class
+      const arrearsOrderNum = orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length
+      const notClassStudentNum = students.filter((s) => s.schoolId === campus && s.studentType === 1 && !s.classIds.length).length
+      // the missed lessons of the last month still waiting for a make-up, as the list the to-do opens
+      const remedialNum = missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` })
+      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus), arrearsOrderNum, notClassStudentNum, remedialNum })
     }),
   ),
   http.post(

@@ -15,6 +15,7 @@ import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
 import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
+import { addContracts, dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
 
 type Row = Record<string, any>
 
@@ -260,6 +261,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  addContracts(saved)
   log(id, '新增订单', `报名缴费，签约金额${yuan(d.totalPrice).toFixed(2)}元`, user, campus)
   return saved
 }
@@ -340,6 +342,7 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
     arrearsPrice: A,
   })
   if (has(d.payDate)) o.payDate = String(d.payDate)
+  syncContracts(o)
   log(id, '修改订单', `修改订单内容，应收${due.toFixed(2)}元`, user, o.schoolId)
   return undefined
 }
@@ -499,6 +502,8 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  // what the transfer buys becomes the student's contracts, as an enrolment's lines do
+  addContracts(saved)
   log(id, '转课', `转出金额${M.toFixed(2)}元`, user, campus)
   return saved
 }
@@ -854,6 +859,7 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
     const v = paid(e)
     line.arrearsPrice = currency(yuan(line.arrearsPrice)).subtract(v).value
     line.receiptsPrice = currency(yuan(line.receiptsPrice)).add(v).value
+    payContract(String(line.studentCourseThaliId ?? line.studentCourseGoodsId ?? ''), v)
   }
   o.arrearsPrice = Math.max(0, currency(yuan(o.arrearsPrice)).subtract(T).value)
   o.receiptsPrice = currency(yuan(o.receiptsPrice)).add(T).value
@@ -1054,7 +1060,7 @@ export default [
     authed(({ request, params }) => {
       const o = findOrder(params.id, campusOf(request))
       if (!o) return fail(500, '订单不存在')
-      return ok(structuredClone(o))
+      return ok(structuredClone(withLiveLines(o)))
     }),
   ),
 
@@ -1101,6 +1107,7 @@ export default [
       }
       for (const o of found as Row[]) {
         o.status = 30
+        dropContractsOf(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
         const s = students.find((x) => x.studentId === o.studentId)
         if (s) {

@@ -11,7 +11,9 @@ import { courses, themes } from '../seed/course'
 import { presetTimes, staff } from '../seed/shared'
 import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
-import { cancelBookingsOf } from '../seed/appointment'
+import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
+import { bookLesson, contractSums } from '../contracts'
+import { classMemberIds } from '../classMembers'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -56,7 +58,10 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
   for (const item of items) {
     let row = arrangeStudents.find((s) => s.courseClassArrangeId === lesson.courseClassArrangeId && s.studentId === String(item.studentId))
     if (!row) {
-      row = newArrangeStudent(lesson, item)
+      // a student called without a place: named as the student table knows them
+      const known = students.find((x) => x.studentId === String(item.studentId))
+      row = newArrangeStudent(lesson, { ...item, studentName: item.studentName || known?.studentName || '' })
+      row.mainContactsPhone = known?.mainContactsPhone ?? ''
       arrangeStudents.push(row)
     }
     const before = Number(row.reduceClassHours ?? 0)
@@ -65,14 +70,84 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     row.reduceClassHours = after
     row.remark = String(item.remark ?? '')
     if (set(item.courseId)) row.courseId = String(item.courseId)
+    const placed = row
+    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    noteConsumption(lesson, placed, after, booked)
+    noteBooking(lesson, placed)
+    const held = contractSums(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
-      if (other.studentId === row.studentId && other.courseId === row.courseId) other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
+      if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
+      // a student with contracts shows what they hold; one without keeps the lesson's own count
+      if (held.held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
+      else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
     }
   }
   const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
   lesson.callStatus = 1
   lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
+  // the lesson's figures are its students'
+  const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
+  lesson.reduceClassHours = round2(called.reduce((n, r) => n + (Number(r.reduceClassHours) || 0), 0))
+  lesson.reducePrice = round2(consumptions.filter((c) => c.courseClassArrangeId === lesson.courseClassArrangeId).reduce((n, c) => n + c.reducePrice, 0))
+}
+
+/** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
+function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
+  const attended = ATTENDED.includes(Number(r.rollCallStatus))
+  for (const b of bookings) {
+    if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
+    b.schedulingStatus = attended ? 1 : 2
+    b.updateDate = nowText()
+  }
+  const s = students.find((x) => x.studentId === r.studentId)
+  if (attended && r.schedulingType === 0 && s && Number(s.followStatus) === 4) s.followStatus = 5
+}
+
+// what an hour costs a student without contracts here, as the seed prices the lessons
+const HOUR_PRICE = 120
+
+/** A student's place in a called lesson as the consumption records list it (one row a place). */
+function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: number, booked: { reducePrice: number; owed: number } | null) {
+  const klass = classOf(lesson.courseClassId)
+  const row: DemoConsumption = {
+    studentSchedulingId: r.studentSchedulingId,
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    schoolId: lesson.schoolId,
+    studentId: r.studentId,
+    studentName: r.studentName,
+    schedulingType: r.schedulingType,
+    rollCallStatus: Number(r.rollCallStatus),
+    classStartDate: lesson.classStartDate,
+    classEndDate: lesson.classEndDate,
+    courseId: r.courseId,
+    courseName: r.courseName || lesson.courseName,
+    courseClassId: lesson.courseClassId,
+    courseClassName: lesson.courseClassName,
+    teacherName: lesson.mainTeacherName,
+    mainTeacherId: lesson.mainTeacherId,
+    assistantTeacherId: lesson.assistantTeacherId ?? '',
+    rollCallTeacherId: lesson.mainTeacherId,
+    arrangeType: lesson.arrangeType,
+    classMode: lesson.classMode,
+    arrangeThemeId: lesson.arrangeThemeId ?? '',
+    subjectId: subjectOf(r.courseId),
+    schoolYear: Number(lesson.classStartDate.slice(0, 4)),
+    semester: String(klass?.semester ?? ''),
+    arrears: !!booked?.owed,
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)),
+    teachHours: hours,
+    reducePrice: booked ? booked.reducePrice : round2(hours * HOUR_PRICE),
+  }
+  const at = consumptions.findIndex((c) => c.studentSchedulingId === r.studentSchedulingId)
+  if (at >= 0) consumptions.splice(at, 1, row)
+  else consumptions.push(row)
+}
+
+/** A student's place in a lesson with what their contracts of its course hold, when they hold any. */
+function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
+  const held = contractSums(r.studentId, r.courseId)
+  return held.held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
 }
 
 let nextPlacement = 9800
@@ -255,6 +330,15 @@ function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
     offlineRemedialType: r.offlineRemedialType ?? '',
     remedialRemark: r.remedialRemark ?? '',
   }
+}
+
+/** How many missed lessons of a campus the missed-lessons list gives for a filter (all staff's). */
+export function missedCount(campus: string, b: Body): number {
+  const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+  return arrangeStudents.filter((r) => {
+    const l = byId.get(r.courseClassArrangeId)
+    return !!l && isMissed(r) && missedMatches(r, l, b)
+  }).length
 }
 
 function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
@@ -456,6 +540,21 @@ function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): 
     teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
   }))
   lessons.push(...made)
+  // a class's lessons take in its members
+  if (klass && Number(b.arrangeType || 1) === 1) {
+    const members = classMemberIds(klass.courseClassId)
+    for (const lesson of made) {
+      lesson.scheduleCount = members.length
+      for (const studentId of members) {
+        const s = students.find((x) => x.studentId === studentId)
+        const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''
+        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2 })
+        placed.studentSchedulingId = String(newId())
+        placed.mainContactsPhone = s?.mainContactsPhone ?? ''
+        arrangeStudents.push(placed)
+      }
+    }
+  }
   if (Number(b.arrangeType) === 3 && made.length) {
     const lesson = made[0]
     for (const item of (Array.isArray(b.callItems) ? b.callItems : []) as Body[]) {
@@ -767,7 +866,7 @@ export default [
       const b = await body(request)
       if (!knownCampus(request, b)) return fail(500, '无该校区权限')
       const rows = arrangeStudents.filter((s) => s.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
-      return ok(page(rows.map((r) => ({ ...r })), 1, -1))
+      return ok(page(rows.map(withHeld), 1, -1))
     }),
   ),
   http.post(
@@ -865,43 +964,43 @@ export default [
     }),
   ),
 
-  // a class's students: the class members of its lessons, once each, with their leave for the given time
+  // a class's students: its members, once each, with their leave for the given time (from their place in
+  // the class's lessons) and what their contracts of the course hold
   http.post(
     api('/courseclass/studentPage'),
     authed(async ({ request }) => {
       const d = await body(request)
       const classId = String(d.courseClassId ?? '')
-      if (!courseClasses.some((c) => c.courseClassId === classId)) return fail(500, '班级不存在')
+      const klass = courseClasses.find((c) => c.courseClassId === classId)
+      if (!klass) return fail(500, '班级不存在')
       const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
-      const seen = new Map<string, Row>()
-      for (const r of arrangeStudents) {
-        if (!ofClass.has(r.courseClassArrangeId) || r.schedulingType !== 2 || seen.has(r.studentId)) continue
-        seen.set(r.studentId, {
-          studentId: r.studentId,
-          studentName: r.studentName,
-          mainContactsPhone: r.mainContactsPhone,
-          courseId: r.courseId,
-          courseName: r.courseName,
-          leftHourCount: r.sumLeftHourCount,
-          leftDayCount: r.sumLeftDayCount,
-          arrearsHours: r.arrearsHours ?? 0,
-          isLeave: bool(d.isLeaveInfo) ? !!r.isLeave : false,
-          whetherDeductHours: !!r.whetherDeductHours,
-          suspendStudent: r.suspendStudent,
-          studentLabels: r.studentLabels ?? '',
+      const rows = classMemberIds(classId).map((studentId) => {
+        const r = arrangeStudents.find((p) => p.studentId === studentId && p.schedulingType === 2 && ofClass.has(p.courseClassArrangeId))
+        const s = students.find((x) => x.studentId === studentId)
+        const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
+        const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
+        const held = contractSums(studentId, courseId)
+        return {
+          studentId,
+          studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
+          mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
+          courseId,
+          courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
+          leftHourCount: held.held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
+          leftDayCount: held.held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
+          arrearsHours: held.held ? held.arrearsHours : r?.arrearsHours ?? 0,
+          isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
+          whetherDeductHours: !!r?.whetherDeductHours,
+          suspendStudent: !!r?.suspendStudent,
+          studentLabels: r?.studentLabels ?? '',
           courseClassId: classId,
-          studentImage: '',
-          sex: Number(r.studentId) % 2,
-          status: r.suspendStudent ? 1 : 0,
+          studentImage: s?.studentImage ?? '',
+          sex: s ? Number(s.sex) : Number(studentId) % 2,
+          status: r?.suspendStudent ? 1 : 0,
           resumeDate: '',
-        })
-      }
-      // placements and exits since the seed
-      for (const m of classMemberChanges.filter((c) => c.courseClassId === classId)) {
-        if (m.left) seen.delete(m.studentId)
-        else if (!seen.has(m.studentId)) seen.set(m.studentId, { studentId: m.studentId, studentName: m.studentName, courseId: m.courseId, courseName: m.courseName, courseClassId: classId, leftHourCount: 0, leftDayCount: 0, arrearsHours: 0, status: 0, resumeDate: '', studentLabels: '' })
-      }
-      return ok(page([...seen.values()], d.page ?? 1, d.limit ?? -1))
+        }
+      })
+      return ok(page(rows, d.page ?? 1, d.limit ?? -1))
     }),
   ),
   // a list of placements; the campus comes in the header

@@ -15,6 +15,7 @@ import { bookings } from '../seed/appointment'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { changeAccount, placeOrder } from './orders'
+import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 
@@ -71,7 +72,7 @@ export function studentFilter(d: Row) {
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
     (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays <= follow : s.lastFollowDays > -follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
-    (!has(d.isLack) || !flag(d.isLack) || Number(s.arrearsHours) > 0) &&
+    (!has(d.isLack) || !flag(d.isLack) || Number(hasContracts(s.studentId) ? contractSums(s.studentId).arrearsHours : s.arrearsHours) > 0) &&
     (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
@@ -194,7 +195,9 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (Number(a.amount ?? 0) - Number(b.amount ?? 0))) : rows
 }
 
-export const studentRow = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, ...row }: DemoStudent) => row
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, ...row }: DemoStudent) => row
+/** A student as the lists answer it: the hours left and owed are those of the contracts held. */
+export const studentRow = (s: DemoStudent) => withContractSums(ownFields(s))
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
@@ -695,10 +698,12 @@ export default [
       }
       const studentId = String(newId())
       const { studentEnrollOrderAdd, ...record } = d
+      let enrolled: Row | undefined
       if (studentEnrollOrderAdd && typeof studentEnrollOrderAdd === 'object') {
         const saved = placeOrder({ ...studentEnrollOrderAdd, studentId }, undefined, campus, user, studentId)
         if (typeof saved === 'string') return fail(500, saved)
         saved.studentName = String(d.studentName)
+        enrolled = saved
       }
       const row: DemoStudent = {
         studentImage: '',
@@ -726,6 +731,7 @@ export default [
         ...(studentEnrollOrderAdd ? {} : { followStatus: 0, followDate: stampNow(), inputDate: stampNow(), inPool: false }),
       }
       students.unshift(row)
+      if (enrolled) takeUpCourses(row, enrolled)
       return ok(studentId)
     }),
   ),
@@ -1039,7 +1045,6 @@ export default [
       const c = courseClasses.find((row) => row.courseClassId === String(d.courseClassId ?? ''))
       if (!c || !isClassMember(c, studentId)) return fail(500, '该学员不在班级中')
       if (s) s.classIds = s.classIds.filter((id) => id !== c.courseClassId)
-      c.studentCount = Math.max(0, c.studentCount - 1)
       noteMemberChange(c, studentId, s?.studentName ?? '', c.courseId, true)
       return ok(null)
     }),

@@ -3,15 +3,14 @@ import { record } from '../db'
 
 /**
  * Counts of "/financialStatistics/home_page_need_to_deal" per campus id; a campus not listed has none.
- * The lessons not called (`notCallNum`) and the waiting leaves (`leaveApplyNum`) are counted by the handler.
+ * The lessons not called (`notCallNum`), the waiting leaves (`leaveApplyNum`), the orders in arrears
+ * (`arrearsOrderNum`), the in-school students without a class (`notClassStudentNum`) and the missed lessons
+ * of the last month waiting for a make-up (`remedialNum`) are counted by the handler.
  */
 export const homeToDoCounts = record<Record<string, Record<string, number>>>(() => ({
   '1001': {
-    remedialNum: 0,
-    notClassStudentNum: 7,
     notArrangedClassNum: 2,
     renewWarningNum: 5,
-    arrearsOrderNum: 3,
     todayFollowLeadNum: 6,
     newLeadNum: 4,
     todayFollowRecordNum: 3,
@@ -22,6 +21,5 @@ export const homeToDoCounts = record<Record<string, Record<string, number>>>(() 
   },
   '1002': {
     inSchoolBirthdayNum: 2,
-    arrearsOrderNum: 0,
   },
 }))

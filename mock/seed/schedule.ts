@@ -168,7 +168,8 @@ function pastSpecialLessons(): PastLesson[] {
 }
 
 // A dance lesson ten weeks ago that a dozen students missed, none made up yet: more than a page of the
-// make-up chooser. Only the browser's demo campus has it; the unit tests keep the small tables.
+// make-up chooser. They came as temporary students (the class holds its own members). Only the browser's
+// demo campus has it; the unit tests keep the small tables.
 function missedDanceLesson(): PastLesson[] {
   if (import.meta.env.VITEST) return []
   const id = '7301'
@@ -176,7 +177,7 @@ function missedDanceLesson(): PastLesson[] {
   return [
     {
       seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1, scheduleCount: names.length }],
-      students: names.map((name, i) => [id, String(8400 + i), name, 2, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
+      students: names.map((name, i) => [id, String(8400 + i), name, 3, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
     },
   ]
 }

@@ -165,8 +165,21 @@ function studentSeed(): DemoStudent[] {
     likesCoursesId: '3404',
     likeCourseName: '图形化编程',
   })
+  // the students of the timetable's lessons, in the classes their lessons are of
+  LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
+    push(60 + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: classId ? [classId] : [], careClassIds: [], isEnrollTrust: false }),
+  )
   return rows
 }
+
+/** The timetable's students (mock/seed/schedule.ts): id, name, the course of their lessons, their class. */
+const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
+  ['8001', '张小雨', '3401', '6001'], ['8002', '陈思远', '3401', '6001'], ['8003', '刘一诺', '3402', '6002'], ['8004', '赵子涵', '3402', '6002'],
+  ['8005', '孙悦', '3402', ''], ['8006', '周可欣', '3402', ''], ['8007', '吴嘉怡', '3401', ''], ['8008', '郑浩然', '3402', ''],
+  ['8009', '王梓萱', '3401', '6003'], ['8010', '冯宇航', '3401', '6003'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
+  ['8013', '高子墨', '3402', '6002'], ['8014', '罗一鸣', '3402', '6002'], ['8015', '谢雨桐', '3402', '6002'], ['8016', '唐诗琪', '3402', ''],
+  ['8017', '韩明轩', '3402', ''], ['8018', '钱多多', '3401', ''], ['8019', '孙小美', '3402', ''], ['8020', '周杰', '3401', ''],
+]
 
 const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
 const ADVISERS = [
@@ -324,9 +337,14 @@ export const studentCourseLines = table(() => {
     line(202, { studentId: '5038', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 1, leftCount: 20, leftBuyCount: 20, discountTotalPrice: 1200, receiptsPrice: 1200 }),
     line(203, { studentId: '5039', courseId: '3405', buyCount: 30, leftCount: 30, leftBuyCount: 30, endDate: `${daysAgo(-10)} 23:59:59`, periodValidityDate: daysAgo(-10), discountTotalPrice: 2400, receiptsPrice: 2400 }),
   )
+  // the timetable's students hold the 12 hours their lessons show; one owes 2, one used all
+  LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
+    const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
+    rows.push(line(300 + k, { studentId, courseId, ...used }))
+  })
   let n = 10
   for (const s of students) {
-    if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0) continue
+    if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0 || Number(s.studentId) >= 8000) continue
     for (const courseId of s.courseIds) {
       n++
       // the sign-up lists show every state: former students' lines ended, some expired, used up or not activated yet
@@ -349,7 +367,7 @@ export const studentCourses = table<DemoStudentCourse>(() => [
 ])
 
 /** The goods the first student bought (one handed out, one still to collect, one used up) and the third student's. */
-export const studentGoods = table(() => [
+export const studentGoods = table((): Array<Record<string, any>> => [
   { studentCourseGoodsId: '8301', studentId: '5001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8302', studentId: '5001', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
@@ -522,7 +540,7 @@ export const outSystemRecords = table(() => [
 ])
 
 /** Lessons consumed from the first student's dance line. */
-export const lineSubItems = table(() =>
+export const lineSubItems = table((): Array<Record<string, any>> =>
   [1, 2, 3].map((n) => ({
     studentCourseThaliId: '1790000000000010001',
     classStartDate: `2025-10-0${n} 18:00:00`,

@@ -34,7 +34,8 @@ describe('the student list', () => {
     expect(inSchool).toMatchObject({ page: 1, limit: 15, courseIds: [], source: [], sourceIdList: [], isHaveClass: '', isLack: '', stopCourseTimeEnd: '' })
     expect(history).toMatchObject({ page: 1, limit: 15, source: [], secondSourceList: [], graduateTimeTimeEnd: '' })
     expect(inSchool).not.toHaveProperty('queryKey')
-    expect(w.findAll('[data-test=total]').map((t) => t.text())).toEqual(['(36)', '(38)'])
+    // the in-school list holds the timetable's twenty students too
+    expect(w.findAll('[data-test=total]').map((t) => t.text())).toEqual(['(56)', '(38)'])
     const row = w.find('[data-test=in-school-list] [data-test=student-row]')
     expect(row.find('[data-test=left]').text()).toContain('剩余：')
     expect(w.find('[data-test=history-list] [data-test=graduate]').text()).toMatch(/^结业时间：\d{4}-\d{2}-\d{2}$/)

@@ -1,0 +1,295 @@
+// A student's contracts, shared by the order, student and timetable handlers: the course and goods
+// lines an order sells become the student's contract rows, roll calls take hours from them and give
+// them back, back-payments lower what they owe, and the student lists sum what they hold.
+import currency from 'currency.js'
+import { bandStudents } from './classMembers'
+import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students } from './seed/student'
+
+type Row = Record<string, any>
+
+const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+const yuan = (v: unknown) => currency(Number(v) || 0).value
+const round2 = (n: number) => Math.round(n * 100) / 100
+const isHours = (l: Row) => Number(l.buyUnit ?? 1) === 1
+// a month counts as 30 days
+const unitsOf = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
+
+/** What a student holds over the running contracts: hours and days left, hours owed. */
+export function contractSums(studentId: string, courseId?: string) {
+  const running = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && (courseId === undefined || l.courseId === courseId))
+  const sum = (rows: Row[], f: (l: Row) => number) => round2(rows.reduce((n, l) => n + f(l), 0))
+  return {
+    held: running.length > 0,
+    sumLeftHourCount: sum(running.filter(isHours), (l) => Number(l.leftCount) || 0),
+    sumLeftDayCount: sum(running.filter((l) => !isHours(l)), (l) => Number(l.leftCount) || 0),
+    arrearsHours: sum(running, (l) => Number(l.arrearsHours) || 0),
+  }
+}
+
+/** Whether the student has ever held a contract: their figures are then the contracts' own. */
+export const hasContracts = (studentId: string) => studentCourseLines.some((l) => l.studentId === studentId)
+
+/** The figures a student row shows: those of their contracts once they hold any. */
+export function withContractSums<T extends Row>(row: T): T {
+  if (!hasContracts(String(row.studentId))) return row
+  const { sumLeftHourCount, sumLeftDayCount, arrearsHours } = contractSums(String(row.studentId))
+  return { ...row, sumLeftHourCount, sumLeftDayCount, arrearsHours }
+}
+
+/**
+ * The contract rows of a stored order: one per course line (hours, or days of a term or month) and
+ * one goods row per goods line; the student takes up the courses.
+ */
+export function addContracts(order: Row) {
+  const studentId = String(order.studentId ?? '')
+  const date = String(order.createDate ?? '')
+  for (const l of list(order.studentCourseThalis)) {
+    const bought = unitsOf(l, l.buyCount)
+    const gift = Number(l.giftCount) || 0
+    studentCourseLines.push({
+      ...l,
+      studentCourseThaliId: String(l.studentCourseThaliId),
+      studentOrderId: order.studentOrderId,
+      orderCode: order.orderCode,
+      studentId,
+      courseId: String(l.courseId ?? ''),
+      status: 0,
+      schoolYear: l.schoolYear ?? '',
+      packTerm: l.packTerm ?? '',
+      packType: Number(l.packType) || 1,
+      buyUnit: Number(l.buyUnit) || 1,
+      buyCount: Number(l.buyCount) || 0,
+      giftCount: gift,
+      startDate: l.startDate ?? '',
+      endDate: l.endDate || (l.periodValidityDate ? `${String(l.periodValidityDate).slice(0, 10)} 23:59:59` : ''),
+      periodValidityType: Number(l.periodValidityType) || 0,
+      periodValidityDate: l.periodValidityDate ?? '',
+      refundLeftCount: 0,
+      refundGiftCount: 0,
+      reduceCount: 0,
+      leftCount: bought + gift,
+      leftGiftCount: gift,
+      leftBuyCount: bought,
+      allowedLeaveNum: Number(l.allowedLeaveNum) || 0,
+      prioritized: 0,
+      prioritizedStartDate: '',
+      payDate: order.payDate ?? date,
+      createDate: date,
+      importOrder: 0,
+      arrearsHours: 0,
+      discountTotalPrice: yuan(l.discountTotalPrice),
+      giftDeductionPrice: yuan(l.giftDeductionPrice),
+      arrearsPrice: yuan(l.arrearsPrice),
+      receiptsPrice: yuan(l.receiptsPrice),
+      unitPrice: yuan(l.unitPrice),
+      avgUnitPrice: Number(l.avgUnitPrice) || 0,
+      giftUnitPrice: 0,
+      useCredit: Number(l.useCredit) || 0,
+    })
+  }
+  for (const g of list(order.studentCourseGoods)) {
+    studentGoods.push({
+      ...g,
+      studentCourseGoodsId: String(g.studentCourseGoodsId),
+      studentId,
+      studentOrderId: order.studentOrderId,
+      orderCode: order.orderCode,
+      goodsName: String(g.goodsName ?? ''),
+      warehouseGoodsStatus: Number(g.warehouseGoodsStatus) || 0,
+      number: Number(g.number) || 0,
+      leftNumber: Number(g.leftNumber ?? g.number) || 0,
+      avgUnitPrice: Number(g.goodsSpecUnitPrice) || 0,
+      discountTotalPrice: yuan(g.discountTotalPrice),
+      arrearsPrice: yuan(g.arrearsPrice),
+      createDate: date,
+      schoolId: order.schoolId,
+    })
+  }
+  const s = students.find((x) => x.studentId === studentId)
+  if (s) takeUpCourses(s, order)
+}
+
+/**
+ * The student takes up the order's courses and the classes its lines chose (a full or closed class
+ * leaves the line without one); a lead enrolled becomes a student of the campus.
+ */
+export function takeUpCourses(s: Row, order: Row) {
+  const lines = list(order.studentCourseThalis)
+  const ids = lines.map((l) => String(l.courseId ?? '')).filter(Boolean)
+  s.courseIds = [...new Set([...(Array.isArray(s.courseIds) ? s.courseIds : []), ...ids])]
+  if (ids.length && Number(s.studentType) === 0) {
+    s.studentType = 1
+    s.followStatus = 10
+    if (!s.firstEnrollTime) s.firstEnrollTime = String(order.createDate ?? '')
+  }
+  for (const l of lines) {
+    const classIds = Array.isArray(l.courseClassId) ? l.courseClassId : l.courseClassId ? [l.courseClassId] : []
+    for (const courseClassId of classIds) bandStudents([{ studentId: s.studentId, courseClassId: String(courseClassId), useCourseId: String(l.courseId ?? '') }])
+  }
+}
+
+/**
+ * An order saved again: its contracts follow its lines. A line kept keeps what it used (hours taken
+ * stay taken) with the new counts and money; a new line becomes a contract, a line taken out ends its own.
+ */
+export function syncContracts(order: Row) {
+  const orderId = String(order.studentOrderId)
+  const lines = list(order.studentCourseThalis)
+  const kept = new Set(lines.map((l) => String(l.studentCourseThaliId)))
+  for (let i = studentCourseLines.length - 1; i >= 0; i--) {
+    const c = studentCourseLines[i]
+    if (String(c.studentOrderId) === orderId && !kept.has(String(c.studentCourseThaliId))) studentCourseLines.splice(i, 1)
+  }
+  const added: Row[] = []
+  for (const l of lines) {
+    const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
+    if (!c) {
+      added.push(l)
+      continue
+    }
+    const usedBought = Math.max(0, unitsOf(c, c.buyCount) - (Number(c.leftBuyCount) || 0))
+    const usedGift = Math.max(0, (Number(c.giftCount) || 0) - (Number(c.leftGiftCount) || 0))
+    const leftBuy = Math.max(0, round2(unitsOf(l, l.buyCount) - usedBought))
+    const leftGift = Math.max(0, round2((Number(l.giftCount) || 0) - usedGift))
+    Object.assign(c, {
+      buyCount: Number(l.buyCount) || 0,
+      giftCount: Number(l.giftCount) || 0,
+      leftBuyCount: leftBuy,
+      leftGiftCount: leftGift,
+      leftCount: round2(leftBuy + leftGift),
+      discountTotalPrice: yuan(l.discountTotalPrice),
+      arrearsPrice: yuan(l.arrearsPrice),
+      receiptsPrice: yuan(l.receiptsPrice),
+      avgUnitPrice: Number(l.avgUnitPrice) || c.avgUnitPrice,
+    })
+  }
+  if (added.length) addContracts({ ...order, studentCourseThalis: added, studentCourseGoods: [] })
+}
+
+/** An abolished order takes its contracts with it. */
+export function dropContractsOf(orderId: string) {
+  for (let i = studentCourseLines.length - 1; i >= 0; i--) if (String(studentCourseLines[i].studentOrderId) === orderId) studentCourseLines.splice(i, 1)
+  for (let i = studentGoods.length - 1; i >= 0; i--) if (String(studentGoods[i].studentOrderId ?? '') === orderId) studentGoods.splice(i, 1)
+}
+
+/** A back-payment on an order line reaches the contract it sold. */
+export function payContract(lineId: string, amount: number) {
+  const c = studentCourseLines.find((l) => String(l.studentCourseThaliId) === lineId) ?? studentGoods.find((g) => String(g.studentCourseGoodsId) === lineId)
+  if (!c) return
+  c.arrearsPrice = Math.max(0, currency(yuan(c.arrearsPrice)).subtract(amount).value)
+  c.receiptsPrice = currency(yuan(c.receiptsPrice)).add(amount).value
+}
+
+/** The live figures of an order's lines: those of the contracts they became. */
+export function withLiveLines(order: Row): Row {
+  const live = (l: Row) => {
+    const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
+    return c ? { ...l, leftCount: c.leftCount, leftBuyCount: c.leftBuyCount, leftGiftCount: c.leftGiftCount, reduceCount: c.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice } : l
+  }
+  return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live) }
+}
+
+// the order hours are taken in: prioritized lines first, then the oldest
+function usable(studentId: string, courseId: string): Row[] {
+  return studentCourseLines
+    .filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0 && isHours(l))
+    .sort((a, b) => Number(b.prioritized || 0) - Number(a.prioritized || 0) || String(a.createDate).localeCompare(String(b.createDate)))
+}
+
+/** One lesson as the student's records show it. */
+export interface CalledLesson {
+  courseClassArrangeId: string
+  classStartDate: string
+  classEndDate: string
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  teacherName: string
+  arrangeThemeId: string
+  schedulingType: number
+}
+
+/**
+ * A roll call's change of the hours one student used in one lesson: taken from (or given back to)
+ * the contracts of the course, owed when they hold too few; the student's lesson records follow.
+ * Without contracts of the course nothing is booked (a student the campus keeps elsewhere): null.
+ */
+export function bookLesson(studentId: string, courseId: string, lesson: CalledLesson, rollCallStatus: number, hours: number): { reducePrice: number; owed: number } | null {
+  const lines = usable(studentId, courseId)
+  if (!lines.length) return null
+  const key = (r: Row) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === studentId
+  // what this lesson took before, line by line, is given back first
+  for (let i = lineSubItems.length - 1; i >= 0; i--) {
+    const r = lineSubItems[i]
+    if (r.courseClassArrangeId !== lesson.courseClassArrangeId || r.studentId !== studentId) continue
+    const c = studentCourseLines.find((l) => l.studentCourseThaliId === r.studentCourseThaliId)
+    // a row's hours include those owed, which only the owed count gives back
+    if (c) giveBack(c, round2((Number(r.hours) || 0) - (Number(r.owed) || 0)), Number(r.owed) || 0)
+    lineSubItems.splice(i, 1)
+  }
+  let left = hours
+  const taken: Array<{ line: Row; hours: number; owed: number }> = []
+  for (const c of lines) {
+    if (left <= 0) break
+    const n = Math.min(left, Number(c.leftCount) || 0)
+    if (n <= 0) continue
+    take(c, n)
+    taken.push({ line: c, hours: n, owed: 0 })
+    left = round2(left - n)
+  }
+  if (left > 0) {
+    // nothing left: the newest line owes the rest
+    const c = lines[lines.length - 1]
+    c.arrearsHours = round2((Number(c.arrearsHours) || 0) + left)
+    c.reduceCount = round2((Number(c.reduceCount) || 0) + left)
+    const same = taken.find((t) => t.line === c)
+    if (same) same.owed = left
+    else taken.push({ line: c, hours: 0, owed: left })
+  }
+  for (const t of taken) {
+    const price = round2((t.hours + t.owed) * (Number(t.line.avgUnitPrice ?? t.line.unitPrice) || 0))
+    lineSubItems.push({ studentCourseThaliId: t.line.studentCourseThaliId, courseClassArrangeId: lesson.courseClassArrangeId, studentId, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate, courseClassName: lesson.courseClassName, hours: round2(t.hours + t.owed), owed: t.owed, hoursPrice: price.toFixed(2) })
+  }
+  const record = {
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    studentId,
+    classStartDate: lesson.classStartDate,
+    classEndDate: lesson.classEndDate,
+    courseId,
+    courseName: lesson.courseName,
+    courseClassId: lesson.courseClassId,
+    courseClassName: lesson.courseClassName,
+    teacherName: lesson.teacherName,
+    arrangeThemeId: lesson.arrangeThemeId,
+    rollCallStatus,
+    schedulingType: lesson.schedulingType,
+    reduceClassHours: hours,
+    reduceType: 1,
+    reducePrice: round2(taken.reduce((n, t) => n + (t.hours + t.owed) * (Number(t.line.avgUnitPrice ?? t.line.unitPrice) || 0), 0)),
+    arrearsHours: round2(taken.reduce((n, t) => n + t.owed, 0)),
+    isEnd: false,
+  }
+  const at = attendedLessons.findIndex(key)
+  if (at >= 0) attendedLessons.splice(at, 1, record)
+  else attendedLessons.push(record)
+  return { reducePrice: record.reducePrice, owed: record.arrearsHours }
+}
+
+function take(c: Row, n: number) {
+  // bought hours go first, the gift after them
+  const fromBought = Math.min(n, Number(c.leftBuyCount) || 0)
+  c.leftBuyCount = round2((Number(c.leftBuyCount) || 0) - fromBought)
+  c.leftGiftCount = round2(Math.max(0, (Number(c.leftGiftCount) || 0) - (n - fromBought)))
+  c.leftCount = round2((Number(c.leftCount) || 0) - n)
+  c.reduceCount = round2((Number(c.reduceCount) || 0) + n)
+}
+
+function giveBack(c: Row, n: number, owed: number) {
+  c.arrearsHours = round2(Math.max(0, (Number(c.arrearsHours) || 0) - owed))
+  c.reduceCount = round2(Math.max(0, (Number(c.reduceCount) || 0) - n - owed))
+  const toGift = Math.min(n, Math.max(0, (Number(c.giftCount) || 0) - (Number(c.leftGiftCount) || 0)))
+  c.leftGiftCount = round2((Number(c.leftGiftCount) || 0) + toGift)
+  c.leftBuyCount = round2((Number(c.leftBuyCount) || 0) + n - toGift)
+  c.leftCount = round2((Number(c.leftCount) || 0) + n)
+}

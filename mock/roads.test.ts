@@ -1,0 +1,321 @@
+// The demo's tables join: what one screen's call writes, the calls of the other screens read back.
+import { describe, expect, it } from 'vitest'
+import { api } from './http'
+import { tokenFor } from './seed/core'
+import { lessons } from './seed/schedule'
+import { dayOf } from './seed/schedule'
+
+const PRINCIPAL = '13800000001'
+
+async function call(method: string, path: string, data?: unknown) {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+// 48 hours and 4 as a gift of the art course for 4800, 3000 paid now, in the Monday class
+const artLine = (more: Record<string, unknown> = {}) => ({
+  courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: 48, giftCount: 4, unitPrice: 100,
+  totalPrice: 4800, discountTotalPrice: 4800, receiptsPrice: 3000, arrearsPrice: 1800, courseClassId: ['6001'], ...more,
+})
+const enrolment = (more: Record<string, unknown> = {}) => ({
+  totalPrice: 4800, applyPriceTotal: 4800, discountPrice: 4800, receiptsPrice: 3000, arrearsPrice: 1800,
+  studentCourseThalis: [artLine()], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], ...more,
+})
+
+async function enrolNew(name = '路新生') {
+  const res = await call('POST', '/student', { studentName: name, mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment() })
+  expect(res.code).toBe(0)
+  return String(res.data)
+}
+
+const listed = async (studentId: string, name = '路新生') =>
+  (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
+const courseOf = async (studentId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
+const toDo = async () => (await call('GET', '/financialStatistics/home_page_need_to_deal')).data
+const orderOf = async (studentId: string) => (await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId })).data.records[0]
+
+describe('enrolment → contracts', () => {
+  it('gives a new student the contract, the hours left in the list and the detail, the class and an order in arrears', async () => {
+    const arrearsBefore = (await call('POST', '/studentorder/pageCount', { arrearsOrder: true })).data.arrearsPrice
+    const before = await toDo()
+    const id = await enrolNew()
+    expect(await toDo()).toMatchObject({ arrearsOrderNum: before.arrearsOrderNum + 1, notClassStudentNum: before.notClassStudentNum })
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
+    const course = await courseOf(id)
+    expect(course).toMatchObject({ courseStatus: 0, courseHourCount: 52, studentCourseTotalCourseClass: [{ courseClassId: '6001' }] })
+    expect(course.studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 48, giftCount: 4, leftCount: 52, leftBuyCount: 48, arrearsPrice: 1800 })])
+    const order = await orderOf(id)
+    expect(order).toMatchObject({ studentName: '路新生', arrearsPrice: 1800 })
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 50, arrearsOrder: true })).data.records.map((o: any) => o.studentOrderId)).toContain(order.studentOrderId)
+    expect((await call('POST', '/studentorder/pageCount', { arrearsOrder: true })).data.arrearsPrice).toBe(arrearsBefore + 1800)
+    // the class's coming lessons have the new member
+    const coming = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    const inLesson = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: coming.courseClassArrangeId })).data.records
+    expect(inLesson.find((r: any) => r.studentId === id)).toMatchObject({ schedulingType: 2, sumLeftHourCount: 52 })
+  })
+
+  it('lets an existing student join another class of a course they now hold, and an enrolled lead becomes a student', async () => {
+    const lead = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 0 })).data.records[0]
+    const res = await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))
+    expect(res.code).toBe(0)
+    const detail = (await call('GET', `/student/${lead.studentId}`)).data
+    expect(detail).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
+    const candidates = (await call('POST', '/student/page', { page: 1, limit: 200, isRelated: true, relatedCourseClassId: '6003' })).data.records
+    expect(candidates.find((r: any) => r.studentId === lead.studentId)?.studentThaliList).toEqual([expect.objectContaining({ courseId: '3401', sumLeftHourCount: 52 })])
+  })
+
+  it('takes the contracts away with an abolished order', async () => {
+    const id = await enrolNew()
+    const order = await orderOf(id)
+    expect((await call('DELETE', '/studentorder', [order.studentOrderId])).code).toBe(0)
+    expect(await courseOf(id)).toBeUndefined()
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0 })
+  })
+})
+
+describe('home to-do counts', () => {
+  it('counts what the lists they open show: orders in arrears, in-school students without a class, missed lessons to make up', async () => {
+    const counts = await toDo()
+    const arrears = (await call('POST', '/studentorder/page', { page: 1, limit: 1, arrearsOrder: true })).data.total
+    const withoutClass = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 1, isHaveClass: false })).data.total
+    const now = new Date()
+    const monthBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31)
+    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    const missed = (await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 1, remedialStatus: 1, startDate: `${day(monthBack)} 00:00:00`, endDate: `${day(now)} 23:59:59` })).data.total
+    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass, remedialNum: missed })
+    // a new student enrolled without a class waits for one
+    await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
+    expect((await toDo()).notClassStudentNum).toBe(withoutClass + 1)
+  })
+})
+
+describe('an order saved again → its contracts', () => {
+  it('changes the counts and money of the contract, keeps the hours used, and a line taken out ends its contract', async () => {
+    const id = await enrolNew()
+    const coming = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: coming.courseClassArrangeId, callItems: [{ studentId: id, courseId: '3401', rollCallStatus: 0, reduceClassHours: 1.5 }] })
+    const order = (await call('GET', `/studentorder/${(await orderOf(id)).studentOrderId}`)).data
+    const [line] = order.studentCourseThalis
+    const save = (lines: unknown[], total: number) =>
+      call('PUT', '/studentorder', {
+        studentOrderId: order.studentOrderId, totalPrice: total, applyPriceTotal: total, discountPrice: total, receiptsPrice: 3000, arrearsPrice: total - 3000,
+        schoolCosts: order.costRecords.map((r: any) => ({ schoolCostRecordId: r.schoolCostRecordId, price: r.price, payType: r.payType, receiptsDate: r.receiptsDate })),
+        studentCourseThalis: lines, studentCourseGoods: [],
+      })
+    expect((await save([{ ...line, buyCount: 40, totalPrice: 4000, discountTotalPrice: 4000, arrearsPrice: 1000 }], 4000)).code).toBe(0)
+    expect((await courseOf(id)).studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 40, leftCount: 42.5, leftBuyCount: 38.5, reduceCount: 1.5, arrearsPrice: 1000 })])
+    const dance = { courseId: '3402', courseName: '中国舞基础', packType: 1, buyUnit: 1, buyCount: 30, giftCount: 0, totalPrice: 3000, discountTotalPrice: 3000, receiptsPrice: 3000, arrearsPrice: 0 }
+    expect((await save([{ ...dance }], 3000)).code).toBe(0)
+    expect(await courseOf(id)).toBeUndefined()
+    expect((await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data.map((c: any) => c.courseId)).toEqual(['3402'])
+  })
+})
+
+describe('back-payment → arrears', () => {
+  it('lowers the order, its line and the contract, and the order leaves the arrears list once paid', async () => {
+    const id = await enrolNew()
+    const order = await orderOf(id)
+    const lineId = String((await call('GET', `/studentorder/${order.studentOrderId}`)).data.studentCourseThalis[0].studentCourseThaliId)
+    const pay = (amount: number) =>
+      call('POST', '/studentorder/studentOrderPayment', { studentOrderId: order.studentOrderId, applyPriceTotal: amount, receiptsPrice: amount, studentCourseThalis: [{ studentCourseThaliId: lineId, payAmount: amount }], studentCourseGoods: [] })
+    const owing = (await toDo()).arrearsOrderNum
+    expect((await pay(800)).code).toBe(0)
+    expect((await toDo()).arrearsOrderNum).toBe(owing)
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 1000, receiptsPrice: 3800 })
+    expect((await pay(1000)).code).toBe(0)
+    const saved = (await call('GET', `/studentorder/${order.studentOrderId}`)).data
+    expect(saved).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800, studentCourseThalis: [{ arrearsPrice: 0 }] })
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ arrearsPrice: 0, receiptsPrice: 4800 })
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 50, arrearsOrder: true })).data.records.map((o: any) => o.studentOrderId)).not.toContain(order.studentOrderId)
+    expect((await toDo()).arrearsOrderNum).toBe(owing - 1)
+    expect((await pay(1)).msg).toBe('补交金额不能大于欠费金额')
+  })
+})
+
+describe('roll call → hours left and the records', () => {
+  const lessonOf = () => lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+  const rollCall = (lessonId: string, studentId: string, rollCallStatus: number, reduceClassHours: number) =>
+    call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lessonId, callItems: [{ studentId, courseId: '3401', rollCallStatus, reduceClassHours }] })
+
+  it.each([
+    // status, hours taken, hours left, owed
+    ['present', 0, 1.5, 50.5],
+    ['late', 3, 1.5, 50.5],
+    ['absent with the hours taken', 1, 1.5, 50.5],
+    ['on leave without them', 2, 0, 52],
+  ])('books a student %s on the contract and in the records', async (_name, status, hours, left) => {
+    const id = await enrolNew()
+    const lesson = lessonOf()
+    expect((await rollCall(lesson.courseClassArrangeId, id, status, hours)).code).toBe(0)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: left })
+    const course = await courseOf(id)
+    expect(course.studentCourseTotalItem[0]).toMatchObject({ leftCount: left, reduceCount: hours })
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
+    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, rollCallStatus: status, reduceClassHours: hours })])
+    const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
+    expect(used).toEqual(hours ? [expect.objectContaining({ classStartDate: lesson.classStartDate, hours })] : [])
+    const inLesson = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    expect(inLesson.find((r: any) => r.studentId === id)).toMatchObject({ rollCallStatus: status, sumLeftHourCount: left })
+  })
+
+  it('gives the hours back when a lesson is called again, and owes what the contracts cannot give', async () => {
+    const id = await enrolNew()
+    const lesson = lessonOf()
+    await rollCall(lesson.courseClassArrangeId, id, 0, 2)
+    await rollCall(lesson.courseClassArrangeId, id, 0, 1)
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 51, leftBuyCount: 47, leftGiftCount: 4, reduceCount: 1 })
+    expect((await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records).toHaveLength(1)
+    await rollCall(lesson.courseClassArrangeId, id, 0, 55)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0, arrearsHours: 3 })
+    expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 0, leftGiftCount: 0, arrearsHours: 3 })
+    await rollCall(lesson.courseClassArrangeId, id, 2, 0)
+    expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
+  })
+})
+
+describe('classes and their lessons → the class–student rows', () => {
+  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
+
+  it('counts each class by the students it lists', async () => {
+    const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    const counted = await Promise.all(classes.map(async (c: any) => [c.courseClassId, c.studentCount, (await members(c.courseClassId)).length]))
+    expect(counted.filter(([, count, listed]) => count !== listed)).toEqual([])
+    expect(counted.find(([id]) => id === '6010')![2]).toBeGreaterThan(0)
+  })
+
+  it('gives a class’s new lessons its members, and a roll call on them reaches the students’ records', async () => {
+    const listed = (await members('6001')).map((r: any) => r.studentId)
+    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-03`
+    const batch = {
+      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
+    }
+    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+    const made = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    expect(made.scheduleCount).toBe(listed.length)
+    const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: made.courseClassArrangeId })).data.records
+    expect(placed.map((r: any) => r.studentId).sort()).toEqual([...listed].sort())
+    expect(placed.find((r: any) => r.studentId === '8001')).toMatchObject({ studentName: '张小雨', schedulingType: 2, sumLeftHourCount: 12 })
+  })
+
+  it.each([
+    ['赵子涵', '8004'], ['孙悦', '8005'], ['周可欣', '8006'], ['张小雨', '8001'], ['陈思远', '8002'], ['王梓萱', '8009'],
+  ])('keeps %s of the seeded lessons in the student centre, and a roll call on them in their records', async (name, id) => {
+    const found = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records
+    expect(found.find((r: any) => r.studentId === id)).toMatchObject({ studentName: name, sumLeftHourCount: 12 })
+    const lesson = lessons.find((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === (['8001', '8002', '8009'].includes(id) ? '3401' : '3402') && l.schoolId === '1001')!
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: id, courseId: lesson.courseId, rollCallStatus: 0, reduceClassHours: 1 }] })).code).toBe(0)
+    expect((await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === id).sumLeftHourCount).toBe(11)
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
+    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, reduceClassHours: 1 })])
+    const course = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data[0]
+    const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
+    expect(used).toEqual([expect.objectContaining({ classStartDate: lesson.classStartDate, hours: 1 })])
+    // the campus' consumption records by student and the lesson's own figures
+    const consumed = (await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, queryKey: name })).data.records
+    expect(consumed.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ studentId: id, rollCallStatus: 0, teachHours: 1, reducePrice: 120 })])
+    expect(lesson).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
+  })
+})
+
+describe('transfer and drop → contracts, the account and the order list', () => {
+  // the third student's hours contract of the art course: 10 bought hours and 2 given left
+  const CONTRACT = '1790000000000010006'
+  const hours = async () => (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: '张梓萱' })).data.records.find((r: any) => r.studentId === '5003')
+  const typesOf = async () => (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5003' })).data.records.map((o: any) => o.orderType)
+
+  it('moves the hours out of the old contract into the new one, and lists the transfer order', async () => {
+    const before = await hours()
+    const res = await call('POST', '/studentcourse/transfer', {
+      oldStudentId: '5003', studentId: '5003', applyPriceTotal: 200, totalPrice: -130, discountPrice: -80, receiptsPrice: -80, giftDeductionPrice: -50, principalDeductionPrice: 0, withType: 1,
+      studentCourseThalis: [{ courseId: '3402', courseName: '中国舞基础', packType: 1, buyUnit: 1, buyCount: 8, giftCount: 0, totalPrice: 200, discountTotalPrice: 200, receiptsPrice: 200, arrearsPrice: 0 }],
+      studentCourseGoods: [],
+      transferThalis: [{ studentCourseThaliId: CONTRACT, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, giftRefundPrice: 50, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    expect(await hours()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount - 12 + 8, amount: before.amount + 80 })
+    const dance = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3402')
+    expect(dance.studentCourseTotalItem).toEqual([expect.objectContaining({ buyCount: 8, leftCount: 8 })])
+    expect(await typesOf()).toContain(4)
+  })
+
+  it('drops part of a contract: fewer hours, the money in the account, a drop order', async () => {
+    const before = await hours()
+    const res = await call('POST', '/studentcourse/withdrawal', {
+      studentId: '5003', withType: 1, withPrice: -100, giftDeductionPrice: 0,
+      transferThalis: [{ studentCourseThaliId: CONTRACT, transferLeftCount: 5, transferGiftCount: 0, refundPrice: 100, realityRefundPrice: 100, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    expect(await hours()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount - 5, amount: before.amount + 100 })
+    expect(await typesOf()).toContain(6)
+  })
+})
+
+describe('a lead → trial → enrolment', () => {
+  it('books the trial, counts it attended once called, and the enrolment makes the lead a signed student', async () => {
+    const lead = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 0 })).data.records.find((r: any) => !r.firstScheduleDate && r.mainContactsPhone)
+    const trialOf = async () => (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: lead.studentName })).data.records.find((r: any) => r.studentId === lead.studentId)
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401' }])).code).toBe(0)
+    expect(await trialOf()).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: '7003', callItems: [{ studentId: lead.studentId, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })).code).toBe(0)
+    expect(await trialOf()).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
+    expect((await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
+    expect((await call('GET', `/student/${lead.studentId}`)).data).toMatchObject({ studentType: 1, followStatus: 10, sumLeftHourCount: 52 })
+    expect((await trialOf()).firstEnrollTime).not.toBe('')
+  })
+})
+
+describe('a venue booking → the calendar, the records and the card', () => {
+  it('takes the slot and the card money, and a refund frees the slot and gives the money back', async () => {
+    // a free slot of the first court four days ahead, paid from member 7001's card
+    const day = new Date()
+    day.setDate(day.getDate() + 4)
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    const cells = async () => (await call('POST', '/predetermineSite/calendarGround', { sportHallId: '9101', startDate: `${date} 00:00:00` })).data.records.find((g: any) => g.sportGroundId === '9111').itemList
+    const cell = (await cells()).find((c: any) => c.useStatus === 1 && Number(c.price) > 0)
+    const balance = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data.balance
+    const before = await balance()
+    const price = Math.min(Number(cell.price), before)
+    const booked = await call('POST', '/predetermineSite/newPredetermineGround', {
+      name: '会员', phoneNumber: '13600000001', memberId: '7001', payType: 2, balance: price, giftAmount: 0, consumptionAmount: price, preferentialAmount: 0,
+      groundUseCheckParam: { items: [{ sportGroundId: '9111', sportHallId: '9101', startDate: cell.startDate, endDate: cell.endDate }] },
+    })
+    expect(booked.code).toBe(0)
+    expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 4, orderId: booked.data })
+    const records = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
+    const order = records.find((r: any) => r.orderId === booked.data)
+    expect(order).toMatchObject({ memberType: 1, groundUseTotal: 1 })
+    expect(await balance()).toBe(before - price)
+    const refund = await call('POST', '/studentorder/newRefundOrder', { orderId: booked.data, sportGroundUseIds: [order.groundUseList[0].sportGroundUseId], refundAmount: price, refundGiftAmount: 0, refundType: 1 })
+    expect(refund.code).toBe(0)
+    expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 1 })
+    expect(await balance()).toBe(before)
+  })
+})
+
+describe('goods sold with an enrolment → the student’s goods', () => {
+  it('lists the goods bought, and a refund lowers what is left and pays the account', async () => {
+    const goods = { goodsId: '3601', goodsName: '练习册', activeSpecName: '标准款', number: 2, totalPrice: 40, discountTotalPrice: 40, receiptsPrice: 40, arrearsPrice: 0 }
+    const res = await call('POST', '/student', {
+      studentName: '路新生', mainContactsPhone: '13912340002',
+      studentEnrollOrderAdd: enrolment({ totalPrice: 4840, applyPriceTotal: 4840, discountPrice: 4840, receiptsPrice: 3040, studentCourseGoods: [goods] }),
+    })
+    expect(res.code).toBe(0)
+    const id = String(res.data)
+    const held = async () => (await call('POST', '/studentcoursegoods/page', { page: 1, limit: 10, studentId: id })).data.records
+    const [bought] = await held()
+    expect(bought).toMatchObject({ goodsName: '练习册', number: 2, leftNumber: 2 })
+    const refund = await call('POST', '/studentcourse/returnGoods', {
+      studentId: id, withType: 1, withPrice: -20, giftDeductionPrice: 0,
+      studentCourseGoods: [{ studentCourseGoodsId: bought.studentCourseGoodsId, refundNumber: 1, refundPrice: 20, realityRefundPrice: 20, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
+    })
+    expect(refund.code).toBe(0)
+    expect((await held())[0]).toMatchObject({ leftNumber: 1 })
+    expect((await call('GET', `/student/${id}`)).data.amount).toBe(20)
+    expect((await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: id })).data.records.map((o: any) => o.orderType)).toEqual(expect.arrayContaining([1, 7]))
+  })
+})
