@@ -1,7 +1,7 @@
 // Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
 // (with their styles) load on first use; the first screen pays only for the toast.
 import { defineComponent, h, ref, shallowRef } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
+import { showToast as vantToast, showLoadingToast, allowMultipleToast } from 'vant'
 import 'vant/es/toast/style'
 import { createPresenter } from './mount'
 
@@ -21,38 +21,80 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom'
 }
 
+// A message and the loading indicator are separate toasts: a message stays for its time whatever
+// loading indicators come and go meanwhile. A message takes the place of the indicator open before it;
+// one asked for while a message is up waits behind it and shows when the message is gone, if still wanted.
+allowMultipleToast()
+
+type ToastHandle = ReturnType<typeof vantToast>
+
+let message: { toast: ToastHandle; timer: ReturnType<typeof setTimeout> } | null = null
+let loading: ToastHandle | null = null
+let loadingWanted: { title: string; mask: boolean } | null = null
+
+function openLoadingIndicator(): void {
+  if (!loadingWanted || message) return
+  const options = { message: loadingWanted.title, forbidClick: loadingWanted.mask, duration: 0 }
+  if (loading) loading.open({ type: 'loading', ...options })
+  else loading = showLoadingToast(options)
+}
+
+function closeLoadingIndicator(): void {
+  loading?.close()
+  loading = null
+}
+
+function closeMessage(): void {
+  if (!message) return
+  clearTimeout(message.timer)
+  message.toast.close()
+  message = null
+}
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  // a message replaces the loading indicator; its hide function must not close the message
-  loadingOpen = false
-  vantToast({
+  closeMessage()
+  loadingWanted = null
+  closeLoadingIndicator()
+  const toast = vantToast({
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
-    duration: o.duration ?? 1500,
+    // the time is kept here, so that nothing else can cut it short
+    duration: 0,
     forbidClick: !!o.mask,
     ...(o.position ? { position: o.position } : {}),
   })
+  const shown = {
+    toast,
+    timer: setTimeout(() => {
+      if (message !== shown) return
+      closeMessage()
+      openLoadingIndicator()
+    }, o.duration ?? 1500),
+  }
+  message = shown
 }
 
+/** Closes the message and the loading indicator. */
 export function hideToast(): void {
-  closeToast()
+  closeMessage()
+  loadingWanted = null
+  closeLoadingIndicator()
 }
 
-let loadingOpen = false
-
-/** Shows the loading indicator; the returned function hides it. */
+/** Shows the loading indicator; the returned function hides it. It never replaces a message. */
 export function showLoading(options: { title?: string; mask?: boolean } | string = {}): () => void {
   const o = typeof options === 'string' ? { title: options } : options
-  loadingOpen = true
-  showLoadingToast({ message: o.title ?? '', forbidClick: o.mask ?? true, duration: 0 })
+  loadingWanted = { title: o.title ?? '', mask: o.mask ?? true }
+  openLoadingIndicator()
   return hideLoading
 }
 
+/** Hides the loading indicator; a message on screen stays. */
 export function hideLoading(): void {
-  if (!loadingOpen) return
-  loadingOpen = false
-  closeToast()
+  loadingWanted = null
+  closeLoadingIndicator()
 }
 
 export interface ModalOptions {
