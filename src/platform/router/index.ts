@@ -34,6 +34,7 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onPageScroll,
+  pageScrollBox,
   usePage,
   type PageContext,
 } from './hooks'
