@@ -11,6 +11,7 @@ export {
   switchTab,
   navigateBack,
   pressBack,
+  backPressKept,
   getCurrentPages,
   openFirstPage,
   setPageGuard,
