@@ -52,11 +52,11 @@ test('a sheet opened from 作业合集 and deleted with its wrong questions leav
 })
 
 test('"下载" saves the sheet from the data it downloaded and stays in the app; a failed download says so', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
   // the demo service answers a call badly only when asked for it as it starts: ask for a call no one makes
+  await page.goto('./')
   await page.evaluate(() => localStorage.setItem('demo_service_fault', JSON.stringify({ url: 'https://nowhere.invalid/', kind: 'http500' })))
+  await logInThroughForm(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
-  await page.reload()
   await hub(page).locator('[data-test="hub-menu"]').filter({ hasText: '作业合集' }).click()
   await collection(page).locator('[data-test="sheet"]').first().click()
   const picture = await detail(page).locator('[data-test="sheet-picture"]').first().getAttribute('src')

@@ -13,7 +13,9 @@ test('a save that goes back to a list reloading under its indicator keeps its me
   const settings = route(page, 'pages/sell-manage/renewSet/renewSet')
   await settings.locator('[data-test="unified"]').click()
   const editor = route(page, 'pages/sell-manage/addAutoRule/addAutoRule')
-  await editor.locator('[data-test="lessCourseDay"] input').fill('12')
+  const days = editor.locator('[data-test="lessCourseDay"] input')
+  await expect(days).toHaveValue('30')
+  await days.fill('12')
   await editor.locator('[data-test="save"]').click()
 
   const message = page.locator('.van-toast').filter({ hasText: '保存成功' })
