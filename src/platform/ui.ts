@@ -1,7 +1,7 @@
 // Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
 // (with their styles) load on first use; the first screen pays only for the toast.
-import { defineComponent, h, ref, shallowRef } from 'vue'
-import { showToast as vantToast, showLoadingToast, allowMultipleToast } from 'vant'
+import { createApp, defineComponent, h, reactive, ref, shallowRef } from 'vue'
+import { showToast as vantToast, closeToast, Toast } from 'vant'
 import 'vant/es/toast/style'
 import { createPresenter } from './mount'
 
@@ -21,80 +21,76 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom'
 }
 
-// A message and the loading indicator are separate toasts: a message stays for its time whatever
-// loading indicators come and go meanwhile. A message takes the place of the indicator open before it;
-// one asked for while a message is up waits behind it and shows when the message is gone, if still wanted.
-allowMultipleToast()
+// A message and the loading indicator are two toasts: a message stays for its time whatever loading
+// indicators come and go meanwhile. A message takes the place of the indicator open before it; one
+// asked for while a message is up waits behind it and shows when the message is gone, if still wanted.
+// Messages are Vant's toast (a new one replaces the last); the indicator is a toast of its own.
 
-type ToastHandle = ReturnType<typeof vantToast>
+const loading = reactive({ show: false, message: '', forbidClick: true })
+let loadingMounted = false
+let loadingWanted = false
+let messageTimer: ReturnType<typeof setTimeout> | null = null
 
-let message: { toast: ToastHandle; timer: ReturnType<typeof setTimeout> } | null = null
-let loading: ToastHandle | null = null
-let loadingWanted: { title: string; mask: boolean } | null = null
+function mountLoadingIndicator(): void {
+  if (loadingMounted) return
+  loadingMounted = true
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  createApp({
+    render: () =>
+      h(Toast, { show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
+  }).mount(root)
+}
 
 function openLoadingIndicator(): void {
-  if (!loadingWanted || message) return
-  const options = { message: loadingWanted.title, forbidClick: loadingWanted.mask, duration: 0 }
-  if (loading) loading.open({ type: 'loading', ...options })
-  else loading = showLoadingToast(options)
-}
-
-function closeLoadingIndicator(): void {
-  loading?.close()
-  loading = null
-}
-
-function closeMessage(): void {
-  if (!message) return
-  clearTimeout(message.timer)
-  message.toast.close()
-  message = null
+  if (!loadingWanted || messageTimer) return
+  mountLoadingIndicator()
+  loading.show = true
 }
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  closeMessage()
-  loadingWanted = null
-  closeLoadingIndicator()
-  const toast = vantToast({
+  const duration = o.duration ?? 1500
+  hideLoading()
+  if (messageTimer) clearTimeout(messageTimer)
+  messageTimer = setTimeout(() => {
+    messageTimer = null
+    openLoadingIndicator()
+  }, duration)
+  vantToast({
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
-    // the time is kept here, so that nothing else can cut it short
-    duration: 0,
+    duration,
     forbidClick: !!o.mask,
     ...(o.position ? { position: o.position } : {}),
   })
-  const shown = {
-    toast,
-    timer: setTimeout(() => {
-      if (message !== shown) return
-      closeMessage()
-      openLoadingIndicator()
-    }, o.duration ?? 1500),
-  }
-  message = shown
 }
 
 /** Closes the message and the loading indicator. */
 export function hideToast(): void {
-  closeMessage()
-  loadingWanted = null
-  closeLoadingIndicator()
+  if (messageTimer) clearTimeout(messageTimer)
+  messageTimer = null
+  closeToast()
+  hideLoading()
 }
 
 /** Shows the loading indicator; the returned function hides it. It never replaces a message. */
 export function showLoading(options: { title?: string; mask?: boolean } | string = {}): () => void {
   const o = typeof options === 'string' ? { title: options } : options
-  loadingWanted = { title: o.title ?? '', mask: o.mask ?? true }
+  loadingWanted = true
+  loading.message = o.title ?? ''
+  loading.forbidClick = o.mask ?? true
   openLoadingIndicator()
   return hideLoading
 }
 
 /** Hides the loading indicator; a message on screen stays. */
 export function hideLoading(): void {
-  loadingWanted = null
-  closeLoadingIndicator()
+  loadingWanted = false
+  loading.show = false
+  // a hidden indicator keeps no text that could be read as on screen
+  loading.message = ''
 }
 
 export interface ModalOptions {

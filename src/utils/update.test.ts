@@ -19,10 +19,14 @@ function serviceOffers(record: Partial<typeof lastAppVersion>) {
 }
 
 const param = (p: Record<string, unknown>) => JSON.stringify(p)
-// each message is its own toast: none outlives its test
+// a message closed by the last test is no longer on screen
 afterEach(() => hideToast())
 
-const toastText = () => [...document.querySelectorAll('.van-toast')].map((t) => t.textContent).join('|')
+const toastText = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent)
+    .join('|')
 
 describe('compareVersion', () => {
   it.each([
