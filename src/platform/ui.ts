@@ -1,9 +1,9 @@
 // Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
 // (with their styles) load on first use; the first screen pays only for the toast.
-import { createApp, defineComponent, h, reactive, ref, shallowRef } from 'vue'
+import { defineComponent, h, reactive, ref, shallowRef } from 'vue'
 import { showToast as vantToast, closeToast, Toast } from 'vant'
 import 'vant/es/toast/style'
-import { createPresenter } from './mount'
+import { createPresenter, mountComponent } from './mount'
 
 const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 const loadActionSheet = () =>
@@ -34,12 +34,9 @@ let messageTimer: ReturnType<typeof setTimeout> | null = null
 function mountLoadingIndicator(): void {
   if (loadingMounted) return
   loadingMounted = true
-  const root = document.createElement('div')
-  document.body.appendChild(root)
-  createApp({
-    render: () =>
-      h(Toast, { show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
-  }).mount(root)
+  mountComponent(() =>
+    h(Toast, { show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
+  )
 }
 
 function openLoadingIndicator(): void {
