@@ -5,7 +5,8 @@ import { afterNextPaint, openFirstPage, registerPages, setHomeUrl, setPageGate, 
 import { appPlugin } from '@/app/plugin'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request'
-import { pageGuard } from '@/utils/page-access'
+import { pageGuardWhenLoaded } from '@/utils/page-access'
+import { whenPermissionsIn } from '@/store/menu'
 import { firstScreenPages, pageAreas } from './manifest'
 import './styles/base.css'
 import './styles'
@@ -33,12 +34,13 @@ async function main() {
     holdCallsUntil(firstPaint.then(() => import('~mock/browser')).then((m) => m.startDemoService()))
   }
   registerPages(firstScreenPages, pageAreas)
-  setPageGuard(pageGuard)
+  setPageGuard(pageGuardWhenLoaded)
   const app = createApp(App)
   app.use(createPinia())
   app.use(appPlugin)
   const loginRoute = LOGIN_PAGE.slice(1)
-  setPageGate((route) => (route === loginRoute ? undefined : loadAppParts(app)))
+  // a page that judges its buttons by the user's keys opens once the permission map is in
+  setPageGate((route) => (route === loginRoute ? undefined : Promise.all([loadAppParts(app), whenPermissionsIn()])))
   app.mount('#app')
   // the home control of a page opened alone goes to the home page, or to the login without one
   setHomeUrl(firstPageUrl)
