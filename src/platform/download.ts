@@ -3,8 +3,31 @@
 // the app instead.
 
 const TEMP_PREFIX = 'temp/'
-// long enough for the browser to have read the data
-const REVOKE_AFTER_MS = 30_000
+// the browser has taken the file long before
+const REVOKE_AFTER_MS = 60_000
+
+function follow(href: string, name: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  link.download = name
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+  }
+}
+
+/** Downloads the data under `name`. */
+export function downloadBlob(data: Blob, name: string): void {
+  const href = URL.createObjectURL(data)
+  try {
+    follow(href, name)
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS)
+  }
+}
 
 async function blobOf(filePath: string): Promise<Blob> {
   if (filePath.startsWith(TEMP_PREFIX)) {
@@ -24,17 +47,6 @@ async function blobOf(filePath: string): Promise<Blob> {
  */
 export async function downloadAs(filePath: string, name: string): Promise<void> {
   if (!filePath) throw new Error('filePath is required')
-  const own = /^(data|blob):/.test(filePath)
-  const href = own ? filePath : URL.createObjectURL(await blobOf(filePath))
-  const link = document.createElement('a')
-  link.href = href
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  try {
-    link.click()
-  } finally {
-    link.remove()
-    if (!own) setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS)
-  }
+  if (/^(data|blob):/.test(filePath)) follow(filePath, name)
+  else downloadBlob(await blobOf(filePath), name)
 }

@@ -2,8 +2,7 @@
 // by the phone's back key.
 import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { pressBack } from '@/platform'
-import { chooserFixture, OPENER, settle, topRoute } from '@/test'
+import { BACK_WAYS, chooserFixture, leaveBy, OPENER, topRoute } from '@/test'
 
 const aborted = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/components/edu-file-picker-v2/model', async (importOriginal) => {
@@ -23,16 +22,6 @@ vi.mock('@/components/edu-file-picker-v2/model', async (importOriginal) => {
   }
 })
 
-type Way = 'arrow' | 'back key'
-const WAYS: Way[] = ['arrow', 'back key']
-
-async function goBack(w: any, way: Way) {
-  if (way === 'arrow') await w.find('.edu-navbar-v2 [data-test="back"]').trigger('click')
-  else await pressBack()
-  await settle()
-}
-
-const topPage = (w: any) => w.findAll('[data-route]').at(-1)
 
 const UPLOAD_PAGES: Array<[string, () => Promise<{ default: Component }>]> = [
   ['pages/educational/common/add-home-work/index', () => import('@/pages/educational/common/add-home-work/index.vue')],
@@ -50,12 +39,12 @@ const UPLOAD_PAGES: Array<[string, () => Promise<{ default: Component }>]> = [
 describe('the upload pages', () => {
   const fx = chooserFixture()
 
-  it.each(UPLOAD_PAGES.flatMap(([route, load]) => WAYS.map((way) => [route, way, load] as const)))(
+  it.each(UPLOAD_PAGES.flatMap(([route, load]) => BACK_WAYS.map((way) => [route, way, load] as const)))(
     '%s stops its uploads when left by the %s',
     async (route, way, load) => {
       const w = await fx.open('', route, (await load()).default)
       aborted.count = 0
-      await goBack(topPage(w), way)
+      await leaveBy(w, way)
       expect(aborted.count).toBeGreaterThan(0)
       expect(topRoute()).toBe(OPENER)
     },

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { pressBack } from '@/platform'
 import { useSchoolStore } from '@/store/school'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, OPENER, settle, topRoute } from '@/test'
+import { BACK_WAYS, chooserFixture, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
 import Page from './index.vue'
 import { buildPayload, readDraft } from './presentation'
 
@@ -63,14 +62,13 @@ describe('writing a class presentation', () => {
     again.stop()
   })
 
-  it.each(['arrow', 'back key'])('asks before a changed text is left by the %s: "取消" stays, "确定" goes back', async (way) => {
+  it.each(BACK_WAYS)('asks before a changed text is left by the %s: "取消" stays, "确定" goes back', async (way) => {
     const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
     await w.find('[data-test=content]').setValue('还没写完')
     const asking = () => [...document.querySelectorAll<HTMLElement>('.edu-modal')].filter((d) => d.style.display !== 'none')
     const leave = async () => {
       await vi.waitFor(() => expect(asking()).toHaveLength(0))
-      if (way === 'arrow') await w.findAll('[data-route] .edu-navbar-v2 [data-test="back"]').at(-1)!.trigger('click')
-      else await pressBack()
+      await leaveBy(w, way)
       await vi.waitFor(() => expect(asking().map((d) => d.querySelector('.edu-modal__msg')?.textContent)).toEqual(['课堂展示还未保存，确定返回吗？']))
     }
     await leave()
