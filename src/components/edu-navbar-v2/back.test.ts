@@ -5,7 +5,6 @@ import { onBackPress } from '@/platform'
 import { BACK_WAYS, chooserFixture, leaveBy, OPENER, topRoute } from '@/test'
 import EduNavbarV2 from './index.vue'
 
-
 describe('a page that keeps the back press', () => {
   const GUARDED = 'pages/guarded/index'
   const keep = { value: true }
