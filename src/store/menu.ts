@@ -25,6 +25,8 @@ export type { PermissionMap } from './session'
 
 // the permission map on its way, while one is
 let permissionLoad: Promise<void> | null = null
+/** The longest a page waits for the permission map. */
+export const PERMISSION_WAIT_MS = 3000
 
 /**
  * Settles once the permission map being loaded is in (or its call has failed); at once when none is on
@@ -34,7 +36,8 @@ let permissionLoad: Promise<void> | null = null
 export function whenPermissionsIn(): Promise<void> {
   const map = useSessionStore().permission
   if (!permissionLoad || (map && Object.keys(map).length)) return Promise.resolve()
-  return permissionLoad
+  // a call that hangs holds no page for long: it opens with what is known
+  return Promise.race([permissionLoad, new Promise<void>((resolve) => setTimeout(resolve, PERMISSION_WAIT_MS))])
 }
 
 /** Menu groups of the statistics area. */

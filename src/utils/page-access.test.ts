@@ -4,7 +4,7 @@ import { delay, http } from 'msw'
 import { navigateTo, setPageGate } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
 import { useStore, useMenuStore, type SysUser } from '@/store'
-import { whenPermissionsIn, type MenuEntry } from '@/store/menu'
+import { PERMISSION_WAIT_MS, whenPermissionsIn, type MenuEntry } from '@/store/menu'
 import { logIn, mountPageStack, stubPage, testPage } from '@/test'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
@@ -102,6 +102,17 @@ describe('a page opened right after the login', () => {
       setPageGate(null)
       stack.unmount()
     }
+  })
+
+  it('waits no longer than a while for a call that hangs', async () => {
+    logIn()
+    useMenuStore().setPermission([])
+    server.use(http.get(api('/sys/menu/permissions'), () => delay('infinite')))
+    void useMenuStore().initPermission()
+    const started = Date.now()
+    await whenPermissionsIn()
+    expect(Date.now() - started).toBeGreaterThanOrEqual(PERMISSION_WAIT_MS - 50)
+    expect(pageGuard({ permissions: [KEY] })).toBe('暂无权限')
   })
 
   it('does not wait once the map is there', async () => {
