@@ -38,12 +38,18 @@ async function main() {
   }
   // the table of every other area comes after the first paint, or with the first route it answers
   registerPages(firstScreen.entries, () => import('./manifest').then((m) => m.pageAreas))
-  // only a page that names keys asks, and the user's menu and roles come with it
-  setPageGuard(async (entry) => (await import('@/utils/page-access')).pageGuard(entry))
+  // only a page that names keys asks, and the user's menu and roles come with it, once the
+  // permission map on its way after a login is in
+  setPageGuard(async (entry) => (await import('@/utils/page-access')).pageGuardWhenLoaded(entry))
   const app = createApp(App)
   app.use(createPinia())
   const loginRoute = LOGIN_PAGE.slice(1)
-  setPageGate((route) => (route === loginRoute ? undefined : loadAppParts(app)))
+  // a page that judges its buttons by the user's keys opens once the permission map is in
+  setPageGate((route) =>
+    route === loginRoute
+      ? undefined
+      : Promise.all([loadAppParts(app), import('@/store/menu').then((m) => m.whenPermissionsIn())]),
+  )
   app.mount('#app')
   // the home control of a page opened alone goes to the home page, or to the login without one
   setHomeUrl(firstPageUrl)

@@ -50,3 +50,35 @@ test('a sheet opened from 作业合集 and deleted with its wrong questions leav
   // the hub heard the deletion and read its cards again
   await expect.poll(() => hosted.length).toBeGreaterThan(before)
 })
+
+test('"下载" saves the sheet from the data it downloaded and stays in the app; a failed download says so', async ({ page }) => {
+  // the demo service answers a call badly only when asked for it as it starts: ask for a call no one makes
+  await page.goto('./')
+  await page.evaluate(() => localStorage.setItem('demo_service_fault', JSON.stringify({ url: 'https://nowhere.invalid/', kind: 'http500' })))
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
+  await expect(hub(page).locator('[data-test="subject-name"]')).toHaveText(['数学', '语文', '英语'])
+  await hub(page).locator('[data-test="hub-menu"]').filter({ hasText: '作业合集' }).click()
+  await expect(collection(page).locator('[data-test="end"]')).toHaveText('-- END --')
+  await collection(page).locator('[data-test="sheet"]').first().click()
+  const picture = await detail(page).locator('[data-test="sheet-picture"]').first().getAttribute('src')
+  expect(picture).toMatch(/^https?:\/\//)
+  const address = new URL(picture!)
+  expect(address.origin).not.toBe(new URL(page.url()).origin)
+
+  const download = async () => {
+    await detail(page).locator('[data-test="more"]').click()
+    await page.locator('.van-action-sheet').getByText('下载').click()
+  }
+  await page.evaluate((url) => localStorage.setItem('demo_service_fault', JSON.stringify({ url, kind: 'http500' })), address.origin + address.pathname)
+  await download()
+  await expect(page.locator('.van-toast').filter({ hasText: '保存失败' })).toBeVisible()
+
+  await page.evaluate(() => localStorage.removeItem('demo_service_fault'))
+  const saved = page.waitForEvent('download')
+  await download()
+  expect((await saved).url()).toMatch(/^blob:/)
+  await expect(page.locator('.van-toast').filter({ hasText: '保存成功' })).toBeVisible()
+  await expect(detail(page)).toBeVisible()
+  await expect(page).toHaveURL(/homework-detail/)
+})

@@ -41,3 +41,14 @@ test('the wrong-question filter takes its class, knowledge points, type and reas
 
   expect(await query(page)).toEqual({ classId: '6202', keyPoints: ['7304', '7301'], type: '应用题', reason: 3 })
 })
+
+test.describe('on a phone whose screen holds the first page', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('the knowledge-point chooser goes on to the last page by itself', async ({ page }) => {
+    await filter(page).locator('[data-test="key-points"] [data-test="filter-row"]').click()
+    const points = onRoute(page, 'pub-com/knowledge-points')
+    await expect(points.locator('[data-test="list-end"]')).toBeVisible()
+    await expect(points.locator('[data-test="row"]')).toHaveCount(18)
+  })
+})

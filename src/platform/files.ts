@@ -1,5 +1,6 @@
 // Local files and multipart uploads. In a browser a chosen file is a `File`; a file can also be named
 // by an address the browser can read (an object URL of a recorded or picked file).
+import { downloadBlob } from './download'
 
 // the HTTP client package loads with the first file read or upload, not with the first screen
 const loadHttp = () => import('axios').then((m) => m.default)
@@ -241,18 +242,6 @@ export function vibrateShort(): void {
 export function offerDownload({ data, fileName }: { data: Blob; fileName: string }): Promise<void> {
   // eslint-disable-next-line no-control-regex
   const name = fileName.replace(/[\\/\x00-\x1f]/g, '').trim() || 'file'
-  const address = globalThis.URL.createObjectURL(data)
-  const link = document.createElement('a')
-  link.href = address
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  try {
-    link.click()
-  } finally {
-    link.remove()
-    // the browser has taken the file once the click has been handled
-    setTimeout(() => globalThis.URL.revokeObjectURL(address), 60_000)
-  }
+  downloadBlob(data, name)
   return Promise.resolve()
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dataUrlToFile, shareImage } from './media'
+import { dataUrlToFile, saveImageToPhotosAlbum, shareImage } from './media'
+import { saveFileToPhone, saveVideoToPhotosAlbum } from './save'
+import { downloadFile } from './saved-files'
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
 
@@ -23,5 +25,47 @@ describe('sharing a picture', () => {
     vi.stubGlobal('navigator', {})
     await expect(shareImage({ dataUrl: PNG, fileName: 'a.png' })).rejects.toThrow()
     expect(share).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('saving a picture or a file', () => {
+  const PICTURE = 'https://demo-oss.invalid/notebook/sheet-1.png'
+  /** The links the browser was asked to follow, with the name each downloads as. */
+  function followedLinks() {
+    const links: Array<{ href: string; download: string }> = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      links.push({ href: this.href, download: this.download })
+    })
+    return links
+  }
+
+  it.each([
+    ['an address', async () => PICTURE],
+    ['a file downloaded before', async () => (await downloadFile(PICTURE)).tempFilePath],
+  ])('saves %s from data of our own origin, never by following the address', async (_n, path) => {
+    vi.stubGlobal('fetch', async () => new Response(new Uint8Array([0x89, 0x50]), { headers: { 'Content-Type': 'image/png' } }))
+    const filePath = await path()
+    const links = followedLinks()
+    await saveImageToPhotosAlbum({ filePath, fileName: 'sheet-1.png' })
+    await saveFileToPhone({ filePath, fileName: 'sheet-1.png' })
+    expect(links).toHaveLength(2)
+    for (const link of links) expect(link).toMatchObject({ href: expect.stringMatching(/^blob:/), download: 'sheet-1.png' })
+  })
+
+  it('hands a data URL over as it is', async () => {
+    const links = followedLinks()
+    await saveImageToPhotosAlbum({ filePath: PNG, fileName: 'a.png' })
+    expect(links).toEqual([{ href: PNG, download: 'a.png' }])
+  })
+
+  it.each([
+    ['a refused address', async () => new Response('gone', { status: 404 })],
+    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('fails on %s and follows nothing', async (_n, reply) => {
+    vi.stubGlobal('fetch', reply)
+    const links = followedLinks()
+    await expect(saveImageToPhotosAlbum({ filePath: PICTURE })).rejects.toThrow()
+    await expect(saveVideoToPhotosAlbum({ filePath: PICTURE })).rejects.toThrow()
+    expect(links).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 // Full-screen picture viewer and saving pictures. In a browser "saving to the album" is a download.
 import type { ImagePreviewOptions } from 'vant'
-import { showActionSheet } from './ui'
+import { downloadAs } from './download'
+import { showActionSheet, showToast } from './ui'
 
 // the viewer (with its swipe and style) loads with the first picture shown
 const loadImagePreview = () =>
@@ -27,7 +28,11 @@ export function previewImage({ urls, current = 0, loop = false }: PreviewImageOp
     onLongPress: () => {
       const url = urls[shown]
       void showActionSheet({ itemList: ['保存图片'] }).then((res) => {
-        if (!res.cancel && url) void saveImageToPhotosAlbum({ filePath: url }).catch(() => {})
+        if (res.cancel || !url) return
+        void saveImageToPhotosAlbum({ filePath: url }).then(
+          () => showToast('保存成功'),
+          () => showToast('保存失败'),
+        )
       })
     },
   }
@@ -41,22 +46,11 @@ export function safeFileName(name: string, fallback = 'image.png'): string {
   return cleaned.replace(/^\.+/, '') || fallback
 }
 
-/** Hands the picture (an address or a data URL) to the browser as a download. */
+/** Saves the picture (a downloaded file, an address or a data URL) as a download; rejects when it cannot be had. */
 export function saveImageToPhotosAlbum({ filePath, fileName }: { filePath: string; fileName?: string }): Promise<void> {
   if (!filePath) return Promise.reject(new Error('filePath is required'))
-  const fromPath = filePath.startsWith('data:') ? '' : filePath.split(/[?#]/)[0].split('/').pop()
-  const name = safeFileName(fileName || fromPath || '')
-  const link = document.createElement('a')
-  link.href = filePath
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  try {
-    link.click()
-  } finally {
-    link.remove()
-  }
-  return Promise.resolve()
+  const fromPath = /^(data|blob):/.test(filePath) ? '' : filePath.split(/[?#]/)[0].split('/').pop()
+  return downloadAs(filePath, safeFileName(fileName || fromPath || ''))
 }
 
 /** A data URL as a file. */

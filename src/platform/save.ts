@@ -1,5 +1,6 @@
 // Saving a file onto the phone: into the album (videos) or among its files (clips, documents). In a
 // browser either is a download by the browser.
+import { downloadAs } from './download'
 import { localFileOf } from './files'
 import { safeFileName } from './media'
 
@@ -7,18 +8,7 @@ const nameOf = (url: string) => url.split(/[?#]/)[0].split('/').pop() ?? ''
 
 function handOver(filePath: string, fileName?: string): Promise<void> {
   if (!filePath) return Promise.reject(new Error('filePath is required'))
-  const name = safeFileName(fileName || localFileOf(filePath)?.name || nameOf(filePath), 'download')
-  const link = document.createElement('a')
-  link.href = filePath
-  link.download = name
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  try {
-    link.click()
-  } finally {
-    link.remove()
-  }
-  return Promise.resolve()
+  return downloadAs(filePath, safeFileName(fileName || localFileOf(filePath)?.name || nameOf(filePath), 'download'))
 }
 
 /** Saves a video into the phone's album. */

@@ -112,6 +112,11 @@ export async function downloadFile(url: string): Promise<DownloadResult> {
   return { statusCode: res.status, tempFilePath: path }
 }
 
+/** The data of a temporary file `downloadFile` answered; undefined for any other path. */
+export function tempFileBlob(tempFilePath: string): Blob | undefined {
+  return tempFiles.get(tempFilePath)
+}
+
 /** Keeps a temporary file between launches and answers its saved path. */
 export async function saveFile(tempFilePath: string): Promise<string> {
   const blob = tempFiles.get(tempFilePath)

@@ -46,6 +46,36 @@ describe('toast', () => {
   })
 })
 
+describe('a message and the loading indicator', () => {
+  const shown = (selector: string) => findAll(selector).filter((t) => t.style.display !== 'none')
+  const messages = () => shown('.van-toast--success, .van-toast--text').map((t) => t.textContent)
+  const indicators = () => shown('.van-toast--loading').map((t) => t.textContent)
+
+  it.each([
+    ['a loading indicator opened and closed meanwhile', () => showLoading('加载中')(), []],
+    ['a loading indicator still open', () => void showLoading('加载中'), ['加载中']],
+  ])('a message stays for its time over %s, then the indicator still wanted shows', async (_n, meanwhile, after) => {
+    showToast({ title: '保存成功', icon: 'success', duration: 300 })
+    await tick()
+    meanwhile()
+    await tick()
+    expect(messages()).toEqual(['保存成功'])
+    expect(indicators()).toEqual([])
+    await vi.waitFor(() => expect(messages()).toEqual([]))
+    await vi.waitFor(() => expect(indicators()).toEqual(after))
+  })
+
+  it('a message takes the place of the indicator, whose hide function then leaves the message', async () => {
+    const hide = showLoading('正在保存')
+    await tick()
+    showToast('保存失败')
+    hide()
+    await tick()
+    expect(messages()).toEqual(['保存失败'])
+    await vi.waitFor(() => expect(indicators()).toEqual([]))
+  })
+})
+
 describe('modal', () => {
   it.each([
     ['confirm', '.van-dialog__confirm', { confirm: true, cancel: false }],

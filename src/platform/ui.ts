@@ -1,9 +1,9 @@
 // Toast, modal, loading indicator and action sheet on the Vant kit. The dialog and the action sheet
 // (with their styles) load on first use; the first screen pays only for the toast.
-import { defineComponent, h, ref, shallowRef } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
+import { defineComponent, h, reactive, ref, shallowRef } from 'vue'
+import { showToast as vantToast, closeToast, Toast } from 'vant'
 import 'vant/es/toast/style'
-import { createPresenter } from './mount'
+import { createPresenter, mountComponent } from './mount'
 
 const loadDialog = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 const loadActionSheet = () =>
@@ -21,38 +21,73 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom'
 }
 
+// A message and the loading indicator are two toasts: a message stays for its time whatever loading
+// indicators come and go meanwhile. A message takes the place of the indicator open before it; one
+// asked for while a message is up waits behind it and shows when the message is gone, if still wanted.
+// Messages are Vant's toast (a new one replaces the last); the indicator is a toast of its own.
+
+const loading = reactive({ show: false, message: '', forbidClick: true })
+let loadingMounted = false
+let loadingWanted = false
+let messageTimer: ReturnType<typeof setTimeout> | null = null
+
+function mountLoadingIndicator(): void {
+  if (loadingMounted) return
+  loadingMounted = true
+  mountComponent(() =>
+    h(Toast, { show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
+  )
+}
+
+function openLoadingIndicator(): void {
+  if (!loadingWanted || messageTimer) return
+  mountLoadingIndicator()
+  loading.show = true
+}
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
-  // a message replaces the loading indicator; its hide function must not close the message
-  loadingOpen = false
+  const duration = o.duration ?? 1500
+  hideLoading()
+  if (messageTimer) clearTimeout(messageTimer)
+  messageTimer = setTimeout(() => {
+    messageTimer = null
+    openLoadingIndicator()
+  }, duration)
   vantToast({
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
-    duration: o.duration ?? 1500,
+    duration,
     forbidClick: !!o.mask,
     ...(o.position ? { position: o.position } : {}),
   })
 }
 
+/** Closes the message and the loading indicator. */
 export function hideToast(): void {
+  if (messageTimer) clearTimeout(messageTimer)
+  messageTimer = null
   closeToast()
+  hideLoading()
 }
 
-let loadingOpen = false
-
-/** Shows the loading indicator; the returned function hides it. */
+/** Shows the loading indicator; the returned function hides it. It never replaces a message. */
 export function showLoading(options: { title?: string; mask?: boolean } | string = {}): () => void {
   const o = typeof options === 'string' ? { title: options } : options
-  loadingOpen = true
-  showLoadingToast({ message: o.title ?? '', forbidClick: o.mask ?? true, duration: 0 })
+  loadingWanted = true
+  loading.message = o.title ?? ''
+  loading.forbidClick = o.mask ?? true
+  openLoadingIndicator()
   return hideLoading
 }
 
+/** Hides the loading indicator; a message on screen stays. */
 export function hideLoading(): void {
-  if (!loadingOpen) return
-  loadingOpen = false
-  closeToast()
+  loadingWanted = false
+  loading.show = false
+  // a hidden indicator keeps no text that could be read as on screen
+  loading.message = ''
 }
 
 export interface ModalOptions {

@@ -113,6 +113,22 @@ describe('getUserInfo', () => {
     expect(getStorageSync('userInfo')).toMatchObject({ id: '2500000000000000002' })
   })
 
+  it.each([
+    ['a text', '校区校长'],
+    ['an object', { type: '校区校长', name: '校长' }],
+  ])('a user record whose roles are %s loads with no roles and everything else it holds', async (_n, roleList) => {
+    const store = await loginAs(PRINCIPAL)
+    server.use(
+      http.get(api('/sys/user/:id'), ({ params }) =>
+        /^\d+$/.test(String(params.id)) ? ok({ id: String(params.id), realName: '王校长', username: PRINCIPAL, superAdmin: 0, roleList }) : undefined,
+      ),
+    )
+    const { userInfo } = await store.getUserInfo()
+    expect(userInfo).toMatchObject({ realName: '王校长', roleList: [] })
+    expect(store.userRoleData).toEqual([])
+    expect(store.tabBarOption.length).toBeGreaterThan(0)
+  })
+
   it('without the menu flag loads the user alone', async () => {
     const menuCalls = requestsTo('/sys/menu/')
     const store = await loginAs(PRINCIPAL)

@@ -23,6 +23,23 @@ export interface MenuEntry {
 
 export type { PermissionMap } from './session'
 
+// the permission map on its way, while one is
+let permissionLoad: Promise<void> | null = null
+/** The longest a page waits for the permission map. */
+export const PERMISSION_WAIT_MS = 3000
+
+/**
+ * Settles once the permission map being loaded is in (or its call has failed); at once when none is on
+ * its way or the user's map is already there. A page opened right after the login waits for it, so its
+ * buttons are judged with the user's keys.
+ */
+export function whenPermissionsIn(): Promise<void> {
+  const map = useSessionStore().permission
+  if (!permissionLoad || (map && Object.keys(map).length)) return Promise.resolve()
+  // a call that hangs holds no page for long: it opens with what is known
+  return Promise.race([permissionLoad, new Promise<void>((resolve) => setTimeout(resolve, PERMISSION_WAIT_MS))])
+}
+
 /** Menu groups of the statistics area. */
 export const routeId = {
   tongJiFenXi: '1732275471631282178',
@@ -83,9 +100,17 @@ export const useMenuStore = defineStore('menu', {
       removeStorageSync(CACHE_ENUM.COMMON_IDS)
     },
 
-    async initPermission() {
-      const res = await menuApi.permissions()
-      this.setPermission(Array.isArray(res.data) ? res.data : [])
+    initPermission(): Promise<void> {
+      const load = menuApi.permissions().then((res) => this.setPermission(Array.isArray(res.data) ? res.data : []))
+      const settled = load.then(
+        () => {},
+        () => {},
+      )
+      permissionLoad = settled
+      void settled.then(() => {
+        if (permissionLoad === settled) permissionLoad = null
+      })
+      return load
     },
     async initCommon() {
       const res = await menuApi.myQuickEntries()

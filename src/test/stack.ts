@@ -3,7 +3,7 @@
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { $off, $on, getCurrentPages, navigateTo } from '@/platform'
+import { $off, $on, getCurrentPages, navigateTo, pressBack } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage, top } from '@/platform/router/stack'
 import { runHooks } from '@/platform/router/record'
@@ -57,6 +57,17 @@ export async function settle(ms = 20): Promise<void> {
     await new Promise((r) => setTimeout(r, ms))
   }
   await flushPromises()
+}
+
+/** The two ways a user leaves a page: the back arrow of its own bar, or the phone's back key. */
+export type BackWay = 'arrow' | 'back key'
+export const BACK_WAYS: BackWay[] = ['arrow', 'back key']
+
+/** Leaves the top page of the stack in `stack` the way given. */
+export async function leaveBy(stack: VueWrapper<any>, way: BackWay): Promise<void> {
+  if (way === 'arrow') await stack.findAll('[data-route]').at(-1)!.find('.edu-navbar-v2 [data-test="back"]').trigger('click')
+  else await pressBack()
+  await settle()
 }
 
 /** As when the user scrolls the top page to its bottom. */

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { delay, http } from 'msw'
+import { navigateTo, setPageGate } from '@/platform'
+import { openFirstPage } from '@/platform/router/stack'
 import { useStore, useMenuStore, type SysUser } from '@/store'
-import type { MenuEntry } from '@/store/menu'
+import { PERMISSION_WAIT_MS, whenPermissionsIn, type MenuEntry } from '@/store/menu'
+import { logIn, mountPageStack, stubPage, testPage } from '@/test'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
+import { checkPermission } from './auth'
 import { getBaseTabBarOption } from './tabbar'
-import { holdsKey, pageGuard } from './page-access'
+import { holdsKey, pageGuard, pageGuardWhenLoaded } from './page-access'
 
 const menu: MenuEntry[] = [
   {
@@ -49,5 +57,72 @@ describe('the keys a page can name', () => {
     expect(pageGuard({ permissions: ['@role:校区校长', 'sys:user:page'] })).toBeNull()
     expect(pageGuard({ permissions: ['@role:校区校长', 'student:save'] })).toBe('暂无权限')
     expect(pageGuard({})).toBeNull()
+  })
+})
+
+describe('a page opened right after the login', () => {
+  const KEY = 'sys:user:page'
+  // the map arrives well after the menu
+  const slowPermissions = () =>
+    server.use(
+      http.get(api('/sys/menu/permissions'), async () => {
+        await delay(150)
+        return ok([KEY])
+      }),
+    )
+
+  it('is judged by the guard once the permission map is in', async () => {
+    logIn()
+    useMenuStore().setPermission([])
+    slowPermissions()
+    await useMenuStore().initMenu()
+    expect(pageGuard({ permissions: [KEY] })).toBe('暂无权限')
+    await expect(pageGuardWhenLoaded({ permissions: [KEY] })).resolves.toBeNull()
+  })
+
+  it('opens, through the gate, with the map its buttons are judged by', async () => {
+    logIn()
+    useMenuStore().setPermission([])
+    slowPermissions()
+    const seen: boolean[] = []
+    const Page = defineComponent({
+      setup() {
+        seen.push(checkPermission(KEY))
+        return () => h('div', 'page')
+      },
+    })
+    const stack = mountPageStack([testPage('pages/opener/index', stubPage('opener')), testPage('pages/buttons/index', Page)])
+    setPageGate(() => whenPermissionsIn())
+    try {
+      await openFirstPage('/pages/opener/index')
+      await useMenuStore().initMenu()
+      await navigateTo({ url: '/pages/buttons/index' })
+      expect(seen).toEqual([true])
+    } finally {
+      setPageGate(null)
+      stack.unmount()
+    }
+  })
+
+  it('waits no longer than a while for a call that hangs', async () => {
+    logIn()
+    useMenuStore().setPermission([])
+    server.use(http.get(api('/sys/menu/permissions'), () => delay('infinite')))
+    void useMenuStore().initPermission()
+    const started = Date.now()
+    await whenPermissionsIn()
+    expect(Date.now() - started).toBeGreaterThanOrEqual(PERMISSION_WAIT_MS - 50)
+    expect(pageGuard({ permissions: [KEY] })).toBe('暂无权限')
+  })
+
+  it('does not wait once the map is there', async () => {
+    logIn()
+    useMenuStore().setPermission([KEY])
+    slowPermissions()
+    void useMenuStore().initPermission()
+    let settled = false
+    void whenPermissionsIn().then(() => (settled = true))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(settled).toBe(true)
   })
 })

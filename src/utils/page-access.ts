@@ -2,7 +2,7 @@
 // tab needs, so a page the menu hides cannot be opened by its address, a push link or another page.
 import type { PageEntry } from '@/platform'
 import { useStore } from '@/store'
-import type { MenuEntry } from '@/store/menu'
+import { whenPermissionsIn, type MenuEntry } from '@/store/menu'
 import { checkPermission } from './auth'
 
 export const NO_ACCESS_TEXT = '暂无权限'
@@ -33,4 +33,10 @@ export function holdsKey(key: string): boolean {
 export function pageGuard(entry: Pick<PageEntry, 'permissions'>): string | null {
   const keys = entry.permissions ?? []
   return keys.every((k) => typeof k === 'string' && holdsKey(k)) ? null : NO_ACCESS_TEXT
+}
+
+/** The page guard once the permission map on its way after a login is in. */
+export async function pageGuardWhenLoaded(entry: Pick<PageEntry, 'permissions'>): Promise<string | null> {
+  await whenPermissionsIn()
+  return pageGuard(entry)
 }

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import dayjs from 'dayjs'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { lastAppVersion } from '~mock/seed/push'
+import { hideToast } from '@/platform/ui'
 import { checkShouldUpdate, compareVersion, getServerNo, type UpdateOffer } from './update'
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36'
@@ -18,7 +19,14 @@ function serviceOffers(record: Partial<typeof lastAppVersion>) {
 }
 
 const param = (p: Record<string, unknown>) => JSON.stringify(p)
-const toastText = () => [...document.querySelectorAll('.van-toast')].map((t) => t.textContent).join('|')
+// a message closed by the last test is no longer on screen
+afterEach(() => hideToast())
+
+const toastText = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent)
+    .join('|')
 
 describe('compareVersion', () => {
   it.each([

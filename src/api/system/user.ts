@@ -1,6 +1,6 @@
 // Staff accounts: the logged-in user, staff lists, passwords and login codes.
-import { requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
-import type { SysUser } from '../types'
+import { listOf, requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
+import type { SysUser, UserRole } from '../types'
 
 type Id = string | number
 
@@ -42,8 +42,12 @@ export function info(options?: CallOptions) {
   return requestRecord<UserIdInfo>({ url: '/sys/user/info', method: 'GET' }, options)
 }
 
-export function detail(id: Id, options?: CallOptions) {
-  return requestRecord<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
+/** A staff member's full record; a `roleList` that is no list reads as none (told), so every screen shows the rest. */
+export async function detail(id: Id, options?: CallOptions) {
+  const res = await requestRecord<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
+  const user = res.data
+  if (!user || user.roleList === undefined || user.roleList === null || Array.isArray(user.roleList)) return res
+  return { ...res, data: { ...user, roleList: listOf<UserRole>(user.roleList, options) } }
 }
 
 export function page(query: StaffQuery, options?: CallOptions) {

@@ -6,8 +6,8 @@ vi.mock('@/utils/tool', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/tool')>()
   return {
     ...real,
-    navBack: vi.fn((fn?: () => void) => {
-      calls.push('navBack')
+    arrowBack: vi.fn((fn?: () => void) => {
+      calls.push('arrowBack')
       fn?.()
     }),
   }
@@ -80,7 +80,7 @@ describe('back arrow', () => {
       props: { onClickBack: () => order.push(calls.join() + ':clickBack'), onOnBack: () => order.push('onBack') },
     })
     await w.find('[data-test="back"]').trigger('click')
-    expect(order).toEqual(['navBack:clickBack', 'onBack'])
+    expect(order).toEqual(['arrowBack:clickBack', 'onBack'])
   })
 
   it('is hidden with hideBackIcon', () => {
@@ -100,7 +100,7 @@ describe('eduNavbar', () => {
   it('always goes back before emitting clickBack', async () => {
     const w = mount(EduNavbar)
     await w.find('[data-test="back"]').trigger('click')
-    expect(calls).toEqual(['navBack'])
+    expect(calls).toEqual(['arrowBack'])
     expect(w.emitted('clickBack')).toHaveLength(1)
   })
 })

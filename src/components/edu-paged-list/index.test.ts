@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, reactive } from 'vue'
 import { useCurd, type ListApi } from '@/utils/useCurd'
 import EduPagedList from './index.vue'
 
@@ -26,13 +26,16 @@ function pagedService(total: number, failing: number[] = []) {
   return { api, asked }
 }
 
-function mountList(listApi: ListApi, props: Record<string, unknown> = {}, pageSize = 10) {
+function mountList(listApi: ListApi, props: Record<string, unknown> = {}, pageSize = 10, inPage = false) {
   const curd = useCurd<Row>({ listApi, pageSize, delay: 1 })
   void curd.reload()
   const Host = defineComponent({
     setup() {
-      return () =>
-        h(EduPagedList<Row>, { source: curd.source, rowKey: 'id', ...props }, { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, String(row.id)) })
+      return () => {
+        const list = h(EduPagedList<Row>, { source: curd.source, rowKey: 'id', ...props }, { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, String(row.id)) })
+        // the box a page scrolls in, as the page host lays it out
+        return inPage ? h('div', { class: 'qv-page__body' }, [list]) : list
+      }
     },
   })
   const w = mount(Host)
@@ -111,5 +114,55 @@ describe('the paged list', () => {
     expect(ids()).toHaveLength(20)
     await scrollToEnd()
     expect(ids()).toHaveLength(30)
+  })
+
+  describe('rows that do not fill the screen', () => {
+    /** A phone-high box `box` whose content is `rowHeight` px a row (no layout in the test DOM). */
+    function laidOut(box: string, rowHeight: number, screen = 844) {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.matches(box) ? screen : 0
+      })
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.matches(box) ? this.querySelectorAll('.row').length * rowHeight : 0
+      })
+    }
+
+    it.each([
+      ['its own box', { scroll: 'self' }, false, '.edu-paged-list'],
+      ['the page', { scroll: 'page' }, true, '.qv-page__body'],
+    ])('ask for the next pages until they overflow or the last is in, scrolled by %s', async (_n, props, inPage, box) => {
+      laidOut(box, 40)
+      const service = pagedService(18)
+      const { w, settle, ids } = mountList(service.api, props, 15, inPage)
+      await settle()
+      await vi.waitFor(() => expect(ids()).toEqual(rowsUpTo(18).map((r) => r.id)))
+      expect(service.asked).toEqual([1, 2])
+      expect(w.find('[data-test="list-end"]').exists()).toBe(true)
+    })
+
+    it.each([
+      ['a first page that overflows', 100, [1]],
+      ['short pages, until one overflows', 20, [1, 2, 3]],
+    ])('stop asking at %s', async (_n, rowHeight, asked) => {
+      laidOut('.qv-page__body', rowHeight)
+      const service = pagedService(100)
+      const { settle } = mountList(service.api, { scroll: 'page' }, 15, true)
+      await settle()
+      await new Promise((r) => setTimeout(r, 50))
+      await settle()
+      expect(service.asked).toEqual(asked)
+    })
+
+    it('a hidden tab waits until it is shown', async () => {
+      laidOut('.qv-page__body', 40)
+      const service = pagedService(18)
+      const props = reactive({ scroll: 'page', active: false })
+      const { settle } = mountList(service.api, props, 15, true)
+      await settle()
+      await new Promise((r) => setTimeout(r, 50))
+      expect(service.asked).toEqual([1])
+      props.active = true
+      await vi.waitFor(() => expect(service.asked).toEqual([1, 2]))
+    })
   })
 })

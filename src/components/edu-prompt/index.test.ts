@@ -33,6 +33,39 @@ describe('eduPrompt', () => {
     expect(w.find('[data-test="prompt-count"]').text()).toBe('5/10')
   })
 
+  it.each([
+    ['typed', '', '讲义,第1课，上.pdf'],
+    ['given to open with', '讲义,第1课，上.pdf', ''],
+  ])('with keepCommas keeps a file name %s as it is, commas too', async (_n, given, typed) => {
+    const w = mount(EduPrompt, { props: { maxLen: -1, keepCommas: true } })
+    const p = (w.vm as unknown as EduPromptExpose).open({ title: '重命名', value: given })
+    await flushPromises()
+    if (typed) await typeInto(w, 'textarea', typed)
+    expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('讲义,第1课，上.pdf')
+    await press(w, 'confirm')
+    await expect(p).resolves.toBe('讲义,第1课，上.pdf')
+  })
+
+  it('a prompt opened again within the closing\'s fade keeps its new text', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const w = mount(EduPrompt)
+      const prompt = w.vm as unknown as EduPromptExpose
+      void prompt.open({ value: '旧名' }).catch(() => {})
+      await flushPromises()
+      await press(w, 'cancel')
+      void prompt.open({ value: '新名副本' }).catch(() => {})
+      await vi.advanceTimersByTimeAsync(400)
+      expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('新名副本')
+      // one that stays closed is cleared
+      await press(w, 'cancel')
+      await vi.advanceTimersByTimeAsync(400)
+      expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('keeps the dialog open with a toast on an empty text, and resolves with the text', async () => {
     const w = mount(EduPrompt, { props: { error: '请输入名称' } })
     const p = (w.vm as unknown as EduPromptExpose).open({ value: '' })

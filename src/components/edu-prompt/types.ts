@@ -5,6 +5,8 @@ export interface EduPromptProps {
   text?: string
   /** toast when confirming an empty text */
   error?: string
+  /** commas stay in the text (file and folder names); by default they are removed as typed, for names the service keeps in comma-joined lists */
+  keepCommas?: boolean
 }
 
 export interface EduPromptExpose {

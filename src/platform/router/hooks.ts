@@ -68,6 +68,11 @@ export function onReachBottom(fn: () => unknown): void {
   register('reachBottom', fn)
 }
 
+/** The box a page scrolls in (PageHost's body) that holds `el`; null outside a page. */
+export function pageScrollBox(el: Element | null | undefined): HTMLElement | null {
+  return el?.closest<HTMLElement>('.qv-page__body') ?? null
+}
+
 export function onPageScroll(fn: (event: { scrollTop: number }) => unknown): void {
   register('pageScroll', fn)
 }

@@ -11,6 +11,7 @@ export {
   switchTab,
   navigateBack,
   pressBack,
+  backPressKept,
   getCurrentPages,
   openFirstPage,
   setPageGuard,
@@ -34,6 +35,7 @@ export {
   onPullDownRefresh,
   onReachBottom,
   onPageScroll,
+  pageScrollBox,
   usePage,
   type PageContext,
 } from './hooks'

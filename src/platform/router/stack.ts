@@ -403,6 +403,12 @@ function keepsBack(record: PageRecord): boolean {
   return false
 }
 
+/** Runs the top page's back guard as the system back does; true when the page keeps the press. */
+export function backPressKept(): boolean {
+  const t = top()
+  return !!t && keepsBack(t)
+}
+
 /** The system back: the top page may keep it, otherwise one page is closed. Also the navigation bar's back arrow. */
 export function pressBack(): Promise<void> {
   return serial(async () => {

@@ -1,5 +1,5 @@
 // Page-stack and layout functions.
-import { getCurrentPages, navigateBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
+import { backPressKept, getCurrentPages, navigateBack, pressBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
 import { useSessionStore } from '@/store/session'
 
 const HOME_PAGE = '/pages/tabBar/index/index'
@@ -54,6 +54,19 @@ export function navBack(fn?: () => void): void {
   const path = getCurrentPagePath()
   const home = useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
   if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
+}
+
+/**
+ * The navigation bars' back arrow: the page's back guard runs as for the phone's back key (uploads
+ * stop, an unsaved form asks), then one page closes, or a page opened alone goes as with `navBack`.
+ */
+export function arrowBack(fn?: () => void): void {
+  fn?.()
+  if (getCurrentPages().length > 1) {
+    void pressBack().catch(() => {})
+    return
+  }
+  if (!backPressKept()) navBack()
 }
 
 /** Sends the user to the login page, remembering the page that was open. */

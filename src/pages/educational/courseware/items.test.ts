@@ -235,8 +235,8 @@ describe('an item\'s files and previews', () => {
     }
     expect(platform.saveVideoToPhotosAlbum).toHaveBeenCalledTimes(1)
     expect(platform.openDocument).toHaveBeenCalledWith({ filePath: '/demo-oss/files/courseware/primary.pdf', showMenu: true })
-    // a picture is saved as a picture, never as a video
-    expect(platform.saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: '/demo-oss/files/courseware/sheet.png', fileName: '挂图.png' })
+    // a picture is saved as a picture, never as a video, from the data just downloaded
+    expect(platform.saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: 'tmp', fileName: '挂图.png' })
   })
 
   it('opens the viewer on the encoded address and takes only a well-formed review message', async () => {

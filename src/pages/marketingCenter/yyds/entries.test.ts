@@ -41,6 +41,8 @@ describe('the marketing entry pages', () => {
     await tabs[0].trigger('click')
     expect(ui.titles).toEqual(['我的活动', '模板库'])
     expect(w.find('[data-test=template-list]').exists()).toBe(true)
+    // 我的活动 opened hidden still holds its sample card
+    expect(w.find('[data-test=activity-actions]').text()).toBe('预览活动数据')
     // the home shell's own background calls aside
     expect(sent.filter((r) => !['/menu', '/sys', '/school', '/financialStatistics'].some((p) => r.path.startsWith(p))).map((r) => r.path)).toEqual([])
   })

@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, getStorageSync, removeStorageSync } from '@/platform'
-import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
+import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
+import { useStore } from '@/store'
+import { page as pageClasses } from '@/api/educational/courseClass'
+import ChooseClass from '@/pages/educational/quick-course-scheduling/views/choose-class-grade/index.vue'
 import SelectSchool from '@/components/select-school/index.vue'
 import { CACHE_ENUM } from '@/utils/config'
 import HomeWork from './index.vue'
 import { blankFilter, DATE_EVENT, CLASS_EVENT, listBody, pickDay } from './com/homeWork'
 
 const PATH = 'pages/my-give-lessons/home-work/index'
+const CHOOSE_CLASS = 'pages/educational/quick-course-scheduling/views/choose-class-grade/index'
 const extra = { page: 1, limit: 10, teacherId: '25', schoolId: '', queryKey: '' }
 
 describe('the check-in homework filter', () => {
@@ -33,7 +37,7 @@ describe('the check-in homework filter', () => {
 })
 
 describe('the check-in homework list page', () => {
-  const fx = chooserFixture({ path: PATH, component: HomeWork })
+  const fx = chooserFixture({ path: PATH, component: HomeWork, pages: [[CHOOSE_CLASS, ChooseClass]] })
   afterEach(() => removeStorageSync(CACHE_ENUM.clockHomeWorkSchool))
   const lists = () => fx.bodies('/clockhomework/list') as Array<Record<string, unknown>>
   const click = async (sel: string) => {
@@ -85,5 +89,25 @@ describe('the check-in homework list page', () => {
     expect(getStorageSync(CACHE_ENUM.clockHomeWorkSchool)).toMatchObject({ schoolId: '1002', schoolName: '城东校区' })
     expect(lists().at(-1)).toMatchObject({ schoolId: '1002', courseClassId: '', courseClassName: '' })
     expect(w.find('[data-test=campus-name]').text()).toContain('城东校区')
+  })
+
+  it("offers a teacher only the teacher's own classes in the class filter", async () => {
+    await logInAs(TEACHER)
+    const w = await fx.open('?isTeacher=1')
+    await settle(300)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle(100)
+    await click('[data-test=class]')
+    await settle(300)
+    expect(topRoute()).toBe(CHOOSE_CLASS)
+    const teacherId = String(useStore().userInfo?.id)
+    expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ teacherId })
+    const shown = w.findAll(`[data-route="${CHOOSE_CLASS}"] [data-test=row]`).length
+    const own = (await pageClasses({ page: 1, limit: 100, teacherId })).data.records.length
+    const campus = (await pageClasses({ page: 1, limit: 100 })).data.records.length
+    // the teacher's classes alone, not every class of the campus
+    expect(shown).toBe(own)
+    expect(own).toBeGreaterThan(0)
+    expect(own).toBeLessThan(campus)
   })
 })

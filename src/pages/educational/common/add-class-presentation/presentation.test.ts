@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -6,7 +6,7 @@ import { useSchoolStore } from '@/store/school'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { BACK_WAYS, chooserFixture, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
 import Page from './index.vue'
 import { buildPayload, readDraft, storedText } from './presentation'
 
@@ -80,6 +80,24 @@ describe('writing a class presentation', () => {
     server.use(http.post(api('/growthfile/getInfo'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '1', content: '%E4%BD%A0%E5%A5%BD', ossList: [] } })))
     const w = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002`).then(loaded)
     expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('你好')
+  })
+
+  it.each(BACK_WAYS)('asks before a changed text is left by the %s: "取消" stays, "确定" goes back', async (way) => {
+    const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    await w.find('[data-test=content]').setValue('还没写完')
+    const asking = () => [...document.querySelectorAll<HTMLElement>('.edu-modal')].filter((d) => d.style.display !== 'none')
+    const leave = async () => {
+      await vi.waitFor(() => expect(asking()).toHaveLength(0))
+      await leaveBy(w, way)
+      await vi.waitFor(() => expect(asking().map((d) => d.querySelector('.edu-modal__msg')?.textContent)).toEqual(['课堂展示还未保存，确定返回吗？']))
+    }
+    await leave()
+    asking()[0].querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    await settle()
+    expect(topRoute()).toBe(PATH)
+    await leave()
+    asking()[0].querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
   })
 
   it('keeps a draft, restores it without asking, updates it with its id alone and removes it once saved', async () => {

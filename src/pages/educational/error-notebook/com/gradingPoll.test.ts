@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { createGradingPoll, paperComplete } from './gradingPoll'
 
 afterEach(() => vi.useRealTimers())
@@ -81,5 +81,23 @@ describe('following a grading job', () => {
     again.stop()
     again.resume()
     expect(again.running).toBe(false)
+  })
+
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['is refused', () => fail(500, '服务繁忙')],
+    ['answers an HTTP error', () => HttpResponse.json({ error: 'Bad Gateway' }, { status: 502 })],
+  ])('ends the waiting and gives up when a status call %s', async (_n, reply) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    server.use(http.post(api('/model-parse/getStatus'), reply))
+    const h = hooks()
+    const poll = createGradingPoll(h, 3000)
+    poll.start()
+    await vi.advanceTimersByTimeAsync(3000)
+    await vi.waitFor(() => expect(h.onGiveUp).toHaveBeenCalledTimes(1))
+    expect(poll.running).toBe(false)
+    await vi.advanceTimersByTimeAsync(9000)
+    expect(h.onGiveUp).toHaveBeenCalledTimes(1)
+    expect(h.onComplete).not.toHaveBeenCalled()
   })
 })

@@ -18,7 +18,7 @@ export interface PollHooks {
   schoolId: () => string | number | undefined
   /** the job is done and its paper complete; `status` is the last one seen */
   onComplete: (status: string) => void
-  /** the job will not finish: failed with an incomplete paper, or too many ticks */
+  /** the job will not finish: failed with an incomplete paper, too many ticks, or a status call failed or refused */
   onGiveUp: () => void
 }
 
@@ -54,7 +54,13 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
     try {
       const res = await getTaskStatus(hooks.keyId(), hooks.schoolId())
       if (mine !== run) return
-      const status = res.code === 0 && typeof res.data === 'string' ? res.data : ''
+      // a refused status call (told by the request layer) ends the waiting like a failed one
+      if (res.code !== 0) {
+        end()
+        hooks.onGiveUp()
+        return
+      }
+      const status = typeof res.data === 'string' ? res.data : ''
       if (RUNNING.has(status)) {
         if (ticks >= maxTicks) {
           end()
@@ -75,7 +81,10 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
         restart(false)
       }
     } catch {
-      if (mine === run) end()
+      // no answer: the waiting ends, and the page offers to try again
+      if (mine !== run) return
+      end()
+      hooks.onGiveUp()
     } finally {
       if (mine === run) busy = false
     }

@@ -21,13 +21,14 @@ const nameOf = (file: CoursewareFile) => file.fileName || file.url.split(/[?#]/)
 
 export async function downloadHandle(file: CoursewareFile): Promise<void> {
   const hide = showLoading('正在下载')
-  let ok: boolean
+  let downloaded = ''
   try {
-    ok = (await downloadFile(file.url)).statusCode === 200
+    const res = await downloadFile(file.url)
+    if (res.statusCode === 200) downloaded = res.tempFilePath
   } catch {
-    ok = false
+    downloaded = ''
   }
-  if (!ok) {
+  if (!downloaded) {
     hide()
     return
   }
@@ -36,7 +37,7 @@ export async function downloadHandle(file: CoursewareFile): Promise<void> {
     if (isDocumentUrl(file.url)) await openDocument({ filePath: file.url, showMenu: true })
     else {
       const save = kind === OssFileEnum.IMAGE ? saveImageToPhotosAlbum : kind === OssFileEnum.VIDEO ? saveVideoToPhotosAlbum : saveFileToPhone
-      await save({ filePath: file.url, fileName: nameOf(file) })
+      await save({ filePath: downloaded, fileName: nameOf(file) })
       toast('保存成功')
     }
   } catch {
