@@ -132,3 +132,27 @@ test('a new student enrolled with a part payment is saved without a failure and 
   toasts.push(...(await page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)))
   expect(toasts).not.toContain('请求错误')
 })
+
+test('backing out of a half-filled new-student form asks first and keeps the entries on 取消', async ({ page }) => {
+  // opened over the home page: the new-student form takes the chooser's place
+  await page.goto('./#/pages/tabBar/index/index')
+  await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+  await page.evaluate((path) => {
+    location.hash = `#/${path}`
+  }, APPLY)
+  const apply = route(page, APPLY)
+  await expect(apply.locator('[data-test="row"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await apply.getByText('创建新学员').click()
+  const basic = route(page, 'pages/educational/student/views/create-student/basic-info')
+  await basic.locator('[data-test="student-name"]').fill('半填')
+  await page.goBack()
+  const ask = page.locator('.edu-modal').filter({ hasText: '信息将不会保留' })
+  await expect(ask).toBeVisible()
+  await ask.locator('.van-dialog__cancel').click()
+  await expect(basic.locator('[data-test="student-name"]')).toHaveValue('半填')
+  await page.goBack()
+  await ask.locator('.van-dialog__confirm').click()
+  await expect(basic).toHaveCount(0)
+  await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+})
