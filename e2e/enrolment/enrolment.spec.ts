@@ -94,3 +94,65 @@ test('a monthly line without a package and without a start date stops 去结算'
   await expect(route(page, ORDER_INFO)).toHaveCount(0)
   await expect(info).toBeVisible()
 })
+
+test('a new student enrolled with a part payment is saved without a failure and the flow closes', async ({ page }) => {
+  const toasts: string[] = []
+  await page.goto(`./#/${APPLY}`)
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { seenToasts: string[] }).seenToasts = seen
+    new MutationObserver(() => document.querySelectorAll<HTMLElement>('.van-toast').forEach((t) => seen.push(t.innerText.trim()))).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  const apply = route(page, APPLY)
+  await expect(apply.locator('[data-test="row"]').first()).toBeVisible()
+  // the enrolment right comes with the permission map; without it the button opens the lead form
+  await page.waitForLoadState('networkidle')
+  await apply.getByText('创建新学员').click()
+  const basic = route(page, 'pages/educational/student/views/create-student/basic-info')
+  await basic.locator('[data-test="student-name"]').fill('新生周')
+  await basic.locator('[data-test="main-phone"]').fill('13912345678')
+  await basic.locator('[data-test="next"]').click()
+
+  const info = route(page, COURSE_INFO)
+  await info.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
+  await route(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '少儿创意美术' }).click()
+  await info.locator('[data-test="course-line"] [data-test="meal"]').click()
+  await page.getByRole('button', { name: '48课时畅学包' }).click()
+  await expect(info.locator('[data-test="total"]')).toHaveText('￥4,858.00')
+  await info.locator('[data-test="settle"]').click()
+
+  const order = route(page, ORDER_INFO)
+  await order.locator('[data-test="received"]').click()
+  await page.locator('.edu-input-modal input').fill('2000')
+  await page.locator('.edu-input-modal .van-dialog__confirm').click()
+  await expect(order.locator('[data-test="arrears"]')).toHaveText('2,858.00')
+  await order.locator('[data-test="save"]').click()
+  await page.locator('[data-test="arrearage-ok"]').click()
+  await expect(order).toHaveCount(0)
+  toasts.push(...(await page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)))
+  expect(toasts).not.toContain('请求错误')
+})
+
+test('backing out of a half-filled new-student form asks first and keeps the entries on 取消', async ({ page }) => {
+  // opened over the home page: the new-student form takes the chooser's place
+  await page.goto('./#/pages/tabBar/index/index')
+  await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+  await page.evaluate((path) => {
+    location.hash = `#/${path}`
+  }, APPLY)
+  const apply = route(page, APPLY)
+  await expect(apply.locator('[data-test="row"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await apply.getByText('创建新学员').click()
+  const basic = route(page, 'pages/educational/student/views/create-student/basic-info')
+  await basic.locator('[data-test="student-name"]').fill('半填')
+  await page.goBack()
+  const ask = page.locator('.edu-modal').filter({ hasText: '信息将不会保留' })
+  await expect(ask).toBeVisible()
+  await ask.locator('.van-dialog__cancel').click()
+  await expect(basic.locator('[data-test="student-name"]')).toHaveValue('半填')
+  await page.goBack()
+  await ask.locator('.van-dialog__confirm').click()
+  await expect(basic).toHaveCount(0)
+  await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+})

@@ -66,3 +66,38 @@ test('the menu entries, shortcuts and mine rows each show their own picture', as
   // one glyph for everything would leave a single picture
   expect(new Set(entries).size).toBeGreaterThan(entries.length * 0.8)
 })
+
+// the screens that show the demo's photos, avatars, covers and the stock icons of payments and lists
+const PICTURE_SCREENS = [
+  'pages/familySchool/sampleLeels/sampleLeels',
+  'pages/familySchool/growRecord/growRecord',
+  'pages/familySchool/leaveApply/leaveApply',
+  'pages/educational/place-manage/member-card/index',
+  'pages/educational/place-manage/member-card-manage/index',
+  'pages/a-select-page/select-member/index',
+  'pages/educational/courseware/index',
+  'pages/educational/resource/index',
+  'pages/educational/sign-up-course/index',
+  'pages/educational/course-setting/views/add-course-package/index',
+  'pages/educational/class-schedule/views/course-temp-comment-set/index',
+  'pages/school-setting/educational/views/master-theme/index',
+  'pages/educational/student/views/student-detail/index?id=5001',
+  'pages/educational/student/views/bind-parent/index',
+  'pages/financialManagement/studentAcount/accountMoney',
+  'pages/financialManagement/vexora/vexora',
+  'pages/educational/error-notebook/index?type=1',
+]
+
+test('the screens of the demo\'s photos and icons load every picture they show', async ({ page }) => {
+  const missing = watchPictures(page)
+  await logIn(page)
+  for (const address of PICTURE_SCREENS) {
+    await page.evaluate((a) => {
+      location.hash = `#/${a}`
+    }, address)
+    await expect(page.locator(`[data-route="${address.split('?')[0]}"]`).last()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    expect(await brokenImages(page), address).toEqual([])
+  }
+  expect(missing).toEqual([])
+})

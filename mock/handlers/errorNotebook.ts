@@ -13,12 +13,25 @@ import { courseClasses } from '../seed/classes'
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
 // the homework photos, a drawn sheet of 1500 × 2000 pixels, and the questions cut out of them ("…-q1.jpg", "q7401.jpg"),
-// strips of 1300 × 300
+// strips of 1300 × 300; each question a sum with a handwritten answer, its figures taken from the name
+function questionDrawing(x: number, y: number, seed: number, n: number) {
+  const a = (seed % 9) + 1
+  const b = ((seed >> 3) % 9) + 1
+  const answer = a + b + (seed % 3 === 0 ? 1 : 0)
+  return `<rect x="${x}" y="${y}" width="1260" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>` +
+    `<text x="${x + 40}" y="${y + 110}" font-size="64" fill="#333">${n}.  ${a} + ${b} =</text>` +
+    `<text x="${x + 520}" y="${y + 110}" font-size="72" font-style="italic" fill="#1d39c4">${answer}</text>` +
+    `<path d="M${x + 40} ${y + 190} h600 M${x + 40} ${y + 230} h420" stroke="#c9d3e6" stroke-width="14" stroke-linecap="round"/>`
+}
+
 function sheetPicture(name: string) {
   const strip = /(^|-)q\d+\./.test(name)
   const [w, h] = strip ? [1300, 300] : [1500, 2000]
-  const lines = strip ? `<rect x="20" y="20" width="1260" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>` : Array.from({ length: 6 }, (_v, i) => `<rect x="100" y="${120 + i * 300}" width="1300" height="260" fill="#f4f6fb" stroke="#c9d3e6"/>`).join('')
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${lines}<text x="120" y="80" font-size="48" fill="#333">${name}</text></svg>`
+  const seed = [...name].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 100_003, 7)
+  const lines = strip
+    ? questionDrawing(20, 20, seed, Number(/q(\d+)\./.exec(name)?.[1] ?? 1) % 100)
+    : Array.from({ length: 6 }, (_v, i) => questionDrawing(100, 120 + i * 300, seed + i * 17, i + 1)).join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#fff"/>${lines}</svg>`
   // readable by a canvas of the app's own origin, as the storage serves its files
   return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' } })
 }

@@ -111,6 +111,11 @@ function png(): HttpResponse<ArrayBuffer> {
   return new HttpResponse(bytes.buffer as ArrayBuffer, { headers: { 'content-type': 'image/png' } })
 }
 
+function videoStill(): HttpResponse<string> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="#1f1f1f"/><circle cx="160" cy="90" r="34" fill="#ffffff" fill-opacity="0.85"/><path d="M148 72v36l30-18z" fill="#1f1f1f"/></svg>`
+  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } })
+}
+
 // the receipt's campus pictures, served from the app's own origin so a page may draw them
 const CAMPUS_PICTURES = '-campus.png'
 function receiptFields(schoolId: string, origin: string): Row {
@@ -234,6 +239,8 @@ export default [
   http.get(`*${FILES_PATH}/*`, ({ request }) => {
     const address = request.url.split('?')[0]
     if (new URL(address).pathname.endsWith(CAMPUS_PICTURES)) return png()
+    // the storage's still of a video ("…mp4?vframe/jpg/offset/1"), for the videos the demo only names
+    if (new URL(request.url).search.startsWith('?vframe')) return videoStill()
     const file = storedFiles.find((f) => f.url === address)
     if (!file) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })

@@ -3,6 +3,7 @@
 import { table } from '../db'
 import { daysAhead } from './schedule'
 import { students } from './student'
+import { demoAvatar } from '../pictures'
 
 export interface DemoBooking {
   studentSchedulingId: string
@@ -184,7 +185,7 @@ export const queueEntries = table<DemoQueueEntry>(() =>
 
 /** Face photos stored for students; the others have none. */
 export const faces = table<{ studentId: string; faceImage: string }>(() =>
-  ['5001', '5003', '5006'].map((studentId) => ({ studentId, faceImage: `/demo-oss/face/${studentId}.png` })),
+  ['5001', '5003', '5006'].map((studentId) => ({ studentId, faceImage: demoAvatar(Number(studentId)) })),
 )
 
 export interface DemoAttendanceRecord {
@@ -212,7 +213,7 @@ export const attendanceRecords = table<DemoAttendanceRecord>(() =>
     studentName: String(studentName),
     mobile: String(mobile),
     signDate: `${daysAhead(Number(ahead))} ${time}:00`,
-    signPhoto: `/demo-oss/sign/${n + 1}.png`,
+    signPhoto: demoAvatar(n),
     status: Number(status),
   })),
 )

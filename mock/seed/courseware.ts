@@ -2,6 +2,7 @@
 // switched off) with units and items holding a video and documents, and one course the east campus
 // shares with it. Reviews of the items live with the other growth-file discussions.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -55,7 +56,7 @@ function courses(): DemoCoursewareFolder[] {
     parentId: '0',
     folderName: i === 0 ? '少儿美术启蒙' : `课程${String(i + 1).padStart(2, '0')}`,
     folderIntroduce: i === 0 ? '色彩与线条\n适合5-7岁' : `第${i + 1}门课程的简介`,
-    folderUrl: i === 0 ? file('art-cover.png') : '',
+    folderUrl: i === 0 ? demoPhoto(1) : '',
     // every fifth course is switched off
     status: i % 5 === 4 ? 2 : 1,
     schoolId: HQ,
@@ -88,8 +89,8 @@ const cover = (url: string): DemoFile => ({ url, coverUrl: url, fileName: '封�
 
 export const coursewares = table<DemoCourseware>(() => [
   {
-    id: '7300000000000000001', folderId: COURSE, parentId: UNIT, coursewareName: '三原色', coursewareIntroduce: '红黄蓝\n调色练习', coverUrl: file('primary.png'),
-    ossFile: [cover(file('primary.png')), { url: file('primary.mp4'), coverUrl: '', fileName: '三原色讲解.mp4', size: 314572800 }, { url: file('primary.pdf'), coverUrl: '', fileName: '三原色讲义.pdf', size: 209715200 }],
+    id: '7300000000000000001', folderId: COURSE, parentId: UNIT, coursewareName: '三原色', coursewareIntroduce: '红黄蓝\n调色练习', coverUrl: demoPhoto(2),
+    ossFile: [cover(demoPhoto(2)), { url: file('primary.mp4'), coverUrl: '', fileName: '三原色讲解.mp4', size: 314572800 }, { url: file('primary.pdf'), coverUrl: '', fileName: '三原色讲义.pdf', size: 209715200 }],
     fileSize: 524288000, status: 1, schoolId: HQ, sort: 1, createDate: '2026-11-21 09:00:00',
   },
   {
@@ -99,12 +100,12 @@ export const coursewares = table<DemoCourseware>(() => [
   },
   {
     id: '7300000000000000003', folderId: COURSE, parentId: UNIT, coursewareName: '旧版色环', coursewareIntroduce: '已停用', coverUrl: '',
-    ossFile: [cover(file('wheel.png')), { url: file('wheel.docx'), coverUrl: '', fileName: '色环.docx', size: 0 }],
+    ossFile: [cover(demoPhoto(4)), { url: file('wheel.docx'), coverUrl: '', fileName: '色环.docx', size: 0 }],
     fileSize: 0, status: 2, schoolId: HQ, sort: 3, createDate: '2026-11-23 09:00:00',
   },
   {
-    id: '7300000000000000090', folderId: SHARED_COURSE, parentId: '7200000000000000090', coursewareName: '横竖撇捺', coursewareIntroduce: '基本笔画', coverUrl: file('brush.png'),
-    ossFile: [cover(file('brush.png')), { url: file('brush.mp4'), coverUrl: '', fileName: '笔画.mp4', size: 10485760 }],
+    id: '7300000000000000090', folderId: SHARED_COURSE, parentId: '7200000000000000090', coursewareName: '横竖撇捺', coursewareIntroduce: '基本笔画', coverUrl: demoPhoto(5),
+    ossFile: [cover(demoPhoto(5)), { url: file('brush.mp4'), coverUrl: '', fileName: '笔画.mp4', size: 10485760 }],
     fileSize: 10485760, status: 1, schoolId: EAST, sort: 1, createDate: '2026-10-03 09:00:00',
   },
 ])
@@ -115,7 +116,7 @@ export function coursewareDiscussSeed() {
     discussId, dataSourceId, content, creator, creatorName, createDate, urls, level, sourceType: '课件评价',
   })
   return [
-    review('9701', '7300000000000000001', PRINCIPAL, '王校长', 5, '讲解清楚，孩子们很喜欢', '2026-12-01 10:00:00', [file('review-1.png')]),
+    review('9701', '7300000000000000001', PRINCIPAL, '王校长', 5, '讲解清楚，孩子们很喜欢', '2026-12-01 10:00:00', [demoPhoto(7)]),
     review('9702', '7300000000000000001', TEACHER, '李老师', 4, '视频可以再短一些', '2026-12-05 11:00:00'),
     review('9703', '7300000000000000002', PRINCIPAL, '王校长', 3, '讲义需要更新', '2026-12-10 15:30:00'),
   ]

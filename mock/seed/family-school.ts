@@ -1,5 +1,6 @@
 // The home-school tables: teachers' evaluations and their tags, and the letter box.
 import { table } from '../db'
+import { demoAvatar, demoPhoto } from '../pictures'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -125,7 +126,7 @@ export const studentLeaves = table((): DemoStudentLeave[] =>
       endDate: `${day(d)} 18:00:00`,
       createDate: `${day(d)} ${String(7 + (k % 3)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
       leaveReason: LEAVE_REASONS[k % 6],
-      files: i % 4 === 1 ? ['/static/demo/leave-note.png'] : [],
+      files: i % 4 === 1 ? [demoPhoto(i)] : [],
       courseList: i % 3 === 0 ? [] : [{ courseClassName: '少儿美术一班', classStartDate: `${day(d)} 10:00:00`, classEndDate: `${day(d)} 11:30:00` }],
       approvalResults: state,
       approvalDate: state === 0 ? '' : `${day(d)} 12:00:00`,
@@ -155,13 +156,13 @@ export const studentWorks = table((): DemoStudentWorks[] => {
     studentWorksId: String(9901 + i),
     schoolId: HQ,
     studentName: names[i % names.length],
-    studentImage: i % 4 === 0 ? '' : `https://demo-oss.invalid/avatar/works-${i % names.length}.jpg`,
+    studentImage: i % 4 === 0 ? '' : demoAvatar(i),
     studentType: [1, 1, 0, 2][i % 4],
     courseClassId: i % 2 === 0 ? '6001' : '6002',
-    worksUrl: `https://demo-oss.invalid/works/${9901 + i}.jpg`,
+    worksUrl: demoPhoto(i),
     queryCount: (i * 7) % 40,
     likeCount: (i * 3) % 11,
   }))
-  rows.push({ studentWorksId: '9951', schoolId: EAST, studentName: '东区学员', studentImage: '', studentType: 1, courseClassId: '', worksUrl: 'https://demo-oss.invalid/works/9951.jpg', queryCount: 1, likeCount: 0 })
+  rows.push({ studentWorksId: '9951', schoolId: EAST, studentName: '东区学员', studentImage: '', studentType: 1, courseClassId: '', worksUrl: demoPhoto(5), queryCount: 1, likeCount: 0 })
   return rows
 })

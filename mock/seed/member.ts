@@ -3,6 +3,7 @@
 // deleted; card types enabled and disabled, listed or not; orders in every state and pay type.
 import { createImageUrl } from '@/utils/config'
 import { table } from '../db'
+import { demoAvatar, demoPhoto } from '../pictures'
 
 const HQ = '1001'
 
@@ -38,7 +39,7 @@ export const memberCards = table(() => [
   card('8101', '金卡', 3, { minimumRecharge: 1000, openCardGiftAmount: 50, cumulativeUpgradeRecharge: 3000 }, [0.85, 0.9, 0.85, 0.8]),
   card('8102', '银卡', 2, { minimumRecharge: 300, cumulativeUpgradeRecharge: 1000 }, [0.9, 0.95, 1, 0.9]),
   card('8103', '铜卡', 1, { cardStatus: 2, minimumRecharge: 100 }, [1, 1, 1, 1]),
-  card('8104', '员工卡', 1, { listingMiniPrograms: 2, autoUpgrade: 2, cardStyle: 'https://picsum.photos/seed/staffcard/600/360' }, [0.5, 1, 1, 1]),
+  card('8104', '员工卡', 1, { listingMiniPrograms: 2, autoUpgrade: 2, cardStyle: demoPhoto(2) }, [0.5, 1, 1, 1]),
   card('8105', '钻石卡', 4, { minimumRecharge: 5000, cumulativeUpgradeRecharge: 8000, openCardGiftAmount: 500 }, [0.7, 0.8, 0.8, 0.7]),
 ])
 
@@ -57,7 +58,7 @@ export const members = table(() => {
     rows.push({
       memberId: String(7000 + i),
       name: `会员${SURNAMES[i % SURNAMES.length]}${pad(i)}`,
-      faceImage: i % 5 === 0 ? `https://picsum.photos/seed/member${i}/120` : '',
+      faceImage: i % 5 === 0 ? demoAvatar(i / 5) : '',
       sex: i % 2 ? 2 : 1,
       cardName: withCard ? (gold ? '金卡' : '银卡') : '',
       memberCardId: withCard ? (gold ? '8101' : '8102') : 0,

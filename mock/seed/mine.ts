@@ -277,11 +277,19 @@ export interface DemoPayslip {
 
 const HEAD = '姓名,手机号,基本工资,绩效奖金,社保扣款,实发工资'
 
+/** "2026年11月" of the month `back` months before this one: the payslips are of the last months. */
+function monthBefore(back: number): string {
+  const now = new Date()
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
+  return `${d.getFullYear()}年${d.getMonth() + 1}月`
+}
+
+// 实发工资 = 基本工资 + 绩效奖金 − 社保扣款
 export const payslips = table<DemoPayslip>(() => [
-  { schoolId: '1001', salaryName: '2024年5月工资', salary: 12850.5, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 3500.5, data3: 650 },
-  { schoolId: '1001', salaryName: '2024年4月工资', salary: 11200, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 0, data3: 650 },
-  { schoolId: '1002', salaryName: '2024年5月城东补贴', salary: 800, excelHead: '姓名,手机号,交通补贴,合计', teacherName: '王校长', teacherMobile: '13800000001', data1: 800 },
-  { schoolId: '1001', salaryName: '2024年5月工资', salary: 7600, excelHead: HEAD, teacherName: '李老师', teacherMobile: '13800000002', data1: 6000, data2: 2000, data3: 400 },
+  { schoolId: '1001', salaryName: `${monthBefore(1)}工资`, salary: 12850.5, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 3500.5, data3: 650 },
+  { schoolId: '1001', salaryName: `${monthBefore(2)}工资`, salary: 11200, excelHead: HEAD, teacherName: '王校长', teacherMobile: '13800000001', data1: 10000, data2: 1850, data3: 650 },
+  { schoolId: '1002', salaryName: `${monthBefore(1)}城东补贴`, salary: 800, excelHead: '姓名,手机号,交通补贴,合计', teacherName: '王校长', teacherMobile: '13800000001', data1: 800 },
+  { schoolId: '1001', salaryName: `${monthBefore(1)}工资`, salary: 7600, excelHead: HEAD, teacherName: '李老师', teacherMobile: '13800000002', data1: 6000, data2: 2000, data3: 400 },
 ])
 
 export interface DemoSurveyForm {

@@ -2,6 +2,7 @@
 // form, one video with a stale cover), their receipts (confirmed and not, some without a phone), and
 // the templates notices start from.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 // the stand-in storage answers a picture for addresses of this form
@@ -32,7 +33,7 @@ export const notices = table((): NoticeRow[] => [
   notice('8701', '运动会通知', [
     { type: 'text', content: '本周五举行秋季运动会，请穿运动服入校。' },
     { type: 'image', content: PICTURE },
-    { type: 'video', content: VIDEO, coverUrl: '/demo-oss/files/notice/old-cover.png' },
+    { type: 'video', content: VIDEO, coverUrl: demoPhoto(3) },
   ], true, '2026-03-10 09:00:00'),
   // stored in the older form, the text under `value`
   notice('8702', '放假安排', [{ type: 'text', value: '清明节放假三天，4月7日正常上课。' }], false, '2026-03-08 16:30:00'),

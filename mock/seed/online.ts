@@ -3,6 +3,7 @@
 // students, more than the removal page lists and more than one page of the editor's reading.
 import { table } from '../db'
 import { students } from './student'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -84,8 +85,8 @@ function studentLinkSeed(): DemoOnlineStudent[] {
   return rows
 }
 
-// pictures of the demo storage's folder; the demo holds no file behind them
-const picture = (name: string) => `/demo-oss/files/online/${name}.png`
+// the lesson's pictures, one of the demo photos each
+const picture = (kind: string, i: number) => demoPhoto(i + kind.length)
 
 function arrangeSeed(): DemoOnlineArrange[] {
   const rows: DemoOnlineArrange[] = []
@@ -99,15 +100,15 @@ function arrangeSeed(): DemoOnlineArrange[] {
       courseOnlineArrangeName: `第${i}课`,
       arrangeStartDate: start,
       // the older lessons carry their content as the service once copied it; the newer ones as sent
-      contentFiles: i <= 3 ? [{ url: picture(`lesson-${i}`), targetType: '课件图片' }] : [],
+      contentFiles: i <= 3 ? [{ url: picture('lesson', i), targetType: '课件图片' }] : [],
       coursewareList: [
         { fileName: `第${i}课讲义.pdf`, url: `/demo-oss/files/online/lesson-${i}.pdf`, coursewareOrder: 0, courseOnlineId: LESSON_COURSE },
-        { fileName: `第${i}课范画.png`, url: picture(`work-${i}`), coursewareOrder: 1, courseOnlineId: LESSON_COURSE },
+        { fileName: `第${i}课范画.png`, url: picture('work', i), coursewareOrder: 1, courseOnlineId: LESSON_COURSE },
       ],
       homeworkTitle: withHomework ? `第${i}课练习` : '',
       homeworkContent: withHomework ? '完成课上的作品并拍照上传' : '',
       homeworkDeadline: withHomework ? dayAt(i - 12, 21) : '',
-      homeworkFiles: withHomework ? [{ url: picture(`homework-${i}`) }] : [],
+      homeworkFiles: withHomework ? [{ url: picture('homework', i) }] : [],
     })
   }
   return rows

@@ -1,6 +1,7 @@
 // The students' orders (one table for every order type), the campus' order labels and the payments of
 // the campus' merchant account that an order can be linked to.
 import { table } from '../db'
+import { DEMO_VOUCHER } from '../pictures'
 
 const HQ = '1001'
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
@@ -166,7 +167,7 @@ function orderSeed(): Row[] {
       studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 100 }],
       studentCourseThalis: [courseLine('82011', { receiptsPrice: 1500, arrearsPrice: 500, principalDeductionPrice: 19.15, periodValidityDate: '2027-03-01 00:00:00' })],
       studentCourseGoods: [goodsLine('82012', { principalDeductionPrice: 0.85 })],
-      costRecords: [cost('82011', { price: 1569, status: 0, ossFileList: [{ url: '/static/demo/voucher-1.png' }] })],
+      costRecords: [cost('82011', { price: 1569, status: 0, ossFileList: [{ url: DEMO_VOUCHER }] })],
       studentAmountRecords: [{ createDate: '2026-03-02 09:30:00', changeAmount: -20, giftChangeAmount: 0, amount: 5.5 }],
     }),
     // a later transfer took a line out of it: it can no longer be abolished
@@ -434,7 +435,7 @@ export const costEntries = table(() => {
       receiptsDate: day,
       handleUserId: '1500000000000000001',
       handleUserName: '王校长',
-      files: i === 0 ? ['/static/demo/voucher-1.png'] : [],
+      files: i === 0 ? [DEMO_VOUCHER] : [],
       insideRemark: '',
       recordCode: `SZ2026${String(9300 + i + 1)}`,
       studentName: '',

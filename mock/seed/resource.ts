@@ -1,6 +1,7 @@
 // The campus resource library of the demo campuses: two folder levels with pictures and a video at
 // the root and inside; one file is locked, so moving it fails.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 
@@ -33,11 +34,11 @@ export const materialFolders = table<DemoMaterialFolder>(() => [
 ])
 
 export const materials = table<DemoMaterial>(() => [
-  { schoolMaterialId: '8200000000000000001', materialName: '校园风景.png', materialSize: 1536, parentFolderId: '0', url: file('campus.png'), coverUrl: '', schoolId: HQ },
-  { schoolMaterialId: '8200000000000000002', materialName: '开学典礼.mp4', materialSize: 5242880, parentFolderId: '0', url: file('opening.mp4'), coverUrl: file('opening-cover.png'), schoolId: HQ },
+  { schoolMaterialId: '8200000000000000001', materialName: '校园风景.png', materialSize: 1536, parentFolderId: '0', url: demoPhoto(1), coverUrl: '', schoolId: HQ },
+  { schoolMaterialId: '8200000000000000002', materialName: '开学典礼.mp4', materialSize: 5242880, parentFolderId: '0', url: file('opening.mp4'), coverUrl: demoPhoto(2), schoolId: HQ },
   { schoolMaterialId: '8200000000000000003', materialName: '招生简章.pdf', materialSize: 0, parentFolderId: '0', url: file('brochure.pdf'), coverUrl: '', schoolId: HQ },
-  { schoolMaterialId: '8200000000000000004', materialName: '识字卡片.jpg', materialSize: 20480, parentFolderId: '8100000000000000001', url: file('cards.jpg'), coverUrl: '', schoolId: HQ },
-  { schoolMaterialId: '8200000000000000005', materialName: '拼音挂图.png', materialSize: 40960, parentFolderId: '8100000000000000003', url: file('pinyin.png'), coverUrl: '', schoolId: HQ },
-  { schoolMaterialId: '8200000000000000006', materialName: '手工课.mp4', materialSize: 10485760, parentFolderId: '8100000000000000002', url: file('craft.mp4'), coverUrl: file('craft-cover.png'), schoolId: HQ },
-  { schoolMaterialId: '8200000000000000007', materialName: '存档照片.png', materialSize: 2048, parentFolderId: '0', url: file('archive.png'), coverUrl: '', schoolId: HQ, locked: true },
+  { schoolMaterialId: '8200000000000000004', materialName: '识字卡片.jpg', materialSize: 20480, parentFolderId: '8100000000000000001', url: demoPhoto(3), coverUrl: '', schoolId: HQ },
+  { schoolMaterialId: '8200000000000000005', materialName: '拼音挂图.png', materialSize: 40960, parentFolderId: '8100000000000000003', url: demoPhoto(4), coverUrl: '', schoolId: HQ },
+  { schoolMaterialId: '8200000000000000006', materialName: '手工课.mp4', materialSize: 10485760, parentFolderId: '8100000000000000002', url: file('craft.mp4'), coverUrl: demoPhoto(5), schoolId: HQ },
+  { schoolMaterialId: '8200000000000000007', materialName: '存档照片.png', materialSize: 2048, parentFolderId: '0', url: demoPhoto(6), coverUrl: '', schoolId: HQ, locked: true },
 ])

@@ -1,6 +1,7 @@
 // Class comments of the called lessons (growth files of type 2, kept in the growth-file table), a lesson's
 // class presentation (type 1), and the campus' common comment texts.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 export const REVIEW_TYPE = 2
@@ -25,7 +26,7 @@ export function reviewSeed(): Array<Record<string, any>> {
       activeScore: 5,
       intentScore: 4,
       studyScore: 5,
-      ossList: [{ url: 'https://demo-oss.invalid/review/9401-1.jpg' }],
+      ossList: [{ url: demoPhoto(1) }],
       likedBy: ['1500000000000000001'] as string[],
       baseLikes: 0,
       isView: 1,
@@ -44,7 +45,7 @@ export function reviewSeed(): Array<Record<string, any>> {
       createWeek: '周一',
       viewNum: 1,
       ...TEACHER,
-      ossList: [{ url: 'https://demo-oss.invalid/review/9402-1.jpg' }],
+      ossList: [{ url: demoPhoto(2) }],
       likedBy: [] as string[],
       baseLikes: 0,
       status: 0,

@@ -2,6 +2,7 @@
 // name), make-up, called, cancelled and tomorrow's; and the called lessons of the eight weeks before,
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 export interface DemoLesson {
   courseClassArrangeId: string
@@ -491,7 +492,7 @@ const handIn = (courseHomeworkId: string, studentId: string, studentName: string
   studentId,
   studentName,
   homeworkStatus,
-  ...(homeworkStatus > 0 ? { growthFileId: `95${courseHomeworkId.slice(-2)}${studentId.slice(-2)}`, content: `${studentName}的作业`, createDate: '2026-12-22 19:30:00', ossList: [{ url: `https://demo-oss.invalid/homework/${courseHomeworkId}-${studentId}.jpg` }], likedBy: [] } : {}),
+  ...(homeworkStatus > 0 ? { growthFileId: `95${courseHomeworkId.slice(-2)}${studentId.slice(-2)}`, content: `${studentName}的作业`, createDate: '2026-12-22 19:30:00', ossList: [{ url: demoPhoto(Number(studentId)) }], likedBy: [] } : {}),
   ...more,
 })
 

@@ -131,7 +131,7 @@ export const signInfos = table(() => [
     courseClassArrangeId: '7002',
     studentId,
     studentName,
-    mainContactsPhone: `1370000${studentId.slice(1)}`,
+    mainContactsPhone: `1370000${studentId}`,
     studentImage: '',
     signStatus,
     isLeave,

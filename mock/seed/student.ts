@@ -1,6 +1,7 @@
 // Seed of the one student table that the student pages and the student choosers read, and of the
 // campus' student statuses. More than two list pages (15 a page) of in-school and of history students.
 import { table } from '../db'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -447,7 +448,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
       // the service's own records carry no way
       ...(way === 4 ? {} : { followType: way }),
       followContent: FOLLOW_TEXTS[way],
-      url: k % 4 === 2 ? `https://demo-oss.invalid/follow/lead-${k}-1.jpg,https://demo-oss.invalid/follow/lead-${k}-2.jpg` : '',
+      url: k % 4 === 2 ? `${demoPhoto(k)},${demoPhoto(k + 1)}` : '',
       teacherId: way === 4 ? '' : mine ? '1500000000000000002' : '1500000000000000001',
       teacherName: way === 4 ? '系统' : mine ? '李老师' : '王校长',
       followStatus: today ? 0 : followStatus,
@@ -464,7 +465,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
 /** Follow-up records; 4 is written by the system. */
 export const followRecords = table((): DemoFollowRecord[] => [
   { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
-  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: `${demoPhoto(0)},${demoPhoto(1)}`, teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
   { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherId: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
   ...leadFollowSeed(),
 ])

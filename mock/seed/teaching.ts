@@ -3,6 +3,7 @@
 import { coursewareDiscussSeed } from './courseware'
 import { table } from '../db'
 import { reviewDiscussSeed, reviewSeed } from './review'
+import { demoPhoto } from '../pictures'
 
 const HQ = '1001'
 
@@ -26,7 +27,7 @@ export const clockHomeworks = table(() =>
     endDate: '2027-01-31',
     totalClockNum: clockHomeworkId === '9103' ? null : 20,
     homeworkContent: clockHomeworkId === '9101' ? '每天画一幅画，主题是“我的家”，拍照上传并写一句话介绍。' : '',
-    urls: clockHomeworkId === '9101' ? ['https://demo-oss.invalid/clock/9101/sample.jpg', 'https://demo-oss.invalid/clock/9101/guide.pdf'] : [],
+    urls: clockHomeworkId === '9101' ? [demoPhoto(0), 'https://demo-oss.invalid/clock/9101/guide.pdf'] : [],
   })),
 )
 
@@ -44,7 +45,7 @@ function clockSeed(): Array<Record<string, any>> {
     ossList, likedBy: [] as string[], baseLikes: 0, status: 0, isRepair: false, schoolId: HQ, ...more,
   })
   return [
-    entry('9801', '5019', '罗若曦', clockTime(0, '08:30'), '今天画了我的家，有爸爸妈妈和小猫。', [{ url: 'https://demo-oss.invalid/clock/9801.jpg' }], { likedBy: ['1500000000000000002'] }),
+    entry('9801', '5019', '罗若曦', clockTime(0, '08:30'), '今天画了我的家，有爸爸妈妈和小猫。', [{ url: demoPhoto(1) }], { likedBy: ['1500000000000000002'] }),
     entry('9802', '5037', '何思远', clockTime(0, '09:10'), '我的家在大树旁边。', [{ url: 'https://demo-oss.invalid/clock/9802.pdf' }]),
     entry('9803', '5019', '罗若曦', clockTime(-1, '19:00'), '补打：昨天的画。', [], { isRepair: true }),
   ]
@@ -62,7 +63,7 @@ export const growthFiles = table<Record<string, any>>(() => [
     content: '本周课堂作品展示：秋天的树叶拼贴画。',
     createDate: '2026-10-12 16:30:00',
     createWeek: '周一',
-    ossList: [{ url: 'https://demo-oss.invalid/class/6001/leaf-1.jpg' }, { url: 'https://demo-oss.invalid/class/6001/leaf-2.jpg' }],
+    ossList: [{ url: demoPhoto(4) }, { url: demoPhoto(1) }],
     schoolId: HQ,
   },
   {
@@ -96,7 +97,7 @@ function studentGrowthSeed(): Array<Record<string, any>> {
       createDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
       creator: '2500000000000000001',
       creatorName: '王校长',
-      ossList: i % 3 === 0 ? [{ url: `https://demo-oss.invalid/growth/5001/${9301 + i}.jpg` }] : [],
+      ossList: i % 3 === 0 ? [{ url: demoPhoto(i) }] : [],
       likedBy: [] as string[],
       baseLikes: i % 4,
       status: 0,
@@ -105,9 +106,9 @@ function studentGrowthSeed(): Array<Record<string, any>> {
   }
   // entries of two more students, written by the teacher: a picture, a video and a liked one
   const more: Array<[string, string, string, number, string, string, Array<{ url: string }>, number]> = [
-    ['9381', '5019', '罗若曦', 3, '2026-12-22 15:00:00', '完成了第一幅水彩画，色彩搭配很大胆。', [{ url: 'https://demo-oss.invalid/growth/5019/9381.jpg' }], 2],
-    ['9382', '5037', '何思远', 4, '2026-12-21 11:20:00', '在少儿美术比赛中获得二等奖。', [{ url: 'https://demo-oss.invalid/growth/5037/award.jpg' }, { url: 'https://demo-oss.invalid/growth/5037/stage_video.mp4' }], 1],
-    ['9383', '5037', '何思远', 2, '2026-12-19 17:40:00', '', [{ url: 'https://demo-oss.invalid/growth/5037/9383.jpg' }], 0],
+    ['9381', '5019', '罗若曦', 3, '2026-12-22 15:00:00', '完成了第一幅水彩画，色彩搭配很大胆。', [{ url: demoPhoto(2) }], 2],
+    ['9382', '5037', '何思远', 4, '2026-12-21 11:20:00', '在少儿美术比赛中获得二等奖。', [{ url: demoPhoto(3) }, { url: '/demo-oss/files/growth/5037/stage_video.mp4' }], 1],
+    ['9383', '5037', '何思远', 2, '2026-12-19 17:40:00', '', [{ url: demoPhoto(4) }], 0],
   ]
   for (const [growthFileId, studentId, studentName, growthFileTypeId, createDate, content, ossList, baseLikes] of more) {
     rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, studentName, content, createDate, creator: '2500000000000000002', creatorName: '李老师', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
@@ -152,7 +153,7 @@ export const growthFileDiscusses = table<DemoDiscuss>(() => [
   { discussId: '9611', dataSourceId: '9801', content: '画得真棒！', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:00'), urls: [] as string[] },
   { discussId: '9612', dataSourceId: '9801', content: '颜色很丰富', creator: '2500000000000000002', creatorName: '李老师', createDate: clockTime(0, '10:05'), urls: [] as string[] },
   { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:10'), urls: [] as string[] },
-  { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: ['https://demo-oss.invalid/growth/comment/9602.jpg'] },
+  { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: [demoPhoto(5)] },
   ...reviewDiscussSeed(),
   ...coursewareDiscussSeed(),
 ])

@@ -14,6 +14,10 @@ describe('picture', () => {
     ['a stock picture of the service\'s second folder', CONFIG.sourceUrl_PC + '/images/common/avata_nosex.png', {}],
     ['a named entry\'s design picture', '/static/tabBar/give-lessons/n0.png', { name: '待点名' }],
     ['a named entry without a picture', '', { name: '课表' }],
+    ['a payment method\'s icon', CONFIG.sourceUrl_PC + '/images/common/ico_poscard.png', {}],
+    ['the merchant account\'s WeChat icon', CONFIG.sourceUrl + '/common/wx_pay.png', {}],
+    ['a stock member card face', CONFIG.sourceUrl_PC + '/images/member/card_v2.png', {}],
+    ['the blue add button', CONFIG.sourceUrl_PC + '/images/common/ico_add_blue.png', {}],
   ])('%s is one of ours', (_what, address, hint) => {
     expect(isOurs(picture(address, hint))).toBe(true)
   })
@@ -21,7 +25,7 @@ describe('picture', () => {
   it.each([
     ['a service picture', 'https://cdn.example.com/logo/1.png'],
     ['an upload', 'blob:http://x/1'],
-    ['a stock picture we have none of, which the service may have', CONFIG.sourceUrl + '/bind/bind.png'],
+    ['a stock picture we have none of, which the service may have', CONFIG.sourceUrl + '/bind/qvr_gz.png'],
     ['nothing', ''],
   ])('%s is kept', (_what, address) => {
     expect(picture(address)).toBe(address)

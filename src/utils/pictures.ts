@@ -206,6 +206,25 @@ function editionSvg(): string {
 </svg>`
 }
 
+function posterSvg(): string {
+  return `<svg ${SVG} width="750" height="1200" viewBox="0 0 750 1200">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${Theme.primaryColor}"/><stop offset="1" stop-color="${Theme.primaryGradientEnd}"/></linearGradient></defs>
+<rect width="750" height="1200" fill="url(#g)"/>
+<circle cx="680" cy="80" r="200" fill="${Theme.white}" fill-opacity="0.08"/><circle cx="60" cy="1140" r="160" fill="${Theme.white}" fill-opacity="0.08"/>
+<text x="375" y="200" font-size="56" font-weight="600" text-anchor="middle" fill="${Theme.white}" font-family="sans-serif">家长扫码绑定</text>
+<text x="375" y="270" font-size="30" text-anchor="middle" fill="${Theme.white}" fill-opacity="0.85" font-family="sans-serif">及时查看孩子的课表、作业与成长</text>
+</svg>`
+}
+
+// the stock faces of a member card: a gradient in one of three tones with soft rings
+function cardSvg(from: string, to: string): string {
+  return `<svg ${SVG} width="690" height="300" viewBox="0 0 690 300" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="690" height="300" fill="url(#g)"/>
+<circle cx="620" cy="30" r="150" fill="${Theme.white}" fill-opacity="0.1"/><circle cx="540" cy="290" r="100" fill="${Theme.white}" fill-opacity="0.08"/>
+</svg>`
+}
+
 function tagSvg(text: string): string {
   return `<svg ${SVG} width="64" height="32" viewBox="0 0 64 32"><rect width="64" height="32" rx="8" fill="${Theme.warningLight}"/><text x="32" y="22" font-size="18" font-weight="600" text-anchor="middle" fill="${Theme.warningColor}" font-family="sans-serif">${text}</text></svg>`
 }
@@ -359,7 +378,28 @@ const STOCK_FILES: Record<string, () => string> = {
   'ico_close_circle.png': () => glyphSvg('circle-x', Theme.textLight),
   'ico_reduce.png': () => glyphSvg('circle-minus', Theme.primaryColor),
   'ico_add.png': () => glyphSvg('circle-plus', Theme.primaryColor),
+  'ico_add_blue.png': () => glyphSvg('circle-plus', Theme.primaryColor),
+  'icon_edit_blue.png': () => glyphSvg('pen-line', Theme.primaryColor),
+  'icon_delete.png': () => glyphSvg('circle-x', Theme.dangerColor),
+  'ico_more_2.png': () => glyphSvg('ellipsis', Theme.textLight),
+  // the payment methods
+  'ico_wechat.png': () => tileSvg('message-circle-heart'),
+  'wx_pay.png': () => tileSvg('message-circle-heart'),
+  'ico_alipay.png': () => tileSvg('wallet'),
+  'ico_money.png': () => tileSvg('hand-coins'),
+  'ico_poscard.png': () => tileSvg('credit-card'),
+  'ico_bankcard.png': () => tileSvg('wallet-cards'),
   'face.png': () => glyphSvg('scan-face', Theme.primaryColor),
+  'card_v1.png': () => cardSvg(Theme.primaryColor, Theme.primaryGradientEnd),
+  'card_v2.png': () => cardSvg(Theme.warningColor, Theme.dangerColor),
+  'card_v3.png': () => cardSvg(Theme.cyanDeep, Theme.successColor),
+  // the parents' binding poster behind the campus' code
+  'bind.png': posterSvg,
+  // the merchant account's offer
+  'epay_banner.jpg': bannerSvg,
+  'collection.png': () => tileSvg('hand-coins'),
+  'epay_payment.png': () => tileSvg('wallet'),
+  'real_time.png': () => tileSvg('receipt'),
   // the product's logo on the print pages
   'logo.png': () => tileSvg('notebook'),
 }

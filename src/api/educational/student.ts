@@ -130,10 +130,11 @@ export function resumeCourse(data: { studentId: string; courseId: string; resume
 
 /**
  * A new student with an enrolment order (`studentEnrollOrderAdd`). The answer's `code` is 0 when both were
- * created; a duplicate student comes back like a success with another code and a `msg` for the user.
+ * created (its `data` is then the new id, not a record); a duplicate student comes back like a success with
+ * another code and a `msg` for the user.
  */
 export function enrolNewStudent(payload: Record<string, unknown>, options?: CallOptions) {
-  return requestRecord<unknown>({ url: '/student', method: 'POST', data: payload }, options)
+  return requestDone({ url: '/student', method: 'POST', data: payload }, options)
 }
 
 /** Possible duplicates of a new lead, as the service lists them with a duplicate answer. */

@@ -80,7 +80,7 @@ describe('online course detail', () => {
     await settle()
     const query = top()!.query
     expect(top()!.route).toBe('pages/educational/course-online/views/homework-detail/index')
-    expect(JSON.parse(query.data)).toMatchObject({ homeworkTitle: '第21课练习', homeworkContent: '完成课上的作品并拍照上传', homeworkFiles: [expect.stringMatching(/homework-21\.png$/)] })
+    expect(JSON.parse(query.data)).toMatchObject({ homeworkTitle: '第21课练习', homeworkContent: '完成课上的作品并拍照上传', homeworkFiles: [expect.stringMatching(/^\/demo\/photo-\d\.png$/)] })
     expect(JSON.parse(query.data).homeworkDeadline).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })
 

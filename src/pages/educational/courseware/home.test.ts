@@ -91,7 +91,7 @@ describe('the courseware home', () => {
     expect(ui.sheets.at(-1)).toEqual(['编辑课程'])
     expect(topRoute()).toBe(route.ADD_COURSE.slice(1))
     const obj = JSON.parse(String(platform.getCurrentPages().at(-1)?.query.obj))
-    expect(obj).toEqual({ id: '7100000000000000001', folderName: '少儿美术启蒙', folderIntroduce: '色彩与线条\n适合5-7岁', folderUrl: '/demo-oss/files/courseware/art-cover.png', status: 1 })
+    expect(obj).toEqual({ id: '7100000000000000001', folderName: '少儿美术启蒙', folderIntroduce: '色彩与线条\n适合5-7岁', folderUrl: '/demo/photo-2.png', status: 1 })
   })
 
   it('offers the settings by permission and searches the shown tab only', async () => {

@@ -87,7 +87,7 @@ describe('the course page', () => {
     await settle(500)
     expect(w.findAll('[data-test=unit-tab]').map((t: any) => t.text())).toEqual(['第一单元 认识颜色', '第二单元 线条'])
     expect(names(w)).toEqual(['三原色', '冷暖色'])
-    expect(w.findAll('[data-test=item]')[0].find('[data-test=cover]').attributes('src')).toContain('primary.png')
+    expect(w.findAll('[data-test=item]')[0].find('[data-test=cover]').attributes('src')).toBe(coursewares.find((c) => c.id === '7300000000000000001')!.coverUrl)
     ui.pick = '上传文件'
     await w.find('[data-test=add]').trigger('click')
     await settle(50)

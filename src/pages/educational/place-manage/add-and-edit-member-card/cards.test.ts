@@ -149,7 +149,7 @@ describe('card-type editor', () => {
     expect(w.find('[data-test=style-4]').classes()).toContain('active')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(500)
-    expect((sent.to('/memberCard/updateMemberCard')[0].body as any).cardStyle).toBe('https://picsum.photos/seed/staffcard/600/360')
+    expect((sent.to('/memberCard/updateMemberCard')[0].body as any).cardStyle).toBe('/demo/photo-3.png')
   })
 
   it('after a failed card load saving is refused, so no card takes another card\'s tiers', async () => {

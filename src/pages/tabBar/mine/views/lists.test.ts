@@ -4,6 +4,7 @@ import { server } from '~mock/server'
 import { body } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
 import { readReceipts } from '~mock/seed/push'
+import { payslips } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo, saveImageToPhotosAlbum } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useMenuStore, useSchoolStore, useStore } from '@/store'
@@ -131,9 +132,22 @@ describe('message list', () => {
 })
 
 describe('payslips', () => {
+  const named = (schoolId: string, mobile = '13800000001') => payslips.filter((p) => p.schoolId === schoolId && p.teacherMobile === mobile).map((p) => p.salaryName)
+
+  it('the demo pays what each payslip\'s items add up to, for one of the last months', () => {
+    const thisYear = new Date().getFullYear()
+    for (const p of payslips) {
+      const head = p.excelHead.split(',')
+      // the columns between the phone and the total: deductions count against the pay
+      const due = head.slice(2, -1).reduce((sum, name, i) => sum + (name.endsWith('扣款') ? -1 : 1) * Number(p[`data${i + 1}`] ?? 0), 0)
+      expect(p.salary, p.salaryName).toBe(due)
+      expect(Number(p.salaryName.slice(0, 4)), p.salaryName).toBeGreaterThanOrEqual(thisYear - 1)
+    }
+  })
+
   it("lists the active campus' payslips, switches campus on the page only and opens a payslip", async () => {
     await open('/pages/tabBar/mine/views/wage-list/index')
-    await vi.waitFor(() => expect(all('[data-test="payslip-row"]').map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(['2024年5月工资￥12,850.50', '2024年4月工资￥11,200.00']))
+    await vi.waitFor(() => expect(all('[data-test="payslip-row"]').map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(named('1001').map((name, i) => name + ['￥12,850.50', '￥11,200.00'][i])))
     expect(calls('/salary/personDetail')).toEqual([expect.objectContaining({ phone: '13800000001', realName: '王校长', schoolId: '1001' })])
 
     await tap(top().querySelector('[data-test="school"]'))
@@ -150,7 +164,7 @@ describe('payslips', () => {
     expect(getCurrentPages().at(-1)!.query).toEqual({})
     expect(top().querySelector('[data-test="total"]')!.textContent).toBe('¥800.00')
     expect(all('[data-test="detail-row"]').map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(['姓名王校长', '手机号13800000001', '交通补贴800', '合计800'])
-    expect(top().querySelector('.edu-navbar-v2__title-text')!.textContent).toBe('2024年5月城东补贴')
+    expect(top().querySelector('.edu-navbar-v2__title-text')!.textContent).toBe(named('1002')[0])
   })
 
   it('the detail opened by its address alone says where to open it', async () => {

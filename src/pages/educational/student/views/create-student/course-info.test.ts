@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
-import { chooserFixture, settle, stubPage } from '@/test'
+import { pressBack } from '@/platform/router/stack'
+import { LEAVE_TEXT } from '@/mixins/leaveGuard'
+import { chooserFixture, OPENER, settle, stubPage } from '@/test'
 import CourseInfo from './course-info.vue'
 
 const PATH = 'pages/educational/student/views/create-student/course-info'
@@ -74,5 +76,36 @@ describe('the enrolment course page', () => {
     await settle()
     const rows = fx.wrapper.findAll('[data-test="course-class"]')
     expect(rows.map((r) => r.text())).toEqual([expect.stringContaining('请选择班级'), expect.stringContaining('周六班')])
+  })
+})
+
+describe('leaving the enrolment course page', () => {
+  const asking = () =>
+    [...document.querySelectorAll<HTMLElement>('.edu-modal')].some((m) => m.style.display !== 'none' && m.textContent?.includes(LEAVE_TEXT))
+  const back = async () => {
+    await pressBack()
+    await settle()
+  }
+
+  it('an existing student without lines goes back without asking', async () => {
+    await fx.open('?id=5001')
+    await back()
+    expect(asking()).toBe(false)
+    expect(getCurrentPages().at(-1)!.route).toBe(OPENER)
+  })
+
+  it.each([
+    ['an existing student with a line chosen', '?id=5001', true],
+    ['a new student, whose typed profile lives only here', `?studentInfo=${encodeURIComponent(JSON.stringify({ studentName: '新同学' }))}`, false],
+  ])('%s asks before leaving', async (_what, query, withLine) => {
+    await fx.open(query)
+    if (withLine) {
+      $emit(Event.CHOOSE_TUITION, [bag])
+      await settle()
+    }
+    await back()
+    // the kit's modal loads with its first question
+    await vi.waitFor(() => expect(asking()).toBe(true))
+    expect(getCurrentPages().at(-1)!.route).toBe(PATH)
   })
 })

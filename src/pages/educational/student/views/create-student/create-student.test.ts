@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
+import { pressBack } from '@/platform/router/stack'
+import { LEAVE_TEXT } from '@/mixins/leaveGuard'
 import { Event } from '@/utils/event'
 import { students } from '~mock/seed/student'
 import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, stubPage, topRoute, type Sent, OPENER } from '@/test'
@@ -164,5 +166,48 @@ describe('editing a profile', () => {
     $emit(Event.CHOOSE_NATION, '回族')
     await settle()
     expect(w.text()).toContain('回族')
+  })
+})
+
+describe('leaving a profile form', () => {
+  const openPage = async (which: 'create' | 'edit') => {
+    await logInAs(PRINCIPAL)
+    await settle()
+    opened = which === 'create'
+      ? await openOnStack(BASIC, BasicInfo, `/${BASIC}`, [[COURSE_INFO, stubPage('course-info')]])
+      : await openOnStack(INFO, StudentInfo, `/${INFO}?id=5012`)
+    return opened.wrapper
+  }
+  const leaveDialog = () =>
+    [...document.querySelectorAll<HTMLElement>('.edu-modal')].find((m) => m.style.display !== 'none' && m.textContent?.includes(LEAVE_TEXT))
+  const back = async () => {
+    await pressBack()
+    await settle()
+  }
+
+  it.each([
+    ['a blank new profile', 'create'],
+    ['a loaded profile left as it was', 'edit'],
+  ] as const)('%s goes back without asking', async (_what, which) => {
+    await openPage(which)
+    await back()
+    expect(leaveDialog()).toBeUndefined()
+    expect(topRoute()).toBe(OPENER)
+  })
+
+  it.each([
+    ['a new profile with a name typed', 'create', BASIC],
+    ['a loaded profile with its name changed', 'edit', INFO],
+  ] as const)('%s asks; "取消" keeps the entries, "确认" leaves', async (_what, which, route) => {
+    const w = await openPage(which)
+    await w.find('[data-test=student-name]').setValue('新名字')
+    await back()
+    leaveDialog()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    await settle()
+    expect(topRoute()).toBe(route)
+    expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('新名字')
+    await back()
+    await dialogOk(LEAVE_TEXT)
+    expect(topRoute()).toBe(OPENER)
   })
 })

@@ -161,6 +161,17 @@ describe('the enrolment payment page', () => {
     expect(fx.bodies('/studentorder')).toEqual([])
   })
 
+  it('a new student saved with the order raises no failure and goes back past the course page', async () => {
+    const before = students.length
+    await fx.open(query(100, { courses: [course(100)] }, { studentInfo: { studentName: '新生丁', mainContactsPhone: '13166667777' } }))
+    await save()
+    await settle(400)
+    expect(students.length).toBe(before + 1)
+    expect(toasts()).not.toContain('请求错误')
+    expect(document.body.textContent).not.toContain('请求错误')
+    expect(getCurrentPages().at(-1)!.route).not.toBe(PATH)
+  })
+
   it('a new student the service already holds gets its message and the page stays', async () => {
     const twin = students.find((s) => s.studentId === '5003')!
     await fx.open(query(100, { courses: [course(100)] }, { studentInfo: { studentName: twin.studentName, mainContactsPhone: twin.mainContactsPhone } }))

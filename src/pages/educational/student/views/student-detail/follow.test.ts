@@ -52,7 +52,7 @@ describe('the follow-up tab', () => {
     expect(w.find('[data-test=gen-jin]').text()).toContain('-- 没有更多了 --')
     // the viewer opens on all pictures of the record at the tapped one
     await rows[1].findAll('[data-test=follow-picture]')[1].trigger('click')
-    expect(ui.previews).toMatchObject([{ urls: ['https://demo-oss.invalid/follow/5001/visit-1.jpg', 'https://demo-oss.invalid/follow/5001/visit-2.jpg'], current: 1 }])
+    expect(ui.previews).toMatchObject([{ urls: ['/demo/photo-1.png', '/demo/photo-2.png'], current: 1 }])
     expect(ui.sheets).toEqual([])
   })
 
@@ -87,7 +87,7 @@ describe('the follow-up tab', () => {
     expect(topRoute()).toBe('pages/sell-manage/followRecord/editFollowRecord')
     const query = (getCurrentPages().at(-1) as any).query ?? {}
     const record = JSON.parse(String(query.dataobj ?? '{}'))
-    expect(record).toMatchObject({ studentTrackProgressRecordId: '8702', url: 'https://demo-oss.invalid/follow/5001/visit-1.jpg,https://demo-oss.invalid/follow/5001/visit-2.jpg' })
+    expect(record).toMatchObject({ studentTrackProgressRecordId: '8702', url: '/demo/photo-1.png,/demo/photo-2.png' })
     expect(record).not.toHaveProperty('urls')
   })
 
