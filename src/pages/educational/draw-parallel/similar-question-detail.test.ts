@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { drawTasks } from '~mock/seed/drawParallel'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, type OpenedChooser } from '@/test'
 import SimilarQuestionDetail from './similar-question-detail.vue'
@@ -51,13 +54,22 @@ describe('the similar-question detail page', () => {
     expect(d.w.findAll('[data-test="analysis-step"]').length).toBeLessThan(3)
   })
 
+  it('says the stem is loading while its read is on the way', async () => {
+    let answer = () => {}
+    server.use(http.get(api('/drawInferences/getById/:id'), () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ code: 0, msg: '', data: null }))))))
+    const d = await openDetail('?drawInferencesId=990-7403-1')
+    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
+    answer()
+    await vi.waitFor(() => expect(d.text('[data-test="stem"]')).toBe('暂无题目内容'))
+  })
+
   it.each([
     ['an unknown id', '?drawInferencesId=nope', []],
     ['a broken hand-over', '?data=%7Bnot', ['数据加载失败']],
     ['no query', '', []],
-  ])('%s shows the stem as still loading and no solution', async (_case, query, told) => {
+  ])('%s ends with no stem and no solution, never still loading', async (_case, query, told) => {
     const d = await openDetail(query)
-    expect(d.text('[data-test="stem"]')).toBe('题目内容加载中...')
+    await vi.waitFor(() => expect(d.text('[data-test="stem"]')).toBe('暂无题目内容'))
     expect(d.text('[data-test="analysis"]')).toContain('暂无解析内容')
     if (told.length) expect(toasts()).toEqual(told)
   })
