@@ -1,6 +1,8 @@
 // The app's layers, kept by lint: the platform imports nothing of the app; utilities, stores, API
 // modules and composables never import components or pages; components never import pages; a page
-// imports nothing of another area's pages (areas talk through routes and events).
+// imports nothing of another area's pages (areas talk through routes and events). The educational
+// pages are many areas under one folder: each folder below it (student, class-grade, error-notebook,
+// ...) is an area of its own.
 import path from 'node:path'
 
 const ROOT = path.resolve(import.meta.dirname, '..')
@@ -8,6 +10,8 @@ const SRC = path.join(ROOT, 'src')
 const MOCK = path.join(ROOT, 'mock')
 
 const CORE = new Set(['utils', 'store', 'api', 'mixins'])
+// page folders whose sub-folders are the areas
+const SPLIT = new Set(['educational'])
 
 // deliberate crossings, each with its reason: `from` a file (its test included) or folder, `to` a module or folder
 const ALLOWED = [
@@ -30,6 +34,16 @@ const ALLOWED = [
   { from: 'src/pages/financialManagement/incomeManagement/', to: 'src/pages/school-setting/otherSet/views/income-expenses-category/com/FilterVue' },
   // the fitness report web view opens only what the app's web view opens
   { from: 'src/pages/fitnessManage/webView/', to: 'src/pages/common-page/web-view/address' },
+  // the apply-course detail is the sign-up detail list under its own key
+  { from: 'src/pages/educational/apply-course-detail/', to: 'src/pages/educational/sign-up-detail/com/SignUpDetailList' },
+  // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
+  { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
+  // the practice record opens the notebook's homework pages by the notebook's route names
+  { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/com/routes' },
+  // the course packages, the sign-up lists and their money figures use the enrolment's line and money rules
+  { from: 'src/pages/educational/course-setting/views/add-course-package/', to: 'src/pages/educational/student/views/create-student/com/' },
+  { from: 'src/pages/educational/sign-up-course/com/courseData', to: 'src/pages/educational/student/views/create-student/com/money' },
+  { from: 'src/pages/educational/sign-up-detail/com/detailData', to: 'src/pages/educational/student/views/create-student/com/money' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)
@@ -42,12 +56,14 @@ function target(file, source) {
   return null
 }
 
-/** The layer of a file: its folder under src/, and for pages their area (the first folder below). */
+/** The layer of a file: its folder under src/, and for pages their area (the first folder below, or
+ * the second under a split folder: "educational/student"). */
 function placeOf(abs) {
   if (abs === MOCK || abs.startsWith(MOCK + path.sep)) return { layer: 'mock' }
   const rel = path.relative(SRC, abs)
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null
-  const [layer, area] = rel.split(path.sep)
+  const [layer, area, sub] = rel.split(path.sep)
+  if (layer === 'pages' && SPLIT.has(area) && sub) return { layer, area: `${area}/${sub.replace(/\.(ts|vue)$/, '')}` }
   return { layer, area }
 }
 

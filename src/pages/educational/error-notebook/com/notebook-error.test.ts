@@ -13,7 +13,7 @@ import EduPagedList from '@/components/edu-paged-list/index.vue'
 import NotebookError from './notebook-error.vue'
 import NotebookErrorFilter from './notebook-error-filter.vue'
 import { cleanQuery, detailRecords, recordTime } from './notebook'
-import { getQueryParams } from './util'
+import { getQueryParams } from '@/utils/notebook'
 
 const hides: Array<ReturnType<typeof vi.fn>> = []
 vi.mock('@/platform', async (importOriginal) => ({

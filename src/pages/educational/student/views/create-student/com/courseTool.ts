@@ -2,7 +2,7 @@
 // course lines it turns into.
 import { markRaw } from 'vue'
 import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
-import { calcPeriodValidity } from '@/pages/educational/course-setting/course'
+import { calcPeriodValidity } from '@/utils/course'
 import { Theme } from '@/utils/theme'
 import { atRate, floor0, mul, round, sub, sum } from './money'
 import {

@@ -3,7 +3,7 @@
 // deduction. Amounts go through the money library; day counts follow the line form's rule.
 import { markRaw } from 'vue'
 import { formatDate } from '@/utils/date'
-import { calcPeriodValidity } from '@/pages/educational/course-setting/course'
+import { calcPeriodValidity } from '@/utils/course'
 import {
   calcDiscountTotalPrice, calcPrice, calcUnitPrice, clearMealHandle as clearFormMeal, computedOption as formOption,
   countDays, getTargetValue, mealCandidates as formCandidates, packTypeChange as formPackTypeChange, reset, selectMeal,
