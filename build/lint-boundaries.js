@@ -39,7 +39,7 @@ const ALLOWED = [
   // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
   { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
   // the practice record opens the notebook's homework pages by the notebook's route names
-  { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/com/routes' },
+  { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/routes' },
   // the course packages, the sign-up lists and their money figures use the enrolment's line and money rules
   { from: 'src/pages/educational/course-setting/views/add-course-package/', to: 'src/pages/educational/student/views/create-student/com/' },
   { from: 'src/pages/educational/sign-up-course/com/courseData', to: 'src/pages/educational/student/views/create-student/com/money' },
