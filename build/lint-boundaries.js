@@ -25,9 +25,8 @@ const ALLOWED = [
   // the add-lead page hosts the student profile form and lends it the student pages' pickers
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/views/create-student/com/StudentInfoForm' },
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/com/usePickerRelay' },
-  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms, pickers and money rules
+  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms and order steps
   { from: 'src/pages/sell-manage/preOrder/', to: 'src/pages/educational/student/views/create-student/com/' },
-  { from: 'src/mixins/orderMixin', to: 'src/pages/educational/student/views/create-student/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
   // the journal's category chooser filters by the kind filter of the settings' category list
@@ -40,10 +39,6 @@ const ALLOWED = [
   { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
   // the practice record opens the notebook's homework pages by the notebook's route names
   { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/routes' },
-  // the course packages, the sign-up lists and their money figures use the enrolment's line and money rules
-  { from: 'src/pages/educational/course-setting/views/add-course-package/', to: 'src/pages/educational/student/views/create-student/com/' },
-  { from: 'src/pages/educational/sign-up-course/com/courseData', to: 'src/pages/educational/student/views/create-student/com/money' },
-  { from: 'src/pages/educational/sign-up-detail/com/detailData', to: 'src/pages/educational/student/views/create-student/com/money' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)

@@ -8,10 +8,10 @@ import {
   calcDiscountTotalPrice, calcPrice, calcUnitPrice, clearMealHandle as clearFormMeal, computedOption as formOption,
   countDays, getTargetValue, mealCandidates as formCandidates, packTypeChange as formPackTypeChange, reset, selectMeal,
   type CourseLine,
-} from '../../create-student/com/courseTool'
-import { calcCreditDeductText } from '../../create-student/com/goodsTool'
-import { add, div, floor0, mul, round } from '../../create-student/com/money'
-import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '../../create-student/com/orderEnum'
+} from '@/utils/order/courseLines'
+import { calcCreditDeductText } from '@/utils/order/goodsLines'
+import { add, div, floor0, mul, round } from '@/utils/money'
+import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '@/utils/order/enums'
 
 type Row = Record<string, any>
 type Amount = number | string

@@ -3,8 +3,8 @@
 // half up at every step (currency.js), never by formatting and reading back.
 import { datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
-import { atRate, div, floor0, round, sub } from '@/pages/educational/student/views/create-student/com/money'
-import { countDays } from '@/pages/educational/student/views/create-student/com/courseTool'
+import { atRate, div, floor0, round, sub } from '@/utils/money'
+import { countDays } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
 type Amount = number | string
