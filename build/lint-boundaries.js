@@ -1,6 +1,8 @@
 // The app's layers, kept by lint: the platform imports nothing of the app; utilities, stores, API
 // modules and composables never import components or pages; components never import pages; a page
-// imports nothing of another area's pages (areas talk through routes and events).
+// imports nothing of another area's pages (areas talk through routes and events). The educational
+// pages are many areas under one folder: each folder below it (student, class-grade, error-notebook,
+// ...) is an area of its own.
 import path from 'node:path'
 
 const ROOT = path.resolve(import.meta.dirname, '..')
@@ -8,6 +10,8 @@ const SRC = path.join(ROOT, 'src')
 const MOCK = path.join(ROOT, 'mock')
 
 const CORE = new Set(['utils', 'store', 'api', 'mixins'])
+// page folders whose sub-folders are the areas
+const SPLIT = new Set(['educational'])
 
 // deliberate crossings, each with its reason: `from` a file (its test included) or folder, `to` a module or folder
 const ALLOWED = [
@@ -21,15 +25,20 @@ const ALLOWED = [
   // the add-lead page hosts the student profile form and lends it the student pages' pickers
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/views/create-student/com/StudentInfoForm' },
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/com/usePickerRelay' },
-  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms, pickers and money rules
+  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms and order steps
   { from: 'src/pages/sell-manage/preOrder/', to: 'src/pages/educational/student/views/create-student/com/' },
-  { from: 'src/mixins/orderMixin', to: 'src/pages/educational/student/views/create-student/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
   // the journal's category chooser filters by the kind filter of the settings' category list
   { from: 'src/pages/financialManagement/incomeManagement/', to: 'src/pages/school-setting/otherSet/views/income-expenses-category/com/FilterVue' },
   // the fitness report web view opens only what the app's web view opens
   { from: 'src/pages/fitnessManage/webView/', to: 'src/pages/common-page/web-view/address' },
+  // the apply-course detail is the sign-up detail list under its own key
+  { from: 'src/pages/educational/apply-course-detail/', to: 'src/pages/educational/sign-up-detail/com/SignUpDetailList' },
+  // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
+  { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
+  // the practice record opens the notebook's homework pages by the notebook's route names
+  { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/routes' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)
@@ -42,12 +51,14 @@ function target(file, source) {
   return null
 }
 
-/** The layer of a file: its folder under src/, and for pages their area (the first folder below). */
+/** The layer of a file: its folder under src/, and for pages their area (the first folder below, or
+ * the second under a split folder: "educational/student"). */
 function placeOf(abs) {
   if (abs === MOCK || abs.startsWith(MOCK + path.sep)) return { layer: 'mock' }
   const rel = path.relative(SRC, abs)
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null
-  const [layer, area] = rel.split(path.sep)
+  const [layer, area, sub] = rel.split(path.sep)
+  if (layer === 'pages' && SPLIT.has(area) && sub) return { layer, area: `${area}/${sub.replace(/\.(ts|vue)$/, '')}` }
   return { layer, area }
 }
 

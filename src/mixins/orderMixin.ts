@@ -5,8 +5,8 @@ import { useChooserAnswer } from '@/mixins/chooser'
 import { useStore } from '@/store'
 import { Event, selectEvent } from '@/utils/event'
 import { getCurrentDate } from '@/utils/tool'
-import { getFormData } from '@/pages/educational/student/views/create-student/com/payTool'
-import { sum } from '@/pages/educational/student/views/create-student/com/money'
+import { getFormData } from '@/utils/order/payment'
+import { sum } from '@/utils/money'
 
 type Row = Record<string, any>
 

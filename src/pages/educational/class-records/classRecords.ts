@@ -240,16 +240,8 @@ export function makeUpView(info: MissedLesson): MakeUpView {
   }
 }
 
-/**
- * The make-up filters' date rule: a start after the end, or an end before the start, is refused with
- * its toast; otherwise the day becomes the start of its first or the end of its last second.
- */
-export function pickFilterDay(which: 'start' | 'end', day: string, current: { startDate: string; endDate: string }): { value: string } | { toast: string } {
-  const plain = (v: string) => String(v ?? '').slice(0, 10)
-  if (which === 'start' && current.endDate && day > plain(current.endDate)) return { toast: '开始时间不能大于结束时间' }
-  if (which === 'end' && current.startDate && day < plain(current.startDate)) return { toast: '结束时间不能小于开始时间' }
-  return { value: which === 'start' ? `${day} 00:00:00` : `${day} 23:59:59` }
-}
+// the make-up filters' date rule
+export { pickFilterDay } from '@/utils/dayRange'
 
 // -- consumption by student ------------------------------------------------------------------------
 

@@ -10,7 +10,7 @@ import { eduShowModal } from '@/utils/modal'
 import { Event } from '@/utils/event'
 import QuickPage from './index.vue'
 import ConflictPage from './views/arrange-conflict/index.vue'
-import { QUICK_EVENTS } from './util'
+import { QUICK_EVENTS } from '@/utils/arrange'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(async () => true) }))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatStudentList, getHistoryQueryParams, getInSchoolQueryParams, parseQueryData } from './student'
-import { applyDate, applyHistorySecond, applyHistoryTop, applyInSchoolSecond, applyInSchoolTop, ageText, commonTagText } from './com/filters'
+import { applyDate, applyHistorySecond, applyHistoryTop, applyInSchoolSecond, applyInSchoolTop, ageText, commonTagText } from '@/utils/studentFilter'
 import { posterLayout } from './views/bind-parent/poster'
 import { chosenAnswer, toggleAllLoaded } from './views/choose-student/params'
 import { dateOf, positionsOf, yearList } from './views/date-range/range'

@@ -1,6 +1,6 @@
 // Generation tasks of similar questions: when a wrong question and a task are done, the page title,
 // the knowledge points shown and the list items built from a wrong question's similar questions.
-import { parseContentMd } from '@/pages/educational/error-notebook/com/util'
+import { parseContentMd } from '@/utils/notebook'
 type Rec = Record<string, any>
 
 export interface SimilarQuestionItem extends Rec {

@@ -2,7 +2,7 @@
 // filter and the records the notebook detail pager is opened with.
 import { formatDate } from '@/utils/date'
 import type { ErrorQuestion } from '@/api/educational/errorQuestion'
-import { parseContentMd, strToArr, studyProgressEnum } from '@/pages/educational/error-notebook/com/util'
+import { parseContentMd, strToArr, studyProgressEnum } from '@/utils/notebook'
 
 type Rec = Record<string, any>
 

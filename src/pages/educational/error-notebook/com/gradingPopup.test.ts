@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { gradedQuestions } from '~mock/seed/errorNotebook'
 import { logInAs, PRINCIPAL } from '@/test'
 import GradingPopup, { type PhotoEntry } from './gradingPopup.vue'
-import { placeBoxes, questionsToBoxes } from './gradingBoxes'
+import { placeBoxes, questionsToBoxes } from '../boxes/gradingBoxes'
 
 let wrapper: VueWrapper<any> | null = null
 afterEach(() => {

@@ -9,7 +9,7 @@ import { api, fail } from '~mock/http'
 import { errorQuestions } from '~mock/seed/errorNotebook'
 import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import Detail from './notebook-detail.vue'
-import { detailRecords } from './notebook'
+import { detailRecords } from '../records/notebook'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),

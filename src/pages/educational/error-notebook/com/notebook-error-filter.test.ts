@@ -10,7 +10,7 @@ import FilterClass from './filterClass.vue'
 import KnowledgePoints from './pub-com/knowledge-points.vue'
 import QuestionType from './pub-com/question-type.vue'
 import ReasonsMistakes from './pub-com/reasons-mistakes.vue'
-import { getQueryParams, type ErrorQueryParams } from './util'
+import { getQueryParams, type ErrorQueryParams } from '@/utils/notebook'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),

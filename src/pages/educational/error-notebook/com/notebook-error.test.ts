@@ -12,8 +12,8 @@ import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stub
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import NotebookError from './notebook-error.vue'
 import NotebookErrorFilter from './notebook-error-filter.vue'
-import { cleanQuery, detailRecords, recordTime } from './notebook'
-import { getQueryParams } from './util'
+import { cleanQuery, detailRecords, recordTime } from '../records/notebook'
+import { getQueryParams } from '@/utils/notebook'
 
 const hides: Array<ReturnType<typeof vi.fn>> = []
 vi.mock('@/platform', async (importOriginal) => ({

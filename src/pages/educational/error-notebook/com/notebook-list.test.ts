@@ -6,7 +6,7 @@ import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, type OpenedChooser } from '@/test'
 import NotebookList from './notebook-list.vue'
-import { gridWidth, jobText } from './hub'
+import { gridWidth, jobText } from '../records/hub'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 
 vi.mock('@/platform', async (importOriginal) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyDate } from '@/pages/educational/student/com/filters'
+import { applyDate } from '@/utils/studentFilter'
 import { createListQuery, formatRow, getActionOption, getQueryParams } from './detailData'
 
 const line = (more: Record<string, unknown> = {}) => ({ studentCourseThaliId: '1', studentId: '1', courseId: '1', ...more })

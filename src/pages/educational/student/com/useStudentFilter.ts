@@ -5,7 +5,7 @@ import { openChooser, useChooserAnswer, chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
-import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from './filters'
+import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from '@/utils/studentFilter'
 import type { RelayRequest } from './relay'
 import type { SharedQueryParams } from '../student'
 

@@ -1,5 +1,5 @@
 // The package editor's header buttons and its total.
-import { add } from '@/pages/educational/student/views/create-student/com/money'
+import { add } from '@/utils/money'
 
 export const computedOption = Object.freeze({
   btnList: [

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { navigateBack, onLoad, onShow } from '@/platform'
 import { getCourse, saveCourse, type Course } from '@/api/educational/course'
 import { delay, getSchoolSetting, showLoading, toast } from '@/utils/tool'
-import { leaveSettingOf, type LeaveForm, type LeaveSetting } from '../../course'
+import { leaveSettingOf, type LeaveForm, type LeaveSetting } from '@/utils/course'
 
 export function useLeaveSetting(apply: (setting: LeaveSetting) => void) {
   const leaveForm = ref<LeaveForm | null>(null)

@@ -1,6 +1,6 @@
 // The basics form of a saved order and the body that saves it.
-import { sum } from '../create-student/com/money'
-import type { SaleRef } from '../create-student/com/payTool'
+import { sum } from '@/utils/money'
+import type { SaleRef } from '@/utils/order/payment'
 
 type Row = Record<string, any>
 

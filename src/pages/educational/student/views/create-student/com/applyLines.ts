@@ -7,7 +7,7 @@ import { Event } from '@/utils/event'
 import { getSchoolSetting } from '@/utils/tool'
 import type CourseForm from './CourseForm.vue'
 import type TuitionForm from './TuitionForm.vue'
-import { enrollTypeOf } from './courseTool'
+import { enrollTypeOf } from '@/utils/order/courseLines'
 import { add } from './money'
 
 type Row = Record<string, any>

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest'
 import {
   buyCountChange, calcDiscountTotalPrice, createItemByCourse, createPayload, createRawCourseItemByPack, discountValueChange,
   endDateChange, enrollTypeOf, mealCandidates, selectMeal, sumLines, totalPriceChange, type CourseLine,
-} from './courseTool'
-import { discountTotalChange, discountTypeChange, discountValueChange as goodsDiscount, numberChange, orderGoodsTool, packGoodsTool, chooseDiscountSuccess } from './goodsTool'
+} from '@/utils/order/courseLines'
+import { discountTotalChange, discountTypeChange, discountValueChange as goodsDiscount, numberChange, orderGoodsTool, packGoodsTool, chooseDiscountSuccess } from '@/utils/order/goodsLines'
 import { patchCoupon, share, splitOrder, formatCourseData } from './applyTool'
 import { activeCouponState, checkCanUse, formatCouponData, recheckThresholds, toggleCoupon, type CouponChoice } from './couponTool'
-import { orderTypeTextEnum, refundOption } from './orderEnum'
+import { orderTypeTextEnum, refundOption } from '@/utils/order/enums'
 import { OrderTypeTextEnum } from '@/utils/enum'
 
 const care = () => createItemByCourse({ courseName: '课后托管', courseId: '3407', type: 4, registered: 1 })

@@ -3,15 +3,15 @@
 // deduction. Amounts go through the money library; day counts follow the line form's rule.
 import { markRaw } from 'vue'
 import { formatDate } from '@/utils/date'
-import { calcPeriodValidity } from '@/pages/educational/course-setting/course'
+import { calcPeriodValidity } from '@/utils/course'
 import {
   calcDiscountTotalPrice, calcPrice, calcUnitPrice, clearMealHandle as clearFormMeal, computedOption as formOption,
   countDays, getTargetValue, mealCandidates as formCandidates, packTypeChange as formPackTypeChange, reset, selectMeal,
   type CourseLine,
-} from '../../create-student/com/courseTool'
-import { calcCreditDeductText } from '../../create-student/com/goodsTool'
-import { add, div, floor0, mul, round } from '../../create-student/com/money'
-import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '../../create-student/com/orderEnum'
+} from '@/utils/order/courseLines'
+import { calcCreditDeductText } from '@/utils/order/goodsLines'
+import { add, div, floor0, mul, round } from '@/utils/money'
+import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '@/utils/order/enums'
 
 type Row = Record<string, any>
 type Amount = number | string

@@ -2,9 +2,9 @@
 // edits that keep or drop that link, saved lines read back, and the payload. Money goes to the cent
 // half up at every step (currency.js), never by formatting and reading back.
 import { datePutBack, getCurrentDate } from '@/utils/tool'
-import { calcPeriodValidity, leaveFunc } from '@/pages/educational/course-setting/course'
-import { atRate, div, floor0, round, sub } from '@/pages/educational/student/views/create-student/com/money'
-import { countDays } from '@/pages/educational/student/views/create-student/com/courseTool'
+import { calcPeriodValidity, leaveFunc } from '@/utils/course'
+import { atRate, div, floor0, round, sub } from '@/utils/money'
+import { countDays } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
 type Amount = number | string

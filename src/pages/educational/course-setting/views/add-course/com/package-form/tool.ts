@@ -1,5 +1,5 @@
 // The package form's options and item functions.
-import { calcPeriodValidity, calcUnitPrice } from '../../../../course'
+import { calcPeriodValidity, calcUnitPrice } from '@/utils/course'
 import type { CourseThali } from '@/api/educational/course'
 
 export const packTypeEnum = Object.freeze({ KE_SHI: 1, AN_QI: 2, AN_YUE: 3, XUE_ZA: 4 })

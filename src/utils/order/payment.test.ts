@@ -1,6 +1,6 @@
 // The payment figures of an order's lines.
 import { describe, expect, it, vi } from 'vitest'
-import { calcArrearagePrice, calcAverageReceiptsPrice, calcProportion, computedOption, getFormData } from './payTool'
+import { calcArrearagePrice, calcAverageReceiptsPrice, calcProportion, computedOption, getFormData } from './payment'
 
 const line = (discountTotalPrice: number, more = {}): Record<string, any> => ({ discountTotalPrice, ...more })
 const pick = (lines: Array<Record<string, any>>, key: string) => lines.map((l) => l[key])

@@ -17,7 +17,7 @@ import {
   subjectEnum,
   transformedSubjects,
   getQueryParams,
-} from './util'
+} from './notebook'
 
 const twice = (inner: string) => JSON.stringify(inner)
 

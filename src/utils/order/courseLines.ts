@@ -2,13 +2,13 @@
 // course lines it turns into.
 import { markRaw } from 'vue'
 import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
-import { calcPeriodValidity } from '@/pages/educational/course-setting/course'
+import { calcPeriodValidity } from '@/utils/course'
 import { Theme } from '@/utils/theme'
-import { atRate, floor0, mul, round, sub, sum } from './money'
+import { atRate, floor0, mul, round, sub, sum } from '@/utils/money'
 import {
   buyUnitEnum, buyUnitTextEnum, discountTextEnum, discountTypeEnum, ENROLL_TYPE, ENROLL_TYPE_ENUM, packTypeEnum,
   packTypeNameEnum,
-} from './orderEnum'
+} from './enums'
 
 type Row = Record<string, any>
 type Amount = number | string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addCalendarMonths } from '@/utils/tool'
-import { blankRule, calcText, collideMarks, cyclicCalcInput, cyclicCheckPayload, cyclicValidate, estimateQuery, freeValidate, latestOnly, type CyclicForm, type FreeForm } from './util'
+import { blankRule, calcText, collideMarks, cyclicCalcInput, cyclicCheckPayload, cyclicValidate, estimateQuery, freeValidate, latestOnly, type CyclicForm, type FreeForm } from './arrange'
 
 function cyclic(patch: Partial<CyclicForm> = {}): CyclicForm {
   return {

@@ -1,7 +1,7 @@
 // The notebook page's pure helpers: the query it sends, the records it hands to the detail page and
 // the record time it shows.
 import type { ErrorQuestion } from '@/api/educational/errorQuestion'
-import { handleLabelContent, parseContentMd, strToArr, type ErrorQueryParams } from './util'
+import { handleLabelContent, parseContentMd, strToArr, type ErrorQueryParams } from '@/utils/notebook'
 
 const isEmpty = (v: unknown) =>
   v === undefined ||

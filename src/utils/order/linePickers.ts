@@ -2,7 +2,7 @@
 // gets the answer on the app-wide event named in its request. One host serves every form it holds.
 import { nextTick, useTemplateRef } from 'vue'
 import { $emit } from '@/platform'
-import type { PairResult } from '@/components/edu-picker-view/types'
+import type { PairResult } from '@/mixins/resolveDataMixin'
 
 type Row = Record<string, any>
 

@@ -1,7 +1,7 @@
 // The print pages of chosen questions: print items from the opener's entries, their estimated heights,
 // and their placement on pages of 690 × 905 rpx with the chosen blank after each.
 import { createDate, patchZero } from '@/utils/tool/date'
-import { parseContentMd } from './util'
+import { parseContentMd } from '@/utils/notebook'
 
 export const CONTENT_WIDTH = 690
 export const PAGE_HEIGHT = 905

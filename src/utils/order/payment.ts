@@ -3,8 +3,8 @@
 // Every step in money arithmetic, half up to the cent.
 import { getCurrentDate } from '@/utils/tool'
 import { orderLines } from '@/utils/deduction'
-import { add, floor0, round, sub } from './money'
-import { payMethodList } from './orderEnum'
+import { add, floor0, round, sub } from '@/utils/money'
+import { payMethodList } from './enums'
 
 type Row = Record<string, any>
 type Amount = number | string
