@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs'
 
@@ -13,7 +14,9 @@ process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`
 
 export default defineConfig({
   testDir: 'e2e',
-  workers: 4,
+  // a worker is a Node process and a Chromium of a few busy processes: half the cores each keep one
+  // busy (E2E_WORKERS or --workers sets it)
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2)),
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
