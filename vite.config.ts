@@ -63,6 +63,8 @@ export default defineConfig({
     restoreMocks: true,
     // component tests that open real popups and calendars take seconds on a loaded machine
     testTimeout: 20_000,
+    // a poll for a state gives a loaded machine five seconds (vi.waitFor's is set in src/test/setup.ts)
+    expect: { poll: { timeout: 5000 } },
     // a CI machine shared with other jobs can miss a timing once; a real fault fails twice
     retry: process.env.CI ? 1 : 0,
     // the request wrapper's failure log is expected output of the failure tests
@@ -70,6 +72,6 @@ export default defineConfig({
     pool: 'threads',
     maxWorkers: testThreads,
     // Vant's modules import their style sheets, which Node cannot load: let Vite handle them
-    server: { deps: { inline: ['vant'] } },
+    server: { deps: { inline: [/vant\/es\/(.+\/)?style\//] } },
   },
 })
