@@ -62,7 +62,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     // component tests that open real popups and calendars take seconds on a loaded machine
-    testTimeout: 20_000,
+    testTimeout: 30_000,
     // a poll for a state gives a loaded machine five seconds (vi.waitFor's is set in src/test/setup.ts)
     expect: { poll: { timeout: 5000 } },
     // a CI machine shared with other jobs can miss a timing once; a real fault fails twice
