@@ -1,3 +1,4 @@
+import { availableParallelism, freemem } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs'
 
@@ -11,9 +12,14 @@ const appPort = process.env.E2E_PORT ?? '4173'
 const harnessPort = process.env.E2E_HARNESS_PORT ?? '4174'
 process.env.E2E_HARNESS_URL = `http://127.0.0.1:${harnessPort}/`
 
+// A worker is a Node process and a Chromium of a few busy processes: one per two cores, and no more than
+// the free memory holds at about a gigabyte each (a Chromium short of memory crashes its page).
+// E2E_WORKERS or --workers sets it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(availableParallelism() / 2), Math.floor(freemem() / 2 ** 30)))
+
 export default defineConfig({
   testDir: 'e2e',
-  workers: 4,
+  workers,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',

@@ -5,14 +5,16 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
-import { availableParallelism, loadavg } from 'node:os'
+import { availableParallelism } from 'node:os'
 import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
 import { themeCssPlugin } from './build/theme-css.ts'
 
-// On a machine already busy with other runs, more test threads only slow every run down
-const idleCores = Math.max(2, Math.floor(availableParallelism() - loadavg()[0]))
+// One test thread per core, whatever else the machine is running: most of a component test is spent
+// waiting on timers, and a share of a busy machine's cores is still a share. Counting only idle cores
+// left two threads for the whole suite on a loaded machine. VITEST_MAX_WORKERS (or --maxWorkers) sets it.
+const testThreads = Number(process.env.VITEST_MAX_WORKERS) || availableParallelism()
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
@@ -65,14 +67,16 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     // component tests that open real popups and calendars take seconds on a loaded machine
-    testTimeout: 20_000,
+    testTimeout: 30_000,
+    // a poll for a state gives a loaded machine five seconds (vi.waitFor's is set in src/test/setup.ts)
+    expect: { poll: { timeout: 5000 } },
     // a CI machine shared with other jobs can miss a timing once; a real fault fails twice
     retry: process.env.CI ? 1 : 0,
     // the request wrapper's failure log is expected output of the failure tests
     onConsoleLog: (log) => !log.includes('Request failed with error'),
     pool: 'threads',
-    maxWorkers: idleCores,
+    maxWorkers: testThreads,
     // Vant's modules import their style sheets, which Node cannot load: let Vite handle them
-    server: { deps: { inline: ['vant'] } },
+    server: { deps: { inline: [/vant\/es\/(.+\/)?style\//] } },
   },
 })

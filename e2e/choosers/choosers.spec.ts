@@ -70,7 +70,7 @@ test('a tap on a row\'s tick circle chooses the student', async ({ page }) => {
   const rows = chooser(page).locator('[data-test="row"]')
   await expect(rows).toHaveCount(20)
   await rows.first().locator('.edu-check-box').click()
-  await expect(chooser(page).locator('[data-test="chosen-count"]')).toHaveText('已选择：1个', { timeout: 2000 })
+  await expect(chooser(page).locator('[data-test="chosen-count"]')).toHaveText('已选择：1个')
 })
 
 test('a picture chosen from the album uploads to the service and shows as a tile', async ({ page }) => {

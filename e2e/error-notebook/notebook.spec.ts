@@ -34,9 +34,10 @@ test('语文 filtered by 近7天 and a knowledge point: 已掌握 stays after a 
   await page.getByText('确定', { exact: true }).last().click()
   await expect(notebook(page).locator('[data-test="question"]')).toHaveCount(1)
 
+  const saved = page.waitForResponse((r) => r.url().includes('/errorQuestion/updateProficiencyStatus') && r.request().method() === 'PUT')
   await mastery(page, '7414', '已掌握').click()
   await expect(mastery(page, '7414', '已掌握')).toHaveClass(/active-PROFICIENCY/)
-  await page.waitForTimeout(500)
+  await saved
 
   await page.reload()
   await expect(notebook(page).locator('[data-test="question"]')).toHaveCount(15)

@@ -15,7 +15,7 @@ test('a clip recorded in the browser plays back and is uploaded when kept', asyn
   const recorder = page.locator('[data-route="pages/educational/common/create-recording/index"]')
   await recorder.locator('[data-test="record"]').click()
   await expect(recorder.getByText('正在录制')).toBeVisible()
-  await expect(recorder.locator('[data-test="clock"]')).toHaveText('00:02', { timeout: 5000 })
+  await expect(recorder.locator('[data-test="clock"]')).toHaveText('00:02', { timeout: 10_000 })
   await recorder.locator('[data-test="record"]').click()
 
   await recorder.locator('[data-test="play"]').click()
@@ -39,7 +39,8 @@ test('the after-class recorder control records a clip, then offers playing and r
   const control = page.locator('[data-route="pages/familySchool/afterClassService/recording/index"] .edu-audio-recorder')
   await control.locator('[data-test="recorder-record"]').click()
   await expect(control.getByText('正在录制，点击结束')).toBeVisible()
-  await page.waitForTimeout(1500)
+  // a clip of at least a second
+  await expect(control.locator('[data-test="recorder-clock"]')).not.toHaveText('00:00', { timeout: 10_000 })
   await control.locator('[data-test="recorder-record"]').click()
   await expect(control.getByText('新的音频')).toBeVisible()
   await expect(control.locator('[data-test="recorder-play"]')).not.toHaveClass(/is-disabled/)

@@ -51,8 +51,10 @@ test.describe('the teaching queues', () => {
     const call = route(page, 'pages/educational/class-schedule/views/call-the-roll/index')
     await call.locator('[data-test="done"]').click()
     const ask = page.getByRole('dialog').getByRole('button', { name: '继续点名' })
-    await ask.click({ timeout: 3000 }).catch(() => {})
     const detail = route(page, 'pages/educational/class-schedule/views/detail/index')
+    // the roll call may ask first; whichever comes, not whatever shows within a fixed time
+    await expect(ask.or(detail)).toBeVisible()
+    if (await ask.isVisible()) await ask.click()
     await expect(detail).toBeVisible()
     await expect(detail).toContainText('东区美术班')
     await expect(detail.locator('[data-test="call-roll"]')).toHaveText('修改点名')

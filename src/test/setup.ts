@@ -1,5 +1,5 @@
 // Unit tests talk to the demo service over HTTP; a request no handler answers fails the test.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 import { server } from '~mock/server'
 import { resetDb } from '~mock/db'
@@ -7,6 +7,14 @@ import { forgetBursts } from '@/utils/tool/burst'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
+
+// A wait for a state gives a loaded machine five seconds, not the default one (expect.poll's is set in
+// the config); a test that names its own timeout keeps it.
+const WAIT_MS = 5000
+const waitFor = vi.waitFor
+if (!(waitFor as { loaded?: true }).loaded) {
+  vi.waitFor = Object.assign(((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof waitFor, { loaded: true as const })
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {

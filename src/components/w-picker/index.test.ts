@@ -138,12 +138,12 @@ describe('eduAddressPicker', () => {
   it('loads provinces, cities and districts and answers the records under the wheels', async () => {
     const w = mount(EduAddressPicker, { props: { title: '选择地区' } })
     const { answer } = await openWith(w, [])
-    await flush(600)
-    expect(rowsOf(w, 0)).toContain('广东省')
+    // each wheel is filled by a call of its own: wait for its rows, not for a time
+    await vi.waitFor(() => expect(rowsOf(w, 0)).toContain('广东省'))
     await pick(w, 0, '广东省')
-    await flush(600)
+    await vi.waitFor(() => expect(rowsOf(w, 1)).toContain('深圳市'))
     await pick(w, 1, '深圳市')
-    await flush(800)
+    await vi.waitFor(() => expect(rowsOf(w, 2)).toContain('南山区'))
     await pick(w, 2, '南山区')
     await confirmPopup(w)
     const [, result] = await answer
@@ -153,6 +153,8 @@ describe('eduAddressPicker', () => {
   it('with areaType false offers provinces only and answers empty city and district', async () => {
     const w = mount(EduAddressPicker, { props: { areaType: false } })
     const { answer } = await openWith(w, [3, 5, 7])
+    await vi.waitFor(() => expect(rowsOf(w, 0).length).toBeGreaterThan(3))
+    // no call for the cities follows
     await flush(400)
     expect(rowsOf(w, 1)).toEqual([])
     await confirmPopup(w)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
@@ -62,7 +62,8 @@ describe('the error-notebook entry', () => {
     const last = sent.to('/student/page').at(-1)!.data
     expect(last).toMatchObject({ page: 1, courseClassId: '6202' })
     expect(last.queryKey).toBeUndefined()
-    expect(rows()).toHaveLength(15)
+    // the other class's first page, once answered
+    await vi.waitFor(() => expect(rows()).toHaveLength(15))
     expect(rows()[0].text()).toContain('剩余5课时')
     // type 0 opens the hub with the six student fields
     await rows()[0].trigger('click')
@@ -100,8 +101,9 @@ describe('the error-notebook entry', () => {
     await pick(w, 0, '课后托管02班')
     await confirmPopup(w)
     await settle(120)
-    const badges = w.findAll('[data-test="notebook-student"]').map((r) => r.find('[data-test="sent"]').exists() ? r.find('[data-test="sent"]').text() : '')
-    expect(badges.slice(0, 4)).toEqual(['已发送', '未发送', '发送失败', ''])
+    const badges = () => w.findAll('[data-test="notebook-student"]').map((r) => r.find('[data-test="sent"]').exists() ? r.find('[data-test="sent"]').text() : '')
+    // the other class's students, once answered
+    await vi.waitFor(() => expect(badges().slice(0, 4)).toEqual(['已发送', '未发送', '发送失败', '']))
     for (const name of ['addStudentSuccess', 'UpdateStuDetail', 'DAILY_REPORT_SUBMIT_SUCCESS']) {
       const before = sent.to('/student/page').length
       $emit(name)

@@ -68,7 +68,8 @@ describe('rule pages', () => {
     await loaded(w)
     expect(fx.bodies('/returnVisitRule/enable')).toMatchObject([{ status: 2, returnVisitRuleId: '9701' }])
     expect(visitRules.find((r) => r.returnVisitRuleId === '9701')?.status).toBe(2)
-    expect(toasts()).toContain('修改成功')
+    // told once the list has been read again
+    await vi.waitFor(() => expect(toasts()).toContain('修改成功'))
   })
 
   it('adds a new-student rule with id -1, and refuses a rule without teachers', async () => {
