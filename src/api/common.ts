@@ -3,6 +3,15 @@ import { request } from '@/utils/request'
 import { listOf, pageOf, recordOf } from '@/api/answer'
 import { transferTeacherId } from '@/store/user'
 import { useSessionStore } from '@/store/session'
+import { pageSubjects } from './educational/subject'
+import { pageCourses } from './educational/course'
+import { pageGoods, pageGoodsCategories } from './educational/goods'
+import { page as pageCommonTags } from './educational/commonTag'
+import { pageClassrooms } from './school/classroom'
+import { pageChannels } from './school/channel'
+import { page as pageSchools } from './school/school'
+import { pageThemes } from './school/theme'
+import { pageStudentLabels } from './sell/studentLabel'
 
 type Row = Record<string, any>
 
@@ -30,26 +39,31 @@ async function records(url: string, data: Row, method: 'POST' | 'GET' = 'POST'):
   return pageOf<Row>(res?.data).records
 }
 
+/** The rows of one page that an entity's own call answers. */
+async function rowsOf(answer: Promise<{ data: { records: object[] } }>): Promise<Row[]> {
+  return (await answer).data.records as Row[]
+}
+
 function mapped(rows: Row[], mapping: boolean, fields: Mapping): Row[] | Option[] {
   return mapping ? toOptions(rows, fields) : rows
 }
 
-export function getSubjectAll(): Promise<Row[]> {
-  return records('/subject/page', { page: 1, limit: -1, status: 1 })
+export async function getSubjectAll(): Promise<Row[]> {
+  return (await pageSubjects({ page: 1, limit: -1, status: 1 })).records
 }
 
 export async function getClassRoomAll(mapping = false, extra: Row = {}): Promise<Row[] | Option[]> {
-  const rows = await records('/classroom/page', { page: 1, limit: -1, status: 1, ...extra })
+  const rows = await rowsOf(pageClassrooms({ page: 1, limit: -1, status: 1, ...extra }))
   return mapped(rows, mapping, { label: 'classRoomName', value: 'classRoomId' })
 }
 
 export async function getCourseAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/course/page', { page: 1, limit: -1, status: 1 })
+  const rows = (await pageCourses({ page: 1, limit: -1, status: 1 })).records
   return mapped(rows, mapping, { label: 'courseName', value: 'courseId' })
 }
 
 export async function getTuitionCategoryAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/goodscategory/page', { page: 1, limit: 2500 })
+  const rows = await rowsOf(pageGoodsCategories({ page: 1, limit: 2500 }))
   return mapped(rows, mapping, { value: 'goodsCategoryId', label: 'goodsCategoryName' })
 }
 
@@ -73,28 +87,28 @@ export function staffOption(row: Row): Option {
   return { value: user.id, label: user.realName || user.nickName }
 }
 
-export function getGoodsAll(): Promise<Row[]> {
-  return records('/goods/page', { page: 1, limit: -1 })
+export async function getGoodsAll(): Promise<Row[]> {
+  return (await pageGoods({ page: 1, limit: -1 })).records
 }
 
 /** An empty-text level asks for every level; only a missing one means level 1. */
 export async function getChannelAll(mapping = false, channelLevel: number | string = 1): Promise<Row[] | Option[]> {
-  const rows = await records('/schoolchannel/page', { page: 1, limit: -1, channelLevel })
+  const rows = await rowsOf(pageChannels({ page: 1, limit: -1, channelLevel }))
   return mapped(rows, mapping, { label: 'channelName', value: 'channelId', pid: 'parentChannelId' })
 }
 
 export async function getStudentTagAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/studentlabel/page', { page: 1, limit: -1 })
+  const rows = await rowsOf(pageStudentLabels({ page: 1, limit: -1 }))
   return mapped(rows, mapping, { label: 'studentLabelName', value: 'studentLabelId' })
 }
 
 export async function getCommonTagAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/commonTag/page', { page: 1, limit: 999 })
+  const rows = await rowsOf(pageCommonTags({ page: 1, limit: 999 }))
   return mapped(rows, mapping, { label: 'labelName', value: 'commonTagId' })
 }
 
 export async function getSchoolAll(mapping = false): Promise<Row[] | Option[]> {
-  const rows = await records('/school/page', { page: 1, limit: -1 })
+  const rows = await rowsOf(pageSchools({ page: 1, limit: -1 }))
   return mapped(rows, mapping, { label: 'schoolName', value: 'schoolId' })
 }
 
@@ -103,7 +117,7 @@ export function getCommonTimeAll(extra: Row = {}): Promise<Row[]> {
 }
 
 export async function getMasterThemeAll(mapping = false, extra: Row = {}): Promise<Row[] | Option[]> {
-  const rows = await records('/courseclassarrangetheme/page', { page: 1, limit: -1, ...extra })
+  const rows = await rowsOf(pageThemes({ page: 1, limit: -1, ...extra }))
   return mapped(rows, mapping, { label: 'themeName', value: 'arrangeThemeId' })
 }
 

@@ -2,7 +2,7 @@
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
-import { $emit, $off, $on, navigateBack, onLoad, onShow, type Query } from '@/platform'
+import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
@@ -25,7 +25,7 @@ export const chooserPages = Object.freeze({
 // -- opener side ----------------------------------------------------------------------------------
 
 /** Listens on a chooser's answer while the calling component lives. */
-export function useChooserAnswer<T = any>(event: string, fn: (answer: T, ...rest: any[]) => void): void {
+export function useChooserAnswer<T = any>(event: EventName<T>, fn: (answer: T, ...rest: any[]) => void): void {
   $on(event, fn)
   if (getCurrentScope()) onScopeDispose(() => $off(event, fn))
 }
@@ -40,7 +40,7 @@ export function openChooser(route: string, query: Record<string, unknown> = {}):
  * waits for a chooser it opened itself, so a choice made for another page never reaches it. The
  * wait ends with the first answer, or when the page shows again without one (the user backed out).
  */
-export function useOwnAnswer<T = any>(event: string, fn: (answer: T, ...rest: any[]) => void) {
+export function useOwnAnswer<T = any>(event: EventName<T>, fn: (answer: T, ...rest: any[]) => void) {
   let waiting = false
   useChooserAnswer<T>(event, (answer, ...rest) => {
     if (!waiting) return
@@ -66,7 +66,7 @@ export function useOwnAnswer<T = any>(event: string, fn: (answer: T, ...rest: an
  * For choosers on a fixed name that echo the opener's word (query `type`) after the answer: only
  * answers carrying `word` are taken, whoever opened the chooser.
  */
-export function useWordAnswer<T = any>(event: string, word: string, fn: (answer: T) => void): void {
+export function useWordAnswer<T = any>(event: EventName<T>, word: string, fn: (answer: T) => void): void {
   useChooserAnswer<T>(event, (answer, echoed) => {
     if (echoed === word) fn(answer)
   })

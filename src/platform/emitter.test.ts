@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { $emit, $off, $on, $once, listenerCount } from './emitter'
+import { $emit, $off, $on, $once, defineEvent, listenerCount } from './emitter'
 
 describe('app-wide emitter', () => {
   it('delivers a payload to every listener of the name', () => {
@@ -65,5 +65,20 @@ describe('app-wide emitter', () => {
     expect(good).toHaveBeenCalled()
     expect(err).toHaveBeenCalled()
     $off('e4')
+  })
+
+  it('a declared event is its name on the wire, and its payload type holds at both ends', () => {
+    const CHOSEN = defineEvent<{ id: string }>('chosenSomething')
+    const heard = vi.fn()
+    // a listener on the plain name hears it: choosers get the name as text in their query
+    $on('chosenSomething', heard)
+    $emit(CHOSEN, { id: '7' })
+    // @ts-expect-error the payload is the declared one
+    $emit(CHOSEN, { id: 7 })
+    // @ts-expect-error so is what the listener takes
+    $on(CHOSEN, (p: { id: number }) => p)
+    expect(CHOSEN).toBe('chosenSomething')
+    expect(heard.mock.calls[0]).toEqual([{ id: '7' }])
+    $off(CHOSEN)
   })
 })

@@ -2,15 +2,25 @@
 // asked), listeners removed per handler or per name.
 export type Listener<T = any> = (payload: T, ...rest: any[]) => void
 
+declare const payloadOf: unique symbol
+
+/** An event's name that carries its payload's type, so emitter and listener agree on it; any text still serves. */
+export type EventName<P = any> = string & { readonly [payloadOf]?: P }
+
+/** Declares a hand-over between pages: the name travels as it stands, the payload type with it. */
+export function defineEvent<P = void>(name: string): EventName<P> {
+  return name as EventName<P>
+}
+
 const listeners = new Map<string, Set<Listener>>()
 
-export function $on<T = any>(name: string, fn: Listener<T>): void {
+export function $on<T = any>(name: EventName<T>, fn: Listener<T>): void {
   let set = listeners.get(name)
   if (!set) listeners.set(name, (set = new Set()))
   set.add(fn as Listener)
 }
 
-export function $once<T = any>(name: string, fn: Listener<T>): void {
+export function $once<T = any>(name: EventName<T>, fn: Listener<T>): void {
   const wrapper: Listener<T> = (payload, ...rest) => {
     $off(name, wrapper)
     fn(payload, ...rest)
@@ -33,7 +43,7 @@ export function $off(name: string, fn?: Listener): void {
   if (!set.size) listeners.delete(name)
 }
 
-export function $emit<T = any>(name: string, payload?: T, ...rest: unknown[]): void {
+export function $emit<T = any>(name: EventName<T>, payload?: T, ...rest: unknown[]): void {
   const set = listeners.get(name)
   if (!set) return
   // copy: a listener may remove itself or others while we iterate

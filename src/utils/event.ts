@@ -8,6 +8,7 @@ export const Event = Object.freeze({
 
   // Shared chooser pages
   CHOOSE_TEACHER: 'ChooseTeacher',
+  selectPicker: 'selectPicker',
 
   // Home and tab shell
   SET_LOADING: 'setAppLoading',
@@ -61,6 +62,8 @@ export const Event = Object.freeze({
   REFUND_GOODS_SUCCESS: 'refundGoodsSuccess',
   editOrderSuccess: 'editOrderSuccess',
   vxrRelevancyOrderSuccess: 'vxrRelevancyOrderSuccess',
+  retroactively: 'retroactively',
+  online_service_success: 'online_service_success',
 
   // Class groups and class records
   UPDATE_COURSE_CLASS_LIST: 'updateCourseClassList',

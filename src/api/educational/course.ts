@@ -2,6 +2,7 @@
 import { request } from '@/utils/request'
 import { listOf, pageOf, recordOrNull } from '@/api/answer'
 import type { Page } from '../types'
+import { pageThemes } from '../school/theme'
 
 type Hide = (error?: unknown) => void
 
@@ -120,20 +121,8 @@ export function changeCourseStatus(courseId: string, h?: Hide) {
 
 /** The enabled lesson themes of one course, in their order. */
 export async function getCourseThemes(courseId: string, h?: Hide): Promise<CourseTheme[]> {
-  const res = await request({ url: '/courseclassarrangetheme/page', method: 'POST', data: { courseIds: [courseId], status: 1, page: 1, limit: -1 }, h })
-  return paged<CourseTheme>(res?.data).records
-}
-
-export function addCourseTheme(theme: { themeName: string; courseId: string }, h?: Hide) {
-  return request({ url: '/courseclassarrangetheme', method: 'POST', data: theme, h })
-}
-
-export function updateCourseTheme(theme: { arrangeThemeId: string; themeName: string; courseId?: string }, h?: Hide) {
-  return request({ url: '/courseclassarrangetheme', method: 'PUT', data: theme, h })
-}
-
-export function deleteCourseThemes(ids: string[], h?: Hide) {
-  return request({ url: '/courseclassarrangetheme', method: 'DELETE', data: ids, h })
+  const res = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, { h })
+  return res.data.records
 }
 
 /**

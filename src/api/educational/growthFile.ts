@@ -40,7 +40,7 @@ const campusOnly = (schoolId?: string) => (schoolId ? { schoolId } : {})
 
 /** All growth-file types of the active campus, or of `schoolId`. */
 export function pageTypes({ schoolId }: Campus = {}, options?: CallOptions) {
-  return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { page: 1, limit: -1, ...campusOnly(schoolId) } }, options)
+  return pageTypeList({ page: 1, limit: -1, schoolId }, options)
 }
 
 export function getGrowthFile(id: string, options?: CallOptions, schoolId?: string) {

@@ -10,7 +10,8 @@ export interface Channel {
 }
 
 export interface ChannelQuery extends PageQuery {
-  channelLevel?: number
+  /** an empty text asks for every level */
+  channelLevel?: number | string
   channelName?: string
   /** second-level channels under these parents */
   parentChannelIds?: string[]

@@ -18,7 +18,7 @@ export interface ClassroomForm {
   schoolId?: string | number
 }
 
-export function pageClassrooms(query: { page: number; limit: number }, options?: CallOptions) {
+export function pageClassrooms(query: { page: number; limit: number; status?: number }, options?: CallOptions) {
   return requestPage<Classroom>({ url: '/classroom/page', method: 'POST', data: { ...query } }, options)
 }
 

@@ -13,6 +13,8 @@ export interface ThemeQuery {
   themeName?: string
   queryKey?: string
   schoolId?: string | number
+  courseIds?: string[]
+  status?: number
 }
 
 export function pageThemes(query: ThemeQuery, options?: CallOptions) {
@@ -24,7 +26,7 @@ export function getTheme(id: string, options?: CallOptions) {
 }
 
 /** Creates a theme, or renames it when the id is given. */
-export function saveTheme(theme: { themeName: string; arrangeThemeId?: string; schoolId?: string | number }, options?: CallOptions) {
+export function saveTheme(theme: { themeName: string; arrangeThemeId?: string; schoolId?: string | number; courseId?: string }, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrangetheme', method: theme.arrangeThemeId ? 'PUT' : 'POST', data: { ...theme } }, options)
 }
 

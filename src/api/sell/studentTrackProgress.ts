@@ -31,7 +31,7 @@ export function leadListBody({ page, limit, followListType, query, queryKey, sor
 
 /** One page of leads; `total` reads as a number even when it comes as text. */
 export function studentList(call: LeadListCall, options?: CallOptions) {
-  return requestPage<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data: leadListBody(call) }, options)
+  return studentListOf(leadListBody(call), options)
 }
 
 /** One follow-up of a lead as the follow-up lists read it; way 4 is written by the service itself. */

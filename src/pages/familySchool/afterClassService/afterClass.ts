@@ -3,6 +3,8 @@
 import { dateTool, formatDate } from '@/utils/date'
 import { createDate, nanoid, patchZero, type DateValue } from '@/utils/tool'
 import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClass'
+import type { CalendarValue } from '@/components/edu-calendar/types'
+import { defineEvent } from '@/platform'
 
 type Row = Record<string, unknown>
 type Paging = { page: number; limit: number }
@@ -14,6 +16,9 @@ export const afterClassRoute = Object.freeze({
   ASSIGN_CLOCK_HOMEWORK: '/pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
   CHOOSE_COURSE_THEME: '/pages/school-setting/educational/views/master-theme/choose',
 })
+
+/** a list asks the page to open its calendar and to answer the range picked on `event` */
+export const OPEN_CALENDAR = defineEvent<{ data?: CalendarValue; event?: string; option?: { type?: 'date' | 'daterange' } } | null>('openCalendar')
 
 /** The answer names of the lists' range calendars, one per list. */
 export const rangeEvents = ['courseClassShow', 'courseClassReview', 'courseClassHomeWork'] as const

@@ -3,6 +3,7 @@
 // page's memory only.
 import currency from 'currency.js'
 import { depClone, isIdCard, toast } from '@/utils/tool'
+import { Event } from '@/utils/event'
 
 export const vexoraRoute = {
   SUBJECT_TYPE: '/pages/financialManagement/vexora/subjectType',
@@ -20,7 +21,8 @@ export const VexoraEvent = {
   DEPOSIT: 'depoist_success',
   BRANCH: 'branch_success',
   ONLINE: 'online_success',
-  APPLIED: 'online_service_success',
+  // heard by the home page's merchant card, outside this area
+  APPLIED: Event.online_service_success,
 }
 
 interface Option<V = string | number> {

@@ -3,6 +3,7 @@
 // only the list that opened it, and the course and campus-status choosers answer on names of its own.
 import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
 import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
+import { Event } from '@/utils/event'
 
 type Row = Record<string, any>
 
@@ -15,7 +16,7 @@ export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, na
   const q = () => query
   const n = () => names
 
-  const staff = useOwnAnswer<Row>('selectPicker', (record, roleName) => {
+  const staff = useOwnAnswer<Row>(Event.selectPicker, (record, roleName) => {
     if (!record || typeof record !== 'object') return
     const label = String(record.label ?? '')
     if (roleName === '顾问') {

@@ -1,4 +1,5 @@
-// Answers of the statistics choosers and the rows they show.
+// Answers of the statistics choosers and rule pages, and the rows they show.
+import { defineEvent } from '@/platform'
 import { toIndexEntry } from '@/mixins/chooser'
 
 type Row = Record<string, any>
@@ -8,6 +9,10 @@ export const CLASS_MULTIPLE_ANSWER = 'classobj'
 export const COURSE_ANSWER = 'courseobj'
 export const SUBJECT_ANSWER = 'kemuobj'
 export const STUDENT_ANSWER = 'studentobj'
+/** the subject figures' rules page answers whether a rule changed */
+export const SUBJECT_RULES_CHANGED = defineEvent<boolean>('xkComputation')
+/** the attendance figures' rules page answers whether a rule changed */
+export const ATTENDANCE_RULES_CHANGED = defineEvent<boolean>('kqComputation')
 
 /** The ticked classes as their classrooms, in list order. */
 export function classAnswer(rows: Row[]): Array<{ classId: unknown; classRoomName: unknown }> {
