@@ -8,7 +8,7 @@ const keysByArea: Record<string, string[]> = {
     'connectStatusChange', 'loginAndSwitchTabSuccess',
   ],
   'Shared chooser pages': [
-    'CHOOSE_TEACHER',
+    'CHOOSE_TEACHER', 'selectPicker',
   ],
   'Home and tab shell': [
     'SET_LOADING', 'chooseSchoolSuccess',
@@ -30,6 +30,7 @@ const keysByArea: Record<string, string[]> = {
     'CHOOSE_HANDLE_USER_SUCCESS', 'DELETE_ORDER_SUCCESS', 'CHANGE_VALIDITY_SUCCESS', 'DROP_COURSE_SUCCESS',
     'TRANSFER_COURSE_SUCCESS', 'CHOOSE_STUDENT_COURSE_SUCCESS', 'CHOOSE_STUDENT_COURSE_CLASS_SUCCESS',
     'STUDENT_APPLY_SUCCESS', 'REFUND_GOODS_SUCCESS', 'editOrderSuccess', 'vxrRelevancyOrderSuccess',
+    'retroactively', 'online_service_success',
   ],
   'Class groups and class records': [
     'UPDATE_COURSE_CLASS_LIST', 'UPDATE_CLASS_GRADE_DETAIL', 'OFFLINE_MAKE_UP_SUCCESS',
@@ -219,15 +220,15 @@ function expectedValue(key: string): string {
 }
 
 describe('Event', () => {
-  it('holds exactly the 236 keys the pages use, no more and no less', () => {
-    expect(new Set(allKeys).size).toBe(236)
+  it('holds exactly the 239 keys the pages use, no more and no less', () => {
+    expect(new Set(allKeys).size).toBe(239)
     expect(Object.keys(Event).sort()).toEqual([...allKeys].sort())
   })
 
   it('splits its keys over the value rules as expected', () => {
     const counts: Record<string, number> = {}
     for (const key of allKeys) counts[ruleOf(key)] = (counts[ruleOf(key)] ?? 0) + 1
-    expect(counts).toEqual({ itself: 91, 'lower camel': 73, 'upper camel': 22, 'own value': 50 })
+    expect(counts).toEqual({ itself: 94, 'lower camel': 73, 'upper camel': 22, 'own value': 50 })
     // every listed exception and upper-camel key is a real key
     expect(Object.keys(ownValues).filter((k) => !allKeys.includes(k))).toEqual([])
     expect(upperCamelKeys.filter((k) => !allKeys.includes(k))).toEqual([])
