@@ -65,6 +65,19 @@ describe('a message and the loading indicator', () => {
     await vi.waitFor(() => expect(indicators()).toEqual(after))
   })
 
+  it('a message holds the taps for a masked indicator asked for meanwhile, and lets them go when it is hidden', async () => {
+    const locked = () => document.body.classList.contains('van-toast--unclickable')
+    showToast({ title: '保存成功', duration: 1000 })
+    await tick()
+    expect(locked()).toBe(false)
+    const hide = showLoading('加载中')
+    await tick()
+    expect([messages(), indicators(), locked()]).toEqual([['保存成功'], [], true])
+    hide()
+    await tick()
+    expect([messages(), indicators(), locked()]).toEqual([['保存成功'], [], false])
+  })
+
   it('a message takes the place of the indicator, whose hide function then leaves the message', async () => {
     const hide = showLoading('正在保存')
     await tick()

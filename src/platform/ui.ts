@@ -39,8 +39,22 @@ function mountLoadingIndicator(): void {
   )
 }
 
+type MessageProps = Exclude<Parameters<typeof vantToast>[0], string | undefined>
+let messageProps: MessageProps | null = null
+let messageEnds = 0
+
+// A message standing in for a masked indicator holds its mask, so taps still wait for the load.
+function maskMessage(mask: boolean): void {
+  if (!messageTimer || !messageProps) return
+  vantToast({ ...messageProps, forbidClick: !!messageProps.forbidClick || mask, duration: Math.max(1, messageEnds - Date.now()) })
+}
+
 function openLoadingIndicator(): void {
-  if (!loadingWanted || messageTimer) return
+  if (!loadingWanted) return
+  if (messageTimer) {
+    if (loading.forbidClick) maskMessage(true)
+    return
+  }
   mountLoadingIndicator()
   loading.show = true
 }
@@ -49,19 +63,23 @@ export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const icon = o.icon ?? 'none'
   const duration = o.duration ?? 1500
+  messageProps = null
   hideLoading()
   if (messageTimer) clearTimeout(messageTimer)
   messageTimer = setTimeout(() => {
     messageTimer = null
+    messageProps = null
     openLoadingIndicator()
   }, duration)
-  vantToast({
+  messageEnds = Date.now() + duration
+  messageProps = {
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
     duration,
     forbidClick: !!o.mask,
     ...(o.position ? { position: o.position } : {}),
-  })
+  }
+  vantToast(messageProps)
 }
 
 /** Closes the message and the loading indicator. */
@@ -84,7 +102,9 @@ export function showLoading(options: { title?: string; mask?: boolean } | string
 
 /** Hides the loading indicator; a message on screen stays. */
 export function hideLoading(): void {
+  const masked = loadingWanted && loading.forbidClick
   loadingWanted = false
+  if (masked) maskMessage(false)
   loading.show = false
   // a hidden indicator keeps no text that could be read as on screen
   loading.message = ''
