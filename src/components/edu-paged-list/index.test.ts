@@ -153,6 +153,26 @@ describe('the paged list', () => {
       expect(service.asked).toEqual(asked)
     })
 
+    it('a tab shown before its first page is asked for waits for that page, then fills its box', async () => {
+      laidOut('.edu-paged-list', 40)
+      const service = pagedService(18)
+      const curd = useCurd<Row>({ listApi: service.api, pageSize: 15, delay: 1 })
+      // a next page asked for before any has loaded answers at once; a list that asked again on each answer would never let go
+      let asks = 0
+      const source = new Proxy(curd.source, {
+        get: (target, key, receiver) =>
+          key === 'loadMore' ? () => (++asks > 20 ? new Promise<void>(() => {}) : target.loadMore()) : Reflect.get(target, key, receiver),
+      })
+      const props = reactive({ active: false })
+      mount(defineComponent({ setup: () => () => h(EduPagedList<Row>, { source, rowKey: 'id', ...props }, { default: ({ row }: { row: Row }) => h('div', { class: 'row' }, String(row.id)) }) }))
+      props.active = true
+      await flushPromises()
+      expect(asks).toBeLessThanOrEqual(1)
+      expect(service.asked).toEqual([])
+      void curd.reload()
+      await vi.waitFor(() => expect(service.asked).toEqual([1, 2]))
+    })
+
     it('a hidden tab waits until it is shown', async () => {
       laidOut('.qv-page__body', 40)
       const service = pagedService(18)
