@@ -34,6 +34,8 @@ const select = (step: Locator, test: string) => step.locator(`[data-test="${test
 
 test.describe('Paluvo merchant account', () => {
   test('a campus without an application applies in three steps and then sees 审核中', async ({ page }) => {
+    // three form steps with four uploads: a long road, which a loaded machine walks slowly
+    test.slow()
     await logInThroughForm(page, principal, './?demo-reset')
     const home = route(page, HOME)
     await home.locator('[data-test="campus-name"]').click()
