@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { showToast } from '@/platform'
-import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestList, requestPage, requestOptional, requestRecord, requestText } from './answer'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestListEnvelope, requestPage, requestPageEnvelope, requestRecord, requestOptionalEnvelope, requestRecordEnvelope, requestTextEnvelope } from './answer'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -65,17 +65,17 @@ describe('the answer helpers guard every typed call', () => {
   const call = { url: '/guarded/probe', method: 'GET' } as const
 
   it.each([
-    ['a page', requestPage, { records: [{ id: 1 }], total: 1, current: 1 }, { records: [{ id: 1 }], total: 1, current: 1 }, []],
-    ['a page as a text', requestPage, 'x', { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
-    ['a list', requestList, [{ id: 1 }], [{ id: 1 }], []],
-    ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
-    ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
-    ['no record', requestRecord, null, null, [BAD_ANSWER_TEXT]],
-    ['no record where none is an answer', requestOptional, null, null, []],
-    ['a record where none is an answer', requestOptional, { id: 1 }, { id: 1 }, []],
-    ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
-    ['a text', requestText, 'token', 'token', []],
-    ['a text as a record', requestText, { token: 1 }, null, [BAD_ANSWER_TEXT]],
+    ['a page', requestPageEnvelope, { records: [{ id: 1 }], total: 1, current: 1 }, { records: [{ id: 1 }], total: 1, current: 1 }, []],
+    ['a page as a text', requestPageEnvelope, 'x', { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+    ['a list', requestListEnvelope, [{ id: 1 }], [{ id: 1 }], []],
+    ['a list as a record', requestListEnvelope, { id: 1 }, [], [BAD_ANSWER_TEXT]],
+    ['a record', requestRecordEnvelope, { id: 1 }, { id: 1 }, []],
+    ['no record', requestRecordEnvelope, null, null, [BAD_ANSWER_TEXT]],
+    ['no record where none is an answer', requestOptionalEnvelope, null, null, []],
+    ['a record where none is an answer', requestOptionalEnvelope, { id: 1 }, { id: 1 }, []],
+    ['a record as a list', requestRecordEnvelope, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
+    ['a text', requestTextEnvelope, 'token', 'token', []],
+    ['a text as a record', requestTextEnvelope, { token: 1 }, null, [BAD_ANSWER_TEXT]],
   ])('%s', async (_name, helper, data, read, toasts) => {
     answer(data)
     const res = await helper(call)
@@ -86,7 +86,19 @@ describe('the answer helpers guard every typed call', () => {
 
   it('a silent call reads a bad answer as empty without a word', async () => {
     answer('x')
-    expect((await requestPage(call, { silent: true })).data).toEqual({ records: [], total: 0 })
+    expect((await requestPageEnvelope(call, { silent: true })).data).toEqual({ records: [], total: 0 })
     expect(told()).toEqual([])
+  })
+
+  it('the data forms answer the data alone and reject a refused call', async () => {
+    answer({ records: [{ id: 1 }], total: 1 })
+    expect(await requestPage(call)).toEqual({ records: [{ id: 1 }], total: 1 })
+    answer([{ id: 2 }])
+    expect(await requestList(call)).toEqual([{ id: 2 }])
+    answer('x')
+    expect(await requestRecord(call)).toBeNull()
+    expect(told()).toEqual([BAD_ANSWER_TEXT])
+    server.use(http.get(api('/guarded/probe'), () => fail(500, '名称已存在')))
+    await expect(requestDone(call)).rejects.toMatchObject({ message: '名称已存在', code: 500 })
   })
 })

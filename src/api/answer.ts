@@ -76,12 +76,12 @@ async function answer<D>(call: Call, options: CallOptions | undefined, guard: (d
 }
 
 /** A paged list: `records` and `total`. */
-export function requestPage<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+export function requestPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
   return answer(call, options, pageOf<T>)
 }
 
 /** A page whose rows come in `list` (the staff and post lists), read as `records`. */
-export function requestListPage<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+export function requestListPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
   return answer(call, options, (data, guard) => {
     const { rows, total } = pageRows<T>(data, { ...guard, listKey: 'list' })
     return { ...(isRecord(data) ? data : {}), records: rows, total }
@@ -89,26 +89,51 @@ export function requestListPage<T>(call: Call, options?: CallOptions): Promise<E
 }
 
 /** A whole list as `data`. */
-export function requestList<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
+export function requestListEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
   return answer(call, options, listOf<T>)
 }
 
 /** One record as `data`; null when the answer holds none, which is told like any other bad answer. */
-export function requestRecord<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+export function requestRecordEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => (isRecord(data) ? (data as T) : told(null, guard)))
 }
 
 /** One record as `data`, or none (`data` null) as a valid answer: "nothing newer", "no conflict". */
-export function requestOptional<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+export function requestOptionalEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => recordOrNull(data, guard) as T | null)
 }
 
 /** One text as `data` (a token, a code); anything else is told and read as none. */
-export function requestText(call: Call, options?: CallOptions): Promise<Envelope<string | null>> {
+export function requestTextEnvelope(call: Call, options?: CallOptions): Promise<Envelope<string | null>> {
   return answer(call, options, (data, guard) => (typeof data === 'string' ? data : data == null ? null : told(null, guard)))
 }
 
 /** A change whose answer only says whether it went through (`code`). */
-export function requestDone(call: Call, options?: CallOptions): Promise<Envelope<unknown>> {
+export function requestDoneEnvelope(call: Call, options?: CallOptions): Promise<Envelope<unknown>> {
   return request<unknown>({ ...call, ...options })
 }
+
+// The same calls answering their data alone: a failed call rejects with the wrapper's error (told
+// already), so callers never read the envelope. The envelope forms above go as their callers move.
+const dataOf = <D>(answered: Promise<Envelope<D>>): Promise<D> => answered.then((res) => res.data)
+
+/** A paged list: `records` and `total`. */
+export const requestPage = <T>(call: Call, options?: CallOptions): Promise<PageOf<T>> => dataOf(requestPageEnvelope<T>(call, options))
+
+/** A page whose rows come in `list`, read as `records`. */
+export const requestListPage = <T>(call: Call, options?: CallOptions): Promise<PageOf<T>> => dataOf(requestListPageEnvelope<T>(call, options))
+
+/** A whole list. */
+export const requestList = <T>(call: Call, options?: CallOptions): Promise<T[]> => dataOf(requestListEnvelope<T>(call, options))
+
+/** One record; null (told) when the answer holds none. */
+export const requestRecord = <T>(call: Call, options?: CallOptions): Promise<T | null> => dataOf(requestRecordEnvelope<T>(call, options))
+
+/** One record, or null as a valid answer. */
+export const requestOptional = <T>(call: Call, options?: CallOptions): Promise<T | null> => dataOf(requestOptionalEnvelope<T>(call, options))
+
+/** One text, or null. */
+export const requestText = (call: Call, options?: CallOptions): Promise<string | null> => dataOf(requestTextEnvelope(call, options))
+
+/** A change: resolves once it went through, with whatever the service answered beside it (unchecked). */
+export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> => dataOf(requestDoneEnvelope(call, options))

@@ -38,25 +38,25 @@ const callsOf = (source: string) => scanSource('a.ts', source).calls.map((c) => 
 
 describe('the scan of an API module', () => {
   it.each([
-    ['a literal path and method', `export function del(ids) { return requestDone({ url: '/theme', method: 'DELETE', data: ids }) }`, ['a.ts#del DELETE /theme']],
+    ['a literal path and method', `export function del(ids) { return requestDoneEnvelope({ url: '/theme', method: 'DELETE', data: ids }) }`, ['a.ts#del DELETE /theme']],
     ['no method: the wrapper sends POST', `export const save = (t) => request({ url: '/theme', data: t })`, ['a.ts#save POST /theme']],
-    ['an id in the path, a query after it', 'export function get(id) { return requestRecord({ url: `/theme/${id}?full=1`, method: "GET" }) }', ['a.ts#get GET /theme/:p']],
-    ['an id added to the path', `export function get(id) { return requestRecord({ url: '/dept/' + encodeURIComponent(id), method: 'GET' }) }`, ['a.ts#get GET /dept/:p']],
+    ['an id in the path, a query after it', 'export function get(id) { return requestRecordEnvelope({ url: `/theme/${id}?full=1`, method: "GET" }) }', ['a.ts#get GET /theme/:p']],
+    ['an id added to the path', `export function get(id) { return requestRecordEnvelope({ url: '/dept/' + encodeURIComponent(id), method: 'GET' }) }`, ['a.ts#get GET /dept/:p']],
     ['a verb of the wrapper', `export function del(ids) { return request.delete({ url: '/student', data: ids, method: 'POST' }) }`, ['a.ts#del DELETE /student']],
     ['isEdit chooses PUT or POST', `export function save(t) { return request({ url: '/label', isEdit: !!t.id, data: t }) }`, ['a.ts#save POST /label', 'a.ts#save PUT /label']],
     [
       'one condition choosing path and method goes branch by branch',
-      `export function save(b, change) { return requestDone({ url: change ? '/file' : '/file/add', method: change ? 'PUT' : 'POST', data: b }) }`,
+      `export function save(b, change) { return requestDoneEnvelope({ url: change ? '/file' : '/file/add', method: change ? 'PUT' : 'POST', data: b }) }`,
       ['a.ts#save POST /file/add', 'a.ts#save PUT /file'],
     ],
     [
       'a path kept in a constant of the function',
-      `export function off(kind) { const url = kind === 'order' ? '/site/newOff' : '/site/off'; return requestDone({ url, method: 'POST' }) }`,
+      `export function off(kind) { const url = kind === 'order' ? '/site/newOff' : '/site/off'; return requestDoneEnvelope({ url, method: 'POST' }) }`,
       ['a.ts#off POST /site/newOff', 'a.ts#off POST /site/off'],
     ],
     [
       'a path of a frozen table',
-      `const PATHS = Object.freeze({ a: '/s/a', b: '/s/b' }); export function detail(kind) { return requestPage({ url: PATHS[kind], method: 'POST' }) }`,
+      `const PATHS = Object.freeze({ a: '/s/a', b: '/s/b' }); export function detail(kind) { return requestPageEnvelope({ url: PATHS[kind], method: 'POST' }) }`,
       ['a.ts#detail POST /s/a', 'a.ts#detail POST /s/b'],
     ],
     [

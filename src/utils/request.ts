@@ -251,7 +251,7 @@ function showFailureModal(content: string): void {
   )
 }
 
-const isEnvelope = (body: unknown) => !!body && typeof body === 'object' && !Array.isArray(body) && typeof (body as Envelope).code === 'number'
+export const isEnvelope = (body: unknown): body is Envelope => !!body && typeof body === 'object' && !Array.isArray(body) && typeof (body as Envelope).code === 'number'
 
 const isSilent = (config: unknown) => !!(config as { silent?: boolean } | undefined)?.silent
 

@@ -359,3 +359,16 @@ describe('useLastingSelect', () => {
     expect(s.checkList.value).toEqual([])
   })
 })
+
+describe('useCurd list calls', () => {
+  it.each([
+    ['its page alone', async () => ({ records: [{ id: 1 }, { id: 2 }], total: 2 })],
+    ['its envelope', async () => ({ code: 0, msg: '', data: { records: [{ id: 1 }, { id: 2 }], total: 2 } })],
+  ])('reads a list call answering %s', async (_name, listApi) => {
+    const curd = useCurd({ listApi, delay: 1 })
+    await curd.reload()
+    expect(curd.list.map((r: any) => r.id)).toEqual([1, 2])
+    expect(curd.total.value).toBe(2)
+    expect(curd.state.value).toBe('done')
+  })
+})

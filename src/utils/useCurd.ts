@@ -1,6 +1,6 @@
 // The list, save and selection pieces that list and chooser pages are built from.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
-import { request, type Envelope } from '@/utils/request'
+import { isEnvelope, request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
@@ -29,7 +29,8 @@ export interface PageParams {
 }
 
 /** A typed list call of `src/api`: one page (`records`, `total`), or the whole list as `data`. */
-export type ListApi<Q = any, R = any> = (query: Q) => Promise<Envelope<Page<R> | R[] | null | undefined>>
+/** A list call: the page (or list) itself, or, from a call not yet moved to answer data, its envelope. */
+export type ListApi<Q = any, R = any> = (query: Q) => Promise<Envelope<Page<R> | R[] | null | undefined> | Page<R> | R[] | null | undefined>
 
 export interface CurdOptions<T extends Row, P extends Row> {
   /** the list's call; preferred over `listUrl` */
@@ -128,7 +129,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
   }
 
   function fetchPage(payload: Row): Promise<Envelope> {
-    if (listApi) return listApi(payload) as Promise<Envelope>
+    if (listApi) return listApi(payload).then((body) => (isEnvelope(body) && !('records' in body) ? body : { code: 0, msg: '', data: body }))
     return request({ url: listUrl, method: listMethod, data: payload })
   }
 

@@ -1,5 +1,5 @@
 // The campus' common lesson times, offered by the time choosers of the scheduling forms.
-import { requestPage, type CallOptions } from '../answer'
+import { requestPageEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export const PRESET_TIME_PATH = '/courseclassarrangepresettime'
@@ -14,5 +14,5 @@ export interface ArrangePresetTime {
 
 export function pagePresetTimes(query: PageQuery, options?: CallOptions) {
   // the page sends no sort key: the service's order is kept
-  return requestPage<ArrangePresetTime>({ url: `${PRESET_TIME_PATH}/page`, method: 'POST', data: { queryKey: '', ...query } }, options)
+  return requestPageEnvelope<ArrangePresetTime>({ url: `${PRESET_TIME_PATH}/page`, method: 'POST', data: { queryKey: '', ...query } }, options)
 }

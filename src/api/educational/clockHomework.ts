@@ -1,5 +1,5 @@
 // Check-in homework set for a class.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface ClockHomework {
@@ -22,7 +22,7 @@ export interface ClockHomeworkQuery extends PageQuery {
 }
 
 export function list(query: ClockHomeworkQuery, options?: CallOptions) {
-  return requestPage<ClockHomework>({ url: '/clockhomework/list', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<ClockHomework>({ url: '/clockhomework/list', method: 'POST', data: { ...query } }, options)
 }
 
 /** A check-in homework as its detail shows it. */
@@ -71,19 +71,19 @@ export interface ClockEntry {
 type Campus = { schoolId?: string }
 
 export function getClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
-  return requestRecord<ClockHomeworkDetail | null>({ url: '/clockhomework/get', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+  return requestRecordEnvelope<ClockHomeworkDetail | null>({ url: '/clockhomework/get', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
 }
 
 export function deleteClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
-  return requestDone({ url: '/clockhomework/delete', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+  return requestDoneEnvelope({ url: '/clockhomework/delete', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
 }
 
 /** The check-ins of one day (`queryDate`) or of one student (`studentId`), paged. */
 export function clockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number; studentId?: string; schoolId?: string }, options?: CallOptions) {
-  return requestPage<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
 }
 
 /** The students of the homework's class without a check-in on the day (`queryDate`: the day's start in ms). */
 export function unClockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number }, options?: CallOptions) {
-  return requestPage<{ studentId?: string; studentName?: string }>({ url: '/clockhomework/unClockList', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<{ studentId?: string; studentName?: string }>({ url: '/clockhomework/unClockList', method: 'POST', data: { ...query } }, options)
 }

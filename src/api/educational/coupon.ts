@@ -1,6 +1,6 @@
 // The coupons students hold.
 import { request } from '@/utils/request'
-import { pageOf, requestDone, type CallOptions } from '@/api/answer'
+import { pageOf, requestDoneEnvelope, type CallOptions } from '@/api/answer'
 
 type Hide = (error?: unknown) => void
 
@@ -47,5 +47,5 @@ export async function pageCouponStudents(query: CouponQuery, h?: Hide): Promise<
 
 /** Revokes a held coupon that is not used yet (the service takes it as a GET); it cannot be undone. */
 export function revokeCoupon(couponStudentId: string, options?: CallOptions) {
-  return requestDone({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
+  return requestDoneEnvelope({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
 }

@@ -1,6 +1,6 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestPage, requestRecord, type CallOptions } from '../answer'
+import { pageOf, recordOrNull, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
 
@@ -21,7 +21,7 @@ export interface CourseClassQuery extends PageQuery {
 }
 
 export function page(query: CourseClassQuery, options?: CallOptions) {
-  return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getCourseClassPage(data: CourseClassQuery, h?: Hide) {
@@ -30,7 +30,7 @@ export function getCourseClassPage(data: CourseClassQuery, h?: Hide) {
 
 /** One class; `schoolId` asks for a class of another campus than the active one. */
 export function getCourseClass(id: string | number, h?: Hide, schoolId?: string) {
-  return requestRecord<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
+  return requestRecordEnvelope<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
 }
 
 export async function pageCourseClasses(query: CourseClassQuery, h?: Hide): Promise<Paged<CourseClass>> {
@@ -68,7 +68,7 @@ export function cancelCloseCourseClass(id: string, h?: Hide) {
 
 /** A class's students for one lesson's time, with their leave state when `isLeaveInfo` is set. */
 export function studentPage(query: PageQuery & { courseClassId: string; classStartDate?: string; classEndDate?: string; isLeaveInfo?: boolean; [key: string]: unknown }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** One student of a class as the students tab reads it. */
@@ -106,5 +106,5 @@ export interface CourseClassListQuery {
 
 /** The care classes' list road: one page of classes filtered by status, course type and teacher. */
 export function listCourseClasses(query: CourseClassListQuery, options?: CallOptions) {
-  return requestPage<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
 }

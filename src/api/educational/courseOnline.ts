@@ -1,5 +1,5 @@
 // Online courses of the campus: the course records, their student links and their lessons.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { OssFile, PageQuery } from '../types'
 
 type Id = string | number
@@ -70,26 +70,26 @@ export interface CourseOnlineArrange {
 }
 
 export function pageCourseOnline(query: CourseOnlineQuery, options?: CallOptions) {
-  return requestPage<CourseOnline>({ url: '/courseonline/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<CourseOnline>({ url: '/courseonline/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** The course with its `teachers` and `studentCount`. */
 export function getCourseOnline(id: Id, options?: CallOptions) {
-  return requestRecord<CourseOnline | null>({ url: `/courseonline/${id}`, method: 'GET' }, options)
+  return requestRecordEnvelope<CourseOnline | null>({ url: `/courseonline/${id}`, method: 'GET' }, options)
 }
 
 /** POST "/courseonline" (create) or PUT (change, with `courseOnlineId`). */
 export function saveCourseOnline(payload: CourseOnlinePayload, isEdit: boolean, options?: CallOptions) {
-  return requestDone({ url: '/courseonline', data: payload, isEdit }, options)
+  return requestDoneEnvelope({ url: '/courseonline', data: payload, isEdit }, options)
 }
 
 /** Deletes courses with their lessons and student links. */
 export function deleteCourseOnline(ids: Id[], options?: CallOptions) {
-  return requestDone({ url: '/courseonline', method: 'DELETE', data: ids }, options)
+  return requestDoneEnvelope({ url: '/courseonline', method: 'DELETE', data: ids }, options)
 }
 
 export function pageCourseStudents(query: { courseOnlineId: Id; page: number; limit: number }, options?: CallOptions) {
-  return requestPage<CourseOnlineStudent>({ url: '/courseonlinestudentref/students', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<CourseOnlineStudent>({ url: '/courseonlinestudentref/students', method: 'POST', data: { ...query } }, options)
 }
 
 /** The size of a page when every link of a course is read. */
@@ -111,18 +111,18 @@ export async function getAllCourseStudents(courseOnlineId: Id, options?: CallOpt
 }
 
 export function addCourseStudents(data: { courseOnlineId: Id; studentIds: string[] }, options?: CallOptions) {
-  return requestDone({ url: '/courseonlinestudentref', method: 'POST', data }, options)
+  return requestDoneEnvelope({ url: '/courseonlinestudentref', method: 'POST', data }, options)
 }
 
 /** Removes student links by their `courseOnlineStudentId`. */
 export function removeCourseStudents(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/courseonlinestudentref', method: 'DELETE', data: ids }, options)
+  return requestDoneEnvelope({ url: '/courseonlinestudentref', method: 'DELETE', data: ids }, options)
 }
 
 export function pageArranges(query: { courseOnlineId: Id; page: number; limit: number; queryKey?: string }, options?: CallOptions) {
-  return requestPage<CourseOnlineArrange>({ url: '/courseonlinearrange/page', method: 'POST', data: { queryKey: '', ...query } }, options)
+  return requestPageEnvelope<CourseOnlineArrange>({ url: '/courseonlinearrange/page', method: 'POST', data: { queryKey: '', ...query } }, options)
 }
 
 export function addArrange(payload: CourseOnlineArrange, options?: CallOptions) {
-  return requestDone({ url: '/courseonlinearrange', method: 'POST', data: payload }, options)
+  return requestDoneEnvelope({ url: '/courseonlinearrange', method: 'POST', data: payload }, options)
 }

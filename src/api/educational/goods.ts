@@ -1,6 +1,6 @@
 // Goods (学杂 and other items) with their variants, and the goods categories.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestDone, requestPage, type CallOptions } from '@/api/answer'
+import { pageOf, recordOrNull, requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '@/api/answer'
 import type { PageQuery } from '../types'
 import type { Paged } from './course'
 
@@ -64,7 +64,7 @@ export function saveGoods(record: Partial<Goods>, isEdit: boolean, h?: Hide) {
 }
 
 export function pageGoodsCategories(query: PageQuery, options?: CallOptions) {
-  return requestPage<GoodsCategory>({ url: '/goodscategory/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<GoodsCategory>({ url: '/goodscategory/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Adding sends an empty id (POST), renaming the category's id (PUT). */
@@ -79,15 +79,15 @@ export function deleteGoodsCategory(id: string, h?: Hide) {
 
 /** The same delete with the id in a list as the body, as the goods-category settings page sends it. */
 export function deleteGoodsCategories(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/goodscategory', method: 'DELETE', data: [...ids] }, options)
+  return requestDoneEnvelope({ url: '/goodscategory', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** The counted pieces of one variant (the empty text for goods without variants) become its stock. */
 export function countStock(count: { goodsId: string; goodsSpecId: string; quantity: number; unitPrice?: number | string }, options?: CallOptions) {
-  return requestDone({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
+  return requestDoneEnvelope({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
 }
 
 /** Switches the goods between enabled and disabled. */
 export function changeGoodsStatus(goodsId: string, options?: CallOptions) {
-  return requestDone({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
+  return requestDoneEnvelope({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
 }

@@ -1,5 +1,5 @@
 // Growth files: a student's entries and a class's presentations.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface GrowthFile {
@@ -24,7 +24,7 @@ export interface GrowthFileQuery extends PageQuery {
 }
 
 export function page(query: GrowthFileQuery, options?: CallOptions) {
-  return requestPage<GrowthFile>({ url: '/growthfile/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<GrowthFile>({ url: '/growthfile/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** A growth-file type of the campus; only the editable ones are offered as a student's filter. */
@@ -44,7 +44,7 @@ export function pageTypes({ schoolId }: Campus = {}, options?: CallOptions) {
 }
 
 export function getGrowthFile(id: string, options?: CallOptions, schoolId?: string) {
-  return requestRecord<GrowthFile>({ url: `/growthfile/${encodeURIComponent(id)}`, method: 'GET', data: campusOnly(schoolId) }, options)
+  return requestRecordEnvelope<GrowthFile>({ url: `/growthfile/${encodeURIComponent(id)}`, method: 'GET', data: campusOnly(schoolId) }, options)
 }
 
 /** An entry written for one or more students, as the growth-record editor saves it. */
@@ -62,7 +62,7 @@ export interface GrowthFileSave {
 
 /** Adds an entry, or changes the one named by `growthFileId`. */
 export function writeGrowthFile(body: GrowthFileSave, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: body.growthFileId ? 'PUT' : 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: body.growthFileId ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
 export interface NewGrowthFile {
@@ -76,11 +76,11 @@ export interface NewGrowthFile {
 }
 
 export function saveGrowthFile(body: NewGrowthFile, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'POST', data: { ...body } }, options)
 }
 
 export function deleteGrowthFiles(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'DELETE', data: [...ids] }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** What a like names: the entry and its kind ("成长档案"), and the campus it lives in when not the active one. */
@@ -92,7 +92,7 @@ export interface LikeTarget {
 
 /** Likes an entry, or takes the like back. */
 export function toggleLike(liked: boolean, { schoolId, ...target }: LikeTarget, options?: CallOptions) {
-  return requestDone({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
+  return requestDoneEnvelope({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
 }
 
 /** Likes an entry. */
@@ -102,7 +102,7 @@ export function likeEntry(target: LikeTarget, options?: CallOptions) {
 
 /** Takes back one's likes of the entries (the list form of the unlike). */
 export function unlikeEntries(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/like', method: 'DELETE', data: [...ids] }, options)
+  return requestDoneEnvelope({ url: '/like', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** One comment of an entry. */
@@ -119,7 +119,7 @@ export interface GrowthFileDiscuss {
 
 /** All comments of an entry; `extra` names its kind and campus where the caller knows them. */
 export function pageDiscuss(dataSourceId: string, options?: CallOptions, extra: { sourceType?: string; schoolId?: string } = {}) {
-  return requestPage<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { ...extra, dataSourceId, page: 1, limit: -1 } }, options)
+  return requestPageEnvelope<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { ...extra, dataSourceId, page: 1, limit: -1 } }, options)
 }
 
 export interface NewDiscuss {
@@ -138,21 +138,21 @@ export interface NewDiscuss {
 }
 
 export function saveDiscuss({ schoolId, ...body }: NewDiscuss, options?: CallOptions) {
-  return requestDone({ url: '/growthfilediscuss', method: 'POST', data: { ...body, urls: [...body.urls], ...campusOnly(schoolId) } }, options)
+  return requestDoneEnvelope({ url: '/growthfilediscuss', method: 'POST', data: { ...body, urls: [...body.urls], ...campusOnly(schoolId) } }, options)
 }
 
 export function deleteDiscuss(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
+  return requestDoneEnvelope({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** A page of the campus' types (the list page), or all of them with `limit` -1. */
 export function pageTypeList(query: PageQuery & Campus, options?: CallOptions) {
   const { schoolId, ...paging } = query
-  return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { ...paging, ...campusOnly(schoolId) } }, options)
+  return requestPageEnvelope<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { ...paging, ...campusOnly(schoolId) } }, options)
 }
 
 export function getType(id: string, options?: CallOptions) {
-  return requestRecord<GrowthFileType>({ url: `/growthfiletype/${id}`, method: 'GET' }, options)
+  return requestRecordEnvelope<GrowthFileType>({ url: `/growthfiletype/${id}`, method: 'GET' }, options)
 }
 
 export interface GrowthFileTypeForm {
@@ -164,5 +164,5 @@ export interface GrowthFileTypeForm {
 
 /** POST a new type (sent without its id), PUT an edited one. */
 export function saveType(form: GrowthFileTypeForm, isEdit: boolean, options?: CallOptions) {
-  return requestDone({ url: '/growthfiletype', method: isEdit ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDoneEnvelope({ url: '/growthfiletype', method: isEdit ? 'PUT' : 'POST', data: { ...form } }, options)
 }

@@ -1,6 +1,6 @@
 // The service calls of the student records.
 import { request, type Envelope } from '@/utils/request'
-import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery, Student } from '../types'
 
 type Hide = (error?: unknown) => void
@@ -18,7 +18,7 @@ export interface StudentStatus {
 }
 
 export function page(query: StudentQuery, options?: CallOptions) {
-  return requestPage<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** The cared-for students' filter: care classes and student tags, paging fields as texts. */
@@ -33,7 +33,7 @@ export interface HostedStudentQuery {
 
 /** A page of the students enrolled in care, by class and tag. */
 export function pageHostedStudents(query: HostedStudentQuery, options?: CallOptions) {
-  return requestPage<Student>({ url: '/student/entityPage', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<Student>({ url: '/student/entityPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
@@ -43,22 +43,22 @@ export function getStudentPage(data: StudentQuery, h?: Hide) {
 
 /** Students of the active campus whose name or main phone resemble the ones given. */
 export async function queryRepeatStudent(studentName: string, mainContactsPhone: string, h?: Hide): Promise<Student[]> {
-  const res = await requestList<Student>({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone } }, { h })
+  const res = await requestListEnvelope<Student>({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone } }, { h })
   return Array.isArray(res.data) ? res.data : []
 }
 
 /** One student; `schoolId` reads a student of another campus than the active one. */
 export function getStudent(id: string | number, h?: Hide, schoolId?: string) {
-  return requestRecord<Student | null>({ url: `/student/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
+  return requestRecordEnvelope<Student | null>({ url: `/student/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
 }
 
 /** Saves a profile; the payload carries `studentId`. */
 export function updateStudent(payload: Partial<Student>, h?: Hide) {
-  return requestDone({ url: '/student', data: payload, isEdit: true }, { h })
+  return requestDoneEnvelope({ url: '/student', data: payload, isEdit: true }, { h })
 }
 
 export async function getStudentStatusAll(h?: Hide): Promise<StudentStatus[]> {
-  const res = await requestPage<StudentStatus>({ url: '/studentstatus/page', data: { page: 1, limit: -1 } }, { h })
+  const res = await requestPageEnvelope<StudentStatus>({ url: '/studentstatus/page', data: { page: 1, limit: -1 } }, { h })
   return Array.isArray(res.data?.records) ? res.data.records : []
 }
 
@@ -75,12 +75,12 @@ export function deleteStudent(ids: Array<string | number>, h?: Hide): Promise<En
 
 /** The school names the campus' students attend (the student profile's "school" choices). */
 export function studentSchools(schoolId: string | number, options?: CallOptions) {
-  return requestList<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
+  return requestListEnvelope<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
 }
 
 /** Moves students to another follow stage; `intentionLevel` is sent back as it was. */
 export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, h?: Hide) {
-  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
+  return requestDoneEnvelope({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
 }
 
 /** One follow-up record of a student, as the follow-up tab lists it. */
@@ -98,7 +98,7 @@ export interface FollowRecord {
 
 /** All of a student's follow-up records, newest first. */
 export function followList(studentId: string, options?: CallOptions) {
-  return requestPage<FollowRecord>({ url: '/studentTrackProgress/followList', method: 'POST', data: { studentId, page: 1, limit: -1, descFields: 'create_date' } }, options)
+  return requestPageEnvelope<FollowRecord>({ url: '/studentTrackProgress/followList', method: 'POST', data: { studentId, page: 1, limit: -1, descFields: 'create_date' } }, options)
 }
 
 export interface FollowUpPayload {
@@ -115,17 +115,17 @@ export interface FollowUpPayload {
 
 /** Writes a follow-up record; the student's stage follows it. */
 export function addFollowRecord(payload: FollowUpPayload, options?: CallOptions) {
-  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
+  return requestDoneEnvelope({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
 }
 
 /** Deletes one follow-up record (the service takes it as a GET). */
 export function deleteFollowRecord(studentTrackProgressRecordId: string, options?: CallOptions) {
-  return requestDone({ url: '/studentTrackProgress/delete', method: 'GET', data: { studentTrackProgressRecordId } }, options)
+  return requestDoneEnvelope({ url: '/studentTrackProgress/delete', method: 'GET', data: { studentTrackProgressRecordId } }, options)
 }
 
 /** Ends a student's suspension on a course from `resumeDate` on. */
 export function resumeCourse(data: { studentId: string; courseId: string; resumeDate: string; remarks: string; [key: string]: unknown }, options?: CallOptions) {
-  return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)
+  return requestDoneEnvelope({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)
 }
 
 /**
@@ -134,7 +134,7 @@ export function resumeCourse(data: { studentId: string; courseId: string; resume
  * another code and a `msg` for the user.
  */
 export function enrolNewStudent(payload: Record<string, unknown>, options?: CallOptions) {
-  return requestDone({ url: '/student', method: 'POST', data: payload }, options)
+  return requestDoneEnvelope({ url: '/student', method: 'POST', data: payload }, options)
 }
 
 /** Possible duplicates of a new lead, as the service lists them with a duplicate answer. */
@@ -150,7 +150,7 @@ export interface DuplicateStudent {
  * name and phone) come back like a success, with a `msg` for the user and the students alike as `data`.
  */
 export async function addLead(payload: Record<string, unknown>, options?: CallOptions): Promise<{ code: number; msg: string; id: string; duplicates: DuplicateStudent[] }> {
-  const res = await requestDone({ url: '/student', method: 'POST', data: payload }, options)
+  const res = await requestDoneEnvelope({ url: '/student', method: 'POST', data: payload }, options)
   const code = Number(res?.code)
   const data = res?.data
   return {
@@ -172,14 +172,14 @@ export interface FaceStudent {
 }
 
 export function studentList(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPage<FaceStudent>({ url: '/student/studentList', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<FaceStudent>({ url: '/student/studentList', method: 'POST', data: { ...query } }, options)
 }
 
 export function updateStudentFace(body: { studentId: string; faceImage: string }, options?: CallOptions) {
-  return requestDone({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
 }
 
 /** Students who may join a trial lesson, each with the trial packages he holds (`studentThaliList`). */
 export function pageAuditionStudents(query: PageQuery & { queryKey: string; eliminateStudentIds: string[]; schoolId?: string | number }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
 }

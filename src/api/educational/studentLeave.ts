@@ -1,5 +1,5 @@
 // Students' leave applications.
-import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentLeave {
@@ -51,19 +51,19 @@ export interface StudentLeaveQuery extends PageQuery {
 }
 
 export function page(query: StudentLeaveQuery, options?: CallOptions) {
-  return requestPage<StudentLeave>({ url: '/studentleave/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<StudentLeave>({ url: '/studentleave/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getLeave(id: string, schoolId?: string, options?: CallOptions) {
-  return requestRecord<StudentLeave>({ url: `/studentleave/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
+  return requestRecordEnvelope<StudentLeave>({ url: `/studentleave/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
 }
 
 export function checkLeave(data: LeaveCheck, options?: CallOptions) {
-  return requestDone({ url: '/studentleave/check', method: 'POST', data: { ...data } }, options)
+  return requestDoneEnvelope({ url: '/studentleave/check', method: 'POST', data: { ...data } }, options)
 }
 
 export function saveLeave(data: NewLeave, options?: CallOptions) {
-  return requestDone({ url: '/studentleave', method: 'POST', data: { ...data } }, options)
+  return requestDoneEnvelope({ url: '/studentleave', method: 'POST', data: { ...data } }, options)
 }
 
 /** A student's free-leave state for one lesson, as the service decides it. */
@@ -83,5 +83,5 @@ export interface FreeLeaveQuery {
 }
 
 export function computeBuckleFreeTimes(query: FreeLeaveQuery, options?: CallOptions) {
-  return requestList<FreeLeaveState>({ url: '/studentleave/computeBuckleFreeTimes', method: 'POST', data: { ...query } }, options)
+  return requestListEnvelope<FreeLeaveState>({ url: '/studentleave/computeBuckleFreeTimes', method: 'POST', data: { ...query } }, options)
 }

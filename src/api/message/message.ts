@@ -1,5 +1,5 @@
 // The user's messages and their read receipts.
-import { requestDone, requestPage, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Message {
@@ -28,9 +28,9 @@ export interface ReadReceipt {
 }
 
 export function page(query: MessageQuery, options?: CallOptions) {
-  return requestPage<Message>({ url: '/message/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<Message>({ url: '/message/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function read(receipt: ReadReceipt, options?: CallOptions) {
-  return requestDone({ url: '/message/read', method: 'POST', data: { ...receipt } }, options)
+  return requestDoneEnvelope({ url: '/message/read', method: 'POST', data: { ...receipt } }, options)
 }

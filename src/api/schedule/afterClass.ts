@@ -1,5 +1,5 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
-import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestOptionalEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import { useConcurrence } from '@/utils/tool/concurrence'
 import type { SentFile } from '@/utils/ossFile'
 
@@ -8,12 +8,12 @@ type Campus = { schoolId?: string | number }
 
 /** Students of a lesson with a review (`comment` true), without one (false), or all (empty). */
 export function arrangeComment(query: Campus & { dataSourceId: string; comment: boolean | ''; needDetail?: boolean; queryKey?: string }, options?: CallOptions) {
-  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
+  return requestPageEnvelope<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
 }
 
 /** The published class presentation of a lesson. */
 export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
-  return requestRecord<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: 1, ...query } }, options)
+  return requestRecordEnvelope<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: 1, ...query } }, options)
 }
 
 export interface LessonHomework {
@@ -31,7 +31,7 @@ export function getHomeWorkRawData(): LessonHomework {
 }
 
 export async function getHomeWorkContent(courseClassArrangeId: string, schoolId?: string | number): Promise<LessonHomework | null> {
-  const res = await requestOptional<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } })
+  const res = await requestOptionalEnvelope<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } })
   return res?.code === 0 ? res.data : null
 }
 
@@ -47,27 +47,27 @@ export interface CourseHomeworkBody {
 }
 
 export function addCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
-  return requestDone({ url: '/courseHomework', method: 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/courseHomework', method: 'POST', data: { ...body } }, options)
 }
 
 export function updateCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
-  return requestDone({ url: '/courseHomework', method: 'PUT', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/courseHomework', method: 'PUT', data: { ...body } }, options)
 }
 
 export function deleteCourseHomework(ids: string[], schoolId?: string, options?: CallOptions) {
-  return requestDone({ url: '/courseHomework', method: 'DELETE', data: ids, ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDoneEnvelope({ url: '/courseHomework', method: 'DELETE', data: ids, ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
 
 /** 0 not handed in, 1 handed in, 2 reviewed. */
 export async function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
-  const res = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { page: 1, limit: -1, courseClassArrangeId, homeworkStatus, ...(schoolId ? { schoolId } : {}) } })
+  const res = await requestPageEnvelope<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { page: 1, limit: -1, courseClassArrangeId, homeworkStatus, ...(schoolId ? { schoolId } : {}) } })
   return res?.data?.records ?? []
 }
 
 /** The point records of a lesson ("课堂积分" or "作业积分"). */
 /** `dataSourceType`: the kind of a lesson's points, or 1 for the points booked against a homework. */
 export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number): Promise<Row[]> {
-  const res = await requestPage<Row>({ url: '/studentcreditrecord/page', method: 'POST', data: { dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) } })
+  const res = await requestPageEnvelope<Row>({ url: '/studentcreditrecord/page', method: 'POST', data: { dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) } })
   return res?.data?.records ?? []
 }
 
@@ -87,7 +87,7 @@ export async function initStudentHomeWorkCount(courseClassArrangeId: string, cou
 
 /** Every student's homework entry of a lesson, whatever its state. */
 export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<Row[]> {
-  const res = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
+  const res = await requestPageEnvelope<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
   return res?.data?.records ?? []
 }
 
@@ -100,17 +100,17 @@ export interface HomeworkReview {
 }
 
 export function evaluateHomework(body: HomeworkReview, options?: CallOptions) {
-  return requestDone({ url: '/courseHomework/evaluateHomework', method: 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/courseHomework/evaluateHomework', method: 'POST', data: { ...body } }, options)
 }
 
 /** Empties the review of a handed-in homework; the campus goes as the header too. */
 export function deleteEvaluateHomework(growthFileId: string, schoolId?: string, options?: CallOptions) {
-  return requestDone(
+  return requestDoneEnvelope(
     { url: '/courseHomework/deleteEvaluateHomework', method: 'POST', data: { evaluateContent: '', evaluateUrls: [], growthFileId, ...(schoolId ? { schoolId } : {}) }, ...(schoolId ? { header: { schoolId } } : {}) },
     options,
   )
 }
 
 export function homeworkReminder(courseHomeworkId: string, schoolId?: string, options?: CallOptions) {
-  return requestDone({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDoneEnvelope({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }

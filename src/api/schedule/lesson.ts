@@ -1,6 +1,6 @@
 // The campus timetable's lessons.
 import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestDone, type CallOptions } from '@/api/answer'
+import { pageOf, recordOrNull, requestDoneEnvelope, type CallOptions } from '@/api/answer'
 import type { LessonFilter } from '@/utils/lesson'
 
 type Hide = (error?: unknown) => void
@@ -88,42 +88,42 @@ export function deleteLessons(ids: string[], schoolId?: string | number, h?: Hid
 
 /** Places students in a lesson (temporary or make-up); the campus travels in the `schoolId` header. */
 export function addAttendant(list: Array<Record<string, unknown>>, schoolId?: string | number, h?: Hide) {
-  return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data: list }, { h, ...campusHeader(schoolId) })
+  return requestDoneEnvelope({ url: '/courseclassarrange/addAttendant', method: 'POST', data: list }, { h, ...campusHeader(schoolId) })
 }
 
 /** Undoes a transfer: the placement goes back to its lesson. */
 export function cancelAdjustmentStudent(studentSchedulingId: string, params?: CampusBody, h?: Hide) {
-  return requestDone({ url: `/courseclassarrange/cancelAdjustmentStudent/${encodeURIComponent(studentSchedulingId)}`, method: 'GET', data: { ...params } }, { h })
+  return requestDoneEnvelope({ url: `/courseclassarrange/cancelAdjustmentStudent/${encodeURIComponent(studentSchedulingId)}`, method: 'GET', data: { ...params } }, { h })
 }
 
 /** Cancels the make-up handling of a missed lesson. */
 export function cancelRemedial(data: CampusBody & { studentSchedulingId: string }, h?: Hide) {
-  return requestDone({ url: '/studentScheduling/cancelRemedial', method: 'POST', data }, { h })
+  return requestDoneEnvelope({ url: '/studentScheduling/cancelRemedial', method: 'POST', data }, { h })
 }
 
 /** One roll call: the lesson's fields, `callItems`, `removeStudentIds` (and `updateNullFields`). */
 export function rollCall(payload: Record<string, unknown>, options?: CallOptions) {
-  return requestDone({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
+  return requestDoneEnvelope({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
 }
 
 /** Saves one lesson's changes (time, hours, room, teachers, theme, remark). */
 export function updateLesson(payload: Record<string, unknown>, h?: Hide) {
-  return requestDone({ url: '/courseclassarrange', method: 'PUT', data: payload }, { h })
+  return requestDoneEnvelope({ url: '/courseclassarrange', method: 'PUT', data: payload }, { h })
 }
 
 /** Cancels the lessons and moves them after their class's last lesson, their number kept. */
 export function postponeLessons(data: { courseClassArrangeIds: string[]; sendNotify: boolean }, h?: Hide) {
-  return requestDone({ url: '/courseclassarrange/postpone', method: 'POST', data }, { h })
+  return requestDoneEnvelope({ url: '/courseclassarrange/postpone', method: 'POST', data }, { h })
 }
 
 /** Moves the lessons to one new day; a refusal hands its message back unshown (`fail`). */
 export function changeLessonsDate(data: { courseClassArrangeIds: string[]; date: string; sendNotify: boolean }, options?: CallOptions) {
-  return requestDone({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
+  return requestDoneEnvelope({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
 }
 
 /** Adds students to a lesson as temporary ones, each on his own course. */
 export function addAttendantStudents(data: { studentIds: string[]; courseClassArrangeId: string }, h?: Hide) {
-  return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data }, { h })
+  return requestDoneEnvelope({ url: '/courseclassarrange/addAttendant', method: 'POST', data }, { h })
 }
 
 // The transfer's service path is not known from the app's papers: kept here alone, to be confirmed.
@@ -131,5 +131,5 @@ export const TRANSFER_PATH = '/courseclassarrange/adjustmentStudent'
 
 /** Moves a class member out of his placement into another lesson of the course. */
 export function transferStudent(data: { studentSchedulingId: string; studentId: string; courseClassArrangeId: string; targetCourseClassArrangeId: string; schoolId?: string | number }, h?: Hide) {
-  return requestDone({ url: TRANSFER_PATH, method: 'POST', data }, { h })
+  return requestDoneEnvelope({ url: TRANSFER_PATH, method: 'POST', data }, { h })
 }

@@ -1,6 +1,6 @@
 // A lesson's class comments (growth files of type 2): one, a batch, a change, a deletion, one read back;
 // and the campus' common comment texts.
-import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { OssFile } from '@/utils/ossFile'
 
 type Row = Record<string, any>
@@ -42,25 +42,25 @@ export interface ArrangeCommentStudent {
 }
 
 export function addReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return requestDone({ url: '/growthfile/add', method: 'POST', data: { ...payload } }, options)
+  return requestDoneEnvelope({ url: '/growthfile/add', method: 'POST', data: { ...payload } }, options)
 }
 
 export function updateReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
 }
 
 /** Every payload in one request: all are saved, or none. */
 export function addGrowthFileList(list: ClassReviewPayload[], options?: CallOptions) {
-  return requestDone({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
+  return requestDoneEnvelope({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
 }
 
 /** One class comment with its likes and discussion; the answer also names the student's sex in `students`. */
 export function getReviewInfo(query: Campus & { dataSourceId: string; growthFileId: string }, options?: CallOptions) {
-  return requestRecord<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: REVIEW_TYPE_ID, ...query } }, options)
+  return requestRecordEnvelope<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: REVIEW_TYPE_ID, ...query } }, options)
 }
 
 export function deleteReview(growthFileId: string, schoolId?: string, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'DELETE', data: [growthFileId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'DELETE', data: [growthFileId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
 
 /** A common comment text of the campus. */
@@ -71,19 +71,19 @@ export interface CourseClassArrangeCommentSet {
 }
 
 export function pageCommentSets(query: Campus & { page: number; limit: number; queryKey?: string }, options?: CallOptions) {
-  return requestPage<CourseClassArrangeCommentSet>({ url: '/courseclassarrangecommentset/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<CourseClassArrangeCommentSet>({ url: '/courseclassarrangecommentset/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getCommentSet(id: string, query: Campus = {}, options?: CallOptions) {
-  return requestRecord<CourseClassArrangeCommentSet>({ url: `/courseclassarrangecommentset/${id}`, method: 'GET', data: { ...query } }, options)
+  return requestRecordEnvelope<CourseClassArrangeCommentSet>({ url: `/courseclassarrangecommentset/${id}`, method: 'GET', data: { ...query } }, options)
 }
 
 export function saveCommentSet(body: Campus & { comment: string; courseClassArrangeCommentSetId?: string }, options?: CallOptions) {
-  return requestDone({ url: '/courseclassarrangecommentset', method: body.courseClassArrangeCommentSetId ? 'PUT' : 'POST', data: { ...body } }, options)
+  return requestDoneEnvelope({ url: '/courseclassarrangecommentset', method: body.courseClassArrangeCommentSetId ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
 export function deleteCommentSet(id: string, schoolId?: string, options?: CallOptions) {
-  return requestDone({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDoneEnvelope({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
 
 // -- a lesson's class presentation (growth file of type 1, one per lesson) ---------------------------
@@ -102,13 +102,13 @@ export interface PresentationPayload {
 }
 
 export function getPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
-  return requestRecord<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: PRESENTATION_TYPE_ID, ...query } }, options)
+  return requestRecordEnvelope<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: PRESENTATION_TYPE_ID, ...query } }, options)
 }
 
 export function addPresentation(payload: PresentationPayload, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'POST', data: { ...payload } }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'POST', data: { ...payload } }, options)
 }
 
 export function updatePresentation(payload: PresentationPayload, options?: CallOptions) {
-  return requestDone({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+  return requestDoneEnvelope({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
 }

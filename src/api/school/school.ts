@@ -1,5 +1,5 @@
 // Campuses: the list the user may switch between, and one campus' record.
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery, School } from '../types'
 
 export interface SchoolQuery extends PageQuery {
@@ -21,9 +21,9 @@ export interface SchoolInfo extends School {
 }
 
 export function page(query: SchoolQuery, options?: CallOptions) {
-  return requestPage<School>({ url: '/school/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<School>({ url: '/school/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function detail(schoolId: string | number, options?: CallOptions) {
-  return requestRecord<SchoolInfo>({ url: `/school/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
+  return requestRecordEnvelope<SchoolInfo>({ url: `/school/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' operations reports (daily, weekly, monthly).
-import { requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export type ReportType = 'DAY' | 'WEEK' | 'MONTH'
@@ -22,9 +22,9 @@ export interface SchoolReportQuery extends PageQuery {
 }
 
 export function page(query: SchoolReportQuery, options?: CallOptions) {
-  return requestPage<SchoolReport>({ url: '/schoolReport/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<SchoolReport>({ url: '/schoolReport/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function get(query: { id: string; schoolId?: string | number }, options?: CallOptions) {
-  return requestRecord<SchoolReport | null>({ url: '/schoolReport/get', method: 'GET', data: { ...query } }, options)
+  return requestRecordEnvelope<SchoolReport | null>({ url: '/schoolReport/get', method: 'GET', data: { ...query } }, options)
 }

@@ -1,6 +1,6 @@
 // Per-course booking limits of the campus.
 import { request } from '@/utils/request'
-import { requestPage, type CallOptions } from '../answer'
+import { requestPageEnvelope, type CallOptions } from '../answer'
 
 export interface SchoolSpecialClassSubscribe {
   schoolSpecialClassSubscribeId?: string
@@ -12,7 +12,7 @@ export interface SchoolSpecialClassSubscribe {
 }
 
 export function pageLimits(options?: CallOptions) {
-  return requestPage<SchoolSpecialClassSubscribe>({ url: '/schoolspecialclasssubscribe/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
+  return requestPageEnvelope<SchoolSpecialClassSubscribe>({ url: '/schoolspecialclasssubscribe/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
 }
 
 export function saveLimits(list: SchoolSpecialClassSubscribe[]) {

@@ -1,5 +1,5 @@
 // The newest version of the app the service offers.
-import { requestOptional, type CallOptions } from '../answer'
+import { requestOptionalEnvelope, type CallOptions } from '../answer'
 
 export interface AppVersion {
   versionName: string
@@ -10,5 +10,5 @@ export interface AppVersion {
 }
 
 export function last(options?: CallOptions) {
-  return requestOptional<AppVersion>({ url: '/lastAppVersion', method: 'GET' }, options)
+  return requestOptionalEnvelope<AppVersion>({ url: '/lastAppVersion', method: 'GET' }, options)
 }

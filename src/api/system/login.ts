@@ -1,5 +1,5 @@
 // Logging in, and asking for a trial of the app.
-import { requestRecord, requestDone, type CallOptions } from '../answer'
+import { requestRecordEnvelope, requestDoneEnvelope, type CallOptions } from '../answer'
 
 export interface LoginBody {
   username: string
@@ -22,9 +22,9 @@ export interface TrialApply {
 }
 
 export function login(body: LoginBody, options?: CallOptions) {
-  return requestRecord<LoginAnswer>({ url: '/login', method: 'POST', data: body }, options)
+  return requestRecordEnvelope<LoginAnswer>({ url: '/login', method: 'POST', data: body }, options)
 }
 
 export function applyTrial(apply: TrialApply, options?: CallOptions) {
-  return requestDone({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
+  return requestDoneEnvelope({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
 }

@@ -1,5 +1,5 @@
 // The user's menu tree, permission keys and quick entries.
-import { requestDone, requestList, type CallOptions } from '../answer'
+import { requestDoneEnvelope, requestListEnvelope, type CallOptions } from '../answer'
 
 export interface MenuNode {
   id: string
@@ -20,19 +20,19 @@ export interface QuickEntry {
 }
 
 export function nav(options?: CallOptions) {
-  return requestList<MenuNode>({ url: '/sys/menu/nav', method: 'GET' }, options)
+  return requestListEnvelope<MenuNode>({ url: '/sys/menu/nav', method: 'GET' }, options)
 }
 
 /** The keys the user holds ("studentOrder:save"). */
 export function permissions(options?: CallOptions) {
-  return requestList<string>({ url: '/sys/menu/permissions', method: 'GET' }, options)
+  return requestListEnvelope<string>({ url: '/sys/menu/permissions', method: 'GET' }, options)
 }
 
 export function myQuickEntries(options?: CallOptions) {
-  return requestList<QuickEntry>({ url: '/quickentry/getMyUserQuick', method: 'GET' }, options)
+  return requestListEnvelope<QuickEntry>({ url: '/quickentry/getMyUserQuick', method: 'GET' }, options)
 }
 
 /** Replaces the user's quick entries by these menu ids, in this order. */
 export function saveQuickEntries(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/quickentry/saveUserQuick', method: 'POST', data: [...ids] }, options)
+  return requestDoneEnvelope({ url: '/quickentry/saveUserQuick', method: 'POST', data: [...ids] }, options)
 }

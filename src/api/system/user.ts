@@ -1,5 +1,5 @@
 // Staff accounts: the logged-in user, staff lists, passwords and login codes.
-import { listOf, requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
+import { listOf, requestDoneEnvelope, requestListPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
 import type { SysUser, UserRole } from '../types'
 
 type Id = string | number
@@ -39,38 +39,38 @@ export interface PasswordReset {
 }
 
 export function info(options?: CallOptions) {
-  return requestRecord<UserIdInfo>({ url: '/sys/user/info', method: 'GET' }, options)
+  return requestRecordEnvelope<UserIdInfo>({ url: '/sys/user/info', method: 'GET' }, options)
 }
 
 /** A staff member's full record; a `roleList` that is no list reads as none (told), so every screen shows the rest. */
 export async function detail(id: Id, options?: CallOptions) {
-  const res = await requestRecord<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
+  const res = await requestRecordEnvelope<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
   const user = res.data
   if (!user || user.roleList === undefined || user.roleList === null || Array.isArray(user.roleList)) return res
   return { ...res, data: { ...user, roleList: listOf<UserRole>(user.roleList, options) } }
 }
 
 export function page(query: StaffQuery, options?: CallOptions) {
-  return requestRecord<StaffPage>({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...query } }, options)
+  return requestRecordEnvelope<StaffPage>({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...query } }, options)
 }
 
 /** One page of the staff list, its `list` read as `records`. */
 export function pageStaff(query: StaffQuery & { page: number; limit: number }, options?: CallOptions) {
-  return requestListPage<SysUser>({ url: '/sys/user/page', method: 'GET', data: query }, options)
+  return requestListPageEnvelope<SysUser>({ url: '/sys/user/page', method: 'GET', data: query }, options)
 }
 
 export function changePassword(change: PasswordChange, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/changePassword', data: { ...change } }, options)
+  return requestDoneEnvelope({ url: '/sys/user/changePassword', data: { ...change } }, options)
 }
 
 /** The forgotten-password road: a new password against a text-message code. */
 export function resetPassword(reset: PasswordReset, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
+  return requestDoneEnvelope({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
 }
 
 /** Sends a text-message code to the phone number. */
 export function sendCode(mobile: string, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
+  return requestDoneEnvelope({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
 }
 
 /** A staff account as the staff editor sends it. */
@@ -97,10 +97,10 @@ export interface StaffBody {
 }
 
 export function saveStaff(data: StaffBody, options?: CallOptions) {
-  return requestDone({ url: '/sys/user', method: data.id ? 'PUT' : 'POST', data }, options)
+  return requestDoneEnvelope({ url: '/sys/user', method: data.id ? 'PUT' : 'POST', data }, options)
 }
 
 /** Takes the staff member out of the campus by the campus-teacher id. */
 export function removeStaff(schoolTeacherId: Id, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
+  return requestDoneEnvelope({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
 }

@@ -1,7 +1,7 @@
 // The care homework: checklists, their stored items, and the students' homework tasks. The reads of
 // one item and one task and the item's delete take a body of bare text, so they go by `plainRequest`.
 import { plainRequest, tellFailure, type Envelope } from '@/utils/request'
-import { BAD_ANSWER_TEXT, recordOrNull, requestDone, requestPage, type CallOptions } from '../answer'
+import { BAD_ANSWER_TEXT, recordOrNull, requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
 
 export interface HomeworkList {
   arrangeDate: string
@@ -60,11 +60,11 @@ export interface HomeworkDetailQuery {
 }
 
 export function saveHomeworkList(data: HomeworkList, options?: CallOptions) {
-  return requestDone({ url: '/homeworkList/save', method: 'POST', data: { ...data } }, options)
+  return requestDoneEnvelope({ url: '/homeworkList/save', method: 'POST', data: { ...data } }, options)
 }
 
 export function pageHomeworkDetails(query: HomeworkDetailQuery, options?: CallOptions) {
-  return requestPage<HomeworkListDetail>({ url: '/homeworkList/detailPage', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<HomeworkListDetail>({ url: '/homeworkList/detailPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** The record of a read by id; an answer without one is told like any bad answer. */
@@ -90,11 +90,11 @@ export async function getStudentHomework(id: string, options?: CallOptions): Pro
 
 /** A task with `studentHomeworkListId` is changed, one without it is created. */
 export function saveStudentHomework(tasks: StudentHomeworkList[], options?: CallOptions) {
-  return requestDone({ url: '/studentHomeworkList/saveOrUpdate', method: 'POST', data: tasks }, options)
+  return requestDoneEnvelope({ url: '/studentHomeworkList/saveOrUpdate', method: 'POST', data: tasks }, options)
 }
 
 export function deleteStudentHomework(ids: string[], options?: CallOptions) {
-  return requestDone({ url: '/studentHomeworkList/delete', method: 'DELETE', data: ids }, options)
+  return requestDoneEnvelope({ url: '/studentHomeworkList/delete', method: 'DELETE', data: ids }, options)
 }
 
 export interface StudentHomeworkQuery {
@@ -110,5 +110,5 @@ export interface StudentHomeworkQuery {
 }
 
 export function pageStudentHomework(query: StudentHomeworkQuery, options?: CallOptions) {
-  return requestPage<StudentHomeworkList>({ url: '/studentHomeworkList/page', method: 'POST', data: { ...query } }, options)
+  return requestPageEnvelope<StudentHomeworkList>({ url: '/studentHomeworkList/page', method: 'POST', data: { ...query } }, options)
 }
