@@ -168,7 +168,14 @@ function studentSeed(): DemoStudent[] {
   })
   // the students of the timetable's lessons, in the classes their lessons are of
   LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
-    push(60 + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: classId ? [classId] : [], careClassIds: [], isEnrollTrust: false }),
+    push(60 + n, id, 1, name, `1390000${id.slice(-4)}`, {
+      courseIds: [courseId],
+      classIds: classId ? [classId] : [],
+      careClassIds: [],
+      isEnrollTrust: false,
+      // the first one holds the points of the called lesson
+      ...(n === 0 ? { credit: 3 } : {}),
+    }),
   )
   return rows
 }
@@ -245,6 +252,13 @@ function pushTrial(rows: DemoStudent[], i: number) {
 }
 
 export const students = table(studentSeed)
+
+/** The seeded points balances: the seeded points movements (mock/seed/schedule.ts) add up to them. */
+export function seededBalances(): Array<{ studentId: string; studentName: string; schoolId: string; credit: number }> {
+  return studentSeed()
+    .filter((s) => Number(s.credit) > 0)
+    .map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, credit: Number(s.credit) }))
+}
 
 export const studentStatuses = table(() => [
   { studentStatusId: '4101', statusName: '正常', schoolId: HQ },
