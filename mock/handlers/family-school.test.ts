@@ -47,3 +47,37 @@ describe('points', () => {
     expect(added(await movementsOf('5002', '1001'))).toBe(left)
   })
 })
+
+describe('report cards', () => {
+  const cards = async (more: Record<string, unknown> = {}, campus = '1001') =>
+    (await call('POST', '/studentleave/page', { page: 1, limit: -1, startDate: '', endDate: '', projectId: '', projectName: '', ...more }, campus)).data.records as Array<Record<string, any>>
+
+  it('list exams with their subject and counts, newest first, and the leave list still lists leaves', async () => {
+    const rows = await cards()
+    expect(rows.length).toBeGreaterThan(15)
+    expect(rows.every((r) => r.examId && !('studentLeaveId' in r) && r.studentName === r.examName && r.subjectName && r.joinCount > 0)).toBe(true)
+    expect(rows.map((r) => r.startDate)).toEqual(rows.map((r) => r.startDate).sort().reverse())
+    const leaves = (await call('POST', '/studentleave/page', { page: 1, limit: 10 })).data.records
+    expect(leaves.length).toBeGreaterThan(0)
+    expect(leaves.every((r: Record<string, unknown>) => r.studentLeaveId && !('examId' in r))).toBe(true)
+  })
+
+  it.each([
+    ['an exam name', { queryKey: '期中' }, (r: Record<string, any>) => r.examName.includes('期中')],
+    ['an exam project', { projectId: '9390001' }, (r: Record<string, any>) => r.projectId === '9390001'],
+  ])('narrow by %s', async (_what, more, keeps) => {
+    const all = await cards()
+    const some = await cards(more)
+    expect(some.length).toBeGreaterThan(0)
+    expect(some).toEqual(all.filter(keeps))
+  })
+
+  it('narrow by exam date, and each campus has its own', async () => {
+    const all = await cards()
+    const day = String(all[2].startDate).slice(0, 10)
+    expect((await cards({ startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` })).map((r) => r.examId)).toEqual([all[2].examId])
+    const east = await cards({}, '1002')
+    expect(east.length).toBeGreaterThan(0)
+    expect(east.some((r) => all.some((h) => h.examId === r.examId))).toBe(false)
+  })
+})
