@@ -1,6 +1,7 @@
 // The home-school tables: teachers' evaluations and their tags, the letter box, leaves, students' works and exams.
 import { table } from '../db'
 import { demoAvatar, demoPhoto } from '../pictures'
+import { daysFromToday } from './days'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -187,13 +188,6 @@ const EXAMS: Array<[name: string, subject: string, project: string]> = [
   ['作品评定', '美术', '能力测评'], ['阶段测验', '编程', '单元测试'],
 ]
 
-/** A time some days before today, as the service writes it. */
-function daysBefore(days: number, time: string): string {
-  const d = new Date()
-  d.setDate(d.getDate() - days)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${time}`
-}
-
 /** The exams of the report cards: more than a list page of the head campus over the last months, two of the east campus. */
 export const exams = table((): DemoExam[] =>
   Array.from({ length: 20 }, (_, k) => {
@@ -208,9 +202,9 @@ export const exams = table((): DemoExam[] =>
       subjectName: subject,
       projectId: String(9390000 + EXAMS.findIndex((e) => e[2] === project) + 1),
       projectName: project,
-      startDate: daysBefore(ago, '09:00:00'),
-      endDate: daysBefore(ago, '10:30:00'),
-      createDate: daysBefore(ago + 5, '16:20:00'),
+      startDate: daysFromToday(-ago, '09:00:00'),
+      endDate: daysFromToday(-ago, '10:30:00'),
+      createDate: daysFromToday(-ago - 5, '16:20:00'),
       joinCount: join,
       absentCount: k % 4 === 1 ? 0 : 1 + (k % 3),
     }

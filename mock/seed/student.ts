@@ -2,6 +2,7 @@
 // campus' student statuses. More than two list pages (15 a page) of in-school and of history students.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
+import { daysFromToday } from './days'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -196,12 +197,6 @@ const ADVISERS = [
   { counsellorId: '', counsellorName: '' },
 ]
 
-/** A date and time some days from today, as the service writes it. */
-function daysFromToday(days: number, time: string): string {
-  const d = new Date()
-  d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
-}
 
 function pushLead(rows: DemoStudent[], i: number) {
   const pool = i % 5 === 0
