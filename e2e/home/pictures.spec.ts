@@ -29,20 +29,50 @@ function watchPictures(page: Page) {
 const brokenImages = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('img')].filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src')).map((i) => i.src))
 
-test('no picture of the main tabs and the function list is missing', async ({ page }) => {
-  const missing = watchPictures(page)
-  await logIn(page)
-  for (const tab of ['首页', '数据', '授课', '托管', '我的']) {
-    await tabBar(page).getByRole('tab', { name: tab }).click()
-    await page.waitForLoadState('networkidle')
-  }
-  await tabBar(page).getByRole('tab', { name: '首页' }).click()
-  await home(page).getByText('查看更多').click()
-  await expect(page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').getByText('全部功能')).toBeVisible()
+const topPage = (page: Page) => page.locator('[data-route]:visible').last()
+
+/** The screen on top shows something and none of its pictures is broken. */
+async function expectShown(page: Page, what: string) {
   await page.waitForLoadState('networkidle')
-  expect(missing).toEqual([])
-  expect(await brokenImages(page)).toEqual([])
-})
+  expect((await topPage(page).innerText()).trim(), `${what} is blank`).not.toBe('')
+  expect(await brokenImages(page), what).toEqual([])
+}
+
+for (const account of accounts.accounts) {
+  test(`${account.name}: no picture of the main screens is missing and none of them is blank`, async ({ page }) => {
+    const missing = watchPictures(page)
+    await logInThroughForm(page, account)
+    const tabs = await tabBar(page).getByRole('tab').allInnerTexts()
+    expect(tabs.length).toBeGreaterThan(1)
+    for (const tab of tabs) {
+      await tabBar(page).getByRole('tab', { name: tab }).click()
+      await page.waitForLoadState('networkidle')
+      const panel = home(page).locator('.home__panel:visible')
+      await expect(panel).toHaveCount(1)
+      expect((await panel.innerText()).trim(), `${tab} is blank`).not.toBe('')
+      expect(await brokenImages(page), tab).toEqual([])
+    }
+    // every page the mine tab offers
+    await tabBar(page).getByRole('tab', { name: '我的' }).click()
+    const entries = await home(page).locator('[data-test="mine-entry"]').allInnerTexts()
+    expect(entries.length).toBeGreaterThan(1)
+    for (const entry of entries.map((e) => e.trim())) {
+      await home(page).locator('[data-test="mine-entry"]').filter({ hasText: entry }).click()
+      await expect(topPage(page)).not.toHaveAttribute('data-route', 'pages/tabBar/index/index')
+      await expectShown(page, entry)
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/tabBar/index/index')
+    }
+    // the function list, for an account with a home tab
+    if (tabs.includes('首页')) {
+      await tabBar(page).getByRole('tab', { name: '首页' }).click()
+      await home(page).getByText('查看更多').click()
+      await expect(page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').getByText('全部功能')).toBeVisible()
+      await expectShown(page, '全部功能')
+    }
+    expect(missing).toEqual([])
+  })
+}
 
 test('the menu entries, shortcuts and mine rows each show their own picture', async ({ page }) => {
   await logIn(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { LATEST_WEEK_ID } from '../../mock/seed/mine'
+import { LATEST_REPORTS, LATEST_WEEK_ID } from '../../mock/seed/mine'
 
 // tokenFor('13800000001') of mock/seed/core, whose JSON import Node cannot load in a browser test
 const TOKEN = 'demo-token.13800000001'
@@ -36,10 +36,10 @@ test.beforeEach(async ({ page }) => {
 test('a weekly report opens its channel analysis: the column chart is drawn and the table shows the figures', async ({ page }) => {
   await page.goto(`./#/${STATEMENT}`)
   const statement = route(page, STATEMENT)
-  await expect(statement.getByText('2024-05-31日报表')).toBeVisible()
+  await expect(statement.getByText(`${LATEST_REPORTS.day}日报表`)).toBeVisible()
 
   await statement.getByText('周报', { exact: true }).click()
-  await statement.getByText('2024-05-27周报表').click()
+  await statement.getByText(`${LATEST_REPORTS.week}周报表`).click()
 
   const week = route(page, WEEK)
   await expect(week.locator('.qv-navbar__title')).toHaveText('周报')

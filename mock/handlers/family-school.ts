@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { appraisedLabels, appraisedRecords, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
+import { appraisedLabels, appraisedRecords, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
 import { students } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
@@ -18,6 +18,18 @@ function nowText(): string {
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
 // a refusal the exchange page shows in a modal
 const refuse = (msg: string) => fail(20005, msg)
+
+/** The report cards' exams, newest first; the card names an exam where a leave names its student. */
+function examsOf(campus: string, d: Row, key: string): Row[] {
+  return exams
+    .filter((e) => e.schoolId === campus)
+    .filter((e) => !has(d.startDate) || e.startDate >= String(d.startDate))
+    .filter((e) => !has(d.endDate) || e.startDate <= String(d.endDate))
+    .filter((e) => !has(d.projectId) || e.projectId === String(d.projectId))
+    .filter((e) => !key || e.examName.includes(key))
+    .sort((a, b) => b.startDate.localeCompare(a.startDate))
+    .map(({ schoolId: _s, ...e }) => ({ ...e, studentName: e.examName }))
+}
 
 export default [
   // every student's balance: the points page and the points chooser
@@ -189,6 +201,8 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const key = String(d.queryKey ?? '').trim()
+      // the report cards ask by exam project: they list exams, never leaves
+      if ('projectId' in d) return ok(page(examsOf(campus, d, key), d.page ?? 1, d.limit ?? 10))
       const rows = studentLeaves
         .filter((l) => l.schoolId === campus)
         .filter((l) => !has(d.approvalResults) || l.approvalResults === Number(d.approvalResults))

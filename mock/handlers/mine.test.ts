@@ -8,8 +8,8 @@ async function list(reportType: string) {
     headers: { token: tokenFor('13800000001'), schoolId: '1001', 'Content-Type': 'application/json' },
     body: JSON.stringify({ page: 1, limit: -1, reportType, schoolId: '1001', descFields: 'data_start_date' }),
   })
-  const rows: Array<{ dataStartDate: string; reportContent: string }> = (await res.json()).data.records
-  return rows.map((r) => ({ start: r.dataStartDate.slice(0, 10), ...JSON.parse(r.reportContent) }))
+  const rows: Array<{ dataStartDate: string; dataEndDate: string; reportContent: string }> = (await res.json()).data.records
+  return rows.map((r) => ({ start: r.dataStartDate.slice(0, 10), end: r.dataEndDate.slice(0, 10), ...JSON.parse(r.reportContent) }))
 }
 
 describe('operations reports', () => {
@@ -24,8 +24,8 @@ describe('operations reports', () => {
 
   it('a week adds up its days', async () => {
     const days = await list('DAY')
-    const week = (await list('WEEK')).find((w) => w.start === '2024-05-20')!
-    const its = days.filter((d) => d.start >= '2024-05-20' && d.start <= '2024-05-26')
+    const week = (await list('WEEK'))[1]
+    const its = days.filter((d) => d.start >= week.start && d.start <= week.end)
     expect(its).toHaveLength(7)
     const sum = (pick: (r: any) => number) => its.reduce((t, r) => t + pick(r), 0)
     expect(week.dataOverviewAttendance.attendeesCount).toBe(sum((r) => r.dataOverviewAttendance.attendeesCount))

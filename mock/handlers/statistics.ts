@@ -188,14 +188,20 @@ export function reduceOverview(b: Body, campus: string) {
   return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, REDUCE_FIELDS, share, false) }
 }
 
+/** Roll-call counts of a period: those present are the ones due less the absent and those on leave, as on every day. */
+function attendanceSum(rows: StatDay[], share: number): Record<string, number> {
+  const t = sum(rows, ATTENDANCE_FIELDS, share)
+  return { ...t, attendeesCount: t.schedulingCount - t.absentCount - t.leaveCount }
+}
+
 /** The roll-call overview of a campus over the body's period. */
 export function attendanceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewAttendanceDetailList: [] }
   const share = filterShare(b)
   const rows = rowsOf(campus, ...range)
-  const now = sum(rows, ATTENDANCE_FIELDS, share)
-  const before = sum(rowsOf(campus, ...previous(range)), ATTENDANCE_FIELDS, share)
+  const now = attendanceSum(rows, share)
+  const before = attendanceSum(rowsOf(campus, ...previous(range)), share)
   return {
     ...now,
     attendance: rate(now),
@@ -333,26 +339,36 @@ export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Bod
   })
 }
 
-/** Roll-call rows of a table. */
+/** A whole count shared out by the weights in whole numbers that add up to it (largest remainders first). */
+function apportion(total: number, weights: number[]): number[] {
+  const all = weights.reduce((s, w) => s + w, 0) || 1
+  const exact = weights.map((w) => (total * w) / all)
+  const out = exact.map(Math.floor)
+  const order = exact.map((v, i) => [v - Math.floor(v), i]).sort((x, y) => y[0] - x[0] || x[1] - y[1])
+  for (let k = 0, left = total - out.reduce((s, v) => s + v, 0); left > 0 && order.length; k++, left--) out[order[k % order.length][1]]++
+  return out
+}
+
+/** Roll-call rows of a table: without a filter their columns add up to the overview of the same period. */
 export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
   const range = period(b)
   if (!range) return []
   const days = rowsOf(campus, ...range)
   if (!days.length) return []
-  const totals = rawSum(days, ATTENDANCE_FIELDS)
   const [list, rest] = chosenEntities(kind, b, campus)
   const share = filterShare(rest) * (kind === 'teacher' ? teacherTypeShare(b) : 1)
+  const totals = attendanceSum(days, share)
+  const weights = list.map((e) => e.weight)
+  const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], weights)]))
   return list.map((e, i) => {
-    const f = e.weight * share * (kind === 'student' ? 8 : 1)
-    const count = (k: string) => Math.round(totals[k] * f)
-    const scheduling = Math.max(1, count('schedulingCount'))
-    const absent = count('absentCount')
-    const leave = count('leaveCount')
-    const attendees = Math.max(0, scheduling - absent - leave)
+    const count = (k: string) => shares[k][i]
+    const [attendees, absent, leave] = [count('attendeesCount'), count('absentCount'), count('leaveCount')]
+    const scheduling = attendees + absent + leave
     const { studentCount: _s, maxStudent: _m, courseRelationName: _r, ...who } = identity(kind, e)
     const row: Body = {
       ...who,
-      classNum: Math.max(1, count('classNum')),
+      // a student's lessons are the times the student was due
+      classNum: kind === 'student' ? scheduling : count('classNum'),
       schedulingCount: scheduling,
       attendeesCount: attendees,
       absentCount: absent,
@@ -361,7 +377,7 @@ export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string):
       remedialCount: count('remedialCount'),
       auditionCount: Math.round(scheduling * 0.04),
       extraCount: Math.round(count('remedialCount') / 2),
-      attendance: cents((attendees / scheduling) * 100),
+      attendance: scheduling ? cents((attendees / scheduling) * 100) : 0,
     }
     if (i % 9 === 4) Object.assign(row, { lateCount: null, auditionCount: '' })
     return row

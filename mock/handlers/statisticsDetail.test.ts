@@ -53,4 +53,24 @@ describe('the detail tables of the demo', () => {
     expect((await call('/teachStatistics/courseAttendance', { ...filter, startDate: '2099-01-01 00:00:00', endDate: '2099-01-31 23:59:59' })).records).toEqual([])
     expect((await call('/teachStatistics/courseReduce', { ...filter, startDate: 'x', endDate: '' })).records).toEqual([])
   })
+
+  const lastMonth = { startDate: `${isoDay(new Date(today.getFullYear(), today.getMonth() - 1, 1))} 00:00:00`, endDate: `${isoDay(new Date(today.getFullYear(), today.getMonth(), 0))} 23:59:59` }
+  const oneDay = { startDate: `${isoDay(today)} 00:00:00`, endDate: `${isoDay(today)} 23:59:59` }
+  const COUNTS = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'remedialCount']
+  it.each([
+    ['/teachStatistics/teacherAttendance', 'the last two months', period],
+    ['/teachStatistics/classAttendance', 'the last two months', period],
+    ['/teachStatistics/courseAttendance', 'last month', lastMonth],
+    ['/teachStatistics/studentAttendance', 'the last two months', period],
+    ['/teachStatistics/teacherAttendance', 'today', oneDay],
+    ['/teachStatistics/classAttendance', 'today', oneDay],
+  ])('%s adds up to the overview of %s', async (path, _label, when) => {
+    const overview = await call('/teachStatistics/dataOverviewAttendance', { ...filter, dateType: 1, teacherType: undefined, ...when })
+    const rows = (await call(path, { ...filter, ...when, page: 1, limit: -1 })).records as Array<Record<string, number>>
+    const total = (f: string) => rows.reduce((n, r) => n + r[f], 0)
+    // a student's lessons are the times the student was due
+    const expected = COUNTS.map((f) => overview[path.endsWith('studentAttendance') && f === 'classNum' ? 'schedulingCount' : f])
+    expect(COUNTS.map(total)).toEqual(expected)
+    for (const r of rows) expect(r.attendeesCount + r.absentCount + r.leaveCount).toBe(r.schedulingCount)
+  })
 })

@@ -431,7 +431,10 @@ function signUpFilter(d: Row) {
 
 /** A points movement of a staff member, booked on the student's balance. */
 export function bookCredit(s: DemoStudent, user: { realName?: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
-  s.credit = Math.max(0, (Number(s.credit) || 0) + (costType === 1 ? amount : -amount))
+  const before = Number(s.credit) || 0
+  // a balance never goes below nothing: the movement books what was taken
+  const change = costType === 1 ? amount : Math.min(amount, before)
+  s.credit = before + (costType === 1 ? change : -change)
   const now = new Date()
   const p2 = (n: number) => String(n).padStart(2, '0')
   creditRecords.push({
@@ -440,7 +443,7 @@ export function bookCredit(s: DemoStudent, user: { realName?: string }, costType
     studentId: s.studentId,
     studentName: s.studentName,
     costType,
-    changeAmount: amount,
+    changeAmount: change,
     studentCreditTypeId: more.studentCreditTypeId ?? '',
     studentCreditTypeName: more.studentCreditTypeName ?? '',
     dataSourceType: more.dataSourceType ?? '',

@@ -36,3 +36,9 @@ export function shareHash(text: string): number {
   for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) % 1000003
   return h
 }
+
+/** A date and time some days from today (before it when negative), as the service writes it. */
+export function daysFromToday(days: number, time: string): string {
+  const d = new Date()
+  return `${isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))} ${time}`
+}

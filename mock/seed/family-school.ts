@@ -1,6 +1,7 @@
-// The home-school tables: teachers' evaluations and their tags, and the letter box.
+// The home-school tables: teachers' evaluations and their tags, the letter box, leaves, students' works and exams.
 import { table } from '../db'
 import { demoAvatar, demoPhoto } from '../pictures'
+import { daysFromToday } from './days'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -166,3 +167,46 @@ export const studentWorks = table((): DemoStudentWorks[] => {
   rows.push({ studentWorksId: '9951', schoolId: EAST, studentName: '东区学员', studentImage: '', studentType: 1, courseClassId: '', worksUrl: demoPhoto(5), queryCount: 1, likeCount: 0 })
   return rows
 })
+
+export interface DemoExam {
+  examId: string
+  schoolId: string
+  examName: string
+  subjectName: string
+  projectId: string
+  projectName: string
+  startDate: string
+  endDate: string
+  createDate: string
+  /** students who sat the exam, and those who missed it */
+  joinCount: number
+  absentCount: number
+}
+
+const EXAMS: Array<[name: string, subject: string, project: string]> = [
+  ['期末测验', '数学', '期末考试'], ['单元测验', '语文', '单元测试'], ['口语测评', '英语', '能力测评'], ['期中测验', '数学', '期中考试'],
+  ['作品评定', '美术', '能力测评'], ['阶段测验', '编程', '单元测试'],
+]
+
+/** The exams of the report cards: more than a list page of the head campus over the last months, two of the east campus. */
+export const exams = table((): DemoExam[] =>
+  Array.from({ length: 20 }, (_, k) => {
+    const [name, subject, project] = EXAMS[k % EXAMS.length]
+    const east = k >= 18
+    const ago = 3 + k * 6
+    const join = 12 + ((k * 5) % 9)
+    return {
+      examId: String(9380000 + k + 1),
+      schoolId: east ? EAST : HQ,
+      examName: `${subject}${name}（${Math.floor(k / EXAMS.length) + 1}）`,
+      subjectName: subject,
+      projectId: String(9390000 + EXAMS.findIndex((e) => e[2] === project) + 1),
+      projectName: project,
+      startDate: daysFromToday(-ago, '09:00:00'),
+      endDate: daysFromToday(-ago, '10:30:00'),
+      createDate: daysFromToday(-ago - 5, '16:20:00'),
+      joinCount: join,
+      absentCount: k % 4 === 1 ? 0 : 1 + (k % 3),
+    }
+  }),
+)

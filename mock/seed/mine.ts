@@ -25,8 +25,14 @@ const mod = (v: number, n: number) => ((v % n) + n) % n
 const round2 = (v: number) => Math.round(v * 100) / 100
 const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
 
-/** The last day with a daily report; a day's figures are a fixed mix of its distance from it. */
-const LAST_DAY = new Date(2024, 4, 31)
+/** The last day with a daily report, yesterday; a day's figures are a fixed mix of its distance from it. */
+const TODAY = new Date()
+const LAST_DAY = addDays(TODAY, -1)
+/** The Monday of the last whole week, and the first day of the last whole month. */
+const LAST_WEEK = addDays(TODAY, -7 - mod(TODAY.getDay() - 1, 7))
+const LAST_MONTH = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 1)
+/** The newest report of each kind, as its list names it: "2026-12-28", "2026-12-21" (a Monday), "2026-11". */
+export const LATEST_REPORTS = { day: day(LAST_DAY), week: day(LAST_WEEK), month: day(LAST_MONTH).slice(0, 7) }
 const daysBefore = (d: Date) => Math.round((LAST_DAY.getTime() - new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()) / 86_400_000)
 
 /** One day's attendance and consumption: due = present (the late among them) + on leave + absent. */
@@ -222,9 +228,9 @@ function reportSeed(): DemoReport[] {
       detail: dailyDetail(i),
     })
   }
-  // the weeks starting on the Mondays 27 May back to 29 April 2024
+  // the last five whole weeks, from Monday to Sunday
   for (let i = 0; i < 5; i++) {
-    const start = addDays(new Date(2024, 4, 27), -7 * i)
+    const start = addDays(LAST_WEEK, -7 * i)
     rows.push({
       schoolReportId: i === 0 ? LATEST_WEEK_ID : nextId(),
       schoolId: '1001',
@@ -235,19 +241,18 @@ function reportSeed(): DemoReport[] {
       detail: periodDetail(1, [start, addDays(start, 6)], [addDays(start, -7), addDays(start, -1)], i === 0),
     })
   }
-  for (const [m, last] of [
-    [5, 31],
-    [4, 30],
-    [3, 31],
-  ]) {
+  // the last three whole months
+  for (let i = 0; i < 3; i++) {
+    const first = new Date(LAST_MONTH.getFullYear(), LAST_MONTH.getMonth() - i, 1)
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0)
     rows.push({
       schoolReportId: nextId(),
       schoolId: '1001',
       reportType: 'MONTH',
-      dataStartDate: `2024-${pad(m)}-01 00:00:00`,
-      dataEndDate: `2024-${pad(m)}-${last} 23:59:59`,
-      createDate: `2024-${pad(m + 1)}-01 04:00:00`,
-      detail: periodDetail(4, [new Date(2024, m - 1, 1), new Date(2024, m - 1, last)], [new Date(2024, m - 2, 1), new Date(2024, m - 1, 0)]),
+      dataStartDate: `${day(first)} 00:00:00`,
+      dataEndDate: `${day(last)} 23:59:59`,
+      createDate: `${day(addDays(last, 1))} 04:00:00`,
+      detail: periodDetail(4, [first, last], [new Date(first.getFullYear(), first.getMonth() - 1, 1), addDays(first, -1)]),
     })
   }
   // the second campus has a single daily report
@@ -255,9 +260,9 @@ function reportSeed(): DemoReport[] {
     schoolReportId: nextId(),
     schoolId: '1002',
     reportType: 'DAY',
-    dataStartDate: '2024-05-31 00:00:00',
-    dataEndDate: '2024-05-31 23:59:59',
-    createDate: '2024-06-01 02:00:00',
+    dataStartDate: `${day(LAST_DAY)} 00:00:00`,
+    dataEndDate: `${day(LAST_DAY)} 23:59:59`,
+    createDate: `${day(TODAY)} 02:00:00`,
     detail: dailyDetail(7),
   })
   return rows
@@ -331,7 +336,8 @@ export const messages = table<DemoMessage>(() =>
       content: `学员${['张小明', '李思思', '王一一', '赵乐乐'][i % 4]}的${['请假申请', '课时不足5课时', '线索已分配给您', '订单已支付'][i % 4]}，请及时处理。`,
       schoolId: head ? '1001' : '1002',
       schoolName: head ? 'Quorvane 演示机构 · 总部校区' : 'Quorvane 演示机构 · 城东校区',
-      sendDate: `2024-05-${pad(31 - i)} 09:${pad(i * 2)}:00`,
+      // one a day, the newest this morning
+      sendDate: `${day(addDays(TODAY, -i))} 09:${pad(i * 2)}:00`,
       whetherRead: i < 6 ? 0 : 1,
     }
   }),

@@ -3,6 +3,7 @@
 // the templates notices start from.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
+import { daysFromToday } from './days'
 
 const HQ = '1001'
 // the stand-in storage answers a picture for addresses of this form
@@ -24,6 +25,9 @@ export interface NoticeRow {
   createDate: string
 }
 
+// the notices are of the last days
+const daysAgo = (days: number, time: string) => daysFromToday(-days, time)
+
 const notice = (id: string, head: string, items: unknown[], isCheck: boolean, createDate: string): NoticeRow => ({
   noticeId: id, schoolId: HQ, noticeHead: head, noticeContent: JSON.stringify(items), isCheck, sendMsg: false, checkUser: 1, isAll: true,
   excludeUserId: [], courseClassIds: [], noticeUserId: [], createDate,
@@ -34,10 +38,10 @@ export const notices = table((): NoticeRow[] => [
     { type: 'text', content: '本周五举行秋季运动会，请穿运动服入校。' },
     { type: 'image', content: PICTURE },
     { type: 'video', content: VIDEO, coverUrl: demoPhoto(3) },
-  ], true, '2026-03-10 09:00:00'),
+  ], true, daysAgo(2, '09:00:00')),
   // stored in the older form, the text under `value`
-  notice('8702', '放假安排', [{ type: 'text', value: '清明节放假三天，4月7日正常上课。' }], false, '2026-03-08 16:30:00'),
-  notice('8703', '缴费提醒', [{ type: 'text', content: '请于本月底前完成下学期学费缴纳。' }], true, '2026-03-01 10:00:00'),
+  notice('8702', '放假安排', [{ type: 'text', value: '清明节放假三天，4月7日正常上课。' }], false, daysAgo(4, '16:30:00')),
+  notice('8703', '缴费提醒', [{ type: 'text', content: '请于本月底前完成下学期学费缴纳。' }], true, daysAgo(11, '10:00:00')),
 ])
 
 export interface ConfirmRow {

@@ -10,6 +10,8 @@ describe('the demo\'s phone numbers', () => {
     ['a lesson\'s sign-ins', () => signInfos.map((r) => r.mainContactsPhone)],
     ['the face check-ins', () => attendanceRecords.map((r) => r.mobile)],
     ['the staff', () => staff.map((r) => r.mobile)],
+    // the staff list shows the login name as the phone
+    ['the staff\'s login names', () => staff.map((r) => r.username)],
   ])('%s are mobile numbers', (_what, phones) => {
     expect(phones().filter((p) => !MOBILE.test(String(p)))).toEqual([])
   })

@@ -3,6 +3,7 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
+import { seededBalances } from './student'
 
 export interface DemoLesson {
   courseClassArrangeId: string
@@ -554,22 +555,51 @@ export const creditTypes = table(() => [
   { studentCreditTypeId: '9603', typeName: '东区活动', typeRemarks: '', schoolId: '1002' },
 ])
 
+// the students the made-up movements fall on: each holds more points than they add up to
+const MOVERS = ['5002', '5003', '5004', '5006', '5008', '5009', '5012', '5013']
+
+function creditMoves(): DemoCreditRecord[] {
+  return [
+    creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),
+    creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 1 }),
+    creditRow(2, { createDate: '2026-12-28 09:30:00', studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
+    creditRow(3, { createDate: '2026-12-28 09:20:00', studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
+    creditRow(4, { createDate: '2026-12-28 09:10:00', studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
+    ...Array.from({ length: 16 }, (_, k) =>
+      creditRow(5 + k, {
+        studentId: MOVERS[k % MOVERS.length],
+        costType: k % 4 === 3 ? 2 : 1,
+        changeAmount: 1 + (k % 5),
+        ...(k % 2 ? { dataSourceType: '课堂积分', dataSourceId: String(7100 + k) } : { studentCreditTypeId: '9602', studentCreditTypeName: '准时到校' }),
+      }),
+    ),
+  ]
+}
+
+/** Every seeded balance is what its movements add up to: what the movements leave out came in as the opening points. */
+function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
+  const moved = new Map<string, number>()
+  for (const r of moves) moved.set(r.studentId, (moved.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount))
+  const openings = seededBalances()
+    .map((s) => ({ ...s, rest: s.credit - (moved.get(s.studentId) ?? 0) }))
+    .filter((s) => s.rest !== 0)
+    .map((s, i) =>
+      creditRow(100 + i, {
+        schoolId: s.schoolId,
+        studentId: s.studentId,
+        studentName: s.studentName,
+        costType: s.rest > 0 ? 1 : 2,
+        changeAmount: Math.abs(s.rest),
+        studentCreditTypeName: '期初积分',
+        // before every other movement
+        createDate: `2026-11-30 ${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`,
+      }),
+    )
+  return [...moves, ...openings]
+}
+
 /** Points movements: the called lesson's own and, on the head campus, more than a page of others (names come from the students). */
-export const creditRecords = table((): DemoCreditRecord[] => [
-  creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),
-  creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 1 }),
-  creditRow(2, { createDate: '2026-12-28 09:30:00', studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
-  creditRow(3, { createDate: '2026-12-28 09:20:00', studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
-  creditRow(4, { createDate: '2026-12-28 09:10:00', studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
-  ...Array.from({ length: 16 }, (_, k) =>
-    creditRow(5 + k, {
-      studentId: String(5001 + (k % 8)),
-      costType: k % 4 === 3 ? 2 : 1,
-      changeAmount: 1 + (k % 5),
-      ...(k % 2 ? { dataSourceType: '课堂积分', dataSourceId: String(7100 + k) } : { studentCreditTypeId: '9602', studentCreditTypeName: '准时到校' }),
-    }),
-  ),
-])
+export const creditRecords = table((): DemoCreditRecord[] => withOpenings(creditMoves()))
 
 export interface DemoConsumption {
   studentSchedulingId: string

@@ -2,6 +2,7 @@
 // campus' student statuses. More than two list pages (15 a page) of in-school and of history students.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
+import { daysFromToday } from './days'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -168,7 +169,14 @@ function studentSeed(): DemoStudent[] {
   })
   // the students of the timetable's lessons, in the classes their lessons are of
   LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
-    push(60 + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: classId ? [classId] : [], careClassIds: [], isEnrollTrust: false }),
+    push(60 + n, id, 1, name, `1390000${id.slice(-4)}`, {
+      courseIds: [courseId],
+      classIds: classId ? [classId] : [],
+      careClassIds: [],
+      isEnrollTrust: false,
+      // the first one holds the points of the called lesson
+      ...(n === 0 ? { credit: 3 } : {}),
+    }),
   )
   return rows
 }
@@ -189,12 +197,6 @@ const ADVISERS = [
   { counsellorId: '', counsellorName: '' },
 ]
 
-/** A date and time some days from today, as the service writes it. */
-function daysFromToday(days: number, time: string): string {
-  const d = new Date()
-  d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`
-}
 
 function pushLead(rows: DemoStudent[], i: number) {
   const pool = i % 5 === 0
@@ -245,6 +247,13 @@ function pushTrial(rows: DemoStudent[], i: number) {
 }
 
 export const students = table(studentSeed)
+
+/** The seeded points balances: the seeded points movements (mock/seed/schedule.ts) add up to them. */
+export function seededBalances(): Array<{ studentId: string; studentName: string; schoolId: string; credit: number }> {
+  return studentSeed()
+    .filter((s) => Number(s.credit) > 0)
+    .map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, credit: Number(s.credit) }))
+}
 
 export const studentStatuses = table(() => [
   { studentStatusId: '4101', statusName: '正常', schoolId: HQ },

@@ -200,7 +200,7 @@ describe('the staff editor', () => {
   })
 
   it('edits with the mobile as login name, drops a post that is gone, sends no password and keeps the phone', async () => {
-    staff.find((s) => s.username === 'xiaolin')!.roleIdList = ['33', '999']
+    staff.find((s) => s.id === '1500000000000000012')!.roleIdList = ['33', '999']
     const page = await open(ADD_STAFF, AddStaff, '?id=1500000000000000012')
     await page.find('[data-test=realName] input').setValue('小林')
     expect((page.find('[data-test=phone] input').element as HTMLInputElement).value).toBe('13900000012')

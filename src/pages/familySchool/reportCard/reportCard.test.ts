@@ -4,6 +4,7 @@ import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import ReportCard from './index.vue'
 import SelectStudent from './select-student/index.vue'
 import { blankQuery, chooseDay } from './reportCard'
+import { exams, studentLeaves } from '~mock/seed/family-school'
 
 const fx = chooserFixture()
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
@@ -31,6 +32,18 @@ describe('report cards', () => {
     await w.find('form').trigger('submit')
     await settle(200)
     expect(fx.bodies('/studentleave/page').at(-1)).toMatchObject({ queryKey: '期中' })
+  })
+
+  it('shows exams with their subject and counts, not leaves', async () => {
+    const w = await fx.open('', 'pages/familySchool/reportCard/index', ReportCard)
+    await settle(200)
+    const first = exams.filter((e) => e.schoolId === '1001').sort((a, b) => b.startDate.localeCompare(a.startDate))[0]
+    const card = w.findAll('[data-test=row]')[0]
+    expect(card.text()).toContain(first.examName)
+    expect(card.find('[data-test=subject]').text()).toBe(first.subjectName)
+    expect(card.find('[data-test=counts]').text().replace(/\s+/g, '')).toBe(`参考${first.joinCount}缺考${first.absentCount}`)
+    const shown = w.findAll('[data-test=row]').map((r) => r.text())
+    expect(shown.some((t) => studentLeaves.some((l) => t.includes(l.studentName)))).toBe(false)
   })
 
   it('the student chooser starts an enrolment only with the enrolment key', async () => {

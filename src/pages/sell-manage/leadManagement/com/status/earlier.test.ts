@@ -92,11 +92,11 @@ describe('the earlier list components', () => {
     await w.find('[data-test=adviser] [data-test=filter-row]').trigger('click')
     await settle()
     expect(top()).toMatchObject({ route: PICKER, query: { title: '选择顾问', roleName: '顾问' } })
-    $emit('selectPicker', { id: '2500000000000000011', label: 'zhouxiaowen' }, '顾问')
+    $emit('selectPicker', { id: '2500000000000000011', label: '13900000011' }, '顾问')
     await settle()
     const list = w.findComponent({ name: 'EarlierList' })
     expect((list.vm as any).query.counsellorId).toBe('2500000000000000011')
-    expect((list.vm as any).names.counsellorName).toBe('zhouxiaowen')
+    expect((list.vm as any).names.counsellorName).toBe('13900000011')
     ;(list.vm as any).query.followStatues = 7
     await listRef.value.resetData()
     await settle()

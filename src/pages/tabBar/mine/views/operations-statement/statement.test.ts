@@ -5,7 +5,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body } from '~mock/http'
 import { schools, tokenFor } from '~mock/seed/core'
-import { LATEST_WEEK_ID, reports } from '~mock/seed/mine'
+import { LATEST_REPORTS, LATEST_WEEK_ID, reports } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useSchoolStore, useStore } from '@/store'
@@ -82,7 +82,7 @@ describe('operations statement', () => {
     await open('/pages/tabBar/mine/views/operations-statement/index')
     await vi.waitFor(() => expect(texts('[data-test="report-row"]').length).toBe(10))
     expect(listBodies).toEqual([expect.objectContaining({ page: 1, limit: 10, reportType: 'DAY', descFields: 'data_start_date', schoolId: '1001' })])
-    expect(texts('[data-test="report-row"]')[0]).toContain('2024-05-31日报表')
+    expect(texts('[data-test="report-row"]')[0]).toContain(`${LATEST_REPORTS.day}日报表`)
 
     const tabs = top().querySelectorAll('[data-test="report-tab"]')
     await click(tabs[2])
@@ -97,8 +97,8 @@ describe('operations statement', () => {
     await vi.waitFor(() => expect(panes[1].querySelectorAll('[data-test="report-row"]').length).toBe(5))
     expect(panes[2].querySelectorAll('[data-test="report-row"]').length).toBe(3)
     await vi.waitFor(() => expect([endMark(1), endMark(2)]).toEqual([true, false]))
-    expect(panes[1].textContent).toContain('2024-05-27周报表')
-    expect(panes[2].textContent).toContain('2024-05月报表')
+    expect(panes[1].textContent).toContain(`${LATEST_REPORTS.week}周报表`)
+    expect(panes[2].textContent).toContain(`${LATEST_REPORTS.month}月报表`)
   })
 
   it('opens a daily row in the daily report, which shows its figures and warnings', async () => {
@@ -107,7 +107,7 @@ describe('operations statement', () => {
     await click(top().querySelector('[data-test="report-row"]')!)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/operations-statement/day-detail/index'))
     expect(getCurrentPages().at(-1)!.query).toEqual({ id: '9300000000000000001', type: 'DAY' })
-    await vi.waitFor(() => expect(texts('[data-test="active-date"]')).toEqual(['2024-05-31']))
+    await vi.waitFor(() => expect(texts('[data-test="active-date"]')).toEqual([LATEST_REPORTS.day]))
     expect(cells('[data-test="lesson"]')[2]).toBe('5320.46 | 消耗金额 | 环比： -3.25%')
     expect(cells('[data-test="warning"]')).toEqual(['0 | 排课未点名', '6 | 长期未上课', '0 | 超上学员', '2 | 停课人数', '9 | 续费提醒'])
   })

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { api } from '../http'
+import { tokenFor } from '../seed/core'
+import { students } from '../seed/student'
+
+async function call(method: string, path: string, data?: unknown, campus = '1001') {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor('13800000001'), schoolId: campus, 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+type Movement = { studentId: string; costType: number; changeAmount: number }
+const added = (rows: Movement[]) => rows.reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
+
+async function movementsOf(studentId: string, campus: string): Promise<Movement[]> {
+  return (await call('POST', '/studentcreditrecord/page', { page: 1, limit: -1, studentId }, campus)).data.records
+}
+
+describe('points', () => {
+  it.each([['1001'], ['1002']])('on campus %s every balance of the points list is what its movements add up to', async (campus) => {
+    const totals: Array<{ studentId: string; credit?: number }> = (await call('POST', '/studentcreditrecord/totalPage', { page: 1, limit: -1 }, campus)).data.records
+    expect(totals.length).toBeGreaterThan(0)
+    const wrong: string[] = []
+    for (const t of totals) {
+      const sum = added(await movementsOf(t.studentId, campus))
+      if (sum !== (t.credit ?? 0)) wrong.push(`${t.studentId}: ${t.credit ?? 0} over ${sum}`)
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it("a student's detail shows the balance its movements add up to", async () => {
+    const detail = (await call('GET', '/student/5001')).data
+    expect(detail.credit).toBe(10)
+    expect(added(await movementsOf('5001', '1001'))).toBe(10)
+  })
+
+  it.each([
+    ['more than the balance', 25, 0],
+    ['part of the balance', 5, 15],
+  ])('taking %s books what was taken, so the balance and its movements still agree', async (_what, taken, left) => {
+    const res = await call('POST', '/student/changeCredit', { costType: 2, credit: taken, studentIds: ['5002'], studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '' })
+    expect(res.code).toBe(0)
+    expect(students.find((s) => s.studentId === '5002')!.credit).toBe(left)
+    expect(added(await movementsOf('5002', '1001'))).toBe(left)
+  })
+})
+
+describe('report cards', () => {
+  const cards = async (more: Record<string, unknown> = {}, campus = '1001') =>
+    (await call('POST', '/studentleave/page', { page: 1, limit: -1, startDate: '', endDate: '', projectId: '', projectName: '', ...more }, campus)).data.records as Array<Record<string, any>>
+
+  it('list exams with their subject and counts, newest first, and the leave list still lists leaves', async () => {
+    const rows = await cards()
+    expect(rows.length).toBeGreaterThan(15)
+    expect(rows.every((r) => r.examId && !('studentLeaveId' in r) && r.studentName === r.examName && r.subjectName && r.joinCount > 0)).toBe(true)
+    expect(rows.map((r) => r.startDate)).toEqual(rows.map((r) => r.startDate).sort().reverse())
+    const leaves = (await call('POST', '/studentleave/page', { page: 1, limit: 10 })).data.records
+    expect(leaves.length).toBeGreaterThan(0)
+    expect(leaves.every((r: Record<string, unknown>) => r.studentLeaveId && !('examId' in r))).toBe(true)
+  })
+
+  it.each([
+    ['an exam name', { queryKey: '期中' }, (r: Record<string, any>) => r.examName.includes('期中')],
+    ['an exam project', { projectId: '9390001' }, (r: Record<string, any>) => r.projectId === '9390001'],
+  ])('narrow by %s', async (_what, more, keeps) => {
+    const all = await cards()
+    const some = await cards(more)
+    expect(some.length).toBeGreaterThan(0)
+    expect(some).toEqual(all.filter(keeps))
+  })
+
+  it('narrow by exam date, and each campus has its own', async () => {
+    const all = await cards()
+    const day = String(all[2].startDate).slice(0, 10)
+    expect((await cards({ startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` })).map((r) => r.examId)).toEqual([all[2].examId])
+    const east = await cards({}, '1002')
+    expect(east.length).toBeGreaterThan(0)
+    expect(east.some((r) => all.some((h) => h.examId === r.examId))).toBe(false)
+  })
+})
