@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity } from '@/utils/course'
 import { Theme } from '@/utils/theme'
-import { atRate, floor0, mul, round, sub, sum } from '@/utils/money'
+import { atRate, floor0, mul, round, sub, sum } from './money'
 import {
   buyUnitEnum, buyUnitTextEnum, discountTextEnum, discountTypeEnum, ENROLL_TYPE, ENROLL_TYPE_ENUM, packTypeEnum,
   packTypeNameEnum,

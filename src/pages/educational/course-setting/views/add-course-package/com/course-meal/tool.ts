@@ -3,7 +3,7 @@
 // half up at every step (currency.js), never by formatting and reading back.
 import { datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
-import { atRate, div, floor0, round, sub } from '@/utils/money'
+import { atRate, div, floor0, round, sub } from '@/utils/order/money'
 import { countDays } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
