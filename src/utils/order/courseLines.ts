@@ -66,6 +66,11 @@ export const computedOption = Object.freeze({
     { label: '优惠', value: 1 },
     { label: '折扣', value: 2 },
   ],
+  // when a monthly line starts: on a date, or with its first lesson
+  activationOption: [
+    { label: '指定日期生效', value: 1 },
+    { label: '首次上课后开始生效', value: 2 },
+  ],
   enrollTypeColor: { 1: Theme.primaryColor, 2: Theme.successColor, 3: Theme.warningColor } as Record<number, string>,
   ENROLL_TYPE_ENUM,
   discountTextEnum,

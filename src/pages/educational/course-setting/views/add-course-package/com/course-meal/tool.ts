@@ -4,7 +4,7 @@
 import { datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
 import { atRate, div, floor0, round, sub } from '@/utils/order/money'
-import { countDays } from '@/utils/order/courseLines'
+import { computedOption as lineOptions, countDays } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
 type Amount = number | string
@@ -30,6 +30,7 @@ export const computedOption = Object.freeze({
     { label: '优惠', value: 1 },
     { label: '折扣', value: 2 },
   ],
+  activationOption: lineOptions.activationOption,
   discountPrefixText: { 1: '元', 2: '折' } as Readonly<Record<number, string>>,
   discountEndText: { 1: '元', 2: '折' } as Readonly<Record<number, string>>,
 })
