@@ -6,7 +6,7 @@ import { useStore } from '@/store'
 import { Event, selectEvent } from '@/utils/event'
 import { getCurrentDate } from '@/utils/tool'
 import { getFormData } from '@/utils/order/payment'
-import { sum } from '@/utils/money'
+import { sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

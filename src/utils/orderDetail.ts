@@ -2,7 +2,7 @@
 // payment records with the account changes, and the refund summaries.
 import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
-import { add, div, round, sum } from './money'
+import { add, div, round, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

@@ -3,7 +3,7 @@
 // overview figures and the summary row of a statistics table.
 import dayjs from 'dayjs'
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
-import { add, round } from '@/utils/money'
+import { add, round } from '@/utils/order/money'
 import { Theme } from '@/utils/theme'
 
 export { getNowTime } from './initTime'

@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity } from '@/utils/course'
 import { Theme } from '@/utils/theme'
-import { atRate, floor0, mul, round, sub, sum } from '@/utils/money'
+import { atRate, floor0, mul, round, sub, sum } from './money'
 import {
   buyUnitEnum, buyUnitTextEnum, discountTextEnum, discountTypeEnum, ENROLL_TYPE, ENROLL_TYPE_ENUM, packTypeEnum,
   packTypeNameEnum,
@@ -65,6 +65,11 @@ export const computedOption = Object.freeze({
   discountOption: [
     { label: '优惠', value: 1 },
     { label: '折扣', value: 2 },
+  ],
+  // when a monthly line starts: on a date, or with its first lesson
+  activationOption: [
+    { label: '指定日期生效', value: 1 },
+    { label: '首次上课后开始生效', value: 2 },
   ],
   enrollTypeColor: { 1: Theme.primaryColor, 2: Theme.successColor, 3: Theme.warningColor } as Record<number, string>,
   ENROLL_TYPE_ENUM,

@@ -2,7 +2,7 @@
 // (with the points already deducted). Both price in money arithmetic to the cent.
 import { markRaw } from 'vue'
 import { parsePrice } from '@/utils/price'
-import { atRate, floor0, mul, round, sub } from '@/utils/money'
+import { atRate, floor0, mul, round, sub } from './money'
 import { discountTextEnum, discountTypeEnum } from './enums'
 
 type Row = Record<string, any>

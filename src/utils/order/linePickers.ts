@@ -2,6 +2,7 @@
 // gets the answer on the app-wide event named in its request. One host serves every form it holds.
 import { nextTick, useTemplateRef } from 'vue'
 import { $emit } from '@/platform'
+import { toast, useActionSheet } from '@/utils/tool'
 import type { PairResult } from '@/mixins/resolveDataMixin'
 
 type Row = Record<string, any>
@@ -86,4 +87,28 @@ export function showTyped(e: Event, value: unknown): void {
   void nextTick(() => {
     el.value = value === null || value === undefined ? '' : String(value)
   })
+}
+
+/** Asks which of a line's price packages it follows: the chosen one, or null when there is none
+ * (told) or the sheet was closed. */
+export async function askMeal(candidates: Row[]): Promise<Row | null> {
+  if (!candidates.length) {
+    toast({ title: '暂无套餐' })
+    return null
+  }
+  const [cancelled, chosen] = await useActionSheet<Row>(
+    candidates.map((c) => ({ label: c.courseThaliName, value: c.courseThaliId, ...c })),
+    true,
+  )
+  return cancelled || !chosen ? null : (chosen.target as Row)
+}
+
+/** Asks a line's enrolment type (新报, 续报, 扩科): the new one, or null when closed or unchanged. */
+export async function askEnrollType(current: unknown): Promise<number | null> {
+  const [cancelled, value] = await useActionSheet<number>([
+    { label: '新报', value: 1 },
+    { label: '续报', value: 2 },
+    { label: '扩科', value: 3 },
+  ])
+  return cancelled || value === current || !value ? null : value
 }

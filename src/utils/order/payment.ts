@@ -2,8 +2,8 @@
 // (its share of the account and points deductions, what was received for it, what it still owes).
 // Every step in money arithmetic, half up to the cent.
 import { getCurrentDate } from '@/utils/tool'
-import { orderLines } from '@/utils/deduction'
-import { add, floor0, round, sub } from '@/utils/money'
+import { orderLines } from './deduction'
+import { add, floor0, round, sub } from './money'
 import { payMethodList } from './enums'
 
 type Row = Record<string, any>
@@ -64,9 +64,6 @@ export function getFormData(): OrderPaymentForm {
     useCredit: '',
   }
 }
-
-// moved to the shared utilities; the enrolment pages keep importing them from here
-export { calcDeductionRatio, capDeduction, orderLines, takeFromAccount } from '@/utils/deduction'
 
 export const computedOption = () => ({ payMethodList })
 

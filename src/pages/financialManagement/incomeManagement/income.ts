@@ -1,6 +1,6 @@
 // The income and expense journal's shared definitions: the filter record and the list body, the default
 // pay methods, the entry form and what keeps it from being saved.
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import type { CostRecord } from '@/api/finance/schoolCostRecord'
 

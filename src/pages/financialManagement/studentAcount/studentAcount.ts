@@ -1,7 +1,7 @@
 // The student-accounts area: its routes, the filter records of the two tabs and how an account change
 // reads (sign and amount).
 import type { StudentAccountChange, StudentAmountRecord } from '@/api/finance/studentAccount'
-import { add, round } from '@/utils/money'
+import { add, round } from '@/utils/order/money'
 
 export const financialManagementRoute = Object.freeze({
   STUDENT_ACCOUNT: '/pages/financialManagement/studentAcount/studentAcount',

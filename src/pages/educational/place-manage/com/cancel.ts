@@ -1,6 +1,6 @@
 // Cancelling a booking order: the slots awaiting verification are chosen for refund, the refund and
 // gift refund follow the chosen slots' refundable money, and neither may exceed it.
-import { add, round } from '@/utils/money'
+import { add, round } from '@/utils/order/money'
 
 export interface RefundDetail {
   sportGroundUseId: string

@@ -1,6 +1,6 @@
 // The booking details' texts: slots grouped by hall, the pay method, the amounts and the remark.
 import dayjs from 'dayjs'
-import { add, floor0, sub } from '@/utils/money'
+import { add, floor0, sub } from '@/utils/order/money'
 import { dateTool } from '@/utils/date'
 import { payTypeTxt } from './records'
 import { slotStatusEnum } from './verify'

@@ -1,6 +1,6 @@
 // The offline booking's money: totals over the chosen slots, the deductions from a member's card, the
 // discount's limit, and the pay code the booking sends.
-import { add, floor0, round, sub, sum } from '@/utils/money'
+import { add, floor0, round, sub, sum } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 
 export const CARD_PAY = 2

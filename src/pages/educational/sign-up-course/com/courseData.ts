@@ -3,7 +3,7 @@ import type { StudentCourseSummary } from '@/api/educational/signUp'
 import { chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { studentRoute } from '@/utils/student'
-import { add } from '@/utils/money'
+import { add } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

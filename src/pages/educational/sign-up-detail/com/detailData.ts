@@ -3,7 +3,7 @@ import type { SignUpLine } from '@/api/educational/signUp'
 import { chooserPages } from '@/mixins/chooser'
 import { studentRoute } from '@/utils/student'
 import { dateFilter } from '@/utils/tool/date'
-import { mul, round } from '@/utils/money'
+import { mul, round } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

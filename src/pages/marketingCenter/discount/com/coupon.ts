@@ -1,7 +1,7 @@
 // The coupon list's filter, row texts and per-coupon actions.
 import type { Coupon, CouponFilter } from '@/api/marketing/coupon'
 import { checkPermission } from '@/utils/auth'
-import { floor0, sub } from '@/utils/money'
+import { floor0, sub } from '@/utils/order/money'
 
 export { marketingCenterRoute } from '@/utils/marketing'
 

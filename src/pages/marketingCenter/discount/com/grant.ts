@@ -1,6 +1,6 @@
 // The grant flow's coupon rows, recipients and request body.
 import type { Coupon } from '@/api/marketing/coupon'
-import { floor0, sub } from '@/utils/money'
+import { floor0, sub } from '@/utils/order/money'
 
 export type GrantCoupon = Coupon & { validityValueText: string; residueNum: number; open: boolean; count: number }
 

@@ -1,6 +1,6 @@
 // Routes and row texts of the referral pages.
 import type { ParentReferrer } from '@/api/marketing/parentRecommend'
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 
 export const distributionRoute = Object.freeze({
   SELECT_REFERRER: '/pages/marketingCenter/distribution/status/selectstudent',

@@ -1,5 +1,5 @@
 // The package editor's header buttons and its total.
-import { add } from '@/utils/money'
+import { add } from '@/utils/order/money'
 
 export const computedOption = Object.freeze({
   btnList: [

@@ -1,6 +1,6 @@
 // The payment side of an edited order: its payment rows, the amounts they come to, and the order
 // that saves it.
-import { add, floor0, round, sub, sum } from '@/utils/money'
+import { add, floor0, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

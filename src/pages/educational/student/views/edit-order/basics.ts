@@ -1,5 +1,5 @@
 // The basics form of a saved order and the body that saves it.
-import { sum } from '@/utils/money'
+import { sum } from '@/utils/order/money'
 import type { SaleRef } from '@/utils/order/payment'
 
 type Row = Record<string, any>

@@ -1,6 +1,6 @@
 // Ending a student's course: what is left of the chosen contracts becomes income, the lessons taken
 // beyond what was bought are priced by the user and booked as a loss.
-import { mul, round, sub, sum } from '@/utils/money'
+import { mul, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

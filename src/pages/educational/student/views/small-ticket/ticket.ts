@@ -2,7 +2,7 @@
 // its amount and date texts.
 import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
-import { add, div, sum } from '@/utils/money'
+import { add, div, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

@@ -1,7 +1,7 @@
 // Back-payment of an order's arrears line by line: the lines as the page edits them, the record handed
 // to the confirmation, a merchant payment spread over the lines, and the payment the confirmation sends.
-import { calcDeductionRatio, orderLines } from '@/utils/deduction'
-import { floor0, round, sub, sum } from '@/utils/money'
+import { calcDeductionRatio, orderLines } from '@/utils/order/deduction'
+import { floor0, round, sub, sum } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import { financialManagementRoute } from '../../orderManage'
 

@@ -1,6 +1,6 @@
 // The recharge packages: how a package reads on the list, and the editor's form and checks.
 import type { RechargePackage } from '@/api/finance/studentAccount'
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 
 /** "充1000送200元", or "充1000" without gift money; amounts as the service sends them. */
 export function descText(p: Pick<RechargePackage, 'rechargePrice' | 'giftPrice'>): string {

@@ -1,6 +1,6 @@
 // The lesson-consumption card's figures, trend metrics and chart builder (the attendance card uses
 // the chart builder too).
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 import { getComparedText } from '@/utils/statistics'
 import { Theme } from '@/utils/theme'
 import { formatDate } from '@/utils/date'

@@ -8,7 +8,7 @@ import { getSchoolSetting } from '@/utils/tool'
 import type CourseForm from './CourseForm.vue'
 import type TuitionForm from './TuitionForm.vue'
 import { enrollTypeOf } from '@/utils/order/courseLines'
-import { add } from './money'
+import { add } from '@/utils/order/money'
 
 type Row = Record<string, any>
 interface ClassChosen {

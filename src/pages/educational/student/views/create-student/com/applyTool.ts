@@ -1,7 +1,7 @@
 // The entry buttons of an enrolment, the order lines made from the validated form lines, and the split
 // of the chosen coupons over them.
 import { checkPermission } from '@/utils/auth'
-import { add, atRate, div, floor0, mul, round, sub, sum } from './money'
+import { add, atRate, div, floor0, mul, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

@@ -3,7 +3,7 @@
 import { datePutBack } from '@/utils/tool'
 import { formatDate } from '@/utils/date'
 import type { CouponStudent } from '@/api/educational/coupon'
-import { round, sub, sum } from './money'
+import { round, sub, sum } from '@/utils/order/money'
 import type { CouponState } from './applyTool'
 
 export interface CouponChoice extends CouponStudent {

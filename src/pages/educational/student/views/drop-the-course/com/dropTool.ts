@@ -2,7 +2,7 @@
 // what it can refund, gift money within its cap, points), the sums of the chosen contracts, and the
 // drop handed to the confirmation. Every step in money arithmetic, to the cent.
 import { buyCountChange, contractTotals } from '../../transfer-the-course/com/transferTool'
-import { floor0, mul, round, sub, sum } from '@/utils/money'
+import { floor0, mul, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

@@ -10,7 +10,7 @@ import {
   type CourseLine,
 } from '@/utils/order/courseLines'
 import { calcCreditDeductText } from '@/utils/order/goodsLines'
-import { add, div, floor0, mul, round } from '@/utils/money'
+import { add, div, floor0, mul, round } from '@/utils/order/money'
 import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '@/utils/order/enums'
 
 type Row = Record<string, any>

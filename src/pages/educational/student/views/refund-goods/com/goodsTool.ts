@@ -2,7 +2,7 @@
 // refundable, gift money within its share, points), the totals, and the refund handed to the
 // confirmation. Every step in money arithmetic, to the cent.
 import { parsePrice } from '@/utils/price'
-import { div, floor0, mul, round, sub, sum } from '@/utils/money'
+import { div, floor0, mul, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 

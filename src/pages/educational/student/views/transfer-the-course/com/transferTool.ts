@@ -4,7 +4,7 @@
 import { parsePrice } from '@/utils/price'
 import { parseLabel } from '@/utils/student'
 import { numberWithCommas } from '@/utils/tool'
-import { add, floor0, mul, round, sub, sum } from '@/utils/money'
+import { add, floor0, mul, round, sub, sum } from '@/utils/order/money'
 
 type Row = Record<string, any>
 type Amount = number | string

@@ -1,6 +1,6 @@
 // Columns of the four attendance detail tables, their requests and the rules of the computation page.
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 import type { AttendanceDetailQuery, DetailKind } from '@/api/statistics/detail'
 import { detailItems, type DetailFilterFields } from '../../../com/detailFilterItems'
 

@@ -1,8 +1,9 @@
 // 消课金额分析: the four consumed amounts with their comparisons, the trend chips and the detail columns.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
+import { reduceAnalysis } from '@/api/statistics/financial'
 import { comparedOf, moneyOf } from '@/utils/dashboard'
-import type { RevenueTile } from './salesRevenue'
+import type { AnalysisPanelSpec, RevenueTile } from './salesRevenue'
 
 type Row = Record<string, any>
 
@@ -20,6 +21,23 @@ export function reduceView(data: Row | null | undefined): RevenueTile[] {
 
 export function reduceTrendList(): TrendGroup[] {
   return [{ title: '消课金额分析', children: AMOUNTS.slice(0, 3).map(([title, key], i) => ({ id: i + 1, title, contentName: key, value: key, checked: i === 0 })) }]
+}
+
+export const REDUCE_PANEL: AnalysisPanelSpec = {
+  name: 'cancellation-amount',
+  tileName: 'reduce-tile',
+  tips: false,
+  detail: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/cancellationAmount/index',
+  detailText: '消课金额明细表',
+  dateEvent: 'xkje_fx_date',
+  monthEvent: 'xkje_fx_picker',
+  trendList: reduceTrendList,
+  async load(query, options) {
+    const res = await reduceAnalysis(query, options)
+    if (res.code !== 0) return null
+    const data = res.data ?? {}
+    return { tiles: reduceView(data), rings: [], rows: data.dataOverviewReduceDetailList }
+  },
 }
 
 const col = (prop: string, title: string, width: number, isPrice = true): EduTableColumn => ({ prop, title, width: `${width}rpx`, align: 'center', overflow: true, isPrice })

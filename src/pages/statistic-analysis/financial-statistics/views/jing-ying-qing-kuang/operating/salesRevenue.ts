@@ -1,5 +1,8 @@
 // 销售收入分析: the overview figures, the four ring cards and the trend metrics of the revenue rows.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
+import type { EduTableColumn } from '@/components/edu-table/types'
+import type { CallOptions } from '@/api/answer'
+import { proportionChart, salesAnalysis, type AnalysisQuery } from '@/api/statistics/financial'
 import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
 
 type Row = Record<string, any>
@@ -62,5 +65,60 @@ export function ringCards(analysis: Row | null | undefined, proportion: Row | nu
     { id: 2, title: '来源渠道占比', name: '收入合计', content: '当前来源渠道占比情况', list: listOf(p.sourceChannel) },
     { id: 3, title: '收款方式占比', name: '收入合计', content: '当前收款方式占比情况', list: listOf(p.paymentMethod) },
     { id: 4, title: '课程报读类型', name: '课程收入', content: '当前课程报读类型情况', list: listOf(p.courseReadType) },
+  ]
+}
+
+/** What an analysis panel shows of one period: its tiles, its rings (none for some) and the trend rows. */
+export interface PanelData {
+  tiles: RevenueTile[]
+  rings: RingCard[]
+  rows: Row[] | null | undefined
+}
+
+/** How one analysis panel differs from the other: its calls, texts, events and detail page. */
+export interface AnalysisPanelSpec {
+  name: string
+  tileName: string
+  /** the tiles carry an explanation behind a question mark */
+  tips: boolean
+  detail: string
+  detailText: string
+  dateEvent: string
+  monthEvent: string
+  trendList: () => TrendGroup[]
+  /** null when a call was refused */
+  load: (query: AnalysisQuery, options: CallOptions) => Promise<PanelData | null>
+}
+
+// both calls are joined before anything is built
+export const SALES_PANEL: AnalysisPanelSpec = {
+  name: 'sales-revenue',
+  tileName: 'revenue-tile',
+  tips: true,
+  detail: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/salesRevenue/index',
+  detailText: '销售收入明细表',
+  dateEvent: 'xssr_fx_date',
+  monthEvent: 'xssr_fx_picker',
+  trendList: revenueTrendList,
+  async load(query, options) {
+    const [analysis, proportion] = await Promise.all([salesAnalysis(query, options), proportionChart(query, options)])
+    if (analysis.code !== 0 || proportion.code !== 0) return null
+    const data = analysis.data ?? {}
+    return { tiles: revenueView(data), rings: ringCards(data, proportion.data), rows: data.dataOverviewSaleDetailList }
+  },
+}
+
+const col = (prop: string, title: string, width = 160): EduTableColumn => ({ prop, title, width: `${width}rpx`, align: 'center', overflow: true })
+
+/** The detail table's columns: the period, then each revenue item. */
+export function revenueColumns(): EduTableColumn[] {
+  return [
+    col('day', '时间', 180),
+    col('courseIncomePrice', '课程收入'),
+    col('goodsIncomePrice', '学杂收入'),
+    col('rechargeIncomePrice', '充值收入'),
+    col('siteIncomePrice', '场地收入'),
+    col('couponIncomePrice', '购优惠券收入', 200),
+    col('amountExpensesPrice', '账户余额支付', 200),
   ]
 }

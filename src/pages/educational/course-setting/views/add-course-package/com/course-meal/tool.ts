@@ -3,8 +3,8 @@
 // half up at every step (currency.js), never by formatting and reading back.
 import { datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
-import { atRate, div, floor0, round, sub } from '@/utils/money'
-import { countDays } from '@/utils/order/courseLines'
+import { atRate, div, floor0, round, sub } from '@/utils/order/money'
+import { computedOption as lineOptions, countDays } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
 type Amount = number | string
@@ -30,6 +30,7 @@ export const computedOption = Object.freeze({
     { label: '优惠', value: 1 },
     { label: '折扣', value: 2 },
   ],
+  activationOption: lineOptions.activationOption,
   discountPrefixText: { 1: '元', 2: '折' } as Readonly<Record<number, string>>,
   discountEndText: { 1: '元', 2: '折' } as Readonly<Record<number, string>>,
 })

@@ -1,6 +1,6 @@
 // Columns of the four lesson-consumption detail tables, the stored column choice and the money rounding.
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
-import { round } from '@/utils/money'
+import { round } from '@/utils/order/money'
 
 export interface XkColumn extends EduTableColumn {
   prop: string

@@ -2,7 +2,7 @@
 // line's share of what it took. Every step in money arithmetic, half up to the cent; the shares in
 // whole cents so they add up to what was taken.
 import { add, floor0, round, sub } from './money'
-import { parsePrice } from './price'
+import { parsePrice } from '@/utils/price'
 
 type Row = Record<string, any>
 

@@ -1,0 +1,61 @@
+// What the recharge and the refund do alike: the student's balances, the vouchers and handler
+// choosers, and sending the change.
+import { computed, ref } from 'vue'
+import { getStudent } from '@/api/educational/student'
+import { changeAmount, type StudentAccountChange } from '@/api/finance/studentAccount'
+import { useChooserAnswer } from '@/mixins/chooser'
+import { checkPermission, toUrl } from '@/utils/auth'
+import { Event, selectRoute } from '@/utils/event'
+import { UserType } from '@/utils/enum'
+import { add, round } from '@/utils/order/money'
+import { delay, showLoading } from '@/utils/tool'
+import type { ChangeForm } from '../studentAcount'
+
+const ADD_CERTIFICATE = '/pages/educational/student/views/add-certificate/index'
+
+export function useAccountChange(form: ChangeForm, userEvent: string) {
+  const studentDetail = ref({ amount: 0, giftAmount: 0 })
+  const balance = computed(() => add(studentDetail.value.amount, studentDetail.value.giftAmount))
+  const canSave = checkPermission('student:changeAmount')
+
+  async function loadBalances(studentId: string) {
+    const hide = showLoading('正在获取')
+    try {
+      const res = await getStudent(encodeURIComponent(studentId), hide)
+      studentDetail.value = { amount: round(res.data?.amount), giftAmount: round(res.data?.giftAmount) }
+      await delay(200)
+    } catch {
+      // told by the request layer; the balance stays 0 and the form stays usable
+    } finally {
+      hide()
+    }
+  }
+
+  useChooserAnswer<string[] | null>(Event.ADD_CERTIFICATE, (files) => {
+    if (Array.isArray(files)) form.ossFileList = files.map(String)
+  })
+  useChooserAnswer<Record<string, unknown> | null>(userEvent, (u) => {
+    if (!u?.id) return
+    form.handleUserId = String(u.id)
+    form.handleUserName = String(u.realName ?? '')
+  })
+
+  const chooseVoucher = () => void toUrl(ADD_CERTIFICATE, true, { files: form.ossFileList.join(',') })
+  const chooseUser = () => void toUrl(selectRoute.SELECT_USER, true, { type: UserType.JinBanRen, event: userEvent, id: form.handleUserId })
+
+  /** Whether the service took the change; a refusal is told by the request layer. */
+  async function send(body: StudentAccountChange): Promise<boolean> {
+    const hide = showLoading('正在操作')
+    try {
+      const res = await changeAmount(body, { h: hide })
+      await delay(300)
+      hide()
+      return res.code === 0
+    } catch {
+      hide()
+      return false
+    }
+  }
+
+  return { studentDetail, balance, canSave, loadBalances, chooseVoucher, chooseUser, send }
+}
