@@ -4,6 +4,18 @@ import { api } from './http'
 import { tokenFor } from './seed/core'
 import { lessons } from './seed/schedule'
 import { dayOf } from './seed/schedule'
+import { toDoFuncMap } from '@/pages/tabBar/index/com/todo'
+import * as events from '@/utils/pageEvents'
+import { historyEvent, inSchoolEvent } from '@/utils/student'
+import { getAllStudentFilterQuery } from '@/utils/lead'
+import { followRecordBody, leadListBody } from '@/api/sell/studentTrackProgress'
+import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
+import { getRecordFilterParams } from '@/utils/trial'
+import { getHistoryQueryParams, getInSchoolQueryParams } from '@/pages/educational/student/student'
+import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
+import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
+import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 
 const PRINCIPAL = '13800000001'
 
@@ -78,18 +90,78 @@ describe('enrolment → contracts', () => {
 })
 
 describe('home to-do counts', () => {
-  it('counts what the lists they open show: orders in arrears, in-school students without a class, missed lessons to make up', async () => {
-    const counts = await toDo()
-    const arrears = (await call('POST', '/studentorder/page', { page: 1, limit: 1, arrearsOrder: true })).data.total
-    const withoutClass = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 1, isHaveClass: false })).data.total
+  // what each to-do opens: its list called as the page calls it, with the page's own filter record and
+  // the presets the to-do hands over; the count is how many rows that list holds
+  const presetOf = (id: number, event: { getState(): unknown }) => {
+    toDoFuncMap[id](() => {})
+    return (event.getState() ?? {}) as Record<string, unknown>
+  }
+  const totalOf = async (path: string, data: Record<string, unknown>) => Number((await call('POST', path, { page: 1, limit: 1, ...data })).data.total)
+  const leads = (query: Record<string, unknown>) => leadListBody({ page: 1, limit: -1, followListType: 0, query: { ...getAllStudentFilterQuery(), ...query } })
+  const lists: Array<[key: string, open: () => Promise<number>]> = [
+    ['leaveApplyNum', () => totalOf('/studentleave/page', { ...leaveFilter(), ...presetOf(1, events.leaveApplyEvent) })],
+    ['renewWarningNum', () => totalOf('/studentcourse/renewalWarning', warningListBody(1, 1, getWarningQueryParams(), '', null))],
+    ['arrearsOrderNum', () => totalOf('/studentorder/page', presetOf(3, events.orderManageEvent))],
+    ['todayFollowLeadNum', () => totalOf('/studentTrackProgress/studentList', leads(presetOf(4, events.leadManagementEvent)))],
+    // opened without presets: the all-leads tab, whose rows without an adviser wait for one
+    ['newLeadNum', async () => (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.filter((r: any) => !r.counsellorId).length],
+    ['inSchoolBirthdayNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(7, inSchoolEvent) })],
+    ['historyBirthdayNum', () => totalOf('/student/page', { studentType: 2, ...getHistoryQueryParams(), ...presetOf(8, historyEvent) })],
+    ['notClassStudentNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(9, inSchoolEvent) })],
+    ['notArrangedClassNum', () => totalOf('/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent) })],
+    ['remedialNum', () => totalOf('/studentScheduling/unPartRecord', presetOf(12, events.classRecordEvent))],
+    ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
+    ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
+    ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
+  ]
+
+  it.each(lists)('%s is the number of rows the list it opens shows', async (key, open) => {
+    expect((await toDo())[key]).toBe(await open())
+  })
+
+  it('every count the home tab reads is one of these', async () => {
+    expect(Object.keys(await toDo()).filter((k) => k !== 'notCallNum').sort()).toEqual(lists.map(([k]) => k).sort())
+  })
+
+  const countAndList = async (key: string) => {
+    const open = lists.find(([k]) => k === key)![1]
+    return [(await toDo())[key], await open()]
+  }
+
+  const today = () => {
     const now = new Date()
-    const monthBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31)
-    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    const missed = (await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 1, remedialStatus: 1, startDate: `${day(monthBack)} 00:00:00`, endDate: `${day(now)} 23:59:59` })).data.total
-    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass, remedialNum: missed })
-    // a new student enrolled without a class waits for one
-    await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
-    expect((await toDo()).notClassStudentNum).toBe(withoutClass + 1)
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  }
+
+  it.each([
+    ['a new lead without an adviser', 'newLeadNum', 1, async () => {
+      expect((await call('POST', '/student', { studentName: '新线索', mainContactsPhone: '13912340002', newPotentialCustomer: 1 })).code).toBe(0)
+    }],
+    ['a follow-up of today at stage 待跟进', 'todayFollowRecordNum', 1, async () => {
+      expect((await call('POST', '/studentTrackProgress/followUp', { studentId: '5302', followStatus: 0, followType: 0, followDate: `${today()} 00:00:01`, followContent: '约了周末来访' })).code).toBe(0)
+    }],
+    ['an overdue lead followed up with a next time ahead', 'todayFollowLeadNum', -1, async () => {
+      const lead = (await call('POST', '/studentTrackProgress/studentList', leads({ followListDetailType: 2 }))).data.records[0]
+      const res = await call('POST', '/studentTrackProgress/followUp', { studentId: lead.studentId, followStatus: 1, followType: 0, followDate: `${today()} 00:00:01`, nextFollowDate: '2099-01-02 10:00:00' })
+      expect(res.code).toBe(0)
+    }],
+    ['a student enrolled without a class', 'notClassStudentNum', 1, async () => {
+      await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
+    }],
+    ['a trial lesson of today attended', 'todayTryListenNum', 1, async () => {
+      // a coming lesson moved to this morning
+      const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.classStartDate > `${today()} 23:59:59`)!
+      Object.assign(lesson, { classStartDate: `${today()} 00:00:01`, classEndDate: `${today()} 00:00:02` })
+      const lead = (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.find((r: any) => !r.firstScheduleDate)
+      expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: lesson.courseClassArrangeId, courseId: lesson.courseId }])).code).toBe(0)
+      const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: lead.studentId, courseId: lesson.courseId, rollCallStatus: 0, reduceClassHours: 0 }] })
+      expect(called.code).toBe(0)
+    }],
+  ] as const)('%s changes %s by %i, and its list as much', async (_what, key, by, act) => {
+    const [count, rows] = await countAndList(key)
+    expect(count).toBe(rows)
+    await act()
+    expect(await countAndList(key)).toEqual([count + by, rows + by])
   })
 })
 
