@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
 import { tokenFor } from './seed/core'
-import { lessons } from './seed/schedule'
+import { arrangeStudents, lessons } from './seed/schedule'
+import { bookings } from './seed/appointment'
+import { followRecords } from './seed/student'
+import { restoreTables } from './db'
 import { dayOf } from './seed/schedule'
 import { toDoFuncMap } from '@/pages/tabBar/index/com/todo'
 import * as events from '@/utils/pageEvents'
@@ -327,17 +330,56 @@ describe('transfer and drop → contracts, the account and the order list', () =
   })
 })
 
-describe('a lead → trial → enrolment', () => {
-  it('books the trial, counts it attended once called, and the enrolment makes the lead a signed student', async () => {
-    const lead = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 0 })).data.records.find((r: any) => !r.firstScheduleDate && r.mainContactsPhone)
-    const trialOf = async () => (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: lead.studentName })).data.records.find((r: any) => r.studentId === lead.studentId)
-    expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401' }])).code).toBe(0)
-    expect(await trialOf()).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
-    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: '7003', callItems: [{ studentId: lead.studentId, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })).code).toBe(0)
-    expect(await trialOf()).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
-    expect((await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
-    expect((await call('GET', `/student/${lead.studentId}`)).data).toMatchObject({ studentType: 1, followStatus: 10, sumLeftHourCount: 52 })
-    expect((await trialOf()).firstEnrollTime).not.toBe('')
+describe('a lead → follow-up → trial → enrolment', () => {
+  const leadList = async (name: string) =>
+    (await call('POST', '/studentTrackProgress/studentList', leadListBody({ page: 1, limit: 50, followListType: 0, query: getAllStudentFilterQuery(), queryKey: name }))).data.records
+  const followUps = async (studentId: string) =>
+    (await call('POST', '/studentTrackProgress/list', followRecordBody({ page: 1, limit: 50, query: followRecordQuery() }))).data.records.filter((r: any) => r.studentId === studentId)
+  const trialStudent = async (studentId: string, name: string) =>
+    (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
+  const trialRecords = async (studentId: string) =>
+    (await call('POST', '/studentScheduling/trialRecordList', { page: 1, limit: 50, ...getRecordFilterParams(), schedulingType: 0 })).data.records.filter((r: any) => r.studentId === studentId)
+
+  it('keeps one lead through every screen until the enrolment makes them a student of the campus', async () => {
+    const name = '路线索'
+    const added = await call('POST', '/student', { studentName: name, mainContactsPhone: '13912345678', newPotentialCustomer: 1 })
+    expect(added.code).toBe(0)
+    const id = String(added.data)
+    expect(await leadList(name)).toEqual([expect.objectContaining({ studentId: id, followStatus: 0 })])
+
+    // the first call: 跟进中, to be called again in two days
+    const followed = { studentId: id, followStatus: 1, followType: 0, followDate: '2026-12-28 10:00:00', nextFollowDate: '2099-12-30 10:00:00', followContent: '家长想先试听' }
+    expect((await call('POST', '/studentTrackProgress/followUp', followed)).code).toBe(0)
+    expect(await leadList(name)).toEqual([expect.objectContaining({ followStatus: 1, followDate: followed.followDate, nextFollowDate: followed.nextFollowDate })])
+    expect(await followUps(id)).toEqual([expect.objectContaining({ followStatus: 1, followContent: '家长想先试听', studentName: name })])
+
+    // a trial in a coming art lesson: on its roster, in the trial lists, and a record of the service
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.courseId === '3401' && l.callStatus === 0 && l.status !== 2)!
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: id, courseClassArrangeId: lesson.courseClassArrangeId, courseId: '3401' }])).code).toBe(0)
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
+    expect(await trialRecords(id)).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, schedulingStatus: 0, followStatus: 4 })])
+    const roster = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    expect(roster.find((r: any) => r.studentId === id)).toMatchObject({ schedulingType: 0 })
+    expect((await followUps(id)).map((r: any) => r.followStatus).sort()).toEqual([1, 4])
+
+    // called present: the trial is attended and the lead has tried
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: id, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })
+    expect(called.code).toBe(0)
+    expect(await trialRecords(id)).toEqual([expect.objectContaining({ schedulingStatus: 1, followStatus: 5 })])
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
+
+    // the trial's follow-up, as the trial page records it
+    expect((await call('POST', '/studentTrackProgress/followUp', { ...followed, followStatus: 5, followType: 2, followContent: '试听后家长满意' })).code).toBe(0)
+    expect(await followUps(id)).toHaveLength(3)
+
+    // the enrolment: a student of the campus with the contract, no longer a lead
+    expect((await call('POST', '/studentorder', enrolment({ studentId: id, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
+    expect(await listed(id, name)).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
+    expect((await call('GET', `/student/${id}`)).data).toMatchObject({ studentType: 1, followStatus: 10 })
+    expect(await leadList(name)).toEqual([])
+    expect((await trialStudent(id, name)).firstEnrollTime).not.toBe('')
+    // the follow-ups stay with the student
+    expect(await followUps(id)).toHaveLength(3)
   })
 })
 
@@ -389,5 +431,20 @@ describe('goods sold with an enrolment → the student’s goods', () => {
     expect((await held())[0]).toMatchObject({ leftNumber: 1 })
     expect((await call('GET', `/student/${id}`)).data.amount).toBe(20)
     expect((await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: id })).data.records.map((o: any) => o.orderType)).toEqual(expect.arrayContaining([1, 7]))
+  })
+})
+
+describe('a reload → the rows made after it', () => {
+  it('a trial booked after a reload takes ids the saved session never gave: booking, roster place and follow-up', async () => {
+    // the saved session had handed out ids up to here
+    restoreTables(new Map([['#nextId', '900000']]))
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2)!
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: '5301', courseClassArrangeId: lesson.courseClassArrangeId, courseId: lesson.courseId }])).code).toBe(0)
+    const ids = [
+      bookings.find((b) => b.studentId === '5301' && b.courseClassArrangeId === lesson.courseClassArrangeId)!.studentSchedulingId,
+      arrangeStudents.find((r) => r.studentId === '5301' && r.courseClassArrangeId === lesson.courseClassArrangeId)!.studentSchedulingId,
+      followRecords.filter((r) => r.studentId === '5301').at(-1)!.studentTrackProgressRecordId,
+    ]
+    expect(ids.every((id) => Number(id) >= 900000)).toBe(true)
   })
 })
