@@ -2,8 +2,23 @@
 import { describe, expect, it } from 'vitest'
 import { api } from './http'
 import { tokenFor } from './seed/core'
-import { lessons } from './seed/schedule'
+import { arrangeStudents, lessons } from './seed/schedule'
+import { bookings } from './seed/appointment'
+import { followRecords } from './seed/student'
+import { restoreTables } from './db'
 import { dayOf } from './seed/schedule'
+import { toDoFuncMap } from '@/pages/tabBar/index/com/todo'
+import * as events from '@/utils/pageEvents'
+import { historyEvent, inSchoolEvent } from '@/utils/student'
+import { getAllStudentFilterQuery } from '@/utils/lead'
+import { followRecordBody, leadListBody } from '@/api/sell/studentTrackProgress'
+import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
+import { getRecordFilterParams } from '@/utils/trial'
+import { getHistoryQueryParams, getInSchoolQueryParams } from '@/pages/educational/student/student'
+import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
+import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
+import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 
 const PRINCIPAL = '13800000001'
 
@@ -78,18 +93,78 @@ describe('enrolment → contracts', () => {
 })
 
 describe('home to-do counts', () => {
-  it('counts what the lists they open show: orders in arrears, in-school students without a class, missed lessons to make up', async () => {
-    const counts = await toDo()
-    const arrears = (await call('POST', '/studentorder/page', { page: 1, limit: 1, arrearsOrder: true })).data.total
-    const withoutClass = (await call('POST', '/student/page', { page: 1, limit: 1, studentType: 1, isHaveClass: false })).data.total
+  // what each to-do opens: its list called as the page calls it, with the page's own filter record and
+  // the presets the to-do hands over; the count is how many rows that list holds
+  const presetOf = (id: number, event: { getState(): unknown }) => {
+    toDoFuncMap[id](() => {})
+    return (event.getState() ?? {}) as Record<string, unknown>
+  }
+  const totalOf = async (path: string, data: Record<string, unknown>) => Number((await call('POST', path, { page: 1, limit: 1, ...data })).data.total)
+  const leads = (query: Record<string, unknown>) => leadListBody({ page: 1, limit: -1, followListType: 0, query: { ...getAllStudentFilterQuery(), ...query } })
+  const lists: Array<[key: string, open: () => Promise<number>]> = [
+    ['leaveApplyNum', () => totalOf('/studentleave/page', { ...leaveFilter(), ...presetOf(1, events.leaveApplyEvent) })],
+    ['renewWarningNum', () => totalOf('/studentcourse/renewalWarning', warningListBody(1, 1, getWarningQueryParams(), '', null))],
+    ['arrearsOrderNum', () => totalOf('/studentorder/page', presetOf(3, events.orderManageEvent))],
+    ['todayFollowLeadNum', () => totalOf('/studentTrackProgress/studentList', leads(presetOf(4, events.leadManagementEvent)))],
+    // opened without presets: the all-leads tab, whose rows without an adviser wait for one
+    ['newLeadNum', async () => (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.filter((r: any) => !r.counsellorId).length],
+    ['inSchoolBirthdayNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(7, inSchoolEvent) })],
+    ['historyBirthdayNum', () => totalOf('/student/page', { studentType: 2, ...getHistoryQueryParams(), ...presetOf(8, historyEvent) })],
+    ['notClassStudentNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(9, inSchoolEvent) })],
+    ['notArrangedClassNum', () => totalOf('/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent) })],
+    ['remedialNum', () => totalOf('/studentScheduling/unPartRecord', presetOf(12, events.classRecordEvent))],
+    ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
+    ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
+    ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
+  ]
+
+  it.each(lists)('%s is the number of rows the list it opens shows', async (key, open) => {
+    expect((await toDo())[key]).toBe(await open())
+  })
+
+  it('every count the home tab reads is one of these', async () => {
+    expect(Object.keys(await toDo()).filter((k) => k !== 'notCallNum').sort()).toEqual(lists.map(([k]) => k).sort())
+  })
+
+  const countAndList = async (key: string) => {
+    const open = lists.find(([k]) => k === key)![1]
+    return [(await toDo())[key], await open()]
+  }
+
+  const today = () => {
     const now = new Date()
-    const monthBack = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31)
-    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    const missed = (await call('POST', '/studentScheduling/unPartRecord', { page: 1, limit: 1, remedialStatus: 1, startDate: `${day(monthBack)} 00:00:00`, endDate: `${day(now)} 23:59:59` })).data.total
-    expect(counts).toMatchObject({ arrearsOrderNum: arrears, notClassStudentNum: withoutClass, remedialNum: missed })
-    // a new student enrolled without a class waits for one
-    await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
-    expect((await toDo()).notClassStudentNum).toBe(withoutClass + 1)
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  }
+
+  it.each([
+    ['a new lead without an adviser', 'newLeadNum', 1, async () => {
+      expect((await call('POST', '/student', { studentName: '新线索', mainContactsPhone: '13912340002', newPotentialCustomer: 1 })).code).toBe(0)
+    }],
+    ['a follow-up of today at stage 待跟进', 'todayFollowRecordNum', 1, async () => {
+      expect((await call('POST', '/studentTrackProgress/followUp', { studentId: '5302', followStatus: 0, followType: 0, followDate: `${today()} 00:00:01`, followContent: '约了周末来访' })).code).toBe(0)
+    }],
+    ['an overdue lead followed up with a next time ahead', 'todayFollowLeadNum', -1, async () => {
+      const lead = (await call('POST', '/studentTrackProgress/studentList', leads({ followListDetailType: 2 }))).data.records[0]
+      const res = await call('POST', '/studentTrackProgress/followUp', { studentId: lead.studentId, followStatus: 1, followType: 0, followDate: `${today()} 00:00:01`, nextFollowDate: '2099-01-02 10:00:00' })
+      expect(res.code).toBe(0)
+    }],
+    ['a student enrolled without a class', 'notClassStudentNum', 1, async () => {
+      await call('POST', '/student', { studentName: '无班生', mainContactsPhone: '13912340001', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine({ courseClassId: [] })] }) })
+    }],
+    ['a trial lesson of today attended', 'todayTryListenNum', 1, async () => {
+      // a coming lesson moved to this morning
+      const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.classStartDate > `${today()} 23:59:59`)!
+      Object.assign(lesson, { classStartDate: `${today()} 00:00:01`, classEndDate: `${today()} 00:00:02` })
+      const lead = (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.find((r: any) => !r.firstScheduleDate)
+      expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: lesson.courseClassArrangeId, courseId: lesson.courseId }])).code).toBe(0)
+      const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: lead.studentId, courseId: lesson.courseId, rollCallStatus: 0, reduceClassHours: 0 }] })
+      expect(called.code).toBe(0)
+    }],
+  ] as const)('%s changes %s by %i, and its list as much', async (_what, key, by, act) => {
+    const [count, rows] = await countAndList(key)
+    expect(count).toBe(rows)
+    await act()
+    expect(await countAndList(key)).toEqual([count + by, rows + by])
   })
 })
 
@@ -255,17 +330,56 @@ describe('transfer and drop → contracts, the account and the order list', () =
   })
 })
 
-describe('a lead → trial → enrolment', () => {
-  it('books the trial, counts it attended once called, and the enrolment makes the lead a signed student', async () => {
-    const lead = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 0 })).data.records.find((r: any) => !r.firstScheduleDate && r.mainContactsPhone)
-    const trialOf = async () => (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: lead.studentName })).data.records.find((r: any) => r.studentId === lead.studentId)
-    expect((await call('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401' }])).code).toBe(0)
-    expect(await trialOf()).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
-    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: '7003', callItems: [{ studentId: lead.studentId, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })).code).toBe(0)
-    expect(await trialOf()).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
-    expect((await call('POST', '/studentorder', enrolment({ studentId: lead.studentId, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
-    expect((await call('GET', `/student/${lead.studentId}`)).data).toMatchObject({ studentType: 1, followStatus: 10, sumLeftHourCount: 52 })
-    expect((await trialOf()).firstEnrollTime).not.toBe('')
+describe('a lead → follow-up → trial → enrolment', () => {
+  const leadList = async (name: string) =>
+    (await call('POST', '/studentTrackProgress/studentList', leadListBody({ page: 1, limit: 50, followListType: 0, query: getAllStudentFilterQuery(), queryKey: name }))).data.records
+  const followUps = async (studentId: string) =>
+    (await call('POST', '/studentTrackProgress/list', followRecordBody({ page: 1, limit: 50, query: followRecordQuery() }))).data.records.filter((r: any) => r.studentId === studentId)
+  const trialStudent = async (studentId: string, name: string) =>
+    (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
+  const trialRecords = async (studentId: string) =>
+    (await call('POST', '/studentScheduling/trialRecordList', { page: 1, limit: 50, ...getRecordFilterParams(), schedulingType: 0 })).data.records.filter((r: any) => r.studentId === studentId)
+
+  it('keeps one lead through every screen until the enrolment makes them a student of the campus', async () => {
+    const name = '路线索'
+    const added = await call('POST', '/student', { studentName: name, mainContactsPhone: '13912345678', newPotentialCustomer: 1 })
+    expect(added.code).toBe(0)
+    const id = String(added.data)
+    expect(await leadList(name)).toEqual([expect.objectContaining({ studentId: id, followStatus: 0 })])
+
+    // the first call: 跟进中, to be called again in two days
+    const followed = { studentId: id, followStatus: 1, followType: 0, followDate: '2026-12-28 10:00:00', nextFollowDate: '2099-12-30 10:00:00', followContent: '家长想先试听' }
+    expect((await call('POST', '/studentTrackProgress/followUp', followed)).code).toBe(0)
+    expect(await leadList(name)).toEqual([expect.objectContaining({ followStatus: 1, followDate: followed.followDate, nextFollowDate: followed.nextFollowDate })])
+    expect(await followUps(id)).toEqual([expect.objectContaining({ followStatus: 1, followContent: '家长想先试听', studentName: name })])
+
+    // a trial in a coming art lesson: on its roster, in the trial lists, and a record of the service
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.courseId === '3401' && l.callStatus === 0 && l.status !== 2)!
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: id, courseClassArrangeId: lesson.courseClassArrangeId, courseId: '3401' }])).code).toBe(0)
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 4, waitNum: 1, completeNum: 0 })
+    expect(await trialRecords(id)).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, schedulingStatus: 0, followStatus: 4 })])
+    const roster = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    expect(roster.find((r: any) => r.studentId === id)).toMatchObject({ schedulingType: 0 })
+    expect((await followUps(id)).map((r: any) => r.followStatus).sort()).toEqual([1, 4])
+
+    // called present: the trial is attended and the lead has tried
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: id, courseId: '3401', rollCallStatus: 0, reduceClassHours: 0 }] })
+    expect(called.code).toBe(0)
+    expect(await trialRecords(id)).toEqual([expect.objectContaining({ schedulingStatus: 1, followStatus: 5 })])
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
+
+    // the trial's follow-up, as the trial page records it
+    expect((await call('POST', '/studentTrackProgress/followUp', { ...followed, followStatus: 5, followType: 2, followContent: '试听后家长满意' })).code).toBe(0)
+    expect(await followUps(id)).toHaveLength(3)
+
+    // the enrolment: a student of the campus with the contract, no longer a lead
+    expect((await call('POST', '/studentorder', enrolment({ studentId: id, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
+    expect(await listed(id, name)).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
+    expect((await call('GET', `/student/${id}`)).data).toMatchObject({ studentType: 1, followStatus: 10 })
+    expect(await leadList(name)).toEqual([])
+    expect((await trialStudent(id, name)).firstEnrollTime).not.toBe('')
+    // the follow-ups stay with the student
+    expect(await followUps(id)).toHaveLength(3)
   })
 })
 
@@ -317,5 +431,20 @@ describe('goods sold with an enrolment → the student’s goods', () => {
     expect((await held())[0]).toMatchObject({ leftNumber: 1 })
     expect((await call('GET', `/student/${id}`)).data.amount).toBe(20)
     expect((await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: id })).data.records.map((o: any) => o.orderType)).toEqual(expect.arrayContaining([1, 7]))
+  })
+})
+
+describe('a reload → the rows made after it', () => {
+  it('a trial booked after a reload takes ids the saved session never gave: booking, roster place and follow-up', async () => {
+    // the saved session had handed out ids up to here
+    restoreTables(new Map([['#nextId', '900000']]))
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2)!
+    expect((await call('POST', '/studentScheduling/trial', [{ studentId: '5301', courseClassArrangeId: lesson.courseClassArrangeId, courseId: lesson.courseId }])).code).toBe(0)
+    const ids = [
+      bookings.find((b) => b.studentId === '5301' && b.courseClassArrangeId === lesson.courseClassArrangeId)!.studentSchedulingId,
+      arrangeStudents.find((r) => r.studentId === '5301' && r.courseClassArrangeId === lesson.courseClassArrangeId)!.studentSchedulingId,
+      followRecords.filter((r) => r.studentId === '5301').at(-1)!.studentTrackProgressRecordId,
+    ]
+    expect(ids.every((id) => Number(id) >= 900000)).toBe(true)
   })
 })

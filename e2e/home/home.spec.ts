@@ -32,7 +32,7 @@ test.describe('the home page after login', () => {
 
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 总部校区')
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有6名在读学员过生日' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本月有\d+名在读学员过生日/ })).toBeVisible()
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
     // a kind without pending work has no row
     await expect(home(page).getByText('今日待跟进')).toHaveCount(0)
@@ -48,12 +48,16 @@ test.describe('the home page after login', () => {
     await expect(page).toHaveURL(/#\/pages\/statistic-analysis\/educational\/index/)
   })
 
-  test('a to-do opens its list page, and the lessons not yet called open the timetable', async ({ page }) => {
+  test('a to-do opens its list page with as many rows as it counts, and the lessons not yet called open the timetable', async ({ page }) => {
     await logIn(page, principal)
-    await home(page).locator('[data-test="todo"]').filter({ hasText: '在读学员过生日' }).click()
+    const birthdays = home(page).locator('[data-test="todo"]').filter({ hasText: '在读学员过生日' })
+    const counted = Number(await birthdays.locator('[data-test="todo-num"]').textContent())
+    await birthdays.click()
     await expect(page).toHaveURL(/#\/pages\/educational\/student\/index$/)
     const students = page.locator('[data-route="pages/educational/student/index"]')
     await expect(students.getByText('学员中心')).toBeVisible()
+    // the in-school tab opened on this month's birthdays
+    await expect(students.locator('[data-test="total"]').first()).toHaveText(`(${counted})`)
     await students.locator('[data-test="back"]').click()
     await home(page).locator('[data-test="todo"]').filter({ hasText: '节课未点名' }).click()
     await expect(page).toHaveURL(/#\/pages\/educational\/class-schedule\//)
@@ -78,7 +82,8 @@ test.describe('the home page after login', () => {
 
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本月有2名在读学员过生日' })).toBeVisible()
+    // its one in-school student waits for a class
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '有1名在读学员未分班' })).toBeVisible()
     await expect(home(page).getByText('条请假申请待审批')).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('activeSchoolId'))).toBe(JSON.stringify('1002'))
     expect(reloads).toEqual(expect.arrayContaining(['info', 'nav', 'permissions', 'home_page_need_to_deal']))

@@ -112,8 +112,12 @@ test.describe('lead management', () => {
 
   test('the overdue to-do opens the leads with "过去未跟进" chosen; the menu opens them unfiltered', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    await route(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条线索待跟进' }).click()
+    const overdue = route(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条线索待跟进' })
+    const counted = Number(await overdue.locator('[data-test="todo-num"]').textContent())
+    await overdue.click()
     let leads = route(page, LEADS)
+    // the all-leads tab holds the leads the to-do counted
+    await expect.poll(() => tabCount(leads.locator('[data-test="tab"]').first())).toBe(counted)
     await leads.locator('[data-test="list-0"] [data-test="filter"]').click()
     await expect(leads.locator('[data-test="follow-class"] .edu-radio__item.active')).toHaveText('过去未跟进')
     await page.goBack()

@@ -7,9 +7,9 @@ import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries,
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { newArrangeStudent } from './schedule'
 import { courseClasses } from '../seed/classes'
-import { followRecords, students } from '../seed/student'
-import { users } from '../seed/core'
-import { channels } from '../seed/school-setting'
+import { students } from '../seed/student'
+import { newId } from '../db'
+import { bookTrial, schedulingRows, TRIAL } from '../trials'
 
 type Body = Record<string, any>
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -18,23 +18,6 @@ const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...name
 const BAD_SORT = '排序字段不合法'
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
-let nextBooking = 9800
-
-const teacherIdsOf = (wanted: unknown) => {
-  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
-  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
-}
-/** The student's side of a trial record. */
-function trialFieldsOf(s: Record<string, any> | undefined) {
-  return {
-    studentName: String(s?.studentName ?? ''),
-    mainContactsPhone: String(s?.mainContactsPhone ?? ''),
-    followStatus: Number(s?.followStatus ?? 0),
-    counsellorId: String(s?.counsellorId ?? ''),
-    counsellorName: String(s?.counsellorName ?? ''),
-    source: String(s?.source ?? ''),
-  }
-}
 
 export default [
   http.post(
@@ -62,25 +45,9 @@ export default [
       const type = Number(b.schedulingType ?? 1)
       if (!holdsKey(user, type === 0 ? 'audition:auditionRecord' : 'courseAppointment:appointmentRecord')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
-      const campus = campusOf(request, b)
-      const key = set(b.queryKey) ? String(b.queryKey) : ''
-      const own = type === 0 && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
-      const studentOf = (id: string) => students.find((s) => s.studentId === id)
+      const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
       const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
-      const rows = bookings
-        .filter((r) => r.schoolId === campus && r.schedulingType === type)
-        .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === 0 ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
-        .filter((r) => !set(b.courseId) || r.courseId === String(b.courseId))
-        .filter((r) => !set(b.courseClassId) || r.courseClassId === String(b.courseClassId))
-        .filter((r) => !set(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
-        .filter((r) => !set(b.startDate) || r.classStartDate >= String(b.startDate))
-        .filter((r) => !set(b.endDate) || r.classStartDate <= String(b.endDate))
-        .filter((r) => !set(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
-        .filter((r) => !set(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
-        .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
-        .filter((r) => !set(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
-        .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
-        .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
+      const rows = schedulingRows(campusOf(request, b), type, b, teacherOf, own)
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
@@ -108,54 +75,7 @@ export default [
       if (chosen.some((l) => !l)) return fail(500, '课次不存在')
       const ids = chosen.map((l) => l!.courseClassArrangeId)
       if (new Set(ids).size < ids.length || arrangeStudents.some((r) => ids.includes(r.courseClassArrangeId) && r.studentId === s.studentId && !r.removeStudent)) return fail(500, '学员已在该课次中')
-      const now = nowText()
-      list.forEach((r, n) => {
-        const l = chosen[n]!
-        const klass = courseClasses.find((c) => c.courseClassId === l.courseClassId)
-        bookings.push({
-          studentSchedulingId: String(nextBooking++),
-          schoolId: s.schoolId,
-          courseClassArrangeId: l.courseClassArrangeId,
-          courseClassId: l.courseClassId,
-          courseClassName: klass?.courseClassName ?? '',
-          courseId: String(r.courseId || l.courseId),
-          courseName: l.courseName,
-          classStartDate: l.classStartDate,
-          classEndDate: l.classEndDate,
-          classRoomName: l.classRoomName,
-          themeName: l.themeName,
-          studentId: s.studentId,
-          studentName: s.studentName,
-          studentImage: s.studentImage ?? '',
-          mainContactsPhone: s.mainContactsPhone ?? '',
-          schedulingType: 0,
-          schedulingStatus: 0,
-          remark: String(r.remark ?? ''),
-          createDate: now,
-          updateDate: now,
-        })
-        // the student joins the lesson's roster as a trial student
-        arrangeStudents.push({ ...newArrangeStudent(l, { studentId: s.studentId, studentName: s.studentName, schedulingType: 0, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
-        l.scheduleCount += 1
-        followRecords.push({
-          studentTrackProgressRecordId: String(nextBooking++),
-          studentId: s.studentId,
-          followType: 4,
-          followContent: String(r.followContent ?? ''),
-          url: '',
-          teacherId: user.id,
-          teacherName: user.realName,
-          followStatus: 4,
-          intentionLevel: Number(s.intentionLevel) || 0,
-          followDate: now,
-          nextFollowDate: String(r.nextFollowDate ?? ''),
-          studentStatus: '',
-          createDate: now,
-          schoolId: s.schoolId,
-        })
-      })
-      s.followStatus = 4
-      if (!s.firstScheduleDate) s.firstScheduleDate = now
+      list.forEach((r, n) => bookTrial(s, chosen[n]!, r, user, newArrangeStudent))
       return ok(null, '预约成功')
     }),
   ),
@@ -184,7 +104,7 @@ export default [
           }
           const now = nowText()
           made.push({
-            studentSchedulingId: String(nextBooking++),
+            studentSchedulingId: String(newId()),
             schoolId: campus,
             courseClassArrangeId: l!.courseClassArrangeId,
             courseClassId: klass.courseClassId,

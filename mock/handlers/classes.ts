@@ -29,7 +29,8 @@ function idsOfTeacher(id: string): string[] {
 
 const taughtBy = (c: Row, id: string) => idsOfTeacher(id).some((t) => c.teacherIds.includes(t))
 
-function classFilter(d: Row) {
+/** The class list's filter record, field by field. */
+export function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
   return (c: Row) =>
     matches(c.courseClassName, d.courseClassName) &&

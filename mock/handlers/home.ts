@@ -2,13 +2,19 @@
 import { http } from 'msw'
 import { api, body, fail, ok } from '../http'
 import { menuFor, schools, type DemoMenuNode } from '../seed/core'
-import { homeToDoCounts } from '../seed/home'
 import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
 import { matches, missedCount } from './schedule'
 import { orders } from '../seed/orders'
 import { students } from '../seed/student'
+import { courseClasses } from '../seed/classes'
+import { overdueLeadCount, unassignedLeadCount, followUpsDueToday } from '../leads'
+import { todayTrialCount } from '../trials'
+import { filterWarnings, warnedCourses } from '../renewalWarnings'
+import { studentFilter } from './student'
+import { warningList } from './statistics'
+import { classFilter } from './classes'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -34,13 +40,26 @@ export default [
     authed(({ request }) => {
       const campus = campusOf(request)
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
-      const leaveApplyNum = studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length
-      // the counts the lists they open can tell are theirs: orders in arrears, in-school students without a class
-      const arrearsOrderNum = orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length
-      const notClassStudentNum = students.filter((s) => s.schoolId === campus && s.studentType === 1 && !s.classIds.length).length
-      // the missed lessons of the last month still waiting for a make-up, as the list the to-do opens
-      const remedialNum = missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` })
-      return ok({ ...(homeToDoCounts[campus] ?? {}), leaveApplyNum, notCallNum: notCalledThisWeek(campus), arrearsOrderNum, notClassStudentNum, remedialNum })
+      // every count is that of the list the to-do opens, with the filter it opens with
+      const birthMonth = new Date().getMonth() + 1
+      const ofStudents = (d: Record<string, unknown>) => students.filter((s) => s.schoolId === campus && studentFilter(d)(s)).length
+      return ok({
+        leaveApplyNum: studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length,
+        notCallNum: notCalledThisWeek(campus),
+        // the missed lessons of the last month still waiting for a make-up
+        remedialNum: missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` }),
+        notClassStudentNum: ofStudents({ studentType: 1, isHaveClass: false }),
+        notArrangedClassNum: courseClasses.filter((c) => c.schoolId === campus && classFilter({ status: 0, arranged: false })(c)).length,
+        renewWarningNum: filterWarnings(warnedCourses(campus), {}).length,
+        arrearsOrderNum: orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length,
+        todayFollowLeadNum: overdueLeadCount(campus),
+        newLeadNum: unassignedLeadCount(campus),
+        todayFollowRecordNum: followUpsDueToday(campus),
+        todayTryListenNum: todayTrialCount(campus),
+        inSchoolBirthdayNum: ofStudents({ studentType: 1, birthMonth }),
+        historyBirthdayNum: ofStudents({ studentType: 2, birthMonth }),
+        warningStudentNum: warningList({ warningType: 2, limit: -1 }, campus).list.length,
+      })
     }),
   ),
   http.post(

@@ -14,6 +14,7 @@ import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
 import { bookLesson, contractSums } from '../contracts'
 import { classMemberIds } from '../classMembers'
+import { noteTrialAttended, TRIAL } from '../trials'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -100,8 +101,7 @@ function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
     b.schedulingStatus = attended ? 1 : 2
     b.updateDate = nowText()
   }
-  const s = students.find((x) => x.studentId === r.studentId)
-  if (attended && r.schedulingType === 0 && s && Number(s.followStatus) === 4) s.followStatus = 5
+  if (attended && r.schedulingType === TRIAL) noteTrialAttended(r.studentId)
 }
 
 // what an hour costs a student without contracts here, as the seed prices the lessons
@@ -150,11 +150,10 @@ function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
   return held.held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
 }
 
-let nextPlacement = 9800
 /** A student's new place in a lesson. */
 export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
   return {
-    studentSchedulingId: String(nextPlacement++),
+    studentSchedulingId: String(newId()),
     courseClassArrangeId: lesson.courseClassArrangeId,
     studentId: String(item.studentId),
     studentName: String(item.studentName ?? ''),

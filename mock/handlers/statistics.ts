@@ -215,7 +215,8 @@ export function attendanceOverview(b: Body, campus: string) {
 const PERIOD_KEYS = ['dateType', 'startDate', 'endDate', 'schoolId', 'eduAppVersion']
 const fromTeachingTab = (b: Body) => 'isAllSchool' in b || (!('subjectId' in b) && Object.keys(b).some((k) => !PERIOD_KEYS.includes(k)))
 
-function warningList(b: Body, campus: string) {
+/** The abnormal students of the campus as the 异常学员 table asks for them, with the count of each kind. */
+export function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()

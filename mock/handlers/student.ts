@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
-import { attendedLessons, courseSuspends, followRecords, type DemoFollowRecord, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
+import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
 import { actionLogs, staff } from '../seed/shared'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
@@ -11,13 +11,14 @@ import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
-import { bookings } from '../seed/appointment'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { changeAccount, placeOrder } from './orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
+import { addFollowUp, followRecordRows, leadRows, stampNow } from '../leads'
+import { trialCounts } from '../trials'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -26,12 +27,6 @@ const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '')
 const flag = (v: unknown) => v === true || v === 'true'
 
 /** Month and day of a birthday as one number (0314), or -1 without one. */
-/** Now as the service writes a date and time. */
-function stampNow(): string {
-  const now = new Date()
-  return `${today()} ${[now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')}`
-}
-
 function monthDay(value: unknown): number {
   const m = /^\d{4}-(\d{2})-(\d{2})/.exec(String(value ?? ''))
   return m ? Number(m[1]) * 100 + Number(m[2]) : -1
@@ -83,27 +78,7 @@ export function studentFilter(d: Row) {
 const columns = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
 const LEAD_SORTS: Record<string, string> = { follow_date: 'followDate', intention_level: 'intentionLevel', input_date: 'inputDate', next_follow_date: 'nextFollowDate' }
 
-const todayText = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
-/** Follow-up classes: 0 newly assigned, 1 due today, 2 overdue. */
-function inFollowClass(s: DemoStudent, kind: number): boolean {
-  const next = String(s.nextFollowDate ?? '').slice(0, 10)
-  if (kind === 0) return s.followStatus === 16
-  if (kind === 1) return next === todayText()
-  if (kind === 2) return !!next && next < todayText()
-  return true
-}
-
 const TRIAL_SORTS: Record<string, string> = { wait_num: 'waitNum', complete_num: 'completeNum', first_schedule_date: 'firstScheduleDate', first_enroll_time: 'firstEnrollTime' }
-
-/** Trial lessons of a student: waiting and attended. */
-function trialCounts(studentId: string) {
-  const own = bookings.filter((b) => b.studentId === studentId && b.schedulingType === 0)
-  return { waitNum: own.filter((b) => b.schedulingStatus === 0).length, completeNum: own.filter((b) => b.schedulingStatus === 1).length }
-}
 
 /** The trial students: without the whole-campus key only the caller's own, whatever adviser the body names. */
 function trialList(request: Request, d: Row, user: DemoUser) {
@@ -143,38 +118,6 @@ function trialList(request: Request, d: Row, user: DemoUser) {
 
 const lastFollowText = (studentId: string) =>
   followRecords.filter((r) => r.studentId === studentId).sort((a, b) => b.createDate.localeCompare(a.createDate))[0]?.followContent ?? ''
-
-/** The lead lists' filter record, field by field. */
-export function leadFilter(d: Row) {
-  const key = d.queryKey
-  const follow = Number(d.recentFollow)
-  const courseIds = String(d.likesCoursesName ?? '').split(',').filter(Boolean)
-  const sources = list(d.sourceList)
-  const seconds = list(d.secondSourceList)
-  const age = (s: DemoStudent) => Number(s.age)
-  const start = String(d.inputStartDate ?? '')
-  const end = String(d.inputEndDate ?? '')
-  return (s: DemoStudent) =>
-    (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
-    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
-    (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
-    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays < follow : s.lastFollowDays > -follow)) &&
-    (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
-    (!has(d.procurementId) || s.procurementId === String(d.procurementId)) &&
-    (!has(d.intentionLevel) || s.intentionLevel === Number(d.intentionLevel)) &&
-    (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
-    (!flag(d.isShowNot) || s.followStatus !== 7) &&
-    (!has(d.grade) || s.grade === d.grade) &&
-    (!has(d.minYears) || (has(s.age) && age(s) >= Number(d.minYears))) &&
-    (!has(d.maxYears) || (has(s.age) && age(s) <= Number(d.maxYears))) &&
-    (!has(d.followStatues) || s.followStatus === Number(d.followStatues)) &&
-    (!sources.length || sources.includes(String(s.source ?? ''))) &&
-    (!seconds.length || seconds.includes(String(s.secondSource ?? ''))) &&
-    (!has(d.followListDetailType) || inFollowClass(s, Number(d.followListDetailType))) &&
-    (!start || String(s.inputDate ?? '') >= start) &&
-    (!end || (!!s.inputDate && String(s.inputDate) <= end)) &&
-    (!has(d.studentSchoolName) || s.schoolName === d.studentSchoolName)
-}
 
 /** In a care class's list a row carries what it has left there and today's report state. */
 function careOverlay(row: Row, classId: unknown): Row {
@@ -825,10 +768,8 @@ export default [
       if (type === 0 && !holdsKey(user, 'customerManagement:allPotentialGuests')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
-      const campus = campusOf(request, d)
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
-      const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || s.counsellorId === user.id || s.counsellorId === user.schoolTeacherId))
-      const found = students.filter((s) => s.schoolId === campus && inList(s) && leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)(s))
+      const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null)
       for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f]] ?? '').localeCompare(String(b[LEAD_SORTS[f]] ?? '')))
       const { records, total } = page(found, d.page, d.limit)
       // the service writes the total as text
@@ -916,22 +857,7 @@ export default [
       if (!all && !holdsKey(user, 'followUpManagement:myFollowUp')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => f !== 'follow_date')) return fail(500, '参数错误')
-      const campus = campusOf(request, d)
-      const own = (r: DemoFollowRecord) => r.teacherId === user.id || r.teacherId === user.schoolTeacherId
-      const key = has(d.queryKey) ? String(d.queryKey) : ''
-      const found = followRecords
-        .filter((r) => {
-          const s = students.find((row) => row.studentId === r.studentId)
-          return (
-            r.schoolId === campus &&
-            (all ? !has(d.teacherId) || r.teacherId === String(d.teacherId) : own(r)) &&
-            (!has(d.followStatus) || r.followStatus === Number(d.followStatus)) &&
-            (!has(d.followType) || (r.followType ?? 4) === Number(d.followType)) &&
-            (!has(d.startDate) || r.followDate >= String(d.startDate)) &&
-            (!has(d.endDate) || r.followDate <= String(d.endDate)) &&
-            (!key || [s?.studentName, s?.studentNickName, s?.mainContactsPhone, s?.remarks].some((t) => !!t && String(t).includes(key)))
-          )
-        })
+      const found = followRecordRows(campusOf(request, d), d, all ? null : [user.id, user.schoolTeacherId])
         .sort((a, b) => (sorts[0]?.[1] ?? -1) * a.followDate.localeCompare(b.followDate))
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {
@@ -967,25 +893,20 @@ export default [
       if (!s) return fail(500, '学员不存在')
       if (!followStatusText(d.followStatus)) return fail(500, '请选择跟进阶段')
       if (has(d.nextFollowDate) && String(d.nextFollowDate) < String(d.followDate ?? '')) return fail(500, '下次跟进时间不能小于本次跟进时间')
-      const stamp = stampNow()
-      followRecords.push({
-        studentTrackProgressRecordId: String(newId()),
-        studentId: s.studentId,
-        followType: Number(d.followType) || 0,
-        followContent: String(d.followContent ?? ''),
-        url: String(d.url ?? ''),
-        teacherId: user.id,
-        teacherName: user.realName,
-        followStatus: Number(d.followStatus),
-        intentionLevel: Number(d.intentionLevel) || 0,
-        followDate: String(d.followDate ?? ''),
-        nextFollowDate: String(d.nextFollowDate ?? ''),
-        studentStatus: String(d.studentStatus ?? ''),
-        createDate: stamp,
-        schoolId: s.schoolId,
-      })
-      s.followStatus = Number(d.followStatus)
-      s.intentionLevel = Number(d.intentionLevel) || 0
+      addFollowUp(
+        s,
+        {
+          followStatus: Number(d.followStatus),
+          followType: Number(d.followType) || 0,
+          followContent: String(d.followContent ?? ''),
+          url: String(d.url ?? ''),
+          followDate: String(d.followDate ?? ''),
+          nextFollowDate: String(d.nextFollowDate ?? ''),
+          intentionLevel: Number(d.intentionLevel) || 0,
+          studentStatus: String(d.studentStatus ?? ''),
+        },
+        user,
+      )
       return ok(null)
     }),
   ),

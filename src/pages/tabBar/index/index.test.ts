@@ -168,8 +168,9 @@ describe('switching campus', () => {
     expect(requests.paths()).toEqual(expect.arrayContaining(['/school/page', '/sys/user/info', '/sys/menu/nav', '/sys/menu/permissions', '/financialStatistics/home_page_need_to_deal']))
     expect(requests.to('/financialStatistics/home_page_need_to_deal').at(-1)?.schoolId).toBe('1002')
     expect(body().querySelector('[data-test="campus-name"]')?.textContent).toContain('城东校区')
-    // the east campus' missed lessons wait for a make-up, its in-school student for a class
-    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, 7])
+    // the east campus' missed lessons wait for a make-up, its in-school student for a class (and has a
+    // birthday in June)
+    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, ...(new Date().getMonth() === 5 ? [7] : [])])
   })
 
   it('reloads even when the active campus is chosen again, and a cancel changes nothing', async () => {

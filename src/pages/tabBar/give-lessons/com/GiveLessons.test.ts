@@ -10,6 +10,7 @@ import { server } from '~mock/server'
 import { resetDb } from '~mock/db'
 import { logInAs, recordRequests, TEACHER } from '../../testing'
 import HomePage from '../../index/index.vue'
+import LeaveApply from '@/pages/familySchool/leaveApply/leaveApply.vue'
 import GiveLessons from './GiveLessons.vue'
 
 let stack: ReturnType<typeof mountPageStack> | null = null
@@ -22,7 +23,7 @@ afterEach(() => {
 
 async function openTeacherHome() {
   await logInAs(TEACHER)
-  stack = mountPageStack([testPage({ path: 'pages/tabBar/index/index', tab: true }, HomePage)])
+  stack = mountPageStack([testPage({ path: 'pages/tabBar/index/index', tab: true }, HomePage), testPage('pages/familySchool/leaveApply/leaveApply', LeaveApply)])
   await openFirstPage('/pages/tabBar/index/index')
   await flushPromises()
   return stack.wrapper.findComponent(GiveLessons)
@@ -63,6 +64,20 @@ describe('the teaching panel', () => {
         '待审批请假共2去处理',
       ]),
     )
+  })
+
+  it('the leave queue opens the applications it counted: those waiting for approval', async () => {
+    const w = await openTeacherHome()
+    const card = () => w.findAll('[data-test="teach-todo"]').find((c) => c.text().includes('待审批请假'))!
+    await vi.waitFor(() => expect(card().text()).toMatch(/共[1-9]/))
+    const counted = Number(/共(\d+)/.exec(card().text())![1])
+    const requests = recordRequests()
+    await card().trigger('click')
+    await vi.waitFor(() => expect(requests.to('/studentleave/page')).toHaveLength(1))
+    expect(requests.to('/studentleave/page')[0].body).toMatchObject({ approvalResults: 0 })
+    const leaves = document.body.querySelector('[data-route="pages/familySchool/leaveApply/leaveApply"]')!
+    await vi.waitFor(() => expect(leaves.querySelectorAll('[data-test="row"]')).toHaveLength(counted))
+    expect([...leaves.querySelectorAll('[data-test="state"]')].every((e) => e.textContent === '待确认')).toBe(true)
   })
 
   it('a chip sets its period and reloads the totals for it', async () => {

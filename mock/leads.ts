@@ -1,0 +1,164 @@
+// The leads: the potential students of the student table and their follow-ups. The lead and follow-up
+// lists, the follow-ups a trial booking or a new record writes, and the home to-dos of leads read these.
+import { followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
+import { newId } from './db'
+
+type Row = Record<string, any>
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
+const flag = (v: unknown) => v === true || v === 'true'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Today as the service writes a date. */
+export function todayText(): string {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** Now as the service writes a date and time. */
+export function stampNow(): string {
+  const d = new Date()
+  return `${todayText()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** Whole days from a date to today; 0 for today, a later day or none. */
+function daysSince(dateTime: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateTime)
+  if (!m) return 0
+  const now = new Date()
+  const then = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return Math.max(0, Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - then.getTime()) / 86400000))
+}
+
+/** Follow-up classes: 0 newly assigned, 1 due today, 2 overdue. */
+function inFollowClass(s: DemoStudent, kind: number): boolean {
+  const next = String(s.nextFollowDate ?? '').slice(0, 10)
+  if (kind === 0) return s.followStatus === 16
+  if (kind === 1) return next === todayText()
+  if (kind === 2) return !!next && next < todayText()
+  return true
+}
+
+/** The lead lists' filter record, field by field. */
+export function leadFilter(d: Row) {
+  const key = d.queryKey
+  const follow = Number(d.recentFollow)
+  const courseIds = String(d.likesCoursesName ?? '').split(',').filter(Boolean)
+  const sources = list(d.sourceList)
+  const seconds = list(d.secondSourceList)
+  const age = (s: DemoStudent) => Number(s.age)
+  const start = String(d.inputStartDate ?? '')
+  const end = String(d.inputEndDate ?? '')
+  return (s: DemoStudent) =>
+    (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
+    (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
+    (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
+    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays < follow : s.lastFollowDays > -follow)) &&
+    (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
+    (!has(d.procurementId) || s.procurementId === String(d.procurementId)) &&
+    (!has(d.intentionLevel) || s.intentionLevel === Number(d.intentionLevel)) &&
+    (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
+    (!flag(d.isShowNot) || s.followStatus !== 7) &&
+    (!has(d.grade) || s.grade === d.grade) &&
+    (!has(d.minYears) || (has(s.age) && age(s) >= Number(d.minYears))) &&
+    (!has(d.maxYears) || (has(s.age) && age(s) <= Number(d.maxYears))) &&
+    (!has(d.followStatues) || s.followStatus === Number(d.followStatues)) &&
+    (!sources.length || sources.includes(String(s.source ?? ''))) &&
+    (!seconds.length || seconds.includes(String(s.secondSource ?? ''))) &&
+    (!has(d.followListDetailType) || inFollowClass(s, Number(d.followListDetailType))) &&
+    (!start || String(s.inputDate ?? '') >= start) &&
+    (!end || (!!s.inputDate && String(s.inputDate) <= end)) &&
+    (!has(d.studentSchoolName) || s.schoolName === d.studentSchoolName)
+}
+
+/** Who sees a lead list: the caller's ids for their own list; null for every lead of the campus or the pool. */
+export type LeadViewer = { id: string; schoolTeacherId: string } | null
+
+/**
+ * The leads of a list, before sorting and paging: 0 every lead of the campus not in the pool, 1 the
+ * viewer's own (whatever adviser the body names), 2 the pool.
+ */
+export function leadRows(campus: string, type: number, d: Row, viewer: LeadViewer = null): DemoStudent[] {
+  const own = (s: DemoStudent) => !viewer || s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId
+  const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || own(s)))
+  const filter = leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)
+  return students.filter((s) => s.schoolId === campus && inList(s) && filter(s))
+}
+
+/** The follow-up list's filter: campus, adviser (`teacherIds`, any of them), stage, way, period, search. */
+export function followRecordRows(campus: string, d: Row, teacherIds: string[] | null = null): DemoFollowRecord[] {
+  const key = has(d.queryKey) ? String(d.queryKey) : ''
+  return followRecords.filter((r) => {
+    const s = students.find((row) => row.studentId === r.studentId)
+    return (
+      r.schoolId === campus &&
+      (teacherIds ? teacherIds.includes(r.teacherId) : !has(d.teacherId) || r.teacherId === String(d.teacherId)) &&
+      (!has(d.followStatus) || r.followStatus === Number(d.followStatus)) &&
+      (!has(d.followType) || (r.followType ?? 4) === Number(d.followType)) &&
+      (!has(d.startDate) || r.followDate >= String(d.startDate)) &&
+      (!has(d.endDate) || r.followDate <= String(d.endDate)) &&
+      (!key || [s?.studentName, s?.studentNickName, s?.mainContactsPhone, s?.remarks].some((t) => !!t && String(t).includes(key)))
+    )
+  })
+}
+
+export interface FollowUp {
+  followStatus: number
+  followType?: number
+  followContent?: string
+  url?: string
+  followDate?: string
+  nextFollowDate?: string
+  intentionLevel?: number
+  studentStatus?: string
+}
+
+/**
+ * A follow-up of the lead by a staff member: the record, and the lead at its stage (its intention and
+ * next follow-up time when the record gives them). Way 4 is the service's own record.
+ */
+export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realName: string }): DemoFollowRecord {
+  const stamp = stampNow()
+  const row: DemoFollowRecord = {
+    studentTrackProgressRecordId: String(newId()),
+    studentId: s.studentId,
+    followType: f.followType ?? 0,
+    followContent: f.followContent ?? '',
+    url: f.url ?? '',
+    teacherId: by.id,
+    teacherName: by.realName,
+    followStatus: f.followStatus,
+    intentionLevel: f.intentionLevel ?? (Number(s.intentionLevel) || 0),
+    followDate: f.followDate || stamp,
+    nextFollowDate: f.nextFollowDate ?? '',
+    studentStatus: f.studentStatus ?? '',
+    createDate: stamp,
+    schoolId: s.schoolId,
+  }
+  followRecords.push(row)
+  s.followStatus = f.followStatus
+  if (f.intentionLevel !== undefined) s.intentionLevel = f.intentionLevel
+  // the lead lists' follow-up time and class follow the record entered last
+  s.followDate = row.followDate
+  s.nextFollowDate = row.nextFollowDate
+  s.lastFollowDays = daysSince(row.followDate)
+  return row
+}
+
+// -- the home to-dos of leads, counted from the lists they open ---------------------------------
+
+/** The filter record the all-leads tab opens with. */
+const LEAD_LIST_DEFAULTS = { isShowNot: true, studentType: 0 }
+
+/** Leads whose follow-up is overdue: the all-leads tab opened with the follow-up class "过去未跟进". */
+export const overdueLeadCount = (campus: string) => leadRows(campus, 0, { ...LEAD_LIST_DEFAULTS, followListDetailType: 2 }).length
+
+/** Leads of the all-leads tab without an adviser (its rows "顾问：--"). */
+export const unassignedLeadCount = (campus: string) => leadRows(campus, 0, LEAD_LIST_DEFAULTS).filter((s) => !s.counsellorId).length
+
+/** Today's follow-ups still at stage 待跟进: the follow-up list opened with stage 0 and today. */
+export function followUpsDueToday(campus: string): number {
+  const day = todayText()
+  return followRecordRows(campus, { followStatus: 0, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }).length
+}

@@ -1,0 +1,110 @@
+// Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
+// Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
+// home to-do of today's trials read and write them here.
+import { bookings, nowText, type DemoBooking } from './seed/appointment'
+import { arrangeStudents, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
+import { courseClasses } from './seed/classes'
+import { students, type DemoStudent } from './seed/student'
+import { users } from './seed/core'
+import { channels } from './seed/school-setting'
+import { newId } from './db'
+import { addFollowUp, todayText } from './leads'
+
+type Row = Record<string, any>
+const set = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export const TRIAL = 0
+export const TRIAL_FOLLOW_STAGE = 4
+export const TRIED_STAGE = 5
+
+/** A student's trial lessons still to come and attended. */
+export function trialCounts(studentId: string) {
+  const own = bookings.filter((b) => b.studentId === studentId && b.schedulingType === TRIAL)
+  return { waitNum: own.filter((b) => b.schedulingStatus === 0).length, completeNum: own.filter((b) => b.schedulingStatus === 1).length }
+}
+
+/** The student's side of a trial record. */
+function trialFieldsOf(s: Row | undefined) {
+  return {
+    studentName: String(s?.studentName ?? ''),
+    mainContactsPhone: String(s?.mainContactsPhone ?? ''),
+    followStatus: Number(s?.followStatus ?? 0),
+    counsellorId: String(s?.counsellorId ?? ''),
+    counsellorName: String(s?.counsellorName ?? ''),
+    source: String(s?.source ?? ''),
+  }
+}
+
+/** A staff member is named by the account id or the campus-teacher id. */
+export const teacherIdsOf = (wanted: unknown) => {
+  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
+  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
+}
+
+/**
+ * The booking records of a type (1 bookings, 0 trials: with the lead's stage, adviser and channel),
+ * filtered as the record lists ask, newest first. `own`: only the leads of these advisers.
+ */
+export function schedulingRows(campus: string, type: number, b: Row, teacherOf: (r: DemoBooking) => string, own: string[] | null = null) {
+  const key = set(b.queryKey) ? String(b.queryKey) : ''
+  const studentOf = (id: string) => students.find((s) => s.studentId === id)
+  return bookings
+    .filter((r) => r.schoolId === campus && r.schedulingType === type)
+    .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
+    .filter((r) => !set(b.courseId) || r.courseId === String(b.courseId))
+    .filter((r) => !set(b.courseClassId) || r.courseClassId === String(b.courseClassId))
+    .filter((r) => !set(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
+    .filter((r) => !set(b.startDate) || r.classStartDate >= String(b.startDate))
+    .filter((r) => !set(b.endDate) || r.classStartDate <= String(b.endDate))
+    .filter((r) => !set(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
+    .filter((r) => !set(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
+    .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
+    .filter((r) => !set(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
+    .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
+    .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
+}
+
+/**
+ * A trial booking of a lead into a lesson: the booking, the lead's place on the lesson's roster (made by
+ * the timetable's `place`), a follow-up record of the service, and the lead at stage 试听.
+ */
+export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: string; realName: string }, place: (l: DemoLesson, item: Row) => DemoArrangeStudent) {
+  const now = nowText()
+  const klass = courseClasses.find((c) => c.courseClassId === lesson.courseClassId)
+  bookings.push({
+    studentSchedulingId: String(newId()),
+    schoolId: s.schoolId,
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    courseClassId: lesson.courseClassId,
+    courseClassName: klass?.courseClassName ?? '',
+    courseId: String(r.courseId || lesson.courseId),
+    courseName: lesson.courseName,
+    classStartDate: lesson.classStartDate,
+    classEndDate: lesson.classEndDate,
+    classRoomName: lesson.classRoomName,
+    themeName: lesson.themeName,
+    studentId: s.studentId,
+    studentName: s.studentName,
+    studentImage: s.studentImage ?? '',
+    mainContactsPhone: s.mainContactsPhone ?? '',
+    schedulingType: TRIAL,
+    schedulingStatus: 0,
+    remark: String(r.remark ?? ''),
+    createDate: now,
+    updateDate: now,
+  })
+  arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
+  lesson.scheduleCount += 1
+  addFollowUp(s, { followStatus: TRIAL_FOLLOW_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: now }, by)
+  if (!s.firstScheduleDate) s.firstScheduleDate = now
+}
+
+/** A trial student present at the roll call has tried: a lead at stage 试听 moves to 已试听. */
+export function noteTrialAttended(studentId: string): void {
+  const s = students.find((x) => x.studentId === studentId)
+  if (s && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
+}
+
+/** Today's trial records the trial page opens from the home to-do: attended ones of today. */
+export const todayTrialCount = (campus: string) =>
+  schedulingRows(campus, TRIAL, { schedulingStatus: 1, startDate: `${todayText()} 00:00:00`, endDate: `${todayText()} 23:59:59` }, () => '').length
