@@ -7,7 +7,7 @@ import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
 import { matches, missedCount } from './schedule'
-import { orders } from '../seed/orders'
+import { arrearsOrderCount } from '../orders'
 import { students } from '../seed/student'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''
@@ -36,7 +36,7 @@ export default [
       if (!schools.some((s) => s.schoolId === campus)) return ok({})
       const leaveApplyNum = studentLeaves.filter((l) => l.schoolId === campus && l.approvalResults === 0).length
       // the counts the lists they open can tell are theirs: orders in arrears, in-school students without a class
-      const arrearsOrderNum = orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length
+      const arrearsOrderNum = arrearsOrderCount(campus)
       const notClassStudentNum = students.filter((s) => s.schoolId === campus && s.studentType === 1 && !s.classIds.length).length
       // the missed lessons of the last month still waiting for a make-up, as the list the to-do opens
       const remedialNum = missedCount(campus, { remedialStatus: 1, startDate: `${daysBack(31)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` })
