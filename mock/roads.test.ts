@@ -319,3 +319,41 @@ describe('goods sold with an enrolment → the student’s goods', () => {
     expect((await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: id })).data.records.map((o: any) => o.orderType)).toEqual(expect.arrayContaining([1, 7]))
   })
 })
+
+describe('a validity change and a course ending → the contracts, the account and the order list', () => {
+  // the first student's dance contract: 16 bought and 2 given hours left of 26, 8 used at 120
+  const DANCE = '1790000000000010001'
+  const first = async () => (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: '王子涵' })).data.records.find((r: any) => r.studentId === '5001')
+  const ordersOf = async () => (await call('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5001' })).data.records
+  const contract = async (id: string) => (await call('POST', '/student/courses', { studentId: '5001' })).data.flatMap((c: any) => c.studentCourseTotalItem).find((l: any) => l.studentCourseThaliId === id)
+
+  it('moves the end of validity on the contract, logs it, and leaves the hours, the account and the orders as they were', async () => {
+    const [before, orders] = [await first(), (await ordersOf()).length]
+    const res = await call('PUT', '/studentcoursethali', { studentCourseThaliIds: [DANCE], endDate: '2027-12-31 00:00:00', remark: '家长申请' })
+    expect(res.code).toBe(0)
+    expect(await contract(DANCE)).toMatchObject({ endDate: '2027-12-31 00:00:00', leftCount: 18 })
+    const log = (await call('POST', '/useractionlog/page', { page: 1, limit: 10, actionId: DANCE, module: '学生课程套餐' })).data.records
+    expect(log[0].actionContent).toBe('有效期由2027-06-30修改为2027-12-31，备注：家长申请')
+    expect(await first()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount, amount: before.amount, giftAmount: before.giftAmount })
+    expect(await ordersOf()).toHaveLength(orders)
+  })
+
+  it.each([
+    // course, contracts ended, owed hours settled at a price, settlement, hours, days and owed hours left after
+    ['dance: what is left of the paid money is income', '3402', [DANCE], null, 1920, 0, 96, 2],
+    ['art: the owed hours are a loss against the term line', '3401', ['1790000000000010002', '1790000000000010003'], { arrearsHours: 2, arrearsUnitPrice: 50, arrearsPrice: 100 }, 760, 18, 0, 0],
+  ])('ends the course (%s), lists the ending order, and leaves the account alone', async (_name, courseId, ids, arrears, endPrice, hours, days, owed) => {
+    const before = await first()
+    const refused = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice: endPrice + 1 })
+    expect(refused.msg).toBe('结算金额不正确')
+    const res = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice })
+    expect(res.code).toBe(0)
+    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 1, leftCount: 0 })
+    expect(await first()).toMatchObject({ sumLeftHourCount: hours, sumLeftDayCount: days, arrearsHours: owed, amount: before.amount, giftAmount: before.giftAmount })
+    const running = (await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
+    expect(running?.studentCourseTotalItem.filter((l: any) => ids.includes(l.studentCourseThaliId)) ?? []).toEqual([])
+    const [ending] = (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5001', orderType: 13 })).data.records
+    expect(ending).toMatchObject({ orderType: 13, endPrice, totalPrice: endPrice, arrearsPrice: 0, arrearsProcessing: arrears ?? {} })
+    expect((await call('GET', `/studentorder/${ending.studentOrderId}`)).data).toMatchObject({ endPrice })
+  })
+})
