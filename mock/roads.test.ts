@@ -357,3 +357,29 @@ describe('a validity change and a course ending → the contracts, the account a
     expect((await call('GET', `/studentorder/${ending.studentOrderId}`)).data).toMatchObject({ endPrice })
   })
 })
+
+describe('one student’s figures on every screen', () => {
+  it.each([
+    ['王子涵', '5001'], ['刘一诺', '5004'], ['刘一诺', '8003'],
+  ])('%s (%s) has the same hours and days left in the list, the detail, the courses and the sign-up lines', async (name, id) => {
+    const listed = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === id)
+    const detail = (await call('GET', `/student/${id}`)).data
+    const running = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data.flatMap((c: any) => c.studentCourseTotalItem).filter((l: any) => l.status === 0)
+    const held = (unit: (l: any) => boolean) => running.filter(unit).reduce((n: number, l: any) => n + l.leftCount, 0)
+    const figures = { sumLeftHourCount: held((l) => l.buyUnit === 1), sumLeftDayCount: held((l) => l.buyUnit !== 1) }
+    expect(listed).toMatchObject(figures)
+    expect(detail).toMatchObject(figures)
+    const signUps = (await call('POST', '/studentcoursethali/page', { page: 1, limit: -1, queryKey: name })).data.records.filter((r: any) => r.studentId === id && r.status === 0)
+    expect(signUps.reduce((n: number, l: any) => n + (l.buyUnit === 1 ? l.leftCount : 0), 0)).toBe(figures.sumLeftHourCount)
+  })
+
+  it('shows the first student’s account as its records add it up, in the list and the detail', async () => {
+    const records = (await call('POST', '/studentamountrecord/page', { page: 1, limit: 50, studentId: '5001' })).data.records
+    const signed = (r: any) => ([1, 4].includes(r.costType) ? 1 : -1) * (r.changeAmount + r.giftChangeAmount)
+    const detail = (await call('GET', '/student/5001')).data
+    expect(records.length).toBeGreaterThan(0)
+    expect(Math.round(records.reduce((n: number, r: any) => n + signed(r), 0) * 100) / 100).toBe(Math.round((detail.amount + detail.giftAmount) * 100) / 100)
+    const accounts = (await call('POST', '/student/page', { page: 1, limit: 50, activationAmount: 1, queryKey: '王子涵' })).data.records
+    expect(accounts.find((r: any) => r.studentId === '5001')).toMatchObject({ amount: detail.amount, giftAmount: detail.giftAmount })
+  })
+})
