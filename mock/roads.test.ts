@@ -448,3 +448,67 @@ describe('a reload → the rows made after it', () => {
     expect(ids.every((id) => Number(id) >= 900000)).toBe(true)
   })
 })
+
+describe('a validity change and a course ending → the contracts, the account and the order list', () => {
+  // the first student's dance contract: 16 bought and 2 given hours left of 26, 8 used at 120
+  const DANCE = '1790000000000010001'
+  const first = async () => (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: '王子涵' })).data.records.find((r: any) => r.studentId === '5001')
+  const ordersOf = async () => (await call('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5001' })).data.records
+  const contract = async (id: string) => (await call('POST', '/student/courses', { studentId: '5001' })).data.flatMap((c: any) => c.studentCourseTotalItem).find((l: any) => l.studentCourseThaliId === id)
+
+  it('moves the end of validity on the contract, logs it, and leaves the hours, the account and the orders as they were', async () => {
+    const [before, orders] = [await first(), (await ordersOf()).length]
+    const res = await call('PUT', '/studentcoursethali', { studentCourseThaliIds: [DANCE], endDate: '2027-12-31 00:00:00', remark: '家长申请' })
+    expect(res.code).toBe(0)
+    expect(await contract(DANCE)).toMatchObject({ endDate: '2027-12-31 00:00:00', leftCount: 18 })
+    const log = (await call('POST', '/useractionlog/page', { page: 1, limit: 10, actionId: DANCE, module: '学生课程套餐' })).data.records
+    expect(log[0].actionContent).toBe('有效期由2027-06-30修改为2027-12-31，备注：家长申请')
+    expect(await first()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount, amount: before.amount, giftAmount: before.giftAmount })
+    expect(await ordersOf()).toHaveLength(orders)
+  })
+
+  it.each([
+    // course, contracts ended, owed hours settled at a price, settlement, hours, days and owed hours left after
+    ['dance: what is left of the paid money is income', '3402', [DANCE], null, 1920, 0, 96, 2],
+    ['art: the owed hours are a loss against the term line', '3401', ['1790000000000010002', '1790000000000010003'], { arrearsHours: 2, arrearsUnitPrice: 50, arrearsPrice: 100 }, 760, 18, 0, 0],
+  ])('ends the course (%s), lists the ending order, and leaves the account alone', async (_name, courseId, ids, arrears, endPrice, hours, days, owed) => {
+    const before = await first()
+    const refused = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice: endPrice + 1 })
+    expect(refused.msg).toBe('结算金额不正确')
+    const res = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice })
+    expect(res.code).toBe(0)
+    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 1, leftCount: 0 })
+    expect(await first()).toMatchObject({ sumLeftHourCount: hours, sumLeftDayCount: days, arrearsHours: owed, amount: before.amount, giftAmount: before.giftAmount })
+    const running = (await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
+    expect(running?.studentCourseTotalItem.filter((l: any) => ids.includes(l.studentCourseThaliId)) ?? []).toEqual([])
+    const [ending] = (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5001', orderType: 13 })).data.records
+    expect(ending).toMatchObject({ orderType: 13, endPrice, totalPrice: endPrice, arrearsPrice: 0, arrearsProcessing: arrears ?? {} })
+    expect((await call('GET', `/studentorder/${ending.studentOrderId}`)).data).toMatchObject({ endPrice })
+  })
+})
+
+describe('one student’s figures on every screen', () => {
+  it.each([
+    ['王子涵', '5001'], ['刘一诺', '5004'], ['刘一诺', '8003'],
+  ])('%s (%s) has the same hours and days left in the list, the detail, the courses and the sign-up lines', async (name, id) => {
+    const listed = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === id)
+    const detail = (await call('GET', `/student/${id}`)).data
+    const running = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data.flatMap((c: any) => c.studentCourseTotalItem).filter((l: any) => l.status === 0)
+    const held = (unit: (l: any) => boolean) => running.filter(unit).reduce((n: number, l: any) => n + l.leftCount, 0)
+    const figures = { sumLeftHourCount: held((l) => l.buyUnit === 1), sumLeftDayCount: held((l) => l.buyUnit !== 1) }
+    expect(listed).toMatchObject(figures)
+    expect(detail).toMatchObject(figures)
+    const signUps = (await call('POST', '/studentcoursethali/page', { page: 1, limit: -1, queryKey: name })).data.records.filter((r: any) => r.studentId === id && r.status === 0)
+    expect(signUps.reduce((n: number, l: any) => n + (l.buyUnit === 1 ? l.leftCount : 0), 0)).toBe(figures.sumLeftHourCount)
+  })
+
+  it('shows the first student’s account as its records add it up, in the list and the detail', async () => {
+    const records = (await call('POST', '/studentamountrecord/page', { page: 1, limit: 50, studentId: '5001' })).data.records
+    const signed = (r: any) => ([1, 4].includes(r.costType) ? 1 : -1) * (r.changeAmount + r.giftChangeAmount)
+    const detail = (await call('GET', '/student/5001')).data
+    expect(records.length).toBeGreaterThan(0)
+    expect(Math.round(records.reduce((n: number, r: any) => n + signed(r), 0) * 100) / 100).toBe(Math.round((detail.amount + detail.giftAmount) * 100) / 100)
+    const accounts = (await call('POST', '/student/page', { page: 1, limit: 50, activationAmount: 1, queryKey: '王子涵' })).data.records
+    expect(accounts.find((r: any) => r.studentId === '5001')).toMatchObject({ amount: detail.amount, giftAmount: detail.giftAmount })
+  })
+})

@@ -106,7 +106,7 @@ test.describe('student detail', () => {
       el.dispatchEvent(new Event('scroll'))
     })
     await scrollToEnd()
-    await expect(orders.locator('[data-test="order"]')).toHaveCount(21)
+    await expect(orders.locator('[data-test="order"]')).toHaveCount(27)
     await scrollToEnd()
     await expect(toast(page, '没有更多数据了')).toBeVisible()
 

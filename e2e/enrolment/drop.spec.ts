@@ -49,6 +49,6 @@ test('dropping 4 of 10 hours refunds at most what they are worth into the accoun
   await expect(drop.getByText('退课详情').first()).toBeVisible()
   const line = drop.locator('[data-test="hours-table"] [data-test="line"]')
   await expect(line).toHaveCount(1)
-  await expect(line.locator('[data-test="source-order"]')).toContainText('DD8202')
+  await expect(line.locator('[data-test="source-order"]')).toContainText('DD8214')
   await expect(line.locator('[data-test="reality"]')).toHaveText('退课金额：￥100.00')
 })

@@ -74,7 +74,7 @@ test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the 
   const transferDetail = route(page, TRANSFER_DETAIL)
   await expect(transferDetail.getByText('转课详情').first()).toBeVisible()
   const source = transferDetail.locator('[data-test="hours-table"] [data-test="line"]')
-  await expect(source.locator('[data-test="source-order"]')).toHaveText('原订单号:DD8202')
+  await expect(source.locator('[data-test="source-order"]')).toHaveText('原订单号:DD8214')
   await expect(source.locator('[data-test="bought"]')).toHaveText('转购买课时:4课时')
   await expect(source.locator('[data-test="reality"]')).toHaveText('转出金额:￥100.00')
 })

@@ -4,46 +4,13 @@ import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { orders } from '../seed/orders'
+import { accountRecords } from '../orders'
 import { rechargePackages, type DemoRechargePackage } from '../seed/accounts'
 import { newId } from '../db'
 
 type Row = Record<string, any>
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const yuan = (v: unknown) => currency(Number(v) || 0).value
-const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
-
-/** The kind of an account change by its order: recharge, refund, or money out of or back into the account. */
-function kindOf(orderType: number, change: number): { costType: number; costName: string } {
-  if (orderType === 3) return { costType: 1, costName: '账户充值' }
-  if (orderType === 5) return { costType: 3, costName: '账户退款' }
-  return change < 0 ? { costType: 2, costName: '账户支出' } : { costType: 4, costName: '账户返还' }
-}
-
-/** Every account change of the campus, newest first, amounts without sign. */
-function accountRecords(campus: string): Row[] {
-  const rows: Row[] = []
-  for (const o of orders) {
-    if (o.schoolId !== campus) continue
-    list(o.studentAmountRecords).forEach((r, i) => {
-      const change = yuan(r.changeAmount) + yuan(r.giftChangeAmount)
-      rows.push({
-        studentAmountRecordId: `${o.studentOrderId}A${i + 1}`,
-        studentId: String(o.studentId ?? ''),
-        studentName: String(o.studentName ?? ''),
-        ...kindOf(Number(o.orderType ?? 1), change),
-        changeAmount: Math.abs(yuan(r.changeAmount)),
-        giftChangeAmount: Math.abs(yuan(r.giftChangeAmount)),
-        orderCode: String(o.orderCode ?? ''),
-        studentOrderId: String(o.studentOrderId ?? ''),
-        createDate: String(r.createDate ?? o.createDate ?? ''),
-        handledUserName: String(o.handledUserName ?? ''),
-        remarks: String(o.outsideRemark ?? ''),
-      })
-    })
-  }
-  return rows.sort((a, b) => b.createDate.localeCompare(a.createDate))
-}
 
 /** What a package save may not hold. */
 function packageRefusal(d: Row): string | undefined {

@@ -6,7 +6,7 @@ import { studentLeaves } from '../seed/family-school'
 import { dayOf, lessons } from '../seed/schedule'
 import { authed } from '../auth'
 import { matches, missedCount } from './schedule'
-import { orders } from '../seed/orders'
+import { arrearsOrderCount } from '../orders'
 import { students } from '../seed/student'
 import { courseClasses } from '../seed/classes'
 import { overdueLeadCount, unassignedLeadCount, followUpsDueToday } from '../leads'
@@ -51,7 +51,7 @@ export default [
         notClassStudentNum: ofStudents({ studentType: 1, isHaveClass: false }),
         notArrangedClassNum: courseClasses.filter((c) => c.schoolId === campus && classFilter({ status: 0, arranged: false })(c)).length,
         renewWarningNum: filterWarnings(warnedCourses(campus), {}).length,
-        arrearsOrderNum: orders.filter((o) => o.schoolId === campus && Number(o.arrearsPrice) > 0 && o.status !== 30).length,
+        arrearsOrderNum: arrearsOrderCount(campus),
         todayFollowLeadNum: overdueLeadCount(campus),
         newLeadNum: unassignedLeadCount(campus),
         todayFollowRecordNum: followUpsDueToday(campus),

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
-import { orders } from '../seed/orders'
+import { orderById } from '../orders'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
@@ -25,7 +25,7 @@ const newestFirst = (a: Row, b: Row) => String(b.createDate).localeCompare(Strin
 /** A payment as the service shows it: the student's name and phone, the linked order's number. */
 function shownPayment(p: Row): Row {
   const student = students.find((s) => s.studentId === String(p.studentId ?? ''))
-  const order = p.studentOrderId ? orders.find((o) => o.studentOrderId === p.studentOrderId) : undefined
+  const order = p.studentOrderId ? orderById(p.studentOrderId) : undefined
   return {
     ...p,
     studentName: student?.studentName ?? '',

@@ -135,7 +135,7 @@ describe('course transfer service', () => {
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ code: 0 })
     expect([s.amount, s.giftAmount]).toEqual([amount + 80, gift + 50])
     const saved = orders[0]
-    expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8202', refundLeftCount: 10, realityRefundPrice: 280 }] })
+    expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8214', refundLeftCount: 10, realityRefundPrice: 280 }] })
     expect(await call('GET', `/studentorder/${saved.studentOrderId}`)).toMatchObject({ data: { orderType: 4, studentCourseThalis: [{ courseId: '3401' }] } })
     // what has moved out cannot move again
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ msg: '合同不存在' })

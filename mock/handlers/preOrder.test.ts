@@ -30,6 +30,16 @@ const push = (order: Record<string, unknown> = {}, more: Record<string, unknown>
 })
 
 describe('pre-made order service', () => {
+  it('seeds orders whose lines add up to the total the list shows', async () => {
+    const listed = (await call('/studentOrderPush/list', { page: 1, limit: 50 })).data.records
+    const wrong = preOrders.filter((o) => {
+      const lines = [...o.order.studentCourseThalis, ...o.order.studentCourseGoods]
+      const row = listed.find((r: any) => r.studentOrderPushId === o.studentOrderPushId)
+      return lines.reduce((n: number, l: any) => n + l.discountTotalPrice, 0) !== o.totalPrice || row?.totalPrice !== o.totalPrice || lines.some((l: any) => !(l.discountTotalPrice > 0))
+    })
+    expect(wrong.map((o) => o.studentOrderPushId)).toEqual([])
+  })
+
   it.each([
     ['no lines', push({ studentCourseThalis: [], studentCourseGoods: [] }), '请添加报名项'],
     ['received above signed', push({ receiptsPrice: 1050.01, arrearsPrice: 0 }), '实收金额不能大于签约金额!'],

@@ -141,7 +141,7 @@ function course([courseId, courseName, subjectId, more = {}]: CourseSeed, i: num
   }
 }
 
-function courseSeed(): DemoCourse[] {
+export function courseSeed(): DemoCourse[] {
   thaliSeq = 0
   const seeds: CourseSeed[] = [
     ['3401', '少儿创意美术', '3301', {

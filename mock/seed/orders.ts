@@ -1,7 +1,10 @@
 // The students' orders (one table for every order type), the campus' order labels and the payments of
 // the campus' merchant account that an order can be linked to.
+import currency from 'currency.js'
 import { table } from '../db'
 import { DEMO_VOUCHER } from '../pictures'
+import { contractSeed, goodsSeed, studentSeed } from './student'
+import { courseSeed } from './course'
 
 const HQ = '1001'
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
@@ -344,6 +347,7 @@ function orderSeed(): Row[] {
         // every fifth order has no pay date: the tab shows its creation date
         payDate: i % 5 === 0 ? '' : created.replace('09:30', '10:00'),
         createDate: created,
+        costRecords: [cost(`${8100 + i}1`, { price: 500 + i * 10, receiptsDate: created })],
       }),
     )
   })
@@ -383,13 +387,114 @@ function orderSeed(): Row[] {
       discountPrice: -30,
       receiptsPrice: -30,
       createDate: '2026-02-20 16:00:00',
+      costRecords: [cost('83131', { price: -30, receiptsDate: '2026-02-20 16:00:00', costType: 2 })],
       studentAmountRecords: [{ createDate: '2026-02-20 16:00:00', changeAmount: 30, giftChangeAmount: 20, amount: 0 }],
     }),
   )
   return rows
 }
 
-export const orders = table(orderSeed)
+/**
+ * The orders that sold the seeded contracts and goods: each contract and goods row names its order, and
+ * that order carries it as a line with its counts and money. An order made above keeps its own fields
+ * and takes the lines; one not made above is an enrolment of the line's date, paid but for its arrears.
+ */
+function withSoldLines(rows: Row[]): Row[] {
+  const names = new Map(studentSeed().map((s) => [s.studentId, s]))
+  const courseNames = new Map(courseSeed().map((c) => [c.courseId, c.courseName]))
+  const sold = new Map<string, { courses: Row[]; goods: Row[] }>()
+  const of = (id: string) => sold.get(id) ?? (sold.set(id, { courses: [], goods: [] }), sold.get(id)!)
+  for (const c of contractSeed()) of(String(c.studentOrderId)).courses.push(c)
+  for (const g of goodsSeed()) if (g.studentOrderId) of(String(g.studentOrderId)).goods.push(g)
+  const money = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
+  for (const [id, { courses, goods }] of sold) {
+    const first = courses[0] ?? goods[0]
+    const student = names.get(String(first.studentId))
+    const courseLines = courses.map((c) =>
+      courseLine(c.studentCourseThaliId, {
+        courseId: c.courseId, courseName: courseNames.get(c.courseId) ?? '', courseThaliId: '', courseThaliName: '',
+        packType: c.packType, buyUnit: c.buyUnit, buyCount: c.buyCount, giftCount: c.giftCount, avgUnitPrice: c.avgUnitPrice, unitPrice: c.unitPrice,
+        totalPrice: c.discountTotalPrice, discountTotalPrice: c.discountTotalPrice, receiptsPrice: c.receiptsPrice, arrearsPrice: c.arrearsPrice,
+        giftDeductionPrice: c.giftDeductionPrice, useCredit: c.useCredit, schoolYear: c.schoolYear, packTerm: c.packTerm, startDate: c.startDate, endDate: c.endDate,
+        periodValidityDate: c.periodValidityDate,
+      }),
+    )
+    const goodsLines = goods.map((g) =>
+      goodsLine(g.studentCourseGoodsId, {
+        goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
+        number: g.number, leftNumber: g.leftNumber, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
+        receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
+        giftDeductionPrice: Number(g.giftDeductionPrice) || 0, warehouseGoodsStatus: g.warehouseGoodsStatus,
+      }),
+    )
+    const lines = [...courseLines, ...goodsLines]
+    const total = money(lines, (l) => l.discountTotalPrice)
+    const gift = money(lines, (l) => l.giftDeductionPrice)
+    const arrears = money(lines, (l) => l.arrearsPrice)
+    const due = currency(total).subtract(gift).value
+    const paid = currency(due).subtract(arrears).value
+    const date = String(first.payDate ?? first.createDate)
+    const made = rows.find((o) => o.studentOrderId === id)
+    const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, studentName: student?.studentName ?? '', schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
+    Object.assign(target, {
+      totalPrice: total, applyPriceTotal: total, discountPrice: due, giftDeductionPrice: gift, receiptsPrice: paid, arrearsPrice: arrears,
+      isAccount: gift > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
+    })
+    const [record] = list(target.costRecords)
+    target.costRecords = paid > 0 ? [{ ...(record ?? cost(`${id}1`, { receiptsDate: date })), price: paid }] : []
+    if (!made) rows.push(target)
+  }
+  return rows
+}
+
+const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+
+/**
+ * The money the students' accounts held before the orders above: a recharge (or a refund, where the
+ * orders above moved more in than is left) brings each account's records to its balance.
+ */
+function withOpeningBalances(rows: Row[]): Row[] {
+  const moved = new Map<string, { amount: currency; gift: currency }>()
+  for (const o of rows)
+    for (const r of list(o.studentAmountRecords)) {
+      const m = moved.get(o.studentId) ?? { amount: currency(0), gift: currency(0) }
+      moved.set(o.studentId, { amount: m.amount.add(Number(r.changeAmount) || 0), gift: m.gift.add(Number(r.giftChangeAmount) || 0) })
+    }
+  let n = 0
+  for (const s of studentSeed()) {
+    const m = moved.get(s.studentId) ?? { amount: currency(0), gift: currency(0) }
+    const amount = currency(Number(s.amount) || 0).subtract(m.amount).value
+    const gift = currency(Number(s.giftAmount) || 0).subtract(m.gift).value
+    if (!amount && !gift) continue
+    n++
+    // a refund when more went in than is left, else a recharge
+    const refund = amount < 0 || (!amount && gift < 0)
+    // a recharge came before the orders, a refund after them
+    const date = refund ? `2026-02-28 1${n % 9}:00:00` : `2024-0${(n % 9) + 1}-0${(n % 9) + 1} 09:00:00`
+    const id = String(86000 + n)
+    rows.push(
+      order({
+        studentOrderId: id,
+        orderCode: `${refund ? 'TK' : 'CZ'}2024${id}`,
+        orderType: refund ? 5 : 3,
+        studentId: s.studentId,
+        studentName: s.studentName,
+        schoolId: s.schoolId,
+        totalPrice: amount,
+        applyPriceTotal: amount,
+        discountPrice: amount,
+        receiptsPrice: amount,
+        payDate: date,
+        createDate: date,
+        costRecords: amount ? [cost(`${id}1`, { price: amount, receiptsDate: date, costType: amount < 0 ? 2 : 1 })] : [],
+        studentAmountRecords: [{ createDate: date, changeAmount: amount, giftChangeAmount: gift, amount: Number(s.amount) || 0 }],
+      }),
+    )
+  }
+  return rows
+}
+
+export const orders = table(() => withOpeningBalances(withSoldLines(orderSeed())))
 
 export const orderLabels = table<Row>(() => [
   { orderLabelId: '8901', orderLabelName: '老带新', status: true, schoolId: HQ },

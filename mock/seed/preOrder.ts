@@ -18,6 +18,25 @@ export interface DemoPreOrder {
   order: Record<string, any>
 }
 
+// two workbooks with every order; the course line makes up the rest of the total in hours at 50
+const WORKBOOKS = 50
+
+/** The enrolment a pre-made order holds: a course line and a goods line adding up to its total, nothing paid yet. */
+function preOrderBody(total: number): Record<string, any> {
+  const course = total - WORKBOOKS
+  return {
+    totalPrice: total,
+    applyPriceTotal: total,
+    discountPrice: total,
+    receiptsPrice: 0,
+    arrearsPrice: total,
+    studentCourseThalis: [
+      { courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: course / 50, giftCount: 0, unitPrice: 50, totalPrice: course, discountTotalPrice: course, receiptsPrice: 0, arrearsPrice: course },
+    ],
+    studentCourseGoods: [{ goodsId: '3601', goodsName: '练习册', activeSpecName: '标准款', number: 2, totalPrice: WORKBOOKS, discountTotalPrice: WORKBOOKS, receiptsPrice: 0, arrearsPrice: WORKBOOKS }],
+  }
+}
+
 /** Over a page of rows: twelve orders of one or two students, every third one viewed by the parents. */
 export const preOrders = table((): DemoPreOrder[] => {
   const enrolled = students.filter((s) => s.schoolId === HQ && s.studentType !== 0).map((s) => s.studentId)
@@ -33,7 +52,7 @@ export const preOrders = table((): DemoPreOrder[] => {
       isReview: i % 3 === 0 ? 1 : 0,
       isPush: 1,
       totalPrice: 800 + i * 50,
-      order: {},
+      order: preOrderBody(800 + i * 50),
     }
   })
 })

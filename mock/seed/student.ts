@@ -104,7 +104,7 @@ function careClassesOf(i: number): string[] {
   return [String(6200 + (((i - 1) / 6) % 3) * 6 + 1), '6202']
 }
 
-function studentSeed(): DemoStudent[] {
+export function studentSeed(): DemoStudent[] {
   const rows: DemoStudent[] = []
   const push = (i: number, id: string, type: number, name: string, phone: string, extra: Partial<DemoStudent> = {}) => {
     const courseIds = i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402']
@@ -279,8 +279,9 @@ export interface DemoStudentCourse {
 const line = (n: number, more: Record<string, any>) => ({
   // contract-line ids carry 19 digits, beyond a JavaScript number's exact range
   studentCourseThaliId: `17900000000000${String(10000 + n)}`,
-  studentOrderId: String(8100 + n),
-  orderCode: `DD2025${String(1000 + n)}`,
+  // each line was sold by an order of its own unless it names one (mock/seed/orders.ts makes them)
+  studentOrderId: String(85000 + n),
+  orderCode: `DD2025${String(50000 + n)}`,
   status: 0,
   schoolYear: '',
   packTerm: '',
@@ -324,7 +325,7 @@ const line = (n: number, more: Record<string, any>) => ({
  * care package not started yet, and an ended one-to-one course; the others hold one hours package per
  * course they take.
  */
-export const studentCourseLines = table(() => {
+export function contractSeed(): Array<Record<string, any>> {
   const rows: Array<Record<string, any>> = [
     line(1, { studentId: '5001', courseId: '3402', buyCount: 24, giftCount: 2, reduceCount: 8, leftCount: 18, leftGiftCount: 2, leftBuyCount: 16, allowedLeaveNum: 3, periodValidityType: 1, discountTotalPrice: 2880, receiptsPrice: 2880 }),
     line(2, { studentId: '5001', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 150, giftCount: 10, leftCount: 96, leftGiftCount: 10, leftBuyCount: 86, reduceCount: 64, schoolYear: '2026', packTerm: '秋季', startDate: '2026-09-01 00:00:00', endDate: '2027-01-31 23:59:59', discountTotalPrice: 1500, receiptsPrice: 1500, avgUnitPrice: 10, unitPrice: 10 }),
@@ -332,12 +333,12 @@ export const studentCourseLines = table(() => {
     line(4, { studentId: '5001', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 3, leftCount: 0, leftBuyCount: 0, periodValidityType: 2, endDate: '', periodValidityDate: '', discountTotalPrice: 3300, receiptsPrice: 3300, avgUnitPrice: 1100, unitPrice: 1100 }),
     line(5, { studentId: '5001', courseId: '3408', status: 1, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),
   ]
-  // the third student's contracts to move or give back: an hours line with gift money, owed money and
-  // points, a term line and a monthly line with gift days, all of one course
+  // the third student's contracts to move or give back, sold by one order: an hours line with gift
+  // money, owed money and points, a term line and a monthly line with gift days, all of one course
   rows.push(
-    line(6, { studentId: '5003', courseId: '3401', studentOrderId: '8202', orderCode: 'DD8202', buyCount: 20, giftCount: 2, leftCount: 12, leftGiftCount: 2, leftBuyCount: 10, reduceCount: 10, discountTotalPrice: 700, receiptsPrice: 680, arrearsPrice: 20, giftDeductionPrice: 100, avgUnitPrice: 30, unitPrice: 30, giftUnitPrice: 5, useCredit: 40 }),
-    line(7, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 60, leftCount: 30, leftBuyCount: 30, reduceCount: 30, schoolYear: '2026', packTerm: '秋季', discountTotalPrice: 600, receiptsPrice: 600, avgUnitPrice: 10, unitPrice: 10, createDate: '2025-09-02 10:00:00' }),
-    line(8, { studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', courseId: '3401', packType: 3, buyUnit: 3, buyCount: 2, giftCount: 5, leftCount: 45, leftGiftCount: 5, leftBuyCount: 40, reduceCount: 20, discountTotalPrice: 800, receiptsPrice: 800, avgUnitPrice: 400, unitPrice: 400, createDate: '2025-09-03 10:00:00' }),
+    line(6, { studentId: '5003', courseId: '3401', studentOrderId: '8214', orderCode: 'DD8214', buyCount: 20, giftCount: 2, leftCount: 12, leftGiftCount: 2, leftBuyCount: 10, reduceCount: 10, discountTotalPrice: 700, receiptsPrice: 680, arrearsPrice: 20, giftDeductionPrice: 100, avgUnitPrice: 30, unitPrice: 30, giftUnitPrice: 5, useCredit: 40 }),
+    line(7, { studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 60, leftCount: 30, leftBuyCount: 30, reduceCount: 30, schoolYear: '2026', packTerm: '秋季', discountTotalPrice: 600, receiptsPrice: 600, avgUnitPrice: 10, unitPrice: 10, createDate: '2025-09-02 10:00:00' }),
+    line(8, { studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', courseId: '3401', packType: 3, buyUnit: 3, buyCount: 2, giftCount: 5, leftCount: 45, leftGiftCount: 5, leftBuyCount: 40, reduceCount: 20, discountTotalPrice: 800, receiptsPrice: 800, avgUnitPrice: 400, unitPrice: 400, createDate: '2025-09-03 10:00:00' }),
   )
   // renewal warnings beside the generated lines: hours and days of one course, days only, and hours
   // whose validity ends in ten days
@@ -353,7 +354,7 @@ export const studentCourseLines = table(() => {
     rows.push(line(300 + k, { studentId, courseId, ...used }))
   })
   let n = 10
-  for (const s of students) {
+  for (const s of studentSeed()) {
     if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0 || Number(s.studentId) >= 8000) continue
     for (const courseId of s.courseIds) {
       n++
@@ -368,7 +369,9 @@ export const studentCourseLines = table(() => {
     }
   }
   return rows
-})
+}
+
+export const studentCourseLines = table(contractSeed)
 
 export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3, suspendStudent: false, suspendDate: '', resumeDate: '' },
@@ -376,18 +379,23 @@ export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5013', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: true, suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '' },
 ])
 
-/** The goods the first student bought (one handed out, one still to collect, one used up) and the third student's. */
-export const studentGoods = table((): Array<Record<string, any>> => [
-  { studentCourseGoodsId: '8301', studentId: '5001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
-  { studentCourseGoodsId: '8302', studentId: '5001', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
-  { studentCourseGoodsId: '8303', studentId: '5001', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
+/**
+ * The goods the first student bought with their first three contracts (one handed out, one still to
+ * collect, one used up) and the third student's.
+ */
+export const goodsSeed = (): Array<Record<string, any>> => [
+  { studentCourseGoodsId: '8301', studentId: '5001', studentOrderId: '85001', orderCode: 'DD202550001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, number: 1, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8302', studentId: '5001', studentOrderId: '85002', orderCode: 'DD202550002', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, number: 2, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8303', studentId: '5001', studentOrderId: '85003', orderCode: 'DD202550003', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, number: 1, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
   // the third student's workbooks to give back: one of six used, some owed, paid partly with points and gift money
   {
-    studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8202', orderCode: 'DD8202', goodsId: '3601', goodsSpecId: '3611', goodsName: '练习册', goodsSpecName: '标准款',
+    studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', goodsId: '3601', goodsSpecId: '3611', goodsName: '练习册', goodsSpecName: '标准款',
     warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, leftNumber: 5, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
     useCredit: 50, useCreditCount: 0, giftDeductionPrice: 25, giftRefundPriceCount: 0, cancelGiftRefundPriceCount: 0, createDate: '2025-09-02 10:00:00', schoolId: HQ,
   },
-])
+]
+
+export const studentGoods = table(goodsSeed)
 
 const SUSPEND_COURSES: Array<[string, string]> = [['3401', '少儿创意美术'], ['3402', '中国舞基础']]
 

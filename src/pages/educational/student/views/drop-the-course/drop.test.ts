@@ -138,7 +138,7 @@ describe('the course drop', () => {
       studentId: '5003', withType: 1, payType: '退款至学员账户', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
       ossFileList: [], orderLabelIds: [], insideRemark: '', outsideRemark: '',
       // the id goes out as an exact number literal; the demo service reads it back as text (below)
-      transferThalis: [{ studentOrderId: '8202', transferLeftCount: 4, transferGiftCount: 2, refundPrice: 100, realityRefundPrice: 100, feePrice: 0, giftRefundPrice: 15, cancelGiftRefundPrice: 5, useCredit: 8 }],
+      transferThalis: [{ studentOrderId: '8214', transferLeftCount: 4, transferGiftCount: 2, refundPrice: 100, realityRefundPrice: 100, feePrice: 0, giftRefundPrice: 15, cancelGiftRefundPrice: 5, useCredit: 8 }],
     })
     expect(body.receiptsDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(got.got.map((g) => g.payload)).toEqual(['退课成功'])
@@ -192,7 +192,7 @@ describe('the course drop', () => {
     expect(topRoute()).toBe(CONFIRM)
   })
 
-  const item = { studentCourseThaliId: HOUR_LINE, studentOrderId: '8202', transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, feePrice: 0, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0 }
+  const item = { studentCourseThaliId: HOUR_LINE, studentOrderId: '8214', transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, feePrice: 0, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0 }
   const drop = (more: Record<string, unknown>, items = [item]) =>
     withdrawCourse({ studentId: '5003', transferThalis: items, withPrice: -280, giftDeductionPrice: 0, withType: 2, ...more }, { silent: true }).catch((e) => e)
 

@@ -151,7 +151,7 @@ describe('the orders tab', () => {
     const list = w.findComponent({ name: 'DingDanXinXi' }).findComponent(EduPagedList) as any
     await list.vm.loadMore()
     await settleList()
-    expect(w.findAll('[data-test=order]')).toHaveLength(21)
+    expect(w.findAll('[data-test=order]')).toHaveLength(27)
     const asked = to('/studentorder/page').length
     await list.vm.loadMore()
     await settleList()
@@ -198,8 +198,8 @@ describe('the orders tab', () => {
     expect(to('/studentorder/page').length).toBe(orders + 1)
   })
 
-  it('a student without orders sees the empty state', async () => {
-    const w = await open('?id=5012')
+  it('a lead without orders sees the empty state', async () => {
+    const w = await open('?id=5301')
     await tabTo(w, '订单信息')
     expect(w.findComponent({ name: 'DingDanXinXi' }).text()).toContain('暂无数据')
   })

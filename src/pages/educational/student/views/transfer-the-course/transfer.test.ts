@@ -120,7 +120,7 @@ describe('the course transfer page', () => {
     // the demo service lowered the contract, credited the refund and stored the transfer order
     expect(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)).toMatchObject({ leftBuyCount: 6 })
     expect(students.find((s) => s.studentId === '5003')!.amount).toBe(before + 40)
-    expect(orders[0]).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8202', refundLeftCount: 4 }] })
+    expect(orders[0]).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8214', refundLeftCount: 4 }] })
     success.stop()
   })
 

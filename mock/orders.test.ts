@@ -1,0 +1,77 @@
+// The seeded orders hold together with the contracts they sold and the money they took.
+import { describe, expect, it } from 'vitest'
+import currency from 'currency.js'
+import { api } from './http'
+import { tokenFor } from './seed/core'
+import { orders } from './seed/orders'
+import { studentCourseLines, studentGoods, students } from './seed/student'
+import { accountRecords } from './orders'
+
+type Row = Record<string, any>
+const total = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
+const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+
+async function call(method: string, path: string, data?: unknown, school = '1001') {
+  const res = await fetch(api(path), {
+    method,
+    headers: { token: tokenFor('13800000001'), schoolId: school, 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return res.json()
+}
+
+describe('the seeded orders', () => {
+  it('hold every contract and goods row they sold as a line with its counts and money', () => {
+    const missing = [
+      ...studentCourseLines.map((c) => {
+        const o = orders.find((x) => x.studentOrderId === c.studentOrderId)
+        const l = list(o?.studentCourseThalis).find((x) => x.studentCourseThaliId === c.studentCourseThaliId)
+        const same = o && l && o.orderCode === c.orderCode && o.studentId === c.studentId && l.courseId === c.courseId && l.buyCount === c.buyCount && l.giftCount === c.giftCount && l.discountTotalPrice === c.discountTotalPrice && l.arrearsPrice === c.arrearsPrice
+        return same ? null : c.studentCourseThaliId
+      }),
+      ...studentGoods.map((g) => {
+        const o = orders.find((x) => x.studentOrderId === g.studentOrderId)
+        const l = list(o?.studentCourseGoods).find((x) => x.studentCourseGoodsId === g.studentCourseGoodsId)
+        return o && l && l.number === g.number && l.discountTotalPrice === g.discountTotalPrice ? null : g.studentCourseGoodsId
+      }),
+    ].filter(Boolean)
+    expect(missing).toEqual([])
+  })
+
+  it('owe what their lines owe, and took in what their payment records say', () => {
+    const wrong = orders.filter((o) => {
+      const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
+      const paid = total(list(o.costRecords), (r) => r.price)
+      if (paid !== o.receiptsPrice) return true
+      if (!lines.length) return Number(o.arrearsPrice) !== 0
+      return total(lines, (l) => l.arrearsPrice) !== o.arrearsPrice || currency(o.discountPrice).subtract(o.receiptsPrice).value !== o.arrearsPrice
+    })
+    expect(wrong.map((o) => o.studentOrderId)).toEqual([])
+  })
+
+  it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
+    const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
+    const [contract] = course.studentCourseTotalItem
+    const listed = (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5003' })).data.records.find((o: any) => o.orderCode === contract.orderCode)
+    expect(listed).toBeTruthy()
+    const detail = (await call('GET', `/studentorder/${listed.studentOrderId}`)).data
+    expect(detail).toMatchObject({ arrearsPrice: listed.arrearsPrice, receiptsPrice: listed.receiptsPrice })
+    expect(detail.studentCourseThalis.map((l: any) => l.studentCourseThaliId)).toContain(contract.studentCourseThaliId)
+    expect(total([...detail.studentCourseThalis, ...detail.studentCourseGoods], (l) => l.arrearsPrice)).toBe(listed.arrearsPrice)
+    expect(total(detail.costRecords, (r) => r.price)).toBe(listed.receiptsPrice)
+  })
+})
+
+describe('the seeded accounts', () => {
+  it('hold what their account records add up to', () => {
+    const records = [...accountRecords('1001'), ...accountRecords('1002')]
+    const signed = (r: Row, field: string) => ([1, 4].includes(r.costType) ? 1 : -1) * r[field]
+    const wrong = students
+      .map((s) => {
+        const own = records.filter((r) => r.studentId === s.studentId)
+        return [s.studentId, total(own, (r) => signed(r, 'changeAmount')), total(own, (r) => signed(r, 'giftChangeAmount')), Number(s.amount) || 0, Number(s.giftAmount) || 0]
+      })
+      .filter(([, amount, gift, held, heldGift]) => amount !== held || gift !== heldGift)
+    expect(wrong).toEqual([])
+  })
+})

@@ -1,0 +1,331 @@
+// The students' orders and their payments, shared by every handler that touches them: the order
+// handlers, the student pages' enrolment and account changes, the account records, the home to-do
+// and the merchant payments. An order's lines sell the student's contracts (mock/contracts.ts); its
+// payment records are what it took in, its account records what it moved in or out of the account.
+import currency from 'currency.js'
+import { merchantPayments, orderLabels, orders } from './seed/orders'
+import { students } from './seed/student'
+import { couponStudents } from './seed/marketing'
+import { actionLogs, staff } from './seed/shared'
+import { schools, users, type DemoUser } from './seed/core'
+import { newId } from './db'
+import { addContracts } from './contracts'
+
+type Row = Record<string, any>
+
+export const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+export const yuan = (v: unknown) => currency(Number(v) || 0).value
+export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
+export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+export const now = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
+  actionLogs.push({ userActionLogId: String(newId()), module: '学生订单', actionId, actionType, actionContent, creatDate: now(), creatorName: user.realName, schoolId: campus })
+}
+
+export function staffName(id: unknown): string {
+  const key = String(id ?? '')
+  // a missing id names nobody, not a staff member whose id is empty
+  if (!key) return ''
+  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
+  if (s) return s.realName || s.nickName
+  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
+  return u ? u.realName || u.nickName : ''
+}
+
+/** Why the service refuses an enrolment order, or nothing when it holds together. */
+function refusal(d: Row, student: Row | undefined, campus: string): string | undefined {
+  const T = yuan(d.totalPrice)
+  const P = yuan(d.principalDeductionPrice)
+  const G = yuan(d.giftDeductionPrice)
+  const C = yuan(d.creditDeductPrice)
+  const N = Number(d.useCredit) || 0
+  const R = yuan(d.receiptsPrice)
+  const A = yuan(d.arrearsPrice)
+  const due = yuan(d.discountPrice)
+  const courses = list(d.studentCourseThalis)
+  const goods = list(d.studentCourseGoods)
+  const lines = [...courses, ...goods]
+  if (!lines.length) return '请添加报名项'
+  if ([T, P, G, C, N, R, A, due].some((v) => v < 0)) return '金额不能为负数'
+  if (yuan(d.applyPriceTotal) !== T) return '订单金额不一致'
+  if (due !== Math.max(0, currency(T).subtract(P).subtract(G).subtract(C).value)) return '应收金额不正确'
+  if (R > due) return '实收不能大于应收'
+  if (currency(R).add(A).value !== due) return '实收与欠费之和不等于应收'
+  if (sum(list(d.studentOrderSaleRefs).map((s) => s.proportion)) > 100) return '业绩分摊不能超过100%'
+  // the lines carry the order: their prices (after points) and their arrears
+  if (currency(sum(lines.map((l) => l.discountTotalPrice))).add(C).value !== T) return '订单明细金额与签约金额不一致'
+  if (sum(lines.map((l) => l.arrearsPrice)) !== A) return '订单明细欠费与欠费金额不一致'
+  if (!Number.isInteger(N)) return '抵扣积分需为整数'
+  if (student) {
+    if (P > yuan(student.amount) || G > yuan(student.giftAmount)) return '学员账户余额不足'
+    if (N > (Number(student.credit) || 0)) return '学员积分不足'
+  } else if (P > 0 || G > 0 || N > 0) return '新学员没有账户余额'
+  for (const id of list(d.couponStudentIds).map(String)) {
+    const c = couponStudents.find((x) => x.couponStudentId === id)
+    if (!c || !student || c.studentId !== student.studentId || c.status !== 0 || c.expireStatus !== 0) return '优惠券不可用'
+  }
+  if (has(d.huiFuOrderInfoId)) {
+    const pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
+    if (!pay || pay.schoolId !== campus) return '交易流水不存在'
+    if (pay.studentOrderId) return '该交易流水已关联订单'
+    if (R > yuan(pay.amount)) return '实收金额不能大于交易流水金额'
+  }
+  return undefined
+}
+
+/** Stores an enrolment order for a student of the campus and books its money; a text when refused. */
+export function placeOrder(d: Row, student: Row | undefined, campus: string, user: DemoUser, studentId = student?.studentId): Row | string {
+  const why = refusal(d, student, campus)
+  if (why) return why
+  const id = String(newId())
+  const P = yuan(d.principalDeductionPrice)
+  const G = yuan(d.giftDeductionPrice)
+  const N = Number(d.useCredit) || 0
+  if (student) {
+    student.amount = currency(student.amount ?? 0).subtract(P).value
+    student.giftAmount = currency(student.giftAmount ?? 0).subtract(G).value
+    if (N) student.credit = (Number(student.credit) || 0) - N
+  }
+  const couponIds = list(d.couponStudentIds).map(String)
+  const coupons = couponStudents.filter((c) => couponIds.includes(c.couponStudentId))
+  for (const c of coupons) c.status = 1
+  if (has(d.huiFuOrderInfoId)) {
+    const pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
+    if (pay) pay.studentOrderId = id
+  }
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const labelIds = list(d.orderLabelIds).map(String)
+  const saved: Row = {
+    studentOrderId: id,
+    orderCode: `DD${id}`,
+    orderType: 1,
+    status: 0,
+    studentId: studentId ?? '',
+    studentName: student?.studentName ?? '',
+    schoolId: campus,
+    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
+    schoolAddressDetail: '',
+    createDate: now(),
+    payDate: date,
+    totalPrice: yuan(d.totalPrice),
+    applyPriceTotal: yuan(d.applyPriceTotal),
+    discountPrice: yuan(d.discountPrice),
+    receiptsPrice: yuan(d.receiptsPrice),
+    arrearsPrice: yuan(d.arrearsPrice),
+    isAccount: !!d.isAccount && P + G > 0,
+    principalDeductionPrice: P,
+    giftDeductionPrice: G,
+    useCredit: N,
+    creditDeductPrice: yuan(d.creditDeductPrice),
+    handledUserId: String(d.handleUserId ?? user.schoolTeacherId),
+    handledUserName: String(d.handleUserName || staffName(d.handleUserId) || user.realName),
+    confirmUserId: '',
+    confirmUserName: '',
+    outsideRemark: String(d.outsideRemark ?? ''),
+    insideRemark: String(d.insideRemark ?? ''),
+    payType: String(d.payType ?? '微信'),
+    huiFuOrderInfoId: has(d.huiFuOrderInfoId) ? String(d.huiFuOrderInfoId) : '',
+    whetherCanAbolish: true,
+    rollOutOrder: [],
+    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderSaleRefs: list(d.studentOrderSaleRefs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName ?? staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 })),
+    studentOrderCoupons: coupons.map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
+    couponStudentIds: couponIds,
+    studentCourseThalis: list(d.studentCourseThalis).map((l, i) => ({
+      ...l,
+      studentCourseThaliId: `${id}${i + 1}`,
+      avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
+    })),
+    studentCourseGoods: list(d.studentCourseGoods).map((l, i) => ({
+      ...l,
+      studentCourseGoodsId: `${id}G${i + 1}`,
+      warehouseOrderGoodsId: `W${id}G${i + 1}`,
+      goodsSpecName: l.activeSpecName ?? '',
+      goodsSpecUnitPrice: Number(l.number) ? currency(yuan(l.totalPrice)).divide(Number(l.number)).value : 0,
+      leftNumber: Number(l.number) || 0,
+      warehouseGoodsStatus: 0,
+    })),
+    costRecords:
+      yuan(d.receiptsPrice) > 0
+        ? [
+            {
+              schoolCostRecordId: `${id}C1`,
+              receiptsDate: date,
+              payType: String(d.payType ?? '微信'),
+              price: yuan(d.receiptsPrice),
+              handUserName: String(d.handleUserName ?? ''),
+              status: 0,
+              costType: 1,
+              recordCode: `LS${id}`,
+              ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })),
+            },
+          ]
+        : [],
+    studentAmountRecords: P + G > 0 ? [{ createDate: now(), changeAmount: -P, giftChangeAmount: -G, amount: yuan(student?.amount) }] : [],
+    refundCourseThalis: [],
+    returnGoodsInfoList: [],
+  }
+  orders.unshift(saved)
+  addContracts(saved)
+  log(id, '新增订单', `报名缴费，签约金额${yuan(d.totalPrice).toFixed(2)}元`, user, campus)
+  return saved
+}
+
+export function findOrder(id: unknown, campus: string) {
+  return orders.find((o) => o.studentOrderId === String(id) && o.schoolId === campus)
+}
+
+/** A refund, drop or ending order of a student, stored with the lists its detail reads. */
+export function storeOrder(orderType: number, prefix: string, d: Row, student: Row, campus: string, user: DemoUser, fields: Row): Row {
+  const id = String(newId())
+  const labelIds = list(d.orderLabelIds).map(String)
+  const price = yuan(d.withPrice)
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const saved: Row = {
+    studentOrderId: id,
+    orderCode: `${prefix}${id}`,
+    orderType,
+    status: 10,
+    studentId: student.studentId,
+    studentName: student.studentName,
+    schoolId: campus,
+    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
+    schoolAddressDetail: '',
+    createDate: now(),
+    payDate: date,
+    totalPrice: 0,
+    applyPriceTotal: 0,
+    discountPrice: price,
+    receiptsPrice: price,
+    arrearsPrice: 0,
+    invalidGiftPrice: yuan(d.invalidGiftPrice),
+    isAccount: false,
+    principalDeductionPrice: 0,
+    giftDeductionPrice: yuan(d.giftDeductionPrice),
+    useCredit: Number(d.useCredit) || 0,
+    creditDeductPrice: 0,
+    handledUserId: String(d.handleUserId || user.schoolTeacherId),
+    handledUserName: staffName(d.handleUserId) || String(d.handleUserName || user.realName),
+    confirmUserId: '',
+    confirmUserName: '',
+    outsideRemark: String(d.outsideRemark ?? ''),
+    insideRemark: String(d.insideRemark ?? d.remarks ?? ''),
+    payType: String(d.payType ?? ''),
+    whetherCanAbolish: false,
+    rollOutOrder: [],
+    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderSaleRefs: [],
+    studentOrderCoupons: [],
+    couponStudentIds: [],
+    studentCourseThalis: [],
+    studentCourseGoods: [],
+    costRecords: price
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handUserName: user.realName, status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      : [],
+    studentAmountRecords: [],
+    refundCourseThalis: [],
+    returnGoodsInfoList: [],
+    ...fields,
+  }
+  orders.unshift(saved)
+  return saved
+}
+
+/**
+ * A recharge (`costType` 1) or refund (3) of a student's account: both balances change, and an order
+ * (type 3 or 5) carries the payment and the account change the account records list.
+ */
+export function changeAccount(d: Row, campus: string, user: DemoUser): string | undefined {
+  const recharge = Number(d.costType) === 1
+  if (!recharge && Number(d.costType) !== 3) return '变动类型错误'
+  const student = studentOf(d, campus)
+  if (!student) return '请选择学员账号'
+  const price = yuan(d.price)
+  const gift = yuan(d.giftPrice)
+  if (price < 0 || gift < 0) return recharge ? '充值金额不能小于0' : '退款金额不能小于0'
+  if (price + gift <= 0) return recharge ? '请输入充值金额或者赠送金额！' : '请输入退款金额'
+  if (!recharge && price > yuan(student.amount)) return '账户余额不足'
+  if (!recharge && gift > yuan(student.giftAmount)) return '赠送金余额不足'
+  let pay: Row | undefined
+  if (has(d.huiFuOrderInfoId)) {
+    if (!recharge) return '退款不能关联交易流水'
+    pay = merchantPayments.find((p) => p.huiFuOrderInfoId === String(d.huiFuOrderInfoId))
+    if (!pay || pay.schoolId !== campus) return '交易流水不存在'
+    if (pay.studentOrderId) return '该交易流水已关联订单'
+    if (String(pay.studentId ?? '') !== student.studentId) return '交易流水不属于该学员'
+    if (yuan(pay.amount) !== price) return '充值金额与交易流水金额不一致'
+  }
+  const sign = recharge ? 1 : -1
+  student.amount = currency(yuan(student.amount)).add(sign * price).value
+  student.giftAmount = currency(yuan(student.giftAmount)).add(sign * gift).value
+  student.accountActivated = true
+  const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
+  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, giftDeductionPrice: 0, handleUserName: d.handleUserName }, student, campus, user, {
+    totalPrice: sign * price,
+    applyPriceTotal: sign * price,
+    payDate: date,
+    createDate: date,
+    studentAmountRecords: [{ createDate: date, changeAmount: sign * price, giftChangeAmount: sign * gift, amount: yuan(student.amount) }],
+    ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? ''), rechargePackageName: String(d.rechargePackageName ?? '') } : {}),
+  })
+  // money taken in, not paid out
+  if (recharge) for (const r of list(saved.costRecords)) r.costType = 1
+  if (pay) pay.studentOrderId = saved.studentOrderId
+  log(saved.studentOrderId, recharge ? '账户充值' : '账户退款', `本金${price.toFixed(2)}元，赠送金${gift.toFixed(2)}元`, user, campus)
+  return undefined
+}
+
+/** Money, gift money and points going back to the student: the account takes a refund only when asked. */
+export function payBack(student: Row, d: Row, money: number, gift: number, points: number) {
+  if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(money).value
+  student.giftAmount = currency(student.giftAmount ?? 0).add(gift).value
+  if (points) student.credit = currency(Number(student.credit) || 0).add(points).value
+}
+
+export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
+
+/** Owes money: an order in arrears that still stands. */
+export const inArrears = (o: Row) => Number(o.arrearsPrice) > 0 && o.status !== 30
+
+/** How many of the campus' orders are in arrears (the home to-do and the arrears list count the same). */
+export const arrearsOrderCount = (campus: string) => orders.filter((o) => o.schoolId === campus && inArrears(o)).length
+
+/** An order by its id, whatever the campus (a merchant payment names the order it paid). */
+export const orderById = (id: unknown) => orders.find((o) => o.studentOrderId === String(id ?? ''))
+
+/** The kind of an account change by its order: recharge, refund, or money out of or back into the account. */
+function kindOf(orderType: number, change: number): { costType: number; costName: string } {
+  if (orderType === 3) return { costType: 1, costName: '账户充值' }
+  if (orderType === 5) return { costType: 3, costName: '账户退款' }
+  return change < 0 ? { costType: 2, costName: '账户支出' } : { costType: 4, costName: '账户返还' }
+}
+
+/** Every account change of the campus, newest first, amounts without sign. */
+export function accountRecords(campus: string): Row[] {
+  const rows: Row[] = []
+  for (const o of orders) {
+    if (o.schoolId !== campus) continue
+    list(o.studentAmountRecords).forEach((r, i) => {
+      const change = yuan(r.changeAmount) + yuan(r.giftChangeAmount)
+      rows.push({
+        studentAmountRecordId: `${o.studentOrderId}A${i + 1}`,
+        studentId: String(o.studentId ?? ''),
+        studentName: String(o.studentName ?? ''),
+        ...kindOf(Number(o.orderType ?? 1), change),
+        changeAmount: Math.abs(yuan(r.changeAmount)),
+        giftChangeAmount: Math.abs(yuan(r.giftChangeAmount)),
+        orderCode: String(o.orderCode ?? ''),
+        studentOrderId: String(o.studentOrderId ?? ''),
+        createDate: String(r.createDate ?? o.createDate ?? ''),
+        handledUserName: String(o.handledUserName ?? ''),
+        remarks: String(o.outsideRemark ?? ''),
+      })
+    })
+  }
+  return rows.sort((a, b) => b.createDate.localeCompare(a.createDate))
+}
