@@ -29,6 +29,14 @@ async function openStaff(page: Page) {
   return staff
 }
 
+test('every phone of the staff list is a mobile number', async ({ page }) => {
+  const staff = await openStaff(page)
+  await page.waitForLoadState('networkidle')
+  const phones = await staff.locator('.staff-list__phone').allInnerTexts()
+  expect(phones.length).toBeGreaterThan(2)
+  expect(phones.filter((p) => !/^1[3-9]\d{9}$/.test(p.trim()))).toEqual([])
+})
+
 const box = (editor: ReturnType<Page['locator']>, id: string) => editor.locator(`[data-id="${id}"] > [data-test="menu-row"] [data-test="check"]`)
 
 test('a new post takes its type\'s defaults, loses one operation and is saved; reopened it shows the same checks', async ({ page }) => {

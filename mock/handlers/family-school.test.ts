@@ -31,6 +31,11 @@ describe('points', () => {
     expect(wrong).toEqual([])
   })
 
+  it.each([['5001', 10], ['5002', 20], ['5006', 60]])("the balance asked for student %s is that student's alone", async (studentId, credit) => {
+    const { records } = (await call('POST', '/studentcreditrecord/totalPage', { page: 1, limit: -1, studentId })).data
+    expect(records).toEqual([expect.objectContaining({ studentId, credit })])
+  })
+
   it("a student's detail shows the balance its movements add up to", async () => {
     const detail = (await call('GET', '/student/5001')).data
     expect(detail.credit).toBe(10)

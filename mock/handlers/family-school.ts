@@ -38,7 +38,8 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const found = students.filter((s) => s.schoolId === campus).filter(studentFilter(d))
+      // one student's records page reads that student's balance alone
+      const found = students.filter((s) => s.schoolId === campus && (!has(d.studentId) || s.studentId === String(d.studentId))).filter(studentFilter(d))
       const { records, total } = page(found, d.page, d.limit)
       return ok({
         records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(s.credit === undefined ? {} : { credit: s.credit }) })),

@@ -243,7 +243,6 @@ const DETAIL_REDUCE: Field[] = [
   'monthReduceHours', 'totalReduceHours', 'dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice',
   'reducePrice', 'monthReducePrice', 'totalReducePrice',
 ]
-const round3 = (v: number) => Math.round(v * 1000) / 1000
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 function rawSum(rows: StatDay[], fields: Field[]): Record<string, number> {
@@ -304,41 +303,49 @@ function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
   return kind === 'course' && !classes.length ? 40 + (e.name.length * 7) % 50 : 0
 }
 
-/** Lesson-consumption rows of a table; money with three decimals as the service sends it. */
+/** Lesson-consumption rows of a table; money with three decimals as the service sends it. Without a filter the columns add up to the overview. */
 export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
   const range = period(b)
   if (!range) return []
   const days = rowsOf(campus, ...range)
   if (!days.length) return []
-  const totals = rawSum(days, DETAIL_REDUCE)
+  const raw = rawSum(days, DETAIL_REDUCE)
   const [list, rest] = chosenEntities(kind, b, campus)
   const share = filterShare(rest) * teacherTypeShare(b)
+  const totals = sum(days, DETAIL_REDUCE, share)
+  const weights = list.map((e) => e.weight)
+  const split = (k: string, unit: number) => apportion(Math.round(totals[k] * unit), LEFT_OUT.includes(k) ? leftOutWeights(weights) : weights).map((v) => v / unit)
+  const shares = Object.fromEntries(DETAIL_REDUCE.map((k) => [k, split(k, k.endsWith('Price') ? 1000 : k === 'arrangeCount' ? 1 : 100)]))
   return list.map((e, i) => {
     const f = e.weight * share
-    const hours = (k: string) => cents(totals[k] * f)
+    const hours = (k: string) => shares[k][i]
     const row: Body = {
       ...identity(kind, e),
-      arrangeCount: Math.max(1, Math.round(totals.arrangeCount * f * (kind === 'student' ? 8 : 1))),
+      // a student's lessons are counted over the lessons the student sat
+      arrangeCount: kind === 'student' ? Math.max(1, Math.round(raw.arrangeCount * f * 8)) : hours('arrangeCount'),
       teachHours: hours('teachHours'),
-      teachTime: Math.round(totals.teachHours * f * 60),
+      teachTime: Math.round(hours('teachHours') * 60),
       dkReduceHours: hours('dkReduceHours'),
       qxReduceHours: hours('qxReduceHours'),
       qjReduceHours: hours('qjReduceHours'),
       bkReduceHours: hours('bkReduceHours'),
-      yxReduceHours: cents((totals.dkReduceHours + totals.qxReduceHours + totals.qjReduceHours) * f),
+      yxReduceHours: cents(hours('dkReduceHours') + hours('qxReduceHours') + hours('qjReduceHours')),
       reduceHours: hours('reduceHours'),
       monthReduceHours: hours('monthReduceHours'),
       totalReduceHours: hours('totalReduceHours'),
     }
-    for (const k of ['dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'reducePrice', 'monthReducePrice', 'totalReducePrice']) {
-      row[k] = round3(totals[k] * f + (i % 3) * 0.0014)
-    }
+    for (const k of ['dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'reducePrice', 'monthReducePrice', 'totalReducePrice']) row[k] = hours(k)
     if (kind === 'courseClass' || kind === 'course') row.classFullRate = fullRate(kind, e, campus)
-    // the service leaves some figures out
-    if (i % 9 === 4) Object.assign(row, { bkReduceHours: null, monthReduceHours: '', bkReducePrice: null })
+    // the service leaves some figures out: rows that hold nothing of them
+    if (leftOut(i)) Object.assign(row, { bkReduceHours: null, monthReduceHours: '', bkReducePrice: null })
     return row
   })
 }
+
+// the figures some rows leave out, and which rows
+const LEFT_OUT = ['bkReduceHours', 'monthReduceHours', 'bkReducePrice', 'lateCount']
+const leftOut = (i: number) => i % 9 === 4
+const leftOutWeights = (weights: number[]) => weights.map((w, i) => (leftOut(i) ? 0 : w))
 
 /** A whole count shared out by the weights in whole numbers that add up to it (largest remainders first). */
 function apportion(total: number, weights: number[]): number[] {
@@ -360,7 +367,7 @@ export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string):
   const share = filterShare(rest) * (kind === 'teacher' ? teacherTypeShare(b) : 1)
   const totals = attendanceSum(days, share)
   const weights = list.map((e) => e.weight)
-  const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], weights)]))
+  const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], LEFT_OUT.includes(f) ? leftOutWeights(weights) : weights)]))
   return list.map((e, i) => {
     const count = (k: string) => shares[k][i]
     const [attendees, absent, leave] = [count('attendeesCount'), count('absentCount'), count('leaveCount')]
@@ -380,7 +387,7 @@ export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string):
       extraCount: Math.round(count('remedialCount') / 2),
       attendance: scheduling ? cents((attendees / scheduling) * 100) : 0,
     }
-    if (i % 9 === 4) Object.assign(row, { lateCount: null, auditionCount: '' })
+    if (leftOut(i)) Object.assign(row, { lateCount: null, auditionCount: '' })
     return row
   })
 }

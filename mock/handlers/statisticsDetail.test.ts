@@ -73,4 +73,18 @@ describe('the detail tables of the demo', () => {
     expect(COUNTS.map(total)).toEqual(expected)
     for (const r of rows) expect(r.attendeesCount + r.absentCount + r.leaveCount).toBe(r.schedulingCount)
   })
+
+  const REDUCED = ['teachHours', 'dkReduceHours', 'qxReduceHours', 'qjReduceHours', 'bkReduceHours', 'reduceHours', 'totalReduceHours', 'reducePrice', 'totalReducePrice']
+  it.each([
+    ['/teachStatistics/teacherClassReduce', 'the last two months', period],
+    ['/teachStatistics/courseClassReduce', 'last month', lastMonth],
+    ['/teachStatistics/courseReduce', 'today', oneDay],
+    ['/teachStatistics/studentClassReduce', 'the last two months', period],
+  ])('%s adds up to the consumption overview of %s', async (path, _label, when) => {
+    const overview = await call('/teachStatistics/dataOverviewReduce', { ...filter, dateType: 1, schoolYear: '', semester: '', teacherType: undefined, ...when })
+    const rows = (await call(path, { ...filter, ...when, page: 1, limit: -1 })).records as Array<Record<string, number | null>>
+    const total = (f: string) => Math.round(rows.reduce((n, r) => n + (Number(r[f]) || 0), 0) * 1000) / 1000
+    const fields = path.endsWith('studentClassReduce') ? REDUCED : ['arrangeCount', ...REDUCED]
+    expect(fields.map(total)).toEqual(fields.map((f) => overview[f]))
+  })
 })
