@@ -22,11 +22,8 @@ const ALLOWED = [
   // and the sales pages' staff chooser, grouped by login name
   { from: 'src/pages/sell-manage/leadManagement/select/', to: 'src/pages/a-select-page/com/' },
   { from: 'src/pages/sell-manage/leadManagement/transfer-student/', to: 'src/pages/a-select-page/com/' },
-  // the add-lead page hosts the student profile form and lends it the student pages' pickers
-  { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/views/create-student/com/StudentInfoForm' },
+  // the add-lead page lends the student profile form the student pages' pickers
   { from: 'src/pages/sell-manage/addUser/', to: 'src/pages/educational/student/com/usePickerRelay' },
-  // pre-made orders are enrolment orders made ahead: their steps host the enrolment forms and order steps
-  { from: 'src/pages/sell-manage/preOrder/', to: 'src/pages/educational/student/views/create-student/com/' },
   // so is the order pages' handler chooser: the staff page of the choosers, on its own answer event
   { from: 'src/pages/educational/student/views/select-handle-user/', to: 'src/pages/a-select-page/com/' },
   // the journal's category chooser filters by the kind filter of the settings' category list

@@ -4,7 +4,7 @@ import { students } from '~mock/seed/student'
 import { Event } from '@/utils/event'
 import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type Sent } from '@/test'
 import AddUser from './addUser.vue'
-import InfoForm from '@/pages/educational/student/views/create-student/com/StudentInfoForm.vue'
+import InfoForm from '@/components/student-info-form/index.vue'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/utils/tool', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/tool')>()), toast: ui.toast }))

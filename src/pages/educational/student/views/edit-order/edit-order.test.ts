@@ -6,7 +6,7 @@ import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
 import { orders } from '~mock/seed/orders'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
-import SetProportion from '../create-student/com/SetProportion.vue'
+import SetProportion from '@/components/order-forms/SetProportion.vue'
 import EditOrder from './index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
