@@ -1,6 +1,8 @@
 // The leads: the potential students of the student table and their follow-ups. The lead and follow-up
 // lists, the follow-ups a trial booking or a new record writes, and the home to-dos of leads read these.
 import { followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
+import { schools } from './seed/core'
+import { staff } from './seed/shared'
 import { newId } from './db'
 
 type Row = Record<string, any>
@@ -144,6 +146,39 @@ export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realN
   s.nextFollowDate = row.nextFollowDate
   s.lastFollowDays = daysSince(row.followDate)
   return row
+}
+
+/** Many leads to one stage; a batch sends no intention, so each lead keeps its own unless one is given. */
+export function moveLeadsToStage(ids: string[], d: Row): string | null {
+  const found = students.filter((s) => ids.includes(s.studentId))
+  if (!found.length) return '学员不存在'
+  if (!has(d.followStatus)) return '请选择跟进阶段'
+  for (const s of found) {
+    s.followStatus = Number(d.followStatus)
+    if (has(d.intentionLevel)) s.intentionLevel = Number(d.intentionLevel)
+  }
+  return null
+}
+
+/** Batch work on the campus' leads: 2 to another adviser, 3 to another campus, 4 back to the pool with a remark. */
+export function leadBatch(campus: string, d: Row): string | null {
+  const ids = list(d.studentId)
+  const found = students.filter((s) => ids.includes(s.studentId) && s.schoolId === campus && s.studentType === 0)
+  if (!ids.length || !found.length) return '请选择潜客'
+  const type = Number(d.optionType)
+  if (type === 2) {
+    const to = staff.find((u) => has(d.teacherId) && (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)))
+    if (!to) return '顾问不存在'
+    for (const s of found) Object.assign(s, { counsellorId: to.id, counsellorName: to.realName || to.nickName, inPool: false })
+  } else if (type === 3) {
+    if (!schools.some((c) => c.schoolId === String(d.toSchoolId ?? ''))) return '校区不存在'
+    for (const s of found) s.schoolId = String(d.toSchoolId)
+  } else if (type === 4) {
+    if (!has(d.remark)) return '请输入备注信息'
+    if (String(d.remark).length > 500) return '备注不能超过500字'
+    for (const s of found) Object.assign(s, { counsellorId: '', counsellorName: '', inPool: true, poolRemark: String(d.remark) })
+  } else return '参数错误'
+  return null
 }
 
 // -- the home to-dos of leads, counted from the lists they open ---------------------------------

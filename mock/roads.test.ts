@@ -512,3 +512,16 @@ describe('one student’s figures on every screen', () => {
     expect(accounts.find((r: any) => r.studentId === '5001')).toMatchObject({ amount: detail.amount, giftAmount: detail.giftAmount })
   })
 })
+
+describe('lessons recorded without a schedule → the timetable', () => {
+  it('each gets an id of its own, never one of a scheduled lesson', async () => {
+    const before = new Set(lessons.map((l) => l.courseClassArrangeId))
+    for (let n = 0; n < 3; n++) {
+      const res = await call('POST', '/courseclassarrange/rollCall', { courseClassId: '6001', courseClassName: '美术01班', classMode: 1, callItems: [] })
+      expect(res.code).toBe(0)
+    }
+    const made = lessons.slice(-3).map((l) => l.courseClassArrangeId)
+    expect(new Set(made).size).toBe(3)
+    expect(made.filter((id) => before.has(id))).toEqual([])
+  })
+})

@@ -152,7 +152,7 @@ test.describe('trial management', () => {
     await expect(page.getByText('修改成功')).toBeVisible()
   })
 
-  test('a follow-up written on the trial form by its route is listed on the student\'s follow-up tab', async ({ page }) => {
+  test('a follow-up written on the trial form by its route is listed on the student\'s follow-up tab, also after a reload', async ({ page }) => {
     const pad = (n: number) => String(n).padStart(2, '0')
     const now = new Date()
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
@@ -181,5 +181,10 @@ test.describe('trial management', () => {
     const first = detail.locator('[data-test="gen-jin"] [data-test="follow-record"]').first()
     await expect(first.locator('[data-test="follow-content"]')).toHaveText('试听后家长满意，考虑报名')
     await expect(first.locator('[data-test="follow-picture"]')).toHaveCount(1)
+
+    await page.reload()
+    const reloaded = route(page, DETAIL)
+    await reloaded.locator('[data-test="tab"]').filter({ hasText: '跟进记录' }).click()
+    await expect(reloaded.locator('[data-test="gen-jin"] [data-test="follow-record"]').first().locator('[data-test="follow-content"]')).toHaveText('试听后家长满意，考虑报名')
   })
 })

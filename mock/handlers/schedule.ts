@@ -172,8 +172,6 @@ export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeSt
   }
 }
 
-let nextLesson = 7500
-
 const TIME = /^\d{2}:\d{2}:\d{2}$/
 
 /**
@@ -821,7 +819,7 @@ export default [
         // a lesson recorded without having been scheduled is created with its roll call
         const made: DemoLesson = {
           ...lessons[0],
-          courseClassArrangeId: String(nextLesson++),
+          courseClassArrangeId: String(newId()),
           schoolId: campus,
           courseClassId: String(b.courseClassId ?? ''),
           courseClassName: String(b.courseClassName ?? ''),

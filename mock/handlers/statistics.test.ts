@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../http'
+import { students } from '../seed/student'
 import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
@@ -109,5 +110,20 @@ describe('abnormal students', () => {
     const classed = await warning({ courseClassId: '6001' })
     expect(classed.list.length).toBeGreaterThan(0)
     expect(classed.list.every((s: { courseClassNames: string }) => s.courseClassNames.includes('01班'))).toBe(true)
+  })
+
+  it('names each student as the student table does now: a new name, a new class', async () => {
+    const [first] = (await warning()).list
+    const put = await fetch(api('/student'), {
+      method: 'PUT',
+      headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ studentId: first.studentId, studentName: '改名学员' }),
+    })
+    expect((await put.json()).code).toBe(0)
+    const classId = ['6001', '6002', '6003'].find((id) => !students.find((x) => x.studentId === first.studentId)!.classIds.includes(id))!
+    await call('/courseclass/banding', { studentId: first.studentId, courseClassId: classId })
+    const again = (await warning({ courseClassId: classId })).list.find((s: { studentId: string }) => s.studentId === first.studentId)
+    expect(again).toMatchObject({ studentName: '改名学员' })
+    expect((await warning({ queryKey: '改名' })).list).toHaveLength(1)
   })
 })

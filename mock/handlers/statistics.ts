@@ -7,6 +7,8 @@ import { api, body, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { statDays, warningStudents, type StatDay } from '../seed/statistics'
+import { students } from '../seed/student'
+import { courseClasses } from '../seed/classes'
 import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
 import * as sales from '../salesStatistics'
@@ -220,13 +222,19 @@ export function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()
-  const mine = warningStudents.filter((s) => s.schoolId === campus)
+  // the students still in school here, as the student table knows them now
+  const mine = warningStudents.flatMap((w) => {
+    const s = students.find((x) => x.studentId === w.studentId && x.schoolId === campus && x.studentType === 1)
+    if (!s) return []
+    const classes = courseClasses.filter((c) => s.classIds.includes(c.courseClassId))
+    return [{ ...w, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, courseClassIds: s.classIds, courseClassNames: classes.map((c) => c.courseClassName).join('、') }]
+  })
   const count = (t: number) => mine.filter((s) => s.warningTypes.includes(t)).length
   const list = mine
     .filter((s) => type === null || s.warningTypes.includes(type))
     .filter((s) => !classId || s.courseClassIds.includes(classId))
     .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))
-    .map(({ warningTypes: _t, courseClassIds: _c, schoolId: _s, ...row }) => row)
+    .map(({ warningTypes: _t, courseClassIds: _c, ...row }) => row)
   return {
     arrearsHoursStudentNum: count(0),
     lateStudentNum: count(1),

@@ -3,13 +3,13 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
-import { actionLogs, staff } from '../seed/shared'
+import { actionLogs } from '../seed/shared'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { schools, type DemoUser } from '../seed/core'
+import { type DemoUser } from '../seed/core'
 import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
@@ -17,7 +17,7 @@ import { changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
-import { addFollowUp, followRecordRows, leadRows, stampNow } from '../leads'
+import { addFollowUp, followRecordRows, leadBatch, leadRows, moveLeadsToStage, stampNow } from '../leads'
 import { trialCounts } from '../trials'
 
 type Row = Record<string, any>
@@ -744,16 +744,8 @@ export default [
     api('/studentTrackProgress/trackUpdate'),
     guarded('studentTrackProgress:trackUpdate', async ({ request }) => {
       const d = await body(request)
-      const ids = list(d.studentIds)
-      const found = students.filter((s) => ids.includes(s.studentId))
-      if (!found.length) return fail(500, '学员不存在')
-      if (!has(d.followStatus)) return fail(500, '请选择跟进阶段')
-      // a batch change sends no intention: every lead keeps its own
-      for (const s of found) {
-        s.followStatus = d.followStatus
-        if (has(d.intentionLevel)) s.intentionLevel = d.intentionLevel
-      }
-      return ok(null)
+      const refused = moveLeadsToStage(list(d.studentIds), d)
+      return refused ? fail(500, refused) : ok(null)
     }),
   ),
 
@@ -786,29 +778,13 @@ export default [
     }),
   ),
 
-  // batch work on leads: 2 to another adviser, 3 to another campus, 4 back to the pool with a remark
+  // batch work on leads: to another adviser, to another campus, back to the pool
   http.post(
     api('/studentTrackProgress/option'),
     guarded('studentTrackProgress:option', async ({ request }) => {
       const d = await body(request)
-      const ids = list(d.studentId)
-      const campus = campusOf(request, d)
-      const found = students.filter((s) => ids.includes(s.studentId) && s.schoolId === campus && s.studentType === 0)
-      if (!ids.length || !found.length) return fail(500, '请选择潜客')
-      const type = Number(d.optionType)
-      if (type === 2) {
-        const to = staff.find((u) => has(d.teacherId) && (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)))
-        if (!to) return fail(500, '顾问不存在')
-        for (const s of found) Object.assign(s, { counsellorId: to.id, counsellorName: to.realName || to.nickName, inPool: false })
-      } else if (type === 3) {
-        if (!schools.some((c) => c.schoolId === String(d.toSchoolId ?? ''))) return fail(500, '校区不存在')
-        for (const s of found) s.schoolId = String(d.toSchoolId)
-      } else if (type === 4) {
-        if (!has(d.remark)) return fail(500, '请输入备注信息')
-        if (String(d.remark).length > 500) return fail(500, '备注不能超过500字')
-        for (const s of found) Object.assign(s, { counsellorId: '', counsellorName: '', inPool: true, poolRemark: String(d.remark) })
-      } else return fail(500, '参数错误')
-      return ok(null)
+      const refused = leadBatch(campusOf(request, d), d)
+      return refused ? fail(500, refused) : ok(null)
     }),
   ),
 

@@ -3,7 +3,6 @@
 // and the students the service would flag as abnormal.
 import { schools } from './core'
 import { students } from './student'
-import { courseClasses } from './classes'
 import { table } from '../db'
 import { isoDay, cents, hash, random } from './days'
 
@@ -113,12 +112,9 @@ export function statDays(campus: string): StatDay[] {
 
 export const statCampuses = () => schools.map((s) => s.schoolId)
 
+/** A student's attendance warning: the kinds and their figures; who the student is, is the student table's. */
 export interface DemoWarningStudent {
   studentId: string
-  studentName: string
-  mainContactsPhone: string
-  courseClassIds: string[]
-  courseClassNames: string
   /** the kinds the student falls into (0 owes hours, 1 often late, 2 long absent, 3 long suspended) */
   warningTypes: number[]
   arrearsHours: number | null
@@ -126,28 +122,22 @@ export interface DemoWarningStudent {
   continuousAbsent: number | null
   absentDay: number | null
   suspendDay: number | null
-  schoolId: string
 }
 
-export const warningStudents = table<DemoWarningStudent>(() => {
-  const pool = students.filter((s) => s.studentType === 1)
-  const classes = courseClasses.filter((c) => c.courseType !== 4).slice(0, 12)
-  return pool.slice(0, 36).map((s, i) => {
-    const kinds = [i % 4, ...(i % 5 === 0 ? [(i + 2) % 4] : [])]
-    const mine = classes.length ? [classes[i % classes.length], ...(i % 3 === 0 ? [classes[(i + 5) % classes.length]] : [])] : []
-    return {
-      studentId: s.studentId,
-      studentName: s.studentName,
-      mainContactsPhone: s.mainContactsPhone,
-      courseClassIds: mine.map((c) => String(c.courseClassId)),
-      courseClassNames: mine.map((c) => c.courseClassName).join('、'),
-      warningTypes: kinds,
-      arrearsHours: kinds.includes(0) ? 1 + (i % 5) * 0.5 : null,
-      lateNum: kinds.includes(1) ? 3 + (i % 4) : null,
-      continuousAbsent: kinds.includes(2) && i % 3 !== 1 ? 3 + (i % 3) : null,
-      absentDay: kinds.includes(2) ? 10 + i : null,
-      suspendDay: kinds.includes(3) ? 30 + i * 2 : null,
-      schoolId: s.schoolId,
-    }
-  })
-})
+export const warningStudents = table<DemoWarningStudent>(() =>
+  students
+    .filter((s) => s.studentType === 1)
+    .slice(0, 36)
+    .map((s, i) => {
+      const kinds = [i % 4, ...(i % 5 === 0 ? [(i + 2) % 4] : [])]
+      return {
+        studentId: s.studentId,
+        warningTypes: kinds,
+        arrearsHours: kinds.includes(0) ? 1 + (i % 5) * 0.5 : null,
+        lateNum: kinds.includes(1) ? 3 + (i % 4) : null,
+        continuousAbsent: kinds.includes(2) && i % 3 !== 1 ? 3 + (i % 3) : null,
+        absentDay: kinds.includes(2) ? 10 + i : null,
+        suspendDay: kinds.includes(3) ? 30 + i * 2 : null,
+      }
+    }),
+)
