@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { commentTemplates } from '~mock/seed/review'
 import HeaderSearch from '@/components/header-search/index.vue'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, pressButton, settle } from '@/test'
 import SettingsPage from './index.vue'
 import ChooserPage from '../choose-course-temp-comment/index.vue'
 import EditorPage from '../add-course-temp-comment/index.vue'
@@ -11,15 +11,6 @@ const CHOOSE = 'pages/educational/class-schedule/views/choose-course-temp-commen
 const EDIT = 'pages/educational/class-schedule/views/add-course-temp-comment/index'
 // the list has answered: its rows are shown
 const loaded = async <T>(w: T) => (await vi.waitFor(() => expect(document.querySelector('[data-test=row]')).not.toBeNull()), w)
-const press = async (text: string) => {
-  const button = await vi.waitFor(() => {
-    const found = [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, button')].find((b) => b.textContent?.trim() === text)
-    if (!found) throw new Error(`no button ${text}`)
-    return found
-  })
-  button.click()
-  await settle()
-}
 
 describe('common comment texts', () => {
   const fx = chooserFixture({ path: CHOOSE, component: ChooserPage, pages: [[SET, SettingsPage], [EDIT, EditorPage]] })
@@ -89,7 +80,7 @@ describe('common comment texts', () => {
     await fx.rows()[0].find('[data-test=edit]').trigger('click')
     await vi.waitFor(() => expect(editor().find('[data-test=right-title]').exists()).toBe(true))
     await editor().find('[data-test=right-title]').trigger('click')
-    await press('删除')
+    await pressButton('删除')
     await vi.waitFor(() => expect(fx.sent().some((s) => s.path === '/courseclassarrangecommentset' && s.method === 'DELETE')).toBe(true))
     await vi.waitFor(() => expect(fx.rows()).toHaveLength(3))
     const removed = fx.sent().find((s) => s.path === '/courseclassarrangecommentset' && s.method === 'DELETE')!
