@@ -2,7 +2,7 @@
 // in turn, and the page must not throw, go blank or leave a loading indicator up, and must tell the
 // user unless the call is silent by design. The pages come from the registry (e2e/registry.ts), so a
 // new page is tried with no change here. E2E_PAGES=<route prefix>[,<prefix>...] tries only those pages.
-import { expect, test as base, type Browser } from '@playwright/test'
+import { expect, test as base, type Browser, type Request } from '@playwright/test'
 import accounts from '../mock/accounts.json' with { type: 'json' }
 import { pagesUnder } from './registry'
 
@@ -21,6 +21,10 @@ const KIND_NAMES: Record<FaultKind, string> = {
 const FROZEN_MS = 5000
 // contexts of a worker's browser that open pages at the same time
 const SLOTS = Number(process.env.E2E_PAGE_SLOTS ?? 3)
+// no request for this long: a page answered well has made its calls (what it calls is learnt from this)
+const QUIET_MS = 500
+// and once the bad answer has come, has made the calls that follow it
+const FAULT_QUIET_MS = 250
 const LOG = !!process.env.E2E_PAGE_LOG
 
 // Calls that fail silently by design: the update check anywhere, and on the tab pages the to-do
@@ -82,18 +86,45 @@ async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<R
   return stored
 }
 
-/** Resolves once no request has been in flight for `quietMs`, or after `maxMs`. */
-function quietNetwork(inFlight: () => number, quietMs = 500, maxMs = 15_000): Promise<void> {
-  return new Promise((resolve) => {
-    const start = Date.now()
-    let quietSince = Date.now()
-    const tick = () => {
-      if (inFlight() > 0) quietSince = Date.now()
-      if (Date.now() - quietSince >= quietMs || Date.now() - start > maxMs) resolve()
-      else setTimeout(tick, 50)
-    }
-    tick()
-  })
+/** Waits on a page's network, woken by `changed()` at each of its request events. */
+function networkWatch(inFlight: () => number) {
+  const listeners = new Set<() => void>()
+  /** Resolves once `done()` holds, or after `maxMs`. */
+  function until(done: () => boolean, maxMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      const look = () => {
+        if (done()) finish()
+      }
+      const finish = () => {
+        clearTimeout(cap)
+        listeners.delete(look)
+        resolve()
+      }
+      const cap = setTimeout(finish, maxMs)
+      listeners.add(look)
+      look()
+    })
+  }
+  /** Resolves once no request has been in flight for `quietMs`, or after `maxMs`. */
+  function quiet(quietMs: number, maxMs = 15_000): Promise<void> {
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined
+      const arm = () => {
+        clearTimeout(timer)
+        if (inFlight() === 0) timer = setTimeout(finish, quietMs)
+      }
+      const finish = () => {
+        clearTimeout(timer)
+        clearTimeout(cap)
+        listeners.delete(arm)
+        resolve()
+      }
+      const cap = setTimeout(finish, maxMs)
+      listeners.add(arm)
+      arm()
+    })
+  }
+  return { changed: () => listeners.forEach((l) => l()), until, quiet }
 }
 
 const isServiceCall = (type: string, url: string) =>
@@ -135,12 +166,18 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   let calls = new Set<string>()
   // every request in flight, the page's own files too: a page's calls go out once its chunk has loaded
   let inFlight = 0
+  // the service calls whose answer (or failure) has come
+  let answered = new Set<string>()
+  const network = networkWatch(() => inFlight)
   page.on('request', (r) => {
     inFlight++
     if (isServiceCall(r.resourceType(), r.url())) calls.add(withoutQuery(r.url()))
+    network.changed()
   })
-  const settled = () => {
+  const settled = (r: Request) => {
     inFlight = Math.max(0, inFlight - 1)
+    if (isServiceCall(r.resourceType(), r.url())) answered.add(withoutQuery(r.url()))
+    network.changed()
   }
   page.on('requestfinished', settled)
   page.on('requestfailed', settled)
@@ -158,14 +195,19 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   async function run(run: Run): Promise<Outcome> {
     problems = []
     calls = new Set()
+    answered = new Set()
     inFlight = 0
     let told: string[] = []
     const fault = run.url ? { url: run.url, kind: run.kind } : null
     const query = new URLSearchParams({ run: JSON.stringify({ role: run.role, fault }), n: String(opening++) })
     await page.goto(`./?${query}#/${run.route}`, { timeout: 30_000 })
     await page.waitForSelector('[data-route]', { timeout: 15_000 }).catch(() => {})
-    if (run.url) await expect.poll(() => calls.has(run.url!), { timeout: 5000 }).toBe(true).catch(() => {})
-    await quietNetwork(() => inFlight)
+    // the page's own calls are found by a longer quiet; with a bad answer, the quiet after it has come
+    if (run.url) {
+      await network.until(() => calls.has(run.url!), 5000)
+      if (calls.has(run.url)) await network.until(() => answered.has(run.url!), 15_000)
+    }
+    await network.quiet(run.url ? FAULT_QUIET_MS : QUIET_MS)
 
     // an indicator on screen; a long list's "加载中..." below the rows shown waits for a scroll to it
     const loadingShown = () =>

@@ -1,4 +1,4 @@
-// Logging in through the login form, as a user does, for the browser tests.
+// Logging in for the browser tests: through the login form, as a user does, or by the stored token alone.
 import { expect, type Page } from '@playwright/test'
 
 export async function logInThroughForm(page: Page, account: { username: string; password: string }, address = './') {
@@ -10,4 +10,19 @@ export async function logInThroughForm(page: Page, account: { username: string; 
   await form.getByRole('button', { name: '登录' }).click()
   await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
   await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+}
+
+// tokenFor('13800000001') of mock/seed/core (whose JSON import Node cannot load here): the principal
+export const PRINCIPAL_TOKEN = 'demo-token.13800000001'
+
+/**
+ * Logged in before the app starts, the way the store keeps a login: JSON texts under its storage keys,
+ * the token at the head campus and whatever else `stored` names (a user, a permission map). Pages that
+ * name no menu entry or key open by their route.
+ */
+export async function withToken(page: Page, stored: Record<string, unknown> = {}, token = PRINCIPAL_TOKEN) {
+  const entries = Object.entries({ token, activeSchoolId: '1001', ...stored }).map(([k, v]) => [k, JSON.stringify(v)])
+  await page.addInitScript((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(k, v)
+  }, entries)
 }

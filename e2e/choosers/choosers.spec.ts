@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { withToken } from '../session'
 
 // the page-stack harness, served beside the app (see playwright.config.ts)
 test.use({ baseURL: process.env.E2E_HARNESS_URL })
 
 // the principal of the demo service, logged in at the head campus
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
-    localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-  })
+  await withToken(page)
   await page.goto('./choosers.html')
   await expect(opener(page).getByText('选择学员', { exact: true })).toBeVisible()
 })

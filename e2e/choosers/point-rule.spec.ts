@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { withToken } from '../session'
 
 // the page-stack harness, served beside the app (see playwright.config.ts)
 test.use({ baseURL: process.env.E2E_HARNESS_URL })
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
-    localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-    // the harness logs in by token alone: the keys of the points items as the principal holds them
-    localStorage.setItem('userPermission', JSON.stringify({ 'studentCreditType:update': true, 'studentCreditType:save': true }))
-  })
+  // the harness logs in by token alone: the keys of the points items as the principal holds them
+  await withToken(page, { userPermission: { 'studentCreditType:update': true, 'studentCreditType:save': true } })
   await page.goto('./choosers.html')
   await expect(opener(page).getByText('选择积分项', { exact: true })).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, withToken } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
@@ -165,10 +165,7 @@ test.describe('the course chooser on the harness', () => {
   test.use({ baseURL: process.env.E2E_HARNESS_URL })
 
   test('ticks the two preselected courses, and after a search answers only the third one it found', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
-      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-    })
+    await withToken(page)
     await page.goto('./choosers.html')
     const opener = route(page, 'pages/harness/openers/index')
     await opener.getByText('选择课程', { exact: true }).click()

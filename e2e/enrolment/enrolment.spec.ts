@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { withToken } from '../session'
 
-// tokenFor('13800000001') of mock/seed/core: the principal, who holds studentOrder:save and apply:buy:goods
-const TOKEN = 'demo-token.13800000001'
 const APPLY = 'pages/educational/student/views/student-apply/index'
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
 const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
@@ -10,15 +9,8 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 
 test.use({ permissions: ['notifications'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(
-    ([token]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-    },
-    [TOKEN],
-  )
-})
+// the principal, who holds studentOrder:save and apply:buy:goods
+test.beforeEach(({ page }) => withToken(page))
 
 function hashQuery(page: Page): Record<string, string> {
   const hash = decodeURIComponent(new URL(page.url()).hash)

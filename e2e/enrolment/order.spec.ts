@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, withToken } from '../session'
 
-// tokenFor('13800000001') of mock/seed/core: the principal, who holds the order keys
-const TOKEN = 'demo-token.13800000001'
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const VOUCHERS = 'pages/educational/student/views/add-certificate/index'
@@ -14,17 +12,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 test.use({ permissions: ['notifications'] })
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-
-/** A token alone: pages that name no menu entry or key open by their route. */
-async function withToken(page: Page) {
-  await page.addInitScript(
-    ([token]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-    },
-    [TOKEN],
-  )
-}
 
 const courseInfo = {
   studentCourseThalis: [

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { withToken } from '../session'
 
-// tokenFor('13800000001') of mock/seed/core: the principal, who holds the order and roll-call keys
-const TOKEN = 'demo-token.13800000001'
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
@@ -17,15 +16,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 
 test.use({ permissions: ['notifications'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(
-    ([token]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-    },
-    [TOKEN],
-  )
-})
+// the principal, who holds the order and roll-call keys
+test.beforeEach(({ page }) => withToken(page))
 
 // 48 hours and 4 as a gift of the dance course, in the class whose lesson started an hour ago
 const courseInfo = {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { LATEST_REPORTS, LATEST_WEEK_ID } from '../../mock/seed/mine'
+import { withToken } from '../session'
 
-// tokenFor('13800000001') of mock/seed/core, whose JSON import Node cannot load in a browser test
-const TOKEN = 'demo-token.13800000001'
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const STATEMENT = 'pages/tabBar/mine/views/operations-statement/index'
 const WEEK = 'pages/tabBar/mine/views/operations-statement/week-detail/index'
@@ -11,27 +10,18 @@ const CHART = 'pages/tabBar/mine/views/operations-statement/chart-detail/index'
 // granted, so the start-up's reminder about notifications stays away
 test.use({ permissions: ['notifications'] })
 
-test.beforeEach(async ({ page }) => {
-  // logged in the way the store keeps a login: JSON texts under its storage keys
-  await page.addInitScript(
-    ([token]) => {
-      localStorage.setItem('token', JSON.stringify(token))
-      localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-      localStorage.setItem(
-        'userInfo',
-        JSON.stringify({
-          id: '2500000000000000001',
-          realName: '王校长',
-          username: '13800000001',
-          mobile: '13800000001',
-          superAdmin: 1,
-          roleList: [{ type: '校区校长', name: '校长' }],
-        }),
-      )
+test.beforeEach(({ page }) =>
+  withToken(page, {
+    userInfo: {
+      id: '2500000000000000001',
+      realName: '王校长',
+      username: '13800000001',
+      mobile: '13800000001',
+      superAdmin: 1,
+      roleList: [{ type: '校区校长', name: '校长' }],
     },
-    [TOKEN],
-  )
-})
+  }),
+)
 
 test('a weekly report opens its channel analysis: the column chart is drawn and the table shows the figures', async ({ page }) => {
   await page.goto(`./#/${STATEMENT}`)

@@ -17,4 +17,6 @@ function regionSeed(): DemoRegion[] {
   return rows
 }
 
-export const regions = table(regionSeed)
+// the package's data never changes: the rows are read from it once, and a reset copies them
+let regionRows: DemoRegion[] | undefined
+export const regions = table(() => (regionRows ??= regionSeed()).map((r) => ({ ...r })))

@@ -399,12 +399,16 @@ export const studentGoods = table(goodsSeed)
 
 const SUSPEND_COURSES: Array<[string, string]> = [['3401', '少儿创意美术'], ['3402', '中国舞基础']]
 
+// the seed students' names depend on nothing but their place: made once, not with every table reset
+let seedNameMap: Map<string, string> | undefined
+const seedNames = () => (seedNameMap ??= new Map(studentSeed().map((s) => [s.studentId, s.studentName])))
+
 /**
  * Suspensions of a student's course: 0 planned, 10 running, 20 resumed; more than one page (20) of the
  * campus' records, none of the first two students (their courses start unsuspended).
  */
 export const courseSuspends = table(() => {
-  const names = new Map(studentSeed().map((s) => [s.studentId, s.studentName]))
+  const names = seedNames()
   const rows: Array<Record<string, any>> = []
   for (let i = 0; i < 24; i++) {
     const studentId = String(5003 + i)

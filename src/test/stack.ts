@@ -1,6 +1,6 @@
 // Pages on the real stack in unit tests: an opener page under the page, the answers the page emitted,
 // and, with `chooserFixture`, a logged-in user and the bodies the page sent. Never imported by the app.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $off, $on, getCurrentPages, navigateTo, pressBack } from '@/platform'
@@ -57,6 +57,17 @@ export async function settle(ms = 20): Promise<void> {
     await new Promise((r) => setTimeout(r, ms))
   }
   await flushPromises()
+}
+
+/** Taps the button (a dialog's or a page's) of that text once it is shown. */
+export async function pressButton(text: string, selector = '.van-dialog__confirm, button'): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLElement>(selector)].find((b) => b.textContent?.trim() === text)
+    if (!found) throw new Error(`no button ${text}`)
+    return found
+  })
+  button.click()
+  await settle()
 }
 
 /** The two ways a user leaves a page: the back arrow of its own bar, or the phone's back key. */

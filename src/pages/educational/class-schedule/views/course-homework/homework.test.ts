@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok, page } from '~mock/http'
@@ -6,7 +6,7 @@ import { tokenFor } from '~mock/seed/core'
 import { homeworkHandIns } from '~mock/seed/schedule'
 import { useStore } from '@/store'
 import { initStudentHomeWorkCount } from '@/api/schedule/afterClass'
-import { chooserFixture, listenTo, logIn, settle, TEACHER } from '@/test'
+import { chooserFixture, listenTo, logIn, pressButton, TEACHER } from '@/test'
 import OverviewPage from './index.vue'
 import FormPage from '../homework-comment/index.vue'
 import DetailPage from '../homework-comment-detail/index.vue'
@@ -14,15 +14,7 @@ import DetailPage from '../homework-comment-detail/index.vue'
 const OVERVIEW = 'pages/educational/class-schedule/views/course-homework/index'
 const FORM = 'pages/educational/class-schedule/views/homework-comment/index'
 const DETAIL = 'pages/educational/class-schedule/views/homework-comment-detail/index'
-const loaded = async <T>(w: T) => (await settle(700), w)
 const names = (w: { find: (s: string) => { findAll: (s: string) => Array<{ text: () => string }> } }, group: string) => w.find(`[data-test=group-${group}]`).findAll('[data-test=student]').map((s) => s.text())
-const press = async (text: string) => {
-  await settle(150)
-  const button = [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, button')].find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
-  button.click()
-  await settle(600)
-}
 const asTeacher = () => {
   useStore().setToken({ token: tokenFor(TEACHER) })
   useStore().userInfo = { id: '2500000000000000002', realName: '李老师' } as never
@@ -50,69 +42,74 @@ describe('the homework pages', () => {
   const fx = chooserFixture({ path: OVERVIEW, component: OverviewPage, pages: [[FORM, FormPage], [DETAIL, DetailPage]] })
 
   it('groups the students by state, offers homework points when the campus gives them, and reminds until the deadline', async () => {
-    const w = await fx.open('?id=7012').then(loaded)
-    expect([names(w, 'wait'), names(w, 'open'), names(w, 'done')]).toEqual([['赵子涵'], ['刘一诺'], ['孙悦']])
-    expect(w.find('[data-test=right-title]').text()).toBe('发放积分')
+    const w = await fx.open('?id=7012')
+    await vi.waitFor(() => {
+      expect([names(w, 'wait'), names(w, 'open'), names(w, 'done')]).toEqual([['赵子涵'], ['刘一诺'], ['孙悦']])
+      expect(w.find('[data-test=right-title]').text()).toBe('发放积分')
+    })
     await w.find('[data-test=urge]').trigger('click')
-    await settle(500)
-    expect(fx.bodies('/courseHomework/homeworkReminder')).toEqual([['9502']])
-    expect(document.body.textContent).toContain('操作成功')
+    await vi.waitFor(() => {
+      expect(fx.bodies('/courseHomework/homeworkReminder')).toEqual([['9502']])
+      expect(document.body.textContent).toContain('操作成功')
+    })
     fx.close()
 
-    const late = await fx.open('?id=7013').then(loaded)
+    const late = await fx.open('?id=7013')
+    await vi.waitFor(() => expect(late.find('[data-test=student]').exists()).toBe(true))
     await late.find('[data-test=urge]').trigger('click')
-    await settle(300)
-    expect(document.body.textContent).toContain('提交日期已截止')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('提交日期已截止'))
     expect(fx.bodies('/courseHomework/homeworkReminder')).toHaveLength(1)
   })
 
   it('a review needs a text; it is sent with clean attachments, and the overview reloads and tells "点评成功"', async () => {
     asTeacher()
     const got = listenTo('homeWorkCommentSuccess', 'updateTeacherTodo')
-    const w = await fx.open('?id=7012&event=updateTeacherTodo').then(loaded)
+    const w = await fx.open('?id=7012&event=updateTeacherTodo')
+    await vi.waitFor(() => expect(w.find('[data-test=group-wait] [data-test=student]').exists()).toBe(true))
     await w.find('[data-test=group-wait] [data-test=student]').trigger('click')
-    await settle(800)
-    const form = w.findComponent(FormPage)
-    expect(form.find('[data-test=student-name]').text()).toBe('赵子涵')
-    await form.find('[data-test=confirm]').trigger('click')
-    await settle(200)
-    expect(document.body.textContent).toContain('请输入点评内容')
-    await form.find('[data-test=comment]').setValue('手位很标准')
-    await form.find('[data-test=confirm]').trigger('click')
-    await settle(1200)
-    expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '手位很标准', evaluateUrls: [], growthFileId: homeworkHandIns.find((h) => h.studentId === '8004')!.growthFileId, score: 5 }])
-    expect(got.got.map((g) => [g.name, g.payload])).toEqual([['homeWorkCommentSuccess', '点评成功'], ['updateTeacherTodo', undefined]])
-    expect(names(w, 'done').sort()).toEqual(['孙悦', '赵子涵'])
+    const form = () => w.findComponent(FormPage)
+    await vi.waitFor(() => expect(form().find('[data-test=student-name]').text()).toBe('赵子涵'))
+    await form().find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入点评内容'))
+    await form().find('[data-test=comment]').setValue('手位很标准')
+    await form().find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => {
+      expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '手位很标准', evaluateUrls: [], growthFileId: homeworkHandIns.find((h) => h.studentId === '8004')!.growthFileId, score: 5 }])
+      expect(got.got.map((g) => [g.name, g.payload])).toEqual([['homeWorkCommentSuccess', '点评成功'], ['updateTeacherTodo', undefined]])
+      expect(names(w, 'done').sort()).toEqual(['孙悦', '赵子涵'])
+    })
     got.stop()
   })
 
   it('a review opened for a change starts at its stored stars and text; the detail offers its changes to its writer only', async () => {
-    let w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage).then(loaded)
+    let w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
+    await vi.waitFor(() => expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点'))
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
     fx.close()
 
     asTeacher()
-    w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage).then(loaded)
-    expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点')
+    w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
+    await vi.waitFor(() => expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点'))
     expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['删除', '编辑点评'])
     await w.findAll('[data-test=right-item]')[1].trigger('click')
-    await settle(900)
-    const form = w.findComponent(FormPage)
-    expect((form.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('手位还要再稳一点')
-    await form.find('[data-test=confirm]').trigger('click')
-    await settle(1200)
-    expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 3, evaluateContent: '手位还要再稳一点' })
+    const form = () => w.findComponent(FormPage)
+    await vi.waitFor(() => expect((form().find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('手位还要再稳一点'))
+    await form().find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 3, evaluateContent: '手位还要再稳一点' }))
+    // the form closes on the answer
+    await vi.waitFor(() => expect(form().exists()).toBe(false))
   })
 
   it('the writer deletes a review with an empty text and the campus, and the overview hears it', async () => {
     asTeacher()
     const got = listenTo('deleteHomeworkCommentSuccess')
-    const w = await fx.open('?id=7012&studentId=8005&schoolId=1001', DETAIL, DetailPage).then(loaded)
+    const w = await fx.open('?id=7012&studentId=8005&schoolId=1001', DETAIL, DetailPage)
+    await vi.waitFor(() => expect(w.findAll('[data-test=right-item]')).toHaveLength(2))
     await w.findAll('[data-test=right-item]')[0].trigger('click')
-    await press('确定')
+    await pressButton('确定')
+    await vi.waitFor(() => expect(got.got).toHaveLength(1))
     const sent = fx.sent().find((s) => s.path === '/courseHomework/deleteEvaluateHomework')!
     expect([sent.data.evaluateContent, sent.data.evaluateUrls, sent.schoolId]).toEqual(['', [], '1001'])
-    expect(got.got).toHaveLength(1)
     expect(homeworkHandIns.find((h) => h.studentId === '8005')?.homeworkStatus).toBe(1)
     got.stop()
   })
