@@ -3,6 +3,7 @@ import { isoDay } from './days'
 import { messages, payslips, reports } from './mine'
 import { notices } from './notice'
 import { exams } from './family-school'
+import { creditRecords } from './schedule'
 
 const today = new Date()
 const dayBefore = (n: number) => isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - n))
@@ -22,6 +23,7 @@ describe('the demo is dated around today', () => {
     ['the notices', () => notices.map((n) => n.createDate), 7],
     ['the payslips', () => payslips.map((p) => monthOf(p.salaryName)), 62],
     ['the exams', () => exams.map((e) => e.startDate), 7],
+    ['the points movements', () => creditRecords.map((r) => r.createDate), 1],
   ])('%s: the newest lies within the last days and none after today', (_what, dates, within) => {
     const days = dates().map((d) => d.slice(0, 10))
     expect(newest(days) >= dayBefore(within)).toBe(true)

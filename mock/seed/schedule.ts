@@ -4,6 +4,7 @@
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
 import { seededBalances } from './student'
+import { daysFromToday } from './days'
 
 export interface DemoLesson {
   courseClassArrangeId: string
@@ -539,7 +540,8 @@ function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord
     studentCreditTypeName: '',
     dataSourceType: '',
     dataSourceId: '',
-    createDate: `2026-12-${pad(1 + (i % 27))} ${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`,
+    // the last four weeks, the day before yesterday back
+    createDate: daysFromToday((i % 27) - 28, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`),
     creatorType: 1,
     creatorName: PRINCIPAL.mainTeacherName,
     remarks: '',
@@ -562,9 +564,9 @@ function creditMoves(): DemoCreditRecord[] {
   return [
     creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),
     creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 1 }),
-    creditRow(2, { createDate: '2026-12-28 09:30:00', studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
-    creditRow(3, { createDate: '2026-12-28 09:20:00', studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
-    creditRow(4, { createDate: '2026-12-28 09:10:00', studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
+    creditRow(2, { createDate: daysFromToday(-1, '09:30:00'), studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
+    creditRow(3, { createDate: daysFromToday(-1, '09:20:00'), studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
+    creditRow(4, { createDate: daysFromToday(-1, '09:10:00'), studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
     ...Array.from({ length: 16 }, (_, k) =>
       creditRow(5 + k, {
         studentId: MOVERS[k % MOVERS.length],
@@ -592,7 +594,7 @@ function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
         changeAmount: Math.abs(s.rest),
         studentCreditTypeName: '期初积分',
         // before every other movement
-        createDate: `2026-11-30 ${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`,
+        createDate: daysFromToday(-30, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`),
       }),
     )
   return [...moves, ...openings]
