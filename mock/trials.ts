@@ -18,9 +18,39 @@ export const TRIAL_FOLLOW_STAGE = 4
 export const TRIED_STAGE = 5
 
 /** A student's trial lessons still to come and attended. */
-export function trialCounts(studentId: string) {
+function trialCounts(studentId: string) {
   const own = bookings.filter((b) => b.studentId === studentId && b.schedulingType === TRIAL)
   return { waitNum: own.filter((b) => b.schedulingStatus === 0).length, completeNum: own.filter((b) => b.schedulingStatus === 1).length }
+}
+
+const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+const within = (v: unknown, from: unknown, to: unknown) => (!set(from) || (set(v) && String(v) >= String(from))) && (!set(to) || (set(v) && String(v) <= String(to)))
+
+/**
+ * The trial students of the campus (leads once booked for a trial) with their trial counts, filtered as
+ * the trial students' tab asks; `viewer`: only that adviser's own, whatever adviser the body names.
+ */
+export function trialStudentRows(campus: string, d: Row, viewer: { id: string; schoolTeacherId: string } | null) {
+  const key = set(d.queryKey) ? String(d.queryKey) : ''
+  const stage = set(d.followStatues) ? Number(d.followStatues) : null
+  const sources = list(d.sourceList)
+  const seconds = list(d.secondSourceList)
+  const has = (text: unknown) => !!text && String(text).includes(key)
+  return students
+    .filter((s) => s.schoolId === campus && !s.inPool && set(s.firstScheduleDate))
+    .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !set(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
+    .map((s) => ({ s, ...trialCounts(s.studentId) }))
+    .filter(({ s }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(Number(s.followStatus)) : Number(s.followStatus) === stage))
+    .filter(({ waitNum, completeNum }) => {
+      if (!set(d.schedulingStatus)) return true
+      const state = Number(d.schedulingStatus)
+      return state === -1 ? !waitNum && !completeNum : state === 0 ? waitNum > 0 : completeNum > 0
+    })
+    .filter(({ s }) => !key || [s.studentName, s.studentNickName, s.mainContactsPhone, s.remark].some(has))
+    .filter(({ s }) => (!sources.length || sources.includes(String(s.source ?? ''))) && (!seconds.length || seconds.includes(String(s.secondSource ?? ''))))
+    .filter(({ s }) => (!set(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!set(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
+    .filter(({ completeNum }) => (!set(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!set(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
+    .filter(({ s }) => within(s.firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
 }
 
 /** The student's side of a trial record. */

@@ -18,7 +18,7 @@ import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { addFollowUp, followRecordRows, leadBatch, leadRows, moveLeadsToStage, stampNow } from '../leads'
-import { trialCounts } from '../trials'
+import { trialStudentRows } from '../trials'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -86,27 +86,7 @@ function trialList(request: Request, d: Row, user: DemoUser) {
   if (!full && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
-  const campus = campusOf(request, d)
-  const key = has(d.queryKey) ? String(d.queryKey) : ''
-  const stage = has(d.followStatues) ? Number(d.followStatues) : null
-  const sources = list(d.sourceList)
-  const seconds = list(d.secondSourceList)
-  const within = (v: unknown, from: unknown, to: unknown) => (!has(from) || (has(v) && String(v) >= String(from))) && (!has(to) || (has(v) && String(v) <= String(to)))
-  const rows = students
-    .filter((s) => s.schoolId === campus && !s.inPool && has(s.firstScheduleDate))
-    .filter((s) => (full ? !has(d.counsellorId) || s.counsellorId === String(d.counsellorId) : s.counsellorId === user.id || s.counsellorId === user.schoolTeacherId))
-    .map((s) => ({ s, ...trialCounts(s.studentId) }))
-    .filter(({ s }) => stage === null || (stage === 4 ? [4, 5].includes(Number(s.followStatus)) : Number(s.followStatus) === stage))
-    .filter(({ waitNum, completeNum }) => {
-      if (!has(d.schedulingStatus)) return true
-      const state = Number(d.schedulingStatus)
-      return state === -1 ? !waitNum && !completeNum : state === 0 ? waitNum > 0 : completeNum > 0
-    })
-    .filter(({ s }) => !key || [s.studentName, s.studentNickName, s.mainContactsPhone, s.remark].some((v) => matches(v || null, key)))
-    .filter(({ s }) => (!sources.length || sources.includes(String(s.source ?? ''))) && (!seconds.length || seconds.includes(String(s.secondSource ?? ''))))
-    .filter(({ s }) => (!has(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!has(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
-    .filter(({ completeNum }) => (!has(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!has(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
-    .filter(({ s }) => within(s.firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
+  const rows = trialStudentRows(campusOf(request, d), d, full ? null : user)
     .map(({ s, waitNum, completeNum }) => ({ ...studentRow(s), followStatus: s.followStatus ?? 0, firstScheduleDate: s.firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
