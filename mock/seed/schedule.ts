@@ -644,8 +644,7 @@ const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, -1]
 const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
 
 /** About two thousand students' places in the held lessons of this month, a student and lesson a row. */
-export const consumptions = table<DemoConsumption>(() => {
-  const now = new Date()
+function consumptionSeed(now: Date): DemoConsumption[] {
   // held lessons: this month up to today
   const days = now.getDate()
   const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
@@ -690,6 +689,15 @@ export const consumptions = table<DemoConsumption>(() => {
     })
   }
   return rows
+}
+
+// the rows depend on the day alone: made once a day, and a reset (after every unit test) copies them
+let madeFor: { day: string; rows: DemoConsumption[] } | undefined
+export const consumptions = table<DemoConsumption>(() => {
+  const now = new Date()
+  const day = now.toDateString()
+  if (madeFor?.day !== day) madeFor = { day, rows: consumptionSeed(now) }
+  return madeFor.rows.map((r) => ({ ...r, commonTagIds: [...r.commonTagIds] }))
 })
 
 export interface DemoHoliday {

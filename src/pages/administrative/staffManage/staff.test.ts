@@ -1,6 +1,7 @@
 // The staff page with its two lists and filter, the post editor over its permission tree, the staff
 // editor, the post chooser and the department pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DOMWrapper } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
@@ -35,14 +36,17 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const to = (path: string, method?: string) => sent.filter((s) => s.path === path && (!method || s.method === method))
 
-async function open(path: string, component: any, query = '', who = PRINCIPAL, pages: Array<[string, any]> = []) {
+/** Opens the page and waits until `ready` holds on it (its first answer shown). */
+async function open(path: string, component: any, query = '', who = PRINCIPAL, pages: Array<[string, any]> = [], ready?: (page: DOMWrapper<Element>) => void) {
   await logInAs(who)
   const keys = users.find((u) => u.username === who)!.permissions
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
   sent = recordRequests()
   opened = await openOnStack(path, component, `/${path}${query}`, pages)
-  await settle(300)
-  return opened.wrapper.find(`[data-route="${path}"]`)
+  const page = () => opened!.wrapper.find(`[data-route="${path}"]`)
+  if (ready) await vi.waitFor(() => ready(page()))
+  else await settle(300)
+  return page()
 }
 
 beforeEach(() => {
@@ -56,7 +60,9 @@ afterEach(() => {
 
 describe('the staff page', () => {
   it('lists employed staff, searches by queryKey, filters the left ones and resets; the title follows the tab', async () => {
-    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]])
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]], (p) =>
+      expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('管理员'))).toBe(true),
+    )
     expect(page.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['员工管理', '岗位管理'])
     expect(to('/sys/user/page')[0].data).toMatchObject({ page: '1', limit: '10', status: '1', roleType: '' })
     expect(to('/sys/user/page')[0].data).not.toHaveProperty('queryKey')
@@ -69,24 +75,24 @@ describe('the staff page', () => {
     const search = page.find('input')
     await search.setValue('周')
     await page.find('form').trigger('submit')
-    await settle(300)
-    expect(to('/sys/user/page').some((s) => (s.data as any).queryKey === '周')).toBe(true)
+    await vi.waitFor(() => expect(to('/sys/user/page').some((s) => (s.data as any).queryKey === '周')).toBe(true))
+    await settle()
     expect(toasts()).toEqual([])
   })
 
   it('shows the post tab with employed counts and the post title; the teacher sees neither tabs nor a title', async () => {
-    const page = await open(STAFF, StaffManage)
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=tab]')).toHaveLength(2))
     await page.findAll('[data-test=tab]')[1].trigger('click')
-    await settle(100)
+    await vi.waitFor(() => expect(page.findAll('[data-test=post-row]').some((r) => r.text().includes('前台'))).toBe(true))
     expect(page.find('[data-test=navbar]').text()).toContain('新增岗位')
     const reception = page.findAll('[data-test=post-row]').find((r) => r.text().includes('前台'))!
     expect(reception.find('[data-test=count]').text()).toBe('在职员工：0')
     expect(reception.text()).toContain('备注：--')
     const before = to('/sys/role/page').length
     $emit('editPostSuccess')
-    await settle(300)
+    await vi.waitFor(() => expect(toasts()).toContain('修改成功'))
+    await settle()
     expect(to('/sys/role/page').length).toBe(before + 1)
-    expect(toasts()).toContain('修改成功')
   })
 
   it('shows the teacher neither tabs nor a title, and no post list', async () => {
@@ -99,24 +105,32 @@ describe('the staff page', () => {
 
 describe('the post editor', () => {
   it('sends an edited post\'s grants back with the stored ones the tree does not show, and its remark', async () => {
-    const page = await open(ADD_POST, AddPost, '?id=33')
-    await settle(300)
+    const page = await open(ADD_POST, AddPost, '?id=33', PRINCIPAL, [], (p) => {
+      expect((p.find('[data-test=name] input').element as HTMLInputElement).value).toBe('课程顾问')
+      expect(p.find('[data-id="1730000000000000300"]').exists()).toBe(true)
+    })
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(to('/sys/role', 'PUT')[0]?.body).toBeTruthy())
+    // saved, the editor closes
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     const put = to('/sys/role', 'PUT')[0].data as any
     expect(put).toMatchObject({ id: '33', name: '课程顾问', remark: '负责招生', type: '顾问', deptIdList: [] })
     expect([...put.menuIdList].sort()).toEqual([...posts.find((p) => p.id === '33')!.menuIdList].sort())
   })
 
   it('keeps a hidden grant of the stored post however the tree changes', async () => {
-    const page = await open(ADD_POST, AddPost, '?id=32')
-    await settle(300)
+    const page = await open(ADD_POST, AddPost, '?id=32', PRINCIPAL, [], (p) => {
+      expect((p.find('[data-test=name] input').element as HTMLInputElement).value).toBe(posts.find((q) => q.id === '32')!.name)
+      expect(p.find('[data-id="1730000000000000300"]').exists()).toBe(true)
+    })
     // the tree's own grants cleared and one entry granted anew
     await page.find('[data-test=check-all]').trigger('click')
     await page.find('[data-test=check-all]').trigger('click')
     await page.find('[data-id="1730000000000000300"] [data-test=check]').trigger('click')
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(to('/sys/role', 'PUT')[0]?.body).toBeTruthy())
+    // saved, the editor closes
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     const ids = (to('/sys/role', 'PUT')[0].data as any).menuIdList
     expect(ids).toContain('1730000000000000106')
     expect(ids).toContain('1730000000000000301')
@@ -125,26 +139,31 @@ describe('the post editor', () => {
 
   it('checks the name, the type and the grants in order, replaces the grants by a chosen type and saves a new post', async () => {
     const added = listenTo('addPostSuccess')
-    const page = await open(ADD_POST, AddPost)
+    const page = await open(ADD_POST, AddPost, '', PRINCIPAL, [], (p) => expect(p.find('[data-id="1730000000000000300"]').exists()).toBe(true))
+    // each tap is answered by a message or by the post sent
     const save = async () => {
+      const answers = () => toasts().length + to('/sys/role', 'POST').length
+      const before = answers()
       await page.find('[data-test=save]').trigger('click')
-      await settle(300)
+      await vi.waitFor(() => expect(answers()).toBeGreaterThan(before))
+      await settle()
     }
     await save()
     await page.find('[data-test=name] input').setValue('助教')
     await save()
     $emit('add_post_choose_role', { roleTypeName: '电话销售', roleTypeId: '6111', menuIdJson: '' })
-    await settle(300)
+    await settle()
     expect(page.find('[data-test=regain]').exists()).toBe(false)
     await save()
     expect(toasts()).toEqual(['请输入岗位名称', '请选择岗位类型', '请添加菜单授权'])
     $emit('add_post_choose_role', { roleTypeName: '前台', roleTypeId: '6107', menuIdJson: '1730000000000000100,1730000000000000103,' })
-    await settle(300)
-    expect(page.find('[data-test=regain]').exists()).toBe(true)
+    await vi.waitFor(() => expect(page.find('[data-test=regain]').exists()).toBe(true))
     await page.find('[data-id="1730000000000000300"] [data-test=check]').trigger('click')
     await page.find('[data-test=regain]').trigger('click')
-    await settle(300)
+    await settle()
     await save()
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
+    expect(added.got).toHaveLength(1)
     expect(to('/sys/role', 'POST')[0].data).toMatchObject({
       name: '助教', remark: '', type: '前台', deptIdList: [],
       menuIdList: ['1730000000000000100', '1730000000000000103'],
@@ -178,7 +197,9 @@ describe('the staff editor', () => {
     $emit('ChooseDeptSuccess', { id: '4212', name: '市场部' })
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(to('/sys/user', 'POST')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
+    await settle()
     const body = to('/sys/user', 'POST')[0].data as any
     const today = new Date()
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
@@ -195,7 +216,8 @@ describe('the staff editor', () => {
     $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(to('/sys/user', 'POST')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
     expect(to('/sys/user', 'POST')[0].data).not.toHaveProperty('password')
   })
 
@@ -208,7 +230,8 @@ describe('the staff editor', () => {
     await page.find('[data-test=phone]').trigger('click')
     expect(toasts()).toEqual(['手机号不可修改'])
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(to('/sys/user', 'PUT')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
     const body = to('/sys/user', 'PUT')[0].data as any
     expect(body).toMatchObject({ id: '1500000000000000012', username: '13900000012', roleIdList: ['33'], jobCategory: '兼职', gender: 1 })
     expect(body).not.toHaveProperty('password')
@@ -221,7 +244,8 @@ describe('the staff editor', () => {
     $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(vi.mocked(eduShowModal)).toHaveBeenCalled())
+    await settle()
     expect(vi.mocked(eduShowModal).mock.calls.at(-1)![0]).toMatchObject({ title: '错误提示', content: '数据库中已存在该记录', showCancel: false, okText: '我知道了' })
     expect(topRoute()).toBe(ADD_STAFF)
   })
@@ -249,8 +273,7 @@ describe('the post chooser', () => {
     await rows[1].trigger('click')
     await page.find('[data-test=confirm]').trigger('click')
     expect(told.got[0].payload.map((p: any) => p.name)).toEqual(['老师', '班主任'])
-    await settle(300)
-    expect(topRoute()).not.toBe(CHOOSE_POST)
+    await vi.waitFor(() => expect(topRoute()).not.toBe(CHOOSE_POST))
   })
 })
 
@@ -292,7 +315,8 @@ describe('the departments', () => {
     expect(page.find('[data-test=navbar]').text()).toContain('修改删除')
     const deleted = listenTo('deleteDeptSuccess')
     await page.findAll('[data-test=right-item]')[1].trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(to('/sys/dept/4211', 'DELETE')).toHaveLength(1))
+    await settle()
     expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除教学部吗?' })
     // it still has a sub-department: the service refuses, the page stays
     expect(to('/sys/dept/4211', 'DELETE')).toHaveLength(1)
@@ -305,7 +329,7 @@ describe('the departments', () => {
     const deleted = listenTo('deleteDeptSuccess')
     const page = await open(DEPARTMENT, Department, `?id=4221&name=${encodeURIComponent('美术组')}`)
     await page.findAll('[data-test=right-item]')[1].trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(topRoute()).not.toBe(DEPARTMENT))
     expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确定删除美术组吗?' })
     expect(toasts()).toEqual(['删除成功'])
     expect(deleted.got).toHaveLength(1)
@@ -320,7 +344,7 @@ describe('the departments', () => {
     expect(toasts()).toEqual(['请输入部门名称'])
     await page.find('[data-test=name] input').setValue('教研组')
     await page.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(told.got).toHaveLength(1))
     expect(to('/sys/dept', 'POST')[0].data).toMatchObject({ pid: '0', name: '教研组', parentName: '', sort: 0 })
     expect(told.got).toHaveLength(1)
     await settle(300)

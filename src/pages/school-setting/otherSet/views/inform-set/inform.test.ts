@@ -25,6 +25,12 @@ const shown = () => document.body.textContent ?? ''
 const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
 const failPut = () => server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+// the page has asked for the campus settings, and a settle lets the answer land
+const reads = () => fx.sent().filter((s) => s.method === 'GET' && s.path.startsWith('/schoolset/')).length
+const read = async (times = 1) => {
+  await vi.waitFor(() => expect(reads()).toBeGreaterThanOrEqual(times))
+  await settle()
+}
 const isOn = (w: { find: (s: string) => { classes: () => string[] } }, key: string) => w.find(`[data-test=kind-${key}] .van-switch`).classes().includes('van-switch--on')
 
 describe('staff notice tables', () => {
@@ -67,10 +73,11 @@ describe('staff notice settings page', () => {
     if (stored === undefined) delete hq().yytx
     else hq().yytx = stored
     const w = await fx.open('', INFORM, InformSet)
-    await settle(300)
+    await read()
     expect(isOn(w, 'yytx')).toBe(!on)
     await w.find('[data-test=kind-yytx] .van-switch').trigger('click')
-    await settle(500)
+    // saved, the page reads the settings again and then tells
+    await read(2)
     expect(ui.modals).toEqual([`是否${verb}应用端通知？`])
     expect(puts()).toEqual([{ yytx: sent }])
     expect(hq().yytx).toBe(sent)
@@ -82,10 +89,12 @@ describe('staff notice settings page', () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().lssktx = 'true,false'
     const w = await fx.open('', INFORM, InformSet)
-    await settle(300)
+    await read()
     ui.answer = false
+    const asked = ui.modals.length
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(ui.modals).toHaveLength(asked + 1))
+    await settle()
     expect(puts()).toEqual([])
     expect(isOn(w, 'lssktx')).toBe(true)
     ui.answer = true
@@ -100,18 +109,17 @@ describe('staff notice settings page', () => {
   it('offers 配置 only for kinds with recipients and opens it with their field', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     const w = await fx.open('', INFORM, InformSet)
-    await settle(300)
+    await read()
     expect(w.find('[data-test=kind-lssktx] [data-test=config]').exists()).toBe(false)
     await w.find('[data-test=kind-ykcgtx] [data-test=config]').trigger('click')
-    await settle(200)
-    expect(topRoute()).toBe(CONFIG)
+    await vi.waitFor(() => expect(topRoute()).toBe(CONFIG))
   })
 
   it('without the key shows the states only', async () => {
     useMenuStore().setPermission([])
     hq().lssktx = 'true,false'
     const w = await fx.open('', INFORM, InformSet)
-    await settle(300)
+    await read()
     expect(w.findAll('.van-switch')).toHaveLength(0)
     expect(w.findAll('[data-test=config]')).toHaveLength(0)
     expect(w.find('[data-test=kind-lssktx] [data-test=state]').text()).toBe('已开启')
@@ -124,14 +132,14 @@ describe('notice configuration page', () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().ykcgtxPz = { type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] }
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
-    await settle(300)
+    await read()
     expect(w.find('[data-test=roles]').text()).toContain('老师,班主任')
     expect(w.find('[data-test=remind-msg]').text()).toBe(getRemindMap.ykcgtxPz)
     const events: unknown[] = []
     const { $on } = await import('@/platform')
     $on('setNoteConfigSuccess', () => events.push(1))
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(puts()).toEqual([{ ykcgtxPz: { type: 0, isRemind: 1, content: ['32', '34'] } }])
     expect(hq().ykcgtxPz).toEqual({ type: 0, isRemind: 1, userInfo: [{ id: '32', name: '老师' }, { id: '34', name: '班主任' }] })
     expect(shown()).toContain('配置成功')
@@ -143,14 +151,14 @@ describe('notice configuration page', () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().ykcgtxPz = { type: 0, isRemind: 0, userInfo: [{ id: '32', name: '老师' }] }
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
-    await settle(300)
+    await read()
     await w.findAll('[data-test=type] > *').at(-1)!.trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(50)
     expect(shown()).toContain('请选择员工')
     expect(puts()).toEqual([])
     await w.find('[data-test=users] .edu-select-item__value').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/a-select-page/select-user/index'))
     const { getCurrentPages, navigateBack } = await import('@/platform')
     const top = getCurrentPages().at(-1)!
     expect(top.route).toBe('pages/a-select-page/select-user/index')
@@ -161,7 +169,9 @@ describe('notice configuration page', () => {
     await settle(50)
     expect(w.find('[data-test=users]').text()).toContain('周晓雯')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(puts()).toHaveLength(1))
+    // the saved page closes; its closing lands in this test
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(puts()).toEqual([{ ykcgtxPz: { type: 1, isRemind: 0, content: ['2500000000000000011'] } }])
     expect(hq().ykcgtxPz).toMatchObject({ type: 1, userInfo: [{ id: '2500000000000000011', name: '周晓雯' }] })
   })
@@ -185,7 +195,7 @@ describe('notice configuration page', () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().xzxxtxPz = { type: 0, userInfo: [{ id: '33', name: '课程顾问' }] }
     const w = await fx.open('?key=xzxxtxPz', CONFIG, SetConfig)
-    await settle(300)
+    await read()
     failPut()
     await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
@@ -197,9 +207,9 @@ describe('notice configuration page', () => {
   it('without the key saves nothing', async () => {
     useMenuStore().setPermission([])
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
-    await settle(300)
+    await read()
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(100)
+    await vi.waitFor(() => expect(shown()).toContain('暂无权限'))
     expect(puts()).toEqual([])
     expect(shown()).toContain('暂无权限')
   })
@@ -210,8 +220,7 @@ describe('other settings menu and the text-message form', () => {
     const w = await fx.open('', 'pages/school-setting/otherSet/otherSet', OtherSet)
     expect(w.findAll('[data-test=menu]').map((r) => r.text())).toEqual(['校区通知设置', '收支分类设置', '考勤设置'])
     await w.findAll('[data-test=menu]')[0].trigger('click')
-    await settle(200)
-    expect(topRoute()).toBe(INFORM)
+    await vi.waitFor(() => expect(topRoute()).toBe(INFORM))
   })
 
   it('keeps nothing that was typed', async () => {
