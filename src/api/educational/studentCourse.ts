@@ -92,7 +92,8 @@ export function stopCourse(form: CourseSuspendForm, options?: CallOptions) {
   return requestDoneEnvelope({ url: '/coursesuspend/stop', method: 'POST', data: form }, options)
 }
 
-export function resumeCourse(form: CourseSuspendForm, options?: CallOptions) {
+/** Ends a student's suspension on a course from `resumeDate` on. */
+export function resumeCourse(form: Pick<CourseSuspendForm, 'studentId' | 'courseId' | 'resumeDate' | 'remarks'> & Partial<CourseSuspendForm>, options?: CallOptions) {
   return requestDoneEnvelope({ url: '/coursesuspend/resume', method: 'POST', data: form }, options)
 }
 
