@@ -8,7 +8,6 @@ const STILL_TO_MERGE: string[] = [
   'GET /sys/dept/list',
   'GET /schoolBusiness/businessGetBySchoolId/:p',
   'POST /courseclassarrangepresettime/page',
-  'POST /courseclass/page',
   'GET /courseclass/:p',
   'POST /courseclassarrange/page',
   'DELETE /goodscategory',
