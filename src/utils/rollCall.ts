@@ -148,9 +148,7 @@ export function initStudents(records: Row[] | null | undefined, teachHours: unkn
 export async function initRememberStudents(lesson: Row, schoolId: string | number = ''): Promise<CallStudent[]> {
   const query: Row = { page: 1, limit: -1, courseClassId: lesson.courseClassId, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate, isLeaveInfo: true }
   if (!missing(schoolId)) query.schoolId = schoolId
-  const res = await studentPage(query as Parameters<typeof studentPage>[0])
-  const records = res?.data?.records
-  if (!Array.isArray(records)) return []
+  const { records } = await studentPage(query as Parameters<typeof studentPage>[0])
   const hours = Math.max(0, hoursOf(lesson.teachHours))
   return records.map((s: Row) => {
     const beg = missing(s.begCost) ? lesson.begCost : s.begCost

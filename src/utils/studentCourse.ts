@@ -128,8 +128,7 @@ export function formatCourseData(list: StudentCourseTotal[] | null | undefined):
 
 /** The student's in-study contracts of one course, or nothing when there are none. */
 export async function findTargetCourse(q: { studentId: Id; courseId: Id; status?: unknown }, options?: CallOptions): Promise<ContractCourse | undefined> {
-  const res = await studentCourses({ courseStatus: 0, studentId: q.studentId }, options)
-  const list = Array.isArray(res.data) ? res.data : []
+  const list = await studentCourses({ courseStatus: 0, studentId: q.studentId }, options)
   const found = list.find((c) => String(c.courseId) === String(q.courseId))
   return found ? formatCourseData([found])[0] : undefined
 }

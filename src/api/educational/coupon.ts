@@ -1,8 +1,5 @@
 // The coupons students hold.
-import { request } from '@/utils/request'
-import { pageOf, requestDoneEnvelope, type CallOptions } from '@/api/answer'
-
-type Hide = (error?: unknown) => void
+import { requestDone, requestPage, type CallOptions, type PageOf } from '@/api/answer'
 
 /** A student's coupon joined with its coupon's terms. */
 export interface CouponStudent {
@@ -40,12 +37,11 @@ export interface CouponQuery {
 }
 
 /** POST "/couponstudent/page". */
-export async function pageCouponStudents(query: CouponQuery, h?: Hide): Promise<{ records: CouponStudent[]; total: number }> {
-  const res = await request({ url: '/couponstudent/page', method: 'POST', data: query as unknown as Record<string, unknown>, h })
-  return pageOf<CouponStudent>(res?.data)
+export function pageCouponStudents(query: CouponQuery, options?: CallOptions): Promise<PageOf<CouponStudent>> {
+  return requestPage<CouponStudent>({ url: '/couponstudent/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Revokes a held coupon that is not used yet (the service takes it as a GET); it cannot be undone. */
 export function revokeCoupon(couponStudentId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
+  return requestDone({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
 }

@@ -1,10 +1,7 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
-import { request } from '@/utils/request'
-import { listOf, pageOf, recordOrNull } from '@/api/answer'
+import { requestDone, requestList, requestOptional, requestPage, type CallOptions } from '@/api/answer'
 import type { Page } from '../types'
 import { pageThemes } from '../school/theme'
-
-type Hide = (error?: unknown) => void
 
 /** A price package of a course. */
 export interface CourseThali {
@@ -88,40 +85,34 @@ export interface CourseTheme {
   sort?: number
 }
 
-function paged<T>(data: unknown): Paged<T> {
-  return pageOf<T>(data)
-}
-
 /** POST "/course/page". */
-export async function pageCourses(query: CourseQuery, h?: Hide): Promise<Paged<Course>> {
-  const res = await request({ url: '/course/page', method: 'POST', data: query, h })
-  return paged<Course>(res?.data)
+export function pageCourses(query: CourseQuery, options?: CallOptions): Promise<Paged<Course>> {
+  return requestPage<Course>({ url: '/course/page', method: 'POST', data: query }, options)
 }
 
-/** GET "/course/{id}": the course with `courseThaliList` and `courseGoodsList`. */
-export async function getCourse(id: string, h?: Hide): Promise<Course | null> {
-  const res = await request({ url: `/course/${id}`, method: 'GET', h })
-  return recordOrNull<Course>(res?.data)
+/** GET "/course/{id}": the course with `courseThaliList` and `courseGoodsList`; null when there is none. */
+export function getCourse(id: string, options?: CallOptions): Promise<Course | null> {
+  return requestOptional<Course>({ url: `/course/${id}`, method: 'GET' }, options)
 }
 
 /** POST "/course" (create) or PUT "/course" (change). */
 /** The course with its packages (`courseThalis`) and goods lines (`courseGoods`); an edit carries `courseId`. */
-export function saveCourse(record: Partial<Course>, isEdit: boolean, h?: Hide) {
-  return request({ url: '/course', method: isEdit ? 'PUT' : 'POST', data: record, h })
+export function saveCourse(record: Partial<Course>, isEdit: boolean, options?: CallOptions) {
+  return requestDone({ url: '/course', method: isEdit ? 'PUT' : 'POST', data: record }, options)
 }
 
-export function deleteCourses(ids: string[], h?: Hide) {
-  return request({ url: '/course', method: 'DELETE', data: ids, h })
+export function deleteCourses(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/course', method: 'DELETE', data: ids }, options)
 }
 
 /** The service flips the course between enabled and disabled. */
-export function changeCourseStatus(courseId: string, h?: Hide) {
-  return request({ url: `/course/changeStatus/${courseId}`, method: 'GET', h })
+export function changeCourseStatus(courseId: string, options?: CallOptions) {
+  return requestDone({ url: `/course/changeStatus/${courseId}`, method: 'GET' }, options)
 }
 
 /** The enabled lesson themes of one course, in their order. */
-export async function getCourseThemes(courseId: string, h?: Hide): Promise<CourseTheme[]> {
-  const res = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, { h })
+export async function getCourseThemes(courseId: string, options?: CallOptions): Promise<CourseTheme[]> {
+  const res = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
   return res.data.records
 }
 
@@ -129,10 +120,10 @@ export async function getCourseThemes(courseId: string, h?: Hide): Promise<Cours
  * POST "/course/courseEnrollStatus": course id → the enrol type proposed for the student (the
  * service's code 0, 1 or 2 plus one: 1 新报, 2 续报, 3 扩科). A course the service omits is left out.
  */
-export async function getStudentCourseStatus({ studentId, courseIds }: { studentId: string; courseIds: string[] }, h?: Hide): Promise<Record<string, number>> {
-  const res = await request({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds }, h })
+export async function getStudentCourseStatus({ studentId, courseIds }: { studentId: string; courseIds: string[] }, options?: CallOptions): Promise<Record<string, number>> {
+  const rows = await requestList<Record<string, any>>({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds } }, options)
   const map: Record<string, number> = {}
-  for (const e of listOf(res?.data)) {
+  for (const e of rows) {
     if (e && typeof e === 'object' && e.courseId !== undefined) map[String(e.courseId)] = (Number(e.registered) || 0) + 1
   }
   return map

@@ -1,12 +1,9 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
-import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
 
 export type { ClassTag, ClassTeacher, CourseClass } from '../types'
-
-type Hide = (error?: unknown) => void
 
 export const CLASS_STATUS = Object.freeze({ OPEN: 0, CLOSED: 10 })
 
@@ -20,55 +17,45 @@ export interface CourseClassQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function page(query: CourseClassQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
-}
-
-export function getCourseClassPage(data: CourseClassQuery, h?: Hide) {
-  return page(data, { h })
+export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions): Promise<Paged<CourseClass>> {
+  return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** One class; `schoolId` asks for a class of another campus than the active one. */
-export function getCourseClass(id: string | number, h?: Hide, schoolId?: string) {
-  return requestRecordEnvelope<CourseClass | null>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
-}
-
-export async function pageCourseClasses(query: CourseClassQuery, h?: Hide): Promise<Paged<CourseClass>> {
-  const res = await request({ url: '/courseclass/page', method: 'POST', data: query, h })
-  return pageOf<CourseClass>(res?.data)
+export function getCourseClass(id: string | number, options?: CallOptions, schoolId?: string) {
+  return requestRecord<CourseClass>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, options)
 }
 
 /** One class with its course, teachers, related courses and tags; null for an empty or malformed answer. */
-export async function getCourseClassDetail(id: string, data?: { [field: string]: unknown }, h?: Hide): Promise<CourseClass | null> {
-  const res = await request({ url: `/courseclass/${encodeURIComponent(id)}`, method: 'GET', data, h })
-  return recordOrNull<CourseClass>(res?.data)
+export function getCourseClassDetail(id: string, data?: { [field: string]: unknown }, options?: CallOptions): Promise<CourseClass | null> {
+  return requestOptional<CourseClass>({ url: `/courseclass/${encodeURIComponent(id)}`, method: 'GET', data }, options)
 }
 
 /** The class form's payload; an edit carries `courseClassId`. */
-export function saveCourseClass(payload: Partial<CourseClass>, isEdit: boolean, h?: Hide) {
-  return request({ url: '/courseclass', method: isEdit ? 'PUT' : 'POST', data: payload, h })
+export function saveCourseClass(payload: Partial<CourseClass>, isEdit: boolean, options?: CallOptions) {
+  return requestDone({ url: '/courseclass', method: isEdit ? 'PUT' : 'POST', data: payload }, options)
 }
 
-export function deleteCourseClasses(ids: string[], h?: Hide) {
-  return request({ url: '/courseclass', method: 'DELETE', data: ids, h })
+export function deleteCourseClasses(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/courseclass', method: 'DELETE', data: ids }, options)
 }
 
 /** Changes a class's booking flag or its minimum number of bookings. */
-export function updateByClass(data: { courseClassId: string; isReservation?: number; minStudent?: number | string }, h?: Hide) {
-  return request({ url: '/courseclass/updateByClass', method: 'POST', data, h })
+export function updateByClass(data: { courseClassId: string; isReservation?: number; minStudent?: number | string }, options?: CallOptions) {
+  return requestDone({ url: '/courseclass/updateByClass', method: 'POST', data }, options)
 }
 
-export function closeCourseClass(id: string, h?: Hide) {
-  return request({ url: `/courseclass/close/${encodeURIComponent(id)}`, method: 'GET', h })
+export function closeCourseClass(id: string, options?: CallOptions) {
+  return requestDone({ url: `/courseclass/close/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
-export function cancelCloseCourseClass(id: string, h?: Hide) {
-  return request({ url: `/courseclass/cancelClose/${encodeURIComponent(id)}`, method: 'GET', h })
+export function cancelCloseCourseClass(id: string, options?: CallOptions) {
+  return requestDone({ url: `/courseclass/cancelClose/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** A class's students for one lesson's time, with their leave state when `isLeaveInfo` is set. */
 export function studentPage(query: PageQuery & { courseClassId: string; classStartDate?: string; classEndDate?: string; isLeaveInfo?: boolean; [key: string]: unknown }, options?: CallOptions) {
-  return requestPageEnvelope<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** One student of a class as the students tab reads it. */
@@ -106,5 +93,5 @@ export interface CourseClassListQuery {
 
 /** The care classes' list road: one page of classes filtered by status, course type and teacher. */
 export function listCourseClasses(query: CourseClassListQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
 }

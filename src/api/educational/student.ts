@@ -1,9 +1,8 @@
 // The service calls of the student records.
-import { request, type Envelope } from '@/utils/request'
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestDoneEnvelope, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery, Student } from '../types'
-
-type Hide = (error?: unknown) => void
+import { pageStudentStatus } from './studentStatus'
+import { pageCouponStudents } from './coupon'
 
 /** The student list's filter: search text, type, tags, contracts, ... as the filter panels set them. */
 export interface StudentQuery extends PageQuery {
@@ -15,10 +14,6 @@ export interface StudentQuery extends PageQuery {
 export interface StudentStatus {
   studentStatusId: string
   statusName: string
-}
-
-export function page(query: StudentQuery, options?: CallOptions) {
-  return requestPageEnvelope<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** The cared-for students' filter: care classes and student tags, paging fields as texts. */
@@ -33,54 +28,52 @@ export interface HostedStudentQuery {
 
 /** A page of the students enrolled in care, by class and tag. */
 export function pageHostedStudents(query: HostedStudentQuery, options?: CallOptions) {
-  return requestPageEnvelope<Student>({ url: '/student/entityPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<Student>({ url: '/student/entityPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** A page of students: `page`, `limit`, `studentType` and the list's filter fields. */
-export function getStudentPage(data: StudentQuery, h?: Hide) {
-  return page(data, { h })
+export function getStudentPage(query: StudentQuery, options?: CallOptions) {
+  return requestPage<Student>({ url: '/student/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Students of the active campus whose name or main phone resemble the ones given. */
-export async function queryRepeatStudent(studentName: string, mainContactsPhone: string, h?: Hide): Promise<Student[]> {
-  const res = await requestListEnvelope<Student>({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone } }, { h })
-  return Array.isArray(res.data) ? res.data : []
+export function queryRepeatStudent(studentName: string, mainContactsPhone: string, options?: CallOptions): Promise<Student[]> {
+  return requestList<Student>({ url: '/student/queryRepeatStudent', data: { studentName, mainContactsPhone } }, options)
 }
 
 /** One student; `schoolId` reads a student of another campus than the active one. */
-export function getStudent(id: string | number, h?: Hide, schoolId?: string) {
-  return requestRecordEnvelope<Student | null>({ url: `/student/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, { h })
+export function getStudent(id: string | number, options?: CallOptions, schoolId?: string) {
+  return requestRecord<Student>({ url: `/student/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, options)
 }
 
 /** Saves a profile; the payload carries `studentId`. */
-export function updateStudent(payload: Partial<Student>, h?: Hide) {
-  return requestDoneEnvelope({ url: '/student', data: payload, isEdit: true }, { h })
+export function updateStudent(payload: Partial<Student>, options?: CallOptions) {
+  return requestDone({ url: '/student', data: payload, isEdit: true }, options)
 }
 
-export async function getStudentStatusAll(h?: Hide): Promise<StudentStatus[]> {
-  const res = await requestPageEnvelope<StudentStatus>({ url: '/studentstatus/page', data: { page: 1, limit: -1 } }, { h })
-  return Array.isArray(res.data?.records) ? res.data.records : []
+export async function getStudentStatusAll(options?: CallOptions): Promise<StudentStatus[]> {
+  return (await pageStudentStatus({ page: 1, limit: -1 }, options)).records
 }
 
 /** How many usable coupons the student holds (the page's `total`). */
-export async function getStudentCouponTotal(studentId: string | number, h?: Hide): Promise<number> {
-  const res = await request({ url: '/couponstudent/page', data: { studentId, page: 1, limit: 1, status: 0 }, h })
-  return Number(res.data?.total) || 0
+export async function getStudentCouponTotal(studentId: string | number, options?: CallOptions): Promise<number> {
+  const { total } = await pageCouponStudents({ studentId: studentId as string, page: 1, limit: 1, status: 0 }, options)
+  return Number(total) || 0
 }
 
 /** Deletes potential students by id. */
-export function deleteStudent(ids: Array<string | number>, h?: Hide): Promise<Envelope<unknown>> {
-  return request.delete({ url: '/student', data: ids, h })
+export function deleteStudent(ids: Array<string | number>, options?: CallOptions) {
+  return requestDone({ url: '/student', method: 'DELETE', data: ids }, options)
 }
 
 /** The school names the campus' students attend (the student profile's "school" choices). */
 export function studentSchools(schoolId: string | number, options?: CallOptions) {
-  return requestListEnvelope<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
+  return requestList<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
 }
 
 /** Moves students to another follow stage; `intentionLevel` is sent back as it was. */
-export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, h?: Hide) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, { h })
+export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, options)
 }
 
 /** One follow-up record of a student, as the follow-up tab lists it. */
@@ -98,7 +91,7 @@ export interface FollowRecord {
 
 /** All of a student's follow-up records, newest first. */
 export function followList(studentId: string, options?: CallOptions) {
-  return requestPageEnvelope<FollowRecord>({ url: '/studentTrackProgress/followList', method: 'POST', data: { studentId, page: 1, limit: -1, descFields: 'create_date' } }, options)
+  return requestPage<FollowRecord>({ url: '/studentTrackProgress/followList', method: 'POST', data: { studentId, page: 1, limit: -1, descFields: 'create_date' } }, options)
 }
 
 export interface FollowUpPayload {
@@ -115,23 +108,18 @@ export interface FollowUpPayload {
 
 /** Writes a follow-up record; the student's stage follows it. */
 export function addFollowRecord(payload: FollowUpPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
+  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
 }
 
 /** Deletes one follow-up record (the service takes it as a GET). */
 export function deleteFollowRecord(studentTrackProgressRecordId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/delete', method: 'GET', data: { studentTrackProgressRecordId } }, options)
-}
-
-/** Ends a student's suspension on a course from `resumeDate` on. */
-export function resumeCourse(data: { studentId: string; courseId: string; resumeDate: string; remarks: string; [key: string]: unknown }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursesuspend/resume', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentTrackProgress/delete', method: 'GET', data: { studentTrackProgressRecordId } }, options)
 }
 
 /**
- * A new student with an enrolment order (`studentEnrollOrderAdd`). The answer's `code` is 0 when both were
- * created (its `data` is then the new id, not a record); a duplicate student comes back like a success with
- * another code and a `msg` for the user.
+ * A new student with an enrolment order (`studentEnrollOrderAdd`), or a new lead. The answer's `code` is 0
+ * when it was created (its `data` is then the new id, not a record); a duplicate student comes back like a
+ * success with another code and a `msg` for the user, so this call keeps its envelope.
  */
 export function enrolNewStudent(payload: Record<string, unknown>, options?: CallOptions) {
   return requestDoneEnvelope({ url: '/student', method: 'POST', data: payload }, options)
@@ -150,7 +138,7 @@ export interface DuplicateStudent {
  * name and phone) come back like a success, with a `msg` for the user and the students alike as `data`.
  */
 export async function addLead(payload: Record<string, unknown>, options?: CallOptions): Promise<{ code: number; msg: string; id: string; duplicates: DuplicateStudent[] }> {
-  const res = await requestDoneEnvelope({ url: '/student', method: 'POST', data: payload }, options)
+  const res = await enrolNewStudent(payload, options)
   const code = Number(res?.code)
   const data = res?.data
   return {
@@ -172,14 +160,14 @@ export interface FaceStudent {
 }
 
 export function studentList(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<FaceStudent>({ url: '/student/studentList', method: 'POST', data: { ...query } }, options)
+  return requestPage<FaceStudent>({ url: '/student/studentList', method: 'POST', data: { ...query } }, options)
 }
 
 export function updateStudentFace(body: { studentId: string; faceImage: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/student/updateStudentFace', method: 'POST', data: { ...body } }, options)
 }
 
 /** Students who may join a trial lesson, each with the trial packages he holds (`studentThaliList`). */
 export function pageAuditionStudents(query: PageQuery & { queryKey: string; eliminateStudentIds: string[]; schoolId?: string | number }, options?: CallOptions) {
-  return requestPageEnvelope<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+  return requestPage<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
 }

@@ -1,6 +1,6 @@
 // A student's courses and contract lines: the summary per course, bought goods, class placement,
 // the lines' priority and validity, and the course suspensions.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
 import type { Id, StudentCourse } from '../types'
 
 /** One course of a student with its contract lines and classes, as the service sends it. */
@@ -48,12 +48,12 @@ export interface CourseSuspendForm {
 
 /** The student's courses: `courseStatus` 0 current, 2 ended, absent all. */
 export function studentCourses(data: { studentId: Id; courseStatus?: number }, options?: CallOptions) {
-  return requestListEnvelope<StudentCourseTotal>({ url: '/student/courses', method: 'POST', data }, options)
+  return requestList<StudentCourseTotal>({ url: '/student/courses', method: 'POST', data }, options)
 }
 
 /** Goods bought that still have a quantity left, to collect or collected. */
 export function studentGoods(studentId: Id, options?: CallOptions) {
-  return requestPageEnvelope<StudentGoods>(
+  return requestPage<StudentGoods>(
     { url: '/studentcoursegoods/page', method: 'POST', data: { studentId, page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true } },
     options,
   )
@@ -61,39 +61,40 @@ export function studentGoods(studentId: Id, options?: CallOptions) {
 
 /** Places the student in a class; `useCourseId` names the contract's course when the class lists another. */
 export function bindClass(data: { studentId: Id; courseClassId: Id; useCourseId: Id | '' }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclass/banding', method: 'POST', data }, options)
+  return requestDone({ url: '/courseclass/banding', method: 'POST', data }, options)
 }
 
 /** Places several students at once, each with the course whose contract the class consumes. */
 export function bindClassList(list: Array<{ studentId: Id; courseClassId: Id; useCourseId: Id | '' }>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclass/bandingList', method: 'POST', data: list }, options)
+  return requestDone({ url: '/courseclass/bandingList', method: 'POST', data: list }, options)
 }
 
 /** Moves students from one class into another class of the same course. */
 export function adjustClass(data: { courseClassId: Id; targetCourseClassId: Id; studentIds: Id[]; schoolId?: Id }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclass/adjustment', method: 'POST', data }, options)
+  return requestDone({ url: '/courseclass/adjustment', method: 'POST', data }, options)
 }
 
 export function leaveClass(data: { studentId: Id; courseClassId: Id; schoolId?: Id }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclass/retirement', method: 'POST', data }, options)
+  return requestDone({ url: '/courseclass/retirement', method: 'POST', data }, options)
 }
 
 /** Changes contract lines: priority deduction and its start, the validity end, or the leaves allowed. */
 export function updateLines(data: { studentCourseThaliIds: Id[]; prioritized?: boolean; prioritizedStartDate?: string; endDate?: string; remark?: string; allowedLeaveNum?: number }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcoursethali', method: 'PUT', data }, options)
+  return requestDone({ url: '/studentcoursethali', method: 'PUT', data }, options)
 }
 
 /** Starts the validity of a line not yet active on the given day ("YYYY-MM-DD 00:00:00"). */
 export function activateLine(data: { studentCourseThaliId: Id; startDate: string; remark: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcoursethali/activation', method: 'POST', data }, options)
+  return requestDone({ url: '/studentcoursethali/activation', method: 'POST', data }, options)
 }
 
 export function stopCourse(form: CourseSuspendForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursesuspend/stop', method: 'POST', data: form }, options)
+  return requestDone({ url: '/coursesuspend/stop', method: 'POST', data: form }, options)
 }
 
-export function resumeCourse(form: CourseSuspendForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursesuspend/resume', method: 'POST', data: form }, options)
+/** Ends a student's suspension on a course from `resumeDate` on. */
+export function resumeCourse(form: Pick<CourseSuspendForm, 'studentId' | 'courseId' | 'resumeDate' | 'remarks'> & Partial<CourseSuspendForm>, options?: CallOptions) {
+  return requestDone({ url: '/coursesuspend/resume', method: 'POST', data: form }, options)
 }
 
 /** One suspension of a student's course: 0 planned, 10 running, 20 resumed. */
@@ -127,12 +128,12 @@ export interface CourseSuspendQuery {
 
 /** Suspensions of the campus, a student or a student's course; `status` 10 the running ones. */
 export function pageCourseSuspends(query: CourseSuspendQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseSuspend>({ url: '/coursesuspend/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseSuspend>({ url: '/coursesuspend/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Cancels suspensions that have not begun. */
 export function cancelCourseSuspends(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursesuspend', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/coursesuspend', method: 'DELETE', data: ids }, options)
 }
 
 /** One lesson consumed from a contract line. */
@@ -161,18 +162,18 @@ export interface LineUpdateRecord {
 const EXACT = { exactNumbers: ['studentCourseThaliId'] }
 
 export function lineSubItems(studentCourseThaliId: string, options?: CallOptions) {
-  return requestListEnvelope<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
+  return requestList<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
 }
 
 /** Sets the hours used before the import, bought and gift apart. */
 export function updateImportCounts(data: { studentCourseThaliId: string; beforeImportCount: number; beforeImportGiftCount: number }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcoursethali/update', method: 'POST', data, ...EXACT }, options)
+  return requestDone({ url: '/studentcoursethali/update', method: 'POST', data, ...EXACT }, options)
 }
 
 /** Every correction of the line, newest first; without an id, none is named. */
 export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolId: string; page: number }, options?: CallOptions) {
   const { studentCourseThaliId, ...rest } = query
-  return requestPageEnvelope<LineUpdateRecord>(
+  return requestPage<LineUpdateRecord>(
     { url: '/studentcoursethali/updateRecordList', method: 'POST', data: { ...(studentCourseThaliId ? { studentCourseThaliId } : {}), ...rest, limit: -1, descFields: 'create_date' }, ...EXACT },
     options,
   )
@@ -180,17 +181,17 @@ export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolI
 
 /** Moves what is left of contracts into new lines; the contract ids go out as exact number literals. */
 export function transferCourse(data: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcourse/transfer', method: 'POST', data, ...EXACT }, options)
+  return requestDone({ url: '/studentcourse/transfer', method: 'POST', data, ...EXACT }, options)
 }
 
 /** Drops contracts of a course with their refund; the contract ids go out as exact number literals. */
 export function withdrawCourse(data: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcourse/withdrawal', method: 'POST', data, ...EXACT }, options)
+  return requestDone({ url: '/studentcourse/withdrawal', method: 'POST', data, ...EXACT }, options)
 }
 
 /** Gives bought goods back with their refund. */
 export function returnGoods(data: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcourse/returnGoods', method: 'POST', data }, options)
+  return requestDone({ url: '/studentcourse/returnGoods', method: 'POST', data }, options)
 }
 
 /** Ends contracts of a course: what is left becomes income, owed lessons a loss. */
@@ -198,5 +199,5 @@ export function endStudentClass(
   data: { studentCourseThaliIds: Id[]; remarks: string; studentId: Id; courseId: Id; arrearsProcessing: Record<string, unknown>; endPrice: number },
   options?: CallOptions,
 ) {
-  return requestDoneEnvelope({ url: '/studentcourse/endStudentClass', method: 'POST', data }, options)
+  return requestDone({ url: '/studentcourse/endStudentClass', method: 'POST', data }, options)
 }

@@ -1,19 +1,19 @@
 // The campus' own student statuses: listed, added or renamed (one POST), deleted.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 import type { StudentStatus } from './student'
 
 export type { StudentStatus }
 
 export function pageStudentStatus(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentStatus>({ url: '/studentstatus/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentStatus>({ url: '/studentstatus/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** With `studentStatusId` a rename, without it an add. */
 export function saveStudentStatus(status: { statusName: string; studentStatusId?: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentstatus', method: 'POST', data: { ...status } }, options)
+  return requestDone({ url: '/studentstatus', method: 'POST', data: { ...status } }, options)
 }
 
 export function deleteStudentStatus(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentstatus', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/studentstatus', method: 'DELETE', data: [...ids] }, options)
 }

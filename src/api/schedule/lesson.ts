@@ -1,9 +1,6 @@
 // The campus timetable's lessons.
-import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestDoneEnvelope, type CallOptions } from '@/api/answer'
+import { requestDone, requestOptional, requestPage, type CallOptions, type PageOf } from '@/api/answer'
 import type { LessonFilter } from '@/utils/lesson'
-
-type Hide = (error?: unknown) => void
 
 export interface CourseClassArrange {
   courseClassArrangeId: string
@@ -30,9 +27,8 @@ export const LESSON_PAGE_URL = '/courseclassarrange/page'
 
 export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number; startDate?: string; endDate?: string; isAllSchool?: boolean }
 
-export async function pageLessons(query: LessonQuery, h?: Hide): Promise<{ records: CourseClassArrange[]; total: number }> {
-  const res = await request({ url: LESSON_PAGE_URL, method: 'POST', data: query, h })
-  return pageOf<CourseClassArrange>(res?.data)
+export function pageLessons(query: LessonQuery, options?: CallOptions): Promise<PageOf<CourseClassArrange>> {
+  return requestPage<CourseClassArrange>({ url: LESSON_PAGE_URL, method: 'POST', data: query }, options)
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
@@ -59,77 +55,74 @@ export interface ArrangeStudent {
 }
 
 /** `params` carries the campus of a page opened for another one. */
-export async function getLesson(id: string, h?: Hide, params?: Record<string, unknown>): Promise<CourseClassArrange | null> {
-  const res = await request({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', data: { ...params }, h })
-  return res?.code === 0 ? recordOrNull<CourseClassArrange>(res.data) : null
+export function getLesson(id: string, options?: CallOptions, params?: Record<string, unknown>): Promise<CourseClassArrange | null> {
+  return requestOptional<CourseClassArrange>({ url: `/courseclassarrange/${encodeURIComponent(id)}`, method: 'GET', data: { ...params } }, options)
 }
 
 /** `params`: the campus, and `isLeaveInfo` for the leave fields the roll call needs. */
-export async function lessonStudents(courseClassArrangeId: string, h?: Hide, params?: Record<string, unknown>): Promise<ArrangeStudent[]> {
-  const res = await request({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { ...params, courseClassArrangeId, page: 1, limit: -1 }, h })
-  return pageOf<ArrangeStudent>(res?.data).records
+export async function lessonStudents(courseClassArrangeId: string, options?: CallOptions, params?: Record<string, unknown>): Promise<ArrangeStudent[]> {
+  const page = await requestPage<ArrangeStudent>({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { ...params, courseClassArrangeId, page: 1, limit: -1 } }, options)
+  return page.records
 }
 
 type CampusBody = { schoolId?: string | number }
 const campusHeader = (schoolId?: string | number) => (schoolId ? { header: { schoolId } } : {})
 
-export function removeStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
-  return request({ url: '/courseclassarrange/removeStudent', method: 'POST', data, h })
+export function removeStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/removeStudent', method: 'POST', data }, options)
 }
 
-export function cancelRemoveStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, h?: Hide) {
-  return request({ url: '/courseclassarrange/cancelRemoveStudent', method: 'POST', data, h })
+export function cancelRemoveStudent(data: CampusBody & { studentId: string; courseClassArrangeId: string; sendNotify: boolean }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/cancelRemoveStudent', method: 'POST', data }, options)
 }
 
 /** A list body: the campus travels in the `schoolId` header. */
-export function deleteLessons(ids: string[], schoolId?: string | number, h?: Hide) {
-  return request({ url: '/courseclassarrange', method: 'DELETE', data: ids, h, ...campusHeader(schoolId) })
+export function deleteLessons(ids: string[], schoolId?: string | number, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange', method: 'DELETE', data: ids }, { ...options, ...campusHeader(schoolId) })
 }
 
-/** Places students in a lesson (temporary or make-up); the campus travels in the `schoolId` header. */
-export function addAttendant(list: Array<Record<string, unknown>>, schoolId?: string | number, h?: Hide) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/addAttendant', method: 'POST', data: list }, { h, ...campusHeader(schoolId) })
+/**
+ * Places students in a lesson: a list of placements (temporary or make-up), or students each added as a
+ * temporary one on his own course. The campus travels in the `schoolId` header.
+ */
+export function addAttendant(body: Array<Record<string, unknown>> | { studentIds: string[]; courseClassArrangeId: string }, schoolId?: string | number, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/addAttendant', method: 'POST', data: body }, { ...options, ...campusHeader(schoolId) })
 }
 
 /** Undoes a transfer: the placement goes back to its lesson. */
-export function cancelAdjustmentStudent(studentSchedulingId: string, params?: CampusBody, h?: Hide) {
-  return requestDoneEnvelope({ url: `/courseclassarrange/cancelAdjustmentStudent/${encodeURIComponent(studentSchedulingId)}`, method: 'GET', data: { ...params } }, { h })
+export function cancelAdjustmentStudent(studentSchedulingId: string, params?: CampusBody, options?: CallOptions) {
+  return requestDone({ url: `/courseclassarrange/cancelAdjustmentStudent/${encodeURIComponent(studentSchedulingId)}`, method: 'GET', data: { ...params } }, options)
 }
 
 /** Cancels the make-up handling of a missed lesson. */
-export function cancelRemedial(data: CampusBody & { studentSchedulingId: string }, h?: Hide) {
-  return requestDoneEnvelope({ url: '/studentScheduling/cancelRemedial', method: 'POST', data }, { h })
+export function cancelRemedial(data: CampusBody & { studentSchedulingId: string }, options?: CallOptions) {
+  return requestDone({ url: '/studentScheduling/cancelRemedial', method: 'POST', data }, options)
 }
 
 /** One roll call: the lesson's fields, `callItems`, `removeStudentIds` (and `updateNullFields`). */
 export function rollCall(payload: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
+  return requestDone({ url: '/courseclassarrange/rollCall', method: 'POST', data: payload }, options)
 }
 
 /** Saves one lesson's changes (time, hours, room, teachers, theme, remark). */
-export function updateLesson(payload: Record<string, unknown>, h?: Hide) {
-  return requestDoneEnvelope({ url: '/courseclassarrange', method: 'PUT', data: payload }, { h })
+export function updateLesson(payload: Record<string, unknown>, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange', method: 'PUT', data: payload }, options)
 }
 
 /** Cancels the lessons and moves them after their class's last lesson, their number kept. */
-export function postponeLessons(data: { courseClassArrangeIds: string[]; sendNotify: boolean }, h?: Hide) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/postpone', method: 'POST', data }, { h })
+export function postponeLessons(data: { courseClassArrangeIds: string[]; sendNotify: boolean }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/postpone', method: 'POST', data }, options)
 }
 
 /** Moves the lessons to one new day; a refusal hands its message back unshown (`fail`). */
 export function changeLessonsDate(data: { courseClassArrangeIds: string[]; date: string; sendNotify: boolean }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
-}
-
-/** Adds students to a lesson as temporary ones, each on his own course. */
-export function addAttendantStudents(data: { studentIds: string[]; courseClassArrangeId: string }, h?: Hide) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/addAttendant', method: 'POST', data }, { h })
+  return requestDone({ url: '/courseclassarrange/changeDate', method: 'POST', data }, options)
 }
 
 // The transfer's service path is not known from the app's papers: kept here alone, to be confirmed.
 export const TRANSFER_PATH = '/courseclassarrange/adjustmentStudent'
 
 /** Moves a class member out of his placement into another lesson of the course. */
-export function transferStudent(data: { studentSchedulingId: string; studentId: string; courseClassArrangeId: string; targetCourseClassArrangeId: string; schoolId?: string | number }, h?: Hide) {
-  return requestDoneEnvelope({ url: TRANSFER_PATH, method: 'POST', data }, { h })
+export function transferStudent(data: { studentSchedulingId: string; studentId: string; courseClassArrangeId: string; targetCourseClassArrangeId: string; schoolId?: string | number }, options?: CallOptions) {
+  return requestDone({ url: TRANSFER_PATH, method: 'POST', data }, options)
 }

@@ -74,7 +74,7 @@ describe('sentUnderLoading', () => {
   it.each([
     ['an agreeing answer', () => Promise.resolve({ code: 0 }), true],
     ['a refusing answer', () => Promise.resolve({ code: 1 }), false],
-    ['an empty answer', () => Promise.resolve(null), false],
+    ['a change answering its data alone', () => Promise.resolve(null), true],
     ['a failed call', () => Promise.reject(new Error('down')), false],
   ])('%s: the indicator closes and the result reads right', async (_name, answer, expected) => {
     const hide = vi.fn()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, getStorageSync, removeStorageSync } from '@/platform'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
 import { useStore } from '@/store'
-import { page as pageClasses } from '@/api/educational/courseClass'
+import { pageCourseClasses } from '@/api/educational/courseClass'
 import ChooseClass from '@/pages/educational/quick-course-scheduling/views/choose-class-grade/index.vue'
 import SelectSchool from '@/components/select-school/index.vue'
 import { CACHE_ENUM } from '@/utils/config'
@@ -103,8 +103,8 @@ describe('the check-in homework list page', () => {
     const teacherId = String(useStore().userInfo?.id)
     expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ teacherId })
     const shown = w.findAll(`[data-route="${CHOOSE_CLASS}"] [data-test=row]`).length
-    const own = (await pageClasses({ page: 1, limit: 100, teacherId })).data.records.length
-    const campus = (await pageClasses({ page: 1, limit: 100 })).data.records.length
+    const own = (await pageCourseClasses({ page: 1, limit: 100, teacherId })).records.length
+    const campus = (await pageCourseClasses({ page: 1, limit: 100 })).records.length
     // the teacher's classes alone, not every class of the campus
     expect(shown).toBe(own)
     expect(own).toBeGreaterThan(0)

@@ -95,7 +95,7 @@ export function useArrangeComment() {
   async function initData(lessonId: string, params: Row = {}): Promise<LessonHeader | null> {
     if (!lessonId) return null
     const hide = showLoading('正在获取')
-    const lesson = await getLesson(lessonId, hide, params).catch(() => null)
+    const lesson = await getLesson(lessonId, { h: hide }, params).catch(() => null)
     await delay(100)
     hide()
     if (!lesson) return null

@@ -21,8 +21,8 @@ export function useAccountChange(form: ChangeForm, userEvent: string) {
   async function loadBalances(studentId: string) {
     const hide = showLoading('正在获取')
     try {
-      const res = await getStudent(encodeURIComponent(studentId), hide)
-      studentDetail.value = { amount: round(res.data?.amount), giftAmount: round(res.data?.giftAmount) }
+      const s = await getStudent(encodeURIComponent(studentId), { h: hide })
+      studentDetail.value = { amount: round(s?.amount), giftAmount: round(s?.giftAmount) }
       await delay(200)
     } catch {
       // told by the request layer; the balance stays 0 and the form stays usable

@@ -1,8 +1,7 @@
 // The move page's candidate rows: the class the students leave is never offered, and the total
 // shrinks with it so the list still knows when it has every row.
 import type { CourseClass } from '@/api/educational/courseClass'
-import type { Envelope } from '@/utils/request'
-import { pageOf } from '@/api/answer'
+import type { PageOf } from '@/api/answer'
 
 export type TargetRow = CourseClass & { teacherNames: string }
 
@@ -15,10 +14,9 @@ export function toTargetRow(c: CourseClass): TargetRow {
 }
 
 /** One answered page without the source class, its total lowered by the rows left out. */
-export function withoutSource(res: Envelope<unknown>, sourceId: string): Envelope<{ records: TargetRow[]; total: number }> {
-  const { records, total } = pageOf<CourseClass>(res?.data)
+export function withoutSource({ records, total }: PageOf<CourseClass>, sourceId: string): { records: TargetRow[]; total: number } {
   const kept = records.filter((c) => String(c.courseClassId) !== sourceId)
-  return { ...res, data: { records: kept.map(toTargetRow), total: Math.max(0, Number(total) - (records.length - kept.length)) } }
+  return { records: kept.map(toTargetRow), total: Math.max(0, Number(total) - (records.length - kept.length)) }
 }
 
 /** The service's own text of a refused move, as the modal shows it; null when it sent none. */

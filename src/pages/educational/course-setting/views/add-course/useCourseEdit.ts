@@ -39,7 +39,7 @@ export function useEditedCourse(fill: (record: Course) => void | Promise<void>) 
     if (!id.value) return
     const hide = showLoading('正在获取')
     try {
-      const record = await getCourse(id.value, hide)
+      const record = await getCourse(id.value, { h: hide })
       if (!record) throw new Error('empty')
       editData.value = record
       await fill(record)
@@ -62,10 +62,9 @@ export function useEditedCourse(fill: (record: Course) => void | Promise<void>) 
     if (!payload) return
     const hide = showLoading('正在修改')
     try {
-      const res = await saveCourse(payload, true, hide)
+      await saveCourse(payload, true, { h: hide })
       await delay(200)
       hide()
-      if (res?.code !== 0) return
     } catch {
       return
     }

@@ -194,7 +194,7 @@ describe('the course drop', () => {
 
   const item = { studentCourseThaliId: HOUR_LINE, studentOrderId: '8214', transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, feePrice: 0, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0 }
   const drop = (more: Record<string, unknown>, items = [item]) =>
-    withdrawCourse({ studentId: '5003', transferThalis: items, withPrice: -280, giftDeductionPrice: 0, withType: 2, ...more }, { silent: true }).catch((e) => e)
+    withdrawCourse({ studentId: '5003', transferThalis: items, withPrice: -280, giftDeductionPrice: 0, withType: 2, ...more }, { silent: true }).catch((e: unknown) => e) as Promise<{ message?: string; code?: number }>
 
   it.each([
     ['more money than the contract holds', { withPrice: -300 }, [{ ...item, refundPrice: 300, realityRefundPrice: 300 }], '退款金额不能大于可退金额'],

@@ -145,7 +145,7 @@ describe('the course ending page', () => {
     const w = await open('?courseId=3401&studentId=5001', TEACHER)
     expect($(w, 'contract')).toHaveLength(2)
     expect(w.find('[data-test=confirm]').exists()).toBe(false)
-    const res = await endStudentClass({ studentCourseThaliIds: [TERM], remarks: '', studentId: '5001', courseId: '3401', arrearsProcessing: {}, endPrice: 860 }, { silent: true }).catch((e) => e)
+    const res = await endStudentClass({ studentCourseThaliIds: [TERM], remarks: '', studentId: '5001', courseId: '3401', arrearsProcessing: {}, endPrice: 860 }, { silent: true }).catch((e: unknown) => e) as { code?: number; data?: { code?: number } } | undefined
     expect(res?.code ?? res?.data?.code).toBe(403)
   })
 

@@ -181,7 +181,7 @@ describe('the goods refund', () => {
 
   const item = { studentCourseGoodsId: WORKBOOK, refundNumber: 2, realityRefundPrice: 30, refundPrice: 30, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }
   const send = (more: Record<string, unknown>, items = [item]) =>
-    returnGoods({ studentId: '5003', withPrice: -30, giftDeductionPrice: 0, studentCourseGoods: items, ...more }, { silent: true }).catch((e) => e)
+    returnGoods({ studentId: '5003', withPrice: -30, giftDeductionPrice: 0, studentCourseGoods: items, ...more }, { silent: true }).catch((e: unknown) => e) as Promise<{ message?: string; code?: number }>
 
   it.each([
     ['more money than the quantity is worth', { withPrice: -40 }, [{ ...item, refundPrice: 40, realityRefundPrice: 40 }], '退款金额不能大于可退金额'],
