@@ -121,8 +121,8 @@ export function changeCourseStatus(courseId: string, h?: Hide) {
 
 /** The enabled lesson themes of one course, in their order. */
 export async function getCourseThemes(courseId: string, h?: Hide): Promise<CourseTheme[]> {
-  const res = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, { h })
-  return res.data.records
+  const page = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, { h })
+  return page.records
 }
 
 /**
