@@ -192,9 +192,9 @@ describe('drafts', () => {
 describe('trial figures and sign-in', () => {
   it('answer per course and per student', async () => {
     const trial = await saleTrialGroupListByCourse({ startDate: '2024-03-01 00:00:00', endDate: '2024-03-31 23:59:59', page: 1, limit: 1000 })
-    expect(trial.data.records[0]).toMatchObject({ courseName: '少儿创意美术', experienceCourseBuyNumber: 12 })
+    expect(trial.records[0]).toMatchObject({ courseName: '少儿创意美术', experienceCourseBuyNumber: 12 })
     const sign = await signPage({ courseClassArrangeIds: ['4401'] })
-    expect(sign.data.map((s: any) => [s.studentName, s.signStatus])).toEqual([
+    expect((sign as any[]).map((s: any) => [s.studentName, s.signStatus])).toEqual([
       ['王小明', 1],
       ['李朵朵', 0],
     ])

@@ -9,7 +9,7 @@ import { pageGoods, pageGoodsCategories } from './educational/goods'
 import { page as pageCommonTags } from './educational/commonTag'
 import { pageClassrooms } from './school/classroom'
 import { pageChannels } from './school/channel'
-import { page as pageSchools } from './school/school'
+import { pageSchools } from './school/school'
 import { pageThemes } from './school/theme'
 import { pageStudentLabels } from './sell/studentLabel'
 
@@ -39,9 +39,10 @@ async function records(url: string, data: Row, method: 'POST' | 'GET' = 'POST'):
   return pageOf<Row>(res?.data).records
 }
 
-/** The rows of one page that an entity's own call answers. */
-async function rowsOf(answer: Promise<{ data: { records: object[] } }>): Promise<Row[]> {
-  return (await answer).data.records as Row[]
+/** The rows of one page that an entity's own call answers: its page, or an envelope holding it. */
+async function rowsOf(answer: Promise<{ records: object[] } | { data: { records: object[] } }>): Promise<Row[]> {
+  const got = await answer
+  return ('records' in got ? got.records : got.data.records) as Row[]
 }
 
 function mapped(rows: Row[], mapping: boolean, fields: Mapping): Row[] | Option[] {

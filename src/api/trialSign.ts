@@ -1,6 +1,5 @@
 // Trial-lesson figures per course, and the sign-in state of a lesson's students.
-import { request } from '@/utils/request'
-import type { CallOptions } from './answer'
+import { requestDone, requestPage, type CallOptions } from './answer'
 
 export interface TrialGroupQuery {
   /** first day + " 00:00:00" */
@@ -13,9 +12,10 @@ export interface TrialGroupQuery {
 }
 
 export function saleTrialGroupListByCourse(data: TrialGroupQuery, options?: CallOptions) {
-  return request({ ...options, url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data })
+  return requestPage<Record<string, any>>({ url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data }, options)
 }
 
-export function signPage(data: { courseClassArrangeIds: Array<string | number>; [key: string]: any }) {
-  return request({ url: '/courseclassarrange/getArrangeSignInfo', method: 'POST', data })
+/** The students' sign-in rows as sent: the page reads them as a list and shows a wrong shape as none, untold. */
+export function signPage(data: { courseClassArrangeIds: Array<string | number>; [key: string]: any }, options?: CallOptions) {
+  return requestDone({ url: '/courseclassarrange/getArrangeSignInfo', method: 'POST', data }, options)
 }

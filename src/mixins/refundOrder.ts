@@ -31,9 +31,9 @@ export function refundOrderMixin() {
     id.value = orderId
     const hide = showLoading('正在获取')
     try {
-      const res = await getOrder(orderId, { h: hide })
-      order.value = res.data ?? null
-      const split = splitRefundLines(res.data?.refundCourseThalis)
+      const stored = await getOrder(orderId, { h: hide })
+      order.value = stored
+      const split = splitRefundLines(stored?.refundCourseThalis)
       ksList.value = split.ksList
       monthList.value = split.monthList
       courseName.value = split.courseName

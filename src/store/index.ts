@@ -299,8 +299,7 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const res = await homeApi.homeToDo()
-        this.initIndexToDo(recordOf(res.data))
+        this.initIndexToDo(recordOf(await homeApi.homeToDo()))
         if (hide) await delay(200)
       } catch {
         // the request function has told the user; a malformed answer keeps the shown to-dos
@@ -323,7 +322,7 @@ export const useStore = defineStore('root', {
     async initGiveLessonsData(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const res = await homeApi.lessonFigures(
+        const figures = await homeApi.lessonFigures(
           {
             dateType: 1,
             page: 1,
@@ -334,7 +333,7 @@ export const useStore = defineStore('root', {
             schoolId: null,
           },
         )
-        this.setGiveLessonsData(recordOf(res.data))
+        this.setGiveLessonsData(recordOf(figures))
       } catch {
         // the request function has told the user
       } finally {

@@ -21,8 +21,8 @@ export interface ActiveSchool {
 }
 
 async function fetchSchools(queryKey?: string): Promise<School[]> {
-  const res = await schoolApi.page({ page: 1, limit: -1, ...(queryKey ? { queryKey } : {}) })
-  return Array.isArray(res.data?.records) ? res.data.records : []
+  const page = await schoolApi.pageSchools({ page: 1, limit: -1, ...(queryKey ? { queryKey } : {}) })
+  return page.records
 }
 
 export const useSchoolStore = defineStore('school', {

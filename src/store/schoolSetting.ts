@@ -6,15 +6,14 @@ import { useSessionStore } from './session'
 export type { SchoolSetting } from '@/api/types'
 
 export async function getSchoolSetting(schoolId: string | number = useSessionStore().activeSchoolId): Promise<SchoolSetting> {
-  const res = await settingApi.get(schoolId)
-  return res.data ?? {}
+  return (await settingApi.getSchoolSetting(schoolId)) ?? {}
 }
 
 /** Sends only the given fields; the request function adds the current app version itself. */
 export function updateSchoolSetting(setting: SchoolSetting) {
   const data = { ...setting }
   delete data.eduAppVersion
-  return settingApi.update(data, useSessionStore().activeSchoolId)
+  return settingApi.updateSchoolSetting(data, useSessionStore().activeSchoolId)
 }
 
 export async function getSchoolBasicSetting(field: string): Promise<boolean> {

@@ -16,8 +16,7 @@ const ACCOUNT = { officialAccount: 1, miniProgram: 2 } as const
 export type { SchoolInfo } from '@/api/school/school'
 
 export async function getSchoolInfo(schoolId: string | number): Promise<SchoolInfo | null> {
-  const res = await schoolApi.detail(schoolId)
-  return res.data
+  return schoolApi.getSchool(schoolId)
 }
 
 async function authorizerToken(appId: string | undefined, type: wxOpenApi.AccountType): Promise<string> {

@@ -112,8 +112,8 @@ export function changeCourseStatus(courseId: string, options?: CallOptions) {
 
 /** The enabled lesson themes of one course, in their order. */
 export async function getCourseThemes(courseId: string, options?: CallOptions): Promise<CourseTheme[]> {
-  const res = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
-  return res.data.records
+  const page = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
+  return page.records
 }
 
 /**

@@ -1,6 +1,6 @@
 // The campus-wide after-class lists: class presentations, class comments with their figures, and
 // lesson homework with its hand-in counts.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, unknown>
 
@@ -41,19 +41,19 @@ export interface ClassCommentCount {
 }
 
 export function pageClassShows(data: Row, options?: CallOptions) {
-  return requestPageEnvelope<AfterClassLesson>({ url: '/growthfile/classShowPage', method: 'POST', data }, options)
+  return requestPage<AfterClassLesson>({ url: '/growthfile/classShowPage', method: 'POST', data }, options)
 }
 
 export function pageClassComments(data: Row, options?: CallOptions) {
-  return requestPageEnvelope<AfterClassLesson>({ url: '/growthfile/classComment', method: 'POST', data }, options)
+  return requestPage<AfterClassLesson>({ url: '/growthfile/classComment', method: 'POST', data }, options)
 }
 
 export function getClassCommentCount(data: Row, options?: CallOptions) {
-  return requestRecordEnvelope<ClassCommentCount>({ url: '/growthfile/getClassCommentCount', method: 'POST', data }, options)
+  return requestRecord<ClassCommentCount>({ url: '/growthfile/getClassCommentCount', method: 'POST', data }, options)
 }
 
 export function pageCourseHomeworks(data: Row, options?: CallOptions) {
-  return requestPageEnvelope<AfterClassHomework>({ url: '/courseHomework/list', method: 'POST', data }, options)
+  return requestPage<AfterClassHomework>({ url: '/courseHomework/list', method: 'POST', data }, options)
 }
 
 /** A class comment as the after-class comment form sends it: scores not given go as null. */
@@ -73,7 +73,7 @@ export interface ClassCommentBody {
 
 /** A new comment for every student listed, or a change of the one with `growthFileId`. */
 export function saveClassComment(body: ClassCommentBody, change: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: change ? '/growthfile' : '/growthfile/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
+  return requestDone({ url: change ? '/growthfile' : '/growthfile/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
 export interface LessonContentBody {
@@ -87,5 +87,5 @@ export interface LessonContentBody {
 
 /** A lesson's theme, content text and files; the first entry and every change alike. */
 export function saveLessonContent(body: LessonContentBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/addFiles', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/courseclassarrange/addFiles', method: 'POST', data: { ...body } }, options)
 }

@@ -1,5 +1,5 @@
 // The principal's letter box: parents' messages and the staff's replies.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Feedback {
@@ -25,9 +25,9 @@ export interface FeedbackQuery extends PageQuery {
 }
 
 export function feedbackList(query: FeedbackQuery, options?: CallOptions) {
-  return requestPageEnvelope<Feedback>({ url: '/feedback/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<Feedback>({ url: '/feedback/list', method: 'POST', data: { ...query } }, options)
 }
 
 export function replyFeedback(feedbackId: string, replyContent: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/feedback/reply', method: 'POST', data: { feedbackId, replyContent } }, options)
+  return requestDone({ url: '/feedback/reply', method: 'POST', data: { feedbackId, replyContent } }, options)
 }

@@ -1,5 +1,5 @@
 // Return visits: the visits of the tasks, the recorded visits and their handling.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 /** One hand-over step of a visit's feedback, as the service keeps it. */
 export interface ReturnVisitHandOver {
@@ -45,19 +45,19 @@ export interface ReturnVisitOrder {
 type Query = Record<string, unknown> & { page: number; limit: number }
 
 export function pageReturnVisitOrders(query: Query, options?: CallOptions) {
-  return requestPageEnvelope<ReturnVisitOrder>({ url: '/returnVisitOrder/page', method: 'POST', data: query }, options)
+  return requestPage<ReturnVisitOrder>({ url: '/returnVisitOrder/page', method: 'POST', data: query }, options)
 }
 
 export function pageReturnVisitHistory(query: Query, options?: CallOptions) {
-  return requestPageEnvelope<ReturnVisitOrder>({ url: '/returnVisitOrder/pageHistory', method: 'POST', data: query }, options)
+  return requestPage<ReturnVisitOrder>({ url: '/returnVisitOrder/pageHistory', method: 'POST', data: query }, options)
 }
 
 export function getReturnVisitOrder(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<ReturnVisitOrder>({ url: `/returnVisitOrder/getOrderDetails/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<ReturnVisitOrder>({ url: `/returnVisitOrder/getOrderDetails/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export function deleteReturnVisitOrder(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/returnVisitOrder/deleteByReturnVisitOrderId/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/returnVisitOrder/deleteByReturnVisitOrderId/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
 }
 
 /** A visit as the record form saves it. */
@@ -65,11 +65,11 @@ export type VisitSave = Record<string, unknown> & { studentId: string; returnVis
 
 /** Creates a visit without a task; answers the new visit's id when the service gives it. */
 export function createReturnVisitHistory(data: VisitSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitOrder/createReturnVisitHistory', method: 'POST', data }, options)
+  return requestDone({ url: '/returnVisitOrder/createReturnVisitHistory', method: 'POST', data }, options)
 }
 
 export function updateReturnVisitOrder(data: VisitSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitOrder/updateReturnVisitOrder', method: 'PUT', data }, options)
+  return requestDone({ url: '/returnVisitOrder/updateReturnVisitOrder', method: 'PUT', data }, options)
 }
 
 /** Hands the feedback of a visit to a colleague. */
@@ -82,21 +82,21 @@ export interface HandOver {
 }
 
 export function handOverVisit(data: HandOver, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitOrder/handOver', method: 'POST', data }, options)
+  return requestDone({ url: '/returnVisitOrder/handOver', method: 'POST', data }, options)
 }
 
 export function cancelVisitTask(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/returnVisitOrder/cancel/${encodeURIComponent(id)}`, method: 'PUT' }, options)
+  return requestDone({ url: `/returnVisitOrder/cancel/${encodeURIComponent(id)}`, method: 'PUT' }, options)
 }
 
 /** The visit's current step of the handling log. */
 export function getCurrentProcessLog(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<ReturnVisitHandOver & { returnVisitHandOverId?: string }>(
+  return requestRecord<ReturnVisitHandOver & { returnVisitHandOverId?: string }>(
     { url: `/returnVisitOrder/getCurrentProcessTeacherLog/${encodeURIComponent(id)}`, method: 'GET' },
     options,
   )
 }
 
 export function handOverProcess(data: { remarks: string; returnVisitTaskId: string; returnVisitOrderId: string; returnVisitHandOverId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitOrder/handOverProcess', method: 'POST', data }, options)
+  return requestDone({ url: '/returnVisitOrder/handOverProcess', method: 'POST', data }, options)
 }

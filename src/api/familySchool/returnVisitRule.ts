@@ -1,5 +1,5 @@
 // The campus' automatic return-visit rules.
-import { requestDoneEnvelope, requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestRecord, type CallOptions } from '../answer'
 
 export interface ReturnVisitRule {
   returnVisitRuleId: string
@@ -24,26 +24,26 @@ export interface RuleSave {
 }
 
 export function listVisitRules(options?: CallOptions) {
-  return requestListEnvelope<ReturnVisitRule>({ url: '/returnVisitRule/getCustomRuleList', method: 'GET' }, options)
+  return requestList<ReturnVisitRule>({ url: '/returnVisitRule/getCustomRuleList', method: 'GET' }, options)
 }
 
 export function enableVisitRule(data: { status: number; returnVisitRuleId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitRule/enable', method: 'PUT', data }, options)
+  return requestDone({ url: '/returnVisitRule/enable', method: 'PUT', data }, options)
 }
 
 /** One rule; the service reads it on DELETE. */
 export function getVisitRule(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<ReturnVisitRule>({ url: `/returnVisitRule/getRuleDetails/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+  return requestRecord<ReturnVisitRule>({ url: `/returnVisitRule/getRuleDetails/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
 }
 
 export function createVisitRule(data: RuleSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitRule/createCustomRule', method: 'POST', data }, options)
+  return requestDone({ url: '/returnVisitRule/createCustomRule', method: 'POST', data }, options)
 }
 
 export function updateVisitRule(data: RuleSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitRule/updateCustomRule', method: 'PUT', data }, options)
+  return requestDone({ url: '/returnVisitRule/updateCustomRule', method: 'PUT', data }, options)
 }
 
 export function deleteVisitRule(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/returnVisitRule/deleteCustomRule/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/returnVisitRule/deleteCustomRule/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
 }

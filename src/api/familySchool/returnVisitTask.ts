@@ -1,5 +1,5 @@
 // Return-visit tasks: issuing one by hand, the issued tasks, their visits and deleting tasks.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { ReturnVisitOrder } from './returnVisit'
 
 /** A return-visit task issued to teachers, holding one visit per student. */
@@ -36,18 +36,18 @@ export interface NewVisitTask {
 type Query = Record<string, unknown> & { page: number; limit: number }
 
 export function createReturnVisitTask(data: NewVisitTask, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/returnVisitTask/createReturnVisitTask', method: 'POST', data }, options)
+  return requestDone({ url: '/returnVisitTask/createReturnVisitTask', method: 'POST', data }, options)
 }
 
 export function pageReturnVisitTasks(query: Query, options?: CallOptions) {
-  return requestPageEnvelope<ReturnVisitTask>({ url: '/returnVisitTask/page', method: 'POST', data: query }, options)
+  return requestPage<ReturnVisitTask>({ url: '/returnVisitTask/page', method: 'POST', data: query }, options)
 }
 
 /** The visits of one task. */
 export function pageTaskOrders(query: Query & { returnVisitTaskId: string }, options?: CallOptions) {
-  return requestPageEnvelope<ReturnVisitOrder>({ url: '/returnVisitTask/getTaskOrderPage', method: 'POST', data: query }, options)
+  return requestPage<ReturnVisitOrder>({ url: '/returnVisitTask/getTaskOrderPage', method: 'POST', data: query }, options)
 }
 
 export function deleteReturnVisitTasks(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/returnVisitTask/deleteBatch?returnVisitTaskIds=${ids.map(encodeURIComponent).join(',')}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/returnVisitTask/deleteBatch?returnVisitTaskIds=${ids.map(encodeURIComponent).join(',')}`, method: 'DELETE' }, options)
 }

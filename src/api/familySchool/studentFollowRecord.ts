@@ -1,5 +1,5 @@
 // The older follow-up record of a student, kept under the student's id.
-import { requestDoneEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestRecord, type CallOptions } from '../answer'
 
 export interface StudentFollowRecord {
   studentFollowRecordId?: string
@@ -24,17 +24,17 @@ export interface StudentFollowRecord {
 }
 
 export function getFollowRecord(studentId: string, options?: CallOptions) {
-  return requestRecordEnvelope<StudentFollowRecord>({ url: `/studentfollowrecord/${encodeURIComponent(studentId)}`, method: 'GET' }, options)
+  return requestRecord<StudentFollowRecord>({ url: `/studentfollowrecord/${encodeURIComponent(studentId)}`, method: 'GET' }, options)
 }
 
 export function addFollowUpRecord(data: StudentFollowRecord, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentfollowrecord', method: 'POST', data }, options)
+  return requestDone({ url: '/studentfollowrecord', method: 'POST', data }, options)
 }
 
 export function updateFollowUpRecord(data: StudentFollowRecord, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentfollowrecord', method: 'PUT', data }, options)
+  return requestDone({ url: '/studentfollowrecord', method: 'PUT', data }, options)
 }
 
 export function getFollowTask(studentId: string, options?: CallOptions) {
-  return requestRecordEnvelope<Record<string, unknown>>({ url: `/studentfollowtask/${encodeURIComponent(studentId)}`, method: 'GET' }, options)
+  return requestRecord<Record<string, unknown>>({ url: `/studentfollowtask/${encodeURIComponent(studentId)}`, method: 'GET' }, options)
 }

@@ -1,5 +1,5 @@
 // Students' works: the pictures of the portfolio, with their views and likes.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentWorks {
@@ -20,5 +20,5 @@ export interface StudentWorksQuery extends PageQuery {
 }
 
 export function studentPage(query: StudentWorksQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentWorks>({ url: '/studentworks/studentPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentWorks>({ url: '/studentworks/studentPage', method: 'POST', data: { ...query } }, options)
 }

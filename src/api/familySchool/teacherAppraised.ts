@@ -1,5 +1,5 @@
 // Parents' evaluations of teachers and the tags they pick from.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface TeacherAppraisedLabel {
@@ -24,18 +24,18 @@ export interface TeacherAppraisedRecord {
 }
 
 export function labelPage(options?: CallOptions) {
-  return requestPageEnvelope<TeacherAppraisedLabel>({ url: '/teacherappraisedlabel/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
+  return requestPage<TeacherAppraisedLabel>({ url: '/teacherappraisedlabel/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
 }
 
 /** Without an id a new tag, with one that tag's new text. */
 export function saveLabel(label: TeacherAppraisedLabel, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/teacherappraisedlabel', method: 'POST', data: { ...label } }, options)
+  return requestDone({ url: '/teacherappraisedlabel', method: 'POST', data: { ...label } }, options)
 }
 
 export function recordPage(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<TeacherAppraisedRecord>({ url: '/teacherappraisedrecord/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<TeacherAppraisedRecord>({ url: '/teacherappraisedrecord/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getRecord(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<TeacherAppraisedRecord>({ url: `/teacherappraisedrecord/${id}`, method: 'GET' }, options)
+  return requestRecord<TeacherAppraisedRecord>({ url: `/teacherappraisedrecord/${id}`, method: 'GET' }, options)
 }

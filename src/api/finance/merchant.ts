@@ -1,5 +1,5 @@
 // The campus' Paluvo merchant account: its application and review state.
-import { requestDoneEnvelope, requestOptionalEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
 
 /** The campus' merchant-account application; `audit_results` 0 under review, 1 approved, 2 rejected. */
 export interface SchoolBusiness {
@@ -11,7 +11,7 @@ export interface SchoolBusiness {
 
 /** The campus' application, or null when it has not applied. */
 export function getSchoolBusiness(schoolId: string | number, options?: CallOptions) {
-  return requestOptionalEnvelope<SchoolBusiness>({ url: `/schoolBusiness/businessGetBySchoolId/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
+  return requestOptional<SchoolBusiness>({ url: `/schoolBusiness/businessGetBySchoolId/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
 }
 
 /** One payment, refund or statement line of the merchant account. */
@@ -66,26 +66,26 @@ export interface HuifuSettleInfo {
 /** The payments of the education (students) or the venue (members and walk-in customers) copy. */
 export function pageMerchantPayments(venue: boolean, query: Record<string, unknown>, options?: CallOptions) {
   const url = venue ? '/huiFuOrderInfoMember/huiFUOrderList' : '/huiFuOrderInfo/huiFUOrderList'
-  return requestPageEnvelope<HuiFuOrderInfo>({ url, method: 'POST', data: query }, options)
+  return requestPage<HuiFuOrderInfo>({ url, method: 'POST', data: query }, options)
 }
 
 export function pageSettlements(query: Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<HuifuSettleInfo>({ url: '/huifuSettleInfo/page', method: 'POST', data: query }, options)
+  return requestPage<HuifuSettleInfo>({ url: '/huifuSettleInfo/page', method: 'POST', data: query }, options)
 }
 
 /** One payment of the education copy by its trade number. */
 export function getMerchantPayment(reqSeqId: string, options?: CallOptions) {
-  return requestRecordEnvelope<HuiFuOrderInfo>({ url: '/huiFuOrderInfo/get', method: 'GET', data: { reqSeqId } }, options)
+  return requestRecord<HuiFuOrderInfo>({ url: '/huiFuOrderInfo/get', method: 'GET', data: { reqSeqId } }, options)
 }
 
 /** Refunds what is left of one payment; the service takes the amount from the id. */
 export function refundMerchantPayment(huiFuOrderInfoId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/huiFuOrderInfo/reFund', method: 'POST', data: [huiFuOrderInfoId] }, options)
+  return requestDone({ url: '/huiFuOrderInfo/reFund', method: 'POST', data: [huiFuOrderInfoId] }, options)
 }
 
 /** Sends the campus' application; it is then under review. */
 export function addSchoolBusiness(application: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolBusiness/add', method: 'POST', data: application }, options)
+  return requestDone({ url: '/schoolBusiness/add', method: 'POST', data: application }, options)
 }
 
 export interface BankRecord {
@@ -101,9 +101,9 @@ export interface BranchRecord {
 }
 
 export function pageBanks(query: Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<BankRecord>({ url: '/bankInfo/bankPage', method: 'POST', data: query }, options)
+  return requestPage<BankRecord>({ url: '/bankInfo/bankPage', method: 'POST', data: query }, options)
 }
 
 export function pageBranches(query: Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<BranchRecord>({ url: '/bankInfo/branchPage', method: 'POST', data: query }, options)
+  return requestPage<BranchRecord>({ url: '/bankInfo/branchPage', method: 'POST', data: query }, options)
 }

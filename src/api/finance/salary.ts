@@ -1,5 +1,5 @@
 // Payslips of one staff member.
-import { requestListEnvelope, type CallOptions } from '../answer'
+import { requestList, type CallOptions } from '../answer'
 
 export interface Payslip {
   salaryName?: string
@@ -19,5 +19,5 @@ export interface PayslipQuery {
 
 /** Every payslip of the person at the campus, at once. */
 export function personDetail(query: PayslipQuery, options?: CallOptions) {
-  return requestListEnvelope<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
+  return requestList<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
 }

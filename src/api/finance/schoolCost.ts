@@ -1,5 +1,5 @@
 // The campus' income and expense categories.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** 1 income, 2 expense. */
@@ -19,11 +19,11 @@ export interface SchoolCostQuery extends PageQuery {
 }
 
 export function pageSchoolCosts(query: SchoolCostQuery, options?: CallOptions) {
-  return requestPageEnvelope<SchoolCost>({ url: '/schoolcost/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<SchoolCost>({ url: '/schoolcost/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getSchoolCost(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<SchoolCost>({ url: `/schoolcost/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<SchoolCost>({ url: `/schoolcost/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export interface SchoolCostForm {
@@ -36,9 +36,9 @@ export interface SchoolCostForm {
 
 /** Creates a category, or changes one when the form has its id. */
 export function saveSchoolCost(form: SchoolCostForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolcost', method: form.schoolCostId ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDone({ url: '/schoolcost', method: form.schoolCostId ? 'PUT' : 'POST', data: { ...form } }, options)
 }
 
 export function deleteSchoolCost(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolcost', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/schoolcost', method: 'DELETE', data: [id] }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' income and expense entries: the payment records of orders and the entries made by hand.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** One journal row; `price` is signed (above 0 income), `checkDate` empty until the money is confirmed. */
@@ -33,29 +33,29 @@ export interface CostRecordQuery extends PageQuery {
 
 /** The page with `income` and `payOut` over the whole filter beside it. */
 export function pageCostRecords(query: CostRecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<CostRecord>({ url: '/schoolcostrecord/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<CostRecord>({ url: '/schoolcostrecord/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getCostRecord(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<CostRecord>({ url: `/schoolcostrecord/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<CostRecord>({ url: `/schoolcostrecord/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** A new entry (POST) or a change of one (PUT, with `schoolCostRecordId`). */
 export function saveCostRecord(record: Record<string, unknown>, options?: CallOptions) {
   const method = record.schoolCostRecordId ? 'PUT' : 'POST'
-  return requestDoneEnvelope({ url: '/schoolcostrecord', method, data: { ...record } }, options)
+  return requestDone({ url: '/schoolcostrecord', method, data: { ...record } }, options)
 }
 
 export function deleteCostRecord(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolcostrecord', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/schoolcostrecord', method: 'DELETE', data: [id] }, options)
 }
 
 /** Confirms that the money of an entry arrived. */
 export function checkCostRecord(schoolCostRecordId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolcostrecord/check', method: 'POST', data: { schoolCostRecordId } }, options)
+  return requestDone({ url: '/schoolcostrecord/check', method: 'POST', data: { schoolCostRecordId } }, options)
 }
 
 /** Replaces the voucher pictures of one payment record. */
 export function saveCostRecordFiles(schoolCostRecordId: string | number, files: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolcostrecord', method: 'POST', data: { schoolCostRecordId, files: [...files] } }, options)
+  return requestDone({ url: '/schoolcostrecord', method: 'POST', data: { schoolCostRecordId, files: [...files] } }, options)
 }

@@ -1,5 +1,5 @@
 // Students' stored-value accounts: their changes, recharges and refunds, and the campus' recharge packages.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** One change of a student's account. */
@@ -53,22 +53,22 @@ export interface RechargePackage {
 }
 
 export function pageAmountRecords(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<StudentAmountRecord>({ url: '/studentamountrecord/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentAmountRecord>({ url: '/studentamountrecord/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function changeAmount(change: StudentAccountChange, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/changeAmount', method: 'POST', data: { ...change } }, options)
+  return requestDone({ url: '/student/changeAmount', method: 'POST', data: { ...change } }, options)
 }
 
 export function pageRechargePackages(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<RechargePackage>({ url: '/rechargePackage/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<RechargePackage>({ url: '/rechargePackage/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getRechargePackage(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<RechargePackage | null>({ url: `/rechargePackage/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<RechargePackage | null>({ url: `/rechargePackage/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** POST creates, PUT (with `rechargePackageId`) saves an existing package. */
 export function saveRechargePackage(data: RechargePackage, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/rechargePackage', method: data.rechargePackageId ? 'PUT' : 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/rechargePackage', method: data.rechargePackageId ? 'PUT' : 'POST', data: { ...data } }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' coupons: listed, read, saved, put on and off shelf and into the coupon centre.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '@/api/answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '@/api/answer'
 
 /** A coupon of the campus as the service sends and takes it. */
 export interface Coupon {
@@ -58,27 +58,27 @@ export type CouponSave = Omit<Coupon, 'couponId' | 'schoolId' | 'issuedCount' | 
 
 /** POST "/coupon/page". */
 export function pageCoupons(query: CouponQuery, options?: CallOptions) {
-  return requestPageEnvelope<Coupon>({ url: '/coupon/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<Coupon>({ url: '/coupon/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** GET "/coupon/{id}". */
 export function getCoupon(couponId: string, options?: CallOptions) {
-  return requestRecordEnvelope<Coupon>({ url: `/coupon/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
+  return requestRecord<Coupon>({ url: `/coupon/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
 }
 
 /** POST "/coupon" creates, PUT "/coupon" (with `couponId`) saves an existing one. */
 export function saveCoupon(data: CouponSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coupon', method: data.couponId ? 'PUT' : 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/coupon', method: data.couponId ? 'PUT' : 'POST', data: { ...data } }, options)
 }
 
 /** Flips a coupon between on and off shelf. */
 export function changeCouponStatus(couponId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/coupon/changeStatus/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/coupon/changeStatus/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
 }
 
 /** Flips a coupon in or out of the parents' coupon centre. */
 export function changeCouponCenterStatus(couponId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/coupon/changeCenterStatus/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/coupon/changeCenterStatus/${encodeURIComponent(couponId)}`, method: 'GET' }, options)
 }
 
 /** One coupon granted a number of times to each recipient. */
@@ -92,7 +92,7 @@ export interface GrantCouponBody {
 
 /** POST "/coupon/grantCoupon". */
 export function grantCoupon(data: GrantCouponBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coupon/grantCoupon', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/coupon/grantCoupon', method: 'POST', data: { ...data } }, options)
 }
 
 /** A coupon held by one student or lead, with the coupon's terms and, here, its holder. */
@@ -121,5 +121,5 @@ export interface CouponHoldingQuery {
 
 /** POST "/student/coupons": the holdings of one coupon. */
 export function pageCouponHoldings(query: CouponHoldingQuery, options?: CallOptions) {
-  return requestPageEnvelope<CouponHolding>({ url: '/student/coupons', method: 'POST', data: { ...query } }, options)
+  return requestPage<CouponHolding>({ url: '/student/coupons', method: 'POST', data: { ...query } }, options)
 }

@@ -1,5 +1,5 @@
 // Parent referrals: the referring parents, the students they referred, and the rewards granted for them.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, type CallOptions } from '@/api/answer'
+import { requestDone, requestList, requestPage, type CallOptions } from '@/api/answer'
 
 /** A referring parent with the counts of its referrals. */
 export interface ParentReferrer {
@@ -57,30 +57,30 @@ export interface ReferralQuery {
 
 /** POST "/parentRecommendStudent/referenceList". */
 export function pageReferrers(query: ReferrerQuery, options?: CallOptions) {
-  return requestPageEnvelope<ParentReferrer>({ url: '/parentRecommendStudent/referenceList', method: 'POST', data: { ...query } }, options)
+  return requestPage<ParentReferrer>({ url: '/parentRecommendStudent/referenceList', method: 'POST', data: { ...query } }, options)
 }
 
 /** POST "/parentRecommendStudent/studentList"; `page` and `limit` -1 give every record. */
 export function pageReferrals(query: ReferralQuery, options?: CallOptions) {
-  return requestPageEnvelope<ParentRecommendStudent>({ url: '/parentRecommendStudent/studentList', method: 'POST', data: { ...query } }, options)
+  return requestPage<ParentRecommendStudent>({ url: '/parentRecommendStudent/studentList', method: 'POST', data: { ...query } }, options)
 }
 
 /** GET "/parentRecommendStudent/get": the reward grants of one referrer. */
 export function listProvideRecords(parentId: string, options?: CallOptions) {
-  return requestListEnvelope<ProvideRecord>({ url: '/parentRecommendStudent/get', method: 'GET', data: { parentId } }, options)
+  return requestList<ProvideRecord>({ url: '/parentRecommendStudent/get', method: 'GET', data: { parentId } }, options)
 }
 
 /** GET "/parentRecommendStudent/revoke". */
 export function revokeProvide(provideRecordId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/parentRecommendStudent/revoke', method: 'GET', data: { provideRecordId } }, options)
+  return requestDone({ url: '/parentRecommendStudent/revoke', method: 'GET', data: { provideRecordId } }, options)
 }
 
 /** Writes referrals off as rewarded outside the app, with a remark. */
 export function writeOffReferrals(data: { parentRecommendStudentIds: string[]; remark: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/parentRecommendStudent/writeOff', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/parentRecommendStudent/writeOff', method: 'POST', data: { ...data } }, options)
 }
 
 /** Grants a reward for referrals: its texts and the student credited. */
 export function provideReward(data: { parentRecommendStudentIds: string[]; rewardStudentName: string; provideContentList: { provideContentText: string }[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/parentRecommendStudent/provide', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/parentRecommendStudent/provide', method: 'POST', data: { ...data } }, options)
 }

@@ -1,5 +1,5 @@
 // Survey forms (sign-up forms) a teacher shares.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface SurveyForm {
@@ -13,5 +13,5 @@ export interface SurveyFormQuery extends PageQuery {
 }
 
 export function byTeacher(query: SurveyFormQuery, options?: CallOptions) {
-  return requestPageEnvelope<SurveyForm>({ url: '/surveyform/queryByTeacherId', method: 'POST', data: { ...query } }, options)
+  return requestPage<SurveyForm>({ url: '/surveyform/queryByTeacherId', method: 'POST', data: { ...query } }, options)
 }

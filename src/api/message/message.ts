@@ -1,5 +1,5 @@
 // The user's messages and their read receipts.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Message {
@@ -27,10 +27,10 @@ export interface ReadReceipt {
   schoolId?: string | number
 }
 
-export function page(query: MessageQuery, options?: CallOptions) {
-  return requestPageEnvelope<Message>({ url: '/message/page', method: 'POST', data: { ...query } }, options)
+export function pageMessages(query: MessageQuery, options?: CallOptions) {
+  return requestPage<Message>({ url: '/message/page', method: 'POST', data: { ...query } }, options)
 }
 
-export function read(receipt: ReadReceipt, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/message/read', method: 'POST', data: { ...receipt } }, options)
+export function readMessage(receipt: ReadReceipt, options?: CallOptions) {
+  return requestDone({ url: '/message/read', method: 'POST', data: { ...receipt } }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' source channels (two levels: a second-level channel sits under a first-level parent).
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Channel {
@@ -18,7 +18,7 @@ export interface ChannelQuery extends PageQuery {
 }
 
 export function pageChannels(query: ChannelQuery, options?: CallOptions) {
-  return requestPageEnvelope<Channel>({ url: '/schoolchannel/page', data: { ...query } }, options)
+  return requestPage<Channel>({ url: '/schoolchannel/page', data: { ...query } }, options)
 }
 
 export interface ChannelForm {
@@ -32,14 +32,14 @@ export interface ChannelForm {
 }
 
 export function getChannel(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<Channel>({ url: `/schoolchannel/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<Channel>({ url: `/schoolchannel/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** Creates a channel, or changes one when the form has its id. */
 export function saveChannel(form: ChannelForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolchannel', method: form.channelId ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDone({ url: '/schoolchannel', method: form.channelId ? 'PUT' : 'POST', data: { ...form } }, options)
 }
 
 export function deleteChannel(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolchannel', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/schoolchannel', method: 'DELETE', data: [id] }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' classrooms.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 export interface Classroom {
   classRoomId: string
@@ -19,14 +19,14 @@ export interface ClassroomForm {
 }
 
 export function pageClassrooms(query: { page: number; limit: number; status?: number }, options?: CallOptions) {
-  return requestPageEnvelope<Classroom>({ url: '/classroom/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<Classroom>({ url: '/classroom/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getClassroom(id: string, schoolId?: string | number, options?: CallOptions) {
-  return requestRecordEnvelope<Classroom>({ url: `/classroom/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
+  return requestRecord<Classroom>({ url: `/classroom/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
 }
 
 /** Creates a classroom, or changes one when the form has its id. */
 export function saveClassroom(form: ClassroomForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/classroom', method: form.classRoomId ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDone({ url: '/classroom', method: form.classRoomId ? 'PUT' : 'POST', data: { ...form } }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' order labels.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 export interface OrderLabel {
   orderLabelId: string
@@ -16,23 +16,23 @@ export interface OrderLabelForm {
 }
 
 export function pageOrderLabels(query: { page?: number; limit?: number; queryKey?: string } = {}, options?: CallOptions) {
-  return requestPageEnvelope<OrderLabel>({ url: '/schoolorderlabel/page', method: 'POST', data: { page: 1, limit: -1, ...query } }, options)
+  return requestPage<OrderLabel>({ url: '/schoolorderlabel/page', method: 'POST', data: { page: 1, limit: -1, ...query } }, options)
 }
 
 export function getOrderLabel(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<OrderLabel>({ url: `/schoolorderlabel/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<OrderLabel>({ url: `/schoolorderlabel/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** Adds an order label of the campus, enabled or not. */
 export function addOrderLabel(label: OrderLabelForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolorderlabel', method: 'POST', data: { ...label } }, options)
+  return requestDone({ url: '/schoolorderlabel', method: 'POST', data: { ...label } }, options)
 }
 
 /** Adds a label, or changes it when the form has its id. */
 export function saveOrderLabel(label: OrderLabelForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolorderlabel', method: label.orderLabelId ? 'PUT' : 'POST', data: { ...label } }, options)
+  return requestDone({ url: '/schoolorderlabel', method: label.orderLabelId ? 'PUT' : 'POST', data: { ...label } }, options)
 }
 
 export function deleteOrderLabel(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolorderlabel', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/schoolorderlabel', method: 'DELETE', data: [id] }, options)
 }

@@ -1,5 +1,5 @@
 // Campuses: the list the user may switch between, and one campus' record.
-import { requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery, School } from '../types'
 
 export interface SchoolQuery extends PageQuery {
@@ -20,10 +20,10 @@ export interface SchoolInfo extends School {
   coursewareCapacity?: number | string | null
 }
 
-export function page(query: SchoolQuery, options?: CallOptions) {
-  return requestPageEnvelope<School>({ url: '/school/page', method: 'POST', data: { ...query } }, options)
+export function pageSchools(query: SchoolQuery, options?: CallOptions) {
+  return requestPage<School>({ url: '/school/page', method: 'POST', data: { ...query } }, options)
 }
 
-export function detail(schoolId: string | number, options?: CallOptions) {
-  return requestRecordEnvelope<SchoolInfo>({ url: `/school/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
+export function getSchool(schoolId: string | number, options?: CallOptions) {
+  return requestRecord<SchoolInfo>({ url: `/school/${encodeURIComponent(String(schoolId))}`, method: 'GET' }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' operations reports (daily, weekly, monthly).
-import { requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export type ReportType = 'DAY' | 'WEEK' | 'MONTH'
@@ -21,10 +21,10 @@ export interface SchoolReportQuery extends PageQuery {
   descFields?: string
 }
 
-export function page(query: SchoolReportQuery, options?: CallOptions) {
-  return requestPageEnvelope<SchoolReport>({ url: '/schoolReport/page', method: 'POST', data: { ...query } }, options)
+export function pageSchoolReports(query: SchoolReportQuery, options?: CallOptions) {
+  return requestPage<SchoolReport>({ url: '/schoolReport/page', method: 'POST', data: { ...query } }, options)
 }
 
-export function get(query: { id: string; schoolId?: string | number }, options?: CallOptions) {
-  return requestRecordEnvelope<SchoolReport | null>({ url: '/schoolReport/get', method: 'GET', data: { ...query } }, options)
+export function getSchoolReport(query: { id: string; schoolId?: string | number }, options?: CallOptions) {
+  return requestRecord<SchoolReport | null>({ url: '/schoolReport/get', method: 'GET', data: { ...query } }, options)
 }

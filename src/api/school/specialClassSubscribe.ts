@@ -1,6 +1,5 @@
 // Per-course booking limits of the campus.
-import { request } from '@/utils/request'
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 
 export interface SchoolSpecialClassSubscribe {
   schoolSpecialClassSubscribeId?: string
@@ -12,13 +11,13 @@ export interface SchoolSpecialClassSubscribe {
 }
 
 export function pageLimits(options?: CallOptions) {
-  return requestPageEnvelope<SchoolSpecialClassSubscribe>({ url: '/schoolspecialclasssubscribe/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
+  return requestPage<SchoolSpecialClassSubscribe>({ url: '/schoolspecialclasssubscribe/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
 }
 
-export function saveLimits(list: SchoolSpecialClassSubscribe[]) {
-  return request({ url: '/schoolspecialclasssubscribe', method: 'PUT', data: { list } })
+export function saveLimits(list: SchoolSpecialClassSubscribe[], options?: CallOptions) {
+  return requestDone({ url: '/schoolspecialclasssubscribe', method: 'PUT', data: { list } }, options)
 }
 
-export function deleteLimits(ids: string[]) {
-  return request({ url: '/schoolspecialclasssubscribe', method: 'DELETE', data: ids })
+export function deleteLimits(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/schoolspecialclasssubscribe', method: 'DELETE', data: ids }, options)
 }

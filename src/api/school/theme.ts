@@ -1,5 +1,5 @@
 // The campus' lesson themes.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 export interface LessonTheme {
   arrangeThemeId: string
@@ -18,18 +18,18 @@ export interface ThemeQuery {
 }
 
 export function pageThemes(query: ThemeQuery, options?: CallOptions) {
-  return requestPageEnvelope<LessonTheme>({ url: '/courseclassarrangetheme/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<LessonTheme>({ url: '/courseclassarrangetheme/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getTheme(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<LessonTheme>({ url: `/courseclassarrangetheme/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<LessonTheme>({ url: `/courseclassarrangetheme/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** Creates a theme, or renames it when the id is given. */
 export function saveTheme(theme: { themeName: string; arrangeThemeId?: string; schoolId?: string | number; courseId?: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrangetheme', method: theme.arrangeThemeId ? 'PUT' : 'POST', data: { ...theme } }, options)
+  return requestDone({ url: '/courseclassarrangetheme', method: theme.arrangeThemeId ? 'PUT' : 'POST', data: { ...theme } }, options)
 }
 
 export function deleteThemes(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrangetheme', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/courseclassarrangetheme', method: 'DELETE', data: [...ids] }, options)
 }

@@ -1,5 +1,5 @@
 // Parents of the campus' students.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 
 export interface Parent {
   parentId: string
@@ -12,5 +12,5 @@ export interface Parent {
 
 /** One page of parents; `queryKey` searches name and phone. */
 export function pageParents(query: { page?: number; limit?: number; queryKey?: string }, options?: CallOptions) {
-  return requestPageEnvelope<Parent>({ url: '/parent/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<Parent>({ url: '/parent/page', method: 'POST', data: { ...query } }, options)
 }

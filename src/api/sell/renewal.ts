@@ -1,10 +1,10 @@
 // Renewal warnings: the student courses due for renewal, reminders with coupons, and the campus'
 // warning rules.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { WarningRow } from '@/utils/renewal'
 
 export function renewalWarningList(data: Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<WarningRow>({ url: '/studentcourse/renewalWarning', method: 'POST', data }, options)
+  return requestPage<WarningRow>({ url: '/studentcourse/renewalWarning', method: 'POST', data }, options)
 }
 
 export interface RemindBody {
@@ -14,7 +14,7 @@ export interface RemindBody {
 }
 
 export function remindRenewal(data: RemindBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcourse/remind', method: 'POST', data }, options)
+  return requestDone({ url: '/studentcourse/remind', method: 'POST', data }, options)
 }
 
 /** A renewal warning rule: the unified one (`defaultSet` 1) or a custom one for its courses. */
@@ -32,17 +32,17 @@ export interface CourseWarning {
 export type CourseWarningBody = Pick<CourseWarning, 'schoolWarningId' | 'lessCourseHour' | 'lessCourseDay' | 'lessValidityDay'> & { courseIds: string }
 
 export function pageWarningRules(options?: CallOptions) {
-  return requestPageEnvelope<CourseWarning>({ url: '/coursewarning/page', method: 'POST', data: { limit: -1 } }, options)
+  return requestPage<CourseWarning>({ url: '/coursewarning/page', method: 'POST', data: { limit: -1 } }, options)
 }
 
 export function getWarningRule(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<CourseWarning>({ url: `/coursewarning/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<CourseWarning>({ url: `/coursewarning/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export function saveWarningRule(data: CourseWarningBody, isEdit: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursewarning', method: isEdit ? 'PUT' : 'POST', data }, options)
+  return requestDone({ url: '/coursewarning', method: isEdit ? 'PUT' : 'POST', data }, options)
 }
 
 export function deleteWarningRule(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursewarning', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/coursewarning', method: 'DELETE', data: [id] }, options)
 }

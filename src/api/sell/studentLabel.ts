@@ -1,5 +1,5 @@
 // The campus' lead labels: listed, added by name, deleted.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentLabel {
@@ -9,19 +9,19 @@ export interface StudentLabel {
 }
 
 export function pageStudentLabels(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentLabel>({ url: '/studentlabel/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentLabel>({ url: '/studentlabel/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** A taken name is refused with code 500. */
 export function addStudentLabel(studentLabelName: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentlabel', method: 'POST', data: { studentLabelName } }, options)
+  return requestDone({ url: '/studentlabel', method: 'POST', data: { studentLabelName } }, options)
 }
 
 export function deleteStudentLabels(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentlabel', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/studentlabel', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** The tag page's add, or its rename when the id is given; always saved as enabled. */
 export function saveStudentLabel(label: { studentLabelName: string; studentLabelId?: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentlabel', method: label.studentLabelId ? 'PUT' : 'POST', data: { ...label, status: 1 } }, options)
+  return requestDone({ url: '/studentlabel', method: label.studentLabelId ? 'PUT' : 'POST', data: { ...label, status: 1 } }, options)
 }

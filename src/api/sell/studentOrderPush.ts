@@ -1,5 +1,5 @@
 // Pre-made orders: orders prepared for one or more students that the parents pay on their side.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 
 /** One row of the pre-made order list: one student of an order. */
 export interface PreOrderRow {
@@ -14,9 +14,9 @@ export interface PreOrderRow {
 }
 
 export function preOrderList({ page, limit }: { page: number; limit: number }, options?: CallOptions) {
-  return requestPageEnvelope<PreOrderRow>({ url: '/studentOrderPush/list', method: 'POST', data: { page, limit } }, options)
+  return requestPage<PreOrderRow>({ url: '/studentOrderPush/list', method: 'POST', data: { page, limit } }, options)
 }
 
 export function addPreOrder(data: Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentOrderPush/add', method: 'POST', data }, options)
+  return requestDone({ url: '/studentOrderPush/add', method: 'POST', data }, options)
 }

@@ -1,5 +1,5 @@
 // The lead lists of the sales pages.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Student } from '../types'
 import { getSortPayload, type LeadFilterQuery } from '@/utils/lead'
 
@@ -89,7 +89,7 @@ export function followRecordBody({ page, limit, query, queryKey, ownTeacherId }:
 
 /** One page of follow-ups of the campus; `total` reads as a number even when it comes as text. */
 export function followRecordList(call: FollowRecordCall, options?: CallOptions) {
-  return requestPageEnvelope<StudentTrackProgress>({ url: '/studentTrackProgress/list', method: 'POST', data: followRecordBody(call) }, options)
+  return requestPage<StudentTrackProgress>({ url: '/studentTrackProgress/list', method: 'POST', data: followRecordBody(call) }, options)
 }
 
 export interface FollowUpdateBody {
@@ -106,19 +106,19 @@ export interface FollowUpdateBody {
 
 /** Saves an edited follow-up; `code` 0 means saved. */
 export function followUpdate(data: FollowUpdateBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/followUpdate', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentTrackProgress/followUpdate', method: 'POST', data: { ...data } }, options)
 }
 
 /** One page of the lead list with a body built by its caller (the trial list, the earlier lead lists). */
 export function studentListOf(data: Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data }, options)
+  return requestPage<LeadRow>({ url: '/studentTrackProgress/studentList', method: 'POST', data }, options)
 }
 
 export const trialStudentList = studentListOf
 
 /** Marks a student's conversion as failed (stage 7). */
 export function markConversionFailed(studentId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/followUp', method: 'POST', data: { studentId, followStatus: 7 } }, options)
+  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { studentId, followStatus: 7 } }, options)
 }
 
 /** A batch of leads: 2 to another adviser (`teacherId`), 3 to another campus (`toSchoolId`), 4 back to the pool (`remark`). */
@@ -128,12 +128,12 @@ export type LeadOption =
   | { optionType: 4; studentId: string[]; remark: string }
 
 export function studentOption(data: LeadOption, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/option', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentTrackProgress/option', method: 'POST', data: { ...data } }, options)
 }
 
 /** Moves many leads to one stage; no intention travels, so each lead keeps its own. */
 export function groupFollowStatus(data: { followStatus: number; studentIds: string[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data: { ...data } }, options)
 }
 
 /** The lead ids handed between the batch pages: a JSON list of ids, anything else none. */
@@ -149,10 +149,10 @@ export function parseLeadIds(text: unknown): string[] {
 
 /** Adds labels to many leads. */
 export function updateStudentList(data: { studentIds: string[]; studentLabelIds: string[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/updateStudentList', method: 'POST', data: { studentIds: [...data.studentIds], studentLabelIds: [...data.studentLabelIds] } }, options)
+  return requestDone({ url: '/studentTrackProgress/updateStudentList', method: 'POST', data: { studentIds: [...data.studentIds], studentLabelIds: [...data.studentLabelIds] } }, options)
 }
 
 /** Merges the lead `studentId` into `targetStudentId`; the source record is deleted. */
 export function mergeStudent(data: { studentId: string; targetStudentId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentTrackProgress/mergeStudent', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentTrackProgress/mergeStudent', method: 'POST', data: { ...data } }, options)
 }

@@ -1,5 +1,5 @@
 // Trial bookings of the sales pages.
-import { requestDoneEnvelope, type CallOptions } from '../answer'
+import { requestDone, type CallOptions } from '../answer'
 
 /** One lesson a student is booked into, with the follow-up note that names it. */
 export interface TrialBooking {
@@ -16,10 +16,10 @@ export interface TrialBooking {
 }
 
 export function bookTrial(list: TrialBooking[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentScheduling/trial', method: 'POST', data: list }, options)
+  return requestDone({ url: '/studentScheduling/trial', method: 'POST', data: list }, options)
 }
 
 /** The enrolment mark of a trial student; the service spells the key `studentID`. */
 export function updateStudentEnroll(body: { enrollStatus: 0 | 1; studentID: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentScheduling/updateStudentEnroll', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/studentScheduling/updateStudentEnroll', method: 'POST', data: { ...body } }, options)
 }

@@ -1,5 +1,5 @@
 // The data tab's sales and finance dashboards and its student portrait.
-import { requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestList, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -24,15 +24,15 @@ export interface PortraitQuery {
 export type Figures = Row
 
 export function studentPortrait(query: PortraitQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)
 }
 
 export function salesDataView(query: PeriodQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/saleStatistic/dataView', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataView', method: 'POST', data: { ...query } }, options)
 }
 
 export function salesTransform(query: PeriodQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/saleStatistic/dataViewSalesTransform', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewSalesTransform', method: 'POST', data: { ...query } }, options)
 }
 
 /** One staff member's follow-ups of the period. */
@@ -47,17 +47,17 @@ export interface FollowRow {
 }
 
 export function followList(query: PeriodQuery, options?: CallOptions) {
-  return requestListEnvelope<FollowRow>({ url: '/saleStatistic/followList', method: 'POST', data: { ...query } }, options)
+  return requestList<FollowRow>({ url: '/saleStatistic/followList', method: 'POST', data: { ...query } }, options)
 }
 
 export function trialDataView(query: PeriodQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/saleStatistic/dataViewTrial', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewTrial', method: 'POST', data: { ...query } }, options)
 }
 
 export function businessSituation(query: PeriodQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/financialStatistics/businessSituation', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/financialStatistics/businessSituation', method: 'POST', data: { ...query } }, options)
 }
 
 export function pendingConsumption(query: Row, options?: CallOptions) {
-  return requestRecordEnvelope<Figures | null>({ url: '/financialStatistics/studentTobeUseStatistic', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Figures | null>({ url: '/financialStatistics/studentTobeUseStatistic', method: 'POST', data: { ...query } }, options)
 }

@@ -1,6 +1,6 @@
 // The educational detail tables: lesson consumption and attendance per teacher, class, course and
 // student, every row of the period in one answer.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -44,9 +44,9 @@ export const ATTENDANCE_PATHS = Object.freeze({
 export type DetailKind = keyof typeof REDUCE_PATHS
 
 export function reduceDetail(kind: DetailKind, query: ReduceDetailQuery, options?: CallOptions) {
-  return requestPageEnvelope<Row>({ url: REDUCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
+  return requestPage<Row>({ url: REDUCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
 }
 
 export function attendanceDetail(kind: DetailKind, query: AttendanceDetailQuery, options?: CallOptions) {
-  return requestPageEnvelope<Row>({ url: ATTENDANCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
+  return requestPage<Row>({ url: ATTENDANCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
 }

@@ -1,6 +1,6 @@
 // Figures of the educational statistics page: lesson consumption and attendance (the student portrait
 // is the data tab's call, in ./dashboard).
-import { requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -23,7 +23,7 @@ export interface ReduceOverview extends Row {
 }
 
 export function dataOverviewReduce(query: ReduceOverviewQuery, options?: CallOptions) {
-  return requestRecordEnvelope<ReduceOverview>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return requestRecord<ReduceOverview>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }
 
 export interface AttendanceOverviewQuery {
@@ -43,5 +43,5 @@ export interface AttendanceOverview extends Row {
 }
 
 export function dataOverviewAttendance(query: AttendanceOverviewQuery, options?: CallOptions) {
-  return requestRecordEnvelope<AttendanceOverview>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
+  return requestRecord<AttendanceOverview>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
 }

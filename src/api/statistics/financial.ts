@@ -1,6 +1,6 @@
 // The financial statistics report: the older operating and pending-consumption calls (answers keyed by
 // the figures' Chinese labels) and the operating statements' analyses.
-import { requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestList, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -26,17 +26,17 @@ export interface PendingQuery {
 
 /** The range's figures keyed by their labels ("流水合计", "销售收入", ...). */
 export function operatingSituation(query: OperatingQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/financialStatistics/business_situation', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/financialStatistics/business_situation', method: 'POST', data: { ...query } }, options)
 }
 
 /** One row per period: its `beginDate` and the chosen figure's `price`. */
 export function operatingDetail(query: OperatingQuery, options?: CallOptions) {
-  return requestListEnvelope<Row>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
+  return requestList<Row>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
 }
 
 /** The pending figures keyed by their labels, with the table rows under "列表". */
 export function pendingStatistic(query: PendingQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/financialStatistics/stu_tobe_use_statistic', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/financialStatistics/stu_tobe_use_statistic', method: 'POST', data: { ...query } }, options)
 }
 
 /** The sales period of the operating statements' analyses. */
@@ -48,15 +48,15 @@ export interface AnalysisQuery {
 
 /** The period's income figures with their `…Compared` changes and the trend rows `dataOverviewSaleDetailList`. */
 export function salesAnalysis(query: AnalysisQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
 }
 
 /** The revenue's split by source channel, payment method and course enrolment type. */
 export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
 }
 
 /** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
 export function reduceAnalysis(query: AnalysisQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }

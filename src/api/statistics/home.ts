@@ -1,5 +1,5 @@
 // Figures of the home tab and the teaching tab.
-import { requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestRecord, type CallOptions } from '../answer'
 
 /** Open tasks of the campus by key. */
 export type HomeToDoCounts = Record<string, number | null>
@@ -33,9 +33,9 @@ export interface LessonFigures {
 }
 
 export function homeToDo(options?: CallOptions) {
-  return requestRecordEnvelope<HomeToDoCounts | null>({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' }, options)
+  return requestRecord<HomeToDoCounts | null>({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' }, options)
 }
 
 export function lessonFigures(query: LessonFiguresQuery, options?: CallOptions) {
-  return requestRecordEnvelope<LessonFigures | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return requestRecord<LessonFigures | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }

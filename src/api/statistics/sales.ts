@@ -1,5 +1,5 @@
 // The sales statistics page: its panels' older endpoints and the grouped detail tables.
-import { requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestList, requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -28,15 +28,15 @@ export interface SalesTrendPoint {
 export type NamedFigures = Row
 
 export function performanceView(query: SalesRangeQuery, options?: CallOptions) {
-  return requestRecordEnvelope<NamedFigures | null>({ url: '/sale_statistic/data_view', method: 'POST', data: { ...query } }, options)
+  return requestRecord<NamedFigures | null>({ url: '/sale_statistic/data_view', method: 'POST', data: { ...query } }, options)
 }
 
 export function performanceTrend(query: SalesRangeQuery, options?: CallOptions) {
-  return requestListEnvelope<SalesTrendPoint>({ url: '/sale_statistic/data_view_detail', method: 'POST', data: { ...query } }, options)
+  return requestList<SalesTrendPoint>({ url: '/sale_statistic/data_view_detail', method: 'POST', data: { ...query } }, options)
 }
 
 export function customerStatistic(query: SalesRangeQuery, options?: CallOptions) {
-  return requestRecordEnvelope<NamedFigures | null>({ url: '/sale_statistic/customer_statistic', method: 'POST', data: { ...query } }, options)
+  return requestRecord<NamedFigures | null>({ url: '/sale_statistic/customer_statistic', method: 'POST', data: { ...query } }, options)
 }
 
 /** One follower's follow-ups of the range. */
@@ -51,25 +51,25 @@ export interface SalesFollowRow {
 }
 
 export function salesFollowList(query: SalesRangeQuery, options?: CallOptions) {
-  return requestListEnvelope<SalesFollowRow>({ url: '/sale_statistic/follow_list', method: 'POST', data: { ...query } }, options)
+  return requestList<SalesFollowRow>({ url: '/sale_statistic/follow_list', method: 'POST', data: { ...query } }, options)
 }
 
 export function trialListen(query: SalesRangeQuery, options?: CallOptions) {
-  return requestRecordEnvelope<NamedFigures | null>({ url: '/sale_statistic/trial_listen', method: 'POST', data: { ...query } }, options)
+  return requestRecord<NamedFigures | null>({ url: '/sale_statistic/trial_listen', method: 'POST', data: { ...query } }, options)
 }
 
 export function trialListenTrend(query: SalesRangeQuery, options?: CallOptions) {
-  return requestListEnvelope<SalesTrendPoint>({ url: '/sale_statistic/trial_listen_detail', method: 'POST', data: { ...query } }, options)
+  return requestList<SalesTrendPoint>({ url: '/sale_statistic/trial_listen_detail', method: 'POST', data: { ...query } }, options)
 }
 
 export function saleGroupList(query: SalesGroupQuery, options?: CallOptions) {
-  return requestListEnvelope<Row>({ url: '/saleStatistic/saleGroupList', method: 'POST', data: { ...query } }, options)
+  return requestList<Row>({ url: '/saleStatistic/saleGroupList', method: 'POST', data: { ...query } }, options)
 }
 
 export function salesTransformGroupList(query: SalesGroupQuery, options?: CallOptions) {
-  return requestListEnvelope<Row>({ url: '/saleStatistic/salesTransformGroupList', method: 'POST', data: { ...query } }, options)
+  return requestList<Row>({ url: '/saleStatistic/salesTransformGroupList', method: 'POST', data: { ...query } }, options)
 }
 
 export function saleTrialGroupList(query: SalesGroupQuery, options?: CallOptions) {
-  return requestListEnvelope<Row>({ url: '/saleStatistic/saleTrialGroupList', method: 'POST', data: { ...query } }, options)
+  return requestList<Row>({ url: '/saleStatistic/saleTrialGroupList', method: 'POST', data: { ...query } }, options)
 }

@@ -1,5 +1,5 @@
 // The educational dashboard's calls: lesson consumption, attendance and abnormal students.
-import { requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestRecord, type CallOptions } from '../answer'
 
 type Row = Record<string, any>
 
@@ -36,13 +36,13 @@ export interface WarningQuery {
 }
 
 export function dataOverviewReduce(query: TeachOverviewQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }
 
 export function dataOverviewAttendance(query: TeachOverviewQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Row | null>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
+  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
 }
 
 export function studentEarlyWarning(query: WarningQuery, options?: CallOptions) {
-  return requestRecordEnvelope<WarningAnswer | null>({ url: '/teachStatistics/StudentEarlyWarning', method: 'POST', data: { ...query } }, options)
+  return requestRecord<WarningAnswer | null>({ url: '/teachStatistics/StudentEarlyWarning', method: 'POST', data: { ...query } }, options)
 }

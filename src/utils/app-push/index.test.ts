@@ -147,7 +147,7 @@ describe('opening a notification', () => {
 
     const readMsgSuccess = vi.fn()
     await handleOnMessageClick(notification({ url: '/' + CALENDAR, messageId: 'm2' }), { readMsgSuccess })
-    await vi.waitFor(() => expect(readMsgSuccess).toHaveBeenCalledWith({ data: expect.objectContaining({ code: 0 }), messageId: 'm2' }))
+    await vi.waitFor(() => expect(readMsgSuccess).toHaveBeenCalledWith({ data: null, messageId: 'm2' }))
     expect(heard).toHaveLength(1)
     $off(Event.clickAppInformReadSuccess, listener)
   })

@@ -13,7 +13,6 @@ import { useStore, useSchoolStore } from '@/store'
 import { toUrl } from '@/utils/auth'
 import { PLATFORM } from '@/utils/config'
 import { Event } from '@/utils/event'
-import type { Envelope } from '@/utils/request'
 import * as messageApi from '@/api/message/message'
 import { showLoading, toast, type Pair } from '@/utils/tool'
 
@@ -32,7 +31,7 @@ export const PAGE_NOT_AVAILABLE = '当前版本无法打开该消息'
 
 export interface MessageClickOptions {
   onSuccess?: (res: { messageData: PushNotification; payload: Record<string, unknown> }) => void
-  readMsgSuccess?: (res: { data: Envelope; messageId: string }) => void
+  readMsgSuccess?: (res: { data: unknown; messageId: string }) => void
   readMsgError?: (error: unknown) => void
   /** lets the caller confirm the campus switch; `callback` goes on with it */
   beforeChangeSchool?: (res: { messageData: PushNotification; callback: () => Promise<void> }) => void
@@ -54,12 +53,12 @@ export async function readMessage({
   messageIdList: Array<string | number>
   schoolId?: string | number
   loading?: boolean
-}): Promise<Envelope> {
+}): Promise<unknown> {
   const hide = loading ? showLoading('请稍后') : undefined
   try {
     const receipt: messageApi.ReadReceipt = { messageIdList: messageIdList.map(String), isMy: true }
     if (asText(schoolId)) receipt.schoolId = schoolId
-    return await messageApi.read(receipt)
+    return await messageApi.readMessage(receipt)
   } finally {
     hide?.()
   }

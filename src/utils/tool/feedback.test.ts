@@ -72,9 +72,10 @@ describe('toast and loading', () => {
 
 describe('sentUnderLoading', () => {
   it.each([
-    ['an agreeing answer', () => Promise.resolve({ code: 0 }), true],
-    ['a refusing answer', () => Promise.resolve({ code: 1 }), false],
-    ['a change answering its data alone', () => Promise.resolve(null), true],
+    ['an agreeing envelope', () => Promise.resolve({ code: 0 }), true],
+    ['a refusing envelope', () => Promise.resolve({ code: 1 }), false],
+    ['a change answering no data', () => Promise.resolve(null), true],
+    ['a change answering its record', () => Promise.resolve({ id: '7' }), true],
     ['a failed call', () => Promise.reject(new Error('down')), false],
   ])('%s: the indicator closes and the result reads right', async (_name, answer, expected) => {
     const hide = vi.fn()

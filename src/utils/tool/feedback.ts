@@ -9,6 +9,7 @@ import {
   saveImageToPhotosAlbum,
   safeFileName,
 } from '@/platform'
+import { agreed } from '../agreed'
 import type { Pair } from './types'
 
 export interface ToastOptions {
@@ -43,17 +44,16 @@ export function showLoading(text = '加载中'): (...args: unknown[]) => void {
 
 /**
  * A save under the loading indicator: the call is handed the closer (for the request layer), the
- * indicator closes `wait` ms after the answer, or at once on a failure. True when the service agreed:
- * a call answering its data alone agreed when it resolved, an envelope when its code is 0. A failed
- * call has been told to the user by the request layer, so it only reads as false.
+ * indicator closes `wait` ms after the answer, or at once on a failure. True when the service agreed;
+ * a failed call has been told to the user by the request layer, so it only reads as false. A call
+ * still answering its envelope counts by the envelope's code.
  */
 export async function sentUnderLoading(text: string, call: (hide: () => void) => Promise<unknown>, wait = 0): Promise<boolean> {
   const hide = showLoading(text)
   try {
     const res = await call(hide)
     if (wait) await delay(wait)
-    const code = res && typeof res === 'object' ? (res as { code?: unknown }).code : undefined
-    return typeof code !== 'number' || code === 0
+    return agreed(res)
   } catch {
     return false
   } finally {

@@ -9,7 +9,7 @@ export type { SchoolSetting } from '@/api/types'
 export async function getSchoolSetting(schoolId?: number | string): Promise<SchoolSetting> {
   const id = schoolId || useSessionStore().activeSchoolId
   const hide = showLoading('正在获取')
-  const res = await settingApi.get(id, { h: hide })
+  const setting = await settingApi.getSchoolSetting(id, { h: hide })
   hide()
-  return res.data || {}
+  return setting || {}
 }

@@ -2,7 +2,7 @@
 // kinds by address, the rating options, the review filter and the storage quota's text.
 import { computed, ref } from 'vue'
 import { useSessionStore } from '@/store/session'
-import { detail as schoolDetail } from '@/api/school/school'
+import { getSchool } from '@/api/school/school'
 import { getCoursewareSize } from '@/api/educational/courseware'
 import { $emit, localFileOf, navigateBack } from '@/platform'
 import { uploadFile } from '@/utils/upload'
@@ -223,8 +223,8 @@ export const isDocumentUrl = (url: unknown) => DOCUMENT_KINDS.includes(getFileTy
 export async function readQuota(): Promise<{ totalGb: number | null; usedMb: number | null }> {
   let totalGb: number
   try {
-    const res = await schoolDetail(useSessionStore().activeSchoolId)
-    totalGb = capacityOf(res.data?.coursewareCapacity)
+    const school = await getSchool(useSessionStore().activeSchoolId)
+    totalGb = capacityOf(school?.coursewareCapacity)
   } catch {
     return { totalGb: null, usedMb: null }
   }

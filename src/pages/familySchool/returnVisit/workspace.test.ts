@@ -134,10 +134,10 @@ describe('return-visit workspace', () => {
   it('the demo service keeps an own-only account to its own tasks whatever it sends', async () => {
     await asTeacher()
     const { pageReturnVisitOrders } = await import('@/api/familySchool/returnVisit')
-    const res = await pageReturnVisitOrders({ page: 1, limit: 50, teacherId: '' })
+    const page = await pageReturnVisitOrders({ page: 1, limit: 50, teacherId: '' })
     const own = String(useStore().userInfo?.id)
-    expect(res.data.records.length).toBeGreaterThan(0)
-    expect(res.data.records.every((r) => r.teacherId === own)).toBe(true)
+    expect(page.records.length).toBeGreaterThan(0)
+    expect(page.records.every((r) => r.teacherId === own)).toBe(true)
   })
 })
 

@@ -113,7 +113,7 @@ describe('the journal', () => {
     expect(w.find('[data-test=check]').exists()).toBe(false)
     expect(w.find('[data-test=add]').exists()).toBe(false)
     const { checkCostRecord } = await import('@/api/finance/schoolCostRecord')
-    expect((await checkCostRecord('9302', { silent: true }).catch((e) => e)).code).toBe(403)
+    expect((await checkCostRecord('9302', { silent: true }).catch((e: { code?: number }) => e)) as { code?: number }).toMatchObject({ code: 403 })
     expect(costEntries.find((e) => e.schoolCostRecordId === '9302')!.checkDate).toBe('')
   })
 

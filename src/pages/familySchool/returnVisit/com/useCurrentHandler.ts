@@ -18,8 +18,7 @@ export function useCurrentHandler() {
       return
     }
     try {
-      const res = await getReturnVisitOrder(orderId)
-      const visit = res.code === 0 ? res.data : null
+      const visit = await getReturnVisitOrder(orderId)
       handler.value = visit && String(visit.processStatus) !== '3' ? String(visit.currentProcessTeacher ?? '') : ''
     } catch {
       handler.value = ''

@@ -47,10 +47,10 @@ export function useAccountChange(form: ChangeForm, userEvent: string) {
   async function send(body: StudentAccountChange): Promise<boolean> {
     const hide = showLoading('正在操作')
     try {
-      const res = await changeAmount(body, { h: hide })
+      await changeAmount(body, { h: hide })
       await delay(300)
       hide()
-      return res.code === 0
+      return true
     } catch {
       hide()
       return false

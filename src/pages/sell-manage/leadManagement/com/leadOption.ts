@@ -25,9 +25,9 @@ export function useLeadOption() {
     try {
       if (ask && !(await eduShowModal(ask))) return false
       hide = loading ? showLoading('正在提交') : undefined
-      const res = await studentOption(data, hide ? { h: hide } : undefined)
+      await studentOption(data, hide ? { h: hide } : undefined)
       if (loading) await delay(200)
-      return res.code === 0
+      return true
     } catch {
       // told by the request layer; the page keeps what the user gave
       return false

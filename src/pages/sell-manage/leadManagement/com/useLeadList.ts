@@ -25,9 +25,9 @@ export function useLeadList(options: LeadListOptions) {
   const curd = useCurd<LeadItemRow>({
     transform: withLeadTexts,
     listApi: async ({ page, limit }: { page: number; limit: number }) => {
-      const res = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
-      if (page === 1) options.onTotal(Number(res.data?.total) || 0)
-      return res
+      const rows = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
+      if (page === 1) options.onTotal(rows.total)
+      return rows
     },
   })
   const after = (run: Promise<void>) => run.then(() => options.onLoaded?.(curd.list))

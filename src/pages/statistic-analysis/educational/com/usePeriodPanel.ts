@@ -14,7 +14,7 @@ export interface PeriodPanelSetup {
   itemList: () => TrendGroup[]
   /** the trend rows of an answer */
   rowsKey: string
-  fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<{ code?: number; data: Row | null } | undefined>
+  fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<Row | null | undefined>
 }
 
 export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalendarInstance | null>) {
@@ -49,9 +49,8 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
     loading.value = false
     const hide = showLoading()
     try {
-      const res = await setup.fetch(optiondata, startDate.value, endDate.value, hide)
-      if (res?.code !== 0 || !res.data) return
-      const data = res.data
+      const data = await setup.fetch(optiondata, startDate.value, endDate.value, hide)
+      if (!data) return
       const rows = data[setup.rowsKey]
       statisticsList.value = Array.isArray(rows) ? rows : []
       generalList.value = getGeneralFunc(data, generalList.value)

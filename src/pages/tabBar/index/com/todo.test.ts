@@ -40,8 +40,8 @@ describe('the to-do items a user is offered', () => {
 
   it('reads every count from a field the demo service answers', async () => {
     logIn()
-    const { data } = await homeToDo()
-    expect(getToDoOption([], true).map((i) => i.key).sort()).toEqual(Object.keys(data ?? {}).sort())
+    const counts = await homeToDo()
+    expect(getToDoOption([], true).map((i) => i.key).sort()).toEqual(Object.keys(counts ?? {}).sort())
   })
 })
 

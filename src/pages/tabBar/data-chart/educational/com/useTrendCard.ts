@@ -16,7 +16,7 @@ export interface PeriodQuery {
 
 export interface TrendCardOptions {
   /** asks the service for the period; the card's own filter goes with it */
-  load: (period: PeriodQuery) => Promise<{ data?: Row | null }>
+  load: (period: PeriodQuery) => Promise<Row | null>
   /** the answer's field with the detail rows */
   listKey: string
   figures: (data: Row, pickerType: number) => OverviewFigure[]
@@ -50,12 +50,12 @@ export function useTrendCard(o: TrendCardOptions) {
   async function getData() {
     const hide = showLoading('正在获取')
     try {
-      const res = await o.load({
-        dateType: serviceDateType(dateType.value),
-        startDate: `${startDate.value} 00:00:00`,
-        endDate: `${endDate.value} 23:59:59`,
-      })
-      const data = res.data ?? {}
+      const data =
+        (await o.load({
+          dateType: serviceDateType(dateType.value),
+          startDate: `${startDate.value} 00:00:00`,
+          endDate: `${endDate.value} 23:59:59`,
+        })) ?? {}
       viewData.value = o.figures(data, dateType.value)
       state.value = data
       buildChart()

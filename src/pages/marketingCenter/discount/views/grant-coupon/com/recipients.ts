@@ -3,8 +3,7 @@
 import { computed, ref } from 'vue'
 import { parseJson, useChooser, useChooserList } from '@/mixins/chooser'
 import { depClone } from '@/utils/tool'
-import type { Envelope } from '@/utils/request'
-import type { PageOf } from '@/api/answer'
+import type { ListApi } from '@/utils/useCurd'
 
 type Row = Record<string, any>
 
@@ -13,7 +12,7 @@ export function useRecipientChooser(options: {
   key: string
   pageSize: number
   /** the page asked for, with the trimmed search text */
-  listApi: (q: { page: number; limit: number }, keyword: string) => Promise<Envelope<any> | PageOf<any>>
+  listApi: (q: { page: number; limit: number }, keyword: string) => ReturnType<ListApi>
   transform?: (row: Row) => Row
 }) {
   const keyword = ref('')

@@ -33,9 +33,7 @@ export const REDUCE_PANEL: AnalysisPanelSpec = {
   monthEvent: 'xkje_fx_picker',
   trendList: reduceTrendList,
   async load(query, options) {
-    const res = await reduceAnalysis(query, options)
-    if (res.code !== 0) return null
-    const data = res.data ?? {}
+    const data = (await reduceAnalysis(query, options)) ?? {}
     return { tiles: reduceView(data), rings: [], rows: data.dataOverviewReduceDetailList }
   },
 }

@@ -102,9 +102,8 @@ export const SALES_PANEL: AnalysisPanelSpec = {
   trendList: revenueTrendList,
   async load(query, options) {
     const [analysis, proportion] = await Promise.all([salesAnalysis(query, options), proportionChart(query, options)])
-    if (analysis.code !== 0 || proportion.code !== 0) return null
-    const data = analysis.data ?? {}
-    return { tiles: revenueView(data), rings: ringCards(data, proportion.data), rows: data.dataOverviewSaleDetailList }
+    const data = analysis ?? {}
+    return { tiles: revenueView(data), rings: ringCards(data, proportion), rows: data.dataOverviewSaleDetailList }
   },
 }
 
