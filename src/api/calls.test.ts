@@ -9,7 +9,6 @@ const STILL_TO_MERGE: string[] = [
   'GET /schoolBusiness/businessGetBySchoolId/:p',
   'POST /courseclassarrangepresettime/page',
   'GET /courseclass/:p',
-  'POST /courseclassarrange/page',
   'DELETE /goodscategory',
   'PUT /growthfile',
   'POST /growthfile',

@@ -3,7 +3,6 @@
 import { navigateTo } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } from '@/api/educational/courseClassArrange'
-import type { Envelope } from '@/utils/request'
 import { chooserPages } from '@/mixins/chooser'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
@@ -224,8 +223,7 @@ export function estimateQuery(input: CalcInput & { arrangeType: unknown; type: n
 export async function calcCourseArrangeCount(input: CalcInput & { arrangeType: unknown; type: number }): Promise<CalcData | null> {
   const query = estimateQuery(input)
   if (!query) return null
-  const res = await arrangeApi.getEstimateArrange(query)
-  const lessons = res?.data
+  const lessons = await arrangeApi.getEstimateArrange(query)
   if (!Array.isArray(lessons)) return null
   const starts = lessons.map((l) => String((l as Record<string, unknown>)?.classStartDate ?? '')).filter(Boolean).sort()
   return { type: query.endType, count: lessons.length, endDate: starts.length ? starts[starts.length - 1].slice(0, 10) : '' }
@@ -300,8 +298,8 @@ export function latestOnly() {
 export interface SubmitOptions {
   /** the loading text while the batch is sent */
   loading: string
-  /** the service answered (code 0 or another success code); `hide` closes the loading indicator */
-  answered: (res: Envelope<unknown>, hide: () => void) => unknown
+  /** the service took the batch; `hide` closes the loading indicator */
+  answered: (hide: () => void) => unknown
 }
 
 const isConflict = (e: unknown): e is { code: number; data?: ConflictAnswer } => !!e && typeof e === 'object' && (e as { code?: unknown }).code === arrangeApi.CONFLICT_CODE
@@ -312,16 +310,15 @@ const isConflict = (e: unknown): e is { code: number; data?: ConflictAnswer } =>
  */
 export async function submitArrange(batch: ArrangeBatch, options: SubmitOptions): Promise<void> {
   const hide = showLoading(options.loading)
-  let res: Envelope<unknown>
   try {
-    res = await arrangeApi.addArrange(batch)
+    await arrangeApi.addArrange(batch)
   } catch (error) {
     hide()
     // any other failure has been told by the request wrapper
     if (isConflict(error)) await openConflicts(error.data ?? {}, batch, options)
     return
   }
-  await options.answered(res, hide)
+  await options.answered(hide)
 }
 
 async function openConflicts(data: ConflictAnswer, batch: ArrangeBatch, options: SubmitOptions): Promise<void> {

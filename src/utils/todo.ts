@@ -8,7 +8,7 @@ import { datePutBack } from '@/utils/tool/date'
 import { formatDate } from '@/utils/date'
 import type { ToDoNum } from '@/store/types'
 
-type Count = () => Promise<Envelope<{ total?: number } | null>>
+type Count = () => Promise<Envelope<{ total?: number } | null> | { total?: number }>
 
 // a refused count is no news to the user
 const quiet = { silent: true }
@@ -20,7 +20,7 @@ function todoQueries(): Record<keyof ToDoNum, Count> {
   // lessons of every campus: `schoolId` null keeps the body's campus empty
   const held = { page: 1, limit: 1, status: 1, callStatus: 1, startDate: start, endDate: end, isAllSchool: true, schoolId: null }
   return {
-    dian_ming: () => arrangeApi.page({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }, quiet),
+    dian_ming: () => arrangeApi.pageArranges({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }, quiet),
     course_show: () => arrangeApi.waiting('present', { ...held }, quiet),
     course_comment: () => arrangeApi.waiting('comment', { ...held, limit: 10 }, quiet),
     assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }, quiet),
@@ -30,10 +30,14 @@ function todoQueries(): Record<keyof ToDoNum, Count> {
   }
 }
 
+/** The total of an answered page, or of an envelope that agreed; anything else (a refusal) counts 0. */
 function countOf(result: unknown): number {
-  const res = result as Envelope<{ total?: unknown } | null> | undefined
-  if (!res || typeof res !== 'object' || res.code !== 0) return 0
-  return Number(res.data?.total) || 0
+  if (!result || typeof result !== 'object') return 0
+  if ('code' in result) {
+    const res = result as Envelope<{ total?: unknown } | null>
+    return res.code === 0 ? Number(res.data?.total) || 0 : 0
+  }
+  return Number((result as { total?: unknown }).total) || 0
 }
 
 /** Six counts asked for together; a refused query counts 0, silently, without holding up the others. */

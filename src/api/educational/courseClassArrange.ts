@@ -1,5 +1,5 @@
 // Scheduled lessons: lists, the teacher's open tasks, and conflicts of a planned lesson.
-import { requestDoneEnvelope, requestOptionalEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { CourseClassArrange, PageQuery } from '../types'
 
 export interface ArrangeQuery extends PageQuery {
@@ -110,31 +110,31 @@ export const waitingPaths = Object.freeze({
 
 export type WaitingKind = keyof typeof waitingPaths
 
-export function page(query: ArrangeQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseClassArrange>({ url: '/courseclassarrange/page', method: 'POST', data: { ...query } }, options)
+export function pageArranges(query: ArrangeQuery, options?: CallOptions) {
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function waiting(kind: WaitingKind, query: ArrangeQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseClassArrange>({ url: waitingPaths[kind], method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseClassArrange>({ url: waitingPaths[kind], method: 'POST', data: { ...query } }, options)
 }
 
 export function checkConflict(plan: Record<string, unknown>, options?: CallOptions) {
-  return requestOptionalEnvelope<ConflictAnswer>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
+  return requestOptional<ConflictAnswer>({ url: '/courseclassarrange/checkConflict', method: 'POST', data: { ...plan } }, options)
 }
 
 /** Creates the lessons of a batch; a refusal for conflicts rejects with the envelope (code 20005). */
 export function addArrange(batch: ArrangeBatch, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange', method: 'POST', data: { ...batch } }, options)
+  return requestDone({ url: '/courseclassarrange', method: 'POST', data: { ...batch } }, options)
 }
 
 /** The lessons the rules would create, none stored; `data` is their list (none: no estimate). */
 export function getEstimateArrange(query: EstimateQuery, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/getEstimateArrange', method: 'POST', data: { ...query } }, options)
+  return requestDone({ url: '/courseclassarrange/getEstimateArrange', method: 'POST', data: { ...query } }, options)
 }
 
 /** One student's lessons, paged by `pages`, narrowed by the class-records filter and a date range. */
 export function attendedArrange(query: ArrangeQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseClassArrange>({ url: '/courseclassarrange/attendedArrange', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/attendedArrange', method: 'POST', data: { ...query } }, options)
 }
 
 export interface AttendedCount {
@@ -146,7 +146,7 @@ export interface AttendedCount {
 
 /** The attendance counts over the whole filtered range. */
 export function attendedArrangeCount(query: ArrangeQuery, options?: CallOptions) {
-  return requestRecordEnvelope<AttendedCount | null>({ url: '/courseclassarrange/attendedArrangeCount', method: 'POST', data: { ...query } }, options)
+  return requestRecord<AttendedCount>({ url: '/courseclassarrange/attendedArrangeCount', method: 'POST', data: { ...query } }, options)
 }
 
 /** A student's place in one held lesson, with the hours and money it used up. */
@@ -168,12 +168,12 @@ export interface StudentConsumption {
 
 /** Held lessons student by student, narrowed by the by-student filter, range and search. */
 export function arrangeByStudent(query: ArrangeQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentConsumption>({ url: '/courseclassarrange/arrangeByStudent', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentConsumption>({ url: '/courseclassarrange/arrangeByStudent', method: 'POST', data: { ...query } }, options)
 }
 
 /** The money used up by the same selection. */
 export function studentPageCount(query: ArrangeQuery, options?: CallOptions) {
-  return requestRecordEnvelope<{ reducePrice?: number | string | null }>({ url: '/courseclassarrange/studentPageCount', method: 'POST', data: { ...query } }, options)
+  return requestRecord<{ reducePrice?: number | string | null }>({ url: '/courseclassarrange/studentPageCount', method: 'POST', data: { ...query } }, options)
 }
 
 /** A change of several lessons at once; the service tells the change by the fields present. */
@@ -195,10 +195,10 @@ export interface BatchChange {
 }
 
 export function batchOperations(change: BatchChange, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrange/batchOperations', method: 'POST', data: { ...change } }, options)
+  return requestDone({ url: '/courseclassarrange/batchOperations', method: 'POST', data: { ...change } }, options)
 }
 
 /** The lessons of a day with their sign-in counts, as the face check-in's records list them. */
 export function signPage(query: PageQuery & { startDate: string; endDate: string; courseId?: string; courseClassIds?: string[] }, options?: CallOptions) {
-  return requestPageEnvelope<CourseClassArrange>({ url: '/courseclassarrange/signPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseClassArrange>({ url: '/courseclassarrange/signPage', method: 'POST', data: { ...query } }, options)
 }

@@ -1,5 +1,6 @@
 // The campus timetable's lessons.
 import { requestDone, requestOptional, requestPage, type CallOptions, type PageOf } from '@/api/answer'
+import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassArrange'
 import type { LessonFilter } from '@/utils/lesson'
 
 export interface CourseClassArrange {
@@ -23,12 +24,10 @@ export interface CourseClassArrange {
   [key: string]: any
 }
 
-export const LESSON_PAGE_URL = '/courseclassarrange/page'
-
 export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number; startDate?: string; endDate?: string; isAllSchool?: boolean }
 
 export function pageLessons(query: LessonQuery, options?: CallOptions): Promise<PageOf<CourseClassArrange>> {
-  return requestPage<CourseClassArrange>({ url: LESSON_PAGE_URL, method: 'POST', data: query }, options)
+  return pageArranges(query as ArrangeQuery, options) as Promise<PageOf<CourseClassArrange>>
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
