@@ -27,7 +27,6 @@ const STILL_TO_MERGE: string[] = [
   'POST /growthfile/getInfo',
   'POST /courseHomework/studentHomeworkList',
   'POST /courseclassarrange/addAttendant',
-  'POST /schoolorderlabel',
   'POST /studentlabel',
   'POST /teachStatistics/dataOverviewReduce',
   'POST /teachStatistics/dataOverviewAttendance',
