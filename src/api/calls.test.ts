@@ -20,7 +20,6 @@ const STILL_TO_MERGE: string[] = [
   'POST /schoolcostrecord',
   'POST /growthfile/getInfo',
   'POST /courseHomework/studentHomeworkList',
-  'POST /schoolorderlabel',
   'POST /studentlabel',
   'POST /teachStatistics/dataOverviewReduce',
   'POST /teachStatistics/dataOverviewAttendance',

@@ -164,7 +164,7 @@ describe('payment methods', () => {
   })
 
   it('reads the description of one method', async () => {
-    expect((await getPayTypeDesc('4301')).data).toMatchObject({ desc: '扫码收款，实时到账' })
+    expect(await getPayTypeDesc('4301')).toMatchObject({ desc: '扫码收款，实时到账' })
   })
 })
 

@@ -1,6 +1,5 @@
 // The campus' payment methods, for the payment-method picker, order confirmation and finance filters.
-import { request } from '@/utils/request'
-import { pageOf } from '@/api/answer'
+import { requestPage, requestRecord, type CallOptions } from '@/api/answer'
 
 type Row = Record<string, any>
 
@@ -12,15 +11,14 @@ export interface PayMethodOption extends Row {
   id: string | number
 }
 
-export function page(data: Row) {
-  return request({ url: '/schoolPayType/page', method: 'POST', data })
+export function pagePayMethods(data: Row, options?: CallOptions) {
+  return requestPage<Row>({ url: '/schoolPayType/page', method: 'POST', data }, options)
 }
 
 /** Open methods as options; never fails (the request has already told the user), an empty list instead. */
 export async function getPayMethodList(filter: Row = {}): Promise<PayMethodOption[]> {
   try {
-    const res = await page({ page: 1, limit: 100, isOpen: 1, ...filter })
-    const rows = pageOf<Row>(res?.data).records
+    const rows = (await pagePayMethods({ page: 1, limit: 100, isOpen: 1, ...filter })).records
     return rows.map((row) => ({
       label: row.payName,
       value: row.payName,
@@ -36,6 +34,6 @@ export async function getPayMethodList(filter: Row = {}): Promise<PayMethodOptio
   }
 }
 
-export function getPayTypeDesc(id: string | number) {
-  return request({ url: `/baseOrder/getPayTypeDesc/${id}`, method: 'POST' })
+export function getPayTypeDesc(id: string | number, options?: CallOptions) {
+  return requestRecord<Row>({ url: `/baseOrder/getPayTypeDesc/${id}`, method: 'POST' }, options)
 }

@@ -1,5 +1,5 @@
 // Notices to families or teachers, their receipts, and the templates they start from.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** One stored content item of a notice or template. */
@@ -52,24 +52,24 @@ export interface NoticeConfirm {
 const id = (value: string) => encodeURIComponent(value)
 
 export function pageNotices(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<Notice>({ url: '/notice/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<Notice>({ url: '/notice/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getNotice(noticeId: string, options?: CallOptions) {
-  return requestRecordEnvelope<Notice>({ url: `/notice/${id(noticeId)}`, method: 'GET' }, options)
+  return requestRecord<Notice>({ url: `/notice/${id(noticeId)}`, method: 'GET' }, options)
 }
 
 export function sendNotice(notice: NoticeSend, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/notice', method: 'POST', data: { ...notice } }, options)
+  return requestDone({ url: '/notice', method: 'POST', data: { ...notice } }, options)
 }
 
 export function updateNotice(notice: { noticeHead: string; isCheck: boolean; noticeId: string; noticeContent: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/notice', method: 'PUT', data: { ...notice } }, options)
+  return requestDone({ url: '/notice', method: 'PUT', data: { ...notice } }, options)
 }
 
 /** The body is the bare list of notice ids. */
 export function deleteNotices(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/notice', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/notice', method: 'DELETE', data: ids }, options)
 }
 
 export interface ConfirmQuery extends PageQuery {
@@ -80,26 +80,26 @@ export interface ConfirmQuery extends PageQuery {
 }
 
 export function noticeConfirmList(query: ConfirmQuery, options?: CallOptions) {
-  return requestPageEnvelope<NoticeConfirm>({ url: '/notice/noticeConfirmList', method: 'POST', data: { ...query } }, options)
+  return requestPage<NoticeConfirm>({ url: '/notice/noticeConfirmList', method: 'POST', data: { ...query } }, options)
 }
 
 export function pageNoticeTemps(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<NoticeTemp>({ url: '/noticetemp/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<NoticeTemp>({ url: '/noticetemp/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getNoticeTemp(tempId: string, options?: CallOptions) {
-  return requestRecordEnvelope<NoticeTemp>({ url: `/noticetemp/${id(tempId)}`, method: 'GET' }, options)
+  return requestRecord<NoticeTemp>({ url: `/noticetemp/${id(tempId)}`, method: 'GET' }, options)
 }
 
 export function addNoticeTemp(temp: { noticeHead: string; noticeContent: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/noticetemp', method: 'POST', data: { ...temp } }, options)
+  return requestDone({ url: '/noticetemp', method: 'POST', data: { ...temp } }, options)
 }
 
 export function updateNoticeTemp(temp: { noticeHead: string; noticeContent: string; noticeTempId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/noticetemp', method: 'PUT', data: { ...temp } }, options)
+  return requestDone({ url: '/noticetemp', method: 'PUT', data: { ...temp } }, options)
 }
 
 /** The body is the bare list of template ids. */
 export function deleteNoticeTemps(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/noticetemp', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/noticetemp', method: 'DELETE', data: ids }, options)
 }

@@ -1,6 +1,6 @@
 // Stock movements of the campus' goods: the movement lines, a new stock-in or stock-out, abolishing a
 // manual movement and handing a student the goods of an order line.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { Id, PageQuery } from '../types'
 
 /** One goods line of a movement, as the list and the detail answer it. */
@@ -63,22 +63,22 @@ export interface GoodsReceipt {
 const q = (id: Id) => encodeURIComponent(String(id))
 
 export function pageStockRecords(query: StockRecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<StockRecord>({ url: '/warehousingorder/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StockRecord>({ url: '/warehousingorder/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getStockRecord(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<StockRecord>({ url: `/warehousingordergoods/${q(id)}`, method: 'GET' }, options)
+  return requestRecord<StockRecord>({ url: `/warehousingordergoods/${q(id)}`, method: 'GET' }, options)
 }
 
 export function saveMovement(movement: Movement, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/warehousingorder', method: 'POST', data: { ...movement, goodsList: movement.goodsList.map((l) => ({ ...l })) } }, options)
+  return requestDone({ url: '/warehousingorder', method: 'POST', data: { ...movement, goodsList: movement.goodsList.map((l) => ({ ...l })) } }, options)
 }
 
 /** Abolishes the whole movement: the id is the movement's, not the line's. */
 export function abolishMovement(warehousingOrderId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/warehousingorder/abolish/${q(warehousingOrderId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/warehousingorder/abolish/${q(warehousingOrderId)}`, method: 'GET' }, options)
 }
 
 export function receiveGoods(receipt: GoodsReceipt, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/warehousingordergoods/receive', method: 'POST', data: { ...receipt } }, options)
+  return requestDone({ url: '/warehousingordergoods/receive', method: 'POST', data: { ...receipt } }, options)
 }

@@ -1,5 +1,5 @@
 // Fitness tests of the campus' children, the comparison reports made from two of them, and the test items.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** One stored fitness test. Ids are 19-digit texts and stay texts. */
@@ -70,37 +70,37 @@ export interface CheckReportQuery extends PageQuery {
 }
 
 export function listCheckReports(query: CheckReportQuery, options?: CallOptions) {
-  return requestPageEnvelope<CheckReport>({ url: '/checkReport/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<CheckReport>({ url: '/checkReport/list', method: 'POST', data: { ...query } }, options)
 }
 
 export function listContrastReports(query: CheckReportQuery, options?: CallOptions) {
-  return requestPageEnvelope<ContrastReport>({ url: '/checkReport/contrastList', method: 'POST', data: { ...query } }, options)
+  return requestPage<ContrastReport>({ url: '/checkReport/contrastList', method: 'POST', data: { ...query } }, options)
 }
 
 /** The body is the bare list of comparison ids. */
 export function destroyContrastReports(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/checkReport/destroyContrastReport', method: 'POST', data: ids }, options)
+  return requestDone({ url: '/checkReport/destroyContrastReport', method: 'POST', data: ids }, options)
 }
 
 /** The body is the bare list of test ids. */
 export function destroyCheckReports(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/checkReport/destroy', method: 'POST', data: ids }, options)
+  return requestDone({ url: '/checkReport/destroy', method: 'POST', data: ids }, options)
 }
 
 /** The two ids travel as texts in the query, never as JSON numbers. */
 export function generateContrastReport(reportId1: string, reportId2: string, options?: CallOptions) {
   const q = `reportId1=${encodeURIComponent(reportId1)}&reportId2=${encodeURIComponent(reportId2)}`
-  return requestDoneEnvelope({ url: `/checkReport/generateContrastReport?${q}`, method: 'POST' }, options)
+  return requestDone({ url: `/checkReport/generateContrastReport?${q}`, method: 'POST' }, options)
 }
 
 export function getCheckReport(reportId: string, options?: CallOptions) {
-  return requestRecordEnvelope<CheckReport>({ url: `/checkReport/detail?reportId=${encodeURIComponent(reportId)}`, method: 'GET' }, options)
+  return requestRecord<CheckReport>({ url: `/checkReport/detail?reportId=${encodeURIComponent(reportId)}`, method: 'GET' }, options)
 }
 
 export function addCheckReport(report: CheckReport, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/checkReport/addCheck', method: 'POST', data: { ...report } }, options)
+  return requestDone({ url: '/checkReport/addCheck', method: 'POST', data: { ...report } }, options)
 }
 
 export function listCheckProjects(query: { page: number; limit: number; projectType: number }, options?: CallOptions) {
-  return requestPageEnvelope<CheckProject>({ url: '/checkProject/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<CheckProject>({ url: '/checkProject/list', method: 'POST', data: { ...query } }, options)
 }

@@ -23,11 +23,6 @@ export function getOrderLabel(id: string, options?: CallOptions) {
   return requestRecord<OrderLabel>({ url: `/schoolorderlabel/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
-/** Adds an order label of the campus, enabled or not. */
-export function addOrderLabel(label: OrderLabelForm, options?: CallOptions) {
-  return requestDone({ url: '/schoolorderlabel', method: 'POST', data: { ...label } }, options)
-}
-
 /** Adds a label, or changes it when the form has its id. */
 export function saveOrderLabel(label: OrderLabelForm, options?: CallOptions) {
   return requestDone({ url: '/schoolorderlabel', method: label.orderLabelId ? 'PUT' : 'POST', data: { ...label } }, options)
