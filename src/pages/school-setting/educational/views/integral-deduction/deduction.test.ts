@@ -58,7 +58,8 @@ describe('points deduction', () => {
     await w.find('[data-test=enrol-switch]').trigger('click')
     const reads = fx.bodies('/schoolset/1001').length
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(150)
+    // the last step of a save: the settings read again, then the message
+    await vi.waitFor(() => expect(ui.toasts).toContain('修改成功'))
     expect(puts()).toHaveLength(1)
     expect(puts()[0]).toMatchObject({ xybmjfdk: 0, zxscjfdk: 1, jfhsbl: 50.5 })
     expect(Object.keys(puts()[0]).sort()).toEqual(['eduAppVersion', 'jfhsbl', 'schoolId', 'xybmjfdk', 'zxscjfdk'])
