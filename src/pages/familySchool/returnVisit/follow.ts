@@ -1,10 +1,11 @@
 // The older follow-up record pages: their routes, the record's blank form and its code texts.
 import type { StudentFollowRecord } from '@/api/familySchool/studentFollowRecord'
+import { FOLLOW_RECORD_DETAIL, RETURN_VISIT_ADD_RECORD, RETURN_VISIT_SELECT_STUDENT } from '@/manifest/routes/return-visit'
 
 export const followRoute = Object.freeze({
-  recordDetail: '/pages/familySchool/returnVisit/recordDetail',
-  addRecord: '/pages/familySchool/returnVisit/addRecord',
-  selectStudent: '/pages/familySchool/returnVisit/selectStudent',
+  recordDetail: FOLLOW_RECORD_DETAIL,
+  addRecord: RETURN_VISIT_ADD_RECORD,
+  selectStudent: RETURN_VISIT_SELECT_STUDENT,
 })
 
 /** The $bus name of the student chooser's answer. */

@@ -1,16 +1,18 @@
 // Routes and row texts of the referral pages.
 import type { ParentReferrer } from '@/api/marketing/parentRecommend'
 import { round } from '@/utils/money'
+import { DISTRIBUTION_GRANT_RECORDS, EDIT_REFERRER_INFO, GIFTED, GRANT_AWARD, REFERRER_DETAIL, SELECTSTUDENT, SENDGIFT } from '@/manifest/routes/marketing'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const distributionRoute = Object.freeze({
-  SELECT_REFERRER: '/pages/marketingCenter/distribution/status/selectstudent',
-  REFERRER_DETAIL: '/pages/marketingCenter/distribution/views/referrer-detail/index',
-  GRANT_AWARD: '/pages/marketingCenter/distribution/views/grant-award/index',
-  GRANT_RECORDS: '/pages/marketingCenter/distribution/views/grant-records/index',
-  EDIT_REFERRER_INFO: '/pages/marketingCenter/distribution/views/edit-referrer-info/index',
-  GIFTED: '/pages/marketingCenter/distribution/views/grant-award/gifted',
-  SEND_GIFT: '/pages/marketingCenter/distribution/views/grant-award/sendgift',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  SELECT_REFERRER: SELECTSTUDENT,
+  REFERRER_DETAIL,
+  GRANT_AWARD,
+  GRANT_RECORDS: DISTRIBUTION_GRANT_RECORDS,
+  EDIT_REFERRER_INFO,
+  GIFTED,
+  SEND_GIFT: SENDGIFT,
+  STUDENT_DETAIL,
 })
 
 /** The referrer chooser's answer. */
