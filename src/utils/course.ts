@@ -1,5 +1,6 @@
 // The course catalogue's routes, texts and rules shared by its pages: age and deduction texts, the
 // validity text, the campus' leave rule, amount cleaning and the unit price.
+import { defineEvent } from '@/platform'
 import currency from 'currency.js'
 import type { SchoolSetting } from '@/utils/tool'
 import { ADD_COURSE, ADD_COURSE_PACKAGE, ADD_TUITION, CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_SUBJECT, CHOOSE_TUITION, CLASS_MANAGE, CLASS_THEME, COURSE_DETAIL, COURSE_SETTING, EDIT_COURSE_INFO, EDIT_COURSE_PACK, SUBJECT, TERM_EXPLAIN } from '@/manifest/routes/course-setting'
@@ -38,7 +39,7 @@ export const GOODS_TYPE = Object.freeze({ ITEM: 0, TUITION: 1 })
 export const CLASS_MANAGE_SUCCESS = 'CALSS_MANAGE_SUCCESS'
 
 /** The subject chooser's answer to the course chooser's filter. */
-export const COURSE_FILTER_SUBJECT_EVENT = 'create_course_subject_f'
+export const COURSE_FILTER_SUBJECT_EVENT = defineEvent<{ id?: unknown; name?: unknown }>('create_course_subject_f')
 
 export const typeTextEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '标准课', 2: '通用课', 3: '体验课', 4: '托管课' })
 export const classModeEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '一对多', 2: '一对一' })

@@ -1,4 +1,5 @@
 // The fitness area's routes, its own two events, the student types and the list filter record.
+import { defineEvent } from '@/platform'
 import { FITNESS_MANAGE_WEB_VIEW, PHYSICAL_COMPARATIVE_REPORT, PHYSICAL_FITNESS, PHYSICAL_FITNESS_DETAIL, PHYSICAL_FITNESS_SELECT_STUDENT, PHYSICAL_REPORT_DETAIL, PHYSIQUE_TEST } from '@/manifest/routes/fitness'
 
 export const fitnessRoute = Object.freeze({
@@ -18,7 +19,7 @@ export const FitnessEvent = Object.freeze({
 })
 
 /** The answer event of the student-type picker of the list filter. */
-export const STUDENT_TYPE_EVENT = 'in_school_student_type'
+export const STUDENT_TYPE_EVENT = defineEvent<Partial<PickerAnswer> | null>('in_school_student_type')
 
 export const studentTypeOption = [
   { label: '潜在学员', value: 0 },

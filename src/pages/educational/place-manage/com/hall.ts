@@ -1,4 +1,5 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
+import { defineEvent } from '@/platform'
 import { checkHasOpenVxr } from '@/api/common'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
@@ -7,6 +8,9 @@ import { SELECT_MEMBER, SELECT_USER } from '@/manifest/routes/choosers'
 import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
 import { CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
 import { ADD_GROUND, ADD_HOLIDAY, ADD_PLACE, BIND_LAMP, CANCEL_RESERVE, CANCEL_RESERVE_INDEX_NEW, CHOOSE_DEVICE, CHOOSE_GROUND, CHOOSE_HALL, CHOOSE_PLACE, GROUND_DETAIL, HOLIDAY_LIST, INDEX_HISTORY, LAMP_LOG, LAMP_SETTING, LOCK_GROUND, LOCK_RECORDS, LOCK_RECORDS_GROUP, OPEN_LAMP, PLACE_CALENDAR, PLACE_MANAGE, PLACE_RESERVE, RECORD_LOG, RESERVE_DETAIL, RESERVE_DETAIL_INDEX_NEW, RESERVE_LIST, VENUE_SET, VERIFY_GROUND, VERIFY_GROUND_INDEX_NEW } from '@/manifest/routes/venue'
+
+const PLACE_DISABLED_EVENT = defineEvent<unknown>('place_disabled_event')
+const PLACE_DELETE_EVENT = defineEvent<unknown>('place_delete_event')
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -101,12 +105,12 @@ async function settle(text: string, call: () => Promise<{ code?: number }>): Pro
 export async function switchHall(hall: Hall, ask: AskModal): Promise<boolean> {
   const target = Number(hall.whetherOpenUse) > 1 ? 1 : 2
   const word = target === 2 ? '停用' : '启用'
-  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?`, event: 'place_disabled_event', payload: { target: hall, whetherOpenUse: target } }))) return false
+  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?`, event: PLACE_DISABLED_EVENT, payload: { target: hall, whetherOpenUse: target } }))) return false
   return settle(word, () => createOrUpdateHall({ ...hall, whetherOpenUse: target }))
 }
 
 /** Deletes a hall after asking; true when it is gone. */
 export async function deleteHall(hall: Hall, ask: AskModal): Promise<boolean> {
-  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: 'place_delete_event', payload: hall }))) return false
+  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: PLACE_DELETE_EVENT, payload: hall }))) return false
   return settle('删除', () => destroyHall(String(hall.sportHallId)))
 }

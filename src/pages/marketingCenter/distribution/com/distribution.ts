@@ -1,4 +1,5 @@
 // Routes and row texts of the referral pages.
+import { defineEvent } from '@/platform'
 import type { ParentReferrer } from '@/api/marketing/parentRecommend'
 import { round } from '@/utils/money'
 import { DISTRIBUTION_GRANT_RECORDS, EDIT_REFERRER_INFO, GIFTED, GRANT_AWARD, REFERRER_DETAIL, SELECTSTUDENT, SENDGIFT } from '@/manifest/routes/marketing'
@@ -16,7 +17,7 @@ export const distributionRoute = Object.freeze({
 })
 
 /** The referrer chooser's answer. */
-export const REFERRER_EVENT = 'studentobj'
+export const REFERRER_EVENT = defineEvent<{ nickName?: string; parentId?: string } | null>('studentobj')
 
 /** The parent's own students by nickname, else name, joined without spaces. */
 export function studentNameText(list: ParentReferrer['studentList']): string {
