@@ -1,6 +1,6 @@
 // The app's page registry as the browser tests see it: the page entries of every area manifest under
 // src/manifest/, read from the files' text (each entry is one `{ path: route.NAME, ... }` record on its
-// own, NAME a constant of the area's route module src/manifest/routes/<area>.ts).
+// own, NAME a constant of a route module src/manifest/routes/<area>.ts).
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 
 export interface RegisteredPage {
@@ -10,24 +10,25 @@ export interface RegisteredPage {
   area: string
 }
 
-const ENTRY = /\{\s*path:\s*route\.(\w+)([^{}]*)\}/g
-const ENTRY_START = /\{\s*path:\s*route\.(\w+)/g
+const ENTRY = /\{\s*path:\s*(?:\w+\.)?([A-Z]\w*)([^{}]*)\}/g
+const ENTRY_START = /\{\s*path:\s*(?:\w+\.)?([A-Z]\w*)/g
 const ROUTE = /^export const (\w+) = '\/(pages\/[^']+)'$/gm
 
-/** The routes of an area's route module by constant name, without the leading "/". */
-function routesOf(dir: URL, file: string): Map<string, string> {
-  const module = new URL(`routes/${file}`, dir)
-  if (!existsSync(module)) return new Map()
-  return new Map([...readFileSync(module, 'utf8').matchAll(ROUTE)].map(([, name, path]) => [name, path]))
+/** Every route of the route modules by constant name (the names are the app's, one each), without the leading "/". */
+function allRoutes(dir: URL): Map<string, string> {
+  const routes = new URL('routes/', dir)
+  if (!existsSync(routes)) return new Map()
+  const files = readdirSync(routes).filter((f) => f.endsWith('.ts'))
+  return new Map(files.flatMap((f) => [...readFileSync(new URL(f, routes), 'utf8').matchAll(ROUTE)].map(([, name, path]) => [name, path] as const)))
 }
 
 export function registeredPages(): RegisteredPage[] {
   const dir = new URL('../src/manifest/', import.meta.url)
   const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
   const seen = new Map<string, RegisteredPage>()
+  const routes = allRoutes(dir)
   for (const file of files.sort()) {
     const text = readFileSync(new URL(file, dir), 'utf8')
-    const routes = routesOf(dir, file)
     const read = new Set<string>()
     for (const [, name, rest] of text.matchAll(ENTRY)) {
       const path = routes.get(name)

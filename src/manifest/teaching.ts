@@ -3,6 +3,7 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 import * as route from './routes/teaching'
+import { GIVE_LESSONS } from './routes/first-screen'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -17,7 +18,7 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: route.GIVE_LESSONS, title: '授课', navigationStyle: 'custom' },
+    { path: GIVE_LESSONS, title: '授课', navigationStyle: 'custom' },
     { path: route.GIVE_LESSONS_CALL_THE_ROLL, title: '待点名', enablePullDownRefresh: true },
     { path: route.ASSIGN_HOMEWORK, title: '待布置作业', enablePullDownRefresh: true },
     { path: route.COURSE_SHOW, title: '待课堂展示', enablePullDownRefresh: true },

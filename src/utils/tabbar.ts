@@ -2,8 +2,7 @@
 import { getStorageSync } from '@/platform'
 import { CACHE_ENUM } from '@/store/keys'
 import { Theme } from '@/utils/theme'
-import { HOME, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
-import { GIVE_LESSONS } from '@/manifest/routes/teaching'
+import { GIVE_LESSONS, HOME, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
 import { TRUSTEE } from '@/manifest/routes/trustee'
 
 export interface TabBarItem {

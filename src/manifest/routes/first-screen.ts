@@ -8,3 +8,5 @@ export const HOME = '/pages/tabBar/index/index'
 export const MINE = '/pages/tabBar/mine/index'
 export const EDUCATIONAL_TAB = '/pages/tabBar/educational/index'
 export const RECRUIT_STUDENT = '/pages/tabBar/recruit-student/index'
+// the tab bar's give-lessons tab, which the start-up names; its page is listed with the teaching pages
+export const GIVE_LESSONS = '/pages/tabBar/give-lessons/index'

@@ -1,6 +1,5 @@
 // The routes of the pages in ../teaching.ts. Constants only: a page that opens one brings no page
 // settings with it.
-export const GIVE_LESSONS = '/pages/tabBar/give-lessons/index'
 export const GIVE_LESSONS_CALL_THE_ROLL = '/pages/tabBar/give-lessons/views/call-the-roll/index'
 export const ASSIGN_HOMEWORK = '/pages/tabBar/give-lessons/views/assign-homework/index'
 export const COURSE_SHOW = '/pages/tabBar/give-lessons/views/course-show/index'

@@ -1,8 +1,7 @@
 // Page-stack and layout functions.
 import { backPressKept, getCurrentPages, navigateBack, pressBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
 import { useSessionStore } from '@/store/session'
-import { EDUCATIONAL_TAB, HOME, LOGIN, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
-import { GIVE_LESSONS } from '@/manifest/routes/teaching'
+import { EDUCATIONAL_TAB, GIVE_LESSONS, HOME, LOGIN, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
 
 const TAB_PAGES = [
   '/',
