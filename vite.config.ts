@@ -56,6 +56,8 @@ export default defineConfig({
       // styles folder excepted), so a module none of whose exports is used stays out of the chunk,
       // even when it holds a table or a Map at its top level.
       treeshake: { moduleSideEffects: (id) => !/\/(src|mock)\/(?!styles\/|main\.ts$)[^?]*\.ts$/.test(id) },
+      // a route constant is written into each chunk that names it, so no chunk imports it from another
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
     },
   },
   server: { port: 5173 },

@@ -34,8 +34,6 @@ const ALLOWED = [
   { from: 'src/pages/educational/apply-course-detail/', to: 'src/pages/educational/sign-up-detail/com/SignUpDetailList' },
   // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
   { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
-  // the practice record opens the notebook's homework pages by the notebook's route names
-  { from: 'src/pages/educational/draw-parallel/practice-record', to: 'src/pages/educational/error-notebook/routes' },
 ]
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)

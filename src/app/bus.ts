@@ -1,24 +1,27 @@
-// The older second event channel ($bus) a few pages use beside the app-wide emitter.
+// The older second event channel ($bus) a few pages use beside the app-wide emitter; its names are
+// declared as the emitter's are, so the payload's type travels with them.
+import type { EventName } from '@/platform'
+
 type Handler = (...args: any[]) => void
 
 export interface EventBus {
-  $on(name: string, fn: Handler): void
-  $once(name: string, fn: Handler): void
+  $on<T>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
+  $once<T>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
   /** without a handler every listener of the name goes; without a name, every listener */
   $off(name?: string, fn?: Handler): void
-  $emit(name: string, ...args: unknown[]): void
+  $emit<T>(name: EventName<T>, payload?: T, ...rest: unknown[]): void
 }
 
 export function createBus(): EventBus {
   const listeners = new Map<string, Handler[]>()
   const bus: EventBus = {
     $on(name, fn) {
-      listeners.set(name, [...(listeners.get(name) ?? []), fn])
+      listeners.set(name, [...(listeners.get(name) ?? []), fn as Handler])
     },
     $once(name, fn) {
       const once: Handler & { origin?: Handler } = (...args) => {
         bus.$off(name, once)
-        fn(...args)
+        ;(fn as Handler)(...args)
       }
       once.origin = fn
       bus.$on(name, once)

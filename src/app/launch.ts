@@ -4,9 +4,10 @@ import { getCurrentPages, reLaunch, removeStorageSync } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import type { School } from '@/store'
 import { AD_REDIRECT_CHECKED_KEY } from './splash-keys'
+import { HOME, LOGIN } from '@/manifest/routes/first-screen'
 
-export const LOGIN_PAGE = '/pages/login/index'
-export const HOME_PAGE = '/pages/tabBar/index/index'
+export const LOGIN_PAGE = LOGIN
+export const HOME_PAGE = HOME
 
 // A browser reload reopens the page it showed; these may stay open without a login.
 const OPEN_ROUTE_PREFIXES = ['pages/login/', 'pages/common-page/']

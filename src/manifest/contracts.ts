@@ -4,6 +4,7 @@
 // with its log.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/contracts'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -18,20 +19,20 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: 'pages/educational/student/views/select-student-course/index', title: '选择课程', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/select-student-course-class/index', title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
-    { path: 'pages/educational/student/views/transfer-the-course/index', title: '转课', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/transfer-the-course/contract-form/index', title: '编辑', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/transfer-the-course/confirm-order/index', title: '结算', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/drop-the-course/contract-form/index', title: '退课', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/drop-the-course/confirm-order/index', title: '退课结算', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/refund-goods/info', title: '退学杂', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/refund-goods/confirm', title: '退学杂结算', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/transfer-the-course/transfer-detail/index', title: '转课详情', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/drop-the-course/drop-detail/index', title: '退课详情', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/refund-goods/detail', title: '退学杂详情', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/ending-the-course/index', title: '结课', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/change-validity/index', title: '变更有效期', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/validity-log/index', title: '变更记录', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.SELECT_STUDENT_COURSE, title: '选择课程', navigationStyle: 'custom' },
+    { path: route.SELECT_STUDENT_COURSE_CLASS, title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.STUDENT_TRANSFER_THE_COURSE, title: '转课', navigationStyle: 'custom' },
+    { path: route.CONTRACT_FORM, title: '编辑', navigationStyle: 'custom' },
+    { path: route.CONFIRM_ORDER, title: '结算', navigationStyle: 'custom' },
+    { path: route.STUDENT_DROP_THE_COURSE_CONTRACT, title: '退课', navigationStyle: 'custom' },
+    { path: route.STUDENT_DROP_THE_COURSE_ORDER, title: '退课结算', navigationStyle: 'custom' },
+    { path: route.REFUND_GOODS_INFO, title: '退学杂', navigationStyle: 'custom' },
+    { path: route.REFUND_GOODS_CONFIRM, title: '退学杂结算', navigationStyle: 'custom' },
+    { path: route.STUDENT_TRANSFER_THE_COURSE_DETAIL, title: '转课详情', navigationStyle: 'custom' },
+    { path: route.STUDENT_DROP_THE_COURSE_DETAIL, title: '退课详情', navigationStyle: 'custom' },
+    { path: route.REFUND_GOODS_DETAIL, title: '退学杂详情', navigationStyle: 'custom' },
+    { path: route.ENDING_THE_COURSE, title: '结课', navigationStyle: 'custom' },
+    { path: route.STUDENT_CHANGE_VALIDITY, title: '变更有效期', navigationStyle: 'custom' },
+    { path: route.STUDENT_VALIDITY_LOG, title: '变更记录', navigationStyle: 'custom', enablePullDownRefresh: true },
   ],
 )

@@ -17,8 +17,10 @@ export function pageFileOf(path: string): string {
   return `../${path}.vue`
 }
 
-/** Pairs each entry with its page file; each page is imported lazily as its own chunk. */
-export function definePages(files: PageFiles, settings: PageSettings[]): AreaPages {
+/** Pairs each entry with its page file; each page is imported lazily as its own chunk. An entry's
+ * path may be written as its route constant ("/pages/…"): the registry keeps it without the "/". */
+export function definePages(files: PageFiles, written: PageSettings[]): AreaPages {
+  const settings = written.map((s) => (s.path.startsWith('/') ? { ...s, path: s.path.slice(1) } : s))
   const entries = settings.flatMap((s) => {
     const load = s.load ?? files[pageFileOf(s.path)]
     return load ? [{ ...s, load }] : []

@@ -2,6 +2,7 @@
 // payment, the order detail with its receipt and its basics and content editing, the voucher pages, the operation log and the order-label chooser.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/enrolment'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -22,19 +23,19 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: 'pages/educational/student/views/create-student/course-info', title: '报名', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/student-apply/index', title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },
-    { path: 'pages/educational/student/views/create-student/order-info', title: '订单结算', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/create-student/order-detail', title: '订单详情', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/add-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/edit-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/order-certificate/index', title: '添加凭证', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/select-handle-user/index', title: '选择经办人' },
-    { path: 'pages/educational/student/views/edit-order/index', title: '编辑信息', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/small-ticket/index', title: '收据详情', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/edit-order-meal/index', title: '编辑订单', navigationStyle: 'custom' },
-    { path: 'pages/educational/student/views/edit-order-confirm/index', title: '确认订单', navigationStyle: 'custom' },
-    { path: 'pages/educational/operation-log/index', title: '操作日志', navigationStyle: 'custom', enablePullDownRefresh: true },
-    { path: 'pages/school-setting/sellSet/views/order-label/choose-order-label/index', title: '选择订单标签', navigationStyle: 'custom' },
+    { path: route.CREATE_STUDENT_COURSE_INFO, title: '报名', navigationStyle: 'custom' },
+    { path: route.STUDENT_APPLY, title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.CREATE_STUDENT_ORDER_INFO, title: '订单结算', navigationStyle: 'custom' },
+    { path: route.ORDER_DETAIL, title: '订单详情', navigationStyle: 'custom' },
+    { path: route.ADD_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },
+    { path: route.EDIT_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },
+    { path: route.ORDER_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },
+    { path: route.STUDENT_SELECT_HANDLE_USER, title: '选择经办人' },
+    { path: route.EDIT_ORDER, title: '编辑信息', navigationStyle: 'custom' },
+    { path: route.SMALL_TICKET, title: '收据详情', navigationStyle: 'custom' },
+    { path: route.EDIT_ORDER_MEAL, title: '编辑订单', navigationStyle: 'custom' },
+    { path: route.EDIT_ORDER_CONFIRM, title: '确认订单', navigationStyle: 'custom' },
+    { path: route.OPERATION_LOG, title: '操作日志', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.CHOOSE_ORDER_LABEL, title: '选择订单标签', navigationStyle: 'custom' },
   ],
 )

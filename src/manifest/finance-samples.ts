@@ -2,6 +2,7 @@
 // unfinished second order page. Reached by their routes only.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/finance-samples'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -12,9 +13,9 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: 'pages/financialManagement/salaryPerformance/salaryPerformance', title: '工资绩效', navigationStyle: 'custom' },
-    { path: 'pages/financialManagement/quickCollect/quickCollect', title: '快速收款', navigationStyle: 'custom' },
-    { path: 'pages/financialManagement/myCollectCode/myCollectCode', title: '我的收款码', navigationStyle: 'custom' },
-    { path: 'pages/financial-manage/order-manage/index', title: '订单管理', navigationStyle: 'custom' },
+    { path: route.SALARY_PERFORMANCE, title: '工资绩效', navigationStyle: 'custom' },
+    { path: route.QUICK_COLLECT, title: '快速收款', navigationStyle: 'custom' },
+    { path: route.MY_COLLECT_CODE, title: '我的收款码', navigationStyle: 'custom' },
+    { path: route.FINANCIAL_MANAGE_ORDER_MANAGE, title: '订单管理', navigationStyle: 'custom' },
   ],
 )

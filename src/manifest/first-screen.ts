@@ -4,6 +4,7 @@ import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
 // the page of every logged-out cold start paints with the entry, without a second round of files
 import LoginPage from '../pages/login/index.vue'
+import * as route from './routes/first-screen'
 
 const loadLogin = () => Promise.resolve({ default: LoginPage })
 
@@ -18,14 +19,14 @@ export default definePages(
     '../pages/tabBar/recruit-student/index.vue',
   ]),
   [
-    { path: 'pages/advertise/index', navigationStyle: 'custom', disableSwipeBack: true },
-    { path: 'pages/login/index', title: '登录', navigationStyle: 'custom', load: loadLogin },
-    { path: 'pages/common-page/index', title: '帮助说明' },
-    { path: 'pages/common-page/web-view/index', title: '' },
-    { path: 'pages/tabBar/index/index', title: '首页', navigationStyle: 'custom', tab: true, disableSwipeBack: true },
-    { path: 'pages/tabBar/mine/index', title: '我的', navigationStyle: 'custom', tab: true },
-    { path: 'pages/tabBar/educational/index', title: '教务', tab: true },
+    { path: route.ADVERTISE, navigationStyle: 'custom', disableSwipeBack: true },
+    { path: route.LOGIN, title: '登录', navigationStyle: 'custom', load: loadLogin },
+    { path: route.HELP, title: '帮助说明' },
+    { path: route.WEB_VIEW, title: '' },
+    { path: route.HOME, title: '首页', navigationStyle: 'custom', tab: true, disableSwipeBack: true },
+    { path: route.MINE, title: '我的', navigationStyle: 'custom', tab: true },
+    { path: route.EDUCATIONAL_TAB, title: '教务', tab: true },
     // the page of the 数据 tab
-    { path: 'pages/tabBar/recruit-student/index', title: '招生', tab: true, permissions: ['@tab:2'] },
+    { path: route.RECRUIT_STUDENT, title: '招生', tab: true, permissions: ['@tab:2'] },
   ],
 )

@@ -1,8 +1,9 @@
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/login'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/login/*/**/*.vue', '!**/com/**']), [
-  { path: 'pages/login/forget-password/index', title: '忘记密码' },
-  { path: 'pages/login/password-manage/index', title: '密码管理', navigationStyle: 'custom' },
-  { path: 'pages/login/free-use/index', title: '免费试用', navigationStyle: 'custom' },
+  { path: route.FORGET_PASSWORD, title: '忘记密码' },
+  { path: route.PASSWORD_MANAGE, title: '密码管理', navigationStyle: 'custom' },
+  { path: route.FREE_USE, title: '免费试用', navigationStyle: 'custom' },
 ])

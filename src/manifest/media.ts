@@ -2,6 +2,7 @@
 // and the video player.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/media'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -12,10 +13,10 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: 'pages/educational/common/create-recording/index', title: '录音' },
-    { path: 'pages/educational/common/recording-preview/index', title: '播放录音' },
-    { path: 'pages/educational/common/resource-preview/index', title: '预览', navigationStyle: 'custom' },
-    { path: 'pages/educational/common/video-player/index', title: '视频', navigationStyle: 'custom' },
-    { path: 'pages/educational/common/video-player/ios-video-player', title: '视频' },
+    { path: route.CREATE_RECORDING, title: '录音' },
+    { path: route.RECORDING_PREVIEW, title: '播放录音' },
+    { path: route.PREVIEW_RESOURCE, title: '预览', navigationStyle: 'custom' },
+    { path: route.VIDEO_PLAYER, title: '视频', navigationStyle: 'custom' },
+    { path: route.IOS_VIDEO_PLAYER, title: '视频' },
   ],
 )

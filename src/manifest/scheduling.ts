@@ -2,6 +2,7 @@
 // make-up lesson of missed lessons with its student chooser.
 import type { PageModule } from '@/platform/router/types'
 import { definePages } from './define'
+import * as route from './routes/scheduling'
 
 export default definePages(
   import.meta.glob<PageModule>([
@@ -11,9 +12,9 @@ export default definePages(
     '!**/com/**',
   ]),
   [
-    { path: 'pages/educational/quick-course-scheduling/index', title: '排课', navigationStyle: 'custom' },
-    { path: 'pages/educational/quick-course-scheduling/views/arrange-conflict/index', title: '排课冲突' },
-    { path: 'pages/educational/make-up/index', title: '补课排课' },
-    { path: 'pages/educational/make-up/views/add-make-up-student/index', title: '添加补课学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.QUICK_COURSE_SCHEDULING, title: '排课', navigationStyle: 'custom' },
+    { path: route.ARRANGE_CONFLICT, title: '排课冲突' },
+    { path: route.MAKE_UP, title: '补课排课' },
+    { path: route.ADD_MAKE_UP_STUDENT, title: '添加补课学员', navigationStyle: 'custom', enablePullDownRefresh: true },
   ],
 )

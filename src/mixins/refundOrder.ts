@@ -4,10 +4,10 @@ import { computed, ref } from 'vue'
 import { getOrder } from '@/api/finance/studentOrder'
 import { toUrl } from '@/utils/auth'
 import { delay, showLoading } from '@/utils/tool'
+import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
+export { ORDER_DETAIL }
 
 type Row = Record<string, any>
-
-export const ORDER_DETAIL = '/pages/educational/student/views/create-student/order-detail'
 
 /** Monthly contracts (pack type 3) form their own group; hours and term contracts the other, as the forms have them. */
 export function splitRefundLines(lines: unknown): { ksList: Row[]; monthList: Row[]; courseName: string } {

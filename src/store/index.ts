@@ -23,6 +23,7 @@ import { useSellStore } from './sell'
 import { useTransitStore } from './transit'
 import { onSessionEnd, useSessionStore } from './session'
 import type { GiveLessonsParams, GiveLessonsState, LastPage, SysUser, ToDoNum } from './types'
+import { LOGIN } from '@/manifest/routes/first-screen'
 
 export type { SysUser, School, LastPage, ToDoNum, GiveLessonsState, GiveLessonsParams } from './types'
 export { transferTeacherId, formatByList } from './user'
@@ -43,7 +44,6 @@ export interface UserInfoResult {
 
 type Pair<T> = [unknown, T | undefined]
 
-const LOGIN_PAGE = '/pages/login/index'
 
 function emptyToDoNum(): ToDoNum {
   return { dian_ming: 0, course_show: 0, course_comment: 0, assign_homework: 0, homework_comment: 0, qing_jia: 0 }
@@ -266,7 +266,7 @@ export const useStore = defineStore('root', {
       // a second relaunch would replace that page
       if (error instanceof RequestError && error.loginExpired) return
       toast({ title: '请重新登录' })
-      void Promise.resolve(reLaunch({ url: LOGIN_PAGE })).catch(() => {})
+      void Promise.resolve(reLaunch({ url: LOGIN })).catch(() => {})
     },
 
     async checkHasLogin(): Promise<Pair<Envelope>> {

@@ -1,10 +1,11 @@
 // Timetable view modes and the page of each.
+import { ACTIVITY_VIEW, CALENDAR_VIEW, EDUCATIONAL_CLASS_SCHEDULE } from '@/manifest/routes/schedule'
 export const scheduleModeEnum = { list: '1', calendar: '2', activity: '3' } as const
 
 export const scheduleRoute = {
-  CLASS_SCHEDULE: '/pages/educational/class-schedule/index',
-  scheduleCalendarView: '/pages/educational/class-schedule/views/calendar-view/index',
-  scheduleActivityView: '/pages/educational/class-schedule/views/activity-view/index',
+  CLASS_SCHEDULE: EDUCATIONAL_CLASS_SCHEDULE,
+  scheduleCalendarView: CALENDAR_VIEW,
+  scheduleActivityView: ACTIVITY_VIEW,
 } as const
 
 export function schedulePageOf(mode: unknown): string {

@@ -1,16 +1,17 @@
 // The staff, post and department pages: their routes, the blank staff form, its options and the
 // staff filter.
 import { getCurrentDate } from '@/utils/date'
+import { ADD_DEPARTMENT, ADD_POST, ADD_STAFF, CHOOSE_DEPT, CHOOSE_POST, CHOOSE_ROLE_TYPE, DEPARTMENT_MANAGE, STAFF_MANAGE } from '@/manifest/routes/admin'
 
 export const route = {
-  STAFF_MANAGE: '/pages/administrative/staffManage/staffManage',
-  ADD_STAFF: '/pages/administrative/staffManage/views/add-staff/index',
-  ADD_POST: '/pages/administrative/staffManage/views/add-post/index',
-  chooseRoleType: '/pages/administrative/staffManage/views/add-post/choose-role-type/index',
-  CHOOSE_POST: '/pages/administrative/staffManage/views/choose-post/index',
-  CHOOSE_DEPT: '/pages/administrative/staffManage/views/choose-dept/index',
-  DEPARTMENT_MANAGE: '/pages/administrative/staffManage/views/department/index',
-  ADD_DEPARTMENT: '/pages/administrative/staffManage/views/add-department/index',
+  STAFF_MANAGE,
+  ADD_STAFF,
+  ADD_POST,
+  chooseRoleType: CHOOSE_ROLE_TYPE,
+  CHOOSE_POST,
+  CHOOSE_DEPT,
+  DEPARTMENT_MANAGE,
+  ADD_DEPARTMENT,
 } as const
 
 /** The post types the staff filter offers, as the service names them. */

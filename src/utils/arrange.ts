@@ -6,18 +6,20 @@ import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } fr
 import { chooserPages } from '@/mixins/chooser'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
-
-export const ARRANGE_CONFLICT = '/pages/educational/quick-course-scheduling/views/arrange-conflict/index'
+import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
+import { CHOOSE_CLASS_ROOM, CHOOSE_THEME } from '@/manifest/routes/schedule'
+import { ADD_MAKE_UP_STUDENT, ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
+export { ARRANGE_CONFLICT }
 
 /** The pages the scheduling forms open. */
 export const quickRoute = Object.freeze({
   ARRANGE_CONFLICT,
   CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
   CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
-  CHOOSE_CLASS_ROOM: '/pages/school-setting/educational/views/choose-class-room/index',
-  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
-  ADD_MAKE_UP_STUDENT: '/pages/educational/make-up/views/add-make-up-student/index',
+  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
+  CHOOSE_CLASS_ROOM,
+  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
+  ADD_MAKE_UP_STUDENT,
 })
 
 /** The form events the page listens to while it lives. */

@@ -1,28 +1,32 @@
 // The course catalogue's routes, texts and rules shared by its pages: age and deduction texts, the
 // validity text, the campus' leave rule, amount cleaning and the unit price.
+import { defineEvent } from '@/platform'
 import currency from 'currency.js'
 import type { SchoolSetting } from '@/utils/tool'
+import { ADD_COURSE, ADD_COURSE_PACKAGE, ADD_TUITION, CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_SUBJECT, CHOOSE_TUITION, CLASS_MANAGE, CLASS_THEME, COURSE_DETAIL, COURSE_SETTING, EDIT_COURSE_INFO, EDIT_COURSE_PACK, SUBJECT, TERM_EXPLAIN } from '@/manifest/routes/course-setting'
+import { SET_LEAVE } from '@/manifest/routes/family-school'
+import { HELP } from '@/manifest/routes/first-screen'
 
 export const courseSettingRoute = Object.freeze({
-  COURSE_SETTING: '/pages/educational/course-setting/index',
-  CHOOSE_COURSE: '/pages/educational/course-setting/views/choose-course/index',
-  CHOOSE_TUITION: '/pages/educational/course-setting/views/choose-tuition/index',
-  ADD_COURSE: '/pages/educational/course-setting/views/add-course/index',
-  EDIT_COURSE_INFO: '/pages/educational/course-setting/views/add-course/edit-info',
-  EDIT_COURSE_PACK: '/pages/educational/course-setting/views/add-course/edit-pack',
-  COURSE_DETAIL: '/pages/educational/course-setting/views/course-detail/index',
-  CLASS_THEME: '/pages/educational/course-setting/views/class-theme/index',
-  TERM_EXPLAIN: '/pages/educational/course-setting/views/term-explain/index',
-  ADD_TUITION: '/pages/educational/course-setting/views/add-tuition/index',
-  ADD_COURSE_PACKAGE: '/pages/educational/course-setting/views/add-course-package/index',
-  CHOOSE_COURSE_PACKAGE: '/pages/educational/course-setting/views/choose-course-package/index',
-  CLASS_MANAGE: '/pages/educational/course-setting/views/class-manage/index',
-  SUBJECT: '/pages/educational/subject/index',
-  CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',
+  COURSE_SETTING,
+  CHOOSE_COURSE,
+  CHOOSE_TUITION,
+  ADD_COURSE,
+  EDIT_COURSE_INFO,
+  EDIT_COURSE_PACK,
+  COURSE_DETAIL,
+  CLASS_THEME,
+  TERM_EXPLAIN,
+  ADD_TUITION,
+  ADD_COURSE_PACKAGE,
+  CHOOSE_COURSE_PACKAGE,
+  CLASS_MANAGE,
+  SUBJECT,
+  CHOOSE_SUBJECT,
   // the course help text of the common page
-  COURSE_HELP: '/pages/common-page/index',
+  COURSE_HELP: HELP,
   // the campus' student leave settings, of the home-school area
-  SET_LEAVE: '/pages/familySchool/leaveApply/setLeave',
+  SET_LEAVE,
 })
 
 /** How the course detail opens the editors. */
@@ -35,7 +39,7 @@ export const GOODS_TYPE = Object.freeze({ ITEM: 0, TUITION: 1 })
 export const CLASS_MANAGE_SUCCESS = 'CALSS_MANAGE_SUCCESS'
 
 /** The subject chooser's answer to the course chooser's filter. */
-export const COURSE_FILTER_SUBJECT_EVENT = 'create_course_subject_f'
+export const COURSE_FILTER_SUBJECT_EVENT = defineEvent<{ id?: unknown; name?: unknown }>('create_course_subject_f')
 
 export const typeTextEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '标准课', 2: '通用课', 3: '体验课', 4: '托管课' })
 export const classModeEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '一对多', 2: '一对一' })

@@ -1,6 +1,8 @@
 // App-wide event names. Only the values travel: chooser pages receive them in their query and emit on
 // them, and some pages use them as literal texts, so the odd spellings below are deliberate and must stay.
 import { ShellEvent } from './shell-events'
+import { CHOOSE_POST } from '@/manifest/routes/admin'
+import { A_SELECT_PAGE_SELECT_SCHOOL, A_SELECT_PAGE_SELECT_STUDENT, LASTING_SELECT_COURSE_CLASS, LASTING_SELECT_STUDENT, SELECT_ARREARS_ORDER, SELECT_COMMON_TAG, SELECT_COURSE_CLASS, SELECT_DATE, SELECT_HANDLE_USER, SELECT_MEMBER, SELECT_STUDENT_INTEGRAL, SELECT_TEACHER, SELECT_USER } from '@/manifest/routes/choosers'
 
 export const Event = Object.freeze({
   // App shell: start-up, login, saved accounts, push
@@ -355,21 +357,21 @@ export const selectEvent = Object.freeze({
 
 /** Routes of the shared chooser pages. */
 export const selectRoute = Object.freeze({
-  SELECT_HANDLE_USER: '/pages/a-select-page/select-handle-user/index',
-  SELECT_TEACHER: '/pages/a-select-page/select-teacher/index',
-  SELECT_STUDENT: '/pages/a-select-page/select-student/index',
-  SELECT_MEMBER: '/pages/a-select-page/select-member/index',
-  SELECT_COURSE_CLASS: '/pages/a-select-page/select-course-class/index',
-  SELECT_USER: '/pages/a-select-page/select-user/index',
-  SELECT_COMMON_TAG: '/pages/a-select-page/select-common-tag/index',
-  selectStudentIntegral: '/pages/a-select-page/select-student-integral/index',
-  selectDate: '/pages/a-select-page/select-date/index',
-  selectSchool: '/pages/a-select-page/select-school/index',
-  selectArrearsOrder: '/pages/a-select-page/select-arrears-order/index',
-  lastingSelectStudent: '/pages/a-select-page/lasting-select-student/index',
-  lastingSelectCourseClass: '/pages/a-select-page/lasting-select-course-class/index',
+  SELECT_HANDLE_USER,
+  SELECT_TEACHER,
+  SELECT_STUDENT: A_SELECT_PAGE_SELECT_STUDENT,
+  SELECT_MEMBER,
+  SELECT_COURSE_CLASS,
+  SELECT_USER,
+  SELECT_COMMON_TAG,
+  selectStudentIntegral: SELECT_STUDENT_INTEGRAL,
+  selectDate: SELECT_DATE,
+  selectSchool: A_SELECT_PAGE_SELECT_SCHOOL,
+  selectArrearsOrder: SELECT_ARREARS_ORDER,
+  lastingSelectStudent: LASTING_SELECT_STUDENT,
+  lastingSelectCourseClass: LASTING_SELECT_COURSE_CLASS,
   // the administration area's post chooser; it answers on Event.CHOOSE_POST_SUCCESS by default
-  selectRole: '/pages/administrative/staffManage/views/choose-post/index',
+  selectRole: CHOOSE_POST,
 } as const)
 
 export type EventName = (typeof Event)[keyof typeof Event]

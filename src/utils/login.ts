@@ -1,12 +1,14 @@
 // The login pages' routes and input cleaners, shared with the pages of other areas that ask for a password.
+import { HOME, LOGIN, WEB_VIEW } from '@/manifest/routes/first-screen'
+import { FORGET_PASSWORD, FREE_USE, PASSWORD_MANAGE } from '@/manifest/routes/login'
 
 export const loginRoute = Object.freeze({
-  login: '/pages/login/index',
-  home: '/pages/tabBar/index/index',
-  forgetPassword: '/pages/login/forget-password/index',
-  freeUse: '/pages/login/free-use/index',
-  passwordManage: '/pages/login/password-manage/index',
-  webView: '/pages/common-page/web-view/index',
+  login: LOGIN,
+  home: HOME,
+  forgetPassword: FORGET_PASSWORD,
+  freeUse: FREE_USE,
+  passwordManage: PASSWORD_MANAGE,
+  webView: WEB_VIEW,
 })
 
 /** Digits only, at most 11 (a mobile number). */

@@ -1,11 +1,12 @@
 // Routes of the marketing pages, and the texts of a coupon's terms that several areas show.
+import { ADD_COUPON, COUPON_PREVIEW, CREATE_COUPON, DISCOUNT, DISCOUNT_GRANT_RECORDS, GRANT_COUPON } from '@/manifest/routes/marketing'
 export const marketingCenterRoute = Object.freeze({
-  DISCOUNT: '/pages/marketingCenter/discount/discount',
-  CREATE_COUPON: '/pages/marketingCenter/discount/views/create-coupon/index',
-  COUPON_PREVIEW: '/pages/marketingCenter/discount/views/coupon-preview/index',
-  GRANT_COUPON: '/pages/marketingCenter/discount/views/grant-coupon/index',
-  GRANT_RECORDS: '/pages/marketingCenter/discount/views/grant-records/index',
-  CHOOSE_COUPON: '/pages/marketingCenter/discount/views/grant-coupon/views/add-coupon/index',
+  DISCOUNT,
+  CREATE_COUPON,
+  COUPON_PREVIEW,
+  GRANT_COUPON,
+  GRANT_RECORDS: DISCOUNT_GRANT_RECORDS,
+  CHOOSE_COUPON: ADD_COUPON,
 })
 
 /** A coupon of the campus' offer, as the coupon choosers and reminders show it. */

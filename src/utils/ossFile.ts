@@ -5,6 +5,8 @@ import { toUrl } from '@/utils/auth'
 import { Event } from '@/utils/event'
 import { nanoid } from '@/utils/tool'
 import { concurrenceUploadFile } from '@/utils/upload'
+import { CREATE_RECORDING } from '@/manifest/routes/media'
+import { SELECT_RESOURCE } from '@/manifest/routes/resource'
 
 export const FileTypeEnum = Object.freeze({
   IMAGE: 'image',
@@ -136,8 +138,6 @@ export interface AttachmentOptions {
   onVideo?: () => void
 }
 
-const RECORDING_PAGE = '/pages/educational/common/create-recording/index'
-const RESOURCE_CHOOSER_PAGE = '/pages/educational/resource/views/select-resource/index'
 
 /**
  * A page's attachment list with its four sources (album, video, recording, resource library).
@@ -164,8 +164,8 @@ export default function useAttachment(options: AttachmentOptions = {}) {
   function handleChooseFileType(value: number): void {
     if (value === 0) void chooseAlbum()
     else if (value === 1) options.onVideo?.()
-    else if (value === 2) void toUrl(RECORDING_PAGE, true)
-    else if (value === 3) void toUrl(RESOURCE_CHOOSER_PAGE, true, { event: resourceEvent })
+    else if (value === 2) void toUrl(CREATE_RECORDING, true)
+    else if (value === 3) void toUrl(SELECT_RESOURCE, true, { event: resourceEvent })
   }
 
   function handleDelete(index: number): void {

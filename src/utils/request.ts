@@ -15,6 +15,7 @@ import { toast } from './tool/feedback'
 import { redirectLogin } from './tool/page'
 import { burstGate } from './tool/burst'
 import { holdCallsUntil, serviceStarted } from './request-hold'
+import { LOGIN } from '@/manifest/routes/first-screen'
 
 export const REQUEST_METHOD = Object.freeze({
   POST: 'POST',
@@ -407,7 +408,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
         // another answer of this burst has already sent the user to the login page and told why
         if (!claimLoginReturn(sentTokenOf(response.config))) return Promise.reject(error)
         if (EXPIRED_TEXTS.some((t) => String(msg ?? '').includes(t))) {
-          void Promise.resolve(reLaunch({ url: '/pages/login/index?tokenExpired=1' })).catch(() => {})
+          void Promise.resolve(reLaunch({ url: `${LOGIN}?tokenExpired=1` })).catch(() => {})
         } else {
           startLoginRedirect()
         }

@@ -5,6 +5,7 @@ import dayjs from 'dayjs'
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { add, round } from '@/utils/order/money'
 import { Theme } from '@/utils/theme'
+import { DAI_XIAO_TABLE, GEN_JIN_TABLE, WARNING_STUDENT_TABLE } from '@/manifest/routes/data-chart'
 
 export { getNowTime } from './initTime'
 
@@ -33,9 +34,9 @@ export const dataChartEvent = Object.freeze({
 
 /** Detail tables the dashboards open. */
 export const dataChartRoute = Object.freeze({
-  warningStudent: '/pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
-  genJinTable: '/pages/tabBar/data-chart/sell/gen-jin/table/index',
-  daiXiaoTable: '/pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index',
+  warningStudent: WARNING_STUDENT_TABLE,
+  genJinTable: GEN_JIN_TABLE,
+  daiXiaoTable: DAI_XIAO_TABLE,
 })
 
 /** The kind of statistics the calculation rules page shows its texts for. */

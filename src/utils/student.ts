@@ -3,6 +3,11 @@ import currency from 'currency.js'
 import { PageEvent } from '@/utils/tool'
 import { dateTool, formatDate } from '@/utils/date'
 import type { Student } from '@/api/types'
+import { ENDING_THE_COURSE, REFUND_GOODS_INFO, STUDENT_CHANGE_VALIDITY, STUDENT_DROP_THE_COURSE_CONTRACT, STUDENT_TRANSFER_THE_COURSE, STUDENT_VALIDITY_LOG } from '@/manifest/routes/contracts'
+import { CREATE_STUDENT_COURSE_INFO, STUDENT_APPLY } from '@/manifest/routes/enrolment'
+import { SELECT_RECOMMEND } from '@/manifest/routes/leads'
+import { BIND_PARENT, CANCELLATION_RECORD, CHOOSE_COURSE_CLASS, CHOOSE_GRADE, CHOOSE_NATION, COURSE_SUSPEND, CREATE_STUDENT_BASIC_INFO, DATE_RANGE, MODIFICATION_RECORD, REPETITION_STUDENT, STUDENT, STUDENT_ADD_FOLLOW_RECORD, STUDENT_CHOOSE_STUDENT, STUDENT_COURSE_SUSPEND_RECORDS, STUDENT_DETAIL, STUDENT_INFO, STUDENT_PLACEMENT_CLASS, SUSPEND_CLASSES_RECORDS } from '@/manifest/routes/student'
+import { CHOOSE_CHANNEL, CHOOSE_STUDENT_STATUS, CHOOSE_STUDENT_TAG, STUDENT_STATUS } from '@/manifest/routes/student-choosers'
 
 type Amount = number | string | null | undefined
 
@@ -79,41 +84,41 @@ export const historyEvent = new PageEvent()
 
 /** Routes of the student records' pages, by route key. */
 export const studentRoute = Object.freeze({
-  STUDENT: '/pages/educational/student/index',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
-  STUDENT_APPLY: '/pages/educational/student/views/student-apply/index',
-  STUDENT_INFO_DETAIL: '/pages/educational/student/views/student-info/index',
-  CREATE_STUDENT_BASIC_INFO: '/pages/educational/student/views/create-student/basic-info',
-  CREATE_STUDENT_COURSE_INFO: '/pages/educational/student/views/create-student/course-info',
-  REPETITION_STUDENT: '/pages/educational/student/views/repetition-student/index',
-  CHOOSE_STUDENT: '/pages/educational/student/views/choose-student/index',
-  CHOOSE_NATION: '/pages/educational/student/views/choose-nation/index',
-  CHOOSE_GRADE: '/pages/educational/student/views/choose-grade/index',
-  CHOOSE_COURSE_CLASS: '/pages/educational/student/views/choose-course-class/index',
-  SET_DATE_RANGE: '/pages/educational/student/views/date-range/index',
-  bindParent: '/pages/educational/student/views/bind-parent/index',
-  SUSPEND_CLASSES_RECORDS: '/pages/educational/student/views/suspend-classes-records/index',
-  STUDENT_PLACEMENT_CLASS: '/pages/educational/student/views/placement-class/index',
-  COURSE_SUSPEND: '/pages/educational/student/views/course-suspend/index',
-  CANCELLATION_RECORD: '/pages/educational/student/views/cancellation-record/index',
-  MODIFICATION_RECORD: '/pages/educational/student/views/cancellation-record/modification-record/index',
-  STUDENT_ADD_FOLLOW_RECORD: '/pages/educational/student/views/add-follow-record/index',
-  STUDENT_ENDING_THE_COURSE_CONTRACT: '/pages/educational/student/views/ending-the-course/index',
-  STUDENT_DROP_THE_COURSE_CONTRACT: '/pages/educational/student/views/drop-the-course/contract-form/index',
-  STUDENT_TRANSFER_THE_COURSE: '/pages/educational/student/views/transfer-the-course/index',
-  REFUND_GOODS_INFO: '/pages/educational/student/views/refund-goods/info',
-  STUDENT_CHANGE_VALIDITY: '/pages/educational/student/views/change-validity/index',
-  STUDENT_VALIDITY_LOG: '/pages/educational/student/views/validity-log/index',
-  STUDENT_COURSE_SUSPEND_RECORDS: '/pages/educational/student/views/student-course-suspend-records/index',
+  STUDENT,
+  STUDENT_DETAIL,
+  STUDENT_APPLY,
+  STUDENT_INFO_DETAIL: STUDENT_INFO,
+  CREATE_STUDENT_BASIC_INFO,
+  CREATE_STUDENT_COURSE_INFO,
+  REPETITION_STUDENT,
+  CHOOSE_STUDENT: STUDENT_CHOOSE_STUDENT,
+  CHOOSE_NATION,
+  CHOOSE_GRADE,
+  CHOOSE_COURSE_CLASS,
+  SET_DATE_RANGE: DATE_RANGE,
+  bindParent: BIND_PARENT,
+  SUSPEND_CLASSES_RECORDS,
+  STUDENT_PLACEMENT_CLASS,
+  COURSE_SUSPEND,
+  CANCELLATION_RECORD,
+  MODIFICATION_RECORD,
+  STUDENT_ADD_FOLLOW_RECORD,
+  STUDENT_ENDING_THE_COURSE_CONTRACT: ENDING_THE_COURSE,
+  STUDENT_DROP_THE_COURSE_CONTRACT,
+  STUDENT_TRANSFER_THE_COURSE,
+  REFUND_GOODS_INFO,
+  STUDENT_CHANGE_VALIDITY,
+  STUDENT_VALIDITY_LOG,
+  STUDENT_COURSE_SUSPEND_RECORDS,
 })
 
 /** Routes of the choosers of other areas that the student pages open. */
 export const studentChooserRoute = Object.freeze({
-  CHOOSE_TOP_CHANNEL: '/pages/school-setting/sellSet/views/choose-channel/index',
-  CHOOSE_STUDENT_TAG: '/pages/school-setting/educational/views/student-tag/choose-tag',
-  SELECT_STUDENT_STATUS: '/pages/educational/common/choose-student-status/index',
-  STUDENT_STATUS: '/pages/educational/common/student-status/index',
-  SELECT_RECOMMEND: '/pages/sell-manage/selectRecommend/selectRecommend',
+  CHOOSE_TOP_CHANNEL: CHOOSE_CHANNEL,
+  CHOOSE_STUDENT_TAG,
+  SELECT_STUDENT_STATUS: CHOOSE_STUDENT_STATUS,
+  STUDENT_STATUS,
+  SELECT_RECOMMEND,
 })
 
 /** Dates of the answer's rows as the rows show them; rewritten in place. */

@@ -2,6 +2,8 @@
 import { getStorageSync } from '@/platform'
 import { CACHE_ENUM } from '@/store/keys'
 import { Theme } from '@/utils/theme'
+import { GIVE_LESSONS, HOME, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
+import { TRUSTEE } from '@/manifest/routes/trustee'
 
 export interface TabBarItem {
   id: string
@@ -65,7 +67,7 @@ function dataChartItem(): TabBarItem {
     id: '2',
     name: tabBarMap.dataChart,
     text: '数据',
-    pagePath: '/pages/tabBar/recruit-student/index',
+    pagePath: RECRUIT_STUDENT,
     iconPath: '/static/tabBar/states.png',
     selectedIconPath: '/static/tabBar/states-active.png',
     navColor: Theme.black,
@@ -85,7 +87,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       id: '1',
       name: tabBarMap.index,
       text: '首页',
-      pagePath: '/pages/tabBar/index/index',
+      pagePath: HOME,
       iconPath: '/static/tabBar/index.png',
       selectedIconPath: '/static/tabBar/index-active.png',
       navColor: Theme.white,
@@ -101,7 +103,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       id: '4',
       name: tabBarMap.giveLessons,
       text: '授课',
-      pagePath: '/pages/tabBar/give-lessons/index',
+      pagePath: GIVE_LESSONS,
       iconPath: '/static/tabBar/give-lessons.png',
       selectedIconPath: '/static/tabBar/give-lessons-active.png',
       navColor: Theme.black,
@@ -116,7 +118,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       id: '6',
       name: tabBarMap.trustee,
       text: '托管',
-      pagePath: '/pages/tabBar/trustee/index',
+      pagePath: TRUSTEE,
       iconPath: '/static/tabBar/trustee.png',
       selectedIconPath: '/static/tabBar/trustee-active.png',
       navColor: Theme.black,
@@ -131,7 +133,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       id: '5',
       name: tabBarMap.mine,
       text: '我的',
-      pagePath: '/pages/tabBar/mine/index',
+      pagePath: MINE,
       iconPath: '/static/tabBar/mine.png',
       selectedIconPath: '/static/tabBar/mine-active.png',
       navColor: Theme.black,

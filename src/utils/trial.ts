@@ -1,4 +1,5 @@
 // The trial pages' filter records, their event names and the trial-students list's menus.
+import { defineEvent } from '@/platform'
 
 /** The trial-students filter record; a new one with every field empty on each call. */
 export function getStudentFilterParams() {
@@ -51,7 +52,7 @@ export type ScheduleFilterParams = ReturnType<typeof getScheduleFilterParams>
 export const tryEvent = Object.freeze({ openDatePicker: 'openDatePicker', openPicker: 'tryOpenPicker' })
 
 /** The trial page's confirmation dialog listens here. */
-export const TRY_MODAL_EVENT = 'try_to_listen_modal'
+export const TRY_MODAL_EVENT = defineEvent<unknown>('try_to_listen_modal')
 
 export const trialFollowOption = [
   { label: '全部', value: '' },

@@ -1,7 +1,8 @@
 // The education and the venue copy of the merchant-account pages, and what differs between them.
+import { SUBJECT_TYPE, VENUE_VEXORA_MESSAGE_DETAIL, VEXORA_MESSAGE_DETAIL } from '@/manifest/routes/merchant'
 export type VexoraCopy = 'education' | 'venue'
 
-export const SUBJECT_TYPE_PAGE = '/pages/financialManagement/vexora/subjectType'
+export const SUBJECT_TYPE_PAGE = SUBJECT_TYPE
 
 export interface CopyTable {
   venue: boolean
@@ -30,7 +31,7 @@ export const COPIES: Record<VexoraCopy, CopyTable> = {
     unlinked: '未关联',
     emptyText: '~ 暂无学生信息 ~',
     dropPageData: true,
-    detailPage: '/pages/financialManagement/vexora/messageData/viewDetail/index',
+    detailPage: VEXORA_MESSAGE_DETAIL,
     openById: true,
   },
   venue: {
@@ -41,7 +42,7 @@ export const COPIES: Record<VexoraCopy, CopyTable> = {
     unlinked: '-',
     emptyText: '~ 暂无收款信息 ~',
     dropPageData: false,
-    detailPage: '/pages/Venuefinance/vexora/messageData/viewDetail/index',
+    detailPage: VENUE_VEXORA_MESSAGE_DETAIL,
     openById: false,
   },
 }

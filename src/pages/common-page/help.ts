@@ -1,5 +1,6 @@
 // The built-in help texts of the common page and the addresses of the shared pages.
 import { navigateTo } from '@/platform'
+import { HELP, WEB_VIEW } from '@/manifest/routes/first-screen'
 
 export const pageEnum = Object.freeze({
   ADD_COURSE_HELP_EXPLAIN: '1',
@@ -9,10 +10,10 @@ export const pageEnum = Object.freeze({
 export type HelpPage = (typeof pageEnum)[keyof typeof pageEnum]
 
 export const commonPageRoute = Object.freeze({
-  WEB_VIEW: '/pages/common-page/web-view/index',
+  WEB_VIEW,
 })
 
-const COMMON_PAGE = '/pages/common-page/index'
+const COMMON_PAGE = HELP
 
 function isHelpPage(value: unknown): value is HelpPage {
   return (Object.values(pageEnum) as unknown[]).includes(value)

@@ -6,6 +6,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { navigateTo, openFirstPage } from '@/platform/router/stack'
 import { server } from '~mock/server'
+import { LOGIN } from '@/manifest/routes/first-screen'
 
 export interface SentRequest {
   method: string
@@ -33,8 +34,8 @@ export function useLoginSubpage(route: string, page: Component) {
   })
 
   async function openPage(): Promise<VueWrapper<any>> {
-    stack = mountPageStack([testPage('pages/login/index', defineComponent({ render: () => h('div', 'login') })), testPage(route, page)])
-    await openFirstPage('/pages/login/index')
+    stack = mountPageStack([testPage(LOGIN.slice(1), defineComponent({ render: () => h('div', 'login') })), testPage(route, page)])
+    await openFirstPage(LOGIN)
     await navigateTo({ url: `/${route}` })
     await flushPromises()
     return stack.wrapper as VueWrapper<any>

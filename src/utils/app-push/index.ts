@@ -15,15 +15,18 @@ import { PLATFORM } from '@/utils/config'
 import { Event } from '@/utils/event'
 import * as messageApi from '@/api/message/message'
 import { showLoading, toast, type Pair } from '@/utils/tool'
+import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
+import { VEXORA, VEXORA_MESSAGE_DETAIL } from '@/manifest/routes/merchant'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export type { PushNotification as AppInform }
 
 /** Pages whose notifications must be read in the notification's own campus. */
 export const campusBoundRoutes: readonly string[] = Object.freeze([
-  '/pages/educational/student/views/student-detail/index',
-  '/pages/educational/student/views/create-student/order-detail',
-  '/pages/financialManagement/vexora/vexora',
-  '/pages/financialManagement/vexora/messageData/viewDetail/index',
+  STUDENT_DETAIL,
+  ORDER_DETAIL,
+  VEXORA,
+  VEXORA_MESSAGE_DETAIL,
 ])
 
 export const CAMPUS_NOT_AVAILABLE = '该消息所属校区不在您的校区列表中，无法查看'

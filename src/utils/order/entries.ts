@@ -1,36 +1,44 @@
 // The enrolment flow's routes and the entry buttons that start an order.
 import { checkPermission } from '@/utils/auth'
+import { REFUND_GOODS_DETAIL, STUDENT_DROP_THE_COURSE_DETAIL, STUDENT_TRANSFER_THE_COURSE_DETAIL } from '@/manifest/routes/contracts'
+import { CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_TUITION } from '@/manifest/routes/course-setting'
+import { ADD_CERTIFICATE, CHOOSE_ORDER_LABEL, CREATE_STUDENT_COURSE_INFO, CREATE_STUDENT_ORDER_INFO, EDIT_ORDER, EDIT_ORDER_CONFIRM, EDIT_ORDER_MEAL, OPERATION_LOG, ORDER_CERTIFICATE, ORDER_DETAIL, SMALL_TICKET, STUDENT_APPLY } from '@/manifest/routes/enrolment'
+import { RETROACTIVELY, RETROACTIVELY_CONFIRM } from '@/manifest/routes/finance'
+import { GET_GOODS } from '@/manifest/routes/inventory'
+import { ADD_USER } from '@/manifest/routes/leads'
+import { CHOOSE_COURSE_CLASS, CREATE_STUDENT_BASIC_INFO, STUDENT_DETAIL } from '@/manifest/routes/student'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 
 type Row = Record<string, any>
 
 export const appRoute = Object.freeze({
-  CREATE_STUDENT_COURSE_INFO: '/pages/educational/student/views/create-student/course-info',
-  CREATE_STUDENT_ORDER_INFO: '/pages/educational/student/views/create-student/order-info',
-  STUDENT_APPLY: '/pages/educational/student/views/student-apply/index',
-  CHOOSE_COURSE: '/pages/educational/course-setting/views/choose-course/index',
-  CHOOSE_TUITION: '/pages/educational/course-setting/views/choose-tuition/index',
-  CHOOSE_COURSE_PACKAGE: '/pages/educational/course-setting/views/choose-course-package/index',
-  CHOOSE_CLASS_GRADE: '/pages/educational/quick-course-scheduling/views/choose-class-grade/index',
-  CHOOSE_COURSE_CLASS: '/pages/educational/student/views/choose-course-class/index',
-  CREATE_STUDENT_BASIC_INFO: '/pages/educational/student/views/create-student/basic-info',
-  addPotentialStudent: '/pages/sell-manage/addUser/addUser',
-  CREATE_STUDENT_ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
-  ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
-  ADD_CERTIFICATE: '/pages/educational/student/views/add-certificate/index',
-  ORDER_DETAIL_CERTIFICATE: '/pages/educational/student/views/order-certificate/index',
-  SMALL_TICKET: '/pages/educational/student/views/small-ticket/index',
-  EDIT_ORDER_INFO: '/pages/educational/student/views/edit-order/index',
-  EDIT_ORDER_MEAL: '/pages/educational/student/views/edit-order-meal/index',
-  EDIT_ORDER_CONFIRM: '/pages/educational/student/views/edit-order-confirm/index',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
-  STUDENT_TRANSFER_THE_COURSE_DETAIL: '/pages/educational/student/views/transfer-the-course/transfer-detail/index',
-  STUDENT_DROP_THE_COURSE_DETAIL: '/pages/educational/student/views/drop-the-course/drop-detail/index',
-  REFUND_GOODS_DETAIL: '/pages/educational/student/views/refund-goods/detail',
-  operationLog: '/pages/educational/operation-log/index',
-  replenishOrder: '/pages/financialManagement/orderManage/views/retroactively/index',
-  replenishOrderConfirm: '/pages/financialManagement/orderManage/views/retroactively/confirm',
-  CHOOSE_ORDER_LABEL: '/pages/school-setting/sellSet/views/order-label/choose-order-label/index',
-  GET_GOODS: '/pages/administrative/repertory/views/get-goods/index',
+  CREATE_STUDENT_COURSE_INFO,
+  CREATE_STUDENT_ORDER_INFO,
+  STUDENT_APPLY,
+  CHOOSE_COURSE,
+  CHOOSE_TUITION,
+  CHOOSE_COURSE_PACKAGE,
+  CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE_CLASS,
+  CREATE_STUDENT_BASIC_INFO,
+  addPotentialStudent: ADD_USER,
+  CREATE_STUDENT_ORDER_DETAIL: ORDER_DETAIL,
+  ORDER_DETAIL,
+  ADD_CERTIFICATE,
+  ORDER_DETAIL_CERTIFICATE: ORDER_CERTIFICATE,
+  SMALL_TICKET,
+  EDIT_ORDER_INFO: EDIT_ORDER,
+  EDIT_ORDER_MEAL,
+  EDIT_ORDER_CONFIRM,
+  STUDENT_DETAIL,
+  STUDENT_TRANSFER_THE_COURSE_DETAIL,
+  STUDENT_DROP_THE_COURSE_DETAIL,
+  REFUND_GOODS_DETAIL,
+  operationLog: OPERATION_LOG,
+  replenishOrder: RETROACTIVELY,
+  replenishOrderConfirm: RETROACTIVELY_CONFIRM,
+  CHOOSE_ORDER_LABEL,
+  GET_GOODS,
 })
 
 export const btnValueEnum = Object.freeze({ COURSE: 0, GRADE: 1, TUITION: 2, COURSE_PACKAGE: 3 } as const)

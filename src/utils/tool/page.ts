@@ -1,16 +1,15 @@
 // Page-stack and layout functions.
 import { backPressKept, getCurrentPages, navigateBack, pressBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
 import { useSessionStore } from '@/store/session'
+import { EDUCATIONAL_TAB, GIVE_LESSONS, HOME, LOGIN, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
 
-const HOME_PAGE = '/pages/tabBar/index/index'
-const LOGIN_PAGE = '/pages/login/index'
 const TAB_PAGES = [
   '/',
-  '/pages/tabBar/index/index',
-  '/pages/tabBar/recruit-student/index',
-  '/pages/tabBar/educational/index',
-  '/pages/tabBar/give-lessons/index',
-  '/pages/tabBar/mine/index',
+  HOME,
+  RECRUIT_STUDENT,
+  EDUCATIONAL_TAB,
+  GIVE_LESSONS,
+  MINE,
 ]
 
 /**
@@ -52,8 +51,8 @@ export function navBack(fn?: () => void): void {
     return
   }
   const path = getCurrentPagePath()
-  const home = useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
-  if (path && path !== HOME_PAGE && path !== LOGIN_PAGE) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
+  const home = useSessionStore().hasLogin ? HOME : LOGIN
+  if (path && path !== HOME && path !== LOGIN) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
 }
 
 /**
@@ -74,7 +73,7 @@ export function redirectLogin(): void {
   const page = currentPage()
   const url = page ? '/' + page.route : ''
   useSessionStore().end(page ? { lastPage: { url, isTab: TAB_PAGES.includes(url) } } : {})
-  void Promise.resolve(redirectTo({ url: LOGIN_PAGE })).catch(() => {})
+  void Promise.resolve(redirectTo({ url: LOGIN })).catch(() => {})
 }
 
 const RPX = /^(-?\d+(?:\.\d+)?)rpx$/

@@ -2,18 +2,21 @@
 // offers, its title, the two filters and the stock form's lines and checks.
 import type { StockRecord, Movement, MovementLine } from '@/api/administrative/warehousing'
 import { selectRoute } from '@/utils/event'
+import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
+import { ADD_TUITION, CHOOSE_TUITION } from '@/manifest/routes/course-setting'
+import { GET_GOODS, GOODS_DETAIL, GOODS_INVENTORY, GOODS_WAREHOUSING, RECORD_DETAIL, REPERTORY, WAREHOUSING_CHOOSE_GOODS } from '@/manifest/routes/inventory'
 
 export const repertoryRoute = Object.freeze({
-  REPERTORY: '/pages/administrative/repertory/repertory',
-  GOODS_DETAIL: '/pages/administrative/repertory/views/goods-detail/index',
-  GOODS_INVENTORY: '/pages/administrative/repertory/views/goods-inventory/index',
-  GOODS_RECORD_DETAIL: '/pages/administrative/repertory/views/record-detail/index',
-  GOODS_WAREHOUSING: '/pages/administrative/repertory/views/goods-warehousing/index',
-  WAREHOUSING_CHOOSE_GOODS: '/pages/administrative/repertory/views/warehousing-choose-goods/index',
-  GET_GOODS: '/pages/administrative/repertory/views/get-goods/index',
-  ADD_TUITION: '/pages/educational/course-setting/views/add-tuition/index',
-  CHOOSE_TUITION: '/pages/educational/course-setting/views/choose-tuition/index',
-  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
+  REPERTORY,
+  GOODS_DETAIL,
+  GOODS_INVENTORY,
+  GOODS_RECORD_DETAIL: RECORD_DETAIL,
+  GOODS_WAREHOUSING,
+  WAREHOUSING_CHOOSE_GOODS,
+  GET_GOODS,
+  ADD_TUITION,
+  CHOOSE_TUITION,
+  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
   SELECT_USER: selectRoute.SELECT_USER,
 })
 

@@ -3,14 +3,17 @@
 import { chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { dateFilter } from '@/utils/tool/date'
+import { APPOINTMENT_COURSE_SELECT_STUDENT, CANCEL_YK, SELECT_COURSE_ARRANGE, YUE_KE } from '@/manifest/routes/appointment'
+import { YUE_KE_SETTING } from '@/manifest/routes/school-setting'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const appointmentRoute = Object.freeze({
-  BEGIN_YU_KE: '/pages/educational/appointment-course/views/yue-ke/index',
-  CANCEL_YUE_KE: '/pages/educational/appointment-course/views/cancel-yk/index',
-  YU_KE_SELECT_COURSE_ARRANGE: '/pages/educational/appointment-course/views/select-course-arrange/index',
-  YU_KE_SELECT_STUDENT: '/pages/educational/appointment-course/views/select-student/index',
-  YUE_KE_SETTING: '/pages/school-setting/educational/views/yue-ke-setting/index',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  BEGIN_YU_KE: YUE_KE,
+  CANCEL_YUE_KE: CANCEL_YK,
+  YU_KE_SELECT_COURSE_ARRANGE: SELECT_COURSE_ARRANGE,
+  YU_KE_SELECT_STUDENT: APPOINTMENT_COURSE_SELECT_STUDENT,
+  YUE_KE_SETTING,
+  STUDENT_DETAIL,
   CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
   CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
   SELECT_COURSE_CLASS: selectRoute.SELECT_COURSE_CLASS,

@@ -2,34 +2,41 @@
 import { Event } from '@/utils/event'
 import { depClone } from '@/utils/tool'
 import type { CourseClass } from '@/api/educational/courseClass'
+import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
+import { ADD_CLASS, ADD_STUDENT, ADJUST_CLASS_GRADE, CLASS_GRADE, CLASS_GRADE_HANDLE_GROUP, EXCHANGE_COURSE_ARRANGE, GRADE_DETAIL, GROUP_COMPLETE_COURSE, HANDLE_COURSE_ARRANGE_GROUP, REMEMBER_COURSE, STUDENT_WORK_RECORDS, TEACHER_CLASS_DETAIL, WORK_DETAIL } from '@/manifest/routes/class-grade'
+import { OPERATION_LOG } from '@/manifest/routes/enrolment'
+import { ASSIGN_CLOCK_HOMEWORK } from '@/manifest/routes/family-school'
+import { CALL_THE_ROLL, CHOOSE_CLASS_ROOM, CHOOSE_THEME, CLASS_SCHEDULE_DETAIL, COMMENT_PAGE } from '@/manifest/routes/schedule'
+import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
+import { COURSE_SUSPEND, STUDENT_DETAIL, TEACHER_STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const classGradeRoute = Object.freeze({
-  CLASS_GRADE: '/pages/educational/class-grade/index',
-  ADD_CLASS: '/pages/educational/class-grade/views/add-class/index',
-  GRADE_DETAIL: '/pages/educational/class-grade/views/grade-detail/index',
-  GROUP_COMPLETE_COURSE: '/pages/educational/class-grade/views/group-complete-course/index',
-  teacherCourseClassDetail: '/pages/educational/class-grade/views/grade-detail/teacher-grade-detail',
-  REMEMBER_COURSE_INFO: '/pages/educational/class-grade/views/remember-course/index',
-  COURSE_CLASS_ADD_STUDENT: '/pages/educational/class-grade/views/add-student/index',
-  STUDENT_ADJUST_CLASS_GRADE: '/pages/educational/class-grade/views/adjust-class-grade/index',
-  COURSE_CLASS_HANDLE_GROUP: '/pages/educational/class-grade/views/handle-group/index',
-  HANDLE_COURSE_ARRANGE_GROUP: '/pages/educational/class-grade/views/handle-course-arrange-group/index',
-  CLOCK_IN_WORK_DETAIL: '/pages/educational/class-grade/views/work-detail/index',
-  EXCHANGE_COURSE_ARRANGE: '/pages/educational/class-grade/views/exchange-course-arrange/index',
-  studentClockWorkRecords: '/pages/educational/class-grade/views/work-detail/student-work-records/index',
+  CLASS_GRADE,
+  ADD_CLASS,
+  GRADE_DETAIL,
+  GROUP_COMPLETE_COURSE,
+  teacherCourseClassDetail: TEACHER_CLASS_DETAIL,
+  REMEMBER_COURSE_INFO: REMEMBER_COURSE,
+  COURSE_CLASS_ADD_STUDENT: ADD_STUDENT,
+  STUDENT_ADJUST_CLASS_GRADE: ADJUST_CLASS_GRADE,
+  COURSE_CLASS_HANDLE_GROUP: CLASS_GRADE_HANDLE_GROUP,
+  HANDLE_COURSE_ARRANGE_GROUP,
+  CLOCK_IN_WORK_DETAIL: WORK_DETAIL,
+  EXCHANGE_COURSE_ARRANGE,
+  studentClockWorkRecords: STUDENT_WORK_RECORDS,
   // pages of other areas the class detail opens
-  operationLog: '/pages/educational/operation-log/index',
-  QUICK_COURSE_SCHEDULING: '/pages/educational/quick-course-scheduling/index',
-  CLASS_SCHEDULE_DETAIL: '/pages/educational/class-schedule/views/detail/index',
-  COURSE_SUSPEND: '/pages/educational/student/views/course-suspend/index',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
-  teacherStudentDetail: '/pages/educational/student/views/student-detail/teacher-student-detail',
-  COURSE_CALL_THE_ROLL: '/pages/educational/class-schedule/views/call-the-roll/index',
-  COMMENT_PAGE: '/pages/educational/class-schedule/views/comment-page/index',
-  CHOOSE_CLASS_ROOM: '/pages/school-setting/educational/views/choose-class-room/index',
-  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
-  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
-  ADD_CLOCK_HOME_WORK: '/pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
+  operationLog: OPERATION_LOG,
+  QUICK_COURSE_SCHEDULING,
+  CLASS_SCHEDULE_DETAIL,
+  COURSE_SUSPEND,
+  STUDENT_DETAIL,
+  teacherStudentDetail: TEACHER_STUDENT_DETAIL,
+  COURSE_CALL_THE_ROLL: CALL_THE_ROLL,
+  COMMENT_PAGE,
+  CHOOSE_CLASS_ROOM,
+  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
+  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
+  ADD_CLOCK_HOME_WORK: ASSIGN_CLOCK_HOMEWORK,
 })
 
 /** The kinds of a batch change of lessons, with their page titles. */

@@ -7,25 +7,31 @@ import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
 import type { StudentConsumption } from '@/api/educational/courseClassArrange'
+import { BY_STUDENT, CLASS_RECORDS, CLASS_RECORDS_HANDLE_GROUP, INSERT_CLASS_MAKE_UP, MAKE_UP_DETAIL, OFFLINE_MAKE_UP, OUTSIDE_RECORDING } from '@/manifest/routes/class-records'
+import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
+import { HELP } from '@/manifest/routes/first-screen'
+import { CHOOSE_THEME, CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
+import { MAKE_UP } from '@/manifest/routes/scheduling'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const classRecordRoute = Object.freeze({
-  CLASS_RECORDS: '/pages/educational/class-records/index',
-  classRecordByStudent: '/pages/educational/class-records/views/by-student/index',
-  OUTSIDE_RECORDING: '/pages/educational/class-records/views/outside-recording/index',
-  MAKE_UP_DETAIL: '/pages/educational/class-records/views/make-up-detail/index',
-  MAKE_UP_HANDLE_GROUP: '/pages/educational/class-records/views/handle-group/index',
-  INSERT_CLASS_MAKE_UP: '/pages/educational/class-records/views/insert-class-make-up/index',
-  OFFLINE_MAKE_UP: '/pages/educational/class-records/views/offline-make-up/index',
-  MAKE_UP: '/pages/educational/make-up/index',
+  CLASS_RECORDS,
+  classRecordByStudent: BY_STUDENT,
+  OUTSIDE_RECORDING,
+  MAKE_UP_DETAIL,
+  MAKE_UP_HANDLE_GROUP: CLASS_RECORDS_HANDLE_GROUP,
+  INSERT_CLASS_MAKE_UP,
+  OFFLINE_MAKE_UP,
+  MAKE_UP,
   /** the common help page; its `page` "2" is the make-up explanation */
-  MAKE_UP_EXPLAIN: '/pages/common-page/index',
-  CLASS_SCHEDULE_DETAIL: '/pages/educational/class-schedule/views/detail/index',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  MAKE_UP_EXPLAIN: HELP,
+  CLASS_SCHEDULE_DETAIL,
+  STUDENT_DETAIL,
   CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
   CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
-  CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',
-  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
-  CHOOSE_COURSE_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  CHOOSE_SUBJECT,
+  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
+  CHOOSE_COURSE_THEME: CHOOSE_THEME,
   SELECT_USER: selectRoute.SELECT_USER,
   SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
 })

@@ -8,19 +8,23 @@ import type { Envelope } from '@/utils/request'
 import { createDate, delay, reqToast, showLoading } from '@/utils/tool'
 import { getFileTypeByUrl } from '@/utils/ossFile'
 import { asListApi } from '@/utils/useCurd'
+import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
+import { ADD_HOMEWORK, ARRANGE_COURSE_ONLINE, COURSE_ONLINE, COURSE_ONLINE_DETAIL, COURSE_ONLINE_HOMEWORK_DETAIL, COURSE_ONLINE_REMOVE_STUDENT, CREATE_ONLINE } from '@/manifest/routes/course-online'
+import { SELECT_RESOURCE } from '@/manifest/routes/resource'
+import { STUDENT_CHOOSE_STUDENT } from '@/manifest/routes/student'
 
 export const onlineRoute = Object.freeze({
-  COURSE_ONLINE: '/pages/educational/course-online/index',
-  ADD_COURSE_ONLINE: '/pages/educational/course-online/views/create-online/index',
-  COURSE_ONLINE_DETAIL: '/pages/educational/course-online/views/detail/index',
-  ARRANGE_COURSE_ONLINE: '/pages/educational/course-online/views/arrange-course/index',
-  ADD_HOMEWORK: '/pages/educational/course-online/views/add-homework/index',
-  HOMEWORK_DETAIL: '/pages/educational/course-online/views/homework-detail/index',
-  COURSE_ONLINE_REMOVE_STUDENT: '/pages/educational/course-online/views/remove-student/index',
+  COURSE_ONLINE,
+  ADD_COURSE_ONLINE: CREATE_ONLINE,
+  COURSE_ONLINE_DETAIL,
+  ARRANGE_COURSE_ONLINE,
+  ADD_HOMEWORK,
+  HOMEWORK_DETAIL: COURSE_ONLINE_HOMEWORK_DETAIL,
+  COURSE_ONLINE_REMOVE_STUDENT,
   // the choosers these pages open
-  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
-  CHOOSE_STUDENT: '/pages/educational/student/views/choose-student/index',
-  SELECT_RESOURCE: '/pages/educational/resource/views/select-resource/index',
+  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
+  CHOOSE_STUDENT: STUDENT_CHOOSE_STUDENT,
+  SELECT_RESOURCE,
 })
 
 /** A paged call of the list road; a page the service left out reads as empty. */

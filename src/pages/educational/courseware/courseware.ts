@@ -7,6 +7,7 @@ import { getCoursewareSize } from '@/api/educational/courseware'
 import { $emit, localFileOf, navigateBack } from '@/platform'
 import { uploadFile } from '@/utils/upload'
 import { delay, showLoading, toast as toastText } from '@/utils/tool'
+import { ADD_COURSEWARE, CELL_SETTING, COURSEWARESS_DETAIL, COURSEWARE_DETAIL, COURSEWARE_MANAGE, COURSEWARE_NAME, COURSEWARE_PREVIEW, COURSEWARE_REVIEW, COURSEWARE_UNIT, COURSE_CLASSIFICATION, COURSE_MANAGE_COURSE_SETTING, COURSE_MANAGE_SELECT_SCHOOL, COURSE_SETTING_ADD_COURSE, COURSE_SETTING_COURSE_DETAIL, COURSE_UNIT, REVIEW_DETAIL, WEB_PREVIEW } from '@/manifest/routes/courseware'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
@@ -16,26 +17,25 @@ export const Event = Object.freeze({
   add_courseware_success: 'addCoursewareSuccess',
 })
 
-const VIEW = '/pages/educational/courseware/view/'
 
 export const route = Object.freeze({
-  COURSE_SETTING: VIEW + 'courseManage/view/courseSetting/index',
-  COURSE_DETAIL: VIEW + 'courseManage/view/courseSetting/courseDetail',
-  ADD_COURSE: VIEW + 'courseManage/view/courseSetting/addCourse',
-  CELL_SETTING: VIEW + 'courseManage/view/cellSetting/index',
-  SELECT_SCHOOL: VIEW + 'courseManage/view/selectSchool/index',
-  COURSEWARESS_DETAIL: VIEW + 'courseManage/view/coursewaressDetail/index',
-  COURSEWARE_MANAGE: VIEW + 'courseManage/view/coursewareManage/index',
-  ADD_COURSEWARE: VIEW + 'courseManage/view/coursewareManage/addCourseware',
-  COURSEWARE_DETAIL: VIEW + 'courseManage/view/coursewareManage/coursewareDetail',
-  COURSEWARE_UNIT: VIEW + 'courseManage/view/coursewareUnit/index',
-  COURSEWARE_PREVIEW: VIEW + 'coursewarePreview/index',
-  WEB_PREVIEW: VIEW + 'webPreview/index',
-  COURSEWARE_REVIEW: VIEW + 'courseManage/view/coursewareReview/index',
-  REVIEW_DETAIL: VIEW + 'reviewManage/view/reviewDetail/index',
-  COURSEWARE_ANME: VIEW + 'reviewManage/view/coursewareName/index',
-  COURSE_UNIT: VIEW + 'reviewManage/view/courseUnit/index',
-  COURSE_CLASSIFICATION: VIEW + 'reviewManage/view/courseClassification/index',
+  COURSE_SETTING: COURSE_MANAGE_COURSE_SETTING,
+  COURSE_DETAIL: COURSE_SETTING_COURSE_DETAIL,
+  ADD_COURSE: COURSE_SETTING_ADD_COURSE,
+  CELL_SETTING,
+  SELECT_SCHOOL: COURSE_MANAGE_SELECT_SCHOOL,
+  COURSEWARESS_DETAIL,
+  COURSEWARE_MANAGE,
+  ADD_COURSEWARE,
+  COURSEWARE_DETAIL,
+  COURSEWARE_UNIT,
+  COURSEWARE_PREVIEW,
+  WEB_PREVIEW,
+  COURSEWARE_REVIEW,
+  REVIEW_DETAIL,
+  COURSEWARE_ANME: COURSEWARE_NAME,
+  COURSE_UNIT,
+  COURSE_CLASSIFICATION,
 })
 
 export const OssFileEnum = Object.freeze({

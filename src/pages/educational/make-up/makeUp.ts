@@ -2,10 +2,11 @@
 import type { MakeUpStudent } from '@/api/educational/courseClassArrange'
 import { dateFilter } from '@/utils/tool'
 import { parseLabel } from '@/utils/student'
+import { ADD_MAKE_UP_STUDENT } from '@/manifest/routes/scheduling'
+export { ADD_MAKE_UP_STUDENT }
 
 type Row = Record<string, any>
 
-export const ADD_MAKE_UP_STUDENT = '/pages/educational/make-up/views/add-make-up-student/index'
 export const MAKE_UP_CHOOSE_COURSE = 'makeUpChooseCourse'
 
 /** A missed lesson with its shown time and the hours and days its student has left. */

@@ -2,11 +2,13 @@
 import type { SchoolMaterial, SchoolMaterialFolder } from '@/api/educational/schoolMaterial'
 import type { Id } from '@/api/types'
 import { getFileTypeByUrl, type FileType } from '@/utils/ossFile'
+import { VIDEO_PLAYER } from '@/manifest/routes/media'
+import { MOVE_RESOURCE, RESOURCE, SELECT_RESOURCE } from '@/manifest/routes/resource'
 
-export const LIBRARY_PAGE = '/pages/educational/resource/index'
-export const MOVE_PAGE = '/pages/educational/resource/views/move-resource/index'
-export const PICKER_PAGE = '/pages/educational/resource/views/select-resource/index'
-export const VIDEO_PAGE = '/pages/educational/common/video-player/index'
+export const LIBRARY_PAGE = RESOURCE
+export const MOVE_PAGE = MOVE_RESOURCE
+export const PICKER_PAGE = SELECT_RESOURCE
+export const VIDEO_PAGE = VIDEO_PLAYER
 
 /** A file as the lists show it: its kind and its size as kilobytes with two decimals. */
 export interface MaterialRow extends Omit<SchoolMaterial, 'materialSize'> {

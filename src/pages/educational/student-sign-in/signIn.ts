@@ -2,11 +2,13 @@
 import { useConcurrence } from '@/utils/tool'
 import { dateFilter, getCurrentDate } from '@/utils/tool/date'
 import type { CourseClassArrange } from '@/api/types'
+import { HOME } from '@/manifest/routes/first-screen'
+import { CHECK_IN, STUDENT_SIGN_IN_DETAIL } from '@/manifest/routes/sign-in'
 
 export const signInRoute = Object.freeze({
-  STUDENT_SIGN_IN_DETAIL: '/pages/educational/student-sign-in/sign-in-detail',
-  CHECKING_IN_FACE: '/pages/educational/checking-in/views/check-in/index',
-  HOME: '/pages/tabBar/index/index',
+  STUDENT_SIGN_IN_DETAIL,
+  CHECKING_IN_FACE: CHECK_IN,
+  HOME,
 })
 
 export interface RecordFilter {

@@ -5,16 +5,19 @@ import { createDate, nanoid, patchZero, type DateValue } from '@/utils/tool'
 import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClass'
 import type { CalendarValue } from '@/components/edu-calendar/types'
 import { defineEvent } from '@/platform'
+import { WORK_DETAIL } from '@/manifest/routes/class-grade'
+import { ASSIGN_CLOCK_HOMEWORK } from '@/manifest/routes/family-school'
+import { CHOOSE_THEME, CLASS_REVIEW, CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
 
 type Row = Record<string, unknown>
 type Paging = { page: number; limit: number }
 
 export const afterClassRoute = Object.freeze({
-  LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
-  CLASS_REVIEW: '/pages/educational/class-schedule/views/class-review/index',
-  CLOCK_IN_WORK_DETAIL: '/pages/educational/class-grade/views/work-detail/index',
-  ASSIGN_CLOCK_HOMEWORK: '/pages/familySchool/afterClassService/afterClassService/clockOperation/assignHomework',
-  CHOOSE_COURSE_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  LESSON_DETAIL: CLASS_SCHEDULE_DETAIL,
+  CLASS_REVIEW,
+  CLOCK_IN_WORK_DETAIL: WORK_DETAIL,
+  ASSIGN_CLOCK_HOMEWORK,
+  CHOOSE_COURSE_THEME: CHOOSE_THEME,
 })
 
 /** a list asks the page to open its calendar and to answer the range picked on `event` */

@@ -1,13 +1,16 @@
 // Teachers' evaluations: the levels, the list's filter and the lesson time as the cards show it.
 import { formatDate } from '@/utils/date'
 import { createDate } from '@/utils/tool'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { COMMENT_TEACHER_COMMENT_DETAIL, SET_COMMENT, TIP_MANAGE } from '@/manifest/routes/family-school'
+import { SELECT_PICKER } from '@/manifest/routes/leads'
 
 export const commentRoute = Object.freeze({
-  setComment: '/pages/familySchool/commentTeacher/setComment',
-  tipManage: '/pages/familySchool/commentTeacher/tipManage',
-  commentDetail: '/pages/familySchool/commentTeacher/commentDetail',
-  selectTeacher: '/pages/sell-manage/leadManagement/select/selectPicker',
-  chooseCourse: '/pages/educational/course-setting/views/choose-course/index',
+  setComment: SET_COMMENT,
+  tipManage: TIP_MANAGE,
+  commentDetail: COMMENT_TEACHER_COMMENT_DETAIL,
+  selectTeacher: SELECT_PICKER,
+  chooseCourse: CHOOSE_COURSE,
 })
 
 /** The levels as the evaluations name them. */

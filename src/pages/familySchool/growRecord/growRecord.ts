@@ -3,14 +3,18 @@
 import type { GrowthFile, GrowthFileSave } from '@/api/educational/growthFile'
 import { formatDate } from '@/utils/date'
 import { getCoverUrl, normalizeOssFiles } from '@/utils/ossFile'
+import { ADD_GROW, GROW_DETAIL, GROW_RECORD } from '@/manifest/routes/family-school'
+import { CHOOSE_GROWTH_TAG } from '@/manifest/routes/home-school'
+import { VIDEO_PLAYER } from '@/manifest/routes/media'
+import { COMMENT_PAGE } from '@/manifest/routes/schedule'
 
 export const growRoute = Object.freeze({
-  GROW_RECORD: '/pages/familySchool/growRecord/growRecord',
-  GROW_DETAIL: '/pages/familySchool/growRecord/growDetail',
-  ADD_GROW: '/pages/familySchool/growRecord/addGrowWrod',
-  CHOOSE_GROWTH_TAG: '/pages/school-setting/homeSchoolSet/views/choose-growth-tag/index',
-  COMMENT_PAGE: '/pages/educational/class-schedule/views/comment-page/index',
-  VIDEO_PLAYER: '/pages/educational/common/video-player/index',
+  GROW_RECORD,
+  GROW_DETAIL,
+  ADD_GROW,
+  CHOOSE_GROWTH_TAG,
+  COMMENT_PAGE,
+  VIDEO_PLAYER,
 })
 
 export const GROWTH_SOURCE = '成长档案'

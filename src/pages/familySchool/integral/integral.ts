@@ -1,15 +1,17 @@
 // The points pages' queries, routes and the movement line.
 import { formatDate } from '@/utils/date'
 import type { StudentCreditRecord } from '@/api/educational/studentCredit'
+import { CHANGE_POINT, CHOOSE_POINT_RULE, CLEAR_INTEGRAL, EXCHANGE_GIFT, INTEGRAL_RECORDS, POINT_RULE } from '@/manifest/routes/family-school'
+import { WAREHOUSING_CHOOSE_GOODS } from '@/manifest/routes/inventory'
 
 export const integralRoute = Object.freeze({
-  integralChange: '/pages/familySchool/integral/views/change-point/index',
-  clearIntegral: '/pages/familySchool/integral/views/clear-integral/index',
-  exchangeGift: '/pages/familySchool/integral/views/exchange-gift/index',
-  studentIntegralRecords: '/pages/familySchool/integral/views/integral-records/index',
-  POINT_RULES_SETTING: '/pages/school-setting/educational/views/point-rule/index',
-  CHOOSE_POINT_RULE: '/pages/school-setting/educational/views/point-rule/choose-point-rule/index',
-  WAREHOUSING_CHOOSE_GOODS: '/pages/administrative/repertory/views/warehousing-choose-goods/index',
+  integralChange: CHANGE_POINT,
+  clearIntegral: CLEAR_INTEGRAL,
+  exchangeGift: EXCHANGE_GIFT,
+  studentIntegralRecords: INTEGRAL_RECORDS,
+  POINT_RULES_SETTING: POINT_RULE,
+  CHOOSE_POINT_RULE,
+  WAREHOUSING_CHOOSE_GOODS,
 })
 
 export interface TotalQuery {

@@ -1,12 +1,13 @@
 // Leave applications: routes, the list's filter, and how the list and the detail show a record.
 import type { StudentLeave } from '@/api/educational/studentLeave'
 import { dateTool, formatDate } from '@/utils/date'
+import { LEAVE, LEAVE_APPLY, LEAVE_DETAIL, SET_LEAVE } from '@/manifest/routes/family-school'
 
 export const familySchoolRoute = Object.freeze({
-  leaveApplyPage: '/pages/familySchool/leaveApply/leaveApply',
-  STUDENT_LEAVE_SET: '/pages/familySchool/leaveApply/setLeave',
-  studentLeave: '/pages/familySchool/leaveApply/leave',
-  LEAVE_DETAIL: '/pages/familySchool/leaveDetail/leaveDetail',
+  leaveApplyPage: LEAVE_APPLY,
+  STUDENT_LEAVE_SET: SET_LEAVE,
+  studentLeave: LEAVE,
+  LEAVE_DETAIL,
 })
 
 export const LEAVE_KEY = 'studentLeave:leave'

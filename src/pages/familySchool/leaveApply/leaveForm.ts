@@ -1,6 +1,8 @@
 // The leave form staff fill for a student: its option lists, its checks and what it sends.
 import type { NewLeave } from '@/api/educational/studentLeave'
 import { dateTool, formatDate } from '@/utils/date'
+import { COURSE_LEAVE } from '@/manifest/routes/family-school'
+export { COURSE_LEAVE }
 
 /** The types of leave, as a `StudentLeave` holds them. */
 export const leaveMethodOption = [
@@ -17,8 +19,6 @@ export const BY_TIME = 0
 export const BY_LESSON = 1
 export const MAX_PICTURES = 4
 export const SELECT_COURSE = 'selectCourse'
-
-export const COURSE_LEAVE = '/pages/familySchool/leaveApply/courseLeave'
 
 /** A lesson of the chooser as the form keeps it. */
 export interface LeaveLesson {

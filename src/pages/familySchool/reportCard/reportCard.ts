@@ -1,10 +1,12 @@
 // The report cards' routes, query and the exam-date bounds.
 import { formatDate } from '@/utils/date'
+import { CREATE_STUDENT_COURSE_INFO } from '@/manifest/routes/enrolment'
+import { EXAMINATION_ITEM, RECORD_SCORES } from '@/manifest/routes/family-school'
 
 export const familySchoolRoute = Object.freeze({
-  EXAMINATION_ITEM: '/pages/familySchool/reportCard/view/examinationItem',
-  RECORD_SCORES: '/pages/familySchool/reportCard/view/recordScores',
-  CREATE_STUDENT_COURSE_INFO: '/pages/educational/student/views/create-student/course-info',
+  EXAMINATION_ITEM,
+  RECORD_SCORES,
+  CREATE_STUDENT_COURSE_INFO,
 })
 
 export function blankQuery() {

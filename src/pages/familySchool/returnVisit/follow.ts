@@ -1,14 +1,16 @@
 // The older follow-up record pages: their routes, the record's blank form and its code texts.
+import { defineEvent } from '@/platform'
 import type { StudentFollowRecord } from '@/api/familySchool/studentFollowRecord'
+import { FOLLOW_RECORD_DETAIL, RETURN_VISIT_ADD_RECORD, RETURN_VISIT_SELECT_STUDENT } from '@/manifest/routes/return-visit'
 
 export const followRoute = Object.freeze({
-  recordDetail: '/pages/familySchool/returnVisit/recordDetail',
-  addRecord: '/pages/familySchool/returnVisit/addRecord',
-  selectStudent: '/pages/familySchool/returnVisit/selectStudent',
+  recordDetail: FOLLOW_RECORD_DETAIL,
+  addRecord: RETURN_VISIT_ADD_RECORD,
+  selectStudent: RETURN_VISIT_SELECT_STUDENT,
 })
 
 /** The $bus name of the student chooser's answer. */
-export const SELECT_STUDENT_BUS = 'selectStudent'
+export const SELECT_STUDENT_BUS = defineEvent<{ studentId?: unknown; studentName?: unknown } | null>('selectStudent')
 
 export function blankFollowRecord(): StudentFollowRecord {
   return { studentId: '', followDate: '', followContent: '', feedbackContent: '', files: [], feedback: 0, followType: 1, studentLabs: [], teacherIds: [], remarks: '', status: 0 }

@@ -1,19 +1,20 @@
 // The return-visit pages' routes, query records and the texts of their codes.
 import type { OptionItem } from '@/components/edu-radio/types'
+import { ADD_RULE, ADD_VISIT_RECORD, CREATE_ORDER, GROUP_DELETE_ISUSE, ISUSE_RECORD, MAKE_SUCCESS, RETURN_VISIT, SET_RULE, TASK_DETAIL, TASK_LIST, TRANSFER_VISIT, VISIT_RECORD_DETAIL } from '@/manifest/routes/return-visit'
 
 export const familySchoolRoute = Object.freeze({
-  returnVisit: '/pages/familySchool/returnVisit/returnVisit',
-  taskDetail: '/pages/familySchool/returnVisit/task-detail/index',
-  createOrder: '/pages/familySchool/returnVisit/createOrder',
-  isuseRecord: '/pages/familySchool/returnVisit/isuseRecord',
-  setRule: '/pages/familySchool/returnVisit/setRule',
-  visitRecordDetail: '/pages/familySchool/returnVisit/record-detail/index',
-  addVisitRecord: '/pages/familySchool/returnVisit/add-visit-record/index',
-  transferVisit: '/pages/familySchool/returnVisit/transfer-visit/index',
-  makeSuccess: '/pages/familySchool/returnVisit/make-success/index',
-  groupDeleteIsuse: '/pages/familySchool/returnVisit/group-delete-isuse/index',
-  taskList: '/pages/familySchool/returnVisit/task-list/index',
-  addRule: '/pages/familySchool/returnVisit/add-rule/index',
+  returnVisit: RETURN_VISIT,
+  taskDetail: TASK_DETAIL,
+  createOrder: CREATE_ORDER,
+  isuseRecord: ISUSE_RECORD,
+  setRule: SET_RULE,
+  visitRecordDetail: VISIT_RECORD_DETAIL,
+  addVisitRecord: ADD_VISIT_RECORD,
+  transferVisit: TRANSFER_VISIT,
+  makeSuccess: MAKE_SUCCESS,
+  groupDeleteIsuse: GROUP_DELETE_ISUSE,
+  taskList: TASK_LIST,
+  addRule: ADD_RULE,
 })
 
 export interface VisitTaskQuery {

@@ -3,11 +3,13 @@
 import { round } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import type { CostRecord } from '@/api/finance/schoolCostRecord'
+import { ADD_INCOME, INCOME_MANAGEMENT } from '@/manifest/routes/finance'
+import { ADD_INCOME_EXPENSES_CATEGORY } from '@/manifest/routes/school-categories'
 
 export const incomeRoute = Object.freeze({
-  INCOME_MANAGEMENT: '/pages/financialManagement/incomeManagement/incomeManagement',
-  ADD_INCOME: '/pages/financialManagement/incomeManagement/addIncome',
-  ADD_INCOME_EXPENSES_CATEGORY: '/pages/school-setting/otherSet/views/add-income-expenses-category/index',
+  INCOME_MANAGEMENT,
+  ADD_INCOME,
+  ADD_INCOME_EXPENSES_CATEGORY,
 })
 
 /** Told by the entry form after a save or a delete; the journal reloads. */

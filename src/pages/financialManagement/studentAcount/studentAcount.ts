@@ -2,15 +2,18 @@
 // reads (sign and amount).
 import type { StudentAccountChange, StudentAmountRecord } from '@/api/finance/studentAccount'
 import { add, round } from '@/utils/order/money'
+import { ACCOUNT_RECHARGE, ACCOUNT_REFUND, AMOUNT_RECHARGE, CREATE_RECHARGE, STUDENT_ACCOUNT_DETAIL, STUDENT_ACOUNT } from '@/manifest/routes/accounts'
+import { EDIT_ORDER, EDIT_ORDER_MEAL, OPERATION_LOG, ORDER_CERTIFICATE, ORDER_DETAIL } from '@/manifest/routes/enrolment'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const financialManagementRoute = Object.freeze({
-  STUDENT_ACCOUNT: '/pages/financialManagement/studentAcount/studentAcount',
-  STUDENT_ACCOUNT_DETAIL: '/pages/financialManagement/studentAcount/views/student-account-detail/index',
-  ACCOUNT_RECHARGE: '/pages/financialManagement/studentAcount/views/account-recharge/index',
-  ACCOUNT_REFUND: '/pages/financialManagement/studentAcount/views/account-refund/index',
-  amountRecharge: '/pages/financialManagement/studentAcount/views/amount-recharge/index',
-  createRecharge: '/pages/financialManagement/studentAcount/views/amount-recharge/create-recharge/index',
-  CREATE_STUDENT_ORDER_DETAIL: '/pages/educational/student/views/create-student/order-detail',
+  STUDENT_ACCOUNT: STUDENT_ACOUNT,
+  STUDENT_ACCOUNT_DETAIL,
+  ACCOUNT_RECHARGE,
+  ACCOUNT_REFUND,
+  amountRecharge: AMOUNT_RECHARGE,
+  createRecharge: CREATE_RECHARGE,
+  CREATE_STUDENT_ORDER_DETAIL: ORDER_DETAIL,
 })
 
 export interface AccountListQuery {
@@ -159,9 +162,9 @@ export function changeBody(f: ChangeForm, relevance?: { huiFuOrderInfoId?: strin
 
 /** The order pages the recharge order detail opens. */
 export const orderPages = Object.freeze({
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
-  EDIT_ORDER_INFO: '/pages/educational/student/views/edit-order/index',
-  EDIT_ORDER_MEAL: '/pages/educational/student/views/edit-order-meal/index',
-  ORDER_DETAIL_CERTIFICATE: '/pages/educational/student/views/order-certificate/index',
-  operationLog: '/pages/educational/operation-log/index',
+  STUDENT_DETAIL,
+  EDIT_ORDER_INFO: EDIT_ORDER,
+  EDIT_ORDER_MEAL,
+  ORDER_DETAIL_CERTIFICATE: ORDER_CERTIFICATE,
+  operationLog: OPERATION_LOG,
 })

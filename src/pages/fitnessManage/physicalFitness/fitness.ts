@@ -1,13 +1,15 @@
 // The fitness area's routes, its own two events, the student types and the list filter record.
+import { defineEvent } from '@/platform'
+import { FITNESS_MANAGE_WEB_VIEW, PHYSICAL_COMPARATIVE_REPORT, PHYSICAL_FITNESS, PHYSICAL_FITNESS_DETAIL, PHYSICAL_FITNESS_SELECT_STUDENT, PHYSICAL_REPORT_DETAIL, PHYSIQUE_TEST } from '@/manifest/routes/fitness'
 
 export const fitnessRoute = Object.freeze({
-  PHYSICAL_FITNESS_DETAIL: '/pages/fitnessManage/physicalFitness/view/physicalFitnessDetail/index',
-  SELECT_STUDENT: '/pages/fitnessManage/physicalFitness/view/selectStudent/index',
-  PHYSICAL_TEXT: '/pages/fitnessManage/physicalFitness/view/physiqueTest/index',
-  PHYSICAL_COMPARACTIVE_REPORT: '/pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index',
-  PHYSICAL_FITNESS: '/pages/fitnessManage/physicalFitness/view/physicalReport/index',
-  PHYSICAL_REPORT_DETAIL: '/pages/fitnessManage/physicalFitness/view/physicalReportDetail/index',
-  WEB_VIEW: '/pages/fitnessManage/webView/index',
+  PHYSICAL_FITNESS_DETAIL,
+  SELECT_STUDENT: PHYSICAL_FITNESS_SELECT_STUDENT,
+  PHYSICAL_TEXT: PHYSIQUE_TEST,
+  PHYSICAL_COMPARACTIVE_REPORT: PHYSICAL_COMPARATIVE_REPORT,
+  PHYSICAL_FITNESS,
+  PHYSICAL_REPORT_DETAIL,
+  WEB_VIEW: FITNESS_MANAGE_WEB_VIEW,
 })
 
 /** Sent without payload: a test was saved; a test was deleted on a child's detail page. */
@@ -17,7 +19,7 @@ export const FitnessEvent = Object.freeze({
 })
 
 /** The answer event of the student-type picker of the list filter. */
-export const STUDENT_TYPE_EVENT = 'in_school_student_type'
+export const STUDENT_TYPE_EVENT = defineEvent<Partial<PickerAnswer> | null>('in_school_student_type')
 
 export const studentTypeOption = [
   { label: '潜在学员', value: 0 },

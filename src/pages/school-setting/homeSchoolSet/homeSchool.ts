@@ -1,14 +1,15 @@
 // The home-school settings: routes, the parents' automatic notices with their two-flag texts, and
 // the reminder-time entries.
 import type { SchoolSetting } from '@/api/types'
+import { ADD_GROWTH_PROFILE_TAG, CHOOSE_GROWTH_TAG, CONFIG_SET, DAILY_REPORTS_SETTING, GROWTH_PROFILE_TAG, STUDENT_INFORM } from '@/manifest/routes/home-school'
 
 export const schoolSettingRoute = Object.freeze({
-  STUDENT_INFORM: '/pages/school-setting/homeSchoolSet/views/student-inform/index',
-  studentNoticeConfigSet: '/pages/school-setting/homeSchoolSet/views/student-inform/config-set/index',
-  GROWTH_PROFILE_TAG: '/pages/school-setting/homeSchoolSet/views/growth-profile-tag/index',
-  ADD_GROWTH_PROFILE_TAG: '/pages/school-setting/homeSchoolSet/views/add-growth-profile-tag/index',
-  CHOOSE_GROWTH_PROFILE_TAG: '/pages/school-setting/homeSchoolSet/views/choose-growth-tag/index',
-  DAILY_REPORTS_SETTING: '/pages/educational/daily-report/com/daily-reports-setting',
+  STUDENT_INFORM,
+  studentNoticeConfigSet: CONFIG_SET,
+  GROWTH_PROFILE_TAG,
+  ADD_GROWTH_PROFILE_TAG,
+  CHOOSE_GROWTH_PROFILE_TAG: CHOOSE_GROWTH_TAG,
+  DAILY_REPORTS_SETTING,
 })
 
 /** Writing the campus settings from these pages needs this key. */

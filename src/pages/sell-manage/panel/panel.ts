@@ -1,15 +1,15 @@
 // The street-promotion panel's pages, one folder.
-const DIR = '/pages/sell-manage/panel/'
+import { ALLOT, CHANNEL_SELECT, GROUND_SET, NOTE_TOP_UP, PANEL, PANEL_DETAIL, PANEL_STATUS, SELL_SELECT } from '@/manifest/routes/sales-samples'
 
 export const panelRoute = Object.freeze({
-  PANEL: `${DIR}panel`,
-  ALLOT: `${DIR}allot`,
-  GROUND_SET: `${DIR}groundSet`,
-  PANEL_DETAIL: `${DIR}panelDetail`,
-  SELL_SELECT: `${DIR}select/sell_select`,
-  CHANNEL_SELECT: `${DIR}select/channel_select`,
-  PANEL_STATUS: `${DIR}select/panelStatus`,
-  NOTE_TOP_UP: `${DIR}noteTopUp`,
+  PANEL,
+  ALLOT,
+  GROUND_SET,
+  PANEL_DETAIL,
+  SELL_SELECT,
+  CHANNEL_SELECT,
+  PANEL_STATUS,
+  NOTE_TOP_UP,
 })
 
 export const PANEL_TABS = [

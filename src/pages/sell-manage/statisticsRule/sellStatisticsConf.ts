@@ -3,6 +3,8 @@
 // endpoints and the half-open day range those endpoints read.
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { roundFunc } from '@/utils/statistics'
+import { STATISTICAL_RULES } from '@/manifest/routes/statistics'
+export { STATISTICAL_RULES }
 
 export { formDate, getDataType } from '@/utils/statistics'
 
@@ -90,4 +92,3 @@ export function getsellFunc<T extends { name: string; num: unknown }>(data: unkn
 }
 
 /** The one rule page of every statistics screen. */
-export const STATISTICAL_RULES = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules'

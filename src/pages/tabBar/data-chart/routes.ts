@@ -1,8 +1,11 @@
 // Pages the sales and finance cards open: the figure chooser and the statistics reports' tables.
+import { CONFIG_SETTING } from '@/manifest/routes/data-chart'
+import { LISTEN, STATUS_PERFORMANCE, TRANSFORM } from '@/manifest/routes/sales-statistics'
+import { OPERATING } from '@/manifest/routes/statistics'
 export const cardRoute = Object.freeze({
-  configSetting: '/pages/tabBar/data-chart/config-setting/index',
-  performance: '/pages/sell-manage/statisticsRule/status/performance/index',
-  transform: '/pages/sell-manage/statisticsRule/status/transform/index',
-  listen: '/pages/sell-manage/statisticsRule/status/listen/index',
-  operating: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index',
+  configSetting: CONFIG_SETTING,
+  performance: STATUS_PERFORMANCE,
+  transform: TRANSFORM,
+  listen: LISTEN,
+  operating: OPERATING,
 })

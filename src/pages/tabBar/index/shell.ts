@@ -4,17 +4,20 @@ import { getCurrentScope, onScopeDispose } from 'vue'
 import { useStore } from '@/store'
 import { routeId, type MenuEntry } from '@/store/menu'
 import { schedulePageOf, scheduleRoute } from '@/store/schedule'
+import { HOME } from '@/manifest/routes/first-screen'
+import { ALL_MENU, CHANGE_SCHOOL, COMMON_FUNCTION } from '@/manifest/routes/home'
+import { MINE_SETTING, NOTIFICATION, OPERATIONS_STATEMENT, SCHOOL_SETTING, WAGE_LIST } from '@/manifest/routes/mine'
 
 export const tabBarRoute = Object.freeze({
-  home: '/pages/tabBar/index/index',
-  allMenu: '/pages/tabBar/index/views/all-menu/index',
-  COMMON_FUNCTION: '/pages/tabBar/index/views/common-function/index',
-  changeSchool: '/pages/tabBar/index/views/change-school/index',
-  operationsStatement: '/pages/tabBar/mine/views/operations-statement/index',
-  notification: '/pages/tabBar/mine/views/notification/index',
-  wageList: '/pages/tabBar/mine/views/wage-list/index',
-  schoolSetting: '/pages/tabBar/mine/views/school-setting/index',
-  setting: '/pages/tabBar/mine/views/setting/index',
+  home: HOME,
+  allMenu: ALL_MENU,
+  COMMON_FUNCTION,
+  changeSchool: CHANGE_SCHOOL,
+  operationsStatement: OPERATIONS_STATEMENT,
+  notification: NOTIFICATION,
+  wageList: WAGE_LIST,
+  schoolSetting: SCHOOL_SETTING,
+  setting: MINE_SETTING,
 })
 
 /** Events between the home page and its panels; no other page listens to them. */

@@ -1,6 +1,7 @@
 // The follow-up windows of the lasting student chooser: a positive number of days is "within",
 // a negative one "longer ago than".
-export const FOLLOW_EVENT = 'lasting_select_student_follow'
+import { defineEvent } from '@/platform'
+export const FOLLOW_EVENT = defineEvent<{ result?: { label: string; value: '' | number } }>('lasting_select_student_follow')
 
 export const followOption = Object.freeze([
   { label: '全部', value: '' },

@@ -1,19 +1,22 @@
 // The notice pages' routes, the send body by recipient kind and range, and the preview list of a body.
 import type { NoticeContentItem, NoticeSend } from '@/api/administrative/notice'
 import { noticeType } from './noticeContent'
+import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
+import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
+import { ADD_INFORM_TEMPLATE, ADD_NOTICE, CHOOSE_INFORM_TEMPLATE, EDIT_NOTICE, INFORM_MANAGE, INFORM_TEMPLATE, NOTICE_CHAT, NOTICE_DETAIL, SELECT_NOTICE_STUDENT } from '@/manifest/routes/notice'
 
 export const noticeRoute = {
-  INFORM_MANAGE: '/pages/administrative/informManage/informManage',
-  INFORM_TEMPLATE: '/pages/administrative/informManage/informTemplate',
-  ADD_NOTICE: '/pages/administrative/informManage/views/add-notice/index',
-  CHOOSE_INFORM_TEMPLATE: '/pages/administrative/informManage/views/choose-notice-template/index',
-  ADD_INFORM_TEMPLATE: '/pages/administrative/informManage/views/add-template/index',
-  noticeDetail: '/pages/administrative/informManage/views/notice-detail/index',
-  editNotice: '/pages/administrative/informManage/views/edit-notice/index',
-  noticeChat: '/pages/administrative/informManage/views/notice-chat/index',
-  CHOOSE_STUDENT: '/pages/administrative/informManage/views/select-notice-student/index',
-  CHOOSE_TEACHER: '/pages/sell-manage/selectTeacher/selectTeacher',
-  PREVIEW_RESOURCE: '/pages/educational/common/resource-preview/index',
+  INFORM_MANAGE,
+  INFORM_TEMPLATE,
+  ADD_NOTICE,
+  CHOOSE_INFORM_TEMPLATE,
+  ADD_INFORM_TEMPLATE,
+  noticeDetail: NOTICE_DETAIL,
+  editNotice: EDIT_NOTICE,
+  noticeChat: NOTICE_CHAT,
+  CHOOSE_STUDENT: SELECT_NOTICE_STUDENT,
+  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
+  PREVIEW_RESOURCE,
 } as const
 
 export const userOption = Object.freeze([

@@ -1,6 +1,7 @@
 // Hand-overs between the timetable's pages: the names travel as they stand (choosers get them in
 // their query), so their spellings stay.
 import { defineEvent } from '@/platform'
+import type { PointRow } from './pointLevels'
 
 type Row = Record<string, any>
 
@@ -12,3 +13,5 @@ export const TEMPORARY_STUDENTS_CHOSEN = defineEvent<Row[]>('schedule_detail_add
 export const MAKE_UP_STUDENTS_CHOSEN = defineEvent<Row[]>('bukeStudentSuccess')
 /** the make-up students picked for the roll call */
 export const ROLL_CALL_MAKE_UP_CHOSEN = defineEvent<Row[]>('call_roll_bk_student')
+/** the students of the batch page with the points given them */
+export const BATCH_POINTS_GIVEN = defineEvent<Array<Partial<PointRow>>>('BATCH_SELECT_COMPLETE')

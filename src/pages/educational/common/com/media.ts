@@ -1,9 +1,10 @@
 // Routes of the media pages, and the addresses they hand each other (always encoded by the query).
+import { CREATE_RECORDING, PREVIEW_RESOURCE, RECORDING_PREVIEW, VIDEO_PLAYER } from '@/manifest/routes/media'
 export const mediaPages = Object.freeze({
-  CREATE_RECORDING: '/pages/educational/common/create-recording/index',
-  RECORDING_PREVIEW: '/pages/educational/common/recording-preview/index',
-  PREVIEW_RESOURCE: '/pages/educational/common/resource-preview/index',
-  VIDEO_PLAYER: '/pages/educational/common/video-player/index',
+  CREATE_RECORDING,
+  RECORDING_PREVIEW,
+  PREVIEW_RESOURCE,
+  VIDEO_PLAYER,
 })
 
 /** The whole percent of a position in a length, 0 to 100; 0 while the length is unknown. */

@@ -1,9 +1,7 @@
 // The entry page's types: its title and where a tap on a student leads.
-export const NOTEBOOK_ERROR = '/pages/educational/error-notebook/com/notebook-error'
-export const NOTEBOOK_LIST = '/pages/educational/error-notebook/com/notebook-list'
-export const DAILY_REPORT = '/pages/educational/daily-report/index'
-export const DRAW_PARALLEL = '/pages/educational/draw-parallel/index'
-export const PRACTICE_RECORD = '/pages/educational/draw-parallel/practice-record'
+import { DAILY_REPORT } from '@/manifest/routes/daily-report'
+import { DRAW_PARALLEL, PRACTICE_RECORD } from '@/manifest/routes/draw-parallel'
+import { NOTEBOOK_ERROR, NOTEBOOK_LIST } from '@/manifest/routes/error-notebook'
 
 export const SENT_STATE: Readonly<Record<string, string>> = Object.freeze({ 1: '已发送', 2: '未发送', 3: '发送失败' })
 

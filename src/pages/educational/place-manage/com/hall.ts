@@ -1,46 +1,54 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
+import { defineEvent } from '@/platform'
 import { checkHasOpenVxr } from '@/api/common'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
 import { delay, showLoading, toast } from '@/utils/tool'
+import { SELECT_MEMBER, SELECT_USER } from '@/manifest/routes/choosers'
+import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
+import { CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
+import { ADD_GROUND, ADD_HOLIDAY, ADD_PLACE, BIND_LAMP, CANCEL_RESERVE, CANCEL_RESERVE_INDEX_NEW, CHOOSE_DEVICE, CHOOSE_GROUND, CHOOSE_HALL, CHOOSE_PLACE, GROUND_DETAIL, HOLIDAY_LIST, INDEX_HISTORY, LAMP_LOG, LAMP_SETTING, LOCK_GROUND, LOCK_RECORDS, LOCK_RECORDS_GROUP, OPEN_LAMP, PLACE_CALENDAR, PLACE_MANAGE, PLACE_RESERVE, RECORD_LOG, RESERVE_DETAIL, RESERVE_DETAIL_INDEX_NEW, RESERVE_LIST, VENUE_SET, VERIFY_GROUND, VERIFY_GROUND_INDEX_NEW } from '@/manifest/routes/venue'
+
+const PLACE_DISABLED_EVENT = defineEvent<unknown>('place_disabled_event')
+const PLACE_DELETE_EVENT = defineEvent<unknown>('place_delete_event')
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
 
 export const placeRoute = {
-  HOME: '/pages/educational/place-manage/index',
-  CALENDAR: '/pages/educational/place-manage/place-calendar/index',
-  HALLS: '/pages/educational/place-manage/reserve-list/index',
-  HALL_EDITOR: '/pages/educational/place-manage/add-ground/index',
-  GROUNDS: '/pages/educational/place-manage/ground-detail/index',
-  GROUND_EDITOR: '/pages/educational/place-manage/add-place/index',
-  BIND_LAMP: '/pages/educational/place-manage/bind-lamp/index',
-  VENUE_SET: '/pages/educational/place-manage/venue-set/index',
-  LAMP_LOG: '/pages/educational/place-manage/lamp-log/index',
-  LAMP_SETTING: '/pages/educational/place-manage/lamp-setting/index',
-  OPEN_LAMP: '/pages/educational/place-manage/open-lamp/index',
-  BOOKING_DETAIL: '/pages/educational/place-manage/reserve-detail/indexNew',
-  RECORD_DETAIL: '/pages/educational/place-manage/reserve-detail/index',
-  CANCEL_RECORD: '/pages/educational/place-manage/cancel-reserve/index',
-  CANCEL_BOOKING: '/pages/educational/place-manage/cancel-reserve/indexNew',
-  VERIFY_BOOKING: '/pages/educational/place-manage/verify-ground/indexNew',
-  HISTORY_RECORDS: '/pages/educational/place-manage/reserve-record/indexHistory',
-  RECORD_LOG: '/pages/educational/place-manage/record-log/index',
-  VERIFY_RECORD: '/pages/educational/place-manage/verify-ground/index',
-  LOCK_RECORDS: '/pages/educational/place-manage/lock-records/index',
-  LOCK_GROUND: '/pages/educational/place-manage/lock-ground/index',
-  LOCK_RECORDS_GROUP: '/pages/educational/place-manage/lock-records/handle-group',
-  ADD_HOLIDAY: '/pages/educational/place-manage/add-holiday/index',
-  CHOOSE_GROUND: '/pages/educational/place-manage/choose-ground/index',
-  CHOOSE_PLACE: '/pages/educational/place-manage/choose-place/index',
-  CHOOSE_DEVICE: '/pages/educational/place-manage/bind-lamp/choose-device/index',
-  PLACE_RESERVE: '/pages/educational/place-manage/place-reserve/index',
-  HOLIDAY_LIST: '/pages/educational/place-manage/holiday-list/index',
-  CHOOSE_HALL: '/pages/educational/place-manage/choose-sport-hall/index',
-  LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
-  SELECT_USER: '/pages/a-select-page/select-user/index',
-  SELECT_MEMBER: '/pages/a-select-page/select-member/index',
-  ADD_CERTIFICATE: '/pages/educational/student/views/add-certificate/index',
+  HOME: PLACE_MANAGE,
+  CALENDAR: PLACE_CALENDAR,
+  HALLS: RESERVE_LIST,
+  HALL_EDITOR: ADD_GROUND,
+  GROUNDS: GROUND_DETAIL,
+  GROUND_EDITOR: ADD_PLACE,
+  BIND_LAMP,
+  VENUE_SET,
+  LAMP_LOG,
+  LAMP_SETTING,
+  OPEN_LAMP,
+  BOOKING_DETAIL: RESERVE_DETAIL_INDEX_NEW,
+  RECORD_DETAIL: RESERVE_DETAIL,
+  CANCEL_RECORD: CANCEL_RESERVE,
+  CANCEL_BOOKING: CANCEL_RESERVE_INDEX_NEW,
+  VERIFY_BOOKING: VERIFY_GROUND_INDEX_NEW,
+  HISTORY_RECORDS: INDEX_HISTORY,
+  RECORD_LOG,
+  VERIFY_RECORD: VERIFY_GROUND,
+  LOCK_RECORDS,
+  LOCK_GROUND,
+  LOCK_RECORDS_GROUP,
+  ADD_HOLIDAY,
+  CHOOSE_GROUND,
+  CHOOSE_PLACE,
+  CHOOSE_DEVICE,
+  PLACE_RESERVE,
+  HOLIDAY_LIST,
+  CHOOSE_HALL,
+  LESSON_DETAIL: CLASS_SCHEDULE_DETAIL,
+  SELECT_USER,
+  SELECT_MEMBER,
+  ADD_CERTIFICATE,
 } as const
 
 export const hallStatusText = (state: unknown): string => (Number(state) === 1 ? '已开启' : Number(state) === 2 ? '已停用' : '')
@@ -97,12 +105,12 @@ async function settle(text: string, call: () => Promise<{ code?: number }>): Pro
 export async function switchHall(hall: Hall, ask: AskModal): Promise<boolean> {
   const target = Number(hall.whetherOpenUse) > 1 ? 1 : 2
   const word = target === 2 ? '停用' : '启用'
-  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?`, event: 'place_disabled_event', payload: { target: hall, whetherOpenUse: target } }))) return false
+  if (!(await ask({ title: '确认信息', msg: `您确认要${word}该场地吗?`, event: PLACE_DISABLED_EVENT, payload: { target: hall, whetherOpenUse: target } }))) return false
   return settle(word, () => createOrUpdateHall({ ...hall, whetherOpenUse: target }))
 }
 
 /** Deletes a hall after asking; true when it is gone. */
 export async function deleteHall(hall: Hall, ask: AskModal): Promise<boolean> {
-  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: 'place_delete_event', payload: hall }))) return false
+  if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: PLACE_DELETE_EVENT, payload: hall }))) return false
   return settle('删除', () => destroyHall(String(hall.sportHallId)))
 }

@@ -1,10 +1,11 @@
 // The member centre's query and filter record, and the card chooser's answer applied to the filter.
 import type { MemberCard } from '@/api/types'
+import { CHOOSE_CARD, MEMBER_DETAIL, PERSON_INFO } from '@/manifest/routes/venue-members'
 
 export const memberRoute = {
-  detail: 'pages/educational/place-manage/member-detail/index',
-  personInfo: '/pages/educational/place-manage/member-detail/com/person-info',
-  chooseCard: '/pages/educational/place-manage/member-center/choose-card/index',
+  detail: MEMBER_DETAIL,
+  personInfo: PERSON_INFO,
+  chooseCard: CHOOSE_CARD,
 }
 
 export const MEMBER_TABS = [

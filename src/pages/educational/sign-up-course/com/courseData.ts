@@ -4,18 +4,20 @@ import { chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { studentRoute } from '@/utils/student'
 import { add } from '@/utils/order/money'
+import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
+import { CLASS_ENDING, SIGN_UP_COURSE } from '@/manifest/routes/sign-up'
 
 type Row = Record<string, any>
 
 export const signUpCourseRoute = Object.freeze({
-  SIGN_UP_COURSE: '/pages/educational/sign-up-course/index',
-  GROUP_CLASS_ENDING: '/pages/educational/sign-up-course/class-ending',
+  SIGN_UP_COURSE,
+  GROUP_CLASS_ENDING: CLASS_ENDING,
   STUDENT_DETAIL: studentRoute.STUDENT_DETAIL,
   STUDENT_ENDING_THE_COURSE_CONTRACT: studentRoute.STUDENT_ENDING_THE_COURSE_CONTRACT,
   COURSE_SUSPEND: studentRoute.COURSE_SUSPEND,
   CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
   CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
-  CHOOSE_SUBJECT: '/pages/educational/subject/choose-subject',
+  CHOOSE_SUBJECT,
   SELECT_USER: selectRoute.SELECT_USER,
   SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
 })

@@ -4,12 +4,13 @@ import { chooserPages } from '@/mixins/chooser'
 import { studentRoute } from '@/utils/student'
 import { dateFilter } from '@/utils/tool/date'
 import { mul, round } from '@/utils/order/money'
+import { SIGN_UP_DETAIL, SIGN_UP_DETAIL_HANDLE_GROUP } from '@/manifest/routes/sign-up'
 
 type Row = Record<string, any>
 
 export const signUpDetailRoute = Object.freeze({
-  SIGN_UP_DETAIL: '/pages/educational/sign-up-detail/index',
-  SIGN_UP_DETAIL_HANDLE_GROUP: '/pages/educational/sign-up-detail/handle-group',
+  SIGN_UP_DETAIL,
+  SIGN_UP_DETAIL_HANDLE_GROUP,
   STUDENT_ENDING_THE_COURSE_CONTRACT: studentRoute.STUDENT_ENDING_THE_COURSE_CONTRACT,
   STUDENT_CHANGE_VALIDITY: studentRoute.STUDENT_CHANGE_VALIDITY,
   STUDENT_VALIDITY_LOG: studentRoute.STUDENT_VALIDITY_LOG,

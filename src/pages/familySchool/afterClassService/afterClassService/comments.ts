@@ -1,10 +1,11 @@
 // The class comment pages' routes, the lesson's time label and the score texts.
 import { getEnd, getStart } from '@/utils/tool'
+import { CLASS_INFO, COMMENT_DETAIL, WRITE_COMMENT } from '@/manifest/routes/family-school'
 
 export const commentRoute = Object.freeze({
-  WRITE_COMMENT: '/pages/familySchool/afterClassService/afterClassService/com/writeComment',
-  COMMENT_DETAIL: '/pages/familySchool/afterClassService/afterClassService/com/commentDetail',
-  CLASS_INFO: '/pages/familySchool/afterClassService/afterClassService/com/classInfo',
+  WRITE_COMMENT,
+  COMMENT_DETAIL,
+  CLASS_INFO,
 })
 
 /** What the comment form and the content page tell the class comment page. */

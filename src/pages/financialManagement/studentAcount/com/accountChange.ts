@@ -9,11 +9,12 @@ import { Event, selectRoute } from '@/utils/event'
 import { UserType } from '@/utils/enum'
 import { add, round } from '@/utils/order/money'
 import { delay, showLoading } from '@/utils/tool'
+import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
+import type { EventName } from '@/platform'
 import type { ChangeForm } from '../studentAcount'
 
-const ADD_CERTIFICATE = '/pages/educational/student/views/add-certificate/index'
 
-export function useAccountChange(form: ChangeForm, userEvent: string) {
+export function useAccountChange(form: ChangeForm, userEvent: EventName<Record<string, unknown> | null>) {
   const studentDetail = ref({ amount: 0, giftAmount: 0 })
   const balance = computed(() => add(studentDetail.value.amount, studentDetail.value.giftAmount))
   const canSave = checkPermission('student:changeAmount')
@@ -34,7 +35,7 @@ export function useAccountChange(form: ChangeForm, userEvent: string) {
   useChooserAnswer<string[] | null>(Event.ADD_CERTIFICATE, (files) => {
     if (Array.isArray(files)) form.ossFileList = files.map(String)
   })
-  useChooserAnswer<Record<string, unknown> | null>(userEvent, (u) => {
+  useChooserAnswer(userEvent, (u) => {
     if (!u?.id) return
     form.handleUserId = String(u.id)
     form.handleUserName = String(u.realName ?? '')

@@ -4,13 +4,14 @@
 import currency from 'currency.js'
 import { depClone, isIdCard, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
+import { BRANCH_BANK, DEPOSIT_BANK, ONLINE_SERVICE, OPEN_ACCOUNT, SUBJECT_TYPE } from '@/manifest/routes/merchant'
 
 export const vexoraRoute = {
-  SUBJECT_TYPE: '/pages/financialManagement/vexora/subjectType',
-  OPEN_ACCOUNT: '/pages/financialManagement/vexora/openAccount/index',
-  DEPOSIT_BANK: '/pages/financialManagement/vexora/openAccount/view/depositBank',
-  BRANCH_BANK: '/pages/financialManagement/vexora/openAccount/view/branchBank',
-  ONLINE_SERVICE: '/pages/financialManagement/vexora/openAccount/view/onlineService',
+  SUBJECT_TYPE,
+  OPEN_ACCOUNT,
+  DEPOSIT_BANK,
+  BRANCH_BANK,
+  ONLINE_SERVICE,
 }
 
 /** The channel message that carries the online-business rows to their form. */

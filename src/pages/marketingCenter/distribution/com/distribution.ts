@@ -1,20 +1,23 @@
 // Routes and row texts of the referral pages.
+import { defineEvent } from '@/platform'
 import type { ParentReferrer } from '@/api/marketing/parentRecommend'
 import { round } from '@/utils/order/money'
+import { DISTRIBUTION_GRANT_RECORDS, EDIT_REFERRER_INFO, GIFTED, GRANT_AWARD, REFERRER_DETAIL, SELECTSTUDENT, SENDGIFT } from '@/manifest/routes/marketing'
+import { STUDENT_DETAIL } from '@/manifest/routes/student'
 
 export const distributionRoute = Object.freeze({
-  SELECT_REFERRER: '/pages/marketingCenter/distribution/status/selectstudent',
-  REFERRER_DETAIL: '/pages/marketingCenter/distribution/views/referrer-detail/index',
-  GRANT_AWARD: '/pages/marketingCenter/distribution/views/grant-award/index',
-  GRANT_RECORDS: '/pages/marketingCenter/distribution/views/grant-records/index',
-  EDIT_REFERRER_INFO: '/pages/marketingCenter/distribution/views/edit-referrer-info/index',
-  GIFTED: '/pages/marketingCenter/distribution/views/grant-award/gifted',
-  SEND_GIFT: '/pages/marketingCenter/distribution/views/grant-award/sendgift',
-  STUDENT_DETAIL: '/pages/educational/student/views/student-detail/index',
+  SELECT_REFERRER: SELECTSTUDENT,
+  REFERRER_DETAIL,
+  GRANT_AWARD,
+  GRANT_RECORDS: DISTRIBUTION_GRANT_RECORDS,
+  EDIT_REFERRER_INFO,
+  GIFTED,
+  SEND_GIFT: SENDGIFT,
+  STUDENT_DETAIL,
 })
 
 /** The referrer chooser's answer. */
-export const REFERRER_EVENT = 'studentobj'
+export const REFERRER_EVENT = defineEvent<{ nickName?: string; parentId?: string } | null>('studentobj')
 
 /** The parent's own students by nickname, else name, joined without spaces. */
 export function studentNameText(list: ParentReferrer['studentList']): string {

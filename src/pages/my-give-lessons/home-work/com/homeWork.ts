@@ -1,4 +1,5 @@
 // The filter record of the check-in homework list and the body it sends.
+import { defineEvent } from '@/platform'
 import type { ClockHomeworkQuery } from '@/api/educational/clockHomework'
 
 export interface HomeWorkFilter {
@@ -10,8 +11,8 @@ export interface HomeWorkFilter {
   clockHomeworkStatus: number | ''
 }
 
-export const DATE_EVENT = 'home_work_choose_date'
-export const CLASS_EVENT = 'list_filter_course_class'
+export const DATE_EVENT = defineEvent<{ value?: string; payload?: string } | null>('home_work_choose_date')
+export const CLASS_EVENT = defineEvent<Record<string, unknown> | null>('list_filter_course_class')
 
 export const blankFilter = (): HomeWorkFilter => ({ startDate: '', endDate: '', courseClassId: '', courseClassName: '', clockHomeworkStatus: '' })
 

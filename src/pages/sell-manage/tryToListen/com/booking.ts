@@ -4,13 +4,18 @@ import { dayRange } from '@/api/schedule/lesson'
 import { openChooser } from '@/mixins/chooser'
 import { addCalendarMonths, getCurrentDate } from '@/utils/tool'
 import { dateFilter } from '@/utils/tool/date'
+import { SELECT_USER } from '@/manifest/routes/choosers'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_THEME } from '@/manifest/routes/schedule'
+import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 
 export const bookingRoute = Object.freeze({
-  QUICK_COURSE_SCHEDULING: '/pages/educational/quick-course-scheduling/index',
-  CHOOSE_COURSE: '/pages/educational/course-setting/views/choose-course/index',
-  CHOOSE_CLASS_GRADE: '/pages/educational/quick-course-scheduling/views/choose-class-grade/index',
-  SELECT_USER: '/pages/a-select-page/select-user/index',
-  CHOOSE_LESSON_MASTER_THEME: '/pages/school-setting/educational/views/master-theme/choose',
+  QUICK_COURSE_SCHEDULING,
+  CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE,
+  SELECT_USER,
+  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
 })
 
 /** The chooser answers the booking page listens to. */

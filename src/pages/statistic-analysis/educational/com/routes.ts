@@ -1,4 +1,5 @@
 // Pages the educational statistics panels open.
-export const RULES_PAGE = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules'
-export const XK_TABLE = '/pages/statistic-analysis/educational/views/x-k-t-j/table/index'
-export const KQ_TABLE = '/pages/statistic-analysis/educational/views/k-q-t-j/table/index'
+import { K_Q_T_J_TABLE, STATISTICAL_RULES, X_K_T_J_TABLE } from '@/manifest/routes/statistics'
+export const RULES_PAGE = STATISTICAL_RULES
+export const XK_TABLE = X_K_T_J_TABLE
+export const KQ_TABLE = K_Q_T_J_TABLE

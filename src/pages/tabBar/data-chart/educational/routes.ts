@@ -1,6 +1,7 @@
 // Pages the educational dashboard opens.
+import { K_Q_T_J_TABLE, X_K_T_J_TABLE, X_K_T_J_TABLE_COMPUTATION_RULE } from '@/manifest/routes/statistics'
 export const eduRoutes = Object.freeze({
-  computationRule: '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/computationRule',
-  xiaoKeTable: '/pages/statistic-analysis/educational/views/x-k-t-j/table/index',
-  kaoQinTable: '/pages/statistic-analysis/educational/views/k-q-t-j/table/index',
+  computationRule: X_K_T_J_TABLE_COMPUTATION_RULE,
+  xiaoKeTable: X_K_T_J_TABLE,
+  kaoQinTable: K_Q_T_J_TABLE,
 })

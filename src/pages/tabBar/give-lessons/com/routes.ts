@@ -1,19 +1,21 @@
 // The pages the teaching tab's lists open.
+import { TEACHER_CLASS_DETAIL } from '@/manifest/routes/class-grade'
+import { CALL_THE_ROLL, CLASS_REVIEW, CLASS_SCHEDULE_DETAIL, COURSE_HOMEWORK } from '@/manifest/routes/schedule'
+import { ADD_CLASS_PRESENTATION, ADD_DK_WORK, ADD_HOME_WORK, HOME_WORK, MY_GIVE_LESSONS_CLASS_SCHEDULE } from '@/manifest/routes/teaching'
+
 export const queueRoutes = Object.freeze({
-  CALL_THE_ROLL: '/pages/educational/class-schedule/views/call-the-roll/index',
-  LESSON_DETAIL: '/pages/educational/class-schedule/views/detail/index',
-  CLASS_REVIEW: '/pages/educational/class-schedule/views/class-review/index',
-  COURSE_HOMEWORK: '/pages/educational/class-schedule/views/course-homework/index',
-  ADD_HOME_WORK: '/pages/educational/common/add-home-work/index',
-  ADD_CLASS_PRESENTATION: '/pages/educational/common/add-class-presentation/index',
-  TEACHER_CLASS_DETAIL: '/pages/educational/class-grade/views/grade-detail/teacher-grade-detail',
+  CALL_THE_ROLL,
+  LESSON_DETAIL: CLASS_SCHEDULE_DETAIL,
+  CLASS_REVIEW,
+  COURSE_HOMEWORK,
+  ADD_HOME_WORK,
+  ADD_CLASS_PRESENTATION,
+  TEACHER_CLASS_DETAIL,
 })
 
 /** The teacher's own pages. */
 export const myGiveLessonsRoute = Object.freeze({
-  CLASS_SCHEDULE: '/pages/my-give-lessons/class-schedule/index',
-  HOME_WORK: '/pages/my-give-lessons/home-work/index',
-  ADD_DK_WORK: '/pages/my-give-lessons/add-dk-work/index',
-  // a folder only: the my-classes list lives under the tab's views
-  MY_COURSE_CLASS: '/pages/my-give-lessons/',
+  CLASS_SCHEDULE: MY_GIVE_LESSONS_CLASS_SCHEDULE,
+  HOME_WORK,
+  ADD_DK_WORK,
 })

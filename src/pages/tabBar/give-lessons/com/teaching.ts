@@ -1,4 +1,5 @@
 // Row helpers and list roads of the teaching tab's queue pages.
+import { defineEvent } from '@/platform'
 import { dateFilter, datePutBack } from '@/utils/tool/date'
 import { calcArrangeName, calcArrangeTypeText } from '@/utils/lesson'
 import type { CourseClassArrange, CourseClass } from '@/api/types'
@@ -67,4 +68,4 @@ export function groupByCampus<T extends { schoolId?: unknown; schoolName?: unkno
 /** Every queue asks over all campuses. */
 export const ALL_CAMPUSES = Object.freeze({ isAllSchool: true, schoolId: null })
 
-export const QUEUE_EVENT = 'updateTeacherTodo'
+export const QUEUE_EVENT = defineEvent('updateTeacherTodo')

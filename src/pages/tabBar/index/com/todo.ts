@@ -16,19 +16,28 @@ import {
   tryRecordsEvent,
   warningStudentEvent,
 } from '@/utils/pageEvents'
+import { CLASS_GRADE } from '@/manifest/routes/class-grade'
+import { CLASS_RECORDS } from '@/manifest/routes/class-records'
+import { WARNING_STUDENT_TABLE } from '@/manifest/routes/data-chart'
+import { LEAVE_APPLY } from '@/manifest/routes/family-school'
+import { ORDER_MANAGE } from '@/manifest/routes/finance'
+import { FOLLOW_RECORD, LEAD_MANAGEMENT } from '@/manifest/routes/leads'
+import { RENEW_WARNING } from '@/manifest/routes/renewal'
+import { STUDENT } from '@/manifest/routes/student'
+import { TRY_LISTEN_MANAGE } from '@/manifest/routes/trials'
 
 export const toDoRoute = Object.freeze({
-  leaveApply: '/pages/familySchool/leaveApply/leaveApply',
-  renewWarning: '/pages/sell-manage/renewWarning/renewWarning',
-  orderManage: '/pages/financialManagement/orderManage/orderManage',
-  leadManagement: '/pages/sell-manage/leadManagement/leadManagement',
-  STUDENT: '/pages/educational/student/index',
-  CLASS_GRADE: '/pages/educational/class-grade/index',
+  leaveApply: LEAVE_APPLY,
+  renewWarning: RENEW_WARNING,
+  orderManage: ORDER_MANAGE,
+  leadManagement: LEAD_MANAGEMENT,
+  STUDENT,
+  CLASS_GRADE,
   CLASS_SCHEDULE: scheduleRoute.CLASS_SCHEDULE,
-  CLASS_RECORDS: '/pages/educational/class-records/index',
-  followRecord: '/pages/sell-manage/followRecord/followRecord',
-  warningStudent: '/pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index',
-  tryToListen: '/pages/sell-manage/tryToListen/tryToListen',
+  CLASS_RECORDS,
+  followRecord: FOLLOW_RECORD,
+  warningStudent: WARNING_STUDENT_TABLE,
+  tryToListen: TRY_LISTEN_MANAGE,
 })
 
 const MONTH_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月']

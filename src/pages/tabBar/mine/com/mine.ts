@@ -2,6 +2,9 @@
 import { createImage } from '@/app/plugin'
 import type { SysUser } from '@/store'
 import type { MenuEntry } from '@/store/menu'
+import { STAFF_MANAGE } from '@/manifest/routes/admin'
+import { MINE_SETTING, NOTIFICATION, OPERATIONS_STATEMENT, SCHOOL_SETTING, WAGE_LIST } from '@/manifest/routes/mine'
+import { COURSE_TEMP_COMMENT_SET } from '@/manifest/routes/schedule'
 
 const PRINCIPAL = '校区校长'
 const CAMPUS_SETTINGS_GROUP = '1725081147592175618'
@@ -48,12 +51,12 @@ export function hideSettingMenu(menu: MenuEntry[]): boolean {
 
 export function getMineEntries(user: SysUser | null | undefined, menu: MenuEntry[]): MineEntry[] {
   return [
-    { title: '经营报表', icon: '/static/tabBar/mine/bao_biao.png', url: '/pages/tabBar/mine/views/operations-statement/index', small: true, hidden: !showReport(user) },
-    { title: '我的消息', icon: '/static/tabBar/mine/wdxx.png', url: '/pages/tabBar/mine/views/notification/index' },
-    { title: '作业评语', icon: '/static/tabBar/mine/zypy.png', url: '/pages/educational/class-schedule/views/course-temp-comment-set/index' },
-    { title: '工资单', icon: '/static/tabBar/mine/gzgl.png', url: '/pages/tabBar/mine/views/wage-list/index' },
-    { title: '员工管理', icon: '/static/tabBar/mine/yggl.png', url: '/pages/administrative/staffManage/staffManage', permission: 'sys:user:page' },
-    { title: '校区设置', icon: '/static/tabBar/mine/xqsz.png', url: '/pages/tabBar/mine/views/school-setting/index', hidden: hideSettingMenu(menu) },
-    { title: '应用设置', icon: '/static/tabBar/mine/yysz.png', url: '/pages/tabBar/mine/views/setting/index' },
+    { title: '经营报表', icon: '/static/tabBar/mine/bao_biao.png', url: OPERATIONS_STATEMENT, small: true, hidden: !showReport(user) },
+    { title: '我的消息', icon: '/static/tabBar/mine/wdxx.png', url: NOTIFICATION },
+    { title: '作业评语', icon: '/static/tabBar/mine/zypy.png', url: COURSE_TEMP_COMMENT_SET },
+    { title: '工资单', icon: '/static/tabBar/mine/gzgl.png', url: WAGE_LIST },
+    { title: '员工管理', icon: '/static/tabBar/mine/yggl.png', url: STAFF_MANAGE, permission: 'sys:user:page' },
+    { title: '校区设置', icon: '/static/tabBar/mine/xqsz.png', url: SCHOOL_SETTING, hidden: hideSettingMenu(menu) },
+    { title: '应用设置', icon: '/static/tabBar/mine/yysz.png', url: MINE_SETTING },
   ]
 }

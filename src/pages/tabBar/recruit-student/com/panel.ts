@@ -1,19 +1,25 @@
 // What the recruit panel offers. Its figures are not loaded from the service yet, so the panel shows
 // none, and its entries hand their pages no sample number as a filter value.
 import { NO_FIGURE, withIcons } from '../../com/panel'
+import { STUDENT_APPLY } from '@/manifest/routes/enrolment'
+import { ORDER_MANAGE } from '@/manifest/routes/finance'
+import { ADD_USER, LEAD_MANAGEMENT } from '@/manifest/routes/leads'
+import { RENEW_WARNING } from '@/manifest/routes/renewal'
+import { APPLY_COURSE_DETAIL } from '@/manifest/routes/sign-up'
+import { TRY_LISTEN_MANAGE } from '@/manifest/routes/trials'
 
 export const recruitRoute = Object.freeze({
-  leadManagement: '/pages/sell-manage/leadManagement/leadManagement',
-  tryToListen: '/pages/sell-manage/tryToListen/tryToListen',
-  addUser: '/pages/sell-manage/addUser/addUser',
+  leadManagement: LEAD_MANAGEMENT,
+  tryToListen: TRY_LISTEN_MANAGE,
+  addUser: ADD_USER,
 })
 
 export const menuList = withIcons(
   [
     { label: '潜客', url: recruitRoute.leadManagement },
     { label: '试听', url: recruitRoute.tryToListen },
-    { label: '缴费', url: '/pages/educational/student/views/student-apply/index' },
-    { label: '订单', url: '/pages/financialManagement/orderManage/orderManage' },
+    { label: '缴费', url: STUDENT_APPLY },
+    { label: '订单', url: ORDER_MANAGE },
   ],
   'recruit-student',
 )
@@ -38,9 +44,9 @@ export const subscribeData: PanelEntry[] = [
 ]
 
 export const earlyWarning = [
-  { label: '续费预警', url: '/pages/sell-manage/renewWarning/renewWarning' },
-  { label: '合同即将到期', url: '/pages/educational/apply-course-detail/index' },
-  { label: '欠费学员', url: '/pages/financialManagement/orderManage/orderManage' },
+  { label: '续费预警', url: RENEW_WARNING },
+  { label: '合同即将到期', url: APPLY_COURSE_DETAIL },
+  { label: '欠费学员', url: ORDER_MANAGE },
 ]
 
 export const dataCountOption = ['新增潜客', '沟通人次', '预约试听', '试听到课', '签约人数', '签约金额'].map((label) => ({ label, value: NO_FIGURE }))

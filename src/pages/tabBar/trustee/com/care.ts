@@ -1,5 +1,11 @@
 // The care panel's menu table and its class rows.
 import { checkPermission } from '@/utils/auth'
+import { STUDENT_APPLY } from '@/manifest/routes/enrolment'
+import { ERROR_NOTEBOOK, NOTEBOOK_LIST } from '@/manifest/routes/error-notebook'
+import { CHECKING_IN } from '@/manifest/routes/sign-in'
+import { STUDENT } from '@/manifest/routes/student'
+import { HOMEWORK_LIST } from '@/manifest/routes/trustee'
+export { NOTEBOOK_LIST }
 
 export { ALL_CARE_CLASSES, CARE_COURSE_TYPE, careTeacherId } from '@/utils/care'
 
@@ -16,16 +22,16 @@ export interface CareMenuSection {
   children: CareMenuEntry[]
 }
 
-const NOTEBOOK = '/pages/educational/error-notebook/index'
+const NOTEBOOK = ERROR_NOTEBOOK
 
 const SECTIONS: Array<{ name: string; entries: CareMenuEntry[] }> = [
   {
     name: '班务功能',
     entries: [
-      { name: '人脸签到', key: 'studentSign', appUrl: '/pages/educational/checking-in/index', logoUrl: '/static/trustee/renlianqiandao.png' },
-      { name: '报名缴费', key: 'applyPayment', appUrl: '/pages/educational/student/views/student-apply/index', logoUrl: '/static/trustee/baomingjiaofei.png' },
-      { name: '学员管理', key: 'studentManagement', appUrl: '/pages/educational/student/index', logoUrl: '/static/trustee/xueyuanguanli.png' },
-      { name: '作业清单', key: 'homeworkList', appUrl: '/pages/tabBar/trustee/homework-list/index', logoUrl: '/static/trustee/zuoyeqingdan.png' },
+      { name: '人脸签到', key: 'studentSign', appUrl: CHECKING_IN, logoUrl: '/static/trustee/renlianqiandao.png' },
+      { name: '报名缴费', key: 'applyPayment', appUrl: STUDENT_APPLY, logoUrl: '/static/trustee/baomingjiaofei.png' },
+      { name: '学员管理', key: 'studentManagement', appUrl: STUDENT, logoUrl: '/static/trustee/xueyuanguanli.png' },
+      { name: '作业清单', key: 'homeworkList', appUrl: HOMEWORK_LIST, logoUrl: '/static/trustee/zuoyeqingdan.png' },
     ],
   },
   {
@@ -44,4 +50,3 @@ export function buildCareMenus(allowed: (key: string) => boolean = checkPermissi
   return SECTIONS.map((s) => ({ name: s.name, children: s.entries.filter((e) => allowed(e.key)) }))
 }
 
-export const NOTEBOOK_LIST = '/pages/educational/error-notebook/com/notebook-list'

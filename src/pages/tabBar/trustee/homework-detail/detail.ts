@@ -3,9 +3,10 @@
 import { RequestError, tellFailure } from '@/utils/request'
 import { Theme } from '@/utils/theme'
 import type { EduModalExpose } from '@/components/edu-modal/types'
+import { CHECK_STUDENT, TRUSTEE_HOMEWORK_DETAIL } from '@/manifest/routes/trustee'
+export { CHECK_STUDENT }
 
-export const HOMEWORK_DETAIL = '/pages/tabBar/trustee/homework-detail/index'
-export const CHECK_STUDENT = '/pages/tabBar/trustee/com/check-student'
+export const HOMEWORK_DETAIL = TRUSTEE_HOMEWORK_DETAIL
 export const HOMEWORK_DELETED = 'trustee-homework-record-del-success'
 
 export async function confirmDelete(modal: EduModalExpose | null | undefined): Promise<boolean> {

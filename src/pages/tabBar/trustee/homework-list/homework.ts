@@ -1,8 +1,8 @@
 // The homework checklist's rules: item cleaning, the item limits and the save checks.
+import { HOMEWORK_RECORD } from '@/manifest/routes/trustee'
+export { HOMEWORK_RECORD }
 export const MAX_ITEMS = 30
 export const MAX_TEXT = 500
-
-export const HOMEWORK_RECORD = '/pages/tabBar/trustee/homework-record/index'
 
 /** Line breaks and tabs become blanks, then each run of blanks one blank; the ends stay as typed. */
 export function processedText(text: string): string {

@@ -1,9 +1,11 @@
 // The goods chooser's rows: a goods on sale with its on-sale variants, the first one preselected.
 import type { Goods } from '@/api/educational/goods'
+import { EXCHANGE_GIFT } from '@/manifest/routes/family-school'
+import { GOODS_WAREHOUSING } from '@/manifest/routes/inventory'
 
 export const chooseGoodsRoute = Object.freeze({
-  EXCHANGE_GIFT: '/pages/familySchool/integral/views/exchange-gift/index',
-  GOODS_WAREHOUSING: '/pages/administrative/repertory/views/goods-warehousing/index',
+  EXCHANGE_GIFT,
+  GOODS_WAREHOUSING,
 })
 
 export interface ChosenGoods {

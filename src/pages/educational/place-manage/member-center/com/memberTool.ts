@@ -1,21 +1,21 @@
 // What the member pages share: their routes and events, the pay-code mapping, discount labels, money
 // texts and the direction of a balance change.
 import currency from 'currency.js'
+import { ADD_AND_EDIT_MEMBER_CARD, MEMBER_CARD, MEMBER_CARD_DETAIL, MEMBER_CARD_MANAGE, MEMBER_DETAIL, MEMBER_RECHARGE, MEMBER_REFUND, MEMBER_SETTLEMENT, OPEN_MEMBER_CARD, PERSON_INFO, RECHARGE_REFUND } from '@/manifest/routes/venue-members'
 
-const PM = '/pages/educational/place-manage/'
 
 export const memberPages = {
-  detail: `${PM}member-detail/index`,
-  personInfo: `${PM}member-detail/com/person-info`,
-  cardChoice: `${PM}member-card/index`,
-  openCard: `${PM}open-member-card/index`,
-  settlement: `${PM}member-settlement/index`,
-  recharge: `${PM}member-recharge/index`,
-  refund: `${PM}member-refund/index`,
-  orderRefund: `${PM}recharge-refund/index`,
-  cardManage: `${PM}member-card-manage/index`,
-  cardDetail: `${PM}member-card-detail/index`,
-  cardEditor: `${PM}add-and-edit-member-card/index`,
+  detail: MEMBER_DETAIL,
+  personInfo: PERSON_INFO,
+  cardChoice: MEMBER_CARD,
+  openCard: OPEN_MEMBER_CARD,
+  settlement: MEMBER_SETTLEMENT,
+  recharge: MEMBER_RECHARGE,
+  refund: MEMBER_REFUND,
+  orderRefund: RECHARGE_REFUND,
+  cardManage: MEMBER_CARD_MANAGE,
+  cardDetail: MEMBER_CARD_DETAIL,
+  cardEditor: ADD_AND_EDIT_MEMBER_CARD,
 }
 
 export const memberEvents = {

@@ -1,11 +1,11 @@
 // Routes and hand-overs of the venue settings and the billing rules.
 import { defineEvent } from '@/platform'
+import { ADD_RULES, CHECK_RULES_DETAIL } from '@/manifest/routes/venue'
 
-const PM = '/pages/educational/place-manage/'
 
 export const venueSetRoute = {
-  DETAIL: `${PM}venue-set/com/check-rules-detail`,
-  EDITOR: `${PM}venue-set/com/add-rules`,
+  DETAIL: CHECK_RULES_DETAIL,
+  EDITOR: ADD_RULES,
 }
 
 /** a billing rule was added or changed: its list reloads */

@@ -1,6 +1,8 @@
 // The test entry's form: the age band, the items a child is tested on, the checks of both steps and
 // the body sent.
+import { defineEvent } from '@/platform'
 import type { CheckProject, CheckReport } from '@/api/fitness/checkReport'
+import type { PickerAnswer } from '../../fitness'
 
 export interface ItemRow extends CheckProject {
   value: string
@@ -30,7 +32,7 @@ export const ageOption = [
   { label: '女', value: 0 },
 ] as const
 
-export const SEX_EVENT = 'in_student_sex'
+export const SEX_EVENT = defineEvent<Partial<PickerAnswer> | null>('in_student_sex')
 
 /** "男" for 1, "女" for 0 (as number or text); anything else is no sex. */
 export function getSex(sex: unknown): string {

@@ -1,6 +1,7 @@
 // The chooser answers an earlier lead list takes, heard from its creation to its end. The lead
 // choosers echo the list's word, so only answers for this list are taken; the staff chooser answers
 // only the list that opened it, and the course and campus-status choosers answer on names of its own.
+import { defineEvent } from '@/platform'
 import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
 import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
 import { Event } from '@/utils/event'
@@ -11,8 +12,8 @@ const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r) => r && typ
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : [])
 
 export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, names: EarlierNames) {
-  const STATUS_EVENT = `${word}_earlier_student_status`
-  const COURSE_EVENT = `${word}_earlier_course`
+  const STATUS_EVENT = defineEvent<unknown>(`${word}_earlier_student_status`)
+  const COURSE_EVENT = defineEvent<Row>(`${word}_earlier_course`)
   const q = () => query
   const n = () => names
 
@@ -27,7 +28,7 @@ export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, na
       n().procurementName = label
     }
   })
-  useChooserAnswer<Row>(COURSE_EVENT, (course) => {
+  useChooserAnswer(COURSE_EVENT, (course) => {
     if (!course || typeof course !== 'object') return
     // the pool filters by the course's name, the other lists by its id
     q().likesCourses = String((word === 'public' ? course.courseName : course.courseId) ?? '')
@@ -53,7 +54,7 @@ export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, na
     n().statusNames = rows(statuses).map((s) => s.statusName).join(',')
   }
   useWordAnswer<unknown>('selectStatus', word, takeStatuses)
-  useChooserAnswer<unknown>(STATUS_EVENT, (answer) => takeStatuses(Array.isArray(answer) ? answer : [answer]))
+  useChooserAnswer(STATUS_EVENT, (answer) => takeStatuses(Array.isArray(answer) ? answer : [answer]))
 
   return { staff, STATUS_EVENT, COURSE_EVENT }
 }

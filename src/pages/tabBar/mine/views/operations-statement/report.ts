@@ -4,6 +4,7 @@ import { formatDate } from '@/utils/date'
 import { formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
 import type { SchoolReport } from '@/api/school/schoolReport'
+import { CHART_DETAIL, DAY_DETAIL, WEEK_DETAIL } from '@/manifest/routes/mine'
 
 export const reportTypeEnum = Object.freeze({
   day: 'DAY',
@@ -20,9 +21,9 @@ export const reportTabs: Array<{ label: string; type: ReportType }> = [
 ]
 
 export const statementRoute = Object.freeze({
-  dayViewDetail: '/pages/tabBar/mine/views/operations-statement/day-detail/index',
-  weekViewDetail: '/pages/tabBar/mine/views/operations-statement/week-detail/index',
-  chartDetail: '/pages/tabBar/mine/views/operations-statement/chart-detail/index',
+  dayViewDetail: DAY_DETAIL,
+  weekViewDetail: WEEK_DETAIL,
+  chartDetail: CHART_DETAIL,
 })
 
 export type { SchoolReport } from '@/api/school/schoolReport'

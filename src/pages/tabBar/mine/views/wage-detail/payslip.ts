@@ -1,10 +1,11 @@
 // A payslip and the label/value rows of its detail page.
+import { defineEvent } from '@/platform'
 import type { Payslip } from '@/api/finance/salary'
 
 export type { Payslip } from '@/api/finance/salary'
 
 /** The event-channel message that hands the detail page its payslip. */
-export const PAYSLIP_EVENT = 'payslip'
+export const PAYSLIP_EVENT = defineEvent<unknown>('payslip')
 
 export interface PayslipRow {
   label: string

@@ -3,6 +3,7 @@
 // drop handed to the confirmation. Every step in money arithmetic, to the cent.
 import { buyCountChange, contractTotals } from '../../transfer-the-course/com/transferTool'
 import { floor0, mul, round, sub, sum } from '@/utils/order/money'
+import { STUDENT_DROP_THE_COURSE_ORDER } from '@/manifest/routes/contracts'
 
 type Row = Record<string, any>
 
@@ -81,5 +82,5 @@ export function validate(studentId: unknown, contracts: Row[]): DropPayload | st
 }
 
 export const dropRoute = Object.freeze({
-  STUDENT_DROP_THE_COURSE_ORDER: '/pages/educational/student/views/drop-the-course/confirm-order/index',
+  STUDENT_DROP_THE_COURSE_ORDER,
 })

@@ -3,11 +3,12 @@
 // confirmation. Every step in money arithmetic, to the cent.
 import { parsePrice } from '@/utils/price'
 import { div, floor0, mul, round, sub, sum } from '@/utils/order/money'
+import { REFUND_GOODS_CONFIRM } from '@/manifest/routes/contracts'
 
 type Row = Record<string, any>
 
 export const goodsRoute = Object.freeze({
-  REFUND_GOODS_CONFIRM: '/pages/educational/student/views/refund-goods/confirm',
+  REFUND_GOODS_CONFIRM,
 })
 
 export interface RefundLine {

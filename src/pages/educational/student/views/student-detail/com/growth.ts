@@ -2,13 +2,14 @@
 import { toggleLike, type GrowthFile, type GrowthFileType } from '@/api/educational/growthFile'
 import { toUrl } from '@/utils/auth'
 import { delay, showLoading } from '@/utils/tool'
+import { ADD_GROW, GROW_DETAIL } from '@/manifest/routes/family-school'
+import { COMMENT_PAGE } from '@/manifest/routes/schedule'
+import { GROWTH_COMMENT } from '@/manifest/routes/student'
+export { GROW_DETAIL, ADD_GROW, COMMENT_PAGE }
 
 export const GROWTH_SOURCE = '成长档案'
 export const GROWTH_COMMENT_OSS = '成长档案评价'
-export const GROW_DETAIL = '/pages/familySchool/growRecord/growDetail'
-export const ADD_GROW = '/pages/familySchool/growRecord/addGrowWrod'
-export const COMMENT_PAGE = '/pages/educational/class-schedule/views/comment-page/index'
-export const ADD_GROWTH_COMMENT = '/pages/educational/student/views/growth-comment/index'
+export const ADD_GROWTH_COMMENT = GROWTH_COMMENT
 
 export interface GrowthListFilter {
   studentId: string

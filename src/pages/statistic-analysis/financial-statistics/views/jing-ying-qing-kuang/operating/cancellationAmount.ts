@@ -3,7 +3,9 @@ import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
 import { reduceAnalysis } from '@/api/statistics/financial'
 import { comparedOf, moneyOf } from '@/utils/dashboard'
-import type { AnalysisPanelSpec, RevenueTile } from './salesRevenue'
+import { defineEvent } from '@/platform'
+import { CANCELLATION_AMOUNT } from '@/manifest/routes/statistics'
+import type { AnalysisPanelSpec, DateAnswer, RevenueTile } from './salesRevenue'
 
 type Row = Record<string, any>
 
@@ -27,10 +29,10 @@ export const REDUCE_PANEL: AnalysisPanelSpec = {
   name: 'cancellation-amount',
   tileName: 'reduce-tile',
   tips: false,
-  detail: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/cancellationAmount/index',
+  detail: CANCELLATION_AMOUNT,
   detailText: '消课金额明细表',
-  dateEvent: 'xkje_fx_date',
-  monthEvent: 'xkje_fx_picker',
+  dateEvent: defineEvent<DateAnswer>('xkje_fx_date'),
+  monthEvent: defineEvent<DateAnswer>('xkje_fx_picker'),
   trendList: reduceTrendList,
   async load(query, options) {
     const data = (await reduceAnalysis(query, options)) ?? {}

@@ -4,8 +4,13 @@ import type { EduTableColumn } from '@/components/edu-table/types'
 import type { CallOptions } from '@/api/answer'
 import { proportionChart, salesAnalysis, type AnalysisQuery } from '@/api/statistics/financial'
 import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
+import { defineEvent, type EventName } from '@/platform'
+import { SALES_REVENUE } from '@/manifest/routes/statistics'
 
 type Row = Record<string, any>
+
+/** What the date choosers answer a panel. */
+export type DateAnswer = { startDate?: string; endDate?: string } | null
 
 export interface RevenueFigure {
   title: string
@@ -83,8 +88,8 @@ export interface AnalysisPanelSpec {
   tips: boolean
   detail: string
   detailText: string
-  dateEvent: string
-  monthEvent: string
+  dateEvent: EventName<DateAnswer>
+  monthEvent: EventName<DateAnswer>
   trendList: () => TrendGroup[]
   /** null when a call was refused */
   load: (query: AnalysisQuery, options: CallOptions) => Promise<PanelData | null>
@@ -95,10 +100,10 @@ export const SALES_PANEL: AnalysisPanelSpec = {
   name: 'sales-revenue',
   tileName: 'revenue-tile',
   tips: true,
-  detail: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/salesRevenue/index',
+  detail: SALES_REVENUE,
   detailText: '销售收入明细表',
-  dateEvent: 'xssr_fx_date',
-  monthEvent: 'xssr_fx_picker',
+  dateEvent: defineEvent<DateAnswer>('xssr_fx_date'),
+  monthEvent: defineEvent<DateAnswer>('xssr_fx_picker'),
   trendList: revenueTrendList,
   async load(query, options) {
     const [analysis, proportion] = await Promise.all([salesAnalysis(query, options), proportionChart(query, options)])

@@ -1,5 +1,6 @@
 // The operating statements: the journal and profit columns over the operating answer's period rows,
 // and the month picker's answer dates.
+import { defineEvent } from '@/platform'
 import type { EduTableColumn } from '@/components/edu-table/types'
 import { formatDate } from '@/utils/date'
 
@@ -63,5 +64,4 @@ export function monthAnswerDates([first, last]: [string, string]): { startDate: 
   return { startDate: `${first}-01`, endDate: formatDate(new Date(y, m, 0)) }
 }
 
-export const MONTH_PICKER_EVENT = 'useMonthPicker'
-export const MODAL_EVENT = 'jing_ying_ming_xi_model'
+export const MODAL_EVENT = defineEvent<Record<string, any> | null>('jing_ying_ming_xi_model')

@@ -1,0 +1,16 @@
+// The routes of the pages in ../choosers.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const A_SELECT_PAGE_SELECT_STUDENT = '/pages/a-select-page/select-student/index'
+export const SELECT_STUDENT_INTEGRAL = '/pages/a-select-page/select-student-integral/index'
+export const LASTING_SELECT_STUDENT = '/pages/a-select-page/lasting-select-student/index'
+export const SELECT_MEMBER = '/pages/a-select-page/select-member/index'
+export const SELECT_HANDLE_USER = '/pages/a-select-page/select-handle-user/index'
+export const SELECT_TEACHER = '/pages/a-select-page/select-teacher/index'
+export const SELECT_USER = '/pages/a-select-page/select-user/index'
+export const SELECT_COMMON_TAG = '/pages/a-select-page/select-common-tag/index'
+export const SELECT_COURSE_CLASS = '/pages/a-select-page/select-course-class/index'
+export const LASTING_SELECT_COURSE_CLASS = '/pages/a-select-page/lasting-select-course-class/index'
+export const SELECT_DATE = '/pages/a-select-page/select-date/index'
+export const A_SELECT_PAGE_SELECT_SCHOOL = '/pages/a-select-page/select-school/index'
+export const SELECT_ARREARS_ORDER = '/pages/a-select-page/select-arrears-order/index'
+export const SELL_MANAGE_SELECT_TEACHER = '/pages/sell-manage/selectTeacher/selectTeacher'

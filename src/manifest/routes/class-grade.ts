@@ -1,0 +1,16 @@
+// The routes of the pages in ../class-grade.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const CLASS_GRADE = '/pages/educational/class-grade/index'
+export const ADD_CLASS = '/pages/educational/class-grade/views/add-class/index'
+export const GROUP_COMPLETE_COURSE = '/pages/educational/class-grade/views/group-complete-course/index'
+export const RESUME_CLASSES = '/pages/educational/class-grade/views/resume-classes/index'
+export const GRADE_DETAIL = '/pages/educational/class-grade/views/grade-detail/index'
+export const TEACHER_CLASS_DETAIL = '/pages/educational/class-grade/views/grade-detail/teacher-grade-detail'
+export const ADJUST_CLASS_GRADE = '/pages/educational/class-grade/views/adjust-class-grade/index'
+export const ADD_STUDENT = '/pages/educational/class-grade/views/add-student/index'
+export const HANDLE_COURSE_ARRANGE_GROUP = '/pages/educational/class-grade/views/handle-course-arrange-group/index'
+export const EXCHANGE_COURSE_ARRANGE = '/pages/educational/class-grade/views/exchange-course-arrange/index'
+export const REMEMBER_COURSE = '/pages/educational/class-grade/views/remember-course/index'
+export const WORK_DETAIL = '/pages/educational/class-grade/views/work-detail/index'
+export const STUDENT_WORK_RECORDS = '/pages/educational/class-grade/views/work-detail/student-work-records/index'
+export const CLASS_GRADE_HANDLE_GROUP = '/pages/educational/class-grade/views/handle-group/index'

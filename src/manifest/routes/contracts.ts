@@ -1,0 +1,17 @@
+// The routes of the pages in ../contracts.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const SELECT_STUDENT_COURSE = '/pages/educational/student/views/select-student-course/index'
+export const SELECT_STUDENT_COURSE_CLASS = '/pages/educational/student/views/select-student-course-class/index'
+export const STUDENT_TRANSFER_THE_COURSE = '/pages/educational/student/views/transfer-the-course/index'
+export const CONTRACT_FORM = '/pages/educational/student/views/transfer-the-course/contract-form/index'
+export const CONFIRM_ORDER = '/pages/educational/student/views/transfer-the-course/confirm-order/index'
+export const STUDENT_DROP_THE_COURSE_CONTRACT = '/pages/educational/student/views/drop-the-course/contract-form/index'
+export const STUDENT_DROP_THE_COURSE_ORDER = '/pages/educational/student/views/drop-the-course/confirm-order/index'
+export const REFUND_GOODS_INFO = '/pages/educational/student/views/refund-goods/info'
+export const REFUND_GOODS_CONFIRM = '/pages/educational/student/views/refund-goods/confirm'
+export const STUDENT_TRANSFER_THE_COURSE_DETAIL = '/pages/educational/student/views/transfer-the-course/transfer-detail/index'
+export const STUDENT_DROP_THE_COURSE_DETAIL = '/pages/educational/student/views/drop-the-course/drop-detail/index'
+export const REFUND_GOODS_DETAIL = '/pages/educational/student/views/refund-goods/detail'
+export const ENDING_THE_COURSE = '/pages/educational/student/views/ending-the-course/index'
+export const STUDENT_CHANGE_VALIDITY = '/pages/educational/student/views/change-validity/index'
+export const STUDENT_VALIDITY_LOG = '/pages/educational/student/views/validity-log/index'

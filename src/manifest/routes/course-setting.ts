@@ -1,0 +1,17 @@
+// The routes of the pages in ../course-setting.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const COURSE_SETTING = '/pages/educational/course-setting/index'
+export const CHOOSE_COURSE = '/pages/educational/course-setting/views/choose-course/index'
+export const ADD_COURSE_PACKAGE = '/pages/educational/course-setting/views/add-course-package/index'
+export const CHOOSE_COURSE_PACKAGE = '/pages/educational/course-setting/views/choose-course-package/index'
+export const CHOOSE_TUITION = '/pages/educational/course-setting/views/choose-tuition/index'
+export const ADD_COURSE = '/pages/educational/course-setting/views/add-course/index'
+export const EDIT_COURSE_INFO = '/pages/educational/course-setting/views/add-course/edit-info'
+export const EDIT_COURSE_PACK = '/pages/educational/course-setting/views/add-course/edit-pack'
+export const COURSE_DETAIL = '/pages/educational/course-setting/views/course-detail/index'
+export const CLASS_THEME = '/pages/educational/course-setting/views/class-theme/index'
+export const TERM_EXPLAIN = '/pages/educational/course-setting/views/term-explain/index'
+export const ADD_TUITION = '/pages/educational/course-setting/views/add-tuition/index'
+export const CLASS_MANAGE = '/pages/educational/course-setting/views/class-manage/index'
+export const SUBJECT = '/pages/educational/subject/index'
+export const CHOOSE_SUBJECT = '/pages/educational/subject/choose-subject'

@@ -1,0 +1,16 @@
+// The routes of the pages in ../enrolment.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const CREATE_STUDENT_COURSE_INFO = '/pages/educational/student/views/create-student/course-info'
+export const STUDENT_APPLY = '/pages/educational/student/views/student-apply/index'
+export const CREATE_STUDENT_ORDER_INFO = '/pages/educational/student/views/create-student/order-info'
+export const ORDER_DETAIL = '/pages/educational/student/views/create-student/order-detail'
+export const ADD_CERTIFICATE = '/pages/educational/student/views/add-certificate/index'
+export const EDIT_CERTIFICATE = '/pages/educational/student/views/edit-certificate/index'
+export const ORDER_CERTIFICATE = '/pages/educational/student/views/order-certificate/index'
+export const STUDENT_SELECT_HANDLE_USER = '/pages/educational/student/views/select-handle-user/index'
+export const EDIT_ORDER = '/pages/educational/student/views/edit-order/index'
+export const SMALL_TICKET = '/pages/educational/student/views/small-ticket/index'
+export const EDIT_ORDER_MEAL = '/pages/educational/student/views/edit-order-meal/index'
+export const EDIT_ORDER_CONFIRM = '/pages/educational/student/views/edit-order-confirm/index'
+export const OPERATION_LOG = '/pages/educational/operation-log/index'
+export const CHOOSE_ORDER_LABEL = '/pages/school-setting/sellSet/views/order-label/choose-order-label/index'

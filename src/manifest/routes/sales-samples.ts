@@ -1,0 +1,16 @@
+// The routes of the pages in ../sales-samples.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const SELL_MANAGE_SELL_STATISTICS = '/pages/sell-manage/sellStatistics/sellStatistics'
+export const SELL_MANAGE_PERFORMANCE = '/pages/sell-manage/performance/performance'
+export const SETTLE_CLASS = '/pages/sell-manage/settleClass/settleClass'
+export const SELECT_COURSE = '/pages/sell-manage/selectCourse/selectCourse'
+export const SELECT_CLASSROOM = '/pages/sell-manage/selectClassroom/selectClassroom'
+export const SELECT_COLLECT = '/pages/sell-manage/selectCollect/selectCollect'
+export const PANEL = '/pages/sell-manage/panel/panel'
+export const ALLOT = '/pages/sell-manage/panel/allot'
+export const GROUND_SET = '/pages/sell-manage/panel/groundSet'
+export const PANEL_DETAIL = '/pages/sell-manage/panel/panelDetail'
+export const SELL_SELECT = '/pages/sell-manage/panel/select/sell_select'
+export const CHANNEL_SELECT = '/pages/sell-manage/panel/select/channel_select'
+export const PANEL_STATUS = '/pages/sell-manage/panel/select/panelStatus'
+export const NOTE_TOP_UP = '/pages/sell-manage/panel/noteTopUp'

@@ -1,0 +1,17 @@
+// The routes of the pages in ../school-setting.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const BASIC_SET = '/pages/school-setting/basicSet/basicSet'
+export const BASIC_SET_DETAIL = '/pages/school-setting/basicSet/set-detail/index'
+export const EDIT_SCHOOL = '/pages/school-setting/basicSet/editSchool'
+export const SCHOOL_SETTING_EDUCATIONAL = '/pages/school-setting/educational/index'
+export const YUE_KE_SETTING = '/pages/school-setting/educational/views/yue-ke-setting/index'
+export const YUE_KE_TJ_SETTING = '/pages/school-setting/educational/views/yue-ke-setting/set-tj'
+export const SYSTEM_SERVICE = '/pages/school-setting/systemService/systemService'
+export const OPERATE_LOG = '/pages/school-setting/operateLog/operateLog'
+export const SIGN_IN_SET = '/pages/school-setting/otherSet/views/sign-in-set/index'
+export const CHECK_IN_SETTING = '/pages/school-setting/otherSet/views/check-in-setting/index'
+export const CHECK_IN_TIME_SET = '/pages/school-setting/otherSet/views/check-in-time/index'
+export const OTHER_SET = '/pages/school-setting/otherSet/otherSet'
+export const SCHOOL_INFORM_SET = '/pages/school-setting/otherSet/views/inform-set/index'
+export const SET_CONFIG = '/pages/school-setting/otherSet/views/inform-set/set-config/index'
+export const SMS_SETTING = '/pages/school-setting/otherSet/views/sms-setting/index'

@@ -1,0 +1,18 @@
+// The routes of the pages in ../statistics.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const STATISTIC_ANALYSIS_EDUCATIONAL = '/pages/statistic-analysis/educational/index'
+export const FINANCIAL_STATISTICS = '/pages/statistic-analysis/financial-statistics/index'
+export const OPERATING = '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index'
+export const SALES_REVENUE = '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/salesRevenue/index'
+export const CANCELLATION_AMOUNT = '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/view/cancellationAmount/index'
+export const STATISTICAL_RULES = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules'
+export const X_K_T_J_TABLE = '/pages/statistic-analysis/educational/views/x-k-t-j/table/index'
+export const TABLE_SETTING = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/setting'
+export const DISPLAY_COLUMN = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/displayColumn'
+export const X_K_T_J_TABLE_COMPUTATION_RULE = '/pages/statistic-analysis/educational/views/x-k-t-j/table/view/computationRule'
+export const K_Q_T_J_TABLE = '/pages/statistic-analysis/educational/views/k-q-t-j/table/index'
+export const K_Q_T_J_TABLE_COMPUTATION_RULE = '/pages/statistic-analysis/educational/views/k-q-t-j/table/view/computationRule'
+export const EDUCATIONAL_CLASS_SELECT = '/pages/statistic-analysis/educational/views/com-select/class-select'
+export const COURSE_SELECT = '/pages/statistic-analysis/educational/views/com-select/course-select'
+export const KEMU_SELECT = '/pages/statistic-analysis/educational/views/com-select/kemu-select'
+export const STUDENT_SELECT = '/pages/statistic-analysis/educational/views/com-select/student-select'

@@ -1,0 +1,17 @@
+// The routes of the pages in ../teaching.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const GIVE_LESSONS_CALL_THE_ROLL = '/pages/tabBar/give-lessons/views/call-the-roll/index'
+export const ASSIGN_HOMEWORK = '/pages/tabBar/give-lessons/views/assign-homework/index'
+export const COURSE_SHOW = '/pages/tabBar/give-lessons/views/course-show/index'
+export const COURSE_COMMENT = '/pages/tabBar/give-lessons/views/course-comment/index'
+export const GIVE_LESSONS_HOMEWORK_COMMENT = '/pages/tabBar/give-lessons/views/homework-comment/index'
+export const MY_COURSE_CLASS = '/pages/tabBar/give-lessons/views/my-course-class/index'
+export const ALL_CAMPUSES = '/pages/tabBar/give-lessons/views/allCampuses/index'
+export const MY_GIVE_LESSONS_CLASS_SCHEDULE = '/pages/my-give-lessons/class-schedule/index'
+export const HOME_WORK = '/pages/my-give-lessons/home-work/index'
+export const HOME_WORK_HOMEWORK_DETAIL = '/pages/my-give-lessons/home-work/homeworkDetail'
+export const ADD_DK_WORK = '/pages/my-give-lessons/add-dk-work/index'
+export const ADD_CLASS_CONTENT = '/pages/educational/common/add-class-content/index'
+export const ADD_HOME_WORK = '/pages/educational/common/add-home-work/index'
+export const USE_HOME_WORK = '/pages/educational/common/use-home-work/index'
+export const ADD_CLASS_PRESENTATION = '/pages/educational/common/add-class-presentation/index'

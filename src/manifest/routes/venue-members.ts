@@ -1,0 +1,17 @@
+// The routes of the pages in ../venue-members.ts. Constants only: a page that opens one brings no page
+// settings with it.
+export const MEMBER_CENTER = '/pages/educational/place-manage/member-center/index'
+export const CHOOSE_CARD = '/pages/educational/place-manage/member-center/choose-card/index'
+export const MEMBER_DETAIL = '/pages/educational/place-manage/member-detail/index'
+export const PERSON_INFO = '/pages/educational/place-manage/member-detail/com/person-info'
+export const MEMBER_CARD = '/pages/educational/place-manage/member-card/index'
+export const OPEN_MEMBER_CARD = '/pages/educational/place-manage/open-member-card/index'
+export const MEMBER_SETTLEMENT = '/pages/educational/place-manage/member-settlement/index'
+export const MEMBER_RECHARGE = '/pages/educational/place-manage/member-recharge/index'
+export const MEMBER_REFUND = '/pages/educational/place-manage/member-refund/index'
+export const RECHARGE_REFUND = '/pages/educational/place-manage/recharge-refund/index'
+export const ADD_AND_EDIT_MEMBER_CARD = '/pages/educational/place-manage/add-and-edit-member-card/index'
+export const MEMBER_CARD_MANAGE = '/pages/educational/place-manage/member-card-manage/index'
+export const MEMBER_CARD_DETAIL = '/pages/educational/place-manage/member-card-detail/index'
+export const PLACE_MANAGE_CONFIRM_ORDER = '/pages/educational/place-manage/confirm-order/index'
+export const MEMBER_ORDER = '/pages/educational/place-manage/member-order/index'

@@ -1,0 +1,49 @@
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+
+// The app-wide table keeps its names as texts; everything else declares its names with `defineEvent`.
+const TABLES = ['src/utils/event.ts', 'src/utils/shell-events.ts']
+
+function codeFiles(): string[] {
+  return (readdirSync('src', { recursive: true }) as string[])
+    .map((f) => join('src', f).split('\\').join('/'))
+    .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/test/') && !TABLES.includes(f))
+}
+
+const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useAppEvent)(?:<[^(]*>)?\(\s*(['"`])([^'"`]*)\1/g
+const QUERY = /\bevent: (['"`])([^'"`]+)\1/g
+const DECLARED = /\bconst (\w*(?:EVENT|_BUS)\w*) = (['"`])([^'"`]+)\2/g
+
+/** The event names a file writes as texts: emitted, listened to, handed to a chooser or declared. */
+function literalEvents(text: string, vue = false): string[] {
+  // in a template, `$emit` is the component's own
+  const script = vue ? [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n') : text
+  const code = (t: string) => t.split('\n').filter((line) => !/^\s*(\/\/|\/\*|\*)/.test(line)).join('\n')
+  return [
+    ...[...code(script).matchAll(CALL)].map((m) => m[2]),
+    ...[...code(text).matchAll(QUERY)].map((m) => m[2]),
+    ...[...code(script).matchAll(DECLARED)].map((m) => `${m[1]} = ${m[3]}`),
+  ]
+}
+
+describe('event names written as texts', () => {
+  it.each([
+    ['an emit', "$emit('coupondata', rows)", false, ['coupondata']],
+    ['a typed listener', "useChooserAnswer<Row>('add_visit_student', fn)", false, ['add_visit_student']],
+    ['the other bus', "bus.$on('sendCourse', onCourse)", false, ['sendCourse']],
+    ['a chooser query', "toUrl(route, true, { id, event: 'add_visit_student' })", false, ['add_visit_student']],
+    ['a declared name', "const USER_EVENT = 'leave_setting_user'", false, ['USER_EVENT = leave_setting_user']],
+    ['a declared event', "const USER_EVENT = defineEvent<Row>('leave_setting_user')", false, []],
+    ['a component emit in a template', '<template><a @click="$emit(\'open\')" /></template>', true, []],
+    ['a query in a template', '<template><a @tap="open(r, { event: \'x_class\' })" /></template>', true, ['x_class']],
+    ['an empty name', "reactive({ event: '' })", false, []],
+  ])('are found in %s', (_, text, vue, found) => {
+    expect(literalEvents(text, vue)).toEqual(found)
+  })
+
+  it('are only the app-wide table\'s', () => {
+    const found = codeFiles().flatMap((file) => literalEvents(readFileSync(file, 'utf8'), file.endsWith('.vue')).map((name) => `${file} ${name}`))
+    expect(found).toEqual([])
+  })
+})
