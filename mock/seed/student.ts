@@ -544,11 +544,6 @@ export const followRecords = table((): DemoFollowRecord[] => [
   ...leadFollowSeed(),
 ])
 
-
-/**
- * The first student's lessons of the art course over the last weeks and this week: every roll-call
- * state, a make-up lesson, a lesson moved out of one class and into another, two with owed hours.
- */
 /** A lesson of one student as their lesson records show it: the roll call and the hours it took. */
 export interface DemoAttendedLesson {
   courseClassArrangeId: string
@@ -570,6 +565,10 @@ export interface DemoAttendedLesson {
   isEnd: boolean
 }
 
+/**
+ * The first student's lessons of the art course over the last weeks and this week: every roll-call
+ * state, a make-up lesson, a lesson moved out of one class and into another, two with owed hours.
+ */
 export const attendedLessons = table<DemoAttendedLesson>(() => {
   const CALLS = [-1, 0, 3, 1, 2, 0, -2, 0, 0, 1, 0, 2, 0, 0, 0, 3, 0, 0]
   return CALLS.map((rollCallStatus, k) => {
