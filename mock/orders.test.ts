@@ -7,6 +7,7 @@ import { orders } from './seed/orders'
 import { studentCourseLines, studentGoods, students } from './seed/student'
 import { accountRecords } from './orders'
 import { stockLines } from './seed/inventory'
+import { creditRecords } from './seed/schedule'
 
 type Row = Record<string, any>
 const total = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
@@ -55,6 +56,13 @@ describe('the seeded orders', () => {
       .filter((l) => l.studentOrderId)
       .filter((l) => !list(orders.find((o) => o.studentOrderId === l.studentOrderId)?.studentCourseGoods).some((g) => g.studentCourseGoodsId === l.studentCourseGoodsId && g.goodsId === l.goodsId && (g.goodsSpecId ?? '') === l.goodsSpecId))
     expect(wrong.map((l) => l.warehousingOrderGoodsId)).toEqual([])
+  })
+
+  it('booked the points they used as points records of the student', () => {
+    const unbooked = orders
+      .filter((o) => o.status !== 30 && Number(o.useCredit) > 0)
+      .filter((o) => !creditRecords.some((r) => r.dataSourceId === o.studentOrderId && r.studentId === o.studentId && r.costType === 2 && r.changeAmount === Number(o.useCredit)))
+    expect(unbooked.map((o) => o.studentOrderId)).toEqual([])
   })
 
   it('owe what their lines owe, and took in what their payment records say', () => {

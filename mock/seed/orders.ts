@@ -377,7 +377,7 @@ function withSoldLines(rows: Row[]): Row[] {
     )
     const goodsLines = goods.map((g) =>
       goodsLine(g.studentCourseGoodsId, {
-        ...carried(g, ['courseGoodsId', 'principalDeductionPrice']),
+        ...carried(g, ['courseGoodsId', 'principalDeductionPrice', 'useCredit']),
         goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
         number: g.number, leftNumber: g.leftNumber, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
         receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
@@ -454,7 +454,10 @@ function withOpeningBalances(rows: Row[]): Row[] {
   return rows
 }
 
-export const orders = table(() => withOpeningBalances(withSoldLines(orderSeed())))
+/** The seeded orders, made afresh (the points records read the points they used). */
+export const orderSeedRows = () => withOpeningBalances(withSoldLines(orderSeed()))
+
+export const orders = table(orderSeedRows)
 
 export const orderLabels = table<Row>(() => [
   { orderLabelId: '8901', orderLabelName: '老带新', status: true, schoolId: HQ },
