@@ -3,7 +3,7 @@
 // them back, back-payments lower what they owe, and the student lists sum what they hold.
 import currency from 'currency.js'
 import { bandStudents } from './classMembers'
-import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students } from './seed/student'
+import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson } from './seed/student'
 
 type Row = Record<string, any>
 
@@ -197,18 +197,10 @@ function usable(studentId: string, courseId: string): Row[] {
 }
 
 /** One lesson as the student's records show it. */
-export interface CalledLesson {
-  courseClassArrangeId: string
-  classStartDate: string
-  classEndDate: string
-  courseId: string
-  courseName: string
-  courseClassId: string
-  courseClassName: string
-  teacherName: string
-  arrangeThemeId: string
-  schedulingType: number
-}
+export type CalledLesson = Pick<
+  DemoAttendedLesson,
+  'courseClassArrangeId' | 'classStartDate' | 'classEndDate' | 'courseId' | 'courseName' | 'courseClassId' | 'courseClassName' | 'teacherName' | 'arrangeThemeId' | 'schedulingType'
+>
 
 /**
  * A roll call's change of the hours one student used in one lesson: taken from (or given back to)

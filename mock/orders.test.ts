@@ -6,6 +6,8 @@ import { tokenFor } from './seed/core'
 import { orders } from './seed/orders'
 import { studentCourseLines, studentGoods, students } from './seed/student'
 import { accountRecords } from './orders'
+import { stockLines } from './seed/inventory'
+import { creditRecords } from './seed/schedule'
 
 type Row = Record<string, any>
 const total = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
@@ -36,6 +38,31 @@ describe('the seeded orders', () => {
       }),
     ].filter(Boolean)
     expect(missing).toEqual([])
+  })
+
+  it('sold every course and goods line they hold as a contract or goods row of the student', () => {
+    // (a transfer's own lines, and those it took out of an enrolment, are left aside)
+    const sold = orders
+      .filter((o) => o.orderType === 1 && o.status !== 30 && !list(o.rollOutOrder).length)
+      .flatMap((o) => [
+        ...list(o.studentCourseThalis).map((l) => (studentCourseLines.some((c) => c.studentCourseThaliId === l.studentCourseThaliId && c.studentId === o.studentId) ? null : o.studentOrderId)),
+        ...list(o.studentCourseGoods).map((l) => (studentGoods.some((g) => g.studentCourseGoodsId === l.studentCourseGoodsId && g.studentId === o.studentId) ? null : o.studentOrderId)),
+      ])
+    expect([...new Set(sold.filter(Boolean))]).toEqual([])
+  })
+
+  it('are there for every stock movement of an order, holding the goods it moved', () => {
+    const wrong = stockLines
+      .filter((l) => l.studentOrderId)
+      .filter((l) => !list(orders.find((o) => o.studentOrderId === l.studentOrderId)?.studentCourseGoods).some((g) => g.studentCourseGoodsId === l.studentCourseGoodsId && g.goodsId === l.goodsId && (g.goodsSpecId ?? '') === l.goodsSpecId))
+    expect(wrong.map((l) => l.warehousingOrderGoodsId)).toEqual([])
+  })
+
+  it('booked the points they used as points records of the student', () => {
+    const unbooked = orders
+      .filter((o) => o.status !== 30 && Number(o.useCredit) > 0)
+      .filter((o) => !creditRecords.some((r) => r.dataSourceId === o.studentOrderId && r.studentId === o.studentId && r.costType === 2 && r.changeAmount === Number(o.useCredit)))
+    expect(unbooked.map((o) => o.studentOrderId)).toEqual([])
   })
 
   it('owe what their lines owe, and took in what their payment records say', () => {

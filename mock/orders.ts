@@ -10,6 +10,7 @@ import { actionLogs, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
 import { newId } from './db'
 import { addContracts } from './contracts'
+import { bookPoints } from './points'
 
 type Row = Record<string, any>
 
@@ -89,7 +90,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
   if (student) {
     student.amount = currency(student.amount ?? 0).subtract(P).value
     student.giftAmount = currency(student.giftAmount ?? 0).subtract(G).value
-    if (N) student.credit = (Number(student.credit) || 0) - N
+    if (N) bookPoints(pointsHolder(student), 2, N, user, { dataSourceType: '报名', dataSourceId: id })
   }
   const couponIds = list(d.couponStudentIds).map(String)
   const coupons = couponStudents.filter((c) => couponIds.includes(c.couponStudentId))
@@ -280,12 +281,18 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   return undefined
 }
 
-/** Money, gift money and points going back to the student: the account takes a refund only when asked. */
-export function payBack(student: Row, d: Row, money: number, gift: number, points: number) {
+/** Money and gift money going back to the student: the account takes a refund only when asked. */
+export function payBack(student: Row, d: Row, money: number, gift: number) {
   if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(money).value
   student.giftAmount = currency(student.giftAmount ?? 0).add(gift).value
-  if (points) student.credit = currency(Number(student.credit) || 0).add(points).value
 }
+
+/** The points a refund order gives back, booked against it. */
+export function pointsBack(student: Row, points: number, user: DemoUser, orderId: string) {
+  if (points) bookPoints(pointsHolder(student), 1, points, user, { dataSourceType: '退费', dataSourceId: orderId })
+}
+
+const pointsHolder = (s: Row) => ({ schoolId: String(s.schoolId ?? ''), studentId: String(s.studentId), studentName: String(s.studentName ?? '') })
 
 export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
 

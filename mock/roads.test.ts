@@ -330,6 +330,39 @@ describe('transfer and drop → contracts, the account and the order list', () =
   })
 })
 
+describe('points used or given back by an order → the points records', () => {
+  const pointsOf = async (studentId: string) => {
+    const records = (await call('POST', '/studentcreditrecord/page', { page: 1, limit: -1, studentId })).data.records
+    const credit = (await call('GET', `/student/${studentId}`)).data.credit
+    return { credit, booked: records.reduce((n: number, r: any) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0), records }
+  }
+
+  it('books the points an enrolment takes and its abolition gives back, the balance staying what its records add up to', async () => {
+    const before = await pointsOf('5006')
+    expect(before.booked).toBe(before.credit)
+    // 50 points take 5 off the line
+    const line = artLine({ courseClassId: [], discountTotalPrice: 4795, arrearsPrice: 1795, useCredit: 50, creditDeductPrice: 5 })
+    const res = await call('POST', '/studentorder', enrolment({ studentId: '5006', discountPrice: 4795, arrearsPrice: 1795, useCredit: 50, creditDeductPrice: 5, studentCourseThalis: [line] }))
+    expect(res.code).toBe(0)
+    const used = await pointsOf('5006')
+    expect(used).toMatchObject({ credit: before.credit - 50, booked: before.credit - 50 })
+    expect(used.records.find((r: any) => !before.records.some((b: any) => b.studentCreditRecordId === r.studentCreditRecordId))).toMatchObject({ costType: 2, changeAmount: 50 })
+    const order = (await call('POST', '/studentorder/page', { page: 1, limit: 10, studentId: '5006' })).data.records[0]
+    expect((await call('DELETE', '/studentorder', [order.studentOrderId])).code).toBe(0)
+    expect(await pointsOf('5006')).toMatchObject({ credit: before.credit, booked: before.credit })
+  })
+
+  it('books the points a drop gives back', async () => {
+    const before = await pointsOf('5003')
+    const res = await call('POST', '/studentcourse/withdrawal', {
+      studentId: '5003', withType: 1, withPrice: -100, giftDeductionPrice: 0,
+      transferThalis: [{ studentCourseThaliId: '1790000000000010006', transferLeftCount: 5, transferGiftCount: 0, refundPrice: 100, realityRefundPrice: 100, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 10, feePrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    expect(await pointsOf('5003')).toMatchObject({ credit: before.credit + 10, booked: before.booked + 10 })
+  })
+})
+
 describe('a lead → follow-up → trial → enrolment', () => {
   const leadList = async (name: string) =>
     (await call('POST', '/studentTrackProgress/studentList', leadListBody({ page: 1, limit: 50, followListType: 0, query: getAllStudentFilterQuery(), queryKey: name }))).data.records
@@ -500,6 +533,18 @@ describe('one student’s figures on every screen', () => {
     expect(detail).toMatchObject(figures)
     const signUps = (await call('POST', '/studentcoursethali/page', { page: 1, limit: -1, queryKey: name })).data.records.filter((r: any) => r.studentId === id && r.status === 0)
     expect(signUps.reduce((n: number, l: any) => n + (l.buyUnit === 1 ? l.leftCount : 0), 0)).toBe(figures.sumLeftHourCount)
+  })
+
+  it('shows in a care class’s list the hours and days the contracts of its course leave', async () => {
+    const rows = (await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, courseClassId: '6202' })).data.records
+    const wrong: string[] = []
+    for (const id of ['5001', '5002', '5005']) {
+      const running = ((await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data.find((c: any) => c.courseId === '3407')?.studentCourseTotalItem ?? []).filter((l: any) => l.status === 0)
+      const held = (unit: (l: any) => boolean) => running.filter(unit).reduce((n: number, l: any) => n + l.leftCount, 0)
+      const row = rows.find((r: any) => r.studentId === id)
+      if (!row || row.sumLeftHourCount !== held((l) => l.buyUnit === 1) || row.sumLeftDayCount !== held((l) => l.buyUnit !== 1)) wrong.push(id)
+    }
+    expect(wrong).toEqual([])
   })
 
   it('shows the first student’s account as its records add it up, in the list and the detail', async () => {

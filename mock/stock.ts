@@ -42,7 +42,9 @@ export function stockHolder(goodsId: unknown, specId: unknown, campus: string): 
 
 /** A staff member's name by either of their ids. */
 export function staffName(id: unknown): string {
-  const s = staff.find((x) => x.id === String(id ?? '') || (x.schoolTeacherId !== '' && x.schoolTeacherId === String(id ?? '')))
+  // no id names nobody, though some rows have no teacher id
+  const key = has(id) ? String(id) : ''
+  const s = key ? staff.find((x) => x.id === key || x.schoolTeacherId === key) : undefined
   return s ? s.realName || s.nickName || s.username : ''
 }
 

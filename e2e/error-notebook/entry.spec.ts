@@ -17,6 +17,6 @@ test('the care tab\'s 错题本 opens the entry; the second class lists its stud
   await page.locator('.edu-picker-view__row', { hasText: '课后托管02班' }).click()
   await page.locator('[data-test="popup-ok"]').click()
   await expect(entry(page).locator('[data-test="class-picker"]')).toHaveText('课后托管02班')
-  await expect(entry(page).locator('[data-test="notebook-student"]').first()).toContainText('剩余5课时')
+  await expect(entry(page).locator('[data-test="notebook-student"]').first()).toContainText('剩余0课时')
   await expect(entry(page).locator('[data-test="notebook-student"]')).toHaveCount(15)
 })

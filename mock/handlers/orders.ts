@@ -15,8 +15,9 @@ import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
 import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
+import { bookPoints } from '../points'
 import { addContracts, dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
-import { findOrder, has, inArrears, list, log, now, payBack, placeOrder, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { findOrder, has, inArrears, list, log, now, payBack, placeOrder, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -420,8 +421,9 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
       feePrice: yuan(t.feePrice),
     }
   })
-  payBack(student, d, money, gift, points)
+  payBack(student, d, money, gift)
   const saved = storeOrder(6, 'TK', d, student, campus, user, { refundCourseThalis: lines })
+  pointsBack(student, points, user, saved.studentOrderId)
   log(saved.studentOrderId, '退课', `退款金额${money.toFixed(2)}元`, user, campus)
   return saved
 }
@@ -484,8 +486,9 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
       feePrice: yuan(t.feePrice),
     }
   })
-  payBack(student, d, money, gift, points)
+  payBack(student, d, money, gift)
   const saved = storeOrder(7, 'TZ', d, student, campus, user, { returnGoodsInfoList: back })
+  pointsBack(student, points, user, saved.studentOrderId)
   log(saved.studentOrderId, '退学杂', `退款金额${money.toFixed(2)}元`, user, campus)
   return saved
 }
@@ -841,7 +844,7 @@ export default [
         if (s) {
           s.amount = currency(s.amount ?? 0).add(yuan(o.principalDeductionPrice)).value
           s.giftAmount = currency(s.giftAmount ?? 0).add(yuan(o.giftDeductionPrice)).value
-          if (Number(o.useCredit)) s.credit = (Number(s.credit) || 0) + Number(o.useCredit)
+          if (Number(o.useCredit)) bookPoints(s, 1, Number(o.useCredit), user, { dataSourceType: '废除订单', dataSourceId: String(o.studentOrderId) })
         }
       }
       return ok(null, '废除成功')

@@ -246,7 +246,7 @@ const ownIds = (user: DemoUser) => [user.id, user.schoolTeacherId]
 const ownTrialsOnly = (user: DemoUser) => !holdsKey(user, 'auditionManage:fullAudition')
 
 const teacherIdsOf = (wanted: unknown) => {
-  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
+  const account = set(wanted) ? users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted)) : undefined
   return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
 }
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
@@ -486,7 +486,8 @@ function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; t
   return found
 }
 
-const staffName = (id: string) => staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || ''
+// no id names nobody, though some staff rows have no teacher id
+export const staffName = (id: string) => (id ? staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || '' : '')
 
 /** A student's name as the service knows it: from the students, else from the student's places in lessons. */
 function knownStudentName(studentId: string): string {

@@ -10,12 +10,13 @@ import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { type DemoUser } from '../seed/core'
-import { arrangeStudents, creditRecords, creditTypes } from '../seed/schedule'
+import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
+import { bookPoints } from '../points'
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { addFollowUp, followRecordRows, leadBatch, leadRows, moveLeadsToStage, stampNow } from '../leads'
 import { trialStudentRows } from '../trials'
@@ -99,13 +100,15 @@ function trialList(request: Request, d: Row, user: DemoUser) {
 const lastFollowText = (studentId: string) =>
   followRecords.filter((r) => r.studentId === studentId).sort((a, b) => b.createDate.localeCompare(a.createDate))[0]?.followContent ?? ''
 
-/** In a care class's list a row carries what it has left there and today's report state. */
+/** In a care class's list a row carries what its contracts of the class's course leave and today's report state. */
 function careOverlay(row: Row, classId: unknown): Row {
   if (!has(classId)) return row
   const care = careStudents.find((c) => c.courseClassId === String(classId) && c.studentId === row.studentId)
   if (!care) return row
   const { courseClassId: _c, studentId: _s, ...fields } = care
-  return { ...row, ...fields }
+  const courseId = courseClasses.find((c) => c.courseClassId === String(classId))?.courseId
+  const { sumLeftHourCount, sumLeftDayCount } = contractSums(String(row.studentId), courseId === undefined ? undefined : String(courseId))
+  return { ...row, ...fields, sumLeftHourCount, sumLeftDayCount }
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
@@ -354,54 +357,12 @@ function signUpFilter(d: Row) {
 
 /** A points movement of a staff member, booked on the student's balance. */
 export function bookCredit(s: DemoStudent, user: { realName?: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
-  const before = Number(s.credit) || 0
-  // a balance never goes below nothing: the movement books what was taken
-  const change = costType === 1 ? amount : Math.min(amount, before)
-  s.credit = before + (costType === 1 ? change : -change)
-  const now = new Date()
-  const p2 = (n: number) => String(n).padStart(2, '0')
-  creditRecords.push({
-    studentCreditRecordId: String(newId()),
-    schoolId: s.schoolId,
-    studentId: s.studentId,
-    studentName: s.studentName,
-    costType,
-    changeAmount: change,
-    studentCreditTypeId: more.studentCreditTypeId ?? '',
-    studentCreditTypeName: more.studentCreditTypeName ?? '',
-    dataSourceType: more.dataSourceType ?? '',
-    dataSourceId: '',
-    createDate: `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())} ${p2(now.getHours())}:${p2(now.getMinutes())}:${p2(now.getSeconds())}`,
-    creatorType: 1,
-    creatorName: user.realName ?? '',
-    remarks: more.remarks ?? '',
-    isCancel: false,
-  })
+  bookPoints(s, costType, amount, user, more)
 }
 
 /** A points movement for a lesson or homework; a known student's balance follows it. */
 function pointMovement(campus: string, studentId: string, studentName: string, amount: number, dataSourceType: string, dataSourceId: string, user: { realName?: string }) {
-  const s = students.find((x) => x.studentId === studentId)
-  if (s) s.credit = (Number(s.credit) || 0) + amount
-  const now = new Date()
-  const p2 = (n: number) => String(n).padStart(2, '0')
-  creditRecords.push({
-    studentCreditRecordId: String(newId()),
-    schoolId: campus,
-    studentId,
-    studentName,
-    costType: 1,
-    changeAmount: amount,
-    studentCreditTypeId: '',
-    studentCreditTypeName: '增加积分',
-    dataSourceType,
-    dataSourceId,
-    createDate: `${now.getFullYear()}-${p2(now.getMonth() + 1)}-${p2(now.getDate())} ${p2(now.getHours())}:${p2(now.getMinutes())}:${p2(now.getSeconds())}`,
-    creatorType: 1,
-    creatorName: user.realName ?? '',
-    remarks: '',
-    isCancel: false,
-  })
+  bookPoints({ schoolId: campus, studentId, studentName }, 1, amount, user, { studentCreditTypeName: '增加积分', dataSourceType, dataSourceId })
 }
 
 export default [

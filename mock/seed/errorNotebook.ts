@@ -1,12 +1,10 @@
-// Seed of the error notebook: what the care lists show of a student in one care class (hours and
-// days left, the daily report's state of today).
+// Seed of the error notebook: who the care lists show in one care class and the daily report's state
+// of today (the hours and days left are those of the student's contracts of the class's course).
 import { table } from '../db'
 
 export interface CareStudentRow {
   courseClassId: string
   studentId: string
-  sumLeftHourCount: number
-  sumLeftDayCount: number
   /** today's daily report: 1 sent, 2 not sent, 3 failed; missing for none */
   sent?: number
 }
@@ -18,8 +16,6 @@ export const careStudents = table<CareStudentRow>(() =>
   SECOND_CLASS.map((studentId, i) => ({
     courseClassId: '6202',
     studentId,
-    sumLeftHourCount: i === 0 ? 5 : 10 + i,
-    sumLeftDayCount: i % 4 === 1 ? 20 : 0,
     ...(i % 4 === 3 ? {} : { sent: (i % 4) + 1 }),
   })),
 )

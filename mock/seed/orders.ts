@@ -128,10 +128,9 @@ function cost(id: string, fields: Row = {}): Row {
 
 function orderSeed(): Row[] {
   const rows: Row[] = []
-  // enrolments with money still owed: the arrears-order chooser lists these
+  // enrolments with money still owed: the arrears-order chooser lists these (their lines and money are
+  // those of the contracts they sold, below)
   for (let i = 1; i <= 22; i++) {
-    const due = 1000 + i * 250
-    const paid = i * 100
     const id = String(8000 + i)
     rows.push(
       order({
@@ -140,13 +139,7 @@ function orderSeed(): Row[] {
         studentId: String(5000 + ((i - 1) % 10) + 1),
         studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
         payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
-        totalPrice: due,
-        applyPriceTotal: due,
-        discountPrice: due,
-        receiptsPrice: paid,
-        arrearsPrice: due - paid,
-        studentCourseThalis: [courseLine(`${id}1`, { totalPrice: due, discountTotalPrice: due, avgUnitPrice: due / 20, receiptsPrice: paid, arrearsPrice: due - paid })],
-        costRecords: [cost(`${id}1`, { price: paid })],
+        costRecords: [cost(`${id}1`)],
       }),
     )
   }
@@ -159,18 +152,9 @@ function orderSeed(): Row[] {
       studentName: '李欣怡',
       createDate: '2026-03-02 09:30:00',
       payDate: '2026-03-02 09:30:00',
-      totalPrice: 2089,
-      applyPriceTotal: 2089,
-      discountPrice: 2069,
-      receiptsPrice: 1569,
-      arrearsPrice: 500,
-      isAccount: true,
-      principalDeductionPrice: 20,
       studentOrderLabelRefs: [{ orderLabelId: '8901', orderLabelName: '老带新' }],
       studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 100 }],
-      studentCourseThalis: [courseLine('82011', { receiptsPrice: 1500, arrearsPrice: 500, principalDeductionPrice: 19.15, periodValidityDate: '2027-03-01 00:00:00' })],
-      studentCourseGoods: [goodsLine('82012', { principalDeductionPrice: 0.85 })],
-      costRecords: [cost('82011', { price: 1569, status: 0, ossFileList: [{ url: DEMO_VOUCHER }] })],
+      costRecords: [cost('82011', { status: 0, ossFileList: [{ url: DEMO_VOUCHER }] })],
       studentAmountRecords: [{ createDate: '2026-03-02 09:30:00', changeAmount: -20, giftChangeAmount: 0, amount: 5.5 }],
     }),
     // a later transfer took a line out of it: it can no longer be abolished
@@ -250,22 +234,12 @@ function orderSeed(): Row[] {
     order({
       studentOrderId: '8209',
       importOrder: true,
-      studentId: '5007',
-      studentName: '赵思远',
+      studentId: '5009',
+      studentName: '周若曦',
       payDate: '2025-09-01 10:00:00',
-      totalPrice: 2000,
-      applyPriceTotal: 2000,
-      discountPrice: 1980,
-      receiptsPrice: 1980,
       useCredit: 2000,
       creditDeductPrice: 20,
-      studentCourseThalis: [
-        courseLine('82091', {
-          unitPrice: 100, discountTotalPrice: 1980, receiptsPrice: 1980, useCredit: 2000, creditDeductPrice: 20, beforeImportCount: 3,
-          leftCount: 17, leftGiftCount: 0, periodValidity: 12, periodValidityUnit: 2, periodValidityDate: '2026-09-01 00:00:00',
-        }),
-      ],
-      costRecords: [cost('82091', { price: 1980, receiptsDate: '2025-09-01 10:00:00' })],
+      costRecords: [cost('82091', { receiptsDate: '2025-09-01 10:00:00' })],
     }),
     // owing on a course line and a goods line, for a student with principal and gift money
     order({
@@ -274,14 +248,7 @@ function orderSeed(): Row[] {
       studentName: '李欣怡',
       createDate: '2026-03-03 10:00:00',
       payDate: '2026-03-03 10:00:00',
-      totalPrice: 2089,
-      applyPriceTotal: 2089,
-      discountPrice: 2089,
-      receiptsPrice: 1729,
-      arrearsPrice: 360,
-      studentCourseThalis: [courseLine('82101', { receiptsPrice: 1700, arrearsPrice: 300 })],
-      studentCourseGoods: [goodsLine('82102', { courseGoodsId: '3704', receiptsPrice: 29, arrearsPrice: 60 })],
-      costRecords: [cost('82101', { price: 1729, receiptsDate: '2026-03-03 10:00:00' })],
+      costRecords: [cost('82101', { receiptsDate: '2026-03-03 10:00:00' })],
     }),
     // a second order waiting for confirmation
     order({
@@ -291,12 +258,7 @@ function orderSeed(): Row[] {
       studentName: '杨宇轩',
       createDate: '2026-03-04 11:00:00',
       payDate: '2026-03-04 11:00:00',
-      totalPrice: 2000,
-      applyPriceTotal: 2000,
-      discountPrice: 2000,
-      receiptsPrice: 2000,
-      studentCourseThalis: [courseLine('82111')],
-      costRecords: [cost('82111', { price: 2000, status: 0, receiptsDate: '2026-03-04 11:00:00' })],
+      costRecords: [cost('82111', { status: 0, receiptsDate: '2026-03-04 11:00:00' })],
     }),
     // owing 100 on the course and 80 on the goods: a merchant payment of 150 is booked against it
     order({
@@ -305,14 +267,7 @@ function orderSeed(): Row[] {
       studentName: '刘一诺',
       createDate: '2026-03-01 09:00:00',
       payDate: '2026-03-01 09:00:00',
-      totalPrice: 2089,
-      applyPriceTotal: 2089,
-      discountPrice: 2089,
-      receiptsPrice: 1909,
-      arrearsPrice: 180,
-      studentCourseThalis: [courseLine('82121', { receiptsPrice: 1900, arrearsPrice: 100 })],
-      studentCourseGoods: [goodsLine('82122', { courseGoodsId: '3705', receiptsPrice: 9, arrearsPrice: 80 })],
-      costRecords: [cost('82121', { price: 1909, receiptsDate: '2026-03-01 09:00:00' })],
+      costRecords: [cost('82121', { receiptsDate: '2026-03-01 09:00:00' })],
     }),
     order({
       studentOrderId: '8208',
@@ -412,15 +367,17 @@ function withSoldLines(rows: Row[]): Row[] {
     const student = names.get(String(first.studentId))
     const courseLines = courses.map((c) =>
       courseLine(c.studentCourseThaliId, {
-        courseId: c.courseId, courseName: courseNames.get(c.courseId) ?? '', courseThaliId: '', courseThaliName: '',
+        ...carried(c, ['enrollType', 'principalDeductionPrice', 'creditDeductPrice', 'beforeImportCount', 'leftCount', 'leftGiftCount', 'periodValidity', 'periodValidityUnit']),
+        courseId: c.courseId, courseName: courseNames.get(c.courseId) ?? '', courseThaliId: c.courseThaliId ?? '', courseThaliName: c.courseThaliName ?? '',
         packType: c.packType, buyUnit: c.buyUnit, buyCount: c.buyCount, giftCount: c.giftCount, avgUnitPrice: c.avgUnitPrice, unitPrice: c.unitPrice,
-        totalPrice: c.discountTotalPrice, discountTotalPrice: c.discountTotalPrice, receiptsPrice: c.receiptsPrice, arrearsPrice: c.arrearsPrice,
+        totalPrice: c.totalPrice ?? c.discountTotalPrice, discountTotalPrice: c.discountTotalPrice, receiptsPrice: c.receiptsPrice, arrearsPrice: c.arrearsPrice,
         giftDeductionPrice: c.giftDeductionPrice, useCredit: c.useCredit, schoolYear: c.schoolYear, packTerm: c.packTerm, startDate: c.startDate, endDate: c.endDate,
         periodValidityDate: c.periodValidityDate,
       }),
     )
     const goodsLines = goods.map((g) =>
       goodsLine(g.studentCourseGoodsId, {
+        ...carried(g, ['courseGoodsId', 'principalDeductionPrice', 'useCredit']),
         goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
         number: g.number, leftNumber: g.leftNumber, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
         receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
@@ -428,17 +385,18 @@ function withSoldLines(rows: Row[]): Row[] {
       }),
     )
     const lines = [...courseLines, ...goodsLines]
-    const total = money(lines, (l) => l.discountTotalPrice)
+    const total = money(lines, (l) => l.totalPrice)
     const gift = money(lines, (l) => l.giftDeductionPrice)
+    const principal = money(lines, (l) => l.principalDeductionPrice)
     const arrears = money(lines, (l) => l.arrearsPrice)
-    const due = currency(total).subtract(gift).value
+    const due = currency(money(lines, (l) => l.discountTotalPrice)).subtract(gift).subtract(principal).value
     const paid = currency(due).subtract(arrears).value
     const date = String(first.payDate ?? first.createDate)
     const made = rows.find((o) => o.studentOrderId === id)
     const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, studentName: student?.studentName ?? '', schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
     Object.assign(target, {
-      totalPrice: total, applyPriceTotal: total, discountPrice: due, giftDeductionPrice: gift, receiptsPrice: paid, arrearsPrice: arrears,
-      isAccount: gift > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
+      totalPrice: total, applyPriceTotal: total, discountPrice: due, giftDeductionPrice: gift, principalDeductionPrice: principal, receiptsPrice: paid, arrearsPrice: arrears,
+      isAccount: gift > 0 || principal > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
     })
     const [record] = list(target.costRecords)
     target.costRecords = paid > 0 ? [{ ...(record ?? cost(`${id}1`, { receiptsDate: date })), price: paid }] : []
@@ -448,6 +406,8 @@ function withSoldLines(rows: Row[]): Row[] {
 }
 
 const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+// the fields of a contract its order line shows as they are, where the contract has them
+const carried = (row: Row, keys: string[]): Row => Object.fromEntries(keys.filter((k) => row[k] !== undefined).map((k) => [k, row[k]]))
 
 /**
  * The money the students' accounts held before the orders above: a recharge (or a refund, where the
@@ -494,7 +454,10 @@ function withOpeningBalances(rows: Row[]): Row[] {
   return rows
 }
 
-export const orders = table(() => withOpeningBalances(withSoldLines(orderSeed())))
+/** The seeded orders, made afresh (the points records read the points they used). */
+export const orderSeedRows = () => withOpeningBalances(withSoldLines(orderSeed()))
+
+export const orders = table(orderSeedRows)
 
 export const orderLabels = table<Row>(() => [
   { orderLabelId: '8901', orderLabelName: '老带新', status: true, schoolId: HQ },

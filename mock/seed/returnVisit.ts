@@ -7,7 +7,8 @@ const HQ = '1001'
 // staff are named by their campus-teacher ids, as the staff chooser and the logged-in user give them
 export const PRINCIPAL_ID = '2500000000000000001'
 export const TEACHER_ID = '2500000000000000002'
-export const staffName = (id: string) => users.find((u) => u.schoolTeacherId === id)?.realName ?? ''
+// no id names nobody, though some accounts have no teacher id
+export const staffName = (id: string) => (id ? users.find((u) => u.schoolTeacherId === id)?.realName ?? '' : '')
 
 export interface DemoVisitTask {
   returnVisitTaskId: string

@@ -4,6 +4,7 @@
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
 import { seededBalances } from './student'
+import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
 
 export interface DemoLesson {
@@ -578,10 +579,36 @@ function creditMoves(): DemoCreditRecord[] {
   ]
 }
 
+const rows = (v: unknown): Array<Record<string, any>> => (Array.isArray(v) ? v : [])
+
+/** The points the seeded orders took off their lines, booked as they were paid. */
+function orderMoves(): DemoCreditRecord[] {
+  return orderSeedRows()
+    .filter((o) => o.status !== 30)
+    .map((o) => ({ o, used: Number(o.useCredit) || [...rows(o.studentCourseThalis), ...rows(o.studentCourseGoods)].reduce((n, l) => n + (Number(l.useCredit) || 0), 0) }))
+    .filter(({ used }) => used > 0)
+    .map(({ o, used }, k) =>
+      creditRow(200 + k, {
+        schoolId: o.schoolId, studentId: o.studentId, studentName: o.studentName, costType: 2, changeAmount: used,
+        dataSourceType: '报名', dataSourceId: o.studentOrderId, createDate: String(o.payDate || o.createDate),
+      }),
+    )
+}
+
+const dayBeforeOf = (date: string) => {
+  const d = new Date(`${date.slice(0, 10)}T00:00:00`)
+  d.setDate(d.getDate() - 1)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
 /** Every seeded balance is what its movements add up to: what the movements leave out came in as the opening points. */
 function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
   const moved = new Map<string, number>()
-  for (const r of moves) moved.set(r.studentId, (moved.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount))
+  const first = new Map<string, string>()
+  for (const r of moves) {
+    moved.set(r.studentId, (moved.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount))
+    if (!first.has(r.studentId) || r.createDate < first.get(r.studentId)!) first.set(r.studentId, r.createDate)
+  }
   const openings = seededBalances()
     .map((s) => ({ ...s, rest: s.credit - (moved.get(s.studentId) ?? 0) }))
     .filter((s) => s.rest !== 0)
@@ -594,14 +621,14 @@ function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
         changeAmount: Math.abs(s.rest),
         studentCreditTypeName: '期初积分',
         // before every other movement
-        createDate: daysFromToday(-30, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`),
+        createDate: [daysFromToday(-30, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`), `${dayBeforeOf(first.get(s.studentId) ?? '9999-12-31')} 08:00:00`].sort()[0],
       }),
     )
   return [...moves, ...openings]
 }
 
 /** Points movements: the called lesson's own and, on the head campus, more than a page of others (names come from the students). */
-export const creditRecords = table((): DemoCreditRecord[] => withOpenings(creditMoves()))
+export const creditRecords = table((): DemoCreditRecord[] => withOpenings([...creditMoves(), ...orderMoves()]))
 
 export interface DemoConsumption {
   studentSchedulingId: string

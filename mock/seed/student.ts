@@ -348,6 +348,37 @@ export function contractSeed(): Array<Record<string, any>> {
     line(202, { studentId: '5038', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 1, leftCount: 20, leftBuyCount: 20, discountTotalPrice: 1200, receiptsPrice: 1200 }),
     line(203, { studentId: '5039', courseId: '3405', buyCount: 30, leftCount: 30, leftBuyCount: 30, endDate: `${daysAgo(-10)} 23:59:59`, periodValidityDate: daysAgo(-10), discountTotalPrice: 2400, receiptsPrice: 2400 }),
   )
+  // the lines of the enrolments still owed from 2024, used up and ended since: 20 hours of the art course each
+  for (let i = 1; i <= 22; i++) {
+    const due = 1000 + i * 250
+    const paid = i * 100
+    const date = `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 10:00:00`
+    rows.push(
+      line(400 + i, {
+        studentCourseThaliId: `${8000 + i}1`, studentOrderId: String(8000 + i), orderCode: `DD2024${1000 + i}`, studentId: String(5000 + ((i - 1) % 10) + 1),
+        courseId: '3401', courseThaliId: '3501', courseThaliName: '20课时套餐', status: 10, reduceCount: 20, leftCount: 0, leftBuyCount: 0,
+        endDate: '2025-06-30 23:59:59', periodValidityDate: '2025-06-30', payDate: date, createDate: date,
+        discountTotalPrice: due, receiptsPrice: paid, arrearsPrice: due - paid, avgUnitPrice: due / 20, unitPrice: due / 20,
+      }),
+    )
+  }
+  // this year's art enrolments: two waiting for confirmation, two owing on the course and its goods,
+  // and one taken over from the campus' earlier records with hours used before the import
+  const art = (id: string, orderId: string, studentId: string, date: string, more: Record<string, any> = {}) =>
+    line(500 + Number(orderId) - 8200, {
+      studentCourseThaliId: id, studentOrderId: orderId, orderCode: `DD${orderId}`, studentId, courseId: '3401', courseThaliId: '3501', courseThaliName: '20课时套餐',
+      payDate: date, createDate: date, discountTotalPrice: 2000, receiptsPrice: 2000, avgUnitPrice: 100, unitPrice: 100, ...more,
+    })
+  rows.push(
+    art('82011', '8201', '5002', '2026-03-02 09:30:00', { receiptsPrice: 1500, arrearsPrice: 500, principalDeductionPrice: 19.15, endDate: '2027-03-01 23:59:59', periodValidityDate: '2027-03-01 00:00:00' }),
+    art('82091', '8209', '5009', '2025-09-01 10:00:00', {
+      totalPrice: 2000, discountTotalPrice: 1980, receiptsPrice: 1980, useCredit: 2000, creditDeductPrice: 20, importOrder: 1, beforeImportCount: 3, reduceCount: 3,
+      leftCount: 17, leftBuyCount: 17, periodValidity: 24, periodValidityUnit: 2, endDate: '2027-09-01 23:59:59', periodValidityDate: '2027-09-01 00:00:00',
+    }),
+    art('82101', '8210', '5002', '2026-03-03 10:00:00', { receiptsPrice: 1700, arrearsPrice: 300 }),
+    art('82111', '8211', '5006', '2026-03-04 11:00:00'),
+    art('82121', '8212', '5004', '2026-03-01 09:00:00', { receiptsPrice: 1900, arrearsPrice: 100 }),
+  )
   // the timetable's students hold the 12 hours their lessons show; one owes 2, one used all
   LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
     const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
@@ -393,6 +424,28 @@ export const goodsSeed = (): Array<Record<string, any>> => [
     warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, leftNumber: 5, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
     useCredit: 50, useCreditCount: 0, giftDeductionPrice: 25, giftRefundPriceCount: 0, cancelGiftRefundPriceCount: 0, createDate: '2025-09-02 10:00:00', schoolId: HQ,
   },
+  // the goods the stock movements hand out and take back, each sold by an order of its own: handed out
+  // or waiting to be collected, one given back, one to give back after a refund
+  ...([
+    ['9201', '5012', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-08 11:00:00'],
+    ['9202', '5013', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-09 14:20:00'],
+    ['9203', '5015', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 10, 1, '2026-10-10 09:40:00'],
+    ['9204', '5016', '3604', '', '书包', '', 89, 0, 0, '2026-10-12 16:00:00'],
+    ['9205', '5017', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 10, 0, '2026-10-15 10:30:00'],
+    ['9206', '5018', '3604', '', '书包', '', 89, 10, 0, '2026-10-16 10:30:00'],
+    ['9207', '5019', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-25 09:00:00'],
+    ['9208', '5020', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 0, 1, '2026-11-10 11:00:00'],
+  ] as const).map(([id, studentId, goodsId, goodsSpecId, goodsName, goodsSpecName, price, warehouseGoodsStatus, leftNumber, createDate]) => ({
+    studentCourseGoodsId: id, studentId, studentOrderId: String(Number(id) - 100), orderCode: `DD2026${Number(id) - 100}`, goodsId, goodsSpecId, goodsName, goodsSpecName,
+    warehouseGoodsStatus, goodsSpecUnitPrice: price, number: 1, leftNumber, avgUnitPrice: price, discountTotalPrice: price, createDate, schoolId: HQ,
+  })),
+  // the schoolbags sold with this year's art enrolments, one waiting for confirmation, two owing
+  ...([['82012', '8201', '5002', '2026-03-02 09:30:00', { principalDeductionPrice: 0.85 }], ['82102', '8210', '5002', '2026-03-03 10:00:00', { courseGoodsId: '3704', arrearsPrice: 60 }], ['82122', '8212', '5004', '2026-03-01 09:00:00', { courseGoodsId: '3705', arrearsPrice: 80 }]] as const).map(
+    ([studentCourseGoodsId, studentOrderId, studentId, createDate, more]) => ({
+      studentCourseGoodsId, studentId, studentOrderId, orderCode: `DD${studentOrderId}`, goodsId: '3604', goodsName: '书包', goodsSpecName: '标准款', warehouseGoodsStatus: 0,
+      goodsSpecUnitPrice: 89, number: 1, leftNumber: 1, avgUnitPrice: 89, discountTotalPrice: 89, createDate, schoolId: HQ, ...more,
+    }),
+  ),
 ]
 
 export const studentGoods = table(goodsSeed)
@@ -491,12 +544,32 @@ export const followRecords = table((): DemoFollowRecord[] => [
   ...leadFollowSeed(),
 ])
 
+/** A lesson of one student as their lesson records show it: the roll call and the hours it took. */
+export interface DemoAttendedLesson {
+  courseClassArrangeId: string
+  studentId: string
+  classStartDate: string
+  classEndDate: string
+  courseId: string
+  courseName: string
+  courseClassId: string
+  courseClassName: string
+  teacherName: string
+  arrangeThemeId: string
+  rollCallStatus: number
+  schedulingType: number
+  reduceClassHours: number
+  reduceType: number
+  reducePrice: number
+  arrearsHours: number
+  isEnd: boolean
+}
 
 /**
  * The first student's lessons of the art course over the last weeks and this week: every roll-call
  * state, a make-up lesson, a lesson moved out of one class and into another, two with owed hours.
  */
-export const attendedLessons = table(() => {
+export const attendedLessons = table<DemoAttendedLesson>(() => {
   const CALLS = [-1, 0, 3, 1, 2, 0, -2, 0, 0, 1, 0, 2, 0, 0, 0, 3, 0, 0]
   return CALLS.map((rollCallStatus, k) => {
     const day = daysAgo(k * 3 - 2)

@@ -73,7 +73,7 @@ describe('adding students to a class', () => {
     expect(row('5002').find('[data-test=course]').text()).toBe('少儿创意美术,中国舞基础')
     await row('5002').trigger('click')
     await press('少儿创意美术')
-    await row('5004').trigger('click')
+    await row('5013').trigger('click')
 
     w.findComponent(HeaderSearch).vm.$emit('search', nameOf('5009'))
     await settle(150)
@@ -83,7 +83,7 @@ describe('adding students to a class', () => {
     // the class's own course is sent empty
     expect(fx.bodies('/courseclass/bandingList')[0]).toEqual([
       { studentId: '5002', courseClassId: '6003', useCourseId: '' },
-      { studentId: '5004', courseClassId: '6003', useCourseId: '3402' },
+      { studentId: '5013', courseClassId: '6003', useCourseId: '3402' },
     ])
   })
 

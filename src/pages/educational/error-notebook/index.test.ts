@@ -64,7 +64,8 @@ describe('the error-notebook entry', () => {
     expect(last.queryKey).toBeUndefined()
     // the other class's first page, once answered
     await vi.waitFor(() => expect(rows()).toHaveLength(15))
-    expect(rows()[0].text()).toContain('剩余5课时')
+    // the first student's care package has not started: nothing left yet
+    expect(rows()[0].text()).toContain('剩余0课时')
     // type 0 opens the hub with the six student fields
     await rows()[0].trigger('click')
     await settle()
