@@ -56,9 +56,20 @@ export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () =>
   const drawer = inject(filterDrawerKey, null)
   if (!drawer) return { draft: model }
   const draft = ref(copyQuery(model.value)) as Ref<Q>
+  // what the draft started from: "确定" writes only the fields changed since, so two filters over one
+  // record in the same drawer never undo each other
+  let base = copyQuery(model.value) as Record<string, unknown>
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
   const off = [
-    drawer.onOpen(() => (draft.value = copyQuery(model.value))),
-    drawer.onConfirm(() => Object.assign(model.value, copyQuery(draft.value))),
+    drawer.onOpen(() => {
+      base = copyQuery(model.value) as Record<string, unknown>
+      draft.value = copyQuery(model.value)
+    }),
+    drawer.onConfirm(() => {
+      const target = model.value as Record<string, unknown>
+      for (const [k, v] of Object.entries(draft.value)) if (!same(v, base[k])) target[k] = copyQuery(v)
+      base = copyQuery(model.value) as Record<string, unknown>
+    }),
     drawer.onReset(() => {
       if (defaults) Object.assign(model.value, copyQuery(defaults()))
     }),
@@ -69,7 +80,9 @@ export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () =>
     (now, before) => {
       const was = before as Record<string, unknown>
       for (const [k, v] of Object.entries(now)) {
-        if (JSON.stringify(v) !== JSON.stringify(was[k])) (draft.value as Record<string, unknown>)[k] = copyQuery(v)
+        if (same(v, was[k])) continue
+        ;(draft.value as Record<string, unknown>)[k] = copyQuery(v)
+        base[k] = copyQuery(v)
       }
     },
   )

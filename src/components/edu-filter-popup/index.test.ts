@@ -113,6 +113,23 @@ describe('filter draft', () => {
     p.w.unmount()
   })
 
+  it('two filters over one record in one drawer each hand back their own fields', async () => {
+    const query = reactive({ status: '', tags: [] as string[] })
+    const Pick = (field: 'status' | 'tags', value: () => unknown) =>
+      defineComponent(() => {
+        const { draft } = useFilterDraft(ref(query))
+        return () => h('button', { 'data-test': `pick-${field}`, onClick: () => ((draft.value as Record<string, unknown>)[field] = value()) })
+      })
+    const [A, B] = [Pick('status', () => 'done'), Pick('tags', () => ['t'])]
+    const w = mount(EduFilterPopup, { props: { visible: true }, slots: { default: () => [h(A), h(B)] }, attachTo: document.body })
+    await nextTick()
+    ;(document.querySelector('[data-test=pick-status]') as HTMLElement).click()
+    ;(document.querySelector('[data-test=pick-tags]') as HTMLElement).click()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    expect(query).toEqual({ status: 'done', tags: ['t'] })
+    w.unmount()
+  })
+
   it('outside a drawer edits the query at once', () => {
     const query = reactive({ status: '', tags: [] as string[] })
     const w = mount(Filter, { props: { modelValue: query } })
