@@ -57,6 +57,35 @@ describe('letter box pages', () => {
     expect(w.find('[data-test=to-reply]').exists()).toBe(true)
   })
 
+  it('the filter sends its choice on "确定" only; closing it drops the choice, "重置" clears it', async () => {
+    const w = await listFx.open()
+    await settle(200)
+    const sent = () => listFx.bodies('/feedback/list')
+    const pills = (test: string) => w.find(`.letter-filter [data-test=${test}]`).findAll('.edu-radio__item')
+    const open = async () => {
+      await w.find('[data-test=filter]').trigger('click')
+      await settle()
+    }
+    await open()
+    await pills('type')[1].trigger('click')
+    expect(pills('type')[1].classes()).toContain('active')
+    await w.find('.van-overlay').trigger('click')
+    await settle(100)
+    await open()
+    expect(pills('type')[1].classes()).not.toContain('active')
+    await pills('type')[1].trigger('click')
+    await pills('status')[0].trigger('click')
+    const before = sent().length
+    await w.find('[data-test=filter-ok]').trigger('click')
+    await settle(200)
+    expect(sent().slice(before)).toEqual([expect.objectContaining({ page: 1, feedbackType: 1, feedbackStatus: 1 })])
+    await open()
+    expect(pills('type')[1].classes()).toContain('active')
+    await w.find('[data-test=filter-cancel]').trigger('click')
+    await settle(200)
+    expect(sent().at(-1)).toMatchObject({ page: 1, feedbackType: '', feedbackStatus: '' })
+  })
+
   it('opened without a record says so', async () => {
     const w = await fx.open('', DETAIL, FeedbackDetail)
     await settle()

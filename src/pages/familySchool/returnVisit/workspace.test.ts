@@ -122,7 +122,7 @@ describe('return-visit workspace', () => {
     await settle()
     expect(document.querySelector('[data-test=task-filter] [data-test=row-teacher]')).not.toBeNull()
     $emit('visit_task-user_filter', { payload: 'teacher', data: { id: 'someone-else', realName: '别人' } })
-    $emit('cancelVisitTaskSuccess')
+    click('filter-ok')
     await loaded(w)
     expect(fx.bodies(TASKS).at(-1)).toMatchObject({ teacherId: 'someone-else' })
     await w.findAll('[data-test=tab]')[1].trigger('click')

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { chooserFixture, reachBottom, settle, topRoute } from '@/test'
-import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import Works from './sampleLeels.vue'
 import SelectStudent from './selectStudent.vue'
@@ -71,10 +70,10 @@ describe('portfolio', () => {
     expect(w.find('[data-test=filter-class]').text()).toContain('创意美术周一班')
     expect(works()).toHaveLength(1)
     await w.find('[data-test=student-type]').findAll('.edu-radio__item')[1].trigger('click')
-    w.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await w.find('[data-test=filter-ok]').trigger('click')
     await settle(50)
     expect(works().at(-1)).toMatchObject({ page: 1, courseClassId: '6001', courseClassName: '创意美术周一班', studentType: 1 })
-    w.findComponent(EduFilterPopup).vm.$emit('cancel')
+    await w.find('[data-test=filter-cancel]').trigger('click')
     await settle(50)
     expect(works().at(-1)).toMatchObject({ page: 1, courseClassId: '', courseClassName: '', studentType: '' })
   })

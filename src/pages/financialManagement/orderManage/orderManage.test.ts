@@ -105,7 +105,7 @@ describe('order management', () => {
     const filter = fx.wrapper.findComponent(ListFilter)
     const source = filter.find('[data-test=group-orderSource]').findAll('[data-test=option]').find((o) => o.text() === '课程结课')!
     await source.trigger('click')
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await fx.wrapper.find('[data-test=filter-ok]').trigger('click')
     await settle(60)
     expect(lists().at(-1)).toMatchObject({ orderSource: '课程结课', orderType: '13' })
     const endings = orders.filter((o) => o.schoolId === '1001' && o.orderType === 13)
@@ -125,7 +125,7 @@ describe('order management', () => {
     $emit('order_list_choose_coupon', { couponId: '7601', couponName: '新生立减券' })
     await settle()
     expect(fx.wrapper.findComponent(ListFilter).find('[data-test=coupon]').text()).toContain('新生立减券')
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await fx.wrapper.find('[data-test=filter-ok]').trigger('click')
     await settle(60)
     expect(lists().at(-1)).toMatchObject({ couponId: '7601', couponName: '新生立减券' })
 

@@ -3,10 +3,8 @@ import { $emit } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import { students } from '~mock/seed/student'
 import { chooserFixture, settle, stubPage, topRoute } from '@/test'
-import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import StudentAcount from './studentAcount.vue'
 import AccountDetail from './views/student-account-detail/index.vue'
-import ListFilter from './com/ListFilter.vue'
 import DetailFilter from './com/DetailFilter.vue'
 import { changeOf } from './studentAcount'
 
@@ -68,18 +66,20 @@ describe('student accounts', () => {
     await settle(80)
     await w().find('[data-test=filter]').trigger('click')
     await settle()
-    const q = w().findComponent(ListFilter).props('queryParams')
     const sort = () => w().findAll('[data-test=sort] .edu-radio__item')[0]
     await sort().trigger('click')
-    expect(q.sortBy).toBe('yejx')
-    w().findComponent(EduFilterPopup).vm.$emit('confirm')
+    expect(sort().classes()).toContain('active')
+    await w().find('[data-test=filter-ok]').trigger('click')
     await settle(80)
     expect(accounts().at(-1)).toMatchObject({ sortBy: 'yejx', descFields: 'amount' })
     const money = fx.rows().map((r) => Number(r.find('[data-test=money]').text().replace(/[￥,]/g, '')))
     expect(money).toEqual([...money].sort((a, b) => b - a))
+    await w().find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(sort().classes()).toContain('active')
     await sort().trigger('click')
-    expect(q.sortBy).toBe('')
-    w().findComponent(EduFilterPopup).vm.$emit('confirm')
+    expect(sort().classes()).not.toContain('active')
+    await w().find('[data-test=filter-ok]').trigger('click')
     await settle(80)
     expect(accounts().at(-1)).not.toHaveProperty('descFields')
   })
@@ -108,15 +108,17 @@ describe('student accounts', () => {
     $emit('account_detail_date', { value: '2026-02-12', payload: 'start' })
     expect(ui.modals).toEqual(['开始时间不能大于结束时间'])
     $emit('account_detail_date', { value: '2026-02-10', payload: 'start' })
-    const q = w().findComponent(DetailFilter).props('queryParams')
-    expect(q).toMatchObject({ startDate: '2026-02-10 00:00:00', endDate: '2026-02-10 23:59:59' })
-    q.costName = '账户充值'
-    w().findComponent(EduFilterPopup).vm.$emit('confirm')
+    await settle()
+    const filter = w().findComponent(DetailFilter)
+    expect(filter.find('[data-test=start-date]').text()).toBe('2026-02-10')
+    expect(filter.find('[data-test=end-date]').text()).toBe('2026-02-10')
+    await filter.findAll('[data-test=kind] .edu-radio__item')[0].trigger('click')
+    await w().find('[data-test=filter-ok]').trigger('click')
     await settle(80)
     expect(records().at(-1)).toMatchObject({ startDate: '2026-02-10 00:00:00', endDate: '2026-02-10 23:59:59', costName: '账户充值' })
     expect(w().findAll('[data-test=record]').every((c) => c.find('[data-test=kind]').text() === '账户充值')).toBe(true)
     const listBefore = accounts().length
-    w().findComponent(EduFilterPopup).vm.$emit('cancel')
+    await w().find('[data-test=filter-cancel]').trigger('click')
     await settle(80)
     expect(records().at(-1)).toMatchObject({ startDate: '', endDate: '', costName: '' })
     expect(accounts().length).toBe(listBefore)

@@ -5,8 +5,6 @@ import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER } from '@/t
 import { useSessionStore } from '@/store/session'
 import SelectOrderTip from './selectOrderTip.vue'
 import SelectDiscount from './selectDiscount.vue'
-import CouponFilter from '@/components/coupon-filter/index.vue'
-import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -125,12 +123,12 @@ describe('the coupon chooser of the order area', () => {
     await settle(60)
     await fx.wrapper.find('[data-test=filter]').trigger('click')
     await settle()
-    fx.wrapper.findComponent(CouponFilter).props('params').couponType = 2
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await fx.wrapper.findAll('[data-test=coupon-couponType] .edu-radio__item')[1].trigger('click')
+    await fx.wrapper.find('[data-test=filter-ok]').trigger('click')
     await settle(60)
     expect(fx.bodies('/coupon/page').at(-1)).toMatchObject({ page: 1, couponType: 2 })
     expect(fx.rows().map((r) => r.find('[data-test=name]').text())).toEqual(['续费八折券'])
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('cancel')
+    await fx.wrapper.find('[data-test=filter-cancel]').trigger('click')
     await settle(60)
     expect(fx.bodies('/coupon/page').at(-1)).toMatchObject({ couponType: '' })
     expect(fx.rows()).toHaveLength(4)

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSessionStore } from '@/store/session'
 import { rechargePackages } from '~mock/seed/accounts'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
-import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import AmountRecharge from './index.vue'
 import CreateRecharge from './create-recharge/index.vue'
 import { descText, packageBody, packageForm } from './recharge'
@@ -59,11 +58,11 @@ describe('the packages list', () => {
     await fx.wrapper.find('[data-test=filter]').trigger('click')
     await settle()
     await fx.wrapper.findAll('[data-test=is-open] .edu-radio__item')[1].trigger('click')
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('confirm')
+    await fx.wrapper.find('[data-test=filter-ok]').trigger('click')
     await settle(60)
     expect(bodies().at(-1)).toMatchObject({ isOpen: 0 })
     expect(fx.wrapper.findAll('[data-test=state]').map((s) => s.text())).toEqual(['禁用', '禁用'])
-    fx.wrapper.findComponent(EduFilterPopup).vm.$emit('cancel')
+    await fx.wrapper.find('[data-test=filter-cancel]').trigger('click')
     await settle(60)
     expect(bodies().at(-1)).toMatchObject({ isOpen: '' })
     await fx.rows()[0].trigger('click')

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, reactive, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { copyQuery, useFilterDraft } from '@/mixins/filterDraft'
+import EduFilterPopup from './index.vue'
+
+interface Query {
+  status: string
+  tags: string[]
+}
+
+// A filter as the pages write one: its controls edit the draft.
+const Filter = defineComponent({
+  props: { modelValue: { type: Object as () => Query, required: true }, defaults: { type: Function as unknown as () => () => Query, default: undefined } },
+  setup(props) {
+    const model = ref(props.modelValue)
+    const { draft } = useFilterDraft(model, props.defaults)
+    return () =>
+      h('div', [
+        h('button', { 'data-test': 'pick', onClick: () => ((draft.value.status = 'done'), draft.value.tags.push('b')) }),
+        h('span', { 'data-test': 'shown' }, draft.value.status),
+      ])
+  },
+})
+
+function page(initial: Query, defaults?: () => Query) {
+  const query = reactive(initial)
+  const seen: Query[] = []
+  const visible = ref(false)
+  const Host = defineComponent(() => () =>
+    h(
+      EduFilterPopup,
+      {
+        visible: visible.value,
+        'onUpdate:visible': (v: boolean) => (visible.value = v),
+        onConfirm: () => seen.push(copyQuery(query)),
+        onCancel: () => seen.push(copyQuery(query)),
+      },
+      () => h(Filter, { modelValue: query, defaults }),
+    ),
+  )
+  const w = mount(Host, { attachTo: document.body })
+  const open = async () => {
+    visible.value = true
+    await nextTick()
+  }
+  const tap = async (sel: string) => {
+    ;(document.querySelector(`[data-test=${sel}]`) as HTMLElement).click()
+    await nextTick()
+  }
+  return { query, seen, visible, open, tap, w }
+}
+
+describe('filter draft', () => {
+  it('writes the draft into the page query on 确定, before the page hears it', async () => {
+    const p = page({ status: '', tags: ['a'] })
+    await p.open()
+    await p.tap('pick')
+    expect(p.query).toEqual({ status: '', tags: ['a'] })
+    await p.tap('filter-ok')
+    expect(p.seen).toEqual([{ status: 'done', tags: ['a', 'b'] }])
+    expect(p.visible.value).toBe(false)
+    // the page's list is no alias of the draft
+    await p.open()
+    await p.tap('pick')
+    expect(p.query.tags).toEqual(['a', 'b'])
+    p.w.unmount()
+  })
+
+  it('closing without 确定 leaves the query, and the next opening starts from it', async () => {
+    const p = page({ status: 'open', tags: [] })
+    await p.open()
+    await p.tap('pick')
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('done')
+    p.visible.value = false
+    await nextTick()
+    expect(p.query).toEqual({ status: 'open', tags: [] })
+    await p.open()
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('open')
+    expect(p.seen).toEqual([])
+    p.w.unmount()
+  })
+
+  it('重置 writes the defaults the page hands, and the next opening shows them', async () => {
+    const p = page({ status: 'open', tags: [] }, () => ({ status: '', tags: ['x'] }))
+    await p.open()
+    await p.tap('pick')
+    await p.tap('filter-cancel')
+    expect(p.seen).toEqual([{ status: '', tags: ['x'] }])
+    await p.open()
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('')
+    p.w.unmount()
+  })
+
+  it('without defaults, 重置 leaves the query to the page and drops the draft', async () => {
+    const p = page({ status: 'open', tags: [] })
+    await p.open()
+    await p.tap('pick')
+    await p.tap('filter-cancel')
+    expect(p.seen).toEqual([{ status: 'open', tags: [] }])
+    p.w.unmount()
+  })
+
+  it('a field the page writes while the drawer is open joins the draft, the rest of the draft stays', async () => {
+    const p = page({ status: '', tags: [] })
+    await p.open()
+    await p.tap('pick')
+    p.query.tags = ['from-chooser']
+    await nextTick()
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('done')
+    await p.tap('filter-ok')
+    expect(p.seen).toEqual([{ status: 'done', tags: ['from-chooser'] }])
+    p.w.unmount()
+  })
+
+  it('two filters over one record in one drawer each hand back their own fields', async () => {
+    const query = reactive({ status: '', tags: [] as string[] })
+    const Pick = (field: 'status' | 'tags', value: () => unknown) =>
+      defineComponent(() => {
+        const { draft } = useFilterDraft(ref(query))
+        return () => h('button', { 'data-test': `pick-${field}`, onClick: () => ((draft.value as Record<string, unknown>)[field] = value()) })
+      })
+    const [A, B] = [Pick('status', () => 'done'), Pick('tags', () => ['t'])]
+    const w = mount(EduFilterPopup, { props: { visible: true }, slots: { default: () => [h(A), h(B)] }, attachTo: document.body })
+    await nextTick()
+    ;(document.querySelector('[data-test=pick-status]') as HTMLElement).click()
+    ;(document.querySelector('[data-test=pick-tags]') as HTMLElement).click()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    expect(query).toEqual({ status: 'done', tags: ['t'] })
+    w.unmount()
+  })
+
+  it('outside a drawer edits the query at once', () => {
+    const query = reactive({ status: '', tags: [] as string[] })
+    const w = mount(Filter, { props: { modelValue: query } })
+    ;(w.find('[data-test=pick]').element as HTMLElement).click()
+    expect(query).toEqual({ status: 'done', tags: ['b'] })
+  })
+})

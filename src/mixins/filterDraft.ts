@@ -1,0 +1,94 @@
+// A filter edits a draft of the page's query while its drawer is open and writes it back on "确定";
+// "重置" writes the defaults. Closing the drawer any other way leaves the page's query as it was.
+import { inject, onBeforeUnmount, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
+
+type Hook = () => void
+
+/** What a filter drawer tells the filters placed in it, before the page hears `confirm` or `cancel`. */
+export interface FilterDrawer {
+  onOpen(hook: Hook): () => void
+  onConfirm(hook: Hook): () => void
+  onReset(hook: Hook): () => void
+}
+
+export const filterDrawerKey: InjectionKey<FilterDrawer> = Symbol('filterDrawer')
+
+/** A copy of plain records and lists, so the draft shares no object with the page's query. */
+export function copyQuery<T>(value: T): T {
+  // read through the proxy, so a watcher of the copy sees every field
+  const raw = value
+  if (Array.isArray(raw)) return raw.map((v) => copyQuery(v)) as T
+  if (raw instanceof Date) return new Date(raw.getTime()) as T
+  if (raw && typeof raw === 'object') {
+    const out: Record<string, unknown> = {}
+    for (const [k, v] of Object.entries(raw)) out[k] = copyQuery(v)
+    return out as T
+  }
+  return raw
+}
+
+/** For the drawer: the hooks of the filters inside it, run when it opens, confirms and resets. */
+export function provideFilterDrawer(visible: () => boolean) {
+  const open = new Set<Hook>()
+  const confirm = new Set<Hook>()
+  const reset = new Set<Hook>()
+  const add = (set: Set<Hook>) => (hook: Hook) => {
+    set.add(hook)
+    return () => void set.delete(hook)
+  }
+  provide(filterDrawerKey, { onOpen: add(open), onConfirm: add(confirm), onReset: add(reset) })
+  watch(visible, (v) => {
+    if (v) open.forEach((h) => h())
+  })
+  return {
+    confirm: () => confirm.forEach((h) => h()),
+    reset: () => reset.forEach((h) => h()),
+  }
+}
+
+/**
+ * For a filter: `draft` is what its controls edit. The page's record (the model) is written field by
+ * field, so a list source that holds that reactive record reloads with it. `defaults` is what "重置"
+ * writes; a page that restores its own defaults on `cancel` passes none. Outside a drawer the draft is
+ * the model itself.
+ */
+export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () => Q) {
+  const drawer = inject(filterDrawerKey, null)
+  if (!drawer) return { draft: model }
+  const draft = ref(copyQuery(model.value)) as Ref<Q>
+  // what the draft started from: "确定" writes only the fields changed since, so two filters over one
+  // record in the same drawer never undo each other
+  let base = copyQuery(model.value) as Record<string, unknown>
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
+  const off = [
+    drawer.onOpen(() => {
+      base = copyQuery(model.value) as Record<string, unknown>
+      draft.value = copyQuery(model.value)
+    }),
+    drawer.onConfirm(() => {
+      const target = model.value as Record<string, unknown>
+      for (const [k, v] of Object.entries(draft.value)) if (!same(v, base[k])) target[k] = copyQuery(v)
+      base = copyQuery(model.value) as Record<string, unknown>
+    }),
+    drawer.onReset(() => {
+      if (defaults) Object.assign(model.value, copyQuery(defaults()))
+    }),
+  ]
+  // a page that answers a chooser of the filter writes into its own record: that field joins the draft
+  const stop = watch(
+    () => copyQuery(model.value),
+    (now, before) => {
+      const was = before as Record<string, unknown>
+      for (const [k, v] of Object.entries(now)) {
+        if (same(v, was[k])) continue
+        ;(draft.value as Record<string, unknown>)[k] = copyQuery(v)
+        base[k] = copyQuery(v)
+      }
+    },
+  )
+  onBeforeUnmount(() => {
+    off.forEach((f) => f())
+    stop()
+  })
+  return { draft }
+}
