@@ -10,6 +10,8 @@ const shortcuts = (page: Page) => home(page).locator('[data-test="shortcut"]')
 const logIn = (page: Page, address = './') => logInThroughForm(page, principal, address)
 
 test('edited quick entries outlive a reload and a new login, and the reset query brings back the seed', async ({ page }) => {
+  // three logins and a reload: the time of a long road
+  test.slow()
   await logIn(page)
   await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理'])
   await home(page).getByText('查看更多').click()
