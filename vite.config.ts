@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -20,6 +20,22 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string
 }
 
+// the entry chunks of the build under way, told by `entryChunkNames` once they are named
+const entryChunks = new Set<string>()
+
+function entryChunkNames(): Plugin {
+  return {
+    name: 'entry-chunk-names',
+    generateBundle: {
+      // before the preload lists are written
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const out of Object.values(bundle)) if (out.type === 'chunk' && out.isEntry) entryChunks.add(out.fileName)
+      },
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -33,6 +49,7 @@ export default defineConfig({
     }),
     demoPagesPlugin(fileURLToPath(new URL('./mock/pages', import.meta.url))),
     themeCssPlugin(),
+    entryChunkNames(),
   ],
   resolve: {
     alias: {
@@ -49,8 +66,13 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     // the page names no preloaded module (the first screen is the entry alone), so the entry needs no
-    // polyfill for such links
-    modulePreload: { polyfill: false },
+    // polyfill for such links. What the entry loads later comes after the first paint: it names only
+    // the style sheets to fetch with it (each module's own imports follow as the browser reads it),
+    // so the file names of every later chunk stay out of the first screen's script.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId }) => (entryChunks.has(hostId) ? [] : deps),
+    },
     rollupOptions: {
       // Our TypeScript modules do nothing when imported but define things (style sheets and the
       // styles folder excepted), so a module none of whose exports is used stays out of the chunk,

@@ -17,7 +17,7 @@ const SPLIT = new Set(['educational'])
 const ALLOWED = [
   // eduShowModal asks with the kit's dialog, loaded on demand
   { from: 'src/utils/modal', to: 'src/components/edu-modal/present' },
-  // the sales area's teacher chooser is one of the choosers: it lists staff with their rows
+  // the sales area's teacher chooser is one of the choosers: it lists the choosers' staff list
   { from: 'src/pages/sell-manage/selectTeacher/', to: 'src/pages/a-select-page/com/' },
   // and the sales pages' staff chooser, grouped by login name
   { from: 'src/pages/sell-manage/leadManagement/select/', to: 'src/pages/a-select-page/com/' },

@@ -3,7 +3,8 @@
 // login page's controls (scripts/bench-bare); serves the four builds from this process at once and
 // measures the login route in Chromium (CPU 4x slower, phone viewport), one cold load of each build
 // per round. Prints one table, each figure beside the bare page's and as a ratio to it, then the login
-// route's files with their gzip sizes; keeps no figure anywhere and leaves no process running.
+// route's files with their gzip sizes and the entry's largest modules beside the bare page's; keeps no
+// figure anywhere and leaves no process running.
 // Settings: BENCH_PORT (first of four ports, default 4199), BENCH_RUNS (cold loads per build, default 3).
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -292,12 +293,23 @@ function loginChunks(built, result) {
   ].join('\n')
 }
 
-function largestModules(built, count = 15) {
+/**
+ * The largest modules of the real build's entry chunk beside the same modules in the bare page's:
+ * a module both have (Vue, Vant) is larger here by what the rest of the app uses of it, since a
+ * module lives in one chunk with every export any chunk takes from it.
+ */
+function largestModules(built, bare, count = 20) {
   const list = bytesByModule(join(built.outDir, built.entry))
+  const bareBytes = new Map(bytesByModule(join(bare.outDir, bare.entry)).map((m) => [m.name, m.bytes]))
   const total = list.reduce((s, m) => s + m.bytes, 0)
+  const bareTotal = [...bareBytes.values()].reduce((s, b) => s + b, 0)
   return [
-    `largest modules of the real build's entry chunk (${kb(total)} raw, ${kb(gz(join(built.outDir, built.entry)))} gzip):`,
-    ...list.slice(0, count).map((m) => `  ${kb(m.bytes).padStart(9)}  ${((m.bytes / total) * 100).toFixed(1).padStart(5)}%  ${m.name}`),
+    `largest modules of the real build's entry chunk (${kb(total)} raw, ${kb(gz(join(built.outDir, built.entry)))} gzip; the bare page's ${kb(bareTotal)} raw):`,
+    `  ${'raw'.padStart(9)}  ${'share'.padStart(6)}  ${'bare page'.padStart(9)}  module`,
+    ...list.slice(0, count).map((m) => {
+      const b = bareBytes.get(m.name)
+      return `  ${kb(m.bytes).padStart(9)}  ${((m.bytes / total) * 100).toFixed(1).padStart(5)}%  ${(b === undefined ? '-' : kb(b)).padStart(9)}  ${m.name}`
+    }),
   ].join('\n')
 }
 
@@ -308,7 +320,7 @@ async function main() {
     real: await buildOne('real', { sourcemap: true }),
     demo: await buildOne('demo', { demo: true }),
     routes: await buildOne('routes', { plugins: [generateRoutes(genDir)] }),
-    bare: await buildOne('bare', { appRoot: join(root, 'scripts', 'bench-bare') }),
+    bare: await buildOne('bare', { appRoot: join(root, 'scripts', 'bench-bare'), sourcemap: true }),
   }
   rmSync(genDir, { recursive: true, force: true })
   const args = [...chromiumArgs]
@@ -316,7 +328,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true })
   try {
     const results = await measureAll(browser, builds)
-    console.log(`\n${table(results)}\n\n${loginChunks(builds.real, results.real)}\n\n${largestModules(builds.real)}`)
+    console.log(`\n${table(results)}\n\n${loginChunks(builds.real, results.real)}\n\n${largestModules(builds.real, builds.bare)}`)
   } finally {
     await browser.close()
   }

@@ -1,5 +1,4 @@
 import { createApp, type App as VueApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
 import { afterNextPaint, loadAreaTable, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
@@ -18,6 +17,8 @@ function loadAppParts(app: VueApp): Promise<unknown> {
     import('./styles/sheet'),
     import('@/app/plugin').then((m) => app.use(m.appPlugin)),
     import('@/app/filters').then((m) => app.use(m.filtersPlugin)),
+    // the stores' Pinia, installed so that a store used inside a component finds it too
+    import('@/store/pinia').then((m) => app.use(m.appPinia())),
     import('@/store'),
   ]).catch(
     (error: unknown) => {
@@ -42,7 +43,6 @@ async function main() {
   // permission map on its way after a login is in
   setPageGuard(async (entry) => (await import('@/utils/page-access')).pageGuardWhenLoaded(entry))
   const app = createApp(App)
-  app.use(createPinia())
   const loginRoute = LOGIN_PAGE.slice(1)
   // a page that judges its buttons by the user's keys opens once the permission map is in
   setPageGate((route) =>

@@ -131,8 +131,9 @@ test.describe('logging in against the demo service', () => {
 
     // log out and come back to the login page
     await page.evaluate(() => localStorage.removeItem('token'))
+    // a fresh start at the login page (the running app still holds its session in memory)
+    await page.goto('about:blank')
     await page.goto('./#/pages/login/index')
-    await page.reload()
     await loginPage(page).getByPlaceholder('请输入手机号').click()
     const popup = loginPage(page).locator('[data-test="saved-accounts"]')
     await expect(popup.getByText('Quorvane智能密码管理')).toBeVisible()

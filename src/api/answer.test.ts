@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { showToast } from '@/platform'
-import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestListEnvelope, requestPage, requestPageEnvelope, requestRecord, requestOptionalEnvelope, requestRecordEnvelope, requestTextEnvelope } from './answer'
+import { BAD_ANSWER_TEXT, listOf, pageOf, pageRows, recordOf, recordOrNull, requestDone, requestList, requestOptional, requestPage, requestRecord, requestRecordBeside, requestText } from './answer'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -65,28 +65,26 @@ describe('the answer helpers guard every typed call', () => {
   const call = { url: '/guarded/probe', method: 'GET' } as const
 
   it.each([
-    ['a page', requestPageEnvelope, { records: [{ id: 1 }], total: 1, current: 1 }, { records: [{ id: 1 }], total: 1, current: 1 }, []],
-    ['a page as a text', requestPageEnvelope, 'x', { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
-    ['a list', requestListEnvelope, [{ id: 1 }], [{ id: 1 }], []],
-    ['a list as a record', requestListEnvelope, { id: 1 }, [], [BAD_ANSWER_TEXT]],
-    ['a record', requestRecordEnvelope, { id: 1 }, { id: 1 }, []],
-    ['no record', requestRecordEnvelope, null, null, [BAD_ANSWER_TEXT]],
-    ['no record where none is an answer', requestOptionalEnvelope, null, null, []],
-    ['a record where none is an answer', requestOptionalEnvelope, { id: 1 }, { id: 1 }, []],
-    ['a record as a list', requestRecordEnvelope, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
-    ['a text', requestTextEnvelope, 'token', 'token', []],
-    ['a text as a record', requestTextEnvelope, { token: 1 }, null, [BAD_ANSWER_TEXT]],
+    ['a page', requestPage, { records: [{ id: 1 }], total: 1, current: 1 }, { records: [{ id: 1 }], total: 1, current: 1 }, []],
+    ['a page as a text', requestPage, 'x', { records: [], total: 0 }, [BAD_ANSWER_TEXT]],
+    ['a list', requestList, [{ id: 1 }], [{ id: 1 }], []],
+    ['a list as a record', requestList, { id: 1 }, [], [BAD_ANSWER_TEXT]],
+    ['a record', requestRecord, { id: 1 }, { id: 1 }, []],
+    ['no record', requestRecord, null, null, [BAD_ANSWER_TEXT]],
+    ['no record where none is an answer', requestOptional, null, null, []],
+    ['a record where none is an answer', requestOptional, { id: 1 }, { id: 1 }, []],
+    ['a record as a list', requestRecord, [{ id: 1 }], null, [BAD_ANSWER_TEXT]],
+    ['a text', requestText, 'token', 'token', []],
+    ['a text as a record', requestText, { token: 1 }, null, [BAD_ANSWER_TEXT]],
   ])('%s', async (_name, helper, data, read, toasts) => {
     answer(data)
-    const res = await helper(call)
-    expect(res.code).toBe(0)
-    expect(res.data).toEqual(read)
+    expect(await helper(call)).toEqual(read)
     expect(told()).toEqual(toasts)
   })
 
   it('a silent call reads a bad answer as empty without a word', async () => {
     answer('x')
-    expect((await requestPageEnvelope(call, { silent: true })).data).toEqual({ records: [], total: 0 })
+    expect(await requestPage(call, { silent: true })).toEqual({ records: [], total: 0 })
     expect(told()).toEqual([])
   })
 
@@ -100,5 +98,12 @@ describe('the answer helpers guard every typed call', () => {
     expect(told()).toEqual([BAD_ANSWER_TEXT])
     server.use(http.get(api('/guarded/probe'), () => fail(500, '名称已存在')))
     await expect(requestDone(call)).rejects.toMatchObject({ message: '名称已存在', code: 500 })
+  })
+
+  it('a record with fields beside it keeps those fields, never the code and message', async () => {
+    server.use(http.get(api('/guarded/probe'), () => HttpResponse.json({ code: 0, msg: 'success', data: { id: 3 }, students: [{ sex: 1 }] })))
+    expect(await requestRecordBeside(call)).toEqual({ record: { id: 3 }, beside: { students: [{ sex: 1 }] } })
+    server.use(http.get(api('/guarded/probe'), () => fail(500, '点评不存在')))
+    await expect(requestRecordBeside(call)).rejects.toMatchObject({ message: '点评不存在' })
   })
 })

@@ -76,35 +76,35 @@ async function answer<D>(call: Call, options: CallOptions | undefined, guard: (d
 }
 
 /** A paged list: `records` and `total`. */
-export function requestPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+function requestPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
   return answer(call, options, pageOf<T>)
 }
 
 /** A page whose rows come in `list` (the staff and post lists), read as `records`. */
-export function requestListPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
+function requestListPageEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<PageOf<T>>> {
   return answer(call, options, (data, guard) => {
     const { rows, total } = pageRows<T>(data, { ...guard, listKey: 'list' })
     return { ...(isRecord(data) ? data : {}), records: rows, total }
   })
 }
 
-/** A whole list as `data`. */
+/** A whole list as `data`. Exported, as `requestDoneEnvelope`, only for a caller that reads a success code. */
 export function requestListEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T[]>> {
   return answer(call, options, listOf<T>)
 }
 
 /** One record as `data`; null when the answer holds none, which is told like any other bad answer. */
-export function requestRecordEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+function requestRecordEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => (isRecord(data) ? (data as T) : told(null, guard)))
 }
 
 /** One record as `data`, or none (`data` null) as a valid answer: "nothing newer", "no conflict". */
-export function requestOptionalEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
+function requestOptionalEnvelope<T>(call: Call, options?: CallOptions): Promise<Envelope<T | null>> {
   return answer(call, options, (data, guard) => recordOrNull(data, guard) as T | null)
 }
 
 /** One text as `data` (a token, a code); anything else is told and read as none. */
-export function requestTextEnvelope(call: Call, options?: CallOptions): Promise<Envelope<string | null>> {
+function requestTextEnvelope(call: Call, options?: CallOptions): Promise<Envelope<string | null>> {
   return answer(call, options, (data, guard) => (typeof data === 'string' ? data : data == null ? null : told(null, guard)))
 }
 
@@ -113,8 +113,8 @@ export function requestDoneEnvelope(call: Call, options?: CallOptions): Promise<
   return request<unknown>({ ...call, ...options })
 }
 
-// The same calls answering their data alone: a failed call rejects with the wrapper's error (told
-// already), so callers never read the envelope. The envelope forms above go as their callers move.
+// The calls as the API modules use them, answering their data alone: a failed call rejects with the
+// wrapper's error (told already), so callers never read the envelope.
 const dataOf = <D>(answered: Promise<Envelope<D>>): Promise<D> => answered.then((res) => res.data)
 
 /** A paged list: `records` and `total`. */
@@ -137,3 +137,7 @@ export const requestText = (call: Call, options?: CallOptions): Promise<string |
 
 /** A change: resolves once it went through, with whatever the service answered beside it (unchecked). */
 export const requestDone = (call: Call, options?: CallOptions): Promise<unknown> => dataOf(requestDoneEnvelope(call, options))
+
+/** One record (null, told, when none) with the fields the service sends beside `data` in its answer. */
+export const requestRecordBeside = <T>(call: Call, options?: CallOptions): Promise<{ record: T | null; beside: Row }> =>
+  requestRecordEnvelope<T>(call, options).then(({ code: _code, msg: _msg, data, ...beside }) => ({ record: data, beside }))

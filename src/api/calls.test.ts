@@ -3,28 +3,7 @@ import { scanApiModules, scanSource, wrappedTwice, type ApiCall } from '../../bu
 
 // Calls still sent by more than one function, each to be merged into one; a call leaves the list
 // when only one function sends it. Nothing joins it.
-const STILL_TO_MERGE: string[] = [
-  'GET /sys/user/page',
-  'GET /sys/dept/list',
-  'GET /schoolBusiness/businessGetBySchoolId/:p',
-  'POST /courseclassarrangepresettime/page',
-  'GET /courseclass/:p',
-  'DELETE /goodscategory',
-  'PUT /growthfile',
-  'POST /growthfile',
-  'DELETE /growthfile',
-  'POST /studentTrackProgress/trackUpdate',
-  'POST /studentTrackProgress/followUp',
-  'POST /studentcreditrecord/page',
-  'POST /growthfile/add',
-  'POST /schoolcostrecord',
-  'POST /growthfile/getInfo',
-  'POST /courseHomework/studentHomeworkList',
-  'POST /studentlabel',
-  'POST /teachStatistics/dataOverviewReduce',
-  'POST /teachStatistics/dataOverviewAttendance',
-  'GET /memberCard/page',
-]
+const STILL_TO_MERGE: string[] = []
 
 const callsOf = (source: string) => scanSource('a.ts', source).calls.map((c) => `${c.wrapper} ${c.call}`).sort()
 

@@ -12,13 +12,13 @@ import {
   getClassRoomAll,
   getCommonTagAll,
   getCourseAll,
-  getDeptAll,
   getSchoolAll,
   getTeacherAll,
   getTuitionCategoryAll,
 } from './common'
 import { getPayMethodList, getPayTypeDesc } from './payMethod'
 import * as drafts from './drafts'
+import { listDepts } from './system/dept'
 import { saleTrialGroupListByCourse, signPage } from './trialSign'
 
 /** Bodies (or GET queries) the app sent, by path below the API base. */
@@ -115,10 +115,9 @@ describe('whole lists', () => {
     await expect(getCourseAll()).rejects.toThrow('查询失败')
   })
 
-  it('departments come as the whole answer', async () => {
-    const res = await getDeptAll()
-    expect(res.code).toBe(0)
-    expect(res.data[0].children.map((d: any) => d.name)).toEqual(['教学部', '市场部'])
+  it('departments come as the whole tree', async () => {
+    const tree = await listDepts()
+    expect(tree[0].children?.map((d) => d.name)).toEqual(['教学部', '市场部'])
   })
 
   it.each([
@@ -171,21 +170,21 @@ describe('payment methods', () => {
 describe('drafts', () => {
   it('saves, reads back, changes and removes a class-review draft per student', async () => {
     const key = { dataSourceId: '77', dataSourceSecondId: '4501', draftsTypeEnum: '课堂点评' as const }
-    const saved = await drafts.save({ ...key, data: '{"text":"专注"}' })
-    expect((await drafts.get({ ...key, dataSourceSecondId: '4502' })).data).toBeNull()
-    const found = (await drafts.get(key)).data
-    expect(found).toMatchObject({ draftsId: saved.data, data: '{"text":"专注"}' })
-    await drafts.update({ draftsId: found.draftsId, data: '{"text":"很专注"}' })
-    expect((await drafts.get(key)).data.data).toBe('{"text":"很专注"}')
-    await drafts.remove([found.draftsId])
-    expect((await drafts.get(key)).data).toBeNull()
+    const saved = await drafts.saveDraft({ ...key, data: '{"text":"专注"}' })
+    expect(await drafts.getDraft({ ...key, dataSourceSecondId: '4502' })).toBeNull()
+    const found = (await drafts.getDraft(key))!
+    expect(found).toMatchObject({ draftsId: saved, data: '{"text":"专注"}' })
+    await drafts.updateDraft({ draftsId: found.draftsId!, data: '{"text":"很专注"}' })
+    expect((await drafts.getDraft(key))?.data).toBe('{"text":"很专注"}')
+    await drafts.removeDrafts([found.draftsId!])
+    expect(await drafts.getDraft(key)).toBeNull()
   })
 
   it('a draft saved for another campus stays with that campus', async () => {
     const key = { dataSourceId: '78', draftsTypeEnum: '课堂展示' as const }
-    await drafts.save({ ...key, data: '{}', schoolId: '1002' })
-    expect((await drafts.get(key)).data).toBeNull()
-    expect((await drafts.get({ ...key, schoolId: '1002' })).data).not.toBeNull()
+    await drafts.saveDraft({ ...key, data: '{}', schoolId: '1002' })
+    expect(await drafts.getDraft(key)).toBeNull()
+    expect(await drafts.getDraft({ ...key, schoolId: '1002' })).not.toBeNull()
   })
 })
 

@@ -1,12 +1,14 @@
 // Whole lists that fill pickers, filters and choosers, fetched in one call each.
-import { request } from '@/utils/request'
-import { listOf, pageOf, recordOf } from '@/api/answer'
+import { requestPage, type CallOptions } from '@/api/answer'
 import { transferTeacherId } from '@/store/user'
 import { useSessionStore } from '@/store/session'
+import { listStaff } from './system/user'
+import { getSchoolBusiness } from './finance/merchant'
+import { pagePresetTimes } from './educational/arrangePresetTime'
 import { pageSubjects } from './educational/subject'
 import { pageCourses } from './educational/course'
 import { pageGoods, pageGoodsCategories } from './educational/goods'
-import { page as pageCommonTags } from './educational/commonTag'
+import { pageCommonTags } from './educational/commonTag'
 import { pageClassrooms } from './school/classroom'
 import { pageChannels } from './school/channel'
 import { pageSchools } from './school/school'
@@ -32,11 +34,6 @@ function toOptions(rows: Row[], mapping: Mapping): Option[] {
     }
     return option
   })
-}
-
-async function records(url: string, data: Row, method: 'POST' | 'GET' = 'POST'): Promise<Row[]> {
-  const res = await request({ url, method, data })
-  return pageOf<Row>(res?.data).records
 }
 
 /** The rows of one page that an entity's own call answers: its page, or an envelope holding it. */
@@ -68,17 +65,13 @@ export async function getTuitionCategoryAll(mapping = false): Promise<Row[] | Op
   return mapped(rows, mapping, { value: 'goodsCategoryId', label: 'goodsCategoryName' })
 }
 
-export function getGoodsSpecAll(goodsId: string | number): Promise<Row[]> {
-  return records('/goodsspec/page', { goodsId, page: 1, limit: -1 })
+export async function getGoodsSpecAll(goodsId: string | number, options?: CallOptions): Promise<Row[]> {
+  return (await requestPage<Row>({ url: '/goodsspec/page', method: 'POST', data: { goodsId, page: 1, limit: -1 } }, options)).records
 }
 
 /** Staff of the campus, optionally of one role (a `roleTypeOption` label such as "授课老师"). */
-export async function getTeacherAll(roleType?: unknown): Promise<Option[]> {
-  const data: Row = { page: 1, limit: -1 }
-  if (typeof roleType === 'string' && roleType !== '') data.roleType = roleType
-  const res = await request({ url: '/sys/user/page', method: 'GET', data })
-  // this list answers in `list`, not `records`
-  const rows = listOf<Row>(recordOf(res?.data).list)
+export async function getTeacherAll(roleType?: unknown, options?: CallOptions): Promise<Option[]> {
+  const rows = await listStaff(typeof roleType === 'string' && roleType !== '' ? { roleType } : {}, options)
   return rows.map(staffOption)
 }
 
@@ -113,8 +106,8 @@ export async function getSchoolAll(mapping = false): Promise<Row[] | Option[]> {
   return mapped(rows, mapping, { label: 'schoolName', value: 'schoolId' })
 }
 
-export function getCommonTimeAll(extra: Row = {}): Promise<Row[]> {
-  return records('/courseclassarrangepresettime/page', { page: 1, limit: -1, ...extra })
+export function getCommonTimeAll(extra: Row = {}, options?: CallOptions): Promise<Row[]> {
+  return rowsOf(pagePresetTimes({ page: 1, limit: -1, ...extra }, options))
 }
 
 export async function getMasterThemeAll(mapping = false, extra: Row = {}): Promise<Row[] | Option[]> {
@@ -122,13 +115,8 @@ export async function getMasterThemeAll(mapping = false, extra: Row = {}): Promi
   return mapped(rows, mapping, { label: 'themeName', value: 'arrangeThemeId' })
 }
 
-/** The whole answer: callers walk its `data` as a tree. */
-export function getDeptAll() {
-  return request({ url: '/sys/dept/list', method: 'GET' })
-}
-
 /** Whether the active campus has opened its merchant account (parents can then pay online). */
-export async function checkHasOpenVxr(): Promise<boolean> {
-  const res = await request({ url: `/schoolBusiness/businessGetBySchoolId/${useSessionStore().activeSchoolId}`, method: 'GET' })
-  return res?.data?.audit_results === 1
+export async function checkHasOpenVxr(options?: CallOptions): Promise<boolean> {
+  const business = await getSchoolBusiness(useSessionStore().activeSchoolId ?? '', options)
+  return business?.audit_results === 1
 }

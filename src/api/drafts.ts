@@ -1,5 +1,5 @@
 // Unfinished texts of the class-review and class-display editors, kept by the service between visits.
-import { request } from '@/utils/request'
+import { requestDone, requestOptional, type CallOptions } from '@/api/answer'
 
 export type DraftsType = '课堂点评' | '课堂展示'
 
@@ -15,19 +15,21 @@ export interface Drafts {
   schoolId?: string | number
 }
 
-export function get(query: Pick<Drafts, 'dataSourceId' | 'dataSourceSecondId' | 'draftsTypeEnum' | 'schoolId'>) {
-  return request({ url: '/drafts/get', method: 'POST', data: query })
+/** The draft of the key, or null when there is none. */
+export function getDraft(query: Pick<Drafts, 'dataSourceId' | 'dataSourceSecondId' | 'draftsTypeEnum' | 'schoolId'>, options?: CallOptions) {
+  return requestOptional<Drafts>({ url: '/drafts/get', method: 'POST', data: query }, options)
 }
 
-export function save(draft: Omit<Drafts, 'draftsId'>) {
-  return request({ url: '/drafts/save', method: 'POST', data: draft })
+/** Answers the new draft's id. */
+export function saveDraft(draft: Omit<Drafts, 'draftsId'>, options?: CallOptions) {
+  return requestDone({ url: '/drafts/save', method: 'POST', data: draft }, options)
 }
 
 /** `schoolId`: the page's campus when it works for another one than the active campus. */
-export function update(draft: Required<Pick<Drafts, 'data' | 'draftsId'>> & Pick<Drafts, 'schoolId'>) {
-  return request({ url: '/drafts/update', method: 'POST', data: draft })
+export function updateDraft(draft: Required<Pick<Drafts, 'data' | 'draftsId'>> & Pick<Drafts, 'schoolId'>, options?: CallOptions) {
+  return requestDone({ url: '/drafts/update', method: 'POST', data: draft }, options)
 }
 
-export function remove(ids: Array<string | number>) {
-  return request({ url: '/drafts/delete', method: 'POST', data: ids })
+export function removeDrafts(ids: Array<string | number>, options?: CallOptions) {
+  return requestDone({ url: '/drafts/delete', method: 'POST', data: ids }, options)
 }

@@ -5,11 +5,12 @@ import * as route from './routes/error-notebook'
 // the pages in its com/ folders are routes too and bring their own load
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/error-notebook/**/*.vue', '!**/com/**']), [
   { path: route.ERROR_NOTEBOOK, title: '错题本', navigationStyle: 'custom' },
-  { path: route.FILTER_CLASS, title: '选择班级', navigationStyle: 'custom', load: () => import('../pages/educational/error-notebook/com/filterClass.vue') },
+  { path: route.FILTER_CLASS, title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true, load: () => import('../pages/educational/error-notebook/com/filterClass.vue') },
   {
     path: route.NOTEBOOK_STUDENT_FILTER,
     title: '选择学员',
     navigationStyle: 'custom',
+    enablePullDownRefresh: true,
     load: () => import('../pages/educational/error-notebook/com/notebook-student-filter.vue'),
   },
   {

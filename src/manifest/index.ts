@@ -10,6 +10,14 @@ import firstScreen from './first-screen'
 /** Area file name → the route prefixes it answers; the longest prefix a route starts with wins. */
 export const areaPrefixes: Record<string, string[]> = {
   login: ['pages/login/'],
+  shell: [
+    'pages/advertise/',
+    'pages/common-page/',
+    'pages/tabBar/index/index',
+    'pages/tabBar/mine/index',
+    'pages/tabBar/educational/index',
+    'pages/tabBar/recruit-student/index',
+  ],
   home: ['pages/tabBar/index/views/'],
   mine: ['pages/tabBar/mine/views/'],
   'data-chart': ['pages/tabBar/data-chart/'],

@@ -24,7 +24,7 @@ export default definePages(
   ),
   [
     { path: route.MEMBER_CENTER, title: '会员管理', navigationStyle: 'custom', permissions: ['@menu:1730000000000001001'] },
-    { path: route.CHOOSE_CARD, title: '选择会员卡', navigationStyle: 'custom' },
+    { path: route.CHOOSE_CARD, title: '选择会员卡', navigationStyle: 'custom', enablePullDownRefresh: true },
     { path: route.MEMBER_DETAIL, title: '会员详情', navigationStyle: 'custom', enablePullDownRefresh: true },
     {
       path: route.PERSON_INFO,

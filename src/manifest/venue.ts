@@ -48,6 +48,7 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
     path: route.CHOOSE_RULES,
     title: '选择计费规则',
     navigationStyle: 'custom',
+    enablePullDownRefresh: true,
     load: () => import('../pages/educational/place-manage/add-place/com/choose-rules.vue'),
   },
   { path: route.LOCK_GROUND, title: '锁场' },

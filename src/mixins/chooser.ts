@@ -156,7 +156,7 @@ export function useChooser(defaultEvent: string | ((q: Query) => string), eventK
 
 export type { ListState } from '@/utils/useCurd'
 
-export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOptions<T, P> {
+export interface ChooserListOptions<T extends Row, P extends Row, V = T> extends CurdOptions<T, P, V> {
   pageSize: number
   /** fresh filter fields: the first filter record and what the filter popup's reset puts back */
   blank?: () => P
@@ -166,8 +166,8 @@ export interface ChooserListOptions<T extends Row, P extends Row> extends CurdOp
  * A chooser's paged list: the list road of `useCurd` with the chooser's filter record. The list
  * component under it asks for page 1 on a pull-down and for the next page at the bottom.
  */
-export function useChooserList<T extends Row = Row, P extends Row = Row>(options: ChooserListOptions<T, P>) {
-  const curd = useCurd<T, P>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
+export function useChooserList<T extends Row = Row, P extends Row = Row, V = T>(options: ChooserListOptions<T, P, V>) {
+  const curd = useCurd<T, P, V>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
 
   /** A filter panel's change: taken at the next load. */
   function patchParams(patch: Partial<P>): void {

@@ -1,6 +1,7 @@
 // A filter edits a draft of the page's query while its drawer is open and writes it back on "确定";
 // "重置" writes the defaults. Closing the drawer any other way leaves the page's query as it was.
 import { inject, onBeforeUnmount, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
+import { depClone } from '@/utils/tool/records'
 
 type Hook = () => void
 
@@ -11,21 +12,11 @@ export interface FilterDrawer {
   onReset(hook: Hook): () => void
 }
 
-export const filterDrawerKey: InjectionKey<FilterDrawer> = Symbol('filterDrawer')
+export const filterDrawerKey: InjectionKey<FilterDrawer | null> = Symbol('filterDrawer')
 
-/** A copy of plain records and lists, so the draft shares no object with the page's query. */
-export function copyQuery<T>(value: T): T {
-  // read through the proxy, so a watcher of the copy sees every field
-  const raw = value
-  if (Array.isArray(raw)) return raw.map((v) => copyQuery(v)) as T
-  if (raw instanceof Date) return new Date(raw.getTime()) as T
-  if (raw && typeof raw === 'object') {
-    const out: Record<string, unknown> = {}
-    for (const [k, v] of Object.entries(raw)) out[k] = copyQuery(v)
-    return out as T
-  }
-  return raw
-}
+/** A copy of plain records and lists, so the draft shares no object with the page's query. It reads
+ * through the reactive proxy, so a watcher of the copy sees every field. */
+export const copyQuery: <T>(value: T) => T = depClone
 
 /** For the drawer: the hooks of the filters inside it, run when it opens, confirms and resets. */
 export function provideFilterDrawer(visible: () => boolean) {
@@ -50,11 +41,12 @@ export function provideFilterDrawer(visible: () => boolean) {
  * For a filter: `draft` is what its controls edit. The page's record (the model) is written field by
  * field, so a list source that holds that reactive record reloads with it. `defaults` is what "重置"
  * writes; a page that restores its own defaults on `cancel` passes none. Outside a drawer the draft is
- * the model itself.
+ * the model itself, and so it is for a filter placed inside another: it edits the outer one's draft.
  */
 export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () => Q) {
   const drawer = inject(filterDrawerKey, null)
   if (!drawer) return { draft: model }
+  provide(filterDrawerKey, null)
   const draft = ref(copyQuery(model.value)) as Ref<Q>
   // what the draft started from: "确定" writes only the fields changed since, so two filters over one
   // record in the same drawer never undo each other

@@ -34,14 +34,7 @@ export function getElementRect(selector: string, root?: Root): Promise<ElementRe
   return Promise.resolve(measureElement(el))
 }
 
-/** Runs `fn` once the browser has painted the current frame. */
-export function afterNextPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(fn, 0)
-    return
-  }
-  requestAnimationFrame(() => setTimeout(fn, 0))
-}
+export { afterNextPaint } from './paint'
 
 /**
  * Runs `fn` once, when the element first comes within `margin` of the screen (scrolling boxes clip it);

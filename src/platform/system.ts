@@ -1,4 +1,6 @@
 // System information. In a browser the "window" is the phone-wide column the app is drawn in.
+import { APP_NAME } from './app-name'
+
 export const COLUMN_MAX_WIDTH = 480
 
 export interface SystemInfo {
@@ -35,7 +37,7 @@ export function getSystemInfoSync(): SystemInfo {
     platform,
     system,
     systemMajor: major,
-    appName: __APP_NAME__,
+    appName: APP_NAME,
     appVersion: __APP_VERSION__,
     statusBarHeight: 0,
     windowWidth: Math.min(innerWidth, COLUMN_MAX_WIDTH),

@@ -1,5 +1,5 @@
 // Items chosen for the sales-performance chart.
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { CHART_KEY } from './keys'
 import { readList } from './persist'
 

@@ -1,5 +1,5 @@
 // Which columns of a configurable table the user chose; each table keeps its choice under its own key.
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { getStorageSync } from '@/platform'
 import { save } from './persist'
 

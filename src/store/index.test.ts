@@ -195,7 +195,7 @@ describe('getUserInfo', () => {
     await expect.poll(() => getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index'])
     store.setToken({ token: tokenFor(PRINCIPAL) })
     const [none, res] = await store.checkHasLogin()
-    expect([none, res?.code]).toEqual([null, 0])
+    expect([none, !!res?.id]).toEqual([null, true])
   })
 })
 

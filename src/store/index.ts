@@ -1,10 +1,10 @@
 // Root store: login token, user, tab bar, timetable mode, push id and the figures of the home and
 // teaching tabs. Module stores hold the menu, campuses and page-to-page lists; the root getters
 // expose their values under the names pages use.
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { $emit, getSystemInfoSync, reLaunch, removeStorageSync } from '@/platform'
 import { recordOf } from '@/api/answer'
-import { forgetLoginReturn, loginGuard, netClient, RequestError, type Envelope } from '@/utils/request'
+import { forgetLoginReturn, loginGuard, netClient, RequestError } from '@/utils/request'
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
@@ -219,24 +219,24 @@ export const useStore = defineStore('root', {
     async getUserInfo(withMenu = true): Promise<UserInfoResult> {
       // a logout while the user loads stops the chain: its next calls would carry no token
       const stopIfLoggedOut = loginGuard()
-      let info: Envelope<userApi.UserIdInfo | null>
+      let info: userApi.UserIdInfo | null
       try {
-        info = await userApi.info()
+        info = await userApi.getUserIdInfo()
       } catch (e) {
         await this.endFailedLogin(e)
         throw e
       }
       stopIfLoggedOut()
-      const idInfo: Partial<userApi.UserIdInfo> = recordOf(info.data)
+      const idInfo: Partial<userApi.UserIdInfo> = recordOf(info)
       // without an id there is no user to load: the login has failed
       if (isEmptyId(idInfo.id)) {
         const e = new Error('用户信息缺少id')
         await this.endFailedLogin(e)
         throw e
       }
-      const full = await userApi.detail(idInfo.id as string | number)
+      const full = await userApi.getStaff(idInfo.id as string | number)
       stopIfLoggedOut()
-      const user = transferTeacherId(recordOf<SysUser>(full.data))
+      const user = transferTeacherId(recordOf<SysUser>(full))
       this.setUseInfo(user)
       if (!withMenu) return { userInfo: user, activePage: null, tabBarData: [], idInfo }
 
@@ -269,9 +269,9 @@ export const useStore = defineStore('root', {
       void Promise.resolve(reLaunch({ url: LOGIN })).catch(() => {})
     },
 
-    async checkHasLogin(): Promise<Pair<Envelope>> {
+    async checkHasLogin(): Promise<Pair<userApi.UserIdInfo | null>> {
       try {
-        return [null, await userApi.info()]
+        return [null, await userApi.getUserIdInfo()]
       } catch (e) {
         return [e ?? true, undefined]
       }
@@ -281,7 +281,7 @@ export const useStore = defineStore('root', {
     async bindRegistrationID(id: string) {
       this.setRegisterID(id)
       try {
-        await userApi.info()
+        await userApi.getUserIdInfo()
       } catch {
         // outcome does not matter
       }

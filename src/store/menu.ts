@@ -1,5 +1,5 @@
 // Menu tree, permission map and quick entries of the logged-in user.
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { removeStorageSync } from '@/platform'
 import { loginGuard } from '@/utils/request'
 import * as menuApi from '@/api/system/menu'
@@ -101,7 +101,7 @@ export const useMenuStore = defineStore('menu', {
     },
 
     initPermission(): Promise<void> {
-      const load = menuApi.permissions().then((res) => this.setPermission(Array.isArray(res.data) ? res.data : []))
+      const load = menuApi.permissions().then((keys) => this.setPermission(keys))
       const settled = load.then(
         () => {},
         () => {},
@@ -113,8 +113,7 @@ export const useMenuStore = defineStore('menu', {
       return load
     },
     async initCommon() {
-      const res = await menuApi.myQuickEntries()
-      const rows = Array.isArray(res.data) ? res.data : []
+      const rows = await menuApi.myQuickEntries()
       this.setCommonIds(rows.map((r) => r.quickEntryId))
     },
     /** Loads the menu tree; permissions and quick entries arrive on their own and are not awaited. */

@@ -1,5 +1,5 @@
 // The campuses the user may switch between, and the active one (sent with every request).
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { removeStorageSync } from '@/platform'
 import * as schoolApi from '@/api/school/school'
 import { CACHE_ENUM } from './keys'

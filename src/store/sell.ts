@@ -1,5 +1,5 @@
 // Indicators chosen on the sales-statistics rule page (at least one).
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 import { SELL_KEY } from './keys'
 import { readList, save } from './persist'
 

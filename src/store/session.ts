@@ -1,14 +1,14 @@
 // Who is logged in, on which campus, with which rights: the state every request, upload and
 // permission check reads. It sends nothing itself, so the request wrapper can sit below the stores
-// that call the service.
-import { defineStore } from 'pinia'
+// that call the service. A plain reactive object rather than a Pinia store, so the first screen paints
+// without Pinia; the stores of `src/store/index.ts` bring it with them.
+import { reactive } from 'vue'
 import { removeStorageSync } from '@/platform'
-import { CACHE_ENUM } from '@/utils/config'
+import { CACHE_ENUM } from '@/utils/cache-keys'
 import { readRecord, readText, save } from './persist'
 import type { LastPage } from './types'
 
 export type PermissionMap = Record<string, string>
-
 
 export interface SessionEnd {
   /** the page that was open when the login was lost, to come back to after the next login */
@@ -25,52 +25,68 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
   return () => endListeners.delete(listener)
 }
 
-export const useSessionStore = defineStore('session', {
-  state: () => ({
+function createSession() {
+  const state = reactive({
     token: readText(CACHE_ENUM.USER_TOKEN),
     registerID: readText(CACHE_ENUM.registerID),
     activeSchoolId: readText(CACHE_ENUM.ACTIVE_SCHOOL_ID),
     permission: readRecord<PermissionMap>(CACHE_ENUM.USER_PERMISSION),
-  }),
-  getters: {
-    hasLogin: (s): boolean => !!s.token,
-  },
-  actions: {
+    get hasLogin(): boolean {
+      return !!state.token
+    },
+  })
+  // the actions read the state, never `this`, so a caller may take them apart
+  const actions = {
     setToken(token?: string | null) {
-      this.token = token ?? ''
-      save(CACHE_ENUM.USER_TOKEN, this.token)
+      state.token = token ?? ''
+      save(CACHE_ENUM.USER_TOKEN, state.token)
     },
     clearToken() {
-      this.token = ''
+      state.token = ''
       removeStorageSync(CACHE_ENUM.USER_TOKEN)
     },
     setRegisterID(id?: string | null) {
-      this.registerID = id || ''
-      save(CACHE_ENUM.registerID, this.registerID)
+      state.registerID = id || ''
+      save(CACHE_ENUM.registerID, state.registerID)
     },
     setActiveSchoolId(id?: string | number | null) {
-      this.activeSchoolId = id === undefined || id === null ? '' : String(id)
-      save(CACHE_ENUM.ACTIVE_SCHOOL_ID, this.activeSchoolId)
+      state.activeSchoolId = id === undefined || id === null ? '' : String(id)
+      save(CACHE_ENUM.ACTIVE_SCHOOL_ID, state.activeSchoolId)
     },
     clearActiveSchoolId() {
-      this.activeSchoolId = ''
+      state.activeSchoolId = ''
       removeStorageSync(CACHE_ENUM.ACTIVE_SCHOOL_ID)
     },
     /** Keys held by the user ("studentOrder:save"), kept as a map of "1". */
     setPermission(keys?: string[] | null) {
       const map: PermissionMap = {}
       for (const k of Array.isArray(keys) ? keys : []) map[k] = '1'
-      this.permission = map
+      state.permission = map
       save(CACHE_ENUM.USER_PERMISSION, map)
     },
     clearPermission() {
-      this.permission = {}
+      state.permission = {}
       removeStorageSync(CACHE_ENUM.USER_PERMISSION)
     },
     /** The login is gone (expired, refused, or a page that needs one): the stores above forget the user. */
     end(detail: SessionEnd = {}) {
-      this.clearToken()
+      actions.clearToken()
       for (const listener of [...endListeners]) listener(detail)
     },
-  },
-})
+  }
+  return Object.assign(state, actions)
+}
+
+export type SessionStore = ReturnType<typeof createSession>
+
+let session: SessionStore | null = null
+
+/** The session, read from storage on its first use after a start. */
+export function useSessionStore(): SessionStore {
+  return (session ??= createSession())
+}
+
+/** A new start of the app (each unit test is one): the next use reads the stored login again. */
+export function restartSession(): void {
+  session = null
+}

@@ -1,5 +1,5 @@
 // Lists handed to a page before it is opened.
-import { defineStore } from 'pinia'
+import { defineStore } from './pinia'
 
 export const useTransitStore = defineStore('transit', {
   state: () => ({

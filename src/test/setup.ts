@@ -16,12 +16,21 @@ if (!(waitFor as { loaded?: true }).loaded) {
   vi.waitFor = Object.assign(((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof waitFor, { loaded: true as const })
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// the session the test file's modules use, loaded after the file's own mocks (a test that resets the
+// modules gets a session of its own)
+let restartSession = () => {}
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' })
+  ;({ restartSession } = await import('@/store/session'))
+})
 beforeEach(() => {
   globalThis.localStorage?.clear()
   // each test starts with no failure told yet
   forgetBursts()
   setActivePinia(createPinia())
+  // a new start: the session reads the stored login again
+  restartSession()
 })
 afterEach(() => {
   // request recorders live for one test

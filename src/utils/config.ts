@@ -1,8 +1,10 @@
-// Build-time configuration: build-target flags, the service's addresses and the storage-key table.
+// Build-time configuration: build-target flags and the service's addresses (the storage-key table and
+// the agreements' addresses have modules of their own, which the first screen reads without this one).
 // Every value that depends on the environment is chosen once, when the module loads.
 // The system information comes from its own platform file: the demo service loads this module too
 // and should not pull the whole platform layer with it.
 import { getSystemInfoSync } from '@/platform/system'
+import { AGREEMENT, PRODUCTION_HOST } from './agreements'
 
 const env = import.meta.env
 
@@ -11,7 +13,7 @@ const BUILD_TARGET = 0 as 0 | 1 | 2
 const isDev = env.MODE === 'development'
 
 // empty hosts mean the app's own origin (where the demo service answers)
-const productionHost = env.VITE_SERVICE_HOST ?? ''
+const productionHost = PRODUCTION_HOST
 const developmentHost = env.VITE_DEV_SERVICE_HOST ?? ''
 const host = isDev ? developmentHost : productionHost
 const statHost = env.VITE_STAT_HOST ?? ''
@@ -46,8 +48,8 @@ export const URL = Object.freeze({
   sourceUrl: host + '/temp/app',
   sourceUrl_PC: host + '/temp',
   // the agreement pages always come from the production service
-  USER_SERVICE: productionHost + '/teacher/agreement/service.html',
-  APP_PRIVACY: productionHost + '/teacher/agreement/privacy.html',
+  USER_SERVICE: AGREEMENT.service,
+  APP_PRIVACY: AGREEMENT.privacy,
   faceCheckSite: host + '/face/app',
   siteUrl: host,
   mpEnvVersion: isDev ? 'trial' : 'release',
@@ -61,33 +63,7 @@ export const URL = Object.freeze({
   businessUpload: getBaseUrl() + BUSINESS_UPLOAD_URL,
 })
 
-/** Names under which the app keeps its state in local storage. */
-export const CACHE_ENUM = Object.freeze({
-  LAST_PAGE: 'lastPage',
-  USER_TOKEN: 'token',
-  USER_INFO: 'userInfo',
-  MENU_LIST: 'menuList',
-  SCHOOL_DATA: 'schoolData',
-  ACTIVE_SCHOOL_ID: 'activeSchoolId',
-  USER_ID: 'userId',
-  /** never written; only removed at logout ("user_tab_option" holds the tabs) */
-  TAB_OPTION: 'tabOption',
-  TAB_IDS: 'tabIds',
-  USER_PERMISSION: 'userPermission',
-  COMMON_IDS: 'commonIds',
-  tabBarOption: 'user_tab_option',
-  activeTabbar: 'active_tabbar_value',
-  scheduleMode: 'schedule_mode',
-  clockHomeWorkSchool: 'clock_home_work_school',
-  followRecordSchool: 'follow_record_school',
-  leaveApplySchool: 'leave_apply_school',
-  userRoleData: 'user_role_data',
-  localPasswordData: 'app_local_password_list',
-  activityViewTime: 'activity_view_time',
-  registerID: 'app_register_id',
-})
-
-export type CacheKey = (typeof CACHE_ENUM)[keyof typeof CACHE_ENUM]
+export { CACHE_ENUM, type CacheKey } from './cache-keys'
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]'

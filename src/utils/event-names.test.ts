@@ -11,7 +11,7 @@ function codeFiles(): string[] {
     .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/test/') && !TABLES.includes(f))
 }
 
-const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useAppEvent)(?:<[^(]*>)?\(\s*(['"`])([^'"`]*)\1/g
+const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*(['"`])([^'"`]*)\1/g
 const QUERY = /\bevent: (['"`])([^'"`]+)\1/g
 const DECLARED = /\bconst (\w*(?:EVENT|_BUS)\w*) = (['"`])([^'"`]+)\2/g
 
@@ -31,6 +31,7 @@ describe('event names written as texts', () => {
   it.each([
     ['an emit', "$emit('coupondata', rows)", false, ['coupondata']],
     ['a typed listener', "useChooserAnswer<Row>('add_visit_student', fn)", false, ['add_visit_student']],
+    ['a list reloading on a name', "useReloadOn('add_visit_student', source)", false, ['add_visit_student']],
     ['the other bus', "bus.$on('sendCourse', onCourse)", false, ['sendCourse']],
     ['a chooser query', "toUrl(route, true, { id, event: 'add_visit_student' })", false, ['add_visit_student']],
     ['a declared name', "const USER_EVENT = 'leave_setting_user'", false, ['USER_EVENT = leave_setting_user']],

@@ -181,7 +181,7 @@ export async function initRememberStudents(lesson: Row, schoolId: string | numbe
 export async function injectBegCostState(opts: { studentList: CallStudent[]; classStartDate: string; classEndDate: string; teachHours: unknown; isTesting: boolean; payload?: Row }): Promise<void> {
   const hide = showLoading('正在获取')
   try {
-    const res = await computeBuckleFreeTimes(
+    const states = await computeBuckleFreeTimes(
       {
         ...opts.payload,
         classStartDate: opts.classStartDate,
@@ -191,7 +191,7 @@ export async function injectBegCostState(opts: { studentList: CallStudent[]; cla
       { h: hide },
     )
     const byStudent = new Map<string, FreeLeaveState>()
-    for (const s of Array.isArray(res?.data) ? res.data : []) byStudent.set(String(s.studentId), s)
+    for (const s of states) byStudent.set(String(s.studentId), s)
     for (const row of opts.studentList) {
       const got = byStudent.get(String(row.studentId))
       if (!got) continue

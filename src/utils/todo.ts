@@ -26,7 +26,7 @@ function todoQueries(): Record<keyof ToDoNum, Count> {
     assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }, quiet),
     homework_comment: () => arrangeApi.waiting('workComment', { ...held }, quiet),
     // no campus of its own: counts the active campus
-    qing_jia: () => leaveApi.page({ approvalResults: 0, page: 1, limit: 1 }, quiet),
+    qing_jia: () => leaveApi.pageStudentLeaves({ approvalResults: 0, page: 1, limit: 1 }, quiet),
   }
 }
 

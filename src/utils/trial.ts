@@ -51,8 +51,17 @@ export type ScheduleFilterParams = ReturnType<typeof getScheduleFilterParams>
 /** The page-level picker requests of the trial filters. */
 export const tryEvent = Object.freeze({ openDatePicker: 'openDatePicker', openPicker: 'tryOpenPicker' })
 
+/** A question for the trial page's confirmation dialog; its answer goes out on `event` with `payload`. */
+export interface TrialModalRequest {
+  title?: string
+  msg: string
+  showCancelBtn?: boolean
+  event: string
+  payload?: unknown
+}
+
 /** The trial page's confirmation dialog listens here. */
-export const TRY_MODAL_EVENT = defineEvent<unknown>('try_to_listen_modal')
+export const TRY_MODAL_EVENT = defineEvent<TrialModalRequest>('try_to_listen_modal')
 
 export const trialFollowOption = [
   { label: '全部', value: '' },

@@ -56,8 +56,7 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
 
 /** The latest-version record, or nothing when the service has none. The background check fails silently. */
 export async function getLastVersion(silent = true): Promise<AppVersion | undefined> {
-  const res = await versionApi.last({ silent })
-  return res.code === 0 && res.data ? res.data : undefined
+  return (await versionApi.getLastAppVersion({ silent })) ?? undefined
 }
 
 export function isAndroid(): boolean {

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
-import { effectScope, nextTick } from 'vue'
+import { defineComponent, effectScope, h, nextTick, reactive } from 'vue'
+import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, body, fail, ok, page } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
 import { themes } from '~mock/seed/course'
-import { showToast } from '@/platform'
+import { $emit, defineEvent, listenerCount, showToast } from '@/platform'
+import { request } from '@/utils/request'
 import { useSchoolStore, useStore } from '@/store'
-import { createParams, createParamsMixin, useCurd, useLastingSelect, type ListControl } from './useCurd'
+import { createParams, createParamsMixin, useCurd, useLastingSelect, useReloadOn } from './useCurd'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -21,13 +23,8 @@ function login() {
   useSchoolStore().setSchoolId('1001')
 }
 
-function listControl() {
-  return {
-    complete: vi.fn<ListControl['complete']>(),
-    fail: vi.fn<ListControl['fail']>(),
-    reload: vi.fn<ListControl['reload']>(),
-  } satisfies ListControl
-}
+/** The list call of a path, as an API module's list function sends it. */
+const listAt = (url: string) => (data: Record<string, unknown>) => request({ url, method: 'POST', data })
 
 /** Rows 1..n of a list whose answers the test releases one by one. */
 function heldList(path: string, n: number) {
@@ -55,15 +52,13 @@ beforeEach(() => {
 })
 
 describe('useCurd list loading', () => {
-  it('loads the first page with the filter under the page parameters and tells the list control', async () => {
+  it('loads the first page with the filter under the page parameters and keeps the total', async () => {
     const transform = (r: any) => ({ ...r, label: r.themeName })
-    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', params: { queryKey: '', limit: 99 }, transform, delay: 1 })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), params: { queryKey: '', limit: 99 }, transform, delay: 1 })
     const res = await curd.initData({ page: 1, limit: 2 })
     expect(res.code).toBe(0)
     expect(curd.list.map((r) => r.label)).toEqual(['色彩认知', '线条与造型'])
-    expect(control.complete).toHaveBeenCalledWith(2, themes.length)
+    expect(curd.total.value).toBe(themes.length)
 
     await curd.initData({ page: 2, limit: 2 })
     expect(curd.list).toHaveLength(3)
@@ -75,34 +70,28 @@ describe('useCurd list loading', () => {
   })
 
   it.each([[undefined], ['1']])('a page of %j appends without emptying the list', async (pageNo) => {
-    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
+    const curd = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 1 })
     await curd.initData({ page: 1, limit: 1 })
     await curd.initData({ page: pageNo as any, limit: 1 })
     expect(curd.list).toHaveLength(2)
   })
 
-  it('reads other record and total fields, and reports nothing when asked not to', async () => {
-    server.use(http.post(api('/demo/list'), () => ok({ list: [{ id: 1 }], count: '7' })))
-    const curd = useCurd({ listUrl: '/demo/list', listKey: 'list', totalKey: 'count', delay: 1 })
-    const control = listControl()
-    curd.initListControl(control)
+  it('reads another record field and a total sent as text', async () => {
+    server.use(http.post(api('/demo/list'), () => ok({ list: [{ id: 1 }], total: '7' })))
+    const curd = useCurd({ listApi: listAt('/demo/list'), listKey: 'list', delay: 1 })
     await curd.initData({ page: 1 })
-    expect(control.complete).toHaveBeenCalledWith(1, 7)
-    await curd.initData({ page: 1 }, false)
-    expect(control.complete).toHaveBeenCalledTimes(1)
+    expect(curd.list).toEqual([{ id: 1 }])
+    expect(curd.total.value).toBe(7)
   })
 
-  it('a failed load leaves the list, tells onError and the control, and rejects', async () => {
+  it('a failed load leaves the list, tells onError, and rejects', async () => {
     const onError = vi.fn()
-    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1, onError })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 1, onError })
     await curd.initData({ page: 1, limit: 2 })
     server.use(http.post(api('/courseclassarrangetheme/page'), () => fail(500, '查询失败')))
     await expect(curd.initData({ page: 1, limit: 2 })).rejects.toThrow('查询失败')
     expect(curd.list).toHaveLength(2)
     expect(onError).toHaveBeenCalledOnce()
-    expect(control.fail).toHaveBeenCalledOnce()
   })
 
   it.each([
@@ -111,18 +100,16 @@ describe('useCurd list loading', () => {
     ['records a record', { records: { id: 1 }, total: 1 }],
   ])('an answer of the wrong shape (%s) ends the load with an empty page and is told once', async (_name, data) => {
     server.use(http.post(api('/courseclassarrangetheme/page'), () => ok(data)))
-    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 1 })
     await curd.reload()
     expect(curd.list).toEqual([])
     expect(curd.state.value).toBe('done')
-    expect(control.complete).toHaveBeenCalledWith(0, 0)
+    expect(curd.total.value).toBe(0)
     expect(toasts()).toEqual(['请求错误'])
   })
 
   it('with delay 0 the list changes about 300 ms after the answer', async () => {
-    const curd = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 0 })
+    const curd = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 0 })
     const started = Date.now()
     await curd.initData({ page: 1, limit: 1 })
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
@@ -133,9 +120,7 @@ describe('useCurd list loading', () => {
 describe('useCurd when a reload races a later page', () => {
   it('drops a "load more" that answers after a reload started: no row lost or doubled', async () => {
     const list = heldList('/race/page', 5)
-    const curd = useCurd({ listUrl: '/race/page', delay: 1 })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = useCurd({ listApi: listAt('/race/page'), delay: 1 })
     const first = curd.initData({ page: 1, limit: 2 })
     await list.answer({ page: 1 })
     await first
@@ -146,12 +131,12 @@ describe('useCurd when a reload races a later page', () => {
     await list.answer({ page: 2 })
     await more
     expect(curd.list.map((r) => r.id)).toEqual([1, 2])
-    expect(control.complete).toHaveBeenCalledTimes(2)
+    expect(curd.state.value).toBe('idle')
   })
 
   it('drops the older of two reloads when it answers last', async () => {
     const list = heldList('/race/page', 5)
-    const curd = useCurd({ listUrl: '/race/page', delay: 1 })
+    const curd = useCurd({ listApi: listAt('/race/page'), delay: 1 })
     const older = curd.initData({ page: 1, limit: 2 })
     const newer = curd.initData({ page: 1, limit: 3 })
     await list.answer({ limit: 3 })
@@ -162,13 +147,111 @@ describe('useCurd when a reload races a later page', () => {
   })
 
   it('each page has its own instance: reloading one list leaves another as it was', async () => {
-    const below = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1 })
-    const top = useCurd({ listUrl: '/courseclassarrangetheme/page', delay: 1, params: { queryKey: '' } })
+    const below = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 1 })
+    const top = useCurd({ listApi: listAt('/courseclassarrangetheme/page'), delay: 1, params: { queryKey: '' } })
     await below.initData({ page: 1, limit: 3 })
     await top.initData({ page: 1, limit: 1 })
     expect(below.list).toHaveLength(3)
     expect(top.list).toHaveLength(1)
     expect(below.queryParams).not.toBe(top.queryParams)
+  })
+})
+
+describe('useCurd view and after-load hook', () => {
+  const rows = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, odd: i % 2 === 0 }))
+  const pages = () => server.use(http.post(api('/demo/list'), async ({ request: r }) => {
+    const data = await body(r)
+    return ok(page(rows, Number(data.page), Number(data.limit)))
+  }))
+
+  it('the source shows the view of every row loaded, following the list and what the view reads', async () => {
+    pages()
+    const filter = reactive({ oddOnly: true })
+    const curd = useCurd({ listApi: listAt('/demo/list'), pageSize: 2, delay: 1, view: (list) => list.filter((r) => !filter.oddOnly || r.odd).map((r) => `#${r.id}`) })
+    await curd.source.reload()
+    expect(curd.source.list).toEqual(['#1'])
+    await curd.source.loadMore()
+    expect(curd.source.list).toEqual(['#1', '#3'])
+    filter.oddOnly = false
+    expect(curd.source.list).toEqual(['#1', '#2', '#3', '#4'])
+    // the rows themselves stay the list's
+    expect(curd.list.map((r) => r.id)).toEqual([1, 2, 3, 4])
+    await curd.source.reload()
+    expect(curd.source.list).toEqual(['#1', '#2'])
+  })
+
+  it('without a view the source shows the list itself', async () => {
+    pages()
+    const curd = useCurd({ listApi: listAt('/demo/list'), pageSize: 2, delay: 1 })
+    await curd.source.reload()
+    expect(curd.source.list).toBe(curd.list)
+  })
+
+  it('runs after every load of the source, failed ones too, and the load waits for it', async () => {
+    pages()
+    const seen: Array<[string, number[]]> = []
+    let release = () => {}
+    const curd = useCurd({
+      listApi: listAt('/demo/list'),
+      pageSize: 2,
+      delay: 1,
+      afterLoad: (list) => {
+        seen.push([curd.source.state, list.map((r) => r.id)])
+        return new Promise<void>((done) => (release = done))
+      },
+    })
+    let ended = false
+    const first = curd.source.reload().then(() => (ended = true))
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    await nextTick()
+    expect(ended).toBe(false)
+    release()
+    await first
+    expect(ended).toBe(true)
+    server.use(http.post(api('/demo/list'), () => fail(500, '查询失败')))
+    const more = curd.source.loadMore()
+    await vi.waitFor(() => expect(seen).toHaveLength(2))
+    release()
+    await more
+    server.use(http.post(api('/demo/list'), async ({ request: r }) => ok(page(rows, Number((await body(r)).page), 2))))
+    const again = curd.source.retry()
+    await vi.waitFor(() => expect(seen).toHaveLength(3))
+    release()
+    await again
+    expect(seen).toEqual([
+      ['idle', [1, 2]],
+      ['error', [1, 2]],
+      ['idle', [1, 2, 3, 4]],
+    ])
+  })
+})
+
+describe('useReloadOn', () => {
+  const SAVED = defineEvent<{ id: string }>('reloadOnSaved')
+  const REMOVED = defineEvent('reloadOnRemoved')
+
+  it('reloads on each of its events while the component lives, and stops listening on unmount', () => {
+    const source = { reload: vi.fn(() => Promise.resolve()) }
+    const wrapper = mount(defineComponent({ setup: () => (useReloadOn([SAVED, REMOVED], source), () => h('div')) }))
+    $emit(SAVED, { id: '1' })
+    $emit(REMOVED)
+    expect(source.reload).toHaveBeenCalledTimes(2)
+    // the payload is no argument of the reload
+    expect(source.reload.mock.calls[0]).toEqual([])
+    wrapper.unmount()
+    $emit(SAVED, { id: '2' })
+    expect(source.reload).toHaveBeenCalledTimes(2)
+    expect(listenerCount(SAVED) + listenerCount(REMOVED)).toBe(0)
+  })
+
+  it('takes a single event as well', () => {
+    const source = { reload: vi.fn(() => Promise.resolve()) }
+    const scope = effectScope()
+    scope.run(() => useReloadOn(SAVED, source))
+    $emit(SAVED, { id: '1' })
+    scope.stop()
+    $emit(SAVED, { id: '1' })
+    expect(source.reload).toHaveBeenCalledOnce()
   })
 })
 
@@ -198,14 +281,14 @@ describe('useCurd filter reset', () => {
         return ok(page([], 1, 10))
       }),
     )
-    const curd = useCurd({ listUrl: '/demo/list', params: { queryKey: '' }, delay: 1 })
+    const curd = useCurd({ listApi: listAt('/demo/list'), params: { queryKey: '' }, delay: 1 })
     curd.queryParams.queryKey = '美术'
     await curd.initData({ page: 1, limit: 10 })
     expect(sent).toMatchObject({ queryKey: '美术', page: 1, limit: 10 })
   })
 })
 
-describe('useCurd save, delete and detail', () => {
+describe('useCurd save and delete', () => {
   function entity() {
     const calls: Array<{ method: string; body: unknown; url: string }> = []
     let code = 0
@@ -213,24 +296,32 @@ describe('useCurd save, delete and detail', () => {
       calls.push({ method: request.method, body: await body(request), url: new URL(request.url).pathname })
       return code === 0 ? ok({ id: '9', name: 'x' }) : fail(code, 'dup')
     }
+    let listed = 0
     server.use(
       http.post(api('/demoentity'), record),
       http.put(api('/demoentity'), record),
       http.delete(api('/demoentity'), record),
-      http.get(api('/demoentity/:id'), record),
+      http.post(api('/demoentity/page'), () => {
+        listed++
+        return ok(page([{ id: '9' }], 1, 10))
+      }),
     )
-    return { calls, setCode: (c: number) => (code = c) }
+    return { calls, listed: () => listed, setCode: (c: number) => (code = c) }
+  }
+  /** The entity's list, its first page loaded. */
+  async function loadedList() {
+    const curd = useCurd({ packName: '/demoentity', listApi: listAt('/demoentity/page'), delay: 1 })
+    await curd.reload()
+    return curd
   }
 
   it('deletes with the ids as the body, says so and reloads the list', async () => {
     const e = entity()
-    const curd = useCurd({ packName: '/demoentity' })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = await loadedList()
     await curd.deleteHandle(['1', '2'])
     expect(e.calls[0]).toMatchObject({ method: 'DELETE', body: ['1', '2'] })
     expect(toasts()).toEqual(['删除成功'])
-    expect(control.reload).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(e.listed()).toBe(2))
   })
 
   it.each([
@@ -238,35 +329,31 @@ describe('useCurd save, delete and detail', () => {
     [true, 'PUT'],
   ])('saves with isEdit %s as %s', async (isEdit, method) => {
     const e = entity()
-    const curd = useCurd({ packName: '/demoentity' })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = await loadedList()
     await curd.addHandle({ name: 'x' }, isEdit)
     expect(e.calls[0]).toMatchObject({ method, body: { name: 'x' } })
     expect(toasts()).toEqual(['操作成功'])
-    expect(control.reload).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(e.listed()).toBe(2))
   })
 
   it('a duplicate answer (20026) saves nothing visible: no toast, no reload', async () => {
     const e = entity()
     e.setCode(20026)
-    const curd = useCurd({ packName: '/demoentity' })
-    const control = listControl()
-    curd.initListControl(control)
+    const curd = await loadedList()
     const res = await curd.addHandle({ name: 'x' })
     expect(res.code).toBe(20026)
     expect(toasts()).toEqual([])
-    expect(control.reload).not.toHaveBeenCalled()
+    await curd.source.reload()
+    // only the first load and the one just asked for
+    expect(e.listed()).toBe(2)
   })
 
-  it('reads one record by id; without an entity path deletes nothing and refuses to save', async () => {
+  it('without an entity path deletes nothing and refuses to save', async () => {
     const e = entity()
-    expect(await useCurd({ packName: '/demoentity' }).getDetail('9')).toEqual({ id: '9', name: 'x' })
-    expect(e.calls[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/demoentity\/9$/) })
     const bare = useCurd()
     expect(await bare.deleteHandle(['1'])).toBeUndefined()
     await expect(bare.addHandle({})).rejects.toThrow('packName is required')
-    expect(e.calls).toHaveLength(1)
+    expect(e.calls).toHaveLength(0)
   })
 })
 
@@ -303,7 +390,7 @@ describe('createParams', () => {
     userCampuses()
     const m = createParamsMixin()
     m.initSchoolId({ schoolId: '1002' })
-    const curd = useCurd({ listUrl: '/classroom/page', params: m.createParams({ status: 1 }), delay: 1 })
+    const curd = useCurd({ listApi: listAt('/classroom/page'), params: m.createParams({ status: 1 }), delay: 1 })
     await curd.initData({ page: 1, limit: -1 })
     expect(curd.list.map((r) => r.classRoomName)).toEqual(['东区 201 教室'])
   })

@@ -1,26 +1,16 @@
 // The list, save and selection pieces that list and chooser pages are built from.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
+import { $off, $on, type EventName } from '@/platform'
 import { isEnvelope, request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 import { useSchoolStore } from '@/store/school'
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Row = Record<string, any>
 
 /** Where a paged list stands: ready for the next page, loading one, all loaded, or failed. */
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
-
-/** What a list needs of the page's pull-to-refresh control. */
-export interface ListControl {
-  /** ends a load: rows received on this page, and the total */
-  complete(count: number, total: number): void
-  /** ends a load in failure */
-  fail(): void
-  /** reloads from the first page, as a pull-down does */
-  reload(): void
-}
 
 export interface PageParams {
   page?: number | string
@@ -32,23 +22,22 @@ export interface PageParams {
 /** A list call: the page (or list) itself, or, from a call not yet moved to answer data, its envelope. */
 export type ListApi<Q = any, R = any> = (query: Q) => Promise<Envelope<Page<R> | R[] | null | undefined> | Page<R> | R[] | null | undefined>
 
-export interface CurdOptions<T extends Row, P extends Row> {
-  /** the list's call; preferred over `listUrl` */
+export interface CurdOptions<T extends Row, P extends Row, V = T> {
+  /** the list's call */
   listApi?: ListApi<any, any>
-  /** API path of the paged list, e.g. "/courseclass/page" */
-  listUrl?: string
   /** the filter record; the instance keeps this very record as `queryParams` */
   params?: P
-  listMethod?: Method
   /** field of the answer's `data` holding the rows */
   listKey?: string
-  /** field of the answer's `data` holding the total */
-  totalKey?: string
   transform?: (row: any) => T
+  /** what the list shows of every row loaded (by day, by campus, only some); the rows themselves without it */
+  view?: (rows: T[]) => V[]
+  /** after each load of the source has ended (the rows in, or the failure told); the load waits for it */
+  afterLoad?: (rows: T[]) => unknown
   /** wait between the answer and the change of the list; 0 also means 300 */
   delay?: number
   onError?: (error: unknown) => void
-  /** entity path for delete, save and detail, e.g. "/courseclassarrangetheme" */
+  /** entity path for delete and save, e.g. "/courseclassarrangetheme" */
   packName?: string
   /** rows asked for per page by `reload` and `loadMore` */
   pageSize?: number
@@ -87,23 +76,22 @@ export function asListApi<Q, R>(load: (query: Q) => Promise<R[] | Page<R>>): Lis
 
 // a whole list answered as `data`, or one page; an answer of the wrong shape reads as an empty page
 // (told by the guard), so the list still ends its load
-function rowsOf(data: unknown, listKey: string, totalKey: string, silent = false): { rows: any[]; total: number } {
+function rowsOf(data: unknown, listKey: string, silent = false): { rows: any[]; total: number } {
   if (Array.isArray(data)) return { rows: data, total: data.length }
-  return pageRows(data, { listKey, totalKey, silent })
+  return pageRows(data, { listKey, silent })
 }
 
 /**
- * One paged list of the service and the save, delete and detail calls of its entity.
+ * One paged list of the service and the save and delete calls of its entity.
  * Call it once in each page's setup: every open page gets its own list and filter.
  */
-export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdOptions<T, P> = {}) {
+export function useCurd<T extends Row = Row, P extends Row = Row, V = T>(options: CurdOptions<T, P, V> = {}) {
   const {
     listApi,
-    listUrl = '',
-    listMethod = 'POST',
     listKey = 'records',
-    totalKey = 'total',
     transform,
+    view,
+    afterLoad,
     onError,
     packName = '',
     pageSize = 10,
@@ -115,7 +103,6 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
   const list = reactive([]) as T[]
   const state = ref<ListState>('idle')
   const total = ref(0)
-  let control: ListControl | null = null
   // Bumped by every load of page 1: a "load more" or older reload answering after it is dropped,
   // so rows are neither lost nor doubled when a reload races a later page.
   let generation = 0
@@ -124,16 +111,13 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
   let failedPage = 1
   let pending: Promise<void> | null = null
 
-  function initListControl(listControl: ListControl): void {
-    control = listControl
+  async function fetchPage(payload: Row): Promise<Envelope> {
+    if (!listApi) throw new Error('listApi is required')
+    const body = await listApi(payload)
+    return isEnvelope(body) && !('records' in body) ? body : { code: 0, msg: '', data: body }
   }
 
-  function fetchPage(payload: Row): Promise<Envelope> {
-    if (listApi) return listApi(payload).then((body) => (isEnvelope(body) && !('records' in body) ? body : { code: 0, msg: '', data: body }))
-    return request({ url: listUrl, method: listMethod, data: payload })
-  }
-
-  async function initData(pageParams: PageParams = {}, report = true): Promise<Envelope> {
+  async function initData(pageParams: PageParams = {}): Promise<Envelope> {
     const first = pageParams.page === 1
     if (first) generation++
     const mine = generation
@@ -141,19 +125,15 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     try {
       res = await fetchPage({ ...queryParams, ...pageParams })
     } catch (e) {
-      if (mine === generation) {
-        onError?.(e)
-        control?.fail()
-      }
+      if (mine === generation) onError?.(e)
       throw e
     }
-    const { rows, total: count } = rowsOf(res?.data, listKey, totalKey)
+    const { rows, total: count } = rowsOf(res?.data, listKey)
     await wait(waitMs)
     if (mine !== generation) return res
     if (first) list.splice(0, list.length)
     list.push(...(transform ? rows.map(transform) : rows))
     total.value = count
-    if (report) control?.complete(rows.length, count)
     return res
   }
 
@@ -163,7 +143,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     const run = initData({ page: next, limit: pageSize, ...(extra?.() ?? {}) }).then(
       (res) => {
         if (mine !== generation) return
-        const received = rowsOf(res?.data, listKey, totalKey, true).rows.length
+        const received = rowsOf(res?.data, listKey, true).rows.length
         pageNo = next
         state.value = received === 0 || received < pageSize || list.length >= total.value ? 'done' : 'idle'
       },
@@ -174,9 +154,13 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
         state.value = 'error'
       },
     )
-    const tracked = run.finally(() => {
-      if (pending === tracked) pending = null
-    })
+    const tracked = run
+      .then(async () => {
+        await afterLoad?.(list)
+      })
+      .finally(() => {
+        if (pending === tracked) pending = null
+      })
     pending = tracked
     return tracked
   }
@@ -229,26 +213,23 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     return res
   }
 
-  // a bound control reloads as a pull-down does; a list the road has loaded reloads itself
+  // a list the road has loaded shows the change
   function reloadAfterChange(): void {
-    if (control) control.reload()
-    else if (pageNo > 0) void reload()
+    if (pageNo > 0) void reload()
   }
 
-  async function getDetail<D = T>(id: string | number): Promise<D> {
-    const res = await request({ url: `${entityPath()}/${id}`, method: 'GET' })
-    return res?.data
-  }
-
-  const source = {
-    list,
+  const shown = view ? computed(() => view(list)) : null
+  const source: PagedSource<V> = {
+    get list() {
+      return shown ? shown.value : (list as unknown as V[])
+    },
     get state() {
       return state.value
     },
     reload,
     loadMore,
     retry,
-  } satisfies PagedSource<T>
+  }
 
   return {
     list,
@@ -263,9 +244,18 @@ export function useCurd<T extends Row = Row, P extends Row = Row>(options: CurdO
     resetParams,
     deleteHandle,
     addHandle,
-    getDetail,
-    initListControl,
   }
+}
+
+/**
+ * Reloads the list from page 1 whenever one of the events comes, while the calling component lives.
+ * The payload plays no part: a list that reads it listens itself.
+ */
+export function useReloadOn(event: EventName | readonly EventName[], source: Pick<PagedSource, 'reload'>): void {
+  const names = typeof event === 'string' ? [event] : [...event]
+  const fn = () => void source.reload()
+  for (const name of names) $on(name, fn)
+  if (getCurrentScope()) onScopeDispose(() => names.forEach((name) => $off(name, fn)))
 }
 
 /** Gives the record a `schoolId` when a campus id is given; changes the record in place. */

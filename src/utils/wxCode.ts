@@ -20,8 +20,7 @@ export async function getSchoolInfo(schoolId: string | number): Promise<SchoolIn
 }
 
 async function authorizerToken(appId: string | undefined, type: wxOpenApi.AccountType): Promise<string> {
-  const res = await wxOpenApi.authorizerToken(appId, type)
-  return res.data ?? ''
+  return (await wxOpenApi.authorizerToken(appId, type)) ?? ''
 }
 
 function toBase64(bytes: ArrayBuffer): string {

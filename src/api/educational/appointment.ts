@@ -1,6 +1,6 @@
 // Bookings of the classes that take them: warned lessons, booking records, the waiting queue, and
 // booking or cancelling on behalf of a family.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 type Row = Record<string, unknown>
@@ -64,26 +64,26 @@ export interface BookingRequest {
 }
 
 export function reservationClassWarning(query: PageQuery & { startDate: string; endDate: string }, options?: CallOptions) {
-  return requestPageEnvelope<WarnedLesson>({ url: '/studentScheduling/reservationClassWarning', method: 'POST', data: { ...query } }, options)
+  return requestPage<WarnedLesson>({ url: '/studentScheduling/reservationClassWarning', method: 'POST', data: { ...query } }, options)
 }
 
 export function trialRecordList(query: PageQuery & Row, options?: CallOptions) {
-  return requestPageEnvelope<Booking>({ url: '/studentScheduling/trialRecordList', method: 'POST', data: { ...query } }, options)
+  return requestPage<Booking>({ url: '/studentScheduling/trialRecordList', method: 'POST', data: { ...query } }, options)
 }
 
 export function alternateList(query: PageQuery & Row, options?: CallOptions) {
-  return requestPageEnvelope<QueueEntry>({ url: '/studentSchedulingAlternateController/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<QueueEntry>({ url: '/studentSchedulingAlternateController/list', method: 'POST', data: { ...query } }, options)
 }
 
 /** The entry's own campus goes in the body; the request wrapper also sends it as the campus header. */
 export function cancelAlternate(body: { courseClassArrangeId: string; schoolId: string; studentId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentSchedulingAlternateController/cancelAlternate', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/studentSchedulingAlternateController/cancelAlternate', method: 'POST', data: { ...body } }, options)
 }
 
 export function listTrial(body: BookingRequest, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentScheduling/listTrial', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/studentScheduling/listTrial', method: 'POST', data: { ...body } }, options)
 }
 
 export function updateSchedulingRemarks(body: { remark?: string; schedulingStatus: 3; studentSchedulingId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentScheduling/updateSchedulingRemarks', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/studentScheduling/updateSchedulingRemarks', method: 'POST', data: { ...body } }, options)
 }

@@ -1,5 +1,5 @@
 // The campus' common lesson times, offered by the time choosers of the scheduling forms.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export const PRESET_TIME_PATH = '/courseclassarrangepresettime'
@@ -12,7 +12,8 @@ export interface ArrangePresetTime {
   [key: string]: unknown
 }
 
-export function pagePresetTimes(query: PageQuery, options?: CallOptions) {
-  // the page sends no sort key: the service's order is kept
-  return requestPageEnvelope<ArrangePresetTime>({ url: `${PRESET_TIME_PATH}/page`, method: 'POST', data: { queryKey: '', ...query } }, options)
+/** One page of the times; the choosers' whole list asks for every row (`limit` -1) of a campus. */
+export function pagePresetTimes(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+  // no sort key: the service's order is kept
+  return requestPage<ArrangePresetTime>({ url: `${PRESET_TIME_PATH}/page`, method: 'POST', data: { ...query } }, options)
 }

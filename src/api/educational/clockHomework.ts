@@ -1,5 +1,5 @@
 // Check-in homework set for a class.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface ClockHomework {
@@ -21,8 +21,8 @@ export interface ClockHomeworkQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function list(query: ClockHomeworkQuery, options?: CallOptions) {
-  return requestPageEnvelope<ClockHomework>({ url: '/clockhomework/list', method: 'POST', data: { ...query } }, options)
+export function pageClockHomeworks(query: ClockHomeworkQuery, options?: CallOptions) {
+  return requestPage<ClockHomework>({ url: '/clockhomework/list', method: 'POST', data: { ...query } }, options)
 }
 
 /** A check-in homework as its detail shows it. */
@@ -71,19 +71,24 @@ export interface ClockEntry {
 type Campus = { schoolId?: string }
 
 export function getClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
-  return requestRecordEnvelope<ClockHomeworkDetail | null>({ url: '/clockhomework/get', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+  return requestRecord<ClockHomeworkDetail>({ url: '/clockhomework/get', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
 }
 
 export function deleteClockHomework(clockHomeworkId: string, campus: Campus = {}, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/clockhomework/delete', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
+  return requestDone({ url: '/clockhomework/delete', method: 'POST', data: { clockHomeworkId, ...campus } }, options)
 }
 
 /** The check-ins of one day (`queryDate`) or of one student (`studentId`), paged. */
 export function clockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number; studentId?: string; schoolId?: string }, options?: CallOptions) {
-  return requestPageEnvelope<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
+  return requestPage<ClockEntry>({ url: '/clockhomework/clockList', method: 'POST', data: { ...query } }, options)
 }
 
 /** The students of the homework's class without a check-in on the day (`queryDate`: the day's start in ms). */
 export function unClockList(query: PageQuery & { clockHomeworkId: string; queryDate?: string | number }, options?: CallOptions) {
-  return requestPageEnvelope<{ studentId?: string; studentName?: string }>({ url: '/clockhomework/unClockList', method: 'POST', data: { ...query } }, options)
+  return requestPage<{ studentId?: string; studentName?: string }>({ url: '/clockhomework/unClockList', method: 'POST', data: { ...query } }, options)
+}
+
+/** Sets a new check-in homework, or with `change` changes the one its `clockHomeworkId` names. */
+export function saveClockHomework(body: Record<string, unknown>, change: boolean, options?: CallOptions) {
+  return requestDone({ url: change ? '/clockhomework/update' : '/clockhomework/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
 }

@@ -1,5 +1,5 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
-import { requestDone, requestOptional, requestPage, requestRecord, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
 import type { CourseClass, PageQuery } from '../types'
 import type { Paged } from './course'
 
@@ -21,14 +21,12 @@ export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions
   return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 
-/** One class; `schoolId` asks for a class of another campus than the active one. */
-export function getCourseClass(id: string | number, options?: CallOptions, schoolId?: string) {
-  return requestRecord<CourseClass>({ url: `/courseclass/${id}`, method: 'GET', ...(schoolId ? { data: { schoolId } } : {}) }, options)
-}
-
-/** One class with its course, teachers, related courses and tags; null for an empty or malformed answer. */
-export function getCourseClassDetail(id: string, data?: { [field: string]: unknown }, options?: CallOptions): Promise<CourseClass | null> {
-  return requestOptional<CourseClass>({ url: `/courseclass/${encodeURIComponent(id)}`, method: 'GET', data }, options)
+/**
+ * One class with its course, teachers, related courses and tags; null for an empty or malformed answer.
+ * `schoolId` in the query asks for a class of another campus than the active one.
+ */
+export function getCourseClass(id: string | number, query?: { schoolId?: string; [field: string]: unknown }, options?: CallOptions): Promise<CourseClass | null> {
+  return requestOptional<CourseClass>({ url: `/courseclass/${encodeURIComponent(String(id))}`, method: 'GET', data: query }, options)
 }
 
 /** The class form's payload; an edit carries `courseClassId`. */

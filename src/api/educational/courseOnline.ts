@@ -1,5 +1,5 @@
 // Online courses of the campus: the course records, their student links and their lessons.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { OssFile, PageQuery } from '../types'
 
 type Id = string | number
@@ -70,26 +70,26 @@ export interface CourseOnlineArrange {
 }
 
 export function pageCourseOnline(query: CourseOnlineQuery, options?: CallOptions) {
-  return requestPageEnvelope<CourseOnline>({ url: '/courseonline/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseOnline>({ url: '/courseonline/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** The course with its `teachers` and `studentCount`. */
 export function getCourseOnline(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<CourseOnline | null>({ url: `/courseonline/${id}`, method: 'GET' }, options)
+  return requestRecord<CourseOnline | null>({ url: `/courseonline/${id}`, method: 'GET' }, options)
 }
 
 /** POST "/courseonline" (create) or PUT (change, with `courseOnlineId`). */
 export function saveCourseOnline(payload: CourseOnlinePayload, isEdit: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseonline', data: payload, isEdit }, options)
+  return requestDone({ url: '/courseonline', data: payload, isEdit }, options)
 }
 
 /** Deletes courses with their lessons and student links. */
 export function deleteCourseOnline(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseonline', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/courseonline', method: 'DELETE', data: ids }, options)
 }
 
 export function pageCourseStudents(query: { courseOnlineId: Id; page: number; limit: number }, options?: CallOptions) {
-  return requestPageEnvelope<CourseOnlineStudent>({ url: '/courseonlinestudentref/students', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseOnlineStudent>({ url: '/courseonlinestudentref/students', method: 'POST', data: { ...query } }, options)
 }
 
 /** The size of a page when every link of a course is read. */
@@ -102,27 +102,25 @@ export const ALL_STUDENTS_PAGE = 2500
 export async function getAllCourseStudents(courseOnlineId: Id, options?: CallOptions): Promise<CourseOnlineStudent[]> {
   const all: CourseOnlineStudent[] = []
   for (let page = 1; ; page++) {
-    const res = await pageCourseStudents({ courseOnlineId, page, limit: ALL_STUDENTS_PAGE }, options)
-    const rows = Array.isArray(res?.data?.records) ? res.data.records : []
-    const total = Number(res?.data?.total) || 0
+    const { records: rows, total } = await pageCourseStudents({ courseOnlineId, page, limit: ALL_STUDENTS_PAGE }, options)
     all.push(...rows)
     if (rows.length < ALL_STUDENTS_PAGE || all.length >= total) return all
   }
 }
 
 export function addCourseStudents(data: { courseOnlineId: Id; studentIds: string[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseonlinestudentref', method: 'POST', data }, options)
+  return requestDone({ url: '/courseonlinestudentref', method: 'POST', data }, options)
 }
 
 /** Removes student links by their `courseOnlineStudentId`. */
 export function removeCourseStudents(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseonlinestudentref', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/courseonlinestudentref', method: 'DELETE', data: ids }, options)
 }
 
 export function pageArranges(query: { courseOnlineId: Id; page: number; limit: number; queryKey?: string }, options?: CallOptions) {
-  return requestPageEnvelope<CourseOnlineArrange>({ url: '/courseonlinearrange/page', method: 'POST', data: { queryKey: '', ...query } }, options)
+  return requestPage<CourseOnlineArrange>({ url: '/courseonlinearrange/page', method: 'POST', data: { queryKey: '', ...query } }, options)
 }
 
 export function addArrange(payload: CourseOnlineArrange, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseonlinearrange', method: 'POST', data: payload }, options)
+  return requestDone({ url: '/courseonlinearrange', method: 'POST', data: payload }, options)
 }

@@ -1,5 +1,5 @@
 // Course packages: priced bundles of course lines and goods lines that enrolment puts on an order.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '@/api/answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '@/api/answer'
 import type { CoursePack, PageQuery } from '../types'
 
 /** One row of the package list, with the line counts and the two sums. */
@@ -28,15 +28,15 @@ export interface CoursePackQuery extends PageQuery {
 
 /** POST "/coursepack/page". */
 export function pageCoursePacks(query: CoursePackQuery, options?: CallOptions) {
-  return requestPageEnvelope<CoursePackRow>({ url: '/coursepack/page', method: 'POST', data: query }, options)
+  return requestPage<CoursePackRow>({ url: '/coursepack/page', method: 'POST', data: query }, options)
 }
 
 /** GET "/coursepack/{id}". */
 export function getCoursePack(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<CoursePackDetail>({ url: `/coursepack/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<CoursePackDetail>({ url: `/coursepack/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** POST "/coursepack" (create) or PUT "/coursepack" (change, with `coursePackId`). */
 export function saveCoursePack(record: CoursePackDetail, isEdit: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/coursepack', method: isEdit ? 'PUT' : 'POST', data: record }, options)
+  return requestDone({ url: '/coursepack', method: isEdit ? 'PUT' : 'POST', data: record }, options)
 }

@@ -1,8 +1,8 @@
 // Courseware: courses (top folders) with their units (child folders) and the items inside a unit,
 // the campus' storage, sharing with campuses and who may view a course; reviews are growth-file
 // discussions of the kind "课件评价".
-import { BAD_ANSWER_TEXT, requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
-import { request, tellFailure } from '@/utils/request'
+import { BAD_ANSWER_TEXT, requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
+import { tellFailure } from '@/utils/request'
 import type { Id } from '../types'
 
 /** A stored file of an item or a course cover; the entry named "封面图" is an item's cover. */
@@ -70,34 +70,34 @@ export const LIST_ORDER = 'sort,create_date'
 const q = (v: Id) => encodeURIComponent(String(v))
 
 export function pageFolders(query: FolderQuery, options?: CallOptions) {
-  return requestPageEnvelope<CoursewareFolder>({ url: '/courseware/folderList', method: 'POST', data: { ...query } }, options)
+  return requestPage<CoursewareFolder>({ url: '/courseware/folderList', method: 'POST', data: { ...query } }, options)
 }
 
 export function saveFolder(folder: { id: Id; parentId: Id; folderName: string; folderIntroduce?: string; folderUrl?: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseware/addOrUpdateFolder', method: 'POST', data: { ...folder } }, options)
+  return requestDone({ url: '/courseware/addOrUpdateFolder', method: 'POST', data: { ...folder } }, options)
 }
 
 /** Swaps two neighbours; the upper one goes first. */
 export function swapFolders(upperId: Id, lowerId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/sort?folderId1=${q(upperId)}&folderId2=${q(lowerId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/courseware/sort?folderId1=${q(upperId)}&folderId2=${q(lowerId)}`, method: 'GET' }, options)
 }
 
 /** Switches a course or unit to its other state. */
 export function switchFolder(folderId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/onOff?folderId=${q(folderId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/courseware/onOff?folderId=${q(folderId)}`, method: 'GET' }, options)
 }
 
 /** Takes a course another campus shared out of this campus. */
 export function cancelShare(folderId: Id, schoolId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/cancelShare?folderId=${q(folderId)}&schoolId=${q(schoolId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/courseware/cancelShare?folderId=${q(folderId)}&schoolId=${q(schoolId)}`, method: 'GET' }, options)
 }
 
 export function getFolderDetail(folderId: Id, options?: CallOptions) {
-  return requestRecordEnvelope<CoursewareFolder>({ url: `/courseware/detail?folderId=${q(folderId)}`, method: 'GET' }, options)
+  return requestRecord<CoursewareFolder>({ url: `/courseware/detail?folderId=${q(folderId)}`, method: 'GET' }, options)
 }
 
 export function setViewPermission(body: { teacherIdList: Id[]; coursewareFolderIdList: Id[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseware/setViewPermission', method: 'POST', data: { teacherIdList: [...body.teacherIdList], coursewareFolderIdList: [...body.coursewareFolderIdList] } }, options)
+  return requestDone({ url: '/courseware/setViewPermission', method: 'POST', data: { teacherIdList: [...body.teacherIdList], coursewareFolderIdList: [...body.coursewareFolderIdList] } }, options)
 }
 
 export interface ShareSchool {
@@ -106,24 +106,24 @@ export interface ShareSchool {
 }
 
 export function listShareSchools(options?: CallOptions) {
-  return requestListEnvelope<ShareSchool>({ url: '/courseware/getShareSchoolList', method: 'GET' }, options)
+  return requestList<ShareSchool>({ url: '/courseware/getShareSchoolList', method: 'GET' }, options)
 }
 
 export function shareFolders(body: { folderIdList: Id[]; schoolIdList: Id[] }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseware/share', method: 'POST', data: { folderIdList: [...body.folderIdList], schoolIdList: [...body.schoolIdList] } }, options)
+  return requestDone({ url: '/courseware/share', method: 'POST', data: { folderIdList: [...body.folderIdList], schoolIdList: [...body.schoolIdList] } }, options)
 }
 
 /** Bytes the campus' courseware uses; anything but a number reads as none. */
 export async function getCoursewareSize(options?: CallOptions): Promise<number | null> {
-  const res = await request<unknown>({ url: '/courseware/getCoursewareSize', method: 'GET', ...options })
-  const n = Number(res?.data)
-  if (typeof res?.data !== 'boolean' && res?.data !== null && res?.data !== '' && Number.isFinite(n)) return n
+  const data = await requestDone({ url: '/courseware/getCoursewareSize', method: 'GET' }, options)
+  const n = Number(data)
+  if (typeof data !== 'boolean' && data !== null && data !== '' && Number.isFinite(n)) return n
   if (!options?.silent) tellFailure(BAD_ANSWER_TEXT)
   return null
 }
 
 export function pageCoursewares(query: CoursewareQuery, options?: CallOptions) {
-  return requestPageEnvelope<Courseware>({ url: '/courseware/coursewareList', method: 'POST', data: { ...query } }, options)
+  return requestPage<Courseware>({ url: '/courseware/coursewareList', method: 'POST', data: { ...query } }, options)
 }
 
 export interface CoursewareSave {
@@ -138,19 +138,19 @@ export interface CoursewareSave {
 }
 
 export function saveCourseware(body: CoursewareSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseware/addOrUpdateCourseware', method: 'POST', data: { ...body, coursewareUrl: body.coursewareUrl.map((f) => ({ ...f })) } }, options)
+  return requestDone({ url: '/courseware/addOrUpdateCourseware', method: 'POST', data: { ...body, coursewareUrl: body.coursewareUrl.map((f) => ({ ...f })) } }, options)
 }
 
 export function swapCoursewares(upperId: Id, lowerId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/sortCourseware?coursewareId1=${q(upperId)}&coursewareId2=${q(lowerId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/courseware/sortCourseware?coursewareId1=${q(upperId)}&coursewareId2=${q(lowerId)}`, method: 'GET' }, options)
 }
 
 export function switchCourseware(coursewareId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/onOffCourseware?coursewareId=${q(coursewareId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/courseware/onOffCourseware?coursewareId=${q(coursewareId)}`, method: 'GET' }, options)
 }
 
 export function destroyCourseware(coursewareId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/courseware/destroyCourseware?coursewareId=${q(coursewareId)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/courseware/destroyCourseware?coursewareId=${q(coursewareId)}`, method: 'DELETE' }, options)
 }
 
 /** A review as the list answers it; the whole row travels to the review page. */
@@ -180,5 +180,5 @@ export interface ReviewQuery {
 }
 
 export function pageReviews(query: ReviewQuery, options?: CallOptions) {
-  return requestPageEnvelope<CoursewareReview>({ url: '/growthfilediscuss/coursewareDiscuss', method: 'POST', data: { ...query } }, options)
+  return requestPage<CoursewareReview>({ url: '/growthfilediscuss/coursewareDiscuss', method: 'POST', data: { ...query } }, options)
 }

@@ -1,5 +1,5 @@
 // Similar practice questions generated from a student's wrong questions.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
 export interface GenerateRequest {
   errorQuestionIds: string[]
@@ -11,7 +11,7 @@ export interface GenerateRequest {
 
 /** Starts a generation task; the answer's `data` is the new task's id. */
 export function generateDrawInferences(data: GenerateRequest, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/drawInferences/generateDrawInferences', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/drawInferences/generateDrawInferences', method: 'POST', data: { ...data } }, options)
 }
 
 /** The id of a started task, when the answer holds one. */
@@ -28,12 +28,12 @@ export interface DrawInferencesTask {
 
 /** A generation task with its wrong questions and the similar questions made so far. */
 export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
-  return requestRecordEnvelope<DrawInferencesTask>({ url: '/drawInferencesTask/details', method: 'GET', data: { taskId } }, options)
+  return requestRecord<DrawInferencesTask>({ url: '/drawInferencesTask/details', method: 'GET', data: { taskId } }, options)
 }
 
 /** One similar question in full. */
 export function getDrawInferences(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export interface DrawTaskPageQuery {
@@ -47,24 +47,24 @@ export interface DrawTaskPageQuery {
 
 /** A student's generation tasks, newest first. */
 export function pageDrawTasks(query: DrawTaskPageQuery, options?: CallOptions) {
-  return requestPageEnvelope<DrawInferencesTask>({ url: '/drawInferencesTask/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<DrawInferencesTask>({ url: '/drawInferencesTask/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Deletes generation tasks by their ids. */
 export function deleteDrawTasks(taskIds: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/drawInferencesTask/deleteBatchByIds', method: 'POST', data: { taskIds } }, options)
+  return requestDone({ url: '/drawInferencesTask/deleteBatchByIds', method: 'POST', data: { taskIds } }, options)
 }
 
 /** Takes a wrong question out of a task, with its similar questions. */
 export function removeTaskQuestion(taskId: string, errorQuestionId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/drawInferencesTask/delete/${encodeURIComponent(taskId)}?errorQuestionId=${encodeURIComponent(errorQuestionId)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/drawInferencesTask/delete/${encodeURIComponent(taskId)}?errorQuestionId=${encodeURIComponent(errorQuestionId)}`, method: 'DELETE' }, options)
 }
 
 export type Difficulty = 'EASY' | 'MEDIUM' | 'HARD' | 'CHALLENGE'
 
 /** Asks for a new similar question of a difficulty in place of one; `data` is the task's id, as a text or in `taskId`. */
 export function replaceDrawInferences(data: { difficulty: Difficulty; drawInferencesId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/drawInferences/replace', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/drawInferences/replace', method: 'POST', data: { ...data } }, options)
 }
 
 /** The task id a replace request answered, when it holds one. */
@@ -75,10 +75,10 @@ export function replaceTaskIdOf(data: unknown): string {
 
 /** Asks for more similar questions of one wrong question of a task. */
 export function continueGenerateDrawInferences(data: { errorQuestionId: string; number: number; taskId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/drawInferences/continueGenerateDrawInferences', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/drawInferences/continueGenerateDrawInferences', method: 'POST', data: { ...data } }, options)
 }
 
 /** Deletes one similar question. */
 export function deleteDrawInferences(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/drawInferences/deleteById/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/drawInferences/deleteById/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
 }

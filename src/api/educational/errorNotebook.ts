@@ -1,5 +1,5 @@
 // The error notebook: a student's subject cards (homework days and today's AI jobs) and package state.
-import { requestDoneEnvelope, requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestRecord, type CallOptions } from '../answer'
 
 export type TaskStatus = 'WAITING' | 'EXECUTING' | 'SUCCESS' | 'ERROR' | 'NOT_FOUND'
 
@@ -39,12 +39,12 @@ export interface HostedQuery {
 
 /** One entry per subject with the student's recent homework days and today's jobs. */
 export function hostedList(query: HostedQuery, options?: CallOptions) {
-  return requestListEnvelope<SubjectEntry>({ url: '/testApi/testPaper/hostedList', method: 'POST', data: { ...query } }, options)
+  return requestList<SubjectEntry>({ url: '/testApi/testPaper/hostedList', method: 'POST', data: { ...query } }, options)
 }
 
 /** Whether the student's package in each of their classes is still valid. */
 export function studentClassPackages(studentId: string | number, options?: CallOptions) {
-  return requestListEnvelope<{ courseClassId: string | number; hasPackage: boolean }>({ url: `/student/studentClass/${encodeURIComponent(String(studentId))}`, method: 'GET' }, options)
+  return requestList<{ courseClassId: string | number; hasPackage: boolean }>({ url: `/student/studentClass/${encodeURIComponent(String(studentId))}`, method: 'GET' }, options)
 }
 
 export interface AiPaperBody {
@@ -60,12 +60,12 @@ export const CUT_ANSWER_TIMEOUT = 360000
 
 /** Cuts a homework picture into wrong questions; the paper shows up in the cards' later reloads. */
 export function cutPaper(data: AiPaperBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/model-parse/cut', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/model-parse/cut', method: 'POST', data: { ...data } }, options)
 }
 
 /** Grades a homework picture. */
 export function cutAnswer(data: AiPaperBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/model-parse/cutAnswer', method: 'POST', data: { ...data } }, { timeout: CUT_ANSWER_TIMEOUT, ...options })
+  return requestDone({ url: '/model-parse/cutAnswer', method: 'POST', data: { ...data } }, { timeout: CUT_ANSWER_TIMEOUT, ...options })
 }
 
 export interface TestPaperDetail extends TestPaper {
@@ -77,12 +77,12 @@ export interface TestPaperDetail extends TestPaper {
 
 /** Where a photographed sheet comes from: student, class, course, subject and dates. */
 export function getTestPaperDetail(testPaperId: string | number, options?: CallOptions) {
-  return requestRecordEnvelope<TestPaperDetail>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/false`, method: 'GET' }, options)
+  return requestRecord<TestPaperDetail>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/false`, method: 'GET' }, options)
 }
 
 /** The state of the service's job for a paper. */
 export function getTaskStatus(keyId: string | number, schoolId?: string | number, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/model-parse/getStatus', method: 'POST', data: { keyId, openApiTypeEnum: 'TEST_PAPER_CUT', ...(schoolId ? { schoolId } : {}) } }, options)
+  return requestDone({ url: '/model-parse/getStatus', method: 'POST', data: { keyId, openApiTypeEnum: 'TEST_PAPER_CUT', ...(schoolId ? { schoolId } : {}) } }, options)
 }
 
 export interface GradedPaper {
@@ -95,12 +95,12 @@ export interface GradedPaper {
 
 /** A paper with its graded questions (`isAnswerSuccess` null while a question is still being graded). */
 export function getGradedPaper(testPaperId: string | number, options?: CallOptions) {
-  return requestRecordEnvelope<GradedPaper>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/true`, method: 'GET' }, options)
+  return requestRecord<GradedPaper>({ url: `/testApi/testPaper/getTestPaperDetail/${encodeURIComponent(String(testPaperId))}/true`, method: 'GET' }, options)
 }
 
 /** Stores graded papers: their marked questions join the notebook, the listed ones leave it. */
 export function entryTestPaperList(requests: Array<Record<string, unknown>>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/testApi/testPaper/entryTestPaperList', method: 'POST', data: { requests } }, options)
+  return requestDone({ url: '/testApi/testPaper/entryTestPaperList', method: 'POST', data: { requests } }, options)
 }
 
 export interface PageByDateQuery {
@@ -116,12 +116,12 @@ export interface PageByDateQuery {
 
 /** A student's sheets by day: one entry per day with its sheets. */
 export function pageByDate(query: PageByDateQuery, options?: CallOptions) {
-  return requestListEnvelope<{ date: string; testPaperList: TestPaper[] }>({ url: '/testApi/testPaper/pageByDate', method: 'POST', data: { ...query } }, options)
+  return requestList<{ date: string; testPaperList: TestPaper[] }>({ url: '/testApi/testPaper/pageByDate', method: 'POST', data: { ...query } }, options)
 }
 
 /** Deletes sheets; with `isDeleteError` the wrong questions cut from them go too. */
 export function removeByTestPaperId(testPaperId: Array<string | number>, isDeleteError: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/testApi/testPaper/removeByTestPaperId', method: 'POST', data: { testPaperId, isDeleteError } }, options)
+  return requestDone({ url: '/testApi/testPaper/removeByTestPaperId', method: 'POST', data: { testPaperId, isDeleteError } }, options)
 }
 
 export interface TestPaperListQuery {
@@ -135,5 +135,5 @@ export interface TestPaperListQuery {
 
 /** A student's sheets grouped by subject and then by day. */
 export function listTestPapers(query: TestPaperListQuery, options?: CallOptions) {
-  return requestRecordEnvelope<Record<string, Record<string, TestPaper[]>>>({ url: '/testApi/testPaper/list', method: 'GET', data: { ...query } }, options)
+  return requestRecord<Record<string, Record<string, TestPaper[]>>>({ url: '/testApi/testPaper/list', method: 'GET', data: { ...query } }, options)
 }

@@ -1,10 +1,7 @@
 // Goods (学杂 and other items) with their variants, and the goods categories.
-import { request } from '@/utils/request'
-import { pageOf, recordOrNull, requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '@/api/answer'
+import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
 import type { PageQuery } from '../types'
 import type { Paged } from './course'
-
-type Hide = (error?: unknown) => void
 
 export interface GoodsSpec {
   goodsSpecId?: string
@@ -48,46 +45,43 @@ export interface GoodsQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export async function pageGoods(query: GoodsQuery, h?: Hide): Promise<Paged<Goods>> {
-  const res = await request({ url: '/goods/page', method: 'POST', data: query, h })
-  return pageOf<Goods>(res?.data)
+export function pageGoods(query: GoodsQuery, options?: CallOptions): Promise<Paged<Goods>> {
+  return requestPage<Goods>({ url: '/goods/page', method: 'POST', data: query }, options)
 }
 
-export async function getGoods(id: string, h?: Hide): Promise<Goods | null> {
-  const res = await request({ url: `/goods/${encodeURIComponent(id)}`, method: 'GET', h })
-  return recordOrNull<Goods>(res?.data)
+/** The goods, or null when the service has none. */
+export function getGoods(id: string, options?: CallOptions): Promise<Goods | null> {
+  return requestOptional<Goods>({ url: `/goods/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 /** POST "/goods" (create) or PUT "/goods" (change). */
-export function saveGoods(record: Partial<Goods>, isEdit: boolean, h?: Hide) {
-  return request({ url: '/goods', method: isEdit ? 'PUT' : 'POST', data: record, h })
+export function saveGoods(record: Partial<Goods>, isEdit: boolean, options?: CallOptions) {
+  return requestDone({ url: '/goods', method: isEdit ? 'PUT' : 'POST', data: record }, options)
 }
 
 export function pageGoodsCategories(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<GoodsCategory>({ url: '/goodscategory/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<GoodsCategory>({ url: '/goodscategory/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** Adding sends an empty id (POST), renaming the category's id (PUT). */
-export function saveGoodsCategory(category: { goodsCategoryId: string; goodsCategoryName: string }, h?: Hide) {
-  return request({ url: '/goodscategory', method: category.goodsCategoryId ? 'PUT' : 'POST', data: category, h })
+export function saveGoodsCategory(category: { goodsCategoryId: string; goodsCategoryName: string }, options?: CallOptions) {
+  return requestDone({ url: '/goodscategory', method: category.goodsCategoryId ? 'PUT' : 'POST', data: category }, options)
 }
 
-/** The service takes the id in the query, not in a body. */
-export function deleteGoodsCategory(id: string, h?: Hide) {
-  return request({ url: `/goodscategory?id=${encodeURIComponent(id)}`, method: 'DELETE', h })
-}
-
-/** The same delete with the id in a list as the body, as the goods-category settings page sends it. */
-export function deleteGoodsCategories(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/goodscategory', method: 'DELETE', data: [...ids] }, options)
+/**
+ * Deletes one category. The course settings send its id in the query (`inQuery`), the campus settings
+ * in a list as the body; the service takes either.
+ */
+export function deleteGoodsCategory(id: string, inQuery: boolean, options?: CallOptions) {
+  return requestDone({ url: inQuery ? `/goodscategory?id=${encodeURIComponent(id)}` : '/goodscategory', method: 'DELETE', ...(inQuery ? {} : { data: [id] }) }, options)
 }
 
 /** The counted pieces of one variant (the empty text for goods without variants) become its stock. */
 export function countStock(count: { goodsId: string; goodsSpecId: string; quantity: number; unitPrice?: number | string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
+  return requestDone({ url: '/goods/countStock', method: 'POST', data: { ...count } }, options)
 }
 
 /** Switches the goods between enabled and disabled. */
 export function changeGoodsStatus(goodsId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
+  return requestDone({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
 }

@@ -1,5 +1,5 @@
 // Growth files: a student's entries and a class's presentations.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface GrowthFile {
@@ -23,8 +23,8 @@ export interface GrowthFileQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function page(query: GrowthFileQuery, options?: CallOptions) {
-  return requestPageEnvelope<GrowthFile>({ url: '/growthfile/page', method: 'POST', data: { ...query } }, options)
+export function pageGrowthFiles(query: GrowthFileQuery, options?: CallOptions) {
+  return requestPage<GrowthFile>({ url: '/growthfile/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** A growth-file type of the campus; only the editable ones are offered as a student's filter. */
@@ -44,7 +44,7 @@ export function pageTypes({ schoolId }: Campus = {}, options?: CallOptions) {
 }
 
 export function getGrowthFile(id: string, options?: CallOptions, schoolId?: string) {
-  return requestRecordEnvelope<GrowthFile>({ url: `/growthfile/${encodeURIComponent(id)}`, method: 'GET', data: campusOnly(schoolId) }, options)
+  return requestRecord<GrowthFile>({ url: `/growthfile/${encodeURIComponent(id)}`, method: 'GET', data: campusOnly(schoolId) }, options)
 }
 
 /** An entry written for one or more students, as the growth-record editor saves it. */
@@ -60,11 +60,6 @@ export interface GrowthFileSave {
   schoolId?: string
 }
 
-/** Adds an entry, or changes the one named by `growthFileId`. */
-export function writeGrowthFile(body: GrowthFileSave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: body.growthFileId ? 'PUT' : 'POST', data: { ...body } }, options)
-}
-
 export interface NewGrowthFile {
   content: string
   growthFileTypeId: string
@@ -75,12 +70,23 @@ export interface NewGrowthFile {
   dataSourceId: string
 }
 
-export function saveGrowthFile(body: NewGrowthFile, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'POST', data: { ...body } }, options)
+/** Adds an entry, or changes the one named by `growthFileId`. */
+export function writeGrowthFile(body: GrowthFileSave | NewGrowthFile, options?: CallOptions) {
+  return 'growthFileId' in body && body.growthFileId ? changeGrowthFile(body, options) : addGrowthFile(body, options)
+}
+
+/** A new growth file of any kind: a student's entry, a lesson's class presentation. */
+export function addGrowthFile(body: object, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'POST', data: { ...body } }, options)
+}
+
+/** A change of a growth file of any kind, named by its `growthFileId` in the body. */
+export function changeGrowthFile(body: object, options?: CallOptions) {
+  return requestDone({ url: '/growthfile', method: 'PUT', data: { ...body } }, options)
 }
 
 export function deleteGrowthFiles(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/growthfile', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** What a like names: the entry and its kind ("成长档案"), and the campus it lives in when not the active one. */
@@ -92,7 +98,7 @@ export interface LikeTarget {
 
 /** Likes an entry, or takes the like back. */
 export function toggleLike(liked: boolean, { schoolId, ...target }: LikeTarget, options?: CallOptions) {
-  return requestDoneEnvelope({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
+  return requestDone({ url: liked ? '/like/unLike' : '/like', method: 'POST', data: { ...target, ...campusOnly(schoolId) } }, options)
 }
 
 /** Likes an entry. */
@@ -102,7 +108,7 @@ export function likeEntry(target: LikeTarget, options?: CallOptions) {
 
 /** Takes back one's likes of the entries (the list form of the unlike). */
 export function unlikeEntries(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/like', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/like', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** One comment of an entry. */
@@ -119,7 +125,7 @@ export interface GrowthFileDiscuss {
 
 /** All comments of an entry; `extra` names its kind and campus where the caller knows them. */
 export function pageDiscuss(dataSourceId: string, options?: CallOptions, extra: { sourceType?: string; schoolId?: string } = {}) {
-  return requestPageEnvelope<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { ...extra, dataSourceId, page: 1, limit: -1 } }, options)
+  return requestPage<GrowthFileDiscuss>({ url: '/growthfilediscuss/page', method: 'POST', data: { ...extra, dataSourceId, page: 1, limit: -1 } }, options)
 }
 
 export interface NewDiscuss {
@@ -138,21 +144,21 @@ export interface NewDiscuss {
 }
 
 export function saveDiscuss({ schoolId, ...body }: NewDiscuss, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfilediscuss', method: 'POST', data: { ...body, urls: [...body.urls], ...campusOnly(schoolId) } }, options)
+  return requestDone({ url: '/growthfilediscuss', method: 'POST', data: { ...body, urls: [...body.urls], ...campusOnly(schoolId) } }, options)
 }
 
 export function deleteDiscuss(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/growthfilediscuss', method: 'DELETE', data: [...ids] }, options)
 }
 
 /** A page of the campus' types (the list page), or all of them with `limit` -1. */
 export function pageTypeList(query: PageQuery & Campus, options?: CallOptions) {
   const { schoolId, ...paging } = query
-  return requestPageEnvelope<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { ...paging, ...campusOnly(schoolId) } }, options)
+  return requestPage<GrowthFileType>({ url: '/growthfiletype/page', method: 'POST', data: { ...paging, ...campusOnly(schoolId) } }, options)
 }
 
 export function getType(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<GrowthFileType>({ url: `/growthfiletype/${id}`, method: 'GET' }, options)
+  return requestRecord<GrowthFileType>({ url: `/growthfiletype/${id}`, method: 'GET' }, options)
 }
 
 export interface GrowthFileTypeForm {
@@ -164,5 +170,5 @@ export interface GrowthFileTypeForm {
 
 /** POST a new type (sent without its id), PUT an edited one. */
 export function saveType(form: GrowthFileTypeForm, isEdit: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfiletype', method: isEdit ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDone({ url: '/growthfiletype', method: isEdit ? 'PUT' : 'POST', data: { ...form } }, options)
 }

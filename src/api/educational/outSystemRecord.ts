@@ -1,5 +1,5 @@
 // Lesson records a campus keeps outside the system.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Id, PageQuery } from '../types'
 
 export interface OutSystemRecord {
@@ -26,10 +26,10 @@ export type OutSystemRecordQuery = PageQuery & {
 }
 
 export function pageOutSystemRecords(query: OutSystemRecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<OutSystemRecord>({ url: '/outSystemRecord/list', method: 'POST', data: { ...query } }, options)
+  return requestPage<OutSystemRecord>({ url: '/outSystemRecord/list', method: 'POST', data: { ...query } }, options)
 }
 
 /** Deletes records by id; the body is the list of ids. */
 export function destroyOutSystemRecords(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/outSystemRecord/destroy', method: 'POST', data: [...ids] }, options)
+  return requestDone({ url: '/outSystemRecord/destroy', method: 'POST', data: [...ids] }, options)
 }

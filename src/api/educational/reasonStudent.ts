@@ -1,5 +1,5 @@
 // Mistake-reason labels of a student in a care class.
-import { requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestList, requestRecord, type CallOptions } from '../answer'
 import type { ErrorOwnerQuery } from './errorQuestion'
 
 export interface ReasonStudent {
@@ -13,10 +13,10 @@ export interface ReasonStudent {
 
 /** The reason labels that apply to the student of the class. */
 export function getReasonList(query: ErrorOwnerQuery, options?: CallOptions) {
-  return requestListEnvelope<ReasonStudent>({ url: '/reasonStudent/getReasonList', method: 'GET', data: { ...query } }, options)
+  return requestList<ReasonStudent>({ url: '/reasonStudent/getReasonList', method: 'GET', data: { ...query } }, options)
 }
 
 /** Stores a new reason label of the student; the answer is the stored label. */
 export function saveReason(data: { description: string; classId?: string | number; studentId?: string | number; schoolId?: string | number }, options?: CallOptions) {
-  return requestRecordEnvelope<ReasonStudent>({ url: '/reasonStudent/save', method: 'POST', data: { ...data } }, options)
+  return requestRecord<ReasonStudent>({ url: '/reasonStudent/save', method: 'POST', data: { ...data } }, options)
 }

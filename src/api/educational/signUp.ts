@@ -1,6 +1,6 @@
 // The campus' signed-up courses (one row per student and course) and their package lines, with the
 // batch ending of courses.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Id, PageQuery } from '../types'
 
 /** One student's course summed over its packages, as "/student/studentCourse" lists it. */
@@ -36,12 +36,12 @@ export interface StudentCourseQuery extends PageQuery {
 
 /** POST "/student/studentCourse". */
 export function pageStudentCourseSummaries(query: StudentCourseQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentCourseSummary>({ url: '/student/studentCourse', method: 'POST', data: query }, options)
+  return requestPage<StudentCourseSummary>({ url: '/student/studentCourse', method: 'POST', data: query }, options)
 }
 
 /** POST "/studentcourse/endBatchStudentClass": ends every contract of the given student courses. */
 export function endBatchStudentClass(studentCourseIds: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcourse/endBatchStudentClass', method: 'POST', data: { studentCourseIds } }, options)
+  return requestDone({ url: '/studentcourse/endBatchStudentClass', method: 'POST', data: { studentCourseIds } }, options)
 }
 
 /** One purchased package line of a student, as "/studentcoursethali/page" lists it. */
@@ -74,5 +74,5 @@ export interface SignUpLine {
 
 /** POST "/studentcoursethali/page". */
 export function pageSignUpLines(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<SignUpLine>({ url: '/studentcoursethali/page', method: 'POST', data: query }, options)
+  return requestPage<SignUpLine>({ url: '/studentcoursethali/page', method: 'POST', data: query }, options)
 }

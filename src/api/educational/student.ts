@@ -72,8 +72,9 @@ export function studentSchools(schoolId: string | number, options?: CallOptions)
 }
 
 /** Moves students to another follow stage; `intentionLevel` is sent back as it was. */
-export function updateFollowStatus(data: { followStatus: unknown; intentionLevel: unknown; studentIds: Array<string | number> }, options?: CallOptions) {
-  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data }, options)
+/** Moves students to one stage; without `intentionLevel` each keeps its own (the leads' batch change). */
+export function updateFollowStatus(data: { followStatus: unknown; intentionLevel?: unknown; studentIds: Array<string | number> }, options?: CallOptions) {
+  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data: { ...data } }, options)
 }
 
 /** One follow-up record of a student, as the follow-up tab lists it. */
@@ -106,8 +107,8 @@ export interface FollowUpPayload {
   studentStatus: string
 }
 
-/** Writes a follow-up record; the student's stage follows it. */
-export function addFollowRecord(payload: FollowUpPayload, options?: CallOptions) {
+/** Writes a follow-up record; the student's stage follows it. A bare stage (`followStatus` 7) marks a failed conversion. */
+export function addFollowRecord(payload: FollowUpPayload | { studentId: string; followStatus: 7 }, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { ...payload } }, options)
 }
 

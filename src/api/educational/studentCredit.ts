@@ -1,5 +1,5 @@
 // Students' points: each student's balance, the movements and the campus-wide clearing.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentCreditTotal {
@@ -35,16 +35,16 @@ export interface StudentCreditQuery extends PageQuery {
 }
 
 export function totalPage(query: StudentCreditQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentCreditTotal>({ url: '/studentcreditrecord/totalPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentCreditTotal>({ url: '/studentcreditrecord/totalPage', method: 'POST', data: { ...query } }, options)
 }
 
 export function recordPage(query: StudentCreditQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentCreditRecord>({ url: '/studentcreditrecord/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentCreditRecord>({ url: '/studentcreditrecord/page', method: 'POST', data: { ...query } }, options)
 }
 
 /** An empty list clears every student of the campus. */
 export function clearCredit(studentIds: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/clearCredit', method: 'POST', data: { studentIds } }, options)
+  return requestDone({ url: '/student/clearCredit', method: 'POST', data: { studentIds } }, options)
 }
 
 export interface CreditChangeBody {
@@ -57,7 +57,7 @@ export interface CreditChangeBody {
 }
 
 export function changeCredit(data: CreditChangeBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/changeCredit', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/student/changeCredit', method: 'POST', data: { ...data } }, options)
 }
 
 /** A campus points item. */
@@ -70,11 +70,11 @@ export interface StudentCreditType {
 
 /** Every item at once (`page` is the list's page number; the service answers them all on page 1). */
 export function creditTypeList(options?: CallOptions, page = 1) {
-  return requestPageEnvelope<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page, limit: -1 } }, options)
+  return requestPage<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page, limit: -1 } }, options)
 }
 
 export function getCreditType(id: string, options?: CallOptions) {
-  return requestRecordEnvelope<StudentCreditType>({ url: `/studentcredittype/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<StudentCreditType>({ url: `/studentcredittype/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export interface CreditTypeForm {
@@ -85,16 +85,16 @@ export interface CreditTypeForm {
 
 /** Creates an item, or changes one when the form has its id. */
 export function saveCreditType(form: CreditTypeForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcredittype', method: form.studentCreditTypeId ? 'PUT' : 'POST', data: { ...form } }, options)
+  return requestDone({ url: '/studentcredittype', method: form.studentCreditTypeId ? 'PUT' : 'POST', data: { ...form } }, options)
 }
 
 export function deleteCreditType(id: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcredittype', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/studentcredittype', method: 'DELETE', data: [id] }, options)
 }
 
 /** The names of the built-in points items. */
 export function defaultCreditList(options?: CallOptions) {
-  return requestListEnvelope<string>({ url: '/studentcredittype/defaultCreditList', method: 'GET' }, options)
+  return requestList<string>({ url: '/studentcredittype/defaultCreditList', method: 'GET' }, options)
 }
 
 export interface GiftExchange {
@@ -105,5 +105,5 @@ export interface GiftExchange {
 }
 
 export function exchangeGift(data: GiftExchange, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentcreditrecord/exchange', method: 'POST', data: { ...data, studentIdList: [...data.studentIdList], goodsSpecList: data.goodsSpecList.map((g) => ({ ...g })) } }, options)
+  return requestDone({ url: '/studentcreditrecord/exchange', method: 'POST', data: { ...data, studentIdList: [...data.studentIdList], goodsSpecList: data.goodsSpecList.map((g) => ({ ...g })) } }, options)
 }

@@ -1,5 +1,5 @@
 // Students' leave applications.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface StudentLeave {
@@ -50,20 +50,20 @@ export interface StudentLeaveQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function page(query: StudentLeaveQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentLeave>({ url: '/studentleave/page', method: 'POST', data: { ...query } }, options)
+export function pageStudentLeaves(query: StudentLeaveQuery, options?: CallOptions) {
+  return requestPage<StudentLeave>({ url: '/studentleave/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getLeave(id: string, schoolId?: string, options?: CallOptions) {
-  return requestRecordEnvelope<StudentLeave>({ url: `/studentleave/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
+  return requestRecord<StudentLeave>({ url: `/studentleave/${encodeURIComponent(id)}`, method: 'GET', data: schoolId ? { schoolId } : {} }, options)
 }
 
 export function checkLeave(data: LeaveCheck, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentleave/check', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentleave/check', method: 'POST', data: { ...data } }, options)
 }
 
 export function saveLeave(data: NewLeave, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentleave', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/studentleave', method: 'POST', data: { ...data } }, options)
 }
 
 /** A student's free-leave state for one lesson, as the service decides it. */
@@ -83,5 +83,5 @@ export interface FreeLeaveQuery {
 }
 
 export function computeBuckleFreeTimes(query: FreeLeaveQuery, options?: CallOptions) {
-  return requestListEnvelope<FreeLeaveState>({ url: '/studentleave/computeBuckleFreeTimes', method: 'POST', data: { ...query } }, options)
+  return requestList<FreeLeaveState>({ url: '/studentleave/computeBuckleFreeTimes', method: 'POST', data: { ...query } }, options)
 }

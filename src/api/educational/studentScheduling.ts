@@ -1,5 +1,5 @@
 // Missed lessons and their make-up.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 /** A student's place in a lesson they missed, with its make-up state. */
@@ -32,7 +32,7 @@ export interface MissedLesson {
 }
 
 export function unPartRecord(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<MissedLesson>({ url: '/studentScheduling/unPartRecord', method: 'POST', data: { ...query } }, options)
+  return requestPage<MissedLesson>({ url: '/studentScheduling/unPartRecord', method: 'POST', data: { ...query } }, options)
 }
 
 /** A missed lesson still owed a make-up, with the hours and days its student has left on the course. */
@@ -52,7 +52,7 @@ export interface RemedialStudent {
 }
 
 export function remedialStudents(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
-  return requestPageEnvelope<RemedialStudent>({ url: '/studentScheduling/remedialStudents', method: 'POST', data: { ...query } }, options)
+  return requestPage<RemedialStudent>({ url: '/studentScheduling/remedialStudents', method: 'POST', data: { ...query } }, options)
 }
 
 /** Type 1 inserts the students into `courseClassArrangeId`; type 2 records an offline make-up. */
@@ -61,5 +61,5 @@ export type RemedialBody =
   | { type: 2; studentSchedulingIds: string[]; offlineRemedialType: number; remedialRemark: string }
 
 export function remedial(body: RemedialBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentScheduling/remedial', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/studentScheduling/remedial', method: 'POST', data: { ...body } }, options)
 }

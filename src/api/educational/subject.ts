@@ -1,9 +1,6 @@
 // Subjects of the campus.
-import { request } from '@/utils/request'
-import { pageOf } from '@/api/answer'
+import { requestDone, requestPage, type CallOptions } from '@/api/answer'
 import type { Paged } from './course'
-
-type Hide = (error?: unknown) => void
 
 export interface Subject {
   subjectId: string
@@ -12,16 +9,15 @@ export interface Subject {
   status: number
 }
 
-export async function pageSubjects(query: { page?: number; limit?: number; status?: number }, h?: Hide): Promise<Paged<Subject>> {
-  const res = await request({ url: '/subject/page', method: 'POST', data: query, h })
-  return pageOf<Subject>(res?.data)
+export function pageSubjects(query: { page?: number; limit?: number; status?: number }, options?: CallOptions): Promise<Paged<Subject>> {
+  return requestPage<Subject>({ url: '/subject/page', method: 'POST', data: query }, options)
 }
 
 /** Adding and renaming are both POST; a rename carries the id. */
-export function saveSubject(subject: { subjectName: string; subjectId?: string }, h?: Hide) {
-  return request({ url: '/subject', method: 'POST', data: subject, h })
+export function saveSubject(subject: { subjectName: string; subjectId?: string }, options?: CallOptions) {
+  return requestDone({ url: '/subject', method: 'POST', data: subject }, options)
 }
 
-export function deleteSubjects(ids: string[], h?: Hide) {
-  return request({ url: '/subject', method: 'DELETE', data: ids, h })
+export function deleteSubjects(ids: string[], options?: CallOptions) {
+  return requestDone({ url: '/subject', method: 'DELETE', data: ids }, options)
 }

@@ -1,6 +1,8 @@
 // The campus-wide after-class lists: class presentations, class comments with their figures, and
 // lesson homework with its hand-in counts.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import type { ClassReviewPayload } from '../schedule/review'
+import { changeGrowthFile } from '../educational/growthFile'
 
 type Row = Record<string, unknown>
 
@@ -71,9 +73,9 @@ export interface ClassCommentBody {
   studentIds: string[]
 }
 
-/** A new comment for every student listed, or a change of the one with `growthFileId`. */
-export function saveClassComment(body: ClassCommentBody, change: boolean, options?: CallOptions) {
-  return requestDone({ url: change ? '/growthfile' : '/growthfile/add', method: change ? 'PUT' : 'POST', data: { ...body } }, options)
+/** A new comment for every student listed, or a change of the one with `growthFileId`; the lesson's own comment form sends its payload here too. */
+export function saveClassComment(body: ClassCommentBody | ClassReviewPayload, change: boolean, options?: CallOptions) {
+  return change ? changeGrowthFile(body, options) : requestDone({ url: '/growthfile/add', method: 'POST', data: { ...body } }, options)
 }
 
 export interface LessonContentBody {

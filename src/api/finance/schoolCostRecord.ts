@@ -40,9 +40,9 @@ export function getCostRecord(id: string, options?: CallOptions) {
   return requestRecord<CostRecord>({ url: `/schoolcostrecord/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
-/** A new entry (POST) or a change of one (PUT, with `schoolCostRecordId`). */
-export function saveCostRecord(record: Record<string, unknown>, options?: CallOptions) {
-  const method = record.schoolCostRecordId ? 'PUT' : 'POST'
+/** A new entry (POST) or a change of one (PUT, with `schoolCostRecordId`); `filesOnly` posts the vouchers of a stored one. */
+export function saveCostRecord(record: Record<string, unknown>, options?: CallOptions, filesOnly = false) {
+  const method = record.schoolCostRecordId && !filesOnly ? 'PUT' : 'POST'
   return requestDone({ url: '/schoolcostrecord', method, data: { ...record } }, options)
 }
 
@@ -57,5 +57,5 @@ export function checkCostRecord(schoolCostRecordId: string, options?: CallOption
 
 /** Replaces the voucher pictures of one payment record. */
 export function saveCostRecordFiles(schoolCostRecordId: string | number, files: string[], options?: CallOptions) {
-  return requestDone({ url: '/schoolcostrecord', method: 'POST', data: { schoolCostRecordId, files: [...files] } }, options)
+  return saveCostRecord({ schoolCostRecordId, files: [...files] }, options, true)
 }

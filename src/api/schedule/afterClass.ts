@@ -1,5 +1,7 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
-import { requestDoneEnvelope, requestOptionalEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
+import { getGrowthFileInfo, PRESENTATION_TYPE_ID } from './review'
+import { recordPage } from '../educational/studentCredit'
 import { useConcurrence } from '@/utils/tool/concurrence'
 import type { SentFile } from '@/utils/ossFile'
 
@@ -8,12 +10,12 @@ type Campus = { schoolId?: string | number }
 
 /** Students of a lesson with a review (`comment` true), without one (false), or all (empty). */
 export function arrangeComment(query: Campus & { dataSourceId: string; comment: boolean | ''; needDetail?: boolean; queryKey?: string }, options?: CallOptions) {
-  return requestPageEnvelope<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
+  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
 }
 
 /** The published class presentation of a lesson. */
 export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
-  return requestRecordEnvelope<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: 1, ...query } }, options)
+  return getGrowthFileInfo<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ growthFileTypeId: PRESENTATION_TYPE_ID, ...query }, options).then((r) => r.record)
 }
 
 export interface LessonHomework {
@@ -30,9 +32,9 @@ export function getHomeWorkRawData(): LessonHomework {
   return { content: '', courseHomeworkId: '', expiryDate: '', ossList: [], commentNum: '', unSubmitNum: '', submitNum: '' }
 }
 
-export async function getHomeWorkContent(courseClassArrangeId: string, schoolId?: string | number): Promise<LessonHomework | null> {
-  const res = await requestOptionalEnvelope<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } })
-  return res?.code === 0 ? res.data : null
+/** The homework of a lesson, or null when it has none. */
+export function getHomeWorkContent(courseClassArrangeId: string, schoolId?: string | number, options?: CallOptions): Promise<LessonHomework | null> {
+  return requestOptional<LessonHomework>({ url: '/courseHomework/get', method: 'GET', data: { courseClassArrangeId, ...(schoolId ? { schoolId } : {}) } }, options)
 }
 
 /** A lesson's homework as the editor sends it; `courseHomeworkId` for a change. */
@@ -47,28 +49,27 @@ export interface CourseHomeworkBody {
 }
 
 export function addCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseHomework', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/courseHomework', method: 'POST', data: { ...body } }, options)
 }
 
 export function updateCourseHomework(body: CourseHomeworkBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseHomework', method: 'PUT', data: { ...body } }, options)
+  return requestDone({ url: '/courseHomework', method: 'PUT', data: { ...body } }, options)
 }
 
 export function deleteCourseHomework(ids: string[], schoolId?: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseHomework', method: 'DELETE', data: ids, ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDone({ url: '/courseHomework', method: 'DELETE', data: ids, ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
 
 /** 0 not handed in, 1 handed in, 2 reviewed. */
-export async function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
-  const res = await requestPageEnvelope<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { page: 1, limit: -1, courseClassArrangeId, homeworkStatus, ...(schoolId ? { schoolId } : {}) } })
-  return res?.data?.records ?? []
+export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
+  return getLessonHomeWorkList(courseClassArrangeId, { homeworkStatus, ...(schoolId ? { schoolId } : {}) })
 }
 
 /** The point records of a lesson ("课堂积分" or "作业积分"). */
 /** `dataSourceType`: the kind of a lesson's points, or 1 for the points booked against a homework. */
-export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number): Promise<Row[]> {
-  const res = await requestPageEnvelope<Row>({ url: '/studentcreditrecord/page', method: 'POST', data: { dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) } })
-  return res?.data?.records ?? []
+export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number, options?: CallOptions): Promise<Row[]> {
+  const page = await recordPage({ dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) }, options)
+  return page.records
 }
 
 /**
@@ -87,8 +88,8 @@ export async function initStudentHomeWorkCount(courseClassArrangeId: string, cou
 
 /** Every student's homework entry of a lesson, whatever its state. */
 export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<Row[]> {
-  const res = await requestPageEnvelope<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
-  return res?.data?.records ?? []
+  const page = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
+  return page.records
 }
 
 export interface HomeworkReview {
@@ -100,17 +101,17 @@ export interface HomeworkReview {
 }
 
 export function evaluateHomework(body: HomeworkReview, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseHomework/evaluateHomework', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/courseHomework/evaluateHomework', method: 'POST', data: { ...body } }, options)
 }
 
 /** Empties the review of a handed-in homework; the campus goes as the header too. */
 export function deleteEvaluateHomework(growthFileId: string, schoolId?: string, options?: CallOptions) {
-  return requestDoneEnvelope(
+  return requestDone(
     { url: '/courseHomework/deleteEvaluateHomework', method: 'POST', data: { evaluateContent: '', evaluateUrls: [], growthFileId, ...(schoolId ? { schoolId } : {}) }, ...(schoolId ? { header: { schoolId } } : {}) },
     options,
   )
 }
 
 export function homeworkReminder(courseHomeworkId: string, schoolId?: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDone({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }

@@ -1,5 +1,5 @@
 // A campus' holiday suspensions: whole days in which its lessons not yet held are deleted or postponed.
-import { requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Id, PageQuery } from '../types'
 
 export interface SchoolHoliday {
@@ -13,14 +13,14 @@ export interface SchoolHoliday {
 }
 
 export function pageHolidays(query: PageQuery, options?: CallOptions) {
-  return requestPageEnvelope<SchoolHoliday>({ url: '/schoolholiday/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<SchoolHoliday>({ url: '/schoolholiday/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function addHoliday(data: { startDate: string; endDate: string; remarks: string; optionType: number }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolholiday', method: 'POST', data }, options)
+  return requestDone({ url: '/schoolholiday', method: 'POST', data }, options)
 }
 
 /** The body is the list of ids. */
 export function deleteHolidays(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolholiday', method: 'DELETE', data: [...ids] }, options)
+  return requestDone({ url: '/schoolholiday', method: 'DELETE', data: [...ids] }, options)
 }

@@ -1,10 +1,9 @@
 // The days of a range on which the user has lessons, over all campuses.
-import { request } from '@/utils/request'
-import { recordOf } from '@/api/answer'
+import { requestRecord, type CallOptions } from '@/api/answer'
 
-export async function lessonDays(data: { teacherId: string | number; startDate: string; endDate: string }): Promise<string[]> {
-  const res = await request({ url: '/courseclassarrange/pageCount', method: 'POST', data: { ...data, isAllSchool: true, schoolId: null } })
+export async function lessonDays(data: { teacherId: string | number; startDate: string; endDate: string }, options?: CallOptions): Promise<string[]> {
   // an answer of the wrong shape is told, as every other call's is
-  const list = recordOf<{ dayList?: unknown }>(res?.data).dayList
+  const found = await requestRecord<{ dayList?: unknown }>({ url: '/courseclassarrange/pageCount', method: 'POST', data: { ...data, isAllSchool: true, schoolId: null } }, options)
+  const list = found?.dayList
   return Array.isArray(list) ? list.map(String) : []
 }

@@ -1,6 +1,6 @@
 // Points given after a lesson: the latest grant of each student, class or homework points for the
 // present students, and homework points booked against the homework.
-import { requestDoneEnvelope, requestListEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, type CallOptions } from '../answer'
 
 type Campus = { schoolId?: string | number }
 
@@ -13,11 +13,11 @@ export interface StudentCreditRecord {
 
 /** The latest record of each student for one lesson and kind ("课堂积分", "作业积分"). */
 export function pageByEnumLatest(query: Campus & { dataSourceId: string; dataSourceType: string }, options?: CallOptions) {
-  return requestListEnvelope<StudentCreditRecord>({ url: '/studentcreditrecord/pageByEnumLatest', method: 'POST', data: { ...query } }, options)
+  return requestList<StudentCreditRecord>({ url: '/studentcreditrecord/pageByEnumLatest', method: 'POST', data: { ...query } }, options)
 }
 
 export function addCreditByEnum(body: Campus & { dataSourceId: string; items: Array<{ studentId: string; credit: number }>; type: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/addCreditByEnum', method: 'POST', data: { ...body, items: body.items.map((i) => ({ ...i })) } }, options)
+  return requestDone({ url: '/student/addCreditByEnum', method: 'POST', data: { ...body, items: body.items.map((i) => ({ ...i })) } }, options)
 }
 
 export interface HomeworkPointItem {
@@ -31,5 +31,5 @@ export interface HomeworkPointItem {
 }
 
 export function changeListCredit(items: HomeworkPointItem[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/student/changeListCredit', method: 'POST', data: items.map((i) => ({ ...i })) }, options)
+  return requestDone({ url: '/student/changeListCredit', method: 'POST', data: items.map((i) => ({ ...i })) }, options)
 }

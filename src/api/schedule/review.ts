@@ -1,6 +1,8 @@
 // A lesson's class comments (growth files of type 2): one, a batch, a change, a deletion, one read back;
 // and the campus' common comment texts.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, requestRecordBeside, type CallOptions } from '../answer'
+import { saveClassComment } from '../familySchool/afterClass'
+import { addGrowthFile, changeGrowthFile, deleteGrowthFiles } from '../educational/growthFile'
 import type { OssFile } from '@/utils/ossFile'
 
 type Row = Record<string, any>
@@ -41,26 +43,33 @@ export interface ArrangeCommentStudent {
   [key: string]: unknown
 }
 
+/** A new comment for each student listed; the after-class comment form sends the same call. */
 export function addReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile/add', method: 'POST', data: { ...payload } }, options)
+  return saveClassComment(payload, false, options)
 }
 
 export function updateReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+  return saveClassComment(payload, true, options)
 }
 
 /** Every payload in one request: all are saved, or none. */
 export function addGrowthFileList(list: ClassReviewPayload[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
+  return requestDone({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
 }
 
-/** One class comment with its likes and discussion; the answer also names the student's sex in `students`. */
-export function getReviewInfo(query: Campus & { dataSourceId: string; growthFileId: string }, options?: CallOptions) {
-  return requestRecordEnvelope<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: REVIEW_TYPE_ID, ...query } }, options)
+/** One class comment with its likes and discussion, and the sex of its student (`students`, sent beside it). */
+export async function getReviewInfo(query: Campus & { dataSourceId: string; growthFileId: string }, options?: CallOptions): Promise<{ review: Row | null; students: Row[] }> {
+  const { record, beside } = await getGrowthFileInfo({ growthFileTypeId: REVIEW_TYPE_ID, ...query }, options)
+  return { review: record, students: Array.isArray(beside.students) ? (beside.students as Row[]) : [] }
+}
+
+/** One growth file of a lesson by its type: a class comment (with `growthFileId`) or the class presentation. */
+export function getGrowthFileInfo<T = Row>(query: Campus & { growthFileTypeId: number; dataSourceId: string; growthFileId?: string }, options?: CallOptions) {
+  return requestRecordBeside<T>({ url: '/growthfile/getInfo', method: 'POST', data: { ...query } }, options)
 }
 
 export function deleteReview(growthFileId: string, schoolId?: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'DELETE', data: [growthFileId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return deleteGrowthFiles([growthFileId], { ...(schoolId ? { header: { schoolId } } : {}), ...options })
 }
 
 /** A common comment text of the campus. */
@@ -71,19 +80,19 @@ export interface CourseClassArrangeCommentSet {
 }
 
 export function pageCommentSets(query: Campus & { page: number; limit: number; queryKey?: string }, options?: CallOptions) {
-  return requestPageEnvelope<CourseClassArrangeCommentSet>({ url: '/courseclassarrangecommentset/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<CourseClassArrangeCommentSet>({ url: '/courseclassarrangecommentset/page', method: 'POST', data: { ...query } }, options)
 }
 
 export function getCommentSet(id: string, query: Campus = {}, options?: CallOptions) {
-  return requestRecordEnvelope<CourseClassArrangeCommentSet>({ url: `/courseclassarrangecommentset/${id}`, method: 'GET', data: { ...query } }, options)
+  return requestRecord<CourseClassArrangeCommentSet>({ url: `/courseclassarrangecommentset/${id}`, method: 'GET', data: { ...query } }, options)
 }
 
 export function saveCommentSet(body: Campus & { comment: string; courseClassArrangeCommentSetId?: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrangecommentset', method: body.courseClassArrangeCommentSetId ? 'PUT' : 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/courseclassarrangecommentset', method: body.courseClassArrangeCommentSetId ? 'PUT' : 'POST', data: { ...body } }, options)
 }
 
 export function deleteCommentSet(id: string, schoolId?: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+  return requestDone({ url: '/courseclassarrangecommentset', method: 'DELETE', data: [id], ...(schoolId ? { header: { schoolId } } : {}) }, options)
 }
 
 // -- a lesson's class presentation (growth file of type 1, one per lesson) ---------------------------
@@ -101,14 +110,10 @@ export interface PresentationPayload {
   schoolId?: string
 }
 
-export function getPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
-  return requestRecordEnvelope<Row>({ url: '/growthfile/getInfo', method: 'POST', data: { growthFileTypeId: PRESENTATION_TYPE_ID, ...query } }, options)
-}
-
 export function addPresentation(payload: PresentationPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'POST', data: { ...payload } }, options)
+  return addGrowthFile(payload, options)
 }
 
 export function updatePresentation(payload: PresentationPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/growthfile', method: 'PUT', data: { ...payload } }, options)
+  return changeGrowthFile(payload, options)
 }

@@ -12,16 +12,14 @@ export function pageStudentLabels(query: PageQuery, options?: CallOptions) {
   return requestPage<StudentLabel>({ url: '/studentlabel/page', method: 'POST', data: { ...query } }, options)
 }
 
-/** A taken name is refused with code 500. */
-export function addStudentLabel(studentLabelName: string, options?: CallOptions) {
-  return requestDone({ url: '/studentlabel', method: 'POST', data: { studentLabelName } }, options)
-}
-
 export function deleteStudentLabels(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/studentlabel', method: 'DELETE', data: [...ids] }, options)
 }
 
-/** The tag page's add, or its rename when the id is given; always saved as enabled. */
-export function saveStudentLabel(label: { studentLabelName: string; studentLabelId?: string }, options?: CallOptions) {
-  return requestDone({ url: '/studentlabel', method: label.studentLabelId ? 'PUT' : 'POST', data: { ...label, status: 1 } }, options)
+/**
+ * An add, or a rename when the id is given. The tag page saves its labels as enabled (`status` 1);
+ * the lead page adds the name alone. A taken name is refused with code 500.
+ */
+export function saveStudentLabel(label: { studentLabelName: string; studentLabelId?: string; status?: 1 }, options?: CallOptions) {
+  return requestDone({ url: '/studentlabel', method: label.studentLabelId ? 'PUT' : 'POST', data: { ...label } }, options)
 }

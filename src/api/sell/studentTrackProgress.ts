@@ -2,6 +2,7 @@
 import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Student } from '../types'
 import { getSortPayload, type LeadFilterQuery } from '@/utils/lead'
+import { addFollowRecord } from '../educational/student'
 
 /** 0 all leads of the campus, 1 the user's own, 2 the public pool. */
 export type FollowListType = 0 | 1 | 2
@@ -118,7 +119,7 @@ export const trialStudentList = studentListOf
 
 /** Marks a student's conversion as failed (stage 7). */
 export function markConversionFailed(studentId: string, options?: CallOptions) {
-  return requestDone({ url: '/studentTrackProgress/followUp', method: 'POST', data: { studentId, followStatus: 7 } }, options)
+  return addFollowRecord({ studentId, followStatus: 7 }, options)
 }
 
 /** A batch of leads: 2 to another adviser (`teacherId`), 3 to another campus (`toSchoolId`), 4 back to the pool (`remark`). */
@@ -129,11 +130,6 @@ export type LeadOption =
 
 export function studentOption(data: LeadOption, options?: CallOptions) {
   return requestDone({ url: '/studentTrackProgress/option', method: 'POST', data: { ...data } }, options)
-}
-
-/** Moves many leads to one stage; no intention travels, so each lead keeps its own. */
-export function groupFollowStatus(data: { followStatus: number; studentIds: string[] }, options?: CallOptions) {
-  return requestDone({ url: '/studentTrackProgress/trackUpdate', method: 'POST', data: { ...data } }, options)
 }
 
 /** The lead ids handed between the batch pages: a JSON list of ids, anything else none. */

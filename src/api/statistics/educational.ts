@@ -22,8 +22,9 @@ export interface ReduceOverview extends Row {
   dataOverviewReduceDetailList?: Row[] | null
 }
 
-export function dataOverviewReduce(query: ReduceOverviewQuery, options?: CallOptions) {
-  return requestRecord<ReduceOverview>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+/** The lessons consumed in a period; the home, finance and data-chart figures read this one call with their own filters. */
+export function dataOverviewReduce<T = ReduceOverview, Q extends object = ReduceOverviewQuery>(query: Q, options?: CallOptions) {
+  return requestRecord<T>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }
 
 export interface AttendanceOverviewQuery {
@@ -42,6 +43,7 @@ export interface AttendanceOverview extends Row {
   dataOverviewAttendanceDetailList?: Row[] | null
 }
 
-export function dataOverviewAttendance(query: AttendanceOverviewQuery, options?: CallOptions) {
-  return requestRecord<AttendanceOverview>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
+/** The attendance of a period; the data charts read this call with their own filters. */
+export function dataOverviewAttendance<T = AttendanceOverview, Q extends object = AttendanceOverviewQuery>(query: Q, options?: CallOptions) {
+  return requestRecord<T>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
 }

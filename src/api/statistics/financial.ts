@@ -1,6 +1,7 @@
 // The financial statistics report: the older operating and pending-consumption calls (answers keyed by
 // the figures' Chinese labels) and the operating statements' analyses.
 import { requestList, requestRecord, type CallOptions } from '../answer'
+import { dataOverviewReduce } from './educational'
 
 type Row = Record<string, any>
 
@@ -58,5 +59,5 @@ export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
 
 /** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
 export function reduceAnalysis(query: AnalysisQuery, options?: CallOptions) {
-  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return dataOverviewReduce<Row | null, AnalysisQuery>(query, options)
 }

@@ -1,5 +1,6 @@
 // Figures of the home tab and the teaching tab.
 import { requestRecord, type CallOptions } from '../answer'
+import { dataOverviewReduce } from './educational'
 
 /** Open tasks of the campus by key. */
 export type HomeToDoCounts = Record<string, number | null>
@@ -37,5 +38,5 @@ export function homeToDo(options?: CallOptions) {
 }
 
 export function lessonFigures(query: LessonFiguresQuery, options?: CallOptions) {
-  return requestRecord<LessonFigures | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return dataOverviewReduce<LessonFigures | null, LessonFiguresQuery>(query, options)
 }

@@ -1,5 +1,6 @@
 // The educational dashboard's calls: lesson consumption, attendance and abnormal students.
 import { requestRecord, type CallOptions } from '../answer'
+import { dataOverviewAttendance as attendanceOverview, dataOverviewReduce as reduceOverview } from './educational'
 
 type Row = Record<string, any>
 
@@ -36,11 +37,11 @@ export interface WarningQuery {
 }
 
 export function dataOverviewReduce(query: TeachOverviewQuery, options?: CallOptions) {
-  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
+  return reduceOverview<Row | null, TeachOverviewQuery>(query, options)
 }
 
 export function dataOverviewAttendance(query: TeachOverviewQuery, options?: CallOptions) {
-  return requestRecord<Row | null>({ url: '/teachStatistics/dataOverviewAttendance', method: 'POST', data: { ...query } }, options)
+  return attendanceOverview<Row | null, TeachOverviewQuery>(query, options)
 }
 
 export function studentEarlyWarning(query: WarningQuery, options?: CallOptions) {

@@ -1,5 +1,5 @@
 // The newest version of the app the service offers.
-import { requestOptionalEnvelope, type CallOptions } from '../answer'
+import { requestOptional, type CallOptions } from '../answer'
 
 export interface AppVersion {
   versionName: string
@@ -9,6 +9,6 @@ export interface AppVersion {
   versionParam?: string
 }
 
-export function last(options?: CallOptions) {
-  return requestOptionalEnvelope<AppVersion>({ url: '/lastAppVersion', method: 'GET' }, options)
+export function getLastAppVersion(options?: CallOptions) {
+  return requestOptional<AppVersion>({ url: '/lastAppVersion', method: 'GET' }, options)
 }

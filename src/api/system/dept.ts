@@ -1,5 +1,5 @@
 // The campus' department tree.
-import { requestDoneEnvelope, requestListEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestRecord, type CallOptions } from '../answer'
 
 type Id = string | number
 
@@ -22,17 +22,17 @@ export interface DeptBody {
 }
 
 export function listDepts(options?: CallOptions) {
-  return requestListEnvelope<SysDept>({ url: '/sys/dept/list', method: 'GET' }, options)
+  return requestList<SysDept>({ url: '/sys/dept/list', method: 'GET' }, options)
 }
 
 export function getDept(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<SysDept>({ url: '/sys/dept/' + encodeURIComponent(String(id)), method: 'GET' }, options)
+  return requestRecord<SysDept>({ url: '/sys/dept/' + encodeURIComponent(String(id)), method: 'GET' }, options)
 }
 
 export function saveDept(data: DeptBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/dept', method: data.id ? 'PUT' : 'POST', data }, options)
+  return requestDone({ url: '/sys/dept', method: data.id ? 'PUT' : 'POST', data }, options)
 }
 
 export function deleteDept(id: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/dept/' + encodeURIComponent(String(id)), method: 'DELETE' }, options)
+  return requestDone({ url: '/sys/dept/' + encodeURIComponent(String(id)), method: 'DELETE' }, options)
 }

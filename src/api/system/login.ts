@@ -1,5 +1,5 @@
 // Logging in, and asking for a trial of the app.
-import { requestRecordEnvelope, requestDoneEnvelope, type CallOptions } from '../answer'
+import { requestRecord, requestDone, type CallOptions } from '../answer'
 
 export interface LoginBody {
   username: string
@@ -21,10 +21,11 @@ export interface TrialApply {
   channel: string
 }
 
+/** The new login's token; a refused login rejects, told by the request wrapper. */
 export function login(body: LoginBody, options?: CallOptions) {
-  return requestRecordEnvelope<LoginAnswer>({ url: '/login', method: 'POST', data: body }, options)
+  return requestRecord<LoginAnswer>({ url: '/login', method: 'POST', data: body }, options)
 }
 
 export function applyTrial(apply: TrialApply, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
+  return requestDone({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
 }

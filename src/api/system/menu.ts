@@ -1,5 +1,5 @@
 // The user's menu tree, permission keys and quick entries.
-import { requestDoneEnvelope, requestListEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestListEnvelope, type CallOptions } from '../answer'
 
 export interface MenuNode {
   id: string
@@ -19,20 +19,21 @@ export interface QuickEntry {
   [key: string]: unknown
 }
 
+/** With its code: the menu store refuses a tree answered with a success code other than 0. */
 export function nav(options?: CallOptions) {
   return requestListEnvelope<MenuNode>({ url: '/sys/menu/nav', method: 'GET' }, options)
 }
 
 /** The keys the user holds ("studentOrder:save"). */
 export function permissions(options?: CallOptions) {
-  return requestListEnvelope<string>({ url: '/sys/menu/permissions', method: 'GET' }, options)
+  return requestList<string>({ url: '/sys/menu/permissions', method: 'GET' }, options)
 }
 
 export function myQuickEntries(options?: CallOptions) {
-  return requestListEnvelope<QuickEntry>({ url: '/quickentry/getMyUserQuick', method: 'GET' }, options)
+  return requestList<QuickEntry>({ url: '/quickentry/getMyUserQuick', method: 'GET' }, options)
 }
 
 /** Replaces the user's quick entries by these menu ids, in this order. */
 export function saveQuickEntries(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/quickentry/saveUserQuick', method: 'POST', data: [...ids] }, options)
+  return requestDone({ url: '/quickentry/saveUserQuick', method: 'POST', data: [...ids] }, options)
 }

@@ -1,5 +1,5 @@
 // Grants for direct uploads to object storage.
-import { requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestRecord, type CallOptions } from '../answer'
 
 /** The upload grant of "/sys/oss/getOssToken". */
 export interface OssToken {
@@ -13,5 +13,5 @@ export interface OssToken {
 }
 
 export function ossToken(fileType = '', options?: CallOptions) {
-  return requestRecordEnvelope<OssToken | null>({ url: '/sys/oss/getOssToken', method: 'POST', data: { fileType } }, options)
+  return requestRecord<OssToken>({ url: '/sys/oss/getOssToken', method: 'POST', data: { fileType } }, options)
 }

@@ -1,5 +1,5 @@
 // The country's regions, level by level, for the address picker.
-import { requestListEnvelope, type CallOptions } from '../answer'
+import { requestList, type CallOptions } from '../answer'
 
 export interface Region {
   criCode: string
@@ -8,6 +8,6 @@ export interface Region {
 }
 
 /** The regions inside the one of this code ("0" gives the provinces). */
-export function children(code: string, options?: CallOptions) {
-  return requestListEnvelope<Region>({ url: `/cnregioninfo/getRegion/${encodeURIComponent(code)}`, method: 'GET' }, options)
+export function listRegions(code: string, options?: CallOptions) {
+  return requestList<Region>({ url: `/cnregioninfo/getRegion/${encodeURIComponent(code)}`, method: 'GET' }, options)
 }

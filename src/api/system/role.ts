@@ -1,5 +1,5 @@
 // Posts of the campus (`SysRole`), their post types and the campus menu they grant from.
-import { requestDoneEnvelope, requestListEnvelope, requestListPageEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestListPage, requestPage, requestRecord, type CallOptions } from '../answer'
 
 type Id = string | number
 
@@ -47,29 +47,29 @@ export interface RoleBody {
 
 /** The post list answers its rows in `list`, not `records`. */
 export function pageRoles(query: { page: number; limit: number; name?: string }, options?: CallOptions) {
-  return requestListPageEnvelope<SysRole>({ url: '/sys/role/page', method: 'GET', data: query }, options)
+  return requestListPage<SysRole>({ url: '/sys/role/page', method: 'GET', data: query }, options)
 }
 
 export function listRoles(options?: CallOptions) {
-  return requestListEnvelope<SysRole>({ url: '/sys/role/list', method: 'GET' }, options)
+  return requestList<SysRole>({ url: '/sys/role/list', method: 'GET' }, options)
 }
 
 export function getRole(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<SysRole>({ url: '/sys/role/' + encodeURIComponent(String(id)), method: 'GET' }, options)
+  return requestRecord<SysRole>({ url: '/sys/role/' + encodeURIComponent(String(id)), method: 'GET' }, options)
 }
 
 export function saveRole(data: RoleBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/role', method: data.id ? 'PUT' : 'POST', data }, options)
+  return requestDone({ url: '/sys/role', method: data.id ? 'PUT' : 'POST', data }, options)
 }
 
 export function deleteRole(id: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/role', method: 'DELETE', data: [id] }, options)
+  return requestDone({ url: '/sys/role', method: 'DELETE', data: [id] }, options)
 }
 
 export function pageRoleTypes(options?: CallOptions) {
-  return requestPageEnvelope<RoleType>({ url: '/sys/menu/roleTypeList', method: 'GET', data: { page: 1, limit: -1 } }, options)
+  return requestPage<RoleType>({ url: '/sys/menu/roleTypeList', method: 'GET', data: { page: 1, limit: -1 } }, options)
 }
 
 export function selectSchoolMenu(options?: CallOptions) {
-  return requestListEnvelope<SysMenu>({ url: '/sys/menu/selectSchoolMenu', method: 'GET' }, options)
+  return requestList<SysMenu>({ url: '/sys/menu/selectSchoolMenu', method: 'GET' }, options)
 }

@@ -1,10 +1,10 @@
 // Staff accounts: the logged-in user, staff lists, passwords and login codes.
-import { listOf, requestDoneEnvelope, requestListPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { listOf, requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
 import type { SysUser, UserRole } from '../types'
 
 type Id = string | number
 
-/** The login's own record: only the ids; the full record comes from `detail`. */
+/** The login's own record: only the ids; the full record comes from `getStaff`. */
 export interface UserIdInfo {
   id: Id
   [key: string]: unknown
@@ -17,12 +17,6 @@ export interface StaffQuery {
   roleType?: unknown
   schoolId?: Id
   [key: string]: unknown
-}
-
-/** Staff pages answer their rows in `list`, not `records`. */
-export interface StaffPage {
-  list: SysUser[]
-  total?: number
 }
 
 export interface PasswordChange {
@@ -38,39 +32,39 @@ export interface PasswordReset {
   newPassword: string
 }
 
-export function info(options?: CallOptions) {
-  return requestRecordEnvelope<UserIdInfo>({ url: '/sys/user/info', method: 'GET' }, options)
+export function getUserIdInfo(options?: CallOptions) {
+  return requestRecord<UserIdInfo>({ url: '/sys/user/info', method: 'GET' }, options)
 }
 
 /** A staff member's full record; a `roleList` that is no list reads as none (told), so every screen shows the rest. */
-export async function detail(id: Id, options?: CallOptions) {
-  const res = await requestRecordEnvelope<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
-  const user = res.data
-  if (!user || user.roleList === undefined || user.roleList === null || Array.isArray(user.roleList)) return res
-  return { ...res, data: { ...user, roleList: listOf<UserRole>(user.roleList, options) } }
-}
-
-export function page(query: StaffQuery, options?: CallOptions) {
-  return requestRecordEnvelope<StaffPage>({ url: '/sys/user/page', method: 'GET', data: { page: 1, limit: -1, ...query } }, options)
+export async function getStaff(id: Id, options?: CallOptions): Promise<SysUser | null> {
+  const user = await requestRecord<SysUser>({ url: '/sys/user/' + id, method: 'GET' }, options)
+  if (!user || user.roleList === undefined || user.roleList === null || Array.isArray(user.roleList)) return user
+  return { ...user, roleList: listOf<UserRole>(user.roleList, options) }
 }
 
 /** One page of the staff list, its `list` read as `records`. */
 export function pageStaff(query: StaffQuery & { page: number; limit: number }, options?: CallOptions) {
-  return requestListPageEnvelope<SysUser>({ url: '/sys/user/page', method: 'GET', data: query }, options)
+  return requestListPage<SysUser>({ url: '/sys/user/page', method: 'GET', data: query }, options)
+}
+
+/** The whole staff list (of one role when `roleType` is given). */
+export async function listStaff(query: StaffQuery, options?: CallOptions): Promise<SysUser[]> {
+  return (await pageStaff({ page: 1, limit: -1, ...query }, options)).records
 }
 
 export function changePassword(change: PasswordChange, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/user/changePassword', data: { ...change } }, options)
+  return requestDone({ url: '/sys/user/changePassword', data: { ...change } }, options)
 }
 
 /** The forgotten-password road: a new password against a text-message code. */
 export function resetPassword(reset: PasswordReset, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
+  return requestDone({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
 }
 
 /** Sends a text-message code to the phone number. */
 export function sendCode(mobile: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
+  return requestDone({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
 }
 
 /** A staff account as the staff editor sends it. */
@@ -97,10 +91,10 @@ export interface StaffBody {
 }
 
 export function saveStaff(data: StaffBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/user', method: data.id ? 'PUT' : 'POST', data }, options)
+  return requestDone({ url: '/sys/user', method: data.id ? 'PUT' : 'POST', data }, options)
 }
 
 /** Takes the staff member out of the campus by the campus-teacher id. */
 export function removeStaff(schoolTeacherId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
+  return requestDone({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
 }

@@ -1,5 +1,5 @@
 // The log of staff actions on one record.
-import { requestPageEnvelope, type CallOptions } from '../answer'
+import { requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface UserActionLog {
@@ -19,5 +19,5 @@ export interface UserActionLogQuery extends PageQuery {
 }
 
 export function pageActionLogs(query: UserActionLogQuery, options?: CallOptions) {
-  return requestPageEnvelope<UserActionLog>({ url: '/useractionlog/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<UserActionLog>({ url: '/useractionlog/page', method: 'POST', data: { ...query } }, options)
 }

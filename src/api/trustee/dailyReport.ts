@@ -1,7 +1,7 @@
 // The parents' daily report of one student and day: its read, the section saves, the send, the list of
 // earlier reports, and the summary the service writes from the day's wrong questions (a bare text answer).
 import { request } from '@/utils/request'
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 
 type Id = string | number
 
@@ -78,34 +78,34 @@ export interface TodayReportQuery {
 
 /** Today's report of the student in the class; the service makes it when there is none yet. */
 export function getToDayReport(query: TodayReportQuery, options?: CallOptions) {
-  return requestRecordEnvelope<ReportTeacher>({ url: '/testApi/reportTeacher/getToDayReport', method: 'GET', data: { ...query } }, options)
+  return requestRecord<ReportTeacher>({ url: '/testApi/reportTeacher/getToDayReport', method: 'GET', data: { ...query } }, options)
 }
 
 export function getDetailsReport(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<ReportTeacher>({ url: `/testApi/reportTeacher/getDetailsReport/${encodeURIComponent(String(id))}`, method: 'GET' }, options)
+  return requestRecord<ReportTeacher>({ url: `/testApi/reportTeacher/getDetailsReport/${encodeURIComponent(String(id))}`, method: 'GET' }, options)
 }
 
 /** Stores the day's arrival and leave records; answers the report's whole sign list in time order. */
 export function saveStudentSigns(studentInSignList: StudentSign[], removeStudentSignIds: Id[], options?: CallOptions) {
-  return requestListEnvelope<StudentSign>({ url: '/testApi/studentSign/studentSign', method: 'POST', data: { studentInSignList, removeStudentSignIds } }, options)
+  return requestList<StudentSign>({ url: '/testApi/studentSign/studentSign', method: 'POST', data: { studentInSignList, removeStudentSignIds } }, options)
 }
 
 /** Stores one meal, copied to the classmates of the listed classes; answers the stored records. */
 export function insertCatering(data: Catering & { courseClassIds: Id[] }, options?: CallOptions) {
-  return requestListEnvelope<Catering>({ url: '/testApi/catering/insertCatering', method: 'POST', data: { ...data } }, options)
+  return requestList<Catering>({ url: '/testApi/catering/insertCatering', method: 'POST', data: { ...data } }, options)
 }
 
 export function insertStudentHomework(data: StudentHomework, options?: CallOptions) {
-  return requestListEnvelope<StudentHomework>({ url: '/testApi/studentHomework/insertStudentHomework', method: 'POST', data: { ...data } }, options)
+  return requestList<StudentHomework>({ url: '/testApi/studentHomework/insertStudentHomework', method: 'POST', data: { ...data } }, options)
 }
 
 export function evaluateReport(teacherDailyReportId: Id, teacherComment: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/testApi/reportTeacher/evaluate', method: 'POST', data: { teacherDailyReportId, teacherComment } }, options)
+  return requestDone({ url: '/testApi/reportTeacher/evaluate', method: 'POST', data: { teacherDailyReportId, teacherComment } }, options)
 }
 
 /** Sends the report with the chosen sections to the parents. */
 export function addReport(data: ReportTeacher, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/testApi/reportTeacher/addReport', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/testApi/reportTeacher/addReport', method: 'POST', data: { ...data } }, options)
 }
 
 export interface ReportPageQuery {
@@ -120,7 +120,7 @@ export interface ReportPageQuery {
 }
 
 export function getReportPage(query: ReportPageQuery, options?: CallOptions) {
-  return requestPageEnvelope<DailyReportHeader>({ url: '/testApi/reportTeacher/getPage', method: 'GET', data: { ...query } }, options)
+  return requestPage<DailyReportHeader>({ url: '/testApi/reportTeacher/getPage', method: 'GET', data: { ...query } }, options)
 }
 
 export interface AnalysisBody {

@@ -1,7 +1,7 @@
 // The care homework: checklists, their stored items, and the students' homework tasks. The reads of
 // one item and one task and the item's delete take a body of bare text, so they go by `plainRequest`.
-import { plainRequest, tellFailure, type Envelope } from '@/utils/request'
-import { BAD_ANSWER_TEXT, recordOrNull, requestDoneEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { plainRequest, tellFailure } from '@/utils/request'
+import { BAD_ANSWER_TEXT, recordOrNull, requestDone, requestPage, type CallOptions } from '../answer'
 
 export interface HomeworkList {
   arrangeDate: string
@@ -60,41 +60,41 @@ export interface HomeworkDetailQuery {
 }
 
 export function saveHomeworkList(data: HomeworkList, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/homeworkList/save', method: 'POST', data: { ...data } }, options)
+  return requestDone({ url: '/homeworkList/save', method: 'POST', data: { ...data } }, options)
 }
 
 export function pageHomeworkDetails(query: HomeworkDetailQuery, options?: CallOptions) {
-  return requestPageEnvelope<HomeworkListDetail>({ url: '/homeworkList/detailPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<HomeworkListDetail>({ url: '/homeworkList/detailPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** The record of a read by id; an answer without one is told like any bad answer. */
-function recordAnswer<T extends object>(res: Envelope<unknown>, options?: CallOptions): Envelope<T | null> {
-  const data = recordOrNull<T>(res.data, options)
+async function recordAnswer<T extends object>(answer: Promise<{ data: unknown }>, options?: CallOptions): Promise<T | null> {
+  const data = recordOrNull<T>((await answer).data, options)
   if (data === null && !options?.silent) tellFailure(BAD_ANSWER_TEXT)
-  return { ...res, data }
+  return data
 }
 
 /** One item with its students. */
-export async function getHomeworkDetail(id: string, options?: CallOptions): Promise<Envelope<HomeworkListDetail | null>> {
-  return recordAnswer(await plainRequest<unknown>('/homeworkList/detailInfo', id, options), options)
+export function getHomeworkDetail(id: string, options?: CallOptions): Promise<HomeworkListDetail | null> {
+  return recordAnswer(plainRequest<unknown>('/homeworkList/detailInfo', id, options), options)
 }
 
 /** Deletes the item and the students' tasks made from it. */
-export function deleteHomeworkDetail(id: string, options?: CallOptions) {
-  return plainRequest<unknown>('/homeworkList/deleteDetail', JSON.stringify([id]), options)
+export async function deleteHomeworkDetail(id: string, options?: CallOptions): Promise<unknown> {
+  return (await plainRequest<unknown>('/homeworkList/deleteDetail', JSON.stringify([id]), options)).data
 }
 
-export async function getStudentHomework(id: string, options?: CallOptions): Promise<Envelope<StudentHomeworkList | null>> {
-  return recordAnswer(await plainRequest<unknown>('/studentHomeworkList/detail', id, options), options)
+export function getStudentHomework(id: string, options?: CallOptions): Promise<StudentHomeworkList | null> {
+  return recordAnswer(plainRequest<unknown>('/studentHomeworkList/detail', id, options), options)
 }
 
 /** A task with `studentHomeworkListId` is changed, one without it is created. */
 export function saveStudentHomework(tasks: StudentHomeworkList[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentHomeworkList/saveOrUpdate', method: 'POST', data: tasks }, options)
+  return requestDone({ url: '/studentHomeworkList/saveOrUpdate', method: 'POST', data: tasks }, options)
 }
 
 export function deleteStudentHomework(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentHomeworkList/delete', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/studentHomeworkList/delete', method: 'DELETE', data: ids }, options)
 }
 
 export interface StudentHomeworkQuery {
@@ -110,5 +110,5 @@ export interface StudentHomeworkQuery {
 }
 
 export function pageStudentHomework(query: StudentHomeworkQuery, options?: CallOptions) {
-  return requestPageEnvelope<StudentHomeworkList>({ url: '/studentHomeworkList/page', method: 'POST', data: { ...query } }, options)
+  return requestPage<StudentHomeworkList>({ url: '/studentHomeworkList/page', method: 'POST', data: { ...query } }, options)
 }

@@ -1,5 +1,5 @@
 // Billing rules of the campus: named price lists of time rows that grounds are bound to.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { Id } from '../types'
 
 export interface CardPrice {
@@ -30,19 +30,19 @@ export interface GroundBillingRules {
   [key: string]: unknown
 }
 
-export function page(query: { page: number; limit: number; queryKey?: string; descFields?: string }, options?: CallOptions) {
-  return requestPageEnvelope<GroundBillingRules>({ url: '/groundBillingRules/page', method: 'POST', data: { ...query } }, options)
+export function pageBillingRules(query: { page: number; limit: number; queryKey?: string; descFields?: string }, options?: CallOptions) {
+  return requestPage<GroundBillingRules>({ url: '/groundBillingRules/page', method: 'POST', data: { ...query } }, options)
 }
 
-export function detail(id: Id, options?: CallOptions) {
-  return requestRecordEnvelope<GroundBillingRules | null>({ url: `/groundBillingRules/${encodeURIComponent(String(id))}`, method: 'GET' }, options)
+export function getBillingRule(id: Id, options?: CallOptions) {
+  return requestRecord<GroundBillingRules>({ url: `/groundBillingRules/${encodeURIComponent(String(id))}`, method: 'GET' }, options)
 }
 
-export function remove(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/groundBillingRules/delete', method: 'POST', data: { ids } }, options)
+export function removeBillingRules(ids: Id[], options?: CallOptions) {
+  return requestDone({ url: '/groundBillingRules/delete', method: 'POST', data: { ids } }, options)
 }
 
 /** A new rule (without id) or a changed one (with `groundBillingRulesId`). */
-export function save(rule: Record<string, unknown>, editing: boolean, options?: CallOptions) {
-  return requestDoneEnvelope({ url: editing ? '/groundBillingRules/update' : '/groundBillingRules/add', method: 'POST', data: rule }, options)
+export function saveBillingRule(rule: Record<string, unknown>, editing: boolean, options?: CallOptions) {
+  return requestDone({ url: editing ? '/groundBillingRules/update' : '/groundBillingRules/add', method: 'POST', data: rule }, options)
 }

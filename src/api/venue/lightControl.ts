@@ -1,5 +1,5 @@
 // The lamp controllers of the grounds.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface LampSwitch {
@@ -12,7 +12,7 @@ export interface LampSwitch {
 }
 
 export function openOrClose(body: LampSwitch, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/lightControl/openOrClose', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/lightControl/openOrClose', method: 'POST', data: { ...body } }, options)
 }
 
 /** A lamp controller. */
@@ -23,16 +23,16 @@ export interface LightDevice {
 }
 
 export function getByDeviceIds(ids: string[], options?: CallOptions) {
-  return requestListEnvelope<LightDevice>({ url: '/lightControl/getByDeviceIds', method: 'GET', data: { deviceIds: ids.join(',') } }, options)
+  return requestList<LightDevice>({ url: '/lightControl/getByDeviceIds', method: 'GET', data: { deviceIds: ids.join(',') } }, options)
 }
 
 export function deviceList(options?: CallOptions) {
-  return requestListEnvelope<LightDevice>({ url: '/lightControl/deviceList', method: 'GET' }, options)
+  return requestList<LightDevice>({ url: '/lightControl/deviceList', method: 'GET' }, options)
 }
 
 /** Binds the main controller and, when given, the associated one to a ground. */
 export function bandingLightDevice(body: { deviceIdList: string[]; sportGroundId: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/lightControl/bandingLightDevice', method: 'POST', data: { ...body } }, options)
+  return requestDone({ url: '/lightControl/bandingLightDevice', method: 'POST', data: { ...body } }, options)
 }
 
 /** 1 manual on, 2 manual off, 3 automatic on, 4 automatic off */
@@ -55,5 +55,5 @@ export interface LightRecordQuery extends PageQuery {
 }
 
 export function lightRecord(query: LightRecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<LightRecord>({ url: '/lightControl/lightRecord', method: 'POST', data: { ...query } }, options)
+  return requestPage<LightRecord>({ url: '/lightControl/lightRecord', method: 'POST', data: { ...query } }, options)
 }

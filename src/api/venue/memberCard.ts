@@ -1,5 +1,5 @@
 // Member-card types of a campus and their recharge tiers.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { Id, MemberCard, PageQuery } from '../types'
 
 export interface MemberCardQuery extends PageQuery {
@@ -56,39 +56,34 @@ export interface MemberCardPayload extends Omit<MemberCardRecord, 'memberCardId'
   deleteCardRechargeMenuIds: Id[]
 }
 
-export function page(query: MemberCardQuery, options?: CallOptions) {
-  return requestPageEnvelope<MemberCardRecord>({ url: '/memberCard/page', method: 'GET', data: { ...query } }, options)
+export function pageMemberCards(query: MemberCardQuery, options?: CallOptions) {
+  return requestPage<MemberCardRecord>({ url: '/memberCard/page', method: 'GET', data: { ...query } }, options)
 }
 
-/** Every enabled card type, the paging in the address. */
-export function allEnabled(options?: CallOptions) {
-  return requestPageEnvelope<MemberCardRecord>({ url: '/memberCard/page?page=1&limit=-1&cardStatus=1', method: 'GET' }, options)
-}
-
-export function details(memberCardId: Id, options?: CallOptions) {
-  return requestRecordEnvelope<MemberCardRecord | null>({ url: '/memberCard/details', method: 'GET', data: { memberCardId } }, options)
+export function getMemberCard(memberCardId: Id, options?: CallOptions) {
+  return requestRecord<MemberCardRecord>({ url: '/memberCard/details', method: 'GET', data: { memberCardId } }, options)
 }
 
 export function rechargeMenus(memberCardId: Id, options?: CallOptions) {
-  return requestListEnvelope<RechargeMenu>({ url: `/rechargeMenu/getCardRechargeMenu/${encodeURIComponent(String(memberCardId))}`, method: 'GET' }, options)
+  return requestList<RechargeMenu>({ url: `/rechargeMenu/getCardRechargeMenu/${encodeURIComponent(String(memberCardId))}`, method: 'GET' }, options)
 }
 
 export function nextLevels(memberCardId: Id, schoolId: Id, options?: CallOptions) {
-  return requestListEnvelope<MemberCardRecord>({ url: '/memberCard/getMemberCardNextLevels', method: 'GET', data: { memberCardId, schoolId } }, options)
+  return requestList<MemberCardRecord>({ url: '/memberCard/getMemberCardNextLevels', method: 'GET', data: { memberCardId, schoolId } }, options)
 }
 
-export function create(payload: MemberCardPayload, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberCard/registeredMemberCard', method: 'POST', data: payload }, options)
+export function createMemberCard(payload: MemberCardPayload, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/registeredMemberCard', method: 'POST', data: payload }, options)
 }
 
-export function update(payload: Partial<MemberCardPayload> & { memberCardId: Id }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberCard/updateMemberCard', method: 'PUT', data: payload }, options)
+export function updateMemberCard(payload: Partial<MemberCardPayload> & { memberCardId: Id }, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/updateMemberCard', method: 'PUT', data: payload }, options)
 }
 
-export function updateStatus(data: { memberCardId: Id; cardStatus: number | undefined; autoUpgrade: number | undefined }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberCard/updateMemberCardStatus', method: 'PUT', data }, options)
+export function updateMemberCardStatus(data: { memberCardId: Id; cardStatus: number | undefined; autoUpgrade: number | undefined }, options?: CallOptions) {
+  return requestDone({ url: '/memberCard/updateMemberCardStatus', method: 'PUT', data }, options)
 }
 
-export function remove(memberCardId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/memberCard/removeMemberCard?memberCardId=${encodeURIComponent(String(memberCardId))}`, method: 'DELETE' }, options)
+export function removeMemberCard(memberCardId: Id, options?: CallOptions) {
+  return requestDone({ url: `/memberCard/removeMemberCard?memberCardId=${encodeURIComponent(String(memberCardId))}`, method: 'DELETE' }, options)
 }

@@ -1,5 +1,5 @@
 // Venue members with stored value.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { Id, MemberInfo, PageQuery } from '../types'
 
 export interface MemberQuery extends PageQuery {
@@ -7,8 +7,8 @@ export interface MemberQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function page(query: MemberQuery, options?: CallOptions) {
-  return requestPageEnvelope<MemberInfo>({ url: '/memberInfo/page', method: 'GET', data: { ...query } }, options)
+export function pageMembers(query: MemberQuery, options?: CallOptions) {
+  return requestPage<MemberInfo>({ url: '/memberInfo/page', method: 'GET', data: { ...query } }, options)
 }
 
 /** The card a member holds, with its discounts. */
@@ -26,9 +26,9 @@ export interface MemberDetails extends MemberInfo {
 }
 
 /** The member with card, discount and balances. */
-export function details(memberId: string | number, options?: CallOptions, schoolId?: Id) {
+export function getMemberDetails(memberId: string | number, schoolId?: Id, options?: CallOptions) {
   const data = schoolId === undefined ? { memberId } : { schoolId, memberId }
-  return requestRecordEnvelope<MemberDetails | null>({ url: '/memberInfo/details', method: 'GET', data }, options)
+  return requestRecord<MemberDetails>({ url: '/memberInfo/details', method: 'GET', data }, options)
 }
 
 /** Totals of the members a list query finds. */
@@ -37,8 +37,8 @@ export interface MemberStatistics {
   memberBalanceGiftAmount?: number
 }
 
-export function statistics(query: MemberQuery, options?: CallOptions) {
-  return requestRecordEnvelope<MemberStatistics | null>({ url: '/memberInfo/statistics', method: 'GET', data: { ...query } }, options)
+export function getMemberStatistics(query: MemberQuery, options?: CallOptions) {
+  return requestRecord<MemberStatistics>({ url: '/memberInfo/statistics', method: 'GET', data: { ...query } }, options)
 }
 
 /** The personal fields the app writes. */
@@ -53,25 +53,25 @@ export interface MemberForm {
   faceImage: string
 }
 
-export function register(form: Omit<MemberForm, 'memberId'>, options?: CallOptions) {
-  return requestRecordEnvelope<{ memberId?: Id } | null>({ url: '/memberInfo/registeredMember', method: 'POST', data: form }, options)
+export function registerMember(form: Omit<MemberForm, 'memberId'>, options?: CallOptions) {
+  return requestRecord<{ memberId?: Id }>({ url: '/memberInfo/registeredMember', method: 'POST', data: form }, options)
 }
 
-export function update(form: MemberForm, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/updateMemberInfo', method: 'PUT', data: form }, options)
+export function updateMember(form: MemberForm, options?: CallOptions) {
+  return requestDone({ url: '/memberInfo/updateMemberInfo', method: 'PUT', data: form }, options)
 }
 
 /** 1 enabled, 2 disabled. */
-export function updateStatus(memberId: Id, memberStatus: 1 | 2, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/updateMemberStatus', method: 'PUT', data: { memberId, memberStatus } }, options)
+export function updateMemberStatus(memberId: Id, memberStatus: 1 | 2, options?: CallOptions) {
+  return requestDone({ url: '/memberInfo/updateMemberStatus', method: 'PUT', data: { memberId, memberStatus } }, options)
 }
 
-export function removeByIds(ids: Id[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/removeByIds', method: 'PUT', data: ids }, options)
+export function removeMembers(ids: Id[], options?: CallOptions) {
+  return requestDone({ url: '/memberInfo/removeByIds', method: 'PUT', data: ids }, options)
 }
 
 export function updateMemberCard(memberId: Id, memberCardId: Id, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/updateMemberCard', method: 'PUT', data: { memberId, memberCardId } }, options)
+  return requestDone({ url: '/memberInfo/updateMemberCard', method: 'PUT', data: { memberId, memberCardId } }, options)
 }
 
 /** An opening (type 6) or a recharge (type 2) as the settlement completes it. */
@@ -92,11 +92,11 @@ export interface MemberOrderRecord {
 }
 
 export function openCard(record: MemberOrderRecord, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/openCard', method: 'POST', data: record }, options)
+  return requestDone({ url: '/memberInfo/openCard', method: 'POST', data: record }, options)
 }
 
 export function recharge(record: MemberOrderRecord, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/recharge', method: 'POST', data: record }, options)
+  return requestDone({ url: '/memberInfo/recharge', method: 'POST', data: record }, options)
 }
 
 export interface DirectRefund {
@@ -114,5 +114,5 @@ export interface DirectRefund {
 }
 
 export function directRefund(data: DirectRefund, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberInfo/directRefund', method: 'POST', data }, options)
+  return requestDone({ url: '/memberInfo/directRefund', method: 'POST', data }, options)
 }

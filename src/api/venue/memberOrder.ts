@@ -1,5 +1,5 @@
 // Card orders (openings, recharges, refunds) and the balance changes they cause.
-import { requestDoneEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { Id, MemberInfo } from '../types'
 import type { MemberCardRecord } from './memberCard'
 
@@ -34,16 +34,16 @@ export interface MemberAmountChange {
 type Query = Record<string, unknown>
 
 export function pageOrders(query: Query, options?: CallOptions) {
-  return requestPageEnvelope<MemberOpenRecharge>({ url: '/memberOpenRecharge/page', method: 'GET', data: { ...query } }, options)
+  return requestPage<MemberOpenRecharge>({ url: '/memberOpenRecharge/page', method: 'GET', data: { ...query } }, options)
 }
 
 export function pageChanges(query: Query, options?: CallOptions) {
-  return requestPageEnvelope<MemberAmountChange>({ url: '/memberAmountChange/page', method: 'GET', data: { ...query } }, options)
+  return requestPage<MemberAmountChange>({ url: '/memberAmountChange/page', method: 'GET', data: { ...query } }, options)
 }
 
 /** 1 back along the payment route, 2 offline. */
 export function refund(data: { orderId: Id; refundType: 1 | 2; refundRemarks: string }, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/memberOpenRecharge/refund', method: 'POST', data }, options)
+  return requestDone({ url: '/memberOpenRecharge/refund', method: 'POST', data }, options)
 }
 
 export interface OrderAllInfo {
@@ -53,10 +53,10 @@ export interface OrderAllInfo {
 }
 
 export function orderAllInfo(orderId: Id, schoolId: Id, options?: CallOptions) {
-  return requestRecordEnvelope<OrderAllInfo | null>({ url: '/memberOpenRecharge/getOrderAllInfo', method: 'GET', data: { orderId, schoolId } }, options)
+  return requestRecord<OrderAllInfo>({ url: '/memberOpenRecharge/getOrderAllInfo', method: 'GET', data: { orderId, schoolId } }, options)
 }
 
 /** The payment-sheet parameters of an unpaid order, as JSON text in `data.data.pay_info`. */
 export function pullUpPayment(data: { orderId: Id; payType: 7; appId: string; schoolId: Id }, options?: CallOptions) {
-  return requestRecordEnvelope<{ data?: { pay_info?: string } } | null>({ url: '/memberOpenRecharge/pullUpPayment', method: 'GET', data }, options)
+  return requestRecord<{ data?: { pay_info?: string } }>({ url: '/memberOpenRecharge/pullUpPayment', method: 'GET', data }, options)
 }

@@ -1,5 +1,5 @@
 // Halls and grounds of the campus' sports venues.
-import { requestDoneEnvelope, requestListEnvelope, requestPageEnvelope, requestRecordEnvelope, type CallOptions } from '../answer'
+import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface Hall {
@@ -44,19 +44,19 @@ export interface HallQuery extends PageQuery {
 }
 
 export function queryHallPage(query: HallQuery, options?: CallOptions) {
-  return requestPageEnvelope<Hall>({ url: '/predetermineSite/queryHallPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<Hall>({ url: '/predetermineSite/queryHallPage', method: 'POST', data: { ...query } }, options)
 }
 
 export function hallDetail(hallId: string, options?: CallOptions) {
-  return requestRecordEnvelope<Hall>({ url: '/predetermineSite/hallDetail', method: 'GET', data: { hallId } }, options)
+  return requestRecord<Hall>({ url: '/predetermineSite/hallDetail', method: 'GET', data: { hallId } }, options)
 }
 
 export function createOrUpdateHall(hall: Partial<Hall> | Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/createOrUpdateHall', method: 'POST', data: hall }, options)
+  return requestDone({ url: '/predetermineSite/createOrUpdateHall', method: 'POST', data: hall }, options)
 }
 
 export function destroyHall(sportHallId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: `/predetermineSite/destroyHall?sportHallId=${encodeURIComponent(sportHallId)}`, method: 'DELETE' }, options)
+  return requestDone({ url: `/predetermineSite/destroyHall?sportHallId=${encodeURIComponent(sportHallId)}`, method: 'DELETE' }, options)
 }
 
 export interface GroundQuery extends PageQuery {
@@ -65,26 +65,26 @@ export interface GroundQuery extends PageQuery {
 }
 
 export function queryGroundPage(query: GroundQuery, options?: CallOptions) {
-  return requestPageEnvelope<Ground>({ url: '/predetermineSite/queryGroundPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<Ground>({ url: '/predetermineSite/queryGroundPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** The campus' classrooms a ground can stand in. */
 export function getAlreadyBoundClassRoom(options?: CallOptions) {
-  return requestListEnvelope<{ classRoomId: string; classRoomName: string; [key: string]: unknown }>({ url: '/predetermineSite/getAlreadyBoundClassRoom', method: 'GET' }, options)
+  return requestList<{ classRoomId: string; classRoomName: string; [key: string]: unknown }>({ url: '/predetermineSite/getAlreadyBoundClassRoom', method: 'GET' }, options)
 }
 
 export function createOrUpdateGround(ground: Partial<Ground> | Record<string, unknown>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/createOrUpdateGround', method: 'POST', data: ground }, options)
+  return requestDone({ url: '/predetermineSite/createOrUpdateGround', method: 'POST', data: ground }, options)
 }
 
 /** The body is the bare list of ground ids. */
 export function destroyGround(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/destroyGround', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/predetermineSite/destroyGround', method: 'DELETE', data: ids }, options)
 }
 
 /** Releases every lamp controller bound to the ground. */
 export function releaseLamps(sportGroundId: string, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/lightControl/cancelBandingLightDevice', method: 'GET', data: { sportGroundId } }, options)
+  return requestDone({ url: '/lightControl/cancelBandingLightDevice', method: 'GET', data: { sportGroundId } }, options)
 }
 
 /** One use of a ground's time: a slot of the calendar day, a lock, a holiday or a booked slot. */
@@ -129,7 +129,7 @@ export interface CalendarQuery {
 }
 
 export function calendarGround(query: CalendarQuery, options?: CallOptions) {
-  return requestPageEnvelope<CalendarGroundRecord>({ url: '/predetermineSite/calendarGround', method: 'POST', data: { ...query } }, options)
+  return requestPage<CalendarGroundRecord>({ url: '/predetermineSite/calendarGround', method: 'POST', data: { ...query } }, options)
 }
 
 /** One booking order as the booking record list shows it. */
@@ -158,7 +158,7 @@ export interface RecordQuery extends PageQuery {
 }
 
 export function queryPredetermineRecordPage(query: RecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<PredetermineOrder>({ url: '/predetermineSite/queryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<PredetermineOrder>({ url: '/predetermineSite/queryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** One booking order (a member order of ground booking) as the booking records list shows it. */
@@ -181,7 +181,7 @@ export interface BookingOrder {
 }
 
 export function newQueryPredetermineRecordPage(query: RecordQuery, options?: CallOptions) {
-  return requestPageEnvelope<BookingOrder>({ url: '/predetermineSite/newQueryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<BookingOrder>({ url: '/predetermineSite/newQueryPredetermineRecordPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** "order": a booking order (member order); "history": a booking kept as a student order. */
@@ -208,23 +208,23 @@ const withCampus = (data: Record<string, unknown>, schoolId?: string) => (school
 
 export function getByOrderId(kind: BookingKind, orderId: string, schoolId?: string, options?: CallOptions) {
   const url = kind === 'order' ? '/predetermineSite/newGetByOrderId' : '/predetermineSite/getByOrderId'
-  return requestListEnvelope<VerifySlot>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
+  return requestList<VerifySlot>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
 }
 
 export function getUseRecord(kind: BookingKind, orderId: string, schoolId?: string, options?: CallOptions) {
   const url = kind === 'order' ? '/predetermineSite/newGetUseRecord' : '/predetermineSite/getUseRecord'
-  return requestRecordEnvelope<UseRecordAnswer>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
+  return requestRecord<UseRecordAnswer>({ url, method: 'GET', data: withCampus({ orderId }, schoolId) }, options)
 }
 
 /** The body is the bare list of slot ids. */
 export function writeOff(kind: BookingKind, ids: string[], options?: CallOptions) {
   const url = kind === 'order' ? '/predetermineSite/newWriteOff' : '/predetermineSite/writeOff'
-  return requestDoneEnvelope({ url, method: 'POST', data: ids }, options)
+  return requestDone({ url, method: 'POST', data: ids }, options)
 }
 
 /** What each slot of a booking order can give back: paid money and gift money. */
 export function getReservationRefundDetails(orderId: string, schoolId?: string, options?: CallOptions) {
-  return requestListEnvelope<{ sportGroundUseId: string; discountAmount?: number | string; discountGiftAmount?: number | string }>(
+  return requestList<{ sportGroundUseId: string; discountAmount?: number | string; discountGiftAmount?: number | string }>(
     { url: '/reservationsOrder/getReservationRefundDetails', method: 'GET', data: withCampus({ orderId }, schoolId) },
     options,
   )
@@ -245,7 +245,7 @@ export interface RefundOrderBody {
 }
 
 export function newRefundOrder(refund: RefundOrderBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentorder/newRefundOrder', method: 'POST', data: { ...refund } }, options)
+  return requestDone({ url: '/studentorder/newRefundOrder', method: 'POST', data: { ...refund } }, options)
 }
 
 export interface CancelRefundBody {
@@ -264,7 +264,7 @@ export interface CancelRefundBody {
 }
 
 export function cancelOrderAndRefund(refund: CancelRefundBody, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/studentorder/cancelOrderAndRefund', method: 'POST', data: { ...refund } }, options)
+  return requestDone({ url: '/studentorder/cancelOrderAndRefund', method: 'POST', data: { ...refund } }, options)
 }
 
 export interface SlotItem {
@@ -284,7 +284,7 @@ export interface SlotPriceQuery {
 
 /** The member prices of slots for a member's card. */
 export function getUseRecordPrice(query: SlotPriceQuery, options?: CallOptions) {
-  return requestListEnvelope<SlotItem & { memberPrice?: number | string; memberPriceType?: number; discountType?: number }>(
+  return requestList<SlotItem & { memberPrice?: number | string; memberPriceType?: number; discountType?: number }>(
     { url: '/predetermineSite/getUseRecordPrice', method: 'POST', data: { ...query } },
     options,
   )
@@ -313,12 +313,12 @@ export interface OfflineBooking {
 }
 
 export function newPredetermineGround(booking: OfflineBooking, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/newPredetermineGround', method: 'POST', data: { ...booking } }, options)
+  return requestDone({ url: '/predetermineSite/newPredetermineGround', method: 'POST', data: { ...booking } }, options)
 }
 
 /** A ground by its id, with its billing-rule bindings. */
 export function groundDetail(groundId: string, options?: CallOptions) {
-  return requestRecordEnvelope<Ground>({ url: '/predetermineSite/groundDetail', method: 'GET', data: { groundId } }, options)
+  return requestRecord<Ground>({ url: '/predetermineSite/groundDetail', method: 'GET', data: { groundId } }, options)
 }
 
 export interface GroundUseQuery extends PageQuery {
@@ -334,12 +334,12 @@ export interface GroundUseQuery extends PageQuery {
 
 /** The locks or holidays of a hall, a page at a time. */
 export function queryGroundUsePage(query: GroundUseQuery, options?: CallOptions) {
-  return requestPageEnvelope<GroundUse>({ url: '/predetermineSite/queryGroundUsePage', method: 'POST', data: { ...query } }, options)
+  return requestPage<GroundUse>({ url: '/predetermineSite/queryGroundUsePage', method: 'POST', data: { ...query } }, options)
 }
 
 /** Cancels locks or deletes holidays; the body is the bare list of use ids. */
 export function destroyHolidayRecord(ids: string[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/destroyHolidayRecord', method: 'DELETE', data: ids }, options)
+  return requestDone({ url: '/predetermineSite/destroyHolidayRecord', method: 'DELETE', data: ids }, options)
 }
 
 export interface HolidayRecord {
@@ -358,10 +358,10 @@ export interface HolidayRecord {
 
 /** Declares holidays; the body is the list of records. */
 export function groundHoliday(records: HolidayRecord[], options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/groundHoliday', method: 'POST', data: records }, options)
+  return requestDone({ url: '/predetermineSite/groundHoliday', method: 'POST', data: records }, options)
 }
 
 /** Locks slots; the body is the list of lock items. */
 export function lockGround(items: Array<Record<string, unknown>>, options?: CallOptions) {
-  return requestDoneEnvelope({ url: '/predetermineSite/lock', method: 'POST', data: items }, options)
+  return requestDone({ url: '/predetermineSite/lock', method: 'POST', data: items }, options)
 }

@@ -11,26 +11,49 @@ const menus: DropMenu[] = [
   { title: '标签', key: 'tag', type: listTypeEnum.TAG, list: [{ label: '不限', value: '' }, { label: 'VIP', value: 2 }, { label: '新客', value: 3 }] },
 ]
 
+// the page takes the new record into its own, as the pages do
 function setup(record = reactive<Record<string, any>>({ status: '', range: '', tag: '' })) {
   vi.spyOn(console, 'warn').mockImplementation(() => {})
-  const w = mount(EduDropDown, { props: { option: menus, modelValue: record } })
+  const order: string[] = []
+  const w = mount(EduDropDown, {
+    props: {
+      option: menus,
+      modelValue: record,
+      'onUpdate:modelValue': (v: Record<string, any>) => (order.push(`update:${v.status}`), Object.assign(record, v)),
+      onChange: () => order.push(`change:${record.status}`),
+    },
+  })
   const cell = (i: number) => w.findAll('.edu-drop-down__menu')[i]
-  return { w, record, cell }
+  return { w, record, cell, order }
 }
 
 describe('eduDropDown', () => {
-  it('a list menu on the empty value shows "全部" unmarked; a choice writes the record in place and emits change once', async () => {
-    const { w, record, cell } = setup()
+  it('a list menu on the empty value shows "全部" unmarked; a choice goes out as a new record, then change once', async () => {
+    const { w, record, cell, order } = setup()
     expect(cell(0).text()).toBe('全部')
     expect(cell(0).classes()).not.toContain('active')
     await cell(0).trigger('click')
     await w.findAll('.edu-drop-down__row')[1].trigger('click')
+    const [[sent]] = w.emitted('update:modelValue') as [[Record<string, any>]]
+    expect(sent).toEqual({ status: 4, range: '', tag: '' })
+    expect(sent).not.toBe(record)
+    // the page holds the choice before it hears change and reloads
+    expect(order).toEqual(['update:4', 'change:4'])
     expect(record.status).toBe(4)
     expect(w.emitted('change')).toHaveLength(1)
-    expect(w.emitted('update:modelValue')).toBeUndefined()
     expect(cell(0).text()).toBe('已确认')
     expect(cell(0).classes()).toContain('active')
     expect(w.find('.edu-drop-down__shade').exists()).toBe(false)
+  })
+
+  it('the exposed reset empties the open menu\'s field through the page, leaving the record it was handed', async () => {
+    const record = reactive<Record<string, any>>({ status: 4, range: '', tag: 2 })
+    const w = mount(EduDropDown, { props: { option: menus, modelValue: record } })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await w.findAll('.edu-drop-down__menu')[0].trigger('click')
+    ;(w.vm as unknown as { handleReset: () => void }).handleReset()
+    expect(w.emitted('update:modelValue')).toEqual([[{ status: '', range: '', tag: 2 }]])
+    expect(record.status).toBe(4)
   })
 
   it('choosing the entry already chosen closes without change', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, reactive, ref } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref, toRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import { copyQuery, useFilterDraft } from '@/mixins/filterDraft'
 import EduFilterPopup from './index.vue'
@@ -127,6 +127,31 @@ describe('filter draft', () => {
     ;(document.querySelector('[data-test=pick-tags]') as HTMLElement).click()
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     expect(query).toEqual({ status: 'done', tags: ['t'] })
+    w.unmount()
+  })
+
+  it('a filter placed inside another edits the outer draft, which 确定 hands back whole', async () => {
+    const query = reactive({ status: '', tags: [] as string[] })
+    const Inner = defineComponent({
+      props: { modelValue: { type: Object as () => Query, required: true } },
+      setup(props) {
+        const { draft } = useFilterDraft(toRef(props, 'modelValue'))
+        return () => h('button', { 'data-test': 'inner', onClick: () => (draft.value.status = 'inner') })
+      },
+    })
+    const Outer = defineComponent(() => {
+      const { draft } = useFilterDraft(ref(query))
+      return () => h('div', [h('button', { 'data-test': 'outer', onClick: () => draft.value.tags.push('o') }), h(Inner, { modelValue: draft.value })])
+    })
+    const visible = ref(false)
+    const w = mount(() => h(EduFilterPopup, { visible: visible.value }, () => h(Outer)), { attachTo: document.body })
+    visible.value = true
+    await nextTick()
+    ;(document.querySelector('[data-test=inner]') as HTMLElement).click()
+    ;(document.querySelector('[data-test=outer]') as HTMLElement).click()
+    expect(query).toEqual({ status: '', tags: [] })
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    expect(query).toEqual({ status: 'inner', tags: ['o'] })
     w.unmount()
   })
 

@@ -1,5 +1,5 @@
-// The routes of the pages in ../first-screen.ts. Constants only: a page that opens one brings no page
-// settings with it.
+// The routes of the first screen and the home shell (../first-screen.ts, ../shell.ts). Constants
+// only: a page that opens one brings no page settings with it.
 export const ADVERTISE = '/pages/advertise/index'
 export const LOGIN = '/pages/login/index'
 export const HELP = '/pages/common-page/index'

@@ -23,13 +23,11 @@ export function useSmsCode(seconds: number) {
     if (!mobile) return toast({ title: '请输入手机号' })
     if (!MOBILE.test(mobile)) return toast({ title: '请输入11位手机号' })
     const hide = showLoading('正在获取')
-    let res
     try {
-      res = await userApi.sendCode(mobile, { h: hide })
+      await userApi.sendCode(mobile, { h: hide })
     } catch {
       return
     }
-    if (res.code !== 0) return hide()
     // the indicator and the message share one toast: close the indicator first
     hide()
     toast({ title: '发送成功' })

@@ -2,7 +2,6 @@
 // routes and input cleaners come from utils/login.
 import { $emit, reLaunch, switchTab } from '@/platform'
 import { ShellEvent } from '@/utils/shell-events'
-import type { Envelope } from '@/utils/request'
 import type { CallOptions } from '@/api/answer'
 import { delay, showLoading } from '@/utils/tool'
 import { loginRoute, loginTool } from '@/utils/login'
@@ -24,12 +23,12 @@ export async function switchToHome(): Promise<void> {
 }
 
 /**
- * Sends a form under "正在提交". Answers the service's reply, or null when the request failed (the
- * request wrapper has told the user and hidden the indicator).
+ * Sends a form under "正在提交". Answers what the call resolved with, or null when it failed or was
+ * refused (the request wrapper has told the user and hidden the indicator).
  */
-export async function submitForm(send: (options: CallOptions) => Promise<Envelope<unknown>>): Promise<Envelope<unknown> | null> {
+export async function submitForm<T>(send: (options: CallOptions) => Promise<T>): Promise<T | null> {
   const hide = showLoading('正在提交')
-  let res: Envelope<unknown>
+  let res: T
   try {
     res = await send({ h: hide })
   } catch {

@@ -1,6 +1,8 @@
 // The event channel between a page and the page it opened. Each side emits to the
 // other; a message sent before the other side listens waits and is delivered once
 // to the first listener of its name.
+import type { EventName } from '../emitter'
+
 type Handler = (...args: any[]) => void
 
 interface Listener {
@@ -23,14 +25,18 @@ export class EventChannel {
     return [a, b]
   }
 
+  /** A declared event's name carries its payload's type; a plain text name takes anything. */
+  emit<T = any>(name: EventName<T>, payload?: T, ...rest: unknown[]): void
   emit(name: string, ...args: unknown[]): void {
     this.peer?.receive(name, args)
   }
 
+  on<T = any>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
   on(name: string, fn: Handler): void {
     this.add(name, fn, false)
   }
 
+  once<T = any>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
   once(name: string, fn: Handler): void {
     this.add(name, fn, true)
   }

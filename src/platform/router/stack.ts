@@ -8,7 +8,7 @@ import { findPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import { loadPullRefresh } from './pull-refresh'
-import { afterNextPaint } from '../dom'
+import { afterNextPaint } from '../paint'
 
 export type AnimationType = string
 

@@ -72,8 +72,8 @@ describe('toast and loading', () => {
 
 describe('sentUnderLoading', () => {
   it.each([
-    ['an agreeing envelope', () => Promise.resolve({ code: 0 }), true],
-    ['a refusing envelope', () => Promise.resolve({ code: 1 }), false],
+    // a resolved call went through: its data is never read as an envelope
+    ['a change answering a record with a code field of its own', () => Promise.resolve({ code: 1 }), true],
     ['a change answering no data', () => Promise.resolve(null), true],
     ['a change answering its record', () => Promise.resolve({ id: '7' }), true],
     ['a failed call', () => Promise.reject(new Error('down')), false],

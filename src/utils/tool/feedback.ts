@@ -9,7 +9,6 @@ import {
   saveImageToPhotosAlbum,
   safeFileName,
 } from '@/platform'
-import { agreed } from '../agreed'
 import type { Pair } from './types'
 
 export interface ToastOptions {
@@ -45,15 +44,14 @@ export function showLoading(text = '加载中'): (...args: unknown[]) => void {
 /**
  * A save under the loading indicator: the call is handed the closer (for the request layer), the
  * indicator closes `wait` ms after the answer, or at once on a failure. True when the service agreed;
- * a failed call has been told to the user by the request layer, so it only reads as false. A call
- * still answering its envelope counts by the envelope's code.
+ * a failed call has been told to the user by the request layer, so it only reads as false.
  */
 export async function sentUnderLoading(text: string, call: (hide: () => void) => Promise<unknown>, wait = 0): Promise<boolean> {
   const hide = showLoading(text)
   try {
-    const res = await call(hide)
+    await call(hide)
     if (wait) await delay(wait)
-    return agreed(res)
+    return true
   } catch {
     return false
   } finally {

@@ -1,6 +1,5 @@
 // Staff records as the staff choosers list them.
 import * as userApi from '@/api/system/user'
-import { listOf } from '@/api/answer'
 import type { SysUser } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
 import { showLoading } from '@/utils/tool'
@@ -17,8 +16,7 @@ export const realFirst = (s: StaffRecord) => s.realName || s.nickName || s.usern
 export async function getStaffList(params: userApi.StaffQuery, withLoading = true): Promise<StaffRecord[]> {
   const hide = withLoading ? showLoading('正在获取') : undefined
   try {
-    const res = await userApi.page(params, { h: hide })
-    const rows = listOf<StaffRecord>(res.data?.list)
+    const rows = (await userApi.listStaff(params, { h: hide })) as StaffRecord[]
     return rows.map((r) => transferTeacherId({ ...r }))
   } catch {
     return []

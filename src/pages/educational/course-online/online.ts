@@ -1,13 +1,11 @@
 // The online courses' routes and the rules their pages share: the list filter, the course form, the
 // lesson form with its ordered content, and how a saved lesson is shown.
 import type { Courseware, CourseOnline, CourseOnlineArrange, CourseOnlineQuery } from '@/api/educational/courseOnline'
-import type { OssFile, Page } from '@/api/types'
+import type { OssFile } from '@/api/types'
 import { $emit, navigateBack } from '@/platform'
 import { formatDate } from '@/utils/date'
-import type { Envelope } from '@/utils/request'
-import { createDate, delay, reqToast, showLoading } from '@/utils/tool'
+import { createDate, delay, showLoading, toast } from '@/utils/tool'
 import { getFileTypeByUrl } from '@/utils/ossFile'
-import { asListApi } from '@/utils/useCurd'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { ADD_HOMEWORK, ARRANGE_COURSE_ONLINE, COURSE_ONLINE, COURSE_ONLINE_DETAIL, COURSE_ONLINE_HOMEWORK_DETAIL, COURSE_ONLINE_REMOVE_STUDENT, CREATE_ONLINE } from '@/manifest/routes/course-online'
 import { SELECT_RESOURCE } from '@/manifest/routes/resource'
@@ -27,32 +25,23 @@ export const onlineRoute = Object.freeze({
   SELECT_RESOURCE,
 })
 
-/** A paged call of the list road; a page the service left out reads as empty. */
-export function pagesOf<Q, R>(call: (query: Q) => Promise<Envelope<Page<R> | null | undefined>>) {
-  return asListApi(async (query: Q) => (await call(query)).data ?? { records: [], total: 0 })
-}
 
 /**
  * Sends a change under its loading text; on success tells `event` (with `payload`) and goes back.
  * A failure has been told by the request wrapper and leaves the page as it was.
  */
-export async function sendThenBack(text: string, send: (hide: () => void) => Promise<{ code?: number } | null | undefined>, event: string, payload?: unknown, wait = 200): Promise<void> {
+export async function sendThenBack(text: string, send: (hide: () => void) => Promise<unknown>, event: string, payload?: unknown, wait = 200): Promise<void> {
   const hide = showLoading(text)
-  let resp
   try {
-    resp = await send(hide)
+    await send(hide)
   } catch {
     return
   }
   if (wait) await delay(wait)
   hide()
-  reqToast({
-    resp,
-    success: () => {
-      $emit(event, payload)
-      void navigateBack().catch(() => {})
-    },
-  })
+  toast({ title: '操作成功', icon: 'success' })
+  $emit(event, payload)
+  void navigateBack().catch(() => {})
 }
 
 const time = (value: string) => createDate(value).getTime()

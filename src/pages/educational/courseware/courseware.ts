@@ -178,20 +178,9 @@ export function swapPair<T extends { id: unknown }>(list: T[], index: number, di
   return direction === 0 ? [list[other].id, list[index].id] : [list[index].id, list[other].id]
 }
 
-/** A paged source showing only the switched-on rows; paging still follows what the service answered. */
-export function enabledOnly<T extends { status?: unknown }>(source: { list: T[]; state: any; reload(): Promise<void>; loadMore(): Promise<void>; retry(): Promise<void> }) {
-  const list = computed(() => source.list.filter((r) => Number(r.status) === 1))
-  return {
-    get list() {
-      return list.value
-    },
-    get state() {
-      return source.state
-    },
-    reload: () => source.reload(),
-    loadMore: () => source.loadMore(),
-    retry: () => source.retry(),
-  }
+/** The switched-on rows, as a list's view: paging still follows what the service answered. */
+export function enabledOnly<T extends { status?: unknown }>(rows: T[]): T[] {
+  return rows.filter((r) => Number(r.status) === 1)
 }
 
 export const COVER_NAME = '封面图'

@@ -123,9 +123,13 @@ describe('the approved account\'s lists', () => {
     $emit('in_transaction_time', { value: '2026-03-05', payload: 'end' })
     $emit('in_transaction_time', { value: '2026-03-06', payload: 'start' })
     expect(ui.toasts).toEqual(['结束时间不能小于开始时间', '开始时间不能大于结束时间'])
-    expect(q).toMatchObject({ startDate: '2026-03-05 00:00:00', endDate: '2026-03-05 23:59:59' })
     await settle()
     expect(w().find('[data-test=start-date]').text()).toBe('2026-03-05')
+    expect(w().find('[data-test=end-date]').text()).toBe('2026-03-05')
+    // the days are the filter's draft until "确定"
+    expect(q).toMatchObject({ startDate: '', endDate: '' })
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    expect(q).toMatchObject({ startDate: '2026-03-05 00:00:00', endDate: '2026-03-05 23:59:59' })
   })
 
   it('the payment list reloads from page 1 after a merchant refund while another tab is shown', async () => {

@@ -105,8 +105,8 @@ export function useArrangeComment() {
 
   /** The students with (true) or without (false) a class comment of the lesson. */
   async function getCommentData(lessonId: string, comment: boolean, params: Row = {}): Promise<ArrangeCommentStudent[]> {
-    const res = await arrangeComment({ dataSourceId: lessonId, comment, ...params })
-    return Array.isArray(res?.data?.records) ? (res.data.records as ArrangeCommentStudent[]) : []
+    const page = await arrangeComment({ dataSourceId: lessonId, comment, ...params })
+    return page.records as ArrangeCommentStudent[]
   }
 
   return { id, arrangeDetail, initData, getCommentData }

@@ -1,8 +1,6 @@
 // The fields a timetable card shows of a lesson: its times, day, weekday, roll-call text, type tag and ages.
 import type { CourseClassArrange } from '@/api/schedule/lesson'
-import { computed } from 'vue'
-import { calcArrangeAgeRange, calcArrangeTypeText, dataToGroup } from '@/utils/lesson'
-import type { PagedSource } from '@/utils/useCurd'
+import { calcArrangeAgeRange, calcArrangeTypeText, dataToGroup, type Lesson } from '@/utils/lesson'
 import { dateFilter } from '@/utils/tool/date'
 
 const CALL_TEXT: Record<number, string> = { 0: '未点名', 1: '已点名', 2: '已取消' }
@@ -18,18 +16,12 @@ export function decorateLesson(row: CourseClassArrange) {
   return calcArrangeAgeRange(lesson)
 }
 
-/** One paged list of lessons shown a day at a time: the same source, its rows grouped by day. */
-export function lessonDays<T extends Record<string, any>>(list: T[], source: PagedSource<T>) {
-  const listData = computed(() => [...dataToGroup(list.map((l) => ({ ...l })))].map(([label, lessons]) => ({ label, lessons })))
-  return {
-    get list() {
-      return listData.value
-    },
-    get state() {
-      return source.state
-    },
-    reload: source.reload,
-    loadMore: source.loadMore,
-    retry: source.retry,
-  } satisfies PagedSource<(typeof listData.value)[number]>
+export interface LessonDay<T = CourseClassArrange> {
+  label: string
+  lessons: Array<T & Lesson>
+}
+
+/** A paged list of lessons shown a day at a time, as the list's view: its rows grouped by day. */
+export function lessonDays<T extends Record<string, any>>(list: T[]): LessonDay<T>[] {
+  return [...dataToGroup(list.map((l) => ({ ...l })))].map(([label, lessons]) => ({ label, lessons }))
 }

@@ -19,22 +19,12 @@ export function useCoursewareChooser(kind: ChooserKind) {
   const onlyEnabled = ref(false)
   const search = () => (keyword.value ? { queryKey: keyword.value } : {})
 
+  const view = (rows: Array<Record<string, any>>) => (onlyEnabled.value ? enabledOnly(rows) : rows)
   const curd =
     kind === 'courseware'
-      ? useCurd({ listApi: pageCoursewares, pageSize: 15, delay: 1, extra: () => ({ parentId: id.value, ...search() }) })
-      : useCurd({ listApi: pageFolders, pageSize: 15, delay: 1, extra: () => ({ parentId: kind === 'course' ? 0 : id.value, ascFields: LIST_ORDER, teacherId: store.userId, ...search() }) })
-  const enabled = enabledOnly(curd.source)
-  const source = {
-    get list() {
-      return onlyEnabled.value ? enabled.list : curd.source.list
-    },
-    get state() {
-      return curd.source.state
-    },
-    reload: () => curd.source.reload(),
-    loadMore: () => curd.source.loadMore(),
-    retry: () => curd.source.retry(),
-  }
+      ? useCurd({ listApi: pageCoursewares, pageSize: 15, delay: 1, view, extra: () => ({ parentId: id.value, ...search() }) })
+      : useCurd({ listApi: pageFolders, pageSize: 15, delay: 1, view, extra: () => ({ parentId: kind === 'course' ? 0 : id.value, ascFields: LIST_ORDER, teacherId: store.userId, ...search() }) })
+  const { source } = curd
 
   onQuery((q) => {
     id.value = q.id ?? ''

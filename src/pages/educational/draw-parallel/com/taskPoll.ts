@@ -59,9 +59,8 @@ export function createTaskPoll(hooks: TaskPollHooks, interval = TASK_POLL_INTERV
     busy = true
     const sent = clock.issue()
     try {
-      const res = await getDrawTaskDetails(id)
+      const task = await getDrawTaskDetails(id)
       if (mine !== run) return
-      const task = res.code === 0 ? res.data : null
       if (!task || !clock.accept(sent)) return
       const done = isDone(task)
       const moved = progressOf(task)

@@ -44,8 +44,7 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
     let state = ''
     let answered = false
     try {
-      const res = await getAnalysisProgress(id, { silent: true })
-      state = typeof res.data === 'string' ? res.data : ''
+      state = (await getAnalysisProgress(id, { silent: true })) ?? ''
       answered = true
     } catch {
       // a failed read keeps the poll running

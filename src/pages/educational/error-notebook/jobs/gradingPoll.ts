@@ -52,15 +52,9 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
     busy = true
     ticks++
     try {
-      const res = await getTaskStatus(hooks.keyId(), hooks.schoolId())
+      const answered = await getTaskStatus(hooks.keyId(), hooks.schoolId())
       if (mine !== run) return
-      // a refused status call (told by the request layer) ends the waiting like a failed one
-      if (res.code !== 0) {
-        end()
-        hooks.onGiveUp()
-        return
-      }
-      const status = typeof res.data === 'string' ? res.data : ''
+      const status = typeof answered === 'string' ? answered : ''
       if (RUNNING.has(status)) {
         if (ticks >= maxTicks) {
           end()
@@ -69,7 +63,7 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
         return
       }
       clear()
-      const paper = (await getGradedPaper(hooks.keyId())).data
+      const paper = await getGradedPaper(hooks.keyId())
       if (mine !== run) return
       if (paperComplete(paper)) {
         end()

@@ -69,7 +69,7 @@ const hasLamps = (ids: unknown) => Array.isArray(ids) ? ids.length > 0 : typeof 
 /** The hall's enabled grounds, in the service's order. */
 export async function getGroundList(sportHallId: string): Promise<GroundEntry[]> {
   const res = await queryGroundPage({ sportHallId, page: 1, limit: -1, whetherOpenUse: 1 })
-  return res.data.records.map((g) => ({ sportGroundId: String(g.sportGroundId), groundName: g.groundName ?? '', haveLamp: hasLamps(g.deviceIds) }))
+  return res.records.map((g) => ({ sportGroundId: String(g.sportGroundId), groundName: g.groundName ?? '', haveLamp: hasLamps(g.deviceIds) }))
 }
 
 const memberPriceSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0
@@ -110,7 +110,7 @@ export async function getCalendarList(sportHallId: string, date: string): Promis
     whetherOpenUse: 1,
     descFields: 'tsg.create_date',
   })
-  return res.data.records.map((g: CalendarGroundRecord) => {
+  return res.records.map((g: CalendarGroundRecord) => {
     const groundName = g.groundName ?? ''
     const items = Array.isArray(g.itemList) ? g.itemList : []
     return { sportGroundId: String(g.sportGroundId), groundName, haveLamp: g.haveLamp === true, itemList: items.map((i) => decorateSlot(i, groundName)) }

@@ -1,5 +1,6 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
-import { defineEvent } from '@/platform'
+import { defineEvent, type EventName } from '@/platform'
+import type { EduModalAnswer } from '@/components/edu-modal/types'
 import { checkHasOpenVxr } from '@/api/common'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
@@ -9,8 +10,8 @@ import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
 import { CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
 import { ADD_GROUND, ADD_HOLIDAY, ADD_PLACE, BIND_LAMP, CANCEL_RESERVE, CANCEL_RESERVE_INDEX_NEW, CHOOSE_DEVICE, CHOOSE_GROUND, CHOOSE_HALL, CHOOSE_PLACE, GROUND_DETAIL, HOLIDAY_LIST, INDEX_HISTORY, LAMP_LOG, LAMP_SETTING, LOCK_GROUND, LOCK_RECORDS, LOCK_RECORDS_GROUP, OPEN_LAMP, PLACE_CALENDAR, PLACE_MANAGE, PLACE_RESERVE, RECORD_LOG, RESERVE_DETAIL, RESERVE_DETAIL_INDEX_NEW, RESERVE_LIST, VENUE_SET, VERIFY_GROUND, VERIFY_GROUND_INDEX_NEW } from '@/manifest/routes/venue'
 
-const PLACE_DISABLED_EVENT = defineEvent<unknown>('place_disabled_event')
-const PLACE_DELETE_EVENT = defineEvent<unknown>('place_delete_event')
+const PLACE_DISABLED_EVENT = defineEvent<EduModalAnswer>('place_disabled_event')
+const PLACE_DELETE_EVENT = defineEvent<EduModalAnswer>('place_delete_event')
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
@@ -61,7 +62,7 @@ export function bookWindowText(days: unknown): string {
 }
 
 /** What a confirmation or notice asks of the host page's modal; it answers true when confirmed. */
-export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string; event?: string; payload?: unknown }) => Promise<boolean>
+export type AskModal = (o: { title: string; msg: string; showCancelBtn?: boolean; okText?: string; event?: EventName<EduModalAnswer>; payload?: unknown }) => Promise<boolean>
 
 // the booking page of the parents' mini program, not a page of this app
 const MINI_BOOKING_PAGE = ['pages', 'pagesA', 'place-reserve', 'index'].join('/')
@@ -87,11 +88,12 @@ export async function shareHall(hall: Hall, ask: AskModal): Promise<string> {
   return picture
 }
 
-async function settle(text: string, call: () => Promise<{ code?: number }>): Promise<boolean> {
+async function settle(text: string, call: () => Promise<unknown>): Promise<boolean> {
   const hide = showLoading(`正在${text}`)
   let done = false
   try {
-    done = (await call()).code === 0
+    await call()
+    done = true
   } catch {
     // told by the request wrapper
   }

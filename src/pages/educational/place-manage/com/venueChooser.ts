@@ -28,13 +28,12 @@ export function useVenueChooser(kind: VenueChooserKind) {
   async function fetchEntries(): Promise<VenueEntry[]> {
     if (kind === 'hall') {
       const res = await queryHallPage({ page: 1, limit: -1 })
-      return res.code === 0 ? res.data.records.map((h: Hall) => ({ key: String(h.sportHallId), text: h.hallName ?? '', answer: h })) : []
+      return res.records.map((h: Hall) => ({ key: String(h.sportHallId), text: h.hallName ?? '', answer: h }))
     }
     if (!hallId.value) return []
     const query = kind === 'ground' ? { sportHallId: hallId.value, page: 1, limit: -1, whetherOpenUse: 1 } : { sportHallId: hallId.value, page: 1, limit: -1 }
     const res = await queryGroundPage(query)
-    if (res.code !== 0) return []
-    return res.data.records.map((g: Ground) => {
+    return res.records.map((g: Ground) => {
       const key = String(g.sportGroundId)
       return { key, text: g.groundName ?? '', answer: kind === 'ground' ? { label: g.groundName ?? '', value: g.sportGroundId } : g }
     })

@@ -58,7 +58,8 @@ export async function destroyUses(ids: string[], text: string): Promise<boolean>
   const hide = showLoading(text)
   let done = false
   try {
-    done = (await destroyHolidayRecord(ids)).code === 0
+    await destroyHolidayRecord(ids)
+    done = true
   } catch {
     // told by the request wrapper
   }

@@ -23,8 +23,8 @@ export function useVerifyGround(kind: BookingKind) {
   async function initData() {
     const hide = showLoading('正在获取')
     try {
-      const res = await getByOrderId(kind, id.value, schoolId)
-      list.value = res.data.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
+      const slots = await getByOrderId(kind, id.value, schoolId)
+      list.value = slots.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
     } catch {
       // told by the request wrapper
     }
@@ -35,8 +35,7 @@ export function useVerifyGround(kind: BookingKind) {
 
   async function getOrderInfo() {
     try {
-      const res = await getUseRecord(kind, id.value, schoolId)
-      const data = res.data
+      const data = await getUseRecord(kind, id.value, schoolId)
       head.value = data ? ((kind === 'order' ? data.memberOrder : data.studentOrder) as Record<string, unknown> | undefined) ?? null : null
     } catch {
       // told by the request wrapper; the head stays empty
@@ -67,7 +66,8 @@ export function useVerifyGround(kind: BookingKind) {
     const hide = showLoading('正在核销')
     let done = false
     try {
-      done = (await writeOff(kind, ids)).code === 0
+      await writeOff(kind, ids)
+      done = true
     } catch {
       // told by the request wrapper; the choice stays
     }

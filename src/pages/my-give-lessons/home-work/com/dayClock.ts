@@ -7,9 +7,8 @@ export function startOfToday(now = new Date()): number {
 }
 
 async function countOf(call: typeof clockList | typeof unClockList, clockHomeworkId: string): Promise<number | undefined> {
-  const res = await call({ clockHomeworkId, queryDate: startOfToday(), page: 1, limit: -1 })
-  if (res.code !== 0) return undefined
-  return Array.isArray(res.data?.records) ? res.data.records.length : 0
+  const page = await call({ clockHomeworkId, queryDate: startOfToday(), page: 1, limit: -1 })
+  return page.records.length
 }
 
 export const initDayClockList = (clockHomeworkId: string) => countOf(clockList, clockHomeworkId)

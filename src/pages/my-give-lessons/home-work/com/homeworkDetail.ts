@@ -1,12 +1,12 @@
 // What the check-in homework detail shares between its tabs: the comment page and its answer.
-import { defineEvent } from '@/platform'
+import { defineEvent, type Query } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { COMMENT_PAGE } from '@/manifest/routes/schedule'
 
 /** The comment page of a growth-file entry, which answers on the event it is given. */
 export const HOME_WORK_COMMENT = COMMENT_PAGE
 /** heard by the comment lists once a comment is written */
-export const REVIEW_EVENT = defineEvent<unknown>('reviewSussces')
+export const REVIEW_EVENT = defineEvent<Query>('reviewSussces')
 export const SOURCE_TYPE = '成长档案'
 export const DEFAULT_AVATAR = '/static/avatar.png'
 

@@ -1,9 +1,10 @@
 // The follow-up list's filter record, its option rows and the texts each listed record carries.
 import { defineEvent } from '@/platform'
+import type { RangeDayAnswer } from '../../leadManagement/com/filterAnswers'
 import type { FollowRecordQuery, StudentTrackProgress } from '@/api/sell/studentTrackProgress'
 
 export const SYSTEM_WAY = 4
-export const FOLLOW_RECORD_DATE_EVENT = defineEvent<unknown>('follow_record_query_date')
+export const FOLLOW_RECORD_DATE_EVENT = defineEvent<RangeDayAnswer>('follow_record_query_date')
 
 /** Ways of contact; 4 is written by the service itself and never offered. */
 export const followWayEnum: Readonly<Record<number, string>> = Object.freeze({ 0: '电话沟通', 1: '微信沟通', 2: '来店洽谈', 3: '其他', 4: '系统生成' })

@@ -1,5 +1,6 @@
 // What the sales filter panels share: a day picked for one end of a range, the wheel and age answers
 // of the lead filters, and the first record of a chooser's answer.
+import type { EventName } from '@/platform'
 import { useChooserAnswer } from '@/mixins/chooser'
 import { compareDate } from '@/utils/date'
 import type { LeadFilterQuery } from '@/utils/lead'
@@ -8,6 +9,11 @@ import { toast } from '@/utils/tool'
 type Row = Record<string, any>
 type Picked = { result?: { label: string; value: any } }
 export type RangeEnd = 'start' | 'end'
+/** A day picked for one end of a range, answered to the filter that asked. */
+export interface RangeDayAnswer {
+  value: string
+  payload: RangeEnd
+}
 
 export const dayOf = (v: unknown) => String(v ?? '').slice(0, 10)
 
@@ -35,8 +41,8 @@ export function rangeDay(end: RangeEnd, day: string, other: unknown, { byToast =
 }
 
 /** The date picker's answer {`value`, `payload` "start" | "end"} written into one of the record's two fields. */
-export function useRangeDayAnswer(event: string, record: () => Row, [startKey, endKey]: [string, string], options: { byToast?: boolean } = {}): void {
-  useChooserAnswer<{ value: string; payload: RangeEnd }>(event, (answer) => {
+export function useRangeDayAnswer(event: EventName<RangeDayAnswer>, record: () => Row, [startKey, endKey]: [string, string], options: { byToast?: boolean } = {}): void {
+  useChooserAnswer(event, (answer) => {
     if (!answer?.value) return
     const end: RangeEnd = answer.payload === 'start' ? 'start' : 'end'
     const picked = rangeDay(end, answer.value, record()[end === 'start' ? endKey : startKey], options)

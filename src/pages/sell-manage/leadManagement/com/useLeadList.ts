@@ -4,7 +4,7 @@ import { onMounted, ref, type Ref } from 'vue'
 import { studentList, type FollowListType } from '@/api/sell/studentTrackProgress'
 import { makePhoneCall } from '@/platform'
 import type { LeadFilterQuery } from '@/utils/lead'
-import { useCurd, type PagedSource } from '@/utils/useCurd'
+import { useCurd } from '@/utils/useCurd'
 import { showLoading, useActionSheet } from '@/utils/tool'
 import { phoneChoices, withLeadTexts, type LeadItemRow } from './leadRows'
 
@@ -29,18 +29,10 @@ export function useLeadList(options: LeadListOptions) {
       if (page === 1) options.onTotal(rows.total)
       return rows
     },
+    // each page the list component brings is reported once it is shown
+    afterLoad: (rows) => options.onLoaded?.(rows),
   })
-  const after = (run: Promise<void>) => run.then(() => options.onLoaded?.(curd.list))
-  // the list component drives this source; each page it brings is reported once it is shown
-  const source: PagedSource<LeadItemRow> = {
-    list: curd.list,
-    get state() {
-      return curd.source.state
-    },
-    reload: () => after(curd.source.reload()),
-    loadMore: () => after(curd.source.loadMore()),
-    retry: () => after(curd.source.retry()),
-  }
+  const { source } = curd
 
   /** Page 1 again through the pull-down (the refresh indicator shows). */
   function updateList(): void {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
 import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
 import { students } from '../../../../../mock/seed/student'
-import { addStudentLabel } from '@/api/sell/studentLabel'
+import { saveStudentLabel } from '@/api/sell/studentLabel'
 import TipList from './selectTipList.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
@@ -90,6 +90,6 @@ describe('the lead-label page', () => {
     const w = await open(leads(), TEACHER)
     expect(w.find('[data-test=add]').exists()).toBe(false)
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
-    await expect(addStudentLabel('新标签', { silent: true })).rejects.toMatchObject({ code: 403 })
+    await expect(saveStudentLabel({ studentLabelName: '新标签' }, { silent: true })).rejects.toMatchObject({ code: 403 })
   })
 })

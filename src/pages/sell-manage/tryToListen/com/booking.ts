@@ -4,6 +4,7 @@ import { dayRange } from '@/api/schedule/lesson'
 import { openChooser } from '@/mixins/chooser'
 import { addCalendarMonths, getCurrentDate } from '@/utils/tool'
 import { dateFilter } from '@/utils/tool/date'
+import { dataToGroup, type Lesson } from '@/utils/lesson'
 import { SELECT_USER } from '@/manifest/routes/choosers'
 import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
 import { CHOOSE_THEME } from '@/manifest/routes/schedule'
@@ -88,6 +89,11 @@ export function prepareLesson(l: CourseClassArrange): BookingLesson {
     weekText: dateFilter.getWeekText(l.classStartDate),
     callStatusText: CALL_STATUS_TEXT[String(l.callStatus ?? '')] ?? '',
   }
+}
+
+/** The lessons by day, each day one block of the lesson list (its rows under their day's label). */
+export function bookingDays(lessons: BookingLesson[]) {
+  return [...dataToGroup(lessons.map((l) => ({ ...l }) as Lesson))].map(([label, records]) => ({ label, records: { [label]: records } }))
 }
 
 /** The course chooser answers on the one event of both tabs; the page puts it into the active tab's filter. */

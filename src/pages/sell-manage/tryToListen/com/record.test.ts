@@ -124,7 +124,8 @@ describe('the trial records', () => {
     exposed.open = () => Promise.resolve([null, '2030-03-10'])
     await filter.find('[data-test=record-start]').trigger('click')
     await settle()
-    expect(page().recordQueryParams).toMatchObject({ startDate: '2030-03-10 00:00:00', endDate: '2030-03-10 23:59:59' })
+    // the filter edits a draft: nothing reaches the page's record before 确定
+    expect(page().recordQueryParams).toMatchObject({ startDate: '', endDate: '' })
 
     $emit('record_filter_course', { courseId: '3401', courseName: '少儿创意美术' })
     $emit('record_filter_user', { payload: '1', data: { id: '2500000000000000002', label: '李老师' } })
@@ -132,10 +133,19 @@ describe('the trial records', () => {
     $emit('record_filter_source', [{ channelId: '3701', channelName: '线上推广' }])
     await filter.findAll('[data-test=filter-state] > *')[3].trigger('click')
     await settle()
-    expect(page().recordQueryParams).toMatchObject({ courseId: '3401', teacherId: '2500000000000000002', teacherName: '李老师', counsellorId: '1500000000000000001', counsellorName: '王校长', source: '线上推广', sourceId: '3701', schedulingStatus: 3 })
-    await filter.findAll('[data-test=filter-state] > *')[3].trigger('click')
+    expect(page().recordQueryParams.courseId).toBe('')
+    await opened!.wrapper.find('[data-test=filter-ok]').trigger('click')
+    await settle(400)
+    const chosen = { startDate: '2030-03-10 00:00:00', endDate: '2030-03-10 23:59:59', courseId: '3401', teacherId: '2500000000000000002', teacherName: '李老师', counsellorId: '1500000000000000001', counsellorName: '王校长', source: '线上推广', sourceId: '3701', schedulingStatus: 3 }
+    expect(page().recordQueryParams).toMatchObject(chosen)
+    expect(bodies().at(-1)).toMatchObject({ courseId: '3401', sourceId: '3701', schedulingStatus: 3 })
+    await w.find('[data-test=filter]').trigger('click')
     await settle()
-    expect(page().recordQueryParams.schedulingStatus).toBe('')
+    await opened!.wrapper.findAll('[data-test=record-filter] [data-test=filter-state] > *')[3].trigger('click')
+    await settle()
+    await opened!.wrapper.find('[data-test=filter-ok]').trigger('click')
+    await settle(400)
+    expect(page().recordQueryParams).toMatchObject({ ...chosen, schedulingStatus: '' })
   })
 
   it('gives the teacher own students\' records only, whatever adviser is named, and no adviser row', async () => {

@@ -89,10 +89,18 @@ describe('the trial timetable', () => {
     $emit('try_schedule_user_select', null)
     await filter.findAll('[data-test=filter-call] > *')[1].trigger('click')
     await settle()
-    expect(page().scheduleQueryParams).toMatchObject({ courseId: '3401', mainTeacherId: '2500000000000000002', mainTeacherName: '李老师', creator: '2500000000000000001', creatorName: '王校长', callStatus: 1 })
-    await filter.findAll('[data-test=filter-call] > *')[1].trigger('click')
+    expect(page().scheduleQueryParams.courseId).toBe('')
+    await opened!.wrapper.find('[data-test=filter-ok]').trigger('click')
+    await settle(400)
+    const chosen = { courseId: '3401', mainTeacherId: '2500000000000000002', mainTeacherName: '李老师', creator: '2500000000000000001', creatorName: '王校长', callStatus: 1 }
+    expect(page().scheduleQueryParams).toMatchObject(chosen)
+    await tab.find('[data-test=open-filter]').trigger('click')
     await settle()
-    expect(page().scheduleQueryParams.callStatus).toBe('')
+    await opened!.wrapper.findAll('[data-test=schedule-filter] [data-test=filter-call] > *')[1].trigger('click')
+    await settle()
+    await opened!.wrapper.find('[data-test=filter-ok]').trigger('click')
+    await settle(400)
+    expect(page().scheduleQueryParams).toMatchObject({ ...chosen, callStatus: '' })
   })
 
   it('gives the teacher own lessons only, whatever teacher the record names, and no teacher row', async () => {

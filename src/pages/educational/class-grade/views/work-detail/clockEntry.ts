@@ -32,8 +32,7 @@ export function useClockEntryActions(options: { schoolId: () => string; commentE
   async function handleLike(entry: ClockEntry, h?: () => void): Promise<boolean> {
     const like = !entry.isLike
     try {
-      const res = await toggleLike(!like, { dataSourceId: entry.growthFileId, sourceType: SOURCE_TYPE, ...campus() }, { h })
-      if (res?.code !== 0) return false
+      await toggleLike(!like, { dataSourceId: entry.growthFileId, sourceType: SOURCE_TYPE, ...campus() }, { h })
     } catch {
       return false
     }
@@ -58,8 +57,7 @@ export function useClockEntryActions(options: { schoolId: () => string; commentE
   /** Deletes one's own comment; true when it went (the caller tells the user once its list is back). */
   async function deleteComment(discuss: ClockDiscuss): Promise<boolean> {
     try {
-      const res = await deleteDiscuss([discuss.discussId], options.schoolId() ? { header: { schoolId: options.schoolId() } } : undefined)
-      if (res?.code !== 0) return false
+      await deleteDiscuss([discuss.discussId], options.schoolId() ? { header: { schoolId: options.schoolId() } } : undefined)
     } catch {
       return false
     }

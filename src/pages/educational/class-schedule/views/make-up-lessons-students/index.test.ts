@@ -66,5 +66,16 @@ describe('choosing make-up students', () => {
     w.findComponent(EduFilterPopup).vm.$emit('cancel')
     await settle(150)
     expect(fx.bodies('/studentScheduling/remedialStudents').at(-1)).toMatchObject({ courseId: '3401', courseName: '少儿创意美术', startDate: '', endDate: '' })
+    // after the reset the filter writes into the fresh record, and only on "确定"
+    w.findComponent(HeaderSearch).vm.$emit('filter')
+    await settle()
+    $emit('ChooseCourse', { courseId: '3402', courseName: '中国舞基础' })
+    $emit('make_up_lessons_school_year', { value: { value: 2026 } })
+    await settle()
+    expect(w.findComponent(MakeUpFilter).text()).toContain('中国舞基础')
+    const before = fx.bodies('/studentScheduling/remedialStudents').length
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settle(150)
+    expect(fx.bodies('/studentScheduling/remedialStudents').slice(before)).toEqual([expect.objectContaining({ courseId: '3402', courseName: '中国舞基础', schoolYear: 2026 })])
   })
 })

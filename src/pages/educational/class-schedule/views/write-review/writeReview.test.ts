@@ -105,6 +105,21 @@ describe('writing class comments', () => {
     expect(reviewsOf('7012')[0]).toMatchObject({ studentId: '8003', content: '写完了' })
   })
 
+  it('a refused draft change keeps what was typed; a taken one, answered with nothing, is told saved', async () => {
+    drafts.push({ draftsId: 'd9', data: JSON.stringify({ content: '旧稿', scoreList: [], ossFileList: [] }), dataSourceId: '7012', dataSourceSecondId: '8003', draftsTypeEnum: '课堂点评', schoolId: '1001' })
+    const w = await fx.open('?id=7012&studentId=8003&mode=single').then(loaded)
+    expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('旧稿')
+    await text('改过的')
+    server.use(http.post(api('/drafts/update'), () => fail(500, '草稿保存失败')))
+    await click('draft')
+    expect(document.body.textContent).not.toContain('草稿保存成功')
+    expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('改过的')
+    server.resetHandlers()
+    await click('draft')
+    expect(document.body.textContent).toContain('草稿保存成功')
+    expect(JSON.parse(drafts.find((d) => d.draftsId === 'd9')!.data).content).toBe('改过的')
+  })
+
   it('batch: keeps each student\'s work while moving on and back, sends those with content at once and removes their drafts after', async () => {
     drafts.push({ draftsId: 'd1', data: JSON.stringify({ content: '草稿里的话', scoreList: [{ key: 'activeScore', value: 2, label: '积极参与' }, { key: 'intentScore', value: 3, label: '上课专注' }], ossFileList: [] }), dataSourceId: '7012', dataSourceSecondId: '8004', draftsTypeEnum: '课堂点评', schoolId: '1001' })
     const w = await fx.open('?id=7012&studentId=8003&mode=batch').then(loaded)

@@ -373,6 +373,33 @@ describe('the class-records tab', () => {
     expect(to('/courseclassarrange/attendedArrange').at(-1)!.data).toMatchObject({ rollCallStatus: '', courseClassId: '' })
   })
 
+  it('the filter drawer hands its choices back on "确定" only; closing it drops them', async () => {
+    const w = await open('?id=5001')
+    await tabTo(w, '上课记录')
+    const k = key(w)
+    const vm = w.findComponent(StudentDetail).vm as any
+    const pills = () => [...document.querySelectorAll('[data-test=class-records-filter] .edu-radio__item')] as HTMLElement[]
+    $emit(k.openClassRecordsFilter)
+    await settle()
+    $emit(k.selectStudentCourseSuccess, { courseId: '3402', courseName: '中国舞基础' })
+    await settle()
+    expect(document.querySelector('[data-test=class-records-filter]')?.textContent).toContain('中国舞基础')
+    expect(vm.$.setupState.classRecordsParams.courseId).toBe('')
+    ;(document.querySelector('.van-overlay') as HTMLElement).click()
+    await settle(100)
+    $emit(k.openClassRecordsFilter)
+    await settle()
+    expect(document.querySelector('[data-test=class-records-filter]')?.textContent).not.toContain('中国舞基础')
+    expect(pills().length).toBeGreaterThan(1)
+    pills()[1].click()
+    await settle()
+    const before = to('/courseclassarrange/attendedArrange').length
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settleList()
+    expect(vm.$.setupState.classRecordsParams).toMatchObject({ courseId: '', rollCallStatus: 1 })
+    expect(to('/courseclassarrange/attendedArrange').slice(before).at(-1)!.data).toMatchObject({ rollCallStatus: 1, courseId: '' })
+  })
+
   it('the week list moves a week back and returns to this week', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '上课记录')

@@ -145,6 +145,16 @@ describe('the system rules tab', () => {
     await settle(60)
     expect(fx.bodies('/schoolset/1001').length).toBe(reads + 1)
   })
+
+  it('a switch tapped while the tab reads again after a save waits for the new value', async () => {
+    const w = await open()
+    schoolSettings['1001'].dmdkNum = '5'
+    $emit('editPointNumberSuccess')
+    await row(w, '1').find('[data-test=switch]').trigger('click')
+    await settle(100)
+    expect(ui.toasts).not.toContain('请设置积分值!')
+    expect(puts()).toEqual([{ dmdk: 1 }])
+  })
 })
 
 describe('the rule value editor', () => {

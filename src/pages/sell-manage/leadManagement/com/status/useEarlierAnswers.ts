@@ -5,6 +5,7 @@ import { defineEvent } from '@/platform'
 import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
 import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
 import { Event } from '@/utils/event'
+import type { StudentStatus } from '@/api/educational/studentStatus'
 
 type Row = Record<string, any>
 
@@ -12,7 +13,7 @@ const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r) => r && typ
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : [])
 
 export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, names: EarlierNames) {
-  const STATUS_EVENT = defineEvent<unknown>(`${word}_earlier_student_status`)
+  const STATUS_EVENT = defineEvent<StudentStatus | StudentStatus[]>(`${word}_earlier_student_status`)
   const COURSE_EVENT = defineEvent<Row>(`${word}_earlier_course`)
   const q = () => query
   const n = () => names

@@ -3,12 +3,11 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '~mock/server'
-import { api, body } from '~mock/http'
-import { schools, tokenFor } from '~mock/seed/core'
+import { api } from '~mock/http'
 import { LATEST_REPORTS, LATEST_WEEK_ID, reports } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
-import { useSchoolStore, useStore } from '@/store'
+import { logInAs, PRINCIPAL, recordRequests, type SentLog } from '@/test'
 import StatementPage from './index.vue'
 import DayDetail from './day-detail/index.vue'
 import WeekDetail from './week-detail/index.vue'
@@ -36,25 +35,20 @@ const pages = [
 ]
 
 let stack: ReturnType<typeof mountPageStack>
-const listBodies: Array<Record<string, any>> = []
+let sent: SentLog
+/** The bodies of the report list calls, in order. */
+const listBodies = () => sent.to('/schoolReport/page').map((s) => s.data)
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
-  useStore().setToken({ token: tokenFor('13800000001') })
-  useStore().setUseInfo({ id: '2500000000000000001', realName: '王校长', username: '13800000001' })
-  useSchoolStore().setSchoolId('1001')
-  // a campus of the address counts only when it is one of the user's
-  useSchoolStore().setSchool(schools.map((s) => ({ ...s })) as any)
-  listBodies.length = 0
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/schoolReport/page')) listBodies.push(await body(request))
-  })
+  // the principal with the campuses of the account (a campus of the address counts only when it is one of them)
+  await logInAs(PRINCIPAL)
+  sent = recordRequests()
   stack = mountPageStack(pages)
 })
 
 afterEach(() => {
   stack.unmount()
-  server.events.removeAllListeners()
   vi.useRealTimers()
 })
 
@@ -81,16 +75,16 @@ describe('operations statement', () => {
   it('loads the daily list at once and each other list on its first visit only', async () => {
     await open('/pages/tabBar/mine/views/operations-statement/index')
     await vi.waitFor(() => expect(texts('[data-test="report-row"]').length).toBe(10))
-    expect(listBodies).toEqual([expect.objectContaining({ page: 1, limit: 10, reportType: 'DAY', descFields: 'data_start_date', schoolId: '1001' })])
+    await vi.waitFor(() => expect(listBodies()).toEqual([expect.objectContaining({ page: 1, limit: 10, reportType: 'DAY', descFields: 'data_start_date', schoolId: '1001' })]))
     expect(texts('[data-test="report-row"]')[0]).toContain(`${LATEST_REPORTS.day}日报表`)
 
     const tabs = top().querySelectorAll('[data-test="report-tab"]')
     await click(tabs[2])
-    await vi.waitFor(() => expect(listBodies.map((b) => b.reportType)).toEqual(['DAY', 'MONTH']))
+    await vi.waitFor(() => expect(listBodies().map((b) => b.reportType)).toEqual(['DAY', 'MONTH']))
     await click(tabs[1])
     await click(tabs[2])
     await click(tabs[0])
-    await vi.waitFor(() => expect(listBodies.map((b) => b.reportType)).toEqual(['DAY', 'MONTH', 'WEEK']))
+    await vi.waitFor(() => expect(listBodies().map((b) => b.reportType)).toEqual(['DAY', 'MONTH', 'WEEK']))
     const panes = Array.from(top().querySelectorAll('.statement__pane'))
     const endMark = (i: number) => panes[i].querySelector('[data-test="list-end"]') !== null
     // three monthly rows are too few for the end mark; five weekly ones show it

@@ -5,7 +5,7 @@ import type { Payslip } from '@/api/finance/salary'
 export type { Payslip } from '@/api/finance/salary'
 
 /** The event-channel message that hands the detail page its payslip. */
-export const PAYSLIP_EVENT = defineEvent<unknown>('payslip')
+export const PAYSLIP_EVENT = defineEvent<Payslip>('payslip')
 
 export interface PayslipRow {
   label: string

@@ -76,11 +76,7 @@ export async function toggleGrowthLike(record: GrowthFile, schoolId?: string): P
   const hide = showLoading('正在点赞')
   const liked = !!record.isLike
   try {
-    const res = await toggleLike(liked, { dataSourceId: String(record.growthFileId), sourceType: GROWTH_SOURCE, schoolId }, { h: hide })
-    if (res.code !== 0) {
-      hide()
-      return false
-    }
+    await toggleLike(liked, { dataSourceId: String(record.growthFileId), sourceType: GROWTH_SOURCE, schoolId }, { h: hide })
   } catch {
     hide()
     return false

@@ -71,7 +71,11 @@ describe('考勤明细表', () => {
 
   it('a tab change clears the filter, keeps the period and sends the teacher only where it belongs', async () => {
     await open()
+    await drawer()
     $emit('kqtj_course_select', { courseId: '3401', courseName: '创意美术' })
+    await settle()
+    button('确定').click()
+    await settle(120)
     $emit('kqtj_table_date', { startDate: '2026-02-01', endDate: '2026-02-20' })
     await settle(120)
     expect(bodies(TEACHER).at(-1)).toMatchObject({ courseId: '3401', startDate: '2026-02-01 00:00:00' })
@@ -113,10 +117,10 @@ describe('考勤明细表', () => {
   it('an empty subject answer changes nothing; a failed load keeps the rows', async () => {
     const w = await open()
     const count = w.findAll('tbody tr').length
+    await drawer()
     $emit('kqtj_subject_select', null)
     $emit('kqtj_teacher_select', { id: 't9', realName: '周老师' })
     server.use(http.post(api(TEACHER), () => HttpResponse.json({ code: 500, msg: '服务异常', data: null }), { once: true }))
-    await drawer()
     button('确定').click()
     await settle(120)
     expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '', teacherId: 't9' })

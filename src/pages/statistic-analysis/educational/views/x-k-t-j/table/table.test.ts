@@ -101,9 +101,13 @@ describe('消课明细表', () => {
 
   it('a tab change makes a fresh filter and a table with its own default period', async () => {
     await open()
+    await opened!.wrapper.find('.header-date-range__filter').trigger('click')
+    await settle()
     $emit('xktj_xymx_courseClass', { courseClassId: '6001', courseClassName: '创意美术01班' })
     $emit('xiao_ke_ming_xi_lao_shi', { id: 't1', realName: '李老师' })
     await settle()
+    byText('确定').click()
+    await settle(120)
     $emit('xktj_teacher_date', { startDate: '2026-02-01', endDate: '2026-02-10' })
     await settle(120)
     expect(bodies(TEACHER).at(-1)).toMatchObject({ courseClassId: '6001', teacherId: 't1', startDate: '2026-02-01 00:00:00', endDate: '2026-02-10 23:59:59' })
@@ -140,12 +144,18 @@ describe('消课明细表', () => {
 
   it('takes its own chooser answers, never those meant for the statistics page', async () => {
     await open()
+    await opened!.wrapper.find('.header-date-range__filter').trigger('click')
+    await settle()
     $emit('chooseSubject', { name: '美术', id: '3301' })
     $emit('ChooseCourse', { courseName: '创意美术', courseId: '3401' })
     $emit('xktj_table_subject', { name: '舞蹈', id: '3302' })
     $emit('xktj_table_course', null)
     await settle()
+    // the answers wait in the drawer until "确定"
     $emit('xkComputation', true)
+    await settle(120)
+    expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '', courseId: '' })
+    byText('确定').click()
     await settle(120)
     expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '3302', subjectName: '舞蹈', courseId: '' })
   })
