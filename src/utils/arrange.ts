@@ -1,15 +1,18 @@
 // Scheduling rules as the service takes them: the check payloads, validation and lesson estimate of
 // the cyclic and free forms, and the submission that both scheduling pages share, conflicts included.
-import { navigateTo } from '@/platform'
+import { defineEvent, navigateTo } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } from '@/api/educational/courseClassArrange'
 import { chooserPages } from '@/mixins/chooser'
+import type { Option } from '@/utils/enum'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { CHOOSE_CLASS_ROOM, CHOOSE_THEME } from '@/manifest/routes/schedule'
 import { ADD_MAKE_UP_STUDENT, ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
 export { ARRANGE_CONFLICT }
+
+type Row = Record<string, any>
 
 /** The pages the scheduling forms open. */
 export const quickRoute = Object.freeze({
@@ -24,11 +27,12 @@ export const quickRoute = Object.freeze({
 
 /** The form events the page listens to while it lives. */
 export const QUICK_EVENTS = Object.freeze({
-  CLASS: 'quick_course_scheduling_class',
-  COURSE: 'quick_choose_course',
-  TEACHER: 'quick_choose_teacher',
-  ROOM: 'quick_choose_class_room',
-  THEME: 'quick_choose_master_theme',
+  CLASS: defineEvent<Row>('quick_course_scheduling_class'),
+  COURSE: defineEvent<Row>('quick_choose_course'),
+  /** one teacher, or the assistants as a list */
+  TEACHER: defineEvent<Row | Row[]>('quick_choose_teacher'),
+  ROOM: defineEvent<Row>('quick_choose_class_room'),
+  THEME: defineEvent<Option<string>>('quick_choose_master_theme'),
 })
 
 /** A weekday rule of the cyclic form. */

@@ -3,6 +3,7 @@
 import { defineEvent } from '@/platform'
 import currency from 'currency.js'
 import type { SchoolSetting } from '@/utils/tool'
+import type { CourseTheme } from '@/api/educational/course'
 import { ADD_COURSE, ADD_COURSE_PACKAGE, ADD_TUITION, CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_SUBJECT, CHOOSE_TUITION, CLASS_MANAGE, CLASS_THEME, COURSE_DETAIL, COURSE_SETTING, EDIT_COURSE_INFO, EDIT_COURSE_PACK, SUBJECT, TERM_EXPLAIN } from '@/manifest/routes/course-setting'
 import { SET_LEAVE } from '@/manifest/routes/family-school'
 import { HELP } from '@/manifest/routes/first-screen'
@@ -211,7 +212,8 @@ export function calcUnitPrice(totalPrice: unknown, buyCount: unknown): number {
 
 /** App-wide names of the course forms and the subject pages. */
 export const courseEvent = Object.freeze({
-  BEG_COST_SUCCESS: 'begCostSuccess',
-  UPDATE_THEME_DATA: 'updateThemeData',
-  ADD_SUBJECT_SUCCESS: 'addSubjectSuccess',
+  /** the course form's leave rule, for its price packages */
+  BEG_COST_SUCCESS: defineEvent<number>('begCostSuccess'),
+  UPDATE_THEME_DATA: defineEvent<CourseTheme[]>('updateThemeData'),
+  ADD_SUBJECT_SUCCESS: defineEvent('addSubjectSuccess'),
 })

@@ -11,8 +11,10 @@ function codeFiles(): string[] {
     .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/test/') && !TABLES.includes(f))
 }
 
-const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*(['"`])([^'"`]*)\1/g
+const CALL = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*(['"`])([^'"`]+)\1/g
 const QUERY = /\bevent: (['"`])([^'"`]+)\1/g
+// a modal listening on a name written in the template
+const MODAL = /<EduModal\b[^>]*\sevents="([^"]+)"/g
 const DECLARED = /\bconst (\w*(?:EVENT|_BUS)\w*) = (['"`])([^'"`]+)\2/g
 
 /** The event names a file writes as texts: emitted, listened to, handed to a chooser or declared. */
@@ -23,6 +25,7 @@ function literalEvents(text: string, vue = false): string[] {
   return [
     ...[...code(script).matchAll(CALL)].map((m) => m[2]),
     ...[...code(text).matchAll(QUERY)].map((m) => m[2]),
+    ...[...code(text).matchAll(MODAL)].map((m) => m[1]),
     ...[...code(script).matchAll(DECLARED)].map((m) => `${m[1]} = ${m[3]}`),
   ]
 }
@@ -39,6 +42,11 @@ describe('event names written as texts', () => {
     ['a component emit in a template', '<template><a @click="$emit(\'open\')" /></template>', true, []],
     ['a query in a template', '<template><a @tap="open(r, { event: \'x_class\' })" /></template>', true, ['x_class']],
     ['an empty name', "reactive({ event: '' })", false, []],
+    ['a chooser\'s default name', "const { answer } = useChooser('selectNation')", false, ['selectNation']],
+    ['a chooser without a default', "const { onQuery } = useChooser('')", false, []],
+    ['a word answer', "useWordAnswer<Row>('selectSchool', word, fn)", false, ['selectSchool']],
+    ['a modal\'s name in a template', '<template><EduModal events="placeModalEvent" /></template>', true, ['placeModalEvent']],
+    ['a modal\'s bound name', '<template><EduModal :events="PLACE_MODAL_EVENT" /></template>', true, []],
   ])('are found in %s', (_, text, vue, found) => {
     expect(literalEvents(text, vue)).toEqual(found)
   })

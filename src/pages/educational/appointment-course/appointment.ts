@@ -1,5 +1,8 @@
 // The appointment pages' shared pieces: routes, the two filter records, the state texts and the row
 // fields the lists add to what the service sends.
+import { defineEvent } from '@/platform'
+import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
+import type { Booking, WarnedLesson } from '@/api/educational/appointment'
 import { chooserPages } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { dateFilter } from '@/utils/tool/date'
@@ -22,10 +25,10 @@ export const appointmentRoute = Object.freeze({
 
 /** Event names between the page, its tabs and its filters. */
 export const appointmentEvents = Object.freeze({
-  recordAction: 'yuKeJiLuAction',
-  deleteArrange: 'delete_course_arrange',
-  queueModal: 'queue-model-cancel',
-  queueCancelConfirm: 'queue-cancel-confirm',
+  recordAction: defineEvent<Booking>('yuKeJiLuAction'),
+  deleteArrange: defineEvent<WarnedLesson>('delete_course_arrange'),
+  queueModal: defineEvent<EduModalEventRequest>('queue-model-cancel'),
+  queueCancelConfirm: defineEvent<EduModalAnswer>('queue-cancel-confirm'),
 })
 
 export interface BookingFilter {

@@ -1,7 +1,10 @@
 // Routes and events of the class pages, and the class form's record, checks and payload.
+import { defineEvent } from '@/platform'
+import type { IndexEntry } from '@/mixins/chooser'
 import { Event } from '@/utils/event'
 import { depClone } from '@/utils/tool'
 import type { CourseClass } from '@/api/educational/courseClass'
+import { FILTER_EVENTS } from './classList'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { ADD_CLASS, ADD_STUDENT, ADJUST_CLASS_GRADE, CLASS_GRADE, CLASS_GRADE_HANDLE_GROUP, EXCHANGE_COURSE_ARRANGE, GRADE_DETAIL, GROUP_COMPLETE_COURSE, HANDLE_COURSE_ARRANGE_GROUP, REMEMBER_COURSE, STUDENT_WORK_RECORDS, TEACHER_CLASS_DETAIL, WORK_DETAIL } from '@/manifest/routes/class-grade'
 import { OPERATION_LOG } from '@/manifest/routes/enrolment'
@@ -55,10 +58,11 @@ export const exChangeTitleEnum: Record<ExChangeKind, string> = {
 export const CLOSE_CONFIRM = '班级结业后，表示该班级上课已经结束，不能再修改班级信息，学员不能再插入到该班级。确定要结业吗?'
 
 export const classGradeEvents = Object.freeze({
-  CHOOSE_COURSE: Event.CHOOSE_COURSE,
-  TEACHERS: 'course_class_select_teachers',
-  INTERNAL_TEACHER: 'course_class_fgjw',
-  COMMON_TAG: 'course_class_common_tag',
+  // the course, or the list of courses merged into the class
+  CHOOSE_COURSE: defineEvent<Record<string, any> | Array<Record<string, any>>>(Event.CHOOSE_COURSE),
+  TEACHERS: defineEvent<IndexEntry[] | null>('course_class_select_teachers'),
+  INTERNAL_TEACHER: defineEvent<IndexEntry | null>('course_class_fgjw'),
+  COMMON_TAG: FILTER_EVENTS.COMMON_TAG,
 })
 
 export interface TeacherRef {

@@ -1,4 +1,6 @@
 // The class list's filter record, its radio groups and the rows as the list shows them.
+import { defineEvent } from '@/platform'
+import type { IndexEntry } from '@/mixins/chooser'
 import { formatDate } from '@/utils/date'
 import type { CourseClass } from '@/api/educational/courseClass'
 
@@ -51,10 +53,11 @@ export function blankFilter(): ClassFilter {
 }
 
 export const FILTER_EVENTS = Object.freeze({
-  COURSE: 'course_class_course',
-  TEACHER: 'course_class_teacher',
-  INTERNAL_TEACHER: 'course_class_jiao_wu',
-  COMMON_TAG: 'course_class_common_tag',
+  COURSE: defineEvent<Record<string, any> | null>('course_class_course'),
+  TEACHER: defineEvent<IndexEntry | null>('course_class_teacher'),
+  INTERNAL_TEACHER: defineEvent<IndexEntry | null>('course_class_jiao_wu'),
+  // the class form asks for one tag on the same name, the filter for several
+  COMMON_TAG: defineEvent<IndexEntry | IndexEntry[] | null>('course_class_common_tag'),
 })
 
 export const RADIO_GROUPS: Array<{ title: string; field: keyof ClassFilter; options: Array<{ label: string; value: unknown }> }> = [

@@ -14,8 +14,8 @@ export const fitnessRoute = Object.freeze({
 
 /** Sent without payload: a test was saved; a test was deleted on a child's detail page. */
 export const FitnessEvent = Object.freeze({
-  PHYSIQUE_TEXT_SUCCESS: 'physiqueTextSuccess',
-  PHYSIQUE_FITNESS_DETAIL_DELETE: 'physiqueFitnessDetailDelete',
+  PHYSIQUE_TEXT_SUCCESS: defineEvent('physiqueTextSuccess'),
+  PHYSIQUE_FITNESS_DETAIL_DELETE: defineEvent('physiqueFitnessDetailDelete'),
 })
 
 /** The answer event of the student-type picker of the list filter. */

@@ -1,8 +1,12 @@
 // The ground editor's working state: the form, the basic rows (a billing rule per set of weekdays), the
 // special rows (a billing rule per date range), read from a stored ground and turned into its save.
 import { WEEKDAYS, type Weekday } from '@/components/choose-weekday/weekdays'
+import { defineEvent } from '@/platform'
 import { dateTool } from '@/utils/date'
 import { tableValidate, type PriceRuleItem, type SportGroundUseBillingRule } from '../com/tableValidate'
+
+/** The billing rule chosen for the row at `index`. */
+export const RULE_EVENT = defineEvent<{ id?: unknown; index?: unknown; rulesName?: string }>('CHOOSE_RULES_SUCCESS')
 
 export interface BasicRow extends PriceRuleItem {
   weekDaysText: string

@@ -1,6 +1,6 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
 import { defineEvent, type EventName } from '@/platform'
-import type { EduModalAnswer } from '@/components/edu-modal/types'
+import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import { checkHasOpenVxr } from '@/api/common'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
@@ -9,6 +9,9 @@ import { SELECT_MEMBER, SELECT_USER } from '@/manifest/routes/choosers'
 import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
 import { CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
 import { ADD_GROUND, ADD_HOLIDAY, ADD_PLACE, BIND_LAMP, CANCEL_RESERVE, CANCEL_RESERVE_INDEX_NEW, CHOOSE_DEVICE, CHOOSE_GROUND, CHOOSE_HALL, CHOOSE_PLACE, GROUND_DETAIL, HOLIDAY_LIST, INDEX_HISTORY, LAMP_LOG, LAMP_SETTING, LOCK_GROUND, LOCK_RECORDS, LOCK_RECORDS_GROUP, OPEN_LAMP, PLACE_CALENDAR, PLACE_MANAGE, PLACE_RESERVE, RECORD_LOG, RESERVE_DETAIL, RESERVE_DETAIL_INDEX_NEW, RESERVE_LIST, VENUE_SET, VERIFY_GROUND, VERIFY_GROUND_INDEX_NEW } from '@/manifest/routes/venue'
+
+/** The requests the home page's dialog opens on. */
+export const PLACE_MODAL_EVENT = defineEvent<EduModalEventRequest>('placeModalEvent')
 
 const PLACE_DISABLED_EVENT = defineEvent<EduModalAnswer>('place_disabled_event')
 const PLACE_DELETE_EVENT = defineEvent<EduModalAnswer>('place_delete_event')

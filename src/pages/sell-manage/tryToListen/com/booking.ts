@@ -1,7 +1,9 @@
 // The trial booking page's filter records, lesson query and lesson fields, and the pages it opens.
 import type { CourseClassArrange } from '@/api/schedule/lesson'
 import { dayRange } from '@/api/schedule/lesson'
-import { openChooser } from '@/mixins/chooser'
+import { defineEvent } from '@/platform'
+import { openChooser, type IndexEntry } from '@/mixins/chooser'
+import type { Option } from '@/utils/enum'
 import { addCalendarMonths, getCurrentDate } from '@/utils/tool'
 import { dateFilter } from '@/utils/tool/date'
 import { dataToGroup, type Lesson } from '@/utils/lesson'
@@ -10,6 +12,8 @@ import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
 import { CHOOSE_THEME } from '@/manifest/routes/schedule'
 import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
 import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+
+type Row = Record<string, any>
 
 export const bookingRoute = Object.freeze({
   QUICK_COURSE_SCHEDULING,
@@ -21,10 +25,10 @@ export const bookingRoute = Object.freeze({
 
 /** The chooser answers the booking page listens to. */
 export const bookingEvent = Object.freeze({
-  course: 'shiTingChooseCourse',
-  courseClass: 'zheng_shi_choose_course_class',
-  teacher: 'zheng_shi_choose_teacher',
-  theme: 'shiTingChooseTheme',
+  course: defineEvent<Row>('shiTingChooseCourse'),
+  courseClass: defineEvent<Row>('zheng_shi_choose_course_class'),
+  teacher: defineEvent<IndexEntry>('zheng_shi_choose_teacher'),
+  theme: defineEvent<Option<string>>('shiTingChooseTheme'),
 })
 
 /** The trial tab's filter, new on each call. */

@@ -6,6 +6,7 @@ import EduPagedList from '@/components/edu-paged-list/index.vue'
 import { chooserFixture, settle, stubPage } from '@/test'
 import { Event } from '@/utils/event'
 import { addCalendarMonths, getCurrentDate } from '@/utils/tool'
+import { bookingEvent } from './booking'
 import { subscribeTool } from './subscribeTool'
 import Page from './subscribe.vue'
 
@@ -136,10 +137,10 @@ describe('booking a trial', () => {
     await w.findAll('[data-test=tab]')[1].trigger('click')
     await settle(60)
     expect(fx.bodies(URL).at(-1)).toMatchObject({ arrangeType: 1, courseId: '3402' })
-    $emit('shiTingChooseCourse', { courseId: '3401', courseName: '少儿创意美术' })
-    $emit('zheng_shi_choose_teacher', { id: '2500000000000000002', realName: '李老师' })
-    $emit('shiTingChooseTheme', { label: '色彩认知', value: '4101' })
-    $emit('zheng_shi_choose_course_class', null)
+    $emit(bookingEvent.course, { courseId: '3401', courseName: '少儿创意美术' })
+    $emit(bookingEvent.teacher, { id: '2500000000000000002', realName: '李老师', label: '李老师', value: '2500000000000000002', name: 'L' })
+    $emit(bookingEvent.theme, { label: '色彩认知', value: '4101' })
+    $emit<unknown>(bookingEvent.courseClass, null)
     await settle()
     expect(vm().shiTingQueryParams.courseId).toBe('')
     expect(vm().zhengShiQueryParams).toMatchObject({ courseId: '3401', courseName: '少儿创意美术', mainTeacherId: '2500000000000000002', mainTeacherName: '李老师', arrangeThemeId: '4101', arrangeThemeName: '色彩认知', courseClassId: '' })

@@ -1,8 +1,8 @@
 // What the member pages share: their routes and events, the pay-code mapping, discount labels, money
 // texts and the direction of a balance change.
 import currency from 'currency.js'
+import { defineEvent } from '@/platform'
 import { ADD_AND_EDIT_MEMBER_CARD, MEMBER_CARD, MEMBER_CARD_DETAIL, MEMBER_CARD_MANAGE, MEMBER_DETAIL, MEMBER_RECHARGE, MEMBER_REFUND, MEMBER_SETTLEMENT, OPEN_MEMBER_CARD, PERSON_INFO, RECHARGE_REFUND } from '@/manifest/routes/venue-members'
-
 
 export const memberPages = {
   detail: MEMBER_DETAIL,
@@ -18,17 +18,18 @@ export const memberPages = {
   cardEditor: ADD_AND_EDIT_MEMBER_CARD,
 }
 
+// each only says that something changed: the listeners load again
 export const memberEvents = {
-  add: 'addSuccess',
-  save: 'saveSuccess',
-  openCard: 'openCardSuccess',
-  recharge: 'rechargeSuccess',
-  refund: 'refundSuccess',
-  memberRefund: 'memberRefundSuccess',
-  cardChange: 'memberCardChangeSuccess',
-  cardSubmit: 'submitSuccess',
-  cardDelete: 'memberCardDelSuccess',
-  deleteMember: 'deleteMemberSuccess',
+  add: defineEvent('addSuccess'),
+  save: defineEvent('saveSuccess'),
+  openCard: defineEvent('openCardSuccess'),
+  recharge: defineEvent('rechargeSuccess'),
+  refund: defineEvent('refundSuccess'),
+  memberRefund: defineEvent('memberRefundSuccess'),
+  cardChange: defineEvent('memberCardChangeSuccess'),
+  cardSubmit: defineEvent('submitSuccess'),
+  cardDelete: defineEvent('memberCardDelSuccess'),
+  deleteMember: defineEvent('deleteMemberSuccess'),
 }
 
 // the app's own pay codes; every other method is the campus' own

@@ -3,6 +3,7 @@
 // only the list that opened it, and the course and campus-status choosers answer on names of its own.
 import { defineEvent } from '@/platform'
 import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
+import { LEAD_CHOICE } from '../../select/com/events'
 import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
 import { Event } from '@/utils/event'
 import type { StudentStatus } from '@/api/educational/studentStatus'
@@ -35,18 +36,18 @@ export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, na
     q().likesCourses = String((word === 'public' ? course.courseName : course.courseId) ?? '')
     n().courseName = String(course.courseName ?? '')
   })
-  useWordAnswer<unknown>('selectChannel', word, (names) => {
+  useWordAnswer(LEAD_CHOICE.channel, word, (names) => {
     q().source = texts(names).join(',')
     n().channelNames = q().source
   })
-  useWordAnswer<unknown>('selectSource', word, (titles) => {
+  useWordAnswer(LEAD_CHOICE.source, word, (titles) => {
     q().channelSouce = texts(titles).join(',')
     n().sourceNames = q().channelSouce
   })
-  useWordAnswer<Row>('selectSchool', word, (school) => {
+  useWordAnswer(LEAD_CHOICE.school, word, (school) => {
     if (school && typeof school.schoolName === 'string') q().schoolName = school.schoolName
   })
-  useWordAnswer<unknown>('selectTips', word, (labels) => {
+  useWordAnswer(LEAD_CHOICE.tips, word, (labels) => {
     q().studentLabelIds = rows(labels).map((l) => String(l.studentLabelId))
     n().labelNames = rows(labels).map((l) => l.studentLabelName).join(',')
   })
@@ -54,7 +55,7 @@ export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, na
     q().studentStatuses = rows(statuses).map((s) => String(s.studentStatusId))
     n().statusNames = rows(statuses).map((s) => s.statusName).join(',')
   }
-  useWordAnswer<unknown>('selectStatus', word, takeStatuses)
+  useWordAnswer(LEAD_CHOICE.status, word, takeStatuses)
   useChooserAnswer(STATUS_EVENT, (answer) => takeStatuses(Array.isArray(answer) ? answer : [answer]))
 
   return { staff, STATUS_EVENT, COURSE_EVENT }
