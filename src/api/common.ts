@@ -36,10 +36,9 @@ function toOptions(rows: Row[], mapping: Mapping): Option[] {
   })
 }
 
-/** The rows of one page that an entity's own call answers: its page, or an envelope holding it. */
-async function rowsOf(answer: Promise<{ records: object[] } | { data: { records: object[] } }>): Promise<Row[]> {
-  const got = await answer
-  return ('records' in got ? got.records : got.data.records) as Row[]
+/** The rows of one page that an entity's own call answers. */
+async function rowsOf(answer: Promise<{ records: object[] }>): Promise<Row[]> {
+  return (await answer).records as Row[]
 }
 
 function mapped(rows: Row[], mapping: boolean, fields: Mapping): Row[] | Option[] {

@@ -1,6 +1,5 @@
 // The teacher's open-task counts, and the campus a list page remembers on the phone.
 import { getStorageSync, setStorageSync } from '@/platform'
-import type { Envelope } from '@/utils/request'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import * as leaveApi from '@/api/educational/studentLeave'
 import { useConcurrence } from '@/utils/tool/concurrence'
@@ -8,7 +7,7 @@ import { datePutBack } from '@/utils/tool/date'
 import { formatDate } from '@/utils/date'
 import type { ToDoNum } from '@/store/types'
 
-type Count = () => Promise<Envelope<{ total?: number } | null> | { total?: number }>
+type Count = () => Promise<{ total?: number } | null>
 
 // a refused count is no news to the user
 const quiet = { silent: true }
@@ -30,13 +29,9 @@ function todoQueries(): Record<keyof ToDoNum, Count> {
   }
 }
 
-/** The total of an answered page, or of an envelope that agreed; anything else (a refusal) counts 0. */
+/** The total of an answered page; anything else (a refusal) counts 0. */
 function countOf(result: unknown): number {
   if (!result || typeof result !== 'object') return 0
-  if ('code' in result) {
-    const res = result as Envelope<{ total?: unknown } | null>
-    return res.code === 0 ? Number(res.data?.total) || 0 : 0
-  }
   return Number((result as { total?: unknown }).total) || 0
 }
 

@@ -7,7 +7,7 @@ import { api, body, fail, ok, page } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
 import { themes } from '~mock/seed/course'
 import { $emit, defineEvent, listenerCount, showToast } from '@/platform'
-import { request } from '@/utils/request'
+import { requestPage } from '@/api/answer'
 import { useSchoolStore, useStore } from '@/store'
 import { createParams, createParamsMixin, useCurd, useLastingSelect, useReloadOn } from './useCurd'
 
@@ -24,7 +24,7 @@ function login() {
 }
 
 /** The list call of a path, as an API module's list function sends it. */
-const listAt = (url: string) => (data: Record<string, unknown>) => request({ url, method: 'POST', data })
+const listAt = (url: string) => (data: Record<string, unknown>) => requestPage({ url, method: 'POST', data })
 
 /** Rows 1..n of a list whose answers the test releases one by one. */
 function heldList(path: string, n: number) {
@@ -77,8 +77,7 @@ describe('useCurd list loading', () => {
   })
 
   it('reads another record field and a total sent as text', async () => {
-    server.use(http.post(api('/demo/list'), () => ok({ list: [{ id: 1 }], total: '7' })))
-    const curd = useCurd({ listApi: listAt('/demo/list'), listKey: 'list', delay: 1 })
+    const curd = useCurd({ listApi: async () => ({ list: [{ id: 1 }], total: '7' }) as any, listKey: 'list', delay: 1 })
     await curd.initData({ page: 1 })
     expect(curd.list).toEqual([{ id: 1 }])
     expect(curd.total.value).toBe(7)
@@ -449,8 +448,8 @@ describe('useLastingSelect', () => {
 
 describe('useCurd list calls', () => {
   it.each([
-    ['its page alone', async () => ({ records: [{ id: 1 }, { id: 2 }], total: 2 })],
-    ['its envelope', async () => ({ code: 0, msg: '', data: { records: [{ id: 1 }, { id: 2 }], total: 2 } })],
+    ['its page', async () => ({ records: [{ id: 1 }, { id: 2 }], total: 2 })],
+    ['the whole list', async () => [{ id: 1 }, { id: 2 }]],
   ])('reads a list call answering %s', async (_name, listApi) => {
     const curd = useCurd({ listApi, delay: 1 })
     await curd.reload()

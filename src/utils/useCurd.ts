@@ -1,7 +1,7 @@
 // The list, save and selection pieces that list and chooser pages are built from.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref, type Ref } from 'vue'
 import { $off, $on, type EventName } from '@/platform'
-import { isEnvelope, request, type Envelope } from '@/utils/request'
+import { request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
@@ -18,9 +18,8 @@ export interface PageParams {
   [key: string]: any
 }
 
-/** A typed list call of `src/api`: one page (`records`, `total`), or the whole list as `data`. */
-/** A list call: the page (or list) itself, or, from a call not yet moved to answer data, its envelope. */
-export type ListApi<Q = any, R = any> = (query: Q) => Promise<Envelope<Page<R> | R[] | null | undefined> | Page<R> | R[] | null | undefined>
+/** A list call of `src/api`: one page (`records`, `total`), or the whole list. */
+export type ListApi<Q = any, R = any> = (query: Q) => Promise<Page<R> | R[] | null | undefined>
 
 export interface CurdOptions<T extends Row, P extends Row, V = T> {
   /** the list's call */
@@ -69,11 +68,6 @@ export function withLoading<Q, R>(api: ListApi<Q, R>, text = '正在获取'): Li
   }
 }
 
-/** A loader that answers the rows themselves (a store's list) or a page already unwrapped, as a list call. */
-export function asListApi<Q, R>(load: (query: Q) => Promise<R[] | Page<R>>): ListApi<Q, R> {
-  return async (query) => ({ code: 0, msg: '', data: await load(query) })
-}
-
 // a whole list answered as `data`, or one page; an answer of the wrong shape reads as an empty page
 // (told by the guard), so the list still ends its load
 function rowsOf(data: unknown, listKey: string, silent = false): { rows: any[]; total: number } {
@@ -113,8 +107,8 @@ export function useCurd<T extends Row = Row, P extends Row = Row, V = T>(options
 
   async function fetchPage(payload: Row): Promise<Envelope> {
     if (!listApi) throw new Error('listApi is required')
-    const body = await listApi(payload)
-    return isEnvelope(body) && !('records' in body) ? body : { code: 0, msg: '', data: body }
+    // callers of `initData` read the answer as the service sent it
+    return { code: 0, msg: '', data: await listApi(payload) }
   }
 
   async function initData(pageParams: PageParams = {}): Promise<Envelope> {

@@ -13,7 +13,7 @@ function mountPage(total: number, props: Record<string, unknown> = {}) {
   const asked: number[] = []
   const listApi: ListApi<{ page: number; limit: number }, Row> = async ({ page, limit }) => {
     asked.push(page)
-    return { code: 0, msg: '', data: { records: all.slice((page - 1) * limit, page * limit), total } }
+    return { records: all.slice((page - 1) * limit, page * limit), total }
   }
   const curd = useCurd<Row>({ listApi, pageSize: 10, delay: 1 })
   void curd.reload()

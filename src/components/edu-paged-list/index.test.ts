@@ -21,7 +21,7 @@ function pagedService(total: number, failing: number[] = []) {
       failing.splice(at, 1)
       throw new Error('offline')
     }
-    return { code: 0, msg: '', data: { records: all.slice((page - 1) * limit, page * limit), total } }
+    return { records: all.slice((page - 1) * limit, page * limit), total }
   }
   return { api, asked }
 }
@@ -93,7 +93,7 @@ describe('the paged list', () => {
 
   it('puts a whole list of 2,000 rows on screen a slice at a time, without asking the service again', async () => {
     const all = rowsUpTo(2000)
-    const api = vi.fn<ListApi>(async () => ({ code: 0, msg: '', data: all }))
+    const api = vi.fn<ListApi>(async () => all)
     const { w, settle, scrollToEnd, ids } = mountList(api, { chunk: 500 })
     await settle()
     expect(ids()).toHaveLength(500)
