@@ -1,5 +1,5 @@
 // The trial pages' filter records, their event names and the trial-students list's menus.
-import { defineEvent } from '@/platform'
+import { defineEvent, type EventName } from '@/platform'
 
 /** The trial-students filter record; a new one with every field empty on each call. */
 export function getStudentFilterParams() {
@@ -48,8 +48,24 @@ export function getScheduleFilterParams() {
 }
 export type ScheduleFilterParams = ReturnType<typeof getScheduleFilterParams>
 
+/** A day asked of the trial page; the day chosen goes out on `event`. */
+export interface TrialDateRequest {
+  value?: string
+  event: EventName<string>
+}
+
+/** A wheel asked of the trial page; a copy of the entry chosen goes out on `event`. */
+export interface TrialPickRequest {
+  value?: unknown
+  option?: Array<Record<string, any>>
+  event: EventName<Record<string, any>>
+}
+
 /** The page-level picker requests of the trial filters. */
-export const tryEvent = Object.freeze({ openDatePicker: 'openDatePicker', openPicker: 'tryOpenPicker' })
+export const tryEvent = Object.freeze({
+  openDatePicker: defineEvent<TrialDateRequest>('openDatePicker'),
+  openPicker: defineEvent<TrialPickRequest>('tryOpenPicker'),
+})
 
 /** A question for the trial page's confirmation dialog; its answer goes out on `event` with `payload`. */
 export interface TrialModalRequest {

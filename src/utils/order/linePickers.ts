@@ -1,26 +1,45 @@
 // The host half of the line picker requests: a line form asks its host page to open a picker and
 // gets the answer on the app-wide event named in its request. One host serves every form it holds.
 import { nextTick, useTemplateRef } from 'vue'
-import { $emit } from '@/platform'
+import { $emit, defineEvent, type EventName } from '@/platform'
 import { toast, useActionSheet } from '@/utils/tool'
 import type { PairResult } from '@/mixins/resolveDataMixin'
 
 type Row = Record<string, any>
 
+/** A picker's answer: the value chosen, the one it replaces and the asker's payload as it came. */
+export interface PickerAnswer<V, P = unknown> {
+  value: V
+  oldValue: unknown
+  payload: P
+}
+/** The list picker's answer also carries the list it offered. */
+export interface ListPickerAnswer<P = unknown> extends PickerAnswer<Row, P> {
+  option: Row[]
+}
+export interface SchoolYearAnswer<P = unknown> {
+  value: { schoolYear: number; packTerm: string }
+  payload: P
+}
+
 export interface UsePickerRequest {
-  event?: string
+  event?: EventName<ListPickerAnswer>
   value?: unknown
   option?: Row[]
   payload?: unknown
 }
 export interface ChooseDiscountRequest {
-  event?: string
+  event?: EventName<PickerAnswer<number>>
   value?: unknown
   payload?: unknown
 }
-export type UseDatePickerRequest = ChooseDiscountRequest
+export interface UseDatePickerRequest {
+  event?: EventName<PickerAnswer<string>>
+  value?: unknown
+  payload?: unknown
+}
 export interface ChooseSchoolYearRequest {
-  event?: string
+  event?: EventName<SchoolYearAnswer>
   schoolYear?: unknown
   packTerm?: unknown
   payload?: unknown
@@ -71,14 +90,22 @@ export function useLinePickers() {
   return { handleUsePicker, handleChooseDiscount, handleUseDatePicker, handleChooseSchoolYear }
 }
 
+/** The users' chooser hands the query's payload back as it travelled (JSON text); a record when handed on directly. */
+export interface TeacherAnswer {
+  data?: Row[]
+  payload?: Row | string
+}
+
+// Every open form hears every answer, so the payload is the asking form's own line (or record) and
+// each form takes only its own.
 export const pickerEvents = Object.freeze({
-  GOODS_SPEC: 'course_goods_spec_picker',
-  GOODS_DISCOUNT: 'course_goods_choose_discount',
-  COURSE_DISCOUNT: 'course_form_choose_discount',
-  COURSE_VALIDITY_DATE: 'course_form_use_date_picker',
-  COURSE_START_DATE: 'course_form_start_date_success',
-  COURSE_SCHOOL_YEAR: 'course_form_school_year',
-  SELECT_TEACHER: 'apply_select_teacher',
+  GOODS_SPEC: defineEvent<ListPickerAnswer<Row>>('course_goods_spec_picker'),
+  GOODS_DISCOUNT: defineEvent<PickerAnswer<number, Row>>('course_goods_choose_discount'),
+  COURSE_DISCOUNT: defineEvent<PickerAnswer<number, Row>>('course_form_choose_discount'),
+  COURSE_VALIDITY_DATE: defineEvent<PickerAnswer<string, { courseItem: Row; type: 'selectPeriodValidity' }>>('course_form_use_date_picker'),
+  COURSE_START_DATE: defineEvent<PickerAnswer<string, Row>>('course_form_start_date_success'),
+  COURSE_SCHOOL_YEAR: defineEvent<SchoolYearAnswer<Row>>('course_form_school_year'),
+  SELECT_TEACHER: defineEvent<TeacherAnswer>('apply_select_teacher'),
 })
 
 /** Writes a cleaned value back into the field of an input event once the view has taken the key. */

@@ -4,17 +4,17 @@ import { computed, ref } from 'vue'
 import { useSessionStore } from '@/store/session'
 import { getSchool } from '@/api/school/school'
 import { getCoursewareSize } from '@/api/educational/courseware'
-import { $emit, localFileOf, navigateBack } from '@/platform'
+import { $emit, defineEvent, localFileOf, navigateBack, type EventName } from '@/platform'
 import { uploadFile } from '@/utils/upload'
 import { delay, showLoading, toast as toastText } from '@/utils/tool'
 import { ADD_COURSEWARE, CELL_SETTING, COURSEWARESS_DETAIL, COURSEWARE_DETAIL, COURSEWARE_MANAGE, COURSEWARE_NAME, COURSEWARE_PREVIEW, COURSEWARE_REVIEW, COURSEWARE_UNIT, COURSE_CLASSIFICATION, COURSE_MANAGE_COURSE_SETTING, COURSE_MANAGE_SELECT_SCHOOL, COURSE_SETTING_ADD_COURSE, COURSE_SETTING_COURSE_DETAIL, COURSE_UNIT, REVIEW_DETAIL, WEB_PREVIEW } from '@/manifest/routes/courseware'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
-  add_course_success: 'addCourseSuccess',
-  sync_school_success: 'syncSchoolSuccess',
-  add_setting_success: 'addSettingSuccess',
-  add_courseware_success: 'addCoursewareSuccess',
+  add_course_success: defineEvent('addCourseSuccess'),
+  sync_school_success: defineEvent('syncSchoolSuccess'),
+  add_setting_success: defineEvent('addSettingSuccess'),
+  add_courseware_success: defineEvent('addCoursewareSuccess'),
 })
 
 
@@ -254,7 +254,7 @@ export async function afterChange(text: string): Promise<void> {
  * The forms' save: one call at a time; on success the toast, the form's event (if any) and going
  * back. A failed call has already been told by the request layer, so the form stays as typed.
  */
-export function useSaveAndBack(event?: string) {
+export function useSaveAndBack(event?: EventName<void>) {
   const loading = ref(false)
   async function save(call: () => Promise<unknown>): Promise<void> {
     if (loading.value) return
@@ -274,7 +274,7 @@ export function useSaveAndBack(event?: string) {
 }
 
 /** Switches a course or an item on or off; once the service agrees the row shows its new status. */
-export async function switchStatus(row: { status?: unknown }, call: (hide: () => void) => Promise<unknown>, event: string): Promise<void> {
+export async function switchStatus(row: { status?: unknown }, call: (hide: () => void) => Promise<unknown>, event: EventName<void>): Promise<void> {
   const hide = showLoading('正在提交')
   try {
     await call(hide)

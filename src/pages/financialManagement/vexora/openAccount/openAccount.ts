@@ -2,8 +2,11 @@
 // steps and the shaping of what is sent. Identity numbers, bank data and passwords stay in the
 // page's memory only.
 import currency from 'currency.js'
+import { defineEvent } from '@/platform'
 import { depClone, isIdCard, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
+import type { BankRecord, BranchRecord } from '@/api/finance/merchant'
+import type { SubjectEntry } from '../com/subjects'
 import { BRANCH_BANK, DEPOSIT_BANK, ONLINE_SERVICE, OPEN_ACCOUNT, SUBJECT_TYPE } from '@/manifest/routes/merchant'
 
 export const vexoraRoute = {
@@ -17,13 +20,20 @@ export const vexoraRoute = {
 /** The channel message that carries the online-business rows to their form. */
 export const ONLINE_MESSAGE = 'onlineMedia'
 
+/** The online-business page's answer: copies of its rows, with the kinds' names joined for the form. */
+export interface OnlineAnswer {
+  media_type_name: string
+  media_type_list: string[]
+  online_media_info: OnlineMedia[]
+}
+
 export const VexoraEvent = {
-  SUBJECT: 'subject_popup_success',
-  DEPOSIT: 'depoist_success',
-  BRANCH: 'branch_success',
-  ONLINE: 'online_success',
+  SUBJECT: defineEvent<Pick<SubjectEntry, 'id' | 'title'>>('subject_popup_success'),
+  DEPOSIT: defineEvent<BankRecord>('depoist_success'),
+  BRANCH: defineEvent<BranchRecord>('branch_success'),
+  ONLINE: defineEvent<OnlineAnswer>('online_success'),
   // heard by the home page's merchant card, outside this area
-  APPLIED: Event.online_service_success,
+  APPLIED: defineEvent(Event.online_service_success),
 }
 
 interface Option<V = string | number> {
