@@ -52,10 +52,11 @@ describe('the enrolment course page', () => {
     await settle()
     const asked = getCurrentPages().at(-1)!
     expect(asked.route).toBe(SELECT_USER)
-    const payload = JSON.parse(String(asked.query.payload))
+    // the chooser hands the query's payload back as it came: JSON text
+    const payload = String(asked.query.payload)
     $emit('apply_select_teacher', { data: [{ id: 't1', realName: '李老师' }], payload })
     // another open form's answer for its own line 0
-    $emit('apply_select_teacher', { data: [{ id: 't9', realName: '别的老师' }], payload: { ...payload, form: 'another-form' } })
+    $emit('apply_select_teacher', { data: [{ id: 't9', realName: '别的老师' }], payload: JSON.stringify({ ...JSON.parse(payload), form: 'another-form' }) })
     await settle()
     expect(fx.wrapper.find('[data-test="teacher"]').text()).toContain('李老师')
     expect(fx.wrapper.find('[data-test="teacher"]').text()).not.toContain('别的老师')
