@@ -2,6 +2,7 @@
 // is described and sent, the default period, comparison captions, display numbers, chart series,
 // overview figures and the summary row of a statistics table.
 import dayjs from 'dayjs'
+import { defineEvent } from '@/platform'
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { add, round } from '@/utils/order/money'
 import { Theme } from '@/utils/theme'
@@ -11,25 +12,109 @@ export { getNowTime } from './initTime'
 
 type Row = Record<string, any>
 
+/** One option of the host's wheel picker. */
+export interface ChartOption {
+  label: string
+  value: unknown
+}
+
+// Every request to the data tab's picker host names the event its answer goes out on, and may carry a
+// payload that comes back unchanged.
+interface HostRequest {
+  event?: string
+  payload?: unknown
+}
+
+export interface DateRangeRequest extends HostRequest {
+  start?: string
+  end?: string
+}
+export interface DateRangeAnswer {
+  event: string
+  startDate: string
+  endDate: string
+  payload: unknown
+}
+
+export interface ChartPickerRequest extends HostRequest {
+  option?: ChartOption[]
+  value?: unknown
+}
+export interface ChartPickerAnswer {
+  /** the chosen option */
+  result: Record<string, any>
+  option?: ChartOption[]
+  oldValue: unknown
+  payload: unknown
+}
+
+export interface MonthPickerRequest extends HostRequest {
+  value?: [string, string]
+}
+export interface MonthPickerAnswer {
+  event: string
+  result: [string, string]
+  oldValue?: [string, string]
+  payload: unknown
+}
+
+/** The dialog texts the cards set; the host's dialog takes more. */
+export interface ChartModalOptions {
+  title?: string
+  msg?: string
+  okText?: string
+  cancelText?: string
+  showCancelBtn?: boolean
+}
+export interface ChartModalRequest extends HostRequest {
+  modalOption?: ChartModalOptions
+}
+
+export interface SchoolYearRequest extends HostRequest {
+  value?: number | string
+}
+export interface SchoolYearAnswer {
+  event: string
+  result: number
+  payload: unknown
+}
+
+/** A chip of the metric chooser; it goes back as tapped, the card's own fields with it. */
+export interface MetricChoice {
+  title: string
+  type: number | string
+}
+export interface MetricGroup {
+  id?: number
+  title: string
+  children: MetricChoice[]
+}
+export interface MetricRequest {
+  list?: MetricGroup[] | null
+  /** the answer event; without it the chip goes out on `xkDatePickerConfirm` */
+  event?: string
+  active?: number | string
+}
+
 /** App-wide requests and answers of the data tab's picker host and cards. */
 export const dataChartEvent = Object.freeze({
-  chooseDateRange: 'data_chart_choose_date_range',
-  useChartPicker: 'data_chart_use_picker',
-  useMonthPicker: 'date_chart_use_month',
-  useModal: 'data_chart_use_modal',
-  useSchoolYearPicker: 'useSchoolYearPicker',
-  useXkDateTypePicker: 'useXkDateTypePicker',
-  useDateTypePicker: 'useXkDateTypePicker',
-  xkDatePickerConfirm: 'xkDatePickerConfirm',
-  useXiaoKeFilter: 'openXiaoKeFilter',
-  xkFilterConfirm: 'xkFilterConfirm',
-  xkFilterCancel: 'xkFilterCancel',
-  useKaoQinFilter: 'useKaoQinFilter',
-  openEduFilter: 'openEduFilter',
-  kqFilterConfirm: 'kao_qin_filter_confirm',
-  yiChangFilterConfirm: 'yiChangFilterConfirm',
-  openFinanceFilter: 'openFinanceFilter',
-  daiXiaoFilterConfirm: 'daiXiaoFilterConfirm',
+  chooseDateRange: defineEvent<DateRangeRequest>('data_chart_choose_date_range'),
+  useChartPicker: defineEvent<ChartPickerRequest>('data_chart_use_picker'),
+  useMonthPicker: defineEvent<MonthPickerRequest>('date_chart_use_month'),
+  useModal: defineEvent<ChartModalRequest>('data_chart_use_modal'),
+  useSchoolYearPicker: defineEvent<SchoolYearRequest>('useSchoolYearPicker'),
+  useXkDateTypePicker: defineEvent<MetricRequest>('useXkDateTypePicker'),
+  useDateTypePicker: defineEvent<MetricRequest>('useXkDateTypePicker'),
+  xkDatePickerConfirm: defineEvent<MetricChoice>('xkDatePickerConfirm'),
+  useXiaoKeFilter: defineEvent('openXiaoKeFilter'),
+  xkFilterConfirm: defineEvent('xkFilterConfirm'),
+  xkFilterCancel: defineEvent('xkFilterCancel'),
+  useKaoQinFilter: defineEvent('useKaoQinFilter'),
+  openEduFilter: defineEvent('openEduFilter'),
+  kqFilterConfirm: defineEvent('kao_qin_filter_confirm'),
+  yiChangFilterConfirm: defineEvent('yiChangFilterConfirm'),
+  openFinanceFilter: defineEvent('openFinanceFilter'),
+  daiXiaoFilterConfirm: defineEvent('daiXiaoFilterConfirm'),
 })
 
 /** Detail tables the dashboards open. */

@@ -1,5 +1,5 @@
 // The home page's tab bar: the fixed tab items and the rule that picks the ones a user sees.
-import { getStorageSync } from '@/platform'
+import { defineEvent, getStorageSync, type EventName } from '@/platform'
 import { CACHE_ENUM } from '@/store/keys'
 import { Theme } from '@/utils/theme'
 import { GIVE_LESSONS, HOME, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
@@ -17,7 +17,8 @@ export interface TabBarItem {
   bg?: string
   headerText?: string
   ref: string
-  event: string
+  /** sent when the tab is tapped */
+  event: EventName
   /** role types that see the tab; absent: everyone, empty: nobody by role */
   role?: string[]
   dispatch: string
@@ -41,14 +42,15 @@ export interface CreateTabBarOptions {
 
 export const tabBarMap = { index: 0, dataChart: 1, giveLessons: 3, mine: 4, trustee: 5 } as const
 
-export const eventEnum = {
-  index: 'indexDownCallback',
-  recruitStudent: 'recruitStudentDownCallback',
-  educational: 'educationalDownCallback',
-  giveLessons: 'giveLessonsDownCallback',
-  mine: 'mineDownCallback',
-  trustee: 'trusteeDownCallback',
-} as const
+/** What a tab's panel reloads on when the tab is tapped. */
+export const eventEnum = Object.freeze({
+  index: defineEvent('indexDownCallback'),
+  recruitStudent: defineEvent('recruitStudentDownCallback'),
+  educational: defineEvent('educationalDownCallback'),
+  giveLessons: defineEvent('giveLessonsDownCallback'),
+  mine: defineEvent('mineDownCallback'),
+  trustee: defineEvent('trusteeDownCallback'),
+})
 
 export const tabRefNameMap = {
   index: 'indexRef',

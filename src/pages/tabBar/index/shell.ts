@@ -1,5 +1,5 @@
 // The tab shell's routes, its own app-wide events, and how a menu entry is opened.
-import { $off, $on, navigateTo, type Listener } from '@/platform'
+import { $off, $on, defineEvent, navigateTo, type EventName, type Listener } from '@/platform'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { useStore } from '@/store'
 import { routeId, type MenuEntry } from '@/store/menu'
@@ -22,13 +22,13 @@ export const tabBarRoute = Object.freeze({
 
 /** Events between the home page and its panels; no other page listens to them. */
 export const tabEvent = Object.freeze({
-  openSchoolPicker: 'tabBarOpenSchoolPicker',
-  changeSchoolSuccess: 'tabBarChangeSchoolSuccess',
-  onShow: 'tabBarOnShow',
+  openSchoolPicker: defineEvent('tabBarOpenSchoolPicker'),
+  changeSchoolSuccess: defineEvent('tabBarChangeSchoolSuccess'),
+  onShow: defineEvent('tabBarOnShow'),
 })
 
 /** Listens on an app-wide event while the calling component lives. */
-export function useAppEvent<T = any>(name: string, fn: Listener<T>): void {
+export function useAppEvent<T = any>(name: EventName<T>, fn: Listener<T>): void {
   $on(name, fn)
   if (getCurrentScope()) onScopeDispose(() => $off(name, fn))
 }

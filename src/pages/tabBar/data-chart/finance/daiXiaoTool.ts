@@ -1,5 +1,9 @@
 // Pending consumption: the query record, its request body by grouping, the tiles and the table columns.
+import { defineEvent, type EventName } from '@/platform'
+import type { Course } from '@/api/educational/course'
+import type { Subject } from '@/api/educational/subject'
 import { moneyOf } from '@/utils/dashboard'
+import { dataChartEvent, type ChartPickerAnswer, type ChartPickerRequest, type SchoolYearAnswer, type SchoolYearRequest } from '@/utils/statistics'
 
 export type StatisticType = 1 | 2 | 3 | ''
 
@@ -90,30 +94,30 @@ export const daiXiaoTool = Object.freeze({
 
 /** Names on which the filter's choosers answer and on which it asks for the year and term pickers. */
 export interface DaiXiaoEventState {
-  course: string
-  subject: string
-  schoolYear: string
-  packTerm: string
-  schoolYearEvent: string
-  packTermEvent: string
+  course: EventName<Course[]>
+  subject: EventName<Subject[]>
+  schoolYear: EventName<SchoolYearAnswer>
+  packTerm: EventName<ChartPickerAnswer>
+  schoolYearEvent: EventName<SchoolYearRequest>
+  packTermEvent: EventName<ChartPickerRequest>
 }
 
 /** The finance dashboard's names; the year and term pickers are the data tab host's. */
 export const daiXiaoEvents: DaiXiaoEventState = Object.freeze({
-  course: 'dai_xiao_filter_course',
-  subject: 'dai_xiao_filter_subject',
-  schoolYear: 'dai_xiao_filter_school_year',
-  packTerm: 'dai_xiao_pack_term',
-  schoolYearEvent: 'useSchoolYearPicker',
-  packTermEvent: 'data_chart_use_picker',
+  course: defineEvent<Course[]>('dai_xiao_filter_course'),
+  subject: defineEvent<Subject[]>('dai_xiao_filter_subject'),
+  schoolYear: defineEvent<SchoolYearAnswer>('dai_xiao_filter_school_year'),
+  packTerm: defineEvent<ChartPickerAnswer>('dai_xiao_pack_term'),
+  schoolYearEvent: dataChartEvent.useSchoolYearPicker,
+  packTermEvent: dataChartEvent.useChartPicker,
 })
 
 /** The table page's own names; it answers the year and term requests itself. */
 export const daiXiaoTableEvents: DaiXiaoEventState = Object.freeze({
-  course: 'dxt_course',
-  subject: 'dxt_subject',
-  schoolYear: 'dxt_school_year',
-  packTerm: 'dxt_pack_term',
-  schoolYearEvent: 'sdxt_school_year',
-  packTermEvent: 'sdxt_pack_term',
+  course: defineEvent<Course[]>('dxt_course'),
+  subject: defineEvent<Subject[]>('dxt_subject'),
+  schoolYear: defineEvent<SchoolYearAnswer>('dxt_school_year'),
+  packTerm: defineEvent<ChartPickerAnswer>('dxt_pack_term'),
+  schoolYearEvent: defineEvent<SchoolYearRequest>('sdxt_school_year'),
+  packTermEvent: defineEvent<ChartPickerRequest>('sdxt_pack_term'),
 })
