@@ -26,3 +26,12 @@ export async function withToken(page: Page, stored: Record<string, unknown> = {}
     for (const [k, v] of entries) localStorage.setItem(k, v)
   }, entries)
 }
+
+/**
+ * Opens an address from a cold start, as a reload of it does. A hash-only `goto` is a change within
+ * the running app, and a reload straight after it can race that change.
+ */
+export async function openCold(page: Page, address: string) {
+  await page.goto('about:blank')
+  await page.goto(address)
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
@@ -20,7 +20,6 @@ test('letter box: a reply to an unanswered message shows "已回复" after a rel
   await reply.locator('[data-test="content"] textarea').fill('寒假班下周一开始报名')
   await reply.locator('[data-test="save"]').click()
   await expect(detail.locator('[data-test="content"]')).toBeVisible()
-  await page.goto(`./#/${LIST}`)
-  await page.reload()
+  await openCold(page, `./#/${LIST}`)
   await expect(route(page, LIST).locator('[data-test="row"]').filter({ hasText: '张浩然' }).locator('[data-test="status"]')).toHaveText('已回复')
 })

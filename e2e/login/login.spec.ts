@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = '/pages/tabBar/index/index'
@@ -132,8 +133,7 @@ test.describe('logging in against the demo service', () => {
     // log out and come back to the login page
     await page.evaluate(() => localStorage.removeItem('token'))
     // a fresh start at the login page (the running app still holds its session in memory)
-    await page.goto('about:blank')
-    await page.goto('./#/pages/login/index')
+    await openCold(page, './#/pages/login/index')
     await loginPage(page).getByPlaceholder('请输入手机号').click()
     const popup = loginPage(page).locator('[data-test="saved-accounts"]')
     await expect(popup.getByText('Quorvane智能密码管理')).toBeVisible()

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { openCold } from '../session'
 
 // A reload on a page deep in the app: the page is alone on the stack.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -20,8 +21,7 @@ async function logIn(page: Page) {
 }
 
 async function reloadOn(page: Page, url: string) {
-  await page.goto(`./#/${url}`)
-  await page.reload()
+  await openCold(page, `./#/${url}`)
 }
 
 test('a chart detail reloaded alone offers the home page, which its control opens', async ({ page }) => {

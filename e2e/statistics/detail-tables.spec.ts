@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
@@ -88,8 +88,7 @@ test('消课明细表: 2,000 student rows scroll to their end with rows in view 
   await logInThroughForm(page, principal)
   const base = new URL(page.url())
   await page.evaluate((url) => localStorage.setItem('demo_service_fault', JSON.stringify({ url, kind: 'long' })), `${base.origin}${base.pathname.replace(/[^/]*$/, '')}teacher-api/teachStatistics/studentClassReduce`)
-  await page.goto(`./#/${XK}`)
-  await page.reload()
+  await openCold(page, `./#/${XK}`)
   const table = route(page, XK)
   await table.locator('[data-test=tab]').filter({ hasText: '学员明细' }).click()
   const box = table.locator('[data-test=studentDetail] .edu-table')

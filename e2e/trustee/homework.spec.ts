@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
@@ -78,8 +78,7 @@ test('a checklist given to a care class: saved, listed, opened with its students
   await dialog(page).getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.van-toast').getByText('保存成功')).toBeVisible()
 
-  await page.goto('./#/pages/tabBar/trustee/homework-task/index?id=8214')
-  await page.reload()
+  await openCold(page, './#/pages/tabBar/trustee/homework-task/index?id=8214')
   const again = route(page, 'homework-task/index')
   await expect(again.locator('[data-test="status"]')).toHaveText('已完成')
   await expect(again.locator('[data-test="picture"]')).toHaveCount(1)
