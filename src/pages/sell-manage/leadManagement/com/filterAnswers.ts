@@ -1,18 +1,50 @@
 // What the sales filter panels share: a day picked for one end of a range, the wheel and age answers
 // of the lead filters, and the first record of a chooser's answer.
 import type { EventName } from '@/platform'
+import type { AgeRange } from '@/components/edu-age-range-picker/types'
 import { useChooserAnswer } from '@/mixins/chooser'
 import { compareDate } from '@/utils/date'
 import type { LeadFilterQuery } from '@/utils/lead'
 import { toast } from '@/utils/tool'
 
 type Row = Record<string, any>
-type Picked = { result?: { label: string; value: any } }
 export type RangeEnd = 'start' | 'end'
 /** A day picked for one end of a range, answered to the filter that asked. */
 export interface RangeDayAnswer {
   value: string
   payload: RangeEnd
+}
+
+/** The option picked on the page's wheel, with the value it replaces. */
+export interface WheelAnswer {
+  result: Row
+  oldValue: unknown
+  event: string
+}
+
+/** What a lead filter asks of the page's pickers; each answer goes out on `event`. */
+export interface WheelRequest {
+  event: EventName<WheelAnswer>
+  value: unknown
+  option: ReadonlyArray<Row>
+}
+export interface AgeRequest {
+  minYears: unknown
+  maxYears: unknown
+  event: EventName<AgeRange>
+}
+export interface RangeDayRequest {
+  event: EventName<RangeDayAnswer>
+  value: string
+  payload: RangeEnd
+}
+
+/** The wheel and age names of a lead filter. */
+export interface WheelEvents {
+  stage: EventName<WheelAnswer>
+  follow: EventName<WheelAnswer>
+  grade: EventName<WheelAnswer>
+  age: EventName<AgeRange>
 }
 
 export const dayOf = (v: unknown) => String(v ?? '').slice(0, 10)
@@ -51,11 +83,11 @@ export function useRangeDayAnswer(event: EventName<RangeDayAnswer>, record: () =
 }
 
 /** The stage, last-follow-up and grade wheels and the age range of a lead filter. */
-export function useWheelAnswers(ev: { stage: string; follow: string; grade: string; age: string }, q: () => LeadFilterQuery): void {
-  useChooserAnswer<Picked>(ev.stage, (a) => a?.result && Object.assign(q(), { followStatues: a.result.value, followStatuesName: a.result.label }))
-  useChooserAnswer<Picked>(ev.follow, (a) => a?.result && Object.assign(q(), { recentFollow: a.result.value }))
-  useChooserAnswer<Picked>(ev.grade, (a) => a?.result && Object.assign(q(), { grade: a.result.value }))
-  useChooserAnswer<{ start?: unknown; end?: unknown }>(ev.age, (a) => a && Object.assign(q(), { minYears: a.start ?? '', maxYears: a.end ?? '' }))
+export function useWheelAnswers(ev: WheelEvents, q: () => LeadFilterQuery): void {
+  useChooserAnswer(ev.stage, (a) => a?.result && Object.assign(q(), { followStatues: a.result.value, followStatuesName: a.result.label }))
+  useChooserAnswer(ev.follow, (a) => a?.result && Object.assign(q(), { recentFollow: a.result.value }))
+  useChooserAnswer(ev.grade, (a) => a?.result && Object.assign(q(), { grade: a.result.value }))
+  useChooserAnswer(ev.age, (a) => a && Object.assign(q(), { minYears: a.start ?? '', maxYears: a.end ?? '' }))
 }
 
 /** A radio choice into the record; a cleared one reads as "". */
