@@ -1,7 +1,10 @@
 // What the in-school and history filters share: the choosers and pickers both offer, their answers on
 // each filter's own event names, and the texts of the rows.
 import { computed } from 'vue'
-import { openChooser, useChooserAnswer, chooserPages } from '@/mixins/chooser'
+import type { EventName } from '@/platform'
+import type { Course, SysUser } from '@/api/types'
+import type { AgeRange } from '@/components/edu-age-range-picker/types'
+import { openChooser, useChooserAnswer, chooserPages, type IndexEntry } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
@@ -9,16 +12,37 @@ import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filte
 import type { RelayRequest } from './relay'
 import type { SharedQueryParams } from '../student'
 
-type Picked = { value: { label: string; value: unknown } }
+/** The page's wheel answers with the option picked. */
+export interface WheelAnswer {
+  value: { label: string; value: unknown }
+  payload?: unknown
+}
+/** An entry of the staff chooser: the user with the list's label. */
+export type StaffChoice = SysUser & IndexEntry & { id: string }
+/** A student tag as the tag chooser answers it. */
+export interface TagChoice {
+  label: string
+  value: string
+}
+/** The staff chooser wraps its choice with the payload it was opened with. */
+export interface StaffAnswer {
+  payload: string
+  data: StaffChoice
+}
+/** The page's day picker: the day and which end of the range it is for. */
+export interface DayAnswer {
+  value: string
+  payload: 'start' | 'end'
+}
 
 export interface FilterEvents {
-  course: string
-  teacher: string
-  birthday: string
-  grade: string
-  tag: string
-  common: string
-  age: string
+  course: EventName<Course[]>
+  teacher: EventName<StaffAnswer>
+  birthday: EventName<WheelAnswer>
+  grade: EventName<WheelAnswer>
+  tag: EventName<TagChoice[]>
+  common: EventName<IndexEntry[]>
+  age: EventName<AgeRange>
 }
 
 export interface FilterRelay {
@@ -33,24 +57,24 @@ export interface FilterRelay {
  */
 export function useStudentFilter(q: () => SharedQueryParams, ev: FilterEvents, emit: FilterRelay, staff: Record<string, [string, string]>) {
   useChooserAnswer(ev.course, (answer) => applyCourses(q(), answer))
-  useChooserAnswer<{ payload?: string; data?: { id?: string; label?: string } }>(ev.teacher, (answer) => {
+  useChooserAnswer(ev.teacher, (answer) => {
     const fields = answer?.payload ? staff[answer.payload] : undefined
     if (!fields) return
-    const data = answer?.data ?? {}
-    Object.assign(q(), { [fields[0]]: data.id ?? '', [fields[1]]: data.label ?? '' })
+    const data = answer?.data
+    Object.assign(q(), { [fields[0]]: data?.id ?? '', [fields[1]]: data?.label ?? '' })
   })
-  useChooserAnswer<Picked>(ev.birthday, ({ value }) => Object.assign(q(), { birthMonth: value.value, birthMonthText: value.label }))
-  useChooserAnswer<Picked>(ev.grade, ({ value }) => Object.assign(q(), { grade: value.value, gradeText: value.label }))
-  useChooserAnswer<Array<{ label: string; value: string }>>(ev.tag, (answer) => {
+  useChooserAnswer(ev.birthday, ({ value }) => Object.assign(q(), { birthMonth: value.value, birthMonthText: value.label }))
+  useChooserAnswer(ev.grade, ({ value }) => Object.assign(q(), { grade: value.value, gradeText: value.label }))
+  useChooserAnswer(ev.tag, (answer) => {
     const list = Array.isArray(answer) ? answer : []
     Object.assign(q(), { studentLabelIds: list.map((t) => t.value), labelText: list.map((t) => t.label).join(',') })
   })
   useChooserAnswer(ev.common, (answer) => applyCommonTags(q(), answer))
-  useChooserAnswer<{ start: number; end: number }>(ev.age, ({ start, end }) => Object.assign(q(), { minAge: start, maxAge: end }))
+  useChooserAnswer(ev.age, ({ start, end }) => Object.assign(q(), { minAge: start, maxAge: end }))
 
   /** A date range of the record picked a day at a time; returns what opens the picker for one end. */
-  function useDateRange(event: string, startKey: string, endKey: string) {
-    useChooserAnswer<{ value: string; payload: 'start' | 'end' }>(event, ({ value, payload }) => {
+  function useDateRange(event: EventName<DayAnswer>, startKey: string, endKey: string) {
+    useChooserAnswer(event, ({ value, payload }) => {
       const refused = applyDate(q(), startKey, endKey, value, payload)
       if (refused) toast(refused)
     })

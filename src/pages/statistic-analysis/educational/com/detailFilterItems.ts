@@ -1,4 +1,8 @@
 // The drawer of the lesson-consumption and attendance detail tables: which rows a tab shows.
+import type { EventName } from '@/platform'
+import type { Course, CourseClass, SysUser } from '@/api/types'
+import type { Subject } from '@/api/educational/subject'
+import type { IndexEntry } from '@/mixins/chooser'
 
 /** The record fields the drawer's rows fill. */
 export interface DetailFilterFields {
@@ -14,12 +18,22 @@ export interface DetailFilterFields {
   teacherType: string | number
 }
 
+/** An entry of the staff chooser: the user with the list's label. */
+export type StaffChoice = SysUser & IndexEntry & { id: string }
+
+/** The subject chooser's answer to a single choice. */
+export interface SubjectChoice {
+  name: string
+  id: string
+  target: Subject
+}
+
 /** The answer events of one page's choosers. */
 export interface DetailFilterAnswers {
-  subject: string
-  course: string
-  courseClass: string
-  teacher: string
+  subject: EventName<SubjectChoice>
+  course: EventName<Course>
+  courseClass: EventName<CourseClass>
+  teacher: EventName<StaffChoice>
 }
 
 /** Which drawer rows a tab shows. */

@@ -1,5 +1,6 @@
 // Columns of the four lesson-consumption detail tables, the stored column choice and the money rounding.
 import type { EduTableColumn, EduTableRow } from '@/components/edu-table/types'
+import { defineEvent, type EventName } from '@/platform'
 import { round } from '@/utils/order/money'
 
 export interface XkColumn extends EduTableColumn {
@@ -160,17 +161,17 @@ export function calcCustomKey(stored: unknown, list: XkColumn[]): string[] {
   return list.filter((c) => c.isRaw || c.base).map((c) => c.prop)
 }
 
-/** The app-wide events that tell a table of a new column choice. */
+/** The app-wide events that tell a table of a new column choice: the ticked columns' keys. */
 export const setKeyConfirmEnum = Object.freeze({
-  teacher: 'xktj_columns_teacher',
-  courseClass: 'xktj_columns_class',
-  course: 'xktj_columns_course',
-  student: 'xktj_columns_student',
+  teacher: defineEvent<string[]>('xktj_columns_teacher'),
+  courseClass: defineEvent<string[]>('xktj_columns_class'),
+  course: defineEvent<string[]>('xktj_columns_course'),
+  student: defineEvent<string[]>('xktj_columns_student'),
 })
 
 export interface ColumnSetting {
   key: string
-  event: string
+  event: EventName<string[]>
   list: XkColumn[]
 }
 
