@@ -3,6 +3,7 @@
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
 import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Query } from '@/platform'
+import type { SysUser } from '@/api/types'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
@@ -255,6 +256,9 @@ export interface IndexEntry {
   name: string
   [key: string]: any
 }
+
+/** A staff member as the staff choosers answer: the user, the campus-teacher id as `id`, and its entry. */
+export type StaffEntry = SysUser & { id: string } & IndexEntry
 
 /** `label`, `value` and the group key `name` (the pinyin initial of the label). */
 export function toIndexEntry<T extends Row>(row: T, label: string, value: unknown): T & IndexEntry {

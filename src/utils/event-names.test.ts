@@ -56,3 +56,63 @@ describe('event names written as texts', () => {
     expect(found).toEqual([])
   })
 })
+
+// -- tables of names --------------------------------------------------------------------------------
+
+const USE = /(?:\$on|\$once|\$off|\$emit|useChooserAnswer|useOwnAnswer|useWordAnswer|useChooser|useAppEvent|useReloadOn)(?:<[^(]*>)?\(\s*([A-Za-z_]\w*)\.(\w+)|\bevent: ([A-Za-z_]\w*)\.(\w+)/g
+
+/** The keys of a table (`const T = { k: 'text' }`, frozen or not) that hold a name written as text. */
+function textKeys(text: string): Map<string, Set<string>> {
+  const tables = new Map<string, Set<string>>()
+  for (const m of text.matchAll(/\bconst (\w+)\b[^=\n]*= (?:Object\.freeze\()?\{/g)) {
+    const start = m.index! + m[0].length
+    let depth = 1
+    let end = start
+    while (depth && end < text.length) {
+      const c = text[end++]
+      if (c === '{') depth++
+      else if (c === '}') depth--
+    }
+    const keys = [...text.slice(start, end - 1).matchAll(/(?:^|[,{\s])(\w+): (['"`])/g)].map((k) => k[1])
+    if (keys.length) tables.set(m[1], new Set(keys))
+  }
+  return tables
+}
+
+// the rules page reads its `event` query as the group of rules to show, not as a name to answer on
+const NOT_NAMES = new Set(['eventText'])
+
+/** `table.key` uses as event names whose table, in this file or exported by another, holds text. */
+function textTableEvents(files: Record<string, string>): string[] {
+  const exported = new Map<string, Set<string>>()
+  for (const text of Object.values(files)) {
+    for (const [name, keys] of textKeys(text)) if (new RegExp(`export const ${name}\\b`).test(text)) exported.set(name, keys)
+  }
+  const found: string[] = []
+  for (const [file, text] of Object.entries(files)) {
+    const own = textKeys(text)
+    for (const m of text.matchAll(USE)) {
+      const [table, key] = m[1] ? [m[1], m[2]] : [m[3], m[4]]
+      if (!NOT_NAMES.has(table) && (own.get(table) ?? exported.get(table))?.has(key)) found.push(`${file} ${table}.${key}`)
+    }
+  }
+  return [...new Set(found)]
+}
+
+describe('tables of event names', () => {
+  it.each([
+    ['a local table of texts', { 'a.vue': "const EV = { course: 'x_course' }\n$on(EV.course, fn)" }, ['a.vue EV.course']],
+    ['a frozen table handed to a chooser', { 'a.ts': "const EV = Object.freeze({ t: 'x_t' })\nopen(r, { event: EV.t })" }, ['a.ts EV.t']],
+    ['an exported table used elsewhere', { 'a.ts': "export const ev = { t: 'x_t' }", 'b.vue': 'useChooserAnswer(ev.t, fn)' }, ['b.vue ev.t']],
+    ['a table of declared events', { 'a.ts': "const EV = { t: defineEvent<Row>('x_t') }\n$emit(EV.t, row)" }, []],
+    ['a table of screen texts', { 'a.ts': "const TITLES = { t: '课程' }\n$emit(EV.t, row)" }, []],
+  ])('are found in %s', (_, files, found) => {
+    expect(textTableEvents(files)).toEqual(found)
+  })
+
+  it('hold declared events outside the app-wide table', () => {
+    const files = Object.fromEntries(codeFiles().map((f) => [f, readFileSync(f, 'utf8')]))
+    expect(textTableEvents(files)).toEqual([])
+  })
+})
+

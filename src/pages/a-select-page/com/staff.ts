@@ -3,10 +3,10 @@ import * as userApi from '@/api/system/user'
 import type { SysUser } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
 import { showLoading } from '@/utils/tool'
-import { toIndexEntry, type IndexEntry } from '@/mixins/chooser'
+import { toIndexEntry, type StaffEntry } from '@/mixins/chooser'
 
 export type StaffRecord = SysUser & { id: string }
-export type StaffEntry = StaffRecord & IndexEntry
+export type { StaffEntry }
 
 /** The handler and teacher choosers show the nickname first, the role chooser the real name. */
 export const nickFirst = (s: StaffRecord) => s.nickName || s.realName || s.username || ''

@@ -2,9 +2,9 @@
 // each filter's own event names, and the texts of the rows.
 import { computed } from 'vue'
 import type { EventName } from '@/platform'
-import type { Course, SysUser } from '@/api/types'
+import type { Course } from '@/api/types'
 import type { AgeRange } from '@/components/edu-age-range-picker/types'
-import { openChooser, useChooserAnswer, chooserPages, type IndexEntry } from '@/mixins/chooser'
+import { openChooser, useChooserAnswer, chooserPages, type IndexEntry, type StaffEntry } from '@/mixins/chooser'
 import { selectRoute } from '@/utils/event'
 import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
@@ -18,7 +18,6 @@ export interface WheelAnswer {
   payload?: unknown
 }
 /** An entry of the staff chooser: the user with the list's label. */
-export type StaffChoice = SysUser & IndexEntry & { id: string }
 /** A student tag as the tag chooser answers it. */
 export interface TagChoice {
   label: string
@@ -27,7 +26,7 @@ export interface TagChoice {
 /** The staff chooser wraps its choice with the payload it was opened with. */
 export interface StaffAnswer {
   payload: string
-  data: StaffChoice
+  data: StaffEntry
 }
 /** The page's day picker: the day and which end of the range it is for. */
 export interface DayAnswer {

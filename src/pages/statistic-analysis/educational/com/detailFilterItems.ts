@@ -1,8 +1,8 @@
 // The drawer of the lesson-consumption and attendance detail tables: which rows a tab shows.
 import type { EventName } from '@/platform'
-import type { Course, CourseClass, SysUser } from '@/api/types'
+import type { Course, CourseClass } from '@/api/types'
 import type { Subject } from '@/api/educational/subject'
-import type { IndexEntry } from '@/mixins/chooser'
+import type { StaffEntry } from '@/mixins/chooser'
 
 /** The record fields the drawer's rows fill. */
 export interface DetailFilterFields {
@@ -19,7 +19,6 @@ export interface DetailFilterFields {
 }
 
 /** An entry of the staff chooser: the user with the list's label. */
-export type StaffChoice = SysUser & IndexEntry & { id: string }
 
 /** The subject chooser's answer to a single choice. */
 export interface SubjectChoice {
@@ -33,7 +32,7 @@ export interface DetailFilterAnswers {
   subject: EventName<SubjectChoice>
   course: EventName<Course>
   courseClass: EventName<CourseClass>
-  teacher: EventName<StaffChoice>
+  teacher: EventName<StaffEntry>
 }
 
 /** Which drawer rows a tab shows. */
