@@ -37,6 +37,8 @@ test('the filter drawer stays open under its chooser pages and shows what they a
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
   await entry(page).locator('[data-test="notebook-student"]').first().click()
+  // the filter's choosers ask for this student's own types and reasons: wait until the student has loaded
+  await expect(practice(page).locator('[data-test="student-name"]')).not.toHaveText('学生姓名')
   await practice(page).locator('[data-test="open-filter"]').click()
   const drawer = practice(page).locator('.edu-filter-popup')
   await drawer.locator('[data-test="question-type"] [data-test="filter-row"]').click()

@@ -14,6 +14,8 @@ test('two wrong questions of the last seven days are generated, replaced, genera
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
   await page.locator('[data-route="pages/educational/error-notebook/index"] [data-test="notebook-student"]').first().click()
+  // the filter's choosers ask for this student's own types and reasons: wait until the student has loaded
+  await expect(practice(page).locator('[data-test="student-name"]')).not.toHaveText('学生姓名')
   await practice(page).locator('[data-test="open-filter"]').click()
   await page.locator('[data-test="periods"] span', { hasText: '近7天' }).click()
   await page.locator('[data-test="filter-ok"]').click()
