@@ -22,9 +22,11 @@ test("积分: each student's balance is what the student's records add up to", a
     await rows.nth(i).click()
     const records = route(page, RECORDS)
     await expect(records.locator('[data-test="balance"]')).toHaveText(String(balance))
-    await page.waitForLoadState('networkidle')
-    const amounts = await records.locator('[data-test="amount"]').allInnerTexts()
-    expect(amounts.reduce((n, a) => n + Number(a.replace('分', '')), 0), `row ${i}`).toBe(balance)
+    // the records list arrives after the balance: wait for the sum, not for a quiet network
+    const amounts = records.locator('[data-test="amount"]')
+    await expect
+      .poll(async () => (await amounts.allInnerTexts()).reduce((n, a) => n + Number(a.replace('分', '')), 0), { message: `row ${i}` })
+      .toBe(balance)
     await page.goBack()
     await expect(page.locator(`[data-route="${RECORDS}"]`)).toHaveCount(0)
   }
