@@ -63,6 +63,9 @@ test.describe('class records', () => {
   })
 
   test('"按学员": "课消金额" is the sum of the selection\'s rows; a new range reloads the rows and asks the total once', async ({ page }) => {
+    // the demo's records follow today; on a day known to hold a few of them in the 5th and 6th
+    const now = new Date(2026, 11, 29, 10)
+    await page.clock.setFixedTime(now)
     await openRecords(page)
     await records(page).locator('[data-test="right-item"]').filter({ hasText: '按学员' }).click()
     const byStudent = route(page, 'pages/educational/class-records/views/by-student/index')
@@ -76,7 +79,6 @@ test.describe('class records', () => {
       if (r.url().includes('/courseclassarrange/studentPageCount')) totals.push(r.postData() ?? '')
     })
     await byStudent.locator('[data-test="date-range"]').click()
-    const now = new Date()
     const month = page.locator('.van-calendar__month').filter({ hasText: `${now.getFullYear()}年${now.getMonth() + 1}月` })
     // the month's first day carries the present range's start mark
     await month.getByRole('gridcell', { name: '5', exact: true }).click()
