@@ -5,7 +5,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { noticeConfirms, notices, noticeTemps } from '../seed/notice'
 import { students } from '../seed/student'
-import { users } from '../seed/core'
+import { staff } from '../seed/shared'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const now = () => {
@@ -25,9 +25,12 @@ const hasItems = (text: unknown) => {
 /** The recipients of a sent notice: students (by all, class or choice) or staff. */
 function recipientsOf(q: Record<string, any>, campus: string): Array<{ userId: string; name: string; phone: string }> {
   if (Number(q.checkUser) === 2) {
-    const staff = users.map((u) => ({ userId: String(u.id), name: u.realName, phone: u.mobile }))
-    if (q.isAll === true) return staff.filter((s) => !ids(q.excludeUserId).includes(s.userId))
-    return staff.filter((s) => ids(q.noticeUserId).includes(s.userId))
+    // the campus' employed staff, by the id the staff chooser answers (the campus-teacher id where one is set)
+    const team = staff
+      .filter((s) => s.schoolId === campus && s.status === 1)
+      .map((s) => ({ userId: String(s.schoolTeacherId || s.id), name: s.realName || s.nickName, phone: s.mobile }))
+    if (q.isAll === true) return team.filter((s) => !ids(q.excludeUserId).includes(s.userId))
+    return team.filter((s) => ids(q.noticeUserId).includes(s.userId))
   }
   const own = students.filter((s) => s.schoolId === campus)
   const picked =
