@@ -68,10 +68,10 @@ const coupon = (couponId: string, couponName: string, more: Partial<DemoCoupon>)
 function build(): DemoCoupon[] {
   order = 0
   const rows = [
-    coupon('7101', '新生立减券', { remark: '新学员报名立减', useStudentType: 1, totalCount: 100, issuedCount: 30, centerStatus: true }),
-    coupon('7102', '满减大额券', { discount: 100, threshold: 3000, overlying: 0, validityType: 0, validityValue: '2026-01-01,2027-12-31', useCount: 3 }),
+    coupon('7101', '新生立减券', { remark: '新学员报名立减', useStudentType: 1, totalCount: 100, centerStatus: true }),
+    coupon('7102', '满减大额券', { discount: 100, threshold: 3000, overlying: 0, validityType: 0, validityValue: '2026-01-01,2027-12-31' }),
     coupon('7103', '老带新折扣券', { couponType: 2, discount: 8.5, overlying: 0, useStudentType: 2, validityType: 1, validityValue: 3650 }),
-    coupon('7104', '叠加小额券', { discount: 20, threshold: 100, validityType: 1, validityValue: 3650, totalCount: 10, issuedCount: 12 }),
+    coupon('7104', '叠加小额券', { discount: 20, threshold: 100, validityType: 1, validityValue: 3650, totalCount: 10 }),
     coupon('7105', '暑期折扣券', { couponType: 2, discount: 9, threshold: 500 }),
     coupon('7111', '续费特惠券', { discount: 200, getCondition: 1, getConditionValue: 9.9, remark: '支付后领取' }),
     coupon('7112', '积分兑换券', { discount: 30, getCondition: 2, getConditionValue: 500 }),
@@ -81,10 +81,16 @@ function build(): DemoCoupon[] {
   ]
   // a second page of plain free cash coupons
   for (let i = 1; i <= 10; i++) rows.push(coupon(String(7120 + i), `课时抵扣券${i}`, { discount: 5 * i }))
+  // a coupon's taken and used counts are those of its holdings
+  const held = holdingSeed()
+  for (const c of rows) {
+    const own = held.filter((h) => h.couponId === c.couponId)
+    c.issuedCount = own.length
+    c.useCount = own.filter((h) => h.status === 1).length
+  }
   return rows
 }
 
-export const coupons = table<DemoCoupon>(build)
 
 // -- holdings ------------------------------------------------------------------------------------
 
@@ -126,12 +132,32 @@ const EXTRA: Array<Pick<DemoCouponStudent, 'couponStudentId' | 'studentId' | 'st
   { couponStudentId: '7303', studentId: '5004', status: 0, expireStatus: 1, createDate: '2026-02-03 08:15:00' },
 ]
 
-export const couponStudents = table<DemoCouponStudent>(() => [
-  ...HOLDERS.flatMap((studentId, s) =>
-    TERMS.map((t, i) => ({ ...t, couponStudentId: String(7200 + s * 10 + i), studentId, createDate: `2026-0${1 + i}-10 09:00:00` })),
-  ),
-  ...EXTRA.map((e) => ({ ...TERMS[1], ...e })),
-])
+// the new-student coupon taken by 26 more students, and the small stacking coupon taken past its 10
+const MORE_HOLDERS: Array<[couponIndex: number, count: number]> = [
+  [0, 26],
+  [3, 8],
+]
+
+function holdingSeed(): DemoCouponStudent[] {
+  return [
+    ...HOLDERS.flatMap((studentId, s) =>
+      TERMS.map((t, i) => ({ ...t, couponStudentId: String(7200 + s * 10 + i), studentId, createDate: `2026-0${1 + i}-10 09:00:00` })),
+    ),
+    ...EXTRA.map((e) => ({ ...TERMS[1], ...e })),
+    ...MORE_HOLDERS.flatMap(([t, count]) =>
+      Array.from({ length: count }, (_, k) => ({
+        ...TERMS[t],
+        couponStudentId: String(7400 + t * 100 + k),
+        studentId: String(5022 + (k % 25)),
+        createDate: `2026-03-${String((k % 28) + 1).padStart(2, '0')} 10:00:00`,
+      })),
+    ),
+  ]
+}
+
+export const couponStudents = table<DemoCouponStudent>(holdingSeed)
+// after the holdings, whose counts its rows take
+export const coupons = table<DemoCoupon>(build)
 
 // -- parent referrals ------------------------------------------------------------------------------
 

@@ -137,7 +137,8 @@ function orderSeed(): Row[] {
         studentOrderId: id,
         orderCode: `DD2024${String(1000 + i)}`,
         studentId: String(5000 + ((i - 1) % 10) + 1),
-        studentName: i === 22 ? '' : SURNAMES[i % 10] + GIVEN[i % 10],
+        // the name is the student's own (the 22nd order keeps none, as a row the service left unnamed)
+        studentName: i === 22 ? '' : SURNAMES[(i - 1) % 10] + GIVEN[(i - 1) % 10],
         payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
         costRecords: [cost(`${id}1`)],
       }),
