@@ -186,7 +186,11 @@ export function withLiveLines(order: Row): Row {
     const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
     return c ? { ...l, leftCount: c.leftCount, leftBuyCount: c.leftBuyCount, leftGiftCount: c.leftGiftCount, reduceCount: c.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice } : l
   }
-  return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live) }
+  const goods = (g: Row) => {
+    const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))
+    return held ? { ...g, warehouseGoodsStatus: held.warehouseGoodsStatus, leftNumber: held.leftNumber } : g
+  }
+  return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live), studentCourseGoods: list(order.studentCourseGoods).map(goods) }
 }
 
 // the order hours are taken in: prioritized lines first, then the oldest

@@ -23,3 +23,17 @@ describe('an arrears order → its student', () => {
     }
   })
 })
+
+describe('goods received from an order → the order and the student’s goods', () => {
+  it('takes a seeded order’s goods line, which then reads received on both, once', async () => {
+    const order = (await call('GET', '/studentorder/8201')).data
+    const line = order.studentCourseGoods[0]
+    expect(line.warehouseGoodsStatus).toBe(0)
+    const receipt = { agentUserId: '1500000000000000001', studentCourseGoodsId: line.studentCourseGoodsId, receiveDate: '2026-12-30 10:00:00', studentOrderId: '8201' }
+    expect((await call('POST', '/warehousingordergoods/receive', receipt)).code).toBe(0)
+    expect((await call('GET', '/studentorder/8201')).data.studentCourseGoods[0].warehouseGoodsStatus).toBe(10)
+    const held = (await call('POST', '/studentcoursegoods/page', { page: 1, limit: 50, studentId: order.studentId })).data.records
+    expect(held.find((g: any) => g.studentCourseGoodsId === line.studentCourseGoodsId).warehouseGoodsStatus).toBe(10)
+    expect((await call('POST', '/warehousingordergoods/receive', receipt)).msg).toBe('物品已领取')
+  })
+})

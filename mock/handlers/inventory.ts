@@ -6,6 +6,7 @@ import { api, body, fail, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, typeLabelOf, type DemoStockLine } from '../seed/inventory'
+import { studentGoods } from '../seed/student'
 import { nowText, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
@@ -122,11 +123,15 @@ export default [
       const campus = campusOf(request, d)
       if (!has(d.agentUserId)) return fail(500, '请选择经办人')
       if (!has(d.receiveDate)) return fail(500, '请选择领取时间')
-      const found = stockLines.find(
-        (l) => l.schoolId === campus && [40, 60, 70].includes(l.type) && l.studentCourseGoodsId === String(d.studentCourseGoodsId ?? '') && l.studentOrderId === String(d.studentOrderId ?? ''),
-      )
-      if (!found) return fail(500, '记录不存在')
-      if (found.status === 10) return fail(500, '物品已领取')
+      const lineId = String(d.studentCourseGoodsId ?? '')
+      const orderId = String(d.studentOrderId ?? '')
+      const found = stockLines.find((l) => l.schoolId === campus && [40, 60, 70].includes(l.type) && l.studentCourseGoodsId === lineId && l.studentOrderId === orderId)
+      // the student's goods line of the order: the order detail and the student's goods read its state
+      const sold = studentGoods.find((g) => g.schoolId === campus && String(g.studentCourseGoodsId) === lineId && String(g.studentOrderId) === orderId)
+      if (!found && !sold) return fail(500, '记录不存在')
+      if (found?.status === 10 || Number(sold?.warehouseGoodsStatus) === 10) return fail(500, '物品已领取')
+      if (sold) sold.warehouseGoodsStatus = 10
+      if (!found) return ok(null)
       const holder = stockHolder(found.goodsId, found.goodsSpecId, campus)
       if (typeof holder !== 'string') holder.writeUnclaimed(Math.max(0, holder.readUnclaimed() - found.quantity))
       found.status = 10
