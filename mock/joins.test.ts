@@ -37,3 +37,15 @@ describe('goods received from an order → the order and the student’s goods',
     expect((await call('POST', '/warehousingordergoods/receive', receipt)).msg).toBe('物品已领取')
   })
 })
+
+describe('a suspension made from a class → the class’s students', () => {
+  it('shows the student suspended there, and the resumption from there brings them back', async () => {
+    const rows = async () => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: '6001' })).data.records
+    const member = (await rows()).find((r: any) => r.status === 0)
+    const form = { studentId: member.studentId, courseId: member.courseId, suspendDate: '2026-12-30 00:00:00', resumeDate: '', remarks: '' }
+    expect((await call('POST', '/coursesuspend/stop', form)).code).toBe(0)
+    expect((await rows()).find((r: any) => r.studentId === member.studentId)).toMatchObject({ status: 1, suspendStudent: true })
+    expect((await call('POST', '/coursesuspend/resume', { studentId: member.studentId, courseId: member.courseId, resumeDate: '2026-12-31 00:00:00' })).code).toBe(0)
+    expect((await rows()).find((r: any) => r.studentId === member.studentId)).toMatchObject({ status: 0, suspendStudent: false })
+  })
+})

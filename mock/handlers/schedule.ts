@@ -4,7 +4,7 @@ import { guarded, holdsKey } from '../auth'
 import { api, body, fail, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, users, type DemoUser } from '../seed/core'
-import { students } from '../seed/student'
+import { studentCourses, students } from '../seed/student'
 import { arrangeStudents, consumptions, creditRecords, holidays, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { courses, themes } from '../seed/course'
@@ -978,6 +978,9 @@ export default [
         const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
         const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
         const held = contractSums(studentId, courseId)
+        // a suspension of the course (made from any screen) stands beside one the lesson placements carry
+        const standing = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
+        const suspended = !!standing?.suspendStudent || !!r?.suspendStudent
         return {
           studentId,
           studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
@@ -989,13 +992,13 @@ export default [
           arrearsHours: held.held ? held.arrearsHours : r?.arrearsHours ?? 0,
           isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
           whetherDeductHours: !!r?.whetherDeductHours,
-          suspendStudent: !!r?.suspendStudent,
+          suspendStudent: suspended,
           studentLabels: r?.studentLabels ?? '',
           courseClassId: classId,
           studentImage: s?.studentImage ?? '',
           sex: s ? Number(s.sex) : Number(studentId) % 2,
-          status: r?.suspendStudent ? 1 : 0,
-          resumeDate: '',
+          status: suspended ? 1 : 0,
+          resumeDate: standing?.suspendStudent ? standing.resumeDate : '',
         }
       })
       return ok(page(rows, d.page ?? 1, d.limit ?? -1))
