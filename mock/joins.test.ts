@@ -1,6 +1,7 @@
 // Figures and names one screen shows agree with the rows another screen lists.
 import { describe, expect, it } from 'vitest'
-import { call } from './call'
+import { api } from './http'
+import { call, TEACHER } from './call'
 
 describe('a coupon’s counts → its grant records', () => {
   it('takes and uses as many as its holdings list', async () => {
@@ -47,5 +48,20 @@ describe('a suspension made from a class → the class’s students', () => {
     expect((await rows()).find((r: any) => r.studentId === member.studentId)).toMatchObject({ status: 1, suspendStudent: true })
     expect((await call('POST', '/coursesuspend/resume', { studentId: member.studentId, courseId: member.courseId, resumeDate: '2026-12-31 00:00:00' })).code).toBe(0)
     expect((await rows()).find((r: any) => r.studentId === member.studentId)).toMatchObject({ status: 0, suspendStudent: false })
+  })
+})
+
+describe('the staff’s writes → the campus’ log and the record’s', () => {
+  it('logs a login and a class’s changes, the class’s own log lists its entries only', async () => {
+    const res = await fetch(api('/login'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: TEACHER, password: 'Demo@1234', uuid: 'u1' }) })
+    expect((await res.json()).code).toBe(0)
+    const klass = (await call('GET', '/courseclass/6002')).data
+    expect((await call('PUT', '/courseclass', { ...klass, remarks: '换了教室' })).code).toBe(0)
+    expect((await call('GET', `/courseclass/close/6002`)).code).toBe(0)
+    const campusLog = (await call('POST', '/useractionlog/page', { page: 1, limit: 5 })).data.records
+    expect(campusLog.slice(0, 3).map((r: any) => r.actionType)).toEqual(['结业', '修改班级', '登录'])
+    const classLog = (await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: '6002' })).data.records
+    expect(classLog.map((r: any) => r.actionType)).toEqual(['结业', '修改班级'])
+    expect(classLog[0]).toMatchObject({ creatorName: expect.any(String), actionContent: expect.stringContaining(klass.courseClassName) })
   })
 })

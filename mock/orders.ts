@@ -6,9 +6,10 @@ import currency from 'currency.js'
 import { merchantPayments, orderLabels, orders } from './seed/orders'
 import { students } from './seed/student'
 import { couponStudents } from './seed/marketing'
-import { actionLogs, staff } from './seed/shared'
+import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
 import { newId } from './db'
+import { nowStamp } from './seed/days'
 import { addContracts } from './contracts'
 import { bookPoints } from './points'
 
@@ -18,14 +19,10 @@ export const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 export const yuan = (v: unknown) => currency(Number(v) || 0).value
 export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
-export const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+export const now = () => nowStamp()
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
-  actionLogs.push({ userActionLogId: String(newId()), module: '学生订单', actionId, actionType, actionContent, creatDate: now(), creatorName: user.realName, schoolId: campus })
+  logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
 }
 
 export function staffName(id: unknown): string {

@@ -1,6 +1,7 @@
 // The stock of a goods item or one of its variants, shared by the goods and the stock movement handlers.
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
 import { staff } from './seed/shared'
+import { nowStamp } from './seed/days'
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -56,8 +57,4 @@ export function wholeCount(value: unknown): number | null {
   return Number(text)
 }
 
-export function nowText(): string {
-  const d = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+export const nowText = () => nowStamp()

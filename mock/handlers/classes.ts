@@ -8,6 +8,8 @@ import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
+import { logAction } from '../seed/shared'
+import type { DemoUser } from '../seed/core'
 import { bandStudents, isClassMember, memberCount, noteMemberChange } from '../classMembers'
 
 type Row = Record<string, any>
@@ -103,6 +105,10 @@ function applyPayload(target: Row, d: Row): string | null {
 const CARE_COURSE_TYPE = 4
 
 const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId === String(id))
+
+/** The class's own log, which its detail's "操作日志" and the campus' log list. */
+const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
+  logAction({ module: '班级管理', actionId: String(c.courseClassId), actionType, actionContent }, user.realName, String(c.schoolId ?? ''))
 
 export default [
   http.post(
@@ -206,20 +212,22 @@ export default [
 
   http.get(
     api('/courseclass/close/:id'),
-    guarded('courseClass:close', ({ params }) => {
+    guarded('courseClass:close', ({ params }, user) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       found.status = 10
+      logClass(found, '结业', `班级${found.courseClassName}结业`, user)
       return ok(null)
     }),
   ),
 
   http.get(
     api('/courseclass/cancelClose/:id'),
-    guarded('courseClass:cancelClose', ({ params }) => {
+    guarded('courseClass:cancelClose', ({ params }, user) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
       found.status = 0
+      logClass(found, '取消结业', `班级${found.courseClassName}取消结业`, user)
       return ok(null)
     }),
   ),
@@ -236,7 +244,7 @@ export default [
 
   http.post(
     api('/courseclass'),
-    guarded('courseClass:save', async ({ request }) => {
+    guarded('courseClass:save', async ({ request }, user) => {
       const d = await body(request)
       if (has(d.updateNullFields)) return fail(500, '参数错误')
       const ids = courseClasses.map((c) => Number(c.courseClassId))
@@ -253,13 +261,14 @@ export default [
       const problem = applyPayload(record, d)
       if (problem) return fail(500, problem)
       courseClasses.unshift(record)
+      logClass(record, '新增班级', `新建班级${record.courseClassName}`, user)
       return ok(record.courseClassId)
     }),
   ),
 
   http.put(
     api('/courseclass'),
-    guarded('courseClass:update', async ({ request }) => {
+    guarded('courseClass:update', async ({ request }, user) => {
       const d = await body(request)
       const found = findClass(d.courseClassId)
       if (!found) return fail(500, '班级不存在')
@@ -268,17 +277,23 @@ export default [
       const problem = applyPayload(copy, d)
       if (problem) return fail(500, problem)
       Object.assign(found, copy)
+      logClass(found, '修改班级', `修改班级${found.courseClassName}`, user)
       return ok(null)
     }),
   ),
 
   http.delete(
     api('/courseclass'),
-    guarded('courseClass:destroy', async ({ request }) => {
+    guarded('courseClass:destroy', async ({ request }, user) => {
       const d = await body<unknown>(request)
       const ids = Array.isArray(d) ? d.map(String) : has(d) && typeof d !== 'object' ? [String(d)] : []
       if (!ids.length) return fail(500, '参数错误')
-      for (let i = courseClasses.length - 1; i >= 0; i--) if (ids.includes(courseClasses[i].courseClassId)) courseClasses.splice(i, 1)
+      for (let i = courseClasses.length - 1; i >= 0; i--) {
+        const c = courseClasses[i]
+        if (!ids.includes(c.courseClassId)) continue
+        courseClasses.splice(i, 1)
+        logClass(c, '删除班级', `删除班级${c.courseClassName}`, user)
+      }
       return ok(null)
     }),
   ),

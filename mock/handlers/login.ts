@@ -1,7 +1,8 @@
 // Login, SMS codes, password reset and the free-trial application.
 import { http } from 'msw'
 import { api, body, fail, latency, ok } from '../http'
-import { tokenFor, users } from '../seed/core'
+import { schools, tokenFor, users } from '../seed/core'
+import { logAction } from '../seed/shared'
 import { DEMO_SMS_CODE, NOT_REGISTERED_MSG, WRONG_CODE_MSG, WRONG_PASSWORD_MSG, passwords, schoolApplies, sentCodes } from '../seed/login'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
@@ -24,6 +25,8 @@ export default [
     const user = users.find((u) => u.username === username)
     if (!user || !(username in passwords)) return fail(500, NOT_REGISTERED_MSG)
     if (passwords[username] !== password) return fail(500, WRONG_PASSWORD_MSG)
+    // a login belongs to no one campus: each campus' log shows it
+    for (const s of schools) logAction({ module: '系统登录', actionId: String(user.id), actionType: '登录', actionContent: '手机App登录' }, user.realName, s.schoolId)
     return ok({ token: tokenFor(username), userId: user.id })
   }),
 

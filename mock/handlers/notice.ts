@@ -6,12 +6,9 @@ import { authed, campusOf, guarded } from '../auth'
 import { noticeConfirms, notices, noticeTemps } from '../seed/notice'
 import { students } from '../seed/student'
 import { staff } from '../seed/shared'
+import { nowStamp } from '../seed/days'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const now = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const now = () => nowStamp()
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const hasItems = (text: unknown) => {
   try {

@@ -137,11 +137,17 @@ export default [
     (r, d) => d.isOpen === undefined || r.isOpen === Number(d.isOpen),
     (r) => Number(r.schoolId) === 0,
   ),
-  // newest first; one record's entries of one module (and one action type when asked)
+  // newest first; one record's entries of one module (and one action type when asked), or without a
+  // record the campus' whole log, narrowed by the words asked for
   pagedList(
     '/useractionlog/page',
-    () => [...actionLogs].sort((a, b) => b.creatDate.localeCompare(a.creatDate)),
-    (r, d) => r.actionId === String(d.actionId ?? '') && (!d.module || r.module === d.module) && (!d.actionType || r.actionType === d.actionType),
+    // entries of one second: the later one first
+    () => [...actionLogs].reverse().sort((a, b) => b.creatDate.localeCompare(a.creatDate)),
+    (r, d) =>
+      (!('actionId' in d) || r.actionId === String(d.actionId ?? '')) &&
+      (!d.module || r.module === d.module) &&
+      (!d.actionType || r.actionType === d.actionType) &&
+      (!d.queryKey || [r.creatorName, r.actionType, r.actionContent, r.module].some((t) => String(t ?? '').includes(String(d.queryKey)))),
   ),
 
   http.post(

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, courseSuspends, followRecords, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
-import { actionLogs } from '../seed/shared'
+import { logAction } from '../seed/shared'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
@@ -208,15 +208,10 @@ const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourse
 
 const VALIDITY_KEY = 'studentCourseThali:updateThali'
 const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
-const stamp = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 /** The validity log lists what each change did to the line. */
 function logValidity(l: Record<string, any>, actionContent: string, user: DemoUser, campus: string) {
-  actionLogs.push({ userActionLogId: String(newId()), module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent, creatDate: stamp(), creatorName: user.realName, schoolId: campus })
+  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user.realName, campus)
 }
 
 

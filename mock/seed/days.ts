@@ -2,6 +2,8 @@
 // day, drawn from seeded generators so a reload gives the same demo.
 export const pad2 = (n: number) => String(n).padStart(2, '0')
 export const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+/** This moment as the service writes a time: 2026-12-30 09:05:00. */
+export const nowStamp = (d = new Date()) => `${isoDay(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
 export const cents = (v: number) => Math.round(v * 100) / 100
 export const dayOfText = (v: unknown) => String(v ?? '').slice(0, 10)
 export const validDay = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(new Date(`${d}T00:00:00`).getTime())

@@ -1,5 +1,6 @@
 // Seed of the whole lists that pickers and filters read, and the demo object storage.
-import { table } from '../db'
+import { newId, table } from '../db'
+import { nowStamp } from './days'
 import { users } from './core'
 
 const HQ = '1001'
@@ -148,7 +149,7 @@ function todayText(): string {
 /** Files the demo object storage and upload endpoints have taken, by address. */
 export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])
 
-/** The one log of staff actions; the order pages add to it. `creatDate` is spelled as the service spells it. */
+/** The one log of staff actions: logins and the writes of orders, classes and contracts. `creatDate` is spelled as the service spells it. */
 export const actionLogs = table(() => [
   { userActionLogId: '9801', module: '学生订单', actionId: '8201', actionType: '新增订单', actionContent: '报名缴费，签约金额2089.00元', creatDate: '2026-03-02 09:30:00', creatorName: '王校长', schoolId: '1001' },
   { userActionLogId: '9802', module: '学生订单', actionId: '8201', actionType: '修改订单', actionContent: '修改备注', creatDate: '2026-03-02 10:05:00', creatorName: '王校长', schoolId: '1001' },
@@ -157,3 +158,8 @@ export const actionLogs = table(() => [
   { userActionLogId: '9805', module: '班级管理', actionId: '6001', actionType: '修改班级', actionContent: '班级容量由12人改为15人', creatDate: '2026-02-25 16:20:31', creatorName: '王校长', schoolId: '1001' },
   { userActionLogId: '9806', module: '班级管理', actionId: '6001', actionType: '排课', actionContent: '', creatDate: '2026-03-01 08:45:00', creatorName: '周晓雯', schoolId: '1001' },
 ])
+
+/** Adds one entry to the log, now, by the user who did it. */
+export function logAction(entry: { module: string; actionId: string; actionType: string; actionContent: string }, creatorName: string, schoolId: string) {
+  actionLogs.push({ userActionLogId: String(newId()), ...entry, creatDate: nowStamp(), creatorName, schoolId })
+}

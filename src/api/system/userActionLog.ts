@@ -1,4 +1,4 @@
-// The log of staff actions on one record.
+// The log of staff actions: on one record, or the campus' whole log when no record is named.
 import { requestPage, type CallOptions } from '../answer'
 import type { PageQuery } from '../types'
 
@@ -13,7 +13,10 @@ export interface UserActionLog {
 
 export interface UserActionLogQuery extends PageQuery {
   module?: string
-  actionId: string | number
+  /** the record; left out for the campus' whole log */
+  actionId?: string | number
+  /** words the entries' operator, kind or content hold */
+  queryKey?: string
   actionType?: string
   schoolId?: string | number
 }

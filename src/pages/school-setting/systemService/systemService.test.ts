@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useSchoolStore } from '@/store'
 import { useSessionStore } from '@/store/session'
 import { chooserFixture, settle } from '@/test'
@@ -18,10 +18,16 @@ describe('system service and operation log', () => {
     expect(w.text()).not.toContain('关闭技术支持')
   })
 
-  it('shows the empty state instead of invented entries', async () => {
+  it('lists the campus’ log newest first, each entry with its time, operator, kind and content; the search narrows it', async () => {
     const w = await fx.open('', 'pages/school-setting/operateLog/operateLog', OperateLog)
-    await settle()
-    expect(w.find('[data-test=empty]').exists()).toBe(true)
-    expect(w.text()).not.toContain('操作内容：')
+    await vi.waitFor(() => expect(w.findAll('[data-test=log-row]').length).toBeGreaterThan(2))
+    const first = fx.sent().find((s) => s.path === '/useractionlog/page')!.data
+    expect(first).toMatchObject({ page: 1, limit: 20 })
+    expect(first).not.toHaveProperty('actionId')
+    expect(w.find('[data-test=log-row]').text()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}.*操作内容：/)
+    await w.find('[data-test=search] input').setValue('容量')
+    await w.find('[data-test=search] input').trigger('keypress', { key: 'Enter', keyCode: 13 })
+    await vi.waitFor(() => expect(w.findAll('[data-test=log-row]').map((r) => r.text())).toEqual([expect.stringContaining('班级容量由12人改为15人')]))
+    expect(fx.sent().filter((s) => s.path === '/useractionlog/page').at(-1)!.data).toMatchObject({ queryKey: '容量' })
   })
 })
