@@ -1,11 +1,14 @@
-// A filter edits a draft of the page's query while its drawer is open and writes it back on "确定";
-// "重置" writes the defaults. Closing the drawer any other way leaves the page's query as it was.
+// A filter edits a draft of the page's query while its drawer is open and writes it back when the
+// drawer closes: on "确定", and on any other close (the mask), which reloads nothing, so the page's next
+// load sends the choices. "重置" writes the defaults instead. A drawer may be told to drop the draft on
+// such a close, for the pages where only "确定" applies a choice.
 import { inject, onBeforeUnmount, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { depClone } from '@/utils/tool/records'
 
 type Hook = () => void
 
-/** What a filter drawer tells the filters placed in it, before the page hears `confirm` or `cancel`. */
+/** What a filter drawer tells the filters placed in it, before the page hears `confirm` or `cancel`.
+ * `onConfirm` also runs when the drawer closes otherwise and keeps the draft. */
 export interface FilterDrawer {
   onOpen(hook: Hook): () => void
   onConfirm(hook: Hook): () => void
@@ -18,8 +21,9 @@ export const filterDrawerKey: InjectionKey<FilterDrawer | null> = Symbol('filter
  * through the reactive proxy, so a watcher of the copy sees every field. */
 export const copyQuery: <T>(value: T) => T = depClone
 
-/** For the drawer: the hooks of the filters inside it, run when it opens, confirms and resets. */
-export function provideFilterDrawer(visible: () => boolean) {
+/** For the drawer: the hooks of the filters inside it, run when it opens, confirms and resets, and
+ * when it closes without either button (`keepOnClose`: write the drafts then, as "确定" does). */
+export function provideFilterDrawer(visible: () => boolean, keepOnClose: () => boolean = () => true) {
   const open = new Set<Hook>()
   const confirm = new Set<Hook>()
   const reset = new Set<Hook>()
@@ -28,13 +32,23 @@ export function provideFilterDrawer(visible: () => boolean) {
     return () => void set.delete(hook)
   }
   provide(filterDrawerKey, { onOpen: add(open), onConfirm: add(confirm), onReset: add(reset) })
-  watch(visible, (v) => {
-    if (v) open.forEach((h) => h())
-  })
-  return {
-    confirm: () => confirm.forEach((h) => h()),
-    reset: () => reset.forEach((h) => h()),
+  // whether the drafts of this opening have been written (or replaced by "重置") already
+  let settled = !visible()
+  const settle = (set: Set<Hook>) => {
+    settled = true
+    set.forEach((h) => h())
   }
+  const close = () => {
+    if (!settled && keepOnClose()) settle(confirm)
+    settled = true
+  }
+  // a page may also close the drawer itself (its filter button again): that is a close like the mask
+  watch(visible, (v) => {
+    if (!v) return close()
+    settled = false
+    open.forEach((h) => h())
+  })
+  return { confirm: () => settle(confirm), reset: () => settle(reset), close }
 }
 
 /**

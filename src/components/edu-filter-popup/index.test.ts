@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, reactive, ref, toRef } from 'vue'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { copyQuery, useFilterDraft } from '@/mixins/filterDraft'
 import EduFilterPopup from './index.vue'
 
@@ -39,7 +39,7 @@ function page(initial: Query, defaults?: () => Query) {
       () => h(Filter, { modelValue: query, defaults }),
     ),
   )
-  const w = mount(Host, { attachTo: document.body })
+  mount(Host, { attachTo: document.body })
   const open = async () => {
     visible.value = true
     await nextTick()
@@ -48,8 +48,11 @@ function page(initial: Query, defaults?: () => Query) {
     ;(document.querySelector(`[data-test=${sel}]`) as HTMLElement).click()
     await nextTick()
   }
-  return { query, seen, visible, open, tap, w }
+  return { query, seen, visible, open, tap }
 }
+
+// a failed case must not leave its drawer in the document for the next one to find
+enableAutoUnmount(afterEach)
 
 describe('filter draft', () => {
   it('writes the draft into the page query on 确定, before the page hears it', async () => {
@@ -64,21 +67,45 @@ describe('filter draft', () => {
     await p.open()
     await p.tap('pick')
     expect(p.query.tags).toEqual(['a', 'b'])
-    p.w.unmount()
   })
 
-  it('closing without 确定 leaves the query, and the next opening starts from it', async () => {
+  it.each([
+    ['by the mask', async () => (document.querySelector('.van-overlay') as HTMLElement).click()],
+    ['by the page', async (p: ReturnType<typeof page>) => void (p.visible.value = false)],
+  ])('a close %s writes the draft into the query without the page hearing confirm or cancel', async (_, close) => {
     const p = page({ status: 'open', tags: [] })
     await p.open()
     await p.tap('pick')
-    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('done')
-    p.visible.value = false
-    await nextTick()
     expect(p.query).toEqual({ status: 'open', tags: [] })
-    await p.open()
-    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('open')
+    await close(p)
+    await nextTick()
+    expect(p.visible.value).toBe(false)
+    expect(p.query).toEqual({ status: 'done', tags: ['b'] })
     expect(p.seen).toEqual([])
-    p.w.unmount()
+    await p.open()
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('done')
+    // kept once: a later close adds nothing, and the kept list is no alias of the draft
+    await p.tap('pick')
+    await p.tap('filter-ok')
+    expect(p.seen).toEqual([{ status: 'done', tags: ['b', 'b'] }])
+  })
+
+  it('a drawer told to drop the draft on a mask close leaves the query, and the next opening starts from it', async () => {
+    const query = reactive({ status: 'open', tags: [] as string[] })
+    const visible = ref(true)
+    mount(
+      () => h(EduFilterPopup, { visible: visible.value, keepOnClose: false, 'onUpdate:visible': (v: boolean) => (visible.value = v) }, () => h(Filter, { modelValue: query })),
+      { attachTo: document.body },
+    )
+    await nextTick()
+    ;(document.querySelector('[data-test=pick]') as HTMLElement).click()
+    ;(document.querySelector('.van-overlay') as HTMLElement).click()
+    await nextTick()
+    expect(visible.value).toBe(false)
+    expect(query).toEqual({ status: 'open', tags: [] })
+    visible.value = true
+    await nextTick()
+    expect(document.querySelector('[data-test=shown]')?.textContent).toBe('open')
   })
 
   it('重置 writes the defaults the page hands, and the next opening shows them', async () => {
@@ -89,7 +116,6 @@ describe('filter draft', () => {
     expect(p.seen).toEqual([{ status: '', tags: ['x'] }])
     await p.open()
     expect(document.querySelector('[data-test=shown]')?.textContent).toBe('')
-    p.w.unmount()
   })
 
   it('without defaults, 重置 leaves the query to the page and drops the draft', async () => {
@@ -98,7 +124,8 @@ describe('filter draft', () => {
     await p.tap('pick')
     await p.tap('filter-cancel')
     expect(p.seen).toEqual([{ status: 'open', tags: [] }])
-    p.w.unmount()
+    await nextTick()
+    expect(p.query).toEqual({ status: 'open', tags: [] })
   })
 
   it('a field the page writes while the drawer is open joins the draft, the rest of the draft stays', async () => {
@@ -110,10 +137,12 @@ describe('filter draft', () => {
     expect(document.querySelector('[data-test=shown]')?.textContent).toBe('done')
     await p.tap('filter-ok')
     expect(p.seen).toEqual([{ status: 'done', tags: ['from-chooser'] }])
-    p.w.unmount()
   })
 
-  it('two filters over one record in one drawer each hand back their own fields', async () => {
+  it.each([
+    ['确定', '[data-test=filter-ok]'],
+    ['a mask close', '.van-overlay'],
+  ])('two filters over one record in one drawer each hand back their own fields on %s', async (_, close) => {
     const query = reactive({ status: '', tags: [] as string[] })
     const Pick = (field: 'status' | 'tags', value: () => unknown) =>
       defineComponent(() => {
@@ -121,13 +150,12 @@ describe('filter draft', () => {
         return () => h('button', { 'data-test': `pick-${field}`, onClick: () => ((draft.value as Record<string, unknown>)[field] = value()) })
       })
     const [A, B] = [Pick('status', () => 'done'), Pick('tags', () => ['t'])]
-    const w = mount(EduFilterPopup, { props: { visible: true }, slots: { default: () => [h(A), h(B)] }, attachTo: document.body })
+    mount(EduFilterPopup, { props: { visible: true }, slots: { default: () => [h(A), h(B)] }, attachTo: document.body })
     await nextTick()
     ;(document.querySelector('[data-test=pick-status]') as HTMLElement).click()
     ;(document.querySelector('[data-test=pick-tags]') as HTMLElement).click()
-    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    ;(document.querySelector(close) as HTMLElement).click()
     expect(query).toEqual({ status: 'done', tags: ['t'] })
-    w.unmount()
   })
 
   it('a filter placed inside another edits the outer draft, which 确定 hands back whole', async () => {
@@ -144,7 +172,7 @@ describe('filter draft', () => {
       return () => h('div', [h('button', { 'data-test': 'outer', onClick: () => draft.value.tags.push('o') }), h(Inner, { modelValue: draft.value })])
     })
     const visible = ref(false)
-    const w = mount(() => h(EduFilterPopup, { visible: visible.value }, () => h(Outer)), { attachTo: document.body })
+    mount(() => h(EduFilterPopup, { visible: visible.value }, () => h(Outer)), { attachTo: document.body })
     visible.value = true
     await nextTick()
     ;(document.querySelector('[data-test=inner]') as HTMLElement).click()
@@ -152,7 +180,6 @@ describe('filter draft', () => {
     expect(query).toEqual({ status: '', tags: [] })
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     expect(query).toEqual({ status: 'inner', tags: ['o'] })
-    w.unmount()
   })
 
   it('outside a drawer edits the query at once', () => {

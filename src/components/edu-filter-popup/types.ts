@@ -10,6 +10,9 @@ export interface EduFilterPopupProps {
   width?: string
   /** starts below the status bar */
   safeTop?: boolean
+  /** a close other than by the buttons writes the filters' drafts into the page's record (the
+   * default); false drops them, where only "确定" applies a choice */
+  keepOnClose?: boolean
 }
 
 export interface EduFilterPopupExpose {

@@ -61,7 +61,7 @@ describe('class records page', () => {
     expect(top?.query).toMatchObject({ isRecord: '1', id: expect.any(String) })
   })
 
-  it('a pill or chooser answer reaches the list on "确定" only; closing the drawer drops both', async () => {
+  it('a pill and a chooser answer stay over a close by the mask, without a reload, and reach the list on "确定"', async () => {
     useMenuStore().setPermission(ALL)
     const w = await fx.open().then(loaded)
     const pills = () => [...document.querySelectorAll('[data-test=records-filter] [data-test=choice-arrangeType] .edu-radio__item')] as HTMLElement[]
@@ -77,15 +77,13 @@ describe('class records page', () => {
     expect(pills()[1].classList).toContain('active')
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
     await settle(100)
-    await open()
-    expect(pills()[1].classList).not.toContain('active')
-    expect(document.querySelector('[data-test=records-filter]')?.textContent).not.toContain('中国舞基础')
     expect(fx.bodies(PAGE_URL)).toHaveLength(before)
-    pills()[1].click()
-    await settle()
+    await open()
+    expect(pills()[1].classList).toContain('active')
+    expect(document.querySelector('[data-test=records-filter]')?.textContent).toContain('中国舞基础')
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await loaded(w)
-    expect(fx.bodies(PAGE_URL).slice(before)).toEqual([expect.objectContaining({ page: 1, arrangeType: 2, courseId: '' })])
+    expect(fx.bodies(PAGE_URL).slice(before)).toEqual([expect.objectContaining({ page: 1, arrangeType: 2, courseId: '3402' })])
   })
 
   it('reloads from page 1 when a lesson is deleted from its detail', async () => {

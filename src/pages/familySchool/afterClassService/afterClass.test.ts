@@ -6,7 +6,7 @@ import { getLatelyMonday } from '@/utils/tool'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import AfterClassPage from './afterClassService.vue'
-import { dianPingBody, getDianPingParams, getZuoYeParams, homeworkRow, lessonFigure, pickerDate, statsItems, timeDate, zuoYeBody } from './afterClass'
+import { dianPingBody, getDianPingParams, getZuoYeParams, homeworkRow, lessonFigure, numInput, patchZero, pickerDate, priceInput, statsItems, timeDate, zuoYeBody } from './afterClass'
 
 const PATH = 'pages/familySchool/afterClassService/afterClassService'
 const SHOW = '/growthfile/classShowPage'
@@ -60,9 +60,20 @@ describe('after-class bodies and figures', () => {
     expect(row).toMatchObject({ totalNum: 8, startDate: '2026-05-06', timeLabel: '18:20 ~ 18:20', weekText: '周三' })
   })
 
+  it.each([
+    ['priceInput', '12.345', '12.34'],
+    ['priceInput', '1.2.3', '1.23'],
+    ['priceInput', '.5', '5'],
+    ['priceInput', '1..2', '1.2'],
+    ['numInput', 'a1b2.c3', '123'],
+  ] as const)('%s keeps %j as %j', (name, typed, kept) => {
+    expect({ priceInput, numInput }[name](typed)).toBe(kept)
+  })
+
   it('writes a day with its weekday and a time span', () => {
     expect(pickerDate('2026-05-03 10:00:00')).toBe('2026-05-03 (周日)')
     expect(timeDate('2026-05-03 09:05:00', '2026-05-03 10:30:00')).toBe('09:05~10:30')
+    expect([patchZero(5), patchZero(12)]).toEqual(['05', '12'])
   })
 })
 

@@ -1,5 +1,5 @@
 // The after-class page's four filter records, the request bodies of its lists, the row fields the
-// lists add, and the figures they show.
+// lists add, the figures they show, and the folder's input and date functions.
 import { dateTool, formatDate } from '@/utils/date'
 import { createDate, nanoid, patchZero, type DateValue } from '@/utils/tool'
 import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClass'
@@ -186,6 +186,10 @@ export function statsItems(stats: ClassCommentCount): Array<{ label: string; val
     { label: '点评率:', value: `${Number(stats.commentRate) || 0}%` },
   ]
 }
+
+// the folder's pages type digits and money as the rest of the app does
+export { numInput, priceInput } from '@/utils/tool/input'
+export { patchZero }
 
 /** "YYYY-MM-DD (周X)" of a date. */
 export function pickerDate(value: DateValue): string {

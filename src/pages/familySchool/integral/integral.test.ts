@@ -138,4 +138,23 @@ describe('points page', () => {
     expect(movements().at(-1)).toMatchObject({ startDate: '', endDate: '' })
     expect(totals()).toHaveLength(t)
   })
+
+  it('a student type left by a close of the mask applies nowhere: the next search sends the query as it was', async () => {
+    const w = await fx.open()
+    await loaded()
+    await w.findAll('[data-test=filter]')[0].trigger('click')
+    await settle(60)
+    const pill = () => [...document.querySelectorAll('.total-filter .edu-radio__item')][1] as HTMLElement
+    pill().click()
+    await settle()
+    expect(pill().classList).toContain('active')
+    ;([...document.querySelectorAll('.van-overlay')].at(-1) as HTMLElement).click()
+    await settle(100)
+    await w.findAll('form')[0].trigger('submit')
+    await loaded()
+    expect(totals().at(-1)).toMatchObject({ page: 1, studentType: '' })
+    await w.findAll('[data-test=filter]')[0].trigger('click')
+    await settle(60)
+    expect(pill().classList).not.toContain('active')
+  })
 })

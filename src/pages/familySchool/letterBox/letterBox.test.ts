@@ -57,7 +57,7 @@ describe('letter box pages', () => {
     expect(w.find('[data-test=to-reply]').exists()).toBe(true)
   })
 
-  it('the filter sends its choice on "确定" only; closing it drops the choice, "重置" clears it', async () => {
+  it('the filter keeps its choice over a close by the mask without a reload; "确定" sends it, "重置" clears it', async () => {
     const w = await listFx.open()
     await settle(200)
     const sent = () => listFx.bodies('/feedback/list')
@@ -69,13 +69,13 @@ describe('letter box pages', () => {
     await open()
     await pills('type')[1].trigger('click')
     expect(pills('type')[1].classes()).toContain('active')
+    const before = sent().length
     await w.find('.van-overlay').trigger('click')
     await settle(100)
+    expect(sent()).toHaveLength(before)
     await open()
-    expect(pills('type')[1].classes()).not.toContain('active')
-    await pills('type')[1].trigger('click')
+    expect(pills('type')[1].classes()).toContain('active')
     await pills('status')[0].trigger('click')
-    const before = sent().length
     await w.find('[data-test=filter-ok]').trigger('click')
     await settle(200)
     expect(sent().slice(before)).toEqual([expect.objectContaining({ page: 1, feedbackType: 1, feedbackStatus: 1 })])

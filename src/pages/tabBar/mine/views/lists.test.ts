@@ -98,7 +98,7 @@ describe('message list', () => {
     expect(readReceipts).toEqual([expect.objectContaining({ messageIdList: ['9600000000000000001'], isMy: true, schoolId: '1001' })])
   })
 
-  it('filters by read state through the filter drawer, and a cancel puts the filter back', async () => {
+  it('filters by read state through the filter drawer, keeps a choice over a mask close, and "重置" lists all again', async () => {
     await vi.waitFor(() => expect(all('[data-test="message-row"]')).toHaveLength(15))
     const chooseReadState = async (label: string) => {
       await tap(top().querySelector('[data-test="right-item"]'))
@@ -112,9 +112,17 @@ describe('message list', () => {
     expect(calls('/message/page').at(-1)).toMatchObject({ page: 1, whetherRead: 0 })
 
     await chooseReadState('已读')
-    await tap(document.querySelector('[data-test="filter-cancel"]'))
-    expect(document.querySelector('[data-test="filter-read"]')!.textContent).toContain('未读')
+    await tap(Array.from(document.querySelectorAll('.van-overlay')).at(-1))
     expect(calls('/message/page')).toHaveLength(2)
+    await tap(top().querySelector('[data-test="right-item"]'))
+    expect(document.querySelector('[data-test="filter-read"]')!.textContent).toContain('已读')
+    await tap(document.querySelector('[data-test="filter-ok"]'))
+    await vi.waitFor(() => expect(calls('/message/page').at(-1)).toMatchObject({ page: 1, whetherRead: 1 }))
+
+    await tap(top().querySelector('[data-test="right-item"]'))
+    await tap(document.querySelector('[data-test="filter-cancel"]'))
+    await vi.waitFor(() => expect(calls('/message/page').at(-1)).toMatchObject({ page: 1, whetherRead: '' }))
+    expect(document.querySelector('[data-test="filter-read"]')!.textContent).toContain('全部')
   })
 
   it('marks every message read after the question is confirmed', async () => {

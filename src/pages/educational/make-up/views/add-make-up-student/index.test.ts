@@ -112,4 +112,19 @@ describe('the make-up student chooser', () => {
     await settle()
     expect(page.bodies(URL).at(-1)).toMatchObject({ courseId: '', courseName: '' })
   })
+
+  it('a class chosen in the drawer and left by the mask is sent with the next search', async () => {
+    await page.open()
+    await page.wrapper.find(`[data-route="${PATH}"] [data-test=filter]`).trigger('click')
+    await settle()
+    $emit('add_make_up_student', { courseClassId: '6101', courseClassName: '中国舞01班' })
+    await settle()
+    const before = page.bodies(URL).length
+    ;([...document.querySelectorAll('.van-overlay')].at(-1) as HTMLElement).click()
+    await settle()
+    expect(page.bodies(URL)).toHaveLength(before)
+    await page.wrapper.find(`[data-route="${PATH}"] form`).trigger('submit')
+    await settle()
+    expect(page.bodies(URL).at(-1)).toMatchObject({ page: 1, courseClassId: '6101', courseClassName: '中国舞01班' })
+  })
 })

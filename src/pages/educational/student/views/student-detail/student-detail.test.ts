@@ -373,7 +373,7 @@ describe('the class-records tab', () => {
     expect(to('/courseclassarrange/attendedArrange').at(-1)!.data).toMatchObject({ rollCallStatus: '', courseClassId: '' })
   })
 
-  it('the filter drawer hands its choices back on "确定" only; closing it drops them', async () => {
+  it('the filter drawer hands its choices back on "确定", and on a close by the mask without a reload', async () => {
     const w = await open('?id=5001')
     await tabTo(w, '上课记录')
     const k = key(w)
@@ -385,19 +385,21 @@ describe('the class-records tab', () => {
     await settle()
     expect(document.querySelector('[data-test=class-records-filter]')?.textContent).toContain('中国舞基础')
     expect(vm.$.setupState.classRecordsParams.courseId).toBe('')
+    const before = to('/courseclassarrange/attendedArrange').length
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
     await settle(100)
+    expect(vm.$.setupState.classRecordsParams.courseId).toBe('3402')
+    expect(to('/courseclassarrange/attendedArrange')).toHaveLength(before)
     $emit(k.openClassRecordsFilter)
     await settle()
-    expect(document.querySelector('[data-test=class-records-filter]')?.textContent).not.toContain('中国舞基础')
+    expect(document.querySelector('[data-test=class-records-filter]')?.textContent).toContain('中国舞基础')
     expect(pills().length).toBeGreaterThan(1)
     pills()[1].click()
     await settle()
-    const before = to('/courseclassarrange/attendedArrange').length
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
     await settleList()
-    expect(vm.$.setupState.classRecordsParams).toMatchObject({ courseId: '', rollCallStatus: 1 })
-    expect(to('/courseclassarrange/attendedArrange').slice(before).at(-1)!.data).toMatchObject({ rollCallStatus: 1, courseId: '' })
+    expect(vm.$.setupState.classRecordsParams).toMatchObject({ courseId: '3402', rollCallStatus: 1 })
+    expect(to('/courseclassarrange/attendedArrange').slice(before).at(-1)!.data).toMatchObject({ rollCallStatus: 1, courseId: '3402' })
   })
 
   it('the week list moves a week back and returns to this week', async () => {
