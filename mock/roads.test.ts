@@ -19,6 +19,7 @@ import { blankFilter as classFilter } from '@/pages/educational/class-grade/clas
 import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
+import dayjs from 'dayjs'
 
 const PRINCIPAL = '13800000001'
 
@@ -81,6 +82,19 @@ describe('enrolment → contracts', () => {
     expect(detail).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
     const candidates = (await call('POST', '/student/page', { page: 1, limit: 200, isRelated: true, relatedCourseClassId: '6003' })).data.records
     expect(candidates.find((r: any) => r.studentId === lead.studentId)?.studentThaliList).toEqual([expect.objectContaining({ courseId: '3401', sumLeftHourCount: 52 })])
+  })
+
+  const lastDay = (n: number, unit: 'month' | 'day') => `${dayjs().add(n, unit).subtract(1, 'day').format('YYYY-MM-DD')} 23:59:59`
+  it.each([
+    ['12 months from enrolment', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1 }, lastDay(12, 'month')],
+    ['30 days from enrolment', { periodValidity: 30, periodValidityUnit: 1, periodValidityType: 1 }, lastDay(30, 'day')],
+    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: '2027-03-01 00:00:00', endDate: '2027-03-01 00:00:00' }, '2027-03-01 00:00:00'],
+    ['from the first lesson, not begun yet', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 2 }, ''],
+  ])('gives the contract the validity its line was enrolled with: %s', async (_, validity, endDate) => {
+    const res = await call('POST', '/student', { studentName: '路新生', mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine(validity)] }) })
+    expect(res.code).toBe(0)
+    const course = await courseOf(String(res.data))
+    expect(course.studentCourseTotalItem).toEqual([expect.objectContaining({ endDate, periodValidityType: validity.periodValidityType })])
   })
 
   it('takes the contracts away with an abolished order', async () => {
