@@ -438,7 +438,9 @@ describe('a venue booking → the calendar, the records and the card', () => {
     const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
     const cells = async () => (await call('POST', '/predetermineSite/calendarGround', { sportHallId: '9101', startDate: `${date} 00:00:00` })).data.records.find((g: any) => g.sportGroundId === '9111').itemList
     const cell = (await cells()).find((c: any) => c.useStatus === 1 && Number(c.price) > 0)
-    const balance = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data.balance
+    const card = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data
+    const balance = async () => (await card()).balance
+    const spent = (await card()).memberAccumulateConsumption
     const before = await balance()
     const price = Math.min(Number(cell.price), before)
     const booked = await call('POST', '/predetermineSite/newPredetermineGround', {
@@ -450,11 +452,24 @@ describe('a venue booking → the calendar, the records and the card', () => {
     const records = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
     const order = records.find((r: any) => r.orderId === booked.data)
     expect(order).toMatchObject({ memberType: 1, groundUseTotal: 1 })
-    expect(await balance()).toBe(before - price)
+    expect(await card()).toMatchObject({ balance: before - price, memberAccumulateConsumption: spent + price })
     const refund = await call('POST', '/studentorder/newRefundOrder', { orderId: booked.data, sportGroundUseIds: [order.groundUseList[0].sportGroundUseId], refundAmount: price, refundGiftAmount: 0, refundType: 1 })
     expect(refund.code).toBe(0)
     expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 1 })
-    expect(await balance()).toBe(before)
+    expect(await card()).toMatchObject({ balance: before, memberAccumulateConsumption: spent })
+    const refunded = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records.find((r: any) => r.orderId === booked.data)
+    expect(refunded).toMatchObject({ orderStatus: 6, discountAmount: 0 })
+  })
+
+  it('shows a cancelled booking of the history with what is left of its payment once refunded', async () => {
+    const history = async () => (await call('POST', '/predetermineSite/queryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
+    const paid = (await history()).find((r: any) => r.studentOrderId === '9701')
+    expect(paid).toMatchObject({ payStatus: 10 })
+    const cancelled = await call('POST', '/studentorder/cancelOrderAndRefund', { studentOrderId: '9701', handleUserId: '1500000000000000001', withPrice: -paid.receiptsPrice, withType: 2 })
+    expect(cancelled.code).toBe(0)
+    const refundedInFull = (await history()).filter((r: any) => r.payStatus === 20)
+    expect(refundedInFull.map((r: any) => r.studentOrderId)).toContain('9701')
+    expect(refundedInFull.map((r: any) => [r.studentOrderId, r.receiptsPrice])).toEqual(refundedInFull.map((r: any) => [r.studentOrderId, 0]))
   })
 })
 
