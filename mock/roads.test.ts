@@ -428,6 +428,22 @@ describe('a lead → follow-up → trial → enrolment', () => {
     // the follow-ups stay with the student
     expect(await followUps(id)).toHaveLength(3)
   })
+
+  it.each([
+    ['booked ahead for another trial', true],
+    ['never booked', false],
+  ])('counts a trial added at the roll call of a lesson under way, for a lead %s', async (_, bookedAhead) => {
+    const name = '路试听'
+    const id = String((await call('POST', '/student', { studentName: name, mainContactsPhone: '13912345679', newPotentialCustomer: 1 })).data)
+    const coming = lessons.find((l) => l.schoolId === '1001' && l.arrangeType === 2 && l.callStatus === 0 && l.status !== 2 && l.classStartDate > `${dayOf(-1)} 23:59:59`)!
+    if (bookedAhead) expect((await call('POST', '/studentScheduling/trial', [{ studentId: id, courseClassArrangeId: coming.courseClassArrangeId, courseId: coming.courseId }])).code).toBe(0)
+    // today's lesson that began an hour ago, the lead added to it as a trial student and called present
+    const held = lessons.find((l) => l.courseClassArrangeId === '7002')!
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: held.courseClassArrangeId, callItems: [{ studentId: id, courseId: held.courseId, rollCallStatus: 0, reduceClassHours: 0, schedulingType: 0 }] })
+    expect(called.code).toBe(0)
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: bookedAhead ? 1 : 0, completeNum: 1 })
+    expect(await trialRecords(id)).toContainEqual(expect.objectContaining({ courseClassArrangeId: held.courseClassArrangeId, schedulingStatus: 1 }))
+  })
 })
 
 describe('a venue booking → the calendar, the records and the card', () => {

@@ -14,7 +14,7 @@ import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
 import { bookLesson, contractSums } from '../contracts'
 import { classMemberIds } from '../classMembers'
-import { noteTrialAttended, TRIAL } from '../trials'
+import { bookCalledTrial, noteTrialAttended, TRIAL } from '../trials'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -96,6 +96,7 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
 /** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
 function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
   const attended = ATTENDED.includes(Number(r.rollCallStatus))
+  bookCalledTrial(lesson, r)
   for (const b of bookings) {
     if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
     b.schedulingStatus = attended ? 1 : 2
