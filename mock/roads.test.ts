@@ -20,6 +20,8 @@ import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leav
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import dayjs from 'dayjs'
+import { dateTool } from '@/utils/date'
+import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
 
 const PRINCIPAL = '13800000001'
 
@@ -443,6 +445,28 @@ describe('a lead → follow-up → trial → enrolment', () => {
     expect(called.code).toBe(0)
     expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: bookedAhead ? 1 : 0, completeNum: 1 })
     expect(await trialRecords(id)).toContainEqual(expect.objectContaining({ courseClassArrangeId: held.courseClassArrangeId, schedulingStatus: 1 }))
+  })
+})
+
+describe('a leave by lessons → the student’s own lessons', () => {
+  const [monday] = dateTool.getLatelyMonday()
+  const leave = (studentId: string, ids: string[]) =>
+    call('POST', '/studentleave', { studentId, leaveType: 1, startDate: `${monday} 00:00:00`, endDate: '2099-01-01 00:00:00', leaveReason: '家中有事', courseList: ids.map((courseClassArrangeId) => ({ courseClassArrangeId })) })
+
+  it('offers the lessons still to come that the student has a place in, each once, from this week on', async () => {
+    const rows = (await call('POST', '/courseclassarrange/arrangeByStudent', lessonQuery(1, -1, '8003', monday))).data.records
+    const placed = arrangeStudents.filter((r) => r.studentId === '8003' && !r.removeStudent).map((r) => r.courseClassArrangeId)
+    const coming = lessons.filter((l) => placed.includes(l.courseClassArrangeId) && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= `${monday} 00:00:00`)
+    expect(coming.length).toBeGreaterThan(0)
+    expect(rows.map((r: any) => [r.studentId, r.courseClassArrangeId])).toEqual(coming.sort((a, b) => a.classStartDate.localeCompare(b.classStartDate)).map((l) => ['8003', l.courseClassArrangeId]))
+  })
+
+  it.each([
+    ['a lesson of a class the student is not in', ['7005'], false],
+    ['the same lesson twice', ['7002', '7002'], false],
+    ['a lesson of the student', ['7002'], true],
+  ])('a leave for %s is taken only for the student’s own lessons', async (_, ids, taken) => {
+    expect((await leave('8003', ids)).code === 0).toBe(taken)
   })
 })
 
