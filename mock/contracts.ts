@@ -26,6 +26,26 @@ export function contractSums(studentId: string, courseId?: string) {
   }
 }
 
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The last day of a line's validity: a chosen valid-until day, else, for a validity that starts at
+ * enrolment, its length in months (unit 2) or days (unit 1) from the order's day. A validity that starts
+ * with the first lesson, and a monthly line, have no end yet.
+ */
+function validUntil(l: Row, orderDate: string): string {
+  if (l.endDate) return String(l.endDate)
+  if (l.periodValidityDate) return `${String(l.periodValidityDate).slice(0, 10)} 23:59:59`
+  const length = Number(l.periodValidity)
+  const unit = Number(l.periodValidityUnit)
+  if (Number(l.packType) === 3 || Number(l.periodValidityType) !== 1 || !(length > 0) || ![1, 2].includes(unit) || !/^\d{4}-\d{2}-\d{2}/.test(orderDate)) return ''
+  const [y, m, d] = orderDate.slice(0, 10).split('-').map(Number)
+  // a month on from 31 January is the last day of February
+  const end = unit === 2 ? new Date(y, m - 1 + length, Math.min(d, new Date(y, m + length, 0).getDate())) : new Date(y, m - 1, d + length)
+  end.setDate(end.getDate() - 1)
+  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} 23:59:59`
+}
+
 /** Whether the student has ever held a contract: their figures are then the contracts' own. */
 export const hasContracts = (studentId: string) => studentCourseLines.some((l) => l.studentId === studentId)
 
@@ -61,7 +81,7 @@ export function addContracts(order: Row) {
       buyCount: Number(l.buyCount) || 0,
       giftCount: gift,
       startDate: l.startDate ?? '',
-      endDate: l.endDate || (l.periodValidityDate ? `${String(l.periodValidityDate).slice(0, 10)} 23:59:59` : ''),
+      endDate: validUntil(l, String(order.payDate || date)),
       periodValidityType: Number(l.periodValidityType) || 0,
       periodValidityDate: l.periodValidityDate ?? '',
       refundLeftCount: 0,

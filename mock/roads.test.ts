@@ -19,6 +19,9 @@ import { blankFilter as classFilter } from '@/pages/educational/class-grade/clas
 import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
+import dayjs from 'dayjs'
+import { dateTool } from '@/utils/date'
+import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
 
 const PRINCIPAL = '13800000001'
 
@@ -81,6 +84,19 @@ describe('enrolment → contracts', () => {
     expect(detail).toMatchObject({ studentType: 1, sumLeftHourCount: 52 })
     const candidates = (await call('POST', '/student/page', { page: 1, limit: 200, isRelated: true, relatedCourseClassId: '6003' })).data.records
     expect(candidates.find((r: any) => r.studentId === lead.studentId)?.studentThaliList).toEqual([expect.objectContaining({ courseId: '3401', sumLeftHourCount: 52 })])
+  })
+
+  const lastDay = (n: number, unit: 'month' | 'day') => `${dayjs().add(n, unit).subtract(1, 'day').format('YYYY-MM-DD')} 23:59:59`
+  it.each([
+    ['12 months from enrolment', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1 }, lastDay(12, 'month')],
+    ['30 days from enrolment', { periodValidity: 30, periodValidityUnit: 1, periodValidityType: 1 }, lastDay(30, 'day')],
+    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: '2027-03-01 00:00:00', endDate: '2027-03-01 00:00:00' }, '2027-03-01 00:00:00'],
+    ['from the first lesson, not begun yet', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 2 }, ''],
+  ])('gives the contract the validity its line was enrolled with: %s', async (_, validity, endDate) => {
+    const res = await call('POST', '/student', { studentName: '路新生', mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine(validity)] }) })
+    expect(res.code).toBe(0)
+    const course = await courseOf(String(res.data))
+    expect(course.studentCourseTotalItem).toEqual([expect.objectContaining({ endDate, periodValidityType: validity.periodValidityType })])
   })
 
   it('takes the contracts away with an abolished order', async () => {
@@ -414,6 +430,44 @@ describe('a lead → follow-up → trial → enrolment', () => {
     // the follow-ups stay with the student
     expect(await followUps(id)).toHaveLength(3)
   })
+
+  it.each([
+    ['booked ahead for another trial', true],
+    ['never booked', false],
+  ])('counts a trial added at the roll call of a lesson under way, for a lead %s', async (_, bookedAhead) => {
+    const name = '路试听'
+    const id = String((await call('POST', '/student', { studentName: name, mainContactsPhone: '13912345679', newPotentialCustomer: 1 })).data)
+    const coming = lessons.find((l) => l.schoolId === '1001' && l.arrangeType === 2 && l.callStatus === 0 && l.status !== 2 && l.classStartDate > `${dayOf(-1)} 23:59:59`)!
+    if (bookedAhead) expect((await call('POST', '/studentScheduling/trial', [{ studentId: id, courseClassArrangeId: coming.courseClassArrangeId, courseId: coming.courseId }])).code).toBe(0)
+    // today's lesson that began an hour ago, the lead added to it as a trial student and called present
+    const held = lessons.find((l) => l.courseClassArrangeId === '7002')!
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: held.courseClassArrangeId, callItems: [{ studentId: id, courseId: held.courseId, rollCallStatus: 0, reduceClassHours: 0, schedulingType: 0 }] })
+    expect(called.code).toBe(0)
+    expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: bookedAhead ? 1 : 0, completeNum: 1 })
+    expect(await trialRecords(id)).toContainEqual(expect.objectContaining({ courseClassArrangeId: held.courseClassArrangeId, schedulingStatus: 1 }))
+  })
+})
+
+describe('a leave by lessons → the student’s own lessons', () => {
+  const [monday] = dateTool.getLatelyMonday()
+  const leave = (studentId: string, ids: string[]) =>
+    call('POST', '/studentleave', { studentId, leaveType: 1, startDate: `${monday} 00:00:00`, endDate: '2099-01-01 00:00:00', leaveReason: '家中有事', courseList: ids.map((courseClassArrangeId) => ({ courseClassArrangeId })) })
+
+  it('offers the lessons still to come that the student has a place in, each once, from this week on', async () => {
+    const rows = (await call('POST', '/courseclassarrange/arrangeByStudent', lessonQuery(1, -1, '8003', monday))).data.records
+    const placed = arrangeStudents.filter((r) => r.studentId === '8003' && !r.removeStudent).map((r) => r.courseClassArrangeId)
+    const coming = lessons.filter((l) => placed.includes(l.courseClassArrangeId) && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= `${monday} 00:00:00`)
+    expect(coming.length).toBeGreaterThan(0)
+    expect(rows.map((r: any) => [r.studentId, r.courseClassArrangeId])).toEqual(coming.sort((a, b) => a.classStartDate.localeCompare(b.classStartDate)).map((l) => ['8003', l.courseClassArrangeId]))
+  })
+
+  it.each([
+    ['a lesson of a class the student is not in', ['7005'], false],
+    ['the same lesson twice', ['7002', '7002'], false],
+    ['a lesson of the student', ['7002'], true],
+  ])('a leave for %s is taken only for the student’s own lessons', async (_, ids, taken) => {
+    expect((await leave('8003', ids)).code === 0).toBe(taken)
+  })
 })
 
 describe('a venue booking → the calendar, the records and the card', () => {
@@ -424,7 +478,9 @@ describe('a venue booking → the calendar, the records and the card', () => {
     const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
     const cells = async () => (await call('POST', '/predetermineSite/calendarGround', { sportHallId: '9101', startDate: `${date} 00:00:00` })).data.records.find((g: any) => g.sportGroundId === '9111').itemList
     const cell = (await cells()).find((c: any) => c.useStatus === 1 && Number(c.price) > 0)
-    const balance = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data.balance
+    const card = async () => (await call('GET', '/memberInfo/details?memberId=7001')).data
+    const balance = async () => (await card()).balance
+    const spent = (await card()).memberAccumulateConsumption
     const before = await balance()
     const price = Math.min(Number(cell.price), before)
     const booked = await call('POST', '/predetermineSite/newPredetermineGround', {
@@ -436,11 +492,24 @@ describe('a venue booking → the calendar, the records and the card', () => {
     const records = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
     const order = records.find((r: any) => r.orderId === booked.data)
     expect(order).toMatchObject({ memberType: 1, groundUseTotal: 1 })
-    expect(await balance()).toBe(before - price)
+    expect(await card()).toMatchObject({ balance: before - price, memberAccumulateConsumption: spent + price })
     const refund = await call('POST', '/studentorder/newRefundOrder', { orderId: booked.data, sportGroundUseIds: [order.groundUseList[0].sportGroundUseId], refundAmount: price, refundGiftAmount: 0, refundType: 1 })
     expect(refund.code).toBe(0)
     expect((await cells()).find((c: any) => c.startDate === cell.startDate)).toMatchObject({ useStatus: 1 })
-    expect(await balance()).toBe(before)
+    expect(await card()).toMatchObject({ balance: before, memberAccumulateConsumption: spent })
+    const refunded = (await call('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: 50 })).data.records.find((r: any) => r.orderId === booked.data)
+    expect(refunded).toMatchObject({ orderStatus: 6, discountAmount: 0 })
+  })
+
+  it('shows a cancelled booking of the history with what is left of its payment once refunded', async () => {
+    const history = async () => (await call('POST', '/predetermineSite/queryPredetermineRecordPage', { page: 1, limit: 50 })).data.records
+    const paid = (await history()).find((r: any) => r.studentOrderId === '9701')
+    expect(paid).toMatchObject({ payStatus: 10 })
+    const cancelled = await call('POST', '/studentorder/cancelOrderAndRefund', { studentOrderId: '9701', handleUserId: '1500000000000000001', withPrice: -paid.receiptsPrice, withType: 2 })
+    expect(cancelled.code).toBe(0)
+    const refundedInFull = (await history()).filter((r: any) => r.payStatus === 20)
+    expect(refundedInFull.map((r: any) => r.studentOrderId)).toContain('9701')
+    expect(refundedInFull.map((r: any) => [r.studentOrderId, r.receiptsPrice])).toEqual(refundedInFull.map((r: any) => [r.studentOrderId, 0]))
   })
 })
 

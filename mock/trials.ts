@@ -99,6 +99,14 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
  * the timetable's `place`), a follow-up record of the service, and the lead at stage 试听.
  */
 export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: string; realName: string }, place: (l: DemoLesson, item: Row) => DemoArrangeStudent) {
+  addTrialBooking(s, lesson, String(r.courseId || lesson.courseId), String(r.remark ?? ''))
+  arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
+  lesson.scheduleCount += 1
+  addFollowUp(s, { followStatus: TRIAL_FOLLOW_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
+}
+
+/** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from then on. */
+function addTrialBooking(s: DemoStudent, lesson: DemoLesson, courseId: string, remark: string) {
   const now = nowText()
   const klass = courseClasses.find((c) => c.courseClassId === lesson.courseClassId)
   bookings.push({
@@ -107,7 +115,7 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
     courseClassArrangeId: lesson.courseClassArrangeId,
     courseClassId: lesson.courseClassId,
     courseClassName: klass?.courseClassName ?? '',
-    courseId: String(r.courseId || lesson.courseId),
+    courseId,
     courseName: lesson.courseName,
     classStartDate: lesson.classStartDate,
     classEndDate: lesson.classEndDate,
@@ -119,14 +127,22 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
     mainContactsPhone: s.mainContactsPhone ?? '',
     schedulingType: TRIAL,
     schedulingStatus: 0,
-    remark: String(r.remark ?? ''),
+    remark,
     createDate: now,
     updateDate: now,
   })
-  arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
-  lesson.scheduleCount += 1
-  addFollowUp(s, { followStatus: TRIAL_FOLLOW_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: now }, by)
   if (!s.firstScheduleDate) s.firstScheduleDate = now
+}
+
+/** A trial student added at the roll call, not booked before, is booked there: the trial lists count the trial. */
+export function bookCalledTrial(lesson: DemoLesson, r: DemoArrangeStudent): void {
+  if (r.schedulingType !== TRIAL) return
+  if (bookings.some((b) => b.courseClassArrangeId === lesson.courseClassArrangeId && b.studentId === r.studentId && b.schedulingType === TRIAL)) return
+  const s = students.find((x) => x.studentId === r.studentId)
+  if (!s) return
+  addTrialBooking(s, lesson, r.courseId || lesson.courseId, r.remark ?? '')
+  // booked for a trial, as a booking made ahead leaves the lead
+  if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
 }
 
 /** A trial student present at the roll call has tried: a lead at stage 试听 moves to 已试听. */

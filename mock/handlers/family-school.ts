@@ -5,6 +5,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
 import { students } from '../seed/student'
+import { arrangeStudents, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
 
@@ -246,6 +247,11 @@ export default [
       if (!student) return fail(500, '请选择学员')
       if (![0, 1, 2].includes(Number(d.leaveType))) return fail(500, '请选择请假类型')
       if (!has(d.startDate) || !has(d.endDate) || String(d.startDate) > String(d.endDate)) return fail(500, '请假时间有误')
+      // a leave by lessons covers lessons the student has a place in, each once
+      const asked: Row[] = Array.isArray(d.courseList) ? d.courseList : []
+      const ids = asked.map((l) => String(l?.courseClassArrangeId ?? ''))
+      const own = (id: string) => lessons.some((l) => l.courseClassArrangeId === id && l.schoolId === campus) && arrangeStudents.some((r) => r.courseClassArrangeId === id && r.studentId === student.studentId && !r.removeStudent)
+      if (new Set(ids).size !== ids.length || !ids.every(own)) return fail(500, '所选课次不是该学员的课次')
       studentLeaves.unshift({
         studentLeaveId: String(newId()),
         schoolId: campus,

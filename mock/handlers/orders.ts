@@ -691,6 +691,8 @@ export default [
       if (!String(data.handleUserId ?? '')) return fail(500, '请选择经办人')
       if (!Number.isFinite(back) || back < 0 || back > record.receiptsPrice) return fail(500, '退款金额超出实付金额')
       record.payStatus = 20
+      // what was paid less what went back
+      record.receiptsPrice = currency(record.receiptsPrice).subtract(back).value
       for (const s of record.groundUseList) if (s.status === 1) s.status = 3
       return ok(null)
     }),
@@ -718,10 +720,13 @@ export default [
       }
       // nothing left to use or refund: the order's refund is done
       if (!order.groundUseList.some((s) => s.status === 1)) order.orderStatus = 6
+      // what was paid less what went back
+      order.discountAmount = Math.max(0, currency(order.discountAmount).subtract(refund).subtract(gift).value)
       const member = members.find((m) => m.memberId === order.memberId)
       if (member && Number(data.refundType) === 1) {
         member.balance = currency(member.balance).add(refund).value
         member.giftAmount = currency(member.giftAmount).add(gift).value
+        member.memberAccumulateConsumption = Math.max(0, currency(member.memberAccumulateConsumption ?? 0).subtract(refund).subtract(gift).value)
         amountChanges.unshift({
           amountChangeId: `${order.orderId}R${Date.now() % 100000}`, orderId: order.orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 4,
           changeRealAmount: refund.value, changeGiftAmount: gift.value, createDate: new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' '), schoolId: order.schoolId,

@@ -14,7 +14,7 @@ import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
 import { bookLesson, contractSums } from '../contracts'
 import { classMemberIds } from '../classMembers'
-import { noteTrialAttended, TRIAL } from '../trials'
+import { bookCalledTrial, noteTrialAttended, TRIAL } from '../trials'
 
 type Body = Record<string, any>
 type Row = Record<string, any>
@@ -96,6 +96,7 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
 /** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
 function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
   const attended = ATTENDED.includes(Number(r.rollCallStatus))
+  bookCalledTrial(lesson, r)
   for (const b of bookings) {
     if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
     b.schedulingStatus = attended ? 1 : 2
@@ -286,12 +287,40 @@ function consumptionMatches(r: DemoConsumption, b: Body): boolean {
   if (set(b.startDate) && r.classStartDate < String(b.startDate)) return false
   if (set(b.endDate) && r.classStartDate > String(b.endDate)) return false
   if (set(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
+  if (set(b.studentId) && r.studentId !== String(b.studentId)) return false
   return true
 }
 
+/** A student's place in a lesson not held yet, in the form of the consumption rows: nothing used. */
+function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { classRoomName: string } {
+  const klass = classOf(l.courseClassId)
+  return {
+    studentSchedulingId: r.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: r.studentId, studentName: r.studentName,
+    schedulingType: r.schedulingType, rollCallStatus: -1, classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseId: r.courseId || l.courseId,
+    courseName: r.courseName || l.courseName, courseClassId: l.courseClassId, courseClassName: lessonName(l), teacherName: l.mainTeacherName, mainTeacherId: l.mainTeacherId,
+    assistantTeacherId: l.assistantTeacherId ?? '', rollCallTeacherId: '', arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId ?? '',
+    subjectId: subjectOf(l.courseId), schoolYear: Number(l.classStartDate.slice(0, 4)), semester: String(klass?.semester ?? ''), arrears: false,
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)), teachHours: 0, reducePrice: 0, classRoomName: l.classRoomName ?? '',
+  }
+}
+
+/**
+ * Students' places in lessons, a student and lesson a row: `arrangeStatus` 1 the held lessons (their
+ * consumption), 0 those still to come (not called, not cancelled), either when not given.
+ */
 function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumption[] {
   const own = ownRecordsOnly(user) ? ownIds(user) : null
-  return consumptions.filter((r) => r.schoolId === campus && (!own || own.includes(r.mainTeacherId)) && consumptionMatches(r, b))
+  const state = set(b.arrangeStatus) ? Number(b.arrangeStatus) : null
+  const held = state === 0 ? [] : consumptions.filter((r) => r.schoolId === campus)
+  const coming: DemoConsumption[] = []
+  if (state !== 1) {
+    const open = new Map(lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2).map((l) => [l.courseClassArrangeId, l]))
+    for (const r of arrangeStudents) {
+      const l = open.get(r.courseClassArrangeId)
+      if (l && !r.removeStudent) coming.push(comingPlace(r, l))
+    }
+  }
+  return [...held, ...coming].filter((r) => (!own || own.includes(r.mainTeacherId)) && consumptionMatches(r, b))
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
@@ -1068,7 +1097,9 @@ export default [
       if (badSort(b, ['class_start_date', 'student_scheduling_id'])) return fail(500, BAD_SORT)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
-      const found = consumptionsOf(b, user, campus).sort((x, y) => y.classStartDate.localeCompare(x.classStartDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
+      // newest first, unless the soonest are asked for first
+      const dir = names(b.ascFields).includes('class_start_date') ? -1 : 1
+      const found = consumptionsOf(b, user, campus).sort((x, y) => dir * y.classStartDate.localeCompare(x.classStartDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
       return ok(page(found.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
     }),
   ),

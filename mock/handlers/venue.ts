@@ -124,6 +124,8 @@ export default [
         if (Number(q.balance) > member.balance || Number(q.giftAmount) > member.giftAmount) return fail(500, '会员余额不足')
         member.balance = currency(member.balance).subtract(q.balance ?? 0).value
         member.giftAmount = currency(member.giftAmount).subtract(q.giftAmount ?? 0).value
+        // what the card paid is what the member spent
+        member.memberAccumulateConsumption = currency(member.memberAccumulateConsumption ?? 0).add(q.balance ?? 0).add(q.giftAmount ?? 0).value
       }
       const orderId = String(newId())
       const prices = items.map((i) => {

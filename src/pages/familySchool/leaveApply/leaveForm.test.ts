@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { studentLeaves } from '~mock/seed/family-school'
 import { students } from '~mock/seed/student'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { dateTool } from '@/utils/date'
 import { useMenuStore } from '@/store/menu'
 import { chooserFixture, listenTo, reachBottom, settle, stubPage, topRoute } from '@/test'
 import Leave from './leave.vue'
@@ -56,9 +58,26 @@ describe('leave form page', () => {
 
   it('saves a leave by lessons ticked over two pages and tells the list', async () => {
     useMenuStore().setPermission([LEAVE_KEY])
-    const student = students.find((s) => s.schoolId === '1001')!
+    const student = students.find((s) => s.studentId === '8001')!
+    // the student placed in sixteen lessons still to come: more than a page
+    const [monday, sunday] = dateTool.getLatelyMonday()
+    const coming = lessons.filter((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= `${monday} 00:00:00`)
+    expect(coming.length).toBeGreaterThanOrEqual(16)
+    for (const l of coming.slice(0, 16)) {
+      if (!arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === student.studentId)) {
+        arrangeStudents.push({ ...arrangeStudents[0], studentSchedulingId: `99${l.courseClassArrangeId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: student.studentId, studentName: student.studentName, schedulingType: 2, removeStudent: false, rollCallStatus: null })
+      }
+    }
+    const comingIds = new Set(coming.map((l) => l.courseClassArrangeId))
+    const own = new Set(arrangeStudents.filter((r) => r.studentId === student.studentId && !r.removeStudent && comingIds.has(r.courseClassArrangeId)).map((r) => r.courseClassArrangeId))
     const heard = listenTo('handleApplyLeaveSuccess')
     const w = await fx.open()
+    // the lessons are the chosen student's: none are offered before a student is chosen
+    await w.find('[data-test=way]').findAll('.edu-radio__item')[1].trigger('click')
+    await w.get('[data-test=lessons] .edu-select-item__value').trigger('click')
+    await settle()
+    expect(topRoute()).toBe(FORM)
+    expect(document.body.textContent).toContain('请先选择学员')
     await w.get('[data-test=student] .edu-select-item__value').trigger('click')
     await settle()
     expect(topRoute()).toBe(STUDENTS)
@@ -67,19 +86,19 @@ describe('leave form page', () => {
     await settle()
     expect(w.find('[data-test=student]').text()).toContain(student.studentName)
     await w.find('[data-test=type]').findAll('.edu-radio__item')[1].trigger('click')
-    await w.find('[data-test=way]').findAll('.edu-radio__item')[1].trigger('click')
     expect(w.find('[data-test=start]').exists()).toBe(false)
     await w.get('[data-test=lessons] .edu-select-item__value').trigger('click')
     await settle(350)
     expect(topRoute()).toBe(COURSES)
-    expect(fx.bodies('/courseclassarrange/arrangeByStudent')[0]).toMatchObject({ page: 1, limit: 15 })
+    expect(fx.bodies('/courseclassarrange/arrangeByStudent')[0]).toMatchObject({ page: 1, limit: 15, studentId: student.studentId, startDate: `${monday} 00:00:00` })
+    expect(w.find('.course-leave [data-test=week]').text()).toBe(`${monday} 至 ${sunday}`)
     const rows = () => w.findAll('[data-test=lesson]').filter((r) => r.element.closest('.course-leave'))
     expect(rows()).toHaveLength(15)
     await rows()[0].trigger('click')
     await reachBottom()
     await settle(350)
-    expect(rows()).toHaveLength(30)
-    await rows()[20].trigger('click')
+    expect(rows()).toHaveLength(own.size)
+    await rows()[15].trigger('click')
     await w.find('.course-leave [data-test=right-title]').trigger('click')
     await settle()
     expect(topRoute()).toBe(FORM)
@@ -93,6 +112,9 @@ describe('leave form page', () => {
     const sent = fx.bodies('/studentleave').at(-1) as Record<string, any>
     expect(sent).toMatchObject({ studentId: student.studentId, leaveType: 1, leaveReason: '家中有事', remark: '已电话确认', files: [] })
     expect(sent.courseList).toHaveLength(2)
+    // the student's own lessons still to come, soonest first, each once
+    expect(sent.courseList.every((l: Record<string, any>) => own.has(l.courseClassArrangeId) && l.classStartDate >= `${monday} 00:00:00`)).toBe(true)
+    expect(sent.courseList[0].classStartDate <= sent.courseList[1].classStartDate).toBe(true)
     expect(sent.startDate <= sent.endDate).toBe(true)
     expect(studentLeaves).toHaveLength(before + 1)
     expect(studentLeaves[0]).toMatchObject({ studentName: student.studentName, approvalResults: 0 })

@@ -58,8 +58,17 @@ describe('the roll call of a lesson', () => {
     got.stop()
   })
 
-  it('refuses a lesson that has not started yet', async () => {
+  it('refuses a lesson that has not started yet, on opening and at the end, and lets no mark be set', async () => {
     const w = await fx.open('?id=7005').then(loaded)
+    expect(dialogText()).toContain('上课时间未到，无法操作点名')
+    await press('我知道了')
+    expect(fx.rows().length).toBeGreaterThan(0)
+    const first = fx.rows()[0]
+    const before = first.find('.btn-group__item.is-active').exists() ? first.find('.btn-group__item.is-active').text() : ''
+    await first.find('[data-state="1"]').trigger('click')
+    await settle(150)
+    expect(first.find('.btn-group__item.is-active').exists() ? first.find('.btn-group__item.is-active').text() : '').toBe(before)
+    expect(w.text()).not.toContain('批量点名')
     await w.find('[data-test=done]').trigger('click')
     await settle(150)
     expect(dialogText()).toContain('上课时间未到，无法操作点名')
