@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import EduCheckBox from './index.vue'
 import EduGroupCheckbox from '../edu-group-checkbox/index.vue'
@@ -27,6 +28,37 @@ describe('eduCheckBox', () => {
     const w = mount(EduCheckBox, { props: { checked: false, disabled: true } })
     await w.trigger('click')
     expect(w.emitted()).not.toHaveProperty('change')
+  })
+})
+
+describe('eduCheckBox in a row', () => {
+  // a row that ticks on a tap, holding a box with the given bindings
+  function row(box: Record<string, unknown>) {
+    const onRow = vi.fn()
+    const w = mount({ render: () => h('div', { class: 'row', onClick: onRow }, [h(EduCheckBox, { checked: false, ...box })]) })
+    return { onRow, box: w.findComponent(EduCheckBox) }
+  }
+
+  it.each([
+    ['nothing bound', 1, {}],
+    ['nothing bound, disabled', 1, { disabled: true }],
+    ['a listener on its change', 0, { onChange: vi.fn() }],
+    ['a listener on its change, disabled', 0, { onChange: vi.fn(), disabled: true }],
+    ['a two-way value with autoChange', 0, { autoChange: true, 'onUpdate:checked': vi.fn() }],
+    // without autoChange the box reports `change`, which nobody hears here
+    ['a two-way value without autoChange', 1, { 'onUpdate:checked': vi.fn() }],
+  ])('with %s, a tap on the box reaches the row %i time(s)', async (_, rowTaps, bound) => {
+    const { onRow, box } = row(bound)
+    await box.trigger('click')
+    expect(onRow).toHaveBeenCalledTimes(rowTaps)
+  })
+
+  it('with a listener, one tap on the box is one change and no tap on the row', async () => {
+    const onChange = vi.fn()
+    const { onRow, box } = row({ onChange })
+    await box.trigger('click')
+    expect(onChange.mock.calls).toEqual([[true]])
+    expect(onRow).not.toHaveBeenCalled()
   })
 })
 

@@ -108,6 +108,24 @@ describe('leave settings pages', () => {
     expect(w.find('[data-test=deadline-text]').text()).toBe('学员请假需在上课前2小时前提交请假申请')
   })
 
+  it.each([
+    ['the days of a stored hours rule', 0, '6', 'days', '2', { qjsj: 1, qjsjTj: '2,00:00' }],
+    ['the hours of a stored days rule', 1, '1,18:00', 'hours', '3', { qjsj: 0, qjsjTj: '3' }],
+  ])('typing into %s saves that option', async (_, qjsj, qjsjTj, field, value, saved) => {
+    useMenuStore().setPermission([SETTING_KEY])
+    Object.assign(schoolSettings['1001'], { qjsj, qjsjTj })
+    const w = await fx.open()
+    await settle(300)
+    await w.find('[data-test=deadline]').trigger('click')
+    await settle(100)
+    const input = w.find(`[data-test=${field}]`)
+    await input.trigger('focus')
+    await input.setValue(value)
+    await w.find('[data-test=submit]').trigger('click')
+    await settle(300)
+    expect(puts()).toEqual([expect.objectContaining(saved)])
+  })
+
   it('turning the limits off saves only the switch', async () => {
     useMenuStore().setPermission([SETTING_KEY])
     const w = await fx.open()

@@ -114,6 +114,38 @@ describe('the coupon editor', () => {
     expect(w.find('[data-test=validity]').text()).toContain('2026-03-01 至 2026-03-31')
   })
 
+  it('using the days field or a date box chooses its option', async () => {
+    const w = await open()
+    await w.find('[data-test=validity] .edu-select-item__value').trigger('click')
+    await settle()
+    const ticked = (type: number) => $(`[data-test=validity-type-${type}] .edu-check-box`)!.classList.contains('is-checked')
+    expect(ticked(0)).toBe(true)
+    const days = $('[data-test=validity-days]') as HTMLInputElement
+    days.focus()
+    await settle()
+    expect([ticked(0), ticked(1)]).toEqual([false, true])
+    days.value = '30'
+    days.dispatchEvent(new Event('input'))
+    days.click()
+    await settle()
+    expect(days.value).toBe('30')
+
+    const exposed = (w.findComponent(EduDatePicker).vm as any).$.exposed
+    exposed.open = () => Promise.resolve([null, '2026-03-01'])
+    $('[data-test=validity-start]')!.click()
+    await settle()
+    expect([ticked(0), ticked(1)]).toEqual([true, false])
+    expect($('[data-test=validity-start]')!.textContent).toBe('2026-03-01')
+
+    days.blur()
+    days.focus()
+    days.value = '30'
+    days.dispatchEvent(new Event('input'))
+    $('[data-test=validity-ok]')!.click()
+    await settle()
+    expect(w.find('[data-test=validity]').text()).toContain('领取后30天内有效')
+  })
+
   it('opens a coupon to edit: 无门槛 with an empty amount, no popups, and PUT with its id', async () => {
     const w = await open('?id=7101')
     expect(sent.to('/coupon/7101').map((r) => r.method)).toEqual(['GET'])
