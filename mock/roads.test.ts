@@ -19,6 +19,8 @@ import { blankFilter as classFilter } from '@/pages/educational/class-grade/clas
 import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
+import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
+import { getThisMonthStartAndEnd } from '@/utils/date'
 
 const PRINCIPAL = '13800000001'
 
@@ -249,6 +251,42 @@ describe('roll call → hours left and the records', () => {
     expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 0, leftGiftCount: 0, arrearsHours: 3 })
     await rollCall(lesson.courseClassArrangeId, id, 2, 0)
     expect(await listed(id)).toMatchObject({ sumLeftHourCount: 52, arrearsHours: 0 })
+  })
+})
+
+describe('roll call → the class records', () => {
+  // the lesson records of the last eight days and the month's consumption records, as their pages ask for them
+  const heldThisWeek = async () =>
+    (await call('POST', '/courseclassarrange/page', { page: 1, limit: -1, status: 1, startDate: `${dayOf(0, 1)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59`, ...getRecordsQueryParams(), descFields: 'class_start_date' })).data.records.map((l: any) => l.courseClassArrangeId)
+  const consumedThisMonth = async () => {
+    const [start, end] = getThisMonthStartAndEnd()
+    const body = { page: 1, limit: -1, arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` }
+    return (await call('POST', '/courseclassarrange/arrangeByStudent', body)).data.records
+  }
+
+  it('lists today’s lesson among the held lessons once its roll is taken', async () => {
+    const lesson = lessons.find((l) => l.classStartDate.startsWith(dayOf(-1)) && l.courseClassId && l.callStatus === 0 && l.status === 0)!
+    expect(await heldThisWeek()).not.toContain(lesson.courseClassArrangeId)
+    const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    const callItems = placed.map((r: any) => ({ studentId: r.studentId, courseId: r.courseId, rollCallStatus: 0, reduceClassHours: lesson.teachHours }))
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(await heldThisWeek()).toContain(lesson.courseClassArrangeId)
+    expect((await consumedThisMonth()).filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toHaveLength(callItems.length)
+  })
+
+  it('lists in the month’s consumption records every student once a lesson, called, each lesson at one time', async () => {
+    const rows = await consumedThisMonth()
+    expect(rows.length).toBeGreaterThan(0)
+    const places = new Map<string, number>()
+    const times = new Map<string, Set<string>>()
+    for (const r of rows) {
+      const place = `${r.courseClassArrangeId}/${r.studentId}`
+      places.set(place, (places.get(place) ?? 0) + 1)
+      times.set(r.courseClassArrangeId, (times.get(r.courseClassArrangeId) ?? new Set()).add(r.classStartDate))
+    }
+    expect([...places].filter(([, n]) => n > 1)).toEqual([])
+    expect([...times].filter(([, at]) => at.size > 1).map(([id]) => id)).toEqual([])
+    expect(rows.filter((r: any) => !(r.rollCallStatus >= 0))).toEqual([])
   })
 })
 

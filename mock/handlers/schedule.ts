@@ -85,7 +85,9 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
   }
   const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
+  // a called lesson has been held: the class records list it
   lesson.callStatus = 1
+  lesson.status = 1
   lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
   // the lesson's figures are its students'
   const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
