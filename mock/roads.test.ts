@@ -335,6 +335,65 @@ describe('classes and their lessons → the class–student rows', () => {
   })
 })
 
+describe('a class’s members → their contracts and the hours they hold', () => {
+  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
+  const courseOf = async (studentId: string, courseId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
+  // what the detail's course shows: the hours its running lines leave, and the hours they have used
+  const figures = (course: any) => {
+    const lines = (course?.studentCourseTotalItem ?? []).filter((l: any) => l.status === 0 && l.buyUnit === 1)
+    return { left: lines.reduce((n: number, l: any) => n + l.leftCount, 0), used: lines.reduce((n: number, l: any) => n + l.reduceCount, 0) }
+  }
+
+  it('every member of a class holds a contract of its course, and the student’s detail shows them in the class', async () => {
+    const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    const wrong: string[] = []
+    for (const c of classes) {
+      for (const m of await members(c.courseClassId)) {
+        const course = (await call('POST', '/student/courses', { studentId: m.studentId })).data.find((k: any) => k.courseId === m.courseId)
+        if (!course?.studentCourseTotalCourseClass.some((k: any) => k.courseClassId === c.courseClassId)) wrong.push(`${c.courseClassName}/${m.studentName}`)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it('a class’s new lesson shows each member the hours of the detail and the contracts, and its roll call takes them from there', async () => {
+    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-04`
+    const batch = {
+      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
+    }
+    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+    const lesson = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    const roster = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    const placed = await roster()
+    expect(placed.length).toBeGreaterThan(2)
+    const before = new Map<string, { left: number; used: number }>()
+    for (const r of placed) before.set(r.studentId, figures(await courseOf(r.studentId, r.courseId)))
+    expect(placed.map((r: any) => [r.studentName, r.sumLeftHourCount])).toEqual(placed.map((r: any) => [r.studentName, before.get(r.studentId)!.left]))
+
+    const callItems = placed.map((r: any) => ({ studentId: r.studentId, courseId: r.courseId, rollCallStatus: 0, reduceClassHours: 1.5 }))
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    const after = await roster()
+    for (const r of after) {
+      const now = figures(await courseOf(r.studentId, r.courseId))
+      expect([r.studentName, now.used, r.sumLeftHourCount]).toEqual([r.studentName, before.get(r.studentId)!.used + 1.5, now.left])
+    }
+  })
+
+  it('a student added to a lesson without a contract of its course has none left there, before and after its roll call', async () => {
+    // 郭宇轩 (5016) holds the dance course only; the art lesson of the Monday class
+    const lesson = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    const dance = figures(await courseOf('5016', '3402'))
+    expect((await call('POST', '/courseclassarrange/addAttendant', { studentIds: ['5016'], courseClassArrangeId: lesson.courseClassArrangeId })).code).toBe(0)
+    const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
+    expect(await row()).toMatchObject({ courseId: '3401', sumLeftHourCount: 0 })
+    const callItems = [{ studentId: '5016', courseId: '3401', rollCallStatus: 0, reduceClassHours: 1.5 }]
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(await row()).toMatchObject({ sumLeftHourCount: 0 })
+    expect(figures(await courseOf('5016', '3402'))).toEqual(dance)
+  })
+})
+
 describe('transfer and drop → contracts, the account and the order list', () => {
   // the third student's hours contract of the art course: 10 bought hours and 2 given left
   const CONTRACT = '1790000000000010006'

@@ -12,7 +12,7 @@ import { presetTimes, staff } from '../seed/shared'
 import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
-import { bookLesson, contractSums } from '../contracts'
+import { bookLesson, contractSums, hasContracts } from '../contracts'
 import { classMemberIds } from '../classMembers'
 import { noteTrialAttended, TRIAL } from '../trials'
 
@@ -75,11 +75,11 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
     noteConsumption(lesson, placed, after, booked)
     noteBooking(lesson, placed)
-    const held = contractSums(placed.studentId, placed.courseId)
+    const held = heldOf(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
       if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
       // a student with contracts shows what they hold; one without keeps the lesson's own count
-      if (held.held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
+      if (held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
       else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
     }
   }
@@ -146,10 +146,19 @@ function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: numbe
   else consumptions.push(row)
 }
 
-/** A student's place in a lesson with what their contracts of its course hold, when they hold any. */
+/**
+ * What a student's contracts of a course hold, for a student with contracts: none of the course is
+ * nothing left. Null for a student the campus keeps no contracts of.
+ */
+function heldOf(studentId: string, courseId: string) {
+  const held = contractSums(studentId, courseId)
+  return held.held || hasContracts(studentId) ? held : null
+}
+
+/** A student's place in a lesson with what their contracts of its course hold. */
 function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
-  const held = contractSums(r.studentId, r.courseId)
-  return held.held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
+  const held = heldOf(r.studentId, r.courseId)
+  return held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
 }
 
 /** A student's new place in a lesson. */
@@ -979,16 +988,16 @@ export default [
         const s = students.find((x) => x.studentId === studentId)
         const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
         const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
-        const held = contractSums(studentId, courseId)
+        const held = heldOf(studentId, courseId)
         return {
           studentId,
           studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
           mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
           courseId,
           courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
-          leftHourCount: held.held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
-          leftDayCount: held.held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
-          arrearsHours: held.held ? held.arrearsHours : r?.arrearsHours ?? 0,
+          leftHourCount: held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
+          leftDayCount: held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
+          arrearsHours: held ? held.arrearsHours : r?.arrearsHours ?? 0,
           isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
           whetherDeductHours: !!r?.whetherDeductHours,
           suspendStudent: !!r?.suspendStudent,
