@@ -380,6 +380,25 @@ describe('a class’s members → their contracts and the hours they hold', () =
     }
   })
 
+  it('a member placed in a class with another of its courses is called on that course’s contract', async () => {
+    // 郭宇轩 (5016) holds the dance course only; the eastern art class also teaches it
+    expect((await call('POST', '/courseclass/banding', { studentId: '5016', courseClassId: '6003', useCourseId: '3402' })).code).toBe(0)
+    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-05`
+    const batch = {
+      courseClassId: '6003', courseId: '', type: 2, arrangeType: 1, teachHours: 1, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '10:30:00' },
+    }
+    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+    const lesson = lessons.find((l) => l.courseClassId === '6003' && l.classStartDate === `${day} 09:30:00`)!
+    const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
+    const dance = figures(await courseOf('5016', '3402'))
+    expect(await row()).toMatchObject({ courseId: '3402', courseName: '中国舞基础', sumLeftHourCount: dance.left })
+    const callItems = [{ studentId: '5016', courseId: (await row()).courseId, rollCallStatus: 0, reduceClassHours: 1 }]
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(figures(await courseOf('5016', '3402'))).toEqual({ left: dance.left - 1, used: dance.used + 1 })
+    expect(await row()).toMatchObject({ sumLeftHourCount: dance.left - 1 })
+  })
+
   it('a student added to a lesson without a contract of its course has none left there, before and after its roll call', async () => {
     // 郭宇轩 (5016) holds the dance course only; the art lesson of the Monday class
     const lesson = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!

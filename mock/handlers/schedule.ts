@@ -557,7 +557,10 @@ function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): 
       for (const studentId of members) {
         const s = students.find((x) => x.studentId === studentId)
         const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''
-        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2 })
+        // a member placed with another course of the class uses that one
+        const course = courses.find((c) => c.courseId === classMemberChanges.find((m) => m.courseClassId === klass.courseClassId && m.studentId === studentId && !m.left)?.courseId)
+        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2, courseId: course?.courseId })
+        if (course) placed.courseName = course.courseName
         placed.studentSchedulingId = String(newId())
         placed.mainContactsPhone = s?.mainContactsPhone ?? ''
         arrangeStudents.push(placed)
