@@ -33,6 +33,22 @@ async function call(method: string, path: string, data?: unknown) {
   return res.json()
 }
 
+/** A class's students, as its student tab lists them. */
+const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
+
+/** One lesson of a class next year, scheduled as the quick scheduling sends it (free days), at 09:30 for the hours. */
+async function scheduleClassLesson(courseClassId: string, monthDay: string, teachHours: number) {
+  const day = `${Number(dayOf(0).slice(0, 4)) + 1}-${monthDay}`
+  const ends = 9 * 60 + 30 + teachHours * 60
+  const end = `${String(Math.floor(ends / 60)).padStart(2, '0')}:${String(ends % 60).padStart(2, '0')}:00`
+  const batch = {
+    courseClassId, courseId: '', type: 2, arrangeType: 1, teachHours, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+    freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: end },
+  }
+  expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+  return lessons.find((l) => l.courseClassId === courseClassId && l.classStartDate === `${day} 09:30:00`)!
+}
+
 // 48 hours and 4 as a gift of the art course for 4800, 3000 paid now, in the Monday class
 const artLine = (more: Record<string, unknown> = {}) => ({
   courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: 48, giftCount: 4, unitPrice: 100,
@@ -291,7 +307,6 @@ describe('roll call → the class records', () => {
 })
 
 describe('classes and their lessons → the class–student rows', () => {
-  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
 
   it('counts each class by the students it lists', async () => {
     const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
@@ -302,13 +317,7 @@ describe('classes and their lessons → the class–student rows', () => {
 
   it('gives a class’s new lessons its members, and a roll call on them reaches the students’ records', async () => {
     const listed = (await members('6001')).map((r: any) => r.studentId)
-    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-03`
-    const batch = {
-      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
-      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
-    }
-    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
-    const made = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    const made = await scheduleClassLesson('6001', '03-03', 1.5)
     expect(made.scheduleCount).toBe(listed.length)
     const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: made.courseClassArrangeId })).data.records
     expect(placed.map((r: any) => r.studentId).sort()).toEqual([...listed].sort())
@@ -336,7 +345,6 @@ describe('classes and their lessons → the class–student rows', () => {
 })
 
 describe('a class’s members → their contracts and the hours they hold', () => {
-  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
   const courseOf = async (studentId: string, courseId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
   // what the detail's course shows: the hours its running lines leave, and the hours they have used
   const figures = (course: any) => {
@@ -357,13 +365,7 @@ describe('a class’s members → their contracts and the hours they hold', () =
   })
 
   it('a class’s new lesson shows each member the hours of the detail and the contracts, and its roll call takes them from there', async () => {
-    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-04`
-    const batch = {
-      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
-      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
-    }
-    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
-    const lesson = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    const lesson = await scheduleClassLesson('6001', '03-04', 1.5)
     const roster = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
     const placed = await roster()
     expect(placed.length).toBeGreaterThan(2)
@@ -383,13 +385,7 @@ describe('a class’s members → their contracts and the hours they hold', () =
   it('a member placed in a class with another of its courses is called on that course’s contract', async () => {
     // 郭宇轩 (5016) holds the dance course only; the eastern art class also teaches it
     expect((await call('POST', '/courseclass/banding', { studentId: '5016', courseClassId: '6003', useCourseId: '3402' })).code).toBe(0)
-    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-05`
-    const batch = {
-      courseClassId: '6003', courseId: '', type: 2, arrangeType: 1, teachHours: 1, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
-      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '10:30:00' },
-    }
-    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
-    const lesson = lessons.find((l) => l.courseClassId === '6003' && l.classStartDate === `${day} 09:30:00`)!
+    const lesson = await scheduleClassLesson('6003', '03-05', 1)
     const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
     const dance = figures(await courseOf('5016', '3402'))
     expect(await row()).toMatchObject({ courseId: '3402', courseName: '中国舞基础', sumLeftHourCount: dance.left })
