@@ -20,8 +20,9 @@ import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leav
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import dayjs from 'dayjs'
-import { dateTool } from '@/utils/date'
+import { dateTool, getThisMonthStartAndEnd } from '@/utils/date'
 import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
+import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
 
 const PRINCIPAL = '13800000001'
 
@@ -32,6 +33,22 @@ async function call(method: string, path: string, data?: unknown) {
     body: data === undefined ? undefined : JSON.stringify(data),
   })
   return res.json()
+}
+
+/** A class's students, as its student tab lists them. */
+const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
+
+/** One lesson of a class next year, scheduled as the quick scheduling sends it (free days), at 09:30 for the hours. */
+async function scheduleClassLesson(courseClassId: string, monthDay: string, teachHours: number) {
+  const day = `${Number(dayOf(0).slice(0, 4)) + 1}-${monthDay}`
+  const ends = 9 * 60 + 30 + teachHours * 60
+  const end = `${String(Math.floor(ends / 60)).padStart(2, '0')}:${String(ends % 60).padStart(2, '0')}:00`
+  const batch = {
+    courseClassId, courseId: '', type: 2, arrangeType: 1, teachHours, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+    freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: end },
+  }
+  expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+  return lessons.find((l) => l.courseClassId === courseClassId && l.classStartDate === `${day} 09:30:00`)!
 }
 
 // 48 hours and 4 as a gift of the art course for 4800, 3000 paid now, in the Monday class
@@ -268,8 +285,43 @@ describe('roll call → hours left and the records', () => {
   })
 })
 
+describe('roll call → the class records', () => {
+  // the lesson records of the last eight days and the month's consumption records, as their pages ask for them
+  const heldThisWeek = async () =>
+    (await call('POST', '/courseclassarrange/page', { page: 1, limit: -1, status: 1, startDate: `${dayOf(0, 1)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59`, ...getRecordsQueryParams(), descFields: 'class_start_date' })).data.records.map((l: any) => l.courseClassArrangeId)
+  const consumedThisMonth = async () => {
+    const [start, end] = getThisMonthStartAndEnd()
+    const body = { page: 1, limit: -1, arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` }
+    return (await call('POST', '/courseclassarrange/arrangeByStudent', body)).data.records
+  }
+
+  it('lists today’s lesson among the held lessons once its roll is taken', async () => {
+    const lesson = lessons.find((l) => l.classStartDate.startsWith(dayOf(-1)) && l.courseClassId && l.callStatus === 0 && l.status === 0)!
+    expect(await heldThisWeek()).not.toContain(lesson.courseClassArrangeId)
+    const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    const callItems = placed.map((r: any) => ({ studentId: r.studentId, courseId: r.courseId, rollCallStatus: 0, reduceClassHours: lesson.teachHours }))
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(await heldThisWeek()).toContain(lesson.courseClassArrangeId)
+    expect((await consumedThisMonth()).filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toHaveLength(callItems.length)
+  })
+
+  it('lists in the month’s consumption records every student once a lesson, called, each lesson at one time', async () => {
+    const rows = await consumedThisMonth()
+    expect(rows.length).toBeGreaterThan(0)
+    const places = new Map<string, number>()
+    const times = new Map<string, Set<string>>()
+    for (const r of rows) {
+      const place = `${r.courseClassArrangeId}/${r.studentId}`
+      places.set(place, (places.get(place) ?? 0) + 1)
+      times.set(r.courseClassArrangeId, (times.get(r.courseClassArrangeId) ?? new Set()).add(r.classStartDate))
+    }
+    expect([...places].filter(([, n]) => n > 1)).toEqual([])
+    expect([...times].filter(([, at]) => at.size > 1).map(([id]) => id)).toEqual([])
+    expect(rows.filter((r: any) => !(r.rollCallStatus >= 0))).toEqual([])
+  })
+})
+
 describe('classes and their lessons → the class–student rows', () => {
-  const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
 
   it('counts each class by the students it lists', async () => {
     const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
@@ -280,13 +332,7 @@ describe('classes and their lessons → the class–student rows', () => {
 
   it('gives a class’s new lessons its members, and a roll call on them reaches the students’ records', async () => {
     const listed = (await members('6001')).map((r: any) => r.studentId)
-    const day = `${Number(dayOf(0).slice(0, 4)) + 1}-03-03`
-    const batch = {
-      courseClassId: '6001', courseId: '', type: 2, arrangeType: 1, teachHours: 1.5, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
-      freeParam: { days: [day], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '11:00:00' },
-    }
-    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
-    const made = lessons.find((l) => l.courseClassId === '6001' && l.classStartDate === `${day} 09:30:00`)!
+    const made = await scheduleClassLesson('6001', '03-03', 1.5)
     expect(made.scheduleCount).toBe(listed.length)
     const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: made.courseClassArrangeId })).data.records
     expect(placed.map((r: any) => r.studentId).sort()).toEqual([...listed].sort())
@@ -310,6 +356,71 @@ describe('classes and their lessons → the class–student rows', () => {
     const consumed = (await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, queryKey: name })).data.records
     expect(consumed.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ studentId: id, rollCallStatus: 0, teachHours: 1, reducePrice: 120 })])
     expect(lesson).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
+  })
+})
+
+describe('a class’s members → their contracts and the hours they hold', () => {
+  const courseOf = async (studentId: string, courseId: string) => (await call('POST', '/student/courses', { studentId, courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
+  // what the detail's course shows: the hours its running lines leave, and the hours they have used
+  const figures = (course: any) => {
+    const lines = (course?.studentCourseTotalItem ?? []).filter((l: any) => l.status === 0 && l.buyUnit === 1)
+    return { left: lines.reduce((n: number, l: any) => n + l.leftCount, 0), used: lines.reduce((n: number, l: any) => n + l.reduceCount, 0) }
+  }
+
+  it('every member of a class holds a contract of its course, and the student’s detail shows them in the class', async () => {
+    const classes = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    const wrong: string[] = []
+    for (const c of classes) {
+      for (const m of await members(c.courseClassId)) {
+        const course = (await call('POST', '/student/courses', { studentId: m.studentId })).data.find((k: any) => k.courseId === m.courseId)
+        if (!course?.studentCourseTotalCourseClass.some((k: any) => k.courseClassId === c.courseClassId)) wrong.push(`${c.courseClassName}/${m.studentName}`)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it('a class’s new lesson shows each member the hours of the detail and the contracts, and its roll call takes them from there', async () => {
+    const lesson = await scheduleClassLesson('6001', '03-04', 1.5)
+    const roster = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
+    const placed = await roster()
+    expect(placed.length).toBeGreaterThan(2)
+    const before = new Map<string, { left: number; used: number }>()
+    for (const r of placed) before.set(r.studentId, figures(await courseOf(r.studentId, r.courseId)))
+    expect(placed.map((r: any) => [r.studentName, r.sumLeftHourCount])).toEqual(placed.map((r: any) => [r.studentName, before.get(r.studentId)!.left]))
+
+    const callItems = placed.map((r: any) => ({ studentId: r.studentId, courseId: r.courseId, rollCallStatus: 0, reduceClassHours: 1.5 }))
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    const after = await roster()
+    for (const r of after) {
+      const now = figures(await courseOf(r.studentId, r.courseId))
+      expect([r.studentName, now.used, r.sumLeftHourCount]).toEqual([r.studentName, before.get(r.studentId)!.used + 1.5, now.left])
+    }
+  })
+
+  it('a member placed in a class with another of its courses is called on that course’s contract', async () => {
+    // 郭宇轩 (5016) holds the dance course only; the eastern art class also teaches it
+    expect((await call('POST', '/courseclass/banding', { studentId: '5016', courseClassId: '6003', useCourseId: '3402' })).code).toBe(0)
+    const lesson = await scheduleClassLesson('6003', '03-05', 1)
+    const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
+    const dance = figures(await courseOf('5016', '3402'))
+    expect(await row()).toMatchObject({ courseId: '3402', courseName: '中国舞基础', sumLeftHourCount: dance.left })
+    const callItems = [{ studentId: '5016', courseId: (await row()).courseId, rollCallStatus: 0, reduceClassHours: 1 }]
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(figures(await courseOf('5016', '3402'))).toEqual({ left: dance.left - 1, used: dance.used + 1 })
+    expect(await row()).toMatchObject({ sumLeftHourCount: dance.left - 1 })
+  })
+
+  it('a student added to a lesson without a contract of its course has none left there, before and after its roll call', async () => {
+    // 郭宇轩 (5016) holds the dance course only; the art lesson of the Monday class
+    const lesson = lessons.find((l) => l.courseClassId === '6001' && l.callStatus === 0 && l.classStartDate >= `${dayOf(0)} 00:00:00`)!
+    const dance = figures(await courseOf('5016', '3402'))
+    expect((await call('POST', '/courseclassarrange/addAttendant', { studentIds: ['5016'], courseClassArrangeId: lesson.courseClassArrangeId })).code).toBe(0)
+    const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
+    expect(await row()).toMatchObject({ courseId: '3401', sumLeftHourCount: 0 })
+    const callItems = [{ studentId: '5016', courseId: '3401', rollCallStatus: 0, reduceClassHours: 1.5 }]
+    expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
+    expect(await row()).toMatchObject({ sumLeftHourCount: 0 })
+    expect(figures(await courseOf('5016', '3402'))).toEqual(dance)
   })
 })
 

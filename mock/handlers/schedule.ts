@@ -12,7 +12,7 @@ import { presetTimes, staff } from '../seed/shared'
 import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
-import { bookLesson, contractSums } from '../contracts'
+import { bookLesson, contractSums, hasContracts } from '../contracts'
 import { classMemberIds } from '../classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from '../trials'
 
@@ -75,17 +75,19 @@ function storeRollCall(lesson: DemoLesson, b: Body) {
     const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
     noteConsumption(lesson, placed, after, booked)
     noteBooking(lesson, placed)
-    const held = contractSums(placed.studentId, placed.courseId)
+    const held = heldOf(placed.studentId, placed.courseId)
     for (const other of arrangeStudents) {
       if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
       // a student with contracts shows what they hold; one without keeps the lesson's own count
-      if (held.held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
+      if (held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
       else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
     }
   }
   const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
+  // a called lesson has been held: the class records list it
   lesson.callStatus = 1
+  lesson.status = 1
   lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
   // the lesson's figures are its students'
   const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
@@ -145,10 +147,19 @@ function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: numbe
   else consumptions.push(row)
 }
 
-/** A student's place in a lesson with what their contracts of its course hold, when they hold any. */
+/**
+ * What a student's contracts of a course hold, for a student with contracts: none of the course is
+ * nothing left. Null for a student the campus keeps no contracts of.
+ */
+function heldOf(studentId: string, courseId: string) {
+  const held = contractSums(studentId, courseId)
+  return held.held || hasContracts(studentId) ? held : null
+}
+
+/** A student's place in a lesson with what their contracts of its course hold. */
 function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
-  const held = contractSums(r.studentId, r.courseId)
-  return held.held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
+  const held = heldOf(r.studentId, r.courseId)
+  return held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
 }
 
 /** A student's new place in a lesson. */
@@ -575,7 +586,10 @@ function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): 
       for (const studentId of members) {
         const s = students.find((x) => x.studentId === studentId)
         const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''
-        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2 })
+        // a member placed with another course of the class uses that one
+        const course = courses.find((c) => c.courseId === classMemberChanges.find((m) => m.courseClassId === klass.courseClassId && m.studentId === studentId && !m.left)?.courseId)
+        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2, courseId: course?.courseId })
+        if (course) placed.courseName = course.courseName
         placed.studentSchedulingId = String(newId())
         placed.mainContactsPhone = s?.mainContactsPhone ?? ''
         arrangeStudents.push(placed)
@@ -1006,7 +1020,7 @@ export default [
         const s = students.find((x) => x.studentId === studentId)
         const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
         const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
-        const held = contractSums(studentId, courseId)
+        const held = heldOf(studentId, courseId)
         // a suspension of the course (made from any screen) stands beside one the lesson placements carry
         const standing = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
         const suspended = !!standing?.suspendStudent || !!r?.suspendStudent
@@ -1016,9 +1030,9 @@ export default [
           mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
           courseId,
           courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
-          leftHourCount: held.held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
-          leftDayCount: held.held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
-          arrearsHours: held.held ? held.arrearsHours : r?.arrearsHours ?? 0,
+          leftHourCount: held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
+          leftDayCount: held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
+          arrearsHours: held ? held.arrearsHours : r?.arrearsHours ?? 0,
           isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
           whetherDeductHours: !!r?.whetherDeductHours,
           suspendStudent: suspended,

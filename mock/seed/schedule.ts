@@ -667,50 +667,63 @@ const CONSUMED_COURSES = [
   { courseId: '3401', courseName: '少儿创意美术', courseClassId: '6001', courseClassName: '创意美术周一班', subjectId: '3301' },
   { courseId: '3402', courseName: '中国舞基础', courseClassId: '6002', courseClassName: '中国舞启蒙班', subjectId: '3302' },
 ]
-const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, -1]
+// a held lesson's places are all called: present, late, absent or on leave
+const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, 1]
 const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
+const SLOTS_A_DAY = 12
 
-/** About two thousand students' places in the held lessons of this month, a student and lesson a row. */
+/**
+ * About two thousand students' places in the held lessons of this month, a student and lesson a row:
+ * one lesson a day and hour, each student in it once.
+ */
 function consumptionSeed(now: Date): DemoConsumption[] {
   // held lessons: this month up to today
   const days = now.getDate()
   const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
+  const lessonsHeld = days * SLOTS_A_DAY
   const rows: DemoConsumption[] = []
-  for (let i = 0; i < 2000; i++) {
-    const d = 1 + (i % days)
-    const hour = 8 + (Math.floor(i / days) % 12)
-    const course = CONSUMED_COURSES[i % 2]
-    const schedulingType = SCHEDULING[i % SCHEDULING.length]
+  // no lesson holds more students than there are to place
+  for (let i = 0; i < Math.min(2000, lessonsHeld * CONSUMERS.length); i++) {
+    // the lesson (its day and hour) and the student's place in it
+    const slot = i % lessonsHeld
+    const seat = Math.floor(i / lessonsHeld)
+    const d = 1 + (slot % days)
+    const hour = 8 + Math.floor(slot / days)
+    const course = CONSUMED_COURSES[slot % 2]
+    // one lesson in ten a trial and one a make-up lesson, named after their course
+    const arrangeType = slot % 10 === 3 ? 2 : slot % 10 === 7 ? 3 : 1
+    const schedulingType = arrangeType === 2 ? 0 : arrangeType === 3 ? 4 : SCHEDULING[i % SCHEDULING.length]
+    const student = (slot + seat) % CONSUMERS.length
     const rollCallStatus = CONSUMING_ROLL_CALL[i % CONSUMING_ROLL_CALL.length]
-    const teacher = i % 3 === 0 ? TEACHER : PRINCIPAL
+    const teacher = slot % 3 === 0 ? TEACHER : PRINCIPAL
     const used = rollCallStatus === 0 || rollCallStatus === 3
     const hours = used ? (i % 4 === 0 ? 1.5 : 1) : 0
     rows.push({
       studentSchedulingId: String(300000 + i),
-      courseClassArrangeId: String(7100 + (i % 40)),
+      courseClassArrangeId: `73${pad(d)}${pad(hour)}`,
       schoolId: '1001',
-      studentId: String(8001 + (i % CONSUMERS.length)),
-      studentName: CONSUMERS[i % CONSUMERS.length],
+      studentId: String(8001 + student),
+      studentName: CONSUMERS[student],
       schedulingType,
       rollCallStatus,
       classStartDate: `${month}-${pad(d)} ${pad(hour)}:00:00`,
       classEndDate: `${month}-${pad(d)} ${pad(hour + 1)}:00:00`,
       courseId: course.courseId,
       courseName: course.courseName,
-      courseClassId: schedulingType === 0 || schedulingType === 4 ? '' : course.courseClassId,
-      courseClassName: schedulingType === 0 || schedulingType === 4 ? '' : course.courseClassName,
+      courseClassId: arrangeType === 1 ? course.courseClassId : '',
+      courseClassName: arrangeType === 1 ? course.courseClassName : '',
       teacherName: teacher.mainTeacherName,
       mainTeacherId: teacher.mainTeacherId,
-      assistantTeacherId: i % 5 === 0 ? TEACHER.mainTeacherId : '',
+      assistantTeacherId: slot % 5 === 0 ? TEACHER.mainTeacherId : '',
       rollCallTeacherId: teacher.mainTeacherId,
-      arrangeType: schedulingType === 0 ? 2 : schedulingType === 4 ? 3 : 1,
-      classMode: i % 7 === 0 ? 2 : 1,
-      arrangeThemeId: i % 3 === 1 ? '4101' : '',
+      arrangeType,
+      classMode: slot % 7 === 0 ? 2 : 1,
+      arrangeThemeId: slot % 3 === 1 ? '4101' : '',
       subjectId: course.subjectId,
       schoolYear: now.getFullYear(),
-      semester: ['寒假', '春季', '暑期', '秋季'][i % 4],
+      semester: ['寒假', '春季', '暑期', '秋季'][slot % 4],
       arrears: i % 13 === 0,
-      commonTagIds: i % 6 === 0 ? ['7101'] : [],
+      commonTagIds: slot % 6 === 0 ? ['7101'] : [],
       teachHours: hours,
       reducePrice: Math.round(hours * PRICE_PER_HOUR * (i % 9 === 0 ? 0.85 : 1) * 100) / 100,
     })

@@ -104,6 +104,22 @@ function careClassesOf(i: number): string[] {
   return [String(6200 + (((i - 1) / 6) % 3) * 6 + 1), '6202']
 }
 
+// the first student's contracts hold the art course beside the dance course of the list
+const FIRST_STUDENT_COURSES = ['3402', '3401']
+
+/**
+ * The class a generated student sits in: one of the first eighteen (art the odd ones, dance the even),
+ * of a course they hold; one student in seven waits for a class.
+ */
+function classOf(i: number, courseIds: string[]): string[] {
+  if (i % 7 === 3) return []
+  const courseOfClass = (k: number) => (k % 2 ? '3401' : '3402')
+  const k = ((i - 1) % 18) + 1
+  // the next class is of the other course
+  const held = [k, (k % 18) + 1].find((c) => courseIds.includes(courseOfClass(c)))
+  return held ? [String(6000 + held)] : []
+}
+
 export function studentSeed(): DemoStudent[] {
   const rows: DemoStudent[] = []
   const push = (i: number, id: string, type: number, name: string, phone: string, extra: Partial<DemoStudent> = {}) => {
@@ -122,8 +138,8 @@ export function studentSeed(): DemoStudent[] {
       isEnrollTrust: i % 6 === 1,
       courseIds,
       labelIds: i % 4 === 0 ? ['3801'] : [],
-      // one student in seven waits for a class
-      classIds: i % 7 === 3 ? [] : [String(6000 + ((i - 1) % 18) + 1)],
+      // only the campus' own students sit in classes
+      classIds: type === 1 ? classOf(i, id === '5001' ? FIRST_STUDENT_COURSES : courseIds) : [],
       careClassIds: [],
       lastFollowDays: (i * 3) % 120,
       schoolName: SCHOOLS[i % SCHOOLS.length],

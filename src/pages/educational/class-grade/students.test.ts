@@ -105,7 +105,7 @@ describe('moving students to another class', () => {
   const arts = () => courseClasses.filter((c) => c.courseId === '3401' && c.status === 0)
 
   it('offers open classes of the course without the source class, the total lowered to match', async () => {
-    const w = await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    const w = await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ courseId: '3401', classMode: 1, status: 0, arranged: '', isReservation: '', page: 1, limit: 15 })
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('courseClassName')
     expect(w.text()).not.toContain('创意美术03班')
@@ -117,7 +117,7 @@ describe('moving students to another class', () => {
 
   it('moves the student after the question and goes back one level with "tiaoBanSuccess"', async () => {
     const got = listenTo('tiaoBanSuccess')
-    await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
     const target = fx.rows()[0]
     const name = target.find('.adjust-class__name').text()
     await target.trigger('click')
@@ -125,7 +125,7 @@ describe('moving students to another class', () => {
     expect(document.body.textContent).toContain(`确认将学员调到${name}?`)
     await press('确认')
     await settle(300)
-    expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5021'] })
+    expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5039'] })
     expect(got.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     got.stop()
@@ -135,8 +135,8 @@ describe('moving students to another class', () => {
     const got = listenTo('tiaoBanSuccess')
     const target = courseClasses.find((c) => c.courseClassId === '6001')!
     target.classMode = 1
-    students.find((s) => s.studentId === '5021')!.classIds.push('6001')
-    await fx.open(`?studentIds=${encodeURIComponent('["5021"]')}&courseId=3401&courseClassId=6003`).then(loaded)
+    students.find((s) => s.studentId === '5039')!.classIds.push('6001')
+    await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
     await fx.rows().find((r) => r.text().includes('创意美术01班'))!.trigger('click')
     await press('确认')
     await settle(300)
