@@ -67,6 +67,7 @@ import scanFace from 'lucide-static/icons/scan-face.svg?raw'
 import userCheck from 'lucide-static/icons/user-check.svg?raw'
 import contact from 'lucide-static/icons/contact.svg?raw'
 import creditCard from 'lucide-static/icons/credit-card.svg?raw'
+import camera from 'lucide-static/icons/camera.svg?raw'
 import { URL as CONFIG } from './config'
 import { Theme } from './theme'
 
@@ -136,6 +137,7 @@ const GLYPHS = {
   'user-check': userCheck,
   'contact': contact,
   'credit-card': creditCard,
+  'camera': camera,
 } as const
 
 export type Glyph = keyof typeof GLYPHS
@@ -185,6 +187,11 @@ export function tileSvg(glyph: Glyph): string {
 
 function avatarSvg(color: string, tint: string): string {
   return `<svg ${SVG} width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${tint}"/><g transform="translate(20 22) scale(2.33)" ${STROKE} stroke="${color}">${drawing('user-round')}</g></svg>`
+}
+
+/** A glyph on a round badge, to sit over the corner of another picture. */
+function badgeSvg(glyph: Glyph, color: string, fill: string): string {
+  return `<svg ${SVG} width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${fill}" stroke="${color}" stroke-width="2"/><g transform="translate(8 8) scale(0.667)" ${STROKE} stroke="${color}">${drawing(glyph)}</g></svg>`
 }
 
 function bannerSvg(): string {
@@ -359,6 +366,8 @@ const STOCK_FILES: Record<string, () => string> = {
   'avatar.gif': avatar,
   'avata_nosex.png': avatar,
   'teacher-avatar.png': avatar,
+  // the profile page's badge for picking a new head picture
+  'chooseAvatar.png': () => badgeSvg('camera', Theme.white, Theme.primaryColor),
   'avatar_boy.png': () => avatarSvg(Theme.cyanDeep, Theme.cyanLight),
   'avatar_girl.png': () => avatarSvg(Theme.dangerColor, Theme.dangerLight),
   'bx2.png': bannerSvg,
