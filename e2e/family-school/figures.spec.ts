@@ -22,11 +22,12 @@ test("积分: each student's balance is what the student's records add up to", a
     await rows.nth(i).click()
     const records = route(page, RECORDS)
     await expect(records.locator('[data-test="balance"]')).toHaveText(String(balance))
-    // the records list arrives after the balance: wait for the sum, not for a quiet network
+    // the records list arrives after the balance: wait for the sum, not for a quiet network;
+    // an amount is shown without a sign, a gain is the highlighted one
     const amounts = records.locator('[data-test="amount"]')
-    await expect
-      .poll(async () => (await amounts.allInnerTexts()).reduce((n, a) => n + Number(a.replace('分', '')), 0), { message: `row ${i}` })
-      .toBe(balance)
+    const sum = () =>
+      amounts.evaluateAll((all) => all.reduce((n, a) => n + (a.classList.contains('is-added') ? 1 : -1) * Number(a.textContent!.replace('分', '')), 0))
+    await expect.poll(sum, { message: `row ${i}` }).toBe(balance)
     await page.goBack()
     await expect(page.locator(`[data-route="${RECORDS}"]`)).toHaveCount(0)
   }

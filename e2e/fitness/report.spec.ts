@@ -27,9 +27,7 @@ test('体质报告 of a test: the BMI row first with its BMI text, grade tags on
 })
 
 test('下载报告 opens the service\'s report page in the web view, and the picture it posts is saved', async ({ page }) => {
-  // the service's report page is the harness' stand-in, which posts one picture once loaded
-  const standIn = `${process.env.E2E_HARNESS_URL}bodyFat/index.html`
-  await page.route('**/bodyFat/**', async (r) => r.fulfill({ response: await r.fetch({ url: standIn }) }))
+  // the demo's stand-in for the service's report page posts one picture once loaded
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
   const report = route(page, REPORT)
@@ -38,6 +36,35 @@ test('下载报告 opens the service\'s report page in the web view, and the pic
   await report.getByText('下载报告', { exact: true }).click()
   const web = route(page, 'pages/fitnessManage/webView/index')
   await expect(web.frameLocator('[data-test="frame"]').getByText(`体测报告 #/report?id=${TEST_ID}`)).toBeVisible()
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/)
+  await expect(page.locator('.van-toast').getByText('图片保存成功')).toBeVisible()
+})
+
+test('a report page the host answers with 404 gives the web view\'s own failure state, not the server\'s page', async ({ page }) => {
+  await page.route('**/bodyFat/**', (r) => r.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Error code: 404</h1>' }))
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
+  const report = route(page, REPORT)
+  await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
+  await report.getByText('下载报告', { exact: true }).click()
+  const web = route(page, 'pages/fitnessManage/webView/index')
+  await expect(web.locator('[data-test="unavailable"]').getByText('页面暂时无法打开')).toBeVisible()
+  await expect(web.locator('[data-test="frame"]')).toHaveCount(0)
+})
+
+test('下载报告 of a comparison opens the service\'s comparison page in the web view, and its picture is saved', async ({ page }) => {
+  await logInThroughForm(page, principal, './?demo-reset')
+  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
+  const home = route(page, 'pages/fitnessManage/physicalFitness/index')
+  await home.locator('[data-test="tab"]').nth(1).click()
+  await home.locator('[data-test="contrast-row"]').first().click()
+  const report = route(page, 'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index')
+  await expect(report.locator('[data-test="table-row"]').first()).toBeVisible()
+  const download = page.waitForEvent('download')
+  await report.getByText('下载报告', { exact: true }).click()
+  const web = route(page, 'pages/fitnessManage/webView/index')
+  await expect(web.frameLocator('[data-test="frame"]').getByText(/体测报告 #\/compare\?id1=\d+&id2=\d+/)).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/)
   await expect(page.locator('.van-toast').getByText('图片保存成功')).toBeVisible()
 })

@@ -5,9 +5,8 @@ import app from '../../vite.config.ts'
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
 // Pages for browser tests, built apart from the app with the app's plugins, aliases, constants and
-// style processing, so they render as they do in the app: the kit's form controls (index.html), the
-// app's page stack with a page that opens its choosers (choosers.html), and a stand-in for the
-// service's fitness report page that posts one picture message (bodyFat/index.html).
+// style processing, so they render as they do in the app: the kit's form controls (index.html) and the
+// app's page stack with a page that opens its choosers (choosers.html).
 export default defineConfig({
   root: here('.'),
   base: './',
@@ -23,7 +22,7 @@ export default defineConfig({
     ...app.build,
     outDir: here('dist'),
     emptyOutDir: true,
-    rollupOptions: { input: { index: here('index.html'), choosers: here('choosers.html'), bodyFat: here('bodyFat/index.html') } },
+    rollupOptions: { input: { index: here('index.html'), choosers: here('choosers.html') } },
   },
   preview: { port: 4174 },
 })

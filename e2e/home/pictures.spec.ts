@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page, type Request } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm } from '../session'
 
@@ -9,19 +9,26 @@ const tabBar = (page: Page) => home(page).getByRole('tablist')
 
 const logIn = (page: Page) => logInThroughForm(page, principal)
 
+// a picture by what it was asked as, or by its address
+const PICTURE_FILE = /\.(png|jpe?g|gif|svg|webp|bmp|ico)$/i
+const isPicture = (r: Request) => r.resourceType() === 'image' || PICTURE_FILE.test(new URL(r.url()).pathname)
+
 /**
- * The pictures the page asked for that are not there: answered 400 or more, failed, or answered with
- * something else than a picture (the preview server answers an unknown address with the app's page).
+ * The pictures the page asked for that are not there: any picture request answered 400 or more
+ * (whoever asked: an <img>, a style, a script's fetch, the demo service's worker), failed, or an
+ * <img> answered with something else than a picture (the preview server answers an unknown address
+ * with the app's page).
  */
 function watchPictures(page: Page) {
   const missing: string[] = []
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image') return
+  page.context().on('response', (r) => {
+    if (!isPicture(r.request())) return
     const type = r.headers()['content-type'] ?? ''
-    if (r.status() >= 400 || !type.startsWith('image/')) missing.push(`${r.status()} ${type} ${new URL(r.url()).pathname}`)
+    const notPicture = r.request().resourceType() === 'image' && !type.startsWith('image/')
+    if (r.status() >= 400 || notPicture) missing.push(`${r.status()} ${type} ${new URL(r.url()).pathname}`)
   })
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') missing.push(`failed ${r.url()}`)
+  page.context().on('requestfailed', (r) => {
+    if (isPicture(r)) missing.push(`failed ${r.url()}`)
   })
   return missing
 }
@@ -109,6 +116,8 @@ const PICTURE_SCREENS = [
   'pages/educational/resource/index',
   'pages/educational/sign-up-course/index',
   'pages/educational/course-setting/views/add-course-package/index',
+  // a package with a goods line, whose delete button is a stock picture
+  'pages/educational/course-setting/views/add-course-package/index?id=3701',
   'pages/educational/class-schedule/views/course-temp-comment-set/index',
   'pages/school-setting/educational/views/master-theme/index',
   'pages/educational/student/views/student-detail/index?id=5001',
@@ -116,6 +125,7 @@ const PICTURE_SCREENS = [
   'pages/financialManagement/studentAcount/accountMoney',
   'pages/financialManagement/vexora/vexora',
   'pages/educational/error-notebook/index?type=1',
+  'pages/tabBar/mine/views/userinfo/index',
 ]
 
 test('the screens of the demo\'s photos and icons load every picture they show', async ({ page }) => {

@@ -1,9 +1,8 @@
-// The campuses' splash pictures and the menu entries' logos, as the service's static files answer them.
+// The campuses' splash pictures, as the service's static files answer them. The menu entries' logos
+// are the service's stock pictures, which the app draws itself.
 import { HttpResponse, http } from 'msw'
 import { URL as CONFIG } from '@/utils/config'
-import { glyphFor, tileSvg } from '@/utils/pictures'
 import { latency } from '../http'
-import { menuLogoUrl, menuTree, type DemoMenuNode } from '../seed/core'
 
 /** Pictures the demo service has; any other name is not found. */
 export const splashPictures: Record<string, { title: string; color: string }> = {
@@ -26,22 +25,7 @@ function picture({ title, color }: { title: string; color: string }): string {
 
 const svg = (text: string) => new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } })
 
-function findNode(nodes: DemoMenuNode[], id: string): DemoMenuNode | undefined {
-  for (const n of nodes) {
-    const found = n.id === id ? n : findNode(n.children, id)
-    if (found) return found
-  }
-  return undefined
-}
-
 export default [
-  // each entry its own glyph, by its name or route
-  http.get(menuLogoUrl(':id'), async ({ params }) => {
-    await latency()
-    const node = findNode(menuTree, String(params.id).replace(/\.svg$/, ''))
-    if (!node) return new HttpResponse(null, { status: 404 })
-    return svg(tileSvg(glyphFor({ name: node.name, route: node.appUrl }) ?? 'layout-grid'))
-  }),
   http.get(splashPictureUrl(':name'), async ({ params }) => {
     await latency()
     const found = splashPictures[String(params.name)]

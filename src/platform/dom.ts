@@ -62,13 +62,15 @@ export function whenInView(el: Element, fn: () => void, margin = '0px'): () => v
 export const APP_SHELL_MARKER = 'quorvane-app-shell'
 
 /**
- * True when a frame shows the app's own page: an address the host answers with the app (an unknown
- * path falls back to it) instead of the page asked for. A page of another origin cannot be read and
- * counts as a page.
+ * True when a frame does not show the page it was sent to: the host answered with an error status
+ * (404, 500, ...) or with the app's own page (an unknown path falls back to it). A page of another
+ * origin cannot be read and counts as a page.
  */
-export function frameShowsAppShell(frame: HTMLIFrameElement | null | undefined): boolean {
+export function framePageMissing(frame: HTMLIFrameElement | null | undefined): boolean {
   try {
-    return !!frame?.contentDocument?.querySelector(`meta[name="${APP_SHELL_MARKER}"]`)
+    if (frame?.contentDocument?.querySelector(`meta[name="${APP_SHELL_MARKER}"]`)) return true
+    const [answer] = (frame?.contentWindow?.performance?.getEntriesByType('navigation') ?? []) as Array<PerformanceEntry & { responseStatus?: number }>
+    return Number(answer?.responseStatus) >= 400
   } catch {
     return false
   }

@@ -18,6 +18,9 @@ describe('picture', () => {
     ['the merchant account\'s WeChat icon', CONFIG.sourceUrl + '/common/wx_pay.png', {}],
     ['a stock member card face', CONFIG.sourceUrl_PC + '/images/member/card_v2.png', {}],
     ['the blue add button', CONFIG.sourceUrl_PC + '/images/common/ico_add_blue.png', {}],
+    ['the member card payment\'s icon', CONFIG.sourceUrl_PC + '/images/common/ico_member.png', {}],
+    ['a menu entry\'s logo', CONFIG.sourceUrl_PC + '/menu/1730000000000000101.svg', { name: '学员管理' }],
+    ['the logo of an entry nothing is known of', CONFIG.sourceUrl_PC + '/menu/1.svg', {}],
   ])('%s is one of ours', (_what, address, hint) => {
     expect(isOurs(picture(address, hint))).toBe(true)
   })

@@ -67,6 +67,7 @@ import scanFace from 'lucide-static/icons/scan-face.svg?raw'
 import userCheck from 'lucide-static/icons/user-check.svg?raw'
 import contact from 'lucide-static/icons/contact.svg?raw'
 import creditCard from 'lucide-static/icons/credit-card.svg?raw'
+import camera from 'lucide-static/icons/camera.svg?raw'
 import { URL as CONFIG } from './config'
 import { Theme } from './theme'
 
@@ -136,6 +137,7 @@ const GLYPHS = {
   'user-check': userCheck,
   'contact': contact,
   'credit-card': creditCard,
+  'camera': camera,
 } as const
 
 export type Glyph = keyof typeof GLYPHS
@@ -185,6 +187,11 @@ export function tileSvg(glyph: Glyph): string {
 
 function avatarSvg(color: string, tint: string): string {
   return `<svg ${SVG} width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${tint}"/><g transform="translate(20 22) scale(2.33)" ${STROKE} stroke="${color}">${drawing('user-round')}</g></svg>`
+}
+
+/** A glyph on a round badge, to sit over the corner of another picture. */
+function badgeSvg(glyph: Glyph, color: string, fill: string): string {
+  return `<svg ${SVG} width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="${fill}" stroke="${color}" stroke-width="2"/><g transform="translate(8 8) scale(0.667)" ${STROKE} stroke="${color}">${drawing(glyph)}</g></svg>`
 }
 
 function bannerSvg(): string {
@@ -359,6 +366,8 @@ const STOCK_FILES: Record<string, () => string> = {
   'avatar.gif': avatar,
   'avata_nosex.png': avatar,
   'teacher-avatar.png': avatar,
+  // the profile page's badge for picking a new head picture
+  'chooseAvatar.png': () => badgeSvg('camera', Theme.white, Theme.primaryColor),
   'avatar_boy.png': () => avatarSvg(Theme.cyanDeep, Theme.cyanLight),
   'avatar_girl.png': () => avatarSvg(Theme.dangerColor, Theme.dangerLight),
   'bx2.png': bannerSvg,
@@ -389,6 +398,7 @@ const STOCK_FILES: Record<string, () => string> = {
   'ico_money.png': () => tileSvg('hand-coins'),
   'ico_poscard.png': () => tileSvg('credit-card'),
   'ico_bankcard.png': () => tileSvg('wallet-cards'),
+  'ico_member.png': () => tileSvg('id-card'),
   'face.png': () => glyphSvg('scan-face', Theme.primaryColor),
   'card_v1.png': () => cardSvg(Theme.primaryColor, Theme.primaryGradientEnd),
   'card_v2.png': () => cardSvg(Theme.warningColor, Theme.dangerColor),
@@ -411,14 +421,19 @@ function stockSvg(path: string): string | undefined {
   return STOCK_FILES[path.split('/').pop() ?? '']?.()
 }
 
-// the folders the stock pictures come from: the design's own, and the service's two
-function stockPath(address: string): { path: string; packaged: boolean } | null {
+const folderOf = (base: string) => new globalThis.URL((base || '') + '/', 'http://app.invalid').pathname
+
+// the folders the stock pictures come from: the design's own, the service's two, and the service's
+// menu logos (each entry's is drawn by its name or route)
+function stockPath(address: string): { path: string; packaged: boolean; menu?: boolean } | null {
   const url = new globalThis.URL(address, 'http://app.invalid')
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
   const packaged = /^\/static\/(.+)$/.exec(url.pathname)
   if (packaged) return { path: packaged[1], packaged: true }
+  const menu = folderOf(CONFIG.sourceUrl_PC + '/menu')
+  if (url.pathname.startsWith(menu)) return { path: url.pathname.slice(menu.length), packaged: false, menu: true }
   for (const base of [CONFIG.sourceUrl, CONFIG.sourceUrl_PC + '/images']) {
-    const folder = new globalThis.URL((base || '') + '/', 'http://app.invalid').pathname
+    const folder = folderOf(base)
     if (url.pathname.startsWith(folder)) return { path: url.pathname.slice(folder.length), packaged: false }
   }
   return null
@@ -428,8 +443,8 @@ const cache = new Map<string, string>()
 
 /**
  * The picture to show for an address: a design or stock picture becomes our own (an entry's by its
- * name or route when given); a design picture we have none for becomes the grid tile, never a request
- * for a file the app does not ship. Any other address (the service's uploads and logos) is kept; an
+ * name or route when given); a design picture or menu logo we have none for becomes the grid tile,
+ * never a request for a file the app does not ship. Any other address (the service's uploads and logos) is kept; an
  * empty one gives the entry's picture when the entry is named, else "".
  */
 export function picture(address: string | null | undefined, hint: PictureHint = {}): string {
@@ -437,7 +452,7 @@ export function picture(address: string | null | undefined, hint: PictureHint = 
   if (!address) return named ? entryPicture(hint) : ''
   const stock = stockPath(address)
   if (!stock) return address
-  if (named && glyphFor(hint)) return entryPicture(hint)
+  if ((named && glyphFor(hint)) || stock.menu) return entryPicture(hint)
   const key = (stock.packaged ? 'static:' : 'stock:') + stock.path
   let found = cache.get(key)
   if (found === undefined) {

@@ -50,6 +50,19 @@ describe('createTabBarOption', () => {
   })
 })
 
+describe('getBaseTabBarOption', () => {
+  it('gives the home tab its light grey page and white bar, the other tabs no background and a black bar', () => {
+    const looks = getBaseTabBarOption().map((t) => [t.text, t.bg?.toLowerCase(), t.navColor.toLowerCase()])
+    expect(looks).toEqual([
+      ['首页', '#f8f8f8', '#ffffff'],
+      ['数据', undefined, '#000000'],
+      ['授课', undefined, '#000000'],
+      ['托管', undefined, '#000000'],
+      ['我的', undefined, '#000000'],
+    ])
+  })
+})
+
 describe('getLocalTabOption', () => {
   it('gives all five tabs when no tab ids are stored', () => {
     expect(getLocalTabOption().map((t) => t.id)).toEqual(['1', '2', '4', '6', '5'])

@@ -94,7 +94,7 @@ export function getBaseTabBarOption(): TabBarItem[] {
       selectedIconPath: '/static/tabBar/index-active.png',
       navColor: Theme.white,
       com: 'indexCom',
-      bg: Theme.bgLight,
+      bg: Theme.homeBg,
       ref: tabRefNameMap.index,
       event: eventEnum.index,
       role: [...MANAGER_ROLES],

@@ -71,6 +71,8 @@ export const Theme = Object.freeze({
   textFaint: '#C8C9CC',
   bgPrimary: '#F6F7F8',
   bgLight: '#F7F8FA',
+  // the home tab's page background
+  homeBg: '#F8F8F8',
   bgGrey: '#F2F3F5',
   lineColor: '#F5F5F6',
   lineGrey: '#F0F1F3',

@@ -121,19 +121,16 @@ describe('the generation result page', () => {
     expect(r.reads()).toBe(before + 1)
   })
 
-  it('gives up a task without progress after 10 minutes and offers to go on', async () => {
+  it('follows a task that makes no progress for as long as the page is shown', async () => {
     server.use(http.get(api('/drawInferencesTask/details'), () => ok({ drawInferencesTaskId: '990', errorQuestions: [{ errorQuestion: { errorQuestionId: '7403' }, drawInferences: [] }] })))
     const r = await openResult({ taskId: '990' }, ['setInterval', 'clearInterval', 'Date'])
-    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    await vi.advanceTimersByTimeAsync(30 * 60_000)
     await settle()
-    expect(r.w.find('[data-test="stalled"]').exists()).toBe(true)
     const reads = r.reads()
+    expect(reads).toBeGreaterThan(300)
     await ticks(2)
-    expect(r.reads()).toBe(reads)
-    await r.w.find('[data-test="poll-again"]').trigger('click')
-    await settle()
-    expect(r.reads()).toBe(reads + 1)
-    expect(r.w.find('[data-test="stalled"]').exists()).toBe(false)
+    expect(r.reads()).toBe(reads + 2)
+    expect(r.w.text()).not.toContain('已暂停刷新')
   })
 
   it('opened without a hand-over stays empty and asks nothing; back asks first', async () => {
@@ -169,6 +166,33 @@ describe('the generation result page', () => {
     const reads = r.reads()
     await ticks(3, CHANGE_TICK)
     expect(r.reads()).toBe(reads)
+  })
+
+  it.each([
+    ['a replacement', 'replacing', async (r: Awaited<ReturnType<typeof openResult>>) => {
+      await r.items()[1].find('[data-test="replace"]').trigger('click')
+      await r.w.find('[data-test="replace-ok"]').trigger('click')
+    }],
+    ['a continued generation', 'continuing', async (r: Awaited<ReturnType<typeof openResult>>) => {
+      await r.w.find('[data-test="continue"]').trigger('click')
+      await r.w.find('[data-test="continue-count"] input').setValue('1')
+      await r.w.find('[data-test="continue-ok"]').trigger('click')
+    }],
+  ] as const)('%s the AI takes long over is followed for as long as the page is shown', async (_what, job, start) => {
+    seedTask(['7403'], 1)
+    const r = await openResult({ taskId: '990' }, ['setInterval', 'clearInterval', 'Date'])
+    await start(r)
+    await settle()
+    // the service never finishes the job
+    for (const pending of drawTasks.find((t) => t.drawInferencesTaskId === '990')![job] ?? []) pending.at = Number.MAX_SAFE_INTEGER
+    await vi.advanceTimersByTimeAsync(30 * 60_000)
+    await settle()
+    const reads = r.reads()
+    expect(reads).toBeGreaterThan(500)
+    await ticks(2, CHANGE_TICK)
+    expect(r.reads()).toBe(reads + 2)
+    expect(r.loading()).toBe(1)
+    expect(r.w.text()).not.toContain('已暂停刷新')
   })
 
   it('a replacement answered without a task id on a page without one says so instead of waiting for ever', async () => {

@@ -72,6 +72,8 @@ describe('the practice home page', () => {
     expect(pages().at(-1)).toMatchObject({ page: 1, subjectType: 'MATHS' })
     expect(titles()).toHaveLength(1)
     expect(w.find('[data-test="error-count"]').text()).toBe('1')
+    // the one card is the whole list
+    expect(w.find('[data-test="list-end"]').text()).toBe('-- END --')
   })
 
   it.each([

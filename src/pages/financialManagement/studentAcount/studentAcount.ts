@@ -138,17 +138,12 @@ export function rechargeRefusal(f: ChangeForm): Check {
   return null
 }
 
-/** The refund's checks, then what the balances allow: nothing refunded, or more than the account holds, is refused. */
-export function refundRefusal(f: ChangeForm, balance: { amount: number; giftAmount: number }): string | null {
+/** The refund's checks before sending; the amounts, their sign and the balance are the service's to judge. */
+export function refundRefusal(f: ChangeForm): string | null {
   if (!f.studentId) return '请选择学员账号'
   if (!f.payType) return '请选择退款方式'
   if (!f.handleUserId) return '请选择经办人'
   if (!f.receiptsDate) return '请选择退款时间'
-  const price = round(f.price)
-  const gift = round(f.giftPrice)
-  if (price + gift <= 0) return '请输入退款金额'
-  if (price > round(balance.amount)) return '账户余额不足'
-  if (gift > round(balance.giftAmount)) return '赠送金余额不足'
   return null
 }
 

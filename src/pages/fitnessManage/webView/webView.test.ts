@@ -41,7 +41,7 @@ async function open(address: unknown) {
   await settle()
   // the frame's page does not load here: its window is a stand-in the messages name as their sender
   const frame = opened.wrapper.find('iframe')
-  if (frame.exists()) Object.defineProperty(frame.element, 'contentWindow', { value: { name: 'report frame' } })
+  if (frame.exists()) Object.defineProperty(frame.element, 'contentWindow', { value: { name: 'report frame' }, configurable: true })
   return opened.wrapper
 }
 
@@ -89,6 +89,20 @@ describe('体测报告 web view', () => {
     expect(ui.toasts).toEqual(['图片保存失败'])
     expect(ui.saved).toEqual([])
     expect(ui.loading).toBe(0)
+  })
+
+  it.each([
+    [404, true],
+    [500, true],
+    [200, false],
+  ])('a report page answered %s shows the page\'s own failure state: %s', async (status, failed) => {
+    const w = await open(REPORT)
+    const frame = w.find('iframe')
+    Object.defineProperty(frame.element, 'contentWindow', { value: { performance: { getEntriesByType: () => [{ responseStatus: status }] } } })
+    await frame.trigger('load')
+    expect(w.find('[data-test=unavailable]').exists()).toBe(failed)
+    expect(w.find('iframe').exists()).toBe(!failed)
+    if (failed) expect(w.text()).toContain('页面暂时无法打开')
   })
 
   it('takes no message of another origin or window', async () => {

@@ -32,10 +32,6 @@ export function isComplete(task: Rec | null | undefined): boolean {
   return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e))
 }
 
-/** How many wrong questions have their similar questions: the measure of a task's progress. */
-export const generatedCount = (task: Rec | null | undefined) =>
-  Array.isArray(task?.errorQuestions) ? task!.errorQuestions.filter((e: Rec) => isGenerated(e)).length : 0
-
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 const pad = (n: number) => String(n).padStart(2, '0')
 

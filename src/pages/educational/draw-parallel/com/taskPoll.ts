@@ -1,11 +1,10 @@
 // Following a generation task: its details at once and then at every tick, one request at a time,
-// until the poll is done; a poll that sees no progress for 10 minutes is given up with a way to go on.
+// until the poll is done or stopped. However long the AI takes, the poll goes on while the page is shown.
 import { getDrawTaskDetails, type DrawInferencesTask } from '@/api/educational/drawInferences'
-import { generatedCount, isComplete } from './drawTask'
+import { isComplete } from './drawTask'
 
 export const TASK_POLL_INTERVAL = 5000
 export const CHANGE_POLL_INTERVAL = 3000
-export const TASK_STALL_MS = 10 * 60_000
 
 /** Orders the details answers of several polls of one page: an answer older than one applied is dropped. */
 export function createDetailsClock() {
@@ -26,25 +25,18 @@ export interface TaskPollHooks {
   taskId: () => string
   /** every answer with details, the last one done */
   onDetails: (task: DrawInferencesTask, done: boolean) => void
-  /** no progress for the stall time: polling has stopped */
-  onStall: () => void
   /** when polling ends; the generation poll ends with a complete task */
   isDone?: (task: DrawInferencesTask) => boolean
-  /** a figure that changes whenever the awaited work moves on */
-  progressOf?: (task: DrawInferencesTask) => number
   clock?: DetailsClock
 }
 
-export function createTaskPoll(hooks: TaskPollHooks, interval = TASK_POLL_INTERVAL, stallMs = TASK_STALL_MS, now = () => Date.now()) {
+export function createTaskPoll(hooks: TaskPollHooks, interval = TASK_POLL_INTERVAL) {
   const isDone = hooks.isDone ?? ((t: DrawInferencesTask) => isComplete(t))
-  const progressOf = hooks.progressOf ?? ((t: DrawInferencesTask) => generatedCount(t))
   const clock = hooks.clock ?? createDetailsClock()
   let timer: ReturnType<typeof setInterval> | null = null
   let busy = false
   // bumped by every start and stop: an answer of an older polling changes nothing
   let run = 0
-  let progress = -1
-  let progressAt = 0
 
   function stop() {
     if (timer) clearInterval(timer)
@@ -63,17 +55,8 @@ export function createTaskPoll(hooks: TaskPollHooks, interval = TASK_POLL_INTERV
       if (mine !== run) return
       if (!task || !clock.accept(sent)) return
       const done = isDone(task)
-      const moved = progressOf(task)
-      if (moved !== progress) {
-        progress = moved
-        progressAt = now()
-      }
       if (done) stop()
       hooks.onDetails(task, done)
-      if (!done && timer && now() - progressAt >= stallMs) {
-        stop()
-        hooks.onStall()
-      }
     } catch {
       // a failed tick is tried again at the next one
     } finally {
@@ -83,8 +66,6 @@ export function createTaskPoll(hooks: TaskPollHooks, interval = TASK_POLL_INTERV
 
   function start() {
     stop()
-    progress = -1
-    progressAt = now()
     const mine = run
     timer = setInterval(() => void tick(mine), interval)
     void tick(mine)

@@ -47,17 +47,17 @@ describe('following analysis jobs', () => {
     expect([reads('a'), reads('b')]).toEqual([4, 3])
   })
 
-  it('gives up after 90 ticks of a job that never ends, and a restart leaves one poll', async () => {
+  it('follows a job that never ends for as long as it runs, and a restart leaves one poll', async () => {
     const { p, given, ticks, reads } = await polls({ a: () => 'EXECUTING' })
     p.start('a')
     await ticks(1)
     p.start('a')
-    await ticks(89)
+    await ticks(400)
     expect(given).toEqual([])
-    await ticks(1)
-    expect(given).toEqual([['a', 'EXECUTING']])
+    expect(p.running()).toBe(true)
     // one read per tick: the first run stopped when the second began
-    expect(reads('a')).toBe(91)
+    expect(reads('a')).toBe(401)
+    p.stopAll()
   })
 
   it('sends nothing while paused and goes on after resume', async () => {

@@ -1,28 +1,26 @@
 // Following the analysis jobs of several wrong questions at once: one timer per question, one state
-// request in flight per question, until "SUCCESS", another final state, or the tick limit.
+// request in flight per question, until "SUCCESS" or another final state. A job that keeps running is
+// followed for as long as the page is shown.
 import { getAnalysisProgress } from '@/api/educational/errorQuestion'
 
 export const ANALYSIS_POLL_MS = 2000
-/** 3 minutes of ticks */
-export const ANALYSIS_MAX_TICKS = 90
 
 export const RUNNING_STATES: ReadonlySet<string> = new Set(['WAITING', 'EXECUTING'])
 
 export interface AnalysisPollHooks {
   onSuccess: (id: string) => void
-  /** the job ended in another state (e.g. "ERROR") or ran past the tick limit */
+  /** the job ended in another state (e.g. "ERROR") */
   onGiveUp: (id: string, state: string) => void
 }
 
 interface Job {
   timer: ReturnType<typeof setInterval> | null
-  ticks: number
   busy: boolean
   /** bumped by every start and stop, so an answer of an older run changes nothing */
   run: number
 }
 
-export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSIS_POLL_MS, maxTicks = ANALYSIS_MAX_TICKS) {
+export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSIS_POLL_MS) {
   const jobs = new Map<string, Job>()
   let paused = false
 
@@ -40,7 +38,6 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
   async function tick(id: string, job: Job, mine: number) {
     if (job.busy || mine !== job.run) return
     job.busy = true
-    job.ticks++
     let state = ''
     let answered = false
     try {
@@ -55,7 +52,7 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
     if (answered && state === 'SUCCESS') {
       stop(id)
       hooks.onSuccess(id)
-    } else if ((answered && state && !RUNNING_STATES.has(state)) || job.ticks >= maxTicks) {
+    } else if (answered && state && !RUNNING_STATES.has(state)) {
       stop(id)
       hooks.onGiveUp(id, state)
     }
@@ -68,7 +65,7 @@ export function createAnalysisPolls(hooks: AnalysisPollHooks, interval = ANALYSI
       clear(old)
       old.run++
     }
-    const job: Job = { timer: null, ticks: 0, busy: false, run: (old?.run ?? 0) + 1 }
+    const job: Job = { timer: null, busy: false, run: (old?.run ?? 0) + 1 }
     jobs.set(id, job)
     if (!paused) arm(id, job)
   }

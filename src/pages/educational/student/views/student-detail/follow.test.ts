@@ -49,7 +49,7 @@ describe('the follow-up tab', () => {
     expect(w.find('[data-test=add-follow]').exists()).toBe(true)
     expect(w.find('[data-test=try-listen]').exists()).toBe(true)
     expect(w.find('[data-test=change-stage]').exists()).toBe(true)
-    expect(w.find('[data-test=gen-jin]').text()).toContain('-- 没有更多了 --')
+    expect(w.find('[data-test=gen-jin]').text()).toContain('-- END --')
     // the viewer opens on all pictures of the record at the tapped one
     await rows[1].findAll('[data-test=follow-picture]')[1].trigger('click')
     expect(ui.previews).toMatchObject([{ urls: ['/demo/photo-1.png', '/demo/photo-2.png'], current: 1 }])

@@ -49,7 +49,7 @@ describe('the growth tab', () => {
     }
     expect(growthCalls().map((r) => r.data.page)).toEqual([1, 2, 3])
     expect(entries(w)).toHaveLength(32)
-    expect(w.find('[data-test=growth-tab]').text()).toContain('-- 没有更多了 --')
+    expect(w.find('[data-test=growth-tab]').text()).toContain('-- END --')
   })
 
   it('a chosen range is sent as whole days; a type shows its name and "全部" shows "档案类型" again', async () => {

@@ -94,6 +94,38 @@ describe('the student detail page', () => {
   })
 })
 
+describe('the end of each tab\'s list', () => {
+  // tab, sub-tab, the component holding the list
+  it.each([
+    ['报读课程', null, 'ZaiDuKeCheng'],
+    ['上课记录', 0, 'ShangKeJiLu'],
+    ['上课记录', 1, 'ShangKeJiLu'],
+    ['上课记录', 2, 'ShangKeJiLu'],
+    ['订单信息', 0, 'DingDanXinXi'],
+    ['订单信息', 1, 'DingDanXinXi'],
+    ['跟进记录', null, 'GenJin'],
+    ['成长档案', null, 'DongTai'],
+  ] as const)('%s (sub-tab %s) ends with "-- END --" under its last row', async (tab, sub, holder) => {
+    const w = await open('?id=5001')
+    if (tab !== '报读课程') await tabTo(w, tab)
+    await settleList()
+    const list = w.findComponent({ name: holder })
+    if (sub !== null) {
+      await list.findAll('[data-test=sub-tab]')[sub].trigger('click')
+      await settleList()
+    }
+    // a paged list shows its end once every page is in
+    const paged = list.findComponent(EduPagedList) as any
+    for (let i = 0; paged.exists() && i < 5; i++) {
+      await paged.vm.loadMore()
+      await settleList()
+    }
+    expect(list.text()).not.toContain('暂无数据')
+    expect(list.text()).toContain('-- END --')
+    expect(list.text()).not.toContain('没有更多了')
+  })
+})
+
 describe('the page-level dialogs and handlers', () => {
   it('owed hours: "查看欠课" turns to the class records and asks them for that course', async () => {
     const w = await open('?id=5001')

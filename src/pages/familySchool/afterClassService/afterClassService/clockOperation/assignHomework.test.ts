@@ -31,6 +31,17 @@ describe('the check-in homework form', () => {
 
   const fx = chooserFixture({ path: PATH, component: Page })
 
+  it('takes a title and a 备注 of any length, with no counter under the text', async () => {
+    const w = await fx.open().then(async (x) => (await settle(300), x))
+    const long = '练'.repeat(800)
+    await w.find('[data-test=title] input').setValue(long)
+    await w.find('[data-test=content] textarea').setValue(long)
+    expect(w.find('[data-test=title] input').attributes('maxlength')).toBeUndefined()
+    expect(w.find('[data-test=content] textarea').attributes('maxlength')).toBeUndefined()
+    expect(w.find('[data-test=content]').text()).not.toMatch(/\d+\/\d+/)
+    expect(pageState(w).form.homeworkContent).toHaveLength(800)
+  })
+
   it('assigns one homework to each class chosen and tells the lists', async () => {
     const got = listenTo('addClockHomeWorkSuccess')
     const w = await fx.open().then(async (x) => (await settle(300), x))

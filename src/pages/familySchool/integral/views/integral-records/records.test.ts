@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { chooserFixture, settle } from '@/test'
 import Records from './index.vue'
+import { recordCard } from './records'
 
 const PATH = 'pages/familySchool/integral/views/integral-records/index'
 const fx = chooserFixture({ path: PATH, component: Records })
@@ -14,8 +15,20 @@ async function confirmFilter(text: '确定' | '重置') {
   await settle(120)
 }
 
+describe('a points record card', () => {
+  it.each([
+    [{ costType: 1, changeAmount: 5, creatorType: 1, creatorName: '王校长' }, { amount: '5分', handler: '王校长' }],
+    [{ costType: 2, changeAmount: 3, creatorType: 1, creatorName: '王校长' }, { amount: '3分', handler: '王校长' }],
+    // a parent's booking names whoever the record says booked it
+    [{ costType: 1, changeAmount: 2, creatorType: 2, creatorName: '孙妈妈', createDate: '2026-12-05 09:07:33' }, { amount: '2分', handler: '孙妈妈', time: '2026-12-05 09:07' }],
+    [{ costType: 2, changeAmount: 4, creatorType: 2, creatorName: '' }, { amount: '4分', handler: '-' }],
+  ])('%j reads %j', (row, card) => {
+    expect(recordCard({ studentId: '1', ...row })).toMatchObject(card)
+  })
+})
+
 describe("a student's points records", () => {
-  it('names the student, reads the balance once and lists signed movements with the handler or "-"', async () => {
+  it('names the student, reads the balance once and lists unsigned movements with the handler or "-"', async () => {
     const w = await fx.open(`?studentId=5001&studentName=${encodeURIComponent('王子涵')}`)
     await settle(120)
     expect(w.text()).toContain('积分(王子涵)')
@@ -23,8 +36,8 @@ describe("a student's points records", () => {
     expect(w.find('[data-test=balance]').text()).toBe('10')
     expect(lists()[0]).toMatchObject({ page: 1, limit: 20, studentId: '5001', startDate: '', endDate: '', studentCreditTypeId: '', dataSourceType: '', studentCreditTypeName: '' })
     const amounts = w.findAll('[data-test=amount]').map((a) => a.text())
-    expect(amounts).toContain('+10分')
-    expect(amounts.every((a) => /^[+-]\d+分$/.test(a))).toBe(true)
+    expect(amounts).toContain('10分')
+    expect(amounts.every((a) => /^\d+分$/.test(a))).toBe(true)
   })
 
   it('without a student: no balance request, balance 0, every student\'s movements', async () => {

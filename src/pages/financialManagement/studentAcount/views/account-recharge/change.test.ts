@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { useStore } from '@/store'
 import { useSessionStore } from '@/store/session'
@@ -201,19 +204,35 @@ describe('account refund', () => {
   })
 
   it.each([
-    ['nothing', { price: '', gift: '' }, '请输入退款金额'],
-    ['more principal than the account holds', { price: '999999', gift: '' }, '账户余额不足'],
-    ['more gift money than the account holds', { price: '', gift: '999999' }, '赠送金余额不足'],
-  ])('refuses %s with "%s", for a chosen student too', async (_what, typed, text) => {
+    ['nothing', '请输入退款金额', { price: '', gift: '' }, { price: 0, giftPrice: 0 }],
+    ['more principal than the account holds', '账户余额不足', { price: '999999', gift: '' }, { price: 999999, giftPrice: 0 }],
+    ['more gift money than the account holds', '赠送金余额不足', { price: '', gift: '999999' }, { price: 0, giftPrice: 999999 }],
+  ])('sends %s for a chosen student and stays open on the service\'s "%s"', async (_what, text, typed, sent) => {
     await fx.open()
     await fx.wrapper.find('[data-test=submit]').trigger('click')
     expect(ui.toasts).toEqual(['请选择学员账号'])
+    expect(changes(fx)).toEqual([])
+    const before = { ...student('5013') }
     $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
     await settle(300)
     if (typed.price) await type(fx, 'price', typed.price)
     if (typed.gift) await type(fx, 'gift', typed.gift)
     await fx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    expect(changes(fx)).toMatchObject([{ studentId: '5013', ...sent }])
     expect(ui.toasts.at(-1)).toBe(text)
-    expect(changes(fx)).toEqual([])
+    expect(topRoute()).toBe(REFUND)
+    expect(student('5013')).toMatchObject({ amount: before.amount, giftAmount: before.giftAmount })
+  })
+
+  it('stays usable when the balance cannot be read: balance 0, and the refund is still sent', async () => {
+    server.use(http.get(api('/student/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
+    await settle(300)
+    expect(fx.wrapper.find('[data-test=balance]').text()).toContain('账户余额:￥0')
+    await type(fx, 'price', '1')
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    await settle(400)
+    expect(changes(fx)).toMatchObject([{ studentId: '5013', price: 1, giftPrice: 0 }])
   })
 })
