@@ -19,6 +19,8 @@ import { blankFilter as classFilter } from '@/pages/educational/class-grade/clas
 import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
+import { getQueryParams } from '@/utils/lesson'
+import { dayRange } from '@/api/schedule/lesson'
 
 const PRINCIPAL = '13800000001'
 
@@ -116,6 +118,11 @@ describe('home to-do counts', () => {
     ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
     ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
     ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
+    // the timetable list takes the preset's days as its range and the rest into its filter
+    ['notCallNum', () => {
+      const { startDate, endDate, ...filter } = presetOf(11, events.classScheduleEvent)
+      return totalOf('/courseclassarrange/page', { ...getQueryParams(), ...filter, ...dayRange(String(startDate), String(endDate)) })
+    }],
   ]
 
   it.each(lists)('%s is the number of rows the list it opens shows', async (key, open) => {
@@ -123,7 +130,7 @@ describe('home to-do counts', () => {
   })
 
   it('every count the home tab reads is one of these', async () => {
-    expect(Object.keys(await toDo()).filter((k) => k !== 'notCallNum').sort()).toEqual(lists.map(([k]) => k).sort())
+    expect(Object.keys(await toDo()).sort()).toEqual(lists.map(([k]) => k).sort())
   })
 
   const countAndList = async (key: string) => {
