@@ -21,6 +21,7 @@ import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRo
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import { getQueryParams } from '@/utils/lesson'
 import { dayRange } from '@/api/schedule/lesson'
+import { getByStudentQueryParams } from '@/pages/educational/class-records/classRecords'
 
 const PRINCIPAL = '13800000001'
 
@@ -301,6 +302,65 @@ describe('classes and their lessons → the class–student rows', () => {
     const consumed = (await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, queryKey: name })).data.records
     expect(consumed.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ studentId: id, rollCallStatus: 0, teachHours: 1, reducePrice: 120 })])
     expect(lesson).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
+  })
+})
+
+describe('a month of roll calls → the consumed amount of every screen', () => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const now = new Date()
+  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
+  const [first, last] = [`${month}-01`, `${month}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`]
+  const next = now.getMonth() === 11 ? `${now.getFullYear() + 1}-01-01` : `${now.getFullYear()}-${pad(now.getMonth() + 2)}-01`
+  const period = { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` }
+  // the detail tables send money with three decimals: summed as sent, then to the cent
+  const cents = (values: number[]) => Math.round(values.reduce((n, v) => n + Math.round(Number(v) * 1000), 0) / 10) / 100
+  const amountOf = (field: string) => (rows: any[]) => cents(rows.map((r) => r[field] ?? 0))
+
+  // each screen as it asks for the month: its overview, and the rows of its own table or trend
+  const screens: Array<[screen: string, read: () => Promise<[overview: number, rows: number]>]> = [
+    ['数据 → 教务统计 → 消课统计', async () => {
+      const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 3, ...period })).data
+      return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewReduceDetailList)]
+    }],
+    ['教务统计 → 消课明细表 (按学员)', async () => {
+      const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 1, ...period })).data
+      const rows = (await call('POST', '/teachStatistics/studentClassReduce', { subjectId: '', courseId: '', courseClassId: '', teacherId: '', classMode: '', teacherType: 1, ...period, page: 1, limit: -1 })).data.records
+      return [data.totalReducePrice, amountOf('totalReducePrice')(rows)]
+    }],
+    ['数据 → 财务统计 → 经营情况', async () => {
+      const data = (await call('POST', '/financialStatistics/businessSituation', { dateType: 3, ...period })).data
+      return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewOperatingDetailList)]
+    }],
+    ['财务统计 → 经营情况', async () => {
+      const range = { beginDate: `${first} 00:00:00`, endDate: `${next} 00:00:00`, type: 3 }
+      const figures = (await call('POST', '/financialStatistics/business_situation', { ...range, dataType: 10 })).data
+      const trend = (await call('POST', '/financialStatistics/business_detail', { ...range, dataType: 10 })).data
+      return [figures['消课金额'], amountOf('price')(trend)]
+    }],
+    ['上课记录 → 按学员', async () => {
+      const query = { arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', ...period }
+      const total = (await call('POST', '/courseclassarrange/studentPageCount', { page: 1, limit: 10, ...query })).data.reducePrice
+      return [total, amountOf('reducePrice')((await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, ...query })).data.records)]
+    }],
+  ]
+  const readAll = async () => {
+    const read: Array<[string, number, number]> = []
+    for (const [screen, open] of screens) read.push([screen, ...(await open())])
+    return read
+  }
+
+  it('reads one amount on every screen, each the sum of its own rows, and a roll call moves them all alike', async () => {
+    const before = await readAll()
+    const amount = before[0][1]
+    expect(amount).toBeGreaterThan(0)
+    expect(before).toEqual(screens.map(([screen]) => [screen, amount, amount]))
+
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(month))!
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: '8004', courseId: '3402', rollCallStatus: 0, reduceClassHours: 1 }] })
+    expect(called.code).toBe(0)
+    const after = amount + lesson.reducePrice
+    expect(lesson.reducePrice).toBeGreaterThan(0)
+    expect(await readAll()).toEqual(screens.map(([screen]) => [screen, after, after]))
   })
 })
 
