@@ -364,6 +364,32 @@ describe('a month of roll calls → the consumed amount of every screen', () => 
   })
 })
 
+describe('the abnormal students → their counts and the student centre', () => {
+  const warning = async (warningType: number | '') => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), warningType })).data
+  const KINDS: Array<[kind: number, count: string, figure: string]> = [
+    [0, 'arrearsHoursStudentNum', 'arrearsHours'],
+    [1, 'lateStudentNum', 'lateNum'],
+    [2, 'absentStudentNum', 'absentDay'],
+    [3, 'suspendStudentNum', 'suspendDay'],
+  ]
+
+  it.each(KINDS)('kind %i: the overview counts the rows the table lists, each with its figure', async (kind, count, figure) => {
+    const [all, rows] = [await warning(''), (await warning(kind)).list]
+    expect(rows.length).toBeGreaterThan(0)
+    expect(all[count]).toBe(rows.length)
+    expect(rows.every((r: any) => r[figure])).toBe(true)
+    expect(all.list.filter((r: any) => r[figure]).map((r: any) => r.studentId)).toEqual(rows.map((r: any) => r.studentId))
+  })
+
+  it('lists as owing hours the students the student centre shows owing, with the same hours', async () => {
+    const centre = (await call('POST', '/student/page', { page: 1, limit: 1000, studentType: 1 })).data
+    expect(centre.records).toHaveLength(centre.total)
+    const owing = centre.records.filter((r: any) => r.arrearsHours > 0).map((r: any) => `${r.studentName} 欠课${r.arrearsHours}`)
+    expect(owing.length).toBeGreaterThan(0)
+    expect((await warning(0)).list.map((r: any) => `${r.studentName} 欠课${r.arrearsHours}`).sort()).toEqual(owing.sort())
+  })
+})
+
 describe('transfer and drop → contracts, the account and the order list', () => {
   // the third student's hours contract of the art course: 10 bought hours and 2 given left
   const CONTRACT = '1790000000000010006'

@@ -8,6 +8,7 @@ import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { students } from '../seed/student'
+import { withContractSums } from '../contracts'
 import { courseClasses } from '../seed/classes'
 import { arrangeStudents, lessons, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
@@ -241,12 +242,29 @@ export function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()
-  // the students still in school here, as the student table knows them now
-  const mine = warningStudents.flatMap((w) => {
-    const s = students.find((x) => x.studentId === w.studentId && x.schoolId === campus && x.studentType === 1)
-    if (!s) return []
+  // the students still in school here, as the student table knows them now; the hours they owe are
+  // those the student centre shows them owing
+  const seeded = new Map(warningStudents.map((w) => [w.studentId, w]))
+  const mine = students.flatMap((s) => {
+    if (s.schoolId !== campus || s.studentType !== 1) return []
+    const owed = Number(withContractSums(s).arrearsHours) || 0
+    const w = seeded.get(s.studentId)
+    const warningTypes = [...(owed > 0 ? [0] : []), ...(w?.warningTypes ?? [])]
+    if (!warningTypes.length) return []
     const classes = courseClasses.filter((c) => s.classIds.includes(c.courseClassId))
-    return [{ ...w, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, courseClassIds: s.classIds, courseClassNames: classes.map((c) => c.courseClassName).join('、') }]
+    return [{
+      studentId: s.studentId,
+      warningTypes,
+      arrearsHours: owed > 0 ? owed : null,
+      lateNum: w?.lateNum ?? null,
+      continuousAbsent: w?.continuousAbsent ?? null,
+      absentDay: w?.absentDay ?? null,
+      suspendDay: w?.suspendDay ?? null,
+      studentName: s.studentName,
+      mainContactsPhone: s.mainContactsPhone,
+      courseClassIds: s.classIds,
+      courseClassNames: classes.map((c) => c.courseClassName).join('、'),
+    }]
   })
   const count = (t: number) => mine.filter((s) => s.warningTypes.includes(t)).length
   const list = mine
