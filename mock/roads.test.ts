@@ -358,8 +358,9 @@ describe('a month of roll calls → the consumed amount of every screen', () => 
     const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(month))!
     const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: '8004', courseId: '3402', rollCallStatus: 0, reduceClassHours: 1 }] })
     expect(called.code).toBe(0)
-    const after = amount + lesson.reducePrice
-    expect(lesson.reducePrice).toBeGreaterThan(0)
+    const used = Number(lesson.reducePrice)
+    expect(used).toBeGreaterThan(0)
+    const after = Math.round((amount + used) * 100) / 100
     expect(await readAll()).toEqual(screens.map(([screen]) => [screen, after, after]))
   })
 })

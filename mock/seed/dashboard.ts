@@ -118,7 +118,7 @@ const built = new Map<string, Array<Figures & { day: string }>>()
 /** A campus' daily rows, oldest first, ending today; the amount consumed is that of the day's consumption records. */
 export function dashboardDays(campus: string): Array<Figures & { day: string }> {
   const consumedOn = consumedAmountByDay(campus)
-  return drawnDays(campus).map((r) => ({ ...r, totalReducePrice: consumedOn.get(r.day) ?? 0 }))
+  return drawnDays(campus).map((r) => Object.assign({}, r, { totalReducePrice: consumedOn.get(r.day) ?? 0 }))
 }
 
 function drawnDays(campus: string): Array<Figures & { day: string }> {
