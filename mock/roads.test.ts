@@ -22,6 +22,8 @@ import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool
 import dayjs from 'dayjs'
 import { dateTool, getThisMonthStartAndEnd } from '@/utils/date'
 import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
+import { getQueryParams } from '@/utils/lesson'
+import { dayRange } from '@/api/schedule/lesson'
 import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
 
 const PRINCIPAL = '13800000001'
@@ -149,6 +151,11 @@ describe('home to-do counts', () => {
     ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
     ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
     ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
+    // the timetable list takes the preset's days as its range and the rest into its filter
+    ['notCallNum', () => {
+      const { startDate, endDate, ...filter } = presetOf(11, events.classScheduleEvent)
+      return totalOf('/courseclassarrange/page', { ...getQueryParams(), ...filter, ...dayRange(String(startDate), String(endDate)) })
+    }],
   ]
 
   it.each(lists)('%s is the number of rows the list it opens shows', async (key, open) => {
@@ -156,7 +163,7 @@ describe('home to-do counts', () => {
   })
 
   it('every count the home tab reads is one of these', async () => {
-    expect(Object.keys(await toDo()).filter((k) => k !== 'notCallNum').sort()).toEqual(lists.map(([k]) => k).sort())
+    expect(Object.keys(await toDo()).sort()).toEqual(lists.map(([k]) => k).sort())
   })
 
   const countAndList = async (key: string) => {
@@ -421,6 +428,92 @@ describe('a class’s members → their contracts and the hours they hold', () =
     expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems })).code).toBe(0)
     expect(await row()).toMatchObject({ sumLeftHourCount: 0 })
     expect(figures(await courseOf('5016', '3402'))).toEqual(dance)
+  })
+})
+
+describe('a month of roll calls → the consumed amount of every screen', () => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const now = new Date()
+  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
+  const [first, last] = [`${month}-01`, `${month}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`]
+  const next = now.getMonth() === 11 ? `${now.getFullYear() + 1}-01-01` : `${now.getFullYear()}-${pad(now.getMonth() + 2)}-01`
+  const period = { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` }
+  // the detail tables send money with three decimals: summed as sent, then to the cent
+  const cents = (values: number[]) => Math.round(values.reduce((n, v) => n + Math.round(Number(v) * 1000), 0) / 10) / 100
+  const amountOf = (field: string) => (rows: any[]) => cents(rows.map((r) => r[field] ?? 0))
+
+  // each screen as it asks for the month: its overview, and the rows of its own table or trend
+  const screens: Array<[screen: string, read: () => Promise<[overview: number, rows: number]>]> = [
+    ['数据 → 教务统计 → 消课统计', async () => {
+      const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 3, ...period })).data
+      return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewReduceDetailList)]
+    }],
+    ['教务统计 → 消课明细表 (按学员)', async () => {
+      const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 1, ...period })).data
+      const rows = (await call('POST', '/teachStatistics/studentClassReduce', { subjectId: '', courseId: '', courseClassId: '', teacherId: '', classMode: '', teacherType: 1, ...period, page: 1, limit: -1 })).data.records
+      return [data.totalReducePrice, amountOf('totalReducePrice')(rows)]
+    }],
+    ['数据 → 财务统计 → 经营情况', async () => {
+      const data = (await call('POST', '/financialStatistics/businessSituation', { dateType: 3, ...period })).data
+      return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewOperatingDetailList)]
+    }],
+    ['财务统计 → 经营情况', async () => {
+      const range = { beginDate: `${first} 00:00:00`, endDate: `${next} 00:00:00`, type: 3 }
+      const figures = (await call('POST', '/financialStatistics/business_situation', { ...range, dataType: 10 })).data
+      const trend = (await call('POST', '/financialStatistics/business_detail', { ...range, dataType: 10 })).data
+      return [figures['消课金额'], amountOf('price')(trend)]
+    }],
+    ['上课记录 → 按学员', async () => {
+      const query = { arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', ...period }
+      const total = (await call('POST', '/courseclassarrange/studentPageCount', { page: 1, limit: 10, ...query })).data.reducePrice
+      return [total, amountOf('reducePrice')((await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, ...query })).data.records)]
+    }],
+  ]
+  const readAll = async () => {
+    const read: Array<[string, number, number]> = []
+    for (const [screen, open] of screens) read.push([screen, ...(await open())])
+    return read
+  }
+
+  it('reads one amount on every screen, each the sum of its own rows, and a roll call moves them all alike', async () => {
+    const before = await readAll()
+    const amount = before[0][1]
+    expect(amount).toBeGreaterThan(0)
+    expect(before).toEqual(screens.map(([screen]) => [screen, amount, amount]))
+
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(month))!
+    const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: '8004', courseId: '3402', rollCallStatus: 0, reduceClassHours: 1 }] })
+    expect(called.code).toBe(0)
+    const used = Number(lesson.reducePrice)
+    expect(used).toBeGreaterThan(0)
+    const after = Math.round((amount + used) * 100) / 100
+    expect(await readAll()).toEqual(screens.map(([screen]) => [screen, after, after]))
+  })
+})
+
+describe('the abnormal students → their counts and the student centre', () => {
+  const warning = async (warningType: number | '') => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), warningType })).data
+  const KINDS: Array<[kind: number, count: string, figure: string]> = [
+    [0, 'arrearsHoursStudentNum', 'arrearsHours'],
+    [1, 'lateStudentNum', 'lateNum'],
+    [2, 'absentStudentNum', 'absentDay'],
+    [3, 'suspendStudentNum', 'suspendDay'],
+  ]
+
+  it.each(KINDS)('kind %i: the overview counts the rows the table lists, each with its figure', async (kind, count, figure) => {
+    const [all, rows] = [await warning(''), (await warning(kind)).list]
+    expect(rows.length).toBeGreaterThan(0)
+    expect(all[count]).toBe(rows.length)
+    expect(rows.every((r: any) => r[figure])).toBe(true)
+    expect(all.list.filter((r: any) => r[figure]).map((r: any) => r.studentId)).toEqual(rows.map((r: any) => r.studentId))
+  })
+
+  it('lists as owing hours the students the student centre shows owing, with the same hours', async () => {
+    const centre = (await call('POST', '/student/page', { page: 1, limit: 1000, studentType: 1 })).data
+    expect(centre.records).toHaveLength(centre.total)
+    const owing = centre.records.filter((r: any) => r.arrearsHours > 0).map((r: any) => `${r.studentName} 欠课${r.arrearsHours}`)
+    expect(owing.length).toBeGreaterThan(0)
+    expect((await warning(0)).list.map((r: any) => `${r.studentName} 欠课${r.arrearsHours}`).sort()).toEqual(owing.sort())
   })
 })
 

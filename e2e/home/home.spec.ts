@@ -33,7 +33,7 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 总部校区')
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本月有\d+名在读学员过生日/ })).toBeVisible()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
     // a kind without pending work has no row
     await expect(home(page).getByText('今日待跟进')).toHaveCount(0)
 
@@ -59,17 +59,26 @@ test.describe('the home page after login', () => {
     // the in-school tab opened on this month's birthdays
     await expect(students.locator('[data-test="total"]').first()).toHaveText(`(${counted})`)
     await students.locator('[data-test="back"]').click()
-    await home(page).locator('[data-test="todo"]').filter({ hasText: '节课未点名' }).click()
+    const notCalled = home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })
+    const waiting = Number(await notCalled.locator('[data-test="todo-num"]').textContent())
+    expect(waiting).toBeGreaterThan(0)
+    await notCalled.click()
     await expect(page).toHaveURL(/#\/pages\/educational\/class-schedule\//)
     const timetable = page.locator('[data-route="pages/educational/class-schedule/index"]')
     await expect(timetable.getByText('课表管理')).toBeVisible()
+    // the count is that of the lessons the list it opens shows, every page scrolled in
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000)
+      await expect(timetable.locator('[data-test="list-end"]')).toBeVisible({ timeout: 1000 })
+    }).toPass()
+    await expect(timetable.locator('[data-test="lesson"]')).toHaveCount(waiting)
     await timetable.locator('[data-test="back"]').click()
     await expect(home(page).locator('.manage').getByText('待办事项')).toBeVisible()
   })
 
   test('switching campus from the home panel changes the campus name and reloads the to-dos', async ({ page }) => {
     await logIn(page, principal)
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
 
     const reloads: string[] = []
     page.on('request', (r) => {
@@ -81,7 +90,7 @@ test.describe('the home page after login', () => {
     await home(page).locator('[data-test="popup-ok"]').click()
 
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
     // its one in-school student waits for a class
     await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '有1名在读学员未分班' })).toBeVisible()
     await expect(home(page).getByText('条请假申请待审批')).toHaveCount(0)
@@ -106,20 +115,20 @@ test.describe('the home page after login', () => {
     await expect(home(page).locator('[data-test="mine-campus"]')).toHaveText('Quorvane 演示机构 · 城东校区')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await expect(home(page).locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
   })
 
-  test('the lessons waiting for their roll call are the same on the home tab and the teaching tab', async ({ page }) => {
+  test('the teaching tab counts the lessons waiting up to tonight on every campus, the home tab those of its campus this week', async ({ page }) => {
     await logIn(page, principal)
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有4节课未点名' })).toBeVisible()
-    // the teaching tab counts every campus: 4 here (one a booked lesson tonight) and 2 on the east campus
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
+    // the teaching tab counts every campus up to tonight: 4 here (one a booked lesson tonight) and 2 on the east campus
     await tabBar(page).getByRole('tab', { name: '授课' }).click()
     await expect(home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' })).toContainText('共6')
     await tabBar(page).getByRole('tab', { name: '首页' }).click()
     await home(page).locator('[data-test="campus-name"]').click()
     await home(page).locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
     await home(page).locator('[data-test="popup-ok"]').click()
-    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: '本周有2节课未点名' })).toBeVisible()
+    await expect(home(page).locator('[data-test="todo"]').filter({ hasText: /本周有\d+节课未点名/ })).toBeVisible()
   })
 
   test('the quick entries chosen in 管理应用 become the home shortcuts', async ({ page }) => {

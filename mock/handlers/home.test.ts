@@ -67,11 +67,19 @@ describe('teaching figures', () => {
 })
 
 describe('lessons waiting for their roll call', () => {
-  it('the home to-do of each campus and the teaching tab count the same lessons', async () => {
-    const [head, east] = [await notCallNum('1001'), await notCallNum('1002')]
-    expect(head).toBeGreaterThan(0)
-    expect(east).toBeGreaterThan(0)
-    expect(await toCall()).toBe(head + east)
+  // the to-do opens the timetable list on this week, Monday to Sunday, with 未点名 chosen
+  const thisWeek = async (campus: string) =>
+    (await call('/courseclassarrange/page', { page: 1, limit: -1, callStatus: 0, ...range('2025-03-17', '2025-03-23') }, { campus })).data.records.map((l: { courseClassArrangeId: string }) => l.courseClassArrangeId)
+
+  it("the home to-do of each campus counts the week's lessons not called, tomorrow's too, as the list it opens shows them", async () => {
+    for (const campus of ['1001', '1002']) {
+      const listed = await thisWeek(campus)
+      expect(listed.length).toBeGreaterThan(0)
+      expect(await notCallNum(campus)).toBe(listed.length)
+    }
+    const head = await thisWeek('1001')
+    expect(head).toContain('7005')
+    expect(head).not.toContain('7006')
   })
 
   it('a lesson called leaves both counts and joins the teaching figures', async () => {

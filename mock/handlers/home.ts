@@ -24,9 +24,9 @@ const daysBack = (n: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-/** Lessons of a campus this week up to tonight that wait for their roll call (the timetable's 待点名). */
+/** Lessons of a campus this week, Monday to Sunday, not called yet: the timetable list the to-do opens. */
 export function notCalledThisWeek(campus: string): number {
-  const query = { status: 0, callStatus: 0, startDate: `${dayOf(0)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59` }
+  const query = { callStatus: 0, startDate: `${dayOf(0)} 00:00:00`, endDate: `${dayOf(6)} 23:59:59` }
   return lessons.filter((l) => l.schoolId === campus && matches(l, query)).length
 }
 

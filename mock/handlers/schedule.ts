@@ -13,6 +13,7 @@ import { classrooms } from '../seed/school-setting'
 import { newId } from '../db'
 import { bookings, cancelBookingsOf, nowText } from '../seed/appointment'
 import { bookLesson, contractSums, hasContracts } from '../contracts'
+import { consumed, consumptionMatches, consumptionRows } from '../consumption'
 import { classMemberIds } from '../classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from '../trials'
 
@@ -283,25 +284,6 @@ function recordMatches(l: DemoLesson, b: Body): boolean {
   return true
 }
 
-/** The by-student filter over the consumption rows. */
-function consumptionMatches(r: DemoConsumption, b: Body): boolean {
-  const eq = (field: keyof DemoConsumption, value: unknown) => !set(value) || String(r[field]) === String(value)
-  if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('courseClassId', b.courseClassId)) return false
-  if (!eq('arrangeThemeId', b.arrangeThemeId) || !eq('subjectId', b.subjectId) || !eq('schoolYear', b.schoolYear) || !eq('semester', b.semester)) return false
-  if (!eq('rollCallStatus', b.rollCallStatus)) return false
-  if (ids(b.courseIds).length && !ids(b.courseIds).includes(r.courseId)) return false
-  for (const [field, value] of [['mainTeacherId', b.mainTeacherId], ['assistantTeacherId', b.assistantTeacherId], ['rollCallTeacherId', b.rollCallTeacherId]] as const) {
-    if (set(value) && !teacherIdsOf(value).includes(r[field])) return false
-  }
-  if (set(b.arrears) && bool(b.arrears) && !r.arrears) return false
-  if (ids(b.commonTagIds).length && !r.commonTagIds.some((t) => ids(b.commonTagIds).includes(t))) return false
-  if (set(b.startDate) && r.classStartDate < String(b.startDate)) return false
-  if (set(b.endDate) && r.classStartDate > String(b.endDate)) return false
-  if (set(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
-  if (set(b.studentId) && r.studentId !== String(b.studentId)) return false
-  return true
-}
-
 /** A student's place in a lesson not held yet, in the form of the consumption rows: nothing used. */
 function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { classRoomName: string } {
   const klass = classOf(l.courseClassId)
@@ -322,7 +304,7 @@ function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { 
 function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumption[] {
   const own = ownRecordsOnly(user) ? ownIds(user) : null
   const state = set(b.arrangeStatus) ? Number(b.arrangeStatus) : null
-  const held = state === 0 ? [] : consumptions.filter((r) => r.schoolId === campus)
+  const held = state === 0 ? [] : consumptionRows(campus, b)
   const coming: DemoConsumption[] = []
   if (state !== 1) {
     const open = new Map(lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2).map((l) => [l.courseClassArrangeId, l]))
@@ -331,7 +313,7 @@ function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumptio
       if (l && !r.removeStudent) coming.push(comingPlace(r, l))
     }
   }
-  return [...held, ...coming].filter((r) => (!own || own.includes(r.mainTeacherId)) && consumptionMatches(r, b))
+  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId))
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
@@ -1124,8 +1106,7 @@ export default [
       if (badSort(b, ['class_start_date', 'student_scheduling_id'])) return fail(500, BAD_SORT)
       const campus = knownCampus(request, b)
       if (!campus) return fail(500, '无该校区权限')
-      const cents = consumptionsOf(b, user, campus).reduce((sum, r) => sum + Math.round(r.reducePrice * 100), 0)
-      return ok({ reducePrice: cents / 100 })
+      return ok({ reducePrice: consumed(consumptionsOf(b, user, campus)).reducePrice })
     }),
   ),
   http.post(

@@ -1,6 +1,6 @@
 // The data tab's statistics: lesson consumption and roll calls over a period, summed from the campus'
-// daily rows and grouped by day, week or month, each total compared with the period just before; and
-// the abnormal students. The teaching tab's own figures (its calls carry `isAllSchool`, or a teacher
+// daily rows (what the students used up from their consumption records) and grouped by day, week or
+// month, each total compared with the period just before; and the abnormal students. The teaching tab's own figures (its calls carry `isAllSchool`, or a teacher
 // without the dashboard's filter) are still counted from the timetable.
 import { http } from 'msw'
 import { api, body, ok, page } from '../http'
@@ -8,8 +8,9 @@ import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { students } from '../seed/student'
+import { withContractSums } from '../contracts'
 import { courseClasses } from '../seed/classes'
-import { arrangeStudents, lessons, type DemoLesson } from '../seed/schedule'
+import { arrangeStudents, lessons, type DemoConsumption, type DemoLesson } from '../seed/schedule'
 import { matches } from './schedule'
 import * as sales from '../salesStatistics'
 import { trialGroups } from '../seed/shared'
@@ -17,6 +18,7 @@ import { followRows, leadRates, periodOf, LEAD_FIELDS, MONEY_FIELDS, overview, p
 import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../seed/financial'
 import { detailEntities, type DetailEntity, type DetailKind } from '../seed/statisticsDetail'
 import { cents, dayOfText, validDay, shiftDay, pad2, shareHash as hash } from '../seed/days'
+import { consumed, CONSUMED_FIELDS, dayOf as consumedDay, statisticsRows } from '../consumption'
 
 type Body = Record<string, any>
 type Field = keyof Omit<StatDay, 'day'>
@@ -68,8 +70,11 @@ function weekNumber(monday: string): number {
   return Math.floor((d.getTime() - jan1.getTime()) / (7 * 86_400_000)) + 1
 }
 
-/** The rows grouped by the service's `dateType` (1 day, 2 week, 3 month), each group with its period label. */
-function grouped(rows: StatDay[], dateType: number, fields: Field[], share: number, withRate: boolean) {
+/**
+ * The rows grouped by the service's `dateType` (1 day, 2 week, 3 month), each group with its period
+ * label; `more` adds figures of the group's days that the daily rows do not hold.
+ */
+function grouped(rows: StatDay[], dateType: number, fields: Field[], share: number, withRate: boolean, more: (days: string[]) => Record<string, number> = () => ({})) {
   const groups = new Map<string, StatDay[]>()
   const labelOf = (r: StatDay): [string, Record<string, string>] => {
     if (dateType === 3) return [r.day.slice(0, 7), { month: r.day.slice(0, 7) }]
@@ -89,7 +94,7 @@ function grouped(rows: StatDay[], dateType: number, fields: Field[], share: numb
     groups.get(key)!.push(r)
   }
   return [...groups.entries()].map(([key, list]) => {
-    const totals = sum(list, fields, share)
+    const totals = { ...sum(list, fields, share), ...more(list.map((r) => r.day)) }
     return { ...labels.get(key), ...totals, ...(withRate ? { attendance: rate(totals) } : {}) }
   })
 }
@@ -178,16 +183,31 @@ function teachingFigures(b: Body, user: DemoUser, campuses: string[]) {
 
 const dashboardCampus = (request: Request, b: Body) => campusOf(request, b)
 
+// the lessons given and taught come from the daily rows; what the students used up from their consumption records
+const LESSON_FIELDS = REDUCE_FIELDS.filter((f) => !(CONSUMED_FIELDS as readonly string[]).includes(f))
+
+/** The consumption of the records under the body's filter, by day. */
+function consumedByDay(b: Body, campus: string, [start, end]: [string, string]) {
+  const byDay = new Map<string, DemoConsumption[]>()
+  for (const r of statisticsRows(campus, b, start, end)) {
+    if (!byDay.has(consumedDay(r))) byDay.set(consumedDay(r), [])
+    byDay.get(consumedDay(r))!.push(r)
+  }
+  return (days: string[]) => consumed(days.flatMap((d) => byDay.get(d) ?? []))
+}
+
 /** The lesson-consumption overview of a campus over the body's period. */
 export function reduceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewReduceDetailList: [] }
   const share = filterShare(b)
   const rows = rowsOf(campus, ...range)
-  const now = sum(rows, REDUCE_FIELDS, share)
-  const before = sum(rowsOf(campus, ...previous(range)), REDUCE_FIELDS, share)
+  const figures = (days: StatDay[], used: Record<string, number>) => ({ ...sum(days, LESSON_FIELDS, share), ...used })
+  const consumedOn = consumedByDay(b, campus, range)
+  const now = figures(rows, consumed(statisticsRows(campus, b, ...range)))
+  const before = figures(rowsOf(campus, ...previous(range)), consumed(statisticsRows(campus, b, ...previous(range))))
   const compared = Object.fromEntries(REDUCE_COMPARED.map((f) => [`${f}Compared`, change(now[f], before[f])]))
-  return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, REDUCE_FIELDS, share, false) }
+  return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, LESSON_FIELDS, share, false, consumedOn) }
 }
 
 /** Roll-call counts of a period: those present are the ones due less the absent and those on leave, as on every day. */
@@ -222,12 +242,29 @@ export function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()
-  // the students still in school here, as the student table knows them now
-  const mine = warningStudents.flatMap((w) => {
-    const s = students.find((x) => x.studentId === w.studentId && x.schoolId === campus && x.studentType === 1)
-    if (!s) return []
+  // the students still in school here, as the student table knows them now; the hours they owe are
+  // those the student centre shows them owing
+  const seeded = new Map(warningStudents.map((w) => [w.studentId, w]))
+  const mine = students.flatMap((s) => {
+    if (s.schoolId !== campus || s.studentType !== 1) return []
+    const owed = Number(withContractSums(s).arrearsHours) || 0
+    const w = seeded.get(s.studentId)
+    const warningTypes = [...(owed > 0 ? [0] : []), ...(w?.warningTypes ?? [])]
+    if (!warningTypes.length) return []
     const classes = courseClasses.filter((c) => s.classIds.includes(c.courseClassId))
-    return [{ ...w, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone, courseClassIds: s.classIds, courseClassNames: classes.map((c) => c.courseClassName).join('、') }]
+    return [{
+      studentId: s.studentId,
+      warningTypes,
+      arrearsHours: owed > 0 ? owed : null,
+      lateNum: w?.lateNum ?? null,
+      continuousAbsent: w?.continuousAbsent ?? null,
+      absentDay: w?.absentDay ?? null,
+      suspendDay: w?.suspendDay ?? null,
+      studentName: s.studentName,
+      mainContactsPhone: s.mainContactsPhone,
+      courseClassIds: s.classIds,
+      courseClassNames: classes.map((c) => c.courseClassName).join('、'),
+    }]
   })
   const count = (t: number) => mine.filter((s) => s.warningTypes.includes(t)).length
   const list = mine
@@ -320,7 +357,9 @@ export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Bod
   const raw = rawSum(days, DETAIL_REDUCE)
   const [list, rest] = chosenEntities(kind, b, campus)
   const share = filterShare(rest) * teacherTypeShare(b)
-  const totals = sum(days, DETAIL_REDUCE, share)
+  // the consumption is that of the records under the filter the chosen rows leave; the teacher type takes its share
+  const used = consumed(statisticsRows(campus, rest, ...range))
+  const totals = { ...sum(days, DETAIL_REDUCE, share), ...Object.fromEntries(Object.entries(used).map(([k, v]) => [k, cents(v * teacherTypeShare(b))])) }
   const weights = list.map((e) => e.weight)
   const split = (k: string, unit: number) => apportion(Math.round(totals[k] * unit), LEFT_OUT.includes(k) ? leftOutWeights(weights) : weights).map((v) => v / unit)
   const shares = Object.fromEntries(DETAIL_REDUCE.map((k) => [k, split(k, k.endsWith('Price') ? 1000 : k === 'arrangeCount' ? 1 : 100)]))

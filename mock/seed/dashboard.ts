@@ -7,6 +7,7 @@ import { students } from './student'
 import { studentLabels } from './school-setting'
 import { courses, subjects } from './course'
 import { isoDay, cents, hash, random, dayOfText, validDay, shiftDay } from './days'
+import { consumedAmountByDay } from '../consumption'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -101,6 +102,7 @@ function dayRow(campus: string, day: string): Figures {
     siteExpensePrice: int(0, 9) === 0 ? money(50, 300) : 0,
     expensePrice: money(50, 400),
     salaryExpensesPrice: new Date(`${day}T00:00:00`).getDate() === 10 ? money(20000, 30000) : 0,
+    // replaced by the day's consumption records in dashboardDays; still drawn so the draws after it stay as they were
     totalReducePrice: money(800, 3000) * scale,
     amountExpensesPrice: int(0, 3) === 0 ? money(100, 900) : 0,
     refundToAmountPrice: int(0, 9) === 0 ? money(50, 400) : 0,
@@ -113,8 +115,13 @@ function dayRow(campus: string, day: string): Figures {
 
 const built = new Map<string, Array<Figures & { day: string }>>()
 
-/** A campus' daily rows, oldest first, ending today. */
+/** A campus' daily rows, oldest first, ending today; the amount consumed is that of the day's consumption records. */
 export function dashboardDays(campus: string): Array<Figures & { day: string }> {
+  const consumedOn = consumedAmountByDay(campus)
+  return drawnDays(campus).map((r) => Object.assign({}, r, { totalReducePrice: consumedOn.get(r.day) ?? 0 }))
+}
+
+function drawnDays(campus: string): Array<Figures & { day: string }> {
   const today = new Date()
   const key = `${campus}|${isoDay(today)}`
   let rows = built.get(key)

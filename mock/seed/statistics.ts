@@ -115,9 +115,8 @@ export const statCampuses = () => schools.map((s) => s.schoolId)
 /** A student's attendance warning: the kinds and their figures; who the student is, is the student table's. */
 export interface DemoWarningStudent {
   studentId: string
-  /** the kinds the student falls into (0 owes hours, 1 often late, 2 long absent, 3 long suspended) */
+  /** the kinds the student falls into (1 often late, 2 long absent, 3 long suspended); owing hours is the contracts' */
   warningTypes: number[]
-  arrearsHours: number | null
   lateNum: number | null
   continuousAbsent: number | null
   absentDay: number | null
@@ -129,11 +128,10 @@ export const warningStudents = table<DemoWarningStudent>(() =>
     .filter((s) => s.studentType === 1)
     .slice(0, 36)
     .map((s, i) => {
-      const kinds = [i % 4, ...(i % 5 === 0 ? [(i + 2) % 4] : [])]
+      const kinds = [1 + (i % 3), ...(i % 5 === 0 ? [1 + ((i + 1) % 3)] : [])]
       return {
         studentId: s.studentId,
         warningTypes: kinds,
-        arrearsHours: kinds.includes(0) ? 1 + (i % 5) * 0.5 : null,
         lateNum: kinds.includes(1) ? 3 + (i % 4) : null,
         continuousAbsent: kinds.includes(2) && i % 3 !== 1 ? 3 + (i % 3) : null,
         absentDay: kinds.includes(2) ? 10 + i : null,
