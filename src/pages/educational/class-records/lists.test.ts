@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { HttpResponse, delay, http } from 'msw'
 import { server } from '~mock/server'
@@ -22,10 +22,13 @@ const ROWS_URL = '/courseclassarrange/arrangeByStudent'
 const TOTAL_URL = '/courseclassarrange/studentPageCount'
 const loaded = async <T>(w: T) => (await settle(120), w)
 const clickDialog = async (text: string) => {
-  await settle(60)
-  const button = [...document.querySelectorAll('div, button')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog'))
-  ;(button as HTMLElement | undefined)?.click()
-  await settle(300)
+  // the question opens a moment after the tap; a loaded machine may take longer than a fixed pause
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll('div, button')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog'))
+    if (!found) throw new Error(`no dialog button ${text}`)
+    return found as HTMLElement
+  })
+  button.click()
 }
 
 // the make-up scheduling page as far as the batch page needs it: it takes the students and reports success
@@ -187,10 +190,9 @@ describe('outside-system records', () => {
     const name = rows[0].find('[data-test=student]').text()
     await rows[0].find('[data-test=delete]').trigger('click')
     await clickDialog('确定')
-    await settle(300)
-    expect(fx.bodies('/outSystemRecord/destroy')).toHaveLength(1)
+    await vi.waitFor(() => expect(fx.bodies('/outSystemRecord/destroy')).toHaveLength(1))
     expect(Array.isArray(fx.bodies('/outSystemRecord/destroy')[0])).toBe(true)
-    expect(w.findAll('[data-test=student]').map((s) => s.text())).not.toContain(name)
+    await vi.waitFor(() => expect(w.findAll('[data-test=student]').map((s) => s.text())).not.toContain(name))
     fx.close()
     useMenuStore().setPermission([])
     const plain = await fx.open().then(loaded)
