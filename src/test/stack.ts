@@ -70,6 +70,26 @@ export async function pressButton(text: string, selector = '.van-dialog__confirm
   await settle()
 }
 
+/**
+ * Taps a button of the open question (the app's modal or a Vant dialog) once it is shown: the innermost
+ * element whose text is `text`, as a finger lands on the label.
+ */
+export async function pressDialogButton(text: string): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLElement>('button, [role=button], .edu-modal__btn, div')]
+      .reverse()
+      .find((b) => {
+        const dialog = b.closest<HTMLElement>('.edu-modal, [role=dialog], .van-dialog')
+        // a question still closing takes no tap: the next one opens once it has gone
+        return b.textContent?.trim() === text && !!dialog && dialog.style.display !== 'none' && !/-leave-(active|to)\b/.test(dialog.className)
+      })
+    if (!found) throw new Error(`no dialog button ${text}`)
+    return found
+  })
+  button.click()
+  await settle()
+}
+
 /** The two ways a user leaves a page: the back arrow of its own bar, or the phone's back key. */
 export type BackWay = 'arrow' | 'back key'
 export const BACK_WAYS: BackWay[] = ['arrow', 'back key']

@@ -8,7 +8,7 @@ import { useMenuStore } from '@/store/menu'
 import { getThisMonthStartAndEnd } from '@/utils/date'
 import { outSystemRecords } from '~mock/seed/student'
 import { tokenFor, users } from '~mock/seed/core'
-import { chooserFixture, reachBottom, settle, topRoute } from '@/test'
+import { chooserFixture, pressDialogButton, reachBottom, settle, topRoute } from '@/test'
 import HandleGroup from './views/handle-group/index.vue'
 import ByStudent from './views/by-student/index.vue'
 import Outside from './views/outside-recording/index.vue'
@@ -21,15 +21,6 @@ const MISSED_URL = '/studentScheduling/unPartRecord'
 const ROWS_URL = '/courseclassarrange/arrangeByStudent'
 const TOTAL_URL = '/courseclassarrange/studentPageCount'
 const loaded = async <T>(w: T) => (await settle(120), w)
-const clickDialog = async (text: string) => {
-  // the question opens a moment after the tap; a loaded machine may take longer than a fixed pause
-  const button = await vi.waitFor(() => {
-    const found = [...document.querySelectorAll('div, button')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog'))
-    if (!found) throw new Error(`no dialog button ${text}`)
-    return found as HTMLElement
-  })
-  button.click()
-}
 
 // the make-up scheduling page as far as the batch page needs it: it takes the students and reports success
 const received: unknown[] = []
@@ -189,7 +180,7 @@ describe('outside-system records', () => {
     expect(w.findAll('[data-test=teacher]').some((t) => t.text() === '老师：--')).toBe(true)
     const name = rows[0].find('[data-test=student]').text()
     await rows[0].find('[data-test=delete]').trigger('click')
-    await clickDialog('确定')
+    await pressDialogButton('确定')
     await vi.waitFor(() => expect(fx.bodies('/outSystemRecord/destroy')).toHaveLength(1))
     expect(Array.isArray(fx.bodies('/outSystemRecord/destroy')[0])).toBe(true)
     await vi.waitFor(() => expect(w.findAll('[data-test=student]').map((s) => s.text())).not.toContain(name))

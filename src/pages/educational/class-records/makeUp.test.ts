@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, reachBottom, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubPage, topRoute } from '@/test'
 import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
@@ -12,12 +12,6 @@ const OFFLINE = 'pages/educational/class-records/views/offline-make-up/index'
 const INSERT = 'pages/educational/class-records/views/insert-class-make-up/index'
 const REMEDIAL = '/studentScheduling/remedial'
 const loaded = async <T>(w: T) => (await settle(120), w)
-const clickDialog = async (text: string) => {
-  await settle(60)
-  const button = [...document.querySelectorAll('button, [role=button], .edu-modal__btn, div')].reverse().find((b) => b.textContent?.trim() === text && (b as HTMLElement).closest('.edu-modal, [role=dialog], .van-dialog'))
-  ;(button as HTMLElement | undefined)?.click()
-  await settle(300)
-}
 
 const record = (more: Record<string, unknown> = {}) =>
   encodeURIComponent(
@@ -82,12 +76,12 @@ describe('make-up detail', () => {
     const got = listenTo('cancelMakeUpSuccess')
     const w = await fx.open(`?data=${record({ studentSchedulingId: handled.studentSchedulingId, remedialStatus: 3 })}`).then(loaded)
     await w.find('[data-test=cancel]').trigger('click')
-    await clickDialog('取消')
+    await pressDialogButton('取消')
     expect(fx.bodies('/studentScheduling/cancelRemedial')).toHaveLength(0)
     await w.find('[data-test=cancel]').trigger('click')
-    await clickDialog('确认')
-    expect(fx.bodies('/studentScheduling/cancelRemedial')).toMatchObject([{ studentSchedulingId: handled.studentSchedulingId }])
-    expect(got.got.map((g) => g.name)).toEqual(['cancelMakeUpSuccess'])
+    await pressDialogButton('确认')
+    await vi.waitFor(() => expect(fx.bodies('/studentScheduling/cancelRemedial')).toMatchObject([{ studentSchedulingId: handled.studentSchedulingId }]))
+    await vi.waitFor(() => expect(got.got.map((g) => g.name)).toEqual(['cancelMakeUpSuccess']))
     expect(topRoute()).not.toBe(DETAIL)
     await settle(200)
     expect(document.body.textContent).toContain('取消成功')
@@ -149,13 +143,13 @@ describe('insertion into a lesson', () => {
     const target = lessons.find((l) => l.callStatus === 0 && l.schoolId === '1001' && !arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === pendingRow.studentId))!
     const card = cards.find((c) => c.text().includes(target.courseClassName || `${target.courseName}`)) ?? cards[0]
     await card.trigger('click')
-    await clickDialog('否')
+    await pressDialogButton('否')
     expect(fx.bodies(REMEDIAL)).toHaveLength(0)
     await card.trigger('click')
-    await clickDialog('是')
-    expect(fx.bodies(REMEDIAL)[0]).toMatchObject({ type: 1, remedialRemark: '', studentSchedulingIds: [pendingRow.studentSchedulingId] })
-    expect(got.got).toHaveLength(1)
-    expect(topRoute()).not.toBe(INSERT)
+    await pressDialogButton('是')
+    await vi.waitFor(() => expect(fx.bodies(REMEDIAL)[0]).toMatchObject({ type: 1, remedialRemark: '', studentSchedulingIds: [pendingRow.studentSchedulingId] }))
+    await vi.waitFor(() => expect(got.got).toHaveLength(1))
+    await vi.waitFor(() => expect(topRoute()).not.toBe(INSERT))
     got.stop()
   })
 
