@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, getStorageSync, removeStorageSync } from '@/platform'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
-import { useStore } from '@/store'
 import { pageCourseClasses } from '@/api/educational/courseClass'
 import ChooseClass from '@/pages/educational/quick-course-scheduling/views/choose-class-grade/index.vue'
 import SelectSchool from '@/components/select-school/index.vue'
