@@ -24,6 +24,8 @@ describe('class presentation pieces', () => {
     ])
     expect(buildPayload({ ...form, growthFileId: '9' }, '1002')).toMatchObject({ growthFileId: '9', schoolId: '1002', growthFileTypeId: 1 })
     expect(buildPayload(form, '')).not.toHaveProperty('schoolId')
+    // the lesson travels as the entry's data source only
+    expect(Object.keys(buildPayload(form, '')).sort()).toEqual(['content', 'dataSourceId', 'growthFileTypeId', 'ossFileList'])
     expect(readDraft('not json')).toBeNull()
   })
 
@@ -57,7 +59,7 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile')).toEqual([])
     await w.find('[data-test=content]').setValue('50% 的同学完成了作品')
     await click('submit')
-    expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, courseClassArrangeId: LESSON, schoolId: '1002', ossFileList: [] }])
+    expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, schoolId: '1002', ossFileList: [] }])
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '添加成功'], ['updateTeacherTodo', null]])
     expect(presentationOf(LESSON)).toHaveLength(1)
     expect(lessons.find((l) => l.courseClassArrangeId === LESSON)?.classShow).toBe(true)
