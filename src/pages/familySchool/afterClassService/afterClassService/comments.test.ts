@@ -32,6 +32,18 @@ describe('class comment pages', () => {
   it('lists the uncommented and commented students; a row of the first opens the form for them all', async () => {
     const w = await fx.open('?id=7012', `${BASE}/classComment/classComment`, ClassComment).then(loaded)
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['未点评(3)', '已点评(0)'])
+    // the two lists ask with the comment flag as 0 and 1, nothing more than the request function adds
+    const asked = fx
+      .bodies('/growthfile/arrangeComment')
+      .map((b) => JSON.stringify(Object.entries(b as object).filter(([k]) => k !== 'schoolId' && k !== 'eduAppVersion').sort()))
+    expect(asked.sort()).toEqual(
+      [
+        { page: 1, limit: -1, isViewDiscuss: 1, dataSourceId: '7012', comment: 0 },
+        { page: 1, limit: -1, isViewDiscuss: 1, dataSourceId: '7012', comment: 1, needDetail: true },
+      ]
+        .map((b) => JSON.stringify(Object.entries(b).sort()))
+        .sort(),
+    )
     expect(w.text()).toContain('添加上课内容')
     expect(w.text()).toContain('您还未上传上课内容')
     await w.findAll('[data-test=uncommented]')[1].trigger('click')
