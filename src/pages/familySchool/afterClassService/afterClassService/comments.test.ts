@@ -87,6 +87,22 @@ describe('class comment pages', () => {
     expect(fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE').map((s) => s.data)).toEqual([['9621']])
   })
 
+  it.each([
+    ['the form sends a comment without a student and without a text', `?id=7012`, `${BASE}/com/writeComment`, WriteComment, '[data-test=save]', '/growthfile/add', { dataSourceId: '7012', content: '', studentIds: [] }],
+    ['the detail sends a discussion text of blanks as typed', '?id=7001&studentId=8001', `${BASE}/com/commentDetail`, CommentDetail, '[data-test=send]', '/growthfilediscuss', { content: '  ', parentGrowthFileDiscussId: '' }],
+  ])('leaves the judging to the service: %s', async (_name, query, path, page, button, sentTo, expected) => {
+    await logInAs()
+    const w = await fx.open(query, path, page).then(loaded)
+    const input = w.find('[data-test=discuss-input]')
+    if (input.exists()) {
+      await input.setValue('  ')
+      await input.trigger('focus')
+    }
+    await w.find(button).trigger('click')
+    await loaded(w)
+    expect(fx.bodies(sentTo)).toEqual([expect.objectContaining(expected)])
+  })
+
   it('saves the content text with the lesson\'s theme and files as they are', async () => {
     const lesson = lessons.find((l) => l.courseClassArrangeId === '7001')!
     lesson.files = [{ url: 'https://demo-oss.invalid/a.pdf' }]
