@@ -221,6 +221,20 @@ describe('growth record editor', () => {
 })
 
 describe('growth record detail', () => {
+  it.each([
+    ['an empty text is refused with its message', '', false],
+    ['a text of blanks is sent as typed', '  ', true],
+  ])('%s', async (_name, typed, sent) => {
+    const w = await fx.open('?id=9301', DETAIL, GrowDetail)
+    await settle(300)
+    await w.find('[data-test=input]').setValue(typed)
+    await w.find('[data-test=send]').trigger('click')
+    await settle(300)
+    const posted = fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'POST')
+    expect(posted.map((s) => (s.data as { content: string }).content)).toEqual(sent ? [typed] : [])
+    expect(ui.toasts.includes('请输入内容!')).toBe(!sent)
+  })
+
   it('replies to another\'s comment, deletes one\'s own without a toast, and counts only top-level comments', async () => {
     const w = await fx.open('?id=9301', DETAIL, GrowDetail)
     await settle(300)
