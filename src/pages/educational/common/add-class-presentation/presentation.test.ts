@@ -78,6 +78,13 @@ describe('writing a class presentation', () => {
     again.stop()
   })
 
+  it('restores a draft whose text is longer than the field takes, whole', async () => {
+    const long = '展'.repeat(2001)
+    server.use(http.post(api('/drafts/get'), () => HttpResponse.json({ code: 0, msg: '', data: { draftsId: '1', data: JSON.stringify({ content: long, ossFileList: [] }) } })))
+    const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe(long)
+  })
+
   it('opens a stored percent-encoded text decoded', async () => {
     server.use(http.post(api('/growthfile/getInfo'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '1', content: '%E4%BD%A0%E5%A5%BD', ossList: [] } })))
     const w = await fx.open(`?id=${LESSON}&edit=0&schoolId=1002`).then(loaded)

@@ -103,6 +103,12 @@ describe('class comment pages', () => {
     expect(fx.bodies(sentTo)).toEqual([expect.objectContaining(expected)])
   })
 
+  it('opens the content page on a text longer than the field takes, whole', async () => {
+    const long = '色'.repeat(2001)
+    const w = await fx.open(`?id=7001&info=${encodeURIComponent(long)}`, `${BASE}/com/classInfo`, ClassInfo).then(loaded)
+    expect((w.find('[data-test=content] textarea').element as HTMLTextAreaElement).value).toBe(long)
+  })
+
   it('saves the content text with the lesson\'s theme and files as they are', async () => {
     const lesson = lessons.find((l) => l.courseClassArrangeId === '7001')!
     lesson.files = [{ url: 'https://demo-oss.invalid/a.pdf' }]
