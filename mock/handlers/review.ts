@@ -19,6 +19,8 @@ const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const COURSEWARE_REVIEW = '课件评价'
 const bool = (v: unknown) => v === true || v === 'true'
+// the comment flag of a lesson's students comes as true/false or as 1/0
+const flag = (v: unknown) => bool(v) || v === 1 || v === '1'
 const pad = (n: number) => String(n).padStart(2, '0')
 
 function now(): string {
@@ -353,7 +355,7 @@ export default [
       const reviews = new Map(reviewsOf(lesson).map((g) => [g.studentId, g]))
       const campus = campusOf(request, b)
       const rows = arrangeStudents
-        .filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && (!has(b.comment) || reviews.has(r.studentId) === bool(b.comment)))
+        .filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent && (!has(b.comment) || reviews.has(r.studentId) === flag(b.comment)))
         .map((r) => {
           const s = students.find((x) => x.studentId === r.studentId)
           const g = reviews.get(r.studentId)

@@ -13,6 +13,11 @@ export function arrangeComment(query: Campus & { dataSourceId: string; comment: 
   return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
 }
 
+/** The students of a lesson for the after-class comment page: those without a comment (0) or with one (1). */
+export function lessonCommentStudents(query: { dataSourceId: string; comment: 0 | 1; needDetail?: boolean }, options?: CallOptions) {
+  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { page: 1, limit: -1, isViewDiscuss: 1, ...query } }, options)
+}
+
 /** The published class presentation of a lesson. */
 export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
   return getGrowthFileInfo<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ growthFileTypeId: PRESENTATION_TYPE_ID, ...query }, options).then((r) => r.record)

@@ -105,7 +105,6 @@ export interface PresentationPayload {
   ossFileList: Array<Pick<OssFile, 'url' | 'coverUrl' | 'size'> & { type: string }>
   growthFileTypeId: number
   dataSourceId: string
-  courseClassArrangeId: string
   growthFileId?: string
   schoolId?: string
 }

@@ -121,6 +121,16 @@ describe('after-class service page', () => {
     expect(fx.bodies(SHOW)).toHaveLength(1)
   })
 
+  it('the check-in tab sends its search text as typed', async () => {
+    const w = await fx.open().then(loaded)
+    await tabs(w)[3].trigger('click')
+    await loaded(w)
+    await w.find('.clock-operation .header-search input').setValue(' 水彩 ')
+    await w.get('.clock-operation .header-search__box').trigger('submit')
+    await loaded(w)
+    expect(fx.bodies(CLOCK).at(-1)).toMatchObject({ page: 1, homeworkTitle: ' 水彩 ' })
+  })
+
   it('a class chosen in the drawer reaches the list and the figures; "重置" empties only that tab', async () => {
     const w = await fx.open().then(loaded)
     await tabs(w)[2].trigger('click')

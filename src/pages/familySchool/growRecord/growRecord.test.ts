@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { $emit } from '@/platform'
+import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { growthFileDiscusses } from '~mock/seed/teaching'
 import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
 import GrowRecord from './growRecord.vue'
@@ -29,7 +29,8 @@ const DETAIL = 'pages/familySchool/growRecord/growDetail'
 const ADD = 'pages/familySchool/growRecord/addGrowWrod'
 const STUDENTS = 'pages/a-select-page/select-student/index'
 const TAGS = 'pages/school-setting/homeSchoolSet/views/choose-growth-tag/index'
-const fx = chooserFixture({ path: LIST, component: GrowRecord, pages: [[DETAIL, GrowDetail], [ADD, AddGrow], [STUDENTS, stubPage('students')], [TAGS, stubPage('tags')]] })
+const USERS = 'pages/a-select-page/select-user/index'
+const fx = chooserFixture({ path: LIST, component: GrowRecord, pages: [[DETAIL, GrowDetail], [ADD, AddGrow], [STUDENTS, stubPage('students')], [TAGS, stubPage('tags')], [USERS, stubPage('users')]] })
 const feed = () => fx.bodies('/growthfile/page') as Array<Record<string, any>>
 
 beforeEach(async () => {
@@ -128,6 +129,26 @@ describe('growth record list', () => {
     expect(feed().at(-1)).toMatchObject({ page: 1, studentName: '何思远', growthFileTypeId: '' })
   })
 
+  it.each([
+    ['档案类型', 'type', TAGS, 'grow_filter_tag', { growthFileTypeId: '31', typeName: '获奖记录' }, { growthFileTypeId: '31', growthFileTypeName: '获奖记录' }],
+    ['创建人', 'creator', USERS, 'grow_select_user_success', { id: '25', label: '李老师' }, { creator: '25', creatorName: '李老师' }],
+  ])('the filter row "%s" opens its chooser on its answer name and takes the answer', async (_label, row, route, event, answer, fields) => {
+    const w = await fx.open()
+    await settle(50)
+    await w.find('.header-search [data-test=filter]').trigger('click')
+    await settle(100)
+    ;(document.querySelector(`[data-test=${row}] .edu-select-item__value`) as HTMLElement).click()
+    await settle(100)
+    expect(topRoute()).toBe(route)
+    expect(getCurrentPages().at(-1)?.query).toMatchObject({ event, schoolId: '1001' })
+    $emit(event, answer)
+    await navigateBack()
+    await settle(100)
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settle(100)
+    expect(feed().at(-1)).toMatchObject(fields)
+  })
+
   it('teacher mode works on the active campus until a campus is chosen, then remembers it', async () => {
     const w = await fx.open('?isTeacher=1')
     await settle(50)
@@ -200,6 +221,20 @@ describe('growth record editor', () => {
 })
 
 describe('growth record detail', () => {
+  it.each([
+    ['an empty text is refused with its message', '', false],
+    ['a text of blanks is sent as typed', '  ', true],
+  ])('%s', async (_name, typed, sent) => {
+    const w = await fx.open('?id=9301', DETAIL, GrowDetail)
+    await settle(300)
+    await w.find('[data-test=input]').setValue(typed)
+    await w.find('[data-test=send]').trigger('click')
+    await settle(300)
+    const posted = fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'POST')
+    expect(posted.map((s) => (s.data as { content: string }).content)).toEqual(sent ? [typed] : [])
+    expect(ui.toasts.includes('请输入内容!')).toBe(!sent)
+  })
+
   it('replies to another\'s comment, deletes one\'s own without a toast, and counts only top-level comments', async () => {
     const w = await fx.open('?id=9301', DETAIL, GrowDetail)
     await settle(300)

@@ -85,6 +85,7 @@ describe('leave limit page', () => {
     // a custom start after the end is refused
     await w.find('[data-test=time-start] .edu-select-item__value').trigger('click')
     const timeEvent = (w.findComponent(ByTime).emitted('chooseDate')![0][0] as { event: string }).event
+    expect(timeEvent).toBe('leave_by_time_date')
     $emit(timeEvent, { value: '2027-02-01', payload: 'start' })
     await settle()
     expect(toasts()).toContain('开始时间要小于结束时间')
@@ -96,7 +97,7 @@ describe('leave limit page', () => {
     expect(w.find('[data-test=order-start]').text()).toContain('2026-09-01')
     await w.find('[data-test=order-start] .edu-select-item__value').trigger('click')
     const orderEvent = (w.findComponent(ByOrder).emitted('chooseDate')![0][0] as { event: string }).event
-    expect(orderEvent).not.toBe(timeEvent)
+    expect(orderEvent).toBe('leave_by_order_date')
     $emit(orderEvent, { value: '2026-10-01' })
     await w.findAll('[data-test=residue]')[0].trigger('click')
     // back and forth keeps the count typed before

@@ -26,11 +26,11 @@ describe('leave deadline', () => {
     [0, 3, '', '', { qjsj: 0, qjsjTj: '3' }],
     [0, '0', '', '', { qjsj: 0, qjsjTj: '0' }],
     [0, '', '', '', '请输入小时'],
-    [0, '1.5', '', '', '小时需为不小于0的整数'],
-    [0, '-1', '', '', '小时需为不小于0的整数'],
+    [0, '1.5', '', '', { qjsj: 0, qjsjTj: '1.5' }],
+    [0, '-1', '', '', { qjsj: 0, qjsjTj: '-1' }],
     [1, '', '', '18:00', { qjsj: 1, qjsjTj: '0,18:00' }],
     [1, '', '2', '08:30', { qjsj: 1, qjsjTj: '2,08:30' }],
-    [1, '', '0.5', '08:30', '天数需为不小于0的整数'],
+    [1, '', '0.5', '08:30', { qjsj: 1, qjsjTj: '0.5,08:30' }],
     [1, '', '1', '', '请选择时间'],
   ])('kind %j, hours %j, days %j, time %j → %j', (kind, hour, day, time, expected) => {
     expect(ruleFields(kind, hour, day, time)).toEqual(expected)

@@ -16,20 +16,16 @@ export function deadlineParts(qjsj: number, qjsjTj: string): { day: string; hour
   return { day: day || '0', hour: time || '00:00' }
 }
 
-const WHOLE = /^\d+$/
-
-/** The fields a confirmed rule saves, or the message that stops it. */
+/** The fields a confirmed rule saves, or the message that stops it; the texts go as typed, the service judges them. */
 export function ruleFields(qjsj: number, hour: string | number, day: string | number, time: string): { qjsj: number; qjsjTj: string } | string {
   if (qjsj === 0) {
-    const h = String(hour ?? '').trim()
+    const h = String(hour ?? '')
     if (!h) return '请输入小时'
-    if (!WHOLE.test(h)) return '小时需为不小于0的整数'
-    return { qjsj: 0, qjsjTj: String(Number(h)) }
+    return { qjsj: 0, qjsjTj: h }
   }
-  const d = String(day ?? '').trim() || '0'
-  if (!WHOLE.test(d)) return '天数需为不小于0的整数'
+  const d = String(day ?? '') || '0'
   if (!time) return '请选择时间'
-  return { qjsj: 1, qjsjTj: `${Number(d)},${time}` }
+  return { qjsj: 1, qjsjTj: `${d},${time}` }
 }
 
 export const xyqjtzOption = [

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, getStorageSync, removeStorageSync } from '@/platform'
 import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
-import { useStore } from '@/store'
 import { pageCourseClasses } from '@/api/educational/courseClass'
 import ChooseClass from '@/pages/educational/quick-course-scheduling/views/choose-class-grade/index.vue'
 import SelectSchool from '@/components/select-school/index.vue'
@@ -72,7 +71,7 @@ describe('the check-in homework list page', () => {
     expect(lists().at(-1)).toMatchObject({ startDate: '', endDate: '', courseClassId: '', clockHomeworkStatus: '' })
   })
 
-  it('in teacher mode remembers a campus switch and drops the class of the former campus', async () => {
+  it('in teacher mode remembers a campus switch and keeps the filter, its class included', async () => {
     await logInAs(PRINCIPAL)
     const w = await fx.open('?isTeacher=1')
     await settle(300)
@@ -84,14 +83,15 @@ describe('the check-in homework list page', () => {
     $emit(CLASS_EVENT, { courseClassId: '6001', courseClassName: '创意美术01班' })
     await settle(300)
     expect(document.querySelector('[data-test=class]')?.textContent).toContain('创意美术01班')
+    await click('[data-test=filter-ok]')
     w.findComponent(SelectSchool).vm.$emit('confirm', { schoolId: '1002', schoolName: '城东校区' })
     await settle(300)
     expect(getStorageSync(CACHE_ENUM.clockHomeWorkSchool)).toMatchObject({ schoolId: '1002', schoolName: '城东校区' })
-    expect(lists().at(-1)).toMatchObject({ schoolId: '1002', courseClassId: '', courseClassName: '' })
+    expect(lists().at(-1)).toMatchObject({ schoolId: '1002', courseClassId: '6001', courseClassName: '创意美术01班' })
     expect(w.find('[data-test=campus-name]').text()).toContain('城东校区')
   })
 
-  it("offers a teacher only the teacher's own classes in the class filter", async () => {
+  it('opens the class chooser on every class of the campus, not on a teacher of its own', async () => {
     await logInAs(TEACHER)
     const w = await fx.open('?isTeacher=1')
     await settle(300)
@@ -100,14 +100,10 @@ describe('the check-in homework list page', () => {
     await click('[data-test=class]')
     await settle(300)
     expect(topRoute()).toBe(CHOOSE_CLASS)
-    const teacherId = String(useStore().userInfo?.id)
-    expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ teacherId })
+    const body = fx.bodies('/courseclass/page').at(-1) as Record<string, unknown>
+    expect(body.teacherId ?? '').toBe('')
     const shown = w.findAll(`[data-route="${CHOOSE_CLASS}"] [data-test=row]`).length
-    const own = (await pageCourseClasses({ page: 1, limit: 100, teacherId })).records.length
     const campus = (await pageCourseClasses({ page: 1, limit: 100 })).records.length
-    // the teacher's classes alone, not every class of the campus
-    expect(shown).toBe(own)
-    expect(own).toBeGreaterThan(0)
-    expect(own).toBeLessThan(campus)
+    expect(shown).toBe(Math.min(campus, Number(body.limit) || campus))
   })
 })

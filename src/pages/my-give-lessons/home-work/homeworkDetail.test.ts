@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { resetDb } from '~mock/db'
-import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
-import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
+import { growthFiles } from '~mock/seed/teaching'
+import { tokenFor } from '~mock/seed/core'
+import { useStore } from '@/store'
+import { chooserFixture, logInAs, PRINCIPAL, settle, TEACHER } from '@/test'
 import Detail from './homeworkDetail.vue'
 import { elapsedDays, startOfToday } from './com/dayClock'
 
@@ -79,23 +81,34 @@ describe('the check-in homework detail', () => {
     expect([last.method, last.data]).toEqual(['DELETE', [(liked[0].data as { dataSourceId: string }).dataSourceId]])
   })
 
-  it('deletes only the tapped own reply, and answers another\'s comment on the comment page', async () => {
+  it.each([
+    ['the comment is the user\'s own: it offers to delete that comment', TEACHER, ['9612']],
+    ['the comment is another\'s: nothing is offered', PRINCIPAL, null],
+  ])('a tap on a reply acts on the comment it answers when %s', async (_name, user, deleted) => {
     resetDb()
-    await logInAs(PRINCIPAL)
+    // the store keeps the token it was given: hand it the user's before the login reads the user
+    useStore().setToken({ token: tokenFor(user) })
+    await logInAs(user)
     const w = await openDetail()
     const card = w.findAll('[data-test=entry]').find((e) => e.text().includes('颜色很丰富'))!
     // the principal's reply under the teacher's comment
     await card.find('[data-test=reply]').trigger('click')
-    await vi.waitFor(() => expect(document.body.textContent).toContain('是否删除该条评论?'))
-    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    if (deleted) {
+      await vi.waitFor(() => expect(document.body.textContent).toContain('是否删除该条评论?'))
+      ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    }
     await settle(500)
-    expect(fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE').map((s) => s.data)).toEqual([['9613']])
-    expect(growthFileDiscusses.some((d) => d.discussId === '9612')).toBe(true)
-    // the teacher's comment: no offer to delete, its name answers it
+    expect(fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE').map((s) => s.data)).toEqual(deleted ? [deleted] : [])
+  })
+
+  it('answers another\'s comment on the comment page, and offers no deletion of it', async () => {
+    resetDb()
+    await logInAs(PRINCIPAL)
+    const w = await openDetail()
     const teacher = w.findAll('[data-test=discuss]').find((d) => d.text().includes('颜色很丰富'))!
     await teacher.trigger('click')
     await settle(200)
-    expect(fx.sent().filter((s) => s.method === 'DELETE')).toHaveLength(1)
+    expect(fx.sent().filter((s) => s.method === 'DELETE')).toHaveLength(0)
     await teacher.find('[data-test=reply-name]').trigger('click')
     await settle(300)
     expect(top()?.route).toBe('pages/educational/class-schedule/views/comment-page/index')

@@ -63,6 +63,16 @@ describe('a lesson\'s class content', () => {
     expect(lesson('7001').themeName).toBe('')
   })
 
+  it('opens and saves back a stored text longer than the field takes, whole', async () => {
+    const long = '练'.repeat(2001)
+    Object.assign(lesson('7001'), { arrangeContent: long })
+    const w = await fx.open('?id=7001&edit=1')
+    await settle(300)
+    expect((w.find('[data-test=content] textarea').element as HTMLTextAreaElement).value).toBe(long)
+    await submit()
+    expect(fx.bodies('/courseclassarrange/addFiles')).toMatchObject([{ arrangeContent: long }])
+  })
+
   it('keeps the form when the save fails', async () => {
     const w = await fx.open('?id=nope')
     await w.find('[data-test=content] textarea').setValue('今天学了')

@@ -24,6 +24,8 @@ describe('class presentation pieces', () => {
     ])
     expect(buildPayload({ ...form, growthFileId: '9' }, '1002')).toMatchObject({ growthFileId: '9', schoolId: '1002', growthFileTypeId: 1 })
     expect(buildPayload(form, '')).not.toHaveProperty('schoolId')
+    // the lesson travels as the entry's data source only
+    expect(Object.keys(buildPayload(form, '')).sort()).toEqual(['content', 'dataSourceId', 'growthFileTypeId', 'ossFileList'])
     expect(readDraft('not json')).toBeNull()
   })
 
@@ -57,7 +59,7 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile')).toEqual([])
     await w.find('[data-test=content]').setValue('50% 的同学完成了作品')
     await click('submit')
-    expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, courseClassArrangeId: LESSON, schoolId: '1002', ossFileList: [] }])
+    expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, schoolId: '1002', ossFileList: [] }])
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '添加成功'], ['updateTeacherTodo', null]])
     expect(presentationOf(LESSON)).toHaveLength(1)
     expect(lessons.find((l) => l.courseClassArrangeId === LESSON)?.classShow).toBe(true)
@@ -74,6 +76,13 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ content: '改过了', growthFileId: presentationOf(LESSON)[0].growthFileId })
     expect(again.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '编辑成功']])
     again.stop()
+  })
+
+  it('restores a draft whose text is longer than the field takes, whole', async () => {
+    const long = '展'.repeat(2001)
+    server.use(http.post(api('/drafts/get'), () => HttpResponse.json({ code: 0, msg: '', data: { draftsId: '1', data: JSON.stringify({ content: long, ossFileList: [] }) } })))
+    const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe(long)
   })
 
   it('opens a stored percent-encoded text decoded', async () => {

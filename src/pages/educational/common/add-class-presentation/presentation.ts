@@ -32,7 +32,6 @@ export function buildPayload(form: PresentationForm, schoolId: string): Presenta
     ossFileList: form.ossFileList.map(normaliseFile),
     growthFileTypeId: PRESENTATION_TYPE_ID,
     dataSourceId: form.dataSourceId,
-    courseClassArrangeId: form.courseClassArrangeId,
     ...(form.growthFileId ? { growthFileId: form.growthFileId } : {}),
     ...(schoolId ? { schoolId } : {}),
   }

@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
-import { keepLocalFile, localFileOf, navigateBack } from '@/platform'
-import { chooserFixture, fakeAudio, listenTo, OPENER, settle, topRoute } from '@/test'
+import { getCurrentPages, keepLocalFile, localFileOf, navigateBack } from '@/platform'
+import { chooserFixture, fakeAudio, listenTo, OPENER, settle, stubPage, topRoute } from '@/test'
 import Page from './index.vue'
 
 const PATH = 'pages/educational/common/create-recording/index'
+const PREVIEW = 'pages/educational/common/recording-preview/index'
 const audio = fakeAudio()
 
 describe('recording a voice clip', () => {
-  const fx = chooserFixture({ path: PATH, component: Page })
+  const fx = chooserFixture({ path: PATH, component: Page, pages: [[PREVIEW, stubPage('preview')]] })
   const tap = async (test: string) => {
     await fx.wrapper.find(`[data-test=${test}]`).trigger('click')
     await settle()
@@ -70,6 +71,21 @@ describe('recording a voice clip', () => {
     await settle(200)
     expect(got.got.map((g) => g.name)).toEqual(['myEvent'])
     got.stop()
+  })
+
+  it.each([
+    ['the delivered file', true],
+    ['the file not yet delivered: an empty address', false],
+  ])('the play triangle opens the preview on %s', async (_name, delivered) => {
+    await fx.open('')
+    await tap('record')
+    await tap('record')
+    const path = delivered ? clip() : ''
+    if (delivered) audio.recorders[0].deliver({ tempFilePath: path })
+    await tap('play')
+    await settle(200)
+    expect(topRoute()).toBe(PREVIEW)
+    expect(getCurrentPages().at(-1)?.query).toMatchObject({ url: path })
   })
 
   it('keeps the clip after a failed upload, so it can be kept again', async () => {

@@ -60,16 +60,33 @@ describe('the status page', () => {
     expect(names(w)).toContain('长期休学')
   })
 
-  it('keeps the sheet open with the typed name when the save fails', async () => {
-    server.use(http.post(api('/studentstatus'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+  it.each([
+    ['a failed save', { code: 500, msg: '服务异常' }, []],
+    ['a save that went through', { code: 0, msg: 'success' }, ['添加成功']],
+  ])('closes the sheet as the name is sent and clears it, after %s', async (_name, answer, told) => {
+    vi.spyOn(platform, 'showToast')
+    server.use(http.post(api('/studentstatus'), () => HttpResponse.json(answer)))
     const w = await fx.open()
     await settle(300)
     await w.find('[data-test=add]').trigger('click')
     await settle(100)
     await typeName('停课')
     await save()
-    expect(sheetOpen()).toBe(true)
-    expect(q<HTMLInputElement>('[data-test=name]')!.value).toBe('停课')
+    expect(sheetOpen()).toBe(false)
+    expect(toasts().filter((t) => t.endsWith('成功'))).toEqual(told)
+    await w.find('[data-test=add]').trigger('click')
+    await settle(100)
+    expect(q<HTMLInputElement>('[data-test=name]')!.value).toBe('')
+  })
+
+  it('sends a name of blanks as it stands', async () => {
+    const w = await fx.open()
+    await settle(300)
+    await w.find('[data-test=add]').trigger('click')
+    await settle(100)
+    await typeName('  ')
+    await save()
+    expect(fx.bodies('/studentstatus')).toEqual([expect.objectContaining({ statusName: '  ' })])
   })
 
   it('deletes a status once confirmed', async () => {

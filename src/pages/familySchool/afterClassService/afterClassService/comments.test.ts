@@ -32,6 +32,18 @@ describe('class comment pages', () => {
   it('lists the uncommented and commented students; a row of the first opens the form for them all', async () => {
     const w = await fx.open('?id=7012', `${BASE}/classComment/classComment`, ClassComment).then(loaded)
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['未点评(3)', '已点评(0)'])
+    // the two lists ask with the comment flag as 0 and 1, nothing more than the request function adds
+    const asked = fx
+      .bodies('/growthfile/arrangeComment')
+      .map((b) => JSON.stringify(Object.entries(b as object).filter(([k]) => k !== 'schoolId' && k !== 'eduAppVersion').sort()))
+    expect(asked.sort()).toEqual(
+      [
+        { page: 1, limit: -1, isViewDiscuss: 1, dataSourceId: '7012', comment: 0 },
+        { page: 1, limit: -1, isViewDiscuss: 1, dataSourceId: '7012', comment: 1, needDetail: true },
+      ]
+        .map((b) => JSON.stringify(Object.entries(b).sort()))
+        .sort(),
+    )
     expect(w.text()).toContain('添加上课内容')
     expect(w.text()).toContain('您还未上传上课内容')
     await w.findAll('[data-test=uncommented]')[1].trigger('click')
@@ -73,6 +85,28 @@ describe('class comment pages', () => {
     modalButton('确定')!.click()
     await loaded(w)
     expect(fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE').map((s) => s.data)).toEqual([['9621']])
+  })
+
+  it.each([
+    ['the form sends a comment without a student and without a text', `?id=7012`, `${BASE}/com/writeComment`, WriteComment, '[data-test=save]', '/growthfile/add', { dataSourceId: '7012', content: '', studentIds: [] }],
+    ['the detail sends a discussion text of blanks as typed', '?id=7001&studentId=8001', `${BASE}/com/commentDetail`, CommentDetail, '[data-test=send]', '/growthfilediscuss', { content: '  ', parentGrowthFileDiscussId: '' }],
+  ])('leaves the judging to the service: %s', async (_name, query, path, page, button, sentTo, expected) => {
+    await logInAs()
+    const w = await fx.open(query, path, page).then(loaded)
+    const input = w.find('[data-test=discuss-input]')
+    if (input.exists()) {
+      await input.setValue('  ')
+      await input.trigger('focus')
+    }
+    await w.find(button).trigger('click')
+    await loaded(w)
+    expect(fx.bodies(sentTo)).toEqual([expect.objectContaining(expected)])
+  })
+
+  it('opens the content page on a text longer than the field takes, whole', async () => {
+    const long = '色'.repeat(2001)
+    const w = await fx.open(`?id=7001&info=${encodeURIComponent(long)}`, `${BASE}/com/classInfo`, ClassInfo).then(loaded)
+    expect((w.find('[data-test=content] textarea').element as HTMLTextAreaElement).value).toBe(long)
   })
 
   it('saves the content text with the lesson\'s theme and files as they are', async () => {
