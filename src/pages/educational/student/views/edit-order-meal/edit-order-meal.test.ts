@@ -65,7 +65,8 @@ describe('editing the content of an order', () => {
     await find('before-import').trigger('click')
     await settle()
     const bought = document.querySelector<HTMLInputElement>('[data-test="import-bought"]')!
-    expect(document.querySelector<HTMLInputElement>('[data-test="import-gift"]')!.value).toBe('0')
+    // order editing gives no gift count: the row opens empty
+    expect(document.querySelector<HTMLInputElement>('[data-test="import-gift"]')!.value).toBe('')
     bought.value = '-5'
     bought.dispatchEvent(new globalThis.Event('input'))
     expect(bought.value).toBe('5')
