@@ -138,6 +138,15 @@ describe('the course transfer page', () => {
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ enrollStudentId: '5004' })
   })
 
+  it('a chosen care course starts as an hourly line, as every transferred-in course does', async () => {
+    await openAt(`/${TRANSFER}?courseId=3401&studentId=5003&studentName=x`)
+    $emit(Event.CHOOSE_COURSE, { courseId: '3405', courseName: '托管', registered: 0, classMode: 2, type: 4, courseThaliList: [] })
+    await settle()
+    const packTypes = $('pack-type')
+    expect(packTypes.map((p) => p.text())).toEqual(['课时收费', '按期收费', '按月收费'])
+    expect(packTypes.find((p) => p.classes('is-active'))?.text()).toBe('课时收费')
+  })
+
   it('opened without its query it says so and shows no contracts', async () => {
     await openAt(`/${TRANSFER}`)
     expect(toasts()).toContain('参数错误')
