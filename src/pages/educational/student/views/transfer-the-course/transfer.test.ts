@@ -163,14 +163,14 @@ describe('the transfer contract form', () => {
     expect(toasts()).toContain('请选择需要转课的合同')
   })
 
-  it('a money entry above what can be transferred stays at it and the fee shows 0; the gift count stays within what is left', async () => {
+  it('a money entry above what can be transferred stays as typed and the fee turns negative; the gift count stays within what is left', async () => {
     const channel = await openAt(`/${FORM}`)
     const contract = { studentCourseThaliId: '1', status: 0, checked: true, packType: 1, buyUnit: 1, createDate: '2025-01-01', buyCount: 10, giftCount: 2, leftBuyCount: 10, leftGiftCount: 2, discountTotalPrice: 300, arrearsPrice: 0, avgUnitPrice: 30, giftUnitPrice: 0, leftTotalPrice: 300, leftGiftDeductionPriceTotal: 0, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 300, realityRefundPrice: 300, serviceCharge: 0, currentMaxGiftPrice: 0, giftRefundPrice: 0 }
     channel.emit('initData', { studentCourseTotalItem: [contract], courseName: '少儿创意美术' })
     await settle()
     await type('money', '500')
-    expect($('money')[0].find('input').element.value).toBe('300')
-    expect(one('fee').text()).toBe('￥0.00')
+    expect($('money')[0].find('input').element.value).toBe('500')
+    expect(one('fee').text()).toBe('￥-200.00')
     await type('gift-count', '3')
     expect(toasts()).toContain('退赠送课时不能大于剩余赠送课时')
     // no gift money to move: its input is shut
