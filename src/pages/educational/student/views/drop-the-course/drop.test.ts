@@ -208,6 +208,18 @@ describe('the course drop', () => {
     expect((await drop(more, items)).message).toBe(message)
   })
 
+  it('a drop by an account that may not save orders goes to the service, which refuses it; the page stays', async () => {
+    const payload = { studentId: '5003', transferThalis: [item], withPrice: -280, giftDeductionPrice: 0, invalidGiftPrice: 0 }
+    await openAt(`/${CONFIRM}?payload=${encodeURIComponent(JSON.stringify(payload))}`, TEACHER)
+    const got = listenTo(Event.DROP_COURSE_SUCCESS)
+    await one('confirm').trigger('click')
+    await settle(300)
+    expect(sent.to('/studentcourse/withdrawal')).toHaveLength(1)
+    expect(got.got).toEqual([])
+    expect(topRoute()).toBe(CONFIRM)
+    got.stop()
+  })
+
   it('the demo service refuses a drop by an account that may not save orders', async () => {
     await logInAs(TEACHER)
     expect((await drop({})).code).toBe(403)

@@ -193,6 +193,18 @@ describe('the goods refund', () => {
     expect((await send(more, items)).message).toBe(message)
   })
 
+  it('a refund by an account that may not save orders goes to the service, which refuses it; the page stays', async () => {
+    const payload = { studentId: '5003', withPrice: -30, giftDeductionPrice: 0, invalidGiftPrice: 0, studentCourseGoods: [item] }
+    await openAt(`/${CONFIRM}?payload=${encodeURIComponent(JSON.stringify(payload))}`, TEACHER)
+    const got = listenTo(Event.REFUND_GOODS_SUCCESS)
+    await one('confirm').trigger('click')
+    await settle(300)
+    expect(sent.to('/studentcourse/returnGoods')).toHaveLength(1)
+    expect(got.got).toEqual([])
+    expect(topRoute()).toBe(CONFIRM)
+    got.stop()
+  })
+
   it('the demo service refuses a refund by an account that may not save orders', async () => {
     await logInAs(TEACHER)
     expect((await send({})).code).toBe(403)

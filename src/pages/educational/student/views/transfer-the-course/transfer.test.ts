@@ -210,12 +210,16 @@ describe('the transfer settlement', () => {
     success.stop()
   })
 
-  it('an account without the right to save orders cannot confirm, and the demo service refuses the transfer', async () => {
+  it('an account without the right to save orders sends the transfer, which the demo service refuses; the page stays', async () => {
     const channel = await openAt(`/${CONFIRM}`, TEACHER)
     channel.emit('initData', plan)
     await settle(300)
+    const success = listenTo(Event.TRANSFER_COURSE_SUCCESS)
     await one('confirm').trigger('click')
-    await settle()
-    expect(sent.filter((s) => s.path === '/studentcourse/transfer')).toHaveLength(0)
+    await settle(300)
+    expect(sent.filter((s) => s.path === '/studentcourse/transfer')).toHaveLength(1)
+    expect(success.got).toEqual([])
+    expect(route()).toBe(CONFIRM)
+    success.stop()
   })
 })
