@@ -138,7 +138,7 @@ describe('the course drop', () => {
     await settle(150)
     const [body] = sent.to('/studentcourse/withdrawal').map((r) => r.data)
     expect(body).toMatchObject({
-      studentId: '5003', withType: 1, payType: '退款至学员账户', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
+      studentId: '5003', withType: 1, payType: '微信', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
       ossFileList: [], orderLabelIds: [], insideRemark: '', outsideRemark: '',
       // the id goes out as an exact number literal; the demo service reads it back as text (below)
       transferThalis: [{ studentOrderId: '8214', transferLeftCount: 4, transferGiftCount: 2, refundPrice: 100, realityRefundPrice: 100, feePrice: 0, giftRefundPrice: 15, cancelGiftRefundPrice: 5, useCredit: 8 }],

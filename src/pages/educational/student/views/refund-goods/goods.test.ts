@@ -175,7 +175,7 @@ describe('the goods refund', () => {
     expect(one('handle-user').text()).toContain('林老师')
     await one('confirm').trigger('click')
     await settle(200)
-    expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '退款至学员账户', withPrice: -85, handleUserId: '1500000000000000012' }])
+    expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '微信', withPrice: -85, handleUserId: '1500000000000000012' }])
     expect(student.amount).toBe(amount + 85)
   })
 
