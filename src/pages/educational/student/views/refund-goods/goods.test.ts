@@ -83,7 +83,7 @@ describe('the refund rules of a goods line', () => {
     expect([l.number, l.refundPrice, l.totalPrice, l.currentMaxGiftPrice, l.giftRefundPrice, l.dropCredit, l.freePrice]).toEqual([number, refund, refund, gift, gift, points, 0])
   })
 
-  it('keeps the refund within the refundable amount and the gift money within its share', () => {
+  it('keeps the refund within the refundable amount and the gift money within what the line holds', () => {
     const [l] = formatGoodsData([bought()])
     handleNumberChange(2, l)
     handleTotalPriceChange('50', l)
@@ -91,9 +91,10 @@ describe('the refund rules of a goods line', () => {
     handleTotalPriceChange('', l)
     expect([l.totalPrice, l.freePrice]).toEqual(['', 30])
     handleTotalPriceChange('25', l)
-    // more than this quantity's share of the gift money never goes back
-    handleGiftRefundPriceChange('25', l)
-    expect(l.giftRefundPrice).toBe(10)
+    // more than this quantity's share, up to all the gift money on the line, goes back and voids nothing
+    handleGiftRefundPriceChange('30', l)
+    expect(l.giftRefundPrice).toBe(25)
+    expect(priceState([l]).destroyGiftPrice).toBe(0)
     handleGiftRefundPriceChange('6', l)
     expect(priceState([l])).toEqual({ totalPrice: 25, refundAccountTotal: 6, destroyGiftPrice: 4, useCreditTotal: 50 })
     expect(validate([l])).toEqual({
