@@ -3,6 +3,9 @@ import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, logInAs, PRINCIPAL, settle, stubPage, TEACHER } from '@/test'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { orders } from '~mock/seed/orders'
 import { students } from '~mock/seed/student'
 import { users } from '~mock/seed/core'
@@ -149,6 +152,14 @@ describe('the order detail', () => {
     await fx.wrapper.find('[data-test="edit-info"]').trigger('click')
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: EDIT_INFO, query: { id: '8208' } })
+  })
+
+  it('shows the student\'s name as read, and nothing in its place when it cannot be read', async () => {
+    await fx.open('?id=8201')
+    expect(fx.wrapper.find('[data-test="student-name"]').text()).toBe(students.find((x) => x.studentId === '5002')!.studentName)
+    server.use(http.get(api('/student/:id'), () => fail(500, '服务异常')))
+    await fx.open('?id=8201')
+    expect(fx.wrapper.find('[data-test="student-name"]').text()).toBe('')
   })
 
   it('opened by its route alone says so', async () => {
