@@ -12,7 +12,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
-test('dropping 4 of 10 hours refunds at most what they are worth into the account; the drop order lists the line', async ({ page }) => {
+test('dropping 4 of 10 hours refunds what they are worth into the account; the drop order lists the line', async ({ page }) => {
   await logInThroughForm(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
   const detail = route(page, STUDENT_DETAIL)
@@ -28,8 +28,11 @@ test('dropping 4 of 10 hours refunds at most what they are worth into the accoun
   await form.locator('[data-test="buy-count"] input').first().fill('4')
   const money = form.locator('[data-test="money"] input').first()
   await expect(money).toHaveValue('100')
+  // more than can be refunded stays as typed, with a negative fee
   await money.fill('500')
-  await expect(money).toHaveValue('100')
+  await expect(money).toHaveValue('500')
+  await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥-400.00')
+  await money.fill('100')
   await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥0.00')
   await form.locator('[data-test="confirm"]').click()
 

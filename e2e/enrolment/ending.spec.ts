@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
-test('ending a course with owed lessons waits for a single-lesson price, then ends it from the course tab', async ({ page }) => {
+test('ending a course prices owed lessons at 1 yuan until another single-lesson price is typed, then ends it from the course tab', async ({ page }) => {
   await logInThroughForm(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5001`)
   const detail = route(page, STUDENT_DETAIL)
@@ -20,9 +20,7 @@ test('ending a course with owed lessons waits for a single-lesson price, then en
   const ending = route(page, ENDING)
   await expect(ending.locator('[data-test="contract"]')).toHaveCount(2)
   await expect(ending.locator('[data-test="owed-hours"]')).toHaveText('欠费课时:2')
-  await ending.locator('[data-test="confirm"]').click()
-  await expect(toast(page, '请输入单课价')).toBeVisible()
-  await expect(ending).toBeVisible()
+  await expect(ending.locator('[data-test="owed-total"]')).toHaveText('￥2.00')
 
   await ending.locator('[data-test="miss-hours"] input').fill('40')
   await expect(ending.locator('[data-test="owed-total"]')).toHaveText('￥80.00')

@@ -79,13 +79,13 @@ test('a transfer of 4 of 10 hours into a cheaper course refunds the rest to the 
   await expect(source.locator('[data-test="reality"]')).toHaveText('转出金额:￥100.00')
 })
 
-test('a transfer amount typed above what can be transferred stays at it and the fee shows 0', async ({ page }) => {
+test('a transfer amount typed above what can be transferred stays as typed and the fee turns negative', async ({ page }) => {
   const transfer = await openTransfer(page)
   const form = await editHours(page, transfer, '10')
   const money = form.locator('[data-test="money"] input').first()
   await expect(money).toHaveValue('280')
   await money.fill('500')
-  await expect(money).toHaveValue('280')
-  await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥0.00')
-  await expect(form.locator('[data-test="totals"]')).toContainText('转出金额:￥280')
+  await expect(money).toHaveValue('500')
+  await expect(form.locator('[data-test="fee"]').first()).toHaveText('￥-220.00')
+  await expect(form.locator('[data-test="totals"]')).toContainText('转出金额:￥500')
 })

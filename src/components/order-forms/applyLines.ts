@@ -19,11 +19,13 @@ interface ClassChosen {
 export interface ApplyLinesOptions {
   /** every chosen course starts as a new enrolment in class mode 1, whatever the chooser says */
   asNewEnrolment?: boolean
+  /** a chosen course's line leaves its type and class mode to the line's defaults (an hourly line) */
+  lineDefaults?: boolean
   /** after either form reported a change */
   onChange?: () => void
 }
 
-export function useApplyLines({ asNewEnrolment = false, onChange }: ApplyLinesOptions = {}) {
+export function useApplyLines({ asNewEnrolment = false, lineDefaults = false, onChange }: ApplyLinesOptions = {}) {
   const courseFormRef = useTemplateRef<InstanceType<typeof CourseForm>>('courseForm')
   const tuitionFormRef = useTemplateRef<InstanceType<typeof TuitionForm>>('tuitionForm')
   const courseTotal = ref(0)
@@ -48,18 +50,18 @@ export function useApplyLines({ asNewEnrolment = false, onChange }: ApplyLinesOp
   }
 
   // a chosen course brings its type and class mode, so a care course starts by month and a
-  // one-to-one course keeps its mode
+  // one-to-one course keeps its mode (unless the page starts every line from the defaults)
   function addCourse(course: Row, classChosen?: ClassChosen) {
     const goods = Array.isArray(course.courseGoodsList) ? course.courseGoodsList : []
     const own = asNewEnrolment
       ? { registered: enrollTypeOf(1), classMode: 1 }
-      : { begCost: course.begCost, registered: enrollTypeOf(course.registered), classMode: course.classMode }
+      : { begCost: course.begCost, registered: enrollTypeOf(course.registered), ...(lineDefaults ? {} : { classMode: course.classMode }) }
     courseFormRef.value?.addItemsByCourse(
       {
         courseName: course.courseName,
         courseId: course.courseId,
         ...own,
-        type: course.type,
+        ...(lineDefaults ? {} : { type: course.type }),
         ...(classChosen?.courseClassId ? { courseClassName: classChosen.courseClassName, courseClassId: [String(classChosen.courseClassId)] } : {}),
       },
       Array.isArray(course.courseThaliList) ? course.courseThaliList : [],

@@ -39,11 +39,9 @@ export function setHandleUser(form: RefundSettleForm, user: Row | null | undefin
   form.handleUserName = String(user.realName || user.nickName || '')
 }
 
-/**
- * The settlement as sent: label ids only; a refund into the student account names itself as the
- * payment method, as the transfer does.
- */
+/** The settlement as sent: label ids only. */
 export function settleFields(form: RefundSettleForm): Row {
   const { orderLabels, ...rest } = JSON.parse(JSON.stringify(form)) as RefundSettleForm
-  return { ...rest, orderLabelIds: orderLabels.map((l) => l.value), ...(form.withType === 1 ? { payType: '退款至学员账户' } : {}) }
+  // the held method goes with either way, also with a refund into the student account
+  return { ...rest, orderLabelIds: orderLabels.map((l) => l.value) }
 }

@@ -91,6 +91,19 @@ describe('the validity change page', () => {
     expect(rows[0].text()).toMatch(/变更时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?!:)/)
   })
 
+  it('a log row without staff or content shows them as the service left them, with no stand-in text', async () => {
+    const row = { userActionLogId: '9899', module: '学生课程套餐', actionId: '1790000000000099999', actionType: '修改有效期', actionContent: '', creatDate: '2026-03-05 08:00:00', creatorName: '', schoolId: '1001' }
+    actionLogs.push(row)
+    try {
+      const log = await open(LOG, ValidityLog, `?id=${row.actionId}&courseName=少儿美术`)
+      await settle(200)
+      const [shown] = log.findAll('[data-test=log-row]')
+      expect(shown.text()).toBe('变更时间2026-03-05 08:00操作人修改内容')
+    } finally {
+      actionLogs.splice(actionLogs.indexOf(row), 1)
+    }
+  })
+
   it('moves the end by a number of days; a monthly line with an end date starts there and shows no choice of way', async () => {
     const w = await open(CHANGE, ChangeValidity, `?id=${LINE}&type=3&date=2027-01-31`)
     expect(w.find('[data-test=validity-way]').exists()).toBe(false)

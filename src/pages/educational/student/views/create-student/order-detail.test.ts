@@ -3,6 +3,9 @@ import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, logInAs, PRINCIPAL, settle, stubPage, TEACHER } from '@/test'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { orders } from '~mock/seed/orders'
 import { students } from '~mock/seed/student'
 import { users } from '~mock/seed/core'
@@ -17,7 +20,8 @@ vi.mock('@/platform', async (importOriginal) => ({
 
 const PATH = 'pages/educational/student/views/create-student/order-detail'
 const LOG = 'pages/educational/operation-log/index'
-const fx = chooserFixture({ path: PATH, component: OrderDetail, pages: [[LOG, stubPage('log')]] })
+const EDIT_INFO = 'pages/educational/student/views/edit-order/index'
+const fx = chooserFixture({ path: PATH, component: OrderDetail, pages: [[LOG, stubPage('log')], [EDIT_INFO, stubPage('edit-info')]] })
 const m = vi.mocked(platform)
 const toasts = () => m.showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const text = () => fx.wrapper.text()
@@ -135,11 +139,27 @@ describe('the order detail', () => {
     expect(text()).toContain('查看凭证')
   })
 
-  it('offers staff without the keys no confirm, pay-up or edit control', async () => {
+  it('offers staff without the keys no confirm, pay-up or content edit, but still the basics edit', async () => {
     await fx.open('?id=8201')
     useSessionStore().setPermission(users.find((u) => u.username === TEACHER)!.permissions)
     await settle()
-    expect(['confirm-order', 'pay-arrears', 'edit-info', 'edit-meal'].map(has)).toEqual([false, false, false, false])
+    expect(['confirm-order', 'pay-arrears', 'edit-meal', 'edit-info'].map(has)).toEqual([false, false, false, true])
+  })
+
+  it('offers the basics edit of an abolished order too', async () => {
+    await fx.open('?id=8208')
+    expect(text()).toContain('订单已废除')
+    await fx.wrapper.find('[data-test="edit-info"]').trigger('click')
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: EDIT_INFO, query: { id: '8208' } })
+  })
+
+  it('shows the student\'s name as read, and nothing in its place when it cannot be read', async () => {
+    await fx.open('?id=8201')
+    expect(fx.wrapper.find('[data-test="student-name"]').text()).toBe(students.find((x) => x.studentId === '5002')!.studentName)
+    server.use(http.get(api('/student/:id'), () => fail(500, '服务异常')))
+    await fx.open('?id=8201')
+    expect(fx.wrapper.find('[data-test="student-name"]').text()).toBe('')
   })
 
   it('opened by its route alone says so', async () => {

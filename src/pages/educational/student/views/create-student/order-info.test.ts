@@ -75,7 +75,10 @@ describe('the enrolment payment page', () => {
     expect(sent.studentCourseThalis[0]).toMatchObject({ principalDeductionPrice: 50, giftDeductionPrice: 10 })
     expect(sent.studentCourseGoods[0]).toMatchObject({ principalDeductionPrice: 50, giftDeductionPrice: 10 })
     expect(getCurrentPages().map((p) => p.route)).toEqual([DETAIL])
-    expect(getCurrentPages()[0].query.id).toBeTruthy()
+    const detailQuery = getCurrentPages()[0].query
+    expect(detailQuery.id).toBeTruthy()
+    // the saved order travels along as the service answered it
+    expect(JSON.parse(String(detailQuery.info))).toMatchObject({ studentOrderId: detailQuery.id })
     expect(students.find((s) => s.studentId === '5001')).toMatchObject({ amount: 0, giftAmount: 30 })
   })
 

@@ -82,7 +82,7 @@ describe('the drop rules of a contract', () => {
     expect([c.transferLeftCount, c.refundPrice, c.realityRefundPrice, c.currentMaxGiftPrice, c.giftRefundPrice, c.useCredit, c.serviceCharge]).toEqual([count, refund, refund, gift, gift, points, 0])
   })
 
-  it('refunds at most the refundable amount and voids the gift money not returned', () => {
+  it('refunds what is typed, above the refundable amount with a negative fee, and voids the gift money not returned', () => {
     const c = contract()
     handleLeftCountChange(c, '4')
     handleRefundPriceChange(c, '500')
@@ -92,9 +92,9 @@ describe('the drop rules of a contract', () => {
     expect(payload).toEqual({
       studentId: '5003',
       transferThalis: [
-        { cancelGiftRefundPrice: 5, feePrice: 0, studentCourseThaliId: 'c1', transferGiftCount: 2, transferLeftCount: 4, refundPrice: 100, realityRefundPrice: 100, studentOrderId: 'o1', giftRefundPrice: 15, useCredit: 8 },
+        { cancelGiftRefundPrice: 5, feePrice: -400, studentCourseThaliId: 'c1', transferGiftCount: 2, transferLeftCount: 4, refundPrice: 100, realityRefundPrice: 500, studentOrderId: 'o1', giftRefundPrice: 15, useCredit: 8 },
       ],
-      withPrice: -100,
+      withPrice: -500,
       invalidGiftPrice: 5,
       giftDeductionPrice: -15,
     })
@@ -112,8 +112,11 @@ describe('the course drop', () => {
     await $('tick')[1].trigger('click')
     await $('tick')[2].trigger('click')
     await type('buy-count', '4')
+    // more than can be refunded stays as typed, with a negative fee
     await type('money', '500')
-    expect(($('money')[0].find('input').element as HTMLInputElement).value).toBe('100')
+    expect(($('money')[0].find('input').element as HTMLInputElement).value).toBe('500')
+    expect($('fee')[0].text()).toBe('￥-400.00')
+    await type('money', '100')
     expect($('fee')[0].text()).toBe('￥0.00')
     await type('gift-money', '15')
     expect($('credit')[0].text()).toBe('8')
@@ -135,7 +138,7 @@ describe('the course drop', () => {
     await settle(150)
     const [body] = sent.to('/studentcourse/withdrawal').map((r) => r.data)
     expect(body).toMatchObject({
-      studentId: '5003', withType: 1, payType: '退款至学员账户', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
+      studentId: '5003', withType: 1, payType: '微信', withPrice: -100, giftDeductionPrice: -15, invalidGiftPrice: 5, useCredit: 8,
       ossFileList: [], orderLabelIds: [], insideRemark: '', outsideRemark: '',
       // the id goes out as an exact number literal; the demo service reads it back as text (below)
       transferThalis: [{ studentOrderId: '8214', transferLeftCount: 4, transferGiftCount: 2, refundPrice: 100, realityRefundPrice: 100, feePrice: 0, giftRefundPrice: 15, cancelGiftRefundPrice: 5, useCredit: 8 }],
@@ -203,6 +206,18 @@ describe('the course drop', () => {
   ])('the demo service refuses %s', async (_, more, items, message) => {
     await logInAs(PRINCIPAL)
     expect((await drop(more, items)).message).toBe(message)
+  })
+
+  it('a drop by an account that may not save orders goes to the service, which refuses it; the page stays', async () => {
+    const payload = { studentId: '5003', transferThalis: [item], withPrice: -280, giftDeductionPrice: 0, invalidGiftPrice: 0 }
+    await openAt(`/${CONFIRM}?payload=${encodeURIComponent(JSON.stringify(payload))}`, TEACHER)
+    const got = listenTo(Event.DROP_COURSE_SUCCESS)
+    await one('confirm').trigger('click')
+    await settle(300)
+    expect(sent.to('/studentcourse/withdrawal')).toHaveLength(1)
+    expect(got.got).toEqual([])
+    expect(topRoute()).toBe(CONFIRM)
+    got.stop()
   })
 
   it('the demo service refuses a drop by an account that may not save orders', async () => {

@@ -65,7 +65,8 @@ describe('editing the content of an order', () => {
     await find('before-import').trigger('click')
     await settle()
     const bought = document.querySelector<HTMLInputElement>('[data-test="import-bought"]')!
-    expect(document.querySelector<HTMLInputElement>('[data-test="import-gift"]')!.value).toBe('0')
+    // order editing gives no gift count: the row opens empty
+    expect(document.querySelector<HTMLInputElement>('[data-test="import-gift"]')!.value).toBe('')
     bought.value = '-5'
     bought.dispatchEvent(new globalThis.Event('input'))
     expect(bought.value).toBe('5')
@@ -97,7 +98,7 @@ describe('editing the content of an order', () => {
     heard.stop()
   })
 
-  it('a raised discount, a refused over-payment, a deleted record asked first, a new row: the order is saved with them', async () => {
+  it('a raised discount, a refused over-payment, a deleted record, a new row: the order is saved with them', async () => {
     await fx.open('?id=8202')
     await settle(100)
     await type(find('discount-value'), '200')
@@ -110,17 +111,16 @@ describe('editing the content of an order', () => {
     await answerModal(true, '实收金额不能大于应收金额!')
     expect(puts()).toEqual([])
 
-    // the stored record goes only when confirmed
+    // the stored record goes at once, without a question: nothing is sent before the save
     await page.find('[data-test="delete-row"]').trigger('click')
-    await answerModal(false, '确定删除该收款记录吗?')
-    expect(page.findAll('[data-test="pay-row"]')).toHaveLength(1)
-    await page.find('[data-test="delete-row"]').trigger('click')
-    await answerModal(true)
+    await settle()
+    expect(document.querySelector('.edu-modal')?.textContent ?? '').not.toContain('删除')
     expect(page.findAll('[data-test="pay-row"]')).toHaveLength(0)
     await page.find('[data-test="add-row"]').trigger('click')
     await settle()
     const row = page.find('[data-test="pay-row"]')
-    expect(row.text()).toContain('王校长')
+    // the new record's handler is the signed-in user by account name
+    expect(row.text()).toContain(PRINCIPAL)
     await type(row.find('[data-test="pay-price"]'), '-1,0.5.5')
     expect((row.find('[data-test="pay-price"]').element as HTMLInputElement).value).toBe('10.55')
     await type(row.find('[data-test="pay-price"]'), '1000')

@@ -53,12 +53,14 @@ describe('the course ending rules', () => {
     { packType: 3, checked: true, leftTotalPrice: 200, arrearsHours: 3 },
   ]
   it.each([
-    ['no price typed yet', '', '0.00', 500],
+    ['an emptied price', '', '0.00', 500],
     ['40 a lesson', 40, '120.00', 380],
     ['a loss above the value left', 400, '1200.00', 0],
   ])('prices 3 owed lessons at %s', (_, price, total, income) => {
     const [entry] = missClassEntry('美术', contracts)
-    expect(entry).toMatchObject({ courseName: '美术', arrearsHours: 3, missHours: '' })
+    // 1 yuan a lesson to start with
+    expect(entry).toMatchObject({ courseName: '美术', arrearsHours: 3, missHours: 1, missTotalPrice: '3.00' })
+    expect(endingIncome(contracts, entry)).toBe(497)
     setMissHours(entry, price as number | '')
     expect(entry.missTotalPrice).toBe(total)
     expect(endingIncome(contracts, entry)).toBe(income)
@@ -74,7 +76,7 @@ describe('the course ending rules', () => {
 })
 
 describe('the course ending page', () => {
-  it('asks for the single-lesson price of owed lessons, then ends the course and goes back', async () => {
+  it('prices owed lessons at 1 yuan until another single-lesson price is typed, then ends the course and goes back', async () => {
     const w = await open('?courseId=3401&studentId=5001')
     expect(sent.to('/student/courses')[0].data).toMatchObject({ courseStatus: 0, studentId: '5001' })
     // a term line sits in the hour group, which then closes with the income
@@ -84,12 +86,8 @@ describe('the course ending page', () => {
     expect($(w, 'desc')[0].text()).toBe('[2025-09-01]购买150课时,赠送10课时,签约金额1,500.00元,欠费0元')
     expect($(w, 'settle').map((s: any) => s.text())).toEqual(['￥860.00', '￥0.00'])
     expect(w.find('[data-test=owed-hours]').text()).toBe('欠费课时:2')
-    expect(w.find('[data-test=owed-total]').text()).toBe('￥0.00')
-    expect(w.find('[data-test=income]').text()).toBe('盈收:￥860.00')
-
-    await confirm(w)
-    expect(ui.toasts).toEqual(['请输入单课价'])
-    expect(sent.to('/studentcourse/endStudentClass')).toHaveLength(0)
+    expect(w.find('[data-test=owed-total]').text()).toBe('￥2.00')
+    expect(w.find('[data-test=income]').text()).toBe('盈收:￥858.00')
 
     await typePrice(w, '40')
     expect(w.find('[data-test=owed-total]').text()).toBe('￥80.00')

@@ -7,7 +7,7 @@ type Row = Record<string, any>
 export interface MissClass {
   courseName: string
   arrearsHours: number
-  /** price of one owed lesson in yuan, typed by the user; empty until then */
+  /** price of one owed lesson in yuan: 1 until the user types another */
   missHours: number | ''
   /** arrearsHours × missHours, two places */
   missTotalPrice: string
@@ -19,7 +19,8 @@ export const isHourPack = (c: Row) => c.packType === 1 || c.packType === 2
 export function missClassEntry(courseName: string, contracts: Row[]): MissClass[] {
   const owing = [...contracts.filter(isHourPack), ...contracts.filter((c) => !isHourPack(c))].filter((c) => Number(c.arrearsHours) > 0)
   if (!owing.length) return []
-  return [{ courseName, arrearsHours: sum(owing.map((c) => c.arrearsHours)), missHours: '', missTotalPrice: '0.00' }]
+  const arrearsHours = sum(owing.map((c) => c.arrearsHours))
+  return [{ courseName, arrearsHours, missHours: 1, missTotalPrice: mul(arrearsHours, 1).toFixed(2) }]
 }
 
 /** A new single-lesson price: the settlement amount follows (an emptied price counts as 0). */
@@ -47,8 +48,6 @@ export interface EndingBody {
 export function endingBody(course: Row, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
   const chosen = contracts.filter((c) => c.checked)
   if (!chosen.length) return '请选择结课合同'
-  // owed lessons are never booked at a price nobody typed
-  if (entry && !(round(entry.missHours) > 0)) return '请输入单课价'
   return {
     studentCourseThaliIds: chosen.map((c) => String(c.studentCourseThaliId)),
     remarks: remark,

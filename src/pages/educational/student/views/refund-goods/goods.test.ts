@@ -83,7 +83,7 @@ describe('the refund rules of a goods line', () => {
     expect([l.number, l.refundPrice, l.totalPrice, l.currentMaxGiftPrice, l.giftRefundPrice, l.dropCredit, l.freePrice]).toEqual([number, refund, refund, gift, gift, points, 0])
   })
 
-  it('keeps the refund within the refundable amount and the gift money within its share', () => {
+  it('keeps the refund within the refundable amount and the gift money within what the line holds', () => {
     const [l] = formatGoodsData([bought()])
     handleNumberChange(2, l)
     handleTotalPriceChange('50', l)
@@ -91,9 +91,10 @@ describe('the refund rules of a goods line', () => {
     handleTotalPriceChange('', l)
     expect([l.totalPrice, l.freePrice]).toEqual(['', 30])
     handleTotalPriceChange('25', l)
-    // more than this quantity's share of the gift money never goes back
-    handleGiftRefundPriceChange('25', l)
-    expect(l.giftRefundPrice).toBe(10)
+    // more than this quantity's share, up to all the gift money on the line, goes back and voids nothing
+    handleGiftRefundPriceChange('30', l)
+    expect(l.giftRefundPrice).toBe(25)
+    expect(priceState([l]).destroyGiftPrice).toBe(0)
     handleGiftRefundPriceChange('6', l)
     expect(priceState([l])).toEqual({ totalPrice: 25, refundAccountTotal: 6, destroyGiftPrice: 4, useCreditTotal: 50 })
     expect(validate([l])).toEqual({
@@ -175,7 +176,7 @@ describe('the goods refund', () => {
     expect(one('handle-user').text()).toContain('林老师')
     await one('confirm').trigger('click')
     await settle(200)
-    expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '退款至学员账户', withPrice: -85, handleUserId: '1500000000000000012' }])
+    expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '微信', withPrice: -85, handleUserId: '1500000000000000012' }])
     expect(student.amount).toBe(amount + 85)
   })
 
@@ -191,6 +192,18 @@ describe('the goods refund', () => {
   ])('the demo service refuses %s', async (_, more, items, message) => {
     await logInAs(PRINCIPAL)
     expect((await send(more, items)).message).toBe(message)
+  })
+
+  it('a refund by an account that may not save orders goes to the service, which refuses it; the page stays', async () => {
+    const payload = { studentId: '5003', withPrice: -30, giftDeductionPrice: 0, invalidGiftPrice: 0, studentCourseGoods: [item] }
+    await openAt(`/${CONFIRM}?payload=${encodeURIComponent(JSON.stringify(payload))}`, TEACHER)
+    const got = listenTo(Event.REFUND_GOODS_SUCCESS)
+    await one('confirm').trigger('click')
+    await settle(300)
+    expect(sent.to('/studentcourse/returnGoods')).toHaveLength(1)
+    expect(got.got).toEqual([])
+    expect(topRoute()).toBe(CONFIRM)
+    got.stop()
   })
 
   it('the demo service refuses a refund by an account that may not save orders', async () => {

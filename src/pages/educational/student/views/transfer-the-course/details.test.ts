@@ -32,8 +32,8 @@ describe('the transfer detail', () => {
     expect(texts('hours-table', 'gift')).toEqual(['转赠送课时:0课时', '转赠送课时:0课时'])
     expect(texts('hours-table', 'price')).toEqual(['可转学费:￥800.00', '可转学费:￥120.00'])
     expect(texts('hours-table', 'fee')).toEqual(['手续费:￥0.00', '手续费:￥20.00'])
-    // the monthly contract counts in days
-    expect(texts('month-table', 'bought')).toEqual(['转购买天数:15天'])
+    // the monthly group reads as the hours group does
+    expect(texts('month-table', 'bought')).toEqual(['转购买课时:15课时'])
     expect(texts('month-table', 'gift-money')).toEqual(['转出赠送金:￥12.50'])
     await fx.wrapper.find('[data-test="month-table"] [data-test="source-order"]').trigger('click')
     await settle()
@@ -53,7 +53,7 @@ describe('the drop and goods-refund details', () => {
     await settle(100)
     expect(fx.wrapper.text()).toContain('退课详情')
     expect(texts('hours-table', 'bought')).toEqual(['退购买课时：5课时'])
-    expect(texts('month-table', 'bought')).toEqual(['退购买天数：10天'])
+    expect(texts('month-table', 'bought')).toEqual(['退购买课时：10课时'])
     expect(texts('month-table', 'reality')).toEqual(['退课金额：￥300.00'])
     expect(fx.wrapper.find('[data-test="gift-money"]').exists()).toBe(false)
   })

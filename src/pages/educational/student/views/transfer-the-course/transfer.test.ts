@@ -138,6 +138,15 @@ describe('the course transfer page', () => {
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ enrollStudentId: '5004' })
   })
 
+  it('a chosen care course starts as an hourly line, as every transferred-in course does', async () => {
+    await openAt(`/${TRANSFER}?courseId=3401&studentId=5003&studentName=x`)
+    $emit(Event.CHOOSE_COURSE, { courseId: '3405', courseName: '托管', registered: 0, classMode: 2, type: 4, courseThaliList: [] })
+    await settle()
+    const packTypes = $('pack-type')
+    expect(packTypes.map((p) => p.text())).toEqual(['课时收费', '按期收费', '按月收费'])
+    expect(packTypes.find((p) => p.classes('is-active'))?.text()).toBe('课时收费')
+  })
+
   it('opened without its query it says so and shows no contracts', async () => {
     await openAt(`/${TRANSFER}`)
     expect(toasts()).toContain('参数错误')
@@ -154,14 +163,14 @@ describe('the transfer contract form', () => {
     expect(toasts()).toContain('请选择需要转课的合同')
   })
 
-  it('a money entry above what can be transferred stays at it and the fee shows 0; the gift count stays within what is left', async () => {
+  it('a money entry above what can be transferred stays as typed and the fee turns negative; the gift count stays within what is left', async () => {
     const channel = await openAt(`/${FORM}`)
     const contract = { studentCourseThaliId: '1', status: 0, checked: true, packType: 1, buyUnit: 1, createDate: '2025-01-01', buyCount: 10, giftCount: 2, leftBuyCount: 10, leftGiftCount: 2, discountTotalPrice: 300, arrearsPrice: 0, avgUnitPrice: 30, giftUnitPrice: 0, leftTotalPrice: 300, leftGiftDeductionPriceTotal: 0, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 300, realityRefundPrice: 300, serviceCharge: 0, currentMaxGiftPrice: 0, giftRefundPrice: 0 }
     channel.emit('initData', { studentCourseTotalItem: [contract], courseName: '少儿创意美术' })
     await settle()
     await type('money', '500')
-    expect($('money')[0].find('input').element.value).toBe('300')
-    expect(one('fee').text()).toBe('￥0.00')
+    expect($('money')[0].find('input').element.value).toBe('500')
+    expect(one('fee').text()).toBe('￥-200.00')
     await type('gift-count', '3')
     expect(toasts()).toContain('退赠送课时不能大于剩余赠送课时')
     // no gift money to move: its input is shut
@@ -201,12 +210,16 @@ describe('the transfer settlement', () => {
     success.stop()
   })
 
-  it('an account without the right to save orders cannot confirm, and the demo service refuses the transfer', async () => {
+  it('an account without the right to save orders sends the transfer, which the demo service refuses; the page stays', async () => {
     const channel = await openAt(`/${CONFIRM}`, TEACHER)
     channel.emit('initData', plan)
     await settle(300)
+    const success = listenTo(Event.TRANSFER_COURSE_SUCCESS)
     await one('confirm').trigger('click')
-    await settle()
-    expect(sent.filter((s) => s.path === '/studentcourse/transfer')).toHaveLength(0)
+    await settle(300)
+    expect(sent.filter((s) => s.path === '/studentcourse/transfer')).toHaveLength(1)
+    expect(success.got).toEqual([])
+    expect(route()).toBe(CONFIRM)
+    success.stop()
   })
 })

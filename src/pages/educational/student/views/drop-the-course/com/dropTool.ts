@@ -57,8 +57,8 @@ export function validate(studentId: unknown, contracts: Row[]): DropPayload | st
     const cap = floor0(c.currentMaxGiftPrice)
     const gift = Math.min(floor0(c.giftRefundPrice), cap)
     const refund = floor0(c.refundPrice)
-    // never more than the contract can refund, so the fee is never negative
-    const reality = Math.min(floor0(c.realityRefundPrice), refund)
+    // as typed: more than the contract can refund makes the fee negative, and the service judges it
+    const reality = floor0(c.realityRefundPrice)
     return {
       cancelGiftRefundPrice: floor0(sub(cap, gift)),
       feePrice: sub(refund, reality),

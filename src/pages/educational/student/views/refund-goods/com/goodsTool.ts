@@ -114,10 +114,13 @@ export function handleTotalPriceChange(value: unknown, l: RefundLine) {
   l.freePrice = floor0(sub(l.refundPrice, v))
 }
 
-/** The gift money returned: at most this quantity's share of it; the rest of the share is voided. */
+/**
+ * The gift money returned: at most all the gift money still on the line (the service judges more than
+ * this quantity's share); what stays under the share is voided.
+ */
 export function handleGiftRefundPriceChange(value: unknown, l: RefundLine) {
   const text = parsePrice(value as string)
-  l.giftRefundPrice = text === '' ? '' : Math.min(round(text), l.currentMaxGiftPrice)
+  l.giftRefundPrice = text === '' ? '' : Math.min(round(text), round(l.giftDeductionPrice))
 }
 
 export function priceState(lines: RefundLine[]) {

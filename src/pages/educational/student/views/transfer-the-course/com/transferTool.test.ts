@@ -53,12 +53,12 @@ describe('the summary line', () => {
 })
 
 describe('the transfer lines', () => {
-  it('hold the money within what the contract can transfer and the gift money within its cap; other contracts give none', () => {
+  it('take the money as typed, its excess as a negative fee, and hold the gift money within its cap; other contracts give none', () => {
     const [a] = patchCourseContract([
       { studentCourseThaliId: 7, status: 0, refundPrice: 100, realityRefundPrice: 150, giftRefundPrice: 80, currentMaxGiftPrice: 50, transferLeftCount: -2 },
       { studentCourseThaliId: 8, status: 1 },
     ])
-    expect(a).toMatchObject({ studentCourseThaliId: '7', checked: true, realityRefundPrice: 100, serviceCharge: 0, feePrice: 0, giftRefundPrice: 50, cancelGiftRefundPrice: 0, transferLeftCount: 0 })
+    expect(a).toMatchObject({ studentCourseThaliId: '7', checked: true, realityRefundPrice: 150, serviceCharge: -50, feePrice: -50, giftRefundPrice: 50, cancelGiftRefundPrice: 0, transferLeftCount: 0 })
     expect(patchCourseContract([{ status: 0, checked: false, refundPrice: 100, realityRefundPrice: 60, giftRefundPrice: 10, currentMaxGiftPrice: 50 }])[0])
       .toMatchObject({ checked: false, serviceCharge: 40, cancelGiftRefundPrice: 40 })
   })
@@ -89,11 +89,11 @@ describe('the contract form', () => {
     expect(c).toMatchObject({ refundPrice: 0, giftRefundPrice: 0 })
   })
 
-  it('money above what can be transferred stays at it, with no negative fee; an empty entry leaves it all as fee', () => {
+  it('money above what can be transferred stays as typed, with a negative fee; an empty entry leaves it all as fee', () => {
     const c = contract()
     buyCountChange(c, 4)
-    expect(handleRefundPriceChange(c, 500)).toBe(100)
-    expect([c.realityRefundPrice, c.serviceCharge]).toEqual([100, 0])
+    expect(handleRefundPriceChange(c, 500)).toBe(500)
+    expect([c.realityRefundPrice, c.serviceCharge]).toEqual([500, -400])
     handleRefundPriceChange(c, '60.555')
     expect([c.realityRefundPrice, c.serviceCharge]).toEqual([60.55, 39.45])
     handleRefundPriceChange(c, '')

@@ -32,8 +32,8 @@ export interface TransferLine {
 const count = (v: unknown) => floor0(typeof v === 'number' ? v : parsePrice(v as Amount))
 
 /**
- * One line per in-study contract. What moves out is held within the contract: the money within what
- * it can transfer, the gift money within its cap; the fee is what the money leaves behind.
+ * One line per in-study contract. The gift money is held within its cap; the money moves as typed,
+ * and the fee is what it leaves behind (negative when it is more than the contract can transfer).
  */
 export function patchCourseContract(contracts: Row[] | null | undefined): TransferLine[] {
   if (!Array.isArray(contracts)) return []
@@ -43,7 +43,7 @@ export function patchCourseContract(contracts: Row[] | null | undefined): Transf
       const cap = floor0(c.currentMaxGiftPrice)
       const gift = Math.min(floor0(c.giftRefundPrice), cap)
       const refundPrice = floor0(c.refundPrice)
-      const reality = Math.min(floor0(c.realityRefundPrice), refundPrice)
+      const reality = floor0(c.realityRefundPrice)
       const fee = sub(refundPrice, reality)
       return {
         studentCourseThaliId: String(c.studentCourseThaliId ?? ''),
@@ -213,12 +213,11 @@ export function giftCountChange(c: Row, typed: unknown): boolean {
   return true
 }
 
-/** The money moved: never above what the contract can transfer, so the fee is never negative. */
+/** The money moved, as typed: more than the contract can give makes the fee negative (the service judges it). */
 export function handleRefundPriceChange(c: Row, typed: unknown): number | '' {
   const text = parsePrice(typed as Amount)
-  const max = floor0(c.refundPrice)
-  const m: number | '' = text === '' ? '' : Math.min(round(text), max)
-  c.serviceCharge = sub(max, m)
+  const m: number | '' = text === '' ? '' : round(text)
+  c.serviceCharge = sub(floor0(c.refundPrice), m)
   c.realityRefundPrice = m
   return m
 }
