@@ -127,7 +127,7 @@ describe('issued-task records', () => {
 describe('deleting issued tasks in a batch', () => {
   const fx = chooserFixture({ path: `${ROOT}/group-delete-isuse/index`, component: GroupDelete })
 
-  it('keeps the ticks through a search and deletes every ticked task at once, with their visits', async () => {
+  it('keeps only listed tasks selected, asks with the count, then deletes them with their visits', async () => {
     await asPrincipal()
     const heard = listenTo('groupDeleteIsuseRecordSuccess')
     const w = await fx.open().then(loaded)
@@ -137,44 +137,22 @@ describe('deleting issued tasks in a batch', () => {
     await w.get('[data-test=right-title]').trigger('click')
     await settle()
     expect(w.get('[data-test=count]').text()).toBe('已选择：2个')
-    const ticked = w.findAll('[data-test=issue]').length
-    expect(ticked).toBe(2)
-    // a search that hides one of them keeps its tick
+    // a search that hides one of them drops its tick
     await w.get('input').setValue('新生')
     await w.get('.header-search__box').trigger('submit')
     await loaded(w)
     expect(w.findAll('[data-test=issue]')).toHaveLength(1)
-    expect(w.get('[data-test=count]').text()).toBe('已选择：2个')
-    expect(w.get('[data-test=right-title]').text()).toBe('取消全选')
-    await w.get('[data-test=confirm]').trigger('click')
-    await loaded(w)
-    expect(dialogText()).toBeUndefined()
-    const deletes = fx.sent().filter((s) => s.method === 'DELETE')
-    expect(deletes.map((s) => s.path)).toEqual(['/returnVisitTask/deleteBatch'])
-    expect(String(deletes[0].query).replace('returnVisitTaskIds=', '').split(/,|%2C/).sort()).toEqual(['9101', '9102'])
-    expect(visitTasks).toHaveLength(0)
-    expect(visits.some((v) => v.returnVisitTaskId === '9102' || v.returnVisitTaskId === '9101')).toBe(false)
-    expect(heard.got).toHaveLength(1)
-    heard.stop()
-  })
-
-  it('"全选" over a search replaces the earlier ticks by the rows listed', async () => {
-    await asPrincipal()
-    const w = await fx.open().then(loaded)
-    await w.findAll('[data-test=issue]').find((r) => !r.text().includes('新生'))!.trigger('click')
-    await settle()
-    await w.get('input').setValue('新生')
-    await w.get('.header-search__box').trigger('submit')
-    await loaded(w)
-    expect(w.findAll('[data-test=issue]')).toHaveLength(1)
-    expect(w.get('[data-test=right-title]').text()).toBe('全选')
     expect(w.get('[data-test=count]').text()).toBe('已选择：1个')
-    await w.get('[data-test=right-title]').trigger('click')
-    await settle()
-    expect(w.get('[data-test=right-title]').text()).toBe('取消全选')
     await w.get('[data-test=confirm]').trigger('click')
+    await settle(100)
+    expect(dialogText()).toContain('1个')
+    await answerDialog('确认')
     await loaded(w)
     expect(fx.sent().filter((s) => s.method === 'DELETE').map((s) => `${s.path}?${s.query}`)).toEqual(['/returnVisitTask/deleteBatch?returnVisitTaskIds=9102'])
+    expect(visitTasks.map((t) => t.returnVisitTaskId)).toEqual(['9101'])
+    expect(visits.some((v) => v.returnVisitTaskId === '9102')).toBe(false)
+    expect(heard.got).toHaveLength(1)
+    heard.stop()
   })
 })
 
