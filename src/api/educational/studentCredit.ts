@@ -49,7 +49,8 @@ export function clearCredit(studentIds: string[], options?: CallOptions) {
 
 export interface CreditChangeBody {
   costType: 1 | 2
-  credit: number
+  /** the points value as typed; the service judges it */
+  credit: string
   remarks: string
   studentIds: string[]
   studentCreditTypeId: string

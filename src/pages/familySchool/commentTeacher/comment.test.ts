@@ -87,7 +87,7 @@ describe('evaluation list', () => {
 })
 
 describe('evaluation tags', () => {
-  it('shows three blocks, no add chip on a full level, and refuses an empty tag', async () => {
+  it('shows three blocks, no add chip on a full level; a block sends even an empty tag and the service refuses it', async () => {
     const w = await fx.open('', 'pages/familySchool/commentTeacher/setComment', SetComment)
     await settle(200)
     expect(w.find('[data-test=level-1] [data-test=open-add]').text()).toContain('添加标签(2/6)')
@@ -97,8 +97,28 @@ describe('evaluation tags', () => {
     const ok = [...document.querySelectorAll('[data-test=tip-ok]')][0] as HTMLElement
     ok.click()
     await settle(100)
+    expect(fx.bodies('/teacherappraisedlabel')).toMatchObject([{ labelName: '', satisfaction: 1 }])
+    expect(shown()).toContain('请填写内容')
+    // the popup stays open for another try
+    expect(document.querySelector('[data-test=tip-ok]')).not.toBeNull()
+  })
+
+  it('the management page refuses an empty text itself, but sends a blank one', async () => {
+    const w = await fx.open('?status=1', 'pages/familySchool/commentTeacher/tipManage', TipManage)
+    await settle(200)
+    await w.find('[data-test=open-add]').trigger('click')
+    await settle(60)
+    ;(document.querySelector('[data-test=tip-ok]') as HTMLElement).click()
+    await settle(100)
     expect(shown()).toContain('请填写内容')
     expect(fx.bodies('/teacherappraisedlabel')).toEqual([])
+    const input = document.querySelector('[data-test=tip-input] input') as HTMLInputElement
+    input.value = ' '
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    ;(document.querySelector('[data-test=tip-ok]') as HTMLElement).click()
+    await settle(200)
+    expect(fx.bodies('/teacherappraisedlabel')).toMatchObject([{ labelName: ' ', satisfaction: 1 }])
   })
 
   it('the management page reads its level itself and renames a tag by its id', async () => {

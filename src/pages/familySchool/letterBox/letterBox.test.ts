@@ -105,17 +105,19 @@ describe('letter box pages', () => {
     expect(fx.sent().filter((s) => s.path.startsWith('/feedback'))).toEqual([])
   })
 
-  it('refuses an empty reply, then saves one and goes back', async () => {
+  it('sends even an empty reply, which the service refuses, then saves one and goes back', async () => {
     const w = await fx.open('?replyId=9903', REPLY, Reply)
     expect(w.text()).toContain('回复后，将发送公众号通知提醒家长')
     await w.find('[data-test=save]').trigger('click')
-    await settle(60)
+    await settle(300)
+    expect(fx.bodies('/feedback/reply')).toMatchObject([{ feedbackId: '9903', replyContent: '' }])
     expect(shown()).toContain('请输入回复内容')
-    expect(fx.bodies('/feedback/reply')).toEqual([])
+    expect(topRoute()).toBe(REPLY)
     await w.find('[data-test=content] textarea').setValue('下周一开始报名')
     await w.find('[data-test=save]').trigger('click')
     await settle(400)
-    expect(fx.bodies('/feedback/reply')).toMatchObject([{ feedbackId: '9903', replyContent: '下周一开始报名' }])
+    expect(fx.bodies('/feedback/reply')).toMatchObject([{ replyContent: '' }, { feedbackId: '9903', replyContent: '下周一开始报名' }])
+    expect(shown()).not.toContain('回复成功')
     expect(topRoute()).toBe(OPENER)
     expect(feedbacks.find((f) => f.feedbackId === '9903')).toMatchObject({ feedbackStatus: 2, replyContent: '下周一开始报名' })
   })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
@@ -6,6 +6,12 @@ import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
 import { tokenFor } from '~mock/seed/core'
 import WorkspacePage from './returnVisit.vue'
 import { visitRecordPayload, visitTaskPayload, getVisitRecordQueryParams, getVisitTaskQueryParams } from './visits'
+
+const ui = vi.hoisted(() => ({ loading: [] as string[] }))
+vi.mock('@/utils/tool', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/tool')>()
+  return { ...real, showLoading: (text: string) => (ui.loading.push(text), real.showLoading(text)) }
+})
 
 const PATH = 'pages/familySchool/returnVisit/returnVisit'
 const TASKS = '/returnVisitOrder/page'
@@ -23,7 +29,9 @@ describe('return-visit workspace', () => {
 
   it('loads the tasks first, the records only when their tab is first shown, each with its own sort', async () => {
     useMenuStore().setPermission(ALL)
+    ui.loading.length = 0
     const w = await fx.open().then(loaded)
+    expect(ui.loading).toEqual(['正在获取'])
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['回访任务', '回访记录'])
     expect(w.findAll('[data-test=right-item]').map((t) => t.text())).toEqual(['任务下发记录', '回访规则设置'])
     expect(fx.bodies(TASKS)).toHaveLength(1)
@@ -39,6 +47,8 @@ describe('return-visit workspace', () => {
     await loaded(w)
     expect(fx.bodies(HISTORY)).toHaveLength(1)
     expect(fx.bodies(HISTORY)[0]).toMatchObject({ page: 1, descFields: 'return_visit_time', studentLabelIds: [], processStatus: '' })
+    // the record tab has no indicator of its own
+    expect(ui.loading).toEqual(['正在获取'])
     expect(w.findAll('[data-test=record]').length).toBeGreaterThan(0)
     await w.findAll('[data-test=tab]')[0].trigger('click')
     await w.findAll('[data-test=tab]')[1].trigger('click')

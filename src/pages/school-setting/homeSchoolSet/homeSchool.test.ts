@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { useStore } from '@/store'
+import { tokenFor } from '~mock/seed/core'
+import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER, TEACHER } from '@/test'
 import StudentInform from './views/student-inform/index.vue'
 import ConfigSet from './views/student-inform/config-set/index.vue'
 import { readFlags, reminderText, writeFlags } from './homeSchool'
@@ -14,6 +16,11 @@ const shown = () => document.body.textContent ?? ''
 // what the page put in the body: the request layer adds the campus and the app version to every call
 const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
+// the teacher's account holds no settings key on the demo service
+async function asTeacher() {
+  useStore().setToken({ token: tokenFor(TEACHER) })
+  await logInAs(TEACHER)
+}
 
 describe('notice flags', () => {
   it.each([
@@ -54,7 +61,7 @@ describe('student notices', () => {
     expect(hq().xybmtz).toBe('true,true')
   })
 
-  it('refuses to turn the reminder on without a time, and refuses every change without the key', async () => {
+  it('refuses to turn the reminder on without a time; without the key a change is sent and the service refuses it', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().sktxtzPz = ''
     hq().sktxtz = 'false,false'
@@ -65,12 +72,16 @@ describe('student notices', () => {
     await settle(100)
     expect(shown()).toContain('请先配置时间后再打开设置')
     fx.close()
+    await asTeacher()
     useMenuStore().setPermission([])
     const other = await fx.open('', INFORM, StudentInform)
     await settle(300)
+    const before = hq().xybmtz
     await other.find('[data-test=notice-xybmtz] [data-test=switch]').trigger('click')
-    await settle(100)
-    expect(puts()).toEqual([])
+    await settle(300)
+    expect(puts()).toHaveLength(1)
+    expect(hq().xybmtz).toBe(before)
+    expect(shown()).not.toContain('修改成功')
   })
 
   it('reads again when the reminder time was saved', async () => {
@@ -110,6 +121,18 @@ describe('reminder time', () => {
     expect(topRoute()).toBe(OPENER)
     expect(saved.got).toHaveLength(1)
     saved.stop()
+  })
+
+  it('without the key the time is sent; the service refuses and the page stays', async () => {
+    await asTeacher()
+    useMenuStore().setPermission([])
+    hq().sktxtzPz = '09:00:00'
+    const w = await fx.open('?key=sktxtzPz', CONFIG, ConfigSet)
+    await settle(300)
+    await w.find('[data-test=save]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ sktxtzPz: '09:00:00' }])
+    expect(topRoute()).toBe(CONFIG)
   })
 
   it('with an unknown key shows no title and reads nothing', async () => {

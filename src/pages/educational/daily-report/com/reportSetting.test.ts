@@ -80,6 +80,17 @@ describe('daily-report settings page', () => {
     expect(puts()).toEqual([{ eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: false }, schoolId: '1001' }])
   })
 
+  it('sends a switch change without a key check of its own: the service decides', async () => {
+    useMenuStore().setPermission([])
+    hq().eqbSchoolConfigParam = { autoSend: false, firstNoticeParent: true, followNoticeParent: false, dateTimes: [] }
+    const w = await fx.open()
+    await settle(300)
+    await w.find('[data-test=setting-followNoticeParent] [data-test=switch]').trigger('click')
+    await settle(400)
+    expect(puts()).toEqual([{ eqbSchoolConfigParam: { autoSend: false, firstNoticeParent: true, followNoticeParent: true }, schoolId: '1001' }])
+    expect(shown()).not.toContain('暂无权限')
+  })
+
   it('the popup edits a copy: "返回" keeps the rows, "保存" checks them and saves with the switch as read', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().eqbSchoolConfigParam = { autoSend: false, firstNoticeParent: true, followNoticeParent: true, dateTimes: [{ week: 'FRIDAY', dateHms: '17:30' }] }

@@ -143,12 +143,8 @@ export function buildVisitSave(form: VisitForm, mode: VisitMode, userId: string)
   return { visit, handOver }
 }
 
-/** The tag ids as the student update sends them, and whether they differ from the ones read. */
+/** The tag ids as the student update sends them. */
 export const tagIds = (tags: TagOption[]) => tags.map((t) => t.value)
-export function tagsChanged(read: string[], now: TagOption[]): boolean {
-  const ids = tagIds(now)
-  return ids.length !== read.length || ids.some((id) => !read.includes(id))
-}
 
 /** A chosen day after today is refused; the time of today is free. */
 export function isAfterToday(chosen: string, today: string): boolean {

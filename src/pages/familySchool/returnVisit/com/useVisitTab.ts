@@ -5,7 +5,7 @@ import { $off, $on } from '@/platform'
 import type { pageReturnVisitOrders, ReturnVisitOrder } from '@/api/familySchool/returnVisit'
 import { useStore } from '@/store'
 import { useMakePhoneCall } from '@/utils/tool/feedback'
-import { useCurd } from '@/utils/useCurd'
+import { useCurd, withLoading } from '@/utils/useCurd'
 
 type Paging = { page: number; limit: number }
 
@@ -14,12 +14,13 @@ export function useVisitTab(options: {
   onlyOwn: () => boolean
   list: (paging: Paging, keyword: string, ownId: string | null) => ReturnType<typeof pageReturnVisitOrders>
   reloads: string[]
+  /** The task tab shows "正在获取" over each page; the record tab only the list's own state. */
+  indicator?: boolean
 }) {
   const store = useStore()
   const keyword = ref('')
-  const { source, reload } = useCurd<ReturnVisitOrder>({
-    listApi: (q: Paging) => options.list(q, keyword.value.trim(), options.onlyOwn() ? String(store.userInfo?.id ?? '') : null),
-  })
+  const listApi = (q: Paging) => options.list(q, keyword.value.trim(), options.onlyOwn() ? String(store.userInfo?.id ?? '') : null)
+  const { source, reload } = useCurd<ReturnVisitOrder>({ listApi: options.indicator ? withLoading(listApi) : listApi })
 
   /** After this turn, so a query the page has just replaced is read. */
   function handleSearch() {

@@ -40,15 +40,26 @@ describe('marking a visit handled', () => {
     heard.stop()
   })
 
-  it('anyone but the current handler is told so and sends nothing', async () => {
+  it('anyone else may send too: the service refuses and the visit stays as it was', async () => {
     await asTeacher()
+    const heard = listenTo('makeAsSuccessOk')
     const w = await fx.open(`?returnVisitOrderId=${WITH_PRINCIPAL}`).then(loaded)
-    expect(w.get('[data-test=refused]').text()).toContain('只有当前处理人可以处理该回访')
-    expect(w.find('[data-test=confirm]').exists()).toBe(false)
+    await w.get('[data-test=remarks] textarea').setValue('已处理')
+    await w.get('[data-test=confirm]').trigger('click')
+    await loaded(w)
+    expect(fx.bodies('/returnVisitOrder/handOverProcess')).toMatchObject([{ returnVisitOrderId: WITH_PRINCIPAL, returnVisitHandOverId: '9503' }])
     fx.close()
     const t = await fx.open(`?returnVisitOrderId=${WITH_PRINCIPAL}`, TRANSFER, TransferVisit).then(loaded)
-    expect(t.find('[data-test=refused]').exists()).toBe(true)
-    expect(fx.sent().filter((s) => s.method === 'POST' && s.path.startsWith('/returnVisitOrder/'))).toHaveLength(0)
+    $emit('transfer_visit_teacher', { id: '2500000000000000002', realName: '李老师' })
+    await t.get('[data-test=remarks] textarea').setValue('请你跟进')
+    await t.get('[data-test=confirm]').trigger('click')
+    await loaded(t)
+    expect(fx.bodies('/returnVisitOrder/handOver')).toHaveLength(1)
+    expect(visit(WITH_PRINCIPAL)).toMatchObject({ processStatus: 2, currentProcessTeacher: '2500000000000000001' })
+    expect(toasts()).not.toContain('处理成功')
+    expect(toasts()).not.toContain('转交成功')
+    expect(heard.got).toHaveLength(0)
+    heard.stop()
   })
 
   it('without a current step of the log it stops at "转交ID为空"', async () => {

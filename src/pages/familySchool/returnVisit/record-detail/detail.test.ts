@@ -22,14 +22,14 @@ async function answerDialog(text: string) {
   dialogButton(text)!.click()
   await settle()
 }
-// the seeded visits: pending with the teacher, pending with the principal, handled
+// the seeded visits: pending with the teacher, pending with the principal (9323 is handled, 9301 has no handler)
 const PENDING_TEACHER = '9321'
 const PENDING_PRINCIPAL = '9322'
 
 describe('visit record detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage })
 
-  it('shows the student, the talk and the timeline with a leading "待处理"; the handler gets the two actions', async () => {
+  it('shows the student, the talk and the timeline with a leading "待处理"; the two actions below', async () => {
     await asTeacher()
     useMenuStore().setPermission(KEYS)
     const w = await fx.open(`?returnVisitOrderId=${PENDING_TEACHER}&studentId=5021`).then(loaded)
@@ -41,12 +41,17 @@ describe('visit record detail', () => {
     expect(w.findAll('[data-test=right-item]').map((r) => r.text())).toEqual(['编辑', '删除'])
   })
 
-  it('offers no hand-over to anyone but the current handler', async () => {
+  // not handled and with a current handler: the two actions, whoever opens it
+  it.each([
+    [PENDING_PRINCIPAL, '5022', true],
+    ['9323', '5023', false],
+    ['9301', '5001', false],
+  ])('visit %s (student %s) shows the hand-over actions: %s', async (id, studentId, shown) => {
     await asTeacher()
     useMenuStore().setPermission([])
-    const w = await fx.open(`?returnVisitOrderId=${PENDING_PRINCIPAL}&studentId=5022`).then(loaded)
+    const w = await fx.open(`?returnVisitOrderId=${id}&studentId=${studentId}`).then(loaded)
     expect(w.get('[data-test=handling]').text()).toContain('处理人：')
-    expect(w.find('[data-test=handling-actions]').exists()).toBe(false)
+    expect(w.find('[data-test=handling-actions]').exists()).toBe(shown)
     expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
   })
 

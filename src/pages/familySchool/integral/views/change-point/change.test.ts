@@ -26,10 +26,10 @@ describe('points change checks', () => {
     [{ studentIds: [] }, '请选择学员'],
     [{ studentCreditTypeId: '' }, '请选择积分项'],
     [{ credit: ' ' }, '请输入积分值'],
-    // a whole number above 0, for adding and for taking away
-    [{ credit: '0' }, '积分值需为大于0的整数'],
-    [{ credit: '-5' }, '积分值需为大于0的整数'],
-    [{ credit: '2.5', costType: 2 }, '积分值需为大于0的整数'],
+    // sign and size are left to the service
+    [{ credit: '0' }, null],
+    [{ credit: '-5' }, null],
+    [{ credit: '2.5', costType: 2 }, null],
     [{ credit: '5' }, null],
   ])('%j → %s', (patch, message) => {
     expect(changeError({ ...ready, credit: '1', ...patch } as never)).toBe(message)
@@ -49,11 +49,27 @@ describe('points change page', () => {
     await w.find('[data-test=credit] input').setValue('5')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
-    expect(fx.bodies('/student/changeCredit')).toMatchObject([{ costType: 1, credit: 5, studentIds: ['5001', '5002'], studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '' }])
+    expect(fx.bodies('/student/changeCredit')).toMatchObject([{ costType: 1, credit: '5', studentIds: ['5001', '5002'], studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '' }])
     expect(changed.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(['5001', '5002'].map((id) => students.find((s) => s.studentId === id)!.credit)).toEqual(before.map((b) => b + 5))
     expect(creditRecords.filter((r) => ['5001', '5002'].includes(r.studentId) && r.changeAmount === 5 && r.studentCreditTypeName === '课堂表现')).toHaveLength(2)
+    changed.stop()
+  })
+
+  it('a value the service refuses is sent as typed; the page stays and tells nobody', async () => {
+    const changed = listenTo('changePointSuccess')
+    const w = await fx.open('', CHANGE, ChangePoint)
+    $emit('changePointSelectStudent', [{ studentId: '5001', studentName: '王子涵' }])
+    $emit('changePointChooseRule', { studentCreditTypeId: '9601', typeName: '课堂表现' })
+    await settle()
+    await w.find('[data-test=credit] input').setValue('0')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(fx.bodies('/student/changeCredit')).toMatchObject([{ credit: '0', studentIds: ['5001'] }])
+    expect(shown()).toContain('积分值需为大于0的整数')
+    expect(changed.got).toHaveLength(0)
+    expect(topRoute()).toBe(CHANGE)
     changed.stop()
   })
 

@@ -29,15 +29,18 @@ describe('gift exchange lines and checks', () => {
   it.each([
     [{ students: [] }, [line('1')], { toast: '请选择学员' }],
     [{ consumeCredit: '0' }, [line('1')], { toast: '请输入消耗积分' }],
-    // points and pieces are whole numbers above 0, and no more pieces than the chosen goods variant has in stock
-    [{ consumeCredit: '2.5' }, [line('1')], { toast: '消耗积分需为大于0的整数' }],
-    [{ consumeCredit: '-3' }, [line('1')], { toast: '消耗积分需为大于0的整数' }],
+    // only missing points are refused; their sign and size are the service's call
+    [{ consumeCredit: '2.5' }, [line('1')], null],
+    [{ consumeCredit: '-3' }, [line('1')], null],
     [{}, [], { toast: '请选择物品' }],
     [{}, [line('')], { modal: '请输入“水彩笔 24 色*24 色”的兑换数量' }],
-    [{}, [line('1.5')], { modal: '请输入“水彩笔 24 色*24 色”的兑换数量' }],
+    [{}, [line('-1')], { modal: '请输入“水彩笔 24 色*24 色”的兑换数量' }],
+    [{}, [line('abc')], { modal: '请输入“水彩笔 24 色*24 色”的兑换数量' }],
+    // fractions and more pieces than the stock shows go to the service
+    [{}, [line('1.5')], null],
     [{}, [line('1', bag as never), line('0')], { modal: '请输入“水彩笔 24 色*24 色”的兑换数量' }],
     [{}, [line('', bag as never)], { modal: '请输入“书包*”的兑换数量' }],
-    [{}, [line('16')], { modal: '“水彩笔 24 色*24 色”的兑换数量不能超过库存数量15' }],
+    [{}, [line('16')], null],
     [{}, [line('15')], null],
   ])('%j with %j → %j', (patch, lines, refusal) => {
     expect(exchangeError({ students: students2, consumeCredit: '5', exchangeDate: '', ...patch }, lines)).toEqual(refusal)

@@ -61,25 +61,20 @@ export function applySpec(line: GoodsLine, spec: GoodsSpecOption | null | undefi
   line.stock = Number(spec.stock) || 0
 }
 
-const WHOLE = /^[1-9]\d*$/
-
 export type ExchangeRefusal = { toast: string } | { modal: string } | null
 
 /**
- * The first failed check. Points and quantities are whole numbers above 0, and a quantity may not pass
- * the stock of its variant.
+ * The first failed check. Only missing points and missing pieces are refused here; fractions, and
+ * more pieces than the stock shows, go to the service, which keeps the balances and the stock.
  */
 export function exchangeError(form: ExchangeForm, lines: GoodsLine[]): ExchangeRefusal {
   if (!form.students.length) return { toast: '请选择学员' }
   const credit = String(form.consumeCredit ?? '').trim()
   if (!credit || Number(credit) === 0) return { toast: '请输入消耗积分' }
-  if (!WHOLE.test(credit)) return { toast: '消耗积分需为大于0的整数' }
   if (!lines.length) return { toast: '请选择物品' }
   for (const line of lines) {
-    const name = `${line.goodsName}*${line.goodsSpecName}`
-    const total = String(line.exchangeTotal ?? '').trim()
-    if (!WHOLE.test(total)) return { modal: `请输入“${name}”的兑换数量` }
-    if (Number(total) > line.stock) return { modal: `“${name}”的兑换数量不能超过库存数量${line.stock}` }
+    const total = Number(String(line.exchangeTotal ?? '').trim())
+    if (!(total > 0)) return { modal: `请输入“${line.goodsName}*${line.goodsSpecName}”的兑换数量` }
   }
   return null
 }
