@@ -2,18 +2,44 @@ import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm } from '../session'
 
-// Menu entries of the teaching centre whose every tab needs a right the demo teacher lacks: the page
-// says so instead of showing a bare title.
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
+const ALL_MENU = 'pages/tabBar/index/views/all-menu/index'
 
 async function openByAddress(page: Page, path: string) {
   await page.evaluate((p) => {
     location.hash = `#/${p}`
   }, path)
-  return page.locator(`[data-route="${path}"]`)
 }
 
-test('the teacher is told there is no right on the menu pages without a tab of theirs', async ({ page }) => {
+test('every entry of the teacher\'s 全部功能 opens a page of theirs', async ({ page }) => {
+  test.setTimeout(90_000)
+  await logInThroughForm(page, teacher)
+  await openByAddress(page, ALL_MENU)
+  const allMenu = page.locator(`[data-route="${ALL_MENU}"]`)
+  const cells = allMenu.locator('[data-test="menu-cell"]')
+  await expect(cells.first()).toBeVisible()
+  const names = (await cells.allTextContents()).map((t) => t.trim())
+  const refused: string[] = []
+  const noAccess = page.getByText('暂无权限').filter({ visible: true })
+  for (const name of names) {
+    await allMenu.locator('[data-test="menu-cell"]', { hasText: name }).first().click()
+    // the entry's page on top, or the guard's message over the menu
+    await expect.poll(async () => !page.url().includes(ALL_MENU) || (await noAccess.count()) > 0, name).toBe(true)
+    const path = /#\/([^?]*)/.exec(page.url())?.[1] ?? ''
+    if (path !== ALL_MENU) await expect(page.locator(`[data-route="${path}"]`).last(), name).toBeVisible()
+    // the page has loaded, as a user waits for it
+    await expect(page.locator('.van-toast--loading').filter({ visible: true }), name).toHaveCount(0)
+    if (await noAccess.count()) refused.push(name)
+    if (path !== ALL_MENU) {
+      await page.goBack()
+      await expect(allMenu).toBeVisible()
+    }
+    await expect(noAccess).toHaveCount(0)
+  }
+  expect(refused).toEqual([])
+})
+
+test('opened by its address, a page the teacher holds no right of says so', async ({ page }) => {
   await logInThroughForm(page, teacher)
   for (const path of [
     'pages/educational/course-setting/index',
@@ -22,7 +48,8 @@ test('the teacher is told there is no right on the menu pages without a tab of t
     'pages/educational/checking-in/index',
     'pages/educational/class-records/index',
   ]) {
-    const opened = await openByAddress(page, path)
-    await expect(opened.getByText('暂无权限'), path).toBeVisible()
+    await openByAddress(page, path)
+    await expect(page.getByText('暂无权限').filter({ visible: true }).first(), path).toBeVisible()
+    await openByAddress(page, 'pages/tabBar/index/index')
   }
 })

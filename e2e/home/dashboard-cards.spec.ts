@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm } from '../session'
+import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -50,6 +51,19 @@ test.describe('the data tab cards', () => {
     await expect(card.locator('[data-test="age-band"]')).toHaveText('三年')
     await expect(card.locator('[data-drawn="1"]')).toHaveCount(7)
     expect(await others.locator('canvas').first().evaluate((c) => (c as HTMLCanvasElement).toDataURL())).toBe(before)
+  })
+
+  test('学员画像: the age bands, the enrolment trend, the years at school and the amounts draw their categories and values', async ({ page }) => {
+    await openDataTab(page, '教务统计')
+    await home(page).getByText('学员画像', { exact: true }).click()
+    const card = home(page).locator('[data-test="hua-xiang"]')
+    await expect(card.locator('[data-drawn="1"]')).toHaveCount(7)
+    // the first chart is the sex ring; the last two the source rings
+    for (const i of [1, 2, 3, 4]) {
+      const chart = card.locator('.edu-chart').nth(i)
+      await chart.scrollIntoViewIfNeeded()
+      await expect.poll(() => axesLabelled(chart)).toEqual({ values: true, categories: true })
+    }
   })
 
   test('待消统计 filters by student, year and term through the host pickers; its table lists subjects under 科目名称', async ({ page }) => {

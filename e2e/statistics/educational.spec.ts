@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm } from '../session'
+import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
@@ -99,4 +100,17 @@ test('the info icon of 核心数据 opens 统计规则 with the lesson-consumpti
   const rules = route(page, RULES)
   await expect(rules.getByText('[ 老师上课次数 ]')).toBeVisible()
   await expect(rules.getByText('[ 总消课金额(元) ]')).toBeVisible()
+})
+
+test('统计趋势 draws its categories and values, as bars and as a line', async ({ page }) => {
+  const { view } = await openPage(page)
+  const xk = view.locator('.stat-panel').first()
+  const chart = xk.locator('[data-test="trend-chart"] [data-test="edu-chart"]')
+  await expect(xk.locator('[data-test="trend-chart"]')).toHaveAttribute('data-kind', 'bar')
+  await expect(chart).toHaveAttribute('data-drawn', '1')
+  await expect.poll(() => axesLabelled(chart)).toEqual({ values: true, categories: true })
+  await xk.locator('[data-test="line"]').click()
+  await expect(xk.locator('[data-test="trend-chart"]')).toHaveAttribute('data-kind', 'line')
+  await expect(chart).toHaveAttribute('data-drawn', '1')
+  await expect.poll(() => axesLabelled(chart)).toEqual({ values: true, categories: true })
 })

@@ -374,6 +374,10 @@ const VISIT_KEYS = [
 // an adviser of their own leads: adds leads, sees neither the campus' leads nor enrolment
 const TEACHER_PERMISSIONS = [...VISIT_OWN_KEYS, ...TRIAL_TAB_KEYS, 'auditionManage:myAudition', 'customerManagement:myGuest', 'followUpManagement:myFollowUp', 'student:enroll', 'classScheduleManagement:myClassSchedule', 'classManagement:myClass', 'courseClassArrange:save', 'trusteeship', 'renewalWarning:myRenew', ...CARE_KEYS]
 
+// pages of the teaching centre whose every tab needs a key the teacher does not hold, so not in the
+// teacher's menu: 上课记录, 课程管理, 约课管理, 人脸签到, 学员签到
+const TEACHER_WITHOUT_TABS = ['1730000000000000104', '1721401637856374785', '1730000000000000113', '1730000000000000114', '1730000000000000115']
+
 function userSeed(): DemoUser[] {
   const menu = menuSeed()
   const byRole = Object.fromEntries(accounts.accounts.map((a) => [a.role, a]))
@@ -406,7 +410,7 @@ function userSeed(): DemoUser[] {
       superAdmin: 0,
       status: 1,
       roleList: [{ roleId: '32', roleName: '老师', name: '老师', type: '授课老师' }],
-      menuIds: idsOf(menu, ['1730000000000000100', '1730000000000000400']),
+      menuIds: idsOf(menu, ['1730000000000000100', '1730000000000000400']).filter((id) => !TEACHER_WITHOUT_TABS.includes(id)),
       permissions: [...TEACHER_PERMISSIONS],
       quickEntryIds: ['1730000000000000103'],
     },

@@ -110,6 +110,8 @@ function zoomOf(cfg: StatChartConfig, count: number) {
   return [{ type: 'inside', xAxisIndex: 0, startValue: 0, endValue: n - 1, zoomLock: true, moveOnMouseWheel: true }]
 }
 
+const LEGEND_ROW = 24
+
 function cartesian(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption {
   const categories = data.categories ?? []
   const column = cfg.extra?.column ?? cfg.extra?.mix?.column ?? {}
@@ -154,7 +156,8 @@ function cartesian(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption
     color: [...cfg.color],
     backgroundColor: cfg.background,
     animation: true,
-    grid: { top: top + 20, right, bottom: bottom + 5, left, containLabel: true },
+    // a legend shown sits below the category labels, not over them
+    grid: { top: top + 20, right, bottom: bottom + 5 + (cfg.legend?.show ? LEGEND_ROW : 0), left, containLabel: true },
     legend: { show: !!cfg.legend?.show, bottom: 0 },
     tooltip: {
       trigger: 'axis',
@@ -235,12 +238,27 @@ function ring(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption {
   }
 }
 
+const isPlain = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype
+
+/**
+ * The option without the settings a description leaves open. ECharts takes a key set to undefined as a
+ * value, not as "use the default": a label colour of undefined draws no text, a grid colour of undefined
+ * no line.
+ */
+function withoutUnset<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutUnset) as T
+  if (!isPlain(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const [key, v] of Object.entries(value)) if (v !== undefined) out[key] = withoutUnset(v)
+  return out as T
+}
+
 /** The ECharts option of a statistics chart description and its data. */
 export function toChartOption(cfg: StatChartConfig, data: StatChartData | null | undefined): EChartsCoreOption {
   const d: StatChartData = { categories: data?.categories ?? [], series: Array.isArray(data?.series) ? data!.series : [] }
-  if (cfg.type === 'funnel') return funnel(cfg, d)
-  if (cfg.type === 'ring') return ring(cfg, d)
-  return cartesian(cfg, d)
+  if (cfg.type === 'funnel') return withoutUnset(funnel(cfg, d))
+  if (cfg.type === 'ring') return withoutUnset(ring(cfg, d))
+  return withoutUnset(cartesian(cfg, d))
 }
 
 /** The bar charts' common look. */

@@ -22,15 +22,7 @@ export function useCommentSetList(options: { campus: () => string; toastOnChange
     },
   })
 
-  // the clear icon sends both the search bar's reset and its search: one reload serves them
-  let searching: ReturnType<typeof setTimeout> | null = null
-  function handleSearch() {
-    if (searching) return
-    searching = setTimeout(() => {
-      searching = null
-      void reload()
-    }, 0)
-  }
+  const handleSearch = () => void reload()
 
   const TEXTS: Record<keyof typeof COMMENT_SET_EVENTS, string> = { add: '添加成功', edit: '修改成功', remove: '删除成功' }
   const listeners = (Object.keys(COMMENT_SET_EVENTS) as Array<keyof typeof COMMENT_SET_EVENTS>).map((kind) => {

@@ -207,6 +207,24 @@ describe('card-type list and detail', () => {
     expect(last()).not.toHaveProperty('autoUpgrade')
   })
 
+  it.each([
+    ['emptying the field and pressing the confirm key', async (w: any) => {
+      await w.find('.header-search input').setValue('')
+      await w.find('.header-search form').trigger('submit')
+    }],
+    ['the clear icon', (w: any) => w.find('.header-search [data-test=clear]').trigger('click')],
+  ])('after a search, %s asks for the unfiltered first page once', async (_, clear) => {
+    const w = await open(MANAGE, CardManage, '')
+    await w.find('.header-search input').setValue('金')
+    await w.find('.header-search form').trigger('submit')
+    await settle(200)
+    sent.clear()
+    await clear(w)
+    await settle(300)
+    expect(sent.to('/memberCard/page').map((s) => s.data)).toEqual([expect.not.objectContaining({ cardName: expect.anything() })])
+    expect(w.findAll('[data-test=card-item]')).toHaveLength(5)
+  })
+
   it('in change mode moves the member to the tapped card type, goes back and tells the detail', async () => {
     const w = await open(MANAGE, CardManage, '?isChange=2&id=7002')
     expect(w.find('[data-test=status-switch]').exists()).toBe(false)

@@ -113,6 +113,25 @@ describe('the staff chooser', () => {
     heard.stop()
   })
 
+  it.each([
+    ['the clear icon', (w: any) => w.find('.header-search [data-test=clear]').trigger('click')],
+    ['emptying the field, then the confirm key', async (w: any) => {
+      await w.find('.header-search input').setValue('')
+      await w.find('.header-search form').trigger('submit')
+    }],
+  ])('after a search, %s asks once for every staff member of the role', async (_, clear) => {
+    const w = await open('selectPicker', SelectPicker, `?roleName=${encodeURIComponent('顾问')}`)
+    await w.find('.header-search input').setValue('周')
+    await w.find('.header-search form').trigger('submit')
+    await settle()
+    expect(sent.to('/sys/user/page').at(-1)!.data).toMatchObject({ queryKey: '周' })
+    sent.clear()
+    await clear(w)
+    await settle(200)
+    expect(sent.to('/sys/user/page').map((s) => s.data)).toEqual([expect.objectContaining({ roleName: '顾问', queryKey: '' })])
+    expect(w.findAll('[data-test=row]')).toHaveLength(2)
+  })
+
   it('opened with another type it only shows', async () => {
     const w = await open('selectPicker', SelectPicker, '?type=public')
     const heard = listenTo('selectPicker')

@@ -21,7 +21,7 @@ describe('common comment texts', () => {
     expect(fx.rows()).toHaveLength(3)
     expect(fx.bodies('/courseclassarrangecommentset/page')[0]).not.toHaveProperty('queryKey')
     w.findComponent(HeaderSearch).vm.$emit('update:keyword', '创意')
-    w.findComponent(HeaderSearch).vm.$emit('search')
+    w.findComponent(HeaderSearch).vm.$emit('search', '创意')
     await vi.waitFor(() => {
       expect(fx.bodies('/courseclassarrangecommentset/page').at(-1)).toMatchObject({ queryKey: '创意', page: 1 })
       expect(fx.rows()).toHaveLength(1)
