@@ -73,22 +73,21 @@ describe('the homework grading page', () => {
     heard.stop()
   })
 
-  it('stops polling under another page, goes on when shown again, and ends when left', async () => {
+  it('polls on under another page and ends when left', async () => {
     const g = await openGrading({ testPaperId: '8801', urlList: JSON.stringify([photoUrl('8801')]) })
     await g.loadPhotos()
     await navigateTo({ url: `/${OTHER}` })
-    await settle()
-    await ticks(3)
-    expect(g.statuses()).toHaveLength(1)
-    await navigateBack()
     await settle()
     await ticks(1)
     await vi.waitFor(() => expect(g.statuses()).toHaveLength(2))
     await navigateBack()
     await settle()
+    const polled = g.statuses().length
+    await navigateBack()
+    await settle()
     expect(topRoute()).toBe(OPENER)
     await ticks(3)
-    expect(g.statuses()).toHaveLength(2)
+    expect(g.statuses()).toHaveLength(polled)
   })
 
   it('shows the failed state of a failed job and polls its incomplete paper no further', async () => {

@@ -117,16 +117,25 @@ describe('the homework collection', () => {
     expect(w.find('[data-test="end"]').text()).toBe('暂无记录')
   })
 
-  it("a task's pictures pile up under its day and open the homework-task page", async () => {
+  it("a task's pictures pile up with their count and open the homework-task page; a task without files shows nothing", async () => {
     server.use(
       http.post(api('/studentHomeworkList/page'), () =>
-        ok({ records: [{ studentHomeworkListId: '8299', arrangeDate: '2026-03-05', homeworkFiles: [{ id: 'f1', url: 'https://demo-oss.invalid/notebook/t1.jpg' }, { id: 'f2', url: 'https://demo-oss.invalid/notebook/t2.jpg' }] }], total: 1 }),
+        ok({
+          records: [
+            { studentHomeworkListId: '8299', arrangeDate: '2026-03-05', homeworkFiles: [{ id: 'f1', url: 'https://demo-oss.invalid/notebook/t1.jpg' }, { id: 'f2', url: 'https://demo-oss.invalid/notebook/t2.jpg' }] },
+            { studentHomeworkListId: '8300', arrangeDate: '2026-03-04', homeworkFiles: [] },
+          ],
+          total: 2,
+        }),
       ),
     )
     const { w } = await open(COLLECTION, Collection, `${STUDENT}&activeDataType=workTask`)
     await settle(150)
-    expect(w.find('[data-test="tasks"]').text()).toContain('2026-03-05')
-    expect(w.find('[data-test="tasks"]').text()).toContain('2张')
+    const rows = w.findAll('[data-test="task"]')
+    expect(rows).toHaveLength(2)
+    expect(rows[0].text()).toBe('2张')
+    expect(rows[1].text()).toBe('')
+    expect(rows[1].find('[data-test="task-picture"]').exists()).toBe(false)
     await w.findAll('[data-test="task-picture"]')[1].trigger('click')
     await settle()
     expect(topRoute()).toBe(TASK)

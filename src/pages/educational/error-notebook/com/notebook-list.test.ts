@@ -80,7 +80,7 @@ describe('the notebook hub', () => {
     expect(w.findAll('[data-test="subject-card"]')[0].find('[data-test="task"]').text()).toContain('3')
   })
 
-  it('reloads every 60 s only while shown, and on show and the notebook events', async () => {
+  it('reloads every 60 s, also under another page or in a hidden tab, and on show and the notebook events', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const { hosted } = await openHub('?classId=6201&studentId=5001&studentName=A')
     const count = () => hosted().length
@@ -88,23 +88,25 @@ describe('the notebook hub', () => {
     vi.advanceTimersByTime(60000)
     await settle(250)
     expect(count()).toBe(before + 1)
-    // a page on top stops the timer; coming back reloads and restarts it
+    // a page on top keeps the timer running; coming back reloads
     await navigateTo({ url: `/${OTHER}` })
     await settle()
     before = count()
-    vi.advanceTimersByTime(180000)
+    vi.advanceTimersByTime(120000)
     await settle(250)
-    expect(count()).toBe(before)
+    expect(count()).toBe(before + 2)
+    before = count()
     await navigateBack()
     await settle(250)
     expect(count()).toBe(before + 1)
-    // a hidden tab hides the page
+    // a hidden tab keeps it running too; coming back into sight reloads
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
     document.dispatchEvent(new globalThis.Event('visibilitychange'))
     before = count()
-    vi.advanceTimersByTime(180000)
+    vi.advanceTimersByTime(60000)
     await settle(250)
-    expect(count()).toBe(before)
+    expect(count()).toBe(before + 1)
+    before = count()
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
     document.dispatchEvent(new globalThis.Event('visibilitychange'))
     await settle(250)

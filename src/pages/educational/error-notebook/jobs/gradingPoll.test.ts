@@ -74,12 +74,8 @@ describe('following a grading job', () => {
     await vi.waitFor(() => expect(h.onGiveUp).toHaveBeenCalledTimes(1))
     const again = createGradingPoll(hooks(), 3000)
     again.start()
-    again.pause()
-    expect(again.running).toBe(false)
-    again.resume()
     expect(again.running).toBe(true)
     again.stop()
-    again.resume()
     expect(again.running).toBe(false)
   })
 

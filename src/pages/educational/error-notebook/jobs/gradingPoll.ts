@@ -1,5 +1,5 @@
 // Following a running grading job: one status request at a time every 3 s, until the paper is complete,
-// the job has failed for good, or the tick limit is reached.
+// the job has failed for good, or the tick limit is reached. It runs while the page lies under another.
 import { getGradedPaper, getTaskStatus, type GradedPaper } from '@/api/educational/errorNotebook'
 
 export const POLL_INTERVAL = 3000
@@ -28,8 +28,6 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
   let ticks = 0
   // bumped by every start and stop, so answers of an older polling change nothing
   let run = 0
-  // polling is wanted (also while the page is hidden); cleared once the job has ended
-  let open = false
 
   const clear = () => {
     if (timer) clearInterval(timer)
@@ -42,11 +40,6 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
     busy = false
   }
 
-  function end() {
-    stop()
-    open = false
-  }
-
   async function tick(mine: number) {
     if (busy || mine !== run) return
     busy = true
@@ -57,7 +50,7 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
       const status = typeof answered === 'string' ? answered : ''
       if (RUNNING.has(status)) {
         if (ticks >= maxTicks) {
-          end()
+          stop()
           hooks.onGiveUp()
         }
         return
@@ -66,10 +59,10 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
       const paper = await getGradedPaper(hooks.keyId())
       if (mine !== run) return
       if (paperComplete(paper)) {
-        end()
+        stop()
         hooks.onComplete(status)
       } else if (status === 'ERROR' || ticks >= maxTicks) {
-        end()
+        stop()
         hooks.onGiveUp()
       } else {
         restart(false)
@@ -77,7 +70,7 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
     } catch {
       // no answer: the waiting ends, and the page offers to try again
       if (mine !== run) return
-      end()
+      stop()
       hooks.onGiveUp()
     } finally {
       if (mine === run) busy = false
@@ -87,20 +80,14 @@ export function createGradingPoll(hooks: PollHooks, interval = POLL_INTERVAL, ma
   function restart(fresh: boolean) {
     stop()
     if (fresh) ticks = 0
-    open = true
     const mine = run
     timer = setInterval(() => void tick(mine), interval)
   }
 
   return {
     start: () => restart(true),
-    /** stops for good (the page is left, or the photo changes) */
-    stop: end,
-    /** the page is hidden: stop, but come back on show */
-    pause: stop,
-    resume() {
-      if (open && !timer) restart(false)
-    },
+    /** stops (the page is left, or the photo changes) */
+    stop,
     get running() {
       return timer !== null
     },
