@@ -31,6 +31,7 @@ const ALL_KEYS = [
   'warehousingOrder:saveOrUpdate',
   'warehousingOrder:abolish',
   'warehousingOrderGoods:receive',
+  'warehousingOrder:returnGoods',
   'goods:save',
   'goods:changeStatus',
   'goods:countStock',
@@ -140,6 +141,18 @@ describe('a movement line', () => {
     await settle(80)
     expect(fx.sent().some((r) => r.path === '/warehousingorder/abolish/7603')).toBe(true)
     expect(shown()).toContain('废除成功')
+    expect(topRoute()).toBe(RECORD)
+  })
+
+  it('offers an order stock-in awaiting return "确认归还", which starts nothing', async () => {
+    const w = await fx.open('?id=7710', RECORD, RecordDetail)
+    await settle(300)
+    expect(w.find('[data-test=right-title]').text()).toBe('确认归还')
+    const before = fx.sent().length
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(80)
+    expect(visibleDialog()).toBeFalsy()
+    expect(fx.sent().length).toBe(before)
     expect(topRoute()).toBe(RECORD)
   })
 
