@@ -59,6 +59,14 @@ afterEach(() => {
 })
 
 describe('the staff page', () => {
+  it('names a row by realName alone, without falling back to the nickname', async () => {
+    const member = staff.find((m) => m.username === '13900000011')!
+    member.realName = ''
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('13900000011'))).toBe(true))
+    const row = page.findAll('[data-test=staff-row]').find((r) => r.text().includes('13900000011'))!
+    expect(row.find('[data-test=name]').text()).toBe('')
+  })
+
   it('lists employed staff, searches by queryKey, filters the left ones and resets; the title follows the tab', async () => {
     const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]], (p) =>
       expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('管理员'))).toBe(true),
