@@ -64,7 +64,7 @@ export function pageGoodsCategories(query: PageQuery, options?: CallOptions) {
 }
 
 /** Adding sends an empty id (POST), renaming the category's id (PUT). */
-export function saveGoodsCategory(category: { goodsCategoryId: string; goodsCategoryName: string }, options?: CallOptions) {
+export function saveGoodsCategory(category: { goodsCategoryId?: string; goodsCategoryName: string }, options?: CallOptions) {
   return requestDone({ url: '/goodscategory', method: category.goodsCategoryId ? 'PUT' : 'POST', data: category }, options)
 }
 

@@ -31,6 +31,7 @@ const ALL_KEYS = [
   'warehousingOrder:saveOrUpdate',
   'warehousingOrder:abolish',
   'warehousingOrderGoods:receive',
+  'warehousingOrder:returnGoods',
   'goods:save',
   'goods:changeStatus',
   'goods:countStock',
@@ -84,13 +85,18 @@ describe('the inventory page', () => {
     w.unmount()
   })
 
-  it('offers a stock-out only with the stock-in key', async () => {
+  it('offers a stock-out to every user, a stock-in and a new goods only with their keys', async () => {
     useMenuStore().setPermission(['inventory:inventory', 'goods:save'])
     const w = await fx.open('', REPERTORY, Repertory)
     await settle(80)
     expect(w.find('[data-test=stock-in]').exists()).toBe(false)
-    expect(w.find('[data-test=stock-out]').exists()).toBe(false)
+    expect(w.find('[data-test=stock-out]').exists()).toBe(true)
     expect(w.find('[data-test=add-goods]').exists()).toBe(true)
+    fx.close()
+    useMenuStore().setPermission(['inventory:inventory'])
+    const bare = await fx.open('', REPERTORY, Repertory)
+    await settle(80)
+    expect(['stock-in', 'stock-out', 'add-goods'].map((k) => bare.find(`[data-test=${k}]`).exists())).toEqual([false, true, false])
   })
 
   it('opens a gift exchange line directly; a manual line is abolished by its movement after asking', async () => {
@@ -140,6 +146,18 @@ describe('a movement line', () => {
     await settle(80)
     expect(fx.sent().some((r) => r.path === '/warehousingorder/abolish/7603')).toBe(true)
     expect(shown()).toContain('废除成功')
+    expect(topRoute()).toBe(RECORD)
+  })
+
+  it('offers an order stock-in awaiting return "确认归还", which starts nothing', async () => {
+    const w = await fx.open('?id=7710', RECORD, RecordDetail)
+    await settle(300)
+    expect(w.find('[data-test=right-title]').text()).toBe('确认归还')
+    const before = fx.sent().length
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(80)
+    expect(visibleDialog()).toBeFalsy()
+    expect(fx.sent().length).toBe(before)
     expect(topRoute()).toBe(RECORD)
   })
 
@@ -239,7 +257,7 @@ describe('the stock form and the receipt', () => {
     heard.stop()
   })
 
-  it('refuses a stock-out without a quantity, sends one of 0 pieces, and offers no "确定" without the key', async () => {
+  it('refuses a stock-out without a quantity, sends one of 0 pieces; without the key a stock-out keeps its "确定" and a stock-in has none', async () => {
     const w = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
     await settle(60)
     expect(shown()).toContain('新增出库')
@@ -258,9 +276,13 @@ describe('the stock form and the receipt', () => {
     expect(shown()).toContain('请添加物品')
     expect(fx.bodies('/warehousingorder')).toHaveLength(1)
     useMenuStore().setPermission([])
-    const bare = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
+    const bareOut = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
     await settle(60)
-    expect(bare.find('[data-test=confirm]').exists()).toBe(false)
+    expect(bareOut.find('[data-test=confirm]').exists()).toBe(true)
+    fx.close()
+    const bareIn = await fx.open(`?type=20${goodsQuery}`, FORM, GoodsWarehousing)
+    await settle(60)
+    expect(bareIn.find('[data-test=confirm]').exists()).toBe(false)
   })
 
   it('names an unknown order line, then hands the goods of a known one', async () => {

@@ -36,8 +36,8 @@ describe('movement lines', () => {
     [20, 0, 2, ['fc']],
     [30, 50, 1, ['fc']],
     [20, 40, 2, []],
-    // no call exists for a return yet, so none is offered
-    [50, 20, 1, []],
+    [50, 20, 1, ['gh']],
+    [50, 30, 1, []],
     [40, 0, 1, ['lq']],
     [60, 40, 1, ['lq']],
     [70, 0, 1, ['lq']],

@@ -18,7 +18,7 @@ import ChooseDept from './views/choose-dept/index.vue'
 import Department from './views/department/index.vue'
 import AddDepartment from './views/add-department/index.vue'
 import { schoolSettings } from '~mock/seed/core'
-import { patchDept, withoutSubtree } from './com/dept'
+import { patchDept } from './com/dept'
 
 vi.mock('@/utils/modal', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/modal')>()), eduShowModal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
@@ -59,6 +59,14 @@ afterEach(() => {
 })
 
 describe('the staff page', () => {
+  it('names a row by realName alone, without falling back to the nickname', async () => {
+    const member = staff.find((m) => m.username === '13900000011')!
+    member.realName = ''
+    const page = await open(STAFF, StaffManage, '', PRINCIPAL, [], (p) => expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('13900000011'))).toBe(true))
+    const row = page.findAll('[data-test=staff-row]').find((r) => r.text().includes('13900000011'))!
+    expect(row.find('[data-test=name]').text()).toBe('')
+  })
+
   it('lists employed staff, searches by queryKey, filters the left ones and resets; the title follows the tab', async () => {
     const page = await open(STAFF, StaffManage, '', PRINCIPAL, [[ADD_STAFF, stubPage('staff')], [ADD_POST, stubPage('post')]], (p) =>
       expect(p.findAll('[data-test=staff-row]').some((r) => r.text().includes('管理员'))).toBe(true),
@@ -280,24 +288,23 @@ describe('the post chooser', () => {
 describe('the departments', () => {
   const tree = [{ id: '1', pid: '0', name: 'A', children: [{ id: '2', pid: '1', name: 'B', parentName: 'A', children: [{ id: '3', pid: '2', name: 'C', children: [] }] }] }, { id: '4', pid: '0', name: 'D' }]
 
-  it('builds display nodes with and without the parent fields, and leaves out a department\'s subtree', () => {
+  it('builds display nodes with and without the parent fields', () => {
     expect(patchDept(tree)).toEqual([
       { pid: '0', name: 'A', id: '1', level: 0, open: false, children: [{ pid: '1', name: 'B', id: '2', level: 1, open: false, children: [{ pid: '2', name: 'C', id: '3', level: 2 }] }] },
       { pid: '0', name: 'D', id: '4', level: 0 },
     ])
     expect(patchDept(tree, 0, true)[1]).toEqual({ pid: '0', name: 'D', id: '4', level: 0, parentName: '', children: [] })
     expect(patchDept(tree, 0, true)[0].children![0].parentName).toBe('A')
-    expect(withoutSubtree(patchDept(tree), '2')).toEqual([{ pid: '0', name: 'A', id: '1', level: 0 }, { pid: '0', name: 'D', id: '4', level: 0 }])
     expect(patchDept(null)).toEqual([])
   })
 
-  it('the chooser clears a second tap, asks for a choice, offers 一级部门 for a parent and leaves the edited department out', async () => {
+  it('the chooser offers every department, the edited one included, clears a second tap and asks for a choice', async () => {
     const told = listenTo('ChooseDeptSuccess')
-    const page = await open(CHOOSE_DEPT, ChooseDept, '?id=4211&top=1&excludeId=4211')
+    const page = await open(CHOOSE_DEPT, ChooseDept, '?id=4201')
     const names = () => page.findAll('[data-test=dept-row]').map((r) => r.text())
-    expect(names()).toEqual(['一级部门', '总部'])
+    expect(names()).toEqual(['总部'])
     await page.find('[data-test=dept-arrow]').trigger('click')
-    expect(names()).toEqual(['一级部门', '总部', '市场部'])
+    expect(names()).toEqual(['总部', '教学部', '市场部'])
     const market = () => page.findAll('[data-test=dept-row]')[2]
     await market().trigger('click')
     await market().trigger('click')
@@ -307,6 +314,21 @@ describe('the departments', () => {
     await page.find('[data-test=confirm]').trigger('click')
     expect(told.got.map((t) => t.payload)).toEqual([{ id: '4212', name: '市场部' }])
     await settle(300)
+  })
+
+  it('the department editor opens the chooser with its parent only, and the service judges the choice', async () => {
+    const page = await open(ADD_DEPT, AddDepartment, '?id=4211', PRINCIPAL, [[CHOOSE_DEPT, ChooseDept]], (p) => expect(p.find('[data-test=parent]').text()).toContain('总部'))
+    await page.find('[data-test=parent] .edu-select-item__value').trigger('click')
+    await vi.waitFor(() => expect(topRoute()).toBe(CHOOSE_DEPT))
+    expect(getCurrentPages().at(-1)!.query).toEqual({ id: '4201' })
+    $emit('ChooseDeptSuccess', { id: '4221', name: '美术组' })
+    await platform.navigateBack()
+    await settle()
+    await page.find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(to('/sys/dept', 'PUT')).toHaveLength(1))
+    expect(to('/sys/dept', 'PUT')[0].data).toMatchObject({ id: '4211', pid: '4221' })
+    await settle(300)
+    expect(topRoute()).toBe(ADD_DEPT)
   })
 
   it('shows one level with sub-department counts, asks before deleting and goes back to the parent level', async () => {

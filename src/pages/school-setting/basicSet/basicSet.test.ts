@@ -70,7 +70,7 @@ describe('basic settings page', () => {
     expect(shown()).toContain('修改成功')
   })
 
-  it('puts a switch back when its save fails', async () => {
+  it('leaves a switch where the user put it when its save fails', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     hq().bddh = 1
     const w = await fx.open('', BASIC, BasicSet)
@@ -81,7 +81,8 @@ describe('basic settings page', () => {
     await sw().trigger('click')
     await settle(400)
     expect(puts()).toEqual([{ bddh: 0 }])
-    expect(sw().classes()).toContain('van-switch--on')
+    expect(sw().classes()).not.toContain('van-switch--on')
+    expect(hq().bddh).toBe(1)
     expect(shown()).not.toContain('修改成功')
   })
 

@@ -24,8 +24,9 @@ describe('the send body', () => {
     [form(), 1, 0, ''],
   ])('checks %#', (f, items, classes, fault) => expect(sendFault(f, items, classes)).toBe(fault))
 
-  it('offers the class chooser for teachers by class too', () => {
-    expect(recipientMode(2, 2)).toEqual({ showExcludeStudent: false, showSelectCourseClass: true, showSelectStudent: false, showExcludeTeacher: false, showSelectTeacher: false })
+  it('offers no chooser for teachers by class', () => {
+    expect(recipientMode(2, 2)).toEqual({ showExcludeStudent: false, showSelectCourseClass: false, showSelectStudent: false, showExcludeTeacher: false, showSelectTeacher: false })
+    expect(recipientMode(1, 2).showSelectCourseClass).toBe(true)
     expect(recipientMode(1, 1).showExcludeStudent).toBe(true)
     expect(recipientMode(2, 3).showSelectTeacher).toBe(true)
   })

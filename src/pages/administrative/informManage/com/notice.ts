@@ -49,8 +49,7 @@ export function recipientMode(checkUser: number, range: number) {
   const students = checkUser === 1
   return {
     showExcludeStudent: students && range === 1,
-    // teachers by class are chosen by class as well
-    showSelectCourseClass: range === 2,
+    showSelectCourseClass: students && range === 2,
     showSelectStudent: students && range === 3,
     showExcludeTeacher: !students && range === 1,
     showSelectTeacher: !students && range === 3,

@@ -37,17 +37,6 @@ export function findTarget(list: DeptNode[], id: string): DeptNode | null {
   return null
 }
 
-/** The tree without the department and everything under it (a department cannot sit under itself). */
-export function withoutSubtree(list: DeptNode[], id: string): DeptNode[] {
-  return list
-    .filter((n) => n.id !== id)
-    .map((n) => {
-      if (!n.children) return n
-      const children = withoutSubtree(n.children, id)
-      return children.length ? { ...n, children } : { pid: n.pid, name: n.name, id: n.id, level: n.level, ...(n.parentName !== undefined ? { parentName: n.parentName } : {}) }
-    })
-}
-
 /** Departments and sub-departments below a node, at any depth. */
 export const descendantCount = (n: DeptNode): number => (n.children ?? []).reduce((sum, c) => sum + 1 + descendantCount(c), 0)
 

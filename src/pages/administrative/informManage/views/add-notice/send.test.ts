@@ -131,6 +131,27 @@ describe('发通知', () => {
     expect(sent.to('/notice').find((s) => s.method === 'POST')!.body).toMatchObject({ checkUser: 2, isAll: false, noticeUserId: ['1500000000000000001', '1500000000000000002'], excludeUserId: [] })
   })
 
+  it('classes chosen for students stay chosen for teachers by class, who get no chooser of their own', async () => {
+    const w = await open()
+    await w.find('[data-test=notice-head] input').setValue('家长会')
+    ui.sheet.push(0)
+    await w.find('[data-test=content-add]').trigger('click')
+    await settle()
+    await option(w, 'range', '按班').trigger('click')
+    await settle()
+    $emit('send_notice_course_class', [{ courseClassId: 'c1', courseClassName: '一班' }])
+    await settle()
+    await option(w, 'range', '全部').trigger('click')
+    await option(w, 'range', '按班').trigger('click')
+    await settle()
+    expect(w.find('[data-test=choose-class]').text()).toContain('一班')
+    await option(w, 'check-user', '老师').trigger('click')
+    await settle()
+    expect(w.find('[data-test=choose-class]').exists()).toBe(false)
+    await send(w)
+    expect(sent.to('/notice').find((s) => s.method === 'POST')!.body).toMatchObject({ checkUser: 2, isAll: false, courseClassIds: ['c1'], noticeUserId: [], excludeUserId: [] })
+  })
+
   it('opened from a template takes its title and items and goes back over the chooser', async () => {
     await logInAs()
   await useMenuStore().initPermission()

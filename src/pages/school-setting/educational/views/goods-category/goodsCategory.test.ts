@@ -66,6 +66,7 @@ describe('goods categories', () => {
     await typeName('  ')
     await confirmDialog()
     expect(sentTo('POST').map((s) => s.data)).toMatchObject([{ goodsCategoryName: '  ' }])
+    expect(sentTo('POST')[0].data).not.toHaveProperty('goodsCategoryId')
     expect(ui.toasts).toContain('添加成功')
   })
 

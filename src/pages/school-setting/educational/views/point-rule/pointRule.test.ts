@@ -27,7 +27,7 @@ describe('the rule kinds', () => {
     expect(SYSTEM_ROWS).toHaveLength(17)
     expect(SYSTEM_ROWS).not.toContain('4')
     expect(stateEnum['16']).toMatchObject({ key: 'cypl', valueKey: 'cyplNum', form: 'comment' })
-    expect(stateEnum['6'].title).toBe('参加砍价、助力、拼团活动')
+    expect(stateEnum['6'].title).toBe('参家砍价、助力、拼团活动')
     expect(stateEnum['8']).toMatchObject({ key: 'xytf', valueKey: 'xyfgTj' })
   })
 

@@ -46,7 +46,7 @@ export const stateEnum: Readonly<Record<string, PointKind>> = Object.freeze({
   '3': points('点名缺席', '点名完成后，缺席学员减积分', 'dmqx'),
   '4': points('参与评论', '学员或家长和老师评论互动得积分', 'cypl'),
   '5': points('分享点评展示', '学员或家长分享点评和展示内容得积分', 'fxdpzs'),
-  '6': points('参加砍价、助力、拼团活动', '学员参加砍价、助力、拼团活动得积分', 'cjkjzlpthd'),
+  '6': points('参家砍价、助力、拼团活动', '学员参加砍价、助力、拼团活动得积分', 'cjkjzlpthd'),
   '7': { title: '学员缴费', tipMsg: '学员缴费按实收金额得积分', key: 'xyjf', valueKey: 'xyjfTj', form: 'pair', parts: ['xyjf_money', 'xyjf_num'] },
   '8': { title: '学员退费', tipMsg: '学员缴费按实收退费减积分', key: 'xytf', valueKey: 'xyfgTj', form: 'pair', parts: ['xytf_money', 'xytf_num'] },
   '9': { title: '课堂积分', tipMsg: '授课老师根据学员上课表现手动给积分', key: 'ktjf', valueKey: 'ktjfTj', form: 'list', parts: ['ktjf_list', ''] },

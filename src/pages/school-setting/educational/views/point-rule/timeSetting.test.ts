@@ -28,28 +28,34 @@ describe('points start times', () => {
     expect(shown[3]).toMatch(/\d{4}-\d\d-\d\d 08:30/)
   })
 
-  it('sends only the slot picked on this visit, says so and goes back after a second', async () => {
+  it('sends every slot that holds a moment, a time of day as today\'s date, says so and goes back after a second', async () => {
+    schoolSettings['1001'].dmjfkssj = '2025-03-01 08:00:00'
+    schoolSettings['1001'].kcjfkssj = ''
+    schoolSettings['1001'].hdjfkssj = '08:30'
     const w = await fx.open()
     await settle(60)
     w.findAllComponents(EduDatetimePicker)[2].vm.$emit('input', new Date('2026-01-05T09:15:00').getTime())
     await w.find('[data-test=save]').trigger('click')
     await settle(40)
     expect(puts()).toHaveLength(1)
-    expect(puts()[0]).toMatchObject({ ddjfkssj: '2026-01-05 09:15:00' })
-    expect(Object.keys(puts()[0]).filter((k) => k.endsWith('kssj'))).toEqual(['ddjfkssj'])
-    expect(schoolSettings['1001'].hdjfkssj).toBe('08:30')
+    const sent = Object.fromEntries(Object.entries(puts()[0]).filter(([k]) => k.endsWith('kssj')))
+    const today = new Date()
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+    expect(sent).toEqual({ dmjfkssj: '2025-03-01 08:00:00', ddjfkssj: '2026-01-05 09:15:00', hdjfkssj: `${day} 08:30:00` })
     expect(ui.toasts).toEqual(['设置保存成功'])
     expect(topRoute()).toBe(PATH)
     await settle(350)
     expect(topRoute()).toBe(OPENER)
   })
 
-  it('with nothing picked sends nothing and goes back', async () => {
+  it('with every slot empty still saves an empty change and says so', async () => {
+    for (const f of ['dmjfkssj', 'kcjfkssj', 'ddjfkssj', 'hdjfkssj']) schoolSettings['1001'][f] = ''
     const w = await fx.open()
     await settle(60)
     await w.find('[data-test=save]').trigger('click')
     await settle(40)
-    expect(puts()).toHaveLength(0)
-    expect(topRoute()).toBe(OPENER)
+    expect(puts()).toHaveLength(1)
+    expect(Object.keys(puts()[0]).filter((k) => k.endsWith('kssj'))).toEqual([])
+    expect(ui.toasts).toEqual(['设置保存成功'])
   })
 })

@@ -8,7 +8,7 @@ import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { chooserFixture, settle, topRoute } from '@/test'
 import SetTj from './set-tj.vue'
-import { checkLimits, confirmFuncMap, initMap, newLimit, queueNumber } from './setTj'
+import { checkLimits, confirmFuncMap, dayEntry, initMap, newLimit, queueNumber } from './setTj'
 
 const PAGE = 'pages/school-setting/educational/views/yue-ke-setting/set-tj'
 const fx = chooserFixture()
@@ -20,7 +20,6 @@ describe('rule values', () => {
   it.each([
     ['0', { ksyysj: 1, day: '3', time: '08:30' }, { body: { ksyysj: 1, ksyysjTj: '3,08:30' } }],
     ['0', { ksyysj: 1, day: '', time: '08:30' }, { error: '请输入天数' }],
-    ['0', { ksyysj: 1, day: '1.5', time: '08:30' }, { error: '只能输入整数' }],
     ['0', { ksyysj: 1, day: '-1', time: '08:30' }, { error: '只能输入正整数' }],
     ['0', { ksyysj: 1, day: '3', time: '' }, { error: '请输入时间' }],
     ['0', { ksyysj: 0, day: '3', time: '08:30' }, { body: { ksyysj: 0, ksyysjTj: '' } }],
@@ -44,6 +43,7 @@ describe('rule values', () => {
     expect(initMap['3'](1, '')).toEqual({ yycsxz: 0, week: '1', num: '' })
     expect(initMap['4'](1, '2027-01-05 00:00:00')).toEqual({ ykkbxz: 1, ykkbxzTj: '2027-01-05' })
     expect([queueNumber('1500'), queueNumber('a1b2'), queueNumber('xy')]).toEqual(['999', '12', ''])
+    expect([dayEntry('1.5'), dayEntry('3.'), dayEntry('')]).toEqual(['15', '3', ''])
   })
 
   it('names the first per-course row that cannot be saved', () => {
@@ -77,16 +77,18 @@ describe('booking count editor', () => {
     expect(hq().yycsxzTj).toBe('2,6')
   })
 
-  it('keeps the editor open and the setting unsaved when the removal fails', async () => {
+  it('saves the setting although the removal fails, without waiting for it', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     server.use(http.delete(api('/schoolspecialclasssubscribe'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    hq().yycsxz = 1
+    hq().yycsxzTj = '2,6'
     const w = await open()
     await settle(300)
     await w.find('[data-test=limit-remove]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(500)
-    expect(own(fx.bodies('/schoolset'))).toEqual([])
-    expect(topRoute()).toBe(PAGE)
+    expect(own(fx.bodies('/schoolset'))).toEqual([{ yycsxz: 1, yycsxzTj: '2,6' }])
+    expect(topRoute()).not.toBe(PAGE)
   })
 
   it('stops at a per-course row without courses and saves nothing', async () => {

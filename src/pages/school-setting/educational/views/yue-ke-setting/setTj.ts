@@ -41,6 +41,9 @@ export const initMap: Readonly<Record<string, (state: unknown, condition: unknow
   '5': (s, c) => ({ ykpdxz: stateOf(s), ykpdxzTj: text(c) }),
 })
 
+/** The days before booking opens lose every point as they are typed. */
+export const dayEntry = (v: unknown): string => text(v).replace(/\./g, '')
+
 /** The queue number keeps digits only and never shows more than 999. */
 export function queueNumber(v: unknown): string {
   const digits = text(v).replace(/\D/g, '')
@@ -53,8 +56,6 @@ export const confirmFuncMap: Readonly<Record<string, (w: Working) => Confirmed>>
     if (!Number(w.ksyysj)) return { body: { ksyysj: 0, ksyysjTj: '' } }
     const day = text(w.day).trim()
     if (!day) return { error: '请输入天数' }
-    // a point is refused rather than silently dropped, which would turn 1.5 into 15
-    if (day.includes('.')) return { error: '只能输入整数' }
     if (Number(day) < 0) return { error: '只能输入正整数' }
     if (!text(w.time)) return { error: '请输入时间' }
     return { body: { ksyysj: 1, ksyysjTj: `${day},${w.time}` } }

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { api } from '~mock/http'
+import { server } from '~mock/server'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { schoolSettings } from '~mock/seed/core'
@@ -125,5 +128,18 @@ describe('booking settings page', () => {
     await settle(400)
     expect(hq().sltjxz).toBe(1)
     expect(fx.sent().filter((s) => s.path === '/schoolset/1001')).toHaveLength(2)
+  })
+
+  it('a plain switch whose save fails reads nothing again', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    hq().sltjxz = 0
+    const w = await fx.open('', PAGE, YueKe)
+    await settle(300)
+    server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    await w.find('[data-test=switch-sltjxz] .van-switch').trigger('click')
+    await settle(400)
+    expect(hq().sltjxz).toBe(0)
+    expect(fx.sent().filter((s) => s.path === '/schoolset')).toHaveLength(1)
+    expect(fx.sent().filter((s) => s.path === '/schoolset/1001')).toHaveLength(1)
   })
 })

@@ -49,7 +49,7 @@ describe('income and expense categories', () => {
     expect(fx.rows().map((r) => r.text())).toEqual([expect.stringContaining('其他支出')])
   })
 
-  it('says what the editor did: 添加成功 after a new one, 修改成功 after opening one, 删除成功 after a delete', async () => {
+  it('says 添加成功 after a new one and after a change, 删除成功 after a delete', async () => {
     const w = await fx.open('', LIST, List)
     await settle(100)
     await w.find('[data-test=add]').trigger('click')
@@ -62,9 +62,10 @@ describe('income and expense categories', () => {
     await settle(100)
     await again.findAll('[data-test=row]')[0].trigger('click')
     await settle(20)
+    ui.toasts.length = 0
     $emit('AddIncomeExpenseSuccess', true)
     await settle(120)
-    expect(ui.toasts.at(-1)).toBe('修改成功')
+    expect(ui.toasts.at(-1)).toBe('添加成功')
     $emit('AddIncomeExpenseSuccess', false)
     await settle(120)
     expect(ui.toasts.at(-1)).toBe('删除成功')

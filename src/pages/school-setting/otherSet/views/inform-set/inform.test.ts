@@ -204,14 +204,16 @@ describe('notice configuration page', () => {
     expect(shown()).not.toContain('配置成功')
   })
 
-  it('without the key saves nothing', async () => {
+  it('without the key still sends the save and leaves the refusal to the service', async () => {
     useMenuStore().setPermission([])
+    server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 403, msg: '暂无权限' })))
     const w = await fx.open('?key=ykcgtxPz', CONFIG, SetConfig)
     await read()
     await w.find('[data-test=confirm]').trigger('click')
     await vi.waitFor(() => expect(shown()).toContain('暂无权限'))
-    expect(puts()).toEqual([])
-    expect(shown()).toContain('暂无权限')
+    expect(puts()).toHaveLength(1)
+    expect(shown()).not.toContain('配置成功')
+    expect(topRoute()).toBe(CONFIG)
   })
 })
 

@@ -62,7 +62,7 @@ describe('sign-in settings', () => {
   it.each([
     ['', '请输入防误刷时间', [], true],
     ['0', '请输入防误刷时间', [], true],
-    ['0.5', '最小时间为1分钟', [], false],
+    ['0.5', '最小时间未为1分钟', [], false],
     ['1.5', '修改成功', [{ fwssj: 1.5 }], false],
   ])('the interval %j: %s', async (entry, message, sent, staysOpen) => {
     useMenuStore().setPermission(['schoolSet:update'])

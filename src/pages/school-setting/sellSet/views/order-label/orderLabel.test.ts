@@ -103,17 +103,20 @@ describe('订单标签设置', () => {
 })
 
 describe('选择订单标签', () => {
-  it('asks for 2000 labels; counts and answers only the handed-in ids that are listed, in the order chosen', async () => {
+  it('asks for 2000 labels; counts and answers every handed-in id, listed or not, in the order chosen', async () => {
     const answers = listenTo('ChooseOrderLabel')
     await fx.open(`?ids=${encodeURIComponent(JSON.stringify(['8903', 'gone']))}`, CHOOSE, LabelChooser)
     await settle(350)
     expect(own(fx.bodies('/schoolorderlabel/page')[0])).toEqual({ page: 1, limit: 2000, queryKey: '' })
     expect(fx.rows().map((r) => r.text())).toEqual(['老带新', '活动报名', '续费优惠', '旧版活动'])
-    expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(1)', '全选'])
+    expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(2)', '全选'])
     await fx.rows()[0].trigger('click')
+    await fx.rows()[1].trigger('click')
+    // four chosen, one of them not listed: the counts match, so the box reads 取消全选
+    expect([text('[data-test=count]'), text('[data-test=all]')]).toEqual(['已选(4)', '取消全选'])
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
     await settle(250)
-    expect(answers.got.map((a) => a.payload)).toEqual([['8903', '8901']])
+    expect(answers.got.map((a) => a.payload)).toEqual([['8903', 'gone', '8901', '8902']])
     expect(topRoute()).toBe(OPENER)
     answers.stop()
   })
