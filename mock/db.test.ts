@@ -40,3 +40,65 @@ describe('the demo tables across a reload', () => {
     expect([...changedTables().values()].some((json) => json.includes('body'))).toBe(false)
   })
 })
+
+describe('a reset', () => {
+  // a seed that counts how often it is made
+  function counted<T extends object>(make: (seed: () => T) => T, value: () => T) {
+    let made = 0
+    const made$ = () => made
+    const seed = () => {
+      made++
+      return value()
+    }
+    return { value: make(seed), made: made$ }
+  }
+
+  it('rebuilds only the tables and records used since the last one', () => {
+    resetDb()
+    const used = counted((seed) => table(seed), () => [{ id: 1, name: 'a' }])
+    const untouched = counted((seed) => table(seed), () => [{ id: 2 }])
+    const settings = counted((seed) => record(seed), () => ({ on: false }))
+    resetDb()
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 1, 1])
+
+    used.value.find((r) => r.id === 1)!.name = 'changed'
+    resetDb()
+    resetDb()
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 1, 1])
+    expect(used.value).toEqual([{ id: 1, name: 'a' }])
+  })
+
+  it.each([
+    ['a row changed in place', (rows: Array<{ n: number }>) => void (rows[0].n = 9)],
+    ['a row added', (rows: Array<{ n: number }>) => void rows.push({ n: 2 })],
+    ['the rows replaced', (rows: Array<{ n: number }>) => void rows.splice(0, rows.length)],
+    ['every row changed while iterating', (rows: Array<{ n: number }>) => void [...rows].forEach((r) => (r.n = 5))],
+  ])('brings back the seed after %s', (_how, change) => {
+    const rows = table(() => [{ n: 1 }])
+    resetDb()
+    change(rows)
+    resetDb()
+    expect(rows).toEqual([{ n: 1 }])
+  })
+
+  it('brings back a record changed or with a field taken out', () => {
+    const settings = record<{ on: boolean; note?: string }>(() => ({ on: false }))
+    resetDb()
+    settings.note = 'x'
+    delete (settings as { on?: boolean }).on
+    resetDb()
+    expect(settings).toEqual({ on: false })
+  })
+
+  it('keeps a restored table as saved until it is reset, then gives the seed', () => {
+    const make = () => table(() => [{ id: 1, read: false }])
+    const rows = make()
+    changedTables()
+    rows[0].read = true
+    restoreTables(changedTables())
+    const again = make()
+    expect(again[0].read).toBe(true)
+    resetDb()
+    expect(again).toEqual([{ id: 1, read: false }])
+  })
+})

@@ -1,7 +1,34 @@
 // The demo service's data. Each area adds its tables in mock/seed/ and registers a reset so every
 // test starts from the seed. In the browser the tables also outlive a reload: the demo service
 // restores them from a saved snapshot before any seed module loads, and saves them after each call.
-const resets: Array<() => void> = []
+
+interface Seeded {
+  reset: () => void
+  /** read or written since its last reset (a handler's call, a test's own set-up): it may differ from its seed */
+  touched: boolean
+}
+
+const seeded: Seeded[] = []
+
+/**
+ * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
+ * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
+ * a test that never reaches the service.
+ */
+function watched<T extends object>(target: T, entry: Seeded): T {
+  const touch = () => {
+    entry.touched = true
+  }
+  return new Proxy(target, {
+    get: (t, key) => (touch(), Reflect.get(t, key)),
+    set: (t, key, value) => (touch(), Reflect.set(t, key, value)),
+    has: (t, key) => (touch(), Reflect.has(t, key)),
+    deleteProperty: (t, key) => (touch(), Reflect.deleteProperty(t, key)),
+    defineProperty: (t, key, descriptor) => (touch(), Reflect.defineProperty(t, key, descriptor)),
+    ownKeys: (t) => (touch(), Reflect.ownKeys(t)),
+    getOwnPropertyDescriptor: (t, key) => (touch(), Reflect.getOwnPropertyDescriptor(t, key)),
+  })
+}
 
 // every table and record by its key, for the snapshot
 const tracked = new Map<string, () => unknown>()
@@ -45,10 +72,14 @@ export function table<T>(seed: () => T[]): T[] {
   const kept = restored<T[]>(key)
   if (Array.isArray(kept)) rows.splice(0, rows.length, ...kept)
   track(key, () => rows)
-  resets.push(() => {
-    rows.splice(0, rows.length, ...seed())
-  })
-  return rows
+  const entry: Seeded = {
+    reset: () => {
+      rows.splice(0, rows.length, ...seed())
+    },
+    touched: Array.isArray(kept),
+  }
+  seeded.push(entry)
+  return watched(rows, entry)
 }
 
 /** A record that starts as a copy of its seed (or of its saved value) and can be reset to the seed. */
@@ -61,15 +92,22 @@ export function record<T extends object>(seed: () => T): T {
     Object.assign(value, kept)
   }
   track(key, () => value)
-  resets.push(() => {
-    for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
-    Object.assign(value, seed())
-  })
-  return value
+  const entry: Seeded = {
+    reset: () => {
+      for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
+      Object.assign(value, seed())
+    },
+    touched: !!kept && typeof kept === 'object',
+  }
+  seeded.push(entry)
+  return watched(value, entry)
 }
 
+/** Brings every table and record used since the last reset back to its seed. */
 export function resetDb(): void {
-  for (const r of resets) r()
+  for (const s of seeded) if (s.touched) s.reset()
+  // a seed made from another table's rows reads it, which is no change to it
+  for (const s of seeded) s.touched = false
 }
 
 let nextId = 100000
