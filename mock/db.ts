@@ -103,11 +103,22 @@ export function record<T extends object>(seed: () => T): T {
   return watched(value, entry)
 }
 
-/** Brings every table and record used since the last reset back to its seed. */
-export function resetDb(): void {
+/** Brings every table and record used since the last reset back to its seed: the reset after each test. */
+export function resetUsedTables(): void {
   for (const s of seeded) if (s.touched) s.reset()
   // a seed made from another table's rows reads it, which is no change to it
   for (const s of seeded) s.touched = false
+}
+
+/**
+ * Seeds every table and record again, now: a test that moves the clock has the seeds follow it. The
+ * reset after the test seeds them all again too, so the next test finds them as made at the real time.
+ */
+export function resetDb(): void {
+  for (const s of seeded) {
+    s.reset()
+    s.touched = true
+  }
 }
 
 let nextId = 100000
