@@ -13,7 +13,8 @@ const seeded: Seeded[] = []
 /**
  * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
  * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
- * a test that never reaches the service.
+ * a test that never reaches the service. A watched table cannot be given to structuredClone whole:
+ * copy its rows.
  */
 function watched<T extends object>(target: T, entry: Seeded): T {
   const touch = () => {
