@@ -10,6 +10,9 @@ interface Seeded {
 
 const seeded: Seeded[] = []
 
+// only the unit tests reset the tables between runs: the browser's demo hands them out unwatched
+const WATCH = !!import.meta.env?.VITEST
+
 /**
  * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
  * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
@@ -17,6 +20,7 @@ const seeded: Seeded[] = []
  * copy its rows.
  */
 function watched<T extends object>(target: T, entry: Seeded): T {
+  if (!WATCH) return target
   const touch = () => {
     entry.touched = true
   }
@@ -106,7 +110,7 @@ export function record<T extends object>(seed: () => T): T {
 
 /** Brings every table and record used since the last reset back to its seed: the reset after each test. */
 export function resetUsedTables(): void {
-  for (const s of seeded) if (s.touched) s.reset()
+  for (const s of seeded) if (s.touched || !WATCH) s.reset()
   // a seed made from another table's rows reads it, which is no change to it
   for (const s of seeded) s.touched = false
 }
