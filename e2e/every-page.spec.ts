@@ -45,6 +45,11 @@ const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/, /\/schoolBusiness\/businessGetBy
 const FAILURE_TEXT = /错误|网络|请联系客服|请求|超时/
 
 const LOADERS = '.van-toast--loading, .van-list__loading, .van-loading, .van-pull-refresh__loading'
+// what tells the user: a toast (a loading one aside) or a dialog
+const MESSAGES = '.van-toast:not(.van-toast--loading), .van-dialog, [role="dialog"]'
+// the demo's bad-answer entry (see mock/faults.ts), and its value that answers every call well
+const FAULT_KEY = 'demo_service_fault'
+const NO_FAULT = {}
 const LOADING_TEXT = /加载中|正在获取|正在提交/
 
 type Role = 'principal' | 'teacher' | 'guest'
@@ -58,6 +63,8 @@ interface Run {
   tab?: boolean
   url?: string
   kind?: FaultKind
+  /** tried in fresh loads only: the start-up's calls are made once, as the app starts */
+  fresh?: boolean
 }
 
 interface Outcome {
@@ -136,31 +143,52 @@ const withoutQuery = (url: string) => {
 }
 
 /**
- * One browser context that opens pages one after the other. Each opening is a fresh load of the app
- * whose storage the init script sets first (the role's login, the bad answer to give), so the demo
- * service's worker and the app's files stay loaded between openings.
+ * One browser context that opens pages one after the other. A page answered well, and any opening whose
+ * outcome a running app cannot vouch for, is a fresh load of the app whose storage the init script sets
+ * first (the role's login, the bad answer to give), so the demo service's worker and the app's files
+ * stay loaded between openings. A bad answer is otherwise tried in the app already running for the
+ * role: the demo's bad-answer handler is switched to the call, and the page is opened by its route as
+ * an address typed into the app showing no page (NO_PAGE), then left again by the browser's back. A
+ * running app's opening counts only when its page stayed on top, made the call and showed no problem;
+ * otherwise (a list kept from an earlier opening, a page that closed itself, a message left up) that
+ * opening is made again in a fresh load, whose outcome stands.
  */
 async function openSlot(browser: Browser, states: Record<Role, Record<string, string>>) {
   const context = await browser.newContext({ permissions: ['notifications'] })
-  await context.addInitScript((states) => {
-    const run = new URLSearchParams(location.search).get('run')
-    if (!run || window !== window.top) return
-    const { role, fault } = JSON.parse(run)
-    localStorage.clear()
-    sessionStorage.clear()
-    for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
-    localStorage.setItem('demo_service_latency', '5')
-    if (fault) localStorage.setItem('demo_service_fault', JSON.stringify(fault))
-    // every message shown (toast or dialog), loading toasts aside, even one gone again
-    const told: string[] = ((window as any).__told = [])
-    const look = () => {
-      for (const el of document.querySelectorAll('.van-toast:not(.van-toast--loading), .van-dialog, [role="dialog"]')) {
-        const text = (el as HTMLElement).innerText?.trim()
-        if (text && !/^(加载中|正在获取|正在提交)/.test(text) && !told.includes(text)) told.push(text)
+  await context.addInitScript(
+    ({ states, faultKey, messages, noFault }) => {
+      const run = new URLSearchParams(location.search).get('run')
+      if (!run || window !== window.top) return
+      const { role, fault } = JSON.parse(run)
+      localStorage.clear()
+      sessionStorage.clear()
+      for (const [k, v] of Object.entries(states[role as string] ?? {})) localStorage.setItem(k, v as string)
+      localStorage.setItem('demo_service_latency', '5')
+      // always there, so that a later opening in this app can switch it to its call
+      localStorage.setItem(faultKey, JSON.stringify(fault ?? noFault))
+      // every message shown (toast or dialog), loading toasts aside, even one gone again; a message of an
+      // earlier opening in this app counts again only once it is shown again
+      const w = window as any
+      let stale = new WeakSet<Element>()
+      w.__told = []
+      w.__forgetTold = () => {
+        w.__told = []
+        stale = new WeakSet(document.querySelectorAll(messages))
       }
-    }
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  }, states as Record<string, Record<string, string>>)
+      const look = () => {
+        for (const el of document.querySelectorAll(messages)) {
+          if (stale.has(el)) {
+            if (!(el as HTMLElement).checkVisibility()) continue
+            stale.delete(el)
+          }
+          const text = (el as HTMLElement).innerText?.trim()
+          if (text && !/^(加载中|正在获取|正在提交)/.test(text) && !w.__told.includes(text)) w.__told.push(text)
+        }
+      }
+      new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+    },
+    { states: states as Record<string, Record<string, string>>, faultKey: FAULT_KEY, messages: MESSAGES, noFault: NO_FAULT },
+  )
   const page = await context.newPage()
   let problems: string[] = []
   let calls = new Set<string>()
@@ -191,20 +219,104 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     }
   })
   let opening = 0
+  // the role whose app shows what it opens under NO_PAGE (its home page, for a logged-in role) with
+  // nothing over it, ready for the next opening; and those pages' routes
+  let ready: Role | null = null
+  let base = ''
+  const counts = { fresh: 0, running: 0, again: 0 }
 
-  async function run(run: Run): Promise<Outcome> {
-    problems = []
-    calls = new Set()
-    answered = new Set()
+  const visibleRoutes = () =>
+    page
+      .locator('[data-route]')
+      .filter({ visible: true })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+
+  /** Loads the app afresh at the run's route, its bad answer (if any) asked for from the start. */
+  async function load(run: Run): Promise<void> {
+    ready = null
     inFlight = 0
-    let told: string[] = []
     const fault = run.url ? { url: run.url, kind: run.kind } : null
     const query = new URLSearchParams({ run: JSON.stringify({ role: run.role, fault }), n: String(opening++) })
     await page.goto(`./?${query}#/${run.route}`, { timeout: 30_000 })
     await page.waitForSelector('[data-route]', { timeout: 15_000 }).catch(() => {})
+  }
+
+  /** Makes ready the app of the role: loaded at NO_PAGE, nothing shown over what it opens there. */
+  async function makeReady(role: Role): Promise<void> {
+    await load({ role, route: NO_PAGE })
+    await network.quiet(QUIET_MS)
+    base = (await visibleRoutes()).join()
+    ready = role
+  }
+
+  /** Whether the running app shows its first pages with no message, sheet or loading indicator over them, waiting for a message to go. */
+  async function screenClear(): Promise<boolean> {
+    const clear = async () =>
+      (await visibleRoutes()).join() === base && !(await page.locator(`.van-popup, .van-overlay, ${LOADERS}`).filter({ visible: true }).count())
+    return expect
+      .poll(clear, { timeout: 3000, intervals: [50, 100, 200] })
+      .toBe(true)
+      .then(() => true, () => false)
+  }
+
+  /** Opens the run's page in the running app by its route, the call switched to its bad answer. */
+  async function openRunning(run: Run): Promise<boolean> {
+    if (ready !== run.role) return false
+    if (!(await screenClear())) return false
+    await network.quiet(FAULT_QUIET_MS, 3000)
+    await page.evaluate(
+      ({ key, fault }) => {
+        localStorage.setItem(key, JSON.stringify(fault))
+        ;(window as any).__forgetTold()
+      },
+      { key: FAULT_KEY, fault: { url: run.url, kind: run.kind } },
+    )
+    await page.evaluate((route) => (location.hash = `#/${route}`), run.route)
+    return expect
+      .poll(async () => (await visibleRoutes()).join(), { timeout: 15_000 })
+      .toBe(run.route)
+      .then(
+        () => true,
+        async () => {
+          // a tab page shown in its shell, a page the role may not open: tried in fresh loads
+          kept.add(keptKey(run))
+          await leave()
+          return false
+        },
+      )
+  }
+
+  /** Back to the first pages with the bad answer switched off; an app that does not get there is loaded again next time. */
+  async function leave(): Promise<void> {
+    const role = ready
+    ready = null
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify(NO_FAULT)), FAULT_KEY).catch(() => {})
+    for (let step = 0; step < 4; step++) {
+      const routes = await visibleRoutes().catch(() => [])
+      if (routes.join() === base) {
+        ready = role
+        return
+      }
+      const before = routes.join()
+      await page.evaluate(() => history.back()).catch(() => {})
+      await expect
+        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000 })
+        .not.toBe(before)
+        .catch(() => {})
+    }
+  }
+
+  /**
+   * What the page shows once its calls (the bad answer's too) have been made and answered. In a running
+   * app a page that has gone quiet without the call will not make it (it kept the answer of an earlier
+   * opening).
+   */
+  async function look(run: Run, running = false): Promise<Outcome & { told: string[] }> {
+    let told: string[] = []
     // the page's own calls are found by a longer quiet; with a bad answer, the quiet after it has come
     if (run.url) {
-      await network.until(() => calls.has(run.url!), 5000)
+      const made = network.until(() => calls.has(run.url!), 5000)
+      await (running ? Promise.race([made, network.quiet(QUIET_MS)]) : made)
       if (calls.has(run.url)) await network.until(() => answered.has(run.url!), 15_000)
     }
     await network.quiet(run.url ? FAULT_QUIET_MS : QUIET_MS)
@@ -262,14 +374,50 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
           .catch(() => problems.push('the user was not told'))
       }
     }
-    if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'}: ${problems.join('; ') || 'ok'} [${told.join(' | ')}]`)
-    return { calls: [...calls], problems: [...problems] }
+    return { calls: [...calls], problems: [...problems], told }
   }
 
-  return { run, close: () => context.close() }
+  async function run(run: Run): Promise<Outcome> {
+    const start = () => {
+      problems = []
+      calls = new Set()
+      answered = new Set()
+    }
+    let how = 'fresh'
+    if (run.url && !run.fresh && !kept.has(keptKey(run))) {
+      if (ready !== run.role) await makeReady(run.role)
+      start()
+      const opened = await openRunning(run)
+      if (opened) {
+        const outcome = await look(run, true)
+        const onTop = (await visibleRoutes()).join() === run.route
+        if (!calls.has(run.url) || !onTop) kept.add(keptKey(run))
+        const vouched = !outcome.problems.length && calls.has(run.url) && onTop
+        await leave()
+        if (vouched) {
+          counts.running++
+          if (LOG) console.log(`${run.role} ${run.route} ${run.url} ${run.kind} (running app): ok [${outcome.told.join(' | ')}]`)
+          return { calls: outcome.calls, problems: [] }
+        }
+      }
+      counts.again++
+      how = 'fresh, again'
+    } else counts.fresh++
+    start()
+    await load(run)
+    const outcome = await look(run)
+    if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'} (${how}): ${outcome.problems.join('; ') || 'ok'} [${outcome.told.join(' | ')}]`)
+    return { calls: outcome.calls, problems: outcome.problems }
+  }
+
+  return { run, counts, close: () => context.close() }
 }
 
 type Slot = Awaited<ReturnType<typeof openSlot>>
+
+// the calls a page of a running app did not make again (it kept an earlier answer): tried in fresh loads
+const kept = new Set<string>()
+const keptKey = (run: Run) => `${run.role} ${run.route} ${run.url}`
 
 /** Runs the openings over the slots, each slot one at a time. */
 async function runAll(slots: Slot[], runs: Run[]): Promise<Outcome[]> {
@@ -320,6 +468,8 @@ test.describe.configure({ mode: 'parallel' })
 async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) => string[]): Promise<void> {
   test.setTimeout(10 * 60_000)
   const started = Date.now()
+  const tally = () => service.slots.reduce((sum, slot) => ({ running: sum.running + slot.counts.running, again: sum.again + slot.counts.again }), { running: 0, again: 0 })
+  const before = tally()
   // first answered well: which calls does the page make, and does it hold up at all?
   const [clean] = await runAll(service.slots, [open])
   const failures = clean.problems.map((p) => `answered well: ${p}`)
@@ -330,8 +480,10 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
     o.problems.forEach((p) => failures.push(`${r.url!.replace(/^https?:\/\/[^/]+/, '')} answered by ${KIND_NAMES[r.kind!]}: ${p}`))
   })
   const seconds = Math.round((Date.now() - started) / 1000)
-  test.info().annotations.push({ type: 'figures', description: `1 opening, ${runs.length} answers tried, ${seconds} s` })
-  if (LOG) console.log(`every-page: ${open.route} as the ${open.role}: ${runs.length} answers tried, ${seconds} s`)
+  const after = tally()
+  const where = `${after.running - before.running} in the running app, ${after.again - before.again} loaded again`
+  test.info().annotations.push({ type: 'figures', description: `1 opening, ${runs.length} answers tried (${where}), ${seconds} s` })
+  if (LOG) console.log(`every-page: ${open.route} as the ${open.role}: ${runs.length} answers tried (${where}), ${seconds} s`)
   expect(failures, failures.join('\n')).toEqual([])
 }
 
@@ -352,7 +504,7 @@ const START_PAGE: Record<Role, string> = { principal: HOME, teacher: HOME, guest
 for (const role of ['principal', 'teacher', 'guest'] as Role[]) {
   if (!pages.some((p) => p.path === START_PAGE[role])) continue
   test(`the start-up calls as the ${role} survive being answered badly`, async ({ service }) => {
-    await tryCalls(service, { role, route: START_PAGE[role], tab: START_PAGE[role] === HOME }, (made) =>
+    await tryCalls(service, { role, route: START_PAGE[role], tab: START_PAGE[role] === HOME, fresh: true }, (made) =>
       made.filter((c) => service.startCalls[role].has(c)),
     )
   })

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { changedTables, newId, record, resetDb, restoreTables, table } from './db'
+import { describe, expect, it, vi } from 'vitest'
+import { changedTables, newId, record, resetDb, resetUsedTables, restoreTables, table } from './db'
 
 // The same place in the code makes "the same" table, as a seed module does once per page load.
 const makeMessages = () => table(() => [{ id: 1, read: false }])
@@ -38,5 +38,83 @@ describe('the demo tables across a reload', () => {
     expect(changedTables().size).toBe(0)
     files.push({ body: new ArrayBuffer(4) })
     expect([...changedTables().values()].some((json) => json.includes('body'))).toBe(false)
+  })
+})
+
+describe('the reset after a test', () => {
+  // a seed that counts how often it is made
+  function counted<T extends object>(make: (seed: () => T) => T, value: () => T) {
+    let made = 0
+    const made$ = () => made
+    const seed = () => {
+      made++
+      return value()
+    }
+    return { value: make(seed), made: made$ }
+  }
+
+  it('rebuilds only the tables and records used since the last one', () => {
+    resetUsedTables()
+    const used = counted((seed) => table(seed), () => [{ id: 1, name: 'a' }])
+    const untouched = counted((seed) => table(seed), () => [{ id: 2 }])
+    const settings = counted((seed) => record(seed), () => ({ on: false }))
+    resetUsedTables()
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([1, 1, 1])
+
+    used.value.find((r) => r.id === 1)!.name = 'changed'
+    resetUsedTables()
+    resetUsedTables()
+    expect([used.made(), untouched.made(), settings.made()]).toEqual([2, 1, 1])
+    expect(used.value).toEqual([{ id: 1, name: 'a' }])
+  })
+
+  it.each([
+    ['a row changed in place', (rows: Array<{ n: number }>) => void (rows[0].n = 9)],
+    ['a row added', (rows: Array<{ n: number }>) => void rows.push({ n: 2 })],
+    ['the rows replaced', (rows: Array<{ n: number }>) => void rows.splice(0, rows.length)],
+    ['every row changed while iterating', (rows: Array<{ n: number }>) => void [...rows].forEach((r) => (r.n = 5))],
+  ])('brings back the seed after %s', (_how, change) => {
+    const rows = table(() => [{ n: 1 }])
+    resetUsedTables()
+    change(rows)
+    resetUsedTables()
+    expect(rows).toEqual([{ n: 1 }])
+  })
+
+  it('brings back a record changed or with a field taken out', () => {
+    const settings = record<{ on: boolean; note?: string }>(() => ({ on: false }))
+    resetUsedTables()
+    settings.note = 'x'
+    delete (settings as { on?: boolean }).on
+    resetUsedTables()
+    expect(settings).toEqual({ on: false })
+  })
+
+  it('keeps a restored table as saved until it is reset, then gives the seed', () => {
+    const make = () => table(() => [{ id: 1, read: false }])
+    const rows = make()
+    changedTables()
+    rows[0].read = true
+    restoreTables(changedTables())
+    const again = make()
+    expect(again[0].read).toBe(true)
+    resetUsedTables()
+    expect(again).toEqual([{ id: 1, read: false }])
+  })
+
+  it('after a full reseed under a moved clock, seeds everything again at the real time', () => {
+    const today = () => new Date().toISOString().slice(0, 10)
+    const days = table(() => [{ day: today() }])
+    const real = today()
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(new Date(2025, 2, 19, 10, 0))
+      resetDb()
+      expect(days[0].day).toBe('2025-03-19')
+    } finally {
+      vi.useRealTimers()
+    }
+    resetUsedTables()
+    expect(days[0].day).toBe(real)
   })
 })

@@ -1,7 +1,39 @@
 // The demo service's data. Each area adds its tables in mock/seed/ and registers a reset so every
 // test starts from the seed. In the browser the tables also outlive a reload: the demo service
 // restores them from a saved snapshot before any seed module loads, and saves them after each call.
-const resets: Array<() => void> = []
+
+interface Seeded {
+  reset: () => void
+  /** read or written since its last reset (a handler's call, a test's own set-up): it may differ from its seed */
+  touched: boolean
+}
+
+const seeded: Seeded[] = []
+
+// only the unit tests reset the tables between runs: the browser's demo hands them out unwatched
+const WATCH = !!import.meta.env?.VITEST
+
+/**
+ * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
+ * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
+ * a test that never reaches the service. A watched table cannot be given to structuredClone whole:
+ * copy its rows.
+ */
+function watched<T extends object>(target: T, entry: Seeded): T {
+  if (!WATCH) return target
+  const touch = () => {
+    entry.touched = true
+  }
+  return new Proxy(target, {
+    get: (t, key) => (touch(), Reflect.get(t, key)),
+    set: (t, key, value) => (touch(), Reflect.set(t, key, value)),
+    has: (t, key) => (touch(), Reflect.has(t, key)),
+    deleteProperty: (t, key) => (touch(), Reflect.deleteProperty(t, key)),
+    defineProperty: (t, key, descriptor) => (touch(), Reflect.defineProperty(t, key, descriptor)),
+    ownKeys: (t) => (touch(), Reflect.ownKeys(t)),
+    getOwnPropertyDescriptor: (t, key) => (touch(), Reflect.getOwnPropertyDescriptor(t, key)),
+  })
+}
 
 // every table and record by its key, for the snapshot
 const tracked = new Map<string, () => unknown>()
@@ -45,10 +77,14 @@ export function table<T>(seed: () => T[]): T[] {
   const kept = restored<T[]>(key)
   if (Array.isArray(kept)) rows.splice(0, rows.length, ...kept)
   track(key, () => rows)
-  resets.push(() => {
-    rows.splice(0, rows.length, ...seed())
-  })
-  return rows
+  const entry: Seeded = {
+    reset: () => {
+      rows.splice(0, rows.length, ...seed())
+    },
+    touched: Array.isArray(kept),
+  }
+  seeded.push(entry)
+  return watched(rows, entry)
 }
 
 /** A record that starts as a copy of its seed (or of its saved value) and can be reset to the seed. */
@@ -61,15 +97,33 @@ export function record<T extends object>(seed: () => T): T {
     Object.assign(value, kept)
   }
   track(key, () => value)
-  resets.push(() => {
-    for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
-    Object.assign(value, seed())
-  })
-  return value
+  const entry: Seeded = {
+    reset: () => {
+      for (const k of Object.keys(value)) delete (value as Record<string, unknown>)[k]
+      Object.assign(value, seed())
+    },
+    touched: !!kept && typeof kept === 'object',
+  }
+  seeded.push(entry)
+  return watched(value, entry)
 }
 
+/** Brings every table and record used since the last reset back to its seed: the reset after each test. */
+export function resetUsedTables(): void {
+  for (const s of seeded) if (s.touched || !WATCH) s.reset()
+  // a seed made from another table's rows reads it, which is no change to it
+  for (const s of seeded) s.touched = false
+}
+
+/**
+ * Seeds every table and record again, now: a test that moves the clock has the seeds follow it. The
+ * reset after the test seeds them all again too, so the next test finds them as made at the real time.
+ */
 export function resetDb(): void {
-  for (const r of resets) r()
+  for (const s of seeded) {
+    s.reset()
+    s.touched = true
+  }
 }
 
 let nextId = 100000

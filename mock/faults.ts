@@ -1,5 +1,7 @@
 // Bad answers on demand, for the browser tests: the storage entry "demo_service_fault" holds
 // {"url": address without its query, "kind": one of FaultKind}; that call is then answered badly.
+// The entry is read at each call once the demo has started with it there, so a test switches the bad
+// answer to another call in the running app; "{}" answers every call well until then.
 import { HttpResponse, http } from 'msw'
 
 export type FaultKind = 'http500' | 'html502' | 'network' | 'null' | 'wrong' | 'long'
@@ -17,15 +19,16 @@ interface Fault {
 function readFault(): Fault | null {
   try {
     const raw = globalThis.localStorage?.getItem(FAULT_KEY)
-    return raw ? (JSON.parse(raw) as Fault) : null
+    const fault = raw ? (JSON.parse(raw) as Partial<Fault> | null) : null
+    return fault?.url && fault.kind ? (fault as Fault) : null
   } catch {
     return null
   }
 }
 
-/** Whether a bad answer has been asked for (read once, when the demo service starts). */
+/** Whether a test may ask for bad answers (read once, when the demo service starts). */
 export function faultAsked(): boolean {
-  return readFault() !== null
+  return globalThis.localStorage?.getItem(FAULT_KEY) != null
 }
 
 /** A `data` of the wrong type: an object for a list or a text, a text for anything else. */

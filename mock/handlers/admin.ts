@@ -88,7 +88,7 @@ const roleTypePage = authed(async ({ request }) => {
 })
 
 export default [
-  http.get(api('/sys/menu/selectSchoolMenu'), authed(() => ok(structuredClone(schoolMenu)))),
+  http.get(api('/sys/menu/selectSchoolMenu'), authed(() => ok(schoolMenu.map((node) => structuredClone(node))))),
   // the post type list is asked both ways
   http.get(api('/sys/menu/roleTypeList'), roleTypePage),
   http.post(api('/sys/menu/roleTypeList'), roleTypePage),

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 import { server } from '~mock/server'
-import { resetDb } from '~mock/db'
+import { resetUsedTables } from '~mock/db'
 import { forgetBursts } from '@/utils/tool/burst'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
@@ -36,6 +36,6 @@ afterEach(() => {
   // request recorders live for one test
   server.events.removeAllListeners()
   server.resetHandlers()
-  resetDb()
+  resetUsedTables()
 })
 afterAll(() => server.close())
