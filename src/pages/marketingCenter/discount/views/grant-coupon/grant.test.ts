@@ -70,6 +70,17 @@ describe('the grant page', () => {
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ ids: '[]', multiple: '1', event: 'ground_coupon_course_class' })
   })
 
+  it('the count steps past what is left and goes to the service as set', async () => {
+    const w = await open(GRANT, Grant)
+    $emit('couponGrantAddSuccess', [{ couponId: '7101', couponName: '新生立减券', totalCount: 31, issuedCount: 30 }])
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
+    await settle()
+    await w.find('[data-test=count-box] .is-plus').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(500)
+    expect(sent.to('/coupon/grantCoupon').at(-1)!.data).toMatchObject({ coupons: [{ count: 2, couponId: '7101' }] })
+  })
+
   it('the service refuses a paid coupon and a count beyond what is left', async () => {
     const w = await open(GRANT, Grant)
     $emit('couponGrantAddSuccess', [{ couponId: '7111', couponName: '续费特惠券', totalCount: 100, issuedCount: 0, getCondition: 1 }])
@@ -84,10 +95,10 @@ describe('the grant page', () => {
 })
 
 describe('the coupon picker in the grant flow', () => {
-  it('asks for free coupons on the shelf, shows the details line, and answers the plain coupons on its own event', async () => {
+  it('asks for every coupon on the shelf, shows the details line, and answers the plain coupons on its own event', async () => {
     const told = listenTo('couponGrantAddSuccess')
     const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
-    expect(sent.to('/coupon/page')[0].data).toMatchObject({ status: 1, getCondition: 0, couponName: '', couponType: '', overlying: '' })
+    expect(sent.to('/coupon/page')[0].data).toMatchObject({ status: 1, getCondition: '', couponName: '', couponType: '', overlying: '' })
     expect(w.find('[data-test=notice]').text()).toContain('发放优惠券仅支持发放免费领取的优惠券')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:1')
     const first = w.findAll('[data-test=row]')[0]
@@ -106,10 +117,11 @@ describe('the coupon picker in the grant flow', () => {
     const told = listenTo('couponGrantAddSuccess')
     const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
     await w.findAll('[data-test=row]')[2].trigger('click')
-    await w.find('.header-search__input').setValue('老带新')
+    await w.find('.header-search__input').setValue(' 老带新 ')
     await w.find('form').trigger('submit')
     await settle(300)
-    expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: '老带新' })
+    // the search text goes as typed
+    expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: ' 老带新 ' })
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:2')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
