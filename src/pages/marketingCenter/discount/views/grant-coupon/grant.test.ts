@@ -5,6 +5,8 @@ import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topR
 import Grant from './index.vue'
 import Picker from './views/add-coupon/index.vue'
 import Students from './views/select-student/index.vue'
+import Leads from './views/select-potential-student/index.vue'
+import Classes from './views/select-course-class/index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -152,5 +154,19 @@ describe('the student chooser of the grant flow', () => {
     await settle(300)
     expect(told.got[0].payload).toHaveLength(rows - 1)
     told.stop()
+  })
+})
+
+describe('the recipient choosers of the grant flow', () => {
+  it.each([
+    ['students', STUDENTS, Students, '/student/page', 'queryKey'],
+    ['leads', 'pages/marketingCenter/discount/views/grant-coupon/views/select-potential-student/index', Leads, '/studentTrackProgress/studentList', 'queryKey'],
+    ['classes', 'pages/marketingCenter/discount/views/grant-coupon/views/select-course-class/index', Classes, '/courseclass/page', 'courseClassName'],
+  ])('the %s chooser sends its search text as typed', async (_, path, component, url, field) => {
+    const w = await open(path, component)
+    await w.find('.header-search__input').setValue(' 王 ')
+    await w.find('form').trigger('submit')
+    await settle(300)
+    expect(sent.to(url).at(-1)!.data).toMatchObject({ page: 1, [field]: ' 王 ' })
   })
 })
