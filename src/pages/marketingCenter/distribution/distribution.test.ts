@@ -90,6 +90,38 @@ describe('分销管理', () => {
   })
 })
 
+describe('分销管理 search and tabs', () => {
+  it('sends the search text as typed, on the referrer tab at once and on the record tab with the filter', async () => {
+    const w = await open(DIST, Distribution)
+    await w.find('[data-test=search]').setValue(' 王 ')
+    await w.find('form').trigger('submit')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/referenceList').at(-1)!.data).toMatchObject({ page: 1, queryKey: ' 王 ' })
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(150)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/studentList').at(-1)!.data).toMatchObject({ page: 1, queryKey: ' 王 ' })
+  })
+
+  it('a swipe across the list switches the tab', async () => {
+    const w = await open(DIST, Distribution)
+    const swipe = async (from: number, to: number) => {
+      const panes = w.find('[data-test=panes]')
+      await panes.trigger('touchstart', { touches: [{ clientX: from, clientY: 100 }] })
+      await panes.trigger('touchend', { changedTouches: [{ clientX: to, clientY: 100 }] })
+      await settle(150)
+    }
+    await swipe(300, 100)
+    expect(w.findAll('[data-test=record]').length).toBeGreaterThan(0)
+    expect(sent.to('/parentRecommendStudent/studentList')).toHaveLength(1)
+    await swipe(100, 300)
+    expect(w.findAll('[data-test=referrer]').length).toBeGreaterThan(0)
+  })
+})
+
 describe('the referrer pages', () => {
   it('the detail shows the referrer and the same referrals on both tabs', async () => {
     const data = encodeURIComponent(JSON.stringify({ parentId: '7501', nickName: '王妈妈', phoneNumber: '139', studentNameText: '' }))
