@@ -134,6 +134,15 @@ describe('the referrer pages', () => {
     expect(w.findAll('[data-test=referral]')[0].text()).toContain('报课金额￥2880.00')
   })
 
+  it('a swipe across the detail\'s referrals switches the tab', async () => {
+    const data = encodeURIComponent(JSON.stringify({ parentId: '7501', nickName: '王妈妈' }))
+    const w = await open(DETAIL, Detail, `?data=${data}`)
+    const panes = w.find('[data-test=panes]')
+    await panes.trigger('touchstart', { touches: [{ clientX: 300, clientY: 100 }] })
+    await panes.trigger('touchend', { changedTouches: [{ clientX: 100, clientY: 100 }] })
+    expect(w.findAll('[data-test=referral]')[0].text()).toContain('报课时间')
+  })
+
   it('the award page ticks every referral; none ticked is refused; the ticked ids open the reward page', async () => {
     const w = await open(AWARD, Award, '?parentId=7501')
     const rows = () => w.findAll('[data-test=row]')
