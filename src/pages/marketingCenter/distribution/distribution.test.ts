@@ -181,6 +181,12 @@ describe('the referrer pages', () => {
     expect(referrals.find((x) => x.parentRecommendStudentId === '7602')!.provided).toBe(false)
   })
 
+  it('opened without a referrer the grant records still ask the service, and show none', async () => {
+    const w = await open(RECORDS, Records)
+    expect(sent.to('/parentRecommendStudent/get').map((r) => r.data)).toMatchObject([{ parentId: '' }])
+    expect(w.findAll('[data-test=grant]')).toHaveLength(0)
+  })
+
   it('a write-off shows with its remark; a cancelled revoke sends nothing', async () => {
     const r = await open(RECORDS, Records, '?parentId=7502')
     expect(r.find('[data-test=remark]').text()).toBe('备注：线下已发放礼品')
