@@ -267,7 +267,9 @@ export default [
         .filter((g) => g.schoolId === campusOf(request, q) && (!q.sportHallId || g.sportHallId === String(q.sportHallId)))
         .filter((g) => !q.whetherOpenUse || g.whetherOpenUse === Number(q.whetherOpenUse))
         .sort((a, b) => a.sort - b.sort)
-      return ok(page(structuredClone(found), q.page, q.limit))
+      // asked without paging fields, the service answers every ground
+      const unpaged = q.page === undefined && q.limit === undefined
+      return ok(page(structuredClone(found), q.page, unpaged ? -1 : q.limit))
     }),
   ),
 

@@ -16,7 +16,7 @@ export function usePaymentList(props: PaymentListProps) {
     pageSize: PAGE_SIZE,
     delay: 1,
     listApi: (q: { page: number; limit: number }) => {
-      const key = (props.queryKey ?? '').trim()
+      const key = props.queryKey ?? ''
       return pageMerchantPayments(COPIES[props.copy].venue, { page: q.page, limit: q.limit, ...props.queryParams, ...(key ? { queryKey: key } : {}) })
     },
   })

@@ -95,6 +95,15 @@ describe('the venue home', () => {
     expect(records(w)).toHaveLength(5)
   })
 
+  it('sends the record search text as typed', async () => {
+    const w = await open()
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await w.find('.record-list .header-search__input').setValue(' 张 ')
+    await w.find('.record-list form').trigger('submit')
+    await settle(150)
+    expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).toMatchObject({ page: 1, queryKey: ' 张 ' })
+  })
+
   it('shows a teacher neither cancel nor verify', async () => {
     const w = await open(TEACHER)
     expect(records(w).some((r: any) => r.find('[data-test=cancel]').exists() || r.find('[data-test=verify]').exists())).toBe(false)

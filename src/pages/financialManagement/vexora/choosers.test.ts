@@ -93,6 +93,15 @@ describe('the bank choosers', () => {
     expect(bodies.at(-1)).toMatchObject({ page: 1, queryKey: '第1' })
     expect(fx.rows().map((r) => r.text())).toEqual(bankBranches.filter((b) => b.bankCode === '0102' && b.branchName.includes('第1')).map((b) => b.branchName))
   })
+
+  it('the search text goes as typed, spaces and all', async () => {
+    await fx.open('', BANK, DepositBank)
+    await settle(80)
+    await w().find('.header-search__input').setValue(' 银行 ')
+    await w().find('form').trigger('submit')
+    await settle(80)
+    expect(fx.bodies('/bankInfo/bankPage').at(-1)).toMatchObject({ page: 1, queryKey: ' 银行 ' })
+  })
 })
 
 describe('the online-business form', () => {

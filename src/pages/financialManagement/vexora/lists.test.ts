@@ -91,6 +91,14 @@ describe('the approved account\'s lists', () => {
     expect(w().find('[data-test=date-chip]').text()).toBe('结算日期')
   })
 
+  it('the search text goes as typed, spaces and all', async () => {
+    await open()
+    await w().find('.header-search__input').setValue(' 张 ')
+    await w().find('form').trigger('submit')
+    await settle(80)
+    expect(bodies(PAYMENTS).at(-1)).toMatchObject({ queryKey: ' 张 ', orderStatus: 10 })
+  })
+
   it('"未关联" filters the payments after "确定"; tapping it again clears it', async () => {
     await open()
     await w().find('[data-test=filter]').trigger('click')

@@ -90,6 +90,38 @@ describe('分销管理', () => {
   })
 })
 
+describe('分销管理 search and tabs', () => {
+  it('sends the search text as typed, on the referrer tab at once and on the record tab with the filter', async () => {
+    const w = await open(DIST, Distribution)
+    await w.find('[data-test=search]').setValue(' 王 ')
+    await w.find('form').trigger('submit')
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/referenceList').at(-1)!.data).toMatchObject({ page: 1, queryKey: ' 王 ' })
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle(150)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+    await settle(150)
+    expect(sent.to('/parentRecommendStudent/studentList').at(-1)!.data).toMatchObject({ page: 1, queryKey: ' 王 ' })
+  })
+
+  it('a swipe across the list switches the tab', async () => {
+    const w = await open(DIST, Distribution)
+    const swipe = async (from: number, to: number) => {
+      const panes = w.find('[data-test=panes]')
+      await panes.trigger('touchstart', { touches: [{ clientX: from, clientY: 100 }] })
+      await panes.trigger('touchend', { changedTouches: [{ clientX: to, clientY: 100 }] })
+      await settle(150)
+    }
+    await swipe(300, 100)
+    expect(w.findAll('[data-test=record]').length).toBeGreaterThan(0)
+    expect(sent.to('/parentRecommendStudent/studentList')).toHaveLength(1)
+    await swipe(100, 300)
+    expect(w.findAll('[data-test=referrer]').length).toBeGreaterThan(0)
+  })
+})
+
 describe('the referrer pages', () => {
   it('the detail shows the referrer and the same referrals on both tabs', async () => {
     const data = encodeURIComponent(JSON.stringify({ parentId: '7501', nickName: '王妈妈', phoneNumber: '139', studentNameText: '' }))
@@ -100,6 +132,15 @@ describe('the referrer pages', () => {
     await w.findAll('[data-test=tab]')[1].trigger('click')
     expect(w.findAll('[data-test=referral]')).toHaveLength(3)
     expect(w.findAll('[data-test=referral]')[0].text()).toContain('报课金额￥2880.00')
+  })
+
+  it('a swipe across the detail\'s referrals switches the tab', async () => {
+    const data = encodeURIComponent(JSON.stringify({ parentId: '7501', nickName: '王妈妈' }))
+    const w = await open(DETAIL, Detail, `?data=${data}`)
+    const panes = w.find('[data-test=panes]')
+    await panes.trigger('touchstart', { touches: [{ clientX: 300, clientY: 100 }] })
+    await panes.trigger('touchend', { changedTouches: [{ clientX: 100, clientY: 100 }] })
+    expect(w.findAll('[data-test=referral]')[0].text()).toContain('报课时间')
   })
 
   it('the award page ticks every referral; none ticked is refused; the ticked ids open the reward page', async () => {
@@ -138,6 +179,12 @@ describe('the referrer pages', () => {
     expect(ui.toasts).toContain('撤销成功')
     expect(r.findAll('[data-test=grant]')).toHaveLength(1)
     expect(referrals.find((x) => x.parentRecommendStudentId === '7602')!.provided).toBe(false)
+  })
+
+  it('opened without a referrer the grant records still ask the service, and show none', async () => {
+    const w = await open(RECORDS, Records)
+    expect(sent.to('/parentRecommendStudent/get').map((r) => r.data)).toMatchObject([{ parentId: '' }])
+    expect(w.findAll('[data-test=grant]')).toHaveLength(0)
   })
 
   it('a write-off shows with its remark; a cancelled revoke sends nothing', async () => {

@@ -154,10 +154,10 @@ describe('开关灯设置', () => {
     const put = sent.to('/schoolset').find((s) => s.method === 'PUT')!
     // the request wrapper adds the campus and the app version
     const { schoolId: _campus, eduAppVersion: _version, ...keys } = put.body as Record<string, unknown>
-    expect(keys).toEqual({ kdsz: 1, gdsz: 2, ycgdsc: 12 })
+    expect(keys).toEqual({ kdsz: 1, gdsz: 2, ycgdsc: 12.5 })
     expect(ui.toasts).toContain('设置成功')
     expect(heard.got).toHaveLength(1)
-    expect(schoolSettings['1001']).toMatchObject({ kdsz: 1, gdsz: 2, ycgdsc: 12 })
+    expect(schoolSettings['1001']).toMatchObject({ kdsz: 1, gdsz: 2, ycgdsc: 12.5 })
   })
 })
 

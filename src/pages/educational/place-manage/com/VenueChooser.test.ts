@@ -25,13 +25,15 @@ const marked = () => fx.rows().filter((r) => r.find('[data-test=marked]').exists
 describe('the venue choosers', () => {
   it.each([
     ['choose-sport-hall/index', ChooseHall, '?id=9102', 'chooseSportHallSuccess', ['星河羽毛球馆', '晨光篮球馆', '旧网球场'], '晨光篮球馆', { page: 1, limit: -1 }],
-    ['choose-ground/index', ChooseGround, '?id=9101&activeId=9112', 'chooseGroundSuccess', ['1号场', '2号场'], '2号场', { sportHallId: '9101', whetherOpenUse: 1, limit: -1 }],
+    ['choose-ground/index', ChooseGround, '?id=9101&activeId=9112', 'chooseGroundSuccess', ['1号场', '2号场'], '2号场', { sportHallId: '9101', whetherOpenUse: 1 }],
     ['choose-place/index', ChoosePlace, '?id=9101&activeId=9113', 'choosePlaceSuccess', ['1号场', '2号场', '3号场'], '3号场', { sportHallId: '9101', page: 1, limit: -1 }],
   ])('%s lists every entry at once, ticks the current one and answers on its default event', async (route, page, query, event, rows, current, sentQuery) => {
     hear(event)
     await fx.open(query, base + route, page)
     await settle(300)
     expect(fx.sent().find((r) => r.path.includes('/predetermineSite/'))?.data).toMatchObject(sentQuery)
+    // the ground chooser sends no paging fields
+    if (!('page' in sentQuery)) expect(fx.sent().find((r) => r.path.includes('/predetermineSite/'))?.data).not.toHaveProperty('limit')
     expect(names()).toEqual(rows)
     expect(marked()).toEqual([current])
     await fx.rows()[0].trigger('click')
@@ -62,6 +64,10 @@ describe('the venue choosers', () => {
     await fx.open('?id=9101', base + 'choose-place/index', ChoosePlace)
     await settle(300)
     expect(fx.rows()).toHaveLength(15)
+    fx.close()
+    await fx.open('?id=9101', base + 'choose-ground/index', ChooseGround)
+    await settle(300)
+    expect(fx.rows()).toHaveLength(14)
     fx.close()
     await fx.open('', base + 'choose-ground/index', ChooseGround)
     await settle(300)

@@ -1,5 +1,5 @@
-// The hall, ground and place choosers: every entry at once (a hall may hold more grounds than one page),
-// a tick on the current one, and a tap answers and goes back.
+// The hall, ground and place choosers: their entries in one request, a tick on the current one, and a
+// tap answers and goes back.
 import { ref } from 'vue'
 import { queryGroundPage, queryHallPage, type Ground, type Hall } from '@/api/venue/predetermineSite'
 import { useChooser } from '@/mixins/chooser'
@@ -31,7 +31,8 @@ export function useVenueChooser(kind: VenueChooserKind) {
       return res.records.map((h: Hall) => ({ key: String(h.sportHallId), text: h.hallName ?? '', answer: h }))
     }
     if (!hallId.value) return []
-    const query = kind === 'ground' ? { sportHallId: hallId.value, page: 1, limit: -1, whetherOpenUse: 1 } : { sportHallId: hallId.value, page: 1, limit: -1 }
+    // the ground chooser leaves the number of grounds to the service's default
+    const query = kind === 'ground' ? { sportHallId: hallId.value, whetherOpenUse: 1 } : { sportHallId: hallId.value, page: 1, limit: -1 }
     const res = await queryGroundPage(query)
     return res.records.map((g: Ground) => {
       const key = String(g.sportGroundId)

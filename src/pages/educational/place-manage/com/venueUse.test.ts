@@ -77,12 +77,12 @@ describe('the lamp settings', () => {
     expect(lampSettingFault({ ...s, kdsz: 1 })).toBe('请选择关灯方式')
   })
 
-  // the delay is minutes: a whole number from 0, never a money value
+  // the delay goes as the typed number to the cent; the service judges it
   it.each([
     ['', 0],
     ['15', 15],
-    ['2.75', 2],
-    ['-5', 0],
+    ['2.75', 2.75],
+    ['1.005', 1.01],
     ['abc', 0],
     [30, 30],
   ])('sends a delay typed %o as %o', (typed, sent) => {

@@ -1,6 +1,6 @@
 // Locks, holidays and lamps: the bodies the lock, holiday and lamp pages send and the texts they show.
+import currency from 'currency.js'
 import { destroyHolidayRecord, type GroundUseQuery, type HolidayRecord } from '@/api/venue/predetermineSite'
-import { formatByInt } from '@/utils/price'
 import { delay, showLoading } from '@/utils/tool'
 import { datePutBack, getCurrentDate } from '@/utils/tool/date'
 import { placeTool, type CalendarSlot, type LockGroundItem } from './calendar'
@@ -160,9 +160,9 @@ export function lampSettingFault(s: LampSetting): string {
   return ''
 }
 
-/** The three keys saved; the delay is whole minutes from 0, an empty field 0. */
+/** The three keys saved; the delay is the typed number to the cent, an empty field 0. */
 export function lampSettingPayload(s: LampSetting): { kdsz: number; gdsz: number; ycgdsc: number } {
-  return { kdsz: Number(s.kdsz), gdsz: Number(s.gdsz), ycgdsc: Number(formatByInt(s.ycgdsc, { max: '', maxLength: 0 })) || 0 }
+  return { kdsz: Number(s.kdsz), gdsz: Number(s.gdsz), ycgdsc: currency(s.ycgdsc === '' ? 0 : s.ycgdsc).value }
 }
 
 /** The controller ids of a query's JSON list; anything else is no list. */

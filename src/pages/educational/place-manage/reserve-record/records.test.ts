@@ -88,6 +88,14 @@ describe('预定记录', () => {
     expect(topRoute()).toBe(HISTORY)
   })
 
+  it('sends the search text as typed', async () => {
+    const w = await open(PATH, BookingRecords)
+    await w.find('input').setValue(' 会员 ')
+    await w.find('form').trigger('submit')
+    await settle(150)
+    expect(sent.to('/predetermineSite/newQueryPredetermineRecordPage').at(-1)!.data).toMatchObject({ page: 1, queryKey: ' 会员 ' })
+  })
+
   it('offers a teacher neither cancel nor verify', async () => {
     const w = await open(PATH, BookingRecords, TEACHER)
     expect(w.findAll('[data-test=cancel]').length + w.findAll('[data-test=verify]').length).toBe(0)

@@ -30,12 +30,25 @@ describe('the application checks', () => {
   })
 
   it.each([
-    ['an id number that is no id card', (f: ApplicationForm) => (f.legal_cert_no = '110105199003071230'), '请输入证件号码'],
+    ['no id number', (f: ApplicationForm) => (f.legal_cert_no = ''), '请输入证件号码'],
     ['no registered capital (subject 2)', (f: ApplicationForm) => (f.reg_capital = ''), '请输入注册资本'],
     ['a mobile number of 10 digits', (f: ApplicationForm) => (f.legal_mobile_no = '1380000000'), '请输入11位手机号码'],
     ['no emblem side', (f: ApplicationForm) => (f.legal_cert_back_pic = ''), '请上传国徽面'],
   ])('legal-person step: %s', (_, patch, msg) => {
     expect(checkPeople(withAll(patch))).toBe(msg)
+  })
+
+  // the processor judges the numbers; the form asks only that they are there
+  it.each([
+    ['the legal person', (f: ApplicationForm) => (f.legal_cert_no = '110105199003071230'), checkPeople],
+    [
+      'another cardholder',
+      (f: ApplicationForm) =>
+        Object.assign(f, { account_type: 1, settle_card_front_pic: 'F8', settle_cert_back_pic: 'F9', settle_cert_front_pic: 'F10', auth_enturst_pic: 'F11', card_info: { ...f.card_info, card_type: 2, card_name: '李四', mp: '13900000000', cert_no: '123', cert_begin_date: '2020-01-01', cert_end_date: '2030-01-01' } }),
+      checkAccount,
+    ],
+  ])('an id number that is no id card passes for %s', (_, patch, check) => {
+    expect(check(withAll(patch))).toBe('')
   })
 
   it('subject 1 asks no registered capital', () => {
@@ -47,8 +60,8 @@ describe('the application checks', () => {
     ['no branch', (f: ApplicationForm) => (f.card_info.branch_code = ''), '请选择开户支行'],
     ['another cardholder without a name', (f: ApplicationForm) => ((f.account_type = 1), (f.card_info.card_type = 2)), '请输入持卡人姓名'],
     [
-      'another cardholder whose id is no id card',
-      (f: ApplicationForm) => Object.assign(f, { account_type: 1, card_info: { ...f.card_info, card_type: 2, card_name: '李四', mp: '13900000000', cert_no: '123' } }),
+      'another cardholder without an id number',
+      (f: ApplicationForm) => Object.assign(f, { account_type: 1, card_info: { ...f.card_info, card_type: 2, card_name: '李四', mp: '13900000000', cert_no: '' } }),
       '请输入证件号码',
     ],
     [
@@ -95,9 +108,9 @@ describe('the application as sent', () => {
     expect(sent).toMatchObject({ settle_cert_back_pic: 'F5', settle_cert_front_pic: 'F6' })
   })
 
-  it('"长期" sends the licence and id end dates empty; empty capital is "0.00"', () => {
+  it('"长期" still sends an end date picked before; empty capital is "0.00"', () => {
     const f = withAll((x) => ((x.license_validity_type = 1), (x.legal_cert_validity_type = 1), (x.reg_capital = '')))
-    expect(getOnlineData(f)).toMatchObject({ license_end_date: '', legal_cert_end_date: '', reg_capital: '0.00' })
+    expect(getOnlineData(f)).toMatchObject({ license_validity_type: 1, license_end_date: '20400101', legal_cert_validity_type: 1, legal_cert_end_date: '20350505', reg_capital: '0.00' })
   })
 
   it.each([

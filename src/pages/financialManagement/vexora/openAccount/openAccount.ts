@@ -3,7 +3,7 @@
 // page's memory only.
 import currency from 'currency.js'
 import { defineEvent } from '@/platform'
-import { depClone, isIdCard, toast } from '@/utils/tool'
+import { depClone, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
 import type { BankRecord, BranchRecord } from '@/api/finance/merchant'
 import type { SubjectEntry } from '../com/subjects'
@@ -252,7 +252,6 @@ const first = (checks: Array<() => Check>): string => {
   return ''
 }
 
-/** The first failing check of the campus step, or ''. */
 /** A step's check as its `validate`: the first fault told to the user, true when there is none. */
 export function stepValidator(check: (f: ApplicationForm) => string, form: () => ApplicationForm): () => boolean {
   return () => {
@@ -262,6 +261,7 @@ export function stepValidator(check: (f: ApplicationForm) => string, form: () =>
   }
 }
 
+/** The first failing check of the campus step, or ''. */
 export function checkSchool(f: ApplicationForm): string {
   const online = f.scene_type !== 'OFFLINE'
   const limited = Number(f.license_validity_type) === 0
@@ -291,8 +291,7 @@ export function checkPeople(f: ApplicationForm): string {
   const limited = Number(f.legal_cert_validity_type) === 0
   return first([
     () => [empty(f.legal_name), '请输入经营者姓名'],
-    // a number that is no identity card number is refused like a missing one
-    () => [empty(f.legal_cert_no) || !isIdCard(f.legal_cert_no), '请输入证件号码'],
+    () => [empty(f.legal_cert_no), '请输入证件号码'],
     () => [empty(f.legal_addr), '请输入身份证地址'],
     () => [Number(f.subjectId) !== 1 && empty(f.reg_capital), '请输入注册资本'],
     () => [empty(f.business_scope), '请输入经营范围'],
@@ -321,7 +320,7 @@ export function checkAccount(f: ApplicationForm): string {
     () => [other && empty(c.mp), '请输入银行预留手机号'],
     () => [other && String(c.mp).length !== 11, '请输入11位手机号码'],
     () => [other && empty(f.license_code), '请输入营业执照编号'],
-    () => [other && (empty(c.cert_no) || !isIdCard(c.cert_no)), '请输入证件号码'],
+    () => [other && empty(c.cert_no), '请输入证件号码'],
     () => [other && empty(c.cert_begin_date), '请选择开始日期'],
     () => [other && empty(c.cert_end_date), '请选择结束日期'],
     () => [other && Number(c.cert_validity_type) === 0 && notAfter(c.cert_begin_date, c.cert_end_date), '结束日期不能小于开始日期'],
@@ -353,9 +352,6 @@ export function getOnlineData(form: ApplicationForm): Record<string, unknown> {
   if (Number(c.card_type) === 1) c.card_name = d.legal_name
   d.contact_name = d.legal_name
   d.contact_mobile_no = d.legal_mobile_no
-  // a licence or an identity card valid for good has no end date
-  if (Number(d.license_validity_type) === 1) d.license_end_date = ''
-  if (Number(d.legal_cert_validity_type) === 1) d.legal_cert_end_date = ''
   d.license_begin_date = dashless(d.license_begin_date)
   d.license_end_date = dashless(d.license_end_date)
   d.legal_cert_begin_date = dashless(d.legal_cert_begin_date)

@@ -27,11 +27,16 @@ describe('the grant flow', () => {
     ['no student', { studentIds: [] }, '请选择学员'],
     ['no lead', { grantType: 1, studentIds: [] }, '请选择潜客'],
     ['no class', { grantType: 2, studentIds: ['5001'] }, '请选择班级'],
-    ['a count of 0', { couponList: [{ ...coupon(), count: 0 }] }, '券每人发放张数须为正整数'],
-    ['a fraction', { couponList: [{ ...coupon(), count: 1.5 }] }, '券每人发放张数须为正整数'],
-    ['more than is left', { couponList: [{ ...coupon(), count: 7 }] }, '券每人最多发放6张'],
   ])('refuses %s', (_, more, text) => {
     expect(buildGrant(state(more))).toEqual({ toast: text })
+  })
+
+  it.each([
+    ['0', 0],
+    ['a fraction', 1.5],
+    ['more than is left', 7],
+  ])('a count of %s goes to the service as typed', (_, count) => {
+    expect(buildGrant(state({ couponList: [{ ...coupon(), count }] }))).toMatchObject({ body: { coupons: [{ count, couponId: '7101' }] } })
   })
 
   it('sends leads as students with type 2 and classes with type 1, the other list empty', () => {

@@ -42,17 +42,12 @@ export interface GrantBody {
   type: 1 | 2
 }
 
-/** The check before a grant, then its body; a count is a whole number from 1 to what is left. */
+/** The check before a grant, then its body; the counts go as typed, the service judges them. */
 export function buildGrant(s: GrantState): { toast: string } | { body: GrantBody } {
   if (!s.couponList.length) return { toast: '请选择优惠券' }
   const byClass = s.grantType === 2
   if (byClass && !s.courseClassIds.length) return { toast: '请选择班级' }
   if (!byClass && !s.studentIds.length) return { toast: s.grantType === 1 ? '请选择潜客' : '请选择学员' }
-  for (const c of s.couponList) {
-    const n = Number(c.count)
-    if (!Number.isInteger(n) || n < 1) return { toast: `${c.couponName}每人发放张数须为正整数` }
-    if (n > c.residueNum) return { toast: `${c.couponName}每人最多发放${c.residueNum}张` }
-  }
   return {
     body: {
       coupons: s.couponList.map((c) => ({ count: Number(c.count), couponId: c.couponId })),

@@ -5,6 +5,8 @@ import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topR
 import Grant from './index.vue'
 import Picker from './views/add-coupon/index.vue'
 import Students from './views/select-student/index.vue'
+import Leads from './views/select-potential-student/index.vue'
+import Classes from './views/select-course-class/index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -70,6 +72,17 @@ describe('the grant page', () => {
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ ids: '[]', multiple: '1', event: 'ground_coupon_course_class' })
   })
 
+  it('the count steps past what is left and goes to the service as set', async () => {
+    const w = await open(GRANT, Grant)
+    $emit('couponGrantAddSuccess', [{ couponId: '7101', couponName: '新生立减券', totalCount: 31, issuedCount: 30 }])
+    $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
+    await settle()
+    await w.find('[data-test=count-box] .is-plus').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(500)
+    expect(sent.to('/coupon/grantCoupon').at(-1)!.data).toMatchObject({ coupons: [{ count: 2, couponId: '7101' }] })
+  })
+
   it('the service refuses a paid coupon and a count beyond what is left', async () => {
     const w = await open(GRANT, Grant)
     $emit('couponGrantAddSuccess', [{ couponId: '7111', couponName: '续费特惠券', totalCount: 100, issuedCount: 0, getCondition: 1 }])
@@ -84,10 +97,10 @@ describe('the grant page', () => {
 })
 
 describe('the coupon picker in the grant flow', () => {
-  it('asks for free coupons on the shelf, shows the details line, and answers the plain coupons on its own event', async () => {
+  it('asks for every coupon on the shelf, shows the details line, and answers the plain coupons on its own event', async () => {
     const told = listenTo('couponGrantAddSuccess')
     const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
-    expect(sent.to('/coupon/page')[0].data).toMatchObject({ status: 1, getCondition: 0, couponName: '', couponType: '', overlying: '' })
+    expect(sent.to('/coupon/page')[0].data).toMatchObject({ status: 1, getCondition: '', couponName: '', couponType: '', overlying: '' })
     expect(w.find('[data-test=notice]').text()).toContain('发放优惠券仅支持发放免费领取的优惠券')
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:1')
     const first = w.findAll('[data-test=row]')[0]
@@ -106,10 +119,11 @@ describe('the coupon picker in the grant flow', () => {
     const told = listenTo('couponGrantAddSuccess')
     const w = await open(PICKER, Picker, `?ids=${encodeURIComponent('["7101"]')}`)
     await w.findAll('[data-test=row]')[2].trigger('click')
-    await w.find('.header-search__input').setValue('老带新')
+    await w.find('.header-search__input').setValue(' 老带新 ')
     await w.find('form').trigger('submit')
     await settle(300)
-    expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: '老带新' })
+    // the search text goes as typed
+    expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: ' 老带新 ' })
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:2')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
@@ -140,5 +154,19 @@ describe('the student chooser of the grant flow', () => {
     await settle(300)
     expect(told.got[0].payload).toHaveLength(rows - 1)
     told.stop()
+  })
+})
+
+describe('the recipient choosers of the grant flow', () => {
+  it.each([
+    ['students', STUDENTS, Students, '/student/page', 'queryKey'],
+    ['leads', 'pages/marketingCenter/discount/views/grant-coupon/views/select-potential-student/index', Leads, '/studentTrackProgress/studentList', 'queryKey'],
+    ['classes', 'pages/marketingCenter/discount/views/grant-coupon/views/select-course-class/index', Classes, '/courseclass/page', 'courseClassName'],
+  ])('the %s chooser sends its search text as typed', async (_, path, component, url, field) => {
+    const w = await open(path, component)
+    await w.find('.header-search__input').setValue(' 王 ')
+    await w.find('form').trigger('submit')
+    await settle(300)
+    expect(sent.to(url).at(-1)!.data).toMatchObject({ page: 1, [field]: ' 王 ' })
   })
 })

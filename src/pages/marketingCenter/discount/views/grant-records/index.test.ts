@@ -48,6 +48,14 @@ describe('the grant records of a coupon', () => {
     expect(holding(w, '已使用').text()).toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   })
 
+  it('sends the search text as typed', async () => {
+    const w = await open('?id=7102')
+    await w.find('.header-search__input').setValue(' 138 ')
+    await w.find('form').trigger('submit')
+    await settle(300)
+    expect(sent.to('/student/coupons').at(-1)!.data).toMatchObject({ couponId: '7102', page: 1, queryKey: ' 138 ' })
+  })
+
   it('a revoked holding ignores the tap; another offers 撤销优惠券, then reads 已撤销 after the reload', async () => {
     const w = await open('?id=7102')
     await holding(w, '已撤销').trigger('click')

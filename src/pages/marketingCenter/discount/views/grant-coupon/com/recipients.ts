@@ -11,7 +11,7 @@ export function useRecipientChooser(options: {
   event: string
   key: string
   pageSize: number
-  /** the page asked for, with the trimmed search text */
+  /** the page asked for, with the search text as typed */
   listApi: (q: { page: number; limit: number }, keyword: string) => ReturnType<ListApi>
   transform?: (row: Row) => Row
 }) {
@@ -20,7 +20,7 @@ export function useRecipientChooser(options: {
   const { onQuery, answer } = useChooser(options.event)
   const { list, source, reload } = useChooserList<Row>({
     pageSize: options.pageSize,
-    listApi: (q: Row) => options.listApi({ page: Number(q.page), limit: Number(q.limit) }, keyword.value.trim()),
+    listApi: (q: Row) => options.listApi({ page: Number(q.page), limit: Number(q.limit) }, keyword.value),
     ...(options.transform ? { transform: options.transform } : {}),
   })
   const idOf = (row: Row) => String(row[options.key])
