@@ -86,6 +86,16 @@ describe('锁场', () => {
     expect(ui.toasts).toEqual([fault])
     expect(sent.to('/predetermineSite/lock')).toHaveLength(0)
   })
+
+  it('leaves the name and phone to the service beyond being empty: blanks and a short number go as typed', async () => {
+    const w = await open({ list: slots, hallData: { sportHallId: '9101' }, date: day })
+    await w.find('[data-test=lock-user] input').setValue('  ')
+    await w.find('[data-test=lock-phone] input').setValue('123')
+    await w.find('[data-test=lock-confirm]').trigger('click')
+    await settle(300)
+    expect(ui.toasts).not.toContain('请输入预留姓名')
+    expect((sent.to('/predetermineSite/lock')[0].body as any[])[0]).toMatchObject({ user: '  ', userPhone: '123' })
+  })
 })
 
 describe('锁场记录', () => {
