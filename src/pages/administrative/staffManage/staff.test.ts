@@ -149,7 +149,8 @@ describe('the post editor', () => {
       await settle()
     }
     await save()
-    await page.find('[data-test=name] input').setValue('助教')
+    // the name goes as typed, blanks and all: only an empty one is refused here
+    await page.find('[data-test=name] input').setValue(' 助教 ')
     await save()
     $emit('add_post_choose_role', { roleTypeName: '电话销售', roleTypeId: '6111', menuIdJson: '' })
     await settle()
@@ -165,7 +166,7 @@ describe('the post editor', () => {
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     expect(added.got).toHaveLength(1)
     expect(to('/sys/role', 'POST')[0].data).toMatchObject({
-      name: '助教', remark: '', type: '前台', deptIdList: [],
+      name: ' 助教 ', remark: '', type: '前台', deptIdList: [],
       menuIdList: ['1730000000000000100', '1730000000000000103'],
     })
     expect(added.got).toHaveLength(1)
