@@ -177,6 +177,7 @@ describe('the staff editor', () => {
   it.each([
     ['no name', {}, '请输入姓名'],
     ['no phone', { realName: '甲' }, '请输入手机号'],
+    ['a name of blanks (only an empty one is refused) and no phone', { realName: '  ' }, '请输入手机号'],
     ['a 10-digit phone', { realName: '甲', phone: '1391234567' }, '请输入11位手机号'],
     ['a 12-digit phone', { realName: '甲', phone: '139123456789' }, '请输入11位手机号'],
     ['no post', { realName: '甲', phone: '13912345678' }, '请选择岗位'],
