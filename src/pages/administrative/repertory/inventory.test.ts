@@ -30,6 +30,7 @@ const ALL_KEYS = [
   'inventory:records',
   'warehousingOrder:saveOrUpdate',
   'warehousingOrder:abolish',
+  'warehousingOrder:returnGoods',
   'warehousingOrderGoods:receive',
   'goods:save',
   'goods:changeStatus',
@@ -140,6 +141,19 @@ describe('a movement line', () => {
     await settle(80)
     expect(fx.sent().some((r) => r.path === '/warehousingorder/abolish/7603')).toBe(true)
     expect(shown()).toContain('废除成功')
+    expect(topRoute()).toBe(RECORD)
+  })
+
+  it('offers "确认归还" on an order stock-in awaiting return, which sends nothing', async () => {
+    const w = await fx.open('?id=7710', RECORD, RecordDetail)
+    await settle(300)
+    expect(w.find('[data-test=right-title]').text()).toBe('确认归还')
+    const asked = () => shown().split('记录废除后将无法还原,确认废除?').length
+    const [before, askedBefore] = [fx.sent().length, asked()]
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(80)
+    expect(asked()).toBe(askedBefore)
+    expect(fx.sent()).toHaveLength(before)
     expect(topRoute()).toBe(RECORD)
   })
 

@@ -36,8 +36,8 @@ describe('movement lines', () => {
     [20, 0, 2, ['fc']],
     [30, 50, 1, ['fc']],
     [20, 40, 2, []],
-    // no call exists for a return yet, so none is offered
-    [50, 20, 1, []],
+    [50, 20, 1, ['gh']],
+    [50, 30, 1, []],
     [40, 0, 1, ['lq']],
     [60, 40, 1, ['lq']],
     [70, 0, 1, ['lq']],
@@ -79,6 +79,8 @@ describe('movement lines', () => {
     expect(detailAction(rec({ type: 20 }), none)).toBeNull()
     expect(detailAction(rec({ type: 20, status: 40 }), all)).toBeNull()
     expect(detailAction(rec({ type: 60, status: 0, typeLabel: '兑换礼品' }), all)).toBeNull()
+    expect(detailAction(rec({ type: 50, status: 20 }), (k) => k === 'warehousingOrder:returnGoods')?.label).toBe('确认归还')
+    expect(detailAction(rec({ type: 50, status: 20 }), none)).toBeNull()
   })
 })
 

@@ -46,7 +46,7 @@ export const typeEnum: Record<number, MovementType> = {
 export const statusEnum: Record<number, string> = { 0: '待领取', 10: '已领取', 20: '待归还', 30: '已归还', 40: '已废除', 50: '已完成' }
 export const STATUS_OPTIONS = Object.entries(statusEnum).map(([value, label]) => ({ label, value: Number(value) }))
 
-export type ActionCode = 'detail' | 'fc' | 'lq'
+export type ActionCode = 'detail' | 'fc' | 'lq' | 'gh'
 export interface ActionOption {
   label: string
   value: ActionCode
@@ -56,17 +56,19 @@ export interface ActionOption {
 export const DETAIL_ACTION: ActionOption = { label: '查看详情', value: 'detail' }
 const ABOLISH: ActionOption = { label: '废除', value: 'fc', permission: 'warehousingOrder:abolish' }
 const RECEIVE: ActionOption = { label: '确认领取', value: 'lq', permission: 'warehousingOrderGoods:receive' }
+const RETURN: ActionOption = { label: '确认归还', value: 'gh', permission: 'warehousingOrder:returnGoods' }
 
 const typeOf = (r: Pick<StockRecord, 'type'>) => Number(r.type)
 
 /**
- * The actions of a line by its type, state and pieces. An order stock-in awaiting return offers no
- * "确认归还": the service has no call for it yet, so a tap would do nothing.
+ * The actions of a line by its type, state and pieces. "确认归还" of an order stock-in awaiting return
+ * is offered, but the service has no call for it yet: choosing it sends nothing.
  */
 export function getActionOption(r: Pick<StockRecord, 'type' | 'status' | 'quantity'>): ActionOption[] {
   const type = typeOf(r)
   const status = Number(r.status)
   if ([10, 20, 30].includes(type)) return status === 40 ? [] : [ABOLISH]
+  if (type === 50) return status === 20 ? [RETURN] : []
   if ([40, 60, 70].includes(type)) return status !== 10 && Number(r.quantity) > 0 ? [RECEIVE] : []
   return []
 }
