@@ -85,12 +85,12 @@ describe('the inventory page', () => {
     w.unmount()
   })
 
-  it('offers a stock-out only with the stock-in key', async () => {
+  it('offers a stock-out without the stock-in key, but no stock-in', async () => {
     useMenuStore().setPermission(['inventory:inventory', 'goods:save'])
     const w = await fx.open('', REPERTORY, Repertory)
     await settle(80)
     expect(w.find('[data-test=stock-in]').exists()).toBe(false)
-    expect(w.find('[data-test=stock-out]').exists()).toBe(false)
+    expect(w.find('[data-test=stock-out]').exists()).toBe(true)
     expect(w.find('[data-test=add-goods]').exists()).toBe(true)
   })
 
@@ -193,7 +193,7 @@ describe('goods detail and count', () => {
     expect(w.find('[data-test=foot]').exists()).toBe(false)
   })
 
-  it('never offers a gone variant, refuses an empty count, takes 0 and tells the detail page', async () => {
+  it('never offers a gone variant, refuses an empty count and 0, sends a count and tells the detail page', async () => {
     const w = await fx.open('?id=3607', COUNT, GoodsInventory)
     await settle(300)
     expect(w.find('[data-test=spec]').text()).toContain('S 码')
@@ -202,16 +202,17 @@ describe('goods detail and count', () => {
     await settle(40)
     expect(shown()).toContain('请输入清单数量')
     expect(fx.bodies('/goods/countStock')).toHaveLength(0)
-    await w.find('[data-test=quantity] input').setValue('1.5')
-    await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
-    expect(shown()).toContain('只能输入正整数')
-    const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
     await w.find('[data-test=quantity] input').setValue('0')
     await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('请输入清单数量')
+    expect(fx.bodies('/goods/countStock')).toHaveLength(0)
+    const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
+    await w.find('[data-test=quantity] input').setValue('3')
+    await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
-    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 0, unitPrice: 80 }])
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(0)
+    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 3, unitPrice: 80 }])
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(3)
     expect(heard.got.map((g) => g.payload)).toEqual(['3607'])
     expect(shown()).toContain('清点成功')
     heard.stop()

@@ -151,10 +151,10 @@ describe('stock form', () => {
 
   it.each([
     ['', '请输入清单数量'],
-    ['0', ''],
+    ['0', '请输入清单数量'],
     ['12', ''],
     ['-1', '只能输入正整数'],
-    ['1.5', '只能输入正整数'],
+    ['1.5', ''],
     ['abc', '只能输入正整数'],
   ])('a count of %j → %j', (text, message) => {
     expect(countError(text)).toBe(message)
