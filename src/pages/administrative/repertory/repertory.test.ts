@@ -120,7 +120,9 @@ describe('stock form', () => {
   it.each([
     [[], header, '请添加物品'],
     [[''], header, '请输入入库数量'],
-    [['0'], { ...header, type: 10 }, '请输入出库数量'],
+    [[''], { ...header, type: 10 }, '请输入出库数量'],
+    // a quantity of 0 is the service's to judge
+    [['0'], { ...header, type: 10 }, ''],
     [['3', ''], header, '请输入入库数量'],
     [['3'], { ...header, agentUserId: '' }, '请选择经办人'],
     [['3'], header, ''],

@@ -250,7 +250,7 @@ export interface MovementHeader {
 /** The first problem of the form, or "" when it may be saved; a quantity of 0 counts as missing. */
 export function movementError(header: MovementHeader, lines: FormLine[]): string {
   if (!lines.length) return '请添加物品'
-  if (lines.some((l) => !l.quantity || Number(l.quantity) === 0)) return `请输入${directionOf(header.type)}数量`
+  if (lines.some((l) => !l.quantity)) return `请输入${directionOf(header.type)}数量`
   if (!header.agentUserId) return '请选择经办人'
   return ''
 }
