@@ -66,7 +66,7 @@ test('a stock-in of two goods with a purchase price raises their stock and lists
   await expect(goodsRow(inventory, '书包')).toContainText('库存数量：20')
 })
 
-test('a variant counted as 0 shows stock 0 on the goods detail', async ({ page }) => {
+test('a count of 0 is refused; a variant counted as 3 shows stock 3 on the goods detail', async ({ page }) => {
   const inventory = await openInventory(page)
   await goodsRow(inventory, '美术教材').click()
   const detail = route(page, DETAIL)
@@ -76,9 +76,13 @@ test('a variant counted as 0 shows stock 0 on the goods detail', async ({ page }
   await expect(count.locator('[data-test="stock"]')).toContainText('库存数量:40')
   await count.locator('[data-test="quantity"] input').fill('0')
   await count.locator('[data-test="confirm"]').click()
+  await expect(toast(page, '请输入清单数量')).toBeVisible()
+  await expect(count).toHaveCount(1)
+  await count.locator('[data-test="quantity"] input').fill('3')
+  await count.locator('[data-test="confirm"]').click()
   await expect(toast(page, '清点成功')).toBeVisible()
   await expect(count).toHaveCount(0)
-  await expect(detail.locator('[data-test="spec-stock"]')).toHaveText('0')
+  await expect(detail.locator('[data-test="spec-stock"]')).toHaveText('3')
 })
 
 test('an order line awaiting receipt is handed over and then shows "已领取"', async ({ page }) => {

@@ -19,7 +19,7 @@ export default definePages(import.meta.glob<PageModule>(['../pages/educational/p
   { path: route.PLACE_RESERVE, title: '线下预定', navigationStyle: 'custom' },
   { path: route.RESERVE_LIST, title: '场地管理', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000802'] },
   { path: route.PLACE_CALENDAR, title: '场地日历', navigationStyle: 'custom' },
-  { path: route.GROUND_DETAIL, title: '场地信息', navigationStyle: 'custom' },
+  { path: route.GROUND_DETAIL, title: '场地信息', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: route.CHOOSE_HALL, title: '选择场地', enablePullDownRefresh: true },
   { path: route.CHOOSE_GROUND, title: '选择场地', enablePullDownRefresh: true },
   { path: route.CHOOSE_PLACE, title: '选择场地', enablePullDownRefresh: true },

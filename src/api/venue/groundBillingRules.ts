@@ -30,7 +30,7 @@ export interface GroundBillingRules {
   [key: string]: unknown
 }
 
-export function pageBillingRules(query: { page: number; limit: number; queryKey?: string; descFields?: string }, options?: CallOptions) {
+export function pageBillingRules(query: { page?: number; limit: number; queryKey?: string; descFields?: string }, options?: CallOptions) {
   return requestPage<GroundBillingRules>({ url: '/groundBillingRules/page', method: 'POST', data: { ...query } }, options)
 }
 

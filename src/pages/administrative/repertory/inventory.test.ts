@@ -30,6 +30,7 @@ const ALL_KEYS = [
   'inventory:records',
   'warehousingOrder:saveOrUpdate',
   'warehousingOrder:abolish',
+  'warehousingOrder:returnGoods',
   'warehousingOrderGoods:receive',
   'warehousingOrder:returnGoods',
   'goods:save',
@@ -197,7 +198,7 @@ describe('goods detail and count', () => {
     expect(w.find('[data-test=foot]').exists()).toBe(false)
   })
 
-  it('never offers a gone variant, refuses an empty count, takes 0 and tells the detail page', async () => {
+  it('never offers a gone variant, refuses an empty count and 0, sends a count and tells the detail page', async () => {
     const w = await fx.open('?id=3607', COUNT, GoodsInventory)
     await settle(300)
     expect(w.find('[data-test=spec]').text()).toContain('S 码')
@@ -206,16 +207,17 @@ describe('goods detail and count', () => {
     await settle(40)
     expect(shown()).toContain('请输入清单数量')
     expect(fx.bodies('/goods/countStock')).toHaveLength(0)
-    await w.find('[data-test=quantity] input').setValue('1.5')
-    await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
-    expect(shown()).toContain('只能输入正整数')
-    const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
     await w.find('[data-test=quantity] input').setValue('0')
     await w.find('[data-test=confirm]').trigger('click')
+    await settle(40)
+    expect(shown()).toContain('请输入清单数量')
+    expect(fx.bodies('/goods/countStock')).toHaveLength(0)
+    const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
+    await w.find('[data-test=quantity] input').setValue('3')
+    await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
-    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 0, unitPrice: 80 }])
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(0)
+    expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 3, unitPrice: 80 }])
+    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(3)
     expect(heard.got.map((g) => g.payload)).toEqual(['3607'])
     expect(shown()).toContain('清点成功')
     heard.stop()

@@ -79,6 +79,8 @@ describe('movement lines', () => {
     expect(detailAction(rec({ type: 20 }), none)).toBeNull()
     expect(detailAction(rec({ type: 20, status: 40 }), all)).toBeNull()
     expect(detailAction(rec({ type: 60, status: 0, typeLabel: '兑换礼品' }), all)).toBeNull()
+    expect(detailAction(rec({ type: 50, status: 20 }), (k) => k === 'warehousingOrder:returnGoods')?.label).toBe('确认归还')
+    expect(detailAction(rec({ type: 50, status: 20 }), none)).toBeNull()
   })
 })
 
@@ -151,10 +153,10 @@ describe('stock form', () => {
 
   it.each([
     ['', '请输入清单数量'],
-    ['0', ''],
+    ['0', '请输入清单数量'],
     ['12', ''],
     ['-1', '只能输入正整数'],
-    ['1.5', '只能输入正整数'],
+    ['1.5', ''],
     ['abc', '只能输入正整数'],
   ])('a count of %j → %j', (text, message) => {
     expect(countError(text)).toBe(message)

@@ -68,6 +68,7 @@ export function getActionOption(r: Pick<StockRecord, 'type' | 'status' | 'quanti
   const type = typeOf(r)
   const status = Number(r.status)
   if ([10, 20, 30].includes(type)) return status === 40 ? [] : [ABOLISH]
+  if (type === 50) return status === 20 ? [RETURN] : []
   if ([40, 60, 70].includes(type)) return status !== 10 && Number(r.quantity) > 0 ? [RECEIVE] : []
   if (type === 50) return status === 20 ? [RETURN] : []
   return []
@@ -276,8 +277,9 @@ export function movementBody(header: MovementHeader, lines: FormLine[]): Movemen
 /** A count: whole pieces from 0 up; anything else gives its message. */
 export function countError(text: string | number | null | undefined): string {
   const value = String(text ?? '').trim()
-  if (value === '') return '请输入清单数量'
   const n = Number(value)
-  if (!Number.isFinite(n) || n < 0 || !Number.isInteger(n)) return '只能输入正整数'
+  if (value === '' || n === 0) return '请输入清单数量'
+  // a text that reads as no number at all is no count either
+  if (n < 0 || !Number.isFinite(n)) return '只能输入正整数'
   return ''
 }

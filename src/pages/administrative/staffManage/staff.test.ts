@@ -157,7 +157,8 @@ describe('the post editor', () => {
       await settle()
     }
     await save()
-    await page.find('[data-test=name] input').setValue('助教')
+    // the name goes as typed, blanks and all: only an empty one is refused here
+    await page.find('[data-test=name] input').setValue(' 助教 ')
     await save()
     $emit('add_post_choose_role', { roleTypeName: '电话销售', roleTypeId: '6111', menuIdJson: '' })
     await settle()
@@ -173,7 +174,7 @@ describe('the post editor', () => {
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     expect(added.got).toHaveLength(1)
     expect(to('/sys/role', 'POST')[0].data).toMatchObject({
-      name: '助教', remark: '', type: '前台', deptIdList: [],
+      name: ' 助教 ', remark: '', type: '前台', deptIdList: [],
       menuIdList: ['1730000000000000100', '1730000000000000103'],
     })
     expect(added.got).toHaveLength(1)
@@ -184,6 +185,7 @@ describe('the staff editor', () => {
   it.each([
     ['no name', {}, '请输入姓名'],
     ['no phone', { realName: '甲' }, '请输入手机号'],
+    ['a name of blanks (only an empty one is refused) and no phone', { realName: '  ' }, '请输入手机号'],
     ['a 10-digit phone', { realName: '甲', phone: '1391234567' }, '请输入11位手机号'],
     ['a 12-digit phone', { realName: '甲', phone: '139123456789' }, '请输入11位手机号'],
     ['no post', { realName: '甲', phone: '13912345678' }, '请选择岗位'],

@@ -72,6 +72,8 @@ describe('ground editor', () => {
   it('a new ground starts with one rule card without trash and both buttons; saving checks in order', async () => {
     const w = await open('?id=9101')
     expect(title(w)).toBe('新增场地')
+    expect(sent.to('/groundBillingRules/page')[0].body).toMatchObject({ limit: -1 })
+    expect(sent.to('/groundBillingRules/page')[0].body).not.toHaveProperty('page')
     expect(w.findAll('[data-test=basic-card]')).toHaveLength(1)
     expect(w.find('[data-test=basic-remove]').exists()).toBe(false)
     expect(w.find('[data-test=save-open]').exists()).toBe(true)

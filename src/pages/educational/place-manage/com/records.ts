@@ -63,9 +63,8 @@ export function orderRowOf(r: BookingOrder): OrderRow {
 }
 
 export const canCancelOrder = (r: OrderRow, allowed: boolean) => allowed && Number(r.orderStatus) === 2 && !r.verified
-// only a slot still waiting (state 1) can be verified; cancelled ones leave nothing to verify
-const waitsForVerify = (slots: unknown): boolean => Array.isArray(slots) && slots.some((s) => Number((s as { status?: unknown })?.status) === 1)
-export const canVerifyOrder = (r: OrderRow, allowed: boolean) => allowed && !r.verified && waitsForVerify(r.groundUseList)
+// offered whatever the order state while some slot is not verified
+export const canVerifyOrder = (r: OrderRow, allowed: boolean) => allowed && !r.verified
 
 /** The look of a state tag: waiting, closed, done, or the plain one. */
 const HISTORY_TONE: Readonly<Record<number, string>> = { 0: 'wait', 20: 'off', 30: 'off', 40: 'done' }

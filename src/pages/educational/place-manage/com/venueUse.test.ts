@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { deviceIdsOf, holidayFault, holidayRecord, initialDays, lampSettingFault, lampSettingOf, lampSettingPayload, listedChosen, lockItems, lockRecordsQuery, type HolidayForm } from './venueUse'
+import { deviceIdsOf, holidayFault, holidayRecord, initialDays, lampSettingFault, lampSettingOf, lampSettingPayload, lockItems, lockRecordsQuery, type HolidayForm } from './venueUse'
 
 afterEach(() => void vi.useRealTimers())
 
@@ -22,10 +22,6 @@ describe('the lock records days and body', () => {
     const none = lockRecordsQuery('9101', { start: '', end: '' }, { sportGroundId: '', sportGroundName: '' }, { page: 2, limit: 10 })
     expect(none).not.toHaveProperty('startDate')
     expect(none).not.toHaveProperty('endDate')
-  })
-
-  it('keeps only the chosen ids still listed, in the order chosen', () => {
-    expect(listedChosen(['3', '1', '9'], [{ sportGroundUseId: '1' }, { sportGroundUseId: '3' }])).toEqual(['3', '1'])
   })
 })
 

@@ -44,12 +44,6 @@ export function lockRecordsQuery(sportHallId: string, days: { start: string; end
   }
 }
 
-/** The chosen ids that are still listed, in the order they were chosen. */
-export function listedChosen(chosen: readonly string[], rows: ReadonlyArray<{ sportGroundUseId?: unknown }>): string[] {
-  const listed = new Set(rows.map((r) => String(r.sportGroundUseId ?? '')))
-  return chosen.filter((id) => listed.has(id))
-}
-
 /** "YYYY-MM-DD HH:mm" of a use's date-time text. */
 export const withoutSeconds = (text: unknown) => String(text ?? '').slice(0, 16)
 

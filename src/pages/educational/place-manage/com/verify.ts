@@ -3,10 +3,8 @@
 import { computed, ref } from 'vue'
 import { getByOrderId, getUseRecord, writeOff, type BookingKind, type VerifySlot } from '@/api/venue/predetermineSite'
 import { $emit, navigateBack, onLoad } from '@/platform'
-import { checkPermission } from '@/utils/auth'
 import { Event } from '@/utils/event'
 import { delay, showLoading, toast } from '@/utils/tool'
-import { WRITE_OFF } from './records'
 
 export const slotStatusEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '待核销', 2: '已核销', 3: '已取消' })
 
@@ -43,11 +41,6 @@ export function useVerifyGround(kind: BookingKind) {
   }
 
   onLoad((q) => {
-    if (!checkPermission(WRITE_OFF)) {
-      toast('暂无核销权限')
-      void delay(800).then(() => navigateBack().catch(() => {}))
-      return
-    }
     id.value = typeof q?.id === 'string' ? q.id : ''
     schoolId = typeof q?.schoolId === 'string' && q.schoolId ? q.schoolId : undefined
     loaded.value = !id.value

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { OPENER, logInAs, mountPageStack, openOnStack, recordRequests, settle, stubPage, testPage, topRoute, type SentLog } from '@/test'
+import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
+import venuePages from '@/manifest/venue'
 import { useMenuStore } from '@/store/menu'
 import { grounds } from '~mock/seed/venue'
 import GroundList from './index.vue'
@@ -101,5 +103,20 @@ describe('the grounds of a hall', () => {
     expect(sent.to('/predetermineSite/destroyGround')).toHaveLength(0)
     await more(w, '1号场', 4)
     expect(topRoute()).toBe(BIND)
+  })
+
+  it('a pull-down on the page reloads the grounds', async () => {
+    await logInAs()
+    await useMenuStore().initPermission()
+    const settings = venuePages.settings.find((p) => p.path === PATH)!
+    const stack = mountPageStack([testPage(OPENER, stubPage('opener')), testPage(settings, GroundList)])
+    opened = stack
+    await openFirstPage('/' + OPENER)
+    await navigateTo({ url: `/${PATH}?id=9101` })
+    await settle(300)
+    expect(sent.to('/predetermineSite/queryGroundPage')).toHaveLength(1)
+    startPullDownRefresh()
+    await vi.waitFor(() => expect(sent.to('/predetermineSite/queryGroundPage')).toHaveLength(2))
+    expect(sent.to('/predetermineSite/queryGroundPage')[1].data).toMatchObject({ sportHallId: '9101', page: 1, limit: -1 })
   })
 })

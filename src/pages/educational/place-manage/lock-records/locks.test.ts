@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navigateTo } from '@/platform'
+import { $emit, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { useMenuStore } from '@/store/menu'
@@ -86,6 +86,16 @@ describe('锁场', () => {
     expect(ui.toasts).toEqual([fault])
     expect(sent.to('/predetermineSite/lock')).toHaveLength(0)
   })
+
+  it('leaves the name and phone to the service beyond being empty: blanks and a short number go as typed', async () => {
+    const w = await open({ list: slots, hallData: { sportHallId: '9101' }, date: day })
+    await w.find('[data-test=lock-user] input').setValue('  ')
+    await w.find('[data-test=lock-phone] input').setValue('123')
+    await w.find('[data-test=lock-confirm]').trigger('click')
+    await settle(300)
+    expect(ui.toasts).not.toContain('请输入预留姓名')
+    expect((sent.to('/predetermineSite/lock')[0].body as any[])[0]).toMatchObject({ user: '  ', userPhone: '123' })
+  })
 })
 
 describe('锁场记录', () => {
@@ -164,19 +174,21 @@ describe('批量操作', () => {
     expect(topRoute()).toBe(BASE + 'lock-records/handle-group')
   })
 
-  // a lock gone from the list must not be cancelled unseen with the next batch
-  it('drops a ticked lock that a reload no longer lists', async () => {
-    groundUses.push(lock('8801', '9111', '1号场', '09:00', '10:00'), lock('8802', '9111', '1号场', '10:00', '11:00'))
+  it('keeps ticked locks that a new day range no longer lists and cancels them with the next batch', async () => {
+    const other = { ...lock('8803', '9112', '2号场', '09:00', '10:00'), startDate: '2030-01-06 09:00:00', endDate: '2030-01-06 10:00:00' }
+    groundUses.push(lock('8801', '9111', '1号场', '09:00', '10:00'), lock('8802', '9111', '1号场', '10:00', '11:00'), other)
     const w = await open()
     await rowOf(w, '8801').trigger('click')
-    await rowOf(w, '8802').trigger('click')
-    groundUses.splice(groundUses.findIndex((u) => u.sportGroundUseId === '8801'), 1)
-    await w.find('.edu-filter-popup, [data-test=filter]').trigger('click')
-    await w.findAll('button').find((b: any) => b.text() === '确定')?.trigger('click')
+    await rowOf(w, '8803').trigger('click')
+    $emit('lock_records_group_date', { startDate: day, endDate: day })
     await settle(300)
-    expect(w.find('[data-test=chosen-count]').text()).toBe('已选1条记录')
+    expect(sent.to('/predetermineSite/queryGroundUsePage').at(-1)!.data).toMatchObject({ startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` })
+    expect(rowOf(w, '8803')).toBeUndefined()
+    await rowOf(w, '8802').trigger('click')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选3条记录')
     await w.find('[data-test=group-cancel]').trigger('click')
     await settle(300)
-    expect(sent.to('/predetermineSite/destroyHolidayRecord')[0].body).toEqual(['8802'])
+    expect(sent.to('/predetermineSite/destroyHolidayRecord')[0].body).toEqual(['8801', '8803', '8802'])
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选0条记录')
   })
 })

@@ -176,8 +176,9 @@ describe('member orders', () => {
 })
 
 describe('online payment confirmation', () => {
-  it('shows the order and hands the parsed parameters to the payment sheet; an opening reads "开卡成功"', async () => {
+  it.each([6, 2])('shows the order of consumption type %s and hands the parsed parameters to the payment sheet; a payment reads "开卡成功"', async (type) => {
     const unpaid = memberOrders.find((o) => o.orderStatus === 1)!
+    unpaid.consumptionType = type
     ui.pay.mockImplementation((o: any) => {
       o.success?.()
       o.complete?.()
@@ -190,16 +191,18 @@ describe('online payment confirmation', () => {
     await settle(300)
     expect(sent.to('/memberOpenRecharge/pullUpPayment')[0].data).toMatchObject({ orderId: unpaid.orderId, payType: '7', appId: '', schoolId: '1001' })
     expect(ui.pay.mock.calls[0][0].params).toMatchObject({ package: `prepay_id=demo${unpaid.orderId}` })
-    expect(ui.toasts).toContain(unpaid.consumptionType === 2 ? '充值成功' : '开卡成功')
+    expect(ui.toasts).toContain('开卡成功')
+    expect(ui.toasts).not.toContain('充值成功')
     await settle(600)
     expect(topRoute()).toBe(OPENER)
   })
 
-  it('an unknown order shows empty fields and nothing is paid', async () => {
+  it('an unknown order shows empty fields; paying leaves the refusal to the service and nothing is paid', async () => {
     const w = await open(CONFIRM, ConfirmOrder, '?orderId=NONE')
     expect(w.find('[data-test=total]').text()).toBe('￥0')
     await w.find('[data-test=pay]').trigger('click')
     await settle()
+    expect(sent.to('/memberOpenRecharge/pullUpPayment')[0].data).toMatchObject({ orderId: '', payType: '7' })
     expect(ui.pay).not.toHaveBeenCalled()
   })
 })

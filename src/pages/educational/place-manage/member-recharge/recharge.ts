@@ -29,12 +29,3 @@ export function nextLevelHints(cards: MemberCardRecord[], counted: unknown): Arr
     .map((c) => ({ name: String(c.cardName ?? ''), price: Math.max(0, currency(amountOf(c.cumulativeUpgradeRecharge)).subtract(amountOf(counted)).value) }))
     .filter((h) => h.name && h.price > 0)
 }
-
-/** Why an amount cannot be topped up on a card whose later top-ups start at `minimum`, or "". */
-export function rechargeRefusal(amount: unknown, minimum: unknown): string {
-  const value = amountOf(amount)
-  if (value === 0) return '请输入充值金额'
-  const least = amountOf(minimum)
-  if (least > 0 && value < least) return `充值金额不能低于续充最低金额${least}元`
-  return ''
-}

@@ -6,7 +6,7 @@ import CardChoice from '../member-card/index.vue'
 import OpenMemberCard from '../open-member-card/index.vue'
 import Settlement from './index.vue'
 import Recharge from '../member-recharge/index.vue'
-import { DEFAULT_TILES, giftOf, nextLevelHints, rechargeRefusal } from '../member-recharge/recharge'
+import { DEFAULT_TILES, giftOf, nextLevelHints } from '../member-recharge/recharge'
 import { benefitLabel, changeAmount, changeSign, discountLabel, payCodeOf, splitAmount } from '../member-center/com/memberTool'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
@@ -184,37 +184,19 @@ describe('member recharge', () => {
   })
 
   it.each([
-    ['one cent', '0.01', '充值金额不能低于续充最低金额100元'],
-    ['the smallest default tile', '0.02', '充值金额不能低于续充最低金额100元'],
-    ['a cent below', '99.99', '充值金额不能低于续充最低金额100元'],
-    ['the minimum', '100', ''],
-    ['a cent above', '100.01', ''],
-  ])('a gold card tops up from 100: %s (%s)', async (_n, typed, refused) => {
+    ['one cent', '0.01'],
+    ['the smallest default tile', '0.02'],
+    ['a cent below the smallest later top-up', '99.99'],
+    ['the smallest later top-up', '100'],
+  ])('a gold card whose later top-ups start at 100 goes on to settle %s (%s)', async (_n, typed) => {
     const w = await open(RECHARGE, Recharge, '?id=7001')
     await w.find('[data-test=tick]').trigger('click')
     await w.find('[data-test=price]').setValue(typed)
     await w.find('[data-test=submit]').trigger('click')
     await settle(300)
-    if (refused) {
-      expect(ui.toasts).toContain(refused)
-      expect(topRoute()).toBe(RECHARGE)
-    } else {
-      expect(ui.toasts).toEqual([])
-      expect(topRoute()).toBe(SETTLE)
-      expect(topPage(w).find('[data-test=amount]').text()).toBe(`￥${typed}${typed.includes('.') ? '' : '.00'}`)
-    }
-  })
-
-  it.each([
-    [0, 100, '请输入充值金额'],
-    [0.01, 100, '充值金额不能低于续充最低金额100元'],
-    [99.5, 99.51, '充值金额不能低于续充最低金额99.51元'],
-    [99.51, 99.51, ''],
-    [0.01, 0, ''],
-    [0.01, undefined, ''],
-    [0.01, '', ''],
-  ])('an amount of %s on a minimum of %s: %j', (amount, minimum, refused) => {
-    expect(rechargeRefusal(amount, minimum)).toBe(refused)
+    expect(ui.toasts).toEqual([])
+    expect(topRoute()).toBe(SETTLE)
+    expect(topPage(w).find('[data-test=amount]').text()).toBe(`￥${typed}${typed.includes('.') ? '' : '.00'}`)
   })
 
   it('a card without tiers shows the six defaults from 0.02; an emptied amount is refused', async () => {

@@ -53,10 +53,10 @@ describe('booking order rows', () => {
     [[{ status: 2 }, { status: 2 }], 2, true, false, false],
     [[{ status: 1 }, { status: 2 }], 2, false, true, true],
     [[{ status: 1 }], 3, false, false, true],
-    [[{ status: 3 }], 2, false, true, false],
-    [[{ status: 2 }, { status: 3 }], 3, false, false, false],
+    [[{ status: 3 }], 2, false, true, true],
+    [[{ status: 2 }, { status: 3 }], 3, false, false, true],
     [[{ status: 3 }, { status: 1 }], 2, false, true, true],
-    [[{}], 2, false, true, false],
+    [[{}], 2, false, true, true],
   ])('slots %j in state %s: verified %s, cancel %s, verify %s', (slots, orderStatus, verified, cancel, verify) => {
     const row = orderRowOf({ orderId: '1', orderStatus, groundUseList: slots })
     expect([writeOffFun(slots), canCancelOrder(row, true), canVerifyOrder(row, true)]).toEqual([verified, cancel, verify])
@@ -74,8 +74,8 @@ describe('预定记录', () => {
       ['会员陈04', true, '已支付', '支付方式：现金支付', 'cancel verify'],
       ['散客王', true, '已取消', '支付方式：微信支付', 'verify'],
       ['会员周08', true, '待支付', '支付方式：余额支付', 'verified'],
-      // refunded: both its slots are cancelled, nothing waits to be verified
-      ['会员吴09', true, '退款成功', '支付方式：支付宝支付', ''],
+      // refunded with both slots cancelled: not verified, so 核销 stays whatever the order state
+      ['会员吴09', true, '退款成功', '支付方式：支付宝支付', 'verify'],
     ])
     await w.find('input').setValue('会员')
     await w.find('form').trigger('submit')

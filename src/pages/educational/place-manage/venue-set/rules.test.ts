@@ -143,7 +143,8 @@ describe('billing rule chooser', () => {
   it('lists every rule with the bound one ticked and answers the tapped one with the index it got', async () => {
     const answers = listenTo('CHOOSE_RULES_SPECIAL_SUCCESS')
     const w = await open(CHOOSER, ChooseRules, '?id=9302&event=CHOOSE_RULES_SPECIAL_SUCCESS&index=2')
-    expect(sent.to('/groundBillingRules/page')[0].body).toMatchObject({ page: 1, limit: -1 })
+    expect(sent.to('/groundBillingRules/page')[0].body).toMatchObject({ limit: -1 })
+    expect(sent.to('/groundBillingRules/page')[0].body).not.toHaveProperty('page')
     const rows = w.findAll('[data-test=row]')
     expect(rows.length).toBe(billingRules.filter((r) => r.schoolId === '1001').length)
     expect(rows.filter((r) => r.find('[data-test=tick]').exists()).map((r) => r.text())).toEqual(['周末计费'])

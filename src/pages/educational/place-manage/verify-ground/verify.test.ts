@@ -71,10 +71,19 @@ describe('verifying a history booking', () => {
     expect(predetermineRecords.find((r) => r.studentOrderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([2, 2])
   })
 
-  it('turns away a user without the verify key, loading nothing', async () => {
-    await open('verify-ground/index', VerifyOld, '?id=9701', TEACHER)
-    expect(ui.toasts).toContain('暂无核销权限')
-    expect(sent.to('/predetermineSite/getByOrderId')).toHaveLength(0)
+  it('opens for a user without the verify key too; the service refuses the verification', async () => {
+    const heard = listenTo('verifySuccess')
+    const w = await open('verify-ground/index', VerifyOld, '?id=9701', TEACHER)
+    expect(sent.to('/predetermineSite/getByOrderId')).toHaveLength(1)
+    expect(slots(w)).toEqual([['待核销', true], ['待核销', true]])
+    await w.find('[data-test=verify-confirm]').trigger('click')
+    await settle(300)
+    expect(sent.to('/predetermineSite/writeOff')[0].body).toEqual(['97011', '97012'])
+    expect(ui.toasts).not.toContain('核销成功')
+    expect(heard.got).toHaveLength(0)
+    expect(topRoute()).toBe(base + 'verify-ground/index')
+    expect(predetermineRecords.find((r) => r.studentOrderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([1, 1])
+    heard.stop()
   })
 })
 
