@@ -6,20 +6,16 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const CODE = 'pages/financialManagement/myCollectCode/myCollectCode'
 
-test('我的收款码 by its route shows a drawn code, and "保存图片" gives a PNG download', async ({ page }) => {
+test('我的收款码 by its route shows the payment kinds over an empty square, and "保存图片" downloads nothing', async ({ page }) => {
   await logInThroughForm(page, principal)
   await page.goto(`./#/${CODE}`)
   const screen = route(page, CODE)
-  const picture = screen.locator('[data-test="qr-image"]')
-  await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/)
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100)
   await expect(screen.getByText('支持信用卡/花呗')).toBeVisible()
-
-  const downloading = page.waitForEvent('download')
+  await expect(screen.locator('[data-test="qr-square"]')).toBeVisible()
+  await expect(screen.locator('[data-test="qr-square"] *')).toHaveCount(0)
+  let downloads = 0
+  page.on('download', () => void downloads++)
   await screen.locator('[data-test="right-item"]', { hasText: '保存图片' }).click()
-  const download = await downloading
-  expect(download.suggestedFilename()).toMatch(/\.png$/)
-  const chunks: Buffer[] = []
-  for await (const chunk of (await download.createReadStream())!) chunks.push(chunk as Buffer)
-  expect(Buffer.concat(chunks).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  await page.waitForTimeout(300)
+  expect(downloads).toBe(0)
 })

@@ -35,8 +35,6 @@ export function couponConditionText(c: Coupon): string {
 /** What is left to grant, never below 0. */
 export const couponLeft = (c: Coupon) => Math.max(0, (Number(c.totalCount) || 0) - (Number(c.issuedCount) || 0))
 
-export const isFreeCoupon = (c: Coupon) => Number(c.getCondition ?? 0) === 0
-
 export const isCash = (c: { couponType?: unknown }) => Number(c.couponType) === 1
 
 export function thresholdText(c: { threshold?: unknown }): string {

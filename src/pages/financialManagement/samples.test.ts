@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
-import { useStore } from '@/store'
-import { URL } from '@/utils/config'
 import { Event } from '@/utils/event'
 import EduCalendar from '@/components/edu-calendar/index.vue'
 import SalaryPerformance from './salaryPerformance/salaryPerformance.vue'
 import MyCollectCode from './myCollectCode/myCollectCode.vue'
 import AccountMoney from './studentAcount/accountMoney.vue'
 import SecondOrderPage from '../financial-manage/order-manage/index.vue'
-import { collectLink } from './myCollectCode/collectLink'
 
 const qr = vi.hoisted(() => ({ draw: vi.fn(async (_: { text: string }) => 'data:image/png;base64,AAAA'), saved: [] as string[] }))
 vi.mock('@/platform/qrcode', () => ({ drawQrCode: qr.draw }))
@@ -61,22 +58,18 @@ describe('工资绩效', () => {
 })
 
 describe('我的收款码', () => {
-  it('draws the collection link of the stored campus and user, whatever the query says, and saves the picture', async () => {
+  it('shows the two payment kinds over an empty code square, whatever the query says, and its bar items do nothing', async () => {
     const w = await fx.open('?schoolId=evil&userId=x%26y', 'pages/financialManagement/myCollectCode/myCollectCode', MyCollectCode)
     await settle()
-    const store = useStore()
-    const expected = `${URL.siteUrl}/parent/collect?schoolId=${store.activeSchoolId}&userId=${encodeURIComponent(String(store.userInfo.id))}`
-    expect(qr.draw).toHaveBeenCalledWith(expect.objectContaining({ text: expected }))
-    expect(w.find('[data-test=qr-image]').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    const before = fx.sent().length
+    expect(qr.draw).not.toHaveBeenCalled()
+    expect(w.find('[data-test=qr-square]').element.children).toHaveLength(0)
+    expect(w.findAll('[data-test=kind]').map((k) => k.text())).toEqual(['支付宝', '微信支付'])
     expect(w.text()).toContain('支持信用卡/花呗')
-    await w.findAll('[data-test=right-item]')[0].trigger('click')
+    for (const item of w.findAll('[data-test=right-item]')) await item.trigger('click')
+    await settle()
     expect(qr.saved).toEqual([])
-    await w.findAll('[data-test=right-item]')[1].trigger('click')
-    expect(qr.saved).toEqual(['我的收款码.png'])
-  })
-
-  it('encodes every value of the link', () => {
-    expect(collectLink('1&a=2', '#5')).toBe(`${URL.siteUrl}/parent/collect?schoolId=1%26a%3D2&userId=%235`)
+    expect(fx.sent()).toHaveLength(before)
   })
 })
 

@@ -87,21 +87,23 @@ describe('the recharge order detail', () => {
     expect(topRoute()).toBe(OPENER)
   })
 
-  it('offers nothing without the keys, none on an abolished order, and says so without an id', async () => {
-    useSessionStore().setPermission([])
+  it.each([
+    ['without any key', [], 0, true],
+    ['on an abolished order', ALL, 30, false],
+  ])('offers "编辑订单", "编辑" and "废除订单" %s, the service deciding', async (_, keys, status, confirmShown) => {
+    useSessionStore().setPermission(keys as string[])
+    orders.find((x) => x.studentOrderId === '8201')!.status = status as number
     await fx.open('?id=8201')
     await settle(100)
-    expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
+    expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([confirmShown, true, true])
+    ui.modals.length = 0
     await w().find('[data-test=menu]').trigger('click')
-    await settle()
-    expect(fx.sent().some((s) => s.method === 'DELETE')).toBe(false)
-    fx.close()
-    useSessionStore().setPermission(ALL)
-    orders.find((x) => x.studentOrderId === '8201')!.status = 30
-    await fx.open('?id=8201')
-    await settle(100)
-    expect(['confirm', 'edit-meal', 'edit-info'].map((t) => w().find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
-    fx.close()
+    await settle(400)
+    expect(ui.modals).toEqual(['订单作废后，订单内容将作废，无法恢复，是否废除订单?'])
+    expect(fx.sent().some((s) => s.path === '/studentorder' && s.method === 'DELETE')).toBe(true)
+  })
+
+  it('says so without an id', async () => {
     await fx.open('')
     expect(w().find('[data-test=no-order]').text()).toBe('未找到订单')
   })

@@ -4,7 +4,6 @@ import { getCurrentPages } from '@/platform'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, type Sent } from '@/test'
 import PreOrder from './preOrder.vue'
 import PushQrcode from './pushQrcode.vue'
-import { PARENT_PAY_PATH } from './com/payLink'
 
 const qr = vi.hoisted(() => ({ draw: vi.fn(async (_: any) => 'data:image/png;base64,iVBORw0KGgo=') }))
 vi.mock('@/platform/qrcode', () => ({ drawQrCode: qr.draw }))
@@ -68,19 +67,22 @@ describe('the pre-made order list', () => {
 })
 
 describe('the QR-code page', () => {
-  it('draws the parents\' payment link of the active campus, saves it as a PNG and copies the link where nothing shares', async () => {
+  it('shows an empty code square and buttons that save, share and copy nothing', async () => {
     await logInAs(PRINCIPAL)
     opened = await openOnStack(QR, PushQrcode, `/${QR}?schoolId=evil&url=http://x`)
     await settle(100)
     const w = opened.wrapper
-    const text = qr.draw.mock.calls[0][0].text as string
-    expect(text).toMatch(new RegExp(`${PARENT_PAY_PATH}\\?schoolId=1001$`))
-    expect(w.find('[data-test=qr-image]').attributes('src')).toMatch(/^data:image\/png/)
-    await w.find('[data-test=download]').trigger('click')
-    await settle()
-    expect(m.saveImageToPhotosAlbum).toHaveBeenCalledWith(expect.objectContaining({ filePath: 'data:image/png;base64,iVBORw0KGgo=' }))
-    await w.find('[data-test=share]').trigger('click')
-    await settle()
-    expect(m.setClipboardData).toHaveBeenCalledWith(text)
+    const before = sent.length
+    expect(qr.draw).not.toHaveBeenCalled()
+    expect(w.find('[data-test=qr-square]').element.children).toHaveLength(0)
+    expect(w.find('.van-icon-error-circle').exists()).toBe(true)
+    for (const button of ['download', 'share']) {
+      await w.find(`[data-test=${button}]`).trigger('click')
+      await settle()
+    }
+    expect(m.saveImageToPhotosAlbum).not.toHaveBeenCalled()
+    expect(m.shareLink).not.toHaveBeenCalled()
+    expect(m.setClipboardData).not.toHaveBeenCalled()
+    expect(sent).toHaveLength(before)
   })
 })

@@ -1,4 +1,4 @@
-// Reminding from the batch list and the reminder page with its free coupons.
+// Reminding from the batch list and the reminder page with its coupons.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages, navigateTo } from '@/platform'
@@ -75,7 +75,7 @@ describe('the reminder page', () => {
     { studentCourseId: '5037_3402', studentId: '5037', studentName: '学员甲' },
   ]))
 
-  it('reminds two courses of one student with a free coupon, drops a paid one, and goes back two pages to a reloading list', async () => {
+  it('reminds two courses of one student with the coupons chosen, leaving a paid one to the service, and goes back two pages to a reloading list', async () => {
     const told = listenTo('warningRemindSuccess')
     const page = await openRenew(`?data=${two}`, PRINCIPAL, [[CHOOSE_COUPON, stubPage('coupons')]])
     expect(page.find('[data-test=recipients]').text()).toBe('学员甲等1名人员')
@@ -86,24 +86,41 @@ describe('the reminder page', () => {
     $emit('renew_choose_coupon', [free, paid])
     await platform.navigateBack()
     await settle()
-    expect(toasts()).toContain('发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放')
-    expect(page.findAll('[data-test=coupon-card]').map((c) => c.find('[data-test=coupon-left]').text())).toEqual(['剩余70'])
+    expect(page.findAll('[data-test=coupon-card]').map((c) => c.find('[data-test=coupon-left]').text())).toEqual(['剩余70', '剩余100'])
     expect(page.find('[data-test=coupon-tag]').text()).toBe('新学员')
-    await page.find('[data-test=add-coupon]').trigger('click')
-    await settle()
-    expect(JSON.parse(String(getCurrentPages().at(-1)!.query.ids))).toEqual(['7101'])
-    await platform.navigateBack()
-    await settle()
     const held = couponStudents.filter((c) => c.studentId === '5037').length
+    // the service refuses a paid coupon; the page stays with its choice
     await page.find('[data-test=send]').trigger('click')
     await settle(400)
-    expect(reminds()).toEqual([expect.objectContaining({ studentCourseIds: ['5037_3405', '5037_3402'], remindContent: '课程剩余课时不足，记得及时续费哦', couponIds: ['7101'] })])
+    expect(reminds()).toEqual([expect.objectContaining({ couponIds: ['7101', '7111'] })])
+    expect(toasts()).toContain('发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放')
+    expect(told.got).toHaveLength(0)
+    expect(topRoute()).toBe(RENEW)
+    await page.find('[data-test=add-coupon]').trigger('click')
+    await settle()
+    expect(JSON.parse(String(getCurrentPages().at(-1)!.query.ids))).toEqual(['7101', '7111'])
+    $emit('renew_choose_coupon', [free])
+    await platform.navigateBack()
+    await settle()
+    await page.find('[data-test=send]').trigger('click')
+    await settle(400)
+    expect(reminds().at(-1)).toEqual(expect.objectContaining({ studentCourseIds: ['5037_3405', '5037_3402'], remindContent: '课程剩余课时不足，记得及时续费哦', couponIds: ['7101'] }))
     expect(toasts()).toContain('提醒续费成功')
     expect(told.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(couponStudents.filter((c) => c.studentId === '5037')).toHaveLength(held + 1)
     expect(renewalReminders.find((r) => r.studentCourseId === '5037_3405')?.lastRemindDate).toMatch(/^\d{4}-/)
     told.stop()
+  })
+
+  it('opened without recipients leaves the refusal to the service and stays', async () => {
+    const page = await openRenew('')
+    expect(page.find('[data-test=recipients]').text()).toBe('')
+    await page.find('[data-test=send]').trigger('click')
+    await settle(400)
+    expect(reminds()).toEqual([expect.objectContaining({ studentCourseIds: [], couponIds: [] })])
+    expect(toasts()).toContain('请选择学员')
+    expect(topRoute()).toBe(RENEW)
   })
 
   it('from one row sends no coupon and goes back one page', async () => {

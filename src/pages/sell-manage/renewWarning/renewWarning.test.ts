@@ -3,6 +3,7 @@ import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
 import { useSessionStore } from '@/store/session'
+import { useStore } from '@/store'
 import { Event } from '@/utils/event'
 import { users } from '~mock/seed/core'
 import RenewWarning from './renewWarning.vue'
@@ -18,11 +19,12 @@ let sent: Sent[] = []
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 const lists = () => sent.filter((s) => s.path === '/studentcourse/renewalWarning').map((s) => s.data as Record<string, any>)
 
-async function open(who = PRINCIPAL) {
+async function open(who = PRINCIPAL, without: string[] = []) {
   await logInAs(who)
   // the permission map arrives after the login's own calls
   const keys = users.find((u) => u.username === who)!.permissions
   await vi.waitFor(() => expect(Object.keys(useSessionStore().permission ?? {}).sort()).toEqual([...keys].sort()))
+  if (without.length) useSessionStore().setPermission(keys.filter((k) => !without.includes(k)))
   sent = recordRequests()
   opened = await openOnStack(PATH, RenewWarning, '/' + PATH, [[RENEW, stubPage('renew')], [COURSE_INFO, stubPage('info')], [STUDENT, stubPage('student')]])
   await settle(120)
@@ -76,6 +78,18 @@ describe('the renewal warning list', () => {
     document.body.querySelector<HTMLElement>('[data-test=filter-ok]')!.click()
     await settle()
     expect(lists().at(-1)).toMatchObject({ counsellorId: '2500000000000000002' })
+  })
+
+  it.each([
+    ['neither key', ['renewalWarning:allRenew', 'renewalWarning:myRenew'], false],
+    ['the own key only', ['renewalWarning:allRenew'], true],
+  ])('a user holding %s of the all and own keys gets the own students only when that is the own key', async (_, without, limited) => {
+    const page = await open(PRINCIPAL, without)
+    const own = String(useStore().userInfo?.id)
+    expect(lists()[0].counsellorId).toBe(limited ? own : '')
+    await page.find('[data-test=filter]').trigger('click')
+    await settle()
+    expect(document.body.querySelector('[data-test=warning-filter] [data-test=adviser]') === null).toBe(limited)
   })
 
   it('sends no sort for a cleared sort, restores every default on "重置", and reloads on a reminder or a saved rule', async () => {

@@ -4,6 +4,10 @@ import { tryRecordsEvent } from '@/utils/pageEvents'
 import { useStore } from '@/store'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type Sent } from '@/test'
 import TrialPage from './tryToListen.vue'
+import Record from './com/record.vue'
+import RecordFilter from './com/RecordFilter.vue'
+import EduDatePicker from '@/components/edu-date-picker/index.vue'
+import EduPopup from '@/components/edu-popup/index.vue'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/utils/tool', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/tool')>()), toast: ui.toast }))
@@ -116,5 +120,19 @@ describe('the trial page', () => {
     await open()
     expect(page().activeTab).toBe(0)
     expect(page().recordQueryParams.startDate).toBe('')
+  })
+
+  it.each([
+    ['no event name opens no date picker', '', false],
+    ['its event name opens the date picker', 'choose_date_record', true],
+  ])('a records-filter date request with %s', async (_, event, opens) => {
+    const w = await open()
+    await w.findAll('[data-test=tab]')[1].trigger('click')
+    await settle()
+    opened!.wrapper.findComponent(Record).vm.$emit('openFilter')
+    await settle()
+    opened!.wrapper.findComponent(RecordFilter).vm.$emit('chooseDate', { event, value: '', payload: '1' })
+    await settle()
+    expect(opened!.wrapper.findComponent(EduDatePicker).findComponent(EduPopup).props('visible')).toBe(opens)
   })
 })

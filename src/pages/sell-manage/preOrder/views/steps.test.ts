@@ -18,6 +18,9 @@ const STEP2 = 'pages/sell-manage/preOrder/views/add-order-apply/index'
 const STEP3 = 'pages/sell-manage/preOrder/views/add-order-order/index'
 const CHOOSE_STUDENT = 'pages/educational/student/views/choose-student/index'
 const CHOOSE_CLASS = 'pages/educational/quick-course-scheduling/views/choose-class-grade/index'
+const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
+const CHOOSE_TUITION = 'pages/educational/course-setting/views/choose-tuition/index'
+const CHOOSE_PACKAGE = 'pages/educational/course-setting/views/choose-course-package/index'
 
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const query = () => getCurrentPages().at(-1)!.query
@@ -99,7 +102,13 @@ describe('the students step', () => {
 
 describe('the order lines step', () => {
   const open = async (ids = '["5002","5004"]') => {
-    opened = await openOnStack(STEP2, Lines, `/${STEP2}?ids=${encodeURIComponent(ids)}`, [[CHOOSE_CLASS, stubPage('classes')], [STEP3, Settlement]])
+    opened = await openOnStack(STEP2, Lines, `/${STEP2}?ids=${encodeURIComponent(ids)}`, [
+      [CHOOSE_CLASS, stubPage('classes')],
+      [CHOOSE_COURSE, stubPage('courses')],
+      [CHOOSE_TUITION, stubPage('goods')],
+      [CHOOSE_PACKAGE, stubPage('packages')],
+      [STEP3, Settlement],
+    ])
     return opened.wrapper.find(`[data-route="${STEP2}"]`)
   }
   type Page = Awaited<ReturnType<typeof open>>
@@ -140,12 +149,24 @@ describe('the order lines step', () => {
     expect(handedOver[0]).not.toHaveProperty('studentCourseThalis.0.begCost', 2)
   })
 
-  it('"选班报名" opens the class chooser with its settings and its answer is a line of exactly that class', async () => {
+  it.each([
+    ['选课报名', CHOOSE_COURSE],
+    ['选班报名', CHOOSE_CLASS],
+    ['购买学杂', CHOOSE_TUITION],
+    ['课程包报名', CHOOSE_PACKAGE],
+  ])('"%s" opens its chooser by the route alone, with no query', async (label, route) => {
+    const page = await open()
+    await page.findAll('[data-test=entry]').find((b) => b.text() === label)!.trigger('click')
+    await settle()
+    expect(topRoute()).toBe(route)
+    expect(query()).toEqual({})
+  })
+
+  it('a class chosen through "选班报名" is a line of exactly that class', async () => {
     const page = await open()
     await page.findAll('[data-test=entry]').find((b) => b.text() === '选班报名')!.trigger('click')
     await settle()
     expect(topRoute()).toBe(CHOOSE_CLASS)
-    expect(query()).toMatchObject({ classMode: '1', hideOneToMany: '1', status: '0' })
     $emit(Event.CHOOSE_CLASS_GRADE, { course: { ...course, courseThaliList: [] }, courseClassName: '周六班', courseClassId: 'k1' })
     await pressBack()
     await settle()

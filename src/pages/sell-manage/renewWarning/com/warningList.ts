@@ -4,15 +4,15 @@ import { ref, useTemplateRef } from 'vue'
 import { $emit } from '@/platform'
 import type { EduDatePickerInstance } from '@/components/edu-date-picker/types'
 import { renewalWarningList } from '@/api/sell/renewal'
-import { checkPermission } from '@/utils/auth'
+import { permissionMixin } from '@/mixins/permissionMixin'
 import { useStore } from '@/store'
 import { formatWarningRow, getWarningQueryParams, warningListBody, type WarningRow } from '@/utils/renewal'
 import { useCurd } from '@/utils/useCurd'
 
 export function useWarningList<T extends WarningRow = WarningRow>(transform: (row: WarningRow) => T = (row) => row as T) {
   const store = useStore()
-  // without the all-students key only the user's own students are listed, also without the own key
-  const ownOnly = !checkPermission('renewalWarning:allRenew')
+  // the own key without the all-students key lists the user's own students only
+  const ownOnly = permissionMixin().pickPermission('renewalWarning:allRenew', 'renewalWarning:myRenew')
   const queryKey = ref('')
   const queryParams = ref(getWarningQueryParams())
   const showFilter = ref(false)

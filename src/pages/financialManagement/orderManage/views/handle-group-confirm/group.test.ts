@@ -6,6 +6,7 @@ import { orders } from '~mock/seed/orders'
 import { chooserFixture, logInAs, settle } from '@/test'
 import { useSessionStore } from '@/store/session'
 import GroupConfirm from './index.vue'
+import EduNavbar from '@/components/edu-navbar/index.vue'
 import { getGroupPayload, getListQueryParams } from '../../orderManage'
 
 const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[] }))
@@ -58,6 +59,7 @@ describe('batch confirmation', () => {
   it('shows the totals, ticks rows and confirms the ticked pending orders after asking', async () => {
     await fx.open()
     await settle(60)
+    expect(fx.wrapper.findComponent(EduNavbar).props('title')).toBe('批量操作')
     expect(fx.wrapper.find('[data-test=total-receipts]').text()).toMatch(/^￥[\d,]+\.\d\d$/)
     expect(fx.bodies('/studentorder/getPayAmount')[0]).toMatchObject({ page: 1, limit: 15, descFields: 'create_date' })
     await search('DD82')
@@ -77,7 +79,7 @@ describe('batch confirmation', () => {
     expect(rowOf('DD8201').find('[data-test=row-status]').text()).toBe('(已确认)')
   })
 
-  it('asks nothing with no tick, sends nothing on "否" or without the key, and names the failures', async () => {
+  it('asks nothing with no tick, sends nothing on "否", names the failures, and leaves the confirming key to the service', async () => {
     await fx.open()
     await search('DD82')
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
@@ -98,12 +100,18 @@ describe('batch confirmation', () => {
     await settle(60)
     expect(ui.toasts).toEqual(['1个订单确认失败'])
 
-    await rowOf('DD8210').trigger('click')
+    // without the confirming key in the app the button still asks: the service decides
+    orders.find((o) => o.studentOrderId === '8211')!.status = 0
     useSessionStore().setPermission(['studentOrder:save'])
-    await settle()
+    await search('DD8211')
+    await rowOf('DD8211').trigger('click')
+    ui.toasts.length = 0
+    const before = confirms().length
+    expect(fx.wrapper.find('[data-test=confirm]').attributes('disabled')).toBeUndefined()
     await fx.wrapper.find('[data-test=confirm]').trigger('click')
-    await settle()
-    expect(confirms()).toHaveLength(2)
+    await settle(60)
+    expect(ui.modal).toHaveBeenCalledTimes(3)
+    expect(confirms().slice(before)).toEqual(['8211'])
   })
 
   it('confirms at most five at a time', async () => {

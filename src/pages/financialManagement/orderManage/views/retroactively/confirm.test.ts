@@ -175,7 +175,7 @@ describe('the back-payment confirmation', () => {
     expect([principal().exists(), text('[data-test=received]')]).toEqual([false, '￥300.00'])
   })
 
-  it('hides the account without money, answers the handler and voucher choosers, and sends nothing without the key', async () => {
+  it('hides the account without money, answers the handler and voucher choosers, and leaves the payment key to the service', async () => {
     Object.assign(students.find((s) => s.studentId === '5002')!, { amount: 0, giftAmount: 0 })
     await openWith({ studentOrderId: '8210', studentId: '5002', endPayAmountPrice: 0, receiptsPrice: 60, studentCourseThalis: [], studentCourseGoods: [{ payAmount: 60, courseGoodsId: '82102' }] })
     expect(w().find('[data-test=account]').exists()).toBe(false)
@@ -191,9 +191,10 @@ describe('the back-payment confirmation', () => {
     const { useSessionStore } = await import('@/store/session')
     useSessionStore().setPermission(['studentOrder:save'])
     await settle()
+    expect(w().find('[data-test=submit]').attributes('disabled')).toBeUndefined()
     await w().find('[data-test=submit]').trigger('click')
-    await settle()
-    expect(bodies()).toEqual([])
+    await settle(400)
+    expect(bodies()).toEqual([expect.objectContaining({ studentOrderId: '8210', receiptsPrice: 60 })])
   })
 
   const relevance = (more = {}) => encodeURIComponent(JSON.stringify({ reqSeqId: 'R2026030601', createDate: '2026-03-06 14:00:00', amount: 150, huiFuOrderInfoId: '9703', studentId: '5004', studentName: '刘一诺', ...more }))

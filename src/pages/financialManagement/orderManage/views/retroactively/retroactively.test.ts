@@ -126,7 +126,7 @@ describe('the back-payment page', () => {
     expect(fx.wrapper.find('[data-test=total]').text()).toBe(total)
   })
 
-  it('refuses to go on with nothing to pay, and without the payment key', async () => {
+  it('refuses to go on with nothing to pay, and leaves the payment key to the service', async () => {
     seedOwing()
     await fx.open('?id=8201')
     await settle(250)
@@ -140,9 +140,11 @@ describe('the back-payment page', () => {
     await amounts()[0].setValue('10')
     useSessionStore().setPermission(['studentOrder:save'])
     await settle()
+    expect(fx.wrapper.find('[data-test=settle]').attributes('disabled')).toBeUndefined()
     await fx.wrapper.find('[data-test=settle]').trigger('click')
     await settle()
-    expect(topRoute()).toBe(PAGE)
+    expect(topRoute()).toBe(CONFIRM)
+    expect(ui.handed).toHaveLength(1)
   })
 
   it.each([

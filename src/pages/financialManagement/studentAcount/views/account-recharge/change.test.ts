@@ -158,14 +158,15 @@ describe('account recharge', () => {
     expect(student(r.studentId).amount).toBe(balance)
   })
 
-  it('sends nothing without the key', async () => {
+  it('leaves the key to the service: without it in the app the recharge is still sent', async () => {
     useSessionStore().setPermission([])
     await rx.open('?id=5013&name=x')
     await settle(300)
+    expect(rx.wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined()
     await type(rx, 'price', '10')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(100)
-    expect(changes(rx)).toEqual([])
+    await settle(400)
+    expect(changes(rx)).toEqual([expect.objectContaining({ studentId: '5013', price: 10, costType: 1 })])
   })
 })
 

@@ -125,8 +125,9 @@ describe('the package editor', () => {
     expect(ui.toasts).toContain('修改成功')
     expect(heard.got).toHaveLength(1)
     ex.close()
+    // the service judges who may save; the app offers the button to all
     useSessionStore().setPermission([])
     await ex.open()
-    expect(ex.wrapper.find('[data-test=save]').attributes('disabled')).toBeDefined()
+    expect(ex.wrapper.find('[data-test=save]').attributes('disabled')).toBeUndefined()
   })
 })

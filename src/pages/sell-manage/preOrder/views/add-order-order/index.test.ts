@@ -55,6 +55,7 @@ describe('the pre-made order settlement', () => {
     const page = await open()
     expect(page.find('[data-test=signed]').text()).toBe('签约金额：￥1,050.00')
     expect(page.find('[data-test=arrears]').exists()).toBe(false)
+    expect(page.findAll('.order-settle__footer button').map((b) => b.text())).toEqual(['保存并推送', '保存暂不推送'])
     await type(page, '900')
     expect(page.find('[data-test=arrears]').text()).toBe('欠费:￥150')
     await page.find('[data-test=save-later]').trigger('click')
