@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { getStudent } from '@/api/educational/student'
 import { changeAmount, type StudentAccountChange } from '@/api/finance/studentAccount'
 import { useChooserAnswer } from '@/mixins/chooser'
-import { checkPermission, toUrl } from '@/utils/auth'
+import { toUrl } from '@/utils/auth'
 import { Event, selectRoute } from '@/utils/event'
 import { UserType } from '@/utils/enum'
 import { add, round } from '@/utils/order/money'
@@ -17,7 +17,6 @@ import type { ChangeForm } from '../studentAcount'
 export function useAccountChange(form: ChangeForm, userEvent: EventName<Record<string, unknown> | null>) {
   const studentDetail = ref({ amount: 0, giftAmount: 0 })
   const balance = computed(() => add(studentDetail.value.amount, studentDetail.value.giftAmount))
-  const canSave = checkPermission('student:changeAmount')
 
   async function loadBalances(studentId: string) {
     const hide = showLoading('正在获取')
@@ -58,5 +57,5 @@ export function useAccountChange(form: ChangeForm, userEvent: EventName<Record<s
     }
   }
 
-  return { studentDetail, balance, canSave, loadBalances, chooseVoucher, chooseUser, send }
+  return { studentDetail, balance, loadBalances, chooseVoucher, chooseUser, send }
 }

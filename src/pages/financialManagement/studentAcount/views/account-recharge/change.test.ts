@@ -226,6 +226,18 @@ describe('account refund', () => {
     expect(student('5013')).toMatchObject({ amount: before.amount, giftAmount: before.giftAmount })
   })
 
+  it('leaves the key to the service: without it in the app the refund is still sent', async () => {
+    useSessionStore().setPermission([])
+    await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
+    await settle(300)
+    expect(fx.wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined()
+    await type(fx, 'price', '1')
+    await fx.wrapper.find('[data-test=submit]').trigger('click')
+    await vi.waitFor(() => expect(changes(fx)).toMatchObject([{ studentId: '5013', price: 1 }]))
+    // the page goes back once the refund is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(REFUND))
+  })
+
   it('stays usable when the balance cannot be read: balance 0, and the refund is still sent', async () => {
     server.use(http.get(api('/student/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
