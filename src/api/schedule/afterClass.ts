@@ -8,14 +8,19 @@ import type { SentFile } from '@/utils/ossFile'
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
 
+// the one call of a lesson's students by their review
+function commentStudents(data: Row, options?: CallOptions) {
+  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { page: 1, limit: -1, isViewDiscuss: 1, ...data } }, options)
+}
+
 /** Students of a lesson with a review (`comment` true), without one (false), or all (empty). */
 export function arrangeComment(query: Campus & { dataSourceId: string; comment: boolean | ''; needDetail?: boolean; queryKey?: string }, options?: CallOptions) {
-  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { growthFileTypeId: 2, isViewDiscuss: 1, page: 1, limit: -1, ...query } }, options)
+  return commentStudents({ growthFileTypeId: 2, ...query }, options)
 }
 
 /** The students of a lesson for the after-class comment page: those without a comment (0) or with one (1). */
 export function lessonCommentStudents(query: { dataSourceId: string; comment: 0 | 1; needDetail?: boolean }, options?: CallOptions) {
-  return requestPage<Row>({ url: '/growthfile/arrangeComment', method: 'POST', data: { page: 1, limit: -1, isViewDiscuss: 1, ...query } }, options)
+  return commentStudents({ ...query }, options)
 }
 
 /** The published class presentation of a lesson. */
