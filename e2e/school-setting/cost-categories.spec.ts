@@ -45,6 +45,6 @@ test('收支分类设置: 房租 added as an expense, hidden by the 收入 filte
   await expect(editor.getByPlaceholder('请输入分类名称')).toHaveValue('房租')
   await editor.getByPlaceholder('备注信息').fill('二号楼租金（季付）')
   await editor.locator('[data-test="save"]').click()
-  await expect(toast(page, '修改成功')).toBeVisible()
+  await expect(toast(page, '添加成功')).toBeVisible()
   await expect(rows.filter({ hasText: '二号楼租金（季付）' })).toHaveCount(1)
 })
