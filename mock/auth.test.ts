@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from './http'
-import { tokenFor } from './seed/core'
+import { PRINCIPAL, TEACHER, call as demoCall } from './call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, username: string, body: unknown = {}) {
-  const res = await fetch(new URL(api(path), 'http://localhost:3000/'), {
-    method,
-    headers: { 'content-type': 'application/json', token: tokenFor(username), schoolId: '1001' },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; msg: string }
-}
+const call = async (method: string, path: string, username: string, body: unknown = {}) =>
+  (await demoCall(method, path, method === 'GET' ? undefined : body, username)) as { code: number; msg: string }
 
 describe('calls of the pages the menu hides', () => {
   it.each([

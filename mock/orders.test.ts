@@ -1,26 +1,18 @@
 // The seeded orders hold together with the contracts they sold and the money they took.
 import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
-import { api } from './http'
-import { tokenFor } from './seed/core'
 import { orders } from './seed/orders'
 import { studentCourseLines, studentGoods, students } from './seed/student'
 import { accountRecords } from './orders'
 import { stockLines } from './seed/inventory'
 import { creditRecords } from './seed/schedule'
+import { PRINCIPAL, call as demoCall } from './call'
 
 type Row = Record<string, any>
 const total = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
 const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 
-async function call(method: string, path: string, data?: unknown, school = '1001') {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor('13800000001'), schoolId: school, 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (method: string, path: string, data?: unknown, school = '1001') => demoCall(method, path, data, PRINCIPAL, school)
 
 describe('the seeded orders', () => {
   it('hold every contract and goods row they sold as a line with its counts and money', () => {

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { api } from './http'
-import { tokenFor } from './seed/core'
 import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
 import { renewalReminders } from './seed/renewal'
+import { PRINCIPAL, TEACHER, call as demoCall } from './call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(path: string, data: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 const warnings = async (d: Record<string, unknown> = {}, who = PRINCIPAL) => (await call('/studentcourse/renewalWarning', { page: 1, limit: -1, ...d }, who)).data
 const row = (rows: any[], studentId: string, courseId: string) => rows.find((r) => r.studentId === studentId && r.courseId === courseId)
 

@@ -1,7 +1,5 @@
 // The demo's tables join: what one screen's call writes, the calls of the other screens read back.
 import { describe, expect, it } from 'vitest'
-import { api } from './http'
-import { tokenFor } from './seed/core'
 import { arrangeStudents, lessons } from './seed/schedule'
 import { bookings } from './seed/appointment'
 import { followRecords } from './seed/student'
@@ -25,17 +23,7 @@ import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
 import { getQueryParams } from '@/utils/lesson'
 import { dayRange } from '@/api/schedule/lesson'
 import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
-
-const PRINCIPAL = '13800000001'
-
-async function call(method: string, path: string, data?: unknown) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+import { call } from './call'
 
 /** A class's students, as its student tab lists them. */
 const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records

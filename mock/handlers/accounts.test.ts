@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { students } from '../seed/student'
 import { orders } from '../seed/orders'
-
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+import { TEACHER, call } from '../call'
 
 const change = (more: Record<string, unknown>) => ({ costName: '退款', costType: 3, studentId: '5013', price: 0, giftPrice: 0, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1', ...more })
 

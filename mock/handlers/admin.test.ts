@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor, users } from '../seed/core'
+import { users } from '../seed/core'
 import { staff } from '../seed/shared'
 import { departments, posts } from '../seed/admin'
+import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
-  const get = method === 'GET'
-  const url = get && data ? `${api(path)}?${new URLSearchParams(data as Record<string, string>)}` : api(path)
-  const res = await fetch(url, { method, headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' }, ...(get ? {} : { body: JSON.stringify(data ?? {}) }) })
-  return res.json()
-}
+const call = (method: string, path: string, data?: unknown, who = PRINCIPAL) =>
+  demoCall(method, path, method === 'GET' ? data : (data ?? {}), who)
 
 /** The teacher as a non-administrator who may manage staff and posts, holding only the post "老师". */
 function teacherManagesStaff() {

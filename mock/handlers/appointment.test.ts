@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor, users } from '../seed/core'
+import { users } from '../seed/core'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const today = day(new Date())
@@ -11,14 +10,7 @@ const inMonth = (() => {
   return day(new Date(d.getFullYear(), d.getMonth() + 1, d.getDate()))
 })()
 
-async function call(path: string, data: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 const uncalled = async (d: Record<string, unknown>) =>
   (await call('/courseclassarrange/page', { page: 1, limit: -1, callStatus: 0, startDate: `${today} 00:00:00`, endDate: `${inMonth} 23:59:59`, ...d })).data.records
 const trialRow = async (studentId: string) =>

@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { courseClasses } from '../seed/classes'
-
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+import { TEACHER, call } from '../call'
 
 describe('class service', () => {
   it('refuses to blank or sort by a field it does not know', async () => {

@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
-
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+import { PRINCIPAL, TEACHER, call } from '../call'
 
 const line = { sourceCourseId: '3401', sourceCourseName: '少儿创意美术', sourceCourseThaliId: '3481', courseThaliName: '10课时', packType: 1, buyCount: 10, discountTotalPrice: 85, totalPrice: 100 }
 const goodsLine = { goodsId: '3602', goodsName: '水彩笔 24 色', goodsSpecId: '3612', number: 2, totalPrice: 65, discountTotalPrice: 65 }

@@ -1,19 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../http'
 import { resetDb } from '../db'
-import { tokenFor } from '../seed/core'
 import { dashboardDays } from '../seed/dashboard'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-
-async function call(path: string, data: unknown, campus = '1001') {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(PRINCIPAL), schoolId: campus, 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
+const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
 const period = (dateType: number, start: string, end: string) => ({ dateType, startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` })
 const total = (field: string, start: string, end: string) =>
   Math.round(dashboardDays('1001').filter((r) => r.day >= start && r.day <= end).reduce((s, r) => s + r[field], 0) * 100) / 100

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { students } from '../seed/student'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-async function call(method: string, path: string, data?: unknown, campus = '1001') {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor('13800000001'), schoolId: campus, 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (method: string, path: string, data?: unknown, campus = '1001') => demoCall(method, path, data, PRINCIPAL, campus)
 
 type Movement = { studentId: string; costType: number; changeAmount: number }
 const added = (rows: Movement[]) => rows.reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)

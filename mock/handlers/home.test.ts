@@ -1,20 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../http'
 import { resetDb } from '../db'
-import { tokenFor } from '../seed/core'
 import { arrangeStudents, lessons } from '../seed/schedule'
+import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(path: string, data?: unknown, { who = PRINCIPAL, campus = '1001', method = 'POST' } = {}) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: campus, 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data?: unknown, { who = PRINCIPAL, campus = '1001', method = 'POST' } = {}) => demoCall(method, path, data, who, campus)
 
 const range = (start: string, end: string) => ({ startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` })
 const figures = async (query: Record<string, unknown>, who = TEACHER) => {

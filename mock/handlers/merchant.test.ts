@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { merchantPayments } from '../seed/merchant'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-
-async function call(method: string, path: string, data?: unknown, campus = '1001', who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: campus, 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (method: string, path: string, data?: unknown, campus = '1001', who = PRINCIPAL) => demoCall(method, path, data, who, campus)
 const refund = (ids: unknown, campus?: string) => call('POST', '/huiFuOrderInfo/reFund', ids, campus)
 
 describe('merchant refund service', () => {

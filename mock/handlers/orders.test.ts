@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { merchantPayments, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
-
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data?: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+import { TEACHER, call } from '../call'
 
 const line = (price: number, more = {}) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0, ...more })
 const order = (more: Record<string, unknown> = {}) => ({

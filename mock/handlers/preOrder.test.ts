@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { preOrders } from '../seed/preOrder'
+import { call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-
-async function call(path: string, data: unknown) {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(PRINCIPAL), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data: unknown) => demoCall('POST', path, data)
 
 const push = (order: Record<string, unknown> = {}, more: Record<string, unknown> = {}) => ({
   studentIds: ['5002', '5004'],

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { warningRules } from '../seed/renewal'
+import { TEACHER, call } from '../call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(method: string, path: string, data: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), { method, headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' }, body: JSON.stringify(data) })
-  return res.json()
-}
 const rule = (more: Record<string, unknown> = {}) => ({ schoolWarningId: '', lessCourseHour: '1', lessCourseDay: 2, lessValidityDay: 3, courseIds: '3401', ...more })
 
 describe('renewal warning rule service', () => {

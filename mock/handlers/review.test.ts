@@ -1,21 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { api } from '../http'
 import { resetDb } from '../db'
-import { tokenFor } from '../seed/core'
 import { growthFiles } from '../seed/teaching'
 import { homeworkHandIns } from '../seed/schedule'
+import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(path: string, data?: unknown, { who = PRINCIPAL, method = 'POST' } = {}) {
-  const res = await fetch(api(path), {
-    method,
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data?: unknown, { who = PRINCIPAL, method = 'POST' } = {}) => demoCall(method, path, data, who)
 
 const comment = (studentId: string, content = '好') => ({ dataSourceId: '7012', studentIds: [studentId], content, ossFileList: [], growthFileTypeId: 2, status: 0, score: 5 })
 

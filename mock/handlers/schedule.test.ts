@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor, users } from '../seed/core'
+import { users } from '../seed/core'
 import { arrangeStudents, lessons } from '../seed/schedule'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
 const PAGE_URL = '/courseclassarrange/page'
 const MISSED_URL = '/studentScheduling/unPartRecord'
 
-async function call(path: string, data: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
 describe('the demo service of the class records', () => {
   const range = { startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' }

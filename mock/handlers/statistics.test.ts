@@ -4,17 +4,9 @@ import { students } from '../seed/student'
 import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-
-async function call(path: string, data: unknown, campus = '1001') {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(PRINCIPAL), schoolId: campus, 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
+const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
 
 const filter = { subjectId: '', subjectName: '', courseId: '', courseName: '', schoolYear: '', semester: '', courseClassId: '', courseClassName: '', classMode: '', teacherId: '', teacherName: '' }
 const reduce = (dateType: number, start: string, end: string, extra: Record<string, unknown> = {}) =>

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
 import { isoDay } from '../seed/statistics'
+import { PRINCIPAL, call as demoCall } from '../call'
 
-async function call(path: string, data: Record<string, unknown>, campus = '1001') {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor('13800000001'), schoolId: campus, 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
+const call = async (path: string, data: Record<string, unknown>, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
 
 const today = new Date()
 const monthStart = isoDay(new Date(today.getFullYear(), today.getMonth() - 1, 1))

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { api } from '../http'
-import { tokenFor } from '../seed/core'
+import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 
-const PRINCIPAL = '13800000001'
-const TEACHER = '13800000002'
-
-async function call(path: string, data: unknown, who = PRINCIPAL) {
-  const res = await fetch(api(path), {
-    method: 'POST',
-    headers: { token: tokenFor(who), schoolId: '1001', 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  })
-  return res.json()
-}
+const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
 const summaries = async (d: Record<string, unknown> = {}) => (await call('/student/studentCourse', { page: 1, limit: -1, queryKey: '', ...d })).data
 
