@@ -35,3 +35,9 @@ export async function openCold(page: Page, address: string) {
   await page.goto('about:blank')
   await page.goto(address)
 }
+
+/** Every page of the stack open at a route path. */
+export const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+
+/** The page on top of the stack among those open at a route path. */
+export const topRoute = (page: Page, path: string) => route(page, path).last()

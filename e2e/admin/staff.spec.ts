@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const BASE = 'pages/administrative/staffManage'
 const STAFF = `${BASE}/staffManage`
 const ADD_POST = `${BASE}/views/add-post/index`
@@ -22,9 +21,9 @@ const TEACHING = '1730000000000000100'
 
 async function openStaff(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+  await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '员工管理' }).click()
-  const staff = route(page, STAFF)
+  const staff = topRoute(page, STAFF)
   await expect(staff.locator('[data-test="staff-row"]').first()).toBeVisible()
   return staff
 }
@@ -44,11 +43,11 @@ test('a new post takes its type\'s defaults, loses one operation and is saved; r
   await staff.locator('[data-test="tab"]').filter({ hasText: '岗位管理' }).click()
   await expect(staff.locator('[data-test="navbar"]')).toContainText('新增岗位')
   await staff.locator('[data-test="navbar"]').getByText('新增岗位').click()
-  const editor = route(page, ADD_POST)
+  const editor = topRoute(page, ADD_POST)
   await editor.locator('[data-test="name"] input').fill('助理老师')
   await expect(editor.locator('[data-test="regain"]')).toHaveCount(0)
   await editor.locator('[data-test="type"]').click()
-  await route(page, ROLE_TYPE).locator('[data-test="row"]').filter({ hasText: '授课老师' }).click()
+  await topRoute(page, ROLE_TYPE).locator('[data-test="row"]').filter({ hasText: '授课老师' }).click()
   await expect(editor.locator('[data-test="regain"]')).toBeVisible()
   await expect(box(editor, STUDENTS)).toHaveAttribute('data-state', '2')
   await box(editor, EDIT_STUDENT).click()
@@ -59,7 +58,7 @@ test('a new post takes its type\'s defaults, loses one operation and is saved; r
   await expect(toast(page, '添加成功')).toBeVisible()
 
   await staff.locator('[data-test="post-row"]').filter({ hasText: '助理老师' }).click()
-  const reopened = route(page, ADD_POST)
+  const reopened = topRoute(page, ADD_POST)
   await expect(box(reopened, STUDENTS)).toHaveAttribute('data-state', '1')
   await expect(box(reopened, EDIT_STUDENT)).toHaveAttribute('data-state', '0')
   await expect(box(reopened, '1741000000000000101')).toHaveAttribute('data-state', '2')
@@ -70,16 +69,16 @@ test('a new post takes its type\'s defaults, loses one operation and is saved; r
 test('a new staff member with a post and a department is listed; an edit sends no password; the member is deleted', async ({ page }) => {
   const staff = await openStaff(page)
   await staff.locator('[data-test="navbar"]').getByText('新增员工').click()
-  const editor = route(page, ADD_STAFF)
+  const editor = topRoute(page, ADD_STAFF)
   await editor.locator('[data-test="realName"] input').fill('林小满')
   await editor.locator('[data-test="phone"] input').fill('13912345678')
   await editor.locator('[data-test="posts"]').click()
-  const posts = route(page, CHOOSE_POST)
+  const posts = topRoute(page, CHOOSE_POST)
   await posts.locator('[data-test="row"]').filter({ hasText: '前台' }).click()
   await posts.locator('[data-test="confirm"]').click()
   await expect(editor.locator('[data-test="posts"]')).toContainText('前台')
   await editor.locator('[data-test="dept"]').click()
-  const depts = route(page, CHOOSE_DEPT)
+  const depts = topRoute(page, CHOOSE_DEPT)
   await depts.locator('[data-id="4201"] [data-test="dept-arrow"]').first().click()
   await depts.locator('[data-test="dept-row"]').filter({ hasText: '市场部' }).click()
   await depts.locator('[data-test="confirm"]').click()
@@ -90,7 +89,7 @@ test('a new staff member with a post and a department is listed; an edit sends n
   await expect(row).toContainText('岗位：前台')
 
   await row.click()
-  const edit = route(page, ADD_STAFF)
+  const edit = topRoute(page, ADD_STAFF)
   await expect(edit.locator('[data-test="dept"]')).toContainText('市场部')
   await edit.locator('[data-test="nickName"] input').fill('小满')
   const sent = page.waitForRequest((r) => r.url().includes('/sys/user') && r.method() === 'PUT')
@@ -101,7 +100,7 @@ test('a new staff member with a post and a department is listed; an edit sends n
   await expect(toast(page, '修改成功')).toBeVisible()
 
   await staff.locator('[data-test="staff-row"]').filter({ hasText: '林小满' }).click()
-  await route(page, ADD_STAFF).locator('[data-test="delete"]').click()
+  await topRoute(page, ADD_STAFF).locator('[data-test="delete"]').click()
   await page.getByRole('dialog').filter({ hasText: '您确定删除改员工吗?' }).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(staff.locator('[data-test="staff-row"]').filter({ hasText: '林小满' })).toHaveCount(0)
@@ -110,14 +109,14 @@ test('a new staff member with a post and a department is listed; an edit sends n
 test('a sub-department added under a department is listed one level down, its parent counting it', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${DEPARTMENT}`)
-  const top = route(page, DEPARTMENT)
+  const top = topRoute(page, DEPARTMENT)
   await expect(top.locator('[data-test="dept-row"]').filter({ hasText: '总部' })).toBeVisible()
   await top.locator('[data-test="navbar"]').getByText('新增部门').click()
-  const add = route(page, ADD_DEPT)
+  const add = topRoute(page, ADD_DEPT)
   await expect(add.locator('[data-test="parent"]')).toContainText('一级部门')
   await add.locator('[data-test="name"] input').fill('推广组')
   await add.locator('[data-test="parent"]').click()
-  const chooser = route(page, CHOOSE_DEPT)
+  const chooser = topRoute(page, CHOOSE_DEPT)
   await chooser.locator('[data-id="4201"] [data-test="dept-arrow"]').first().click()
   await chooser.locator('[data-test="dept-row"]').filter({ hasText: '市场部' }).click()
   await chooser.locator('[data-test="confirm"]').click()
@@ -126,9 +125,9 @@ test('a sub-department added under a department is listed one level down, its pa
   await expect(toast(page, '添加成功')).toBeVisible()
 
   await top.locator('[data-test="dept-row"]').filter({ hasText: '总部' }).click()
-  const hq = route(page, DEPARTMENT)
+  const hq = topRoute(page, DEPARTMENT)
   const market = hq.locator('[data-test="dept-row"]').filter({ hasText: '市场部' })
   await expect(market.locator('[data-test="count"]')).toHaveText('子部门数：1')
   await market.click()
-  await expect(route(page, DEPARTMENT).locator('[data-test="dept-row"]')).toHaveText([/推广组/])
+  await expect(topRoute(page, DEPARTMENT).locator('[data-test="dept-row"]')).toHaveText([/推广组/])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { withToken } from '../session'
+import { withToken, topRoute } from '../session'
 
 // the page-stack harness, served beside the app (see playwright.config.ts)
 test.use({ baseURL: process.env.E2E_HARNESS_URL })
@@ -12,14 +12,13 @@ test.beforeEach(async ({ page }) => {
 })
 
 const opener = (page: Page) => page.locator('[data-route="pages/harness/openers/index"]')
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 
 test('the points-item chooser opened with sys lists a new campus item before the built-in ones and answers it', async ({ page }) => {
   await opener(page).getByText('积分规则', { exact: true }).click()
-  const rules = route(page, 'pages/school-setting/educational/views/point-rule/index')
+  const rules = topRoute(page, 'pages/school-setting/educational/views/point-rule/index')
   await rules.getByRole('tab', { name: '自定义规则' }).click()
   await rules.locator('[data-test="add-custom"]').click()
-  const editor = route(page, 'pages/school-setting/educational/views/point-rule/add-update/index')
+  const editor = topRoute(page, 'pages/school-setting/educational/views/point-rule/add-update/index')
   await editor.getByPlaceholder('请输入积分项名称').fill('课堂表现优秀')
   await editor.getByPlaceholder('请输入说明').fill('回答问题积极')
   await editor.locator('[data-test="confirm"]').click()
@@ -27,7 +26,7 @@ test('the points-item chooser opened with sys lists a new campus item before the
   await rules.locator('[data-test="back"]').click()
 
   await opener(page).getByText('选择积分项', { exact: true }).click()
-  const chooser = route(page, 'pages/school-setting/educational/views/point-rule/choose-point-rule/index')
+  const chooser = topRoute(page, 'pages/school-setting/educational/views/point-rule/choose-point-rule/index')
   const rows = chooser.locator('[data-test="row"]')
   await expect(rows).toHaveCount(6)
   await expect(rows).toHaveText([/课堂表现上课积极发言/, /准时到校/, /课堂表现优秀回答问题积极/, /课堂积分系统内置/, /作业积分系统内置/, /签到积分系统内置/])

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const ONLINE = 'pages/educational/course-online/'
 const list = (page: Page) => route(page, `${ONLINE}index`)
 const detail = (page: Page) => route(page, `${ONLINE}views/detail/index`)

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, withToken } from '../session'
+import { logInThroughForm, withToken, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const settings = (page: Page) => route(page, 'pages/educational/course-setting/index')
 
 async function logIn(page: Page) {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const FORM = 'pages/educational/student/views/drop-the-course/contract-form/index'
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const DROP_DETAIL = 'pages/educational/student/views/drop-the-course/drop-detail/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { withToken } from '../session'
+import { withToken, route } from '../session'
 
 const APPLY = 'pages/educational/student/views/student-apply/index'
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
 const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/index'
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 test.use({ permissions: ['notifications'] })
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const EDIT_INFO = 'pages/educational/student/views/edit-order/index'
@@ -8,7 +8,6 @@ const SELECT_USER = 'pages/a-select-page/select-user/index'
 const SMALL_TICKET = 'pages/educational/student/views/small-ticket/index'
 const EDIT_MEAL = 'pages/educational/student/views/edit-order-meal/index'
 const EDIT_CONFIRM = 'pages/educational/student/views/edit-order-confirm/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 

@@ -1,13 +1,12 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, withToken } from '../session'
+import { logInThroughForm, withToken, route } from '../session'
 
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const VOUCHERS = 'pages/educational/student/views/add-certificate/index'
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 test.use({ permissions: ['notifications'] })
 

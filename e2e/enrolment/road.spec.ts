@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { withToken } from '../session'
+import { withToken, topRoute } from '../session'
 
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
@@ -11,7 +11,6 @@ const ORDERS = 'pages/financialManagement/orderManage/orderManage'
 const PAY = 'pages/financialManagement/orderManage/views/retroactively/index'
 const PAY_CONFIRM = 'pages/financialManagement/orderManage/views/retroactively/confirm'
 // a page opened again stacks on its earlier copy: the newest is the one on top
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.use({ permissions: ['notifications'] })
@@ -35,7 +34,7 @@ const hoursOf = (text: string) => Number(/^([\d.]+)课时/.exec(text.trim())?.[1
 test('a new student enrolled with part payment: the hours show, a roll call takes them, and the back-payment settles the order, also after a reload', async ({ page }) => {
   const saved = page.waitForResponse((r) => r.request().method() === 'POST' && /\/student$/.test(new URL(r.url()).pathname))
   await page.goto(`./#/${ORDER_INFO}?total=4800&studentInfo=${encodeURIComponent(JSON.stringify(studentInfo))}&courseInfo=${encodeURIComponent(JSON.stringify(courseInfo))}`)
-  const info = route(page, ORDER_INFO)
+  const info = topRoute(page, ORDER_INFO)
   await expect(info.locator('[data-test="contract-total"]')).toHaveText('4,800.00')
   await info.locator('[data-test="received"]').click()
   const modal = page.locator('.edu-input-modal')
@@ -47,11 +46,11 @@ test('a new student enrolled with part payment: the hours show, a roll call take
   if (await panel.isVisible().catch(() => false)) await panel.locator('[data-test="arrearage-ok"]').click()
   const studentId = String((await (await saved).json()).data)
   // a new student's enrolment ends on the home page
-  await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+  await expect(topRoute(page, 'pages/tabBar/index/index')).toBeVisible()
 
   // the detail's current course: what was bought and given, in the class
   await page.goto(`./#/${STUDENT_DETAIL}?id=${studentId}`)
-  const detail = route(page, STUDENT_DETAIL)
+  const detail = topRoute(page, STUDENT_DETAIL)
   await detail.locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
   const course = detail.locator('[data-test="course"]').filter({ hasText: '中国舞基础' })
   await expect(course.locator('[data-test="left"]')).toHaveText('52课时(含赠送 4课时)')
@@ -59,8 +58,8 @@ test('a new student enrolled with part payment: the hours show, a roll call take
 
   // the class's lesson of today has the new member; called present, it takes the lesson's hours
   await page.goto(`./#/${LESSON}?id=7002`)
-  await route(page, LESSON).locator('[data-test="call-roll"]').click()
-  const call = route(page, CALL)
+  await topRoute(page, LESSON).locator('[data-test="call-roll"]').click()
+  const call = topRoute(page, CALL)
   const row = call.locator('[data-test="row"]').filter({ hasText: '路新生' })
   await expect(row).toContainText('52课时')
   await row.getByText('到课', { exact: true }).click()
@@ -70,15 +69,15 @@ test('a new student enrolled with part payment: the hours show, a roll call take
   await expect(toast(page, '点名成功')).toBeVisible()
 
   await page.goto(`./#/${STUDENT_DETAIL}?id=${studentId}`)
-  await route(page, STUDENT_DETAIL).locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
-  const left = route(page, STUDENT_DETAIL).locator('[data-test="course"]').filter({ hasText: '中国舞基础' }).locator('[data-test="left"]')
+  await topRoute(page, STUDENT_DETAIL).locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
+  const left = topRoute(page, STUDENT_DETAIL).locator('[data-test="course"]').filter({ hasText: '中国舞基础' }).locator('[data-test="left"]')
   await expect(left).not.toHaveText('52课时(含赠送 4课时)')
   const afterCall = hoursOf(await left.innerText())
   expect(afterCall).toBeLessThan(52)
 
   // the in-school list reads the same hours
   await page.goto(`./#/${STUDENTS}`)
-  const students = route(page, STUDENTS)
+  const students = topRoute(page, STUDENTS)
   const search = students.getByPlaceholder('搜索学员姓名/昵称/联系方式/备注')
   await search.fill('路新生')
   await search.press('Enter')
@@ -87,24 +86,24 @@ test('a new student enrolled with part payment: the hours show, a roll call take
 
   // the back-payment of the 1800 owed
   await page.goto(`./#/${ORDERS}`)
-  const orders = route(page, ORDERS)
+  const orders = topRoute(page, ORDERS)
   await orders.getByPlaceholder('搜索学员姓名、订单号').fill('路新生')
   await orders.getByPlaceholder('搜索学员姓名、订单号').press('Enter')
   const card = orders.locator('[data-test="row"]')
   await expect(card).toHaveCount(1)
   await expect(card.locator('[data-test="row-arrears"]')).toHaveText('欠费：¥1,800.00')
   await card.locator('[data-test="pay"]').click()
-  const pay = route(page, PAY)
+  const pay = topRoute(page, PAY)
   await pay.locator('[data-test="line-amount"] input').fill('1800')
   await pay.locator('[data-test="settle"]').click()
-  await route(page, PAY_CONFIRM).locator('[data-test="submit"]').click()
+  await topRoute(page, PAY_CONFIRM).locator('[data-test="submit"]').click()
   await expect(toast(page, '补交成功')).toBeVisible()
   await expect(card.locator('[data-test="row-arrears"]')).toHaveCount(0)
 
   await page.reload()
-  await route(page, ORDERS).locator('[data-test="row"]').filter({ hasText: '路新生' }).click()
-  await expect(route(page, ORDER_DETAIL).locator('[data-test="arrears"]')).toHaveText('￥0.00')
+  await topRoute(page, ORDERS).locator('[data-test="row"]').filter({ hasText: '路新生' }).click()
+  await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="arrears"]')).toHaveText('￥0.00')
   await page.goto(`./#/${STUDENT_DETAIL}?id=${studentId}`)
-  await route(page, STUDENT_DETAIL).locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
-  await expect(route(page, STUDENT_DETAIL).locator('[data-test="course"]').filter({ hasText: '中国舞基础' }).locator('[data-test="left"]')).toContainText(`${afterCall}课时`)
+  await topRoute(page, STUDENT_DETAIL).locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
+  await expect(topRoute(page, STUDENT_DETAIL).locator('[data-test="course"]').filter({ hasText: '中国舞基础' }).locator('[data-test="left"]')).toContainText(`${afterCall}课时`)
 })

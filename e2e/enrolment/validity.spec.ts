@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const CHANGE = 'pages/educational/student/views/change-validity/index'
 const LOG = 'pages/educational/student/views/validity-log/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 // What the home-school screens show adds up and is what they are named for.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const POINTS = 'pages/familySchool/integral/integral'
 const RECORDS = 'pages/familySchool/integral/views/integral-records/index'
 const CARDS = 'pages/familySchool/reportCard/index'
@@ -15,12 +14,12 @@ test.beforeEach(async ({ page }) => {
 
 test("积分: each student's balance is what the student's records add up to", async ({ page }) => {
   await page.goto(`./#/${POINTS}`)
-  const rows = route(page, POINTS).locator('[data-test="total-row"]')
+  const rows = topRoute(page, POINTS).locator('[data-test="total-row"]')
   await expect(rows.first()).toBeVisible()
   for (let i = 0; i < 4; i++) {
     const balance = Number((await rows.nth(i).locator('b').innerText()).trim())
     await rows.nth(i).click()
-    const records = route(page, RECORDS)
+    const records = topRoute(page, RECORDS)
     await expect(records.locator('[data-test="balance"]')).toHaveText(String(balance))
     // the records list arrives after the balance: wait for the sum, not for a quiet network;
     // an amount is shown without a sign, a gain is the highlighted one
@@ -35,7 +34,7 @@ test("积分: each student's balance is what the student's records add up to", a
 
 test('成绩单 lists exams with their subjects and counts, not leave requests', async ({ page }) => {
   await page.goto(`./#/${CARDS}`)
-  const cards = route(page, CARDS).locator('[data-test="row"]')
+  const cards = topRoute(page, CARDS).locator('[data-test="row"]')
   await expect(cards.first()).toBeVisible()
   const names = await cards.locator('.exam-card__name').allInnerTexts()
   expect(names.length).toBeGreaterThan(5)

@@ -1,26 +1,25 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LIST = 'pages/familySchool/growRecord/growRecord'
 const ADD = 'pages/familySchool/growRecord/addGrowWrod'
 
 test('成长档案: an empty form is refused in order, then an entry for two students heads the list', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('成长档案').click()
-  const list = route(page, LIST)
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('成长档案').click()
+  const list = topRoute(page, LIST)
   await expect(list.locator('[data-test="row"]').first()).toBeVisible()
   await list.getByRole('button', { name: '添加学员成长档案' }).click()
 
-  const form = route(page, ADD)
+  const form = topRoute(page, ADD)
   const toast = (text: string) => expect(page.locator('.van-toast').filter({ hasText: text })).toBeVisible()
   await form.getByRole('button', { name: '确定' }).click()
   await toast('请选择学员')
   await form.locator('[data-test="students"]').click()
-  const students = route(page, 'pages/a-select-page/select-student/index')
+  const students = topRoute(page, 'pages/a-select-page/select-student/index')
   const nameOf = async (i: number) => (await students.locator('[data-test="row"] .chooser-row__name').nth(i).textContent())!.trim()
   const picked = [await nameOf(0), await nameOf(1)]
   await students.locator('[data-test="row"]').nth(0).click()
@@ -31,7 +30,7 @@ test('成长档案: an empty form is refused in order, then an entry for two stu
   await form.getByRole('button', { name: '确定' }).click()
   await toast('请选择档案类型')
   await form.locator('[data-test="type"]').click()
-  await route(page, 'pages/school-setting/homeSchoolSet/views/choose-growth-tag/index').locator('[data-test="row"]').filter({ hasText: '获奖荣誉' }).click()
+  await topRoute(page, 'pages/school-setting/homeSchoolSet/views/choose-growth-tag/index').locator('[data-test="row"]').filter({ hasText: '获奖荣誉' }).click()
   await expect(form.locator('[data-test="type"]')).toContainText('获奖荣誉')
 
   await form.getByRole('button', { name: '确定' }).click()

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const MENU = 'pages/school-setting/homeSchoolSet/homeSchoolSet'
 const INFORM = 'pages/school-setting/homeSchoolSet/views/student-inform/index'
 const REPORTS = 'pages/educational/daily-report/com/daily-reports-setting'
@@ -31,12 +30,12 @@ test('家校设置: the lesson reminder at 8点 and the daily reports on 周一 
   test.slow()
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${MENU}`)
-  await route(page, MENU).getByText('学员通知设置').click()
-  const inform = route(page, INFORM)
+  await topRoute(page, MENU).getByText('学员通知设置').click()
+  const inform = topRoute(page, INFORM)
   const reminder = inform.locator('[data-test="notice-sktxtz"]')
   await expect(reminder.locator('[data-test="desc"]')).toHaveText('未配置')
   await reminder.locator('[data-test="config"]').click()
-  const config = route(page, 'pages/school-setting/homeSchoolSet/views/student-inform/config-set/index')
+  const config = topRoute(page, 'pages/school-setting/homeSchoolSet/views/student-inform/config-set/index')
   await config.locator('[data-test="time"] .edu-select-item__value').click()
   await expect(wheels(page).locator('.edu-picker-view__row.is-selected')).toHaveText('8点')
   await wheels(page).locator('[data-test="popup-ok"]').click()
@@ -47,7 +46,7 @@ test('家校设置: the lesson reminder at 8点 and the daily reports on 周一 
   await expect(reminder.locator('.van-switch--on')).toHaveCount(1)
 
   await page.goto(`./#/${REPORTS}`)
-  const reports = route(page, REPORTS)
+  const reports = topRoute(page, REPORTS)
   const auto = reports.locator('[data-test="setting-autoSend"]')
   await expect(auto.locator('.van-switch--disabled')).toHaveCount(0)
   const popup = page.locator('[data-test="times-popup"]')
@@ -70,10 +69,10 @@ test('家校设置: the lesson reminder at 8点 and the daily reports on 周一 
   await expect(auto.locator('.van-switch--on')).toHaveCount(1)
 
   await page.reload()
-  await expect(route(page, REPORTS).locator('[data-test="setting-autoSend"] [data-test="summary"]')).toHaveText('周一 18:00')
-  await expect(route(page, REPORTS).locator('[data-test="setting-autoSend"] .van-switch--on')).toHaveCount(1)
+  await expect(topRoute(page, REPORTS).locator('[data-test="setting-autoSend"] [data-test="summary"]')).toHaveText('周一 18:00')
+  await expect(topRoute(page, REPORTS).locator('[data-test="setting-autoSend"] .van-switch--on')).toHaveCount(1)
   await page.goto(`./#/${INFORM}`)
-  const again = route(page, INFORM).locator('[data-test="notice-sktxtz"]')
+  const again = topRoute(page, INFORM).locator('[data-test="notice-sktxtz"]')
   await expect(again.locator('[data-test="desc"]')).toHaveText('上课前一天08:00发送上课提醒')
   await expect(again.locator('.van-switch--on')).toHaveCount(1)
 })

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const workspace = (page: Page) => route(page, 'pages/familySchool/returnVisit/returnVisit')
 
 async function openWorkspace(page: Page, account: { username: string; password: string }, byMenu = true) {

@@ -1,15 +1,14 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const CODE = 'pages/financialManagement/myCollectCode/myCollectCode'
 
 test('我的收款码 by its route shows the payment kinds over an empty square, and "保存图片" downloads nothing', async ({ page }) => {
   await logInThroughForm(page, principal)
   await page.goto(`./#/${CODE}`)
-  const screen = route(page, CODE)
+  const screen = topRoute(page, CODE)
   await expect(screen.getByText('支持信用卡/花呗')).toBeVisible()
   await expect(screen.locator('[data-test="qr-square"]')).toBeVisible()
   await expect(screen.locator('[data-test="qr-square"] *')).toHaveCount(0)

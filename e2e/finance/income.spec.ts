@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const DIR = 'pages/financialManagement/incomeManagement/'
 const JOURNAL = `${DIR}incomeManagement`
@@ -11,9 +10,9 @@ const amount = (text: string | null) => Number(String(text).replace(/[￥,]/g, '
 
 async function openJournal(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('收支记录', { exact: true }).click()
-  const journal = route(page, JOURNAL)
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('收支记录', { exact: true }).click()
+  const journal = topRoute(page, JOURNAL)
   await expect(journal.locator('[data-test="row"]')).toHaveCount(15)
   return journal
 }
@@ -43,13 +42,13 @@ test('新增收支: an empty save is refused; a full entry saves, is listed and 
   const journal = await openJournal(page)
   const before = amount(await journal.locator('[data-test="income"]').textContent())
   await journal.locator('[data-test="add"]').click()
-  const form = route(page, `${DIR}addIncome`)
+  const form = topRoute(page, `${DIR}addIncome`)
   await form.locator('[data-test="save"]').click()
   await expect(toast(page, '请输入收支名称')).toBeVisible()
 
   await form.getByPlaceholder('请输入收支名称').fill('暑期班学费')
   await form.locator('[data-test="cost-type"]').click()
-  const chooser = route(page, `${DIR}selectCostType`)
+  const chooser = topRoute(page, `${DIR}selectCostType`)
   await chooser.locator('[data-test="row"]').filter({ hasText: '学费收入' }).first().click()
   await expect(form.locator('[data-test="cost-type"]')).toContainText('学费收入')
   await form.getByPlaceholder('请输入收支金额').fill('123.45')

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const HOME = 'pages/tabBar/index/index'
 const PALUVO = 'pages/financialManagement/vexora/vexora'
 const SUBJECT = 'pages/financialManagement/vexora/subjectType'
@@ -37,21 +36,21 @@ test.describe('Paluvo merchant account', () => {
     // three form steps with four uploads: a long road, which a loaded machine walks slowly
     test.slow()
     await logInThroughForm(page, principal, './?demo-reset')
-    const home = route(page, HOME)
+    const home = topRoute(page, HOME)
     await home.locator('[data-test="campus-name"]').click()
     await home.locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
     await home.locator('[data-test="popup-ok"]').click()
     await expect(home.locator('[data-test="campus-name"]')).toHaveText('Quorvane 演示机构 · 城东校区')
     await page.goto(`./#/${PALUVO}`)
 
-    const paluvo = route(page, PALUVO)
+    const paluvo = topRoute(page, PALUVO)
     await paluvo.locator('[data-test="apply"]', { hasText: '免费申请' }).click()
-    const subject = route(page, SUBJECT)
+    const subject = topRoute(page, SUBJECT)
     await subject.locator('[data-test="subject"]').filter({ hasText: '个体工商户' }).click()
     await expect(page.locator('[data-test="popup-heading"]').filter({ visible: true })).toHaveText('个体工商户开户')
     await page.locator('[data-test="ready"]').filter({ visible: true }).click()
 
-    const form = route(page, FORM)
+    const form = topRoute(page, FORM)
     await expect(form.locator('.edu-navbar-v2')).toContainText('个体工商户开户')
     // 校区信息
     const school = form.locator('[data-test="school-step"]')
@@ -101,23 +100,23 @@ test.describe('Paluvo merchant account', () => {
     await select(account, 'branch').click()
     await expect(page.getByText('请先选择开户银行')).toBeVisible()
     await select(account, 'bank').click()
-    await route(page, 'pages/financialManagement/vexora/openAccount/view/depositBank').locator('[data-test="row"]').filter({ hasText: '招商银行' }).click()
+    await topRoute(page, 'pages/financialManagement/vexora/openAccount/view/depositBank').locator('[data-test="row"]').filter({ hasText: '招商银行' }).click()
     await expect(select(account, 'bank')).toHaveText('招商银行')
     await select(account, 'branch').click()
-    await route(page, 'pages/financialManagement/vexora/openAccount/view/branchBank').locator('[data-test="row"]').first().click()
+    await topRoute(page, 'pages/financialManagement/vexora/openAccount/view/branchBank').locator('[data-test="row"]').first().click()
     await expect(select(account, 'branch')).toContainText('招商银行杭州第1支行')
     await upload(page, account.locator('[data-test="pic-对公账户照片"]'))
     await form.locator('[data-test="commit"]').click()
 
     await expect(page.getByText('申请成功！')).toBeVisible()
-    await expect(route(page, PALUVO).locator('[data-test="apply"]')).toHaveText('审核中')
-    await expect(route(page, PALUVO).locator('[data-test="apply"]')).toBeDisabled()
+    await expect(topRoute(page, PALUVO).locator('[data-test="apply"]')).toHaveText('审核中')
+    await expect(topRoute(page, PALUVO).locator('[data-test="apply"]')).toBeDisabled()
   })
 
   test('an approved campus refunds an unlinked payment: the list reloads and the payment offers no 退款', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
     await page.goto(`./#/${PALUVO}`)
-    const paluvo = route(page, PALUVO)
+    const paluvo = topRoute(page, PALUVO)
     await paluvo.locator('[data-test="tab-host"] [data-test="filter"]').first().click()
     await page.locator('[data-test="relation"]').filter({ visible: true }).getByText('未关联').click()
     await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click()
@@ -127,35 +126,35 @@ test.describe('Paluvo merchant account', () => {
     const target = rows.filter({ hasText: '+800' })
     await target.click()
 
-    const detail = route(page, DETAIL)
+    const detail = topRoute(page, DETAIL)
     await expect(detail.locator('[data-test="headline"]')).toHaveText('+800')
     await expect(detail.locator('[data-test="unlinked"]')).toHaveText('未关联订单')
     await detail.locator('[data-test="right-title"]').click()
-    const refund = route(page, REFUND)
+    const refund = topRoute(page, REFUND)
     await expect(refund.locator('[data-test="refund-amount"]')).toHaveText('￥600')
     await refund.locator('[data-test="refund"]').click()
     const dialog = page.getByRole('dialog').filter({ hasText: '是否确认退款?' })
     await dialog.getByRole('button', { name: '确认' }).click()
 
     // back on the list, reloaded: the refund is listed and the payment has nothing left to refund
-    await expect(route(page, PALUVO).locator('[data-test="payment-row"]').first()).toBeVisible()
+    await expect(topRoute(page, PALUVO).locator('[data-test="payment-row"]').first()).toBeVisible()
     await page.locator(`[data-route="${PALUVO}"] [data-test="filter"]`).first().click()
     await page.getByRole('button', { name: '重置' }).filter({ visible: true }).click()
     await expect(paluvo.locator('[data-test="payment-row"]').filter({ hasText: '-600' })).toHaveCount(1)
     await paluvo.locator('[data-test="payment-row"]').filter({ hasText: '+800' }).click()
-    await expect(route(page, DETAIL).locator('[data-test="headline"]')).toHaveText('+800')
-    await expect(route(page, DETAIL).locator('[data-test="right-title"]')).toHaveCount(0)
+    await expect(topRoute(page, DETAIL).locator('[data-test="headline"]')).toHaveText('+800')
+    await expect(topRoute(page, DETAIL).locator('[data-test="right-title"]')).toHaveCount(0)
   })
 
   test('the venue copy opens a settlement: its blocks show, with no action', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
     await page.goto(`./#/${VENUE}`)
-    const venue = route(page, VENUE)
+    const venue = topRoute(page, VENUE)
     await venue.locator('[data-test="tab"]').filter({ hasText: '结算记录' }).click()
     const row = venue.locator('[data-test="settlement-row"]').first()
     await expect(row).toContainText('结算金额:')
     await row.click()
-    const detail = route(page, VENUE_DETAIL)
+    const detail = topRoute(page, VENUE_DETAIL)
     await expect(detail.locator('.edu-navbar-v2')).toContainText('结算记录详情')
     await expect(detail.locator('[data-test="detail-row"]')).toHaveCount(10)
     await expect(detail.locator('[data-test="detail-row"]').filter({ hasText: '结算账号' })).toContainText('6222020200112233445')

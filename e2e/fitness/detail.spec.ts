@@ -1,17 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const DIR = 'pages/fitnessManage/physicalFitness/'
 
 test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生成成功; the comparison is listed under 对比报告 and opens with its 变化 column", async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
-  const home = route(page, `${DIR}index`)
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
+  const home = topRoute(page, `${DIR}index`)
   const first = home.locator('[data-test="row"]').first()
   await expect(first).toBeVisible()
   const name = (await first.locator('[data-test="name"]').textContent())!.trim()
@@ -20,7 +19,7 @@ test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生�
   await home.locator('[data-test="tab"]').nth(0).click()
   await first.click()
 
-  const detail = route(page, `${DIR}view/physicalFitnessDetail/index`)
+  const detail = topRoute(page, `${DIR}view/physicalFitnessDetail/index`)
   await expect(detail.getByText(name).first()).toBeVisible()
   await detail.locator('[data-test="compare"]').click()
   await expect(detail.locator('[data-test="generate"]')).toBeDisabled()
@@ -37,7 +36,7 @@ test("a child's 体测详情 → 体测对比, two tests, 生成对比 → 生�
 
   // opened, the comparison shows both tests' values and their change, and its charts
   await home.locator('[data-test="contrast-row"]').first().click()
-  const report = route(page, `${DIR}view/physicalComparativeReport/index`)
+  const report = topRoute(page, `${DIR}view/physicalComparativeReport/index`)
   await expect(report.locator('th').last()).toHaveText('变化')
   await expect(report.getByText(name).first()).toBeVisible()
   await expect(report.locator('[data-test="table-row"]').first()).toBeVisible()

@@ -1,17 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const DIR = 'pages/fitnessManage/physicalFitness/'
 
 async function openFitness(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
-  const home = route(page, `${DIR}index`)
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
+  const home = topRoute(page, `${DIR}index`)
   await expect(home.locator('[data-test="row"]').first()).toBeVisible()
   return home
 }
@@ -20,13 +19,13 @@ test('体测管理 → 新增体质测试 → 在读学员 → a student: values
   const home = await openFitness(page)
   await home.locator('[data-test="add-test"]').click()
   await page.locator('.van-action-sheet').getByText('在读学员', { exact: true }).click()
-  const chooser = route(page, `${DIR}view/selectStudent/index`)
+  const chooser = topRoute(page, `${DIR}view/selectStudent/index`)
   const student = chooser.locator('[data-test="row"]').first()
   await expect(student).toBeVisible()
   const name = (await student.locator('.select-student__name').textContent())!.trim()
   await student.click()
 
-  const entry = route(page, `${DIR}view/physiqueTest/index`)
+  const entry = topRoute(page, `${DIR}view/physiqueTest/index`)
   await expect(entry.locator('[data-test="name"] input')).toHaveValue(name)
   await entry.locator('[data-test="age"] input').fill('7')
   await entry.locator('[data-test="mobile"] input').fill('13700000001')

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const REPORT = 'pages/fitnessManage/physicalFitness/view/physicalReport/index'
 // the demo's first stored test
 const TEST_ID = '1745501000000007919'
@@ -11,7 +10,7 @@ const TEST_ID = '1745501000000007919'
 test('体质报告 of a test: the BMI row first with its BMI text, grade tags on the other rows, rings drawn; a row opens its item', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
-  const report = route(page, REPORT)
+  const report = topRoute(page, REPORT)
   await expect(report.getByText('体质报告')).toBeVisible()
   const rows = report.locator('[data-test="item-row"]')
   await expect(rows.first().locator('[data-test="item-name"]')).toHaveText('BMI')
@@ -21,7 +20,7 @@ test('体质报告 of a test: the BMI row first with its BMI text, grade tags on
   await expect(report.locator('[data-test="ring"] canvas').first()).toBeVisible()
   const grade = (await rows.nth(1).locator('[data-test="grade"]').textContent())!.trim()
   await rows.nth(1).click()
-  const detail = route(page, 'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index')
+  const detail = topRoute(page, 'pages/fitnessManage/physicalFitness/view/physicalReportDetail/index')
   await expect(detail.locator('[data-test="grade"]')).toHaveText(grade)
   await expect(detail.locator('[data-test="describes"]')).not.toBeEmpty()
 })
@@ -30,11 +29,11 @@ test('下载报告 opens the service\'s report page in the web view, and the pic
   // the demo's stand-in for the service's report page posts one picture once loaded
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
-  const report = route(page, REPORT)
+  const report = topRoute(page, REPORT)
   await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
   const download = page.waitForEvent('download')
   await report.getByText('下载报告', { exact: true }).click()
-  const web = route(page, 'pages/fitnessManage/webView/index')
+  const web = topRoute(page, 'pages/fitnessManage/webView/index')
   await expect(web.frameLocator('[data-test="frame"]').getByText(`体测报告 #/report?id=${TEST_ID}`)).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/)
   await expect(page.locator('.van-toast').getByText('图片保存成功')).toBeVisible()
@@ -44,26 +43,26 @@ test('a report page the host answers with 404 gives the web view\'s own failure 
   await page.route('**/bodyFat/**', (r) => r.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Error code: 404</h1>' }))
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
-  const report = route(page, REPORT)
+  const report = topRoute(page, REPORT)
   await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
   await report.getByText('下载报告', { exact: true }).click()
-  const web = route(page, 'pages/fitnessManage/webView/index')
+  const web = topRoute(page, 'pages/fitnessManage/webView/index')
   await expect(web.locator('[data-test="unavailable"]').getByText('页面暂时无法打开')).toBeVisible()
   await expect(web.locator('[data-test="frame"]')).toHaveCount(0)
 })
 
 test('下载报告 of a comparison opens the service\'s comparison page in the web view, and its picture is saved', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
-  const home = route(page, 'pages/fitnessManage/physicalFitness/index')
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
+  const home = topRoute(page, 'pages/fitnessManage/physicalFitness/index')
   await home.locator('[data-test="tab"]').nth(1).click()
   await home.locator('[data-test="contrast-row"]').first().click()
-  const report = route(page, 'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index')
+  const report = topRoute(page, 'pages/fitnessManage/physicalFitness/view/physicalComparativeReport/index')
   await expect(report.locator('[data-test="table-row"]').first()).toBeVisible()
   const download = page.waitForEvent('download')
   await report.getByText('下载报告', { exact: true }).click()
-  const web = route(page, 'pages/fitnessManage/webView/index')
+  const web = topRoute(page, 'pages/fitnessManage/webView/index')
   await expect(web.frameLocator('[data-test="frame"]').getByText(/体测报告 #\/compare\?id1=\d+&id2=\d+/)).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/)
   await expect(page.locator('.van-toast').getByText('图片保存成功')).toBeVisible()

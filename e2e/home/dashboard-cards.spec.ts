@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
-const home = (page: Page) => route(page, HOME)
+const home = (page: Page) => topRoute(page, HOME)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const pickers = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
 
@@ -24,7 +23,7 @@ test.describe('the data tab cards', () => {
     const card = home(page).locator('[data-test="xiao-shou-ye-ji"]')
     await expect(card.locator('[data-test="tile-title"]')).toHaveText(['新报人次', '续报人次'])
     await card.locator('[data-test="setting"]').click()
-    const setting = route(page, 'pages/tabBar/data-chart/config-setting/index')
+    const setting = topRoute(page, 'pages/tabBar/data-chart/config-setting/index')
     await expect(setting.getByText('设置', { exact: true })).toBeVisible()
     await setting.locator('[data-test="item-22"]').click()
     await setting.getByRole('button', { name: '确定' }).click()
@@ -87,7 +86,7 @@ test.describe('the data tab cards', () => {
     expect((await sent).postDataJSON()).toMatchObject({ statisticType: 3, schoolYear: 2024, parkTerm: '春季' })
 
     await card.getByRole('button', { name: '数据明细表' }).click()
-    const table = route(page, 'pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index')
+    const table = topRoute(page, 'pages/tabBar/data-chart/finance/dai-xiao-tong-ji/dai-xiao-table/index')
     await table.getByRole('tab', { name: '按科目' }).click()
     await expect(table.locator('thead th').first()).toHaveText('科目名称')
     await expect(table.locator('tbody tr').first().locator('td').first()).toHaveText(/美术|舞蹈|书法|音乐|语言|科创/)

@@ -1,12 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
 const TABLE = 'pages/tabBar/data-chart/educational/yi-chang-student/warning-student-table/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
-const home = (page: Page) => route(page, HOME)
+const home = (page: Page) => topRoute(page, HOME)
 
 function reduceCalls(page: Page) {
   const sent: Array<Record<string, any>> = []
@@ -74,7 +73,7 @@ test.describe('the educational dashboard', () => {
   test('the home to-do 异常 opens the table with 长期未上课 chosen, and a search narrows it', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
     await home(page).locator('[data-test="todo"]').filter({ hasText: '异常' }).click()
-    const table = route(page, TABLE)
+    const table = topRoute(page, TABLE)
     await expect(table.getByText('异常学员', { exact: true }).first()).toBeVisible()
     const rows = table.locator('tbody tr')
     await expect(rows.first()).toBeVisible()

@@ -1,17 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 // Screens whose parts must not hide one another: what the user needs to see and tap is on screen.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 
 async function open(page: Page, address: string) {
   await page.evaluate((a) => {
     location.hash = `#/${a}`
   }, address)
-  return route(page, address.split('?')[0])
+  return topRoute(page, address.split('?')[0])
 }
 
 const box = async (l: Locator) => (await l.boundingBox())!

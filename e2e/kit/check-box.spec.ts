@@ -1,19 +1,18 @@
 // A tap on a check box itself, not on its row's text, ticks the row once.
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 
 test('the make-up batch page: a row\'s circle and the footer\'s 全选 circle tick as their rows do', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
-  const records = route(page, 'pages/educational/class-records/index')
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
+  const records = topRoute(page, 'pages/educational/class-records/index')
   await records.getByText('补课管理', { exact: true }).click()
   await records.locator('[data-test="batch"]').click()
-  const batch = route(page, 'pages/educational/class-records/views/handle-group/index')
+  const batch = topRoute(page, 'pages/educational/class-records/views/handle-group/index')
   const rows = batch.locator('[data-test="missed"]')
   await expect(rows.first()).toBeVisible()
   const count = batch.locator('[data-test="count"]')
@@ -39,7 +38,7 @@ test('the sales statistics\' indicator popup: a tap on an indicator\'s box adds 
   const PAGE = 'pages/sell-manage/statisticsRule/statisticsRule'
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${PAGE}`)
-  const view = route(page, PAGE)
+  const view = topRoute(page, PAGE)
   const figures = view.locator('[data-test="sell-performance"] [data-test="figure"] >> .figure-grid__name')
   await expect(figures).toHaveText(['新报人次'])
   await view.getByText('自定义指标', { exact: true }).first().click()
@@ -54,9 +53,9 @@ test('the sales statistics\' indicator popup: a tap on an indicator\'s box adds 
 test('the teacher chooser: no filter button, and a tap on a teacher\'s box chooses them once', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/course-online/views/create-online/index')
-  const editor = route(page, 'pages/educational/course-online/views/create-online/index')
+  const editor = topRoute(page, 'pages/educational/course-online/views/create-online/index')
   await editor.getByText('请选择课程负责老师').click()
-  const teachers = route(page, 'pages/sell-manage/selectTeacher/selectTeacher')
+  const teachers = topRoute(page, 'pages/sell-manage/selectTeacher/selectTeacher')
   const row = teachers.locator('[data-test="row"]').filter({ hasText: '周晓雯' })
   await expect(row).toBeVisible()
   await expect(teachers.locator('[data-test="filter"]')).toHaveCount(0)

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const HOME = 'pages/tabBar/index/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 test.use({ permissions: ['notifications'] })
 

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const HOME = 'pages/tabBar/index/index'
 const LIST = 'pages/marketingCenter/discount/discount'
 const EDITOR = 'pages/marketingCenter/discount/views/create-coupon/index'
@@ -14,9 +13,9 @@ const RECORDS = 'pages/marketingCenter/discount/views/grant-records/index'
 
 async function openList(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('优惠劵', { exact: true }).click()
-  const list = route(page, LIST)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('优惠劵', { exact: true }).click()
+  const list = topRoute(page, LIST)
   await expect(list.locator('[data-test="coupon"]').first()).toBeVisible()
   return list
 }
@@ -26,7 +25,7 @@ const sheet = (page: Page, text: string) => page.locator('.van-action-sheet').ge
 test('a cash coupon of ￥20 over ￥100, valid 30 days after claiming, shows on shelf and moves off shelf', async ({ page }) => {
   const list = await openList(page)
   await list.locator('[data-test="create"]').click()
-  const editor = route(page, EDITOR)
+  const editor = topRoute(page, EDITOR)
   await editor.locator('[data-test="name"] input').fill('开学立减')
   await editor.locator('[data-test="discount"] input').fill('20')
   await editor.locator('[data-test="threshold"] input').fill('100')
@@ -69,9 +68,9 @@ test('two students get a coupon twice each: 领取 rises by 4, 领取记录 list
   const coupon = card(list, '新生立减券')
   await expect(coupon.locator('[data-test="coupon-counts"]')).toContainText('领取 30')
   await list.locator('[data-test="grant"]').click()
-  const grant = route(page, GRANT)
+  const grant = topRoute(page, GRANT)
   await grant.locator('[data-test="recipients"]').click()
-  const students = route(page, STUDENTS)
+  const students = topRoute(page, STUDENTS)
   const names = [await students.locator('[data-test="name"]').nth(0).innerText(), await students.locator('[data-test="name"]').nth(1).innerText()]
   await students.locator('[data-test="row"]').nth(0).click()
   await students.locator('[data-test="row"]').nth(1).click()
@@ -80,7 +79,7 @@ test('two students get a coupon twice each: 领取 rises by 4, 领取记录 list
   await expect(grant.locator('[data-test="chosen"]')).toHaveText('已选择2学员')
 
   await grant.locator('[data-test="add-coupon"]').click()
-  const picker = route(page, PICKER)
+  const picker = topRoute(page, PICKER)
   await picker.locator('[data-test="row"]').filter({ hasText: '新生立减券' }).click()
   await picker.locator('[data-test="confirm"]').click()
   await expect(grant.locator('[data-test="grant-card"]')).toHaveCount(1)
@@ -91,7 +90,7 @@ test('two students get a coupon twice each: 领取 rises by 4, 领取记录 list
   await expect(coupon.locator('[data-test="coupon-counts"]')).toContainText('领取 34')
   await coupon.click()
   await sheet(page, '领取记录')
-  const records = route(page, RECORDS)
+  const records = topRoute(page, RECORDS)
   for (const name of names) await expect(records.locator('[data-test="holding"]').filter({ hasText: name.replace(/\(.*\)$/, '') }).first()).toBeVisible()
   const unused = records.locator('[data-test="holding"]').filter({ hasText: '未使用' })
   const before = await records.locator('[data-test="state"]', { hasText: '已撤销' }).count()

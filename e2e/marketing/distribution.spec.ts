@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const HOME = 'pages/tabBar/index/index'
 const DIST = 'pages/marketingCenter/distribution/distribution'
 const CHOOSER = 'pages/marketingCenter/distribution/status/selectstudent'
@@ -12,16 +11,16 @@ const RECORDS = 'pages/marketingCenter/distribution/views/grant-records/index'
 
 test('分销管理: records filtered by a referrer; a referrer\'s grant is revoked and leaves its records', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('转介绍', { exact: true }).click()
-  const dist = route(page, DIST)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('转介绍', { exact: true }).click()
+  const dist = topRoute(page, DIST)
   await expect(dist.locator('[data-test="referrer"]').first()).toBeVisible()
 
   await dist.locator('[data-test="tab"]').nth(1).click()
   await expect(dist.locator('[data-test="record"]')).toHaveCount(5)
   await dist.locator('[data-test="filter"]').click()
   await page.locator('[data-test="filter-referrer"]').click()
-  await route(page, CHOOSER).locator('[data-test="row"]').filter({ hasText: '李爸爸' }).click()
+  await topRoute(page, CHOOSER).locator('[data-test="row"]').filter({ hasText: '李爸爸' }).click()
   await expect(page.locator('[data-test="filter-referrer"]')).toContainText('李爸爸')
   await page.locator('[data-test="filter-ok"]').click()
   await expect(dist.locator('[data-test="record"]')).toHaveCount(1)
@@ -29,10 +28,10 @@ test('分销管理: records filtered by a referrer; a referrer\'s grant is revok
 
   await dist.locator('[data-test="tab"]').nth(0).click()
   await dist.locator('[data-test="referrer-info"]').filter({ hasText: '王妈妈' }).click()
-  const detail = route(page, DETAIL)
+  const detail = topRoute(page, DETAIL)
   await expect(detail.locator('[data-test="referral"]')).toHaveCount(3)
   await detail.getByText('发放记录', { exact: true }).click()
-  const records = route(page, RECORDS)
+  const records = topRoute(page, RECORDS)
   await expect(records.locator('[data-test="grant"]')).toHaveCount(1)
   await expect(records.locator('[data-test="rewards"]')).toContainText('赠送课时2节')
   await records.locator('[data-test="revoke"]').click()

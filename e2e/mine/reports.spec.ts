@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { LATEST_REPORTS, LATEST_WEEK_ID } from '../../mock/seed/mine'
-import { withToken } from '../session'
+import { withToken, route } from '../session'
 
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const STATEMENT = 'pages/tabBar/mine/views/operations-statement/index'
 const WEEK = 'pages/tabBar/mine/views/operations-statement/week-detail/index'
 const CHART = 'pages/tabBar/mine/views/operations-statement/chart-detail/index'

@@ -1,18 +1,17 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 
 test('a save that goes back to a list reloading under its indicator keeps its message on screen', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
-  await route(page, 'pages/sell-manage/renewWarning/renewWarning').locator('[data-test="settings"]').click()
-  const settings = route(page, 'pages/sell-manage/renewSet/renewSet')
+  await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
+  await topRoute(page, 'pages/sell-manage/renewWarning/renewWarning').locator('[data-test="settings"]').click()
+  const settings = topRoute(page, 'pages/sell-manage/renewSet/renewSet')
   await settings.locator('[data-test="unified"]').click()
-  const editor = route(page, 'pages/sell-manage/addAutoRule/addAutoRule')
+  const editor = topRoute(page, 'pages/sell-manage/addAutoRule/addAutoRule')
   const days = editor.locator('[data-test="lessCourseDay"] input')
   await expect(days).toHaveValue('30')
   await days.fill('12')

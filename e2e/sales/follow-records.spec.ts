@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const RECORDS = 'pages/sell-manage/followRecord/followRecord'
 const HOME = 'pages/tabBar/index/index'
 const pickers = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
@@ -18,9 +17,9 @@ const today = () => {
 test.describe('follow-up records', () => {
   test('the principal reads the records, a detail with its pictures, and narrows to today\'s "待跟进"', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    await route(page, HOME).getByText('查看更多').click()
-    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('跟进记录', { exact: true }).click()
-    const list = route(page, RECORDS)
+    await topRoute(page, HOME).getByText('查看更多').click()
+    await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('跟进记录', { exact: true }).click()
+    const list = topRoute(page, RECORDS)
     await expect(list.getByText('跟进管理', { exact: true })).toBeVisible()
     const rows = list.locator('[data-test="record"]')
     await expect(rows.first()).toContainText(/跟进时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
@@ -56,7 +55,7 @@ test.describe('follow-up records', () => {
   test('the teacher sees only his own records and no "跟进人" filter', async ({ page }) => {
     await logInThroughForm(page, teacher, './?demo-reset')
     await page.goto(`./#/${RECORDS}`)
-    const list = route(page, RECORDS)
+    const list = topRoute(page, RECORDS)
     const rows = list.locator('[data-test="record"]')
     await expect(rows.first()).toBeVisible()
     await list.locator('[data-test="filter"]').click()
@@ -76,7 +75,7 @@ test('a follow-up opened by its route is saved with another way, a new picture a
   await logInThroughForm(page, principal, './?demo-reset')
   const record = { studentTrackProgressRecordId: '8802', studentId: '5303', teacherId: '1500000000000000001', followType: 2, followStatus: 2, followContent: '家长带孩子到店参观教室。', url: '', followDate: `${today()} 23:59:00`, nextFollowDate: '' }
   await page.goto(`./#/pages/sell-manage/followRecord/editFollowRecord?dataobj=${encodeURIComponent(JSON.stringify(record))}`)
-  const edit = route(page, 'pages/sell-manage/followRecord/editFollowRecord')
+  const edit = topRoute(page, 'pages/sell-manage/followRecord/editFollowRecord')
   await edit.locator('[data-test="follow-type"]').getByText('微信沟通', { exact: true }).click()
   await edit.locator('[data-test="follow-content"] textarea').fill('改为微信沟通，已发送课表')
   await edit.locator('[data-test="plus"]').click()
@@ -87,9 +86,9 @@ test('a follow-up opened by its route is saved with another way, a new picture a
   await edit.locator('[data-test="confirm"]').click()
   await expect(edit).toBeHidden()
   await page.goto(`./#/${RECORDS}`)
-  const row = route(page, RECORDS).locator('[data-test="record"]').filter({ hasText: '改为微信沟通，已发送课表' })
+  const row = topRoute(page, RECORDS).locator('[data-test="record"]').filter({ hasText: '改为微信沟通，已发送课表' })
   await expect(row.locator('[data-test="record-way"]')).toHaveText('微信沟通')
   await row.click()
   await page.locator('.van-action-sheet').getByText('查看详情').click()
-  await expect(route(page, RECORDS).locator('[data-test="detail-picture"]')).toHaveCount(1)
+  await expect(topRoute(page, RECORDS).locator('[data-test="detail-picture"]')).toHaveCount(1)
 })

@@ -1,21 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LEADS = 'pages/sell-manage/leadManagement/leadManagement'
 const GROUP = 'pages/sell-manage/leadManagement/handle-group/index'
 const HOME = 'pages/tabBar/index/index'
 
 async function openBatch(page: Page) {
-  const leads = route(page, LEADS)
+  const leads = topRoute(page, LEADS)
   await leads.locator('[data-test="right-item"]', { hasText: '更多' }).click()
   await page.locator('.van-action-sheet').getByText('批量操作').click()
-  return route(page, GROUP)
+  return topRoute(page, GROUP)
 }
 
-async function tick(group: ReturnType<typeof route>, from: number) {
+async function tick(group: ReturnType<typeof topRoute>, from: number) {
   const rows = group.locator('[data-test="lead-row"]')
   const names: string[] = []
   for (const i of [from, from + 1]) {
@@ -28,15 +27,15 @@ async function tick(group: ReturnType<typeof route>, from: number) {
 
 test('the principal transfers two ticked leads to an adviser and returns two more to the pool', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('意向学员', { exact: true }).click()
-  const leads = route(page, LEADS)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('意向学员', { exact: true }).click()
+  const leads = topRoute(page, LEADS)
   await expect(leads.locator('[data-test="list-0"] [data-test="lead-row"]').first()).toBeVisible()
 
   let group = await openBatch(page)
   const moved = await tick(group, 0)
   await group.locator('[data-test="transfer"]').click()
-  const transfer = route(page, 'pages/sell-manage/leadManagement/transfer-student/index')
+  const transfer = topRoute(page, 'pages/sell-manage/leadManagement/transfer-student/index')
   await transfer.locator('[data-test="adviser"]', { hasText: '小林' }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '确定将选中的潜客转让给"小林"?' })
   await dialog.getByRole('button', { name: '确定' }).click()
@@ -49,7 +48,7 @@ test('the principal transfers two ticked leads to an adviser and returns two mor
   group = await openBatch(page)
   const returned = await tick(group, 2)
   await group.locator('[data-test="return"]').click()
-  const back = route(page, 'pages/sell-manage/leadManagement/return-public/index')
+  const back = topRoute(page, 'pages/sell-manage/leadManagement/return-public/index')
   await back.locator('[data-test="remark"] textarea').fill('家长暂无时间，放回公池')
   await back.locator('[data-test="confirm"]').click()
   await expect(page.getByText('放回成功')).toBeVisible()

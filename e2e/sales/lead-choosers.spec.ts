@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LEADS = 'pages/sell-manage/leadManagement/leadManagement'
 const GROUP = 'pages/sell-manage/leadManagement/handle-group/index'
 const SELECT = 'pages/sell-manage/leadManagement/select/'
@@ -11,18 +10,18 @@ const SELECT = 'pages/sell-manage/leadManagement/select/'
 test('two ticked leads get a new label through the label step of the batch page, which goes back to it', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${LEADS}`)
-  const leads = route(page, LEADS)
+  const leads = topRoute(page, LEADS)
   await expect(leads.locator('[data-test="list-0"] [data-test="lead-row"]').first()).toBeVisible()
   await leads.locator('[data-test="right-item"]', { hasText: '更多' }).click()
   await page.locator('.van-action-sheet').getByText('批量操作').click()
-  const group = route(page, GROUP)
+  const group = topRoute(page, GROUP)
   const rows = group.locator('[data-test="lead-row"]')
   await rows.nth(0).click()
   await rows.nth(1).click()
   await expect(group.locator('[data-test="checked-count"]')).toHaveText('已选 (2)')
   await group.locator('[data-test="tag"]').click()
 
-  const tags = route(page, `${SELECT}selectTipList`)
+  const tags = topRoute(page, `${SELECT}selectTipList`)
   await tags.locator('[data-test="confirm"]').click()
   await expect(page.getByText('请选择标签')).toBeVisible()
   await tags.locator('[data-test="add"]').click()
@@ -39,8 +38,8 @@ test('two ticked leads get a new label through the label step of the batch page,
 test('two different leads are merged by the merge page; the same one on both sides is refused', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${SELECT}merge`)
-  const merge = route(page, `${SELECT}merge`)
-  const chooser = route(page, `${SELECT}selectStudent`)
+  const merge = topRoute(page, `${SELECT}merge`)
+  const chooser = topRoute(page, `${SELECT}selectStudent`)
   const pick = async (card: 'origral' | 'new', index: number) => {
     await merge.locator(`[data-test="${card}"] [data-test="add"]`).click()
     const row = chooser.locator('[data-test="student"]').nth(index)
@@ -58,7 +57,7 @@ test('two different leads are merged by the merge page; the same one on both sid
   await expect(page.getByText('不能合并同一学员')).toBeVisible()
 
   await page.goto(`./#/${SELECT}merge`)
-  const again = route(page, `${SELECT}merge`)
+  const again = topRoute(page, `${SELECT}merge`)
   await again.locator('[data-test="origral"] [data-test="add"]').click()
   await chooser.locator('[data-test="student"]').nth(0).click()
   await again.locator('[data-test="new"] [data-test="add"]').click()

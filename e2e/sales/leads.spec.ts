@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LEADS = 'pages/sell-manage/leadManagement/leadManagement'
 const ADD = 'pages/sell-manage/addUser/addUser'
 const HOME = 'pages/tabBar/index/index'
@@ -13,9 +12,9 @@ const tabCount = async (tab: Locator) => Number(/\((\d+)\)/.exec((await tab.text
 const wheels = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
 
 async function openFromMenu(page: Page, name: string) {
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText(name, { exact: true }).click()
-  return route(page, LEADS)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText(name, { exact: true }).click()
+  return topRoute(page, LEADS)
 }
 
 /** Moves a wheel one row up: the earlier value of that column. */
@@ -80,7 +79,7 @@ test.describe('lead management', () => {
     const name = (await first.locator('[data-test="name"]').textContent())!.trim()
 
     await leads.locator('[data-test="right-item"]', { hasText: '新增潜客' }).click()
-    const add = route(page, ADD)
+    const add = topRoute(page, ADD)
     await add.locator('[data-test="save"]').click()
     await expect(page.getByText('请输入学员姓名')).toBeVisible()
 
@@ -93,7 +92,7 @@ test.describe('lead management', () => {
     await popup.locator('[data-test="re-create"]').click()
     await expect(page.getByText('添加成功')).toBeVisible()
 
-    await expect(route(page, LEADS)).toBeVisible()
+    await expect(topRoute(page, LEADS)).toBeVisible()
     await expect.poll(() => tabCount(tabs.first())).toBe(total + 1)
     const phones = leads.locator('[data-test="list-0"] [data-test="lead-row"] [data-test="name"]', { hasText: name })
     await expect(phones).toHaveCount(2)
@@ -102,20 +101,20 @@ test.describe('lead management', () => {
   test('the teacher sees the own leads and the pool, and a lead added there has the teacher as adviser', async ({ page }) => {
     await logInThroughForm(page, teacher, './?demo-reset')
     await page.goto(`./#/${LEADS}`)
-    const leads = route(page, LEADS)
+    const leads = topRoute(page, LEADS)
     await expect(leads.locator('[data-test="tab"]')).toHaveText([/^我的潜客\(\d+\)$/, /^公池\(\d+\)$/])
     await leads.locator('[data-test="right-item"]', { hasText: '新增潜客' }).click()
-    const add = route(page, ADD)
+    const add = topRoute(page, ADD)
     await expect(add.getByText(teacher.name, { exact: true })).toBeVisible()
     await expect(add.locator('[data-test="apply"]')).toHaveCount(0)
   })
 
   test('the overdue to-do opens the leads with "过去未跟进" chosen; the menu opens them unfiltered', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    const overdue = route(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条线索待跟进' })
+    const overdue = topRoute(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条线索待跟进' })
     const counted = Number(await overdue.locator('[data-test="todo-num"]').textContent())
     await overdue.click()
-    let leads = route(page, LEADS)
+    let leads = topRoute(page, LEADS)
     // the all-leads tab holds the leads the to-do counted
     await expect.poll(() => tabCount(leads.locator('[data-test="tab"]').first())).toBe(counted)
     await leads.locator('[data-test="list-0"] [data-test="filter"]').click()

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LIST = 'pages/sell-manage/preOrder/preOrder'
 const QR = 'pages/sell-manage/preOrder/pushQrcode'
 const HOME = 'pages/tabBar/index/index'
@@ -16,9 +15,9 @@ const CHOOSE_TUITION = 'pages/educational/course-setting/views/choose-tuition/in
 
 async function openList(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('预制订单', { exact: true }).click()
-  const list = route(page, LIST)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('预制订单', { exact: true }).click()
+  const list = topRoute(page, LIST)
   await expect(list.locator('[data-test="pre-order-row"]').first()).toBeVisible()
   return list
 }
@@ -44,9 +43,9 @@ async function pullDown(list: ReturnType<Page['locator']>) {
 async function composeOrder(page: Page) {
   const list = await openList(page)
   await list.locator('.edu-navbar').getByText('新增预制订单', { exact: true }).click()
-  const students = route(page, STEP1)
+  const students = topRoute(page, STEP1)
   await students.locator('[data-test="add-student"]').click()
-  const chooser = route(page, CHOOSE_STUDENT)
+  const chooser = topRoute(page, CHOOSE_STUDENT)
   const rows = chooser.locator('[data-test="row"]')
   await expect(rows.nth(1)).toBeVisible()
   const names = [(await rows.nth(0).textContent())!.trim(), (await rows.nth(1).textContent())!.trim()]
@@ -56,21 +55,21 @@ async function composeOrder(page: Page) {
   await expect(students.locator('[data-test="student"]')).toHaveCount(2)
   await students.locator('[data-test="next"]').click()
 
-  const lines = route(page, STEP2)
+  const lines = topRoute(page, STEP2)
   await lines.locator('[data-test="entry"]').filter({ hasText: '选课报名' }).click()
-  await route(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '拉丁舞进阶' }).click()
+  await topRoute(page, CHOOSE_COURSE).locator('[data-test="row"]').filter({ hasText: '拉丁舞进阶' }).click()
   const line = lines.locator('[data-test="course-line"]')
   await expect(line.locator('[data-test="enroll-type"]')).toHaveText('新报')
   await line.locator('[data-test="total-price"]').fill('1100')
   await line.locator('[data-test="discount-value"]').fill('100')
   await lines.locator('[data-test="entry"]').filter({ hasText: '购买学杂' }).click()
-  const tuition = route(page, CHOOSE_TUITION)
+  const tuition = topRoute(page, CHOOSE_TUITION)
   await tuition.locator('[data-test="row"]').filter({ hasText: '书包' }).click()
   await tuition.locator('[data-test="confirm"]').click()
   await lines.locator('[data-test="goods-line"] [data-test="goods-price"]').fill('50')
   await expect(lines.locator('[data-test="total"]')).toHaveText('签约金额：￥1,050.00')
   await lines.locator('[data-test="settle"]').click()
-  const settle = route(page, STEP3)
+  const settle = topRoute(page, STEP3)
   await expect(settle.locator('[data-test="signed"]')).toHaveText('签约金额：￥1,050.00')
   return { list, settle, names }
 }
@@ -81,7 +80,7 @@ test('a pre-made order for two students is settled with arrears, saved unpushed 
   await expect(settle.locator('[data-test="arrears"]')).toHaveText('欠费:￥150')
   await settle.locator('[data-test="save-later"]').click()
   await expect(list).toBeVisible()
-  await expect(route(page, STEP1)).toHaveCount(0)
+  await expect(topRoute(page, STEP1)).toHaveCount(0)
   await pullDown(list)
   const rows = list.locator('[data-test="pre-order-row"]')
   await expect(rows.nth(0).locator('[data-test="row-name"]')).toHaveText(names[0])
@@ -103,7 +102,7 @@ test('the pre-made order list leads to the QR-code screen, an empty square whose
   await expect(list.locator('[data-test="row-push"]').first()).toContainText(/上次提醒:\d{4}-\d{2}-\d{2}\((已查看|未查看)\)/)
   await list.locator('.edu-navbar').getByText('更多', { exact: true }).click()
   await page.locator('.van-action-sheet').getByText('推单二维码').click()
-  const qr = route(page, QR)
+  const qr = topRoute(page, QR)
   await expect(qr.locator('[data-test="qr-square"]')).toBeVisible()
   await expect(qr.locator('[data-test="qr-square"] *')).toHaveCount(0)
   let downloads = 0

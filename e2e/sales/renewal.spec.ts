@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LIST = 'pages/sell-manage/renewWarning/renewWarning'
 const SETTINGS = 'pages/sell-manage/renewSet/renewSet'
 const EDITOR = 'pages/sell-manage/addAutoRule/addAutoRule'
@@ -12,9 +11,9 @@ const HOME = 'pages/tabBar/index/index'
 
 async function openList(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, HOME).getByText('查看更多').click()
-  await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
-  const list = route(page, LIST)
+  await topRoute(page, HOME).getByText('查看更多').click()
+  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
+  const list = topRoute(page, LIST)
   await expect(list.locator('[data-test="row"]').first()).toBeVisible()
   return list
 }
@@ -44,10 +43,10 @@ test('the warning list shows what is left and the validity, and sorts by what is
 test('the unified rule is saved with new thresholds; a custom rule needs a course and is then listed', async ({ page }) => {
   const list = await openList(page)
   await list.locator('[data-test="settings"]').click()
-  const settings = route(page, SETTINGS)
+  const settings = topRoute(page, SETTINGS)
   await expect(settings.locator('[data-test="unified"]')).toContainText('剩余课时≤ 15 课时')
   await settings.locator('[data-test="unified"]').click()
-  const editor = route(page, EDITOR)
+  const editor = topRoute(page, EDITOR)
   await expect(editor.locator('[data-test="lessCourseHour"] input')).toHaveValue('15')
   await editor.locator('[data-test="lessCourseHour"] img').last().click()
   await editor.locator('[data-test="lessCourseDay"] input').fill('10')
@@ -56,11 +55,11 @@ test('the unified rule is saved with new thresholds; a custom rule needs a cours
   await expect(settings.locator('[data-test="unified"]')).toContainText('剩余课时≤ 16 课时，剩余天数≤ 10 天')
 
   await settings.locator('[data-test="add"]').click()
-  const added = route(page, EDITOR)
+  const added = topRoute(page, EDITOR)
   await added.locator('[data-test="save"]').click()
   await expect(page.locator('.van-toast').filter({ hasText: '请选择课程' })).toBeVisible()
   await added.locator('[data-test="add-course"]').click()
-  const chooser = route(page, CHOOSE_COURSE)
+  const chooser = topRoute(page, CHOOSE_COURSE)
   await chooser.locator('[data-test="row"]').filter({ hasText: '围棋入门' }).click()
   await chooser.locator('[data-test="navbar"]').getByText('确定').click()
   await expect(added.locator('[data-test="course"]')).toContainText('围棋入门')
@@ -81,9 +80,9 @@ test('a row is reminded with a free coupon and then reads 已提醒', async ({ p
   await expect(row.locator('[data-test="remind-tag"]')).toHaveText('未提醒')
   await row.click()
   await page.locator('.van-action-sheet').getByText('续费提醒').click()
-  const renew = route(page, RENEW)
+  const renew = topRoute(page, RENEW)
   await renew.locator('[data-test="add-coupon"]').click()
-  const chooser = route(page, CHOOSE_COUPON)
+  const chooser = topRoute(page, CHOOSE_COUPON)
   await chooser.locator('[data-test="row"]').filter({ hasText: '新生立减券' }).click()
   await chooser.locator('[data-test="confirm"]').click()
   await expect(renew.locator('[data-test="coupon-card"]')).toContainText('免费领取')
@@ -95,7 +94,7 @@ test('a row is reminded with a free coupon and then reads 已提醒', async ({ p
 test('two courses of one student are reminded together from the batch list', async ({ page }) => {
   const list = await openList(page)
   await list.locator('[data-test="batch"]').click()
-  const group = route(page, GROUP)
+  const group = topRoute(page, GROUP)
   const box = group.getByPlaceholder('搜索学员姓名/联系方式')
   await box.fill('13700000037')
   await box.press('Enter')
@@ -106,7 +105,7 @@ test('two courses of one student are reminded together from the batch list', asy
   await rows.nth(1).click()
   await expect(group.locator('[data-test="count"]')).toHaveText('已选2个')
   await group.locator('[data-test="send"]').click()
-  const renew = route(page, RENEW)
+  const renew = topRoute(page, RENEW)
   await expect(renew.locator('[data-test="recipients"]')).toHaveText(`${name}等1名人员`)
   await renew.locator('[data-test="send"]').click()
   await expect(list).toBeVisible()

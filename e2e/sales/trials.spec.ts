@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const TRIALS = 'pages/sell-manage/tryToListen/tryToListen'
 const HOME = 'pages/tabBar/index/index'
 const SUBSCRIBE = 'pages/sell-manage/tryToListen/com/subscribe'
@@ -17,9 +16,9 @@ const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet_
 test.describe('trial management', () => {
   test('the principal marks a trial student on trial as failed', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    await route(page, HOME).getByText('查看更多').click()
-    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('试听管理', { exact: true }).click()
-    const trials = route(page, TRIALS)
+    await topRoute(page, HOME).getByText('查看更多').click()
+    await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('试听管理', { exact: true }).click()
+    const trials = topRoute(page, TRIALS)
     await expect(trials.locator('[data-test="tab"]')).toHaveText(['试听学员', '试听记录', '试听课课表'])
     const rows = trials.locator('[data-test="trial-row"]')
     await expect(rows.first()).toBeVisible()
@@ -40,7 +39,7 @@ test.describe('trial management', () => {
   test('the principal books a trial student into two lessons; the waiting count rises by two', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
-    const trials = route(page, TRIALS)
+    const trials = topRoute(page, TRIALS)
     const row = trials.locator('[data-test="trial-row"]').first()
     await expect(row).toBeVisible()
     const name = (await row.locator('[data-test="name"]').textContent())!.trim()
@@ -48,7 +47,7 @@ test.describe('trial management', () => {
     const before = await waiting()
     await row.locator('[data-test="trial"]').click()
 
-    const booking = route(page, SUBSCRIBE)
+    const booking = topRoute(page, SUBSCRIBE)
     await expect(booking.locator('[data-test="tab"]')).toHaveText(['试听课', '正式课'])
     const lessons = booking.locator('[data-test="lesson"]')
     await expect(lessons.nth(1)).toBeVisible()
@@ -59,7 +58,7 @@ test.describe('trial management', () => {
     await expect(booking.locator('[data-test="checked-count"]')).toHaveText('已选(2)')
     await booking.locator('[data-test="subscribe"]').click()
 
-    const confirm = route(page, CONFIRM)
+    const confirm = topRoute(page, CONFIRM)
     await expect(confirm.locator('[data-test="count"]')).toHaveText('预约课次信息(2)')
     await expect(confirm.locator('[data-test="student"]')).toHaveText(`预约学员：${name}`)
     await confirm.locator('[data-test="confirm"]').click()
@@ -72,7 +71,7 @@ test.describe('trial management', () => {
   test('the teacher sees no adviser row and only own trial students', async ({ page }) => {
     await logInThroughForm(page, teacher)
     await page.goto(`./#/${TRIALS}`)
-    const trials = route(page, TRIALS)
+    const trials = topRoute(page, TRIALS)
     const rows = trials.locator('[data-test="trial-row"]')
     await expect(rows.first()).toBeVisible()
     for (const text of await rows.locator('text=/^顾问：/').allTextContents()) expect(text).toBe('顾问：李老师')
@@ -89,7 +88,7 @@ test.describe('trial management', () => {
     const plus = (n: number) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + n)
     await logInThroughForm(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
-    const trials = route(page, TRIALS)
+    const trials = topRoute(page, TRIALS)
     await trials.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
     const tab = trials.locator('.try-class')
     await expect(tab.locator('[data-test="schedule-range"]')).toHaveText(`${text(monday)}~${text(plus(6))}`)
@@ -111,7 +110,7 @@ test.describe('trial management', () => {
   test('the teacher\'s trial timetable drawer has no teacher row', async ({ page }) => {
     await logInThroughForm(page, teacher)
     await page.goto(`./#/${TRIALS}`)
-    const mine = route(page, TRIALS)
+    const mine = topRoute(page, TRIALS)
     await mine.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
     await mine.locator('.try-class [data-test="open-filter"]').click()
     const drawer = page.locator('[data-test="schedule-filter"]')
@@ -122,7 +121,7 @@ test.describe('trial management', () => {
   test('the principal cancels a trial booking and marks a student enrolled from the records tab', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
-    const trials = route(page, TRIALS)
+    const trials = topRoute(page, TRIALS)
     await trials.locator('[data-test="tab"]', { hasText: '试听记录' }).click()
     const rows = trials.locator('[data-test="record-row"]')
     await expect(rows.first()).toBeVisible()
@@ -159,7 +158,7 @@ test.describe('trial management', () => {
     await logInThroughForm(page, principal, './?demo-reset')
     const info = { studentId: '5401', followDate: `${today} 09:00:00`, followStatus: 4, intentionLevel: 1 }
     await page.goto(`./#/${ADD_RECORD}?info=${encodeURIComponent(JSON.stringify(info))}`)
-    const form = route(page, ADD_RECORD)
+    const form = topRoute(page, ADD_RECORD)
     await expect(form.locator('[data-test="follow-status"]')).toContainText('预约试听')
     await form.locator('[data-test="follow-status"] .edu-select-item__value').click()
     await page.locator('[data-test="follow-status-row"]').filter({ hasText: '已试听' }).click()
@@ -175,7 +174,7 @@ test.describe('trial management', () => {
     await expect(page.locator(`[data-route="${ADD_RECORD}"]`)).toHaveCount(0)
 
     await page.goto(`./#/${DETAIL}?id=5401`)
-    const detail = route(page, DETAIL)
+    const detail = topRoute(page, DETAIL)
     await expect(detail.locator('[data-test="name"]')).not.toHaveText('--')
     await detail.locator('[data-test="tab"]').filter({ hasText: '跟进记录' }).click()
     const first = detail.locator('[data-test="gen-jin"] [data-test="follow-record"]').first()
@@ -183,7 +182,7 @@ test.describe('trial management', () => {
     await expect(first.locator('[data-test="follow-picture"]')).toHaveCount(1)
 
     await page.reload()
-    const reloaded = route(page, DETAIL)
+    const reloaded = topRoute(page, DETAIL)
     await reloaded.locator('[data-test="tab"]').filter({ hasText: '跟进记录' }).click()
     await expect(reloaded.locator('[data-test="gen-jin"] [data-test="follow-record"]').first().locator('[data-test="follow-content"]')).toHaveText('试听后家长满意，考虑报名')
   })

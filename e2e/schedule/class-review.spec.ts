@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const REVIEW = 'pages/educational/class-schedule/views/class-review/index'
 const WRITE = 'pages/educational/class-schedule/views/write-review/index'

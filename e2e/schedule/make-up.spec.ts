@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const records = (page: Page) => route(page, 'pages/educational/class-records/index')
 const makeUp = (page: Page) => route(page, 'pages/educational/make-up/index')
 const chooser = (page: Page) => route(page, 'pages/educational/make-up/views/add-make-up-student/index')

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
 const quick = (page: Page) => route(page, 'pages/educational/quick-course-scheduling/index')
 const cyclic = (page: Page) => quick(page).locator('.xun-huan')

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const BASIC = 'pages/school-setting/basicSet/basicSet'
 const DETAIL = 'pages/school-setting/basicSet/set-detail/index'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -11,10 +10,10 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 test('基础设置: 隐藏课时 on and a roll-call limit of 5 days, both kept after a reload', async ({ page }) => {
   test.slow()
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+  await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '校区设置' }).click()
-  await route(page, 'pages/tabBar/mine/views/school-setting/index').getByText('基础设置').click()
-  const basic = route(page, BASIC)
+  await topRoute(page, 'pages/tabBar/mine/views/school-setting/index').getByText('基础设置').click()
+  const basic = topRoute(page, BASIC)
   const hide = basic.locator('[data-test="row-ycks"]')
   await expect(hide.locator('.van-switch')).toBeVisible()
   await expect(hide.locator('.van-switch--on')).toHaveCount(0)
@@ -23,7 +22,7 @@ test('基础设置: 隐藏课时 on and a roll-call limit of 5 days, both kept a
   await expect(hide.locator('.van-switch--on')).toHaveCount(1)
 
   await basic.locator('[data-test="edit"]').click()
-  const detail = route(page, DETAIL)
+  const detail = topRoute(page, DETAIL)
   await expect(detail.locator('[data-test="days"]')).toHaveValue('0')
   await detail.locator('[data-test="days"]').fill('2.5')
   await detail.locator('[data-test="confirm"]').click()
@@ -33,7 +32,7 @@ test('基础设置: 隐藏课时 on and a roll-call limit of 5 days, both kept a
   await expect(basic.locator('[data-test="row-sklsdmsx"] [data-test="days"]')).toHaveText('5')
 
   await page.reload()
-  const again = route(page, BASIC)
+  const again = topRoute(page, BASIC)
   await expect(again.locator('[data-test="row-sklsdmsx"] [data-test="days"]')).toHaveText('5')
   await expect(again.locator('[data-test="row-ycks"] .van-switch--on')).toHaveCount(1)
 })

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const LIST = 'pages/school-setting/otherSet/views/income-expenses-category/index'
 const EDITOR = 'pages/school-setting/otherSet/views/add-income-expenses-category/index'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -11,16 +10,16 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 test('收支分类设置: 房租 added as an expense, hidden by the 收入 filter, then changed', async ({ page }) => {
   test.slow()
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+  await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '校区设置' }).click()
-  await route(page, 'pages/tabBar/mine/views/school-setting/index').getByText('其他设置').click()
-  await route(page, 'pages/school-setting/otherSet/otherSet').getByText('收支分类设置').click()
-  const list = route(page, LIST)
+  await topRoute(page, 'pages/tabBar/mine/views/school-setting/index').getByText('其他设置').click()
+  await topRoute(page, 'pages/school-setting/otherSet/otherSet').getByText('收支分类设置').click()
+  const list = topRoute(page, LIST)
   const rows = list.locator('[data-test="row"]')
   await expect(rows.first()).toBeVisible()
 
   await list.locator('[data-test="add"]').click()
-  const editor = route(page, EDITOR)
+  const editor = topRoute(page, EDITOR)
   await expect(editor.getByText('新增分类')).toBeVisible()
   await editor.getByPlaceholder('请输入分类名称').fill('房租')
   await editor.getByPlaceholder('备注信息').fill('二号楼租金')

@@ -1,21 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const INFORM = 'pages/school-setting/otherSet/views/inform-set/index'
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 
 test('校区通知设置: a staff notice turned on stays on after a reload', async ({ page }) => {
   test.slow()
   await logInThroughForm(page, principal, './?demo-reset')
-  await route(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+  await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '校区设置' }).click()
-  await route(page, 'pages/tabBar/mine/views/school-setting/index').getByText('其他设置').click()
-  await route(page, 'pages/school-setting/otherSet/otherSet').getByText('校区通知设置').click()
+  await topRoute(page, 'pages/tabBar/mine/views/school-setting/index').getByText('其他设置').click()
+  await topRoute(page, 'pages/school-setting/otherSet/otherSet').getByText('校区通知设置').click()
 
-  const kind = route(page, INFORM).locator('[data-test="kind-yytx"]')
+  const kind = topRoute(page, INFORM).locator('[data-test="kind-yytx"]')
   await expect(kind.locator('.van-switch')).toBeVisible()
   await expect(kind.locator('.van-switch--on')).toHaveCount(0)
   await kind.locator('.van-switch').click()
@@ -26,7 +25,7 @@ test('校区通知设置: a staff notice turned on stays on after a reload', asy
   await expect(kind.locator('.van-switch--on')).toHaveCount(1)
 
   await page.reload()
-  const again = route(page, INFORM).locator('[data-test="kind-yytx"]')
+  const again = topRoute(page, INFORM).locator('[data-test="kind-yytx"]')
   await expect(again.locator('.van-switch')).toBeVisible()
   await expect(again.locator('.van-switch--on')).toHaveCount(1)
 })

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const tags = (page: Page) => route(page, 'pages/school-setting/educational/views/student-tag/index')
 const chooser = (page: Page) => route(page, 'pages/school-setting/educational/views/student-tag/choose-tag')
 const form = (page: Page) => route(page, 'pages/educational/student/views/student-info/index')

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const MENU = 'pages/school-setting/educational/index'
 const YUE_KE = 'pages/school-setting/educational/views/yue-ke-setting/index'
 const SET_TJ = 'pages/school-setting/educational/views/yue-ke-setting/set-tj'
@@ -14,15 +13,15 @@ test('约课设置: a weekly count of 5 with a per-course rule, and two classes 
   test.slow()
   await logInThroughForm(page, principal, './?demo-reset')
   await page.goto(`./#/${MENU}`)
-  await route(page, MENU).getByText('约课设置').click()
-  const yueKe = route(page, YUE_KE)
+  await topRoute(page, MENU).getByText('约课设置').click()
+  const yueKe = topRoute(page, YUE_KE)
   await yueKe.locator('[data-test="rule-yycsxz"]').click()
-  const tj = route(page, SET_TJ)
+  const tj = topRoute(page, SET_TJ)
   await expect(tj.locator('[data-test="num"] input')).toHaveValue('5')
   await tj.locator('[data-test="num"] input').fill('4')
   await tj.locator('[data-test="limit-add"]').click()
   await tj.locator('[data-test="limit-courses"]').nth(1).click()
-  const courses = route(page, COURSES)
+  const courses = topRoute(page, COURSES)
   await courses.locator('[data-test="row"]').first().click()
   await courses.locator('[data-test="navbar"]').getByText('确定').click()
   await expect(tj.locator('[data-test="limit-courses"]').nth(1)).not.toContainText('请选择课程')
@@ -31,7 +30,7 @@ test('约课设置: a weekly count of 5 with a per-course rule, and two classes 
 
   const before = await yueKe.locator('[data-test="class-row"]').count()
   await yueKe.locator('[data-test="add-class"]').click()
-  const chooser = route(page, CLASSES)
+  const chooser = topRoute(page, CLASSES)
   const rows = chooser.locator('[data-test="row"]')
   await rows.nth(0).click()
   await rows.nth(1).click()

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
-const home = (page: Page) => route(page, 'pages/tabBar/index/index')
+const home = (page: Page) => topRoute(page, 'pages/tabBar/index/index')
 const amountOf = (text: string | null) => Number(String(text ?? '').replace(/[^\d.-]/g, ''))
 
 /** A dashboard card switched to this month: the figure of the tile with this title, once the month's answer is shown. */
@@ -23,17 +22,17 @@ test.describe('one month, one consumed amount', () => {
 
     // the class records by student open on this month
     await home(page).getByText('查看更多').click()
-    await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
-    const records = route(page, 'pages/educational/class-records/index')
+    await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
+    const records = topRoute(page, 'pages/educational/class-records/index')
     await records.locator('[data-test="right-item"]').filter({ hasText: '按学员' }).click()
-    const byStudent = route(page, 'pages/educational/class-records/views/by-student/index')
+    const byStudent = topRoute(page, 'pages/educational/class-records/views/by-student/index')
     await expect(byStudent.locator('[data-test="row"]').first()).toBeVisible()
     await expect(byStudent.locator('[data-test="total"]')).toContainText(/\d/)
     const listed = amountOf(await byStudent.locator('[data-test="total"]').textContent())
     expect(listed).toBeGreaterThan(0)
     await byStudent.locator('[data-test="back"]').click()
     await records.locator('[data-test="back"]').click()
-    await route(page, 'pages/tabBar/index/views/all-menu/index').locator('[data-test="back"]').click()
+    await topRoute(page, 'pages/tabBar/index/views/all-menu/index').locator('[data-test="back"]').click()
 
     await home(page).getByRole('tablist').last().getByRole('tab', { name: '数据' }).click()
     const educational = await monthFigure(page, home(page).locator('[data-test="xiao-ke"]'), '总消课金额(元)')

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold } from '../session'
+import { logInThroughForm, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
 const VIEW = 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/'
 const KQ = 'pages/statistic-analysis/educational/views/k-q-t-j/table/index'
 const EDU = 'pages/statistic-analysis/educational/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const heads = (page: Page, path: string) => route(page, path).locator('th')
 
 test('教务统计 → 消课明细表: six teacher columns and 合计; two more chosen in 明细表展示列设置 stay after a reload', async ({ page }) => {

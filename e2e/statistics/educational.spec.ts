@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const PAGE = 'pages/statistic-analysis/educational/index'
 const RULES = 'pages/statistic-analysis/educational/views/x-k-t-j/table/view/statisticalRules'
 const REDUCE = '/teachStatistics/dataOverviewReduce'
@@ -37,7 +36,7 @@ async function openPage(page: Page): Promise<{ view: Locator; first: Record<stri
   const asked = page.waitForRequest((r) => r.url().includes(REDUCE))
   await page.goto(`./#/${PAGE}`)
   const first = (await asked).postDataJSON()
-  const view = route(page, PAGE)
+  const view = topRoute(page, PAGE)
   await expect(view.locator('[data-test="cell"]').first()).toBeVisible()
   return { view, first }
 }
@@ -66,7 +65,7 @@ test('教务统计 opened by its address: today first; 自然月 compares with l
 
   await xk.locator('[data-test="open-filter"]').click()
   await page.locator('[data-test="f-subject"] [data-test="filter-row"]').click()
-  const chooser = route(page, 'pages/educational/subject/choose-subject')
+  const chooser = topRoute(page, 'pages/educational/subject/choose-subject')
   const row = chooser.locator('[data-test="row"]').first()
   const subject = (await row.textContent())!.trim()
   await row.click()
@@ -97,7 +96,7 @@ test('考勤统计: no 学年 or 学期 in the drawer, the rate with "%"', async
 test('the info icon of 核心数据 opens 统计规则 with the lesson-consumption rules', async ({ page }) => {
   const { view } = await openPage(page)
   await view.locator('[data-test="rules"]').first().click()
-  const rules = route(page, RULES)
+  const rules = topRoute(page, RULES)
   await expect(rules.getByText('[ 老师上课次数 ]')).toBeVisible()
   await expect(rules.getByText('[ 总消课金额(元) ]')).toBeVisible()
 })

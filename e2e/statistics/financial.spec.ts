@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const FIN = 'pages/statistic-analysis/financial-statistics/index'
 const OPERATING = 'pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 const bodyOf = (r: { postDataJSON: () => unknown }) => r.postDataJSON() as Record<string, any>
 
 test('财务统计: figures and chart for today; 自然月 sends type 2 on both calls', async ({ page }) => {

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
 const PAGE = 'pages/sell-manage/statisticsRule/statisticsRule'
 const TRANSFORM = 'pages/sell-manage/statisticsRule/status/transform/index'
 const LISTEN = 'pages/sell-manage/statisticsRule/status/listen/index'
@@ -12,7 +11,7 @@ async function openPage(page: Page) {
   await logInThroughForm(page, principal, './?demo-reset')
   // the all-functions page leaves the statistics group out (the data tab shows it), so the page opens by its address
   await page.goto(`./#/${PAGE}`)
-  const view = route(page, PAGE)
+  const view = topRoute(page, PAGE)
   await expect(view.locator('[data-test="sell-performance"] [data-test="figure"]').first()).toBeVisible()
   return view
 }
@@ -30,7 +29,7 @@ test('销售业绩统计 shows 新报人次 alone; 物品金额 added through �
   await expect(figures()).toHaveText(['新报人次', '物品金额'])
 
   await page.reload()
-  view = route(page, PAGE)
+  view = topRoute(page, PAGE)
   await expect(figures()).toHaveText(['新报人次', '物品金额'])
 
   await view.getByText('自定义指标', { exact: true }).first().click()
@@ -48,7 +47,7 @@ test('销售转化统计 draws its funnel and deal cycle; 转化明细表 by cha
   await expect(panel.locator('[data-test="cycle"] [data-drawn="1"]')).toHaveCount(1)
 
   await panel.locator('[data-test="detail"]').click()
-  const table = route(page, TRANSFORM)
+  const table = topRoute(page, TRANSFORM)
   await expect(table.getByText('转化明细表')).toBeVisible()
   await table.locator('.van-tab').filter({ hasText: '按来源渠道' }).click()
   await expect(table.locator('thead th').first()).toHaveText('来源渠道')
@@ -62,7 +61,7 @@ test('试听统计 → 试听明细表 by trial course: the rate totals are the 
   const view = await openPage(page)
   await view.locator('.van-tab').filter({ hasText: '试听统计' }).click()
   await view.locator('[data-test="sell-listen"] [data-test="detail"]').click()
-  const table = route(page, LISTEN)
+  const table = topRoute(page, LISTEN)
   await expect(table.locator('thead th').first()).toHaveText('顾问')
   await table.locator('.van-tab').filter({ hasText: '按体验课' }).click()
   await expect(table.locator('thead th').first()).toHaveText('体验课')

@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const EDITOR = 'pages/educational/daily-report/index'
 const PREVIOUS = 'pages/educational/daily-report/daily-reports-previous/index'
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last()
-const editor = (page: Page) => route(page, EDITOR)
+const editor = (page: Page) => topRoute(page, EDITOR)
 const shown = (page: Page, test: string) => page.locator(`[data-test="${test}"]`).filter({ visible: true })
 const user = (studentId: string, classId: string) => encodeURIComponent(JSON.stringify({ studentId, studentName: '', classId, className: '课后托管班' }))
 
@@ -110,7 +109,7 @@ test('times, a generated 数学 summary, the send without the unticked section, 
 
   await editor(page).getByText('往期日报').click()
   await page.clock.runFor(2000)
-  await expect(route(page, PREVIOUS).locator('[data-test="report-state"]').first()).toHaveText('已发送')
+  await expect(topRoute(page, PREVIOUS).locator('[data-test="report-state"]').first()).toHaveText('已发送')
 })
 
 test('a report 16 days old opens no popup; one 15 days old does', async ({ page }) => {
