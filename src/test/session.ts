@@ -1,7 +1,5 @@
 // Demo accounts for unit tests: a quick token for pages that only need one, or a full login.
-import { setStorageSync } from '@/platform'
 import { useSchoolStore, useStore } from '@/store'
-import { CACHE_ENUM } from '@/utils/config'
 import { tokenFor, users } from '~mock/seed/core'
 import { server } from '~mock/server'
 import { flushPromises } from '@vue/test-utils'
@@ -24,7 +22,8 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
   server.events.on('request:start', started)
   server.events.on('request:end', ended)
   try {
-    setStorageSync(CACHE_ENUM.USER_TOKEN, tokenFor(username))
+    // through the store: a token an earlier logIn() left there would otherwise win over storage
+    useStore().setToken({ token: tokenFor(username) })
     await useSchoolStore().initSchool()
     await useStore().getUserInfo()
     // the tab's figures load in the background; they land in this test, not in the next one's login

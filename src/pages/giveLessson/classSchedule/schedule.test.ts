@@ -41,7 +41,8 @@ describe('the early timetable', () => {
       await reachBottom()
       await settle(200)
     }
-    const bodies = fx.bodies('/courseclassarrange/page') as Array<{ page: number; limit: number; teacherId: string }>
+    // the teacher's home tab asks for today's lessons too; this page's pages are the ones of fifteen
+    const bodies = (fx.bodies('/courseclassarrange/page') as Array<{ page: number; limit: number; teacherId: string }>).filter((b) => b.limit === 15)
     expect(bodies.map((b) => b.page)).toEqual([1, 2, 3])
     expect(bodies[0]).toMatchObject({ limit: 15, teacherId: String(useStore().userInfo?.id) })
     expect(w.text()).toContain('课表')
