@@ -3,7 +3,7 @@
 // measures, per run, (1) the tap on "点名" of the lesson detail to every row painted on the roll-call page,
 // and (2) the confirmation of the batch state "缺席" to every row painted in that state. Prints one table;
 // keeps no figure anywhere. The server listens on BENCH_PORT (4262 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, timed } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4262)
 const STUDENTS = 100
@@ -28,30 +28,6 @@ async function addStudents(page, count) {
       return r.code
     },
     { count, lesson: LESSON },
-  )
-}
-
-/** Runs `act` in the page, then waits for `done` and two frames (painted). */
-function timed(page, act, done, arg) {
-  return page.evaluate(
-    async ({ act, done, arg }) => {
-      const run = new Function('arg', act)
-      const ready = new Function('arg', done)
-      const t0 = performance.now()
-      run(arg)
-      await new Promise((resolve, reject) => {
-        const deadline = setTimeout(() => reject(new Error('did not finish')), 60_000)
-        const check = () => {
-          if (ready(arg)) {
-            clearTimeout(deadline)
-            requestAnimationFrame(() => requestAnimationFrame(resolve))
-          } else requestAnimationFrame(check)
-        }
-        check()
-      })
-      return performance.now() - t0
-    },
-    { act, done, arg },
   )
 }
 

@@ -4,7 +4,7 @@
 // year ahead) to the estimate line painted, the form's 800 ms quiet time included, and (2) the OK of
 // the conflict question to every conflict painted on the conflict page. Prints one table; keeps no
 // figure anywhere. The server listens on BENCH_PORT (4266 unless set) on this machine only.
-import { launchChromium, median, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, runBench, servePreview, timed } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4266)
 const RUNS = 5
@@ -45,30 +45,6 @@ async function prepare(page) {
       return [time.code, made.code]
     },
     { cls: CLASS, lessons: LESSONS },
-  )
-}
-
-/** Runs `act` in the page, then waits for `done` and two frames (painted). */
-function timed(page, act, done, arg) {
-  return page.evaluate(
-    async ({ act, done, arg }) => {
-      const run = new Function('arg', act)
-      const ready = new Function('arg', done)
-      const t0 = performance.now()
-      run(arg)
-      await new Promise((resolve, reject) => {
-        const deadline = setTimeout(() => reject(new Error('did not finish')), 60_000)
-        const check = () => {
-          if (ready(arg)) {
-            clearTimeout(deadline)
-            requestAnimationFrame(() => requestAnimationFrame(resolve))
-          } else requestAnimationFrame(check)
-        }
-        check()
-      })
-      return performance.now() - t0
-    },
-    { act, done, arg },
   )
 }
 

@@ -79,3 +79,27 @@ export function runBench(main, stop) {
       process.exit()
     })
 }
+
+/** Runs `act` in the page, then waits for `done` and two frames (painted). */
+export function timed(page, act, done, arg) {
+  return page.evaluate(
+    async ({ act, done, arg }) => {
+      const run = new Function('arg', act)
+      const ready = new Function('arg', done)
+      const t0 = performance.now()
+      run(arg)
+      await new Promise((resolve, reject) => {
+        const deadline = setTimeout(() => reject(new Error('did not finish')), 60_000)
+        const check = () => {
+          if (ready(arg)) {
+            clearTimeout(deadline)
+            requestAnimationFrame(() => requestAnimationFrame(resolve))
+          } else requestAnimationFrame(check)
+        }
+        check()
+      })
+      return performance.now() - t0
+    },
+    { act, done, arg },
+  )
+}
