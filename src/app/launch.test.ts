@@ -29,6 +29,8 @@ let stack: ReturnType<typeof mountPageStack>
 let requests: string[] = []
 
 beforeEach(() => {
+  // the mocked push and update calls count per test, whatever ran before
+  vi.clearAllMocks()
   useSavedFileStore(memoryFileStore())
   requests = []
   server.events.on('request:start', ({ request }) => {

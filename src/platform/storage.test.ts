@@ -27,10 +27,14 @@ describe('storage', () => {
   })
 
   it('reports a full storage instead of losing the write silently', async () => {
-    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError')
-    })
-    expect(() => setStorageSync('big', 'x')).toThrow(StorageFullError)
-    await expect(setStorage('big', 'x')).rejects.toBeInstanceOf(StorageFullError)
+    // a stand-in storage: a spy on the page's own storage object outlives the test in this DOM
+    const full = { getItem: () => null, removeItem() {}, clear() {}, setItem: () => { throw new DOMException('quota', 'QuotaExceededError') } }
+    vi.stubGlobal('localStorage', full)
+    try {
+      expect(() => setStorageSync('big', 'x')).toThrow(StorageFullError)
+      await expect(setStorage('big', 'x')).rejects.toBeInstanceOf(StorageFullError)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
