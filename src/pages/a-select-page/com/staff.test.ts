@@ -108,9 +108,9 @@ describe('handler chooser', () => {
 })
 
 describe('common-tag chooser', () => {
-  it('opened with multiple "0" chooses one tag, answered with label, value and id', async () => {
+  it.each(['0', 'true'])('opened with multiple "%s" chooses one tag, answered with label, value and id', async (multiple) => {
     const answers = listenTo('A_selectUserSuccess')
-    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=0')
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, `?multiple=${multiple}&hideManage=true`)
     expect(fx.bodies('/commonTag/page')[0]).toMatchObject({ page: 1, limit: 999 })
     expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
     expect(fx.wrapper.text()).toContain('管理标签')
