@@ -31,11 +31,11 @@ test('the login page loads every file it asks for and offers the phone keyboard'
   expect(missing).toEqual([])
 })
 
-test('忘记密码 shows its title once, with one way back', async ({ page }) => {
+test('忘记密码 shows its bar title over the form heading 找回密码, with one way back', async ({ page }) => {
   await page.goto('./')
   await pageOf(page, 'pages/login/index').getByText('忘记密码').click()
   const forget = pageOf(page, 'pages/login/forget-password/index')
-  await expect(forget.getByRole('heading')).toHaveText(['忘记密码'])
+  await expect(forget.getByRole('heading')).toHaveText(['忘记密码', '找回密码'])
   await expect(forget.getByRole('button', { name: '返回' })).toHaveCount(1)
   await forget.getByRole('button', { name: '返回' }).click()
   await expect(pageOf(page, 'pages/login/index')).toBeVisible()

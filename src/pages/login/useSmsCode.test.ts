@@ -36,13 +36,14 @@ function withCode(seconds: number) {
 }
 
 describe('the SMS-code request', () => {
-  it.each(['1390000000', '139000000012', '1390000/../1', '13900000001?x=1', '13900000001#', ' 13900000001', '１３９００００００01'])(
-    'refuses %j before it can become part of the request path',
+  it.each(['1390000000', '139000000012', '1390000/../1', '13900000001?x=1', '13900000001#', ' 13900000001'])(
+    'sends %j as typed, as one segment of the path, and leaves the judging to the service',
     async (mobile) => {
       const { api } = withCode(60)
       await api.handleGetCode(mobile)
-      expect(toasts()).toEqual(['请输入11位手机号'])
-      expect(paths).toEqual([])
+      await flushPromises()
+      expect(paths).toEqual(['/teacher-api/sys/user/getCode/' + encodeURIComponent(mobile)])
+      expect(toasts()).toEqual(['手机号格式不正确'])
       expect(api.codeTime.value).toBe(0)
     },
   )

@@ -1,11 +1,9 @@
 // The SMS-code button of the forgotten-password and free-trial pages: one request, then a countdown
-// in 1 s steps during which the button does nothing.
+// in 1 s steps during which the button does nothing. The number goes as typed (the service judges
+// it); the request function keeps it one path segment.
 import { onUnmounted, ref } from 'vue'
 import * as userApi from '@/api/system/user'
 import { showLoading, toast } from '@/utils/tool'
-
-// the number becomes part of the request path, so only a plain 11-digit number may go there
-const MOBILE = /^\d{11}$/
 
 export function useSmsCode(seconds: number) {
   const codeTime = ref(0)
@@ -21,7 +19,6 @@ export function useSmsCode(seconds: number) {
   async function handleGetCode(mobile: string): Promise<void> {
     if (codeTime.value > 0) return
     if (!mobile) return toast({ title: '请输入手机号' })
-    if (!MOBILE.test(mobile)) return toast({ title: '请输入11位手机号' })
     const hide = showLoading('正在获取')
     try {
       await userApi.sendCode(mobile, { h: hide })

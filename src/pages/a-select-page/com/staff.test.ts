@@ -2,9 +2,9 @@
 // conflict marks and lasting several choice.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { getCurrentPages, setNavigationBarTitle } from '@/platform'
+import { getCurrentPages, setNavigationBarTitle, showToast } from '@/platform'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { initIndexList, toIndexEntry } from '@/mixins/chooser'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectUser from '../select-user/index.vue'
@@ -15,6 +15,7 @@ import SelectTeacher from '../../sell-manage/selectTeacher/selectTeacher.vue'
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   setNavigationBarTitle: vi.fn(() => Promise.resolve()),
+  showToast: vi.fn(),
 }))
 
 const STAFF = [
@@ -107,9 +108,9 @@ describe('handler chooser', () => {
 })
 
 describe('common-tag chooser', () => {
-  it('opened with multiple "0" chooses one tag, answered with label, value and id', async () => {
+  it.each(['0', 'true'])('opened with multiple "%s" chooses one tag, answered with label, value and id', async (multiple) => {
     const answers = listenTo('A_selectUserSuccess')
-    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=0')
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, `?multiple=${multiple}&hideManage=true`)
     expect(fx.bodies('/commonTag/page')[0]).toMatchObject({ page: 1, limit: 999 })
     expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
     expect(fx.wrapper.text()).toContain('管理标签')
@@ -124,6 +125,16 @@ describe('common-tag chooser', () => {
     expect(fx.wrapper.text()).not.toContain('管理标签')
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
     expect(fx.wrapper.find('.van-index-bar').exists()).toBe(false)
+  })
+
+  it('a refused tag list says 获取数据失败，请重试 over the empty state', async () => {
+    vi.mocked(showToast).mockClear()
+    server.use(http.post(api('/commonTag/page'), () => fail(500, '服务繁忙')))
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=1')
+    await settle()
+    const toasts = vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+    expect(toasts.at(-1)).toBe('获取数据失败，请重试')
+    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
   })
 })
 
