@@ -2,9 +2,9 @@
 // conflict marks and lasting several choice.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { getCurrentPages, setNavigationBarTitle } from '@/platform'
+import { getCurrentPages, setNavigationBarTitle, showToast } from '@/platform'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { initIndexList, toIndexEntry } from '@/mixins/chooser'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectUser from '../select-user/index.vue'
@@ -15,7 +15,10 @@ import SelectTeacher from '../../sell-manage/selectTeacher/selectTeacher.vue'
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   setNavigationBarTitle: vi.fn(() => Promise.resolve()),
+  showToast: vi.fn(),
 }))
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 const STAFF = [
   { id: 'u1', schoolTeacherId: 't1', realName: '张伟', nickName: '小张', username: '13900000001', gender: 0 },
@@ -30,6 +33,7 @@ const { rows } = fx
 
 beforeEach(() => {
   vi.mocked(setNavigationBarTitle).mockClear()
+  vi.mocked(showToast).mockClear()
   server.use(
     http.get(api('/sys/user/page'), ({ request }) => {
       const key = new URL(request.url).searchParams.get('queryKey') ?? ''
@@ -124,6 +128,14 @@ describe('common-tag chooser', () => {
     expect(fx.wrapper.text()).not.toContain('管理标签')
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
     expect(fx.wrapper.find('.van-index-bar').exists()).toBe(false)
+    expect(toasts()).not.toContain('获取数据失败，请重试')
+  })
+
+  it('a refused tag list is told after the service\'s message, and the empty state shows', async () => {
+    server.use(http.post(api('/commonTag/page'), () => fail(500, '服务繁忙')))
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag)
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙', '获取数据失败，请重试']))
+    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
   })
 })
 
