@@ -6,7 +6,9 @@ import { getCurrentPages, setNavigationBarTitle, showToast } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { initIndexList, toIndexEntry } from '@/mixins/chooser'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
+import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
+import chooserPages from '@/manifest/choosers'
 import SelectUser from '../select-user/index.vue'
 import SelectHandleUser from '../select-handle-user/index.vue'
 import SelectCommonTag from '../select-common-tag/index.vue'
@@ -172,5 +174,25 @@ describe('teacher chooser with conflict check', () => {
     expect(answers.got[0].payload.map((t: any) => t.id)).toEqual(['t4'])
     expect(getCurrentPages()).toHaveLength(1)
     answers.stop()
+  })
+
+  it('a pull-down on the page asks for the whole list again, which ends with the end mark', async () => {
+    const settings = chooserPages.settings.find((p) => p.path === PATH)!
+    const stack = mountPageStack([testPage(OPENER, stubPage('opener')), testPage(settings, SelectTeacher)])
+    try {
+      await openFirstPage('/' + OPENER)
+      await navigateTo({ url: `/${PATH}?excludeIds=${encodeURIComponent('["t1"]')}` })
+      await settle()
+      expect(fx.bodies('/sys/user/page')).toHaveLength(1)
+      expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
+      expect(stack.wrapper.find('[data-test=list-end]').exists()).toBe(true)
+      startPullDownRefresh()
+      await vi.waitFor(() => expect(fx.bodies('/sys/user/page')).toHaveLength(2))
+      await settle()
+      expect(fx.bodies('/sys/user/page')[1]).toMatchObject({ page: '1', limit: '-1' })
+      expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
+    } finally {
+      stack.unmount()
+    }
   })
 })
