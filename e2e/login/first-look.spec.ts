@@ -57,13 +57,12 @@ test('免费试用 draws one underline under each field', async ({ page }) => {
   expect(lines).toEqual([1, 1, 1, 1])
 })
 
-test('修改密码 shows its title once, with one close control', async ({ page }) => {
+test('修改密码 is titled on the bar and on its form, which has one close control', async ({ page }) => {
   await logIn(page)
   await page.goto('./#/pages/tabBar/mine/views/change-password/index')
   const form = pageOf(page, 'pages/tabBar/mine/views/change-password/index')
   await expect(form.locator('[data-test="old-password"]')).toBeVisible()
-  await expect(form.getByText('修改密码', { exact: true })).toHaveCount(1)
-  await expect(form.getByRole('heading')).toHaveCount(0)
-  await expect(form.locator('.qv-navbar')).toHaveCount(0)
+  await expect(form.locator('.qv-navbar__title')).toHaveText('修改密码')
+  await expect(form.locator('.change-password__title')).toHaveText('修改密码')
   await expect(form.locator('[data-test="close"]')).toHaveCount(1)
 })

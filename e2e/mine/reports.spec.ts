@@ -39,7 +39,7 @@ test('a weekly report opens its channel analysis: the column chart is drawn and 
   await newLeads.locator('[data-test="detail-link"]').first().click()
 
   const chart = route(page, CHART)
-  await expect(chart.locator('.qv-navbar__title')).toHaveText('新增潜客数 · 渠道分析')
+  await expect(chart.locator('.qv-navbar__title')).toHaveText('销售业绩分析')
   const rows = chart.locator('[data-test="chart-row"]')
   await expect(rows).toHaveCount(3)
   await expect(rows.nth(0)).toContainText('地推')

@@ -28,7 +28,7 @@ test('a chart detail reloaded alone offers the home page, which its control open
   await logIn(page)
   await reloadOn(page, `${CHART}?id=1&dataId=1&dateType=WEEK`)
   const chart = pageOf(page, CHART)
-  await expect(chart.locator('.qv-navbar__title')).toHaveText('新增潜客数 · 渠道分析')
+  await expect(chart.locator('.qv-navbar__title')).toHaveText('销售业绩分析')
   await expect(chart.getByRole('button', { name: '返回' })).toHaveCount(0)
   await chart.getByRole('button', { name: '首页' }).click()
   await expect(pageOf(page, HOME)).toBeVisible()

@@ -11,8 +11,8 @@ export default definePages(import.meta.glob<PageModule>(['../pages/tabBar/mine/v
   { path: route.DAY_DETAIL, title: '日报', permissions: REPORTS },
   { path: route.WEEK_DETAIL, title: '周报', permissions: REPORTS },
   { path: route.CHART_DETAIL, title: '销售业绩分析', permissions: REPORTS },
-  // the form carries its own title and close control
-  { path: route.CHANGE_PASSWORD, title: '修改密码', navigationStyle: 'custom' },
+  // under the bar's title the form carries its own title and a close control
+  { path: route.CHANGE_PASSWORD, title: '修改密码' },
   { path: route.MINE_SETTING, title: '应用设置' },
   { path: route.NOTIFICATION, title: '消息', navigationStyle: 'custom' },
   { path: route.WAGE_LIST, title: '工资单', navigationStyle: 'custom' },

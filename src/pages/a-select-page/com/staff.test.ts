@@ -6,7 +6,9 @@ import { getCurrentPages, setNavigationBarTitle, showToast } from '@/platform'
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { initIndexList, toIndexEntry } from '@/mixins/chooser'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, listenTo, mountPageStack, settle, stubPage, testPage, topRoute, OPENER } from '@/test'
+import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
+import chooserPages from '@/manifest/choosers'
 import SelectUser from '../select-user/index.vue'
 import SelectHandleUser from '../select-handle-user/index.vue'
 import SelectCommonTag from '../select-common-tag/index.vue'
@@ -17,6 +19,8 @@ vi.mock('@/platform', async (importOriginal) => ({
   setNavigationBarTitle: vi.fn(() => Promise.resolve()),
   showToast: vi.fn(),
 }))
+
+const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
 const STAFF = [
   { id: 'u1', schoolTeacherId: 't1', realName: '张伟', nickName: '小张', username: '13900000001', gender: 0 },
@@ -31,6 +35,7 @@ const { rows } = fx
 
 beforeEach(() => {
   vi.mocked(setNavigationBarTitle).mockClear()
+  vi.mocked(showToast).mockClear()
   server.use(
     http.get(api('/sys/user/page'), ({ request }) => {
       const key = new URL(request.url).searchParams.get('queryKey') ?? ''
@@ -125,6 +130,14 @@ describe('common-tag chooser', () => {
     expect(fx.wrapper.text()).not.toContain('管理标签')
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
     expect(fx.wrapper.find('.van-index-bar').exists()).toBe(false)
+    expect(toasts()).not.toContain('获取数据失败，请重试')
+  })
+
+  it('a refused tag list is told after the service\'s message, and the empty state shows', async () => {
+    server.use(http.post(api('/commonTag/page'), () => fail(500, '服务繁忙')))
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag)
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙', '获取数据失败，请重试']))
+    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
   })
 
   it('a refused tag list says 获取数据失败，请重试 over the empty state', async () => {
@@ -171,5 +184,25 @@ describe('teacher chooser with conflict check', () => {
     expect(answers.got[0].payload.map((t: any) => t.id)).toEqual(['t4'])
     expect(getCurrentPages()).toHaveLength(1)
     answers.stop()
+  })
+
+  it('a pull-down on the page asks for the whole list again, which ends with the end mark', async () => {
+    const settings = chooserPages.settings.find((p) => p.path === PATH)!
+    const stack = mountPageStack([testPage(OPENER, stubPage('opener')), testPage(settings, SelectTeacher)])
+    try {
+      await openFirstPage('/' + OPENER)
+      await navigateTo({ url: `/${PATH}?excludeIds=${encodeURIComponent('["t1"]')}` })
+      await settle()
+      expect(fx.bodies('/sys/user/page')).toHaveLength(1)
+      expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
+      expect(stack.wrapper.find('[data-test=list-end]').exists()).toBe(true)
+      startPullDownRefresh()
+      await vi.waitFor(() => expect(fx.bodies('/sys/user/page')).toHaveLength(2))
+      await settle()
+      expect(fx.bodies('/sys/user/page')[1]).toMatchObject({ page: '1', limit: '-1' })
+      expect(stack.wrapper.findAll('[data-test=row]')).toHaveLength(4)
+    } finally {
+      stack.unmount()
+    }
   })
 })

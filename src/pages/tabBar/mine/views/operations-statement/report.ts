@@ -216,8 +216,6 @@ export interface FigureRow {
   value: number
   comparedValue: number
   comparedType: ComparedType
-  /** shown after the value ("%" of a rate) */
-  unit?: string
 }
 
 export interface LinkRow {
@@ -263,7 +261,7 @@ export function createEduRows(): TableRow[] {
     row('到课学员人数', 'dataOverviewAttendance', 'schedulingCount'),
     row('消课课时', 'dataOverviewReduceDTO', 'reduceHours', 'reduceHoursCompared'),
     row('消课金额', 'dataOverviewReduceDTO', 'totalReducePrice', 'totalReducePriceCompared'),
-    row('出勤率', 'dataOverviewAttendance', 'attendance', 'attendanceCompared', { unit: '%' }),
+    row('出勤率', 'dataOverviewAttendance', 'attendance', 'attendanceCompared'),
     row('课时消课', 'dataOverviewReduceDTO', 'reduceHours', 'reduceHoursCompared'),
   ]
 }

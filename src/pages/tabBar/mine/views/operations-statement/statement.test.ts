@@ -7,6 +7,7 @@ import { api } from '~mock/http'
 import { LATEST_REPORTS, LATEST_WEEK_ID, reports } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
+import minePages from '@/manifest/mine'
 import { logInAs, PRINCIPAL, recordRequests, type SentLog } from '@/test'
 import StatementPage from './index.vue'
 import DayDetail from './day-detail/index.vue'
@@ -27,11 +28,13 @@ vi.mock('@/components/edu-chart/index.vue', () => ({
   }),
 }))
 
+const CHART_PATH = 'pages/tabBar/mine/views/operations-statement/chart-detail/index'
 const pages = [
   testPage('pages/tabBar/mine/views/operations-statement/index', StatementPage),
   testPage('pages/tabBar/mine/views/operations-statement/day-detail/index', DayDetail),
   testPage('pages/tabBar/mine/views/operations-statement/week-detail/index', WeekDetail),
-  testPage('pages/tabBar/mine/views/operations-statement/chart-detail/index', ChartDetail),
+  // its title is the one its registry entry gives
+  testPage({ path: CHART_PATH, title: minePages.settings.find((p) => p.path === CHART_PATH)!.title }, ChartDetail),
 ]
 
 let stack: ReturnType<typeof mountPageStack>
@@ -128,8 +131,8 @@ describe('weekly report and its analysis', () => {
     // the newest week has no trial sign-ups: that row stays at 0
     expect(row('试听报名人数').querySelector('[data-test="value"]')!.textContent).toBe('0')
     expect(row('报课金额').querySelector('[data-test="change"]')!.textContent).toBe('8.13%')
-    // a rate carries its unit
-    expect(row('出勤率').querySelector('[data-test="value"]')!.textContent).toMatch(/^\d+(\.\d+)?%$/)
+    // the value column holds the figure alone, a rate too
+    expect(row('出勤率').querySelector('[data-test="value"]')!.textContent).toMatch(/^\d+(\.\d+)?$/)
 
     await click(row('报名人次').firstElementChild!)
     expect(Array.from(row('报名人次').querySelectorAll('[data-test="child-row"]')).map((c) => c.textContent!.replace(/\s+/g, ''))).toEqual(['新报620%', '续报50%', '扩科3-25%'])
@@ -141,7 +144,7 @@ describe('weekly report and its analysis', () => {
     await click(adviser)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/operations-statement/chart-detail/index'))
     expect(getCurrentPages().at(-1)!.query).toEqual({ dataId: '10', id: LATEST_WEEK_ID, dateType: 'WEEK' })
-    expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('试听到课人次 · 顾问分析')
+    expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('销售业绩分析')
     await vi.waitFor(() => expect(cells('[data-test="chart-row"]')).toEqual(['张顾问 | 20% | 50% | 6', '赵顾问 | -25% | - | 3']))
     expect(drawn.at(-1)).toMatchObject({ xAxis: { data: ['张顾问', '赵顾问'] }, series: [{ type: 'bar', name: '试听到课人次', data: [6, 3] }] })
   })
@@ -155,7 +158,7 @@ describe('weekly report and its analysis', () => {
     await click(rows[5].firstElementChild!)
     await click(rows[5].querySelector('[data-test="detail-link"]')!)
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.query).toMatchObject({ dataId: '1', schoolId: '1001', dateType: 'MONTH' }))
-    expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('新增潜客数 · 渠道分析')
+    expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('销售业绩分析')
   })
 
   it('shows prices with the yuan sign and an unknown kind as an empty chart without a table', async () => {

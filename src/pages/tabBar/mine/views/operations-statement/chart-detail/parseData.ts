@@ -43,13 +43,6 @@ export const dataDetailEnum: Record<string, DetailKind> = {
   '12': { key: 'shiTingBaoMingRenShuGuWen', list: 'trialGroupByTeacher', ...TRIAL_SIGN },
 }
 
-/** The page title of a kind: its figure and its grouping, channel for odd kinds and adviser for even ones. */
-export function detailTitle(dataId: string): string {
-  const kind = dataDetailEnum[dataId]
-  if (!kind) return '销售业绩分析'
-  return `${kind.name} · ${Number(dataId) % 2 ? '渠道分析' : '顾问分析'}`
-}
-
 /** Kinds whose values are amounts, shown with "￥". */
 export const PRICE_KINDS = ['5', '6']
 
