@@ -44,6 +44,8 @@ describe('the teacher-side student detail', () => {
     expect(w.find('[data-test=sex]').text()).toBe('男')
     expect(w.find('[data-test=age]').text()).toMatch(/^\d+岁$/)
     expect(sent.to('/growthfile/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: 15, selectType: 1 }])
+    // no type chosen: none is named
+    expect(sent.to('/growthfile/page')[0].data).not.toHaveProperty('growthFileTypeId')
     expect(w.findAll('[data-test=growth-entry]')).toHaveLength(15)
     expect(sent.to('/schoolset/1001')).toHaveLength(1)
     await w.find('[data-test=call]').trigger('click')
