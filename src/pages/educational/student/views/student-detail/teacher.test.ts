@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { logInAs, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -51,6 +54,13 @@ describe('the teacher-side student detail', () => {
     await w.find('[data-test=call]').trigger('click')
     await settle()
     expect(ui.sheets[0][0]).toMatch(/^\(妈妈\)1370000/)
+  })
+
+  it('a failed campus setting is told and leaves the call hidden', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    const w = await open('?id=5001')
+    expect(ui.toasts).toContain('服务异常')
+    expect(w.find('[data-test=call]').exists()).toBe(false)
   })
 
   it('a student of another campus is read and listed in that campus, the call judged by the active campus', async () => {
