@@ -10,9 +10,12 @@ import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, set
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), hideToast: vi.fn(), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
+  hideToast: ui.hideToast,
+}))
 vi.mock('@/components/edu-date-picker/index.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent({ setup: (_, { expose }) => { expose({ open: async () => (ui.date ? [null, ui.date] : [true, null]) }); return () => h('i') } }) }
@@ -127,6 +130,22 @@ describe('the end of each tab\'s list', () => {
 })
 
 describe('the page-level dialogs and handlers', () => {
+  it('a refused deletion of a potential student shows the service\'s text in "错误提示" in place of its toast and stays', async () => {
+    server.use(http.delete(api('/student'), () => HttpResponse.json({ code: 500, msg: '该潜客已有报名记录' })))
+    const w = await open('?id=5301')
+    await settle(100)
+    ui.hideToast.mockClear()
+    ui.sheet.push(0)
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(100)
+    expect(ui.sheets.at(-1)).toEqual(['删除潜客', '编辑信息'])
+    expect(to('/student').map((r) => r.data)).toEqual([['5301']])
+    expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '错误提示', content: '该潜客已有报名记录', showCancel: false, okText: '我知道了' }))
+    expect(ui.hideToast).toHaveBeenCalled()
+    expect(ui.toasts).not.toContain('删除成功')
+    expect(topRoute()).toBe(PATH)
+  })
+
   it('owed hours: "查看欠课" turns to the class records and asks them for that course', async () => {
     const w = await open('?id=5001')
     ui.modal.mockResolvedValueOnce(false)
