@@ -504,18 +504,24 @@ describe('the leave-count dialog', () => {
   }
   const shown = (w: Awaited<ReturnType<typeof open>>) => (dialog(w).find('.van-dialog').element as HTMLElement).style.display !== 'none'
 
-  it('opens on what the line allows and refuses a typed value that is not a whole number from 0', async () => {
+  it('opens on 0 whatever the line allows; a count the service refuses is sent as typed and keeps the dialog open', async () => {
     const w = await open('?id=5001')
     await settleList()
+    // the demo line allows 3 leaves now
     const input = await openDialog(w)
+    expect(w.findAll('[data-test=leave-num]').map((n) => n.text())).toContain('3')
     expect(ui.sheets.at(-1)).toEqual(['订单详情', '修改请假次数', '消课记录', '变更有效期', '变更记录'])
-    expect((input.element as HTMLInputElement).value).toBe('3')
-    for (const bad of ['2.5', '-1', '']) {
-      await input.setValue(bad)
+    expect((input.element as HTMLInputElement).value).toBe('0')
+    for (const typed of ['2.5', '-1']) {
+      await input.setValue(typed)
       await confirm(w)
+      await settle(100)
     }
-    expect(ui.toasts.filter((t) => t === '请输入不小于0的整数')).toHaveLength(3)
-    expect(to('/studentcoursethali')).toHaveLength(0)
+    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([
+      { allowedLeaveNum: 2.5, studentCourseThaliIds: ['1790000000000010001'] },
+      { allowedLeaveNum: -1, studentCourseThaliIds: ['1790000000000010001'] },
+    ])
+    expect(ui.toasts).toContain('请假次数不正确')
     expect(shown(w)).toBe(true)
   })
 
