@@ -77,7 +77,6 @@ test('a coupon revoked from the header\'s "优惠券" shows 撤销成功 and the
   await expect(coupons.locator('[data-test="coupon"]')).toHaveCount(6)
   await coupons.locator('[data-test="coupon"]').filter({ hasText: '满减大额券' }).click()
   await sheetItem(page, '撤销优惠券').click()
-  await page.getByRole('dialog').filter({ hasText: '撤销后不可恢复' }).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '撤销成功')).toBeVisible()
   await expect(coupons.locator('[data-test="coupon"]')).toHaveCount(5)
   await page.goBack()

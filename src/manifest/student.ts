@@ -44,7 +44,7 @@ export default definePages(import.meta.glob<PageModule>([
   { path: route.BIND_PARENT, title: '绑定家长端', navigationStyle: 'custom' },
   { path: route.STUDENT_PLACEMENT_CLASS, title: '选择班级', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: route.COURSE_SUSPEND, title: '停课', navigationStyle: 'custom' },
-  { path: route.CANCELLATION_RECORD, title: '消课记录', navigationStyle: 'custom' },
+  { path: route.CANCELLATION_RECORD, title: '消课记录', navigationStyle: 'custom', enablePullDownRefresh: true },
   { path: route.STUDENT_ADD_FOLLOW_RECORD, title: '添加跟进记录', navigationStyle: 'custom', permissions: ['studentTrackProgress:followUp'] },
   { path: route.SUSPEND_CLASSES_RECORDS, title: '停复课记录', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['student:suspensionAndResumptionRecords'] },
   { path: route.STUDENT_COURSE_SUSPEND_RECORDS, title: '停课记录', navigationStyle: 'custom', enablePullDownRefresh: true },

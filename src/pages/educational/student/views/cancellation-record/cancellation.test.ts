@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Event } from '@/utils/event'
-import { listenTo, logInAs, PRINCIPAL, openOnStack, recordRequests, settle, type Sent } from '@/test'
+import { listenTo, logInAs, PRINCIPAL, OPENER, mountPageStack, openOnStack, recordRequests, settle, stubPage, testPage, type Sent } from '@/test'
+import { navigateTo, openFirstPage, startPullDownRefresh } from '@/platform/router'
+import studentPages from '@/manifest/student'
 import { importCountRefusal } from './com/importCount'
 import Cancellation from './index.vue'
 import Modification from './modification-record/index.vue'
@@ -43,6 +45,19 @@ describe('the consumption records of a contract line', () => {
     expect(items[0].text()).toContain('消课1.5课时')
     expect(items[2].text()).toContain('消课0课时')
     expect(items[2].text()).toContain('￥0.00')
+  })
+
+  it('a pull-down reads the consumed lessons again', async () => {
+    await logInAs(PRINCIPAL)
+    const settings = studentPages.settings.find((p) => p.path === PATH)!
+    opened = mountPageStack([testPage(OPENER, stubPage('opener')), testPage(settings, Cancellation)])
+    await openFirstPage('/' + OPENER)
+    await navigateTo({ url: `/${PATH}${form(LINE)}` })
+    await settle(120)
+    const asked = () => sent.filter((r) => r.path === '/studentcoursethalisubitem/getByStudentCourseThaliId/1790000000000010001')
+    expect(asked()).toHaveLength(1)
+    startPullDownRefresh()
+    await vi.waitFor(() => expect(asked()).toHaveLength(2))
   })
 
   it.each([['a broken form', '?form=%7Bnot-json'], ['no form', '']])('%s shows the empty page', async (_, query) => {

@@ -59,11 +59,9 @@ describe("a student's coupons", () => {
     expect(w.findAll('[data-test=coupon]')).toHaveLength(8)
   })
 
-  it('revoking asks first, then revokes, tells, reloads and asks the detail to reload', async () => {
+  it('a cancelled sheet sends nothing; "撤销优惠券" revokes at once, tells, reloads and asks the detail to reload', async () => {
     const w = await open()
     const got = listenTo(Event.UPDATE_STUDENT_DETAIL)
-    ui.sheet.push(0)
-    ui.modal.mockResolvedValueOnce(false)
     await coupon(w, '满减大额券').trigger('click')
     await settle()
     expect(ui.sheets).toEqual([['撤销优惠券']])
@@ -71,6 +69,8 @@ describe("a student's coupons", () => {
     ui.sheet.push(0)
     await coupon(w, '满减大额券').trigger('click')
     await settle(150)
+    // no further question after the sheet
+    expect(ui.modal).not.toHaveBeenCalled()
     expect(sent.to('/couponstudent/revoke/7201').map((r) => r.method)).toEqual(['GET'])
     expect(ui.toasts).toContain('撤销成功')
     expect(got.got).toHaveLength(1)

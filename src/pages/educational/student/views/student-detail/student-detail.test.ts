@@ -10,9 +10,12 @@ import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, set
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), hideToast: vi.fn(), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], date: '' }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
-vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
+  hideToast: ui.hideToast,
+}))
 vi.mock('@/components/edu-date-picker/index.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent({ setup: (_, { expose }) => { expose({ open: async () => (ui.date ? [null, ui.date] : [true, null]) }); return () => h('i') } }) }
@@ -127,6 +130,22 @@ describe('the end of each tab\'s list', () => {
 })
 
 describe('the page-level dialogs and handlers', () => {
+  it('a refused deletion of a potential student shows the service\'s text in "错误提示" in place of its toast and stays', async () => {
+    server.use(http.delete(api('/student'), () => HttpResponse.json({ code: 500, msg: '该潜客已有报名记录' })))
+    const w = await open('?id=5301')
+    await settle(100)
+    ui.hideToast.mockClear()
+    ui.sheet.push(0)
+    await w.find('[data-test=right-title]').trigger('click')
+    await settle(100)
+    expect(ui.sheets.at(-1)).toEqual(['删除潜客', '编辑信息'])
+    expect(to('/student').map((r) => r.data)).toEqual([['5301']])
+    expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '错误提示', content: '该潜客已有报名记录', showCancel: false, okText: '我知道了' }))
+    expect(ui.hideToast).toHaveBeenCalled()
+    expect(ui.toasts).not.toContain('删除成功')
+    expect(topRoute()).toBe(PATH)
+  })
+
   it('owed hours: "查看欠课" turns to the class records and asks them for that course', async () => {
     const w = await open('?id=5001')
     ui.modal.mockResolvedValueOnce(false)
@@ -485,18 +504,24 @@ describe('the leave-count dialog', () => {
   }
   const shown = (w: Awaited<ReturnType<typeof open>>) => (dialog(w).find('.van-dialog').element as HTMLElement).style.display !== 'none'
 
-  it('opens on what the line allows and refuses a typed value that is not a whole number from 0', async () => {
+  it('opens on 0 whatever the line allows; a count the service refuses is sent as typed and keeps the dialog open', async () => {
     const w = await open('?id=5001')
     await settleList()
+    // the demo line allows 3 leaves now
     const input = await openDialog(w)
+    expect(w.findAll('[data-test=leave-num]').map((n) => n.text())).toContain('3')
     expect(ui.sheets.at(-1)).toEqual(['订单详情', '修改请假次数', '消课记录', '变更有效期', '变更记录'])
-    expect((input.element as HTMLInputElement).value).toBe('3')
-    for (const bad of ['2.5', '-1', '']) {
-      await input.setValue(bad)
+    expect((input.element as HTMLInputElement).value).toBe('0')
+    for (const typed of ['2.5', '-1']) {
+      await input.setValue(typed)
       await confirm(w)
+      await settle(100)
     }
-    expect(ui.toasts.filter((t) => t === '请输入不小于0的整数')).toHaveLength(3)
-    expect(to('/studentcoursethali')).toHaveLength(0)
+    expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([
+      { allowedLeaveNum: 2.5, studentCourseThaliIds: ['1790000000000010001'] },
+      { allowedLeaveNum: -1, studentCourseThaliIds: ['1790000000000010001'] },
+    ])
+    expect(ui.toasts).toContain('请假次数不正确')
     expect(shown(w)).toBe(true)
   })
 

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { logInAs, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -44,11 +47,20 @@ describe('the teacher-side student detail', () => {
     expect(w.find('[data-test=sex]').text()).toBe('男')
     expect(w.find('[data-test=age]').text()).toMatch(/^\d+岁$/)
     expect(sent.to('/growthfile/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: 15, selectType: 1 }])
+    // no type chosen: none is named
+    expect(sent.to('/growthfile/page')[0].data).not.toHaveProperty('growthFileTypeId')
     expect(w.findAll('[data-test=growth-entry]')).toHaveLength(15)
     expect(sent.to('/schoolset/1001')).toHaveLength(1)
     await w.find('[data-test=call]').trigger('click')
     await settle()
     expect(ui.sheets[0][0]).toMatch(/^\(妈妈\)1370000/)
+  })
+
+  it('a failed campus setting is told and leaves the call hidden', async () => {
+    server.use(http.get(api('/schoolset/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
+    const w = await open('?id=5001')
+    expect(ui.toasts).toContain('服务异常')
+    expect(w.find('[data-test=call]').exists()).toBe(false)
   })
 
   it('a student of another campus is read and listed in that campus, the call judged by the active campus', async () => {

@@ -21,7 +21,7 @@ export interface GrowthListFilter {
 }
 
 /**
- * One page of a student's entries. The range covers whole days: the end day is sent with
+ * One page of a student's entries; the type only when one is chosen. The range covers whole days: the end day is sent with
  * " 23:59:59", so the entries of that day are listed too.
  */
 export function growthListBody(filter: GrowthListFilter, page: number, limit: number): Record<string, unknown> {
@@ -31,7 +31,7 @@ export function growthListBody(filter: GrowthListFilter, page: number, limit: nu
     page,
     limit,
     selectType: 1,
-    growthFileTypeId,
+    ...(growthFileTypeId ? { growthFileTypeId } : {}),
     ...(queryStartDate ? { queryStartDate: `${queryStartDate} 00:00:00` } : {}),
     ...(queryEndDate ? { queryEndDate: `${queryEndDate} 23:59:59` } : {}),
     ...(schoolId ? { schoolId } : {}),
