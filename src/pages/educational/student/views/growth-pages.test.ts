@@ -120,6 +120,16 @@ describe('the growth-file comment page', () => {
   })
 })
 
+describe('the growth-file comment page with blank text', () => {
+  it('refuses only an empty text; spaces are the service\'s to judge', async () => {
+    const w = await open(COMMENT, GrowthComment, '?id=9302')
+    await w.find('[data-test=comment-content] textarea').setValue('  ')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(100)
+    expect(sent.to('/growthfilediscuss').filter((r) => r.method === 'POST').map((r) => r.data.content)).toEqual(['  '])
+  })
+})
+
 describe('the growth-file detail page', () => {
   it('reads the record and its comments together; a like rereads the record', async () => {
     const w = await open(DETAIL, GrowthDetail, '?id=9301')

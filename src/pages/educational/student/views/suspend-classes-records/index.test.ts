@@ -108,6 +108,14 @@ describe('the suspension records of the campus', () => {
     expect(document.querySelector('[data-test=suspend-detail]')?.textContent).toContain(name)
     expect(document.querySelector('[data-test=detail-resume]')).toBeNull()
   })
+
+  it('a search of spaces is sent as typed', async () => {
+    const w = await open()
+    await w.find('.header-search__input').setValue('  ')
+    await w.find('form').trigger('submit')
+    await settle(120)
+    expect(sent.to('/coursesuspend/page').at(-1)!.data).toMatchObject({ queryKey: '  ', page: 1 })
+  })
 })
 
 describe('the filter drawer', () => {
