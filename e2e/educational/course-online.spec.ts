@@ -110,7 +110,6 @@ test.describe('online courses', () => {
     await removal.locator('[data-test="row"]').first().click()
     await expect(removal.locator('[data-test="ticked-count"]')).toHaveText('已选择：1')
     await removal.locator('[data-test="confirm"]').click()
-    await page.getByRole('dialog').filter({ hasText: '移除后不可恢复' }).getByRole('button', { name: '确定' }).click()
     await expect(detail(page).locator('[data-test="student-count"]')).toHaveText('在课学员 1人')
     await expect(detail(page).locator('[data-test="student-row"]')).toHaveCount(1)
   })

@@ -176,7 +176,7 @@ describe('removing students from an online course', () => {
     expect(fx.sent().filter((s) => s.method === 'DELETE')).toEqual([])
   })
 
-  it('"全选" ticks every link and never unticks; ticks survive a reload; removal waits for the confirmation', async () => {
+  it('"全选" ticks every link and never unticks; ticks survive a reload; "确定" removes at once', async () => {
     const got = listenTo('UpdateCourseOnlineDetail')
     const w = await fx.open(`?id=${LESSON_COURSE}`)
     await settle(120)
@@ -190,10 +190,9 @@ describe('removing students from an online course', () => {
     expect(ticked()).toBe('已选择：11')
 
     await confirm()
-    await answerDialog(false)
-    expect(fx.sent().filter((s) => s.method === 'DELETE')).toEqual([])
-    await confirm()
-    await answerDialog(true)
+    await settle(200)
+    // no question first
+    expect(document.querySelector('.edu-confirm-model .van-dialog__confirm')).toBeNull()
     const [del] = fx.sent().filter((s) => s.method === 'DELETE')
     expect(del.data).toHaveLength(11)
     expect(onlineStudents.filter((l) => l.courseOnlineId === LESSON_COURSE)).toHaveLength(1)

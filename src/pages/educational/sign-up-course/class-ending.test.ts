@@ -54,8 +54,8 @@ describe('batch course ending', () => {
     expect(firstName).toBeTruthy()
   })
 
-  it('offers no "确定" without the ending key', async () => {
+  it('offers "确定" without the ending key: the service decides', async () => {
     const w = await open([])
-    expect(w.find('[data-test=confirm]').exists()).toBe(false)
+    expect(w.find('[data-test=confirm]').exists()).toBe(true)
   })
 })

@@ -45,6 +45,13 @@ describe('signed-up courses', () => {
     expect(w.text()).toContain('暂无数据')
   })
 
+  it('a row without a class shows the class label alone', async () => {
+    const row = { studentCourseId: 'sc1', studentId: '5001', studentName: '王小明', courseId: '3401', courseName: '少儿创意美术', courseStatus: 0, courseClassName: '' }
+    server.use(http.post(api('/student/studentCourse'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [row], total: 1 } })))
+    const w = await open([])
+    expect(w.find('[data-test=class]').text()).toBe('班级')
+  })
+
   it('narrows by a pill, and "重置" clears the record and reloads page 1', async () => {
     const w = await open([])
     expect(w.findAll('[data-test=more]')).toHaveLength(0)

@@ -39,13 +39,17 @@ describe('the student chooser', () => {
     answers.stop()
   })
 
-  it('"全选" adds the loaded rows to the choice and "取消全选" takes out only them', async () => {
+  it('"全选" makes the choice the loaded rows and "取消全选" empties it, unloaded ids included', async () => {
     const w = await open(PATH, ChooseStudent, `?ids=${encodeURIComponent('["5045"]')}`)
     await w.find('[data-test=right-title]').trigger('click')
-    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：21个')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：20个')
     expect(w.find('[data-test=right-title]').text()).toBe('取消全选')
     await w.find('[data-test=right-title]').trigger('click')
-    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：1个')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：0个')
+    await w.findAll('[data-test=row]')[0].trigger('click')
+    await w.find('[data-test=right-title]').trigger('click')
+    await w.find('[data-test=right-title]').trigger('click')
+    expect(w.find('[data-test=chosen-count]').text()).toBe('已选择：0个')
   })
 
   it('an empty list offers no "全选"; malformed ids preselect nothing', async () => {

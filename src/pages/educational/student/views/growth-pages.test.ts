@@ -11,11 +11,11 @@ import GrowthAdd from './growth-add/index.vue'
 import GrowthComment from './growth-comment/index.vue'
 import GrowthDetail from './growth-file-detail/index.vue'
 
-const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], files: [] as File[], fail: false }))
+const ui = vi.hoisted(() => ({ modal: vi.fn(async (_: any) => true), toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], files: [] as File[], fail: false, picks: [] as unknown[] }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui),
-  chooseImage: async () => ({ tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })) }),
+  chooseImage: async (options: unknown) => (ui.picks.push(options), { tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })) }),
 }))
 
 const ADD = 'pages/educational/student/views/growth-add/index'
@@ -98,6 +98,7 @@ describe('the growth-file comment page', () => {
     ui.files = ['a', 'broken', 'c', 'd'].map((n) => new File([n], `${n}.png`, { type: 'image/png' }))
     await w.find('[data-test=album]').trigger('click')
     await settle(100)
+    expect(ui.picks.at(-1)).toMatchObject({ count: 1, sourceType: ['album'] })
     expect(ui.toasts).toContain('1个文件上传失败')
     expect(w.findAll('[data-test=comment-picture]')).toHaveLength(3)
     const shown = () => w.findAll('[data-test=comment-picture] img').map((i: any) => i.attributes('src'))
@@ -116,6 +117,16 @@ describe('the growth-file comment page', () => {
     expect(body.urls).toEqual([a, d])
     expect(got.got.map((g) => g.payload)).toEqual(['9302'])
     got.stop()
+  })
+})
+
+describe('the growth-file comment page with blank text', () => {
+  it('refuses only an empty text; spaces are the service\'s to judge', async () => {
+    const w = await open(COMMENT, GrowthComment, '?id=9302')
+    await w.find('[data-test=comment-content] textarea').setValue('  ')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(100)
+    expect(sent.to('/growthfilediscuss').filter((r) => r.method === 'POST').map((r) => r.data.content)).toEqual(['  '])
   })
 })
 

@@ -39,6 +39,8 @@ describe('new course', () => {
     await toPackages(w)
     expect(w.findAll('[data-test=add-pack]').map((b) => b.text())).toEqual(['课时套餐', '按期套餐', '按月套餐', '添加学杂'])
     await w.findAll('[data-test=add-pack]')[0].trigger('click')
+    // every amount box takes at most 8 characters
+    expect(['pack-count', 'pack-gift', 'pack-price'].map((t) => w.find(`[data-test=${t}] input`).attributes('maxlength'))).toEqual(['8', '8', '8'])
     await type(w, '[data-test=pack-name]', '十课时')
     await type(w, '[data-test=pack-count]', '3')
     await type(w, '[data-test=pack-price]', '100')

@@ -40,10 +40,9 @@ export function chosenAnswer(activeList: string[], list: ChosenStudent[], known:
   return [...listed, ...rest].map((r) => ({ ...r }))
 }
 
-/** "全选" adds the loaded rows to the choice; "取消全选" takes only them out again. */
+/** "全选" makes the choice exactly the loaded rows; "取消全选" empties the whole choice. */
 export function toggleAllLoaded(activeList: string[], list: ChosenStudent[]): string[] {
   const loaded = list.map((r) => r.value)
   const all = loaded.length > 0 && loaded.every((id) => activeList.includes(id))
-  if (all) return activeList.filter((id) => !loaded.includes(id))
-  return [...activeList, ...loaded.filter((id) => !activeList.includes(id))]
+  return all ? [] : loaded
 }

@@ -48,6 +48,13 @@ describe('the suspension records of the campus', () => {
     expect(bare.find('[data-test=suspend-remarks]').text()).toBe('备注：-')
   })
 
+  it('a record without student or course names shows them empty; the other rows fall back to "-"', async () => {
+    Object.assign(courseSuspends.at(-1)!, { studentName: '', courseName: '' })
+    const w = await open()
+    const bare = cards(w).find((c: any) => c.find('[data-test=suspend-student]').text() === '')
+    expect(bare.find('[data-test=suspend-course]').text()).toBe('')
+  })
+
   it('"取消停课" asks first; confirmed it deletes the record and reloads', async () => {
     const w = await open()
     const planned = byStatus(w, '待停课')[0]
@@ -100,6 +107,14 @@ describe('the suspension records of the campus', () => {
     await settle()
     expect(document.querySelector('[data-test=suspend-detail]')?.textContent).toContain(name)
     expect(document.querySelector('[data-test=detail-resume]')).toBeNull()
+  })
+
+  it('a search of spaces is sent as typed', async () => {
+    const w = await open()
+    await w.find('.header-search__input').setValue('  ')
+    await w.find('form').trigger('submit')
+    await settle(120)
+    expect(sent.to('/coursesuspend/page').at(-1)!.data).toMatchObject({ queryKey: '  ', page: 1 })
   })
 })
 

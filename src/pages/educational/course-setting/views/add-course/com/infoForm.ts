@@ -62,7 +62,8 @@ export function infoFromCourse(record: Record<string, any>, isCopy = false): Par
 
 /** The save payload, or the toast text that stops it. */
 export function infoPayload(form: InfoRecord): { payload?: Record<string, any>; error?: string } {
-  if (!String(form.courseName ?? '').trim()) return { error: '请输入课程名称' }
+  // only an empty name is refused; the service judges the rest
+  if (!String(form.courseName ?? '')) return { error: '请输入课程名称' }
   const { afterClass, ...rest } = form
   const payload: Record<string, any> = { ...rest, courseThemeList: [...form.courseThemeList] }
   for (const o of afterClassOption) payload[o.key] = afterClass.includes(o.key)

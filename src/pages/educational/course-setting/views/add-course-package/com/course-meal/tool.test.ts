@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { datePutBack } from '@/utils/tool'
 import {
   activationChange, buyCountChange, buyUnitChange, calcDiscountTotal, calcUnitPrice, createCoursePackageItem, createEditItems, createMealMap,
   createPayload, discountRateChange, discountTypeChange, discountValueChange, endDateChange, giftCountChange, packTypeChange, selectMeal,
@@ -107,14 +108,24 @@ describe('following a price package', () => {
 
 describe('day lines', () => {
   it.each([
-    ['March', '2025-03-01', '2025-03-31', 31],
-    ['one day', '2025-03-01', '2025-03-01', 1],
-  ])('count both end days: %s', (_n, start, end, days) => {
+    ['March', '2025-03-01', '2025-03-31', 30, 10.33],
+    ['one day', '2025-03-01', '2025-03-02', 1, 310],
+    ['the same day', '2025-03-01', '2025-03-01', 0, 0],
+  ])('count the days from the start to the end: %s', (_n, start, end, days, unitPrice) => {
     const { line } = setup()
     Object.assign(line, { packType: 3, buyUnit: 2, startDate: start, totalPrice: 310 })
     expect(endDateChange(line, end)).toBeNull()
     expect(line.buyCount).toBe(days)
-    expect(line.unitPrice).toBe(Number((310 / days).toFixed(2)))
+    expect(line.unitPrice).toBe(unitPrice)
+    // read back, the saved count gives the same end date
+    expect(datePutBack(start, days)).toBe(end)
+  })
+
+  it('a day line ending on its start day is refused at the save', () => {
+    const { line } = setup()
+    Object.assign(line, { packType: 3, buyUnit: 2, startDate: '2025-03-01', totalPrice: 310 })
+    endDateChange(line, '2025-03-01')
+    expect(createPayload([line])).toEqual({ message: '请选择结束时间' })
   })
 
   it('refuses an end before the start, or without a start', () => {

@@ -1,10 +1,10 @@
 // The course lines of a course package: their defaults, money, the price packages they may follow, the
 // edits that keep or drop that link, saved lines read back, and the payload. Money goes to the cent
 // half up at every step (currency.js), never by formatting and reading back.
-import { datePutBack, getCurrentDate } from '@/utils/tool'
+import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
 import { atRate, div, floor0, round, sub } from '@/utils/order/money'
-import { computedOption as lineOptions, countDays } from '@/utils/order/courseLines'
+import { computedOption as lineOptions } from '@/utils/order/courseLines'
 
 type Row = Record<string, any>
 type Amount = number | string
@@ -306,12 +306,15 @@ export function activationChange(line: PackLine, value: number): void {
   line.startDate = value === 2 ? '' : today()
 }
 
-/** An end date of a day line; the message when it is refused. Both end days count, as at enrolment. */
+/**
+ * An end date of a day line; the message when it is refused. The count is the days from the start to
+ * the end, so a saved line read back (start moved by the count) shows the same end again.
+ */
 export function endDateChange(line: PackLine, end: string): string | null {
   // days are counted from the start: without one there is nothing to count from
   if (!line.startDate) return '请选择开始时间'
-  const days = countDays(line.startDate, end)
-  if (days === null) return '结束时间要大于开始时间'
+  const days = calcDiffDay(line.startDate, end)
+  if (days < 0) return '结束时间要大于开始时间'
   line.endDate = end
   line.buyCount = days
   line.unitPrice = calcUnitPrice(line.totalPrice, days)

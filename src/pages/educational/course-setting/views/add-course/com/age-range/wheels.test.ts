@@ -36,5 +36,6 @@ describe('course info record', () => {
     expect(payload).not.toHaveProperty('courseId')
     expect(payload).not.toHaveProperty('afterClass')
     expect(infoPayload(blankInfo()).error).toBe('请输入课程名称')
+    expect(infoPayload({ ...blankInfo(), courseName: ' ' }).payload).toMatchObject({ courseName: ' ' })
   })
 })
