@@ -73,6 +73,15 @@ describe('the roll call of a lesson', () => {
     expect(rollBodies()).toHaveLength(0)
   })
 
+  it('a trial row\'s course is chosen again on the wheel titled 选择要消耗的课程', async () => {
+    await fx.open('?id=7002').then(loaded)
+    await row('唐诗琪').find('.call-roll__head').trigger('click')
+    await settle(150)
+    ;(document.querySelector('[data-test=choose-again]') as HTMLElement).click()
+    await settle(150)
+    expect(document.querySelector('[data-test=picker-title]')?.textContent).toBe('选择要消耗的课程')
+  })
+
   it('refuses students already in the lesson, adds the others in front, and sends only listed removals', async () => {
     const w = await fx.open('?id=7002').then(loaded)
     $emit(Event.CHOOSE_TEMP_STUDENT_SUCCESS, [
