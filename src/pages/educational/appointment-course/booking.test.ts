@@ -189,6 +189,18 @@ describe('student chooser of a booking', () => {
     expect(answer.got[0].payload.map((r: { studentId: string; activeCourseId: string }) => [r.studentId, r.activeCourseId])).toEqual([['s2', 'c1'], ['s3', '3402']])
     answer.stop()
   })
+
+  it('offers the contracts of the record\'s list even when the record names no relation', async () => {
+    server.use(
+      http.post(api('/student/page'), () =>
+        Response.json({ code: 0, msg: '', data: { total: 1, records: [{ studentId: 's9', studentName: '一份', studentThaliList: [{ courseId: 'c1', courseName: '芭蕾', sumLeftHourCount: 4, sumLeftDayCount: 0 }], sumLeftHourCount: 9, sumLeftDayCount: 0 }] } }),
+      ),
+    )
+    await fx.open('?courseClassId=6004&courseId=3402&courseName=' + encodeURIComponent('中国舞')).then(loaded)
+    const [row] = fx.rows()
+    expect(row.find('[data-test=course]').text()).toBe('芭蕾')
+    expect(row.find('[data-test=left]').text()).toBe('剩余:4课时')
+  })
 })
 
 describe('cancelling a booking', () => {

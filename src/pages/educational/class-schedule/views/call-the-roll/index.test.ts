@@ -58,22 +58,28 @@ describe('the roll call of a lesson', () => {
     got.stop()
   })
 
-  it('refuses a lesson that has not started yet, on opening and at the end, and lets no mark be set', async () => {
+  it('takes marks on a lesson that has not started yet and refuses it only at 完成', async () => {
     const w = await fx.open('?id=7005').then(loaded)
-    expect(dialogText()).toContain('上课时间未到，无法操作点名')
-    await press('我知道了')
-    expect(fx.rows().length).toBeGreaterThan(0)
+    expect(dialogText()).not.toContain('上课时间未到')
+    expect(w.text()).toContain('批量点名')
     const first = fx.rows()[0]
-    const before = first.find('.btn-group__item.is-active').exists() ? first.find('.btn-group__item.is-active').text() : ''
     await first.find('[data-state="1"]').trigger('click')
     await settle(150)
-    expect(first.find('.btn-group__item.is-active').exists() ? first.find('.btn-group__item.is-active').text() : '').toBe(before)
-    expect(w.text()).not.toContain('批量点名')
+    expect(first.find('.btn-group__item.is-active').text()).toBe('缺席')
     await w.find('[data-test=done]').trigger('click')
     await settle(150)
     expect(dialogText()).toContain('上课时间未到，无法操作点名')
     await press('我知道了')
     expect(rollBodies()).toHaveLength(0)
+  })
+
+  it('a trial row\'s course is chosen again on the wheel titled 选择要消耗的课程', async () => {
+    await fx.open('?id=7002').then(loaded)
+    await row('唐诗琪').find('.call-roll__head').trigger('click')
+    await settle(150)
+    ;(document.querySelector('[data-test=choose-again]') as HTMLElement).click()
+    await settle(150)
+    expect(document.querySelector('[data-test=picker-title]')?.textContent).toBe('选择要消耗的课程')
   })
 
   it('refuses students already in the lesson, adds the others in front, and sends only listed removals', async () => {

@@ -78,4 +78,16 @@ describe('choosing make-up students', () => {
     await settle(150)
     expect(fx.bodies('/studentScheduling/remedialStudents').slice(before)).toEqual([expect.objectContaining({ courseId: '3402', courseName: '中国舞基础', schoolYear: 2026 })])
   })
+
+  it.each([
+    ['filter-year', '选择学年'],
+    ['filter-term', '选择学期'],
+  ])('the %s row opens the wheel titled %s', async (row, title) => {
+    const w = await fx.open('').then(loaded)
+    w.findComponent(HeaderSearch).vm.$emit('filter')
+    await settle()
+    ;(document.querySelector(`[data-test=${row}]`) as HTMLElement).click()
+    await settle()
+    expect(document.querySelector('[data-test=picker-title]')?.textContent).toBe(title)
+  })
 })

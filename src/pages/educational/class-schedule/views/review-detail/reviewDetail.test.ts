@@ -67,6 +67,8 @@ describe('a class comment\'s detail', () => {
     await press('删除')
     const deleted = fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE')
     expect(deleted.map((s) => s.schoolId)).toEqual(['1002'])
+    // the reloaded discussion shows it went; no toast of its own
+    expect(document.body.textContent).not.toContain('删除成功')
     expect(mine()).toHaveLength(0)
     expect(growthFileDiscusses.some((d) => d.content === '谢谢校长')).toBe(false)
   })
