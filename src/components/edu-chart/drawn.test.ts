@@ -21,7 +21,7 @@ describe('bar, line, area and mixed charts', () => {
     ['Area-ready', of(areaReady(ready)), { dashed: true }],
     ['Line-trend-zero', of(lineTrendZero(rows, '次数')), { dashed: true }],
     ['Line-enrolled', of(lineEnrolled(rows)), { dashed: true }],
-    ['Mix-rows', of(mixRows(rows)), { dashed: true, legend: ['成交数', '有效成交率'] }],
+    ['Mix-rows', of(mixRows(rows)), { dashed: true, legend: ['成交数', '有效成绩率'] }],
     ['Mix-ready', of(mixReady(ready)), { dashed: true }],
   ])('%s draws its categories, its values and its grid', (_, option, look) => expectAxesDrawn(option, cats, look))
 })

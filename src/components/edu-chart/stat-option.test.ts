@@ -84,7 +84,7 @@ describe('chart copies', () => {
 
   it('Mix-rows puts the effective deal rate on the right axis of 0 to 100', () => {
     const { config, data } = mixRows([{ name: '张', signedTotal: 4, signedRate: 50 }])
-    expect(data.series.map((s) => s.name)).toEqual(['成交数', '有效成交率'])
+    expect(data.series.map((s) => s.name)).toEqual(['成交数', '有效成绩率'])
     const opt = toChartOption(config, data) as Opt
     expect(opt.series.map((s: Opt) => [s.type, s.yAxisIndex])).toEqual([
       ['bar', 0],

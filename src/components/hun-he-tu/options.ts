@@ -36,7 +36,7 @@ export function mixRows(list: SignedRow[] | null | undefined): StatChart {
       categories: rows.map((r) => String(r.name ?? '')),
       series: [
         { name: '成交数', type: 'column', data: rows.map((r) => r.signedTotal) },
-        { name: '有效成交率', type: 'line', index: 1, color: ChartColors.rateLine, data: rows.map((r) => r.signedRate) },
+        { name: '有效成绩率', type: 'line', index: 1, color: ChartColors.rateLine, data: rows.map((r) => r.signedRate) },
       ],
     }),
   }

@@ -47,6 +47,8 @@ const { stubChart } = vi.hoisted(() => ({
 vi.mock('@/components/tiao-xing-tu/index.vue', () => stubChart('tiao-xing-tu'))
 vi.mock('@/components/zhe-xian-tu/index.vue', () => stubChart('zhe-xian-tu'))
 vi.mock('@/components/yuan-tu/index.vue', () => stubChart('yuan-tu'))
+vi.mock('./com/ZhuTu.vue', () => stubChart('zhu-tu'))
+vi.mock('./com/TiaoZhuangTu.vue', () => stubChart('tiao-zhuang-tu'))
 
 const PATH = 'pages/statistic-analysis/educational/index'
 const REDUCE = '/teachStatistics/dataOverviewReduce'
@@ -286,6 +288,14 @@ describe('educational statistics page', () => {
     await panel(2).findAll('[data-test=drop-item]')[2].trigger('click')
     await settle(60)
     expect(bodies(PORTRAIT).at(-1)).toMatchObject({ ageGranularity: 3 })
+  })
+
+  it.each([0, 1, 2])('the range box of panel %i opens a calendar titled 选择日期', async (i) => {
+    await open()
+    if (i) await tab(i)
+    await panel(i).find('[data-test=range]').trigger('click')
+    await settle()
+    expect(panel(i).find('.van-calendar__header-title').text()).toBe('选择日期')
   })
 
   it('the rule icon opens the lesson-consumption rules', async () => {

@@ -35,6 +35,14 @@ export interface DetailFilterAnswers {
   teacher: EventName<StaffEntry>
 }
 
+/** The query each chooser of the drawer is opened with, from the record as it stands. */
+export interface DetailFilterQueries {
+  subject: (filter: DetailFilterFields) => Record<string, any>
+  course: (filter: DetailFilterFields) => Record<string, any>
+  courseClass: (filter: DetailFilterFields) => Record<string, any>
+  teacher: (filter: DetailFilterFields) => Record<string, any>
+}
+
 /** Which drawer rows a tab shows. */
 export const detailItems = (tab: number) => ({
   course: tab !== 2,

@@ -80,7 +80,7 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
   }
 
   async function handleRange() {
-    const [cancelled, range] = (await calendar.value?.open(startDate.value ? [startDate.value, endDate.value] : null, { type: 'daterange' })) ?? [true, null]
+    const [cancelled, range] = (await calendar.value?.open(startDate.value ? [startDate.value, endDate.value] : null, { type: 'daterange', title: '选择日期' })) ?? [true, null]
     if (cancelled || !Array.isArray(range) || !range[0] || !range[1]) return
     setRange(range[0], range[1])
     void getdata()

@@ -43,11 +43,11 @@ describe('the conversion figures', () => {
     const { viewList } = zhuanHuaTool.generateConfig({ signContractRate: 33.333, signContractRateCompared: 5, studentNum: 12 })
     expect(viewList.find((t) => t.name === '有效成交率')).toMatchObject({ num: '33.33%', comparedValue: 5, comparedType: 1 })
   })
-  it('charts the deal cycle with counts on the left and the rate, named as its tile, on the right', () => {
+  it('charts the deal cycle with counts on the left and the rate, as 有效成绩率, on the right', () => {
     const { hunHeChart } = zhuanHuaTool.generateConfig({ signContractNum15: 3, signContractRate15: 60 })
     expect(hunHeChart.categories).toEqual(['15天', '30天', '60天', '90天', '超过90天'])
     expect(hunHeChart.series[0]).toMatchObject({ name: '成交数', type: 'column', data: [3, 0, 0, 0, 0] })
-    expect(hunHeChart.series[1]).toMatchObject({ name: '有效成交率', type: 'line', index: 1, data: [60, 0, 0, 0, 0] })
+    expect(hunHeChart.series[1]).toMatchObject({ name: '有效成绩率', type: 'line', index: 1, data: [60, 0, 0, 0, 0] })
   })
 })
 

@@ -73,8 +73,7 @@ function generateHunHeChart(rows: HunHeBucket[]): ChartData {
     categories: rows.map((r) => r.name),
     series: [
       { name: '成交数', type: 'column', data: rows.map((r) => r.signedTotal) },
-      // named as the tile it charts
-      { name: '有效成交率', type: 'line', style: 'curve', legendShape: 'circle', index: 1, color: Theme.successColor, data: rows.map((r) => r.signedRate) },
+      { name: '有效成绩率', type: 'line', style: 'curve', legendShape: 'circle', index: 1, color: Theme.successColor, data: rows.map((r) => r.signedRate) },
     ],
   }
 }

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ClassSelect from './class-select.vue'
 import CourseSelect from './course-select.vue'
 import KemuSelect from './kemu-select.vue'
 import StudentSelect from './student-select.vue'
-import { preselect, toCourseEntry, toggleCourse } from './select'
+import { preselect, studentSearch, toCourseEntry, toggleCourse } from './select'
 
 const BASE = 'pages/statistic-analysis/educational/views/com-select/'
 const fx = chooserFixture()
@@ -136,6 +136,10 @@ describe('statistics subject chooser', () => {
 })
 
 describe('statistics student chooser', () => {
+  beforeEach(() => {
+    studentSearch.queryKey = ''
+  })
+
   it('tags every row 在读学员, searches by queryKey and answers the tapped student', async () => {
     const answers = listenTo('studentobj')
     const w = await open('student-select', StudentSelect)
@@ -153,12 +157,13 @@ describe('statistics student chooser', () => {
     answers.stop()
   })
 
-  it('starts every opening with an empty search', async () => {
+  it('an opening again shows the last search and loads with it', async () => {
     const w = await open('student-select', StudentSelect)
     await search(w, '王')
     fx.close()
+    const before = fx.bodies('/student/page').length
     const again = await open('student-select', StudentSelect)
-    expect((again.find('.header-search__input').element as HTMLInputElement).value).toBe('')
-    expect(fx.bodies('/student/page').at(-1)).toMatchObject({ page: 1, queryKey: '' })
+    expect((again.find('.header-search__input').element as HTMLInputElement).value).toBe('王')
+    expect(fx.bodies('/student/page')[before]).toMatchObject({ page: 1, queryKey: '王' })
   })
 })

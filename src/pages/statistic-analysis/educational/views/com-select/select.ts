@@ -1,4 +1,5 @@
 // Answers of the statistics choosers and rule pages, and the rows they show.
+import { reactive } from 'vue'
 import { defineEvent } from '@/platform'
 import { toIndexEntry } from '@/mixins/chooser'
 
@@ -9,6 +10,8 @@ export const CLASS_MULTIPLE_ANSWER = 'classobj'
 export const COURSE_ANSWER = 'courseobj'
 export const SUBJECT_ANSWER = 'kemuobj'
 export const STUDENT_ANSWER = 'studentobj'
+/** The student chooser's search, shared by every opening in a run of the app. */
+export const studentSearch = reactive({ queryKey: '' })
 /** the subject figures' rules page answers whether a rule changed */
 export const SUBJECT_RULES_CHANGED = defineEvent<boolean>('xkComputation')
 /** the attendance figures' rules page answers whether a rule changed */

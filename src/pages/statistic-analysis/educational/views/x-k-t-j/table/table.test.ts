@@ -4,7 +4,11 @@ import { $emit, $off, $on, getStorageSync, pressBack, setStorageSync, removeStor
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { schoolSettings } from '~mock/seed/core'
-import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
+import { logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
+import { getCurrentPages } from '@/platform'
+import { CHOOSE_COURSE, CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+import { SELECT_USER } from '@/manifest/routes/choosers'
 import XkTable from './index.vue'
 import Setting from './view/setting.vue'
 import DisplayColumn from './view/displayColumn.vue'
@@ -17,6 +21,7 @@ const PAGES: Array<[string, any]> = [
   [`${VIEW}setting`, Setting],
   [`${VIEW}displayColumn`, DisplayColumn],
   [`${VIEW}computationRule`, ComputationRule],
+  ...[CHOOSE_SUBJECT, CHOOSE_COURSE, CHOOSE_CLASS_GRADE, SELECT_USER].map((r): [string, any] => [r.slice(1), stubPage(r)]),
 ]
 const TEACHER = '/teachStatistics/teacherClassReduce'
 const STUDENT = '/teachStatistics/studentClassReduce'
@@ -142,22 +147,32 @@ describe('消课明细表', () => {
     expect(shown()).toEqual(['f-subject', 'f-year', 'f-term'])
   })
 
-  it('takes its own chooser answers, never those meant for the statistics page', async () => {
+  it('takes the subject and course choosers\' usual answers, the ones the statistics page hears too', async () => {
     await open()
     await opened!.wrapper.find('.header-date-range__filter').trigger('click')
     await settle()
     $emit('chooseSubject', { name: '美术', id: '3301' })
     $emit('ChooseCourse', { courseName: '创意美术', courseId: '3401' })
     $emit('xktj_table_subject', { name: '舞蹈', id: '3302' })
-    $emit('xktj_table_course', null)
     await settle()
-    // the answers wait in the drawer until "确定"
-    $emit('xkComputation', true)
-    await settle(120)
-    expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '', courseId: '' })
     byText('确定').click()
     await settle(120)
-    expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '3302', subjectName: '舞蹈', courseId: '' })
+    expect(bodies(TEACHER).at(-1)).toMatchObject({ subjectId: '3301', subjectName: '美术', courseId: '3401', courseName: '创意美术' })
+  })
+
+  it.each([
+    ['f-subject', CHOOSE_SUBJECT, {}],
+    ['f-course', CHOOSE_COURSE, {}],
+    ['f-class', CHOOSE_CLASS_GRADE, { event: 'xktj_xymx_courseClass' }],
+    ['f-teacher', SELECT_USER, { type: '2', event: 'xiao_ke_ming_xi_lao_shi' }],
+  ])('the drawer row %s opens %s with only its own query', async (row, route, query) => {
+    await open()
+    await opened!.wrapper.find('.header-date-range__filter').trigger('click')
+    await settle()
+    ;(document.body.querySelector(`[data-test=${row}] [data-test=filter-row]`) as HTMLElement).click()
+    await settle()
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: route.slice(1) })
+    expect(getCurrentPages().at(-1)!.query).toEqual(query)
   })
 
   it('shows the chosen columns in table order once they are saved, and reloads on xkComputation', async () => {

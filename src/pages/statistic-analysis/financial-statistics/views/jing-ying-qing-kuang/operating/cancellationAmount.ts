@@ -2,7 +2,7 @@
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
 import { reduceAnalysis } from '@/api/statistics/financial'
-import { comparedOf, moneyOf } from '@/utils/dashboard'
+import { comparedOf, comparedText, moneyOf } from '@/utils/dashboard'
 import { defineEvent } from '@/platform'
 import { CANCELLATION_AMOUNT } from '@/manifest/routes/statistics'
 import type { AnalysisPanelSpec, DateAnswer, RevenueTile } from './salesRevenue'
@@ -29,6 +29,7 @@ export const REDUCE_PANEL: AnalysisPanelSpec = {
   name: 'cancellation-amount',
   tileName: 'reduce-tile',
   tips: false,
+  changeText: comparedText,
   detail: CANCELLATION_AMOUNT,
   detailText: '消课金额明细表',
   dateEvent: defineEvent<DateAnswer>('xkje_fx_date'),

@@ -7,7 +7,8 @@ import OperatingStatement from './com/OperatingStatement.vue'
 import StatisticalRules from '../../../../educational/views/x-k-t-j/table/view/statisticalRules.vue'
 import { monthAnswerDates } from './statements'
 import { reportRing } from '@/components/yuan-tu/options'
-import { reduceView } from './cancellationAmount'
+import { REDUCE_PANEL, reduceView } from './cancellationAmount'
+import { SALES_PANEL } from './salesRevenue'
 import SalesRevenueTable from './view/salesRevenue/index.vue'
 import ReduceTable from './view/cancellationAmount/index.vue'
 
@@ -59,6 +60,15 @@ describe('consumed amounts', () => {
     [undefined, ''],
   ])('a change of %s is marked %s', (compared, mark) => {
     expect(reduceView({ totalReducePrice: 10, totalReducePriceCompared: compared })[0]).toMatchObject({ title: '消课金额合计', value: 10, comparedType: mark })
+  })
+  it.each([
+    [12.5, '12.5%', '12.5%'],
+    [0, '--', '0%'],
+    [null, '--', '--'],
+    [undefined, '--', '--'],
+  ])('a change of %s reads %s for consumed amounts and %s for revenue', (compared, reduce, revenue) => {
+    expect(REDUCE_PANEL.changeText(compared)).toBe(reduce)
+    expect(SALES_PANEL.changeText(compared)).toBe(revenue)
   })
   it('lists 导入前消课金额 fourth', () => expect(reduceView(null).map((t) => t.title)).toEqual(['消课金额合计', '课时消课金额', '按月消课金额', '导入前消课金额']))
 })

@@ -28,6 +28,11 @@ export const REVENUE_FIGURES: readonly RevenueFigure[] = Object.freeze([
   { title: '账户余额支付', key: 'amountExpensesPrice', content: '所选时间内，使用学员账户余额支付的金额' },
 ])
 
+/** A revenue change as it came, "--" only when there is none: a change of 0 reads "0%". */
+export function revenueChangeText(value: unknown): string {
+  return value === '' || value === null || value === undefined ? '--' : `${value}%`
+}
+
 export interface RevenueTile {
   title: string
   value: number
@@ -86,6 +91,8 @@ export interface AnalysisPanelSpec {
   tileName: string
   /** the tiles carry an explanation behind a question mark */
   tips: boolean
+  /** the text of a tile's change after its caption */
+  changeText: (value: unknown) => string
   detail: string
   detailText: string
   dateEvent: EventName<DateAnswer>
@@ -100,6 +107,7 @@ export const SALES_PANEL: AnalysisPanelSpec = {
   name: 'sales-revenue',
   tileName: 'revenue-tile',
   tips: true,
+  changeText: revenueChangeText,
   detail: SALES_REVENUE,
   detailText: '销售收入明细表',
   dateEvent: defineEvent<DateAnswer>('xssr_fx_date'),

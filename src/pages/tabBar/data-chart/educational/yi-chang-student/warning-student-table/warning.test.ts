@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle } from '@/test'
 import { warningStudentEvent } from '@/utils/pageEvents'
 import Page from './index.vue'
@@ -48,5 +51,12 @@ describe('异常学员', () => {
     await settle(250)
     expect(calls().at(-1)).not.toHaveProperty('queryKey')
     expect(w.findAll('tbody tr').length).toBe(all)
+  })
+
+  it('an answer without students keeps the columns over the table\'s own empty row', async () => {
+    server.use(http.post(api('/teachStatistics/StudentEarlyWarning'), () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })))
+    const { w } = await open()
+    expect(w.find('thead').text()).toContain('学员姓名')
+    expect(w.find('tbody').text()).toContain('暂无数据...')
   })
 })
