@@ -139,16 +139,6 @@ describe('common-tag chooser', () => {
     await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙', '获取数据失败，请重试']))
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
   })
-
-  it('a refused tag list says 获取数据失败，请重试 over the empty state', async () => {
-    vi.mocked(showToast).mockClear()
-    server.use(http.post(api('/commonTag/page'), () => fail(500, '服务繁忙')))
-    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=1')
-    await settle()
-    const toasts = vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-    expect(toasts.at(-1)).toBe('获取数据失败，请重试')
-    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
-  })
 })
 
 describe('teacher chooser with conflict check', () => {
