@@ -43,6 +43,7 @@ describe('timetable list', () => {
     expect(w.text()).toContain('已取消')
     expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
+    expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
   })
 
   it('pages on at the bottom over a chosen range; a day split across pages stays one group', async () => {
