@@ -44,6 +44,8 @@ describe('timetable list', () => {
     expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
+    // the list's cards are not chosen: no check box
+    expect(w.find('[data-test=lesson] [data-test=check]').exists()).toBe(false)
   })
 
   it('pages on at the bottom over a chosen range; a day split across pages stays one group', async () => {
