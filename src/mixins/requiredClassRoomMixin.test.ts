@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { logIn } from '@/test'
 import { requiredClassRoomMixin } from './requiredClassRoomMixin'
 
@@ -23,5 +23,16 @@ describe('the classroom rule', () => {
     expect(m.settingReady.value).toBe(true)
     expect(m.requiredClassRoom.value).toBe(required)
     expect(got).toEqual(record)
+  })
+
+  it('a failed read leaves the classroom optional and does not hand the caller a record', async () => {
+    logIn()
+    server.use(http.get(api('/schoolset/:id'), () => fail(500, '服务异常')))
+    const m = requiredClassRoomMixin()
+    let called = false
+    await m.initSetting(() => (called = true))
+    expect(m.settingReady.value).toBe(true)
+    expect(m.requiredClassRoom.value).toBe(false)
+    expect(called).toBe(false)
   })
 })

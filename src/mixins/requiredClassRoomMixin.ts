@@ -1,5 +1,6 @@
 // Whether a lesson must name a classroom: the campus setting "kspkskjsbt" (on when missing, and when the
-// campus has no settings record). Saving waits for `whenReady`, so a quick tap cannot skip the rule.
+// campus has no settings record; off while the read failed). Saving waits for `whenReady`, so a quick
+// tap cannot skip the rule.
 import { ref } from 'vue'
 import { getSchoolSetting } from '@/utils/tool'
 import type { SchoolSetting } from '@/api/types'
@@ -12,12 +13,18 @@ export function requiredClassRoomMixin() {
   function initSetting(callback?: (setting: SchoolSetting | null) => void, schoolId?: string | number): Promise<void> {
     settingReady.value = false
     arrived = getSchoolSetting(schoolId)
-      .catch(() => null)
-      .then((setting) => {
-        const record = setting && Object.keys(setting).length ? setting : null
-        requiredClassRoom.value = !record || Number(record.kspkskjsbt ?? 1) > 0
+      .then(
+        (setting) => {
+          const record = setting && Object.keys(setting).length ? setting : null
+          requiredClassRoom.value = !record || Number(record.kspkskjsbt ?? 1) > 0
+          callback?.(record)
+        },
+        () => {
+          // told by the request wrapper; nothing is known of the campus, so its rules stay off
+        },
+      )
+      .finally(() => {
         settingReady.value = true
-        callback?.(record)
       })
     return arrived
   }

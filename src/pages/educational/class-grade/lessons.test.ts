@@ -139,6 +139,13 @@ describe('the change page', () => {
   const fx = chooserFixture({ path: EXCHANGE, component: Exchange })
   const ids = () => encodeURIComponent(JSON.stringify(coming().slice(0, 2).map((l) => l.courseClassArrangeId)))
 
+  it('the remark kind takes 200 characters and counts them once', async () => {
+    const w = await fx.open(`?type=6&ids=${ids()}`).then(loaded)
+    expect(w.find('[data-test=remark] textarea').attributes('maxlength')).toBe('200')
+    await w.find('[data-test=remark] textarea').setValue('补课')
+    expect(w.text().match(/\d+\/200/g)).toEqual(['2/200'])
+  })
+
   it('sends times of day only; the teachers kind leaves the main teacher out of the assistants', async () => {
     const w = await fx.open(`?type=1&ids=${ids()}`).then(loaded)
     await w.find('[data-test=confirm]').trigger('click')

@@ -82,6 +82,12 @@ describe('class list', () => {
     expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ teacherId: '' })
     expect(fx.rows()).toHaveLength(15)
     expect(w.text()).toContain('开班日期：待定')
+    // a row: the class-mode badge, name, teachers, students over the size, start date; nothing more
+    const row = w.find('[data-test=row]')
+    expect(row.find('.edu-course-tag').exists()).toBe(true)
+    expect(row.find('[data-test=students]').text()).toMatch(/^学员：\d+\/\d+$/)
+    expect(w.text()).not.toContain('上课时间')
+    expect(w.find('input[placeholder="搜索班级名称"]').exists()).toBe(true)
     expect(w.text()).toContain('新增班级')
     expect(w.text()).toContain('批量结业')
   })

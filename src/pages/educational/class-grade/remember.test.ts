@@ -22,6 +22,8 @@ describe('recording a lesson', () => {
   it('an immediate "下一步" hands the roll call today 07:30-09:00 with 1 hour, in this page\'s place', async () => {
     const w = await fx.open(fromClass()).then(loaded)
     expect(w.find('[data-test=assistants]').text()).toContain('请选择助教老师')
+    // the remark has no length limit
+    expect(w.find('[data-test=remark] textarea').attributes('maxlength')).toBeUndefined()
     expect(w.find('[data-test=class]').exists()).toBe(false)
     await w.find('[data-test=confirm]').trigger('click')
     await settle(200)

@@ -156,6 +156,10 @@ describe('insertion into a lesson', () => {
   it('the filter\'s choices reach the next load; "重置" clears them; a cleared type sends an empty text', async () => {
     const w = await fx.open('?id=1').then(loaded)
     await w.find('.edu-navbar-v2 [data-test=right-title]').trigger('click')
+    await settle()
+    const filter = document.querySelector('[data-test=insert-filter]')!
+    const order = [...filter.querySelectorAll('.record-filter__label, .record-filter__title, .insert-filter__title')].map((e) => e.textContent?.trim())
+    expect(order).toEqual(['课程', '班级', '老师', '类型', '星期', '主题', '上课日期'])
     $emit('insert_choose_course', { courseId: '3401', courseName: '少儿创意美术' })
     $emit('insert_choose_teacher', { id: '1500000000000000002', label: '李老师' })
     await settle()

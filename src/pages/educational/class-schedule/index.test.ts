@@ -19,7 +19,10 @@ describe('timetable list', () => {
 
   it('asks for this week, groups the lessons by day and shows each card as the lesson is', async () => {
     useMenuStore().setPermission(['classScheduleManagement:allClassSchedule', 'courseClassArrange:save'])
-    const w = await fx.open().then(loaded)
+    const opening = fx.open()
+    await vi.waitFor(() => expect(document.querySelector('.van-toast--loading')?.textContent).toContain('正在获取'))
+    const w = await opening.then(loaded)
+    await vi.waitFor(() => expect(document.querySelector('.van-toast--loading:not([style*="display: none"])')).toBeNull())
     const sent = fx.bodies(URL)[0]
     expect(sent).toMatchObject({ page: 1, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59`, mainTeacherId: '' })
     // campus 1001's lessons of this week
@@ -40,6 +43,9 @@ describe('timetable list', () => {
     expect(w.text()).toContain('已取消')
     expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
+    expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
+    // the list's cards are not chosen: no check box
+    expect(w.find('[data-test=lesson] [data-test=check]').exists()).toBe(false)
   })
 
   it('pages on at the bottom over a chosen range; a day split across pages stays one group', async () => {

@@ -32,6 +32,7 @@ describe('the activity board page', () => {
     // the seeded lessons of the head campus this week
     expect(w.findAll('[data-test=lesson]').length).toBeGreaterThan(3)
     expect(w.find('[data-test=range]').text()).toBe(`${monday.slice(5).replace('-', '.')}-${sunday.slice(5).replace('-', '.')}`)
+    expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
   })
 
   it('a cell opens quick scheduling at its day and hour; a lesson opens its detail', async () => {

@@ -84,6 +84,8 @@ describe('adding a holiday', () => {
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
     expect(document.body.textContent).toContain('请输入备注')
+    // the remark box has no label of its own, only its required mark
+    expect(w.find('[data-test=remarks] .edu-textarea-item__label').text()).toBe('*')
     await w.find('[data-test=remarks] textarea').setValue('元旦')
     await w.find('[data-test=option-1]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')

@@ -41,7 +41,12 @@ describe('batch operations on lessons', () => {
   it('postpone and change date refuse none or a held lesson; change date opens with the ticked ids', async () => {
     useMenuStore().setPermission(KEYS)
     lesson('7004').status = 1
+    Object.assign(lesson('7003'), { startAge: 3, endAge: 6 })
     const w = await fx.open().then(loaded)
+    // the cards name the theme, never the age range; the filter button carries its icon
+    expect(card(w, '中国舞基础补课班').find('[data-test=theme]').exists()).toBe(true)
+    expect(w.find('[data-test=age]').exists()).toBe(false)
+    expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
     await w.find('[data-test=change-date]').trigger('click')
     await settle()
     expect(document.body.textContent).toContain('请选择课次')

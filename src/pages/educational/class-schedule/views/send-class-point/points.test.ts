@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { HttpResponse, http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { $emit } from '@/platform'
 import { creditRecords } from '~mock/seed/schedule'
 import EduPicker from '@/components/edu-picker/index.vue'
@@ -69,6 +72,27 @@ describe('class points', () => {
     expect(fx.bodies('/student/addCreditByEnum')).toMatchObject([{ dataSourceId: '7001', type: '课堂积分', items: [{ studentId: '8001', credit: 3 }, { studentId: '8002', credit: 0 }] }])
     expect(got.got).toHaveLength(1)
     expect(creditRecords.filter((r) => r.dataSourceId === '7001' && r.studentId === '8002' && r.changeAmount === 0)).toHaveLength(1)
+    got.stop()
+  })
+
+  it.each([
+    ['a refusal the wrapper keeps quiet, without a message', () => fail(20005, ''), '发放积分失败，请重试'],
+    ['a refusal the wrapper keeps quiet, with its message', () => fail(10002, '积分余额不足'), '积分余额不足'],
+    ['a refusal the wrapper tells', () => fail(500, '积分规则已停用'), '积分规则已停用'],
+    ['a network failure', () => HttpResponse.error(), '发放积分失败，请重试'],
+  ])('%s: the grant is told as failed, the choice kept and the button free again', async (_name, answer, text) => {
+    server.use(http.post(api('/student/addCreditByEnum'), answer))
+    const got = listenTo('SEND_CLASS_POINT_SUCCESS')
+    const w = await fx.open(`?id=7001&ktjfTj=1,2,3&students=${encodeURIComponent(students)}`).then(loaded)
+    await fx.rows()[1].trigger('click')
+    w.findComponent(EduPicker).vm.$emit('confirm', 2)
+    await settle()
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(400)
+    expect(document.body.textContent).toContain(text)
+    expect(got.got).toHaveLength(0)
+    expect(texts()[1]).toBe('2分')
+    expect(w.find('[data-test=confirm]').attributes('disabled')).toBeUndefined()
     got.stop()
   })
 
