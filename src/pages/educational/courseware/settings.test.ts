@@ -122,9 +122,9 @@ describe('course detail and editor', () => {
     heard.stop()
   })
 
-  it('offers a shared course neither the switch nor "编辑课程", and names a missing course', async () => {
+  it('offers a shared course its switch but not "编辑课程", and names a missing course', async () => {
     const w = await fx.open(`?obj=${encodeURIComponent(JSON.stringify({ id: SHARED, folderName: '东区书法课', status: 1, schoolId: '1002' }))}`)
-    expect(w.find('[data-test=switch]').exists()).toBe(false)
+    expect(w.find('[data-test=switch]').text()).toBe('停用课程')
     expect(w.find('[data-test=edit]').exists()).toBe(false)
     fx.close()
     const bare = await fx.open()
