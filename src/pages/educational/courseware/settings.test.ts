@@ -89,6 +89,21 @@ describe('course settings', () => {
     expect(obj.ids).not.toContain(SHARED)
   })
 
+  it.each([
+    ['settings mode, in batch too, opens the course', '?type=1', true],
+    ['permission mode does nothing', '?type=2', false],
+  ])('a row tap: %s', async (_case, query, opens) => {
+    const w = await fx.open(query)
+    await settle(100)
+    ui.pick = query === '?type=1' ? '同步校区' : '设置权限'
+    await w.find('[data-test=add]').trigger('click')
+    await settle()
+    await rowOf(w, '[data-test=course]', '少儿美术启蒙').trigger('click')
+    await settle(50)
+    expect(topRoute()).toBe(opens ? path(route.COURSE_DETAIL) : path(route.COURSE_SETTING))
+    if (opens) expect(JSON.parse(String(queryOfTop().obj))).toMatchObject({ id: OWN, folderName: '少儿美术启蒙' })
+  })
+
   it('sets who may view one course, starting from its present viewers', async () => {
     const w = await fx.open('?type=2')
     await settle(100)
