@@ -185,10 +185,12 @@ describe('unit settings', () => {
     ui.sheets = []
     const lone = await fx.open('?id=7100000000000000090')
     await settle(100)
-    // a shared course's sole unit: nothing to move, and no switch or edit for this campus
+    // a shared course's sole unit: nothing to move and no edit for this campus, but its switch
     await lone.find('[data-test=unit] [data-test=more]').trigger('click')
     await settle()
-    expect(ui.sheets).toEqual([])
+    expect(ui.sheets).toHaveLength(1)
+    expect(ui.sheets[0]).toHaveLength(1)
+    expect(['禁用', '启用']).toContain(ui.sheets[0][0])
   })
 
   it('adds a unit through the name dialog, refusing an empty name, and tells the course page', async () => {
