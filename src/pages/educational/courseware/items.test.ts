@@ -136,7 +136,7 @@ describe('a unit\'s items and one item', () => {
     heard.stop()
   })
 
-  it('switches an own item in place and deletes it only after asking', async () => {
+  it('switches an own item in place and deletes it at once, asking nothing', async () => {
     const heard = listenTo('addCoursewareSuccess')
     const w = await fx.open(`?folderId=${COURSE}&parentId=${UNIT}`)
     await settle(400)
@@ -147,13 +147,9 @@ describe('a unit\'s items and one item', () => {
     await settle(400)
     expect(fx.bodies('/courseware/onOffCourseware')[0]).toMatchObject({ coursewareId: '7300000000000000001' })
     expect(w.find('[data-test=switch]').text()).toBe('启用课件')
-    ui.modal.mockImplementation(async () => false)
-    await w.find('[data-test=delete]').trigger('click')
-    await settle(50)
-    expect(fx.sent().some((s) => s.path === '/courseware/destroyCourseware')).toBe(false)
-    ui.modal.mockImplementation(async () => true)
     await w.find('[data-test=delete]').trigger('click')
     await settle(400)
+    expect(ui.modal).not.toHaveBeenCalled()
     expect(fx.sent().find((s) => s.path === '/courseware/destroyCourseware')?.query.get('coursewareId')).toBe('7300000000000000001')
     expect(toasts()).toContain('删除成功！')
     expect(topRoute()).toBe(path(route.COURSEWARE_MANAGE))
@@ -162,13 +158,13 @@ describe('a unit\'s items and one item', () => {
     heard.stop()
   })
 
-  it('offers a shared item no switch, edit or delete', async () => {
+  it('offers a shared item its switch but no edit or delete', async () => {
     const w = await fx.open(`?id=x`, path(route.COURSEWARE_DETAIL), ItemDetail)
     expect(w.text()).toContain('课件不存在')
     fx.close()
     const shared = await fx.open(`?${obj(item('7300000000000000090'))}`, path(route.COURSEWARE_DETAIL), ItemDetail)
     expect(shared.text()).toContain('横竖撇捺')
-    expect(shared.find('[data-test=switch]').exists()).toBe(false)
+    expect(shared.find('[data-test=switch]').text()).toBe('停用课件')
     expect(shared.find('[data-test=edit]').exists()).toBe(false)
     expect(shared.find('[data-test=delete]').exists()).toBe(false)
   })

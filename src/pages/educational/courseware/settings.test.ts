@@ -89,6 +89,21 @@ describe('course settings', () => {
     expect(obj.ids).not.toContain(SHARED)
   })
 
+  it.each([
+    ['settings mode, in batch too, opens the course', '?type=1', true],
+    ['permission mode does nothing', '?type=2', false],
+  ])('a row tap: %s', async (_case, query, opens) => {
+    const w = await fx.open(query)
+    await settle(100)
+    ui.pick = query === '?type=1' ? '同步校区' : '设置权限'
+    await w.find('[data-test=add]').trigger('click')
+    await settle()
+    await rowOf(w, '[data-test=course]', '少儿美术启蒙').trigger('click')
+    await settle(50)
+    expect(topRoute()).toBe(opens ? path(route.COURSE_DETAIL) : path(route.COURSE_SETTING))
+    if (opens) expect(JSON.parse(String(queryOfTop().obj))).toMatchObject({ id: OWN, folderName: '少儿美术启蒙' })
+  })
+
   it('sets who may view one course, starting from its present viewers', async () => {
     const w = await fx.open('?type=2')
     await settle(100)
@@ -122,9 +137,9 @@ describe('course detail and editor', () => {
     heard.stop()
   })
 
-  it('offers a shared course neither the switch nor "编辑课程", and names a missing course', async () => {
+  it('offers a shared course its switch but not "编辑课程", and names a missing course', async () => {
     const w = await fx.open(`?obj=${encodeURIComponent(JSON.stringify({ id: SHARED, folderName: '东区书法课', status: 1, schoolId: '1002' }))}`)
-    expect(w.find('[data-test=switch]').exists()).toBe(false)
+    expect(w.find('[data-test=switch]').text()).toBe('停用课程')
     expect(w.find('[data-test=edit]').exists()).toBe(false)
     fx.close()
     const bare = await fx.open()
@@ -170,10 +185,12 @@ describe('unit settings', () => {
     ui.sheets = []
     const lone = await fx.open('?id=7100000000000000090')
     await settle(100)
-    // a shared course's sole unit: nothing to move, and no switch or edit for this campus
+    // a shared course's sole unit: nothing to move and no edit for this campus, but its switch
     await lone.find('[data-test=unit] [data-test=more]').trigger('click')
     await settle()
-    expect(ui.sheets).toEqual([])
+    expect(ui.sheets).toHaveLength(1)
+    expect(ui.sheets[0]).toHaveLength(1)
+    expect(['禁用', '启用']).toContain(ui.sheets[0][0])
   })
 
   it('adds a unit through the name dialog, refusing an empty name, and tells the course page', async () => {

@@ -79,10 +79,13 @@ describe('the daily report editor', () => {
     await vi.waitFor(() => expect(top().querySelectorAll('[data-test="question"] [data-test="rich-text"]').length).toBe(todays.length))
     expect(find('[data-test="subject-MATHS"]')!.textContent).toContain(`上传${todays.length}道错题`)
 
-    // nothing stored yet, only the notebook's lists and the chart made of them: the send is refused
+    // nothing stored yet: the notebook's lists are not sent, but the two-week chart with its counts goes alone
     await click(find('[data-test="send"]'))
-    await vi.waitFor(() => expect(document.body.textContent).toContain('该学员今天日报无数据，无法发送!'))
-    expect(sent.to('/testApi/reportTeacher/addReport')).toHaveLength(0)
+    await vi.waitFor(() => expect(sent.to('/testApi/reportTeacher/addReport')).toHaveLength(1))
+    const chartOnly = sent.to('/testApi/reportTeacher/addReport')[0].body as Record<string, any>
+    expect(chartOnly).toMatchObject({ studentInSigns: [], studentHomeworks: [], caterings: [], dailyReportTeacher: { teacherComment: '' } })
+    expect(chartOnly.studentHomeworkTreeDiagram.y.some((n: number) => n > 0)).toBe(true)
+    expect(document.body.textContent).not.toContain('该学员今天日报无数据，无法发送!')
     // the chart takes its data once, a moment after it shows
     await vi.waitFor(() => expect(drawn.at(-1)).toMatchObject({ legend: { show: true }, yAxis: { show: false }, dataZoom: [{ type: 'inside', endValue: 9 }] }))
 
@@ -120,15 +123,15 @@ describe('the daily report editor', () => {
     await settle(150)
 
     await click(find('[data-test="send"]'))
-    await vi.waitFor(() => expect(sent.to('/testApi/reportTeacher/addReport')).toHaveLength(1))
-    const body = sent.to('/testApi/reportTeacher/addReport')[0].body as Record<string, any>
+    await vi.waitFor(() => expect(sent.to('/testApi/reportTeacher/addReport')).toHaveLength(2))
+    const body = sent.to('/testApi/reportTeacher/addReport')[1].body as Record<string, any>
     expect(body.dailyReportTeacher.teacherComment).toBe('')
     expect(body.caterings).toEqual([])
     expect(body.studentHomeworks).toEqual([])
     expect(body.studentInSigns.map((s: { signDate: string }) => s.signDate)).toEqual(expect.arrayContaining([`${today} 08:00:00`, `${today} 11:30:00`]))
     await vi.waitFor(() => expect(toasts()).toContain('日报内容已发送 ！'))
     expect(find('[data-test="sent-state"]')!.textContent).toBe('已发送')
-    expect(heard.got).toHaveLength(1)
+    expect(heard.got).toHaveLength(2)
     heard.stop()
   })
 

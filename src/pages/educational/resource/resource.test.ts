@@ -15,11 +15,12 @@ import Library from './index.vue'
 import MovePage from './views/move-resource/index.vue'
 import Picker from './views/select-resource/index.vue'
 
-const ui = vi.hoisted(() => ({ files: [] as File[] }))
+const ui = vi.hoisted(() => ({ files: [] as File[], video: null as File | null }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
     ...real,
+    chooseVideo: async () => ({ path: ui.video!.name, tempFilePath: ui.video!.name, size: ui.video!.size, file: ui.video!, duration: 0 }),
     chooseImage: async () => ({ tempFiles: ui.files.map((file) => ({ path: file.name, size: file.size, file })), tempFilePaths: ui.files.map((f) => f.name) }),
     // the picture source sheet: the album
     showActionSheet: async () => ({ tapIndex: 1, cancel: false }),
@@ -211,6 +212,31 @@ describe('the library page', () => {
     expect(saved[0]).toHaveLength(5)
     expect(saved[0][0]).toMatchObject({ schoolId: '1001', parentFolderId: '8100000000000000003', materialName: 'a.png', materialSize: 1 })
     expect(toasts()).toEqual(expect.arrayContaining(['3个文件上传失败', '上传成功']))
+  })
+
+  it.each([
+    ['a video that uploads is saved with its cover', false],
+    ['a video that fails to upload ends the action without a word', true],
+  ])('%s', async (_case, fails) => {
+    server.use(http.post(api('/sys/oss/upload'), () => (fails ? HttpResponse.json({ code: 500, msg: '' }) : undefined)))
+    await logInAs(PRINCIPAL)
+    await expect.poll(() => useSessionStore().permission['dataBank:upload']).toBeTruthy()
+    ui.video = new File(['v'], 'lesson.mp4', { type: 'video/mp4' })
+    const w = await fx.open('?id=8100000000000000003&name=一年级')
+    await vi.waitFor(() => expect(fileNames(w)).toEqual(['拼音挂图.png']))
+    const shown = toasts().length
+    await w.find('[data-test=add]').trigger('click')
+    await sheetItem('上传视频')
+    await settle(200)
+    const saved = fx.bodies('/schoolmaterial').filter(Array.isArray)
+    if (fails) {
+      expect(saved).toHaveLength(0)
+      expect(toasts().slice(shown)).toEqual([])
+    } else {
+      expect(saved).toEqual([[expect.objectContaining({ parentFolderId: '8100000000000000003', materialName: 'lesson.mp4' })]])
+      expect(saved[0][0]).toHaveProperty('coverUrl')
+      expect(toasts()).toContain('上传成功')
+    }
   })
 
   it('offers a teacher without the upload key only a new folder', async () => {

@@ -91,6 +91,13 @@ describe('the homework situation popup', () => {
     await flushPromises()
     expect((q('[data-test="generate-text"] textarea') as HTMLTextAreaElement).value).toBe('多鼓励')
     expect(summary()).toBe('原来的总结')
+    // an instruction goes as typed, blanks and all
+    vi.mocked(studentAnalysis).mockResolvedValueOnce('')
+    box.value = ' 多表扬 '
+    box.dispatchEvent(new Event('input'))
+    await click('[data-test="generate-start"]')
+    await flushPromises()
+    expect(vi.mocked(studentAnalysis).mock.calls.at(-1)![0]).toMatchObject({ common: ' 多表扬 ' })
 
     let late!: (text: string) => void
     vi.mocked(studentAnalysis).mockReturnValue(new Promise<string>((r) => (late = r)))
@@ -120,6 +127,11 @@ describe('the homework situation popup', () => {
     w.vm.$.setupState.homeWorkInfo.collectErrorQuestionTotalNum = '0'
     await click('[data-test="homework-save"]')
     expect(w.emitted('submit')).toHaveLength(1)
+
+    // a summary of blanks is a summary: only an empty one is refused
+    w.vm.$.setupState.homeWorkInfo.comment = '  '
+    await click('[data-test="homework-save"]')
+    expect(w.emitted('submit')).toHaveLength(2)
 
     w.unmount()
     homework(0)

@@ -95,16 +95,20 @@ describe('send options and the send', () => {
     expect(after.find((o) => o.label === 'subject_ENGLISH')).toMatchObject({ check: true, disabled: false })
   })
 
-  it('refuses a day whose only data are sheets or wrong questions, and a send with nothing ticked', () => {
+  it('refuses a day whose only data are sheets, wrong questions or a chart of noughts, and a send with nothing ticked', () => {
     const empty = emptyReport()
     empty.reportDate = '2025-03-05'
     expect(isNullData(empty, getPeiZhi(empty))).toBe(true)
     const s = stored()
     const none = getPeiZhi(s).map((o) => ({ ...o, check: false }))
     expect(isNullData(s, none)).toBe(true)
-    // the chart alone is the wrong questions again
+    // a chart with a count is data of its own, and is sent alone
     const chartOnly = getPeiZhi(s).map((o) => ({ ...o, check: o.label === 'studentHomeworkTreeDiagram' }))
-    expect(isNullData(s, chartOnly)).toBe(true)
+    expect(isNullData(s, chartOnly)).toBe(false)
+    const noughts = emptyReport()
+    noughts.reportDate = '2025-03-05'
+    noughts.chart = { x: ['3.4', '3.5'], y: [0, 0] }
+    expect(isNullData(noughts, getPeiZhi(noughts))).toBe(true)
     expect(isNullData(s, getPeiZhi(s))).toBe(false)
   })
 

@@ -243,15 +243,13 @@ export function resetPeiZhi(state: ReportState, previous: SendOption[]): SendOpt
 
 const ticked = (options: SendOption[], label: string) => options.some((o) => o.label === label && o.check && !o.disabled)
 
-const CHART = 'studentHomeworkTreeDiagram'
-
 /**
- * Whether the send would carry nothing of the day: no ticked section with data. Sheets and wrong
- * questions are never sent, and the two-week chart, made from the wrong questions, does not count alone.
+ * Whether the send would carry nothing: no ticked section with data. Sheets and wrong questions are
+ * never sent, so they count for nothing; a two-week chart with a count goes out, alone too.
  */
 export function isNullData(state: ReportState, options: SendOption[]): boolean {
   const fresh = getPeiZhi(state)
-  return !fresh.some((o) => o.label !== CHART && !o.disabled && ticked(options, o.label))
+  return !fresh.some((o) => !o.disabled && ticked(options, o.label))
 }
 
 const signDateOf = (day: string, hhmm: string) => `${day} ${hhmm}:00`

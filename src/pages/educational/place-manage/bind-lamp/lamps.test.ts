@@ -10,12 +10,16 @@ import OpenLamp from '../open-lamp/index.vue'
 import LampSetting from '../lamp-setting/index.vue'
 import LampLog from '../lamp-log/index.vue'
 
-const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], picks: [] as Array<[number, number]> }))
+const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], sheet: [] as number[], picks: [] as Array<[number, number]> }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
     ...real,
     showToast: (o: { title: string } | string) => void ui.toasts.push(typeof o === 'string' ? o : o.title),
+    showLoading: (o: { title?: string } | string = {}) => {
+      ui.loading.push(typeof o === 'string' ? o : (o.title ?? ''))
+      return () => {}
+    },
     showActionSheet: async () => {
       const tapIndex = ui.sheet.shift()
       return tapIndex === undefined ? { tapIndex: -1, cancel: true } : { tapIndex, cancel: false }
@@ -34,6 +38,7 @@ let unmount: (() => void) | null = null
 beforeEach(() => {
   sent = recordRequests()
   ui.toasts.length = 0
+  ui.loading.length = 0
   ui.sheet.length = 0
   ui.picks.length = 0
 })
@@ -135,6 +140,7 @@ describe('开关灯设置', () => {
   it('shows both placeholders with nothing stored, asks for the ways in order and saves only the three keys', async () => {
     const heard = listenTo('lampSettingSuccess')
     const w = await open('lamp-setting/index', LampSetting, '')
+    expect(ui.loading[0]).toBe('正在获取')
     expect(w.find('[data-test=open-way]').text()).toContain('请选择开灯方式')
     expect((w.find('[data-test=close-delay] input').element as HTMLInputElement).value).toBe('0')
     await w.find('[data-test=setting-confirm]').trigger('click')

@@ -45,13 +45,10 @@ describe('the refund of chosen slots', () => {
   })
 
   it.each([
-    [[], 0, 0, true, '请至少选择一个场地进行退款'],
-    [['a', 'b'], 50.11, 0, true, '退款金额不能大于可退金额￥50.1'],
-    [['a', 'b'], 50.1, 6, true, '退款赠送金不能大于可退赠送金￥5'],
-    [['a', 'b'], 50.1, 6, false, ''],
-    [['a', 'b'], '40', '5', true, ''],
-  ])('chosen %j, refund %s, gift %s (member %s) is refused with %j', (chosen, refund, gift, member, message) => {
-    expect(checkRefund({ chosen, refund, gift, sums: refundSums(details, chosen), member })).toBe(message)
+    [[], '请至少选择一个场地进行退款'],
+    [['a', 'b'], ''],
+  ])('chosen %j is refused with %j, whatever amounts are typed', (chosen, message) => {
+    expect(checkRefund({ chosen })).toBe(message)
   })
 })
 
@@ -89,7 +86,7 @@ describe('cancelling a booking order', () => {
     heard.stop()
   })
 
-  it('offers a walk-in booking paid offline only the offline way, without a gift field, and refuses more than refundable', async () => {
+  it('offers a walk-in booking paid offline only the offline way, without a gift field, and leaves the amount to the service', async () => {
     const w = await open('?id=9803')
     expect(w.text()).toContain('因为此预订支付为“其他支付方式”')
     await w.find('[data-test=way-back]').trigger('click')
@@ -98,13 +95,17 @@ describe('cancelling a booking order', () => {
     await w.findAll('[data-test=cancel-slot]')[0].trigger('click')
     await w.find('[data-test=refund]').setValue('500')
     await w.find('[data-test=cancel-confirm]').trigger('click')
-    expect(ui.toasts).toEqual(['退款金额不能大于可退金额￥120'])
-    expect(sent.to('/studentorder/newRefundOrder')).toHaveLength(0)
+    await settle(400)
+    // more than the slot can give back goes to the service, which refuses it; the page stays
+    expect(sent.to('/studentorder/newRefundOrder')[0].data).toMatchObject({ refundAmount: 500, refundGiftAmount: 0 })
+    expect(ui.toasts).toContain('退款金额超出可退金额')
+    expect(topRoute()).toBe(PATH)
   })
 
-  it('turns away a user without the cancel key', async () => {
+  it('opens for a user without the cancel key too: the key gates the buttons, the service the refund', async () => {
     await open('?id=9801', TEACHER)
-    expect(ui.toasts).toContain('暂无取消预定权限')
-    expect(sent.to('/predetermineSite/newGetUseRecord')).toHaveLength(0)
+    expect(ui.toasts).not.toContain('暂无取消预定权限')
+    expect(sent.to('/predetermineSite/newGetUseRecord')).toHaveLength(1)
+    expect(topRoute()).toBe(PATH)
   })
 })

@@ -4,7 +4,6 @@ import { listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRo
 import { useMenuStore } from '@/store/menu'
 import { predetermineRecords } from '~mock/seed/venue'
 import CancelOld from './index.vue'
-import { checkHistoryRefund } from '../com/cancel'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -23,17 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   opened?.unmount()
   opened = null
-})
-
-describe('the refund of a history booking', () => {
-  it.each([
-    [{ refund: 50, paid: 120, handler: '' }, '请选择经办人'],
-    [{ refund: 120.01, paid: 120, handler: '1' }, '实退金额不能大于实付金额￥120'],
-    [{ refund: 120, paid: 120, handler: '1' }, ''],
-    [{ refund: '', paid: 120, handler: '1' }, ''],
-  ])('%j is refused with %j', (o, message) => {
-    expect(checkHistoryRefund(o)).toBe(message)
-  })
 })
 
 describe('cancelling a history booking', () => {
@@ -57,13 +45,17 @@ describe('cancelling a history booking', () => {
     expect(w.find('[data-test=handler]').text()).toContain('李经办')
     await w.find('[data-test=refund]').setValue('30.5')
     await w.find('[data-test=inside-remark]').setValue('场地维修')
+    // more than was paid goes to the service, which refuses it; the page keeps the form
     await w.find('[data-test=refund]').setValue('130')
     await w.find('[data-test=cancel-confirm]').trigger('click')
-    expect(ui.toasts).toEqual(['实退金额不能大于实付金额￥120'])
+    await settle(400)
+    expect(sent.to('/studentorder/cancelOrderAndRefund')[0].data).toMatchObject({ withPrice: -130 })
+    expect(ui.toasts).toContain('退款金额超出实付金额')
+    expect(topRoute()).toBe(PATH)
     await w.find('[data-test=refund]').setValue('30.5')
     await w.find('[data-test=cancel-confirm]').trigger('click')
     await settle(400)
-    expect(sent.to('/studentorder/cancelOrderAndRefund')[0].data).toMatchObject({ studentOrderId: '9701', handleUserId: '1500000000000000009', withPrice: -30.5, withType: 2, insideRemark: '场地维修' })
+    expect(sent.to('/studentorder/cancelOrderAndRefund')[1].data).toMatchObject({ studentOrderId: '9701', handleUserId: '1500000000000000009', withPrice: -30.5, withType: 2, insideRemark: '场地维修' })
     expect(ui.toasts).toContain('取消成功')
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)

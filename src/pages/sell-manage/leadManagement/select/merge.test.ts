@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok, page } from '~mock/http'
 import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
 import { followRecords, students } from '../../../../../mock/seed/student'
 import SelectStudent from './selectStudent.vue'
@@ -52,6 +55,17 @@ describe('the student chooser of the lead pages', () => {
     expect(heard.got).toEqual([{ name: 'StudentInfo', payload: expect.objectContaining({ studentId: expect.any(String) }), rest: ['new'] }])
     expect(topRoute()).toBe(OPENER)
     heard.stop()
+  })
+})
+
+describe('the student type of a chooser row', () => {
+  it('names the three types and none for anything else, a missing type too', async () => {
+    const rows = [0, 1, 2, 7, null, ''].map((studentType, i) => ({ studentId: `t${i}`, studentName: `学员${i}`, studentType }))
+    server.use(http.post(api('/student/page'), () => ok(page(rows))))
+    opened = await openOnStack(DIR + 'selectStudent', SelectStudent, `/${DIR}selectStudent?type=new`)
+    await settle(60)
+    const types = opened.wrapper.findAll('[data-test=student]').map((r) => r.find('[data-test=type]').exists() ? r.find('[data-test=type]').text() : '')
+    expect(types).toEqual(['潜在学员', '在读学员', '毕业学员', '', '', ''])
   })
 })
 

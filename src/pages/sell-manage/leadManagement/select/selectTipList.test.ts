@@ -39,8 +39,6 @@ describe('the lead-label page', () => {
   it('adds only the labels marked at the end to the leads, says so, tells the lists and goes back', async () => {
     const ids = leads()
     const w = await open(ids)
-    await w.find('[data-test=confirm]').trigger('click')
-    expect(ui.toasts).toEqual(['请选择标签'])
     const rows = w.findAll('[data-test=label]')
     await rows[0].trigger('click')
     await rows[1].trigger('click')
@@ -55,6 +53,21 @@ describe('the lead-label page', () => {
     expect(topRoute()).toBe(OPENER)
     expect(students.find((s) => s.studentId === ids[1])!.labelIds).toContain('3802')
     heard.stop()
+  })
+
+  it('sends an empty choice and a blank name as they are, the service judging them', async () => {
+    const w = await open([])
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(60)
+    expect(sent.to('/studentTrackProgress/updateStudentList').map((s) => s.data)).toEqual([expect.objectContaining({ studentIds: [], studentLabelIds: [] })])
+    // the service's refusal is what the user reads; the page stays
+    expect(ui.toasts).toContain('请选择潜客')
+    expect(topRoute()).toBe(PATH)
+    await w.find('[data-test=add]').trigger('click')
+    await w.find('[data-test=name] textarea').setValue('  ')
+    await w.find('[data-test=add-confirm]').trigger('click')
+    await settle(60)
+    expect(sent.to('/studentlabel').filter((s) => s.method === 'POST').map((s) => s.data)).toEqual([expect.objectContaining({ studentLabelName: '  ' })])
   })
 
   it('adds a label, shows the clash of a taken name, and deletes labels staying in delete mode', async () => {
@@ -86,10 +99,10 @@ describe('the lead-label page', () => {
     expect(w.findAll('[data-test=delete]').length).toBeGreaterThan(0)
   })
 
-  it('offers no label management without the tagging key, and the service refuses it', async () => {
+  it('offers label management to everyone, and the service refuses it without the tagging key', async () => {
     const w = await open(leads(), TEACHER)
-    expect(w.find('[data-test=add]').exists()).toBe(false)
-    expect(w.find('[data-test=right-title]').exists()).toBe(false)
+    expect(w.find('[data-test=add]').exists()).toBe(true)
+    expect(w.find('[data-test=right-title]').exists()).toBe(true)
     await expect(saveStudentLabel({ studentLabelName: '新标签' }, { silent: true })).rejects.toMatchObject({ code: 403 })
   })
 })
