@@ -72,7 +72,7 @@ describe('getToDoNum', () => {
     expect(seen.course_show!.data.startDate).toBe('2023-12-22 00:00:00')
   })
 
-  it('a refused query, a broken answer or another code counts 0 for that key only, silently', async () => {
+  it('a refused query, a broken answer or another code counts 0 for that key only; the wrapper tells the refusal', async () => {
     counts({
       course_comment: () => fail(500, '服务繁忙'),
       qing_jia: () => fail(20026, '重复'),
@@ -87,7 +87,7 @@ describe('getToDoNum', () => {
       homework_comment: 5,
       qing_jia: 0,
     })
-    expect(document.querySelector('.van-toast')).toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.van-toast')?.textContent).toMatch(/服务繁忙|网关错误/))
   })
 })
 

@@ -9,9 +9,6 @@ import type { ToDoNum } from '@/store/types'
 
 type Count = () => Promise<{ total?: number } | null>
 
-// a refused count is no news to the user
-const quiet = { silent: true }
-
 function todoQueries(): Record<keyof ToDoNum, Count> {
   const today = formatDate(new Date())
   const end = `${today} 23:59:59`
@@ -19,13 +16,13 @@ function todoQueries(): Record<keyof ToDoNum, Count> {
   // lessons of every campus: `schoolId` null keeps the body's campus empty
   const held = { page: 1, limit: 1, status: 1, callStatus: 1, startDate: start, endDate: end, isAllSchool: true, schoolId: null }
   return {
-    dian_ming: () => arrangeApi.pageArranges({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }, quiet),
-    course_show: () => arrangeApi.waiting('present', { ...held }, quiet),
-    course_comment: () => arrangeApi.waiting('comment', { ...held, limit: 10 }, quiet),
-    assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }, quiet),
-    homework_comment: () => arrangeApi.waiting('workComment', { ...held }, quiet),
+    dian_ming: () => arrangeApi.pageArranges({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }),
+    course_show: () => arrangeApi.waiting('present', { ...held }),
+    course_comment: () => arrangeApi.waiting('comment', { ...held, limit: 10 }),
+    assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }),
+    homework_comment: () => arrangeApi.waiting('workComment', { ...held }),
     // no campus of its own: counts the active campus
-    qing_jia: () => leaveApi.pageStudentLeaves({ approvalResults: 0, page: 1, limit: 1 }, quiet),
+    qing_jia: () => leaveApi.pageStudentLeaves({ approvalResults: 0, page: 1, limit: 1 }),
   }
 }
 
@@ -35,7 +32,7 @@ function countOf(result: unknown): number {
   return Number((result as { total?: unknown }).total) || 0
 }
 
-/** Six counts asked for together; a refused query counts 0, silently, without holding up the others. */
+/** Six counts asked for together; a refused query counts 0 (the request wrapper tells why) without holding up the others. */
 export async function getToDoNum(_userId?: unknown): Promise<ToDoNum> {
   const queries = Object.entries(todoQueries()) as Array<[keyof ToDoNum, Count]>
   const results = await useConcurrence(

@@ -158,15 +158,15 @@ describe('getServerNo', () => {
   })
 
   it.each([
-    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 })],
-    ['a refused code', () => fail(500, '版本服务升级中')],
-    ['no answer', () => HttpResponse.error()],
-  ])('the background check fails silently on %s', async (_name, reply) => {
+    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 }), '请求错误'],
+    ['a refused code', () => fail(500, '版本服务升级中'), '版本服务升级中'],
+    ['no answer', () => HttpResponse.error(), '网络连接失败'],
+  ])('the background check leaves %s to the request wrapper to tell, and offers nothing', async (_name, reply, told) => {
     server.use(http.get(api('/lastAppVersion'), reply))
     const callback = vi.fn()
     getServerNo({ versionName: '1.0.0' }, false, callback)
-    await new Promise((r) => setTimeout(r, 100))
-    expect(toastText()).not.toMatch(/请求错误|网络连接失败|升级中|Error/)
+    await vi.waitFor(() => expect(toastText()).toContain(told))
+    expect(toastText()).not.toMatch(/正在获取|暂无新版本/)
     expect(callback).not.toHaveBeenCalled()
   })
 })

@@ -54,9 +54,9 @@ export function compareVersion(a: string, b: string): -1 | 0 | 1 {
   return pa.length > pb.length ? 1 : -1
 }
 
-/** The latest-version record, or nothing when the service has none. The background check fails silently. */
-export async function getLastVersion(silent = true): Promise<AppVersion | undefined> {
-  return (await versionApi.getLastAppVersion({ silent })) ?? undefined
+/** The latest-version record, or nothing when the service has none. A refusal is told by the request wrapper. */
+export async function getLastVersion(): Promise<AppVersion | undefined> {
+  return (await versionApi.getLastAppVersion()) ?? undefined
 }
 
 export function isAndroid(): boolean {
@@ -64,8 +64,8 @@ export function isAndroid(): boolean {
 }
 
 /** Decides whether the running version should be updated, and how. */
-export async function checkShouldUpdate(current: { versionName: string }, silent = true): Promise<UpdateDecision> {
-  const record = await getLastVersion(silent)
+export async function checkShouldUpdate(current: { versionName: string }): Promise<UpdateDecision> {
+  const record = await getLastVersion()
   if (!record || compareVersion(current.versionName, record.versionName) >= 0) return { ...NO_UPDATE }
 
   const param: VersionParam = (record.versionParam ? JSON.parse(record.versionParam) : null) ?? {}
@@ -104,7 +104,7 @@ export async function checkShouldUpdate(current: { versionName: string }, silent
 /** The check hook: calls back with the offer when an update applies. With `prompt` the user sees the check. */
 export function getServerNo(current: { versionName: string }, prompt = false, callback?: (offer: UpdateOffer) => void): void {
   const hide = prompt ? showLoading('正在获取') : undefined
-  checkShouldUpdate(current, !prompt).then(
+  checkShouldUpdate(current).then(
     async (decision) => {
       if (hide) {
         await delay(250)

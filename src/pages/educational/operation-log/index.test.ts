@@ -22,6 +22,12 @@ describe('the operation log', () => {
     expect(texts.find((t) => t.includes('排课'))).toContain('操作内容：--')
   })
 
+  it('leaves the operator blank when the entry names none', async () => {
+    actionLogs.push({ userActionLogId: 'x-anon', module: '学生订单', actionId: '8298', actionType: '修改订单', actionContent: '改价', creatDate: '2025-01-01 10:00:00', creatorName: '', schoolId: '1001' })
+    await page.open('?id=8298&module=学生订单')
+    expect(page.wrapper.find('.log-entry__who').text()).toBe('')
+  })
+
   it('loads 45 entries as pages of 20, 20 and 5 and then stops asking', async () => {
     for (let i = 0; i < 45; i++) {
       const at = `2025-01-01 10:${String(i).padStart(2, '0')}:00`
