@@ -194,9 +194,9 @@ describe('initPush', () => {
     expect(push.started).toBeUndefined()
   })
 
-  it('starts the service with its log off, registers the phone and clears notifications and badge', async () => {
+  it('starts the service with its own log on, registers the phone and clears notifications and badge', async () => {
     initPush()
-    expect(push.started).toEqual({ logging: false })
+    expect(push.started).toEqual({ logging: true })
     expect(push).toMatchObject({ popAllowed: true, cleared: 1, badge: 0 })
     await vi.waitFor(() => expect(useStore().registerID).toBe('reg-42'))
     await vi.waitFor(() => expect(requests.seen).toContain('GET /sys/user/info'))

@@ -11,7 +11,6 @@ import {
 } from '@/platform'
 import { useStore, useSchoolStore } from '@/store'
 import { toUrl } from '@/utils/auth'
-import { PLATFORM } from '@/utils/config'
 import { Event } from '@/utils/event'
 import * as messageApi from '@/api/message/message'
 import { showLoading, toast, type Pair } from '@/utils/tool'
@@ -195,7 +194,7 @@ export function initPush(): void {
   if (isIos() && service.location?.servicesEnabled() && service.location.authorizationStatus() < 3) {
     service.location.requestAuthorization().catch(() => {})
   }
-  service.start({ logging: PLATFORM.isDev })
+  service.start({ logging: true })
 
   void eduPush.notificationPermissionInit().catch(() => {})
   void eduPush.getRegistrationID()
