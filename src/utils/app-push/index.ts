@@ -104,8 +104,9 @@ export async function handleOnMessageClick(notification: PushNotification, optio
       toast({ title: CAMPUS_NOT_AVAILABLE })
       return
     }
+    // the campus list is loaded again with the switch, so it is the service's list that decides
     const switchCampus = async () => {
-      school.changeSchool(schoolId)
+      await school.initSchool({ schoolId })
       await useStore().getUserInfo()
     }
     if (options.beforeChangeSchool) {
