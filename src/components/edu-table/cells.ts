@@ -34,8 +34,8 @@ export function summaryText(column: EduTableColumn, list: EduTableRow[]): string
   if (!column.prop) return '--'
   if (column.usePercent && column.prop.includes('Rate')) {
     const parts = RATE_PARTS[column.prop]
-    // no sums to build any other rate from: a made-up "0%" would read as a real figure
-    if (!parts) return '--'
+    // any other rate has no sums behind it: it totals as a zero divisor does
+    if (!parts) return '0%'
     const divisor = sum(list, parts[1])
     if (divisor.value === 0) return '0%'
     const quotient = currency(sum(list, parts[0]).value, { precision: 2 }).divide(divisor.value)

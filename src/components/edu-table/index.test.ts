@@ -37,7 +37,7 @@ describe('total row', () => {
     ['non-numbers count 0', { prop: 'n' }, [{ n: 'x' }, { n: null }, { n: '0.1' }, { n: 0.2 }], '0.3'],
     ['the trial conversion rate is a ratio of sums', { prop: 'trailListenInvertRate', usePercent: true }, trail, '33%'],
     ['with no trial listeners it is 0%', { prop: 'trailListenToClassRate', usePercent: true }, trail, '0%'],
-    ['any other rate has no sums to build it from', { prop: 'classFullRate', usePercent: true }, [{ classFullRate: 80 }], '--'],
+    ['any other rate has no sums to build it from and totals 0%', { prop: 'classFullRate', usePercent: true }, [{ classFullRate: 80 }], '0%'],
     ['a fixed text wins', { prop: 'n', summaryValue: '—' }, [{ n: 1 }], '—'],
     ['disabled summary', { prop: 'n', disabledSummary: true, summaryValue: 'x' }, [{ n: 1 }], '--'],
     ['no prop', {}, [{ n: 1 }], '--'],

@@ -72,7 +72,7 @@ afterEach(async () => {
 })
 
 describe('opening a notification', () => {
-  it('switches to the campus of a campus-bound page, reloads the user, then sends the receipt and opens the page', async () => {
+  it('switches to the campus of a campus-bound page, reloads the campus list and the user, then sends the receipt and opens the page', async () => {
     await handleOnMessageClick(
       notification({ url: '/' + STUDENT_DETAIL, messageId: 77, schoolId: '1002', id: 'S-1', type: '0', note: 'a&b=c#d' }),
     )
@@ -84,8 +84,10 @@ describe('opening a notification', () => {
     })
     await vi.waitFor(() => expect(readReceipts).toHaveLength(1))
     expect(readReceipts[0]).toMatchObject({ messageIdList: ['77'], isMy: true, schoolId: '1002' })
+    const listReload = requests.seen.indexOf('POST /school/page')
     const userReload = requests.seen.indexOf('GET /sys/user/info')
-    expect(userReload).toBeGreaterThanOrEqual(0)
+    expect(listReload).toBeGreaterThanOrEqual(0)
+    expect(listReload).toBeLessThan(userReload)
     expect(userReload).toBeLessThan(requests.seen.indexOf('POST /message/read'))
   })
 
@@ -194,9 +196,9 @@ describe('initPush', () => {
     expect(push.started).toBeUndefined()
   })
 
-  it('starts the service with its log off, registers the phone and clears notifications and badge', async () => {
+  it('starts the service with its own log on, registers the phone and clears notifications and badge', async () => {
     initPush()
-    expect(push.started).toEqual({ logging: false })
+    expect(push.started).toEqual({ logging: true })
     expect(push).toMatchObject({ popAllowed: true, cleared: 1, badge: 0 })
     await vi.waitFor(() => expect(useStore().registerID).toBe('reg-42'))
     await vi.waitFor(() => expect(requests.seen).toContain('GET /sys/user/info'))

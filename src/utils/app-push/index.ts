@@ -11,7 +11,6 @@ import {
 } from '@/platform'
 import { useStore, useSchoolStore } from '@/store'
 import { toUrl } from '@/utils/auth'
-import { PLATFORM } from '@/utils/config'
 import { Event } from '@/utils/event'
 import * as messageApi from '@/api/message/message'
 import { showLoading, toast, type Pair } from '@/utils/tool'
@@ -105,8 +104,9 @@ export async function handleOnMessageClick(notification: PushNotification, optio
       toast({ title: CAMPUS_NOT_AVAILABLE })
       return
     }
+    // the campus list is loaded again with the switch, so it is the service's list that decides
     const switchCampus = async () => {
-      school.changeSchool(schoolId)
+      await school.initSchool({ schoolId })
       await useStore().getUserInfo()
     }
     if (options.beforeChangeSchool) {
@@ -195,7 +195,7 @@ export function initPush(): void {
   if (isIos() && service.location?.servicesEnabled() && service.location.authorizationStatus() < 3) {
     service.location.requestAuthorization().catch(() => {})
   }
-  service.start({ logging: PLATFORM.isDev })
+  service.start({ logging: true })
 
   void eduPush.notificationPermissionInit().catch(() => {})
   void eduPush.getRegistrationID()
