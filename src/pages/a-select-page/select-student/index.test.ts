@@ -77,7 +77,7 @@ describe('student chooser, several students', () => {
     // one reach past the last page asks nothing more
     for (let i = 0; i < pages; i++) await reachBottom()
     expect(lists().map((d) => d.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
-    expect(w.text()).toContain('-- 没有更多了 --')
+    expect(w.text()).toContain('-- END --')
     await rows()[0].trigger('click')
     await w.find('[data-test=filter]').trigger('click')
     await settle()
