@@ -287,7 +287,8 @@ export default [
       const found = growthFiles
         .filter((g) => (byClass ? g.courseClassId === String(d.courseClassId ?? '') : g.studentId === String(d.studentId ?? '') && g.schoolId === campus))
         .filter((g) => !has(d.growthFileTypeId) || String(g.growthFileTypeId) === String(d.growthFileTypeId))
-        .filter((g) => (!has(d.queryStartDate) || g.createDate >= String(d.queryStartDate)) && (!has(d.queryEndDate) || g.createDate <= String(d.queryEndDate)))
+        // the end is a day: a student's list sends it at " 00:00:00", and that day's entries are listed
+        .filter((g) => (!has(d.queryStartDate) || g.createDate >= String(d.queryStartDate)) && (!has(d.queryEndDate) || g.createDate.slice(0, 10) <= String(d.queryEndDate).slice(0, 10)))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
         .map((g) => growthRow(g, user))
       return ok(pagedByPages(found, d.page, d.limit))

@@ -19,6 +19,19 @@ describe('the student list records', () => {
     expect(getInSchoolQueryParams().courseIds).not.toBe(inSchool.courseIds)
   })
 
+  it('the blank records hold their keys in the order the service reads them', () => {
+    const staff = ['courseIds', 'courseName', 'courseClassId', 'courseClassName', 'classTeacherId', 'teacherName', 'counsellorId', 'counsellorName']
+    const profile = ['birthMonth', 'birthMonthText', 'grade', 'gradeText', 'studentLabelIds', 'labelText', 'recentFollow', 'recentFollowText']
+    expect(Object.keys(getInSchoolQueryParams())).toEqual([
+      ...staff, 'procurementId', 'procurementName', ...profile,
+      'source', 'sourceIdList', 'sourceText', 'secondSourceList', 'secondSourceIdList', 'secondSourceText', 'commonTagIds', 'commonTagName',
+      'stopCourseTimeEnd', 'stopCourseTimeStart', 'maxAge', 'minAge', 'bindOfficial', 'isHaveClass', 'isLack', 'isStop',
+    ])
+    expect(Object.keys(getHistoryQueryParams())).toEqual([
+      ...staff, ...profile, 'source', 'sourceText', 'secondSourceList', 'secondSourceText', 'commonTagIds', 'commonTagName', 'maxAge', 'minAge', 'graduateTimeStart', 'graduateTimeTimeEnd',
+    ])
+  })
+
   it('formatStudentList rewrites the dates in place; no list gives an empty one', () => {
     const rows: any[] = [{ studentId: '1', birthday: '2019-03-08 00:00:00', graduateTime: '2024-07-15 10:00:00' }, { studentId: '2', birthday: '' }]
     expect(formatStudentList(rows)).toBe(rows)

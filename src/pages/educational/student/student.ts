@@ -5,8 +5,8 @@ export { formatStudentList } from '@/utils/student'
 
 export type Flag = boolean | ''
 
-// the fields both lists filter on
-function sharedQueryParams() {
+// the fields both lists filter on, in the two groups the records keep apart: the service reads the keys in order
+function courseStaffParams() {
   return {
     courseIds: [] as string[],
     courseName: '',
@@ -16,6 +16,11 @@ function sharedQueryParams() {
     teacherName: '',
     counsellorId: '',
     counsellorName: '',
+  }
+}
+
+function profileParams() {
+  return {
     birthMonth: '' as number | '' | null,
     birthMonthText: '',
     grade: '',
@@ -24,18 +29,18 @@ function sharedQueryParams() {
     labelText: '',
     recentFollow: '' as number | '',
     recentFollowText: '',
-    commonTagIds: [] as string[],
-    commonTagName: '',
-    maxAge: '' as number | '',
-    minAge: '' as number | '',
   }
 }
 
+const commonTagParams = () => ({ commonTagIds: [] as string[], commonTagName: '' })
+const ageParams = () => ({ maxAge: '' as number | '', minAge: '' as number | '' })
+
 export function getInSchoolQueryParams() {
   return {
-    ...sharedQueryParams(),
+    ...courseStaffParams(),
     procurementId: '',
     procurementName: '',
+    ...profileParams(),
     // channel names here, their ids in the id lists
     source: [] as string[],
     sourceIdList: [] as string[],
@@ -43,8 +48,10 @@ export function getInSchoolQueryParams() {
     secondSourceList: [] as string[],
     secondSourceIdList: [] as string[],
     secondSourceText: '',
+    ...commonTagParams(),
     stopCourseTimeEnd: '',
     stopCourseTimeStart: '',
+    ...ageParams(),
     bindOfficial: '' as Flag,
     isHaveClass: '' as Flag,
     isLack: '' as Flag | null,
@@ -54,12 +61,15 @@ export function getInSchoolQueryParams() {
 
 export function getHistoryQueryParams() {
   return {
-    ...sharedQueryParams(),
+    ...courseStaffParams(),
+    ...profileParams(),
     // channel ids here, unlike the in-school record
     source: [] as string[],
     sourceText: '',
     secondSourceList: [] as string[],
     secondSourceText: '',
+    ...commonTagParams(),
+    ...ageParams(),
     graduateTimeStart: '',
     // the service's spelling
     graduateTimeTimeEnd: '',
@@ -67,7 +77,7 @@ export function getHistoryQueryParams() {
 }
 
 /** The fields both list filters hold. */
-export type SharedQueryParams = ReturnType<typeof sharedQueryParams>
+export type SharedQueryParams = ReturnType<typeof courseStaffParams> & ReturnType<typeof profileParams> & ReturnType<typeof commonTagParams> & ReturnType<typeof ageParams>
 export type InSchoolQueryParams = ReturnType<typeof getInSchoolQueryParams>
 export type HistoryQueryParams = ReturnType<typeof getHistoryQueryParams>
 

@@ -29,10 +29,12 @@ export function checkNextFollowDate(followDate: string, next: string): string {
   return followDate.slice(0, 16) > next.slice(0, 16) ? NEXT_BEFORE_FOLLOW : ''
 }
 
-/** The refusal of a save, if any: no stage, or a next time before the (possibly changed) follow time. */
+/**
+ * The refusal of a save, if any: no stage. The pair of times was checked when the next time was chosen;
+ * a later change of the follow time is not checked again, the service judges what is sent.
+ */
 export function checkFollowForm(form: FollowForm): string {
-  if (followStage(form.followStatus) === null) return '请选择跟进阶段'
-  return checkNextFollowDate(form.followDate, form.nextFollowDate)
+  return followStage(form.followStatus) === null ? '请选择跟进阶段' : ''
 }
 
 export function followPayload(form: FollowForm, studentId: string): FollowUpPayload {

@@ -70,7 +70,7 @@ describe('the follow-up editor', () => {
     got.stop()
   })
 
-  it('refuses a save without a stage, and a next time that a later follow time overtook', async () => {
+  it('refuses a save without a stage; a follow time changed after the next time is sent as it stands', async () => {
     const w = await open('?id=5001&followStatus=12')
     expect(shown(w, 'follow-status')).toContain('请选择跟进阶段')
     await w.find('[data-test=confirm]').trigger('click')
@@ -90,9 +90,9 @@ describe('the follow-up editor', () => {
     await tap(w, 'follow-date')
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
-    await settle()
-    expect(ui.toasts.at(-1)).toBe('不能小于本次跟进时间')
-    expect(sent.to('/studentTrackProgress/followUp')).toHaveLength(0)
+    await settle(120)
+    expect(ui.toasts).not.toContain('不能小于本次跟进时间')
+    expect(sent.to('/studentTrackProgress/followUp').map((r) => r.data)).toMatchObject([{ followDate: '2026-12-01 12:00:00', nextFollowDate: '2026-12-01 11:00:00', followStatus: 5 }])
   })
 
   it('the state chooser gets the chosen names and answers them joined with ","', async () => {

@@ -52,11 +52,11 @@ describe('the growth tab', () => {
     expect(w.find('[data-test=growth-tab]').text()).toContain('-- END --')
   })
 
-  it('a chosen range is sent as whole days; a type shows its name and "全部" shows "档案类型" again', async () => {
+  it('a chosen range is sent as two days at " 00:00:00"; a type shows its name and "全部" shows "档案类型" again', async () => {
     const w = await openGrowthTab()
     $emit(key(w).chooseDangAnDate, [null, { start: '2026-12-01', end: '2026-12-10' }])
     await settle(150)
-    expect(growthCalls().at(-1)!.data).toMatchObject({ page: 1, queryStartDate: '2026-12-01 00:00:00', queryEndDate: '2026-12-10 23:59:59' })
+    expect(growthCalls().at(-1)!.data).toMatchObject({ page: 1, queryStartDate: '2026-12-01 00:00:00', queryEndDate: '2026-12-10 00:00:00' })
     // the entries of the end day are listed
     expect(entries(w).map((e: any) => e.text()).some((t: string) => t.includes('2026-12-10'))).toBe(true)
     expect(w.find('[data-test=growth-range]').text()).toBe('2026-12-01~2026-12-10')

@@ -130,6 +130,20 @@ describe('the end of each tab\'s list', () => {
 })
 
 describe('the page-level dialogs and handlers', () => {
+  it('the title names the student once the header has scrolled away, and reads "学员详情" back at the top', async () => {
+    const w = await open('?id=5301&sell=1')
+    await settle(100)
+    const title = () => w.findAll('.edu-navbar-v2__title-text').at(-1)!.text()
+    expect(title()).toBe('潜客详情')
+    const body = w.findAll('.qv-page__body').at(-1)!
+    for (const [top, shown] of [[5000, w.find('[data-test=name]').text()], [0, '学员详情']] as const) {
+      ;(body.element as HTMLElement).scrollTop = top
+      await body.trigger('scroll')
+      await settle()
+      expect(title()).toBe(shown)
+    }
+  })
+
   it('a refused deletion of a potential student shows the service\'s text in "错误提示" in place of its toast and stays', async () => {
     server.use(http.delete(api('/student'), () => HttpResponse.json({ code: 500, msg: '该潜客已有报名记录' })))
     const w = await open('?id=5301')

@@ -83,7 +83,7 @@ describe('the teacher-side student detail', () => {
     const w = await open('?id=5002')
     $emit('teacher_student_grow_date', [null, { start: '2026-12-01', end: '2026-12-10' }])
     await settle(150)
-    expect(sent.to('/growthfile/page').at(-1)!.data).toMatchObject({ page: 1, queryStartDate: '2026-12-01 00:00:00', queryEndDate: '2026-12-10 23:59:59' })
+    expect(sent.to('/growthfile/page').at(-1)!.data).toMatchObject({ page: 1, queryStartDate: '2026-12-01 00:00:00', queryEndDate: '2026-12-10 00:00:00' })
     expect(w.find('[data-test=grow-range]').text()).toBe('2026-12-01~2026-12-10')
     const asked = sent.to('/growthfile/page').length
     $emit('teacher_student_grow_date', [true, null])

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { feedEntry, growthListBody, growthTypeOptions, rangeText, typeLabel } from './growth'
 
 describe('the growth-file lists', () => {
-  it('a range is sent as whole days, the end day with " 23:59:59"; an unset end or type is left out', () => {
+  it('both ends of a range are sent as days at " 00:00:00"; an unset end or type is left out', () => {
     expect(growthListBody({ studentId: '5001', queryStartDate: '2024-05-01', queryEndDate: '2024-05-31', growthFileTypeId: '' }, 1, 15)).toEqual({
-      studentId: '5001', page: 1, limit: 15, selectType: 1, queryStartDate: '2024-05-01 00:00:00', queryEndDate: '2024-05-31 23:59:59',
+      studentId: '5001', page: 1, limit: 15, selectType: 1, queryStartDate: '2024-05-01 00:00:00', queryEndDate: '2024-05-31 00:00:00',
     })
     expect(growthListBody({ studentId: '5001', queryEndDate: '2024-05-31', schoolId: '1002', growthFileTypeId: '2' }, 2, 10)).toEqual({
-      studentId: '5001', page: 2, limit: 10, selectType: 1, growthFileTypeId: '2', queryEndDate: '2024-05-31 23:59:59', schoolId: '1002',
+      studentId: '5001', page: 2, limit: 10, selectType: 1, growthFileTypeId: '2', queryEndDate: '2024-05-31 00:00:00', schoolId: '1002',
     })
   })
 

@@ -20,10 +20,7 @@ export interface GrowthListFilter {
   schoolId?: string
 }
 
-/**
- * One page of a student's entries; the type only when one is chosen. The range covers whole days: the end day is sent with
- * " 23:59:59", so the entries of that day are listed too.
- */
+/** One page of a student's entries; the type only when one is chosen. Both ends of the range are sent as days at " 00:00:00". */
 export function growthListBody(filter: GrowthListFilter, page: number, limit: number): Record<string, unknown> {
   const { studentId, growthFileTypeId = '', queryStartDate, queryEndDate, schoolId } = filter
   return {
@@ -33,7 +30,7 @@ export function growthListBody(filter: GrowthListFilter, page: number, limit: nu
     selectType: 1,
     ...(growthFileTypeId ? { growthFileTypeId } : {}),
     ...(queryStartDate ? { queryStartDate: `${queryStartDate} 00:00:00` } : {}),
-    ...(queryEndDate ? { queryEndDate: `${queryEndDate} 23:59:59` } : {}),
+    ...(queryEndDate ? { queryEndDate: `${queryEndDate} 00:00:00` } : {}),
     ...(schoolId ? { schoolId } : {}),
   }
 }
