@@ -28,6 +28,7 @@ const rows: Row[] = [
   ['online course lessons', 'pages/educational/course-online/views/detail/index', () => import('./course-online/views/detail/index.vue'), `?id=${LESSON_COURSE}`],
   ['online course removal', 'pages/educational/course-online/views/remove-student/index', () => import('./course-online/views/remove-student/index.vue'), `?id=${LESSON_COURSE}`],
   ['subjects', 'pages/educational/subject/index', () => import('./subject/index.vue'), ''],
+  ['subject chooser', 'pages/educational/subject/choose-subject', () => import('./subject/choose-subject.vue'), ''],
 ]
 
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
