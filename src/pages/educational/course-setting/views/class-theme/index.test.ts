@@ -44,6 +44,18 @@ describe('class themes', () => {
     got.stop()
   })
 
+  it('an empty theme is refused by the prompt with "请输入" and adds nothing', async () => {
+    const got = listenTo('updateClassTheme')
+    const w = await open([])
+    await w.find('[data-test=right-title]').trigger('click')
+    await prompt('')
+    const toasts = [...document.querySelectorAll('.van-toast')].map((t) => t.textContent?.trim())
+    expect(toasts.at(-1)).toBe('请输入')
+    expect(names()).toEqual([])
+    expect(got.got).toEqual([])
+    got.stop()
+  })
+
   it('for a stored course posts a new theme and takes the service\'s list with its ids', async () => {
     const got = listenTo('updateClassTheme')
     const stored = themes.filter((t) => t.courseId === '3401').map(({ arrangeThemeId, courseId, themeName }) => ({ arrangeThemeId, courseId, themeName }))

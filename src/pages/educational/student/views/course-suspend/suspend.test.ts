@@ -76,7 +76,7 @@ describe('course suspension', () => {
     expect(w.find('[data-test=resume-date]').text()).toContain('请选择复课日期')
   })
 
-  it('resume mode without a suspension day takes the running one, answers on the given event', async () => {
+  it('resume mode without dates resumes from today to today on the given event, with no lookup of its own', async () => {
     studentCourses.push({ studentId: '5002', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: false, suspendDate: '', resumeDate: '' })
     const stop = await open('?courseId=3402&studentId=5002&status=0')
     await confirm(stop)
@@ -85,17 +85,13 @@ describe('course suspension', () => {
     const w = await open('?courseId=3402&studentId=5002&status=1&event=suspend_record_resume')
     await settle()
     const today = formatDate(new Date())
-    expect(to('/coursesuspend/page').at(-1)!.data).toMatchObject({ studentId: '5002', courseId: '3402', status: 10 })
+    expect(w.find('[data-test=suspend-date]').text()).toContain(today)
+    expect(w.find('[data-test=resume-date]').text()).toContain(today)
+    expect(w.find('[data-test=day-count]').exists()).toBe(false)
     await confirm(w)
-    expect(to('/coursesuspend/resume').map((r) => r.data)).toMatchObject([{ suspendDate: `${today} 00:00:00`, resumeDate: `${today} 00:00:00` }])
+    expect(to('/coursesuspend/page')).toHaveLength(0)
+    expect(to('/coursesuspend/resume').map((r) => r.data)).toMatchObject([{ studentId: '5002', courseId: '3402', suspendDate: `${today} 00:00:00`, resumeDate: `${today} 00:00:00` }])
     expect(got.got).toHaveLength(1)
     got.stop()
-  })
-
-  it('resume mode with no running suspension says so and sends nothing', async () => {
-    const w = await open('?courseId=3401&studentId=5001&status=1')
-    await confirm(w)
-    expect(ui.toasts).toEqual(['未找到该课程的停课记录'])
-    expect(to('/coursesuspend/resume')).toHaveLength(0)
   })
 })
