@@ -30,6 +30,14 @@ describe('batch completion', () => {
     expect(document.body.textContent).toContain('请选择结业班级')
   })
 
+  it('searches the typed name on the keyboard\'s confirm key', async () => {
+    const w = await fx.open().then(loaded)
+    await w.find('input[placeholder="请输入"]').setValue('舞')
+    await w.find('form').trigger('submit')
+    await settle(120)
+    expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ page: 1, status: 0, courseClassName: '舞' })
+  })
+
   it('closes every ticked class, reports success and reloads without them', async () => {
     useMenuStore().setPermission(['courseClass:close'])
     const got = listenTo('courseClassGroupEndingSuccess')

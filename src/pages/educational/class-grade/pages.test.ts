@@ -104,6 +104,20 @@ describe('class list', () => {
     expect(w.find('[data-test=list-end]').text()).toBe('-- 没有更多了 --')
   })
 
+  it('a typed name is searched on the keyboard\'s confirm key; clearing it asks for every class again', async () => {
+    useMenuStore().setPermission(['classManagement:allClass'])
+    const w = await fx.open().then(loaded)
+    const input = w.find('input[placeholder="搜索班级名称"]')
+    await input.setValue('美术')
+    await w.find('form').trigger('submit')
+    await settle(120)
+    expect(fx.bodies('/courseclass/page').at(-1)).toMatchObject({ page: 1, courseClassName: '美术' })
+    expect(fx.rows().every((r) => r.text().includes('美术'))).toBe(true)
+    await w.find('[data-test=clear]').trigger('click')
+    await settle(120)
+    expect(fx.bodies('/courseclass/page').map((b) => b.courseClassName)).toEqual(['', '美术', ''])
+  })
+
   it('an own-classes user is narrowed by the page and by the service, and sees no teacher filter', async () => {
     useMenuStore().setPermission(['classManagement:myClass'])
     const w = await fx.open().then(loaded)

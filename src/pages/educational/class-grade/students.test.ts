@@ -102,16 +102,16 @@ describe('adding students to a class', () => {
 
 describe('moving students to another class', () => {
   const fx = chooserFixture({ path: ADJUST, component: AdjustClass })
-  const arts = () => courseClasses.filter((c) => c.courseId === '3401' && c.status === 0)
 
-  it('offers open classes of the course without the source class, the total lowered to match', async () => {
+  it('offers the classes of the course the service names, without the source class, the total lowered to match', async () => {
     const w = await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
-    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ courseId: '3401', classMode: 1, status: 0, arranged: '', isReservation: '', page: 1, limit: 15 })
+    expect(fx.bodies('/courseclass/page')[0]).toMatchObject({ courseId: '3401', classMode: 1, arranged: '', isReservation: '', page: 1, limit: 15 })
+    // which classes can take the students is the service's to say
+    expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('status')
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('courseClassName')
     expect(w.text()).not.toContain('创意美术03班')
-    expect(w.text()).not.toContain('创意美术09班')
     // everything fits in the first page: the list has ended
-    expect(fx.rows()).toHaveLength(arts().filter((c) => c.classMode === 1 && c.courseClassId !== '6003').length)
+    expect(fx.rows()).toHaveLength(courseClasses.filter((c) => c.courseId === '3401' && c.classMode === 1 && c.courseClassId !== '6003').length)
     expect(w.find('[data-test=list-end]').exists()).toBe(true)
   })
 

@@ -30,6 +30,9 @@ describe('the holiday list', () => {
     expect(cards[0].find('[data-test=remarks]').text()).toBe('备注: --')
     expect(cards.map((c) => c.find('[data-test=option]').text())).toEqual(['删除', '顺延'])
     expect(fx.bodies('/schoolholiday/page')[0]).toMatchObject({ page: 1, limit: 20 })
+    // the delete control is the kit's grey trash icon
+    expect(cards[0].find('[data-test=delete]').classes()).toContain('van-icon-delete-o')
+    expect(cards[0].find('[data-test=delete]').attributes('style')).toContain('var(--edu-text-third)')
   })
 
   it('deletes a holiday after the question and reloads without it; cancelling sends nothing', async () => {
@@ -84,7 +87,9 @@ describe('adding a holiday', () => {
     await w.find('[data-test=confirm]').trigger('click')
     await settle()
     expect(document.body.textContent).toContain('请输入备注')
-    // the remark box has no label of its own, only its required mark
+    // the remark box has no label of its own, only its required mark; the help mark is a warning-coloured icon
+    expect(w.find('[data-test=help]').classes()).toContain('van-icon-question')
+    expect(w.find('[data-test=help]').attributes('style')).toContain('var(--edu-warning-color)')
     expect(w.find('[data-test=remarks] .edu-textarea-item__label').text()).toBe('*')
     await w.find('[data-test=remarks] textarea').setValue('元旦')
     await w.find('[data-test=option-1]').trigger('click')

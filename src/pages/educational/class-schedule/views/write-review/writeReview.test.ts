@@ -234,6 +234,10 @@ describe('the class-review page', () => {
   it('shows both lists with the draft mark, reloads on a written comment, and starts the batch with the first student', async () => {
     drafts.push({ draftsId: 'd4', data: '{}', dataSourceId: '7012', dataSourceSecondId: '8005', draftsTypeEnum: '课堂点评', schoolId: '1001' })
     const w = await fx.open('?id=7012&event=updateTeacherTodo').then(loaded)
+    // the header: day, the weekday the service names, the times; then the class and the teachers
+    const lesson = lessons.find((l) => l.courseClassArrangeId === '7012')!
+    const weekDay = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][new Date(lesson.classStartDate.slice(0, 10).replace(/-/g, '/')).getDay()]
+    expect(w.find('.lesson-header__time').text()).toBe(`${lesson.classStartDate.slice(0, 10)}(${weekDay}) ${lesson.classStartDate.slice(11, 16)}-${lesson.classEndDate.slice(11, 16)}`)
     expect(w.find('[data-test=tab-open]').text()).toBe('未点评(3)')
     expect(w.find('[data-test=tab-done]').text()).toBe('已点评(0)')
     expect(w.find('[data-test=content-button]').text()).toBe('添加上课内容')
