@@ -803,7 +803,8 @@ export default [
     authed(({ params, request }) => {
       if (!knownCampus(request, Object.fromEntries(new URL(request.url).searchParams))) return fail(500, '无该校区权限')
       const lesson = lessons.find((l) => l.courseClassArrangeId === String(params.id))
-      return lesson ? ok({ ...lesson }) : fail(500, '排课不存在')
+      // the service names the lesson's weekday with the record, as its lists do
+      return lesson ? ok({ ...lesson, weekDay: weekDayOf(lesson.classStartDate) }) : fail(500, '排课不存在')
     }),
   ),
   // the lesson's content text, with the theme and files it is sent
