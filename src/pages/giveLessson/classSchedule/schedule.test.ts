@@ -53,7 +53,7 @@ describe('the early timetable', () => {
     expect(w.find('[data-test=row-课程]').text()).toContain('少儿创意美术')
     expect(w.find('[data-test=row-班级]').text()).toContain('创意美术周一班')
     expect(w.find('[data-test=row-教室]').text()).toContain('101 美术教室')
-    expect(w.find('[data-test=header]').text()).toMatch(/^\d{4}-\d{2}-\d{2}（周[日一二三四五六]）\d{2}:\d{2}:\d{2}-/)
+    expect(w.find('[data-test=header]').text()).toMatch(/^\d{4}-\d{2}-\d{2}（星期[日一二三四五六]）\d{2}:\d{2}:\d{2}-/)
     await w.findAll('[data-test=student]')[0].trigger('click')
     await settle()
     expect(document.body.textContent).toContain('人脸签到')
