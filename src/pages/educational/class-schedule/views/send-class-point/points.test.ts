@@ -169,4 +169,22 @@ describe('homework points', () => {
     expect(got.got.map((g) => g.payload)).toEqual(['9502'])
     got.stop()
   })
+
+  it('opens the wheel on the first value for a row without one, and on the row\'s own value after', async () => {
+    const w = await fx.open('?id=7012').then(loaded)
+    const value = () => fx.rows()[0].find('[data-test=value]')
+    const pick = async () => {
+      await value().trigger('click')
+      await settle()
+      ;(document.querySelector('.edu-picker__ok') as HTMLElement).click()
+      await settle()
+    }
+    await pick()
+    expect(value().text()).toBe('+2')
+    await value().trigger('click')
+    w.findComponent(EduPicker).vm.$emit('confirm', 10)
+    await settle()
+    await pick()
+    expect(value().text()).toBe('+10')
+  })
 })

@@ -261,6 +261,10 @@ describe('the class-review page', () => {
 
   it('a lesson with content offers to edit it; no id shows a message', async () => {
     const w = await fx.open('?id=7001').then(loaded)
+    const start = lessons.find((l) => l.courseClassArrangeId === '7001')!.classStartDate
+    const week = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][new Date(start.slice(0, 10).replace(/-/g, '/')).getDay()]
+    // the header names the lesson's day, its weekday and its hours
+    expect(w.find('[data-test=lesson-header]').text()).toContain(`${start.slice(0, 10)}(${week}) ${start.slice(11, 16)}-`)
     expect(w.find('[data-test=content-button]').text()).toBe('编辑上课内容')
     expect(w.text()).toContain('上课主题：色彩认知')
     expect(w.find('[data-test=tab-done]').text()).toBe('已点评(1)')
