@@ -37,7 +37,7 @@ test('the principal transfers two ticked leads to an adviser and returns two mor
   await group.locator('[data-test="transfer"]').click()
   const transfer = topRoute(page, 'pages/sell-manage/leadManagement/transfer-student/index')
   await transfer.locator('[data-test="adviser"]', { hasText: '小林' }).click()
-  const dialog = page.getByRole('dialog').filter({ hasText: '确定将选中的潜客转让给"小林"?' })
+  const dialog = page.getByRole('dialog').filter({ hasText: '确定将选中的潜客装让给"小林"?' })
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('转让成功')).toBeVisible()
   await expect(group).toBeHidden()

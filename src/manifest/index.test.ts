@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { areaOf, registerPages } from '@/platform/router/registry'
 import type { PageArea } from '@/platform/router/types'
@@ -28,6 +29,15 @@ describe('page manifest', () => {
   it('has an entry for every page file outside com/ folders', async () => {
     const routes = new Set((await allPageSettings()).map((p) => pageFileOf(p.path)))
     expect(allFiles.filter((file) => !routes.has(file))).toEqual([])
+  })
+
+  it('hides the system title bar of every page that draws its own', async () => {
+    const ownBar = /<(EduNavbar|EduNavbarV2|edu-navbar|edu-navbar-v2)[\s>/]/
+    const doubled = (await allPageSettings())
+      .filter((p) => p.navigationStyle !== 'custom')
+      .filter((p) => ownBar.test(readFileSync(new URL(pageFileOf(p.path), import.meta.url), 'utf8')))
+      .map((p) => p.path)
+    expect(doubled).toEqual([])
   })
 
   it('writes routes without the leading slash or the file extension', async () => {

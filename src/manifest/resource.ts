@@ -4,7 +4,7 @@ import { definePages } from './define'
 import * as route from './routes/resource'
 
 export default definePages(import.meta.glob<PageModule>(['../pages/educational/resource/**/*.vue', '!**/com/**']), [
-  { path: route.RESOURCE, title: '资料管理' },
-  { path: route.MOVE_RESOURCE, title: '资料管理' },
-  { path: route.SELECT_RESOURCE, title: '资料管理' },
+  { path: route.RESOURCE, title: '资料管理', navigationStyle: 'custom' },
+  { path: route.MOVE_RESOURCE, title: '资料管理', navigationStyle: 'custom' },
+  { path: route.SELECT_RESOURCE, title: '资料管理', navigationStyle: 'custom' },
 ])

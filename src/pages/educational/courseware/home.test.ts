@@ -158,6 +158,8 @@ describe('the courseware home', () => {
     await settle(100)
     await w.find('[data-test=batch]').trigger('click')
     await settle()
+    // the footer is the "全选" box and "确认", with no count beside them
+    expect(w.find('[data-test=batch-footer]').text()).toBe('全选确认')
     await w.find('[data-test=batch-confirm]').trigger('click')
     expect(toasts()).toContain('请选择删除项！')
     await w.find('[data-test=check-all]').trigger('click')

@@ -245,6 +245,7 @@ describe('card-type list and detail', () => {
 
   it('the detail shows labels and tiers; withdrawing from the mini program keeps the tiers; deleting a card in use fails and keeps the page', async () => {
     const w = await open(DETAIL, CardDetail, '?id=8101')
+    expect(w.find('[data-test=name]').element.previousElementSibling?.textContent).toBe('会员卡名名称')
     expect(w.find('[data-test=discounts]').text()).toContain('订场折扣8.5折')
     expect(w.findAll('[data-test=tier]')).toHaveLength(3)
     await w.find('[data-test=switch-listing]').trigger('click')

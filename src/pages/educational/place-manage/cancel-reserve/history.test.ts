@@ -56,6 +56,8 @@ describe('cancelling a history booking', () => {
     await w.find('[data-test=cancel-confirm]').trigger('click')
     await settle(400)
     expect(sent.to('/studentorder/cancelOrderAndRefund')[1].data).toMatchObject({ studentOrderId: '9701', handleUserId: '1500000000000000009', withPrice: -30.5, withType: 2, insideRemark: '场地维修' })
+    // the refund time starts as now, to the second
+    expect(sent.to('/studentorder/cancelOrderAndRefund')[1].data.receiptsDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(ui.toasts).toContain('取消成功')
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)

@@ -71,6 +71,8 @@ describe('线下预定', () => {
     expect(sentBooking.ossFileList).toEqual(['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'])
     expect(sentBooking).toMatchObject({ memberId: '', memberType: 2, name: '散客赵', balance: 0, giftAmount: 0, consumptionAmount: 120, preferentialAmount: 20, payType: 15, payTypeDesc: '现金', source: '3', consumptionType: '1' })
     expect(sentBooking.groundUseCheckParam).not.toHaveProperty('discountId')
+    // the receipt time starts as now, to the second
+    expect(sentBooking.paymentDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(sentBooking.groundUseCheckParam.items).toEqual([
       { startDate: `${day} 08:00:00`, endDate: `${day} 09:00:00`, sportGroundId: '9111', sportHallId: '9101' },
       { startDate: `${day} 09:00:00`, endDate: `${day} 10:00:00`, sportGroundId: '9112', sportHallId: '9101' },

@@ -41,7 +41,7 @@ describe('the transfer page', () => {
     ui.modal.mockResolvedValueOnce(false)
     await rows.find((r) => r.text() === '周晓雯')!.trigger('click')
     await settle()
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将选中的潜客转让给"周晓雯"?' })
+    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将选中的潜客装让给"周晓雯"?' })
     expect(options()).toHaveLength(0)
     await rows.find((r) => r.text() === '周晓雯')!.trigger('click')
     await settle(400)
