@@ -76,7 +76,8 @@ test.describe('the educational dashboard', () => {
     const table = topRoute(page, TABLE)
     await expect(table.getByText('异常学员', { exact: true }).first()).toBeVisible()
     const rows = table.locator('tbody tr')
-    await expect(rows.first()).toBeVisible()
+    // the table shows its empty row until the students arrive
+    await expect(rows.first()).not.toContainText('暂无数据')
     const absent = await rows.count()
     await table.locator('[data-test="filter"]').first().click()
     await expect(page.locator('[data-test="f-kind"]').getByText('长期未上课', { exact: true })).toBeVisible()
