@@ -6,7 +6,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
-import { logInAs, openOnStack, settle } from '@/test'
+import { endMarks, logInAs, openOnStack, settle } from '@/test'
 import SelectTeacher from './sell-manage/selectTeacher/selectTeacher.vue'
 import SelectStudent from './a-select-page/select-student/index.vue'
 import SelectCourseClass from './a-select-page/select-course-class/index.vue'
@@ -49,13 +49,8 @@ async function openList(path: string, component: Component) {
 describe('scroll lists of the choosers, the home and the mine tab', () => {
   it.each(lists)('%s ends with "-- END --"', async (_, path, component) => {
     const list = await openList(path, component)
-    // the bottom reached until every page is in and shown: the mark stands under the last row
-    for (let i = 0; i < 20 && !list.find('[data-test=list-end]').exists(); i++) {
-      list.vm.loadMore()
-      await settle()
-    }
+    expect(await endMarks(opened!.wrapper)).toEqual(['-- END --'])
     expect(list.findAll('[data-test=list-empty]')).toHaveLength(0)
-    expect(list.find('[data-test=list-end]').text()).toBe('-- END --')
   })
 
   it.each(lists)('%s shows "暂无数据" and no end mark when nothing came', async (_, path, component, method, service, empty) => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import EduPagedList from '@/components/edu-paged-list/index.vue'
 import { useMenuStore } from '@/store/menu'
-import { logInAs, openOnStack, recordRequests } from '@/test'
+import { endMarks, logInAs, openOnStack, recordRequests } from '@/test'
 import { LESSON_COURSE } from '~mock/seed/online'
 
 // The student and course lists close with "-- END --" under their last row, not the kit's default mark.
@@ -29,6 +28,10 @@ const rows: Row[] = [
   ['online course removal', 'pages/educational/course-online/views/remove-student/index', () => import('./course-online/views/remove-student/index.vue'), `?id=${LESSON_COURSE}`],
   ['subjects', 'pages/educational/subject/index', () => import('./subject/index.vue'), ''],
   ['subject chooser', 'pages/educational/subject/choose-subject', () => import('./subject/choose-subject.vue'), ''],
+  ["a student's coupons", 'pages/educational/student/views/student-coupon/index', () => import('./student/views/student-coupon/index.vue'), '?id=5001'],
+  ['the classes of a course', 'pages/educational/student/views/choose-grade/index', () => import('./student/views/choose-grade/index.vue'), '?id=3401'],
+  ['the course classes', 'pages/educational/student/views/choose-course-class/index', () => import('./student/views/choose-course-class/index.vue'), '?id=3401'],
+  ["the teacher's growth entries", 'pages/educational/student/views/student-detail/teacher-student-detail', () => import('./student/views/student-detail/teacher-student-detail.vue'), '?id=5001'],
 ]
 
 let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
@@ -45,16 +48,6 @@ describe('list end marks', () => {
     await logInAs()
     if (keys) useMenuStore().setPermission(keys)
     opened = await openOnStack(path, (await load()).default, `/${path}${query}`, [])
-    const w = opened.wrapper
-    // the test's screen has no height, so the next pages are asked for by hand until the last is in
-    await vi.waitFor(
-      () => {
-        if (w.find('[data-test=list-end]').exists()) return
-        w.findAllComponents(EduPagedList).forEach((list) => (list.vm as unknown as { loadMore(): void }).loadMore())
-        throw new Error('no end mark yet')
-      },
-      { timeout: 8000, interval: 100 },
-    )
-    expect(w.findAll('[data-test=list-end]').map((e) => e.text())).toEqual(['-- END --'])
+    expect(await endMarks(opened.wrapper)).toEqual(['-- END --'])
   })
 })

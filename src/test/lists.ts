@@ -1,0 +1,17 @@
+// Reading a paged list to its end in a component test, whose screen has no height to scroll.
+import type { VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
+import EduPagedList from '@/components/edu-paged-list/index.vue'
+
+/** Asks every paged list of the page for its next pages until an end mark stands; answers the marks' texts. */
+export async function endMarks(page: VueWrapper): Promise<string[]> {
+  await vi.waitFor(
+    () => {
+      if (page.find('[data-test=list-end]').exists()) return
+      page.findAllComponents(EduPagedList).forEach((list) => (list.vm as unknown as { loadMore(): void }).loadMore())
+      throw new Error('no end mark yet')
+    },
+    { timeout: 8000, interval: 100 },
+  )
+  return page.findAll('[data-test=list-end]').map((e) => e.text())
+}
