@@ -27,18 +27,12 @@ const QUIET_MS = 500
 const FAULT_QUIET_MS = 250
 const LOG = !!process.env.E2E_PAGE_LOG
 
-// Calls that fail silently by design: the update check anywhere, and on the tab pages the to-do
-// counts that count a failure as 0 (other pages ask the same paths for lists they tell about)
-const SILENT_CALLS = [/\/lastAppVersion$/]
-const SILENT_ON_TABS = [/\/courseclassarrange\/(page|waitClassPresent|waitClassComment|waitClassWork|waitClassWorkComment)$/, /\/studentleave\/page$/]
 // calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
-// (only the call button waits for it; the roll-call settings are read again, told)
-// and the teaching panel opened as a page of its own, with the tab's silent counts; the member
+// (only the call button waits for it; the roll-call settings are read again, told) and the member
 // centre's totals beside its list (the list call tells)
 const SILENT_ON_PAGE: Array<[route: string, url: RegExp]> = [
   ['pages/educational/place-manage/member-center/index', /\/memberInfo\/statistics$/],
   ['pages/educational/class-schedule/views/call-the-roll/index', /\/schoolset\/[^/]+$/],
-  ...SILENT_ON_TABS.map((url): [string, RegExp] => ['pages/tabBar/give-lessons/index', url]),
 ]
 // `data` null is a valid answer here: "no newer version", "the campus has not applied"
 const NULL_IS_AN_ANSWER = [/\/lastAppVersion$/, /\/schoolBusiness\/businessGetBySchoolId\/[^/]+$/]
@@ -60,7 +54,6 @@ const NO_PAGE = 'pages/every-page/none/index'
 interface Run {
   role: Role
   route: string
-  tab?: boolean
   url?: string
   kind?: FaultKind
   /** tried in fresh loads only: the start-up's calls are made once, as the app starts */
@@ -359,8 +352,6 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       if (busy > FROZEN_MS) problems.push(`the page answers a tap only after ${Math.round(busy)} ms`)
     } else if (run.url && run.kind && calls.has(run.url)) {
       const silent =
-        SILENT_CALLS.some((p) => p.test(run.url!)) ||
-        (!!run.tab && SILENT_ON_TABS.some((p) => p.test(run.url!))) ||
         SILENT_ON_PAGE.some(([route, p]) => route === run.route && p.test(run.url!)) ||
         (run.kind === 'null' && NULL_IS_AN_ANSWER.some((p) => p.test(run.url!)))
       const readTold = async () => (told = await page.evaluate(() => ((window as any).__told ?? []) as string[]))
@@ -494,7 +485,7 @@ for (const entry of pages) {
   const roles: Role[] = entry.path.startsWith('pages/login/') ? ['guest'] : entry.tab ? ['principal', 'teacher'] : ['principal']
   for (const role of roles) {
     test(`${entry.path} as the ${role} survives each of its calls answered badly`, async ({ service }) => {
-      await tryCalls(service, { role, route: entry.path, tab: entry.tab }, (made) => made.filter((c) => !service.startCalls[role].has(c)))
+      await tryCalls(service, { role, route: entry.path }, (made) => made.filter((c) => !service.startCalls[role].has(c)))
     })
   }
 }
@@ -504,7 +495,7 @@ const START_PAGE: Record<Role, string> = { principal: HOME, teacher: HOME, guest
 for (const role of ['principal', 'teacher', 'guest'] as Role[]) {
   if (!pages.some((p) => p.path === START_PAGE[role])) continue
   test(`the start-up calls as the ${role} survive being answered badly`, async ({ service }) => {
-    await tryCalls(service, { role, route: START_PAGE[role], tab: START_PAGE[role] === HOME, fresh: true }, (made) =>
+    await tryCalls(service, { role, route: START_PAGE[role], fresh: true }, (made) =>
       made.filter((c) => service.startCalls[role].has(c)),
     )
   })
