@@ -7,7 +7,7 @@
 // table; keeps no figure anywhere. The server listens on BENCH_PORT (4245 unless set) on this machine only.
 import { createServer } from 'vite'
 import { fileURLToPath } from 'node:url'
-import { launchChromium, median, principalPage, root, runBench, servePreview } from './bench-server.mjs'
+import { launchChromium, median, principalPage, root, runBench, servePreview, timed } from './bench-server.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 4245)
 const CROWD = 2000
@@ -19,27 +19,13 @@ const TRANSFER = 'pages/sell-manage/leadManagement/transfer-student/index'
 const { base, stop, ready } = servePreview({ port })
 
 /** Opens `url` on top of the lead page, then waits for `rows` rows under `route` and two frames. */
-function openTimed(page, url, route, rows) {
-  return page.evaluate(
-    async ({ url, route, rows }) => {
-      const t0 = performance.now()
-      location.hash = `#/${url}`
-      await new Promise((resolve, reject) => {
-        const deadline = setTimeout(() => reject(new Error(`${route} did not fill`)), 60_000)
-        const check = () => {
-          const host = [...document.querySelectorAll(`[data-route="${route}"]`)].pop()
-          if (host && host.querySelectorAll('[data-test="row"], [data-test="adviser"]').length >= rows) {
-            clearTimeout(deadline)
-            requestAnimationFrame(() => requestAnimationFrame(resolve))
-          } else requestAnimationFrame(check)
-        }
-        check()
-      })
-      return performance.now() - t0
-    },
+const openTimed = (page, url, route, rows) =>
+  timed(
+    page,
+    'location.hash = `#/${arg.url}`',
+    'const host = [...document.querySelectorAll(`[data-route="${arg.route}"]`)].pop(); return !!host && host.querySelectorAll(\'[data-test="row"], [data-test="adviser"]\').length >= arg.rows',
     { url, route, rows },
   )
-}
 
 async function measure(browser, throttle) {
   const { context, page } = await principalPage(browser, { storage: { demo_service_latency: '1', demo_staff_crowd: String(CROWD) }, contextOptions: { permissions: ['notifications'] } })
