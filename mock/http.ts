@@ -64,3 +64,9 @@ export async function latency(): Promise<void> {
   }
   await delay(ms)
 }
+
+/** A field the request filled in: not missing, null or an empty text. */
+export const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** This moment as the service writes a time ("2026-12-30 09:05:00"). */
+export { nowStamp as now } from './seed/days'
