@@ -386,8 +386,8 @@ export default [
       if (!stored) return fail(500, '会员卡不存在')
       const fields = cardFields(data)
       Object.assign(stored, fields, { memberCardDiscount: { ...stored.memberCardDiscount, ...(fields.memberCardDiscount ?? {}), discountId: stored.memberCardDiscount.discountId } })
-      // the update replaces the tiers with the list sent
-      saveTiers(stored.memberCardId, data)
+      // the update replaces the tiers with the list sent; a card sent without one (the offer switch) keeps them
+      if (Array.isArray(data.memberCardRechargeMenuList)) saveTiers(stored.memberCardId, data)
       for (const m of members) if (String(m.memberCardId) === stored.memberCardId) m.cardName = stored.cardName
       return ok()
     }),

@@ -254,8 +254,12 @@ describe('card-type list and detail', () => {
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
     await settle(600)
     const body = sent.to('/memberCard/updateMemberCard')[0].body as any
-    expect(body).toMatchObject({ memberCardId: '8101', listingMiniPrograms: 2, cardName: '金卡' })
-    expect(body.memberCardRechargeMenuList.map((t: any) => t.rechargeMenuId)).toEqual(['8201', '8202', '8203'])
+    // the card as loaded, its discount labels included, with only the offer flipped
+    const { memberCardDiscount, ...loaded } = memberCards.find((c) => c.memberCardId === '8101')!
+    expect(body).toMatchObject({ ...loaded, listingMiniPrograms: 2 })
+    expect(body.memberCardDiscount).toEqual({ ...memberCardDiscount, bookingVenueDiscountLabel: '8.5折', activityDiscountLabel: '9折', goodDiscountLabel: '8.5折', ticketDiscountLabel: '8折' })
+    expect(body).not.toHaveProperty('memberCardRechargeMenuList')
+    expect(body).not.toHaveProperty('deleteCardRechargeMenuIds')
     expect(rechargeMenus.filter((t) => t.cardId === '8101')).toHaveLength(3)
     expect(w.find('[data-test=listing]').text()).toBe('未上架')
     await w.find('[data-test=delete]').trigger('click')
