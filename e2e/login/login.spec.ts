@@ -49,7 +49,7 @@ test.describe('logging in against the demo service', () => {
     await expect(loginPage(page)).toHaveCount(0)
   })
 
-  test('the login page opened for an expired login explains it once and drops the token', async ({ page }) => {
+  test('the login page opened for an expired login explains it once and drops the token when answered', async ({ page }) => {
     await logIn(page, '取消')
     // where the request function sends the user on an expired-token answer; the old token is still held
     await page.evaluate(() => {
@@ -61,11 +61,13 @@ test.describe('logging in against the demo service', () => {
     await expect(dialog).toContainText('系统每14天会自动清除登录状态')
     await expect(dialog).toHaveCount(1)
     await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
-    // the refused token is gone before the user answers, so a reload does not log in with it
-    expect(await storedToken(page)).toBeNull()
+    // the refused token is held, and the login locked, until the user answers
+    expect(await storedToken(page)).not.toBeNull()
+    await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeDisabled()
     await dialog.getByRole('button', { name: '确定' }).click()
 
     await expect(dialog).toBeHidden()
+    await expect.poll(() => storedToken(page)).toBeNull()
     await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()
     await expect(loginPage(page)).toHaveCount(1)
   })
@@ -96,12 +98,12 @@ test.describe('logging in against the demo service', () => {
     // the dialog loads with its first use
     await expect(dialog).toBeVisible({ timeout: 15_000 })
     await expect(page).toHaveURL(/#\/pages\/login\/index\?tokenExpired=1$/)
-    expect(await storedToken(page)).toBeNull()
     expect(refused).toBeGreaterThan(1)
     expect(await page.evaluate(() => (window as unknown as { seen: { loginPages: number } }).seen.loginPages)).toBe(1)
     await expect(dialog).toHaveCount(1)
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(loginPage(page)).toHaveCount(1)
+    await expect.poll(() => storedToken(page)).toBeNull()
     // a reload does not log in with the refused token
     await page.reload()
     await expect(loginPage(page).getByRole('button', { name: '登录' })).toBeEnabled()

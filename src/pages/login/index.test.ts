@@ -278,20 +278,24 @@ describe('an expired login', () => {
   it.each([
     ['its button', '.edu-token-expired-modal .van-dialog__confirm'],
     ['a tap beside it', '.van-overlay'],
-  ])('drops the token at once, keeps the saved accounts, explains after 500 ms until answered by %s', async (_label, target) => {
+  ])('keeps the token and the login disabled until the dialog shown after 500 ms is answered by %s, then drops it and keeps the saved accounts', async (_label, target) => {
     const saved = { username: '13812345678', password: 'aaa' }
     await useSecureStorageList([saved])
-    setStorageSync('token', tokenFor(PRINCIPAL.username))
+    const held = tokenFor(PRINCIPAL.username)
+    setStorageSync('token', held)
     const w = await openLogin('/pages/login/index?tokenExpired=1')
-    expect(getStorageSync('token')).toBe('')
-    expect(useStore().token).toBe('')
     expect(route()).toBe('pages/login/index')
     expect(document.body.textContent).not.toContain('账号已自动退出')
 
     await vi.waitFor(() => expect(document.body.textContent).toContain('账号已自动退出'), { timeout: 1000 })
+    expect(getStorageSync('token')).toBe(held)
+    expect(useStore().token).toBe(held)
+    expect(w.find('.van-button--primary').attributes('disabled')).toBeDefined()
     document.querySelector<HTMLElement>(target)!.click()
     await flushPromises()
 
+    expect(getStorageSync('token')).toBe('')
+    expect(useStore().token).toBe('')
     expect(route()).toBe('pages/login/index')
     expect(w.find('.van-button--primary').attributes('disabled')).toBeUndefined()
     expect(await getLocalPasswordList()).toEqual([saved])
