@@ -45,7 +45,7 @@ describe('a class\'s coming lessons in a batch', () => {
     expect(fx.rows().map((r) => r.text())).toEqual(fx.rows().map((r) => r.text()).filter((t) => t.includes('(星期三)')))
   })
 
-  it('changes the hours of two lessons on the change page; 0 is refused; back here the list reloads with nothing ticked', async () => {
+  it('changes the hours of two lessons on the change page; an untouched box sends 0, which the service refuses; back here the list reloads with nothing ticked', async () => {
     useMenuStore().setPermission(both)
     const got = listenTo('deleteArrangeGroupSuccess', 'groupExchangeCourseArrangeSuccess')
     const w = await fx.open('?courseClassId=6001').then(loaded)
@@ -64,8 +64,10 @@ describe('a class\'s coming lessons in a batch', () => {
     const page = () => document.querySelector(`.exchange`)!
     ;(page().querySelector('[data-test=confirm]') as HTMLElement).click()
     await settle(100)
+    expect(fx.bodies('/courseclassarrange/batchOperations')).toHaveLength(1)
+    expect(fx.bodies('/courseclassarrange/batchOperations')[0]).toMatchObject({ teachHours: 0, courseClassArrangeIds: ids, sendNotify: false })
     expect(document.body.textContent).toContain('请输入授课课时')
-    expect(fx.bodies('/courseclassarrange/batchOperations')).toEqual([])
+    expect(topRoute()).toBe(EXCHANGE)
     const input = page().querySelector<HTMLInputElement>('[data-test=hours] input')!
     input.value = '2'
     input.dispatchEvent(new Event('input'))
@@ -73,7 +75,7 @@ describe('a class\'s coming lessons in a batch', () => {
     await settle()
     ;(page().querySelector('[data-test=confirm]') as HTMLElement).click()
     await settle(400)
-    expect(fx.bodies('/courseclassarrange/batchOperations')[0]).toMatchObject({ teachHours: 2, courseClassArrangeIds: ids, sendNotify: false })
+    expect(fx.bodies('/courseclassarrange/batchOperations')[1]).toMatchObject({ teachHours: 2, courseClassArrangeIds: ids, sendNotify: false })
     expect(ids.map((id) => lesson(id).teachHours)).toEqual([2, 2])
     expect(topRoute()).toBe(GROUP)
     expect(got.got.map((g) => g.name)).toEqual(['groupExchangeCourseArrangeSuccess', 'deleteArrangeGroupSuccess'])

@@ -45,12 +45,9 @@ export function kindFields(type: string, form: ExchangeForm, requiredClassRoom: 
     case exChangeEnum.CLASS_ROOM:
       if (requiredClassRoom && !form.classRoomId) return { error: '请选择教室' }
       return { fields: form.classRoomId ? { classRoomId: form.classRoomId } : { classRoomId: '', updateNullFields: ['classRoomId'] } }
-    case exChangeEnum.TEACHER_HOURS: {
-      // every chosen lesson would be set to no hours at all
-      const hours = Number(form.teachHours)
-      if (form.teachHours === '' || !(hours > 0)) return { error: '请输入授课课时' }
-      return { fields: { teachHours: hours } }
-    }
+    case exChangeEnum.TEACHER_HOURS:
+      // no check here: an untouched box sends 0 and the service judges it
+      return { fields: { teachHours: Number(form.teachHours) || 0 } }
     case exChangeEnum.ARRANGE_THEME:
       return { fields: { arrangeThemeId: form.arrangeThemeId } }
     case exChangeEnum.CHANGE_REMARK:
