@@ -74,8 +74,10 @@ test.describe('class records', () => {
     await expect(byStudent.locator('[data-test="student"]').first()).toHaveText('张小雨')
 
     const totals: string[] = []
+    const pages: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/courseclassarrange/studentPageCount')) totals.push(r.postData() ?? '')
+      if (r.url().includes('/courseclassarrange/arrangeByStudent')) pages.push(r.postData() ?? '')
     })
     await byStudent.locator('[data-test="date-range"]').click()
     const month = page.locator('.van-calendar__month').filter({ hasText: `${now.getFullYear()}年${now.getMonth() + 1}月` })
@@ -91,7 +93,9 @@ test.describe('class records', () => {
       await page.mouse.wheel(0, 4000)
       await expect(byStudent.locator('[data-test="list-end"]')).toBeVisible({ timeout: 1000 })
     }).toPass()
-    await expect.poll(() => totals.length).toBe(1)
+    // the total is asked again with every page, with that page's selection
+    await expect.poll(() => totals.length).toBe(pages.length)
+    expect(totals.map((t) => JSON.parse(t))).toEqual(pages.map((p) => JSON.parse(p)))
     expect(JSON.parse(totals[0])).toMatchObject({ queryKey: '张小雨', startDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-05 00:00:00` })
 
     const prices = await byStudent.locator('[data-test="price"]').allTextContents()
@@ -99,6 +103,6 @@ test.describe('class records', () => {
     const cents = prices.reduce((sum, p) => sum + Math.round(Number(p.replace(/[^\d.]/g, '')) * 100), 0)
     const shown = (await byStudent.locator('[data-test="total"]').textContent()) ?? ''
     expect(Math.round(Number(shown.replace(/[^\d.]/g, '')) * 100)).toBe(cents)
-    expect(totals).toHaveLength(1)
+    expect(totals).toHaveLength(pages.length)
   })
 })

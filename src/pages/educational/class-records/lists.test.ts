@@ -8,7 +8,7 @@ import { useMenuStore } from '@/store/menu'
 import { getThisMonthStartAndEnd } from '@/utils/date'
 import { outSystemRecords } from '~mock/seed/student'
 import { tokenFor, users } from '~mock/seed/core'
-import { chooserFixture, pressDialogButton, reachBottom, settle, topRoute } from '@/test'
+import { TEACHER, chooserFixture, logInAs, pressDialogButton, reachBottom, settle, topRoute } from '@/test'
 import HandleGroup from './views/handle-group/index.vue'
 import ByStudent from './views/by-student/index.vue'
 import Outside from './views/outside-recording/index.vue'
@@ -100,7 +100,7 @@ describe('consumption by student', () => {
   const fx = chooserFixture({ path: BY_STUDENT, component: ByStudent })
   const [start, end] = getThisMonthStartAndEnd()
 
-  it('this month\'s rows with the total of the same selection, asked once per change and not per page', async () => {
+  it('this month\'s rows with the total of the same selection, asked again with every page', async () => {
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=date-range]').text()).toContain(`${start.replace(/-/g, '/')}-${end.replace(/-/g, '/')}`)
     const body = fx.bodies(ROWS_URL)[0]
@@ -111,7 +111,7 @@ describe('consumption by student', () => {
     await reachBottom()
     await settle(120)
     expect(fx.bodies(ROWS_URL).map((b) => b.page)).toEqual([1, 2])
-    expect(fx.bodies(TOTAL_URL)).toHaveLength(1)
+    expect(fx.bodies(TOTAL_URL)).toEqual(fx.bodies(ROWS_URL))
 
     // a search reloads the rows and asks the total again, once
     await w.find('.header-search input').setValue('张小雨')
@@ -170,7 +170,7 @@ describe('consumption by student', () => {
 describe('outside-system records', () => {
   const fx = chooserFixture({ path: OUTSIDE, component: Outside })
 
-  it('lists the last week\'s records with "--" for what is missing; the delete shows only with the campus-wide right', async () => {
+  it('lists the last week\'s records with "--" for what is missing; every user sees the delete and the service refuses it without the right', async () => {
     useMenuStore().setPermission(['classRecord:allClassRecord'])
     const w = await fx.open().then(loaded)
     expect(fx.bodies('/outSystemRecord/list')[0]).toMatchObject({ page: 1, descFields: 'class_date', queryKey: '' })
@@ -186,8 +186,14 @@ describe('outside-system records', () => {
     await vi.waitFor(() => expect(w.findAll('[data-test=student]').map((s) => s.text())).not.toContain(name))
     fx.close()
     useMenuStore().setPermission([])
+    await logInAs(TEACHER)
     const plain = await fx.open().then(loaded)
-    expect(plain.find('[data-test=delete]').exists()).toBe(false)
+    const kept = plain.findAll('[data-test=student]').map((s) => s.text())
+    await plain.find('[data-test=delete]').trigger('click')
+    await pressDialogButton('确定')
+    await vi.waitFor(() => expect(fx.bodies('/outSystemRecord/destroy')).toHaveLength(2))
+    await settle(300)
+    expect(plain.findAll('[data-test=student]').map((s) => s.text())).toEqual(kept)
   })
 
   it('the search goes on the keyboard\'s confirm', async () => {
