@@ -67,6 +67,23 @@ describe('educational panel', () => {
   })
 })
 
+// the rows' counts are not loaded either: each row still draws one, as no figure
+it.each([
+  ['/pages/tabBar/educational/index', ['job']],
+  ['/pages/tabBar/recruit-student/index', ['lead', 'trial', 'warning']],
+])('every entry row of %s draws its count after its label', async (url, tests) => {
+  await openPanel(url)
+  for (const test of tests) {
+    const rows = Array.from(top().querySelectorAll(`[data-test="${test}"]`))
+    expect(rows.length).toBeGreaterThan(0)
+    for (const row of rows) {
+      const count = row.querySelector('[data-test="count"]')
+      expect(count?.textContent).toBe('--')
+      expect(count?.previousElementSibling?.textContent).not.toBe('')
+    }
+  }
+})
+
 describe('recruit panel', () => {
   it('opens the lead list with the follow-up class, and passes no sample number for today\'s visits', async () => {
     await openPanel('/pages/tabBar/recruit-student/index')
