@@ -47,3 +47,26 @@ describe('eduNumberBox typing', () => {
     expect(w.emitted('update:modelValue')).toEqual([['0.0.1']])
   })
 })
+
+describe('eduNumberBox under a page that caps what is typed', () => {
+  // the page holds at most 10 and reads any text as a number, as the roll call's hours do
+  function capped(start: number) {
+    const w = mount(EduNumberBox, {
+      props: { modelValue: start, 'onUpdate:modelValue': (v: string | number) => w.setProps({ modelValue: Math.min(10, Number(v) || 0) }) },
+    })
+    return w
+  }
+
+  it.each([
+    [10, '50', '10'],
+    [0, 'abc', '0'],
+    [1, '1.', '1.'],
+    [3, '3.5', '3.5'],
+  ])('held %s, typed %j shows %j', async (start, typed, shown) => {
+    const w = capped(start)
+    await w.find('input').setValue(typed)
+    await w.vm.$nextTick()
+    await w.vm.$nextTick()
+    expect((w.find('input').element as HTMLInputElement).value).toBe(shown)
+  })
+})

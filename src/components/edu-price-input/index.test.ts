@@ -85,3 +85,15 @@ describe('eduPriceInput', () => {
     expect(w.emitted('clickPrice')).toHaveLength(1)
   })
 })
+
+describe('eduPriceInput under a page that caps the amount', () => {
+  it('shows the held amount when the cap leaves it as it was', async () => {
+    const w = mount(EduPriceInput, {
+      props: { modelValue: 100, 'onUpdate:modelValue': (v: number | '') => w.setProps({ modelValue: v === '' ? '' : Math.min(100, v) }) },
+    })
+    await w.find('input').setValue('150')
+    await w.vm.$nextTick()
+    await w.vm.$nextTick()
+    expect((w.find('input').element as HTMLInputElement).value).toBe('100')
+  })
+})

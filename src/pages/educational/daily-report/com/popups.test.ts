@@ -115,11 +115,13 @@ describe('the homework situation popup', () => {
     await click('[data-test="homework-save"]')
     expect(toasts()).toContain('请输入作业情况总结内容')
     const total = q('[data-test="homework-total"]') as HTMLInputElement
-    for (const [typed, kept] of [['a007', '7'], ['3', '3']]) {
+    // the field shows the cleaned count, also when it is the count held before
+    for (const [typed, kept] of [['a007', '7'], ['3', '3'], ['3x', '3']]) {
       total.value = typed
       total.dispatchEvent(new Event('input'))
       await flushPromises()
       expect(w.vm.$.setupState.homeWorkInfo.collectErrorQuestionTotalNum).toBe(kept)
+      expect(total.value).toBe(kept)
     }
     w.vm.$.setupState.homeWorkInfo.comment = '写好了'
     await click('[data-test="homework-save"]')

@@ -86,6 +86,9 @@ describe('change password', () => {
     await type('old-password', ' De mo@12 34\t')
     await type('new-password', 'n e w')
     expect([input('old-password').value, input('new-password').value]).toEqual(['Demo@1234', 'new'])
+    // a blank typed after it leaves the field as well, though the password held does not change
+    await type('new-password', 'new ')
+    expect(input('new-password').value).toBe('new')
   })
 
   it.each([

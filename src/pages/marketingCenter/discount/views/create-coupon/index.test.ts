@@ -73,6 +73,21 @@ describe('the coupon editor', () => {
     told.stop()
   })
 
+  // a cleaning that leaves the value as it was must still take the typed text off the screen
+  it.each([
+    ['total', '', '-3', ''],
+    ['person', '2', '2-', '2'],
+    ['discount', '12', '12a', '12'],
+    ['threshold', '100.55', '100.555', '100.55'],
+  ])('the %s field shows its cleaned value: "%s" then "%s" shows "%s"', async (name, first, then, shown) => {
+    const w = await open()
+    const input = () => w.find(`[data-test=${name}] input`).element as HTMLInputElement
+    if (first) await type(w, name, first)
+    await type(w, name, then)
+    await settle()
+    expect(input().value).toBe(shown)
+  })
+
   it('a name over 50 characters opens the one-button modal; changing the type empties the amount; a rate is picked on the wheel', async () => {
     const w = await open()
     await type(w, 'name', 'x'.repeat(51))

@@ -102,3 +102,18 @@ describe('booking count editor', () => {
     expect(fx.sent().filter((s) => s.method !== 'GET' && s.method !== 'POST')).toEqual([])
   })
 })
+
+describe('queue limit editor', () => {
+  it('the queue field shows its cleaned count, also when it is the count held before', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    const w = await fx.open('?type=5&vk=ykpdxz&tk=ykpdxzTj', PAGE, SetTj)
+    await settle(300)
+    const input = w.find('[data-test=queue] input').element as HTMLInputElement
+    for (const [typed, shownCount] of [['1200', '999'], ['9999', '999'], ['12a', '12'], ['12b', '12']]) {
+      input.value = typed
+      input.dispatchEvent(new Event('input'))
+      await settle()
+      expect(input.value).toBe(shownCount)
+    }
+  })
+})
