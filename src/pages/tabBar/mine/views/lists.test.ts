@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { body } from '~mock/http'
 import { tokenFor } from '~mock/seed/core'
 import { readReceipts } from '~mock/seed/push'
-import { payslips } from '~mock/seed/mine'
+import { messages, payslips } from '~mock/seed/mine'
 import { getCurrentPages, navigateTo, saveImageToPhotosAlbum } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useMenuStore, useSchoolStore, useStore } from '@/store'
@@ -136,6 +136,25 @@ describe('message list', () => {
     await tap(confirm)
     await vi.waitFor(() => expect(all('[data-test="unread"]')).toHaveLength(0))
     expect(calls('/message/read')).toHaveLength(1)
+  })
+
+  it('marks read the unread messages of pages not loaded yet as well, before saying so', async () => {
+    await vi.waitFor(() => expect(all('[data-test="message-row"]')).toHaveLength(15))
+    // an unread message on the second page, which is not loaded
+    const later = messages[18]
+    later.whetherRead = 0
+    await tap(top().querySelector('[data-test="read-all"]'))
+    const confirm = await vi.waitFor(() => {
+      const button = Array.from(document.querySelectorAll('.van-dialog button')).find((b) => b.textContent!.includes('确认'))
+      expect(button).toBeTruthy()
+      return button!
+    })
+    await tap(confirm)
+    await vi.waitFor(() => expect(document.body.textContent).toContain('操作成功'))
+    expect(readReceipts.flatMap((r) => r.messageIdList)).toContain(later.messageId)
+    scrollToEnd()
+    await vi.waitFor(() => expect(all('[data-test="message-row"]')).toHaveLength(20))
+    expect(all('[data-test="unread"]')).toHaveLength(0)
   })
 })
 
