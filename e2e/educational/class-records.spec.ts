@@ -61,7 +61,7 @@ test.describe('class records', () => {
     await expect(row.locator('[data-test="state"]')).toHaveText('线下补课')
   })
 
-  test('"按学员": "课消金额" is the sum of the selection\'s rows; a new range reloads the rows and asks the total once', async ({ page }) => {
+  test('"按学员": "课消金额" is the sum of the selection\'s rows; a new range reloads the rows and asks the total with every page', async ({ page }) => {
     // the demo's records follow today; on a day known to hold a few of them in the 5th and 6th
     const now = new Date(2026, 11, 29, 10)
     await page.clock.setFixedTime(now)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInThroughForm, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
@@ -61,6 +61,22 @@ test.describe('quick scheduling', () => {
     const list = timetable(page)
     await expect(list).toBeVisible()
     await expect(list.locator('[data-test="lesson"]').filter({ hasText: CLASS })).toHaveCount(2)
+  })
+
+  test('opened as the first page, a save tells its result and leaves for the home page', async ({ page }) => {
+    await logInThroughForm(page, principal)
+    // a reload of the page, or a link to it: nothing below it on the stack
+    await openCold(page, './#/pages/educational/quick-course-scheduling/index?type=1')
+    await expect(quick(page).getByText('排课方式')).toBeVisible()
+    await chooseClassAndTeacher(page)
+    await cyclic(page).locator('[data-test="week-1"]').click()
+    await setCount(page, '1')
+    await chooseRoom(page, '101 美术教室')
+    await expect(cyclic(page).locator('[data-test="room"]')).not.toContainText('冲突')
+    await quick(page).locator('[data-test="confirm"]').click()
+    await expect(toast(page, '排课成功')).toBeVisible()
+    await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+    await expect(quick(page)).toHaveCount(0)
   })
 
   test('a room taken at that time: the question, "教室冲突" on the conflict page, and the lesson made once the conflicts are ignored', async ({ page }) => {

@@ -31,14 +31,21 @@ export function getCurrentPagePath(): string {
  */
 export function navBack(fn?: () => void): void {
   fn?.()
-  const pages = getCurrentPages()
-  if (pages.length > 1) {
-    void Promise.resolve(navigateBack({ delta: 1 })).catch(() => {})
+  void leaveBack(1)
+}
+
+/**
+ * Leaves a page whose work is done, `delta` pages back; a page opened alone (a reload, a link) goes
+ * as the back arrow takes it, to the home page (or the login page without a login).
+ */
+export async function leaveBack(delta = 1): Promise<void> {
+  if (getCurrentPages().length > 1) {
+    await Promise.resolve(navigateBack({ delta })).catch(() => {})
     return
   }
   const path = getCurrentPagePath()
   const home = useSessionStore().hasLogin ? HOME : LOGIN
-  if (path && path !== HOME && path !== LOGIN) void Promise.resolve(reLaunch({ url: home })).catch(() => {})
+  if (path && path !== HOME && path !== LOGIN) await Promise.resolve(reLaunch({ url: home })).catch(() => {})
 }
 
 /**

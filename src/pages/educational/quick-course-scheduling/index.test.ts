@@ -3,7 +3,9 @@ import { http, delay as wait } from 'msw'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { dayOf, lessons } from '~mock/seed/schedule'
-import { $emit, showToast } from '@/platform'
+import { $emit, getCurrentPages, reLaunch, showToast } from '@/platform'
+import { mountPageStack, testPage } from '@/platform/router/testing'
+import { HOME } from '@/manifest/routes/first-screen'
 import { useMenuStore } from '@/store'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import { eduShowModal } from '@/utils/modal'
@@ -142,6 +144,29 @@ describe('quick scheduling of a class by weekday rules', () => {
     useMenuStore().setPermission([])
     await page.open('?type=1')
     expect(find('confirm').exists()).toBe(false)
+  })
+})
+
+describe('opened as the first page', () => {
+  it('a save tells its result and leaves for the home page, so a second tap cannot send it again', async () => {
+    const stack = mountPageStack([testPage(HOME.slice(1), { template: '<div>home</div>' }), testPage(PATH, QuickPage)])
+    try {
+      await reLaunch({ url: `/${PATH}?id=6001&name=创意美术01班` })
+      await settle()
+      const here = () => stack.wrapper.find(`[data-route="${PATH}"] [data-test="confirm"]`)
+      await stack.wrapper.find(`[data-route="${PATH}"] [data-test="week-1"]`).trigger('click')
+      await passes(600)
+      const before = lessons.length
+      await here().trigger('click')
+      await passes(300)
+      expect(page.bodies('/courseclassarrange')).toHaveLength(1)
+      expect(lessons.length).toBeGreaterThan(before)
+      expect(toasts()).toContain('排课成功')
+      await vi.waitFor(() => expect(topRoute()).toBe(HOME.slice(1)))
+      expect(getCurrentPages()).toHaveLength(1)
+    } finally {
+      stack.unmount()
+    }
   })
 })
 
