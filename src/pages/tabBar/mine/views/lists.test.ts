@@ -80,6 +80,17 @@ const scrollToEnd = () => top().querySelector('.edu-paged-list')!.dispatchEvent(
 describe('message list', () => {
   beforeEach(() => open('/pages/tabBar/mine/views/notification/index'))
 
+  /** "全部标记为已读", and the question confirmed. */
+  async function readAll() {
+    await tap(top().querySelector('[data-test="read-all"]'))
+    const confirm = await vi.waitFor(() => {
+      const button = Array.from(document.querySelectorAll('.van-dialog button')).find((b) => b.textContent!.includes('确认'))
+      expect(button).toBeTruthy()
+      return button!
+    })
+    await tap(confirm)
+  }
+
   it('pages by 15 with unread dots, and marks a tapped unread message read', async () => {
     await vi.waitFor(() => expect(all('[data-test="message-row"]')).toHaveLength(15))
     scrollToEnd()
@@ -127,13 +138,7 @@ describe('message list', () => {
 
   it('marks every message read after the question is confirmed', async () => {
     await vi.waitFor(() => expect(all('[data-test="unread"]')).toHaveLength(6))
-    await tap(top().querySelector('[data-test="read-all"]'))
-    const confirm = await vi.waitFor(() => {
-      const button = Array.from(document.querySelectorAll('.van-dialog button')).find((b) => b.textContent!.includes('确认'))
-      expect(button).toBeTruthy()
-      return button!
-    })
-    await tap(confirm)
+    await readAll()
     await vi.waitFor(() => expect(all('[data-test="unread"]')).toHaveLength(0))
     expect(calls('/message/read')).toHaveLength(1)
   })
@@ -143,13 +148,7 @@ describe('message list', () => {
     // an unread message on the second page, which is not loaded
     const later = messages[18]
     later.whetherRead = 0
-    await tap(top().querySelector('[data-test="read-all"]'))
-    const confirm = await vi.waitFor(() => {
-      const button = Array.from(document.querySelectorAll('.van-dialog button')).find((b) => b.textContent!.includes('确认'))
-      expect(button).toBeTruthy()
-      return button!
-    })
-    await tap(confirm)
+    await readAll()
     await vi.waitFor(() => expect(document.body.textContent).toContain('操作成功'))
     expect(readReceipts.flatMap((r) => r.messageIdList)).toContain(later.messageId)
     scrollToEnd()
