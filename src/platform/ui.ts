@@ -27,6 +27,8 @@ export interface ToastOptions {
 // Messages are Vant's toast (a new one replaces the last); the indicator is a toast of its own.
 
 const loading = reactive({ show: false, message: '', forbidClick: true })
+// a toast tells and asks nothing: read out as a status, not as a dialog (Vant's popup role)
+const STATUS = { role: 'status' }
 let loadingMounted = false
 let loadingWanted = false
 let messageTimer: ReturnType<typeof setTimeout> | null = null
@@ -35,7 +37,7 @@ function mountLoadingIndicator(): void {
   if (loadingMounted) return
   loadingMounted = true
   mountComponent(() =>
-    h(Toast, { show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
+    h(Toast, { ...STATUS, show: loading.show, type: 'loading', message: loading.message, forbidClick: loading.forbidClick, duration: 0, transition: '' }),
   )
 }
 
@@ -73,6 +75,7 @@ export function showToast(options: ToastOptions | string): void {
   }, duration)
   messageEnds = Date.now() + duration
   messageProps = {
+    ...(STATUS as MessageProps),
     message: o.title,
     type: icon === 'none' ? 'text' : icon,
     duration,

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { parse } from 'vue/compiler-sfc'
 
 export type TemplateNode = { type: number; tag?: string; props?: TemplateProp[]; children?: TemplateNode[]; loc: { start: { line: number } } }
-export type TemplateProp = { type: number; name: string; arg?: { content: string }; exp?: { content: string } }
+export type TemplateProp = { type: number; name: string; arg?: { content: string }; exp?: { content: string }; value?: { content: string } }
 export type Found = { el: TemplateNode; around: TemplateNode[] }
 
 const ATTRIBUTE = 6

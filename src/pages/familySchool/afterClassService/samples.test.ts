@@ -47,6 +47,18 @@ describe('after-class sample pages', () => {
     expect(add.text()).toContain('2000/2000')
   })
 
+  it('the group popup of a new remark shows no "取消" and lets the page go on after a tap beside it', async () => {
+    const w = await fx.open('', `${BASE}/addMyRemark`, AddMyRemark)
+    await w.find('[data-test=group]').trigger('click')
+    await settle()
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.textContent?.includes('选择评语分组') && p.style.display !== 'none')
+    expect(shown()).toHaveLength(1)
+    expect(shown()[0].querySelector('[data-test=popup-cancel]')?.textContent).toBe('')
+    ;[...document.querySelectorAll<HTMLElement>('.van-overlay')].at(-1)!.click()
+    await settle(350)
+    expect(shown()).toHaveLength(0)
+  })
+
   it('the date page starts in January 2017, resets, and answers a range once on the bus', async () => {
     const got: unknown[] = []
     const fn = (v: unknown) => got.push(v)
