@@ -2,7 +2,7 @@
 // the order of their positions, switches, moves, sharing, view permissions, the storage used and the
 // reviews. A shared record is read-only here apart from moves, view permissions and cancelling it.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { schools, users } from '../seed/core'
@@ -10,7 +10,6 @@ import { growthFileDiscusses } from '../seed/teaching'
 import { coursewareFolders, coursewares, type DemoCoursewareFolder, type DemoCourseware, type DemoFile } from '../seed/courseware'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const text = (v: unknown) => (has(v) ? String(v) : '')
 const REVIEW = '课件评价'
 

@@ -2,7 +2,7 @@
 // (times, a meal copied to classmates, a subject's homework, the comment), the send, the list of a
 // student's reports, and the summary written from the day's wrong questions (a bare text, after a pause).
 import { delay, http, HttpResponse } from 'msw'
-import { api, body, fail, ok, pagedByPages, query } from '../http'
+import { api, body, fail, has, ok, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { dailyReports, type DemoReport } from '../seed/dailyReport'
@@ -13,7 +13,6 @@ type Row = Record<string, any>
 const SUBJECTS = ['MATHS', 'ENGLISH', 'CHINESE']
 const MEALS = ['BREAK_FAST', 'LUNCH', 'DINNER', 'DIETARY_SUMMARY']
 const MAX_TEXT = 350
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const dayOf = (v: unknown) => String(v ?? '').split(' ')[0]
 
 function daysAgoOf(day: string): number {

@@ -2,7 +2,7 @@
 // abolishing a manual or counted movement (its changes undone, its lines "已废除") and the receipt of
 // an order's goods (the line "已领取", the variant's unclaimed pieces lowered).
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, typeLabelOf, type DemoStockLine } from '../seed/inventory'
@@ -10,7 +10,6 @@ import { studentGoods } from '../seed/student'
 import { nowText, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
 const when = (l: DemoStockLine) => l.occurDate || l.createDate
 
