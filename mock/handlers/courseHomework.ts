@@ -8,7 +8,7 @@ import { students } from '../seed/student'
 import { growthFileDiscusses } from '../seed/teaching'
 import { creditRecords, homeworkHandIns, homeworks, type DemoHandIn } from '../seed/schedule'
 import { newId } from '../db'
-import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, score } from './review'
+import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, placedIn, score } from './review'
 
 type Row = Record<string, any>
 
@@ -22,6 +22,13 @@ function homeworkFields(b: Row): { content: string; ossList: unknown[]; expiryDa
   return { content, ossList, expiryDate }
 }
 
+
+/** Every student placed in the homework's lesson, with the hand-in when there is one (not handed in else). */
+function handInsOf(work: { courseHomeworkId: string; courseClassArrangeId: string }): DemoHandIn[] {
+  const kept = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
+  const missing = placedIn(work.courseClassArrangeId).filter((r) => !kept.some((h) => h.studentId === r.studentId))
+  return [...kept, ...missing.map((r) => ({ courseHomeworkId: work.courseHomeworkId, studentId: r.studentId, studentName: r.studentName, homeworkStatus: 0 }))]
+}
 
 /** One student's homework of a lesson, as the lists read it. */
 function handInRow(h: DemoHandIn, lessonId: string, user: DemoUser): Row {
@@ -81,7 +88,7 @@ export default [
         })
         .map((h) => {
           const l = kept.get(h.courseClassArrangeId)!
-          const handIns = homeworkHandIns.filter((x) => x.courseHomeworkId === h.courseHomeworkId)
+          const handIns = handInsOf(h)
           return {
             ...lessonFields(l),
             courseHomeworkId: h.courseHomeworkId,
@@ -106,7 +113,7 @@ export default [
       const lesson = new URL(request.url).searchParams.get('courseClassArrangeId') ?? ''
       const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
       if (!work) return ok(null)
-      const rows = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
+      const rows = handInsOf(work)
       const count = (s: number) => rows.filter((h) => h.homeworkStatus === s).length
       return ok({ ...work, commentNum: count(2), unSubmitNum: count(0), submitNum: count(1) + count(2) })
     }),
@@ -159,7 +166,7 @@ export default [
       const b = await body(request)
       const lesson = String(b.courseClassArrangeId ?? '')
       const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
-      const rows = work ? homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId && (!has(b.homeworkStatus) || h.homeworkStatus === Number(b.homeworkStatus))) : []
+      const rows = work ? handInsOf(work).filter((h) => !has(b.homeworkStatus) || h.homeworkStatus === Number(b.homeworkStatus)) : []
       return ok(page(rows.map((r) => handInRow(r, lesson, user)), 1, -1))
     }),
   ),

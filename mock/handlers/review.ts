@@ -167,7 +167,7 @@ export const ownsOrNone = (creator: unknown, user: DemoUser) => !has(creator) ||
 
 // -- the campus-wide after-class lists ------------------------------------------------------------
 
-const placedIn = (lesson: string) => arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent)
+export const placedIn = (lesson: string) => arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent)
 const teachersOf = (l: Row) => new Set([String(l.mainTeacherId ?? ''), ...((l.teacherList ?? []) as Row[]).map((t) => String(t.schoolTeacherId ?? ''))])
 
 /** The lessons of the campus that a period and the lists' filter fields keep, newest first. */
