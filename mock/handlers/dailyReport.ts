@@ -61,13 +61,13 @@ function answerOf(r: DemoReport) {
   }
 }
 
-function newReport(studentId: string, classId: string, schoolId: string): DemoReport {
+function newReport(studentId: string, classId: string, schoolId: string, day = demoDay()): DemoReport {
   const report: DemoReport = {
     teacherDailyReportId: String(newId()),
     studentId,
     classId,
     schoolId,
-    reportDate: `${demoDay()} 00:00:00`,
+    reportDate: `${day} 00:00:00`,
     teacherComment: '',
     sent: 2,
     createDate: nowText(),
@@ -159,7 +159,7 @@ export default [
       const copies = careStudents
         .filter((c) => classes.includes(c.courseClassId) && c.studentId !== r.studentId)
         .map((c) => {
-          const mate = dailyReports.find((x) => x.studentId === c.studentId && x.classId === c.courseClassId && dayOf(x.reportDate) === day) ?? newReport(c.studentId, c.courseClassId, r.schoolId)
+          const mate = dailyReports.find((x) => x.studentId === c.studentId && x.classId === c.courseClassId && dayOf(x.reportDate) === day) ?? newReport(c.studentId, c.courseClassId, r.schoolId, day)
           return { ...storeMeal(mate, { ...d, cateringId: '' }), teacherDailyReportId: mate.teacherDailyReportId, studentId: c.studentId }
         })
       return ok([{ ...own, teacherDailyReportId: r.teacherDailyReportId, studentId: r.studentId, reportDate: day }, ...copies])
