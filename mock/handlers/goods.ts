@@ -5,7 +5,7 @@ import { api, body, fail, has, now, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, typeLabelOf } from '../seed/inventory'
-import { nowText, stockHolder, wholeCount } from '../stock'
+import { nowText, stockHolder, unclaimedOf, wholeCount } from '../stock'
 import { goods, goodsCategories, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from '../seed/course'
 
 type Row = Record<string, any>
@@ -17,9 +17,9 @@ function goodsRow(g: DemoGoods): Row {
   return {
     ...g,
     goodsCategoryName: goodsCategories.find((c) => c.goodsCategoryId === g.goodsCategoryId)?.goodsCategoryName ?? '',
-    goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s })) : [],
+    goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s, unclaimedStock: unclaimedOf(g.goodsId, s.goodsSpecId, g.schoolId) })) : [],
     stock: g.haveSpec ? specs.reduce((n, s) => n + s.stock, 0) : (g.stock ?? 0),
-    unclaimedStock: g.haveSpec ? specs.reduce((n, s) => n + (s.unclaimedStock ?? 0), 0) : (g.unclaimedStock ?? 0),
+    unclaimedStock: g.haveSpec ? specs.reduce((n, s) => n + unclaimedOf(g.goodsId, s.goodsSpecId, g.schoolId), 0) : unclaimedOf(g.goodsId, '', g.schoolId),
   }
 }
 

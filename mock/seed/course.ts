@@ -220,8 +220,6 @@ export interface DemoGoods {
   status: number
   /** stock of an item without variants; items with variants count their variants' stock */
   stock?: number
-  /** pieces students bought and have not collected, of an item without variants */
-  unclaimedStock?: number
   schoolId: string
   createDate: string
 }
@@ -245,13 +243,12 @@ export interface DemoGoodsSpec {
   /** 1 on sale, 0 off sale, below 0 gone (never counted) */
   status: number
   stock: number
-  unclaimedStock?: number
 }
 
 export const goodsSpecs = table<DemoGoodsSpec>(() => [
-  // the unclaimed pieces are the stock lines awaiting receipt (mock/seed/inventory.ts)
-  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40, unclaimedStock: 3 },
-  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15, unclaimedStock: 2 },
+  // the unclaimed pieces are worked out from the stock lines awaiting receipt (mock/stock.ts)
+  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40 },
+  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15 },
   { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
   { goodsSpecId: '3617', goodsId: '3607', goodsSpecName: 'S 码', unitPrice: 80, status: 1, stock: 10 },
   { goodsSpecId: '3618', goodsId: '3607', goodsSpecName: 'M 码', unitPrice: 80, status: -1, stock: 0 },
