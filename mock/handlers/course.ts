@@ -33,12 +33,20 @@ async function idList(request: Request): Promise<string[] | null> {
 
 const subjectNameOf = (id: unknown) => subjects.find((s) => s.subjectId === String(id))?.subjectName ?? ''
 
-/** Without `needDetail` the list leaves out the packages and goods lines. */
+/** The variants on sale of a goods item, with their stock as it stands. */
+const specsOnSale = (goodsId: string) =>
+  goodsSpecs.filter((s) => s.goodsId === goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: s.stock }))
+const goodsNameOf = (id: string, kept: string) => goods.find((g) => g.goodsId === id)?.goodsName ?? kept
+
+/** Without `needDetail` the list leaves out the packages and goods lines; the subject's and goods' names are theirs. */
 function courseRow(c: DemoCourse, detail: boolean): Row {
   const row: Row = structuredClone(c)
+  row.subjectName = subjectNameOf(c.subjectId)
   if (!detail) {
     delete row.courseThaliList
     delete row.courseGoodsList
+  } else {
+    row.courseGoodsList = c.courseGoodsList.map((l) => ({ ...structuredClone(l), goodsName: goodsNameOf(l.goodsId, l.goodsName), goodsSpecList: specsOnSale(l.goodsId) }))
   }
   return row
 }
@@ -141,10 +149,7 @@ function packDetail(p: DemoCoursePack): Row {
     const c = courses.find((x) => x.courseId === line.sourceCourseId)
     return { ...structuredClone(line), sourceCourseThails: structuredClone(c?.courseThaliList ?? []), begCost: line.begCost ?? c?.begCost ?? 0 }
   })
-  detail.courseGoodsList = p.courseGoodsList.map((line) => ({
-    ...structuredClone(line),
-    goodsSpecList: goodsSpecs.filter((s) => s.goodsId === line.goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: s.stock })),
-  }))
+  detail.courseGoodsList = p.courseGoodsList.map((line) => ({ ...structuredClone(line), goodsName: goodsNameOf(line.goodsId, line.goodsName), goodsSpecList: specsOnSale(line.goodsId) }))
   return detail
 }
 
@@ -197,7 +202,6 @@ export default [
         const found = subjects.find((s) => s.subjectId === String(d.subjectId))
         if (!found) return fail(500, '科目不存在')
         found.subjectName = name
-        for (const c of courses) if (c.subjectId === found.subjectId) c.subjectName = name
       } else {
         subjects.unshift({ subjectId: String(newId()), subjectName: name, status: 1, schoolId: campusOf(request, d) })
       }

@@ -22,6 +22,7 @@ const rows: Reach[] = [
       get('/goods/3601', '物品详情 → 库存', (d) => d.stock),
       post('/goods/page', all, '物品管理 → 库存', (d) => d.records.find((g: any) => g.goodsId === '3601').stock),
       post('/warehousingorder/page', { goodsId: '3601', page: 1, limit: 10 }, '出入库记录', (d) => d.total),
+      get('/course/3401', '报名 → 课程物品 → 规格库存', (d) => d.courseGoodsList[0].goodsSpecList.map((s: any) => s.stock)),
     ],
   },
   {
@@ -31,8 +32,15 @@ const rows: Reach[] = [
   },
   {
     method: 'PUT', path: '/goods',
-    write: { method: 'PUT', path: '/goods', data: { goodsId: '3604', goodsName: '双肩书包', isTuitionFees: true, haveSpec: false, unitPrice: 99 } },
-    readers: [...goodsReaders, get('/goods/3604', '物品详情', (d) => [d.goodsName, d.unitPrice])],
+    write: {
+      method: 'PUT', path: '/goods',
+      data: { goodsId: '3601', goodsName: '美术教材（第二版）', goodsCode: '6901234567001', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: true, goodsSpecList: [{ goodsSpecId: '3611', goodsSpecName: '标准版', unitPrice: 60, status: 1 }] },
+    },
+    readers: [
+      ...goodsReaders,
+      get('/goods/3601', '物品详情', (d) => [d.goodsName, d.goodsSpecs.map((s: any) => s.unitPrice)]),
+      get('/course/3401', '课程详情 → 物品', (d) => d.courseGoodsList.map((l: any) => [l.goodsName, l.goodsSpecList.map((s: any) => s.unitPrice)])),
+    ],
   },
   { method: 'POST', path: '/goodscategory/page', none: 'a query' },
   { method: 'POST', path: '/goodscategory', write: { method: 'POST', path: '/goodscategory', data: { goodsCategoryName: '文具' } }, readers: categoryReaders },

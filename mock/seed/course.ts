@@ -47,8 +47,6 @@ export interface DemoCourseGoods {
   courseGoodsId: string
   goodsId: string
   goodsName: string
-  /** the variants the binding sells, as an order line reads them */
-  goodsSpecList?: { goodsSpecId: string; goodsSpecName: string; unitPrice: number; stock: number }[]
   goodsSpecId?: string
   goodsUnitPrice?: number | string
   number?: number
@@ -148,7 +146,6 @@ export function courseSeed(): DemoCourse[] {
       courseThaliList: [thali(1, '48课时畅学包', 48, 4800, { giftCount: 4 }), thali(2, '暑期班', 20, 2200), thali(3, '月卡', 1, 680)],
       courseGoodsList: [{
         courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', number: 1,
-        goodsSpecList: [{ goodsSpecId: '3611', goodsSpecName: '标准版', unitPrice: 58, stock: 40 }],
         totalPrice: 58, discountType: 1, discountValue: '', discountTotalPrice: 58,
       }],
     }],
