@@ -1,9 +1,8 @@
 // The stock of a goods item or one of its variants, shared by the goods and the stock movement handlers.
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
 import { staff } from './seed/shared'
-import { nowStamp } from './seed/days'
-
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+import { stockLines } from './seed/inventory'
+import { has, now } from './http'
 
 export interface StockHolder {
   goods: DemoGoods
@@ -11,8 +10,17 @@ export interface StockHolder {
   spec?: DemoGoodsSpec
   read: () => number
   write: (n: number) => void
-  readUnclaimed: () => number
-  writeUnclaimed: (n: number) => void
+}
+
+// order stock-outs, gift exchanges and referral rewards hand their pieces over later
+const HANDED_LATER = [40, 60, 70]
+const AWAITING = 0
+
+/** The pieces of a goods item (or one variant) on lines awaiting receipt. */
+export function unclaimedOf(goodsId: string, specId: string, campus: string): number {
+  return stockLines
+    .filter((l) => l.schoolId === campus && HANDED_LATER.includes(l.type) && l.status === AWAITING && l.goodsId === goodsId && (l.goodsSpecId || '') === specId)
+    .reduce((n, l) => n + l.quantity, 0)
 }
 
 /** The place a movement line counts in, or a message when the goods or its variant is unknown. */
@@ -24,8 +32,6 @@ export function stockHolder(goodsId: unknown, specId: unknown, campus: string): 
       goods: g,
       read: () => g.stock ?? 0,
       write: (n) => void (g.stock = n),
-      readUnclaimed: () => g.unclaimedStock ?? 0,
-      writeUnclaimed: (n) => void (g.unclaimedStock = n),
     }
   }
   if (!has(specId)) return '请选择规格'
@@ -36,8 +42,6 @@ export function stockHolder(goodsId: unknown, specId: unknown, campus: string): 
     spec,
     read: () => spec.stock,
     write: (n) => void (spec.stock = n),
-    readUnclaimed: () => spec.unclaimedStock ?? 0,
-    writeUnclaimed: (n) => void (spec.unclaimedStock = n),
   }
 }
 
@@ -57,4 +61,4 @@ export function wholeCount(value: unknown): number | null {
   return Number(text)
 }
 
-export const nowText = () => nowStamp()
+export const nowText = now

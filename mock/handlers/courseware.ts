@@ -2,7 +2,7 @@
 // the order of their positions, switches, moves, sharing, view permissions, the storage used and the
 // reviews. A shared record is read-only here apart from moves, view permissions and cancelling it.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { schools, users } from '../seed/core'
@@ -10,7 +10,6 @@ import { growthFileDiscusses } from '../seed/teaching'
 import { coursewareFolders, coursewares, type DemoCoursewareFolder, type DemoCourseware, type DemoFile } from '../seed/courseware'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const text = (v: unknown) => (has(v) ? String(v) : '')
 const REVIEW = '课件评价'
 
@@ -94,7 +93,7 @@ export default [
       const siblings = coursewareFolders.filter((f) => f.parentId === parentId && f.schoolId === campus)
       coursewareFolders.push({
         id: String(newId()), parentId, folderName: name, folderIntroduce: text(d.folderIntroduce), folderUrl: cover, status: 1, schoolId: campus,
-        shareSchoolIds: '', teacherIdList: [], sort: Math.max(0, ...siblings.map((s) => s.sort)) + 1, createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        shareSchoolIds: '', teacherIdList: [], sort: Math.max(0, ...siblings.map((s) => s.sort)) + 1, createDate: now(),
       })
       return ok(null)
     }),
@@ -228,7 +227,7 @@ export default [
       const siblings = coursewares.filter((c) => c.parentId === unit.id)
       coursewares.push({
         id: String(newId()), folderId: unit.parentId, parentId: unit.id, ...fields, status: 1, schoolId: campus,
-        sort: Math.max(0, ...siblings.map((s) => s.sort)) + 1, createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        sort: Math.max(0, ...siblings.map((s) => s.sort)) + 1, createDate: now(),
       })
       return ok(null)
     }),

@@ -2,7 +2,7 @@
 // (times, a meal copied to classmates, a subject's homework, the comment), the send, the list of a
 // student's reports, and the summary written from the day's wrong questions (a bare text, after a pause).
 import { delay, http, HttpResponse } from 'msw'
-import { api, body, fail, ok, pagedByPages, query } from '../http'
+import { api, body, fail, has, ok, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { dailyReports, type DemoReport } from '../seed/dailyReport'
@@ -13,7 +13,6 @@ type Row = Record<string, any>
 const SUBJECTS = ['MATHS', 'ENGLISH', 'CHINESE']
 const MEALS = ['BREAK_FAST', 'LUNCH', 'DINNER', 'DIETARY_SUMMARY']
 const MAX_TEXT = 350
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const dayOf = (v: unknown) => String(v ?? '').split(' ')[0]
 
 function daysAgoOf(day: string): number {
@@ -62,13 +61,13 @@ function answerOf(r: DemoReport) {
   }
 }
 
-function newReport(studentId: string, classId: string, schoolId: string): DemoReport {
+function newReport(studentId: string, classId: string, schoolId: string, day = demoDay()): DemoReport {
   const report: DemoReport = {
     teacherDailyReportId: String(newId()),
     studentId,
     classId,
     schoolId,
-    reportDate: `${demoDay()} 00:00:00`,
+    reportDate: `${day} 00:00:00`,
     teacherComment: '',
     sent: 2,
     createDate: nowText(),
@@ -160,7 +159,7 @@ export default [
       const copies = careStudents
         .filter((c) => classes.includes(c.courseClassId) && c.studentId !== r.studentId)
         .map((c) => {
-          const mate = dailyReports.find((x) => x.studentId === c.studentId && x.classId === c.courseClassId && dayOf(x.reportDate) === day) ?? newReport(c.studentId, c.courseClassId, r.schoolId)
+          const mate = dailyReports.find((x) => x.studentId === c.studentId && x.classId === c.courseClassId && dayOf(x.reportDate) === day) ?? newReport(c.studentId, c.courseClassId, r.schoolId, day)
           return { ...storeMeal(mate, { ...d, cateringId: '' }), teacherDailyReportId: mate.teacherDailyReportId, studentId: c.studentId }
         })
       return ok([{ ...own, teacherDailyReportId: r.teacherDailyReportId, studentId: r.studentId, reportDate: day }, ...copies])

@@ -2,15 +2,10 @@
 // back, a test stored with simple scores, bounds and a BMI result, and the test items of an age band.
 import { http } from 'msw'
 import { newId } from '../db'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { checkItems, checkReports, contrastReports, resultsOf } from '../seed/fitness'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const now = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const typeMatches = (want: unknown, type: number) => want === '' || want === undefined || want === null || Number(want) === type
 const keyMatches = (key: string, row: { studentName: string; mobile: string }) => !key || row.studentName.includes(key) || row.mobile.includes(key)

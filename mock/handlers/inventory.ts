@@ -1,8 +1,8 @@
 // Stock movements: the lines by filter, a manual stock-in or stock-out (each line changes its stock),
 // abolishing a manual or counted movement (its changes undone, its lines "已废除") and the receipt of
-// an order's goods (the line "已领取", the variant's unclaimed pieces lowered).
+// an order's goods (the line "已领取", the variant's unclaimed pieces, worked out from the lines, fewer).
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, typeLabelOf, type DemoStockLine } from '../seed/inventory'
@@ -10,7 +10,6 @@ import { studentGoods } from '../seed/student'
 import { nowText, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
 const when = (l: DemoStockLine) => l.occurDate || l.createDate
 
@@ -132,8 +131,7 @@ export default [
       if (found?.status === 10 || Number(sold?.warehouseGoodsStatus) === 10) return fail(500, '物品已领取')
       if (sold) sold.warehouseGoodsStatus = 10
       if (!found) return ok(null)
-      const holder = stockHolder(found.goodsId, found.goodsSpecId, campus)
-      if (typeof holder !== 'string') holder.writeUnclaimed(Math.max(0, holder.readUnclaimed() - found.quantity))
+      // the receipt ends the line's wait, and so its pieces leave the unclaimed ones
       found.status = 10
       found.receiveDate = String(d.receiveDate)
       found.agentUserId = String(d.agentUserId)

@@ -1,14 +1,12 @@
 // Notices: sent to the campus' students (their families) or staff, with their receipts; and templates.
 import { http } from 'msw'
 import { newId } from '../db'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, now, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { noticeConfirms, notices, noticeTemps } from '../seed/notice'
 import { students } from '../seed/student'
 import { staff } from '../seed/shared'
-import { nowStamp } from '../seed/days'
 
-const now = () => nowStamp()
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const hasItems = (text: unknown) => {
   try {

@@ -1,13 +1,12 @@
 // The campus resource library: folders and files of the active campus, listed by folder and matched
 // by `queryKey`; every change lands in the tables. Uploading needs "dataBank:upload".
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { materialFolders, materials, type DemoMaterial, type DemoMaterialFolder } from '../seed/resource'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const parentOf = (v: unknown) => (has(v) ? String(v) : '0')
 const matches = (name: string, key: unknown) => !has(key) || name.includes(String(key))
 

@@ -1,36 +1,29 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
-// likes, the campus' common comment texts, and a lesson's homework with its reviews and reminders.
+// likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
 import { http, HttpResponse } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { users, type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
 import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { commentTemplates, PRESENTATION_TYPE, REVIEW_TYPE } from '../seed/review'
-import { arrangeStudents, creditRecords, homeworkHandIns, homeworks, lessons, type DemoHandIn } from '../seed/schedule'
+import { arrangeStudents, homeworkHandIns, lessons } from '../seed/schedule'
 import { drafts } from '../seed/shared'
 import { growthRow } from './teaching'
 import { newId } from '../db'
 import { coursewares } from '../seed/courseware'
 
 type Row = Record<string, any>
-const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+export const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const COURSEWARE_REVIEW = '课件评价'
 const bool = (v: unknown) => v === true || v === 'true'
 // the comment flag of a lesson's students comes as true/false or as 1/0
 const flag = (v: unknown) => bool(v) || v === 1 || v === '1'
-const pad = (n: number) => String(n).padStart(2, '0')
-
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const isReview = (g: Row) => Number(g.growthFileTypeId) === REVIEW_TYPE && has(g.courseClassArrangeId)
 const reviewsOf = (lesson: string) => growthFiles.filter((g) => isReview(g) && g.courseClassArrangeId === lesson)
-const lessonOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)
+export const lessonOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)
 
 // the lesson's flag follows whether any comment is left
 function syncCommentFlag(lesson: string): void {
@@ -75,25 +68,14 @@ function savePresentation(d: Row, user: DemoUser, campus: string, editing: boole
   return null
 }
 
-const score = (v: unknown) => Math.max(0, Math.min(5, Math.round(Number(v) || 0)))
+export const score = (v: unknown) => Math.max(0, Math.min(5, Math.round(Number(v) || 0)))
 
-function files(v: unknown): Array<Record<string, unknown>> {
+export function files(v: unknown): Array<Record<string, unknown>> {
   if (!Array.isArray(v)) return []
   return v
     .map((f) => (typeof f === 'string' ? { url: f } : f && typeof f === 'object' ? (f as Row) : null))
     .filter((f): f is Row => !!f && has(f.url))
     .map((f) => ({ url: String(f.url), coverUrl: String(f.coverUrl ?? ''), type: String(f.type ?? ''), size: Number(f.size) || 0, fileName: String(f.fileName ?? '') }))
-}
-
-/** Checks and stores one class comment; a text for the refusal, else the new entry. */
-/** The homework fields of a save, or why they are refused. */
-function homeworkFields(b: Row): { content: string; ossList: unknown[]; expiryDate: string } | string {
-  const content = String(b.content ?? '')
-  const ossList = files(b.ossList)
-  if (!content.trim() && !ossList.length) return '请输入作业内容或上传附件'
-  const expiryDate = String(b.expiryDate ?? '')
-  if (expiryDate && !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(expiryDate)) return '提交期限格式错误'
-  return { content, ossList, expiryDate }
 }
 
 function addReview(d: Row, user: DemoUser, campus: string): string | Row {
@@ -132,7 +114,7 @@ function addReview(d: Row, user: DemoUser, campus: string): string | Row {
 }
 
 /** A discussion with one level of replies, every reply under the comment its chain started from. */
-function discussTree(dataSourceId: string): Row[] {
+export function discussTree(dataSourceId: string): Row[] {
   const all = growthFileDiscusses.filter((c) => c.dataSourceId === dataSourceId) as Row[]
   const rootOf = (c: Row): Row => {
     let at = c
@@ -153,7 +135,7 @@ function discussTree(dataSourceId: string): Row[] {
     }))
 }
 
-function likesOf(likedBy: unknown, user: DemoUser) {
+export function likesOf(likedBy: unknown, user: DemoUser) {
   const ids = Array.isArray(likedBy) ? (likedBy as string[]) : []
   return {
     likeCount: ids.length,
@@ -181,54 +163,15 @@ function likeTarget(id: string): { likedBy?: string[] } | undefined {
   return growthFiles.find((g) => g.growthFileId === id) ?? homeworkHandIns.find((h) => h.growthFileId === id)
 }
 
-const ownsOrNone = (creator: unknown, user: DemoUser) => !has(creator) || String(creator) === user.schoolTeacherId
-
-/** One student's homework of a lesson, as the lists read it. */
-function handInRow(h: DemoHandIn, lessonId: string, user: DemoUser): Row {
-  const lesson = lessonOf(lessonId)
-  const studentImage = students.find((s) => s.studentId === h.studentId)?.studentImage ?? ''
-  const base = {
-    studentId: h.studentId,
-    studentName: h.studentName,
-    studentImage,
-    courseClassArrangeId: lessonId,
-    courseHomeworkId: h.courseHomeworkId,
-    growthFileId: h.growthFileId ?? '',
-    homeworkStatus: h.homeworkStatus,
-    evaluateStatus: h.homeworkStatus === 2 ? 1 : 0,
-    classStartDate: lesson?.classStartDate ?? '',
-    classEndDate: lesson?.classEndDate ?? '',
-  }
-  if (!h.growthFileId) return base
-  return {
-    ...base,
-    growthFileDTO: {
-      growthFileId: h.growthFileId,
-      content: h.content ?? '',
-      createDate: h.createDate ?? '',
-      ossList: h.ossList ?? [],
-      studentId: h.studentId,
-      studentName: h.studentName,
-      studentImage,
-      ...(h.homeworkStatus === 2
-        ? { score: h.score ?? 0, evaluateContent: h.evaluateContent ?? '', evaluateOssList: h.evaluateOssList ?? [], evaluateDate: h.evaluateDate ?? '', creator: h.evaluator ?? '' }
-        : {}),
-      isView: 0,
-      ...likesOf(h.likedBy, user),
-      discussCount: growthFileDiscusses.filter((c) => c.dataSourceId === h.growthFileId).length,
-      discussList: discussTree(h.growthFileId),
-    },
-  }
-}
-
+export const ownsOrNone = (creator: unknown, user: DemoUser) => !has(creator) || String(creator) === user.schoolTeacherId
 
 // -- the campus-wide after-class lists ------------------------------------------------------------
 
-const placedIn = (lesson: string) => arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent)
+export const placedIn = (lesson: string) => arrangeStudents.filter((r) => r.courseClassArrangeId === lesson && !r.removeStudent)
 const teachersOf = (l: Row) => new Set([String(l.mainTeacherId ?? ''), ...((l.teacherList ?? []) as Row[]).map((t) => String(t.schoolTeacherId ?? ''))])
 
 /** The lessons of the campus that a period and the lists' filter fields keep, newest first. */
-function lessonsIn(d: Row, campus: string, startKey: string, endKey: string): Row[] {
+export function lessonsIn(d: Row, campus: string, startKey: string, endKey: string): Row[] {
   const courses = list(d.courseIds)
   const teachers = list(d.classTeacherId)
   return (lessons as Row[])
@@ -245,7 +188,7 @@ function lessonsIn(d: Row, campus: string, startKey: string, endKey: string): Ro
     .sort((a, b) => String(b.classStartDate).localeCompare(String(a.classStartDate)))
 }
 
-const lessonFields = (l: Row) => ({
+export const lessonFields = (l: Row) => ({
   courseClassArrangeId: l.courseClassArrangeId,
   classStartDate: l.classStartDate,
   classEndDate: l.classEndDate,
@@ -311,41 +254,6 @@ export default [
   ),
 
   // lesson homework with its hand-in counts; `isEnd` 1 past its deadline, 0 not yet
-  http.post(
-    api('/courseHomework/list'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const kept = new Map(lessonsIn(d, campus, 'queryStartDate', 'queryEndDate').map((l) => [l.courseClassArrangeId, l]))
-      const stamp = now()
-      const rows = homeworks
-        .filter((h) => h.schoolId === campus && kept.has(h.courseClassArrangeId))
-        .filter((h) => !has(d.creator) || h.creator === String(d.creator))
-        .filter((h) => {
-          if (!has(d.isEnd)) return true
-          const ended = !!h.expiryDate && h.expiryDate < stamp
-          return ended === (Number(d.isEnd) === 1)
-        })
-        .map((h) => {
-          const l = kept.get(h.courseClassArrangeId)!
-          const handIns = homeworkHandIns.filter((x) => x.courseHomeworkId === h.courseHomeworkId)
-          return {
-            ...lessonFields(l),
-            courseHomeworkId: h.courseHomeworkId,
-            content: h.content,
-            ossList: h.ossList,
-            expiryDate: h.expiryDate,
-            createDate: h.createDate ?? l.classStartDate,
-            teacherName: users.find((u) => u.schoolTeacherId === h.creator)?.realName ?? '',
-            submitNum: handIns.filter((x) => x.homeworkStatus > 0).length,
-            unSubmitNum: handIns.filter((x) => x.homeworkStatus === 0).length,
-            commentNum: handIns.filter((x) => x.homeworkStatus === 2).length,
-          }
-        })
-      return ok(page(rows, d.page, d.limit))
-    }),
-  ),
-
   // -- a lesson's class comments ------------------------------------------------------------------
   http.post(
     api('/growthfile/arrangeComment'),
@@ -672,120 +580,6 @@ export default [
       if (!found.length) return fail(500, '评语不存在')
       for (const t of found) commentTemplates.splice(commentTemplates.indexOf(t), 1)
       return ok(null)
-    }),
-  ),
-
-  // -- a lesson's homework --------------------------------------------------------------------------
-  http.get(
-    api('/courseHomework/get'),
-    authed(({ request }) => {
-      const lesson = new URL(request.url).searchParams.get('courseClassArrangeId') ?? ''
-      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
-      if (!work) return ok(null)
-      const rows = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
-      const count = (s: number) => rows.filter((h) => h.homeworkStatus === s).length
-      return ok({ ...work, commentNum: count(2), unSubmitNum: count(0), submitNum: count(1) + count(2) })
-    }),
-  ),
-  // one homework per lesson: set, changed by its id, deleted by a list of ids
-  http.post(
-    api('/courseHomework'),
-    authed(async ({ request }, user) => {
-      const b = await body(request)
-      const lesson = lessonOf(String(b.courseClassArrangeId ?? ''))
-      if (!lesson || lesson.schoolId !== campusOf(request, b)) return fail(500, '排课不存在')
-      if (homeworks.some((h) => h.courseClassArrangeId === lesson.courseClassArrangeId)) return fail(500, '该课节已布置作业')
-      const fields = homeworkFields(b)
-      if (typeof fields === 'string') return fail(500, fields)
-      homeworks.push({ courseClassArrangeId: lesson.courseClassArrangeId, courseHomeworkId: String(newId()), ...fields, schoolId: lesson.schoolId, creator: user.schoolTeacherId, createDate: now() })
-      lesson.homework = true
-      return ok(null)
-    }),
-  ),
-  http.put(
-    api('/courseHomework'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      const work = homeworks.find((h) => h.courseHomeworkId === String(b.courseHomeworkId ?? '') && h.schoolId === campusOf(request, b))
-      if (!work) return fail(500, '作业不存在')
-      const fields = homeworkFields(b)
-      if (typeof fields === 'string') return fail(500, fields)
-      Object.assign(work, fields)
-      return ok(null)
-    }),
-  ),
-  http.delete(
-    api('/courseHomework'),
-    authed(async ({ request }) => {
-      const ids = list(await body(request))
-      const campus = campusOf(request, {})
-      const found = homeworks.filter((h) => ids.includes(h.courseHomeworkId) && h.schoolId === campus)
-      if (!found.length) return fail(500, '作业不存在')
-      for (const h of found) {
-        homeworks.splice(homeworks.indexOf(h), 1)
-        const lesson = lessonOf(h.courseClassArrangeId)
-        if (lesson) lesson.homework = false
-      }
-      return ok(null)
-    }),
-  ),
-  http.post(
-    api('/courseHomework/studentHomeworkList'),
-    authed(async ({ request }, user) => {
-      const b = await body(request)
-      const lesson = String(b.courseClassArrangeId ?? '')
-      const work = homeworks.find((h) => h.courseClassArrangeId === lesson)
-      const rows = work ? homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId && (!has(b.homeworkStatus) || h.homeworkStatus === Number(b.homeworkStatus))) : []
-      return ok(page(rows.map((r) => handInRow(r, lesson, user)), 1, -1))
-    }),
-  ),
-  // a review of a handed-in homework, or its change by the one who wrote it
-  http.post(
-    api('/courseHomework/evaluateHomework'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      const h = homeworkHandIns.find((x) => x.growthFileId && x.growthFileId === String(d.growthFileId ?? ''))
-      if (!h || h.homeworkStatus === 0) return fail(500, '作业不存在')
-      if (h.homeworkStatus === 2 && !ownsOrNone(h.evaluator, user)) return fail(500, '只能修改自己的点评')
-      if (!has(d.evaluateContent)) return fail(500, '请输入点评内容')
-      Object.assign(h, { homeworkStatus: 2, score: score(d.score) || 5, evaluateContent: String(d.evaluateContent), evaluateOssList: files(d.evaluateUrls), evaluateDate: now(), evaluator: user.schoolTeacherId })
-      return ok(null)
-    }),
-  ),
-  http.post(
-    api('/courseHomework/deleteEvaluateHomework'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      const h = homeworkHandIns.find((x) => x.growthFileId && x.growthFileId === String(d.growthFileId ?? ''))
-      if (!h || h.homeworkStatus !== 2) return fail(500, '点评不存在')
-      if (!ownsOrNone(h.evaluator, user)) return fail(500, '只能删除自己的点评')
-      Object.assign(h, { homeworkStatus: 1, score: 0, evaluateContent: '', evaluateOssList: [], evaluateDate: '', evaluator: '' })
-      return ok(null)
-    }),
-  ),
-  http.post(
-    api('/courseHomework/homeworkReminder'),
-    authed(async ({ request }) => {
-      const ids = list(await body(request))
-      const work = homeworks.find((h) => ids.includes(h.courseHomeworkId))
-      if (!work) return fail(500, '作业不存在')
-      if (work.expiryDate && work.expiryDate < now()) return fail(500, '提交日期已截止')
-      return ok(null)
-    }),
-  ),
-
-  // -- points already given ---------------------------------------------------------------------------
-  // the latest record of each student for one lesson (or homework) and kind
-  http.post(
-    api('/studentcreditrecord/pageByEnumLatest'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      const rows = creditRecords
-        .filter((r) => r.dataSourceId === String(b.dataSourceId ?? '') && String(r.dataSourceType) === String(b.dataSourceType ?? ''))
-        .sort((x, y) => y.createDate.localeCompare(x.createDate) || y.studentCreditRecordId.localeCompare(x.studentCreditRecordId))
-      const latest = new Map<string, Row>()
-      for (const r of rows) if (!latest.has(r.studentId)) latest.set(r.studentId, { ...r })
-      return ok([...latest.values()])
     }),
   ),
 ]

@@ -47,8 +47,6 @@ export interface DemoCourseGoods {
   courseGoodsId: string
   goodsId: string
   goodsName: string
-  /** the variants the binding sells, as an order line reads them */
-  goodsSpecList?: { goodsSpecId: string; goodsSpecName: string; unitPrice: number; stock: number }[]
   goodsSpecId?: string
   goodsUnitPrice?: number | string
   number?: number
@@ -148,7 +146,6 @@ export function courseSeed(): DemoCourse[] {
       courseThaliList: [thali(1, '48课时畅学包', 48, 4800, { giftCount: 4 }), thali(2, '暑期班', 20, 2200), thali(3, '月卡', 1, 680)],
       courseGoodsList: [{
         courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', number: 1,
-        goodsSpecList: [{ goodsSpecId: '3611', goodsSpecName: '标准版', unitPrice: 58, stock: 40 }],
         totalPrice: 58, discountType: 1, discountValue: '', discountTotalPrice: 58,
       }],
     }],
@@ -220,8 +217,6 @@ export interface DemoGoods {
   status: number
   /** stock of an item without variants; items with variants count their variants' stock */
   stock?: number
-  /** pieces students bought and have not collected, of an item without variants */
-  unclaimedStock?: number
   schoolId: string
   createDate: string
 }
@@ -245,13 +240,12 @@ export interface DemoGoodsSpec {
   /** 1 on sale, 0 off sale, below 0 gone (never counted) */
   status: number
   stock: number
-  unclaimedStock?: number
 }
 
 export const goodsSpecs = table<DemoGoodsSpec>(() => [
-  // the unclaimed pieces are the stock lines awaiting receipt (mock/seed/inventory.ts)
-  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40, unclaimedStock: 3 },
-  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15, unclaimedStock: 2 },
+  // the unclaimed pieces are worked out from the stock lines awaiting receipt (mock/stock.ts)
+  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40 },
+  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15 },
   { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
   { goodsSpecId: '3617', goodsId: '3607', goodsSpecName: 'S 码', unitPrice: 80, status: 1, stock: 10 },
   { goodsSpecId: '3618', goodsId: '3607', goodsSpecName: 'M 码', unitPrice: 80, status: -1, stock: 0 },

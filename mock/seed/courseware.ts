@@ -87,28 +87,31 @@ export const coursewareFolders = table<DemoCoursewareFolder>(() => [
 
 const cover = (url: string): DemoFile => ({ url, coverUrl: url, fileName: '封面图' })
 
+// an item's size is the sum of its files'
+const sized = (c: Omit<DemoCourseware, 'fileSize'>): DemoCourseware => ({ ...c, fileSize: c.ossFile.reduce((sum, f) => sum + (f.size ?? 0), 0) })
+
 export const coursewares = table<DemoCourseware>(() => [
   {
     id: '7300000000000000001', folderId: COURSE, parentId: UNIT, coursewareName: '三原色', coursewareIntroduce: '红黄蓝\n调色练习', coverUrl: demoPhoto(2),
     ossFile: [cover(demoPhoto(2)), { url: file('primary.mp4'), coverUrl: '', fileName: '三原色讲解.mp4', size: 314572800 }, { url: file('primary.pdf'), coverUrl: '', fileName: '三原色讲义.pdf', size: 209715200 }],
-    fileSize: 524288000, status: 1, schoolId: HQ, sort: 1, createDate: '2026-11-21 09:00:00',
+    status: 1, schoolId: HQ, sort: 1, createDate: '2026-11-21 09:00:00',
   },
   {
     id: '7300000000000000002', folderId: COURSE, parentId: UNIT, coursewareName: '冷暖色', coursewareIntroduce: '冷色与暖色', coverUrl: '',
     ossFile: [{ url: file('warm.pptx'), coverUrl: '', fileName: '冷暖色.pptx', size: 12582912 }],
-    fileSize: 12582912, status: 1, schoolId: HQ, sort: 2, createDate: '2026-11-22 09:00:00',
+    status: 1, schoolId: HQ, sort: 2, createDate: '2026-11-22 09:00:00',
   },
   {
     id: '7300000000000000003', folderId: COURSE, parentId: UNIT, coursewareName: '旧版色环', coursewareIntroduce: '已停用', coverUrl: '',
     ossFile: [cover(demoPhoto(4)), { url: file('wheel.docx'), coverUrl: '', fileName: '色环.docx', size: 0 }],
-    fileSize: 0, status: 2, schoolId: HQ, sort: 3, createDate: '2026-11-23 09:00:00',
+    status: 2, schoolId: HQ, sort: 3, createDate: '2026-11-23 09:00:00',
   },
   {
     id: '7300000000000000090', folderId: SHARED_COURSE, parentId: '7200000000000000090', coursewareName: '横竖撇捺', coursewareIntroduce: '基本笔画', coverUrl: demoPhoto(5),
     ossFile: [cover(demoPhoto(5)), { url: file('brush.mp4'), coverUrl: '', fileName: '笔画.mp4', size: 10485760 }],
-    fileSize: 10485760, status: 1, schoolId: EAST, sort: 1, createDate: '2026-10-03 09:00:00',
+    status: 1, schoolId: EAST, sort: 1, createDate: '2026-10-03 09:00:00',
   },
-])
+].map(sized))
 
 /** Reviews of the items, as growth-file discussions of the kind "课件评价". */
 export function coursewareDiscussSeed() {

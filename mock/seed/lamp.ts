@@ -1,6 +1,7 @@
 // Seed of the lamp controllers: those bound to the demo grounds and some still free, and the switching
 // log of the halls around today.
 import { table } from '../db'
+import { daysFromToday, nowStamp } from './days'
 
 export const lampDevices = table(() => [
   { deviceId: 'L01', deviceName: '羽毛球馆主灯控' },
@@ -23,11 +24,7 @@ export interface LightRecordRow {
   createDate: string
 }
 
-function daysAgo(n: number, time: string): string {
-  const d = new Date()
-  d.setDate(d.getDate() - n)
-  return `${[d.getFullYear(), d.getMonth() + 1, d.getDate()].map((v) => String(v).padStart(2, '0')).join('-')} ${time}`
-}
+const daysAgo = (n: number, time: string) => daysFromToday(-n, time)
 
 const log = (id: string, ground: string, name: string, way: number, day: number, time: string, teacher = ''): LightRecordRow => ({
   lightRecordId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, groundName: name, controlWay: way, teacherName: teacher, createDate: daysAgo(day, time),
@@ -42,14 +39,13 @@ export const lightRecords = table((): LightRecordRow[] => [
   log('9905', '9111', '1号场', 1, 20, '09:00:00', '王校长'),
 ])
 
-const pad = (n: number) => String(n).padStart(2, '0')
 /** "YYYY-MM-DD HH:mm:ss" of a moment, on the phone's clock. */
-export const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+export { nowStamp as stamp } from './days'
 
 /** Logs a switch made by hand on a ground, with its operator. */
 export function logSwitch(ground: { sportGroundId: string; sportHallId: string; groundName: string; schoolId: string }, on: boolean, teacherName: string): void {
   lightRecords.push({
     lightRecordId: `${ground.sportGroundId}-${lightRecords.length + 1}-${Date.now()}`, schoolId: ground.schoolId, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId,
-    groundName: ground.groundName, controlWay: on ? 1 : 2, teacherName, createDate: stamp(new Date()),
+    groundName: ground.groundName, controlWay: on ? 1 : 2, teacherName, createDate: nowStamp(),
   })
 }

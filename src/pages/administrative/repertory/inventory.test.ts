@@ -8,6 +8,7 @@ import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER, topRoute
 import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
+import { unclaimedOf } from '~mock/stock'
 import Repertory from './repertory.vue'
 import RecordDetail from './views/record-detail/index.vue'
 import GoodsDetail from './views/goods-detail/index.vue'
@@ -295,7 +296,7 @@ describe('the stock form and the receipt', () => {
     expect(shown()).toContain('未知错误')
     expect(fx.bodies('/warehousingordergoods/receive')).toHaveLength(0)
 
-    const before = goodsSpecs.find((s) => s.goodsSpecId === '3611')!.unclaimedStock ?? 0
+    const before = unclaimedOf('3601', '3611', '1001')
     const w = await fx.open(`?goodsName=${encodeURIComponent('美术教材（上册）*标准版')}&studentOrderId=9101&studentCourseGoodsId=9201`, RECEIPT, GetGoods)
     await settle(60)
     expect(w.find('[data-test=goods]').text()).toContain('美术教材（上册）*标准版')
@@ -306,7 +307,7 @@ describe('the stock form and the receipt', () => {
     expect(shown()).toContain('领取成功')
     expect(heard.got).toHaveLength(1)
     expect(stockLines.find((l) => l.warehousingOrderGoodsId === '7706')!.status).toBe(10)
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3611')!.unclaimedStock).toBe(before - 1)
+    expect(unclaimedOf('3601', '3611', '1001')).toBe(before - 1)
     heard.stop()
   })
 })
