@@ -16,6 +16,10 @@ const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 export const TRIAL = 0
 export const TRIAL_FOLLOW_STAGE = 4
 export const TRIED_STAGE = 5
+export const SIGNED_STAGE = 10
+
+// a trial moves a lead along its stages; an enrolled student stays signed whatever he tries
+const isLead = (s: Row) => Number(s.studentType ?? 0) === 0
 
 /** A student's trial lessons still to come and attended. */
 function trialCounts(studentId: string) {
@@ -102,7 +106,7 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
   addTrialBooking(s, lesson, String(r.courseId || lesson.courseId), String(r.remark ?? ''))
   arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
   lesson.scheduleCount += 1
-  addFollowUp(s, { followStatus: TRIAL_FOLLOW_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
+  addFollowUp(s, { followStatus: isLead(s) ? TRIAL_FOLLOW_STAGE : SIGNED_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
 }
 
 /** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from then on. */
@@ -142,13 +146,14 @@ export function bookCalledTrial(lesson: DemoLesson, r: DemoArrangeStudent): void
   if (!s) return
   addTrialBooking(s, lesson, r.courseId || lesson.courseId, r.remark ?? '')
   // booked for a trial, as a booking made ahead leaves the lead
-  if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
+  if (!isLead(s)) s.followStatus = SIGNED_STAGE
+  else if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
 }
 
 /** A trial student present at the roll call has tried: a lead at stage 试听 moves to 已试听. */
 export function noteTrialAttended(studentId: string): void {
   const s = students.find((x) => x.studentId === studentId)
-  if (s && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
+  if (s && isLead(s) && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
 }
 
 /** Today's trial records the trial page opens from the home to-do: attended ones of today. */
