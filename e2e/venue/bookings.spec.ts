@@ -36,6 +36,15 @@ async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void
   return { calendar, slots, reserve }
 }
 
+/** The booking's member, found by name in the member chooser. */
+async function chooseMember(page: Page, reserve: Locator, name: string) {
+  await reserve.locator('[data-test="reserve-member"]').click()
+  const chooser = route(page, 'pages/a-select-page/select-member/index')
+  await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill(name)
+  await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
+  await chooser.locator('[data-test="row"]').filter({ hasText: name }).click()
+}
+
 test.describe('venue booking records', () => {
   test('a walk-in booking verified from the list shows 已核销', async ({ page }) => {
     const records = await openRecords(page)
@@ -95,13 +104,7 @@ test.describe('venue booking records', () => {
 
   test('a member with money pays by card: the deductions are shown and the member detail shows the lower balance', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    const { reserve } = await bookTwoSlots(page, async (reserve) => {
-      await reserve.locator('[data-test="reserve-member"]').click()
-      const chooser = route(page, 'pages/a-select-page/select-member/index')
-      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill('会员刘03')
-      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
-      await chooser.locator('[data-test="row"]').filter({ hasText: '会员刘03' }).click()
-    })
+    const { reserve } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员刘03'))
     await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
     await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
@@ -166,17 +169,7 @@ test.describe('venue booking records', () => {
 
   test('a slot paid by member card is on the calendar, in 预定记录, in the card\'s 使用记录 and off its balance, after a reload too', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    const { reserve, slots } = await bookTwoSlots(
-      page,
-      async (reserve) => {
-        await reserve.locator('[data-test="reserve-member"]').click()
-        const chooser = route(page, 'pages/a-select-page/select-member/index')
-        await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill('会员李01')
-        await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
-        await chooser.locator('[data-test="row"]').filter({ hasText: '会员李01' }).click()
-      },
-      1,
-    )
+    const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
     const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
     await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
