@@ -29,7 +29,8 @@ const halls: Reader = { screen: '场馆列表', method: 'POST', path: '/predeter
 const hall: Reader = { screen: '场馆详情', method: 'GET', path: '/predetermineSite/hallDetail', data: { hallId: HALL } }
 const grounds: Reader = { screen: '场地管理', method: 'POST', path: '/predetermineSite/queryGroundPage', data: { sportHallId: HALL } }
 const ground: Reader = { screen: '编辑场地', method: 'GET', path: '/predetermineSite/groundDetail', data: { groundId: GROUND } }
-const rules: Reader = { screen: '计费规则', method: 'POST', path: '/groundBillingRules/page', data: { page: 1, limit: 15, queryKey: '', descFields: 'create_date' } }
+const RULE_QUERY = { page: 1, limit: 15, queryKey: '', descFields: 'create_date' }
+const rules: Reader = { screen: '计费规则', method: 'POST', path: '/groundBillingRules/page', data: RULE_QUERY }
 
 /** The slot of 08:00 on the first ground of the day after tomorrow. */
 const SLOT = { startDate: `${DAY} 08:00:00`, endDate: `${DAY} 09:00:00`, sportGroundId: GROUND, sportHallId: HALL }
@@ -134,7 +135,7 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/groundBillingRules/update',
     write: { method: 'POST', path: '/groundBillingRules/update', data: { groundBillingRulesId: '9301', rulesName: '工作日新价', billingCycle: '60', sort: '', itemList: [{ startTime: '08:00', endTime: '22:00', price: 70, memberPrice: 60 }] } },
-    readers: [{ ...rules, data: { ...rules.data, queryKey: '工作日' } }, { screen: '编辑计费规则', method: 'GET', path: '/groundBillingRules/9301' }, calendar],
+    readers: [{ ...rules, data: { ...RULE_QUERY, queryKey: '工作日' } }, { screen: '编辑计费规则', method: 'GET', path: '/groundBillingRules/9301' }, calendar],
   },
   {
     method: 'POST',

@@ -5,12 +5,13 @@ import { dayAhead } from './venue'
 const HALL = '9101'
 const DAY = dayAhead(3)
 
-const calendar: Reader = {
+const calendarOf = (day: string): Reader => ({
   screen: '场地日历',
   method: 'POST',
   path: '/predetermineSite/calendarGround',
-  data: { sportHallId: HALL, startDate: `${DAY} 00:00:00`, endDate: `${DAY} 23:59:59`, page: 1, limit: -1, whetherOpenUse: 1, descFields: 'sort' },
-}
+  data: { sportHallId: HALL, startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59`, page: 1, limit: -1, whetherOpenUse: 1, descFields: 'sort' },
+})
+const calendar = calendarOf(DAY)
 const uses = (useStatus: number, screen: string): Reader => ({ screen, method: 'POST', path: '/predetermineSite/queryGroundUsePage', data: { page: 1, limit: 15, sportHallId: HALL, useStatus, startDate: '', endDate: '' } })
 const locks = uses(3, '锁场记录')
 const holidays = uses(7, '放假记录')
@@ -34,7 +35,7 @@ const rows: Reach[] = [
     method: 'DELETE',
     path: '/predetermineSite/destroyHolidayRecord',
     write: { method: 'DELETE', path: '/predetermineSite/destroyHolidayRecord', data: ['9505'] },
-    readers: [{ ...calendar, data: { ...calendar.data as object, startDate: `${dayAhead(1)} 00:00:00`, endDate: `${dayAhead(1)} 23:59:59` } }, holidays],
+    readers: [calendarOf(dayAhead(1)), holidays],
   },
   {
     method: 'POST',
