@@ -4,25 +4,19 @@ import { followRecords, students, type DemoFollowRecord, type DemoStudent } from
 import { schools } from './seed/core'
 import { staff } from './seed/shared'
 import { newId } from './db'
+import { has, now } from './http'
+import { isoDay } from './seed/days'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
 const flag = (v: unknown) => v === true || v === 'true'
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** Today as the service writes a date. */
-export function todayText(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+export const todayText = () => isoDay(new Date())
 
-/** Now as the service writes a date and time. */
-export function stampNow(): string {
-  const d = new Date()
-  return `${todayText()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+/** Now as the service writes a date and time (the lead pages' name for the shared clock). */
+export const stampNow = now
 
 /** Whole days from a date to today; 0 for today, a later day or none. */
 function daysSince(dateTime: string): number {

@@ -3,6 +3,7 @@
 // custom rule naming the course or else the unified one. A course with both kinds warns when both
 // are low; any course warns when its validity ends within the rule's days.
 import { newId } from './db'
+import { has, now } from './http'
 import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
 import { couponStudents } from './seed/marketing'
@@ -11,7 +12,6 @@ import { renewalReminders, warningRules, type DemoWarningRule } from './seed/ren
 import { studentCourseLines, studentCourses, students } from './seed/student'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const DAY_MS = 24 * 3600 * 1000
 
 export const studentCourseIdOf = (studentId: string, courseId: string) => `${studentId}_${courseId}`
@@ -100,12 +100,6 @@ export function filterWarnings(rows: Row[], d: Row): Row[] {
   const byValidity = (a: Row, b: Row) => (a.periodValidityDate || '9999').localeCompare(b.periodValidityDate || '9999')
   const compare = fields.startsWith('period_validity_date') ? byValidity : byLeft
   return [...out].sort((a, b) => sign * compare(a, b) || a.studentCourseId.localeCompare(b.studentCourseId))
-}
-
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
 /**

@@ -51,12 +51,13 @@ export const handlerSegments: Record<string, string[]> = {
   notice: ['notice', 'noticetemp'],
   fitness: ['checkReport', 'checkProject'],
   sales: ['parent'],
+  leads: ['studentTrackProgress'],
   start: ['temp'],
   finance: ['schoolcost'],
   accounts: ['studentamountrecord', 'rechargePackage'],
   merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo', 'bankInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentTrackProgress', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
+  student: ['student', 'studentcourse', 'studentstatus', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

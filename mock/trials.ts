@@ -8,14 +8,18 @@ import { students, type DemoStudent } from './seed/student'
 import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
+import { has } from './http'
 import { addFollowUp, todayText } from './leads'
 
 type Row = Record<string, any>
-const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export const TRIAL = 0
 export const TRIAL_FOLLOW_STAGE = 4
 export const TRIED_STAGE = 5
+export const SIGNED_STAGE = 10
+
+// a trial moves a lead along its stages; an enrolled student stays signed whatever he tries
+const isLead = (s: Row) => Number(s.studentType ?? 0) === 0
 
 /** A student's trial lessons still to come and attended. */
 function trialCounts(studentId: string) {
@@ -24,32 +28,32 @@ function trialCounts(studentId: string) {
 }
 
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const within = (v: unknown, from: unknown, to: unknown) => (!set(from) || (set(v) && String(v) >= String(from))) && (!set(to) || (set(v) && String(v) <= String(to)))
+const within = (v: unknown, from: unknown, to: unknown) => (!has(from) || (has(v) && String(v) >= String(from))) && (!has(to) || (has(v) && String(v) <= String(to)))
 
 /**
  * The trial students of the campus (leads once booked for a trial) with their trial counts, filtered as
  * the trial students' tab asks; `viewer`: only that adviser's own, whatever adviser the body names.
  */
 export function trialStudentRows(campus: string, d: Row, viewer: { id: string; schoolTeacherId: string } | null) {
-  const key = set(d.queryKey) ? String(d.queryKey) : ''
-  const stage = set(d.followStatues) ? Number(d.followStatues) : null
+  const key = has(d.queryKey) ? String(d.queryKey) : ''
+  const stage = has(d.followStatues) ? Number(d.followStatues) : null
   const sources = list(d.sourceList)
   const seconds = list(d.secondSourceList)
-  const has = (text: unknown) => !!text && String(text).includes(key)
+  const mentions = (text: unknown) => !!text && String(text).includes(key)
   return students
-    .filter((s) => s.schoolId === campus && !s.inPool && set(s.firstScheduleDate))
-    .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !set(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
+    .filter((s) => s.schoolId === campus && !s.inPool && has(s.firstScheduleDate))
+    .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !has(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
     .map((s) => ({ s, ...trialCounts(s.studentId) }))
     .filter(({ s }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(Number(s.followStatus)) : Number(s.followStatus) === stage))
     .filter(({ waitNum, completeNum }) => {
-      if (!set(d.schedulingStatus)) return true
+      if (!has(d.schedulingStatus)) return true
       const state = Number(d.schedulingStatus)
       return state === -1 ? !waitNum && !completeNum : state === 0 ? waitNum > 0 : completeNum > 0
     })
-    .filter(({ s }) => !key || [s.studentName, s.studentNickName, s.mainContactsPhone, s.remark].some(has))
+    .filter(({ s }) => !key || [s.studentName, s.studentNickName, s.mainContactsPhone, s.remark].some(mentions))
     .filter(({ s }) => (!sources.length || sources.includes(String(s.source ?? ''))) && (!seconds.length || seconds.includes(String(s.secondSource ?? ''))))
-    .filter(({ s }) => (!set(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!set(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
-    .filter(({ completeNum }) => (!set(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!set(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
+    .filter(({ s }) => (!has(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!has(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
+    .filter(({ completeNum }) => (!has(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!has(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
     .filter(({ s }) => within(s.firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
 }
 
@@ -76,20 +80,20 @@ export const teacherIdsOf = (wanted: unknown) => {
  * filtered as the record lists ask, newest first. `own`: only the leads of these advisers.
  */
 export function schedulingRows(campus: string, type: number, b: Row, teacherOf: (r: DemoBooking) => string, own: string[] | null = null) {
-  const key = set(b.queryKey) ? String(b.queryKey) : ''
+  const key = has(b.queryKey) ? String(b.queryKey) : ''
   const studentOf = (id: string) => students.find((s) => s.studentId === id)
   return bookings
     .filter((r) => r.schoolId === campus && r.schedulingType === type)
     .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
-    .filter((r) => !set(b.courseId) || r.courseId === String(b.courseId))
-    .filter((r) => !set(b.courseClassId) || r.courseClassId === String(b.courseClassId))
-    .filter((r) => !set(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
-    .filter((r) => !set(b.startDate) || r.classStartDate >= String(b.startDate))
-    .filter((r) => !set(b.endDate) || r.classStartDate <= String(b.endDate))
-    .filter((r) => !set(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
-    .filter((r) => !set(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
+    .filter((r) => !has(b.courseId) || r.courseId === String(b.courseId))
+    .filter((r) => !has(b.courseClassId) || r.courseClassId === String(b.courseClassId))
+    .filter((r) => !has(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
+    .filter((r) => !has(b.startDate) || r.classStartDate >= String(b.startDate))
+    .filter((r) => !has(b.endDate) || r.classStartDate <= String(b.endDate))
+    .filter((r) => !has(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
+    .filter((r) => !has(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
     .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
-    .filter((r) => !set(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
+    .filter((r) => !has(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
     .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
     .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
 }
@@ -102,7 +106,7 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
   addTrialBooking(s, lesson, String(r.courseId || lesson.courseId), String(r.remark ?? ''))
   arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
   lesson.scheduleCount += 1
-  addFollowUp(s, { followStatus: TRIAL_FOLLOW_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
+  addFollowUp(s, { followStatus: isLead(s) ? TRIAL_FOLLOW_STAGE : SIGNED_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
 }
 
 /** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from then on. */
@@ -142,13 +146,14 @@ export function bookCalledTrial(lesson: DemoLesson, r: DemoArrangeStudent): void
   if (!s) return
   addTrialBooking(s, lesson, r.courseId || lesson.courseId, r.remark ?? '')
   // booked for a trial, as a booking made ahead leaves the lead
-  if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
+  if (!isLead(s)) s.followStatus = SIGNED_STAGE
+  else if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
 }
 
 /** A trial student present at the roll call has tried: a lead at stage 试听 moves to 已试听. */
 export function noteTrialAttended(studentId: string): void {
   const s = students.find((x) => x.studentId === studentId)
-  if (s && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
+  if (s && isLead(s) && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
 }
 
 /** Today's trial records the trial page opens from the home to-do: attended ones of today. */

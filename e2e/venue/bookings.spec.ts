@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInThroughForm, openCold, route, swipe } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/educational/place-manage/'
@@ -21,20 +21,28 @@ async function noteToasts(page: Page) {
   return () => page.evaluate(() => (window as unknown as { seenToasts: string[] }).seenToasts)
 }
 
-/** Books the first two slots of the day after tomorrow on the first ground, the form filled by `fill`. */
-async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void>) {
+/** Books the first two slots (or `count`) of the day after tomorrow on the first ground, the form filled by `fill`. */
+async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void>, count = 2) {
   await page.goto(`./#/${BASE}place-calendar/index`)
   const calendar = route(page, BASE + 'place-calendar/index')
   await calendar.locator('[data-test="strip-day"]').nth(2).click()
   const slots = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
   await expect(slots.nth(0)).toHaveClass(/is-state-1/)
-  await slots.nth(0).click()
-  await slots.nth(1).click()
+  for (let i = 0; i < count; i++) await slots.nth(i).click()
   await calendar.locator('[data-test="reserve"]').click()
   const reserve = route(page, BASE + 'place-reserve/index')
-  await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(2)
+  await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(count)
   await fill(reserve)
   return { calendar, slots, reserve }
+}
+
+/** The booking's member, found by name in the member chooser. */
+async function chooseMember(page: Page, reserve: Locator, name: string) {
+  await reserve.locator('[data-test="reserve-member"]').click()
+  const chooser = route(page, 'pages/a-select-page/select-member/index')
+  await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill(name)
+  await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
+  await chooser.locator('[data-test="row"]').filter({ hasText: name }).click()
 }
 
 test.describe('venue booking records', () => {
@@ -96,13 +104,7 @@ test.describe('venue booking records', () => {
 
   test('a member with money pays by card: the deductions are shown and the member detail shows the lower balance', async ({ page }) => {
     await logInThroughForm(page, principal, './?demo-reset')
-    const { reserve } = await bookTwoSlots(page, async (reserve) => {
-      await reserve.locator('[data-test="reserve-member"]').click()
-      const chooser = route(page, 'pages/a-select-page/select-member/index')
-      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').fill('会员刘03')
-      await chooser.getByPlaceholder('搜索会员姓名/手机号/卡号').press('Enter')
-      await chooser.locator('[data-test="row"]').filter({ hasText: '会员刘03' }).click()
-    })
+    const { reserve } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员刘03'))
     await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
     await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
@@ -163,5 +165,48 @@ test.describe('venue booking records', () => {
     const day = again.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
     await expect(day.nth(1)).toHaveClass(/is-state-1/)
     await expect(day.nth(0)).toHaveClass(/is-state-4/)
+  })
+
+  test('a slot paid by member card is on the calendar, in 预定记录, in the card\'s 使用记录 and off its balance, after a reload too', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
+    await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
+    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
+    const seen = await noteToasts(page)
+    await reserve.locator('[data-test="reserve-confirm"]').click()
+    await page.getByRole('dialog').filter({ hasText: '会员卡支付' }).getByRole('button', { name: '确认' }).click()
+    await expect.poll(seen, { timeout: 15_000 }).toContain('预定成功')
+    await expect(reserve).toBeHidden()
+
+    const calendarAddress = `./#/${BASE}place-calendar/index`
+    const recordsAddress = `./#/${BASE}reserve-record/index`
+    const memberAddress = `./#/${BASE}member-detail/index?id=7001`
+    // every screen read as a user does, then again from a cold start
+    for (const cold of [false, true]) {
+      if (cold) {
+        await openCold(page, calendarAddress)
+        const calendar = route(page, BASE + 'place-calendar/index')
+        await calendar.locator('[data-test="strip-day"]').nth(2).click()
+        const day = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
+        await expect(day.nth(0)).toHaveClass(/is-state-4/)
+        await expect(day.nth(0)).toContainText('会员李01')
+      } else {
+        await expect(slots.nth(0)).toHaveClass(/is-state-4/)
+        await expect(slots.nth(0)).toContainText('会员李01')
+      }
+
+      await (cold ? openCold(page, recordsAddress) : page.goto(recordsAddress))
+      const first = route(page, BASE + 'reserve-record/index').locator('[data-test="record"]').first()
+      await expect(first).toContainText('会员李01')
+
+      await (cold ? openCold(page, memberAddress) : page.goto(memberAddress))
+      const detail = route(page, BASE + 'member-detail/index')
+      await expect(detail.locator('[data-test="balance"]')).toHaveText(String(100 - due))
+      await swipe(detail.locator('.van-swipe__track'), 300, 40)
+      const change = detail.locator('[data-test="change-row"]').first()
+      await expect(change).toBeVisible()
+      await expect(change.locator('[data-test="change-amount"]')).toContainText(String(due))
+    }
   })
 })

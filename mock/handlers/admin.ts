@@ -2,7 +2,7 @@
 // post may grant only menu entries the saving user holds (a super administrator holds them all),
 // and a staff save may give only such posts.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
@@ -43,7 +43,9 @@ function postFields(d: Row): Pick<DemoPost, 'name' | 'remark' | 'type' | 'menuId
 function shownStaff(s: DemoStaff) {
   const held = (s.roleIdList ?? []).map((id) => posts.find((p) => p.id === id)).filter((p): p is DemoPost => !!p)
   const { roleTypes: _r, ...rest } = s
-  return { ...rest, roleNames: held.map((p) => p.name).join(','), roleIdList: [...(s.roleIdList ?? [])] }
+  // the department's name is the department's own, renamed or removed since
+  const deptName = s.deptId ? (departments.find((d) => d.id === s.deptId)?.name ?? '') : (s.deptName ?? '')
+  return { ...rest, deptName, roleNames: held.map((p) => p.name).join(','), roleIdList: [...(s.roleIdList ?? [])] }
 }
 
 /** The staff record's new fields from a save, or the reason it cannot be stored. */
@@ -118,7 +120,7 @@ export default [
       const fields = postFields(d)
       if (typeof fields === 'string') return fail(500, fields)
       if (exceeds(user, fields.menuIdList)) return fail(500, '不能授予您没有的菜单权限')
-      posts.push({ id: String(newId()), schoolId: campusOf(request), createDate: new Date().toISOString(), ...fields })
+      posts.push({ id: String(newId()), schoolId: campusOf(request), createDate: now(), ...fields })
       return ok(null)
     }),
   ),

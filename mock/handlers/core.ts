@@ -4,7 +4,7 @@ import { api, body, fail, ok, page } from '../http'
 import { menuFor, schoolSettings, schools, users, type DemoUser } from '../seed/core'
 import { authed, campusOf, holdsKey, NO_ACCESS } from '../auth'
 import { staff, type DemoStaff } from '../seed/shared'
-import { posts } from '../seed/admin'
+import { departments, posts } from '../seed/admin'
 
 // saving campus settings is for the accounts whose menu holds the campus-settings group
 const CAMPUS_SETTINGS = '@menu:1725081147592175618'
@@ -43,7 +43,8 @@ export default [
       const member = staff.find((s) => s.id === id && (found || s.schoolId === campusOf(request)))
       if (!found && !member) return fail(500, '用户不存在')
       const { roleTypes: _r, ...rest } = member ?? ({} as Partial<DemoStaff>)
-      return ok({ ...(found ? publicUser(found) : {}), ...rest, roleIdList: [...(member?.roleIdList ?? [])] })
+      const dept = member?.deptId ? { deptName: departments.find((d) => d.id === member.deptId)?.name ?? '' } : {}
+      return ok({ ...(found ? publicUser(found) : {}), ...rest, ...dept, roleIdList: [...(member?.roleIdList ?? [])] })
     })(info)
   }),
   http.get(

@@ -1,7 +1,7 @@
 // Return visits: the visits of the tasks and the recorded visits, each list narrowed to the caller's
 // own visits when the account lacks the campus-wide key.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
@@ -10,7 +10,6 @@ import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const str = (v: unknown) => (has(v) ? String(v) : '')
 const inRange = (value: string, start: unknown, end: unknown) => (!has(start) || value >= String(start)) && (!has(end) || (!!value && value <= String(end)))
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : [])
@@ -21,11 +20,6 @@ export function visitRow(v: DemoVisit): Row {
   return { ...v, makeCopyTeachers, taskCreateTime: v.createDate, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '' }
 }
 
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 const findVisit = (request: Request, id: unknown) => visits.find((row) => row.returnVisitOrderId === str(id) && row.schoolId === campusOf(request))
 function logStep(v: DemoVisit, status: number, teacherId: string, remarks: string) {
   v.returnVisitHandOverList.push({ returnVisitHandOverId: String(newId()), status, createDate: now(), teacherId, teacherName: staffName(teacherId), remarks })

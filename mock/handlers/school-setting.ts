@@ -1,11 +1,12 @@
 // The campus dictionaries kept from the school settings: classrooms, the two levels of source channels,
 // student labels, common tags and the per-course booking limits.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, now, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { channels, classrooms, commonTags, courseLimits, studentLabels } from '../seed/school-setting'
 import { courses } from '../seed/course'
+import { students } from '../seed/student'
 
 type Row = Record<string, any>
 const KEY = 'schoolSet:update'
@@ -70,7 +71,6 @@ function tagNameOf(value: unknown, longest: number, taken: (name: string) => boo
 }
 
 const idList = (ids: unknown) => (Array.isArray(ids) ? ids.map(String) : [])
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 const tagHandlers = [
   http.post(
@@ -115,6 +115,8 @@ const tagHandlers = [
         const at = studentLabels.findIndex((l) => l.studentLabelId === id && ofCampus(campus)(l))
         if (at >= 0) studentLabels.splice(at, 1)
       }
+      // the students holding a removed label no longer hold it
+      for (const s of students) if (s.schoolId === campus && s.labelIds.some((id) => ids.includes(id))) s.labelIds = s.labelIds.filter((id) => !ids.includes(id))
       return ok(null)
     }),
   ),
@@ -136,7 +138,7 @@ const tagHandlers = [
       const campus = campusOf(request, d)
       const got = tagNameOf(d.labelName, 20, (n) => commonTags.some((t) => ofCampus(campus)(t) && t.labelName === n))
       if ('error' in got) return fail(500, got.error)
-      commonTags.push({ commonTagId: String(newId()), labelName: got.name, status: 1, updateDate: stamp(), schoolId: campus })
+      commonTags.push({ commonTagId: String(newId()), labelName: got.name, status: 1, updateDate: now(), schoolId: campus })
       return ok(null)
     }),
   ),
@@ -149,7 +151,7 @@ const tagHandlers = [
       if (!tag) return fail(500, '标签不存在')
       const got = tagNameOf(d.labelName, 20, (n) => commonTags.some((t) => t !== tag && ofCampus(campus)(t) && t.labelName === n))
       if ('error' in got) return fail(500, got.error)
-      Object.assign(tag, { labelName: got.name, updateDate: stamp() })
+      Object.assign(tag, { labelName: got.name, updateDate: now() })
       return ok(null)
     }),
   ),
@@ -162,6 +164,10 @@ const tagHandlers = [
       for (const id of ids) {
         const at = commonTags.findIndex((t) => t.commonTagId === id && ofCampus(campus)(t))
         if (at >= 0) commonTags.splice(at, 1)
+      }
+      for (const s of students) {
+        const held = Array.isArray(s.commonTagIds) ? s.commonTagIds.map(String) : []
+        if (s.schoolId === campus && held.some((id) => ids.includes(id))) s.commonTagIds = held.filter((id) => !ids.includes(id))
       }
       return ok(null)
     }),

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords, type BillingRule } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
@@ -142,21 +142,21 @@ export default [
         }
       })
       const paid = currency(q.consumptionAmount ?? 0).subtract(q.preferentialAmount ?? 0).value
-      const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+      const stamp = now()
       bookingOrders.unshift({
         orderId, schoolId: campus, sportHallId: items[0].sportHallId, memberId: String(member?.memberId ?? ''), reqSeqId: '', memberType: member ? 1 : 2,
         userName: member ? String(q.name) : '', memberName: member ? String(q.name) : '', phoneNumber: member ? String(q.phoneNumber ?? '') : '',
         noMemberName: member ? '' : String(q.name), noMemberPhoneNumber: member ? '' : String(q.phoneNumber ?? ''), orderStatus: 2, payType: Number(q.payType),
-        groundUseTotal: slots.length, createDate: now, discountAmount: Math.max(0, paid), payTypeDesc: String(q.payTypeDesc ?? ''), totalAmount: Number(q.consumptionAmount ?? 0),
+        groundUseTotal: slots.length, createDate: stamp, discountAmount: Math.max(0, paid), payTypeDesc: String(q.payTypeDesc ?? ''), totalAmount: Number(q.consumptionAmount ?? 0),
         discountRealAmount: card ? Number(q.balance ?? 0) : 0, discountGiftAmount: card ? Number(q.giftAmount ?? 0) : 0, remarks: String(q.remarks ?? ''), businessMessages: '',
-        groundUseList: slots, useRecords: [{ operateDate: now, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
+        groundUseList: slots, useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
         ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
       })
       if (card && member) {
         // the card's money spent on a booking (consumption type 1) is an expense of the member
         amountChanges.unshift({
           amountChangeId: String(newId()), orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 2,
-          changeRealAmount: Number(q.balance ?? 0), changeGiftAmount: Number(q.giftAmount ?? 0), createDate: now, schoolId: campus,
+          changeRealAmount: Number(q.balance ?? 0), changeGiftAmount: Number(q.giftAmount ?? 0), createDate: stamp, schoolId: campus,
         })
       }
       for (const [n, i] of items.entries()) {
@@ -220,8 +220,8 @@ export default [
     }),
   ),
 
-  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }) => verify(request, bookingOrders))),
-  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }) => verify(request, predetermineRecords))),
+  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, bookingOrders, user.realName))),
+  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, predetermineRecords, user.realName))),
 
   http.post(
     api('/predetermineSite/createOrUpdateHall'),
@@ -238,7 +238,7 @@ export default [
       }
       const hall = {
         sportHallId: String(newId()), schoolId: campus, hallName: '', whetherOpenUse: 2, businessHour: '', duration: 60, phone: '',
-        advancePreBookDays: 0, hallNumber: 1, photo: '', whetherOpenRemind: 2, advanceRemind: '', createDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        advancePreBookDays: 0, hallNumber: 1, photo: '', whetherOpenRemind: 2, advanceRemind: '', createDate: now(),
         ...picked,
       }
       hall.whetherOpenUse = Number(hall.whetherOpenUse) || 2
@@ -417,18 +417,18 @@ interface Verifiable {
   useRecords: Array<{ operateDate: string; operatorName: string; operateName: string; operateContent: string }>
 }
 
-/** Marks the listed slots awaiting verification as verified, and logs it on their booking. */
-async function verify(request: Request, bookings: Verifiable[]) {
+/** Marks the listed slots awaiting verification as verified, and logs it on their booking under the verifier's name. */
+async function verify(request: Request, bookings: Verifiable[], by: string) {
   const data = await body<unknown>(request)
   const ids = Array.isArray(data) ? data.map(String) : []
   if (!ids.length) return fail(500, '请选择要核销的场次')
   const campus = campusOf(request)
   const slots = bookings.filter((b) => b.schoolId === campus).flatMap((b) => b.groundUseList.filter((s) => ids.includes(s.sportGroundUseId)).map((s) => [b, s] as const))
   if (slots.length !== ids.length || slots.some(([, s]) => s.status !== 1)) return fail(500, '场次不可核销')
-  const now = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ')
+  const stamp = now()
   for (const [b, s] of slots) {
     s.status = 2
-    b.useRecords.push({ operateDate: now, operatorName: '王校长', operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
+    b.useRecords.push({ operateDate: stamp, operatorName: by, operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
   }
   return ok(null)
 }
@@ -455,7 +455,7 @@ async function saveRule(request: Request, editing: boolean) {
     Object.assign(rule, fields)
     return ok(null)
   }
-  const rule: BillingRule = { groundBillingRulesId: String(newId()), schoolId: campus, createDate: new Date().toISOString().slice(0, 19).replace('T', ' '), ...fields }
+  const rule: BillingRule = { groundBillingRulesId: String(newId()), schoolId: campus, createDate: now(), ...fields }
   billingRules.push(rule)
   return ok(null)
 }

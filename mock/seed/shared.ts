@@ -48,8 +48,8 @@ function staffSeed(): DemoStaff[] {
     gender: 0,
     jobCategory: '全职',
     hiredate: '2025-09-01 00:00:00',
+    // its name is the department's (mock/seed/admin.ts)
     deptId: '4211',
-    deptName: '教学部',
   }))
   return [
     ...accounts,
