@@ -276,6 +276,42 @@ export interface StudentOrder {
   [key: string]: unknown
 }
 
+/** An amount as order forms hold it: a number, or the text being typed ("12.", "" for none). */
+export type Amount = number | string
+
+/** The money of an order line, a course line or a goods line alike, as the order saves send it. */
+export interface OrderLineMoney {
+  /** the line's price after its discount and coupon share; after the deduction split, less its points money */
+  discountTotalPrice?: Amount
+  principalDeductionPrice?: Amount
+  giftDeductionPrice?: Amount
+  useCredit?: Amount
+  creditDeductPrice?: Amount
+  receiptsPrice?: Amount
+  arrearsPrice?: Amount
+  [field: string]: unknown
+}
+
+/** An order's money and its lines, as the enrolment, the order edit, the transfer and the back-payment send them. */
+export interface OrderMoney<L extends OrderLineMoney = OrderLineMoney> {
+  studentCourseThalis?: L[]
+  studentCourseGoods?: L[]
+  discountPrice?: Amount
+  /** the base of the deduction split, when not `discountPrice` */
+  applyPriceTotal?: Amount
+  /** the line field that holds a line's price in the deduction split, when not `discountTotalPrice` */
+  itemPriceKey?: string
+  principalDeductionPrice?: Amount
+  giftDeductionPrice?: Amount
+  creditDeductPrice?: Amount
+  useCredit?: Amount
+  receiptsPrice?: Amount
+  arrearsPrice?: Amount
+  /** money that pays for the order without being received now (a transfer's money brought over) */
+  deductPrice?: Amount
+  [field: string]: unknown
+}
+
 export interface GrowthFile {
   growthFileId: Id
   growthFileTypeId?: Id
