@@ -149,6 +149,62 @@ export interface CoursePack {
   [key: string]: unknown
 }
 
+/** A price package of a course. */
+export interface CourseThali {
+  courseThaliId?: string
+  courseThaliName: string
+  /** 1 by lesson hours, 2 by term, 3 by month */
+  packType: number
+  /** 1 lesson hours, 2 days, 3 months */
+  buyUnit: number
+  buyCount: number | string
+  giftCount: number | string
+  totalPrice: number | string
+  unitPrice: number | string
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number | string
+  periodValidity: number | string
+  /** 2 months, 1 days, 0 none */
+  periodValidityUnit: number | string
+  /** 1 from sign-up, 2 from the first lesson, 0 none */
+  periodValidityType: number | string
+  packTerm: string
+  schoolYear: string
+  allowedLeaveNum: number | string
+  [key: string]: unknown
+}
+
+/** A goods item bound to a course, with the price the course sells it at. */
+export interface CourseGoods {
+  courseGoodsId?: string
+  goodsId: string
+  goodsName: string
+  courseId?: string
+  goodsSpecId?: string
+  goodsSpecName?: string
+  goodsSpecList?: Partial<GoodsSpec>[]
+  goodsUnitPrice?: number | string
+  number?: number | string
+  totalPrice?: number | string
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number | string
+}
+
+/** A variant of a goods item, with its own price and stock. */
+export interface GoodsSpec {
+  goodsSpecId?: string
+  goodsId?: string
+  goodsSpecName: string
+  unitPrice: number | string
+  /** 1 on sale, 0 off sale */
+  status: number
+  stock?: number
+  /** pieces bought by students and not yet collected */
+  unclaimedStock?: number
+}
+
 export interface Goods {
   goodsId: Id
   goodsName: string
@@ -290,6 +346,19 @@ export interface OrderLineMoney {
   receiptsPrice?: Amount
   arrearsPrice?: Amount
   [field: string]: unknown
+}
+
+/** A goods line of a stored order, as the order detail answers it. */
+export interface OrderGoodsLine extends OrderLineMoney {
+  studentCourseGoodsId?: Id
+  goodsId?: Id
+  goodsName?: string
+  goodsSpecId?: Id
+  goodsSpecName?: string
+  goodsSpecUnitPrice?: Amount
+  studentId?: string
+  status?: unknown
+  warehouseGoodsStatus?: unknown
 }
 
 /** An order's money and its lines, as the enrolment, the order edit, the transfer and the back-payment send them. */

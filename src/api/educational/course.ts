@@ -1,40 +1,9 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
 import { requestDone, requestList, requestOptional, requestPage, type CallOptions } from '@/api/answer'
-import type { Page } from '../types'
+import type { CourseGoods, CourseThali, Page } from '../types'
+
+export type { CourseGoods, CourseThali }
 import { pageThemes } from '../school/theme'
-
-/** A price package of a course. */
-export interface CourseThali {
-  courseThaliId?: string
-  courseThaliName: string
-  /** 1 by lesson hours, 2 by term, 3 by month */
-  packType: number
-  /** 1 lesson hours, 2 days, 3 months */
-  buyUnit: number
-  buyCount: number | string
-  giftCount: number | string
-  totalPrice: number | string
-  unitPrice: number | string
-  discountType?: number
-  discountValue?: number | string
-  discountTotalPrice?: number | string
-  periodValidity: number | string
-  /** 2 months, 1 days, 0 none */
-  periodValidityUnit: number | string
-  /** 1 from sign-up, 2 from the first lesson, 0 none */
-  periodValidityType: number | string
-  packTerm: string
-  schoolYear: string
-  allowedLeaveNum: number | string
-  [key: string]: any
-}
-
-/** A goods item bound to a course. */
-export interface CourseGoods {
-  courseGoodsId?: string
-  goodsId: string
-  goodsName: string
-}
 
 export interface Course {
   courseId: string

@@ -1,19 +1,9 @@
 // Goods (学杂 and other items) with their variants, and the goods categories.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
-import type { PageQuery } from '../types'
+import type { GoodsSpec, PageQuery } from '../types'
 import type { Paged } from './course'
 
-export interface GoodsSpec {
-  goodsSpecId?: string
-  goodsId?: string
-  goodsSpecName: string
-  unitPrice: number | string
-  /** 1 on sale, 0 off sale */
-  status: number
-  stock?: number
-  /** pieces bought by students and not yet collected */
-  unclaimedStock?: number
-}
+export type { GoodsSpec }
 
 export interface Goods {
   goodsId: string
