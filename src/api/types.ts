@@ -451,3 +451,101 @@ export interface Ground {
   whetherOpenUse?: boolean | number
   [key: string]: unknown
 }
+
+export interface StudentStatus {
+  studentStatusId: string
+  statusName: string
+}
+
+/** Whose wrong questions: the student, the care class (may be empty) and the campus. */
+export interface ErrorOwnerQuery {
+  studentId: string | number
+  classId: string | number
+  schoolId: string | number
+}
+
+export interface ReasonStudent {
+  reasonId: number
+  description: string
+  classId?: string | number
+  studentId?: string | number
+  schoolId?: string | number
+  [key: string]: unknown
+}
+
+export interface MemberCardRecord extends MemberCard {
+  cardLevel?: number | string
+  minimumRecharge?: number | string
+  openCardGiftAmount?: number | string
+  /** the opening gift as the list and the detail answer it */
+  giftAmount?: number | string
+  continuedMinimumRecharge?: number | string
+  cumulativeUpgradeRecharge?: number | string
+  autoUpgrade?: number
+  cardStatus?: number
+  listingMiniPrograms?: number
+  miniCustomInput?: number
+  schoolId?: Id
+  memberCardDiscount?: MemberCardDiscount
+}
+
+/** One return visit of one student. */
+export interface ReturnVisitOrder {
+  returnVisitOrderId: string
+  returnVisitTaskId?: string
+  studentId: string
+  studentName?: string
+  mainContactsPhone?: string
+  /** 1 to do, 2 done, 3 cancelled, 10 other */
+  taskStatus?: number | string
+  taskSubject?: string
+  taskEndTime?: string
+  taskGenerateType?: number | string
+  teacherId?: string
+  teacherName?: string
+  returnVisitTime?: string
+  /** 1 phone, 2 face to face, 3 chat */
+  communicationMethod?: number | string
+  returnVisitContent?: string
+  /** 1 with feedback, 2 without */
+  parentFeedbackStatus?: number | string
+  parentFeedbackContent?: string
+  parentFeedbackAnnex?: string
+  /** 1 not handled, 2 pending, 3 handled */
+  processStatus?: number | string
+  processRemarks?: string
+  currentProcessTeacher?: string
+  currentProcessTeacherName?: string
+  returnVisitHandOverList?: ReturnVisitHandOver[] | null
+  [key: string]: unknown
+}
+
+/** An attachment as a comment sends it. */
+export interface SentFile {
+  url: string
+  coverUrl: string
+  type: string
+  size: number
+  fileName: string
+}
+
+/** Four edited rates and the class rate kept as loaded: fractions of the full price, 1 = none. */
+export interface MemberCardDiscount {
+  discountId?: Id
+  classDiscount?: number | string
+  activityDiscount?: number | string
+  bookingVenueDiscount?: number | string
+  goodDiscount?: number | string
+  ticketDiscount?: number | string
+  [key: string]: unknown
+}
+
+/** One hand-over step of a visit's feedback, as the service keeps it. */
+export interface ReturnVisitHandOver {
+  /** 1 new, 2 pending, 3 handed over, 4 handled */
+  status?: number | string
+  createDate?: string
+  teacherName?: string
+  remarks?: string
+  [key: string]: unknown
+}

@@ -3,7 +3,6 @@ import { requestDone, requestList, requestOptional, requestPage, type CallOption
 import type { CourseGoods, CourseThali, Page } from '../types'
 
 export type { CourseGoods, CourseThali }
-import { pageThemes } from '../school/theme'
 
 export interface Course {
   courseId: string
@@ -77,12 +76,6 @@ export function deleteCourses(ids: string[], options?: CallOptions) {
 /** The service flips the course between enabled and disabled. */
 export function changeCourseStatus(courseId: string, options?: CallOptions) {
   return requestDone({ url: `/course/changeStatus/${courseId}`, method: 'GET' }, options)
-}
-
-/** The enabled lesson themes of one course, in their order. */
-export async function getCourseThemes(courseId: string, options?: CallOptions): Promise<CourseTheme[]> {
-  const page = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
-  return page.records
 }
 
 /**
