@@ -1,5 +1,6 @@
 // The app's layers, kept by lint: the platform imports nothing of the app; utilities, stores, API
-// modules and composables never import components or pages; components never import pages; a page
+// modules and composables never import components or pages; an API module imports only the data
+// helpers, the shared records and the request function; components never import pages; a page
 // imports nothing of another area's pages (areas talk through routes and events). The educational
 // pages are many areas under one folder: each folder below it (student, class-grade, error-notebook,
 // ...) is an area of its own.
@@ -34,7 +35,13 @@ const ALLOWED = [
   { from: 'src/pages/educational/apply-course-detail/', to: 'src/pages/educational/sign-up-detail/com/SignUpDetailList' },
   // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
   { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
+  // the handwriting eraser posts a picture's bytes outside the JSON envelope, with the session's token to the service's address
+  { from: 'src/api/educational/handwritingErase', to: 'src/store/session' },
+  { from: 'src/api/educational/handwritingErase', to: 'src/utils/config' },
 ]
+
+// what an API module may import: calls that combine several answers, or need a store or a utility, belong to the feature
+const API_IMPORTS = new Set(['src/api/answer', 'src/api/types', 'src/utils/request'])
 
 const covers = (rule, path) => (rule.endsWith('/') ? path.startsWith(rule) : path === rule)
 
@@ -57,8 +64,10 @@ function placeOf(abs) {
   return { layer, area }
 }
 
-function problem(from, to, isTest) {
+function problem(from, to, isTest, toModule) {
   if (from.layer === 'platform') return to.layer !== 'platform' ? 'the platform imports nothing of the app' : null
+  if (from.layer === 'api' && !isTest && !API_IMPORTS.has(toModule))
+    return 'an API module imports only api/answer, api/types and the request function: combine calls in the feature that needs them'
   if (CORE.has(from.layer) && (to.layer === 'components' || to.layer === 'pages')) return `${from.layer} never imports components or pages`
   if (from.layer === 'components' && to.layer === 'pages') return 'components never import pages'
   // a test may walk a road from one area's page into another's
@@ -85,7 +94,7 @@ const rule = {
       const fromModule = relFile.replace(/(\.test)?\.(ts|vue)$/, '')
       const toModule = relTo.replace(/\.(ts|vue)$/, '')
       if (ALLOWED.some((a) => covers(a.from, a.from.endsWith('/') ? relFile : fromModule) && covers(a.to, a.to.endsWith('/') ? relTo : toModule))) return
-      const why = problem(from, to, isTest)
+      const why = problem(from, to, isTest, toModule)
       if (why) context.report({ node: source, message: `${source.value}: ${why}` })
     }
     return {

@@ -26,6 +26,9 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     ok('src/pages/tabBar/index/index.test.ts', "import Login from '@/pages/login/index.vue'"),
     ok('src/utils/modal.ts', "const m = import('@/components/edu-modal/present')"),
     ok('src/pages/sell-manage/selectTeacher/selectTeacher.vue', "import Row from '@/pages/a-select-page/com/ChooserRow.vue'"),
+    // an API module: the data helpers, the shared records, the request function; a test may call others
+    ok('src/api/educational/course.ts', "import { requestPage } from '../answer'; import { isPage } from '@/api/types'; import { request } from '@/utils/request'; import axios from 'axios'"),
+    ok('src/api/educational/course.test.ts', "import { pageThemes } from '../school/theme'; import { logIn } from '@/test'"),
   ],
   invalid: [
     bad('src/platform/ui.ts', "import { Theme } from '@/utils/theme'"),
@@ -43,5 +46,10 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
     bad('src/pages/educational/sign-up-detail/com/FilterView.vue', "import Pills from '@/pages/educational/student/com/InSchoolFilter.vue'"),
     bad('src/pages/sell-manage/addUser/addUser.vue', "import { x } from '@/pages/educational/class-grade/com/x'"),
     bad('src/components/edu-file-picker-v2/index.test.ts', "import { logIn } from '@/pages/a-select-page/com/testing'"),
+    // another API module, a store or a utility: the combination belongs to the feature
+    bad('src/api/educational/course.ts', "import { pageThemes } from '../school/theme'"),
+    bad('src/api/educational/student.ts', "import { pageStudentStatus } from './studentStatus'"),
+    bad('src/api/common.ts', "import { useSessionStore } from '@/store/session'"),
+    bad('src/api/schedule/afterClass.ts', "import { useConcurrence } from '@/utils/tool/concurrence'"),
   ],
 })

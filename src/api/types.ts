@@ -149,6 +149,62 @@ export interface CoursePack {
   [key: string]: unknown
 }
 
+/** A price package of a course. */
+export interface CourseThali {
+  courseThaliId?: string
+  courseThaliName: string
+  /** 1 by lesson hours, 2 by term, 3 by month */
+  packType: number
+  /** 1 lesson hours, 2 days, 3 months */
+  buyUnit: number
+  buyCount: number | string
+  giftCount: number | string
+  totalPrice: number | string
+  unitPrice: number | string
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number | string
+  periodValidity: number | string
+  /** 2 months, 1 days, 0 none */
+  periodValidityUnit: number | string
+  /** 1 from sign-up, 2 from the first lesson, 0 none */
+  periodValidityType: number | string
+  packTerm: string
+  schoolYear: string
+  allowedLeaveNum: number | string
+  [key: string]: unknown
+}
+
+/** A goods item bound to a course, with the price the course sells it at. */
+export interface CourseGoods {
+  courseGoodsId?: string
+  goodsId: string
+  goodsName: string
+  courseId?: string
+  goodsSpecId?: string
+  goodsSpecName?: string
+  goodsSpecList?: Partial<GoodsSpec>[]
+  goodsUnitPrice?: number | string
+  number?: number | string
+  totalPrice?: number | string
+  discountType?: number
+  discountValue?: number | string
+  discountTotalPrice?: number | string
+}
+
+/** A variant of a goods item, with its own price and stock. */
+export interface GoodsSpec {
+  goodsSpecId?: string
+  goodsId?: string
+  goodsSpecName: string
+  unitPrice: number | string
+  /** 1 on sale, 0 off sale */
+  status: number
+  stock?: number
+  /** pieces bought by students and not yet collected */
+  unclaimedStock?: number
+}
+
 export interface Goods {
   goodsId: Id
   goodsName: string
@@ -276,6 +332,55 @@ export interface StudentOrder {
   [key: string]: unknown
 }
 
+/** An amount as order forms hold it: a number, or the text being typed ("12.", "" for none). */
+export type Amount = number | string
+
+/** The money of an order line, a course line or a goods line alike, as the order saves send it. */
+export interface OrderLineMoney {
+  /** the line's price after its discount and coupon share; after the deduction split, less its points money */
+  discountTotalPrice?: Amount
+  principalDeductionPrice?: Amount
+  giftDeductionPrice?: Amount
+  useCredit?: Amount
+  creditDeductPrice?: Amount
+  receiptsPrice?: Amount
+  arrearsPrice?: Amount
+  [field: string]: unknown
+}
+
+/** A goods line of a stored order, as the order detail answers it. */
+export interface OrderGoodsLine extends OrderLineMoney {
+  studentCourseGoodsId?: Id
+  goodsId?: Id
+  goodsName?: string
+  goodsSpecId?: Id
+  goodsSpecName?: string
+  goodsSpecUnitPrice?: Amount
+  studentId?: string
+  status?: unknown
+  warehouseGoodsStatus?: unknown
+}
+
+/** An order's money and its lines, as the enrolment, the order edit, the transfer and the back-payment send them. */
+export interface OrderMoney<L extends OrderLineMoney = OrderLineMoney> {
+  studentCourseThalis?: L[]
+  studentCourseGoods?: L[]
+  discountPrice?: Amount
+  /** the base of the deduction split, when not `discountPrice` */
+  applyPriceTotal?: Amount
+  /** the line field that holds a line's price in the deduction split, when not `discountTotalPrice` */
+  itemPriceKey?: string
+  principalDeductionPrice?: Amount
+  giftDeductionPrice?: Amount
+  creditDeductPrice?: Amount
+  useCredit?: Amount
+  receiptsPrice?: Amount
+  arrearsPrice?: Amount
+  /** money that pays for the order without being received now (a transfer's money brought over) */
+  deductPrice?: Amount
+  [field: string]: unknown
+}
+
 export interface GrowthFile {
   growthFileId: Id
   growthFileTypeId?: Id
@@ -344,5 +449,103 @@ export interface Ground {
   groundName?: string
   priceType?: number
   whetherOpenUse?: boolean | number
+  [key: string]: unknown
+}
+
+export interface StudentStatus {
+  studentStatusId: string
+  statusName: string
+}
+
+/** Whose wrong questions: the student, the care class (may be empty) and the campus. */
+export interface ErrorOwnerQuery {
+  studentId: string | number
+  classId: string | number
+  schoolId: string | number
+}
+
+export interface ReasonStudent {
+  reasonId: number
+  description: string
+  classId?: string | number
+  studentId?: string | number
+  schoolId?: string | number
+  [key: string]: unknown
+}
+
+export interface MemberCardRecord extends MemberCard {
+  cardLevel?: number | string
+  minimumRecharge?: number | string
+  openCardGiftAmount?: number | string
+  /** the opening gift as the list and the detail answer it */
+  giftAmount?: number | string
+  continuedMinimumRecharge?: number | string
+  cumulativeUpgradeRecharge?: number | string
+  autoUpgrade?: number
+  cardStatus?: number
+  listingMiniPrograms?: number
+  miniCustomInput?: number
+  schoolId?: Id
+  memberCardDiscount?: MemberCardDiscount
+}
+
+/** One return visit of one student. */
+export interface ReturnVisitOrder {
+  returnVisitOrderId: string
+  returnVisitTaskId?: string
+  studentId: string
+  studentName?: string
+  mainContactsPhone?: string
+  /** 1 to do, 2 done, 3 cancelled, 10 other */
+  taskStatus?: number | string
+  taskSubject?: string
+  taskEndTime?: string
+  taskGenerateType?: number | string
+  teacherId?: string
+  teacherName?: string
+  returnVisitTime?: string
+  /** 1 phone, 2 face to face, 3 chat */
+  communicationMethod?: number | string
+  returnVisitContent?: string
+  /** 1 with feedback, 2 without */
+  parentFeedbackStatus?: number | string
+  parentFeedbackContent?: string
+  parentFeedbackAnnex?: string
+  /** 1 not handled, 2 pending, 3 handled */
+  processStatus?: number | string
+  processRemarks?: string
+  currentProcessTeacher?: string
+  currentProcessTeacherName?: string
+  returnVisitHandOverList?: ReturnVisitHandOver[] | null
+  [key: string]: unknown
+}
+
+/** An attachment as a comment sends it. */
+export interface SentFile {
+  url: string
+  coverUrl: string
+  type: string
+  size: number
+  fileName: string
+}
+
+/** Four edited rates and the class rate kept as loaded: fractions of the full price, 1 = none. */
+export interface MemberCardDiscount {
+  discountId?: Id
+  classDiscount?: number | string
+  activityDiscount?: number | string
+  bookingVenueDiscount?: number | string
+  goodDiscount?: number | string
+  ticketDiscount?: number | string
+  [key: string]: unknown
+}
+
+/** One hand-over step of a visit's feedback, as the service keeps it. */
+export interface ReturnVisitHandOver {
+  /** 1 new, 2 pending, 3 handed over, 4 handled */
+  status?: number | string
+  createDate?: string
+  teacherName?: string
+  remarks?: string
   [key: string]: unknown
 }

@@ -7,6 +7,7 @@ import { recordOf } from '@/api/answer'
 import { forgetLoginReturn, loginGuard, netClient, RequestError } from '@/utils/request'
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
+import { dataOverviewReduce } from '@/api/statistics/educational'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
@@ -322,7 +323,7 @@ export const useStore = defineStore('root', {
     async initGiveLessonsData(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const figures = await homeApi.lessonFigures(
+        const figures = await dataOverviewReduce<homeApi.LessonFigures | null, homeApi.LessonFiguresQuery>(
           {
             dateType: 1,
             page: 1,

@@ -4,6 +4,8 @@ import { defineEvent } from '@/platform'
 import currency from 'currency.js'
 import type { SchoolSetting } from '@/utils/tool'
 import type { CourseTheme } from '@/api/educational/course'
+import { pageThemes } from '@/api/school/theme'
+import type { CallOptions } from '@/api/answer'
 import { ADD_COURSE, ADD_COURSE_PACKAGE, ADD_TUITION, CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_SUBJECT, CHOOSE_TUITION, CLASS_MANAGE, CLASS_THEME, COURSE_DETAIL, COURSE_SETTING, EDIT_COURSE_INFO, EDIT_COURSE_PACK, SUBJECT, TERM_EXPLAIN } from '@/manifest/routes/course-setting'
 import { SET_LEAVE } from '@/manifest/routes/family-school'
 import { HELP } from '@/manifest/routes/first-screen'
@@ -217,3 +219,9 @@ export const courseEvent = Object.freeze({
   UPDATE_THEME_DATA: defineEvent<CourseTheme[]>('updateThemeData'),
   ADD_SUBJECT_SUCCESS: defineEvent('addSubjectSuccess'),
 })
+
+/** The enabled lesson themes of one course, in their order. */
+export async function getCourseThemes(courseId: string, options?: CallOptions): Promise<CourseTheme[]> {
+  const page = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
+  return page.records
+}

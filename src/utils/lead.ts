@@ -1,5 +1,8 @@
 // Leads: the lead lists' filter record, their sort keys and the texts of a lead's state.
 import { getGradeOption } from '@/utils/studentForm'
+import type { CallOptions } from '@/api/answer'
+import { addFollowRecord } from '@/api/educational/student'
+import { studentListOf, type FollowListType } from '@/api/sell/studentTrackProgress'
 
 export interface LeadOption<V = number | string | boolean> {
   label: string
@@ -152,4 +155,30 @@ export const showInvalidOption: readonly LeadOption<boolean>[] = Object.freeze([
 /** Grades as the filter stores them: the text. */
 export function leadGradeOption(): LeadOption<string>[] {
   return getGradeOption().map(({ label }) => ({ label, value: label }))
+}
+
+export interface LeadListCall {
+  page: number
+  limit: number
+  followListType: FollowListType
+  query: LeadFilterQuery
+  queryKey?: string
+  /** false: the record's `sortKey` travels alone and the service's own order applies */
+  sorted?: boolean
+}
+
+/** The body of a lead-list call: the record unchanged, the search text only when given, the sort's fixed columns. */
+export function leadListBody({ page, limit, followListType, query, queryKey, sorted = true }: LeadListCall): Record<string, unknown> {
+  const key = (queryKey ?? '').trim()
+  return { page, limit, followListType, ...query, ...(key ? { queryKey: key } : {}), ...(sorted ? getSortPayload(query.sortKey) : {}) }
+}
+
+/** One page of leads; `total` reads as a number even when it comes as text. */
+export function studentList(call: LeadListCall, options?: CallOptions) {
+  return studentListOf(leadListBody(call), options)
+}
+
+/** Marks a student's conversion as failed (stage 7). */
+export function markConversionFailed(studentId: string, options?: CallOptions) {
+  return addFollowRecord({ studentId, followStatus: 7 }, options)
 }

@@ -1,6 +1,9 @@
 // Derived fields of the lessons that the timetable and the teachers' lesson lists show.
 import { PageEvent } from '@/utils/tool/page-event'
 import { ArrangeTypeEnum } from '@/utils/enum'
+import type { CallOptions, PageOf } from '@/api/answer'
+import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassArrange'
+import type { CourseClassArrange } from '@/api/schedule/lesson'
 
 export interface LessonFilter {
   arrangeType: string | number
@@ -121,4 +124,11 @@ export function dataToGroup<T extends Lesson>(list: T[]): Map<string, Array<T & 
     else groups.set(lesson.labelKey, [lesson])
   }
   return groups
+}
+
+export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number; startDate?: string; endDate?: string; isAllSchool?: boolean }
+
+/** One page of lessons under the timetables' filter. */
+export function pageLessons(query: LessonQuery, options?: CallOptions): Promise<PageOf<CourseClassArrange>> {
+  return pageArranges(query as ArrangeQuery, options) as Promise<PageOf<CourseClassArrange>>
 }

@@ -7,6 +7,9 @@ import { nanoid } from '@/utils/tool'
 import { concurrenceUploadFile } from '@/utils/upload'
 import { CREATE_RECORDING } from '@/manifest/routes/media'
 import { SELECT_RESOURCE } from '@/manifest/routes/resource'
+import type { SentFile } from '@/api/types'
+
+export type { SentFile }
 
 export const FileTypeEnum = Object.freeze({
   IMAGE: 'image',
@@ -103,15 +106,6 @@ export function formatFileList(list?: FileRecord[] | null, withType = false): Os
   })
 }
 
-/** An attachment as a comment sends it. */
-export interface SentFile {
-  url: string
-  coverUrl: string
-  type: string
-  size: number
-  fileName: string
-}
-
 // blanks around an address, then one backtick at either end
 const cleanUrl = (v: unknown) => String(v ?? '').trim().replace(/^`/, '').replace(/`$/, '')
 
@@ -137,7 +131,6 @@ export interface AttachmentOptions {
   /** the page's own handling of the video source */
   onVideo?: () => void
 }
-
 
 /**
  * A page's attachment list with its four sources (album, video, recording, resource library).

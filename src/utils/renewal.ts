@@ -2,6 +2,9 @@
 // batch reminder list.
 import { dateFilter } from '@/utils/tool/date'
 import { parseLabel } from '@/utils/student'
+import type { WarningRow } from '@/api/sell/renewal'
+
+export type { WarningRow }
 
 /** The warning filter record; a new one on every call. */
 export function getWarningQueryParams() {
@@ -58,22 +61,6 @@ export function warningSortFields(sortBy: unknown): Record<string, string> {
     default:
       return {}
   }
-}
-
-/** One student course in warning, as the list shows it. */
-export interface WarningRow {
-  studentCourseId: string
-  studentId: string
-  studentName: string
-  mainContactsPhone?: string
-  courseId?: string
-  courseName?: string
-  periodValidityDate: string
-  sumLeftHourCount?: number
-  sumLeftDayCount?: number
-  lastRemindDate?: string
-  sumLeftCountText: string
-  [field: string]: unknown
 }
 
 /** The row with its validity day and the text of what is left ("0课时" when nothing is). */

@@ -1,40 +1,8 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
 import { requestDone, requestList, requestOptional, requestPage, type CallOptions } from '@/api/answer'
-import type { Page } from '../types'
-import { pageThemes } from '../school/theme'
+import type { CourseGoods, CourseThali, Page } from '../types'
 
-/** A price package of a course. */
-export interface CourseThali {
-  courseThaliId?: string
-  courseThaliName: string
-  /** 1 by lesson hours, 2 by term, 3 by month */
-  packType: number
-  /** 1 lesson hours, 2 days, 3 months */
-  buyUnit: number
-  buyCount: number | string
-  giftCount: number | string
-  totalPrice: number | string
-  unitPrice: number | string
-  discountType?: number
-  discountValue?: number | string
-  discountTotalPrice?: number | string
-  periodValidity: number | string
-  /** 2 months, 1 days, 0 none */
-  periodValidityUnit: number | string
-  /** 1 from sign-up, 2 from the first lesson, 0 none */
-  periodValidityType: number | string
-  packTerm: string
-  schoolYear: string
-  allowedLeaveNum: number | string
-  [key: string]: any
-}
-
-/** A goods item bound to a course. */
-export interface CourseGoods {
-  courseGoodsId?: string
-  goodsId: string
-  goodsName: string
-}
+export type { CourseGoods, CourseThali }
 
 export interface Course {
   courseId: string
@@ -108,12 +76,6 @@ export function deleteCourses(ids: string[], options?: CallOptions) {
 /** The service flips the course between enabled and disabled. */
 export function changeCourseStatus(courseId: string, options?: CallOptions) {
   return requestDone({ url: `/course/changeStatus/${courseId}`, method: 'GET' }, options)
-}
-
-/** The enabled lesson themes of one course, in their order. */
-export async function getCourseThemes(courseId: string, options?: CallOptions): Promise<CourseTheme[]> {
-  const page = await pageThemes({ courseIds: [courseId], status: 1, page: 1, limit: -1 }, options)
-  return page.records
 }
 
 /**

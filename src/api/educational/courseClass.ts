@@ -1,7 +1,6 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
-import type { CourseClass, PageQuery } from '../types'
-import type { Paged } from './course'
+import type { CourseClass, Page, PageQuery } from '../types'
 
 export type { ClassTag, ClassTeacher, CourseClass } from '../types'
 
@@ -17,7 +16,7 @@ export interface CourseClassQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions): Promise<Paged<CourseClass>> {
+export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions): Promise<Page<CourseClass>> {
   return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 

@@ -1,6 +1,6 @@
 // Course packages: priced bundles of course lines and goods lines that enrolment puts on an order.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '@/api/answer'
-import type { CoursePack, PageQuery } from '../types'
+import type { CourseGoods, CoursePack, CourseThali, PageQuery } from '../types'
 
 /** One row of the package list, with the line counts and the two sums. */
 export interface CoursePackRow extends CoursePack {
@@ -12,12 +12,25 @@ export interface CoursePackRow extends CoursePack {
   courseGoodsPrice?: number | string
 }
 
+/** A course line of a saved course package. */
+export interface PackCourseLine extends Partial<CourseThali> {
+  sourceCourseId?: string
+  sourceCourseName?: string
+  sourceCourseThaliId?: string | null
+  sourceCourseThails?: Partial<CourseThali>[]
+  courseType?: number
+  registered?: number
+  classMode?: number
+  begCost?: number
+  startDate?: string
+}
+
 /** The saved package: its course lines (`courseThalis`) and goods lines (`courseGoodsList`). */
 export interface CoursePackDetail {
   coursePackId?: string
   coursePackName: string
-  courseThalis?: Record<string, any>[]
-  courseGoodsList?: Record<string, any>[]
+  courseThalis?: PackCourseLine[]
+  courseGoodsList?: CourseGoods[]
   [key: string]: any
 }
 

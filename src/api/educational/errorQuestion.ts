@@ -1,14 +1,9 @@
 // A student's wrong questions: their pages and counts, one question with its analysis job, the changes
 // to it, and the knowledge points and question types that occur among them.
 import { requestDone, requestList, requestPage, requestRecord, requestText, type CallOptions } from '../answer'
-import type { ReasonStudent } from './reasonStudent'
+import type { ErrorOwnerQuery, ReasonStudent } from '../types'
 
-/** Whose wrong questions: the student, the care class (may be empty) and the campus. */
-export interface ErrorOwnerQuery {
-  studentId: string | number
-  classId: string | number
-  schoolId: string | number
-}
+export type { ErrorOwnerQuery }
 
 export interface KeyPoint {
   keyPointsId: string | number

@@ -1,19 +1,8 @@
 // Goods (学杂 and other items) with their variants, and the goods categories.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
-import type { PageQuery } from '../types'
-import type { Paged } from './course'
+import type { GoodsSpec, Page, PageQuery } from '../types'
 
-export interface GoodsSpec {
-  goodsSpecId?: string
-  goodsId?: string
-  goodsSpecName: string
-  unitPrice: number | string
-  /** 1 on sale, 0 off sale */
-  status: number
-  stock?: number
-  /** pieces bought by students and not yet collected */
-  unclaimedStock?: number
-}
+export type { GoodsSpec }
 
 export interface Goods {
   goodsId: string
@@ -45,7 +34,7 @@ export interface GoodsQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function pageGoods(query: GoodsQuery, options?: CallOptions): Promise<Paged<Goods>> {
+export function pageGoods(query: GoodsQuery, options?: CallOptions): Promise<Page<Goods>> {
   return requestPage<Goods>({ url: '/goods/page', method: 'POST', data: query }, options)
 }
 
@@ -84,4 +73,9 @@ export function countStock(count: { goodsId: string; goodsSpecId: string; quanti
 /** Switches the goods between enabled and disabled. */
 export function changeGoodsStatus(goodsId: string, options?: CallOptions) {
   return requestDone({ url: `/goods/changeStatus/${encodeURIComponent(goodsId)}`, method: 'GET' }, options)
+}
+
+/** Every variant of one goods item. */
+export async function getGoodsSpecAll(goodsId: string | number, options?: CallOptions): Promise<GoodsSpec[]> {
+  return (await requestPage<GoodsSpec>({ url: '/goodsspec/page', method: 'POST', data: { goodsId, page: 1, limit: -1 } }, options)).records
 }

@@ -1,15 +1,8 @@
 // Mistake-reason labels of a student in a care class.
 import { requestList, requestRecord, type CallOptions } from '../answer'
-import type { ErrorOwnerQuery } from './errorQuestion'
+import type { ErrorOwnerQuery, ReasonStudent } from '../types'
 
-export interface ReasonStudent {
-  reasonId: number
-  description: string
-  classId?: string | number
-  studentId?: string | number
-  schoolId?: string | number
-  [key: string]: unknown
-}
+export type { ReasonStudent }
 
 /** The reason labels that apply to the student of the class. */
 export function getReasonList(query: ErrorOwnerQuery, options?: CallOptions) {

@@ -1,19 +1,14 @@
 // The service calls of the student records.
 import { requestDone, requestDoneEnvelope, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
-import type { PageQuery, Student } from '../types'
-import { pageStudentStatus } from './studentStatus'
-import { pageCouponStudents } from './coupon'
+import type { PageQuery, Student, StudentStatus } from '../types'
+
+export type { StudentStatus }
 
 /** The student list's filter: search text, type, tags, contracts, ... as the filter panels set them. */
 export interface StudentQuery extends PageQuery {
   queryKey?: string
   studentType?: number | string | null
   [key: string]: unknown
-}
-
-export interface StudentStatus {
-  studentStatusId: string
-  statusName: string
 }
 
 /** The cared-for students' filter: care classes and student tags, paging fields as texts. */
@@ -49,16 +44,6 @@ export function getStudent(id: string | number, options?: CallOptions, schoolId?
 /** Saves a profile; the payload carries `studentId`. */
 export function updateStudent(payload: Partial<Student>, options?: CallOptions) {
   return requestDone({ url: '/student', data: payload, isEdit: true }, options)
-}
-
-export async function getStudentStatusAll(options?: CallOptions): Promise<StudentStatus[]> {
-  return (await pageStudentStatus({ page: 1, limit: -1 }, options)).records
-}
-
-/** How many usable coupons the student holds (the page's `total`). */
-export async function getStudentCouponTotal(studentId: string | number, options?: CallOptions): Promise<number> {
-  const { total } = await pageCouponStudents({ studentId: studentId as string, page: 1, limit: 1, status: 0 }, options)
-  return Number(total) || 0
 }
 
 /** Deletes potential students by id. */

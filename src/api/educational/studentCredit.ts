@@ -108,3 +108,9 @@ export interface GiftExchange {
 export function exchangeGift(data: GiftExchange, options?: CallOptions) {
   return requestDone({ url: '/studentcreditrecord/exchange', method: 'POST', data: { ...data, studentIdList: [...data.studentIdList], goodsSpecList: data.goodsSpecList.map((g) => ({ ...g })) } }, options)
 }
+
+/** The point records of a lesson: `dataSourceType`: the kind of a lesson's points, or 1 for the points booked against a homework. */
+export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number, options?: CallOptions) {
+  const page = await recordPage({ dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) }, options)
+  return page.records
+}

@@ -1,7 +1,6 @@
 // The campus' own student statuses: listed, added or renamed (one POST), deleted.
 import { requestDone, requestPage, type CallOptions } from '../answer'
-import type { PageQuery } from '../types'
-import type { StudentStatus } from './student'
+import type { PageQuery, StudentStatus } from '../types'
 
 export type { StudentStatus }
 
@@ -16,4 +15,8 @@ export function saveStudentStatus(status: { statusName: string; studentStatusId?
 
 export function deleteStudentStatus(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/studentstatus', method: 'DELETE', data: [...ids] }, options)
+}
+
+export async function getStudentStatusAll(options?: CallOptions): Promise<StudentStatus[]> {
+  return (await pageStudentStatus({ page: 1, limit: -1 }, options)).records
 }

@@ -1,6 +1,6 @@
 // Subjects of the campus.
 import { requestDone, requestPage, type CallOptions } from '@/api/answer'
-import type { Paged } from './course'
+import type { Page } from '../types'
 
 export interface Subject {
   subjectId: string
@@ -9,7 +9,7 @@ export interface Subject {
   status: number
 }
 
-export function pageSubjects(query: { page?: number; limit?: number; status?: number }, options?: CallOptions): Promise<Paged<Subject>> {
+export function pageSubjects(query: { page?: number; limit?: number; status?: number }, options?: CallOptions): Promise<Page<Subject>> {
   return requestPage<Subject>({ url: '/subject/page', method: 'POST', data: query }, options)
 }
 

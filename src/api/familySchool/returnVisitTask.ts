@@ -1,6 +1,6 @@
 // Return-visit tasks: issuing one by hand, the issued tasks, their visits and deleting tasks.
 import { requestDone, requestPage, type CallOptions } from '../answer'
-import type { ReturnVisitOrder } from './returnVisit'
+import type { ReturnVisitOrder } from '../types'
 
 /** A return-visit task issued to teachers, holding one visit per student. */
 export interface ReturnVisitTask {

@@ -1,9 +1,6 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
-import { getGrowthFileInfo, PRESENTATION_TYPE_ID } from './review'
-import { recordPage } from '../educational/studentCredit'
-import { useConcurrence } from '@/utils/tool/concurrence'
-import type { SentFile } from '@/utils/ossFile'
+import type { SentFile } from '../types'
 
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
@@ -21,11 +18,6 @@ export function arrangeComment(query: Campus & { dataSourceId: string; comment: 
 /** The students of a lesson for the after-class comment page: those without a comment (0) or with one (1). */
 export function lessonCommentStudents(query: { dataSourceId: string; comment: 0 | 1; needDetail?: boolean }, options?: CallOptions) {
   return commentStudents({ ...query }, options)
-}
-
-/** The published class presentation of a lesson. */
-export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
-  return getGrowthFileInfo<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ growthFileTypeId: PRESENTATION_TYPE_ID, ...query }, options).then((r) => r.record)
 }
 
 export interface LessonHomework {
@@ -73,27 +65,6 @@ export function deleteCourseHomework(ids: string[], schoolId?: string, options?:
 /** 0 not handed in, 1 handed in, 2 reviewed. */
 export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
   return getLessonHomeWorkList(courseClassArrangeId, { homeworkStatus, ...(schoolId ? { schoolId } : {}) })
-}
-
-/** The point records of a lesson ("课堂积分" or "作业积分"). */
-/** `dataSourceType`: the kind of a lesson's points, or 1 for the points booked against a homework. */
-export async function getHomeWorkPointNum(dataSourceId: string, dataSourceType: string | number = '课堂积分', schoolId?: string | number, options?: CallOptions): Promise<Row[]> {
-  const page = await recordPage({ dataSourceId, dataSourceType, page: 1, limit: -1, ...(schoolId ? { schoolId } : {}) }, options)
-  return page.records
-}
-
-/**
- * The three homework lists of a lesson (0 not handed in, 1 handed in, 2 reviewed), asked at once and
- * kept in that order whatever order they answer in. With `countsOnly` the numbers of the lesson detail;
- * a list whose request failed counts as empty.
- */
-export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: true, schoolId?: string | number): Promise<{ weiTiJiao: number; yiTiJiao: number; yiDianPing: number }>
-export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: false, schoolId?: string | number): Promise<[Row[], Row[], Row[]]>
-export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly = true, schoolId?: string | number) {
-  const results = await useConcurrence([0, 1, 2].map((s) => ({ payload: [courseClassArrangeId, s, schoolId] as [string, number, string | number | undefined] })), 3, getStudentHomeWorkList)
-  const lists = results.map((l) => (Array.isArray(l) ? (l as Row[]) : [])) as [Row[], Row[], Row[]]
-  if (!countsOnly) return lists
-  return { weiTiJiao: lists[0].length, yiTiJiao: lists[1].length + lists[2].length, yiDianPing: lists[2].length }
 }
 
 /** Every student's homework entry of a lesson, whatever its state. */

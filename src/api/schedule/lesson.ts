@@ -1,7 +1,5 @@
 // The campus timetable's lessons.
-import { requestDone, requestOptional, requestPage, type CallOptions, type PageOf } from '@/api/answer'
-import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassArrange'
-import type { LessonFilter } from '@/utils/lesson'
+import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
 
 export interface CourseClassArrange {
   courseClassArrangeId: string
@@ -22,12 +20,6 @@ export interface CourseClassArrange {
   /** 0 not called, 1 called, 2 cancelled */
   callStatus?: number
   [key: string]: any
-}
-
-export type LessonQuery = Partial<LessonFilter> & { page: number; limit: number; startDate?: string; endDate?: string; isAllSchool?: boolean }
-
-export function pageLessons(query: LessonQuery, options?: CallOptions): Promise<PageOf<CourseClassArrange>> {
-  return pageArranges(query as ArrangeQuery, options) as Promise<PageOf<CourseClassArrange>>
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */

@@ -1,9 +1,6 @@
 // A lesson's class comments (growth files of type 2): one, a batch, a change, a deletion, one read back;
 // and the campus' common comment texts.
 import { requestDone, requestPage, requestRecord, requestRecordBeside, type CallOptions } from '../answer'
-import { saveClassComment } from '../familySchool/afterClass'
-import { addGrowthFile, changeGrowthFile, deleteGrowthFiles } from '../educational/growthFile'
-import type { OssFile } from '@/utils/ossFile'
 
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
@@ -19,7 +16,7 @@ export interface ClassReviewPayload {
   dataSourceId: string
   studentIds: string[]
   content: string
-  ossFileList: Array<Pick<OssFile, 'url' | 'coverUrl' | 'size'> & { type: string; fileName: string }>
+  ossFileList: Array<{ url: string; coverUrl: string; size: number; type: string; fileName: string }>
   growthFileTypeId: number
   /** 1 kept out of the student's feed */
   status: number
@@ -43,15 +40,6 @@ export interface ArrangeCommentStudent {
   [key: string]: unknown
 }
 
-/** A new comment for each student listed; the after-class comment form sends the same call. */
-export function addReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return saveClassComment(payload, false, options)
-}
-
-export function updateReview(payload: ClassReviewPayload, options?: CallOptions) {
-  return saveClassComment(payload, true, options)
-}
-
 /** Every payload in one request: all are saved, or none. */
 export function addGrowthFileList(list: ClassReviewPayload[], options?: CallOptions) {
   return requestDone({ url: '/growthfile/addList', method: 'POST', data: list.map((p) => ({ ...p })) }, options)
@@ -66,10 +54,6 @@ export async function getReviewInfo(query: Campus & { dataSourceId: string; grow
 /** One growth file of a lesson by its type: a class comment (with `growthFileId`) or the class presentation. */
 export function getGrowthFileInfo<T = Row>(query: Campus & { growthFileTypeId: number; dataSourceId: string; growthFileId?: string }, options?: CallOptions) {
   return requestRecordBeside<T>({ url: '/growthfile/getInfo', method: 'POST', data: { ...query } }, options)
-}
-
-export function deleteReview(growthFileId: string, schoolId?: string, options?: CallOptions) {
-  return deleteGrowthFiles([growthFileId], { ...(schoolId ? { header: { schoolId } } : {}), ...options })
 }
 
 /** A common comment text of the campus. */
@@ -102,17 +86,16 @@ export const PRESENTATION_TYPE_ID = 1
 /** The presentation as it is sent; `growthFileId` only when it changes a stored one. */
 export interface PresentationPayload {
   content: string
-  ossFileList: Array<Pick<OssFile, 'url' | 'coverUrl' | 'size'> & { type: string }>
+  ossFileList: Array<{ url: string; coverUrl: string; size: number; type: string }>
   growthFileTypeId: number
   dataSourceId: string
   growthFileId?: string
   schoolId?: string
 }
 
-export function addPresentation(payload: PresentationPayload, options?: CallOptions) {
-  return addGrowthFile(payload, options)
-}
 
-export function updatePresentation(payload: PresentationPayload, options?: CallOptions) {
-  return changeGrowthFile(payload, options)
+
+/** The published class presentation of a lesson. */
+export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
+  return getGrowthFileInfo<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ growthFileTypeId: PRESENTATION_TYPE_ID, ...query }, options).then((r) => r.record)
 }

@@ -1,7 +1,6 @@
 // Renewal warnings: the student courses due for renewal, reminders with coupons, and the campus'
 // warning rules.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
-import type { WarningRow } from '@/utils/renewal'
 
 export function renewalWarningList(data: Record<string, unknown>, options?: CallOptions) {
   return requestPage<WarningRow>({ url: '/studentcourse/renewalWarning', method: 'POST', data }, options)
@@ -45,4 +44,20 @@ export function saveWarningRule(data: CourseWarningBody, isEdit: boolean, option
 
 export function deleteWarningRule(id: string, options?: CallOptions) {
   return requestDone({ url: '/coursewarning', method: 'DELETE', data: [id] }, options)
+}
+
+/** One student course in warning, as the list shows it. */
+export interface WarningRow {
+  studentCourseId: string
+  studentId: string
+  studentName: string
+  mainContactsPhone?: string
+  courseId?: string
+  courseName?: string
+  periodValidityDate: string
+  sumLeftHourCount?: number
+  sumLeftDayCount?: number
+  lastRemindDate?: string
+  sumLeftCountText: string
+  [field: string]: unknown
 }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { logInAs, recordRequests, TEACHER, type SentLog } from '@/test'
-import { getAllStudentFilterQuery, getSortPayload, sortOption, followStatusLabel } from '@/utils/lead'
+import { getAllStudentFilterQuery, getSortPayload, sortOption, followStatusLabel, studentList } from '@/utils/lead'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
-import { studentList, type FollowListType } from './studentTrackProgress'
+import type { FollowListType } from './studentTrackProgress'
 
 let sent: SentLog
 const URL = '/studentTrackProgress/studentList'

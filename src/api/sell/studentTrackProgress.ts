@@ -1,38 +1,15 @@
 // The lead lists of the sales pages.
 import { requestDone, requestPage, type CallOptions } from '../answer'
 import type { Student } from '../types'
-import { getSortPayload, type LeadFilterQuery } from '@/utils/lead'
-import { addFollowRecord } from '../educational/student'
 
 /** 0 all leads of the campus, 1 the user's own, 2 the public pool. */
 export type FollowListType = 0 | 1 | 2
-
-export interface LeadListCall {
-  page: number
-  limit: number
-  followListType: FollowListType
-  query: LeadFilterQuery
-  queryKey?: string
-  /** false: the record's `sortKey` travels alone and the service's own order applies */
-  sorted?: boolean
-}
 
 /** A lead row as the lists read it. */
 export interface LeadRow extends Partial<Student> {
   studentId: string
   studentName: string
   [field: string]: unknown
-}
-
-/** The body of a lead-list call: the record unchanged, the search text only when given, the sort's fixed columns. */
-export function leadListBody({ page, limit, followListType, query, queryKey, sorted = true }: LeadListCall): Record<string, unknown> {
-  const key = (queryKey ?? '').trim()
-  return { page, limit, followListType, ...query, ...(key ? { queryKey: key } : {}), ...(sorted ? getSortPayload(query.sortKey) : {}) }
-}
-
-/** One page of leads; `total` reads as a number even when it comes as text. */
-export function studentList(call: LeadListCall, options?: CallOptions) {
-  return studentListOf(leadListBody(call), options)
 }
 
 /** One follow-up of a lead as the follow-up lists read it; way 4 is written by the service itself. */
@@ -116,11 +93,6 @@ export function studentListOf(data: Record<string, unknown>, options?: CallOptio
 }
 
 export const trialStudentList = studentListOf
-
-/** Marks a student's conversion as failed (stage 7). */
-export function markConversionFailed(studentId: string, options?: CallOptions) {
-  return addFollowRecord({ studentId, followStatus: 7 }, options)
-}
 
 /** A batch of leads: 2 to another adviser (`teacherId`), 3 to another campus (`toSchoolId`), 4 back to the pool (`remark`). */
 export type LeadOption =

@@ -1,7 +1,6 @@
 // The financial statistics report: the older operating and pending-consumption calls (answers keyed by
 // the figures' Chinese labels) and the operating statements' analyses.
 import { requestList, requestRecord, type CallOptions } from '../answer'
-import { dataOverviewReduce } from './educational'
 
 type Row = Record<string, any>
 
@@ -55,9 +54,4 @@ export function salesAnalysis(query: AnalysisQuery, options?: CallOptions) {
 /** The revenue's split by source channel, payment method and course enrolment type. */
 export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
-}
-
-/** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
-export function reduceAnalysis(query: AnalysisQuery, options?: CallOptions) {
-  return dataOverviewReduce<Row | null, AnalysisQuery>(query, options)
 }

@@ -1,6 +1,5 @@
 // Figures of the home tab and the teaching tab.
 import { requestRecord, type CallOptions } from '../answer'
-import { dataOverviewReduce } from './educational'
 
 /** Open tasks of the campus by key. */
 export type HomeToDoCounts = Record<string, number | null>
@@ -37,6 +36,3 @@ export function homeToDo(options?: CallOptions) {
   return requestRecord<HomeToDoCounts | null>({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' }, options)
 }
 
-export function lessonFigures(query: LessonFiguresQuery, options?: CallOptions) {
-  return dataOverviewReduce<LessonFigures | null, LessonFiguresQuery>(query, options)
-}

@@ -1,6 +1,5 @@
 // The educational dashboard's calls: lesson consumption, attendance and abnormal students.
 import { requestRecord, type CallOptions } from '../answer'
-import { dataOverviewAttendance as attendanceOverview, dataOverviewReduce as reduceOverview } from './educational'
 
 type Row = Record<string, any>
 
@@ -36,13 +35,6 @@ export interface WarningQuery {
   queryKey?: string
 }
 
-export function dataOverviewReduce(query: TeachOverviewQuery, options?: CallOptions) {
-  return reduceOverview<Row | null, TeachOverviewQuery>(query, options)
-}
-
-export function dataOverviewAttendance(query: TeachOverviewQuery, options?: CallOptions) {
-  return attendanceOverview<Row | null, TeachOverviewQuery>(query, options)
-}
 
 export function studentEarlyWarning(query: WarningQuery, options?: CallOptions) {
   return requestRecord<WarningAnswer | null>({ url: '/teachStatistics/StudentEarlyWarning', method: 'POST', data: { ...query } }, options)

@@ -1,6 +1,8 @@
 // Member-card types of a campus and their recharge tiers.
 import { requestDone, requestList, requestPage, requestRecord, type CallOptions } from '../answer'
-import type { Id, MemberCard, PageQuery } from '../types'
+import type { Id, MemberCardDiscount, MemberCardRecord, PageQuery } from '../types'
+
+export type { MemberCardDiscount, MemberCardRecord }
 
 export interface MemberCardQuery extends PageQuery {
   schoolId?: string | number
@@ -9,17 +11,6 @@ export interface MemberCardQuery extends PageQuery {
   cardLevel?: number | string
   autoUpgrade?: number | string
   cardName?: string
-  [key: string]: unknown
-}
-
-/** Four edited rates and the class rate kept as loaded: fractions of the full price, 1 = none. */
-export interface MemberCardDiscount {
-  discountId?: Id
-  classDiscount?: number | string
-  activityDiscount?: number | string
-  bookingVenueDiscount?: number | string
-  goodDiscount?: number | string
-  ticketDiscount?: number | string
   [key: string]: unknown
 }
 
@@ -32,22 +23,6 @@ export interface RechargeMenu {
   openGift: number
   schoolId?: Id
   [key: string]: unknown
-}
-
-export interface MemberCardRecord extends MemberCard {
-  cardLevel?: number | string
-  minimumRecharge?: number | string
-  openCardGiftAmount?: number | string
-  /** the opening gift as the list and the detail answer it */
-  giftAmount?: number | string
-  continuedMinimumRecharge?: number | string
-  cumulativeUpgradeRecharge?: number | string
-  autoUpgrade?: number
-  cardStatus?: number
-  listingMiniPrograms?: number
-  miniCustomInput?: number
-  schoolId?: Id
-  memberCardDiscount?: MemberCardDiscount
 }
 
 export interface MemberCardPayload extends Omit<MemberCardRecord, 'memberCardId'> {

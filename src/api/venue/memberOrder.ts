@@ -1,7 +1,6 @@
 // Card orders (openings, recharges, refunds) and the balance changes they cause.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
-import type { Id, MemberInfo } from '../types'
-import type { MemberCardRecord } from './memberCard'
+import type { Id, MemberCardRecord, MemberInfo } from '../types'
 
 export interface MemberOpenRecharge {
   orderId: string

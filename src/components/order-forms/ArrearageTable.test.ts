@@ -73,14 +73,18 @@ describe('the arrears allocation', () => {
     w.unmount()
   })
 
-  it('a cancel answers [true, null] and calls fail', async () => {
+  it('a cancel answers [true, null], calls fail and leaves the order as it was', async () => {
     const fail = vi.fn()
+    const given = order()
+    const before = JSON.parse(JSON.stringify(given))
     const w = mount(ArrearageTable, { attachTo: document.body })
-    const answer = (w.vm as any).open(order(), { success: vi.fn(), fail })
+    const answer = (w.vm as any).open(given, { success: vi.fn(), fail })
     await flushPromises()
+    expect(owed()).toEqual(['￥100', '￥400'])
     q('arrearage-cancel')[0].click()
     expect(await answer).toEqual([true, null])
     expect(fail).toHaveBeenCalledOnce()
+    expect(given).toEqual(before)
     w.unmount()
   })
 })

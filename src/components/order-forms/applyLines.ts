@@ -9,8 +9,10 @@ import type CourseForm from './CourseForm.vue'
 import type TuitionForm from './TuitionForm.vue'
 import { enrollTypeOf } from '@/utils/order/courseLines'
 import { add } from '@/utils/order/money'
+import type { Course } from '@/api/educational/course'
+import type { CoursePackDetail } from '@/api/educational/coursePack'
+import type { ChosenGoods } from '@/utils/order/goodsLines'
 
-type Row = Record<string, any>
 interface ClassChosen {
   courseClassName?: string
   courseClassId?: string
@@ -51,7 +53,7 @@ export function useApplyLines({ asNewEnrolment = false, lineDefaults = false, on
 
   // a chosen course brings its type and class mode, so a care course starts by month and a
   // one-to-one course keeps its mode (unless the page starts every line from the defaults)
-  function addCourse(course: Row, classChosen?: ClassChosen) {
+  function addCourse(course: Partial<Course>, classChosen?: ClassChosen) {
     const goods = Array.isArray(course.courseGoodsList) ? course.courseGoodsList : []
     const own = asNewEnrolment
       ? { registered: enrollTypeOf(1), classMode: 1 }
@@ -69,23 +71,23 @@ export function useApplyLines({ asNewEnrolment = false, lineDefaults = false, on
     if (goods.length) tuitionFormRef.value?.addItemsByCourse(goods)
   }
 
-  useChooserAnswer<Row>(Event.CHOOSE_COURSE, (course) => {
+  useChooserAnswer<Course>(Event.CHOOSE_COURSE, (course) => {
     if (!course || typeof course !== 'object') return
     // the chooser's code 0, 1, 2 is the enrol type 1, 2, 3
     addCourse(asNewEnrolment ? course : { ...course, registered: (Number(course.registered) || 0) + 1 })
   })
-  useChooserAnswer<Row>(Event.CHOOSE_CLASS_GRADE, (answer) => {
+  useChooserAnswer<ClassChosen & { course?: Course }>(Event.CHOOSE_CLASS_GRADE, (answer) => {
     if (!answer?.course) return
     addCourse(answer.course, { courseClassName: answer.courseClassName, courseClassId: answer.courseClassId })
   })
-  useChooserAnswer<Row[] | Row>(Event.CHOOSE_TUITION, (goods) => {
+  useChooserAnswer<ChosenGoods[] | ChosenGoods>(Event.CHOOSE_TUITION, (goods) => {
     if (goods) tuitionFormRef.value?.addItems(goods)
   })
-  useChooserAnswer<Row>(Event.CHOOSE_COURSE_PACKAGE, (answer) => {
+  useChooserAnswer<CoursePackDetail>(Event.CHOOSE_COURSE_PACKAGE, (answer) => {
     if (Array.isArray(answer?.courseThalis) && answer.courseThalis.length) courseFormRef.value?.addItemsByCoursePack(answer.courseThalis)
     if (Array.isArray(answer?.courseGoodsList) && answer.courseGoodsList.length) tuitionFormRef.value?.addItemsByCourse(answer.courseGoodsList)
   })
-  useChooserAnswer<Row>(Event.CHOOSE_COURSE_CLASS_SUCCESS, (answer) => {
+  useChooserAnswer<unknown>(Event.CHOOSE_COURSE_CLASS_SUCCESS, (answer) => {
     courseFormRef.value?.chooseGradeSuccess(answer as never)
   })
 

@@ -9,9 +9,9 @@ import {
   buyUnitEnum, buyUnitTextEnum, discountTextEnum, discountTypeEnum, ENROLL_TYPE, ENROLL_TYPE_ENUM, packTypeEnum,
   packTypeNameEnum,
 } from './enums'
-
-type Row = Record<string, any>
-type Amount = number | string
+import type { Amount, OrderLineMoney } from '@/api/types'
+import type { Course, CourseThali } from '@/api/educational/course'
+import type { PackCourseLine } from '@/api/educational/coursePack'
 
 export interface CourseLine {
   courseId: string
@@ -20,7 +20,7 @@ export interface CourseLine {
   classMode: number
   begCost: number
   enrollType: number
-  options: Row[]
+  options: Partial<CourseThali>[]
   packType: number
   buyUnit: number
   buyCount: Amount
@@ -153,9 +153,11 @@ export function createRawCourseItem(begCost: unknown, registered: unknown = 1, c
 }
 
 /** Copies each listed key that both records have. */
-export function setData(target: Row, source: Row | null | undefined, keys: string[]): void {
+export function setData(target: object, source: object | null | undefined, keys: string[]): void {
   if (!source) return
-  for (const k of keys) if (k in target && k in source && source[k] !== undefined) target[k] = source[k]
+  const into = target as Record<string, unknown>
+  const from = source as Record<string, unknown>
+  for (const k of keys) if (k in target && k in source && from[k] !== undefined) into[k] = from[k]
 }
 
 export interface CourseSeed {
@@ -169,7 +171,7 @@ export interface CourseSeed {
   courseClassId?: string[]
 }
 
-export function createItemByCourse(course: CourseSeed, options: Row[] = []): CourseLine {
+export function createItemByCourse(course: CourseSeed, options: Partial<CourseThali>[] = []): CourseLine {
   const line = createRawCourseItem(course.begCost, course.registered ?? 1, course.classMode, course.type)
   line.courseName = course.courseName ?? ''
   line.courseId = String(course.courseId ?? '')
@@ -185,7 +187,7 @@ const PACK_KEYS = [
 ]
 
 /** One course line of a course package. */
-export function createRawCourseItemByPack(pack: Row): CourseLine {
+export function createRawCourseItemByPack(pack: PackCourseLine): CourseLine {
   const line = createItemByCourse(
     {
       courseName: pack.sourceCourseName,
@@ -218,7 +220,7 @@ export function createRawCourseItemByPack(pack: Row): CourseLine {
 }
 
 /** The renewal line: every field at its default, enrol type 续报. */
-export function addItemByRenew(course: Row): CourseLine {
+export function addItemByRenew(course: Partial<Pick<Course, 'courseName' | 'courseId' | 'courseThaliList'>>): CourseLine {
   const line = createItemByCourse({ courseName: course.courseName, courseId: course.courseId }, course.courseThaliList ?? [])
   line.enrollType = ENROLL_TYPE.XU_BAO
   return line
@@ -311,7 +313,7 @@ export function packTypeChange(line: CourseLine, packType: number): CourseLine {
 }
 
 /** The packages a line can take: those of its charge type. */
-export function mealCandidates(line: CourseLine): Row[] {
+export function mealCandidates(line: CourseLine): Partial<CourseThali>[] {
   return line.options.filter((o) => Number(o.packType) === Number(line.packType))
 }
 
@@ -321,7 +323,7 @@ const MEAL_KEYS = [
 ]
 
 /** Takes a package onto the line; false when it is the one already chosen. */
-export function selectMeal(line: CourseLine, meal: Row): boolean {
+export function selectMeal(line: CourseLine, meal: Partial<CourseThali>): boolean {
   if (String(meal.courseThaliId) === String(line.courseThaliId)) return false
   setData(line, meal, MEAL_KEYS)
   line.courseThaliId = String(meal.courseThaliId)
@@ -423,14 +425,14 @@ export function switchChange(line: CourseLine, rule: number): CourseLine {
   return line
 }
 
-export function setCourseClass(line: CourseLine, chosen: Row[] | null): CourseLine {
+export function setCourseClass(line: CourseLine, chosen: Array<{ courseClassId?: unknown; courseClassName?: unknown }> | null): CourseLine {
   if (!chosen) return reset.courseClass(line), line
   line.courseClassId = chosen.map((c) => String(c.courseClassId))
   line.courseClassName = chosen.map((c) => c.courseClassName).join(',')
   return line
 }
 
-export function setTeachers(line: CourseLine, staff: Row[]): CourseLine {
+export function setTeachers(line: CourseLine, staff: Array<{ id?: unknown; realName?: unknown }>): CourseLine {
   line.classTeacherId = staff.map((s) => String(s.id))
   line.teacherName = staff.map((s) => s.realName ?? '').join(',')
   return line
@@ -453,15 +455,15 @@ export function sumLines(lines: Pick<CourseLine, 'discountTotalPrice'>[]): numbe
 const num2 = (v: unknown) => round(empty(v) ? 0 : v)
 
 /** The order course lines, or the message that stops them. */
-export function createPayload(lines: CourseLine[]): { items: Row[] } | { message: string } {
-  const items: Row[] = []
+export function createPayload(lines: CourseLine[]): { items: OrderLineMoney[] } | { message: string } {
+  const items: OrderLineMoney[] = []
   for (const line of lines) {
     if (isMonthly(line) && !line.startDate && Number(line.periodValidityType) === 1 && line.activePeriodValidityType === 0) {
       return { message: '请选择开始时间' }
     }
     line.periodValidityType = empty(line.periodValidityType) ? 0 : Number(line.periodValidityType)
     const { options: _o, endDate: _e, courseClassName: _c, periodValidityText: _t, activePeriodValidityType: _a, ...rest } = line
-    const item: Row = { ...rest, courseClassId: [...line.courseClassId], classTeacherId: [...line.classTeacherId] }
+    const item: OrderLineMoney = { ...rest, courseClassId: [...line.courseClassId], classTeacherId: [...line.classTeacherId] }
     item.courseThaliName = line.courseThaliId ? line.courseThaliName : packTypeNameEnum[Number(line.packType)] ?? ''
     if (line.periodValidityDate) {
       item.periodValidityDate = `${line.periodValidityDate} 00:00:00`

@@ -3,12 +3,21 @@
 // whole cents so they add up to what was taken.
 import { add, floor0, round, sub } from './money'
 import { parsePrice } from '@/utils/price'
-
-type Row = Record<string, any>
+import type { OrderLineMoney, OrderMoney } from '@/api/types'
 
 /** Course lines first, then goods lines, each in list order. */
-export function orderLines(order: Row): Row[] {
+export function orderLines<L extends OrderLineMoney>(order: OrderMoney<L>): L[] {
   return [...(order.studentCourseThalis ?? []), ...(order.studentCourseGoods ?? [])]
+}
+
+/** A copy of the order whose lines are `fn` of each line (in `orderLines` order); the order itself is left as it was. */
+export function mapLines<O extends OrderMoney>(order: O, fn: (line: OrderLineMoney, index: number) => OrderLineMoney): O {
+  const courses = order.studentCourseThalis
+  const lines = orderLines(order).map(fn)
+  const out: O = { ...order }
+  if (courses) out.studentCourseThalis = lines.slice(0, courses.length)
+  if (order.studentCourseGoods) out.studentCourseGoods = lines.slice(courses?.length ?? 0)
+  return out
 }
 
 /** What the account pays of `due`: principal first, then gift money, each at most its balance. */
@@ -73,13 +82,14 @@ function spread(amount: number, weights: number[], base: number, room?: number[]
 }
 
 /**
- * The account and points deductions of the order spread over its lines, in place. The weight of a line
- * is its `itemPriceKey` field (`discountTotalPrice` unless named), the total `applyPriceTotal` (else
- * `discountPrice`); no line gives more principal and gift money than its weight.
+ * The account and points deductions of the order spread over its lines: a copy of the order with new
+ * lines. The weight of a line is its `itemPriceKey` field (`discountTotalPrice` unless named), the total
+ * `applyPriceTotal` (else `discountPrice`); no line gives more principal and gift money than its weight.
+ * The callback sees each new line, in line order.
  */
-export function calcDeductionRatio(order: Row, callback?: (line: Row) => void): void {
+export function calcDeductionRatio<O extends OrderMoney>(order: O, callback?: (line: OrderLineMoney) => void): O {
   const lines = orderLines(order)
-  if (!lines.length) return
+  if (!lines.length) return order
   const base = round(order.applyPriceTotal !== undefined && order.applyPriceTotal !== '' && order.applyPriceTotal !== null ? order.applyPriceTotal : order.discountPrice)
   const key: string = order.itemPriceKey || 'discountTotalPrice'
   const prices = lines.map((l) => round(l[key]))
@@ -95,12 +105,16 @@ export function calcDeductionRatio(order: Row, callback?: (line: Row) => void): 
   )
   const points = spread(round(order.useCredit), weights, base)
   const money = spread(round(order.creditDeductPrice), weights, base)
-  lines.forEach((line, i) => {
-    line.principalDeductionPrice = principal[i]
-    line.giftDeductionPrice = gift[i]
-    line.useCredit = points[i]
-    line.creditDeductPrice = money[i]
-    line.discountTotalPrice = money[i] > 0 ? floor0(sub(prices[i], money[i])) : prices[i]
-    callback?.(line)
+  return mapLines(order, (line, i) => {
+    const next = {
+      ...line,
+      principalDeductionPrice: principal[i],
+      giftDeductionPrice: gift[i],
+      useCredit: points[i],
+      creditDeductPrice: money[i],
+      discountTotalPrice: money[i] > 0 ? floor0(sub(prices[i], money[i])) : prices[i],
+    }
+    callback?.(next)
+    return next
   })
 }

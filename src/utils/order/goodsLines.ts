@@ -4,9 +4,17 @@ import { markRaw } from 'vue'
 import { parsePrice } from '@/utils/price'
 import { atRate, floor0, mul, round, sub } from './money'
 import { discountTextEnum, discountTypeEnum } from './enums'
+import type { Amount, GoodsSpec, OrderGoodsLine, OrderLineMoney } from '@/api/types'
+import type { Goods } from '@/api/educational/goods'
+import type { CourseGoods } from '@/api/educational/course'
 
-type Row = Record<string, any>
-type Amount = number | string
+/** A goods record as the goods choosers hand it over. */
+export interface ChosenGoods extends Partial<Pick<Goods, 'goodsId' | 'goodsName' | 'haveSpec' | 'unitPrice'>> {
+  goodsSpecs?: Partial<GoodsSpec>[]
+  [key: string]: unknown
+}
+/** A goods line bound to a course or a package. */
+export type BoundGoods = Partial<CourseGoods>
 
 export interface SpecEntry {
   goodsSpecId: string
@@ -89,7 +97,7 @@ function makeTool(kind: 'pack' | 'order') {
     return line
   }
 
-  function initSpec(specs: Row[] | null | undefined): readonly SpecEntry[] {
+  function initSpec(specs: Partial<GoodsSpec>[] | null | undefined): readonly SpecEntry[] {
     return markRaw(
       Object.freeze(
         (specs ?? []).map((s) => {
@@ -122,7 +130,7 @@ function makeTool(kind: 'pack' | 'order') {
     return line
   }
 
-  function createGoodsItems(list: Row[] | null | undefined): GoodsLine[] {
+  function createGoodsItems(list: ChosenGoods[] | null | undefined): GoodsLine[] {
     return (list ?? []).map((g) => {
       const line = createCourseGoodsItem(g.goodsId, g.goodsName, g.haveSpec)
       const specs = Array.isArray(g.goodsSpecs) ? g.goodsSpecs : []
@@ -137,19 +145,21 @@ function makeTool(kind: 'pack' | 'order') {
     })
   }
 
-  function setObj(target: Row, source: Row, keys: string[]) {
+  function setObj<T extends object>(target: T, source: object, keys: string[]) {
+    const into = target as Record<string, unknown>
+    const from = source as Record<string, unknown>
     for (const k of keys) {
       if (!(k in target) || !(k in source)) continue
-      const v = source[k]
-      target[k] = v === 0 || v === '' || v === null || v === undefined ? '' : v
+      const v = from[k]
+      into[k] = v === 0 || v === '' || v === null || v === undefined ? '' : v
     }
   }
 
-  function createObj(source: Row, keys: string[]): Row {
-    return Object.fromEntries(keys.map((k) => [k, source[k]]))
+  function createObj(source: object, keys: string[]): Record<string, unknown> {
+    return Object.fromEntries(keys.map((k) => [k, (source as Record<string, unknown>)[k]]))
   }
 
-  function createEditItems(bindings: Row[] | null | undefined, recalc = false): GoodsLine[] {
+  function createEditItems(bindings: BoundGoods[] | null | undefined, recalc = false): GoodsLine[] {
     return (bindings ?? []).map((b) => {
       const specs = Array.isArray(b.goodsSpecList) ? b.goodsSpecList : []
       const line = createCourseGoodsItem(b.goodsId, b.goodsName, specs.length > 0, b.courseId)
@@ -170,7 +180,7 @@ function makeTool(kind: 'pack' | 'order') {
     })
   }
 
-  const createItemByCourseOrPack = (bindings: Row[] | null | undefined) => createEditItems(bindings, true)
+  const createItemByCourseOrPack = (bindings: BoundGoods[] | null | undefined) => createEditItems(bindings, true)
 
   return {
     createCourseGoodsItem, initSpec, calcPrice, calcTotalPrice, calcDiscountTotal, getDiscountTotalPrice, resetDiscount,
@@ -182,12 +192,12 @@ function makeTool(kind: 'pack' | 'order') {
 export const packGoodsTool = Object.freeze({
   ...makeTool('pack'),
   /** The order goods lines, or the goods whose quantity is missing. */
-  getPayload(lines: GoodsLine[]): { items: Row[] } | { missing: string } {
-    const items: Row[] = []
+  getPayload(lines: GoodsLine[]): { items: OrderLineMoney[] } | { missing: string } {
+    const items: OrderLineMoney[] = []
     for (const line of lines) {
       const n = Number(line.number)
       if (!n || Number.isNaN(n)) return { missing: line.goodsName }
-      const item: Row = {
+      const item: OrderLineMoney = {
         ...line,
         courseId: line.courseId || '',
         discountValue: empty(line.discountValue) ? 0 : line.discountValue,
@@ -215,12 +225,12 @@ const orderBase = makeTool('order')
 export const orderGoodsTool = Object.freeze({
   ...orderBase,
   /** Rebuilds a stored order's goods lines against their goods records. */
-  init(goodsList: Row[], goodsMap: Record<string, Row>): GoodsLine[] {
+  init(goodsList: OrderGoodsLine[], goodsMap: Record<string, ChosenGoods>): GoodsLine[] {
     return goodsList.map((stored) => {
       const goods = goodsMap[String(stored.goodsId)] ?? { goodsId: stored.goodsId, goodsName: stored.goodsName }
       const [line] = orderBase.createGoodsItems([goods])
-      const source: Row = { ...stored, activeSpecName: stored.goodsSpecName ?? '', unitPrice: stored.goodsSpecUnitPrice ?? line.unitPrice }
-      for (const k of Object.keys(line)) if (k !== 'specList' && k in source && source[k] !== undefined) (line as Row)[k] = source[k]
+      const source: Record<string, unknown> = { ...stored, activeSpecName: stored.goodsSpecName ?? '', unitPrice: stored.goodsSpecUnitPrice ?? line.unitPrice }
+      for (const k of Object.keys(line)) if (k !== 'specList' && k in source && source[k] !== undefined) (line as unknown as Record<string, unknown>)[k] = source[k]
       line.studentId = stored.studentId
       line.studentCourseGoodsId = empty(stored.studentCourseGoodsId) ? '' : String(stored.studentCourseGoodsId)
       const credit = round(stored.creditDeductPrice)
@@ -232,13 +242,13 @@ export const orderGoodsTool = Object.freeze({
       return line
     })
   },
-  getPayload(lines: GoodsLine[]): { items: Row[] } | { message: string } {
-    const items: Row[] = []
+  getPayload(lines: GoodsLine[]): { items: OrderLineMoney[] } | { message: string } {
+    const items: OrderLineMoney[] = []
     for (const line of lines) {
       if (!Number(line.number)) return { message: '请输入购买数量' }
       const credit = Number(line.creditDeductPrice) || 0
       if (credit > 0 && credit > round(line.discountTotalPrice)) return { message: '学杂购买价格不能小于积分抵扣金额' }
-      const item: Row = {
+      const item: OrderLineMoney = {
         discountTotalPrice: round(line.discountTotalPrice),
         discountType: line.discountType,
         discountValue: round(line.discountValue),

@@ -46,10 +46,10 @@ export interface ChooseSchoolYearRequest {
 }
 
 interface PairPicker<T> {
-  open(value?: any, list?: any): Promise<PairResult<T>>
+  open(value?: unknown, list?: unknown): Promise<PairResult<T>>
 }
 interface YearPicker {
-  open(year?: any, term?: any): Promise<{ schoolYear: number; packTerm: string } | undefined>
+  open(year?: unknown, term?: unknown): Promise<{ schoolYear: number; packTerm: string } | undefined>
 }
 
 export function useLinePickers() {
@@ -118,16 +118,16 @@ export function showTyped(e: Event, value: unknown): void {
 
 /** Asks which of a line's price packages it follows: the chosen one, or null when there is none
  * (told) or the sheet was closed. */
-export async function askMeal(candidates: Row[]): Promise<Row | null> {
+export async function askMeal<T extends { courseThaliName?: unknown; courseThaliId?: unknown }>(candidates: T[]): Promise<T | null> {
   if (!candidates.length) {
     toast({ title: '暂无套餐' })
     return null
   }
-  const [cancelled, chosen] = await useActionSheet<Row>(
-    candidates.map((c) => ({ label: c.courseThaliName, value: c.courseThaliId, ...c })),
+  const [cancelled, chosen] = await useActionSheet<T>(
+    candidates.map((c) => ({ label: c.courseThaliName as string, value: c.courseThaliId, ...c })),
     true,
   )
-  return cancelled || !chosen ? null : (chosen.target as Row)
+  return cancelled || !chosen ? null : (chosen.target as T)
 }
 
 /** Asks a line's enrolment type (新报, 续报, 扩科): the new one, or null when closed or unchanged. */

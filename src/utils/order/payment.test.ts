@@ -1,9 +1,12 @@
 // The payment figures of an order's lines.
 import { describe, expect, it, vi } from 'vitest'
+import { frozen } from '@/test/frozen'
+import type { OrderMoney } from '@/api/types'
 import { calcArrearagePrice, calcAverageReceiptsPrice, calcProportion, computedOption, getFormData } from './payment'
 
-const line = (discountTotalPrice: number, more = {}): Record<string, any> => ({ discountTotalPrice, ...more })
-const pick = (lines: Array<Record<string, any>>, key: string) => lines.map((l) => l[key])
+const line = (discountTotalPrice: number, more = {}) => ({ discountTotalPrice, ...more })
+const pick = (lines: Array<Record<string, unknown>>, key: string) => lines.map((l) => l[key])
+const figures = (order: OrderMoney) => [...(order.studentCourseThalis ?? []), ...(order.studentCourseGoods ?? [])].map((l) => [l.receiptsPrice, l.arrearsPrice])
 
 describe('the payment form and methods', () => {
   it('gives a fresh form with now as the receipt time and a fresh method list', () => {
@@ -20,15 +23,15 @@ describe('the payment form and methods', () => {
     [3, [33, 33, 34]],
     [7, [14, 14, 14, 14, 14, 14, 16]],
   ])('splits %i people evenly in whole percents', (n, shares) => {
-    expect(pick(calcProportion(Array.from({ length: n }, () => ({ proportion: 0 }))), 'proportion')).toEqual(shares)
+    expect(pick(calcProportion(frozen(Array.from({ length: n }, () => ({ proportion: 0 })))), 'proportion')).toEqual(shares)
   })
 })
 
 describe('received money and arrears per line', () => {
-  it('fills the lines in order with the received money', () => {
-    const order = { receiptsPrice: 600, studentCourseThalis: [line(500)], studentCourseGoods: [line(300)] }
-    calcAverageReceiptsPrice(order)
-    expect([order.studentCourseThalis[0], order.studentCourseGoods[0]].map((l) => [l.receiptsPrice, l.arrearsPrice])).toEqual([[500, 0], [100, 200]])
+  it('fills the lines of a copy in order with the received money', () => {
+    const order = frozen({ receiptsPrice: 600, studentCourseThalis: [line(500)], studentCourseGoods: [line(300)] })
+    expect(figures(calcAverageReceiptsPrice(order))).toEqual([[500, 0], [100, 200]])
+    expect(figures(order)).toEqual([[undefined, undefined], [undefined, undefined]])
   })
 
   it.each([
@@ -36,21 +39,22 @@ describe('received money and arrears per line', () => {
     ['nothing received, account shares count as received', { receiptsPrice: 0, discountPrice: 900 }, [line(600, { principalDeductionPrice: 60, giftDeductionPrice: 40 }), line(400)], [[100, 500], [0, 400]]],
     ['no arrears: all paid', { receiptsPrice: 10, discountPrice: 1000, arrearsPrice: 0 }, [line(600), line(400)], [[600, 0], [400, 0]]],
     ['one line owes the order arrears', { receiptsPrice: 700, discountPrice: 1000, arrearsPrice: 300 }, [line(1000)], [[700, 300]]],
-  ])('%s', async (_n, figures, lines, expected) => {
-    const order = { ...figures, studentCourseThalis: lines, studentCourseGoods: [] }
-    expect(await calcArrearagePrice(order)).toEqual([null, order])
-    expect(lines.map((l: any) => [l.receiptsPrice, l.arrearsPrice])).toEqual(expected)
+  ])('%s', async (_n, amounts, lines, expected) => {
+    const order = frozen({ ...amounts, studentCourseThalis: lines, studentCourseGoods: [] })
+    const [cancelled, settled] = await calcArrearagePrice(order)
+    expect(cancelled).toBeNull()
+    expect(settled).toMatchObject(amounts)
+    expect(figures(settled!)).toEqual(expected)
   })
 
   it('asks for an allocation when several lines owe, and stops on a cancel', async () => {
-    const order = { receiptsPrice: 500, discountPrice: 1000, arrearsPrice: 500, studentCourseThalis: [line(600)], studentCourseGoods: [line(400)] }
+    const order = frozen({ receiptsPrice: 500, discountPrice: 1000, arrearsPrice: 500, studentCourseThalis: [line(600)], studentCourseGoods: [line(400)] })
     const allocate = vi.fn((_o, { success }) => success({ studentCourseThalis: [{ arrearsPrice: 100, giftDeductionPrice: 0 }], studentCourseGoods: [{ arrearsPrice: 400, giftDeductionPrice: 0 }] }))
-    expect(await calcArrearagePrice(order, allocate)).toEqual([null, order])
-    expect(order.studentCourseGoods[0]).toMatchObject({ receiptsPrice: 0, arrearsPrice: 400 })
-    expect(order.studentCourseThalis[0]).toMatchObject({ receiptsPrice: 500, arrearsPrice: 100 })
+    const [, settled] = await calcArrearagePrice(order, allocate)
+    expect(allocate).toHaveBeenCalledWith(order, expect.anything())
+    expect(figures(settled!)).toEqual([[500, 100], [0, 400]])
     expect(await calcArrearagePrice(order, (_o, { fail }) => fail())).toEqual([true, null])
     // without a way to allocate the lines keep what they had
     expect(await calcArrearagePrice(order)).toEqual([null, order])
-    expect(order.studentCourseThalis[0].arrearsPrice).toBe(100)
   })
 })

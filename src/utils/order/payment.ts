@@ -2,12 +2,10 @@
 // (its share of the account and points deductions, what was received for it, what it still owes).
 // Every step in money arithmetic, half up to the cent.
 import { getCurrentDate } from '@/utils/tool'
-import { orderLines } from './deduction'
+import type { Amount, OrderLineMoney, OrderMoney } from '@/api/types'
+import { mapLines } from './deduction'
 import { add, floor0, round, sub } from './money'
 import { payMethodList } from './enums'
-
-type Row = Record<string, any>
-type Amount = number | string
 
 export interface SaleRef {
   salePersonId: string
@@ -67,33 +65,29 @@ export function getFormData(): OrderPaymentForm {
 
 export const computedOption = () => ({ payMethodList })
 
-/** An even split in whole percents; the last takes the rest, so they add up to 100. */
+/** An even split in whole percents, as new entries; the last takes the rest, so they add up to 100. */
 export function calcProportion<T extends { proportion?: unknown }>(list: T[]): T[] {
-  if (!list.length) return []
-  const base = Math.floor(100 / list.length)
-  list.forEach((e, i) => ((e as Row).proportion = i === list.length - 1 ? 100 - base * (list.length - 1) : base))
-  return list
+  const base = Math.floor(100 / (list.length || 1))
+  return list.map((e, i) => ({ ...e, proportion: i === list.length - 1 ? 100 - base * (list.length - 1) : base }))
 }
 
 /** What a line still owes after its own account deductions, never below 0. */
-const dueOf = (line: Row) => floor0(sub(sub(line.discountTotalPrice, line.principalDeductionPrice), line.giftDeductionPrice))
+const dueOf = (line: OrderLineMoney) => floor0(sub(sub(line.discountTotalPrice, line.principalDeductionPrice), line.giftDeductionPrice))
 
-/** The received money (and money brought over) fills the lines in order, each up to what it owes. */
-export function calcAverageReceiptsPrice(order: Row): void {
+/**
+ * The received money (and money brought over) fills the lines in order, each up to what it owes: a copy
+ * of the order whose lines carry the proposed `receiptsPrice` and `arrearsPrice`.
+ */
+export function calcAverageReceiptsPrice<O extends OrderMoney>(order: O): O {
   const pool = add(order.receiptsPrice, order.deductPrice)
   let used = 0
-  for (const line of orderLines(order)) {
+  return mapLines(order, (line) => {
     const due = dueOf(line)
     const left = sub(pool, used)
-    if (left >= due) {
-      line.receiptsPrice = due
-      line.arrearsPrice = 0
-    } else {
-      line.receiptsPrice = left
-      line.arrearsPrice = floor0(sub(due, left))
-    }
-    used = Math.min(pool, add(used, line.receiptsPrice))
-  }
+    const next = left >= due ? { ...line, receiptsPrice: due, arrearsPrice: 0 } : { ...line, receiptsPrice: left, arrearsPrice: floor0(sub(due, left)) }
+    used = Math.min(pool, add(used, next.receiptsPrice))
+    return next
+  })
 }
 
 export interface AllocationEntry {
@@ -105,54 +99,48 @@ export interface Allocation {
   studentCourseThalis: AllocationEntry[]
   studentCourseGoods: AllocationEntry[]
 }
-export type Allocate = (order: Row, answer: { success: (result: Allocation) => void; fail: () => void }) => void
+export type Allocate = (order: OrderMoney, answer: { success: (result: Allocation) => void; fail: () => void }) => void
 
-/** The lines' received money and arrears for saving: [null, order] when settled, [true, null] when the allocation was cancelled. */
-export function calcArrearagePrice(order: Row, allocate?: Allocate): Promise<[true, null] | [null, Row]> {
-  const courses: Row[] = order.studentCourseThalis ?? []
-  const goods: Row[] = order.studentCourseGoods ?? []
-  const lines = [...courses, ...goods]
+/**
+ * The lines' received money and arrears for saving: [null, a copy of the order with the lines' figures]
+ * when settled, [true, null] when the allocation was cancelled. The order given is left as it was.
+ */
+export function calcArrearagePrice<O extends OrderMoney>(order: O, allocate?: Allocate): Promise<[true, null] | [null, O]> {
+  const courses = order.studentCourseThalis ?? []
+  const lineCount = courses.length + (order.studentCourseGoods?.length ?? 0)
   const arrears = round(order.arrearsPrice)
 
   if (round(order.receiptsPrice) <= 0 && round(order.discountPrice) > 0) {
     let left = round(order.deductPrice)
-    for (const line of lines) {
-      const due = floor0(sub(sub(line.discountTotalPrice, line.giftDeductionPrice), line.principalDeductionPrice))
-      const took = Math.min(due, left)
-      left = sub(left, took)
-      line.arrearsPrice = sub(due, took)
-      line.receiptsPrice = floor0(sub(line.discountTotalPrice, line.arrearsPrice))
-    }
-    return Promise.resolve([null, order])
+    return Promise.resolve([
+      null,
+      mapLines(order, (line) => {
+        const due = floor0(sub(sub(line.discountTotalPrice, line.giftDeductionPrice), line.principalDeductionPrice))
+        const took = Math.min(due, left)
+        left = sub(left, took)
+        const arrearsPrice = sub(due, took)
+        return { ...line, arrearsPrice, receiptsPrice: floor0(sub(line.discountTotalPrice, arrearsPrice)) }
+      }),
+    ])
   }
-  if (!arrears) {
-    for (const line of lines) {
-      line.receiptsPrice = round(line.discountTotalPrice)
-      line.arrearsPrice = 0
-    }
-    return Promise.resolve([null, order])
+  if (!arrears) return Promise.resolve([null, mapLines(order, (line) => ({ ...line, receiptsPrice: round(line.discountTotalPrice), arrearsPrice: 0 }))])
+  if (lineCount === 1) {
+    return Promise.resolve([null, mapLines(order, (line) => ({ ...line, arrearsPrice: arrears, receiptsPrice: floor0(sub(line.discountTotalPrice, arrears)) }))])
   }
-  if (lines.length === 1) {
-    const [line] = lines
-    line.arrearsPrice = arrears
-    line.receiptsPrice = floor0(sub(line.discountTotalPrice, arrears))
-    return Promise.resolve([null, order])
-  }
-  if (lines.length > 1 && allocate) {
+  if (lineCount > 1 && allocate) {
     return new Promise((resolve) => {
       allocate(order, {
         success(result) {
-          const apply = (list: Row[], entries: AllocationEntry[] | undefined) =>
-            list.forEach((line, i) => {
-              const e = entries?.[i]
-              if (!e) return
-              line.arrearsPrice = round(e.arrearsPrice)
-              line.giftDeductionPrice = round(e.giftDeductionPrice)
-              line.receiptsPrice = floor0(sub(line.discountTotalPrice, e.arrearsPrice))
-            })
-          apply(courses, result?.studentCourseThalis)
-          apply(goods, result?.studentCourseGoods)
-          resolve([null, order])
+          // entries match the course lines, then the goods lines, by position
+          const entries = [...courses.map((_l, i) => result?.studentCourseThalis?.[i]), ...(order.studentCourseGoods ?? []).map((_l, i) => result?.studentCourseGoods?.[i])]
+          resolve([
+            null,
+            mapLines(order, (line, i) => {
+              const e = entries[i]
+              if (!e) return { ...line }
+              return { ...line, arrearsPrice: round(e.arrearsPrice), giftDeductionPrice: round(e.giftDeductionPrice), receiptsPrice: floor0(sub(line.discountTotalPrice, e.arrearsPrice)) }
+            }),
+          ])
         },
         fail: () => resolve([true, null]),
       })

@@ -2,7 +2,7 @@
 // lists add, the figures they show, and the folder's input and date functions.
 import { dateTool, formatDate } from '@/utils/date'
 import { createDate, nanoid, patchZero, type DateValue } from '@/utils/tool'
-import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClass'
+import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClassLists'
 import type { CalendarValue } from '@/components/edu-calendar/types'
 import { defineEvent } from '@/platform'
 import { WORK_DETAIL } from '@/manifest/routes/class-grade'

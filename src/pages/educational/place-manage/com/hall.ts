@@ -1,7 +1,7 @@
 // The hall card's texts and the hall actions both hall lists share: share, enable or disable, delete.
 import { defineEvent, type EventName } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
-import { checkHasOpenVxr } from '@/api/common'
+import { checkHasOpenVxr } from '@/utils/wholeLists'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
 import { delay, showLoading, toast } from '@/utils/tool'

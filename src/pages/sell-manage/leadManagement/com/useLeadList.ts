@@ -1,7 +1,8 @@
 // The loading road of the lead lists: page by page with the page's filter record and the list's own
 // search text, page 1 replacing the rows and reporting the total.
 import { onMounted, ref, type Ref } from 'vue'
-import { studentList, type FollowListType } from '@/api/sell/studentTrackProgress'
+import type { FollowListType } from '@/api/sell/studentTrackProgress'
+import { studentList } from '@/utils/lead'
 import { makePhoneCall } from '@/platform'
 import type { LeadFilterQuery } from '@/utils/lead'
 import { useCurd } from '@/utils/useCurd'

@@ -154,6 +154,36 @@ describe('the enrolment payment page', () => {
     expect(fx.bodies('/studentorder')).toEqual([])
   })
 
+  it('a cancelled allocation leaves the lines as they were: saving again takes the points money off once', async () => {
+    balances('5001', 0, 0, 5000)
+    await fx.open(query(1000, { courses: [course(600)], goods: [goods(400)] }, { id: '5001' }))
+    await find('points-switch').trigger('click')
+    await settle()
+    expect(find('points-money').text()).toBe('50.00')
+    await find('received').trigger('click')
+    await settle()
+    const modal = document.querySelector<HTMLInputElement>('.edu-input-modal input')!
+    modal.value = '500'
+    modal.dispatchEvent(new Event('input'))
+    await settle()
+    document.querySelector<HTMLElement>('.edu-input-modal .van-dialog__confirm')!.click()
+    await settle()
+    const owed = () => [...document.querySelectorAll('[data-test="arrearage-row"]')].map((r) => r.querySelector('[data-test="row-arrears"]')!.textContent)
+    await save()
+    expect(owed()).toEqual(['￥70', '￥380'])
+    document.querySelector<HTMLElement>('[data-test="arrearage-cancel"]')!.click()
+    await settle()
+    await save()
+    expect(owed()).toEqual(['￥70', '￥380'])
+    document.querySelector<HTMLElement>('[data-test="arrearage-ok"]')!.click()
+    await settle(120)
+    const [sent] = fx.bodies('/studentorder')
+    expect([...sent.studentCourseThalis, ...sent.studentCourseGoods].map((l: Record<string, unknown>) => [l.discountTotalPrice, l.creditDeductPrice, l.receiptsPrice, l.arrearsPrice])).toEqual([
+      [570, 30, 500, 70],
+      [380, 20, 0, 380],
+    ])
+  })
+
   it('refuses a split above 100 before anything is sent', async () => {
     await fx.open(query(100, { courses: [course(100)] }, { id: '5004' }))
     const page = fx.wrapper.findComponent({ name: 'SetProportion' })

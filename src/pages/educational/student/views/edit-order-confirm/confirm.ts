@@ -1,6 +1,8 @@
 // The payment side of an edited order: its payment rows, the amounts they come to, and the order
 // that saves it.
 import { add, floor0, round, sub, sum } from '@/utils/order/money'
+import type { OrderLineMoney, OrderMoney } from '@/api/types'
+import type { SaleRef } from '@/utils/order/payment'
 
 type Row = Record<string, any>
 
@@ -18,12 +20,12 @@ export interface PayRow {
 
 export interface HandedOrder {
   studentOrderId: string
-  studentCourseThalis: Row[]
-  studentCourseGoods: Row[]
+  studentCourseThalis: OrderLineMoney[]
+  studentCourseGoods: OrderLineMoney[]
   totalPrice: number
   /** the lines' discounted sum, two-decimal text */
   discountPrice: number | string
-  studentOrderSaleRefs: Row[]
+  studentOrderSaleRefs: SaleRef[]
   isAccount: boolean
 }
 
@@ -87,13 +89,13 @@ const time = (d: string) => {
 }
 
 /** The order to send, before its deductions and arrears are spread over the lines. */
-export function buildOrder(handed: HandedOrder, stored: StoredPayment, rows: PayRow[], deletedIds: string[]): Row {
-  const order: Row = JSON.parse(JSON.stringify(handed))
+export function buildOrder(handed: HandedOrder, stored: StoredPayment, rows: PayRow[], deletedIds: string[]): OrderMoney {
+  const order: OrderMoney = JSON.parse(JSON.stringify(handed))
   const { received, due, arrears } = amounts(handed, stored, rows)
   const costs = rows
     .filter((r) => !r.isAmountRecord)
     .map((r) => {
-      const entry: Row = { handleUserId: r.handleUserId, receiptsDate: r.receiptsDate, ossFileList: [...r.ossFileList], payType: r.payType, price: round(r.price) }
+      const entry: { receiptsDate: string; [key: string]: unknown } = { handleUserId: r.handleUserId, receiptsDate: r.receiptsDate, ossFileList: [...r.ossFileList], payType: r.payType, price: round(r.price) }
       if (r.schoolCostRecordId) entry.schoolCostRecordId = r.schoolCostRecordId
       return entry
     })

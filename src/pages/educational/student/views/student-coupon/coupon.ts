@@ -1,5 +1,5 @@
 // The texts of a held coupon on the student's coupon page.
-import type { CouponStudent } from '@/api/educational/coupon'
+import type { CouponStudent } from '@/api/educational/studentCoupon'
 
 export const COUPON_STATUS: Record<number, string> = { 0: '未使用', 1: '已使用', 2: '已撤销' }
 export { isCash, studentTypeLabel, thresholdText } from '@/utils/marketing'

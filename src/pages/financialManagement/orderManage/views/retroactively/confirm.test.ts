@@ -28,15 +28,15 @@ describe('the payment body', () => {
   it('spreads 90 of principal as 60 and 30 and lowers the lines by it', () => {
     const body = buildPayment(form({ ...twoLines, totalPrice: 300, receiptsPrice: 210, isAccount: true, principalDeductionPrice: 90, giftDeductionPrice: '' }), null)
     expect(body).toMatchObject({ isAccount: true, principalDeductionPrice: 90, giftDeductionPrice: 0, applyPriceTotal: 300, receiptsPrice: 210, itemPriceKey: 'payAmount', payType: '微信' })
-    expect(body.studentCourseThalis[0]).toEqual({ payAmount: 140, studentCourseThaliId: 'c1', principalDeductionPrice: 60, giftDeductionPrice: 0, useCredit: 0, creditDeductPrice: 0, discountTotalPrice: 200 })
-    expect(body.studentCourseGoods[0]).toMatchObject({ payAmount: 70, courseGoodsId: 'g1', principalDeductionPrice: 30, discountTotalPrice: 100 })
+    expect(body.studentCourseThalis?.[0]).toEqual({ payAmount: 140, studentCourseThaliId: 'c1', principalDeductionPrice: 60, giftDeductionPrice: 0, useCredit: 0, creditDeductPrice: 0, discountTotalPrice: 200 })
+    expect(body.studentCourseGoods?.[0]).toMatchObject({ payAmount: 70, courseGoodsId: 'g1', principalDeductionPrice: 30, discountTotalPrice: 100 })
     expect(body).not.toHaveProperty('huiFuOrderInfoId')
   })
 
   it('goes without the account when both deductions were emptied, and as the merchant payment when linked', () => {
     const body = buildPayment(form({ ...twoLines, totalPrice: 300, receiptsPrice: 300, isAccount: true, principalDeductionPrice: '', giftDeductionPrice: 0 }), { reqSeqId: '', createDate: '', amount: 300, huiFuOrderInfoId: '97', studentId: '', studentName: '' })
     expect(body).toMatchObject({ isAccount: false, principalDeductionPrice: 0, giftDeductionPrice: 0, payType: 'Paluvo', huiFuOrderInfoId: '97' })
-    expect(body.studentCourseThalis[0]).toEqual({ payAmount: 200, studentCourseThaliId: 'c1' })
+    expect(body.studentCourseThalis?.[0]).toEqual({ payAmount: 200, studentCourseThaliId: 'c1' })
   })
 
   it.each([

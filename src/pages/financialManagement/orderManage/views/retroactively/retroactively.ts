@@ -1,8 +1,9 @@
 // Back-payment of an order's arrears line by line: the lines as the page edits them, the record handed
 // to the confirmation, a merchant payment spread over the lines, and the payment the confirmation sends.
-import { calcDeductionRatio, orderLines } from '@/utils/order/deduction'
+import { calcDeductionRatio, mapLines } from '@/utils/order/deduction'
 import { floor0, round, sub, sum } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
+import type { OrderMoney } from '@/api/types'
 import { financialManagementRoute } from '../../orderManage'
 
 export const REPLENISH_MONEY_CONFIRM = financialManagementRoute.replenishMoneyConfirm
@@ -186,11 +187,11 @@ export function paymentRefusal(form: ConfirmForm, balance: { amount: number; gif
  * The body of the back-payment. With the account paying a part, each line carries its share of the
  * principal and gift money and pays that much less itself.
  */
-export function buildPayment(form: ConfirmForm, relevance: Relevance | null): Row {
+export function buildPayment(form: ConfirmForm, relevance: Relevance | null): OrderMoney {
   const P = round(form.principalDeductionPrice)
   const G = round(form.giftDeductionPrice)
   const useAccount = form.isAccount && P + G > 0
-  const payment: Row = {
+  const payment: OrderMoney = {
     isAccount: useAccount,
     ossFileList: [...form.ossFileList],
     handleUserId: form.handleUserId,
@@ -207,18 +208,18 @@ export function buildPayment(form: ConfirmForm, relevance: Relevance | null): Ro
     principalDeductionPrice: useAccount ? P : 0,
     itemPriceKey: 'payAmount',
   }
-  if (useAccount) {
-    // the shares are weighed by what each line pays; its price before them stays as discountTotalPrice
-    calcDeductionRatio(payment)
-    for (const line of orderLines(payment)) {
-      line.useCredit = 0
-      line.creditDeductPrice = 0
-      line.payAmount = floor0(sub(sub(line.payAmount, line.giftDeductionPrice), line.principalDeductionPrice))
-    }
-  }
+  // the shares are weighed by what each line pays
+  const paid = useAccount
+    ? mapLines(calcDeductionRatio(payment), (line) => ({
+        ...line,
+        useCredit: 0,
+        creditDeductPrice: 0,
+        payAmount: floor0(sub(sub(line.payAmount, line.giftDeductionPrice), line.principalDeductionPrice)),
+      }))
+    : payment
   if (relevance) {
-    payment.payType = 'Paluvo'
-    payment.huiFuOrderInfoId = relevance.huiFuOrderInfoId || ''
+    paid.payType = 'Paluvo'
+    paid.huiFuOrderInfoId = relevance.huiFuOrderInfoId || ''
   }
-  return payment
+  return paid
 }

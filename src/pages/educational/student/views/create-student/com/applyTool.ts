@@ -1,7 +1,9 @@
 // The order lines made from the validated form lines, and the split of the chosen coupons over them.
 import { add, atRate, div, floor0, mul, round, sub, sum } from '@/utils/order/money'
+import type { OrderLineMoney } from '@/api/types'
 
-type Row = Record<string, any>
+/** A line while the coupons are split over it: its price already to the cent. */
+type Working = OrderLineMoney & { discountTotalPrice: number }
 
 export const formatPrice = (n: unknown): number => round(n)
 
@@ -17,7 +19,7 @@ export interface CouponState {
  * The coupon state of a list of chosen coupons. A rate coupon stands alone: with one in the list the
  * state is that rate (the choice never mixes them, see the coupon sheet).
  */
-export function patchCoupon(coupons: Row[]): CouponState {
+export function patchCoupon(coupons: Array<{ couponType?: unknown; discount?: unknown }>): CouponState {
   const rate = coupons.find((c) => Number(c.couponType) !== 1)
   if (rate) return { couponType: 2, couponMoney: Number(rate.discount) || 0, hasCoupon: true }
   return { couponType: 1, couponMoney: sum(coupons.map((c) => Number(c.discount) || 0)), hasCoupon: coupons.length > 0 }
@@ -42,13 +44,13 @@ const GOODS_KEYS = [
 ]
 
 /** A new record with the listed fields the record holds, or (exclude) with every other field. */
-export function createObjByKeys(record: Row, keys: string[], exclude = false): Row {
+export function createObjByKeys(record: object, keys: string[], exclude = false): Record<string, unknown> {
   if (exclude) return Object.fromEntries(Object.entries(record).filter(([k]) => !keys.includes(k)))
-  return Object.fromEntries(keys.filter((k) => k in record).map((k) => [k, record[k]]))
+  return Object.fromEntries(keys.filter((k) => k in record).map((k) => [k, (record as Record<string, unknown>)[k]]))
 }
 
-export function createPayloadThailItem(line: Row): Row {
-  const item = createObjByKeys(line, THALI_KEYS)
+export function createPayloadThailItem(line: OrderLineMoney): OrderLineMoney {
+  const item: OrderLineMoney = createObjByKeys(line, THALI_KEYS)
   item.unitPrice = line.unitPrice
   item.couponPrice = line.couponPrice ?? 0
   item.courseClassId = Array.isArray(line.courseClassId) ? [...line.courseClassId] : []
@@ -56,17 +58,17 @@ export function createPayloadThailItem(line: Row): Row {
   return item
 }
 
-export const createCourseThailPayload = (lines?: Row[] | null): Row[] => (lines ?? []).map(createPayloadThailItem)
+export const createCourseThailPayload = (lines?: OrderLineMoney[] | null): OrderLineMoney[] => (lines ?? []).map(createPayloadThailItem)
 
-function goodsPayloadItem(line: Row): Row {
-  const item = createObjByKeys(line, GOODS_KEYS)
+function goodsPayloadItem(line: OrderLineMoney): OrderLineMoney {
+  const item: OrderLineMoney = createObjByKeys(line, GOODS_KEYS)
   item.couponPrice = line.couponPrice ?? 0
   return item
 }
 
 export interface SplitResult {
-  courseTableData: Row[]
-  goodsData: Row[]
+  courseTableData: OrderLineMoney[]
+  goodsData: OrderLineMoney[]
   /** the contract total: the sum of the lines after the coupon */
   total: number
 }
@@ -79,10 +81,10 @@ export interface SplitResult {
  * coupon shares add up to min(coupon, order total). A rate coupon takes its rate off every line,
  * and the total is the sum of the lines as rounded.
  */
-export function splitOrder(courseLines: Row[], goodsLines: Row[], state: CouponState): SplitResult {
-  const courses: Row[] = courseLines.map((l) => ({ ...l, discountTotalPrice: round(l.discountTotalPrice) }))
-  const goods: Row[] = goodsLines.map((l) => ({ ...l, discountTotalPrice: round(l.discountTotalPrice) }))
-  const apply = (line: Row, cut: number) => {
+export function splitOrder(courseLines: OrderLineMoney[], goodsLines: OrderLineMoney[], state: CouponState): SplitResult {
+  const courses: Working[] = courseLines.map((l) => ({ ...l, discountTotalPrice: round(l.discountTotalPrice) }))
+  const goods: Working[] = goodsLines.map((l) => ({ ...l, discountTotalPrice: round(l.discountTotalPrice) }))
+  const apply = (line: Working, cut: number) => {
     line.couponPrice = cut
     line.discountTotalPrice = floor0(sub(line.discountTotalPrice, cut))
   }
@@ -92,7 +94,7 @@ export function splitOrder(courseLines: Row[], goodsLines: Row[], state: CouponS
     const courseTotal = sum(courses.map((l) => l.discountTotalPrice))
     const goodsTotal = sum(goods.map((l) => l.discountTotalPrice))
     let left = Math.min(round(state.couponMoney), add(courseTotal, goodsTotal))
-    const spread = (lines: Row[], base: number, amount: number) => {
+    const spread = (lines: Working[], base: number, amount: number) => {
       let given = 0
       lines.forEach((line, i) => {
         const wanted = i === lines.length - 1 ? sub(amount, given) : share(line.discountTotalPrice, base, amount)
@@ -118,19 +120,19 @@ export function splitOrder(courseLines: Row[], goodsLines: Row[], state: CouponS
 }
 
 /** The course half of the split (see splitOrder). */
-export function formatCourseData(lines: Row[], _base: unknown, state: CouponState) {
+export function formatCourseData(lines: OrderLineMoney[], _base: unknown, state: CouponState) {
   const { courseTableData, total } = splitOrder(lines, [], state)
   return { courseTableData, totalCountPrice: total, baseTotal: sum(lines.map((l) => l.totalPrice)) }
 }
 
 /** The goods half of an order of goods alone (see splitOrder). */
-export function formatGoodsData(lines: Row[], _base: unknown, state: CouponState, skipAmountSplit = false) {
+export function formatGoodsData(lines: OrderLineMoney[], _base: unknown, state: CouponState, skipAmountSplit = false) {
   const skip = skipAmountSplit && state.couponType !== 2
   const { goodsData, total } = splitOrder([], lines, skip ? { ...state, couponMoney: 0 } : state)
   return { goodsData, totalCountPrice: total, baseTotal: sum(lines.map((l) => round(l.totalPrice))) }
 }
 
-export function validateGoods(lines?: Row[] | null) {
+export function validateGoods(lines?: OrderLineMoney[] | null) {
   const studentCourseGoods = (lines ?? []).map(goodsPayloadItem)
   return { studentCourseGoods, couponTotal: sum(studentCourseGoods.map((l) => Number(l.couponPrice) || 0)) }
 }

@@ -2,7 +2,7 @@
 // the tick rules of the choice, and the state the chosen ones give the order.
 import { datePutBack } from '@/utils/tool'
 import { formatDate } from '@/utils/date'
-import type { CouponStudent } from '@/api/educational/coupon'
+import type { CouponStudent } from '@/api/educational/studentCoupon'
 import { round, sub, sum } from '@/utils/order/money'
 import type { CouponState } from './applyTool'
 

@@ -24,7 +24,7 @@ describe('coupon split', () => {
     expect(out.total).toBe(170)
     const all = splitOrder([c(10)], [{ discountTotalPrice: 5 }], { hasCoupon: true, couponType: 1, couponMoney: 100 })
     expect(all.total).toBe(0)
-    expect(all.courseTableData[0].couponPrice + all.goodsData[0].couponPrice).toBe(15)
+    expect(Number(all.courseTableData[0].couponPrice) + Number(all.goodsData[0].couponPrice)).toBe(15)
   })
 
   it('splits over goods alone by their share in an order of goods', () => {

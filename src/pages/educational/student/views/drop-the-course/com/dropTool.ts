@@ -1,29 +1,28 @@
 // The course drop's contract rules: what each contract gives back for a count of units (money within
 // what it can refund, gift money within its cap, points), the sums of the chosen contracts, and the
 // drop handed to the confirmation. Every step in money arithmetic, to the cent.
-import { buyCountChange, contractTotals } from '../../transfer-the-course/com/transferTool'
+import { buyCountChange, contractTotals, type TransferContract } from '../../transfer-the-course/com/transferTool'
 import { floor0, mul, round, sub, sum } from '@/utils/order/money'
 import { STUDENT_DROP_THE_COURSE_ORDER } from '@/manifest/routes/contracts'
 
-type Row = Record<string, any>
-
 /** Points given back for a count: the whole rest gives all points left. */
-export function handleCalcCreditValue(count: number, c: Row): number {
+export function handleCalcCreditValue(count: number, c: TransferContract): number {
   const left = round(c.leftCredit)
-  const points = Number(count) >= (Number(c.leftBuyCount) || 0) ? left : mul(count, c.creditUnitPrice)
-  c.useCredit = Math.min(left, points)
-  return c.useCredit
+  const asked = Number(count) >= (Number(c.leftBuyCount) || 0) ? left : mul(count, c.creditUnitPrice)
+  const points = Math.min(left, asked)
+  c.useCredit = points
+  return points
 }
 
 /** A bought count typed or stepped: money, gift money, fee and points start again from it. */
-export function handleLeftCountChange(c: Row, typed: unknown): number {
+export function handleLeftCountChange(c: TransferContract, typed: unknown): number {
   const n = buyCountChange(c, typed)
   handleCalcCreditValue(n, c)
   return n
 }
 
 /** The live totals of the chosen contracts. */
-export function totalPrice(contracts: Row[]): { total: number; refundGiftPrice: number; destroyGiftPrice: number } {
+export function totalPrice(contracts: TransferContract[]): { total: number; refundGiftPrice: number; destroyGiftPrice: number } {
   const t = contractTotals(contracts)
   return { total: t.money, refundGiftPrice: t.gift, destroyGiftPrice: t.voided }
 }
@@ -50,7 +49,7 @@ export interface DropPayload {
 }
 
 /** The drop of the chosen contracts, or the message that stops it. Money leaving the campus is negative. */
-export function validate(studentId: unknown, contracts: Row[]): DropPayload | string {
+export function validate(studentId: unknown, contracts: TransferContract[]): DropPayload | string {
   const chosen = contracts.filter((c) => c.checked)
   if (!chosen.length) return '请选择需要退费的合同'
   const transferThalis = chosen.map((c): DropItem => {

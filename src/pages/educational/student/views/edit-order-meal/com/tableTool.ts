@@ -9,11 +9,12 @@ import {
   countDays, getTargetValue, mealCandidates as formCandidates, packTypeChange as formPackTypeChange, reset, selectMeal,
   type CourseLine,
 } from '@/utils/order/courseLines'
-import { calcCreditDeductText } from '@/utils/order/goodsLines'
+import { calcCreditDeductText, type BoundGoods } from '@/utils/order/goodsLines'
+import type { CourseThali } from '@/api/educational/course'
+import type { OrderLineMoney } from '@/api/types'
 import { add, div, floor0, mul, round } from '@/utils/order/money'
 import { buyUnitEnum, discountTypeEnum, ENROLL_TYPE_ENUM, packTypeEnum, packTypeNameEnum } from '@/utils/order/enums'
 
-type Row = Record<string, any>
 type Amount = number | string
 
 export interface EditLine extends Omit<CourseLine, 'begCost' | 'classMode' | 'type' | 'allowedLeaveNum' | 'arrearsPrice' | 'receiptsPrice' | 'classTeacherId' | 'teacherName'> {
@@ -32,8 +33,8 @@ export interface CourseEntry {
   courseName: string
   type: unknown
   courseId: string
-  packageList: Row[]
-  courseGoodsList: Row[]
+  packageList: Partial<CourseThali>[]
+  courseGoodsList: BoundGoods[]
 }
 
 const { packTypeOption_AN_YUE: _monthlyOnly, ...options } = formOption
@@ -64,9 +65,9 @@ const COPIED = [
 ] as const
 
 /** One stored course line as an edit line; `course` is its course record, when it could be read. */
-export function initLine(stored: Row, course: CourseEntry | undefined): EditLine {
+export function initLine(stored: OrderLineMoney, course: CourseEntry | undefined): EditLine {
   const line = blankLine()
-  for (const k of COPIED) if (stored[k] !== undefined && stored[k] !== null) (line as Row)[k] = stored[k]
+  for (const k of COPIED) if (stored[k] !== undefined && stored[k] !== null) (line as unknown as Record<string, unknown>)[k] = stored[k]
   // a package id "0" is no package
   if (String(line.courseThaliId) === '0') line.courseThaliId = ''
   line.courseId = String(stored.courseId ?? course?.courseId ?? '')
@@ -118,7 +119,7 @@ export function packTypeChange(line: EditLine, packType: number): EditLine {
   return line
 }
 
-export function selectMealHandle(line: EditLine, meal: Row): boolean {
+export function selectMealHandle(line: EditLine, meal: Partial<CourseThali>): boolean {
   return selectMeal(asForm(line), meal)
 }
 
@@ -197,19 +198,19 @@ const num2 = (v: unknown) => floor0(empty(v) ? 0 : v)
 const DROPPED = ['creditDeductPrice', 'creditDeductText', 'options', 'endDate', 'courseClassName', 'periodValidityText', 'courseClassId', 'activePeriodValidityType']
 
 /** The order course lines of the table, or the message that stops them. The lines stay as they are. */
-export function createPayload(lines: EditLine[]): { items: Row[] } | { message: string } {
-  const items: Row[] = []
+export function createPayload(lines: EditLine[]): { items: OrderLineMoney[] } | { message: string } {
+  const items: OrderLineMoney[] = []
   for (const line of lines) {
     if (line.creditDeductPrice > 0 && line.creditDeductPrice > round(line.discountTotalPrice)) return { message: '课程金额不能小于积分抵扣金额' }
     if (isMonthly(line) && !line.startDate && Number(line.periodValidityType) === 1 && line.activePeriodValidityType === 0) {
       return { message: '请选择开始时间' }
     }
-    const item: Row = {}
+    const item: OrderLineMoney = {}
     for (const [k, v] of Object.entries(line)) if (!DROPPED.includes(k)) item[k] = v
     item.courseThaliName = line.courseThaliId ? line.courseThaliName : packTypeNameEnum[Number(line.packType)] ?? ''
     for (const k of ['giftCount', 'buyCount', 'discountTotalPrice', 'totalPrice']) item[k] = num2(item[k])
     // an amount off is never more than the price
-    if (Number(item.discountType) === discountTypeEnum.YOU_HUI) item.discountValue = Math.min(num2(item.discountValue), item.totalPrice)
+    if (Number(item.discountType) === discountTypeEnum.YOU_HUI) item.discountValue = Math.min(num2(item.discountValue), num2(item.totalPrice))
     if (line.startDate) item.startDate = `${line.startDate} 00:00:00`
     if (line.periodValidityDate) {
       item.periodValidityDate = `${line.periodValidityDate} 00:00:00`

@@ -4,8 +4,7 @@
 import { parsePrice } from '@/utils/price'
 import { div, floor0, mul, round, sub, sum } from '@/utils/order/money'
 import { REFUND_GOODS_CONFIRM } from '@/manifest/routes/contracts'
-
-type Row = Record<string, any>
+import type { OrderGoodsLine } from '@/api/types'
 
 export const goodsRoute = Object.freeze({
   REFUND_GOODS_CONFIRM,
@@ -39,7 +38,7 @@ export interface RefundLine {
 }
 
 /** One refund line per bought goods line; a line holding nothing gives per-unit values of 0. */
-export function formatGoodsData(lines: Row[]): RefundLine[] {
+export function formatGoodsData(lines: OrderGoodsLine[]): RefundLine[] {
   return lines.map((g) => {
     const held = Math.max(0, Number(g.leftNumber) || 0)
     const used = Math.max(0, (Number(g.number) || 0) - held)
@@ -142,12 +141,26 @@ export interface GoodsPayload {
   useCredit: number
   giftDeductionPrice: number
   invalidGiftPrice: number
-  studentCourseGoods: Row[]
+  studentCourseGoods: RefundItem[]
+}
+
+/** One goods line of the refund as sent. */
+export interface RefundItem {
+  giftRefundPrice: number
+  realityRefundPrice: number
+  refundNumber: number
+  goodsId: string
+  goodsSpecId: string
+  feePrice: number
+  useCredit: number
+  studentCourseGoodsId: string
+  refundPrice: number
+  cancelGiftRefundPrice: number
 }
 
 /** The refund of the lines, or what stops it: a toast, or a dialog naming the line. */
 export function validate(lines: RefundLine[]): { payload: GoodsPayload } | { toast: string } | { dialog: string } {
-  const items: Row[] = []
+  const items: RefundItem[] = []
   let fee = 0
   let studentId = ''
   let studentOrderId = ''

@@ -5,9 +5,29 @@ import { parsePrice } from '@/utils/price'
 import { parseLabel } from '@/utils/student'
 import { numberWithCommas } from '@/utils/tool'
 import { add, floor0, mul, round, sub, sum } from '@/utils/order/money'
+import type { Amount, OrderLineMoney, StudentCourse } from '@/api/types'
 
-type Row = Record<string, any>
-type Amount = number | string
+/** A contract of the student as the transfer and drop forms edit it: the service's record and the figures being moved. */
+export interface TransferContract extends Partial<StudentCourse> {
+  checked?: boolean
+  leftBuyCount?: Amount
+  leftGiftCount?: number
+  leftTotalPrice?: Amount
+  leftGiftDeductionPriceTotal?: Amount
+  giftUnitPrice?: Amount
+  avgUnitPrice?: Amount
+  arrearsPrice?: Amount
+  transferLeftCount?: Amount
+  transferGiftCount?: unknown
+  refundPrice?: Amount
+  realityRefundPrice?: Amount
+  serviceCharge?: Amount
+  giftRefundPrice?: Amount
+  currentMaxGiftPrice?: Amount
+  leftCredit?: Amount
+  creditUnitPrice?: Amount
+  useCredit?: Amount
+}
 
 export interface TransferLine {
   studentCourseThaliId: string
@@ -35,7 +55,7 @@ const count = (v: unknown) => floor0(typeof v === 'number' ? v : parsePrice(v as
  * One line per in-study contract. The gift money is held within its cap; the money moves as typed,
  * and the fee is what it leaves behind (negative when it is more than the contract can transfer).
  */
-export function patchCourseContract(contracts: Row[] | null | undefined): TransferLine[] {
+export function patchCourseContract(contracts: TransferContract[] | null | undefined): TransferLine[] {
   if (!Array.isArray(contracts)) return []
   return contracts
     .filter((c) => Number(c.status) === 0)
@@ -67,12 +87,12 @@ export function patchCourseContract(contracts: Row[] | null | undefined): Transf
 }
 
 /** The contracts with their current transfer values laid over them (only the keys a contract has). */
-export function generateContract<T extends Row>(contracts: T[], lines: TransferLine[]): T[] {
+export function generateContract<T extends TransferContract>(contracts: T[], lines: TransferLine[]): T[] {
   return contracts.map((c) => {
-    const copy: Row = JSON.parse(JSON.stringify(c))
-    const line = lines.find((l) => l.studentCourseThaliId === String(c.studentCourseThaliId)) as Row | undefined
+    const copy: Record<string, unknown> = JSON.parse(JSON.stringify(c))
+    const line = lines.find((l) => l.studentCourseThaliId === String(c.studentCourseThaliId)) as Record<string, unknown> | undefined
     if (line) for (const key of Object.keys(copy)) if (key in line) copy[key] = line[key]
-    return copy as T
+    return copy as unknown as T
   })
 }
 
@@ -131,8 +151,8 @@ export function transferLabelState(lines: TransferLine[], A: number): TransferLa
 export interface TransferPlan {
   oldStudentId: string
   studentId: string
-  studentCourseThalis: Row[]
-  studentCourseGoods: Row[]
+  studentCourseThalis: OrderLineMoney[]
+  studentCourseGoods: OrderLineMoney[]
   transferThalis: TransferLine[]
   applyPriceTotal: number
   shouldApply: boolean
@@ -146,7 +166,7 @@ export interface TransferPlan {
 }
 
 /** What the settlement page receives: refunds travel as negative amounts. */
-export function buildPlan(p: { oldStudentId: string; studentId: string; courses: Row[]; goods: Row[]; lines: TransferLine[]; total: number }): TransferPlan {
+export function buildPlan(p: { oldStudentId: string; studentId: string; courses: OrderLineMoney[]; goods: OrderLineMoney[]; lines: TransferLine[]; total: number }): TransferPlan {
   const state = transferLabelState(p.lines, p.total)
   const pay = state.shouldApply
   return {
@@ -182,7 +202,7 @@ export function buildPlan(p: { oldStudentId: string; studentId: string; courses:
  * A bought count typed or stepped: held within what is left; the whole rest moves all its money and
  * gift money, a part moves its share less the whole arrears. Money, gift money and fee start again.
  */
-export function buyCountChange(c: Row, typed: unknown): number {
+export function buyCountChange(c: TransferContract, typed: unknown): number {
   const left = Number(c.leftBuyCount) || 0
   const n = Math.min(count(typed), left)
   let gift: number
@@ -204,7 +224,7 @@ export function buyCountChange(c: Row, typed: unknown): number {
 }
 
 /** A gift count above what is left goes back to it; false then, and the caller tells why. */
-export function giftCountChange(c: Row, typed: unknown): boolean {
+export function giftCountChange(c: TransferContract, typed: unknown): boolean {
   if (Number(typed) > (Number(c.leftGiftCount) || 0)) {
     c.transferGiftCount = Number(c.leftGiftCount) || 0
     return false
@@ -214,7 +234,7 @@ export function giftCountChange(c: Row, typed: unknown): boolean {
 }
 
 /** The money moved, as typed: more than the contract can give makes the fee negative (the service judges it). */
-export function handleRefundPriceChange(c: Row, typed: unknown): number | '' {
+export function handleRefundPriceChange(c: TransferContract, typed: unknown): number | '' {
   const text = parsePrice(typed as Amount)
   const m: number | '' = text === '' ? '' : round(text)
   c.serviceCharge = sub(floor0(c.refundPrice), m)
@@ -223,7 +243,7 @@ export function handleRefundPriceChange(c: Row, typed: unknown): number | '' {
 }
 
 /** The gift money moved, within the cap; the rest of the cap is voided. */
-export function handleGiftAmountChange(c: Row, typed: unknown): number | '' {
+export function handleGiftAmountChange(c: TransferContract, typed: unknown): number | '' {
   const text = parsePrice(typed as Amount)
   const v: number | '' = text === '' ? '' : Math.min(round(text), round(c.currentMaxGiftPrice))
   c.giftRefundPrice = v
@@ -231,7 +251,7 @@ export function handleGiftAmountChange(c: Row, typed: unknown): number | '' {
 }
 
 /** The footer of the form: moved money, moved gift money and voided gift money of the ticked contracts. */
-export function contractTotals(contracts: Row[]): { money: number; gift: number; voided: number } {
+export function contractTotals(contracts: TransferContract[]): { money: number; gift: number; voided: number } {
   const ticked = contracts.filter((c) => c.checked)
   return {
     money: sum(ticked.map((c) => c.realityRefundPrice)),

@@ -1,13 +1,18 @@
 // 消课金额分析: the four consumed amounts with their comparisons, the trend chips and the detail columns.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
-import { reduceAnalysis } from '@/api/statistics/financial'
+import { dataOverviewReduce } from '@/api/statistics/educational'
+import type { AnalysisQuery } from '@/api/statistics/financial'
+import type { CallOptions } from '@/api/answer'
 import { comparedOf, comparedText, moneyOf } from '@/utils/dashboard'
 import { defineEvent } from '@/platform'
 import { CANCELLATION_AMOUNT } from '@/manifest/routes/statistics'
 import type { AnalysisPanelSpec, DateAnswer, RevenueTile } from './salesRevenue'
 
 type Row = Record<string, any>
+
+/** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
+export const reduceAnalysis = (query: AnalysisQuery, options?: CallOptions) => dataOverviewReduce<Row | null, AnalysisQuery>(query, options)
 
 const AMOUNTS: Array<[string, string]> = [
   ['消课金额合计', 'totalReducePrice'],

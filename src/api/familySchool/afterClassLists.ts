@@ -1,8 +1,6 @@
 // The campus-wide after-class lists: class presentations, class comments with their figures, and
 // lesson homework with its hand-in counts.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
-import type { ClassReviewPayload } from '../schedule/review'
-import { changeGrowthFile } from '../educational/growthFile'
 
 type Row = Record<string, unknown>
 
@@ -73,10 +71,6 @@ export interface ClassCommentBody {
   studentIds: string[]
 }
 
-/** A new comment for every student listed, or a change of the one with `growthFileId`; the lesson's own comment form sends its payload here too. */
-export function saveClassComment(body: ClassCommentBody | ClassReviewPayload, change: boolean, options?: CallOptions) {
-  return change ? changeGrowthFile(body, options) : requestDone({ url: '/growthfile/add', method: 'POST', data: { ...body } }, options)
-}
 
 export interface LessonContentBody {
   courseClassArrangeId: string
@@ -90,4 +84,9 @@ export interface LessonContentBody {
 /** A lesson's theme, content text and files; the first entry and every change alike. */
 export function saveLessonContent(body: LessonContentBody, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/addFiles', method: 'POST', data: { ...body } }, options)
+}
+
+/** A new comment for every student listed (the lesson's own comment form sends its payload here too). */
+export function addClassComments(body: object, options?: CallOptions) {
+  return requestDone({ url: '/growthfile/add', method: 'POST', data: { ...body } }, options)
 }

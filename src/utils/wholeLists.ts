@@ -1,19 +1,19 @@
-// Whole lists that fill pickers, filters and choosers, fetched in one call each.
-import { requestPage, type CallOptions } from '@/api/answer'
+// Whole lists that fill pickers, filters and choosers, each read through its entity's own call.
+import type { CallOptions } from '@/api/answer'
 import { transferTeacherId } from '@/store/user'
 import { useSessionStore } from '@/store/session'
-import { listStaff } from './system/user'
-import { getSchoolBusiness } from './finance/merchant'
-import { pagePresetTimes } from './educational/arrangePresetTime'
-import { pageSubjects } from './educational/subject'
-import { pageCourses } from './educational/course'
-import { pageGoods, pageGoodsCategories } from './educational/goods'
-import { pageCommonTags } from './educational/commonTag'
-import { pageClassrooms } from './school/classroom'
-import { pageChannels } from './school/channel'
-import { pageSchools } from './school/school'
-import { pageThemes } from './school/theme'
-import { pageStudentLabels } from './sell/studentLabel'
+import { listStaff } from '@/api/system/user'
+import { getSchoolBusiness } from '@/api/finance/merchant'
+import { pagePresetTimes } from '@/api/educational/arrangePresetTime'
+import { pageSubjects } from '@/api/educational/subject'
+import { pageCourses } from '@/api/educational/course'
+import { pageGoods, pageGoodsCategories } from '@/api/educational/goods'
+import { pageCommonTags } from '@/api/educational/commonTag'
+import { pageClassrooms } from '@/api/school/classroom'
+import { pageChannels } from '@/api/school/channel'
+import { pageSchools } from '@/api/school/school'
+import { pageThemes } from '@/api/school/theme'
+import { pageStudentLabels } from '@/api/sell/studentLabel'
 
 type Row = Record<string, any>
 
@@ -62,10 +62,6 @@ export async function getCourseAll(mapping = false): Promise<Row[] | Option[]> {
 export async function getTuitionCategoryAll(mapping = false): Promise<Row[] | Option[]> {
   const rows = await rowsOf(pageGoodsCategories({ page: 1, limit: 2500 }))
   return mapped(rows, mapping, { value: 'goodsCategoryId', label: 'goodsCategoryName' })
-}
-
-export async function getGoodsSpecAll(goodsId: string | number, options?: CallOptions): Promise<Row[]> {
-  return (await requestPage<Row>({ url: '/goodsspec/page', method: 'POST', data: { goodsId, page: 1, limit: -1 } }, options)).records
 }
 
 /** Staff of the campus, optionally of one role (a `roleTypeOption` label such as "授课老师"). */

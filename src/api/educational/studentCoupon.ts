@@ -45,3 +45,9 @@ export function pageCouponStudents(query: CouponQuery, options?: CallOptions): P
 export function revokeCoupon(couponStudentId: string, options?: CallOptions) {
   return requestDone({ url: `/couponstudent/revoke/${couponStudentId}`, method: 'GET' }, options)
 }
+
+/** How many usable coupons the student holds (the page's `total`). */
+export async function getStudentCouponTotal(studentId: string | number, options?: CallOptions): Promise<number> {
+  const { total } = await pageCouponStudents({ studentId: studentId as string, page: 1, limit: 1, status: 0 }, options)
+  return Number(total) || 0
+}
