@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInThroughForm, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/administrative/informManage/'
@@ -51,6 +51,21 @@ test.describe('notices', () => {
     await expect(detail.locator('[data-test="detail-head"]')).toHaveText('春游通知')
     await expect(detail.locator('[data-test="detail-item"]').first().locator('[data-kind="image"]')).toBeVisible()
     await expect(detail.locator('[data-test="detail-item"]').nth(1)).toHaveText('周六上午九点在校门口集合')
+  })
+
+  test('a template made on its page opened alone (a reload) is saved once and leaves for the home page', async ({ page }) => {
+    await logInThroughForm(page, principal, './?demo-reset')
+    await openCold(page, `./#/${BASE}views/add-template/index`)
+    const editor = route(page, BASE + 'views/add-template/index')
+    await editor.locator('[data-test="template-head"] input').fill('期末通知')
+    await editor.locator('[data-test="content-add"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '文字' }).click()
+    await editor.locator('[data-test="content-text"]').fill('下周一期末考试')
+    const saved = page.waitForResponse((r) => r.request().method() === 'POST' && /noticeTemp/i.test(r.url()))
+    await editor.locator('[data-test="right-title"]').click()
+    await saved
+    await expect(route(page, 'pages/tabBar/index/index')).toBeVisible()
+    await expect(editor).toHaveCount(0)
   })
 
   test('a new template used for a notice: the app lands on 通知管理 with the notice listed', async ({ page }) => {

@@ -15,6 +15,9 @@ type Screen = { name: string; address: string; ready: string; visitor?: boolean;
 const STUDENTS = 'pages/educational/student/index'
 const HOME = 'pages/tabBar/index/index'
 const ADD_CLASS = 'pages/educational/class-grade/views/add-class/index'
+const MEMBERS = 'pages/educational/place-manage/member-center/index'
+/** A page of its own route that opens cold. */
+const at = (name: string, route: string): Screen => ({ name, address: `./#/${route}`, ready: route })
 
 const SCREENS: Screen[] = [
   { name: 'login', address: './', ready: 'pages/login/index', visitor: true },
@@ -51,6 +54,19 @@ const SCREENS: Screen[] = [
     then: async (page) => {
       await topRoute(page, STUDENTS).locator('[data-test="filter"]').first().click()
       await expect(page.locator('.edu-filter-popup').filter({ visible: true })).toHaveCount(1)
+    },
+  },
+  // pages whose body, list or tab strip scrolls on its own
+  at('venue calendar', 'pages/educational/place-manage/place-calendar/index'),
+  at('ground promotion list', 'pages/sell-manage/panel/panel'),
+  at('ground promotion detail with its tab strip', 'pages/sell-manage/panel/panelDetail'),
+  at('home-school statistics with its tab strip', 'pages/familySchool/statistics/statistics'),
+  {
+    // an icon-only note: a named button that Enter opens
+    ...at('member centre with its totals note opened by keyboard', MEMBERS),
+    then: async (page) => {
+      await topRoute(page, MEMBERS).getByRole('button', { name: '说明' }).press('Enter')
+      await expect(page.getByRole('dialog').filter({ hasText: '我知道了' })).toBeVisible()
     },
   },
 ]

@@ -158,7 +158,6 @@ describe('opening and closing pages', () => {
     ['a tab page pushed', () => navigateTo({ url: '/pages/tab/index' }), 'switchTab'],
     ['a depth of 0', () => navigateBack({ delta: 0 }), 'bad delta'],
     ['a depth that is not a number', () => navigateBack({ delta: 'x' }), 'bad delta'],
-    ['going back from the only page', () => navigateBack(), 'no page to go back'],
     ['switching to a page that is not a tab', () => switchTab({ url: '/pages/b/index' }), 'not a tab page'],
   ])('rejects %s with an Error and leaves the stack alone', async (_name, call, message) => {
     await start()
@@ -167,6 +166,30 @@ describe('opening and closing pages', () => {
     // the stack still works after a refused call
     await navigateTo({ url: '/pages/b/index' })
     expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
+  })
+
+  it.each([
+    ['one page back', undefined, '/pages/b/index?x=1', ['pages/a/index']],
+    ['two pages back', 2, '/pages/b/index', ['pages/a/index']],
+    ['one page back from the home page, which stays', undefined, '/pages/a/index', ['pages/a/index']],
+  ])('a page opened alone, going %s, goes to the home page as the home control does', async (_name, delta, url, after) => {
+    await start(url)
+    await expect(navigateBack(delta ? { delta } : undefined)).resolves.toBeUndefined()
+    expect(routes()).toEqual(after)
+    expect(historyUrls()).toEqual(['/pages/a/index'])
+    if (url !== '/pages/a/index') expect(log).toContain('B:unload')
+  })
+
+  it('going back from a page opened alone follows the home of the moment, and without one refuses', async () => {
+    await start('/pages/b/index')
+    let home = '/pages/c/index'
+    setHomeUrl(() => home)
+    home = '/pages/tab/index'
+    await navigateBack()
+    expect(routes()).toEqual(['pages/tab/index'])
+    setHomeUrl('')
+    await expect(navigateBack()).rejects.toThrow('no page to go back')
+    expect(routes()).toEqual(['pages/tab/index'])
   })
 
   it('rejects when a page cannot be loaded and stays on the current page', async () => {

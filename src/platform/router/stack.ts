@@ -378,16 +378,27 @@ function backDepth(delta: unknown): number {
   return n
 }
 
-/** Closes pages from the top; a depth beyond the stack stops at the first page. */
+/**
+ * Closes pages from the top; a depth beyond the stack stops at the first page. A page opened alone (a
+ * reload, a link) gives way to the home page, as its home control does, so a page leaving after a save
+ * never stays to be saved twice; the home page itself stays.
+ */
 export function navigateBack(options: NavigateBackOptions = {}): Promise<void> {
   return serial(async () => {
     const depth = backDepth(options?.delta)
+    if (pageStack.length === 1 && getHomeUrl()) return leaveForHome()
     if (pageStack.length < 2) throw new Error('there is no page to go back to')
     const count = Math.min(depth, pageStack.length - 1)
     await goHistory(-count)
     dropTop(count)
     showTop()
   })
+}
+
+async function leaveForHome(): Promise<void> {
+  const home = await resolve({ url: getHomeUrl() })
+  if (home.route === top()?.route || !(await admitted(home))) return
+  await restart(await prepare(home, EventChannel.pair()[1]))
 }
 
 /** Asks the top page whether it keeps a back press; innermost callback first, the first true wins. */

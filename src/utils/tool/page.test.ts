@@ -114,17 +114,11 @@ describe('navigation helpers', () => {
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
   })
 
-  it.each([
-    ['pages/a/index', true, '/pages/tabBar/index/index'],
-    ['pages/a/index', false, '/pages/login/index'],
-    ['pages/tabBar/index/index', true, null],
-    ['pages/login/index', false, null],
-  ])('navBack on %s opened alone (logged in: %s) relaunches %s', (route, loggedIn, target) => {
-    if (loggedIn) useStore().setToken({ token: 'demo-token.13800000001' })
-    stack(route)
+  it('navBack on a page opened alone leaves it to the stack, which goes to the home page', () => {
+    stack('pages/a/index')
     navBack()
-    expect(navigateBack).not.toHaveBeenCalled()
-    expect(vi.mocked(reLaunch).mock.calls).toEqual(target ? [[{ url: target }]] : [])
+    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(reLaunch).not.toHaveBeenCalled()
   })
 })
 

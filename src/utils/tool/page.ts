@@ -1,5 +1,5 @@
 // Page-stack and layout functions.
-import { backPressKept, getCurrentPages, navigateBack, pressBack, redirectTo, reLaunch, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
+import { backPressKept, getCurrentPages, navigateBack, pressBack, redirectTo, getSystemInfoSync, getElementRect, type ElementRect } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import { EDUCATIONAL_TAB, GIVE_LESSONS, HOME, LOGIN, MINE, RECRUIT_STUDENT } from '@/manifest/routes/first-screen'
 
@@ -27,25 +27,11 @@ export function getCurrentPagePath(): string {
 
 /**
  * Back action of the navigation bars. A page opened alone (a reload, a link) goes to the home page,
- * or to the login page without a login: the home page would only ask for one.
+ * or to the login page without a login, as every going back does.
  */
 export function navBack(fn?: () => void): void {
   fn?.()
-  void leaveBack(1)
-}
-
-/**
- * Leaves a page whose work is done, `delta` pages back; a page opened alone (a reload, a link) goes
- * as the back arrow takes it, to the home page (or the login page without a login).
- */
-export async function leaveBack(delta = 1): Promise<void> {
-  if (getCurrentPages().length > 1) {
-    await Promise.resolve(navigateBack({ delta })).catch(() => {})
-    return
-  }
-  const path = getCurrentPagePath()
-  const home = useSessionStore().hasLogin ? HOME : LOGIN
-  if (path && path !== HOME && path !== LOGIN) await Promise.resolve(reLaunch({ url: home })).catch(() => {})
+  void Promise.resolve(navigateBack({ delta: 1 })).catch(() => {})
 }
 
 /**

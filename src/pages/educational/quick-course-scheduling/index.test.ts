@@ -149,7 +149,7 @@ describe('quick scheduling of a class by weekday rules', () => {
 
 describe('opened as the first page', () => {
   it('a save tells its result and leaves for the home page, so a second tap cannot send it again', async () => {
-    const stack = mountPageStack([testPage(HOME.slice(1), { template: '<div>home</div>' }), testPage(PATH, QuickPage)])
+    const stack = mountPageStack([testPage(HOME.slice(1), { template: '<div>home</div>' }), testPage(PATH, QuickPage)], { homeUrl: HOME })
     try {
       await reLaunch({ url: `/${PATH}?id=6001&name=创意美术01班` })
       await settle()

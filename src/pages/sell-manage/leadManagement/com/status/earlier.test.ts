@@ -132,3 +132,22 @@ describe('the earlier list components', () => {
     expect(w.findAll('[data-test=check]').every((c) => c.attributes('name') !== 'checked')).toBe(true)
   })
 })
+
+describe('the earlier drawer\'s age range', () => {
+  it('sends the ages as chosen, a minimum above the maximum included', async () => {
+    const { w } = await open(all)
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    const wheel = w.findComponent({ name: 'EarlierFilter' }).vm.$.setupState.wheelRef as { open: (...a: unknown[]) => unknown }
+    for (const [box, value] of [['min-age', '12'], ['max-age', '05']]) {
+      wheel.open = async () => [false, { label: value, value }]
+      await w.find(`[data-test=${box}]`).trigger('click')
+      await settle()
+    }
+    expect(w.find('[data-test=min-age]').text()).toBe('12')
+    expect(w.find('[data-test=max-age]').text()).toBe('05')
+    await w.find('[data-test=filter-ok]').trigger('click')
+    await settle(60)
+    expect(bodies().at(-1)).toMatchObject({ minYears: '12', maxYears: '05' })
+  })
+})
