@@ -68,6 +68,7 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
     const before = Number(row.reduceClassHours ?? 0)
     const after = Number(item.reduceClassHours ?? 0)
     row.rollCallStatus = Number(item.rollCallStatus)
+    noteMissed(row)
     row.reduceClassHours = after
     row.remark = String(item.remark ?? '')
     if (has(item.courseId)) row.courseId = String(item.courseId)
@@ -317,6 +318,43 @@ export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoCon
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
 export const isMissed = (r: DemoArrangeStudent) => (r.rollCallStatus === 1 || r.rollCallStatus === 2) && r.remedialStatus !== undefined
+
+/** A place marked absent or on leave waits for a make-up; marked present again it no longer does, unless already handled. */
+export function noteMissed(r: DemoArrangeStudent) {
+  const missed = r.rollCallStatus === 1 || r.rollCallStatus === 2
+  if (missed && r.remedialStatus === undefined) r.remedialStatus = 1
+  else if (!missed && r.remedialStatus === 1) delete r.remedialStatus
+}
+
+/** What a leave names of its lessons: their ids, else their start times; none for a leave by time. */
+export interface LeaveCover {
+  schoolId: string
+  studentId: string
+  startDate: string
+  endDate: string
+  courseList: Array<{ courseClassArrangeId?: string; classStartDate?: string }>
+}
+
+/**
+ * A granted leave marks the student's places in the lessons it covers that are not called yet: on leave,
+ * so the lesson counts them on leave, the roll call starts from it and the missed lesson waits for a make-up.
+ * A leave by lessons covers those it names; a leave by time the lessons starting within it.
+ */
+export function grantLeave(leave: LeaveCover) {
+  const named = leave.courseList.map((c) => String(c.courseClassArrangeId ?? '')).filter(Boolean)
+  const starts = leave.courseList.map((c) => String(c.classStartDate ?? '')).filter(Boolean)
+  const covers = (l: DemoLesson) =>
+    leave.courseList.length
+      ? named.length ? named.includes(l.courseClassArrangeId) : starts.includes(l.classStartDate)
+      : l.classStartDate >= leave.startDate && l.classStartDate <= leave.endDate
+  const open = new Set(lessons.filter((l) => l.schoolId === leave.schoolId && l.callStatus === 0 && l.status !== 2 && covers(l)).map((l) => l.courseClassArrangeId))
+  for (const r of arrangeStudents) {
+    if (r.studentId !== leave.studentId || r.removeStudent || !open.has(r.courseClassArrangeId)) continue
+    r.isLeave = true
+    r.rollCallStatus = 2
+    noteMissed(r)
+  }
+}
 export const HANDLED = [2, 3, 4, 5]
 
 export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {

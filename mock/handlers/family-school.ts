@@ -8,6 +8,7 @@ import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
+import { grantLeave } from '../lessons'
 
 type Row = Record<string, any>
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
@@ -229,6 +230,7 @@ export default [
       leave.remark = String(d.remark ?? '').slice(0, 100)
       leave.approvalDate = now()
       leave.approverName = user.realName
+      if (result === 1) grantLeave(leave)
       return ok(null)
     }),
   ),
@@ -259,6 +261,7 @@ export default [
         leaveReason: String(d.leaveReason ?? '').slice(0, 100),
         files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
         courseList: (Array.isArray(d.courseList) ? d.courseList : []).map((l: Row) => ({
+          courseClassArrangeId: String(l?.courseClassArrangeId ?? ''),
           courseClassName: String(l?.courseClassName || l?.courseName || ''),
           classStartDate: String(l?.classStartDate ?? ''),
           classEndDate: String(l?.classEndDate ?? ''),

@@ -449,6 +449,9 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
     courseName: LESSON_COURSE_NAME[lesson] ?? '',
     mainContactsPhone: `1390000${id.slice(-4)}`,
     ...more,
+    // a granted leave marks the place on leave; a place marked absent or on leave is a missed lesson, pending unless its state is seeded
+    ...(more?.isLeave && more.rollCallStatus === undefined ? { rollCallStatus: 2 } : {}),
+    ...((more?.isLeave || more?.rollCallStatus === 1 || more?.rollCallStatus === 2) && more.remedialStatus === undefined ? { remedialStatus: 1 } : {}),
   })),
 )
 
