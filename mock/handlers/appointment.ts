@@ -47,7 +47,9 @@ export default [
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
       const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
       const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
-      const rows = schedulingRows(campusOf(request, b), type, b, teacherOf, own)
+      // a trial record shows whether its student has been marked enrolled since
+      const enrolled = (id: string) => (students.find((s) => s.studentId === id) as { enrollStatus?: number } | undefined)?.enrollStatus
+      const rows = schedulingRows(campusOf(request, b), type, b, teacherOf, own).map((r) => (type === TRIAL ? { ...r, enrollStatus: Number(enrolled(r.studentId) ?? 0) } : r))
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
