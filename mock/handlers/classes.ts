@@ -13,7 +13,7 @@ import type { DemoUser } from '../seed/core'
 import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberChange } from '../classMembers'
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { studentCourses } from '../seed/student'
-import { bool, heldOf } from '../lessons'
+import { heldOf } from '../lessons'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])

@@ -278,7 +278,7 @@ export default [
     api('/studentleave/computeBuckleFreeTimes'),
     authed(async ({ request }) => {
       const b = await body(request)
-      const list: Body[] = Array.isArray(b.studentList) ? b.studentList : []
+      const list: Row[] = Array.isArray(b.studentList) ? b.studentList : []
       // a leave on file for a lesson of the same course and day counts
       const day = String(b.classStartDate ?? '').slice(0, 10)
       return ok(

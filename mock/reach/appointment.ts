@@ -31,7 +31,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentScheduling/trial',
-    write: () => {
+    write: async () => {
       const lead = students.find((s) => s.schoolId === '1001' && s.studentType === 0)!
       return { method: 'POST', path: '/studentScheduling/trial', data: [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401', remark: '' }] }
     },
@@ -40,7 +40,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentScheduling/listTrial',
-    write: () => {
+    write: async () => {
       const { klass, lesson } = bookable()
       return { method: 'POST', path: '/studentScheduling/listTrial', data: { courseClassId: klass.courseClassId, courseClassArrangeIds: [lesson.courseClassArrangeId], studentUseInfoList: [{ studentId: '5001', courseId: klass.courseId }] } }
     },
@@ -49,14 +49,14 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentScheduling/updateSchedulingRemarks',
-    write: () => ({ method: 'POST', path: '/studentScheduling/updateSchedulingRemarks', data: { studentSchedulingId: bookings.find((b) => b.schoolId === '1001' && b.schedulingStatus === 0)!.studentSchedulingId, schedulingStatus: 3, remark: '临时有事' } }),
+    write: async () => ({ method: 'POST', path: '/studentScheduling/updateSchedulingRemarks', data: { studentSchedulingId: bookings.find((b) => b.schoolId === '1001' && b.schedulingStatus === 0)!.studentSchedulingId, schedulingStatus: 3, remark: '临时有事' } }),
     readers: [records(1)],
   },
   { method: 'POST', path: '/studentSchedulingAlternateController/list', none: 'a query: the booking queue' },
   {
     method: 'POST',
     path: '/studentSchedulingAlternateController/cancelAlternate',
-    write: () => {
+    write: async () => {
       const q = queueEntries.find((r) => r.schoolId === '1001' && r.alternateStatusLabel === '排队中')!
       return { method: 'POST', path: '/studentSchedulingAlternateController/cancelAlternate', data: { courseClassArrangeId: q.courseClassArrangeId, studentId: q.studentId, schoolId: q.schoolId } }
     },

@@ -14,13 +14,13 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/courseclass/bandingList',
-    write: () => ({ method: 'POST', path: '/courseclass/bandingList', data: [{ studentId: outsider('6001'), courseClassId: '6001', useCourseId: '3401' }] }),
+    write: async () => ({ method: 'POST', path: '/courseclass/bandingList', data: [{ studentId: outsider('6001'), courseClassId: '6001', useCourseId: '3401' }] }),
     readers: [classDetail('6001'), classStudents('6001'), classList],
   },
   {
     method: 'POST',
     path: '/courseclass/adjustment',
-    write: () => ({ method: 'POST', path: '/courseclass/adjustment', data: { courseClassId: '6001', targetCourseClassId: '6003', studentIds: [classMemberIds('6001')[0]] } }),
+    write: async () => ({ method: 'POST', path: '/courseclass/adjustment', data: { courseClassId: '6001', targetCourseClassId: '6003', studentIds: [classMemberIds('6001')[0]] } }),
     readers: [classStudents('6001'), classStudents('6003'), classDetail('6001')],
   },
   { method: 'POST', path: '/courseclass/list', none: 'a query: the care classes' },

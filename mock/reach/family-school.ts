@@ -18,7 +18,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentcreditrecord/exchange',
-    write: () => {
+    write: async () => {
       const gift = goods.find((g) => g.schoolId === '1001' && !g.haveSpec && Number(g.stock) > 0)!
       return { method: 'POST', path: '/studentcreditrecord/exchange', data: { studentIdList: ['5002'], consumeCredit: 5, goodsSpecList: [{ goodsId: gift.goodsId, exchangeTotal: 1 }] } }
     },

@@ -20,7 +20,7 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/schoolholiday',
     // a holiday over next Monday drops the lessons not held on it
-    write: () => ({ method: 'POST', path: '/schoolholiday', data: { startDate: nextMonday(), endDate: nextMonday(), remarks: '教师培训', optionType: 0 } }),
+    write: async () => ({ method: 'POST', path: '/schoolholiday', data: { startDate: nextMonday(), endDate: nextMonday(), remarks: '教师培训', optionType: 0 } }),
     readers: () => [holidayList, timetable(nextMonday())],
   },
   {
@@ -46,7 +46,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/courseclassarrange',
-    write: () => ({
+    write: async () => ({
       method: 'POST',
       path: '/courseclassarrange',
       data: {
@@ -111,7 +111,7 @@ const rows: Reach[] = [
   { method: 'DELETE', path: '/courseclassarrange', write: { method: 'DELETE', path: '/courseclassarrange', data: ['7011'] }, readers: () => [timetable(dayOf(9))] },
   { method: 'POST', path: '/courseclassarrange/pageCount', none: "a query: the days of a teacher's lessons" },
   { method: 'POST', path: '/courseclassarrange/postpone', write: { method: 'POST', path: '/courseclassarrange/postpone', data: { courseClassArrangeIds: ['7011'] } }, readers: () => [lessonDetail('7011'), timetable(dayOf(9))] },
-  { method: 'POST', path: '/courseclassarrange/changeDate', write: () => ({ method: 'POST', path: '/courseclassarrange/changeDate', data: { courseClassArrangeIds: ['7011'], date: dayOf(10) } }), readers: () => [lessonDetail('7011'), timetable(dayOf(10))] },
+  { method: 'POST', path: '/courseclassarrange/changeDate', write: async () => ({ method: 'POST', path: '/courseclassarrange/changeDate', data: { courseClassArrangeIds: ['7011'], date: dayOf(10) } }), readers: () => [lessonDetail('7011'), timetable(dayOf(10))] },
   {
     method: 'POST',
     path: '/courseclassarrange/batchOperations',

@@ -9,7 +9,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/homeworkList/save',
-    write: () => ({ method: 'POST', path: '/homeworkList/save', data: { contentList: ['背诵古诗一首'], studentIdList: ['5001'], subjectType: 'CHINESE', arrangeDate: today() } }),
+    write: async () => ({ method: 'POST', path: '/homeworkList/save', data: { contentList: ['背诵古诗一首'], studentIdList: ['5001'], subjectType: 'CHINESE', arrangeDate: today() } }),
     readers: [details, tasks],
   },
   { method: 'POST', path: '/homeworkList/detailPage', none: 'a query: the homework items' },
@@ -19,7 +19,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentHomeworkList/saveOrUpdate',
-    write: () => ({ method: 'POST', path: '/studentHomeworkList/saveOrUpdate', data: [{ studentId: '5001', subjectType: 'ENGLISH', arrangeDate: today(), homeworkContent: '单词默写', homeworkFiles: [] }] }),
+    write: async () => ({ method: 'POST', path: '/studentHomeworkList/saveOrUpdate', data: [{ studentId: '5001', subjectType: 'ENGLISH', arrangeDate: today(), homeworkContent: '单词默写', homeworkFiles: [] }] }),
     readers: [tasks],
   },
   {
