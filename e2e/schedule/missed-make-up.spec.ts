@@ -43,13 +43,11 @@ async function openMakeUp(page: Page) {
   await page.goto(`./#/${HOME}`)
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
-  const records = topRoute(page, RECORDS)
-  await records.getByText('补课管理', { exact: true }).click()
-  return records
+  await topRoute(page, RECORDS).getByText('补课管理', { exact: true }).click()
 }
 
-const missedToday = (records: ReturnType<typeof topRoute>, name: string) =>
-  records.locator('[data-test="missed"]').filter({ has: records.locator('[data-test="student"]', { hasText: name }) }).filter({ has: records.locator('[data-test="time"]', { hasText: today }) })
+const missedToday = (page: Page, name: string) =>
+  topRoute(page, RECORDS).locator('[data-test="missed"]').filter({ has: page.locator('[data-test="student"]', { hasText: name }) }).filter({ has: page.locator('[data-test="time"]', { hasText: today }) })
 
 test('a leave granted for today and an absence at the roll call both wait in 补课管理, and the home to-do counts them, also after a reload', async ({ page }) => {
   test.slow()
@@ -70,27 +68,29 @@ test('a leave granted for today and an absence at the roll call both wait in 补
   // the lesson counts the student on leave; the roll call marks the other one absent
   await page.goto(`./#/${LESSON}?id=${LESSON_ID}`)
   const lesson = topRoute(page, LESSON)
-  await expect(lesson.getByText(/请假 1 ·/)).toBeVisible()
+  // 林若溪's leave for the lesson was on file already
+  await expect(lesson.locator('[data-test="student"]').filter({ hasText: ON_LEAVE })).toContainText('本节课已请假')
+  await expect(lesson.getByText(/请假 2 ·/)).toBeVisible()
   await lesson.locator('[data-test="call-roll"]').click()
   const call = topRoute(page, CALL)
   await call.locator('[data-test="row"]').filter({ hasText: ABSENT }).getByText('缺席', { exact: true }).click()
-  await expect(call.locator('[data-test="counts"]')).toContainText('请假1人')
+  await expect(call.locator('[data-test="counts"]')).toContainText('请假2人')
   await call.locator('[data-test="done"]').click()
   const short = page.getByRole('dialog').filter({ hasText: '名学员购买课时或购买天数不足' })
   await expect(short.or(toast(page, '点名成功'))).toBeVisible()
   if (await short.isVisible()) await short.getByRole('button', { name: '继续点名' }).click()
   await expect(toast(page, '点名成功')).toBeVisible()
 
-  const check = async () => {
-    const records = await openMakeUp(page)
-    await expect(missedToday(records, ON_LEAVE)).toHaveCount(1)
-    await expect(missedToday(records, ABSENT)).toHaveCount(1)
-    await expect(missedToday(records, ABSENT).locator('[data-test="state"]')).toHaveText('待处理')
-    await page.goto(`./#/${HOME}`)
-    await expect(makeUpTodo(page)).toHaveText(String(before + 2))
+  const makeUpLists = async () => {
+    await openMakeUp(page)
+    await expect(missedToday(page, ON_LEAVE)).toHaveCount(1)
+    await expect(missedToday(page, ABSENT)).toHaveCount(1)
+    await expect(missedToday(page, ABSENT).locator('[data-test="state"]')).toHaveText('待处理')
   }
-  await check()
+  await makeUpLists()
+  // after a reload of the home tab, which reads its to-dos as it opens
+  await page.goto(`./#/${HOME}`)
   await page.reload()
   await expect(makeUpTodo(page)).toHaveText(String(before + 2))
-  await check()
+  await makeUpLists()
 })

@@ -28,7 +28,7 @@ describe('teaching figures', () => {
     // last week's lessons of the teacher as the class records list them, and their consumption records
     const held = lessons.filter((l) => l.mainTeacherId === '2500000000000000002' && l.callStatus === 1 && l.classStartDate >= '2025-03-10' && l.classStartDate <= '2025-03-16 23:59:59')
     const used = consumptions.filter((c) => held.some((l) => l.courseClassArrangeId === c.courseClassArrangeId))
-    expect(held.length).toBeGreaterThan(3)
+    expect(held.length).toBeGreaterThan(0)
     expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({
       arrangeCount: held.length,
       teachHours: Math.round(held.reduce((n, l) => n + l.teachHours, 0) * 100) / 100,

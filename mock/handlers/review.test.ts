@@ -62,7 +62,7 @@ describe('the after-class lists of the demo service', () => {
     expect(none.map((r: { courseClassArrangeId: string }) => r.courseClassArrangeId)).toContain('7012')
     expect(none.every((r: { commentNum: number }) => r.commentNum === 0)).toBe(true)
     const count = (await call('/growthfile/getClassCommentCount', { ...lastWeek, courseClassId: '6001' })).data
-    const ofClass = (await call('/growthfile/classComment', { ...lastWeek, courseClassId: '6001', page: 1, limit: -1 })).data.records as Array<{ commentNum: number; studentNum: number }>
+    const ofClass = (await call('/growthfile/classComment', { ...lastWeek, courseClassId: '6001', page: 1, limit: 100 })).data.records as Array<{ commentNum: number; studentNum: number }>
     expect(count.commentNum).toBe(ofClass.reduce((n, r) => n + r.commentNum, 0))
     expect(count.studentNum).toBe(ofClass.reduce((n, r) => n + r.studentNum, 0))
   })
