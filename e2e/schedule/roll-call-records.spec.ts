@@ -29,18 +29,8 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const now = new Date()
 // today's heading of the records, "YYYY年MM月DD日 (周…)", and the class's lesson under it
 const todayLabel = `${now.getFullYear()}年${pad(now.getMonth() + 1)}月${pad(now.getDate())}日`
-// the class holds other lessons today (the month's records): the card of this one starts at its time
-let startsAt = ''
 const heldToday = (page: Page) =>
-  topRoute(page, RECORDS).locator('[data-test="group"]').filter({ has: page.locator('[data-test="day"]', { hasText: todayLabel }) }).locator('[data-test="lesson"]').filter({ hasText: CLASS }).filter({ hasText: `${startsAt}~` })
-
-async function lessonStart(page: Page): Promise<string> {
-  const lesson = await page.evaluate(async (id) => {
-    const headers = { token: JSON.parse(localStorage.getItem('token') ?? '""'), schoolId: '1001' }
-    return (await fetch(`./teacher-api/courseclassarrange/${id}`, { headers }).then((r) => r.json())).data
-  }, LESSON_ID)
-  return String(lesson.classStartDate).slice(11, 16)
-}
+  topRoute(page, RECORDS).locator('[data-test="group"]').filter({ has: page.locator('[data-test="day"]', { hasText: todayLabel }) }).locator('[data-test="lesson"]').filter({ hasText: CLASS })
 
 async function courseLeft(page: Page) {
   const detail = topRoute(page, STUDENT_DETAIL)
@@ -52,7 +42,6 @@ test('a roll call of today’s lesson: the lesson among the held ones in 上课�
   // a long road on a shared machine
   test.slow()
   await logInThroughForm(page, principal)
-  startsAt = await lessonStart(page)
   // not held yet: the records leave it out
   await openRecords(page)
   await expect(heldToday(page)).toHaveCount(0)

@@ -340,26 +340,6 @@ function heldFigures(rows: DemoConsumption[]) {
   }
 }
 
-/** The held lesson a day's consumption records name, as the timetable lists it. */
-function heldLessonOf(id: string, rows: DemoConsumption[]): DemoLesson {
-  const r = rows[0]
-  return lessonOf(id, r.schoolId, r.classStartDate.slice(0, 10), r.classStartDate.slice(11, 16), r.classEndDate.slice(11, 16), {
-    mainTeacherId: r.mainTeacherId,
-    mainTeacherName: r.teacherName,
-    assistantTeacherId: r.assistantTeacherId,
-    courseId: r.courseId,
-    courseName: r.courseName,
-    courseClassId: r.courseClassId,
-    courseClassName: r.courseClassName,
-    arrangeType: r.arrangeType,
-    classMode: r.classMode,
-    ...(THEMES.find((th) => th.arrangeThemeId === r.arrangeThemeId) ?? {}),
-    arrangeThemeId: r.arrangeThemeId,
-    callStatus: 1,
-    scheduleCount: rows.length,
-    teacherList: r.assistantTeacherId ? [{ schoolTeacherId: r.assistantTeacherId, realName: TEACHER.mainTeacherName }] : [],
-  })
-}
 
 function lessonOf(id: string, campus: string, date: string, start: string, end: string, more: Partial<DemoLesson>): DemoLesson {
   return {
@@ -821,11 +801,7 @@ export const holidays = table<DemoHoliday>(() => [
 export const lessons = table<DemoLesson>(() => {
   const records = seededConsumptions()
   const planned = plannedLessons()
-  const known = new Set(planned.map((l) => l.courseClassArrangeId))
   const byLesson = new Map<string, DemoConsumption[]>()
   for (const r of records) byLesson.set(r.courseClassArrangeId, [...(byLesson.get(r.courseClassArrangeId) ?? []), r])
-  // the lessons the month's consumption records were held in are lessons of the timetable too; the unit
-  // tests keep the small timetable (their records are the same, their lessons the seeded ones)
-  const heldElsewhere = import.meta.env.VITEST ? [] : [...byLesson.entries()].filter(([id]) => !known.has(id)).map(([id, rows]) => heldLessonOf(id, rows))
-  return [...planned, ...heldElsewhere].map((l) => (l.callStatus === 1 ? { ...l, ...heldFigures(byLesson.get(l.courseClassArrangeId) ?? []) } : l))
+  return planned.map((l) => (l.callStatus === 1 ? { ...l, ...heldFigures(byLesson.get(l.courseClassArrangeId) ?? []) } : l))
 })
