@@ -625,18 +625,23 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
       for (const missedId of placed.remedialStudentSchedulingIds) {
         const row = arrangeStudents.find((r) => r.studentSchedulingId === missedId)
         if (!row) continue
-        Object.assign(row, {
-          remedialStatus: 3,
-          remedialArrangeId: lesson.courseClassArrangeId,
-          remedialCourseClassName: lessonName(lesson),
-          remedialClassStartDate: lesson.classStartDate,
-          remedialClassEndDate: lesson.classEndDate,
-          remedialReduceClassHours: 0,
-        })
+        arrangeMakeUp(row, lesson)
       }
     }
   }
   return made
+}
+
+/** A missed lesson made up in a lesson not held yet: arranged there. */
+export function arrangeMakeUp(missed: DemoArrangeStudent, lesson: DemoLesson) {
+  Object.assign(missed, {
+    remedialStatus: 3,
+    remedialArrangeId: lesson.courseClassArrangeId,
+    remedialCourseClassName: lessonName(lesson),
+    remedialClassStartDate: lesson.classStartDate,
+    remedialClassEndDate: lesson.classEndDate,
+    remedialReduceClassHours: 0,
+  })
 }
 
 /** Why a batch cannot be stored, or null. */

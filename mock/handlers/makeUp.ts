@@ -4,7 +4,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, guarded } from '../auth'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
-import { type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches } from '../lessons'
+import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches } from '../lessons'
 
 export default [
   http.post(
@@ -86,14 +86,7 @@ export default [
             arrangeStudents.push(placed)
             lesson.scheduleCount += 1
           }
-          Object.assign(r, {
-            remedialStatus: 3,
-            remedialArrangeId: lesson.courseClassArrangeId,
-            remedialCourseClassName: lessonName(lesson),
-            remedialClassStartDate: lesson.classStartDate,
-            remedialClassEndDate: lesson.classEndDate,
-            remedialReduceClassHours: 0,
-          })
+          arrangeMakeUp(r, lesson)
         }
         return ok(null, '插班成功')
       }
