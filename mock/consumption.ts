@@ -2,30 +2,30 @@
 // records list by student. Every consumed hour and amount the demo reports (that list's total, the
 // educational statistics and their detail tables, the financial statistics) is summed here from these
 // records, so two screens asking for the same range read the same figure.
+import { has } from './http'
 import { consumptions, type DemoConsumption } from './seed/schedule'
 import { teacherIdsOf } from './trials'
 
 type Body = Record<string, any>
 const bool = (v: unknown) => v === true || v === 'true'
-const set = (v: unknown) => v !== undefined && v !== null && v !== ''
-const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? [String(v)] : [])
+const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? [String(v)] : [])
 
 /** The by-student filter over the consumption records. */
 export function consumptionMatches(r: DemoConsumption, b: Body): boolean {
-  const eq = (field: keyof DemoConsumption, value: unknown) => !set(value) || String(r[field]) === String(value)
+  const eq = (field: keyof DemoConsumption, value: unknown) => !has(value) || String(r[field]) === String(value)
   if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('courseClassId', b.courseClassId)) return false
   if (!eq('arrangeThemeId', b.arrangeThemeId) || !eq('subjectId', b.subjectId) || !eq('schoolYear', b.schoolYear) || !eq('semester', b.semester)) return false
   if (!eq('rollCallStatus', b.rollCallStatus)) return false
   if (ids(b.courseIds).length && !ids(b.courseIds).includes(r.courseId)) return false
   for (const [field, value] of [['mainTeacherId', b.mainTeacherId], ['assistantTeacherId', b.assistantTeacherId], ['rollCallTeacherId', b.rollCallTeacherId]] as const) {
-    if (set(value) && !teacherIdsOf(value).includes(r[field])) return false
+    if (has(value) && !teacherIdsOf(value).includes(r[field])) return false
   }
-  if (set(b.arrears) && bool(b.arrears) && !r.arrears) return false
+  if (has(b.arrears) && bool(b.arrears) && !r.arrears) return false
   if (ids(b.commonTagIds).length && !r.commonTagIds.some((t) => ids(b.commonTagIds).includes(t))) return false
-  if (set(b.startDate) && r.classStartDate < String(b.startDate)) return false
-  if (set(b.endDate) && r.classStartDate > String(b.endDate)) return false
-  if (set(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
-  if (set(b.studentId) && r.studentId !== String(b.studentId)) return false
+  if (has(b.startDate) && r.classStartDate < String(b.startDate)) return false
+  if (has(b.endDate) && r.classStartDate > String(b.endDate)) return false
+  if (has(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
+  if (has(b.studentId) && r.studentId !== String(b.studentId)) return false
   return true
 }
 

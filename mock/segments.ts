@@ -28,7 +28,8 @@ export const handlerSegments: Record<string, string[]> = {
   orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
-  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'studentleave', 'courseclass', 'studentScheduling', 'studentcreditrecord', 'schoolholiday'],
+  schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'schoolholiday'],
+  makeUp: ['studentScheduling'],
   review: ['growthfile', 'growthfilediscuss', 'like', 'courseclassarrangecommentset'],
   courseHomework: ['courseHomework', 'studentcreditrecord'],
   shared: [

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
 import { staffName as stockStaff } from './stock'
-import { staffName as lessonStaff } from './handlers/schedule'
+import { staffName as lessonStaff } from './lessons'
 import { staffName as visitStaff } from './seed/returnVisit'
 
 describe('staff names by id', () => {

@@ -2,18 +2,17 @@
 // and cancelling, and the waiting queue; the face collection's students and their face photos.
 import { http } from 'msw'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { attendanceRecords, bookedCount, bookings, faces, nowText, queueEntries, type DemoBooking } from '../seed/appointment'
 import { arrangeStudents, lessons } from '../seed/schedule'
-import { newArrangeStudent } from './schedule'
+import { newArrangeStudent } from '../lessons'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 
 type Body = Record<string, any>
-const set = (v: unknown) => v !== undefined && v !== null && v !== ''
-const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : set(v) ? String(v).split(',') : [])
+const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
 const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...names(b.ascFields)].some((f) => !allowed.includes(f))
 const BAD_SORT = '排序字段不合法'
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -24,7 +23,7 @@ export default [
     api('/studentScheduling/reservationClassWarning'),
     guarded('courseAppointment:appointmentWarning', async ({ request }) => {
       const b = await body(request)
-      if (!set(b.startDate) || !set(b.endDate)) return fail(500, '参数错误')
+      if (!has(b.startDate) || !has(b.endDate)) return fail(500, '参数错误')
       const campus = campusOf(request, b)
       const rows = lessons
         .filter((l) => l.schoolId === campus && l.status !== 2 && l.classStartDate >= String(b.startDate) && l.classStartDate <= String(b.endDate))
@@ -47,7 +46,9 @@ export default [
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
       const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
       const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
-      const rows = schedulingRows(campusOf(request, b), type, b, teacherOf, own)
+      // a trial record shows whether its student has been marked enrolled since
+      const enrolled = (id: string) => (students.find((s) => s.studentId === id) as { enrollStatus?: number } | undefined)?.enrollStatus
+      const rows = schedulingRows(campusOf(request, b), type, b, teacherOf, own).map((r) => (type === TRIAL ? { ...r, enrollStatus: Number(enrolled(r.studentId) ?? 0) } : r))
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
@@ -58,7 +59,7 @@ export default [
       const b = await body(request)
       const s = students.find((x) => x.studentId === String(b.studentID ?? ''))
       if (!s) return fail(500, '学员不存在')
-      if (![0, 1].includes(Number(b.enrollStatus)) || !set(b.enrollStatus)) return fail(500, '参数错误')
+      if (![0, 1].includes(Number(b.enrollStatus)) || !has(b.enrollStatus)) return fail(500, '参数错误')
       Object.assign(s, { enrollStatus: Number(b.enrollStatus) })
       return ok(null, '修改成功')
     }),
@@ -158,14 +159,14 @@ export default [
       const b = await body(request)
       if (badSort(b, ['class_start_date'])) return fail(500, BAD_SORT)
       const campus = campusOf(request, b)
-      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const key = has(b.queryKey) ? String(b.queryKey) : ''
       const rows = queueEntries
         .filter((r) => r.schoolId === campus)
-        .filter((r) => !set(b.statusEnum) || r.alternateStatusLabel === String(b.statusEnum))
-        .filter((r) => !set(b.courseClassName) || r.courseClassName === String(b.courseClassName))
-        .filter((r) => !set(b.courseName) || r.courseName === String(b.courseName))
-        .filter((r) => !set(b.classStartDate) || r.classStartDate >= String(b.classStartDate))
-        .filter((r) => !set(b.classEndDate) || r.classStartDate <= String(b.classEndDate))
+        .filter((r) => !has(b.statusEnum) || r.alternateStatusLabel === String(b.statusEnum))
+        .filter((r) => !has(b.courseClassName) || r.courseClassName === String(b.courseClassName))
+        .filter((r) => !has(b.courseName) || r.courseName === String(b.courseName))
+        .filter((r) => !has(b.classStartDate) || r.classStartDate >= String(b.classStartDate))
+        .filter((r) => !has(b.classEndDate) || r.classStartDate <= String(b.classEndDate))
         .filter((r) => !key || r.studentName.includes(key) || r.studentPhone.includes(key))
         .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
       return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
@@ -188,12 +189,12 @@ export default [
     authed(async ({ request }) => {
       const b = await body(request)
       const campus = campusOf(request, b)
-      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const key = has(b.queryKey) ? String(b.queryKey) : ''
       const faceOf = (id: string) => faces.find((f) => f.studentId === id)?.faceImage ?? ''
       const collected = b.whetherCollectionFace === true || b.whetherCollectionFace === 'true' ? true : b.whetherCollectionFace === false || b.whetherCollectionFace === 'false' ? false : null
       const rows = students
         .filter((s) => s.schoolId === campus && s.studentType === 1)
-        .filter((s) => !set(b.classCourseId) || s.classIds.includes(String(b.classCourseId)))
+        .filter((s) => !has(b.classCourseId) || s.classIds.includes(String(b.classCourseId)))
         .filter((s) => collected === null || !!faceOf(s.studentId) === collected)
         .filter((s) => !key || s.studentName.includes(key) || s.mainContactsPhone.includes(key))
         .map((s) => ({
@@ -210,7 +211,7 @@ export default [
     api('/attendanceRecord/createOrUpdateFace'),
     guarded('attendance:createOrUpdateFace', async ({ request }) => {
       const b = await body(request)
-      if (!set(b.photoUrl) || !students.some((s) => s.studentId === String(b.studentId ?? ''))) return fail(500, '参数错误')
+      if (!has(b.photoUrl) || !students.some((s) => s.studentId === String(b.studentId ?? ''))) return fail(500, '参数错误')
       // the demo's recognition: a picture marked as having no face is refused as the service refuses it
       if (/no-face/.test(String(b.photoUrl))) return fail(10000, 'pic not has face')
       return ok(null)
@@ -221,7 +222,7 @@ export default [
     guarded('attendance:createOrUpdateFace', async ({ request }) => {
       const b = await body(request)
       const id = String(b.studentId ?? '')
-      if (!students.some((s) => s.studentId === id) || !set(b.faceImage)) return fail(500, '参数错误')
+      if (!students.some((s) => s.studentId === id) || !has(b.faceImage)) return fail(500, '参数错误')
       const row = faces.find((f) => f.studentId === id)
       if (row) row.faceImage = String(b.faceImage)
       else faces.push({ studentId: id, faceImage: String(b.faceImage) })
@@ -233,12 +234,12 @@ export default [
     authed(async ({ request }) => {
       const b = await body(request)
       const campus = campusOf(request, b)
-      const key = set(b.queryKey) ? String(b.queryKey) : ''
+      const key = has(b.queryKey) ? String(b.queryKey) : ''
       const rows = attendanceRecords
         .filter((r) => r.schoolId === campus)
-        .filter((r) => !set(b.status) || r.status === Number(b.status))
-        .filter((r) => !set(b.beginDate) || r.signDate >= String(b.beginDate))
-        .filter((r) => !set(b.endDate) || r.signDate <= String(b.endDate))
+        .filter((r) => !has(b.status) || r.status === Number(b.status))
+        .filter((r) => !has(b.beginDate) || r.signDate >= String(b.beginDate))
+        .filter((r) => !has(b.endDate) || r.signDate <= String(b.endDate))
         .filter((r) => !key || r.studentName.includes(key) || r.mobile.includes(key))
         .sort((x, y) => y.signDate.localeCompare(x.signDate))
       return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))

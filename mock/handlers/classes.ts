@@ -1,7 +1,7 @@
 // Class groups: the list with its filters, one class, create, edit, delete, close and reopen; placing
 // students in a class and moving them to another.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { classMemberChanges, courseClasses } from '../seed/classes'
 import { schools, users } from '../seed/core'
 import { students } from '../seed/student'
@@ -10,11 +10,13 @@ import { classrooms } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
-import { bandStudents, isClassMember, memberCount, noteMemberChange } from '../classMembers'
+import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberChange } from '../classMembers'
+import { arrangeStudents, lessons } from '../seed/schedule'
+import { studentCourses } from '../seed/student'
+import { heldOf } from '../lessons'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
 const bool = (v: unknown) => v === true || v === 'true'
 
@@ -295,6 +297,49 @@ export default [
         logClass(c, '删除班级', `删除班级${c.courseClassName}`, user)
       }
       return ok(null)
+    }),
+  ),
+
+  // a class's students: its members, once each, with their leave for the given time (from their place in
+  // the class's lessons) and what their contracts of the course hold
+  http.post(
+    api('/courseclass/studentPage'),
+    authed(async ({ request }) => {
+      const d = await body(request)
+      const classId = String(d.courseClassId ?? '')
+      const klass = courseClasses.find((c) => c.courseClassId === classId)
+      if (!klass) return fail(500, '班级不存在')
+      const ofClass = new Set(lessons.filter((l) => l.courseClassId === classId).map((l) => l.courseClassArrangeId))
+      const rows = classMemberIds(classId).map((studentId) => {
+        const r = arrangeStudents.find((p) => p.studentId === studentId && p.schedulingType === 2 && ofClass.has(p.courseClassArrangeId))
+        const s = students.find((x) => x.studentId === studentId)
+        const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
+        const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
+        const held = heldOf(studentId, courseId)
+        // a suspension of the course (made from any screen) stands beside one the lesson placements carry
+        const standing = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
+        const suspended = !!standing?.suspendStudent || !!r?.suspendStudent
+        return {
+          studentId,
+          studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
+          mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
+          courseId,
+          courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
+          leftHourCount: held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
+          leftDayCount: held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
+          arrearsHours: held ? held.arrearsHours : r?.arrearsHours ?? 0,
+          isLeave: bool(d.isLeaveInfo) ? !!r?.isLeave : false,
+          whetherDeductHours: !!r?.whetherDeductHours,
+          suspendStudent: suspended,
+          studentLabels: r?.studentLabels ?? '',
+          courseClassId: classId,
+          studentImage: s?.studentImage ?? '',
+          sex: s ? Number(s.sex) : Number(studentId) % 2,
+          status: suspended ? 1 : 0,
+          resumeDate: standing?.suspendStudent ? standing.resumeDate : '',
+        }
+      })
+      return ok(page(rows, d.page ?? 1, d.limit ?? -1))
     }),
   ),
 ]

@@ -1,21 +1,16 @@
 // The home-school pages: gift exchange, teachers' evaluations with their tags, the letter box, leaves and students' works.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
 import { students } from '../seed/student'
-import { arrangeStudents, lessons } from '../seed/schedule'
+import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
+import { grantLeave } from '../lessons'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
-const p2 = (n: number) => String(n).padStart(2, '0')
-function nowText(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
-}
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
 // a refusal the exchange page shows in a modal
 const refuse = (msg: string) => fail(20005, msg)
@@ -176,7 +171,7 @@ export default [
       const text = String(d.replyContent ?? '').trim()
       if (!text) return fail(500, '请输入回复内容')
       f.replyContent = text.slice(0, 500)
-      f.replyDate = nowText()
+      f.replyDate = now()
       f.feedbackStatus = 2
       return ok(null)
     }),
@@ -233,8 +228,9 @@ export default [
       if (result !== 1 && result !== 2) return fail(500, '请选择处理方式')
       leave.approvalResults = result
       leave.remark = String(d.remark ?? '').slice(0, 100)
-      leave.approvalDate = nowText()
+      leave.approvalDate = now()
       leave.approverName = user.realName
+      if (result === 1) grantLeave(leave)
       return ok(null)
     }),
   ),
@@ -261,10 +257,11 @@ export default [
         leaveType: Number(d.leaveType),
         startDate: String(d.startDate),
         endDate: String(d.endDate),
-        createDate: nowText(),
+        createDate: now(),
         leaveReason: String(d.leaveReason ?? '').slice(0, 100),
         files: Array.isArray(d.files) ? d.files.slice(0, 4) : [],
         courseList: (Array.isArray(d.courseList) ? d.courseList : []).map((l: Row) => ({
+          courseClassArrangeId: String(l?.courseClassArrangeId ?? ''),
           courseClassName: String(l?.courseClassName || l?.courseName || ''),
           classStartDate: String(l?.classStartDate ?? ''),
           classEndDate: String(l?.classEndDate ?? ''),
@@ -275,6 +272,47 @@ export default [
         remark: String(d.remark ?? '').slice(0, 100),
       })
       return ok(null)
+    }),
+  ),
+  http.post(
+    api('/studentleave/computeBuckleFreeTimes'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      const list: Row[] = Array.isArray(b.studentList) ? b.studentList : []
+      // a leave on file for a lesson of the same course and day counts
+      const day = String(b.classStartDate ?? '').slice(0, 10)
+      return ok(
+        list.map((s) => {
+          const leave = arrangeStudents.find((r) => r.studentId === String(s.studentId) && r.isLeave && lessons.some((l) => l.courseClassArrangeId === r.courseClassArrangeId && l.classStartDate.startsWith(day)))
+          const course = lessons.find((l) => l.courseId === String(s.courseId ?? ''))
+          return { studentId: String(s.studentId), begCost: leave?.begCost ?? course?.begCost ?? 1, absentCost: course?.absentCost ?? 1, whetherDeductHours: leave?.whetherDeductHours ?? false, isLeave: !!leave }
+        }),
+      )
+    }),
+  ),
+  http.post(
+    api('/studentcreditrecord/page'),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      // a lesson's (or homework's) own points, else the campus' movements by the points page's filter
+      if (has(b.dataSourceId)) {
+        const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId) && (!has(b.dataSourceType) || String(r.dataSourceType) === String(b.dataSourceType)))
+        return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
+      }
+      const campus = campusOf(request, b)
+      const named = (id: string) => students.find((s) => s.studentId === id)
+      const key = has(b.queryKey) ? String(b.queryKey) : ''
+      const rows = creditRecords
+        .filter((r) => r.schoolId === campus)
+        .filter((r) => !has(b.studentId) || r.studentId === String(b.studentId))
+        .filter((r) => !has(b.startDate) || r.createDate >= String(b.startDate))
+        .filter((r) => !has(b.endDate) || r.createDate <= String(b.endDate))
+        .filter((r) => !has(b.studentCreditTypeId) || r.studentCreditTypeId === String(b.studentCreditTypeId))
+        .filter((r) => !has(b.dataSourceType) || r.dataSourceType === String(b.dataSourceType))
+        .map((r) => ({ ...r, studentName: named(r.studentId)?.studentName ?? r.studentName }))
+        .filter((r) => !key || r.studentName.includes(key) || (named(r.studentId)?.mainContactsPhone ?? '').includes(key))
+        .sort((x, y) => y.createDate.localeCompare(x.createDate))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
 ]

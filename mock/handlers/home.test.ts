@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetDb } from '../db'
-import { arrangeStudents, lessons } from '../seed/schedule'
+import { arrangeStudents, consumptions, lessons } from '../seed/schedule'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 
 const call = (path: string, data?: unknown, { who = PRINCIPAL, campus = '1001', method = 'POST' } = {}) => demoCall(method, path, data, who, campus)
@@ -25,9 +25,15 @@ afterEach(() => vi.useRealTimers())
 
 describe('teaching figures', () => {
   it('counts the lessons a teacher held in the period, the hours taught and the hours the students present used', async () => {
-    // last week: the Monday art class (1.5 h, two students there), the east campus class (1 h, two there)
-    // and Thursday's dance lesson (1 h, three there)
-    expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({ arrangeCount: 3, teachHours: 3.5, reduceHours: 8 })
+    // last week's lessons of the teacher as the class records list them, and their consumption records
+    const held = lessons.filter((l) => l.mainTeacherId === '2500000000000000002' && l.callStatus === 1 && l.classStartDate >= '2025-03-10' && l.classStartDate <= '2025-03-16 23:59:59')
+    const used = consumptions.filter((c) => held.some((l) => l.courseClassArrangeId === c.courseClassArrangeId))
+    expect(held.length).toBeGreaterThan(0)
+    expect(await figures({ ...range('2025-03-10', '2025-03-16'), ...allCampuses })).toEqual({
+      arrangeCount: held.length,
+      teachHours: Math.round(held.reduce((n, l) => n + l.teachHours, 0) * 100) / 100,
+      reduceHours: Math.round(used.reduce((n, c) => n + c.teachHours, 0) * 100) / 100,
+    })
   })
 
   it('answers each period its own figures', async () => {
@@ -75,10 +81,9 @@ describe('lessons waiting for their roll call', () => {
     const week = { ...range('2025-03-17', '2025-03-23'), ...allCampuses }
     const [before, home, figuresBefore] = [await toCall(), await notCallNum('1001'), await figures(week)]
     // the teacher calls today's dance lesson: everybody there
-    const lesson = lessons.find((l) => l.courseClassArrangeId === '7002')!
-    Object.assign(lesson, { callStatus: 1, status: 1 })
     const students = arrangeStudents.filter((s) => s.courseClassArrangeId === '7002')
-    for (const s of students) s.rollCallStatus = 0
+    const callItems = students.map((s) => ({ studentId: s.studentId, courseId: s.courseId, rollCallStatus: 0, reduceClassHours: 1, remark: '' }))
+    expect((await call('/courseclassarrange/rollCall', { courseClassArrangeId: '7002', callItems, removeStudentIds: [] }, { who: TEACHER })).code).toBe(0)
     expect(await toCall()).toBe(before - 1)
     expect(await notCallNum('1001')).toBe(home - 1)
     expect(await figures(week)).toEqual({

@@ -1,7 +1,7 @@
 // Online courses: the course list and records, their student links and their lessons. No call needs
 // a permission key: the service guards none of these.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf } from '../auth'
 import { staff } from '../seed/shared'
@@ -9,7 +9,6 @@ import { students } from '../seed/student'
 import { onlineArranges, onlineCourses, onlineStudents, type DemoOnlineArrange, type DemoOnlineCourse } from '../seed/online'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
 
 function teachersOf(course: DemoOnlineCourse) {

@@ -52,7 +52,8 @@ describe('lesson consumption', () => {
   })
 
   it('leaves the comparison empty when the period before had nothing', async () => {
-    const data = await reduce(1, '2025-02-10', '2025-02-20')
+    // the eighth week back holds the oldest seeded lessons
+    const data = await reduce(1, '2026-01-19', '2026-01-25')
     expect(data.arrangeCount).toBeGreaterThan(0)
     expect(data.arrangeCountCompared).toBe('')
   })

@@ -3,15 +3,15 @@
 // month, each total compared with the period just before; and the abnormal students. The teaching tab's own figures (its calls carry `isAllSchool`, or a teacher
 // without the dashboard's filter) are still counted from the timetable.
 import { http } from 'msw'
-import { api, body, ok, page } from '../http'
+import { api, body, has, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { statDays, warningStudents, type StatDay } from '../seed/statistics'
 import { students } from '../seed/student'
 import { withContractSums } from '../contracts'
 import { courseClasses } from '../seed/classes'
-import { arrangeStudents, lessons, type DemoConsumption, type DemoLesson } from '../seed/schedule'
-import { matches } from './schedule'
+import { consumptions, lessons, type DemoConsumption, type DemoLesson } from '../seed/schedule'
+import { matches } from '../lessons'
 import * as sales from '../salesStatistics'
 import { trialGroups } from '../seed/shared'
 import { followRows, leadRates, periodOf, LEAD_FIELDS, MONEY_FIELDS, overview, pendingOverview, portrait, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
@@ -42,8 +42,9 @@ function filterShare(b: Body): number {
   }, 1)
 }
 
-function rowsOf(campus: string, start: string, end: string): StatDay[] {
-  return statDays(campus).filter((r) => r.day >= start && r.day <= end)
+/** The campus' daily rows of a period, worked out from the records under the statistics filter `b`. */
+function rowsOf(campus: string, start: string, end: string, b: Body = {}): StatDay[] {
+  return statDays(campus, b).filter((r) => r.day >= start && r.day <= end)
 }
 
 function sum(rows: StatDay[], fields: Field[], share: number): Record<string, number> {
@@ -119,8 +120,6 @@ function hoursOf(l: DemoLesson): number {
   return ms > 0 ? ms / 3_600_000 : 0
 }
 
-// present and late students use up the lesson's hours
-const CONSUMING = [0, 3]
 
 /**
  * A teacher's held lessons in a period: lessons called, by lesson time; the hours taught; and the hours
@@ -136,10 +135,9 @@ function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: string[
 }
 
 function figuresOf(held: DemoLesson[]) {
-  const reduce = held.reduce((sum, l) => {
-    const present = arrangeStudents.filter((s) => s.courseClassArrangeId === l.courseClassArrangeId && CONSUMING.includes(s.rollCallStatus ?? -1))
-    return sum + present.length * hoursOf(l)
-  }, 0)
+  // the hours used are those of the lessons' consumption records, as the class records sum them
+  const ids = new Set(held.map((l) => l.courseClassArrangeId))
+  const reduce = consumptions.filter((c) => ids.has(c.courseClassArrangeId)).reduce((sum, c) => sum + (Number(c.teachHours) || 0), 0)
   return {
     arrangeCount: held.length,
     teachHours: round2(held.reduce((sum, l) => sum + hoursOf(l), 0)),
@@ -200,12 +198,13 @@ function consumedByDay(b: Body, campus: string, [start, end]: [string, string]) 
 export function reduceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewReduceDetailList: [] }
-  const share = filterShare(b)
-  const rows = rowsOf(campus, ...range)
+  // the rows are those of the filter: every figure is counted, none shared out
+  const share = 1
+  const rows = rowsOf(campus, ...range, b)
   const figures = (days: StatDay[], used: Record<string, number>) => ({ ...sum(days, LESSON_FIELDS, share), ...used })
   const consumedOn = consumedByDay(b, campus, range)
   const now = figures(rows, consumed(statisticsRows(campus, b, ...range)))
-  const before = figures(rowsOf(campus, ...previous(range)), consumed(statisticsRows(campus, b, ...previous(range))))
+  const before = figures(rowsOf(campus, ...previous(range), b), consumed(statisticsRows(campus, b, ...previous(range))))
   const compared = Object.fromEntries(REDUCE_COMPARED.map((f) => [`${f}Compared`, change(now[f], before[f])]))
   return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, LESSON_FIELDS, share, false, consumedOn) }
 }
@@ -220,10 +219,10 @@ function attendanceSum(rows: StatDay[], share: number): Record<string, number> {
 export function attendanceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewAttendanceDetailList: [] }
-  const share = filterShare(b)
-  const rows = rowsOf(campus, ...range)
+  const share = 1
+  const rows = rowsOf(campus, ...range, b)
   const now = attendanceSum(rows, share)
-  const before = attendanceSum(rowsOf(campus, ...previous(range)), share)
+  const before = attendanceSum(rowsOf(campus, ...previous(range), b), share)
   return {
     ...now,
     attendance: rate(now),
@@ -277,7 +276,7 @@ export function warningList(b: Body, campus: string) {
     lateStudentNum: count(1),
     absentStudentNum: count(2),
     suspendStudentNum: count(3),
-    list: Number(b.limit) === -1 ? list : list.slice((Math.max(1, Number(b.page) || 1) - 1) * (Number(b.limit) || 10), Math.max(1, Number(b.page) || 1) * (Number(b.limit) || 10)),
+    list: page(list, b.page, b.limit).records,
   }
 }
 
@@ -288,7 +287,6 @@ const DETAIL_REDUCE: Field[] = [
   'monthReduceHours', 'totalReduceHours', 'dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice',
   'reducePrice', 'monthReducePrice', 'totalReducePrice',
 ]
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 function rawSum(rows: StatDay[], fields: Field[]): Record<string, number> {
   const out: Record<string, number> = {}
@@ -301,7 +299,7 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
   let list = detailEntities(campus)[kind]
   const rest: Body = { ...b }
   const keep = (field: string, test: (e: DetailEntity, v: string) => boolean) => {
-    if (!filled(b[field])) return
+    if (!has(b[field])) return
     const v = String(b[field])
     const hit = list.filter((e) => test(e, v))
     // an id this table does not know narrows by share only
@@ -322,7 +320,7 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
 }
 
 /** The teacher type narrows every table: assistants teach a third, "any" adds them to the main teachers. */
-const teacherTypeShare = (b: Body) => (!filled(b.teacherType) ? 1.3 : Number(b.teacherType) === 0 ? 0.3 : 1)
+const teacherTypeShare = (b: Body) => (!has(b.teacherType) ? 1.3 : Number(b.teacherType) === 0 ? 0.3 : 1)
 
 function identity(kind: DetailKind, e: DetailEntity): Body {
   if (kind === 'teacher') return { teacherId: e.id, teacherName: e.name }

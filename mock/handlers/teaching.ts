@@ -1,7 +1,7 @@
 // The teaching workspace's lists: the teacher's lesson queues over every campus, check-in homework
 // with its check-ins, and growth files.
 import { http } from 'msw'
-import { api, body, fail, ok, page, pagedByPages } from '../http'
+import { api, body, fail, has, ok, page, pagedByPages } from '../http'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, users, type DemoUser } from '../seed/core'
@@ -11,7 +11,6 @@ import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/sc
 import { PRESENTATION_TYPE } from '../seed/review'
 import { newId } from '../db'
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 type Row = Record<string, any>
 
 /** An entry as the service answers it: its type's name, its likes as this user sees them, its comment count. */

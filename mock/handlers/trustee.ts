@@ -2,14 +2,13 @@
 // item with its students, deleting an item with its tasks, and one student's task read, saved, deleted
 // and listed. The detail reads take the bare id as their body.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { homeworkDetails, studentHomework, type DemoStudentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const MAX_ITEMS = 30
@@ -17,12 +16,6 @@ const MAX_TEXT = 500
 const MAX_FILES = 30
 
 const HOMEWORK = 'homeworkList'
-
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 function nextId(rows: Row[], key: string, floor: number): string {
   return String(Math.max(floor, ...rows.map((r) => Number(r[key]) || 0)) + 1)

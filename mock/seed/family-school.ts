@@ -97,7 +97,7 @@ export interface DemoStudentLeave {
   createDate: string
   leaveReason: string
   files: unknown[]
-  courseList: Array<{ courseClassName: string; classStartDate: string; classEndDate: string }>
+  courseList: Array<{ courseClassArrangeId?: string; courseClassName: string; classStartDate: string; classEndDate: string }>
   /** 0 waiting, 1 confirmed, 2 refused */
   approvalResults: number
   approvalDate: string

@@ -307,14 +307,39 @@ const WEEK_TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, 
   ['7612', 6, '21:00', '21:45', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', callStatus: 2, status: 2 }],
 ]
 
-export const lessons = table<DemoLesson>(() =>
+// the consumption seed's students, courses and marks (the records themselves are made below)
+const CONSUMERS = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣', '吴嘉怡', '郑浩然', '王梓萱', '冯宇航', '何沐阳', '林若溪', '高子墨', '罗一鸣', '谢雨桐', '唐诗琪', '韩明轩', '钱多多', '孙小美', '周杰']
+const CONSUMED_COURSES = [
+  { courseId: '3401', courseName: '少儿创意美术', courseClassId: '6001', courseClassName: '创意美术周一班', subjectId: '3301' },
+  { courseId: '3402', courseName: '中国舞基础', courseClassId: '6002', courseClassName: '中国舞启蒙班', subjectId: '3302' },
+]
+// a held lesson's places are all called: present, late, absent or on leave
+const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, 1]
+const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
+const SLOTS_A_DAY = 12
+const SUBJECT_OF: Record<string, string> = Object.fromEntries(CONSUMED_COURSES.map((c) => [c.courseId, c.subjectId]))
+// the records depend on the day alone: made once a day, and a reset (after every unit test) copies them
+let madeFor: { day: string; rows: DemoConsumption[] } | undefined
+
+/** The seeded lessons as planned; a held lesson's figures are added from its consumption records. */
+const plannedLessons = (): DemoLesson[] =>
   [
     ...[...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => lessonOf(id, campus, dayOf(when, weeksBack), start, end, more)),
     ...RESERVATION_LESSONS.map(([id, ahead, start, end, more]) => lessonOf(id, '1001', daysAhead(ahead), start, end, more)),
     ...TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
     ...WEEK_TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
-  ],
-)
+  ]
+
+/** A held lesson's figures, summed from its consumption records: those present, the hours and money used. */
+function heldFigures(rows: DemoConsumption[]) {
+  const cents = (n: number) => Math.round(n * 100) / 100
+  return {
+    attendanceCount: rows.filter((r) => r.rollCallStatus === 0 || r.rollCallStatus === 3).length,
+    reduceClassHours: cents(rows.reduce((n, r) => n + r.teachHours, 0)),
+    reducePrice: cents(rows.reduce((n, r) => n + r.reducePrice, 0)),
+  }
+}
+
 
 function lessonOf(id: string, campus: string, date: string, start: string, end: string, more: Partial<DemoLesson>): DemoLesson {
   return {
@@ -430,7 +455,7 @@ const STUDENT_SEEDS: StudentSeed[] = [
 const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseId ?? '']))
 const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
-export const arrangeStudents = table<DemoArrangeStudent>(() =>
+const seededPlaces = (): DemoArrangeStudent[] =>
   [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
@@ -449,8 +474,12 @@ export const arrangeStudents = table<DemoArrangeStudent>(() =>
     courseName: LESSON_COURSE_NAME[lesson] ?? '',
     mainContactsPhone: `1390000${id.slice(-4)}`,
     ...more,
-  })),
-)
+    // a granted leave marks the place on leave; a place marked absent or on leave is a missed lesson, pending unless its state is seeded
+    ...(more?.isLeave && more.rollCallStatus === undefined ? { rollCallStatus: 2 } : {}),
+    ...((more?.isLeave || more?.rollCallStatus === 1 || more?.rollCallStatus === 2) && more.remedialStatus === undefined ? { remedialStatus: 1 } : {}),
+  }))
+
+export const arrangeStudents = table<DemoArrangeStudent>(seededPlaces)
 
 export interface DemoCourseHomework {
   courseClassArrangeId: string
@@ -662,15 +691,6 @@ export interface DemoConsumption {
   reducePrice: number
 }
 
-const CONSUMERS = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣', '吴嘉怡', '郑浩然', '王梓萱', '冯宇航', '何沐阳', '林若溪', '高子墨', '罗一鸣', '谢雨桐', '唐诗琪', '韩明轩', '钱多多', '孙小美', '周杰']
-const CONSUMED_COURSES = [
-  { courseId: '3401', courseName: '少儿创意美术', courseClassId: '6001', courseClassName: '创意美术周一班', subjectId: '3301' },
-  { courseId: '3402', courseName: '中国舞基础', courseClassId: '6002', courseClassName: '中国舞启蒙班', subjectId: '3302' },
-]
-// a held lesson's places are all called: present, late, absent or on leave
-const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, 1]
-const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
-const SLOTS_A_DAY = 12
 
 /**
  * About two thousand students' places in the held lessons of this month, a student and lesson a row:
@@ -731,14 +751,36 @@ function consumptionSeed(now: Date): DemoConsumption[] {
   return rows
 }
 
-// the rows depend on the day alone: made once a day, and a reset (after every unit test) copies them
-let madeFor: { day: string; rows: DemoConsumption[] } | undefined
-export const consumptions = table<DemoConsumption>(() => {
+function seededConsumptions(): DemoConsumption[] {
   const now = new Date()
   const day = now.toDateString()
-  if (madeFor?.day !== day) madeFor = { day, rows: consumptionSeed(now) }
-  return madeFor.rows.map((r) => ({ ...r, commonTagIds: [...r.commonTagIds] }))
-})
+  if (madeFor?.day !== day) madeFor = { day, rows: [...consumptionSeed(now), ...calledPlaces()] }
+  return madeFor.rows
+}
+export const consumptions = table<DemoConsumption>(() => seededConsumptions().map((r) => ({ ...r, commonTagIds: [...r.commonTagIds] })))
+
+/**
+ * The consumption records of the seeded lessons' roll calls, one per place called: present and late use
+ * up the lesson's hours, an absence what the place records, a leave nothing; an hour costs the seed's price.
+ */
+function calledPlaces(): DemoConsumption[] {
+  const held = new Map(plannedLessons().filter((l) => l.callStatus === 1).map((l) => [l.courseClassArrangeId, l]))
+  return seededPlaces().flatMap((p) => {
+    const l = held.get(p.courseClassArrangeId)
+    if (!l || p.rollCallStatus === null || p.removeStudent) return []
+    const used = p.rollCallStatus === 0 || p.rollCallStatus === 3 ? l.teachHours : Number(p.reduceClassHours ?? 0)
+    return [{
+      studentSchedulingId: p.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: p.studentId, studentName: p.studentName,
+      schedulingType: p.schedulingType, rollCallStatus: p.rollCallStatus, classStartDate: l.classStartDate, classEndDate: l.classEndDate,
+      courseId: p.courseId || l.courseId, courseName: p.courseName || l.courseName, courseClassId: l.courseClassId, courseClassName: l.courseClassName,
+      teacherName: l.mainTeacherName, mainTeacherId: l.mainTeacherId, assistantTeacherId: l.assistantTeacherId, rollCallTeacherId: l.mainTeacherId,
+      arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId, subjectId: SUBJECT_OF[l.courseId] ?? '',
+      schoolYear: Number(l.classStartDate.slice(0, 4)), semester: '', arrears: false, commonTagIds: [],
+      teachHours: used, reducePrice: Math.round(used * PRICE_PER_HOUR * 100) / 100,
+    }]
+  })
+}
+
 
 export interface DemoHoliday {
   schoolHolidayId: string
@@ -754,3 +796,12 @@ export interface DemoHoliday {
 export const holidays = table<DemoHoliday>(() => [
   { schoolHolidayId: '9901', schoolId: '1001', startDate: dayOf(0, 6), endDate: dayOf(2, 6), remarks: '教师培训', optionType: 1 },
 ])
+
+// made last: a held lesson's figures are summed from the consumption records above
+export const lessons = table<DemoLesson>(() => {
+  const records = seededConsumptions()
+  const planned = plannedLessons()
+  const byLesson = new Map<string, DemoConsumption[]>()
+  for (const r of records) byLesson.set(r.courseClassArrangeId, [...(byLesson.get(r.courseClassArrangeId) ?? []), r])
+  return planned.map((l) => (l.callStatus === 1 ? { ...l, ...heldFigures(byLesson.get(l.courseClassArrangeId) ?? []) } : l))
+})

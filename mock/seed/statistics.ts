@@ -1,10 +1,15 @@
 // The data tab's statistics: per campus one row of lesson-consumption and roll-call figures for each of
-// the last 400 days (drawn from the campus and the date, so the same day always gives the same figures),
-// and the students the service would flag as abnormal.
+// the last 400 days, worked out from the held lessons and their consumption records when asked, and the
+// students the service would flag as abnormal.
 import { schools } from './core'
 import { students } from './student'
 import { table } from '../db'
-import { isoDay, cents, hash, random } from './days'
+import { isoDay, cents } from './days'
+import { lessons, type DemoConsumption, type DemoLesson } from './schedule'
+import { courseClasses } from './classes'
+import { courses } from './course'
+import { consumed, dayOf, statisticsRows } from '../consumption'
+import { teacherIdsOf } from '../trials'
 
 export { isoDay }
 
@@ -39,73 +44,64 @@ export interface StatDay {
   remedialCount: number
 }
 
-function dayRow(campus: string, day: string): StatDay {
-  const r = random(hash(`${campus}|${day}`))
-  const int = (lo: number, hi: number) => lo + Math.floor(r() * (hi - lo + 1))
-  const weekend = [0, 6].includes(new Date(`${day}T00:00:00`).getDay())
-  const arrangeCount = weekend ? int(10, 18) : int(3, 9)
-  const perLesson = int(4, 9)
-  const schedulingCount = arrangeCount * perLesson
-  const absentCount = int(0, Math.ceil(schedulingCount * 0.1))
-  const leaveCount = int(0, Math.ceil(schedulingCount * 0.08))
-  const attendeesCount = schedulingCount - absentCount - leaveCount
-  const lateCount = int(0, Math.ceil(attendeesCount * 0.1))
-  const bk = int(0, 3)
-  const hour = 1.5
-  const dkReduceHours = attendeesCount * hour
-  const qxReduceHours = absentCount * hour
-  const qjReduceHours = int(0, leaveCount) * hour
-  const bkReduceHours = bk * hour
-  const reduceHours = dkReduceHours + qxReduceHours + qjReduceHours + bkReduceHours
-  const monthReduceHours = int(0, 6)
-  const price = 80 + int(0, 40)
-  const money = (hours: number) => cents(hours * price)
-  const reducePrice = money(reduceHours)
-  const monthReducePrice = cents(int(0, 3) * 133.33)
+type Body = Record<string, any>
+const ATTENDED = [0, 3]
+
+/**
+ * One day's figures of a campus, worked out from its records: the lessons held that day (called, not
+ * cancelled) under the statistics filter, and the consumption records of their roll calls.
+ */
+function dayRow(day: string, held: DemoLesson[], records: DemoConsumption[]): StatDay {
+  const used = consumed(records)
+  const count = (test: (r: DemoConsumption) => boolean) => records.filter(test).length
+  const absentCount = count((r) => r.rollCallStatus === 1)
+  const leaveCount = count((r) => r.rollCallStatus === 2)
   return {
     day,
-    arrangeCount,
-    teachHours: arrangeCount * hour,
-    reduceHours,
-    dkReduceHours,
-    qxReduceHours,
-    qjReduceHours,
-    bkReduceHours,
-    monthReduceHours,
-    totalReduceHours: reduceHours + monthReduceHours,
-    arrearsHours: int(0, 4) * 0.5,
-    arrearsStudentNum: int(0, 2),
-    reducePrice,
-    dkReducePrice: money(dkReduceHours),
-    qxReducePrice: money(qxReduceHours),
-    qjReducePrice: money(qjReduceHours),
-    bkReducePrice: money(bkReduceHours),
-    monthReducePrice,
-    totalReducePrice: cents(reducePrice + monthReducePrice),
-    classNum: arrangeCount,
-    schedulingCount,
-    attendeesCount,
+    ...used,
+    arrangeCount: held.length,
+    teachHours: cents(held.reduce((n, l) => n + (Number(l.teachHours) || 0), 0)),
+    classNum: held.length,
+    schedulingCount: records.length,
+    attendeesCount: records.length - absentCount - leaveCount,
     absentCount,
     leaveCount,
-    lateCount,
-    remedialCount: int(0, Math.min(bk + 2, absentCount + leaveCount)),
+    lateCount: count((r) => r.rollCallStatus === 3),
+    remedialCount: count((r) => r.schedulingType === 4 && ATTENDED.includes(r.rollCallStatus)),
   }
 }
 
-// built on first use per campus and day: derived rows, never changed, so they are not kept as a table
-const built = new Map<string, StatDay[]>()
+/** The statistics filter over a held lesson: subject, course, year, term, class, class type and teacher. */
+function lessonKept(l: DemoLesson, b: Body): boolean {
+  const set = (v: unknown) => v !== undefined && v !== null && v !== ''
+  const klass = courseClasses.find((c) => c.courseClassId === l.courseClassId)
+  if (set(b.subjectId) && courses.find((c) => c.courseId === l.courseId)?.subjectId !== String(b.subjectId)) return false
+  if (set(b.courseId) && l.courseId !== String(b.courseId)) return false
+  if (set(b.courseClassId) && l.courseClassId !== String(b.courseClassId)) return false
+  if (set(b.classMode) && String(l.classMode) !== String(b.classMode)) return false
+  if (set(b.schoolYear) && String(klass?.schoolYear ?? l.classStartDate.slice(0, 4)) !== String(b.schoolYear)) return false
+  if (set(b.semester) && String(klass?.semester ?? '') !== String(b.semester)) return false
+  if (set(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.mainTeacherId)) return false
+  return true
+}
 
-/** A campus' daily rows, oldest first, ending today. */
-export function statDays(campus: string): StatDay[] {
+/** A campus' daily rows under the statistics filter, oldest first, ending today: worked out from the lessons and consumption records as they stand. */
+export function statDays(campus: string, b: Body = {}): StatDay[] {
   const today = new Date()
-  const key = `${campus}|${isoDay(today)}`
-  let rows = built.get(key)
-  if (!rows) {
-    rows = []
-    for (let i = STAT_DAYS - 1; i >= 0; i--) {
-      rows.push(dayRow(campus, isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))))
-    }
-    built.set(key, rows)
+  const first = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - STAT_DAYS + 1))
+  const last = isoDay(today)
+  const heldOn = new Map<string, DemoLesson[]>()
+  for (const l of lessons) {
+    if (l.schoolId !== campus || l.callStatus !== 1 || l.status === 2 || !lessonKept(l, b)) continue
+    const d = l.classStartDate.slice(0, 10)
+    heldOn.set(d, [...(heldOn.get(d) ?? []), l])
+  }
+  const recordsOn = new Map<string, DemoConsumption[]>()
+  for (const r of statisticsRows(campus, b, first, last)) recordsOn.set(dayOf(r), [...(recordsOn.get(dayOf(r)) ?? []), r])
+  const rows: StatDay[] = []
+  for (let i = STAT_DAYS - 1; i >= 0; i--) {
+    const d = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))
+    rows.push(dayRow(d, heldOn.get(d) ?? [], recordsOn.get(d) ?? []))
   }
   return rows
 }

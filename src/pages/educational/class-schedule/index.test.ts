@@ -41,7 +41,10 @@ describe('timetable list', () => {
     expect(dance.find('[data-test=age]').text()).toBe('适龄：3~6')
     expect(w.text()).toContain('已点名')
     expect(w.text()).toContain('已取消')
-    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe('5/6')
+    // those present are the lesson's records': one of its two called students
+    const mondayClass = lessons.find((l) => l.courseClassArrangeId === '7001')!
+    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe(`${mondayClass.attendanceCount}/${mondayClass.scheduleCount + mondayClass.enrollmentCount}`)
+    expect(mondayClass.attendanceCount).toBe(1)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
     // the list's cards are not chosen: no check box

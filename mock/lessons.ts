@@ -1,0 +1,669 @@
+// The lessons and students' places in them: the timetable's filters, creating, changing and calling
+// lessons, and the missed lessons a roll call or a leave leaves for make-up.
+import { holdsKey } from './auth'
+import { fail, has } from './http'
+import { campusOf } from './auth'
+import { schools, users, type DemoUser } from './seed/core'
+import { students } from './seed/student'
+import { arrangeStudents, consumptions, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from './seed/schedule'
+import { classMemberChanges, courseClasses } from './seed/classes'
+import { courses, themes } from './seed/course'
+import { staff } from './seed/shared'
+import { classrooms } from './seed/school-setting'
+import { newId } from './db'
+import { bookings, nowText } from './seed/appointment'
+import { bookLesson, contractSums, hasContracts } from './contracts'
+import { consumptionMatches, consumptionRows } from './consumption'
+import { classMemberIds } from './classMembers'
+import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
+
+export type Body = Record<string, any>
+export type Row = Record<string, any>
+export const bool = (v: unknown) => v === true || v === 'true'
+export const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? [String(v)] : [])
+
+/** The campus of a call when the service knows it, else null (the call is refused). */
+export function knownCampus(request: Request, b: Body = {}): string | null {
+  const campus = campusOf(request, b)
+  return schools.some((s) => s.schoolId === campus) ? campus : null
+}
+
+// the only lesson fields a change may ask to blank
+const NULLABLE = new Set(['classRoomId', 'arrangeThemeId', 'remark'])
+const LESSON_FIELDS: Array<keyof DemoLesson> = [
+  'classStartDate', 'classEndDate', 'classRoomId', 'classRoomName', 'mainTeacherId', 'mainTeacherName', 'arrangeThemeId',
+  'themeName', 'teachHours', 'remark', 'courseId', 'courseName',
+]
+const ATTENDED = [0, 3]
+
+/** Writes the changed fields of a lesson; null when `updateNullFields` names a field that may not be blanked. */
+export function applyLessonChange(lesson: DemoLesson, b: Body): DemoLesson | null {
+  const blank = Array.isArray(b.updateNullFields) ? b.updateNullFields.map(String) : []
+  if (blank.some((f) => !NULLABLE.has(f))) return null
+  const target = lesson as unknown as Record<string, unknown>
+  for (const f of LESSON_FIELDS) if (has(b[f])) target[f] = f === 'teachHours' ? Number(b[f]) : b[f]
+  if (b.arrangeThemeName !== undefined && has(b.arrangeThemeName)) lesson.themeName = String(b.arrangeThemeName)
+  for (const f of blank) target[f] = ''
+  if (blank.includes('classRoomId')) lesson.classRoomName = ''
+  if (Array.isArray(b.teacherIds)) {
+    const names = new Map(users.map((u) => [u.schoolTeacherId, u.realName ?? '']))
+    const assistants = b.teacherIds.map((t: unknown) => String(typeof t === 'object' && t ? (t as Body).id : t))
+    lesson.teacherList = [lesson.mainTeacherId, ...assistants.filter((t: string) => t !== lesson.mainTeacherId)].map((t) => ({ schoolTeacherId: t, realName: names.get(t) ?? '' }))
+  }
+  return lesson
+}
+
+/** Stores one roll call: each item's state and hours, the removals, the lesson called; hours left go down by the change. */
+export function storeRollCall(lesson: DemoLesson, b: Body) {
+  const items: Body[] = Array.isArray(b.callItems) ? b.callItems : []
+  for (const item of items) {
+    let row = arrangeStudents.find((s) => s.courseClassArrangeId === lesson.courseClassArrangeId && s.studentId === String(item.studentId))
+    if (!row) {
+      // a student called without a place: named as the student table knows them
+      const known = students.find((x) => x.studentId === String(item.studentId))
+      row = newArrangeStudent(lesson, { ...item, studentName: item.studentName || known?.studentName || '' })
+      row.mainContactsPhone = known?.mainContactsPhone ?? ''
+      arrangeStudents.push(row)
+    }
+    const before = Number(row.reduceClassHours ?? 0)
+    const after = Number(item.reduceClassHours ?? 0)
+    row.rollCallStatus = Number(item.rollCallStatus)
+    noteMissed(row)
+    row.reduceClassHours = after
+    row.remark = String(item.remark ?? '')
+    if (has(item.courseId)) row.courseId = String(item.courseId)
+    const placed = row
+    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    noteConsumption(lesson, placed, after, booked)
+    noteBooking(lesson, placed)
+    const held = heldOf(placed.studentId, placed.courseId)
+    for (const other of arrangeStudents) {
+      if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
+      // a student with contracts shows what they hold; one without keeps the lesson's own count
+      if (held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
+      else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
+    }
+  }
+  const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
+  for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
+  // a called lesson has been held: the class records list it
+  lesson.callStatus = 1
+  lesson.status = 1
+  lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
+  // the lesson's figures are its students'
+  const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
+  lesson.reduceClassHours = round2(called.reduce((n, r) => n + (Number(r.reduceClassHours) || 0), 0))
+  lesson.reducePrice = round2(consumptions.filter((c) => c.courseClassArrangeId === lesson.courseClassArrangeId).reduce((n, c) => n + c.reducePrice, 0))
+}
+
+/** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
+function noteBooking(lesson: DemoLesson, r: DemoArrangeStudent) {
+  const attended = ATTENDED.includes(Number(r.rollCallStatus))
+  bookCalledTrial(lesson, r)
+  for (const b of bookings) {
+    if (b.courseClassArrangeId !== lesson.courseClassArrangeId || b.studentId !== r.studentId || b.schedulingStatus === 3) continue
+    b.schedulingStatus = attended ? 1 : 2
+    b.updateDate = nowText()
+  }
+  if (attended && r.schedulingType === TRIAL) noteTrialAttended(r.studentId)
+}
+
+// what an hour costs a student without contracts here, as the seed prices the lessons
+const HOUR_PRICE = 120
+
+/** A student's place in a called lesson as the consumption records list it (one row a place). */
+function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: number, booked: { reducePrice: number; owed: number } | null) {
+  const klass = classOf(lesson.courseClassId)
+  const row: DemoConsumption = {
+    studentSchedulingId: r.studentSchedulingId,
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    schoolId: lesson.schoolId,
+    studentId: r.studentId,
+    studentName: r.studentName,
+    schedulingType: r.schedulingType,
+    rollCallStatus: Number(r.rollCallStatus),
+    classStartDate: lesson.classStartDate,
+    classEndDate: lesson.classEndDate,
+    courseId: r.courseId,
+    courseName: r.courseName || lesson.courseName,
+    courseClassId: lesson.courseClassId,
+    courseClassName: lesson.courseClassName,
+    teacherName: lesson.mainTeacherName,
+    mainTeacherId: lesson.mainTeacherId,
+    assistantTeacherId: lesson.assistantTeacherId ?? '',
+    rollCallTeacherId: lesson.mainTeacherId,
+    arrangeType: lesson.arrangeType,
+    classMode: lesson.classMode,
+    arrangeThemeId: lesson.arrangeThemeId ?? '',
+    subjectId: subjectOf(r.courseId),
+    schoolYear: Number(lesson.classStartDate.slice(0, 4)),
+    semester: String(klass?.semester ?? ''),
+    arrears: !!booked?.owed,
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)),
+    teachHours: hours,
+    reducePrice: booked ? booked.reducePrice : round2(hours * HOUR_PRICE),
+  }
+  const at = consumptions.findIndex((c) => c.studentSchedulingId === r.studentSchedulingId)
+  if (at >= 0) consumptions.splice(at, 1, row)
+  else consumptions.push(row)
+}
+
+/**
+ * What a student's contracts of a course hold, for a student with contracts: none of the course is
+ * nothing left. Null for a student the campus keeps no contracts of.
+ */
+export function heldOf(studentId: string, courseId: string) {
+  const held = contractSums(studentId, courseId)
+  return held.held || hasContracts(studentId) ? held : null
+}
+
+/** A student's place in a lesson with what their contracts of its course hold. */
+export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
+  const held = heldOf(r.studentId, r.courseId)
+  return held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
+}
+
+/** A student's new place in a lesson. */
+export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeStudent {
+  return {
+    studentSchedulingId: String(newId()),
+    courseClassArrangeId: lesson.courseClassArrangeId,
+    studentId: String(item.studentId),
+    studentName: String(item.studentName ?? ''),
+    schedulingType: Number(item.schedulingType ?? 3),
+    removeStudent: false,
+    suspendStudent: false,
+    adjustmentStudent: false,
+    rollCallStatus: null,
+    sumLeftHourCount: 0,
+    sumLeftDayCount: 0,
+    reduceClassHours: null,
+    remark: '',
+    courseId: String(item.courseId || lesson.courseId),
+    courseName: lesson.courseName,
+    mainContactsPhone: '',
+  }
+}
+
+const TIME = /^\d{2}:\d{2}:\d{2}$/
+
+/**
+ * One batch change over lessons not held yet, told by the fields present: times of day, teachers,
+ * classroom, hours, theme, remark or the weekday within each lesson's own week.
+ */
+export function batchChange(lesson: DemoLesson, b: Body): string | null {
+  if (has(b.classStartDate) || has(b.classEndDate)) {
+    if (!TIME.test(String(b.classStartDate)) || !TIME.test(String(b.classEndDate)) || String(b.classEndDate) <= String(b.classStartDate)) return '时间选择有误'
+    lesson.classStartDate = `${lesson.classStartDate.slice(0, 10)} ${b.classStartDate}`
+    lesson.classEndDate = `${lesson.classEndDate.slice(0, 10)} ${b.classEndDate}`
+  }
+  if (has(b.weekDay)) {
+    const to = WEEKDAYS.indexOf(String(b.weekDay))
+    if (to < 0) return '参数错误'
+    const start = new Date(`${lesson.classStartDate.slice(0, 10)}T00:00:00`)
+    // Monday first: the lesson stays in its week
+    const shift = ((to + 6) % 7) - ((start.getDay() + 6) % 7)
+    const moved = new Date(start.getFullYear(), start.getMonth(), start.getDate() + shift)
+    const day = `${moved.getFullYear()}-${String(moved.getMonth() + 1).padStart(2, '0')}-${String(moved.getDate()).padStart(2, '0')}`
+    lesson.classStartDate = `${day}${lesson.classStartDate.slice(10)}`
+    lesson.classEndDate = `${day}${lesson.classEndDate.slice(10)}`
+  }
+  if ('teachHours' in b && !(Number(b.teachHours) > 0)) return '请输入授课课时'
+  if (has(b.mainTeacherId)) {
+    const teacher = users.find((u) => u.schoolTeacherId === String(b.mainTeacherId) || u.id === String(b.mainTeacherId))
+    lesson.mainTeacherId = String(b.mainTeacherId)
+    lesson.mainTeacherName = teacher?.realName ?? lesson.mainTeacherName
+  }
+  if (has(b.classRoomId)) {
+    const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId))
+    if (!room) return '教室不存在'
+    lesson.classRoomName = room.classRoomName
+  }
+  if (has(b.arrangeThemeId)) lesson.themeName = themes.find((t) => t.arrangeThemeId === String(b.arrangeThemeId))?.themeName ?? lesson.themeName
+  const { classStartDate: _s, classEndDate: _e, mainTeacherId: _m, ...rest } = b
+  return applyLessonChange(lesson, rest) ? null : '参数错误'
+}
+
+/** A body's filter over the lessons; the teacher filter matches the account id or the teacher id. */
+export function matches(row: DemoLesson, b: Body): boolean {
+  const eq = (field: keyof DemoLesson, value: unknown) => !has(value) || String(row[field]) === String(value)
+  if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('callStatus', b.callStatus)) return false
+  if (!eq('status', b.status)) return false
+  if (!eq('classRoomId', b.classRoomId) || !eq('arrangeThemeId', b.arrangeThemeId) || !eq('assistantTeacherId', b.assistantTeacherId)) return false
+  if (ids(b.courseIds).length && !ids(b.courseIds).includes(row.courseId)) return false
+  if (ids(b.courseClassIds).length && !ids(b.courseClassIds).includes(row.courseClassId)) return false
+  if (has(b.courseClassId) && row.courseClassId !== String(b.courseClassId)) return false
+  if (has(b.mainTeacherId)) {
+    const wanted = String(b.mainTeacherId)
+    const account = users.find((u) => u.id === wanted || u.schoolTeacherId === wanted)
+    const teacherIds = account ? [account.id, account.schoolTeacherId] : [wanted]
+    if (!teacherIds.includes(row.mainTeacherId)) return false
+  }
+  if (has(b.startDate) && row.classStartDate < String(b.startDate)) return false
+  if (has(b.endDate) && row.classStartDate > String(b.endDate)) return false
+  return true
+}
+
+
+// -- class records -------------------------------------------------------------------------------
+
+export const names = (v: unknown) => String(v ?? '').split(',').map((f) => f.trim()).filter(Boolean)
+/** A sort the service does not know is refused, never passed on to its query. */
+export const badSort = (b: Body, allowed: string[]) => [...names(b.descFields), ...names(b.ascFields)].some((f) => !allowed.includes(f))
+export const BAD_SORT = '排序字段不合法'
+
+/** Without the campus-wide right the class records show the user's own lessons, whatever the call names. */
+export const ownRecordsOnly = (user: DemoUser) => !holdsKey(user, 'classRecord:allClassRecord')
+export const ownIds = (user: DemoUser) => [user.id, user.schoolTeacherId]
+/** Without the whole-campus trial right the trial timetable shows the user's own lessons. */
+export const ownTrialsOnly = (user: DemoUser) => !holdsKey(user, 'auditionManage:fullAudition')
+
+export const teacherIdsOf = (wanted: unknown) => {
+  const account = has(wanted) ? users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted)) : undefined
+  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
+}
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
+export const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
+const subjectOf = (courseId: string) => courses.find((c) => c.courseId === courseId)?.subjectId ?? ''
+const classOf = (id: string) => courseClasses.find((c) => c.courseClassId === id)
+export const lessonName = (l: DemoLesson) => l.courseClassName || (l.arrangeType === 2 ? `${l.courseName}试听班` : l.arrangeType === 3 ? `${l.courseName}补课班` : '')
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+/** The lesson-record and insertion filters on top of the timetable's. */
+export function recordMatches(l: DemoLesson, b: Body): boolean {
+  if (has(b.courseId) && l.courseId !== String(b.courseId)) return false
+  if (has(b.classType) && Number(classOf(l.courseClassId)?.classType ?? 1) !== Number(b.classType)) return false
+  if (has(b.arrangeShow) && !!l.classShow !== bool(b.arrangeShow)) return false
+  if (has(b.commented) && (l.studentComment ? 2 : 0) !== Number(b.commented)) return false
+  if (ids(b.subjectIds).length && !ids(b.subjectIds).includes(subjectOf(l.courseId))) return false
+  // the roll was taken by the main teacher in the demo campus
+  if (has(b.rollCallTeacherId) && (l.callStatus !== 1 || !teacherIdsOf(b.rollCallTeacherId).includes(l.mainTeacherId))) return false
+  if (ids(b.commonTagIds).length && !(classOf(l.courseClassId)?.tagRefs ?? []).some((t: { commonTagId: unknown }) => ids(b.commonTagIds).includes(String(t.commonTagId)))) return false
+  if (has(b.weekDay) && weekDayOf(l.classStartDate) !== String(b.weekDay)) return false
+  if (has(b.creator) && !teacherIdsOf(b.creator).includes(l.creator ?? '')) return false
+  return true
+}
+
+/** A student's place in a lesson not held yet, in the form of the consumption rows: nothing used. */
+function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { classRoomName: string } {
+  const klass = classOf(l.courseClassId)
+  return {
+    studentSchedulingId: r.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: r.studentId, studentName: r.studentName,
+    schedulingType: r.schedulingType, rollCallStatus: -1, classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseId: r.courseId || l.courseId,
+    courseName: r.courseName || l.courseName, courseClassId: l.courseClassId, courseClassName: lessonName(l), teacherName: l.mainTeacherName, mainTeacherId: l.mainTeacherId,
+    assistantTeacherId: l.assistantTeacherId ?? '', rollCallTeacherId: '', arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId ?? '',
+    subjectId: subjectOf(l.courseId), schoolYear: Number(l.classStartDate.slice(0, 4)), semester: String(klass?.semester ?? ''), arrears: false,
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)), teachHours: 0, reducePrice: 0, classRoomName: l.classRoomName ?? '',
+  }
+}
+
+/**
+ * Students' places in lessons, a student and lesson a row: `arrangeStatus` 1 the held lessons (their
+ * consumption), 0 those still to come (not called, not cancelled), either when not given.
+ */
+export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumption[] {
+  const own = ownRecordsOnly(user) ? ownIds(user) : null
+  const state = has(b.arrangeStatus) ? Number(b.arrangeStatus) : null
+  const held = state === 0 ? [] : consumptionRows(campus, b)
+  const coming: DemoConsumption[] = []
+  if (state !== 1) {
+    const open = new Map(lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2).map((l) => [l.courseClassArrangeId, l]))
+    for (const r of arrangeStudents) {
+      const l = open.get(r.courseClassArrangeId)
+      if (l && !r.removeStudent) coming.push(comingPlace(r, l))
+    }
+  }
+  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId))
+}
+
+/** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
+export const isMissed = (r: DemoArrangeStudent) => (r.rollCallStatus === 1 || r.rollCallStatus === 2) && r.remedialStatus !== undefined
+
+/** A place marked absent or on leave waits for a make-up; marked present again it no longer does, unless already handled. */
+export function noteMissed(r: DemoArrangeStudent) {
+  const missed = r.rollCallStatus === 1 || r.rollCallStatus === 2
+  if (missed && r.remedialStatus === undefined) r.remedialStatus = 1
+  else if (!missed && r.remedialStatus === 1) delete r.remedialStatus
+}
+
+/** What a leave names of its lessons: their ids, else their start times; none for a leave by time. */
+export interface LeaveCover {
+  schoolId: string
+  studentId: string
+  startDate: string
+  endDate: string
+  courseList: Array<{ courseClassArrangeId?: string; classStartDate?: string }>
+}
+
+/**
+ * A granted leave marks the student's places in the lessons it covers that are not called yet: on leave,
+ * so the lesson counts them on leave, the roll call starts from it and the missed lesson waits for a make-up.
+ * A leave by lessons covers those it names; a leave by time the lessons starting within it.
+ */
+export function grantLeave(leave: LeaveCover) {
+  const named = leave.courseList.map((c) => String(c.courseClassArrangeId ?? '')).filter(Boolean)
+  const starts = leave.courseList.map((c) => String(c.classStartDate ?? '')).filter(Boolean)
+  const covers = (l: DemoLesson) =>
+    leave.courseList.length
+      ? named.length ? named.includes(l.courseClassArrangeId) : starts.includes(l.classStartDate)
+      : l.classStartDate >= leave.startDate && l.classStartDate <= leave.endDate
+  const open = new Set(lessons.filter((l) => l.schoolId === leave.schoolId && l.callStatus === 0 && l.status !== 2 && covers(l)).map((l) => l.courseClassArrangeId))
+  for (const r of arrangeStudents) {
+    if (r.studentId !== leave.studentId || r.removeStudent || !open.has(r.courseClassArrangeId)) continue
+    r.isLeave = true
+    r.rollCallStatus = 2
+    noteMissed(r)
+  }
+}
+export const HANDLED = [2, 3, 4, 5]
+
+export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
+  const hours = Number(r.reduceClassHours ?? 0)
+  return {
+    studentSchedulingId: r.studentSchedulingId,
+    studentId: r.studentId,
+    studentName: r.studentName,
+    sex: Number(r.studentId) % 3,
+    mainContactsPhone: r.mainContactsPhone,
+    courseClassArrangeId: l.courseClassArrangeId,
+    courseClassName: lessonName(l),
+    courseName: l.courseName,
+    courseId: l.courseId,
+    mainTeacherName: l.mainTeacherName,
+    themeName: l.themeName,
+    classStartDate: l.classStartDate,
+    classEndDate: l.classEndDate,
+    weekDay: weekDayOf(l.classStartDate),
+    rollCallStatus: r.rollCallStatus,
+    teachHours: l.teachHours,
+    reduceClassHours: hours,
+    reducePrice: round2(hours * 120),
+    remedialStatus: r.remedialStatus,
+    remedialCourseClassName: r.remedialCourseClassName ?? '',
+    remedialClassStartDate: r.remedialClassStartDate ?? '',
+    remedialClassEndDate: r.remedialClassEndDate ?? '',
+    remedialReduceClassHours: r.remedialReduceClassHours ?? 0,
+    offlineRemedialType: r.offlineRemedialType ?? '',
+    remedialRemark: r.remedialRemark ?? '',
+  }
+}
+
+/** How many missed lessons of a campus the missed-lessons list gives for a filter (all staff's). */
+export function missedCount(campus: string, b: Body): number {
+  const byId = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
+  return arrangeStudents.filter((r) => {
+    const l = byId.get(r.courseClassArrangeId)
+    return !!l && isMissed(r) && missedMatches(r, l, b)
+  }).length
+}
+
+export function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
+  const eq = (value: unknown, actual: unknown) => !has(value) || String(actual) === String(value)
+  if (!eq(b.courseId, l.courseId) || !eq(b.courseClassId, l.courseClassId) || !eq(b.arrangeThemeId, l.arrangeThemeId)) return false
+  if (!eq(b.remedialStatus, r.remedialStatus) || !eq(b.rollCallStatus, r.rollCallStatus)) return false
+  if (has(b.mainTeacherId) && !teacherIdsOf(b.mainTeacherId).includes(l.mainTeacherId)) return false
+  if (has(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.assistantTeacherId)) return false
+  if (has(b.reduceHours) && Number(r.reduceClassHours ?? 0) > 0 !== bool(b.reduceHours)) return false
+  const klass = classOf(l.courseClassId)
+  if (has(b.schoolYear) && String(klass?.schoolYear ?? '') !== String(b.schoolYear)) return false
+  if (has(b.semester) && String(klass?.semester ?? '') !== String(b.semester)) return false
+  if (has(b.startDate) && l.classStartDate < String(b.startDate)) return false
+  if (has(b.endDate) && l.classStartDate > String(b.endDate)) return false
+  if (has(b.queryKey) && !r.studentName.includes(String(b.queryKey)) && !r.mainContactsPhone.includes(String(b.queryKey))) return false
+  return true
+}
+
+const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/
+export const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/** A day text moved by whole days. */
+function addDays(day: string, days: number): string {
+  const d = new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)) + days)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Moves a lesson to another day, keeping its times of day. */
+export function moveLesson(lesson: DemoLesson, day: string) {
+  lesson.classStartDate = `${day}${lesson.classStartDate.slice(10)}`
+  lesson.classEndDate = `${day}${lesson.classEndDate.slice(10)}`
+}
+
+/**
+ * A holiday's lessons not held yet: deleted (0), or postponed (1): a class's lessons go one week after
+ * its last lesson, one after the other; a lesson of no class a week later.
+ */
+export function applyHoliday(campus: string, start: string, end: string, option: number) {
+  const inside = lessons
+    .filter((l) => l.schoolId === campus && l.status === 0 && l.callStatus === 0 && l.classStartDate.slice(0, 10) >= start && l.classStartDate.slice(0, 10) <= end)
+    .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
+  if (option === 0) {
+    for (const l of inside) lessons.splice(lessons.indexOf(l), 1)
+    return
+  }
+  for (const l of inside) postponeLesson(l)
+}
+
+/** A class's lesson goes one week after the class's last lesson; a lesson of no class a week later. */
+export function postponeLesson(l: DemoLesson) {
+  if (!l.courseClassId) return moveLesson(l, addDays(l.classStartDate.slice(0, 10), 7))
+  const last = lessons.filter((o) => o.courseClassId === l.courseClassId).reduce((max, o) => (o.classStartDate > max ? o.classStartDate : max), '')
+  moveLesson(l, addDays(last.slice(0, 10), 7))
+}
+
+/** The lessons of a batch, or a refusal: each must exist on the campus and be still to be held. */
+export function batchLessons(b: Body, campus: string, refusal: string): DemoLesson[] | ReturnType<typeof fail> {
+  const wanted = ids(b.courseClassArrangeIds)
+  const found = wanted.map((id) => lessons.find((l) => l.courseClassArrangeId === id && l.schoolId === campus))
+  if (!wanted.length || found.some((l) => !l)) return fail(500, '排课不存在')
+  // a refusal the app shows in its own dialog
+  if (found.some((l) => l!.status !== 0 || l!.callStatus !== 0)) return fail(10002, refusal)
+  return found as DemoLesson[]
+}
+
+/** The two times of a common lesson time, or null unless both are "HH:mm" and the end is later. */
+export function presetTimeOf(b: Body): { startDate: string; endDate: string } | null {
+  const startDate = String(b.startDate ?? '')
+  const endDate = String(b.endDate ?? '')
+  return HHMM.test(startDate) && HHMM.test(endDate) && endDate > startDate ? { startDate, endDate } : null
+}
+
+// -- creating lessons ----------------------------------------------------------------------------
+
+interface Planned {
+  day: string
+  start: string
+  end: string
+}
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/
+const hms = (t: unknown) => (String(t).length === 5 ? `${t}:00` : String(t))
+const localDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+const dateOf = (text: string) => new Date(`${text.slice(0, 10)}T00:00:00`)
+// no plan runs on for ever: at most three years or 1000 lessons
+const MAX_DAYS = 366 * 3
+const MAX_LESSONS = 1000
+
+/** The lessons a plan makes, in time order; a text when the plan is broken. */
+export function expandPlan(b: Body): Planned[] | string {
+  if (Number(b.type) === 2) {
+    const free = (b.freeParam ?? {}) as Body
+    const days = Array.isArray(free.days) ? free.days.map(String) : []
+    if (!days.length || days.some((d: string) => !/^\d{4}-\d{2}-\d{2}$/.test(d))) return '请选择上课日期'
+    if (!TIME_OF_DAY.test(String(free.classStartDate)) || !TIME_OF_DAY.test(String(free.classEndDate)) || hms(free.classEndDate) <= hms(free.classStartDate)) return '时间选择有误'
+    return [...new Set(days)].sort().map((day) => ({ day, start: hms(free.classStartDate), end: hms(free.classEndDate) }))
+  }
+  const rules: Body[] = Array.isArray(b.circulateTime) ? b.circulateTime : []
+  if (!rules.length || !/^\d{4}-\d{2}-\d{2}$/.test(String(b.circulateStartTime ?? ''))) return '参数错误'
+  for (const r of rules) {
+    if (!Array.isArray(r.weekDays) || !r.weekDays.length) return '请选择周几上课'
+    if (!TIME_OF_DAY.test(String(r.classStartDate)) || !TIME_OF_DAY.test(String(r.classEndDate)) || hms(r.classEndDate) <= hms(r.classStartDate)) return '时间选择有误'
+  }
+  const byDate = has(b.circulateEndTime)
+  const count = Number(b.circulateTeachCount)
+  if (!byDate && !(count > 0)) return '请输入上课次数'
+  const first = dateOf(String(b.circulateStartTime))
+  const last = byDate ? dateOf(String(b.circulateEndTime)) : null
+  // weeks run Monday to Sunday; every other week counts from the start date's week
+  const lead = (first.getDay() + 6) % 7
+  const out: Planned[] = []
+  for (let i = 0; i < MAX_DAYS && out.length < MAX_LESSONS; i++) {
+    const d = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)
+    if (last && d > last) break
+    const weeksIn = Math.floor((i + lead) / 7)
+    const today = rules
+      .filter((r) => r.weekDays.map(Number).includes(d.getDay()) && (Number(r.type) !== 2 || weeksIn % 2 === 0))
+      .map((r) => ({ day: localDay(d), start: hms(r.classStartDate), end: hms(r.classEndDate) }))
+      .sort((x, y) => x.start.localeCompare(y.start))
+    for (const p of today) {
+      if (!byDate && out.length >= count) break
+      out.push(p)
+    }
+    if (!byDate && out.length >= count) break
+  }
+  return out
+}
+
+const overlaps = (p: Planned, l: DemoLesson) => l.classStartDate < `${p.day} ${p.end}` && l.classEndDate > `${p.day} ${p.start}`
+const heldOrDue = (l: DemoLesson) => l.status !== 2 && l.callStatus !== 2
+
+interface Conflicts {
+  classroomList: Row[]
+  teacherList: Row[]
+  studentList: Row[]
+  groundList: Row[]
+}
+
+/** The campus' lessons in the way of a plan: by every busy room and teacher, or only the given ones. */
+export function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; teacherId: string }): Conflicts {
+  const found: Conflicts = { classroomList: [], teacherList: [], studentList: [], groundList: [] }
+  const entry = (inspectId: string, inspectName: string, l: DemoLesson) => ({ inspectId, inspectName, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseClassArrangeId: l.courseClassArrangeId })
+  for (const l of lessons) {
+    if (l.schoolId !== campus || !heldOrDue(l) || !plan.some((p) => overlaps(p, l))) continue
+    if (l.classRoomId && (!only || (only.roomId && only.roomId === l.classRoomId))) found.classroomList.push(entry(l.classRoomId, l.classRoomName, l))
+    if (l.mainTeacherId && (!only || (only.teacherId && only.teacherId === l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, l.mainTeacherName, l))
+  }
+  return found
+}
+
+// no id names nobody, though some staff rows have no teacher id
+export const staffName = (id: string) => (id ? staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || '' : '')
+
+/** A student's name as the service knows it: from the students, else from the student's places in lessons. */
+export function knownStudentName(studentId: string): string {
+  return students.find((s) => s.studentId === studentId)?.studentName || arrangeStudents.find((r) => r.studentId === studentId && r.studentName)?.studentName || ''
+}
+
+/** Stores the lessons of a batch; a make-up lesson takes its students and settles their missed lessons. */
+export function storeBatch(b: Body, plan: Planned[], campus: string, creator: string): DemoLesson[] {
+  const klass = has(b.courseClassId) ? classOf(String(b.courseClassId)) : undefined
+  const course = courses.find((c) => c.courseId === String(b.courseId || klass?.courseId || ''))
+  const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId ?? ''))
+  const mainTeacherId = String(b.mainTeacherId)
+  const assistants = ids(b.teacherIds).filter((t) => t !== mainTeacherId)
+  const themeId = String(b.arrangeThemeId ?? (Array.isArray(b.freeParam?.arrangeThemeIds) ? b.freeParam.arrangeThemeIds[0] ?? '' : ''))
+  const theme = themes.find((t) => t.arrangeThemeId === themeId)
+  const made = plan.map((p, n) => ({
+    ...lessons[0],
+    courseClassArrangeId: String(newId()),
+    schoolId: campus,
+    creator,
+    classStartDate: `${p.day} ${p.start}`,
+    classEndDate: `${p.day} ${p.end}`,
+    courseClassId: klass?.courseClassId ?? '',
+    courseClassName: klass?.courseClassName ?? '',
+    courseId: course?.courseId ?? '',
+    courseName: course?.courseName ?? '',
+    arrangeType: Number(b.arrangeType) || 1,
+    classMode: Number(klass?.classMode ?? 1),
+    mainTeacherId,
+    mainTeacherName: staffName(mainTeacherId),
+    assistantTeacherId: assistants[0] ?? '',
+    classRoomId: room?.classRoomId ?? '',
+    classRoomName: room?.classRoomName ?? '',
+    arrangeThemeId: theme ? themeId : '',
+    themeName: theme?.themeName ?? '',
+    startAge: null,
+    endAge: null,
+    attendanceCount: 0,
+    scheduleCount: Number(b.arrangeType) === 3 && Array.isArray(b.callItems) ? b.callItems.length : Number(klass?.studentCount ?? 0),
+    enrollmentCount: 0,
+    callStatus: 0,
+    status: 0,
+    teachHours: Number(b.teachHours),
+    remark: String(b.remark ?? ''),
+    arrangeIndex: n + 1,
+    reduceClassHours: 0,
+    reducePrice: 0,
+    teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
+  }))
+  lessons.push(...made)
+  // a class's lessons take in its members
+  if (klass && Number(b.arrangeType || 1) === 1) {
+    const members = classMemberIds(klass.courseClassId)
+    for (const lesson of made) {
+      lesson.scheduleCount = members.length
+      for (const studentId of members) {
+        const s = students.find((x) => x.studentId === studentId)
+        const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''
+        // a member placed with another course of the class uses that one
+        const course = courses.find((c) => c.courseId === classMemberChanges.find((m) => m.courseClassId === klass.courseClassId && m.studentId === studentId && !m.left)?.courseId)
+        const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2, courseId: course?.courseId })
+        if (course) placed.courseName = course.courseName
+        placed.studentSchedulingId = String(newId())
+        placed.mainContactsPhone = s?.mainContactsPhone ?? ''
+        arrangeStudents.push(placed)
+      }
+    }
+  }
+  if (Number(b.arrangeType) === 3 && made.length) {
+    const lesson = made[0]
+    for (const item of (Array.isArray(b.callItems) ? b.callItems : []) as Body[]) {
+      const placed = newArrangeStudent(lesson, { ...item, schedulingType: 4 })
+      placed.studentSchedulingId = String(newId())
+      placed.remedialStudentSchedulingIds = ids(item.remedialStudentSchedulingIds)
+      arrangeStudents.push(placed)
+      for (const missedId of placed.remedialStudentSchedulingIds) {
+        const row = arrangeStudents.find((r) => r.studentSchedulingId === missedId)
+        if (!row) continue
+        arrangeMakeUp(row, lesson)
+      }
+    }
+  }
+  return made
+}
+
+/** A missed lesson made up in a lesson not held yet: arranged there. */
+export function arrangeMakeUp(missed: DemoArrangeStudent, lesson: DemoLesson) {
+  Object.assign(missed, {
+    remedialStatus: 3,
+    remedialArrangeId: lesson.courseClassArrangeId,
+    remedialCourseClassName: lessonName(lesson),
+    remedialClassStartDate: lesson.classStartDate,
+    remedialClassEndDate: lesson.classEndDate,
+    remedialReduceClassHours: 0,
+  })
+}
+
+/** Why a batch cannot be stored, or null. */
+export function batchProblem(b: Body, campus: string): string | null {
+  if (!(Number(b.teachHours) > 0)) return '请输入授课课时'
+  if (!has(b.mainTeacherId)) return '请选择主教老师'
+  const arrangeType = Number(b.arrangeType)
+  if (![1, 2, 3].includes(arrangeType)) return '参数错误'
+  if (has(b.courseClassId)) {
+    const klass = classOf(String(b.courseClassId))
+    if (!klass || klass.schoolId !== campus) return '班级不存在'
+  } else if (!courses.some((c) => c.courseId === String(b.courseId ?? ''))) return arrangeType === 1 ? '请选择班级' : '请选择课程'
+  if (has(b.classRoomId) && !classrooms.some((r) => r.classRoomId === String(b.classRoomId) && r.schoolId === campus)) return '教室不存在'
+  if (arrangeType === 3) {
+    const items: Body[] = Array.isArray(b.callItems) ? b.callItems : []
+    if (!items.length) return '请选择上课学生'
+    for (const item of items) {
+      for (const id of ids(item.remedialStudentSchedulingIds)) {
+        const row = arrangeStudents.find((r) => r.studentSchedulingId === id)
+        if (!row || !isMissed(row) || row.remedialStatus !== 1 || row.studentId !== String(item.studentId)) return '缺课记录不存在或已处理'
+      }
+    }
+  }
+  return null
+}

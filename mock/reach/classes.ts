@@ -1,0 +1,52 @@
+// The classes' writes: a class made, changed or deleted, students placed in it or moved on, its booking settings.
+import { call } from '../call'
+import { classMemberIds } from '../classMembers'
+import { students } from '../seed/student'
+import type { Reach, Reader } from './types'
+
+const classList: Reader = { screen: '班级管理', method: 'POST', path: '/courseclass/page', data: { page: 1, limit: -1 } }
+const classDetail = (id: string): Reader => ({ screen: '班级详情', method: 'GET', path: `/courseclass/${id}` })
+const classStudents = (id: string): Reader => ({ screen: '班级详情 → 学员', method: 'POST', path: '/courseclass/studentPage', data: { courseClassId: id, page: 1, limit: -1 } })
+const outsider = (classId: string) => students.find((s) => s.schoolId === '1001' && s.studentType === 1 && !classMemberIds(classId).includes(s.studentId))!.studentId
+
+const rows: Reach[] = [
+  { method: 'POST', path: '/courseclass/page', none: 'a query: the class list' },
+  {
+    method: 'POST',
+    path: '/courseclass/bandingList',
+    write: async () => ({ method: 'POST', path: '/courseclass/bandingList', data: [{ studentId: outsider('6001'), courseClassId: '6001', useCourseId: '3401' }] }),
+    readers: [classDetail('6001'), classStudents('6001'), classList],
+  },
+  {
+    method: 'POST',
+    path: '/courseclass/adjustment',
+    write: async () => ({ method: 'POST', path: '/courseclass/adjustment', data: { courseClassId: '6001', targetCourseClassId: '6003', studentIds: [classMemberIds('6001')[0]] } }),
+    readers: [classStudents('6001'), classStudents('6003'), classDetail('6001')],
+  },
+  { method: 'POST', path: '/courseclass/list', none: 'a query: the care classes' },
+  {
+    method: 'POST',
+    path: '/courseclass/updateByClass',
+    write: { method: 'POST', path: '/courseclass/updateByClass', data: { courseClassId: '6001', isReservation: 1, minStudent: 3 } },
+    readers: [classDetail('6001')],
+  },
+  {
+    method: 'POST',
+    path: '/courseclass',
+    write: { method: 'POST', path: '/courseclass', data: { courseClassName: '创意美术周六班', courseId: '3401', maxStudent: 12, classType: 1, teacherIds: [] } },
+    readers: [classList],
+  },
+  {
+    method: 'PUT',
+    path: '/courseclass',
+    write: async () => {
+      const klass = (await call('GET', '/courseclass/6002')).data
+      return { method: 'PUT', path: '/courseclass', data: { ...klass, remark: '换到二楼' } }
+    },
+    readers: [classDetail('6002')],
+  },
+  { method: 'DELETE', path: '/courseclass', write: { method: 'DELETE', path: '/courseclass', data: ['6002'] }, readers: [classList] },
+  { method: 'POST', path: '/courseclass/studentPage', none: "a query: a class's students" },
+]
+
+export default rows

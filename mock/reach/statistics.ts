@@ -1,0 +1,40 @@
+// The statistics calls: every one a POST that only asks for figures.
+import type { Reach } from './types'
+
+const rows: Reach[] = [
+  { method: 'POST', path: '/sale_statistic/data_view', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/sale_statistic/data_view_detail', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/sale_statistic/customer_statistic', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/sale_statistic/follow_list', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/sale_statistic/trial_listen', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/sale_statistic/trial_listen_detail', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/saleGroupList', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/salesTransformGroupList', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/saleTrialGroupList', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/saleTrialGroupListByCourse', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/teacherClassReduce', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/courseClassReduce', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/courseReduce', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/studentClassReduce', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/teacherAttendance', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/classAttendance', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/courseAttendance', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/studentAttendance', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/dataOverviewReduce', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/dataOverviewAttendance', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/StudentEarlyWarning', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/teachStatistics/studentPortrait', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/dataView', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/dataViewSalesTransform', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/followList', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/saleStatistic/dataViewTrial', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/businessSituation', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/studentTobeUseStatistic', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/businessSituationAnalysis', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/proportionChart', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/business_situation', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/business_detail', none: 'a query: figures of a period' },
+  { method: 'POST', path: '/financialStatistics/stu_tobe_use_statistic', none: 'a query: figures of a period' },
+]
+
+export default rows
