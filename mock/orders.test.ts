@@ -82,15 +82,18 @@ describe('the seeded orders', () => {
 })
 
 describe('the seeded accounts', () => {
-  it('hold what their account records add up to', () => {
+  it('hold what their account records add up to, and never went below nothing', async () => {
     const records = [...accountRecords('1001'), ...accountRecords('1002')]
     const signed = (r: Row, field: string) => ([1, 4].includes(r.costType) ? 1 : -1) * r[field]
-    const wrong = students
-      .map((s) => {
-        const own = records.filter((r) => r.studentId === s.studentId)
-        return [s.studentId, total(own, (r) => signed(r, 'changeAmount')), total(own, (r) => signed(r, 'giftChangeAmount')), Number(s.amount) || 0, Number(s.giftAmount) || 0]
-      })
-      .filter(([, amount, gift, held, heldGift]) => amount !== held || gift !== heldGift)
+    const wrong: unknown[] = []
+    for (const s of students.filter((x) => records.some((r) => r.studentId === x.studentId))) {
+      const own = records.filter((r) => r.studentId === s.studentId)
+      const shown = (await call('GET', `/student/${s.studentId}`, undefined, s.schoolId)).data
+      const sums = [total(own, (r) => signed(r, 'changeAmount')), total(own, (r) => signed(r, 'giftChangeAmount'))]
+      if (sums[0] !== shown.amount || sums[1] !== shown.giftAmount) wrong.push([s.studentId, ...sums, shown.amount, shown.giftAmount])
+    }
     expect(wrong).toEqual([])
+    const after = orders.flatMap((o) => list(o.studentAmountRecords)).filter((r) => r.amount < 0)
+    expect(after).toEqual([])
   })
 })

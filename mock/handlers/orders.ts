@@ -4,7 +4,7 @@
 // The orders themselves are written through mock/orders.ts, which every other handler shares.
 import { http } from 'msw'
 import currency from 'currency.js'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
 import { costEntries, merchantPayments, orderLabels, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
@@ -17,7 +17,7 @@ import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
 import { bookPoints } from '../points'
 import { addContracts, dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
-import { findOrder, has, inArrears, list, log, now, payBack, placeOrder, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, findOrder, inArrears, list, log, moveAccount, payBack, placeOrder, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -251,15 +251,12 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     if (P < 0 || Gd < 0 || R < 0 || yuan(d.arrearsPrice) < 0) return '金额不能为负数'
     if (due !== currency(D).subtract(P).subtract(Gd).value) return '应收金额不正确'
     if (R > due || currency(R).add(yuan(d.arrearsPrice)).value !== due) return '实收与欠费之和不等于应收'
-    if (P > yuan(student.amount) || Gd > yuan(student.giftAmount)) return '学员账户余额不足'
-    student.amount = currency(student.amount ?? 0).subtract(P).value
-    student.giftAmount = currency(student.giftAmount ?? 0).subtract(Gd).value
+    const held = accountOf(student.studentId)
+    if (P > held.amount || Gd > held.giftAmount) return '学员账户余额不足'
   } else {
     const refund = M >= A ? currency(M).subtract(A).value : 0
     const giftBack = M >= A ? G : currency(G).subtract(currency(A).subtract(M).value).value
     if (R !== -refund || yuan(d.giftDeductionPrice) !== -giftBack) return '退款金额不正确'
-    if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(refund).value
-    student.giftAmount = currency(student.giftAmount ?? 0).add(giftBack).value
   }
   const id = String(newId())
   const refundLines = outs.map((t, i) => {
@@ -339,6 +336,10 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  if (D >= 0) moveAccount(saved, -P, -yuan(d.giftDeductionPrice), date)
+  else moveAccount(saved, Number(d.withType) === 1 ? -R : 0, -yuan(d.giftDeductionPrice), date)
+  // the student who gave the hours keeps an order of what left him
+  if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, giftDeductionPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
   // what the transfer buys becomes the student's contracts, as an enrolment's lines do
   addContracts(saved)
   log(id, '转课', `转出金额${M.toFixed(2)}元`, user, campus)
@@ -421,8 +422,8 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
       feePrice: yuan(t.feePrice),
     }
   })
-  payBack(student, d, money, gift)
   const saved = storeOrder(6, 'TK', d, student, campus, user, { refundCourseThalis: lines })
+  payBack(saved, d, money, gift)
   pointsBack(student, points, user, saved.studentOrderId)
   log(saved.studentOrderId, '退课', `退款金额${money.toFixed(2)}元`, user, campus)
   return saved
@@ -486,8 +487,8 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
       feePrice: yuan(t.feePrice),
     }
   })
-  payBack(student, d, money, gift)
   const saved = storeOrder(7, 'TZ', d, student, campus, user, { returnGoodsInfoList: back })
+  payBack(saved, d, money, gift)
   pointsBack(student, points, user, saved.studentOrderId)
   log(saved.studentOrderId, '退学杂', `退款金额${money.toFixed(2)}元`, user, campus)
   return saved
@@ -575,8 +576,9 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   const student = students.find((x) => x.studentId === o.studentId && x.schoolId === campus)
   if (P + G > 0) {
     if (!student) return '学员不存在'
-    if (P > yuan(student.amount)) return '账户余额不足'
-    if (G > yuan(student.giftAmount)) return '赠送金余额不足'
+    const held = accountOf(student.studentId)
+    if (P > held.amount) return '账户余额不足'
+    if (G > held.giftAmount) return '赠送金余额不足'
   }
   let pay: Row | undefined
   if (has(d.huiFuOrderInfoId)) {
@@ -596,11 +598,9 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   o.receiptsPrice = currency(yuan(o.receiptsPrice)).add(T).value
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
   if (P + G > 0 && student) {
-    student.amount = currency(yuan(student.amount)).subtract(P).value
-    student.giftAmount = currency(yuan(student.giftAmount)).subtract(G).value
     o.principalDeductionPrice = currency(yuan(o.principalDeductionPrice)).add(P).value
     o.giftDeductionPrice = currency(yuan(o.giftDeductionPrice)).add(G).value
-    o.studentAmountRecords = [...list(o.studentAmountRecords), { createDate: date, changeAmount: -P, giftChangeAmount: -G, amount: yuan(student.amount) }]
+    moveAccount(o, -P, -G, date)
   }
   if (R > 0) {
     const id = `${o.studentOrderId}B${list(o.costRecords).length + 1}`
@@ -741,9 +741,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = sorted(matching(d, campusOf(request, d)), d)
-      const limit = Number(d.limit) || 10
-      const current = Math.max(1, Number(d.page) || 1)
-      return ok({ ...page(found, current, limit), current, pages: limit === -1 ? 1 : Math.ceil(found.length / limit) })
+      return ok(pagedByPages(found, d.page, d.limit))
     }),
   ),
 
@@ -845,10 +843,10 @@ export default [
         o.status = 30
         dropContractsOf(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
+        // what the order took from the account goes back into it
+        moveAccount(o, yuan(o.principalDeductionPrice), yuan(o.giftDeductionPrice))
         const s = students.find((x) => x.studentId === o.studentId)
         if (s) {
-          s.amount = currency(s.amount ?? 0).add(yuan(o.principalDeductionPrice)).value
-          s.giftAmount = currency(s.giftAmount ?? 0).add(yuan(o.giftDeductionPrice)).value
           if (Number(o.useCredit)) bookPoints(s, 1, Number(o.useCredit), user, { dataSourceType: '废除订单', dataSourceId: String(o.studentOrderId) })
         }
       }

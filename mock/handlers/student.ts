@@ -13,7 +13,7 @@ import { type DemoUser } from '../seed/core'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { changeAccount, placeOrder } from '../orders'
+import { accountOf, changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints } from '../points'
@@ -113,17 +113,33 @@ function careOverlay(row: Row, classId: unknown): Row {
 
 /** A student as the service answers it: without the demo table's own fields. */
 /** An account counts as opened once money was put in or it holds some. */
-const accountActive = (s: DemoStudent) => !!s.accountActivated || Number(s.amount) > 0 || Number(s.giftAmount) > 0
+function accountActive(s: DemoStudent): boolean {
+  const { amount, giftAmount } = accountOf(s.studentId)
+  return !!s.accountActivated || amount > 0 || giftAmount > 0
+}
 
 /** The account list's sort by principal balance. */
 function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   const dir = d.descFields === 'amount' ? -1 : d.ascFields === 'amount' ? 1 : 0
-  return dir ? [...rows].sort((a, b) => dir * (Number(a.amount ?? 0) - Number(b.amount ?? 0))) : rows
+  return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, ...row }: DemoStudent) => row
-/** A student as the lists answer it: the hours left and owed are those of the contracts held. */
-export const studentRow = (s: DemoStudent) => withContractSums(ownFields(s))
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, opening: _m, ...row }: DemoStudent) => row
+/** Whole years and months from a birthday to today; nothing without a birthday (the typed age stands). */
+export function ageOf(s: { birthday?: unknown }, today = new Date()): { age?: number; ageMonth?: number } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(s.birthday ?? ''))
+  if (!m) return {}
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  let months = (today.getFullYear() - y) * 12 + (today.getMonth() + 1 - mo) - (today.getDate() < d ? 1 : 0)
+  if (months < 0) months = 0
+  return { age: Math.floor(months / 12), ageMonth: months % 12 }
+}
+
+/**
+ * A student as the lists answer it: the hours left and owed are those of the contracts held, the
+ * balances those of the account records, the age that of the birthday.
+ */
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s) })
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
@@ -538,7 +554,7 @@ export default [
       const found = students.filter(
         (s) => s.schoolId === campus && ((has(d.studentName) && s.studentName === d.studentName) || (has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)),
       )
-      return ok(found.map((s) => ({ ...studentRow(s), age: s.age })))
+      return ok(found.map(studentRow))
     }),
   ),
 
@@ -591,8 +607,6 @@ export default [
         studentImage: '',
         sex: 0,
         mainContactsPhone: '',
-        amount: 0,
-        giftAmount: 0,
         credit: 0,
         labelIds: list(record.studentLabelIds),
         classIds: [],

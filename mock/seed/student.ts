@@ -58,7 +58,8 @@ function profile(i: number, type: number): Record<string, any> {
   const commonTagIds = i % 5 === 0 ? ['3901'] : i % 5 === 2 ? ['3901', '3902'] : []
   const counsellor = i % 4 === 0 ? { counsellorId: '1500000000000000012', counsellorName: '小林' } : { counsellorId: '', counsellorName: '' }
   return {
-    ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)), age: 5 + (i % 8), ageMonth: i % 12 } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
+    // with a birthday the service works the age out from it; without one the typed age stands
+    ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)) } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
     arrearsHours: i % 9 === 0 ? 2 : 0,
     sumLeftHourCount: i % 8 === 0 ? 0 : (i * 7) % 40,
     sumLeftDayCount: i % 10 === 0 ? 30 : 0,
@@ -132,9 +133,9 @@ export function studentSeed(): DemoStudent[] {
       studentType: type,
       mainContactsPhone: phone,
       ...(i % 5 === 0 ? {} : { credit: i * 10 }),
-      // the first student's account shows the cent arithmetic: 100.10 + 0.2
-      amount: i === 1 ? 100.1 : (i % 4) * 25.5,
-      giftAmount: i === 1 ? 0.2 : i % 3,
+      // the money put into the account before the seeded orders (an opening recharge of mock/seed/orders.ts);
+      // the first student's shows the cent arithmetic: 100.10 + 0.2
+      opening: { amount: i === 1 ? 100.1 : (i % 4) * 25.5, gift: i === 1 ? 0.2 : i % 3 },
       isEnrollTrust: i % 6 === 1,
       courseIds,
       labelIds: i % 4 === 0 ? ['3801'] : [],
