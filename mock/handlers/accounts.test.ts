@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { students } from '../seed/student'
 import { orders } from '../seed/orders'
 import { TEACHER, call } from '../call'
 import { accountOf } from '../orders'

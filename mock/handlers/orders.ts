@@ -624,6 +624,12 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   return undefined
 }
 
+/** An order names its student as the student's record now does. */
+function named(o: Row): Row {
+  const name = students.find((s) => s.studentId === o.studentId)?.studentName
+  return name === undefined || name === o.studentName ? o : { ...o, studentName: name }
+}
+
 // order sources as the filter names them, by the order types they come from
 const SOURCE_TYPES: Record<string, number[]> = {
   领券中心: [2],
@@ -741,7 +747,7 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = sorted(matching(d, campusOf(request, d)), d)
-      return ok(pagedByPages(found, d.page, d.limit))
+      return ok(pagedByPages(found.map(named), d.page, d.limit))
     }),
   ),
 
@@ -794,7 +800,7 @@ export default [
     authed(({ request, params }) => {
       const o = findOrder(params.id, campusOf(request))
       if (!o) return fail(500, '订单不存在')
-      return ok(structuredClone(withLiveLines(o)))
+      return ok(structuredClone(named(withLiveLines(o))))
     }),
   ),
 

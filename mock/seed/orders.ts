@@ -7,8 +7,6 @@ import { contractSeed, goodsSeed, studentSeed } from './student'
 import { courseSeed } from './course'
 
 const HQ = '1001'
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
-const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
 // the students 5013 to 5018, whose accounts the account records show
 const ACCOUNT_NAMES = ['马梓萱', '朱一诺', '胡浩然', '郭宇轩', '何思远', '林雨桐']
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -132,13 +130,12 @@ function orderSeed(): Row[] {
   // those of the contracts they sold, below)
   for (let i = 1; i <= 22; i++) {
     const id = String(8000 + i)
+    const studentId = String(5000 + ((i - 1) % 10) + 1)
     rows.push(
       order({
         studentOrderId: id,
         orderCode: `DD2024${String(1000 + i)}`,
-        studentId: String(5000 + ((i - 1) % 10) + 1),
-        // the name is the student's own (the 22nd order keeps none, as a row the service left unnamed)
-        studentName: i === 22 ? '' : SURNAMES[(i - 1) % 10] + GIVEN[(i - 1) % 10],
+        studentId,
         payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
         costRecords: [cost(`${id}1`)],
       }),
@@ -470,7 +467,14 @@ function withBalancesAfter(rows: Row[]): Row[] {
 }
 
 /** The seeded orders, made afresh (the points records read the points they used). */
-export const orderSeedRows = () => withOpeningBalances(withSoldLines(orderSeed()))
+export const orderSeedRows = () => withStudentNames(withOpeningBalances(withSoldLines(orderSeed())))
+
+/** An order names its student as the student's record does. */
+function withStudentNames(rows: Row[]): Row[] {
+  const nameOf = new Map(studentSeed().map((s) => [s.studentId, s.studentName]))
+  for (const o of rows) if (nameOf.has(o.studentId)) o.studentName = nameOf.get(o.studentId)
+  return rows
+}
 
 export const orders = table(orderSeedRows)
 
