@@ -21,7 +21,7 @@ type Row = Record<string, any>
  * What a contract can still give: its paid money not yet used up and the gift money left on it, as the
  * service works them out (money of used units at the line's unit price; a line not started keeps it all).
  */
-function leftOfContract(c: Row): { money: number; gift: number } {
+export function leftOfContract(c: Row): { money: number; gift: number } {
   const money = (v: unknown) => currency(Number(v) || 0)
   const giftPaid = money(c.giftDeductionPrice)
   const net = Math.max(0, money(c.discountTotalPrice).subtract(giftPaid).subtract(Number(c.arrearsPrice) || 0).value)
