@@ -50,7 +50,9 @@ function journalOf(campus: string): Row[] {
         checkUserName: String(r.checkUserName ?? ''),
       })),
     )
-  const made: Row[] = costEntries.filter((e) => e.schoolId === campus).map((e) => ({ ...e, price: yuan(e.price), orderCode: '' }))
+  // an entry names its category as the category now does
+  const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
+  const made: Row[] = costEntries.filter((e) => e.schoolId === campus).map((e) => ({ ...e, schoolCostName: categoryName(e), price: yuan(e.price), orderCode: '' }))
   return [...fromOrders, ...made].map((r) => ({ ...r, dateText: r.receiptsDate }))
 }
 
