@@ -13,10 +13,10 @@ import { classesOf, flag, nameMatches, today } from './student'
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 
-/** The contract-line id as the body's number literal spells it: a JS number would lose its last digits. */
+/** The contract-line id as the body spells it (a number literal or a text): a JS number would lose its last digits. */
 async function exactLineId(request: Request): Promise<string> {
   const raw = await request.clone().text()
-  return /"studentCourseThaliId"\s*:\s*(\d+)/.exec(raw)?.[1] ?? ''
+  return /"studentCourseThaliId"\s*:\s*"?(\d+)/.exec(raw)?.[1] ?? ''
 }
 
 const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))

@@ -6,12 +6,13 @@ import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from 
 import { studentCourseLines, studentGoods } from '../seed/student'
 import { warnedCourses } from '../renewalWarnings'
 import { leftOfContract } from '../handlers/studentcourse'
+import { now } from '../http'
 
 // the third student's hours contract: 10 bought hours and 2 gift hours left, 280 to give back, 50 of gift money
 const CONTRACT = '1790000000000010006'
 const out = { studentCourseThaliId: CONTRACT, transferLeftCount: 10, transferGiftCount: 2, refundPrice: 280, realityRefundPrice: 280, giftRefundPrice: 50, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }
 const line = (price: number) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 })
-const handled = { handleUserId: '1500000000000000009', receiptsDate: '2026-03-06 10:00:00', payType: '学员账户', orderLabelIds: [], insideRemark: '', outsideRemark: '' }
+const handled = { handleUserId: '1500000000000000009', receiptsDate: now(), payType: '学员账户', orderLabelIds: [], insideRemark: '', outsideRemark: '' }
 
 /** The newest order of a student's list is of this type. */
 const newestIs = (orderType: number) => (after: any) => expect(after.records[0]).toMatchObject({ orderType })
