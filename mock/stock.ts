@@ -2,8 +2,8 @@
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
 import { staff } from './seed/shared'
 import { nowStamp } from './seed/days'
+import { has } from './http'
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export interface StockHolder {
   goods: DemoGoods

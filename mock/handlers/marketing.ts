@@ -1,22 +1,16 @@
 // Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre,
 // granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const MAX_AMOUNT = 99999999.99
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 const ofCampus = (request: Request, id: unknown) => coupons.find((c) => c.couponId === String(id) && c.schoolId === campusOf(request))
 

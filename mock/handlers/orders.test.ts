@@ -131,7 +131,7 @@ describe('course transfer service', () => {
 })
 
 describe('back-payment of arrears', () => {
-  // order 8210 owes 300 on its course line and 60 on its goods line; its student holds 51 and 2
+  // order 8210 owes 300 on its course line and 60 on its goods line; its student holds money and 2 of gift money
   const pay = (more: Record<string, unknown> = {}) => ({
     studentOrderId: '8210',
     isAccount: false,

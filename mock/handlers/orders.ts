@@ -297,7 +297,7 @@ export default [
         member.memberAccumulateConsumption = Math.max(0, currency(member.memberAccumulateConsumption ?? 0).subtract(refund).subtract(gift).value)
         amountChanges.unshift({
           amountChangeId: `${order.orderId}R${Date.now() % 100000}`, orderId: order.orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 4,
-          changeRealAmount: refund.value, changeGiftAmount: gift.value, createDate: new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' '), schoolId: order.schoolId,
+          changeRealAmount: refund.value, changeGiftAmount: gift.value, createDate: now(), schoolId: order.schoolId,
         })
       }
       return ok(null)

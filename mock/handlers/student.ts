@@ -1,7 +1,7 @@
 // The student records: the one student table's list (student pages and choosers alike), one student,
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
-import { api, body, fail, has, ok, page, pagedByPages, query } from '../http'
+import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
 import { attendedLessons, followRecords, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
@@ -149,7 +149,7 @@ const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'stud
 
 
 export const day = (v: unknown) => String(v ?? '').slice(0, 10)
-export const today = () => new Date().toISOString().slice(0, 10)
+export const today = () => now().slice(0, 10)
 
 /** The student's standing in a course, made on first need. */
 export function standing(studentId: string, courseId: string) {
