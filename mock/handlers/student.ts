@@ -2,7 +2,7 @@
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
-import { attendedLessons, followRecords, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
+import { ageOf, attendedLessons, followRecords, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
@@ -122,16 +122,6 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
 }
 
 const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, opening: _m, ...row }: DemoStudent) => row
-/** Whole years and months from a birthday to today; nothing without a birthday (the typed age stands). */
-export function ageOf(s: Record<string, any>, today = new Date()): { age?: number; ageMonth?: number } {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(s.birthday ?? ''))
-  if (!m) return {}
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  let months = (today.getFullYear() - y) * 12 + (today.getMonth() + 1 - mo) - (today.getDate() < d ? 1 : 0)
-  if (months < 0) months = 0
-  return { age: Math.floor(months / 12), ageMonth: months % 12 }
-}
-
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday.

@@ -44,6 +44,18 @@ export interface DemoStudent {
   [field: string]: any
 }
 
+/**
+ * A student's age as the service answers it: whole years and months from the birthday to today, the age
+ * typed in where there is no birthday.
+ */
+export function ageOf(s: Record<string, any>, today = new Date()): { age?: number | string; ageMonth?: number | string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(s.birthday ?? ''))
+  if (!m) return s.age === undefined && s.ageMonth === undefined ? {} : { age: s.age, ageMonth: s.ageMonth }
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const months = Math.max(0, (today.getFullYear() - y) * 12 + (today.getMonth() + 1 - mo) - (today.getDate() < d ? 1 : 0))
+  return { age: Math.floor(months / 12), ageMonth: months % 12 }
+}
+
 /** A date of the current year in the given month (1 to 12), as the service writes it. */
 function birthdayIn(month: number, day: number, yearsAgo: number): string {
   const year = new Date().getFullYear() - yearsAgo
