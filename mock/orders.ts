@@ -317,6 +317,9 @@ const pointsHolder = (s: Row) => ({ schoolId: String(s.schoolId ?? ''), studentI
 
 export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
 
+/** The name of an order's student as the student's record now has it. */
+export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? String(o.studentName ?? '')
+
 /** Owes money: an order in arrears that still stands. */
 export const inArrears = (o: Row) => Number(o.arrearsPrice) > 0 && o.status !== 30
 
@@ -343,7 +346,7 @@ export function accountRecords(campus: string): Row[] {
       rows.push({
         studentAmountRecordId: `${o.studentOrderId}A${i + 1}`,
         studentId: String(o.studentId ?? ''),
-        studentName: String(o.studentName ?? ''),
+        studentName: studentNameOf(o),
         ...kindOf(Number(o.orderType ?? 1), change),
         changeAmount: Math.abs(yuan(r.changeAmount)),
         giftChangeAmount: Math.abs(yuan(r.giftChangeAmount)),

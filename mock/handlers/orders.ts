@@ -14,7 +14,7 @@ import { amountChanges, members } from '../seed/member'
 import { newId } from '../db'
 import { bookPoints } from '../points'
 import { dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
-import { accountOf, findOrder, inArrears, list, log, moveAccount, placeOrder, staffName, sum, yuan } from '../orders'
+import { accountOf, findOrder, studentNameOf, inArrears, list, log, moveAccount, placeOrder, staffName, sum, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -188,8 +188,8 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
 
 /** An order names its student as the student's record now does. */
 function named(o: Row): Row {
-  const name = students.find((s) => s.studentId === o.studentId)?.studentName
-  return name === undefined || name === o.studentName ? o : { ...o, studentName: name }
+  const name = studentNameOf(o)
+  return name === o.studentName ? o : { ...o, studentName: name }
 }
 
 // order sources as the filter names them, by the order types they come from

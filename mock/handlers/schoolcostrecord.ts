@@ -6,7 +6,7 @@ import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
-import { list, staffName, sum, yuan } from '../orders'
+import { list, staffName, sum, yuan, studentNameOf } from '../orders'
 
 type Row = Record<string, any>
 
@@ -42,7 +42,7 @@ function journalOf(campus: string): Row[] {
         files: list(r.ossFileList).map((f) => String(f?.url ?? f)),
         insideRemark: String(r.insideRemark ?? ''),
         recordCode: String(r.recordCode ?? ''),
-        studentName: String(o.studentName ?? ''),
+        studentName: studentNameOf(o),
         studentOrderId: String(o.studentOrderId),
         orderCode: String(o.orderCode ?? ''),
         checkDate: checkDateOf(r),

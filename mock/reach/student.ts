@@ -71,6 +71,8 @@ const rows: Reach[] = [
     readers: [
       { screen: '学员详情', method: 'GET', path: '/student/5003', pick: (s) => [s.studentName, s.age, s.ageMonth] },
       { ...ordersOf('5003')[0], check: (after) => expect(after.records.every((o: any) => o.studentName === '张梓萱二')).toBe(true) },
+      { ...accountDetailOf('5003')[1], screen: '账户明细 → 记录 → 学员', check: (after) => expect(after.records.every((r: any) => r.studentName === '张梓萱二')).toBe(true) },
+      { screen: '收支明细 → 学员', method: 'POST', path: '/schoolcostrecord/page', data: { page: 1, limit: -1 }, pick: (d) => d.records.filter((r: any) => r.studentName.startsWith('张梓萱')) },
     ],
   },
   { method: 'POST', path: '/student/courses', none: 'a student’s courses: a query' },
