@@ -59,7 +59,13 @@ function terms(d: Row): Partial<DemoCoupon> {
 
 const matches = (c: DemoCoupon, d: Row, key: keyof DemoCoupon) => !has(d[key]) || Number(c[key]) === Number(d[key])
 
-const left = (c: DemoCoupon) => Math.max(0, c.totalCount - c.issuedCount)
+/** A coupon as the service answers it: its taken and used counts are those of its holdings now. */
+function counted(c: DemoCoupon): DemoCoupon {
+  const own = couponStudents.filter((h) => h.couponId === c.couponId)
+  return { ...c, issuedCount: own.length, useCount: own.filter((h) => h.status === 1).length }
+}
+
+const left = (c: DemoCoupon) => Math.max(0, c.totalCount - counted(c).issuedCount)
 
 /** Who a grant reaches: the students or leads named, or every student of the classes named. */
 function recipients(d: Row, campus: string): string[] | string {
@@ -117,7 +123,7 @@ export default [
             (['couponType', 'useStudentType', 'useGoods', 'getCondition', 'overlying'] as const).every((k) => matches(c, d, k)),
         )
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.couponId) - Number(a.couponId))
-      return ok(page(found, d.page, d.limit))
+      return ok(page(found.map(counted), d.page, d.limit))
     }),
   ),
 
@@ -157,7 +163,7 @@ export default [
       if (!c) return fail(500, '优惠券不存在')
       const why = refusal(d)
       if (why) return fail(500, why)
-      if (Number(d.totalCount) < c.issuedCount) return fail(500, '总张数不能少于已领取张数')
+      if (Number(d.totalCount) < counted(c).issuedCount) return fail(500, '总张数不能少于已领取张数')
       Object.assign(c, terms(d))
       return ok(null)
     }),
@@ -187,7 +193,7 @@ export default [
     api('/coupon/:id'),
     authed(({ request, params }) => {
       const c = ofCampus(request, params.id)
-      return c ? ok(c) : fail(500, '优惠券不存在')
+      return c ? ok(counted(c)) : fail(500, '优惠券不存在')
     }),
   ),
 
@@ -214,7 +220,6 @@ export default [
       }
       const time = now()
       for (const { coupon, count } of lines) {
-        coupon.issuedCount += count * who.length
         for (const studentId of who) {
           for (let i = 0; i < count; i++) {
             couponStudents.push({

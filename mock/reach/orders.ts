@@ -4,6 +4,9 @@ import { expect } from 'vitest'
 import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from './readers/money'
 
 const line = (price: number) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 })
+// a coupon 王子涵 holds, not used yet
+const HOLDING = '7200'
+const COUPON = '7101'
 const labels = { screen: '订单标签', method: 'POST', path: '/schoolorderlabel/page', data: { page: 1, limit: -1 } }
 
 const rows: Reach[] = [
@@ -59,11 +62,19 @@ const rows: Reach[] = [
       method: 'POST',
       path: '/studentorder',
       data: {
-        studentId: '5002', totalPrice: 100, applyPriceTotal: 100, isAccount: true, principalDeductionPrice: 10, giftDeductionPrice: 0, discountPrice: 90, receiptsPrice: 90, arrearsPrice: 0,
-        payType: '微信', handleUserId: '1500000000000000009', studentCourseThalis: [line(100)], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], orderLabelIds: [], ossFileList: [],
+        studentId: '5001', totalPrice: 100, applyPriceTotal: 100, isAccount: true, principalDeductionPrice: 10, giftDeductionPrice: 0, discountPrice: 90, receiptsPrice: 90, arrearsPrice: 0,
+        payType: '微信', handleUserId: '1500000000000000009', studentCourseThalis: [line(100)], studentCourseGoods: [], couponStudentIds: [HOLDING], studentOrderSaleRefs: [], orderLabelIds: [], ossFileList: [],
       },
     },
-    readers: [...ordersOf('5002'), coursesOf('5002'), accountRecordsOf(), ...accountDetailOf('5002'), journal()],
+    readers: [
+      ...ordersOf('5001'),
+      coursesOf('5001'),
+      accountRecordsOf(),
+      ...accountDetailOf('5001'),
+      journal(),
+      { screen: '学员优惠券', method: 'POST', path: '/couponstudent/page', data: { studentId: '5001', status: 0, page: 1, limit: -1 } },
+      { screen: '优惠券 → 已使用', method: 'GET', path: `/coupon/${COUPON}`, pick: (c) => c.useCount },
+    ],
   },
   {
     method: 'PUT',
