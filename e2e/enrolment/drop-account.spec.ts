@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm, route, topRoute } from '../session'
+import { dropFourHours } from './drop-road'
 
-const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
-const FORM = 'pages/educational/student/views/drop-the-course/contract-form/index'
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const ORDERS = 'pages/financialManagement/orderManage/orderManage'
@@ -48,16 +47,7 @@ test('a drop refunded into the account is an account record and an order on ever
   await expect(held).not.toHaveText('￥0.00')
   const before = Number((await held.textContent())!.replace(/[￥,]/g, ''))
 
-  await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
-  const detail = route(page, STUDENT_DETAIL)
-  const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })
-  await card.locator('[data-test="course-more"]').click()
-  await page.locator('.van-action-sheet__item').filter({ hasText: '退课' }).click()
-  const form = route(page, FORM)
-  await expect(form.locator('[data-test="contract"]')).toHaveCount(3)
-  await form.locator('[data-test="tick"]').nth(1).click()
-  await form.locator('[data-test="tick"]').nth(2).click()
-  await form.locator('[data-test="buy-count"] input').first().fill('4')
+  const { detail, form } = await dropFourHours(page)
   await expect(form.locator('[data-test="money"] input').first()).toHaveValue('100')
   await form.locator('[data-test="confirm"]').click()
   const confirm = route(page, CONFIRM)
