@@ -68,6 +68,16 @@ describe('the seeded orders', () => {
     expect(wrong.map((o) => o.studentOrderId)).toEqual([])
   })
 
+  it('name their student as the student’s record does, on the list and after a rename', async () => {
+    const listed = (await call('POST', '/studentorder/page', { page: 1, limit: -1 })).data.records
+    const named = (o: Row) => students.find((s) => s.studentId === o.studentId)?.studentName
+    expect(listed.filter((o: Row) => named(o) !== undefined && o.studentName !== named(o)).map((o: Row) => o.orderCode)).toEqual([])
+    expect(listed.find((o: Row) => o.orderCode === 'DD20241022')?.studentName).toBeTruthy()
+    await call('PUT', '/student', { studentId: '5002', studentName: '李欣怡二' })
+    const again = (await call('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).data.records
+    expect(again.map((o: Row) => o.studentName)).toEqual(again.map(() => '李欣怡二'))
+  })
+
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
     const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
     const [contract] = course.studentCourseTotalItem
