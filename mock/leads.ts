@@ -1,6 +1,6 @@
 // The leads: the potential students of the student table and their follow-ups. The lead and follow-up
 // lists, the follow-ups a trial booking or a new record writes, and the home to-dos of leads read these.
-import { followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
+import { ageOf, followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
 import { schools } from './seed/core'
 import { staff } from './seed/shared'
 import { newId } from './db'
@@ -43,7 +43,7 @@ export function leadFilter(d: Row) {
   const courseIds = String(d.likesCoursesName ?? '').split(',').filter(Boolean)
   const sources = list(d.sourceList)
   const seconds = list(d.secondSourceList)
-  const age = (s: DemoStudent) => Number(s.age)
+  const age = (s: DemoStudent) => Number(ageOf(s).age)
   const start = String(d.inputStartDate ?? '')
   const end = String(d.inputEndDate ?? '')
   return (s: DemoStudent) =>
@@ -57,8 +57,8 @@ export function leadFilter(d: Row) {
     (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
     (!flag(d.isShowNot) || s.followStatus !== 7) &&
     (!has(d.grade) || s.grade === d.grade) &&
-    (!has(d.minYears) || (has(s.age) && age(s) >= Number(d.minYears))) &&
-    (!has(d.maxYears) || (has(s.age) && age(s) <= Number(d.maxYears))) &&
+    (!has(d.minYears) || (has(ageOf(s).age) && age(s) >= Number(d.minYears))) &&
+    (!has(d.maxYears) || (has(ageOf(s).age) && age(s) <= Number(d.maxYears))) &&
     (!has(d.followStatues) || s.followStatus === Number(d.followStatues)) &&
     (!sources.length || sources.includes(String(s.source ?? ''))) &&
     (!seconds.length || seconds.includes(String(s.secondSource ?? ''))) &&

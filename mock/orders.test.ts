@@ -68,6 +68,16 @@ describe('the seeded orders', () => {
     expect(wrong.map((o) => o.studentOrderId)).toEqual([])
   })
 
+  it('name their student as the student’s record does, on the list and after a rename', async () => {
+    const listed = (await call('POST', '/studentorder/page', { page: 1, limit: -1 })).data.records
+    const named = (o: Row) => students.find((s) => s.studentId === o.studentId)?.studentName
+    expect(listed.filter((o: Row) => named(o) !== undefined && o.studentName !== named(o)).map((o: Row) => o.orderCode)).toEqual([])
+    expect(listed.find((o: Row) => o.orderCode === 'DD20241022')?.studentName).toBeTruthy()
+    await call('PUT', '/student', { studentId: '5002', studentName: '李欣怡二' })
+    const again = (await call('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).data.records
+    expect(again.map((o: Row) => o.studentName)).toEqual(again.map(() => '李欣怡二'))
+  })
+
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
     const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
     const [contract] = course.studentCourseTotalItem
@@ -82,15 +92,18 @@ describe('the seeded orders', () => {
 })
 
 describe('the seeded accounts', () => {
-  it('hold what their account records add up to', () => {
+  it('hold what their account records add up to, and never went below nothing', async () => {
     const records = [...accountRecords('1001'), ...accountRecords('1002')]
     const signed = (r: Row, field: string) => ([1, 4].includes(r.costType) ? 1 : -1) * r[field]
-    const wrong = students
-      .map((s) => {
-        const own = records.filter((r) => r.studentId === s.studentId)
-        return [s.studentId, total(own, (r) => signed(r, 'changeAmount')), total(own, (r) => signed(r, 'giftChangeAmount')), Number(s.amount) || 0, Number(s.giftAmount) || 0]
-      })
-      .filter(([, amount, gift, held, heldGift]) => amount !== held || gift !== heldGift)
+    const wrong: unknown[] = []
+    for (const s of students.filter((x) => records.some((r) => r.studentId === x.studentId))) {
+      const own = records.filter((r) => r.studentId === s.studentId)
+      const shown = (await call('GET', `/student/${s.studentId}`, undefined, s.schoolId)).data
+      const sums = [total(own, (r) => signed(r, 'changeAmount')), total(own, (r) => signed(r, 'giftChangeAmount'))]
+      if (sums[0] !== shown.amount || sums[1] !== shown.giftAmount) wrong.push([s.studentId, ...sums, shown.amount, shown.giftAmount])
+    }
     expect(wrong).toEqual([])
+    const after = orders.flatMap((o) => list(o.studentAmountRecords)).filter((r) => r.amount < 0)
+    expect(after).toEqual([])
   })
 })

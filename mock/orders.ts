@@ -9,17 +9,43 @@ import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
 import { newId } from './db'
-import { nowStamp } from './seed/days'
+import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints } from './points'
 
 type Row = Record<string, any>
 
-export const has = (v: unknown) => v !== undefined && v !== null && v !== ''
+export { has, now } from './http'
 export const yuan = (v: unknown) => currency(Number(v) || 0).value
 export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
-export const now = () => nowStamp()
+
+/** A student's principal and gift balances: what the account records of the student's orders add up to. */
+export function accountOf(studentId: unknown): { amount: number; giftAmount: number } {
+  const id = String(studentId ?? '')
+  let amount = currency(0)
+  let gift = currency(0)
+  for (const o of orders) {
+    if (o.studentId !== id) continue
+    for (const r of list(o.studentAmountRecords)) {
+      amount = amount.add(yuan(r.changeAmount))
+      gift = gift.add(yuan(r.giftChangeAmount))
+    }
+  }
+  return { amount: amount.value, giftAmount: gift.value }
+}
+
+/**
+ * Money moved in (+) or out (-) of a student's account by an order: the one account record it leaves,
+ * with the balance after it. Nothing is booked for no money.
+ */
+export function moveAccount(o: Row, principal: number, gift: number, date: string = now()) {
+  if (!yuan(principal) && !yuan(gift)) return
+  const records = list(o.studentAmountRecords)
+  o.studentAmountRecords = records
+  records.push({ createDate: date, changeAmount: yuan(principal), giftChangeAmount: yuan(gift), amount: 0 })
+  records[records.length - 1].amount = accountOf(o.studentId).amount
+}
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
@@ -60,7 +86,8 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
   if (sum(lines.map((l) => l.arrearsPrice)) !== A) return '订单明细欠费与欠费金额不一致'
   if (!Number.isInteger(N)) return '抵扣积分需为整数'
   if (student) {
-    if (P > yuan(student.amount) || G > yuan(student.giftAmount)) return '学员账户余额不足'
+    const held = accountOf(student.studentId)
+    if (P > held.amount || G > held.giftAmount) return '学员账户余额不足'
     if (N > (Number(student.credit) || 0)) return '学员积分不足'
   } else if (P > 0 || G > 0 || N > 0) return '新学员没有账户余额'
   for (const id of list(d.couponStudentIds).map(String)) {
@@ -85,8 +112,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
   const G = yuan(d.giftDeductionPrice)
   const N = Number(d.useCredit) || 0
   if (student) {
-    student.amount = currency(student.amount ?? 0).subtract(P).value
-    student.giftAmount = currency(student.giftAmount ?? 0).subtract(G).value
     if (N) bookPoints(pointsHolder(student), 2, N, user, { dataSourceType: '报名', dataSourceId: id })
   }
   const couponIds = list(d.couponStudentIds).map(String)
@@ -164,11 +189,12 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
             },
           ]
         : [],
-    studentAmountRecords: P + G > 0 ? [{ createDate: now(), changeAmount: -P, giftChangeAmount: -G, amount: yuan(student?.amount) }] : [],
+    studentAmountRecords: [],
     refundCourseThalis: [],
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  if (student) moveAccount(saved, -P, -G)
   addContracts(saved)
   log(id, '新增订单', `报名缴费，签约金额${yuan(d.totalPrice).toFixed(2)}元`, user, campus)
   return saved
@@ -247,8 +273,9 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   const gift = yuan(d.giftPrice)
   if (price < 0 || gift < 0) return recharge ? '充值金额不能小于0' : '退款金额不能小于0'
   if (price + gift <= 0) return recharge ? '请输入充值金额或者赠送金额！' : '请输入退款金额'
-  if (!recharge && price > yuan(student.amount)) return '账户余额不足'
-  if (!recharge && gift > yuan(student.giftAmount)) return '赠送金余额不足'
+  const held = accountOf(student.studentId)
+  if (!recharge && price > held.amount) return '账户余额不足'
+  if (!recharge && gift > held.giftAmount) return '赠送金余额不足'
   let pay: Row | undefined
   if (has(d.huiFuOrderInfoId)) {
     if (!recharge) return '退款不能关联交易流水'
@@ -259,8 +286,6 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
     if (yuan(pay.amount) !== price) return '充值金额与交易流水金额不一致'
   }
   const sign = recharge ? 1 : -1
-  student.amount = currency(yuan(student.amount)).add(sign * price).value
-  student.giftAmount = currency(yuan(student.giftAmount)).add(sign * gift).value
   student.accountActivated = true
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
   const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, giftDeductionPrice: 0, handleUserName: d.handleUserName }, student, campus, user, {
@@ -268,9 +293,9 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
     applyPriceTotal: sign * price,
     payDate: date,
     createDate: date,
-    studentAmountRecords: [{ createDate: date, changeAmount: sign * price, giftChangeAmount: sign * gift, amount: yuan(student.amount) }],
     ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? ''), rechargePackageName: String(d.rechargePackageName ?? '') } : {}),
   })
+  moveAccount(saved, sign * price, sign * gift, date)
   // money taken in, not paid out
   if (recharge) for (const r of list(saved.costRecords)) r.costType = 1
   if (pay) pay.studentOrderId = saved.studentOrderId
@@ -278,10 +303,9 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   return undefined
 }
 
-/** Money and gift money going back to the student: the account takes a refund only when asked. */
-export function payBack(student: Row, d: Row, money: number, gift: number) {
-  if (Number(d.withType) === 1) student.amount = currency(student.amount ?? 0).add(money).value
-  student.giftAmount = currency(student.giftAmount ?? 0).add(gift).value
+/** Money and gift money a refund order gives back: the account takes the money only when asked, the gift money always. */
+export function payBack(o: Row, d: Row, money: number, gift: number) {
+  moveAccount(o, Number(d.withType) === 1 ? money : 0, gift, String(o.payDate || now()))
 }
 
 /** The points a refund order gives back, booked against it. */
@@ -292,6 +316,9 @@ export function pointsBack(student: Row, points: number, user: DemoUser, orderId
 const pointsHolder = (s: Row) => ({ schoolId: String(s.schoolId ?? ''), studentId: String(s.studentId), studentName: String(s.studentName ?? '') })
 
 export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
+
+/** The name of an order's student as the student's record now has it. */
+export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? String(o.studentName ?? '')
 
 /** Owes money: an order in arrears that still stands. */
 export const inArrears = (o: Row) => Number(o.arrearsPrice) > 0 && o.status !== 30
@@ -319,7 +346,7 @@ export function accountRecords(campus: string): Row[] {
       rows.push({
         studentAmountRecordId: `${o.studentOrderId}A${i + 1}`,
         studentId: String(o.studentId ?? ''),
-        studentName: String(o.studentName ?? ''),
+        studentName: studentNameOf(o),
         ...kindOf(Number(o.orderType ?? 1), change),
         changeAmount: Math.abs(yuan(r.changeAmount)),
         giftChangeAmount: Math.abs(yuan(r.giftChangeAmount)),
@@ -332,4 +359,22 @@ export function accountRecords(campus: string): Row[] {
     })
   }
   return rows.sort((a, b) => b.createDate.localeCompare(a.createDate))
+}
+
+/** Brings a student's account to these balances by one opening record (a test's set-up). */
+export function fundAccount(studentId: string, amount: number, gift: number) {
+  const held = accountOf(studentId)
+  const s = students.find((x) => x.studentId === studentId)
+  orders.push({
+    studentOrderId: String(newId()),
+    orderCode: '',
+    orderType: 3,
+    status: 10,
+    studentId,
+    studentName: s?.studentName ?? '',
+    schoolId: s?.schoolId ?? '',
+    createDate: '2023-01-01 08:00:00',
+    costRecords: [],
+    studentAmountRecords: [{ createDate: '2023-01-01 08:00:00', changeAmount: currency(amount).subtract(held.amount).value, giftChangeAmount: currency(gift).subtract(held.giftAmount).value, amount }],
+  })
 }

@@ -1,11 +1,10 @@
 // A student's points, shared by the points, lesson and order handlers: every change of a balance is
 // booked as a points record, so the balance stays what its records add up to.
 import { newId } from './db'
+import { now } from './http'
 import { creditRecords, type DemoCreditRecord } from './seed/schedule'
 import { students } from './seed/student'
 
-const p2 = (n: number) => String(n).padStart(2, '0')
-const stamp = (d = new Date()) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
 
 /**
  * Books points added (1) or taken (2) for one student of a campus; a known student's balance follows.
@@ -33,7 +32,7 @@ export function bookPoints(
     studentCreditTypeName: '',
     dataSourceType: '',
     dataSourceId: '',
-    createDate: stamp(),
+    createDate: now(),
     creatorType: 1,
     creatorName: by.realName ?? '',
     remarks: '',

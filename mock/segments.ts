@@ -25,7 +25,9 @@ export const handlerSegments: Record<string, string[]> = {
   statistics: ['teachStatistics', 'saleStatistic', 'sale_statistic', 'financialStatistics'],
   login: ['login', 'sys', 'schoolApply'],
   online: ['courseonline', 'courseonlinestudentref', 'courseonlinearrange'],
-  orders: ['studentorder', 'schoolcostrecord', 'schoolorderlabel', 'studentcourse'],
+  orders: ['studentorder', 'schoolorderlabel'],
+  schoolcostrecord: ['schoolcostrecord'],
+  studentcourse: ['studentcourse'],
   mine: ['schoolReport', 'sys', 'salary', 'surveyform', 'message'],
   push: ['message', 'lastAppVersion'],
   schedule: ['courseclassarrange', 'courseclassarrangepresettime', 'schoolholiday'],
@@ -58,7 +60,12 @@ export const handlerSegments: Record<string, string[]> = {
   accounts: ['studentamountrecord', 'rechargePackage'],
   merchant: ['schoolBusiness', 'huiFuOrderInfo', 'huiFuOrderInfoMember', 'huifuSettleInfo', 'bankInfo'],
   teaching: ['clockhomework', 'growthfile', 'courseclassarrange'],
-  student: ['student', 'studentcourse', 'studentstatus', 'studentcoursegoods', 'courseclass', 'studentcoursethali', 'studentcoursethalisubitem', 'coursesuspend', 'courseclassarrange', 'outSystemRecord', 'studentcredittype'],
+  student: ['student', 'studentcoursegoods', 'courseclass', 'courseclassarrange'],
+  studentcredittype: ['studentcredittype'],
+  studentstatus: ['studentstatus'],
+  studentcoursethali: ['studentcoursethali', 'studentcoursethalisubitem'],
+  coursesuspend: ['coursesuspend'],
+  outSystemRecord: ['outSystemRecord'],
 }
 
 // the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root

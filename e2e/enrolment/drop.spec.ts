@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInThroughForm, route } from '../session'
+import { dropFourHours } from './drop-road'
 
-const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
-const FORM = 'pages/educational/student/views/drop-the-course/contract-form/index'
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const DROP_DETAIL = 'pages/educational/student/views/drop-the-course/drop-detail/index'
@@ -13,18 +12,7 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('dropping 4 of 10 hours refunds what they are worth into the account; the drop order lists the line', async ({ page }) => {
   await logInThroughForm(page, principal)
-  await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
-  const detail = route(page, STUDENT_DETAIL)
-  const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })
-  await card.locator('[data-test="course-more"]').click()
-  await page.locator('.van-action-sheet__item').filter({ hasText: '退课' }).click()
-
-  const form = route(page, FORM)
-  await expect(form.locator('[data-test="contract"]')).toHaveCount(3)
-  // only the hours contract
-  await form.locator('[data-test="tick"]').nth(1).click()
-  await form.locator('[data-test="tick"]').nth(2).click()
-  await form.locator('[data-test="buy-count"] input').first().fill('4')
+  const { detail, form } = await dropFourHours(page)
   const money = form.locator('[data-test="money"] input').first()
   await expect(money).toHaveValue('100')
   // more than can be refunded stays as typed, with a negative fee

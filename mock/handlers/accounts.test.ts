@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { students } from '../seed/student'
 import { orders } from '../seed/orders'
 import { TEACHER, call } from '../call'
+import { accountOf } from '../orders'
 
 const change = (more: Record<string, unknown>) => ({ costName: '退款', costType: 3, studentId: '5013', price: 0, giftPrice: 0, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1', ...more })
 
@@ -13,10 +13,10 @@ describe('account service', () => {
     ['a negative recharge', { costType: 1, price: -5 }, '充值金额不能小于0'],
     ['a refund tied to a merchant payment', { price: 1, huiFuOrderInfoId: '9704' }, '退款不能关联交易流水'],
   ])('refuses %s', async (_what, more, msg) => {
-    const before = { ...students.find((s) => s.studentId === '5013')! }
+    const before = accountOf('5013')
     const res = await call('POST', '/student/changeAmount', change(more))
     expect(res).toMatchObject({ code: 500, msg })
-    expect(students.find((s) => s.studentId === '5013')).toMatchObject({ amount: before.amount, giftAmount: before.giftAmount })
+    expect(accountOf('5013')).toEqual(before)
   })
 
   it('refuses an account change or a package without the key', async () => {
@@ -25,10 +25,9 @@ describe('account service', () => {
   })
 
   it('a refund lowers both balances and is listed as 账户退款 of its order', async () => {
-    const s = students.find((x) => x.studentId === '5013')!
-    const [amount, gift] = [s.amount, s.giftAmount]
+    const { amount, giftAmount: gift } = accountOf('5013')
     expect((await call('POST', '/student/changeAmount', change({ price: 10, giftPrice: 1 }))).code).toBe(0)
-    expect([s.amount, s.giftAmount]).toEqual([amount - 10, gift - 1])
+    expect(accountOf('5013')).toEqual({ amount: amount - 10, giftAmount: gift - 1 })
     const res = await call('POST', '/studentamountrecord/page', { page: 1, limit: 10, studentId: '5013', costName: '账户退款' })
     expect(res.data.records[0]).toMatchObject({ costType: 3, changeAmount: 10, giftChangeAmount: 1, orderCode: expect.stringMatching(/^TK/) })
   })

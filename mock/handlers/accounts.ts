@@ -2,14 +2,13 @@
 // paid out of the account or paying back into it) and the campus' recharge packages.
 import { http } from 'msw'
 import currency from 'currency.js'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { accountRecords } from '../orders'
 import { rechargePackages, type DemoRechargePackage } from '../seed/accounts'
 import { newId } from '../db'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const yuan = (v: unknown) => currency(Number(v) || 0).value
 
 /** What a package save may not hold. */
@@ -70,8 +69,7 @@ export default [
       const d = await body(request)
       const refused = packageRefusal(d)
       if (refused) return fail(500, refused)
-      const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
-      rechargePackages.unshift({ rechargePackageId: String(newId()), schoolId: campusOf(request, d), createDate: now, ...(packageTerms(d) as Omit<DemoRechargePackage, 'rechargePackageId' | 'schoolId' | 'createDate'>) })
+      rechargePackages.unshift({ rechargePackageId: String(newId()), schoolId: campusOf(request, d), createDate: now(), ...(packageTerms(d) as Omit<DemoRechargePackage, 'rechargePackageId' | 'schoolId' | 'createDate'>) })
       return ok(null, '操作成功')
     }),
   ),

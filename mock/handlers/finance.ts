@@ -1,11 +1,10 @@
 // The campus' income and expense categories: a search on name and remark, and the kind; kept under the keys.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, has, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { schoolCosts, type DemoSchoolCost } from '../seed/finance'
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export default [
   http.post(

@@ -1,22 +1,16 @@
 // Marketing: the campus' coupons listed, read, saved, put on and off shelf and into the coupon centre,
 // granted to students, leads or classes; the holdings they become, listed and revoked.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { students } from '../seed/student'
 
 type Row = Record<string, any>
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const MAX_AMOUNT = 99999999.99
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 const ofCampus = (request: Request, id: unknown) => coupons.find((c) => c.couponId === String(id) && c.schoolId === campusOf(request))
 
@@ -65,7 +59,13 @@ function terms(d: Row): Partial<DemoCoupon> {
 
 const matches = (c: DemoCoupon, d: Row, key: keyof DemoCoupon) => !has(d[key]) || Number(c[key]) === Number(d[key])
 
-const left = (c: DemoCoupon) => Math.max(0, c.totalCount - c.issuedCount)
+/** A coupon as the service answers it: its taken and used counts are those of its holdings now. */
+function counted(c: DemoCoupon): DemoCoupon {
+  const own = couponStudents.filter((h) => h.couponId === c.couponId)
+  return { ...c, issuedCount: own.length, useCount: own.filter((h) => h.status === 1).length }
+}
+
+const left = (c: DemoCoupon) => Math.max(0, c.totalCount - counted(c).issuedCount)
 
 /** Who a grant reaches: the students or leads named, or every student of the classes named. */
 function recipients(d: Row, campus: string): string[] | string {
@@ -123,7 +123,7 @@ export default [
             (['couponType', 'useStudentType', 'useGoods', 'getCondition', 'overlying'] as const).every((k) => matches(c, d, k)),
         )
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.couponId) - Number(a.couponId))
-      return ok(page(found, d.page, d.limit))
+      return ok(page(found.map(counted), d.page, d.limit))
     }),
   ),
 
@@ -163,7 +163,7 @@ export default [
       if (!c) return fail(500, '优惠券不存在')
       const why = refusal(d)
       if (why) return fail(500, why)
-      if (Number(d.totalCount) < c.issuedCount) return fail(500, '总张数不能少于已领取张数')
+      if (Number(d.totalCount) < counted(c).issuedCount) return fail(500, '总张数不能少于已领取张数')
       Object.assign(c, terms(d))
       return ok(null)
     }),
@@ -193,7 +193,7 @@ export default [
     api('/coupon/:id'),
     authed(({ request, params }) => {
       const c = ofCampus(request, params.id)
-      return c ? ok(c) : fail(500, '优惠券不存在')
+      return c ? ok(counted(c)) : fail(500, '优惠券不存在')
     }),
   ),
 
@@ -220,7 +220,6 @@ export default [
       }
       const time = now()
       for (const { coupon, count } of lines) {
-        coupon.issuedCount += count * who.length
         for (const studentId of who) {
           for (let i = 0; i < count; i++) {
             couponStudents.push({

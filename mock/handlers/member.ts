@@ -3,14 +3,13 @@
 // types with their tiers, the card orders with their refunds and online payment, and the balance changes.
 import { http } from 'msw'
 import currency from 'currency.js'
-import { api, body, fail, ok, page, pagedByPages, query } from '../http'
+import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { amountChanges, memberCards, memberOrders, members, rechargeMenus } from '../seed/member'
 
 type Row = Record<string, any>
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
 const within = (value: unknown, from: unknown, to: unknown) => {
   const v = String(value ?? '')
@@ -18,11 +17,6 @@ const within = (value: unknown, from: unknown, to: unknown) => {
 }
 const same = (value: unknown, wanted: unknown) => !has(wanted) || String(value) === String(wanted)
 const money = (v: unknown) => currency(Number(v) || 0)
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 const byNewest = (a: Row, b: Row) => String(b.createDate).localeCompare(String(a.createDate))
 
 // the app's own pay codes; any other is a campus method

@@ -1,7 +1,7 @@
 // The campuses' Paluvo merchant accounts: the application and its review state, the payments and
 // refunds of both copies, the settlements, and the merchant refund.
 import { http } from 'msw'
-import { api, body, fail, ok, page, query } from '../http'
+import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { bankBranches, banks, memberPayments, merchantAccounts, merchantPayments, settlements } from '../seed/merchant'
 import { orderById } from '../orders'
@@ -13,13 +13,7 @@ type Row = Record<string, any>
 const EDUCATION_MENU = '@menu:1730000000000000304'
 const VENUE_MENU = '@menu:1730000000000000803'
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const bool = (v: unknown) => (v === true || v === 'true' ? true : v === false || v === 'false' ? false : undefined)
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 const newestFirst = (a: Row, b: Row) => String(b.createDate).localeCompare(String(a.createDate))
 
 /** A payment as the service shows it: the student's name and phone, the linked order's number. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { merchantPayments, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
+import { accountOf, fundAccount } from '../orders'
 import { TEACHER, call } from '../call'
 
 const line = (price: number, more = {}) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0, ...more })
@@ -40,7 +41,8 @@ describe('order service', () => {
 
   it('books an enrolment: balances, points and coupons are used, the payment is linked', async () => {
     const s = students.find((x) => x.studentId === '5001')!
-    Object.assign(s, { amount: 50, giftAmount: 10, credit: 100 })
+    fundAccount('5001', 50, 10)
+    Object.assign(s, { credit: 100 })
     const res = await call('POST', '/studentorder', {
       ...order({ studentId: '5001', huiFuOrderInfoId: '9701', couponStudentIds: ['7200'] }),
       totalPrice: 500, applyPriceTotal: 500, isAccount: true, principalDeductionPrice: 50, giftDeductionPrice: 10, useCredit: 100, creditDeductPrice: 10,
@@ -48,7 +50,8 @@ describe('order service', () => {
       studentCourseThalis: [line(490, { receiptsPrice: 460, arrearsPrice: 30 })],
     })
     expect(res.code).toBe(0)
-    expect(s).toMatchObject({ amount: 0, giftAmount: 0, credit: 0 })
+    expect(accountOf('5001')).toEqual({ amount: 0, giftAmount: 0 })
+    expect(s.credit).toBe(0)
     expect(couponStudents.find((c) => c.couponStudentId === '7200')!.status).toBe(1)
     expect(merchantPayments[0].studentOrderId).toBe(res.data.studentOrderId)
     const saved = (await call('GET', `/studentorder/${res.data.studentOrderId}`)).data
@@ -62,12 +65,11 @@ describe('order service', () => {
   })
 
   it('abolishes an order and gives its account money back, but not one lines have left', async () => {
-    const s = students.find((x) => x.studentId === '5002')!
-    const before = s.amount
+    const before = accountOf('5002').amount
     expect((await call('DELETE', '/studentorder', ['8202'])).msg).toBe('订单已有转出记录，不能废除')
     expect((await call('DELETE', '/studentorder', ['8201'])).code).toBe(0)
     expect(orders.find((o) => o.studentOrderId === '8201')!.status).toBe(30)
-    expect(s.amount).toBe(before + 20)
+    expect(accountOf('5002').amount).toBe(before + 20)
     expect((await call('DELETE', '/studentorder', ['8201'])).msg).toBe('订单已废除')
   })
 
@@ -117,10 +119,9 @@ describe('course transfer service', () => {
   })
 
   it('lowers the contract, credits the refund to the account and stores a transfer order', async () => {
-    const s = students.find((x) => x.studentId === '5003')!
-    const [amount, gift] = [s.amount ?? 0, s.giftAmount ?? 0]
+    const { amount, giftAmount: gift } = accountOf('5003')
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ code: 0 })
-    expect([s.amount, s.giftAmount]).toEqual([amount + 80, gift + 50])
+    expect(accountOf('5003')).toEqual({ amount: amount + 80, giftAmount: gift + 50 })
     const saved = orders[0]
     expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8214', refundLeftCount: 10, realityRefundPrice: 280 }] })
     expect(await call('GET', `/studentorder/${saved.studentOrderId}`)).toMatchObject({ data: { orderType: 4, studentCourseThalis: [{ courseId: '3401' }] } })
@@ -130,7 +131,7 @@ describe('course transfer service', () => {
 })
 
 describe('back-payment of arrears', () => {
-  // order 8210 owes 300 on its course line and 60 on its goods line; its student holds 51 and 2
+  // order 8210 owes 300 on its course line and 60 on its goods line; its student holds money and 2 of gift money
   const pay = (more: Record<string, unknown> = {}) => ({
     studentOrderId: '8210',
     isAccount: false,
@@ -159,9 +160,10 @@ describe('back-payment of arrears', () => {
       // the goods id, as a linked payment sends it
       studentCourseGoods: [{ payAmount: 16, principalDeductionPrice: 3.2, giftDeductionPrice: 0.8, courseGoodsId: '3704' }],
     })
+    const before = accountOf('5002')
     expect(await call('POST', '/studentorder/studentOrderPayment', account)).toMatchObject({ code: 0 })
     expect([o().studentCourseThalis[0].arrearsPrice, o().studentCourseGoods[0].arrearsPrice, o().arrearsPrice, o().receiptsPrice]).toEqual([270, 40, 310, 1779])
-    expect(students.find((s) => s.studentId === '5002')).toMatchObject({ amount: 43, giftAmount: 0 })
+    expect(accountOf('5002')).toEqual({ amount: before.amount - 8, giftAmount: before.giftAmount - 2 })
     expect(o().costRecords.at(-1)).toMatchObject({ price: 40, payType: '现金', receiptsDate: '2026-03-05 10:00:00', ossFileList: [{ url: '/static/demo/voucher-1.png' }] })
     expect(o().studentAmountRecords.at(-1)).toMatchObject({ changeAmount: -8, giftChangeAmount: -2 })
   })

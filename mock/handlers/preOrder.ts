@@ -1,7 +1,7 @@
 // Pre-made orders: the list has one row per student of an order, newest order first; a new order is
 // checked for lines, a sound received amount and arrears, and students of the campus.
 import { http } from 'msw'
-import { api, body, fail, ok, page } from '../http'
+import { api, body, fail, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { preOrders } from '../seed/preOrder'
@@ -9,11 +9,6 @@ import { students } from '../seed/student'
 
 type Row = Record<string, any>
 const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
-const now = () => {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
 
 /** What is wrong with a new order, or '' when it can be stored. */
 function checkOrder(d: Row, campus: string): string {

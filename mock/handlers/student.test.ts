@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
+import { ageOf } from '../seed/student'
 
 const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
@@ -160,5 +161,24 @@ describe('trial student list service', () => {
     expect(oneDay.every((r: any) => r.firstScheduleDate.startsWith(day))).toBe(true)
     const none = (await trials({ followStatues: '', schedulingStatus: 1 })).data.records
     expect(none.every((r: any) => r.completeNum > 0)).toBe(true)
+  })
+})
+
+describe('a student’s age', () => {
+  it.each([
+    ['2014-12-26 00:00:00', { age: 12, ageMonth: 0 }],
+    ['2018-12-14 00:00:00', { age: 8, ageMonth: 0 }],
+    ['2019-01-15 00:00:00', { age: 7, ageMonth: 11 }],
+    ['2020-12-31 00:00:00', { age: 5, ageMonth: 11 }],
+  ])('born %s is worked out against the day it is asked (30 December 2026)', (birthday, age) => {
+    expect(ageOf({ birthday, age: 99, ageMonth: 7 }, new Date(2026, 11, 30))).toEqual(age)
+  })
+
+  it('keeps the typed age without a birthday, and follows a birthday saved with the profile', async () => {
+    expect(ageOf({ birthday: '', age: 6, ageMonth: 0 })).toEqual({ age: 6, ageMonth: 0 })
+    const year = new Date().getFullYear() - 7
+    expect((await demoCall('PUT', '/student', { studentId: '5003', studentName: '张梓萱', birthday: `${year}-01-01 00:00:00`, age: 3, ageMonth: 2 })).code).toBe(0)
+    // born on 1 January: whole years, and the months of this year gone by
+    expect((await demoCall('GET', '/student/5003')).data).toMatchObject({ age: 7, ageMonth: new Date().getMonth() })
   })
 })

@@ -1,30 +1,26 @@
 // The student records: the one student table's list (student pages and choosers alike), one student,
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
-import { api, body, fail, ok, page, pagedByPages } from '../http'
-import { attendedLessons, courseSuspends, lineSubItems, lineUpdateRecords, outSystemRecords, studentCourseLines, studentCourses, studentGoods, students, studentStatuses, type DemoStudent } from '../seed/student'
-import { logAction } from '../seed/shared'
+import { api, body, fail, has, now, ok, page, pagedByPages } from '../http'
+import { ageOf, attendedLessons, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
-import { type DemoUser } from '../seed/core'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { changeAccount, placeOrder } from '../orders'
+import { accountOf, changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints } from '../points'
-import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { stampNow } from '../leads'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
-const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
-const flag = (v: unknown) => v === true || v === 'true'
+export const matches = (text: unknown, key: unknown) => !has(key) || String(text ?? '').includes(String(key))
+export const flag = (v: unknown) => v === true || v === 'true'
 
 /** Month and day of a birthday as one number (0314), or -1 without one. */
 function monthDay(value: unknown): number {
@@ -87,17 +83,23 @@ function careOverlay(row: Row, classId: unknown): Row {
 
 /** A student as the service answers it: without the demo table's own fields. */
 /** An account counts as opened once money was put in or it holds some. */
-const accountActive = (s: DemoStudent) => !!s.accountActivated || Number(s.amount) > 0 || Number(s.giftAmount) > 0
+function accountActive(s: DemoStudent): boolean {
+  const { amount, giftAmount } = accountOf(s.studentId)
+  return !!s.accountActivated || amount > 0 || giftAmount > 0
+}
 
 /** The account list's sort by principal balance. */
 function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   const dir = d.descFields === 'amount' ? -1 : d.ascFields === 'amount' ? 1 : 0
-  return dir ? [...rows].sort((a, b) => dir * (Number(a.amount ?? 0) - Number(b.amount ?? 0))) : rows
+  return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, ...row }: DemoStudent) => row
-/** A student as the lists answer it: the hours left and owed are those of the contracts held. */
-export const studentRow = (s: DemoStudent) => withContractSums(ownFields(s))
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, opening: _m, ...row }: DemoStudent) => row
+/**
+ * A student as the lists answer it: the hours left and owed are those of the contracts held, the
+ * balances those of the account records, the age that of the birthday.
+ */
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s) })
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
@@ -109,11 +111,11 @@ function detail(s: DemoStudent): Row {
 const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
 
 
-const day = (v: unknown) => String(v ?? '').slice(0, 10)
-const today = () => new Date().toISOString().slice(0, 10)
+export const day = (v: unknown) => String(v ?? '').slice(0, 10)
+export const today = () => now().slice(0, 10)
 
 /** The student's standing in a course, made on first need. */
-function standing(studentId: string, courseId: string) {
+export function standing(studentId: string, courseId: string) {
   let found = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
   if (!found) {
     found = { studentId, courseId, begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: false, suspendDate: '', resumeDate: '' }
@@ -172,22 +174,6 @@ function attendedFilter(d: Row) {
     .sort((a, b) => b.classStartDate.localeCompare(a.classStartDate))
 }
 
-/** The contract-line id as the body's number literal spells it: a JS number would lose its last digits. */
-async function exactLineId(request: Request): Promise<string> {
-  const raw = await request.clone().text()
-  return /"studentCourseThaliId"\s*:\s*(\d+)/.exec(raw)?.[1] ?? ''
-}
-
-const findLine = (id: unknown) => studentCourseLines.find((l) => l.studentCourseThaliId === String(id))
-
-const VALIDITY_KEY = 'studentCourseThali:updateThali'
-const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
-
-/** The validity log lists what each change did to the line. */
-function logValidity(l: Record<string, any>, actionContent: string, user: DemoUser, campus: string) {
-  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user.realName, campus)
-}
-
 
 /**
  * The students who may join a class: not in it yet, holding a running contract of its course or of a
@@ -229,7 +215,7 @@ function suspendedIn(studentId: string, courseId: string) {
   return st && st.suspendStudent && (!st.resumeDate || day(st.resumeDate) > today()) ? st : null
 }
 
-const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
+export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
 
 /** One student's course summed over its lines, as "/student/studentCourse" answers it. */
 function courseSummary(s: DemoStudent, courseId: string, lines: Row[]): Row {
@@ -265,7 +251,7 @@ function courseSummary(s: DemoStudent, courseId: string, lines: Row[]): Row {
 }
 
 /** Every student course of the campus, each with its lines. */
-function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string; lines: Row[] }> {
+export function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string; lines: Row[] }> {
   const out: Array<{ s: DemoStudent; courseId: string; lines: Row[] }> = []
   for (const s of students) {
     if (s.schoolId !== campus) continue
@@ -275,7 +261,7 @@ function campusCourses(campus: string): Array<{ s: DemoStudent; courseId: string
   return out
 }
 
-const nameMatches = (s: DemoStudent, key: unknown, withPhone = false) =>
+export const nameMatches = (s: DemoStudent, key: unknown, withPhone = false) =>
   !has(key) || matches(s.studentName, key) || (!!s.studentNickName && matches(s.studentNickName, key)) || (withPhone && matches(s.mainContactsPhone, key))
 
 function summaryFilter(d: Row) {
@@ -302,28 +288,6 @@ function summaryFilter(d: Row) {
   }
 }
 
-/** A package line as "/studentcoursethali/page" lists it. */
-function signUpLine(s: DemoStudent, l: Row): Row {
-  return { ...l, studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
-}
-
-function signUpFilter(d: Row) {
-  const inRange = (v: unknown, from: unknown, to: unknown) => (!has(from) || (!!v && String(v) >= String(from).slice(0, 10))) && (!has(to) || (!!v && String(v) <= String(to)))
-  return (s: DemoStudent, l: Row) =>
-    nameMatches(s, d.queryKey, true) &&
-    (!has(d.courseId) || l.courseId === String(d.courseId)) &&
-    (!has(d.schoolYear) || String(l.schoolYear) === String(d.schoolYear)) &&
-    (!has(d.packTerm) || l.packTerm === d.packTerm) &&
-    (!has(d.courseClassId) || classesOf(s, l.courseId).some((c) => c.courseClassId === String(d.courseClassId))) &&
-    inRange(l.periodValidityDate, d.periodValidityDateStart, d.periodValidityDateEnd) &&
-    inRange(l.createDate, d.createDateStart, d.createDateEnd) &&
-    (!has(d.packType) || Number(l.packType) === Number(d.packType)) &&
-    (!has(d.status) || (Number(d.status) === 10 ? l.status === 10 || l.status === 1 : l.status === Number(d.status))) &&
-    (!flag(d.depletion) || !(Number(l.leftCount) > 0)) &&
-    // not in effect yet: a validity that starts later and has not started
-    (!has(d.effectuate) || flag(d.effectuate) === !(Number(l.periodValidityType) !== 0 && !l.endDate))
-}
-
 /** A points movement of a staff member, booked on the student's balance. */
 export function bookCredit(s: DemoStudent, user: { realName?: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
   bookPoints(s, costType, amount, user, more)
@@ -335,24 +299,6 @@ function pointMovement(campus: string, studentId: string, studentName: string, a
 }
 
 export default [
-  // without the all-students key only the user's own students, whatever the request names
-  http.post(
-    api('/studentcourse/renewalWarning'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      const own = !holdsKey(user, 'renewalWarning:allRenew')
-      const rows = filterWarnings(warnedCourses(campusOf(request, d)), own ? { ...d, counsellorId: [user.id, user.schoolTeacherId] } : d)
-      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
-    }),
-  ),
-  http.post(
-    api('/studentcourse/remind'),
-    guarded('studentCourse:remind', async ({ request }) => {
-      const d = await body(request)
-      const wrong = remindRenewal(d, campusOf(request, d))
-      return wrong ? fail(500, wrong) : ok(null, '提醒成功')
-    }),
-  ),
   http.post(
     api('/student/changeCredit'),
     guarded('student:changeCredit', async ({ request }, user) => {
@@ -369,61 +315,6 @@ export default [
       if (chosen.length !== ids.size) return fail(500, '学员不存在')
       const remarks = String(d.remarks ?? '').slice(0, 50)
       for (const s of chosen) bookCredit(s, user, costType, amount, { studentCreditTypeId: item.studentCreditTypeId, studentCreditTypeName: item.typeName, remarks })
-      return ok(null)
-    }),
-  ),
-  http.post(
-    api('/studentcredittype/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      return ok(page(creditTypes.filter((t) => t.schoolId === campus).map(({ schoolId: _s, ...t }) => t), d.page ?? 1, d.limit ?? -1))
-    }),
-  ),
-  http.get(
-    api('/studentcredittype/defaultCreditList'),
-    authed(() => ok(['课堂积分', '作业积分', '签到积分'])),
-  ),
-  http.get(
-    api('/studentcredittype/:id'),
-    authed(({ request, params }) => {
-      const found = creditTypes.find((t) => t.studentCreditTypeId === String(params.id) && t.schoolId === campusOf(request))
-      if (!found) return fail(500, '积分项不存在')
-      const { schoolId: _s, ...item } = found
-      return ok(item)
-    }),
-  ),
-  http.post(
-    api('/studentcredittype'),
-    guarded('studentCreditType:save', async ({ request }) => {
-      const d = await body(request)
-      const typeName = String(d.typeName ?? '')
-      if (!typeName) return fail(500, '请输入积分项')
-      creditTypes.push({ studentCreditTypeId: String(newId()), typeName, typeRemarks: String(d.typeRemarks ?? ''), schoolId: campusOf(request, d) })
-      return ok(null)
-    }),
-  ),
-  http.put(
-    api('/studentcredittype'),
-    guarded('studentCreditType:save', async ({ request }) => {
-      const d = await body(request)
-      const found = creditTypes.find((t) => t.studentCreditTypeId === String(d.studentCreditTypeId) && t.schoolId === campusOf(request, d))
-      if (!found) return fail(500, '积分项不存在')
-      const typeName = String(d.typeName ?? '')
-      if (!typeName) return fail(500, '请输入积分项')
-      Object.assign(found, { typeName, typeRemarks: String(d.typeRemarks ?? '') })
-      return ok(null)
-    }),
-  ),
-  http.delete(
-    api('/studentcredittype'),
-    guarded('studentCreditType:destroy', async ({ request }) => {
-      const ids = await body<unknown>(request)
-      const list = Array.isArray(ids) ? ids.map(String) : []
-      const campus = campusOf(request)
-      const doomed = creditTypes.filter((t) => list.includes(t.studentCreditTypeId) && t.schoolId === campus)
-      if (!doomed.length) return fail(500, '积分项不存在')
-      for (const t of doomed) creditTypes.splice(creditTypes.indexOf(t), 1)
       return ok(null)
     }),
   ),
@@ -512,7 +403,7 @@ export default [
       const found = students.filter(
         (s) => s.schoolId === campus && ((has(d.studentName) && s.studentName === d.studentName) || (has(d.mainContactsPhone) && s.mainContactsPhone === d.mainContactsPhone)),
       )
-      return ok(found.map((s) => ({ ...studentRow(s), age: s.age })))
+      return ok(found.map(studentRow))
     }),
   ),
 
@@ -565,8 +456,6 @@ export default [
         studentImage: '',
         sex: 0,
         mainContactsPhone: '',
-        amount: 0,
-        giftAmount: 0,
         credit: 0,
         labelIds: list(record.studentLabelIds),
         classIds: [],
@@ -603,48 +492,6 @@ export default [
         if (LOCKED.has(k) || k === 'labelList') continue
         if (k === 'studentLabelIds') s.labelIds = list(v)
         else s[k] = v
-      }
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/studentstatus/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      return ok(page(studentStatuses.filter((s) => s.schoolId === campus), d.page, d.limit ?? -1))
-    }),
-  ),
-
-  // the campus' own statuses: an id renames one of them, no id adds one
-  http.post(
-    api('/studentstatus'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const name = String(d.statusName ?? '').trim()
-      if (!name) return fail(500, '请输入状态名称')
-      if (has(d.studentStatusId)) {
-        const found = studentStatuses.find((s) => s.studentStatusId === String(d.studentStatusId) && s.schoolId === campus)
-        if (!found) return fail(500, '状态不存在')
-        found.statusName = name
-        return ok(null)
-      }
-      studentStatuses.push({ studentStatusId: String(newId()), statusName: name, schoolId: campus })
-      return ok(null)
-    }),
-  ),
-
-  http.delete(
-    api('/studentstatus'),
-    authed(async ({ request }) => {
-      const ids = await body<unknown>(request)
-      if (!Array.isArray(ids) || !ids.length) return fail(500, '参数错误')
-      const campus = campusOf(request)
-      for (const id of ids.map(String)) {
-        const at = studentStatuses.findIndex((s) => s.studentStatusId === id && s.schoolId === campus)
-        if (at >= 0) studentStatuses.splice(at, 1)
       }
       return ok(null)
     }),
@@ -700,126 +547,6 @@ export default [
     }),
   ),
 
-  // the priority switch and the validity page change contract lines; a new end of validity needs its key
-  http.put(
-    api('/studentcoursethali'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      const found = list(d.studentCourseThaliIds).map(findLine)
-      if (!found.length || found.some((l) => !l)) return fail(500, '合同不存在')
-      if (has(d.endDate) && !holdsKey(user, VALIDITY_KEY)) return fail(403, '没有权限')
-      if (has(d.endDate) && !DAY_AT.test(String(d.endDate))) return fail(500, '有效期不正确')
-      for (const l of found as Row[]) {
-        if ('prioritized' in d) l.prioritized = d.prioritized ? 1 : 0
-        if ('prioritizedStartDate' in d) l.prioritizedStartDate = d.prioritizedStartDate ?? ''
-        if (has(d.endDate)) {
-          logValidity(l, `有效期由${String(l.endDate || '未设置').slice(0, 10)}修改为${String(d.endDate).slice(0, 10)}${has(d.remark) ? `，备注：${d.remark}` : ''}`, user, campusOf(request, d))
-          l.endDate = d.endDate
-        }
-        if ('allowedLeaveNum' in d) {
-          const n = Number(d.allowedLeaveNum)
-          if (!Number.isInteger(n) || n < 0) return fail(500, '请假次数不正确')
-          l.allowedLeaveNum = n
-        }
-      }
-      return ok(null)
-    }),
-  ),
-
-  // a line not yet active starts on the chosen day
-  http.post(
-    api('/studentcoursethali/activation'),
-    guarded(VALIDITY_KEY, async ({ request }, user) => {
-      const d = await body(request)
-      const l = findLine(d.studentCourseThaliId)
-      if (!l) return fail(500, '合同不存在')
-      if (!DAY_AT.test(String(d.startDate ?? ''))) return fail(500, '请选择激活时间')
-      l.startDate = d.startDate
-      l.periodValidityType = 0
-      logValidity(l, `激活课程，生效时间${String(d.startDate).slice(0, 10)}${has(d.remark) ? `，备注：${d.remark}` : ''}`, user, campusOf(request, d))
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/coursesuspend/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const inRange = (v: unknown, from: unknown, to: unknown) => (!has(from) || String(v ?? '') >= String(from)) && (!has(to) || (has(v) && String(v) <= String(to)))
-      const found = courseSuspends.filter(
-        (r) =>
-          (r.schoolId ?? campus) === campus &&
-          (!has(d.studentId) || r.studentId === String(d.studentId)) &&
-          (!has(d.courseId) || r.courseId === String(d.courseId)) &&
-          (!has(d.status) || r.status === Number(d.status)) &&
-          matches(r.studentName, d.queryKey) &&
-          inRange(r.suspendDate, d.suspendStartDate, d.suspendEndDate) &&
-          inRange(r.resumeDate, d.resumeStartDate, d.resumeEndDate),
-      )
-      return ok(page([...found].reverse(), d.page, d.limit))
-    }),
-  ),
-
-  // only a suspension that has not begun can be cancelled
-  http.delete(
-    api('/coursesuspend'),
-    guarded('student:suspensionAndResumptionRecords', async ({ request }) => {
-      const ids = list(await body(request))
-      const found = courseSuspends.filter((r) => ids.includes(String(r.courseSuspendId)))
-      if (!found.length) return fail(500, '停课记录不存在')
-      if (found.some((r) => r.status !== 0)) return fail(500, '只能取消待停课的记录')
-      for (const r of found) courseSuspends.splice(courseSuspends.indexOf(r), 1)
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/coursesuspend/stop'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
-      if (!s || !has(d.courseId) || !has(d.suspendDate)) return fail(500, '参数错误')
-      if (has(d.resumeDate) && day(d.resumeDate) <= day(d.suspendDate)) return fail(500, '复课日期不可早于停课日期')
-      const st = standing(s.studentId, String(d.courseId))
-      if (st.suspendStudent) return fail(500, '该课程已停课')
-      Object.assign(st, { suspendStudent: true, suspendDate: d.suspendDate, resumeDate: d.resumeDate || '' })
-      courseSuspends.push({
-        courseSuspendId: String(newId()),
-        studentId: s.studentId,
-        studentName: s.studentName,
-        courseId: String(d.courseId),
-        courseName: courses.find((c) => c.courseId === String(d.courseId))?.courseName ?? '',
-        suspendDate: d.suspendDate,
-        resumeDate: d.resumeDate || '',
-        autoAddValidityDate: Number(d.autoAddValidityDate) || 0,
-        remarks: d.remarks ?? '',
-        status: 10,
-        createDate: `${today()} 10:00:00`,
-        schoolId: s.schoolId,
-      })
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/coursesuspend/resume'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const [studentId, courseId] = [String(d.studentId ?? ''), String(d.courseId ?? '')]
-      const st = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId && c.suspendStudent)
-      // the lesson rows of the course carry the suspension too (the roll call resumes through them)
-      const rows = arrangeStudents.filter((r) => r.studentId === studentId && r.courseId === courseId && r.suspendStudent)
-      const running = courseSuspends.some((r) => r.studentId === studentId && r.courseId === courseId && r.status === 10)
-      if (!has(d.resumeDate) || (!st && !rows.length && !running)) return fail(500, '该学员没有停课记录')
-      if (st && day(d.resumeDate) < day(st.suspendDate)) return fail(500, '复课日期不可早于停课日期')
-      if (st) Object.assign(st, { suspendStudent: false, suspendDate: '', resumeDate: '' })
-      for (const r of rows) r.suspendStudent = false
-      for (const r of courseSuspends) if (r.studentId === studentId && r.courseId === courseId && r.status === 10) Object.assign(r, { status: 20, resumeDate: d.resumeDate })
-      return ok(null, '复课成功')
-    }),
-  ),
-
   http.post(
     api('/courseclassarrange/attendedArrange'),
     authed(async ({ request }) => {
@@ -839,80 +566,6 @@ export default [
         absentCount: found.filter((l) => l.rollCallStatus === 1).length,
         remedialCount: found.filter((l) => l.schedulingType === 4).length,
       })
-    }),
-  ),
-
-  http.post(
-    api('/outSystemRecord/list'),
-    authed(async ({ request }, user) => {
-      const d = await body(request)
-      // the one sort the list knows; anything else is refused, never passed on
-      if ([d.descFields, d.ascFields].flatMap((f) => String(f ?? '').split(',')).some((f) => f.trim() && f.trim() !== 'class_date')) return fail(500, '排序字段不合法')
-      const has = (v: unknown) => v !== undefined && v !== null && v !== ''
-      const key = String(d.queryKey ?? '').trim()
-      // a student's own records, else the campus' within the lesson days, the user's own without the campus-wide right
-      const own = !has(d.studentId) && !holdsKey(user, 'classRecord:allClassRecord') ? [user.id, user.schoolTeacherId] : null
-      const found = outSystemRecords
-        .filter((r) => (has(d.studentId) ? r.studentId === String(d.studentId) : true))
-        .filter((r) => !own || own.includes(r.teacherId))
-        .filter((r) => !has(d.classStartDate) || r.classDate >= String(d.classStartDate).slice(0, 10))
-        .filter((r) => !has(d.classEndDate) || r.classDate <= String(d.classEndDate).slice(0, 10))
-        .filter((r) => !key || r.studentName.includes(key) || String((r as { mainContactsPhone?: string }).mainContactsPhone ?? '').includes(key))
-        .sort((a, b) => b.classDate.localeCompare(a.classDate))
-      return ok(pagedByPages(found, d.page, d.limit))
-    }),
-  ),
-  http.post(
-    api('/outSystemRecord/destroy'),
-    guarded('classRecord:allClassRecord', async ({ request }) => {
-      const list = await body<unknown>(request)
-      if (!Array.isArray(list) || !list.length) return fail(500, '参数错误')
-      const gone = new Set(list.map(String))
-      for (let i = outSystemRecords.length - 1; i >= 0; i--) if (gone.has(outSystemRecords[i].id)) outSystemRecords.splice(i, 1)
-      return ok(null, '删除成功')
-    }),
-  ),
-
-  http.get(
-    api('/studentcoursethalisubitem/getByStudentCourseThaliId/:id'),
-    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id)))),
-  ),
-
-  http.post(
-    api('/studentcoursethali/update'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const l = findLine(await exactLineId(request))
-      if (!l) return fail(500, '合同不存在')
-      const bought = Number(d.beforeImportCount)
-      const gift = Number(d.beforeImportGiftCount)
-      if (!(bought >= 0) || !(gift >= 0) || bought + gift > l.buyCount + l.giftCount) return fail(500, '已用课时不正确')
-      const before = l.leftCount
-      const change = bought - (Number(l.beforeImportCount) || 0)
-      const giftChange = gift - (Number(l.beforeImportGiftCount) || 0)
-      l.leftCount = Math.max(0, l.leftCount - change - giftChange)
-      Object.assign(l, { beforeImportCount: bought, beforeImportGiftCount: gift })
-      lineUpdateRecords.push({
-        studentCourseThaliId: l.studentCourseThaliId,
-        createDate: `${today()} 10:00:00`,
-        beforeLeftCount: before,
-        afterLeftCount: l.leftCount,
-        changeBuyCount: change,
-        changeLeftCount: giftChange,
-        reducePrice: change * (Number(l.avgUnitPrice) || 0),
-        creatorName: '王校长',
-      })
-      return ok(null)
-    }),
-  ),
-
-  http.post(
-    api('/studentcoursethali/updateRecordList'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const id = await exactLineId(request)
-      const found = lineUpdateRecords.filter((r) => r.studentCourseThaliId === id).sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(found, d.page, d.limit))
     }),
   ),
 
@@ -940,19 +593,6 @@ export default [
         .filter(({ c, row }) => keep(c, row))
         .map(({ row }) => row)
       return ok(page(rows, d.page, d.limit))
-    }),
-  ),
-  // ends every current contract line of the given student courses
-  http.post(
-    api('/studentcourse/endBatchStudentClass'),
-    guarded('studentCourse:endStudentClass', async ({ request }) => {
-      const d = await body(request)
-      const ids = new Set(list(d.studentCourseIds))
-      if (!ids.size) return fail(500, '请选择课程')
-      const chosen = campusCourses(campusOf(request, d)).filter(({ s, courseId }) => ids.has(`${s.studentId}${courseId}`))
-      if (chosen.length !== ids.size) return fail(500, '课程不存在')
-      for (const { lines } of chosen) for (const l of lines) if (l.status === 0) l.status = 10
-      return ok(null)
     }),
   ),
   // points for a lesson's students, one kind a lesson ("课堂积分", "作业积分")
@@ -992,22 +632,6 @@ export default [
         }
       }
       return ok(null)
-    }),
-  ),
-  // the package lines the campus' students bought
-  http.post(
-    api('/studentcoursethali/page'),
-    authed(async ({ request }) => {
-      const d = await body(request)
-      const campus = campusOf(request, d)
-      const keep = signUpFilter(d)
-      const rows: Row[] = []
-      for (const s of students) {
-        if (s.schoolId !== campus) continue
-        for (const l of studentCourseLines) if (l.studentId === s.studentId && keep(s, l)) rows.push(signUpLine(s, l))
-      }
-      rows.sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)) || String(a.studentCourseThaliId).localeCompare(String(b.studentCourseThaliId)))
-      return ok(page(rows, d.page, d.limit))
     }),
   ),
 ]

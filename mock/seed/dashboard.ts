@@ -3,7 +3,7 @@
 // day always gives the same figures), the sums of a period with their change against the period
 // before, and the pending consumption and portrait figures counted from the demo's own records.
 import { schools, users } from './core'
-import { students } from './student'
+import { ageOf, students } from './student'
 import { studentLabels } from './school-setting'
 import { courses, subjects } from './course'
 import { isoDay, cents, hash, random, dayOfText, validDay, shiftDay } from './days'
@@ -373,9 +373,9 @@ export function portrait(campus: string, b: Body) {
   const own = students.filter((s) => s.schoolId === campus && s.studentType === 1)
   const width = Math.min(5, Math.max(1, Math.round(Number(b.ageGranularity) || 1)))
   const ageGroups = countBy(
-    [...own].sort((x, y) => (Number(x.age) || 0) - (Number(y.age) || 0)),
+    [...own].sort((x, y) => (Number(ageOf(x).age) || 0) - (Number(ageOf(y).age) || 0)),
     (s) => {
-      const age = Number(s.age)
+      const age = Number(ageOf(s).age)
       if (!Number.isFinite(age) || age <= 0) return ''
       const from = Math.floor(age / width) * width
       return width === 1 ? `${from}岁` : `${from}-${from + width - 1}岁`

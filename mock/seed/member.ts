@@ -63,7 +63,8 @@ export const members = table(() => {
       cardName: withCard ? (gold ? '金卡' : '银卡') : '',
       memberCardId: withCard ? (gold ? '8101' : '8102') : 0,
       isMember: withCard ? 2 : 1,
-      memberStatus: withCard ? (i % 7 === 0 ? 2 : 1) : '',
+      // every member has a status, a card or not (a new member starts enabled)
+      memberStatus: i % 7 === 0 ? 2 : 1,
       balance: withCard ? i * 100 : 0,
       giftAmount: withCard ? i * 5 : 0,
       memberAccumulateConsumption: withCard ? i * 20 : 0,

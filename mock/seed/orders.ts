@@ -7,8 +7,6 @@ import { contractSeed, goodsSeed, studentSeed } from './student'
 import { courseSeed } from './course'
 
 const HQ = '1001'
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴']
-const GIVEN = ['子涵', '欣怡', '梓萱', '一诺', '浩然', '宇轩', '思远', '雨桐', '若曦', '俊杰']
 // the students 5013 to 5018, whose accounts the account records show
 const ACCOUNT_NAMES = ['马梓萱', '朱一诺', '胡浩然', '郭宇轩', '何思远', '林雨桐']
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -132,13 +130,12 @@ function orderSeed(): Row[] {
   // those of the contracts they sold, below)
   for (let i = 1; i <= 22; i++) {
     const id = String(8000 + i)
+    const studentId = String(5000 + ((i - 1) % 10) + 1)
     rows.push(
       order({
         studentOrderId: id,
         orderCode: `DD2024${String(1000 + i)}`,
-        studentId: String(5000 + ((i - 1) % 10) + 1),
-        // the name is the student's own (the 22nd order keeps none, as a row the service left unnamed)
-        studentName: i === 22 ? '' : SURNAMES[(i - 1) % 10] + GIVEN[(i - 1) % 10],
+        studentId,
         payDate: `2024-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
         costRecords: [cost(`${id}1`)],
       }),
@@ -411,33 +408,35 @@ const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 const carried = (row: Row, keys: string[]): Row => Object.fromEntries(keys.filter((k) => row[k] !== undefined).map((k) => [k, row[k]]))
 
 /**
- * The money the students' accounts held before the orders above: a recharge (or a refund, where the
- * orders above moved more in than is left) brings each account's records to its balance.
+ * The money the students put into their accounts before the orders above: one opening recharge each,
+ * of the student's `opening`, raised where the orders above would take the account below nothing. The
+ * balances are what the records add up to (`accountOf` of mock/orders.ts).
  */
 function withOpeningBalances(rows: Row[]): Row[] {
-  const moved = new Map<string, { amount: currency; gift: currency }>()
-  for (const o of rows)
-    for (const r of list(o.studentAmountRecords)) {
-      const m = moved.get(o.studentId) ?? { amount: currency(0), gift: currency(0) }
-      moved.set(o.studentId, { amount: m.amount.add(Number(r.changeAmount) || 0), gift: m.gift.add(Number(r.giftChangeAmount) || 0) })
-    }
+  const moves = new Map<string, Row[]>()
+  for (const o of rows) for (const r of list(o.studentAmountRecords)) moves.set(o.studentId, [...(moves.get(o.studentId) ?? []), r])
   let n = 0
   for (const s of studentSeed()) {
-    const m = moved.get(s.studentId) ?? { amount: currency(0), gift: currency(0) }
-    const amount = currency(Number(s.amount) || 0).subtract(m.amount).value
-    const gift = currency(Number(s.giftAmount) || 0).subtract(m.gift).value
+    const lowest = { amount: currency(0), gift: currency(0) }
+    const run = { amount: currency(0), gift: currency(0) }
+    for (const r of [...(moves.get(s.studentId) ?? [])].sort((a, b) => String(a.createDate).localeCompare(String(b.createDate)))) {
+      run.amount = run.amount.add(Number(r.changeAmount) || 0)
+      run.gift = run.gift.add(Number(r.giftChangeAmount) || 0)
+      if (run.amount.value < lowest.amount.value) lowest.amount = run.amount
+      if (run.gift.value < lowest.gift.value) lowest.gift = run.gift
+    }
+    const amount = currency(Number(s.opening?.amount) || 0).subtract(lowest.amount).value
+    const gift = currency(Number(s.opening?.gift) || 0).subtract(lowest.gift).value
     if (!amount && !gift) continue
     n++
-    // a refund when more went in than is left, else a recharge
-    const refund = amount < 0 || (!amount && gift < 0)
-    // a recharge came before the orders, a refund after them
-    const date = refund ? `2026-02-28 1${n % 9}:00:00` : `2024-0${(n % 9) + 1}-0${(n % 9) + 1} 09:00:00`
+    // before any order of the seed
+    const date = `2023-0${(n % 9) + 1}-0${(n % 9) + 1} 09:00:00`
     const id = String(86000 + n)
     rows.push(
       order({
         studentOrderId: id,
-        orderCode: `${refund ? 'TK' : 'CZ'}2024${id}`,
-        orderType: refund ? 5 : 3,
+        orderCode: `CZ2024${id}`,
+        orderType: 3,
         studentId: s.studentId,
         studentName: s.studentName,
         schoolId: s.schoolId,
@@ -447,16 +446,35 @@ function withOpeningBalances(rows: Row[]): Row[] {
         receiptsPrice: amount,
         payDate: date,
         createDate: date,
-        costRecords: amount ? [cost(`${id}1`, { price: amount, receiptsDate: date, costType: amount < 0 ? 2 : 1 })] : [],
-        studentAmountRecords: [{ createDate: date, changeAmount: amount, giftChangeAmount: gift, amount: Number(s.amount) || 0 }],
+        costRecords: amount ? [cost(`${id}1`, { price: amount, receiptsDate: date, costType: 1 })] : [],
+        studentAmountRecords: [{ createDate: date, changeAmount: amount, giftChangeAmount: gift, amount: 0 }],
       }),
     )
+  }
+  return withBalancesAfter(rows)
+}
+
+/** Each account record carries the principal balance after it, in the order the records were made. */
+function withBalancesAfter(rows: Row[]): Row[] {
+  const held = new Map<string, currency>()
+  const records = rows.flatMap((o) => list(o.studentAmountRecords).map((r) => ({ o, r })))
+  for (const { o, r } of records.sort((a, b) => String(a.r.createDate).localeCompare(String(b.r.createDate)))) {
+    const after = (held.get(o.studentId) ?? currency(0)).add(Number(r.changeAmount) || 0)
+    held.set(o.studentId, after)
+    r.amount = after.value
   }
   return rows
 }
 
 /** The seeded orders, made afresh (the points records read the points they used). */
-export const orderSeedRows = () => withOpeningBalances(withSoldLines(orderSeed()))
+export const orderSeedRows = () => withStudentNames(withOpeningBalances(withSoldLines(orderSeed())))
+
+/** An order names its student as the student's record does. */
+function withStudentNames(rows: Row[]): Row[] {
+  const nameOf = new Map(studentSeed().map((s) => [s.studentId, s.studentName]))
+  for (const o of rows) if (nameOf.has(o.studentId)) o.studentName = nameOf.get(o.studentId)
+  return rows
+}
 
 export const orders = table(orderSeedRows)
 

@@ -44,6 +44,18 @@ export interface DemoStudent {
   [field: string]: any
 }
 
+/**
+ * A student's age as the service answers it: whole years and months from the birthday to today, the age
+ * typed in where there is no birthday.
+ */
+export function ageOf(s: Record<string, any>, today = new Date()): { age?: number | string; ageMonth?: number | string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(s.birthday ?? ''))
+  if (!m) return s.age === undefined && s.ageMonth === undefined ? {} : { age: s.age, ageMonth: s.ageMonth }
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const months = Math.max(0, (today.getFullYear() - y) * 12 + (today.getMonth() + 1 - mo) - (today.getDate() < d ? 1 : 0))
+  return { age: Math.floor(months / 12), ageMonth: months % 12 }
+}
+
 /** A date of the current year in the given month (1 to 12), as the service writes it. */
 function birthdayIn(month: number, day: number, yearsAgo: number): string {
   const year = new Date().getFullYear() - yearsAgo
@@ -58,7 +70,8 @@ function profile(i: number, type: number): Record<string, any> {
   const commonTagIds = i % 5 === 0 ? ['3901'] : i % 5 === 2 ? ['3901', '3902'] : []
   const counsellor = i % 4 === 0 ? { counsellorId: '1500000000000000012', counsellorName: '小林' } : { counsellorId: '', counsellorName: '' }
   return {
-    ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)), age: 5 + (i % 8), ageMonth: i % 12 } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
+    // with a birthday the service works the age out from it; without one the typed age stands
+    ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)) } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
     arrearsHours: i % 9 === 0 ? 2 : 0,
     sumLeftHourCount: i % 8 === 0 ? 0 : (i * 7) % 40,
     sumLeftDayCount: i % 10 === 0 ? 30 : 0,
@@ -132,9 +145,9 @@ export function studentSeed(): DemoStudent[] {
       studentType: type,
       mainContactsPhone: phone,
       ...(i % 5 === 0 ? {} : { credit: i * 10 }),
-      // the first student's account shows the cent arithmetic: 100.10 + 0.2
-      amount: i === 1 ? 100.1 : (i % 4) * 25.5,
-      giftAmount: i === 1 ? 0.2 : i % 3,
+      // the money put into the account before the seeded orders (an opening recharge of mock/seed/orders.ts);
+      // the first student's shows the cent arithmetic: 100.10 + 0.2
+      opening: { amount: i === 1 ? 100.1 : (i % 4) * 25.5, gift: i === 1 ? 0.2 : i % 3 },
       isEnrollTrust: i % 6 === 1,
       courseIds,
       labelIds: i % 4 === 0 ? ['3801'] : [],

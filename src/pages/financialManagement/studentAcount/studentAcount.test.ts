@@ -7,6 +7,7 @@ import StudentAcount from './studentAcount.vue'
 import AccountDetail from './views/student-account-detail/index.vue'
 import DetailFilter from './com/DetailFilter.vue'
 import { changeOf } from './studentAcount'
+import { accountOf, fundAccount } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -54,7 +55,7 @@ describe('student accounts', () => {
     expect(records()[0]).toMatchObject({ page: 1, limit: 10, startDate: '', endDate: '', costName: '' })
     const first = fx.rows()[0]
     const s = students.find((x) => x.studentId === '5001')!
-    expect(first.find('[data-test=money]').text()).toBe(`￥${s.amount.toFixed(2)}`)
+    expect(first.find('[data-test=money]').text()).toBe(`￥${accountOf(s.studentId).amount.toFixed(2)}`)
     expect(first.find('[data-test=type]').text()).toBe('在读学员')
     await first.trigger('click')
     await settle()
@@ -159,8 +160,7 @@ describe('one account', () => {
   const records = () => dx.bodies('/studentamountrecord/page') as Array<Record<string, any>>
 
   it('shows the balance as principal plus gift, the records without a range, and a range of whole days', async () => {
-    const s = students.find((x) => x.studentId === '5013')!
-    Object.assign(s, { amount: 120.5, giftAmount: 30 })
+    fundAccount('5013', 120.5, 30)
     await open('?id=5013&name=x&money=1')
     await settle(400)
     expect([w().find('[data-test=total]').text(), w().find('[data-test=principal]').text(), w().find('[data-test=gift]').text()]).toEqual(['￥150.50', '￥120.50', '￥30.00'])

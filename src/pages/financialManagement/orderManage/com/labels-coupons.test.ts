@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { orderLabels } from '~mock/seed/orders'
-import { coupons } from '~mock/seed/marketing'
+import { couponStudents, coupons } from '~mock/seed/marketing'
 import { chooserFixture, listenTo, logInAs, settle, topRoute, OPENER } from '@/test'
 import { useSessionStore } from '@/store/session'
 import SelectOrderTip from './selectOrderTip.vue'
@@ -91,6 +91,9 @@ describe('the coupon chooser of the order area', () => {
   beforeEach(() => {
     const base = { ...coupons[0], threshold: 0, overlying: 0, useGoods: 0, totalCount: 100, issuedCount: 0, status: 1, schoolId: '1001' }
     coupons.splice(0, coupons.length, ...couponRows.map((c) => ({ ...base, ...c })))
+    // the taken counts are those of the holdings
+    const holder = { ...couponStudents[0], studentId: '5001', status: 0, expireStatus: 0 }
+    couponStudents.splice(0, couponStudents.length, ...couponRows.flatMap((c) => Array.from({ length: c.issuedCount ?? 0 }, (_, i) => ({ ...holder, couponId: c.couponId, couponStudentId: `${c.couponId}${i}` }))))
   })
 
   it('lists coupons on shelf or not by name and filter, with validity and what is left; a tap answers it', async () => {

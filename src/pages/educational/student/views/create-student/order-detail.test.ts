@@ -11,6 +11,7 @@ import { students } from '~mock/seed/student'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import OrderDetail from './order-detail.vue'
+import { accountOf } from '~mock/orders'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -106,8 +107,7 @@ describe('the order detail', () => {
   })
 
   it('abolishes: the money goes back, the lists hear of it, and the page closes', async () => {
-    const s = students.find((x) => x.studentId === '5002')!
-    const before = s.amount
+    const before = accountOf('5002').amount
     const heard: unknown[] = []
     platform.$on(Event.DELETE_ORDER_SUCCESS, (id) => heard.push(id))
     m.showActionSheet.mockResolvedValue({ cancel: false, tapIndex: 0 } as any)
@@ -117,7 +117,7 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(toasts()).toContain('废除成功'))
     await settle(60)
     expect(heard).toEqual(['8201'])
-    expect(s.amount).toBe(before + 20)
+    expect(accountOf('5002').amount).toBe(before + 20)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
   })
 

@@ -6,6 +6,7 @@ import { students } from '~mock/seed/student'
 import { schoolSettings } from '~mock/seed/core'
 import { merchantPayments } from '~mock/seed/orders'
 import OrderInfo from './order-info.vue'
+import { accountOf, fundAccount } from '~mock/orders'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
@@ -27,7 +28,8 @@ function query(total: number, lines: { courses?: object[]; goods?: object[] }, e
 
 function balances(id: string, amount: number, giftAmount: number, credit = 0) {
   const s = students.find((x) => x.studentId === id)!
-  Object.assign(s, { amount, giftAmount, credit })
+  fundAccount(id, amount, giftAmount)
+  Object.assign(s, { credit })
 }
 
 async function type(sel: string, text: string) {
@@ -79,7 +81,7 @@ describe('the enrolment payment page', () => {
     expect(detailQuery.id).toBeTruthy()
     // the saved order travels along as the service answered it
     expect(JSON.parse(String(detailQuery.info))).toMatchObject({ studentOrderId: detailQuery.id })
-    expect(students.find((s) => s.studentId === '5001')).toMatchObject({ amount: 0, giftAmount: 30 })
+    expect(accountOf('5001')).toEqual({ amount: 0, giftAmount: 30 })
   })
 
   it('without account or points the lines carry no deduction fields and the totals agree', async () => {

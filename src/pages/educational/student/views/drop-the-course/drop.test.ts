@@ -10,6 +10,7 @@ import { handleLeftCountChange, validate } from './com/dropTool'
 import { handleGiftAmountChange, handleRefundPriceChange } from '../transfer-the-course/com/transferTool'
 import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
+import { accountOf } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -105,7 +106,7 @@ describe('the drop rules of a contract', () => {
 describe('the course drop', () => {
   it('drops part of a contract into the student account and closes both pages', async () => {
     const student = students.find((s) => s.studentId === '5003')!
-    const before = { amount: student.amount, giftAmount: student.giftAmount, credit: Number(student.credit) || 0 }
+    const before = { ...accountOf('5003'), credit: Number(student.credit) || 0 }
     await openAt(`/${FORM}?studentId=5003&courseId=3401&status=0`)
     expect($('contract')).toHaveLength(3)
     // only the hours contract
@@ -149,7 +150,7 @@ describe('the course drop', () => {
     expect(getCurrentPages()).toHaveLength(1)
     const line = studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!
     expect([line.leftBuyCount, line.leftGiftCount]).toEqual([6, 0])
-    expect([student.amount, student.giftAmount, student.credit]).toEqual([before.amount + 100, before.giftAmount + 15, before.credit + 8])
+    expect([accountOf('5003').amount, accountOf('5003').giftAmount, student.credit]).toEqual([before.amount + 100, before.giftAmount + 15, before.credit + 8])
     expect(orders[0]).toMatchObject({ orderType: 6, studentId: '5003', refundCourseThalis: [{ studentCourseThaliId: HOUR_LINE, refundLeftCount: 4, realityRefundPrice: 100 }] })
   })
 

@@ -5,10 +5,11 @@ import { Event, selectEvent } from '@/utils/event'
 import { returnGoods } from '@/api/educational/studentCourse'
 import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
-import { studentGoods, students } from '~mock/seed/student'
+import { studentGoods } from '~mock/seed/student'
 import { formatGoodsData, handleGiftRefundPriceChange, handleNumberChange, handleTotalPriceChange, priceState, validate } from './com/goodsTool'
 import Info from './info.vue'
 import Confirm from './confirm.vue'
+import { accountOf } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -161,8 +162,7 @@ describe('the goods refund', () => {
   })
 
   it('a refund into the account names itself as the method; the staff member comes from the chooser', async () => {
-    const student = students.find((s) => s.studentId === '5003')!
-    const amount = student.amount
+    const { amount } = accountOf('5003')
     await openAt(infoOf(seeded()))
     await one('confirm').trigger('click')
     await settle(60)
@@ -177,7 +177,7 @@ describe('the goods refund', () => {
     await one('confirm').trigger('click')
     await settle(200)
     expect(sent.to('/studentcourse/returnGoods').map((r) => r.data)).toMatchObject([{ withType: 1, payType: '微信', withPrice: -85, handleUserId: '1500000000000000012' }])
-    expect(student.amount).toBe(amount + 85)
+    expect(accountOf('5003').amount).toBe(amount + 85)
   })
 
   const item = { studentCourseGoodsId: WORKBOOK, refundNumber: 2, realityRefundPrice: 30, refundPrice: 30, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }

@@ -5,10 +5,11 @@ import { Event } from '@/utils/event'
 import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, type Sent } from '@/test'
 import { openFirstPage } from '@/platform/router/stack'
 import { orders } from '~mock/seed/orders'
-import { studentCourseLines, students } from '~mock/seed/student'
+import { studentCourseLines } from '~mock/seed/student'
 import Transfer from './index.vue'
 import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
+import { accountOf, fundAccount } from '~mock/orders'
 
 
 const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
@@ -85,7 +86,7 @@ describe('the course transfer page', () => {
 
   it('the contract form moves 4 of 10 hours; a cheaper new line makes a refund; the settlement books it to the account', async () => {
     const success = listenTo(Event.TRANSFER_COURSE_SUCCESS)
-    const before = students.find((s) => s.studentId === '5003')!.amount ?? 0
+    const before = accountOf('5003').amount
     await openAt(`/${TRANSFER}?courseId=3401&studentId=5003&studentName=x`)
     await one('edit-contract').trigger('click')
     await settle(60)
@@ -119,7 +120,7 @@ describe('the course transfer page', () => {
     expect(route()).toBe(OPENER)
     // the demo service lowered the contract, credited the refund and stored the transfer order
     expect(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)).toMatchObject({ leftBuyCount: 6 })
-    expect(students.find((s) => s.studentId === '5003')!.amount).toBe(before + 40)
+    expect(accountOf('5003').amount).toBe(before + 40)
     expect(orders[0]).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8214', refundLeftCount: 4 }] })
     success.stop()
   })
@@ -182,7 +183,7 @@ describe('the transfer settlement', () => {
   const plan = { oldStudentId: '5003', studentId: '5003', shouldApply: true, totalPrice: 100, discountPrice: 100, receiptsPrice: 100, giftDeductionPrice: 0, principalDeductionPrice: 0, deductPrice: 50, applyPriceTotal: 150, invalidGiftPrice: 0, studentCourseThalis: [{ courseId: '3402', discountTotalPrice: 150 }], studentCourseGoods: [], transferThalis: [{ studentCourseThaliId: HOUR_LINE, checked: true, transferLeftCount: 1, transferGiftCount: 0, refundPrice: 10, realityRefundPrice: 10, giftRefundPrice: 0, feePrice: 0 }] }
 
   it('paying: the account goes first, principal then gift money; received more than due is refused', async () => {
-    Object.assign(students.find((s) => s.studentId === '5003')!, { amount: 30, giftAmount: 20 })
+    fundAccount('5003', 30, 20)
     const channel = await openAt(`/${CONFIRM}`)
     channel.emit('initData', plan)
     await settle(300)

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { orders, merchantPayments } from '~mock/seed/orders'
-import { students } from '~mock/seed/student'
 import { listenTo, logInAs, mountPageStack, OPENER, recordRequests, settle, stubPage, testPage, topRoute, type Sent } from '@/test'
 import { navigateTo } from '@/platform'
 import { openFirstPage } from '@/platform/router/stack'
@@ -8,6 +7,7 @@ import { Event } from '@/utils/event'
 import Retroactively from './index.vue'
 import Confirm from './confirm.vue'
 import { buildPayment, getConfirmForm, paymentRefusal, spreadPayment, type BackPaymentHandOver, type ConfirmForm } from './retroactively'
+import { accountOf, fundAccount } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -109,6 +109,7 @@ describe('the back-payment confirmation', () => {
   })
 
   it('takes 10.1 and 20.2 from the back-payment page, pays them from the account and goes back past it', async () => {
+    fundAccount('5002', 51, 2)
     await mount()
     await navigateTo({ url: `/${PAY}?id=8210` })
     await settle(250)
@@ -150,11 +151,11 @@ describe('the back-payment confirmation', () => {
     expect(heard.got.map((g) => g.name)).toEqual(['retroactively'])
     expect(topRoute()).toBe(OPENER)
     expect([order('8210').studentCourseThalis[0].arrearsPrice, order('8210').studentCourseGoods[0].arrearsPrice]).toEqual([289.9, 39.8])
-    expect(students.find((s) => s.studentId === '5002')!.amount).toBe(20.7)
+    expect(accountOf('5002').amount).toBe(20.7)
   })
 
   it('takes principal first, then gift money, and holds typed amounts within the balance and the total', async () => {
-    Object.assign(students.find((s) => s.studentId === '5002')!, { amount: 100, giftAmount: 500 })
+    fundAccount('5002', 100, 500)
     await openWith({ studentOrderId: '8210', studentId: '5002', endPayAmountPrice: 60, receiptsPrice: 300, studentCourseThalis: [{ payAmount: 300, studentCourseThaliId: '82101' }], studentCourseGoods: [{ payAmount: 0, courseGoodsId: '82102' }] })
     await w().find('[data-test=account]').trigger('click')
     await settle()
@@ -176,7 +177,7 @@ describe('the back-payment confirmation', () => {
   })
 
   it('hides the account without money, answers the handler and voucher choosers, and leaves the payment key to the service', async () => {
-    Object.assign(students.find((s) => s.studentId === '5002')!, { amount: 0, giftAmount: 0 })
+    fundAccount('5002', 0, 0)
     await openWith({ studentOrderId: '8210', studentId: '5002', endPayAmountPrice: 0, receiptsPrice: 60, studentCourseThalis: [], studentCourseGoods: [{ payAmount: 60, courseGoodsId: '82102' }] })
     expect(w().find('[data-test=account]').exists()).toBe(false)
     expect(w().find('[data-test=inside-remark] textarea').attributes('placeholder')).toBe('该备注只有内部操作人员可见')

@@ -5,13 +5,13 @@ import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { useStore } from '@/store'
 import { useSessionStore } from '@/store/session'
-import { students } from '~mock/seed/student'
 import { merchantPayments, orders } from '~mock/seed/orders'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
 import EduSelectItem from '@/components/edu-select-item/index.vue'
 import Recharge from './index.vue'
 import Refund from '../account-refund/index.vue'
 import { keepPackage, rechargeForm, takePackage } from '../../studentAcount'
+import { accountOf } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -30,7 +30,6 @@ const STUDENTS = 'pages/a-select-page/select-student/index'
 const stubs: Array<[string, ReturnType<typeof stubPage>]> = [[PACKAGES, stubPage('packages')], [STUDENTS, stubPage('students')]]
 const rx = chooserFixture({ path: RECHARGE, component: Recharge, pages: stubs })
 const fx = chooserFixture({ path: REFUND, component: Refund, pages: stubs })
-const student = (id: string) => students.find((s) => s.studentId === id)!
 const changes = (f: typeof rx) => f.bodies('/student/changeAmount') as Array<Record<string, any>>
 
 async function type(f: typeof rx, sel: string, value: string) {
@@ -75,7 +74,7 @@ describe('account recharge', () => {
   })
 
   it('a package of 100 with 20, principal changed to 90: the package is dropped; "充值成功" and back with the balances raised', async () => {
-    const before = { ...student('5013') }
+    const before = accountOf('5013')
     await rx.open()
     rx.wrapper.findComponent(EduSelectItem).vm.$emit('select')
     await settle()
@@ -102,7 +101,7 @@ describe('account recharge', () => {
     expect(heard.got.map((g) => g.payload)).toEqual(['充值成功'])
     expect(changed.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect([student('5013').amount, student('5013').giftAmount]).toEqual([before.amount + 90, before.giftAmount + 20])
+    expect(accountOf('5013')).toEqual({ amount: before.amount + 90, giftAmount: before.giftAmount + 20 })
     expect(orders[0]).toMatchObject({ orderType: 3, studentId: '5013', receiptsPrice: 90 })
   })
 
@@ -110,7 +109,7 @@ describe('account recharge', () => {
     await rx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
     await settle(300)
     expect(rx.wrapper.find('[data-test=student]').exists()).toBe(false)
-    const s = student('5013')
+    const s = accountOf('5013')
     expect(rx.wrapper.find('[data-test=balance]').text()).toContain(`账户余额:￥${(s.amount + s.giftAmount).toFixed(2)}`)
     $emit('stu_select_recharge', { rechargePackageId: '9901', packageName: '充100送20', rechargePrice: 100, giftPrice: 20 })
     await settle()
@@ -148,14 +147,14 @@ describe('account recharge', () => {
   ])('refuses %s and keeps the entries', async (_what, r) => {
     await rx.open(`?relevance=${encodeURIComponent(JSON.stringify({ createDate: '2026-03-01 10:00:00', studentName: 'x', ...r }))}`)
     await settle(300)
-    const balance = student(r.studentId).amount
+    const balance = accountOf(r.studentId).amount
     await type(rx, 'gift', '5')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
     await settle(400)
     expect(changes(rx)).toHaveLength(1)
     expect(topRoute()).toBe(RECHARGE)
     expect((rx.wrapper.find('[data-test=gift]').element as HTMLInputElement).value).toBe('5')
-    expect(student(r.studentId).amount).toBe(balance)
+    expect(accountOf(r.studentId).amount).toBe(balance)
   })
 
   it('leaves the key to the service: without it in the app the recharge is still sent', async () => {
@@ -172,7 +171,7 @@ describe('account recharge', () => {
 
 describe('account refund', () => {
   it('from an account: 20 principal, "退款成功" on the detail event, the body as a refund', async () => {
-    const before = student('5013').amount
+    const before = accountOf('5013').amount
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
     await settle(300)
     expect(fx.wrapper.find('[data-test=handle-user]').text()).toContain('王校长')
@@ -185,7 +184,7 @@ describe('account refund', () => {
     expect(body).toMatchObject({ costName: '退款', costType: 3, price: 20, giftPrice: 0, orderLabelIdList: [], studentId: '5013' })
     expect(Object.keys(body).filter((k) => k.startsWith('rechargePackage') || k === 'huiFuOrderInfoId')).toEqual([])
     expect(heard.got.map((g) => g.payload)).toEqual(['退款成功'])
-    expect(student('5013').amount).toBe(before - 20)
+    expect(accountOf('5013').amount).toBe(before - 20)
     expect(orders[0]).toMatchObject({ orderType: 5, studentId: '5013' })
   })
 
@@ -213,7 +212,7 @@ describe('account refund', () => {
     await fx.wrapper.find('[data-test=submit]').trigger('click')
     expect(ui.toasts).toEqual(['请选择学员账号'])
     expect(changes(fx)).toEqual([])
-    const before = { ...student('5013') }
+    const before = accountOf('5013')
     $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
     await settle(300)
     if (typed.price) await type(fx, 'price', typed.price)
@@ -223,7 +222,7 @@ describe('account refund', () => {
     expect(changes(fx)).toMatchObject([{ studentId: '5013', ...sent }])
     expect(ui.toasts.at(-1)).toBe(text)
     expect(topRoute()).toBe(REFUND)
-    expect(student('5013')).toMatchObject({ amount: before.amount, giftAmount: before.giftAmount })
+    expect(accountOf('5013')).toEqual(before)
   })
 
   it('leaves the key to the service: without it in the app the refund is still sent', async () => {

@@ -7,6 +7,7 @@ import Picker from './views/add-coupon/index.vue'
 import Students from './views/select-student/index.vue'
 import Leads from './views/select-potential-student/index.vue'
 import Classes from './views/select-course-class/index.vue'
+import { call as demoCall } from '~mock/call'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -51,7 +52,8 @@ describe('the grant page', () => {
     await w.find('[data-test=confirm]').trigger('click')
     await settle(500)
     expect(sent.to('/coupon/grantCoupon').map((r) => r.data)).toEqual([expect.objectContaining({ coupons: [{ count: 2, couponId: '7101' }], courseClassIds: [], studentIds: ['5001', '5007'], type: 2 })])
-    expect(coupons.find((c) => c.couponId === '7101')!.issuedCount).toBe(34)
+    // the coupon's taken count is that of its holdings
+    expect((await demoCall('GET', '/coupon/7101')).data.issuedCount).toBe(34)
     expect(couponStudents.filter((c) => c.couponId === '7101').length).toBe(before + 4)
     expect(told.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
