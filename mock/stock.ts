@@ -2,7 +2,7 @@
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
 import { staff } from './seed/shared'
 import { stockLines } from './seed/inventory'
-import { has } from './http'
+import { has, now } from './http'
 
 export interface StockHolder {
   goods: DemoGoods
