@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { swipe } from '../gestures'
 import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
-
-/** A finger drawn across the element, from one x to another, at its middle height. */
-async function swipe(target: ReturnType<Page['locator']>, from: number, to: number) {
-  await target.evaluate(
-    async (el, [x0, x1]) => {
-      const y = el.getBoundingClientRect().top + 200
-      const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })]
-      const fire = (type: string, x: number) =>
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(x), changedTouches: at(x), bubbles: true, cancelable: true }))
-      fire('touchstart', x0)
-      for (let i = 1; i <= 10; i++) {
-        fire('touchmove', x0 + ((x1 - x0) * i) / 10)
-        await new Promise((r) => setTimeout(r, 16))
-      }
-      fire('touchend', x1)
-    },
-    [from, to],
-  )
-}
 
 async function openMenuEntry(page: Page, name: string) {
   await logInThroughForm(page, principal)

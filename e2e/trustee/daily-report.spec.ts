@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { nextFrame } from '../gestures'
 import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -118,7 +119,7 @@ test('a report 16 days old opens no popup; one 15 days old does', async ({ page 
   await openEditor(page, `user=${user('5001', '6201')}&isCheckDetail=true&teacherDailyReportId=9616`)
   await editor(page).locator('[data-test="section-comment"]').click()
   await editor(page).locator('[data-test="section-times"]').click()
-  await page.waitForTimeout(500)
+  await nextFrame(page)
   await expect(shown(page, 'comment-popup')).toHaveCount(0)
   await expect(shown(page, 'times-popup')).toHaveCount(0)
 
