@@ -32,10 +32,12 @@ beforeEach(() => {
   // a new start: the session reads the stored login again
   restartSession()
 })
-afterEach(() => {
+afterEach(async () => {
   // request recorders live for one test
   server.events.removeAllListeners()
   server.resetHandlers()
   resetUsedTables()
+  // the app's one message goes with the test that showed it, not over the next one
+  if (globalThis.document?.querySelector('.van-toast')) (await import('@/platform/ui')).hideToast()
 })
 afterAll(() => server.close())
