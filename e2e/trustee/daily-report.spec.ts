@@ -77,14 +77,15 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   await shown(page, 'auto-ok').click()
   await expect(shown(page, 'homework-progress')).toHaveText('AI生成中')
   const summary = shown(page, 'homework-summary').locator('textarea')
-  // the clock moves on a second at a time until the answer has arrived and all of it is typed
+  // the clock moves on until the answer has arrived and all of it is typed, a character every 115 ms:
+  // five seconds a step, so that a loaded machine is not asked for forty round trips
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(1000)
+        await page.clock.runFor(5000)
         return (await summary.inputValue()).length
       },
-      { timeout: 30000, intervals: [50] },
+      { timeout: 30000 },
     )
     .toBe(350)
   const typed = await summary.inputValue()
