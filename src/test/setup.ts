@@ -69,6 +69,10 @@ afterEach(async () => {
   server.resetHandlers()
   resetUsedTables()
   // the app's one message goes with the test that showed it, not over the next one
-  if (globalThis.document?.querySelector('.van-toast')) (await import('@/platform/ui')).hideToast()
+  if (globalThis.document?.querySelector('.van-toast')) {
+    // a test may have put a module of its own in the platform's place
+    const ui = await import('@/platform/ui')
+    if ('hideToast' in ui) ui.hideToast()
+  }
 })
 afterAll(() => server.close())
