@@ -69,6 +69,11 @@ afterEach(async () => {
   server.resetHandlers()
   resetUsedTables()
   // the app's one message goes with the test that showed it, not over the next one
+  // a question the test left unanswered would hold every later one behind it
+  if (globalThis.document) {
+    const mount = await import('@/platform/mount')
+    if ('resetPresenters' in mount) mount.resetPresenters()
+  }
   if (globalThis.document?.querySelector('.van-toast')) {
     // a test may have put a module of its own in the platform's place
     const ui = await import('@/platform/ui')
