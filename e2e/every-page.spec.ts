@@ -45,6 +45,8 @@ const MESSAGES = '.van-toast:not(.van-toast--loading), .van-dialog, [role="dialo
 const FAULT_KEY = 'demo_service_fault'
 const NO_FAULT = {}
 const LOADING_TEXT = /加载中|正在获取|正在提交/
+// the event on which the demo app closes the message on screen (src/main.ts)
+const CLEAR_MESSAGES = 'demo-clear-messages'
 
 type Role = 'principal' | 'teacher' | 'guest'
 const HOME = 'pages/tabBar/index/index'
@@ -242,14 +244,17 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     ready = role
   }
 
-  /** Whether the running app shows its first pages with no message, sheet or loading indicator over them, waiting for a message to go. */
+  /**
+   * Whether the running app shows its first pages with no message, sheet or loading indicator over them.
+   * The last opening's message is closed through the app first (the demo's CLEAR_MESSAGES), rather than
+   * waited out.
+   */
   async function screenClear(): Promise<boolean> {
-    const clear = async () =>
-      (await visibleRoutes()).join() === base && !(await page.locator(`.van-popup, .van-overlay, ${LOADERS}`).filter({ visible: true }).count())
-    return expect
-      .poll(clear, { timeout: 3000, intervals: [50, 100, 200] })
-      .toBe(true)
-      .then(() => true, () => false)
+    await page.evaluate((name) => window.dispatchEvent(new Event(name)), CLEAR_MESSAGES)
+    return Promise.all([
+      expect.poll(async () => (await visibleRoutes()).join(), { timeout: 3000 }).toBe(base),
+      expect(page.locator(`.van-popup, .van-overlay, ${LOADERS}`).filter({ visible: true })).toHaveCount(0, { timeout: 3000 }),
+    ]).then(() => true, () => false)
   }
 
   /** Opens the run's page in the running app by its route, the call switched to its bad answer. */

@@ -1,5 +1,5 @@
 // Logging in for the browser tests: through the login form, as a user does, or by the stored token alone.
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export async function logInThroughForm(page: Page, account: { username: string; password: string }, address = './') {
   await page.goto(address)
@@ -41,22 +41,3 @@ export const route = (page: Page, path: string) => page.locator(`[data-route="${
 
 /** The page on top of the stack among those open at a route path. */
 export const topRoute = (page: Page, path: string) => route(page, path).last()
-
-/** A finger drawn across the element, from one x to another, at its middle height. */
-export async function swipe(target: Locator, from: number, to: number) {
-  await target.evaluate(
-    async (el, [x0, x1]) => {
-      const y = el.getBoundingClientRect().top + 200
-      const at = (x: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: y })]
-      const fire = (type: string, x: number) =>
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(x), changedTouches: at(x), bubbles: true, cancelable: true }))
-      fire('touchstart', x0)
-      for (let i = 1; i <= 10; i++) {
-        fire('touchmove', x0 + ((x1 - x0) * i) / 10)
-        await new Promise((r) => setTimeout(r, 16))
-      }
-      fire('touchend', x1)
-    },
-    [from, to],
-  )
-}

@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
-import { afterNextPaint, loadAreaTable, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
+import { afterNextPaint, hideToast, loadAreaTable, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request-hold'
 import firstScreen from './manifest/first-screen'
@@ -36,6 +36,8 @@ async function main() {
   if (import.meta.env.VITE_DEMO_SERVICE === '1') {
     const firstPaint = new Promise<void>((resolve) => (painted = resolve))
     holdCallsUntil(firstPaint.then(() => import('~mock/browser')).then((m) => m.startDemoService()))
+    // a browser test going on to its next step closes the last step's message instead of waiting it out
+    window.addEventListener('demo-clear-messages', () => hideToast())
   }
   // the table of every other area comes after the first paint, or with the first route it answers
   registerPages(firstScreen.entries, () => import('./manifest').then((m) => m.pageAreas))

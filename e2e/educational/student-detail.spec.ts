@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { pullDown } from '../gestures'
 import { logInThroughForm } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -20,25 +21,6 @@ async function openStudent(page: Page, name = '王子涵') {
 const card = (page: Page, course: string) => detail(page).locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: course }) })
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ hasText: text })
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-
-/** A finger pulling the page down from its top. */
-async function pullDown(page: Page) {
-  await detail(page).locator('.van-pull-refresh__track').first().evaluate(async (el) => {
-    // the pull starts only at the top of the page
-    for (let n: Element | null = el; n; n = n.parentElement) n.scrollTop = 0
-    window.scrollTo(0, 0)
-    await new Promise((r) => setTimeout(r, 50))
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(y), changedTouches: at(y), bubbles: true, cancelable: true }))
-    fire('touchstart', 100)
-    for (let y = 120; y <= 400; y += 20) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', 400)
-  })
-}
 
 test.describe('student detail', () => {
   test.use({ permissions: ['notifications'] })
@@ -91,7 +73,7 @@ test.describe('student detail', () => {
     await sw.click()
     await expect(toast(page, '修改成功')).toBeVisible()
     await expect(sw).toHaveClass(/van-switch--on/)
-    await pullDown(page)
+    await pullDown(detail(page))
     await expect(toast(page, '获取成功')).toBeVisible()
     await expect(dance.locator('[data-test="priority-switch"]').first()).toHaveClass(/van-switch--on/)
   })

@@ -32,6 +32,8 @@ const studentInfo = { studentName: '路新生', mainContactsPhone: '13955550001'
 const hoursOf = (text: string) => Number(/^([\d.]+)课时/.exec(text.trim())?.[1] ?? NaN)
 
 test('a new student enrolled with part payment: the hours show, a roll call takes them, and the back-payment settles the order, also after a reload', async ({ page }) => {
+  // eight pages and a roll call, one after another
+  test.slow()
   const saved = page.waitForResponse((r) => r.request().method() === 'POST' && /\/student$/.test(new URL(r.url()).pathname))
   await page.goto(`./#/${ORDER_INFO}?total=4800&studentInfo=${encodeURIComponent(JSON.stringify(studentInfo))}&courseInfo=${encodeURIComponent(JSON.stringify(courseInfo))}`)
   const info = topRoute(page, ORDER_INFO)
@@ -41,9 +43,8 @@ test('a new student enrolled with part payment: the hours show, a roll call take
   await modal.locator('input').fill('3000')
   await modal.getByRole('button', { name: '确认' }).click()
   await expect(info.locator('[data-test="arrears"]')).toHaveText('1,800.00')
+  // one course line takes the arrears itself: no allocation panel comes between
   await info.locator('[data-test="save"]').click()
-  const panel = page.locator('[data-test="arrearage-table"]')
-  if (await panel.isVisible().catch(() => false)) await panel.locator('[data-test="arrearage-ok"]').click()
   const studentId = String((await (await saved).json()).data)
   // a new student's enrolment ends on the home page
   await expect(topRoute(page, 'pages/tabBar/index/index')).toBeVisible()

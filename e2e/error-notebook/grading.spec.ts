@@ -95,8 +95,10 @@ test('a graded paper is checked, one question marked and one taken out, and subm
 
 test('in new-grading mode back asks first, and leaving cancels the grading request', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
+  let asked = 0
   let finished = false
   let failed = ''
+  page.on('request', (r) => void (r.url().includes('/model-parse/cutAnswer') && asked++))
   page.on('requestfailed', (r) => r.url().includes('/model-parse/cutAnswer') && (failed = r.failure()?.errorText ?? 'failed'))
   page.on('requestfinished', (r) => r.url().includes('/model-parse/cutAnswer') && (finished = true))
   await page.goto(
@@ -110,8 +112,9 @@ test('in new-grading mode back asks first, and leaving cancels the grading reque
   await expect(modal).toBeVisible()
   await modal.getByRole('button', { name: '我知道了' }).click()
   await expect(view).toBeHidden()
+  // the one request was broken off, not answered, and none was made again
   await expect.poll(() => failed).not.toBe('')
-  await page.waitForTimeout(3000)
+  expect(asked).toBe(1)
   expect(finished).toBe(false)
   await expect(page.locator('[data-test="question-box"]')).toHaveCount(0)
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { pullDown } from '../gestures'
 import { logInThroughForm, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -16,23 +17,6 @@ async function openAfterClass(page: Page) {
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课后服务').click()
   await expect(after(page).getByText('课后服务').first()).toBeVisible()
-}
-
-/** A finger pulling a list down from its top. */
-async function pullDown(list: ReturnType<Page['locator']>) {
-  await list.locator('.van-pull-refresh__track').first().evaluate(async (el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) n.scrollTop = 0
-    await new Promise((r) => setTimeout(r, 50))
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(y), changedTouches: at(y), bubbles: true, cancelable: true }))
-    fire('touchstart', 100)
-    for (let y = 120; y <= 400; y += 20) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', 400)
-  })
 }
 
 test.describe('after-class service', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { nextFrame } from '../gestures'
 import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -15,6 +16,6 @@ test('我的收款码 by its route shows the payment kinds over an empty square,
   let downloads = 0
   page.on('download', () => void downloads++)
   await screen.locator('[data-test="right-item"]', { hasText: '保存图片' }).click()
-  await page.waitForTimeout(300)
+  await nextFrame(page)
   expect(downloads).toBe(0)
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { nextFrame } from '../gestures'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LOGIN = 'pages/login/index'
@@ -38,8 +39,13 @@ for (const [name, reload] of [
     await logOut(page)
 
     await page.goBack()
-    // give a wrongly reopened page the time to ask the service and be refused
-    await page.waitForTimeout(1500)
+    // the back has landed on the login page, the one page on screen, once the address names it again;
+    // a page wrongly reopened would be on screen before it could ask the service and be refused
+    if (page.url().includes('#/')) {
+      await expect(page).toHaveURL(new RegExp(`#/${LOGIN}`))
+      await expect(page.locator('[data-route]').filter({ visible: true })).toHaveAttribute('data-route', LOGIN)
+      await nextFrame(page)
+    }
     await expect(page.getByRole('dialog').filter({ hasText: '账号已自动退出' })).toBeHidden()
     await expect(page.locator('.van-toast').filter({ hasText: 'token失效' })).toHaveCount(0)
     await expect(pageOf(page, HOME)).toHaveCount(0)

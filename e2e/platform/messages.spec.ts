@@ -19,8 +19,7 @@ test('a save that goes back to a list reloading under its indicator keeps its me
 
   const message = page.locator('.van-toast').filter({ hasText: '保存成功' })
   await expect(message).toBeVisible()
-  // the rules list reloads under its indicator meanwhile; the message is still there to read
-  await page.waitForTimeout(1000)
-  await expect(message).toBeVisible()
+  // the rules list has reloaded under its indicator meanwhile; the message is still there to read
   await expect(settings.locator('[data-test="unified"]')).toContainText('剩余天数≤ 12 天')
+  await expect(message).toBeVisible()
 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { nextFrame, pullDown } from '../gestures'
 import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -20,23 +21,6 @@ async function openList(page: Page) {
   const list = topRoute(page, LIST)
   await expect(list.locator('[data-test="pre-order-row"]').first()).toBeVisible()
   return list
-}
-
-/** A finger pulling the list down from its top. */
-async function pullDown(list: ReturnType<Page['locator']>) {
-  await list.locator('.van-pull-refresh__track').first().evaluate(async (el) => {
-    for (let n: Element | null = el; n; n = n.parentElement) n.scrollTop = 0
-    await new Promise((r) => setTimeout(r, 50))
-    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at(y), changedTouches: at(y), bubbles: true, cancelable: true }))
-    fire('touchstart', 100)
-    for (let y = 120; y <= 400; y += 20) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', 400)
-  })
 }
 
 /** Two students, a course line of 1100 less 100 and goods of 50, up to the settlement; gives the students' names. */
@@ -81,7 +65,9 @@ test('a pre-made order for two students is settled with arrears, saved unpushed 
   await settle.locator('[data-test="save-later"]').click()
   await expect(list).toBeVisible()
   await expect(topRoute(page, STEP1)).toHaveCount(0)
+  const reloaded = page.waitForResponse((r) => r.url().includes('/studentOrderPush/list'))
   await pullDown(list)
+  await reloaded
   const rows = list.locator('[data-test="pre-order-row"]')
   await expect(rows.nth(0).locator('[data-test="row-name"]')).toHaveText(names[0])
   await expect(rows.nth(1).locator('[data-test="row-name"]')).toHaveText(names[1])
@@ -109,7 +95,7 @@ test('the pre-made order list leads to the QR-code screen, an empty square whose
   page.on('download', () => void downloads++)
   await qr.locator('[data-test="download"]').click()
   await qr.locator('[data-test="share"]').click()
-  await page.waitForTimeout(300)
+  await nextFrame(page)
   expect(downloads).toBe(0)
   await expect(qr).toBeVisible()
 })

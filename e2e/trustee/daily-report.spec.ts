@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
+import { nextFrame } from '../gestures'
 import { logInThroughForm, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -76,14 +77,15 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   await shown(page, 'auto-ok').click()
   await expect(shown(page, 'homework-progress')).toHaveText('AI生成中')
   const summary = shown(page, 'homework-summary').locator('textarea')
-  // the clock moves on a second at a time until the answer has arrived and all of it is typed
+  // the clock moves on until the answer has arrived and all of it is typed, a character every 115 ms:
+  // five seconds a step, so that a loaded machine is not asked for forty round trips
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(1000)
+        await page.clock.runFor(5000)
         return (await summary.inputValue()).length
       },
-      { timeout: 30000, intervals: [50] },
+      { timeout: 30000 },
     )
     .toBe(350)
   const typed = await summary.inputValue()
@@ -118,7 +120,7 @@ test('a report 16 days old opens no popup; one 15 days old does', async ({ page 
   await openEditor(page, `user=${user('5001', '6201')}&isCheckDetail=true&teacherDailyReportId=9616`)
   await editor(page).locator('[data-test="section-comment"]').click()
   await editor(page).locator('[data-test="section-times"]').click()
-  await page.waitForTimeout(500)
+  await nextFrame(page)
   await expect(shown(page, 'comment-popup')).toHaveCount(0)
   await expect(shown(page, 'times-popup')).toHaveCount(0)
 

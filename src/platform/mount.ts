@@ -36,10 +36,22 @@ export type Presenter<O, R> = ((options: O) => Promise<R>) & {
  * puts one question to its instance. A question asked while another is open waits for its answer, so
  * every caller gets an answer of its own.
  */
+// every presenter's way to drop its host and the questions waiting in it
+const presenterResets = new Set<() => void>()
+
+/** Takes every presenter's host down and forgets the questions waiting: for tests, between them. */
+export function resetPresenters(): void {
+  for (const forget of presenterResets) forget()
+}
+
 export function createPresenter<T, O, R>(load: () => Component | Promise<Component>, ask: (instance: T, options: O) => Promise<R>): Presenter<O, R> {
   let mounted: MountedComponent<T> | null = null
   let mounting: Promise<MountedComponent<T>> | null = null
   let queue: Promise<unknown> = Promise.resolve()
+  presenterResets.add(() => {
+    reset()
+    queue = Promise.resolve()
+  })
 
   async function instance(): Promise<T> {
     // a host thrown out with the page's body (a test, a shell) is mounted again

@@ -16,6 +16,35 @@ if (!(waitFor as { loaded?: true }).loaded) {
   vi.waitFor = Object.assign(((callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof waitFor, { loaded: true as const })
 }
 
+// Calls a test leaves under way (the permissions after a login, figures loaded in the background) end
+// within it: answered during the next test, they would write into its stores and its recorders. A call
+// that hangs on purpose is given up after a while.
+const CALLS_END_MS = 2000
+const underWay = new Set<string>()
+let allEnded: (() => void) | null = null
+
+function followCalls(): void {
+  server.events.on('request:start', ({ requestId }) => void underWay.add(requestId))
+  server.events.on('request:end', ({ requestId }) => {
+    underWay.delete(requestId)
+    if (!underWay.size) allEnded?.()
+  })
+}
+
+async function callsEnded(): Promise<void> {
+  // on a fake clock the cap would never come: such a test ends its calls itself
+  if (underWay.size && !vi.isFakeTimers()) {
+    await new Promise<void>((resolve) => {
+      const cap = setTimeout(resolve, CALLS_END_MS)
+      allEnded = () => (clearTimeout(cap), resolve())
+    })
+    allEnded = null
+    // what the answers set off (a store written, a list drawn) within the same test
+    await new Promise((r) => setTimeout(r))
+  }
+  underWay.clear()
+}
+
 // the session the test file's modules use, loaded after the file's own mocks (a test that resets the
 // modules gets a session of its own)
 let restartSession = () => {}
@@ -31,11 +60,24 @@ beforeEach(() => {
   setActivePinia(createPinia())
   // a new start: the session reads the stored login again
   restartSession()
+  followCalls()
 })
-afterEach(() => {
+afterEach(async () => {
+  await callsEnded()
   // request recorders live for one test
   server.events.removeAllListeners()
   server.resetHandlers()
   resetUsedTables()
+  // the app's one message goes with the test that showed it, not over the next one
+  // a question the test left unanswered would hold every later one behind it
+  if (globalThis.document) {
+    const mount = await import('@/platform/mount')
+    if ('resetPresenters' in mount) mount.resetPresenters()
+  }
+  if (globalThis.document?.querySelector('.van-toast')) {
+    // a test may have put a module of its own in the platform's place
+    const ui = await import('@/platform/ui')
+    if ('hideToast' in ui) ui.hideToast()
+  }
 })
 afterAll(() => server.close())

@@ -137,6 +137,8 @@ export function chooserFixture(target?: ChooserTarget) {
   /** Opens the chooser with a query text such as "?multiple=1". */
   async function open(query = '', path = target?.path ?? '', component = target?.component): Promise<VueWrapper<any>> {
     if (!component) throw new Error('no chooser to open')
+    // a stack still open would render every later page a second time
+    close()
     opened = await openOnStack(path, component, `/${path}${query}`, target?.pages ?? [])
     return opened.wrapper
   }

@@ -1,17 +1,21 @@
 import { readFileSync, readdirSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { Theme, themeCssVars, themeVarName, type ThemeColor } from './theme'
 
 const SOURCE_ROOTS = ['src', 'e2e/harness']
 const TABLE = 'src/utils/theme.ts'
 
+/** The files under a folder; a build output is not walked, as `npm test` builds while this runs. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`
+    if (!entry.isDirectory()) return [path]
+    return entry.name === 'dist' ? [] : filesUnder(path)
+  })
+}
+
 function sourceFiles(): string[] {
-  return SOURCE_ROOTS.flatMap((root) =>
-    (readdirSync(root, { recursive: true }) as string[])
-      .map((f) => join(root, f).split('\\').join('/'))
-      .filter((f) => /\.(vue|ts|css|html)$/.test(f) && !f.endsWith('.test.ts') && !f.includes('/dist/')),
-  )
+  return SOURCE_ROOTS.flatMap(filesUnder).filter((f) => /\.(vue|ts|css|html)$/.test(f) && !f.endsWith('.test.ts'))
 }
 
 const sources = sourceFiles().map((file) => ({ file, text: readFileSync(file, 'utf8') }))

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi } from 'vitest'
+import { beforeEach, describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 
 const toast = vi.fn()
@@ -17,6 +17,11 @@ import type { ShareCodeExpose } from './types'
 
 describe('ShareCode', () => {
   const picture = btoa('png-bytes')
+  // an answer queued for the album and never taken stays with the mock
+  beforeEach(() => {
+    save.mockReset()
+    toast.mockReset()
+  })
 
   it('saves the picture under a time-stamped name, says so and closes', async () => {
     save.mockResolvedValueOnce(undefined)
@@ -34,7 +39,6 @@ describe('ShareCode', () => {
     ['a picture that cannot be decoded', '%%%', false],
     ['a failing album', picture, true],
   ])('keeps the card open after %s', async (_label, data, reachesAlbum) => {
-    save.mockReset()
     save.mockRejectedValueOnce(new Error('denied'))
     const w = mount(ShareCode)
     ;(w.vm as unknown as ShareCodeExpose).open(data)

@@ -200,6 +200,28 @@ describe('opening and closing pages', () => {
     expect(historyUrls()).toEqual(['/pages/a/index'])
   })
 
+  it.each([
+    ['still queued', false],
+    ['under way', true],
+  ])('leaves a stack opened after a reset alone when a back of the old stack was %s', async (_when, started) => {
+    await start()
+    await navigateTo({ url: '/pages/b/index' })
+    const slow = navigateTo({ url: '/pages/c/index' })
+    const oldBack = navigateBack()
+    if (started) {
+      await slow
+      await Promise.resolve()
+    }
+    env.unmount()
+    await start()
+    await navigateTo({ url: '/pages/b/index' })
+    // the old back's wait for its history move runs out after half a second
+    await new Promise((r) => setTimeout(r, 600))
+    await flushPromises()
+    expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
+    void oldBack
+  })
+
   it('runs navigations one after another when they are started together', async () => {
     await start()
     await Promise.all([navigateTo({ url: '/pages/b/index' }), navigateTo({ url: '/pages/c/index' }), navigateBack()])

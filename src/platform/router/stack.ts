@@ -52,6 +52,8 @@ let pendingGo: (() => void) | null = null
  */
 let closedBelow = false
 let queue: Promise<unknown> = Promise.resolve()
+// bumped by a reset (tests): a move begun on the stack before it never takes a step on the new one
+let era = 0
 let pageGuard: PageGuard | null = null
 let pageGate: ((route: string) => Promise<unknown> | undefined) | null = null
 
@@ -138,7 +140,8 @@ async function refuse(target: Target, replacesAll: boolean): Promise<void> {
 
 // Navigations run one after another, so a double tap or a back press during a page load cannot interleave.
 function serial<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op)
+  const mine = era
+  const run = queue.then(() => (mine === era ? op() : new Promise<T>(() => {})))
   queue = run.catch(() => undefined)
   return run
 }
@@ -157,13 +160,14 @@ function topIndex(): number {
 
 function goHistory(delta: number): Promise<void> {
   if (!delta) return Promise.resolve()
+  const mine = era
   return new Promise((resolve) => {
     // a move the browser refuses never answers: do not wait for it forever
     const timer = setTimeout(done, 500)
     function done() {
       clearTimeout(timer)
       if (pendingGo === done) pendingGo = null
-      resolve()
+      if (mine === era) resolve()
     }
     pendingGo = done
     adapter().go(delta)
@@ -561,4 +565,5 @@ export function resetPageStack(): void {
   pageGuard = null
   queue = Promise.resolve()
   pageGate = null
+  era++
 }

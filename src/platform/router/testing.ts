@@ -14,17 +14,24 @@ export function testPage(settings: PageSettings | string, component: Component):
 }
 
 /** Starts an empty stack over a history in memory and renders it. Call the returned unmount after the test. */
+// the stack view last mounted: a view left mounted would render every later stack's pages again
+let mounted: { unmount(): void } | null = null
+
 export function mountPageStack(pages: PageEntry[], options: { homeUrl?: string; areas?: PageArea[] } = {}) {
+  mounted?.unmount()
+  mounted = null
   resetPageStack()
   const history = createMemoryHistory()
   useHistory(history)
   registerPages(pages, options.areas)
   if (options.homeUrl) setHomeUrl(options.homeUrl)
   const wrapper = mount(PageStackView, { attachTo: document.body })
+  mounted = wrapper
   return {
     history,
     wrapper,
     unmount() {
+      if (mounted === wrapper) mounted = null
       wrapper.unmount()
       resetPageStack()
     },

@@ -14,12 +14,15 @@ const CHOOSER = 'pages/educational/subject/choose-subject'
 describe('subjects page', () => {
   const fx = chooserFixture({ path: SUBJECT, component: SubjectPage })
 
+  // the name prompt's own button: a question of an earlier test stays in the page, closed
+  const promptConfirm = () => document.querySelector('.edu-prompt__input')!.closest('.van-dialog')!.querySelector<HTMLElement>('.van-dialog__confirm')!
+
   async function confirmPrompt(text: string) {
     const area = document.querySelector<HTMLTextAreaElement>('.edu-prompt__input')!
     area.value = text
     area.dispatchEvent(new Event('input'))
     await settle()
-    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    promptConfirm().click()
     await settle(250)
   }
 
@@ -65,7 +68,7 @@ describe('subjects page', () => {
     const w = await fx.open().then(loaded)
     await w.find('[data-test=right-title]').trigger('click')
     await settle()
-    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    promptConfirm().click()
     await settle()
     expect(document.body.textContent).toContain('请输入科目名称')
     expect(fx.bodies('/subject')).toEqual([])

@@ -137,5 +137,7 @@ describe('the roll call of a lesson', () => {
     await w.find('[data-test=done]').trigger('click')
     await settle(150)
     expect(dialogText()).toContain('上课学员不能为空,请确认后再试!')
+    // the question is the app's one modal: a later test's would wait behind it
+    await press('我知道了')
   })
 })

@@ -120,7 +120,8 @@ describe('course-package editor', () => {
     await settle(300)
     expect((w.find('[data-test=goods-number]').element as HTMLInputElement).value).toBe('')
     await confirm()
-    expect(text()).toContain('请输入 “水彩笔”的购买数量')
+    // the saved line's own goods name (the modal of a test before it no longer stays to be read)
+    expect(text()).toContain('请输入 “水彩笔 24 色”的购买数量')
     expect(fx.bodies('/coursepack')).toEqual([])
   })
 

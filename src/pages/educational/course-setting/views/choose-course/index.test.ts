@@ -10,6 +10,8 @@ const q = (query: Record<string, unknown>) =>
   '?' + Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(typeof v === 'string' ? v : JSON.stringify(v))}`).join('&')
 const lastBody = () => fx.bodies('/course/page').at(-1)
 const rowOf = (name: string) => fx.rows().find((r) => r.text().includes(name))!
+// a message on screen: a closed one keeps its text in the page
+const toastShown = (text: string) => [...document.querySelectorAll<HTMLElement>('.van-toast')].some((t) => t.style.display !== 'none' && !!t.textContent?.includes(text))
 const ticked = () => fx.rows().filter((r) => r.find('.edu-check-box.is-checked').exists()).map((r) => r.text())
 
 async function search(text: string) {
@@ -65,7 +67,7 @@ describe('course chooser', () => {
     await search('无此课程')
     await fx.wrapper.find('[data-test=right-title]').trigger('click')
     await settle(80)
-    expect(document.body.textContent).not.toContain('请选择课程')
+    expect(toastShown('请选择课程')).toBe(false)
     expect(got.got[0].payload).toEqual([])
     got.stop()
   })
@@ -82,7 +84,7 @@ describe('course chooser', () => {
       expect(got.got).toEqual([{ name: 'ChooseCourse', payload: [] }])
     } else {
       expect(got.got).toEqual([])
-      expect(document.body.textContent).toContain('请选择课程')
+      expect(toastShown('请选择课程')).toBe(true)
       expect(topRoute()).toBe(PATH)
     }
     got.stop()
