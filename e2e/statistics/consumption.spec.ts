@@ -6,12 +6,26 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => topRoute(page, 'pages/tabBar/index/index')
 const amountOf = (text: string | null) => Number(String(text ?? '').replace(/[^\d.-]/g, ''))
 
-/** A dashboard card switched to this month: the figure of the tile with this title, once the month's answer is shown. */
-async function monthFigure(page: Page, card: Locator, title: string) {
-  await card.locator('[data-test="ds-type"]').click()
-  await page.locator('.van-action-sheet').getByText('自然月', { exact: true }).click()
+const pad = (n: number) => String(n).padStart(2, '0')
+const today = new Date()
+const month = `${today.getFullYear()}-${pad(today.getMonth() + 1)}`
+// this month as the class records and the cards' 本月 range send it
+const monthRange = { start: `${month}-01`, end: `${month}-${pad(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate())}` }
+
+/**
+ * A dashboard card switched to this month by its 本月 range (自然月 alone opens the last three months):
+ * the figure of the tile with this title once the month's answer is shown, which it must equal.
+ */
+async function expectMonthFigure(page: Page, card: Locator, path: string, title: string, expected: number) {
+  const answered = page.waitForResponse((r) => {
+    const sent = r.request().postData() ?? ''
+    return r.url().includes(path) && sent.includes(`"startDate":"${monthRange.start} 00:00:00"`) && sent.includes(`"endDate":"${monthRange.end} 23:59:59"`)
+  })
+  await card.locator('[data-test="ds-quick"]').filter({ hasText: '本月' }).click()
+  await answered
+  const tile = card.locator('[data-test="tile"]').filter({ has: page.getByText(title, { exact: true }) }).locator('[data-test="tile-value"]')
   await expect(card.locator('[data-test="tile-compared"]').first()).toContainText('较上月')
-  return amountOf(await card.locator('[data-test="tile"]').filter({ has: page.getByText(title, { exact: true }) }).locator('[data-test="tile-value"]').textContent())
+  await expect.poll(async () => amountOf(await tile.textContent())).toBe(expected)
 }
 
 test.describe('one month, one consumed amount', () => {
@@ -35,12 +49,12 @@ test.describe('one month, one consumed amount', () => {
     await topRoute(page, 'pages/tabBar/index/views/all-menu/index').locator('[data-test="back"]').click()
 
     await home(page).getByRole('tablist').last().getByRole('tab', { name: '数据' }).click()
-    const educational = await monthFigure(page, home(page).locator('[data-test="xiao-ke"]'), '总消课金额(元)')
-    const perHour = amountOf(await home(page).locator('[data-test="xiao-ke"] [data-test="tile"]').filter({ has: page.getByText('课时消课金额(元)', { exact: true }) }).locator('[data-test="tile-value"]').textContent())
+    const educational = home(page).locator('[data-test="xiao-ke"]')
+    await expectMonthFigure(page, educational, '/teachStatistics/dataOverviewReduce', '总消课金额(元)', listed)
+    const perHour = educational.locator('[data-test="tile"]').filter({ has: page.getByText('课时消课金额(元)', { exact: true }) }).locator('[data-test="tile-value"]')
+    expect(amountOf(await perHour.textContent())).toBe(listed)
 
     await home(page).getByText('财务统计', { exact: true }).first().click()
-    const financial = await monthFigure(page, home(page).locator('[data-test="jing-ying"]'), '消课金额')
-
-    expect({ educational, perHour, financial }).toEqual({ educational: listed, perHour: listed, financial: listed })
+    await expectMonthFigure(page, home(page).locator('[data-test="jing-ying"]'), '/financialStatistics/businessSituation', '消课金额', listed)
   })
 })

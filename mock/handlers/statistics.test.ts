@@ -4,6 +4,7 @@ import { students } from '../seed/student'
 import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
+import { lessons } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -68,6 +69,18 @@ describe('lesson consumption', () => {
     const data = await call('/teachStatistics/dataOverviewReduce', { dateType: 1, page: 1, limit: -1, startDate: '2026-03-01 00:00:00', endDate: '2026-03-18 23:59:59', isAllSchool: true, schoolId: null })
     expect(Object.keys(data).sort()).toEqual(['arrangeCount', 'dataOverviewReduceDetailList', 'reduceHours', 'teachHours'])
     expect(data.arrangeCountCompared).toBeUndefined()
+  })
+})
+
+describe('a day of the data tab and of the class records', () => {
+  it('reads the lessons held that day, their hours and the money their roll calls used', async () => {
+    const days = Array.from({ length: 18 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`)
+    for (const day of days) {
+      const held = lessons.filter((l) => l.schoolId === '1001' && l.callStatus === 1 && l.status !== 2 && l.classStartDate.startsWith(day))
+      const cents = (f: 'teachHours' | 'reduceClassHours' | 'reducePrice') => Math.round(held.reduce((s, l) => s + (Number(l[f]) || 0), 0) * 100) / 100
+      const { arrangeCount, teachHours, reduceHours, reducePrice } = await reduce(1, day, day)
+      expect({ day, arrangeCount, teachHours, reduceHours, reducePrice }).toEqual({ day, arrangeCount: held.length, teachHours: cents('teachHours'), reduceHours: cents('reduceClassHours'), reducePrice: cents('reducePrice') })
+    }
   })
 })
 

@@ -307,17 +307,8 @@ const WEEK_TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, 
   ['7612', 6, '21:00', '21:45', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', callStatus: 2, status: 2 }],
 ]
 
-// the consumption seed's students, courses and marks (the records themselves are made below)
-const CONSUMERS = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣', '吴嘉怡', '郑浩然', '王梓萱', '冯宇航', '何沐阳', '林若溪', '高子墨', '罗一鸣', '谢雨桐', '唐诗琪', '韩明轩', '钱多多', '孙小美', '周杰']
-const CONSUMED_COURSES = [
-  { courseId: '3401', courseName: '少儿创意美术', courseClassId: '6001', courseClassName: '创意美术周一班', subjectId: '3301' },
-  { courseId: '3402', courseName: '中国舞基础', courseClassId: '6002', courseClassName: '中国舞启蒙班', subjectId: '3302' },
-]
-// a held lesson's places are all called: present, late, absent or on leave
-const CONSUMING_ROLL_CALL = [0, 0, 3, 0, 1, 0, 2, 1]
-const SCHEDULING = [2, 2, 2, 0, 2, 4, 2, 3, 1, 2, 5]
-const SLOTS_A_DAY = 12
-const SUBJECT_OF: Record<string, string> = Object.fromEntries(CONSUMED_COURSES.map((c) => [c.courseId, c.subjectId]))
+// the subject of each course the roll calls use up
+const SUBJECT_OF: Record<string, string> = { '3401': '3301', '3402': '3302' }
 // the records depend on the day alone: made once a day, and a reset (after every unit test) copies them
 let madeFor: { day: string; rows: DemoConsumption[] } | undefined
 
@@ -692,69 +683,10 @@ export interface DemoConsumption {
 }
 
 
-/**
- * About two thousand students' places in the held lessons of this month, a student and lesson a row:
- * one lesson a day and hour, each student in it once.
- */
-function consumptionSeed(now: Date): DemoConsumption[] {
-  // held lessons: this month up to today
-  const days = now.getDate()
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
-  const lessonsHeld = days * SLOTS_A_DAY
-  const rows: DemoConsumption[] = []
-  // no lesson holds more students than there are to place
-  for (let i = 0; i < Math.min(2000, lessonsHeld * CONSUMERS.length); i++) {
-    // the lesson (its day and hour) and the student's place in it
-    const slot = i % lessonsHeld
-    const seat = Math.floor(i / lessonsHeld)
-    const d = 1 + (slot % days)
-    const hour = 8 + Math.floor(slot / days)
-    const course = CONSUMED_COURSES[slot % 2]
-    // one lesson in ten a trial and one a make-up lesson, named after their course
-    const arrangeType = slot % 10 === 3 ? 2 : slot % 10 === 7 ? 3 : 1
-    const schedulingType = arrangeType === 2 ? 0 : arrangeType === 3 ? 4 : SCHEDULING[i % SCHEDULING.length]
-    const student = (slot + seat) % CONSUMERS.length
-    const rollCallStatus = CONSUMING_ROLL_CALL[i % CONSUMING_ROLL_CALL.length]
-    const teacher = slot % 3 === 0 ? TEACHER : PRINCIPAL
-    const used = rollCallStatus === 0 || rollCallStatus === 3
-    const hours = used ? (i % 4 === 0 ? 1.5 : 1) : 0
-    rows.push({
-      studentSchedulingId: String(300000 + i),
-      courseClassArrangeId: `73${pad(d)}${pad(hour)}`,
-      schoolId: '1001',
-      studentId: String(8001 + student),
-      studentName: CONSUMERS[student],
-      schedulingType,
-      rollCallStatus,
-      classStartDate: `${month}-${pad(d)} ${pad(hour)}:00:00`,
-      classEndDate: `${month}-${pad(d)} ${pad(hour + 1)}:00:00`,
-      courseId: course.courseId,
-      courseName: course.courseName,
-      courseClassId: arrangeType === 1 ? course.courseClassId : '',
-      courseClassName: arrangeType === 1 ? course.courseClassName : '',
-      teacherName: teacher.mainTeacherName,
-      mainTeacherId: teacher.mainTeacherId,
-      assistantTeacherId: slot % 5 === 0 ? TEACHER.mainTeacherId : '',
-      rollCallTeacherId: teacher.mainTeacherId,
-      arrangeType,
-      classMode: slot % 7 === 0 ? 2 : 1,
-      arrangeThemeId: slot % 3 === 1 ? '4101' : '',
-      subjectId: course.subjectId,
-      schoolYear: now.getFullYear(),
-      semester: ['寒假', '春季', '暑期', '秋季'][slot % 4],
-      arrears: i % 13 === 0,
-      commonTagIds: slot % 6 === 0 ? ['7101'] : [],
-      teachHours: hours,
-      reducePrice: Math.round(hours * PRICE_PER_HOUR * (i % 9 === 0 ? 0.85 : 1) * 100) / 100,
-    })
-  }
-  return rows
-}
-
 function seededConsumptions(): DemoConsumption[] {
   const now = new Date()
   const day = now.toDateString()
-  if (madeFor?.day !== day) madeFor = { day, rows: [...consumptionSeed(now), ...calledPlaces()] }
+  if (madeFor?.day !== day) madeFor = { day, rows: calledPlaces() }
   return madeFor.rows
 }
 export const consumptions = table<DemoConsumption>(() => seededConsumptions().map((r) => ({ ...r, commonTagIds: [...r.commonTagIds] })))
