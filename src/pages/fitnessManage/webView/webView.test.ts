@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { originOfAddress } from '@/platform'
-import { logIn, openOnStack, settle } from '@/test'
+import { OPENER, logIn, openOnStack, settle, topRoute } from '@/test'
 import Page from './index.vue'
 import { MAX_PICTURE_TEXT, addressOf, postedPicture } from './picture'
 
@@ -30,6 +30,7 @@ beforeEach(() => {
   Object.assign(ui, { toasts: [], loading: 0, saved: [], decodable: true, albumRefuses: false })
 })
 afterEach(() => {
+  vi.useRealTimers()
   opened?.unmount()
   opened = null
 })
@@ -118,10 +119,17 @@ describe('体测报告 web view', () => {
     ['no address', undefined],
     ['another site', 'https://evil.example.com/bodyFat/#/report?id=1'],
     ['a script address', 'javascript:alert(1)'],
-  ])('with %s it says "参数错误" and opens nothing', async (_case, address) => {
+  ])('with %s it says "参数错误", opens nothing and goes back once the message has shown', async (_case, address) => {
+    // the step back comes within this test, not on the page of the next one
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     const w = await open(address)
     expect(w.find('iframe').exists()).toBe(false)
     expect(ui.toasts).toEqual(['参数错误'])
+    expect(topRoute()).toBe(PAGE)
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    await settle()
+    expect(topRoute()).toBe(OPENER)
   })
 })
 

@@ -24,6 +24,13 @@ async function dashboard() {
   await settle(250)
   return { w, sent }
 }
+// the filter's component loads with the drawer's first opening in the file, whichever test opens it
+async function openFilter() {
+  $emit('openEduFilter')
+  await vi.waitFor(() => {
+    if (!document.querySelector('[data-test="edu-chart-filter"]')) throw new Error('the filter is not drawn yet')
+  })
+}
 const reduceCalls = (sent: ReturnType<typeof recordRequests>) => sent.to('/teachStatistics/dataOverviewReduce').map((s) => s.body as Record<string, any>)
 const tiles = (w: ReturnType<typeof mount>) => w.findAll('[data-test="tile-title"]').map((t) => t.text())
 
@@ -54,13 +61,8 @@ describe('消课统计', () => {
 
   it('sends the chosen term after 确定 and keeps it over a visit to 考勤统计', async () => {
     const { w, sent } = await dashboard()
-    $emit('openEduFilter')
-    // the filter loads with the drawer's first opening
-    const row = await vi.waitFor(() => {
-      const el = document.querySelector<HTMLElement>('[data-test="f-semester"] [data-test="filter-row"]')
-      if (!el) throw new Error('the term row is not drawn yet')
-      return el
-    })
+    await openFilter()
+    const row = document.querySelector<HTMLElement>('[data-test="f-semester"] [data-test="filter-row"]')!
     const asked = listenTo('data_chart_use_picker')
     row.click()
     expect(asked.got[0].payload.option.map((o: { label: string }) => o.label)).toEqual(['寒假', '春季', '暑期', '秋季'])
@@ -80,16 +82,12 @@ describe('消课统计', () => {
 
   it('重置 empties only the active card record and reloads after the next render', async () => {
     const { sent } = await dashboard()
-    $emit('openEduFilter')
-    // the filter loads with the drawer's first opening
-    await settle(50)
+    await openFilter()
     $emit('xk_filter_course_choose', { courseId: '3401', courseName: '创意美术' })
     document.querySelector<HTMLElement>('[data-test="filter-ok"]')!.click()
     await settle(250)
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '3401' })
-    $emit('openEduFilter')
-    // the filter loads with the drawer's first opening
-    await settle(50)
+    await openFilter()
     document.querySelector<HTMLElement>('[data-test="filter-cancel"]')!.click()
     await settle(250)
     expect(reduceCalls(sent).at(-1)).toMatchObject({ courseId: '', courseName: '' })

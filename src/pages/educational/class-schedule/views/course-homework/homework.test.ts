@@ -77,6 +77,8 @@ describe('the homework pages', () => {
       expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ evaluateContent: '手位很标准', evaluateUrls: [], growthFileId: homeworkHandIns.find((h) => h.studentId === '8004')!.growthFileId, score: 5 }])
       expect(got.got.map((g) => [g.name, g.payload])).toEqual([['homeWorkCommentSuccess', '点评成功'], ['updateTeacherTodo', undefined]])
       expect(names(w, 'done').sort()).toEqual(['孙悦', '赵子涵'])
+      // told once the list has reloaded: within this test, not over the next one's messages
+      expect(document.body.textContent).toContain('点评成功')
     })
     got.stop()
   })
