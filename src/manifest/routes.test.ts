@@ -109,7 +109,6 @@ const STILL_TO_MOVE: string[] = [
   'src/utils/administrative.ts',
   'src/utils/arrange.ts',
   'src/utils/course.ts',
-  'src/utils/event.ts',
   'src/utils/login.ts',
   'src/utils/marketing.ts',
   'src/utils/order/entries.ts',

@@ -2,7 +2,7 @@
 // row fields the lists add to what the service sends.
 import currency from 'currency.js'
 import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'

@@ -1,7 +1,7 @@
 // The timetable's route table: its own pages and the pages of other areas it opens.
 import { scheduleRoute } from '@/store/schedule'
 import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { REMEMBER_COURSE } from '@/manifest/routes/class-grade'
 import { ADD_COURSE_TEMP_COMMENT, CALL_THE_ROLL, CHOOSE_CLASS_ROOM, CHOOSE_COURSE_TEMP_COMMENT, CHOOSE_THEME, CLASS_REVIEW, CLASS_REVIEW_DETAIL, CLASS_SCHEDULE_DETAIL, COMMENT_PAGE, COURSE_HOMEWORK, COURSE_TEMP_COMMENT_SET, HOLIDAYS_AND_FESTIVALS, HOMEWORK_COMMENT, HOMEWORK_COMMENT_DETAIL, LISTENING_TEST, MAKE_UP_STUDENTS, REVAMP_CLASS_SCHEDULE, SCHEDULE_GROUP, SEND_CLASS_POINT, SEND_CLASS_POINT_BATCH, SEND_POINT, TEMPORARY_SIDEKICK, TRANSFER_SCHEDULE, WRITE_REVIEW } from '@/manifest/routes/schedule'

@@ -1,7 +1,7 @@
 // The signed-up courses: the filter record, the list request, the rows' display texts and the row menu.
 import type { StudentCourseSummary } from '@/api/educational/signUp'
 import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { studentRoute } from '@/utils/student'
 import { add } from '@/utils/order/money'
 import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
