@@ -52,7 +52,6 @@ describe('route literals', () => {
 // constants, or a table of src/manifest/routes/tables/, instead.
 const STILL_TO_MOVE: string[] = [
   'src/components/vexora-home/RecordDetail.vue',
-  'src/mixins/chooser.ts',
   'src/pages/administrative/informManage/com/notice.ts',
   'src/pages/administrative/repertory/repertory.ts',
   'src/pages/administrative/repertory/views/warehousing-choose-goods/goods.ts',

@@ -1,6 +1,8 @@
 // The timetable's route table: its own pages and the pages of other areas it opens.
 import { scheduleRoute } from '@/store/schedule'
-import { chooserPages } from '@/mixins/chooser'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { REMEMBER_COURSE } from '@/manifest/routes/class-grade'
@@ -31,13 +33,13 @@ export const classScheduleRoute = Object.freeze({
   HOMEWORK_COMMENT,
   homeWorkCommentDetail: HOMEWORK_COMMENT_DETAIL,
   ADD_CLASS_CONTENT,
-  PREVIEW_RESOURCE: chooserPages.PREVIEW_RESOURCE,
+  PREVIEW_RESOURCE: PREVIEW_RESOURCE,
   REMEMBER_COURSE_INFO: REMEMBER_COURSE,
   holidays: HOLIDAYS_AND_FESTIVALS,
   scheduleGroup: SCHEDULE_GROUP,
   QUICK_COURSE_SCHEDULING,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE: CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
   CHOOSE_CLASS_ROOM,
   CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
   CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
