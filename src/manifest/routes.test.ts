@@ -48,7 +48,148 @@ describe('route literals', () => {
   })
 })
 
+// Files that still keep a table of routes of their own; a file leaves this list when its pages take the
+// constants, or a table of src/manifest/routes/tables/, instead.
+const STILL_TO_MOVE: string[] = [
+  'src/components/vexora-home/RecordDetail.vue',
+  'src/pages/administrative/informManage/com/notice.ts',
+  'src/pages/administrative/repertory/repertory.ts',
+  'src/pages/administrative/repertory/views/warehousing-choose-goods/goods.ts',
+  'src/pages/common-page/help.ts',
+  'src/pages/educational/appointment-course/appointment.ts',
+  'src/pages/educational/class-grade/classGrade.ts',
+  'src/pages/educational/class-records/classRecords.ts',
+  'src/pages/educational/class-schedule/com/route.ts',
+  'src/pages/educational/common/com/media.ts',
+  'src/pages/educational/course-online/online.ts',
+  'src/pages/educational/courseware/courseware.ts',
+  'src/pages/educational/error-notebook/com/notebook-error-filter.vue',
+  'src/pages/educational/place-manage/com/hall.ts',
+  'src/pages/educational/place-manage/member-center/com/memberTool.ts',
+  'src/pages/educational/place-manage/member-center/members.ts',
+  'src/pages/educational/place-manage/venue-set/com/venueSet.ts',
+  'src/pages/educational/sign-up-course/com/courseData.ts',
+  'src/pages/educational/sign-up-detail/com/detailData.ts',
+  'src/pages/educational/student-sign-in/signIn.ts',
+  'src/pages/educational/student/views/drop-the-course/com/dropTool.ts',
+  'src/pages/educational/student/views/refund-goods/com/goodsTool.ts',
+  'src/pages/familySchool/afterClassService/afterClass.ts',
+  'src/pages/familySchool/afterClassService/afterClassService/comments.ts',
+  'src/pages/familySchool/commentTeacher/comment.ts',
+  'src/pages/familySchool/growRecord/growRecord.ts',
+  'src/pages/familySchool/integral/integral.ts',
+  'src/pages/familySchool/leaveApply/leaveSetting.ts',
+  'src/pages/familySchool/letterBox/letterBox.ts',
+  'src/pages/familySchool/returnVisit/follow.ts',
+  'src/pages/familySchool/sampleLeels/sampleLeels.ts',
+  'src/pages/financialManagement/incomeManagement/income.ts',
+  'src/pages/financialManagement/vexora/openAccount/openAccount.ts',
+  'src/pages/fitnessManage/physicalFitness/fitness.ts',
+  'src/pages/marketingCenter/discount/views/grant-coupon/index.vue',
+  'src/pages/marketingCenter/distribution/com/distribution.ts',
+  'src/pages/school-setting/homeSchoolSet/homeSchool.ts',
+  'src/pages/school-setting/route.ts',
+  'src/pages/sell-manage/leadManagement/handle-group/index.vue',
+  'src/pages/sell-manage/panel/panel.ts',
+  'src/pages/sell-manage/tryToListen/com/booking.ts',
+  'src/pages/statistic-analysis/educational/index.vue',
+  'src/pages/statistic-analysis/educational/views/k-q-t-j/table/index.vue',
+  'src/pages/statistic-analysis/educational/views/x-k-t-j/table/index.vue',
+  'src/pages/statistic-analysis/financial-statistics/index.vue',
+  'src/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/cancellationAmount.ts',
+  'src/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/salesRevenue.ts',
+  'src/pages/tabBar/data-chart/educational/routes.ts',
+  'src/pages/tabBar/data-chart/routes.ts',
+  'src/pages/tabBar/index/com/todo.ts',
+  'src/pages/tabBar/index/shell.ts',
+  'src/pages/tabBar/mine/views/operations-statement/report.ts',
+  'src/pages/tabBar/recruit-student/com/panel.ts',
+  'src/store/schedule.ts',
+  'src/utils/administrative.ts',
+  'src/utils/arrange.ts',
+  'src/utils/course.ts',
+  'src/utils/login.ts',
+  'src/utils/marketing.ts',
+  'src/utils/order/entries.ts',
+  'src/utils/sell.ts',
+  'src/utils/statistics.ts',
+  'src/utils/student.ts',
+]
+
+/** The names of the route constants a file imports, and the namespaces it imports route modules as. */
+function routeImports(text: string): { names: Set<string>; spaces: Set<string> } {
+  const names = new Set<string>()
+  const spaces = new Set<string>()
+  for (const m of text.matchAll(/import\s+(?:type\s+)?([^;'"]*?)\s+from\s+['"]@\/manifest\/routes\/[\w/-]+['"]/g)) {
+    const space = /\*\s+as\s+(\w+)/.exec(m[1])
+    if (space) spaces.add(space[1])
+    for (const part of /\{([^}]*)\}/.exec(m[1])?.[1].split(',') ?? []) {
+      const name = part.trim().split(/\s+as\s+/).pop()
+      if (name) names.add(name)
+    }
+  }
+  return { names, spaces }
+}
+
+/** The objects a file declares whose values name pages: a route constant, or a "/pages/" path. */
+function routeObjects(text: string): string[] {
+  const { names, spaces } = routeImports(text)
+  const isRoute = (value: string) => {
+    const v = value.trim()
+    // a folder ('/pages/a/') is a prefix, not a page
+    if (/^['"`]\/?pages\//.test(v)) return !/\/['"`]$/.test(v)
+    const member = /^(\w+)\.(\w+)$/.exec(v)
+    return member ? spaces.has(member[1]) : names.has(v)
+  }
+  const found: string[] = []
+  for (const m of text.matchAll(/(?:const|let)\s+(\w+)\s*(?::[^=\n]*)?=\s*(?:Object\.freeze\(\s*)?\{/g)) {
+    let depth = 1
+    let end = m.index + m[0].length
+    while (depth > 0 && end < text.length) {
+      if (text[end] === '{') depth++
+      else if (text[end] === '}') depth--
+      end++
+    }
+    const body = text.slice(m.index + m[0].length, end - 1)
+    // only the object's own properties: nested objects and lists are other values
+    let flat = body
+    while (/\{[^{}]*\}|\[[^[\]]*\]/.test(flat)) flat = flat.replace(/\{[^{}]*\}|\[[^[\]]*\]/g, '0')
+    const values = flat.split(/,|\n/).map((p) => p.trim()).filter(Boolean).map((p) => (/^(?:[\w$]+|'[^']*'|"[^"]*"|\[[^\]]*\])\s*:/.test(p) ? p.replace(/^(?:[\w$]+|'[^']*'|"[^"]*"|\[[^\]]*\])\s*:/, '') : p))
+    if (values.some(isRoute)) found.push(m[1])
+  }
+  return found
+}
+
+describe('route tables', () => {
+  it.each([
+    ['a table of constants', "import { A_PAGE, B_PAGE } from '@/manifest/routes/area'\nconst pages = { a: A_PAGE, B_PAGE }", ['pages']],
+    ['a frozen table', "import { A_PAGE } from '@/manifest/routes/area'\nexport const route = Object.freeze({\n  a: A_PAGE,\n})", ['route']],
+    ['a table of a namespace', "import * as r from '@/manifest/routes/area'\nconst pages = { a: r.A_PAGE }", ['pages']],
+    ['a table of paths', "const pages = { a: '/pages/a/index' }", ['pages']],
+    ['a table after other imports', "import { x } from '@/platform'\nimport { A_PAGE } from '@/manifest/routes/area'\nconst pages = { a: A_PAGE }", ['pages']],
+    ['lists of route prefixes', "const prefixes = { shell: [\n  'pages/a/index',\n] }", []],
+    ['loaders keyed by route folders', "const loaders = { '/pages/a/': () => import('./a') }", []],
+    ['a query naming a constant in a nested value', "import { A_PAGE } from '@/manifest/routes/area'\nconst q = { id: 1, to: { url: A_PAGE } }", []],
+    ['an object of other values', "import { A_PAGE } from '@/manifest/routes/area'\nconst q = { id: A_PAGE_ID }", []],
+  ])('are found in %s', (_, text, found) => {
+    expect(routeObjects(text)).toEqual(found)
+  })
+})
+
 describe('routes named in the code', () => {
+  it('are never tabled again outside the route modules', () => {
+    const tables = (readdirSync('src', { recursive: true }) as string[])
+      .map((f) => join('src', f).split('\\').join('/'))
+      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/manifest/routes/') && !STILL_TO_MOVE.includes(f))
+      .flatMap((file) => routeObjects(readFileSync(file, 'utf8')).map((name) => `${file} ${name}`))
+    expect(tables).toEqual([])
+  })
+
+  it('keeps the list of files still to move to files that still table routes', () => {
+    const moved = STILL_TO_MOVE.filter((file) => routeObjects(readFileSync(file, 'utf8')).length === 0)
+    expect(moved).toEqual([])
+  })
+
   it('are the constants of the route modules, never literals', () => {
     const literals = codeFiles().flatMap((file) => literalRoutes(readFileSync(file, 'utf8')).map(({ route, line }) => `${file}:${line} ${route}`))
     expect(literals).toEqual([])

@@ -8,26 +8,9 @@ import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
 import { delay, depClone, toast } from '@/utils/tool'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
-import { CREATE_RECORDING, PREVIEW_RESOURCE } from '@/manifest/routes/media'
-import { SELECT_RESOURCE } from '@/manifest/routes/resource'
-import { COMMON_TAG_SETTING } from '@/manifest/routes/school-dictionaries'
-import { CHOOSE_CLASS_GRADE, CHOOSE_STUDENT_TAG } from '@/manifest/routes/student-choosers'
 
 type Row = Record<string, any>
 
-/** Pages of other areas that the choosers' filter panels and pickers open. */
-export const chooserPages = Object.freeze({
-  CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE,
-  CHOOSE_STUDENT_TAG,
-  COMMON_TAG_SETTING,
-  ORDER_DETAIL,
-  PREVIEW_RESOURCE,
-  CREATE_RECORDING,
-  SELECT_RESOURCE,
-})
 
 // -- opener side ----------------------------------------------------------------------------------
 

@@ -3,7 +3,8 @@
 import { defineEvent, navigateTo } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } from '@/api/educational/courseClassArrange'
-import { chooserPages } from '@/mixins/chooser'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 import type { Option } from '@/utils/enum'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
@@ -17,8 +18,8 @@ type Row = Record<string, any>
 /** The pages the scheduling forms open. */
 export const quickRoute = Object.freeze({
   ARRANGE_CONFLICT,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE,
   CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
   CHOOSE_CLASS_ROOM,
   CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,

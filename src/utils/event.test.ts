@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { EMitt, Event, selectEvent, selectRoute } from './event'
+import { EMitt, Event, selectEvent } from './event'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 
 // Every key of Event, by the area whose pages use it.
 const keysByArea: Record<string, string[]> = {

@@ -1,8 +1,6 @@
 // App-wide event names. Only the values travel: chooser pages receive them in their query and emit on
 // them, and some pages use them as literal texts, so the odd spellings below are deliberate and must stay.
 import { ShellEvent } from './shell-events'
-import { CHOOSE_POST } from '@/manifest/routes/admin'
-import { A_SELECT_PAGE_SELECT_SCHOOL, A_SELECT_PAGE_SELECT_STUDENT, LASTING_SELECT_COURSE_CLASS, LASTING_SELECT_STUDENT, SELECT_ARREARS_ORDER, SELECT_COMMON_TAG, SELECT_COURSE_CLASS, SELECT_DATE, SELECT_HANDLE_USER, SELECT_MEMBER, SELECT_STUDENT_INTEGRAL, SELECT_TEACHER, SELECT_USER } from '@/manifest/routes/choosers'
 
 export const Event = Object.freeze({
   // App shell: start-up, login, saved accounts, push
@@ -355,26 +353,7 @@ export const selectEvent = Object.freeze({
   lastingSelectCourseClassSuccess: 'lasting_select_course_class_success',
 } as const)
 
-/** Routes of the shared chooser pages. */
-export const selectRoute = Object.freeze({
-  SELECT_HANDLE_USER,
-  SELECT_TEACHER,
-  SELECT_STUDENT: A_SELECT_PAGE_SELECT_STUDENT,
-  SELECT_MEMBER,
-  SELECT_COURSE_CLASS,
-  SELECT_USER,
-  SELECT_COMMON_TAG,
-  selectStudentIntegral: SELECT_STUDENT_INTEGRAL,
-  selectDate: SELECT_DATE,
-  selectSchool: A_SELECT_PAGE_SELECT_SCHOOL,
-  selectArrearsOrder: SELECT_ARREARS_ORDER,
-  lastingSelectStudent: LASTING_SELECT_STUDENT,
-  lastingSelectCourseClass: LASTING_SELECT_COURSE_CLASS,
-  // the administration area's post chooser; it answers on Event.CHOOSE_POST_SUCCESS by default
-  selectRole: CHOOSE_POST,
-} as const)
 
 export type EventName = (typeof Event)[keyof typeof Event]
 export type EMittName = (typeof EMitt)[keyof typeof EMitt]
 export type SelectEventName = (typeof selectEvent)[keyof typeof selectEvent]
-export type SelectRoute = (typeof selectRoute)[keyof typeof selectRoute]

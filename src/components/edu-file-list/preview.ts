@@ -1,7 +1,7 @@
 // Opening attachments: documents in the system viewer, pictures, videos and audio on the preview page.
 import { openDocument } from '@/platform'
 import { toUrl } from '@/utils/auth'
-import { chooserPages } from '@/mixins/chooser'
+import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
 import { showLoading } from '@/utils/tool'
 import type { OssFile } from '@/utils/ossFile'
 
@@ -25,5 +25,5 @@ export async function openAttachment(url: string): Promise<void> {
 export function previewAmong(files: OssFile[], url: string, query: { mode: '0' | '1'; event?: string }): Promise<void> {
   const list = files.filter(isMedia).map((f) => ({ url: f.url, type: f.type, ...(f.type === 'video' ? { coverUrl: f.coverUrl } : {}) }))
   const index = Math.max(0, list.findIndex((f) => f.url === url))
-  return toUrl(chooserPages.PREVIEW_RESOURCE, true, { list, index, ...query })
+  return toUrl(PREVIEW_RESOURCE, true, { list, index, ...query })
 }

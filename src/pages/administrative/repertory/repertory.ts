@@ -1,7 +1,7 @@
 // The inventory's shared tables and pure helpers: movement types and line states, the actions a line
 // offers, its title, the two filters and the stock form's lines and checks.
 import type { StockRecord, Movement, MovementLine } from '@/api/administrative/warehousing'
-import { selectRoute } from '@/utils/event'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { ADD_TUITION, CHOOSE_TUITION } from '@/manifest/routes/course-setting'
 import { GET_GOODS, GOODS_DETAIL, GOODS_INVENTORY, GOODS_WAREHOUSING, RECORD_DETAIL, REPERTORY, WAREHOUSING_CHOOSE_GOODS } from '@/manifest/routes/inventory'

@@ -3,8 +3,9 @@
 import { defineEvent } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import type { Booking, WarnedLesson } from '@/api/educational/appointment'
-import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { dateFilter } from '@/utils/tool/date'
 import { APPOINTMENT_COURSE_SELECT_STUDENT, CANCEL_YK, SELECT_COURSE_ARRANGE, YUE_KE } from '@/manifest/routes/appointment'
 import { YUE_KE_SETTING } from '@/manifest/routes/school-setting'
@@ -17,8 +18,8 @@ export const appointmentRoute = Object.freeze({
   YU_KE_SELECT_STUDENT: APPOINTMENT_COURSE_SELECT_STUDENT,
   YUE_KE_SETTING,
   STUDENT_DETAIL,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE: CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
   SELECT_COURSE_CLASS: selectRoute.SELECT_COURSE_CLASS,
   selectDate: selectRoute.selectDate,
 })

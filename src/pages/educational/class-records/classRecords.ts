@@ -1,8 +1,9 @@
 // The class records' shared pieces: routes, the filter records, the make-up states and texts, and the
 // row fields the lists add to what the service sends.
 import currency from 'currency.js'
-import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
@@ -27,8 +28,8 @@ export const classRecordRoute = Object.freeze({
   MAKE_UP_EXPLAIN: HELP,
   CLASS_SCHEDULE_DETAIL,
   STUDENT_DETAIL,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE: CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
   CHOOSE_SUBJECT,
   CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
   CHOOSE_COURSE_THEME: CHOOSE_THEME,

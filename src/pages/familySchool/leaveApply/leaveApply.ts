@@ -1,14 +1,6 @@
-// Leave applications: routes, the list's filter, and how the list and the detail show a record.
+// Leave applications: the list's filter, and how the list and the detail show a record.
 import type { StudentLeave } from '@/api/educational/studentLeave'
 import { dateTool, formatDate } from '@/utils/date'
-import { LEAVE, LEAVE_APPLY, LEAVE_DETAIL, SET_LEAVE } from '@/manifest/routes/family-school'
-
-export const familySchoolRoute = Object.freeze({
-  leaveApplyPage: LEAVE_APPLY,
-  STUDENT_LEAVE_SET: SET_LEAVE,
-  studentLeave: LEAVE,
-  LEAVE_DETAIL,
-})
 
 export const LEAVE_KEY = 'studentLeave:leave'
 

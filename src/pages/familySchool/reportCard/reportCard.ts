@@ -1,13 +1,5 @@
-// The report cards' routes, query and the exam-date bounds.
+// The report cards' query and the exam-date bounds.
 import { formatDate } from '@/utils/date'
-import { CREATE_STUDENT_COURSE_INFO } from '@/manifest/routes/enrolment'
-import { EXAMINATION_ITEM, RECORD_SCORES } from '@/manifest/routes/family-school'
-
-export const familySchoolRoute = Object.freeze({
-  EXAMINATION_ITEM,
-  RECORD_SCORES,
-  CREATE_STUDENT_COURSE_INFO,
-})
 
 export function blankQuery() {
   return { startDate: '', endDate: '', projectId: '', projectName: '' }

@@ -1,21 +1,5 @@
-// The return-visit pages' routes, query records and the texts of their codes.
+// The return-visit pages' query records and the texts of their codes.
 import type { OptionItem } from '@/components/edu-radio/types'
-import { ADD_RULE, ADD_VISIT_RECORD, CREATE_ORDER, GROUP_DELETE_ISUSE, ISUSE_RECORD, MAKE_SUCCESS, RETURN_VISIT, SET_RULE, TASK_DETAIL, TASK_LIST, TRANSFER_VISIT, VISIT_RECORD_DETAIL } from '@/manifest/routes/return-visit'
-
-export const familySchoolRoute = Object.freeze({
-  returnVisit: RETURN_VISIT,
-  taskDetail: TASK_DETAIL,
-  createOrder: CREATE_ORDER,
-  isuseRecord: ISUSE_RECORD,
-  setRule: SET_RULE,
-  visitRecordDetail: VISIT_RECORD_DETAIL,
-  addVisitRecord: ADD_VISIT_RECORD,
-  transferVisit: TRANSFER_VISIT,
-  makeSuccess: MAKE_SUCCESS,
-  groupDeleteIsuse: GROUP_DELETE_ISUSE,
-  taskList: TASK_LIST,
-  addRule: ADD_RULE,
-})
 
 export interface VisitTaskQuery {
   taskCreateTimeStart: string

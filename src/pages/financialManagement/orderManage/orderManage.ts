@@ -1,15 +1,5 @@
 // The order area's shared definitions: the list query and its payload, the type and status texts and
 // the received/refunded marker; the order list and the batch confirmation both read them.
-import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
-import { CHOOSE_COST_NAME, HANDLE_GROUP_ORDER, ORDER_MANAGE, RETROACTIVELY_CONFIRM, SELECT_COST_TYPE } from '@/manifest/routes/finance'
-export const financialManagementRoute = Object.freeze({
-  ORDER_MANAGE,
-  ORDER_DETAIL,
-  replenishMoneyConfirm: RETROACTIVELY_CONFIRM,
-  HANDLE_GROUP_ORDER,
-  chooseCostType: SELECT_COST_TYPE,
-  chooseCostName: CHOOSE_COST_NAME,
-})
 
 export interface ListQueryParams {
   couponId: string

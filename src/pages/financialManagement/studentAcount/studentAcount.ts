@@ -1,20 +1,7 @@
-// The student-accounts area: its routes, the filter records of the two tabs and how an account change
+// The student-accounts area: the filter records of the two tabs and how an account change
 // reads (sign and amount).
 import type { StudentAccountChange, StudentAmountRecord } from '@/api/finance/studentAccount'
 import { add, round } from '@/utils/order/money'
-import { ACCOUNT_RECHARGE, ACCOUNT_REFUND, AMOUNT_RECHARGE, CREATE_RECHARGE, STUDENT_ACCOUNT_DETAIL, STUDENT_ACOUNT } from '@/manifest/routes/accounts'
-import { EDIT_ORDER, EDIT_ORDER_MEAL, OPERATION_LOG, ORDER_CERTIFICATE, ORDER_DETAIL } from '@/manifest/routes/enrolment'
-import { STUDENT_DETAIL } from '@/manifest/routes/student'
-
-export const financialManagementRoute = Object.freeze({
-  STUDENT_ACCOUNT: STUDENT_ACOUNT,
-  STUDENT_ACCOUNT_DETAIL,
-  ACCOUNT_RECHARGE,
-  ACCOUNT_REFUND,
-  amountRecharge: AMOUNT_RECHARGE,
-  createRecharge: CREATE_RECHARGE,
-  CREATE_STUDENT_ORDER_DETAIL: ORDER_DETAIL,
-})
 
 export interface AccountListQuery {
   studentType: '' | number
@@ -154,12 +141,3 @@ export function changeBody(f: ChangeForm, relevance?: { huiFuOrderInfoId?: strin
   if (relevance) Object.assign(body, { huiFuOrderInfoId: relevance.huiFuOrderInfoId || '', payType: 'Paluvo' })
   return body
 }
-
-/** The order pages the recharge order detail opens. */
-export const orderPages = Object.freeze({
-  STUDENT_DETAIL,
-  EDIT_ORDER_INFO: EDIT_ORDER,
-  EDIT_ORDER_MEAL,
-  ORDER_DETAIL_CERTIFICATE: ORDER_CERTIFICATE,
-  operationLog: OPERATION_LOG,
-})

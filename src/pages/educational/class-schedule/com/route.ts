@@ -1,7 +1,9 @@
 // The timetable's route table: its own pages and the pages of other areas it opens.
 import { scheduleRoute } from '@/store/schedule'
-import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { REMEMBER_COURSE } from '@/manifest/routes/class-grade'
 import { ADD_COURSE_TEMP_COMMENT, CALL_THE_ROLL, CHOOSE_CLASS_ROOM, CHOOSE_COURSE_TEMP_COMMENT, CHOOSE_THEME, CLASS_REVIEW, CLASS_REVIEW_DETAIL, CLASS_SCHEDULE_DETAIL, COMMENT_PAGE, COURSE_HOMEWORK, COURSE_TEMP_COMMENT_SET, HOLIDAYS_AND_FESTIVALS, HOMEWORK_COMMENT, HOMEWORK_COMMENT_DETAIL, LISTENING_TEST, MAKE_UP_STUDENTS, REVAMP_CLASS_SCHEDULE, SCHEDULE_GROUP, SEND_CLASS_POINT, SEND_CLASS_POINT_BATCH, SEND_POINT, TEMPORARY_SIDEKICK, TRANSFER_SCHEDULE, WRITE_REVIEW } from '@/manifest/routes/schedule'
@@ -31,13 +33,13 @@ export const classScheduleRoute = Object.freeze({
   HOMEWORK_COMMENT,
   homeWorkCommentDetail: HOMEWORK_COMMENT_DETAIL,
   ADD_CLASS_CONTENT,
-  PREVIEW_RESOURCE: chooserPages.PREVIEW_RESOURCE,
+  PREVIEW_RESOURCE: PREVIEW_RESOURCE,
   REMEMBER_COURSE_INFO: REMEMBER_COURSE,
   holidays: HOLIDAYS_AND_FESTIVALS,
   scheduleGroup: SCHEDULE_GROUP,
   QUICK_COURSE_SCHEDULING,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE: CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
   CHOOSE_CLASS_ROOM,
   CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
   CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,

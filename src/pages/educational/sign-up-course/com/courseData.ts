@@ -1,7 +1,8 @@
 // The signed-up courses: the filter record, the list request, the rows' display texts and the row menu.
 import type { StudentCourseSummary } from '@/api/educational/signUp'
-import { chooserPages } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { studentRoute } from '@/utils/student'
 import { add } from '@/utils/order/money'
 import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
@@ -15,8 +16,8 @@ export const signUpCourseRoute = Object.freeze({
   STUDENT_DETAIL: studentRoute.STUDENT_DETAIL,
   STUDENT_ENDING_THE_COURSE_CONTRACT: studentRoute.STUDENT_ENDING_THE_COURSE_CONTRACT,
   COURSE_SUSPEND: studentRoute.COURSE_SUSPEND,
-  CHOOSE_COURSE: chooserPages.CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: chooserPages.CHOOSE_CLASS_GRADE,
+  CHOOSE_COURSE: CHOOSE_COURSE,
+  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
   CHOOSE_SUBJECT,
   SELECT_USER: selectRoute.SELECT_USER,
   SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,

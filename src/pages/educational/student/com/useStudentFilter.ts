@@ -4,8 +4,10 @@ import { computed } from 'vue'
 import type { EventName } from '@/platform'
 import type { Course } from '@/api/types'
 import type { AgeRange } from '@/components/edu-age-range-picker/types'
-import { openChooser, useChooserAnswer, chooserPages, type IndexEntry, type StaffEntry } from '@/mixins/chooser'
-import { selectRoute } from '@/utils/event'
+import { openChooser, useChooserAnswer, type IndexEntry, type StaffEntry } from '@/mixins/chooser'
+import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
+import { CHOOSE_STUDENT_TAG } from '@/manifest/routes/student-choosers'
+import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { getBirthMonthOption } from '@/utils/student'
 import { toast } from '@/utils/tool'
 import { ageText, applyCommonTags, applyCourses, applyDate, commonTagText, filterGradeOption } from '@/utils/studentFilter'
@@ -89,7 +91,7 @@ export function useStudentFilter(q: () => SharedQueryParams, ev: FilterEvents, e
     ageRange: computed(() => ageText(q())),
     useDateRange,
     handleCourse() {
-      void openChooser(chooserPages.CHOOSE_COURSE, { event: ev.course, multiple: '1', ids: JSON.stringify(q().courseIds) })
+      void openChooser(CHOOSE_COURSE, { event: ev.course, multiple: '1', ids: JSON.stringify(q().courseIds) })
     },
     /** `id` marks the current choice in the staff chooser; without it none is marked */
     handleStaff(type: number, payload: string, id?: string) {
@@ -102,7 +104,7 @@ export function useStudentFilter(q: () => SharedQueryParams, ev: FilterEvents, e
       emit('openPicker', { event: ev.grade, option: filterGradeOption, value: q().grade })
     },
     handleTag() {
-      void openChooser(chooserPages.CHOOSE_STUDENT_TAG, { event: ev.tag, list: JSON.stringify(q().studentLabelIds) })
+      void openChooser(CHOOSE_STUDENT_TAG, { event: ev.tag, list: JSON.stringify(q().studentLabelIds) })
     },
     handleCommonTag() {
       const ids = Array.isArray(q().commonTagIds) ? q().commonTagIds : []

@@ -4,7 +4,7 @@ import { calcDeductionRatio, mapLines } from '@/utils/order/deduction'
 import { floor0, round, sub, sum } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import type { OrderMoney } from '@/api/types'
-import { financialManagementRoute } from '../../orderManage'
+import { financialManagementRoute } from '@/manifest/routes/tables/finance'
 
 export const REPLENISH_MONEY_CONFIRM = financialManagementRoute.replenishMoneyConfirm
 
