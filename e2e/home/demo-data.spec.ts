@@ -9,6 +9,12 @@ const shortcuts = (page: Page) => home(page).locator('[data-test="shortcut"]')
 
 const logIn = (page: Page, address = './') => logInThroughForm(page, principal, address)
 
+/** Forgets the stored login on a page of the site where the app does not run, so no call still under way writes it back. */
+async function forgetLogin(page: Page) {
+  await page.goto('./favicon.svg')
+  await page.evaluate(() => localStorage.clear())
+}
+
 test('edited quick entries outlive a reload and a new login, and the reset query brings back the seed', async ({ page }) => {
   // three logins and a reload: the time of a long road
   test.slow()
@@ -27,11 +33,11 @@ test('edited quick entries outlive a reload and a new login, and the reset query
   await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
 
   // a new login: the token goes, the demo data stays
-  await page.evaluate(() => localStorage.clear())
+  await forgetLogin(page)
   await logIn(page)
   await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理', '请假管理'])
 
-  await page.evaluate(() => localStorage.clear())
+  await forgetLogin(page)
   await logIn(page, './?demo-reset')
   await expect(shortcuts(page)).toHaveText(['学员管理', '课表', '订单管理'])
   expect(page.url()).not.toContain('demo-reset')
