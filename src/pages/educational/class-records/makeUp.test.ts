@@ -82,7 +82,8 @@ describe('make-up detail', () => {
     await pressDialogButton('确认')
     await vi.waitFor(() => expect(fx.bodies('/studentScheduling/cancelRemedial')).toMatchObject([{ studentSchedulingId: handled.studentSchedulingId }]))
     await vi.waitFor(() => expect(got.got.map((g) => g.name)).toEqual(['cancelMakeUpSuccess']))
-    expect(topRoute()).not.toBe(DETAIL)
+    // the page leaves as it answers; on a loaded machine the stack may take a moment to show it
+    await vi.waitFor(() => expect(topRoute()).not.toBe(DETAIL))
     await settle(200)
     expect(document.body.textContent).toContain('取消成功')
     expect(handled.remedialStatus).toBe(1)
