@@ -37,6 +37,23 @@ async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void
   return { calendar, slots, reserve }
 }
 
+/**
+ * The amount due by card once the member's own prices have come (a weekend's prices are the card's and
+ * arrive after the member is chosen): the card deductions then add up to it.
+ */
+async function dueByCard(reserve: Locator): Promise<number> {
+  let due = NaN
+  await expect
+    .poll(async () => {
+      due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+      const principal = Number(await reserve.locator('[data-test="deduct-principal"]').inputValue())
+      const gift = Number(await reserve.locator('[data-test="deduct-gift"]').inputValue())
+      return due > 0 && principal + gift === due
+    })
+    .toBe(true)
+  return due
+}
+
 /** The booking's member, found by name in the member chooser. */
 async function chooseMember(page: Page, reserve: Locator, name: string) {
   await reserve.locator('[data-test="reserve-member"]').click()
@@ -109,7 +126,7 @@ test.describe('venue booking records', () => {
     await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
     await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
-    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    const due = await dueByCard(reserve)
     // recharge money first: the member's 300 cover the whole amount
     await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
     await expect(reserve.locator('[data-test="deduct-gift"]')).toHaveValue('0')
@@ -172,7 +189,7 @@ test.describe('venue booking records', () => {
     await logInThroughForm(page, principal, './?demo-reset')
     const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
-    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    const due = await dueByCard(reserve)
     await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
     const seen = await noteToasts(page)
     await reserve.locator('[data-test="reserve-confirm"]').click()
