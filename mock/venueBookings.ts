@@ -115,13 +115,16 @@ export function studentOrderOf(b: Booking): Row {
 
 export const bookingOf = (orderId: unknown, campus: string) => bookingOrders.find((b) => b.orderId === String(orderId ?? '') && b.schoolId === campus)
 
-/** The booked slots as the calendar shows them: awaiting payment (5) or booked (4); a cancelled slot or booking frees its time. */
+// the order states whose awaiting slots still hold their time
+const HOLDING = [1, 2, 4]
+
+/** The booked slots as the calendar shows them: awaiting payment (5) or booked (4); a cancelled slot, or an awaiting one of a cancelled booking, frees its time, a verified one was used. */
 export function bookedUses(campus?: string) {
   return bookingOrders
-    .filter((b) => (campus === undefined || b.schoolId === campus) && [1, 2, 4].includes(b.orderStatus))
+    .filter((b) => campus === undefined || b.schoolId === campus)
     .flatMap((b) =>
       b.groundUseList
-        .filter((s) => s.status !== CANCELLED)
+        .filter((s) => s.status === VERIFIED || (s.status === AWAITING && HOLDING.includes(b.orderStatus)))
         .map((s) => ({
           sportGroundUseId: s.sportGroundUseId, schoolId: b.schoolId, sportHallId: s.sportHallId, sportGroundId: s.sportGroundId, groundName: s.groundName,
           startDate: s.startDate, endDate: s.endDate, useStatus: b.orderStatus === 1 ? 5 : 4, user: nameOf(b), userPhone: phoneOf(b), orderId: b.orderId,
