@@ -89,7 +89,7 @@ describe('线下预定', () => {
 
   it('a member with money pays by card with member prices, deductions and the confirmation popup', async () => {
     // the member as the chooser's list answers it, with its money
-    const member = { ...members.find((m) => m.memberId === '7001')!, ...moneyOf('7001') }
+    const member: Record<string, any> = { ...members.find((m) => m.memberId === '7001')!, ...moneyOf('7001') }
     const [balance, gift] = [member.balance, member.giftAmount]
     const w = await open()
     await w.find('[data-test=reserve-member]').trigger('click')
