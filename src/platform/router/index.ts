@@ -10,6 +10,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  navigateBackAfter,
   pressBack,
   backPressKept,
   getCurrentPages,

@@ -5,6 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import {
   getCurrentPages,
   navigateBack,
+  navigateBackAfter,
   navigateTo,
   openFirstPage,
   reLaunch,
@@ -178,6 +179,19 @@ describe('opening and closing pages', () => {
     expect(routes()).toEqual(after)
     expect(historyUrls()).toEqual(['/pages/a/index'])
     if (url !== '/pages/a/index') expect(log).toContain('B:unload')
+  })
+
+  it.each([
+    ['stays', async () => {}, ['pages/a/index']],
+    ['has gone back itself', () => navigateBack(), ['pages/a/index']],
+    ['has opened another page', () => navigateTo({ url: '/pages/c/index' }).then(() => {}), ['pages/a/index', 'pages/b/index', 'pages/c/index']],
+  ])('going back after a pause, when the user meanwhile %s, closes only the page that asked', async (_name, meanwhile, after) => {
+    await start()
+    await navigateTo({ url: '/pages/b/index' })
+    const leaving = navigateBackAfter(20)
+    await meanwhile()
+    await leaving
+    expect(routes()).toEqual(after)
   })
 
   it('going back from a page opened alone follows the home of the moment, and without one refuses', async () => {

@@ -399,6 +399,15 @@ export function navigateBack(options: NavigateBackOptions = {}): Promise<void> {
   })
 }
 
+/**
+ * Goes back after a pause (the success message read first), from the page on top when it was asked.
+ * A user who has already left that page, by back or onwards, is not taken a page further.
+ */
+export function navigateBackAfter(ms: number, options: NavigateBackOptions = {}): Promise<void> {
+  const from = top()
+  return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => (from && top() === from ? navigateBack(options) : undefined))
+}
+
 async function leaveForHome(): Promise<void> {
   const home = await resolve({ url: getHomeUrl() })
   if (home.route === top()?.route || !(await admitted(home))) return

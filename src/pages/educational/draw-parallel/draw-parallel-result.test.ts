@@ -321,6 +321,19 @@ describe('the generation result page', () => {
     expect(eduShowModal).toHaveBeenCalledTimes(2)
   })
 
+  it('left by the user during its pause before leaving by itself, it does not close the page the user went on to', async () => {
+    seedTask(['7404'], 3)
+    const r = await openResult({ taskId: '990' })
+    await r.w.find('[data-test="right-img"]').trigger('click')
+    await settle()
+    expect(toasts()).toEqual(['删除成功'])
+    await navigateTo({ url: `/${OTHER}` })
+    const shown = getCurrentPages().map((p) => p.route)
+    await new Promise((resolve) => setTimeout(resolve, 1600))
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(shown)
+  })
+
   it('a continued generation paged away from and hidden meanwhile goes on when the page is shown again', async () => {
     seedTask(['7403', '7404'], 3)
     const r = await openResult({ taskId: '990' })
