@@ -1,8 +1,10 @@
 // Ending a student's course: what is left of the chosen contracts becomes income, the lessons taken
 // beyond what was bought are priced by the user and booked as a loss.
 import { mul, round, sub, sum } from '@/utils/order/money'
+import type { ContractCourse, CourseFigures } from '@/utils/studentCourse'
 
-type Row = Record<string, any>
+/** A contract line as the page holds it (tests give parts of one). */
+type Row = Partial<CourseFigures>
 
 export interface MissClass {
   courseName: string
@@ -45,7 +47,7 @@ export interface EndingBody {
 }
 
 /** The request body, or the message that stops it. */
-export function endingBody(course: Row, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
+export function endingBody(course: Partial<ContractCourse>, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
   const chosen = contracts.filter((c) => c.checked)
   if (!chosen.length) return '请选择结课合同'
   return {
