@@ -26,9 +26,8 @@ export function missClassEntry(courseName: string, contracts: Row[]): MissClass[
 }
 
 /** A new single-lesson price: the settlement amount follows (an emptied price counts as 0). */
-export function setMissHours(entry: MissClass, price: number | '') {
-  entry.missHours = price
-  entry.missTotalPrice = mul(entry.arrearsHours, price).toFixed(2)
+export function withMissHours(entry: MissClass, price: number | ''): MissClass {
+  return { ...entry, missHours: price, missTotalPrice: mul(entry.arrearsHours, price).toFixed(2) }
 }
 
 /** What the campus books as income: the value left of the chosen contracts less the loss, never below 0. */
