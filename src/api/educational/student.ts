@@ -155,5 +155,18 @@ export function updateStudentFace(body: { studentId: string; faceImage: string }
 
 /** Students who may join a trial lesson, each with the trial packages he holds (`studentThaliList`). */
 export function pageAuditionStudents(query: PageQuery & { queryKey: string; eliminateStudentIds: string[]; schoolId?: string | number }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+  return requestPage<AuditionStudent>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+}
+
+/** A student the service offers as a trial student of a lesson, with the trial packages he could consume. */
+export interface AuditionStudent {
+  studentId: string
+  studentName?: string
+  studentNickName?: string
+  studentImage?: string
+  sex?: number | string
+  /** 0 potential, 1 enrolled, 2 graduated */
+  studentType?: number
+  studentThaliList?: Array<{ courseName?: string; sumLeftHourCount?: number | string; [key: string]: unknown }>
+  [key: string]: unknown
 }

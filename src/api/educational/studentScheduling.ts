@@ -48,6 +48,13 @@ export interface RemedialStudent {
   weekDay?: string
   sumLeftHourCount?: number | string
   sumLeftDayCount?: number | string
+  studentNickName?: string
+  /** 0 present, 1 absent, 2 on leave, 3 late */
+  rollCallStatus?: number
+  /** the hours the missed lesson should deduct, and those it did */
+  teachHours?: number
+  reduceClassHours?: number
+  studentLabels?: string
   [key: string]: unknown
 }
 

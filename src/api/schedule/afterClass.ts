@@ -1,6 +1,6 @@
 // What follows a called lesson: its reviews, class presentation, homework and points.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
-import type { SentFile } from '../types'
+import type { OssFile, SentFile } from '../types'
 
 type Row = Record<string, any>
 type Campus = { schoolId?: string | number }
@@ -63,13 +63,13 @@ export function deleteCourseHomework(ids: string[], schoolId?: string, options?:
 }
 
 /** 0 not handed in, 1 handed in, 2 reviewed. */
-export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
+export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<ArrangeHomeworkStudent[]> {
   return getLessonHomeWorkList(courseClassArrangeId, { homeworkStatus, ...(schoolId ? { schoolId } : {}) })
 }
 
 /** Every student's homework entry of a lesson, whatever its state. */
-export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<Row[]> {
-  const page = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
+export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<ArrangeHomeworkStudent[]> {
+  const page = await requestPage<ArrangeHomeworkStudent>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
   return page.records
 }
 
@@ -95,4 +95,40 @@ export function deleteEvaluateHomework(growthFileId: string, schoolId?: string, 
 
 export function homeworkReminder(courseHomeworkId: string, schoolId?: string, options?: CallOptions) {
   return requestDone({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+}
+
+/** A homework submission as a growth-file entry, with the teacher's comment once given. */
+export interface HomeworkSubmission {
+  growthFileId?: string
+  content?: string
+  createDate?: string
+  ossList?: OssFile[]
+  studentId?: string
+  studentName?: string
+  studentImage?: string
+  evaluateContent?: string
+  evaluateOssList?: OssFile[]
+  score?: number
+  /** when the teacher commented */
+  evaluateDate?: string
+  creator?: string
+  discussList?: unknown
+  discussCount?: number
+  isLike?: boolean
+  likeCount?: number
+  likeName?: string
+}
+
+/** One student's homework of a lesson. */
+export interface ArrangeHomeworkStudent {
+  studentId: string
+  studentName?: string
+  studentImage?: string
+  courseClassArrangeId?: string
+  courseHomeworkId?: string
+  growthFileId?: string
+  classStartDate?: string
+  classEndDate?: string
+  evaluateStatus?: number
+  growthFileDTO?: HomeworkSubmission
 }

@@ -4,6 +4,7 @@ import type { IndexEntry } from '@/mixins/chooser'
 import { Event } from '@/utils/event'
 import { depClone } from '@/utils/tool'
 import type { CourseClass } from '@/api/educational/courseClass'
+import type { Course } from '@/api/educational/course'
 import { FILTER_EVENTS } from './classList'
 import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
 import { ADD_CLASS, ADD_STUDENT, ADJUST_CLASS_GRADE, CLASS_GRADE, CLASS_GRADE_HANDLE_GROUP, EXCHANGE_COURSE_ARRANGE, GRADE_DETAIL, GROUP_COMPLETE_COURSE, HANDLE_COURSE_ARRANGE_GROUP, REMEMBER_COURSE, STUDENT_WORK_RECORDS, TEACHER_CLASS_DETAIL, WORK_DETAIL } from '@/manifest/routes/class-grade'
@@ -59,11 +60,14 @@ export const CLOSE_CONFIRM = '班级结业后，表示该班级上课已经结�
 
 export const classGradeEvents = Object.freeze({
   // the course, or the list of courses merged into the class
-  CHOOSE_COURSE: defineEvent<Record<string, any> | Array<Record<string, any>>>(Event.CHOOSE_COURSE),
+  CHOOSE_COURSE: defineEvent<ChosenCourse | ChosenCourse[]>(Event.CHOOSE_COURSE),
   TEACHERS: defineEvent<IndexEntry[] | null>('course_class_select_teachers'),
   INTERNAL_TEACHER: defineEvent<IndexEntry | null>('course_class_fgjw'),
   COMMON_TAG: FILTER_EVENTS.COMMON_TAG,
 })
+
+/** A course as the course chooser answers it. */
+export type ChosenCourse = Course & IndexEntry
 
 export interface TeacherRef {
   id: string
@@ -140,9 +144,9 @@ export function formFromRecord(record: CourseClass, teachers: TeacherRef[]): { f
   const form = getFormData()
   const courseType = record.course?.type
   const tags = Array.isArray(record.tagRefs) ? record.tagRefs : []
-  for (const key of Object.keys(form) as Array<keyof ClassForm>) {
-    if (key in record && record[key] !== null && record[key] !== undefined) (form as any)[key] = record[key]
-  }
+  const loaded = (Object.keys(form) as Array<keyof ClassForm>).filter((key) => key in record && record[key] !== null && record[key] !== undefined)
+  // the class record names these fields as the form does
+  Object.assign(form, Object.fromEntries(loaded.map((key) => [key, record[key]])) as Partial<ClassForm>)
   form.startAge = blankText(record.startAge)
   form.endAge = blankText(record.endAge)
   form.startMonth = blankText(record.startMonth)
@@ -163,16 +167,17 @@ export function formFromRecord(record: CourseClass, teachers: TeacherRef[]): { f
   return { form, courseType }
 }
 
+/** The class as the save sends it: the teachers by id, and on an edit the class and the fields to clear. */
+export type ClassPayload = Omit<ClassForm, 'teacherIds'> & { teacherIds: string[]; courseClassId?: string; updateNullFields?: string[] }
+
 /** The first failed check's message, or the payload to send. */
-export function buildPayload(form: ClassForm, id: string): { error: string } | { payload: Record<string, any> } {
+export function buildPayload(form: ClassForm, id: string): { error: string } | { payload: ClassPayload } {
   if (!form.courseId) return { error: '请选择课程' }
   if (!form.courseClassName) return { error: '请输入班级名称' }
   if (isEmpty(form.maxStudent)) return { error: '请输入最大人数' }
   if (form.isReservation === 1 && isEmpty(form.minStudent)) return { error: '请输入最小约课人数' }
-  const payload: Record<string, any> = depClone(form)
+  const payload: ClassPayload = { ...depClone(form), teacherIds: form.teacherIds.map((t) => t.id), commonTagIds: [...form.commonTagIds] }
   if (payload.classStartDate) payload.classStartDate = `${dayOf(payload.classStartDate)} 00:00:00`
-  payload.teacherIds = form.teacherIds.map((t) => t.id)
-  payload.commonTagIds = [...form.commonTagIds]
   if (id) {
     payload.courseClassId = id
     const blank = [...(form.classId ? [] : ['classId']), ...(form.internalTeacherId ? [] : ['internalTeacherId'])]

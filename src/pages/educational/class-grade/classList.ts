@@ -3,6 +3,7 @@ import { defineEvent } from '@/platform'
 import type { IndexEntry } from '@/mixins/chooser'
 import { formatDate } from '@/utils/date'
 import type { CourseClass } from '@/api/educational/courseClass'
+import type { Course } from '@/api/educational/course'
 
 export interface ClassFilter {
   courseId: string
@@ -53,7 +54,7 @@ export function blankFilter(): ClassFilter {
 }
 
 export const FILTER_EVENTS = Object.freeze({
-  COURSE: defineEvent<Record<string, any> | null>('course_class_course'),
+  COURSE: defineEvent<(Course & IndexEntry) | null>('course_class_course'),
   TEACHER: defineEvent<IndexEntry | null>('course_class_teacher'),
   INTERNAL_TEACHER: defineEvent<IndexEntry | null>('course_class_jiao_wu'),
   // the class form asks for one tag on the same name, the filter for several

@@ -8,6 +8,10 @@ import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
 import type { StudentConsumption } from '@/api/educational/courseClassArrange'
+import type { CourseClassArrange } from '@/api/schedule/lesson'
+import type { Course } from '@/api/educational/course'
+import type { Subject } from '@/api/educational/subject'
+import type { IndexEntry, StaffEntry } from '@/mixins/chooser'
 import { BY_STUDENT, CLASS_RECORDS, CLASS_RECORDS_HANDLE_GROUP, INSERT_CLASS_MAKE_UP, MAKE_UP_DETAIL, OFFLINE_MAKE_UP, OUTSIDE_RECORDING } from '@/manifest/routes/class-records'
 import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
 import { HELP } from '@/manifest/routes/first-screen'
@@ -40,6 +44,20 @@ export const classRecordRoute = Object.freeze({
 type Choice = string | number | boolean
 
 // -- lesson records --------------------------------------------------------------------------------
+
+/** What the course chooser answers. */
+export type ChosenCourse = Course & IndexEntry
+/** The staff chooser's answer with the payload it was opened with (which teacher field asked). */
+export interface StaffAnswer {
+  payload?: unknown
+  data?: StaffEntry
+}
+/** The subject chooser's answer to a single choice. */
+export interface SubjectAnswer {
+  id: string
+  name: string
+  target: Subject
+}
 
 export interface RecordsQuery {
   courseId: string
@@ -401,7 +419,7 @@ export interface InsertGroup {
   lessons: Array<Pick<InsertLesson, 'courseClassArrangeId' | 'courseClassName' | 'courseName' | 'themeName' | 'studentCount'> & { label: string }>
 }
 
-export function reduceInsertLesson(row: Record<string, any>): InsertLesson {
+export function reduceInsertLesson(row: Partial<CourseClassArrange>): InsertLesson {
   return {
     courseClassArrangeId: String(row.courseClassArrangeId ?? ''),
     classStartDate: String(row.classStartDate ?? ''),

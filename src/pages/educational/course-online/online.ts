@@ -209,7 +209,7 @@ const isPicture = (url: string) => getFileTypeByUrl(url) === 'image'
  * A lesson's card: its content files, or its content list when the service copied none; "已开始" once
  * its start has passed; the homework with its deadline's date, and " 已截止" once that has passed.
  */
-export function lessonCard(lesson: Partial<CourseOnlineArrange> & Record<string, any>, index: number, now: number): LessonCard {
+export function lessonCard(lesson: Partial<CourseOnlineArrange>, index: number, now: number): LessonCard {
   const files = Array.isArray(lesson.contentFiles) ? lesson.contentFiles : []
   const courseware = byOrder(Array.isArray(lesson.coursewareList) ? lesson.coursewareList : [])
   const rows: ContentRow[] = files.length

@@ -1,16 +1,15 @@
 // The make-up lesson's students: missed lessons grouped by student, and the texts of a missed lesson.
 import type { MakeUpStudent } from '@/api/educational/courseClassArrange'
+import type { RemedialStudent } from '@/api/educational/studentScheduling'
 import { dateFilter } from '@/utils/tool'
 import { parseLabel } from '@/utils/student'
 import { ADD_MAKE_UP_STUDENT } from '@/manifest/routes/scheduling'
 export { ADD_MAKE_UP_STUDENT }
 
-type Row = Record<string, any>
-
 export const MAKE_UP_CHOOSE_COURSE = 'makeUpChooseCourse'
 
 /** A missed lesson with its shown time and the hours and days its student has left. */
-export function toRemedialRow<T extends Row>(row: T) {
+export function toRemedialRow<T extends Partial<RemedialStudent>>(row: T) {
   return {
     ...row,
     timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
@@ -20,7 +19,7 @@ export function toRemedialRow<T extends Row>(row: T) {
 }
 
 /** One entry per student, in the order of each student's first row, with the rows' ids in row order. */
-export function groupByStudent(rows: Row[]): MakeUpStudent[] {
+export function groupByStudent(rows: Array<Partial<RemedialStudent>>): MakeUpStudent[] {
   const groups = new Map<string, MakeUpStudent>()
   for (const row of rows) {
     const id = String(row.studentId)

@@ -82,7 +82,7 @@ export type InSchoolQueryParams = ReturnType<typeof getInSchoolQueryParams>
 export type HistoryQueryParams = ReturnType<typeof getHistoryQueryParams>
 
 /** The in-school presets of the query `data`: `birthMonth` and `isLack`, null when missing or false. */
-export function parseQueryData(text: string | undefined): { birthMonth: any; isLack: any } | null {
+export function parseQueryData(text: string | undefined): { birthMonth: unknown; isLack: unknown } | null {
   if (!text) return null
   try {
     const data = JSON.parse(text)

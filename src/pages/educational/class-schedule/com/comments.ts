@@ -1,13 +1,15 @@
 // What the pages of a lesson's class comments share: the lesson header and the two student lists, the
 // score rows of the rating templates, the discussion tree, and the attachments as they are sent.
 import { ref } from 'vue'
-import { getLesson } from '@/api/schedule/lesson'
+import { getLesson, type CourseClassArrange } from '@/api/schedule/lesson'
+import type { OssFile } from '@/api/types'
 import { arrangeComment } from '@/api/schedule/afterClass'
 import type { ArrangeCommentStudent } from '@/api/schedule/review'
 import { formatDate } from '@/utils/date'
 import { delay, showLoading } from '@/utils/tool'
 
-type Row = Record<string, any>
+// what a page adds to the lesson and comment queries (the campus of a page opened for another)
+type ExtraQuery = Record<string, unknown>
 
 export const rateTextEnum: Record<number, string> = { 1: '争取进步', 2: '再接再厉', 3: '继续加油', 4: '表现良好', 5: '表现超棒' }
 
@@ -43,7 +45,7 @@ export function getScoreData(rows: ScoreRow[]): Record<ScoreKey, number> {
 }
 
 /** A saved comment's rows: its score fields above 0, in the fixed order. */
-export function initScoreData(record: Row | null | undefined): ScoreRow[] {
+export function initScoreData(record: Partial<Record<ScoreKey, unknown>> | null | undefined): ScoreRow[] {
   return SCORE_LABELS.map(([key, label]) => ({ key, label, value: Number(record?.[key]) || 0 })).filter((r) => r.value > 0)
 }
 
@@ -60,7 +62,7 @@ export interface LessonHeader {
   arrangeThemeId: string
   arrangeContent: string
   themeName?: string
-  files: Row[]
+  files: OssFile[]
   schoolId?: string
   [key: string]: unknown
 }
@@ -73,7 +75,7 @@ export function emptyArrangeDetail(): LessonHeader {
 }
 
 /** The lesson as the headers show it: teachers joined, its day, its hours. */
-export function toLessonHeader(lesson: Row): LessonHeader {
+export function toLessonHeader(lesson: Partial<CourseClassArrange>): LessonHeader {
   const time = (v: unknown) => (v ? formatDate(String(v), 'hh:mm') : '')
   return {
     ...emptyArrangeDetail(),
@@ -92,7 +94,7 @@ export function useArrangeComment() {
   const id = ref('')
   const arrangeDetail = ref<LessonHeader>(emptyArrangeDetail())
 
-  async function initData(lessonId: string, params: Row = {}): Promise<LessonHeader | null> {
+  async function initData(lessonId: string, params: ExtraQuery = {}): Promise<LessonHeader | null> {
     if (!lessonId) return null
     const hide = showLoading('正在获取')
     const lesson = await getLesson(lessonId, { h: hide }, params).catch(() => null)
@@ -104,7 +106,7 @@ export function useArrangeComment() {
   }
 
   /** The students with (true) or without (false) a class comment of the lesson. */
-  async function getCommentData(lessonId: string, comment: boolean, params: Row = {}): Promise<ArrangeCommentStudent[]> {
+  async function getCommentData(lessonId: string, comment: boolean, params: ExtraQuery = {}): Promise<ArrangeCommentStudent[]> {
     const page = await arrangeComment({ dataSourceId: lessonId, comment, ...params })
     return page.records as ArrangeCommentStudent[]
   }

@@ -5,15 +5,19 @@ import { dateFilter } from '@/utils/tool/date'
 
 const CALL_TEXT: Record<number, string> = { 0: '未点名', 1: '已点名', 2: '已取消' }
 
-export function decorateLesson(row: CourseClassArrange) {
-  const lesson = { ...row } as CourseClassArrange & Record<string, any>
-  lesson.classStart = dateFilter.formatTime(row.classStartDate)
-  lesson.classEnd = dateFilter.formatTime(row.classEndDate)
-  lesson.startDate = dateFilter.formatByChinese(row.classStartDate)
-  lesson.weekText = dateFilter.getWeekText(row.classStartDate)
-  lesson.callStatusText = CALL_TEXT[row.callStatus as number] ?? ''
-  calcArrangeTypeText(lesson)
-  return calcArrangeAgeRange(lesson)
+/** A lesson as a timetable card shows it. */
+export type CardLesson = CourseClassArrange & Lesson & { classStart: string; classEnd: string; callStatusText: string }
+
+export function decorateLesson(row: CourseClassArrange): CardLesson {
+  const lesson: CardLesson = {
+    ...row,
+    classStart: dateFilter.formatTime(row.classStartDate),
+    classEnd: dateFilter.formatTime(row.classEndDate),
+    startDate: dateFilter.formatByChinese(row.classStartDate),
+    weekText: dateFilter.getWeekText(row.classStartDate),
+    callStatusText: CALL_TEXT[row.callStatus as number] ?? '',
+  }
+  return calcArrangeAgeRange(calcArrangeTypeText(lesson))
 }
 
 export interface LessonDay<T = CourseClassArrange> {
@@ -22,6 +26,6 @@ export interface LessonDay<T = CourseClassArrange> {
 }
 
 /** A paged list of lessons shown a day at a time, as the list's view: its rows grouped by day. */
-export function lessonDays<T extends Record<string, any>>(list: T[]): LessonDay<T>[] {
+export function lessonDays<T extends Lesson>(list: T[]): LessonDay<T>[] {
   return [...dataToGroup(list.map((l) => ({ ...l })))].map(([label, lessons]) => ({ label, lessons }))
 }

@@ -1,5 +1,5 @@
 // Point values a teacher grants after a lesson, as the campus settings list them ("1,2,5").
-type Row = Record<string, any>
+import type { ArrangeStudent } from '@/api/schedule/lesson'
 
 export interface PointLevel {
   level: number
@@ -40,20 +40,22 @@ export interface PointRow {
   [key: string]: unknown
 }
 
+const isHandedStudent = (s: unknown): s is { studentId: unknown; studentName?: unknown } => !!s && typeof s === 'object' && !!(s as { studentId?: unknown }).studentId
+
 /** The students handed over as JSON text, or null when the text gives none. */
 export function parseStudents(text: unknown): PointRow[] | null {
   if (typeof text !== 'string' || !text) return null
   try {
     const list = JSON.parse(text)
     if (!Array.isArray(list)) return null
-    return list.filter((s) => s && typeof s === 'object' && s.studentId).map((s: Row) => ({ ...s, studentId: String(s.studentId), studentName: String(s.studentName ?? ''), isSelected: false, pointValue: '' }))
+    return list.filter(isHandedStudent).map((s) => ({ ...s, studentId: String(s.studentId), studentName: String(s.studentName ?? ''), isSelected: false, pointValue: '' }))
   } catch {
     return null
   }
 }
 
 /** Present students only: neither removed nor suspended, and called present. */
-export const presentStudents = (rows: Row[]): PointRow[] =>
+export const presentStudents = (rows: Array<Partial<ArrangeStudent>>): PointRow[] =>
   rows
     .filter((r) => !r.removeStudent && !r.suspendStudent && Number(r.rollCallStatus) === 0 && r.rollCallStatus !== null)
     .map((r) => ({ ...r, studentId: String(r.studentId), studentName: String(r.studentName ?? ''), isSelected: false, pointValue: '' }))

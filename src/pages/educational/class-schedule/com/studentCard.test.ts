@@ -17,10 +17,16 @@ describe('the student card', () => {
     const row = { schedulingType: 0, courseName: 'A', sumLeftCount: '1课时', studentThaliList: [{ courseId: 'a', courseName: 'A', sumLeftHourCount: 1 }, { courseId: 'b', courseName: 'B' }, { courseName: '' }] }
     expect(trialOptions(row).map((o) => o.value)).toEqual(['A', 'B'])
     const card = fillCard(row, true)
+    const chosen = chooseTrialCourse(card, { value: 'B' })
+    expect([chosen.courseName, chosen.sumLeftCount, chosen.trialCourseId]).toEqual(['B', '1课时', 'b'])
+    expect(chooseTrialCourse(chosen, { label: '' }).courseName).toBe('B')
+  })
+
+  it('leaves the card it was given as it was when a course is chosen', () => {
+    const card = fillCard({ schedulingType: 0, courseName: 'A', studentThaliList: [{ courseId: 'a', courseName: 'A', sumLeftHourCount: 1 }, { courseId: 'b', courseName: 'B', sumLeftHourCount: 3 }] }, true)
+    const before = { ...card }
     chooseTrialCourse(card, { value: 'B' })
-    expect([card.courseName, card.sumLeftCount, card.trialCourseId]).toEqual(['B', '1课时', 'b'])
-    chooseTrialCourse(card, { label: '' })
-    expect(card.courseName).toBe('B')
+    expect(card).toEqual(before)
   })
 
   it.each([

@@ -1,7 +1,18 @@
 // What the student popup of a lesson shows of a row: the course, the remaining text, the new lesson time.
 import { dateFilter } from '@/utils/tool/date'
+import type { ArrangeStudent } from '@/api/schedule/lesson'
+import type { Id } from '@/api/types'
 
-type Row = Record<string, any>
+/** A course a trial student may be charged for, as the lesson's student row lists it. */
+export interface TrialCourse {
+  courseId?: Id
+  courseName?: string
+  sumLeftHourCount?: number | string
+  sumLeftDayCount?: number | string
+}
+
+/** A student row of a lesson as the popup opens it. */
+export type PopupStudent = Partial<ArrangeStudent> & { studentThaliList?: TrialCourse[] }
 
 export interface StudentCard {
   studentId: string
@@ -27,7 +38,7 @@ export interface StudentCard {
   adjustmentStudent: boolean
   isLeave: boolean
   disabled: boolean
-  studentThaliList: Row[]
+  studentThaliList: TrialCourse[]
   /** the trial course chosen on the popup */
   trialCourseId?: string
 }
@@ -62,7 +73,7 @@ export function blankCard(): StudentCard {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-const hasLeft = (c: Row) => Number(c.sumLeftHourCount) > 0 || Number(c.sumLeftDayCount) > 0
+const hasLeft = (c: TrialCourse) => Number(c.sumLeftHourCount) > 0 || Number(c.sumLeftDayCount) > 0
 const hoursText = (v: unknown) => `${v}课时`
 
 /** The type text of a row: transferred rows tell in from out. */
@@ -79,16 +90,16 @@ export function formattedSignDate(signDate: unknown): string {
   return at ? at.slice(11) : String(signDate)
 }
 
-export function trialOptions(row: Row): Array<{ label: string; value: string }> {
-  const list: Row[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
+export function trialOptions(row: PopupStudent): Array<{ label: string; value: string }> {
+  const list: TrialCourse[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
   return list.filter((c) => present(c.courseName)).map((c) => ({ label: String(c.courseName), value: String(c.courseName) }))
 }
 
 /** The popup's copy of a row. */
-export function fillCard(row: Row, showInfo: boolean): StudentCard {
+export function fillCard(row: PopupStudent, showInfo: boolean): StudentCard {
   const H = row.sumLeftHourCount
   const hasH = present(H)
-  const list: Row[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
+  const list: TrialCourse[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
   let newTime = ''
   if (row.newClassStartDate) {
     newTime = `${dateFilter.formatDate(row.newClassStartDate)} (${dateFilter.getWeekText(row.newClassStartDate)}) ${dateFilter.formatTime(row.newClassStartDate)}-${dateFilter.formatTime(row.newClassEndDate)}`
@@ -101,7 +112,7 @@ export function fillCard(row: Row, showInfo: boolean): StudentCard {
     if (showInfo && row.courseName) {
       const named = list.find((c) => c.courseName === row.courseName)
       if (named) {
-        course = named.courseName
+        course = String(named.courseName)
         left = present(row.sumLeftCount) ? String(row.sumLeftCount) : hoursText(hasH ? H : (named.sumLeftHourCount ?? 0))
         trialCourseId = trialCourseId ?? (present(named.courseId) ? String(named.courseId) : undefined)
       } else if (!left) left = '0课时'
@@ -146,10 +157,11 @@ export function fillCard(row: Row, showInfo: boolean): StudentCard {
 }
 
 /** The picker's answer: the chosen trial course by name; its hours left when it has them. */
-export function chooseTrialCourse(card: StudentCard, option: { label?: string; value?: string } | null | undefined): void {
-  if (!option || !present(option.value)) return
-  card.courseName = String(option.label || option.value)
-  const course = card.studentThaliList.find((c) => c.courseName === card.courseName)
-  if (course && present(course.courseId)) card.trialCourseId = String(course.courseId)
-  if (course && present(course.sumLeftHourCount)) card.sumLeftCount = hoursText(course.sumLeftHourCount)
+export function chooseTrialCourse(card: StudentCard, option: { label?: string; value?: string } | null | undefined): StudentCard {
+  if (!option || !present(option.value)) return card
+  const next = { ...card, courseName: String(option.label || option.value) }
+  const course = card.studentThaliList.find((c) => c.courseName === next.courseName)
+  if (course && present(course.courseId)) next.trialCourseId = String(course.courseId)
+  if (course && present(course.sumLeftHourCount)) next.sumLeftCount = hoursText(course.sumLeftHourCount)
+  return next
 }

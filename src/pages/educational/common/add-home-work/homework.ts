@@ -1,5 +1,6 @@
 // The homework form as the service takes it.
 import { normalizeOssFiles, type OssFile, type SentFile } from '@/utils/ossFile'
+import type { AfterClassLesson } from '@/api/familySchool/afterClassLists'
 import { dateFilter } from '@/utils/tool/date'
 
 export interface HomeworkForm {
@@ -36,7 +37,10 @@ export function buildHomework(form: HomeworkForm, lessonId: string, courseHomewo
   }
 }
 
-export interface QuotedHomework extends Record<string, any> {
+/** A homework row as the chooser lists it; its id may come as a number. */
+type HomeworkRow = Partial<AfterClassLesson> & { courseHomeworkId?: unknown; createDate?: string; content?: string; ossList?: unknown; expiryDate?: string }
+
+export type QuotedHomework = HomeworkRow & {
   courseHomeworkId: string
   /** "YYYY-MM-DD" of the lesson */
   classStart: string
@@ -50,7 +54,7 @@ export interface QuotedHomework extends Record<string, any> {
 const part = (value: unknown, from: number, to: number) => String(value ?? '').slice(from, to)
 
 /** A homework row of the chooser, with the lesson's day, weekday and times. */
-export function quotedRow(row: Record<string, any>): QuotedHomework {
+export function quotedRow(row: HomeworkRow): QuotedHomework {
   const start = String(row.classStartDate ?? '')
   return {
     ...row,

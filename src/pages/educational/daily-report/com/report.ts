@@ -4,7 +4,6 @@ import { cateringTypeEnum, subjectName } from '@/utils/care'
 import { calcDiffDay, createDate, getWeekDay } from '@/utils/tool/date'
 import type { Catering, DailyReportHeader, ReportTeacher, StudentHomework, StudentSign } from '@/api/trustee/dailyReport'
 
-type Row = Record<string, any>
 type Id = string | number
 
 export const ARRIVE = '到校'
@@ -118,7 +117,7 @@ export function clockOf(signDate: unknown): string {
 /** The sign list of an answer: times cut to "HH:mm", titles by position (arrival first). */
 export function signsFromAnswer(list: unknown): SignEntry[] {
   if (!Array.isArray(list)) return []
-  return list.map((s: Row, i) => ({ ...emptySign(''), ...s, signDate: clockOf(s?.signDate), title: i % 2 === 0 ? ARRIVE : LEAVE }))
+  return list.map((s: Partial<StudentSign> | null, i) => ({ ...emptySign(''), ...s, signDate: clockOf(s?.signDate), title: i % 2 === 0 ? ARRIVE : LEAVE }))
 }
 
 /** Pictures of a meal: the wire's JSON text, or a list already. */
@@ -158,7 +157,7 @@ export function backFill(state: ReportState, report: Partial<ReportTeacher> | nu
   }
   for (const c of Array.isArray(report.caterings) ? report.caterings : []) {
     const at = state.foodList.findIndex((f) => f.type === c?.type)
-    if (at >= 0) state.foodList[at] = { ...state.foodList[at], ...(c as Row), images: imagesOf(c.images), url: state.foodList[at].url }
+    if (at >= 0) state.foodList[at] = { ...state.foodList[at], ...c, images: imagesOf(c.images), url: state.foodList[at].url }
   }
 }
 
@@ -269,6 +268,14 @@ export function buildSendBody(state: ReportState, options: SendOption[]): Report
   }
 }
 
+/** The link fields a stored record carries. */
+interface LinkRefs {
+  teacherDailyReportId: Id
+  classId: Id
+  studentId: Id
+  schoolId: Id
+}
+
 export interface LinkContext {
   reportId: Id
   classId: Id
@@ -279,7 +286,7 @@ export interface LinkContext {
 const asNumber = (v: Id) => (has(v) && !Number.isNaN(Number(v)) ? Number(v) : v)
 
 /** Fills the link fields a record lacks: the report, and class, student and campus as numbers. */
-export function withLinks<T extends Row>(record: T, ctx: LinkContext): T {
+export function withLinks<T extends Partial<Record<keyof LinkRefs, unknown>>>(record: T, ctx: LinkContext): T {
   return {
     ...record,
     teacherDailyReportId: has(record.teacherDailyReportId) ? record.teacherDailyReportId : ctx.reportId,

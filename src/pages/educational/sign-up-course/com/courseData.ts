@@ -8,7 +8,6 @@ import { add } from '@/utils/order/money'
 import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
 import { CLASS_ENDING, SIGN_UP_COURSE } from '@/manifest/routes/sign-up'
 
-type Row = Record<string, any>
 
 export const signUpCourseRoute = Object.freeze({
   SIGN_UP_COURSE,
@@ -67,8 +66,11 @@ export function getFilterFormData(): SignUpCourseParams {
   }
 }
 
+/** The list body without the page. */
+export type StudentCourseQueryBody = Omit<SignUpCourseParams, 'courseIds'> & { queryKey: string; courseIds: unknown[] }
+
 /** The list body: the search text and every field of the filter, the courses by their ids. */
-export function createListQuery(queryKey: string, params: SignUpCourseParams): Row {
+export function createListQuery(queryKey: string, params: SignUpCourseParams): StudentCourseQueryBody {
   return {
     queryKey,
     ...params,

@@ -7,7 +7,6 @@ import { dateFilter } from '@/utils/tool/date'
 import { mul, round } from '@/utils/order/money'
 import { SIGN_UP_DETAIL, SIGN_UP_DETAIL_HANDLE_GROUP } from '@/manifest/routes/sign-up'
 
-type Row = Record<string, any>
 
 export const signUpDetailRoute = Object.freeze({
   SIGN_UP_DETAIL,
@@ -61,7 +60,7 @@ export function getQueryParams(): SignUpDetailParams {
 }
 
 /** The list body: every filter field, and the search text only when there is one. */
-export function createListQuery(queryKey: string, params: SignUpDetailParams): Row {
+export function createListQuery(queryKey: string, params: SignUpDetailParams): SignUpDetailParams & { queryKey?: string } {
   return { ...params, ...(queryKey ? { queryKey } : {}) }
 }
 

@@ -8,7 +8,7 @@ import type { EduDatePickerInstance } from '@/components/edu-date-picker/types'
 import type { PairResult } from '@/components/edu-picker-view/types'
 import type { AgeRange } from '@/components/edu-age-range-picker/types'
 import type { ChannelResult } from '@/components/channel-select/types'
-import type { RelayRequest } from './relay'
+import { ageBoundsOf, type RelayRequest } from './relay'
 
 interface AgePicker {
   open(value: { start?: number | null; end?: number | null }): Promise<PairResult<AgeRange>>
@@ -38,7 +38,8 @@ export function usePickerRelay(pickers: RelayPickers) {
   async function chooseAge(req: RelayRequest): Promise<void> {
     const picker = pickers.age?.value
     if (!req?.event || !picker) return
-    const [cancel, range] = await picker.open({ start: num(req.value?.start), end: num(req.value?.end) })
+    const bounds = ageBoundsOf(req.value)
+    const [cancel, range] = await picker.open({ start: num(bounds.start), end: num(bounds.end) })
     if (cancel || !range) return
     $emit(req.event, { start: range.start, end: range.end })
   }
@@ -46,7 +47,8 @@ export function usePickerRelay(pickers: RelayPickers) {
   async function openDatePicker(req: RelayRequest): Promise<void> {
     const picker = pickers.date?.value
     if (!req?.event || !picker) return
-    const [cancel, value] = await picker.open(req.value || null)
+    const at = req.value instanceof Date || typeof req.value !== 'object' ? req.value : null
+    const [cancel, value] = await picker.open(at || null)
     if (cancel) return
     $emit(req.event, { value, payload: req.payload })
   }

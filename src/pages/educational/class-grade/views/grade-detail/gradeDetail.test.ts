@@ -47,7 +47,7 @@ describe('record-lesson query', () => {
   it('names the first teacher as main and the others in teacherIds', () => {
     const q = rememberQuery(cls(3))
     expect(q).toMatchObject({ classRoomId: '3101', courseId: '3401', absentCost: 1, begCost: 2, courseClassId: '6001', mainTeacherName: '甲', mainTeacherId: 't1' })
-    expect(JSON.parse(q.teacherIds)).toEqual([{ name: '乙', id: 't2' }, { name: '丙', id: 't3' }])
+    expect(JSON.parse(String(q.teacherIds))).toEqual([{ name: '乙', id: 't2' }, { name: '丙', id: 't3' }])
   })
 
   it('sends no teacherIds for one teacher and no teacher fields for none', () => {

@@ -1,12 +1,12 @@
 // The class detail pages' record, action sheets and the queries of the pages they open.
-import type { ClassTeacher, CourseClass } from '@/api/educational/courseClass'
-import type { SchoolSetting } from '@/api/types'
+import type { ClassStudent, ClassTeacher, CourseClass } from '@/api/educational/courseClass'
+import type { GrowthFile } from '@/api/educational/growthFile'
+import type { CourseClassArrange, SchoolSetting } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
 import { parseStudentLabelTag } from '@/store/schoolSetting'
 import { parseLabel } from '@/utils/student'
 import { dateTool, formatDate } from '@/utils/date'
 
-type Row = Record<string, any>
 type Has = (key: string) => boolean
 
 /** The event name the students tab hands to the suspension page. */
@@ -21,7 +21,7 @@ export interface DetailClass extends CourseClass {
 
 /** The record before the first answer; the teacher's copy has no mode or status yet. */
 export function blankClass(teacher = false): DetailClass {
-  const base: Row = {
+  const base: Partial<DetailClass> = {
     courseClassId: '',
     classRoomName: '',
     classId: '',
@@ -36,7 +36,7 @@ export function blankClass(teacher = false): DetailClass {
 
 /** A loaded class as the page keeps it: teachers carry their campus-teacher id as `id`. */
 export function toDetailClass(record: CourseClass, teacher = false): Partial<DetailClass> {
-  const copy: Row = { ...record }
+  const copy: Partial<DetailClass> = { ...record }
   if (!teacher && (copy.courseClassName === null || copy.courseClassName === undefined)) copy.courseClassName = ''
   if (Array.isArray(copy.teachers) && copy.teachers.length) copy.teachers = copy.teachers.map((t: ClassTeacher) => transferTeacherId({ ...t }))
   else if (!Array.isArray(copy.teachers)) delete copy.teachers
@@ -68,7 +68,7 @@ export interface Choice {
   [key: string]: unknown
 }
 
-const CLASS_ACTIONS: Array<Choice & { key?: string; hidden: (c: Row) => boolean }> = [
+const CLASS_ACTIONS: Array<Choice & { key?: string; hidden: (c: Pick<CourseClass, 'classMode' | 'status'>) => boolean }> = [
   { label: '结业', value: 0, key: 'courseClass:close', hidden: (c) => c.classMode === 2 || c.status === 10 },
   { label: '取消结业', value: 4, key: 'courseClass:cancelClose', hidden: (c) => c.classMode === 2 || c.status === 0 },
   { label: '删除', value: 1, key: 'courseClass:destroy', hidden: (c) => c.status === 10 },
@@ -77,12 +77,12 @@ const CLASS_ACTIONS: Array<Choice & { key?: string; hidden: (c: Row) => boolean 
 ]
 
 /** The class actions offered for the class's state and the user's rights, in their fixed order. */
-export function classActions(cls: Row, has: Has): Choice[] {
+export function classActions(cls: Pick<CourseClass, 'classMode' | 'status'>, has: Has): Choice[] {
   return CLASS_ACTIONS.filter((a) => !a.hidden(cls) && (!a.key || has(a.key))).map(({ label, value }) => ({ label, value }))
 }
 
 /** A student's actions; the teacher's copy offers the move and the exit for one-to-one classes too. */
-export function studentActions(row: Row, classMode: unknown, has: Has, teacher = false): Choice[] {
+export function studentActions(row: Pick<ClassStudent, 'status'>, classMode: unknown, has: Has, teacher = false): Choice[] {
   const out: Choice[] = []
   if (Number(row.status) === 1) {
     if (has('courseSuspend:resume')) out.push({ label: '复课', value: 0 })
@@ -94,11 +94,28 @@ export function studentActions(row: Row, classMode: unknown, has: Has, teacher =
   return out
 }
 
+/** What the record-lesson page is opened with. */
+// a type alias, so it passes as the opener's query record
+export type RememberQuery = {
+  classRoomName?: string
+  classRoomId?: string
+  courseId?: string
+  courseName?: string
+  absentCost?: number
+  begCost?: number
+  courseClassName: string
+  courseClassId: string
+  mainTeacherName?: string
+  mainTeacherId?: string
+  teacherIds?: string
+  schoolId?: string
+}
+
 /** The record-lesson page's query; the teacher's copy sends the first teacher only, and its campus. */
-export function rememberQuery(cls: DetailClass, teacher = false, schoolId = ''): Row {
-  const course: Row = cls.course ?? {}
+export function rememberQuery(cls: DetailClass, teacher = false, schoolId = ''): RememberQuery {
+  const course: Partial<DetailClass['course']> = cls.course ?? {}
   const teachers = Array.isArray(cls.teachers) ? cls.teachers : []
-  const q: Row = {
+  const q: RememberQuery = {
     classRoomName: cls.classRoomName,
     classRoomId: cls.classId,
     courseId: course.courseId,
@@ -119,7 +136,7 @@ export function rememberQuery(cls: DetailClass, teacher = false, schoolId = ''):
 }
 
 /** A lesson card's texts: date with weekday and times. */
-export function lessonRow<T extends Row>(lesson: T): T & { startTime: string; endTime: string; weekText: string } {
+export function lessonRow<T extends Pick<CourseClassArrange, 'classStartDate' | 'classEndDate'>>(lesson: T): T & { startTime: string; endTime: string; weekText: string } {
   const start = lesson.classStartDate
   let weekText: string
   try {
@@ -136,12 +153,12 @@ export function lessonRow<T extends Row>(lesson: T): T & { startTime: string; en
   }
 }
 
-export const lessonDay = (lesson: Row) => (lesson.classStartDate ? formatDate(lesson.classStartDate, 'YYYY/MM/DD') : '')
+export const lessonDay = (lesson: Pick<CourseClassArrange, 'classStartDate'>) => (lesson.classStartDate ? formatDate(lesson.classStartDate, 'YYYY/MM/DD') : '')
 
 export const studentStatusEnum: Record<number, string> = { 0: '正常', 1: '停课' }
 
 /** A student row with its remaining-hours text and first label. */
-export function studentRow<T extends Row>(row: T): T & { leftCountText: string; studentLabelText: string } {
+export function studentRow<T extends Partial<ClassStudent>>(row: T): T & { leftCountText: string; studentLabelText: string } {
   const withLabel = parseStudentLabelTag({ ...row }) as T & { studentLabelText: string }
   return { ...withLabel, leftCountText: parseLabel(row.leftHourCount, row.leftDayCount) || '0课时' }
 }
@@ -149,7 +166,7 @@ export function studentRow<T extends Row>(row: T): T & { leftCountText: string; 
 export const clockHomeworkStatusText: Record<number, string> = { 0: '未开始', 1: '进行中', 2: '已结束' }
 
 /** An album entry from a growth-file record. */
-export function albumEntry(record: Row) {
+export function albumEntry(record: GrowthFile) {
   const files = Array.isArray(record.ossList) ? record.ossList : []
   return {
     growthFileId: record.growthFileId,
@@ -157,6 +174,6 @@ export function albumEntry(record: Row) {
     createTime: record.createDate ? formatDate(record.createDate, 'hh:mm') : '',
     createWeek: record.createWeek ?? '',
     content: record.content ?? '',
-    ossList: files.map((f: Row) => f?.url).filter(Boolean) as string[],
+    ossList: files.map((f) => f?.url).filter(Boolean) as string[],
   }
 }

@@ -1,10 +1,13 @@
 // The activity board's grid: the hour axis of the stored window, the day columns with their hour cells,
 // and each lesson's block placed by its time, overlapping ones side by side in sub-columns of its day.
-import { calcArrangeName } from '@/utils/lesson'
+import { calcArrangeName, type Lesson } from '@/utils/lesson'
+import type { CourseClassArrange } from '@/api/schedule/lesson'
 import { ArrangeColors } from '@/utils/theme'
 import { dateTool, getCurrentDate } from '@/utils/tool/date'
 
-type Row = Record<string, any>
+/** A lesson as the board places it: its block's place and texts are written onto it. */
+export type BoardLesson = Partial<CourseClassArrange> &
+  Lesson & { timeRange?: string; weekDay?: string; height?: number; top?: number; offsetTop?: number; startHour?: number; left?: number }
 
 /** One hour row in px, one sub-column of a day in px. */
 export const oneHourHeight = 65
@@ -65,7 +68,7 @@ export function calcClickHour(hour: number): [string, string] {
 export interface HourCell {
   hour: number
   hourText: string
-  list: Row[]
+  list: BoardLesson[]
 }
 
 export interface BoardDay {
@@ -111,7 +114,7 @@ function fits(placed: Placed[], hour: number, t: number, h: number): boolean {
  * Monday first. The lessons are changed in place: block fields are written onto them.
  */
 export function initActivityView(
-  lessons: Row[],
+  lessons: BoardLesson[],
   { startTime, endTime, startDate, activeDate }: TimeWindow & { startDate: string; activeDate?: string },
 ): { tableData: Record<number, BoardDay>; weekHeaderList: BoardHeader[] } {
   const [startHour, endHour] = parseHourTime(startTime, endTime)
@@ -150,16 +153,16 @@ export function initActivityView(
         const start = String(lesson.classStartDate)
         const startMinutes = minutesOf(start)
         const minutes = Math.abs(minutesOf(String(lesson.classEndDate ?? start)) - startMinutes)
-        lesson.height = Math.floor(minutes * MINUTE)
-        lesson.top = Math.floor((startMinutes % 60) * MINUTE)
-        lesson.offsetTop = Math.floor(hour * oneHourHeight + lesson.top)
-        lesson.startHour = hour
-        let col = columns.findIndex((placed) => fits(placed, hour, lesson.offsetTop, lesson.height))
+        const height = Math.floor(minutes * MINUTE)
+        const top = Math.floor((startMinutes % 60) * MINUTE)
+        const offsetTop = Math.floor(hour * oneHourHeight + top)
+        Object.assign(lesson, { height, top, offsetTop, startHour: hour })
+        let col = columns.findIndex((placed) => fits(placed, hour, offsetTop, height))
         if (col < 0) {
           columns.push([])
           col = columns.length - 1
         }
-        columns[col].push({ top: lesson.offsetTop, bottom: lesson.offsetTop + lesson.height })
+        columns[col].push({ top: offsetTop, bottom: offsetTop + height })
         lesson.left = col * colItemWidth
         highest = Math.max(highest, col)
       }

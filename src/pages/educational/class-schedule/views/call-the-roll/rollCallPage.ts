@@ -13,8 +13,10 @@ import {
   type CallItem,
   type CallStudent,
 } from '@/utils/rollCall'
+import type { ClassTeacher } from '@/api/types'
+import type { CourseClassArrange } from '@/api/schedule/lesson'
+import type { TrialCourse } from '../../com/studentCard'
 
-type Row = Record<string, any>
 
 export interface Arrange {
   courseClassArrangeId: string
@@ -37,7 +39,7 @@ export interface Arrange {
   remark: string
   callStatus: number
   classMode: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export function blankArrange(): Arrange {
@@ -66,13 +68,13 @@ export function blankArrange(): Arrange {
 }
 
 /** The assistant teachers of a lesson as read: every teacher but the main one. */
-export function teacherIdsOf(lesson: Row): Array<{ id: string; name: string }> {
-  const list: Row[] = Array.isArray(lesson.teacherList) ? lesson.teacherList : []
+export function teacherIdsOf(lesson: Partial<CourseClassArrange>): Array<{ id: string; name: string }> {
+  const list: ClassTeacher[] = Array.isArray(lesson.teacherList) ? lesson.teacherList : []
   return list.filter((t) => String(t.schoolTeacherId) !== String(lesson.mainTeacherId)).map((t) => ({ id: String(t.schoolTeacherId), name: String(t.realName ?? '') }))
 }
 
-const isTrial = (row: Row) => Number(row.schedulingType) <= schedulingTypeEnum.SHI_TING
-const hasTrialCourse = (row: Row) => Array.isArray(row.studentThaliList) && row.studentThaliList.length > 0
+const isTrial = (row: Pick<CallStudent, 'schedulingType'>) => Number(row.schedulingType) <= schedulingTypeEnum.SHI_TING
+const hasTrialCourse = (row: CallStudent) => Array.isArray(row.studentThaliList) && row.studentThaliList.length > 0
 const effective = (own: unknown, page: number) => (own === undefined || own === null || own === '' ? page : Number(own))
 
 /** Applies a tapped state to a row; true when the free-leave state must be asked of the service. */
@@ -141,7 +143,7 @@ export function trialChoice(row: CallStudent, L: number): Partial<CallStudent> {
 
 /** A listed trial row consumes the trial course named like its course, else the first with something left. */
 export function keepTrialCourse(row: CallStudent): void {
-  const list: Row[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
+  const list: TrialCourse[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
   if (!isTrial(row) || !list.length) return
   const named = list.find((c) => c.courseName && c.courseName === row.courseName)
   const first = named ? { course: named, text: '' } : firstTrialCourse(list)!
@@ -152,7 +154,7 @@ export function keepTrialCourse(row: CallStudent): void {
 }
 
 /** Swipe options of a row: "删除", and "复课" for a suspended row, which stays resumable when deleting is off. */
-export function getActionOption(row: Row, disabled: boolean): { swipeOptions: Array<{ text: string; background: string }>; delBtnDisabled: boolean } {
+export function getActionOption(row: CallStudent, disabled: boolean): { swipeOptions: Array<{ text: string; background: string }>; delBtnDisabled: boolean } {
   let options: Array<{ text: string; background: string }> = [{ text: '删除', background: Theme.dangerColor }]
   if (row.suspendStudent) options.push({ text: '复课', background: Theme.primaryColor })
   let off = disabled
@@ -164,7 +166,7 @@ export function getActionOption(row: Row, disabled: boolean): { swipeOptions: Ar
 }
 
 /** Chosen students already on the page leave the choice: nobody gets two rows. */
-export function dropListed<T extends Row>(chosen: T[], onPage: string[]): { kept: T[]; dropped: number } {
+export function dropListed<T extends { studentId?: unknown }>(chosen: T[], onPage: string[]): { kept: T[]; dropped: number } {
   const seen = new Set(onPage.map(String))
   const kept: T[] = []
   for (const s of chosen) {
@@ -184,8 +186,8 @@ export function processTrialStudentCourseId<P extends { callItems?: CallItem[] }
     if (!row) return item
     if (!hasTrialCourse(row)) return { ...item, reduceClassHours: 0 }
     const next = { ...item, reduceClassHours: hoursOf(row.reduceClassHours) }
-    const byId = row.trialCourseId ? row.studentThaliList.find((c: Row) => String(c.courseId) === String(row.trialCourseId)) : null
-    const course = byId ?? row.studentThaliList.find((c: Row) => c.courseName === row.courseName)
+    const byId = row.trialCourseId ? row.studentThaliList.find((c: TrialCourse) => String(c.courseId) === String(row.trialCourseId)) : null
+    const course = byId ?? row.studentThaliList.find((c: TrialCourse) => c.courseName === row.courseName)
     if (course?.courseId) next.courseId = String(course.courseId)
     return next
   })

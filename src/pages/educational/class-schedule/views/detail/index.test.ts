@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { $emit } from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
 import DetailPage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/detail/index'
+const TRANSFER = 'pages/educational/class-schedule/views/transfer-schedule/index'
 const loaded = async <T>(w: T) => (await settle(500), w)
 const press = async (text: string) => {
   await settle(150)
@@ -24,7 +25,7 @@ const tick = async () => {
 }
 
 describe('lesson detail', () => {
-  const fx = chooserFixture({ path: PATH, component: DetailPage })
+  const fx = chooserFixture({ path: PATH, component: DetailPage, pages: [[TRANSFER, stubPage('transfer')]] })
   const student = (name: string) => fx.wrapper.findAll('[data-test=student]').find((r) => r.text().includes(name))
 
   it('removes a temporary student (telling the students when ticked), marks a member removed, then restores the member', async () => {
@@ -47,6 +48,19 @@ describe('lesson detail', () => {
     await press('确认')
     expect(student('刘一诺')!.text()).not.toContain('已移除')
     expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')?.removeStudent).toBe(false)
+  })
+
+  it('the student card\'s "调课" opens the transfer with the listed placement of the student', async () => {
+    useMenuStore().setPermission(['courseClassArrange:adjustmentStudent'])
+    await fx.open('?id=7002').then(loaded)
+    const placement = arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')!
+    await student('刘一诺')!.trigger('click')
+    await settle(150)
+    document.querySelector<HTMLElement>('[data-test=popup-transfer]')!.click()
+    await settle(300)
+    expect(topRoute()).toBe(TRANSFER)
+    const query = (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
+    expect(query).toMatchObject({ studentId: '8003', studentSchedulingId: String(placement.studentSchedulingId), courseClassArrangeId: '7002', courseId: '3402' })
   })
 
   it('undoes a transfer and a make-up handling, and adds temporary students with the campus in the header', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkCreditTimeReached, countPointStudents, countStudents, placements, pointStudents, rowButtons } from './lessonDetail'
+import { checkCreditTimeReached, countPointStudents, countStudents, decorateStudent, placements, pointStudents, rowButtons } from './lessonDetail'
 
 const all = () => true
 
@@ -24,6 +24,13 @@ describe('the lesson detail rules', () => {
     const rows = [{ studentId: 'a', rollCallStatus: 0 }, { studentId: 'b', rollCallStatus: 3 }, { studentId: 'c', rollCallStatus: 0, removeStudent: true }]
     expect(pointStudents(rows).map((s) => s.studentId)).toEqual(['a'])
     expect(countPointStudents([{ studentId: 'a' }, { studentId: 'a' }, { studentId: 'x' }], rows)).toBe(1)
+  })
+
+  it('decorates a copy of a student row and leaves the loaded row as it was', () => {
+    const row = { studentId: 's', schedulingType: 3, sumLeftHourCount: 2, studentLabels: '' }
+    const shown = decorateStudent(row)
+    expect([shown.sumLeftCount, shown.schedulingTypeText]).toEqual(['2课时', '临时'])
+    expect(row).toEqual({ studentId: 's', schedulingType: 3, sumLeftHourCount: 2, studentLabels: '' })
   })
 
   it('builds the placements of make-up and temporary students', () => {

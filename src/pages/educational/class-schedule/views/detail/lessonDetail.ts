@@ -4,16 +4,20 @@ import dayjs from 'dayjs'
 import { calcArrearsHourText, LOCKED_REMEDIAL, schedulingTypeTextEnum } from '@/utils/rollCall'
 import { parseLabel } from '@/utils/student'
 import { parseStudentLabelTag } from '@/store/schoolSetting'
+import type { ArrangeStudent } from '@/api/schedule/lesson'
+import type { Id } from '@/api/types'
 
-type Row = Record<string, any>
+/** A student row of the lesson, as the service lists it and as tests give parts of it. */
+type Row = Partial<ArrangeStudent>
 
 /** The page fields of a student row. */
 export function decorateStudent<T extends Row>(row: T): T & { sumLeftCount: string; schedulingTypeText: string; arrearsHourText: string; studentLabelText: string } {
-  const out = parseStudentLabelTag(row as T & { studentLabels?: string | null }) as Row
-  out.sumLeftCount = parseLabel(row.sumLeftHourCount, row.sumLeftDayCount)
-  out.schedulingTypeText = schedulingTypeTextEnum[Number(row.schedulingType)] ?? ''
-  out.arrearsHourText = calcArrearsHourText(row)
-  return out as any
+  return {
+    ...parseStudentLabelTag({ ...row } as T & { studentLabels?: string | null }),
+    sumLeftCount: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount),
+    schedulingTypeText: schedulingTypeTextEnum[Number(row.schedulingType)] ?? '',
+    arrearsHourText: calcArrearsHourText(row),
+  }
 }
 
 export interface StudentCount {
@@ -30,7 +34,8 @@ export function countStudents(rows: Row[]): StudentCount {
   const c: StudentCount = { dao_ke: 0, qing_jia: 0, que_xi: 0, chi_dao: 0, remove_count: 0, tiao_ke: 0 }
   const keys = ['dao_ke', 'que_xi', 'qing_jia', 'chi_dao'] as const
   for (const row of rows) {
-    const state = row.rollCallStatus
+    // the service may send an empty text for a row not called
+    const state: unknown = row.rollCallStatus
     const key = state === null || state === undefined || state === '' ? undefined : keys[Number(state)]
     if (key) c[key]++
     else if (row.suspendStudent || row.removeStudent || row.adjustmentStudent) c.remove_count++
@@ -60,13 +65,21 @@ export function pointStudents(rows: Row[]) {
 }
 
 /** Students of the lesson who got points: each once, and only while still in the lesson's list. */
-export function countPointStudents(records: Row[], rows: Row[]): number {
+export function countPointStudents(records: Array<{ studentId?: unknown }>, rows: Array<{ studentId?: unknown }>): number {
   const listed = new Set(rows.map((r) => String(r.studentId)))
   return new Set(records.map((r) => String(r.studentId)).filter((id) => listed.has(id))).size
 }
 
 /** Placements of chosen make-up students (type 4) or temporary students (type 3) for one lesson. */
-export function placements(chosen: Row[], lessonId: string, type: 3 | 4): Row[] {
+export interface ChosenForLesson {
+  studentId?: Id
+  /** a make-up student's missed placements */
+  studentSchedulingId?: unknown
+  activeCourseId?: Id
+  courseId?: Id
+}
+
+export function placements(chosen: ChosenForLesson[], lessonId: string, type: 3 | 4): Array<Record<string, unknown>> {
   return chosen.map((s) =>
     type === 4
       ? { studentId: s.studentId, remedialStudentSchedulingIds: Array.isArray(s.studentSchedulingId) ? s.studentSchedulingId : [], remark: '', courseClassArrangeId: lessonId, schedulingType: 4 }

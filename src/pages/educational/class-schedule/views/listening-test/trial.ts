@@ -1,10 +1,12 @@
 // What a trial candidate's row says of his trial packages.
-type Row = Record<string, any>
+import type { AuditionStudent } from '@/api/educational/student'
 
-const packages = (row: Row): Row[] => (Array.isArray(row.studentThaliList) ? row.studentThaliList : [])
+type Candidate = Pick<AuditionStudent, 'studentThaliList'>
+
+const packages = (row: Candidate) => (Array.isArray(row.studentThaliList) ? row.studentThaliList : [])
 
 /** The package names joined, cut after 15 characters; "没有可用体验课" without a named one. */
-export function courseText(row: Row): string {
+export function courseText(row: Candidate): string {
   const text = packages(row)
     .map((p) => p.courseName)
     .filter((n) => n !== undefined && n !== null && n !== '')
@@ -14,7 +16,7 @@ export function courseText(row: Row): string {
 }
 
 /** "剩余" and the hours left over all packages; empty without packages. */
-export function hoursText(row: Row): string {
+export function hoursText(row: Candidate): string {
   const list = packages(row)
   if (!list.length) return ''
   const sum = list.reduce((n, p) => n + (Number.isFinite(Number(p.sumLeftHourCount)) ? Number(p.sumLeftHourCount) : 0), 0)

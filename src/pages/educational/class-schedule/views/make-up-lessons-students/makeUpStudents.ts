@@ -1,12 +1,24 @@
 // The make-up students' answer: the chosen missed lessons grouped by student, in the order each student
 // was first chosen, with the hours the make-up costs.
-type Row = Record<string, any>
+import type { RemedialStudent } from '@/api/educational/studentScheduling'
+
+/** One chosen student: the fields of his first chosen row, his chosen placements and the hours they cost. */
+export interface MakeUpChoice {
+  studentName?: string
+  studentId?: string
+  sumLeftDayCount?: number | string
+  sumLeftHourCount?: number | string
+  studentLabels?: string
+  courseId?: string
+  studentSchedulingId: string[]
+  teacherHours: number
+}
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
 /** A missed lesson that already deducted hours costs nothing to make up; one that deducted none costs its own. */
-export function groupByStudent(chosen: Row[]) {
-  const byStudent = new Map<string, Row>()
+export function groupByStudent(chosen: Array<Partial<RemedialStudent>>): MakeUpChoice[] {
+  const byStudent = new Map<string, MakeUpChoice>()
   for (const row of chosen) {
     const id = String(row.studentId)
     let entry = byStudent.get(id)
@@ -18,7 +30,7 @@ export function groupByStudent(chosen: Row[]) {
         sumLeftHourCount: row.sumLeftHourCount,
         studentLabels: row.studentLabels,
         courseId: row.courseId,
-        studentSchedulingId: [] as string[],
+        studentSchedulingId: [],
         teacherHours: 0,
       }
       byStudent.set(id, entry)

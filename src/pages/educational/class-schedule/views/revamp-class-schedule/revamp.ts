@@ -1,8 +1,13 @@
 // One lesson's edit form: taken from a loaded lesson or the roll call's copy, checked, and turned into
 // the record the service (or the roll call) takes.
 import { dateFilter } from '@/utils/tool/date'
+import type { CourseClassArrange } from '@/api/schedule/lesson'
+import type { ClassTeacher } from '@/api/types'
 
-type Row = Record<string, any>
+/** A lesson as loaded, or the roll call's copy of it. */
+type GivenLesson = Partial<CourseClassArrange> & { teacherList?: unknown; remark?: string }
+/** The form's fields as the service, or the roll call, takes them. */
+export type EditRecord = Record<string, unknown>
 
 export interface TeacherRef {
   id: string
@@ -32,7 +37,7 @@ export interface EditData {
   arrangeThemeName: string
   remark: string
   sendNotify: boolean
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export function blankEditData(): EditData {
@@ -61,7 +66,7 @@ export function blankEditData(): EditData {
 }
 
 /** The form fields of a lesson: its day and the two times of day. */
-function withTimes(lesson: Row): Row {
+function withTimes(lesson: GivenLesson): Partial<EditData> {
   return {
     ...lesson,
     remark: lesson.remark ?? '',
@@ -72,13 +77,13 @@ function withTimes(lesson: Row): Row {
 }
 
 /** The roll call's copy of a lesson, as handed over. */
-export function fromHandedLesson(lesson: Row): Row {
+export function fromHandedLesson(lesson: GivenLesson): Partial<EditData> {
   return withTimes(lesson)
 }
 
 /** A loaded lesson: its assistants are the teacher list without the main teacher. */
-export function fromLoadedLesson(lesson: Row): Row {
-  const list: Row[] = Array.isArray(lesson.teacherList) ? lesson.teacherList : []
+export function fromLoadedLesson(lesson: GivenLesson): Partial<EditData> {
+  const list: ClassTeacher[] = Array.isArray(lesson.teacherList) ? lesson.teacherList : []
   const main = lesson.mainTeacherId === undefined || lesson.mainTeacherId === null ? '' : String(lesson.mainTeacherId)
   const teacherIds = main ? list.filter((t) => String(t.schoolTeacherId) !== main).map((t) => ({ name: String(t.realName ?? ''), id: String(t.schoolTeacherId) })) : []
   return { ...withTimes(lesson), teacherIds, arrangeThemeName: lesson.themeName ?? '' }
@@ -90,14 +95,14 @@ export const otherTeacherText = (teachers: TeacherRef[]) => teachers.map((t) => 
 export function validate(
   form: EditData,
   opts: { requiredClassRoom: boolean; isBack: boolean; lessonId: string; schoolId?: string },
-): { error: string } | { record: Row } {
+): { error: string } | { record: EditRecord } {
   if (!form.courseStartDate) return { error: '请选择上课日期' }
   if (!form.classStartDate) return { error: '请选择开始时间' }
   if (!form.classEndDate) return { error: '请选择结束时间' }
   if (!Number(form.teachHours)) return { error: '请输入授课课时' }
   if (opts.requiredClassRoom && !form.classRoomId) return { error: '请选择教室' }
   if (!form.mainTeacherId) return { error: '请选择主教老师' }
-  const record: Row = {
+  const record: EditRecord = {
     ...form,
     teacherIds: form.teacherIds.map((t) => ({ ...t })),
     classStartDate: `${form.courseStartDate} ${form.classStartDate}:00`,

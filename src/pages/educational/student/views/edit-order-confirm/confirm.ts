@@ -1,10 +1,25 @@
 // The payment side of an edited order: its payment rows, the amounts they come to, and the order
 // that saves it.
 import { add, floor0, round, sub, sum } from '@/utils/order/money'
-import type { OrderLineMoney, OrderMoney } from '@/api/types'
+import type { OrderLineMoney, OrderMoney, StudentOrder } from '@/api/types'
 import type { SaleRef } from '@/utils/order/payment'
 
-type Row = Record<string, any>
+/** A payment record of the stored order, and an account movement listed beside them. */
+interface StoredCost {
+  schoolCostRecordId?: unknown
+  payType?: unknown
+  price?: unknown
+  receiptsDate?: unknown
+  handleUserId?: unknown
+  handUserName?: unknown
+  ossFileList?: unknown
+  [key: string]: unknown
+}
+interface AccountMovement {
+  changeAmount?: unknown
+  giftChangeAmount?: unknown
+  createDate?: unknown
+}
 
 export interface PayRow {
   schoolCostRecordId: string
@@ -37,12 +52,12 @@ export interface StoredPayment {
   useCredit: unknown
 }
 
-const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The stored records, then the account movements (shown only). */
-export function rowsOfOrder(order: Row): PayRow[] {
-  const records = list(order.costRecords).map((r) => ({
+export function rowsOfOrder(order: Partial<StudentOrder>): PayRow[] {
+  const records = list<StoredCost>(order.costRecords).map((r) => ({
     ...r,
     schoolCostRecordId: text(r.schoolCostRecordId),
     payType: text(r.payType),
@@ -50,9 +65,9 @@ export function rowsOfOrder(order: Row): PayRow[] {
     receiptsDate: text(r.receiptsDate),
     handleUserId: text(r.handleUserId),
     handUserName: text(r.handUserName),
-    ossFileList: list(r.ossFileList).map((f) => text(typeof f === 'string' ? f : f?.url)).filter(Boolean),
+    ossFileList: list<string | { url?: unknown } | null>(r.ossFileList).map((f) => text(typeof f === 'string' ? f : f?.url)).filter(Boolean),
   }))
-  const movements = list(order.studentAmountRecords).map((a) => ({
+  const movements = list<AccountMovement>(order.studentAmountRecords).map((a) => ({
     schoolCostRecordId: '',
     payType: '学员账户',
     price: add(a.giftChangeAmount, a.changeAmount),

@@ -4,12 +4,12 @@
 import { useConcurrence } from '@/utils/tool/concurrence'
 import { getCourse } from '@/api/educational/course'
 import { getGoods } from '@/api/educational/goods'
+import type { OrderGoodsLine, OrderLineMoney } from '@/api/types'
+import type { Goods } from '@/api/educational/goods'
 import type { CourseEntry } from './com/tableTool'
 
-type Row = Record<string, any>
-
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v))
-const distinct = (lines: Row[], key: string) => [...new Set(lines.map((l) => String(l[key] ?? '')))]
+const distinct = (lines: OrderLineMoney[], key: string) => [...new Set(lines.map((l) => String(l[key] ?? '')))]
 
 async function readAll<T>(ids: string[], read: (id: string) => Promise<T | null>): Promise<{ found: Map<string, T>; failed: number }> {
   const found = new Map<string, T>()
@@ -22,9 +22,9 @@ async function readAll<T>(ids: string[], read: (id: string) => Promise<T | null>
   return { found, failed }
 }
 
-export async function parseCourseThail(lines: Row[]): Promise<{ courseMap: Record<string, CourseEntry>; thailList: Row[]; failed: number }> {
+export async function parseCourseThail(lines: OrderLineMoney[]): Promise<{ courseMap: Record<string, CourseEntry>; thailList: OrderLineMoney[]; failed: number }> {
   const thailList = copy(lines)
-  const { found, failed } = await readAll(distinct(thailList, 'courseId'), (id) => getCourse(id) as Promise<Row | null>)
+  const { found, failed } = await readAll(distinct(thailList, 'courseId'), (id) => getCourse(id))
   const courseMap: Record<string, CourseEntry> = {}
   for (const c of found.values()) {
     const id = String(c.courseId)
@@ -33,10 +33,10 @@ export async function parseCourseThail(lines: Row[]): Promise<{ courseMap: Recor
   return { courseMap, thailList, failed }
 }
 
-export async function parseCourseGoods(lines: Row[]): Promise<{ goodsMap: Record<string, Row>; goodsList: Row[]; failed: number }> {
+export async function parseCourseGoods(lines: OrderGoodsLine[]): Promise<{ goodsMap: Record<string, Goods>; goodsList: OrderGoodsLine[]; failed: number }> {
   const goodsList = copy(lines)
-  const { found, failed } = await readAll(distinct(goodsList, 'goodsId'), (id) => getGoods(id) as Promise<Row | null>)
-  const goodsMap: Record<string, Row> = {}
+  const { found, failed } = await readAll(distinct(goodsList, 'goodsId'), (id) => getGoods(id))
+  const goodsMap: Record<string, Goods> = {}
   for (const g of found.values()) goodsMap[String(g.goodsId)] = g
   return { goodsMap, goodsList, failed }
 }

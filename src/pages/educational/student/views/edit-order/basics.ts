@@ -1,8 +1,16 @@
 // The basics form of a saved order and the body that saves it.
 import { sum } from '@/utils/order/money'
 import type { SaleRef } from '@/utils/order/payment'
+import type { StudentOrder } from '@/api/types'
 
-type Row = Record<string, any>
+/** A label or a sales split of the stored order. */
+interface StoredRef {
+  orderLabelId?: unknown
+  orderLabelName?: unknown
+  proportion?: number | string
+  salePersonId?: unknown
+  salePersonName?: unknown
+}
 
 export interface BasicsForm {
   handledUserId: string
@@ -15,14 +23,17 @@ export interface BasicsForm {
   orderType: number | ''
 }
 
-const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+const list = <T = StoredRef>(v: unknown): T[] => (Array.isArray(v) ? v : [])
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+// the service may send the type as an empty text
+const kindOf = (v: unknown): number | '' => (v === undefined || v === null || v === '' ? '' : Number(v))
 
 /** Course drops (6) and goods refunds (7) carry no split of their own to edit. */
 export const splitHidden = (orderType: unknown) => [6, 7].includes(Number(orderType))
 
-export function formOfOrder(order: Row | null): BasicsForm {
-  const o = order ?? {}
+export function formOfOrder(order: Partial<StudentOrder> | null): BasicsForm {
+  const o: Partial<StudentOrder> = order ?? {}
   return {
     handledUserId: text(o.handledUserId),
     handledUserName: text(o.handledUserName),
@@ -30,8 +41,8 @@ export function formOfOrder(order: Row | null): BasicsForm {
     insideRemark: text(o.insideRemark),
     outsideRemark: text(o.outsideRemark),
     studentOrderId: text(o.studentOrderId),
-    studentOrderSaleRefs: list(o.studentOrderSaleRefs).map((s) => ({ proportion: s.proportion, salePersonId: text(s.salePersonId), saleName: text(s.salePersonName) })),
-    orderType: o.orderType === undefined || o.orderType === null || o.orderType === '' ? '' : Number(o.orderType),
+    studentOrderSaleRefs: list(o.studentOrderSaleRefs).map((s) => ({ proportion: s.proportion ?? '', salePersonId: text(s.salePersonId), saleName: text(s.salePersonName) })),
+    orderType: kindOf(o.orderType),
   }
 }
 
@@ -42,9 +53,9 @@ export function splitRefusal(form: Pick<BasicsForm, 'orderType' | 'studentOrderS
 }
 
 /** The PUT body: the edited basics beside the stored order's lines and amounts as read just now. */
-export function basicsBody(form: BasicsForm, stored: Row): Row {
+export function basicsBody(form: BasicsForm, stored: Partial<StudentOrder>): Record<string, unknown> {
   // a split this page does not show goes back as stored
-  const refs = splitHidden(stored.orderType ?? form.orderType)
+  const refs: StoredRef[] = splitHidden(stored.orderType ?? form.orderType)
     ? list(stored.studentOrderSaleRefs)
     : form.studentOrderSaleRefs
   return {
@@ -54,8 +65,8 @@ export function basicsBody(form: BasicsForm, stored: Row): Row {
     outsideRemark: form.outsideRemark,
     studentOrderId: form.studentOrderId,
     studentOrderSaleRefs: refs.map((s) => ({ proportion: Number(s.proportion) || 0, salePersonId: text(s.salePersonId) })),
-    studentCourseThalis: list(stored.studentCourseThalis),
-    studentCourseGoods: list(stored.studentCourseGoods),
+    studentCourseThalis: list<unknown>(stored.studentCourseThalis),
+    studentCourseGoods: list<unknown>(stored.studentCourseGoods),
     totalPrice: stored.totalPrice ?? '',
     receiptsPrice: stored.receiptsPrice ?? '',
     discountPrice: stored.discountPrice ?? '',

@@ -4,7 +4,7 @@ import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER
 import { endStudentClass } from '@/api/educational/studentCourse'
 import { orders } from '~mock/seed/orders'
 import { studentCourseLines } from '~mock/seed/student'
-import { endingIncome, missClassEntry, setMissHours } from './ending'
+import { endingIncome, missClassEntry, withMissHours } from './ending'
 import Ending from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
@@ -61,9 +61,10 @@ describe('the course ending rules', () => {
     // 1 yuan a lesson to start with
     expect(entry).toMatchObject({ courseName: '美术', arrearsHours: 3, missHours: 1, missTotalPrice: '3.00' })
     expect(endingIncome(contracts, entry)).toBe(497)
-    setMissHours(entry, price as number | '')
-    expect(entry.missTotalPrice).toBe(total)
-    expect(endingIncome(contracts, entry)).toBe(income)
+    const priced = withMissHours(entry, price as number | '')
+    expect(priced.missTotalPrice).toBe(total)
+    expect(endingIncome(contracts, priced)).toBe(income)
+    expect(entry).toMatchObject({ missHours: 1, missTotalPrice: '3.00' })
   })
 
   it('counts owed lessons of unchosen contracts, but not their value', () => {

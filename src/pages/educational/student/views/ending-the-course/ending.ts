@@ -1,8 +1,10 @@
 // Ending a student's course: what is left of the chosen contracts becomes income, the lessons taken
 // beyond what was bought are priced by the user and booked as a loss.
 import { mul, round, sub, sum } from '@/utils/order/money'
+import type { ContractCourse, CourseFigures } from '@/utils/studentCourse'
 
-type Row = Record<string, any>
+/** A contract line as the page holds it (tests give parts of one). */
+type Row = Partial<CourseFigures>
 
 export interface MissClass {
   courseName: string
@@ -24,9 +26,8 @@ export function missClassEntry(courseName: string, contracts: Row[]): MissClass[
 }
 
 /** A new single-lesson price: the settlement amount follows (an emptied price counts as 0). */
-export function setMissHours(entry: MissClass, price: number | '') {
-  entry.missHours = price
-  entry.missTotalPrice = mul(entry.arrearsHours, price).toFixed(2)
+export function withMissHours(entry: MissClass, price: number | ''): MissClass {
+  return { ...entry, missHours: price, missTotalPrice: mul(entry.arrearsHours, price).toFixed(2) }
 }
 
 /** What the campus books as income: the value left of the chosen contracts less the loss, never below 0. */
@@ -45,7 +46,7 @@ export interface EndingBody {
 }
 
 /** The request body, or the message that stops it. */
-export function endingBody(course: Row, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
+export function endingBody(course: Partial<ContractCourse>, contracts: Row[], entry: MissClass | undefined, remark: string): EndingBody | string {
   const chosen = contracts.filter((c) => c.checked)
   if (!chosen.length) return '请选择结课合同'
   return {

@@ -3,11 +3,39 @@
 import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
 import { add, div, sum } from '@/utils/order/money'
+import type { StudentOrder } from '@/api/types'
 
-type Row = Record<string, any>
+/** A course line as the receipt prints it; its other fields print as they came. */
+export interface ReceiptCourseLine {
+  packType?: unknown
+  schoolYear?: unknown
+  packTerm?: unknown
+  startDate?: string
+  endDate?: string
+  periodValidity?: unknown
+  periodValidityType?: unknown
+  periodValidityUnit?: unknown
+  periodValidityDate?: string
+  discountType?: unknown
+  discountValue?: unknown
+  [key: string]: unknown
+}
+/** A goods line, with the unit price the receipt works out. */
+export interface ReceiptGoodsLine {
+  discountTotalPrice?: unknown
+  number?: unknown
+  baseUnitPrice?: number
+  [key: string]: unknown
+}
+/** A payment record or an account change of the order. */
+export interface ReceiptRecord {
+  changeAmount?: unknown
+  amount?: unknown
+  [key: string]: unknown
+}
 
 const empty = (v: unknown) => v === '' || v === null || v === undefined
-const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v : [])
 const text = (v: unknown) => (empty(v) ? '' : String(v))
 
 /** Two decimals with separators and no currency sign; "-" when the amount is missing. */
@@ -23,9 +51,9 @@ export function receiptDate(date: unknown, missing = '-'): string {
 
 const UNIT: Record<number, string> = { 1: '天', 2: '月' }
 
-export function formatCourseData(lines: unknown): Row[] {
-  return list(lines).map((line) => {
-    const l: Row = { ...line }
+export function formatCourseData(lines: unknown): ReceiptCourseLine[] {
+  return list<ReceiptCourseLine>(lines).map((line) => {
+    const l: ReceiptCourseLine = { ...line }
     if (l.startDate) l.startDate = formatDate(l.startDate, 'YYYY-MM-DD')
     if (l.endDate) l.endDate = formatDate(l.endDate, 'YYYY-MM-DD')
     if (l.endDate) l.periodValidityDate = l.endDate
@@ -36,8 +64,8 @@ export function formatCourseData(lines: unknown): Row[] {
   })
 }
 
-export function formatCourseGoods(lines: unknown): Row[] {
-  return list(lines).map((l) => ({ ...l, baseUnitPrice: div(l.discountTotalPrice, l.number) }))
+export function formatCourseGoods(lines: unknown): ReceiptGoodsLine[] {
+  return list<ReceiptGoodsLine>(lines).map((l) => ({ ...l, baseUnitPrice: div(l.discountTotalPrice, l.number) }))
 }
 
 export interface ReceiptData {
@@ -47,8 +75,8 @@ export interface ReceiptData {
   handledUserName: string
   payDate: string
   studentName: string
-  studentCourseThalis: Row[]
-  studentCourseGoods: Row[]
+  studentCourseThalis: ReceiptCourseLine[]
+  studentCourseGoods: ReceiptGoodsLine[]
   useAccount: boolean
   accountTypeText: string
   rechargeTotal: number
@@ -58,7 +86,7 @@ export interface ReceiptData {
   arrearsPrice: unknown
   isAccount: boolean
   deductionPrice: number
-  costRecords: Row[]
+  costRecords: ReceiptRecord[]
   outsideRemark: string
   schoolAddressDetail: string
   remarks: string
@@ -75,10 +103,10 @@ export function blankReceipt(): ReceiptData {
 }
 
 /** The order's part of the receipt; the campus and the student fill in the rest. */
-export function receiptOfOrder(order: Row): Partial<ReceiptData> {
+export function receiptOfOrder(order: Partial<StudentOrder>): Partial<ReceiptData> {
   const type = Number(order.orderType)
   const useAccount = type === 3 || type === 5
-  const changes = list(order.studentAmountRecords)
+  const changes = list<ReceiptRecord>(order.studentAmountRecords)
   const out: Partial<ReceiptData> = {
     schoolName: text(order.schoolName),
     orderCode: text(order.orderCode),
@@ -92,7 +120,7 @@ export function receiptOfOrder(order: Row): Partial<ReceiptData> {
     arrearsPrice: order.arrearsPrice,
     isAccount: !!order.isAccount,
     deductionPrice: add(order.principalDeductionPrice, order.giftDeductionPrice),
-    costRecords: list(order.costRecords),
+    costRecords: list<ReceiptRecord>(order.costRecords),
     outsideRemark: text(order.outsideRemark),
     schoolAddressDetail: text(order.schoolAddressDetail),
   }
@@ -105,14 +133,14 @@ export function receiptOfOrder(order: Row): Partial<ReceiptData> {
 }
 
 /** "(2025 秋季)" of a term line, with a no-break space between year and term. */
-export const termText = (line: Row) => (Number(line.packType) === 2 ? `(${text(line.schoolYear)}\u00a0${text(line.packTerm)})` : '')
+export const termText = (line: ReceiptCourseLine) => (Number(line.packType) === 2 ? `(${text(line.schoolYear)}\u00a0${text(line.packTerm)})` : '')
 
-export function discountText(line: Row): string {
+export function discountText(line: ReceiptCourseLine): string {
   if (empty(line.discountValue) || Number(line.discountValue) === 0) return '优惠金额：-'
   if (Number(line.discountType) === 2) return `课程折扣：${receiptMoney(line.discountValue)}折`
   return `优惠金额：￥${receiptMoney(line.discountValue)}`
 }
 
-export function classTimeText(line: Row): string {
+export function classTimeText(line: ReceiptCourseLine): string {
   return line.startDate && line.endDate ? `上课时间：${receiptDate(line.startDate)}至${receiptDate(line.endDate)} ` : '上课时间：-'
 }
