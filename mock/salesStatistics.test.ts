@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dashboardDays } from './seed/dashboard'
+import { dashboardDays } from './dashboard'
 import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList } from './salesStatistics'
 
 const CAMPUS = '1001'

@@ -2,7 +2,7 @@
 // endpoints over the half-open range `beginDate` … `endDate` (the midnight after the last day), keyed
 // by the figures' Chinese names, and the grouped detail tables, where each day's row falls to one
 // owner, channel, course or teacher, so that a table's columns add up to the campus' figures.
-import { dashboardDays } from './seed/dashboard'
+import { dashboardDays } from './dashboard'
 import { users } from './seed/core'
 import { courses } from './seed/course'
 import { channels } from './seed/school-setting'

@@ -3,8 +3,8 @@
 import { http } from 'msw'
 import { api, body, ok } from '../http'
 import { authed, campusOf } from '../auth'
-import { MONEY_FIELDS, overview, pendingOverview, periodOf } from '../seed/dashboard'
-import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../seed/financial'
+import { MONEY_FIELDS, overview, pendingOverview, periodOf } from '../dashboard'
+import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../financial'
 
 type Body = Record<string, any>
 

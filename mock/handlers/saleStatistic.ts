@@ -4,7 +4,7 @@ import { api, body, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
 import * as sales from '../salesStatistics'
 import { trialGroups } from '../seed/shared'
-import { followRows, leadRates, LEAD_FIELDS, overview, SALES_FIELDS, TRIAL_FIELDS } from '../seed/dashboard'
+import { followRows, leadRates, LEAD_FIELDS, overview, SALES_FIELDS, TRIAL_FIELDS } from '../dashboard'
 
 type Body = Record<string, any>
 
