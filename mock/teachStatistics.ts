@@ -5,13 +5,13 @@
 // from the timetable.
 import { page } from './http'
 import type { DemoUser } from './seed/core'
-import { statDays, warningStudents, type StatDay } from './seed/statistics'
-import { students } from './seed/student'
+import { statDays, type StatDay } from './seed/statistics'
+import { courseSuspends, studentCourseLines, students } from './seed/student'
 import { withContractSums } from './contracts'
 import { courseClasses } from './seed/classes'
-import { consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
+import { arrangeStudents, consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { matches } from './lessons'
-import { cents, dayOfText, validDay, shiftDay, pad2, shareHash as hash } from './seed/days'
+import { cents, dayOfText, isoDay, validDay, shiftDay, pad2, shareHash as hash } from './seed/days'
 import { consumed, CONSUMED_FIELDS, dayOf as consumedDay, statisticsRows } from './consumption'
 
 type Body = Record<string, any>
@@ -228,29 +228,84 @@ export function attendanceOverview(b: Body, campus: string) {
 const PERIOD_KEYS = ['dateType', 'startDate', 'endDate', 'schoolId', 'eduAppVersion']
 export const fromTeachingTab = (b: Body) => 'isAllSchool' in b || (!('subjectId' in b) && Object.keys(b).some((k) => !PERIOD_KEYS.includes(k)))
 
+// what makes a student abnormal: late this often in the last 90 days, this many lessons missed in a row
+// or this many days since the last lesson attended, a running suspension this many days old
+const LATE_WINDOW = 90
+const OFTEN_LATE = 2
+const ABSENT_RUN = 2
+const ABSENT_DAYS = 14
+const LONG_SUSPEND = 30
+const PRESENT = [0, 3]
+const MISSED = [1, 2]
+const LATE = 3
+const RUNNING = 10
+
+const daysBetween = (from: string, to: string) => Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
+
+/**
+ * Each student's roll-call figures from the marks of the places in the campus' held lessons: the times
+ * late lately, the lessons missed in a row up to now, and the days since the last lesson attended (or,
+ * never having attended one, since the first contract).
+ */
+function markFigures(campus: string, today: string) {
+  const held = new Map(lessons.filter((l) => l.schoolId === campus && l.callStatus === 1 && l.status !== 2).map((l) => [l.courseClassArrangeId, l]))
+  const marks = new Map<string, Array<{ day: string; mark: number }>>()
+  for (const p of arrangeStudents) {
+    const l = held.get(p.courseClassArrangeId)
+    if (!l || p.removeStudent || p.rollCallStatus === null || p.rollCallStatus === undefined) continue
+    marks.set(p.studentId, [...(marks.get(p.studentId) ?? []), { day: l.classStartDate.slice(0, 10), mark: p.rollCallStatus }])
+  }
+  const enrolled = new Map<string, string>()
+  for (const c of studentCourseLines) {
+    const day = String(c.payDate || c.createDate || '').slice(0, 10)
+    if (validDay(day) && (!enrolled.has(c.studentId) || day < enrolled.get(c.studentId)!)) enrolled.set(c.studentId, day)
+  }
+  return (studentId: string) => {
+    const latest = [...(marks.get(studentId) ?? [])].sort((x, y) => y.day.localeCompare(x.day))
+    const run = latest.findIndex((m) => !MISSED.includes(m.mark))
+    const since = latest.find((m) => PRESENT.includes(m.mark))?.day ?? enrolled.get(studentId) ?? latest.at(-1)?.day
+    return {
+      lateNum: latest.filter((m) => m.mark === LATE && daysBetween(m.day, today) < LATE_WINDOW).length,
+      continuousAbsent: run === -1 ? latest.length : run,
+      absentDay: since && since <= today ? daysBetween(since, today) : 0,
+    }
+  }
+}
+
+/** Days the student's oldest running suspension has lasted. */
+function suspendedDays(studentId: string, today: string): number {
+  const running = courseSuspends.filter((c) => c.studentId === studentId && c.status === RUNNING && String(c.suspendDate ?? '').slice(0, 10) <= today)
+  return Math.max(0, ...running.map((c) => daysBetween(String(c.suspendDate).slice(0, 10), today)))
+}
+
 /** The abnormal students of the campus as the 异常学员 table asks for them, with the count of each kind. */
 export function warningList(b: Body, campus: string) {
   const type = b.warningType === '' || b.warningType === undefined || b.warningType === null ? null : Number(b.warningType)
   const classId = String(b.courseClassId ?? '')
   const key = String(b.queryKey ?? '').trim()
+  const today = isoDay(new Date())
+  const figures = markFigures(campus, today)
   // the students still in school here, as the student table knows them now; the hours they owe are
-  // those the student centre shows them owing
-  const seeded = new Map(warningStudents.map((w) => [w.studentId, w]))
+  // those the student centre shows them owing, the rest is read from their roll calls and suspensions
   const mine = students.flatMap((s) => {
     if (s.schoolId !== campus || s.studentType !== 1) return []
     const owed = Number(withContractSums(s).arrearsHours) || 0
-    const w = seeded.get(s.studentId)
-    const warningTypes = [...(owed > 0 ? [0] : []), ...(w?.warningTypes ?? [])]
+    const f = figures(s.studentId)
+    const suspendDay = suspendedDays(s.studentId, today)
+    const late = f.lateNum >= OFTEN_LATE
+    const absent = (f.continuousAbsent >= ABSENT_RUN || f.absentDay >= ABSENT_DAYS)
+    const suspended = suspendDay >= LONG_SUSPEND
+    const warningTypes = [[owed > 0, 0], [late, 1], [absent, 2], [suspended, 3]].filter(([on]) => on).map(([, t]) => t as number)
     if (!warningTypes.length) return []
     const classes = courseClasses.filter((c) => s.classIds.includes(c.courseClassId))
     return [{
       studentId: s.studentId,
       warningTypes,
       arrearsHours: owed > 0 ? owed : null,
-      lateNum: w?.lateNum ?? null,
-      continuousAbsent: w?.continuousAbsent ?? null,
-      absentDay: w?.absentDay ?? null,
-      suspendDay: w?.suspendDay ?? null,
+      lateNum: late ? f.lateNum : null,
+      continuousAbsent: absent && f.continuousAbsent ? f.continuousAbsent : null,
+      absentDay: absent && f.absentDay ? f.absentDay : null,
+      suspendDay: suspended ? suspendDay : null,
       studentName: s.studentName,
       mainContactsPhone: s.mainContactsPhone,
       courseClassIds: s.classIds,
