@@ -1,10 +1,11 @@
 // The educational detail tables: one row per teacher, class, course or student, each its share of the
 // period, so that without a filter a table's columns add up to the overview of the same period.
 import { has } from './http'
-import type { StatDay } from './seed/statistics'
 import { detailEntities, type DetailEntity, type DetailKind } from './seed/statisticsDetail'
 import { cents } from './seed/days'
 import { consumed, statisticsRows } from './consumption'
+import type { DemoConsumption } from './seed/schedule'
+import { teacherIdsOf } from './trials'
 import { attendanceSum, ATTENDANCE_FIELDS, filterShare, period, rowsOf, sum, type Field } from './teachStatistics'
 
 type Body = Record<string, any>
@@ -15,12 +16,6 @@ const DETAIL_REDUCE: Field[] = [
   'monthReduceHours', 'totalReduceHours', 'dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice',
   'reducePrice', 'monthReducePrice', 'totalReducePrice',
 ]
-
-function rawSum(rows: StatDay[], fields: Field[]): Record<string, number> {
-  const out: Record<string, number> = {}
-  for (const f of fields) out[f] = rows.reduce((s, r) => s + (r[f] as number), 0)
-  return out
-}
 
 /** The entities a filter keeps by their own fields; those fields then narrow no further. */
 function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntity[], Body] {
@@ -80,22 +75,20 @@ export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Bod
   if (!range) return []
   const days = rowsOf(campus, ...range)
   if (!days.length) return []
-  const raw = rawSum(days, DETAIL_REDUCE)
   const [list, rest] = chosenEntities(kind, b, campus)
   const share = filterShare(rest) * teacherTypeShare(b)
   // the consumption is that of the records under the filter the chosen rows leave; the teacher type takes its share
-  const used = consumed(statisticsRows(campus, rest, ...range))
-  const totals = { ...sum(days, DETAIL_REDUCE, share), ...Object.fromEntries(Object.entries(used).map(([k, v]) => [k, cents(v * teacherTypeShare(b))])) }
-  const weights = list.map((e) => e.weight)
+  const records = statisticsRows(campus, rest, ...range)
+  const totals = { ...sum(days, DETAIL_REDUCE, share), ...Object.fromEntries(Object.entries(consumed(records)).map(([k, v]) => [k, cents(v * teacherTypeShare(b))])) }
+  const weights = weightsOf(kind, list, records)
   const split = (k: string, unit: number) => apportion(Math.round(totals[k] * unit), LEFT_OUT.includes(k) ? leftOutWeights(weights) : weights).map((v) => v / unit)
   const shares = Object.fromEntries(DETAIL_REDUCE.map((k) => [k, split(k, k.endsWith('Price') ? 1000 : k === 'arrangeCount' ? 1 : 100)]))
   return list.map((e, i) => {
-    const f = e.weight * share
     const hours = (k: string) => shares[k][i]
     const row: Body = {
       ...identity(kind, e),
-      // a student's lessons are counted over the lessons the student sat
-      arrangeCount: kind === 'student' ? Math.max(1, Math.round(raw.arrangeCount * f * 8)) : hours('arrangeCount'),
+      // a student's lessons are the places the student was called in
+      arrangeCount: kind === 'student' ? weights[i] : hours('arrangeCount'),
       teachHours: hours('teachHours'),
       teachTime: Math.round(hours('teachHours') * 60),
       dkReduceHours: hours('dkReduceHours'),
@@ -120,6 +113,15 @@ const LEFT_OUT = ['bkReduceHours', 'monthReduceHours', 'bkReducePrice', 'lateCou
 const leftOut = (i: number) => i % 9 === 4
 const leftOutWeights = (weights: number[]) => weights.map((w, i) => (leftOut(i) ? 0 : w))
 
+const OWNER: Record<DetailKind, keyof DemoConsumption> = { teacher: 'mainTeacherId', courseClass: 'courseClassId', course: 'courseId', student: 'studentId' }
+
+/** Each row's weight: the places called in the period that are its own (as main teacher, class, course or student). */
+function weightsOf(kind: DetailKind, list: DetailEntity[], records: DemoConsumption[]): number[] {
+  const counts = new Map<string, number>()
+  for (const r of records) counts.set(String(r[OWNER[kind]]), (counts.get(String(r[OWNER[kind]])) ?? 0) + 1)
+  return list.map((e) => (kind === 'teacher' ? teacherIdsOf(e.id) : [e.id]).reduce((n, id) => n + (counts.get(id) ?? 0), 0))
+}
+
 /** A whole count shared out by the weights in whole numbers that add up to it (largest remainders first). */
 function apportion(total: number, weights: number[]): number[] {
   const all = weights.reduce((s, w) => s + w, 0) || 1
@@ -139,7 +141,7 @@ export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string):
   const [list, rest] = chosenEntities(kind, b, campus)
   const share = filterShare(rest) * (kind === 'teacher' ? teacherTypeShare(b) : 1)
   const totals = attendanceSum(days, share)
-  const weights = list.map((e) => e.weight)
+  const weights = weightsOf(kind, list, statisticsRows(campus, rest, ...range))
   const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], LEFT_OUT.includes(f) ? leftOutWeights(weights) : weights)]))
   return list.map((e, i) => {
     const count = (k: string) => shares[k][i]

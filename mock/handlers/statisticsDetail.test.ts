@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
+import { consumptions } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: Record<string, unknown>, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -23,9 +24,12 @@ describe('the detail tables of the demo', () => {
     expect(data.total).toBe(data.records.length)
   })
 
-  it('sends money with three decimals, leaves some figures empty and has a class without seats', async () => {
+  it('gives each class what its own places used up, leaves some figures empty and has a class without seats', async () => {
     const rows = (await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>
-    expect(rows.some((r) => String(r.reducePrice).split('.')[1]?.length === 3)).toBe(true)
+    const placed = new Set(consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate >= period.startDate && c.classStartDate <= period.endDate).map((c) => c.courseClassId))
+    expect(rows.some((r) => r.reducePrice > 0)).toBe(true)
+    // a class nobody was called in this period holds nothing
+    expect(rows.filter((r) => !placed.has(r.courseClassId)).every((r) => !r.reducePrice && !r.arrangeCount)).toBe(true)
     expect(rows.some((r) => r.bkReduceHours === null)).toBe(true)
     expect(rows.some((r) => r.maxStudent === 0)).toBe(true)
     expect(rows.every((r) => r.courseClassName && 'classFullRate' in r)).toBe(true)
