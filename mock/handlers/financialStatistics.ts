@@ -1,21 +1,14 @@
 // The finance dashboard, the operating statements' analysis and the financial statistics report's older
 // calls, keyed by the figures' labels. The home to-do of the same segment is answered by home.ts.
 import { http } from 'msw'
-import { api, body, ok } from '../http'
-import { authed, campusOf } from '../auth'
+import { api } from '../http'
+import { campusFigures } from '../auth'
 import { MONEY_FIELDS, overview, pendingOverview, periodOf } from '../dashboard'
 import { operatingDetail, operatingSituation, pendingStatistic, proportionChart } from '../financial'
 
 type Body = Record<string, any>
 
-const answer = (path: string, figures: (campus: string, b: Body) => unknown) =>
-  http.post(
-    api(path),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(figures(campusOf(request, b), b))
-    }),
-  )
+const answer = (path: string, figures: (campus: string, b: Body) => unknown) => http.post(api(path), campusFigures(figures))
 
 export default [
   answer('/financialStatistics/businessSituation', (campus, b) => {

@@ -1,21 +1,14 @@
 // The sales dashboard's cards and the sales statistics page's grouped detail tables.
 import { http } from 'msw'
 import { api, body, ok, page } from '../http'
-import { authed, campusOf } from '../auth'
+import { authed, campusFigures } from '../auth'
 import * as sales from '../salesStatistics'
 import { trialGroups } from '../seed/shared'
 import { followRows, leadRates, LEAD_FIELDS, overview, SALES_FIELDS, TRIAL_FIELDS } from '../dashboard'
 
 type Body = Record<string, any>
 
-const answer = (path: string, figures: (campus: string, b: Body) => unknown) =>
-  http.post(
-    api(path),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(figures(campusOf(request, b), b))
-    }),
-  )
+const answer = (path: string, figures: (campus: string, b: Body) => unknown) => http.post(api(path), campusFigures(figures))
 
 export default [
   answer('/saleStatistic/saleGroupList', sales.saleGroupList),

@@ -1,7 +1,7 @@
 // The sales statistics page's older range calls, keyed by the figures' Chinese names.
 import { http } from 'msw'
-import { api, body, ok } from '../http'
-import { authed, campusOf } from '../auth'
+import { api } from '../http'
+import { campusFigures } from '../auth'
 import * as sales from '../salesStatistics'
 
 type Body = Record<string, any>
@@ -15,12 +15,4 @@ const calls: Array<[string, (campus: string, b: Body) => unknown]> = [
   ['/sale_statistic/trial_listen_detail', sales.trialListenTrend],
 ]
 
-export default calls.map(([path, figures]) =>
-  http.post(
-    api(path),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(figures(campusOf(request, b), b))
-    }),
-  ),
-)
+export default calls.map(([path, figures]) => http.post(api(path), campusFigures(figures)))

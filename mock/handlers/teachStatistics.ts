@@ -2,7 +2,7 @@
 // the detail tables of 教务统计. The rules are those of mock/teachStatistics.ts and mock/detailTables.ts.
 import { http } from 'msw'
 import { api, body, ok, page } from '../http'
-import { authed, campusOf } from '../auth'
+import { authed, campusFigures, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { portrait } from '../dashboard'
 import type { DetailKind } from '../seed/statisticsDetail'
@@ -45,25 +45,7 @@ export default [
       return ok({ ...figures, offlineReducePrice: offline, offlineReducePriceCompared: figures.totalReducePriceCompared ?? null })
     }),
   ),
-  http.post(
-    api('/teachStatistics/dataOverviewAttendance'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(attendanceOverview(b, campusOf(request, b)))
-    }),
-  ),
-  http.post(
-    api('/teachStatistics/StudentEarlyWarning'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(warningList(b, campusOf(request, b)))
-    }),
-  ),
-  http.post(
-    api('/teachStatistics/studentPortrait'),
-    authed(async ({ request }) => {
-      const b = await body(request)
-      return ok(portrait(campusOf(request, b), b))
-    }),
-  ),
+  http.post(api('/teachStatistics/dataOverviewAttendance'), campusFigures((campus, b) => attendanceOverview(b, campus))),
+  http.post(api('/teachStatistics/StudentEarlyWarning'), campusFigures((campus, b) => warningList(b, campus))),
+  http.post(api('/teachStatistics/studentPortrait'), campusFigures(portrait)),
 ]
