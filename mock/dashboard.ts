@@ -39,7 +39,7 @@ export const MONEY_FIELDS = [
   'courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice', 'salaryExpensesPrice',
   'totalReducePrice', 'amountExpensesPrice', 'refundToAmountPrice', 'endClassIncomePrice', 'feeIncomePrice', 'endClassExpensesPrice', 'feeExpensesPrice',
 ]
-const ALL_FIELDS = [...new Set([...SALES_FIELDS, ...LEAD_FIELDS, ...TRIAL_FIELDS, ...MONEY_FIELDS, 'feeIncomePrice'])]
+const ALL_FIELDS = [...new Set([...SALES_FIELDS, ...LEAD_FIELDS, ...TRIAL_FIELDS, ...MONEY_FIELDS, 'toFollowedNum', 'followedNum', 'noInterestNum'])]
 
 // order types of the order flow
 const ENROL = 1
@@ -78,116 +78,145 @@ function wholeDays(from: string, to: string): number {
   return Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
 }
 
-/** A campus' daily rows, oldest first, ending today, each day's figures summed from that day's records. */
-export function dashboardDays(campus: string): DayRow[] {
-  const today = new Date()
-  const byDay = new Map<string, DayRow>()
-  const rows: DayRow[] = []
-  for (let i = DAYS - 1; i >= 0; i--) {
-    const day = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))
-    const row = { day, ...Object.fromEntries(ALL_FIELDS.map((f) => [f, 0])) } as DayRow
-    byDay.set(day, row)
-    rows.push(row)
-  }
-  const add = (day: string, field: string, v: number) => {
-    const row = byDay.get(day)
-    if (row && v) row[field] = cents(row[field] + v)
-  }
-  // persons are counted once a day per kind
-  const persons = new Map<string, Set<string>>()
-  const person = (day: string, field: string, who: string) => {
-    const key = `${day}|${field}`
-    if (!persons.has(key)) persons.set(key, new Set())
-    if (persons.get(key)!.has(who)) return
-    persons.get(key)!.add(who)
-    add(day, field, 1)
-  }
+/**
+ * One figure a record gives its day: an amount or count, or (with `who`) a person counted once a day per
+ * figure; with the staff member, channel and course it falls to in the grouped tables.
+ */
+export interface Fact {
+  day: string
+  field: string
+  value: number
+  who?: string
+  staff: string
+  channel: string
+  course: string
+}
+
+const LEAD_STATES: Record<number, string> = { 0: 'toFollowedNum', 1: 'followedNum', 6: 'noInterestNum' }
+
+/** Every figure of the campus' records, each on its day. */
+export function campusFacts(campus: string): Fact[] {
+  const out: Fact[] = []
+  const studentOf = new Map(students.map((s) => [s.studentId, s]))
+  const channelOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.source || '') || '未填写'
+  const adviserOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.counsellorName || '') || '未分配'
 
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)
-    if (!byDay.has(day)) continue
     const paid = paidOf(o)
     const goods = money(lines(o.studentCourseGoods), (g) => g.receiptsPrice)
     const type = Number(o.orderType)
+    const [sale] = lines(o.studentOrderSaleRefs)
+    const who = { staff: String(sale?.salePersonName || o.handledUserName || '') || '未分配', channel: channelOf(o.studentId) }
+    const fact = (field: string, value: number, course = '', person = false) => {
+      if (value) out.push({ day, field, value, staff: who.staff, channel: who.channel, course, ...(person ? { who: String(o.studentId) } : {}) })
+    }
     if (type === ENROL) {
       for (const l of lines(o.studentCourseThalis)) {
         const [times, num, price] = ENROLLED[Number(l.enrollType)] ?? ENROLLED[1]
-        add(day, times, 1)
-        add(day, 'enrollPersonTime', 1)
-        person(day, num, o.studentId)
-        person(day, 'enrollPersonNum', o.studentId)
-        add(day, price, yuan(l.receiptsPrice))
-        add(day, 'enrollPrice', yuan(l.receiptsPrice))
-        add(day, 'courseIncomePrice', yuan(l.receiptsPrice))
+        const course = String(l.courseName ?? '')
+        for (const f of [times, 'enrollPersonTime']) fact(f, 1, course)
+        for (const f of [num, 'enrollPersonNum']) fact(f, 1, course, true)
+        for (const f of [price, 'enrollPrice', 'courseIncomePrice']) fact(f, yuan(l.receiptsPrice), course)
       }
-      add(day, 'goodsPrice', goods)
-      add(day, 'goodsIncomePrice', goods)
     }
-    if (type === GOODS) {
-      add(day, 'goodsPrice', goods || paid)
-      add(day, 'goodsIncomePrice', goods || paid)
+    if (type === ENROL || type === GOODS) {
+      for (const f of ['goodsPrice', 'goodsIncomePrice']) fact(f, goods || (type === GOODS ? paid : 0))
+      fact('amountExpensesPrice', yuan(o.principalDeductionPrice) + yuan(o.giftDeductionPrice))
     }
-    if (type === ENROL || type === GOODS) add(day, 'amountExpensesPrice', yuan(o.principalDeductionPrice) + yuan(o.giftDeductionPrice))
-    if (type === RECHARGE) add(day, 'rechargeIncomePrice', paid)
-    if (type === SITE) add(day, 'siteIncomePrice', paid)
-    if (type === COUPON) add(day, 'couponIncomePrice', paid)
-    if (type === FEE) add(day, 'expenseIncomePrice', paid)
-    if (type === TRANSFER) add(day, 'transferCoursePrice', paid)
-    if (type === ENDING) add(day, 'endClassIncomePrice', yuan(o.totalPrice))
+    if (type === RECHARGE) fact('rechargeIncomePrice', paid)
+    if (type === SITE) fact('siteIncomePrice', paid)
+    if (type === COUPON) fact('couponIncomePrice', paid)
+    if (type === FEE) fact('expenseIncomePrice', paid)
+    if (type === TRANSFER) fact('transferCoursePrice', paid)
+    if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))
     if (type === DROP) {
-      add(day, 'dropCourseTime', 1)
-      person(day, 'dropCourseNum', o.studentId)
-      add(day, 'dropCoursePrice', -paid)
-      add(day, 'courseExpensePrice', -paid)
+      const course = String(lines(o.refundCourseThalis)[0]?.sourceCourseName ?? '')
+      fact('dropCourseTime', 1, course)
+      fact('dropCourseNum', 1, course, true)
+      for (const f of ['dropCoursePrice', 'courseExpensePrice']) fact(f, -paid, course)
     }
-    if (type === GOODS_REFUND) add(day, 'goodsExpensePrice', -paid)
-    if (type === REFUND) add(day, 'amountRefundPrice', -paid)
-    if (type === FEE_REFUND) add(day, 'expensePrice', -paid)
+    if (type === GOODS_REFUND) fact('goodsExpensePrice', -paid)
+    if (type === REFUND) fact('amountRefundPrice', -paid)
+    if (type === FEE_REFUND) fact('expensePrice', -paid)
     if ([TRANSFER, DROP, GOODS_REFUND, FEE_REFUND].includes(type)) {
       // the fee a refund keeps back, and what it gave back into the account
-      add(day, 'feeIncomePrice', money([...lines(o.refundCourseThalis), ...lines(o.returnGoodsInfoList)], (r) => r.feePrice))
-      add(day, 'refundToAmountPrice', money(lines(o.studentAmountRecords), (r) => Math.max(0, yuan(r.changeAmount))))
+      fact('feeIncomePrice', money([...lines(o.refundCourseThalis), ...lines(o.returnGoodsInfoList)], (r) => r.feePrice))
+      fact('refundToAmountPrice', money(lines(o.studentAmountRecords), (r) => Math.max(0, yuan(r.changeAmount))))
     }
   }
+  const campusWide = { staff: '未分配', channel: '未填写', course: '' }
   for (const e of costEntries) {
     if (e.schoolId !== campus) continue
-    add(dayOfText(e.receiptsDate), Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice', Math.abs(yuan(e.price)))
+    out.push({ day: dayOfText(e.receiptsDate), field: Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice', value: Math.abs(yuan(e.price)), ...campusWide })
   }
   // a month's pay goes out on the 10th of the month after
   for (const p of payslips) {
     const m = /^(\d{4})年(\d{1,2})月/.exec(String(p.salaryName))
     if (p.schoolId !== campus || !m) continue
-    add(isoDay(new Date(Number(m[1]), Number(m[2]), 10)), 'salaryExpensesPrice', yuan(p.salary))
+    out.push({ day: isoDay(new Date(Number(m[1]), Number(m[2]), 10)), field: 'salaryExpensesPrice', value: yuan(p.salary), ...campusWide })
   }
-  for (const [day, amount] of consumedAmountByDay(campus)) add(day, 'totalReducePrice', amount)
+  for (const [day, amount] of consumedAmountByDay(campus)) out.push({ day, field: 'totalReducePrice', value: amount, ...campusWide })
 
   // the leads that came in each day, by the stage they stand at now
   for (const s of students) {
     const day = dayOfText(s.inputDate)
-    if (s.schoolId !== campus || !byDay.has(day)) continue
+    if (s.schoolId !== campus || !validDay(day)) continue
     const stage = leadStage(s)
-    add(day, 'studentNum', 1)
-    if (stage === INVALID_STAGE) add(day, 'invalidStudentNum', 1)
-    if (stage === TRIAL_FOLLOW_STAGE) add(day, 'preListeningNum', 1)
-    if (stage === TRIED_STAGE) add(day, 'completePreListeningNum', 1)
+    const lead = (field: string) => out.push({ day, field, value: 1, staff: adviserOf(s.studentId), channel: channelOf(s.studentId), course: '' })
+    lead('studentNum')
+    if (LEAD_STATES[stage]) lead(LEAD_STATES[stage])
+    if (stage === INVALID_STAGE) lead('invalidStudentNum')
+    if (stage === TRIAL_FOLLOW_STAGE) lead('preListeningNum')
+    if (stage === TRIED_STAGE) lead('completePreListeningNum')
     if (stage !== SIGNED_STAGE) continue
-    add(day, 'signContractNum', 1)
+    lead('signContractNum')
     const signed = dayOfText(s.firstEnrollTime)
     const after = validDay(signed) ? wholeDays(day, signed) : 0
-    add(day, after <= 15 ? 'signContractNum15' : after <= 30 ? 'signContractNum30' : after <= 60 ? 'signContractNum60' : after <= 90 ? 'signContractNum90' : 'signContractNumOver90', 1)
+    lead(after <= 15 ? 'signContractNum15' : after <= 30 ? 'signContractNum30' : after <= 60 ? 'signContractNum60' : after <= 90 ? 'signContractNum90' : 'signContractNumOver90')
   }
   // the trial bookings made each day; those attended, and the students of them who signed
-  const stageOf = new Map(students.map((s) => [s.studentId, s]))
   for (const b of bookings) {
+    if (b.schoolId !== campus || b.schedulingType !== TRIAL) continue
     const day = dayOfText(b.createDate)
-    if (b.schoolId !== campus || b.schedulingType !== TRIAL || !byDay.has(day)) continue
-    add(day, 'trailListenRecordTotal', 1)
-    person(day, 'trailListenPeopleTotal', b.studentId)
+    const trial = (field: string, person = false) =>
+      out.push({ day, field, value: 1, staff: adviserOf(b.studentId), channel: channelOf(b.studentId), course: b.courseName, ...(person ? { who: b.studentId } : {}) })
+    trial('trailListenRecordTotal')
+    trial('trailListenPeopleTotal', true)
     if (b.schedulingStatus !== 1) continue
-    add(day, 'trailListenToClassTotal', 1)
-    person(day, 'finishTrailListenPeopleTotal', b.studentId)
-    const s = stageOf.get(b.studentId)
-    if (s && (Number(s.studentType) === 1 || leadStage(s) === SIGNED_STAGE)) person(day, 'trailListenSignPeopleTotal', b.studentId)
+    trial('trailListenToClassTotal')
+    trial('finishTrailListenPeopleTotal', true)
+    const s = studentOf.get(b.studentId)
+    if (s && (Number(s.studentType) === 1 || leadStage(s) === SIGNED_STAGE)) trial('trailListenSignPeopleTotal', true)
+  }
+  return out
+}
+
+/** Facts summed into rows, a person counted once a day per figure. */
+export function summedFacts(facts: Fact[], fields: string[]): Figures {
+  const out: Figures = Object.fromEntries(fields.map((f) => [f, 0]))
+  const seen = new Set<string>()
+  for (const f of facts) {
+    if (!(f.field in out)) continue
+    if (f.who) {
+      const key = `${f.day}|${f.field}|${f.who}`
+      if (seen.has(key)) continue
+      seen.add(key)
+    }
+    out[f.field] = cents(out[f.field] + f.value)
+  }
+  return out
+}
+
+/** A campus' daily rows, oldest first, ending today, each day's figures summed from that day's records. */
+export function dashboardDays(campus: string): DayRow[] {
+  const today = new Date()
+  const byDay = new Map<string, Fact[]>()
+  for (const f of campusFacts(campus)) byDay.set(f.day, [...(byDay.get(f.day) ?? []), f])
+  const rows: DayRow[] = []
+  for (let i = DAYS - 1; i >= 0; i--) {
+    const day = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))
+    rows.push({ day, ...summedFacts(byDay.get(day) ?? [], ALL_FIELDS) } as DayRow)
   }
   return rows
 }

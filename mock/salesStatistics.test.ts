@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dashboardDays } from './dashboard'
+import { orders } from './seed/orders'
 import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList } from './salesStatistics'
 
 const CAMPUS = '1001'
@@ -35,5 +36,17 @@ describe('the demo sales statistics', () => {
     }
     expect(saleGroupList(CAMPUS, { ...body, dateType: 3 }).every((r) => !('goodsPrice' in r))).toBe(true)
     expect(saleTrialGroupList(CAMPUS, { startDate: 'bad', endDate: '' })).toEqual([])
+  })
+
+  it('gives an order\'s lines to its sales person and its course', () => {
+    const order = orders.find((o) => o.studentOrderId === '8201')!
+    const day = String(order.payDate).slice(0, 10)
+    const body = { startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }
+    const price = order.studentCourseThalis.reduce((s: number, l: { receiptsPrice: number }) => s + l.receiptsPrice, 0)
+    expect(price).toBeGreaterThan(0)
+    const bySeller = saleGroupList(CAMPUS, { ...body, dateType: 1 }) as Array<Record<string, any>>
+    expect(bySeller.find((r) => r.groupName === '小林')!.enrollPrice).toBeGreaterThanOrEqual(price)
+    const byCourse = saleGroupList(CAMPUS, { ...body, dateType: 3 }) as Array<Record<string, any>>
+    expect(byCourse.find((r) => r.groupName === order.studentCourseThalis[0].courseName)!.enrollPersonTime).toBeGreaterThan(0)
   })
 })
