@@ -6,7 +6,7 @@ import { cents } from './seed/days'
 import { consumed, statisticsRows } from './consumption'
 import type { DemoConsumption } from './seed/schedule'
 import { teacherIdsOf } from './trials'
-import { attendanceSum, ATTENDANCE_FIELDS, filterShare, period, rowsOf, sum, type Field } from './teachStatistics'
+import { attendanceSum, ATTENDANCE_FIELDS, period, rowsOf, sum, type Field } from './teachStatistics'
 
 type Body = Record<string, any>
 
@@ -25,7 +25,7 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
     if (!has(b[field])) return
     const v = String(b[field])
     const hit = list.filter((e) => test(e, v))
-    // an id this table does not know narrows by share only
+    // an id this table does not know narrows the records, not the rows
     if (!hit.length) return
     list = hit
     rest[field] = ''
@@ -73,10 +73,11 @@ function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
 export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
   const range = period(b)
   if (!range) return []
-  const days = rowsOf(campus, ...range)
-  if (!days.length) return []
+  // the days' figures are those of the filter the chosen rows leave
   const [list, rest] = chosenEntities(kind, b, campus)
-  const share = filterShare(rest) * teacherTypeShare(b)
+  const days = rowsOf(campus, ...range, rest)
+  if (!days.length) return []
+  const share = teacherTypeShare(b)
   // the consumption is that of the records under the filter the chosen rows leave; the teacher type takes its share
   const records = statisticsRows(campus, rest, ...range)
   const totals = { ...sum(days, DETAIL_REDUCE, share), ...Object.fromEntries(Object.entries(consumed(records)).map(([k, v]) => [k, cents(v * teacherTypeShare(b))])) }
@@ -136,10 +137,10 @@ function apportion(total: number, weights: number[]): number[] {
 export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
   const range = period(b)
   if (!range) return []
-  const days = rowsOf(campus, ...range)
-  if (!days.length) return []
   const [list, rest] = chosenEntities(kind, b, campus)
-  const share = filterShare(rest) * (kind === 'teacher' ? teacherTypeShare(b) : 1)
+  const days = rowsOf(campus, ...range, rest)
+  if (!days.length) return []
+  const share = kind === 'teacher' ? teacherTypeShare(b) : 1
   const totals = attendanceSum(days, share)
   const weights = weightsOf(kind, list, statisticsRows(campus, rest, ...range))
   const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], LEFT_OUT.includes(f) ? leftOutWeights(weights) : weights)]))

@@ -11,7 +11,7 @@ import { withContractSums } from './contracts'
 import { courseClasses } from './seed/classes'
 import { arrangeStudents, consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { matches } from './lessons'
-import { cents, dayOfText, isoDay, validDay, shiftDay, pad2, shareHash as hash } from './seed/days'
+import { cents, dayOfText, isoDay, validDay, shiftDay, pad2 } from './seed/days'
 import { consumed, CONSUMED_FIELDS, dayOf as consumedDay, statisticsRows } from './consumption'
 
 type Body = Record<string, any>
@@ -26,15 +26,6 @@ const REDUCE_COMPARED: Field[] = [
   'arrangeCount', 'teachHours', 'reduceHours', 'arrearsHours', 'arrearsStudentNum', 'reducePrice', 'monthReducePrice', 'totalReducePrice',
 ]
 export const ATTENDANCE_FIELDS: Field[] = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']
-const FILTER_FIELDS = ['subjectId', 'courseId', 'schoolYear', 'semester', 'courseClassId', 'classMode', 'teacherId']
-
-/** A narrower filter counts a share of the campus' figures: each chosen field keeps 40 to 90 %. */
-export function filterShare(b: Body): number {
-  return FILTER_FIELDS.reduce((share, f) => {
-    const v = b[f]
-    return v === undefined || v === null || v === '' ? share : share * (0.4 + (hash(`${f}=${v}`) % 51) / 100)
-  }, 1)
-}
 
 /** The campus' daily rows of a period, worked out from the records under the statistics filter `b`. */
 export function rowsOf(campus: string, start: string, end: string, b: Body = {}): StatDay[] {

@@ -45,6 +45,15 @@ describe('the detail tables of the demo', () => {
     expect(oneToOne.length + many.length).toBe((await call('/teachStatistics/classAttendance', { ...filter, ...period })).records.length)
   })
 
+  it('narrows the teacher table by a course to that course\'s records, as the overview counts them', async () => {
+    const course = { courseId: '3402' }
+    const overview = await call('/teachStatistics/dataOverviewReduce', { ...filter, ...period, ...course, dateType: 1, schoolYear: '', semester: '', teacherType: undefined })
+    const rows = (await call('/teachStatistics/teacherClassReduce', { ...filter, ...period, ...course, teacherType: 1 })).records as Array<Record<string, number>>
+    const total = (f: string) => Math.round(rows.reduce((n, r) => n + (Number(r[f]) || 0), 0) * 100) / 100
+    expect(overview.reducePrice).toBeGreaterThan(0)
+    expect(['arrangeCount', 'reducePrice', 'reduceHours'].map(total)).toEqual([overview.arrangeCount, overview.reducePrice, overview.reduceHours])
+  })
+
   it('answers no rows for a period without lessons or a malformed one', async () => {
     expect((await call('/teachStatistics/courseAttendance', { ...filter, startDate: '2099-01-01 00:00:00', endDate: '2099-01-31 23:59:59' })).records).toEqual([])
     expect((await call('/teachStatistics/courseReduce', { ...filter, startDate: 'x', endDate: '' })).records).toEqual([])
