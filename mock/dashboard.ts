@@ -10,7 +10,9 @@ import { courses, subjects } from './seed/course'
 import { costEntries, orders } from './seed/orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
-import { isoDay, cents, dayOfText, validDay, shiftDay } from './seed/days'
+import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
+
+export { periodOf }
 import { consumedAmountByDay } from './consumption'
 import { TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 
@@ -223,19 +225,6 @@ export function dashboardDays(campus: string): DayRow[] {
 
 // -- periods ---------------------------------------------------------------------------------------
 
-/** The body's period, or null when it is missing or malformed. */
-export function periodOf(b: Body): [string, string] | null {
-  const start = dayOfText(b.startDate)
-  const end = dayOfText(b.endDate)
-  if (!validDay(start) || !validDay(end) || start > end) return null
-  return [start, end]
-}
-
-function previousOf([start, end]: [string, string]): [string, string] {
-  const days = Math.round((new Date(`${end}T00:00:00`).getTime() - new Date(`${start}T00:00:00`).getTime()) / 86_400_000) + 1
-  return [shiftDay(start, -days), shiftDay(start, -1)]
-}
-
 function summed(rows: Figures[], fields: string[]): Figures {
   const out: Figures = {}
   for (const f of fields) out[f] = cents(rows.reduce((s, r) => s + (r[f] ?? 0), 0))
@@ -243,11 +232,6 @@ function summed(rows: Figures[], fields: string[]): Figures {
 }
 
 const change = (now: number, before: number): number | '' => (before ? cents(((now - before) / before) * 100) : '')
-
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
-}
 
 /** Trend rows by the service's `dateType` (1 day, 2 week, 3 month); `day` is the first day of each. */
 function trend(rows: Array<Figures & { day: string }>, dateType: number, fields: string[], extra: (t: Figures) => Figures = () => ({})) {

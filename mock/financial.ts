@@ -5,7 +5,7 @@
 import { dashboardDays, orderDay, pendingLines, standingOrders, type PendingLine } from './dashboard'
 import { accountOf } from './orders'
 import { students } from './seed/student'
-import { cents, validDay, shiftDay } from './seed/days'
+import { cents, validDay, shiftDay, mondayOf } from './seed/days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -65,11 +65,6 @@ function summed(rows: Figures[]): Figures {
 
 export function operatingSituation(campus: string, b: Body): Figures {
   return summed(daysOf(campus, b))
-}
-
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
 }
 
 /** One row per period of `type` (3 day, 4 week, 2 month): its first day and the chosen figure. */

@@ -4,7 +4,7 @@
 // sales person or adviser, the student's channel or the course, so that a table's columns add up to the
 // campus' figures.
 import { campusFacts, dashboardDays, followRows, summedFacts, type Fact } from './dashboard'
-import { cents, dayOfText, validDay, shiftDay } from './seed/days'
+import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
 import { staff } from './seed/shared'
 import { courses } from './seed/course'
 import { channels } from './seed/school-setting'
@@ -72,11 +72,6 @@ function performanceFigures(rows: DayRow[]): Record<string, number> {
 // metric codes of the trend: 1 to 20 the figures in their order, 22 goods, 23 fees
 const PERFORMANCE_NAMES = Object.keys(performanceFigures([]))
 const performanceName = (code: number) => (code === 22 ? '物品金额' : code === 23 ? '费用金额' : PERFORMANCE_NAMES[code - 1])
-
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
-}
 
 /** Trend points by the period code (3 day, 4 week, 2 month), each starting at its period's first day. */
 function trendPoints(rows: DayRow[], type: number, value: (rows: DayRow[]) => number) {

@@ -11,7 +11,9 @@ import { withContractSums } from './contracts'
 import { courseClasses } from './seed/classes'
 import { arrangeStudents, consumptions, lessons, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { matches } from './lessons'
-import { cents, dayOfText, isoDay, validDay, shiftDay, pad2 } from './seed/days'
+import { cents, isoDay, validDay, shiftDay, pad2, mondayOf, periodOf as period, previousOf as previous } from './seed/days'
+
+export { period }
 import { consumed, CONSUMED_FIELDS, dayOf as consumedDay, statisticsRows } from './consumption'
 
 type Body = Record<string, any>
@@ -44,11 +46,6 @@ export function sum(rows: StatDay[], fields: Field[], share: number): Record<str
 
 const change = (now: number, before: number): number | '' => (before ? cents(((now - before) / before) * 100) : '')
 const rate = (t: Record<string, number>) => (t.schedulingCount ? cents((t.attendeesCount / t.schedulingCount) * 100) : 0)
-
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
-}
 
 function weekNumber(monday: string): number {
   const d = new Date(`${monday}T00:00:00`)
@@ -83,18 +80,6 @@ function grouped(rows: StatDay[], dateType: number, fields: Field[], share: numb
     const totals = { ...sum(list, fields, share), ...more(list.map((r) => r.day)) }
     return { ...labels.get(key), ...totals, ...(withRate ? { attendance: rate(totals) } : {}) }
   })
-}
-
-export function period(b: Body): [string, string] | null {
-  const start = dayOfText(b.startDate)
-  const end = dayOfText(b.endDate)
-  if (!validDay(start) || !validDay(end) || start > end) return null
-  return [start, end]
-}
-
-function previous([start, end]: [string, string]): [string, string] {
-  const days = Math.round((new Date(`${end}T00:00:00`).getTime() - new Date(`${start}T00:00:00`).getTime()) / 86_400_000) + 1
-  return [shiftDay(start, -days), shiftDay(start, -1)]
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100
