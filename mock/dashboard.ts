@@ -286,7 +286,7 @@ export function leadRates(t: Figures): Figures {
 // -- follow-ups ------------------------------------------------------------------------------------
 
 // follow-up ways: phone, chat, visit, other
-const WAYS: Record<number, string> = { 0: 'phoneNum', 1: 'weChatNum', 2: 'sceneNum', 3: 'otherNum' }
+const WAYS: Record<number, 'phoneNum' | 'weChatNum' | 'sceneNum' | 'otherNum'> = { 0: 'phoneNum', 1: 'weChatNum', 2: 'sceneNum', 3: 'otherNum' }
 
 /** Follow-ups of the period per staff member of the campus who wrote any, from the follow-up records. */
 export function followRows(campus: string, b: Body) {
@@ -297,7 +297,7 @@ export function followRows(campus: string, b: Body) {
   for (const f of own) byTeacher.set(f.teacherId, [...(byTeacher.get(f.teacherId) ?? []), f])
   return [...byTeacher].map(([teacherId, list]) => {
     const u = users.find((x) => x.id === teacherId || x.schoolTeacherId === teacherId)
-    const counts: Record<string, number> = { phoneNum: 0, sceneNum: 0, weChatNum: 0, otherNum: 0 }
+    const counts = { phoneNum: 0, sceneNum: 0, weChatNum: 0, otherNum: 0 }
     for (const f of list) {
       const way = WAYS[Number(f.followType)]
       if (way) counts[way]++

@@ -3,7 +3,9 @@
 // by the figures' Chinese names, and the grouped detail tables, where each record's figures fall to its
 // sales person or adviser, the student's channel or the course, so that a table's columns add up to the
 // campus' figures.
-import { campusFacts, dashboardDays, followRows, summedFacts, type Fact } from './dashboard'
+import { campusFacts, dashboardDays, followRows, standingOrders, summedFacts, type Fact } from './dashboard'
+import { bookings } from './seed/appointment'
+import { TRIAL } from './trials'
 import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
 import { staff } from './seed/shared'
 import { courses } from './seed/course'
@@ -235,4 +237,34 @@ export function salesTransformGroupList(campus: string, b: Body) {
 export function saleTrialGroupList(campus: string, b: Body) {
   const dim = Number(b.dateType)
   return (grouped(campus, b, dim === 3 ? 'channel' : 'staff', TRIAL_FIELDS) ?? []).map(([groupName, t]) => ({ groupName, ...trialFigures([t]) }))
+}
+
+/**
+ * The trial bookings made in the body's period, by trial course: the students booked and those of them
+ * who bought the course by an enrolment, with the share of them as the service writes it ("41.67%").
+ */
+export function trialGroupsByCourse(campus: string, b: Body) {
+  const from = dayOfText(b.startDate)
+  const to = dayOfText(b.endDate)
+  if (!validDay(from) || !validDay(to) || from > to) return []
+  const bought = new Set(
+    standingOrders(campus)
+      .filter((o) => Number(o.orderType) === 1)
+      .flatMap((o) => (Array.isArray(o.studentCourseThalis) ? o.studentCourseThalis : []).map((l: Record<string, unknown>) => `${o.studentId}|${l.courseId}`)),
+  )
+  const byCourse = new Map<string, { courseName: string; booked: Set<string>; formal: Set<string> }>()
+  for (const t of bookings) {
+    const day = dayOfText(t.createDate)
+    if (t.schoolId !== campus || t.schedulingType !== TRIAL || day < from || day > to) continue
+    const group = byCourse.get(t.courseId) ?? { courseName: t.courseName, booked: new Set<string>(), formal: new Set<string>() }
+    group.booked.add(t.studentId)
+    if (bought.has(`${t.studentId}|${t.courseId}`)) group.formal.add(t.studentId)
+    byCourse.set(t.courseId, group)
+  }
+  return [...byCourse.values()].map((g) => ({
+    courseName: g.courseName,
+    experienceCourseBuyNumber: g.booked.size,
+    formalCourseBuyNumber: g.formal.size,
+    experienceCourseInvertRate: `${((g.formal.size / g.booked.size) * 100).toFixed(2)}%`,
+  }))
 }

@@ -1,9 +1,8 @@
 // The sales dashboard's cards and the sales statistics page's grouped detail tables.
 import { http } from 'msw'
 import { api, body, ok, page } from '../http'
-import { authed, campusFigures } from '../auth'
+import { authed, campusFigures, campusOf } from '../auth'
 import * as sales from '../salesStatistics'
-import { trialGroups } from '../seed/shared'
 import { followRows, leadRates, LEAD_FIELDS, overview, SALES_FIELDS, TRIAL_FIELDS } from '../dashboard'
 
 type Body = Record<string, any>
@@ -18,7 +17,7 @@ export default [
     api('/saleStatistic/saleTrialGroupListByCourse'),
     authed(async ({ request }) => {
       const b = await body(request)
-      return ok(page(trialGroups, Number(b.page ?? 1), Number(b.limit ?? -1)))
+      return ok(page(sales.trialGroupsByCourse(campusOf(request, b), b), Number(b.page ?? 1), Number(b.limit ?? -1)))
     }),
   ),
   answer('/saleStatistic/dataView', (campus, b) => overview(campus, b, SALES_FIELDS, 'salePerformanceDetailList')),

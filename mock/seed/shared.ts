@@ -108,11 +108,6 @@ export interface DemoDraft {
 
 export const drafts = table<DemoDraft>(() => [])
 
-export const trialGroups = table(() => [
-  { courseName: '少儿创意美术', experienceCourseBuyNumber: 12, formalCourseBuyNumber: 5, experienceCourseInvertRate: '41.67%' },
-  { courseName: '中国舞基础', experienceCourseBuyNumber: 8, formalCourseBuyNumber: 2, experienceCourseInvertRate: '25.00%' },
-])
-
 export const signInfos = table(() => [
   { courseClassArrangeId: '4401', studentId: '4501', studentName: '王小明', mainContactsPhone: '13700000001', studentImage: '', signStatus: 1, isLeave: 0, signDate: '2024-03-15 09:02:11', signOutDate: '' },
   { courseClassArrangeId: '4401', studentId: '4502', studentName: '李朵朵', mainContactsPhone: '13700000002', studentImage: '', signStatus: 0, isLeave: 1, signDate: '', signOutDate: '' },
