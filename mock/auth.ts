@@ -1,6 +1,6 @@
 // What every demo handler needs of the call: the logged-in account and the campus it works on.
 import type { HttpResponseResolver } from 'msw'
-import { fail, latency } from './http'
+import { body, fail, latency, ok } from './http'
 import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoUser } from './seed/core'
 
 type Info = Parameters<HttpResponseResolver>[0]
@@ -39,4 +39,12 @@ export function holdsKey(user: DemoUser, key: string): boolean {
 /** Like `authed`, and refuses an account without the key with `NO_ACCESS`. */
 export function guarded(key: string, resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
   return authed((info, user) => (holdsKey(user, key) ? resolver(info, user) : fail(NO_ACCESS.code, NO_ACCESS.msg)))
+}
+
+/** The resolver of a POST that asks for figures of the caller's campus, answered by `figures` of its body. */
+export function campusFigures(figures: (campus: string, b: Record<string, any>) => unknown): HttpResponseResolver {
+  return authed(async ({ request }) => {
+    const b = await body(request)
+    return ok(figures(campusOf(request, b), b))
+  })
 }

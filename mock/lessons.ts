@@ -16,6 +16,7 @@ import { bookLesson, contractSums, hasContracts } from './contracts'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
+import { lessonFacts } from './lessonFacts'
 
 export type Body = Record<string, any>
 export type Row = Record<string, any>
@@ -274,7 +275,7 @@ export function recordMatches(l: DemoLesson, b: Body): boolean {
   if (has(b.courseId) && l.courseId !== String(b.courseId)) return false
   if (has(b.classType) && Number(classOf(l.courseClassId)?.classType ?? 1) !== Number(b.classType)) return false
   if (has(b.arrangeShow) && !!l.classShow !== bool(b.arrangeShow)) return false
-  if (has(b.commented) && (l.studentComment ? 2 : 0) !== Number(b.commented)) return false
+  if (has(b.commented) && (lessonFacts(l).studentComment ? 2 : 0) !== Number(b.commented)) return false
   if (ids(b.subjectIds).length && !ids(b.subjectIds).includes(subjectOf(l.courseId))) return false
   // the roll was taken by the main teacher in the demo campus
   if (has(b.rollCallTeacherId) && (l.callStatus !== 1 || !teacherIdsOf(b.rollCallTeacherId).includes(l.mainTeacherId))) return false

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { dashboardDays } from './seed/dashboard'
-import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList } from './salesStatistics'
+import { dashboardDays } from './dashboard'
+import { orders } from './seed/orders'
+import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList, trialGroupsByCourse } from './salesStatistics'
+import { bookings } from './seed/appointment'
 
 const CAMPUS = '1001'
 const days = dashboardDays(CAMPUS)
@@ -35,5 +37,29 @@ describe('the demo sales statistics', () => {
     }
     expect(saleGroupList(CAMPUS, { ...body, dateType: 3 }).every((r) => !('goodsPrice' in r))).toBe(true)
     expect(saleTrialGroupList(CAMPUS, { startDate: 'bad', endDate: '' })).toEqual([])
+  })
+
+  it('gives an order\'s lines to its sales person and its course', () => {
+    const order = orders.find((o) => o.studentOrderId === '8201')!
+    const day = String(order.payDate).slice(0, 10)
+    const body = { startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }
+    const price = order.studentCourseThalis.reduce((s: number, l: { receiptsPrice: number }) => s + l.receiptsPrice, 0)
+    expect(price).toBeGreaterThan(0)
+    const bySeller = saleGroupList(CAMPUS, { ...body, dateType: 1 }) as Array<Record<string, any>>
+    expect(bySeller.find((r) => r.groupName === '小林')!.enrollPrice).toBeGreaterThanOrEqual(price)
+    const byCourse = saleGroupList(CAMPUS, { ...body, dateType: 3 }) as Array<Record<string, any>>
+    expect(byCourse.find((r) => r.groupName === order.studentCourseThalis[0].courseName)!.enrollPersonTime).toBeGreaterThan(0)
+  })
+
+  it('counts the trial courses from the trial bookings of the period', () => {
+    const trials = bookings.filter((t) => t.schoolId === CAMPUS && t.schedulingType === 0)
+    const [first, last] = [trials.map((t) => t.createDate).sort()[0], trials.map((t) => t.createDate).sort().at(-1)!].map((d) => d.slice(0, 10))
+    const rows = trialGroupsByCourse(CAMPUS, { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` })
+    for (const r of rows) {
+      expect(r.experienceCourseBuyNumber).toBe(new Set(trials.filter((t) => t.courseName === r.courseName).map((t) => t.studentId)).size)
+      expect(r.experienceCourseInvertRate).toBe(`${((r.formalCourseBuyNumber / r.experienceCourseBuyNumber) * 100).toFixed(2)}%`)
+    }
+    expect(rows.reduce((n, r) => n + r.experienceCourseBuyNumber, 0)).toBeGreaterThan(0)
+    expect(trialGroupsByCourse(CAMPUS, { startDate: '2099-01-01 00:00:00', endDate: '2099-01-31 23:59:59' })).toEqual([])
   })
 })

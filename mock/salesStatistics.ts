@@ -1,12 +1,15 @@
 // The sales statistics page's figures, summed from the data tab's daily campus rows: the older
 // endpoints over the half-open range `beginDate` … `endDate` (the midnight after the last day), keyed
-// by the figures' Chinese names, and the grouped detail tables, where each day's row falls to one
-// owner, channel, course or teacher, so that a table's columns add up to the campus' figures.
-import { dashboardDays } from './seed/dashboard'
-import { users } from './seed/core'
+// by the figures' Chinese names, and the grouped detail tables, where each record's figures fall to its
+// sales person or adviser, the student's channel or the course, so that a table's columns add up to the
+// campus' figures.
+import { campusFacts, dashboardDays, followRows, standingOrders, summedFacts, type Fact } from './dashboard'
+import { bookings } from './seed/appointment'
+import { TRIAL } from './trials'
+import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
+import { staff } from './seed/shared'
 import { courses } from './seed/course'
 import { channels } from './seed/school-setting'
-import { cents, dayOfText, validDay, shiftDay, shareHash as hash } from './seed/days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -26,14 +29,6 @@ function halfOpenDays(campus: string, b: Body): DayRow[] | null {
   const until = dayOfText(b.endDate)
   if (!validDay(from) || !validDay(until) || from >= until) return null
   return dashboardDays(campus).filter((r) => r.day >= from && r.day < until) as DayRow[]
-}
-
-/** The days of a grouped table's body: `startDate` to `endDate`, both days counted. */
-function closedDays(campus: string, b: Body): DayRow[] | null {
-  const from = dayOfText(b.startDate)
-  const to = dayOfText(b.endDate)
-  if (!validDay(from) || !validDay(to) || from > to) return null
-  return dashboardDays(campus).filter((r) => r.day >= from && r.day <= to) as DayRow[]
 }
 
 // -- performance -----------------------------------------------------------------------------------
@@ -79,11 +74,6 @@ function performanceFigures(rows: DayRow[]): Record<string, number> {
 // metric codes of the trend: 1 to 20 the figures in their order, 22 goods, 23 fees
 const PERFORMANCE_NAMES = Object.keys(performanceFigures([]))
 const performanceName = (code: number) => (code === 22 ? '物品金额' : code === 23 ? '费用金额' : PERFORMANCE_NAMES[code - 1])
-
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
-}
 
 /** Trend points by the period code (3 day, 4 week, 2 month), each starting at its period's first day. */
 function trendPoints(rows: DayRow[], type: number, value: (rows: DayRow[]) => number) {
@@ -144,26 +134,14 @@ export function customerStatistic(campus: string, b: Body) {
 
 // -- follow-ups ------------------------------------------------------------------------------------
 
-function staffOf(): string[] {
-  return users
-    .filter((u) => u.status === 1)
-    .slice(0, 6)
-    .map((u) => u.realName || u.nickName || u.username)
-}
-
-/** Follow-ups per follower; the service leaves out a way of contact that nobody used. */
+/** Follow-ups per follower, from the follow-up records; the service leaves out a way of contact that nobody used. */
 export function followList(campus: string, b: Body) {
-  const rows = halfOpenDays(campus, b)
-  if (!rows) return []
   const from = dayOfText(b.beginDate)
-  return staffOf().map((name) => {
-    const r = (salt: string, hi: number) => hash(`${campus}|${name}|${from}|${rows.length}|${salt}`) % (hi * Math.max(1, Math.round(rows.length / 7)) + 1)
-    const phone = r('phone', 6)
-    const scene = r('scene', 3)
-    const vx = r('vx', 5)
-    const other = r('other', 1)
-    const times = phone + scene + vx + other
-    return { name, followTotal: Math.min(times, r('people', 5) + 1), followNumOfTimes: times, phone, scene, vx, ...(other ? { other } : {}) }
+  const until = dayOfText(b.endDate)
+  if (!validDay(from) || !validDay(until) || from >= until) return []
+  return followRows(campus, { startDate: from, endDate: shiftDay(until, -1) }).map((r) => {
+    const other = Number(r.otherNum) || 0
+    return { name: r.name, followTotal: r.followTotal, followNumOfTimes: r.followNumOfTimes, phone: r.phoneNum, scene: r.sceneNum, vx: Number(r.weChatNum) || 0, ...(other ? { other } : {}) }
   })
 }
 
@@ -179,7 +157,7 @@ const TRIAL_METRICS: Record<number, string> = {
   6: 'trailListenToClassTotal',
 }
 
-function trialFigures(rows: DayRow[]): Figures {
+function trialFigures(rows: Figures[]): Figures {
   const t = summed(rows, TRIAL_FIELDS)
   return {
     ...t,
@@ -202,67 +180,91 @@ export function trialListenTrend(campus: string, b: Body) {
 
 // -- grouped tables --------------------------------------------------------------------------------
 
-function channelNames(campus: string): string[] {
-  const own = channels.filter((c) => c.schoolId === campus && c.status).map((c) => c.channelName)
-  return own.length ? own : ['自然到访', '朋友推荐']
+type GroupKey = 'staff' | 'channel' | 'course'
+
+function groupNames(campus: string, key: GroupKey): string[] {
+  if (key === 'channel') return channels.filter((c) => c.schoolId === campus && c.status).map((c) => c.channelName)
+  if (key === 'course') return courses.filter((c) => c.schoolId === campus).map((c) => c.courseName)
+  return staff.filter((s) => s.schoolId === campus && s.status === 1).slice(0, 6).map((s) => s.realName || s.nickName || s.username)
 }
 
-function courseNames(campus: string): string[] {
-  const own = courses.filter((c) => c.schoolId === campus).map((c) => c.courseName).slice(0, 6)
-  return own.length ? own : ['体验课']
+/** The facts of a grouped table's body (`startDate` to `endDate`, both days counted) summed per group; null when malformed. */
+function grouped(campus: string, b: Body, key: GroupKey, fields: string[]): Array<[string, Figures]> | null {
+  const from = dayOfText(b.startDate)
+  const to = dayOfText(b.endDate)
+  if (!validDay(from) || !validDay(to) || from > to) return null
+  // every staff member, channel or course of the campus has its row, of zeros when nothing fell to it
+  const groups = new Map<string, Fact[]>(groupNames(campus, key).map((n) => [n, []]))
+  for (const f of campusFacts(campus)) {
+    if (f.day < from || f.day > to || !fields.includes(f.field)) continue
+    const name = f[key] || '其他'
+    groups.set(name, [...(groups.get(name) ?? []), f])
+  }
+  return [...groups].map(([name, facts]) => [name, summedFacts(facts, fields)])
 }
 
-/** The day rows split among the group names; a group without a day still gets its row of zeros. */
-function byGroup(rows: DayRow[], names: string[], salt: string): Array<[string, DayRow[]]> {
-  const out = new Map<string, DayRow[]>(names.map((n) => [n, []]))
-  for (const r of rows) out.get(names[hash(`${salt}|${r.day}`) % names.length])!.push(r)
-  return [...out.entries()]
-}
+const GROUP_OF: Record<number, GroupKey> = { 1: 'staff', 2: 'channel', 3: 'course' }
 
 export function saleGroupList(campus: string, b: Body) {
-  const rows = closedDays(campus, b)
-  if (!rows) return []
   const dim = Number(b.dateType)
-  const names = dim === 2 ? channelNames(campus) : dim === 3 ? courseNames(campus) : staffOf()
-  return byGroup(rows, names, `sale${dim}`).map(([groupName, list]) => {
-    const t = summed(list, SALES_FIELDS)
-    // goods are not sold under a course
-    if (dim === 3) delete t.goodsPrice
-    return { groupName, ...t }
-  })
+  // goods are not sold under a course
+  const fields = dim === 3 ? SALES_FIELDS.filter((f) => f !== 'goodsPrice') : SALES_FIELDS
+  return (grouped(campus, b, GROUP_OF[dim] ?? 'staff', fields) ?? []).map(([groupName, t]) => ({ groupName, ...t }))
 }
 
+const TRANSFORM_FIELDS = [...LEAD_FIELDS, 'toFollowedNum', 'followedNum', 'noInterestNum']
+
 export function salesTransformGroupList(campus: string, b: Body) {
-  const rows = closedDays(campus, b)
-  if (!rows) return []
   const dim = Number(b.dateType)
-  const names = dim === 2 ? channelNames(campus) : staffOf()
-  return byGroup(rows, names, `transform${dim}`).map(([groupName, list]) => {
-    const t = summed(list, LEAD_FIELDS)
+  return (grouped(campus, b, dim === 2 ? 'channel' : 'staff', TRANSFORM_FIELDS) ?? []).map(([groupName, t]) => {
     const effective = t.studentNum - t.invalidStudentNum
-    const rest = Math.max(0, effective - t.preListeningNum)
-    const noInterestNum = Math.floor(rest / 4)
-    const toFollowedNum = Math.floor((rest - noInterestNum) / 2)
     return {
       groupName,
       studentNum: t.studentNum,
       effectiveStudentNum: effective,
       invalidStudentNum: t.invalidStudentNum,
-      toFollowedNum,
-      followedNum: rest - noInterestNum - toFollowedNum,
+      toFollowedNum: t.toFollowedNum,
+      followedNum: t.followedNum,
       preListeningNum: t.preListeningNum,
       completePreListeningNum: t.completePreListeningNum,
       signContractNum: t.signContractNum,
-      noInterestNum,
+      noInterestNum: t.noInterestNum,
       signContractRate: ratio(t.signContractNum, effective),
     }
   })
 }
 
 export function saleTrialGroupList(campus: string, b: Body) {
-  const rows = closedDays(campus, b)
-  if (!rows) return []
   const dim = Number(b.dateType)
-  const names = dim === 3 ? channelNames(campus) : staffOf()
-  return byGroup(rows, names, `trial${dim}`).map(([groupName, list]) => ({ groupName, ...trialFigures(list) }))
+  return (grouped(campus, b, dim === 3 ? 'channel' : 'staff', TRIAL_FIELDS) ?? []).map(([groupName, t]) => ({ groupName, ...trialFigures([t]) }))
+}
+
+/**
+ * The trial bookings made in the body's period, by trial course: the students booked and those of them
+ * who bought the course by an enrolment, with the share of them as the service writes it ("41.67%").
+ */
+export function trialGroupsByCourse(campus: string, b: Body) {
+  const from = dayOfText(b.startDate)
+  const to = dayOfText(b.endDate)
+  if (!validDay(from) || !validDay(to) || from > to) return []
+  const bought = new Set(
+    standingOrders(campus)
+      .filter((o) => Number(o.orderType) === 1)
+      .flatMap((o) => (Array.isArray(o.studentCourseThalis) ? o.studentCourseThalis : []).map((l: Record<string, unknown>) => `${o.studentId}|${l.courseId}`)),
+  )
+  const byCourse = new Map<string, { courseName: string; booked: Set<string>; formal: Set<string> }>()
+  for (const t of bookings) {
+    const day = dayOfText(t.createDate)
+    if (t.schoolId !== campus || t.schedulingType !== TRIAL || day < from || day > to) continue
+    const group = byCourse.get(t.courseId) ?? { courseName: t.courseName, booked: new Set<string>(), formal: new Set<string>() }
+    group.booked.add(t.studentId)
+    if (bought.has(`${t.studentId}|${t.courseId}`)) group.formal.add(t.studentId)
+    byCourse.set(t.courseId, group)
+  }
+  return [...byCourse.values()].map((g) => ({
+    courseName: g.courseName,
+    experienceCourseBuyNumber: g.booked.size,
+    formalCourseBuyNumber: g.formal.size,
+    experienceCourseInvertRate: `${((g.formal.size / g.booked.size) * 100).toFixed(2)}%`,
+  }))
 }

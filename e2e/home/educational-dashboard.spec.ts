@@ -86,7 +86,12 @@ test.describe('the educational dashboard', () => {
     const name = (await rows.first().locator('td').first().innerText()).trim()
     await table.locator('input').fill(name)
     await table.locator('input').press('Enter')
-    await expect(rows).toHaveCount(1)
-    await expect(rows.first()).toContainText(name)
+    // every student whose name holds it, fewer than before
+    await expect(async () => {
+      const n = await rows.count()
+      expect(n).toBeGreaterThan(0)
+      expect(n).toBeLessThan(absent)
+    }).toPass()
+    for (const row of await rows.all()) await expect(row).toContainText(name)
   })
 })

@@ -36,10 +36,19 @@ describe('staff and post service', () => {
     }
   })
 
+  it('finds staff by the types of the posts they hold, as the posts have them now', async () => {
+    const byRole = async (roleType: string) => (await call('GET', '/sys/user/page', { page: '1', limit: '-1', roleType })).data.list.map((s: { id: string }) => s.id).sort()
+    const holders = staff.filter((s) => s.schoolId === '1001' && s.status === 1 && s.roleIdList?.includes('34')).map((s) => s.id).sort()
+    expect(holders.length).toBeGreaterThan(0)
+    expect(await byRole('教务')).toEqual([])
+    expect((await call('PUT', '/sys/role', { id: '34', name: '班主任', remark: '', type: '教务', menuIdList: posts.find((p) => p.id === '34')!.menuIdList })).code).toBe(0)
+    expect(await byRole('教务')).toEqual(holders)
+  })
+
   it('adds a staff account, refuses the same phone again and takes it out of the campus', async () => {
     expect((await call('POST', '/sys/user', staffBody())).code).toBe(0)
     const added = staff.find((s) => s.username === '13911112222')!
-    expect(added).toMatchObject({ realName: '新同事', mobile: '13911112222', roleTypes: ['前台'] })
+    expect(added).toMatchObject({ realName: '新同事', mobile: '13911112222', roleIdList: ['35'] })
     expect(added).not.toHaveProperty('password')
     expect(await call('POST', '/sys/user', staffBody({ realName: '又一个' }))).toMatchObject({ msg: '数据库中已存在该记录' })
     expect((await call('PUT', '/sys/user', { ...staffBody({ realName: '改了' }), id: added.id, username: '13900000000' })).code).toBe(0)

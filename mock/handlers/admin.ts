@@ -40,12 +40,14 @@ function postFields(d: Row): Pick<DemoPost, 'name' | 'remark' | 'type' | 'menuId
   return { name, type, remark: text(d.remark), menuIdList }
 }
 
+/** The posts a staff member holds, as the post table has them now. */
+const heldPosts = (s: DemoStaff) => (s.roleIdList ?? []).map((id) => posts.find((p) => p.id === id)).filter((p): p is DemoPost => !!p)
+
 function shownStaff(s: DemoStaff) {
-  const held = (s.roleIdList ?? []).map((id) => posts.find((p) => p.id === id)).filter((p): p is DemoPost => !!p)
-  const { roleTypes: _r, ...rest } = s
+  const held = heldPosts(s)
   // the department's name is the department's own, renamed or removed since
   const deptName = s.deptId ? (departments.find((d) => d.id === s.deptId)?.name ?? '') : (s.deptName ?? '')
-  return { ...rest, deptName, roleNames: held.map((p) => p.name).join(','), roleIdList: [...(s.roleIdList ?? [])] }
+  return { ...s, deptName, roleNames: held.map((p) => p.name).join(','), roleIdList: [...(s.roleIdList ?? [])] }
 }
 
 /** The staff record's new fields from a save, or the reason it cannot be stored. */
@@ -60,7 +62,7 @@ function staffFields(d: Row, campus: string, user: DemoUser): Partial<DemoStaff>
   const status = Number(d.status) === 0 ? 0 : 1
   const hiredate = text(d.hiredate)
   return {
-    realName, nickName: text(d.nickName), status, roleIdList, roleTypes: [...new Set(held.map((p) => p.type))],
+    realName, nickName: text(d.nickName), status, roleIdList,
     gender: Number(d.gender) === 1 ? 1 : 0, jobCategory: text(d.jobCategory) === '兼职' ? '兼职' : '全职', jobNumber: text(d.jobNumber),
     identityCard: text(d.identityCard), hiredate, headUrl: text(d.headUrl), email: text(d.email), deptId: text(d.deptId), deptName: text(d.deptName),
   }
@@ -163,8 +165,8 @@ export default [
         (s) =>
           s.schoolId === campus &&
           s.status === status &&
-          (!role || s.roleTypes.includes(role)) &&
-          (!roleName || s.roleTypes.includes(roleName)) &&
+          (!role || heldPosts(s).some((p) => p.type === role)) &&
+          (!roleName || heldPosts(s).some((p) => p.type === roleName || p.name === roleName)) &&
           (!key || [s.realName, s.nickName, s.mobile, s.username].some((t) => String(t ?? '').includes(key))),
       )
       const { records, total } = page(found, Number(q.page ?? 1), Number(q.limit ?? -1))

@@ -42,7 +42,7 @@ export default [
       // a staff account of the campus with its posts and form fields over the login's own record
       const member = staff.find((s) => s.id === id && (found || s.schoolId === campusOf(request)))
       if (!found && !member) return fail(500, '用户不存在')
-      const { roleTypes: _r, ...rest } = member ?? ({} as Partial<DemoStaff>)
+      const rest = member ?? ({} as Partial<DemoStaff>)
       const dept = member?.deptId ? { deptName: departments.find((d) => d.id === member.deptId)?.name ?? '' } : {}
       return ok({ ...(found ? publicUser(found) : {}), ...rest, ...dept, roleIdList: [...(member?.roleIdList ?? [])] })
     })(info)

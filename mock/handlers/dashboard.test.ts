@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetDb } from '../db'
-import { dashboardDays } from '../seed/dashboard'
+import { dashboardDays } from '../dashboard'
+import { followRecords } from '../seed/student'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -29,10 +30,16 @@ describe('the sales dashboard', () => {
     expect(data.signContractRate).toBe(data.effectiveStudentNum ? Math.round((data.signContractNum / data.effectiveStudentNum) * 10000) / 100 : 0)
     expect(data).toHaveProperty('signContractRateOver90')
   })
-  it('lists follow-ups per staff member, one count sent as a word', async () => {
+  it('counts the staff\'s follow-up records of the period per follower and way, a way nobody used sent as a word', async () => {
     const rows = await call('/saleStatistic/followList', period(1, '2026-03-01', '2026-03-18'))
+    const written = followRecords.filter((f) => f.schoolId === '1001' && f.teacherId && f.followDate.slice(0, 10) >= '2026-03-01' && f.followDate.slice(0, 10) <= '2026-03-18')
     expect(rows.length).toBeGreaterThan(1)
-    expect(rows.some((r: Record<string, unknown>) => typeof r.weChatNum === 'string')).toBe(true)
+    expect(rows.reduce((s: number, r: { followNumOfTimes: number }) => s + r.followNumOfTimes, 0)).toBe(written.length)
+    const ways = (r: Record<string, unknown>) => ['phoneNum', 'sceneNum', 'weChatNum', 'otherNum'].reduce((s, k) => s + (Number(r[k]) || 0), 0)
+    for (const r of rows) expect(ways(r)).toBe(r.followNumOfTimes)
+    // three days back only a visit was written
+    const [visit] = await call('/saleStatistic/followList', period(1, '2026-03-15', '2026-03-15'))
+    expect(visit).toMatchObject({ followNumOfTimes: 1, sceneNum: 1, weChatNum: '—' })
   })
   it('sends trial figures with a trend by week from Mondays', async () => {
     const data = await call('/saleStatistic/dataViewTrial', period(2, '2026-03-02', '2026-03-15'))
@@ -79,5 +86,31 @@ describe('the student portrait', () => {
     expect(one.studentTrends).toHaveLength(30)
     const count = (rows: Array<{ count: number }>) => rows.reduce((s, r) => s + r.count, 0)
     expect(count(one.genderRatio)).toBe(count(one.sourceRatio))
+  })
+})
+
+describe('the dashboards read the records', () => {
+  const line = { courseId: '3401', courseName: '少儿创意美术', enrollType: 2, buyCount: 10, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }
+  const enrolment = {
+    studentId: '5001', totalPrice: 100, applyPriceTotal: 100, isAccount: true, principalDeductionPrice: 10, giftDeductionPrice: 0, discountPrice: 90, receiptsPrice: 90, arrearsPrice: 0,
+    payType: '微信', handleUserId: '1500000000000000009', studentCourseThalis: [line], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [], orderLabelIds: [], ossFileList: [],
+  }
+  const entry = { costName: '水电费', schoolCostId: '3911', price: 88.8, payType: '微信', receiptsDate: '2026-03-18 10:00:00', handleUserId: '1500000000000000009', files: [], insideRemark: '' }
+  const today = period(1, '2026-03-18', '2026-03-18')
+  it.each([
+    ['an enrolment', '/studentorder', enrolment, '/saleStatistic/dataView', { renewalEnrollPersonTime: 1, renewalEnrollPersonNum: 1, renewalEnrollPrice: 100, enrollPrice: 100 }],
+    ['an enrolment', '/studentorder', enrolment, '/financialStatistics/businessSituation', { courseIncomePrice: 100, amountExpensesPrice: 10 }],
+    ['a journal expense', '/schoolcostrecord', entry, '/financialStatistics/businessSituation', { expensePrice: 88.8 }],
+  ])('%s reaches %s of its day', async (_what, path, data, reader, moved: Record<string, number>) => {
+    const before = await call(reader, today)
+    expect((await demoCall('POST', path, data, PRINCIPAL, '1001')).code).toBe(0)
+    const after = await call(reader, today)
+    for (const [field, by] of Object.entries(moved)) expect(Math.round((after[field] - before[field]) * 100) / 100, field).toBe(by)
+  })
+
+  it('shares the course takings by enrolment type alike on the revenue rings and the performance card', async () => {
+    const data = await call('/financialStatistics/proportionChart', period(1, '2025-11-20', '2026-03-18'))
+    const byType = await call('/saleStatistic/dataView', period(1, '2025-11-20', '2026-03-18'))
+    expect(data.courseReadType.map((r: { value: number }) => r.value)).toEqual([byType.newEnrollPrice, byType.renewalEnrollPrice, byType.extendEnrollPrice])
   })
 })

@@ -13,7 +13,7 @@ import { overdueLeadCount, unassignedLeadCount, followUpsDueToday } from '../lea
 import { todayTrialCount } from '../trials'
 import { filterWarnings, warnedCourses } from '../renewalWarnings'
 import { studentFilter } from './student'
-import { warningList } from './statistics'
+import { warningList } from '../teachStatistics'
 import { classFilter } from './classes'
 
 const campusOf = (request: Request) => request.headers.get('schoolId') ?? ''

@@ -1,5 +1,6 @@
 // The timetable: a campus' lessons by date range and filter, or the user's over all campuses; creating,
 // changing and calling lessons; the campus' holidays and common lesson times.
+import { lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
@@ -163,7 +164,7 @@ export default [
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
       const campusName = (id: string) => schools.find((s) => s.schoolId === id)?.schoolName ?? ''
-      return ok(page(found.map((row) => ({ ...row, schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
+      return ok(page(found.map((row) => ({ ...lessonOut(row), schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
     }),
   ),
   http.post(
@@ -179,7 +180,7 @@ export default [
         .filter((l) => !has(b.courseId) || l.courseId === String(b.courseId))
         .filter((l) => !classIds.length || classIds.includes(l.courseClassId))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
-        .map((l) => ({ ...l, courseClassName: lessonName(l) }))
+        .map((l) => ({ ...lessonOut(l), courseClassName: lessonName(l) }))
       return ok(page(found, b.page ?? 1, b.limit ?? 10))
     }),
   ),
@@ -189,7 +190,7 @@ export default [
       if (!knownCampus(request, Object.fromEntries(new URL(request.url).searchParams))) return fail(500, '无该校区权限')
       const lesson = lessons.find((l) => l.courseClassArrangeId === String(params.id))
       // the service names the lesson's weekday with the record, as its lesson pages do
-      return lesson ? ok({ ...lesson, weekDay: weekDayOf(lesson.classStartDate) }) : fail(500, '排课不存在')
+      return lesson ? ok({ ...lessonOut(lesson), weekDay: weekDayOf(lesson.classStartDate) }) : fail(500, '排课不存在')
     }),
   ),
   // the lesson's content text, with the theme and files it is sent

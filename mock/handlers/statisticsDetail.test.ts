@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
+import { consumptions } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: Record<string, unknown>, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -23,9 +24,12 @@ describe('the detail tables of the demo', () => {
     expect(data.total).toBe(data.records.length)
   })
 
-  it('sends money with three decimals, leaves some figures empty and has a class without seats', async () => {
+  it('gives each class what its own places used up, leaves some figures empty and has a class without seats', async () => {
     const rows = (await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>
-    expect(rows.some((r) => String(r.reducePrice).split('.')[1]?.length === 3)).toBe(true)
+    const placed = new Set(consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate >= period.startDate && c.classStartDate <= period.endDate).map((c) => c.courseClassId))
+    expect(rows.some((r) => r.reducePrice > 0)).toBe(true)
+    // a class nobody was called in this period holds nothing
+    expect(rows.filter((r) => !placed.has(r.courseClassId)).every((r) => !r.reducePrice && !r.arrangeCount)).toBe(true)
     expect(rows.some((r) => r.bkReduceHours === null)).toBe(true)
     expect(rows.some((r) => r.maxStudent === 0)).toBe(true)
     expect(rows.every((r) => r.courseClassName && 'classFullRate' in r)).toBe(true)
@@ -39,6 +43,15 @@ describe('the detail tables of the demo', () => {
     const many = (await call('/teachStatistics/classAttendance', { ...filter, ...period, classMode: 1 })).records
     expect(oneToOne.length).toBeGreaterThan(0)
     expect(oneToOne.length + many.length).toBe((await call('/teachStatistics/classAttendance', { ...filter, ...period })).records.length)
+  })
+
+  it('narrows the teacher table by a course to that course\'s records, as the overview counts them', async () => {
+    const course = { courseId: '3402' }
+    const overview = await call('/teachStatistics/dataOverviewReduce', { ...filter, ...period, ...course, dateType: 1, schoolYear: '', semester: '', teacherType: undefined })
+    const rows = (await call('/teachStatistics/teacherClassReduce', { ...filter, ...period, ...course, teacherType: 1 })).records as Array<Record<string, number>>
+    const total = (f: string) => Math.round(rows.reduce((n, r) => n + (Number(r[f]) || 0), 0) * 100) / 100
+    expect(overview.reducePrice).toBeGreaterThan(0)
+    expect(['arrangeCount', 'reducePrice', 'reduceHours'].map(total)).toEqual([overview.arrangeCount, overview.reducePrice, overview.reduceHours])
   })
 
   it('answers no rows for a period without lessons or a malformed one', async () => {

@@ -1,5 +1,6 @@
 // The teaching workspace's lists: the teacher's lesson queues over every campus, check-in homework
 // with its check-ins, and growth files.
+import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages } from '../http'
 import { authed, campusOf } from '../auth'
@@ -129,8 +130,8 @@ const waitsForReview = (l: DemoLesson) => workOf(l).some((w) => homeworkHandIns.
 /** Held lessons of the caller that still wait for one piece of work, each queue by its own rule. */
 const QUEUE_RULES: Record<string, (l: DemoLesson) => boolean> = {
   '/courseclassarrange/waitClassPresent': (l) => !presented(l),
-  '/courseclassarrange/waitClassComment': (l) => !l.studentComment,
-  '/courseclassarrange/waitClassWork': (l) => !l.homework && !workOf(l).length,
+  '/courseclassarrange/waitClassComment': (l) => !lessonFacts(l).studentComment,
+  '/courseclassarrange/waitClassWork': (l) => !workOf(l).length,
   '/courseclassarrange/waitClassWorkComment': waitsForReview,
 }
 
@@ -147,7 +148,7 @@ function teacherQueue(path: string) {
       .filter((l) => (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))
       .filter(rule)
       .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
-      .map((l) => ({ ...l, schoolName: schools.find((s) => s.schoolId === l.schoolId)?.schoolName ?? '' }))
+      .map((l) => ({ ...lessonOut(l), schoolName: schools.find((s) => s.schoolId === l.schoolId)?.schoolName ?? '' }))
     return ok(page(found, b.page ?? 1, b.limit ?? 10))
   })
 }

@@ -84,7 +84,7 @@ const rows: Reach[] = [
     method: 'PUT',
     path: '/classroom',
     write: { method: 'PUT', path: '/classroom', data: { classRoomId: '3102', classRoomName: '102 形体教室', classRoomCapacity: 16, status: 1 } },
-    readers: [rooms, { screen: '编辑教室', method: 'GET', path: '/classroom/3102' }, groundRooms],
+    readers: [rooms, { screen: '编辑教室', method: 'GET', path: '/classroom/3102' }, groundRooms, { screen: '课节详情', method: 'GET', path: '/courseclassarrange/7002', pick: (l) => l.classRoomName }],
   },
   {
     method: 'PUT',

@@ -44,3 +44,23 @@ export function daysFromToday(days: number, time: string): string {
   const d = new Date()
   return `${isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))} ${time}`
 }
+
+/** The Monday of a day's week. */
+export function mondayOf(day: string): string {
+  const wd = new Date(`${day}T00:00:00`).getDay()
+  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
+}
+
+/** A body's period from `startDate` to `endDate` (both days counted), or null when missing or malformed. */
+export function periodOf(b: Record<string, unknown>): [string, string] | null {
+  const start = dayOfText(b.startDate)
+  const end = dayOfText(b.endDate)
+  if (!validDay(start) || !validDay(end) || start > end) return null
+  return [start, end]
+}
+
+/** The period of as many days just before one. */
+export function previousOf([start, end]: [string, string]): [string, string] {
+  const days = Math.round((new Date(`${end}T00:00:00`).getTime() - new Date(`${start}T00:00:00`).getTime()) / 86_400_000) + 1
+  return [shiftDay(start, -days), shiftDay(start, -1)]
+}

@@ -15,9 +15,7 @@ export interface DemoStaff {
   mobile: string
   status: number
   schoolId: string
-  /** role names as `roleTypeOption` labels them */
-  roleTypes: string[]
-  /** the posts held (mock/seed/admin.ts); the role names above follow them when staff are saved */
+  /** the posts held (mock/seed/admin.ts); the staff member's role types are theirs */
   roleIdList?: string[]
   superAdmin?: number
   headUrl?: string
@@ -41,7 +39,6 @@ function staffSeed(): DemoStaff[] {
     mobile: u.mobile,
     status: u.status,
     schoolId: HQ,
-    roleTypes: u.roleList.map((r) => r.type),
     roleIdList: u.roleList.map((r) => r.roleId),
     superAdmin: u.superAdmin,
     headUrl: u.headUrl,
@@ -53,11 +50,11 @@ function staffSeed(): DemoStaff[] {
   }))
   return [
     ...accounts,
-    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: '13900000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleTypes: ['授课老师', '班主任', '顾问'], roleIdList: ['32', '34', '33'], gender: 1, jobCategory: '全职', jobNumber: 'T011', hiredate: '2025-10-08 00:00:00' },
-    { id: '1500000000000000012', schoolTeacherId: '', username: '13900000012', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleTypes: ['课程顾问', '顾问'], roleIdList: ['33'], gender: 1, jobCategory: '兼职' },
-    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: '13900000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleTypes: ['授课老师'], roleIdList: ['36'] },
+    { id: '1500000000000000011', schoolTeacherId: '2500000000000000011', username: '13900000011', realName: '周晓雯', nickName: '周老师', mobile: '13900000011', status: 1, schoolId: HQ, roleIdList: ['32', '34', '33'], gender: 1, jobCategory: '全职', jobNumber: 'T011', hiredate: '2025-10-08 00:00:00' },
+    { id: '1500000000000000012', schoolTeacherId: '', username: '13900000012', realName: '', nickName: '小林', mobile: '13900000012', status: 1, schoolId: HQ, roleIdList: ['33'], gender: 1, jobCategory: '兼职' },
+    { id: '1500000000000000013', schoolTeacherId: '2500000000000000013', username: '13900000013', realName: '陈一鸣', nickName: '陈老师', mobile: '13900000013', status: 1, schoolId: EAST, roleIdList: ['36'] },
     // has left the campus
-    { id: '1500000000000000014', schoolTeacherId: '2500000000000000014', username: '13900000014', realName: '吴敏', nickName: '', mobile: '13900000014', status: 0, schoolId: HQ, roleTypes: ['前台'], roleIdList: ['35'], gender: 1, jobCategory: '兼职' },
+    { id: '1500000000000000014', schoolTeacherId: '2500000000000000014', username: '13900000014', realName: '吴敏', nickName: '', mobile: '13900000014', status: 0, schoolId: HQ, roleIdList: ['35'], gender: 1, jobCategory: '兼职' },
   ]
 }
 
@@ -71,7 +68,7 @@ function staffCrowd(): DemoStaff[] {
   return Array.from({ length: wanted }, (_, i) => {
     const name = FAMILY[i % FAMILY.length] + GIVEN[(i * 7) % GIVEN.length] + (i % 3 ? GIVEN[(i * 13 + 5) % GIVEN.length] : '')
     const mobile = `137${String(i).padStart(8, '0')}`
-    return { id: `16${String(i).padStart(17, '0')}`, schoolTeacherId: `26${String(i).padStart(17, '0')}`, username: i % 10 ? name : mobile, realName: name, nickName: '', mobile, status: 1, schoolId: HQ, roleTypes: ['顾问'] }
+    return { id: `16${String(i).padStart(17, '0')}`, schoolTeacherId: `26${String(i).padStart(17, '0')}`, username: i % 10 ? name : mobile, realName: name, nickName: '', mobile, status: 1, schoolId: HQ, roleIdList: ['33'] }
   })
 }
 
@@ -110,11 +107,6 @@ export interface DemoDraft {
 }
 
 export const drafts = table<DemoDraft>(() => [])
-
-export const trialGroups = table(() => [
-  { courseName: '少儿创意美术', experienceCourseBuyNumber: 12, formalCourseBuyNumber: 5, experienceCourseInvertRate: '41.67%' },
-  { courseName: '中国舞基础', experienceCourseBuyNumber: 8, formalCourseBuyNumber: 2, experienceCourseInvertRate: '25.00%' },
-])
 
 export const signInfos = table(() => [
   { courseClassArrangeId: '4401', studentId: '4501', studentName: '王小明', mainContactsPhone: '13700000001', studentImage: '', signStatus: 1, isLeave: 0, signDate: '2024-03-15 09:02:11', signOutDate: '' },

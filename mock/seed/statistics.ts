@@ -1,9 +1,6 @@
 // The data tab's statistics: per campus one row of lesson-consumption and roll-call figures for each of
-// the last 400 days, worked out from the held lessons and their consumption records when asked, and the
-// students the service would flag as abnormal.
+// the last 400 days, worked out from the held lessons and their consumption records when asked.
 import { schools } from './core'
-import { students } from './student'
-import { table } from '../db'
 import { isoDay, cents } from './days'
 import { lessons, type DemoConsumption, type DemoLesson } from './schedule'
 import { courseClasses } from './classes'
@@ -107,31 +104,3 @@ export function statDays(campus: string, b: Body = {}): StatDay[] {
 }
 
 export const statCampuses = () => schools.map((s) => s.schoolId)
-
-/** A student's attendance warning: the kinds and their figures; who the student is, is the student table's. */
-export interface DemoWarningStudent {
-  studentId: string
-  /** the kinds the student falls into (1 often late, 2 long absent, 3 long suspended); owing hours is the contracts' */
-  warningTypes: number[]
-  lateNum: number | null
-  continuousAbsent: number | null
-  absentDay: number | null
-  suspendDay: number | null
-}
-
-export const warningStudents = table<DemoWarningStudent>(() =>
-  students
-    .filter((s) => s.studentType === 1)
-    .slice(0, 36)
-    .map((s, i) => {
-      const kinds = [1 + (i % 3), ...(i % 5 === 0 ? [1 + ((i + 1) % 3)] : [])]
-      return {
-        studentId: s.studentId,
-        warningTypes: kinds,
-        lateNum: kinds.includes(1) ? 3 + (i % 4) : null,
-        continuousAbsent: kinds.includes(2) && i % 3 !== 1 ? 3 + (i % 3) : null,
-        absentDay: kinds.includes(2) ? 10 + i : null,
-        suspendDay: kinds.includes(3) ? 30 + i * 2 : null,
-      }
-    }),
-)

@@ -1,6 +1,6 @@
 // The rows of the educational detail tables: per campus 24 teachers, 24 classes, 22 courses and 320
-// students (the seeded ones first, the rest made up), each taking a fixed share of the campus' daily
-// figures, so that a table's total agrees with the overview of the same period.
+// students (the seeded ones first, the rest made up). What each row holds is worked out from the
+// consumption records of the period (mock/detailTables.ts); a made-up row has none and holds nothing.
 import { students } from './student'
 import { courseClasses } from './classes'
 import { hash } from './days'
@@ -10,8 +10,6 @@ export type DetailKind = 'teacher' | 'courseClass' | 'course' | 'student'
 export interface DetailEntity {
   id: string
   name: string
-  /** share of the campus' figures; the shares of one kind add up to 1 */
-  weight: number
   courseId?: string
   courseName?: string
   courseRelationName?: string
@@ -32,14 +30,6 @@ const COURSES = [
   '钢琴', '小提琴', '尤克里里', '架子鼓', '乐高机器人', '科学实验', '数学思维', '阅读写作', '跆拳道', '篮球', '游泳', '轮滑',
 ]
 
-const unit = (text: string) => (hash(text) % 10000) / 10000
-
-function normalise(list: DetailEntity[]): DetailEntity[] {
-  const total = list.reduce((s, e) => s + e.weight, 0) || 1
-  for (const e of list) e.weight /= total
-  return list
-}
-
 function pad<T>(real: T[], count: number, make: (i: number) => T): T[] {
   const out = real.slice(0, count)
   for (let i = out.length; i < count; i++) out.push(make(i))
@@ -52,23 +42,22 @@ const built = new Map<string, Record<DetailKind, DetailEntity[]>>()
 export function detailEntities(campus: string): Record<DetailKind, DetailEntity[]> {
   const known = built.get(campus)
   if (known) return known
-  const w = (key: string) => 0.4 + unit(`${campus}|${key}`) * 1.2
   const classes = courseClasses.filter((c: any) => c.schoolId === campus && c.courseType !== 4)
 
   const teacherSeen = new Map<string, string>()
   for (const c of classes as any[]) for (const t of c.teachers ?? []) if (t?.schoolTeacherId) teacherSeen.set(String(t.schoolTeacherId), String(t.realName ?? ''))
   const teacher = pad<DetailEntity>(
-    [...teacherSeen].map(([id, name]) => ({ id, name, weight: w(`t${id}`) })),
+    [...teacherSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.teacher,
-    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师`, weight: w(`t${i}`) }),
+    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师` }),
   )
 
   const courseSeen = new Map<string, string>()
   for (const c of classes as any[]) courseSeen.set(String(c.courseId), String(c.courseName))
   const course = pad<DetailEntity>(
-    [...courseSeen].map(([id, name]) => ({ id, name, weight: w(`c${id}`) })),
+    [...courseSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.course,
-    (i) => ({ id: `${campus}8${String(i).padStart(3, '0')}`, name: COURSES[i % COURSES.length], weight: w(`c${i}`) }),
+    (i) => ({ id: `${campus}8${String(i).padStart(3, '0')}`, name: COURSES[i % COURSES.length] }),
   )
 
   const courseClass = pad<DetailEntity>(
@@ -82,7 +71,6 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
       teacherName: String(c.teachers?.[0]?.realName ?? ''),
       studentCount: Number(c.studentCount) || 0,
       maxStudent: Number(c.maxStudent) || 0,
-      weight: w(`k${c.courseClassId}`),
     })),
     DETAIL_COUNTS.courseClass,
     (i) => {
@@ -99,7 +87,6 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
         teacherName: te.name,
         studentCount: one ? 1 : 3 + (hash(`${campus}s${i}`) % 14),
         maxStudent: one ? 1 : 16,
-        weight: w(`k${i}`),
       }
     },
   )
@@ -112,13 +99,13 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   open.maxStudent = 0
 
   const student = pad<DetailEntity>(
-    students.filter((s: any) => s.schoolId === campus).map((s: any) => ({ id: String(s.studentId), name: String(s.studentName), weight: w(`s${s.studentId}`) })),
+    students.filter((s: any) => s.schoolId === campus).map((s: any) => ({ id: String(s.studentId), name: String(s.studentName) })),
     DETAIL_COUNTS.student,
-    (i) => ({ id: `${campus}6${String(i).padStart(4, '0')}`, name: `${SURNAMES[i % 20]}${GIVEN[Math.floor(i / 20) % 20]}${i >= 400 ? i : ''}`, weight: w(`s${i}`) }),
+    (i) => ({ id: `${campus}6${String(i).padStart(4, '0')}`, name: `${SURNAMES[i % 20]}${GIVEN[Math.floor(i / 20) % 20]}${i >= 400 ? i : ''}` }),
   )
   for (const [i, s] of student.entries()) s.courseClassIds = [courseClass[i % courseClass.length].id, ...(i % 5 === 0 ? [courseClass[(i + 7) % courseClass.length].id] : [])]
 
-  const all = { teacher: normalise(teacher), courseClass: normalise(courseClass), course: normalise(course), student: normalise(student) }
+  const all = { teacher, courseClass, course, student }
   built.set(campus, all)
   return all
 }

@@ -5,7 +5,7 @@ import { useStore } from '@/store'
 import { getLatelyMonday } from '@/utils/tool/date'
 import { classScheduleEvent } from '@/utils/lesson'
 import { users } from '~mock/seed/core'
-import { lessons } from '~mock/seed/schedule'
+import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { chooserFixture, reachBottom, settle } from '@/test'
 import SchedulePage from './index.vue'
 
@@ -41,10 +41,11 @@ describe('timetable list', () => {
     expect(dance.find('[data-test=age]').text()).toBe('适龄：3~6')
     expect(w.text()).toContain('已点名')
     expect(w.text()).toContain('已取消')
-    // those present are the lesson's records': one of its two called students
+    // those present and those placed are the lesson's records': one of its two called students
     const mondayClass = lessons.find((l) => l.courseClassArrangeId === '7001')!
-    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe(`${mondayClass.attendanceCount}/${mondayClass.scheduleCount + mondayClass.enrollmentCount}`)
-    expect(mondayClass.attendanceCount).toBe(1)
+    const placed = arrangeStudents.filter((p) => p.courseClassArrangeId === '7001' && !p.removeStudent).length
+    expect(placed).toBe(2)
+    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe(`1/${placed + mondayClass.enrollmentCount}`)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
     // the list's cards are not chosen: no check box

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform'
 import { logInAs, openOnStack, recordRequests, settle, topRoute, type SentLog } from '@/test'
-import { operatingDetail, pendingStatistic } from '~mock/seed/financial'
+import { operatingDetail, pendingStatistic } from '~mock/financial'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import TrendScreening from '@/components/trend-screening/index.vue'
 import Financial from './index.vue'

@@ -169,8 +169,8 @@ describe('switching campus', () => {
     expect(requests.to('/financialStatistics/home_page_need_to_deal').at(-1)?.schoolId).toBe('1002')
     expect(body().querySelector('[data-test="campus-name"]')?.textContent).toContain('城东校区')
     // the east campus' missed lessons wait for a make-up, its in-school student for a class (and has a
-    // birthday in June)
-    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, ...(new Date().getMonth() === 5 ? [7] : [])])
+    // birthday in June), and having attended no lesson since enrolling that student is long absent
+    expect(useStore().indexTodoState.map((t) => t.id)).toEqual([11, 12, 9, ...(new Date().getMonth() === 5 ? [7] : []), 15])
   })
 
   it('reloads even when the active campus is chosen again, and a cancel changes nothing', async () => {

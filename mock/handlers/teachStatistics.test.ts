@@ -4,7 +4,7 @@ import { students } from '../seed/student'
 import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
-import { lessons } from '../seed/schedule'
+import { arrangeStudents, lessons } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -116,6 +116,21 @@ describe('abnormal students', () => {
     const classed = await warning({ courseClassId: '6001' })
     expect(classed.list.length).toBeGreaterThan(0)
     expect(classed.list.every((s: { courseClassNames: string }) => s.courseClassNames.includes('01班'))).toBe(true)
+  })
+
+  it.each([
+    ['late at every lesson', 3, 1, 'lateNum'],
+    ['absent at every lesson', 1, 2, 'continuousAbsent'],
+  ])('reads the roll-call marks: %s counts every one of them', async (_what, mark, kind, figure) => {
+    const held = new Set(lessons.filter((l) => l.schoolId === '1001' && l.callStatus === 1 && l.status !== 2 && l.classStartDate.slice(0, 10) > '2026-01-01').map((l) => l.courseClassArrangeId))
+    const placed = (id: string) => arrangeStudents.filter((p) => p.studentId === id && held.has(p.courseClassArrangeId) && p.rollCallStatus !== null && !p.removeStudent)
+    const inSchool = students.filter((x) => x.schoolId === '1001' && x.studentType === 1)
+    const student = inSchool.map((x) => x.studentId).sort((a, b) => placed(b).length - placed(a).length)[0]
+    const places = placed(student)
+    expect(places.length).toBeGreaterThan(1)
+    for (const p of places) p.rollCallStatus = mark
+    const row = (await warning({ warningType: kind })).list.find((s: { studentId: string }) => s.studentId === student)
+    expect(row?.[figure]).toBeGreaterThanOrEqual(places.length)
   })
 
   it('names each student as the student table does now: a new name, a new class', async () => {

@@ -1,9 +1,11 @@
 // The financial statistics report's older answers: the operating figures keyed by their Chinese labels
 // over a half-open range ("YYYY-MM-DD 00:00:00", end excluded), their trend by day, week or month, and
-// the pending consumption keyed by labels with its rows under "列表". Drawn from the dashboards' rows.
-import { dashboardDays, pendingLines, type PendingLine } from './dashboard'
-import { students } from './student'
-import { cents, validDay, shiftDay } from './days'
+// the pending consumption keyed by labels with its rows under "列表". Summed from the dashboards' daily
+// rows, the contracts and the students' account records.
+import { dashboardDays, orderDay, pendingLines, standingOrders, type PendingLine } from './dashboard'
+import { accountOf } from './orders'
+import { students } from './seed/student'
+import { cents, validDay, shiftDay, mondayOf } from './seed/days'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -65,11 +67,6 @@ export function operatingSituation(campus: string, b: Body): Figures {
   return summed(daysOf(campus, b))
 }
 
-function mondayOf(day: string): string {
-  const wd = new Date(`${day}T00:00:00`).getDay()
-  return shiftDay(day, wd === 0 ? -6 : 1 - wd)
-}
-
 /** One row per period of `type` (3 day, 4 week, 2 month): its first day and the chosen figure. */
 export function operatingDetail(campus: string, b: Body): Array<{ beginDate: string; price: number }> {
   const label = TREND[Number(b.dataType) - 1] ?? TREND[0]
@@ -85,13 +82,6 @@ export function operatingDetail(campus: string, b: Body): Array<{ beginDate: str
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
-
-/** A student's account balance in the demo: drawn from the id, so it stays the same. */
-function balanceOf(studentId: string): number {
-  let h = 0
-  for (const c of studentId) h = (h * 31 + c.charCodeAt(0)) % 100003
-  return h % 4 === 0 ? 0 : cents((h % 2000) + (h % 100) / 100)
-}
 
 function rowOf(list: PendingLine[]): Record<string, unknown> {
   const f = (k: string) => cents(list.reduce((s, l) => s + (l.figures[k] ?? 0), 0))
@@ -155,40 +145,35 @@ export function pendingStatistic(campus: string, b: Body): Record<string, unknow
     课时待消金额: all.leftTotalPrice,
     按月待消金额: all.priceOfMonth,
     总待消金额: all.priceTotal,
-    学员账户余额: cents(studentIds.reduce((s, id) => s + balanceOf(id), 0)),
+    学员账户余额: cents(studentIds.reduce((s, id) => s + accountOf(id).amount + accountOf(id).giftAmount, 0)),
     列表: rows,
   }
 }
 
 // -- sales-revenue proportions -----------------------------------------------------------------------
 
-const CHANNELS = ['地推', '转介绍', '线上推广', '自然到访']
-const PAY_METHODS = ['微信', '支付宝', '现金', '网银转账', 'POS机刷卡']
+const list = (v: unknown): Array<Record<string, any>> => (Array.isArray(v) ? v : [])
+// order types whose takings are income: enrolment, coupon, recharge, goods, fee, venue booking
+const INCOME_TYPES = [1, 2, 3, 9, 10, 14]
+const ENROL_TYPES: Array<[number, string]> = [[1, '新报'], [2, '续报'], [3, '扩科']]
 
-/** Splits an amount by fixed weights so the parts add up to it to the cent. */
-function split(total: number, names: string[], weights: number[]): Array<{ name: string; value: number }> {
-  const sumW = weights.reduce((s, w) => s + w, 0)
-  let left = Math.round(total * 100)
-  return names.map((name, i) => {
-    const part = i === names.length - 1 ? left : Math.round((total * 100 * weights[i]) / sumW)
-    left -= part
-    return { name, value: part / 100 }
-  })
+/** Amounts by name, in the order the names first come. */
+function byName(pairs: Array<[string, number]>): Array<{ name: string; value: number }> {
+  const out = new Map<string, number>()
+  for (const [name, v] of pairs) out.set(name, cents((out.get(name) ?? 0) + v))
+  return [...out].map(([name, value]) => ({ name, value }))
 }
 
-/** The period's income by source channel, payment method and course enrolment type. */
+/** The period's income by the students' source channel, the payment records' method and the course lines' enrolment type. */
 export function proportionChart(campus: string, range: [string, string] | null) {
   if (!range) return { sourceChannel: [], paymentMethod: [], courseReadType: [] }
-  const rows = dashboardDays(campus).filter((r) => r.day >= range[0] && r.day <= range[1])
-  const add = (k: string) => cents(rows.reduce((s, r) => s + (r[k] ?? 0), 0))
-  const income = cents(add('courseIncomePrice') + add('goodsIncomePrice') + add('rechargeIncomePrice') + add('siteIncomePrice') + add('couponIncomePrice'))
+  const taken = standingOrders(campus).filter((o) => INCOME_TYPES.includes(Number(o.orderType)) && orderDay(o) >= range[0] && orderDay(o) <= range[1])
+  const sourceOf = (id: string) => String(students.find((s) => s.studentId === id)?.source || '') || '未填写'
+  const payments = taken.flatMap((o) => list(o.costRecords).map((c) => [o, c] as const))
+  const courseLines = taken.filter((o) => Number(o.orderType) === 1).flatMap((o) => list(o.studentCourseThalis))
   return {
-    sourceChannel: split(income, CHANNELS, [4, 3, 2, 1]),
-    paymentMethod: split(income, PAY_METHODS, [5, 3, 1, 1, 1]),
-    courseReadType: [
-      { name: '新报', value: add('newEnrollPrice') },
-      { name: '续报', value: add('renewalEnrollPrice') },
-      { name: '扩科', value: add('extendEnrollPrice') },
-    ],
+    sourceChannel: byName(payments.map(([o, c]) => [sourceOf(o.studentId), Number(c.price) || 0])),
+    paymentMethod: byName(payments.map(([, c]) => [String(c.payType || '其他'), Number(c.price) || 0])),
+    courseReadType: ENROL_TYPES.map(([type, name]) => ({ name, value: cents(courseLines.filter((l) => Number(l.enrollType || 1) === type).reduce((s, l) => s + (Number(l.receiptsPrice) || 0), 0)) })),
   }
 }

@@ -1,0 +1,51 @@
+// The educational statistics: the data tab's overviews, the abnormal students, the student portrait and
+// the detail tables of 教务统计. The rules are those of mock/teachStatistics.ts and mock/detailTables.ts.
+import { http } from 'msw'
+import { api, body, ok, page } from '../http'
+import { authed, campusFigures, campusOf } from '../auth'
+import { schools, type DemoUser } from '../seed/core'
+import { portrait } from '../dashboard'
+import type { DetailKind } from '../seed/statisticsDetail'
+import { cents } from '../seed/days'
+import { attendanceOverview, fromTeachingTab, reduceOverview, teachingFigures, warningList } from '../teachStatistics'
+import { attendanceDetailRows, reduceDetailRows } from '../detailTables'
+
+type Body = Record<string, any>
+
+const detailHandler = (path: string, kind: DetailKind, rows: (kind: DetailKind, b: Body, campus: string) => Body[]) =>
+  http.post(
+    api(path),
+    authed(async ({ request }) => {
+      const b = await body(request)
+      return ok(page(rows(kind, b, campusOf(request, b)), b.page ?? 1, b.limit ?? -1))
+    }),
+  )
+
+export default [
+  detailHandler('/teachStatistics/teacherClassReduce', 'teacher', reduceDetailRows),
+  detailHandler('/teachStatistics/courseClassReduce', 'courseClass', reduceDetailRows),
+  detailHandler('/teachStatistics/courseReduce', 'course', reduceDetailRows),
+  detailHandler('/teachStatistics/studentClassReduce', 'student', reduceDetailRows),
+  detailHandler('/teachStatistics/teacherAttendance', 'teacher', attendanceDetailRows),
+  detailHandler('/teachStatistics/classAttendance', 'courseClass', attendanceDetailRows),
+  detailHandler('/teachStatistics/courseAttendance', 'course', attendanceDetailRows),
+  detailHandler('/teachStatistics/studentAttendance', 'student', attendanceDetailRows),
+  http.post(
+    api('/teachStatistics/dataOverviewReduce'),
+    authed(async ({ request }, user: DemoUser) => {
+      const b = await body(request)
+      if (fromTeachingTab(b)) {
+        const all = b.isAllSchool === true || b.isAllSchool === 1
+        return ok(teachingFigures(b, user, all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]))
+      }
+      const figures = reduceOverview(b, campusOf(request, b)) as Body
+      // consumption of orders imported before the campus started: a small share of the demo's amounts
+      if (!('totalReducePrice' in figures)) return ok(figures)
+      const offline = cents((Number(figures.totalReducePrice) || 0) * 0.06)
+      return ok({ ...figures, offlineReducePrice: offline, offlineReducePriceCompared: figures.totalReducePriceCompared ?? null })
+    }),
+  ),
+  http.post(api('/teachStatistics/dataOverviewAttendance'), campusFigures((campus, b) => attendanceOverview(b, campus))),
+  http.post(api('/teachStatistics/StudentEarlyWarning'), campusFigures((campus, b) => warningList(b, campus))),
+  http.post(api('/teachStatistics/studentPortrait'), campusFigures(portrait)),
+]
