@@ -2,6 +2,7 @@
 // draw them (rpx over the photo at full width), and the papers built from the ticked boxes.
 import { clampBoxes, cutToPhoto, type GradedQuestion, type PhotoSize } from './gradingBoxes'
 import type { NotebookStudent } from '../records/hub'
+import type { StoredPaper } from './testPaperRecord'
 
 export interface CutBox {
   id: string
@@ -89,18 +90,7 @@ export interface SortedShape {
 }
 
 /** The paper of one photo as the submit page sends it. */
-export interface SortedPaper {
-  subjectType: string
-  studentId: string
-  schoolId: string
-  classId: string
-  testPaperUrl: string
-  keyId: string
-  recordDate: string
-  paperSource: number
-  correctStatus: number
-  labelMe: { imagePath: string; imageHeight: number; imageWidth: number; shapes: SortedShape[]; version: string; imageData: null }
-}
+export type SortedPaper = StoredPaper<SortedShape>
 
 /** The paper of one photo with its ticked boxes, as the submit page sends it. */
 export function sortedPaper(photo: CutPhoto, shown: ShownSize, userInfo: NotebookStudent, schoolId: string): SortedPaper {

@@ -8,7 +8,8 @@ import type { NotebookStudent } from '../records/hub'
 export type PaperShape = GradedInfo & { reason: number[] | null; points: number[][] }
 type Placed = Pick<QuestionBox, 'x' | 'y' | 'width' | 'height'>
 
-export interface TestPaperRecord {
+/** A paper as the notebook stores it: whose it is, its photo and the shapes marked on it. */
+export interface StoredPaper<S> {
   subjectType: string
   studentId: string
   schoolId: string
@@ -16,13 +17,16 @@ export interface TestPaperRecord {
   testPaperUrl: string
   keyId: string
   recordDate: string
+  correctStatus: number
+  paperSource: number
+  labelMe: { imagePath: string; imageHeight: number; imageWidth: number; shapes: S[]; version: string; imageData: null }
+}
+
+export interface TestPaperRecord extends StoredPaper<PaperShape> {
   correctQuantity: number
   errorQuantity: number
-  correctStatus: number
   removeQuestionIds: string[]
-  labelMe: { imagePath: string; imageHeight: number; imageWidth: number; shapes: PaperShape[]; version: string; imageData: null }
   questions: Array<{ pos_list: unknown; sub_images: unknown; merged_image: unknown; info: GradedInfo }>
-  paperSource: number
 }
 
 export interface RecordInput {

@@ -9,7 +9,7 @@ import type { PackCourseLine, PackLineSave } from '@/api/educational/coursePack'
 import type { Amount, CourseThali } from '@/api/types'
 
 /** A price package of a course, known by the course it belongs to. */
-export type Meal = Partial<CourseThali> & { courseId?: string | number }
+export type Meal = Partial<CourseThali> & { courseId?: unknown }
 
 export const packTypeEnum = Object.freeze({ KE_SHI: 1, AN_QI: 2, AN_YUE: 3 } as const)
 export const packTypeMap: Readonly<Record<number, string>> = Object.freeze({ 1: '课时套餐', 2: '按期套餐', 3: '按月套餐' })
