@@ -1,6 +1,6 @@
 // Course packages: priced bundles of course lines and goods lines that enrolment puts on an order.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '@/api/answer'
-import type { CourseGoods, CoursePack, CourseThali, PageQuery } from '../types'
+import type { Amount, CourseGoods, CoursePack, CourseThali, OrderLineMoney, PageQuery } from '../types'
 
 /** One row of the package list, with the line counts and the two sums. */
 export interface CoursePackRow extends CoursePack {
@@ -50,6 +50,41 @@ export function getCoursePack(id: string, options?: CallOptions) {
 }
 
 /** POST "/coursepack" (create) or PUT "/coursepack" (change, with `coursePackId`). */
-export function saveCoursePack(record: CoursePackDetail, isEdit: boolean, options?: CallOptions) {
+export function saveCoursePack(record: CoursePackSave, isEdit: boolean, options?: CallOptions) {
   return requestDone({ url: '/coursepack', method: isEdit ? 'PUT' : 'POST', data: record }, options)
+}
+
+/** A course line as the package save sends it; a line without a price package has no `courseThaliId`. */
+export interface PackLineSave {
+  buyCount: Amount
+  buyUnit: number
+  discountTotalPrice: Amount
+  discountType: number
+  discountValue: Amount
+  giftCount: Amount
+  packTerm: string
+  packType: number
+  periodValidity: Amount
+  periodValidityDate: string
+  periodValidityType: Amount
+  periodValidityUnit: Amount
+  schoolYear: Amount
+  sourceCourseId: string
+  sourceCourseThaliId: string
+  startDate: string
+  totalPrice: Amount
+  unitPrice: Amount
+  begCost: Amount
+  courseThaliName: string
+  courseThaliId?: string
+}
+
+/** The body of POST or PUT "/coursepack": the lines in screen order and, when editing, the dropped saved ids. */
+export interface CoursePackSave {
+  coursePackName: string
+  courseGoods: OrderLineMoney[]
+  delCourseGoodsIds?: string[]
+  courseThalis: PackLineSave[]
+  delCourseThaliIds?: string[]
+  coursePackId?: string
 }

@@ -82,3 +82,63 @@ export function continueGenerateDrawInferences(data: { errorQuestionId: string; 
 export function deleteDrawInferences(id: string, options?: CallOptions) {
   return requestDone({ url: `/drawInferences/deleteById/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
 }
+
+/** One similar question; `contentMd` is the JSON text of {question, keyPoints, analysis} or plain markdown. */
+export interface DrawInferences {
+  /** compared as text */
+  drawInferencesId?: string | number
+  contentMd?: string
+  /** the stem, where the service sends it apart from `contentMd` */
+  question?: string
+  keyPoints?: string
+  errorQuestionId?: string
+  /** "MATHS", "CHINESE", "ENGLISH" */
+  subjectType?: string
+  testPaperId?: string
+  type?: string
+  createDate?: string
+  [key: string]: unknown
+}
+
+/** The AI's answer to a wrong question, as the service parsed it. */
+export interface DrawContentObject {
+  question?: string
+  keyPoints?: string[] | string
+  analysis?: string[]
+}
+
+/** The wrong question of a task entry, with the fields the similar-question pages read. */
+export interface DrawSourceQuestion {
+  errorQuestionId?: string
+  errorQuestionUrl?: string
+  question?: string
+  contentObject?: DrawContentObject | null
+  keyPoints?: string[] | string
+  processContentJsonMd?: string
+  contentMd?: string
+  subjectType?: string
+  proficiencyStatus?: string
+  recordDate?: string
+  /** read only when the entry has none of its own */
+  drawInferences?: DrawInferences[]
+  [key: string]: unknown
+}
+
+/**
+ * One wrong question of a task and the similar questions made from it (missing while the AI works).
+ * The wrong question's own fields may also stand on the entry.
+ */
+export interface DrawTaskEntry {
+  errorQuestion?: DrawSourceQuestion
+  drawInferences?: DrawInferences[]
+  errorQuestionId?: string
+  errorQuestionUrl?: string
+  contentMd?: string
+  processContentJsonMd?: string
+  keyPoints?: string[] | string
+  subjectType?: string
+  recordDate?: string
+  recordDateYmd?: string
+  createDate?: string
+  [key: string]: unknown
+}

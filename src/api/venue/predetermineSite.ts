@@ -144,6 +144,14 @@ export interface PredetermineOrder {
   receiptsPrice?: number | string
   /** 0 awaiting payment, 10 paid, 20 cancelled, 30 timed out, 40 done */
   payStatus?: number
+  // read by the detail and the cancel page
+  discountPrice?: number | string
+  principalDeductionPrice?: number | string
+  giftDeductionPrice?: number | string
+  totalPrice?: number | string
+  insideRemark?: string
+  /** set for a booking paid through the merchant account */
+  reqSeqId?: string
   [key: string]: unknown
 }
 
@@ -177,6 +185,19 @@ export interface BookingOrder {
   createDate?: string
   discountAmount?: number | string
   groundUseList?: Array<{ status?: number; [key: string]: unknown }>
+  // read by the detail and the cancel page
+  memberId?: string
+  memberName?: string
+  /** the name of a school-defined pay type */
+  payTypeDesc?: string
+  discountRealAmount?: number | string
+  discountGiftAmount?: number | string
+  totalAmount?: number | string
+  remarks?: string
+  /** JSON text holding `remarks` */
+  businessMessages?: string
+  /** set for a booking paid through the merchant account */
+  reqSeqId?: string
   [key: string]: unknown
 }
 
@@ -198,8 +219,8 @@ export interface VerifySlot {
 }
 
 export interface UseRecordAnswer {
-  memberOrder?: Record<string, unknown>
-  studentOrder?: Record<string, unknown>
+  memberOrder?: BookingOrder
+  studentOrder?: PredetermineOrder
   useRecordList?: Array<{ operateDate?: string; operatorName?: string; operateName?: string; operateContent?: string }>
   [key: string]: unknown
 }

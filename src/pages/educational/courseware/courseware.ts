@@ -3,8 +3,9 @@
 import { computed, ref } from 'vue'
 import { useSessionStore } from '@/store/session'
 import { getSchool } from '@/api/school/school'
-import { getCoursewareSize } from '@/api/educational/courseware'
+import { getCoursewareSize, type CoursewareFile, type CoursewareFolder } from '@/api/educational/courseware'
 import { $emit, defineEvent, localFileOf, navigateBack, type EventName } from '@/platform'
+import { chosenPictures } from '@/components/edu-img-permission/chosen'
 import { uploadFile } from '@/utils/upload'
 import { delay, showLoading, toast as toastText } from '@/utils/tool'
 import { ADD_COURSEWARE, CELL_SETTING, COURSEWARESS_DETAIL, COURSEWARE_DETAIL, COURSEWARE_MANAGE, COURSEWARE_NAME, COURSEWARE_PREVIEW, COURSEWARE_REVIEW, COURSEWARE_UNIT, COURSE_CLASSIFICATION, COURSE_MANAGE_COURSE_SETTING, COURSE_MANAGE_SELECT_SCHOOL, COURSE_SETTING_ADD_COURSE, COURSE_SETTING_COURSE_DETAIL, COURSE_UNIT, REVIEW_DETAIL, WEB_PREVIEW } from '@/manifest/routes/courseware'
@@ -124,10 +125,11 @@ export function quotaOf(usedMb: number, totalGb: number): { text: string; percen
 
 // -- what the courseware pages share beside the tables ----------------------------------------------
 
-type Row = Record<string, any>
-
-/** A record handed over as `obj` (JSON, possibly URI-encoded once more); null when unreadable. */
-export function parseObj<T extends object = Row>(text: unknown): T | null {
+/**
+ * A record handed over as `obj` (JSON, possibly URI-encoded once more); null when unreadable. The
+ * caller names what the opener sent: the text is only known to be an object.
+ */
+export function parseObj<T extends object>(text: unknown): T | null {
   if (typeof text !== 'string' || !text) return null
   for (const candidate of [text, safeDecode(text)]) {
     try {
@@ -156,7 +158,7 @@ export function folderCover(folderUrl: unknown): string {
 }
 
 /** The course as the detail and editor pages take it. */
-export function courseHandOver(row: Row) {
+export function courseHandOver(row: CoursewareFolder) {
   return { id: row.id, folderName: row.folderName ?? '', folderIntroduce: row.folderIntroduce ?? '', folderUrl: folderCover(row.folderUrl), status: row.status, schoolId: row.schoolId }
 }
 
@@ -191,8 +193,8 @@ export function coverEntry(url: string) {
 }
 
 /** A row's picture: the cover entry's, else the first file's cover, a video's frame, or its address. */
-export function itemCover(ossFile: unknown): string {
-  const files = Array.isArray(ossFile) ? (ossFile as Row[]) : []
+export function itemCover(ossFile: ReadonlyArray<Partial<CoursewareFile> | null | undefined> | null | undefined): string {
+  const files = Array.isArray(ossFile) ? ossFile : []
   const cover = files.find((f) => f?.fileName === COVER_NAME)
   if (cover) return String(cover.coverUrl ?? '')
   const first = files[0]
@@ -230,12 +232,12 @@ export function residueOf(totalGb: number, usedMb: number): number {
   return Math.round((totalGb * 1024 * 1024 - usedMb * 1024) / 1024 * 100) / 100
 }
 
-type SourceChooser = { open: (options: { count: number; type: 'image' }, withTarget: true) => Promise<[unknown, any]> } | null | undefined
+type SourceChooser = { open: (options: { count: number; type: 'image' }, withTarget: true) => Promise<[unknown, unknown]> } | null | undefined
 
 /** One picture from the picture-source chooser, stored; null on a cancel or a failed upload. */
 export async function pickCover(chooser: SourceChooser): Promise<string | null> {
   const [stop, res] = (await chooser?.open({ count: 1, type: 'image' }, true)) ?? [true, null]
-  const chosen = stop ? null : res?.tempFiles?.[0]
+  const chosen = stop ? null : chosenPictures(res)[0]
   if (!chosen) return null
   const hide = showLoading('正在上传')
   const [error, uploaded] = await uploadFile(chosen.file ?? localFileOf(chosen.path) ?? chosen.path)

@@ -7,6 +7,7 @@ import { api, ok } from '~mock/http'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type OpenedChooser } from '@/test'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 import EntryPage from './index.vue'
+import NotebookUserlist from './com/notebook-userlist.vue'
 
 let opened: OpenedChooser | null = null
 afterEach(() => {
@@ -112,6 +113,13 @@ describe('the error-notebook entry', () => {
       expect(sent.to('/student/page').length).toBe(before + 1)
       expect(sent.to('/student/page').at(-1)!.data.page).toBe(1)
     }
+  })
+
+  it("reports the class's count of students as the service answers it", async () => {
+    server.use(http.post(api('/student/page'), () => ok({ records: [{ studentId: '5001', studentName: '甲' }], total: 37 })))
+    const { w } = await openEntry('?type=1')
+    const totals = w.findComponent(NotebookUserlist).emitted('getTotal') ?? []
+    expect(totals.at(-1)).toEqual([{ total: 37 }])
   })
 
   it("sends the teacher's own id, and without classes asks for no student", async () => {

@@ -1,9 +1,10 @@
 // Generation tasks of similar questions: when a wrong question and a task are done, the page title,
 // the knowledge points shown and the list items built from a wrong question's similar questions.
 import { parseContentMd } from '@/utils/notebook'
-type Rec = Record<string, any>
+import type { DrawInferences, DrawInferencesTask, DrawSourceQuestion, DrawTaskEntry } from '@/api/educational/drawInferences'
 
-export interface SimilarQuestionItem extends Rec {
+/** A list item built from a similar question (its fields kept), or a placeholder while the AI works. */
+export interface SimilarQuestionItem {
   id: string
   content: string
   contentMd: string
@@ -14,22 +15,30 @@ export interface SimilarQuestionItem extends Rec {
   isLoading: boolean
   isReplacing: boolean
   isContinueGenerating: boolean
+  /** the id of the question being replaced */
+  replaceOriginDrawInferencesId?: string
+  subjectType?: string
+  testPaperId?: string
+  type?: string
+  /** the similar question's other fields, carried along */
+  [key: string]: unknown
 }
 
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : [])
+const isRecord = (x: unknown): x is DrawInferences => !!x && typeof x === 'object'
+const list = (v: unknown): DrawInferences[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 
 /** The similar questions of a task entry: its own, else those of its wrong question. */
-export const recordsOf = (entry: Rec | undefined): Rec[] => (list(entry?.drawInferences).length ? list(entry?.drawInferences) : list(entry?.errorQuestion?.drawInferences))
+export const recordsOf = (entry: DrawTaskEntry | undefined): DrawInferences[] => (list(entry?.drawInferences).length ? list(entry?.drawInferences) : list(entry?.errorQuestion?.drawInferences))
 
 /** The wrong question of an entry, by its record's id or the entry's own. */
-export const entryQuestionId = (entry: Rec | undefined): string => text(entry?.errorQuestion?.errorQuestionId || entry?.errorQuestionId)
+export const entryQuestionId = (entry: DrawTaskEntry | undefined): string => text(entry?.errorQuestion?.errorQuestionId || entry?.errorQuestionId)
 
 /** A wrong question is generated once its entry has similar questions (again, after the user deleted them all). */
-export const isGenerated = (entry: Rec | undefined) => list(entry?.drawInferences).length > 0
+export const isGenerated = (entry: DrawTaskEntry | undefined) => list(entry?.drawInferences).length > 0
 
 /** Complete when every wrong question is generated; an empty task is complete. */
-export function isComplete(task: Rec | null | undefined): boolean {
-  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: Rec) => isGenerated(e))
+export function isComplete(task: DrawInferencesTask | null | undefined): boolean {
+  return !!task && Array.isArray(task.errorQuestions) && task.errorQuestions.every((e: DrawTaskEntry) => isGenerated(e))
 }
 
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -45,7 +54,7 @@ export function formatPageTitle(createDate: unknown): string {
 }
 
 /** Knowledge points of a wrong question as one text joined with "、", else "暂无知识点". */
-export function knowledgeText(q: Rec): string {
+export function knowledgeText(q: DrawSourceQuestion): string {
   const raw = q.contentObject?.keyPoints ?? q.keyPoints
   const points = Array.isArray(raw)
     ? raw.map((p) => String(p ?? '').trim())
@@ -61,7 +70,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const FLAGS = { isLoading: false, isReplacing: false, isContinueGenerating: false }
 
 /** A list item of a similar question, not being generated. */
-export function itemOf(r: Rec): SimilarQuestionItem {
+export function itemOf(r: DrawInferences): SimilarQuestionItem {
   return {
     ...r,
     id: text(r.drawInferencesId || r.errorQuestionId),
@@ -115,7 +124,7 @@ export interface Continuation {
 }
 
 /** The similar questions that a continuation has brought so far. */
-export const arrivedOf = (records: Rec[], c: Continuation) => records.filter((r) => !c.initialIds.includes(text(r.drawInferencesId)))
+export const arrivedOf = (records: DrawInferences[], c: Continuation) => records.filter((r) => !c.initialIds.includes(text(r.drawInferencesId)))
 
 export interface BuildContext {
   pageIndex: number
@@ -130,7 +139,7 @@ export interface BuildContext {
  * The list items of an entry: one per similar question (three placeholders while the AI works), with
  * the replacements and the continued generation still awaited shown as being generated.
  */
-export function similarItems(entry: Rec, ctx?: BuildContext): SimilarQuestionItem[] {
+export function similarItems(entry: DrawTaskEntry, ctx?: BuildContext): SimilarQuestionItem[] {
   const records = recordsOf(entry)
   const continuing = !!ctx?.continuation && ctx.continuation.pageIndex === ctx.pageIndex
   if (!records.length && !continuing) return [1, 2, 3].map((n) => blank(`loading-${n}`))
@@ -162,7 +171,7 @@ export function similarItems(entry: Rec, ctx?: BuildContext): SimilarQuestionIte
 }
 
 /** The pending replacements of a wrong question that an answer's records have done. */
-export function doneReplacements(records: Rec[], pending: PendingReplace[]): PendingReplace[] {
+export function doneReplacements(records: DrawInferences[], pending: PendingReplace[]): PendingReplace[] {
   const ids = records.map((r) => text(r.drawInferencesId))
   return pending.filter((r) => (ids[r.index] !== undefined && ids[r.index] !== r.drawInferencesId) || !ids.includes(r.drawInferencesId))
 }
@@ -198,12 +207,12 @@ export function similarStem(item: SimilarQuestionItem): string {
 }
 
 /** The stem of the detail page: `content` unless it is JSON, else the `question` of the JSON content, else the text itself. */
-export function detailStem(q: Rec): string {
+export function detailStem(q: DrawInferences): string {
   const content = q.content
   if (typeof content === 'string' && !content.trimStart().startsWith('{') && content !== '') return content
-  const raw = q.contentMd ?? q.content
+  const raw: unknown = q.contentMd ?? q.content
   if (raw === undefined || raw === null || raw === '') return ''
-  if (typeof raw === 'object') return text((raw as Rec).question)
+  if (typeof raw === 'object') return text('question' in raw ? raw.question : undefined)
   try {
     const v = JSON.parse(String(raw))
     return v && typeof v === 'object' ? text(v.question) : String(raw)
@@ -216,9 +225,9 @@ export function detailStem(q: Rec): string {
 export function analysisOf(contentMd: unknown): string[] {
   if (contentMd === undefined || contentMd === null || contentMd === '') return []
   try {
-    const v = typeof contentMd === 'object' ? contentMd : JSON.parse(String(contentMd))
+    const v: unknown = typeof contentMd === 'object' ? contentMd : JSON.parse(String(contentMd))
     if (!v || typeof v !== 'object') return []
-    if (Array.isArray((v as Rec).analysis)) return (v as Rec).analysis.map(text)
+    if ('analysis' in v && Array.isArray(v.analysis)) return v.analysis.map(text)
     const parsed = parseContentMd(JSON.stringify(v)).analysisContent
     return Array.isArray(parsed) ? parsed.map(text) : []
   } catch {
@@ -229,5 +238,5 @@ export function analysisOf(contentMd: unknown): string[] {
 /** The message a failed call carries, else empty. */
 export function failureText(e: unknown): string {
   if (e instanceof Error) return e.message
-  return e && typeof e === 'object' && 'msg' in e ? text((e as Rec).msg) : ''
+  return e && typeof e === 'object' && 'msg' in e ? text(e.msg) : ''
 }

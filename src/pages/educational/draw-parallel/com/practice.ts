@@ -1,10 +1,8 @@
 // The practice home page's filter record, its cards of wrong questions, the list request built from the
 // filter and the records the notebook detail pager is opened with.
 import { formatDate } from '@/utils/date'
-import type { ErrorQuestion } from '@/api/educational/errorQuestion'
+import type { ErrorQuestion, ErrorQuestionQuery } from '@/api/educational/errorQuestion'
 import { parseContentMd, strToArr, studyProgressEnum } from '@/utils/notebook'
-
-type Rec = Record<string, any>
 
 export const SUBJECTS = [
   { label: '数学', value: 'MATHS' },
@@ -46,7 +44,11 @@ export function emptyFilter(): PracticeFilter {
   }
 }
 
-export interface WrongQuestionCard extends Rec {
+const COPIED = ['subjectType', 'errorQuestionUrl', 'recordDateYmd', 'recordDate', 'contentMd', 'errorQuestionId', 'proficiencyStatus', 'reason', 'keyPoints', 'classId', 'schoolId', 'studentId', 'type'] as const
+type CopiedKey = (typeof COPIED)[number]
+
+/** A wrong question's card, with the question's fields the detail pager reads. */
+export interface WrongQuestionCard extends Pick<ErrorQuestion, CopiedKey> {
   id: string
   title: string
   date: string
@@ -62,11 +64,8 @@ export function formatRecordDate(value: unknown): string {
   return parts.length === 3 ? `${parts[0]}年${parts[1]}月${parts[2]}日` : String(value)
 }
 
-const COPIED = ['subjectType', 'errorQuestionUrl', 'recordDateYmd', 'recordDate', 'contentMd', 'errorQuestionId', 'proficiencyStatus', 'reason', 'keyPoints', 'classId', 'schoolId', 'studentId', 'type'] as const
-
-export function toCard(q: ErrorQuestion & Rec): WrongQuestionCard {
-  const copied: Rec = {}
-  for (const k of COPIED) copied[k] = q[k]
+export function toCard(q: ErrorQuestion): WrongQuestionCard {
+  const copied = Object.fromEntries(COPIED.map((k) => [k, q[k]])) as Pick<ErrorQuestion, CopiedKey>
   return {
     ...copied,
     id: String(q.errorQuestionId ?? q.id ?? ''),
@@ -81,9 +80,9 @@ export function toCard(q: ErrorQuestion & Rec): WrongQuestionCard {
 const empty = (v: unknown) => v === undefined || v === null || v === ''
 
 /** One page of the student's wrong questions under the filter; empty fields are left out. */
-export function listPayload(filter: PracticeFilter, studentSubject: string, studentId: string, page: number, limit: number): Rec {
+export function listPayload(filter: PracticeFilter, studentSubject: string, studentId: string, page: number, limit: number): ErrorQuestionQuery {
   const ids = filter.knowledgeId ? filter.knowledgeId.split(',').filter((s) => s !== '') : []
-  const all: Rec = {
+  const all = {
     page,
     limit,
     studentId,
@@ -96,7 +95,8 @@ export function listPayload(filter: PracticeFilter, studentSubject: string, stud
     keyPoints: ids.length ? ids : undefined,
     type: filter.questionTypeName,
   }
-  return Object.fromEntries(Object.entries(all).filter(([, v]) => !empty(v)))
+  // a student and a subject are always set where the list is asked for
+  return Object.fromEntries(Object.entries(all).filter(([, v]) => !empty(v))) as ErrorQuestionQuery
 }
 
 /** "2024.03.01 - 2024.03.07" for a whole period, else "全部". */
@@ -128,7 +128,7 @@ export function quickPeriod(kind: QuickPeriod, now = new Date()): [string, strin
 export const boundDay = (value: string) => (value ? formatDate(value) : '')
 
 /** The records the notebook detail pager shows, one per card, in list order. */
-export function detailRecords(cards: WrongQuestionCard[]): Rec[] {
+export function detailRecords(cards: WrongQuestionCard[]) {
   return cards.map((c) => {
     const parsed = parseContentMd(c.contentMd)
     const points = c.keyPoints ? (strToArr(c.keyPoints) as unknown[]).map(String).filter((s) => s.trim() !== '').join('、') : ''

@@ -1,13 +1,16 @@
 // What a print of a generation task holds: the similar questions chosen in the order of tapping,
 // each wrong question once before its first chosen similar question when the wrong questions print too.
 import { subjectEnum } from '@/utils/care'
-type Rec = Record<string, any>
+import type { DrawInferences, DrawInferencesTask, DrawTaskEntry } from '@/api/educational/drawInferences'
+
+/** A similar question with its place in the task and the wrong question it came from. */
+export type PlacedInference = DrawInferences & { pageIndex: number; inferenceIndex: number }
 
 export interface QuestionRow {
   id: string | number
   selected: boolean
   isOriginal?: false
-  drawInferenceData?: Rec
+  drawInferenceData?: PlacedInference
 }
 export interface OriginalRow {
   id: number
@@ -15,12 +18,13 @@ export interface OriginalRow {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const entriesOf = (task: Rec | null | undefined): Rec[] | null => (Array.isArray(task?.errorQuestions) ? task!.errorQuestions : null)
+const entriesOf = (task: DrawInferencesTask | null | undefined): DrawTaskEntry[] | null => (Array.isArray(task?.errorQuestions) ? task.errorQuestions : null)
 // a field of a wrong question stands on the entry, else on its nested record
-const field = (entry: Rec, key: string) => entry[key] ?? entry.errorQuestion?.[key]
+const field = (entry: DrawTaskEntry, key: string): unknown => entry[key] ?? entry.errorQuestion?.[key]
+const idField = (entry: DrawTaskEntry, key: 'errorQuestionId' | 'errorQuestionUrl') => entry[key] ?? entry.errorQuestion?.[key]
 
 /** One selected row per similar question in task order (a repeated id once), else rows 1..total. */
-export function buildRows(task: Rec | null | undefined, totalQuestions: number): { rows: QuestionRow[]; order: Array<string | number> } {
+export function buildRows(task: DrawInferencesTask | null | undefined, totalQuestions: number): { rows: QuestionRow[]; order: Array<string | number> } {
   const entries = entriesOf(task)
   if (!entries) {
     const rows = Array.from({ length: totalQuestions }, (_v, k) => ({ id: k + 1, selected: true }))
@@ -29,12 +33,12 @@ export function buildRows(task: Rec | null | undefined, totalQuestions: number):
   const seen = new Set<string>()
   const rows: QuestionRow[] = []
   entries.forEach((entry, s) => {
-    const list: Rec[] = Array.isArray(entry?.drawInferences) ? entry.drawInferences : []
+    const list: DrawInferences[] = Array.isArray(entry?.drawInferences) ? entry.drawInferences : []
     list.forEach((d, i) => {
       const key = text(d?.drawInferencesId) || `page-${s + 1}-${i + 1}`
       if (seen.has(key)) return
       seen.add(key)
-      const copy = { ...d, pageIndex: s + 1, inferenceIndex: i + 1, errorQuestionId: field(entry, 'errorQuestionId'), errorQuestionUrl: field(entry, 'errorQuestionUrl') }
+      const copy: PlacedInference = { ...d, pageIndex: s + 1, inferenceIndex: i + 1, errorQuestionId: idField(entry, 'errorQuestionId'), errorQuestionUrl: idField(entry, 'errorQuestionUrl') }
       rows.push({ id: key, selected: true, isOriginal: false, drawInferenceData: copy })
     })
   })
@@ -68,7 +72,7 @@ export function deselectAll<R extends { id: string | number; selected: boolean }
 /** A selected row shows its place in the order; another "题目" and its number. */
 export const labelOf = <R extends { id: string | number; selected: boolean }>(row: R, order: Array<R['id']>, number: number) => (row.selected ? String(order.indexOf(row.id) + 1) : `题目${number}`)
 
-const sourceOf = (row: QuestionRow) => row.drawInferenceData?.pageIndex as number | undefined
+const sourceOf = (row: QuestionRow) => row.drawInferenceData?.pageIndex
 
 export function printCount(rows: QuestionRow[], printOriginal: 'yes' | 'no', totalQuestions: number): number {
   const chosen = rows.filter((r) => r.selected)
@@ -79,13 +83,29 @@ export function printCount(rows: QuestionRow[], printOriginal: 'yes' | 'no', tot
 
 export const getSubjectTypeName = (code: unknown) => subjectEnum[text(code)] ?? '数学'
 
-function originalRecord(entry: Rec, s: number) {
+/** One question of the print page: a wrong question, or a similar question after it. */
+export interface PrintRecord {
+  id: string | number
+  type: 'original' | 'drawInference'
+  contentMd: string
+  keyPoints: unknown
+  errorQuestionId: string | undefined
+  drawInferencesId?: string | number
+  subjectType?: string
+  pageIndex: number
+  inferenceIndex?: number
+  isOriginal?: true
+  recordDateYmd: string
+  createDate: string
+}
+
+function originalRecord(entry: DrawTaskEntry, s: number): PrintRecord {
   return {
     id: `original-${s}`,
     type: 'original',
     contentMd: text(field(entry, 'contentMd') || field(entry, 'processContentJsonMd')),
     keyPoints: field(entry, 'keyPoints') ?? '',
-    errorQuestionId: field(entry, 'errorQuestionId'),
+    errorQuestionId: idField(entry, 'errorQuestionId'),
     pageIndex: s + 1,
     isOriginal: true,
     recordDateYmd: text(field(entry, 'recordDateYmd') || field(entry, 'recordDate')),
@@ -93,15 +113,15 @@ function originalRecord(entry: Rec, s: number) {
   }
 }
 
-export type PrintOutcome = { toast: string } | { records: Rec[] }
+export type PrintOutcome = { toast: string } | { records: PrintRecord[] }
 
 /** The print records of a selection, or the message that stops the print. */
-export function printRecords(task: Rec | null | undefined, rows: QuestionRow[], order: Array<string | number>, printOriginal: 'yes' | 'no'): PrintOutcome {
+export function printRecords(task: DrawInferencesTask | null | undefined, rows: QuestionRow[], order: Array<string | number>, printOriginal: 'yes' | 'no'): PrintOutcome {
   const chosen = rows.filter((r) => r.selected)
   if (printOriginal === 'no' && !chosen.length) return { toast: '请至少选择一道题目' }
   const entries = entriesOf(task)
   if (!entries) return { toast: '数据异常，请重试' }
-  const records: Rec[] = []
+  const records: PrintRecord[] = []
   if (printOriginal === 'yes' && !chosen.length) entries.forEach((e, s) => records.push(originalRecord(e, s)))
   else {
     const placed = new Set<number>()
@@ -120,7 +140,7 @@ export function printRecords(task: Rec | null | undefined, rows: QuestionRow[], 
         type: 'drawInference',
         contentMd: text(d.contentMd),
         keyPoints: d.keyPoints ?? '',
-        errorQuestionId: field(entry, 'errorQuestionId'),
+        errorQuestionId: idField(entry, 'errorQuestionId'),
         drawInferencesId: d.drawInferencesId,
         subjectType: d.subjectType,
         pageIndex: s + 1,

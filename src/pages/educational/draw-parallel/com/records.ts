@@ -23,16 +23,23 @@ export function formatRecordDate(date?: string | null): string {
   return `${y}年${pad(Number(mo))}月${pad(Number(d))}日${WEEK[day.getDay()]} ${pad(Number(h))}:${pad(Number(mi))}`
 }
 
-const firstQuestionImageUrl = (t: Record<string, any>): string =>
-  t.errorQuestionUrl || t.imageUrl || (Array.isArray(t.errorQuestions) ? t.errorQuestions[0]?.errorQuestionUrl : '') || ''
+/** The first value that is set, as a text. */
+function firstSet(...values: unknown[]): string {
+  for (const v of values) if (v) return String(v)
+  return ''
+}
+
+// the service names the task's picture in several ways
+const taskImageUrl = (t: DrawInferencesTask): string =>
+  firstSet(t.firstImageUrl, t.errorQuestionUrl, t.imageUrl, Array.isArray(t.errorQuestions) ? t.errorQuestions[0]?.errorQuestionUrl : '')
 
 export function taskRow(task: DrawInferencesTask): TaskRow {
-  const t = task as Record<string, any>
+  const t = task
   const taskId = String(t.drawInferencesTaskId ?? t.taskId ?? '')
   return {
     id: String(t.drawInferencesTaskId ?? t.taskId ?? t.id ?? ''),
     drawInferencesTaskId: taskId,
-    imageUrl: t.firstImageUrl || firstQuestionImageUrl(t),
+    imageUrl: taskImageUrl(t),
     date: formatRecordDate(t.createDate),
     selected: false,
     rawData: task,

@@ -1,9 +1,9 @@
 // The practice selector's kinds, its rows and the knowledge points it starts with.
-type Rec = Record<string, any>
 
 export type SelectorKind = 'knowledge' | 'questionType' | 'errorReason'
 
-export interface SelectorItem extends Rec {
+/** A row of the selector; a knowledge point the service sends as a record keeps its fields. */
+export interface SelectorItem {
   id: string
   knowledgeId?: string
   knowledgeName?: string
@@ -11,7 +11,10 @@ export interface SelectorItem extends Rec {
   questionTypeName?: string
   errorReasonId?: string
   errorReasonName?: string
+  [key: string]: unknown
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
 
 export const SELECTOR_TEXTS: Record<SelectorKind, { title: string; empty: string }> = {
   knowledge: { title: '选择知识点', empty: '暂无知识点数据' },
@@ -27,8 +30,8 @@ export function selectorKind(type: unknown): SelectorKind {
 /** Knowledge points of one page: a record keeps its fields, a plain text is numbered by its place in the whole list. */
 export function knowledgeItems(items: unknown[], page: number, size: number): SelectorItem[] {
   return items.map((item, i) => {
-    if (item && typeof item === 'object') {
-      const r = item as Rec
+    if (isRecord(item)) {
+      const r = item
       const id = String(r.keyPointsId ?? r.knowledgeId ?? '')
       return { ...r, id, knowledgeId: id, knowledgeName: String(r.keyPoints ?? r.knowledgeName ?? '') }
     }

@@ -1,8 +1,8 @@
 // Question boxes of a photo the service cut into questions, as the box editor and the rectangle editor
 // draw them (rpx over the photo at full width), and the papers built from the ticked boxes.
-import { clampBoxes, cutToPhoto, type PhotoSize } from './gradingBoxes'
-
-type Rec = Record<string, any>
+import { clampBoxes, cutToPhoto, type GradedQuestion, type PhotoSize } from './gradingBoxes'
+import type { NotebookStudent } from '../records/hub'
+import type { StoredPaper } from './testPaperRecord'
 
 export interface CutBox {
   id: string
@@ -36,7 +36,7 @@ const random9 = () => Array.from({ length: 9 }, () => Math.floor(Math.random() *
 export function regionBoxes(questions: unknown, now = Date.now()): CutBox[] {
   if (!Array.isArray(questions)) return []
   const out: CutBox[] = []
-  questions.forEach((q: Rec, qi) => {
+  questions.forEach((q: GradedQuestion | null, qi) => {
     const regions: unknown[] = Array.isArray(q?.pos_list) ? q.pos_list : []
     regions.forEach((r, ri) => {
       if (!Array.isArray(r) || r.length < 8) return
@@ -81,11 +81,22 @@ export function boxPoints(b: CutBox, { wd, hd, w, h }: ShownSize): number[][] {
   ]
 }
 
+/** One ticked box of a paper's annotation, in pixels of the full-size photo. */
+export interface SortedShape {
+  shape_type: 'rectangle'
+  url: string
+  question: string
+  points: number[][]
+}
+
+/** The paper of one photo as the submit page sends it. */
+export type SortedPaper = StoredPaper<SortedShape>
+
 /** The paper of one photo with its ticked boxes, as the submit page sends it. */
-export function sortedPaper(photo: CutPhoto, shown: ShownSize, userInfo: Rec, schoolId: string): Rec {
+export function sortedPaper(photo: CutPhoto, shown: ShownSize, userInfo: NotebookStudent, schoolId: string): SortedPaper {
   const shapes = photo.rectangleBoxes
     .filter((b) => b.isCheck)
-    .map((b) => ({ shape_type: 'rectangle', url: String(b.url ?? ''), question: b.labelText, points: boxPoints(b, shown) }))
+    .map((b): SortedShape => ({ shape_type: 'rectangle', url: String(b.url ?? ''), question: b.labelText, points: boxPoints(b, shown) }))
   return {
     subjectType: String(userInfo.subjectType ?? ''),
     studentId: String(userInfo.studentId ?? ''),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clampBoxes, placeBoxes, questionsToBoxes, waitingCount } from './gradingBoxes'
+import { frozen } from '@/test/frozen'
 
 const region = (x0: number, y0: number, x2: number, y2: number) => [x0, y0, x2, y0, x2, y2, x0, y2]
 
@@ -60,11 +61,13 @@ describe('placing boxes on the photo', () => {
     expect(box).toMatchObject(expected)
   })
 
-  it('nothing without sizes; shared sub-questions scaled once', () => {
-    const boxes = questionsToBoxes([{ pos_list: [region(0, 0, 10, 10), region(0, 0, 10, 10)], info: { subquestion: [{ stem: { pos_list: [region(100, 100, 300, 300)] } }] } }])
+  it('nothing without sizes; shared sub-questions scaled once, the boxes given left as they were', () => {
+    const boxes = frozen(questionsToBoxes([{ pos_list: [region(0, 0, 10, 10), region(0, 0, 10, 10)], info: { subquestion: [{ stem: { pos_list: [region(100, 100, 300, 300)] } }] } }]))
     expect(placeBoxes(boxes, { ...size, w: 0 })).toEqual([])
-    placeBoxes(boxes, size)
-    expect(boxes[0].subquestion[0]).toMatchObject({ x: 50, y: 50, width: 100, height: 100 })
+    const placed = placeBoxes(boxes, size)
+    expect(placed[0].subquestion[0]).toMatchObject({ x: 50, y: 50, width: 100, height: 100 })
+    expect(placed[1].subquestion[0]).toBe(placed[0].subquestion[0])
+    expect(boxes[0].subquestion[0]).toMatchObject({ x: 100, y: 100, width: 200, height: 200 })
   })
 
   it('a new measurement moves boxes back inside without resizing', () => {

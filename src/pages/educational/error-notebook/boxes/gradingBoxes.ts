@@ -1,8 +1,31 @@
 // Graded questions of the grading service turned into boxes over the photo, and back into the shapes
 // and question list of a submitted test paper.
-type Rec = Record<string, any>
 
-export interface SubQuestion extends Rec {
+/** A graded question (its `info`) or sub-question, as the grading service sends it; its other fields travel along. */
+export interface GradedInfo {
+  stem?: { text?: string; pos_list?: number[][] }
+  answer?: Array<{ text?: unknown } | null>
+  has_handwritten_answer?: boolean
+  is_handwritten_answer_correct?: boolean
+  analysis?: string[]
+  subquestion?: GradedInfo[]
+  /** set once the question is in the notebook */
+  questionId?: string | number | null
+  keyPoints?: string[] | string
+  /** reason ids, or the reason records once looked up */
+  reason?: unknown
+  [key: string]: unknown
+}
+
+/** One graded question of the service's answer: its regions on the photo and its fields. */
+export interface GradedQuestion {
+  info?: GradedInfo
+  pos_list?: unknown[]
+  merged_image?: string
+  sub_images?: unknown
+}
+
+export interface SubQuestion extends GradedInfo {
   answer_: string
   topIndex: number
   subIndex: number
@@ -16,7 +39,7 @@ export interface SubQuestion extends Rec {
   height?: number
 }
 
-export interface QuestionBox extends Rec {
+export interface QuestionBox extends GradedInfo {
   id: string
   topIndex: number
   subIndex: null
@@ -34,18 +57,17 @@ export interface QuestionBox extends Rec {
   is_handwritten_answer_correct_: boolean
   isReadyAddInnerError: boolean
   subquestion: SubQuestion[]
-  questionId?: string
 }
 
 /** The extra width a placed box carries on its right. */
 export const BOX_EXTRA_WIDTH = 50
 
 const isRegion = (r: unknown): r is number[] => Array.isArray(r) && r.length >= 8
-const hasId = (v: Rec) => v.questionId != null && String(v.questionId) !== ''
+const hasId = (v: { questionId?: unknown }) => v.questionId != null && String(v.questionId) !== ''
 
-function answerText(info: Rec): string {
+function answerText(info: GradedInfo): string {
   if (info.has_handwritten_answer !== true || !Array.isArray(info.answer) || !info.answer.length) return ''
-  return info.answer.map((a: Rec) => String(a?.text ?? '')).join('；')
+  return info.answer.map((a) => String(a?.text ?? '')).join('；')
 }
 
 const rect = (r: number[]) => ({ x: Number(r[0]), y: Number(r[1]), width: Math.abs(r[4] - r[0]), height: Math.abs(r[5] - r[1]) })
@@ -57,10 +79,10 @@ const randomPart = () =>
 export function questionsToBoxes(questions: unknown): QuestionBox[] {
   if (!Array.isArray(questions)) return []
   const boxes: QuestionBox[] = []
-  questions.forEach((q: Rec, qi) => {
+  questions.forEach((q: GradedQuestion | null, qi) => {
     if (!q || typeof q !== 'object') return
-    const info: Rec = { ...(q.info ?? {}) }
-    const rawSubs: Rec[] = Array.isArray(info.subquestion) ? info.subquestion : []
+    const info: GradedInfo = { ...(q.info ?? {}) }
+    const rawSubs: Array<GradedInfo | null> = Array.isArray(info.subquestion) ? info.subquestion : []
     const subs: SubQuestion[] = rawSubs.map((s, si) => {
       const stemRegions = Array.isArray(s?.stem?.pos_list) ? s.stem.pos_list : []
       const first = stemRegions[0]
@@ -130,23 +152,28 @@ export interface PhotoSize {
   h: number
 }
 
-/** Scales boxes of full-size pixels onto the displayed photo and keeps them inside it; none without sizes. */
+/**
+ * Scales boxes of full-size pixels onto the displayed photo and keeps them inside it; none without
+ * sizes. The boxes given stay as they are; the boxes of one question still share one scaled copy of
+ * each sub-question.
+ */
 export function placeBoxes(boxes: QuestionBox[], { wd, hd, w, h }: PhotoSize): QuestionBox[] {
   if (!(wd > 0 && hd > 0 && w > 0 && h > 0)) return []
   const sx = wd / w
   const sy = hd / h
-  const scaled = new Set<SubQuestion>()
-  return boxes.map((b) => {
-    for (const s of b.subquestion) {
-      if (scaled.has(s) || s.x == null || s.y == null || s.width == null || s.height == null) continue
-      scaled.add(s)
-      s.x *= sx
-      s.width *= sx
-      s.y *= sy
-      s.height *= sy
+  const copies = new Map<SubQuestion, SubQuestion>()
+  const placed = (s: SubQuestion): SubQuestion => {
+    let copy = copies.get(s)
+    if (!copy) {
+      const { x, y, width, height } = s
+      copy = x != null && y != null && width != null && height != null ? { ...s, x: x * sx, width: width * sx, y: y * sy, height: height * sy } : { ...s }
+      copies.set(s, copy)
     }
+    return copy
+  }
+  return boxes.map((b) => {
     const shown = cutToPhoto(b.x * sx, b.y * sy, b.width * sx + BOX_EXTRA_WIDTH, b.height * sy, wd, hd)
-    return { ...b, ...shown, isCheck: false }
+    return { ...b, subquestion: b.subquestion.map(placed), ...shown, isCheck: false }
   })
 }
 
@@ -160,7 +187,7 @@ export function clampBoxes(boxes: Array<{ x: number; y: number; width: number; h
 }
 
 /** Whether a box shows as correct. */
-export const boxCorrect = (b: Rec) => b.is_handwritten_answer_correct === true || b.is_handwritten_answer_correct_ === true
+export const boxCorrect = (b: { is_handwritten_answer_correct?: unknown; is_handwritten_answer_correct_?: unknown }) => b.is_handwritten_answer_correct === true || b.is_handwritten_answer_correct_ === true
 
 /** Boxes plus sub-questions marked to go into the notebook. */
 export function waitingCount(boxes: QuestionBox[]): number {

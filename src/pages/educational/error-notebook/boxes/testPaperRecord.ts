@@ -1,11 +1,15 @@
 // The submitted test paper of a graded photo: its annotation (rectangles in whole pixels of the
 // full-size photo) and its question list. Built from copies, so the photo's boxes stay as they are and
 // a second build (a retry, a reopened popup) lists the same removals.
-import type { QuestionBox } from './gradingBoxes'
+import type { GradedInfo, QuestionBox, SubQuestion } from './gradingBoxes'
+import type { NotebookStudent } from '../records/hub'
 
-type Rec = Record<string, any>
+/** A question to go into the notebook: its fields, its reason ids and its rectangle. */
+export type PaperShape = GradedInfo & { reason: number[] | null; points: number[][] }
+type Placed = Pick<QuestionBox, 'x' | 'y' | 'width' | 'height'>
 
-export interface TestPaperRecord {
+/** A paper as the notebook stores it: whose it is, its photo and the shapes marked on it. */
+export interface StoredPaper<S> {
   subjectType: string
   studentId: string
   schoolId: string
@@ -13,13 +17,16 @@ export interface TestPaperRecord {
   testPaperUrl: string
   keyId: string
   recordDate: string
+  correctStatus: number
+  paperSource: number
+  labelMe: { imagePath: string; imageHeight: number; imageWidth: number; shapes: S[]; version: string; imageData: null }
+}
+
+export interface TestPaperRecord extends StoredPaper<PaperShape> {
   correctQuantity: number
   errorQuantity: number
-  correctStatus: number
   removeQuestionIds: string[]
-  labelMe: { imagePath: string; imageHeight: number; imageWidth: number; shapes: Rec[]; version: string; imageData: null }
-  questions: Array<{ pos_list: unknown; sub_images: unknown; merged_image: unknown; info: Rec }>
-  paperSource: number
+  questions: Array<{ pos_list: unknown; sub_images: unknown; merged_image: unknown; info: GradedInfo }>
 }
 
 export interface RecordInput {
@@ -34,31 +41,31 @@ export interface RecordInput {
   shownWidthPx: number
   shownHeightPx: number
   shownWidthRpx: number
-  userInfo: Rec
+  userInfo: NotebookStudent
   schoolId: string
 }
 
-const hasId = (v: Rec) => v.questionId != null && String(v.questionId) !== ''
+const hasId = (v: { questionId?: unknown }) => v.questionId != null && String(v.questionId) !== ''
 const num = (v: unknown) => Number(v) || 0
 
 function reasonIds(reason: unknown): number[] | null {
   if (!Array.isArray(reason)) return null
-  return reason.map((r) => Number(r && typeof r === 'object' ? (r as Rec).reasonId : r))
+  return reason.map((r) => Number(r && typeof r === 'object' ? ('reasonId' in r ? r.reasonId : undefined) : r))
 }
 
 export function buildTestPaper(input: RecordInput): TestPaperRecord {
-  const boxes: Rec[] = JSON.parse(JSON.stringify(input.boxes))
+  const boxes: QuestionBox[] = JSON.parse(JSON.stringify(input.boxes))
   const { naturalWidth: W, naturalHeight: H, shownWidthPx: Wr, shownHeightPx: Hr, shownWidthRpx: Wd } = input
   const measurable = boxes.length > 0 && W > 0 && H > 0 && Wr > 0 && Hr > 0 && Wd > 0
   const k = measurable ? Wr / Wd : 0
   const fx = measurable ? W / Wr : 0
   const fy = measurable ? H / Hr : 0
-  const shapes: Rec[] = []
+  const shapes: PaperShape[] = []
   const removeQuestionIds: string[] = []
   let correct = 0
   let wrong = 0
 
-  const points = (s: Rec) => {
+  const points = (s: Partial<Placed>) => {
     const x = num(s.x)
     const y = num(s.y)
     const w = num(s.width)
@@ -68,8 +75,8 @@ export function buildTestPaper(input: RecordInput): TestPaperRecord {
       [Math.trunc((x + w) * k * fx), Math.trunc((y + h) * k * fy)],
     ]
   }
-  const shape = (s: Rec) => shapes.push({ ...s, reason: reasonIds(s.reason), points: points(s) })
-  const takeOut = (s: Rec) => {
+  const shape = (s: GradedInfo & Partial<Placed>) => shapes.push({ ...s, reason: reasonIds(s.reason), points: points(s) })
+  const takeOut = (s: QuestionBox | SubQuestion) => {
     if (hasId(s) && s.isCancelAdd === true) {
       removeQuestionIds.push(String(s.questionId))
       s.questionId = ''
@@ -80,7 +87,7 @@ export function buildTestPaper(input: RecordInput): TestPaperRecord {
     for (const b of boxes) {
       takeOut(b)
       if (b.isReadyAddInnerError === true && !hasId(b)) shape(b)
-      const subs: Rec[] = Array.isArray(b.subquestion) ? b.subquestion : []
+      const subs: SubQuestion[] = Array.isArray(b.subquestion) ? b.subquestion : []
       if (subs.length)
         for (const s of subs) {
           takeOut(s)

@@ -2,6 +2,7 @@
 // question cutting (kind 1) or grading (kind 2). The jobs' outcome shows with the cards' reloads.
 import { getUploadToken, qiniuUpload } from '@/components/edu-file-picker/qiniuUpload'
 import type { EduImgPermissionExpose } from '@/components/edu-img-permission/types'
+import { chosenPicturesOrPaths } from '@/components/edu-img-permission/chosen'
 import { cutAnswer, cutPaper, type AiPaperBody } from '@/api/educational/errorNotebook'
 import { eduShowModal } from '@/utils/modal'
 import { delay, showLoading, toast } from '@/utils/tool/feedback'
@@ -24,19 +25,8 @@ export interface SendContext {
   aiDelay?: number
 }
 
-interface Picked {
-  path: string
-  file?: File
-}
-
-function pickedOf(res: any): Picked[] {
-  if (Array.isArray(res?.tempFiles) && res.tempFiles.length) return res.tempFiles.map((f: any) => ({ path: String(f.path ?? ''), file: f.file }))
-  if (Array.isArray(res?.tempFilePaths)) return res.tempFilePaths.map((path: string) => ({ path }))
-  return []
-}
-
 function startAi(kind: SendKind, body: AiPaperBody) {
-  KIND[kind].send(body).catch((e: any) => toast({ title: String(e?.msg || '提交出错') }))
+  KIND[kind].send(body).catch((e: unknown) => toast({ title: String((e && typeof e === 'object' && 'msg' in e && e.msg) || '提交出错') }))
 }
 
 /** Runs one sending; resolves when the user has been told how it went. */
@@ -48,7 +38,7 @@ export async function handleTakePhoto(kind: SendKind, subjectType: string, ctx: 
   }
   const [err, res] = (await ctx.chooser?.open({ count: k.limit, type: 'image' }, true)) ?? [true, null]
   if (err || !res) return
-  const files = pickedOf(res).slice(0, k.limit)
+  const files = chosenPicturesOrPaths(res).slice(0, k.limit)
   if (!files.length) return
   const sure = await eduShowModal({ title: k.title, content: `已选择 ${files.length} 张作业图片，${k.now}`, okText: '确认', cancelText: '取消' })
   if (!sure) return

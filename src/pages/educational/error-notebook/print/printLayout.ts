@@ -16,7 +16,8 @@ export const leaveBlank = Object.freeze([
   { label: '无空', value: 0 },
 ])
 
-type Rec = Record<string, any>
+// the print page's entries come as JSON of several kinds: each field is read through a guard
+type Rec = Record<string, unknown>
 
 export interface PrintItem {
   originalIndex: number
@@ -109,11 +110,11 @@ export function paginate(items: PrintItem[], blankValue: number, dragging = -1):
 const DATE_FIELDS = ['createDate', 'recordDateYmd', 'recordDate', 'date', 'createTime'] as const
 
 function entryDate(entry: unknown): Date | null {
-  if (!entry || typeof entry !== 'object') return null
-  const e = entry as Rec
-  const value = DATE_FIELDS.map((f) => e[f]).find((v) => v !== undefined && v !== null && v !== '')
+  if (!isRecord(entry)) return null
+  const value = DATE_FIELDS.map((f) => entry[f]).find((v) => v !== undefined && v !== null && v !== '')
   if (value === undefined) return null
   const text = typeof value === 'string' && value.includes('-') ? value.split(' ')[0] : value
+  if (typeof text !== 'string' && typeof text !== 'number') return null
   const d = createDate(text)
   return Number.isNaN(d.getTime()) ? null : d
 }

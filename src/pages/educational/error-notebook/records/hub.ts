@@ -1,5 +1,20 @@
 // The notebook hub's records: side-list entries, the subject template and the cards' job texts.
 import type { SubjectEntry, TestPaper } from '@/api/educational/errorNotebook'
+import type { CourseClass, Student } from '@/api/types'
+
+/**
+ * The student a notebook page works for, as the pages hand it on in their queries; the rest of the
+ * query travels along with it.
+ */
+export interface NotebookStudent {
+  studentId?: string
+  studentName?: string
+  classId?: string
+  className?: string
+  subjectType?: string
+  schoolId?: string
+  [key: string]: unknown
+}
 
 export interface SiderStudent {
   id: string | number
@@ -14,14 +29,12 @@ export interface SiderClass {
   students: SiderStudent[]
 }
 
-type Row = Record<string, any>
-
-export function toSiderClass(r: Row): SiderClass {
+export function toSiderClass(r: CourseClass): SiderClass {
   return { className: String(r.courseClassName ?? r.className ?? ''), courseClassId: r.courseClassId, students: [] }
 }
 
-export function toSiderStudent(r: Row): SiderStudent {
-  const id = r.studentId ?? r.id
+export function toSiderStudent(r: Student): SiderStudent {
+  const id: string | number = r.studentId ?? r.id
   return { id, studentId: id, name: String(r.studentName ?? r.name ?? ''), studentImage: String(r.studentImage ?? r.headImage ?? '') }
 }
 

@@ -47,3 +47,10 @@ export function detailRecords(items: ErrorQuestion[]): Array<Record<string, unkn
     }
   })
 }
+
+/** What a refused or failed call says (the service's `msg`, else the error's message); empty when nothing. */
+export function failureMessage(e: unknown): string {
+  if (!e || typeof e !== 'object') return ''
+  const said = ('msg' in e && e.msg) || ('message' in e && e.message)
+  return said ? String(said) : ''
+}

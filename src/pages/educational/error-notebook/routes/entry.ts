@@ -2,6 +2,7 @@
 import { DAILY_REPORT } from '@/manifest/routes/daily-report'
 import { DRAW_PARALLEL, PRACTICE_RECORD } from '@/manifest/routes/draw-parallel'
 import { NOTEBOOK_ERROR, NOTEBOOK_LIST } from '@/manifest/routes/error-notebook'
+import type { Student } from '@/api/types'
 
 export const SENT_STATE: Readonly<Record<string, string>> = Object.freeze({ 1: '已发送', 2: '未发送', 3: '发送失败' })
 
@@ -16,7 +17,7 @@ interface CurrentClass {
 }
 
 /** The page a student row opens for the entry's type; none for an unknown type. */
-export function rowTarget(type: unknown, row: Record<string, any>, current: CurrentClass): { url: string; query: Record<string, unknown> } | null {
+export function rowTarget(type: unknown, row: Pick<Student, 'studentId' | 'studentName' | 'studentImage'>, current: CurrentClass): { url: string; query: Record<string, unknown> } | null {
   const user = {
     id: row.studentId,
     classId: current.courseClassId,

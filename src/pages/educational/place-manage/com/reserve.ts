@@ -69,7 +69,7 @@ export function checkCardPay(o: { principal: unknown; gift: unknown; balance: nu
 const CODES: Readonly<Record<string, number>> = Object.freeze({ 会员卡支付: 2, 微信: 13, 支付宝: 14, 现金: 15, 网银转账: 16, POS机刷卡: 17 })
 
 /** The pay code and name the booking sends for the chosen method. */
-export function payCodeOf(name: string, methods: Array<{ payName?: string; payType?: number | string; schoolId?: number | string }>, fallback: number) {
+export function payCodeOf(name: string, methods: Array<{ payName?: string; payType?: number | string; schoolId?: number | string; [key: string]: unknown }>, fallback: number) {
   const entry = methods.find((m) => m.payName === name)
   const type = Number(entry?.payType ?? fallback)
   const builtIn = entry !== undefined && Number(entry.schoolId) === 0

@@ -81,12 +81,20 @@ export const standardPayOption = opts([
   ['POS机刷卡', 17],
 ])
 
+/** A campus payment method, as far as the filter reads it. */
+export interface CampusPayMethod {
+  payName?: string
+  payTypeId?: string | number
+  payType?: number | string
+  payNameIcon?: string
+}
+
 /** The standard methods, then each named campus method whose label is not listed yet. */
-export function payMethodOptions(campus: Array<Record<string, any>>): Option[] {
+export function payMethodOptions(campus: CampusPayMethod[]): Option[] {
   const list = [...standardPayOption]
   for (const r of campus) {
     if (!r?.payName || list.some((o) => o.label === r.payName)) continue
-    list.push({ label: r.payName, value: r.payTypeId, payType: r.payType, payName: r.payName, payNameIcon: r.payNameIcon, isCustom: true, payTypeDesc: r.payName })
+    list.push({ label: r.payName, value: r.payTypeId ?? '', payType: r.payType, payName: r.payName, payNameIcon: r.payNameIcon, isCustom: true, payTypeDesc: r.payName })
   }
   return list
 }

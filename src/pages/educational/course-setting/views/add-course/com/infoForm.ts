@@ -1,5 +1,6 @@
 // The course info form's record, its loading rules and its save payload.
 import { CourseColors } from '@/utils/theme'
+import type { Course } from '@/api/educational/course'
 
 export const afterClassOption = [
   { key: 'classShow', label: '课堂展示' },
@@ -25,8 +26,10 @@ export interface InfoRecord {
   begCost: number
   courseThemeList: string[]
   afterClass: AfterClassKey[]
-  [key: string]: any
 }
+
+/** The form as the course save sends it: the services as switches, no id for a new course. */
+export type InfoPayload = Omit<InfoRecord, 'afterClass' | 'courseId'> & { courseId?: string } & Record<AfterClassKey, boolean>
 
 export function blankInfo(): InfoRecord {
   return {
@@ -49,25 +52,25 @@ export function blankInfo(): InfoRecord {
 const ageOf = (v: unknown): number | '' => (v === undefined || v === null || v === '' || Number(v) === 0 ? '' : Number(v))
 
 /** A saved course as the form holds it; a copy loses its id. */
-export function infoFromCourse(record: Record<string, any>, isCopy = false): Partial<InfoRecord> {
-  const loaded: Record<string, any> = { ...record }
-  loaded.rightAgeStart = ageOf(record.rightAgeStart)
-  loaded.rightAgeEnd = ageOf(record.rightAgeEnd)
-  if (isCopy) loaded.courseId = ''
-  loaded.afterClass = afterClassOption.filter((o) => record[o.key] === true).map((o) => o.key)
-  delete loaded.courseThaliList
-  delete loaded.courseGoodsList
-  return loaded
+export function infoFromCourse(record: Partial<Course>, isCopy = false): Partial<InfoRecord> {
+  const { courseThaliList: _packs, courseGoodsList: _goods, ...loaded } = record
+  return {
+    ...loaded,
+    rightAgeStart: ageOf(record.rightAgeStart),
+    rightAgeEnd: ageOf(record.rightAgeEnd),
+    ...(isCopy ? { courseId: '' } : {}),
+    afterClass: afterClassOption.filter((o) => record[o.key] === true).map((o) => o.key),
+  }
 }
 
 /** The save payload, or the toast text that stops it. */
-export function infoPayload(form: InfoRecord): { payload?: Record<string, any>; error?: string } {
+export function infoPayload(form: InfoRecord): { payload?: InfoPayload; error?: string } {
   // only an empty name is refused; the service judges the rest
   if (!String(form.courseName ?? '')) return { error: '请输入课程名称' }
   const { afterClass, ...rest } = form
-  const payload: Record<string, any> = { ...rest, courseThemeList: [...form.courseThemeList] }
-  for (const o of afterClassOption) payload[o.key] = afterClass.includes(o.key)
-  if (!payload.courseId) delete payload.courseId
+  const { courseId: _id, ...withoutId } = rest
+  const services = Object.fromEntries(afterClassOption.map((o) => [o.key, afterClass.includes(o.key)])) as Record<AfterClassKey, boolean>
+  const payload: InfoPayload = { ...(rest.courseId ? rest : withoutId), courseThemeList: [...form.courseThemeList], ...services }
   return { payload }
 }
 

@@ -150,7 +150,7 @@ describe('saved lines and the payload', () => {
     const [line] = createEditItems([saved, null as never], meals)
     expect(line).toMatchObject({ courseThaliId: 'own-1', sourceCourseThaliId: 'm1', giftCount: '', discountValue: '', periodValidityDate: '2026-01-31', periodValidityText: '有效期6月(报名后立即生效)' })
     expect(meals.find('3401', 1)).toHaveLength(1)
-    const [term] = createEditItems([{ ...saved, sourceCourseThaliId: '', packType: 2, schoolYear: 2026, packTerm: '春季' }], meals)
+    const [term] = createEditItems([{ ...saved, sourceCourseThaliId: '', packType: 2, schoolYear: '2026', packTerm: '春季' }], meals)
     expect(term).toMatchObject({ courseThaliName: '', schoolYearText: '2026 春季' })
   })
 

@@ -5,9 +5,11 @@ import { calcDiffDay, datePutBack, getCurrentDate } from '@/utils/tool'
 import { calcPeriodValidity, leaveFunc } from '@/utils/course'
 import { atRate, div, floor0, round, sub } from '@/utils/order/money'
 import { computedOption as lineOptions } from '@/utils/order/courseLines'
+import type { PackCourseLine, PackLineSave } from '@/api/educational/coursePack'
+import type { Amount, CourseThali } from '@/api/types'
 
-type Row = Record<string, any>
-type Amount = number | string
+/** A price package of a course, known by the course it belongs to. */
+export type Meal = Partial<CourseThali> & { courseId?: unknown }
 
 export const packTypeEnum = Object.freeze({ KE_SHI: 1, AN_QI: 2, AN_YUE: 3 } as const)
 export const packTypeMap: Readonly<Record<number, string>> = Object.freeze({ 1: '课时套餐', 2: '按期套餐', 3: '按月套餐' })
@@ -96,9 +98,9 @@ export function sumLines(lines: Pick<PackLine, 'discountTotalPrice'>[]): number 
 
 /** One editor's price packages by course; a course stays while any of its lines remains. */
 export function createMealMap() {
-  const map = new Map<string, Row[]>()
+  const map = new Map<string, Meal[]>()
   return {
-    add(list: Row[] | null | undefined) {
+    add(list: Meal[] | null | undefined) {
       for (const meal of Array.isArray(list) ? list : []) {
         if (!meal || typeof meal !== 'object') continue
         const key = String(meal.courseId ?? '')
@@ -112,7 +114,7 @@ export function createMealMap() {
         else known.push(meal)
       }
     },
-    find(courseId: string, packType?: number): Row[] {
+    find(courseId: string, packType?: number): Meal[] {
       const list = map.get(String(courseId)) ?? []
       return packType === undefined ? [...list] : list.filter((m) => Number(m.packType) === Number(packType))
     },
@@ -192,7 +194,7 @@ export const reset = {
 }
 
 /** The line's chosen price package, while the editor still knows it. */
-function linkedMeal(line: PackLine, ctx: EditContext): Row | undefined {
+function linkedMeal(line: PackLine, ctx: EditContext): Meal | undefined {
   if (!line.sourceCourseThaliId) return undefined
   return ctx.meals.find(line.sourceCourseId).find((m) => String(m.courseThaliId) === line.sourceCourseThaliId)
 }
@@ -245,11 +247,11 @@ export function buyUnitChange(line: PackLine, unit: number, ctx: EditContext): v
 }
 
 /** Takes a price package onto the line; false when it is the one already chosen. */
-export function selectMeal(line: PackLine, meal: Row): boolean {
+export function selectMeal(line: PackLine, meal: Meal): boolean {
   if (!meal || String(meal.courseThaliId) === line.sourceCourseThaliId) return false
   reset.discount(line)
   for (const k of ['unitPrice', 'courseThaliName', 'buyCount', 'buyUnit', 'begCost', 'totalPrice', 'giftCount', 'periodValidity', 'periodValidityType', 'periodValidityUnit', 'allowedLeaveNum'] as const) {
-    if (k in meal) (line as Row)[k] = meal[k] ?? ''
+    if (k in meal) setField(line, k, meal[k] ?? '')
   }
   line.buyUnit = Number(meal.buyUnit) || line.buyUnit
   line.periodValidityText = calcPeriodValidity(meal as never)
@@ -329,6 +331,11 @@ export function schoolYearChange(line: PackLine, schoolYear: Amount, packTerm: s
 
 // -- saved lines and the payload --------------------------------------------------------------------
 
+/** A copied field keeps the service's value as it came (a number or a text), as the line's own fields do. */
+function setField<K extends keyof PackLine>(line: PackLine, key: K, value: unknown) {
+  line[key] = value as PackLine[K]
+}
+
 const SAVED_KEYS = [
   'buyCount', 'buyUnit', 'giftCount', 'totalPrice', 'unitPrice', 'discountType', 'begCost', 'discountValue', 'discountTotalPrice',
   'periodValidity', 'periodValidityUnit', 'periodValidityDate', 'periodValidityType', 'packTerm', 'schoolYear', 'packType',
@@ -336,11 +343,11 @@ const SAVED_KEYS = [
 ] as const
 
 /** The lines of a saved package; their courses' current price packages join the editor's. */
-export function createEditItems(saved: Row[] | null | undefined, meals: MealMap): PackLine[] {
+export function createEditItems(saved: PackCourseLine[] | null | undefined, meals: MealMap): PackLine[] {
   return (Array.isArray(saved) ? saved : []).filter((s) => s && typeof s === 'object').map((s) => {
     const line = createCoursePackageItem({ courseId: s.sourceCourseId, courseName: s.sourceCourseName, begCost: s.begCost, type: s.type ?? s.courseType })
     meals.add(s.sourceCourseThails)
-    for (const k of SAVED_KEYS) (line as Row)[k] = blank(s[k]) ? '' : s[k]
+    for (const k of SAVED_KEYS) setField(line, k, blank(s[k]) ? '' : s[k])
     for (const k of ['sourceCourseThaliId', 'courseThaliId', 'packTerm', 'courseThaliName'] as const) line[k] = String(line[k])
     line.packType = Number(line.packType) || (Number(line.type) === 4 ? packTypeEnum.AN_YUE : packTypeEnum.KE_SHI)
     line.buyUnit = Number(line.buyUnit) || (line.packType === packTypeEnum.AN_YUE ? buyUnitEnum.YUE : buyUnitEnum.KE_SHI)
@@ -356,11 +363,17 @@ export function createEditItems(saved: Row[] | null | undefined, meals: MealMap)
   })
 }
 
+/** What the package saves of its course lines. */
+export interface MealPayload {
+  courseThalis: PackLineSave[]
+  delCourseThaliIds?: string[]
+}
+
 const withTime = (date: string) => (date ? `${day(date)} 00:00:00` : date)
 
 /** The course lines to save, or the first failing line's message. */
-export function createPayload(lines: PackLine[]): { items: Row[] } | { message: string } {
-  const items: Row[] = []
+export function createPayload(lines: PackLine[]): { items: PackLineSave[] } | { message: string } {
+  const items: PackLineSave[] = []
   for (const line of lines) {
     if (Number(line.packType) === packTypeEnum.AN_QI && !line.schoolYearText) return { message: '请选择学年学期' }
     if (isMonthly(line) && !line.startDate && Number(line.periodValidityType) !== 2 && line.activePeriodValidityType !== 0) return { message: '请选择开始时间' }
@@ -372,7 +385,7 @@ export function createPayload(lines: PackLine[]): { items: Row[] } | { message: 
   }
   for (const line of lines) {
     line.giftCount = Number(line.giftCount) || 0
-    const item: Row = {
+    const item: PackLineSave = {
       buyCount: line.buyCount,
       buyUnit: line.buyUnit,
       discountTotalPrice: line.discountTotalPrice,

@@ -1,6 +1,6 @@
 // The package form's options and item functions.
 import { calcPeriodValidity, calcUnitPrice } from '@/utils/course'
-import type { CourseThali } from '@/api/educational/course'
+import type { CourseGoods, CourseThali } from '@/api/educational/course'
 
 export const packTypeEnum = Object.freeze({ KE_SHI: 1, AN_QI: 2, AN_YUE: 3, XUE_ZA: 4 })
 export const buyUnitTextEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '课时', 2: '天', 3: '月' })
@@ -33,6 +33,23 @@ export interface Validity {
 
 export type PackCard = CourseThali & { periodValidityText: string }
 
+/** A card as the course save sends it: no discount, no source, the validity text left out. */
+export type PackPayloadItem = CourseThali & {
+  discountType: number
+  discountValue: number
+  periodValidityDate: string
+  sourceCourseId: string
+  sourceCourseThaliId: string
+  startDate: string
+  periodValidityText: null
+}
+
+/** What the form gives the course save. */
+export interface PackPayload {
+  courseThalis: PackPayloadItem[]
+  courseGoods: CourseGoods[]
+}
+
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
 function createCoursePackageItem(kind: number): PackCard {
@@ -55,7 +72,7 @@ function createCoursePackageItem(kind: number): PackCard {
 }
 
 /** A saved package as a card; a copy loses its id. */
-function createEditItem(pack: Record<string, any>, isCopy = false): PackCard {
+function createEditItem(pack: Partial<CourseThali>, isCopy = false): PackCard {
   const card: PackCard = { ...createCoursePackageItem(Number(pack.packType) || 1), ...pack }
   card.courseThaliId = isCopy ? '' : pack.courseThaliId
   card.periodValidityText = calcPeriodValidity(card)
@@ -73,9 +90,9 @@ function validateCards(cards: PackCard[]): string {
   return ''
 }
 
-function toPayloadItem(card: PackCard): Record<string, any> {
+function toPayloadItem(card: PackCard): PackPayloadItem {
   const { courseThaliId, ...fields } = card
-  const item: Record<string, any> = {
+  const item: PackPayloadItem = {
     ...fields,
     discountType: 1,
     discountValue: 0,
@@ -97,7 +114,7 @@ export const tool = Object.freeze({ createCoursePackageItem, createEditItem, val
 export function deletedLines(
   packs: Array<{ courseThaliId?: string }>,
   goods: Array<{ courseGoodsId?: string }>,
-  form: { courseThalis: Array<Record<string, any>>; courseGoods: Array<{ courseGoodsId?: string }> },
+  form: { courseThalis: Array<{ courseThaliId?: string }>; courseGoods: Array<{ courseGoodsId?: string }> },
 ): { delCourseThaliIds: string[]; delCourseGoodsIds: string[] } {
   const keptPacks = new Set(form.courseThalis.map((t) => t.courseThaliId).filter(Boolean).map(String))
   const keptGoods = new Set(form.courseGoods.map((g) => g.courseGoodsId).filter(Boolean).map(String))

@@ -1,12 +1,14 @@
 // The editor's file list: stored files keep their sizes, and the saved total is never NaN.
-type Row = Record<string, any>
+import type { CoursewareFile } from '@/api/educational/courseware'
+import type { FileType } from '@/utils/ossFile'
 
-export interface EditedFile {
+// a type, not an interface, so the file picker's own file records take it
+export type EditedFile = {
   url: string
   coverUrl?: string
   fileName?: string
   size?: number
-  type?: string
+  type?: FileType
 }
 
 const sizeOf = (f: { size?: unknown }) => {
@@ -15,9 +17,9 @@ const sizeOf = (f: { size?: unknown }) => {
 }
 
 /** The stored entries but the cover, in their order, with the size they were stored with. */
-export function restoredFiles(ossFile: unknown): EditedFile[] {
+export function restoredFiles(ossFile: ReadonlyArray<Partial<CoursewareFile> | null | undefined> | null | undefined): EditedFile[] {
   if (!Array.isArray(ossFile)) return []
-  return (ossFile as Row[])
+  return ossFile
     .filter((f) => f && f.fileName !== '封面图' && f.url)
     .map((f) => ({ url: String(f.url), coverUrl: String(f.coverUrl ?? ''), fileName: String(f.fileName ?? ''), ...(sizeOf(f) ? { size: sizeOf(f) } : {}) }))
 }
