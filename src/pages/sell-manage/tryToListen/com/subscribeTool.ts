@@ -8,7 +8,8 @@ export const subscribeTool = {
     held = Array.isArray(list) ? list : []
   },
   /** A copy of the held lessons; the store is empty afterwards, also when copying fails. */
-  getArrangeList<T = Record<string, any>>(): T[] {
+  /** `T`: the lessons as the booking page held them */
+  getArrangeList<T = unknown>(): T[] {
     try {
       return depClone(held) as T[]
     } catch {
