@@ -2,7 +2,7 @@
 import { convertPinyin } from '@/utils/pinyin'
 import type { Goods } from '@/api/educational/goods'
 
-export interface StudyFee extends Goods {
+export interface StudyFee extends Partial<Goods> {
   /** the initial the index list groups by */
   name: string
   label: string
@@ -11,7 +11,7 @@ export interface StudyFee extends Goods {
   more: boolean
 }
 
-export function studyFeeOf(goods: Goods): StudyFee {
+export function studyFeeOf(goods: Partial<Goods>): StudyFee {
   const goodsName = String(goods.goodsName ?? '')
   return { ...goods, name: convertPinyin(goodsName, 1) || '#', label: goodsName, value: goods.courseId, more: Number(goods.classMode) <= 1 }
 }

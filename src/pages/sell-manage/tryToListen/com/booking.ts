@@ -26,7 +26,7 @@ export const bookingRoute = Object.freeze({
 
 /** The chooser answers the booking page listens to. */
 export const bookingEvent = Object.freeze({
-  course: defineEvent<Course>('shiTingChooseCourse'),
+  course: defineEvent<Pick<Course, 'courseId' | 'courseName'>>('shiTingChooseCourse'),
   courseClass: defineEvent<CourseClass>('zheng_shi_choose_course_class'),
   teacher: defineEvent<IndexEntry>('zheng_shi_choose_teacher'),
   theme: defineEvent<Option<string>>('shiTingChooseTheme'),

@@ -5,15 +5,15 @@ import { parseJson, useChooser, useChooserList } from '@/mixins/chooser'
 import { depClone } from '@/utils/tool'
 import type { ListApi } from '@/utils/useCurd'
 
-/** `T`: a row as the list shows it, after `transform`; only its `key` field is read here. */
-export function useRecipientChooser<T extends Record<string, unknown> = Record<string, unknown>>(options: {
+/** `T`: a row as the list shows it, after `transform` of the row `S` the service sends; only its `key` field is read here. */
+export function useRecipientChooser<T extends Record<string, unknown> = Record<string, unknown>, S = T>(options: {
   event: string
   key: string
   pageSize: number
   /** the page asked for, with the search text as typed */
   listApi: (q: { page: number; limit: number }, keyword: string) => ReturnType<ListApi>
   /** the row as the service sends it, to the row shown */
-  transform?: (row: never) => T
+  transform?: (row: S) => T
 }) {
   const keyword = ref('')
   const ids = ref<string[]>([])
