@@ -1,6 +1,9 @@
 // The follow-up figures: the card's six totals and the table's columns.
 import { sumOf } from '@/utils/dashboard'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 export interface GenJinTile {
   key: string
   title: string
@@ -17,7 +20,7 @@ const TILES: Array<[string, string]> = [
 ]
 
 /** The six tiles over every staff member's row; missing or non-numeric counts are 0. */
-export function genJinTiles(rows: Array<Record<string, any>> | null | undefined): GenJinTile[] {
+export function genJinTiles(rows: Array<Figures> | null | undefined): GenJinTile[] {
   const list = Array.isArray(rows) ? rows : []
   return TILES.map(([key, title]) => ({ key, title, value: sumOf(list.map((r) => r?.[key])) }))
 }

@@ -6,7 +6,8 @@ import { delay, showLoading } from '@/utils/tool'
 import type { StatChartData } from '@/components/edu-chart/stat-option'
 import { getChartOption, type OverviewFigure } from '../xiao-ke/xiaoKeTool'
 
-type Row = Record<string, any>
+/** A statistics answer or one of its rows; each field is converted where it is read. */
+type Row = Record<string, unknown>
 
 export interface PeriodQuery {
   dateType: number

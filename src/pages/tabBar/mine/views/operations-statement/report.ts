@@ -41,7 +41,8 @@ export interface ReportRow {
   schoolReportId: string
 }
 
-type Group = Record<string, any>
+/** A group of a report's figures as stored; each figure is converted where it is read. */
+export type Group = Record<string, unknown>
 
 export function isGroup(value: unknown): value is Group {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
