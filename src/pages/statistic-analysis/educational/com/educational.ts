@@ -133,13 +133,15 @@ export function blankPanelOptions(): PanelOptions {
   return { subjectId: '', courseId: '', courseClassId: '', teacherId: '', schoolYear: '', semester: '', classMode: '', dateType: 1 }
 }
 
-/** Copies the page's filter fields; the panel's own period stays. */
-export function takeFilters(options: PanelOptions, record: object | null | undefined): void {
-  if (!record) return
-  for (const key of Object.keys(options) as Array<keyof PanelOptions>) {
+/** The panel's options with the page's filter fields, as new options; the panel's own period stays. */
+export function takeFilters(options: PanelOptions, record: object | null | undefined): PanelOptions {
+  const next = { ...options }
+  if (!record) return next
+  for (const key of Object.keys(next) as Array<keyof PanelOptions>) {
     if (key === 'dateType' || !(key in record)) continue
-    Object.assign(options, { [key]: fieldOf(record, key) ?? '' })
+    Object.assign(next, { [key]: fieldOf(record, key) ?? '' })
   }
+  return next
 }
 
 export function reduceBody(options: PanelOptions, start: string, end: string): ReduceOverviewQuery {

@@ -66,7 +66,7 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
 
   /** The page's hand-over: its filters, and today on the first one. */
   function resetquest(record: object | null | undefined) {
-    takeFilters(optiondata, record)
+    Object.assign(optiondata, takeFilters(optiondata, record))
     if (!startDate.value) {
       const today = getNowTime()
       setRange(today, today)

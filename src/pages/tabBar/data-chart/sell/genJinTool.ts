@@ -1,8 +1,6 @@
 // The follow-up figures: the card's six totals and the table's columns.
 import { sumOf } from '@/utils/dashboard'
-
-/** A statistics answer: its figures under the service's field names, each converted where it is read. */
-type Figures = Record<string, unknown>
+import { fieldOf } from '@/utils/field'
 
 export interface GenJinTile {
   key: string
@@ -20,9 +18,9 @@ const TILES: Array<[string, string]> = [
 ]
 
 /** The six tiles over every staff member's row; missing or non-numeric counts are 0. */
-export function genJinTiles(rows: Array<Figures> | null | undefined): GenJinTile[] {
+export function genJinTiles(rows: readonly object[] | null | undefined): GenJinTile[] {
   const list = Array.isArray(rows) ? rows : []
-  return TILES.map(([key, title]) => ({ key, title, value: sumOf(list.map((r) => r?.[key])) }))
+  return TILES.map(([key, title]) => ({ key, title, value: sumOf(list.map((r) => fieldOf(r, key))) }))
 }
 
 export const genJinColumns = [['name', '跟进人'] as [string, string], ...TILES].map(([prop, title]) => ({

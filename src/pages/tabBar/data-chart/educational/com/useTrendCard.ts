@@ -9,6 +9,8 @@ import { getChartOption, type OverviewFigure } from '../xiao-ke/xiaoKeTool'
 /** A statistics answer or one of its rows; each field is converted where it is read. */
 type Row = Record<string, unknown>
 
+const rowsOf = (v: unknown): Row[] | null => (Array.isArray(v) ? v : null)
+
 export interface PeriodQuery {
   dateType: number
   startDate: string
@@ -40,7 +42,7 @@ export function useTrendCard(o: TrendCardOptions) {
 
   function buildChart() {
     chartData.value = getChartOption({
-      list: state.value[o.listKey],
+      list: rowsOf(state.value[o.listKey]),
       dataKey: o.metrics.typeEnum[dataType.value],
       dateType: serviceDateType(dateType.value),
       chartType: chartType.value,
