@@ -99,3 +99,26 @@ export interface PresentationPayload {
 export function classPresentation(query: Campus & { dataSourceId: string }, options?: CallOptions) {
   return getGrowthFileInfo<{ content?: string; ossList?: Row[]; growthFileId?: string }>({ growthFileTypeId: PRESENTATION_TYPE_ID, ...query }, options).then((r) => r.record)
 }
+
+/** One discussion entry under a class comment, with the replies under it. */
+export interface ReviewDiscussEntry {
+  discussId: string
+  content?: string
+  /** the writer's user id */
+  creator?: string
+  creatorName?: string
+  replyName?: string
+  createDate?: string
+  subDiscuss?: ReviewDiscussEntry[]
+}
+
+/** A commented student of a lesson, with the comment's own fields and its discussion (`isViewDiscuss`). */
+export interface ReviewedStudent extends ArrangeCommentStudent {
+  creatorName?: string
+  content?: string
+  intentScore?: number
+  activeScore?: number
+  studyScore?: number
+  ossList?: Array<string | { url?: string }>
+  discussList?: ReviewDiscussEntry[]
+}

@@ -1,3 +1,4 @@
+import { fieldOf } from '@/utils/field'
 import type { EduActionSheetOption } from './types'
 
 export interface SheetLine {
@@ -14,7 +15,7 @@ export function toSheetLines(options: EduActionSheetOption[], labelKey: string, 
   return options
     .map((o, i): SheetLine => {
       if (typeof o === 'string') return { name: o, value: i }
-      if (o && typeof o === 'object') return { ...o, name: String(o[labelKey] ?? ''), value: o[valueKey] }
+      if (o && typeof o === 'object') return { ...o, name: String(fieldOf(o, labelKey) ?? ''), value: fieldOf(o, valueKey) }
       return { name: '', value: undefined }
     })
     .filter((l) => l.name !== '')
@@ -23,6 +24,6 @@ export function toSheetLines(options: EduActionSheetOption[], labelKey: string, 
 /** Options for the phone's own sheet, as `useActionSheet` takes them. */
 export function toSystemOptions(options: EduActionSheetOption[], labelKey: string, valueKey: string) {
   return options.map((o, i) =>
-    typeof o === 'string' ? { label: o, value: i } : { label: String((o && o[labelKey]) ?? ''), value: o ? o[valueKey] : undefined },
+    typeof o === 'string' ? { label: o, value: i } : { label: String((o && fieldOf(o, labelKey)) ?? ''), value: o ? fieldOf(o, valueKey) : undefined },
   )
 }

@@ -1,5 +1,5 @@
 /** A text (answers its position) or a record (caption under `labelKey`, answer under `valueKey`). */
-export type EduActionSheetOption = string | Record<string, any>
+export type EduActionSheetOption = string | object
 
 export interface EduActionSheetProps {
   /** options used when `open` gives none */
@@ -18,8 +18,8 @@ export interface EduActionSheetSettings {
 }
 
 /** [false, value] on a choice ([null, value] from the phone's own sheet); [true, null] on cancel. */
-export type EduActionSheetResult<T = any> = [false | null, T] | [true, null]
+export type EduActionSheetResult<T = unknown> = [false | null, T] | [true, null]
 
 export interface EduActionSheetExpose {
-  open<T = any>(options?: EduActionSheetOption[], settings?: EduActionSheetSettings): Promise<EduActionSheetResult<T>>
+  open<T = unknown>(options?: EduActionSheetOption[], settings?: EduActionSheetSettings): Promise<EduActionSheetResult<T>>
 }

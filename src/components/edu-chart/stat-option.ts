@@ -69,7 +69,40 @@ export interface StatChartConfig {
     showTitle?: boolean
     data: StatAxis[]
   }
-  extra?: Record<string, Record<string, any>>
+  extra?: ChartExtra
+}
+
+/** One chart kind's look; the fields named here are the ones drawn, the rest of a description is kept as given. */
+export interface ChartLook {
+  type?: string
+  width?: number
+  opacity?: number
+  linearType?: string
+  customColor?: string[]
+  colorStop?: number | string
+  activeBgColor?: string
+  activeBgOpacity?: number
+  activeOpacity?: number
+  activeRadius?: number
+  minSize?: number
+  fillOpacity?: number
+  ringWidth?: number | string
+  offsetAngle?: number | string
+  border?: boolean
+  borderColor?: string
+  borderWidth?: number
+  [setting: string]: unknown
+}
+
+/** The extra looks per chart kind. */
+export interface ChartExtra {
+  column?: ChartLook
+  mix?: { column?: ChartLook }
+  line?: ChartLook
+  area?: ChartLook
+  funnel?: ChartLook
+  ring?: ChartLook
+  tooltip?: { showBox?: boolean }
 }
 
 const gradient = (colors: string[], stop: unknown) =>
@@ -123,7 +156,7 @@ function cartesian(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption
     const kind = cfg.type === 'mix' ? (s.type ?? 'column') : cfg.type === 'column' ? 'column' : 'line'
     const label = { show: cfg.dataLabel !== false, position: 'top' }
     if (kind === 'column') {
-      const custom = column.linearType === 'custom' && Array.isArray(column.customColor)
+      const custom = column.linearType === 'custom' && Array.isArray(column.customColor) ? column.customColor : null
       return {
         type: 'bar',
         name: s.name,
@@ -131,7 +164,7 @@ function cartesian(cfg: StatChartConfig, data: StatChartData): EChartsCoreOption
         yAxisIndex: s.index === 1 ? 1 : 0,
         barMaxWidth: column.width,
         label,
-        itemStyle: custom ? { color: gradient(column.customColor, column.colorStop) } : s.color ? { color: s.color } : undefined,
+        itemStyle: custom ? { color: gradient(custom, column.colorStop) } : s.color ? { color: s.color } : undefined,
         emphasis: { itemStyle: { opacity: 1 } },
       }
     }

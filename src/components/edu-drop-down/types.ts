@@ -13,7 +13,6 @@ export interface DropMenu {
   titleAlign?: 'left' | 'center' | 'right'
   customStyle?: boolean
   style?: string | Record<string, string>
-  [key: string]: any
 }
 
 export interface EduDropDownInstance {

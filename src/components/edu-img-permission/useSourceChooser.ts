@@ -1,6 +1,6 @@
 // Where a picture or a video comes from: the source sheet, the device permission of that source and the
 // system chooser, answered as a pair. Shared by eduImgPermission and eduClassimgPermission.
-import { chooseImage, chooseVideo, pickGalleryVideos, type ChosenFile, type MediaSource } from '@/platform'
+import { chooseImage, chooseVideo, pickGalleryVideos, type ChooseImageResult, type ChooseVideoResult, type ChosenFile, type MediaSource } from '@/platform'
 import { PLATFORM } from '@/utils/config'
 import { permissionCheck, permissionEnum, type PermissionKind } from '@/utils/permission'
 import { toast, useActionSheet } from '@/utils/tool'
@@ -12,7 +12,13 @@ export interface SourceOptions {
   type?: MediaKind
 }
 
-export type SourcePair = [true, null] | [null, any] | [unknown, null]
+/** The chosen paths: pictures or album videos as a list, one recorded or chosen video as its path. */
+export type ChosenPaths = string | string[]
+
+/** With `needDetail` the chooser's own answer: a picture choice's lists, or one video's file. */
+export type ChosenDetail = Partial<ChooseImageResult> & Partial<ChooseVideoResult>
+
+export type SourcePair<T = ChosenPaths | ChosenDetail> = [true, null] | [null, T] | [unknown, null]
 
 /** Class pictures: at most 9, 9 when none is asked for; album videos come several at a time. */
 export interface ChooserMode {
@@ -65,6 +71,9 @@ export function useSourceChooser({ classImg }: ChooserMode) {
    * choice, [error, null] when the chooser fails or is left empty. A new call replaces a pending one,
    * whose promise then never settles.
    */
+  function open(options: SourceOptions | null | undefined, needDetail: true): Promise<SourcePair<ChosenDetail>>
+  function open(options?: SourceOptions | null, needDetail?: false): Promise<SourcePair<ChosenPaths>>
+  function open(options?: SourceOptions | null, needDetail?: boolean): Promise<SourcePair>
   function open(options?: SourceOptions | null, needDetail = false): Promise<SourcePair> {
     const kind: MediaKind = options?.type === 'video' ? 'video' : 'image'
     if (!options) remembered = 1

@@ -9,7 +9,10 @@ export interface PayMethod {
   id: string | number
   /** a bound method that is not among the open ones */
   closed?: boolean
-  [key: string]: any
+  payName?: string
+  payType?: number
+  /** 1 open */
+  isOpen?: number
 }
 
 const STOCK_ICONS: Record<string, string> = {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
-type AnyWrapper = Pick<VueWrapper<any>, 'findAll' | 'find'>
+type AnyWrapper = Pick<VueWrapper, 'findAll' | 'find'>
 
 function columns(w: AnyWrapper) {
   return w.findAll('.edu-picker-view__col')
@@ -40,9 +40,14 @@ export async function cancelPopup(w: AnyWrapper): Promise<void> {
   await nextTick()
 }
 
+interface Opener {
+  open(...args: never[]): Promise<unknown>
+}
+
 /** Opens a picker through its exposed `open` and waits for the panel to draw. */
-export async function openWith<T = any>(w: VueWrapper<any>, ...args: unknown[]): Promise<{ answer: Promise<T> }> {
-  const answer = (w.vm as any).open(...args) as Promise<T>
+export async function openWith<V extends Opener>(w: { vm: V }, ...args: unknown[]): Promise<{ answer: ReturnType<V['open']> }> {
+  // the tests also open pickers with values their callers never pass
+  const answer = (w.vm.open as (...given: unknown[]) => ReturnType<V['open']>)(...args)
   await nextTick()
   await nextTick()
   return { answer }

@@ -7,5 +7,4 @@ export interface OptionItem {
   disabled?: boolean
   /** picture shown after the label */
   icon?: string
-  [key: string]: any
 }

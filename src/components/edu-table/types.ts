@@ -22,7 +22,8 @@ export interface EduTableColumn {
   summaryOf?: (list: EduTableRow[]) => string
 }
 
-export type EduTableRow = Record<string, any>
+/** A statistics row; each column shows the field its `prop` names. */
+export type EduTableRow = Record<string, unknown>
 
 export interface EduTableProps {
   header?: EduTableColumn[]

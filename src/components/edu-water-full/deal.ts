@@ -1,5 +1,5 @@
 /** Deals item i into column i mod `column`, keeping the list order, and marks each with `waterFullSafeId`. */
-export function dealColumns<T extends Record<string, any>>(list: T[], column: number): (T & { waterFullSafeId: number })[][] {
+export function dealColumns<T extends object>(list: T[], column: number): (T & { waterFullSafeId: number })[][] {
   const count = Math.max(1, Math.floor(column) || 1)
   const columns: (T & { waterFullSafeId: number })[][] = Array.from({ length: count }, () => [])
   list.forEach((item, i) => {

@@ -1,9 +1,10 @@
 import { depClone } from '@/utils/tool'
 import { convertPinyin } from '@/utils/pinyin'
+import { fieldOf } from '@/utils/field'
 
 export const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']
 
-export interface IndexGroup<T = Record<string, any>> {
+export interface IndexGroup<T extends object = Record<string, unknown>> {
   /** "A" to "Z", or "#" */
   name: string
   data: Array<T & { name: unknown; pinyin: string }>
@@ -13,10 +14,10 @@ export interface IndexGroup<T = Record<string, any>> {
  * Groups copies of the records by the initial of their `key` field. Records whose initial is not a
  * letter (a digit, an empty name, a symbol) go under "#" so that nobody drops out of the list.
  */
-export function groupByInitial<T extends Record<string, any>>(list: T[], key = 'name', keepEmpty = false): IndexGroup<T>[] {
+export function groupByInitial<T extends object>(list: T[], key = 'name', keepEmpty = false): IndexGroup<T>[] {
   const copies = depClone(list ?? []).map((r) => {
     const copy = r as T & { name: unknown; pinyin: string }
-    const value = r[key]
+    const value = fieldOf(r, key)
     copy.name = value
     copy.pinyin = convertPinyin(value, 1)
     return copy

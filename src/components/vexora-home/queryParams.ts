@@ -29,15 +29,16 @@ export const sourceOption: Record<VexoraCopy, VexoraOption<string>[]> = {
   venue: [{ label: '全部', value: '' }, ...labelled(['快速收款', '场地预定', '商品售卖', '活动售卖', '卡券售卖', '会员充值', '会员开卡'])],
 }
 
-type Filter = Record<string, unknown>
+/** A list's filter record: the fields of its choices, and the day range every list has. */
+export type VexoraFilter = Record<string, unknown> & { startDate: string; endDate: string }
 
 /** The payment list's filter; an empty text does not filter. */
-export function getTransactionQueryParams(copy: VexoraCopy): Filter {
+export function getTransactionQueryParams(copy: VexoraCopy): VexoraFilter {
   const own = copy === 'education' ? { isRelation: '' } : { orderSource: '', isMember: '' }
   return { queryKey: '', payType: '', orderType: '', ...own, startDate: '', endDate: '', orderStatus: 10, descFields: 'create_date' }
 }
 
-export function getStatementQueryParams(copy: VexoraCopy): Filter {
+export function getStatementQueryParams(copy: VexoraCopy): VexoraFilter {
   const own = copy === 'venue' ? { isMember: '' } : {}
   return { queryKey: '', payType: '', ...own, startDate: '', endDate: '', descFields: 'create_date' }
 }

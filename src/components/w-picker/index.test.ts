@@ -116,8 +116,8 @@ describe('ChannelSelect', () => {
     await confirmPopup(w)
     const [, result] = await answer
     expect(result).toMatchObject({ source: '线上推广', secondSource: '公众号文章', label: '线上推广 公众号文章' })
-    expect(result.sourceTarget).toMatchObject({ id: 'a', value: '线上推广' })
-    expect(result.secondSourceTarget).toMatchObject({ id: 'a1', value: '公众号文章' })
+    expect(result!.sourceTarget).toMatchObject({ id: 'a', value: '线上推广' })
+    expect(result!.secondSourceTarget).toMatchObject({ id: 'a1', value: '公众号文章' })
   })
 
   it.each([
@@ -147,7 +147,7 @@ describe('eduAddressPicker', () => {
     await pick(w, 2, '南山区')
     await confirmPopup(w)
     const [, result] = await answer
-    expect(result.target.map((r: { label: string }) => r.label)).toEqual(['广东省', '深圳市', '南山区'])
+    expect(result!.target.map((r) => r?.label)).toEqual(['广东省', '深圳市', '南山区'])
   })
 
   it('with areaType false offers provinces only and answers empty city and district', async () => {
@@ -159,9 +159,9 @@ describe('eduAddressPicker', () => {
     expect(rowsOf(w, 1)).toEqual([])
     await confirmPopup(w)
     const [, result] = await answer
-    expect(result.index).toEqual([3, 0, 0])
-    expect(result.target[1]).toBeNull()
-    expect(result.target[2]).toBeNull()
+    expect(result!.index).toEqual([3, 0, 0])
+    expect(result!.target[1]).toBeNull()
+    expect(result!.target[2]).toBeNull()
   })
 })
 

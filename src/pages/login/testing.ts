@@ -2,7 +2,7 @@
 // login page under the page, and the requests each test sends.
 import { afterEach, beforeEach } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { navigateTo, openFirstPage } from '@/platform/router/stack'
 import { server } from '~mock/server'
@@ -33,12 +33,13 @@ export function useLoginSubpage(route: string, page: Component) {
     server.events.removeAllListeners()
   })
 
-  async function openPage(): Promise<VueWrapper<any>> {
-    stack = mountPageStack([testPage(LOGIN.slice(1), defineComponent({ render: () => h('div', 'login') })), testPage(route, page)])
+  async function openPage() {
+    const mounted = mountPageStack([testPage(LOGIN.slice(1), defineComponent({ render: () => h('div', 'login') })), testPage(route, page)])
+    stack = mounted
     await openFirstPage(LOGIN)
     await navigateTo({ url: `/${route}` })
     await flushPromises()
-    return stack.wrapper as VueWrapper<any>
+    return mounted.wrapper
   }
 
   return { sent, openPage }

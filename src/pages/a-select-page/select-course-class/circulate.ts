@@ -2,12 +2,13 @@
 import { dateFilter } from '@/utils/tool'
 import { parseJson } from '@/mixins/chooser'
 import { parseCirculateTime, type CirculateRule } from '@/utils/circulate'
+import type { CourseClass } from '@/api/types'
 
 export { parseCirculateTime, type CirculateRule }
 
 /** A class row as the class chooser shows and answers it. */
-export function toClassRow<T extends Record<string, any>>(row: T) {
-  const teachers: Array<{ nickName?: string; realName?: string }> = row.teachers ?? []
+export function toClassRow(row: CourseClass) {
+  const teachers = row.teachers ?? []
   return {
     ...row,
     teacherNames: teachers.map((t) => t.nickName || t.realName || '').join(','),

@@ -1,6 +1,8 @@
 // The order area's shared definitions: the list query and its payload, the type and status texts and
 // the received/refunded marker; the order list and the batch confirmation both read them.
 
+import type { StudentOrder } from '@/api/types'
+
 export interface ListQueryParams {
   couponId: string
   couponName: string
@@ -103,7 +105,8 @@ export interface OrderRow {
   [key: string]: unknown
 }
 
-export function orderRowOf(record: Record<string, any>): OrderRow {
+/** An order as the list answers it; a row without an id still shows. */
+export function orderRowOf(record: Partial<StudentOrder>): OrderRow {
   return {
     ...record,
     studentOrderId: String(record.studentOrderId ?? ''),

@@ -64,8 +64,10 @@ describe('request bodies', () => {
   })
 
   it('sends lesson consumption with times and attendance with plain days and without year or term', () => {
-    const options = blankPanelOptions()
-    takeFilters(options, { subjectId: 's1', schoolYear: '2025', semester: '秋季', classMode: 2, dateType: 3, studentId: 'x' })
+    const given = blankPanelOptions()
+    const options = takeFilters(given, { subjectId: 's1', schoolYear: '2025', semester: '秋季', classMode: 2, dateType: 3, studentId: 'x' })
+    // the options given stay as they were
+    expect(given).toEqual(blankPanelOptions())
     expect(options.dateType).toBe(1)
     expect(reduceBody(options, '2026-03-5', '2026-03-9')).toEqual({
       startDate: '2026-03-05 00:00:00',

@@ -6,7 +6,7 @@ import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import TrendScreening from '@/components/trend-screening/index.vue'
 import Financial from './index.vue'
 import StatisticalRules from '../educational/views/x-k-t-j/table/view/statisticalRules.vue'
-import { fillPending, formDate, generalList, getDataType, getjyFunc, pendingFigures, runningList } from './financial'
+import { fillPending, formDate, generalList, getDataType, getFinancialFunc, getjyFunc, pendingFigures, runningList } from './financial'
 
 const { given } = vi.hoisted(() => ({ given: [] as Array<{ chart: string; props: Record<string, any> }> }))
 const { stubChart } = vi.hoisted(() => ({
@@ -63,6 +63,18 @@ describe('financial tools', () => {
     rows[0][0].num = 7
     expect(rows.flat()).toHaveLength(11)
     expect(getjyFunc(runningList(), {})[1].num).toBe(0)
+  })
+
+  it.each([
+    ['the grid', () => generalList(), (rows: ReturnType<typeof generalList>, data: Record<string, unknown>) => getFinancialFunc(rows, data)],
+    ['the headline', () => runningList(), (rows: ReturnType<typeof runningList>, data: Record<string, unknown>) => getjyFunc(rows, data)],
+    ['the pending grid', () => pendingFigures(), (rows: ReturnType<typeof pendingFigures>, data: Record<string, unknown>) => fillPending(rows, data)],
+  ] as const)('fills %s as new figures, leaving the ones it was given as they were', (_name, make, fillIn) => {
+    const given = make()
+    const before = JSON.stringify(given)
+    const filled = fillIn(given as never, { 流水合计: 12, 销售收入: 3, 剩余购买课时: 10, 总待消课时: 4 })
+    expect(JSON.stringify(given)).toBe(before)
+    expect(JSON.stringify(filled)).not.toBe(before)
   })
 
   it('writes the pending figures as two-decimal texts, the combined ones with both values', () => {

@@ -5,7 +5,8 @@ import { roundFunc } from '@/utils/statistics'
 export { formDate, getDataType } from '@/utils/statistics'
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 
-type Row = Record<string, any>
+/** A figures answer, keyed by the figures' labels. */
+type Figures = Record<string, unknown>
 
 export interface FinancialParams {
   exportType: number
@@ -77,20 +78,18 @@ export function targetList(): TrendGroup[] {
   return [{ title: '经营情况', children: names.map((title, i) => ({ id: i + 1, title, contentName: title, checked: i === 0 })) }]
 }
 
-function fill(item: FigureItem, data: Row) {
-  if (!(item.name in data)) return
-  item.num = roundFunc(data[item.name]) || 0
+function fill(item: FigureItem, data: Figures): FigureItem {
+  if (!(item.name in data)) return { ...item }
+  return { ...item, num: roundFunc(data[item.name]) || 0 }
 }
 
-/** The grid's figures from an answer keyed by their labels; a label the answer lacks keeps its value. */
-export function getFinancialFunc(rows: FigureItem[][], data: Row | null | undefined): FigureItem[][] {
-  for (const row of rows) for (const item of row) fill(item, data ?? {})
-  return rows
+/** The grid's figures from an answer keyed by their labels, as new rows; a label the answer lacks keeps its value. */
+export function getFinancialFunc(rows: FigureItem[][], data: Figures | null | undefined): FigureItem[][] {
+  return rows.map((row) => row.map((item) => fill(item, data ?? {})))
 }
 
-export function getjyFunc(list: FigureItem[], data: Row | null | undefined): FigureItem[] {
-  for (const item of list) fill(item, data ?? {})
-  return list
+export function getjyFunc(list: FigureItem[], data: Figures | null | undefined): FigureItem[] {
+  return list.map((item) => fill(item, data ?? {}))
 }
 
 // -- pending consumption ---------------------------------------------------------------------------
@@ -127,20 +126,15 @@ const COMBINED: Record<string, [string, string]> = {
 }
 
 /** The figures from an answer keyed by the labels, each written with two decimals. */
-export function fillPending(rows: PendingFigure[][], data: Row | null | undefined): PendingFigure[][] {
+export function fillPending(rows: PendingFigure[][], data: Figures | null | undefined): PendingFigure[][] {
   const answer = data ?? {}
-  for (const row of rows) {
-    for (const item of row) {
+  return rows.map((row) =>
+    row.map((item) => {
       const pair = COMBINED[item.contentName]
-      if (pair) {
-        item.num = twoDecimals(answer[pair[0]])
-        item.nums = twoDecimals(answer[pair[1]])
-        continue
-      }
-      item.num = twoDecimals(item.contentName in answer ? answer[item.contentName] : item.num)
-    }
-  }
-  return rows
+      if (pair) return { ...item, num: twoDecimals(answer[pair[0]]), nums: twoDecimals(answer[pair[1]]) }
+      return { ...item, num: twoDecimals(item.contentName in answer ? answer[item.contentName] : item.num) }
+    }),
+  )
 }
 
 export interface PendingColumn {
@@ -183,7 +177,7 @@ export function pendingColumns(grouping: number): PendingColumn[] {
 export const PENDING_MONEY_KEYS = ['leftTotalPrice', 'priceOfMonth', 'priceTotal', 'totalClassHours']
 
 /** A cell's text: the empty text for a missing value, else the value with its marks. */
-export function cellText(column: PendingColumn, row: Row): string {
+export function cellText(column: PendingColumn, row: Figures): string {
   const v = row[column.prop]
   if (v === undefined || v === null || v === '') return column.empty
   return `${column.before ?? ''}${v}${column.after ?? ''}`

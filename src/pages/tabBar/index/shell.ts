@@ -28,7 +28,7 @@ export const tabEvent = Object.freeze({
 })
 
 /** Listens on an app-wide event while the calling component lives. */
-export function useAppEvent<T = any>(name: EventName<T>, fn: Listener<T>): void {
+export function useAppEvent<T = unknown>(name: EventName<T>, fn: Listener<T>): void {
   $on(name, fn)
   if (getCurrentScope()) onScopeDispose(() => $off(name, fn))
 }

@@ -1,3 +1,5 @@
+import type { Student } from '@/api/types'
+
 // The student chooser's filter record.
 export interface SelectStudentQueryParams {
   courseIds: Array<string | number>
@@ -14,6 +16,6 @@ export function getSelectStudentQueryParams(): SelectStudentQueryParams {
 export const STUDENT_TYPE_TEXT: Record<string, string> = { 0: '潜在学员', 1: '在读学员', 2: '历史学员' }
 
 /** Student rows as the chooser lists and answers them. */
-export function toStudentRow<T extends Record<string, any>>(row: T) {
+export function toStudentRow(row: Student) {
   return { ...row, value: row.studentId, label: row.studentName, studentTypeText: STUDENT_TYPE_TEXT[String(row.studentType)] ?? '' }
 }

@@ -1,9 +1,8 @@
 // The order choosers' rows: sundry fees under their pinyin initials, coupons with their display texts.
 import { convertPinyin } from '@/utils/pinyin'
+import type { Goods } from '@/api/educational/goods'
 
-type Row = Record<string, any>
-
-export interface StudyFee extends Row {
+export interface StudyFee extends Partial<Goods> {
   /** the initial the index list groups by */
   name: string
   label: string
@@ -12,7 +11,7 @@ export interface StudyFee extends Row {
   more: boolean
 }
 
-export function studyFeeOf(goods: Row): StudyFee {
+export function studyFeeOf(goods: Partial<Goods>): StudyFee {
   const goodsName = String(goods.goodsName ?? '')
   return { ...goods, name: convertPinyin(goodsName, 1) || '#', label: goodsName, value: goods.courseId, more: Number(goods.classMode) <= 1 }
 }

@@ -114,7 +114,6 @@ export interface CardInfo {
   cert_end_date: string
 }
 
-export type ApplicationForm = Record<string, any> & { card_info: CardInfo; online_media_info: OnlineMedia[] }
 
 export const PICTURE_KEYS = [
   'license_pic',
@@ -131,6 +130,81 @@ export const PICTURE_KEYS = [
   'settle_cert_front_pic',
   'auth_enturst_pic',
 ] as const
+
+/** A picture of the application: the address of its upload, '' before one. */
+type PictureKey = (typeof PICTURE_KEYS)[number]
+
+/**
+ * The working record of an application: the fields sent, the working keys (`WORKING_KEYS`) the steps
+ * keep beside them, and the pictures. The steps write a picked field by its name, so a field is also
+ * reached by any text key.
+ */
+export interface ApplicationFields extends Record<PictureKey, string> {
+  school_id: string
+  subjectId: string | number
+  subjectType: string
+  receipt_name: string
+  short_name: string
+  reg_name: string
+  ent_type: string | number
+  busi_type: string | number
+  reg_prov_id: string
+  reg_area_id: string
+  reg_district_id: string
+  prov_id: string
+  area_id: string
+  district_id: string
+  reg_detail: string
+  detail_addr: string
+  scene_type: string
+  online_media_info: OnlineMedia[]
+  license_type: string
+  license_validity_type: string | number
+  license_begin_date: string
+  license_end_date: string
+  found_date: string
+  license_code: string
+  legal_name: string
+  legal_cert_type: string
+  legal_cert_no: string
+  legal_addr: string
+  legal_cert_validity_type: string | number
+  legal_cert_begin_date: string
+  legal_cert_end_date: string
+  legal_mobile_no: string
+  contact_name: string
+  contact_mobile_no: string
+  contact_email: string
+  service_phone: string
+  login_name: string
+  business_scope: string
+  reg_capital: string | number
+  mcc: string
+  open_licence_no: string
+  card_info: CardInfo
+  head_office_flag: number
+  head_huifu_id: string
+  sms_send_flag: string
+  account_type: string | number
+  media_type_list: string[]
+  media_type_name: string
+  ent_type_name: string
+  busi_type_name: string
+  scene_type_name: string
+  mcc_name: string
+  reg_address_index: number[]
+  card_info_index: number[]
+  reg_address: string
+  card_info_address: string
+  legal_cert_type_name: string
+  card_info_cert_name: string
+  card_info_bank_name: string
+  card_info_branch_name: string
+}
+
+export interface ApplicationForm extends ApplicationFields {
+  [field: string]: unknown
+}
 
 /** The working record of a new application. */
 export function createForm(schoolId: string): ApplicationForm {
@@ -191,7 +265,7 @@ export function createForm(schoolId: string): ApplicationForm {
       cert_begin_date: '',
       cert_end_date: '',
     },
-    ...Object.fromEntries(PICTURE_KEYS.map((k) => [k, ''])),
+    ...(Object.fromEntries(PICTURE_KEYS.map((k) => [k, ''])) as Record<PictureKey, string>),
     head_office_flag: 1,
     head_huifu_id: '',
     sms_send_flag: 'A',

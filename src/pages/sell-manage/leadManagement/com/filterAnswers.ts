@@ -7,7 +7,6 @@ import { compareDate } from '@/utils/date'
 import type { LeadFilterQuery } from '@/utils/lead'
 import { toast } from '@/utils/tool'
 
-type Row = Record<string, any>
 export type RangeEnd = 'start' | 'end'
 /** A day picked for one end of a range, answered to the filter that asked. */
 export interface RangeDayAnswer {
@@ -17,7 +16,8 @@ export interface RangeDayAnswer {
 
 /** The option picked on the page's wheel, with the value it replaces. */
 export interface WheelAnswer {
-  result: Row
+  /** the wheel's option: its label and value at least */
+  result: { label?: unknown; value?: unknown }
   oldValue: unknown
   event: string
 }
@@ -26,7 +26,7 @@ export interface WheelAnswer {
 export interface WheelRequest {
   event: EventName<WheelAnswer>
   value: unknown
-  option: ReadonlyArray<Row>
+  option: ReadonlyArray<object>
 }
 export interface AgeRequest {
   minYears: unknown
@@ -50,9 +50,9 @@ export interface WheelEvents {
 export const dayOf = (v: unknown) => String(v ?? '').slice(0, 10)
 
 /** The record of a one-record answer, which some choosers send in a list. */
-export function one(answer: unknown): Row | null {
-  const r = Array.isArray(answer) ? answer[0] : answer
-  return r && typeof r === 'object' ? (r as Row) : null
+export function one(answer: unknown): Record<string, unknown> | null {
+  const r: unknown = Array.isArray(answer) ? answer[0] : answer
+  return r && typeof r === 'object' ? (r as Record<string, unknown>) : null
 }
 
 /**
@@ -73,12 +73,12 @@ export function rangeDay(end: RangeEnd, day: string, other: unknown, { byToast =
 }
 
 /** The date picker's answer {`value`, `payload` "start" | "end"} written into one of the record's two fields. */
-export function useRangeDayAnswer(event: EventName<RangeDayAnswer>, record: () => Row, [startKey, endKey]: [string, string], options: { byToast?: boolean } = {}): void {
+export function useRangeDayAnswer<Q extends object>(event: EventName<RangeDayAnswer>, record: () => Q, [startKey, endKey]: [keyof Q, keyof Q], options: { byToast?: boolean } = {}): void {
   useChooserAnswer(event, (answer) => {
     if (!answer?.value) return
     const end: RangeEnd = answer.payload === 'start' ? 'start' : 'end'
     const picked = rangeDay(end, answer.value, record()[end === 'start' ? endKey : startKey], options)
-    if (picked) record()[end === 'start' ? startKey : endKey] = picked
+    if (picked) Object.assign(record(), { [end === 'start' ? startKey : endKey]: picked })
   })
 }
 
@@ -91,6 +91,6 @@ export function useWheelAnswers(ev: WheelEvents, q: () => LeadFilterQuery): void
 }
 
 /** A radio choice into the record; a cleared one reads as "". */
-export function pickInto<Q extends Row>(q: () => Q) {
+export function pickInto<Q extends object>(q: () => Q) {
   return (key: keyof Q, value: unknown) => Object.assign(q(), { [key]: value ?? '' })
 }

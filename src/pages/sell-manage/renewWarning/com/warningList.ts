@@ -21,7 +21,7 @@ export function useWarningList<T extends WarningRow = WarningRow>(transform: (ro
   const dateRef = useTemplateRef<EduDatePickerInstance>('dateRef')
 
   const curd = useCurd<T>({
-    transform: (row: Record<string, any>) => transform(formatWarningRow(row)),
+    transform: (row: WarningRow) => transform(formatWarningRow(row)),
     listApi: ({ page, limit }: { page: number; limit: number }) =>
       renewalWarningList(warningListBody(page, limit, queryParams.value, queryKey.value, ownOnly ? String(store.userInfo?.id ?? '') : null)),
   })

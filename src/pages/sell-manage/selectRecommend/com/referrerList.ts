@@ -3,12 +3,11 @@
 import { onMounted, ref, type Ref } from 'vue'
 import { useCurd, type CurdOptions, type ListApi } from '@/utils/useCurd'
 
-type Row = Record<string, any>
-
-export function useReferrerList<T extends Row>(
+/** `T`: a parent, student or staff record as its list answers it. */
+export function useReferrerList<T extends Record<string, unknown>>(
   listRef: Ref<{ reload(): void } | undefined>,
   listApi: ListApi,
-  options: Pick<CurdOptions<T, Row>, 'listKey' | 'transform'> & { alwaysKey?: boolean } = {},
+  options: Pick<CurdOptions<T, Record<string, unknown>>, 'listKey' | 'transform'> & { alwaysKey?: boolean } = {},
 ) {
   const keyword = ref('')
   const { source } = useCurd<T>({

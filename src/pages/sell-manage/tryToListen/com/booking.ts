@@ -1,5 +1,7 @@
 // The trial booking page's filter records, lesson query and lesson fields, and the pages it opens.
 import type { CourseClassArrange } from '@/api/schedule/lesson'
+import type { Course } from '@/api/educational/course'
+import type { CourseClass } from '@/api/types'
 import { dayRange } from '@/api/schedule/lesson'
 import { defineEvent } from '@/platform'
 import { openChooser, type IndexEntry } from '@/mixins/chooser'
@@ -13,7 +15,6 @@ import { CHOOSE_THEME } from '@/manifest/routes/schedule'
 import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
 import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 
-type Row = Record<string, any>
 
 export const bookingRoute = Object.freeze({
   QUICK_COURSE_SCHEDULING,
@@ -25,8 +26,8 @@ export const bookingRoute = Object.freeze({
 
 /** The chooser answers the booking page listens to. */
 export const bookingEvent = Object.freeze({
-  course: defineEvent<Row>('shiTingChooseCourse'),
-  courseClass: defineEvent<Row>('zheng_shi_choose_course_class'),
+  course: defineEvent<Pick<Course, 'courseId' | 'courseName'>>('shiTingChooseCourse'),
+  courseClass: defineEvent<CourseClass>('zheng_shi_choose_course_class'),
   teacher: defineEvent<IndexEntry>('zheng_shi_choose_teacher'),
   theme: defineEvent<Option<string>>('shiTingChooseTheme'),
 })

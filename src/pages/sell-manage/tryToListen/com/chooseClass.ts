@@ -9,5 +9,5 @@ export const sharedClassChoice = reactive({ query: { queryKey: '' }, rows: [] as
 /** Each teacher by nickname, else real name, joined by ","; a class without teachers gets an empty list. */
 export function classRowOf(c: CourseClass): ClassRow {
   const teachers = Array.isArray(c.teachers) ? c.teachers : []
-  return { ...c, teachers, teacherNames: teachers.map((t: Record<string, any>) => t.nickName || t.realName || '').join(',') }
+  return { ...c, teachers, teacherNames: teachers.map((t) => t.nickName || t.realName || '').join(',') }
 }

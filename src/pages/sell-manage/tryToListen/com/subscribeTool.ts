@@ -1,5 +1,6 @@
 // Hands the chosen lessons from the booking page to its confirmation, once.
 import { depClone } from '@/utils/tool'
+import type { Lesson } from '@/utils/lesson'
 
 let held: unknown[] = []
 
@@ -8,7 +9,7 @@ export const subscribeTool = {
     held = Array.isArray(list) ? list : []
   },
   /** A copy of the held lessons; the store is empty afterwards, also when copying fails. */
-  getArrangeList<T = Record<string, any>>(): T[] {
+  getArrangeList<T = Lesson>(): T[] {
     try {
       return depClone(held) as T[]
     } catch {

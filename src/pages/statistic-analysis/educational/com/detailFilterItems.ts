@@ -37,10 +37,10 @@ export interface DetailFilterAnswers {
 
 /** The query each chooser of the drawer is opened with, from the record as it stands. */
 export interface DetailFilterQueries {
-  subject: (filter: DetailFilterFields) => Record<string, any>
-  course: (filter: DetailFilterFields) => Record<string, any>
-  courseClass: (filter: DetailFilterFields) => Record<string, any>
-  teacher: (filter: DetailFilterFields) => Record<string, any>
+  subject: (filter: DetailFilterFields) => Record<string, unknown>
+  course: (filter: DetailFilterFields) => Record<string, unknown>
+  courseClass: (filter: DetailFilterFields) => Record<string, unknown>
+  teacher: (filter: DetailFilterFields) => Record<string, unknown>
 }
 
 /** Which drawer rows a tab shows. */

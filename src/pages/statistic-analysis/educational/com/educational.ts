@@ -1,8 +1,7 @@
 // The educational statistics panels' tables and request bodies, and the student portrait's chart lists.
 import { formatDate } from '@/utils/date'
+import { fieldOf } from '@/utils/field'
 import type { AttendanceOverviewQuery, ReduceOverviewQuery } from '@/api/statistics/educational'
-
-type Row = Record<string, any>
 
 export type OverviewCell = {
   title: string
@@ -134,13 +133,15 @@ export function blankPanelOptions(): PanelOptions {
   return { subjectId: '', courseId: '', courseClassId: '', teacherId: '', schoolYear: '', semester: '', classMode: '', dateType: 1 }
 }
 
-/** Copies the page's filter fields; the panel's own period stays. */
-export function takeFilters(options: PanelOptions, record: Row | null | undefined): void {
-  if (!record) return
-  for (const key of Object.keys(options) as Array<keyof PanelOptions>) {
+/** The panel's options with the page's filter fields, as new options; the panel's own period stays. */
+export function takeFilters(options: PanelOptions, record: object | null | undefined): PanelOptions {
+  const next = { ...options }
+  if (!record) return next
+  for (const key of Object.keys(next) as Array<keyof PanelOptions>) {
     if (key === 'dateType' || !(key in record)) continue
-    ;(options as unknown as Row)[key] = record[key] ?? ''
+    Object.assign(next, { [key]: fieldOf(record, key) ?? '' })
   }
+  return next
 }
 
 export function reduceBody(options: PanelOptions, start: string, end: string): ReduceOverviewQuery {
@@ -248,7 +249,7 @@ function ageName(range: unknown): string {
   return t.endsWith('岁') ? t : `${t}岁`
 }
 
-function split(row: Row, name: string): SexSplitItem {
+function split(row: { femaleCount?: unknown; maleCount?: unknown; unknownCount?: unknown }, name: string): SexSplitItem {
   return { name, femaleCount: count(row.femaleCount), maleCount: count(row.maleCount), unknownCount: count(row.unknownCount) }
 }
 

@@ -6,7 +6,8 @@ import type { EduCalendarInstance } from '@/components/edu-calendar/types'
 import { showLoading } from '@/utils/tool'
 import { blankPanelOptions, takeFilters, type OverviewRow, type PanelOptions, type TrendGroup } from './educational'
 
-type Row = Record<string, any>
+/** A statistics answer: its overview figures and, under `rowsKey`, its trend rows. */
+type Answer = Record<string, unknown>
 type Hide = (...args: unknown[]) => void
 
 export interface PeriodPanelSetup {
@@ -14,7 +15,7 @@ export interface PeriodPanelSetup {
   itemList: () => TrendGroup[]
   /** the trend rows of an answer */
   rowsKey: string
-  fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<Row | null | undefined>
+  fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<Answer | null | undefined>
 }
 
 export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalendarInstance | null>) {
@@ -30,7 +31,7 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
   const first = itemList[0].children[0]
   const contentName = ref(first.contentName)
   const bottomtext = ref(first.title)
-  const statisticsList = shallowRef<Row[]>([])
+  const statisticsList = shallowRef<Answer[]>([])
   const chartsList = ref<TrendPoint[]>([])
   const loading = ref(false)
   const showTrend = ref(false)
@@ -64,8 +65,8 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
   }
 
   /** The page's hand-over: its filters, and today on the first one. */
-  function resetquest(record: Row | null | undefined) {
-    takeFilters(optiondata, record)
+  function resetquest(record: object | null | undefined) {
+    Object.assign(optiondata, takeFilters(optiondata, record))
     if (!startDate.value) {
       const today = getNowTime()
       setRange(today, today)

@@ -3,8 +3,9 @@ import { formatDate } from '@/utils/date'
 import { Theme } from '@/utils/theme'
 import type { ChartData } from '@/utils/dashboard'
 
-type Row = Record<string, any>
-type Answer = Record<string, any> | null | undefined
+/** A statistics answer or one of its rows; each field is converted where it is read. */
+type Row = Record<string, unknown>
+type Answer = Row | null | undefined
 
 export interface RingChart {
   series: Array<{ data: Array<{ name: string; value: number }> }>

@@ -5,6 +5,9 @@ import type { Subject } from '@/api/educational/subject'
 import { moneyOf } from '@/utils/dashboard'
 import { dataChartEvent, type ChartPickerAnswer, type ChartPickerRequest, type SchoolYearAnswer, type SchoolYearRequest } from '@/utils/statistics'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 export type StatisticType = 1 | 2 | 3 | ''
 
 export interface DaiXiaoParams {
@@ -79,7 +82,7 @@ export const daiXiaoTool = Object.freeze({
     if (query.statisticType === 3) Object.assign(payload, { classMode: query.classMode, queryKey: query.queryKey, schoolYear: query.schoolYear, parkTerm: query.parkTerm })
     return payload
   },
-  getDataView(data: Record<string, any> | null | undefined): DaiXiaoTile[] {
+  getDataView(data: Figures | null | undefined): DaiXiaoTile[] {
     const answer = data ?? {}
     return TILES.map(([title, key]) => ({ title, key, value: moneyOf(answer[key]) }))
   },

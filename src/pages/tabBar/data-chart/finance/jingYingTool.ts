@@ -4,6 +4,9 @@ import { getStorageSync, setStorageSync } from '@/platform'
 import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
 import type { CheckGroup } from '../sell/yeJiTool'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 export interface JingYingFigure {
   id: number
   title: string
@@ -81,7 +84,7 @@ function getDataTypeConfig(): JingYingTrend[] {
 }
 
 /** Tiles of the chosen figures, in the table's order. */
-function generateDataView(data: Record<string, any> | null | undefined, ids: number[]): JingYingTile[] {
+function generateDataView(data: Figures | null | undefined, ids: number[]): JingYingTile[] {
   const answer = data ?? {}
   const chosen = new Set(ids.map(Number))
   return FIGURES.filter((f) => chosen.has(f.id)).map((f) => ({

@@ -1,5 +1,6 @@
 // The follow-up figures: the card's six totals and the table's columns.
 import { sumOf } from '@/utils/dashboard'
+import { fieldOf } from '@/utils/field'
 
 export interface GenJinTile {
   key: string
@@ -17,9 +18,9 @@ const TILES: Array<[string, string]> = [
 ]
 
 /** The six tiles over every staff member's row; missing or non-numeric counts are 0. */
-export function genJinTiles(rows: Array<Record<string, any>> | null | undefined): GenJinTile[] {
+export function genJinTiles(rows: readonly object[] | null | undefined): GenJinTile[] {
   const list = Array.isArray(rows) ? rows : []
-  return TILES.map(([key, title]) => ({ key, title, value: sumOf(list.map((r) => r?.[key])) }))
+  return TILES.map(([key, title]) => ({ key, title, value: sumOf(list.map((r) => fieldOf(r, key))) }))
 }
 
 export const genJinColumns = [['name', '跟进人'] as [string, string], ...TILES].map(([prop, title]) => ({

@@ -1,6 +1,9 @@
 // The trial-lesson figures: their texts, the chart's choices and the tiles built from an answer.
 import { comparedOf, type ComparedType } from '@/utils/dashboard'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 export interface ShiTingFigure {
   id: number
   title: string
@@ -35,7 +38,7 @@ const dataTypeOption = Object.freeze(ROWS.map(([title], id) => Object.freeze({ l
 const dataTypeEnum: Readonly<Record<number, string>> = Object.freeze(Object.fromEntries(dataTypeOption.map((o) => [o.value, o.label])))
 
 /** Figures as sent, never rounded. */
-function generateConfig(data: Record<string, any> | null | undefined): ShiTingTile[] {
+function generateConfig(data: Figures | null | undefined): ShiTingTile[] {
   const answer = data ?? {}
   return getConfig().map((f) => {
     const raw = answer[f.key]

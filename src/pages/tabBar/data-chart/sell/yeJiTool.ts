@@ -3,6 +3,9 @@
 import { getStorageSync, setStorageSync } from '@/platform'
 import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 export interface YeJiMetric {
   id: number
   name: string
@@ -77,7 +80,7 @@ function setConfigIds(ids: number[]): void {
 }
 
 /** Tiles of the chosen ids, always in table order. */
-function generateConfig(data: Record<string, any> | null | undefined, ids: number[]): YeJiTile[] {
+function generateConfig(data: Figures | null | undefined, ids: number[]): YeJiTile[] {
   const answer = data ?? {}
   const chosen = new Set(ids.map(Number))
   return getConfig()

@@ -2,6 +2,9 @@
 import { comparedOf, moneyOf, type ChartData, type ComparedType } from '@/utils/dashboard'
 import { Theme } from '@/utils/theme'
 
+/** A statistics answer: its figures under the service's field names, each converted where it is read. */
+type Figures = Record<string, unknown>
+
 interface ZhuanHuaMetric {
   name: string
   key: string
@@ -59,7 +62,7 @@ function generateLouDouChart(stages: LouDouStage[]): FunnelChart {
   }
 }
 
-function generateHunHeData(data: Record<string, any> | null | undefined): HunHeBucket[] {
+function generateHunHeData(data: Figures | null | undefined): HunHeBucket[] {
   const answer = data ?? {}
   return BUCKETS.map(([name, suffix]) => ({
     name,
@@ -78,7 +81,7 @@ function generateHunHeChart(rows: HunHeBucket[]): ChartData {
   }
 }
 
-function generateConfig(data: Record<string, any> | null | undefined) {
+function generateConfig(data: Figures | null | undefined) {
   const answer = data ?? {}
   const viewList: ZhuanHuaTile[] = config.map((m) => {
     const value = moneyOf(answer[m.key])

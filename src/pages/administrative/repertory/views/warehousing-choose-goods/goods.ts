@@ -1,5 +1,6 @@
 // The goods chooser's rows: a goods on sale with its on-sale variants, the first one preselected.
 import type { Goods } from '@/api/educational/goods'
+import type { GoodsSpec } from '@/api/types'
 import { EXCHANGE_GIFT } from '@/manifest/routes/family-school'
 import { GOODS_WAREHOUSING } from '@/manifest/routes/inventory'
 
@@ -22,7 +23,7 @@ export interface ChosenGoods {
 export function chosenGoods(g: Goods): ChosenGoods {
   const specs = (Array.isArray(g.goodsSpecs) ? g.goodsSpecs : Array.isArray(g.specList) ? g.specList : [])
     .filter((s: { status?: number }) => s.status === undefined || Number(s.status) === 1)
-    .map((s: Record<string, any>) => ({ goodsSpecId: String(s.goodsSpecId), goodsSpecName: String(s.goodsSpecName ?? ''), stock: Number(s.stock) || 0, unitPrice: s.unitPrice ?? '' }))
+    .map((s: Partial<GoodsSpec>) => ({ goodsSpecId: String(s.goodsSpecId), goodsSpecName: String(s.goodsSpecName ?? ''), stock: Number(s.stock) || 0, unitPrice: s.unitPrice ?? '' }))
   return {
     goodsId: String(g.goodsId),
     goodsName: String(g.goodsName ?? ''),

@@ -1,13 +1,13 @@
 // The staff form from a loaded account, and the account as the editor sends it.
 import type { SysRole } from '@/api/system/role'
 import type { StaffBody } from '@/api/system/user'
+import type { SysUser } from '@/api/types'
 import { getFormData, type StaffForm } from '@/utils/administrative'
 
-type Row = Record<string, any>
 const numeric = (v: unknown) => /^\d+$/.test(String(v ?? ''))
 
 /** The loaded account as the form holds it; posts that no longer exist drop out, list order kept. */
-export function toStaffForm(record: Row, roles: SysRole[] | null | undefined): StaffForm {
+export function toStaffForm(record: SysUser, roles: SysRole[] | null | undefined): StaffForm {
   const blank = getFormData()
   const held = new Set((Array.isArray(record.roleIdList) ? record.roleIdList : []).map(String))
   const posts = (Array.isArray(roles) ? roles : []).filter((r) => held.has(String(r.id))).map((r) => ({ id: String(r.id), name: String(r.name ?? '') }))

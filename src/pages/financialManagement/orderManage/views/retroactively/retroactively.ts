@@ -8,7 +8,26 @@ import { financialManagementRoute } from '@/manifest/routes/tables/finance'
 
 export const REPLENISH_MONEY_CONFIRM = financialManagementRoute.replenishMoneyConfirm
 
-type Row = Record<string, any>
+/** The fields of an order's course or goods line that a back-payment reads. */
+interface ArrearsLine {
+  studentCourseThaliId?: string
+  courseName?: string
+  courseThaliName?: string
+  studentCourseGoodsId?: string
+  courseGoodsId?: string
+  goodsName?: string
+  activeSpecName?: string
+  arrearsPrice?: number | string
+  discountTotalPrice?: number | string
+}
+
+/** An order as its detail answers it, with its lines as sent. */
+interface ArrearsOrder {
+  studentOrderId?: string | number
+  studentId?: string | number
+  studentCourseThalis?: unknown
+  studentCourseGoods?: unknown
+}
 
 export interface PayLine {
   kind: 'course' | 'goods'
@@ -32,10 +51,10 @@ export interface BackPaymentHandOver {
   receiptsPrice: number
 }
 
-const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+const list = (v: unknown): ArrearsLine[] => (Array.isArray(v) ? v : [])
 
 /** The course lines, then the goods lines, each to be paid in full at first. */
-export function initList(order: Row | null | undefined): PayLine[] {
+export function initList(order: ArrearsOrder | null | undefined): PayLine[] {
   if (!order) return []
   const courses = list(order.studentCourseThalis).map<PayLine>((c) => ({
     kind: 'course',
@@ -96,7 +115,7 @@ export interface Relevance {
 
 export function relevanceOf(value: unknown): Relevance | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null
-  const r = value as Row
+  const r = value as Partial<Record<keyof Relevance, unknown>>
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return { reqSeqId: text(r.reqSeqId), createDate: text(r.createDate), amount: round(r.amount), huiFuOrderInfoId: text(r.huiFuOrderInfoId), studentId: text(r.studentId), studentName: text(r.studentName) }
 }
@@ -105,11 +124,11 @@ export function relevanceOf(value: unknown): Relevance | null {
  * A merchant payment spread over the order's lines: course lines first, then goods lines, each taking
  * at most its arrears; with the arrears the whole order still owes, so a payment above them is refused.
  */
-export function spreadPayment(order: Row, paid: number): BackPaymentHandOver & { arrearsTotal: number } {
+export function spreadPayment(order: ArrearsOrder, paid: number): BackPaymentHandOver & { arrearsTotal: number } {
   let left = round(paid)
   let rest = 0
   let arrearsTotal = 0
-  const take = (line: Row) => {
+  const take = (line: ArrearsLine) => {
     const d = round(line.arrearsPrice)
     const a = left > 0 ? Math.min(d, left) : 0
     left = floor0(sub(left, a))

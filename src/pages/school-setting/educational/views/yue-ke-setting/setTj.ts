@@ -1,5 +1,6 @@
 // The booking rule editor: a rule's working values from the record, the checks and the body to save,
 // and the per-course limits of the booking count.
+import type { SchoolSpecialClassSubscribe } from '@/api/school/specialClassSubscribe'
 import type { SchoolSetting } from '@/api/types'
 
 export type Working = Record<string, string | number>
@@ -103,8 +104,8 @@ export interface CourseLimit {
 
 export const newLimit = (): CourseLimit => ({ schoolSpecialClassSubscribeId: '', type: 1, subscribeCount: 1, courseIds: '', coursesName: '' })
 
-export function limitOf(record: Record<string, any>): CourseLimit {
-  const courses: Array<Record<string, any>> = Array.isArray(record.courses) ? record.courses : []
+export function limitOf(record: SchoolSpecialClassSubscribe): CourseLimit {
+  const courses: Array<{ courseName?: unknown }> = Array.isArray(record.courses) ? record.courses : []
   return {
     schoolSpecialClassSubscribeId: text(record.schoolSpecialClassSubscribeId),
     type: Number(record.type) || 0,

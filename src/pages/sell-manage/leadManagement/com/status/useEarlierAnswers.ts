@@ -2,24 +2,24 @@
 // choosers echo the list's word, so only answers for this list are taken; the staff chooser answers
 // only the list that opened it, and the course and campus-status choosers answer on names of its own.
 import { defineEvent } from '@/platform'
-import { useChooserAnswer, useOwnAnswer, useWordAnswer } from '@/mixins/chooser'
+import { useChooserAnswer, useOwnAnswer, useWordAnswer, type StaffEntry } from '@/mixins/chooser'
+import type { Course } from '@/api/educational/course'
 import { LEAD_CHOICE } from '../../select/com/events'
 import type { EarlierLeadQuery, EarlierNames, EarlierWord } from './earlier'
 import { Event } from '@/utils/event'
 import type { StudentStatus } from '@/api/educational/studentStatus'
 
-type Row = Record<string, any>
-
-const rows = (v: unknown): Row[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object') : [])
+/** The records of a list answer; the tag and status choosers answer their rows as loaded. */
+const rows = (v: unknown): Array<Record<string, unknown>> => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object') : [])
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : [])
 
 export function useEarlierAnswers(word: EarlierWord, query: EarlierLeadQuery, names: EarlierNames) {
   const STATUS_EVENT = defineEvent<StudentStatus | StudentStatus[]>(`${word}_earlier_student_status`)
-  const COURSE_EVENT = defineEvent<Row>(`${word}_earlier_course`)
+  const COURSE_EVENT = defineEvent<Course>(`${word}_earlier_course`)
   const q = () => query
   const n = () => names
 
-  const staff = useOwnAnswer<Row>(Event.selectPicker, (record, roleName) => {
+  const staff = useOwnAnswer<StaffEntry>(Event.selectPicker, (record, roleName) => {
     if (!record || typeof record !== 'object') return
     const label = String(record.label ?? '')
     if (roleName === '顾问') {

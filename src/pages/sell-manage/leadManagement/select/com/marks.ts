@@ -2,9 +2,7 @@
 // marked exactly when every loaded row is, and its tap sets every loaded row to the flipped state.
 import { computed, ref } from 'vue'
 
-type Row = Record<string, any>
-
-export function useMarks<T extends Row>(rows: () => readonly T[], keyOf: (row: T) => string) {
+export function useMarks<T>(rows: () => readonly T[], keyOf: (row: T) => string) {
   const keys = ref<string[]>([])
 
   const isMarked = (row: T) => keys.value.includes(keyOf(row))

@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { defineEvent } from '@/platform'
 import { toIndexEntry } from '@/mixins/chooser'
 
-type Row = Record<string, any>
+import type { Id } from '@/api/types'
 
 /** The several-class answer, which no page of the app listens to yet. */
 export const CLASS_MULTIPLE_ANSWER = 'classobj'
@@ -18,11 +18,13 @@ export const SUBJECT_RULES_CHANGED = defineEvent<boolean>('xkComputation')
 export const ATTENDANCE_RULES_CHANGED = defineEvent<boolean>('kqComputation')
 
 /** The ticked classes as their classrooms, in list order. */
-export function classAnswer(rows: Row[]): Array<{ classId: unknown; classRoomName: unknown }> {
+export function classAnswer(rows: Array<{ classId?: unknown; classRoomName?: unknown }>): Array<{ classId: unknown; classRoomName: unknown }> {
   return rows.map((row) => ({ classId: row.classId, classRoomName: row.classRoomName }))
 }
 
-export interface CourseEntry extends Row {
+/** A course of the course list, with what the index list adds; its other fields are kept as sent. */
+export interface CourseEntry {
+  [field: string]: unknown
   courseId: string
   courseName: string
   name: string
@@ -33,7 +35,7 @@ export interface CourseEntry extends Row {
 }
 
 /** A course as the index list groups it: by the pinyin initial of its name. */
-export function toCourseEntry(course: Row): CourseEntry {
+export function toCourseEntry(course: { courseId: Id; courseName?: string; classMode?: unknown }): CourseEntry {
   const name = String(course.courseName ?? '')
   const entry = toIndexEntry(course, name, String(course.courseId ?? ''))
   return { ...entry, courseId: String(course.courseId ?? ''), courseName: name, more: Number(course.classMode) <= 1 } as CourseEntry

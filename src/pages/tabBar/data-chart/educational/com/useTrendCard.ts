@@ -6,7 +6,10 @@ import { delay, showLoading } from '@/utils/tool'
 import type { StatChartData } from '@/components/edu-chart/stat-option'
 import { getChartOption, type OverviewFigure } from '../xiao-ke/xiaoKeTool'
 
-type Row = Record<string, any>
+/** A statistics answer or one of its rows; each field is converted where it is read. */
+type Row = Record<string, unknown>
+
+const rowsOf = (v: unknown): Row[] | null => (Array.isArray(v) ? v : null)
 
 export interface PeriodQuery {
   dateType: number
@@ -39,7 +42,7 @@ export function useTrendCard(o: TrendCardOptions) {
 
   function buildChart() {
     chartData.value = getChartOption({
-      list: state.value[o.listKey],
+      list: rowsOf(state.value[o.listKey]),
       dataKey: o.metrics.typeEnum[dataType.value],
       dateType: serviceDateType(dateType.value),
       chartType: chartType.value,

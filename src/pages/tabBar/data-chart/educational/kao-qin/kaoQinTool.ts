@@ -1,7 +1,8 @@
 // The attendance card's figures and trend metrics; only the attendance rate is compared.
 import { generateConfig as figures, type MetricDef } from '../xiao-ke/xiaoKeTool'
 
-type Row = Record<string, any>
+/** A statistics answer or one of its rows; each field is converted where it is read. */
+type Row = Record<string, unknown>
 
 export const dataListConf: MetricDef[] = [
   { name: '上课次数', key: 'classNum', content: '按上课时间统计，上课点名次数之和' },

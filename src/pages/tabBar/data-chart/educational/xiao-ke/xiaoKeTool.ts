@@ -5,7 +5,8 @@ import { getComparedText } from '@/utils/statistics'
 import { Theme } from '@/utils/theme'
 import { formatDate } from '@/utils/date'
 
-type Row = Record<string, any>
+/** A statistics answer or one of its rows; each field is converted where it is read. */
+type Row = Record<string, unknown>
 
 export interface MetricDef {
   name: string

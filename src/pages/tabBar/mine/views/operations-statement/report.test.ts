@@ -51,11 +51,15 @@ describe('report list rows', () => {
 })
 
 describe('daily report figures', () => {
-  const fill = (daily: Record<string, unknown> | undefined) => {
-    const state = createDailyState()
-    fillDaily(state, { dataStartDate: '2024-05-31 00:00:00', dailyReportDTO: daily })
-    return state
-  }
+  const fill = (daily: Record<string, unknown> | undefined) => fillDaily(createDailyState(), { dataStartDate: '2024-05-31 00:00:00', dailyReportDTO: daily })
+
+  it('answers a new state and leaves the one it was given as it was', () => {
+    const given = createDailyState()
+    const filled = fillDaily(given, { dataStartDate: '2024-05-31 00:00:00', dailyReportDTO: { dataOverviewAttendance: { attendeesCount: 9 }, notRollCallNum: 1 } })
+    expect(given).toEqual(createDailyState())
+    expect(filled).toMatchObject({ activeDate: '2024-05-31', notRollCallNum: 1 })
+    expect(filled.dataList[0].value).toBe(9)
+  })
 
   it('rounds the attendance change and marks it; a missing change is 0 without a mark', () => {
     expect(fill({ dataOverviewAttendance: { attendanceCompared: -3.456 } })).toMatchObject({ attendanceCompared: -3.46, attendanceComparedType: 2 })
@@ -110,14 +114,12 @@ describe('weekly and monthly report rows', () => {
     [0, 0, ''],
     [undefined, 0, ''],
   ])('an enrolment-amount change of %s shows %s', (change, shown, type) => {
-    const rows = createSaleRows()
-    fillRows(rows, { dataOverViewSalePerformance: { enrollPrice: 100, enrollPriceCompared: change } })
+    const rows = fillRows(createSaleRows(), { dataOverViewSalePerformance: { enrollPrice: 100, enrollPriceCompared: change } })
     expect([rows[2].comparedValue, rows[2].comparedType]).toEqual([shown, type])
   })
 
   it('fills the split sub-rows from the same group and leaves a row of a missing group at 0', () => {
-    const rows = createSaleRows()
-    fillRows(rows, {
+    const rows = fillRows(createSaleRows(), {
       dataOverViewSalePerformance: { enrollPersonTime: 14, newEnrollPersonTime: 6, newEnrollPersonTimeCompared: 20, renewalEnrollPersonTime: 5, extendEnrollPersonTime: 3 },
       dataOverviewTrial: { trailListenPeopleTotal: 11, trailListenPeopleTotalCompared: 10 },
     })
@@ -131,8 +133,8 @@ describe('weekly and monthly report rows', () => {
   })
 
   it('shows the attendance row without a change and the lesson hours twice', () => {
-    const rows = createEduRows()
-    fillRows(rows, {
+    const given = createEduRows()
+    const rows = fillRows(given, {
       dataOverviewAttendance: { schedulingCount: 310, attendanceCompared: 5 },
       dataOverviewReduceDTO: { reduceHours: 256.555, reduceHoursCompared: -1 },
     })
@@ -143,5 +145,7 @@ describe('weekly and monthly report rows', () => {
       ['出勤率', 0, 5],
       ['课时消课', 256.56, -1],
     ])
+    // the rows given stay as they were made
+    expect(given).toEqual(createEduRows())
   })
 })

@@ -41,7 +41,8 @@ export interface ReportRow {
   schoolReportId: string
 }
 
-type Group = Record<string, any>
+/** A group of a report's figures as stored; each figure is converted where it is read. */
+export type Group = Record<string, unknown>
 
 export function isGroup(value: unknown): value is Group {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -177,10 +178,12 @@ export function createDailyState(): DailyState {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** Fills the daily page from the detail's `data`. */
-export function fillDaily(state: DailyState, data: unknown): void {
-  if (!isGroup(data)) return
-  if (data.dataStartDate) state.activeDate = formatDate(data.dataStartDate, 'YYYY-MM-DD')
+/** The daily page's figures from the detail's `data`, as a new state; the state given stays as it is. */
+export function fillDaily(given: DailyState, data: unknown): DailyState {
+  const state: DailyState = { ...given, dataList: given.dataList.map((i) => ({ ...i })), classData: given.classData.map((i) => ({ ...i })) }
+  if (!isGroup(data)) return state
+  const start = data.dataStartDate
+  if (start && (typeof start === 'string' || typeof start === 'number')) state.activeDate = formatDate(start, 'YYYY-MM-DD')
   const daily = isGroup(data.dailyReportDTO) ? data.dailyReportDTO : {}
   const attendance = subGroup(daily, 'dataOverviewAttendance')
   const reduce = subGroup(daily, 'dataOverviewReduceDTO')
@@ -200,6 +203,7 @@ export function fillDaily(state: DailyState, data: unknown): void {
   state.absentStudentNum = num(warning.absentStudentNum)
   state.suspendStudentNum = num(warning.suspendStudentNum)
   state.arrearsStudentNum = num(reduce.arrearsStudentNum)
+  return state
 }
 
 /** "-" for no change, else the change followed by "%". */
@@ -285,13 +289,15 @@ function fillFigure(item: FigureRow, group: Group): void {
   item.comparedType = comparedTypeOf(item.comparedValue)
 }
 
-/** Fills the rows from the period group; a row whose sub-group is missing keeps its starting values. */
-export function fillRows(rows: TableRow[], period: Group | null): void {
-  if (!period) return
+/** The rows filled from the period group, as new rows; a row whose sub-group is missing keeps its starting values. */
+export function fillRows(given: TableRow[], period: Group | null): TableRow[] {
+  const rows = given.map((r) => ({ ...r, ...(r.childList ? { childList: r.childList.map((c) => ({ ...c })) } : {}) }))
+  if (!period) return rows
   for (const item of rows) {
     const group = period[item.parent]
     if (!isGroup(group)) continue
     fillFigure(item, group)
     if (item.childFormat) for (const child of item.childList ?? []) fillFigure(child as FigureRow, group)
   }
+  return rows
 }

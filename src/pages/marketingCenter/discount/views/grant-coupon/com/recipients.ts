@@ -5,33 +5,33 @@ import { parseJson, useChooser, useChooserList } from '@/mixins/chooser'
 import { depClone } from '@/utils/tool'
 import type { ListApi } from '@/utils/useCurd'
 
-type Row = Record<string, any>
-
-export function useRecipientChooser(options: {
+/** `T`: a row as the list shows it, after `transform` of the row `S` the service sends; only its `key` field is read here. */
+export function useRecipientChooser<T extends Record<string, unknown> = Record<string, unknown>, S = T>(options: {
   event: string
   key: string
   pageSize: number
   /** the page asked for, with the search text as typed */
   listApi: (q: { page: number; limit: number }, keyword: string) => ReturnType<ListApi>
-  transform?: (row: Row) => Row
+  /** the row as the service sends it, to the row shown */
+  transform?: (row: S) => T
 }) {
   const keyword = ref('')
   const ids = ref<string[]>([])
   const { onQuery, answer } = useChooser(options.event)
-  const { list, source, reload } = useChooserList<Row>({
+  const { list, source, reload } = useChooserList<T>({
     pageSize: options.pageSize,
-    listApi: (q: Row) => options.listApi({ page: Number(q.page), limit: Number(q.limit) }, keyword.value),
+    listApi: (q: { page: number; limit: number }) => options.listApi({ page: Number(q.page), limit: Number(q.limit) }, keyword.value),
     ...(options.transform ? { transform: options.transform } : {}),
   })
-  const idOf = (row: Row) => String(row[options.key])
+  const idOf = (row: T) => String(row[options.key])
 
   onQuery((q) => {
     ids.value = parseJson<Array<string | number>>(q.ids, []).map(String)
     void reload()
   })
 
-  const has = (row: Row) => ids.value.includes(idOf(row))
-  function toggle(row: Row) {
+  const has = (row: T) => ids.value.includes(idOf(row))
+  function toggle(row: T) {
     const id = idOf(row)
     ids.value = ids.value.includes(id) ? ids.value.filter((x) => x !== id) : [...ids.value, id]
   }

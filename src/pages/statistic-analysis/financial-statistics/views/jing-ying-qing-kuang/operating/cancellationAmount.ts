@@ -7,12 +7,10 @@ import type { CallOptions } from '@/api/answer'
 import { comparedOf, comparedText, moneyOf } from '@/utils/dashboard'
 import { defineEvent } from '@/platform'
 import { CANCELLATION_AMOUNT } from '@/manifest/routes/statistics'
-import type { AnalysisPanelSpec, DateAnswer, RevenueTile } from './salesRevenue'
-
-type Row = Record<string, any>
+import { trendRows, type AnalysisPanelSpec, type DateAnswer, type Figures, type RevenueTile } from './salesRevenue'
 
 /** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
-export const reduceAnalysis = (query: AnalysisQuery, options?: CallOptions) => dataOverviewReduce<Row | null, AnalysisQuery>(query, options)
+export const reduceAnalysis = (query: AnalysisQuery, options?: CallOptions) => dataOverviewReduce<Figures | null, AnalysisQuery>(query, options)
 
 const AMOUNTS: Array<[string, string]> = [
   ['消课金额合计', 'totalReducePrice'],
@@ -21,7 +19,7 @@ const AMOUNTS: Array<[string, string]> = [
   ['导入前消课金额', 'offlineReducePrice'],
 ]
 
-export function reduceView(data: Row | null | undefined): RevenueTile[] {
+export function reduceView(data: Figures | null | undefined): RevenueTile[] {
   const answer = data ?? {}
   return AMOUNTS.map(([title, key]) => ({ title, content: '', value: moneyOf(answer[key]), ...comparedOf(answer, `${key}Compared`) }))
 }
@@ -42,7 +40,7 @@ export const REDUCE_PANEL: AnalysisPanelSpec = {
   trendList: reduceTrendList,
   async load(query, options) {
     const data = (await reduceAnalysis(query, options)) ?? {}
-    return { tiles: reduceView(data), rings: [], rows: data.dataOverviewReduceDetailList }
+    return { tiles: reduceView(data), rings: [], rows: trendRows(data.dataOverviewReduceDetailList) }
   },
 }
 

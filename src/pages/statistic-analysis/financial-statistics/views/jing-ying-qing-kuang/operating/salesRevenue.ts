@@ -7,7 +7,11 @@ import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
 import { defineEvent, type EventName } from '@/platform'
 import { SALES_REVENUE } from '@/manifest/routes/statistics'
 
-type Row = Record<string, any>
+/** A statistics answer: its figures, and its trend rows, under the service's field names. */
+export type Figures = Record<string, unknown>
+
+/** The trend rows of an answer; anything else is none. */
+export const trendRows = (v: unknown): Figures[] | null => (Array.isArray(v) ? v : null)
 
 /** What the date choosers answer a panel. */
 export type DateAnswer = { startDate?: string; endDate?: string } | null
@@ -41,7 +45,7 @@ export interface RevenueTile {
   comparedType: ComparedType
 }
 
-export function revenueView(data: Row | null | undefined): RevenueTile[] {
+export function revenueView(data: Figures | null | undefined): RevenueTile[] {
   const answer = data ?? {}
   return REVENUE_FIGURES.map((f) => ({ title: f.title, content: f.content, value: moneyOf(answer[f.key]), ...comparedOf(answer, `${f.key}Compared`) }))
 }
@@ -59,9 +63,9 @@ export interface RingCard {
   list: Array<{ name: string; value: unknown }>
 }
 
-const listOf = (v: unknown) => (Array.isArray(v) ? (v as Row[]).map((s) => ({ name: String(s.name ?? ''), value: s.value })) : [])
+const listOf = (v: unknown) => (Array.isArray(v) ? v.map((s: { name?: unknown; value?: unknown }) => ({ name: String(s.name ?? ''), value: s.value })) : [])
 
-export function ringCards(analysis: Row | null | undefined, proportion: Row | null | undefined): RingCard[] {
+export function ringCards(analysis: Figures | null | undefined, proportion: Figures | null | undefined): RingCard[] {
   const a = analysis ?? {}
   const p = proportion ?? {}
   const incomeTypeList = [
@@ -82,7 +86,7 @@ export function ringCards(analysis: Row | null | undefined, proportion: Row | nu
 export interface PanelData {
   tiles: RevenueTile[]
   rings: RingCard[]
-  rows: Row[] | null | undefined
+  rows: Figures[] | null | undefined
 }
 
 /** How one analysis panel differs from the other: its calls, texts, events and detail page. */
@@ -116,7 +120,7 @@ export const SALES_PANEL: AnalysisPanelSpec = {
   async load(query, options) {
     const [analysis, proportion] = await Promise.all([salesAnalysis(query, options), proportionChart(query, options)])
     const data = analysis ?? {}
-    return { tiles: revenueView(data), rings: ringCards(data, proportion), rows: data.dataOverviewSaleDetailList }
+    return { tiles: revenueView(data), rings: ringCards(data, proportion), rows: trendRows(data.dataOverviewSaleDetailList) }
   },
 }
 

@@ -1,5 +1,6 @@
 // The operating statements: the journal and profit columns over the operating answer's period rows,
 // and the month picker's answer dates.
+import type { EduModalOptions } from '@/components/edu-modal/types'
 import { defineEvent } from '@/platform'
 import type { EduTableColumn } from '@/components/edu-table/types'
 import { formatDate } from '@/utils/date'
@@ -64,4 +65,11 @@ export function monthAnswerDates([first, last]: [string, string]): { startDate: 
   return { startDate: `${first}-01`, endDate: formatDate(new Date(y, m, 0)) }
 }
 
-export const MODAL_EVENT = defineEvent<Record<string, any> | null>('jing_ying_ming_xi_model')
+/** A modal the page shows for a panel, and the event its answer goes back on. */
+export interface ModalRequest {
+  modalOption?: EduModalOptions
+  event?: string
+  payload?: unknown
+}
+
+export const MODAL_EVENT = defineEvent<ModalRequest | null>('jing_ying_ming_xi_model')
