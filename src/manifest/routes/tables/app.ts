@@ -85,6 +85,7 @@ export const appRoute = Object.freeze({
   INSERT_CLASS_MAKE_UP,
   MAKE_UP,
   MAKE_UP_DETAIL,
+  // the common help page; its `page` "2" is the make-up explanation
   MAKE_UP_EXPLAIN: HELP,
   MAKE_UP_HANDLE_GROUP: CLASS_RECORDS_HANDLE_GROUP,
   OFFLINE_MAKE_UP,
@@ -169,6 +170,7 @@ export const appRoute = Object.freeze({
   ADD_FOLLOW_RECORD: STUDENT_ADD_FOLLOW_RECORD,
   CREATE_STUDENT_ORDER_DETAIL: ORDER_DETAIL,
   ORDER_DETAIL_CERTIFICATE: ORDER_CERTIFICATE,
+  // the lesson-theme chooser, as the campus settings open it
   CHOOSE_COURSE_THEME: CHOOSE_THEME,
   addPotentialStudent: ADD_USER,
 })

@@ -20,5 +20,6 @@ export const sellManageRoute = Object.freeze({
   renewWarningGroup: WARNING_GROUP,
   sendWarning: RENEW,
   followRecords: FOLLOW_RECORD,
+  // the lead's own page: the student detail, on its first tab as a lead
   FOLLOW_RECORD_DETAIL: STUDENT_DETAIL,
 })
