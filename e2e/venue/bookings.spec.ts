@@ -37,6 +37,13 @@ async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void
   return { calendar, slots, reserve }
 }
 
+/** The amount due once the member prices have come: until then the card's total reads 0. */
+async function dueOf(reserve: Locator) {
+  const totals = reserve.locator('[data-test="reserve-totals"]')
+  await expect(totals).toContainText(/应付￥[1-9]/)
+  return Number((await totals.innerText()).match(/应付￥([\d.]+)/)![1])
+}
+
 /** The booking's member, found by name in the member chooser. */
 async function chooseMember(page: Page, reserve: Locator, name: string) {
   await reserve.locator('[data-test="reserve-member"]').click()
@@ -109,7 +116,7 @@ test.describe('venue booking records', () => {
     await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
     await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
-    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    const due = await dueOf(reserve)
     // recharge money first: the member's 300 cover the whole amount
     await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
     await expect(reserve.locator('[data-test="deduct-gift"]')).toHaveValue('0')
@@ -172,7 +179,7 @@ test.describe('venue booking records', () => {
     await logInThroughForm(page, principal, './?demo-reset')
     const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
-    const due = Number((await reserve.locator('[data-test="reserve-totals"]').innerText()).match(/应付￥([\d.]+)/)![1])
+    const due = await dueOf(reserve)
     await expect(reserve.locator('[data-test="deduct-principal"]')).toHaveValue(String(due))
     const seen = await noteToasts(page)
     await reserve.locator('[data-test="reserve-confirm"]').click()
@@ -182,6 +189,7 @@ test.describe('venue booking records', () => {
 
     const calendarAddress = `./#/${BASE}place-calendar/index`
     const recordsAddress = `./#/${BASE}reserve-record/index`
+    const homeAddress = `./#/${BASE}index`
     const memberAddress = `./#/${BASE}member-detail/index?id=7001`
     // every screen read as a user does, then again from a cold start
     for (const cold of [false, true]) {
@@ -201,6 +209,10 @@ test.describe('venue booking records', () => {
       const first = route(page, BASE + 'reserve-record/index').locator('[data-test="record"]').first()
       await expect(first).toContainText('会员李01')
 
+      const booked = await openHomeRecords(page, homeAddress, cold)
+      await expect(booked).toContainText('会员李01')
+      await expect(booked.locator('[data-test="pay-state"]')).toHaveText('已支付')
+
       await (cold ? openCold(page, memberAddress) : page.goto(memberAddress))
       const detail = route(page, BASE + 'member-detail/index')
       await expect(detail.locator('[data-test="balance"]')).toHaveText(String(100 - due))
@@ -209,5 +221,30 @@ test.describe('venue booking records', () => {
       await expect(change).toBeVisible()
       await expect(change.locator('[data-test="change-amount"]')).toContainText(String(due))
     }
+
+    // cancelled from the venue home's tab: the card gets back all it paid, nothing else was paid
+    const booked = await openHomeRecords(page, homeAddress, true)
+    await booked.locator('[data-test="cancel"]').click()
+    const cancel = route(page, BASE + 'cancel-reserve/index')
+    await expect(cancel.locator('[data-test="cancel-name"]')).toHaveText('会员李01')
+    await expect(cancel.locator('[data-test="account-back"]')).toHaveText(`退回到学员账户：￥${due}退赠送金：￥0`)
+    await expect(cancel.locator('[data-test="refund"]')).toHaveValue('0')
+    const toasts = await noteToasts(page)
+    await cancel.locator('[data-test="cancel-confirm"]').click()
+    await expect.poll(toasts, { timeout: 15_000 }).toContain('取消成功')
+    await expect(cancel).toBeHidden()
+    await expect(booked.locator('[data-test="pay-state"]')).toHaveText('已取消')
+    await expect(booked.locator('[data-test="cancel"]')).toHaveCount(0)
+
+    await page.goto(memberAddress)
+    await expect(route(page, BASE + 'member-detail/index').locator('[data-test="balance"]')).toHaveText('100')
   })
 })
+
+/** The newest booking on the venue home's 预定记录 tab, the home opened as a user does or from a cold start. */
+async function openHomeRecords(page: Page, address: string, cold: boolean) {
+  await (cold ? openCold(page, address) : page.goto(address))
+  const home = route(page, BASE + 'index')
+  await home.locator('[data-test="tab"]').nth(1).click()
+  return home.locator('[data-test="record"]').first()
+}

@@ -1,12 +1,14 @@
 // The venue members and their card types: the member centre's list and totals (the member chooser reads
 // the same list), one member and its writes (profile, status, card, opening, recharge, refund), the card
 // types with their tiers, the card orders with their refunds and online payment, and the balance changes.
+// Every money write books an order with its balance change; the balances are worked out from the changes.
 import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, has, now, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { amountChanges, memberCards, memberOrders, members, rechargeMenus } from '../seed/member'
+import { changesOf, moneyOf, withMoney } from '../memberMoney'
 
 type Row = Record<string, any>
 
@@ -54,7 +56,8 @@ const cardAnswer = (c: Row) => ({ ...c, giftAmount: c.openCardGiftAmount ?? 0 })
 
 function memberAnswer(m: Row) {
   const c = findCard(m.memberCardId)
-  return c ? { ...m, memberCardManagerResponse: { ...cardAnswer(c), discountId: c.memberCardDiscount?.discountId } } : { ...m }
+  const [withFigures] = withMoney([m])
+  return c ? { ...withFigures, memberCardManagerResponse: { ...cardAnswer(c), discountId: c.memberCardDiscount?.discountId } } : withFigures
 }
 
 function orderId(prefix: string) {
@@ -98,14 +101,6 @@ function newOrder(m: Row, data: Row, consumptionType: number): Row {
   }
   memberOrders.unshift(order)
   return order
-}
-
-/** Money paid in and granted: balances, totals and the level total go up. */
-function credit(m: Row, amount: unknown, gift: unknown) {
-  m.balance = money(m.balance).add(money(amount)).value
-  m.giftAmount = money(m.giftAmount).add(money(gift)).value
-  m.rechargeAccumulateAmount = money(m.rechargeAccumulateAmount).add(money(amount)).value
-  m.levelRechargeAccumulateAmount = money(m.levelRechargeAccumulateAmount).add(money(amount)).value
 }
 
 function payChecked(data: Row) {
@@ -155,15 +150,15 @@ export default [
     api('/memberInfo/page'),
     authed(({ request }) => {
       const { q, found } = foundMembers(request)
-      return ok(page(found, q.page, q.limit))
+      return ok(page(withMoney(found), q.page, q.limit))
     }),
   ),
 
   http.get(
     api('/memberInfo/statistics'),
     authed(({ request }) => {
-      const { found } = foundMembers(request)
-      const sum = (key: string) => found.reduce((acc, m) => acc.add(m[key] ?? 0), currency(0)).value
+      const found = withMoney(foundMembers(request).found)
+      const sum = (key: 'balance' | 'giftAmount') => found.reduce((acc, m) => acc.add(m[key]), currency(0)).value
       return ok({ memberBalanceAmount: sum('balance'), memberBalanceGiftAmount: sum('giftAmount') })
     }),
   ),
@@ -193,11 +188,6 @@ export default [
         memberCardId: 0,
         isMember: 1,
         memberStatus: 1,
-        balance: 0,
-        giftAmount: 0,
-        memberAccumulateConsumption: 0,
-        rechargeAccumulateAmount: 0,
-        levelRechargeAccumulateAmount: 0,
         cardNo: '',
         memberCode: '',
         createDate: now(),
@@ -269,7 +259,6 @@ export default [
       if (refused) return fail(500, refused)
       Object.assign(member, { memberCardId: target.memberCardId, cardName: target.cardName, isMember: 2, memberStatus: 1 })
       if (!member.memberCode) member.memberCode = member.cardNo = `C${member.memberId}`
-      credit(member, data.consumptionAmount, data.giftAmount)
       const order = newOrder(member, data, 6)
       recordChange(member, order, 1, data.consumptionAmount, data.giftAmount)
       return ok()
@@ -285,7 +274,6 @@ export default [
       if (!findCard(member.memberCardId)) return fail(500, '请先开卡')
       const refused = payChecked(data)
       if (refused) return fail(500, refused)
-      credit(member, data.consumptionAmount, data.giftAmount)
       const order = newOrder(member, data, 2)
       recordChange(member, order, 1, data.consumptionAmount, data.giftAmount)
       return ok()
@@ -301,9 +289,8 @@ export default [
       const real = money(data.consumptionAmount)
       const gift = money(data.giftAmount)
       if (real.value < 0 || gift.value < 0 || (real.value === 0 && gift.value === 0)) return fail(500, '退款金额不正确')
-      if (real.value > money(member.balance).value || gift.value > money(member.giftAmount).value) return fail(500, '退款金额不能大于余额')
-      member.balance = money(member.balance).subtract(real).value
-      member.giftAmount = money(member.giftAmount).subtract(gift).value
+      const held = moneyOf(member.memberId)
+      if (real.value > held.balance || gift.value > held.giftAmount) return fail(500, '退款金额不能大于余额')
       const order = newOrder(member, { ...data, consumptionAmount: real.add(gift).value, giftAmount: gift.value, paymentDate: data.refundDate, remarks: data.refundRemarks }, 7)
       recordChange(member, order, 3, real.value, gift.value)
       return ok()
@@ -455,10 +442,10 @@ export default [
       order.orderStatus = 6
       const member = findMember(order.memberId)
       if (member && order.consumptionType !== 7) {
-        const gift = currency(Math.min(money(order.giftAmount).value, money(member.giftAmount).value))
-        const real = currency(Math.min(money(order.realAmount).value, money(member.balance).value))
-        member.balance = money(member.balance).subtract(real).value
-        member.giftAmount = money(member.giftAmount).subtract(gift).value
+        // what is still on the card of the order's money goes back out
+        const held = moneyOf(member.memberId)
+        const gift = currency(Math.min(money(order.giftAmount).value, held.giftAmount))
+        const real = currency(Math.min(money(order.realAmount).value, held.balance))
         recordChange(member, order, 3, real.value, gift.value)
       }
       return ok()
@@ -493,7 +480,7 @@ export default [
     authed(({ request }) => {
       const q = query(request)
       const campus = campusOf(request, q)
-      const found = amountChanges
+      const found = changesOf(campus)
         .filter(
           (c) =>
             c.schoolId === campus &&

@@ -9,8 +9,7 @@ import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
 import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded } from '../auth'
-import { bookingOrders, groundUses, predetermineRecords } from '../seed/venue'
-import { amountChanges, members } from '../seed/member'
+import { bookingOf, cancelBooking, refundSlots } from '../venueBookings'
 import { newId } from '../db'
 import { bookPoints } from '../points'
 import { dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
@@ -247,60 +246,29 @@ function sorted(rows: Row[], d: Row): Row[] {
 }
 
 export default [
-  // the cancellation of a venue booking kept as a student order
+  // the cancellation of a venue booking from its older form (the venue home's 预定记录 tab, the history)
   http.post(
     api('/studentorder/cancelOrderAndRefund'),
     guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
       const data = await body(request)
-      const record = predetermineRecords.find((r) => r.studentOrderId === String(data.studentOrderId ?? '') && r.schoolId === campusOf(request, data))
-      if (!record) return fail(500, '订单不存在')
-      if ([20, 30].includes(record.payStatus)) return fail(500, '订单已取消')
-      const back = -Number(data.withPrice ?? 0)
+      const booking = bookingOf(data.studentOrderId, campusOf(request, data))
+      if (!booking) return fail(500, '订单不存在')
       if (!String(data.handleUserId ?? '')) return fail(500, '请选择经办人')
-      if (!Number.isFinite(back) || back < 0 || back > record.receiptsPrice) return fail(500, '退款金额超出实付金额')
-      record.payStatus = 20
-      // what was paid less what went back
-      record.receiptsPrice = currency(record.receiptsPrice).subtract(back).value
-      for (const s of record.groundUseList) if (s.status === 1) s.status = 3
-      return ok(null)
+      const refused = cancelBooking(booking, -Number(data.withPrice ?? 0))
+      return refused ? fail(500, refused) : ok(null)
     }),
   ),
 
-  // the refund of a venue booking order: its chosen slots are cancelled and freed, a member gets the money back
+  // the refund of chosen slots of a venue booking: they are cancelled and freed, back the way it was paid a member's card gets the money
   http.post(
     api('/studentorder/newRefundOrder'),
     guarded('studentOrder:cancelOrderAndRefund', async ({ request }) => {
       const data = await body(request)
-      const order = bookingOrders.find((o) => o.orderId === String(data.orderId ?? '') && o.schoolId === campusOf(request, data))
-      if (!order) return fail(500, '订单不存在')
+      const booking = bookingOf(data.orderId, campusOf(request, data))
+      if (!booking) return fail(500, '订单不存在')
       const ids: string[] = Array.isArray(data.sportGroundUseIds) ? data.sportGroundUseIds.map(String) : []
-      const slots = order.groundUseList.filter((s) => ids.includes(s.sportGroundUseId))
-      if (!slots.length || slots.length !== ids.length || slots.some((s) => s.status !== 1)) return fail(500, '请至少选择一个场地进行退款')
-      const refundable = slots.reduce((sum, s) => sum.add(s.price), currency(0))
-      const giftable = slots.reduce((sum, s) => sum.add(s.gift), currency(0))
-      const refund = currency(data.refundAmount ?? 0)
-      const gift = order.memberType === 1 ? currency(data.refundGiftAmount ?? 0) : currency(0)
-      if (refund.value < 0 || refund.value > refundable.value || gift.value < 0 || gift.value > giftable.value) return fail(500, '退款金额超出可退金额')
-      for (const s of slots) {
-        s.status = 3
-        const freed = groundUses.findIndex((u) => u.sportGroundUseId === s.sportGroundUseId)
-        if (freed >= 0) groundUses.splice(freed, 1)
-      }
-      // nothing left to use or refund: the order's refund is done
-      if (!order.groundUseList.some((s) => s.status === 1)) order.orderStatus = 6
-      // what was paid less what went back
-      order.discountAmount = Math.max(0, currency(order.discountAmount).subtract(refund).subtract(gift).value)
-      const member = members.find((m) => m.memberId === order.memberId)
-      if (member && Number(data.refundType) === 1) {
-        member.balance = currency(member.balance).add(refund).value
-        member.giftAmount = currency(member.giftAmount).add(gift).value
-        member.memberAccumulateConsumption = Math.max(0, currency(member.memberAccumulateConsumption ?? 0).subtract(refund).subtract(gift).value)
-        amountChanges.unshift({
-          amountChangeId: `${order.orderId}R${Date.now() % 100000}`, orderId: order.orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 4,
-          changeRealAmount: refund.value, changeGiftAmount: gift.value, createDate: now(), schoolId: order.schoolId,
-        })
-      }
-      return ok(null)
+      const refused = refundSlots(booking, ids, data.refundAmount, data.refundGiftAmount, Number(data.refundType) === 1)
+      return refused ? fail(500, refused) : ok(null)
     }),
   ),
 

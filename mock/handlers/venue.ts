@@ -1,12 +1,15 @@
-// The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables.
+// The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables; the
+// bookings, each read in the form its page asks for (mock/venueBookings.ts).
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
 import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
-import { billingRules, bookingOrders, groundUses, grounds, halls, predetermineRecords, type BillingRule } from '../seed/venue'
+import { billingRules, bookingOrders, groundUses, grounds, halls, type BillingRule, type Booking } from '../seed/venue'
 import { calendarDay, slotPrice } from '../venueCalendar'
-import { amountChanges, memberCards, members } from '../seed/member'
+import { memberCards, members } from '../seed/member'
+import { moneyOf } from '../memberMoney'
+import { bookedUses, bookingOf, memberOrderOf, studentOrderOf } from '../venueBookings'
 import { logSwitch } from '../seed/lamp'
 import { classrooms } from '../seed/school-setting'
 
@@ -21,8 +24,19 @@ const HALL_FIELDS = [
   'photo', 'whetherOpenRemind', 'advanceRemind', 'introduce', 'operator',
 ] as const
 
-// the record filter's order states against the records' pay states
-const RECORD_STATE: Record<number, number> = { 1: 0, 2: 10, 3: 20, 5: 30 }
+/** The campus' bookings a record list's filter and search find, newest first. */
+function foundBookings(q: Record<string, any>, campus: string): Booking[] {
+  const key = String(q.queryKey ?? '').trim()
+  const from = String(q.startDate ?? '')
+  const to = String(q.endDate ?? '')
+  // the filter's states (1 to 6) are the bookings' order states, in both forms
+  return bookingOrders
+    .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
+    .filter((r) => q.payStatus === undefined || q.payStatus === '' || r.orderStatus === Number(q.payStatus))
+    .filter((r) => !key || (r.memberType === 1 ? r.userName : r.noMemberName).includes(key))
+    .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
+    .sort((a, b) => b.createDate.localeCompare(a.createDate))
+}
 
 export default [
   http.post(
@@ -48,19 +62,7 @@ export default [
     api('/predetermineSite/queryPredetermineRecordPage'),
     authed(async ({ request }) => {
       const q = await body(request)
-      const campus = campusOf(request, q)
-      // the filter's order states (1 to 6) against the records' pay states; refunds are not kept here
-      const wanted = q.payStatus === undefined || q.payStatus === '' ? null : (RECORD_STATE[Number(q.payStatus)] ?? -1)
-      const key = String(q.queryKey ?? '').trim()
-      const from = String(q.startDate ?? '')
-      const to = String(q.endDate ?? '')
-      const found = predetermineRecords
-        .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
-        .filter((r) => wanted === null || r.payStatus === wanted)
-        .filter((r) => !key || r.userName.includes(key))
-        .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
-        .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(foundBookings(q, campusOf(request, q)).map(studentOrderOf), q.page, q.limit))
     }),
   ),
 
@@ -68,17 +70,7 @@ export default [
     api('/predetermineSite/newQueryPredetermineRecordPage'),
     authed(async ({ request }) => {
       const q = await body(request)
-      const campus = campusOf(request, q)
-      const key = String(q.queryKey ?? '').trim()
-      const from = String(q.startDate ?? '')
-      const to = String(q.endDate ?? '')
-      const found = bookingOrders
-        .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
-        .filter((r) => q.payStatus === undefined || q.payStatus === '' || r.orderStatus === Number(q.payStatus))
-        .filter((r) => !key || (r.memberType === 1 ? r.userName : r.noMemberName).includes(key))
-        .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
-        .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(foundBookings(q, campusOf(request, q)).map(memberOrderOf), q.page, q.limit))
     }),
   ),
 
@@ -106,7 +98,7 @@ export default [
     }),
   ),
 
-  // an offline booking: the order with its slots, the slots taken on the calendar, a card payment off the member's money
+  // an offline booking: the booking with its slots, which the calendar shows taken and a card payment takes off the member's money
   http.post(
     api('/predetermineSite/newPredetermineGround'),
     authed(async ({ request }, user) => {
@@ -115,56 +107,43 @@ export default [
       const items: Array<Record<string, string>> = Array.isArray(q.groundUseCheckParam?.items) ? q.groundUseCheckParam.items : []
       if (!items.length) return fail(500, '请选择场次')
       if (!String(q.name ?? '').trim()) return fail(500, '请输入姓名')
-      const taken = items.find((i) => groundUses.some((u) => u.sportGroundId === i.sportGroundId && u.startDate < i.endDate && u.endDate > i.startDate))
+      const uses = [...groundUses, ...bookedUses()]
+      const taken = items.find((i) => uses.some((u) => u.sportGroundId === i.sportGroundId && u.startDate < i.endDate && u.endDate > i.startDate))
       if (taken) return fail(500, '所选场次已被占用')
       const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus) : undefined
       const card = Number(q.payType) === 2
+      // what was paid: by card the two deductions (at member prices), else the walk-in total less the discount
+      const principal = card ? Math.max(0, Number(q.balance) || 0) : 0
+      const gift = card ? Math.max(0, Number(q.giftAmount) || 0) : 0
+      const paid = card ? currency(principal).add(gift).value : Math.max(0, currency(q.consumptionAmount ?? 0).subtract(q.preferentialAmount ?? 0).value)
       if (card) {
         if (!member) return fail(500, '请先选择会员')
-        if (Number(q.balance) > member.balance || Number(q.giftAmount) > member.giftAmount) return fail(500, '会员余额不足')
-        member.balance = currency(member.balance).subtract(q.balance ?? 0).value
-        member.giftAmount = currency(member.giftAmount).subtract(q.giftAmount ?? 0).value
-        // what the card paid is what the member spent
-        member.memberAccumulateConsumption = currency(member.memberAccumulateConsumption ?? 0).add(q.balance ?? 0).add(q.giftAmount ?? 0).value
+        const held = moneyOf(member.memberId)
+        if (principal > held.balance || gift > held.giftAmount) return fail(500, '会员余额不足')
       }
       const orderId = String(newId())
-      const prices = items.map((i) => {
-        const ground = grounds.find((g) => g.sportGroundId === i.sportGroundId)
-        return ground ? slotPrice(ground, billingRules.filter((r) => r.schoolId === campus), i.startDate) : null
-      })
+      // shared out over the slots to the cent
+      const gifts = currency(gift).distribute(items.length)
+      const shares = currency(paid).distribute(items.length)
       const slots = items.map((i, n) => {
         const ground = grounds.find((g) => g.sportGroundId === i.sportGroundId)
         const hall = halls.find((h) => h.sportHallId === i.sportHallId)
         return {
-          sportGroundUseId: `${orderId}${n + 1}`, sportHallId: i.sportHallId, hallName: hall?.hallName ?? '', startDate: i.startDate,
-          groundName: ground?.groundName ?? '', useTime: `${i.startDate.slice(11, 16)}-${i.endDate.slice(11, 16) === '00:00' ? '24:00' : i.endDate.slice(11, 16)}`,
-          price: Number(prices[n]?.price ?? 0), gift: 0, status: 1,
+          sportGroundUseId: `${orderId}${n + 1}`, sportHallId: i.sportHallId, hallName: hall?.hallName ?? '', sportGroundId: i.sportGroundId, groundName: ground?.groundName ?? '',
+          startDate: i.startDate, endDate: i.endDate, useTime: `${i.startDate.slice(11, 16)}-${i.endDate.slice(11, 16) === '00:00' ? '24:00' : i.endDate.slice(11, 16)}`,
+          price: shares[n].subtract(gifts[n]).value, gift: gifts[n].value, status: 1,
         }
       })
-      const paid = currency(q.consumptionAmount ?? 0).subtract(q.preferentialAmount ?? 0).value
       const stamp = now()
       bookingOrders.unshift({
-        orderId, schoolId: campus, sportHallId: items[0].sportHallId, memberId: String(member?.memberId ?? ''), reqSeqId: '', memberType: member ? 1 : 2,
-        userName: member ? String(q.name) : '', memberName: member ? String(q.name) : '', phoneNumber: member ? String(q.phoneNumber ?? '') : '',
+        orderId, orderCode: orderId, schoolId: campus, sportHallId: items[0].sportHallId, memberId: String(member?.memberId ?? ''), reqSeqId: '', memberType: member ? 1 : 2,
+        userName: member ? String(q.name) : '', phoneNumber: member ? String(q.phoneNumber ?? '') : '',
         noMemberName: member ? '' : String(q.name), noMemberPhoneNumber: member ? '' : String(q.phoneNumber ?? ''), orderStatus: 2, payType: Number(q.payType),
-        groundUseTotal: slots.length, createDate: stamp, discountAmount: Math.max(0, paid), payTypeDesc: String(q.payTypeDesc ?? ''), totalAmount: Number(q.consumptionAmount ?? 0),
-        discountRealAmount: card ? Number(q.balance ?? 0) : 0, discountGiftAmount: card ? Number(q.giftAmount ?? 0) : 0, remarks: String(q.remarks ?? ''), businessMessages: '',
-        groundUseList: slots, useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
+        createDate: stamp, payTypeDesc: String(q.payTypeDesc ?? ''), preferentialAmount: Number(q.preferentialAmount) || 0,
+        cardPaid: principal, remarks: String(q.remarks ?? ''), insideRemark: '', businessMessages: '',
+        groundUseList: slots, refunds: [], useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
         ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
       })
-      if (card && member) {
-        // the card's money spent on a booking (consumption type 1) is an expense of the member
-        amountChanges.unshift({
-          amountChangeId: String(newId()), orderId, memberId: member.memberId, memberName: member.name, consumptionType: 1, amountChangeStatus: 2,
-          changeRealAmount: Number(q.balance ?? 0), changeGiftAmount: Number(q.giftAmount ?? 0), createDate: stamp, schoolId: campus,
-        })
-      }
-      for (const [n, i] of items.entries()) {
-        groundUses.push({
-          sportGroundUseId: slots[n].sportGroundUseId, schoolId: campus, sportHallId: i.sportHallId, sportGroundId: i.sportGroundId, groundName: slots[n].groundName,
-          startDate: i.startDate, endDate: i.endDate, useStatus: 4, user: String(q.name), userPhone: String(q.phoneNumber ?? ''), orderId, courseClassArrangeId: '', remark: '',
-        })
-      }
       return ok(orderId)
     }),
   ),
@@ -172,56 +151,46 @@ export default [
   http.get(
     api('/reservationsOrder/getReservationRefundDetails'),
     authed(({ request }) => {
-      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
+      const order = bookingOf(query(request).orderId, campusOf(request))
       if (!order) return fail(500, '订单不存在')
       return ok(order.groundUseList.map((s) => ({ sportGroundUseId: s.sportGroundUseId, discountAmount: s.price, discountGiftAmount: s.gift })))
     }),
   ),
 
-  http.get(
-    api('/predetermineSite/newGetByOrderId'),
-    authed(({ request }) => {
-      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
-      return order ? ok(structuredClone(order.groundUseList)) : fail(500, '订单不存在')
-    }),
-  ),
-
-  http.get(
-    api('/predetermineSite/getByOrderId'),
-    authed(({ request }) => {
-      const record = predetermineRecords.find((o) => o.studentOrderId === query(request).orderId && o.schoolId === campusOf(request))
-      return record ? ok(structuredClone(record.groundUseList)) : fail(500, '订单不存在')
-    }),
+  // the slots of a booking, asked by either form's id: they are one booking's
+  ...['/predetermineSite/newGetByOrderId', '/predetermineSite/getByOrderId'].map((path) =>
+    http.get(
+      api(path),
+      authed(({ request }) => {
+        const order = bookingOf(query(request).orderId, campusOf(request))
+        return order ? ok(memberOrderOf(order).groundUseList) : fail(500, '订单不存在')
+      }),
+    ),
   ),
 
   http.get(
     api('/predetermineSite/newGetUseRecord'),
     authed(({ request }) => {
-      const order = bookingOrders.find((o) => o.orderId === query(request).orderId && o.schoolId === campusOf(request))
+      const order = bookingOf(query(request).orderId, campusOf(request))
       if (!order) return fail(500, '订单不存在')
-      const { useRecords, groundUseList, ...memberOrder } = structuredClone(order)
-      return ok({ memberOrder, groundUseList, useRecordList: useRecords })
+      const { groundUseList, ...memberOrder } = memberOrderOf(order)
+      return ok({ memberOrder, groundUseList, useRecordList: structuredClone(order.useRecords) })
     }),
   ),
 
-  // the operation log asks here for both kinds of booking
+  // the older detail and the operation log of every booking
   http.get(
     api('/predetermineSite/getUseRecord'),
     authed(({ request }) => {
-      const id = query(request).orderId
-      const campus = campusOf(request)
-      const record = predetermineRecords.find((o) => o.studentOrderId === id && o.schoolId === campus)
-      if (record) {
-        const { useRecords, groundUseList, ...studentOrder } = structuredClone(record)
-        return ok({ studentOrder, groundUseList, useRecordList: useRecords })
-      }
-      const order = bookingOrders.find((o) => o.orderId === id && o.schoolId === campus)
-      return order ? ok({ useRecordList: structuredClone(order.useRecords) }) : fail(500, '订单不存在')
+      const order = bookingOf(query(request).orderId, campusOf(request))
+      if (!order) return fail(500, '订单不存在')
+      const { groundUseList, ...studentOrder } = studentOrderOf(order)
+      return ok({ studentOrder, groundUseList, useRecordList: structuredClone(order.useRecords) })
     }),
   ),
 
-  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, bookingOrders, user.realName))),
-  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, predetermineRecords, user.realName))),
+  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.realName))),
+  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.realName))),
 
   http.post(
     api('/predetermineSite/createOrUpdateHall'),
@@ -345,7 +314,7 @@ export default [
       if (!hall || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return ok(page([], 1, -1))
       const open = grounds.filter((g) => g.sportHallId === hall.sportHallId && g.whetherOpenUse === 1).sort((a, b) => a.sort - b.sort)
       const rules = billingRules.filter((r) => r.schoolId === campus)
-      const uses = groundUses.filter((u) => u.sportHallId === hall.sportHallId)
+      const uses = [...groundUses, ...bookedUses(campus)].filter((u) => u.sportHallId === hall.sportHallId)
       return ok(page(calendarDay(hall, open, rules, uses, day), 1, -1))
     }),
   ),
@@ -411,19 +380,13 @@ export default [
   ),
 ]
 
-interface Verifiable {
-  schoolId: string
-  groundUseList: Array<{ sportGroundUseId: string; groundName: string; useTime: string; status: number }>
-  useRecords: Array<{ operateDate: string; operatorName: string; operateName: string; operateContent: string }>
-}
-
 /** Marks the listed slots awaiting verification as verified, and logs it on their booking under the verifier's name. */
-async function verify(request: Request, bookings: Verifiable[], by: string) {
+async function verify(request: Request, by: string) {
   const data = await body<unknown>(request)
   const ids = Array.isArray(data) ? data.map(String) : []
   if (!ids.length) return fail(500, '请选择要核销的场次')
   const campus = campusOf(request)
-  const slots = bookings.filter((b) => b.schoolId === campus).flatMap((b) => b.groundUseList.filter((s) => ids.includes(s.sportGroundUseId)).map((s) => [b, s] as const))
+  const slots = bookingOrders.filter((b) => b.schoolId === campus).flatMap((b) => b.groundUseList.filter((s) => ids.includes(s.sportGroundUseId)).map((s) => [b, s] as const))
   if (slots.length !== ids.length || slots.some(([, s]) => s.status !== 1)) return fail(500, '场次不可核销')
   const stamp = now()
   for (const [b, s] of slots) {

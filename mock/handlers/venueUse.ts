@@ -6,6 +6,7 @@ import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { billingRules, groundUses, grounds, type GroundUseRow } from '../seed/venue'
 import { lampDevices, lightRecords, stamp } from '../seed/lamp'
+import { bookedUses } from '../venueBookings'
 
 const DESTROY_USE = 'predetermineSite:destroyHolidayRecord'
 const LOCK = 3
@@ -97,7 +98,7 @@ export default [
         const start = String(i.startDate ?? '')
         const end = normalEnd(String(i.endDate ?? ''))
         if (!DATE_TIME.test(start) || !DATE_TIME.test(end) || end <= start) return fail(500, '场次时间不正确')
-        const taken = [...groundUses, ...rows].some((u) => u.sportGroundId === ground.sportGroundId && overlaps(u, start, end))
+        const taken = [...groundUses, ...bookedUses(campus), ...rows].some((u) => u.sportGroundId === ground.sportGroundId && overlaps(u, start, end))
         if (taken) return fail(500, '所选场次已被占用')
         rows.push({
           sportGroundUseId: String(newId()), schoolId: campus, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId, groundName: ground.groundName,

@@ -2,6 +2,7 @@
 import type { Reach } from './types'
 import { expect } from 'vitest'
 import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from './readers/money'
+import { dayAhead } from './venue'
 
 const line = (price: number) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 })
 // a coupon 王子涵 holds, not used yet
@@ -14,9 +15,14 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/studentorder/cancelOrderAndRefund',
     write: { method: 'POST', path: '/studentorder/cancelOrderAndRefund', data: { studentOrderId: '9701', handleUserId: '1500000000000000009', withPrice: -30.5, withType: 2, insideRemark: '场地维修', receiptsDate: '2026-03-06 10:00:00' } },
+    // a booking paid in part by 会员张02's card, on today's calendar
     readers: [
       { screen: '预定记录', method: 'POST', path: '/predetermineSite/queryPredetermineRecordPage', data: { page: 1, limit: 50 } },
+      { screen: '预定记录 (新)', method: 'POST', path: '/predetermineSite/newQueryPredetermineRecordPage', data: { page: 1, limit: 50 } },
       { screen: '取消预定 → 场地', method: 'GET', path: '/predetermineSite/getByOrderId', data: { orderId: '9701' } },
+      { screen: '场地日历', method: 'POST', path: '/predetermineSite/calendarGround', data: { sportHallId: '9101', startDate: `${dayAhead(0)} 00:00:00` } },
+      { screen: '会员详情 → 账户详情', method: 'GET', path: '/memberInfo/details', data: { memberId: '7002' }, pick: (m) => [m.balance, m.giftAmount], check: (after, before) => expect(after).toEqual([before[0] + 30, before[1] + 10]) },
+      { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { memberId: '7002', page: 1, limit: 10 } },
     ],
   },
   {
@@ -27,6 +33,7 @@ const rows: Reach[] = [
       { screen: '会员详情 → 账户详情', method: 'GET', path: '/memberInfo/details', data: { memberId: '7004' }, pick: (m) => [m.balance, m.giftAmount] },
       { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { memberId: '7004', page: 1, limit: 10 } },
       { screen: '预定记录', method: 'POST', path: '/predetermineSite/newQueryPredetermineRecordPage', data: { page: 1, limit: 50 } },
+      { screen: '预约场地 → 预定记录', method: 'POST', path: '/predetermineSite/queryPredetermineRecordPage', data: { page: 1, limit: 50 } },
     ],
   },
   { method: 'POST', path: '/studentorder/page', none: 'the order list: a query' },

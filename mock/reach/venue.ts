@@ -10,9 +10,18 @@ export function dayAhead(n: number): string {
   return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((v) => String(v).padStart(2, '0')).join('-')
 }
 
+/** The first Monday to Friday at least `n` days from today: the days the first ground's weekday rule prices. */
+function weekdayAhead(n: number): string {
+  for (let k = n; ; k++) {
+    const d = new Date()
+    d.setDate(d.getDate() + k)
+    if (d.getDay() % 6 !== 0) return dayAhead(k)
+  }
+}
+
 const HALL = '9101'
 const GROUND = '9111'
-const DAY = dayAhead(2)
+const DAY = weekdayAhead(2)
 const MEMBER = '7001'
 
 const calendar: Reader = {
@@ -23,6 +32,8 @@ const calendar: Reader = {
 }
 const RECORD_QUERY = { page: 1, limit: 15, startDate: '', endDate: '', payStatus: '', sportHallId: '', sportHallName: '' }
 const bookingRecords: Reader = { screen: '预定记录', method: 'POST', path: '/predetermineSite/newQueryPredetermineRecordPage', data: RECORD_QUERY }
+const homeRecords: Reader = { screen: '预约场地 → 预定记录 / 历史预定记录', method: 'POST', path: '/predetermineSite/queryPredetermineRecordPage', data: RECORD_QUERY }
+const slotsIn = (key: 'orderId' | 'studentOrderId', id: string) => (d: any) => d.records.find((r: any) => r[key] === id)?.groundUseList
 const cardUse: Reader = { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { page: 1, limit: 15, memberId: MEMBER } }
 const cardBalance: Reader = { screen: '会员详情 (余额)', method: 'GET', path: '/memberInfo/details', data: { memberId: MEMBER }, pick: (m) => [m.balance, m.giftAmount] }
 const halls: Reader = { screen: '场馆列表', method: 'POST', path: '/predetermineSite/queryHallPage', data: { page: 1, limit: 15, descFields: 'createDate' } }
@@ -72,6 +83,7 @@ const rows: Reach[] = [
     readers: [
       { ...calendar, check: (after) => expect(JSON.stringify(after)).toContain('会员刘01') },
       { ...bookingRecords, check: firstRecord('会员刘01') },
+      { ...homeRecords, check: (after) => expect(after.records[0]).toMatchObject({ userName: '会员刘01', payStatus: 10, principalDeductionPrice: 50, receiptsPrice: 0, groundUseTotal: 1 }) },
       { ...cardUse, check: (after) => expect(after.records[0]).toMatchObject({ memberId: MEMBER, consumptionType: 1, changeRealAmount: 50 }) },
       { ...cardBalance, check: (after, before) => expect(after[0]).toBe(before[0] - 50) },
     ],
@@ -81,7 +93,8 @@ const rows: Reach[] = [
     path: '/predetermineSite/newWriteOff',
     write: { method: 'POST', path: '/predetermineSite/newWriteOff', data: ['98011'] },
     readers: [
-      { ...bookingRecords, pick: (d) => d.records.find((r: any) => r.orderId === '9801')?.groundUseList },
+      { ...bookingRecords, pick: slotsIn('orderId', '9801') },
+      { ...homeRecords, pick: slotsIn('studentOrderId', '9801') },
       { screen: '核销场次', method: 'GET', path: '/predetermineSite/newGetByOrderId', data: { orderId: '9801' } },
       { screen: '操作日志', method: 'GET', path: '/predetermineSite/newGetUseRecord', data: { orderId: '9801' } },
     ],
@@ -93,6 +106,8 @@ const rows: Reach[] = [
     readers: [
       { screen: '核销场次', method: 'GET', path: '/predetermineSite/getByOrderId', data: { orderId: '9701' } },
       { screen: '预定详情 / 操作日志', method: 'GET', path: '/predetermineSite/getUseRecord', data: { orderId: '9701' } },
+      { ...homeRecords, pick: slotsIn('studentOrderId', '9701') },
+      { ...bookingRecords, pick: slotsIn('orderId', '9701') },
     ],
   },
   {

@@ -50,30 +50,29 @@ export const rechargeMenus = table(() => [
   { rechargeMenuId: '8204', cardId: '8105', rechargeAmount: 5000, giftAmount: 800, openGift: 1, schoolId: HQ },
 ])
 
+const nameOf = (no: number) => `会员${SURNAMES[no % SURNAMES.length]}${pad(no)}`
+const withCard = (no: number) => no % 6 !== 0
+
+// a member's balances and totals are worked out from the balance changes (mock/memberMoney.ts)
 export const members = table(() => {
   const rows: Array<Record<string, any>> = []
   for (let i = 1; i <= 24; i++) {
-    const withCard = i % 6 !== 0
+    const carded = withCard(i)
     const gold = i % 2 === 1
     rows.push({
       memberId: String(7000 + i),
-      name: `会员${SURNAMES[i % SURNAMES.length]}${pad(i)}`,
+      name: nameOf(i),
       faceImage: i % 5 === 0 ? demoAvatar(i / 5) : '',
       sex: i % 2 ? 2 : 1,
-      cardName: withCard ? (gold ? '金卡' : '银卡') : '',
-      memberCardId: withCard ? (gold ? '8101' : '8102') : 0,
-      isMember: withCard ? 2 : 1,
+      cardName: carded ? (gold ? '金卡' : '银卡') : '',
+      memberCardId: carded ? (gold ? '8101' : '8102') : 0,
+      isMember: carded ? 2 : 1,
       // every member has a status, a card or not (a new member starts enabled)
       memberStatus: i % 7 === 0 ? 2 : 1,
-      balance: withCard ? i * 100 : 0,
-      giftAmount: withCard ? i * 5 : 0,
-      memberAccumulateConsumption: withCard ? i * 20 : 0,
-      rechargeAccumulateAmount: withCard ? i * 120 : 0,
-      levelRechargeAccumulateAmount: withCard ? i * 120 : 0,
       phoneNumber: `1360000${String(i).padStart(4, '0')}`,
       identityCard: '',
-      cardNo: withCard ? `C${1000 + i}` : '',
-      memberCode: withCard ? `C${1000 + i}` : '',
+      cardNo: carded ? `C${1000 + i}` : '',
+      memberCode: carded ? `C${1000 + i}` : '',
       birthday: `19${80 + (i % 20)}-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 00:00:00`,
       createDate: `2026-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:00:00`,
       canDelete: i === 1 ? 0 : 1,
@@ -94,50 +93,75 @@ const PAYS: Array<[number, string]> = [
   [999, '储值卡'],
 ]
 
-/** Card orders: openings, recharges and refunds in every state. */
-export const memberOrders = table(() =>
-  Array.from({ length: 18 }, (_, k) => {
-    const i = k + 1
-    const memberNo = (k % 5) * 2 + 1
-    const [payType, payTypeDesc] = PAYS[k % PAYS.length]
-    return {
-      orderId: `MO2026${pad(i)}${String(1000 + i)}`,
-      memberId: String(7000 + memberNo),
-      memberName: `会员${SURNAMES[memberNo % SURNAMES.length]}${pad(memberNo)}`,
-      memberCardId: '8101',
-      realAmount: [500, 1000, 300][k % 3],
-      giftAmount: [50, 150, 0][k % 3],
-      consumptionType: [2, 6, 2, 7][k % 4],
-      // 1 unpaid, 2 paid (most), 3 cancelled, 4 refunding, 5 timed out, 6 refunded
-      orderStatus: [2, 2, 1, 2, 3, 2, 4, 2, 5, 6][k % 10],
-      payType,
-      payTypeId: payType === 999 ? '9901' : '',
-      payTypeDesc,
-      source: k % 4 === 3 ? 2 : 1,
-      paymentDate: `2026-11-${pad((i % 27) + 1)} 1${i % 10}:30:00`,
-      createDate: `2026-11-${pad((i % 27) + 1)} 1${i % 10}:20:00`,
-      remarks: '',
-      schoolId: HQ,
-    }
-  }),
-)
+function order(id: string, memberNo: number, k: number, fields: { realAmount: number; giftAmount: number; consumptionType: number; orderStatus: number; day: string }) {
+  const [payType, payTypeDesc] = PAYS[k % PAYS.length]
+  const { day, ...money } = fields
+  return {
+    orderId: id,
+    memberId: String(7000 + memberNo),
+    memberName: nameOf(memberNo),
+    memberCardId: memberNo % 2 ? '8101' : '8102',
+    ...money,
+    payType,
+    payTypeId: payType === 999 ? '9901' : '',
+    payTypeDesc,
+    source: k % 4 === 3 ? 2 : 1,
+    paymentDate: `${day}:30:00`,
+    createDate: `${day}:20:00`,
+    remarks: '',
+    schoolId: HQ,
+  }
+}
 
-/** Balance changes of every kind: booking, recharge, activity, opening, refund; income to return. */
-export const amountChanges = table(() =>
-  Array.from({ length: 40 }, (_, k) => {
+/**
+ * Card orders: every card member's opening, then recharges and member refunds of a few members in
+ * every state (1 unpaid, 2 paid, 3 cancelled, 4 refunding, 5 timed out, 6 refunded).
+ */
+function orderSeed() {
+  const openings = Array.from({ length: 24 }, (_, k) => k + 1)
+    .filter(withCard)
+    .map((no, k) => order(`MO2026OP${pad(no)}`, no, k, { realAmount: no * 100, giftAmount: no * 5, consumptionType: 6, orderStatus: 2, day: `2026-10-${pad(no)} 09` }))
+  const more = Array.from({ length: 18 }, (_, k) => {
     const i = k + 1
-    const memberNo = (k % 3) * 2 + 1
-    return {
-      amountChangeId: String(8400 + i),
-      orderId: k % 9 === 8 ? '' : `AC2026${pad(i)}${String(2000 + i)}`,
-      memberId: String(7000 + memberNo),
-      memberName: `会员${SURNAMES[memberNo % SURNAMES.length]}${pad(memberNo)}`,
-      consumptionType: [1, 2, 4, 6, 7][k % 5],
-      amountChangeStatus: [2, 1, 2, 1, 3, 3, 4][k % 7],
-      changeRealAmount: [80, 500, 60, 1000, 100, 50, 30][k % 7],
-      changeGiftAmount: [0, 50, 0, 50, 20, 0, 0][k % 7],
-      createDate: `2026-12-${pad((i % 27) + 1)} 0${i % 10}:15:00`,
-      schoolId: HQ,
-    }
-  }),
-)
+    const consumptionType = [2, 2, 2, 7][k % 4]
+    const refund = consumptionType === 7
+    return order(`MO2026${pad(i)}${String(1000 + i)}`, [4, 5, 7, 9, 11][k % 5], k, {
+      realAmount: refund ? 50 : [500, 1000, 300][k % 3],
+      giftAmount: refund ? 0 : [50, 150, 0][k % 3],
+      consumptionType,
+      orderStatus: [2, 2, 1, 2, 3, 2, 4, 2, 5, 6][k % 10],
+      day: `2026-11-${pad((i % 27) + 1)} 1${i % 10}`,
+    })
+  })
+  return [...openings, ...more]
+}
+
+export const memberOrders = table(orderSeed)
+
+type Order = ReturnType<typeof orderSeed>[number]
+
+/** 1 income, 2 expense, 3 refund, 4 return */
+function change(id: string, o: Pick<Order, 'orderId' | 'memberId' | 'memberName' | 'consumptionType'>, amountChangeStatus: number, real: number, gift: number, createDate: string) {
+  return { amountChangeId: id, orderId: o.orderId, memberId: o.memberId, memberName: o.memberName, consumptionType: o.consumptionType, amountChangeStatus, changeRealAmount: real, changeGiftAmount: gift, createDate, schoolId: HQ }
+}
+
+/** What a paid card order did to the balance: an opening or recharge paid in (and back out when refunded), a member refund paid out. */
+function changesOfOrder(o: Order) {
+  if (![2, 4, 6].includes(o.orderStatus)) return []
+  if (o.consumptionType === 7) return [change(`${o.orderId}C`, o, 3, o.realAmount, o.giftAmount, o.paymentDate)]
+  const paidIn = change(`${o.orderId}C`, o, 1, o.realAmount, o.giftAmount, o.paymentDate)
+  return o.orderStatus === 6 ? [paidIn, change(`${o.orderId}R`, o, 3, o.realAmount, o.giftAmount, o.paymentDate.replace(/:30:00$/, ':45:00'))] : [paidIn]
+}
+
+// activity bookings paid from the card: no card order of their own, one without an order number
+const ACTIVITIES: Array<[number, number, string]> = [
+  [5, 60, 'AC20261201'],
+  [7, 80, 'AC20261202'],
+  [9, 45, ''],
+]
+
+/** The balance changes: those of the card orders and of activity bookings (a booking's own are worked out from it). */
+export const amountChanges = table(() => [
+  ...orderSeed().flatMap(changesOfOrder),
+  ...ACTIVITIES.map(([no, amount, orderId], k) => change(`AC${k + 1}`, { orderId, memberId: String(7000 + no), memberName: nameOf(no), consumptionType: 4 }, 2, amount, 0, `2026-12-${pad(k + 2)} 10:15:00`)),
+])

@@ -1,7 +1,7 @@
 // Seed of the sports venues: halls of both campuses (enabled and disabled, 30- and 60-minute slots,
 // every booking window) and their grounds, with and without lamps and classrooms, one disabled; the
 // campus' billing rules the grounds are bound to, and the uses of ground time (bookings, locks,
-// holidays, lessons) around today.
+// holidays, lessons) around today, and the bookings with their slots, payments and refunds.
 import { entryPicture } from '@/utils/pictures'
 import { table } from '../db'
 
@@ -147,42 +147,36 @@ const use = (id: string, ground: string, name: string, day: number, start: strin
   ...more,
 })
 
+// the locks, lessons and holidays; booked slots are the bookings' own (`bookedUses` of mock/venueBookings.ts)
 export const groundUses = table((): GroundUseRow[] => [
-  use('9501', '9111', '1号场', 0, '10:00', '11:00', 4, { user: '王小明', userPhone: '13900001111', orderId: '9601' }),
   use('9502', '9112', '2号场', 0, '14:00', '16:00', 3, { user: '校队训练', remark: '校队训练' }),
   use('9503', '9111', '1号场', 0, '20:00', '21:00', 2, { user: '李老师', courseClassArrangeId: '7501' }),
-  use('9504', '9112', '2号场', 0, '11:00', '12:00', 5, { user: '赵丽' }),
   use('9505', '9112', '2号场', 1, '08:00', '22:00', 7, { remark: '场地维护' }),
 ])
 
-/** A booking with its count of slots, which is what its slot list holds. */
-function withSlotCount<T extends { groundUseList: unknown[] }>(rows: T[]): Array<T & { groundUseTotal: number }> {
-  return rows.map((r) => ({ ...r, groundUseTotal: r.groundUseList.length }))
+/** One booked slot: the money paid for it (`price`, the card's principal included) and the gift money (`gift`); 1 awaiting, 2 verified, 3 cancelled. */
+export interface BookedSlot {
+  sportGroundUseId: string
+  sportHallId: string
+  hallName: string
+  sportGroundId: string
+  groundName: string
+  startDate: string
+  endDate: string
+  useTime: string
+  price: number
+  gift: number
+  status: number
 }
 
-// booking orders held as student orders, one of every pay state
-export const predetermineRecords = table(() => withSlotCount([
-  { studentOrderId: '9701', schoolId: HQ, sportHallId: '9101', userName: '王小明', userPhone: '13900001111', orderCode: 'YD202603010001', payType: '微信支付', createDate: '2026-03-01 10:00:00', receiptsPrice: 120, payStatus: 10, discountPrice: 20, principalDeductionPrice: 30, giftDeductionPrice: 10, totalPrice: 180, insideRemark: '前台代订', groundUseList: slotsOf('9701', 60, 0, 1, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-  { studentOrderId: '9702', schoolId: HQ, sportHallId: '9101', userName: '赵丽', userPhone: '13900002222', orderCode: 'YD202603020001', payType: '', createDate: '2026-03-02 11:30:00', receiptsPrice: 0, payStatus: 0, discountPrice: 0, principalDeductionPrice: 0, giftDeductionPrice: 0, totalPrice: 0, insideRemark: '', groundUseList: slotsOf('9702', 60, 0, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-  { studentOrderId: '9703', schoolId: HQ, sportHallId: '9102', userName: '孙强', userPhone: '13900003333', orderCode: 'YD202603030001', payType: '现金', createDate: '2026-03-03 09:15:00', receiptsPrice: 0, payStatus: 20, discountPrice: 0, principalDeductionPrice: 0, giftDeductionPrice: 0, totalPrice: 360, insideRemark: '', groundUseList: slotsOf('9703', 60, 0, 3, 3, 3), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-  { studentOrderId: '9704', schoolId: HQ, sportHallId: '9102', userName: '周敏', userPhone: '13900004444', orderCode: 'YD202603040001', payType: '微信支付', createDate: '2026-03-04 14:00:00', receiptsPrice: 0, payStatus: 30, discountPrice: 0, principalDeductionPrice: 0, giftDeductionPrice: 0, totalPrice: 0, insideRemark: '', groundUseList: slotsOf('9704', 60, 0, 3), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-  { studentOrderId: '9705', schoolId: HQ, sportHallId: '9101', userName: '吴刚', userPhone: '13900005555', orderCode: 'YD202603050001', payType: '支付宝', createDate: '2026-03-05 16:45:00', receiptsPrice: 160, payStatus: 40, discountPrice: 0, principalDeductionPrice: 0, giftDeductionPrice: 0, totalPrice: 160, insideRemark: '', groundUseList: slotsOf('9705', 60, 0, 2, 2), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-  { studentOrderId: '9706', schoolId: EAST, sportHallId: '9201', userName: '郑洁', userPhone: '13900006666', orderCode: 'YD202603060001', payType: '现金', createDate: '2026-03-06 08:00:00', receiptsPrice: 40, payStatus: 10, discountPrice: 0, principalDeductionPrice: 0, giftDeductionPrice: 0, totalPrice: 40, insideRemark: '', groundUseList: slotsOf('9706', 60, 0, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') },
-]))
-
-/** The slots of a demo booking, an hour each from 08:00 on 1号场, with the gift money spent on each, in the given states (1 awaiting, 2 verified, 3 cancelled). */
-function slotsOf(orderId: string, price: number, gift: number, ...states: number[]) {
-  return states.map((status, i) => ({
-    sportGroundUseId: `${orderId}${i + 1}`,
-    sportHallId: '9101',
-    hallName: '星河羽毛球馆',
-    startDate: `2026-03-10 ${String(8 + i).padStart(2, '0')}:00:00`,
-    groundName: '1号场',
-    useTime: `${String(8 + i).padStart(2, '0')}:00-${String(9 + i).padStart(2, '0')}:00`,
-    price,
-    gift,
-    status,
-  }))
+/** Money given back on a booking: `amount` and `gift` in all, `toCard` of the amount to the member's recharge money, `giftToCard` to the gift money. */
+export interface BookingRefund {
+  createDate: string
+  amount: number
+  gift: number
+  toCard: number
+  giftToCard: number
+  sportGroundUseIds: string[]
 }
 
 interface UseLog {
@@ -191,15 +185,91 @@ interface UseLog {
   operateName: string
   operateContent: string
 }
+
+/** A venue booking, whatever page made it: its slots, what it was paid with and what went back. The list and detail forms are worked out from it. */
+export interface Booking {
+  orderId: string
+  /** the number staff see; the id where none was given */
+  orderCode: string
+  schoolId: string
+  sportHallId: string
+  /** a member's booking names the member; a walk-in's keeps the name and phone given */
+  memberId: string
+  memberType: number
+  userName: string
+  phoneNumber: string
+  noMemberName: string
+  noMemberPhoneNumber: string
+  /** 1 unpaid, 2 paid, 3 cancelled, 4 refunding, 5 timed out, 6 refunded */
+  orderStatus: number
+  payType: number
+  payTypeDesc: string
+  reqSeqId: string
+  createDate: string
+  /** the discount off the slots' prices */
+  preferentialAmount: number
+  /** how much of the slots' money the member's card paid (all of it for a card payment) */
+  cardPaid: number
+  remarks: string
+  insideRemark: string
+  businessMessages: string
+  ossFileList: string[]
+  groundUseList: BookedSlot[]
+  refunds: BookingRefund[]
+  useRecords: UseLog[]
+}
+
+const STAR = { sportHallId: '9101', hallName: '星河羽毛球馆' }
+const clockOf = (hour: number) => `${String(hour).padStart(2, '0')}:00`
+
+/** Slots of an hour each on a ground of 星河羽毛球馆 from `hour` on `day`, in the given states (1 awaiting, 2 verified, 3 cancelled). */
+function slotsOf(orderId: string, at: { day: string; hour: number; ground?: [string, string] }, price: number, gift: number, ...states: number[]): BookedSlot[] {
+  const [sportGroundId, groundName] = at.ground ?? ['9111', '1号场']
+  return states.map((status, i) => ({
+    sportGroundUseId: `${orderId}${i + 1}`,
+    ...STAR,
+    sportGroundId,
+    groundName,
+    startDate: `${at.day} ${clockOf(at.hour + i)}:00`,
+    endDate: `${at.day} ${clockOf(at.hour + i + 1)}:00`,
+    useTime: `${clockOf(at.hour + i)}-${clockOf(at.hour + i + 1)}`,
+    price,
+    gift,
+    status,
+  }))
+}
+
 function booked(date: string, content: string): UseLog[] {
   return [{ operateDate: date, operatorName: '王校长', operateName: '线下预定', operateContent: content }]
 }
 
-// booking orders held as member orders: members and walk-in customers, every order state
-export const bookingOrders = table(() => withSlotCount([
-  { orderId: '9801', schoolId: HQ, sportHallId: '9101', memberId: '7004', reqSeqId: 'R202603080001', memberType: 1, userName: '会员陈04', memberName: '会员陈04', phoneNumber: '13700001111', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 2, payType: 15, createDate: '2026-03-08 10:00:00', discountAmount: 150, payTypeDesc: '', totalAmount: 180, discountRealAmount: 100, discountGiftAmount: 0, remarks: '', businessMessages: JSON.stringify({ remarks: '自带球拍', preferentialAmount: 30 }), ossFileList: [] as string[], groundUseList: slotsOf('9801', 50, 10, 1, 2, 3), useRecords: booked('2026-03-08 10:00:00', '1号场 08:00-11:00') },
-  { orderId: '9802', schoolId: HQ, sportHallId: '9101', memberId: '', reqSeqId: '', memberType: 2, userName: '', memberName: '', phoneNumber: '', noMemberName: '散客李', noMemberPhoneNumber: '', orderStatus: 2, payType: 999, createDate: '2026-03-08 11:00:00', discountAmount: 60, payTypeDesc: '', totalAmount: 60, discountRealAmount: 0, discountGiftAmount: 0, remarks: '', businessMessages: '', ossFileList: [] as string[], groundUseList: slotsOf('9802', 60, 0, 2), useRecords: [] as UseLog[] },
-  { orderId: '9803', schoolId: HQ, sportHallId: '9102', memberId: '', reqSeqId: '', memberType: 2, userName: '', memberName: '', phoneNumber: '', noMemberName: '散客王', noMemberPhoneNumber: '13700003333', orderStatus: 3, payType: 13, createDate: '2026-03-07 09:00:00', discountAmount: 120, payTypeDesc: '', totalAmount: 120, discountRealAmount: 0, discountGiftAmount: 0, remarks: '', businessMessages: '', ossFileList: [] as string[], groundUseList: slotsOf('9803', 120, 0, 1), useRecords: [] as UseLog[] },
-  { orderId: '9804', schoolId: HQ, sportHallId: '9101', memberId: '7008', reqSeqId: '', memberType: 1, userName: '会员周08', memberName: '会员周08', phoneNumber: '13700004444', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 1, payType: 2, createDate: '2026-03-06 15:00:00', discountAmount: 0, payTypeDesc: '', totalAmount: 0, discountRealAmount: 0, discountGiftAmount: 0, remarks: '', businessMessages: '', ossFileList: [] as string[], groundUseList: slotsOf('9804', 0, 10), useRecords: [] as UseLog[] },
-  { orderId: '9805', schoolId: HQ, sportHallId: '9101', memberId: '7009', reqSeqId: '', memberType: 1, userName: '会员吴09', memberName: '会员吴09', phoneNumber: '13700005555', noMemberName: '', noMemberPhoneNumber: '', orderStatus: 6, payType: 14, createDate: '2026-03-05 08:00:00', discountAmount: 0, payTypeDesc: '', totalAmount: 0, discountRealAmount: 0, discountGiftAmount: 0, remarks: '', businessMessages: '', ossFileList: [] as string[], groundUseList: slotsOf('9805', 80, 10, 3, 3), useRecords: [] as UseLog[] },
-]))
+const MARCH = { day: '2026-03-10', hour: 8 }
+
+function booking(b: Partial<Booking> & Pick<Booking, 'orderId' | 'orderStatus' | 'payType' | 'createDate' | 'groundUseList'>): Booking {
+  return {
+    orderCode: b.orderId, schoolId: HQ, sportHallId: '9101', memberId: '', memberType: 2, userName: '', phoneNumber: '', noMemberName: '', noMemberPhoneNumber: '',
+    payTypeDesc: '', reqSeqId: '', preferentialAmount: 0, cardPaid: 0, remarks: '', insideRemark: '', businessMessages: '', ossFileList: [], refunds: [], useRecords: [],
+    ...b,
+  }
+}
+
+// every order state, members and walk-in customers, paid by card, in part by card, by cash and online
+export const bookingOrders = table((): Booking[] => [
+  // today on the calendar: paid in part by 会员张02's card, and one awaiting payment
+  booking({ orderId: '9701', orderCode: 'YD202603010001', memberId: '7002', memberType: 1, userName: '王小明', phoneNumber: '13900001111', orderStatus: 2, payType: 13, createDate: '2026-03-01 10:00:00', preferentialAmount: 20, cardPaid: 30, insideRemark: '前台代订', groundUseList: slotsOf('9701', { day: daysAhead(0), hour: 10 }, 75, 5, 1, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') }),
+  booking({ orderId: '9702', orderCode: 'YD202603020001', noMemberName: '赵丽', noMemberPhoneNumber: '13900002222', orderStatus: 1, payType: 0, createDate: '2026-03-02 11:30:00', groundUseList: slotsOf('9702', { day: daysAhead(0), hour: 11, ground: ['9112', '2号场'] }, 0, 0, 1), useRecords: booked('2026-03-02 11:30:00', '2号场') }),
+  booking({ orderId: '9703', orderCode: 'YD202603030001', sportHallId: '9102', noMemberName: '孙强', noMemberPhoneNumber: '13900003333', orderStatus: 3, payType: 15, createDate: '2026-03-03 09:15:00', groundUseList: slotsOf('9703', MARCH, 0, 0, 3, 3, 3), useRecords: booked('2026-03-03 09:15:00', '1号场') }),
+  booking({ orderId: '9704', orderCode: 'YD202603040001', sportHallId: '9102', noMemberName: '周敏', noMemberPhoneNumber: '13900004444', orderStatus: 5, payType: 13, createDate: '2026-03-04 14:00:00', groundUseList: slotsOf('9704', MARCH, 0, 0, 3), useRecords: booked('2026-03-04 14:00:00', '1号场') }),
+  booking({ orderId: '9705', orderCode: 'YD202603050001', noMemberName: '吴刚', noMemberPhoneNumber: '13900005555', orderStatus: 2, payType: 14, createDate: '2026-03-05 16:45:00', groundUseList: slotsOf('9705', MARCH, 80, 0, 2, 2), useRecords: booked('2026-03-05 16:45:00', '1号场') }),
+  booking({ orderId: '9706', orderCode: 'YD202603060001', schoolId: EAST, sportHallId: '9201', noMemberName: '郑洁', noMemberPhoneNumber: '13900006666', orderStatus: 2, payType: 15, createDate: '2026-03-06 08:00:00', groundUseList: slotsOf('9706', MARCH, 40, 0, 1), useRecords: booked('2026-03-06 08:00:00', '1号场') }),
+  // paid by card with its gift money; one slot verified, one cancelled before
+  booking({ orderId: '9801', memberId: '7004', memberType: 1, userName: '会员陈04', phoneNumber: '13700001111', reqSeqId: 'R202603080001', orderStatus: 2, payType: 2, createDate: '2026-03-08 10:00:00', preferentialAmount: 30, cardPaid: 150, businessMessages: JSON.stringify({ remarks: '自带球拍', preferentialAmount: 30 }), groundUseList: slotsOf('9801', MARCH, 50, 10, 1, 2, 3), useRecords: booked('2026-03-08 10:00:00', '1号场 08:00-11:00') }),
+  booking({ orderId: '9802', noMemberName: '散客李', orderStatus: 2, payType: 999, createDate: '2026-03-08 11:00:00', groundUseList: slotsOf('9802', MARCH, 60, 0, 2) }),
+  booking({ orderId: '9803', sportHallId: '9102', noMemberName: '散客王', noMemberPhoneNumber: '13700003333', orderStatus: 3, payType: 13, createDate: '2026-03-07 09:00:00', groundUseList: slotsOf('9803', MARCH, 120, 0, 1) }),
+  booking({ orderId: '9804', memberId: '7008', memberType: 1, userName: '会员周08', phoneNumber: '13700004444', orderStatus: 1, payType: 2, createDate: '2026-03-06 15:00:00', groundUseList: [] }),
+  // paid by card and given back to it in full
+  booking({
+    orderId: '9805', memberId: '7009', memberType: 1, userName: '会员吴09', phoneNumber: '13700005555', orderStatus: 6, payType: 2, createDate: '2026-03-05 08:00:00', cardPaid: 160, groundUseList: slotsOf('9805', MARCH, 80, 0, 3, 3),
+    refunds: [{ createDate: '2026-03-05 12:00:00', amount: 160, gift: 0, toCard: 160, giftToCard: 0, sportGroundUseIds: ['98051', '98052'] }],
+  }),
+])

@@ -58,8 +58,14 @@ describe('the venue home', () => {
     await settle()
     expect(w.text()).not.toContain('新增场馆')
     const rows = records(w).map((r: any) => [r.find('[data-test=pay-state]').text(), r.find('[data-test=cancel]').exists(), r.find('[data-test=verify]').exists()])
+    // every booking of the campus in the older form, newest first
     expect(rows).toEqual([
       ['已完成', true, false],
+      ['已支付', true, true],
+      ['已取消', false, false],
+      ['待支付', true, false],
+      ['已完成', true, false],
+      ['已取消', false, false],
       ['支付超时', false, false],
       ['已取消', false, false],
       ['待支付', true, false],
@@ -67,7 +73,7 @@ describe('the venue home', () => {
     ])
     await records(w)[0].find('[data-test=cancel]').trigger('click')
     await settle()
-    expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([CANCEL, { id: '9705' }])
+    expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([CANCEL, { id: '9802' }])
   })
 
   it('filters by hall, dates and order state; 重置 empties the filter and reloads', async () => {
@@ -92,7 +98,7 @@ describe('the venue home', () => {
     expect(w.find('[data-test=filter-hall]').text()).toContain('请选择场馆')
     expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).toMatchObject({ sportHallId: '', payStatus: '', startDate: '' })
     expect(sent.to('/predetermineSite/queryPredetermineRecordPage').at(-1)?.data).not.toHaveProperty('queryKey')
-    expect(records(w)).toHaveLength(5)
+    expect(records(w)).toHaveLength(10)
   })
 
   it('sends the record search text as typed', async () => {

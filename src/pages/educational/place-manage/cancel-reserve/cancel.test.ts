@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEACHER, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { bookingOrders } from '~mock/seed/venue'
-import { members } from '~mock/seed/member'
+import { moneyOf } from '~mock/memberMoney'
 import CancelNew from './indexNew.vue'
 import { checkRefund, refundSums } from '../com/cancel'
 
@@ -55,8 +55,7 @@ describe('the refund of chosen slots', () => {
 describe('cancelling a booking order', () => {
   it('refunds the chosen awaiting slot back the way it was paid, to the member, and goes back', async () => {
     const heard = listenTo('cancelReserveSuccess')
-    const before = members.find((m) => m.memberId === '7004')!
-    const [balance, giftAmount] = [before.balance, before.giftAmount]
+    const { balance, giftAmount } = moneyOf('7004')
     const w = await open('?id=9801')
     expect(sent.to('/reservationsOrder/getReservationRefundDetails')[0].data).toMatchObject({ orderId: '9801' })
     expect(w.find('[data-test=cancel-name]').text()).toBe('会员陈04')
@@ -82,7 +81,7 @@ describe('cancelling a booking order', () => {
     expect(bookingOrders.find((o) => o.orderId === '9801')?.groundUseList[0].status).toBe(3)
     // its other slots were used or cancelled before: nothing is left awaiting, the refund is done
     expect(bookingOrders.find((o) => o.orderId === '9801')?.orderStatus).toBe(6)
-    expect([before.balance, before.giftAmount]).toEqual([balance + 50, giftAmount + 10])
+    expect(moneyOf('7004')).toMatchObject({ balance: balance + 50, giftAmount: giftAmount + 10 })
     heard.stop()
   })
 

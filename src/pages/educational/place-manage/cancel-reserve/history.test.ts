@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, navigateBack } from '@/platform'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
-import { predetermineRecords } from '~mock/seed/venue'
+import { bookingOrders } from '~mock/seed/venue'
+import { moneyOf } from '~mock/memberMoney'
+import { studentOrderOf } from '~mock/venueBookings'
 import CancelOld from './index.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
@@ -27,6 +29,8 @@ afterEach(() => {
 describe('cancelling a history booking', () => {
   it('sends the refund negative with the chosen handler and remarks, then goes back', async () => {
     const heard = listenTo('cancelReserveSuccess')
+    // paid 120 by WeChat and 30 and 10 of gift money from 会员张02's card
+    const card = moneyOf('7002')
     await logInAs()
     await useMenuStore().initPermission()
     opened = await openOnStack(PATH, CancelOld, `/${PATH}?id=9701`, [[SELECT_USER, stubPage('users')]])
@@ -61,7 +65,10 @@ describe('cancelling a history booking', () => {
     expect(ui.toasts).toContain('取消成功')
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect(predetermineRecords.find((r) => r.studentOrderId === '9701')?.payStatus).toBe(20)
+    const booking = bookingOrders.find((r) => r.orderId === '9701')!
+    expect(studentOrderOf(booking)).toMatchObject({ payStatus: 20, receiptsPrice: 89.5 })
+    // the card gets back what it paid, whatever is refunded of the rest
+    expect(moneyOf('7002')).toMatchObject({ balance: card.balance + 30, giftAmount: card.giftAmount + 10 })
     heard.stop()
   })
 })

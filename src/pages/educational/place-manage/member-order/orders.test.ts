@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
-import { memberOrders, members } from '~mock/seed/member'
+import { memberOrders } from '~mock/seed/member'
+import { moneyOf } from '~mock/memberMoney'
 import MemberOrder from './index.vue'
 import MemberRefund from '../member-refund/index.vue'
 import RechargeRefund from '../recharge-refund/index.vue'
@@ -92,7 +93,7 @@ describe('member refunds', () => {
     expect(ui.toasts).toContain('退款成功')
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect(members.find((m) => m.memberId === '7003')).toMatchObject({ balance: 0, giftAmount: 0 })
+    expect(moneyOf('7003')).toMatchObject({ balance: 0, giftAmount: 0 })
     heard.stop()
   })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { members } from '~mock/seed/member'
+import { moneyOf } from '~mock/memberMoney'
 import CardChoice from '../member-card/index.vue'
 import OpenMemberCard from '../open-member-card/index.vue'
 import Settlement from './index.vue'
@@ -142,8 +143,8 @@ describe('card opening', () => {
     expect(ui.toasts).toContain('开卡成功')
     expect(heard.got).toHaveLength(1)
     expect(getCurrentPages().map((p) => p.route)).toEqual([OPENER])
-    const m = members.find((x) => x.memberId === '7006')!
-    expect(m).toMatchObject({ cardName: '金卡', balance: 1000, giftAmount: 50 })
+    expect(members.find((x) => x.memberId === '7006')).toMatchObject({ cardName: '金卡' })
+    expect(moneyOf('7006')).toMatchObject({ balance: 1000, giftAmount: 50, rechargeAccumulateAmount: 1000 })
     heard.stop()
   })
 })
@@ -155,7 +156,7 @@ describe('member recharge', () => {
     expect((w.find('[data-test=price]').element as HTMLInputElement).value).toBe('500')
     expect((w.find('[data-test=gift]').element as HTMLInputElement).value).toBe('50')
     // the diamond card (8000) lies ahead of the 120 counted
-    expect(w.findAll('[data-test=hint]').map((h: any) => h.text())).toEqual(['继续充值￥7880可升级为:钻石卡'])
+    expect(w.findAll('[data-test=hint]').map((h: any) => h.text())).toEqual(['继续充值￥7900可升级为:钻石卡'])
     await w.findAll('[data-test=tile]')[2].trigger('click')
     expect((w.find('[data-test=gift]').element as HTMLInputElement).value).toBe('0')
     await w.findAll('[data-test=tile]')[0].trigger('click')
@@ -179,7 +180,7 @@ describe('member recharge', () => {
     expect(sent.to('/memberInfo/recharge')[0].body).not.toHaveProperty('memberCardId')
     expect(heard.got).toHaveLength(1)
     expect(getCurrentPages().map((p) => p.route)).toEqual([OPENER])
-    expect(members.find((x) => x.memberId === '7001')).toMatchObject({ balance: 750.45, giftAmount: 35 })
+    expect(moneyOf('7001')).toMatchObject({ balance: 750.45, giftAmount: 35, levelRechargeAccumulateAmount: 750.45 })
     heard.stop()
   })
 

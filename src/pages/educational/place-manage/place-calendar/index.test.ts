@@ -110,7 +110,8 @@ describe('the venue day calendar', () => {
     const w = await open()
     await slots(w, 0)[2].trigger('click')
     await settle()
-    expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([DETAIL, { id: '9601' }])
+    // the booking the slot belongs to
+    expect([topRoute(), getCurrentPages().at(-1)?.query]).toEqual([DETAIL, { id: '9701' }])
     await navigateBack()
     await slots(w, 0)[12].trigger('click')
     await settle()

@@ -3,8 +3,10 @@ import { $emit, navigateBack, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { openFirstPage } from '@/platform/router/stack'
 import { OPENER, listenTo, logInAs, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
-import { bookingOrders, groundUses } from '~mock/seed/venue'
-import { amountChanges, members } from '~mock/seed/member'
+import { bookingOrders } from '~mock/seed/venue'
+import { members } from '~mock/seed/member'
+import { changesOf, moneyOf } from '~mock/memberMoney'
+import { bookedUses, memberOrderOf } from '~mock/venueBookings'
 import EduPayMethod from '@/components/edu-pay-method/index.vue'
 import { Event } from '@/utils/event'
 import PlaceReserve from './index.vue'
@@ -80,13 +82,14 @@ describe('线下预定', () => {
     expect(ui.toasts).toContain('预定成功')
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect(groundUses.filter((u) => u.startDate.startsWith(day)).map((u) => [u.sportGroundId, u.useStatus, u.user])).toEqual([['9111', 4, '散客赵'], ['9112', 4, '散客赵']])
-    expect(bookingOrders[0]).toMatchObject({ noMemberName: '散客赵', orderStatus: 2, groundUseTotal: 2, ossFileList: ['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'] })
+    expect(bookedUses().filter((u) => u.startDate.startsWith(day)).map((u) => [u.sportGroundId, u.useStatus, u.user])).toEqual([['9111', 4, '散客赵'], ['9112', 4, '散客赵']])
+    expect(memberOrderOf(bookingOrders[0])).toMatchObject({ noMemberName: '散客赵', orderStatus: 2, groundUseTotal: 2, ossFileList: ['https://oss.example/p1.jpg', 'https://oss.example/p2.jpg'] })
     heard.stop()
   })
 
   it('a member with money pays by card with member prices, deductions and the confirmation popup', async () => {
-    const member = members.find((m) => m.memberId === '7001')!
+    // the member as the chooser's list answers it, with its money
+    const member: Record<string, any> = { ...members.find((m) => m.memberId === '7001')!, ...moneyOf('7001') }
     const [balance, gift] = [member.balance, member.giftAmount]
     const w = await open()
     await w.find('[data-test=reserve-member]').trigger('click')
@@ -106,9 +109,11 @@ describe('线下预定', () => {
     await settle(700)
     const booking = sent.to('/predetermineSite/newPredetermineGround')[0].data
     expect(booking).toMatchObject({ memberId: '7001', memberType: 1, payType: 2, consumptionAmount: 120 })
-    expect(member.balance + member.giftAmount).toBeCloseTo(balance + gift - due)
-    expect(amountChanges[0]).toMatchObject({ memberId: '7001', consumptionType: 1, amountChangeStatus: 2 })
-    expect(amountChanges[0].changeRealAmount + amountChanges[0].changeGiftAmount).toBeCloseTo(due)
+    const after = moneyOf('7001')
+    expect(after.balance + after.giftAmount).toBeCloseTo(balance + gift - due)
+    const paid = changesOf().find((c) => c.memberId === '7001' && c.consumptionType === 1)
+    expect(paid).toMatchObject({ orderId: bookingOrders[0].orderId, amountChangeStatus: 2 })
+    expect(paid!.changeRealAmount + paid!.changeGiftAmount).toBeCloseTo(due)
   })
 
   it('refuses card payment without a member and falls back to WeChat', async () => {

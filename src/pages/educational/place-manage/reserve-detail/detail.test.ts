@@ -73,7 +73,8 @@ describe('预定详情 of a booking order', () => {
     const w = await open('reserve-detail/indexNew', DetailNew, '?id=9801&schoolId=1001')
     expect(sent.to('/predetermineSite/newGetUseRecord')[0].data).toMatchObject({ orderId: '9801', schoolId: '1001' })
     expect([w.find('[data-test=detail-name]').text(), w.find('[data-test=detail-phone]').text(), w.find('[data-test=detail-state]').text()]).toEqual(['会员陈04', '13700001111', '已支付'])
-    expect(rows(w)).toEqual(['预定单号9801', '支付方式现金支付', '创建时间2026-03-08 10:00', '使用充值金额￥100.00', '优惠金额￥30.00', '合计金额￥180.00', '实收金额￥150.00', '备注自带球拍'])
+    // three slots of 50 and 10 of gift money each, all from the card, 30 off
+    expect(rows(w)).toEqual(['预定单号9801', '支付方式余额支付', '创建时间2026-03-08 10:00', '使用充值金额￥150.00', '使用赠送金额￥30.00', '优惠金额￥30.00', '合计金额￥210.00', '实收金额￥180.00', '备注自带球拍'])
     expect(w.findAll('[data-test=group-title]').map((t: any) => t.text())).toEqual(['星河羽毛球馆2026-03-10(周二)3个场次'])
     await w.find('[data-test=detail-verify]').trigger('click')
     await settle()

@@ -69,13 +69,19 @@ describe('预定记录', () => {
     const w = await open(PATH, BookingRecords)
     expect(sent.to('/predetermineSite/newQueryPredetermineRecordPage')[0].data).not.toHaveProperty('queryKey')
     expect(sent.to('/predetermineSite/newQueryPredetermineRecordPage')[0].data).toMatchObject({ page: 1, sportHallId: '', payStatus: '', startDate: '', endDate: '' })
+    // every booking of the campus, newest first, whichever page made it
     expect(rows(w)).toEqual([
       ['散客李', false, '已支付', '支付方式：-', 'verified'],
-      ['会员陈04', true, '已支付', '支付方式：现金支付', 'cancel verify'],
+      ['会员陈04', true, '已支付', '支付方式：余额支付', 'cancel verify'],
       ['散客王', true, '已取消', '支付方式：微信支付', 'verify'],
       ['会员周08', true, '待支付', '支付方式：余额支付', 'verified'],
+      ['吴刚', true, '已支付', '支付方式：支付宝支付', 'verified'],
       // refunded with both slots cancelled: not verified, so 核销 stays whatever the order state
-      ['会员吴09', true, '退款成功', '支付方式：支付宝支付', 'verify'],
+      ['会员吴09', true, '退款成功', '支付方式：余额支付', 'verify'],
+      ['周敏', true, '超时取消', '支付方式：微信支付', 'verify'],
+      ['孙强', true, '已取消', '支付方式：现金支付', 'verify'],
+      ['赵丽', true, '待支付', '支付方式：-', 'verify'],
+      ['王小明', true, '已支付', '支付方式：微信支付', 'cancel verify'],
     ])
     await w.find('input').setValue('会员')
     await w.find('form').trigger('submit')
@@ -107,7 +113,7 @@ describe('历史预定记录', () => {
     const w = await open(HISTORY, HistoryRecords)
     expect(w.text()).toContain('历史预定记录')
     expect(sent.to('/predetermineSite/queryPredetermineRecordPage')).toHaveLength(1)
-    expect(w.findAll('[data-test=record]')).toHaveLength(5)
+    expect(w.findAll('[data-test=record]')).toHaveLength(10)
     await w.find('[data-test=right-item]').trigger('click')
     await settle()
     expect(topRoute()).toBe(base + 'place-calendar/index')

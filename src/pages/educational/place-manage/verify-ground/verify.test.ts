@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TEACHER, listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
-import { bookingOrders, predetermineRecords } from '~mock/seed/venue'
+import { bookingOrders } from '~mock/seed/venue'
 import VerifyNew from './indexNew.vue'
 import VerifyOld from './index.vue'
 import RecordLog from '../record-log/index.vue'
@@ -68,7 +68,7 @@ describe('verifying a history booking', () => {
     await w.find('[data-test=verify-confirm]').trigger('click')
     await settle(300)
     expect(sent.to('/predetermineSite/writeOff')[0].body).toEqual(['97011', '97012'])
-    expect(predetermineRecords.find((r) => r.studentOrderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([2, 2])
+    expect(bookingOrders.find((r) => r.orderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([2, 2])
   })
 
   it('opens for a user without the verify key too; the service refuses the verification', async () => {
@@ -82,7 +82,7 @@ describe('verifying a history booking', () => {
     expect(ui.toasts).not.toContain('核销成功')
     expect(heard.got).toHaveLength(0)
     expect(topRoute()).toBe(base + 'verify-ground/index')
-    expect(predetermineRecords.find((r) => r.studentOrderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([1, 1])
+    expect(bookingOrders.find((r) => r.orderId === '9701')?.groundUseList.map((s) => s.status)).toEqual([1, 1])
     heard.stop()
   })
 })
