@@ -48,74 +48,6 @@ describe('route literals', () => {
   })
 })
 
-// Files that still keep a table of routes of their own; a file leaves this list when its pages take the
-// constants, or a table of src/manifest/routes/tables/, instead.
-const STILL_TO_MOVE: string[] = [
-  'src/components/vexora-home/RecordDetail.vue',
-  'src/pages/administrative/informManage/com/notice.ts',
-  'src/pages/administrative/repertory/repertory.ts',
-  'src/pages/administrative/repertory/views/warehousing-choose-goods/goods.ts',
-  'src/pages/common-page/help.ts',
-  'src/pages/educational/appointment-course/appointment.ts',
-  'src/pages/educational/class-grade/classGrade.ts',
-  'src/pages/educational/class-records/classRecords.ts',
-  'src/pages/educational/class-schedule/com/route.ts',
-  'src/pages/educational/common/com/media.ts',
-  'src/pages/educational/course-online/online.ts',
-  'src/pages/educational/courseware/courseware.ts',
-  'src/pages/educational/error-notebook/com/notebook-error-filter.vue',
-  'src/pages/educational/place-manage/com/hall.ts',
-  'src/pages/educational/place-manage/member-center/com/memberTool.ts',
-  'src/pages/educational/place-manage/member-center/members.ts',
-  'src/pages/educational/place-manage/venue-set/com/venueSet.ts',
-  'src/pages/educational/sign-up-course/com/courseData.ts',
-  'src/pages/educational/sign-up-detail/com/detailData.ts',
-  'src/pages/educational/student-sign-in/signIn.ts',
-  'src/pages/educational/student/views/drop-the-course/com/dropTool.ts',
-  'src/pages/educational/student/views/refund-goods/com/goodsTool.ts',
-  'src/pages/familySchool/afterClassService/afterClass.ts',
-  'src/pages/familySchool/afterClassService/afterClassService/comments.ts',
-  'src/pages/familySchool/commentTeacher/comment.ts',
-  'src/pages/familySchool/growRecord/growRecord.ts',
-  'src/pages/familySchool/integral/integral.ts',
-  'src/pages/familySchool/leaveApply/leaveSetting.ts',
-  'src/pages/familySchool/letterBox/letterBox.ts',
-  'src/pages/familySchool/returnVisit/follow.ts',
-  'src/pages/familySchool/sampleLeels/sampleLeels.ts',
-  'src/pages/financialManagement/incomeManagement/income.ts',
-  'src/pages/financialManagement/vexora/openAccount/openAccount.ts',
-  'src/pages/fitnessManage/physicalFitness/fitness.ts',
-  'src/pages/marketingCenter/discount/views/grant-coupon/index.vue',
-  'src/pages/marketingCenter/distribution/com/distribution.ts',
-  'src/pages/school-setting/homeSchoolSet/homeSchool.ts',
-  'src/pages/school-setting/route.ts',
-  'src/pages/sell-manage/leadManagement/handle-group/index.vue',
-  'src/pages/sell-manage/panel/panel.ts',
-  'src/pages/sell-manage/tryToListen/com/booking.ts',
-  'src/pages/statistic-analysis/educational/index.vue',
-  'src/pages/statistic-analysis/educational/views/k-q-t-j/table/index.vue',
-  'src/pages/statistic-analysis/educational/views/x-k-t-j/table/index.vue',
-  'src/pages/statistic-analysis/financial-statistics/index.vue',
-  'src/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/cancellationAmount.ts',
-  'src/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/salesRevenue.ts',
-  'src/pages/tabBar/data-chart/educational/routes.ts',
-  'src/pages/tabBar/data-chart/routes.ts',
-  'src/pages/tabBar/index/com/todo.ts',
-  'src/pages/tabBar/index/shell.ts',
-  'src/pages/tabBar/mine/views/operations-statement/report.ts',
-  'src/pages/tabBar/recruit-student/com/panel.ts',
-  'src/store/schedule.ts',
-  'src/utils/administrative.ts',
-  'src/utils/arrange.ts',
-  'src/utils/course.ts',
-  'src/utils/login.ts',
-  'src/utils/marketing.ts',
-  'src/utils/order/entries.ts',
-  'src/utils/sell.ts',
-  'src/utils/statistics.ts',
-  'src/utils/student.ts',
-]
-
 /** The names of the route constants a file imports, and the namespaces it imports route modules as. */
 function routeImports(text: string): { names: Set<string>; spaces: Set<string> } {
   const names = new Set<string>()
@@ -131,7 +63,10 @@ function routeImports(text: string): { names: Set<string>; spaces: Set<string> }
   return { names, spaces }
 }
 
-/** The objects a file declares whose values name pages: a route constant, or a "/pages/" path. */
+/**
+ * The objects a file declares whose values name pages (a route constant, or a "/pages/" path), for at least
+ * half of their own values: a record of settings that names one page among its other fields is no table.
+ */
 function routeObjects(text: string): string[] {
   const { names, spaces } = routeImports(text)
   const isRoute = (value: string) => {
@@ -155,7 +90,8 @@ function routeObjects(text: string): string[] {
     let flat = body
     while (/\{[^{}]*\}|\[[^[\]]*\]/.test(flat)) flat = flat.replace(/\{[^{}]*\}|\[[^[\]]*\]/g, '0')
     const values = flat.split(/,|\n/).map((p) => p.trim()).filter(Boolean).map((p) => (/^(?:[\w$]+|'[^']*'|"[^"]*"|\[[^\]]*\])\s*:/.test(p) ? p.replace(/^(?:[\w$]+|'[^']*'|"[^"]*"|\[[^\]]*\])\s*:/, '') : p))
-    if (values.some(isRoute)) found.push(m[1])
+    const routes = values.filter(isRoute).length
+    if (routes > 0 && routes * 2 >= values.length) found.push(m[1])
   }
   return found
 }
@@ -171,6 +107,8 @@ describe('route tables', () => {
     ['loaders keyed by route folders', "const loaders = { '/pages/a/': () => import('./a') }", []],
     ['a query naming a constant in a nested value', "import { A_PAGE } from '@/manifest/routes/area'\nconst q = { id: 1, to: { url: A_PAGE } }", []],
     ['an object of other values', "import { A_PAGE } from '@/manifest/routes/area'\nconst q = { id: A_PAGE_ID }", []],
+    ['a table with a few other values', "import { A_PAGE, B_PAGE } from '@/manifest/routes/area'\nconst pages = { a: A_PAGE, b: B_PAGE, title: 'x' }", ['pages']],
+    ['settings that name one page among their fields', "import { A_PAGE } from '@/manifest/routes/area'\nconst panel = { name: 'a', tips: false, detail: A_PAGE, text: 'b' }", []],
   ])('are found in %s', (_, text, found) => {
     expect(routeObjects(text)).toEqual(found)
   })
@@ -180,14 +118,9 @@ describe('routes named in the code', () => {
   it('are never tabled again outside the route modules', () => {
     const tables = (readdirSync('src', { recursive: true }) as string[])
       .map((f) => join('src', f).split('\\').join('/'))
-      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/manifest/routes/') && !STILL_TO_MOVE.includes(f))
+      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.startsWith('src/manifest/routes/'))
       .flatMap((file) => routeObjects(readFileSync(file, 'utf8')).map((name) => `${file} ${name}`))
     expect(tables).toEqual([])
-  })
-
-  it('keeps the list of files still to move to files that still table routes', () => {
-    const moved = STILL_TO_MOVE.filter((file) => routeObjects(readFileSync(file, 'utf8')).length === 0)
-    expect(moved).toEqual([])
   })
 
   it('are the constants of the route modules, never literals', () => {

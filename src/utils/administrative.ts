@@ -1,18 +1,6 @@
-// The staff, post and department pages: their routes, the blank staff form, its options and the
+// The staff, post and department pages: the blank staff form, its options and the
 // staff filter.
 import { getCurrentDate } from '@/utils/date'
-import { ADD_DEPARTMENT, ADD_POST, ADD_STAFF, CHOOSE_DEPT, CHOOSE_POST, CHOOSE_ROLE_TYPE, DEPARTMENT_MANAGE, STAFF_MANAGE } from '@/manifest/routes/admin'
-
-export const route = {
-  STAFF_MANAGE,
-  ADD_STAFF,
-  ADD_POST,
-  chooseRoleType: CHOOSE_ROLE_TYPE,
-  CHOOSE_POST,
-  CHOOSE_DEPT,
-  DEPARTMENT_MANAGE,
-  ADD_DEPARTMENT,
-} as const
 
 /** The post types the staff filter offers, as the service names them. */
 export const ROLE_TYPE_NAMES = ['校区校长', '授课老师', '教务', '班主任', '顾问', '顾问主管', '前台', '财务', '行政', '电话销售主管', '电话销售']

@@ -3,28 +3,13 @@
 import { defineEvent, navigateTo } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } from '@/api/educational/courseClassArrange'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 import type { Option } from '@/utils/enum'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
-import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
-import { CHOOSE_CLASS_ROOM, CHOOSE_THEME } from '@/manifest/routes/schedule'
-import { ADD_MAKE_UP_STUDENT, ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
+import { ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
 export { ARRANGE_CONFLICT }
 
 type Row = Record<string, any>
-
-/** The pages the scheduling forms open. */
-export const quickRoute = Object.freeze({
-  ARRANGE_CONFLICT,
-  CHOOSE_CLASS_GRADE,
-  CHOOSE_COURSE,
-  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
-  CHOOSE_CLASS_ROOM,
-  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
-  ADD_MAKE_UP_STUDENT,
-})
 
 /** The form events the page listens to while it lives. */
 export const QUICK_EVENTS = Object.freeze({

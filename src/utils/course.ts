@@ -1,4 +1,4 @@
-// The course catalogue's routes, texts and rules shared by its pages: age and deduction texts, the
+// The course catalogue's texts and rules shared by its pages: age and deduction texts, the
 // validity text, the campus' leave rule, amount cleaning and the unit price.
 import { defineEvent } from '@/platform'
 import currency from 'currency.js'
@@ -6,31 +6,6 @@ import type { SchoolSetting } from '@/utils/tool'
 import type { CourseTheme } from '@/api/educational/course'
 import { pageThemes } from '@/api/school/theme'
 import type { CallOptions } from '@/api/answer'
-import { ADD_COURSE, ADD_COURSE_PACKAGE, ADD_TUITION, CHOOSE_COURSE, CHOOSE_COURSE_PACKAGE, CHOOSE_SUBJECT, CHOOSE_TUITION, CLASS_MANAGE, CLASS_THEME, COURSE_DETAIL, COURSE_SETTING, EDIT_COURSE_INFO, EDIT_COURSE_PACK, SUBJECT, TERM_EXPLAIN } from '@/manifest/routes/course-setting'
-import { SET_LEAVE } from '@/manifest/routes/family-school'
-import { HELP } from '@/manifest/routes/first-screen'
-
-export const courseSettingRoute = Object.freeze({
-  COURSE_SETTING,
-  CHOOSE_COURSE,
-  CHOOSE_TUITION,
-  ADD_COURSE,
-  EDIT_COURSE_INFO,
-  EDIT_COURSE_PACK,
-  COURSE_DETAIL,
-  CLASS_THEME,
-  TERM_EXPLAIN,
-  ADD_TUITION,
-  ADD_COURSE_PACKAGE,
-  CHOOSE_COURSE_PACKAGE,
-  CLASS_MANAGE,
-  SUBJECT,
-  CHOOSE_SUBJECT,
-  // the course help text of the common page
-  COURSE_HELP: HELP,
-  // the campus' student leave settings, of the home-school area
-  SET_LEAVE,
-})
 
 /** How the course detail opens the editors. */
 export const PAGE_TYPE = Object.freeze({ ADD: '1', EDIT: '2', BACK: '3' })

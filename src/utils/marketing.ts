@@ -1,13 +1,4 @@
-// Routes of the marketing pages, and the texts of a coupon's terms that several areas show.
-import { ADD_COUPON, COUPON_PREVIEW, CREATE_COUPON, DISCOUNT, DISCOUNT_GRANT_RECORDS, GRANT_COUPON } from '@/manifest/routes/marketing'
-export const marketingCenterRoute = Object.freeze({
-  DISCOUNT,
-  CREATE_COUPON,
-  COUPON_PREVIEW,
-  GRANT_COUPON,
-  GRANT_RECORDS: DISCOUNT_GRANT_RECORDS,
-  CHOOSE_COUPON: ADD_COUPON,
-})
+// The texts of a coupon's terms that several areas show.
 
 /** A coupon of the campus' offer, as the coupon choosers and reminders show it. */
 export interface Coupon {

@@ -6,7 +6,6 @@ import { defineEvent } from '@/platform'
 import { dateFuture, formatDate, type DateValue } from '@/utils/date'
 import { add, round } from '@/utils/order/money'
 import { Theme } from '@/utils/theme'
-import { DAI_XIAO_TABLE, GEN_JIN_TABLE, WARNING_STUDENT_TABLE } from '@/manifest/routes/data-chart'
 
 export { getNowTime } from './initTime'
 
@@ -115,13 +114,6 @@ export const dataChartEvent = Object.freeze({
   yiChangFilterConfirm: defineEvent('yiChangFilterConfirm'),
   openFinanceFilter: defineEvent('openFinanceFilter'),
   daiXiaoFilterConfirm: defineEvent('daiXiaoFilterConfirm'),
-})
-
-/** Detail tables the dashboards open. */
-export const dataChartRoute = Object.freeze({
-  warningStudent: WARNING_STUDENT_TABLE,
-  genJinTable: GEN_JIN_TABLE,
-  daiXiaoTable: DAI_XIAO_TABLE,
 })
 
 /** The kind of statistics the calculation rules page shows its texts for. */

@@ -3,11 +3,6 @@ import currency from 'currency.js'
 import { PageEvent } from '@/utils/tool'
 import { dateTool, formatDate } from '@/utils/date'
 import type { Student } from '@/api/types'
-import { ENDING_THE_COURSE, REFUND_GOODS_INFO, STUDENT_CHANGE_VALIDITY, STUDENT_DROP_THE_COURSE_CONTRACT, STUDENT_TRANSFER_THE_COURSE, STUDENT_VALIDITY_LOG } from '@/manifest/routes/contracts'
-import { CREATE_STUDENT_COURSE_INFO, STUDENT_APPLY } from '@/manifest/routes/enrolment'
-import { SELECT_RECOMMEND } from '@/manifest/routes/leads'
-import { BIND_PARENT, CANCELLATION_RECORD, CHOOSE_COURSE_CLASS, CHOOSE_GRADE, CHOOSE_NATION, COURSE_SUSPEND, CREATE_STUDENT_BASIC_INFO, DATE_RANGE, MODIFICATION_RECORD, REPETITION_STUDENT, STUDENT, STUDENT_ADD_FOLLOW_RECORD, STUDENT_CHOOSE_STUDENT, STUDENT_COURSE_SUSPEND_RECORDS, STUDENT_DETAIL, STUDENT_INFO, STUDENT_PLACEMENT_CLASS, SUSPEND_CLASSES_RECORDS } from '@/manifest/routes/student'
-import { CHOOSE_CHANNEL, CHOOSE_STUDENT_STATUS, CHOOSE_STUDENT_TAG, STUDENT_STATUS } from '@/manifest/routes/student-choosers'
 
 type Amount = number | string | null | undefined
 
@@ -81,45 +76,6 @@ export function getBirthMonthText(value: unknown): string {
 export const inSchoolEvent = new PageEvent()
 /** Presets of the history student list; a preset opens the list on its history tab. */
 export const historyEvent = new PageEvent()
-
-/** Routes of the student records' pages, by route key. */
-export const studentRoute = Object.freeze({
-  STUDENT,
-  STUDENT_DETAIL,
-  STUDENT_APPLY,
-  STUDENT_INFO_DETAIL: STUDENT_INFO,
-  CREATE_STUDENT_BASIC_INFO,
-  CREATE_STUDENT_COURSE_INFO,
-  REPETITION_STUDENT,
-  CHOOSE_STUDENT: STUDENT_CHOOSE_STUDENT,
-  CHOOSE_NATION,
-  CHOOSE_GRADE,
-  CHOOSE_COURSE_CLASS,
-  SET_DATE_RANGE: DATE_RANGE,
-  bindParent: BIND_PARENT,
-  SUSPEND_CLASSES_RECORDS,
-  STUDENT_PLACEMENT_CLASS,
-  COURSE_SUSPEND,
-  CANCELLATION_RECORD,
-  MODIFICATION_RECORD,
-  STUDENT_ADD_FOLLOW_RECORD,
-  STUDENT_ENDING_THE_COURSE_CONTRACT: ENDING_THE_COURSE,
-  STUDENT_DROP_THE_COURSE_CONTRACT,
-  STUDENT_TRANSFER_THE_COURSE,
-  REFUND_GOODS_INFO,
-  STUDENT_CHANGE_VALIDITY,
-  STUDENT_VALIDITY_LOG,
-  STUDENT_COURSE_SUSPEND_RECORDS,
-})
-
-/** Routes of the choosers of other areas that the student pages open. */
-export const studentChooserRoute = Object.freeze({
-  CHOOSE_TOP_CHANNEL: CHOOSE_CHANNEL,
-  CHOOSE_STUDENT_TAG,
-  SELECT_STUDENT_STATUS: CHOOSE_STUDENT_STATUS,
-  STUDENT_STATUS,
-  SELECT_RECOMMEND,
-})
 
 /** Dates of the answer's rows as the rows show them; rewritten in place. */
 export function formatStudentList(list: Student[] | null | undefined): Student[] {

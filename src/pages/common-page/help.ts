@@ -1,6 +1,6 @@
-// The built-in help texts of the common page and the addresses of the shared pages.
+// The built-in help texts of the common page.
 import { navigateTo } from '@/platform'
-import { HELP, WEB_VIEW } from '@/manifest/routes/first-screen'
+import { HELP } from '@/manifest/routes/first-screen'
 
 export const pageEnum = Object.freeze({
   ADD_COURSE_HELP_EXPLAIN: '1',
@@ -8,10 +8,6 @@ export const pageEnum = Object.freeze({
 } as const)
 
 export type HelpPage = (typeof pageEnum)[keyof typeof pageEnum]
-
-export const commonPageRoute = Object.freeze({
-  WEB_VIEW,
-})
 
 const COMMON_PAGE = HELP
 

@@ -4,9 +4,10 @@ import { $emit, reLaunch, switchTab } from '@/platform'
 import { ShellEvent } from '@/utils/shell-events'
 import type { CallOptions } from '@/api/answer'
 import { delay, showLoading } from '@/utils/tool'
-import { loginRoute, loginTool } from '@/utils/login'
+import { loginTool } from '@/utils/login'
+import { HOME } from '@/manifest/routes/first-screen'
 
-export { loginRoute, loginTool }
+export { loginTool }
 
 /**
  * Switches to the home tab and announces the login once the switch has happened. A build whose
@@ -14,9 +15,9 @@ export { loginRoute, loginTool }
  */
 export async function switchToHome(): Promise<void> {
   try {
-    await switchTab({ url: loginRoute.home })
+    await switchTab({ url: HOME })
   } catch {
-    await reLaunch({ url: loginRoute.home }).catch(() => {})
+    await reLaunch({ url: HOME }).catch(() => {})
     return
   }
   $emit(ShellEvent.loginAndSwitchTabSuccess)

@@ -1,24 +1,6 @@
 // The inventory's shared tables and pure helpers: movement types and line states, the actions a line
 // offers, its title, the two filters and the stock form's lines and checks.
 import type { StockRecord, Movement, MovementLine } from '@/api/administrative/warehousing'
-import { selectRoute } from '@/manifest/routes/tables/choosers'
-import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
-import { ADD_TUITION, CHOOSE_TUITION } from '@/manifest/routes/course-setting'
-import { GET_GOODS, GOODS_DETAIL, GOODS_INVENTORY, GOODS_WAREHOUSING, RECORD_DETAIL, REPERTORY, WAREHOUSING_CHOOSE_GOODS } from '@/manifest/routes/inventory'
-
-export const repertoryRoute = Object.freeze({
-  REPERTORY,
-  GOODS_DETAIL,
-  GOODS_INVENTORY,
-  GOODS_RECORD_DETAIL: RECORD_DETAIL,
-  GOODS_WAREHOUSING,
-  WAREHOUSING_CHOOSE_GOODS,
-  GET_GOODS,
-  ADD_TUITION,
-  CHOOSE_TUITION,
-  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
-  SELECT_USER: selectRoute.SELECT_USER,
-})
 
 /** The handler role of the staff chooser. */
 export const HANDLER_USER_TYPE = 13

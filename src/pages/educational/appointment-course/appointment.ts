@@ -1,28 +1,9 @@
-// The appointment pages' shared pieces: routes, the two filter records, the state texts and the row
+// The appointment pages' shared pieces: the two filter records, the state texts and the row
 // fields the lists add to what the service sends.
 import { defineEvent } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import type { Booking, WarnedLesson } from '@/api/educational/appointment'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
-import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { dateFilter } from '@/utils/tool/date'
-import { APPOINTMENT_COURSE_SELECT_STUDENT, CANCEL_YK, SELECT_COURSE_ARRANGE, YUE_KE } from '@/manifest/routes/appointment'
-import { YUE_KE_SETTING } from '@/manifest/routes/school-setting'
-import { STUDENT_DETAIL } from '@/manifest/routes/student'
-
-export const appointmentRoute = Object.freeze({
-  BEGIN_YU_KE: YUE_KE,
-  CANCEL_YUE_KE: CANCEL_YK,
-  YU_KE_SELECT_COURSE_ARRANGE: SELECT_COURSE_ARRANGE,
-  YU_KE_SELECT_STUDENT: APPOINTMENT_COURSE_SELECT_STUDENT,
-  YUE_KE_SETTING,
-  STUDENT_DETAIL,
-  CHOOSE_COURSE: CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
-  SELECT_COURSE_CLASS: selectRoute.SELECT_COURSE_CLASS,
-  selectDate: selectRoute.selectDate,
-})
 
 /** Event names between the page, its tabs and its filters. */
 export const appointmentEvents = Object.freeze({

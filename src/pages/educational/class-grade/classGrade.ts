@@ -1,4 +1,4 @@
-// Routes and events of the class pages, and the class form's record, checks and payload.
+// Events of the class pages, and the class form's record, checks and payload.
 import { defineEvent } from '@/platform'
 import type { IndexEntry } from '@/mixins/chooser'
 import { Event } from '@/utils/event'
@@ -6,42 +6,6 @@ import { depClone } from '@/utils/tool'
 import type { CourseClass } from '@/api/educational/courseClass'
 import type { Course } from '@/api/educational/course'
 import { FILTER_EVENTS } from './classList'
-import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
-import { ADD_CLASS, ADD_STUDENT, ADJUST_CLASS_GRADE, CLASS_GRADE, CLASS_GRADE_HANDLE_GROUP, EXCHANGE_COURSE_ARRANGE, GRADE_DETAIL, GROUP_COMPLETE_COURSE, HANDLE_COURSE_ARRANGE_GROUP, REMEMBER_COURSE, STUDENT_WORK_RECORDS, TEACHER_CLASS_DETAIL, WORK_DETAIL } from '@/manifest/routes/class-grade'
-import { OPERATION_LOG } from '@/manifest/routes/enrolment'
-import { ASSIGN_CLOCK_HOMEWORK } from '@/manifest/routes/family-school'
-import { CALL_THE_ROLL, CHOOSE_CLASS_ROOM, CHOOSE_THEME, CLASS_SCHEDULE_DETAIL, COMMENT_PAGE } from '@/manifest/routes/schedule'
-import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
-import { COURSE_SUSPEND, STUDENT_DETAIL, TEACHER_STUDENT_DETAIL } from '@/manifest/routes/student'
-
-export const classGradeRoute = Object.freeze({
-  CLASS_GRADE,
-  ADD_CLASS,
-  GRADE_DETAIL,
-  GROUP_COMPLETE_COURSE,
-  teacherCourseClassDetail: TEACHER_CLASS_DETAIL,
-  REMEMBER_COURSE_INFO: REMEMBER_COURSE,
-  COURSE_CLASS_ADD_STUDENT: ADD_STUDENT,
-  STUDENT_ADJUST_CLASS_GRADE: ADJUST_CLASS_GRADE,
-  COURSE_CLASS_HANDLE_GROUP: CLASS_GRADE_HANDLE_GROUP,
-  HANDLE_COURSE_ARRANGE_GROUP,
-  CLOCK_IN_WORK_DETAIL: WORK_DETAIL,
-  EXCHANGE_COURSE_ARRANGE,
-  studentClockWorkRecords: STUDENT_WORK_RECORDS,
-  // pages of other areas the class detail opens
-  operationLog: OPERATION_LOG,
-  QUICK_COURSE_SCHEDULING,
-  CLASS_SCHEDULE_DETAIL,
-  COURSE_SUSPEND,
-  STUDENT_DETAIL,
-  teacherStudentDetail: TEACHER_STUDENT_DETAIL,
-  COURSE_CALL_THE_ROLL: CALL_THE_ROLL,
-  COMMENT_PAGE,
-  CHOOSE_CLASS_ROOM,
-  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
-  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
-  ADD_CLOCK_HOME_WORK: ASSIGN_CLOCK_HOMEWORK,
-})
 
 /** The kinds of a batch change of lessons, with their page titles. */
 export const exChangeEnum = Object.freeze({ TIME: '1', TEACHER: '2', CLASS_ROOM: '3', TEACHER_HOURS: '4', ARRANGE_THEME: '5', CHANGE_REMARK: '6' })

@@ -1,9 +1,6 @@
-// The class records' shared pieces: routes, the filter records, the make-up states and texts, and the
+// The class records' shared pieces: the filter records, the make-up states and texts, and the
 // row fields the lists add to what the service sends.
 import currency from 'currency.js'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
-import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
@@ -12,34 +9,6 @@ import type { CourseClassArrange } from '@/api/schedule/lesson'
 import type { Course } from '@/api/educational/course'
 import type { Subject } from '@/api/educational/subject'
 import type { IndexEntry, StaffEntry } from '@/mixins/chooser'
-import { BY_STUDENT, CLASS_RECORDS, CLASS_RECORDS_HANDLE_GROUP, INSERT_CLASS_MAKE_UP, MAKE_UP_DETAIL, OFFLINE_MAKE_UP, OUTSIDE_RECORDING } from '@/manifest/routes/class-records'
-import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
-import { HELP } from '@/manifest/routes/first-screen'
-import { CHOOSE_THEME, CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
-import { MAKE_UP } from '@/manifest/routes/scheduling'
-import { STUDENT_DETAIL } from '@/manifest/routes/student'
-
-export const classRecordRoute = Object.freeze({
-  CLASS_RECORDS,
-  classRecordByStudent: BY_STUDENT,
-  OUTSIDE_RECORDING,
-  MAKE_UP_DETAIL,
-  MAKE_UP_HANDLE_GROUP: CLASS_RECORDS_HANDLE_GROUP,
-  INSERT_CLASS_MAKE_UP,
-  OFFLINE_MAKE_UP,
-  MAKE_UP,
-  /** the common help page; its `page` "2" is the make-up explanation */
-  MAKE_UP_EXPLAIN: HELP,
-  CLASS_SCHEDULE_DETAIL,
-  STUDENT_DETAIL,
-  CHOOSE_COURSE: CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
-  CHOOSE_SUBJECT,
-  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
-  CHOOSE_COURSE_THEME: CHOOSE_THEME,
-  SELECT_USER: selectRoute.SELECT_USER,
-  SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
-})
 
 type Choice = string | number | boolean
 

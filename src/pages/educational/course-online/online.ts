@@ -1,4 +1,4 @@
-// The online courses' routes and the rules their pages share: the list filter, the course form, the
+// The rules the online courses' pages share: the list filter, the course form, the
 // lesson form with its ordered content, and how a saved lesson is shown.
 import type { Courseware, CourseOnline, CourseOnlineArrange, CourseOnlineQuery } from '@/api/educational/courseOnline'
 import type { OssFile } from '@/api/types'
@@ -6,24 +6,7 @@ import { $emit, navigateBack } from '@/platform'
 import { formatDate } from '@/utils/date'
 import { createDate, delay, showLoading, toast } from '@/utils/tool'
 import { getFileTypeByUrl } from '@/utils/ossFile'
-import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
-import { ADD_HOMEWORK, ARRANGE_COURSE_ONLINE, COURSE_ONLINE, COURSE_ONLINE_DETAIL, COURSE_ONLINE_HOMEWORK_DETAIL, COURSE_ONLINE_REMOVE_STUDENT, CREATE_ONLINE } from '@/manifest/routes/course-online'
-import { SELECT_RESOURCE } from '@/manifest/routes/resource'
-import { STUDENT_CHOOSE_STUDENT } from '@/manifest/routes/student'
 
-export const onlineRoute = Object.freeze({
-  COURSE_ONLINE,
-  ADD_COURSE_ONLINE: CREATE_ONLINE,
-  COURSE_ONLINE_DETAIL,
-  ARRANGE_COURSE_ONLINE,
-  ADD_HOMEWORK,
-  HOMEWORK_DETAIL: COURSE_ONLINE_HOMEWORK_DETAIL,
-  COURSE_ONLINE_REMOVE_STUDENT,
-  // the choosers these pages open
-  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
-  CHOOSE_STUDENT: STUDENT_CHOOSE_STUDENT,
-  SELECT_RESOURCE,
-})
 
 
 /**

@@ -1,4 +1,4 @@
-// What the courseware pages share: their own events, their routes, the campus-ownership check, file
+// What the courseware pages share: their own events, the campus-ownership check, file
 // kinds by address, the rating options, the review filter and the storage quota's text.
 import { computed, ref } from 'vue'
 import { useSessionStore } from '@/store/session'
@@ -8,7 +8,6 @@ import { $emit, defineEvent, localFileOf, navigateBack, type EventName } from '@
 import { chosenPictures } from '@/components/edu-img-permission/chosen'
 import { uploadFile } from '@/utils/upload'
 import { delay, showLoading, toast as toastText } from '@/utils/tool'
-import { ADD_COURSEWARE, CELL_SETTING, COURSEWARESS_DETAIL, COURSEWARE_DETAIL, COURSEWARE_MANAGE, COURSEWARE_NAME, COURSEWARE_PREVIEW, COURSEWARE_REVIEW, COURSEWARE_UNIT, COURSE_CLASSIFICATION, COURSE_MANAGE_COURSE_SETTING, COURSE_MANAGE_SELECT_SCHOOL, COURSE_SETTING_ADD_COURSE, COURSE_SETTING_COURSE_DETAIL, COURSE_UNIT, REVIEW_DETAIL, WEB_PREVIEW } from '@/manifest/routes/courseware'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
@@ -19,25 +18,6 @@ export const Event = Object.freeze({
 })
 
 
-export const route = Object.freeze({
-  COURSE_SETTING: COURSE_MANAGE_COURSE_SETTING,
-  COURSE_DETAIL: COURSE_SETTING_COURSE_DETAIL,
-  ADD_COURSE: COURSE_SETTING_ADD_COURSE,
-  CELL_SETTING,
-  SELECT_SCHOOL: COURSE_MANAGE_SELECT_SCHOOL,
-  COURSEWARESS_DETAIL,
-  COURSEWARE_MANAGE,
-  ADD_COURSEWARE,
-  COURSEWARE_DETAIL,
-  COURSEWARE_UNIT,
-  COURSEWARE_PREVIEW,
-  WEB_PREVIEW,
-  COURSEWARE_REVIEW,
-  REVIEW_DETAIL,
-  COURSEWARE_ANME: COURSEWARE_NAME,
-  COURSE_UNIT,
-  COURSE_CLASSIFICATION,
-})
 
 export const OssFileEnum = Object.freeze({
   IMAGE: 'image',

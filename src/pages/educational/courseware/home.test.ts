@@ -10,7 +10,7 @@ import HeaderSearch from '@/components/header-search/index.vue'
 import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
 import Home from './index.vue'
 import PreviewFilter from './com/previewFilter.vue'
-import { route } from './courseware'
+import { route } from '@/manifest/routes/tables/courseware'
 
 const ui = vi.hoisted(() => ({ sheets: [] as string[][], tap: 0 as number | null, modal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => {

@@ -16,7 +16,7 @@ import VideoPreview from './view/coursewarePreview/index.vue'
 import SiteFrame from './com/SiteFrame.vue'
 import { fileSizeOf, restoredFiles } from './view/courseManage/view/coursewareManage/files'
 import { onlinePreviewUrl } from './view/courseManage/view/coursewareUnit/files'
-import { route } from './courseware'
+import { route } from '@/manifest/routes/tables/courseware'
 
 const ui = vi.hoisted(() => ({ sheets: [] as string[][], pick: null as string | null, modal: vi.fn(async () => true) }))
 vi.mock('@/platform', async (importOriginal) => {

@@ -8,7 +8,7 @@ import ReviewDetail from './view/reviewManage/view/reviewDetail/index.vue'
 import CourseChooser from './view/reviewManage/view/courseClassification/index.vue'
 import UnitChooser from './view/reviewManage/view/courseUnit/index.vue'
 import ItemChooser from './view/reviewManage/view/coursewareName/index.vue'
-import { route } from './courseware'
+import { route } from '@/manifest/routes/tables/courseware'
 
 const path = (r: string) => r.slice(1)
 const toasts = () => vi.mocked(platform.showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : (o as { title: string }).title))

@@ -9,7 +9,7 @@ import CourseDetail from './view/courseManage/view/courseSetting/courseDetail.vu
 import AddCourse from './view/courseManage/view/courseSetting/addCourse.vue'
 import CellSetting from './view/courseManage/view/cellSetting/index.vue'
 import SelectSchool from './view/courseManage/view/selectSchool/index.vue'
-import { route } from './courseware'
+import { route } from '@/manifest/routes/tables/courseware'
 
 const ui = vi.hoisted(() => ({ sheets: [] as string[][], pick: '' as string | null }))
 vi.mock('@/platform', async (importOriginal) => {

@@ -1,15 +1,7 @@
-// The sign-in pages' shared pieces: routes, filter records, the lesson row and the sign-in states.
+// The sign-in pages' shared pieces: filter records, the lesson row and the sign-in states.
 import { useConcurrence } from '@/utils/tool'
 import { dateFilter, getCurrentDate } from '@/utils/tool/date'
 import type { CourseClassArrange } from '@/api/types'
-import { HOME } from '@/manifest/routes/first-screen'
-import { CHECK_IN, STUDENT_SIGN_IN_DETAIL } from '@/manifest/routes/sign-in'
-
-export const signInRoute = Object.freeze({
-  STUDENT_SIGN_IN_DETAIL,
-  CHECKING_IN_FACE: CHECK_IN,
-  HOME,
-})
 
 export interface RecordFilter {
   courseId: string

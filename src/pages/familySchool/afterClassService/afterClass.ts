@@ -5,20 +5,9 @@ import { createDate, nanoid, patchZero, type DateValue } from '@/utils/tool'
 import type { AfterClassHomework, AfterClassLesson, ClassCommentCount } from '@/api/familySchool/afterClassLists'
 import type { CalendarValue } from '@/components/edu-calendar/types'
 import { defineEvent } from '@/platform'
-import { WORK_DETAIL } from '@/manifest/routes/class-grade'
-import { ASSIGN_CLOCK_HOMEWORK } from '@/manifest/routes/family-school'
-import { CHOOSE_THEME, CLASS_REVIEW, CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
 
 type Row = Record<string, unknown>
 type Paging = { page: number; limit: number }
-
-export const afterClassRoute = Object.freeze({
-  LESSON_DETAIL: CLASS_SCHEDULE_DETAIL,
-  CLASS_REVIEW,
-  CLOCK_IN_WORK_DETAIL: WORK_DETAIL,
-  ASSIGN_CLOCK_HOMEWORK,
-  CHOOSE_COURSE_THEME: CHOOSE_THEME,
-})
 
 /** a list asks the page to open its calendar and to answer the range picked on `event` */
 export const OPEN_CALENDAR = defineEvent<{ data?: CalendarValue; event?: string; option?: { type?: 'date' | 'daterange' } } | null>('openCalendar')

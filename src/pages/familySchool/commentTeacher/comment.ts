@@ -1,17 +1,6 @@
 // Teachers' evaluations: the levels, the list's filter and the lesson time as the cards show it.
 import { formatDate } from '@/utils/date'
 import { createDate } from '@/utils/tool'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { COMMENT_TEACHER_COMMENT_DETAIL, SET_COMMENT, TIP_MANAGE } from '@/manifest/routes/family-school'
-import { SELECT_PICKER } from '@/manifest/routes/leads'
-
-export const commentRoute = Object.freeze({
-  setComment: SET_COMMENT,
-  tipManage: TIP_MANAGE,
-  commentDetail: COMMENT_TEACHER_COMMENT_DETAIL,
-  selectTeacher: SELECT_PICKER,
-  chooseCourse: CHOOSE_COURSE,
-})
 
 /** The levels as the evaluations name them. */
 export const levelText = (code: unknown): string => ({ 1: '满意', 2: '需改进', 3: '不足' })[Number(code) as 1 | 2 | 3] ?? ''

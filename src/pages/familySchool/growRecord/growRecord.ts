@@ -1,21 +1,8 @@
-// Growth records: routes, the list's filter and body, how a row and the detail show an entry, and
+// Growth records: the list's filter and body, how a row and the detail show an entry, and
 // what the editor saves.
 import type { GrowthFile, GrowthFileSave } from '@/api/educational/growthFile'
 import { formatDate } from '@/utils/date'
 import { getCoverUrl, normalizeOssFiles } from '@/utils/ossFile'
-import { ADD_GROW, GROW_DETAIL, GROW_RECORD } from '@/manifest/routes/family-school'
-import { CHOOSE_GROWTH_TAG } from '@/manifest/routes/home-school'
-import { VIDEO_PLAYER } from '@/manifest/routes/media'
-import { COMMENT_PAGE } from '@/manifest/routes/schedule'
-
-export const growRoute = Object.freeze({
-  GROW_RECORD,
-  GROW_DETAIL,
-  ADD_GROW,
-  CHOOSE_GROWTH_TAG,
-  COMMENT_PAGE,
-  VIDEO_PLAYER,
-})
 
 export const GROWTH_SOURCE = '成长档案'
 export const GROWTH_COMMENT_OSS = '成长档案评价'

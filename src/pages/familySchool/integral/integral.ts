@@ -1,18 +1,6 @@
-// The points pages' queries, routes and the movement line.
+// The points pages' queries and the movement line.
 import { formatDate } from '@/utils/date'
 import type { StudentCreditRecord } from '@/api/educational/studentCredit'
-import { CHANGE_POINT, CHOOSE_POINT_RULE, CLEAR_INTEGRAL, EXCHANGE_GIFT, INTEGRAL_RECORDS, POINT_RULE } from '@/manifest/routes/family-school'
-import { WAREHOUSING_CHOOSE_GOODS } from '@/manifest/routes/inventory'
-
-export const integralRoute = Object.freeze({
-  integralChange: CHANGE_POINT,
-  clearIntegral: CLEAR_INTEGRAL,
-  exchangeGift: EXCHANGE_GIFT,
-  studentIntegralRecords: INTEGRAL_RECORDS,
-  POINT_RULES_SETTING: POINT_RULE,
-  CHOOSE_POINT_RULE,
-  WAREHOUSING_CHOOSE_GOODS,
-})
 
 export interface TotalQuery {
   studentType: '' | number

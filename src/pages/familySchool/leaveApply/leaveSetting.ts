@@ -1,10 +1,4 @@
 // The campus' leave settings: the deadline rule and its display, shared by the settings page and its editor.
-import { EDIT_LEAVE_SETTING_RULE, LEAVE_LIMIT, LEAVE_SETTING_NOTICE } from '@/manifest/routes/family-school'
-export const leaveSettingRoute = Object.freeze({
-  EDIT_LEAVE_SETTING_RULE,
-  LEAVE_SETTING_NOTICE,
-  LEAVE_NUM_SETTING: LEAVE_LIMIT,
-})
 
 export const SETTING_KEY = 'schoolSet:update'
 

@@ -1,11 +1,5 @@
 // The letter box's texts: message types, reply states and the students' names.
 import type { Feedback } from '@/api/familySchool/feedback'
-import { FEEDBACK_DETAIL, REPLY } from '@/manifest/routes/family-school'
-
-export const letterBoxRoute = Object.freeze({
-  feedbackDetail: FEEDBACK_DETAIL,
-  reply: REPLY,
-})
 
 const TYPES = ['建议', '投诉', '咨询', '其他']
 

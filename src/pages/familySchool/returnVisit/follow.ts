@@ -1,13 +1,6 @@
-// The older follow-up record pages: their routes, the record's blank form and its code texts.
+// The older follow-up record pages: the record's blank form and its code texts.
 import { defineEvent } from '@/platform'
 import type { StudentFollowRecord } from '@/api/familySchool/studentFollowRecord'
-import { FOLLOW_RECORD_DETAIL, RETURN_VISIT_ADD_RECORD, RETURN_VISIT_SELECT_STUDENT } from '@/manifest/routes/return-visit'
-
-export const followRoute = Object.freeze({
-  recordDetail: FOLLOW_RECORD_DETAIL,
-  addRecord: RETURN_VISIT_ADD_RECORD,
-  selectStudent: RETURN_VISIT_SELECT_STUDENT,
-})
 
 /** The $bus name of the student chooser's answer. */
 export const SELECT_STUDENT_BUS = defineEvent<{ studentId?: unknown; studentName?: unknown } | null>('selectStudent')

@@ -1,11 +1,5 @@
 // The portfolio: its filter, what a page asks for, and the stock pictures of its pages.
 import type { StudentWorksQuery } from '@/api/familySchool/studentWorks'
-import { PUBLISH, SAMPLE_LEELS_SELECT_STUDENT } from '@/manifest/routes/family-school'
-
-export const worksRoute = Object.freeze({
-  SELECT_STUDENT: SAMPLE_LEELS_SELECT_STUDENT,
-  PUBLISH,
-})
 
 export const MAX_PICTURES = 20
 export const TITLE_MAX = 20

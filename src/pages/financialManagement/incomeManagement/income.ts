@@ -3,14 +3,6 @@
 import { round } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import type { CostRecord } from '@/api/finance/schoolCostRecord'
-import { ADD_INCOME, INCOME_MANAGEMENT } from '@/manifest/routes/finance'
-import { ADD_INCOME_EXPENSES_CATEGORY } from '@/manifest/routes/school-categories'
-
-export const incomeRoute = Object.freeze({
-  INCOME_MANAGEMENT,
-  ADD_INCOME,
-  ADD_INCOME_EXPENSES_CATEGORY,
-})
 
 /** Told by the entry form after a save or a delete; the journal reloads. */
 export const COST_RECORD_CHANGED = 'costRecordChanged'

@@ -1,16 +1,5 @@
-// The fitness area's routes, its own two events, the student types and the list filter record.
+// The fitness area's own two events, the student types and the list filter record.
 import { defineEvent } from '@/platform'
-import { FITNESS_MANAGE_WEB_VIEW, PHYSICAL_COMPARATIVE_REPORT, PHYSICAL_FITNESS, PHYSICAL_FITNESS_DETAIL, PHYSICAL_FITNESS_SELECT_STUDENT, PHYSICAL_REPORT_DETAIL, PHYSIQUE_TEST } from '@/manifest/routes/fitness'
-
-export const fitnessRoute = Object.freeze({
-  PHYSICAL_FITNESS_DETAIL,
-  SELECT_STUDENT: PHYSICAL_FITNESS_SELECT_STUDENT,
-  PHYSICAL_TEXT: PHYSIQUE_TEST,
-  PHYSICAL_COMPARACTIVE_REPORT: PHYSICAL_COMPARATIVE_REPORT,
-  PHYSICAL_FITNESS,
-  PHYSICAL_REPORT_DETAIL,
-  WEB_VIEW: FITNESS_MANAGE_WEB_VIEW,
-})
 
 /** Sent without payload: a test was saved; a test was deleted on a child's detail page. */
 export const FitnessEvent = Object.freeze({

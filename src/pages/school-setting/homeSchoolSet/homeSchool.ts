@@ -1,16 +1,6 @@
-// The home-school settings: routes, the parents' automatic notices with their two-flag texts, and
+// The home-school settings: the parents' automatic notices with their two-flag texts, and
 // the reminder-time entries.
 import type { SchoolSetting } from '@/api/types'
-import { ADD_GROWTH_PROFILE_TAG, CHOOSE_GROWTH_TAG, CONFIG_SET, DAILY_REPORTS_SETTING, GROWTH_PROFILE_TAG, STUDENT_INFORM } from '@/manifest/routes/home-school'
-
-export const schoolSettingRoute = Object.freeze({
-  STUDENT_INFORM,
-  studentNoticeConfigSet: CONFIG_SET,
-  GROWTH_PROFILE_TAG,
-  ADD_GROWTH_PROFILE_TAG,
-  CHOOSE_GROWTH_PROFILE_TAG: CHOOSE_GROWTH_TAG,
-  DAILY_REPORTS_SETTING,
-})
 
 /** Writing the campus settings from these pages needs this key. */
 export const SETTINGS_UPDATE_KEY = 'schoolSet:update'

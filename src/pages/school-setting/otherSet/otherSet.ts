@@ -1,7 +1,7 @@
 // The other settings: their menu, the face sign-in switches and the staff notices with their
 // recipients.
 import type { SchoolSetting } from '@/api/types'
-import { schoolSettingRoute } from '../route'
+import { schoolSettingRoute } from '@/manifest/routes/tables/school-setting'
 
 export interface MenuItem {
   label: string

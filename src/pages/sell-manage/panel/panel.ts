@@ -1,16 +1,4 @@
 // The street-promotion panel's pages, one folder.
-import { ALLOT, CHANNEL_SELECT, GROUND_SET, NOTE_TOP_UP, PANEL, PANEL_DETAIL, PANEL_STATUS, SELL_SELECT } from '@/manifest/routes/sales-samples'
-
-export const panelRoute = Object.freeze({
-  PANEL,
-  ALLOT,
-  GROUND_SET,
-  PANEL_DETAIL,
-  SELL_SELECT,
-  CHANNEL_SELECT,
-  PANEL_STATUS,
-  NOTE_TOP_UP,
-})
 
 export const PANEL_TABS = [
   { id: 1, label: '待处理' },

@@ -1,24 +1,10 @@
-// The tab shell's routes, its own app-wide events, and how a menu entry is opened.
+// The tab shell's own app-wide events, and how a menu entry is opened.
 import { $off, $on, defineEvent, navigateTo, type EventName, type Listener } from '@/platform'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { useStore } from '@/store'
 import { routeId, type MenuEntry } from '@/store/menu'
-import { schedulePageOf, scheduleRoute } from '@/store/schedule'
-import { HOME } from '@/manifest/routes/first-screen'
-import { ALL_MENU, CHANGE_SCHOOL, COMMON_FUNCTION } from '@/manifest/routes/home'
-import { MINE_SETTING, NOTIFICATION, OPERATIONS_STATEMENT, SCHOOL_SETTING, WAGE_LIST } from '@/manifest/routes/mine'
-
-export const tabBarRoute = Object.freeze({
-  home: HOME,
-  allMenu: ALL_MENU,
-  COMMON_FUNCTION,
-  changeSchool: CHANGE_SCHOOL,
-  operationsStatement: OPERATIONS_STATEMENT,
-  notification: NOTIFICATION,
-  wageList: WAGE_LIST,
-  schoolSetting: SCHOOL_SETTING,
-  setting: MINE_SETTING,
-})
+import { schedulePageOf } from '@/store/schedule'
+import { EDUCATIONAL_CLASS_SCHEDULE } from '@/manifest/routes/schedule'
 
 /** Events between the home page and its panels; no other page listens to them. */
 export const tabEvent = Object.freeze({
@@ -37,7 +23,7 @@ export function useAppEvent<T = unknown>(name: EventName<T>, fn: Listener<T>): v
 export function handleClickMenuItem(item: Pick<MenuEntry, 'appUrl'> | null | undefined): Promise<unknown> | undefined {
   const url = item?.appUrl
   if (!url) return undefined
-  const target = url === scheduleRoute.CLASS_SCHEDULE ? schedulePageOf(useStore().scheduleMode) : url
+  const target = url === EDUCATIONAL_CLASS_SCHEDULE ? schedulePageOf(useStore().scheduleMode) : url
   return navigateTo({ url: target }).catch(() => {})
 }
 

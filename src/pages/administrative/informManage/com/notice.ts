@@ -1,23 +1,6 @@
-// The notice pages' routes, the send body by recipient kind and range, and the preview list of a body.
+// The notice pages' send body by recipient kind and range, and the preview list of a body.
 import type { NoticeContentItem, NoticeSend } from '@/api/administrative/notice'
 import { noticeType } from './noticeContent'
-import { SELL_MANAGE_SELECT_TEACHER } from '@/manifest/routes/choosers'
-import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
-import { ADD_INFORM_TEMPLATE, ADD_NOTICE, CHOOSE_INFORM_TEMPLATE, EDIT_NOTICE, INFORM_MANAGE, INFORM_TEMPLATE, NOTICE_CHAT, NOTICE_DETAIL, SELECT_NOTICE_STUDENT } from '@/manifest/routes/notice'
-
-export const noticeRoute = {
-  INFORM_MANAGE,
-  INFORM_TEMPLATE,
-  ADD_NOTICE,
-  CHOOSE_INFORM_TEMPLATE,
-  ADD_INFORM_TEMPLATE,
-  noticeDetail: NOTICE_DETAIL,
-  editNotice: EDIT_NOTICE,
-  noticeChat: NOTICE_CHAT,
-  CHOOSE_STUDENT: SELECT_NOTICE_STUDENT,
-  CHOOSE_TEACHER: SELL_MANAGE_SELECT_TEACHER,
-  PREVIEW_RESOURCE,
-} as const
 
 export const userOption = Object.freeze([
   { label: '学员', value: 1 },

@@ -1,11 +1,4 @@
-// Routes of the media pages, and the addresses they hand each other (always encoded by the query).
-import { CREATE_RECORDING, PREVIEW_RESOURCE, RECORDING_PREVIEW, VIDEO_PLAYER } from '@/manifest/routes/media'
-export const mediaPages = Object.freeze({
-  CREATE_RECORDING,
-  RECORDING_PREVIEW,
-  PREVIEW_RESOURCE,
-  VIDEO_PLAYER,
-})
+// The addresses the media pages hand each other (always encoded by the query).
 
 /** The whole percent of a position in a length, 0 to 100; 0 while the length is unknown. */
 export function progressOf(currentTime: number, maxTime: number): number {

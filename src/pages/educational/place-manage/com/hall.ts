@@ -5,10 +5,6 @@ import { checkHasOpenVxr } from '@/utils/wholeLists'
 import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
 import { delay, showLoading, toast } from '@/utils/tool'
-import { SELECT_MEMBER, SELECT_USER } from '@/manifest/routes/choosers'
-import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
-import { CLASS_SCHEDULE_DETAIL } from '@/manifest/routes/schedule'
-import { ADD_GROUND, ADD_HOLIDAY, ADD_PLACE, BIND_LAMP, CANCEL_RESERVE, CANCEL_RESERVE_INDEX_NEW, CHOOSE_DEVICE, CHOOSE_GROUND, CHOOSE_HALL, CHOOSE_PLACE, GROUND_DETAIL, HOLIDAY_LIST, INDEX_HISTORY, LAMP_LOG, LAMP_SETTING, LOCK_GROUND, LOCK_RECORDS, LOCK_RECORDS_GROUP, OPEN_LAMP, PLACE_CALENDAR, PLACE_MANAGE, PLACE_RESERVE, RECORD_LOG, RESERVE_DETAIL, RESERVE_DETAIL_INDEX_NEW, RESERVE_LIST, VENUE_SET, VERIFY_GROUND, VERIFY_GROUND_INDEX_NEW } from '@/manifest/routes/venue'
 
 /** The requests the home page's dialog opens on. */
 export const PLACE_MODAL_EVENT = defineEvent<EduModalEventRequest>('placeModalEvent')
@@ -18,42 +14,6 @@ const PLACE_DELETE_EVENT = defineEvent<EduModalAnswer>('place_delete_event')
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
-
-export const placeRoute = {
-  HOME: PLACE_MANAGE,
-  CALENDAR: PLACE_CALENDAR,
-  HALLS: RESERVE_LIST,
-  HALL_EDITOR: ADD_GROUND,
-  GROUNDS: GROUND_DETAIL,
-  GROUND_EDITOR: ADD_PLACE,
-  BIND_LAMP,
-  VENUE_SET,
-  LAMP_LOG,
-  LAMP_SETTING,
-  OPEN_LAMP,
-  BOOKING_DETAIL: RESERVE_DETAIL_INDEX_NEW,
-  RECORD_DETAIL: RESERVE_DETAIL,
-  CANCEL_RECORD: CANCEL_RESERVE,
-  CANCEL_BOOKING: CANCEL_RESERVE_INDEX_NEW,
-  VERIFY_BOOKING: VERIFY_GROUND_INDEX_NEW,
-  HISTORY_RECORDS: INDEX_HISTORY,
-  RECORD_LOG,
-  VERIFY_RECORD: VERIFY_GROUND,
-  LOCK_RECORDS,
-  LOCK_GROUND,
-  LOCK_RECORDS_GROUP,
-  ADD_HOLIDAY,
-  CHOOSE_GROUND,
-  CHOOSE_PLACE,
-  CHOOSE_DEVICE,
-  PLACE_RESERVE,
-  HOLIDAY_LIST,
-  CHOOSE_HALL,
-  LESSON_DETAIL: CLASS_SCHEDULE_DETAIL,
-  SELECT_USER,
-  SELECT_MEMBER,
-  ADD_CERTIFICATE,
-} as const
 
 export const hallStatusText = (state: unknown): string => (Number(state) === 1 ? '已开启' : Number(state) === 2 ? '已停用' : '')
 

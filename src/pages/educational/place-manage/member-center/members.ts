@@ -1,12 +1,5 @@
 // The member centre's query and filter record, and the card chooser's answer applied to the filter.
 import type { MemberCard } from '@/api/types'
-import { CHOOSE_CARD, MEMBER_DETAIL, PERSON_INFO } from '@/manifest/routes/venue-members'
-
-export const memberRoute = {
-  detail: MEMBER_DETAIL,
-  personInfo: PERSON_INFO,
-  chooseCard: CHOOSE_CARD,
-}
 
 export const MEMBER_TABS = [
   { label: '全部', value: 0 },

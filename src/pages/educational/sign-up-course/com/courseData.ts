@@ -1,26 +1,7 @@
 // The signed-up courses: the filter record, the list request, the rows' display texts and the row menu.
 import type { StudentCourseSummary } from '@/api/educational/signUp'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
-import { selectRoute } from '@/manifest/routes/tables/choosers'
-import { studentRoute } from '@/utils/student'
 import { add } from '@/utils/order/money'
-import { CHOOSE_SUBJECT } from '@/manifest/routes/course-setting'
-import { CLASS_ENDING, SIGN_UP_COURSE } from '@/manifest/routes/sign-up'
 
-
-export const signUpCourseRoute = Object.freeze({
-  SIGN_UP_COURSE,
-  GROUP_CLASS_ENDING: CLASS_ENDING,
-  STUDENT_DETAIL: studentRoute.STUDENT_DETAIL,
-  STUDENT_ENDING_THE_COURSE_CONTRACT: studentRoute.STUDENT_ENDING_THE_COURSE_CONTRACT,
-  COURSE_SUSPEND: studentRoute.COURSE_SUSPEND,
-  CHOOSE_COURSE: CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
-  CHOOSE_SUBJECT,
-  SELECT_USER: selectRoute.SELECT_USER,
-  SELECT_COMMON_TAG: selectRoute.SELECT_COMMON_TAG,
-})
 
 export const signUpPermission = Object.freeze({
   END: 'studentCourse:endStudentClass',

@@ -1,22 +1,8 @@
 // The sign-up details: the filter record, the list request, the rows' display fields and the row menu.
 import type { SignUpLine } from '@/api/educational/signUp'
-import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
-import { studentRoute } from '@/utils/student'
 import { dateFilter } from '@/utils/tool/date'
 import { mul, round } from '@/utils/order/money'
-import { SIGN_UP_DETAIL, SIGN_UP_DETAIL_HANDLE_GROUP } from '@/manifest/routes/sign-up'
 
-
-export const signUpDetailRoute = Object.freeze({
-  SIGN_UP_DETAIL,
-  SIGN_UP_DETAIL_HANDLE_GROUP,
-  STUDENT_ENDING_THE_COURSE_CONTRACT: studentRoute.STUDENT_ENDING_THE_COURSE_CONTRACT,
-  STUDENT_CHANGE_VALIDITY: studentRoute.STUDENT_CHANGE_VALIDITY,
-  STUDENT_VALIDITY_LOG: studentRoute.STUDENT_VALIDITY_LOG,
-  CHOOSE_COURSE: CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE: CHOOSE_CLASS_GRADE,
-})
 
 export const signUpDetailPermission = Object.freeze({
   END: 'studentCourse:endStudentClass',

@@ -1,12 +1,5 @@
-// The class comment pages' routes, the lesson's time label and the score texts.
+// The class comment pages' lesson time label and the score texts.
 import { getEnd, getStart } from '@/utils/tool'
-import { CLASS_INFO, COMMENT_DETAIL, WRITE_COMMENT } from '@/manifest/routes/family-school'
-
-export const commentRoute = Object.freeze({
-  WRITE_COMMENT,
-  COMMENT_DETAIL,
-  CLASS_INFO,
-})
 
 /** What the comment form and the content page tell the class comment page. */
 export const ADD_SUCCESS = 'addSuccess'

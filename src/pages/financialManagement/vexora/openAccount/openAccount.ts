@@ -7,15 +7,6 @@ import { depClone, toast } from '@/utils/tool'
 import { Event } from '@/utils/event'
 import type { BankRecord, BranchRecord } from '@/api/finance/merchant'
 import type { SubjectEntry } from '../com/subjects'
-import { BRANCH_BANK, DEPOSIT_BANK, ONLINE_SERVICE, OPEN_ACCOUNT, SUBJECT_TYPE } from '@/manifest/routes/merchant'
-
-export const vexoraRoute = {
-  SUBJECT_TYPE,
-  OPEN_ACCOUNT,
-  DEPOSIT_BANK,
-  BRANCH_BANK,
-  ONLINE_SERVICE,
-}
 
 /** The channel message that carries the online-business rows to their form. */
 export const ONLINE_MESSAGE = 'onlineMedia'

@@ -3,8 +3,6 @@ import type { Coupon, CouponFilter } from '@/api/marketing/coupon'
 import { checkPermission } from '@/utils/auth'
 import { floor0, sub } from '@/utils/order/money'
 
-export { marketingCenterRoute } from '@/utils/marketing'
-
 /** A fresh, empty coupon filter. */
 export function getQueryParams(): CouponFilter {
   return { couponType: '', useStudentType: '', useGoods: '', getCondition: '', overlying: '' }

@@ -1,20 +1,7 @@
-// Routes and row texts of the referral pages.
+// Row texts of the referral pages.
 import { defineEvent } from '@/platform'
 import type { ParentReferrer } from '@/api/marketing/parentRecommend'
 import { round } from '@/utils/order/money'
-import { DISTRIBUTION_GRANT_RECORDS, EDIT_REFERRER_INFO, GIFTED, GRANT_AWARD, REFERRER_DETAIL, SELECTSTUDENT, SENDGIFT } from '@/manifest/routes/marketing'
-import { STUDENT_DETAIL } from '@/manifest/routes/student'
-
-export const distributionRoute = Object.freeze({
-  SELECT_REFERRER: SELECTSTUDENT,
-  REFERRER_DETAIL,
-  GRANT_AWARD,
-  GRANT_RECORDS: DISTRIBUTION_GRANT_RECORDS,
-  EDIT_REFERRER_INFO,
-  GIFTED,
-  SEND_GIFT: SENDGIFT,
-  STUDENT_DETAIL,
-})
 
 /** The referrer chooser's answer. */
 export const REFERRER_EVENT = defineEvent<{ nickName?: string; parentId?: string } | null>('studentobj')

@@ -9,20 +9,8 @@ import type { Option } from '@/utils/enum'
 import { addCalendarMonths, getCurrentDate } from '@/utils/tool'
 import { dateFilter } from '@/utils/tool/date'
 import { dataToGroup, type Lesson } from '@/utils/lesson'
-import { SELECT_USER } from '@/manifest/routes/choosers'
 import { CHOOSE_COURSE } from '@/manifest/routes/course-setting'
-import { CHOOSE_THEME } from '@/manifest/routes/schedule'
-import { QUICK_COURSE_SCHEDULING } from '@/manifest/routes/scheduling'
-import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 
-
-export const bookingRoute = Object.freeze({
-  QUICK_COURSE_SCHEDULING,
-  CHOOSE_COURSE,
-  CHOOSE_CLASS_GRADE,
-  SELECT_USER,
-  CHOOSE_LESSON_MASTER_THEME: CHOOSE_THEME,
-})
 
 /** The chooser answers the booking page listens to. */
 export const bookingEvent = Object.freeze({
@@ -103,5 +91,5 @@ export function bookingDays(lessons: BookingLesson[]) {
 
 /** The course chooser answers on the one event of both tabs; the page puts it into the active tab's filter. */
 export function chooseCourse(): void {
-  void openChooser(bookingRoute.CHOOSE_COURSE, { event: bookingEvent.course })
+  void openChooser(CHOOSE_COURSE, { event: bookingEvent.course })
 }

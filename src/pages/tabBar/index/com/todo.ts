@@ -1,7 +1,7 @@
 // What each home to-do opens: the list page where the work is done, with its filter preset to the
 // pending records. Presets go through the target's one-shot PageEvent just before the page opens.
 import { useStore } from '@/store'
-import { scheduleModeEnum, scheduleRoute } from '@/store/schedule'
+import { scheduleModeEnum } from '@/store/schedule'
 import { datePutBack, getCurrentDate, getLatelyMonday } from '@/utils/tool'
 import {
   classGradeEvent,
@@ -25,20 +25,7 @@ import { FOLLOW_RECORD, LEAD_MANAGEMENT } from '@/manifest/routes/leads'
 import { RENEW_WARNING } from '@/manifest/routes/renewal'
 import { STUDENT } from '@/manifest/routes/student'
 import { TRY_LISTEN_MANAGE } from '@/manifest/routes/trials'
-
-export const toDoRoute = Object.freeze({
-  leaveApply: LEAVE_APPLY,
-  renewWarning: RENEW_WARNING,
-  orderManage: ORDER_MANAGE,
-  leadManagement: LEAD_MANAGEMENT,
-  STUDENT,
-  CLASS_GRADE,
-  CLASS_SCHEDULE: scheduleRoute.CLASS_SCHEDULE,
-  CLASS_RECORDS,
-  followRecord: FOLLOW_RECORD,
-  warningStudent: WARNING_STUDENT_TABLE,
-  tryToListen: TRY_LISTEN_MANAGE,
-})
+import { EDUCATIONAL_CLASS_SCHEDULE } from '@/manifest/routes/schedule'
 
 const MONTH_NAMES = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月']
 
@@ -57,56 +44,56 @@ function todayRange() {
 export const toDoFuncMap: Readonly<Record<number, (navigate: Navigate) => void>> = Object.freeze({
   1: (navigate: Navigate) => {
     leaveApplyEvent.setState({ approvalResults: 0 })
-    navigate({ url: toDoRoute.leaveApply })
+    navigate({ url: LEAVE_APPLY })
   },
-  2: (navigate: Navigate) => navigate({ url: toDoRoute.renewWarning }),
+  2: (navigate: Navigate) => navigate({ url: RENEW_WARNING }),
   3: (navigate: Navigate) => {
     orderManageEvent.setState({ arrearsOrder: true })
-    navigate({ url: toDoRoute.orderManage })
+    navigate({ url: ORDER_MANAGE })
   },
   4: (navigate: Navigate) => {
     leadManagementEvent.setState({ followListDetailType: 2 })
-    navigate({ url: toDoRoute.leadManagement })
+    navigate({ url: LEAD_MANAGEMENT })
   },
-  5: (navigate: Navigate) => navigate({ url: toDoRoute.leadManagement }),
+  5: (navigate: Navigate) => navigate({ url: LEAD_MANAGEMENT }),
   7: (navigate: Navigate) => {
     inSchoolEvent.setState(birthMonth())
-    navigate({ url: toDoRoute.STUDENT })
+    navigate({ url: STUDENT })
   },
   8: (navigate: Navigate) => {
     historyEvent.setState(birthMonth())
-    navigate({ url: toDoRoute.STUDENT })
+    navigate({ url: STUDENT })
   },
   9: (navigate: Navigate) => {
     inSchoolEvent.setState({ isHaveClass: false })
-    navigate({ url: toDoRoute.STUDENT })
+    navigate({ url: STUDENT })
   },
   10: (navigate: Navigate) => {
     classGradeEvent.setState({ arranged: false })
-    navigate({ url: toDoRoute.CLASS_GRADE })
+    navigate({ url: CLASS_GRADE })
   },
   11: (navigate: Navigate) => {
     const [monday, sunday] = getLatelyMonday()
     classScheduleEvent.setState({ callStatus: 0, startDate: `${monday} 00:00:00`, endDate: `${sunday} 23:59:59` })
     useStore().changeScheduleMode(scheduleModeEnum.list)
-    navigate({ url: toDoRoute.CLASS_SCHEDULE })
+    navigate({ url: EDUCATIONAL_CLASS_SCHEDULE })
   },
   12: (navigate: Navigate) => {
     const { endDate } = todayRange()
     classRecordEvent.setState({ activeTab: 1, startDate: `${datePutBack(new Date(), -31)} 00:00:00`, endDate, remedialStatus: 1 })
-    navigate({ url: toDoRoute.CLASS_RECORDS })
+    navigate({ url: CLASS_RECORDS })
   },
   14: (navigate: Navigate) => {
     followRecordEvent.setState({ followStatus: 0, ...todayRange() })
-    navigate({ url: toDoRoute.followRecord })
+    navigate({ url: FOLLOW_RECORD })
   },
   15: (navigate: Navigate) => {
     warningStudentEvent.setState({ warningType: 2 })
-    navigate({ url: toDoRoute.warningStudent })
+    navigate({ url: WARNING_STUDENT_TABLE })
   },
   16: (navigate: Navigate) => {
     tryRecordsEvent.setState({ ...todayRange(), isRecords: true, schedulingStatus: 1 })
-    navigate({ url: toDoRoute.tryToListen })
+    navigate({ url: TRY_LISTEN_MANAGE })
   },
 })
 

@@ -3,21 +3,15 @@
 import { NO_FIGURE, withIcons } from '../../com/panel'
 import { STUDENT_APPLY } from '@/manifest/routes/enrolment'
 import { ORDER_MANAGE } from '@/manifest/routes/finance'
-import { ADD_USER, LEAD_MANAGEMENT } from '@/manifest/routes/leads'
+import { LEAD_MANAGEMENT } from '@/manifest/routes/leads'
 import { RENEW_WARNING } from '@/manifest/routes/renewal'
 import { APPLY_COURSE_DETAIL } from '@/manifest/routes/sign-up'
 import { TRY_LISTEN_MANAGE } from '@/manifest/routes/trials'
 
-export const recruitRoute = Object.freeze({
-  leadManagement: LEAD_MANAGEMENT,
-  tryToListen: TRY_LISTEN_MANAGE,
-  addUser: ADD_USER,
-})
-
 export const menuList = withIcons(
   [
-    { label: '潜客', url: recruitRoute.leadManagement },
-    { label: '试听', url: recruitRoute.tryToListen },
+    { label: '潜客', url: LEAD_MANAGEMENT },
+    { label: '试听', url: TRY_LISTEN_MANAGE },
     { label: '缴费', url: STUDENT_APPLY },
     { label: '订单', url: ORDER_MANAGE },
   ],

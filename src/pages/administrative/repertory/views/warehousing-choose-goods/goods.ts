@@ -1,13 +1,6 @@
 // The goods chooser's rows: a goods on sale with its on-sale variants, the first one preselected.
 import type { Goods } from '@/api/educational/goods'
 import type { GoodsSpec } from '@/api/types'
-import { EXCHANGE_GIFT } from '@/manifest/routes/family-school'
-import { GOODS_WAREHOUSING } from '@/manifest/routes/inventory'
-
-export const chooseGoodsRoute = Object.freeze({
-  EXCHANGE_GIFT,
-  GOODS_WAREHOUSING,
-})
 
 export interface ChosenGoods {
   goodsId: string

@@ -5,7 +5,7 @@ import type { ClockDiscuss, ClockEntry } from '@/api/educational/clockHomework'
 import { useStore } from '@/store'
 import { toUrl } from '@/utils/auth'
 import { toast } from '@/utils/tool'
-import { classGradeRoute } from '../../classGrade'
+import { COMMENT_PAGE } from '@/manifest/routes/schedule'
 
 export const SOURCE_TYPE = '成长档案'
 export const OSS_TYPE = '成长档案评价'
@@ -42,7 +42,7 @@ export function useClockEntryActions(options: { schoolId: () => string; commentE
   }
 
   function toComment(entry: ClockEntry, reply?: ClockDiscuss) {
-    void toUrl(classGradeRoute.COMMENT_PAGE, true, {
+    void toUrl(COMMENT_PAGE, true, {
       dataSourceId: entry.growthFileId,
       sourceType: SOURCE_TYPE,
       ossTypeEnum: OSS_TYPE,

@@ -1,22 +1,7 @@
-// What the member pages share: their routes and events, the pay-code mapping, discount labels, money
+// What the member pages share: their events, the pay-code mapping, discount labels, money
 // texts and the direction of a balance change.
 import currency from 'currency.js'
 import { defineEvent } from '@/platform'
-import { ADD_AND_EDIT_MEMBER_CARD, MEMBER_CARD, MEMBER_CARD_DETAIL, MEMBER_CARD_MANAGE, MEMBER_DETAIL, MEMBER_RECHARGE, MEMBER_REFUND, MEMBER_SETTLEMENT, OPEN_MEMBER_CARD, PERSON_INFO, RECHARGE_REFUND } from '@/manifest/routes/venue-members'
-
-export const memberPages = {
-  detail: MEMBER_DETAIL,
-  personInfo: PERSON_INFO,
-  cardChoice: MEMBER_CARD,
-  openCard: OPEN_MEMBER_CARD,
-  settlement: MEMBER_SETTLEMENT,
-  recharge: MEMBER_RECHARGE,
-  refund: MEMBER_REFUND,
-  orderRefund: RECHARGE_REFUND,
-  cardManage: MEMBER_CARD_MANAGE,
-  cardDetail: MEMBER_CARD_DETAIL,
-  cardEditor: ADD_AND_EDIT_MEMBER_CARD,
-}
 
 // each only says that something changed: the listeners load again
 export const memberEvents = {

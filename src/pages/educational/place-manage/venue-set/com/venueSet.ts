@@ -1,12 +1,7 @@
-// Routes and hand-overs of the venue settings and the billing rules.
+// Hand-overs of the venue settings and the billing rules.
 import { defineEvent } from '@/platform'
-import { ADD_RULES, CHECK_RULES_DETAIL } from '@/manifest/routes/venue'
 
 
-export const venueSetRoute = {
-  DETAIL: CHECK_RULES_DETAIL,
-  EDITOR: ADD_RULES,
-}
 
 /** a billing rule was added or changed: its list reloads */
 export const RULE_SAVED = defineEvent('addOrEditSuccess')

@@ -4,7 +4,6 @@ import { formatDate } from '@/utils/date'
 import { formatPrice } from '@/utils/tool'
 import { Theme } from '@/utils/theme'
 import type { SchoolReport } from '@/api/school/schoolReport'
-import { CHART_DETAIL, DAY_DETAIL, WEEK_DETAIL } from '@/manifest/routes/mine'
 
 export const reportTypeEnum = Object.freeze({
   day: 'DAY',
@@ -19,12 +18,6 @@ export const reportTabs: Array<{ label: string; type: ReportType }> = [
   { label: '周报', type: reportTypeEnum.week },
   { label: '月报', type: reportTypeEnum.month },
 ]
-
-export const statementRoute = Object.freeze({
-  dayViewDetail: DAY_DETAIL,
-  weekViewDetail: WEEK_DETAIL,
-  chartDetail: CHART_DETAIL,
-})
 
 export type { SchoolReport } from '@/api/school/schoolReport'
 

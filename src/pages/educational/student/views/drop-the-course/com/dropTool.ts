@@ -3,7 +3,6 @@
 // drop handed to the confirmation. Every step in money arithmetic, to the cent.
 import { buyCountChange, contractTotals, type TransferContract } from '../../transfer-the-course/com/transferTool'
 import { floor0, mul, round, sub, sum } from '@/utils/order/money'
-import { STUDENT_DROP_THE_COURSE_ORDER } from '@/manifest/routes/contracts'
 
 /** Points given back for a count: the whole rest gives all points left. */
 export function handleCalcCreditValue(count: number, c: TransferContract): number {
@@ -80,6 +79,3 @@ export function validate(studentId: unknown, contracts: TransferContract[]): Dro
   }
 }
 
-export const dropRoute = Object.freeze({
-  STUDENT_DROP_THE_COURSE_ORDER,
-})

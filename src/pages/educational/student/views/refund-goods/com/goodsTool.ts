@@ -3,12 +3,7 @@
 // confirmation. Every step in money arithmetic, to the cent.
 import { parsePrice } from '@/utils/price'
 import { div, floor0, mul, round, sub, sum } from '@/utils/order/money'
-import { REFUND_GOODS_CONFIRM } from '@/manifest/routes/contracts'
 import type { OrderGoodsLine } from '@/api/types'
-
-export const goodsRoute = Object.freeze({
-  REFUND_GOODS_CONFIRM,
-})
 
 export interface RefundLine {
   goodsName: string
