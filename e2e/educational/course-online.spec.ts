@@ -76,8 +76,8 @@ test.describe('online courses', () => {
     const tomorrow = new Date()
     tomorrow.setDate(tomorrow.getDate() + 1)
     await spin(page, wheels, 0, String(tomorrow.getFullYear()))
-    await spin(page, wheels, 1, String(tomorrow.getMonth() + 1).padStart(2, '0'))
-    await spin(page, wheels, 2, String(tomorrow.getDate()).padStart(2, '0'))
+    await spin(page, wheels, 1, String(tomorrow.getMonth() + 1))
+    await spin(page, wheels, 2, String(tomorrow.getDate()))
     await wheels.locator('[data-test="popup-ok"]').click()
     await expect(lesson.locator('[data-test="lesson-start"]')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
 
