@@ -5,6 +5,8 @@ import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
 import { payTypes } from '~mock/seed/shared'
+import { bookings } from '~mock/seed/appointment'
+import { isoDay } from '~mock/seed/days'
 import { useSchoolStore, useStore } from '@/store'
 import { getPayMethodList, getPayTypeDesc } from './payMethod'
 import * as drafts from './drafts'
@@ -88,8 +90,12 @@ describe('drafts', () => {
 
 describe('trial figures and sign-in', () => {
   it('answer per course and per student', async () => {
-    const trial = await saleTrialGroupListByCourse({ startDate: '2024-03-01 00:00:00', endDate: '2024-03-31 23:59:59', page: 1, limit: 1000 })
-    expect(trial.records[0]).toMatchObject({ courseName: '少儿创意美术', experienceCourseBuyNumber: 12 })
+    // the trial bookings of the last and the coming month
+    const day = (shift: number) => isoDay(new Date(Date.now() + shift * 86_400_000))
+    const trial = await saleTrialGroupListByCourse({ startDate: `${day(-40)} 00:00:00`, endDate: `${day(40)} 23:59:59`, page: 1, limit: 1000 })
+    const booked = new Set(bookings.filter((b) => b.schoolId === '1001' && b.schedulingType === 0 && b.courseName === trial.records[0].courseName).map((b) => b.studentId))
+    expect(trial.records[0]).toMatchObject({ experienceCourseBuyNumber: booked.size })
+    expect(booked.size).toBeGreaterThan(0)
     const sign = await signPage({ courseClassArrangeIds: ['4401'] })
     expect((sign as any[]).map((s: any) => [s.studentName, s.signStatus])).toEqual([
       ['王小明', 1],
