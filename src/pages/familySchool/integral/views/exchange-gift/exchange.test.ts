@@ -3,6 +3,7 @@ import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { students } from '~mock/seed/student'
 import { goodsSpecs } from '~mock/seed/course'
+import { specStockOf } from '~mock/stock'
 import { creditRecords } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ExchangeGift from './index.vue'
@@ -142,7 +143,7 @@ describe('gift exchange page', () => {
     expect(done.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(students.find((s) => s.studentId === '5002')!.credit).toBe(before - 5)
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3612')!.stock).toBe(12)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(12)
     expect(creditRecords.some((r) => r.studentId === '5002' && r.costType === 2 && r.dataSourceType === '兑换礼品')).toBe(true)
     done.stop()
   })
