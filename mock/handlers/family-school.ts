@@ -10,6 +10,7 @@ import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
 import { grantLeave } from '../lessons'
 import { addStockLine, stockHolder, type StockHolder } from '../stock'
+import { holdsPoints, pointsOf } from '../points'
 
 type Row = Record<string, any>
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
@@ -39,7 +40,7 @@ export default [
       const found = students.filter((s) => s.schoolId === campus && (!has(d.studentId) || s.studentId === String(d.studentId))).filter(studentFilter(d))
       const { records, total } = page(found, d.page, d.limit)
       return ok({
-        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(s.credit === undefined ? {} : { credit: s.credit }) })),
+        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(holdsPoints(s.studentId) ? { credit: pointsOf(s.studentId) } : {}) })),
         total,
       })
     }),
@@ -56,7 +57,7 @@ export default [
       if (!ids.length || chosen.length !== new Set(ids).size) return refuse('请选择学员')
       if (!whole(d.consumeCredit)) return refuse('消耗积分需为大于0的整数')
       const credit = Number(d.consumeCredit)
-      const poor = chosen.find((s) => (Number(s.credit) || 0) < credit)
+      const poor = chosen.find((s) => pointsOf(s.studentId) < credit)
       if (poor) return refuse(`${poor.studentName}的积分不足`)
       const lines: Row[] = Array.isArray(d.goodsSpecList) ? d.goodsSpecList : []
       if (!lines.length) return refuse('请选择物品')

@@ -14,7 +14,7 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
-import { bookPoints } from '../points'
+import { bookPoints, pointsOf } from '../points'
 import { stampNow } from '../leads'
 
 type Row = Record<string, any>
@@ -94,7 +94,7 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, opening: _m, ...row }: DemoStudent) => row
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, inPool: _o, accountActivated: _a, opening: _m, openingPoints: _p, ...row }: DemoStudent) => row
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday.
@@ -104,7 +104,7 @@ export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
   // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: s.credit ?? 0, commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(s.followStatus) }
+  return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(s.followStatus) }
 }
 
 // what a profile save may change; ids, type and the list figures stay the service's
@@ -327,7 +327,10 @@ export default [
       // an empty list stands for every student of the campus
       const ids = new Set(d.studentIds.map(String))
       const chosen = students.filter((s) => s.schoolId === campus && (!ids.size || ids.has(s.studentId)))
-      for (const s of chosen) if (Number(s.credit) > 0) bookCredit(s, user, 2, Number(s.credit), { dataSourceType: '积分清零' })
+      for (const s of chosen) {
+        const held = pointsOf(s.studentId)
+        if (held > 0) bookCredit(s, user, 2, held, { dataSourceType: '积分清零' })
+      }
       return ok(null)
     }),
   ),

@@ -31,7 +31,8 @@ export interface DemoStudent {
   /** set once money went into the account */
   accountActivated?: boolean
   mainContactsPhone: string
-  credit?: number
+  /** the points of the opening points record (mock/seed/schedule.ts); the balance is what the records add up to */
+  openingPoints?: number
   courseIds: string[]
   labelIds: string[]
   classIds: string[]
@@ -144,7 +145,8 @@ export function studentSeed(): DemoStudent[] {
       sex: i % 2,
       studentType: type,
       mainContactsPhone: phone,
-      ...(i % 5 === 0 ? {} : { credit: i * 10 }),
+      // the first student's points are the one movement of 10 booked yesterday
+      ...(i % 5 === 0 ? {} : { openingPoints: i === 1 ? 0 : i * 10 }),
       // the money put into the account before the seeded orders (an opening recharge of mock/seed/orders.ts);
       // the first student's shows the cent arithmetic: 100.10 + 0.2
       opening: { amount: i === 1 ? 100.1 : (i % 4) * 25.5, gift: i === 1 ? 0.2 : i % 3 },
@@ -184,7 +186,7 @@ export function studentSeed(): DemoStudent[] {
     sex: 1,
     studentType: 1,
     mainContactsPhone: '13700009901',
-    credit: 5,
+    openingPoints: 5,
     courseIds: ['3404'],
     labelIds: [],
     classIds: [],
@@ -203,8 +205,8 @@ export function studentSeed(): DemoStudent[] {
       classIds: classId ? [classId] : [],
       careClassIds: [],
       isEnrollTrust: false,
-      // the first one holds the points of the called lesson
-      ...(n === 0 ? { credit: 3 } : {}),
+      // the first one holds only the points of the called lesson
+      ...(n === 0 ? { openingPoints: 0 } : {}),
     }),
   )
   return rows
@@ -277,11 +279,9 @@ function pushTrial(rows: DemoStudent[], i: number) {
 
 export const students = table(studentSeed)
 
-/** The seeded points balances: the seeded points movements (mock/seed/schedule.ts) add up to them. */
-export function seededBalances(): Array<{ studentId: string; studentName: string; schoolId: string; credit: number }> {
-  return studentSeed()
-    .filter((s) => Number(s.credit) > 0)
-    .map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, credit: Number(s.credit) }))
+/** The students' opening points, written as their first points records (mock/seed/schedule.ts). */
+export function seededPointOpenings(): Array<{ studentId: string; studentName: string; schoolId: string; points: number }> {
+  return studentSeed().map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, points: Number(s.openingPoints) || 0 }))
 }
 
 export const studentStatuses = table(() => [
