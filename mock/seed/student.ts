@@ -534,12 +534,16 @@ const FOLLOW_STAGES = [0, 1, 2, 3, 12, 6, 0, 7, 8, 13, 9, 11, 0, 14, 12, 15, 16,
 const FOLLOW_TEXTS = ['电话沟通试听时间，家长倾向周六上午。', '微信发送了课程介绍和价目表。', '家长带孩子到店参观教室。', '在社区活动中再次遇到家长。', '系统：学员阶段已更新。']
 const SYSTEM = { teacherId: '', teacherName: '系统' }
 
-/** Today at a time, or now while that time is still to come: no record is entered later than now. */
+/**
+ * A time of today, drawn into the part of the day gone by (in the same order): no record is entered
+ * later than now.
+ */
 function todayBy(time: string): string {
+  const [h, m, sec] = time.split(':').map(Number)
   const d = new Date()
-  const now = `${daysAgo(0)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  const at = `${daysAgo(0)} ${time}`
-  return at < now ? at : now
+  const gone = d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds()
+  const at = Math.floor(((h * 3600 + m * 60 + sec) * gone) / 86400)
+  return `${daysAgo(0)} ${pad(Math.floor(at / 3600))}:${pad(Math.floor(at / 60) % 60)}:${pad(at % 60)}`
 }
 
 /**
