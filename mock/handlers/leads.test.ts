@@ -73,6 +73,20 @@ describe("a lead's stage, follow-up times and intention", () => {
   })
 
   it.each([
+    ['a lead followed up', LEAD],
+    ['a student never followed up', '5002'],
+  ])('stay as the records leave them when the profile of %s is saved with other ones', async (_who, id) => {
+    const shown = async () => {
+      const d = (await demoCall('GET', `/student/${id}`)).data
+      return [d.followStatus, d.followDate, d.nextFollowDate, d.followStatusLabel]
+    }
+    const before = await shown()
+    const profile = (await demoCall('GET', `/student/${id}`)).data
+    expect((await demoCall('PUT', '/student', { ...profile, followStatus: 10, followDate: '2020-01-01 10:00:00', nextFollowDate: '2020-01-02 10:00:00' }, PRINCIPAL)).code).toBe(0)
+    expect(await shown()).toEqual(before)
+  })
+
+  it.each([
     ['a batch stage change, keeping the intention', { followStatus: 6, studentIds: [LEAD] }, { stage: 6, label: '暂无意向' }],
     ['a batch stage change with an intention', { followStatus: 1, intentionLevel: 0, studentIds: [LEAD] }, { stage: 1, label: '已跟进', intention: 0 }],
   ])('move by %s, recorded as the service\'s own record', async (_what, change, shown) => {

@@ -108,8 +108,8 @@ function detail(s: DemoStudent): Row {
   return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
 }
 
-// what a profile save may change; ids, type and the list figures stay the service's
-const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
+// what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
+const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
 
 
 export const day = (v: unknown) => String(v ?? '').slice(0, 10)
