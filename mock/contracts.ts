@@ -3,7 +3,9 @@
 // them back, back-payments lower what they owe, and the student lists sum what they hold.
 import currency from 'currency.js'
 import { bandStudents } from './classMembers'
-import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson } from './seed/student'
+import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
+import { recordStage } from './leads'
+import { SIGNED_STAGE } from './trials'
 
 type Row = Record<string, any>
 
@@ -139,7 +141,7 @@ export function takeUpCourses(s: Row, order: Row) {
   s.courseIds = [...new Set([...(Array.isArray(s.courseIds) ? s.courseIds : []), ...ids])]
   if (ids.length && Number(s.studentType) === 0) {
     s.studentType = 1
-    s.followStatus = 10
+    recordStage(s as DemoStudent, SIGNED_STAGE, '学员报名成功')
     if (!s.firstEnrollTime) s.firstEnrollTime = String(order.createDate ?? '')
   }
   for (const l of lines) {

@@ -1,5 +1,7 @@
 // The leads: the potential students of the student table and their follow-ups. The lead and follow-up
 // lists, the follow-ups a trial booking or a new record writes, and the home to-dos of leads read these.
+// A student's stage, follow-up times and intention are not kept on the student: they are those of the
+// follow-up record entered last, and every move of a stage is a record.
 import { ageOf, followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
 import { schools } from './seed/core'
 import { staff } from './seed/shared'
@@ -18,19 +20,67 @@ export const todayText = () => isoDay(new Date())
 /** Now as the service writes a date and time (the lead pages' name for the shared clock). */
 export const stampNow = now
 
-/** Whole days from a date to today; 0 for today, a later day or none. */
-function daysSince(dateTime: string): number {
+/** Whole days from a date to today; 0 for today or a later day, null for none. */
+function daysSince(dateTime: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateTime)
-  if (!m) return 0
+  if (!m) return null
   const now = new Date()
   const then = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
   return Math.max(0, Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - then.getTime()) / 86400000))
 }
 
+/** The author of the records the service writes itself. */
+export const SERVICE = { id: '', realName: '系统' }
+
+/** The record a student's follow-up state comes from: the one entered last (the table keeps them in that order). */
+export function lastFollowRecord(studentId: string): DemoFollowRecord | undefined {
+  return followRecords.findLast((r) => r.studentId === studentId)
+}
+
+/** A student's follow-up records, newest first; of two made at one time the one entered later. */
+export const followRecordsOf = (studentId: string): DemoFollowRecord[] =>
+  followRecords.filter((r) => r.studentId === studentId).reverse().sort((a, b) => b.createDate.localeCompare(a.createDate))
+
+export interface FollowState {
+  followStatus?: number
+  followDate?: string
+  nextFollowDate?: string
+  intentionLevel?: number | ''
+  /** whole days since the last follow-up; null when never followed up */
+  lastFollowDays: number | null
+}
+
+/**
+ * A student's follow-up state, worked out from the follow-up records: the stage, follow-up time, next
+ * follow-up time and intention of the record entered last. A lead never followed up waits at 待跟进 since
+ * it was entered, with the intention it was entered with; any other student never followed up has none.
+ */
+export function followStateOf(s: DemoStudent): FollowState {
+  const r = lastFollowRecord(s.studentId)
+  if (r) return { followStatus: r.followStatus, followDate: r.followDate, nextFollowDate: r.nextFollowDate, intentionLevel: r.intentionLevel, lastFollowDays: daysSince(r.followDate) }
+  if (Number(s.studentType ?? 0) !== 0) return { lastFollowDays: null }
+  // the follow-up clock of a lead starts when it is entered
+  const entered = String(s.inputDate ?? '')
+  return { followStatus: 0, followDate: entered, nextFollowDate: '', intentionLevel: has(s.intentionLevel) ? Number(s.intentionLevel) : '', lastFollowDays: daysSince(entered) }
+}
+
+/** The follow-up fields a student's row answers with. */
+export function followFieldsOf(s: DemoStudent): Omit<FollowState, 'lastFollowDays'> {
+  const { lastFollowDays: _days, ...fields } = followStateOf(s)
+  return fields
+}
+
+/** The last follow-up windows: N within the last N days, -N more than N days ago (never followed up counts as long ago). */
+export function inFollowWindow(lastFollowDays: number | null, window: number): boolean {
+  if (!window) return true
+  if (lastFollowDays === null) return window < 0
+  return window > 0 ? lastFollowDays < window : lastFollowDays > -window
+}
+
 /** Follow-up classes: 0 newly assigned, 1 due today, 2 overdue. */
-function inFollowClass(s: DemoStudent, kind: number): boolean {
-  const next = String(s.nextFollowDate ?? '').slice(0, 10)
-  if (kind === 0) return s.followStatus === 16
+function inFollowClass(f: FollowState, kind: number): boolean {
+  const next = String(f.nextFollowDate ?? '').slice(0, 10)
+  if (kind === 0) return f.followStatus === 16
   if (kind === 1) return next === todayText()
   if (kind === 2) return !!next && next < todayText()
   return true
@@ -46,23 +96,23 @@ export function leadFilter(d: Row) {
   const age = (s: DemoStudent) => Number(ageOf(s).age)
   const start = String(d.inputStartDate ?? '')
   const end = String(d.inputEndDate ?? '')
-  return (s: DemoStudent) =>
+  return (s: DemoStudent, f: FollowState = followStateOf(s)) =>
     (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
-    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays < follow : s.lastFollowDays > -follow)) &&
+    (!has(d.recentFollow) || inFollowWindow(f.lastFollowDays, follow)) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
     (!has(d.procurementId) || s.procurementId === String(d.procurementId)) &&
-    (!has(d.intentionLevel) || s.intentionLevel === Number(d.intentionLevel)) &&
+    (!has(d.intentionLevel) || f.intentionLevel === Number(d.intentionLevel)) &&
     (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
-    (!flag(d.isShowNot) || s.followStatus !== 7) &&
+    (!flag(d.isShowNot) || f.followStatus !== 7) &&
     (!has(d.grade) || s.grade === d.grade) &&
     (!has(d.minYears) || (has(ageOf(s).age) && age(s) >= Number(d.minYears))) &&
     (!has(d.maxYears) || (has(ageOf(s).age) && age(s) <= Number(d.maxYears))) &&
-    (!has(d.followStatues) || s.followStatus === Number(d.followStatues)) &&
+    (!has(d.followStatues) || f.followStatus === Number(d.followStatues)) &&
     (!sources.length || sources.includes(String(s.source ?? ''))) &&
     (!seconds.length || seconds.includes(String(s.secondSource ?? ''))) &&
-    (!has(d.followListDetailType) || inFollowClass(s, Number(d.followListDetailType))) &&
+    (!has(d.followListDetailType) || inFollowClass(f, Number(d.followListDetailType))) &&
     (!start || String(s.inputDate ?? '') >= start) &&
     (!end || (!!s.inputDate && String(s.inputDate) <= end)) &&
     (!has(d.studentSchoolName) || s.schoolName === d.studentSchoolName)
@@ -111,8 +161,8 @@ export interface FollowUp {
 }
 
 /**
- * A follow-up of the lead by a staff member: the record, and the lead at its stage (its intention and
- * next follow-up time when the record gives them). Way 4 is the service's own record.
+ * A follow-up of the lead by a staff member, which leaves the lead at its stage, follow-up times and
+ * intention (the lead's own when the record gives none). Way 4 is the service's own record.
  */
 export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realName: string }): DemoFollowRecord {
   const stamp = stampNow()
@@ -125,7 +175,7 @@ export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realN
     teacherId: by.id,
     teacherName: by.realName,
     followStatus: f.followStatus,
-    intentionLevel: f.intentionLevel ?? (Number(s.intentionLevel) || 0),
+    intentionLevel: f.intentionLevel ?? (Number(followStateOf(s).intentionLevel) || 0),
     followDate: f.followDate || stamp,
     nextFollowDate: f.nextFollowDate ?? '',
     studentStatus: f.studentStatus ?? '',
@@ -133,24 +183,24 @@ export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realN
     schoolId: s.schoolId,
   }
   followRecords.push(row)
-  s.followStatus = f.followStatus
-  if (f.intentionLevel !== undefined) s.intentionLevel = f.intentionLevel
-  // the lead lists' follow-up time and class follow the record entered last
-  s.followDate = row.followDate
-  s.nextFollowDate = row.nextFollowDate
-  s.lastFollowDays = daysSince(row.followDate)
   return row
 }
 
+/**
+ * The service's record of a lead moved to a stage without a follow-up: the lead keeps its intention
+ * (unless one is given) and its next follow-up time.
+ */
+export function recordStage(s: DemoStudent, followStatus: number, followContent: string, by: { id: string; realName: string } = SERVICE, intentionLevel?: number) {
+  const now = followStateOf(s)
+  return addFollowUp(s, { followStatus, followType: 4, followContent, nextFollowDate: now.nextFollowDate ?? '', intentionLevel: intentionLevel ?? (Number(now.intentionLevel) || 0) }, by)
+}
+
 /** Many leads to one stage; a batch sends no intention, so each lead keeps its own unless one is given. */
-export function moveLeadsToStage(ids: string[], d: Row): string | null {
+export function moveLeadsToStage(ids: string[], d: Row, by: { id: string; realName: string }): string | null {
   const found = students.filter((s) => ids.includes(s.studentId))
   if (!found.length) return '学员不存在'
   if (!has(d.followStatus)) return '请选择跟进阶段'
-  for (const s of found) {
-    s.followStatus = Number(d.followStatus)
-    if (has(d.intentionLevel)) s.intentionLevel = Number(d.intentionLevel)
-  }
+  for (const s of found) recordStage(s, Number(d.followStatus), '修改跟进阶段', by, has(d.intentionLevel) ? Number(d.intentionLevel) : undefined)
   return null
 }
 

@@ -11,7 +11,7 @@ import { schools, users, type DemoUser } from './seed/core'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
-import { bookPoints } from './points'
+import { bookPoints, pointsOf } from './points'
 
 type Row = Record<string, any>
 
@@ -88,7 +88,7 @@ function refusal(d: Row, student: Row | undefined, campus: string): string | und
   if (student) {
     const held = accountOf(student.studentId)
     if (P > held.amount || G > held.giftAmount) return '学员账户余额不足'
-    if (N > (Number(student.credit) || 0)) return '学员积分不足'
+    if (N > pointsOf(student.studentId)) return '学员积分不足'
   } else if (P > 0 || G > 0 || N > 0) return '新学员没有账户余额'
   for (const id of list(d.couponStudentIds).map(String)) {
     const c = couponStudents.find((x) => x.couponStudentId === id)

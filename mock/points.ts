@@ -1,13 +1,20 @@
 // A student's points, shared by the points, lesson and order handlers: every change of a balance is
-// booked as a points record, so the balance stays what its records add up to.
+// booked as a points record, and the balance is what the records add up to.
 import { newId } from './db'
 import { now } from './http'
 import { creditRecords, type DemoCreditRecord } from './seed/schedule'
 import { students } from './seed/student'
 
+/** The points a student holds: what the points records add up to. */
+export function pointsOf(studentId: string): number {
+  return creditRecords.filter((r) => r.studentId === studentId).reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
+}
+
+/** Whether any points record names the student (the points list leaves out a balance that never was). */
+export const holdsPoints = (studentId: string) => creditRecords.some((r) => r.studentId === studentId)
 
 /**
- * Books points added (1) or taken (2) for one student of a campus; a known student's balance follows.
+ * Books points added (1) or taken (2) for one student of a campus.
  * A balance never goes below nothing: taking books only what was there.
  */
 export function bookPoints(
@@ -18,9 +25,7 @@ export function bookPoints(
   more: Partial<Pick<DemoCreditRecord, 'studentCreditTypeId' | 'studentCreditTypeName' | 'dataSourceType' | 'dataSourceId' | 'remarks'>> = {},
 ) {
   const s = students.find((x) => x.studentId === who.studentId)
-  const before = Number(s?.credit) || 0
-  const change = costType === 1 || !s ? amount : Math.min(amount, before)
-  if (s) s.credit = before + (costType === 1 ? change : -change)
+  const change = costType === 1 || !s ? amount : Math.min(amount, pointsOf(s.studentId))
   creditRecords.push({
     studentCreditRecordId: String(newId()),
     schoolId: who.schoolId,

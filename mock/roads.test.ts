@@ -609,9 +609,9 @@ describe('a lead → follow-up → trial → enrolment', () => {
     expect(await trialRecords(id)).toEqual([expect.objectContaining({ schedulingStatus: 1, followStatus: 5 })])
     expect(await trialStudent(id, name)).toMatchObject({ followStatus: 5, waitNum: 0, completeNum: 1 })
 
-    // the trial's follow-up, as the trial page records it
+    // the trial's follow-up, as the trial page records it, beside the service's record of the trial attended
     expect((await call('POST', '/studentTrackProgress/followUp', { ...followed, followStatus: 5, followType: 2, followContent: '试听后家长满意' })).code).toBe(0)
-    expect(await followUps(id)).toHaveLength(3)
+    expect((await followUps(id)).map((r: any) => r.followStatus).sort()).toEqual([1, 4, 5, 5])
 
     // the enrolment: a student of the campus with the contract, no longer a lead
     expect((await call('POST', '/studentorder', enrolment({ studentId: id, studentCourseThalis: [artLine({ courseClassId: [] })] }))).code).toBe(0)
@@ -619,8 +619,8 @@ describe('a lead → follow-up → trial → enrolment', () => {
     expect((await call('GET', `/student/${id}`)).data).toMatchObject({ studentType: 1, followStatus: 10 })
     expect(await leadList(name)).toEqual([])
     expect((await trialStudent(id, name)).firstEnrollTime).not.toBe('')
-    // the follow-ups stay with the student
-    expect(await followUps(id)).toHaveLength(3)
+    // the follow-ups stay with the student, with the service's record of the sign-up
+    expect((await followUps(id)).map((r: any) => r.followStatus).sort((a: number, b: number) => a - b)).toEqual([1, 4, 5, 5, 10])
   })
 
   it.each([

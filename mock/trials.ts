@@ -9,7 +9,7 @@ import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
-import { addFollowUp, todayText } from './leads'
+import { addFollowUp, followStateOf, recordStage, todayText } from './leads'
 
 type Row = Record<string, any>
 
@@ -43,8 +43,8 @@ export function trialStudentRows(campus: string, d: Row, viewer: { id: string; s
   return students
     .filter((s) => s.schoolId === campus && !s.inPool && has(s.firstScheduleDate))
     .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !has(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
-    .map((s) => ({ s, ...trialCounts(s.studentId) }))
-    .filter(({ s }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(Number(s.followStatus)) : Number(s.followStatus) === stage))
+    .map((s) => ({ s, followStatus: Number(followStateOf(s).followStatus ?? 0), ...trialCounts(s.studentId) }))
+    .filter(({ followStatus }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(followStatus) : followStatus === stage))
     .filter(({ waitNum, completeNum }) => {
       if (!has(d.schedulingStatus)) return true
       const state = Number(d.schedulingStatus)
@@ -62,7 +62,7 @@ function trialFieldsOf(s: Row | undefined) {
   return {
     studentName: String(s?.studentName ?? ''),
     mainContactsPhone: String(s?.mainContactsPhone ?? ''),
-    followStatus: Number(s?.followStatus ?? 0),
+    followStatus: s ? Number(followStateOf(s as DemoStudent).followStatus ?? 0) : 0,
     counsellorId: String(s?.counsellorId ?? ''),
     counsellorName: String(s?.counsellorName ?? ''),
     source: String(s?.source ?? ''),
@@ -146,14 +146,15 @@ export function bookCalledTrial(lesson: DemoLesson, r: DemoArrangeStudent): void
   if (!s) return
   addTrialBooking(s, lesson, r.courseId || lesson.courseId, r.remark ?? '')
   // booked for a trial, as a booking made ahead leaves the lead
-  if (!isLead(s)) s.followStatus = SIGNED_STAGE
-  else if (Number(s.followStatus ?? 0) < TRIAL_FOLLOW_STAGE) s.followStatus = TRIAL_FOLLOW_STAGE
+  const now = Number(followStateOf(s).followStatus ?? 0)
+  const stage = !isLead(s) ? SIGNED_STAGE : Math.max(now, TRIAL_FOLLOW_STAGE)
+  if (stage !== now) recordStage(s, stage, '预约试听')
 }
 
 /** A trial student present at the roll call has tried: a lead at stage 试听 moves to 已试听. */
 export function noteTrialAttended(studentId: string): void {
   const s = students.find((x) => x.studentId === studentId)
-  if (s && isLead(s) && Number(s.followStatus) === TRIAL_FOLLOW_STAGE) s.followStatus = TRIED_STAGE
+  if (s && isLead(s) && Number(followStateOf(s).followStatus) === TRIAL_FOLLOW_STAGE) recordStage(s, TRIED_STAGE, '学员已试听')
 }
 
 /** Today's trial records the trial page opens from the home to-do: attended ones of today. */

@@ -19,6 +19,7 @@ import {
   type DemoCourseGoods,
   type DemoCourseThali,
 } from '../seed/course'
+import { specStockOf } from '../stock'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
@@ -35,7 +36,7 @@ const subjectNameOf = (id: unknown) => subjects.find((s) => s.subjectId === Stri
 
 /** The variants on sale of a goods item, with their stock as it stands. */
 const specsOnSale = (goodsId: string) =>
-  goodsSpecs.filter((s) => s.goodsId === goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: s.stock }))
+  goodsSpecs.filter((s) => s.goodsId === goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: specStockOf(s) }))
 const goodsNameOf = (id: string, kept: string) => goods.find((g) => g.goodsId === id)?.goodsName ?? kept
 
 /** Without `needDetail` the list leaves out the packages and goods lines; the subject's and goods' names are theirs. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { students } from '../seed/student'
+import { pointsOf } from '../points'
+import { creditRecords } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = (method: string, path: string, data?: unknown, campus = '1001') => demoCall(method, path, data, PRINCIPAL, campus)
@@ -23,6 +24,17 @@ describe('points', () => {
     expect(wrong).toEqual([])
   })
 
+  it('never takes a seeded balance below nothing, movement by movement', () => {
+    const run = new Map<string, number>()
+    const dips: string[] = []
+    for (const r of [...creditRecords].sort((a, b) => a.createDate.localeCompare(b.createDate))) {
+      const after = (run.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount)
+      if (after < 0) dips.push(`${r.studentId} at ${r.createDate}`)
+      run.set(r.studentId, after)
+    }
+    expect(dips).toEqual([])
+  })
+
   it.each([['5001', 10], ['5002', 20], ['5006', 60]])("the balance asked for student %s is that student's alone", async (studentId, credit) => {
     const { records } = (await call('POST', '/studentcreditrecord/totalPage', { page: 1, limit: -1, studentId })).data
     expect(records).toEqual([expect.objectContaining({ studentId, credit })])
@@ -40,7 +52,7 @@ describe('points', () => {
   ])('taking %s books what was taken, so the balance and its movements still agree', async (_what, taken, left) => {
     const res = await call('POST', '/student/changeCredit', { costType: 2, credit: taken, studentIds: ['5002'], studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '' })
     expect(res.code).toBe(0)
-    expect(students.find((s) => s.studentId === '5002')!.credit).toBe(left)
+    expect(pointsOf('5002')).toBe(left)
     expect(added(await movementsOf('5002', '1001'))).toBe(left)
   })
 })

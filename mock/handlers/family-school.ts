@@ -9,6 +9,8 @@ import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
 import { grantLeave } from '../lessons'
+import { addStockLine, stockHolder, type StockHolder } from '../stock'
+import { holdsPoints, pointsOf } from '../points'
 
 type Row = Record<string, any>
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
@@ -38,7 +40,7 @@ export default [
       const found = students.filter((s) => s.schoolId === campus && (!has(d.studentId) || s.studentId === String(d.studentId))).filter(studentFilter(d))
       const { records, total } = page(found, d.page, d.limit)
       return ok({
-        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(s.credit === undefined ? {} : { credit: s.credit }) })),
+        records: records.map((s) => ({ studentId: s.studentId, studentName: s.studentName, studentImage: s.studentImage, sex: s.sex, ...(holdsPoints(s.studentId) ? { credit: pointsOf(s.studentId) } : {}) })),
         total,
       })
     }),
@@ -55,25 +57,28 @@ export default [
       if (!ids.length || chosen.length !== new Set(ids).size) return refuse('请选择学员')
       if (!whole(d.consumeCredit)) return refuse('消耗积分需为大于0的整数')
       const credit = Number(d.consumeCredit)
-      const poor = chosen.find((s) => (Number(s.credit) || 0) < credit)
+      const poor = chosen.find((s) => pointsOf(s.studentId) < credit)
       if (poor) return refuse(`${poor.studentName}的积分不足`)
       const lines: Row[] = Array.isArray(d.goodsSpecList) ? d.goodsSpecList : []
       if (!lines.length) return refuse('请选择物品')
-      const takes: Array<{ item: { stock?: number }; count: number; name: string }> = []
+      const takes: Array<{ holder: StockHolder; count: number }> = []
       for (const line of lines) {
         const g = goods.find((x) => x.goodsId === String(line.goodsId) && x.schoolId === campus)
         if (!g) return refuse('物品不存在')
-        const spec = g.haveSpec ? goodsSpecs.find((s) => s.goodsId === g.goodsId && s.goodsSpecId === String(line.goodsSpecId ?? '')) : undefined
-        if (g.haveSpec && !spec) return refuse('请选择规格')
+        if (g.haveSpec && !goodsSpecs.some((s) => s.goodsId === g.goodsId && s.goodsSpecId === String(line.goodsSpecId ?? ''))) return refuse('请选择规格')
+        const holder = stockHolder(g.goodsId, g.haveSpec ? line.goodsSpecId : '', campus)
+        if (typeof holder === 'string') return refuse(holder)
         if (!whole(line.exchangeTotal)) return refuse('兑换数量需为大于0的整数')
-        const item = spec ?? g
         const count = Number(line.exchangeTotal) * chosen.length
-        const taken = takes.filter((t) => t.item === item).reduce((n, t) => n + t.count, 0)
-        if (count + taken > (Number(item.stock) || 0)) return refuse(`${g.goodsName}库存不足`)
-        takes.push({ item, count, name: g.goodsName })
+        const item = holder.spec ?? holder.goods
+        const taken = takes.filter((t) => (t.holder.spec ?? t.holder.goods) === item).reduce((n, t) => n + t.count, 0)
+        if (count + taken > holder.read()) return refuse(`${g.goodsName}库存不足`)
+        takes.push({ holder, count })
       }
-      for (const t of takes) t.item.stock = (Number(t.item.stock) || 0) - t.count
-      const remarks = takes.map((t) => t.name).join(',')
+      // the gifts leave the stock as one movement, their pieces handed over later
+      const orderId = String(newId())
+      for (const t of takes) addStockLine({ holder: t.holder, type: 60, status: 0, quantity: t.count, delta: -t.count, orderId, campus, agent: { id: String(user.id), name: user.realName }, more: { remarks: '积分兑换' } })
+      const remarks = takes.map((t) => t.holder.goods.goodsName).join(',')
       for (const s of chosen) bookCredit(s, user, 2, credit, { dataSourceType: '兑换礼品', remarks })
       return ok(null)
     }),

@@ -4,8 +4,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
-import { stockLines, typeLabelOf } from '../seed/inventory'
-import { nowText, stockHolder, unclaimedOf, wholeCount } from '../stock'
+import { addStockLine, goodsStockOf, stockHolder, stockOf, unclaimedOf, wholeCount } from '../stock'
 import { goods, goodsCategories, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from '../seed/course'
 
 type Row = Record<string, any>
@@ -17,8 +16,8 @@ function goodsRow(g: DemoGoods): Row {
   return {
     ...g,
     goodsCategoryName: goodsCategories.find((c) => c.goodsCategoryId === g.goodsCategoryId)?.goodsCategoryName ?? '',
-    goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s, unclaimedStock: unclaimedOf(g.goodsId, s.goodsSpecId, g.schoolId) })) : [],
-    stock: g.haveSpec ? specs.reduce((n, s) => n + s.stock, 0) : (g.stock ?? 0),
+    goodsSpecs: g.haveSpec ? specs.map((s) => ({ ...s, stock: stockOf(g.goodsId, s.goodsSpecId, g.schoolId), unclaimedStock: unclaimedOf(g.goodsId, s.goodsSpecId, g.schoolId) })) : [],
+    stock: goodsStockOf(g),
     unclaimedStock: g.haveSpec ? specs.reduce((n, s) => n + unclaimedOf(g.goodsId, s.goodsSpecId, g.schoolId), 0) : unclaimedOf(g.goodsId, '', g.schoolId),
   }
 }
@@ -43,7 +42,7 @@ function saveSpecs(goodsId: string, d: Row): void {
     const spec = has(s.goodsSpecId) ? goodsSpecs.find((x) => x.goodsSpecId === String(s.goodsSpecId) && x.goodsId === goodsId) : undefined
     const values = { goodsSpecName: String(s.goodsSpecName), unitPrice: Number(s.unitPrice), status: Number(s.status ?? 1) }
     if (spec) Object.assign(spec, values)
-    else goodsSpecs.push({ goodsSpecId: String(newId()), goodsId, stock: 0, ...values } satisfies DemoGoodsSpec)
+    else goodsSpecs.push({ goodsSpecId: String(newId()), goodsId, ...values } satisfies DemoGoodsSpec)
   }
 }
 
@@ -85,7 +84,7 @@ export default [
       return ok(page(rows.map((s) => ({ ...s })), d.page, d.limit ?? -1))
     }),
   ),
-  // a count sets the variant's stock and is kept as a count line, which an abolish undoes
+  // a count is a line of the difference to the stock counted, which an abolish undoes
   http.post(
     api('/goods/countStock'),
     guarded('goods:countStock', async ({ request }, user) => {
@@ -96,28 +95,7 @@ export default [
       const counted = wholeCount(d.quantity)
       if (counted === null) return fail(500, '只能输入正整数')
       const delta = counted - holder.read()
-      holder.write(counted)
-      const created = nowText()
-      stockLines.unshift({
-        warehousingOrderGoodsId: String(newId()),
-        warehousingOrderId: String(newId()),
-        type: 30,
-        typeLabel: typeLabelOf(30),
-        status: 50,
-        goodsId: holder.goods.goodsId,
-        goodsName: holder.goods.goodsName,
-        goodsSpecId: holder.spec?.goodsSpecId ?? '',
-        goodsSpecName: holder.spec?.goodsSpecName ?? '',
-        quantity: Math.abs(delta),
-        unitPrice: d.unitPrice ?? 0,
-        occurDate: created,
-        createDate: created,
-        agentUserId: String(user.id),
-        agentUserName: user.realName,
-        remarks: '',
-        delta,
-        schoolId: campus,
-      })
+      addStockLine({ holder, type: 30, status: 50, quantity: Math.abs(delta), delta, orderId: String(newId()), campus, agent: { id: String(user.id), name: user.realName }, more: { unitPrice: d.unitPrice ?? 0 } })
       return ok(null)
     }),
   ),

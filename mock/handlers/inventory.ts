@@ -1,13 +1,13 @@
-// Stock movements: the lines by filter, a manual stock-in or stock-out (each line changes its stock),
-// abolishing a manual or counted movement (its changes undone, its lines "已废除") and the receipt of
+// Stock movements: the lines by filter, a manual stock-in or stock-out (each line is a change of its stock),
+// abolishing a manual or counted movement (its lines "已废除", so their changes no longer count) and the receipt of
 // an order's goods (the line "已领取", the variant's unclaimed pieces, worked out from the lines, fewer).
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
-import { stockLines, typeLabelOf, type DemoStockLine } from '../seed/inventory'
+import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
-import { nowText, staffName, stockHolder, wholeCount } from '../stock'
+import { addStockLine, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
@@ -61,30 +61,11 @@ export default [
         planned.push({ item, holder, quantity })
       }
       const orderId = String(newId())
-      const created = nowText()
       for (const { item, holder, quantity } of planned) {
-        const delta = type === 20 ? quantity : -quantity
-        holder.write(holder.read() + delta)
-        stockLines.unshift({
-          warehousingOrderGoodsId: String(newId()),
-          warehousingOrderId: orderId,
-          type,
-          typeLabel: typeLabelOf(type),
-          status: 50,
-          goodsId: holder.goods.goodsId,
-          goodsName: holder.goods.goodsName,
-          goodsSpecId: holder.spec?.goodsSpecId ?? '',
-          goodsSpecName: holder.spec?.goodsSpecName ?? '',
-          quantity,
-          unitPrice: item.unitPrice ?? 0,
-          ...(has(item.costPrice) ? { costPrice: String(item.costPrice) } : {}),
-          occurDate: String(d.occurDate ?? ''),
-          createDate: created,
-          agentUserId: String(d.agentUserId),
-          agentUserName: staffName(d.agentUserId),
-          remarks: String(d.remarks ?? ''),
-          delta,
-          schoolId: campus,
+        addStockLine({
+          holder, type, status: 50, quantity, delta: type === 20 ? quantity : -quantity, orderId, campus,
+          agent: { id: String(d.agentUserId), name: staffName(d.agentUserId) },
+          more: { unitPrice: item.unitPrice ?? 0, ...(has(item.costPrice) ? { costPrice: String(item.costPrice) } : {}), occurDate: String(d.occurDate ?? ''), remarks: String(d.remarks ?? '') },
         })
       }
       return ok(orderId)
@@ -99,12 +80,8 @@ export default [
       if (!lines.length) return fail(500, '记录不存在')
       if (lines.some((l) => ![10, 20, 30].includes(l.type))) return fail(500, '该记录不能废除')
       if (lines.every((l) => l.status === 40)) return fail(500, '记录已废除')
-      for (const l of lines) {
-        if (l.status === 40) continue
-        const holder = stockHolder(l.goodsId, l.goodsSpecId, campus)
-        if (typeof holder !== 'string') holder.write(holder.read() - l.delta)
-        l.status = 40
-      }
+      // an abolished line no longer counts in the stock
+      for (const l of lines) l.status = 40
       return ok(null)
     }),
   ),

@@ -1,7 +1,8 @@
-// A trial booking moves a lead, not an enrolled student, to the trial stage, on every list that shows it.
+// A lead's stage comes from its follow-up records: a trial booking moves a lead, not an enrolled student, to the trial stage, and every screen shows what the records say.
 import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, call as demoCall } from '../call'
 import { students } from '../seed/student'
+import { followStateOf } from '../leads'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -22,7 +23,7 @@ const leadRow = async (studentId: string) =>
 
 describe('a trial booking and the stage it leaves', () => {
   it('moves a followed-up lead to 预约试听 in the lead list, its detail and the trial students', async () => {
-    const lead = students.find((s) => s.studentType === 0 && !s.inPool && s.followStatus === 1 && !s.firstScheduleDate)!
+    const lead = students.find((s) => s.studentType === 0 && !s.inPool && followStateOf(s).followStatus === 1 && !s.firstScheduleDate)!
     expect((await leadRow(lead.studentId)).followStatus).toBe(1)
     expect((await book(await trialLesson(), lead.studentId)).code).toBe(0)
     expect((await leadRow(lead.studentId)).followStatus).toBe(4)
@@ -36,5 +37,63 @@ describe('a trial booking and the stage it leaves', () => {
     expect((await trialRows(4)).map((r: any) => r.studentId)).not.toContain(enrolled.studentId)
     const row = (await trialRows('')).find((r: any) => r.studentId === enrolled.studentId)
     expect(row).toMatchObject({ followStatus: 10, waitNum: 1 })
+  })
+})
+
+describe("a lead's stage, follow-up times and intention", () => {
+  // a lead of the principal's, followed up before
+  const LEAD = '5303'
+  const later = (days: number) => {
+    const d = new Date()
+    d.setDate(d.getDate() + days)
+    return day(d)
+  }
+  const screens = async () => {
+    const row = await leadRow(LEAD)
+    const label = (await demoCall('GET', `/student/${LEAD}`)).data.followStatusLabel
+    const overdue = (await call('/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0, isShowNot: true, studentType: 0, followListDetailType: 2 })).data.records.some((r: any) => r.studentId === LEAD)
+    return { stage: row.followStatus, label, intention: row.intentionLevel, followDate: row.followDate, next: row.nextFollowDate, overdue }
+  }
+  const followUp = { studentId: LEAD, followType: 1, followStatus: 3, intentionLevel: 2, followContent: '家长已来店', url: '', studentStatus: '' }
+
+  it('follow the record entered last on every screen, and go back when it is deleted', async () => {
+    const before = await screens()
+    expect((await call('/studentTrackProgress/followUp', { ...followUp, followDate: `${later(-3)} 10:00:00`, nextFollowDate: `${later(-1)} 10:00:00` })).code).toBe(0)
+    expect(await screens()).toEqual({ stage: 3, label: '已来访', intention: 2, followDate: `${later(-3)} 10:00:00`, next: `${later(-1)} 10:00:00`, overdue: true })
+    const [made] = (await call('/studentTrackProgress/followList', { studentId: LEAD, page: 1, limit: -1 })).data.records
+    expect((await demoCall('GET', '/studentTrackProgress/delete', { studentTrackProgressRecordId: made.studentTrackProgressRecordId }, PRINCIPAL)).code).toBe(0)
+    expect(await screens()).toEqual(before)
+  })
+
+  it('follow an edit of that record: a next follow-up time moved on leaves the overdue leads', async () => {
+    expect((await call('/studentTrackProgress/followUp', { ...followUp, followDate: `${later(-3)} 10:00:00`, nextFollowDate: `${later(-1)} 10:00:00` })).code).toBe(0)
+    const [made] = (await call('/studentTrackProgress/followList', { studentId: LEAD, page: 1, limit: -1 })).data.records
+    expect((await call('/studentTrackProgress/followUpdate', { ...made, nextFollowDate: `${later(2)} 10:00:00` })).code).toBe(0)
+    expect(await screens()).toMatchObject({ stage: 3, next: `${later(2)} 10:00:00`, overdue: false })
+  })
+
+  it.each([
+    ['a lead followed up', LEAD],
+    ['a student never followed up', '5002'],
+  ])('stay as the records leave them when the profile of %s is saved with other ones', async (_who, id) => {
+    const shown = async () => {
+      const d = (await demoCall('GET', `/student/${id}`)).data
+      return [d.followStatus, d.followDate, d.nextFollowDate, d.followStatusLabel]
+    }
+    const before = await shown()
+    const profile = (await demoCall('GET', `/student/${id}`)).data
+    expect((await demoCall('PUT', '/student', { ...profile, followStatus: 10, followDate: '2020-01-01 10:00:00', nextFollowDate: '2020-01-02 10:00:00' }, PRINCIPAL)).code).toBe(0)
+    expect(await shown()).toEqual(before)
+  })
+
+  it.each([
+    ['a batch stage change, keeping the intention', { followStatus: 6, studentIds: [LEAD] }, { stage: 6, label: '暂无意向' }],
+    ['a batch stage change with an intention', { followStatus: 1, intentionLevel: 0, studentIds: [LEAD] }, { stage: 1, label: '已跟进', intention: 0 }],
+  ])('move by %s, recorded as the service\'s own record', async (_what, change, shown) => {
+    const before = await screens()
+    expect((await call('/studentTrackProgress/trackUpdate', change)).code).toBe(0)
+    expect(await screens()).toMatchObject({ intention: before.intention, next: before.next, ...shown })
+    const [made] = (await call('/studentTrackProgress/followList', { studentId: LEAD, page: 1, limit: -1 })).data.records
+    expect(made).toMatchObject({ followStatus: change.followStatus, followType: 4 })
   })
 })

@@ -7,7 +7,7 @@ import { studentLabels } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
-import { addFollowUp, followRecordRows, leadBatch, leadRows, moveLeadsToStage } from '../leads'
+import { addFollowUp, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
 
@@ -27,7 +27,7 @@ function trialList(request: Request, d: Row, user: DemoUser) {
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
   const rows = trialStudentRows(campusOf(request, d), d, full ? null : user)
-    .map(({ s, waitNum, completeNum }) => ({ ...studentRow(s), followStatus: s.followStatus ?? 0, firstScheduleDate: s.firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
+    .map(({ s, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate: s.firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
     rows.sort((a, b) => dir * (typeof a[field] === 'number' ? Number(a[field]) - Number(b[field]) : String(a[field] ?? '').localeCompare(String(b[field] ?? ''))))
@@ -36,15 +36,14 @@ function trialList(request: Request, d: Row, user: DemoUser) {
   return ok({ records, total: String(total) })
 }
 
-const lastFollowText = (studentId: string) =>
-  followRecords.filter((r) => r.studentId === studentId).sort((a, b) => b.createDate.localeCompare(a.createDate))[0]?.followContent ?? ''
+const lastFollowText = (studentId: string) => followRecordsOf(studentId)[0]?.followContent ?? ''
 
 export default [
   http.post(
     api('/studentTrackProgress/trackUpdate'),
-    guarded('studentTrackProgress:trackUpdate', async ({ request }) => {
+    guarded('studentTrackProgress:trackUpdate', async ({ request }, user) => {
       const d = await body(request)
-      const refused = moveLeadsToStage(list(d.studentIds), d)
+      const refused = moveLeadsToStage(list(d.studentIds), d, user)
       return refused ? fail(500, refused) : ok(null)
     }),
   ),
@@ -61,11 +60,11 @@ export default [
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
-      const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null)
-      for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f]] ?? '').localeCompare(String(b[LEAD_SORTS[f]] ?? '')))
+      const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null).map(studentRow)
+      for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f] as keyof typeof a] ?? '').localeCompare(String(b[LEAD_SORTS[f] as keyof typeof b] ?? '')))
       const { records, total } = page(found, d.page, d.limit)
       // the service writes the total as text
-      return ok({ records: records.map((s) => ({ ...studentRow(s), followStatus: s.followStatus ?? 0, intentionLevel: s.intentionLevel ?? '' })), total: String(total) })
+      return ok({ records, total: String(total) })
     }),
   ),
 
@@ -73,7 +72,7 @@ export default [
     api('/studentTrackProgress/followList'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = followRecords.filter((r) => r.studentId === String(d.studentId ?? '')).sort((a, b) => b.createDate.localeCompare(a.createDate))
+      const found = followRecordsOf(String(d.studentId ?? ''))
       return ok(page(found, d.page, d.limit ?? -1))
     }),
   ),

@@ -3,6 +3,7 @@ import { merchantPayments, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
 import { accountOf, fundAccount } from '../orders'
+import { bookPoints, pointsOf } from '../points'
 import { TEACHER, call } from '../call'
 
 const line = (price: number, more = {}) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0, ...more })
@@ -42,7 +43,7 @@ describe('order service', () => {
   it('books an enrolment: balances, points and coupons are used, the payment is linked', async () => {
     const s = students.find((x) => x.studentId === '5001')!
     fundAccount('5001', 50, 10)
-    Object.assign(s, { credit: 100 })
+    bookPoints(s, 1, 100 - pointsOf('5001'), {})
     const res = await call('POST', '/studentorder', {
       ...order({ studentId: '5001', huiFuOrderInfoId: '9701', couponStudentIds: ['7200'] }),
       totalPrice: 500, applyPriceTotal: 500, isAccount: true, principalDeductionPrice: 50, giftDeductionPrice: 10, useCredit: 100, creditDeductPrice: 10,
@@ -51,7 +52,7 @@ describe('order service', () => {
     })
     expect(res.code).toBe(0)
     expect(accountOf('5001')).toEqual({ amount: 0, giftAmount: 0 })
-    expect(s.credit).toBe(0)
+    expect(pointsOf('5001')).toBe(0)
     expect(couponStudents.find((c) => c.couponStudentId === '7200')!.status).toBe(1)
     expect(merchantPayments[0].studentOrderId).toBe(res.data.studentOrderId)
     const saved = (await call('GET', `/studentorder/${res.data.studentOrderId}`)).data

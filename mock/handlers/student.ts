@@ -14,8 +14,8 @@ import { followStatusText } from '@/utils/follow'
 import { accountOf, changeAccount, placeOrder } from '../orders'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
-import { bookPoints } from '../points'
-import { stampNow } from '../leads'
+import { bookPoints, pointsOf } from '../points'
+import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -61,7 +61,7 @@ export function studentFilter(d: Row) {
     (!has(d.courseClassId) || s.classIds.includes(String(d.courseClassId)) || !!s.careClassIds?.includes(String(d.courseClassId)) || careStudents.some((c) => c.courseClassId === String(d.courseClassId) && c.studentId === s.studentId)) &&
     (!labelIds.length || labelIds.some((c) => s.labelIds.includes(c))) &&
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
-    (!has(d.recentFollow) || !follow || (follow > 0 ? s.lastFollowDays <= follow : s.lastFollowDays > -follow)) &&
+    (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
     (!has(d.isLack) || !flag(d.isLack) || Number(hasContracts(s.studentId) ? contractSums(s.studentId).arrearsHours : s.arrearsHours) > 0) &&
     (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
@@ -94,21 +94,22 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, lastFollowDays: _f, schoolName: _s, credit: _p, inPool: _o, accountActivated: _a, opening: _m, ...row }: DemoStudent) => row
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, accountActivated: _a, opening: _m, openingPoints: _p, ...row }: DemoStudent) => row
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
- * balances those of the account records, the age that of the birthday.
+ * balances those of the account records, the age that of the birthday, the stage, follow-up times and
+ * intention those of the follow-up records.
  */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s) })
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s) })
 
 function detail(s: DemoStudent): Row {
   const labelList = s.labelIds.map((id) => ({ studentLabelId: id, studentLabelName: studentLabels.find((l) => l.studentLabelId === id)?.studentLabelName ?? '' }))
   // the detail carries the account and the points the list leaves out
-  return { ...studentRow(s), credit: s.credit ?? 0, commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(s.followStatus) }
+  return { ...studentRow(s), credit: pointsOf(s.studentId), commonTagIds: [...list(s.commonTagIds)], labelList, followStatusLabel: followStatusText(followStateOf(s).followStatus) }
 }
 
-// what a profile save may change; ids, type and the list figures stay the service's
-const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion'])
+// what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
+const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
 
 
 export const day = (v: unknown) => String(v ?? '').slice(0, 10)
@@ -327,7 +328,10 @@ export default [
       // an empty list stands for every student of the campus
       const ids = new Set(d.studentIds.map(String))
       const chosen = students.filter((s) => s.schoolId === campus && (!ids.size || ids.has(s.studentId)))
-      for (const s of chosen) if (Number(s.credit) > 0) bookCredit(s, user, 2, Number(s.credit), { dataSourceType: '积分清零' })
+      for (const s of chosen) {
+        const held = pointsOf(s.studentId)
+        if (held > 0) bookCredit(s, user, 2, held, { dataSourceType: '积分清零' })
+      }
       return ok(null)
     }),
   ),
@@ -456,11 +460,9 @@ export default [
         studentImage: '',
         sex: 0,
         mainContactsPhone: '',
-        credit: 0,
         labelIds: list(record.studentLabelIds),
         classIds: [],
         courseIds: [],
-        lastFollowDays: 0,
         schoolName: String(record.schoolName ?? ''),
         arrearsHours: 0,
         sumLeftHourCount: 0,
@@ -473,7 +475,7 @@ export default [
         studentType: studentEnrollOrderAdd ? 1 : 0,
         schoolId: campus,
         // a new lead is entered now and waits for its first follow-up
-        ...(studentEnrollOrderAdd ? {} : { followStatus: 0, followDate: stampNow(), inputDate: stampNow(), inPool: false }),
+        ...(studentEnrollOrderAdd ? {} : { inputDate: stampNow(), inPool: false }),
       }
       students.unshift(row)
       if (enrolled) takeUpCourses(row, enrolled)

@@ -1,4 +1,5 @@
 // Bookings' writes: trials and class bookings made and cancelled, the queue left, a face photo stored.
+import { expect } from 'vitest'
 import { call } from '../call'
 import { bookings, queueEntries } from '../seed/appointment'
 import { courseClasses } from '../seed/classes'
@@ -8,6 +9,7 @@ import type { Reach, Reader } from './types'
 import { lessonStudents } from './lib/lessons'
 
 const records = (schedulingType: number): Reader => ({ screen: schedulingType === 0 ? '试听管理 → 试听记录' : '约课管理 → 约课记录', method: 'POST', path: '/studentScheduling/trialRecordList', data: { page: 1, limit: -1, schedulingType } })
+const firstLead = () => students.find((s) => s.schoolId === '1001' && s.studentType === 0)!
 const faceList: Reader = { screen: '人脸采集', method: 'POST', path: '/student/studentList', data: { page: 1, limit: -1 } }
 
 function bookable() {
@@ -31,11 +33,12 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentScheduling/trial',
-    write: async () => {
-      const lead = students.find((s) => s.schoolId === '1001' && s.studentType === 0)!
-      return { method: 'POST', path: '/studentScheduling/trial', data: [{ studentId: lead.studentId, courseClassArrangeId: '7003', courseId: '3401', remark: '' }] }
-    },
-    readers: [records(0), lessonStudents('7003')],
+    write: async () => ({ method: 'POST', path: '/studentScheduling/trial', data: [{ studentId: firstLead().studentId, courseClassArrangeId: '7003', courseId: '3401', remark: '' }] }),
+    readers: () => [
+      records(0),
+      lessonStudents('7003'),
+      { screen: '学员详情 → 跟进阶段', method: 'GET', path: `/student/${firstLead().studentId}`, pick: (d) => d.followStatusLabel, check: (after) => expect(after).toBe('预约试听') },
+    ],
   },
   {
     method: 'POST',

@@ -1,5 +1,5 @@
 // The home-school writes: gifts for points, evaluation tags, replies to the letter box, leaves asked and handled.
-import { goods } from '../seed/course'
+import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
 import { dayRange, lessonStudents, makeUpReaders, pendingLeaves, rowsOf } from './lib/lessons'
 
@@ -18,13 +18,14 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentcreditrecord/exchange',
-    write: async () => {
-      const gift = goods.find((g) => g.schoolId === '1001' && !g.haveSpec && Number(g.stock) > 0)!
-      return { method: 'POST', path: '/studentcreditrecord/exchange', data: { studentIdList: ['5002'], consumeCredit: 5, goodsSpecList: [{ goodsId: gift.goodsId, exchangeTotal: 1 }] } }
-    },
+    // a bag: goods without variants
+    write: { method: 'POST', path: '/studentcreditrecord/exchange', data: { studentIdList: ['5002'], consumeCredit: 5, goodsSpecList: [{ goodsId: '3604', exchangeTotal: 1 }] } },
     readers: [
       { screen: '积分管理 → 学员积分', method: 'POST', path: '/studentcreditrecord/totalPage', data: { page: 1, limit: -1, studentId: '5002' } },
       { screen: '积分管理 → 积分记录', method: 'POST', path: '/studentcreditrecord/page', data: { page: 1, limit: -1, studentId: '5002' } },
+      { screen: '物品详情 → 库存', method: 'GET', path: '/goods/3604', pick: (d) => d.stock, check: (after, before) => expect(after).toBe(before - 1) },
+      { screen: '物品管理 → 库存', method: 'POST', path: '/goods/page', data: { page: 1, limit: -1 }, pick: (d) => d.records.find((g: any) => g.goodsId === '3604').stock },
+      { screen: '出入库记录', method: 'POST', path: '/warehousingorder/page', data: { goodsId: '3604', page: 1, limit: 10 }, pick: (d) => d.records.map((l: any) => [l.typeLabel, l.quantity]) },
     ],
   },
   { method: 'POST', path: '/teacherappraisedlabel/page', none: 'a query: the evaluation tags' },

@@ -43,6 +43,8 @@ const rows: Reach[] = [
     readers: [
       { ...allLeads('5301'), check: (after) => expect(after.followStatus).toBe(6) },
       { ...detail('5301'), pick: (d) => d.followStatusLabel, check: (after) => expect(after).toBe('暂无意向') },
+      // the service's record of the move
+      { ...followTab('5301'), check: (after) => expect(after.records[0]).toMatchObject({ followStatus: 6, followType: 4 }) },
     ],
   },
   {

@@ -215,8 +215,6 @@ export interface DemoGoods {
   /** the price of an item without variants */
   unitPrice: number | string
   status: number
-  /** stock of an item without variants; items with variants count their variants' stock */
-  stock?: number
   schoolId: string
   createDate: string
 }
@@ -224,7 +222,7 @@ export interface DemoGoods {
 export const goods = table<DemoGoods>(() => [
   { goodsId: '3601', goodsName: '美术教材（上册）', goodsCode: '6901234567001', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-05 09:00:00' },
   { goodsId: '3602', goodsName: '水彩笔 24 色', goodsCode: '', goodsCategoryId: '3502', isTuitionFees: true, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-06 09:00:00' },
-  { goodsId: '3604', goodsName: '书包', goodsCode: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: false, unitPrice: 89, status: 1, stock: 20, schoolId: HQ, createDate: '2024-01-07 09:00:00' },
+  { goodsId: '3604', goodsName: '书包', goodsCode: '', goodsCategoryId: '', isTuitionFees: true, haveSpec: false, unitPrice: 89, status: 1, schoolId: HQ, createDate: '2024-01-07 09:00:00' },
   { goodsId: '3605', goodsName: '旧版练习册', goodsCode: '', goodsCategoryId: '3501', isTuitionFees: true, haveSpec: false, unitPrice: 15, status: 0, schoolId: HQ, createDate: '2024-01-08 09:00:00' },
   // one variant is gone (status below 0): never offered for counting
   { goodsId: '3607', goodsName: '园服', goodsCode: '', goodsCategoryId: '', isTuitionFees: false, haveSpec: true, unitPrice: '', status: 1, schoolId: HQ, createDate: '2024-01-10 09:00:00' },
@@ -239,17 +237,16 @@ export interface DemoGoodsSpec {
   unitPrice: number
   /** 1 on sale, 0 off sale, below 0 gone (never counted) */
   status: number
-  stock: number
 }
 
 export const goodsSpecs = table<DemoGoodsSpec>(() => [
-  // the unclaimed pieces are worked out from the stock lines awaiting receipt (mock/stock.ts)
-  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1, stock: 40 },
-  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1, stock: 15 },
-  { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0, stock: 8 },
-  { goodsSpecId: '3617', goodsId: '3607', goodsSpecName: 'S 码', unitPrice: 80, status: 1, stock: 10 },
-  { goodsSpecId: '3618', goodsId: '3607', goodsSpecName: 'M 码', unitPrice: 80, status: -1, stock: 0 },
-  { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1, stock: 6 },
+  // the stock and the unclaimed pieces are worked out from the stock lines (mock/stock.ts)
+  { goodsSpecId: '3611', goodsId: '3601', goodsSpecName: '标准版', unitPrice: 58, status: 1 },
+  { goodsSpecId: '3612', goodsId: '3602', goodsSpecName: '24 色', unitPrice: 32.5, status: 1 },
+  { goodsSpecId: '3613', goodsId: '3602', goodsSpecName: '36 色', unitPrice: 45, status: 0 },
+  { goodsSpecId: '3617', goodsId: '3607', goodsSpecName: 'S 码', unitPrice: 80, status: 1 },
+  { goodsSpecId: '3618', goodsId: '3607', goodsSpecName: 'M 码', unitPrice: 80, status: -1 },
+  { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1 },
 ])
 
 /** A course line of a package: a copy of one of the course's price packages with its own figures. */

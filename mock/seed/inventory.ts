@@ -1,5 +1,6 @@
 // Stock movements of the demo head campus, line by line: every movement type and line state, order
-// lines and a gift exchange awaiting receipt (their pieces are the variants' unclaimed stock).
+// lines and a gift exchange awaiting receipt (their pieces are the variants' unclaimed stock). The
+// goods' stock is what the lines add up to (mock/stock.ts).
 import { table } from '../db'
 
 const HQ = '1001'
@@ -44,8 +45,14 @@ const PAINT_BOOK: [string, string, string, string] = ['3601', '美术教材（�
 const PENS_24: [string, string, string, string] = ['3602', '水彩笔 24 色', '3612', '24 色']
 const PENS_36: [string, string, string, string] = ['3602', '水彩笔 24 色', '3613', '36 色']
 const BAG: [string, string, string, string] = ['3604', '书包', '', '']
+const UNIFORM_S: [string, string, string, string] = ['3607', '园服', '3617', 'S 码']
 
 const SEEDS: Seed[] = [
+  // the stock the campus started with
+  ['7690', '7590', 20, 50, PAINT_BOOK, 17, '2026-08-25 09:00:00', { remarks: '期初库存' }],
+  ['7691', '7590', 20, 50, PENS_24, 7, '2026-08-25 09:00:00', { remarks: '期初库存' }],
+  ['7692', '7590', 20, 50, PENS_36, 10, '2026-08-25 09:00:00', { remarks: '期初库存' }],
+  ['7693', '7590', 20, 50, UNIFORM_S, 10, '2026-08-25 09:00:00', { remarks: '期初库存' }],
   ['7701', '7601', 20, 50, PAINT_BOOK, 30, '2026-09-01 09:00:00', { remarks: '开学采购', costPrice: '40' }],
   ['7702', '7601', 20, 50, PENS_24, 10, '2026-09-01 09:00:00', { remarks: '开学采购', costPrice: '20' }],
   ['7703', '7602', 20, 40, BAG, 5, '2026-09-03 10:00:00', { remarks: '录错数量' }],
@@ -84,7 +91,7 @@ function line([id, order, type, status, [goodsId, goodsName, goodsSpecId, goodsS
     agentUserId: PRINCIPAL_ID,
     agentUserName: PRINCIPAL,
     remarks: '',
-    // the seed's stock is already the result of these lines; an abolish undoes the line's own change
+    // the stock is what these changes add up to; an abolished line's no longer counts
     delta: type === 20 || type === 50 ? quantity : -quantity,
     schoolId: HQ,
     ...extra,

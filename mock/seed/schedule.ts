@@ -3,7 +3,7 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { seededBalances } from './student'
+import { seededPointOpenings } from './student'
 import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
 
@@ -578,7 +578,7 @@ export const creditTypes = table(() => [
   { studentCreditTypeId: '9603', typeName: '东区活动', typeRemarks: '', schoolId: '1002' },
 ])
 
-// the students the made-up movements fall on: each holds more points than they add up to
+// the students the made-up movements fall on, each with opening points of their own
 const MOVERS = ['5002', '5003', '5004', '5006', '5008', '5009', '5012', '5013']
 
 function creditMoves(): DemoCreditRecord[] {
@@ -621,24 +621,30 @@ const dayBeforeOf = (date: string) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-/** Every seeded balance is what its movements add up to: what the movements leave out came in as the opening points. */
+/**
+ * Each student's opening points as a record before every other movement: the student's `openingPoints`,
+ * raised where the movements would take the balance below nothing.
+ */
 function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
-  const moved = new Map<string, number>()
+  const lowest = new Map<string, number>()
+  const run = new Map<string, number>()
   const first = new Map<string, string>()
-  for (const r of moves) {
-    moved.set(r.studentId, (moved.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount))
-    if (!first.has(r.studentId) || r.createDate < first.get(r.studentId)!) first.set(r.studentId, r.createDate)
+  for (const r of [...moves].sort((a, b) => a.createDate.localeCompare(b.createDate))) {
+    const after = (run.get(r.studentId) ?? 0) + (r.costType === 2 ? -r.changeAmount : r.changeAmount)
+    run.set(r.studentId, after)
+    lowest.set(r.studentId, Math.min(lowest.get(r.studentId) ?? 0, after))
+    if (!first.has(r.studentId)) first.set(r.studentId, r.createDate)
   }
-  const openings = seededBalances()
-    .map((s) => ({ ...s, rest: s.credit - (moved.get(s.studentId) ?? 0) }))
-    .filter((s) => s.rest !== 0)
+  const openings = seededPointOpenings()
+    .map((s) => ({ ...s, opening: s.points - (lowest.get(s.studentId) ?? 0) }))
+    .filter((s) => s.opening > 0)
     .map((s, i) =>
       creditRow(100 + i, {
         schoolId: s.schoolId,
         studentId: s.studentId,
         studentName: s.studentName,
-        costType: s.rest > 0 ? 1 : 2,
-        changeAmount: Math.abs(s.rest),
+        costType: 1,
+        changeAmount: s.opening,
         studentCreditTypeName: '期初积分',
         // before every other movement
         createDate: [daysFromToday(-30, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`), `${dayBeforeOf(first.get(s.studentId) ?? '9999-12-31')} 08:00:00`].sort()[0],

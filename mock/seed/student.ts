@@ -31,13 +31,13 @@ export interface DemoStudent {
   /** set once money went into the account */
   accountActivated?: boolean
   mainContactsPhone: string
-  credit?: number
+  /** the points of the opening points record (mock/seed/schedule.ts); the balance is what the records add up to */
+  openingPoints?: number
   courseIds: string[]
   labelIds: string[]
   classIds: string[]
   /** the care classes the student is in */
   careClassIds?: string[]
-  lastFollowDays: number
   schoolName: string
   schoolId: string
   /** the profile and list fields, as the service keeps them */
@@ -144,7 +144,8 @@ export function studentSeed(): DemoStudent[] {
       sex: i % 2,
       studentType: type,
       mainContactsPhone: phone,
-      ...(i % 5 === 0 ? {} : { credit: i * 10 }),
+      // the first student's points are the one movement of 10 booked yesterday
+      ...(i % 5 === 0 ? {} : { openingPoints: i === 1 ? 0 : i * 10 }),
       // the money put into the account before the seeded orders (an opening recharge of mock/seed/orders.ts);
       // the first student's shows the cent arithmetic: 100.10 + 0.2
       opening: { amount: i === 1 ? 100.1 : (i % 4) * 25.5, gift: i === 1 ? 0.2 : i % 3 },
@@ -154,12 +155,11 @@ export function studentSeed(): DemoStudent[] {
       // only the campus' own students sit in classes
       classIds: type === 1 ? classOf(i, id === '5001' ? FIRST_STUDENT_COURSES : courseIds) : [],
       careClassIds: [],
-      lastFollowDays: (i * 3) % 120,
       schoolName: SCHOOLS[i % SCHOOLS.length],
       schoolId: HQ,
       ...profile(i, type),
-      // a lead's follow-up state
-      ...(type === 0 ? { followStatus: i % 11, intentionLevel: i % 4, followDate: `2026-11-${pad((i % 27) + 1)} 10:00:00`, nextFollowDate: '', inputDate: `2026-10-${pad((i % 27) + 1)} 09:00:00`, inPool: false } : {}),
+      // a lead's follow-up state is that of its follow-up records (mock/leads.ts)
+      ...(type === 0 ? { inputDate: `2026-10-${pad((i % 27) + 1)} 09:00:00`, inPool: false } : {}),
       ...extra,
     })
   }
@@ -184,11 +184,10 @@ export function studentSeed(): DemoStudent[] {
     sex: 1,
     studentType: 1,
     mainContactsPhone: '13700009901',
-    credit: 5,
+    openingPoints: 5,
     courseIds: ['3404'],
     labelIds: [],
     classIds: [],
-    lastFollowDays: 3,
     schoolName: '东城小学',
     schoolId: EAST,
     ...profile(1, 1),
@@ -203,8 +202,8 @@ export function studentSeed(): DemoStudent[] {
       classIds: classId ? [classId] : [],
       careClassIds: [],
       isEnrollTrust: false,
-      // the first one holds the points of the called lesson
-      ...(n === 0 ? { credit: 3 } : {}),
+      // the first one holds only the points of the called lesson
+      ...(n === 0 ? { openingPoints: 0 } : {}),
     }),
   )
   return rows
@@ -229,7 +228,6 @@ const ADVISERS = [
 
 function pushLead(rows: DemoStudent[], i: number) {
   const pool = i % 5 === 0
-  const lastFollowDays = (i * 2) % 40
   rows.push({
     ...profile(i + 200, 0),
     studentId: String(5300 + i),
@@ -243,32 +241,30 @@ function pushLead(rows: DemoStudent[], i: number) {
     courseIds: [],
     labelIds: [],
     classIds: [],
-    lastFollowDays,
     schoolName: SCHOOLS[i % SCHOOLS.length],
     schoolId: HQ,
     ...(pool ? ADVISERS[2] : ADVISERS[i % 3]),
     inPool: pool,
-    followStatus: i % 18,
-    intentionLevel: i % 4,
-    followDate: daysFromToday(-lastFollowDays, `${pad(8 + (i % 10))}:15:30`),
-    nextFollowDate: daysFromToday((i % 5) - 2, '10:00:00'),
     inputDate: `2026-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`,
   })
 }
 
+// the stage each trial student's follow-up records leave: on trial, tried, failed or signed
 const TRIAL_STAGES = [4, 5, 4, 5, 6, 7, 10, 4, 5, 5]
+const trialStageOf = (i: number) => TRIAL_STAGES[(i - 1) % TRIAL_STAGES.length]
+const trialBookedOn = (i: number) => daysFromToday(-i * 2, `${pad(9 + (i % 8))}:30:00`)
+const trialEnrolledOn = (i: number) => daysFromToday(-i, '15:00:00')
 
 function pushTrial(rows: DemoStudent[], i: number) {
-  const stage = TRIAL_STAGES[(i - 1) % TRIAL_STAGES.length]
+  const stage = trialStageOf(i)
   pushLead(rows, i + 40)
   Object.assign(rows[rows.length - 1], {
     studentId: String(5400 + i),
     studentName: `${SURNAMES[(i + 3) % SURNAMES.length]}${LEAD_GIVEN[(i + 5) % LEAD_GIVEN.length]}试`,
     inPool: false,
     ...ADVISERS[i % 2],
-    followStatus: stage,
-    firstScheduleDate: daysFromToday(-i * 2, `${pad(9 + (i % 8))}:30:00`),
-    firstEnrollTime: stage === 10 ? daysFromToday(-i, '15:00:00') : '',
+    firstScheduleDate: trialBookedOn(i),
+    firstEnrollTime: stage === 10 ? trialEnrolledOn(i) : '',
     isBuyTrialClass: i % 3 === 0 ? 0 : 1,
     classHoursIsSurplus: i % 4 === 0 ? 0 : 1,
     remark: i % 5 === 0 ? '周末有空' : '',
@@ -277,11 +273,9 @@ function pushTrial(rows: DemoStudent[], i: number) {
 
 export const students = table(studentSeed)
 
-/** The seeded points balances: the seeded points movements (mock/seed/schedule.ts) add up to them. */
-export function seededBalances(): Array<{ studentId: string; studentName: string; schoolId: string; credit: number }> {
-  return studentSeed()
-    .filter((s) => Number(s.credit) > 0)
-    .map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, credit: Number(s.credit) }))
+/** The students' opening points, written as their first points records (mock/seed/schedule.ts). */
+export function seededPointOpenings(): Array<{ studentId: string; studentName: string; schoolId: string; points: number }> {
+  return studentSeed().map((s) => ({ studentId: s.studentId, studentName: s.studentName, schoolId: s.schoolId, points: Number(s.openingPoints) || 0 }))
 }
 
 export const studentStatuses = table(() => [
@@ -535,15 +529,33 @@ export interface DemoFollowRecord {
   schoolId: string
 }
 
-const FOLLOW_STAGES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 17, 0, 1, 3, 5, 0, 12, 2, 4, 0, 10]
+// the stage each record leaves; the service's own records (way 4) carry the lead operations 11 to 17
+const FOLLOW_STAGES = [0, 1, 2, 3, 12, 6, 0, 7, 8, 13, 9, 11, 0, 14, 12, 15, 16, 17, 0, 12, 1, 1]
 const FOLLOW_TEXTS = ['电话沟通试听时间，家长倾向周六上午。', '微信发送了课程介绍和价目表。', '家长带孩子到店参观教室。', '在社区活动中再次遇到家长。', '系统：学员阶段已更新。']
+const SYSTEM = { teacherId: '', teacherName: '系统' }
 
-/** The leads' follow-ups: every way and stage, some with pictures, some of today at stage 0, by both advisers. */
+/**
+ * A time of today, drawn into the part of the day gone by (in the same order): no record is entered
+ * later than now.
+ */
+function todayBy(time: string): string {
+  const [h, m, sec] = time.split(':').map(Number)
+  const d = new Date()
+  const gone = d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds()
+  const at = Math.floor(((h * 3600 + m * 60 + sec) * gone) / 86400)
+  return `${daysAgo(0)} ${pad(Math.floor(at / 3600))}:${pad(Math.floor(at / 60) % 60)}:${pad(at % 60)}`
+}
+
+/**
+ * The leads' follow-ups: every way and stage, some with pictures, some of today at stage 0, by both
+ * advisers. A lead's stage, follow-up times and intention are those of its record entered last.
+ */
 function leadFollowSeed(): DemoFollowRecord[] {
   return FOLLOW_STAGES.map((followStatus, k) => {
-    const way = k % 5
     const today = k % 6 === 0
-    const date = today ? `${daysAgo(0)} ${pad(9 + (k % 8))}:${pad(k)}:00` : `${daysAgo(k + 1)} ${pad(9 + (k % 8))}:30:15`
+    // a lead operation is the service's own record
+    const way = followStatus > 10 ? 4 : k % 5
+    const date = today ? todayBy(`${pad(9 + (k % 8))}:${pad(k)}:00`) : `${daysAgo(k + 1)} ${pad(9 + (k % 8))}:30:15`
     const mine = k % 3 === 1
     return {
       studentTrackProgressRecordId: String(8800 + k),
@@ -552,8 +564,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
       ...(way === 4 ? {} : { followType: way }),
       followContent: FOLLOW_TEXTS[way],
       url: k % 4 === 2 ? `${demoPhoto(k)},${demoPhoto(k + 1)}` : '',
-      teacherId: way === 4 ? '' : mine ? '1500000000000000002' : '1500000000000000001',
-      teacherName: way === 4 ? '系统' : mine ? '李老师' : '王校长',
+      ...(way === 4 ? SYSTEM : mine ? { teacherId: '1500000000000000002', teacherName: '李老师' } : { teacherId: '1500000000000000001', teacherName: '王校长' }),
       followStatus: today ? 0 : followStatus,
       intentionLevel: k % 4,
       followDate: date,
@@ -565,13 +576,84 @@ function leadFollowSeed(): DemoFollowRecord[] {
   })
 }
 
-/** Follow-up records; 4 is written by the system. */
+function followRow(id: number, studentId: string, followStatus: number, followDate: string, more: Partial<DemoFollowRecord> = {}): DemoFollowRecord {
+  return {
+    studentTrackProgressRecordId: String(id),
+    studentId,
+    followType: 0,
+    followContent: FOLLOW_TEXTS[0],
+    url: '',
+    teacherId: '1500000000000000001',
+    teacherName: '王校长',
+    followStatus,
+    intentionLevel: 0,
+    followDate,
+    nextFollowDate: '',
+    studentStatus: '',
+    createDate: followDate,
+    schoolId: HQ,
+    ...more,
+  }
+}
+
+// the last leads of the list, beyond the records above, and the leads among the campus' first students
+const LATE_LEAD_STAGES = [1, 2, 3, 6, 12, 1]
+const EARLY_LEAD_STAGES = [1, 2, 3, 8, 6, 0]
+
+/** One follow-up each of the leads the records above leave out. */
+function laterLeadFollowSeed(): DemoFollowRecord[] {
+  const late = LATE_LEAD_STAGES.map((stage, n) => {
+    const i = 21 + n
+    const way = stage > 10 ? 4 : i % 4
+    return followRow(8830 + n, String(5300 + i), stage, daysFromToday(-((i * 2) % 40), `${pad(8 + (i % 10))}:15:30`), {
+      followType: way,
+      followContent: FOLLOW_TEXTS[way],
+      ...(way === 4 ? SYSTEM : {}),
+      intentionLevel: i % 4,
+      nextFollowDate: way === 4 ? '' : daysFromToday((i % 5) - 2, '10:00:00'),
+    })
+  })
+  const early = EARLY_LEAD_STAGES.map((stage, n) => {
+    const i = 7 * (n + 1)
+    return followRow(8840 + n, String(5000 + i), stage, `2026-11-${pad((i % 27) + 1)} 10:00:00`, { followType: i % 4, followContent: FOLLOW_TEXTS[i % 4], intentionLevel: i % 4 })
+  })
+  return [...late, ...early]
+}
+
+/**
+ * The trial students' records: the service's at the booking (预约试听) and at the lesson attended
+ * (已试听), the adviser's when the trial failed, the service's at the enrolment (已签约).
+ */
+function trialFollowSeed(): DemoFollowRecord[] {
+  const rows: DemoFollowRecord[] = []
+  for (let i = 1; i <= 24; i++) {
+    const studentId = String(5400 + i)
+    const stage = trialStageOf(i)
+    const adviser = ADVISERS[i % 2]
+    const base = 8900 + i * 4
+    const system = { ...SYSTEM, followType: 4, followContent: FOLLOW_TEXTS[4], intentionLevel: i % 4 }
+    const booked = trialBookedOn(i)
+    rows.push(followRow(base, studentId, 4, booked, system))
+    if (stage === 4) continue
+    const tried = daysFromToday(-i * 2 + 1, '09:00:00')
+    rows.push(followRow(base + 1, studentId, 5, tried, system))
+    if (stage === 6 || stage === 7) {
+      rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, teacherName: adviser.counsellorName, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))
+    }
+    if (stage === 10) rows.push(followRow(base + 3, studentId, 10, trialEnrolledOn(i), { ...system, followContent: '学员报名成功' }))
+  }
+  return rows
+}
+
+/** Follow-up records, in the order they were entered; 4 is written by the system. */
 export const followRecords = table((): DemoFollowRecord[] => [
   { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
   { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: `${demoPhoto(0)},${demoPhoto(1)}`, teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
   { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherId: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
   ...leadFollowSeed(),
-])
+  ...laterLeadFollowSeed(),
+  ...trialFollowSeed(),
+].sort((a, b) => a.createDate.localeCompare(b.createDate)))
 
 /** A lesson of one student as their lesson records show it: the roll call and the hours it took. */
 export interface DemoAttendedLesson {

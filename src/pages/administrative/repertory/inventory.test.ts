@@ -8,7 +8,7 @@ import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER, topRoute
 import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
-import { unclaimedOf } from '~mock/stock'
+import { goodsStockOf, specStockOf, unclaimedOf } from '~mock/stock'
 import Repertory from './repertory.vue'
 import RecordDetail from './views/record-detail/index.vue'
 import GoodsDetail from './views/goods-detail/index.vue'
@@ -120,7 +120,7 @@ describe('the inventory page', () => {
     const manual = w.findAll('[data-test=record-row]').find((r) => r.text().includes('重复入库'))!
     expect(manual.find('[data-test=title]').text()).toBe('水彩笔 24 色*36 色 +4')
     const line = stockLines.find((l) => l.warehousingOrderGoodsId === '7716')!
-    const bookBefore = goodsSpecs.find((s) => s.goodsSpecId === '3611')!.stock
+    const bookBefore = specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3611')!)
     const paint = w.findAll('[data-test=record-row]').find((r) => r.text().includes('活动领用'))!
     await paint.trigger('click')
     await settle(60)
@@ -131,7 +131,7 @@ describe('the inventory page', () => {
     expect(shown()).toContain('废除成功')
     expect(line.status).toBe(40)
     // the stock-out of 3 is undone
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3611')!.stock).toBe(bookBefore + 3)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3611')!)).toBe(bookBefore + 3)
   })
 })
 
@@ -218,7 +218,7 @@ describe('goods detail and count', () => {
     await w.find('[data-test=confirm]').trigger('click')
     await settle(400)
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 3, unitPrice: 80 }])
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3617')!.stock).toBe(3)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3617')!)).toBe(3)
     expect(heard.got.map((g) => g.payload)).toEqual(['3607'])
     expect(shown()).toContain('清点成功')
     heard.stop()
@@ -233,7 +233,7 @@ describe('goods detail and count', () => {
     await settle(400)
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3604', goodsSpecId: '', quantity: 18 }])
     expect(fx.bodies('/goods/countStock')[0]).not.toHaveProperty('unitPrice')
-    expect(goods.find((g) => g.goodsId === '3604')!.stock).toBe(18)
+    expect(goodsStockOf(goods.find((g) => g.goodsId === '3604')!)).toBe(18)
   })
 })
 
@@ -255,7 +255,7 @@ describe('the stock form and the receipt', () => {
     await settle(400)
     expect(fx.bodies('/warehousingorder')[0]).toMatchObject({ type: 20, agentUserId: expect.any(String), goodsList: [{ goodsId: '3602', goodsSpecId: '3612', quantity: '7', unitPrice: 32.5, costPrice: '12.34' }] })
     expect(heard.got.map((g) => [g.name, g.payload])).toEqual([[Event.UPDATE_GOODS_LIST, 0], [Event.PUT_IN_STORAGE_SUCCESS, undefined]])
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3612')!.stock).toBe(22)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(22)
     expect(stockLines[0]).toMatchObject({ type: 20, quantity: 7, costPrice: '12.34', status: 50 })
     heard.stop()
   })
@@ -319,6 +319,6 @@ describe('the demo service', () => {
     const movement = { type: 10, agentUserId: '1500000000000000002', occurDate: '2026-12-29 09:00:00', remarks: '', goodsList: [{ goodsId: '3604', goodsSpecId: '', quantity: '1', unitPrice: 0 }] }
     await expect(saveMovement(movement, { silent: true })).rejects.toMatchObject({ code: 403 })
     await expect(saveMovement({ ...movement, type: 20 }, { silent: true })).rejects.toMatchObject({ code: 403 })
-    expect(goods.find((g) => g.goodsId === '3604')!.stock).toBe(20)
+    expect(goodsStockOf(goods.find((g) => g.goodsId === '3604')!)).toBe(20)
   })
 })

@@ -5,6 +5,7 @@ import { students } from '~mock/seed/student'
 import { chooserFixture, listenTo, settle, topRoute } from '@/test'
 import Integral from './integral.vue'
 import { applyPointItem, getDetailQueryParams, movementLine } from './integral'
+import { pointsOf } from '~mock/points'
 
 const PATH = 'pages/familySchool/integral/integral'
 const fx = chooserFixture({ path: PATH, component: Integral })
@@ -96,7 +97,7 @@ describe('points page', () => {
   it('"一键全部清零" sends an empty list only after its confirmation, then resets the totals', async () => {
     useMenuStore().setPermission(['student:clearCredit'])
     const reset = listenTo('resetStudentIntegral')
-    const before = students.filter((s) => s.schoolId === '1001' && Number(s.credit) > 0).length
+    const before = students.filter((s) => s.schoolId === '1001' && pointsOf(s.studentId) > 0).length
     expect(before).toBeGreaterThan(0)
     const w = await fx.open()
     await loaded()
@@ -111,7 +112,7 @@ describe('points page', () => {
     await settle(300)
     expect(fx.bodies('/student/clearCredit')).toMatchObject([{ studentIds: [] }])
     expect(reset.got).toHaveLength(1)
-    expect(students.filter((s) => s.schoolId === '1001' && Number(s.credit) > 0)).toHaveLength(0)
+    expect(students.filter((s) => s.schoolId === '1001' && pointsOf(s.studentId) > 0)).toHaveLength(0)
     expect(topRoute()).toBe(PATH)
     reset.stop()
   })

@@ -7,6 +7,7 @@ import { schoolSettings } from '~mock/seed/core'
 import { merchantPayments } from '~mock/seed/orders'
 import OrderInfo from './order-info.vue'
 import { accountOf, fundAccount } from '~mock/orders'
+import { bookPoints, pointsOf } from '~mock/points'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
 
@@ -29,7 +30,8 @@ function query(total: number, lines: { courses?: object[]; goods?: object[] }, e
 function balances(id: string, amount: number, giftAmount: number, credit = 0) {
   const s = students.find((x) => x.studentId === id)!
   fundAccount(id, amount, giftAmount)
-  Object.assign(s, { credit })
+  const diff = credit - pointsOf(id)
+  if (diff) bookPoints(s, diff > 0 ? 1 : 2, Math.abs(diff), {})
 }
 
 async function type(sel: string, text: string) {

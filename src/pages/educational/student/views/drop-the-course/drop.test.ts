@@ -5,12 +5,13 @@ import { Event } from '@/utils/event'
 import { withdrawCourse } from '@/api/educational/studentCourse'
 import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
-import { studentCourseLines, students } from '~mock/seed/student'
+import { studentCourseLines } from '~mock/seed/student'
 import { handleLeftCountChange, validate } from './com/dropTool'
 import { handleGiftAmountChange, handleRefundPriceChange } from '../transfer-the-course/com/transferTool'
 import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
 import { accountOf } from '~mock/orders'
+import { pointsOf } from '~mock/points'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -105,8 +106,7 @@ describe('the drop rules of a contract', () => {
 
 describe('the course drop', () => {
   it('drops part of a contract into the student account and closes both pages', async () => {
-    const student = students.find((s) => s.studentId === '5003')!
-    const before = { ...accountOf('5003'), credit: Number(student.credit) || 0 }
+    const before = { ...accountOf('5003'), credit: pointsOf('5003') }
     await openAt(`/${FORM}?studentId=5003&courseId=3401&status=0`)
     expect($('contract')).toHaveLength(3)
     // only the hours contract
@@ -150,7 +150,7 @@ describe('the course drop', () => {
     expect(getCurrentPages()).toHaveLength(1)
     const line = studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!
     expect([line.leftBuyCount, line.leftGiftCount]).toEqual([6, 0])
-    expect([accountOf('5003').amount, accountOf('5003').giftAmount, student.credit]).toEqual([before.amount + 100, before.giftAmount + 15, before.credit + 8])
+    expect([accountOf('5003').amount, accountOf('5003').giftAmount, pointsOf('5003')]).toEqual([before.amount + 100, before.giftAmount + 15, before.credit + 8])
     expect(orders[0]).toMatchObject({ orderType: 6, studentId: '5003', refundCourseThalis: [{ studentCourseThaliId: HOUR_LINE, refundLeftCount: 4, realityRefundPrice: 100 }] })
   })
 

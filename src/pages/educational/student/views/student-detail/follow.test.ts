@@ -45,7 +45,8 @@ describe('the follow-up tab', () => {
     expect(rows.map((r) => r.find('[data-test=follow-type]').text())).toEqual(['系统生成', '来店洽谈', '电话沟通'])
     expect(rows[1].findAll('[data-test=follow-picture]')).toHaveLength(2)
     expect(rows[2].findAll('[data-test=follow-picture]')).toHaveLength(0)
-    expect(w.find('[data-test=stage-text]').text()).toBe('--')
+    // the stage of the record entered last, the service's of the enrolment
+    expect(w.find('[data-test=stage-text]').text()).toBe('已签约')
     expect(w.find('[data-test=add-follow]').exists()).toBe(true)
     expect(w.find('[data-test=try-listen]').exists()).toBe(true)
     expect(w.find('[data-test=change-stage]').exists()).toBe(true)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { creditRecords } from '~mock/seed/schedule'
-import { students } from '~mock/seed/student'
+import { pointsOf } from '~mock/points'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ChangePoint from './index.vue'
 import ClearIntegral from '../clear-integral/index.vue'
@@ -40,7 +40,7 @@ describe('points change page', () => {
   it('adds 5 points to two students in one request, books the movements and tells the workspace', async () => {
     useMenuStore().setPermission(['student:changeCredit'])
     const changed = listenTo('changePointSuccess')
-    const before = ['5001', '5002'].map((id) => Number(students.find((s) => s.studentId === id)!.credit) || 0)
+    const before = ['5001', '5002'].map((id) => pointsOf(id))
     const w = await fx.open('', CHANGE, ChangePoint)
     $emit('changePointSelectStudent', [{ studentId: '5001', studentName: '王子涵', credit: 10 }, { studentId: '5002', studentName: '李欣怡' }])
     $emit('changePointChooseRule', { studentCreditTypeId: '9601', typeName: '课堂表现' })
@@ -52,7 +52,7 @@ describe('points change page', () => {
     expect(fx.bodies('/student/changeCredit')).toMatchObject([{ costType: 1, credit: '5', studentIds: ['5001', '5002'], studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '' }])
     expect(changed.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect(['5001', '5002'].map((id) => students.find((s) => s.studentId === id)!.credit)).toEqual(before.map((b) => b + 5))
+    expect(['5001', '5002'].map((id) => pointsOf(id))).toEqual(before.map((b) => b + 5))
     expect(creditRecords.filter((r) => ['5001', '5002'].includes(r.studentId) && r.changeAmount === 5 && r.studentCreditTypeName === '课堂表现')).toHaveLength(2)
     changed.stop()
   })
@@ -104,8 +104,8 @@ describe('points clearing page', () => {
     await clickDialog('确定')
     await settle(300)
     expect(fx.bodies('/student/clearCredit')).toMatchObject([{ studentIds: ['5002'] }])
-    expect(students.find((s) => s.studentId === '5002')!.credit).toBe(0)
-    expect(students.find((s) => s.studentId === '5001')!.credit).not.toBe(0)
+    expect(pointsOf('5002')).toBe(0)
+    expect(pointsOf('5001')).not.toBe(0)
     expect(cleared.got).toHaveLength(1)
     cleared.stop()
   })

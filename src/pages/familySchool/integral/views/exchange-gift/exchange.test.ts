@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { useMenuStore } from '@/store/menu'
-import { students } from '~mock/seed/student'
+import { pointsOf } from '~mock/points'
 import { goodsSpecs } from '~mock/seed/course'
+import { specStockOf } from '~mock/stock'
 import { creditRecords } from '~mock/seed/schedule'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import ExchangeGift from './index.vue'
@@ -128,7 +129,7 @@ describe('gift exchange page', () => {
   it('spends the points, takes the pieces from stock and tells the workspace', async () => {
     useMenuStore().setPermission(['studentCreditRecord:exchange'])
     const done = listenTo('exchangeGiftSuccess')
-    const before = Number(students.find((s) => s.studentId === '5002')!.credit)
+    const before = pointsOf('5002')
     const w = await filled([pen], '2')
     // goods chosen again add a further line
     $emit('exchange_gift_goods', [pen])
@@ -141,8 +142,8 @@ describe('gift exchange page', () => {
     expect(sent.exchangeDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     expect(done.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    expect(students.find((s) => s.studentId === '5002')!.credit).toBe(before - 5)
-    expect(goodsSpecs.find((s) => s.goodsSpecId === '3612')!.stock).toBe(12)
+    expect(pointsOf('5002')).toBe(before - 5)
+    expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(12)
     expect(creditRecords.some((r) => r.studentId === '5002' && r.costType === 2 && r.dataSourceType === '兑换礼品')).toBe(true)
     done.stop()
   })
