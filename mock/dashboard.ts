@@ -4,7 +4,7 @@
 // trial bookings and consumption records), the sums of a period with their change against the period
 // before, and the pending consumption and portrait figures counted from the contracts and students.
 import { schools, users } from './seed/core'
-import { ageOf, followRecords, studentCourseLines, students } from './seed/student'
+import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } from './seed/student'
 import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { costEntries, orders } from './seed/orders'
@@ -15,6 +15,7 @@ import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previ
 export { periodOf }
 import { consumedAmountByDay } from './consumption'
 import { TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
+import { followStateOf } from './leads'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -70,7 +71,7 @@ const money = (rows: Row[], pick: (r: Row) => unknown) => cents(rows.reduce((s, 
 /** What an order took in (a refund: less than nothing), as its payment records add up. */
 const paidOf = (o: Row) => money(lines(o.costRecords), (c) => c.price)
 /** The stage a lead stands at. */
-export const leadStage = (s: Row) => Number(s.followStatus)
+export const leadStage = (s: Row) => Number(followStateOf(s as DemoStudent).followStatus ?? NaN)
 /** The day an order counts on: when it was paid, else when it was made. */
 export const orderDay = (o: Row) => dayOfText(o.payDate || o.createDate)
 /** The campus' orders that stand (an abolished order counts nowhere). */
