@@ -109,8 +109,6 @@ export interface Student {
   likeCourseName?: string
   schoolId?: Id
   schoolName?: string
-  // the profile form reads and writes many more fields
-  [field: string]: any
 }
 
 export interface Course {
@@ -266,7 +264,19 @@ export interface CourseClass {
   tagRefs?: ClassTag[]
   studentCount?: number
   circulateTimeJson?: string
-  [field: string]: any
+  /** in a payload: the class teachers' campus teacher ids */
+  teacherIds?: string[]
+  /** the form's one common tag, sent as it stands */
+  labelName?: string
+  commonTagId?: string
+  /** in a payload: the related courses */
+  mergeCourseIds?: string[]
+  commonTagIds?: string[]
+  /** lessons held and planned */
+  finishCount?: number
+  totalCount?: number
+  /** the class's lesson times, in the class chooser's rows */
+  teachTimes?: Array<{ weekDay?: string; classStartDate?: string; classEndDate?: string }>
 }
 
 export interface CourseClassArrange {
@@ -547,5 +557,23 @@ export interface ReturnVisitHandOver {
   createDate?: string
   teacherName?: string
   remarks?: string
+  [key: string]: unknown
+}
+
+/** A student's wrong question, as the notebook lists it and a practice task holds it. */
+export interface ErrorQuestion {
+  errorQuestionId: string
+  studentId?: string
+  classId?: string
+  schoolId?: string
+  subjectType?: string
+  errorQuestionUrl?: string
+  recordDate?: string
+  recordDateYmd?: string
+  contentMd?: string
+  keyPoints?: string[] | string
+  reason?: ReasonStudent[] | Array<string | number> | string
+  type?: string
+  proficiencyStatus?: string
   [key: string]: unknown
 }

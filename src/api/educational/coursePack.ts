@@ -31,7 +31,6 @@ export interface CoursePackDetail {
   coursePackName: string
   courseThalis?: PackCourseLine[]
   courseGoodsList?: CourseGoods[]
-  [key: string]: any
 }
 
 export interface CoursePackQuery extends PageQuery {

@@ -1,5 +1,6 @@
 // Similar practice questions generated from a student's wrong questions.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
+import type { ErrorQuestion } from '../types'
 
 export interface GenerateRequest {
   errorQuestionIds: string[]
@@ -22,7 +23,7 @@ export interface DrawInferencesTask {
   createDate?: string
   studentId?: string
   taskStatus?: string
-  errorQuestions?: Array<Record<string, any>>
+  errorQuestions?: DrawTaskEntry[]
   [key: string]: unknown
 }
 
@@ -33,7 +34,7 @@ export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
 
 /** One similar question in full. */
 export function getDrawInferences(id: string, options?: CallOptions) {
-  return requestRecord<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<DrawInferences>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export interface DrawTaskPageQuery {
@@ -81,4 +82,34 @@ export function continueGenerateDrawInferences(data: { errorQuestionId: string; 
 /** Deletes one similar question. */
 export function deleteDrawInferences(id: string, options?: CallOptions) {
   return requestDone({ url: `/drawInferences/deleteById/${encodeURIComponent(id)}`, method: 'DELETE' }, options)
+}
+
+/** One similar question. */
+export interface DrawInferences {
+  drawInferencesId: string
+  /** JSON text of `question`, `keyPoints` and `analysis`, or plain markdown */
+  contentMd?: string
+  question?: string
+  keyPoints?: string
+  errorQuestionId?: string
+  subjectType?: string
+  testPaperId?: string
+  type?: string | number
+  createDate?: string
+}
+
+/** A task's wrong question with the similar questions made from it; some of its fields may stand on the entry itself. */
+export interface DrawTaskEntry {
+  errorQuestion?: ErrorQuestion
+  /** missing or empty while the questions are still being made */
+  drawInferences?: DrawInferences[] | null
+  errorQuestionId?: string
+  errorQuestionUrl?: string
+  contentMd?: string
+  processContentJsonMd?: string
+  keyPoints?: string | string[]
+  subjectType?: string
+  recordDate?: string
+  recordDateYmd?: string
+  createDate?: string
 }

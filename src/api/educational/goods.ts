@@ -15,8 +15,9 @@ export interface Goods {
   unitPrice?: number | string
   status?: number
   stock?: number
+  /** pieces bought by students and not yet collected */
+  unclaimedStock?: number
   goodsSpecs?: GoodsSpec[]
-  [key: string]: any
 }
 
 export interface GoodsCategory {

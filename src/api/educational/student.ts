@@ -155,5 +155,10 @@ export function updateStudentFace(body: { studentId: string; faceImage: string }
 
 /** Students who may join a trial lesson, each with the trial packages he holds (`studentThaliList`). */
 export function pageAuditionStudents(query: PageQuery & { queryKey: string; eliminateStudentIds: string[]; schoolId?: string | number }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+  return requestPage<AuditionStudent>({ url: '/student/selectAuditionStudent', method: 'POST', data: { ...query } }, options)
+}
+
+/** A student who may join a trial lesson, with the trial packages he holds. */
+export interface AuditionStudent extends Student {
+  studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount?: number; sumLeftDayCount?: number }>
 }

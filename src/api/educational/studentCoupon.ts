@@ -24,7 +24,6 @@ export interface CouponStudent {
   status: number
   /** 0 valid, 1 expired */
   expireStatus: number
-  [key: string]: any
 }
 
 export interface CouponQuery {

@@ -113,7 +113,6 @@ export interface CourseSuspend {
   remarks?: string
   creatorName?: string
   createDate?: string
-  [key: string]: any
 }
 
 export interface CourseSuspendQuery {

@@ -32,7 +32,6 @@ export interface Coupon {
   /** 1 on shelf, 0 off */
   status: number
   centerStatus: boolean
-  [key: string]: any
 }
 
 /** The coupon filter; an empty text means no filter on that field, 0 is a real value. */
@@ -107,7 +106,6 @@ export interface CouponHolding {
   createDate: string
   studentName?: string
   mainContactsPhone?: string
-  [key: string]: any
 }
 
 export interface CouponHoldingQuery {

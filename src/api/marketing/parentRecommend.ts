@@ -10,7 +10,6 @@ export interface ParentReferrer {
   enrollNum: number
   provideNum: number
   studentList?: { studentNickName?: string; studentName?: string }[]
-  [key: string]: any
 }
 
 /** A referred student and the enrolment that followed; `enrollPrice` is the enrolment's amount. */
@@ -23,7 +22,6 @@ export interface ParentRecommendStudent {
   phoneNumber: string
   createDate: string
   enrollPrice?: number | string
-  [key: string]: any
 }
 
 /** A reward grant of a referrer: 0 a reward given, 1 written off directly. */
@@ -36,7 +34,6 @@ export interface ProvideRecord {
   remark?: string
   recommendedStudentName: string
   rewardStudentName: string
-  [key: string]: any
 }
 
 export interface ReferrerQuery {

@@ -2,7 +2,7 @@
 import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
 import type { SentFile } from '../types'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 type Campus = { schoolId?: string | number }
 
 // the one call of a lesson's students by their review
@@ -63,13 +63,13 @@ export function deleteCourseHomework(ids: string[], schoolId?: string, options?:
 }
 
 /** 0 not handed in, 1 handed in, 2 reviewed. */
-export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<Row[]> {
+export function getStudentHomeWorkList(courseClassArrangeId: string, homeworkStatus = 0, schoolId?: string | number): Promise<HomeworkStudent[]> {
   return getLessonHomeWorkList(courseClassArrangeId, { homeworkStatus, ...(schoolId ? { schoolId } : {}) })
 }
 
 /** Every student's homework entry of a lesson, whatever its state. */
-export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<Row[]> {
-  const page = await requestPage<Row>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
+export async function getLessonHomeWorkList(courseClassArrangeId: string, query: Campus & { homeworkStatus?: number } = {}, options?: CallOptions): Promise<HomeworkStudent[]> {
+  const page = await requestPage<HomeworkStudent>({ url: '/courseHomework/studentHomeworkList', method: 'POST', data: { courseClassArrangeId, page: 1, limit: -1, ...query } }, options)
   return page.records
 }
 
@@ -95,4 +95,42 @@ export function deleteEvaluateHomework(growthFileId: string, schoolId?: string, 
 
 export function homeworkReminder(courseHomeworkId: string, schoolId?: string, options?: CallOptions) {
   return requestDone({ url: '/courseHomework/homeworkReminder', method: 'POST', data: [courseHomeworkId], ...(schoolId ? { header: { schoolId } } : {}) }, options)
+}
+
+/** A student's handed-in homework, kept as a growth file, with its review once reviewed. */
+export interface HomeworkSubmission {
+  growthFileId: string
+  content?: string
+  /** handed in at */
+  createDate?: string
+  ossList?: Row[]
+  studentId?: string
+  studentName?: string
+  studentImage?: string
+  /** review stars, 1 to 5 */
+  score?: number
+  evaluateContent?: string
+  evaluateDate?: string
+  evaluateOssList?: Row[]
+  isView?: boolean | number
+  likeCount?: number
+  isLike?: boolean | number
+  likeName?: string
+  discussCount?: number
+  /** the comments, as the growth file's discussion list */
+  discussList?: Row[]
+}
+
+/** One student's entry of a lesson's homework. */
+export interface HomeworkStudent {
+  studentId: string
+  studentName: string
+  studentImage?: string
+  courseClassArrangeId: string
+  courseHomeworkId?: string
+  growthFileId?: string
+  evaluateStatus?: number
+  classStartDate?: string
+  classEndDate?: string
+  growthFileDTO?: HomeworkSubmission | null
 }
