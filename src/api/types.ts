@@ -339,6 +339,8 @@ export interface StudentOrder {
   createDate?: string
   status?: number
   studentCourseThalis?: StudentCourse[]
+  /** the contract lines a transfer or drop gives back */
+  refundCourseThalis?: RefundLine[]
   [key: string]: unknown
 }
 
@@ -576,4 +578,22 @@ export interface ErrorQuestion {
   type?: string
   proficiencyStatus?: string
   [key: string]: unknown
+}
+
+/** A contract line a transfer or drop order gives back. */
+export interface RefundLine {
+  sourceCourseName?: string
+  /** 3 monthly */
+  sourcePackType?: number
+  /** the order that sold the contract */
+  sourceStudentOrderId?: Id
+  /** bought and given units given back */
+  refundLeftCount?: number
+  refundGiftCount?: number
+  realityRefundPrice?: Amount
+  giftRefundPrice?: Amount
+  sourceStudentId?: Id
+  sourceStudentName?: string
+  studentId?: Id
+  studentName?: string
 }
