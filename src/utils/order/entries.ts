@@ -9,7 +9,7 @@ import { ADD_USER } from '@/manifest/routes/leads'
 import { CHOOSE_COURSE_CLASS, CREATE_STUDENT_BASIC_INFO, STUDENT_DETAIL } from '@/manifest/routes/student'
 import { CHOOSE_CLASS_GRADE } from '@/manifest/routes/student-choosers'
 
-type Row = Record<string, any>
+type Query = Record<string, string | number>
 
 export const appRoute = Object.freeze({
   CREATE_STUDENT_COURSE_INFO,
@@ -47,7 +47,7 @@ export interface EntryButton {
   value: number
   label: string
   url: string
-  query: Row
+  query: Query
   permission?: string
 }
 
