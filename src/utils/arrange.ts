@@ -94,28 +94,51 @@ export interface PlaceFields {
   teacherCollide: boolean
 }
 
-type Answer = Record<string, any>
+/** A class's room and main teacher, as the class chooser answers them. */
+export interface ClassPreset {
+  classId?: unknown
+  classRoomName?: unknown
+  mainTeacherId?: unknown
+  mainTeacherName?: unknown
+}
 
-export function applyClassPreset(form: PlaceFields, preset: Answer) {
+/** The teacher chooser's answer: the main teacher (`openType` "default"), or the assistants in `result`. */
+export interface TeacherAnswer {
+  openType?: string
+  id?: unknown
+  realName?: string
+  nickName?: string
+  isCollide?: unknown
+  result?: unknown
+}
+
+/** A room as the room chooser answers it. */
+export interface RoomAnswer {
+  classRoomId?: unknown
+  classRoomName?: unknown
+  isCollide?: unknown
+}
+
+export function applyClassPreset(form: PlaceFields, preset: ClassPreset) {
   form.classRoomId = String(preset.classId ?? '')
   form.classRoomName = String(preset.classRoomName ?? '')
   form.mainTeacherId = String(preset.mainTeacherId ?? '')
   form.mainTeacherName = String(preset.mainTeacherName ?? '')
 }
 
-export function applyTeacherAnswer(form: PlaceFields, answer: Answer) {
+export function applyTeacherAnswer(form: PlaceFields, answer: TeacherAnswer) {
   if (answer?.openType === 'default') {
     form.mainTeacherId = String(answer.id ?? '')
     form.mainTeacherName = String(answer.realName || answer.nickName || '')
     form.teacherCollide = !!answer.isCollide
     return
   }
-  const list: Answer[] = Array.isArray(answer?.result) ? answer.result : []
+  const list: Array<{ id?: unknown; realName?: unknown }> = Array.isArray(answer?.result) ? answer.result : []
   form.teacherIds = list.map((t) => ({ name: String(t.realName ?? ''), id: String(t.id) }))
 }
 
 /** False when the answer names no room, so nothing changed. */
-export function applyRoomAnswer(form: PlaceFields, room: Answer): boolean {
+export function applyRoomAnswer(form: PlaceFields, room: RoomAnswer): boolean {
   if (!room?.classRoomId) return false
   form.classRoomId = String(room.classRoomId)
   form.classRoomName = String(room.classRoomName ?? '')
