@@ -8,6 +8,8 @@ export interface TrialGroupQuery {
   endDate: string
   page?: number
   limit?: number
+  /** further filter fields, sent as they stand */
+  [key: string]: unknown
 }
 
 export function saleTrialGroupListByCourse(data: TrialGroupQuery, options?: CallOptions) {

@@ -109,6 +109,8 @@ export interface Student {
   likeCourseName?: string
   schoolId?: Id
   schoolName?: string
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface Course {
@@ -277,6 +279,8 @@ export interface CourseClass {
   totalCount?: number
   /** the class's lesson times, in the class chooser's rows */
   teachTimes?: Array<{ weekDay?: string; classStartDate?: string; classEndDate?: string }>
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CourseClassArrange {

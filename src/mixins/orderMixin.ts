@@ -16,7 +16,7 @@ type OrderLabel = { orderLabelId?: string | number; orderLabelName?: string }
 type Handler = { id?: string | number; nickName?: string; realName?: string }
 
 /** The plain sum of the lines' amounts before their discounts, course lines then goods lines. */
-export function calcTotalPrice({ studentCourseThalis, studentCourseGoods }: { studentCourseThalis?: PricedLine[]; studentCourseGoods?: PricedLine[] }): number {
+export function calcTotalPrice({ studentCourseThalis, studentCourseGoods }: { studentCourseThalis?: readonly PricedLine[]; studentCourseGoods?: readonly PricedLine[] }): number {
   const lines = [...(Array.isArray(studentCourseThalis) ? studentCourseThalis : []), ...(Array.isArray(studentCourseGoods) ? studentCourseGoods : [])]
   return sum(lines.map((l) => l?.totalPrice))
 }

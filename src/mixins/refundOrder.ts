@@ -45,7 +45,8 @@ export function refundOrderMixin() {
     }
   }
 
-  function handleOrderDetail(line: RefundLine) {
+  // any line that names the order it came from
+  function handleOrderDetail(line: Pick<RefundLine, 'sourceStudentOrderId'> | null | undefined) {
     if (line?.sourceStudentOrderId) void toUrl(ORDER_DETAIL, true, { id: String(line.sourceStudentOrderId) })
   }
 

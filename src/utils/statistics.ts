@@ -45,7 +45,7 @@ export interface ChartPickerRequest extends HostRequest {
 export interface ChartPickerAnswer {
   /** the chosen option */
   /** the chosen option as the picker holds it */
-  result: Record<string, unknown>
+  result: ChartOption | Record<string, unknown>
   option?: ChartOption[]
   oldValue: unknown
   payload: unknown

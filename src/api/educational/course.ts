@@ -24,6 +24,12 @@ export interface Course {
   courseGoodsList?: CourseGoods[]
   /** with `enrollStudentId`: 0 new to the course, 1 renewing, 2 another course */
   registered?: number
+  /** the after-class services the course offers, as the editor saves them */
+  classShow?: boolean
+  studentComment?: boolean
+  openHomework?: boolean
+  homework?: boolean
+  classAttachments?: boolean
 }
 
 export interface CourseQuery {
@@ -41,6 +47,8 @@ export interface CourseQuery {
   /** one course only */
   courseId?: string
   schoolId?: string
+  /** further filter fields, sent as they stand */
+  [key: string]: unknown
 }
 
 /** One page of a list, as `Page` of the shared types. */

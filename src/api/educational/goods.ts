@@ -18,6 +18,8 @@ export interface Goods {
   /** pieces bought by students and not yet collected */
   unclaimedStock?: number
   goodsSpecs?: GoodsSpec[]
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface GoodsCategory {

@@ -113,6 +113,8 @@ export interface CourseSuspend {
   remarks?: string
   creatorName?: string
   createDate?: string
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CourseSuspendQuery {

@@ -32,6 +32,8 @@ export interface Coupon {
   /** 1 on shelf, 0 off */
   status: number
   centerStatus: boolean
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** The coupon filter; an empty text means no filter on that field, 0 is a real value. */
@@ -106,6 +108,8 @@ export interface CouponHolding {
   createDate: string
   studentName?: string
   mainContactsPhone?: string
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CouponHoldingQuery {

@@ -45,6 +45,8 @@ export interface CourseClassArrange {
   studentComment?: boolean
   homework?: boolean
   classAttachments?: boolean
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
@@ -94,6 +96,8 @@ export interface ArrangeStudent {
   /** comma-separated */
   studentLabels?: string
   studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount?: number; sumLeftDayCount?: number }>
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** `params` carries the campus of a page opened for another one. */
