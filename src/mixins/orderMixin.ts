@@ -7,9 +7,9 @@ import { Event, selectEvent } from '@/utils/event'
 import { getCurrentDate } from '@/utils/tool'
 import { getFormData } from '@/utils/order/payment'
 import { sum } from '@/utils/order/money'
-import type { Amount } from '@/api/types'
 
-type PricedLine = { totalPrice?: Amount | null }
+// a line's amount is read through the money rules' number guard
+type PricedLine = { totalPrice?: unknown }
 /** An order label as its chooser answers it. */
 type OrderLabel = { orderLabelId?: string | number; orderLabelName?: string }
 /** A staff member as the handler chooser answers him. */

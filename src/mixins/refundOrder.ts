@@ -1,6 +1,7 @@
 // The detail pages of refund and transfer orders: the order's contract lines given back, hours
 // contracts apart from monthly ones, each opening the order that sold it.
 import { computed, ref } from 'vue'
+import { isRecord } from '@/api/answer'
 import { getOrder } from '@/api/finance/studentOrder'
 import type { RefundLine, StudentOrder } from '@/api/types'
 import { toUrl } from '@/utils/auth'
@@ -45,9 +46,10 @@ export function refundOrderMixin() {
     }
   }
 
-  // any line that names the order it came from
-  function handleOrderDetail(line: Pick<RefundLine, 'sourceStudentOrderId'> | null | undefined) {
-    if (line?.sourceStudentOrderId) void toUrl(ORDER_DETAIL, true, { id: String(line.sourceStudentOrderId) })
+  // a refund line as any of its lists holds it: it opens the order it came from, when it names one
+  function handleOrderDetail(line: unknown) {
+    const orderId = isRecord(line) ? line.sourceStudentOrderId : undefined
+    if (orderId) void toUrl(ORDER_DETAIL, true, { id: String(orderId) })
   }
 
   return { id, ksList, monthList, courseName, order, loaded, tableActive, initData, handleOrderDetail }
