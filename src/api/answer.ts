@@ -5,7 +5,7 @@
 import { request, tellFailure, type Envelope, type RequestOptions } from '@/utils/request'
 import type { Page } from './types'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** What a caller may add to a call: its loading indicator's hide function, a time-out, a cancel, silence. */
 export type CallOptions = Pick<RequestOptions, 'h' | 'fail' | 'timeout' | 'cancelToken' | 'header' | 'silent'>

@@ -1,9 +1,21 @@
 // The campus' payment methods, for the payment-method picker, order confirmation and finance filters.
-import { requestPage, requestRecord, type CallOptions } from '@/api/answer'
+import { isRecord, requestPage, requestRecord, type CallOptions } from '@/api/answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
-export interface PayMethodOption extends Row {
+/** A campus payment method as the service keeps it. */
+export type PayType = {
+  payTypeId: string | number
+  payName: string
+  payNameIcon: string
+  payType: number
+  /** 1 open */
+  isOpen?: number
+  schoolId?: string | number
+}
+
+/** A payment method as the pickers list it: the record's own fields after the five option fields. */
+export type PayMethodOption = PayType & {
   label: string
   value: string
   icon: string
@@ -12,7 +24,7 @@ export interface PayMethodOption extends Row {
 }
 
 export function pagePayMethods(data: Row, options?: CallOptions) {
-  return requestPage<Row>({ url: '/schoolPayType/page', method: 'POST', data }, options)
+  return requestPage<PayType>({ url: '/schoolPayType/page', method: 'POST', data }, options)
 }
 
 /** Open methods as options; never fails (the request has already told the user), an empty list instead. */
@@ -29,7 +41,7 @@ export async function getPayMethodList(filter: Row = {}): Promise<PayMethodOptio
     }))
   } catch (e) {
     // only the message: a transport error carries the request and its token header
-    console.error('获取支付方式失败:', e instanceof Error ? e.message : (e as Row | null)?.msg)
+    console.error('获取支付方式失败:', e instanceof Error ? e.message : (isRecord(e) ? e.msg : undefined))
     return []
   }
 }

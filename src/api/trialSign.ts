@@ -8,14 +8,23 @@ export interface TrialGroupQuery {
   endDate: string
   page?: number
   limit?: number
-  [key: string]: any
+  /** further filter fields, sent as they stand */
+  [key: string]: unknown
 }
 
 export function saleTrialGroupListByCourse(data: TrialGroupQuery, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data }, options)
+  return requestPage<TrialCourseFigures>({ url: '/saleStatistic/saleTrialGroupListByCourse', method: 'POST', data }, options)
 }
 
 /** The students' sign-in rows as sent: the page reads them as a list and shows a wrong shape as none, untold. */
-export function signPage(data: { courseClassArrangeIds: Array<string | number>; [key: string]: any }, options?: CallOptions) {
+export function signPage(data: { courseClassArrangeIds: Array<string | number>; schoolId?: string | number }, options?: CallOptions) {
   return requestDone({ url: '/courseclassarrange/getArrangeSignInfo', method: 'POST', data }, options)
+}
+
+/** One trial course's figures. */
+export interface TrialCourseFigures {
+  courseName: string
+  experienceCourseBuyNumber?: number
+  formalCourseBuyNumber?: number
+  experienceCourseInvertRate?: number | string
 }

@@ -109,8 +109,8 @@ export interface Student {
   likeCourseName?: string
   schoolId?: Id
   schoolName?: string
-  // the profile form reads and writes many more fields
-  [field: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface Course {
@@ -266,7 +266,21 @@ export interface CourseClass {
   tagRefs?: ClassTag[]
   studentCount?: number
   circulateTimeJson?: string
-  [field: string]: any
+  /** in a payload: the class teachers' campus teacher ids */
+  teacherIds?: string[]
+  /** the form's one common tag, sent as it stands */
+  labelName?: string
+  commonTagId?: string
+  /** in a payload: the related courses */
+  mergeCourseIds?: string[]
+  commonTagIds?: string[]
+  /** lessons held and planned */
+  finishCount?: number
+  totalCount?: number
+  /** the class's lesson times, in the class chooser's rows */
+  teachTimes?: Array<{ weekDay?: string; classStartDate?: string; classEndDate?: string }>
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CourseClassArrange {
@@ -329,6 +343,8 @@ export interface StudentOrder {
   createDate?: string
   status?: number
   studentCourseThalis?: StudentCourse[]
+  /** the contract lines a transfer or drop gives back */
+  refundCourseThalis?: RefundLine[]
   [key: string]: unknown
 }
 
@@ -548,4 +564,40 @@ export interface ReturnVisitHandOver {
   teacherName?: string
   remarks?: string
   [key: string]: unknown
+}
+
+/** A student's wrong question, as the notebook lists it and a practice task holds it. */
+export interface ErrorQuestion {
+  errorQuestionId: string
+  studentId?: string
+  classId?: string
+  schoolId?: string
+  subjectType?: string
+  errorQuestionUrl?: string
+  recordDate?: string
+  recordDateYmd?: string
+  contentMd?: string
+  keyPoints?: string[] | string
+  reason?: ReasonStudent[] | Array<string | number> | string
+  type?: string
+  proficiencyStatus?: string
+  [key: string]: unknown
+}
+
+/** A contract line a transfer or drop order gives back. */
+export interface RefundLine {
+  sourceCourseName?: string
+  /** 3 monthly */
+  sourcePackType?: number
+  /** the order that sold the contract */
+  sourceStudentOrderId?: Id
+  /** bought and given units given back */
+  refundLeftCount?: number
+  refundGiftCount?: number
+  realityRefundPrice?: Amount
+  giftRefundPrice?: Amount
+  sourceStudentId?: Id
+  sourceStudentName?: string
+  studentId?: Id
+  studentName?: string
 }

@@ -2,13 +2,15 @@
 // declared as the emitter's are, so the payload's type travels with them.
 import type { EventName } from '@/platform'
 
-type Handler = (...args: any[]) => void
+// what the bus keeps and calls; a listener's extra arguments are typed by its sender alone
+type Handler = (...args: unknown[]) => void
+type Listening<T> = (payload: T, ...rest: never[]) => void
 
 export interface EventBus {
-  $on<T>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
-  $once<T>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
+  $on<T>(name: EventName<T>, fn: Listening<T>): void
+  $once<T>(name: EventName<T>, fn: Listening<T>): void
   /** without a handler every listener of the name goes; without a name, every listener */
-  $off(name?: string, fn?: Handler): void
+  $off(name?: string, fn?: Listening<never>): void
   $emit<T>(name: EventName<T>, payload?: T, ...rest: unknown[]): void
 }
 
@@ -19,7 +21,7 @@ export function createBus(): EventBus {
       listeners.set(name, [...(listeners.get(name) ?? []), fn as Handler])
     },
     $once(name, fn) {
-      const once: Handler & { origin?: Handler } = (...args) => {
+      const once: Handler & { origin?: unknown } = (...args) => {
         bus.$off(name, once)
         ;(fn as Handler)(...args)
       }
@@ -29,7 +31,7 @@ export function createBus(): EventBus {
     $off(name, fn) {
       if (name === undefined) return listeners.clear()
       if (!fn) return void listeners.delete(name)
-      const rest = (listeners.get(name) ?? []).filter((l) => l !== fn && (l as { origin?: Handler }).origin !== fn)
+      const rest = (listeners.get(name) ?? []).filter((l) => l !== fn && (l as { origin?: unknown }).origin !== fn)
       if (rest.length) listeners.set(name, rest)
       else listeners.delete(name)
     },

@@ -119,7 +119,7 @@ describe('launch with a token', () => {
     await launched
 
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe(splashPictureUrl('campus-2.svg'))
-    await expect(getSavedFileInfo(getStorageSync(AD_IMAGE_PATH_KEY))).resolves.toBeTruthy()
+    await expect(getSavedFileInfo(getStorageSync<string>(AD_IMAGE_PATH_KEY))).resolves.toBeTruthy()
   })
 
   it('takes the first campus picture when the stored campus is no longer in the list', async () => {
@@ -135,26 +135,26 @@ describe('launch with a token', () => {
 
   it.each([['-1'], [-1], ['']])('removes the stored picture when the campus picture is %j', async (img) => {
     await updateAdImageCache(splashPictureUrl('campus-1.svg'))
-    const old = getStorageSync(AD_IMAGE_PATH_KEY)
+    const old = getStorageSync<string>(AD_IMAGE_PATH_KEY)
     logIn()
     schools[0].appLoginImg = img as string
 
     await onLaunch()
 
-    expect(getStorageSync(AD_IMAGE_PATH_KEY)).toBe('')
+    expect(getStorageSync<string>(AD_IMAGE_PATH_KEY)).toBe('')
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe('')
     await expect(getSavedFileInfo(old)).rejects.toThrow()
   })
 
   it('leaves the stored picture alone when no campus list arrives', async () => {
     await updateAdImageCache(splashPictureUrl('campus-1.svg'))
-    const old = getStorageSync(AD_IMAGE_PATH_KEY)
+    const old = getStorageSync<string>(AD_IMAGE_PATH_KEY)
     logIn()
     server.use(http.post(api('/school/page'), () => HttpResponse.json({ code: 0, msg: '', data: { records: [], total: 0 } })))
 
     await onLaunch()
 
-    expect(getStorageSync(AD_IMAGE_PATH_KEY)).toBe(old)
+    expect(getStorageSync<string>(AD_IMAGE_PATH_KEY)).toBe(old)
   })
 
   it('logs out and returns to the login page with "请重新登录" when the user cannot be loaded, still deciding the picture', async () => {

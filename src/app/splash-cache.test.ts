@@ -46,7 +46,7 @@ describe('updateAdImageCache', () => {
   it('downloads and keeps a first picture with the address it came from', async () => {
     await updateAdImageCache(PICTURE)
 
-    const path = getStorageSync(AD_IMAGE_PATH_KEY)
+    const path = getStorageSync<string>(AD_IMAGE_PATH_KEY)
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe(PICTURE)
     expect((await getSavedFileInfo(path)).size).toBeGreaterThan(0)
   })
@@ -57,7 +57,7 @@ describe('updateAdImageCache', () => {
     await updateAdImageCache(PICTURE)
 
     expect(downloads).toEqual([])
-    expect(getStorageSync(AD_IMAGE_PATH_KEY)).toBe(path)
+    expect(getStorageSync<string>(AD_IMAGE_PATH_KEY)).toBe(path)
   })
 
   it('downloads the same picture again when the system removed its file', async () => {
@@ -67,7 +67,7 @@ describe('updateAdImageCache', () => {
     await updateAdImageCache(PICTURE)
 
     expect(downloads).toHaveLength(1)
-    const fresh = getStorageSync(AD_IMAGE_PATH_KEY)
+    const fresh = getStorageSync<string>(AD_IMAGE_PATH_KEY)
     expect(fresh).not.toBe(path)
     expect(await exists(fresh)).toBe(true)
   })
@@ -77,7 +77,7 @@ describe('updateAdImageCache', () => {
 
     await updateAdImageCache(OTHER)
 
-    const fresh = getStorageSync(AD_IMAGE_PATH_KEY)
+    const fresh = getStorageSync<string>(AD_IMAGE_PATH_KEY)
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe(OTHER)
     expect(await exists(fresh)).toBe(true)
     expect(await exists(old)).toBe(false)
@@ -92,7 +92,7 @@ describe('updateAdImageCache', () => {
 
     await updateAdImageCache(url)
 
-    expect(getStorageSync(AD_IMAGE_PATH_KEY)).toBe(old)
+    expect(getStorageSync<string>(AD_IMAGE_PATH_KEY)).toBe(old)
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe(PICTURE)
     expect(await exists(old)).toBe(true)
   })
@@ -105,7 +105,7 @@ describe('clearAdImageCache', () => {
     await clearAdImageCache()
 
     expect(await exists(path)).toBe(false)
-    expect(getStorageSync(AD_IMAGE_PATH_KEY)).toBe('')
+    expect(getStorageSync<string>(AD_IMAGE_PATH_KEY)).toBe('')
     expect(getStorageSync(AD_IMAGE_SOURCE_KEY)).toBe('')
   })
 })

@@ -2,20 +2,20 @@
 // that name (and any `payload`) in the query; the chooser emits the choice once on that name (or its
 // default) and goes back. Also the paged list and the lasting choice that several choosers share.
 import { computed, getCurrentScope, onScopeDispose, reactive, ref } from 'vue'
-import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Query } from '@/platform'
+import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Listener, type Query } from '@/platform'
 import type { SysUser } from '@/api/types'
 import { toUrl } from '@/utils/auth'
-import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions } from '@/utils/useCurd'
+import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions, type LooseRow } from '@/utils/useCurd'
 import { convertPinyin } from '@/utils/pinyin'
 import { delay, depClone, toast } from '@/utils/tool'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 
 // -- opener side ----------------------------------------------------------------------------------
 
 /** Listens on a chooser's answer while the calling component lives. */
-export function useChooserAnswer<T = any>(event: EventName<T>, fn: (answer: T, ...rest: any[]) => void): void {
+export function useChooserAnswer<T = unknown>(event: EventName<T>, fn: Listener<T>): void {
   $on(event, fn)
   if (getCurrentScope()) onScopeDispose(() => $off(event, fn))
 }
@@ -30,12 +30,13 @@ export function openChooser(route: string, query: Record<string, unknown> = {}):
  * waits for a chooser it opened itself, so a choice made for another page never reaches it. The
  * wait ends with the first answer, or when the page shows again without one (the user backed out).
  */
-export function useOwnAnswer<T = any>(event: EventName<T>, fn: (answer: T, ...rest: any[]) => void) {
+export function useOwnAnswer<T = unknown>(event: EventName<T>, fn: Listener<T>) {
   let waiting = false
-  useChooserAnswer<T>(event, (answer, ...rest) => {
+  useChooserAnswer<T>(event, (answer: T, ...rest: unknown[]) => {
     if (!waiting) return
     waiting = false
-    fn(answer, ...rest)
+    // the extra arguments go on as the chooser sent them
+    ;(fn as (answer: T, ...rest: unknown[]) => void)(answer, ...rest)
   })
   onShow(() => {
     waiting = false
@@ -56,8 +57,8 @@ export function useOwnAnswer<T = any>(event: EventName<T>, fn: (answer: T, ...re
  * For choosers on a fixed name that echo the opener's word (query `type`) after the answer: only
  * answers carrying `word` are taken, whoever opened the chooser.
  */
-export function useWordAnswer<T = any>(event: EventName<T>, word: string, fn: (answer: T) => void): void {
-  useChooserAnswer<T>(event, (answer, echoed) => {
+export function useWordAnswer<T = unknown>(event: EventName<T>, word: string, fn: (answer: T) => void): void {
+  useChooserAnswer<T>(event, (answer: T, echoed?: unknown) => {
     if (echoed === word) fn(answer)
   })
 }
@@ -140,7 +141,7 @@ export function useChooser(defaultEvent: string | ((q: Query) => string), eventK
 
 export type { ListState } from '@/utils/useCurd'
 
-export interface ChooserListOptions<T extends Row, P extends Row, V = T> extends CurdOptions<T, P, V> {
+export interface ChooserListOptions<T extends object, P extends object, V = T> extends CurdOptions<T, P, V> {
   pageSize: number
   /** fresh filter fields: the first filter record and what the filter popup's reset puts back */
   blank?: () => P
@@ -150,7 +151,7 @@ export interface ChooserListOptions<T extends Row, P extends Row, V = T> extends
  * A chooser's paged list: the list road of `useCurd` with the chooser's filter record. The list
  * component under it asks for page 1 on a pull-down and for the next page at the bottom.
  */
-export function useChooserList<T extends Row = Row, P extends Row = Row, V = T>(options: ChooserListOptions<T, P, V>) {
+export function useChooserList<T extends object = LooseRow, P extends object = LooseRow, V = T>(options: ChooserListOptions<T, P, V>) {
   const curd = useCurd<T, P, V>({ delay: 1, ...(options.blank ? { params: reactive(options.blank()) as P } : {}), ...options })
 
   /** A filter panel's change: taken at the next load. */
@@ -178,7 +179,7 @@ export interface LastingChoiceOptions extends LastingSelectOptions {
  * The lasting choice of a paged chooser: "全选" adds the loaded rows, "取消全选" (offered when every
  * loaded row is chosen) drops every choice, and confirming with nothing chosen only shows a toast.
  */
-export function useLastingChoice(rows: Row[], { emptyText, ...options }: LastingChoiceOptions) {
+export function useLastingChoice(rows: readonly object[], { emptyText, ...options }: LastingChoiceOptions) {
   const lasting = useLastingSelect(options)
   const allChosen = computed(() => lasting.checkIsCheckAll(rows))
 
@@ -208,23 +209,24 @@ export function useLastingChoice(rows: Row[], { emptyText, ...options }: Lasting
 export function useKeptChoice(primaryKey: string) {
   const ids = ref<string[]>([])
 
-  const keyOf = (row: Row) => String(row[primaryKey])
+  // a row is any record that holds the key field
+  const keyOf = (row: object) => String((row as Row)[primaryKey])
 
   function start(preselected: Array<string | number>): void {
     ids.value = preselected.map(String)
   }
 
-  function has(row: Row): boolean {
+  function has(row: object): boolean {
     return ids.value.includes(keyOf(row))
   }
 
-  function toggle(row: Row): void {
+  function toggle(row: object): void {
     const key = keyOf(row)
     ids.value = ids.value.includes(key) ? ids.value.filter((k) => k !== key) : [...ids.value, key]
   }
 
   /** Copies of the chosen rows of `rows`, in their order. */
-  function records(rows: Row[]): Row[] {
+  function records<T extends object>(rows: readonly T[]): T[] {
     return depClone(rows.filter(has))
   }
 
@@ -237,14 +239,21 @@ export interface IndexEntry {
   label: string
   value: unknown
   name: string
-  [key: string]: any
+  /** the fields of the row the entry was made from */
+  [key: string]: unknown
 }
 
 /** A staff member as the staff choosers answer: the user, the campus-teacher id as `id`, and its entry. */
 export type StaffEntry = SysUser & { id: string } & IndexEntry
 
+/** The staff member a staff chooser answers: bare, or under `data` beside the payload it was opened with. */
+export function answeredStaff(answer: StaffEntry | { data?: StaffEntry } | null | undefined): StaffEntry | undefined {
+  if (!answer) return undefined
+  return 'data' in answer ? (answer.data as StaffEntry | undefined) : (answer as StaffEntry)
+}
+
 /** `label`, `value` and the group key `name` (the pinyin initial of the label). */
-export function toIndexEntry<T extends Row>(row: T, label: string, value: unknown): T & IndexEntry {
+export function toIndexEntry<T extends object>(row: T, label: string, value: unknown): T & IndexEntry {
   const initial = convertPinyin(label, 1)
   return { ...row, label, value, name: /^[a-z]$/i.test(initial) ? initial.toUpperCase() : initial }
 }

@@ -8,10 +8,15 @@ import { getCurrentDate } from '@/utils/tool'
 import { getFormData } from '@/utils/order/payment'
 import { sum } from '@/utils/order/money'
 
-type Row = Record<string, any>
+// a line's amount is read through the money rules' number guard
+type PricedLine = { totalPrice?: unknown; [field: string]: unknown }
+/** An order label as its chooser answers it. */
+type OrderLabel = { orderLabelId?: string | number; orderLabelName?: string }
+/** A staff member as the handler chooser answers him. */
+type Handler = { id?: string | number; nickName?: string; realName?: string }
 
 /** The plain sum of the lines' amounts before their discounts, course lines then goods lines. */
-export function calcTotalPrice({ studentCourseThalis, studentCourseGoods }: { studentCourseThalis?: Row[]; studentCourseGoods?: Row[] }): number {
+export function calcTotalPrice({ studentCourseThalis, studentCourseGoods }: { studentCourseThalis?: readonly PricedLine[]; studentCourseGoods?: readonly PricedLine[] }): number {
   const lines = [...(Array.isArray(studentCourseThalis) ? studentCourseThalis : []), ...(Array.isArray(studentCourseGoods) ? studentCourseGoods : [])]
   return sum(lines.map((l) => l?.totalPrice))
 }
@@ -26,10 +31,10 @@ export function orderMixin() {
   useChooserAnswer<string[]>(Event.ADD_CERTIFICATE, (files) => {
     formData.ossFileList = Array.isArray(files) ? files.map(String) : []
   })
-  useChooserAnswer<Row[]>(Event.CHOOSE_ORDER_LABEL, (labels) => {
+  useChooserAnswer<OrderLabel[] | null>(Event.CHOOSE_ORDER_LABEL, (labels) => {
     formData.orderLabelIds = (Array.isArray(labels) ? labels : []).map((l) => ({ label: String(l?.orderLabelName ?? ''), value: String(l?.orderLabelId ?? '') }))
   })
-  useChooserAnswer<Row>(selectEvent.SELECT_HANDLE_USER_SUCCESS, (staff) => {
+  useChooserAnswer<Handler | null>(selectEvent.SELECT_HANDLE_USER_SUCCESS, (staff) => {
     if (!staff || typeof staff !== 'object') return
     formData.handleUserId = String(staff.id ?? '')
     formData.handleUserName = String(staff.nickName || staff.realName || '')

@@ -1,17 +1,17 @@
 // The detail pages of refund and transfer orders: the order's contract lines given back, hours
 // contracts apart from monthly ones, each opening the order that sold it.
 import { computed, ref } from 'vue'
+import { isRecord } from '@/api/answer'
 import { getOrder } from '@/api/finance/studentOrder'
+import type { RefundLine, StudentOrder } from '@/api/types'
 import { toUrl } from '@/utils/auth'
 import { delay, showLoading } from '@/utils/tool'
 import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
 export { ORDER_DETAIL }
 
-type Row = Record<string, any>
-
 /** Monthly contracts (pack type 3) form their own group; hours and term contracts the other, as the forms have them. */
-export function splitRefundLines(lines: unknown): { ksList: Row[]; monthList: Row[]; courseName: string } {
-  const list: Row[] = Array.isArray(lines) ? lines.filter((l) => l && typeof l === 'object') : []
+export function splitRefundLines(lines: unknown): { ksList: RefundLine[]; monthList: RefundLine[]; courseName: string } {
+  const list: RefundLine[] = Array.isArray(lines) ? lines.filter((l): l is RefundLine => !!l && typeof l === 'object') : []
   const monthList = list.filter((l) => Number(l.sourcePackType) === 3)
   const ksList = list.filter((l) => Number(l.sourcePackType) !== 3)
   const courseName = String(list.find((l) => l.sourceCourseName)?.sourceCourseName ?? '')
@@ -20,10 +20,10 @@ export function splitRefundLines(lines: unknown): { ksList: Row[]; monthList: Ro
 
 export function refundOrderMixin() {
   const id = ref('')
-  const ksList = ref<Row[]>([])
-  const monthList = ref<Row[]>([])
+  const ksList = ref<RefundLine[]>([])
+  const monthList = ref<RefundLine[]>([])
   const courseName = ref('')
-  const order = ref<Row | null>(null)
+  const order = ref<StudentOrder | null>(null)
   const loaded = ref(false)
   const tableActive = computed(() => ksList.value.length > 0 && monthList.value.length > 0)
 
@@ -46,8 +46,10 @@ export function refundOrderMixin() {
     }
   }
 
-  function handleOrderDetail(line: Row) {
-    if (line?.sourceStudentOrderId) void toUrl(ORDER_DETAIL, true, { id: String(line.sourceStudentOrderId) })
+  // a refund line as any of its lists holds it: it opens the order it came from, when it names one
+  function handleOrderDetail(line: unknown) {
+    const orderId = isRecord(line) ? line.sourceStudentOrderId : undefined
+    if (orderId) void toUrl(ORDER_DETAIL, true, { id: String(orderId) })
   }
 
   return { id, ksList, monthList, courseName, order, loaded, tableActive, initData, handleOrderDetail }

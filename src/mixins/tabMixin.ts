@@ -12,10 +12,11 @@ export interface InitRectOptions {
 
 type RectRoot = Element | ComponentPublicInstance | Ref<Element | ComponentPublicInstance | null | undefined> | null | undefined
 
-const isElement = (v: any): v is Element => !!v && typeof v.querySelector === 'function' && typeof v.getBoundingClientRect === 'function'
+const isElement = (v: unknown): v is Element =>
+  !!v && typeof (v as Element).querySelector === 'function' && typeof (v as Element).getBoundingClientRect === 'function'
 
 function rootElement(root: RectRoot): Element | null {
-  const value = unref(root as any)
+  const value = unref(root)
   if (!value) return null
   if (isElement(value)) return value
   // a component whose root is a fragment has a text node as $el: search its parent instead

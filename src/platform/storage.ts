@@ -23,7 +23,7 @@ function rawGet(key: string): string | null {
   return s ? s.getItem(key) : (memory.get(key) ?? null)
 }
 
-export function getStorageSync<T = any>(key: string): T | '' {
+export function getStorageSync<T = unknown>(key: string): T | '' {
   const raw = rawGet(key)
   if (raw == null) return ''
   try {
@@ -70,7 +70,7 @@ export function storageKeys(): string[] {
   return keys
 }
 
-export function getStorage<T = any>(key: string): Promise<T | ''> {
+export function getStorage<T = unknown>(key: string): Promise<T | ''> {
   return Promise.resolve().then(() => getStorageSync<T>(key))
 }
 

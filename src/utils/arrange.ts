@@ -4,20 +4,26 @@ import { defineEvent, navigateTo } from '@/platform'
 import * as arrangeApi from '@/api/educational/courseClassArrange'
 import type { ArrangeBatch, CirculateRuleOut, ConflictAnswer, EstimateQuery } from '@/api/educational/courseClassArrange'
 import type { Option } from '@/utils/enum'
+import type { StaffEntry } from '@/mixins/chooser'
+import type { CourseClass } from '@/api/educational/courseClass'
+import type { Course } from '@/api/educational/course'
+import type { Classroom } from '@/api/school/classroom'
 import { eduShowModal } from '@/utils/modal'
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
 import { ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
 export { ARRANGE_CONFLICT }
 
-type Row = Record<string, any>
+/** A choice as the choosers answer it; the answering page reads the fields it needs. */
+type Answered<T> = Partial<T> | null
 
-/** The form events the page listens to while it lives. */
+// the quick scheduling page's choosers answer on these
 export const QUICK_EVENTS = Object.freeze({
-  CLASS: defineEvent<Row>('quick_course_scheduling_class'),
-  COURSE: defineEvent<Row>('quick_choose_course'),
-  /** one teacher, or the assistants as a list */
-  TEACHER: defineEvent<Row | Row[]>('quick_choose_teacher'),
-  ROOM: defineEvent<Row>('quick_choose_class_room'),
+  CLASS: defineEvent<Answered<CourseClass>>('quick_course_scheduling_class'),
+  COURSE: defineEvent<Answered<Course>>('quick_choose_course'),
+  /** one teacher (with `openType` and `isCollide`), or the assistants as a list */
+  TEACHER: defineEvent<(Partial<StaffEntry> & { openType?: string; isCollide?: boolean }) | StaffEntry[] | null>('quick_choose_teacher'),
+  /** a classroom, `isCollide` when it is taken at that time */
+  ROOM: defineEvent<(Partial<Classroom> & { isCollide?: boolean }) | null>('quick_choose_class_room'),
   THEME: defineEvent<Option<string>>('quick_choose_master_theme'),
 })
 
@@ -79,28 +85,51 @@ export interface PlaceFields {
   teacherCollide: boolean
 }
 
-type Answer = Record<string, any>
+/** A class's room and main teacher, as the class chooser answers them. */
+export interface ClassPreset {
+  classId?: unknown
+  classRoomName?: unknown
+  mainTeacherId?: unknown
+  mainTeacherName?: unknown
+}
 
-export function applyClassPreset(form: PlaceFields, preset: Answer) {
+/** The teacher chooser's answer: the main teacher (`openType` "default"), or the assistants in `result`. */
+export interface TeacherAnswer {
+  openType?: string
+  id?: unknown
+  realName?: string
+  nickName?: string
+  isCollide?: unknown
+  result?: unknown
+}
+
+/** A room as the room chooser answers it. */
+export interface RoomAnswer {
+  classRoomId?: unknown
+  classRoomName?: unknown
+  isCollide?: unknown
+}
+
+export function applyClassPreset(form: PlaceFields, preset: ClassPreset) {
   form.classRoomId = String(preset.classId ?? '')
   form.classRoomName = String(preset.classRoomName ?? '')
   form.mainTeacherId = String(preset.mainTeacherId ?? '')
   form.mainTeacherName = String(preset.mainTeacherName ?? '')
 }
 
-export function applyTeacherAnswer(form: PlaceFields, answer: Answer) {
+export function applyTeacherAnswer(form: PlaceFields, answer: TeacherAnswer) {
   if (answer?.openType === 'default') {
     form.mainTeacherId = String(answer.id ?? '')
     form.mainTeacherName = String(answer.realName || answer.nickName || '')
     form.teacherCollide = !!answer.isCollide
     return
   }
-  const list: Answer[] = Array.isArray(answer?.result) ? answer.result : []
+  const list: Array<{ id?: unknown; realName?: unknown }> = Array.isArray(answer?.result) ? answer.result : []
   form.teacherIds = list.map((t) => ({ name: String(t.realName ?? ''), id: String(t.id) }))
 }
 
 /** False when the answer names no room, so nothing changed. */
-export function applyRoomAnswer(form: PlaceFields, room: Answer): boolean {
+export function applyRoomAnswer(form: PlaceFields, room: RoomAnswer): boolean {
   if (!room?.classRoomId) return false
   form.classRoomId = String(room.classRoomId)
   form.classRoomName = String(room.classRoomName ?? '')

@@ -1,7 +1,5 @@
 // The campus' coupons as the choosers show them, and the coupon filter's defaults and options.
-import type { CouponFilter } from '@/api/marketing/coupon'
-
-type Row = Record<string, any>
+import type { Coupon, CouponFilter } from '@/api/marketing/coupon'
 
 /** The coupon filter's defaults: no restriction on any field. */
 export function getQueryParams(): CouponFilter {
@@ -16,7 +14,7 @@ export const couponFilterGroups: Array<{ key: keyof CouponFilter; title: string;
   { key: 'overlying', title: '叠加', option: [{ label: '可叠加', value: 1 }, { label: '不可叠加', value: 0 }] },
 ]
 
-export interface CouponRow extends Row {
+export type CouponRow = Partial<Coupon> & {
   couponId: string
   couponName: string
   validityValueText: string
@@ -42,13 +40,15 @@ function validityText(type: unknown, value: unknown): string {
 }
 
 /** A loaded coupon with its validity text, what is left of it (never below 0) and its details folded. */
-export function couponRowOf(c: Row): CouponRow {
+export function couponRowOf(c: Partial<Coupon>): CouponRow {
   const left = (Number(c.totalCount) || 0) - (Number(c.issuedCount) || 0)
+  // the service may send the validity type empty
+  const type: unknown = c.validityType
   return {
     ...c,
     couponId: String(c.couponId ?? ''),
     couponName: String(c.couponName ?? ''),
-    validityValueText: c.validityType === undefined || c.validityType === null || c.validityType === '' ? '' : validityText(c.validityType, c.validityValue),
+    validityValueText: type === undefined || type === null || type === '' ? '' : validityText(type, c.validityValue),
     residueNum: Math.max(0, left),
     open: false,
   }

@@ -123,7 +123,7 @@ export function blankLeaveForm(): LeaveForm {
 export function leaveSettingOf(setting: SchoolSetting | null | undefined): LeaveSetting & { leaveForm: LeaveForm } {
   const form = blankLeaveForm()
   const limit: Record<string, unknown> = setting?.leaveLimit && typeof setting.leaveLimit === 'object' ? setting.leaveLimit : {}
-  for (const key of Object.keys(form) as Array<keyof LeaveForm>) if (key in limit) (form as any)[key] = limit[key]
+  for (const key of Object.keys(form) as Array<keyof LeaveForm>) if (key in limit) (form as Record<keyof LeaveForm, unknown>)[key] = limit[key]
   form.restrictionType = Number(form.restrictionType)
   form.timeType = Number(form.timeType)
   form.timeStartDate = form.restrictionType === 1 ? String(form.startDate ?? '') : ''

@@ -4,7 +4,8 @@ import currency from 'currency.js'
 import { Theme } from '@/utils/theme'
 import { formatDate } from '@/utils/date'
 
-type Row = Record<string, any>
+// a trend row: its `day` and its figures, each read by key through a guard
+type Row = Record<string, unknown>
 
 /** A figure as money arithmetic reads it, to the cent; missing, empty or malformed is 0. */
 export function moneyOf(value: unknown): number {
@@ -26,8 +27,8 @@ export interface Compared {
   comparedType: ComparedType
 }
 
-export function comparedOf(data: Row, comparedKey: string): Compared {
-  const raw = data[comparedKey]
+export function comparedOf(data: object, comparedKey: string): Compared {
+  const raw = (data as Row)[comparedKey]
   const comparedValue = raw === undefined || raw === null ? '' : (raw as number | string)
   if (comparedValue === '') return { comparedValue, comparedType: '' }
   return { comparedValue, comparedType: Number(comparedValue) > 0 ? 1 : 2 }
@@ -53,7 +54,7 @@ export interface ChartData {
 }
 
 export interface GenerateChartDataOptions {
-  data?: Row[] | null
+  data?: readonly object[] | null
   chartType?: number
   formatDateFunc?: (row: Row) => string
   dateKey?: string
@@ -63,7 +64,7 @@ export interface GenerateChartDataOptions {
 
 /** One series over trend rows; a line chart (type above 0) gets the circle mark and the green colour. */
 export function useGenerateChartData({ data, chartType = 0, formatDateFunc, dateKey = 'day', dataKey = '', name = '' }: GenerateChartDataOptions): ChartData {
-  const rows = Array.isArray(data) ? data : []
+  const rows: Row[] = Array.isArray(data) ? (data as Row[]) : []
   const categories = rows.map((row) => (formatDateFunc ? formatDateFunc(row) : dayLabel(row[dateKey])))
   const series: ChartSeries = { name, data: rows.map((row) => moneyOf(row[dataKey])) }
   if (Number(chartType) > 0) Object.assign(series, { legendShape: 'circle', color: Theme.successColor })

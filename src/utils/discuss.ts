@@ -3,7 +3,8 @@
 import { formatDate } from '@/utils/date'
 import { getFileTypeByUrl, type FileType } from '@/utils/ossFile'
 
-type Row = Record<string, any>
+// a discussion record as the service sends it: every field is read through a text or number guard
+type Row = Record<string, unknown>
 
 export interface DiscussItem {
   content: string
@@ -31,7 +32,7 @@ export function formatCommentList(records: unknown): DiscussItem[] {
       discussId: String(r.discussId ?? ''),
       beReplyName: String(r.beReplyName ?? ''),
       parentCreatorName: String(r.parentCreatorName ?? ''),
-      ossList: (Array.isArray(r.ossList) ? r.ossList : []).map((f: Row) => ({ url: String(f?.url ?? ''), coverUrl: String(f?.coverUrl ?? ''), size: Number(f?.size) || 0, type: getFileTypeByUrl(f?.url) })),
+      ossList: (Array.isArray(r.ossList) ? r.ossList : []).map((f: Row) => ({ url: String(f?.url ?? ''), coverUrl: String(f?.coverUrl ?? ''), size: Number(f?.size) || 0, type: getFileTypeByUrl(f?.url ? String(f.url) : undefined) })),
     }
     if (Array.isArray(r.subDiscuss) && r.subDiscuss.length) item.children = formatCommentList(r.subDiscuss)
     return item

@@ -4,11 +4,9 @@
 import type { CallOptions } from '@/api/answer'
 import { addGrowthFile, changeGrowthFile, deleteGrowthFiles } from '@/api/educational/growthFile'
 import { addClassComments, type ClassCommentBody } from '@/api/familySchool/afterClassLists'
-import { getStudentHomeWorkList } from '@/api/schedule/afterClass'
+import { getStudentHomeWorkList, type ArrangeHomeworkStudent } from '@/api/schedule/afterClass'
 import type { ClassReviewPayload, PresentationPayload } from '@/api/schedule/review'
 import { useConcurrence } from '@/utils/tool/concurrence'
-
-type Row = Record<string, any>
 
 /** A new comment for every student listed, or a change of the one with `growthFileId`; the lesson's own comment form sends its payload here too. */
 export function saveClassComment(body: ClassCommentBody | ClassReviewPayload, change: boolean, options?: CallOptions) {
@@ -42,10 +40,10 @@ export function updatePresentation(payload: PresentationPayload, options?: CallO
  * a list whose request failed counts as empty.
  */
 export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: true, schoolId?: string | number): Promise<{ weiTiJiao: number; yiTiJiao: number; yiDianPing: number }>
-export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: false, schoolId?: string | number): Promise<[Row[], Row[], Row[]]>
+export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly: false, schoolId?: string | number): Promise<[ArrangeHomeworkStudent[], ArrangeHomeworkStudent[], ArrangeHomeworkStudent[]]>
 export async function initStudentHomeWorkCount(courseClassArrangeId: string, countsOnly = true, schoolId?: string | number) {
   const results = await useConcurrence([0, 1, 2].map((s) => ({ payload: [courseClassArrangeId, s, schoolId] as [string, number, string | number | undefined] })), 3, getStudentHomeWorkList)
-  const lists = results.map((l) => (Array.isArray(l) ? (l as Row[]) : [])) as [Row[], Row[], Row[]]
+  const lists = results.map((l) => (Array.isArray(l) ? (l as ArrangeHomeworkStudent[]) : [])) as [ArrangeHomeworkStudent[], ArrangeHomeworkStudent[], ArrangeHomeworkStudent[]]
   if (!countsOnly) return lists
   return { weiTiJiao: lists[0].length, yiTiJiao: lists[1].length + lists[2].length, yiDianPing: lists[2].length }
 }

@@ -216,8 +216,9 @@ export function handleLabelContent(text?: string | null): string {
 }
 
 export function strToArr<T>(value: T[]): T[]
-export function strToArr(value: unknown): any
-export function strToArr(value: unknown): any {
+export function strToArr(value: string | null | undefined): string[]
+export function strToArr(value: unknown): unknown
+export function strToArr(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return []
   if (typeof value !== 'string') return value
   let parts = value.split('、')

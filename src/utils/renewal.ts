@@ -64,7 +64,13 @@ export function warningSortFields(sortBy: unknown): Record<string, string> {
 }
 
 /** The row with its validity day and the text of what is left ("0课时" when nothing is). */
-export function formatWarningRow(row: Record<string, any>): WarningRow {
+/** A list row as the service answers it: the validity may come empty. */
+type AnsweredWarningRow = Partial<Pick<WarningRow, 'studentCourseId' | 'studentId' | 'studentName' | 'sumLeftHourCount' | 'sumLeftDayCount'>> & {
+  periodValidityDate?: string | null
+  [field: string]: unknown
+}
+
+export function formatWarningRow(row: AnsweredWarningRow): WarningRow {
   const validity = row.periodValidityDate ? String(row.periodValidityDate) : ''
   return {
     ...row,

@@ -26,7 +26,7 @@ export const REQUEST_METHOD = Object.freeze({
 
 export type RequestMethod = (typeof REQUEST_METHOD)[keyof typeof REQUEST_METHOD]
 
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number
   msg: string
   data: T
@@ -36,13 +36,13 @@ export interface RequestOptions {
   /** API path below the base, e.g. "/student/page" */
   url: string
   /** body, or the query of a GET */
-  data?: Record<string, any> | unknown[]
+  data?: object | unknown[]
   method?: RequestMethod
   /** when present: true sends PUT, false POST, whatever `method` says */
   isEdit?: boolean
   /** send to the statistics service (no API prefix) */
   isChat?: boolean
-  header?: Record<string, any>
+  header?: Record<string, unknown>
   responseType?: 'text' | 'json' | 'arraybuffer' | 'blob'
   timeout?: number
   cancelToken?: CancelToken
@@ -267,7 +267,7 @@ const hasOwn = (o: object, k: PropertyKey) => Object.prototype.hasOwnProperty.ca
 const isEmpty = (v: unknown) => v === undefined || v === null || v === ''
 
 // every caller keeps responseType "text"; the body is JSON
-function readBody(data: unknown): any {
+function readBody(data: unknown): unknown {
   if (typeof data !== 'string') return data
   if (!data.trim()) return ''
   try {
@@ -355,7 +355,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
 
     const activeSchoolId = session.activeSchoolId
     if (config.data == null) config.data = {}
-    const data = config.data
+    // the body: a list of ids, or a record the identifying fields are added to
+    const data = config.data as Record<string, unknown>
     const isList = Array.isArray(data)
     if (!isList && !hasOwn(data, 'schoolId')) data.schoolId = activeSchoolId
     if (!callerGaveSchoolId) {
@@ -383,7 +384,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       const body = readBody(response.data)
       if (response.status !== 200) return Promise.reject(body)
       if ((response.config as CallerConfig).textAnswer && !isEnvelope(body)) {
-        return { code: 0, msg: '', data: typeof response.data === 'string' ? response.data : '' } as any
+        const answer: Envelope<string> = { code: 0, msg: '', data: typeof response.data === 'string' ? response.data : '' }
+        return answer as unknown as AxiosResponse
       }
       const silent = isSilent(response.config)
       // a body that is no envelope (an HTML page, a bare text) is a failed call like any other
@@ -394,7 +396,8 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       }
       const envelope = body as Envelope
       const { code, msg } = envelope
-      if (SUCCESS_CODES.includes(code)) return envelope as any
+      // the client hands the envelope on as the call's answer (`request` promises an envelope)
+      if (SUCCESS_CODES.includes(code)) return envelope as unknown as AxiosResponse
       if (sentBeforeLogout(response.config)) return Promise.reject(loggedOutCancel())
       if (SILENT_CODES.includes(code)) {
         if (code === 10000 && msg && !silent) tellFailure(msg)
@@ -434,7 +437,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
         if (response) {
           const body = readBody(response.data)
           if (isEmpty(body)) tellFailure('请联系客服')
-          else if (body && typeof body === 'object' && body.msg) showFailureModal(String(body.msg))
+          else if (body && typeof body === 'object' && (body as { msg?: unknown }).msg) showFailureModal(String((body as { msg?: unknown }).msg))
           else tellFailure(message)
         } else {
           tellFailure(timedOut ? message : NETWORK_FAILURE_TEXT)
@@ -453,7 +456,7 @@ function describeFailure(method: string, url: string, error: unknown) {
   return { method, url, status: e?.status, code: typeof e?.code === 'number' ? e.code : undefined, message: e?.message ?? e?.msg }
 }
 
-function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
+function send<T = unknown>(options: RequestOptions): Promise<Envelope<T>> {
   if (!options.url) throw new Error('url is required')
   if (options.data == null) options.data = {}
   if (!options.responseType) options.responseType = 'text'
@@ -465,7 +468,7 @@ function send<T = any>(options: RequestOptions): Promise<Envelope<T>> {
     url,
     method,
     data: options.data,
-    headers: header as any,
+    headers: header as CallerConfig['headers'],
     responseType: options.responseType,
     timeout: options.timeout ?? DEFAULT_TIMEOUT,
     callerGaveSchoolId: hasOwn(header, 'schoolId') && header.schoolId !== undefined,
@@ -501,7 +504,7 @@ function refuseUnsetPath(silent: boolean): RequestError {
 type VerbOptions = Omit<RequestOptions, 'method'> & { method?: RequestMethod }
 
 function verb(method: RequestMethod) {
-  return <T = any>(options: VerbOptions): Promise<Envelope<T>> => {
+  return <T = unknown>(options: VerbOptions): Promise<Envelope<T>> => {
     if (hasOwn(options, 'isEdit')) delete options.isEdit
     return send<T>({ ...options, method })
   }
@@ -511,8 +514,9 @@ function verb(method: RequestMethod) {
  * A call whose body is a text as it stands (a bare id, a list written out), with JSON content and
  * only the headers `token` and `schoolId`. Its answer is read, told and refused as every call's.
  */
-export function plainRequest<T = any>(url: string, text: string, options: Omit<RequestOptions, 'url' | 'data' | 'plain' | 'header'> = {}): Promise<Envelope<T>> {
-  return send<T>({ ...options, url, data: text as unknown as Record<string, any>, plain: true })
+export function plainRequest<T = unknown>(url: string, text: string, options: Omit<RequestOptions, 'url' | 'data' | 'plain' | 'header'> = {}): Promise<Envelope<T>> {
+  // the text goes as the body itself (`plain`)
+  return send<T>({ ...options, url, data: text as unknown as object, plain: true })
 }
 
 export const request = Object.assign(send, {

@@ -136,7 +136,7 @@ describe('chart data', () => {
       { day: '2026-03-02', m: 'b' },
     ]
     expect(parseChartData(rows, { key: 'price', name: '金额' })).toEqual({ categories: ['03-01', '03-02'], series: [{ name: '金额', data: [12.35, 0] }] })
-    const line = parseChartData(rows, { key: 'price', name: '金额', chartType: 1, formatDateFunc: (r) => r.m })
+    const line = parseChartData(rows, { key: 'price', name: '金额', chartType: 1, formatDateFunc: (r) => String(r.m) })
     expect(line.categories).toEqual(['a', 'b'])
     expect(line.series[0]).toMatchObject({ legendShape: 'circle', color: Theme.successColor })
     expect(parseChartData(undefined, { key: 'price', name: '' })).toEqual({ categories: [], series: [{ name: '', data: [] }] })

@@ -9,7 +9,9 @@ import { Theme } from '@/utils/theme'
 
 export { getNowTime } from './initTime'
 
-type Row = Record<string, any>
+// a statistics row or answer: its figures are read by key, through the number and text guards below
+type Row = Record<string, unknown>
+const fieldsOf = (row: object) => row as Row
 
 /** One option of the host's wheel picker. */
 export interface ChartOption {
@@ -41,7 +43,8 @@ export interface ChartPickerRequest extends HostRequest {
 }
 export interface ChartPickerAnswer {
   /** the chosen option */
-  result: Record<string, any>
+  /** the chosen option as the picker holds it */
+  result: ChartOption | Record<string, unknown>
   option?: ChartOption[]
   oldValue: unknown
   payload: unknown
@@ -226,11 +229,11 @@ export function transferSalesPayload({ type, beginDate, endDate }: SalesPeriod) 
 }
 
 /** Month rows get their `day` as "YYYY年MM月" (in place, in a new list); other types keep the list as it is. */
-export function formatTableHeaderDate<T extends Row>({ list, dateType }: { list: T[]; dateType: number | string }): T[] {
+export function formatTableHeaderDate<T extends object>({ list, dateType }: { list: T[]; dateType: number | string }): T[] {
   if (Number(dateType) !== 2) return list
   for (const row of list) {
-    const d = dayjs(String(row.day ?? ''))
-    if (d.isValid()) (row as Row).day = d.format('YYYY年MM月')
+    const d = dayjs(String(fieldsOf(row).day ?? ''))
+    if (d.isValid()) fieldsOf(row).day = d.format('YYYY年MM月')
   }
   return [...list]
 }
@@ -268,10 +271,11 @@ const periodField = (dateType: unknown): 'day' | 'week' | 'month' | '' =>
   dateType == 1 ? 'day' : dateType == 2 ? 'week' : dateType == 3 ? 'month' : ''
 
 /** One point per trend row; each row also gets `num` and `title`. */
-export function initOptionFunc(list: Row[] | null | undefined, key: string, dateType: unknown): TrendPoint[] {
+export function initOptionFunc(list: readonly object[] | null | undefined, key: string, dateType: unknown): TrendPoint[] {
   const field = periodField(dateType)
-  return (list ?? []).map((row) => {
-    const titleday = field ? (row[field] ?? '') : ''
+  return (list ?? []).map(fieldsOf).map((row) => {
+    const label = field ? row[field] : undefined
+    const titleday = label === undefined || label === null ? '' : String(label)
     const titleNum = row[key] || 0
     row.num = titleNum
     row.title = titleday
@@ -305,8 +309,8 @@ const monthDay = (value: unknown): string => {
 }
 
 /** Trend rows as chart data with one series of the rows' money values. */
-export function parseChartData(list: Row[] | null | undefined, { formatDateFunc, key, chartType = 0, name }: ParseChartOptions): ChartData {
-  const rows = list ?? []
+export function parseChartData(list: readonly object[] | null | undefined, { formatDateFunc, key, chartType = 0, name }: ParseChartOptions): ChartData {
+  const rows = (list ?? []).map(fieldsOf)
   const series: ChartSeries = { name, data: rows.map((r) => round(r[key])) }
   if (chartType === 1) Object.assign(series, { legendShape: 'circle', color: Theme.successColor })
   return { categories: rows.map((r) => (typeof formatDateFunc === 'function' ? formatDateFunc(r) : monthDay(r.day))), series: [series] }
@@ -326,8 +330,8 @@ export interface OverviewGroup {
 }
 
 /** Fills every overview item from the answer; items whose fields are absent keep their values. */
-export function getGeneralFunc<G extends OverviewGroup>(data: Row | null | undefined, groups: G[]): G[] {
-  const record = data ?? {}
+export function getGeneralFunc<G extends OverviewGroup>(data: object | null | undefined, groups: G[]): G[] {
+  const record = fieldsOf(data ?? {})
   const keys = Object.keys(record)
   // names compared loosely: a name may arrive as a number
   const find = (name: unknown) => keys.find((k) => name !== undefined && name !== null && k === String(name))
@@ -358,9 +362,9 @@ const numeric = (v: unknown): number | null => {
 }
 
 /** The summary row of a statistics table: one text per column, the first "合计". */
-export function getTool({ columns, data }: { columns: SummaryColumn[]; data: Row[] | null | undefined }): string[] {
+export function getTool({ columns, data }: { columns: SummaryColumn[]; data: readonly object[] | null | undefined }): string[] {
   if (!columns?.length) return []
-  const rows = (data ?? []).map((row) => Object.fromEntries(columns.filter((c) => c.name in row).map((c) => [c.name, row[c.name]])))
+  const rows = (data ?? []).map(fieldsOf).map((row) => Object.fromEntries(columns.filter((c) => c.name in row).map((c) => [c.name, row[c.name]])))
   const sums: Record<string, number> = {}
   for (const key of Object.keys(rows[0] ?? {})) sums[key] = 0
   for (const row of rows) {

@@ -13,13 +13,14 @@ export interface PhoneOption {
 }
 
 /** The contacts that have both a relation and a phone, main first. */
-export function getPhoneOption(student: Record<string, any> | null | undefined): PhoneOption[] {
+export function getPhoneOption(student: object | null | undefined): PhoneOption[] {
   if (!student) return []
+  const fields = student as Record<string, unknown>
   return (['main', 'second', 'third'] as const)
     .map((p) => ({
-      name: String(student[`${p}ContactsName`] ?? ''),
-      phone: String(student[`${p}ContactsPhone`] ?? ''),
-      relation: String(student[`${p}ContactsRelation`] ?? ''),
+      name: String(fields[`${p}ContactsName`] ?? ''),
+      phone: String(fields[`${p}ContactsPhone`] ?? ''),
+      relation: String(fields[`${p}ContactsRelation`] ?? ''),
     }))
     .filter((c) => c.relation && c.phone)
 }

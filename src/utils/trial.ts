@@ -57,8 +57,8 @@ export interface TrialDateRequest {
 /** A wheel asked of the trial page; a copy of the entry chosen goes out on `event`. */
 export interface TrialPickRequest {
   value?: unknown
-  option?: Array<Record<string, any>>
-  event: EventName<Record<string, any>>
+  option?: Array<Record<string, unknown>>
+  event: EventName<Record<string, unknown>>
 }
 
 /** The page-level picker requests of the trial filters. */

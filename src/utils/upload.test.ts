@@ -93,7 +93,7 @@ describe('businessUpload', () => {
     const [err, data] = await businessUpload(picture('licence.png'), { data: { schoolId: '1001', fileType: 'F01', huifuId: 'H9' } })
     expect(err).toBeNull()
     expect(data).toMatchObject({ fileType: 'F01', huifuId: 'H9' })
-    expect(data.src).toContain('/business/')
+    expect(data?.src).toContain('/business/')
     await expect.poll(() => received[0].fields).toEqual(['schoolId', 'fileType', 'huifuId', 'file'])
   })
 })

@@ -9,7 +9,8 @@ import { useConcurrence } from '@/utils/tool/concurrence'
 /** What the service answers for a stored file; its address is `src`. */
 export interface UploadedFile {
   src: string
-  [key: string]: any
+  /** the rest of the stored file's record, as the service sends it */
+  [key: string]: unknown
 }
 
 export type UploadPair<T = UploadedFile> = [null, T] | [Error, null]
@@ -30,7 +31,7 @@ export interface BusinessUploadOptions extends UploadOptions {
 
 const failure = (): [Error, null] => [new Error('上传失败'), null]
 
-function isRecord(v: unknown): v is Record<string, any> {
+function isRecord(v: unknown): v is Record<string, unknown> {
   return Object.prototype.toString.call(v) === '[object Object]'
 }
 
@@ -57,7 +58,7 @@ export function uploadFile(file: FileSource, options: UploadOptions = {}): Promi
 }
 
 /** The upload for merchant-account material, with extra form fields. */
-export function businessUpload(file: FileSource, options: BusinessUploadOptions = {}): Promise<UploadPair<any>> {
+export function businessUpload(file: FileSource, options: BusinessUploadOptions = {}): Promise<UploadPair> {
   return send(URL.businessUpload, file, options, isRecord(options) && isRecord(options.data) ? options.data : {})
 }
 

@@ -7,7 +7,10 @@ import { pageRows } from '@/api/answer'
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 import { useSchoolStore } from '@/store/school'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
+// The rows of a page that names no row type, and of a list call whose rows a `transform` reshapes:
+// typed per caller once every page names its rows.
+export type LooseRow = Record<string, any>
 
 /** Where a paged list stands: ready for the next page, loading one, all loaded, or failed. */
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -15,13 +18,13 @@ export type ListState = 'idle' | 'loading' | 'done' | 'error'
 export interface PageParams {
   page?: number | string
   limit?: number
-  [key: string]: any
+  [key: string]: unknown
 }
 
 /** A list call of `src/api`: one page (`records`, `total`), or the whole list. */
 export type ListApi<Q = any, R = any> = (query: Q) => Promise<Page<R> | R[] | null | undefined>
 
-export interface CurdOptions<T extends Row, P extends Row, V = T> {
+export interface CurdOptions<T extends object, P extends object, V = T> {
   /** the list's call */
   listApi?: ListApi<any, any>
   /** the filter record; the instance keeps this very record as `queryParams` */
@@ -45,7 +48,7 @@ export interface CurdOptions<T extends Row, P extends Row, V = T> {
 }
 
 /** The list road as the list component drives it. */
-export interface PagedSource<T = Row> {
+export interface PagedSource<T = LooseRow> {
   readonly list: T[]
   readonly state: ListState
   reload(): Promise<void>
@@ -70,16 +73,16 @@ export function withLoading<Q, R>(api: ListApi<Q, R>, text = '正在获取'): Li
 
 // a whole list answered as `data`, or one page; an answer of the wrong shape reads as an empty page
 // (told by the guard), so the list still ends its load
-function rowsOf(data: unknown, listKey: string, silent = false): { rows: any[]; total: number } {
-  if (Array.isArray(data)) return { rows: data, total: data.length }
-  return pageRows(data, { listKey, silent })
+function rowsOf<R>(data: unknown, listKey: string, silent = false): { rows: R[]; total: number } {
+  if (Array.isArray(data)) return { rows: data as R[], total: data.length }
+  return pageRows<R>(data, { listKey, silent })
 }
 
 /**
  * One paged list of the service and the save and delete calls of its entity.
  * Call it once in each page's setup: every open page gets its own list and filter.
  */
-export function useCurd<T extends Row = Row, P extends Row = Row, V = T>(options: CurdOptions<T, P, V> = {}) {
+export function useCurd<T extends object = LooseRow, P extends object = LooseRow, V = T>(options: CurdOptions<T, P, V> = {}) {
   const {
     listApi,
     listKey = 'records',
@@ -122,7 +125,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row, V = T>(options
       if (mine === generation) onError?.(e)
       throw e
     }
-    const { rows, total: count } = rowsOf(res?.data, listKey)
+    const { rows, total: count } = rowsOf<T>(res?.data, listKey)
     await wait(waitMs)
     if (mine !== generation) return res
     if (first) list.splice(0, list.length)
@@ -198,7 +201,7 @@ export function useCurd<T extends Row = Row, P extends Row = Row, V = T>(options
     return res
   }
 
-  async function addHandle(record: Row, isEdit = false): Promise<Envelope> {
+  async function addHandle(record: object, isEdit = false): Promise<Envelope> {
     const res = await request({ url: entityPath(), method: isEdit ? 'PUT' : 'POST', data: record })
     if (res?.code === 0) {
       toast({ title: '操作成功' })
@@ -253,7 +256,7 @@ export function useReloadOn(event: EventName | readonly EventName[], source: Pic
 }
 
 /** Gives the record a `schoolId` when a campus id is given; changes the record in place. */
-export function createParams<R extends Row>(
+export function createParams<R extends object>(
   params?: R | null,
   schoolId: string | number = '',
 ): R & { schoolId?: string | number } {
@@ -269,7 +272,7 @@ export function createParams<R extends Row>(
 export function createParamsMixin() {
   const useSchoolId = ref('')
   /** Takes the query's campus only when it is one of the user's; otherwise the active campus applies. */
-  function initSchoolId(query?: Record<string, any> | null): void {
+  function initSchoolId(query?: { schoolId?: unknown } | null): void {
     const id = query?.schoolId
     const wanted = id === undefined || id === null ? '' : String(id)
     const mine = useSchoolStore().schoolList.some((s) => String(s.schoolId) === wanted)
@@ -278,7 +281,7 @@ export function createParamsMixin() {
   return {
     useSchoolId,
     initSchoolId,
-    createParams: <R extends Row>(params?: R | null) => createParams(params ?? ({} as R), useSchoolId.value),
+    createParams: <R extends object>(params?: R | null) => createParams(params ?? ({} as R), useSchoolId.value),
   }
 }
 
@@ -302,19 +305,21 @@ export function useLastingSelect(options: LastingSelectOptions) {
   const byKey = saveKeys.length === 0 && !ownObj
   const checkList: Ref<LastingEntry[]> = ref([])
 
-  const keyOf = (entry: LastingEntry) => String(byKey ? entry : (entry as Row)[primaryKey])
-  const rowKey = (row: Row) => String(row[primaryKey])
+  // a row is any record that holds the key field
+  const field = (row: object, key: string): unknown => (row as Row)[key]
+  const keyOf = (entry: LastingEntry) => String(byKey ? entry : field(entry as object, primaryKey))
+  const rowKey = (row: object) => String(field(row, primaryKey))
   const checkMap = computed(() => {
     const map: Record<string, '1'> = {}
     for (const entry of checkList.value) map[keyOf(entry)] = '1'
     return map
   })
 
-  function entryOf(row: Row): LastingEntry {
-    if (byKey) return row[primaryKey]
-    if (ownObj) return row
-    const kept: Row = { [primaryKey]: row[primaryKey] }
-    for (const k of saveKeys) kept[k] = row[k]
+  function entryOf(row: object): LastingEntry {
+    if (byKey) return field(row, primaryKey) as string | number
+    if (ownObj) return row as Row
+    const kept: Row = { [primaryKey]: field(row, primaryKey) }
+    for (const k of saveKeys) kept[k] = field(row, k)
     return kept
   }
 
@@ -327,7 +332,7 @@ export function useLastingSelect(options: LastingSelectOptions) {
   }
 
   /** "全选": adds the rows not chosen yet after the entries already chosen; never removes. */
-  function toggleSelect(rows: Row[]): void {
+  function toggleSelect(rows: readonly object[]): void {
     const chosen = new Set(Object.keys(checkMap.value))
     const added: LastingEntry[] = []
     for (const row of rows) {
@@ -339,12 +344,12 @@ export function useLastingSelect(options: LastingSelectOptions) {
     if (added.length) checkList.value = [...checkList.value, ...added]
   }
 
-  function checkIsCheckAll(rows: Row[]): boolean {
+  function checkIsCheckAll(rows: readonly object[]): boolean {
     if (!rows.length || !checkList.value.length) return false
     return rows.every((row) => checkMap.value[rowKey(row)] === '1')
   }
 
-  function handleRowClick(row: Row): void {
+  function handleRowClick(row: object): void {
     const key = rowKey(row)
     const at = checkList.value.findIndex((entry) => keyOf(entry) === key)
     if (at === -1) checkList.value.push(entryOf(row))

@@ -31,7 +31,7 @@ function toBase64(bytes: ArrayBuffer): string {
 }
 
 /** Picture bytes, or a rejection with the answer when the site sent none (an error record is JSON). */
-function asPicture(res: { data: unknown; headers: Record<string, any> }): string {
+function asPicture(res: { data: unknown; headers: Record<string, unknown> }): string {
   const bytes = res.data
   const type = String(res.headers?.['content-type'] ?? '')
   if (!(bytes instanceof ArrayBuffer) || bytes.byteLength === 0 || type.includes('json')) throw res

@@ -1,5 +1,5 @@
 // Courses of the campus with their price packages and goods lines, and the courses' lesson themes.
-import { requestDone, requestList, requestOptional, requestPage, type CallOptions } from '@/api/answer'
+import { isRecord, requestDone, requestList, requestOptional, requestPage, type CallOptions } from '@/api/answer'
 import type { CourseGoods, CourseThali, Page } from '../types'
 
 export type { CourseGoods, CourseThali }
@@ -24,7 +24,12 @@ export interface Course {
   courseGoodsList?: CourseGoods[]
   /** with `enrollStudentId`: 0 new to the course, 1 renewing, 2 another course */
   registered?: number
-  [key: string]: any
+  /** the after-class services the course offers, as the editor saves them */
+  classShow?: boolean
+  studentComment?: boolean
+  openHomework?: boolean
+  homework?: boolean
+  classAttachments?: boolean
 }
 
 export interface CourseQuery {
@@ -39,8 +44,11 @@ export interface CourseQuery {
   classMode?: number | string
   status?: number | string
   enrollStudentId?: string
+  /** one course only */
+  courseId?: string
   schoolId?: string
-  [key: string]: any
+  /** further filter fields, sent as they stand */
+  [key: string]: unknown
 }
 
 /** One page of a list, as `Page` of the shared types. */
@@ -65,7 +73,7 @@ export function getCourse(id: string, options?: CallOptions): Promise<Course | n
 
 /** POST "/course" (create) or PUT "/course" (change). */
 /** The course with its packages (`courseThalis`) and goods lines (`courseGoods`); an edit carries `courseId`. */
-export function saveCourse(record: Partial<Course>, isEdit: boolean, options?: CallOptions) {
+export function saveCourse(record: CourseSave, isEdit: boolean, options?: CallOptions) {
   return requestDone({ url: '/course', method: isEdit ? 'PUT' : 'POST', data: record }, options)
 }
 
@@ -83,10 +91,13 @@ export function changeCourseStatus(courseId: string, options?: CallOptions) {
  * service's code 0, 1 or 2 plus one: 1 新报, 2 续报, 3 扩科). A course the service omits is left out.
  */
 export async function getStudentCourseStatus({ studentId, courseIds }: { studentId: string; courseIds: string[] }, options?: CallOptions): Promise<Record<string, number>> {
-  const rows = await requestList<Record<string, any>>({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds } }, options)
+  const rows = await requestList<unknown>({ url: '/course/courseEnrollStatus', method: 'POST', data: { studentId, courseIds } }, options)
   const map: Record<string, number> = {}
   for (const e of rows) {
-    if (e && typeof e === 'object' && e.courseId !== undefined) map[String(e.courseId)] = (Number(e.registered) || 0) + 1
+    if (isRecord(e) && e.courseId !== undefined) map[String(e.courseId)] = (Number(e.registered) || 0) + 1
   }
   return map
 }
+
+/** A course as the editor saves it: its packages and goods lines under their payload names. */
+export type CourseSave = Partial<Course> & { courseThalis?: Partial<CourseThali>[]; courseGoods?: Partial<CourseGoods>[] }

@@ -1,6 +1,6 @@
 // Class groups: the list, one class, create, edit, delete, close and reopen.
-import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
-import type { CourseClass, Page, PageQuery } from '../types'
+import { requestDone, requestOptional, requestPage, type CallOptions, type PageOf } from '../answer'
+import type { CourseClass, PageQuery } from '../types'
 
 export type { ClassTag, ClassTeacher, CourseClass } from '../types'
 
@@ -16,7 +16,7 @@ export interface CourseClassQuery extends PageQuery {
   [key: string]: unknown
 }
 
-export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions): Promise<Page<CourseClass>> {
+export function pageCourseClasses(query: CourseClassQuery, options?: CallOptions): Promise<PageOf<CourseClass>> {
   return requestPage<CourseClass>({ url: '/courseclass/page', method: 'POST', data: { ...query } }, options)
 }
 
@@ -52,7 +52,7 @@ export function cancelCloseCourseClass(id: string, options?: CallOptions) {
 
 /** A class's students for one lesson's time, with their leave state when `isLeaveInfo` is set. */
 export function studentPage(query: PageQuery & { courseClassId: string; classStartDate?: string; classEndDate?: string; isLeaveInfo?: boolean; [key: string]: unknown }, options?: CallOptions) {
-  return requestPage<Record<string, any>>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
+  return requestPage<ClassLessonStudent>({ url: '/courseclass/studentPage', method: 'POST', data: { ...query } }, options)
 }
 
 /** One student of a class as the students tab reads it. */
@@ -91,4 +91,26 @@ export interface CourseClassListQuery {
 /** The care classes' list road: one page of classes filtered by status, course type and teacher. */
 export function listCourseClasses(query: CourseClassListQuery, options?: CallOptions) {
   return requestPage<CourseClass>({ url: '/courseclass/list', method: 'POST', data: { ...query } }, options)
+}
+
+/** A class student as the roll call of one lesson's time reads him, with his leave state. */
+export interface ClassLessonStudent {
+  studentId: string
+  studentName: string
+  studentNickName?: string
+  studentImage?: string
+  mainContactsPhone?: string
+  courseId?: string
+  courseName?: string
+  leftHourCount?: number
+  leftDayCount?: number
+  arrearsHours?: number
+  isLeave?: boolean
+  whetherDeductHours?: boolean
+  suspendStudent?: boolean
+  begCost?: number
+  absentCost?: number
+  signDate?: string
+  /** comma-separated */
+  studentLabels?: string
 }

@@ -31,7 +31,8 @@ export interface CoursePackDetail {
   coursePackName: string
   courseThalis?: PackCourseLine[]
   courseGoodsList?: CourseGoods[]
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CoursePackQuery extends PageQuery {

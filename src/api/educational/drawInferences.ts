@@ -22,7 +22,7 @@ export interface DrawInferencesTask {
   createDate?: string
   studentId?: string
   taskStatus?: string
-  errorQuestions?: Array<Record<string, any>>
+  errorQuestions?: DrawTaskEntry[]
   [key: string]: unknown
 }
 
@@ -33,7 +33,7 @@ export function getDrawTaskDetails(taskId: string, options?: CallOptions) {
 
 /** One similar question in full. */
 export function getDrawInferences(id: string, options?: CallOptions) {
-  return requestRecord<Record<string, any>>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
+  return requestRecord<DrawInferences>({ url: `/drawInferences/getById/${encodeURIComponent(id)}`, method: 'GET' }, options)
 }
 
 export interface DrawTaskPageQuery {

@@ -89,7 +89,7 @@ export interface GradedPaper {
   testPaperId?: string
   subjectType?: string
   correctStatus?: number
-  questions?: Array<Record<string, any>>
+  questions?: GradedQuestion[]
   [key: string]: unknown
 }
 
@@ -136,4 +136,11 @@ export interface TestPaperListQuery {
 /** A student's sheets grouped by subject and then by day. */
 export function listTestPapers(query: TestPaperListQuery, options?: CallOptions) {
   return requestRecord<Record<string, Record<string, TestPaper[]>>>({ url: '/testApi/testPaper/list', method: 'GET', data: { ...query } }, options)
+}
+
+/** A graded question: its grade, and the fields the question boxes are drawn from, handed on as sent. */
+export interface GradedQuestion {
+  /** null while the service still grades it */
+  isAnswerSuccess?: boolean | number | null
+  [field: string]: unknown
 }

@@ -1,9 +1,9 @@
 // A student's wrong questions: their pages and counts, one question with its analysis job, the changes
 // to it, and the knowledge points and question types that occur among them.
 import { requestDone, requestList, requestPage, requestRecord, requestText, type CallOptions } from '../answer'
-import type { ErrorOwnerQuery, ReasonStudent } from '../types'
+import type { ErrorOwnerQuery, ErrorQuestion, ReasonStudent } from '../types'
 
-export type { ErrorOwnerQuery }
+export type { ErrorOwnerQuery, ErrorQuestion }
 
 export interface KeyPoint {
   keyPointsId: string | number
@@ -20,23 +20,6 @@ export function getKeyPoints(query: ErrorOwnerQuery & { page: number; limit: num
 /** The names of the question types among the student's wrong questions. */
 export function getQuestionTypes(query: ErrorOwnerQuery, options?: CallOptions) {
   return requestList<string>({ url: '/testApi/errorQuestion/getType', method: 'GET', data: { ...query } }, options)
-}
-
-export interface ErrorQuestion {
-  errorQuestionId: string
-  studentId?: string
-  classId?: string
-  schoolId?: string
-  subjectType?: string
-  errorQuestionUrl?: string
-  recordDate?: string
-  recordDateYmd?: string
-  contentMd?: string
-  keyPoints?: string[] | string
-  reason?: ReasonStudent[] | Array<string | number> | string
-  type?: string
-  proficiencyStatus?: string
-  [key: string]: unknown
 }
 
 /** The single-question answer: the parsed AI answer and the reason records beside the fields. */

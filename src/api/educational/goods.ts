@@ -15,8 +15,11 @@ export interface Goods {
   unitPrice?: number | string
   status?: number
   stock?: number
+  /** pieces bought by students and not yet collected */
+  unclaimedStock?: number
   goodsSpecs?: GoodsSpec[]
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface GoodsCategory {
@@ -44,7 +47,8 @@ export function getGoods(id: string, options?: CallOptions): Promise<Goods | nul
 }
 
 /** POST "/goods" (create) or PUT "/goods" (change). */
-export function saveGoods(record: Partial<Goods>, isEdit: boolean, options?: CallOptions) {
+/** `record`: a goods record, or the goods form as the editor sends it. */
+export function saveGoods<T extends object = Partial<Goods>>(record: T, isEdit: boolean, options?: CallOptions) {
   return requestDone({ url: '/goods', method: isEdit ? 'PUT' : 'POST', data: record }, options)
 }
 

@@ -24,7 +24,8 @@ export interface CouponStudent {
   status: number
   /** 0 valid, 1 expired */
   expireStatus: number
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CouponQuery {

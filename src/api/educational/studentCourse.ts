@@ -113,7 +113,8 @@ export interface CourseSuspend {
   remarks?: string
   creatorName?: string
   createDate?: string
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CourseSuspendQuery {

@@ -32,7 +32,8 @@ export interface Coupon {
   /** 1 on shelf, 0 off */
   status: number
   centerStatus: boolean
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** The coupon filter; an empty text means no filter on that field, 0 is a real value. */
@@ -107,7 +108,8 @@ export interface CouponHolding {
   createDate: string
   studentName?: string
   mainContactsPhone?: string
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface CouponHoldingQuery {

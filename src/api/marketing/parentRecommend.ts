@@ -10,7 +10,8 @@ export interface ParentReferrer {
   enrollNum: number
   provideNum: number
   studentList?: { studentNickName?: string; studentName?: string }[]
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** A referred student and the enrolment that followed; `enrollPrice` is the enrolment's amount. */
@@ -23,7 +24,8 @@ export interface ParentRecommendStudent {
   phoneNumber: string
   createDate: string
   enrollPrice?: number | string
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** A reward grant of a referrer: 0 a reward given, 1 written off directly. */
@@ -36,7 +38,8 @@ export interface ProvideRecord {
   remark?: string
   recommendedStudentName: string
   rewardStudentName: string
-  [key: string]: any
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 export interface ReferrerQuery {

@@ -2,7 +2,7 @@
 import { requestDone, requestOptional, requestPage, type CallOptions } from '../answer'
 import type { OssFile, SentFile } from '../types'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 type Campus = { schoolId?: string | number }
 
 // the one call of a lesson's students by their review

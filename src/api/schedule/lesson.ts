@@ -1,25 +1,52 @@
 // The campus timetable's lessons.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
+import type { OssFile } from '../types'
 
 export interface CourseClassArrange {
   courseClassArrangeId: string
+  courseClassId?: string
   classStartDate: string
   classEndDate: string
   courseClassName?: string
+  courseId?: string
   courseName?: string
   /** 1 regular, 2 trial, 3 make-up */
   arrangeType?: number
+  /** the lesson's number within its class */
+  arrangeIndex?: number
+  /** the start's weekday, as the service writes it */
+  weekDay?: string
+  teachHours?: number
+  mainTeacherId?: string
   mainTeacherName?: string
+  teacherList?: Array<{ schoolTeacherId: string; realName?: string }>
+  assistantTeacherName?: string
   attendanceCount?: number
   scheduleCount?: number
   enrollmentCount?: number
+  classRoomId?: string
   classRoomName?: string
+  arrangeThemeId?: string
   themeName?: string
+  arrangeContent?: string
+  files?: Array<Pick<OssFile, 'url' | 'coverUrl' | 'type' | 'size' | 'fileName'>>
+  remark?: string
   startAge?: number | null
   endAge?: number | null
   /** 0 not called, 1 called, 2 cancelled */
   callStatus?: number
-  [key: string]: any
+  /** 0 not held, 1 held, 2 cancelled */
+  status?: number
+  /** 1 one-to-many, 2 one-to-one */
+  classMode?: number
+  absentCost?: number
+  begCost?: number
+  classShow?: boolean
+  studentComment?: boolean
+  homework?: boolean
+  classAttachments?: boolean
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
@@ -35,14 +62,42 @@ export interface ArrangeStudent {
   studentSchedulingId: string
   studentId: string
   studentName: string
+  studentNickName?: string
+  studentImage?: string
+  mainContactsPhone?: string
   /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
   schedulingType: number
+  /** 0 not attended yet, 1 attended, 2 absent, 3 cancelled */
+  schedulingStatus?: number
   removeStudent?: boolean
   suspendStudent?: boolean
   adjustmentStudent?: boolean
   /** 0 present, 1 absent, 2 on leave, 3 late; empty when not called */
   rollCallStatus?: number | null
-  [key: string]: any
+  reduceClassHours?: number
+  remark?: string
+  courseId?: string
+  courseName?: string
+  sumLeftHourCount?: number
+  sumLeftDayCount?: number
+  arrearsHours?: number
+  /** 1 when the student's course has ended */
+  isEnd?: number
+  oldClassStartDate?: string
+  newClassStartDate?: string
+  newClassEndDate?: string
+  remedialStatus?: number
+  remedialStudentSchedulingIds?: string[]
+  isLeave?: boolean
+  begCost?: number
+  absentCost?: number
+  whetherDeductHours?: boolean
+  signDate?: string
+  /** comma-separated */
+  studentLabels?: string
+  studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount?: number; sumLeftDayCount?: number }>
+  /** the fields the app does not read, kept as sent */
+  [key: string]: unknown
 }
 
 /** `params` carries the campus of a page opened for another one. */

@@ -2,7 +2,7 @@
 // and the campus' common comment texts.
 import { requestDone, requestPage, requestRecord, requestRecordBeside, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 type Campus = { schoolId?: string | number }
 
 export const REVIEW_TYPE_ID = 2

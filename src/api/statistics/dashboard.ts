@@ -1,7 +1,7 @@
 // The data tab's sales and finance dashboards and its student portrait.
 import { requestList, requestRecord, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** A statistics period as the service reads it. */
 export interface PeriodQuery {
@@ -20,8 +20,19 @@ export interface PortraitQuery {
   userDate?: unknown[]
 }
 
-/** A period's figures: each figure beside its `…Compared` change and the answer's trend list. */
-export type Figures = Row
+/** One day or month of a trend list: its `day` and the figures of that period. */
+export type TrendRow = Record<string, unknown>
+
+/**
+ * A period's figures: each figure beside its `…Compared` change, keyed by names the pages' figure
+ * tables list (so the record stays open), and the answer's trend list under its own key.
+ */
+export interface Figures {
+  [figure: string]: unknown
+  dataOverviewOperatingDetailList?: TrendRow[] | null
+  salePerformanceDetailList?: TrendRow[] | null
+  trailListenDetailList?: TrendRow[] | null
+}
 
 export function studentPortrait(query: PortraitQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)

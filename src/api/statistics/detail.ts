@@ -2,7 +2,7 @@
 // student, every row of the period in one answer.
 import { requestPage, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** The lesson-consumption tables send the whole filter record with the period. */
 export interface ReduceDetailQuery extends Row {

@@ -2,7 +2,7 @@
 // is the data tab's call, in ./dashboard).
 import { requestRecord, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 export interface ReduceOverviewQuery {
   startDate: string

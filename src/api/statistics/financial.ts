@@ -2,7 +2,7 @@
 // the figures' Chinese labels) and the operating statements' analyses.
 import { requestList, requestRecord, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** A range as the older calls read it: "YYYY-MM-DD 00:00:00", the end exclusive. */
 export interface OperatingQuery {
@@ -31,7 +31,7 @@ export function operatingSituation(query: OperatingQuery, options?: CallOptions)
 
 /** One row per period: its `beginDate` and the chosen figure's `price`. */
 export function operatingDetail(query: OperatingQuery, options?: CallOptions) {
-  return requestList<Row>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
+  return requestList<OperatingPoint>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
 }
 
 /** The pending figures keyed by their labels, with the table rows under "列表". */
@@ -48,10 +48,22 @@ export interface AnalysisQuery {
 
 /** The period's income figures with their `…Compared` changes and the trend rows `dataOverviewSaleDetailList`. */
 export function salesAnalysis(query: AnalysisQuery, options?: CallOptions) {
-  return requestRecord<Row | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
+  return requestRecord<SalesAnalysis | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
 }
 
 /** The revenue's split by source channel, payment method and course enrolment type. */
 export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
+}
+
+/** One period of the operating detail: its start and the chosen figure. */
+export interface OperatingPoint {
+  beginDate?: string | null
+  price?: number | string | null
+}
+
+/** The income figures, keyed by names the analysis' tiles list, and the trend rows. */
+export interface SalesAnalysis {
+  [figure: string]: unknown
+  dataOverviewSaleDetailList?: Row[] | null
 }

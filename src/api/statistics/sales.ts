@@ -1,7 +1,7 @@
 // The sales statistics page: its panels' older endpoints and the grouped detail tables.
 import { requestList, requestRecord, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** The half-open day range of the older endpoints, with the period code and the metric code. */
 export interface SalesRangeQuery {

@@ -1,7 +1,7 @@
 // The educational dashboard's calls: lesson consumption, attendance and abnormal students.
 import { requestRecord, type CallOptions } from '../answer'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 export type TeachOverviewQuery = Row & { dateType: number; startDate: string; endDate: string }
 

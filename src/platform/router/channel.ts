@@ -3,7 +3,9 @@
 // to the first listener of its name.
 import type { EventName } from '../emitter'
 
-type Handler = (...args: any[]) => void
+// what the channel keeps and calls; a listener's extra arguments are typed by its sender alone
+type Handler = (...args: unknown[]) => void
+type Listening<T> = (payload: T, ...rest: never[]) => void
 
 interface Listener {
   fn: Handler
@@ -26,23 +28,21 @@ export class EventChannel {
   }
 
   /** A declared event's name carries its payload's type; a plain text name takes anything. */
-  emit<T = any>(name: EventName<T>, payload?: T, ...rest: unknown[]): void
+  emit<T = unknown>(name: EventName<T>, payload?: T, ...rest: unknown[]): void
   emit(name: string, ...args: unknown[]): void {
     this.peer?.receive(name, args)
   }
 
-  on<T = any>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
-  on(name: string, fn: Handler): void {
-    this.add(name, fn, false)
+  on<T = unknown>(name: EventName<T>, fn: Listening<T>): void {
+    this.add(name, fn as Handler, false)
   }
 
-  once<T = any>(name: EventName<T>, fn: (payload: T, ...rest: any[]) => void): void
-  once(name: string, fn: Handler): void {
-    this.add(name, fn, true)
+  once<T = unknown>(name: EventName<T>, fn: Listening<T>): void {
+    this.add(name, fn as Handler, true)
   }
 
   /** Without a handler every listener of the name is removed. */
-  off(name: string, fn?: Handler): void {
+  off(name: string, fn?: Listening<never>): void {
     if (!fn) {
       this.listeners.delete(name)
       return

@@ -2,21 +2,21 @@
 // component inside it; a component's callbacks end with the component.
 import { getCurrentInstance, inject, onMounted, onUnmounted } from 'vue'
 import type { EventChannel } from './channel'
-import { PAGE_KEY, type BackPressEvent, type HookName, type PageRecord } from './record'
+import { PAGE_KEY, type BackPressEvent, type HookName, type PageHook, type PageRecord } from './record'
 import type { PageSettings, Query } from './types'
 
-function register(name: HookName, fn: (...args: any[]) => unknown): void {
+function register<N extends HookName>(name: N, fn: PageHook<N>): void {
   if (!getCurrentInstance()) throw new Error(`page ${name} callbacks are registered in setup`)
   const record = inject(PAGE_KEY, null)
   // a component rendered outside a page (on its own in a test) has no page events
   if (!record || record.unloaded) return
   // a component that arrives after the page has loaded or rendered still gets those once
   if (name === 'load' && record.loaded) {
-    fn(record.query)
+    ;(fn as PageHook<'load'>)(record.query)
     return
   }
   if (name === 'ready' && record.ready) {
-    onMounted(() => fn())
+    onMounted(() => (fn as PageHook<'ready'>)())
     return
   }
   const list = record.hooks.get(name) ?? []

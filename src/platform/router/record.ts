@@ -18,6 +18,24 @@ export interface BackPressEvent {
   from: 'backbutton'
 }
 
+/** What a page callback of each kind is given. */
+export interface HookArgs {
+  load: [query: Query]
+  show: []
+  hide: []
+  unload: []
+  ready: []
+  backPress: [event: BackPressEvent]
+  pullDownRefresh: []
+  reachBottom: []
+  pageScroll: [event: { scrollTop: number }]
+}
+
+export type PageHook<N extends HookName = HookName> = (...args: HookArgs[N]) => unknown
+
+// one list per kind, each callback taking its kind's arguments (`hooksOf` reads them so)
+type StoredHook = (...args: never[]) => unknown
+
 export interface PageRecord {
   id: number
   route: string
@@ -30,7 +48,7 @@ export interface PageRecord {
   component: Component
   /** this page's end of the channel to its opener */
   channel: EventChannel
-  hooks: Map<HookName, ((...args: any[]) => unknown)[]>
+  hooks: Map<HookName, StoredHook[]>
   loaded: boolean
   ready: boolean
   visible: boolean
@@ -61,8 +79,8 @@ export function createRecord(
 }
 
 /** Runs a page's callbacks of one kind; a failing callback is logged and the others still run. */
-export function runHooks(record: PageRecord, name: HookName, ...args: unknown[]): unknown[] {
-  return [...(record.hooks.get(name) ?? [])].map((fn) => {
+export function runHooks<N extends HookName>(record: PageRecord, name: N, ...args: HookArgs[N]): unknown[] {
+  return [...hooksOf(record, name)].map((fn) => {
     try {
       const result = fn(...args)
       if (result instanceof Promise) result.catch((e) => console.error(`page ${name} of ${record.route} failed`, e))
@@ -72,4 +90,9 @@ export function runHooks(record: PageRecord, name: HookName, ...args: unknown[])
       return undefined
     }
   })
+}
+
+/** A page's callbacks of one kind. */
+export function hooksOf<N extends HookName>(record: PageRecord, name: N): readonly PageHook<N>[] {
+  return (record.hooks.get(name) ?? []) as PageHook<N>[]
 }

@@ -3,7 +3,7 @@
 import { nextTick, shallowReactive, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { createBrowserHistory, type HistoryAdapter } from './history'
-import { createRecord, runHooks, type PageRecord } from './record'
+import { createRecord, hooksOf, runHooks, type PageRecord } from './record'
 import { findPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
@@ -15,7 +15,7 @@ export type AnimationType = string
 export interface NavigateToOptions {
   url: string
   /** listeners of messages the opened page sends over the event channel */
-  events?: Record<string, (...args: any[]) => void>
+  events?: Record<string, (payload: never, ...rest: never[]) => void>
   /** accepted for compatibility; pages change without animation */
   animationType?: AnimationType
 }
@@ -416,7 +416,7 @@ async function leaveForHome(): Promise<void> {
 
 /** Asks the top page whether it keeps a back press; innermost callback first, the first true wins. */
 function keepsBack(record: PageRecord): boolean {
-  const hooks = [...(record.hooks.get('backPress') ?? [])].reverse()
+  const hooks = [...hooksOf(record, 'backPress')].reverse()
   for (const fn of hooks) {
     try {
       if (fn({ from: 'backbutton' }) === true) return true

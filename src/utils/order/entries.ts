@@ -2,7 +2,7 @@
 import { checkPermission } from '@/utils/auth'
 import { appRoute } from '@/manifest/routes/tables/app'
 
-type Row = Record<string, any>
+type Query = Record<string, string | number>
 
 export const btnValueEnum = Object.freeze({ COURSE: 0, GRADE: 1, TUITION: 2, COURSE_PACKAGE: 3 } as const)
 
@@ -10,7 +10,7 @@ export interface EntryButton {
   value: number
   label: string
   url: string
-  query: Row
+  query: Query
   permission?: string
 }
 

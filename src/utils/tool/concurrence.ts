@@ -1,5 +1,5 @@
 // Runs a worker over a list of tasks with a bounded number in flight.
-export interface ConcurrenceTask<A extends unknown[] = any[]> {
+export interface ConcurrenceTask<A extends unknown[] = unknown[]> {
   /** the worker's arguments */
   payload: A
   hook?: unknown

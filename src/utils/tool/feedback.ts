@@ -86,8 +86,8 @@ export interface SheetTarget<T = unknown> {
  * Shows the options as an action sheet. A record answers its `value` (its position when it has none);
  * a text answers its position. With `withTarget` the answer also carries the option chosen.
  */
-export function useActionSheet<T = any>(options: SheetOption[], withTarget?: false): Promise<Pair<T>>
-export function useActionSheet<T = any>(options: SheetOption[], withTarget: true): Promise<Pair<SheetTarget<T>>>
+export function useActionSheet<T = unknown>(options: SheetOption[], withTarget?: false): Promise<Pair<T>>
+export function useActionSheet<T = unknown>(options: SheetOption[], withTarget: true): Promise<Pair<SheetTarget<T>>>
 export async function useActionSheet(options: SheetOption[], withTarget = false): Promise<Pair<unknown>> {
   const lines = options.map((o) => (typeof o === 'string' ? o : o.label))
   const answers = options.map((o, i) => (typeof o === 'string' || o.value == null ? i : o.value))

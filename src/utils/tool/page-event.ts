@@ -1,7 +1,7 @@
 // One-shot hand-over of filter presets from the page that opens a list to that list.
-type AnyRecord = Record<string, any>
+type AnyRecord = Record<string, unknown>
 
-export class PageEvent<T extends AnyRecord = AnyRecord> {
+export class PageEvent<T extends object = AnyRecord> {
   state: T | null = null
 
   get shouldMerge(): boolean {
@@ -23,12 +23,12 @@ export class PageEvent<T extends AnyRecord = AnyRecord> {
   }
 
   /** Writes the presets into the keys the target already has, once; a list of targets gets the same presets. */
-  mergeParams<P extends AnyRecord | AnyRecord[]>(target: P): P | undefined {
+  mergeParams<P extends object | object[]>(target: P): P | undefined {
     if (!this.shouldMerge) return undefined
-    const state = this.getState() as T
-    const merge = (record: AnyRecord) => {
+    const state = this.getState() as AnyRecord
+    const merge = (record: object) => {
       for (const key of Object.keys(state)) {
-        if (Object.prototype.hasOwnProperty.call(record, key)) record[key] = state[key]
+        if (Object.prototype.hasOwnProperty.call(record, key)) (record as AnyRecord)[key] = state[key]
       }
     }
     if (Array.isArray(target)) target.forEach(merge)

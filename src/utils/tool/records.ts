@@ -1,49 +1,55 @@
 // Record functions for forms, filters and hand-overs between pages.
-type AnyRecord = Record<string, any>
+// the records these functions fill and copy: forms, filters and answers of any shape
+type AnyRecord = Record<string, unknown>
+const fields = (record: object) => record as AnyRecord
 
 function isPlainRecord(v: unknown): v is AnyRecord {
   return Object.prototype.toString.call(v) === '[object Object]'
 }
 
 /** Copies the source's values of the keys the target already has; the target keeps its shape. */
-export function setData(target: AnyRecord, source: AnyRecord | null | undefined): void {
+export function setData(target: object, source: object | null | undefined): void {
   if (!target || !source) return
   for (const key of Object.keys(target)) {
-    if (key in source) target[key] = source[key]
+    if (key in source) fields(target)[key] = fields(source)[key]
   }
 }
 
 /** Like `setData`, and nested form records are filled the same way instead of being replaced. */
-export function setDataV2(target: AnyRecord, source: AnyRecord | null | undefined): void {
+export function setDataV2(target: object, source: object | null | undefined): void {
   if (!target || !source) return
+  const into = fields(target)
+  const from = fields(source)
   for (const key of Object.keys(target)) {
     if (!(key in source)) continue
-    if (isPlainRecord(target[key]) && isPlainRecord(source[key])) setDataV2(target[key], source[key])
-    else target[key] = source[key]
+    const inner = into[key]
+    const given = from[key]
+    if (isPlainRecord(inner) && isPlainRecord(given)) setDataV2(inner, given)
+    else into[key] = given
   }
 }
 
-export function setDataByKeys(target: AnyRecord, source: AnyRecord | null | undefined, keys: string[]): void {
+export function setDataByKeys(target: object, source: object | null | undefined, keys: string[]): void {
   if (!target || !source) return
-  for (const key of keys) target[key] = source[key]
+  for (const key of keys) fields(target)[key] = fields(source)[key]
 }
 
-export function assignFrom(target: AnyRecord, source: AnyRecord | null | undefined): void {
+export function assignFrom(target: object, source: object | null | undefined): void {
   if (!target || !source) return
   Object.assign(target, source)
 }
 
-function createObjByKeys<T extends AnyRecord, K extends keyof T & string>(source: T, keys: K[]): Pick<T, K> {
+function createObjByKeys<T extends object, K extends keyof T & string>(source: T, keys: K[]): Pick<T, K> {
   const out = {} as Pick<T, K>
   if (!source) return out
   for (const key of keys) if (key in source) out[key] = source[key]
   return out
 }
 
-function excludeKeys<T extends AnyRecord, K extends keyof T & string>(source: T, keys: K[]): Omit<T, K> {
+function excludeKeys<T extends object, K extends keyof T & string>(source: T, keys: K[]): Omit<T, K> {
   const out: AnyRecord = {}
   if (!source) return out as Omit<T, K>
-  for (const key of Object.keys(source)) if (!keys.includes(key as K)) out[key] = source[key]
+  for (const key of Object.keys(source)) if (!keys.includes(key as K)) out[key] = fields(source)[key]
   return out as Omit<T, K>
 }
 
@@ -55,7 +61,7 @@ export const Obj = Object.freeze({
   deleteKeys: excludeKeys,
 })
 
-export function getObj<T extends AnyRecord, K extends keyof T & string>(keys: K[], source: T): Pick<T, K> {
+export function getObj<T extends object, K extends keyof T & string>(keys: K[], source: T): Pick<T, K> {
   return createObjByKeys(source, keys)
 }
 
@@ -70,7 +76,7 @@ export function depClone<T>(value: T): T {
 }
 
 /** A multi-choice answer as a filter keeps it: the list of values and one text of the labels. */
-export function parseFilterList(list: AnyRecord[] | null | undefined, valueKey: string, labelKey: string): [unknown[], string] {
+export function parseFilterList(list: readonly object[] | null | undefined, valueKey: string, labelKey: string): [unknown[], string] {
   if (!Array.isArray(list)) return [[], '']
-  return [list.map((r) => r[valueKey]), list.map((r) => r[labelKey]).join(',')]
+  return [list.map((r) => fields(r)[valueKey]), list.map((r) => fields(r)[labelKey]).join(',')]
 }

@@ -8,6 +8,7 @@ import { mountPageStack, testPage } from '@/platform/router/testing'
 import { HOME } from '@/manifest/routes/first-screen'
 import { useMenuStore } from '@/store'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import type { StaffEntry } from '@/mixins/chooser'
 import { eduShowModal } from '@/utils/modal'
 import { Event } from '@/utils/event'
 import QuickPage from './index.vue'
@@ -75,7 +76,7 @@ describe('quick scheduling of a class by weekday rules', () => {
     const got = listenTo(Event.ADD_COURSE_ARRANGE_SUCCESS, Event.UPDATE_CLASS_GRADE_DETAIL)
     $emit(QUICK_EVENTS.ROOM, { classRoomId: '3103', classRoomName: '103', isCollide: false })
     $emit(QUICK_EVENTS.TEACHER, MAIN)
-    $emit(QUICK_EVENTS.TEACHER, [{ id: '2500000000000000001', realName: '王校长' }])
+    $emit(QUICK_EVENTS.TEACHER, [{ id: '2500000000000000001', realName: '王校长' } as StaffEntry])
     await settle()
     const before = lessons.length
     await find('confirm').trigger('click')

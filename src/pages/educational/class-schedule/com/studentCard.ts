@@ -12,7 +12,8 @@ export interface TrialCourse {
 }
 
 /** A student row of a lesson as the popup opens it. */
-export type PopupStudent = Partial<ArrangeStudent> & { studentThaliList?: TrialCourse[] }
+// the lesson's student with its trial courses as the card reads them (a course may come without its id)
+export type PopupStudent = { [K in keyof ArrangeStudent as K extends 'studentThaliList' ? never : K]?: ArrangeStudent[K] } & { studentThaliList?: TrialCourse[] }
 
 export interface StudentCard {
   studentId: string
@@ -107,7 +108,7 @@ export function fillCard(row: PopupStudent, showInfo: boolean): StudentCard {
   let course = String(row.courseName ?? '')
   let left = String(row.sumLeftCount ?? '')
   if (!left && hasH) left = hoursText(H)
-  let trialCourseId: string | undefined = row.trialCourseId
+  let trialCourseId: string | undefined = row.trialCourseId == null ? undefined : String(row.trialCourseId)
   if (Number(row.schedulingType) === 0) {
     if (showInfo && row.courseName) {
       const named = list.find((c) => c.courseName === row.courseName)

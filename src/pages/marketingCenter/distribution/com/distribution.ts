@@ -11,7 +11,10 @@ export function studentNameText(list: ParentReferrer['studentList']): string {
   return (Array.isArray(list) ? list : []).map((s) => s?.studentNickName || s?.studentName || '').join(',')
 }
 
-export const withNames = (p: ParentReferrer): ParentReferrer => {
+/** A referrer as the list shows it, with its students' names. */
+export type ReferrerRow = ParentReferrer & { studentNameText: string }
+
+export const withNames = (p: ParentReferrer): ReferrerRow => {
   const studentList = Array.isArray(p.studentList) ? p.studentList : []
   return { ...p, studentList, studentNameText: studentNameText(studentList) }
 }

@@ -13,7 +13,8 @@ export interface ChosenGoods {
   unclaimedStock: number
 }
 
-export function chosenGoods(g: Goods): ChosenGoods {
+// a chooser entry handed back carries its variants as `specList`
+export function chosenGoods(g: Goods & { specList?: Goods['goodsSpecs'] }): ChosenGoods {
   const specs = (Array.isArray(g.goodsSpecs) ? g.goodsSpecs : Array.isArray(g.specList) ? g.specList : [])
     .filter((s: { status?: number }) => s.status === undefined || Number(s.status) === 1)
     .map((s: Partial<GoodsSpec>) => ({ goodsSpecId: String(s.goodsSpecId), goodsSpecName: String(s.goodsSpecName ?? ''), stock: Number(s.stock) || 0, unitPrice: s.unitPrice ?? '' }))

@@ -68,7 +68,8 @@ export function blankEditData(): EditData {
 /** The form fields of a lesson: its day and the two times of day. */
 function withTimes(lesson: GivenLesson): Partial<EditData> {
   return {
-    ...lesson,
+    // the lesson record names the form's fields as the form does
+    ...(lesson as Partial<EditData>),
     remark: lesson.remark ?? '',
     courseStartDate: dateFilter.formatDate(lesson.classStartDate),
     classStartDate: dateFilter.formatTime(lesson.classStartDate),
