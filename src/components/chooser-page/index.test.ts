@@ -70,7 +70,7 @@ interface Entry {
 
 function mountRows(props: Record<string, unknown>, slots: Record<string, () => unknown> = {}) {
   const row = ({ row }: { row: Entry & { name?: unknown } }) => h('div', { class: 'row', 'data-name': String(row.name ?? '') }, row.label)
-  return mount(ChooserPage, { props: { rowKey: 'id', ...props }, slots: { default: row, ...slots } })
+  return mount(() => h(ChooserPage<Entry>, { rowKey: 'id', ...props }, { default: row, ...slots }))
 }
 
 describe('the chooser page of a list answered at once', () => {
