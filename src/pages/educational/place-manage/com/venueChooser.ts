@@ -1,4 +1,4 @@
-// The hall, ground and place choosers: their entries in one request, a tick on the current one, and a
+// The hall, ground and place choosers' list: their entries in one request, the current one, and a
 // tap answers and goes back.
 import { ref } from 'vue'
 import { queryGroundPage, queryHallPage, type Ground, type Hall } from '@/api/venue/predetermineSite'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { goods } from '~mock/seed/course'
 import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
 import SelectStudyFee from './selectStudyFee.vue'
-import { studyFeeOf } from './chooserTool'
+import { studyFeeOf } from './studyFee'
 
 const STUDY_FEE = 'pages/financialManagement/orderManage/com/selectStudyFee'
 const fx = chooserFixture()

@@ -1,4 +1,4 @@
-// The order choosers' rows: sundry fees under their pinyin initials, coupons with their display texts.
+// The sundry fee chooser's rows: each fee under the pinyin initial of its name.
 import { convertPinyin } from '@/utils/pinyin'
 import type { Goods } from '@/api/educational/goods'
 
