@@ -51,6 +51,13 @@ export function getQueryParams(): LessonFilter {
 }
 
 export interface Lesson {
+  courseClassArrangeId?: string | number
+  classStartDate?: string
+  classEndDate?: string
+  /** 1 held */
+  status?: number | string
+  reducePrice?: number | string
+  courseColor?: string
   attendanceCount?: number | string
   scheduleCount?: number | string
   enrollmentCount?: number | string
@@ -66,7 +73,7 @@ export interface Lesson {
   weekText?: string
   labelKey?: string
   arrangeTypeText?: string
-  [key: string]: any
+  [key: string]: unknown
 }
 
 export const scheduleViewType = { list: '1', calendar: '2', activity: '3' } as const

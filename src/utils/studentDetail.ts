@@ -94,12 +94,12 @@ const ROLL_CALL: Record<number, string> = { [-1]: '待点名', [-2]: '--', 0: '�
 const SCHEDULING: Record<string, string> = { 0: '试听', 1: '约课', 2: '排课', 3: '临时', 4: '补课', tc: '调出', tr: '调入' }
 const WEEKDAY = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
-export type ArrangeRecord = Record<string, any> & { rollCallStatusText: string; schedulingTypeText: string; headerText: string }
+export type ArrangeRecord = Record<string, unknown> & { rollCallStatusText: string; schedulingTypeText: string; headerText: string; reducePrice?: number | string }
 
 /** Lesson records for the class-records lists: tag texts, a moved lesson split into out ("tc") and in ("tr"). */
 export function formatArrangeList(records: unknown): ArrangeRecord[] {
   if (!Array.isArray(records)) return []
-  return records.map((r: Record<string, any>) => {
+  return records.map((r: Record<string, unknown>) => {
     const schedulingType = r.schedulingType === 5 ? (r.rollCallStatus === -2 ? 'tc' : 'tr') : r.schedulingType
     const start = String(r.classStartDate ?? '')
     const end = String(r.classEndDate ?? '')

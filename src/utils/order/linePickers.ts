@@ -5,7 +5,7 @@ import { $emit, defineEvent, type EventName } from '@/platform'
 import { toast, useActionSheet } from '@/utils/tool'
 import type { PairResult } from '@/mixins/resolveDataMixin'
 
-type Row = Record<string, any>
+type Row = Record<string, unknown>
 
 /** A picker's answer: the value chosen, the one it replaces and the asker's payload as it came. */
 export interface PickerAnswer<V, P = unknown> {

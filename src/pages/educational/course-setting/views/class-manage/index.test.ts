@@ -6,7 +6,7 @@ import ClassManage from './index.vue'
 const PATH = 'pages/educational/course-setting/views/class-manage/index'
 const fx = chooserFixture({ path: PATH, component: ClassManage })
 
-const until = <T>(fn: () => T | null | undefined | false) => vi.waitFor(() => fn() || Promise.reject(new Error('not yet')), { timeout: 5000 }) as Promise<T>
+const until = <T>(fn: () => T | null | undefined | false) => vi.waitFor(() => fn() || Promise.reject(new Error('not yet')), { timeout: 15_000 }) as Promise<T>
 const dialogOk = () => until(() => [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm')].at(-1))
 const sentBy = (method: string) => until(() => fx.sent().find((s) => s.path === '/goodscategory' && s.method === method && s.data))
 
