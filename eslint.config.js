@@ -31,6 +31,12 @@ export default tseslint.config(
     },
   },
   {
+    // the app's records are typed; the demo service and the tests may stay loose
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts', 'src/test/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // pages, components, store and utilities reach the browser only through the platform layer
     files: ['src/pages/**', 'src/components/**', 'src/store/**', 'src/utils/**', 'src/api/**', 'src/mixins/**'],
     ignores: ['**/*.test.ts'],

@@ -4,6 +4,7 @@ import { jsonrepair } from 'jsonrepair'
 import { toast } from '@/utils/tool/feedback'
 import { createDate } from '@/utils/tool/date'
 import { subjectEnum } from '@/utils/care'
+import type { LooseRow } from '@/utils/useCurd'
 
 export { subjectEnum }
 
@@ -25,7 +26,7 @@ export interface ParsedContent {
   analysisContent: unknown
 }
 
-type Rec = Record<string, any>
+type Rec = LooseRow
 
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v)
 

@@ -3,8 +3,9 @@
 import currency from 'currency.js'
 import { formatDate } from '@/utils/date'
 import { add, div, round, sum } from '@/utils/order/money'
+import type { LooseRow } from '@/utils/useCurd'
 
-type Row = Record<string, any>
+type Row = LooseRow
 
 const empty = (v: unknown) => v === '' || v === null || v === undefined
 

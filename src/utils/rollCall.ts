@@ -6,6 +6,7 @@ import { computeBuckleFreeTimes, type FreeLeaveState } from '@/api/educational/s
 import { parseLabel } from '@/utils/student'
 import { dateFilter } from '@/utils/tool/date'
 import { delay, showLoading } from '@/utils/tool/feedback'
+import type { LooseRow, LooseValue } from '@/utils/useCurd'
 
 export const schedulingTypeEnum = Object.freeze({ SHI_TING: 0, YUE_KE: 1, PAI_KE: 2, LIN_SHI: 3, BU_KE: 4, TIAO_KE: 5 } as const)
 
@@ -49,7 +50,7 @@ export interface CallStudent {
   trialCourseId?: string
   begCost?: number
   absentCost?: number
-  [key: string]: any
+  [key: string]: LooseValue
 }
 
 export interface CallItem {
@@ -63,7 +64,7 @@ export interface CallItem {
   remedialStudentSchedulingIds?: string[]
 }
 
-type Row = Record<string, any>
+type Row = LooseRow
 
 const missing = (v: unknown) => v === undefined || v === null || v === ''
 /** Hours as a number: 0.5 steps are kept exactly. */

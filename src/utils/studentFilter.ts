@@ -1,8 +1,9 @@
 // How the student list's filters take the answers of choosers and pickers into the page's record.
 import { createDate, parseFilterList } from '@/utils/tool'
 import { parseCommonTags } from '@/utils/studentForm'
+import type { LooseRow } from '@/utils/useCurd'
 
-type Row = Record<string, any>
+type Row = LooseRow
 
 export interface ChannelRecord {
   channelId: string

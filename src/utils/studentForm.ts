@@ -4,8 +4,9 @@ import { computed } from 'vue'
 import dayjs from 'dayjs'
 import { depClone } from '@/utils/tool'
 import { URL } from '@/utils/config'
+import type { LooseRow, LooseValue } from '@/utils/useCurd'
 
-type Row = Record<string, any>
+type Row = LooseRow
 
 export type AgeType = 'age' | 'birthday'
 
@@ -61,7 +62,7 @@ export interface StudentFormData {
   counsellorName: string
   commonTagIds: string[]
   labelName: string
-  [field: string]: any
+  [field: string]: LooseValue
 }
 
 /** A blank profile. */

@@ -8,9 +8,13 @@ import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 import { useSchoolStore } from '@/store/school'
 
 type Row = Record<string, unknown>
-// The rows of a page that names no row type, and of a list call whose rows a `transform` reshapes:
-// typed per caller once every page names its rows.
+// The rows of a page that names no row type yet, of a list call whose rows a `transform` reshapes, and
+// of the shared helpers that read and write such rows by field name: typed per caller once every page
+// names its rows. The one place where `any` stands for a record or a field of one.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 export type LooseRow = Record<string, any>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field of such a row, see above
+export type LooseValue = any
 
 /** Where a paged list stands: ready for the next page, loading one, all loaded, or failed. */
 export type ListState = 'idle' | 'loading' | 'done' | 'error'
@@ -22,16 +26,16 @@ export interface PageParams {
 }
 
 /** A list call of `src/api`: one page (`records`, `total`), or the whole list. */
-export type ListApi<Q = any, R = any> = (query: Q) => Promise<Page<R> | R[] | null | undefined>
+export type ListApi<Q = LooseValue, R = LooseValue> = (query: Q) => Promise<Page<R> | R[] | null | undefined>
 
 export interface CurdOptions<T extends object, P extends object, V = T> {
   /** the list's call */
-  listApi?: ListApi<any, any>
+  listApi?: ListApi<LooseValue, LooseValue>
   /** the filter record; the instance keeps this very record as `queryParams` */
   params?: P
   /** field of the answer's `data` holding the rows */
   listKey?: string
-  transform?: (row: any) => T
+  transform?: (row: LooseValue) => T
   /** what the list shows of every row loaded (by day, by campus, only some); the rows themselves without it */
   view?: (rows: T[]) => V[]
   /** after each load of the source has ended (the rows in, or the failure told); the load waits for it */

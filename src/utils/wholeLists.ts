@@ -14,13 +14,14 @@ import { pageChannels } from '@/api/school/channel'
 import { pageSchools } from '@/api/school/school'
 import { pageThemes } from '@/api/school/theme'
 import { pageStudentLabels } from '@/api/sell/studentLabel'
+import type { LooseRow, LooseValue } from '@/utils/useCurd'
 
-type Row = Record<string, any>
+type Row = LooseRow
 
-export interface Option<V = any> {
-  label?: any
+export interface Option<V = LooseValue> {
+  label?: LooseValue
   value?: V
-  pid?: any
+  pid?: LooseValue
 }
 
 type Mapping = Partial<Record<keyof Option, string>>
