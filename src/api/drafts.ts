@@ -30,6 +30,6 @@ export function updateDraft(draft: Required<Pick<Drafts, 'data' | 'draftsId'>> &
   return requestDone({ url: '/drafts/update', method: 'POST', data: draft }, options)
 }
 
-export function removeDrafts(ids: Array<string | number>, options?: CallOptions) {
+export function deleteDrafts(ids: Array<string | number>, options?: CallOptions) {
   return requestDone({ url: '/drafts/delete', method: 'POST', data: ids }, options)
 }

@@ -76,7 +76,7 @@ describe('drafts', () => {
     expect(found).toMatchObject({ draftsId: saved, data: '{"text":"专注"}' })
     await drafts.updateDraft({ draftsId: found.draftsId!, data: '{"text":"很专注"}' })
     expect((await drafts.getDraft(key))?.data).toBe('{"text":"很专注"}')
-    await drafts.removeDrafts([found.draftsId!])
+    await drafts.deleteDrafts([found.draftsId!])
     expect(await drafts.getDraft(key)).toBeNull()
   })
 

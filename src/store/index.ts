@@ -7,7 +7,7 @@ import { recordOf } from '@/api/answer'
 import { forgetLoginReturn, loginGuard, netClient, RequestError } from '@/utils/request'
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
-import { dataOverviewReduce } from '@/api/statistics/educational'
+import { getReduceOverview } from '@/api/statistics/educational'
 import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
@@ -300,7 +300,7 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        this.initIndexToDo(recordOf(await homeApi.homeToDo()))
+        this.initIndexToDo(recordOf(await homeApi.getHomeToDo()))
         if (hide) await delay(200)
       } catch {
         // the request function has told the user; a malformed answer keeps the shown to-dos
@@ -323,7 +323,7 @@ export const useStore = defineStore('root', {
     async initGiveLessonsData(loading = true) {
       const hide = loading ? showLoading('正在获取') : undefined
       try {
-        const figures = await dataOverviewReduce<homeApi.LessonFigures | null, homeApi.LessonFiguresQuery>(
+        const figures = await getReduceOverview<homeApi.LessonFigures | null, homeApi.LessonFiguresQuery>(
           {
             dateType: 1,
             page: 1,

@@ -2,7 +2,7 @@
 // left per course and the owed hours. Shared by the enrolled-courses tab and the contract pages; and the
 // consumed-course choice of the lists that place students into a class.
 import currency from 'currency.js'
-import { studentCourses, type StudentCourseTotal } from '@/api/educational/studentCourse'
+import { listStudentCourses, type StudentCourseTotal } from '@/api/educational/studentCourse'
 import type { CallOptions } from '@/api/answer'
 import type { Id, StudentCourse } from '@/api/types'
 import { calcDiffDay } from '@/utils/tool'
@@ -128,7 +128,7 @@ export function formatCourseData(list: StudentCourseTotal[] | null | undefined):
 
 /** The student's in-study contracts of one course, or nothing when there are none. */
 export async function findTargetCourse(q: { studentId: Id; courseId: Id; status?: unknown }, options?: CallOptions): Promise<ContractCourse | undefined> {
-  const list = await studentCourses({ courseStatus: 0, studentId: q.studentId }, options)
+  const list = await listStudentCourses({ courseStatus: 0, studentId: q.studentId }, options)
   const found = list.find((c) => String(c.courseId) === String(q.courseId))
   return found ? formatCourseData([found])[0] : undefined
 }

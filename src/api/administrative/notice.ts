@@ -79,7 +79,7 @@ export interface ConfirmQuery extends PageQuery {
   queryKey?: string
 }
 
-export function noticeConfirmList(query: ConfirmQuery, options?: CallOptions) {
+export function pageNoticeConfirms(query: ConfirmQuery, options?: CallOptions) {
   return requestPage<NoticeConfirm>({ url: '/notice/noticeConfirmList', method: 'POST', data: { ...query } }, options)
 }
 

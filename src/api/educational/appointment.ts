@@ -63,15 +63,15 @@ export interface BookingRequest {
   studentUseInfoList: Array<{ studentId: string; courseId: string }>
 }
 
-export function reservationClassWarning(query: PageQuery & { startDate: string; endDate: string }, options?: CallOptions) {
+export function pageReservationClassWarnings(query: PageQuery & { startDate: string; endDate: string }, options?: CallOptions) {
   return requestPage<WarnedLesson>({ url: '/studentScheduling/reservationClassWarning', method: 'POST', data: { ...query } }, options)
 }
 
-export function trialRecordList(query: PageQuery & Row, options?: CallOptions) {
+export function pageTrialRecords(query: PageQuery & Row, options?: CallOptions) {
   return requestPage<Booking>({ url: '/studentScheduling/trialRecordList', method: 'POST', data: { ...query } }, options)
 }
 
-export function alternateList(query: PageQuery & Row, options?: CallOptions) {
+export function pageAlternates(query: PageQuery & Row, options?: CallOptions) {
   return requestPage<QueueEntry>({ url: '/studentSchedulingAlternateController/list', method: 'POST', data: { ...query } }, options)
 }
 

@@ -133,7 +133,7 @@ export function getEstimateArrange(query: EstimateQuery, options?: CallOptions) 
 }
 
 /** One student's lessons, paged by `pages`, narrowed by the class-records filter and a date range. */
-export function attendedArrange(query: ArrangeQuery, options?: CallOptions) {
+export function pageAttendedArranges(query: ArrangeQuery, options?: CallOptions) {
   return requestPage<CourseClassArrange>({ url: '/courseclassarrange/attendedArrange', method: 'POST', data: { ...query } }, options)
 }
 
@@ -145,7 +145,7 @@ export interface AttendedCount {
 }
 
 /** The attendance counts over the whole filtered range. */
-export function attendedArrangeCount(query: ArrangeQuery, options?: CallOptions) {
+export function getAttendedArrangeCount(query: ArrangeQuery, options?: CallOptions) {
   return requestRecord<AttendedCount>({ url: '/courseclassarrange/attendedArrangeCount', method: 'POST', data: { ...query } }, options)
 }
 
@@ -172,7 +172,7 @@ export function arrangeByStudent(query: ArrangeQuery, options?: CallOptions) {
 }
 
 /** The money used up by the same selection. */
-export function studentPageCount(query: ArrangeQuery, options?: CallOptions) {
+export function getStudentPageCount(query: ArrangeQuery, options?: CallOptions) {
   return requestRecord<{ reducePrice?: number | string | null }>({ url: '/courseclassarrange/studentPageCount', method: 'POST', data: { ...query } }, options)
 }
 

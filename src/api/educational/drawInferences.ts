@@ -56,7 +56,7 @@ export function deleteDrawTasks(taskIds: string[], options?: CallOptions) {
 }
 
 /** Takes a wrong question out of a task, with its similar questions. */
-export function removeTaskQuestion(taskId: string, errorQuestionId: string, options?: CallOptions) {
+export function deleteTaskQuestion(taskId: string, errorQuestionId: string, options?: CallOptions) {
   return requestDone({ url: `/drawInferencesTask/delete/${encodeURIComponent(taskId)}?errorQuestionId=${encodeURIComponent(errorQuestionId)}`, method: 'DELETE' }, options)
 }
 

@@ -120,7 +120,7 @@ export function pageByDate(query: PageByDateQuery, options?: CallOptions) {
 }
 
 /** Deletes sheets; with `isDeleteError` the wrong questions cut from them go too. */
-export function removeByTestPaperId(testPaperId: Array<string | number>, isDeleteError: boolean, options?: CallOptions) {
+export function deleteTestPapers(testPaperId: Array<string | number>, isDeleteError: boolean, options?: CallOptions) {
   return requestDone({ url: '/testApi/testPaper/removeByTestPaperId', method: 'POST', data: { testPaperId, isDeleteError } }, options)
 }
 

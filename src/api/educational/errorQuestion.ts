@@ -75,6 +75,6 @@ export function updateReason(data: { errorQuestionId: string | number; reason: n
   return requestDone({ url: '/testApi/errorQuestion/updateReason', method: 'PUT', data: { ...data } }, options)
 }
 
-export function removeErrorQuestions(errorQuestionId: Array<string | number>, options?: CallOptions) {
+export function deleteErrorQuestions(errorQuestionId: Array<string | number>, options?: CallOptions) {
   return requestDone({ url: '/testApi/errorQuestion/removeByErrorQuestionId', method: 'POST', data: { errorQuestionId } }, options)
 }

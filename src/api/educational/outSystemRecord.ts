@@ -30,6 +30,6 @@ export function pageOutSystemRecords(query: OutSystemRecordQuery, options?: Call
 }
 
 /** Deletes records by id; the body is the list of ids. */
-export function destroyOutSystemRecords(ids: Id[], options?: CallOptions) {
+export function deleteOutSystemRecords(ids: Id[], options?: CallOptions) {
   return requestDone({ url: '/outSystemRecord/destroy', method: 'POST', data: [...ids] }, options)
 }

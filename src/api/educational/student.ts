@@ -52,7 +52,7 @@ export function deleteStudent(ids: Array<string | number>, options?: CallOptions
 }
 
 /** The school names the campus' students attend (the student profile's "school" choices). */
-export function studentSchools(schoolId: string | number, options?: CallOptions) {
+export function listStudentSchools(schoolId: string | number, options?: CallOptions) {
   return requestList<string>({ url: `/student/studentSchool/${schoolId}`, method: 'GET' }, options)
 }
 

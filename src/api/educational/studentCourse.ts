@@ -47,12 +47,12 @@ export interface CourseSuspendForm {
 }
 
 /** The student's courses: `courseStatus` 0 current, 2 ended, absent all. */
-export function studentCourses(data: { studentId: Id; courseStatus?: number }, options?: CallOptions) {
+export function listStudentCourses(data: { studentId: Id; courseStatus?: number }, options?: CallOptions) {
   return requestList<StudentCourseTotal>({ url: '/student/courses', method: 'POST', data }, options)
 }
 
 /** Goods bought that still have a quantity left, to collect or collected. */
-export function studentGoods(studentId: Id, options?: CallOptions) {
+export function pageStudentGoods(studentId: Id, options?: CallOptions) {
   return requestPage<StudentGoods>(
     { url: '/studentcoursegoods/page', method: 'POST', data: { studentId, page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true } },
     options,
@@ -162,7 +162,7 @@ export interface LineUpdateRecord {
 // contract-line ids have 19 digits: they are written into the body from their text, never as a JS number
 const EXACT = { exactNumbers: ['studentCourseThaliId'] }
 
-export function lineSubItems(studentCourseThaliId: string, options?: CallOptions) {
+export function listLineSubItems(studentCourseThaliId: string, options?: CallOptions) {
   return requestList<StudentCourseSubItem>({ url: `/studentcoursethalisubitem/getByStudentCourseThaliId/${encodeURIComponent(studentCourseThaliId)}`, method: 'GET' }, options)
 }
 
@@ -172,7 +172,7 @@ export function updateImportCounts(data: { studentCourseThaliId: string; beforeI
 }
 
 /** Every correction of the line, newest first; without an id, none is named. */
-export function lineUpdateRecords(query: { studentCourseThaliId: string; schoolId: string; page: number }, options?: CallOptions) {
+export function pageLineUpdateRecords(query: { studentCourseThaliId: string; schoolId: string; page: number }, options?: CallOptions) {
   const { studentCourseThaliId, ...rest } = query
   return requestPage<LineUpdateRecord>(
     { url: '/studentcoursethali/updateRecordList', method: 'POST', data: { ...(studentCourseThaliId ? { studentCourseThaliId } : {}), ...rest, limit: -1, descFields: 'create_date' }, ...EXACT },

@@ -70,7 +70,7 @@ export interface StudentCreditType {
 }
 
 /** Every item at once (`page` is the list's page number; the service answers them all on page 1). */
-export function creditTypeList(options?: CallOptions, page = 1) {
+export function pageCreditTypes(options?: CallOptions, page = 1) {
   return requestPage<StudentCreditType>({ url: '/studentcredittype/page', method: 'POST', data: { page, limit: -1 } }, options)
 }
 
@@ -94,7 +94,7 @@ export function deleteCreditType(id: string, options?: CallOptions) {
 }
 
 /** The names of the built-in points items. */
-export function defaultCreditList(options?: CallOptions) {
+export function listDefaultCredits(options?: CallOptions) {
   return requestList<string>({ url: '/studentcredittype/defaultCreditList', method: 'GET' }, options)
 }
 

@@ -31,7 +31,7 @@ export interface MissedLesson {
   [key: string]: unknown
 }
 
-export function unPartRecord(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+export function pageUnPartRecords(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
   return requestPage<MissedLesson>({ url: '/studentScheduling/unPartRecord', method: 'POST', data: { ...query } }, options)
 }
 
@@ -58,7 +58,7 @@ export interface RemedialStudent {
   [key: string]: unknown
 }
 
-export function remedialStudents(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
+export function pageRemedialStudents(query: PageQuery & Record<string, unknown>, options?: CallOptions) {
   return requestPage<RemedialStudent>({ url: '/studentScheduling/remedialStudents', method: 'POST', data: { ...query } }, options)
 }
 

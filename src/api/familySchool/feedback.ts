@@ -24,7 +24,7 @@ export interface FeedbackQuery extends PageQuery {
   endDate?: string
 }
 
-export function feedbackList(query: FeedbackQuery, options?: CallOptions) {
+export function pageFeedbacks(query: FeedbackQuery, options?: CallOptions) {
   return requestPage<Feedback>({ url: '/feedback/list', method: 'POST', data: { ...query } }, options)
 }
 

@@ -23,7 +23,7 @@ export interface TeacherAppraisedRecord {
   [key: string]: unknown
 }
 
-export function labelPage(options?: CallOptions) {
+export function pageLabels(options?: CallOptions) {
   return requestPage<TeacherAppraisedLabel>({ url: '/teacherappraisedlabel/page', method: 'POST', data: { page: 1, limit: -1 } }, options)
 }
 

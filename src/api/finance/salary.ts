@@ -18,6 +18,6 @@ export interface PayslipQuery {
 }
 
 /** Every payslip of the person at the campus, at once. */
-export function personDetail(query: PayslipQuery, options?: CallOptions) {
+export function listPersonDetails(query: PayslipQuery, options?: CallOptions) {
   return requestList<Payslip>({ url: '/salary/personDetail', method: 'GET', data: { ...query } }, options)
 }

@@ -78,12 +78,12 @@ export function listContrastReports(query: CheckReportQuery, options?: CallOptio
 }
 
 /** The body is the bare list of comparison ids. */
-export function destroyContrastReports(ids: string[], options?: CallOptions) {
+export function deleteContrastReports(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/checkReport/destroyContrastReport', method: 'POST', data: ids }, options)
 }
 
 /** The body is the bare list of test ids. */
-export function destroyCheckReports(ids: string[], options?: CallOptions) {
+export function deleteCheckReports(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/checkReport/destroy', method: 'POST', data: ids }, options)
 }
 

@@ -106,7 +106,7 @@ export function getLesson(id: string, options?: CallOptions, params?: Record<str
 }
 
 /** `params`: the campus, and `isLeaveInfo` for the leave fields the roll call needs. */
-export async function lessonStudents(courseClassArrangeId: string, options?: CallOptions, params?: Record<string, unknown>): Promise<ArrangeStudent[]> {
+export async function listLessonStudents(courseClassArrangeId: string, options?: CallOptions, params?: Record<string, unknown>): Promise<ArrangeStudent[]> {
   const page = await requestPage<ArrangeStudent>({ url: '/courseclassarrange/arrangeStudent', method: 'POST', data: { ...params, courseClassArrangeId, page: 1, limit: -1 } }, options)
   return page.records
 }

@@ -2,7 +2,7 @@
 // warning rules.
 import { requestDone, requestPage, requestRecord, type CallOptions } from '../answer'
 
-export function renewalWarningList(data: Record<string, unknown>, options?: CallOptions) {
+export function pageRenewalWarnings(data: Record<string, unknown>, options?: CallOptions) {
   return requestPage<WarningRow>({ url: '/studentcourse/renewalWarning', method: 'POST', data }, options)
 }
 

@@ -13,7 +13,7 @@ export interface PreOrderRow {
   [field: string]: unknown
 }
 
-export function preOrderList({ page, limit }: { page: number; limit: number }, options?: CallOptions) {
+export function pagePreOrders({ page, limit }: { page: number; limit: number }, options?: CallOptions) {
   return requestPage<PreOrderRow>({ url: '/studentOrderPush/list', method: 'POST', data: { page, limit } }, options)
 }
 

@@ -66,7 +66,7 @@ export function followRecordBody({ page, limit, query, queryKey, ownTeacherId }:
 }
 
 /** One page of follow-ups of the campus; `total` reads as a number even when it comes as text. */
-export function followRecordList(call: FollowRecordCall, options?: CallOptions) {
+export function pageFollowRecords(call: FollowRecordCall, options?: CallOptions) {
   return requestPage<StudentTrackProgress>({ url: '/studentTrackProgress/list', method: 'POST', data: followRecordBody(call) }, options)
 }
 

@@ -34,15 +34,15 @@ export interface Figures {
   trailListenDetailList?: TrendRow[] | null
 }
 
-export function studentPortrait(query: PortraitQuery, options?: CallOptions) {
+export function getStudentPortrait(query: PortraitQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/teachStatistics/studentPortrait', method: 'POST', data: { ...query } }, options)
 }
 
-export function salesDataView(query: PeriodQuery, options?: CallOptions) {
+export function getSalesDataView(query: PeriodQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/saleStatistic/dataView', method: 'POST', data: { ...query } }, options)
 }
 
-export function salesTransform(query: PeriodQuery, options?: CallOptions) {
+export function getSalesTransform(query: PeriodQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewSalesTransform', method: 'POST', data: { ...query } }, options)
 }
 
@@ -61,14 +61,14 @@ export function followList(query: PeriodQuery, options?: CallOptions) {
   return requestList<FollowRow>({ url: '/saleStatistic/followList', method: 'POST', data: { ...query } }, options)
 }
 
-export function trialDataView(query: PeriodQuery, options?: CallOptions) {
+export function getTrialDataView(query: PeriodQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/saleStatistic/dataViewTrial', method: 'POST', data: { ...query } }, options)
 }
 
-export function businessSituation(query: PeriodQuery, options?: CallOptions) {
+export function getBusinessSituation(query: PeriodQuery, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/financialStatistics/businessSituation', method: 'POST', data: { ...query } }, options)
 }
 
-export function pendingConsumption(query: Row, options?: CallOptions) {
+export function getPendingConsumption(query: Row, options?: CallOptions) {
   return requestRecord<Figures | null>({ url: '/financialStatistics/studentTobeUseStatistic', method: 'POST', data: { ...query } }, options)
 }

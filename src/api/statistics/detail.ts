@@ -43,10 +43,10 @@ export const ATTENDANCE_PATHS = Object.freeze({
 
 export type DetailKind = keyof typeof REDUCE_PATHS
 
-export function reduceDetail(kind: DetailKind, query: ReduceDetailQuery, options?: CallOptions) {
+export function pageReduceDetails(kind: DetailKind, query: ReduceDetailQuery, options?: CallOptions) {
   return requestPage<Row>({ url: REDUCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
 }
 
-export function attendanceDetail(kind: DetailKind, query: AttendanceDetailQuery, options?: CallOptions) {
+export function pageAttendanceDetails(kind: DetailKind, query: AttendanceDetailQuery, options?: CallOptions) {
   return requestPage<Row>({ url: ATTENDANCE_PATHS[kind], method: 'POST', data: { ...query } }, options)
 }

@@ -23,7 +23,7 @@ export interface ReduceOverview extends Row {
 }
 
 /** The lessons consumed in a period; the home, finance and data-chart figures read this one call with their own filters. */
-export function dataOverviewReduce<T = ReduceOverview, Q extends object = ReduceOverviewQuery>(query: Q, options?: CallOptions) {
+export function getReduceOverview<T = ReduceOverview, Q extends object = ReduceOverviewQuery>(query: Q, options?: CallOptions) {
   return requestRecord<T>({ url: '/teachStatistics/dataOverviewReduce', method: 'POST', data: { ...query } }, options)
 }
 

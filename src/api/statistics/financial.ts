@@ -25,17 +25,17 @@ export interface PendingQuery {
 }
 
 /** The range's figures keyed by their labels ("流水合计", "销售收入", ...). */
-export function operatingSituation(query: OperatingQuery, options?: CallOptions) {
+export function getOperatingSituation(query: OperatingQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/business_situation', method: 'POST', data: { ...query } }, options)
 }
 
 /** One row per period: its `beginDate` and the chosen figure's `price`. */
-export function operatingDetail(query: OperatingQuery, options?: CallOptions) {
+export function listOperatingDetail(query: OperatingQuery, options?: CallOptions) {
   return requestList<OperatingPoint>({ url: '/financialStatistics/business_detail', method: 'POST', data: { ...query } }, options)
 }
 
 /** The pending figures keyed by their labels, with the table rows under "列表". */
-export function pendingStatistic(query: PendingQuery, options?: CallOptions) {
+export function getPendingStatistic(query: PendingQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/stu_tobe_use_statistic', method: 'POST', data: { ...query } }, options)
 }
 
@@ -47,12 +47,12 @@ export interface AnalysisQuery {
 }
 
 /** The period's income figures with their `…Compared` changes and the trend rows `dataOverviewSaleDetailList`. */
-export function salesAnalysis(query: AnalysisQuery, options?: CallOptions) {
+export function getSalesAnalysis(query: AnalysisQuery, options?: CallOptions) {
   return requestRecord<SalesAnalysis | null>({ url: '/financialStatistics/businessSituationAnalysis', method: 'POST', data: { ...query } }, options)
 }
 
 /** The revenue's split by source channel, payment method and course enrolment type. */
-export function proportionChart(query: AnalysisQuery, options?: CallOptions) {
+export function getProportionChart(query: AnalysisQuery, options?: CallOptions) {
   return requestRecord<Row | null>({ url: '/financialStatistics/proportionChart', method: 'POST', data: { ...query } }, options)
 }
 

@@ -32,7 +32,7 @@ export interface LessonFigures {
   dataOverviewReduceDetailList?: LessonFiguresRow[] | null
 }
 
-export function homeToDo(options?: CallOptions) {
+export function getHomeToDo(options?: CallOptions) {
   return requestRecord<HomeToDoCounts | null>({ url: '/financialStatistics/home_page_need_to_deal', method: 'GET' }, options)
 }
 

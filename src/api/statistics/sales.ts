@@ -27,15 +27,15 @@ export interface SalesTrendPoint {
 /** Figures keyed by their Chinese names. */
 export type NamedFigures = Row
 
-export function performanceView(query: SalesRangeQuery, options?: CallOptions) {
+export function getPerformanceView(query: SalesRangeQuery, options?: CallOptions) {
   return requestRecord<NamedFigures | null>({ url: '/sale_statistic/data_view', method: 'POST', data: { ...query } }, options)
 }
 
-export function performanceTrend(query: SalesRangeQuery, options?: CallOptions) {
+export function listPerformanceTrend(query: SalesRangeQuery, options?: CallOptions) {
   return requestList<SalesTrendPoint>({ url: '/sale_statistic/data_view_detail', method: 'POST', data: { ...query } }, options)
 }
 
-export function customerStatistic(query: SalesRangeQuery, options?: CallOptions) {
+export function getCustomerStatistic(query: SalesRangeQuery, options?: CallOptions) {
   return requestRecord<NamedFigures | null>({ url: '/sale_statistic/customer_statistic', method: 'POST', data: { ...query } }, options)
 }
 
@@ -50,26 +50,26 @@ export interface SalesFollowRow {
   other?: number | string | null
 }
 
-export function salesFollowList(query: SalesRangeQuery, options?: CallOptions) {
+export function listSalesFollows(query: SalesRangeQuery, options?: CallOptions) {
   return requestList<SalesFollowRow>({ url: '/sale_statistic/follow_list', method: 'POST', data: { ...query } }, options)
 }
 
-export function trialListen(query: SalesRangeQuery, options?: CallOptions) {
+export function getTrialListen(query: SalesRangeQuery, options?: CallOptions) {
   return requestRecord<NamedFigures | null>({ url: '/sale_statistic/trial_listen', method: 'POST', data: { ...query } }, options)
 }
 
-export function trialListenTrend(query: SalesRangeQuery, options?: CallOptions) {
+export function listTrialListenTrend(query: SalesRangeQuery, options?: CallOptions) {
   return requestList<SalesTrendPoint>({ url: '/sale_statistic/trial_listen_detail', method: 'POST', data: { ...query } }, options)
 }
 
-export function saleGroupList(query: SalesGroupQuery, options?: CallOptions) {
+export function listSaleGroups(query: SalesGroupQuery, options?: CallOptions) {
   return requestList<Row>({ url: '/saleStatistic/saleGroupList', method: 'POST', data: { ...query } }, options)
 }
 
-export function salesTransformGroupList(query: SalesGroupQuery, options?: CallOptions) {
+export function listSalesTransformGroups(query: SalesGroupQuery, options?: CallOptions) {
   return requestList<Row>({ url: '/saleStatistic/salesTransformGroupList', method: 'POST', data: { ...query } }, options)
 }
 
-export function saleTrialGroupList(query: SalesGroupQuery, options?: CallOptions) {
+export function listSaleTrialGroups(query: SalesGroupQuery, options?: CallOptions) {
   return requestList<Row>({ url: '/saleStatistic/saleTrialGroupList', method: 'POST', data: { ...query } }, options)
 }

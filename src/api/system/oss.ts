@@ -12,6 +12,6 @@ export interface OssToken {
   path?: string
 }
 
-export function ossToken(fileType = '', options?: CallOptions) {
+export function getOssToken(fileType = '', options?: CallOptions) {
   return requestRecord<OssToken>({ url: '/sys/oss/getOssToken', method: 'POST', data: { fileType } }, options)
 }

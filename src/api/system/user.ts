@@ -95,6 +95,6 @@ export function saveStaff(data: StaffBody, options?: CallOptions) {
 }
 
 /** Takes the staff member out of the campus by the campus-teacher id. */
-export function removeStaff(schoolTeacherId: Id, options?: CallOptions) {
+export function deleteStaff(schoolTeacherId: Id, options?: CallOptions) {
   return requestDone({ url: '/sys/user/deleteSchoolTeacherRef', method: 'DELETE', data: [schoolTeacherId] }, options)
 }

@@ -38,7 +38,7 @@ export function getBillingRule(id: Id, options?: CallOptions) {
   return requestRecord<GroundBillingRules>({ url: `/groundBillingRules/${encodeURIComponent(String(id))}`, method: 'GET' }, options)
 }
 
-export function removeBillingRules(ids: Id[], options?: CallOptions) {
+export function deleteBillingRules(ids: Id[], options?: CallOptions) {
   return requestDone({ url: '/groundBillingRules/delete', method: 'POST', data: { ids } }, options)
 }
 

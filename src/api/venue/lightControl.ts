@@ -26,7 +26,7 @@ export function getByDeviceIds(ids: string[], options?: CallOptions) {
   return requestList<LightDevice>({ url: '/lightControl/getByDeviceIds', method: 'GET', data: { deviceIds: ids.join(',') } }, options)
 }
 
-export function deviceList(options?: CallOptions) {
+export function listDevices(options?: CallOptions) {
   return requestList<LightDevice>({ url: '/lightControl/deviceList', method: 'GET' }, options)
 }
 
@@ -54,6 +54,6 @@ export interface LightRecordQuery extends PageQuery {
   sportGroundId: string
 }
 
-export function lightRecord(query: LightRecordQuery, options?: CallOptions) {
+export function pageLightRecords(query: LightRecordQuery, options?: CallOptions) {
   return requestPage<LightRecord>({ url: '/lightControl/lightRecord', method: 'POST', data: { ...query } }, options)
 }

@@ -59,6 +59,6 @@ export function updateMemberCardStatus(data: { memberCardId: Id; cardStatus: num
   return requestDone({ url: '/memberCard/updateMemberCardStatus', method: 'PUT', data }, options)
 }
 
-export function removeMemberCard(memberCardId: Id, options?: CallOptions) {
+export function deleteMemberCard(memberCardId: Id, options?: CallOptions) {
   return requestDone({ url: `/memberCard/removeMemberCard?memberCardId=${encodeURIComponent(String(memberCardId))}`, method: 'DELETE' }, options)
 }

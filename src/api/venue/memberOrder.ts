@@ -51,7 +51,7 @@ export interface OrderAllInfo {
   memberCard?: MemberCardRecord | null
 }
 
-export function orderAllInfo(orderId: Id, schoolId: Id, options?: CallOptions) {
+export function getOrderAllInfo(orderId: Id, schoolId: Id, options?: CallOptions) {
   return requestRecord<OrderAllInfo>({ url: '/memberOpenRecharge/getOrderAllInfo', method: 'GET', data: { orderId, schoolId } }, options)
 }
 

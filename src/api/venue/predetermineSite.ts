@@ -47,7 +47,7 @@ export function queryHallPage(query: HallQuery, options?: CallOptions) {
   return requestPage<Hall>({ url: '/predetermineSite/queryHallPage', method: 'POST', data: { ...query } }, options)
 }
 
-export function hallDetail(hallId: string, options?: CallOptions) {
+export function getHallDetail(hallId: string, options?: CallOptions) {
   return requestRecord<Hall>({ url: '/predetermineSite/hallDetail', method: 'GET', data: { hallId } }, options)
 }
 
@@ -55,7 +55,7 @@ export function createOrUpdateHall(hall: Partial<Hall> | Record<string, unknown>
   return requestDone({ url: '/predetermineSite/createOrUpdateHall', method: 'POST', data: hall }, options)
 }
 
-export function destroyHall(sportHallId: string, options?: CallOptions) {
+export function deleteSportHall(sportHallId: string, options?: CallOptions) {
   return requestDone({ url: `/predetermineSite/destroyHall?sportHallId=${encodeURIComponent(sportHallId)}`, method: 'DELETE' }, options)
 }
 
@@ -78,7 +78,7 @@ export function createOrUpdateGround(ground: Partial<Ground> | Record<string, un
 }
 
 /** The body is the bare list of ground ids. */
-export function destroyGround(ids: string[], options?: CallOptions) {
+export function deleteGround(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/predetermineSite/destroyGround', method: 'DELETE', data: ids }, options)
 }
 
@@ -128,7 +128,7 @@ export interface CalendarQuery {
   descFields: string
 }
 
-export function calendarGround(query: CalendarQuery, options?: CallOptions) {
+export function pageGroundCalendar(query: CalendarQuery, options?: CallOptions) {
   return requestPage<CalendarGroundRecord>({ url: '/predetermineSite/calendarGround', method: 'POST', data: { ...query } }, options)
 }
 
@@ -338,7 +338,7 @@ export function newPredetermineGround(booking: OfflineBooking, options?: CallOpt
 }
 
 /** A ground by its id, with its billing-rule bindings. */
-export function groundDetail(groundId: string, options?: CallOptions) {
+export function getGroundDetail(groundId: string, options?: CallOptions) {
   return requestRecord<Ground>({ url: '/predetermineSite/groundDetail', method: 'GET', data: { groundId } }, options)
 }
 
@@ -359,7 +359,7 @@ export function queryGroundUsePage(query: GroundUseQuery, options?: CallOptions)
 }
 
 /** Cancels locks or deletes holidays; the body is the bare list of use ids. */
-export function destroyHolidayRecord(ids: string[], options?: CallOptions) {
+export function deleteHolidayRecord(ids: string[], options?: CallOptions) {
   return requestDone({ url: '/predetermineSite/destroyHolidayRecord', method: 'DELETE', data: ids }, options)
 }
 

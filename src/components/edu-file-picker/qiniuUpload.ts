@@ -41,7 +41,7 @@ export { UPLOAD_ABORT }
 
 /** The grant for one upload; null when the answer holds none (callers show "获取配置失败"). */
 export async function getUploadToken(fileType?: string): Promise<OssToken | null> {
-  return (await ossApi.ossToken(fileType ?? '')) || null
+  return (await ossApi.getOssToken(fileType ?? '')) || null
 }
 
 function extensionOf(fileName: string): string {

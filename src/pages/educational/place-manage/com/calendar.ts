@@ -1,7 +1,7 @@
 // The venue calendar's model: slot states, the time rows of a hall's day, the two calls that fill a day,
 // and the lock items made of selected slots.
 import dayjs from 'dayjs'
-import { calendarGround, queryGroundPage, type CalendarGroundRecord, type GroundUse } from '@/api/venue/predetermineSite'
+import { pageGroundCalendar, queryGroundPage, type CalendarGroundRecord, type GroundUse } from '@/api/venue/predetermineSite'
 import { dateTool } from '@/utils/date'
 
 export const GroundUseStatus = Object.freeze({
@@ -101,7 +101,7 @@ export function decorateSlot(item: GroundUse, groundName: string): CalendarSlot 
 
 /** The calendar grounds of one day ("YYYY-MM-DD") with their slots decorated, or an empty list. */
 export async function getCalendarList(sportHallId: string, date: string): Promise<CalendarGround[]> {
-  const res = await calendarGround({
+  const res = await pageGroundCalendar({
     sportHallId,
     startDate: `${date} 00:00:00`,
     endDate: `${dayjs(date).add(1, 'day').format('YYYY-MM-DD')} 00:00:00`,

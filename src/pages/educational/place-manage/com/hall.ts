@@ -2,7 +2,7 @@
 import { defineEvent, type EventName } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import { checkHasOpenVxr } from '@/utils/wholeLists'
-import { createOrUpdateHall, destroyHall, type Hall } from '@/api/venue/predetermineSite'
+import { createOrUpdateHall, deleteSportHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
 import { delay, showLoading, toast } from '@/utils/tool'
 
@@ -77,5 +77,5 @@ export async function switchHall(hall: Hall, ask: AskModal): Promise<boolean> {
 /** Deletes a hall after asking; true when it is gone. */
 export async function deleteHall(hall: Hall, ask: AskModal): Promise<boolean> {
   if (!(await ask({ title: '确认信息', msg: '您确认要删除该场地吗?', event: PLACE_DELETE_EVENT, payload: hall }))) return false
-  return settle('删除', () => destroyHall(String(hall.sportHallId)))
+  return settle('删除', () => deleteSportHall(String(hall.sportHallId)))
 }

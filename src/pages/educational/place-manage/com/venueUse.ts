@@ -1,6 +1,6 @@
 // Locks, holidays and lamps: the bodies the lock, holiday and lamp pages send and the texts they show.
 import currency from 'currency.js'
-import { destroyHolidayRecord, type GroundUseQuery, type HolidayRecord } from '@/api/venue/predetermineSite'
+import { deleteHolidayRecord, type GroundUseQuery, type HolidayRecord } from '@/api/venue/predetermineSite'
 import { delay, showLoading } from '@/utils/tool'
 import { datePutBack, getCurrentDate } from '@/utils/tool/date'
 import { placeTool, type CalendarSlot, type LockGroundItem } from './calendar'
@@ -52,7 +52,7 @@ export async function destroyUses(ids: string[], text: string): Promise<boolean>
   const hide = showLoading(text)
   let done = false
   try {
-    await destroyHolidayRecord(ids)
+    await deleteHolidayRecord(ids)
     done = true
   } catch {
     // told by the request wrapper

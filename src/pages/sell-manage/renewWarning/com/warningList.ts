@@ -3,7 +3,7 @@
 import { ref, useTemplateRef } from 'vue'
 import { $emit } from '@/platform'
 import type { EduDatePickerInstance } from '@/components/edu-date-picker/types'
-import { renewalWarningList } from '@/api/sell/renewal'
+import { pageRenewalWarnings } from '@/api/sell/renewal'
 import { permissionMixin } from '@/mixins/permissionMixin'
 import { useStore } from '@/store'
 import { formatWarningRow, getWarningQueryParams, warningListBody, type WarningRow } from '@/utils/renewal'
@@ -23,7 +23,7 @@ export function useWarningList<T extends WarningRow = WarningRow>(transform: (ro
   const curd = useCurd<T>({
     transform: (row: WarningRow) => transform(formatWarningRow(row)),
     listApi: ({ page, limit }: { page: number; limit: number }) =>
-      renewalWarningList(warningListBody(page, limit, queryParams.value, queryKey.value, ownOnly ? String(store.userInfo?.id ?? '') : null)),
+      pageRenewalWarnings(warningListBody(page, limit, queryParams.value, queryKey.value, ownOnly ? String(store.userInfo?.id ?? '') : null)),
   })
 
   const reload = () => listRef.value?.reload()

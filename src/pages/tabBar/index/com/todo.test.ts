@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getToDoOption, initTodoState } from '@/store/homeTodo'
 import { useStore } from '@/store'
-import { homeToDo } from '@/api/statistics/home'
+import { getHomeToDo } from '@/api/statistics/home'
 import { logIn } from '@/test'
 import { toDoFuncMap, openToDo } from './todo'
 import * as events from '@/utils/pageEvents'
@@ -40,7 +40,7 @@ describe('the to-do items a user is offered', () => {
 
   it('reads every count from a field the demo service answers', async () => {
     logIn()
-    const counts = await homeToDo()
+    const counts = await getHomeToDo()
     expect(getToDoOption([], true).map((i) => i.key).sort()).toEqual(Object.keys(counts ?? {}).sort())
   })
 })

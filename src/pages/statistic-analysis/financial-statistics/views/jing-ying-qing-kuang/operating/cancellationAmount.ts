@@ -1,7 +1,7 @@
 // 消课金额分析: the four consumed amounts with their comparisons, the trend chips and the detail columns.
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
-import { dataOverviewReduce } from '@/api/statistics/educational'
+import { getReduceOverview } from '@/api/statistics/educational'
 import type { AnalysisQuery } from '@/api/statistics/financial'
 import type { CallOptions } from '@/api/answer'
 import { comparedOf, comparedText, moneyOf } from '@/utils/dashboard'
@@ -10,7 +10,7 @@ import { CANCELLATION_AMOUNT } from '@/manifest/routes/statistics'
 import { trendRows, type AnalysisPanelSpec, type DateAnswer, type Figures, type RevenueTile } from './salesRevenue'
 
 /** The period's consumed amounts with their changes and the rows `dataOverviewReduceDetailList`. */
-export const reduceAnalysis = (query: AnalysisQuery, options?: CallOptions) => dataOverviewReduce<Figures | null, AnalysisQuery>(query, options)
+export const reduceAnalysis = (query: AnalysisQuery, options?: CallOptions) => getReduceOverview<Figures | null, AnalysisQuery>(query, options)
 
 const AMOUNTS: Array<[string, string]> = [
   ['消课金额合计', 'totalReducePrice'],

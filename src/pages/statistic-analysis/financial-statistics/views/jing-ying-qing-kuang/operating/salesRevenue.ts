@@ -2,7 +2,7 @@
 import type { TrendGroup } from '@/components/trend-screening/index.vue'
 import type { EduTableColumn } from '@/components/edu-table/types'
 import type { CallOptions } from '@/api/answer'
-import { proportionChart, salesAnalysis, type AnalysisQuery } from '@/api/statistics/financial'
+import { getProportionChart, getSalesAnalysis, type AnalysisQuery } from '@/api/statistics/financial'
 import { comparedOf, moneyOf, type ComparedType } from '@/utils/dashboard'
 import { defineEvent, type EventName } from '@/platform'
 import { SALES_REVENUE } from '@/manifest/routes/statistics'
@@ -118,7 +118,7 @@ export const SALES_PANEL: AnalysisPanelSpec = {
   monthEvent: defineEvent<DateAnswer>('xssr_fx_picker'),
   trendList: revenueTrendList,
   async load(query, options) {
-    const [analysis, proportion] = await Promise.all([salesAnalysis(query, options), proportionChart(query, options)])
+    const [analysis, proportion] = await Promise.all([getSalesAnalysis(query, options), getProportionChart(query, options)])
     const data = analysis ?? {}
     return { tiles: revenueView(data), rings: ringCards(data, proportion), rows: trendRows(data.dataOverviewSaleDetailList) }
   },
