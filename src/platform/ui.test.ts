@@ -30,9 +30,9 @@ describe('toast', () => {
   ])('shows %s', async (_n, options, kind) => {
     showToast(options)
     await tick()
-    const toast = find('.van-toast')!
-    expect(toast.textContent).toContain(typeof options === 'string' ? options : options.title)
-    expect(toast.classList).toContain(kind)
+    // the loading indicator keeps an element of its own beside the message's
+    const toast = findAll('.van-toast').find((t) => t.classList.contains(kind))
+    expect(toast?.textContent).toContain(typeof options === 'string' ? options : options.title)
   })
 
   it('the loading indicator stays until its hide function runs', async () => {
