@@ -49,7 +49,7 @@ describe('class themes', () => {
     const w = await open([])
     await w.find('[data-test=right-title]').trigger('click')
     await prompt('')
-    const toasts = [...document.querySelectorAll('.van-toast')].map((t) => t.textContent?.trim())
+    const toasts = [...document.querySelectorAll('.van-toast:not(.van-toast--loading)')].map((t) => t.textContent?.trim())
     expect(toasts.at(-1)).toBe('请输入')
     expect(names()).toEqual([])
     expect(got.got).toEqual([])
