@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { previewImage as showPreview, showToast, showLoading as showPlatformLoading, showActionSheet as showPlatformSheet, setClipboardData, saveImageToPhotosAlbum, makePhoneCall } from '@/platform'
-import { previewImage, toast, showLoading, delay, useActionSheet, showActionSheet, useMakePhoneCall, copy, saveBase64ToImage, reqToast, sentUnderLoading } from './feedback'
+import { previewImage, toast, showLoading, delay, useActionSheet, showActionSheet, useMakePhoneCall, copy, saveBase64ToImage, reqToast, sentUnderLoading, underLoading } from './feedback'
 
 vi.mock('@/platform', async (importOriginal) => {
   const mod = await importOriginal<typeof import('@/platform')>()
@@ -101,6 +101,20 @@ describe('sentUnderLoading', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('underLoading', () => {
+  it.each([
+    ['an answered call gives its value', () => Promise.resolve({ id: '7' }), [null, { id: '7' }]],
+    ['an answer of nothing is still an answer', () => Promise.resolve(null), [null, null]],
+    ['a failed call gives no value', () => Promise.reject(new Error('down')), [true, null]],
+  ])('%s, and the indicator closes once', async (_name, answer, expected) => {
+    const hide = vi.fn()
+    vi.mocked(showPlatformLoading).mockReturnValue(hide)
+    expect(await underLoading('正在获取', answer)).toEqual(expected)
+    expect(showPlatformLoading).toHaveBeenCalledWith({ title: '正在获取' })
+    expect(hide).toHaveBeenCalledOnce()
   })
 })
 

@@ -42,21 +42,28 @@ export function showLoading(text = '加载中'): (...args: unknown[]) => void {
 }
 
 /**
- * A save under the loading indicator: the call is handed the closer (for the request layer), the
- * indicator closes `wait` ms after the answer, or at once on a failure. True when the service agreed;
- * a failed call has been told to the user by the request layer, so it only reads as false.
+ * A call under the loading indicator, the one way a page sends or fetches under it: the call is handed
+ * the closer (for the request layer, as `{ h }`), and the indicator closes `wait` ms after the answer, or
+ * at once on a failure. Answers `[null, value]` when the call went through, `[true, null]` when it
+ * failed: the request layer has told the user, so the page only stops (or says its own message).
  */
-export async function sentUnderLoading(text: string, call: (hide: () => void) => Promise<unknown>, wait = 0): Promise<boolean> {
+export async function underLoading<T>(text: string, call: (hide: () => void) => Promise<T>, wait = 0): Promise<Pair<T>> {
   const hide = showLoading(text)
   try {
-    await call(hide)
+    const value = await call(hide)
     if (wait) await delay(wait)
-    return true
+    return [null, value]
   } catch {
-    return false
+    return [true, null]
   } finally {
     hide()
   }
+}
+
+/** A save under the loading indicator: true when the service agreed (see `underLoading`). */
+export async function sentUnderLoading(text: string, call: (hide: () => void) => Promise<unknown>, wait = 0): Promise<boolean> {
+  const [failed] = await underLoading(text, call, wait)
+  return !failed
 }
 
 export function delay(ms = 200, fn?: () => void): Promise<void> {
