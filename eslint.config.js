@@ -45,6 +45,23 @@ export default tseslint.config(
     },
   },
   {
+    // a call under the loading indicator goes through underLoading, which closes it on every road
+    files: ['src/pages/**', 'src/components/**', 'src/store/**', 'src/utils/**', 'src/mixins/**'],
+    ignores: ['**/*.test.ts', 'src/utils/tool/**'],
+    rules: {
+      'no-restricted-imports': [
+        'warn',
+        {
+          paths: ['@/utils/tool', '@/utils/tool/feedback', '@/platform'].map((name) => ({
+            name,
+            importNames: ['showLoading'],
+            message: 'Send or fetch under the indicator with underLoading / sentUnderLoading of @/utils/tool.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // the layers: platform, then utilities/stores/API modules/composables, then components, then pages by area
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { app: boundaries },
