@@ -283,24 +283,51 @@ export interface CourseClass {
   [key: string]: unknown
 }
 
+/** A lesson of the timetable. */
 export interface CourseClassArrange {
-  courseClassArrangeId: Id
-  courseClassId?: Id
+  courseClassArrangeId: string
+  courseClassId?: string
+  classStartDate: string
+  classEndDate: string
   courseClassName?: string
-  courseId?: Id
+  courseId?: string
   courseName?: string
-  classStartDate?: string
-  classEndDate?: string
-  mainTeacherId?: Id
-  mainTeacherName?: string
-  classRoomId?: Id
-  classRoomName?: string
-  themeName?: string
-  teachHours?: number
-  /** regular 1, trial 2, make-up 3 */
+  /** 1 regular, 2 trial, 3 make-up */
   arrangeType?: number
-  status?: number
+  /** the lesson's number within its class */
+  arrangeIndex?: number
+  /** the start's weekday, as the service writes it */
+  weekDay?: string
+  teachHours?: number
+  mainTeacherId?: string
+  mainTeacherName?: string
+  teacherList?: Array<{ schoolTeacherId: string; realName?: string }>
+  assistantTeacherName?: string
+  attendanceCount?: number
+  scheduleCount?: number
+  enrollmentCount?: number
+  classRoomId?: string
+  classRoomName?: string
+  arrangeThemeId?: string
+  themeName?: string
+  arrangeContent?: string
+  files?: Array<Pick<OssFile, 'url' | 'coverUrl' | 'type' | 'size' | 'fileName'>>
+  remark?: string
+  startAge?: number | null
+  endAge?: number | null
+  /** 0 not called, 1 called, 2 cancelled */
   callStatus?: number
+  /** 0 not held, 1 held, 2 cancelled */
+  status?: number
+  /** 1 one-to-many, 2 one-to-one */
+  classMode?: number
+  absentCost?: number
+  begCost?: number
+  classShow?: boolean
+  studentComment?: boolean
+  homework?: boolean
+  classAttachments?: boolean
+  /** the fields the app does not read, kept as sent */
   [key: string]: unknown
 }
 

@@ -1,53 +1,8 @@
 // The campus timetable's lessons.
 import { requestDone, requestOptional, requestPage, type CallOptions } from '@/api/answer'
-import type { OssFile } from '../types'
+import type { CourseClassArrange } from '../types'
 
-export interface CourseClassArrange {
-  courseClassArrangeId: string
-  courseClassId?: string
-  classStartDate: string
-  classEndDate: string
-  courseClassName?: string
-  courseId?: string
-  courseName?: string
-  /** 1 regular, 2 trial, 3 make-up */
-  arrangeType?: number
-  /** the lesson's number within its class */
-  arrangeIndex?: number
-  /** the start's weekday, as the service writes it */
-  weekDay?: string
-  teachHours?: number
-  mainTeacherId?: string
-  mainTeacherName?: string
-  teacherList?: Array<{ schoolTeacherId: string; realName?: string }>
-  assistantTeacherName?: string
-  attendanceCount?: number
-  scheduleCount?: number
-  enrollmentCount?: number
-  classRoomId?: string
-  classRoomName?: string
-  arrangeThemeId?: string
-  themeName?: string
-  arrangeContent?: string
-  files?: Array<Pick<OssFile, 'url' | 'coverUrl' | 'type' | 'size' | 'fileName'>>
-  remark?: string
-  startAge?: number | null
-  endAge?: number | null
-  /** 0 not called, 1 called, 2 cancelled */
-  callStatus?: number
-  /** 0 not held, 1 held, 2 cancelled */
-  status?: number
-  /** 1 one-to-many, 2 one-to-one */
-  classMode?: number
-  absentCost?: number
-  begCost?: number
-  classShow?: boolean
-  studentComment?: boolean
-  homework?: boolean
-  classAttachments?: boolean
-  /** the fields the app does not read, kept as sent */
-  [key: string]: unknown
-}
+export type { CourseClassArrange }
 
 /** Whole days to the request's range: the start day from midnight, the end day to its last second. */
 export function dayRange(startDate: string, endDate: string): { startDate?: string; endDate?: string } {

@@ -7,7 +7,6 @@ import type { CourseClassArrange, CourseClass } from '@/api/types'
 export interface QueueLesson extends CourseClassArrange {
   schoolId?: string
   schoolName?: string
-  arrangeIndex?: number | string
   dateLabel?: string
   arrangeTypeText?: string
 }
