@@ -4,7 +4,7 @@ import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-moda
 import { checkHasOpenVxr } from '@/utils/wholeLists'
 import { createOrUpdateHall, deleteSportHall, type Hall } from '@/api/venue/predetermineSite'
 import { getWxCodeImage } from '@/utils/wxCode'
-import { delay, showLoading, toast } from '@/utils/tool'
+import { delay, sentUnderLoading, toast, underLoading } from '@/utils/tool'
 
 /** The requests the home page's dialog opens on. */
 export const PLACE_MODAL_EVENT = defineEvent<EduModalEventRequest>('placeModalEvent')
@@ -34,34 +34,25 @@ const SHARE_REFUSED = { title: '无法分享', msg: '当前小程序未完成支
 
 /** The mini-program code of a hall's booking page, or nothing when it cannot be shared. */
 export async function shareHall(hall: Hall, ask: AskModal): Promise<string> {
-  const hide = showLoading('正在获取')
-  const approved = await checkHasOpenVxr().catch(() => false)
-  if (!approved) {
-    hide()
+  // nothing when the campus may not take payments, else the picture ('' when it could not be made)
+  const [failed, picture] = await underLoading('正在获取', async () => {
+    const approved = await checkHasOpenVxr().catch(() => false)
+    if (!approved) return null
+    const picture = await getWxCodeImage({ scene: `schoolId=${hall.schoolId ?? ''}&id=${hall.sportHallId}`, page: MINI_BOOKING_PAGE }).catch(() => '')
+    // only a picture keeps the indicator up a moment
+    if (picture) await delay(200)
+    return picture
+  })
+  if (failed) return ''
+  if (picture === null) {
     await ask(SHARE_REFUSED)
     return ''
   }
-  const picture = await getWxCodeImage({ scene: `schoolId=${hall.schoolId ?? ''}&id=${hall.sportHallId}`, page: MINI_BOOKING_PAGE }).catch(() => '')
-  if (!picture) {
-    hide()
-    return ''
-  }
-  await delay(200)
-  hide()
   return picture
 }
 
 async function settle(text: string, call: () => Promise<unknown>): Promise<boolean> {
-  const hide = showLoading(`正在${text}`)
-  let done = false
-  try {
-    await call()
-    done = true
-  } catch {
-    // told by the request wrapper
-  }
-  await delay(200)
-  hide()
+  const done = await sentUnderLoading(`正在${text}`, call, 200)
   if (done) toast(`${text}成功`)
   return done
 }

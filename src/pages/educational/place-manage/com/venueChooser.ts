@@ -5,7 +5,7 @@ import { queryGroundPage, queryHallPage, type Ground, type Hall } from '@/api/ve
 import { useChooser } from '@/mixins/chooser'
 import { onPullDownRefresh, stopPullDownRefresh } from '@/platform'
 import { Event } from '@/utils/event'
-import { delay, showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 
 export type VenueChooserKind = 'hall' | 'ground' | 'place'
 
@@ -41,17 +41,14 @@ export function useVenueChooser(kind: VenueChooserKind) {
   }
 
   async function load() {
-    const hide = showLoading('正在获取')
-    try {
-      rows.value = await fetchEntries()
-    } catch {
-      // told by the request wrapper; the list is left empty
-      rows.value = []
-    } finally {
+    const show = (entries: VenueEntry[]) => {
+      rows.value = entries
       loaded.value = true
       stopPullDownRefresh()
-      void delay(200, hide)
     }
+    const [failed] = await underLoading('正在获取', async () => show(await fetchEntries()), 200)
+    // on a failure the list is left empty
+    if (failed) show([])
   }
 
   onQuery((q) => {

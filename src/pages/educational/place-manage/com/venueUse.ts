@@ -1,7 +1,7 @@
 // Locks, holidays and lamps: the bodies the lock, holiday and lamp pages send and the texts they show.
 import currency from 'currency.js'
 import { deleteHolidayRecord, type GroundUseQuery, type HolidayRecord } from '@/api/venue/predetermineSite'
-import { delay, showLoading } from '@/utils/tool'
+import { sentUnderLoading } from '@/utils/tool'
 import { datePutBack, getCurrentDate } from '@/utils/tool/date'
 import { placeTool, type CalendarSlot, type LockGroundItem } from './calendar'
 
@@ -48,18 +48,8 @@ export function lockRecordsQuery(sportHallId: string, days: { start: string; end
 export const withoutSeconds = (text: unknown) => String(text ?? '').slice(0, 16)
 
 /** Deletes locks or holidays under the indicator; true when the service took it. */
-export async function destroyUses(ids: string[], text: string): Promise<boolean> {
-  const hide = showLoading(text)
-  let done = false
-  try {
-    await deleteHolidayRecord(ids)
-    done = true
-  } catch {
-    // told by the request wrapper
-  }
-  await delay(200)
-  hide()
-  return done
+export function destroyUses(ids: string[], text: string): Promise<boolean> {
+  return sentUnderLoading(text, () => deleteHolidayRecord(ids), 200)
 }
 
 export interface LockForm {

@@ -4,7 +4,7 @@ import { computed, ref } from 'vue'
 import { getByOrderId, getUseRecord, writeOff, type BookingKind, type VerifySlot } from '@/api/venue/predetermineSite'
 import { $emit, navigateBack, onLoad } from '@/platform'
 import { Event } from '@/utils/event'
-import { delay, showLoading, toast } from '@/utils/tool'
+import { delay, sentUnderLoading, toast, underLoading } from '@/utils/tool'
 
 export const slotStatusEnum: Readonly<Record<number, string>> = Object.freeze({ 1: '待核销', 2: '已核销', 3: '已取消' })
 
@@ -19,16 +19,18 @@ export function useVerifyGround(kind: BookingKind) {
   let schoolId: string | undefined
 
   async function initData() {
-    const hide = showLoading('正在获取')
-    try {
-      const slots = await getByOrderId(kind, id.value, schoolId)
-      list.value = slots.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
-    } catch {
-      // told by the request wrapper
-    }
-    loaded.value = true
-    await delay(200)
-    hide()
+    await underLoading(
+      '正在获取',
+      async () => {
+        try {
+          const slots = await getByOrderId(kind, id.value, schoolId)
+          list.value = slots.map((s) => ({ ...s, statusText: slotStatusEnum[Number(s.status)] ?? '', checked: Number(s.status) === 1 }))
+        } finally {
+          loaded.value = true
+        }
+      },
+      200,
+    )
   }
 
   async function getOrderInfo() {
@@ -56,17 +58,10 @@ export function useVerifyGround(kind: BookingKind) {
   async function handleConfirm() {
     const ids = checkList.value.map((s) => String(s.sportGroundUseId))
     if (!ids.length) return toast('请选择要核销的场次')
-    const hide = showLoading('正在核销')
-    let done = false
-    try {
-      await writeOff(kind, ids)
-      done = true
-    } catch {
-      // told by the request wrapper; the choice stays
-    }
-    hide()
+    // on a failure the choice stays
+    if (!(await sentUnderLoading('正在核销', () => writeOff(kind, ids)))) return
+    // the indicator is gone a moment before the message
     await delay(200)
-    if (!done) return
     toast('核销成功')
     $emit(Event.verifySuccess)
     await navigateBack().catch(() => {})
