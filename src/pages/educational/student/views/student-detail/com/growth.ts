@@ -1,7 +1,7 @@
 // The growth-file lists of a student: the list request, the type options and the like toggle.
 import { toggleLike, type GrowthFile, type GrowthFileType } from '@/api/educational/growthFile'
 import { toUrl } from '@/utils/auth'
-import { delay, showLoading } from '@/utils/tool'
+import { sentUnderLoading } from '@/utils/tool'
 import { ADD_GROW, GROW_DETAIL } from '@/manifest/routes/family-school'
 import { COMMENT_PAGE } from '@/manifest/routes/schedule'
 import { GROWTH_COMMENT } from '@/manifest/routes/student'
@@ -70,18 +70,16 @@ export function feedEntry(r: GrowthFile): GrowthFile & { ossList: Array<{ url?: 
 
 /** Likes or unlikes the entry and changes the shown record in place; the count never falls below 0. */
 export async function toggleGrowthLike(record: GrowthFile, schoolId?: string): Promise<boolean> {
-  const hide = showLoading('正在点赞')
   const liked = !!record.isLike
-  try {
-    await toggleLike(liked, { dataSourceId: String(record.growthFileId), sourceType: GROWTH_SOURCE, schoolId }, { h: hide })
-  } catch {
-    hide()
-    return false
-  }
-  record.isLike = !liked
-  record.likeCount = Math.max(0, (Number(record.likeCount) || 0) + (liked ? -1 : 1))
-  void delay(200).then(hide)
-  return true
+  return sentUnderLoading(
+    '正在点赞',
+    async (h) => {
+      await toggleLike(liked, { dataSourceId: String(record.growthFileId), sourceType: GROWTH_SOURCE, schoolId }, { h })
+      record.isLike = !liked
+      record.likeCount = Math.max(0, (Number(record.likeCount) || 0) + (liked ? -1 : 1))
+    },
+    200,
+  )
 }
 
 const campus = (schoolId?: string) => (schoolId ? { schoolId } : {})
