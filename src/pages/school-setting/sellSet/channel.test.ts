@@ -117,6 +117,15 @@ describe('source channels', () => {
     changed.stop()
   })
 
+  it('a second-level channel whose record is refused still asks for the first-level ones to choose from', async () => {
+    useMenuStore().setPermission(KEYS)
+    const w = await fx.open('?type=2&id=3799', ADD, AddChannel)
+    await settle(300)
+    expect(shown()).toContain('渠道不存在')
+    expect(fx.bodies('/schoolchannel/page')).toMatchObject([{ page: 1, limit: -1, channelLevel: 1 }])
+    expect(w.find('[data-test=name] input').element).toHaveProperty('value', '')
+  })
+
   it('a channel the service keeps opens read-only, without "保存" and "删除"', async () => {
     useMenuStore().setPermission(KEYS)
     const w = await fx.open('?type=2&id=3714', ADD, AddChannel)

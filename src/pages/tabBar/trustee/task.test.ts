@@ -209,7 +209,7 @@ describe("a student's homework task", () => {
     expect(top().querySelectorAll('[data-test="picture"]')).toHaveLength(29)
   })
 
-  it('deletes the task after the question; a refused save keeps the changes in edit mode', async () => {
+  it('deletes the task after the question; a refused save keeps the changes in edit mode, a refused delete shows its message', async () => {
     const heard = listenTo('student-homework-del-success')
     await openTask('8202')
     await click(top().querySelector('[data-test="right-title"]'))
@@ -222,6 +222,16 @@ describe("a student's homework task", () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('保存失败了'))
     expect(getCurrentPages().at(-1)!.route).toBe(TASK)
     expect((top().querySelector('[data-test="task-content"]') as HTMLTextAreaElement).value).toBe('改过的作业')
+
+    server.use(http.delete(api('/studentHomeworkList/delete'), () => fail(500, '作业已被批改，不能删除')))
+    await click(top().querySelector('[data-test="delete"]'))
+    await answerDialog(true)
+    await vi.waitFor(() => expect(visibleDialog()?.textContent).toContain('作业已被批改，不能删除'))
+    expect(visibleDialog()!.textContent).toContain('错误提示')
+    await answerDialog(true)
+    expect(getCurrentPages().at(-1)!.route).toBe(TASK)
+    expect(heard.got).toHaveLength(0)
+    server.resetHandlers()
 
     await click(top().querySelector('[data-test="delete"]'))
     await answerDialog(true)

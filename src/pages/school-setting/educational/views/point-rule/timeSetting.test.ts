@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { schoolSettings } from '~mock/seed/core'
 import EduDatetimePicker from '@/components/edu-datetime-picker/index.vue'
 import { chooserFixture, OPENER, settle, topRoute } from '@/test'
@@ -14,6 +17,7 @@ const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method =
 beforeEach(() => {
   ui.toasts.length = 0
 })
+afterEach(() => vi.restoreAllMocks())
 
 describe('points start times', () => {
   it('shows each stored form as a moment and the placeholder where none is set', async () => {
@@ -46,6 +50,18 @@ describe('points start times', () => {
     expect(topRoute()).toBe(PATH)
     await settle(350)
     expect(topRoute()).toBe(OPENER)
+  })
+
+  it('a refused save says so after the service\'s reason and stays on the page', async () => {
+    server.use(http.put(api('/schoolset'), () => fail(500, '设置未保存')))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const w = await fx.open()
+    await settle(60)
+    await w.find('[data-test=save]').trigger('click')
+    await settle(40)
+    expect(ui.toasts).toEqual(['设置未保存', '保存失败，请重试'])
+    await settle(1100)
+    expect(topRoute()).toBe(PATH)
   })
 
   it('with every slot empty still saves an empty change and says so', async () => {

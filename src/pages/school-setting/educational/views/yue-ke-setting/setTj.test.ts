@@ -91,6 +91,19 @@ describe('booking count editor', () => {
     expect(topRoute()).not.toBe(PAGE)
   })
 
+  it('a refused per-course rule stops there: nothing is removed, the setting is not sent and the editor stays', async () => {
+    useMenuStore().setPermission(['schoolSet:update'])
+    server.use(http.put(api('/schoolspecialclasssubscribe'), () => HttpResponse.json({ code: 500, msg: '规则未保存' })))
+    const w = await open()
+    await settle(300)
+    await w.find('[data-test=limit-remove]').trigger('click')
+    await w.find('[data-test=confirm]').trigger('click')
+    await settle(500)
+    expect(shown()).toContain('规则未保存')
+    expect(fx.sent().filter((s) => s.method === 'DELETE' || s.path === '/schoolset').map((s) => `${s.method} ${s.path}`)).toEqual([])
+    expect(topRoute()).toBe(PAGE)
+  })
+
   it('stops at a per-course row without courses and saves nothing', async () => {
     useMenuStore().setPermission(['schoolSet:update'])
     const w = await open()

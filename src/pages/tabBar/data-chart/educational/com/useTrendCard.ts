@@ -2,7 +2,7 @@
 // chart of one metric, redrawn from that answer when the metric or the chart type changes.
 import { computed, ref, shallowRef } from 'vue'
 import { getDefaultDate, serviceDateType } from '@/utils/statistics'
-import { delay, showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 import type { StatChartData } from '@/components/edu-chart/stat-option'
 import { getChartOption, type OverviewFigure } from '../xiao-ke/xiaoKeTool'
 
@@ -51,22 +51,22 @@ export function useTrendCard(o: TrendCardOptions) {
   }
 
   async function getData() {
-    const hide = showLoading('正在获取')
-    try {
-      const data =
-        (await o.load({
-          dateType: serviceDateType(dateType.value),
-          startDate: `${startDate.value} 00:00:00`,
-          endDate: `${endDate.value} 23:59:59`,
-        })) ?? {}
-      viewData.value = o.figures(data, dateType.value)
-      state.value = data
-      buildChart()
-    } catch {
-      // the request function has told the user; the card keeps what it showed
-    } finally {
-      void delay(200, hide)
-    }
+    // a failure is told by the request function; the card keeps what it showed
+    await underLoading(
+      '正在获取',
+      async () => {
+        const data =
+          (await o.load({
+            dateType: serviceDateType(dateType.value),
+            startDate: `${startDate.value} 00:00:00`,
+            endDate: `${endDate.value} 23:59:59`,
+          })) ?? {}
+        viewData.value = o.figures(data, dateType.value)
+        state.value = data
+        buildChart()
+      },
+      200,
+    )
   }
 
   return { startDate, endDate, dateType, dataType, chartType, viewData, chartData, dateTypeName, buildChart, getData }

@@ -5,12 +5,13 @@ import { $emit, removeStorageSync } from '@/platform'
 import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), charts: [] as any[] }))
-vi.mock('@/utils/tool', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/tool')>()
-  return { ...real, showLoading: (text: string) => (ui.loading.push(text), () => {}) }
-})
 vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), navigateTo: ui.navigate }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  navigateTo: ui.navigate,
+  // the indicator's text, wherever the page opens it from
+  showLoading: (o: { title?: string } | string = {}) => (ui.loading.push(typeof o === 'string' ? o : (o.title ?? '')), () => {}),
+}))
 vi.mock('@/components/edu-chart/index.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { __esModule: true, default: defineComponent({ props: { option: Object, height: String }, setup: (p) => () => (ui.charts.push(p.option), h('div', { 'data-test': 'edu-chart' })) }) }

@@ -5,16 +5,14 @@ import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } fr
 import { getDefaultDate } from '@/utils/statistics'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), modal: vi.fn(async () => true), charts: [] as unknown[] }))
-vi.mock('@/utils/tool', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/utils/tool')>()
-  return { ...real, showLoading: (text: string) => (ui.loading.push(text), () => {}) }
-})
 vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   navigateTo: ui.navigate,
   showActionSheet: async () => ({ tapIndex: 0, cancel: false }),
+  // the indicator's text, wherever the page opens it from
+  showLoading: (o: { title?: string } | string = {}) => (ui.loading.push(typeof o === 'string' ? o : (o.title ?? '')), () => {}),
 }))
 vi.mock('@/components/edu-chart/index.vue', async () => {
   const { defineComponent, h } = await import('vue')
