@@ -2,7 +2,7 @@
 // counted to the user, and a save can wait for the uploads still running.
 import { computed, ref, type Ref } from 'vue'
 import { localFileOf, type ChooseImageResult } from '@/platform'
-import { showLoading, toast } from '@/utils/tool'
+import { toast, underLoading } from '@/utils/tool'
 import { uploadFile } from '@/utils/upload'
 
 /** The picture-source chooser of the form (the kit's image-permission sheet). */
@@ -47,12 +47,8 @@ export function usePictureUploads(max: number, source: Ref<PictureSource | null>
   /** Resolves once no upload is running, with a loading note while some are. */
   async function settled() {
     if (!running.size) return
-    const wait = showLoading('正在上传')
-    try {
-      await Promise.all([...running])
-    } finally {
-      wait()
-    }
+    // each upload settles its own failure, so this wait never fails
+    await underLoading('正在上传', () => Promise.all([...running]))
   }
 
   return { pictures, uploading, showPlus, add, remove, settled }

@@ -5,7 +5,7 @@ import { isRecord } from '@/api/answer'
 import { getOrder } from '@/api/finance/studentOrder'
 import type { RefundLine, StudentOrder } from '@/api/types'
 import { toUrl } from '@/utils/auth'
-import { delay, showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
 export { ORDER_DETAIL }
 
@@ -29,21 +29,20 @@ export function refundOrderMixin() {
 
   async function initData(orderId: string) {
     id.value = orderId
-    const hide = showLoading('正在获取')
-    try {
-      const stored = await getOrder(orderId, { h: hide })
-      order.value = stored
-      const split = splitRefundLines(stored?.refundCourseThalis)
-      ksList.value = split.ksList
-      monthList.value = split.monthList
-      courseName.value = split.courseName
-      await delay(200)
-    } catch {
-      // told by the request layer; no groups
-    } finally {
-      loaded.value = true
-      hide()
-    }
+    // a failure is told by the request layer; no groups
+    await underLoading(
+      '正在获取',
+      async (h) => {
+        const stored = await getOrder(orderId, { h })
+        order.value = stored
+        const split = splitRefundLines(stored?.refundCourseThalis)
+        ksList.value = split.ksList
+        monthList.value = split.monthList
+        courseName.value = split.courseName
+      },
+      200,
+    )
+    loaded.value = true
   }
 
   // a refund line as any of its lists holds it: it opens the order it came from, when it names one

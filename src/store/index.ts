@@ -8,7 +8,7 @@ import { forgetLoginReturn, loginGuard, netClient, RequestError } from '@/utils/
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
 import { getReduceOverview } from '@/api/statistics/educational'
-import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
+import { getLatelyMonday, toast, underLoading } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
 import { CACHE_ENUM } from './keys'
@@ -298,15 +298,10 @@ export const useStore = defineStore('root', {
     },
 
     async initIndexToDoState(loading = true) {
-      const hide = loading ? showLoading('正在获取') : undefined
-      try {
-        this.initIndexToDo(recordOf(await homeApi.getHomeToDo()))
-        if (hide) await delay(200)
-      } catch {
-        // the request function has told the user; a malformed answer keeps the shown to-dos
-      } finally {
-        hide?.()
-      }
+      // a failure is told by the request function; a malformed answer keeps the shown to-dos
+      const read = async () => this.initIndexToDo(recordOf(await homeApi.getHomeToDo()))
+      if (loading) await underLoading('正在获取', read, 200)
+      else await read().catch(() => {})
     },
 
     async initGiveLessons(loading = true) {
@@ -321,8 +316,8 @@ export const useStore = defineStore('root', {
     },
 
     async initGiveLessonsData(loading = true) {
-      const hide = loading ? showLoading('正在获取') : undefined
-      try {
+      // a failure is told by the request function
+      const read = async () => {
         const figures = await getReduceOverview<homeApi.LessonFigures | null, homeApi.LessonFiguresQuery>(
           {
             dateType: 1,
@@ -335,11 +330,9 @@ export const useStore = defineStore('root', {
           },
         )
         this.setGiveLessonsData(recordOf(figures))
-      } catch {
-        // the request function has told the user
-      } finally {
-        hide?.()
       }
+      if (loading) await underLoading('正在获取', read)
+      else await read().catch(() => {})
     },
   },
 })

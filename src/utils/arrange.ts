@@ -9,6 +9,7 @@ import type { CourseClass } from '@/api/educational/courseClass'
 import type { Course } from '@/api/educational/course'
 import type { Classroom } from '@/api/school/classroom'
 import { eduShowModal } from '@/utils/modal'
+// eslint-disable-next-line no-restricted-imports -- a conflict refusal is read here, and a taken batch hands the indicator to the caller
 import { addCalendarMonths, createDate, delay, showLoading, toast } from '@/utils/tool'
 import { ARRANGE_CONFLICT } from '@/manifest/routes/scheduling'
 export { ARRANGE_CONFLICT }

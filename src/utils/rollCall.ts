@@ -5,7 +5,7 @@ import { studentPage } from '@/api/educational/courseClass'
 import { computeBuckleFreeTimes, type FreeLeaveState } from '@/api/educational/studentLeave'
 import { parseLabel } from '@/utils/student'
 import { dateFilter } from '@/utils/tool/date'
-import { delay, showLoading } from '@/utils/tool/feedback'
+import { underLoading } from '@/utils/tool/feedback'
 import type { LooseRow, LooseValue } from '@/utils/useCurd'
 
 export const schedulingTypeEnum = Object.freeze({ SHI_TING: 0, YUE_KE: 1, PAI_KE: 2, LIN_SHI: 3, BU_KE: 4, TIAO_KE: 5 } as const)
@@ -180,34 +180,33 @@ export async function initRememberStudents(lesson: Row, schoolId: string | numbe
 
 /** Asks the service for the free-leave state of added rows and writes it onto them. */
 export async function injectBegCostState(opts: { studentList: CallStudent[]; classStartDate: string; classEndDate: string; teachHours: unknown; isTesting: boolean; payload?: Row }): Promise<void> {
-  const hide = showLoading('正在获取')
-  try {
-    const states = await computeBuckleFreeTimes(
-      {
-        ...opts.payload,
-        classStartDate: opts.classStartDate,
-        classEndDate: opts.classEndDate,
-        studentList: opts.studentList.map((r) => ({ courseId: String(r.courseId ?? ''), studentId: r.studentId })),
-      },
-      { h: hide },
-    )
-    const byStudent = new Map<string, FreeLeaveState>()
-    for (const s of states) byStudent.set(String(s.studentId), s)
-    for (const row of opts.studentList) {
-      const got = byStudent.get(String(row.studentId))
-      if (!got) continue
-      Object.assign(row, { absentCost: got.absentCost, begCost: got.begCost, whetherDeductHours: got.whetherDeductHours, isLeave: got.isLeave })
-      if (!opts.isTesting && got.isLeave === true) {
-        row.rollCallStatus = rollCallStatusEnum.QingJia
-        row.reduceClassHours = calcReduceHourByQingJia(row, opts.teachHours)
+  // a failure is told by the request function; the rows keep their own rules
+  await underLoading(
+    '正在获取',
+    async (h) => {
+      const states = await computeBuckleFreeTimes(
+        {
+          ...opts.payload,
+          classStartDate: opts.classStartDate,
+          classEndDate: opts.classEndDate,
+          studentList: opts.studentList.map((r) => ({ courseId: String(r.courseId ?? ''), studentId: r.studentId })),
+        },
+        { h },
+      )
+      const byStudent = new Map<string, FreeLeaveState>()
+      for (const s of states) byStudent.set(String(s.studentId), s)
+      for (const row of opts.studentList) {
+        const got = byStudent.get(String(row.studentId))
+        if (!got) continue
+        Object.assign(row, { absentCost: got.absentCost, begCost: got.begCost, whetherDeductHours: got.whetherDeductHours, isLeave: got.isLeave })
+        if (!opts.isTesting && got.isLeave === true) {
+          row.rollCallStatus = rollCallStatusEnum.QingJia
+          row.reduceClassHours = calcReduceHourByQingJia(row, opts.teachHours)
+        }
       }
-    }
-    await delay(200)
-  } catch {
-    // the request function has told the user; the rows keep their own rules
-  } finally {
-    hide()
-  }
+    },
+    200,
+  )
 }
 
 /** A row for a student added on the device. */

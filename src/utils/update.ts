@@ -3,7 +3,7 @@
 import { getCurrentNo, getSystemInfoSync, runAppUpdate, type UpdateHook, type UpdateOffer } from '@/platform'
 import * as versionApi from '@/api/system/appVersion'
 import type { AppVersion } from '@/api/system/appVersion'
-import { createDate, delay, showLoading, toast } from '@/utils/tool'
+import { createDate, toast, underLoading, type Pair } from '@/utils/tool'
 
 export { getCurrentNo }
 export type { UpdateOffer }
@@ -103,28 +103,28 @@ export async function checkShouldUpdate(current: { versionName: string }): Promi
 
 /** The check hook: calls back with the offer when an update applies. With `prompt` the user sees the check. */
 export function getServerNo(current: { versionName: string }, prompt = false, callback?: (offer: UpdateOffer) => void): void {
-  const hide = prompt ? showLoading('正在获取') : undefined
-  checkShouldUpdate(current).then(
-    async (decision) => {
-      if (hide) {
-        await delay(250)
-        hide()
-      }
-      if (!decision.shouldUpdate) {
-        if (prompt) toast({ title: '暂无新版本' })
-        return
-      }
-      callback?.({
-        type: decision.type,
-        versionName: decision.versionName ?? '',
-        updateType: decision.updateType ?? 'solicit',
-        downloadUrl: decision.versionUrl,
-        versionInfo: decision.versionContent,
-        isAndroid: !!decision.isAndroid,
-      })
-    },
-    () => hide?.(),
-  )
+  // a refusal is told by the request layer; the check adds no message of its own
+  const checked: Promise<Pair<UpdateDecision>> = prompt
+    ? underLoading('正在获取', () => checkShouldUpdate(current), 250)
+    : checkShouldUpdate(current).then(
+        (decision): Pair<UpdateDecision> => [null, decision],
+        (): Pair<UpdateDecision> => [true, null],
+      )
+  void checked.then(([failed, decision]) => {
+    if (failed) return
+    if (!decision.shouldUpdate) {
+      if (prompt) toast({ title: '暂无新版本' })
+      return
+    }
+    callback?.({
+      type: decision.type,
+      versionName: decision.versionName ?? '',
+      updateType: decision.updateType ?? 'solicit',
+      downloadUrl: decision.versionUrl,
+      versionInfo: decision.versionContent,
+      isAndroid: !!decision.isAndroid,
+    })
+  })
 }
 
 export const appUpdateColor = '23A4FE'

@@ -3,7 +3,7 @@ import { startUpload, type FileSource } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import { URL } from '@/utils/config'
 import { LONG_TIMEOUT } from '@/utils/request'
-import { showLoading, toast } from '@/utils/tool/feedback'
+import { toast, underLoading } from '@/utils/tool/feedback'
 import { useConcurrence } from '@/utils/tool/concurrence'
 
 /** What the service answers for a stored file; its address is `src`. */
@@ -75,17 +75,14 @@ const BATCH_LIMIT = 5
  * how many failed: a partial failure must never look like success.
  */
 export async function uploadFiles(files: FileSource[], withLoading = true): Promise<UploadedBatch> {
-  const hide = withLoading ? showLoading('正在上传') : undefined
-  let results: unknown[]
-  try {
-    results = await useConcurrence(
+  const sendAll = () =>
+    useConcurrence(
       files.map((f) => ({ payload: [f] as [FileSource] })),
       BATCH_LIMIT,
       (f: FileSource) => uploadFile(f),
     )
-  } finally {
-    hide?.()
-  }
+  // a batch that could not run at all counts every file as failed
+  const results: unknown[] = (withLoading ? (await underLoading('正在上传', sendAll))[1] : await sendAll()) ?? files.map(() => null)
   const uploaded: UploadedFile[] = []
   let failed = 0
   for (const result of results) {

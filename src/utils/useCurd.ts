@@ -4,6 +4,7 @@ import { $off, $on, type EventName } from '@/platform'
 import { request, type Envelope } from '@/utils/request'
 import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
+// eslint-disable-next-line no-restricted-imports -- a list's rows show at once while the indicator holds its last moment
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
 import { useSchoolStore } from '@/store/school'
 

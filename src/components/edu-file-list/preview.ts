@@ -2,7 +2,7 @@
 import { openDocument } from '@/platform'
 import { toUrl } from '@/utils/auth'
 import { PREVIEW_RESOURCE } from '@/manifest/routes/media'
-import { showLoading } from '@/utils/tool'
+import { sentUnderLoading } from '@/utils/tool'
 import type { OssFile } from '@/utils/ossFile'
 
 const DOCUMENTS = new Set(['pdf', 'excel', 'ppt', 'word'])
@@ -11,14 +11,8 @@ export const isDocument = (file: Pick<OssFile, 'type'>) => DOCUMENTS.has(String(
 export const isMedia = (file: Pick<OssFile, 'type'>) => file.type === 'image' || file.type === 'video' || file.type === 'audio'
 
 export async function openAttachment(url: string): Promise<void> {
-  const hide = showLoading('正在下载')
-  try {
-    await openDocument({ filePath: url, showMenu: true })
-  } catch {
-    // nothing to open: the indicator only closes
-  } finally {
-    hide()
-  }
+  // nothing to open: the indicator only closes
+  await sentUnderLoading('正在下载', () => openDocument({ filePath: url, showMenu: true }))
 }
 
 /** Opens the preview page on the tapped file among the media of the list. */

@@ -3,7 +3,7 @@
 // it); the request function keeps it one path segment.
 import { onUnmounted, ref } from 'vue'
 import * as userApi from '@/api/system/user'
-import { showLoading, toast } from '@/utils/tool'
+import { sentUnderLoading, toast } from '@/utils/tool'
 
 export function useSmsCode(seconds: number) {
   const codeTime = ref(0)
@@ -19,14 +19,8 @@ export function useSmsCode(seconds: number) {
   async function handleGetCode(mobile: string): Promise<void> {
     if (codeTime.value > 0) return
     if (!mobile) return toast({ title: '请输入手机号' })
-    const hide = showLoading('正在获取')
-    try {
-      await userApi.sendCode(mobile, { h: hide })
-    } catch {
-      return
-    }
-    // the indicator and the message share one toast: close the indicator first
-    hide()
+    // the indicator and the message share one toast: the indicator is closed before the message
+    if (!(await sentUnderLoading('正在获取', (h) => userApi.sendCode(mobile, { h })))) return
     toast({ title: '发送成功' })
     codeTime.value = seconds
     handleCountDownStart()

@@ -3,7 +3,7 @@
 import { $emit, reLaunch, switchTab } from '@/platform'
 import { ShellEvent } from '@/utils/shell-events'
 import type { CallOptions } from '@/api/answer'
-import { delay, showLoading } from '@/utils/tool'
+import { delay, underLoading } from '@/utils/tool'
 import { loginTool } from '@/utils/login'
 import { HOME } from '@/manifest/routes/first-screen'
 
@@ -28,15 +28,9 @@ export async function switchToHome(): Promise<void> {
  * refused (the request wrapper has told the user and hidden the indicator).
  */
 export async function submitForm<T>(send: (options: CallOptions) => Promise<T>): Promise<T | null> {
-  const hide = showLoading('正在提交')
-  let res: T
-  try {
-    res = await send({ h: hide })
-  } catch {
-    await delay(200)
-    return null
-  }
+  const [failed, res] = await underLoading('正在提交', (h) => send({ h }), 200)
+  if (!failed) return res
+  // a failure answers after the same moment, so the button does not come back at once
   await delay(200)
-  hide()
-  return res
+  return null
 }

@@ -13,7 +13,7 @@ import { useStore, useSchoolStore } from '@/store'
 import { toUrl } from '@/utils/auth'
 import { Event } from '@/utils/event'
 import * as messageApi from '@/api/message/message'
-import { showLoading, toast, type Pair } from '@/utils/tool'
+import { toast, type Pair } from '@/utils/tool'
 import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
 import { VEXORA, VEXORA_MESSAGE_DETAIL } from '@/manifest/routes/merchant'
 import { STUDENT_DETAIL } from '@/manifest/routes/student'
@@ -47,23 +47,10 @@ async function isKnownRoute(url: string): Promise<boolean> {
 }
 
 /** Marks messages as read. */
-export async function readMessage({
-  messageIdList,
-  schoolId,
-  loading = false,
-}: {
-  messageIdList: Array<string | number>
-  schoolId?: string | number
-  loading?: boolean
-}): Promise<unknown> {
-  const hide = loading ? showLoading('请稍后') : undefined
-  try {
-    const receipt: messageApi.ReadReceipt = { messageIdList: messageIdList.map(String), isMy: true }
-    if (asText(schoolId)) receipt.schoolId = schoolId
-    return await messageApi.readMessage(receipt)
-  } finally {
-    hide?.()
-  }
+export async function readMessage({ messageIdList, schoolId }: { messageIdList: Array<string | number>; schoolId?: string | number }): Promise<unknown> {
+  const receipt: messageApi.ReadReceipt = { messageIdList: messageIdList.map(String), isMy: true }
+  if (asText(schoolId)) receipt.schoolId = schoolId
+  return messageApi.readMessage(receipt)
 }
 
 /** Opens the page of a tapped notification, in its campus where the page needs it. */

@@ -2,7 +2,7 @@
 import * as userApi from '@/api/system/user'
 import type { SysUser } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
-import { showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 import { toIndexEntry, type StaffEntry } from '@/mixins/chooser'
 
 export type StaffRecord = SysUser & { id: string }
@@ -14,15 +14,10 @@ export const realFirst = (s: StaffRecord) => s.realName || s.nickName || s.usern
 
 /** GET "/sys/user/page" (rows in `list`), with the campus-teacher id as `id`. */
 export async function getStaffList(params: userApi.StaffQuery, withLoading = true): Promise<StaffRecord[]> {
-  const hide = withLoading ? showLoading('正在获取') : undefined
-  try {
-    const rows = (await userApi.listStaff(params, { h: hide })) as StaffRecord[]
-    return rows.map((r) => transferTeacherId({ ...r }))
-  } catch {
-    return []
-  } finally {
-    hide?.()
-  }
+  const fetch = async (h?: () => void) => ((await userApi.listStaff(params, { h })) as StaffRecord[]).map((r) => transferTeacherId({ ...r }))
+  if (!withLoading) return fetch().catch(() => [])
+  const [, rows] = await underLoading('正在获取', fetch)
+  return rows ?? []
 }
 
 export function toStaffEntries(rows: StaffRecord[], label: (s: StaffRecord) => string): StaffEntry[] {

@@ -7,6 +7,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { resetDb } from '~mock/db'
 import { chooserFixture, settle } from '@/test'
+import EduPagedList from '@/components/edu-paged-list/index.vue'
 import MySchedule from './index.vue'
 import { decorateMyLesson, rememberSwitches, statusText, type MyLesson } from './com/myLessons'
 
@@ -82,6 +83,28 @@ describe('my timetable', () => {
     await settle(400)
     expect(days().length).toBe(before + 1)
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '删除成功' }))
+  })
+
+  it('shows "正在获取" over a day\'s first page only; the later pages of the day load under the list', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({ courseClassArrangeId: `m${i}`, classStartDate: '2026-12-30 09:00:00', classEndDate: '2026-12-30 10:00:00', arrangeType: 1, status: 0 }))
+    server.use(
+      http.post(api('/courseclassarrange/page'), async ({ request }) => {
+        const b = (await request.json()) as { page: number; limit: number }
+        return HttpResponse.json({ code: 0, msg: '', data: { records: rows.slice((b.page - 1) * b.limit, b.page * b.limit), total: rows.length } })
+      }),
+    )
+    const loading = vi.spyOn(platform, 'showLoading')
+    const w = await fx.open()
+    await settle(400)
+    const day = w.findAllComponents(EduPagedList).find((l) => l.find('[data-test=lesson]').exists())!.vm as unknown as { loadMore: () => void }
+    for (let i = 0; i < 2; i++) {
+      day.loadMore()
+      await settle(300)
+    }
+    const pages = fx.bodies('/courseclassarrange/page').map((b) => (b as { page: number }).page)
+    const fetching = loading.mock.calls.filter(([o]) => (typeof o === 'string' ? o : o?.title) === '正在获取')
+    expect(pages).toContain(3)
+    expect(fetching).toHaveLength(pages.filter((p) => p === 1).length)
   })
 
   it('offers "临时加课" when the settings lack both switches', async () => {

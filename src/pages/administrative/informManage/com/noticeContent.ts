@@ -5,7 +5,7 @@ import type { NoticeContentItem } from '@/api/administrative/notice'
 import { getUploadToken, qiniuUpload } from '@/components/edu-file-picker/qiniuUpload'
 import { localFileOf } from '@/platform'
 import { getCoverUrl } from '@/utils/ossFile'
-import { delay, getUUId, showLoading, toast, useActionSheet } from '@/utils/tool'
+import { getUUId, toast, underLoading, useActionSheet } from '@/utils/tool'
 import { uploadFile } from '@/utils/upload'
 
 export const noticeType = Object.freeze({ TEXT: 'text', IMAGE: 'image', VIDEO: 'video' })
@@ -88,27 +88,31 @@ export function useNoticeContent() {
   async function handleUploadImage(path: unknown): Promise<string> {
     const first = String(Array.isArray(path) ? (path[0] ?? '') : (path ?? ''))
     if (!first) return ''
-    const hide = showLoading('正在上传')
-    const [error, uploaded] = await uploadFile(localFileOf(first) ?? first)
-    if (error || !uploaded?.src) {
-      hide()
-      return ''
-    }
-    await delay(200)
-    hide()
-    return String(uploaded.src)
+    // a failed upload closes the indicator at once; a stored one keeps it up a moment
+    const [failed, src] = await underLoading(
+      '正在上传',
+      async () => {
+        const [error, uploaded] = await uploadFile(localFileOf(first) ?? first)
+        if (error || !uploaded?.src) throw error ?? new Error('no address')
+        return String(uploaded.src)
+      },
+      200,
+    )
+    return failed ? '' : src
   }
 
   async function handleUploadVideo(video: PickedVideo | null | undefined): Promise<{ url: string; coverUrl: string } | null> {
     const path = String(video?.tempFilePath ?? '')
     if (!path) return null
-    const hide = showLoading('正在上传')
     const dot = path.lastIndexOf('.')
     const extension = dot === -1 ? '' : path.slice(dot + 1)
-    const tokenData = await getUploadToken(extension).catch(() => null)
-    const [error, stored] = tokenData ? await qiniuUpload({ filePath: video?.file ?? localFileOf(path) ?? path, fileName: path, tokenData }) : [new Error('no token'), null]
-    hide()
-    if (error || !stored?.url) {
+    const [, stored] = await underLoading('正在上传', async () => {
+      const tokenData = await getUploadToken(extension).catch(() => null)
+      if (!tokenData) return null
+      const [error, answer] = await qiniuUpload({ filePath: video?.file ?? localFileOf(path) ?? path, fileName: path, tokenData })
+      return error ? null : answer
+    })
+    if (!stored?.url) {
       toast('上传失败，请重试')
       return null
     }

@@ -9,7 +9,7 @@ import { Event } from '@/utils/event'
 import { selectRoute } from '@/manifest/routes/tables/choosers'
 import { UserType } from '@/utils/enum'
 import { add, round } from '@/utils/order/money'
-import { delay, showLoading } from '@/utils/tool'
+import { sentUnderLoading, underLoading } from '@/utils/tool'
 import { ADD_CERTIFICATE } from '@/manifest/routes/enrolment'
 import type { EventName } from '@/platform'
 import type { ChangeForm } from '../studentAcount'
@@ -20,16 +20,15 @@ export function useAccountChange(form: ChangeForm, userEvent: EventName<Record<s
   const balance = computed(() => add(studentDetail.value.amount, studentDetail.value.giftAmount))
 
   async function loadBalances(studentId: string) {
-    const hide = showLoading('正在获取')
-    try {
-      const s = await getStudent(encodeURIComponent(studentId), { h: hide })
-      studentDetail.value = { amount: round(s?.amount), giftAmount: round(s?.giftAmount) }
-      await delay(200)
-    } catch {
-      // told by the request layer; the balance stays 0 and the form stays usable
-    } finally {
-      hide()
-    }
+    // a failure is told by the request layer; the balance stays 0 and the form stays usable
+    await underLoading(
+      '正在获取',
+      async (h) => {
+        const s = await getStudent(encodeURIComponent(studentId), { h })
+        studentDetail.value = { amount: round(s?.amount), giftAmount: round(s?.giftAmount) }
+      },
+      200,
+    )
   }
 
   useChooserAnswer<string[] | null>(Event.ADD_CERTIFICATE, (files) => {
@@ -45,17 +44,8 @@ export function useAccountChange(form: ChangeForm, userEvent: EventName<Record<s
   const chooseUser = () => void toUrl(selectRoute.SELECT_USER, true, { type: UserType.JinBanRen, event: userEvent, id: form.handleUserId })
 
   /** Whether the service took the change; a refusal is told by the request layer. */
-  async function send(body: StudentAccountChange): Promise<boolean> {
-    const hide = showLoading('正在操作')
-    try {
-      await changeAmount(body, { h: hide })
-      await delay(300)
-      hide()
-      return true
-    } catch {
-      hide()
-      return false
-    }
+  function send(body: StudentAccountChange): Promise<boolean> {
+    return sentUnderLoading('正在操作', (h) => changeAmount(body, { h }), 300)
   }
 
   return { studentDetail, balance, loadBalances, chooseVoucher, chooseUser, send }

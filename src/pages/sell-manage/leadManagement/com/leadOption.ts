@@ -2,7 +2,7 @@
 // a question is given, under "正在提交", and never twice at once.
 import { studentOption, type LeadOption } from '@/api/sell/studentTrackProgress'
 import { eduShowModal } from '@/utils/modal'
-import { delay, showLoading, toast } from '@/utils/tool'
+import { sentUnderLoading, toast } from '@/utils/tool'
 
 export interface SendOptions {
   /** the confirmation asked before sending */
@@ -21,18 +21,15 @@ export function useLeadOption() {
     }
     if (sending) return false
     sending = true
-    let hide: (() => void) | undefined
     try {
       if (ask && !(await eduShowModal(ask))) return false
-      hide = loading ? showLoading('正在提交') : undefined
-      await studentOption(data, hide ? { h: hide } : undefined)
-      if (loading) await delay(200)
+      if (loading) return await sentUnderLoading('正在提交', (h) => studentOption(data, { h }), 200)
+      await studentOption(data)
       return true
     } catch {
       // told by the request layer; the page keeps what the user gave
       return false
     } finally {
-      hide?.()
       sending = false
     }
   }

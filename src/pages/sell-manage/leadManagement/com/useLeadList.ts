@@ -6,7 +6,7 @@ import { studentList } from '@/utils/lead'
 import { makePhoneCall } from '@/platform'
 import type { LeadFilterQuery } from '@/utils/lead'
 import { useCurd } from '@/utils/useCurd'
-import { showLoading, useActionSheet } from '@/utils/tool'
+import { underLoading, useActionSheet } from '@/utils/tool'
 import { phoneChoices, withLeadTexts, type LeadItemRow } from './leadRows'
 
 export interface LeadListOptions {
@@ -42,12 +42,8 @@ export function useLeadList(options: LeadListOptions) {
 
   /** Page 1 again without the pull-down; with the loading indicator when asked. */
   async function handleUpdateList(withLoading = false): Promise<void> {
-    const hide = withLoading ? showLoading('正在获取') : null
-    try {
-      await source.reload()
-    } finally {
-      hide?.()
-    }
+    if (!withLoading) return source.reload()
+    await underLoading('正在获取', () => source.reload())
   }
 
   async function handleCallPhone(row: LeadItemRow): Promise<void> {

@@ -3,7 +3,7 @@
 import { reactive, ref, shallowRef, type Ref } from 'vue'
 import { getNowTime, getGeneralFunc, initOptionFunc, type TrendPoint } from '@/utils/statistics'
 import type { EduCalendarInstance } from '@/components/edu-calendar/types'
-import { showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 import { blankPanelOptions, takeFilters, type OverviewRow, type PanelOptions, type TrendGroup } from './educational'
 
 /** A statistics answer: its overview figures and, under `rowsKey`, its trend rows. */
@@ -48,20 +48,16 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
 
   async function getdata() {
     loading.value = false
-    const hide = showLoading()
-    try {
-      const data = await setup.fetch(optiondata, startDate.value, endDate.value, hide)
+    // a failure is told by the request wrapper; the body stays hidden until a later load succeeds
+    await underLoading('加载中', async (h) => {
+      const data = await setup.fetch(optiondata, startDate.value, endDate.value, h)
       if (!data) return
       const rows = data[setup.rowsKey]
       statisticsList.value = Array.isArray(rows) ? rows : []
       generalList.value = getGeneralFunc(data, generalList.value)
       buildPoints()
       loading.value = true
-    } catch {
-      // told by the request wrapper; the body stays hidden until a later load succeeds
-    } finally {
-      hide()
-    }
+    })
   }
 
   /** The page's hand-over: its filters, and today on the first one. */
