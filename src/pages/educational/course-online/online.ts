@@ -4,7 +4,7 @@ import type { Courseware, CourseOnline, CourseOnlineArrange, CourseOnlineQuery }
 import type { OssFile } from '@/api/types'
 import { $emit, navigateBack } from '@/platform'
 import { formatDate } from '@/utils/date'
-import { createDate, delay, showLoading, toast } from '@/utils/tool'
+import { createDate, sentUnderLoading, toast } from '@/utils/tool'
 import { getFileTypeByUrl } from '@/utils/ossFile'
 
 
@@ -14,14 +14,7 @@ import { getFileTypeByUrl } from '@/utils/ossFile'
  * A failure has been told by the request wrapper and leaves the page as it was.
  */
 export async function sendThenBack(text: string, send: (hide: () => void) => Promise<unknown>, event: string, payload?: unknown, wait = 200): Promise<void> {
-  const hide = showLoading(text)
-  try {
-    await send(hide)
-  } catch {
-    return
-  }
-  if (wait) await delay(wait)
-  hide()
+  if (!(await sentUnderLoading(text, send, wait))) return
   toast({ title: '操作成功', icon: 'success' })
   $emit(event, payload)
   void navigateBack().catch(() => {})
