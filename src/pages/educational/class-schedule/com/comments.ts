@@ -6,7 +6,7 @@ import type { OssFile } from '@/api/types'
 import { arrangeComment } from '@/api/schedule/afterClass'
 import type { ArrangeCommentStudent } from '@/api/schedule/review'
 import { formatDate } from '@/utils/date'
-import { delay, showLoading } from '@/utils/tool'
+import { underLoading } from '@/utils/tool'
 
 // what a page adds to the lesson and comment queries (the campus of a page opened for another)
 type ExtraQuery = Record<string, unknown>
@@ -96,11 +96,8 @@ export function useArrangeComment() {
 
   async function initData(lessonId: string, params: ExtraQuery = {}): Promise<LessonHeader | null> {
     if (!lessonId) return null
-    const hide = showLoading('正在获取')
-    const lesson = await getLesson(lessonId, { h: hide }, params).catch(() => null)
-    await delay(100)
-    hide()
-    if (!lesson) return null
+    const [failed, lesson] = await underLoading('正在获取', (h) => getLesson(lessonId, { h }, params), 100)
+    if (failed || !lesson) return null
     arrangeDetail.value = toLessonHeader(lesson)
     return arrangeDetail.value
   }
