@@ -5,6 +5,7 @@ import type { EduImgPermissionExpose } from '@/components/edu-img-permission/typ
 import { chosenPicturesOrPaths } from '@/components/edu-img-permission/chosen'
 import { cutAnswer, cutPaper, type AiPaperBody } from '@/api/educational/errorNotebook'
 import { eduShowModal } from '@/utils/modal'
+// eslint-disable-next-line no-restricted-imports -- a loop of uploads under one indicator; a missing token closes it at once and says so
 import { delay, showLoading, toast } from '@/utils/tool/feedback'
 
 export type SendKind = 1 | 2
