@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { navigateBack, onLoad, onShow } from '@/platform'
 import { getCourse, saveCourse, type Course } from '@/api/educational/course'
-import { delay, getSchoolSetting, showLoading, toast } from '@/utils/tool'
+import { getSchoolSetting, sentUnderLoading, toast } from '@/utils/tool'
 import { leaveSettingOf, type LeaveForm, type LeaveSetting } from '@/utils/course'
 
 export function useLeaveSetting(apply: (setting: LeaveSetting) => void) {
@@ -37,19 +37,19 @@ export function useEditedCourse(fill: (record: Course) => void | Promise<void>) 
   onLoad(async (q) => {
     id.value = q.id ?? ''
     if (!id.value) return
-    const hide = showLoading('正在获取')
-    try {
-      const record = await getCourse(id.value, { h: hide })
-      if (!record) throw new Error('empty')
-      editData.value = record
-      await fill(record)
-    } catch {
-      editData.value = null
-      failed.value = true
-    } finally {
-      await delay(200)
-      hide()
-    }
+    const loaded = await sentUnderLoading(
+      '正在获取',
+      async (h) => {
+        const record = await getCourse(id.value, { h })
+        if (!record) throw new Error('empty')
+        editData.value = record
+        await fill(record)
+      },
+      200,
+    )
+    if (loaded) return
+    editData.value = null
+    failed.value = true
   })
 
   /** `build` gives the PUT's payload, or nothing when the form refuses (it has told the user). */
@@ -60,14 +60,7 @@ export function useEditedCourse(fill: (record: Course) => void | Promise<void>) 
     }
     const payload = build(editData.value)
     if (!payload) return
-    const hide = showLoading('正在修改')
-    try {
-      await saveCourse(payload, true, { h: hide })
-      await delay(200)
-      hide()
-    } catch {
-      return
-    }
+    if (!(await sentUnderLoading('正在修改', (h) => saveCourse(payload, true, { h }), 200))) return
     announce(id.value)
     await navigateBack().catch(() => {})
   }
