@@ -7,7 +7,7 @@ import { getCoursewareSize, type CoursewareFile, type CoursewareFolder } from '@
 import { $emit, defineEvent, localFileOf, navigateBack, type EventName } from '@/platform'
 import { chosenPictures } from '@/components/edu-img-permission/chosen'
 import { uploadFile } from '@/utils/upload'
-import { delay, showLoading, toast as toastText } from '@/utils/tool'
+import { delay, sentUnderLoading, toast as toastText, underLoading } from '@/utils/tool'
 
 /** Courseware's own events, apart from the app-wide table; each is emitted without a payload. */
 export const Event = Object.freeze({
@@ -219,10 +219,9 @@ export async function pickCover(chooser: SourceChooser): Promise<string | null> 
   const [stop, res] = (await chooser?.open({ count: 1, type: 'image' }, true)) ?? [true, null]
   const chosen = stop ? null : chosenPictures(res)[0]
   if (!chosen) return null
-  const hide = showLoading('正在上传')
-  const [error, uploaded] = await uploadFile(chosen.file ?? localFileOf(chosen.path) ?? chosen.path)
-  await delay(200)
-  hide()
+  const [failed, answer] = await underLoading('正在上传', () => uploadFile(chosen.file ?? localFileOf(chosen.path) ?? chosen.path), 200)
+  if (failed) return null
+  const [error, uploaded] = answer
   return error || !uploaded?.src ? null : uploaded.src
 }
 
@@ -257,16 +256,9 @@ export function useSaveAndBack(event?: EventName<void>) {
 
 /** Switches a course or an item on or off; once the service agrees the row shows its new status. */
 export async function switchStatus(row: { status?: unknown }, call: (hide: () => void) => Promise<unknown>, event: EventName<void>): Promise<void> {
-  const hide = showLoading('正在提交')
-  try {
-    await call(hide)
-    hide()
-    row.status = Number(row.status) === 1 ? 2 : 1
-    await afterChange('修改成功！')
-    $emit(event)
-  } catch {
-    // told by the request function
-  } finally {
-    hide()
-  }
+  // a failure is told by the request function
+  if (!(await sentUnderLoading('正在提交', call))) return
+  row.status = Number(row.status) === 1 ? 2 : 1
+  await afterChange('修改成功！')
+  $emit(event)
 }

@@ -4,7 +4,7 @@
 import { downloadFile, encodeBase64, openDocument, openInBrowser, saveFileToPhone, saveImageToPhotosAlbum, saveVideoToPhotosAlbum } from '@/platform'
 import type { CoursewareFile } from '@/api/educational/courseware'
 import { URL as CONFIG } from '@/utils/config'
-import { showLoading, toast } from '@/utils/tool'
+import { sentUnderLoading, toast } from '@/utils/tool'
 import { getFileType, isDocumentUrl, OssFileEnum } from '../../../../courseware'
 
 /** The service's online preview of a file: its address in Base64, URI-encoded. */
@@ -20,29 +20,17 @@ export function openOutside(address: string): void {
 const nameOf = (file: CoursewareFile) => file.fileName || file.url.split(/[?#]/)[0].split('/').pop() || ''
 
 export async function downloadHandle(file: CoursewareFile): Promise<void> {
-  const hide = showLoading('正在下载')
-  let downloaded = ''
-  try {
-    const res = await downloadFile(file.url)
-    if (res.statusCode === 200) downloaded = res.tempFilePath
-  } catch {
-    downloaded = ''
-  }
-  if (!downloaded) {
-    hide()
-    return
-  }
-  const kind = getFileType(file.url)
-  try {
+  // nothing downloaded, opened or saved: the indicator only closes
+  await sentUnderLoading('正在下载', async () => {
+    const res = await downloadFile(file.url).catch(() => null)
+    const downloaded = res?.statusCode === 200 ? res.tempFilePath : ''
+    if (!downloaded) return
+    const kind = getFileType(file.url)
     if (isDocumentUrl(file.url)) await openDocument({ filePath: file.url, showMenu: true })
     else {
       const save = kind === OssFileEnum.IMAGE ? saveImageToPhotosAlbum : kind === OssFileEnum.VIDEO ? saveVideoToPhotosAlbum : saveFileToPhone
       await save({ filePath: downloaded, fileName: nameOf(file) })
       toast('保存成功')
     }
-  } catch {
-    // nothing opened or saved: the indicator only closes
-  } finally {
-    hide()
-  }
+  })
 }
