@@ -3,9 +3,10 @@ import { http, delay as mswDelay } from 'msw'
 import { $emit, navigateBack, navigateTo, showToast } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
-import { api, ok } from '~mock/http'
+import { api, fail, ok } from '~mock/http'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, type OpenedChooser } from '@/test'
 import NotebookList from './notebook-list.vue'
+import TaskModal from './TaskModal.vue'
 import { gridWidth, jobText } from '../records/hub'
 import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
 
@@ -166,6 +167,17 @@ describe('the homework tasks popup', () => {
     ])
     await settle(300)
     expect(maths().find('[data-test="task"]').text()).toContain('1')
+  })
+
+  it('a refused task list keeps the popup shut and the indicator closed, and says why', async () => {
+    const { w } = await openHub('?classId=6201&studentId=5001&studentName=A')
+    server.use(http.post(api('/studentHomeworkList/page'), () => fail(500, '作业任务暂不可用')))
+    await w.findAll('[data-test="subject-card"]')[0].find('[data-test="task"]').trigger('click')
+    await settle(300)
+    expect(toasts()).toContain('作业任务暂不可用')
+    expect(w.findComponent(TaskModal).props('visible')).toBe(false)
+    const indicators = () => [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter((t) => t.style.display !== 'none')
+    await vi.waitFor(() => expect(indicators()).toEqual([]))
   })
 })
 
