@@ -50,7 +50,7 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', 'src/utils/tool/**'],
     rules: {
       'no-restricted-imports': [
-        'warn',
+        'error',
         {
           paths: ['@/utils/tool', '@/utils/tool/feedback', '@/platform'].map((name) => ({
             name,
