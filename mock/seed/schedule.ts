@@ -150,11 +150,11 @@ function pastSpecialLessons(): PastLesson[] {
     const makeUp = `72${k}2`
     out.push(
       {
-        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1}],
+        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1 }],
         students: [[trial, `82${k}1`, ['吴嘉怡', '钱多多', '孙小美', '周杰'][k - 1], 0, { rollCallStatus: 0 }]],
       },
       {
-        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1}],
+        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
         students: [[makeUp, '8003', '刘一诺', 4, { rollCallStatus: k % 2 ? 0 : 1, ...(k % 2 ? {} : { remedialStatus: 1, reduceClassHours: 0 }) }]],
       },
     )
@@ -171,7 +171,7 @@ function missedDanceLesson(): PastLesson[] {
   const names = ['顾一凡', '沈星辰', '陆可馨', '蒋子轩', '秦雨涵', '许嘉乐', '邓欣怡', '曹俊熙', '彭思琪', '叶子墨', '苏沐晴', '潘浩宇']
   return [
     {
-      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1}],
+      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
       students: names.map((name, i) => [id, String(8400 + i), name, 3, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
     },
   ]
@@ -194,7 +194,7 @@ function pastLessons(): PastLesson[] {
       const id = `71${String(k).padStart(2, '0')}${n}`
       const calls = c.students.map((_, j) => pastRollCall(k, j))
       out.push({
-        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1}],
+        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1 }],
         students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j], ...missed(calls[j], calls[j] === 1 || calls[j] === 2 ? missedNo++ : 0) }]),
       })
     })
@@ -281,7 +281,7 @@ const TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: 
   ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', arrangeThemeId: '4101', themeName: '色彩认知' }],
   ['7602', 7, '21:30', '22:00', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
   ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
-  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础'}],
+  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
   ['7605', 16, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
   ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
 ]
