@@ -7,6 +7,8 @@ import { consumed, statisticsRows } from './consumption'
 import type { DemoConsumption } from './seed/schedule'
 import { teacherIdsOf } from './trials'
 import { attendanceSum, ATTENDANCE_FIELDS, period, rowsOf, sum, type Field } from './teachStatistics'
+import { courseClasses } from './seed/classes'
+import { memberCount } from './classMembers'
 
 type Body = Record<string, any>
 
@@ -45,6 +47,12 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
 /** The teacher type narrows every table: assistants teach a third, "any" adds them to the main teachers. */
 const teacherTypeShare = (b: Body) => (!has(b.teacherType) ? 1.3 : Number(b.teacherType) === 0 ? 0.3 : 1)
 
+/** A class's students: a class of the campus holds its members as the class list counts them; a made-up row its own figure. */
+function studentsOf(e: DetailEntity): number {
+  const klass = courseClasses.find((c) => c.courseClassId === e.id)
+  return klass ? memberCount(klass) : (e.studentCount ?? 0)
+}
+
 function identity(kind: DetailKind, e: DetailEntity): Body {
   if (kind === 'teacher') return { teacherId: e.id, teacherName: e.name }
   if (kind === 'course') return { courseId: e.id, courseName: e.name }
@@ -56,7 +64,7 @@ function identity(kind: DetailKind, e: DetailEntity): Body {
     courseName: e.courseName,
     courseRelationName: e.courseRelationName,
     teacherName: e.teacherName,
-    studentCount: e.studentCount,
+    studentCount: studentsOf(e),
     maxStudent: e.maxStudent,
   }
 }
@@ -64,7 +72,7 @@ function identity(kind: DetailKind, e: DetailEntity): Body {
 function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
   const classes = kind === 'course' ? detailEntities(campus).courseClass.filter((c) => c.courseId === e.id) : [e]
   const seats = classes.reduce((s, c) => s + (c.maxStudent ?? 0), 0)
-  if (seats) return cents((classes.reduce((s, c) => s + (c.studentCount ?? 0), 0) / seats) * 100)
+  if (seats) return cents((classes.reduce((s, c) => s + studentsOf(c), 0) / seats) * 100)
   // a course without classes here still reports a rate of its own
   return kind === 'course' && !classes.length ? 40 + (e.name.length * 7) % 50 : 0
 }

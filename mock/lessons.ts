@@ -90,11 +90,6 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
   // a called lesson has been held: the class records list it
   lesson.callStatus = 1
   lesson.status = 1
-  lesson.attendanceCount = items.filter((i) => ATTENDED.includes(Number(i.rollCallStatus))).length
-  // the lesson's figures are its students'
-  const called = arrangeStudents.filter((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && !r.removeStudent)
-  lesson.reduceClassHours = round2(called.reduce((n, r) => n + (Number(r.reduceClassHours) || 0), 0))
-  lesson.reducePrice = round2(consumptions.filter((c) => c.courseClassArrangeId === lesson.courseClassArrangeId).reduce((n, c) => n + c.reducePrice, 0))
 }
 
 /** A booked student's booking follows the roll call: attended or absent; a trial attended moves the lead on. */
@@ -274,7 +269,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 export function recordMatches(l: DemoLesson, b: Body): boolean {
   if (has(b.courseId) && l.courseId !== String(b.courseId)) return false
   if (has(b.classType) && Number(classOf(l.courseClassId)?.classType ?? 1) !== Number(b.classType)) return false
-  if (has(b.arrangeShow) && !!l.classShow !== bool(b.arrangeShow)) return false
+  if (has(b.arrangeShow) && lessonFacts(l).classShow !== bool(b.arrangeShow)) return false
   if (has(b.commented) && (lessonFacts(l).studentComment ? 2 : 0) !== Number(b.commented)) return false
   if (ids(b.subjectIds).length && !ids(b.subjectIds).includes(subjectOf(l.courseId))) return false
   // the roll was taken by the main teacher in the demo campus
@@ -585,16 +580,11 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
     themeName: theme?.themeName ?? '',
     startAge: null,
     endAge: null,
-    attendanceCount: 0,
-    scheduleCount: Number(b.arrangeType) === 3 && Array.isArray(b.callItems) ? b.callItems.length : Number(klass?.studentCount ?? 0),
-    enrollmentCount: 0,
     callStatus: 0,
     status: 0,
     teachHours: Number(b.teachHours),
     remark: String(b.remark ?? ''),
     arrangeIndex: n + 1,
-    reduceClassHours: 0,
-    reducePrice: 0,
     teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
   }))
   lessons.push(...made)
@@ -602,7 +592,6 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
   if (klass && Number(b.arrangeType || 1) === 1) {
     const members = classMemberIds(klass.courseClassId)
     for (const lesson of made) {
-      lesson.scheduleCount = members.length
       for (const studentId of members) {
         const s = students.find((x) => x.studentId === studentId)
         const name = s?.studentName ?? arrangeStudents.find((r) => r.studentId === studentId)?.studentName ?? ''

@@ -328,7 +328,7 @@ describe('classes and their lessons → the class–student rows', () => {
   it('gives a class’s new lessons its members, and a roll call on them reaches the students’ records', async () => {
     const listed = (await members('6001')).map((r: any) => r.studentId)
     const made = await scheduleClassLesson('6001', '03-03', 1.5)
-    expect(made.scheduleCount).toBe(listed.length)
+    expect((await call('GET', `/courseclassarrange/${made.courseClassArrangeId}`)).data.scheduleCount).toBe(listed.length)
     const placed = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: made.courseClassArrangeId })).data.records
     expect(placed.map((r: any) => r.studentId).sort()).toEqual([...listed].sort())
     expect(placed.find((r: any) => r.studentId === '8001')).toMatchObject({ studentName: '张小雨', schedulingType: 2, sumLeftHourCount: 12 })
@@ -350,7 +350,7 @@ describe('classes and their lessons → the class–student rows', () => {
     // the campus' consumption records by student and the lesson's own figures
     const consumed = (await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, queryKey: name })).data.records
     expect(consumed.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ studentId: id, rollCallStatus: 0, teachHours: 1, reducePrice: 120 })])
-    expect(lesson).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
+    expect((await call('GET', `/courseclassarrange/${lesson.courseClassArrangeId}`)).data).toMatchObject({ callStatus: 1, reduceClassHours: 1, reducePrice: 120 })
   })
 })
 
@@ -472,7 +472,7 @@ describe('a month of roll calls → the consumed amount of every screen', () => 
     const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(month))!
     const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: '8004', courseId: '3402', rollCallStatus: 0, reduceClassHours: 1 }] })
     expect(called.code).toBe(0)
-    const used = Number(lesson.reducePrice)
+    const used = Number((await call('GET', `/courseclassarrange/${lesson.courseClassArrangeId}`)).data.reducePrice)
     expect(used).toBeGreaterThan(0)
     const after = Math.round((amount + used) * 100) / 100
     expect(await readAll()).toEqual(screens.map(([screen]) => [screen, after, after]))

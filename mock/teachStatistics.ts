@@ -101,17 +101,20 @@ function lessonFigures(b: Record<string, any>, user: DemoUser, campuses: string[
       campuses.includes(l.schoolId) &&
       matches(l, { callStatus: 1, startDate: b.startDate, endDate: b.endDate, mainTeacherId: b.teacherId || user.id }),
   )
-  return figuresOf(held)
+  // the tab's figures name no money
+  const { reducePrice: _money, ...figures } = figuresOf(held)
+  return figures
 }
 
 function figuresOf(held: DemoLesson[]) {
   // the hours used are those of the lessons' consumption records, as the class records sum them
   const ids = new Set(held.map((l) => l.courseClassArrangeId))
-  const reduce = consumptions.filter((c) => ids.has(c.courseClassArrangeId)).reduce((sum, c) => sum + (Number(c.teachHours) || 0), 0)
+  const used = consumptions.filter((c) => ids.has(c.courseClassArrangeId))
   return {
     arrangeCount: held.length,
     teachHours: round2(held.reduce((sum, l) => sum + hoursOf(l), 0)),
-    reduceHours: round2(reduce),
+    reduceHours: round2(used.reduce((sum, c) => sum + (Number(c.teachHours) || 0), 0)),
+    reducePrice: round2(used.reduce((sum, c) => sum + (Number(c.reducePrice) || 0), 0)),
   }
 }
 
@@ -139,7 +142,7 @@ function monthRows(b: Record<string, any>, user: DemoUser, campuses: string[]) {
       arrangeCount: f.arrangeCount,
       teachHours: f.teachHours,
       totalReduceHours: f.reduceHours,
-      totalReducePrice: round2(held.reduce((sum, l) => sum + (l.reducePrice ?? 0), 0)),
+      totalReducePrice: f.reducePrice,
     }
   })
 }

@@ -105,7 +105,6 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
 export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: string; realName: string }, place: (l: DemoLesson, item: Row) => DemoArrangeStudent) {
   addTrialBooking(s, lesson, String(r.courseId || lesson.courseId), String(r.remark ?? ''))
   arrangeStudents.push({ ...place(lesson, { studentId: s.studentId, studentName: s.studentName, schedulingType: TRIAL, courseId: r.courseId }), mainContactsPhone: s.mainContactsPhone ?? '' })
-  lesson.scheduleCount += 1
   addFollowUp(s, { followStatus: isLead(s) ? TRIAL_FOLLOW_STAGE : SIGNED_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
 }
 

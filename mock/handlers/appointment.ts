@@ -10,6 +10,7 @@ import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
+import { BOOKED } from '../lessonFacts'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -129,6 +130,12 @@ export default [
         }
       }
       bookings.push(...made)
+      // a booking places the student on the lesson's roster, as the part the students booked
+      for (const r of made) {
+        if (arrangeStudents.some((p) => p.courseClassArrangeId === r.courseClassArrangeId && p.studentId === r.studentId && !p.removeStudent)) continue
+        const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)!
+        arrangeStudents.push({ ...newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: BOOKED, courseId: r.courseId }), mainContactsPhone: r.mainContactsPhone })
+      }
       return ok(null, '预约成功')
     }),
   ),
@@ -142,11 +149,7 @@ export default [
       if (row.schedulingStatus !== 0) return fail(500, '该预约不可取消')
       // the student leaves the lesson's roster
       const at = arrangeStudents.findIndex((r) => r.courseClassArrangeId === row.courseClassArrangeId && r.studentId === row.studentId && r.schedulingType === row.schedulingType)
-      if (at >= 0) {
-        arrangeStudents.splice(at, 1)
-        const lesson = lessons.find((l) => l.courseClassArrangeId === row.courseClassArrangeId)
-        if (lesson) lesson.scheduleCount = Math.max(0, lesson.scheduleCount - 1)
-      }
+      if (at >= 0) arrangeStudents.splice(at, 1)
       row.schedulingStatus = 3
       row.remark = String(b.remark ?? '')
       row.updateDate = nowText()

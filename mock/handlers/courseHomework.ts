@@ -129,7 +129,6 @@ export default [
       const fields = homeworkFields(b)
       if (typeof fields === 'string') return fail(500, fields)
       homeworks.push({ courseClassArrangeId: lesson.courseClassArrangeId, courseHomeworkId: String(newId()), ...fields, schoolId: lesson.schoolId, creator: user.schoolTeacherId, createDate: now() })
-      lesson.homework = true
       return ok(null)
     }),
   ),
@@ -152,11 +151,7 @@ export default [
       const campus = campusOf(request, {})
       const found = homeworks.filter((h) => ids.includes(h.courseHomeworkId) && h.schoolId === campus)
       if (!found.length) return fail(500, '作业不存在')
-      for (const h of found) {
-        homeworks.splice(homeworks.indexOf(h), 1)
-        const lesson = lessonOf(h.courseClassArrangeId)
-        if (lesson) lesson.homework = false
-      }
+      for (const h of found) homeworks.splice(homeworks.indexOf(h), 1)
       return ok(null)
     }),
   ),

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { appraisedLabels, appraisedRecords, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
+import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
 import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
@@ -26,7 +26,7 @@ function examsOf(campus: string, d: Row, key: string): Row[] {
     .filter((e) => !has(d.projectId) || e.projectId === String(d.projectId))
     .filter((e) => !key || e.examName.includes(key))
     .sort((a, b) => b.startDate.localeCompare(a.startDate))
-    .map(({ schoolId: _s, ...e }) => ({ ...e, studentName: e.examName }))
+    .map(({ schoolId: _s, ...e }) => ({ ...e, ...examCounts(e.examId), studentName: e.examName }))
 }
 
 export default [

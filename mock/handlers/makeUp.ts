@@ -84,7 +84,6 @@ export default [
             const placed = newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: 4 })
             placed.remedialStudentSchedulingIds = [r.studentSchedulingId]
             arrangeStudents.push(placed)
-            lesson.scheduleCount += 1
           }
           arrangeMakeUp(r, lesson)
         }
@@ -119,8 +118,6 @@ export default [
       if (row.remedialArrangeId) {
         const at = arrangeStudents.findIndex((p) => p.courseClassArrangeId === row.remedialArrangeId && p.studentId === row.studentId && p.schedulingType === 4)
         if (at >= 0) arrangeStudents.splice(at, 1)
-        const lesson = lessons.find((l) => l.courseClassArrangeId === row.remedialArrangeId)
-        if (lesson) lesson.scheduleCount = Math.max(0, lesson.scheduleCount - 1)
       }
       Object.assign(row, { remedialStatus: 1, remedialArrangeId: '', remedialCourseClassName: '', remedialClassStartDate: '', remedialClassEndDate: '', remedialReduceClassHours: 0, offlineRemedialType: undefined, remedialRemark: '' })
       return ok(null, '取消成功')

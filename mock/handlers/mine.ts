@@ -8,6 +8,8 @@ import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
 import { authed, guarded } from '../auth'
+import { reportOut } from '../reports'
+import { statDays } from '../seed/statistics'
 
 // the operations reports are the principals' (and super administrators')
 const REPORTS = '@role:校区校长'
@@ -42,8 +44,9 @@ export default [
       const rows = reports
         .filter((r) => r.schoolId === text(b.schoolId) && r.reportType === b.reportType)
         .sort((a, c) => (b.descFields === 'data_start_date' ? c.dataStartDate.localeCompare(a.dataStartDate) : 0))
-        .map(listEntry)
-      return ok(page(rows, b.page, b.limit))
+      const { records, total } = page(rows, b.page, b.limit)
+      const days = statDays(text(b.schoolId))
+      return ok({ records: records.map((r) => listEntry(reportOut(r, days))), total })
     }),
   ),
 
@@ -51,8 +54,9 @@ export default [
     api('/schoolReport/get'),
     guarded(REPORTS, ({ request }) => {
       const q = query(request)
-      const r = reports.find((x) => x.schoolReportId === q.id && x.schoolId === q.schoolId)
-      if (!r) return fail(500, '报表不存在')
+      const found = reports.find((x) => x.schoolReportId === q.id && x.schoolId === q.schoolId)
+      if (!found) return fail(500, '报表不存在')
+      const r = reportOut(found)
       return ok({
         schoolReportId: r.schoolReportId,
         schoolId: r.schoolId,

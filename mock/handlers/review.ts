@@ -25,12 +25,6 @@ const isReview = (g: Row) => Number(g.growthFileTypeId) === REVIEW_TYPE && has(g
 const reviewsOf = (lesson: string) => growthFiles.filter((g) => isReview(g) && g.courseClassArrangeId === lesson)
 export const lessonOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)
 
-// the lesson's flag follows whether any comment is left
-function syncCommentFlag(lesson: string): void {
-  const l = lessonOf(lesson)
-  if (l) l.studentComment = reviewsOf(lesson).length > 0
-}
-
 // a lesson's presentation names the lesson and no students
 const isPresentation = (d: Row) => Number(d.growthFileTypeId) === PRESENTATION_TYPE && has(d.dataSourceId) && !list(d.studentIds).length
 
@@ -64,7 +58,6 @@ function savePresentation(d: Row, user: DemoUser, campus: string, editing: boole
       ...fields,
     })
   }
-  lesson.classShow = true
   return null
 }
 
@@ -322,7 +315,6 @@ export default [
       }
       if (!made.length) return fail(500, '请选择学员')
       growthFiles.push(...made)
-      syncCommentFlag(String(made[0].courseClassArrangeId))
       return ok(null)
     }),
   ),
@@ -341,7 +333,6 @@ export default [
         made.push(one)
       }
       growthFiles.push(...made)
-      for (const lesson of new Set(made.map((m) => String(m.courseClassArrangeId)))) syncCommentFlag(lesson)
       return ok(null)
     }),
   ),
@@ -439,7 +430,6 @@ export default [
       if (!found.length) return fail(500, '档案不存在')
       if (found.some((g) => isReview(g) && !ownsOrNone(g.creator, user))) return fail(500, '只能删除自己的点评')
       for (const g of found) growthFiles.splice(growthFiles.indexOf(g), 1)
-      for (const lesson of new Set(found.filter(isReview).map((g) => String(g.courseClassArrangeId)))) syncCommentFlag(lesson)
       return ok(null)
     }),
   ),

@@ -44,6 +44,60 @@ describe('the demo service of the class records', () => {
   })
 })
 
+describe('a lesson\'s figures', () => {
+  const ever = { startDate: '2000-01-01 00:00:00', endDate: '2100-01-01 00:00:00' }
+  const roster = async (id: string) => (await call('/courseclassarrange/arrangeStudent', { courseClassArrangeId: id })).data.records as Array<Record<string, any>>
+  const byStudent = async () => (await call('/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, arrangeStatus: 1, ...ever })).data.records as Array<Record<string, any>>
+
+  it('are what its roster and its consumption records say, on every lesson the timetable answers', async () => {
+    const listed = (await call(PAGE_URL, { page: 1, limit: -1, ...ever })).data.records as Array<Record<string, any>>
+    const used = await byStudent()
+    const cents = (n: number) => Math.round(n * 100) / 100
+    const wrong = []
+    for (const l of listed) {
+      const placed = (await roster(l.courseClassArrangeId)).filter((r) => !r.removeStudent && !r.adjustmentStudent)
+      const own = used.filter((r) => r.courseClassArrangeId === l.courseClassArrangeId)
+      const told = {
+        placed: l.scheduleCount + l.enrollmentCount,
+        booked: l.enrollmentCount,
+        present: l.attendanceCount,
+        hours: l.reduceClassHours,
+        money: l.reducePrice,
+      }
+      const records = {
+        placed: placed.length,
+        booked: placed.filter((r) => r.schedulingType === 1).length,
+        // a place not called yet has no mark and is nobody present
+        present: placed.filter((r) => r.rollCallStatus === 0 || r.rollCallStatus === 3).length,
+        hours: cents(own.reduce((n, r) => n + r.teachHours, 0)),
+        money: cents(own.reduce((n, r) => n + r.reducePrice, 0)),
+      }
+      if (JSON.stringify(told) !== JSON.stringify(records)) wrong.push({ lesson: l.courseClassArrangeId, told, records })
+    }
+    expect(listed.some((l) => l.attendanceCount > 0 && l.enrollmentCount === 0)).toBe(true)
+    expect(listed.some((l) => l.enrollmentCount > 0)).toBe(true)
+    expect(wrong).toEqual([])
+  })
+
+  it('follow a booking, its cancelling and a transfer at once', async () => {
+    const figures = async (id: string) => (await demoCall('GET', `/courseclassarrange/${id}`)).data
+    const before = await figures('7507')
+    expect((await call('/studentScheduling/listTrial', { courseClassId: '6008', courseClassArrangeIds: ['7507'], studentUseInfoList: [{ studentId: '5001', courseId: '3402' }] })).code).toBe(0)
+    expect(await figures('7507')).toMatchObject({ enrollmentCount: before.enrollmentCount + 1, scheduleCount: before.scheduleCount })
+    expect((await roster('7507')).filter((r) => r.studentId === '5001')).toMatchObject([{ schedulingType: 1 }])
+
+    const booking = (await call('/studentScheduling/trialRecordList', { page: 1, limit: -1, schedulingType: 1 })).data.records.find((r: any) => r.courseClassArrangeId === '7507' && r.studentId === '5001')
+    expect((await call('/studentScheduling/updateSchedulingRemarks', { studentSchedulingId: booking.studentSchedulingId, schedulingStatus: 3, remark: '' })).code).toBe(0)
+    expect(await figures('7507')).toMatchObject({ enrollmentCount: before.enrollmentCount })
+
+    // moved on to next week's lesson, the student counts there and no longer here
+    const [from, to] = [await figures('7005'), await figures('7010')]
+    const place = (await roster('7005')).find((r) => r.studentId === '8001')!
+    expect((await call('/courseclassarrange/adjustmentStudent', { studentSchedulingId: place.studentSchedulingId, targetCourseClassArrangeId: '7010' })).code).toBe(0)
+    expect([(await figures('7005')).scheduleCount, (await figures('7010')).scheduleCount]).toEqual([from.scheduleCount - 1, to.scheduleCount + 1])
+  })
+})
+
 describe('the demo service creating lessons', () => {
   const rule = (weekDays: number[], type = 1) => ({ classStartDate: '07:00:00', classEndDate: '08:00:00', type, weekDays })
   const estimate = async (b: Record<string, unknown>) => ((await call('/courseclassarrange/getEstimateArrange', { arrangeType: 1, type: 1, teachHours: 1, endDate: '', ...b })).data as Array<{ classStartDate: string }>).map((l) => l.classStartDate.slice(0, 10))

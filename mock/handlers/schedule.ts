@@ -240,9 +240,6 @@ export default [
           classMode: Number(b.classMode ?? 1),
           callStatus: 0,
           status: 1,
-          attendanceCount: 0,
-          scheduleCount: b.callItems.length,
-          enrollmentCount: 0,
         }
         lessons.push(made)
         lesson = lessons[lessons.length - 1]
@@ -399,7 +396,6 @@ export default [
       const placed = newArrangeStudent(target, { studentId: from.studentId, studentName: from.studentName, schedulingType: 5, courseId: from.courseId })
       placed.oldClassStartDate = sourceLesson.classStartDate
       arrangeStudents.push(placed)
-      target.scheduleCount += 1
       return ok(null, '调课成功')
     }),
   ),

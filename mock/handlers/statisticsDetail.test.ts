@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
 import { consumptions } from '../seed/schedule'
 import { PRINCIPAL, call as demoCall } from '../call'
+import { students } from '../seed/student'
+import { classMemberIds } from '../classMembers'
 
 const call = async (path: string, data: Record<string, unknown>, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
 
@@ -33,6 +35,17 @@ describe('the detail tables of the demo', () => {
     expect(rows.some((r) => r.bkReduceHours === null)).toBe(true)
     expect(rows.some((r) => r.maxStudent === 0)).toBe(true)
     expect(rows.every((r) => r.courseClassName && 'classFullRate' in r)).toBe(true)
+  })
+
+  it('counts a class\'s students as the class list does, a placement too', async () => {
+    const tableCount = async () => new Map(((await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>).map((r) => [r.courseClassId, r.studentCount]))
+    const listed = (await call('/courseclass/page', { page: 1, limit: -1 })).records as Array<Record<string, any>>
+    const before = await tableCount()
+    expect(listed.filter((c) => before.has(c.courseClassId) && before.get(c.courseClassId) !== c.studentCount)).toEqual([])
+    const outsider = students.find((s) => s.schoolId === '1001' && s.studentType === 1 && !classMemberIds('6001').includes(s.studentId))!
+    const placed = await demoCall('POST', '/courseclass/bandingList', [{ studentId: outsider.studentId, courseClassId: '6001', useCourseId: '3401' }])
+    expect(placed.code, placed.msg).toBe(0)
+    expect((await tableCount()).get('6001')).toBe(before.get('6001') + 1)
   })
 
   it('keeps one teacher when a known one is chosen, and the classes of one class type', async () => {

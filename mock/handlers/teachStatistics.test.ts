@@ -5,6 +5,7 @@ import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
 import { arrangeStudents, lessons } from '../seed/schedule'
+import { lessonOut } from '../lessonFacts'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const call = async (path: string, data: unknown, campus = '1001') => (await demoCall('POST', path, data, PRINCIPAL, campus)).data
@@ -76,7 +77,7 @@ describe('a day of the data tab and of the class records', () => {
   it('reads the lessons held that day, their hours and the money their roll calls used', async () => {
     const days = Array.from({ length: 18 }, (_, i) => `2026-03-${String(i + 1).padStart(2, '0')}`)
     for (const day of days) {
-      const held = lessons.filter((l) => l.schoolId === '1001' && l.callStatus === 1 && l.status !== 2 && l.classStartDate.startsWith(day))
+      const held = lessons.filter((l) => l.schoolId === '1001' && l.callStatus === 1 && l.status !== 2 && l.classStartDate.startsWith(day)).map(lessonOut)
       const cents = (f: 'teachHours' | 'reduceClassHours' | 'reducePrice') => Math.round(held.reduce((s, l) => s + (Number(l[f]) || 0), 0) * 100) / 100
       const { arrangeCount, teachHours, reduceHours, reducePrice } = await reduce(1, day, day)
       expect({ day, arrangeCount, teachHours, reduceHours, reducePrice }).toEqual({ day, arrangeCount: held.length, teachHours: cents('teachHours'), reduceHours: cents('reduceClassHours'), reducePrice: cents('reducePrice') })

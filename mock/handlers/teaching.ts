@@ -9,7 +9,6 @@ import { schools, users, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
-import { PRESENTATION_TYPE } from '../seed/review'
 import { newId } from '../db'
 
 type Row = Record<string, any>
@@ -123,13 +122,12 @@ function clockFields(d: Row): Row {
 
 // -- the teacher's lesson queues ---------------------------------------------------------------------
 
-const presented = (l: DemoLesson) => !!l.classShow || growthFiles.some((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === l.courseClassArrangeId)
 const workOf = (l: DemoLesson) => homeworks.filter((h) => h.courseClassArrangeId === l.courseClassArrangeId)
 const waitsForReview = (l: DemoLesson) => workOf(l).some((w) => homeworkHandIns.some((h) => h.courseHomeworkId === w.courseHomeworkId && h.homeworkStatus === 1))
 
 /** Held lessons of the caller that still wait for one piece of work, each queue by its own rule. */
 const QUEUE_RULES: Record<string, (l: DemoLesson) => boolean> = {
-  '/courseclassarrange/waitClassPresent': (l) => !presented(l),
+  '/courseclassarrange/waitClassPresent': (l) => !lessonFacts(l).classShow,
   '/courseclassarrange/waitClassComment': (l) => !lessonFacts(l).studentComment,
   '/courseclassarrange/waitClassWork': (l) => !workOf(l).length,
   '/courseclassarrange/waitClassWorkComment': waitsForReview,

@@ -6,11 +6,14 @@ import { courseClasses } from '../seed/classes'
 import { lessons } from '../seed/schedule'
 import { students } from '../seed/student'
 import type { Reach, Reader } from './types'
-import { lessonStudents } from './lib/lessons'
+import { lessonFigures, lessonStudents, moved } from './lib/lessons'
 
 const records = (schedulingType: number): Reader => ({ screen: schedulingType === 0 ? '试听管理 → 试听记录' : '约课管理 → 约课记录', method: 'POST', path: '/studentScheduling/trialRecordList', data: { page: 1, limit: -1, schedulingType } })
 const firstLead = () => students.find((s) => s.schoolId === '1001' && s.studentType === 0)!
 const faceList: Reader = { screen: '人脸采集', method: 'POST', path: '/student/studentList', data: { page: 1, limit: -1 } }
+
+// a class booking still waiting for its lesson
+const waiting = () => bookings.find((b) => b.schoolId === '1001' && b.schedulingType === 1 && b.schedulingStatus === 0)!
 
 function bookable() {
   const klass = courseClasses.find((c) => c.schoolId === '1001' && Number(c.isReservation) === 1)!
@@ -37,6 +40,7 @@ const rows: Reach[] = [
     readers: () => [
       records(0),
       lessonStudents('7003'),
+      ...lessonFigures('7003', moved('scheduleCount', 1)),
       { screen: '学员详情 → 跟进阶段', method: 'GET', path: `/student/${firstLead().studentId}`, pick: (d) => d.followStatusLabel, check: (after) => expect(after).toBe('预约试听') },
     ],
   },
@@ -47,13 +51,13 @@ const rows: Reach[] = [
       const { klass, lesson } = bookable()
       return { method: 'POST', path: '/studentScheduling/listTrial', data: { courseClassId: klass.courseClassId, courseClassArrangeIds: [lesson.courseClassArrangeId], studentUseInfoList: [{ studentId: '5001', courseId: klass.courseId }] } }
     },
-    readers: [records(1)],
+    readers: () => [records(1), lessonStudents(bookable().lesson.courseClassArrangeId), ...lessonFigures(bookable().lesson.courseClassArrangeId, moved('enrollmentCount', 1))],
   },
   {
     method: 'POST',
     path: '/studentScheduling/updateSchedulingRemarks',
-    write: async () => ({ method: 'POST', path: '/studentScheduling/updateSchedulingRemarks', data: { studentSchedulingId: bookings.find((b) => b.schoolId === '1001' && b.schedulingStatus === 0)!.studentSchedulingId, schedulingStatus: 3, remark: '临时有事' } }),
-    readers: [records(1)],
+    write: async () => ({ method: 'POST', path: '/studentScheduling/updateSchedulingRemarks', data: { studentSchedulingId: waiting().studentSchedulingId, schedulingStatus: 3, remark: '临时有事' } }),
+    readers: () => [records(1), lessonStudents(waiting().courseClassArrangeId), ...lessonFigures(waiting().courseClassArrangeId, moved('enrollmentCount', -1))],
   },
   { method: 'POST', path: '/studentSchedulingAlternateController/list', none: 'a query: the booking queue' },
   {

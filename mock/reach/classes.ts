@@ -3,6 +3,7 @@ import { call } from '../call'
 import { classMemberIds } from '../classMembers'
 import { students } from '../seed/student'
 import type { Reach, Reader } from './types'
+import { lessonFigures, moved } from './lib/lessons'
 
 const classList: Reader = { screen: '班级管理', method: 'POST', path: '/courseclass/page', data: { page: 1, limit: -1 } }
 const classDetail = (id: string): Reader => ({ screen: '班级详情', method: 'GET', path: `/courseclass/${id}` })
@@ -15,13 +16,14 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/courseclass/bandingList',
     write: async () => ({ method: 'POST', path: '/courseclass/bandingList', data: [{ studentId: outsider('6001'), courseClassId: '6001', useCourseId: '3401' }] }),
-    readers: [classDetail('6001'), classStudents('6001'), classList],
+    // the class's coming lessons take the new member in
+    readers: () => [classDetail('6001'), classStudents('6001'), classList, ...lessonFigures('7005', moved('scheduleCount', 1))],
   },
   {
     method: 'POST',
     path: '/courseclass/adjustment',
     write: async () => ({ method: 'POST', path: '/courseclass/adjustment', data: { courseClassId: '6001', targetCourseClassId: '6003', studentIds: [classMemberIds('6001')[0]] } }),
-    readers: [classStudents('6001'), classStudents('6003'), classDetail('6001')],
+    readers: () => [classStudents('6001'), classStudents('6003'), classDetail('6001'), ...lessonFigures('7008', moved('scheduleCount', 1))],
   },
   { method: 'POST', path: '/courseclass/list', none: 'a query: the care classes' },
   {

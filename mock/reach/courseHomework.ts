@@ -3,6 +3,7 @@ import { TEACHER } from '../call'
 import { homeworkHandIns, homeworks, lessons } from '../seed/schedule'
 import { users } from '../seed/core'
 import type { Call, Reach, Reader } from './types'
+import { lessonFigures, turned } from './lib/lessons'
 
 const post = (path: string, data: unknown, screen: string, pick?: Reader['pick'], who?: string): Reader => ({ method: 'POST', path, data, screen, pick, who })
 const ever = { queryStartDate: '2000-01-01 00:00:00', queryEndDate: '2099-12-31 23:59:59', page: 1, limit: 100 }
@@ -25,13 +26,13 @@ const handInOf = (homework: string, status: number) => homeworkHandIns.find((h) 
 
 const rows: Reach[] = [
   { method: 'POST', path: '/courseHomework/list', none: 'a query' },
-  { method: 'POST', path: '/courseHomework', write: setHomework, readers: () => [...ofLesson(bare), queue('/courseclassarrange/waitClassWork', '首页 → 待布置作业')] },
+  { method: 'POST', path: '/courseHomework', write: setHomework, readers: () => [...ofLesson(bare), ...lessonFigures(bare, turned('homework', true), true), queue('/courseclassarrange/waitClassWork', '首页 → 待布置作业')] },
   {
     method: 'PUT', path: '/courseHomework',
     write: { method: 'PUT', path: '/courseHomework', data: { courseHomeworkId: '9502', content: '练习基本手位，拍一段一分钟的视频', ossList: [], expiryDate: '2099-12-31 23:59:59' }, who: TEACHER },
     readers: ofLesson('7012').slice(0, 2),
   },
-  { method: 'DELETE', path: '/courseHomework', write: { method: 'DELETE', path: '/courseHomework', data: ['9501'], who: TEACHER }, readers: ofLesson('7001') },
+  { method: 'DELETE', path: '/courseHomework', write: { method: 'DELETE', path: '/courseHomework', data: ['9501'], who: TEACHER }, readers: () => [...ofLesson('7001'), ...lessonFigures('7001', turned('homework', false), true)] },
   { method: 'POST', path: '/courseHomework/studentHomeworkList', none: 'a query' },
   {
     method: 'POST', path: '/courseHomework/evaluateHomework',

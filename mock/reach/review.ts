@@ -3,6 +3,7 @@ import { call, TEACHER } from '../call'
 import { arrangeStudents } from '../seed/schedule'
 import { growthFiles } from '../seed/teaching'
 import type { Reach, Reader } from './types'
+import { lessonFigures, turned } from './lib/lessons'
 
 const post = (path: string, data: unknown, screen: string, pick?: Reader['pick'], who?: string): Reader => ({ method: 'POST', path, data, screen, pick, who })
 const get = (path: string, screen: string, pick?: Reader['pick']): Reader => ({ method: 'GET', path, screen, pick })
@@ -47,12 +48,12 @@ const rows: Reach[] = [
   {
     method: 'POST', path: '/growthfile/add',
     write: async () => ({ method: 'POST', path: '/growthfile/add', data: comment('7012', uncommented('7012')[0]), who: TEACHER }),
-    readers: [...lessonComments('7012'), post('/courseclassarrange/waitClassComment', { page: 1, limit: 100 }, '首页 → 待点评', (d) => d.records.map((r: any) => r.courseClassArrangeId), TEACHER)],
+    readers: () => [...lessonComments('7012'), ...lessonFigures('7012', turned('studentComment', true), true), post('/courseclassarrange/waitClassComment', { page: 1, limit: 100 }, '首页 → 待点评', (d) => d.records.map((r: any) => r.courseClassArrangeId), TEACHER)],
   },
   {
     method: 'POST', path: '/growthfile/addList',
     write: async () => ({ method: 'POST', path: '/growthfile/addList', data: uncommented('7012').map((s) => comment('7012', s)), who: TEACHER }),
-    readers: lessonComments('7012'),
+    readers: () => [...lessonComments('7012'), ...lessonFigures('7012', turned('studentComment', true), true)],
   },
   {
     method: 'PUT', path: '/growthfile',

@@ -1,7 +1,7 @@
 // The timetable's writes: lessons made, changed, moved, called and left; holidays and common lesson times.
 import { dayOf } from '../seed/schedule'
 import type { Reach, Reader } from './types'
-import { dataTabToday, dayRange, lessonStudents, makeUpReaders, rowsOf } from './lib/lessons'
+import { dataTabToday, dayRange, lessonFigures, lessonStudents, makeUpReaders, moved, rowsOf } from './lib/lessons'
 
 const holidayList: Reader = { screen: '排课设置 → 节假日', method: 'POST', path: '/schoolholiday/page', data: { page: 1, limit: 20 } }
 const presetList: Reader = { screen: '排课 → 常用时间', method: 'POST', path: '/courseclassarrangepresettime/page', data: { page: 1, limit: -1 } }
@@ -90,6 +90,7 @@ const rows: Reach[] = [
     },
     readers: () => [
       lessonStudents('7002'),
+      ...lessonFigures('7002', moved('attendanceCount', 1), true),
       classRecords,
       byStudent,
       byStudentTotal,
@@ -98,7 +99,12 @@ const rows: Reach[] = [
     ],
   },
   { method: 'POST', path: '/courseclassarrange/arrangeStudent', none: "a query: a lesson's students" },
-  { method: 'POST', path: '/courseclassarrange/removeStudent', write: { method: 'POST', path: '/courseclassarrange/removeStudent', data: { courseClassArrangeId: '7005', studentId: '8001', sendNotify: false } }, readers: [lessonStudents('7005')] },
+  {
+    method: 'POST',
+    path: '/courseclassarrange/removeStudent',
+    write: { method: 'POST', path: '/courseclassarrange/removeStudent', data: { courseClassArrangeId: '7005', studentId: '8001', sendNotify: false } },
+    readers: () => [lessonStudents('7005'), ...lessonFigures('7005', moved('scheduleCount', -1))],
+  },
   {
     method: 'POST',
     path: '/courseclassarrange/cancelRemoveStudent',
@@ -106,7 +112,7 @@ const rows: Reach[] = [
       await rowsOf('/courseclassarrange/removeStudent', { courseClassArrangeId: '7005', studentId: '8001', sendNotify: false })
       return { method: 'POST', path: '/courseclassarrange/cancelRemoveStudent', data: { courseClassArrangeId: '7005', studentId: '8001', sendNotify: false } }
     },
-    readers: [lessonStudents('7005')],
+    readers: () => [lessonStudents('7005'), ...lessonFigures('7005', moved('scheduleCount', 1))],
   },
   { method: 'DELETE', path: '/courseclassarrange', write: { method: 'DELETE', path: '/courseclassarrange', data: ['7011'] }, readers: () => [timetable(dayOf(9))] },
   { method: 'POST', path: '/courseclassarrange/pageCount', none: "a query: the days of a teacher's lessons" },
@@ -122,13 +128,13 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/courseclassarrange/addAttendant',
     write: { method: 'POST', path: '/courseclassarrange/addAttendant', data: { studentIds: ['8007'], courseClassArrangeId: '7005' } },
-    readers: [lessonStudents('7005')],
+    readers: () => [lessonStudents('7005'), ...lessonFigures('7005', moved('scheduleCount', 1))],
   },
   {
     method: 'POST',
     path: '/courseclassarrange/adjustmentStudent',
     write: async () => ({ method: 'POST', path: '/courseclassarrange/adjustmentStudent', data: { studentSchedulingId: (await placeOf('7005', '8001')).studentSchedulingId, targetCourseClassArrangeId: '7010' } }),
-    readers: [lessonStudents('7005'), lessonStudents('7010')],
+    readers: () => [lessonStudents('7005'), lessonStudents('7010'), ...lessonFigures('7005', moved('scheduleCount', -1)), ...lessonFigures('7010', moved('scheduleCount', 1))],
   },
   { method: 'POST', path: '/courseclassarrange/arrangeByStudent', none: "a query: the students' lesson records" },
   { method: 'POST', path: '/courseclassarrange/studentPageCount', none: 'a query: the total of the lesson records by student' },

@@ -2,6 +2,7 @@
 import { table } from '../db'
 import { demoAvatar, demoPhoto } from '../pictures'
 import { daysFromToday } from './days'
+import { seededPointOpenings } from './student'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -178,9 +179,14 @@ export interface DemoExam {
   startDate: string
   endDate: string
   createDate: string
-  /** students who sat the exam, and those who missed it */
-  joinCount: number
-  absentCount: number
+}
+
+/** One student's place in an exam: sat it or missed it. The exam's counts are these rows'. */
+export interface DemoExamSitting {
+  examId: string
+  studentId: string
+  studentName: string
+  sat: boolean
 }
 
 const EXAMS: Array<[name: string, subject: string, project: string]> = [
@@ -194,7 +200,6 @@ export const exams = table((): DemoExam[] =>
     const [name, subject, project] = EXAMS[k % EXAMS.length]
     const east = k >= 18
     const ago = 3 + k * 6
-    const join = 12 + ((k * 5) % 9)
     return {
       examId: String(9380000 + k + 1),
       schoolId: east ? EAST : HQ,
@@ -205,8 +210,28 @@ export const exams = table((): DemoExam[] =>
       startDate: daysFromToday(-ago, '09:00:00'),
       endDate: daysFromToday(-ago, '10:30:00'),
       createDate: daysFromToday(-ago - 5, '16:20:00'),
-      joinCount: join,
-      absentCount: k % 4 === 1 ? 0 : 1 + (k % 3),
     }
   }),
 )
+
+/** Each exam's students, the campus' own in turn: a dozen or more sat it, none to three missed it. */
+export const examSittings = table((): DemoExamSitting[] => {
+  const byCampus = (campus: string) => seededPointOpenings().filter((s) => s.schoolId === campus)
+  const pupils = { [HQ]: byCampus(HQ), [EAST]: byCampus(EAST) }
+  return Array.from({ length: 20 }, (_, k) => {
+    const campus = k >= 18 ? EAST : HQ
+    const sat = 12 + ((k * 5) % 9)
+    const missed = k % 4 === 1 ? 0 : 1 + (k % 3)
+    const own = pupils[campus]
+    return Array.from({ length: sat + missed }, (_, n) => {
+      const s = own[(k * 3 + n) % own.length]
+      return { examId: String(9380000 + k + 1), studentId: s.studentId, studentName: s.studentName, sat: n < sat }
+    })
+  }).flat()
+})
+
+/** How many sat an exam and how many missed it. */
+export function examCounts(examId: string): { joinCount: number; absentCount: number } {
+  const own = examSittings.filter((s) => s.examId === examId)
+  return { joinCount: own.filter((s) => s.sat).length, absentCount: own.filter((s) => !s.sat).length }
+}

@@ -1,4 +1,5 @@
-// Operations reports of the campuses, payslips, questionnaires and staff messages.
+// Operations reports of the campuses (their sales, trial and warning contents; the attendance and
+// consumption are worked out when read, mock/reports.ts), payslips, questionnaires and staff messages.
 import { table } from '../db'
 
 export type ReportType = 'DAY' | 'WEEK' | 'MONTH'
@@ -22,10 +23,8 @@ const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), 
 export const LATEST_WEEK_ID = '9100000000000000001'
 
 const mod = (v: number, n: number) => ((v % n) + n) % n
-const round2 = (v: number) => Math.round(v * 100) / 100
-const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
 
-/** The last day with a daily report, yesterday; a day's figures are a fixed mix of its distance from it. */
+/** The last day with a daily report, yesterday. */
 const TODAY = new Date()
 const LAST_DAY = addDays(TODAY, -1)
 /** The Monday of the last whole week, and the first day of the last whole month. */
@@ -33,82 +32,21 @@ const LAST_WEEK = addDays(TODAY, -7 - mod(TODAY.getDay() - 1, 7))
 const LAST_MONTH = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 1)
 /** The newest report of each kind, as its list names it: "2026-12-28", "2026-12-21" (a Monday), "2026-11". */
 export const LATEST_REPORTS = { day: day(LAST_DAY), week: day(LAST_WEEK), month: day(LAST_MONTH).slice(0, 7) }
-const daysBefore = (d: Date) => Math.round((LAST_DAY.getTime() - new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()) / 86_400_000)
 
-/** One day's attendance and consumption: due = present (the late among them) + on leave + absent. */
-function dayFigures(i: number) {
-  const schedulingCount = 128 + mod(i, 7) * 2
-  const leaveCount = 5 - mod(i, 3)
-  const absentCount = 2 + mod(i, 2)
+function dailyDetail(): Record<string, any> {
   return {
-    schedulingCount,
-    attendeesCount: schedulingCount - leaveCount - absentCount,
-    lateCount: 3 + mod(i, 4),
-    leaveCount,
-    absentCount,
-    arrangeCount: 18 + mod(i, 6),
-    reduceHours: 36 + i * 0.5,
-    totalReducePrice: 5320.456 + i * 100,
-  }
-}
-
-/** The days from `start` to `end`, both included, summed. */
-function rangeFigures(start: Date, end: Date) {
-  const days: number[] = []
-  for (let d = start; d <= end; d = addDays(d, 1)) days.push(daysBefore(d))
-  const sum = (key: keyof ReturnType<typeof dayFigures>) => round2(days.reduce((t, i) => t + dayFigures(i)[key], 0))
-  return {
-    schedulingCount: sum('schedulingCount'),
-    attendeesCount: sum('attendeesCount'),
-    reduceHours: sum('reduceHours'),
-    totalReducePrice: sum('totalReducePrice'),
-  }
-}
-
-function dailyDetail(i: number): Record<string, any> {
-  const f = dayFigures(i)
-  const before = dayFigures(i + 1)
-  const attendance = rate(f.attendeesCount, f.schedulingCount)
-  return {
-    dataOverviewAttendance: {
-      attendeesCount: f.attendeesCount,
-      lateCount: f.lateCount,
-      leaveCount: f.leaveCount,
-      absentCount: f.absentCount,
-      schedulingCount: f.schedulingCount,
-      attendance,
-      // change on the day before, in percentage points
-      attendanceCompared: round2(attendance - rate(before.attendeesCount, before.schedulingCount)),
-    },
-    dataOverviewReduceDTO: {
-      arrangeCount: f.arrangeCount,
-      arrangeCountCompared: i % 3 === 0 ? 0 : 5.5,
-      reduceHours: f.reduceHours,
-      reduceHoursCompared: 12.5,
-      totalReducePrice: f.totalReducePrice,
-      totalReducePriceCompared: -3.25,
-      arrearsStudentNum: i % 4,
-    },
     studentEarlyWarning: { absentStudentNum: 6, suspendStudentNum: 2 },
     studentCourseRenewalWarningCount: 9,
-    notRollCallNum: i % 3,
   }
 }
 
-/** A week's or a month's report: its attendance and consumption are its days' figures summed. */
-function periodDetail(scale: number, [start, end]: [Date, Date], [prevStart, prevEnd]: [Date, Date], latest = false): Record<string, any> {
+/**
+ * A week's or a month's report: its sales, trial and channel contents. The attendance and consumption
+ * of every report are worked out from its period's records when it is read (mock/reports.ts).
+ */
+function periodDetail(scale: number, latest = false): Record<string, any> {
   const n = (v: number) => Math.round(v * scale)
-  const f = rangeFigures(start, end)
-  const prev = rangeFigures(prevStart, prevEnd)
-  const attendance = rate(f.attendeesCount, f.schedulingCount)
   return {
-    dataOverviewAttendance: {
-      schedulingCount: f.schedulingCount,
-      attendeesCount: f.attendeesCount,
-      attendance,
-      attendanceCompared: round2(attendance - rate(prev.attendeesCount, prev.schedulingCount)),
-    },
-    dataOverviewReduceDTO: { reduceHours: f.reduceHours, reduceHoursCompared: 4.5, totalReducePrice: f.totalReducePrice, totalReducePriceCompared: -2.125 },
     dataOverViewSalesTransform: { studentNum: 25, studentNumCompared: 8.333 },
     dataOverViewSalePerformance: {
       enrollPersonTime: n(14),
@@ -225,7 +163,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${d} 00:00:00`,
       dataEndDate: `${d} 23:59:59`,
       createDate: `${day(addDays(lastDay, -i + 1))} 02:00:00`,
-      detail: dailyDetail(i),
+      detail: dailyDetail(),
     })
   }
   // the last five whole weeks, from Monday to Sunday
@@ -238,7 +176,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${day(start)} 00:00:00`,
       dataEndDate: `${day(addDays(start, 6))} 23:59:59`,
       createDate: `${day(addDays(start, 7))} 03:00:00`,
-      detail: periodDetail(1, [start, addDays(start, 6)], [addDays(start, -7), addDays(start, -1)], i === 0),
+      detail: periodDetail(1, i === 0),
     })
   }
   // the last three whole months
@@ -252,7 +190,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${day(first)} 00:00:00`,
       dataEndDate: `${day(last)} 23:59:59`,
       createDate: `${day(addDays(last, 1))} 04:00:00`,
-      detail: periodDetail(4, [first, last], [new Date(first.getFullYear(), first.getMonth() - 1, 1), addDays(first, -1)]),
+      detail: periodDetail(4),
     })
   }
   // the second campus has a single daily report
@@ -263,7 +201,7 @@ function reportSeed(): DemoReport[] {
     dataStartDate: `${day(LAST_DAY)} 00:00:00`,
     dataEndDate: `${day(LAST_DAY)} 23:59:59`,
     createDate: `${day(TODAY)} 02:00:00`,
-    detail: dailyDetail(7),
+    detail: dailyDetail(),
   })
   return rows
 }

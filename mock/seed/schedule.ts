@@ -29,9 +29,6 @@ export interface DemoLesson {
   themeName: string
   startAge: number | null
   endAge: number | null
-  attendanceCount: number
-  scheduleCount: number
-  enrollmentCount: number
   /** 0 not called, 1 called, 2 cancelled */
   callStatus: number
   status: number
@@ -42,17 +39,11 @@ export interface DemoLesson {
   teacherList: Array<{ schoolTeacherId: string; realName: string }>
   remark: string
   arrangeIndex: number
-  classShow?: boolean
   /** the lesson's content text and its files */
   arrangeContent?: string
   files?: unknown[]
-  studentComment?: boolean
-  homework?: boolean
   /** the staff member who scheduled it */
   creator?: string
-  /** held lessons: hours and money the students present used up */
-  reduceClassHours?: number
-  reducePrice?: number
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -88,21 +79,21 @@ const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老
 type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson> & { weeksBack?: number }]
 
 const SEEDS: Seed[] = [
-  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, studentComment: true, homework: true, classShow: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', attendanceCount: 5, scheduleCount: 6, callStatus: 1 }],
-  ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6, scheduleCount: 4, enrollmentCount: 1 }],
-  ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 2 }],
-  ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1 }],
-  ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', scheduleCount: 6 }],
-  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', scheduleCount: 1, callStatus: 2, status: 2 }],
-  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
-  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', callStatus: 1 }],
+  ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6 }],
+  ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室' }],
+  ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室' }],
+  ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' }],
+  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 2, status: 2 }],
+  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
+  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
   // next week's lessons of the Monday class, for the batch changes
   ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 4 }],
   ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 5 }],
-  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室', scheduleCount: 3 }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
   // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
-  ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, homework: true, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', themeName: '基本手位', arrangeThemeId: '', attendanceCount: 3, scheduleCount: 3, callStatus: 1, arrangeIndex: 2 }],
-  ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, homework: true, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', attendanceCount: 2, scheduleCount: 2, callStatus: 1, arrangeIndex: 2 }],
+  ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
+  ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1, arrangeIndex: 2 }],
 ]
 
 // The weekly classes of the past weeks; `every` skips the weeks a class did not meet, so no two weeks
@@ -159,11 +150,11 @@ function pastSpecialLessons(): PastLesson[] {
     const makeUp = `72${k}2`
     out.push(
       {
-        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1, scheduleCount: 1, attendanceCount: 1 }],
+        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1 }],
         students: [[trial, `82${k}1`, ['吴嘉怡', '钱多多', '孙小美', '周杰'][k - 1], 0, { rollCallStatus: 0 }]],
       },
       {
-        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1, scheduleCount: 1, attendanceCount: k % 2 }],
+        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
         students: [[makeUp, '8003', '刘一诺', 4, { rollCallStatus: k % 2 ? 0 : 1, ...(k % 2 ? {} : { remedialStatus: 1, reduceClassHours: 0 }) }]],
       },
     )
@@ -180,7 +171,7 @@ function missedDanceLesson(): PastLesson[] {
   const names = ['顾一凡', '沈星辰', '陆可馨', '蒋子轩', '秦雨涵', '许嘉乐', '邓欣怡', '曹俊熙', '彭思琪', '叶子墨', '苏沐晴', '潘浩宇']
   return [
     {
-      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1, scheduleCount: names.length }],
+      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
       students: names.map((name, i) => [id, String(8400 + i), name, 3, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
     },
   ]
@@ -202,9 +193,8 @@ function pastLessons(): PastLesson[] {
       if (!c.every(k)) return
       const id = `71${String(k).padStart(2, '0')}${n}`
       const calls = c.students.map((_, j) => pastRollCall(k, j))
-      const present = calls.filter((r) => r === 0 || r === 3).length
       out.push({
-        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1, scheduleCount: calls.length, attendanceCount: present }],
+        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1 }],
         students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j], ...missed(calls[j], calls[j] === 1 || calls[j] === 2 ? missedNo++ : 0) }]),
       })
     })
@@ -234,8 +224,6 @@ function futureLessons(): Seed[] {
           classRoomId: art ? '3101' : '3102',
           classRoomName: art ? '101 美术教室' : '102 舞蹈教室',
           ...THEMES[(w + d + n) % THEMES.length],
-          scheduleCount: (w + n) % 5,
-          enrollmentCount: 8,
         }])
       })
     }
@@ -261,8 +249,6 @@ function crowdedWeek(): Seed[] {
       arrangeType: [1, 1, 2, 3][n % 4],
       classRoomId: '3101',
       classRoomName: '101 美术教室',
-      scheduleCount: n % 9,
-      enrollmentCount: 8,
     }])
   }
   return out
@@ -292,10 +278,10 @@ const RESERVATION_LESSONS: Array<[id: string, daysAhead: number, start: string, 
 // keep clear of this week's timetable and of the other demo roads' schedules.
 const TRIAL = { courseClassName: '', arrangeType: 2, classRoomId: '', classRoomName: '' }
 const TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: string, more: Partial<DemoLesson>]> = [
-  ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', arrangeThemeId: '4101', themeName: '色彩认知', scheduleCount: 1, enrollmentCount: 5 }],
+  ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', arrangeThemeId: '4101', themeName: '色彩认知' }],
   ['7602', 7, '21:30', '22:00', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
-  ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', scheduleCount: 2, enrollmentCount: 4 }],
-  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', scheduleCount: 1 }],
+  ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
+  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
   ['7605', 16, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
   ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
 ]
@@ -312,7 +298,7 @@ const SUBJECT_OF: Record<string, string> = { '3401': '3301', '3402': '3302' }
 // the records depend on the day alone: made once a day, and a reset (after every unit test) copies them
 let madeFor: { day: string; rows: DemoConsumption[] } | undefined
 
-/** The seeded lessons as planned; a held lesson's figures are added from its consumption records. */
+/** The seeded lessons as planned. */
 const plannedLessons = (): DemoLesson[] =>
   [
     ...[...SEEDS, ...pastLessons().map((p) => p.seed), ...pastSpecialLessons().map((p) => p.seed), ...missedDanceLesson().map((p) => p.seed), ...futureLessons(), ...crowdedWeek()].map(([id, campus, when, start, end, { weeksBack = 0, ...more }]) => lessonOf(id, campus, dayOf(when, weeksBack), start, end, more)),
@@ -320,17 +306,6 @@ const plannedLessons = (): DemoLesson[] =>
     ...TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
     ...WEEK_TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
   ]
-
-/** A held lesson's figures, summed from its consumption records: those present, the hours and money used. */
-function heldFigures(rows: DemoConsumption[]) {
-  const cents = (n: number) => Math.round(n * 100) / 100
-  return {
-    attendanceCount: rows.filter((r) => r.rollCallStatus === 0 || r.rollCallStatus === 3).length,
-    reduceClassHours: cents(rows.reduce((n, r) => n + r.teachHours, 0)),
-    reducePrice: cents(rows.reduce((n, r) => n + r.reducePrice, 0)),
-  }
-}
-
 
 function lessonOf(id: string, campus: string, date: string, start: string, end: string, more: Partial<DemoLesson>): DemoLesson {
   return {
@@ -353,9 +328,6 @@ function lessonOf(id: string, campus: string, date: string, start: string, end: 
     themeName: '',
     startAge: null,
     endAge: null,
-    attendanceCount: 0,
-    scheduleCount: 0,
-    enrollmentCount: 0,
     callStatus: 0,
     // 0 not yet held, 1 held (called), 2 cancelled
     status: more.callStatus === 1 ? 1 : 0,
@@ -367,8 +339,6 @@ function lessonOf(id: string, campus: string, date: string, start: string, end: 
     arrangeIndex: 3,
     creator: more.mainTeacherId || PRINCIPAL.mainTeacherId,
     ...more,
-    reduceClassHours: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) : 0,
-    reducePrice: more.callStatus === 1 ? (more.attendanceCount ?? 0) * lengthOf(start, end) * PRICE_PER_HOUR : 0,
     teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '', realName: more.mainTeacherName ?? '' }, ...(more.teacherList ?? [])],
   }
 }
@@ -446,8 +416,22 @@ const STUDENT_SEEDS: StudentSeed[] = [
 const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseId ?? '']))
 const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
+// The places of the seeded bookings still waiting (mock/seed/appointment.ts): a booking class's students
+// who booked a lesson (type 1) and the leads booked for a trial (type 0), as booking them places them.
+const DANCE = { courseId: '3402', courseName: '中国舞基础' }
+const ART = { courseId: '3401', courseName: '少儿创意美术' }
+const BOOKED_PLACES: Array<[lesson: string, id: string, type: number, course: typeof ART]> = [
+  ['7501', '5004', 1, DANCE], ['7504', '5005', 1, DANCE], ['7507', '5013', 1, DANCE],
+  ['7601', '5402', 0, ART], ['7603', '5410', 0, ART], ['7604', '5406', 0, DANCE],
+]
+
+function bookedPlaces(): StudentSeed[] {
+  const names = new Map(seededPointOpenings().map((s) => [s.studentId, s.studentName]))
+  return BOOKED_PLACES.map(([lesson, id, type, course]) => [lesson, id, names.get(id) ?? '', type, { ...course }])
+}
+
 const seededPlaces = (): DemoArrangeStudent[] =>
-  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
+  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,
@@ -735,11 +719,5 @@ export const holidays = table<DemoHoliday>(() => [
   { schoolHolidayId: '9901', schoolId: '1001', startDate: dayOf(0, 6), endDate: dayOf(2, 6), remarks: '教师培训', optionType: 1 },
 ])
 
-// made last: a held lesson's figures are summed from the consumption records above
-export const lessons = table<DemoLesson>(() => {
-  const records = seededConsumptions()
-  const planned = plannedLessons()
-  const byLesson = new Map<string, DemoConsumption[]>()
-  for (const r of records) byLesson.set(r.courseClassArrangeId, [...(byLesson.get(r.courseClassArrangeId) ?? []), r])
-  return planned.map((l) => (l.callStatus === 1 ? { ...l, ...heldFigures(byLesson.get(l.courseClassArrangeId) ?? []) } : l))
-})
+/** The lessons as planned: what their places, roll calls, homework and comments add up to is read from those records when asked (`lessonFacts`). */
+export const lessons = table<DemoLesson>(plannedLessons)

@@ -69,7 +69,6 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
       classMode: Number(c.classMode) || 1,
       teacherId: String(c.teachers?.[0]?.schoolTeacherId ?? ''),
       teacherName: String(c.teachers?.[0]?.realName ?? ''),
-      studentCount: Number(c.studentCount) || 0,
       maxStudent: Number(c.maxStudent) || 0,
     })),
     DETAIL_COUNTS.courseClass,

@@ -1,7 +1,8 @@
 // What the timetable's rows of the table share: today's range, a list read as the app reads it, the
-// screens a roll call, a leave or a make-up reaches.
+// screens a roll call, a leave or a make-up reaches, and a lesson's figures where its screens show them.
 import { call } from '../../call'
 import { isoDay } from '../../seed/days'
+import { lessons } from '../../seed/schedule'
 import type { Reader } from '../types'
 
 export const today = () => isoDay(new Date())
@@ -39,4 +40,35 @@ export function dataTabToday(): Reader[] {
     { screen: '数据 → 教务 → 消课统计 今日', method: 'POST', path: '/teachStatistics/dataOverviewReduce', data: period, pick: ({ dataOverviewReduceDetailList: _l, ...f }) => f },
     { screen: '数据 → 教务 → 考勤统计 今日', method: 'POST', path: '/teachStatistics/dataOverviewAttendance', data: period, pick: ({ dataOverviewAttendanceDetailList: _l, ...f }) => f },
   ]
+}
+
+// what a lesson's records add up to, as every screen of it shows them
+const FIGURES = ['scheduleCount', 'enrollmentCount', 'attendanceCount', 'reduceClassHours', 'reducePrice', 'classShow', 'homework', 'studentComment'] as const
+type Figures = Partial<Record<(typeof FIGURES)[number], unknown>>
+const figuresOf = (l: Record<string, unknown> | undefined): Figures | null => (l ? Object.fromEntries(FIGURES.map((k) => [k, l[k]])) : null)
+
+/**
+ * A lesson's figures on its detail, on the timetable of its day and, with `held`, on the class records'
+ * lesson list (which lists only held lessons); `check` is what must hold of them after the write.
+ */
+export function lessonFigures(id: string, check: (after: Figures, before: Figures | null) => void, held = false): Reader[] {
+  const l = lessons.find((x) => x.courseClassArrangeId === id)!
+  const day = { page: 1, limit: -1, schoolId: l.schoolId, ...dayRange(l.classStartDate.slice(0, 10)) }
+  const inList = (d: any) => figuresOf(d.records.find((r: any) => r.courseClassArrangeId === id))
+  return [
+    { screen: '课节详情 → 人数与课后', method: 'GET', path: `/courseclassarrange/${id}`, data: { schoolId: l.schoolId }, pick: figuresOf, check },
+    { screen: '课表 → 按日', method: 'POST', path: '/courseclassarrange/page', data: day, pick: inList, check },
+    ...(held ? [{ screen: '上课记录 → 课节记录', method: 'POST', path: '/courseclassarrange/page', data: { ...day, status: 1, rollCallTeacherId: '' }, pick: inList, check }] : []),
+  ]
+}
+
+/** A figure moved by `by`. */
+export const moved = (field: (typeof FIGURES)[number], by: number) => (after: Figures, before: Figures | null) => {
+  const was = Number(before?.[field] ?? 0)
+  if (Number(after[field]) - was !== by) throw new Error(`${field}: expected ${was} + ${by}, got ${String(after[field])}`)
+}
+
+/** A flag that now reads `to`. */
+export const turned = (field: (typeof FIGURES)[number], to: boolean) => (after: Figures) => {
+  if (after[field] !== to) throw new Error(`${field}: expected ${to}, got ${String(after[field])}`)
 }

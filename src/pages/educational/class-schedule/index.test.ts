@@ -42,10 +42,9 @@ describe('timetable list', () => {
     expect(w.text()).toContain('已点名')
     expect(w.text()).toContain('已取消')
     // those present and those placed are the lesson's records': one of its two called students
-    const mondayClass = lessons.find((l) => l.courseClassArrangeId === '7001')!
     const placed = arrangeStudents.filter((p) => p.courseClassArrangeId === '7001' && !p.removeStudent).length
     expect(placed).toBe(2)
-    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe(`1/${placed + mondayClass.enrollmentCount}`)
+    expect(card('创意美术周一班').find('[data-test=count]').text()).toBe(`1/${placed}`)
     expect(w.find('[data-test=quick-schedule]').exists()).toBe(true)
     expect(w.find('[data-test=open-filter] .van-icon-filter-o').exists()).toBe(true)
     // the list's cards are not chosen: no check box

@@ -4,7 +4,7 @@ import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import ReportCard from './index.vue'
 import SelectStudent from './select-student/index.vue'
 import { blankQuery, chooseDay } from './reportCard'
-import { exams, studentLeaves } from '~mock/seed/family-school'
+import { examCounts, exams, studentLeaves } from '~mock/seed/family-school'
 
 const fx = chooserFixture()
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
@@ -41,7 +41,7 @@ describe('report cards', () => {
     const card = w.findAll('[data-test=row]')[0]
     expect(card.text()).toContain(first.examName)
     expect(card.find('[data-test=subject]').text()).toBe(first.subjectName)
-    expect(card.find('[data-test=counts]').text().replace(/\s+/g, '')).toBe(`参考${first.joinCount}缺考${first.absentCount}`)
+    expect(card.find('[data-test=counts]').text().replace(/\s+/g, '')).toBe(`参考${examCounts(first.examId).joinCount}缺考${examCounts(first.examId).absentCount}`)
     const shown = w.findAll('[data-test=row]').map((r) => r.text())
     expect(shown.some((t) => studentLeaves.some((l) => t.includes(l.studentName)))).toBe(false)
   })

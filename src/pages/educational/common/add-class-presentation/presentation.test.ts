@@ -6,6 +6,7 @@ import { useSchoolStore } from '@/store/school'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
+import { lessonFacts } from '~mock/lessonFacts'
 import { BACK_WAYS, chooserFixture, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
 import Page from './index.vue'
 import { buildPayload, readDraft, storedText } from './presentation'
@@ -62,7 +63,7 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, schoolId: '1002', ossFileList: [] }])
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '添加成功'], ['updateTeacherTodo', null]])
     expect(presentationOf(LESSON)).toHaveLength(1)
-    expect(lessons.find((l) => l.courseClassArrangeId === LESSON)?.classShow).toBe(true)
+    expect(lessonFacts(lessons.find((l) => l.courseClassArrangeId === LESSON)!).classShow).toBe(true)
     got.stop()
 
     // opened to change it: a text that is not percent-encoding as saved, and a PUT without the queue's event

@@ -5,6 +5,7 @@ import { api, fail } from '~mock/http'
 import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
+import { lessonFacts } from '~mock/lessonFacts'
 import { $emit } from '@/platform'
 import { chooserFixture, listenTo, settle, TEACHER, topRoute } from '@/test'
 import { useStore } from '@/store'
@@ -73,7 +74,7 @@ describe('writing class comments', () => {
     ])
     expect(got.got.map((g) => g.name)).toEqual(['writeStudentReviewSuccess', 'updateTeacherTodo'])
     expect(reviewsOf('7012').map((g) => g.studentId)).toEqual(['8004'])
-    expect(lessons.find((l) => l.courseClassArrangeId === '7012')?.studentComment).toBe(true)
+    expect(lessonFacts(lessons.find((l) => l.courseClassArrangeId === '7012')!).studentComment).toBe(true)
     got.stop()
   })
 

@@ -5,6 +5,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { LATEST_REPORTS, LATEST_WEEK_ID, reports } from '~mock/seed/mine'
+import { reportOut } from '~mock/reports'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import minePages from '@/manifest/mine'
@@ -105,8 +106,10 @@ describe('operations statement', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/operations-statement/day-detail/index'))
     expect(getCurrentPages().at(-1)!.query).toEqual({ id: '9300000000000000001', type: 'DAY' })
     await vi.waitFor(() => expect(texts('[data-test="active-date"]')).toEqual([LATEST_REPORTS.day]))
-    expect(cells('[data-test="lesson"]')[2]).toBe('5320.46 | 消耗金额 | 环比： -3.25%')
-    expect(cells('[data-test="warning"]')).toEqual(['0 | 排课未点名', '6 | 长期未上课', '0 | 超上学员', '2 | 停课人数', '9 | 续费提醒'])
+    // the day's money and lessons not called are its records'; the warnings are the report's own
+    const { detail } = reportOut(reports.find((r) => r.schoolReportId === '9300000000000000001')!)
+    expect(cells('[data-test="lesson"]')[2]).toBe(`${detail.dataOverviewReduceDTO.totalReducePrice} | 消耗金额 | 环比： ${detail.dataOverviewReduceDTO.totalReducePriceCompared}%`)
+    expect(cells('[data-test="warning"]')).toEqual([`${detail.notRollCallNum} | 排课未点名`, '6 | 长期未上课', '0 | 超上学员', '2 | 停课人数', '9 | 续费提醒'])
   })
 
   it('keeps the rows it had when a later page fails', async () => {
@@ -122,7 +125,7 @@ describe('operations statement', () => {
 describe('weekly report and its analysis', () => {
   it('titles the page by type, fills the tables and opens the adviser analysis of trial attendances', async () => {
     await open(`/pages/tabBar/mine/views/operations-statement/week-detail/index?id=${LATEST_WEEK_ID}&type=WEEK`)
-    const latest = reports.find((r) => r.schoolReportId === LATEST_WEEK_ID)!
+    const latest = reportOut(reports.find((r) => r.schoolReportId === LATEST_WEEK_ID)!)
     await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain(String(latest.detail.dataOverviewAttendance.schedulingCount)))
     expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('周报')
     expect(texts('[data-test="greeting"]')[0]).toBe('王校长，报告已生成，学员有异常情况出现，来看看发生了什么吧')
@@ -150,7 +153,7 @@ describe('weekly report and its analysis', () => {
   })
 
   it('reads the monthly group of a monthly report and carries a given campus into the analysis', async () => {
-    const monthly = reports.find((r) => r.reportType === 'MONTH')!
+    const monthly = reportOut(reports.find((r) => r.reportType === 'MONTH')!)
     await open(`/pages/tabBar/mine/views/operations-statement/week-detail/index?id=${monthly.schoolReportId}&type=MONTH&schoolId=1001`)
     await vi.waitFor(() => expect(texts('[data-test="table-row"]')[0]).toContain(String(monthly.detail.dataOverviewAttendance.schedulingCount)))
     expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('月报')

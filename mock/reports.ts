@@ -1,0 +1,73 @@
+// The operations reports' attendance and consumption: worked out when a report is read, from the same
+// daily rows as the data tab (the held lessons and their consumption records), so a report and the data
+// tab tell one story and a roll call of a past lesson reaches both. The sales, trial and warning figures
+// of a report are its own stored contents.
+import { lessons } from './seed/schedule'
+import { statDays, type StatDay } from './seed/statistics'
+import type { DemoReport } from './seed/mine'
+
+const round2 = (v: number) => Math.round(v * 100) / 100
+const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
+// the change on the period before, in percent; nothing to compare with is no change
+const change = (now: number, before: number) => (before ? round2(((now - before) / before) * 100) : 0)
+
+type Summed = Pick<StatDay, 'schedulingCount' | 'attendeesCount' | 'lateCount' | 'leaveCount' | 'absentCount' | 'arrangeCount' | 'reduceHours' | 'totalReducePrice' | 'arrearsStudentNum'>
+const FIELDS: Array<keyof Summed> = ['schedulingCount', 'attendeesCount', 'lateCount', 'leaveCount', 'absentCount', 'arrangeCount', 'reduceHours', 'totalReducePrice', 'arrearsStudentNum']
+
+const dayText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+const addDays = (day: string, n: number) => {
+  const d = new Date(`${day}T00:00:00`)
+  return dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n))
+}
+
+/** The days from `start` to `end` (YYYY-MM-DD, both included) summed. */
+function summed(days: StatDay[], start: string, end: string): Summed {
+  const kept = days.filter((d) => d.day >= start && d.day <= end)
+  return Object.fromEntries(FIELDS.map((f) => [f, round2(kept.reduce((n, d) => n + d[f], 0))])) as Summed
+}
+
+/** The period just before a report's: the day before, the week before, or the month before. */
+function before(r: DemoReport, start: string): [string, string] {
+  if (r.reportType === 'DAY') return [addDays(start, -1), addDays(start, -1)]
+  if (r.reportType === 'WEEK') return [addDays(start, -7), addDays(start, -1)]
+  const first = new Date(`${start}T00:00:00`)
+  return [dayText(new Date(first.getFullYear(), first.getMonth() - 1, 1)), addDays(start, -1)]
+}
+
+/** The lessons of a day not called yet (and not cancelled). */
+const notCalledOn = (campus: string, day: string) => lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2 && l.classStartDate.startsWith(day)).length
+
+/** A report with its attendance and consumption as its period's records give them now (`days`: its campus' daily rows, when read already). */
+export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId)): DemoReport {
+  const start = r.dataStartDate.slice(0, 10)
+  const f = summed(days, start, r.dataEndDate.slice(0, 10))
+  const p = summed(days, ...before(r, start))
+  const attendance = rate(f.attendeesCount, f.schedulingCount)
+  // change on the period before, in percentage points
+  const attendanceCompared = round2(attendance - rate(p.attendeesCount, p.schedulingCount))
+  const reduce = {
+    reduceHours: f.reduceHours,
+    reduceHoursCompared: change(f.reduceHours, p.reduceHours),
+    totalReducePrice: f.totalReducePrice,
+    totalReducePriceCompared: change(f.totalReducePrice, p.totalReducePrice),
+  }
+  if (r.reportType !== 'DAY') {
+    return {
+      ...r,
+      detail: {
+        ...r.detail,
+        dataOverviewAttendance: { schedulingCount: f.schedulingCount, attendeesCount: f.attendeesCount, attendance, attendanceCompared },
+        dataOverviewReduceDTO: reduce,
+      },
+    }
+  }
+  return {
+    ...r,
+    detail: {
+      ...r.detail,
+      dataOverviewAttendance: { attendeesCount: f.attendeesCount, lateCount: f.lateCount, leaveCount: f.leaveCount, absentCount: f.absentCount, schedulingCount: f.schedulingCount, attendance, attendanceCompared },
+      dataOverviewReduceDTO: { arrangeCount: f.arrangeCount, arrangeCountCompared: change(f.arrangeCount, p.arrangeCount), ...reduce, arrearsStudentNum: f.arrearsStudentNum },
+      notRollCallNum: notCalledOn(r.schoolId, start),
+    },
+  }
+}
