@@ -1,8 +1,10 @@
+import type { FieldType } from 'vant'
+
 export interface EduInputModalOptions {
   /** default "请输入" */
   title?: string
   /** input type, "text" by default ("number", "digit", "tel" ...) */
-  type?: string
+  type?: FieldType
   placeholder?: string
   value?: string | number
   okText?: string
