@@ -7,7 +7,7 @@ import { api, fail, ok } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
 import { $emit, chooseFiles, listenerCount, showToast } from '@/platform'
 import { useSchoolStore, useStore } from '@/store'
-import useAttachment, { formatFileList, generateFile, getCoverUrl, getFileTypeByUrl, getFileTypeName } from './ossFile'
+import useAttachment, { formatFileList, generateFile, readOssFiles, getCoverUrl, getFileTypeByUrl, getFileTypeName } from './ossFile'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -61,6 +61,27 @@ describe('attachment kinds', () => {
     ])
     expect(formatFileList(loaded, true)[0]).toMatchObject({ type: 'pdf' })
     expect(formatFileList(loaded, true)[1]).not.toHaveProperty('type')
+  })
+
+  it.each([
+    ['not a list', { url: 'https://f/a.png' }, []],
+    ['holes and stray values dropped', [null, 3, 'https://f/a.png', undefined, true], [{ url: 'https://f/a.png', coverUrl: '', size: 0 }]],
+    [
+      'a record keeps its name and a known kind',
+      [{ url: 'https://f/a.pdf', coverUrl: null, size: '2048', fileName: 'plan.pdf', type: 'pdf', uid: 'u1' }],
+      [{ url: 'https://f/a.pdf', coverUrl: '', size: 2048, fileName: 'plan.pdf', type: 'pdf' }],
+    ],
+    ['an unknown kind and an upload key are left out', [{ url: 'https://f/v.mp4', type: 'mp4', loadingKey: 'k1' }], [{ url: 'https://f/v.mp4', coverUrl: '', size: 0 }]],
+    ['an address that is no text', [{ url: 42 }], [{ url: '', coverUrl: '', size: 0 }]],
+  ])('readOssFiles: %s', (_name, list, files) => {
+    expect(readOssFiles(list)).toEqual(files)
+  })
+
+  it('formatFileList passes over what is not an attachment instead of failing on it', () => {
+    expect(formatFileList([null, { url: 'https://f/a.pdf' }, 'https://f/b.png'], true)).toEqual([
+      { url: 'https://f/a.pdf', coverUrl: '', size: 0, type: 'pdf' },
+      { url: 'https://f/b.png', coverUrl: '', size: 0, type: 'image' },
+    ])
   })
 })
 

@@ -96,14 +96,36 @@ export function generateFile(list?: Array<string | FileRecord> | null): OssFile[
   })
 }
 
+const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(FileTypeEnum))
+const isFileType = (v: unknown): v is FileType => typeof v === 'string' && KNOWN_TYPES.has(v)
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '')
+
+/**
+ * An attachment list as it arrives (an answer, a stored draft, a kept payload) as files: an address
+ * stands for itself, a record keeps its address, cover, size, name and a kind the app knows. Anything
+ * else in the list is dropped, since the picker and the file grid read every entry.
+ */
+export function readOssFiles(list: unknown): OssFile[] {
+  if (!Array.isArray(list)) return []
+  const files: OssFile[] = []
+  for (const item of list) {
+    if (typeof item === 'string') {
+      files.push({ url: item, coverUrl: '', size: 0 })
+      continue
+    }
+    if (!item || typeof item !== 'object') continue
+    const f = item as Record<string, unknown>
+    const file: OssFile = { url: textOf(f.url), coverUrl: textOf(f.coverUrl), size: Number(f.size) || 0 }
+    if (isFileType(f.type)) file.type = f.type
+    if (textOf(f.fileName)) file.fileName = textOf(f.fileName)
+    files.push(file)
+  }
+  return files
+}
+
 /** Loaded attachment records as an editing list (and as the files of a payload). */
-export function formatFileList(list?: FileRecord[] | null, withType = false): OssFile[] {
-  if (!list) return []
-  return list.map((item) => {
-    const file: OssFile = { url: item.url ?? '', coverUrl: item.coverUrl ?? '', size: item.size ?? 0 }
-    if (withType && item.url) file.type = getFileTypeByUrl(item.url)
-    return file
-  })
+export function formatFileList(list: unknown, withType = false): OssFile[] {
+  return readOssFiles(list).map(({ url, coverUrl, size }) => (withType && url ? { url, coverUrl, size, type: getFileTypeByUrl(url) } : { url, coverUrl, size }))
 }
 
 // blanks around an address, then one backtick at either end

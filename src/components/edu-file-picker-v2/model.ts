@@ -5,8 +5,7 @@ import type { ChosenFile, FileSource } from '@/platform'
 import { getUploadToken, qiniuUpload, UPLOAD_ABORT, type OssToken, type QiniuFailure } from '@/components/edu-file-picker/qiniuUpload'
 import { getCoverUrl, getFileTypeByUrl, type FileType, type OssFile } from '@/utils/ossFile'
 import { nanoid, toast, useConcurrence } from '@/utils/tool'
-
-export type Entry = string | Partial<OssFile>
+import type { PickerEntry } from './types'
 
 export interface PickedFile {
   path: string
@@ -26,7 +25,7 @@ export function useFileModel(emitList: (items: OssFile[]) => void) {
   const indexOf = (key: string) => items.value.findIndex((i) => i.loadingKey === key)
 
   /** Keeps the tiles that are still in the bound list (by upload key, else address), in its order. */
-  function takeOver(list: Entry[] | null | undefined): void {
+  function takeOver(list: PickerEntry[] | null | undefined): void {
     const byKey = new Map<string, OssFile>()
     for (const item of items.value) {
       if (item.url) byKey.set(item.url, item)

@@ -1,7 +1,10 @@
 import type { OssFile } from '@/utils/ossFile'
 
+/** An attachment the picker is given: an address, or a file record (one it answered, or one stored). */
+export type PickerEntry = string | Partial<OssFile>
+
 export interface EduFilePickerV2Props {
-  modelValue: Array<string | Partial<OssFile>>
+  modelValue: PickerEntry[]
   img?: boolean
   video?: boolean
   audio?: boolean
