@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '~mock/server'
+import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { growthFileDiscusses } from '~mock/seed/teaching'
 import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
@@ -221,6 +224,27 @@ describe('growth record editor', () => {
 })
 
 describe('growth record detail', () => {
+  it('shows and edits a stored entry past the holes in its attachment list', async () => {
+    const ossList = [null, { url: 'https://demo-oss.invalid/a.jpg', size: 12, fileName: 'a.jpg' }, 'https://demo-oss.invalid/b.mp4', 3]
+    server.use(http.get(api('/growthfile/:id'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '9381', growthFileTypeId: 3, growthFileTypeName: '作品展示', studentId: '5019', studentName: '罗若曦', content: '水彩', ossList } })))
+    const w = await fx.open('?id=9381', DETAIL, GrowDetail)
+    await settle(300)
+    expect(w.findAll('[data-test=files] [data-test=file]').map((f) => f.attributes('data-type'))).toEqual(['image', 'video'])
+    fx.close()
+    const edit = await fx.open('?id=9381', ADD, AddGrow)
+    await settle(300)
+    expect(edit.findAll('[data-test=tile]')).toHaveLength(2)
+    await edit.find('.add-grow [data-test=confirm]').trigger('click')
+    await settle(400)
+    const put = fx.sent().filter((s) => s.path === '/growthfile' && s.method === 'PUT')
+    expect(put.map((s) => (s.data as { ossFileList: unknown[] }).ossFileList)).toEqual([
+      [
+        { url: 'https://demo-oss.invalid/a.jpg', coverUrl: '', type: 'image', size: 12 },
+        { url: 'https://demo-oss.invalid/b.mp4', coverUrl: 'https://demo-oss.invalid/b.mp4?vframe/jpg/offset/1', type: 'video', size: 0 },
+      ],
+    ])
+  })
+
   it.each([
     ['an empty text is refused with its message', '', false],
     ['a text of blanks is sent as typed', '  ', true],

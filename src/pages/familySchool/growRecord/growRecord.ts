@@ -1,8 +1,9 @@
 // Growth records: the list's filter and body, how a row and the detail show an entry, and
 // what the editor saves.
 import type { GrowthFile, GrowthFileSave } from '@/api/educational/growthFile'
+import type { PickerEntry } from '@/components/edu-file-picker-v2/types'
 import { formatDate } from '@/utils/date'
-import { getCoverUrl, normalizeOssFiles } from '@/utils/ossFile'
+import { formatFileList, getCoverUrl, normalizeOssFiles, readOssFiles, type OssFile } from '@/utils/ossFile'
 
 export const GROWTH_SOURCE = '成长档案'
 export const GROWTH_COMMENT_OSS = '成长档案评价'
@@ -69,7 +70,19 @@ export function chooseGrowDay(filter: GrowFilter, value: string, which: 'start' 
   return ''
 }
 
-export type GrowDetail = GrowthFile & { ossList: unknown[]; createDate: string; studentName: string; isLike: boolean; likeCount: number; likeName: string; discussCount: number }
+/** The entry as the detail shows it; the answer's other fields are kept. */
+export interface GrowDetail {
+  growthFileId: string
+  content?: string
+  ossList: OssFile[]
+  createDate: string
+  studentName: string
+  isLike: boolean
+  likeCount: number
+  likeName: string
+  discussCount: number
+  [key: string]: unknown
+}
 
 export function blankDetail(): GrowDetail {
   return { growthFileId: '', ossList: [], createDate: '', studentName: '', isLike: false, likeCount: 0, likeName: '', discussCount: 0 }
@@ -79,7 +92,7 @@ export function blankDetail(): GrowDetail {
 export function detailOf(record: GrowthFile, now: string): GrowDetail {
   return {
     ...record,
-    ossList: Array.isArray(record.ossList) ? record.ossList : [],
+    ossList: formatFileList(record.ossList),
     createDate: formatDate(record.createDate ? String(record.createDate) : now, 'YYYY-MM-DD hh:mm'),
     studentName: studentNames(record),
     isLike: !!record.isLike,
@@ -94,7 +107,7 @@ export interface GrowForm {
   growthFileTypeId: string
   growthFileTypeName: string
   content: string
-  ossFileList: unknown[]
+  ossFileList: PickerEntry[]
   status: number
 }
 
@@ -138,7 +151,7 @@ export function formOf(record: GrowthFile): GrowForm {
     growthFileTypeId: String(record.growthFileTypeId ?? ''),
     growthFileTypeName: String(record.growthFileTypeName ?? ''),
     content: String(record.content ?? ''),
-    ossFileList: Array.isArray(record.ossList) ? [...record.ossList] : [],
+    ossFileList: readOssFiles(record.ossList),
     status: Number(record.status) === 1 ? 1 : 0,
   }
 }
