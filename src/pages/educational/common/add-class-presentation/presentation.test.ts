@@ -9,7 +9,7 @@ import { lessons } from '~mock/seed/schedule'
 import { lessonFacts } from '~mock/lessonFacts'
 import { BACK_WAYS, chooserFixture, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
 import Page from './index.vue'
-import { buildPayload, readDraft, storedText } from './presentation'
+import { buildPayload, readDraft, storedText, type PresentationForm } from './presentation'
 
 const PATH = 'pages/educational/common/add-class-presentation/index'
 const LESSON = '71012'
@@ -18,7 +18,7 @@ const presentationOf = (lesson: string) => growthFiles.filter((g) => Number(g.gr
 
 describe('class presentation pieces', () => {
   it('sends files as the service takes them, addresses freed of blanks and backquotes', () => {
-    const form = { dataSourceId: '1', courseClassArrangeId: '1', growthFileId: '', growthFileTypeId: 1, content: 'x', ossFileList: [' `https://a.test/x.jpg` ', { url: '`https://a.test/v.mp4`', type: 'video', coverUrl: ' https://a.test/c.jpg' }] }
+    const form: PresentationForm = { dataSourceId: '1', courseClassArrangeId: '1', growthFileId: '', growthFileTypeId: 1, content: 'x', ossFileList: [' `https://a.test/x.jpg` ', { url: '`https://a.test/v.mp4`', type: 'video', coverUrl: ' https://a.test/c.jpg' }] }
     expect(buildPayload(form, '').ossFileList).toEqual([
       { url: 'https://a.test/x.jpg', type: 'image', coverUrl: '', size: 0 },
       { url: 'https://a.test/v.mp4', type: 'video', coverUrl: 'https://a.test/c.jpg', size: 0 },
@@ -84,6 +84,21 @@ describe('writing a class presentation', () => {
     server.use(http.post(api('/drafts/get'), () => HttpResponse.json({ code: 0, msg: '', data: { draftsId: '1', data: JSON.stringify({ content: long, ossFileList: [] }) } })))
     const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
     expect((w.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe(long)
+  })
+
+  it('restores a draft\'s files past the holes in its list, and sends them', async () => {
+    const ossFileList = [null, 'https://a.test/x.jpg', { url: 'https://a.test/v.mp4', type: 'video', coverUrl: 'https://a.test/c.jpg', fileName: 'v.mp4' }, 7]
+    server.use(http.post(api('/drafts/get'), () => HttpResponse.json({ code: 0, msg: '', data: { draftsId: '1', data: JSON.stringify({ content: '草稿', ossFileList }) } })))
+    const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
+    expect(w.findAll('[data-test=tile]')).toHaveLength(2)
+    await click('submit')
+    expect(fx.bodies('/growthfile').at(-1)).toMatchObject({
+      content: '草稿',
+      ossFileList: [
+        { url: 'https://a.test/x.jpg', type: 'image' },
+        { url: 'https://a.test/v.mp4', type: 'video', coverUrl: 'https://a.test/c.jpg' },
+      ],
+    })
   })
 
   it('opens a stored percent-encoded text decoded', async () => {

@@ -1,6 +1,8 @@
 // The class presentation's form: files as the service takes them, the payload and a stored text.
 import type { PresentationPayload } from '@/api/schedule/review'
 import { PRESENTATION_TYPE_ID } from '@/api/schedule/review'
+import type { PickerEntry } from '@/components/edu-file-picker-v2/types'
+import { readOssFiles, type OssFile } from '@/utils/ossFile'
 import { decodeOrKeep } from '@/utils/tool/format'
 
 export interface PresentationForm {
@@ -9,7 +11,7 @@ export interface PresentationForm {
   growthFileTypeId: number
   content: string
   courseClassArrangeId: string
-  ossFileList: unknown[]
+  ossFileList: PickerEntry[]
 }
 
 type Row = Record<string, unknown>
@@ -38,11 +40,11 @@ export function buildPayload(form: PresentationForm, schoolId: string): Presenta
 }
 
 /** The draft's form fields, or null when its text does not parse. */
-export function readDraft(data: unknown): { content: string; ossFileList: unknown[] } | null {
+export function readDraft(data: unknown): { content: string; ossFileList: OssFile[] } | null {
   try {
     const body = JSON.parse(String(data ?? '')) as Row
     if (!body || typeof body !== 'object') return null
-    return { content: String(body.content ?? ''), ossFileList: Array.isArray(body.ossFileList) ? body.ossFileList : [] }
+    return { content: String(body.content ?? ''), ossFileList: readOssFiles(body.ossFileList) }
   } catch {
     return null
   }

@@ -106,6 +106,15 @@ describe('writing class comments', () => {
     expect(reviewsOf('7012')[0]).toMatchObject({ studentId: '8003', content: '写完了' })
   })
 
+  it('restores a draft\'s files past the holes in its list and sends them with their names', async () => {
+    const ossFileList = [null, { url: 'https://demo-oss.invalid/a.jpg', type: 'image', fileName: 'a.jpg', size: 12 }, 4]
+    drafts.push({ draftsId: 'd8', data: JSON.stringify({ content: '旧稿', scoreList: [], ossFileList }), dataSourceId: '7012', dataSourceSecondId: '8003', draftsTypeEnum: '课堂点评', schoolId: '1001' })
+    const w = await fx.open('?id=7012&studentId=8003&mode=single').then(loaded)
+    expect(w.findAll('[data-test=tile]')).toHaveLength(1)
+    await click('submit')
+    expect(fx.bodies('/growthfile/add').at(-1)).toMatchObject({ content: '旧稿', ossFileList: [{ url: 'https://demo-oss.invalid/a.jpg', type: 'image', fileName: 'a.jpg', size: 12 }] })
+  })
+
   it('a refused draft change keeps what was typed; a taken one, answered with nothing, is told saved', async () => {
     drafts.push({ draftsId: 'd9', data: JSON.stringify({ content: '旧稿', scoreList: [], ossFileList: [] }), dataSourceId: '7012', dataSourceSecondId: '8003', draftsTypeEnum: '课堂点评', schoolId: '1001' })
     const w = await fx.open('?id=7012&studentId=8003&mode=single').then(loaded)

@@ -2,7 +2,7 @@
 // kept work in batch mode, and the body of a draft.
 import type { ArrangeCommentStudent, ClassReviewPayload } from '@/api/schedule/review'
 import { REVIEW_TYPE_ID } from '@/api/schedule/review'
-import { normalizeOssFiles, type SentFile } from '@/utils/ossFile'
+import { normalizeOssFiles, readOssFiles, type OssFile, type SentFile } from '@/utils/ossFile'
 import { getScoreData, type ScoreRow } from '../../com/comments'
 
 export interface QueueStudent {
@@ -78,7 +78,7 @@ export const cloneRows = (rows: ScoreRow[]): ScoreRow[] => rows.map((r) => ({ ..
 export interface DraftBody {
   content: string
   scoreList: ScoreRow[]
-  ossFileList: unknown[]
+  ossFileList: OssFile[]
   hideFromStudentDynamic?: boolean
 }
 
@@ -91,7 +91,7 @@ export function readDraft(text: unknown): DraftBody | null {
     return {
       content: typeof body.content === 'string' ? body.content : '',
       scoreList: Array.isArray(body.scoreList) ? body.scoreList.filter((r: ScoreRow) => r && typeof r === 'object' && r.key).map((r: ScoreRow) => ({ value: Number(r.value) || 0, key: r.key, label: String(r.label ?? '') })) : [],
-      ossFileList: Array.isArray(body.ossFileList) ? body.ossFileList : [],
+      ossFileList: readOssFiles(body.ossFileList),
       ...(typeof body.hideFromStudentDynamic === 'boolean' ? { hideFromStudentDynamic: body.hideFromStudentDynamic } : {}),
     }
   } catch {
