@@ -62,9 +62,9 @@ export function applyCommonTags(record: Row, answer: unknown): void {
   record.commonTagName = tags.names
 }
 
-export function commonTagText(record: Row): string {
+export function commonTagText(record: { commonTagIds?: unknown; commonTagName?: unknown }): string {
   const n = asList(record.commonTagIds).length
-  return n > 0 ? `已选择${n}个通用标签` : record.commonTagName || ''
+  return n > 0 ? `已选择${n}个通用标签` : String(record.commonTagName || '')
 }
 
 export function ageText(record: Row): string {
