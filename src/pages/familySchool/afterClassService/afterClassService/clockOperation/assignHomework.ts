@@ -1,6 +1,7 @@
 // The check-in homework form: its blank record, the count the dates allow, the checks and the body.
 import { calcDiffDay, getCurrentDate } from '@/utils/tool/date'
 import { normalizeOssFiles } from '@/utils/ossFile'
+import type { PickerEntry } from '@/components/edu-file-picker-v2/types'
 
 export interface ClockForm {
   clockHomeworkId: string
@@ -12,7 +13,7 @@ export interface ClockForm {
   startDate: string
   endDate: string
   totalClockNum: string | number
-  urls: unknown[]
+  urls: PickerEntry[]
   isClock: number
   isRemind: number
   [key: string]: unknown
