@@ -1,27 +1,43 @@
-// The educational detail tables: one row per teacher, class, course or student, each its share of the
-// period, so that without a filter a table's columns add up to the overview of the same period.
+// The educational detail tables: one row per teacher, class, course or student, each summed from its
+// own lessons and consumption records of the period, so that without a filter a table's columns add up
+// to the overview of the same period (a lesson has one main teacher, one class and one course).
 import { has } from './http'
 import { detailEntities, type DetailEntity, type DetailKind } from './seed/statisticsDetail'
 import { cents } from './seed/days'
-import { consumed, statisticsRows } from './consumption'
-import type { DemoConsumption } from './seed/schedule'
-import { teacherIdsOf } from './trials'
-import { attendanceSum, ATTENDANCE_FIELDS, period, rowsOf, sum, type Field } from './teachStatistics'
+import { heldLessons } from './seed/statistics'
 import { courseClasses } from './seed/classes'
-import { memberCount } from './classMembers'
+import { classMemberIds, memberCount } from './classMembers'
+import { consumed, statisticsRows } from './consumption'
+import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
+import { teacherIdsOf } from './trials'
+import { period, rowsOf } from './teachStatistics'
 
 type Body = Record<string, any>
 
+const PRESENT = [0, 3]
+const TRIAL_PLACE = 0
+const MAKE_UP_PLACE = 4
 
-const DETAIL_REDUCE: Field[] = [
-  'arrangeCount', 'teachHours', 'dkReduceHours', 'qxReduceHours', 'qjReduceHours', 'bkReduceHours', 'reduceHours',
-  'monthReduceHours', 'totalReduceHours', 'dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice',
-  'reducePrice', 'monthReducePrice', 'totalReducePrice',
-]
+/** A seeded class's members as they stand; a made-up class's made-up students. */
+function studentsOf(classId: string, campus: string): string[] {
+  const made = detailEntities(campus).student.filter((s) => s.madeUp && (s.courseClassIds ?? []).includes(classId))
+  return made.length ? made.map((s) => s.id) : classMemberIds(classId)
+}
+
+/** The campus' students with those its records name that the student table no longer holds, before the made-up ones. */
+function studentEntities(campus: string): DetailEntity[] {
+  const all = detailEntities(campus).student
+  const known = new Set(all.map((e) => e.id))
+  const named = new Map<string, string>()
+  for (const r of consumptions) if (r.schoolId === campus && !known.has(r.studentId)) named.set(r.studentId, r.studentName)
+  const at = all.findIndex((e) => e.madeUp)
+  const cut = at < 0 ? all.length : at
+  return [...all.slice(0, cut), ...[...named].map(([id, name]) => ({ id, name })), ...all.slice(cut)]
+}
 
 /** The entities a filter keeps by their own fields; those fields then narrow no further. */
 function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntity[], Body] {
-  let list = detailEntities(campus)[kind]
+  let list = kind === 'student' ? studentEntities(campus) : detailEntities(campus)[kind]
   const rest: Body = { ...b }
   const keep = (field: string, test: (e: DetailEntity, v: string) => boolean) => {
     if (!has(b[field])) return
@@ -40,20 +56,50 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
     keep('classMode', (e, v) => String(e.classMode) === v)
   }
   if (kind === 'course') keep('courseId', (e, v) => e.id === v)
-  if (kind === 'student') keep('courseClassId', (e, v) => (e.courseClassIds ?? []).includes(v))
+  if (kind === 'student') {
+    const members = has(b.courseClassId) ? new Set(studentsOf(String(b.courseClassId), campus)) : new Set<string>()
+    keep('courseClassId', (e) => members.has(e.id))
+  }
   return [list, rest]
 }
 
-/** The teacher type narrows every table: assistants teach a third, "any" adds them to the main teachers. */
-const teacherTypeShare = (b: Body) => (!has(b.teacherType) ? 1.3 : Number(b.teacherType) === 0 ? 0.3 : 1)
-
-/** A class's students: a class of the campus holds its members as the class list counts them; a made-up row its own figure. */
-function studentsOf(e: DetailEntity): number {
-  const klass = courseClasses.find((c) => c.courseClassId === e.id)
-  return klass ? memberCount(klass) : (e.studentCount ?? 0)
+/** The teacher type on the teacher table: 1 the lessons taught as main teacher, 0 as assistant, empty either. */
+function taughtBy(b: Body): (ids: string[], main: string, assistant: string) => boolean {
+  const type = has(b.teacherType) ? Number(b.teacherType) : null
+  return (ids, main, assistant) => (type !== 0 && ids.includes(main)) || (type !== 1 && !!assistant && ids.includes(assistant))
 }
 
-function identity(kind: DetailKind, e: DetailEntity): Body {
+/** Each entity's own held lessons and consumption records of the period. */
+function ownRecords(kind: DetailKind, list: DetailEntity[], b: Body, lessons: DemoLesson[], records: DemoConsumption[]) {
+  const by = taughtBy(b)
+  const lessonOf = new Map(lessons.map((l) => [l.courseClassArrangeId, l]))
+  return list.map((e) => {
+    if (e.madeUp) return { lessons: [] as DemoLesson[], records: [] as DemoConsumption[] }
+    if (kind === 'teacher') {
+      const ids = teacherIdsOf(e.id)
+      return { lessons: lessons.filter((l) => by(ids, l.mainTeacherId, l.assistantTeacherId)), records: records.filter((r) => by(ids, r.mainTeacherId, r.assistantTeacherId)) }
+    }
+    if (kind === 'student') {
+      const own = records.filter((r) => r.studentId === e.id)
+      const ids = new Set(own.map((r) => r.courseClassArrangeId))
+      return { lessons: [...ids].flatMap((id) => lessonOf.get(id) ?? []), records: own }
+    }
+    const field = kind === 'course' ? 'courseId' : 'courseClassId'
+    return { lessons: lessons.filter((l) => l[field] === e.id), records: records.filter((r) => r[field] === e.id) }
+  })
+}
+
+/** The period's lessons and records under the filter the chosen rows leave, or null for a period without days. */
+function periodRecords(kind: DetailKind, b: Body, campus: string) {
+  const range = period(b)
+  if (!range) return null
+  const [list, rest] = chosenEntities(kind, b, campus)
+  if (!rowsOf(campus, ...range, rest).length) return null
+  const own = ownRecords(kind, list, b, heldLessons(campus, rest, ...range), statisticsRows(campus, rest, ...range))
+  return { list, own }
+}
+
+function identity(kind: DetailKind, e: DetailEntity, campus: string): Body {
   if (kind === 'teacher') return { teacherId: e.id, teacherName: e.name }
   if (kind === 'course') return { courseId: e.id, courseName: e.name }
   if (kind === 'student') return { studentId: e.id, studentName: e.name }
@@ -64,114 +110,81 @@ function identity(kind: DetailKind, e: DetailEntity): Body {
     courseName: e.courseName,
     courseRelationName: e.courseRelationName,
     teacherName: e.teacherName,
-    studentCount: studentsOf(e),
-    maxStudent: e.maxStudent,
+    studentCount: studentsOf(e.id, campus).length,
+    maxStudent: seatsOf(e),
   }
 }
 
-function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
-  const classes = kind === 'course' ? detailEntities(campus).courseClass.filter((c) => c.courseId === e.id) : [e]
-  const seats = classes.reduce((s, c) => s + (c.maxStudent ?? 0), 0)
-  if (seats) return cents((classes.reduce((s, c) => s + studentsOf(c), 0) / seats) * 100)
-  // a course without classes here still reports a rate of its own
-  return kind === 'course' && !classes.length ? 40 + (e.name.length * 7) % 50 : 0
+/** A seeded class's seats as the class table has them now. */
+function seatsOf(e: DetailEntity): number {
+  const c = e.madeUp ? undefined : courseClasses.find((k) => k.courseClassId === e.id)
+  return c ? Number(c.maxStudent) || 0 : e.maxStudent ?? 0
 }
 
-/** Lesson-consumption rows of a table; money with three decimals as the service sends it. Without a filter the columns add up to the overview. */
+/** Students over seats of the class, or of the course's classes here; nothing to divide by gives 0. */
+function fullRate(kind: DetailKind, e: DetailEntity, campus: string): number {
+  const classes = kind === 'course' ? detailEntities(campus).courseClass.filter((c) => c.courseId === e.id) : [e]
+  const seats = classes.reduce((s, c) => s + seatsOf(c), 0)
+  if (!seats) return 0
+  const seated = classes.reduce((s, c) => s + (c.madeUp ? studentsOf(c.id, campus).length : memberCount({ courseClassId: c.id })), 0)
+  return cents((seated / seats) * 100)
+}
+
+const PRICES = ['dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'reducePrice', 'monthReducePrice', 'totalReducePrice'] as const
+
+/** Lesson-consumption rows of a table: each row's lessons held and what its own records used up. */
 export function reduceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
-  const range = period(b)
-  if (!range) return []
-  // the days' figures are those of the filter the chosen rows leave
-  const [list, rest] = chosenEntities(kind, b, campus)
-  const days = rowsOf(campus, ...range, rest)
-  if (!days.length) return []
-  const share = teacherTypeShare(b)
-  // the consumption is that of the records under the filter the chosen rows leave; the teacher type takes its share
-  const records = statisticsRows(campus, rest, ...range)
-  const totals = { ...sum(days, DETAIL_REDUCE, share), ...Object.fromEntries(Object.entries(consumed(records)).map(([k, v]) => [k, cents(v * teacherTypeShare(b))])) }
-  const weights = weightsOf(kind, list, records)
-  const split = (k: string, unit: number) => apportion(Math.round(totals[k] * unit), LEFT_OUT.includes(k) ? leftOutWeights(weights) : weights).map((v) => v / unit)
-  const shares = Object.fromEntries(DETAIL_REDUCE.map((k) => [k, split(k, k.endsWith('Price') ? 1000 : k === 'arrangeCount' ? 1 : 100)]))
-  return list.map((e, i) => {
-    const hours = (k: string) => shares[k][i]
+  const found = periodRecords(kind, b, campus)
+  if (!found) return []
+  return found.list.map((e, i) => {
+    const { lessons, records } = found.own[i]
+    const used = consumed(records)
+    const teachHours = cents(lessons.reduce((n, l) => n + (Number(l.teachHours) || 0), 0))
     const row: Body = {
-      ...identity(kind, e),
+      ...identity(kind, e, campus),
       // a student's lessons are the places the student was called in
-      arrangeCount: kind === 'student' ? weights[i] : hours('arrangeCount'),
-      teachHours: hours('teachHours'),
-      teachTime: Math.round(hours('teachHours') * 60),
-      dkReduceHours: hours('dkReduceHours'),
-      qxReduceHours: hours('qxReduceHours'),
-      qjReduceHours: hours('qjReduceHours'),
-      bkReduceHours: hours('bkReduceHours'),
-      yxReduceHours: cents(hours('dkReduceHours') + hours('qxReduceHours') + hours('qjReduceHours')),
-      reduceHours: hours('reduceHours'),
-      monthReduceHours: hours('monthReduceHours'),
-      totalReduceHours: hours('totalReduceHours'),
+      arrangeCount: kind === 'student' ? records.length : lessons.length,
+      teachHours,
+      teachTime: Math.round(teachHours * 60),
+      dkReduceHours: used.dkReduceHours,
+      qxReduceHours: used.qxReduceHours,
+      qjReduceHours: used.qjReduceHours,
+      bkReduceHours: used.bkReduceHours,
+      yxReduceHours: cents(used.dkReduceHours + used.qxReduceHours + used.qjReduceHours),
+      reduceHours: used.reduceHours,
+      monthReduceHours: used.monthReduceHours,
+      totalReduceHours: used.totalReduceHours,
     }
-    for (const k of ['dkReducePrice', 'qxReducePrice', 'qjReducePrice', 'bkReducePrice', 'reducePrice', 'monthReducePrice', 'totalReducePrice']) row[k] = hours(k)
+    for (const k of PRICES) row[k] = used[k]
     if (kind === 'courseClass' || kind === 'course') row.classFullRate = fullRate(kind, e, campus)
-    // the service leaves some figures out: rows that hold nothing of them
-    if (leftOut(i)) Object.assign(row, { bkReduceHours: null, monthReduceHours: '', bkReducePrice: null })
     return row
   })
 }
 
-// the figures some rows leave out, and which rows
-const LEFT_OUT = ['bkReduceHours', 'monthReduceHours', 'bkReducePrice', 'lateCount']
-const leftOut = (i: number) => i % 9 === 4
-const leftOutWeights = (weights: number[]) => weights.map((w, i) => (leftOut(i) ? 0 : w))
-
-const OWNER: Record<DetailKind, keyof DemoConsumption> = { teacher: 'mainTeacherId', courseClass: 'courseClassId', course: 'courseId', student: 'studentId' }
-
-/** Each row's weight: the places called in the period that are its own (as main teacher, class, course or student). */
-function weightsOf(kind: DetailKind, list: DetailEntity[], records: DemoConsumption[]): number[] {
-  const counts = new Map<string, number>()
-  for (const r of records) counts.set(String(r[OWNER[kind]]), (counts.get(String(r[OWNER[kind]])) ?? 0) + 1)
-  return list.map((e) => (kind === 'teacher' ? teacherIdsOf(e.id) : [e.id]).reduce((n, id) => n + (counts.get(id) ?? 0), 0))
-}
-
-/** A whole count shared out by the weights in whole numbers that add up to it (largest remainders first). */
-function apportion(total: number, weights: number[]): number[] {
-  const all = weights.reduce((s, w) => s + w, 0) || 1
-  const exact = weights.map((w) => (total * w) / all)
-  const out = exact.map(Math.floor)
-  const order = exact.map((v, i) => [v - Math.floor(v), i]).sort((x, y) => y[0] - x[0] || x[1] - y[1])
-  for (let k = 0, left = total - out.reduce((s, v) => s + v, 0); left > 0 && order.length; k++, left--) out[order[k % order.length][1]]++
-  return out
-}
-
-/** Roll-call rows of a table: without a filter their columns add up to the overview of the same period. */
+/** Roll-call rows of a table: each row's lessons held and the marks of its own places. */
 export function attendanceDetailRows(kind: DetailKind, b: Body, campus: string): Body[] {
-  const range = period(b)
-  if (!range) return []
-  const [list, rest] = chosenEntities(kind, b, campus)
-  const days = rowsOf(campus, ...range, rest)
-  if (!days.length) return []
-  const share = kind === 'teacher' ? teacherTypeShare(b) : 1
-  const totals = attendanceSum(days, share)
-  const weights = weightsOf(kind, list, statisticsRows(campus, rest, ...range))
-  const shares = Object.fromEntries(ATTENDANCE_FIELDS.map((f) => [f, apportion(totals[f], LEFT_OUT.includes(f) ? leftOutWeights(weights) : weights)]))
-  return list.map((e, i) => {
-    const count = (k: string) => shares[k][i]
-    const [attendees, absent, leave] = [count('attendeesCount'), count('absentCount'), count('leaveCount')]
-    const scheduling = attendees + absent + leave
-    const { studentCount: _s, maxStudent: _m, courseRelationName: _r, ...who } = identity(kind, e)
-    const row: Body = {
+  const found = periodRecords(kind, b, campus)
+  if (!found) return []
+  return found.list.map((e, i) => {
+    const { lessons, records } = found.own[i]
+    const count = (test: (r: DemoConsumption) => boolean) => records.filter(test).length
+    const scheduling = records.length
+    const [absent, leave] = [count((r) => r.rollCallStatus === 1), count((r) => r.rollCallStatus === 2)]
+    const attendees = scheduling - absent - leave
+    const { studentCount: _s, maxStudent: _m, courseRelationName: _r, ...who } = identity(kind, e, campus)
+    return {
       ...who,
       // a student's lessons are the times the student was due
-      classNum: kind === 'student' ? scheduling : count('classNum'),
+      classNum: kind === 'student' ? scheduling : lessons.length,
       schedulingCount: scheduling,
       attendeesCount: attendees,
       absentCount: absent,
       leaveCount: leave,
-      lateCount: count('lateCount'),
-      remedialCount: count('remedialCount'),
-      auditionCount: Math.round(scheduling * 0.04),
-      extraCount: Math.round(count('remedialCount') / 2),
+      lateCount: count((r) => r.rollCallStatus === 3),
+      remedialCount: count((r) => r.schedulingType === MAKE_UP_PLACE && PRESENT.includes(r.rollCallStatus)),
+      auditionCount: count((r) => r.schedulingType === TRIAL_PLACE),
+      extraCount: count((r) => r.schedulingType === MAKE_UP_PLACE),
       attendance: scheduling ? cents((attendees / scheduling) * 100) : 0,
     }
-    if (leftOut(i)) Object.assign(row, { lateCount: null, auditionCount: '' })
-    return row
   })
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
 import { consumptions } from '../seed/schedule'
+import { courseClasses } from '../seed/classes'
+import { memberCount } from '../classMembers'
 import { PRINCIPAL, call as demoCall } from '../call'
 import { students } from '../seed/student'
 import { classMemberIds } from '../classMembers'
@@ -26,14 +28,19 @@ describe('the detail tables of the demo', () => {
     expect(data.total).toBe(data.records.length)
   })
 
-  it('gives each class what its own places used up, leaves some figures empty and has a class without seats', async () => {
+  it('gives each class what its own places used up, every figure a number, its members over its seats', async () => {
+    // a class that never set its seats has nothing to divide by
+    courseClasses.find((c) => c.courseClassId === '6024')!.maxStudent = 0
     const rows = (await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>
     const placed = new Set(consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate >= period.startDate && c.classStartDate <= period.endDate).map((c) => c.courseClassId))
     expect(rows.some((r) => r.reducePrice > 0)).toBe(true)
     // a class nobody was called in this period holds nothing
     expect(rows.filter((r) => !placed.has(r.courseClassId)).every((r) => !r.reducePrice && !r.arrangeCount)).toBe(true)
-    expect(rows.some((r) => r.bkReduceHours === null)).toBe(true)
-    expect(rows.some((r) => r.maxStudent === 0)).toBe(true)
+    expect(rows.every((r) => ['bkReduceHours', 'monthReduceHours', 'bkReducePrice'].every((f) => typeof r[f] === 'number'))).toBe(true)
+    expect(rows.find((r) => r.courseClassId === '6024')).toMatchObject({ maxStudent: 0, classFullRate: 0 })
+    const seated = rows.find((r) => r.maxStudent > 0 && r.courseClassId !== '6024')!
+    expect(seated.studentCount).toBe(memberCount({ courseClassId: seated.courseClassId }))
+    expect(seated.classFullRate).toBe(Math.round((seated.studentCount / seated.maxStudent) * 10000) / 100)
     expect(rows.every((r) => r.courseClassName && 'classFullRate' in r)).toBe(true)
   })
 
@@ -75,6 +82,18 @@ describe('the detail tables of the demo', () => {
   const lastMonth = { startDate: `${isoDay(new Date(today.getFullYear(), today.getMonth() - 1, 1))} 00:00:00`, endDate: `${isoDay(new Date(today.getFullYear(), today.getMonth(), 0))} 23:59:59` }
   const oneDay = { startDate: `${isoDay(today)} 00:00:00`, endDate: `${isoDay(today)} 23:59:59` }
   const COUNTS = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'remedialCount']
+  const outsideClasses = (when: { startDate: string; endDate: string }) => {
+    const own = consumptions.filter((c) => c.schoolId === '1001' && !c.courseClassId && c.classStartDate >= when.startDate && c.classStartDate <= when.endDate)
+    const marked = (m: number) => own.filter((c) => c.rollCallStatus === m).length
+    return {
+      classNum: new Set(own.map((c) => c.courseClassArrangeId)).size,
+      schedulingCount: own.length,
+      attendeesCount: own.length - marked(1) - marked(2),
+      absentCount: marked(1),
+      leaveCount: marked(2),
+      remedialCount: own.filter((c) => c.schedulingType === 4 && [0, 3].includes(c.rollCallStatus)).length,
+    } as Record<string, number>
+  }
   it.each([
     ['/teachStatistics/teacherAttendance', 'the last two months', period],
     ['/teachStatistics/classAttendance', 'the last two months', period],
@@ -86,8 +105,10 @@ describe('the detail tables of the demo', () => {
     const overview = await call('/teachStatistics/dataOverviewAttendance', { ...filter, dateType: 1, teacherType: undefined, ...when })
     const rows = (await call(path, { ...filter, ...when, page: 1, limit: -1 })).records as Array<Record<string, number>>
     const total = (f: string) => rows.reduce((n, r) => n + r[f], 0)
+    // trial and make-up lessons outside any class are in the overview but on no class's row
+    const classless = path.endsWith('classAttendance') ? outsideClasses(when) : Object.fromEntries(COUNTS.map((f) => [f, 0]))
     // a student's lessons are the times the student was due
-    const expected = COUNTS.map((f) => overview[path.endsWith('studentAttendance') && f === 'classNum' ? 'schedulingCount' : f])
+    const expected = COUNTS.map((f) => overview[path.endsWith('studentAttendance') && f === 'classNum' ? 'schedulingCount' : f] - classless[f])
     expect(COUNTS.map(total)).toEqual(expected)
     for (const r of rows) expect(r.attendeesCount + r.absentCount + r.leaveCount).toBe(r.schedulingCount)
   })
@@ -102,7 +123,41 @@ describe('the detail tables of the demo', () => {
     const overview = await call('/teachStatistics/dataOverviewReduce', { ...filter, dateType: 1, schoolYear: '', semester: '', teacherType: undefined, ...when })
     const rows = (await call(path, { ...filter, ...when, page: 1, limit: -1 })).records as Array<Record<string, number | null>>
     const total = (f: string) => Math.round(rows.reduce((n, r) => n + (Number(r[f]) || 0), 0) * 1000) / 1000
-    const fields = path.endsWith('studentClassReduce') ? REDUCED : ['arrangeCount', ...REDUCED]
+    // a lesson's hours are each of its students' own: the student table's add up to more than the lessons'
+    const fields = path.endsWith('studentClassReduce') ? REDUCED.filter((f) => f !== 'teachHours') : ['arrangeCount', ...REDUCED]
     expect(fields.map(total)).toEqual(fields.map((f) => overview[f]))
+  })
+})
+
+describe('the detail rows read their own places', () => {
+  const day = { startDate: `${isoDay(today)} 00:00:00`, endDate: `${isoDay(today)} 23:59:59`, page: 1, limit: -1 }
+  const at = `${isoDay(today)} 06:00:00`
+  const base = () => ({ ...consumptions.find((c) => c.schoolId === '1001')!, classStartDate: at, classEndDate: at, courseClassArrangeId: 'fixture', courseClassId: '6001', arrears: false })
+  const place = (schedulingType: number, rollCallStatus: number, more: Record<string, unknown> = {}) =>
+    consumptions.push({ ...base(), studentSchedulingId: `f${consumptions.length}`, studentId: '5001', schedulingType, rollCallStatus, ...more })
+  const rowOf = async (path: string, field: string, id: string, more: Record<string, unknown> = {}) =>
+    ((await call(path, { ...filter, ...day, ...more })).records as Array<Record<string, any>>).find((r) => r[field] === id)
+
+  it('counts a trial place as a trial, every make-up place as a make-up and the present ones as made up', async () => {
+    const before = (await rowOf('/teachStatistics/classAttendance', 'courseClassId', '6001'))!
+    place(0, 0)
+    place(4, 0)
+    place(4, 1)
+    const after = (await rowOf('/teachStatistics/classAttendance', 'courseClassId', '6001'))!
+    const moved = (f: string) => after[f] - before[f]
+    expect(['schedulingCount', 'auditionCount', 'extraCount', 'remedialCount', 'absentCount'].map(moved)).toEqual([3, 1, 2, 1, 1])
+  })
+
+  it.each([
+    ['main teachers', 1, [1, 0]],
+    ['assistants', 0, [0, 1]],
+    ['either', '', [1, 1]],
+  ])('gives a place to the lesson\'s teachers by the teacher type: %s', async (_label, teacherType, expected) => {
+    const [main, assistant] = (await call('/teachStatistics/teacherAttendance', { ...filter, ...day })).records.slice(0, 2).map((r: any) => r.teacherId)
+    const count = async () => Promise.all([main, assistant].map(async (id) => (await rowOf('/teachStatistics/teacherAttendance', 'teacherId', id, { teacherType }))!.schedulingCount))
+    const before = await count()
+    place(2, 0, { mainTeacherId: main, assistantTeacherId: assistant })
+    const after = await count()
+    expect(after.map((n, i) => n - before[i])).toEqual(expected)
   })
 })

@@ -82,14 +82,21 @@ function lessonKept(l: DemoLesson, b: Body): boolean {
   return true
 }
 
+/** A campus' lessons held (called, not cancelled) from `start` to `end` under the statistics filter. */
+export function heldLessons(campus: string, b: Body, start: string, end: string): DemoLesson[] {
+  return lessons.filter((l) => {
+    const d = l.classStartDate.slice(0, 10)
+    return l.schoolId === campus && l.callStatus === 1 && l.status !== 2 && d >= start && d <= end && lessonKept(l, b)
+  })
+}
+
 /** A campus' daily rows under the statistics filter, oldest first, ending today: worked out from the lessons and consumption records as they stand. */
 export function statDays(campus: string, b: Body = {}): StatDay[] {
   const today = new Date()
   const first = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - STAT_DAYS + 1))
   const last = isoDay(today)
   const heldOn = new Map<string, DemoLesson[]>()
-  for (const l of lessons) {
-    if (l.schoolId !== campus || l.callStatus !== 1 || l.status === 2 || !lessonKept(l, b)) continue
+  for (const l of heldLessons(campus, b, first, last)) {
     const d = l.classStartDate.slice(0, 10)
     heldOn.set(d, [...(heldOn.get(d) ?? []), l])
   }

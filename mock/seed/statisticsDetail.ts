@@ -1,6 +1,8 @@
 // The rows of the educational detail tables: per campus 24 teachers, 24 classes, 22 courses and 320
 // students (the seeded ones first, the rest made up). What each row holds is worked out from the
-// consumption records of the period (mock/detailTables.ts); a made-up row has none and holds nothing.
+// lessons and consumption records of the period (mock/detailTables.ts); a made-up row has none and holds
+// nothing. A seeded class's students are its members as they stand; a made-up class holds the made-up
+// students placed in it here.
 import { students } from './student'
 import { courseClasses } from './classes'
 import { hash } from './days'
@@ -16,8 +18,10 @@ export interface DetailEntity {
   teacherId?: string
   teacherName?: string
   classMode?: number
-  studentCount?: number
   maxStudent?: number
+  /** a made-up entity: none of the campus' records are its own */
+  madeUp?: boolean
+  /** a made-up student's classes (a seeded student's are those it is a member of) */
   courseClassIds?: string[]
 }
 
@@ -49,7 +53,7 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   const teacher = pad<DetailEntity>(
     [...teacherSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.teacher,
-    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师` }),
+    (i) => ({ id: `${campus}9${String(i).padStart(3, '0')}`, name: `${SURNAMES[(i * 7) % 20]}${GIVEN[(i * 3) % 20].slice(0, 1)}老师`, madeUp: true }),
   )
 
   const courseSeen = new Map<string, string>()
@@ -57,7 +61,7 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   const course = pad<DetailEntity>(
     [...courseSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.course,
-    (i) => ({ id: `${campus}8${String(i).padStart(3, '0')}`, name: COURSES[i % COURSES.length] }),
+    (i) => ({ id: `${campus}8${String(i).padStart(3, '0')}`, name: COURSES[i % COURSES.length], madeUp: true }),
   )
 
   const courseClass = pad<DetailEntity>(
@@ -84,8 +88,8 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
         classMode: one ? 2 : 1,
         teacherId: te.id,
         teacherName: te.name,
-        studentCount: one ? 1 : 3 + (hash(`${campus}s${i}`) % 14),
         maxStudent: one ? 1 : 16,
+        madeUp: true,
       }
     },
   )
@@ -93,16 +97,20 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
     const other = course[(i + 3) % course.length]
     c.courseRelationName = i % 4 === 0 ? `${c.courseName}、${other.name}` : c.courseName
   }
-  // a class that never set its seats: its fill rate has nothing to divide by
-  const open = courseClass[courseClass.length - 1]
-  open.maxStudent = 0
-
   const student = pad<DetailEntity>(
     students.filter((s: any) => s.schoolId === campus).map((s: any) => ({ id: String(s.studentId), name: String(s.studentName) })),
     DETAIL_COUNTS.student,
-    (i) => ({ id: `${campus}6${String(i).padStart(4, '0')}`, name: `${SURNAMES[i % 20]}${GIVEN[Math.floor(i / 20) % 20]}${i >= 400 ? i : ''}` }),
+    (i) => ({ id: `${campus}6${String(i).padStart(4, '0')}`, name: `${SURNAMES[i % 20]}${GIVEN[Math.floor(i / 20) % 20]}${i >= 400 ? i : ''}`, madeUp: true }),
   )
-  for (const [i, s] of student.entries()) s.courseClassIds = [courseClass[i % courseClass.length].id, ...(i % 5 === 0 ? [courseClass[(i + 7) % courseClass.length].id] : [])]
+  // each made-up student sits in one made-up class, while it has a seat
+  const madeUpClasses = courseClass.filter((c) => c.madeUp)
+  const taken = new Map<string, number>()
+  for (const s of student.filter((e) => e.madeUp)) {
+    const c = madeUpClasses[hash(s.id) % madeUpClasses.length]
+    const n = taken.get(c?.id ?? '') ?? 0
+    s.courseClassIds = c && n < (c.maxStudent ?? 0) ? [c.id] : []
+    if (s.courseClassIds.length) taken.set(c.id, n + 1)
+  }
 
   const all = { teacher, courseClass, course, student }
   built.set(campus, all)
