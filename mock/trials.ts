@@ -4,7 +4,7 @@
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { courseClasses } from './seed/classes'
-import { students, type DemoStudent } from './seed/student'
+import { studentCourseLines, students, type DemoStudent } from './seed/student'
 import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
@@ -18,8 +18,26 @@ export const TRIAL_FOLLOW_STAGE = 4
 export const TRIED_STAGE = 5
 export const SIGNED_STAGE = 10
 
-// a trial moves a lead along its stages; an enrolled student stays signed whatever he tries
-const isLead = (s: Row) => Number(s.studentType ?? 0) === 0
+// a trial moves a lead along its stages; an enrolled student (one holding a contract not ended or
+// expired, 10 and 20) stays signed whatever he tries
+const isLead = (s: Row) => !studentCourseLines.some((c) => c.studentId === s.studentId && Number(c.status) < 10)
+
+/** The stage the trial lists show: an enrolled student's is 已签约, a lead's that of its follow-up records. */
+const trialStageOf = (s: DemoStudent) => (isLead(s) ? Number(followStateOf(s).followStatus ?? 0) : SIGNED_STAGE)
+
+/** When each student of the campus turned trial student: the time of the first trial booking. */
+function trialSince(campus: string): Map<string, string> {
+  const first = new Map<string, string>()
+  for (const b of bookings) {
+    if (b.schoolId !== campus || b.schedulingType !== TRIAL) continue
+    const at = first.get(b.studentId)
+    if (!at || b.createDate < at) first.set(b.studentId, b.createDate)
+  }
+  return first
+}
+
+/** The time a student turned trial student, none for one never booked for a trial. */
+export const firstTrialOf = (s: DemoStudent): string => trialSince(s.schoolId).get(s.studentId) ?? ''
 
 /** A student's trial lessons still to come and attended. */
 function trialCounts(studentId: string) {
@@ -40,10 +58,11 @@ export function trialStudentRows(campus: string, d: Row, viewer: { id: string; s
   const sources = list(d.sourceList)
   const seconds = list(d.secondSourceList)
   const mentions = (text: unknown) => !!text && String(text).includes(key)
+  const since = trialSince(campus)
   return students
-    .filter((s) => s.schoolId === campus && !s.inPool && has(s.firstScheduleDate))
+    .filter((s) => s.schoolId === campus && !s.inPool && since.has(s.studentId))
     .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !has(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
-    .map((s) => ({ s, followStatus: Number(followStateOf(s).followStatus ?? 0), ...trialCounts(s.studentId) }))
+    .map((s) => ({ s, firstScheduleDate: since.get(s.studentId)!, followStatus: trialStageOf(s), ...trialCounts(s.studentId) }))
     .filter(({ followStatus }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(followStatus) : followStatus === stage))
     .filter(({ waitNum, completeNum }) => {
       if (!has(d.schedulingStatus)) return true
@@ -54,7 +73,7 @@ export function trialStudentRows(campus: string, d: Row, viewer: { id: string; s
     .filter(({ s }) => (!sources.length || sources.includes(String(s.source ?? ''))) && (!seconds.length || seconds.includes(String(s.secondSource ?? ''))))
     .filter(({ s }) => (!has(d.isBuyTrialClass) || Number(s.isBuyTrialClass) === Number(d.isBuyTrialClass)) && (!has(d.classHoursIsSurplus) || Number(s.classHoursIsSurplus) === Number(d.classHoursIsSurplus)))
     .filter(({ completeNum }) => (!has(d.minCompleteNum) || completeNum >= Number(d.minCompleteNum)) && (!has(d.maxCompleteNum) || completeNum <= Number(d.maxCompleteNum)))
-    .filter(({ s }) => within(s.firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
+    .filter(({ s, firstScheduleDate }) => within(firstScheduleDate, d.startFirstScheduleDate, d.endFirstScheduleDate) && within(s.firstEnrollTime, d.startEnrollDate, d.endEnrollDate))
 }
 
 /** The student's side of a trial record. */
@@ -62,7 +81,7 @@ function trialFieldsOf(s: Row | undefined) {
   return {
     studentName: String(s?.studentName ?? ''),
     mainContactsPhone: String(s?.mainContactsPhone ?? ''),
-    followStatus: s ? Number(followStateOf(s as DemoStudent).followStatus ?? 0) : 0,
+    followStatus: s ? trialStageOf(s as DemoStudent) : 0,
     counsellorId: String(s?.counsellorId ?? ''),
     counsellorName: String(s?.counsellorName ?? ''),
     source: String(s?.source ?? ''),
@@ -108,7 +127,7 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
   addFollowUp(s, { followStatus: isLead(s) ? TRIAL_FOLLOW_STAGE : SIGNED_STAGE, followType: 4, followContent: String(r.followContent ?? ''), nextFollowDate: String(r.nextFollowDate ?? ''), followDate: nowText() }, by)
 }
 
-/** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from then on. */
+/** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from its first. */
 function addTrialBooking(s: DemoStudent, lesson: DemoLesson, courseId: string, remark: string) {
   const now = nowText()
   const klass = courseClasses.find((c) => c.courseClassId === lesson.courseClassId)
@@ -134,7 +153,6 @@ function addTrialBooking(s: DemoStudent, lesson: DemoLesson, courseId: string, r
     createDate: now,
     updateDate: now,
   })
-  if (!s.firstScheduleDate) s.firstScheduleDate = now
 }
 
 /** A trial student added at the roll call, not booked before, is booked there: the trial lists count the trial. */

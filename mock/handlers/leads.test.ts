@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, call as demoCall } from '../call'
 import { students } from '../seed/student'
 import { followStateOf } from '../leads'
+import { firstTrialOf } from '../trials'
+import { bookings } from '../seed/appointment'
+import { studentCourseLines } from '../seed/student'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -23,7 +26,7 @@ const leadRow = async (studentId: string) =>
 
 describe('a trial booking and the stage it leaves', () => {
   it('moves a followed-up lead to 预约试听 in the lead list, its detail and the trial students', async () => {
-    const lead = students.find((s) => s.studentType === 0 && !s.inPool && followStateOf(s).followStatus === 1 && !s.firstScheduleDate)!
+    const lead = students.find((s) => s.studentType === 0 && !s.inPool && followStateOf(s).followStatus === 1 && !firstTrialOf(s))!
     expect((await leadRow(lead.studentId)).followStatus).toBe(1)
     expect((await book(await trialLesson(), lead.studentId)).code).toBe(0)
     expect((await leadRow(lead.studentId)).followStatus).toBe(4)
@@ -37,6 +40,49 @@ describe('a trial booking and the stage it leaves', () => {
     expect((await trialRows(4)).map((r: any) => r.studentId)).not.toContain(enrolled.studentId)
     const row = (await trialRows('')).find((r: any) => r.studentId === enrolled.studentId)
     expect(row).toMatchObject({ followStatus: 10, waitNum: 1 })
+  })
+})
+
+describe('a trial student as the trial bookings leave it', () => {
+  const row = async (studentId: string) => (await trialRows('')).find((r: any) => r.studentId === studentId)
+  const roster = async (id: string) => (await call('/courseclassarrange/arrangeStudent', { courseClassArrangeId: id })).data.records
+
+  it('turned trial student at its first booking: a later one leaves the time, a lead never booked is none', async () => {
+    const lead = students.find((s) => s.studentType === 0 && !s.inPool && followStateOf(s).followStatus === 1)!
+    expect(await row(lead.studentId)).toBeUndefined()
+    expect((await leadRow(lead.studentId)).firstScheduleDate).toBeUndefined()
+    const lesson = await trialLesson()
+    expect((await book(lesson, lead.studentId)).code).toBe(0)
+    const first = bookings.find((b) => b.studentId === lead.studentId)!.createDate
+    expect(await row(lead.studentId)).toMatchObject({ firstScheduleDate: first, waitNum: 1 })
+    bookings.find((b) => b.studentId === lead.studentId)!.createDate = '2026-01-02 08:00:00'
+    expect((await leadRow(lead.studentId)).firstScheduleDate).toBe('2026-01-02 08:00:00')
+  })
+
+  it('leaves the trial students once its bookings are gone', async () => {
+    const id = '5403'
+    expect(await row(id)).toBeTruthy()
+    for (let i = bookings.length - 1; i >= 0; i--) if (bookings[i].studentId === id) bookings.splice(i, 1)
+    expect(await row(id)).toBeUndefined()
+  })
+
+  it('waits for a coming trial on the lesson\'s roster', async () => {
+    const waiting = (await call('/studentScheduling/trialRecordList', { page: 1, limit: -1, schedulingType: 0, schedulingStatus: 0 })).data.records
+    expect(waiting.length).toBeGreaterThan(0)
+    for (const b of waiting) expect((await roster(b.courseClassArrangeId)).map((r: any) => r.studentId)).toContain(b.studentId)
+  })
+
+  it.each([
+    ['a running contract', 10, 0],
+    ['a contract used up and ended', 4, 10],
+    ['an expired contract', 4, 20],
+  ])('shows a lead on trial holding %s at stage %i', async (_what, stage, status) => {
+    // a lead on trial, holding a contract besides
+    const id = '5403'
+    expect((await row(id)).followStatus).toBe(4)
+    studentCourseLines.push({ ...studentCourseLines.find((l) => l.status === 0)!, studentCourseThaliId: 'fixture', studentId: id, status })
+    expect((await row(id)).followStatus).toBe(stage)
+    expect((await trialRows(4)).some((r: any) => r.studentId === id)).toBe(stage === 4)
   })
 })
 

@@ -27,7 +27,7 @@ function trialList(request: Request, d: Row, user: DemoUser) {
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
   const rows = trialStudentRows(campusOf(request, d), d, full ? null : user)
-    .map(({ s, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate: s.firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
+    .map(({ s, firstScheduleDate, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
     rows.sort((a, b) => dir * (typeof a[field] === 'number' ? Number(a[field]) - Number(b[field]) : String(a[field] ?? '').localeCompare(String(b[field] ?? ''))))

@@ -1,8 +1,8 @@
 // Bookings of the classes that take them (all four states, past and coming lessons), the waiting
 // queue (more than a page), the face photos of students and the face check-in's sign-in records.
 import { table } from '../db'
-import { daysAhead } from './schedule'
-import { students } from './student'
+import { COMING_TRIALS, daysAhead, plannedLesson } from './schedule'
+import { students, trialStudentSeeds } from './student'
 import { demoAvatar } from '../pictures'
 
 export interface DemoBooking {
@@ -57,38 +57,34 @@ const SEEDS: Seed[] = [
 
 // Trial bookings (type 0) of trial students over more than a page, in all four states: waiting ones in the
 // coming trial lessons, attended and absent ones in past trial lessons, cancelled ones of either.
-// [id, lesson (none for a past one), days from today, student, state]
-const TRIAL_SEEDS: Array<[string, string, number, string, number]> = [
-  ['9701', '7601', 7, '5402', 0],
-  ['9702', '', -3, '5403', 1],
-  ['9703', '', -4, '5404', 2],
-  ['9704', '7603', 9, '5405', 3],
-  ['9705', '7604', 12, '5406', 0],
-  ['9706', '', -6, '5407', 1],
-  ['9707', '', -8, '5408', 2],
-  ['9708', '', -10, '5409', 3],
-  ['9709', '7603', 9, '5410', 0],
-  ['9710', '', -12, '5411', 1],
-  ['9711', '', -13, '5412', 1],
-  ['9712', '', -14, '5413', 2],
-]
+// The trial bookings, made from the trial students' records: the first at the time the student was
+// booked for a trial (预约试听); a student past that stage attended it, one still at it is placed on a
+// coming trial lesson (COMING_TRIALS) or missed it. Some who tried booked again, for a coming lesson, or
+// booked and cancelled.
+const ATTENDED_THEN_CANCELLED = ['5404', '5412', '5416']
 
 function trialBookings(): DemoBooking[] {
-  return TRIAL_SEEDS.map(([id, lesson, ahead, studentId, state], n) => {
+  const rows: DemoBooking[] = []
+  const coming = new Map<string, string[]>()
+  for (const [lesson, id] of COMING_TRIALS) coming.set(id, [...(coming.get(id) ?? []), lesson])
+  const add = (studentId: string, createDate: string, when: { lesson?: string; day?: string }, state: number, courseId: string) => {
     const s = students.find((x) => x.studentId === studentId)
-    const art = n % 2 === 0
-    return {
-      studentSchedulingId: id,
+    const l = when.lesson ? plannedLesson(when.lesson) : undefined
+    const n = rows.length
+    const art = courseId === '3401'
+    rows.push({
+      studentSchedulingId: String(9701 + n),
       schoolId: HQ,
-      courseClassArrangeId: lesson || `77${String(n).padStart(2, '0')}`,
+      // a past trial lesson is no longer on the timetable
+      courseClassArrangeId: l?.courseClassArrangeId ?? `77${String(n).padStart(2, '0')}`,
       courseClassId: '',
       courseClassName: '',
-      courseId: art ? '3401' : '3402',
-      courseName: art ? '少儿创意美术' : '中国舞基础',
-      classStartDate: `${daysAhead(ahead)} 20:30:00`,
-      classEndDate: `${daysAhead(ahead)} 21:30:00`,
-      classRoomName: '',
-      themeName: '',
+      courseId: l?.courseId ?? courseId,
+      courseName: l?.courseName ?? (art ? '少儿创意美术' : '中国舞基础'),
+      classStartDate: l?.classStartDate ?? `${when.day} 08:00:00`,
+      classEndDate: l?.classEndDate ?? `${when.day} 09:00:00`,
+      classRoomName: l?.classRoomName ?? '',
+      themeName: l?.themeName ?? '',
       studentId,
       studentName: s?.studentName ?? '',
       studentImage: '',
@@ -96,10 +92,25 @@ function trialBookings(): DemoBooking[] {
       schedulingType: 0,
       schedulingStatus: state,
       remark: '',
-      createDate: `${daysAhead(-30 + n)} 09:${String(n).padStart(2, '0')}:00`,
-      updateDate: `${daysAhead(-30 + n)} 09:${String(n).padStart(2, '0')}:00`,
-    }
+      createDate,
+      updateDate: createDate,
+    })
+  }
+  const later = (text: string, hours: number) => {
+    const d = new Date(text.replace(' ', 'T'))
+    d.setHours(d.getHours() + hours)
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+  }
+  trialStudentSeeds().forEach(({ studentId, bookedOn, triedOn, stage }, k) => {
+    const courseId = k % 2 === 0 ? '3401' : '3402'
+    const lessons = coming.get(studentId) ?? []
+    if (stage > 4) add(studentId, bookedOn, { day: triedOn.slice(0, 10) }, 1, courseId)
+    else if (!lessons.length) add(studentId, bookedOn, { day: triedOn.slice(0, 10) }, 2, courseId)
+    // a student still at 试听 is booked into its coming lesson; one who tried booked again a day later
+    lessons.forEach((lesson) => add(studentId, stage > 4 ? later(triedOn, 25) : bookedOn, { lesson }, 0, courseId))
+    if (ATTENDED_THEN_CANCELLED.includes(studentId)) add(studentId, later(triedOn, 26), { day: later(triedOn, 48).slice(0, 10) }, 3, courseId)
   })
+  return rows
 }
 
 export const bookings = table<DemoBooking>(() => [

@@ -3,7 +3,7 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { seededPointOpenings } from './student'
+import { seededPointOpenings, trialStudentSeeds } from './student'
 import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
 
@@ -417,18 +417,30 @@ const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id,
 const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
 // The places of the seeded bookings still waiting (mock/seed/appointment.ts): a booking class's students
-// who booked a lesson (type 1) and the leads booked for a trial (type 0), as booking them places them.
+// who booked a lesson (type 1) and the trial students booked into the coming trial lessons (type 0), as
+// booking them places them; the trial bookings are made from these places.
 const DANCE = { courseId: '3402', courseName: '中国舞基础' }
-const ART = { courseId: '3401', courseName: '少儿创意美术' }
-const BOOKED_PLACES: Array<[lesson: string, id: string, type: number, course: typeof ART]> = [
+const BOOKED_PLACES: Array<[lesson: string, id: string, type: number, course: typeof DANCE]> = [
   ['7501', '5004', 1, DANCE], ['7504', '5005', 1, DANCE], ['7507', '5013', 1, DANCE],
-  ['7601', '5402', 0, ART], ['7603', '5410', 0, ART], ['7604', '5406', 0, DANCE],
+]
+export const COMING_TRIALS: Array<[lesson: string, studentId: string]> = [
+  ['7601', '5402'], ['7601', '5403'], ['7603', '5408'], ['7603', '5410'], ['7604', '5411'], ['7605', '5413'], ['7605', '5418'], ['7606', '5421'], ['7606', '5423'],
 ]
 
 function bookedPlaces(): StudentSeed[] {
   const names = new Map(seededPointOpenings().map((s) => [s.studentId, s.studentName]))
-  return BOOKED_PLACES.map(([lesson, id, type, course]) => [lesson, id, names.get(id) ?? '', type, { ...course }])
+  const trials = new Map(trialStudentSeeds().map((t) => [t.studentId, t.studentName]))
+  return [
+    ...BOOKED_PLACES.map(([lesson, id, type, course]): StudentSeed => [lesson, id, names.get(id) ?? '', type, { ...course }]),
+    ...COMING_TRIALS.map(([lesson, id]): StudentSeed => {
+      const l = plannedLesson(lesson)
+      return [lesson, id, trials.get(id) ?? '', 0, { courseId: l?.courseId ?? '', courseName: l?.courseName ?? '' }]
+    }),
+  ]
 }
+
+/** A seeded lesson as planned, before any call changes it. */
+export const plannedLesson = (id: string): DemoLesson | undefined => plannedLessons().find((l) => l.courseClassArrangeId === id)
 
 const seededPlaces = (): DemoArrangeStudent[] =>
   [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({

@@ -176,7 +176,7 @@ export function studentSeed(): DemoStudent[] {
   // leads: every stage and intention, some in the pool, both demo accounts as advisers
   for (let i = 1; i <= 26; i++) pushLead(rows, i)
   // trial students: more than a page of stages 4 and 5, some failed or converted
-  for (let i = 1; i <= 24; i++) pushTrial(rows, i)
+  for (let i = 1; i <= TRIAL_STUDENTS; i++) pushTrial(rows, i)
   rows.push({
     studentId: '5901',
     studentName: '东区学员',
@@ -254,16 +254,25 @@ const TRIAL_STAGES = [4, 5, 4, 5, 6, 7, 10, 4, 5, 5]
 const trialStageOf = (i: number) => TRIAL_STAGES[(i - 1) % TRIAL_STAGES.length]
 const trialBookedOn = (i: number) => daysFromToday(-i * 2, `${pad(9 + (i % 8))}:30:00`)
 const trialEnrolledOn = (i: number) => daysFromToday(-i, '15:00:00')
+const trialTriedOn = (i: number) => daysFromToday(-i * 2 + 1, '09:00:00')
+const trialNameOf = (i: number) => `${SURNAMES[(i + 3) % SURNAMES.length]}${LEAD_GIVEN[(i + 5) % LEAD_GIVEN.length]}试`
+export const TRIAL_STUDENTS = 24
+
+/**
+ * The seeded trial students as their follow-up records tell them: when each was booked for a trial
+ * (预约试听), its stage, and when it tried (a stage past 试听). Their trial bookings are made from these.
+ */
+export const trialStudentSeeds = () =>
+  Array.from({ length: TRIAL_STUDENTS }, (_, k) => ({ studentId: String(5401 + k), studentName: trialNameOf(k + 1), bookedOn: trialBookedOn(k + 1), triedOn: trialTriedOn(k + 1), stage: trialStageOf(k + 1) }))
 
 function pushTrial(rows: DemoStudent[], i: number) {
   const stage = trialStageOf(i)
   pushLead(rows, i + 40)
   Object.assign(rows[rows.length - 1], {
     studentId: String(5400 + i),
-    studentName: `${SURNAMES[(i + 3) % SURNAMES.length]}${LEAD_GIVEN[(i + 5) % LEAD_GIVEN.length]}试`,
+    studentName: trialNameOf(i),
     inPool: false,
     ...ADVISERS[i % 2],
-    firstScheduleDate: trialBookedOn(i),
     firstEnrollTime: stage === 10 ? trialEnrolledOn(i) : '',
     isBuyTrialClass: i % 3 === 0 ? 0 : 1,
     classHoursIsSurplus: i % 4 === 0 ? 0 : 1,
@@ -626,7 +635,7 @@ function laterLeadFollowSeed(): DemoFollowRecord[] {
  */
 function trialFollowSeed(): DemoFollowRecord[] {
   const rows: DemoFollowRecord[] = []
-  for (let i = 1; i <= 24; i++) {
+  for (let i = 1; i <= TRIAL_STUDENTS; i++) {
     const studentId = String(5400 + i)
     const stage = trialStageOf(i)
     const adviser = ADVISERS[i % 2]
@@ -635,7 +644,7 @@ function trialFollowSeed(): DemoFollowRecord[] {
     const booked = trialBookedOn(i)
     rows.push(followRow(base, studentId, 4, booked, system))
     if (stage === 4) continue
-    const tried = daysFromToday(-i * 2 + 1, '09:00:00')
+    const tried = trialTriedOn(i)
     rows.push(followRow(base + 1, studentId, 5, tried, system))
     if (stage === 6 || stage === 7) {
       rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, teacherName: adviser.counsellorName, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))

@@ -67,7 +67,8 @@ describe('the trial page', () => {
     expect(sent.find((s) => s.path === '/studentTrackProgress/followUp')?.data).toMatchObject({ followStatus: 7 })
     expect(ui.toast).toHaveBeenCalledWith('修改成功')
     expect(lists().length).toBe(before + 1)
-    expect(w.findAll('[data-test=name]').map((n) => n.text())).not.toContain(name)
+    // the record tab beside it lists the student's trial booking under the same name
+    expect(w.findAll('[data-test=trial-row] [data-test=name]').map((n) => n.text())).not.toContain(name)
 
     await w.findAll('[data-test=trial-row]')[0].find('[data-test=trial]').trigger('click')
     await settle()
