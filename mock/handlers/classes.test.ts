@@ -11,6 +11,17 @@ describe('class service', () => {
     expect((await call('POST', '/courseclass/page', { page: 1, limit: 5, descFields: ['1;drop table'] })).code).not.toBe(0)
   })
 
+  it('logs a class\'s booking setting of a batch in the class\'s log, as an edit of the class is', async () => {
+    const log = async () => (await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: '6001' })).data.records
+    const before = (await log()).length
+    expect((await call('POST', '/courseclass/updateByClass', { courseClassId: '6001', isReservation: 1, minStudent: 3 })).code).toBe(0)
+    expect(await log()).toHaveLength(before + 1)
+    expect((await log())[0]).toMatchObject({ actionType: '修改班级' })
+    // a refused class is not changed, nor logged
+    expect((await call('POST', '/courseclass/updateByClass', { courseClassId: '6005', isReservation: 1 })).code).not.toBe(0)
+    expect((await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: '6005' })).data.records.some((r: any) => r.actionContent.includes('约课'))).toBe(false)
+  })
+
   it.each([
     ['a search word', '美术'],
     ['a word no class holds', '不存在的班'],

@@ -197,7 +197,7 @@ export default [
   // handling of a partly failed batch can be seen
   http.post(
     api('/courseclass/updateByClass'),
-    guarded('courseClass:updateByClass', async ({ request }) => {
+    guarded('courseClass:updateByClass', async ({ request }, user) => {
       const d = await body(request)
       const found = findClass(d.courseClassId)
       if (!found || found.schoolId !== campusOf(request, d)) return fail(500, '班级不存在')
@@ -208,6 +208,8 @@ export default [
         if (!Number.isInteger(min) || min < 0) return fail(500, '最小开课人数须为整数')
         found.minStudent = min
       }
+      // one class of the batch setting is changed as an edit of the class is
+      logClass(found, '修改班级', `修改班级${found.courseClassName}约课设置`, user)
       return ok(null)
     }),
   ),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
-import { ageOf } from '../seed/student'
+import { ageOf, studentCourseLines } from '../seed/student'
 
 const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
@@ -30,6 +30,16 @@ describe('signed-up courses service', () => {
     const courses = (await call('/student/courses', { studentId: row.studentId, courseStatus: 0 })).data
     expect(courses.some((c: any) => c.courseId === row.courseId)).toBe(false)
     expect((await call('/studentcourse/endBatchStudentClass', { studentCourseIds: ['nope'] })).code).not.toBe(0)
+  })
+
+  it('logs each contract a batch ends on its order, as one ending is logged', async () => {
+    const [row] = (await summaries({ status: 0 })).records
+    const running = studentCourseLines.filter((l) => l.studentId === row.studentId && l.courseId === row.courseId && l.status === 0)
+    expect((await call('/studentcourse/endBatchStudentClass', { studentCourseIds: [row.studentCourseId] })).code).toBe(0)
+    for (const l of running) {
+      const logged = (await call('/useractionlog/page', { page: 1, limit: 10, module: '学生订单', actionId: l.studentOrderId })).data.records
+      expect(logged[0]).toMatchObject({ actionType: '结课', actionContent: expect.stringContaining(row.courseName) })
+    }
   })
 
   it('lists package lines newest first, narrowed by each filter field', async () => {

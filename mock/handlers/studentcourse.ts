@@ -385,16 +385,24 @@ export default [
       return wrong ? fail(500, wrong) : ok(null, '提醒成功')
     }),
   ),
-  // ends every current contract line of the given student courses
+  // ends every current contract line of the given student courses, each in its order's log as one ending is
   http.post(
     api('/studentcourse/endBatchStudentClass'),
-    guarded('studentCourse:endStudentClass', async ({ request }) => {
+    guarded('studentCourse:endStudentClass', async ({ request }, user) => {
       const d = await body(request)
+      const campus = campusOf(request, d)
       const ids = new Set(list(d.studentCourseIds).map(String))
       if (!ids.size) return fail(500, '请选择课程')
-      const chosen = campusCourses(campusOf(request, d)).filter(({ s, courseId }) => ids.has(`${s.studentId}${courseId}`))
+      const chosen = campusCourses(campus).filter(({ s, courseId }) => ids.has(`${s.studentId}${courseId}`))
       if (chosen.length !== ids.size) return fail(500, '课程不存在')
-      for (const { lines } of chosen) for (const l of lines) if (l.status === 0) l.status = 10
+      for (const { lines, courseId } of chosen) {
+        for (const l of lines) {
+          if (l.status !== 0) continue
+          l.status = 10
+          const course = courses.find((c) => c.courseId === courseId)?.courseName ?? ''
+          log(String(l.studentOrderId ?? ''), '结课', `批量结课${course}`, user, campus)
+        }
+      }
       return ok(null)
     }),
   ),

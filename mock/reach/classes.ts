@@ -30,7 +30,7 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/courseclass/updateByClass',
     write: { method: 'POST', path: '/courseclass/updateByClass', data: { courseClassId: '6001', isReservation: 1, minStudent: 3 } },
-    readers: [classDetail('6001')],
+    readers: [classDetail('6001'), { screen: '班级详情 → 操作日志', method: 'POST', path: '/useractionlog/page', data: { page: 1, limit: 10, module: '班级管理', actionId: '6001' } }],
   },
   {
     method: 'POST',

@@ -32,7 +32,11 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/studentcourse/endBatchStudentClass',
     write: async () => ({ method: 'POST', path: '/studentcourse/endBatchStudentClass', data: { studentCourseIds: ['50033401'] } }),
-    readers: [{ screen: '报读课程', method: 'POST', path: '/student/studentCourse', data: { page: 1, limit: 50, queryKey: '张梓萱' } }, coursesOf('5003')],
+    readers: () => [
+      { screen: '报读课程', method: 'POST', path: '/student/studentCourse', data: { page: 1, limit: 50, queryKey: '张梓萱' } },
+      coursesOf('5003'),
+      { screen: '日志操作', method: 'POST', path: '/useractionlog/page', data: { page: 1, limit: 15, module: '学生订单' } },
+    ],
   },
   {
     method: 'POST',
