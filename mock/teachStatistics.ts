@@ -180,6 +180,25 @@ export function reduceOverview(b: Body, campus: string) {
   return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, LESSON_FIELDS, share, false, consumedOn) }
 }
 
+/**
+ * What imported contracts had used up before the campus took them over (their hours used before the
+ * import at the contract's unit price), counted on the day each was imported, over the body's period
+ * and compared with the period before.
+ */
+export function importedReduce(b: Body, campus: string) {
+  const range = period(b)
+  if (!range) return {}
+  const own = new Set(students.filter((s) => s.schoolId === campus).map((s) => s.studentId))
+  const imported = studentCourseLines.filter((l) => own.has(l.studentId) && Number(l.importOrder) === 1 && Number(l.beforeImportCount) > 0)
+  const within = ([start, end]: [string, string]) =>
+    cents(imported.reduce((n, l) => {
+      const day = String(l.payDate || l.createDate || '').slice(0, 10)
+      return day >= start && day <= end ? n + Number(l.beforeImportCount) * (Number(l.avgUnitPrice ?? l.unitPrice) || 0) : n
+    }, 0))
+  const now = within(range)
+  return { offlineReducePrice: now, offlineReducePriceCompared: change(now, within(previous(range))) || null }
+}
+
 /** Roll-call counts of a period: those present are the ones due less the absent and those on leave, as on every day. */
 export function attendanceSum(rows: StatDay[], share: number): Record<string, number> {
   const t = sum(rows, ATTENDANCE_FIELDS, share)

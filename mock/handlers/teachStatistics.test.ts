@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '../http'
-import { students } from '../seed/student'
+import { studentCourseLines, students } from '../seed/student'
 import { resetDb } from '../db'
 import { tokenFor } from '../seed/core'
 import { statDays } from '../seed/statistics'
@@ -147,5 +147,25 @@ describe('abnormal students', () => {
     const again = (await warning({ courseClassId: classId })).list.find((s: { studentId: string }) => s.studentId === first.studentId)
     expect(again).toMatchObject({ studentName: '改名学员' })
     expect((await warning({ queryKey: '改名' })).list).toHaveLength(1)
+  })
+})
+
+describe('the consumption of contracts imported before the campus started', () => {
+  // one imported contract of 2025-09-01, three hours used before the import
+  const imported = () => studentCourseLines.find((l) => Number(l.importOrder) === 1 && Number(l.beforeImportCount) > 0)!
+  it.each([
+    ['the import day', '2025-09-01', '2025-09-01', 1],
+    ['a month holding it', '2025-09-01', '2025-09-30', 1],
+    ['the month after', '2025-10-01', '2025-10-31', 0],
+  ])('counts its hours at its price on %s', async (_label, start, end, times) => {
+    const l = imported()
+    const data = await reduce(1, start, end)
+    expect(data.offlineReducePrice).toBe(Math.round(times * l.beforeImportCount * l.avgUnitPrice * 100) / 100)
+  })
+
+  it('follows the contract: hours used before the import change the figure', async () => {
+    const before = (await reduce(1, '2025-09-01', '2025-09-30')).offlineReducePrice
+    imported().beforeImportCount += 2
+    expect((await reduce(1, '2025-09-01', '2025-09-30')).offlineReducePrice).toBe(Math.round((before + 2 * imported().avgUnitPrice) * 100) / 100)
   })
 })

@@ -6,8 +6,7 @@ import { authed, campusFigures, campusOf } from '../auth'
 import { schools, type DemoUser } from '../seed/core'
 import { portrait } from '../dashboard'
 import type { DetailKind } from '../seed/statisticsDetail'
-import { cents } from '../seed/days'
-import { attendanceOverview, fromTeachingTab, reduceOverview, teachingFigures, warningList } from '../teachStatistics'
+import { attendanceOverview, fromTeachingTab, importedReduce, reduceOverview, teachingFigures, warningList } from '../teachStatistics'
 import { attendanceDetailRows, reduceDetailRows } from '../detailTables'
 
 type Body = Record<string, any>
@@ -39,10 +38,8 @@ export default [
         return ok(teachingFigures(b, user, all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]))
       }
       const figures = reduceOverview(b, campusOf(request, b)) as Body
-      // consumption of orders imported before the campus started: a small share of the demo's amounts
       if (!('totalReducePrice' in figures)) return ok(figures)
-      const offline = cents((Number(figures.totalReducePrice) || 0) * 0.06)
-      return ok({ ...figures, offlineReducePrice: offline, offlineReducePriceCompared: figures.totalReducePriceCompared ?? null })
+      return ok({ ...figures, ...importedReduce(b, campusOf(request, b)) })
     }),
   ),
   http.post(api('/teachStatistics/dataOverviewAttendance'), campusFigures((campus, b) => attendanceOverview(b, campus))),
