@@ -42,7 +42,9 @@ export const MONEY_FIELDS = [
   'courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice', 'salaryExpensesPrice',
   'totalReducePrice', 'amountExpensesPrice', 'refundToAmountPrice', 'endClassIncomePrice', 'feeIncomePrice', 'endClassExpensesPrice', 'feeExpensesPrice',
 ]
-const ALL_FIELDS = [...new Set([...SALES_FIELDS, ...LEAD_FIELDS, ...TRIAL_FIELDS, ...MONEY_FIELDS, 'toFollowedNum', 'followedNum', 'noInterestNum'])]
+/** What the enrolments were signed for (their lines' amounts after discounts), beside what they took in. */
+export const SIGNED_FIELDS = ['newEnrollSignedPrice', 'renewalEnrollSignedPrice', 'extendEnrollSignedPrice', 'enrollSignedPrice']
+const ALL_FIELDS = [...new Set([...SALES_FIELDS, ...SIGNED_FIELDS, ...LEAD_FIELDS, ...TRIAL_FIELDS, ...MONEY_FIELDS, 'toFollowedNum', 'followedNum', 'noInterestNum'])]
 
 // order types of the order flow
 const ENROL = 1
@@ -121,6 +123,7 @@ export function campusFacts(campus: string): Fact[] {
         for (const f of [times, 'enrollPersonTime']) fact(f, 1, course)
         for (const f of [num, 'enrollPersonNum']) fact(f, 1, course, true)
         for (const f of [price, 'enrollPrice', 'courseIncomePrice']) fact(f, yuan(l.receiptsPrice), course)
+        for (const f of [price.replace('Price', 'SignedPrice'), 'enrollSignedPrice']) fact(f, yuan(l.discountTotalPrice ?? l.receiptsPrice), course)
       }
     }
     if (type === ENROL || type === GOODS) {

@@ -3,6 +3,7 @@ import { dashboardDays } from './dashboard'
 import { orders } from './seed/orders'
 import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList, trialGroupsByCourse } from './salesStatistics'
 import { bookings } from './seed/appointment'
+import { shiftDay } from './seed/days'
 
 const CAMPUS = '1001'
 const days = dashboardDays(CAMPUS)
@@ -61,5 +62,20 @@ describe('the demo sales statistics', () => {
     }
     expect(rows.reduce((n, r) => n + r.experienceCourseBuyNumber, 0)).toBeGreaterThan(0)
     expect(trialGroupsByCourse(CAMPUS, { startDate: '2099-01-01 00:00:00', endDate: '2099-01-31 23:59:59' })).toEqual([])
+  })
+})
+
+describe('the performance amounts', () => {
+  it('are what the lines were signed for, and received what they took in: a part owed is in the one only', () => {
+    const order = orders.find((o) => o.studentOrderId === '8201')!
+    const day = String(order.payDate).slice(0, 10)
+    const range = { beginDate: `${day} 00:00:00`, endDate: `${shiftDay(day, 1)} 00:00:00` }
+    const before = performanceView(CAMPUS, range)
+    const [line] = order.studentCourseThalis
+    Object.assign(line, { receiptsPrice: line.receiptsPrice - 100, arrearsPrice: (line.arrearsPrice ?? 0) + 100 })
+    const after = performanceView(CAMPUS, range)
+    expect(after['报课实收金额']).toBe(Math.round((before['报课实收金额'] - 100) * 100) / 100)
+    expect(after['报课金额']).toBe(before['报课金额'])
+    expect(after['报课金额']).toBeGreaterThan(after['报课实收金额'])
   })
 })

@@ -3,7 +3,7 @@
 // by the figures' Chinese names, and the grouped detail tables, where each record's figures fall to its
 // sales person or adviser, the student's channel or the course, so that a table's columns add up to the
 // campus' figures.
-import { campusFacts, dashboardDays, followRows, standingOrders, summedFacts, type Fact } from './dashboard'
+import { campusFacts, dashboardDays, followRows, SIGNED_FIELDS, standingOrders, summedFacts, type Fact } from './dashboard'
 import { bookings } from './seed/appointment'
 import { TRIAL } from './trials'
 import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
@@ -39,12 +39,10 @@ const SALES_FIELDS = [
   'transferCoursePrice', 'dropCoursePrice', 'newEnrollPrice', 'renewalEnrollPrice', 'extendEnrollPrice', 'enrollPrice', 'goodsPrice',
 ]
 
-// a share of a sale is still owed: the received amount is 90 % of it
-const received = (v: number) => cents(v * 0.9)
-
 /** The performance figures of day rows under their names. */
 function performanceFigures(rows: DayRow[]): Record<string, number> {
-  const t = summed(rows, [...SALES_FIELDS, 'feeIncomePrice'])
+  // the amounts are what the enrolments were signed for, the received ones what their lines took in
+  const t = summed(rows, [...SALES_FIELDS, ...SIGNED_FIELDS, 'feeIncomePrice'])
   return {
     新报人次: t.newEnrollPersonTime,
     续报人次: t.renewalEnrollPersonTime,
@@ -56,16 +54,16 @@ function performanceFigures(rows: DayRow[]): Record<string, number> {
     扩科人数: t.extendEnrollPersonNum,
     报课人数: t.enrollPersonNum,
     退课人数: t.dropCourseNum,
-    新报实收金额: received(t.newEnrollPrice),
-    续报实收金额: received(t.renewalEnrollPrice),
-    扩科实收金额: received(t.extendEnrollPrice),
-    报课实收金额: received(t.enrollPrice),
+    新报实收金额: t.newEnrollPrice,
+    续报实收金额: t.renewalEnrollPrice,
+    扩科实收金额: t.extendEnrollPrice,
+    报课实收金额: t.enrollPrice,
     转课金额: t.transferCoursePrice,
     退课金额: t.dropCoursePrice,
-    新报金额: t.newEnrollPrice,
-    续报金额: t.renewalEnrollPrice,
-    扩科金额: t.extendEnrollPrice,
-    报课金额: t.enrollPrice,
+    新报金额: t.newEnrollSignedPrice,
+    续报金额: t.renewalEnrollSignedPrice,
+    扩科金额: t.extendEnrollSignedPrice,
+    报课金额: t.enrollSignedPrice,
     物品金额: t.goodsPrice,
     费用金额: t.feeIncomePrice,
   }
