@@ -27,16 +27,16 @@ const REDUCE_FIELDS: Field[] = [
 const REDUCE_COMPARED: Field[] = [
   'arrangeCount', 'teachHours', 'reduceHours', 'arrearsHours', 'arrearsStudentNum', 'reducePrice', 'monthReducePrice', 'totalReducePrice',
 ]
-export const ATTENDANCE_FIELDS: Field[] = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']
+const ATTENDANCE_FIELDS: Field[] = ['classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']
 
 /** The campus' daily rows of a period, worked out from the records under the statistics filter `b`. */
 export function rowsOf(campus: string, start: string, end: string, b: Body = {}): StatDay[] {
   return statDays(campus, b).filter((r) => r.day >= start && r.day <= end)
 }
 
-export function sum(rows: StatDay[], fields: Field[], share: number): Record<string, number> {
+function sum(rows: StatDay[], fields: Field[]): Record<string, number> {
   const out: Record<string, number> = {}
-  for (const f of fields) out[f] = cents(rows.reduce((s, r) => s + (r[f] as number), 0) * share)
+  for (const f of fields) out[f] = cents(rows.reduce((s, r) => s + (r[f] as number), 0))
   // counts stay whole
   for (const f of ['arrangeCount', 'arrearsStudentNum', 'classNum', 'schedulingCount', 'attendeesCount', 'absentCount', 'leaveCount', 'lateCount', 'remedialCount']) {
     if (f in out) out[f] = Math.round(out[f])
@@ -57,7 +57,7 @@ function weekNumber(monday: string): number {
  * The rows grouped by the service's `dateType` (1 day, 2 week, 3 month), each group with its period
  * label; `more` adds figures of the group's days that the daily rows do not hold.
  */
-function grouped(rows: StatDay[], dateType: number, fields: Field[], share: number, withRate: boolean, more: (days: string[]) => Record<string, number> = () => ({})) {
+function grouped(rows: StatDay[], dateType: number, fields: Field[], withRate: boolean, more: (days: string[]) => Record<string, number> = () => ({})) {
   const groups = new Map<string, StatDay[]>()
   const labelOf = (r: StatDay): [string, Record<string, string>] => {
     if (dateType === 3) return [r.day.slice(0, 7), { month: r.day.slice(0, 7) }]
@@ -77,7 +77,7 @@ function grouped(rows: StatDay[], dateType: number, fields: Field[], share: numb
     groups.get(key)!.push(r)
   }
   return [...groups.entries()].map(([key, list]) => {
-    const totals = { ...sum(list, fields, share), ...more(list.map((r) => r.day)) }
+    const totals = { ...sum(list, fields), ...more(list.map((r) => r.day)) }
     return { ...labels.get(key), ...totals, ...(withRate ? { attendance: rate(totals) } : {}) }
   })
 }
@@ -169,15 +169,13 @@ function consumedByDay(b: Body, campus: string, [start, end]: [string, string]) 
 export function reduceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewReduceDetailList: [] }
-  // the rows are those of the filter: every figure is counted, none shared out
-  const share = 1
   const rows = rowsOf(campus, ...range, b)
-  const figures = (days: StatDay[], used: Record<string, number>) => ({ ...sum(days, LESSON_FIELDS, share), ...used })
+  const figures = (days: StatDay[], used: Record<string, number>) => ({ ...sum(days, LESSON_FIELDS), ...used })
   const consumedOn = consumedByDay(b, campus, range)
   const now = figures(rows, consumed(statisticsRows(campus, b, ...range)))
   const before = figures(rowsOf(campus, ...previous(range), b), consumed(statisticsRows(campus, b, ...previous(range))))
   const compared = Object.fromEntries(REDUCE_COMPARED.map((f) => [`${f}Compared`, change(now[f], before[f])]))
-  return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, LESSON_FIELDS, share, false, consumedOn) }
+  return { ...now, ...compared, dataOverviewReduceDetailList: grouped(rows, Number(b.dateType) || 1, LESSON_FIELDS, false, consumedOn) }
 }
 
 /**
@@ -200,8 +198,8 @@ export function importedReduce(b: Body, campus: string) {
 }
 
 /** Roll-call counts of a period: those present are the ones due less the absent and those on leave, as on every day. */
-export function attendanceSum(rows: StatDay[], share: number): Record<string, number> {
-  const t = sum(rows, ATTENDANCE_FIELDS, share)
+function attendanceSum(rows: StatDay[]): Record<string, number> {
+  const t = sum(rows, ATTENDANCE_FIELDS)
   return { ...t, attendeesCount: t.schedulingCount - t.absentCount - t.leaveCount }
 }
 
@@ -209,15 +207,14 @@ export function attendanceSum(rows: StatDay[], share: number): Record<string, nu
 export function attendanceOverview(b: Body, campus: string) {
   const range = period(b)
   if (!range) return { dataOverviewAttendanceDetailList: [] }
-  const share = 1
   const rows = rowsOf(campus, ...range, b)
-  const now = attendanceSum(rows, share)
-  const before = attendanceSum(rowsOf(campus, ...previous(range), b), share)
+  const now = attendanceSum(rows)
+  const before = attendanceSum(rowsOf(campus, ...previous(range), b))
   return {
     ...now,
     attendance: rate(now),
     attendanceCompared: change(rate(now), rate(before)),
-    dataOverviewAttendanceDetailList: grouped(rows, Number(b.dateType) || 1, ATTENDANCE_FIELDS, share, true),
+    dataOverviewAttendanceDetailList: grouped(rows, Number(b.dateType) || 1, ATTENDANCE_FIELDS, true),
   }
 }
 
