@@ -29,7 +29,8 @@ test.describe('trial management', () => {
     await expect(dialog).toBeVisible()
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('修改成功')).toBeVisible()
-    await expect(trials.locator('[data-test="name"]', { hasText: name })).toHaveCount(0)
+    // the record tab beside the list names the student's trial booking too
+    await expect(rows.locator('[data-test="name"]', { hasText: name })).toHaveCount(0)
     // under "全部" the student shows again, now as failed
     await trials.locator('.edu-drop-down__menu').first().click()
     await trials.locator('.edu-drop-down__row', { hasText: '全部' }).first().click()
