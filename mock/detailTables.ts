@@ -6,6 +6,7 @@ import { detailEntities, type DetailEntity, type DetailKind } from './seed/stati
 import { cents } from './seed/days'
 import { heldLessons } from './seed/statistics'
 import { courseClasses } from './seed/classes'
+import { courses } from './seed/course'
 import { classMemberIds, memberCount } from './classMembers'
 import { consumed, statisticsRows } from './consumption'
 import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
@@ -108,11 +109,19 @@ function identity(kind: DetailKind, e: DetailEntity, campus: string): Body {
     courseClassName: e.name,
     courseId: e.courseId,
     courseName: e.courseName,
-    courseRelationName: e.courseRelationName,
+    courseRelationName: relatedCourses(e),
     teacherName: e.teacherName,
     studentCount: studentsOf(e.id, campus).length,
     maxStudent: seatsOf(e),
   }
+}
+
+/** A seeded class's course and the courses merged into it, as the class table has them now. */
+function relatedCourses(e: DetailEntity): string {
+  const c = e.madeUp ? undefined : courseClasses.find((k) => k.courseClassId === e.id)
+  if (!c) return e.courseRelationName ?? ''
+  const merged = (Array.isArray(c.mergeCourses) ? c.mergeCourses : []).map((m: { courseId: string }) => courses.find((k) => k.courseId === String(m.courseId))?.courseName ?? '')
+  return [String(c.courseName ?? e.courseName ?? ''), ...merged].filter(Boolean).join('、')
 }
 
 /** A seeded class's seats as the class table has them now. */

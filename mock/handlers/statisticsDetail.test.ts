@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
 import { consumptions } from '../seed/schedule'
 import { courseClasses } from '../seed/classes'
+import { courses } from '../seed/course'
 import { memberCount } from '../classMembers'
 import { PRINCIPAL, call as demoCall } from '../call'
 import { students } from '../seed/student'
@@ -159,5 +160,20 @@ describe('the detail rows read their own places', () => {
     place(2, 0, { mainTeacherId: main, assistantTeacherId: assistant })
     const after = await count()
     expect(after.map((n, i) => n - before[i])).toEqual(expected)
+  })
+})
+
+describe('a class row names its courses', () => {
+  const relation = async (id: string) =>
+    ((await call('/teachStatistics/courseClassReduce', { ...filter, ...period })).records as Array<Record<string, any>>).find((r) => r.courseClassId === id)!.courseRelationName
+  it.each([
+    ['its own course alone', [], ['3401']],
+    ['the courses merged into it after its own', [{ courseId: '3402' }], ['3401', '3402']],
+  ])('as the class holds them: %s', async (_label, mergeCourses, expected) => {
+    const c = courseClasses.find((k) => k.courseClassId === '6001')!
+    Object.assign(c, { courseId: '3401', mergeCourses })
+    const names = expected.map((id) => courses.find((k) => k.courseId === id)!.courseName)
+    c.courseName = names[0]
+    expect(await relation('6001')).toBe(names.join('、'))
   })
 })

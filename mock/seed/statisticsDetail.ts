@@ -93,9 +93,10 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
       }
     },
   )
+  // a made-up class of every fourth is merged with another course; a seeded class's are its own (mock/detailTables.ts)
   for (const [i, c] of courseClass.entries()) {
     const other = course[(i + 3) % course.length]
-    c.courseRelationName = i % 4 === 0 ? `${c.courseName}、${other.name}` : c.courseName
+    if (c.madeUp) c.courseRelationName = i % 4 === 0 ? `${c.courseName}、${other.name}` : c.courseName
   }
   const student = pad<DetailEntity>(
     students.filter((s: any) => s.schoolId === campus).map((s: any) => ({ id: String(s.studentId), name: String(s.studentName) })),
