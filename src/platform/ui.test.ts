@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { closeDialog } from 'vant'
+// the module the platform loads the dialog from (the package's main entry is another copy)
+import { closeDialog } from 'vant/es/dialog'
 import { hideLoading, hideToast, showActionSheet, showLoading, showModal, showToast } from './ui'
 
 const find = (selector: string) => document.querySelector<HTMLElement>(selector)
@@ -113,6 +114,16 @@ describe('modal', () => {
     expect(dialog.querySelector('b')).toBeNull()
     ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
     await expect(result).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it.each([
+    ['the back key', () => void window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['the kit', closeDialog],
+  ])('answers cancel when %s closes it', async (_n, close) => {
+    const result = showModal({ content: '确定离开吗？' })
+    await appear('.van-dialog__confirm')
+    close()
+    await expect(result).resolves.toEqual({ confirm: false, cancel: true })
   })
 })
 

@@ -130,19 +130,25 @@ export interface ModalResult {
 
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { showDialog } = await loadDialog()
-  return showDialog({
-    title: options.title || undefined,
-    message: options.content ?? '',
-    showCancelButton: options.showCancel ?? true,
-    cancelButtonText: options.cancelText ?? '取消',
-    cancelButtonColor: options.cancelColor,
-    confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: options.confirmColor,
-    allowHtml: false,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return new Promise((resolve) => {
+    const answer = (confirm: boolean) => resolve({ confirm, cancel: !confirm })
+    showDialog({
+      title: options.title || undefined,
+      message: options.content ?? '',
+      showCancelButton: options.showCancel ?? true,
+      cancelButtonText: options.cancelText ?? '取消',
+      cancelButtonColor: options.cancelColor,
+      confirmButtonText: options.confirmText ?? '确定',
+      confirmButtonColor: options.confirmColor,
+      allowHtml: false,
+      // the kit closes the dialog on the back key (and on closeDialog) without answering: once it has
+      // gone, that is a cancel; a button's answer came before it and stands
+      onClosed: () => answer(false),
+    } as Parameters<typeof showDialog>[0]).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
 }
 
 export interface ActionSheetOptions {

@@ -85,4 +85,17 @@ describe('the app-update component', () => {
     // the app is still running (the install did not restart it): the dialog comes back
     await until(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.0.0'))
   })
+
+  it.each(['solicit', 'forcibly'])('a %s update dialog the back key closed is shown by the next check', async (updateType) => {
+    const { installer, calls } = installerDouble()
+    restore = setUpdateInstaller(installer)
+    runAppUpdate(hookOffering(offer({ updateType })).hook)
+    await until(() => expect(visibleDialog()).not.toBeNull())
+    // the kit closes its dialog on the browser's back, without an answer
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await until(() => expect(visibleDialog()).toBeNull())
+    runAppUpdate(hookOffering(offer({ updateType, versionName: '2.1.0' })).hook)
+    await until(() => expect(visibleDialog()?.textContent).toContain('发现新版本 V2.1.0'))
+    expect(calls).toEqual([])
+  })
 })
