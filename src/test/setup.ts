@@ -45,6 +45,23 @@ async function callsEnded(): Promise<void> {
   underWay.clear()
 }
 
+// A kit dialog the test left open (a forced update, a question nobody answered) answers cancel once it
+// has gone: closed here, its caller's flags and waits end within the test that opened it.
+const LEAVE_MS = 1000
+async function closeDialogs(): Promise<void> {
+  const open = [...document.querySelectorAll<HTMLElement>('.van-dialog')].some((d) => d.style.display !== 'none')
+  if (!open) return
+  const [{ closeDialog }, { nextTick }] = await Promise.all([import('vant/es/dialog'), import('vue')])
+  closeDialog()
+  await nextTick()
+  // on a fake clock the transition never ends: such a test closes its dialogs itself
+  if (vi.isFakeTimers()) return
+  const leaving = () => document.querySelector('.van-dialog[class*="-leave-"]')
+  for (let waited = 0; leaving() && waited < LEAVE_MS; waited += 10) await new Promise((r) => setTimeout(r, 10))
+  // the answer's own continuation
+  await new Promise((r) => setTimeout(r))
+}
+
 // the session the test file's modules use, loaded after the file's own mocks (a test that resets the
 // modules gets a session of its own)
 let restartSession = () => {}
@@ -63,6 +80,8 @@ beforeEach(() => {
   followCalls()
 })
 afterEach(async () => {
+  // what the dialog's answer sets off is a call of this test too
+  if (globalThis.document) await closeDialogs()
   await callsEnded()
   // request recorders live for one test
   server.events.removeAllListeners()

@@ -296,6 +296,8 @@ describe('the move page', () => {
       expect(fileNames(w)).toEqual(['招生简章.pdf', '存档照片.png'])
       expect(heard.got.map((g) => g.payload)).toEqual(['2项已移动，1项移动失败'])
     })
+    // the library tells it a moment after the page has gone
+    await vi.waitFor(() => expect(toasts()).toContain('2项已移动，1项移动失败'))
     expect(toasts()).not.toContain('移动成功')
     heard.stop()
   })
@@ -320,6 +322,7 @@ describe('the move page', () => {
     expect(fx.bodies('/schoolmaterialfolder').at(-1)).toMatchObject({ folderName: '课堂视频', parentFolderId: '0' })
     await moveButton(w).trigger('click')
     await vi.waitFor(() => expect(heard.got.map((g) => g.payload)).toEqual(['移动成功']))
+    await vi.waitFor(() => expect(toasts()).toContain('移动成功'))
     expect(materialFolders.find((f) => f.folderName === '教学图片')!.parentFolderId).toBe('8100000000000000002')
     heard.stop()
   })
