@@ -103,6 +103,9 @@ export function showLoading(options: { title?: string; mask?: boolean } | string
   return hideLoading
 }
 
+/** True from `showLoading` to its hide function, even while a message stands in for the indicator. */
+export const loadingAskedFor = (): boolean => loadingWanted
+
 /** Hides the loading indicator; a message on screen stays. */
 export function hideLoading(): void {
   const masked = loadingWanted && loading.forbidClick

@@ -4,6 +4,7 @@ import { setActivePinia, createPinia } from 'pinia'
 import { server } from '~mock/server'
 import { resetUsedTables } from '~mock/db'
 import { forgetBursts } from '@/utils/tool/burst'
+import { callsUnderWay, followCalls, forgetCalls, noCallUnderWay } from './calls'
 // The app loads its HTTP client with the first call; loading it here keeps that one-off module load
 // out of the short waits with which tests let a call finish.
 import 'axios'
@@ -20,29 +21,15 @@ if (!(waitFor as { loaded?: true }).loaded) {
 // within it: answered during the next test, they would write into its stores and its recorders. A call
 // that hangs on purpose is given up after a while.
 const CALLS_END_MS = 2000
-const underWay = new Set<string>()
-let allEnded: (() => void) | null = null
-
-function followCalls(): void {
-  server.events.on('request:start', ({ requestId }) => void underWay.add(requestId))
-  server.events.on('request:end', ({ requestId }) => {
-    underWay.delete(requestId)
-    if (!underWay.size) allEnded?.()
-  })
-}
 
 async function callsEnded(): Promise<void> {
   // on a fake clock the cap would never come: such a test ends its calls itself
-  if (underWay.size && !vi.isFakeTimers()) {
-    await new Promise<void>((resolve) => {
-      const cap = setTimeout(resolve, CALLS_END_MS)
-      allEnded = () => (clearTimeout(cap), resolve())
-    })
-    allEnded = null
+  if (callsUnderWay() && !vi.isFakeTimers()) {
+    await noCallUnderWay(CALLS_END_MS)
     // what the answers set off (a store written, a list drawn) within the same test
     await new Promise((r) => setTimeout(r))
   }
-  underWay.clear()
+  forgetCalls()
 }
 
 // A kit dialog the test left open (a forced update, a question nobody answered) answers cancel once it

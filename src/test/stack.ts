@@ -9,6 +9,8 @@ import { openFirstPage, top } from '@/platform/router/stack'
 import { runHooks } from '@/platform/router/record'
 import { logIn } from './session'
 import { recordRequests, type Sent } from './requests'
+import { callsUnderWay, noCallUnderWay } from './calls'
+import { loadingAskedFor } from '@/platform/ui'
 
 export { mountPageStack, testPage }
 
@@ -57,6 +59,32 @@ export async function settle(ms = 20): Promise<void> {
     await new Promise((r) => setTimeout(r, ms))
   }
   await flushPromises()
+}
+
+// a call held on purpose by a test is given up after this long
+const HELD_CALL_MS = 2000
+
+/**
+ * Waits until the calls the app has under way are answered and what the answers set off (a further
+ * call, a list drawn) has run: a wait for the state, not for a length of time.
+ */
+export async function answered(): Promise<void> {
+  const start = Date.now()
+  for (;;) {
+    await settle()
+    if (!callsUnderWay() || Date.now() - start > HELD_CALL_MS) return
+    await noCallUnderWay(HELD_CALL_MS)
+  }
+}
+
+/** Waits until what a tap set off is over: its calls answered and the loading indicator gone. */
+export async function idle(): Promise<void> {
+  await answered()
+  await vi.waitFor(() => {
+    if (loadingAskedFor()) throw new Error('the loading indicator is still asked for')
+  })
+  // what comes after the indicator (a list reloaded, drafts removed)
+  await answered()
 }
 
 /** Taps the button (a dialog's or a page's) of that text once it is shown. */

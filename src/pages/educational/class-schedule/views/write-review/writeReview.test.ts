@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
@@ -7,7 +7,7 @@ import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
 import { lessonFacts } from '~mock/lessonFacts'
 import { $emit } from '@/platform'
-import { chooserFixture, listenTo, settle, TEACHER, topRoute } from '@/test'
+import { answered, chooserFixture, idle, listenTo, settle, TEACHER, topRoute } from '@/test'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
 import { normalizeOssFiles } from '@/utils/ossFile'
@@ -17,16 +17,18 @@ import { buildPayload, readDraft, toQueue } from './writeReview'
 import { getScoreList } from '../../com/comments'
 
 const PATH = 'pages/educational/class-schedule/views/write-review/index'
-const loaded = async <T>(w: T) => (await settle(500), w)
+const loaded = async <T>(w: T) => (await answered(), w)
 // the page's own state, where a test sets what the file picker would hand over
 const pageState = (w: { findComponent: (c: typeof WritePage) => { vm: unknown } }) => ((w.findComponent(WritePage).vm as { $: unknown }).$ as { setupState: Record<string, any> }).setupState
 const reviewsOf = (lesson: string) => growthFiles.filter((g) => g.growthFileTypeId === 2 && g.courseClassArrangeId === lesson)
 const press = async (text: string) => {
-  await settle(150)
-  const button = [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, button, [data-test=popup-ok]')].find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
+  const button = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLElement>('.van-dialog__confirm, button, [data-test=popup-ok]')].find((b) => b.textContent?.trim() === text)
+    if (!found) throw new Error(`no button ${text}`)
+    return found
+  })
   button.click()
-  await settle(400)
+  await idle()
 }
 
 describe('class comment pieces', () => {
@@ -57,7 +59,7 @@ describe('writing class comments', () => {
   const text = (value: string) => fx.wrapper.find('[data-test=comment]').setValue(value)
   const click = async (test: string) => {
     await fx.wrapper.find(`[data-test=${test}]`).trigger('click')
-    await settle(600)
+    await idle()
   }
 
   it('refuses an empty comment, sends a typed one for the student shown and tells the class-review page', async () => {
@@ -65,7 +67,7 @@ describe('writing class comments', () => {
     const w = await fx.open('?id=7012&studentId=8004&mode=single&event=updateTeacherTodo').then(loaded)
     expect(w.find('[data-test=student-name]').text()).toBe('赵子涵')
     await click('submit')
-    expect(document.body.textContent).toContain('请输入评语或者上传图片')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请输入评语或者上传图片'))
     expect(fx.bodies('/growthfile/add')).toEqual([])
     await text('动作很舒展')
     await click('submit')
@@ -122,11 +124,12 @@ describe('writing class comments', () => {
     await text('改过的')
     server.use(http.post(api('/drafts/update'), () => fail(500, '草稿保存失败')))
     await click('draft')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('草稿保存失败'))
     expect(document.body.textContent).not.toContain('草稿保存成功')
     expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('改过的')
     server.resetHandlers()
     await click('draft')
-    expect(document.body.textContent).toContain('草稿保存成功')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('草稿保存成功'))
     expect(JSON.parse(drafts.find((d) => d.draftsId === 'd9')!.data).content).toBe('改过的')
   })
 
@@ -139,17 +142,17 @@ describe('writing class comments', () => {
     await settle()
     await click('next')
     // the second student's draft fills the form
-    expect(w.find('[data-test=student-name]').text()).toBe('赵子涵')
+    await vi.waitFor(() => expect(w.find('[data-test=student-name]').text()).toBe('赵子涵'))
     expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('草稿里的话')
     expect(w.findAll('[data-test=score-row]')).toHaveLength(2)
     await click('next')
-    expect(w.find('[data-test=student-name]').text()).toBe('孙悦')
+    await vi.waitFor(() => expect(w.find('[data-test=student-name]').text()).toBe('孙悦'))
     expect(w.find('[data-test=next]').exists()).toBe(false)
 
     // back to the first through the chooser: its work is as it was left
     await click('queue-count')
     document.querySelectorAll<HTMLElement>('[data-test=queue-student]')[0].click()
-    await settle(300)
+    await answered()
     expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('第一位')
     expect(fx.bodies('/drafts/get').filter((b) => b.dataSourceSecondId === '8003')).toHaveLength(1)
 
@@ -192,10 +195,10 @@ describe('writing class comments', () => {
     expect(w.find('[data-test=student-name]').text()).toBe('孙悦')
     await click('queue-count')
     ;[...document.querySelectorAll<HTMLElement>('[data-test=queue-student]')].find((e) => e.textContent?.includes('刘一诺'))!.click()
-    await settle(200)
+    await vi.waitFor(() => expect(w.find('[data-test=student-name]').text()).toBe('刘一诺'))
     await text('刘一诺的评语')
     release()
-    await settle(400)
+    await answered()
     expect(w.find('[data-test=student-name]').text()).toBe('刘一诺')
     expect((w.find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('刘一诺的评语')
   })
@@ -254,15 +257,15 @@ describe('the class-review page', () => {
     expect(w.findAll('[data-test=open-student]').map((r) => r.find('[data-test=draft-mark]').exists())).toEqual([false, false, true])
     growthFiles.push({ growthFileId: 'x1', growthFileTypeId: 2, courseClassArrangeId: '7012', studentId: '8003', creatorName: '李老师', createDate: '2026-12-24 10:00:00', isView: 0 })
     $emit('writeStudentReviewSuccess')
-    await settle(300)
+    await answered()
     expect(w.find('[data-test=tab-done]').text()).toBe('已点评(1)')
     await w.find('[data-test=tab-done]').trigger('click')
     expect(w.find('[data-test=done-student]').text()).toContain('李老师 点评于 2026-12-24 10:00')
     expect(w.find('[data-test=read-tag]').text()).toBe('未读')
     await w.find('[data-test=tab-open]').trigger('click')
     await w.find('[data-test=batch]').trigger('click')
-    await settle(900)
-    expect(topRoute()).toBe(PATH)
+    await vi.waitFor(() => expect(topRoute()).toBe(PATH))
+    await answered()
     const writer = w.findComponent(WritePage)
     expect(writer.text()).toContain('批量点评')
     // the one commented meanwhile has left the list

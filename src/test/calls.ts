@@ -1,0 +1,31 @@
+// The calls the app has under way with the demo service, followed by the set-up in every test.
+import { server } from '~mock/server'
+
+const underWay = new Set<string>()
+const whenNone = new Set<() => void>()
+
+/** Follows the calls from now on (the set-up drops the listeners after each test). */
+export function followCalls(): void {
+  server.events.on('request:start', ({ requestId }) => void underWay.add(requestId))
+  server.events.on('request:end', ({ requestId }) => {
+    underWay.delete(requestId)
+    if (!underWay.size) for (const done of [...whenNone]) done()
+  })
+}
+
+export const callsUnderWay = (): number => underWay.size
+
+/** Forgets the calls still under way (a new test starts with none). */
+export function forgetCalls(): void {
+  underWay.clear()
+}
+
+/** Resolves once no call is under way, or after `capMs` for a call held on purpose. */
+export function noCallUnderWay(capMs: number): Promise<void> {
+  if (!underWay.size) return Promise.resolve()
+  return new Promise<void>((resolve) => {
+    const done = () => (clearTimeout(cap), whenNone.delete(done), resolve())
+    const cap = setTimeout(done, capMs)
+    whenNone.add(done)
+  })
+}
