@@ -2,6 +2,8 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
+import type { PagedSource } from '@/utils/useCurd'
+import { answered, settle } from './stack'
 
 /** Asks every paged list of the page for its next pages until an end mark stands; answers the marks' texts. */
 export async function endMarks(page: VueWrapper): Promise<string[]> {
@@ -14,4 +16,15 @@ export async function endMarks(page: VueWrapper): Promise<string[]> {
     { timeout: 8000, interval: 100 },
   )
   return page.findAll('[data-test=list-end]').map((e) => e.text())
+}
+
+/** Waits until no paged list of the page is loading: a list shows an answer's rows a moment after it. */
+export async function listsLoaded(page: VueWrapper): Promise<void> {
+  await answered()
+  await vi.waitFor(() => {
+    const states = page.findAllComponents(EduPagedList).map((list) => (list.props('source') as PagedSource).state)
+    if (states.includes('loading')) throw new Error('a list is still loading')
+  })
+  // the rows drawn
+  await settle()
 }

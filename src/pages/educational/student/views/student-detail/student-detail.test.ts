@@ -6,7 +6,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { Event } from '@/utils/event'
 import { getPhoneOption, getStudentDetailEvent } from '@/utils/studentDetail'
-import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
+import { answered, listenTo, listsLoaded, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
 import EduPagedList from '@/components/edu-paged-list/index.vue'
 import StudentDetail from './index.vue'
 
@@ -44,8 +44,8 @@ const tabTo = async (w: Awaited<ReturnType<typeof open>>, label: string) => {
   await w.findAll('[data-test=tab]').find((t) => t.text() === label)!.trigger('click')
   await settleList()
 }
-// a list waits 300 ms after its answer before it shows the rows
-const settleList = () => settle(150)
+// a list waits a moment after its answer before it shows the rows
+const settleList = () => listsLoaded(opened!.wrapper)
 afterEach(() => {
   opened?.unmount()
   opened = null
@@ -132,7 +132,7 @@ describe('the end of each tab\'s list', () => {
 describe('the page-level dialogs and handlers', () => {
   it('the title names the student once the header has scrolled away, and reads "学员详情" back at the top', async () => {
     const w = await open('?id=5301&sell=1')
-    await settle(100)
+    await answered()
     const title = () => w.findAll('.edu-navbar-v2__title-text').at(-1)!.text()
     expect(title()).toBe('潜客详情')
     const body = w.findAll('.qv-page__body').at(-1)!
@@ -147,14 +147,13 @@ describe('the page-level dialogs and handlers', () => {
   it('a refused deletion of a potential student shows the service\'s text in "错误提示" in place of its toast and stays', async () => {
     server.use(http.delete(api('/student'), () => HttpResponse.json({ code: 500, msg: '该潜客已有报名记录' })))
     const w = await open('?id=5301')
-    await settle(100)
+    await answered()
     ui.hideToast.mockClear()
     ui.sheet.push(0)
     await w.find('[data-test=right-title]').trigger('click')
-    await settle(100)
+    await vi.waitFor(() => expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '错误提示', content: '该潜客已有报名记录', showCancel: false, okText: '我知道了' })))
     expect(ui.sheets.at(-1)).toEqual(['删除潜客', '编辑信息'])
     expect(to('/student').map((r) => r.data)).toEqual([['5301']])
-    expect(ui.modal).toHaveBeenLastCalledWith(expect.objectContaining({ title: '错误提示', content: '该潜客已有报名记录', showCancel: false, okText: '我知道了' }))
     expect(ui.hideToast).toHaveBeenCalled()
     expect(ui.toasts).not.toContain('删除成功')
     expect(topRoute()).toBe(PATH)
@@ -166,11 +165,9 @@ describe('the page-level dialogs and handlers', () => {
     const key = (w.findComponent(StudentDetail).vm as any).$.setupState.eventKey
     const got = listenTo(key.updateScheduleList)
     $emit(key.toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
-    await settle(80)
-    expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示信息', okText: '我知道了', cancelText: '查看欠课' })
-    expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active')
-    await settle(150)
-    expect(got.got.map((g) => g.payload)).toEqual([{ courseId: '3401', courseName: '少儿创意美术' }])
+    await vi.waitFor(() => expect(ui.modal.mock.calls[0]?.[0]).toMatchObject({ title: '提示信息', okText: '我知道了', cancelText: '查看欠课' }))
+    await vi.waitFor(() => expect(w.findAll('[data-test=tab]')[1].classes()).toContain('active'))
+    await vi.waitFor(() => expect(got.got.map((g) => g.payload)).toEqual([{ courseId: '3401', courseName: '少儿创意美术' }]))
     got.stop()
   })
 
@@ -314,7 +311,7 @@ describe('the enrolled-courses tab', () => {
     await settle()
     expect(ui.sheets).toEqual([['续签', '转课', '退课']])
     await w.findAll('[data-test=sub-tab]')[2].trigger('click')
-    await settleList()
+    await vi.waitFor(() => expect(w.find('[data-test=goods-more]').exists()).toBe(true))
     ui.sheet.push(0)
     await w.find('[data-test=goods-more]').trigger('click')
     await settle()
@@ -350,11 +347,11 @@ describe('the enrolled-courses tab', () => {
     const w = await open('?id=5001')
     await settleList()
     await card(w, '少儿创意美术').find('[data-test=leave-class]').trigger('click')
+    await vi.waitFor(() => expect(ui.toasts).toContain('退班成功'))
     await settleList()
     expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定将"王子涵"退出班级?' })
     expect(to('/courseclass/retirement').map((r) => r.data)).toMatchObject([{ studentId: '5001', courseClassId: '6001' }])
-    expect(ui.toasts).toContain('退班成功')
-    expect(card(w, '少儿创意美术').find('[data-test=no-class]').exists()).toBe(true)
+    await vi.waitFor(() => expect(card(w, '少儿创意美术').find('[data-test=no-class]').exists()).toBe(true))
   })
 
   it('the priority switch saves at once; a refused change puts the switch back; an open fold stays open', async () => {
@@ -363,16 +360,17 @@ describe('the enrolled-courses tab', () => {
     await card(w, '中国舞基础').find('[data-test=fold]').trigger('click')
     const sw = () => card(w, '中国舞基础').find('[data-test=priority-switch]')
     await sw().trigger('click')
+    await vi.waitFor(() => expect(ui.toasts).toContain('修改成功'))
     await settleList()
     expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ prioritized: true, studentCourseThaliIds: ['1790000000000010001'] }])
     expect(to('/studentcoursethali')[0].data.prioritizedStartDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
-    expect(ui.toasts).toContain('修改成功')
     // reloaded: the fold is still open and the switch on
-    expect(sw().classes()).toContain('van-switch--on')
+    await vi.waitFor(() => expect(sw().classes()).toContain('van-switch--on'))
     server.use(http.put(api('/studentcoursethali'), () => HttpResponse.json({ code: 500, msg: '修改失败', data: null })))
     await sw().trigger('click')
-    await settleList()
-    expect(sw().classes()).toContain('van-switch--on')
+    await vi.waitFor(() => expect(ui.toasts).toContain('修改失败'))
+    // put back once the refusal is in
+    await vi.waitFor(() => expect(sw().classes()).toContain('van-switch--on'))
   })
 
   it('owed hours go to the page\'s tip; the goods sub-tab lists what is left to refund', async () => {
@@ -383,9 +381,8 @@ describe('the enrolled-courses tab', () => {
     await settle()
     expect(ui.modal.mock.calls[0][0]).toMatchObject({ title: '提示信息' })
     await w.findAll('[data-test=sub-tab]')[2].trigger('click')
-    await settleList()
+    await vi.waitFor(() => expect(w.findAll('[data-test=goods-status]').map((g) => g.text())).toEqual(['待领取', '已领取']))
     expect(to('/studentcoursegoods/page').map((r) => r.data)).toMatchObject([{ studentId: '5001', page: 1, limit: -1, statusList: [0, 10], isLeftNumber: true }])
-    expect(w.findAll('[data-test=goods-status]').map((g) => g.text())).toEqual(['待领取', '已领取'])
   })
 
   it('a placement success reloads with its text', async () => {
@@ -393,9 +390,9 @@ describe('the enrolled-courses tab', () => {
     await settleList()
     const before = to('/student/courses').length
     $emit(Event.BIND_CLASS_SUCCESS, '进入班级成功')
-    await settle(200)
+    await vi.waitFor(() => expect(ui.toasts).toContain('进入班级成功'))
+    await answered()
     expect(to('/student/courses').length).toBe(before + 1)
-    expect(ui.toasts).toContain('进入班级成功')
   })
 })
 
@@ -407,7 +404,7 @@ describe('the class-records tab', () => {
     const w = await open('?id=5001')
     ui.modal.mockResolvedValueOnce(false)
     $emit(key(w).toClassSchedule, { courseId: '3401', courseName: '少儿创意美术' })
-    await settle(200)
+    await vi.waitFor(() => expect(to('/courseclassarrange/attendedArrange').length).toBeGreaterThan(0))
     await settleList()
     const asked = to('/courseclassarrange/attendedArrange').at(-1)!.data
     expect(asked).toMatchObject({ page: 1, limit: 15, studentId: '5001', rollCallStatus: '', courseId: '', arrangeThemeId: '' })
@@ -452,8 +449,9 @@ describe('the class-records tab', () => {
     expect(vm.$.setupState.classRecordsParams.courseId).toBe('')
     const before = to('/courseclassarrange/attendedArrange').length
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
-    await settle(100)
-    expect(vm.$.setupState.classRecordsParams.courseId).toBe('3402')
+    await vi.waitFor(() => expect(vm.$.setupState.classRecordsParams.courseId).toBe('3402'))
+    // a reload would have been sent by now
+    await answered()
     expect(to('/courseclassarrange/attendedArrange')).toHaveLength(before)
     $emit(k.openClassRecordsFilter)
     await settle()
@@ -529,7 +527,7 @@ describe('the leave-count dialog', () => {
     for (const typed of ['2.5', '-1']) {
       await input.setValue(typed)
       await confirm(w)
-      await settle(100)
+      await answered()
     }
     expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([
       { allowedLeaveNum: 2.5, studentCourseThaliIds: ['1790000000000010001'] },
@@ -548,8 +546,7 @@ describe('the leave-count dialog', () => {
     await confirm(w)
     expect(to('/studentcoursethali').map((r) => r.data)).toMatchObject([{ allowedLeaveNum: saved, studentCourseThaliIds: ['1790000000000010001'] }])
     expect(got.got.map((g) => g.payload)).toEqual(['修改成功'])
-    await settle(100)
-    expect(shown(w)).toBe(false)
+    await vi.waitFor(() => expect(shown(w)).toBe(false))
     got.stop()
   })
 })
