@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse, http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { $emit } from '@/platform'
 import { creditRecords } from '~mock/seed/schedule'
 import EduPicker from '@/components/edu-picker/index.vue'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { answered, chooserFixture, listenTo, settle } from '@/test'
 import PointsPage from './index.vue'
 import BatchPage from './batch.vue'
 import HomeworkPointsPage from '../send-point/index.vue'
@@ -16,7 +16,7 @@ import { getActionText, homeworkPointOptions, pointLevelOptions, pointLevels, ty
 const PATH = 'pages/educational/class-schedule/views/send-class-point/index'
 const BATCH = 'pages/educational/class-schedule/views/send-class-point/batch'
 const HOMEWORK = 'pages/educational/class-schedule/views/send-point/index'
-const loaded = async <T>(w: T) => (await settle(700), w)
+const loaded = async <T>(w: T) => (await answered(), w)
 const row = (more: Partial<PointRow>): PointRow => ({ studentId: '1', studentName: 'a', isSelected: false, pointValue: '', ...more })
 const students = JSON.stringify([
   { studentId: '8001', studentName: '张小雨', studentImg: '', studentImage: '' },
@@ -56,8 +56,7 @@ describe('class points', () => {
     const w = await fx.open(`?id=7001&ktjfTj=1,2,3&students=${encodeURIComponent(students)}`).then(loaded)
     expect(texts()).toEqual(['1分', '请选择积分值（选填）'])
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(200)
-    expect(document.body.textContent).toContain('请至少选择一位学员')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('请至少选择一位学员'))
     await fx.rows()[1].trigger('click')
     w.findComponent(EduPicker).vm.$emit('confirm', 0)
     await settle()
@@ -68,7 +67,8 @@ describe('class points', () => {
     expect(texts()[0]).toBe('3分')
     await w.find('[data-test=confirm]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(800)
+    await vi.waitFor(() => expect(got.got.length).toBeGreaterThan(0))
+    await answered()
     expect(fx.bodies('/student/addCreditByEnum')).toMatchObject([{ dataSourceId: '7001', type: '课堂积分', items: [{ studentId: '8001', credit: 3 }, { studentId: '8002', credit: 0 }] }])
     expect(got.got).toHaveLength(1)
     expect(creditRecords.filter((r) => r.dataSourceId === '7001' && r.studentId === '8002' && r.changeAmount === 0)).toHaveLength(1)
@@ -88,11 +88,10 @@ describe('class points', () => {
     w.findComponent(EduPicker).vm.$emit('confirm', 2)
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
-    expect(document.body.textContent).toContain(text)
+    await vi.waitFor(() => expect(document.body.textContent).toContain(text))
+    await vi.waitFor(() => expect(w.find('[data-test=confirm]').attributes('disabled')).toBeUndefined())
     expect(got.got).toHaveLength(0)
     expect(texts()[1]).toBe('2分')
-    expect(w.find('[data-test=confirm]').attributes('disabled')).toBeUndefined()
     got.stop()
   })
 
@@ -116,8 +115,7 @@ describe('class points', () => {
     await settle()
     expect(w.find('[data-test=right-item]').text()).toBe('取消全选')
     await w.find('[data-test=choose-point]').trigger('click')
-    await settle(200)
-    expect(document.body.textContent).toContain('暂无积分等级配置')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('暂无积分等级配置'))
     await w.find('[data-test=right-item]').trigger('click')
     await settle()
     expect(w.find('[data-test=right-item]').text()).toBe('全选')
@@ -128,7 +126,7 @@ describe('class points', () => {
     await fx.rows()[1].trigger('click')
     await w.find('[data-test=choose-point]').trigger('click')
     w.findComponent(EduPicker).vm.$emit('confirm', 5)
-    await settle(300)
+    await vi.waitFor(() => expect(got.got).not.toHaveLength(0))
     expect(got.got.map((g) => g.payload)).toEqual([[{ studentId: '8002', studentName: '陈思远', studentImage: '', pointValue: 5, isSelected: true }]])
     got.stop()
   })
@@ -140,8 +138,10 @@ describe('the lesson detail\'s points entries', () => {
 
   it('hands the present students over, with the class values for class points and the homework values for homework points', async () => {
     const w = await fx.open('?id=7001').then(loaded)
+    // the lesson's students show a moment after its answer
+    await vi.waitFor(() => expect(w.find('[data-test=homework-point]').exists()).toBe(true))
     await w.find('[data-test=homework-point]').trigger('click')
-    await settle(600)
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(PATH))
     expect(topQuery()).toMatchObject({ id: '7001', ktjfTj: '2,5,10', type: '作业积分' })
     expect(JSON.parse(topQuery().students).map((s: { studentId: string }) => s.studentId)).toEqual(['8001'])
   })
@@ -149,29 +149,31 @@ describe('the lesson detail\'s points entries', () => {
 
 describe('homework points', () => {
   const fx = chooserFixture({ path: HOMEWORK, component: HomeworkPointsPage })
+  // the rows show a moment after the answer
+  const listed = async <T>(w: T) => (await loaded(w), await vi.waitFor(() => expect(fx.rows()).not.toHaveLength(0)), w)
 
   it('offers only students not yet given points for this homework and books each grant against it', async () => {
     creditRecords.push({ ...creditRecords[0], studentCreditRecordId: 'x', studentId: '8003', dataSourceId: '9502', dataSourceType: '1', changeAmount: 5 })
     const got = listenTo('sendHomeworkPointSuccess')
-    const w = await fx.open('?id=7012').then(loaded)
+    const w = await fx.open('?id=7012').then(listed)
     expect(fx.bodies('/studentcreditrecord/page')).toMatchObject([{ dataSourceId: '9502', dataSourceType: 1 }])
     expect(fx.rows().map((r) => r.text())).toEqual([expect.stringContaining('赵子涵'), expect.stringContaining('孙悦')])
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await answered()
     expect(fx.bodies('/student/changeListCredit')).toEqual([])
     await fx.rows()[0].find('[data-test=value]').trigger('click')
     w.findComponent(EduPicker).vm.$emit('confirm', 10)
     await settle()
     expect(fx.rows()[0].find('[data-test=value]').text()).toBe('+10')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(800)
+    await vi.waitFor(() => expect(got.got).not.toHaveLength(0))
     expect(fx.bodies('/student/changeListCredit')).toEqual([[{ costType: 1, credit: 10, dataSourceId: '9502', dataSourceType: 1, studentIds: ['8004'], studentCreditTypeName: '增加积分', schoolId: '1001' }]])
     expect(got.got.map((g) => g.payload)).toEqual(['9502'])
     got.stop()
   })
 
   it('opens the wheel on the first value for a row without one, and on the row\'s own value after', async () => {
-    const w = await fx.open('?id=7012').then(loaded)
+    const w = await fx.open('?id=7012').then(listed)
     const value = () => fx.rows()[0].find('[data-test=value]')
     const pick = async () => {
       await value().trigger('click')
