@@ -1,27 +1,31 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, idle, listenTo, settle, stubPage, topRoute } from '@/test'
 import DetailPage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/detail/index'
 const TRANSFER = 'pages/educational/class-schedule/views/transfer-schedule/index'
-const loaded = async <T>(w: T) => (await settle(500), w)
+// the page is in once its loading indicator has gone
+const loaded = async <T>(w: T) => (await idle(), w)
 const press = async (text: string) => {
-  await settle(150)
-  const ok = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].find((b) => b.textContent?.trim() === text)
-  if (!ok) throw new Error(`no button ${text}`)
+  const ok = await vi.waitFor(() => {
+    // a dialog answered before stays in the body, hidden
+    const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].find((b) => b.textContent?.trim() === text && !b.closest('[style*="display: none"]'))
+    if (!found) throw new Error(`no button ${text}`)
+    return found
+  })
   ok.click()
-  await settle(500)
+  await idle()
 }
 const tick = async () => {
-  await settle(150)
-  document.querySelector<HTMLElement>('[data-test=modal-check]')!.click()
-  await settle(50)
+  const check = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-test=modal-check]') ?? Promise.reject(new Error('no check box')))
+  check.click()
+  await settle()
 }
 
 describe('lesson detail', () => {
@@ -55,10 +59,9 @@ describe('lesson detail', () => {
     await fx.open('?id=7002').then(loaded)
     const placement = arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')!
     await student('刘一诺')!.trigger('click')
-    await settle(150)
-    document.querySelector<HTMLElement>('[data-test=popup-transfer]')!.click()
-    await settle(300)
-    expect(topRoute()).toBe(TRANSFER)
+    const transfer = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-test=popup-transfer]') ?? Promise.reject(new Error('no transfer')))
+    transfer.click()
+    await vi.waitFor(() => expect(topRoute()).toBe(TRANSFER))
     const query = (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
     expect(query).toMatchObject({ studentId: '8003', studentSchedulingId: String(placement.studentSchedulingId), courseClassArrangeId: '7002', courseId: '3402' })
   })
@@ -77,7 +80,7 @@ describe('lesson detail', () => {
     expect(student('谢雨桐')!.find('[data-test=cancelMakeUp]').exists()).toBe(false)
 
     $emit('schedule_detail_add_success', [{ studentId: '8201', studentName: '新来的', activeCourseId: '3402' }])
-    await settle(600)
+    await idle()
     const sent = fx.sent().find((s) => s.path === '/courseclassarrange/addAttendant')!
     expect(sent.data).toEqual([{ studentId: '8201', courseId: '3402', remark: '', courseClassArrangeId: '7002', schedulingType: 3 }])
     expect(sent.schoolId).toBe('1001')
@@ -90,7 +93,7 @@ describe('lesson detail', () => {
     await fx.open('?id=7001&schoolId=1001').then(loaded)
     expect(student('刘一诺')).toBeUndefined()
     $emit('bukeStudentSuccess', [{ studentId: '8003', studentSchedulingId: [missed.studentSchedulingId] }])
-    await settle(600)
+    await idle()
     expect(fx.bodies('/courseclassarrange/addAttendant')).toEqual([[expect.objectContaining({ studentId: '8003', schedulingType: 4, courseClassArrangeId: '7001' })]])
     expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7001')?.studentName).toBe('刘一诺')
     expect(student('刘一诺')).toBeDefined()
@@ -121,8 +124,9 @@ describe('lesson detail', () => {
     expect(w.find('[data-test=cancelled]').exists()).toBe(true)
     expect(w.findAll('[data-test=student]')).toHaveLength(0)
     fx.close()
+    // a refused call takes the loading indicator down at once, before the page says so
     const gone = await fx.open('?id=404').then(loaded)
-    expect(gone.find('[data-test=missing]').exists()).toBe(true)
+    await vi.waitFor(() => expect(gone.find('[data-test=missing]').exists()).toBe(true))
   })
 
   it('deleting needs the destroy right, and tells the lists "删除成功"', async () => {
