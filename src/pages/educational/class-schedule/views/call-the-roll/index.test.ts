@@ -1,21 +1,25 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { $emit } from '@/platform'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
-import { chooserFixture, listenTo, settle } from '@/test'
+import { chooserFixture, idle, listenTo } from '@/test'
 import { Event } from '@/utils/event'
 import CallPage from './index.vue'
 
 const PATH = 'pages/educational/class-schedule/views/call-the-roll/index'
-const loaded = async <T>(w: T) => (await settle(450), w)
+// the page is in once its loading indicator has gone
+const loaded = async <T>(w: T) => (await idle(), w)
 const press = async (text: string) => {
-  await settle(150)
-  const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-dialog__cancel')].find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
+  const button = await vi.waitFor(() => {
+    // a dialog answered before stays in the body, hidden
+    const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-dialog__cancel')].find((b) => b.textContent?.trim() === text && !b.closest('[style*="display: none"]'))
+    if (!found) throw new Error(`no button ${text}`)
+    return found
+  })
   button.click()
-  await settle(450)
+  await idle()
 }
 const dialogText = () => [...document.querySelectorAll('.van-dialog')].map((d) => d.textContent ?? '').join('|')
 
@@ -38,8 +42,7 @@ describe('the roll call of a lesson', () => {
     await row('刘一诺').find('[data-state="1"]').trigger('click')
     expect(w.find('[data-test=counts]').text()).toContain('缺席1人')
     await w.find('[data-test=done]').trigger('click')
-    await settle(150)
-    expect(dialogText()).toContain('1名学员购买课时或购买天数不足,是否操作点名?')
+    await vi.waitFor(() => expect(dialogText()).toContain('1名学员购买课时或购买天数不足,是否操作点名?'))
     await press('返回编辑')
     expect(rollBodies()).toHaveLength(0)
 
@@ -64,11 +67,9 @@ describe('the roll call of a lesson', () => {
     expect(w.text()).toContain('批量点名')
     const first = fx.rows()[0]
     await first.find('[data-state="1"]').trigger('click')
-    await settle(150)
-    expect(first.find('.btn-group__item.is-active').text()).toBe('缺席')
+    await vi.waitFor(() => expect(first.find('.btn-group__item.is-active').text()).toBe('缺席'))
     await w.find('[data-test=done]').trigger('click')
-    await settle(150)
-    expect(dialogText()).toContain('上课时间未到，无法操作点名')
+    await vi.waitFor(() => expect(dialogText()).toContain('上课时间未到，无法操作点名'))
     await press('我知道了')
     expect(rollBodies()).toHaveLength(0)
   })
@@ -76,10 +77,9 @@ describe('the roll call of a lesson', () => {
   it('a trial row\'s course is chosen again on the wheel titled 选择要消耗的课程', async () => {
     await fx.open('?id=7002').then(loaded)
     await row('唐诗琪').find('.call-roll__head').trigger('click')
-    await settle(150)
-    ;(document.querySelector('[data-test=choose-again]') as HTMLElement).click()
-    await settle(150)
-    expect(document.querySelector('[data-test=picker-title]')?.textContent).toBe('选择要消耗的课程')
+    const again = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-test=choose-again]') ?? Promise.reject(new Error('no choose-again')))
+    again.click()
+    await vi.waitFor(() => expect(document.querySelector('[data-test=picker-title]')?.textContent).toBe('选择要消耗的课程'))
   })
 
   it('refuses students already in the lesson, adds the others in front, and sends only listed removals', async () => {
@@ -88,14 +88,12 @@ describe('the roll call of a lesson', () => {
       { studentId: '8003', studentName: '刘一诺' },
       { studentId: '8101', studentName: '新同学', activeCourseId: '3402', sumLeftCountText: '5课时' },
     ])
-    await settle(150)
-    expect(dialogText()).toContain('所选学员已在本节课中，不能重复添加')
+    await vi.waitFor(() => expect(dialogText()).toContain('所选学员已在本节课中，不能重复添加'))
     await press('我知道了')
     expect(fx.rows()[0].text()).toContain('新同学')
     expect(fx.rows()).toHaveLength(12)
     // the one added on the page cannot come twice either
     $emit(Event.CHOOSE_TEMP_STUDENT_SUCCESS, [{ studentId: '8101', studentName: '新同学' }])
-    await settle(150)
     await press('我知道了')
     expect(fx.rows().filter((r) => r.text().includes('新同学'))).toHaveLength(1)
 
@@ -135,8 +133,7 @@ describe('the roll call of a lesson', () => {
     expect(fx.rows()).toHaveLength(0)
     expect(w.text()).toContain('暂无学员数据')
     await w.find('[data-test=done]').trigger('click')
-    await settle(150)
-    expect(dialogText()).toContain('上课学员不能为空,请确认后再试!')
+    await vi.waitFor(() => expect(dialogText()).toContain('上课学员不能为空,请确认后再试!'))
     // the question is the app's one modal: a later test's would wait behind it
     await press('我知道了')
   })
