@@ -6,7 +6,7 @@ import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { useStore } from '@/store'
 import { useSessionStore } from '@/store/session'
 import { merchantPayments, orders } from '~mock/seed/orders'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
+import { answered, chooserFixture, idle, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
 import EduSelectItem from '@/components/edu-select-item/index.vue'
 import Recharge from './index.vue'
 import Refund from '../account-refund/index.vue'
@@ -33,7 +33,12 @@ const fx = chooserFixture({ path: REFUND, component: Refund, pages: stubs })
 const changes = (f: typeof rx) => f.bodies('/student/changeAmount') as Array<Record<string, any>>
 
 async function type(f: typeof rx, sel: string, value: string) {
-  const input = f.wrapper.find(`[data-test=${sel}]`)
+  // the form shows once the page has read what it was opened with
+  const input = await vi.waitFor(() => {
+    const found = f.wrapper.find(`[data-test=${sel}]`)
+    if (!found.exists()) throw new Error(`no input ${sel}`)
+    return found
+  })
   ;(input.element as HTMLInputElement).value = value
   await input.trigger('input')
   await settle()
@@ -67,7 +72,7 @@ describe('account recharge', () => {
     await rx.wrapper.find('[data-test=submit]').trigger('click')
     expect(ui.toasts).toEqual(['请选择学员账号'])
     $emit('accountRechargeStudent', { studentId: '5013', studentName: '马梓萱' })
-    await settle(300)
+    await answered()
     await rx.wrapper.find('[data-test=submit]').trigger('click')
     expect(ui.modals).toEqual(['请输入充值金额或者赠送金额！'])
     expect(changes(rx)).toEqual([])
@@ -82,7 +87,7 @@ describe('account recharge', () => {
     await navigateBack()
     await settle()
     $emit('accountRechargeStudent', { studentId: '5013', studentName: '马梓萱' })
-    await settle(300)
+    await answered()
     $emit('stu_select_recharge', { rechargePackageId: '9901', packageName: '充100送20', rechargePrice: 100, giftPrice: 20 })
     await settle()
     expect(rx.wrapper.find('[data-test=package]').text()).toContain('充100送20')
@@ -93,7 +98,9 @@ describe('account recharge', () => {
     const heard = listenTo('updateStudentAccount')
     const changed = listenTo('userAccountChangeSuccess')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
+    // told once the page has gone back
+    await vi.waitFor(() => expect(changed.got).toHaveLength(1))
     heard.stop()
     changed.stop()
     expect(changes(rx)[0]).toMatchObject({ costName: '充值', costType: 1, price: 90, giftPrice: 20, payType: '微信', studentId: '5013', rechargePackageId: '', rechargePackageName: '', handleUserName: '王校长' })
@@ -107,7 +114,7 @@ describe('account recharge', () => {
 
   it('the gift clear drops the package and keeps the principal; a gift-only recharge goes with principal 0', async () => {
     await rx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
-    await settle(300)
+    await answered()
     expect(rx.wrapper.find('[data-test=student]').exists()).toBe(false)
     const s = accountOf('5013')
     expect(rx.wrapper.find('[data-test=balance]').text()).toContain(`账户余额:￥${(s.amount + s.giftAmount).toFixed(2)}`)
@@ -119,25 +126,29 @@ describe('account recharge', () => {
     await rx.wrapper.find('[data-test=price-clear]').trigger('click')
     await type(rx, 'gift', '50')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
     expect(changes(rx)[0]).toMatchObject({ price: 0, giftPrice: 50 })
+    // the page goes back once the recharge is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RECHARGE))
   })
 
   it('books a merchant payment: amount and time fixed, no package, method or vouchers, paid by Paluvo, three events', async () => {
     const relevance = encodeURIComponent(JSON.stringify({ reqSeqId: 'R2026030102', createDate: '2026-03-01 10:00:00', amount: 300.5, huiFuOrderInfoId: '9704', studentId: '5002', studentName: '李欣怡' }))
     await rx.open(`?relevance=${relevance}`)
-    await settle(300)
-    expect(rx.wrapper.find('[data-test=student]').text()).toBe('李欣怡')
+    await vi.waitFor(() => expect(rx.wrapper.find('[data-test=student]').text()).toBe('李欣怡'))
     expect((rx.wrapper.find('[data-test=price]').element as HTMLInputElement).disabled).toBe(true)
     expect(['package', 'pay-method', 'vouchers'].map((t) => rx.wrapper.find(`[data-test=${t}]`).exists())).toEqual([false, false, false])
     expect(rx.wrapper.find('[data-test=receipts-date]').text()).toContain('2026-03-01 10:00:00')
     const linked = listenTo('vxrRelevancyOrderSuccess')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
+    await vi.waitFor(() => expect(linked.got).toHaveLength(1))
     linked.stop()
     expect(changes(rx)[0]).toMatchObject({ price: 300.5, payType: 'Paluvo', huiFuOrderInfoId: '9704', receiptsDate: '2026-03-01 10:00:00', studentId: '5002' })
     expect(linked.got).toHaveLength(1)
     expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9704')!.studentOrderId).toBe(orders[0].studentOrderId)
+    // the page goes back once the recharge is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RECHARGE))
   })
 
   it.each([
@@ -146,11 +157,11 @@ describe('account recharge', () => {
     ['an amount other than the payment', { huiFuOrderInfoId: '9704', amount: 300, studentId: '5002' }],
   ])('refuses %s and keeps the entries', async (_what, r) => {
     await rx.open(`?relevance=${encodeURIComponent(JSON.stringify({ createDate: '2026-03-01 10:00:00', studentName: 'x', ...r }))}`)
-    await settle(300)
+    await answered()
     const balance = accountOf(r.studentId).amount
     await type(rx, 'gift', '5')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
     expect(changes(rx)).toHaveLength(1)
     expect(topRoute()).toBe(RECHARGE)
     expect((rx.wrapper.find('[data-test=gift]').element as HTMLInputElement).value).toBe('5')
@@ -160,12 +171,13 @@ describe('account recharge', () => {
   it('leaves the key to the service: without it in the app the recharge is still sent', async () => {
     useSessionStore().setPermission([])
     await rx.open('?id=5013&name=x')
-    await settle(300)
+    await answered()
     expect(rx.wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined()
     await type(rx, 'price', '10')
     await rx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
-    expect(changes(rx)).toEqual([expect.objectContaining({ studentId: '5013', price: 10, costType: 1 })])
+    await vi.waitFor(() => expect(changes(rx)).toEqual([expect.objectContaining({ studentId: '5013', price: 10, costType: 1 })]))
+    // the page goes back once the recharge is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RECHARGE))
   })
 })
 
@@ -173,12 +185,13 @@ describe('account refund', () => {
   it('from an account: 20 principal, "退款成功" on the detail event, the body as a refund', async () => {
     const before = accountOf('5013').amount
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
-    await settle(300)
+    await answered()
     expect(fx.wrapper.find('[data-test=handle-user]').text()).toContain('王校长')
     await type(fx, 'price', '20')
     const heard = listenTo('updateStudentAccountDetail')
     await fx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
+    await vi.waitFor(() => expect(heard.got).not.toHaveLength(0))
     heard.stop()
     const body = changes(fx)[0]
     expect(body).toMatchObject({ costName: '退款', costType: 3, price: 20, giftPrice: 0, orderLabelIdList: [], studentId: '5013' })
@@ -186,6 +199,8 @@ describe('account refund', () => {
     expect(heard.got.map((g) => g.payload)).toEqual(['退款成功'])
     expect(accountOf('5013').amount).toBe(before - 20)
     expect(orders[0]).toMatchObject({ orderType: 5, studentId: '5013' })
+    // the page goes back once the refund is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(REFUND))
   })
 
   it('names the nickname as handler when there is one; from the list it answers on the list event', async () => {
@@ -193,14 +208,17 @@ describe('account refund', () => {
     await fx.open()
     expect(fx.wrapper.find('[data-test=handle-user]').text()).toContain('校长')
     $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
-    await settle(300)
+    await answered()
     await type(fx, 'gift', '0.5')
     const heard = listenTo('updateStudentAccount')
     await fx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
+    await vi.waitFor(() => expect(heard.got).not.toHaveLength(0))
     heard.stop()
     expect(changes(fx)[0]).toMatchObject({ price: 0, giftPrice: 0.5 })
     expect(heard.got.map((g) => g.payload)).toEqual(['退款成功'])
+    // the page goes back once the refund is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(REFUND))
   })
 
   it.each([
@@ -214,11 +232,11 @@ describe('account refund', () => {
     expect(changes(fx)).toEqual([])
     const before = accountOf('5013')
     $emit('accountRefundStudent', { studentId: '5013', studentName: '马梓萱' })
-    await settle(300)
+    await answered()
     if (typed.price) await type(fx, 'price', typed.price)
     if (typed.gift) await type(fx, 'gift', typed.gift)
     await fx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
     expect(changes(fx)).toMatchObject([{ studentId: '5013', ...sent }])
     expect(ui.toasts.at(-1)).toBe(text)
     expect(topRoute()).toBe(REFUND)
@@ -228,7 +246,7 @@ describe('account refund', () => {
   it('leaves the key to the service: without it in the app the refund is still sent', async () => {
     useSessionStore().setPermission([])
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
-    await settle(300)
+    await answered()
     expect(fx.wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined()
     await type(fx, 'price', '1')
     await fx.wrapper.find('[data-test=submit]').trigger('click')
@@ -240,11 +258,12 @@ describe('account refund', () => {
   it('stays usable when the balance cannot be read: balance 0, and the refund is still sent', async () => {
     server.use(http.get(api('/student/:id'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
     await fx.open('?id=5013&name=马梓萱&amount=1&studentId=5013')
-    await settle(300)
-    expect(fx.wrapper.find('[data-test=balance]').text()).toContain('账户余额:￥0')
+    await vi.waitFor(() => expect(fx.wrapper.find('[data-test=balance]').text()).toContain('账户余额:￥0'))
     await type(fx, 'price', '1')
     await fx.wrapper.find('[data-test=submit]').trigger('click')
-    await settle(400)
+    await idle()
     expect(changes(fx)).toMatchObject([{ studentId: '5013', price: 1, giftPrice: 0 }])
+    // the page goes back once the refund is told
+    await vi.waitFor(() => expect(topRoute()).not.toBe(REFUND))
   })
 })
