@@ -22,7 +22,7 @@ export async function endMarks(page: VueWrapper): Promise<string[]> {
 export async function listsLoaded(page: VueWrapper): Promise<void> {
   await answered()
   await vi.waitFor(() => {
-    const states = page.findAllComponents(EduPagedList).map((list) => (list.props('source') as PagedSource).state)
+    const states = page.findAllComponents(EduPagedList).map((list) => (list.props() as { source: PagedSource }).source.state)
     if (states.includes('loading')) throw new Error('a list is still loading')
   })
   // the rows drawn
