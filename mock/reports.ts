@@ -5,6 +5,8 @@
 import { lessons } from './seed/schedule'
 import { statDays, type StatDay } from './seed/statistics'
 import type { DemoReport } from './seed/mine'
+import { filterWarnings, warnedCourses } from './renewalWarnings'
+import { warningList } from './teachStatistics'
 
 const round2 = (v: number) => Math.round(v * 100) / 100
 const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
@@ -69,5 +71,14 @@ export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId))
       dataOverviewReduceDTO: { arrangeCount: f.arrangeCount, arrangeCountCompared: change(f.arrangeCount, p.arrangeCount), ...reduce, arrearsStudentNum: f.arrearsStudentNum },
       notRollCallNum: notCalledOn(r.schoolId, start),
     },
+  }
+}
+
+/** A day's warning counts as the campus' own lists give them, the same the home to-dos count (read with the report's detail only). */
+export function warningsOf(campus: string) {
+  const warned = warningList({ limit: -1 }, campus)
+  return {
+    studentEarlyWarning: { absentStudentNum: warned.absentStudentNum, suspendStudentNum: warned.suspendStudentNum },
+    studentCourseRenewalWarningCount: filterWarnings(warnedCourses(campus), {}).length,
   }
 }

@@ -256,7 +256,6 @@ export default [
         courseClassId: String(Math.max(6000, ...ids) + 1),
         classMode: 1,
         status: 0,
-        studentCount: 0,
         arranged: false,
         circulateTimeJson: '',
         createDate: '2026-01-01 10:00:00',

@@ -41,6 +41,16 @@ describe('operations reports', () => {
     expect((await tab()).attendeesCount).toBe(attendeesCount - 1)
   })
 
+  it('a day\'s warnings are the counts the campus\' own lists give, as the home to-dos count them', async () => {
+    const [{ schoolReportId }] = (await call('POST', '/schoolReport/page', { page: 1, limit: 1, reportType: 'DAY', schoolId: '1001', descFields: 'data_start_date' })).data.records
+    const latest = (await call('GET', '/schoolReport/get', { id: schoolReportId, schoolId: '1001' })).data.dailyReportDTO
+    const warned = (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: 1 })).data
+    const renewals = (await call('POST', '/studentcourse/renewalWarning', { page: 1, limit: 1 })).data.total
+    expect(latest.studentEarlyWarning).toEqual({ absentStudentNum: warned.absentStudentNum, suspendStudentNum: warned.suspendStudentNum })
+    expect(latest.studentCourseRenewalWarningCount).toBe(renewals)
+    expect(renewals).toBeGreaterThan(0)
+  })
+
   it('a week adds up its days', async () => {
     const days = await list('DAY')
     const week = (await list('WEEK'))[1]

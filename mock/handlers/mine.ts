@@ -8,7 +8,7 @@ import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
 import { authed, guarded } from '../auth'
-import { reportOut } from '../reports'
+import { reportOut, warningsOf } from '../reports'
 import { statDays } from '../seed/statistics'
 
 // the operations reports are the principals' (and super administrators')
@@ -63,7 +63,7 @@ export default [
         reportType: r.reportType,
         dataStartDate: r.dataStartDate,
         dataEndDate: r.dataEndDate,
-        [PERIOD_GROUP[r.reportType]]: structuredClone(r.detail),
+        [PERIOD_GROUP[r.reportType]]: structuredClone(r.reportType === 'DAY' ? { ...r.detail, ...warningsOf(r.schoolId) } : r.detail),
       })
     }),
   ),

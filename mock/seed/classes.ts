@@ -36,7 +36,6 @@ function careClassSeed(): Array<Record<string, any>> {
       courseName: '课后托管',
       course: { courseId: '3407', courseName: '课后托管', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
       mergeCourses: [],
-      studentCount: 0,
       maxStudent: 30,
       minStudent: null,
       classMode: 1,
@@ -88,7 +87,6 @@ export const courseClasses = table(() => {
       courseName: art ? '创意美术' : '中国舞',
       course: { courseId: art ? '3401' : '3402', courseName: art ? '创意美术' : '中国舞', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
       mergeCourses: i === 3 ? [{ courseId: '3402' }] : [],
-      studentCount: i % 12,
       maxStudent: 12,
       minStudent: i % 4 === 0 ? 3 : null,
       // a few rows carry mode 0, as older records do

@@ -33,13 +33,6 @@ const LAST_MONTH = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 1)
 /** The newest report of each kind, as its list names it: "2026-12-28", "2026-12-21" (a Monday), "2026-11". */
 export const LATEST_REPORTS = { day: day(LAST_DAY), week: day(LAST_WEEK), month: day(LAST_MONTH).slice(0, 7) }
 
-function dailyDetail(): Record<string, any> {
-  return {
-    studentEarlyWarning: { absentStudentNum: 6, suspendStudentNum: 2 },
-    studentCourseRenewalWarningCount: 9,
-  }
-}
-
 /**
  * A week's or a month's report: its sales, trial and channel contents. The attendance and consumption
  * of every report are worked out from its period's records when it is read (mock/reports.ts).
@@ -163,7 +156,7 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${d} 00:00:00`,
       dataEndDate: `${d} 23:59:59`,
       createDate: `${day(addDays(lastDay, -i + 1))} 02:00:00`,
-      detail: dailyDetail(),
+      detail: {},
     })
   }
   // the last five whole weeks, from Monday to Sunday
@@ -201,7 +194,7 @@ function reportSeed(): DemoReport[] {
     dataStartDate: `${day(LAST_DAY)} 00:00:00`,
     dataEndDate: `${day(LAST_DAY)} 23:59:59`,
     createDate: `${day(TODAY)} 02:00:00`,
-    detail: dailyDetail(),
+    detail: {},
   })
   return rows
 }

@@ -5,7 +5,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { LATEST_REPORTS, LATEST_WEEK_ID, reports } from '~mock/seed/mine'
-import { reportOut } from '~mock/reports'
+import { reportOut, warningsOf } from '~mock/reports'
 import { getCurrentPages, navigateTo } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import minePages from '@/manifest/mine'
@@ -106,10 +106,11 @@ describe('operations statement', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/operations-statement/day-detail/index'))
     expect(getCurrentPages().at(-1)!.query).toEqual({ id: '9300000000000000001', type: 'DAY' })
     await vi.waitFor(() => expect(texts('[data-test="active-date"]')).toEqual([LATEST_REPORTS.day]))
-    // the day's money and lessons not called are its records'; the warnings are the report's own
+    // the day's money and lessons not called are its records'; the warnings are the campus' lists'
     const { detail } = reportOut(reports.find((r) => r.schoolReportId === '9300000000000000001')!)
+    const { studentEarlyWarning: warned, studentCourseRenewalWarningCount: renewals } = warningsOf('1001')
     expect(cells('[data-test="lesson"]')[2]).toBe(`${detail.dataOverviewReduceDTO.totalReducePrice} | 消耗金额 | 环比： ${detail.dataOverviewReduceDTO.totalReducePriceCompared}%`)
-    expect(cells('[data-test="warning"]')).toEqual([`${detail.notRollCallNum} | 排课未点名`, '6 | 长期未上课', '0 | 超上学员', '2 | 停课人数', '9 | 续费提醒'])
+    expect(cells('[data-test="warning"]')).toEqual([`${detail.notRollCallNum} | 排课未点名`, `${warned.absentStudentNum} | 长期未上课`, `${detail.dataOverviewReduceDTO.arrearsStudentNum} | 超上学员`, `${warned.suspendStudentNum} | 停课人数`, `${renewals} | 续费提醒`])
   })
 
   it('keeps the rows it had when a later page fails', async () => {
