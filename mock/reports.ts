@@ -1,7 +1,7 @@
 // The operations reports' attendance and consumption: worked out when a report is read, from the same
 // daily rows as the data tab (the held lessons and their consumption records), so a report and the data
-// tab tell one story and a roll call of a past lesson reaches both. The sales, trial and warning figures
-// of a report are its own stored contents.
+// tab tell one story and a roll call of a past lesson reaches both. A day's warnings are the campus'
+// warning lists; the sales and trial figures of a report are its own stored contents.
 import { lessons } from './seed/schedule'
 import { statDays, type StatDay } from './seed/statistics'
 import type { DemoReport } from './seed/mine'

@@ -15,7 +15,6 @@ export interface FilterPickerRefs {
 
 /** The handlers of the page's pickers, which the page declares as template refs. */
 export function useFilterPickers({ wheelRef, dateRef, ageRef }: FilterPickerRefs) {
-
   async function handleOpenPicker({ event, option, value }: WheelRequest) {
     const picker = wheelRef.value
     if (!picker) return
