@@ -485,17 +485,9 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
 
 const pages = pagesUnder(process.env.E2E_PAGES)
 
-for (const entry of pages) {
-  // the login pages are opened as a visitor; every other page as the principal, the tab pages as the teacher too
-  const roles: Role[] = entry.path.startsWith('pages/login/') ? ['guest'] : entry.tab ? ['principal', 'teacher'] : ['principal']
-  for (const role of roles) {
-    test(`${entry.path} as the ${role} survives each of its calls answered badly`, async ({ service }) => {
-      await tryCalls(service, { role, route: entry.path }, (made) => made.filter((c) => !service.startCalls[role].has(c)))
-    })
-  }
-}
-
-// the start-up's calls, made under every page of a role, are tried once: on the page the role starts on
+// the start-up's calls, made under every page of a role, are tried once: on the page the role starts on.
+// They are the sweep's longest tests, so they are declared first: begun last, they ran on after the
+// other workers had finished.
 const START_PAGE: Record<Role, string> = { principal: HOME, teacher: HOME, guest: 'pages/login/index' }
 for (const role of ['principal', 'teacher', 'guest'] as Role[]) {
   if (!pages.some((p) => p.path === START_PAGE[role])) continue
@@ -504,4 +496,14 @@ for (const role of ['principal', 'teacher', 'guest'] as Role[]) {
       made.filter((c) => service.startCalls[role].has(c)),
     )
   })
+}
+
+for (const entry of pages) {
+  // the login pages are opened as a visitor; every other page as the principal, the tab pages as the teacher too
+  const roles: Role[] = entry.path.startsWith('pages/login/') ? ['guest'] : entry.tab ? ['principal', 'teacher'] : ['principal']
+  for (const role of roles) {
+    test(`${entry.path} as the ${role} survives each of its calls answered badly`, async ({ service }) => {
+      await tryCalls(service, { role, route: entry.path }, (made) => made.filter((c) => !service.startCalls[role].has(c)))
+    })
+  }
 }
