@@ -11,13 +11,14 @@ import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
 import { themeCssPlugin } from './build/theme-css.ts'
 
-// One test thread per core, whatever else the machine is running: most of a component test is spent
-// waiting on timers, and a share of a busy machine's cores is still a share. Counting only idle cores
-// left two threads for the whole suite on a loaded machine. No more than the free memory holds at half
-// a gigabyte a thread, though: npm test runs the type check and the build beside them, and a machine
-// short of memory kills a process. VITEST_MAX_WORKERS (or --maxWorkers) sets it.
+// Three test threads per two cores, whatever else the machine is running: most of a component test is
+// spent waiting on timers, so a thread per core leaves cores idle (on 15 cores the suite took 310 s with
+// 15 threads, 262 s with 22), and a share of a busy machine's cores is still a share. Counting only idle
+// cores left two threads for the whole suite on a loaded machine. No more than the free memory holds at
+// half a gigabyte a thread, though: npm test runs the type check and the build beside them, and a
+// machine short of memory kills a process. VITEST_MAX_WORKERS (or --maxWorkers) sets it.
 const testThreads =
-  Number(process.env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(availableParallelism(), Math.floor(freemem() / 2 ** 29)))
+  Number(process.env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(availableParallelism() * 1.5), Math.floor(freemem() / 2 ** 29)))
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string
