@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { memberCards, members, rechargeMenus } from '~mock/seed/member'
 import { DISCOUNT_OPTIONS } from '../member-center/com/memberTool'
 import CardEditor from './index.vue'
@@ -38,7 +38,7 @@ async function open(path: string, component: any, query: string) {
     [EDITOR, CardEditor],
     [DETAIL, CardDetail],
   ])
-  await settle(300)
+  await listsLoaded(opened.wrapper)
   return opened.wrapper
 }
 
@@ -115,7 +115,7 @@ describe('card-type editor', () => {
     expect(w.findAll('[data-test=tier]')).toHaveLength(1)
     const heard = listenTo('submitSuccess')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     const body = sent.to('/memberCard/registeredMemberCard')[0].body as any
     expect(body).toMatchObject({ memberCardId: '', cardName: '畅玩卡', cardLevel: 2, minimumRecharge: '300', openCardGiftAmount: '20', cardStyle: STOCK_STYLES[0], deleteCardRechargeMenuIds: [] })
     expect(body.memberCardRechargeMenuList).toEqual([{ rechargeMenuId: '', cardId: '', rechargeAmount: '5000', giftAmount: '0', schoolId: '1001', openGift: 2 }])
@@ -137,7 +137,8 @@ describe('card-type editor', () => {
     await w.findAll('[data-test=tier-delete]')[0].trigger('click')
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    // saved, the editor goes back
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     const body = sent.to('/memberCard/updateMemberCard')[0].body as any
     expect(body.deleteCardRechargeMenuIds).toEqual(['8201'])
     expect(body.memberCardRechargeMenuList.map((t: any) => t.rechargeMenuId)).toEqual(['8202', '8203'])
@@ -148,7 +149,7 @@ describe('card-type editor', () => {
     const w = await open(EDITOR, CardEditor, '?id=8104')
     expect(w.find('[data-test=style-4]').classes()).toContain('active')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect((sent.to('/memberCard/updateMemberCard')[0].body as any).cardStyle).toBe('/demo/photo-3.png')
   })
 
@@ -169,11 +170,11 @@ describe('card-type list and detail', () => {
     const last = () => sent.to('/memberCard/page').at(-1)!.data
     await w.find('.header-search input').setValue('金')
     await w.find('.header-search form').trigger('submit')
-    await settle(200)
+    await listsLoaded(w)
     expect(last()).toMatchObject({ cardName: '金', page: '1' })
     expect(w.findAll('[data-test=card-item]')).toHaveLength(1)
     await w.find('.header-search input').setValue('')
-    await settle(200)
+    await listsLoaded(w)
     expect(last()).not.toHaveProperty('cardName')
     // only the upgrade chosen in the drawer; reset removes it again
     await w.find('[data-test=filter]').trigger('click')
@@ -181,12 +182,12 @@ describe('card-type list and detail', () => {
     ;(document.querySelector('[data-test=filter-autoUpgrade] .van-radio') as HTMLElement).click()
     await settle()
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
-    await settle(200)
+    await listsLoaded(w)
     expect(last()).toMatchObject({ autoUpgrade: '1', cardLevel: '', cardStatus: '', listingMiniPrograms: '' })
     await w.find('[data-test=filter]').trigger('click')
     await settle()
     ;(document.querySelector('[data-test=filter-cancel]') as HTMLElement).click()
-    await settle(200)
+    await listsLoaded(w)
     const gold = () => w.findAll('[data-test=card-item]').find((c: any) => c.find('[data-test=card-name]').text() === '金卡')!
     const switchOf = () => gold().find('[data-test=status-switch]')
     expect(switchOf().classes()).toContain('van-switch--on')
@@ -200,7 +201,9 @@ describe('card-type list and detail', () => {
     await switchOf().trigger('click')
     await settle()
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
-    await settle(400)
+    // the list read again after the answer
+    await idle()
+    await listsLoaded(w)
     expect(sent.to('/memberCard/updateMemberCardStatus')[0].body).toMatchObject({ cardStatus: 2, autoUpgrade: 1, memberCardId: '8101' })
     expect(ui.toasts).toContain('操作成功')
     expect(switchOf().classes()).not.toContain('van-switch--on')
@@ -217,10 +220,10 @@ describe('card-type list and detail', () => {
     const w = await open(MANAGE, CardManage, '')
     await w.find('.header-search input').setValue('金')
     await w.find('.header-search form').trigger('submit')
-    await settle(200)
+    await listsLoaded(w)
     sent.clear()
     await clear(w)
-    await settle(300)
+    await listsLoaded(w)
     expect(sent.to('/memberCard/page').map((s) => s.data)).toEqual([expect.not.objectContaining({ cardName: expect.anything() })])
     expect(w.findAll('[data-test=card-item]')).toHaveLength(5)
   })
@@ -234,7 +237,11 @@ describe('card-type list and detail', () => {
     await settle()
     expect(document.querySelector('[data-test=confirm-text]')?.textContent).toBe('确认将当前用户的会员卡更换为钻石卡吗?')
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
-    await settle(500)
+    // the detail is told once the page has gone
+    await vi.waitFor(() => {
+      expect(topRoute()).toBe(OPENER)
+      expect(heard.got).toHaveLength(1)
+    })
     expect(sent.to('/memberInfo/updateMemberCard')[0].body).toMatchObject({ memberId: '7002', memberCardId: '8105' })
     expect(sent.to('/memberCard/page')[0].data).toMatchObject({ id: '7002' })
     expect(topRoute()).toBe(OPENER)
@@ -252,7 +259,9 @@ describe('card-type list and detail', () => {
     await settle()
     expect(document.querySelector('[data-test=confirm-text]')?.textContent).toBe('确定要下架小程序吗？')
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
-    await settle(600)
+    // the card is read again a moment after the answer
+    await vi.waitFor(() => expect(w.find('[data-test=listing]').text()).toBe('未上架'))
+    await idle()
     const body = sent.to('/memberCard/updateMemberCard')[0].body as any
     // the card as loaded, its discount labels included, with only the offer flipped
     const { memberCardDiscount, ...loaded } = memberCards.find((c) => c.memberCardId === '8101')!
@@ -265,7 +274,7 @@ describe('card-type list and detail', () => {
     await w.find('[data-test=delete]').trigger('click')
     await settle()
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
-    await settle(400)
+    await idle()
     expect(sent.to('/memberCard/removeMemberCard')[0].query.get('memberCardId')).toBe('8101')
     expect(getCurrentPages().at(-1)!.route).toBe(DETAIL)
   })
@@ -276,7 +285,7 @@ describe('card-type list and detail', () => {
     await settle()
     expect(document.querySelector('[data-test=confirm-text]')?.textContent).toBe('确定要打开自动升级吗？')
     ;(document.querySelector('[data-test=confirm-ok]') as HTMLElement).click()
-    await settle(400)
+    await idle()
     expect(sent.to('/memberCard/updateMemberCardStatus')[0].body).toMatchObject({ memberCardId: '8104', cardStatus: 1, autoUpgrade: 1 })
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { memberOrders } from '~mock/seed/member'
 import { moneyOf } from '~mock/memberMoney'
@@ -43,7 +43,7 @@ async function open(path: string, component: any, query: string, keys?: string[]
   await useMenuStore().initPermission()
   if (keys) useMenuStore().setPermission(keys)
   opened = await openOnStack(path, component, `/${path}${query}`, [[ORDER_REFUND, RechargeRefund]])
-  await settle(300)
+  await listsLoaded(opened.wrapper)
   return opened.wrapper
 }
 const topPage = (w: any) => w.findAll('.page-host').at(-1) ?? w
@@ -88,7 +88,10 @@ describe('member refunds', () => {
     expect(w.find('[data-test=balances]').text()).toBe('充值余额:￥300赠送余额:￥15')
     const heard = listenTo('memberRefundSuccess')
     await w.find('[data-test=submit]').trigger('click')
-    await settle(500)
+    await vi.waitFor(() => {
+      expect(topRoute()).toBe(OPENER)
+      expect(heard.got).toHaveLength(1)
+    })
     expect(sent.to('/memberInfo/directRefund')[0].body).toMatchObject({ memberId: '7003', refundBalance: '300', refundGiftAmount: '15', consumptionAmount: 300, giftAmount: 15, payType: 13, payTypeDesc: '微信', consumptionType: 7, source: 3 })
     expect(ui.toasts).toContain('退款成功')
     expect(heard.got).toHaveLength(1)
@@ -120,7 +123,9 @@ describe('member refunds', () => {
     expect(w.find('[data-test=route-original]').classes().includes('disabled')).toBe(!offered)
     await w.find('[data-test=route-original]').trigger('click')
     await w.find('[data-test=submit]').trigger('click')
-    await settle(100)
+    // the demo service knows no order X: the page stays
+    await idle()
+    expect(topRoute()).toBe(ORDER_REFUND)
     const body = sent.to('/memberOpenRecharge/refund')[0].body as Record<string, unknown>
     expect(body).toMatchObject({ orderId: 'X', refundType: offered ? 1 : start, refundRemarks: '' })
     expect(body).not.toHaveProperty('refundAmount')
@@ -136,12 +141,12 @@ describe('member orders', () => {
     expect(sent.to('/memberAmountChange/page')[0].data).toMatchObject({ page: '1', orderId: '', consumptionType: '', startTimeTxt: '' })
     await w.find('.header-search input').setValue('AC')
     await w.find('.header-search form').trigger('submit')
-    await settle(200)
+    await listsLoaded(w)
     expect(sent.to('/memberAmountChange/page').at(-1)!.data.orderId).toBe('AC')
     await w.findAll('[data-test=tab]')[1].trigger('click')
-    await settle(200)
+    await listsLoaded(w)
     await w.find('.header-search form').trigger('submit')
-    await settle(200)
+    await listsLoaded(w)
     expect(sent.to('/memberOpenRecharge/page').at(-1)!.data).toMatchObject({ queryKey: 'AC' })
   })
 
@@ -158,18 +163,20 @@ describe('member orders', () => {
   it('a paid order is refunded offline; the list reloads and shows it refunded', async () => {
     const w = await open(ORDERS, MemberOrder, '')
     await w.findAll('[data-test=tab]')[1].trigger('click')
-    await settle(200)
+    await listsLoaded(w)
     const shown = w.findAll('[data-test=order-row]').map((r: any) => r.find('[data-test=order-id]').text())
     const paid = memberOrders.find((o) => o.orderStatus === 2 && shown.includes(o.orderId))!
     const row = () => w.findAll('[data-test=order-row]').find((r: any) => r.find('[data-test=order-id]').text() === paid.orderId)!
     expect(row().find('[data-test=refund]').exists()).toBe(true)
     await row().find('[data-test=refund]').trigger('click')
-    await settle(300)
-    expect(topRoute()).toBe(ORDER_REFUND)
+    await vi.waitFor(() => expect(topRoute()).toBe(ORDER_REFUND))
     const page = topPage(w)
+    await listsLoaded(page)
     expect(page.find('[data-test=amount]').text()).toBe(`￥${paid.realAmount}`)
     await page.find('[data-test=submit]').trigger('click')
-    await settle(600)
+    await vi.waitFor(() => expect(topRoute()).toBe(ORDERS))
+    // the list read again on the refund's word
+    await listsLoaded(w)
     expect(topRoute()).toBe(ORDERS)
     expect(row().find('[data-test=order-status]').text()).toBe('订单状态：退款成功')
     expect(row().find('[data-test=refund]').exists()).toBe(false)
@@ -189,20 +196,21 @@ describe('online payment confirmation', () => {
     expect(w.find('[data-test=card-name]').text()).toBe('金卡')
     expect(w.find('[data-test=total]').text()).toBe(`￥${unpaid.realAmount}`)
     await w.find('[data-test=pay]').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(ui.pay).toHaveBeenCalled())
+    await idle()
     expect(sent.to('/memberOpenRecharge/pullUpPayment')[0].data).toMatchObject({ orderId: unpaid.orderId, payType: '7', appId: '', schoolId: '1001' })
     expect(ui.pay.mock.calls[0][0].params).toMatchObject({ package: `prepay_id=demo${unpaid.orderId}` })
     expect(ui.toasts).toContain('开卡成功')
     expect(ui.toasts).not.toContain('充值成功')
-    await settle(600)
-    expect(topRoute()).toBe(OPENER)
+    // the page goes back by itself a while after the payment
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER), { timeout: 3000 })
   })
 
   it('an unknown order shows empty fields; paying leaves the refusal to the service and nothing is paid', async () => {
     const w = await open(CONFIRM, ConfirmOrder, '?orderId=NONE')
     expect(w.find('[data-test=total]').text()).toBe('￥0')
     await w.find('[data-test=pay]').trigger('click')
-    await settle()
+    await idle()
     expect(sent.to('/memberOpenRecharge/pullUpPayment')[0].data).toMatchObject({ orderId: '', payType: '7' })
     expect(ui.pay).not.toHaveBeenCalled()
   })
