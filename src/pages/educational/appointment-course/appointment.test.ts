@@ -8,7 +8,7 @@ import { Event } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings, queueEntries } from '~mock/seed/appointment'
-import { chooserFixture, settle, stubPage } from '@/test'
+import { chooserFixture, idle, listsLoaded, settle, stubPage } from '@/test'
 import Page from './index.vue'
 
 const PATH = 'pages/educational/appointment-course/index'
@@ -19,23 +19,33 @@ const RECORD_URL = '/studentScheduling/trialRecordList'
 const QUEUE_URL = '/studentSchedulingAlternateController/list'
 const ALL = ['courseAppointment:appointmentWarning', 'courseAppointment:appointmentRecord', 'courseAppointment:queueRecord', 'studentScheduling:listTrial', 'studentScheduling:updateSchedulingRemarks', 'courseClassArrange:destroy']
 
-const loaded = async <T>(w: T) => (await settle(80), w)
 const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].map((b) => b.textContent?.trim())
+// a closed sheet keeps its items, hidden; one closing takes no tap
+const shown = (e: HTMLElement) => !e.closest('[style*="display: none"], [class*="-leave-"]')
+const sheetShown = () =>
+  vi.waitFor(() => {
+    if (![...document.querySelectorAll<HTMLElement>('.van-action-sheet')].some(shown)) throw new Error('no action sheet shown')
+  })
 async function press(text: string) {
-  await settle(80)
-  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item, [data-test=modal-ok]')].filter((b) => b.textContent?.trim() === text).at(-1)
-  if (!found) throw new Error(`no button ${text}`)
+  const found = await vi.waitFor(() => {
+    const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item, [data-test=modal-ok]')].filter((b) => b.textContent?.trim() === text && shown(b)).at(-1)
+    if (!button) throw new Error(`no button ${text}`)
+    return button
+  })
   found.click()
-  await settle(300)
+  await idle()
 }
 async function closeSheet() {
   document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
-  await settle(300)
+  await vi.waitFor(() => {
+    if ([...document.querySelectorAll<HTMLElement>('.van-action-sheet')].some((e) => e.style.display !== 'none')) throw new Error('the action sheet is still open')
+  })
 }
 
 describe('appointment management', () => {
   const fx = chooserFixture({ path: PATH, component: Page, pages: [[CANCEL, stubPage('cancel')], [BOOK, stubPage('book')]] })
   const tabs = () => fx.wrapper.findAll('[data-test=tab]')
+  const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
   afterEach(() => vi.useRealTimers())
 
   it('shows the permitted tabs only, loads a tab when first shown, and the right items follow the tab', async () => {
@@ -66,8 +76,7 @@ describe('appointment management', () => {
     expect(w.findAll('[data-test=booking]').length).toBeGreaterThan(0)
     const right = w.findAll('.edu-navbar-v2 *').filter((e) => e.text() === '发起约课').at(-1)!
     await right.trigger('click')
-    await settle()
-    expect(getCurrentPages().at(-1)?.route).toBe(BOOK)
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(BOOK))
   })
 
   it('without the booking right the records tab offers nothing in the title bar; warnings and queue alone put the queue second', async () => {
@@ -99,18 +108,19 @@ describe('appointment management', () => {
     ]
     for (const [id, expected] of cases) {
       await byId(id).trigger('click')
-      await settle(80)
+      await sheetShown()
       expect(items(), id).toEqual(expected)
       await closeSheet()
     }
     // 吴子涵 has no phone
     await byId('9605').trigger('click')
     await press('拨打电话')
-    expect(document.body.textContent).toContain('手机号码为空')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('手机号码为空'))
     expect(ask).not.toHaveBeenCalled()
     await byId('9604').trigger('click')
     await press('拨打电话')
-    expect(ask).toHaveBeenCalledWith('CALL_PHONE')
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledWith('CALL_PHONE'))
+    await idle()
     expect(dial).not.toHaveBeenCalled()
   })
 
@@ -119,7 +129,7 @@ describe('appointment management', () => {
     let w = await fx.open().then(loaded)
     const waiting = () => w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '未上')!
     await waiting().trigger('click')
-    await settle(80)
+    await sheetShown()
     expect(items()).toEqual(['拨打电话'])
     await closeSheet()
     fx.close()
@@ -127,6 +137,7 @@ describe('appointment management', () => {
     w = await fx.open().then(loaded)
     await waiting().trigger('click')
     await press('取消预约')
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(CANCEL))
     const top = getCurrentPages().at(-1)!
     expect(top.route).toBe(CANCEL)
     expect(bookings.some((b) => b.studentSchedulingId === top.query.id && b.schedulingStatus === 0)).toBe(true)
@@ -140,7 +151,7 @@ describe('appointment management', () => {
     const cancelled = w.findAll('[data-test=booking]').find((r) => r.find('[data-test=state]').text() === '已取消')!
     await cancelled.trigger('click')
     await press('查看详情')
-    expect(document.querySelector('[data-test=detail-remark]')?.textContent).toBe('孩子生病请假')
+    await vi.waitFor(() => expect(document.querySelector('[data-test=detail-remark]')?.textContent).toBe('孩子生病请假'))
     expect(document.querySelector('[data-test=detail-date]')?.textContent).toMatch(/^\d{4}-\d\d-\d\d 18:30:00$/)
     const before = fx.bodies(RECORD_URL).length
     bookings.find((b) => b.studentSchedulingId === '9601')!.schedulingStatus = 3
@@ -215,9 +226,9 @@ describe('appointment management', () => {
     server.use(http.delete(api('/courseclassarrange'), () => fail(500, '该课次已点名')))
     await tomorrow.find('[data-test=more]').trigger('click')
     await press('删除课次')
-    expect(document.body.textContent).toContain('排课删除后学员约课记录将被取消,删除后无法还原,确认删除?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('排课删除后学员约课记录将被取消,删除后无法还原,确认删除?'))
     await press('确定')
-    await settle(300)
+    await loaded(w)
     expect(rows()).toHaveLength(2)
     expect(document.body.textContent).not.toContain('删除成功')
     server.resetHandlers()
@@ -246,13 +257,13 @@ describe('appointment management', () => {
     const entry = () => w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() === '排队中')!
     const other = w.findAll('[data-test=queue]').find((r) => r.find('[data-test=state]').text() !== '排队中')!
     await other.trigger('click')
-    await settle(80)
+    await sheetShown()
     expect(items()).toEqual(['拨打电话'])
     await closeSheet()
     const waitingBefore = queueEntries.filter((q) => q.alternateStatusLabel === '排队中').length
     await entry().trigger('click')
     await press('取消排队')
-    expect(document.body.textContent).toContain('确定要取消排队吗?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确定要取消排队吗?'))
     await press('确认')
     await loaded(w)
     const sent = fx.bodies('/studentSchedulingAlternateController/cancelAlternate')[0]

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { clockHomeworks, growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
 import { tokenFor, users } from '~mock/seed/core'
 import { $emit, getCurrentPages } from '@/platform'
 import { useStore } from '@/store'
-import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER, TEACHER } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, stubPage, topRoute, OPENER, TEACHER } from '@/test'
 import { datePutBack, getCurrentDate } from '@/utils/date'
 import Detail from './views/work-detail/index.vue'
 import Records from './views/work-detail/student-work-records/index.vue'
@@ -12,20 +12,20 @@ import { applyLike } from './views/work-detail/clockEntry'
 const DETAIL = 'pages/educational/class-grade/views/work-detail/index'
 const RECORDS = 'pages/educational/class-grade/views/work-detail/student-work-records/index'
 const COMMENT = 'pages/educational/class-schedule/views/comment-page/index'
-const loaded = async <T>(w: T) => (await settle(400), w)
 const topQuery = () => (getCurrentPages().at(-1) as unknown as { query: Record<string, string> }).query
-const press = async (text: string) => {
-  await settle(150)
-  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].filter((b) => b.textContent?.trim() === text).at(-1)
-  if (!found) throw new Error(`no button ${text}`)
+// a closed sheet or dialog keeps its buttons, hidden; one closing takes no tap
+const shown = (e: HTMLElement) => !e.closest('[style*="display: none"], [class*="-leave-"]')
+const tapShown = async (selector: string, text?: string) => {
+  const found = await vi.waitFor(() => {
+    const button = [...document.querySelectorAll<HTMLElement>(selector)].filter((b) => (text === undefined || b.textContent?.trim() === text) && shown(b)).at(-1)
+    if (!button) throw new Error(`no button ${text ?? selector}`)
+    return button
+  })
   found.click()
-  await settle(400)
+  await idle()
 }
-const confirmDialog = async () => {
-  await settle(150)
-  document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
-  await settle(400)
-}
+const press = (text: string) => tapShown('button, .van-dialog__confirm, .van-action-sheet__item', text)
+const confirmDialog = () => tapShown('.van-dialog__confirm')
 const asPrincipal = () => {
   useStore().userInfo = { id: '2500000000000000001', realName: '王校长' } as never
 }
@@ -33,6 +33,8 @@ const asPrincipal = () => {
 describe('check-in homework detail', () => {
   const fx = chooserFixture({ path: DETAIL, component: Detail, pages: [[COMMENT, stubPage('comment')], [RECORDS, Records]] })
   const entry = (text: string) => fx.wrapper.findAll('[data-test=entry]').find((e) => e.text().includes(text))!
+  // the homework is read under the loading indicator, which stays a moment before the day's list
+  const loaded = async <T>(w: T) => (await idle(), await listsLoaded(fx.wrapper), w)
 
   it('shows the homework and today\'s check-ins; every call carries the campus; liking adds the user\'s name, unliking takes it away', async () => {
     asPrincipal()
@@ -48,13 +50,13 @@ describe('check-in homework detail', () => {
     expect(entry('我的家在大树旁边').find('[data-test=like-count]').exists()).toBe(false)
 
     await entry('我的家在大树旁边').find('[data-test=like]').trigger('click')
-    await settle(150)
-    expect(document.body.textContent).toContain('点赞成功')
+    await idle()
+    await vi.waitFor(() => expect(document.body.textContent).toContain('点赞成功'))
     expect(fx.bodies('/like')[0]).toMatchObject({ dataSourceId: '9802', sourceType: '成长档案', schoolId: '1001' })
     expect(entry('我的家在大树旁边').find('[data-test=like-count]').text()).toBe('1')
     expect(entry('我的家在大树旁边').find('[data-test=like-names]').text()).toBe('王校长')
     await entry('我的家在大树旁边').find('[data-test=like]').trigger('click')
-    await settle(150)
+    await idle()
     expect(fx.bodies('/like/unLike')).toHaveLength(1)
     expect(entry('我的家在大树旁边').find('[data-test=like-names]').exists()).toBe(false)
   })
@@ -66,16 +68,14 @@ describe('check-in homework detail', () => {
     const discuss = (text: string) => card().findAll('[data-test=discuss], [data-test=reply]').find((d) => d.text().startsWith(text) || d.find('.clock-entry__text').text() === text)!
 
     await card().findAll('[data-test=discuss]')[1].trigger('click')
-    await settle(150)
-    expect(topRoute()).toBe(COMMENT)
+    await vi.waitFor(() => expect(topRoute()).toBe(COMMENT))
     expect(topQuery()).toMatchObject({ dataSourceId: '9801', sourceType: '成长档案', ossTypeEnum: '成长档案评价', event: 'clock_work_comment_time', replyName: '李老师', replyId: '9612' })
     await (await import('@/platform')).navigateBack()
-    await settle(150)
+    await vi.waitFor(() => expect(topRoute()).toBe(DETAIL))
 
     // a reply is its own target, not its comment's
     await card().find('[data-test=reply]').trigger('click')
-    await settle(150)
-    expect(document.body.textContent).toContain('确定要删除我的评论吗?')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('确定要删除我的评论吗?'))
     await press('取消')
     expect(fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE')).toEqual([])
 
@@ -94,10 +94,10 @@ describe('check-in homework detail', () => {
     expect(fx.bodies('/clockhomework/clockList')[0].queryDate).toBe(`${datePutBack(getCurrentDate(), -1)} 00:00:00`)
     expect(w.findAll('[data-test=entry]')).toHaveLength(1)
     await w.find('[data-test=prev-day]').trigger('click')
-    await settle(400)
+    await loaded(w)
     expect(w.find('[data-test=empty]').exists()).toBe(true)
     await w.find('[data-test=today]').trigger('click')
-    await settle(400)
+    await loaded(w)
     expect(fx.bodies('/clockhomework/clockList').at(-1).queryDate).toBe(`${getCurrentDate()} 00:00:00`)
     expect(w.findAll('[data-test=entry]')).toHaveLength(2)
   })
@@ -109,8 +109,8 @@ describe('check-in homework detail', () => {
     const row = w.findAll('[data-test=student]').find((r) => r.text().includes('罗若曦'))!
     expect(row.text()).toContain('正常:1次 补打:1次')
     await row.trigger('click')
-    await settle(400)
-    expect(topRoute()).toBe(RECORDS)
+    await vi.waitFor(() => expect(topRoute()).toBe(RECORDS))
+    await loaded(w)
     expect(topQuery()).toMatchObject({ studentId: '5019', id: '9101', studentName: '罗若曦', totalClockNum: '1', repairNum: '1' })
     const records = document.querySelector('.work-records')!
     expect(records.querySelector('[data-test=counts]')!.textContent).toBe('正常:1次 补打:1次')
@@ -118,9 +118,10 @@ describe('check-in homework detail', () => {
     const got = listenTo('clockHomeworkLikeSuccess', 'clockHomeworkCommentSuccess')
     const before = fx.bodies('/clockhomework/clockList').length
     ;(records.querySelector('[data-test=like]') as HTMLElement).click()
-    await settle(500)
+    await idle()
+    await loaded(w)
     $emit('clock_work_comment')
-    await settle(400)
+    await loaded(w)
     expect(got.got.map((g) => g.name)).toEqual(['clockHomeworkLikeSuccess', 'clockHomeworkCommentSuccess'])
     // the records list reloaded, and so did the detail's day (twice)
     const after = fx.bodies('/clockhomework/clockList').slice(before)
@@ -146,6 +147,7 @@ describe('check-in homework detail', () => {
     await t.find('[data-test=right-title]').trigger('click')
     await press('删除')
     await confirmDialog()
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(clockHomeworks.some((h) => h.clockHomeworkId === '9101')).toBe(false)
     expect(growthFiles.some((g) => g.clockHomeworkId === '9101')).toBe(false)
     expect(got.got).toHaveLength(1)
