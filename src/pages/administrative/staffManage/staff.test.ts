@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
-import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { eduShowModal } from '@/utils/modal'
 import { users } from '~mock/seed/core'
@@ -45,7 +45,7 @@ async function open(path: string, component: any, query = '', who = PRINCIPAL, p
   opened = await openOnStack(path, component, `/${path}${query}`, pages)
   const page = () => opened!.wrapper.find(`[data-route="${path}"]`)
   if (ready) await vi.waitFor(() => ready(page()))
-  else await settle(300)
+  else await listsLoaded(opened.wrapper)
   return page()
 }
 
@@ -315,7 +315,7 @@ describe('the departments', () => {
     await market().trigger('click')
     await page.find('[data-test=confirm]').trigger('click')
     expect(told.got.map((t) => t.payload)).toEqual([{ id: '4212', name: '市场部' }])
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).not.toBe(CHOOSE_DEPT))
   })
 
   it('the department editor opens the chooser with its parent only, and the service judges the choice', async () => {
@@ -329,7 +329,7 @@ describe('the departments', () => {
     await page.find('[data-test=confirm]').trigger('click')
     await vi.waitFor(() => expect(to('/sys/dept', 'PUT')).toHaveLength(1))
     expect(to('/sys/dept', 'PUT')[0].data).toMatchObject({ id: '4211', pid: '4221' })
-    await settle(300)
+    await idle()
     expect(topRoute()).toBe(ADD_DEPT)
   })
 
@@ -371,6 +371,6 @@ describe('the departments', () => {
     await vi.waitFor(() => expect(told.got).toHaveLength(1))
     expect(to('/sys/dept', 'POST')[0].data).toMatchObject({ pid: '0', name: '教研组', parentName: '', sort: 0 })
     expect(told.got).toHaveLength(1)
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_DEPT))
   })
 })
