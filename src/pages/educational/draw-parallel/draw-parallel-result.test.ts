@@ -5,7 +5,7 @@ import { eduShowModal } from '@/utils/modal'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
 import { drawTasks } from '~mock/seed/drawParallel'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
+import { answered, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import DrawParallelResult from './draw-parallel-result.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -60,6 +60,12 @@ async function openResult(data: unknown, fake: Array<'setInterval' | 'clearInter
   }
 }
 
+/** Waits until the page of that route is on top and what showing it asked is answered. */
+async function shownOnTop(route: string) {
+  await vi.waitFor(() => expect(topRoute()).toBe(route))
+  await answered()
+}
+
 async function ticks(n: number, every = TICK) {
   for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(every)
   await settle()
@@ -108,16 +114,16 @@ describe('the generation result page', () => {
     // the first answer is slow: the ticks meanwhile ask nothing
     await vi.advanceTimersByTimeAsync(TICK)
     await vi.advanceTimersByTimeAsync(TICK)
-    await settle(500)
+    await answered()
     expect(most).toBe(1)
     expect(r.reads()).toBe(1)
     await navigateTo({ url: `/${OTHER}` })
-    await settle(300)
+    await shownOnTop(OTHER)
     const before = r.reads()
     await ticks(3)
     expect(r.reads()).toBe(before)
     await navigateBack()
-    await settle(300)
+    await shownOnTop(RESULT)
     expect(r.reads()).toBe(before + 1)
   })
 
@@ -245,9 +251,9 @@ describe('the generation result page', () => {
     await r.w.find('[data-test="next"]').trigger('click')
     expect(r.loading()).toBe(3)
     await navigateTo({ url: `/${OTHER}` })
-    await settle(300)
+    await shownOnTop(OTHER)
     await navigateBack()
-    await settle(300)
+    await shownOnTop(RESULT)
     await ticks(1)
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(3)
@@ -271,9 +277,9 @@ describe('the generation result page', () => {
     // shown again, the page follows the task once more
     const reads = r.reads()
     await navigateTo({ url: `/${OTHER}` })
-    await settle(300)
+    await shownOnTop(OTHER)
     await navigateBack()
-    await settle(300)
+    await shownOnTop(RESULT)
     await ticks(2)
     expect(r.reads()).toBeGreaterThan(reads)
   })
@@ -313,23 +319,30 @@ describe('the generation result page', () => {
     expect(r.sent.filter((s) => s.method === 'DELETE').map((s) => s.path)).toEqual(['/drawInferencesTask/delete/990'])
     expect(r.sent.find((s) => s.method === 'DELETE')!.query.get('errorQuestionId')).toBe('7404')
     expect(r.w.find('[data-test="position"]').text()).toBe('1 / 1')
+    // the pause before leaving runs on the test's clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
     await r.w.find('[data-test="right-img"]').trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(toasts()).toEqual(['删除成功', '删除成功']))
     expect(r.w.find('[data-test="pager"]').exists()).toBe(false)
-    expect(toasts()).toEqual(['删除成功', '删除成功'])
-    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT), { timeout: 3000 })
+    expect(topRoute()).toBe(RESULT)
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(topRoute()).not.toBe(RESULT))
     expect(eduShowModal).toHaveBeenCalledTimes(2)
   })
 
   it('left by the user during its pause before leaving by itself, it does not close the page the user went on to', async () => {
     seedTask(['7404'], 3)
     const r = await openResult({ taskId: '990' })
+    // the page's pause runs on the test's clock
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
     await r.w.find('[data-test="right-img"]').trigger('click')
-    await settle()
-    expect(toasts()).toEqual(['删除成功'])
+    await vi.waitFor(() => expect(toasts()).toEqual(['删除成功']))
     await navigateTo({ url: `/${OTHER}` })
     const shown = getCurrentPages().map((p) => p.route)
-    await new Promise((resolve) => setTimeout(resolve, 1600))
+    expect(shown.at(-1)).toBe(OTHER)
+    await vi.advanceTimersByTimeAsync(1600)
+    vi.useRealTimers()
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(shown)
   })
@@ -344,10 +357,10 @@ describe('the generation result page', () => {
     expect(r.loading()).toBe(1)
     await r.w.find('[data-test="next"]').trigger('click')
     await navigateTo({ url: `/${OTHER}` })
-    await settle(300)
+    await shownOnTop(OTHER)
     await ticks(2, CHANGE_TICK)
     await navigateBack()
-    await settle(300)
+    await shownOnTop(RESULT)
     await ticks(1, CHANGE_TICK)
     await r.w.find('[data-test="prev"]').trigger('click')
     expect(r.loading()).toBe(0)
