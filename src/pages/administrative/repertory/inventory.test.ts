@@ -4,7 +4,7 @@ import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
 import { Event } from '@/utils/event'
-import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, TEACHER, topRoute } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute } from '@/test'
 import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
@@ -40,12 +40,18 @@ const ALL_KEYS = [
   'goods:update',
 ]
 const fx = chooserFixture({ path: REPERTORY, component: Repertory })
+// what a tap or an opening of the stock page set off is over: calls answered, the loading indicator
+// gone, the lists drawn (the other pages have no list: `idle` is their wait)
+const steady = async () => {
+  await idle()
+  await listsLoaded(fx.wrapper)
+}
 const shown = () => document.body.textContent ?? ''
 const visibleDialog = () => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((d) => d.style.display !== 'none')
 async function confirmDialog() {
   await vi.waitFor(() => expect(visibleDialog()).toBeTruthy())
   ;(visibleDialog()!.querySelector('.van-dialog__confirm') as HTMLElement).click()
-  await settle(60)
+  await steady()
 }
 
 beforeEach(async () => {
@@ -57,7 +63,7 @@ beforeEach(async () => {
 describe('the inventory page', () => {
   it('lists enabled goods newest first, 15 a page; the search reaches the shown tab, a tab change empties it', async () => {
     const w = await fx.open('', REPERTORY, Repertory)
-    await settle(80)
+    await steady()
     expect(w.findAll('[data-test=tab]').map((t) => t.text())).toEqual(['库存', '记录'])
     expect(fx.bodies('/goods/page')[0]).toMatchObject({ page: 1, limit: 15, status: 1, descFields: 'create_date' })
     const pens = w.findAll('[data-test=goods-row]').find((r) => r.text().includes('水彩笔'))!
@@ -65,11 +71,11 @@ describe('the inventory page', () => {
     expect(pens.text()).toContain('待领取数量：2')
     await w.find('.header-search input').setValue('书包')
     await w.find('.header-search form').trigger('submit')
-    await settle(60)
+    await steady()
     expect(fx.bodies('/goods/page').at(-1)).toMatchObject({ goodsName: '书包' })
     expect(fx.bodies('/warehousingorder/page')).toHaveLength(0)
     await w.findAll('[data-test=tab]')[1].trigger('click')
-    await settle(80)
+    await steady()
     expect((w.find('.header-search input').element as HTMLInputElement).value).toBe('')
     const records = fx.bodies('/warehousingorder/page')
     expect(records.at(-1)).toMatchObject({ page: 1, limit: 15, isLeft: true })
@@ -80,7 +86,7 @@ describe('the inventory page', () => {
   it('shows a user holding only the records key no tab bar, and no stock buttons without their keys', async () => {
     useMenuStore().setPermission(['inventory:records'])
     const w = await fx.open('', REPERTORY, Repertory)
-    await settle(80)
+    await steady()
     expect(w.findAll('[data-test=tab]')).toHaveLength(0)
     expect(fx.bodies('/goods/page')).toHaveLength(0)
     expect(w.findAll('[data-test=record-row]').length).toBeGreaterThan(0)
@@ -90,31 +96,32 @@ describe('the inventory page', () => {
   it('offers a stock-out to every user, a stock-in and a new goods only with their keys', async () => {
     useMenuStore().setPermission(['inventory:inventory', 'goods:save'])
     const w = await fx.open('', REPERTORY, Repertory)
-    await settle(80)
+    await steady()
     expect(w.find('[data-test=stock-in]').exists()).toBe(false)
     expect(w.find('[data-test=stock-out]').exists()).toBe(true)
     expect(w.find('[data-test=add-goods]').exists()).toBe(true)
     fx.close()
     useMenuStore().setPermission(['inventory:inventory'])
     const bare = await fx.open('', REPERTORY, Repertory)
-    await settle(80)
+    await steady()
     expect(['stock-in', 'stock-out', 'add-goods'].map((k) => bare.find(`[data-test=${k}]`).exists())).toEqual([false, true, false])
   })
 
   it('opens a gift exchange line directly; a manual line is abolished by its movement after asking', async () => {
     const w = await fx.open('', REPERTORY, Repertory)
-    await settle(60)
+    await steady()
     await w.findAll('[data-test=tab]')[1].trigger('click')
-    await settle(80)
+    await steady()
     expect(w.findAll('[data-test=record-row]').some((r) => r.text().includes('备注：--'))).toBe(true)
     // the gift exchange still to be received: no state and no receipt
     const giftRow = w.findAll('[data-test=record-row]').find((r) => r.text().includes('兑换礼品') && r.text().includes('积分兑换') && !r.find('[data-test=state]').exists())!
     await giftRow.trigger('click')
-    await settle(60)
-    expect(topRoute()).toBe(RECORD)
+    await vi.waitFor(() => expect(topRoute()).toBe(RECORD))
+    await steady()
     expect(sheet).not.toHaveBeenCalled()
     platform.navigateBack()
-    await settle(60)
+    await vi.waitFor(() => expect(topRoute()).toBe(REPERTORY))
+    await steady()
 
     sheet.mockResolvedValueOnce({ tapIndex: 1, cancel: false })
     const manual = w.findAll('[data-test=record-row]').find((r) => r.text().includes('重复入库'))!
@@ -123,10 +130,10 @@ describe('the inventory page', () => {
     const bookBefore = specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3611')!)
     const paint = w.findAll('[data-test=record-row]').find((r) => r.text().includes('活动领用'))!
     await paint.trigger('click')
-    await settle(60)
+    await steady()
     expect(sheet.mock.calls[0][0].itemList).toEqual(['查看详情', '废除'])
     await confirmDialog()
-    await settle(80)
+    await steady()
     expect(fx.sent().filter((r) => r.path.startsWith('/warehousingorder/abolish/')).map((r) => r.path)).toEqual([`/warehousingorder/abolish/${line.warehousingOrderId}`])
     expect(shown()).toContain('废除成功')
     expect(line.status).toBe(40)
@@ -138,14 +145,14 @@ describe('the inventory page', () => {
 describe('a movement line', () => {
   it('names its number, type and goods and abolishes its movement from the title bar', async () => {
     const w = await fx.open('?id=7704', RECORD, RecordDetail)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=number]').text()).toBe('出库单号:7704')
     expect(w.find('[data-test=type]').text()).toBe('手动出库')
     expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*36 色 -2')
     expect(shown()).toContain('出库物品')
     await w.find('[data-test=right-title]').trigger('click')
     await confirmDialog()
-    await settle(80)
+    await idle()
     expect(fx.sent().some((r) => r.path === '/warehousingorder/abolish/7603')).toBe(true)
     expect(shown()).toContain('废除成功')
     expect(topRoute()).toBe(RECORD)
@@ -153,11 +160,11 @@ describe('a movement line', () => {
 
   it('offers an order stock-in awaiting return "确认归还", which starts nothing', async () => {
     const w = await fx.open('?id=7710', RECORD, RecordDetail)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=right-title]').text()).toBe('确认归还')
     const before = fx.sent().length
     await w.find('[data-test=right-title]').trigger('click')
-    await settle(80)
+    await idle()
     expect(visibleDialog()).toBeFalsy()
     expect(fx.sent().length).toBe(before)
     expect(topRoute()).toBe(RECORD)
@@ -165,11 +172,11 @@ describe('a movement line', () => {
 
   it('offers a gift exchange no receipt and names a missing line', async () => {
     const w = await fx.open('?id=7712&typeLabel=兑换礼品', RECORD, RecordDetail)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=goods]').text()).toBe('水彩笔 24 色*24 色 -1')
     expect(w.find('[data-test=right-title]').exists()).toBe(false)
     const missing = await fx.open('?id=nope', RECORD, RecordDetail)
-    await settle(300)
+    await idle()
     expect(missing.text()).toContain('记录不存在')
   })
 })
@@ -177,13 +184,13 @@ describe('a movement line', () => {
 describe('goods detail and count', () => {
   it('shows a goods without variants by its price and switches a disabled one on', async () => {
     const w = await fx.open('?id=3605', DETAIL, GoodsDetail)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=price]').text()).toContain('￥15')
     expect(w.find('[data-test=specs]').exists()).toBe(false)
     const heard = listenTo(Event.EDIT_GOODS_SUCCESS)
     expect(w.find('[data-test=switch]').text()).toBe('启用物品')
     await w.find('[data-test=switch]').trigger('click')
-    await settle(400)
+    await idle()
     expect(heard.got).toHaveLength(1)
     expect(shown()).toContain('修改成功')
     expect(w.find('[data-test=switch]').text()).toBe('禁用物品')
@@ -194,29 +201,30 @@ describe('goods detail and count', () => {
   it('shows no footer without any of its keys', async () => {
     useMenuStore().setPermission([])
     const w = await fx.open('?id=3601', DETAIL, GoodsDetail)
-    await settle(300)
+    await idle()
     expect(w.findAll('[data-test=spec-row]')).toHaveLength(1)
     expect(w.find('[data-test=foot]').exists()).toBe(false)
   })
 
   it('never offers a gone variant, refuses an empty count and 0, sends a count and tells the detail page', async () => {
     const w = await fx.open('?id=3607', COUNT, GoodsInventory)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=spec]').text()).toContain('S 码')
     expect(w.find('[data-test=stock]').text()).toContain('库存数量:10')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
+    await idle()
     expect(shown()).toContain('请输入清单数量')
     expect(fx.bodies('/goods/countStock')).toHaveLength(0)
     await w.find('[data-test=quantity] input').setValue('0')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
+    await idle()
     expect(shown()).toContain('请输入清单数量')
     expect(fx.bodies('/goods/countStock')).toHaveLength(0)
     const heard = listenTo(Event.UPDATE_GOODS_DETAIL)
     await w.find('[data-test=quantity] input').setValue('3')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
+    await idle()
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3607', goodsSpecId: '3617', quantity: 3, unitPrice: 80 }])
     expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3617')!)).toBe(3)
     expect(heard.got.map((g) => g.payload)).toEqual(['3607'])
@@ -226,11 +234,12 @@ describe('goods detail and count', () => {
 
   it('counts a goods without variants by the empty variant and no price', async () => {
     const w = await fx.open('?id=3604', COUNT, GoodsInventory)
-    await settle(300)
+    await idle()
     expect(w.find('[data-test=stock]').text()).toContain('库存数量:0')
     await w.find('[data-test=quantity] input').setValue('18')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
+    await idle()
     expect(fx.bodies('/goods/countStock')).toMatchObject([{ goodsId: '3604', goodsSpecId: '', quantity: 18 }])
     expect(fx.bodies('/goods/countStock')[0]).not.toHaveProperty('unitPrice')
     expect(goodsStockOf(goods.find((g) => g.goodsId === '3604')!)).toBe(18)
@@ -243,7 +252,7 @@ describe('the stock form and the receipt', () => {
 
   it('cleans the quantity, sends a stock-in with its purchase price and tells the lists', async () => {
     const w = await fx.open(`?type=20${goodsQuery}`, FORM, GoodsWarehousing)
-    await settle(60)
+    await idle()
     expect(shown()).toContain('新增入库')
     expect(shown()).toContain('采购数量')
     await w.find('[data-test=quantity] input').setValue('007')
@@ -252,7 +261,8 @@ describe('the stock form and the receipt', () => {
     expect((w.find('[data-test=cost-price] input').element as HTMLInputElement).value).toBe('12.34')
     const heard = listenTo(Event.UPDATE_GOODS_LIST, Event.PUT_IN_STORAGE_SUCCESS)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
+    await idle()
     expect(fx.bodies('/warehousingorder')[0]).toMatchObject({ type: 20, agentUserId: expect.any(String), goodsList: [{ goodsId: '3602', goodsSpecId: '3612', quantity: '7', unitPrice: 32.5, costPrice: '12.34' }] })
     expect(heard.got.map((g) => [g.name, g.payload])).toEqual([[Event.UPDATE_GOODS_LIST, 0], [Event.PUT_IN_STORAGE_SUCCESS, undefined]])
     expect(specStockOf(goodsSpecs.find((s) => s.goodsSpecId === '3612')!)).toBe(22)
@@ -262,47 +272,49 @@ describe('the stock form and the receipt', () => {
 
   it('refuses a stock-out without a quantity, sends one of 0 pieces; without the key a stock-out keeps its "确定" and a stock-in has none', async () => {
     const w = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
-    await settle(60)
+    await idle()
     expect(shown()).toContain('新增出库')
     expect(w.find('[data-test=cost-price]').exists()).toBe(false)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
+    await idle()
     expect(shown()).toContain('请输入出库数量')
     expect(fx.bodies('/warehousingorder')).toHaveLength(0)
     await w.find('[data-test=quantity] input').setValue('0')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(400)
+    await idle()
     expect(fx.bodies('/warehousingorder')).toMatchObject([{ type: 10, goodsList: [{ goodsId: '3602', quantity: '0' }] }])
     await w.find('[data-test=delete]').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(40)
+    await idle()
     expect(shown()).toContain('请添加物品')
     expect(fx.bodies('/warehousingorder')).toHaveLength(1)
     useMenuStore().setPermission([])
     const bareOut = await fx.open(`?type=10${goodsQuery}`, FORM, GoodsWarehousing)
-    await settle(60)
+    await idle()
     expect(bareOut.find('[data-test=confirm]').exists()).toBe(true)
     fx.close()
     const bareIn = await fx.open(`?type=20${goodsQuery}`, FORM, GoodsWarehousing)
-    await settle(60)
+    await idle()
     expect(bareIn.find('[data-test=confirm]').exists()).toBe(false)
   })
 
   it('names an unknown order line, then hands the goods of a known one', async () => {
     const missing = await fx.open('?goodsName=x', RECEIPT, GetGoods)
-    await settle(60)
+    await idle()
     await missing.find('[data-test=confirm]').trigger('click')
-    await settle(40)
+    await idle()
     expect(shown()).toContain('未知错误')
     expect(fx.bodies('/warehousingordergoods/receive')).toHaveLength(0)
 
     const before = unclaimedOf('3601', '3611', '1001')
     const w = await fx.open(`?goodsName=${encodeURIComponent('美术教材（上册）*标准版')}&studentOrderId=9101&studentCourseGoodsId=9201`, RECEIPT, GetGoods)
-    await settle(60)
+    await idle()
     expect(w.find('[data-test=goods]').text()).toContain('美术教材（上册）*标准版')
     const heard = listenTo(Event.GET_GOODS_SUCCESS)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(600)
+    // a moment after the message the page goes back
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
+    await idle()
     expect(fx.bodies('/warehousingordergoods/receive')[0]).toMatchObject({ studentOrderId: '9101', studentCourseGoodsId: '9201', receiveDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
     expect(shown()).toContain('领取成功')
     expect(heard.got).toHaveLength(1)
