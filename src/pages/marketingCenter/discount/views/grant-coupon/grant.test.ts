@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { couponStudents, coupons } from '~mock/seed/marketing'
-import { listenTo, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
+import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import Grant from './index.vue'
 import Picker from './views/add-coupon/index.vue'
 import Students from './views/select-student/index.vue'
@@ -23,7 +23,7 @@ let opened: Awaited<ReturnType<typeof openOnStack>> | null = null
 async function open(path: string, component: any, query = '') {
   await logInAs(PRINCIPAL)
   opened = await openOnStack(path, component, `/${path}${query}`)
-  await settle(300)
+  await listsLoaded(opened.wrapper)
   return opened.wrapper.find(`[data-route="${path}"]`)
 }
 beforeEach(() => {
@@ -50,7 +50,8 @@ describe('the grant page', () => {
     await w.find('[data-test=count-box] .is-plus').trigger('click')
     const before = couponStudents.filter((c) => c.couponId === '7101').length
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    // granted, the page goes back
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(sent.to('/coupon/grantCoupon').map((r) => r.data)).toEqual([expect.objectContaining({ coupons: [{ count: 2, couponId: '7101' }], courseClassIds: [], studentIds: ['5001', '5007'], type: 2 })])
     // the coupon's taken count is that of its holdings
     expect((await demoCall('GET', '/coupon/7101')).data.issuedCount).toBe(34)
@@ -69,7 +70,7 @@ describe('the grant page', () => {
     expect(w.find('[data-test=recipients]').text()).toContain('请选择潜客')
     await w.findAll('[data-test=grant-type] *').find((e: any) => e.text() === '按班级')!.trigger('click')
     await w.find('[data-test=recipients] .edu-select-item__value').trigger('click')
-    await settle(100)
+    await vi.waitFor(() => expect(topRoute()).not.toBe(GRANT))
     expect(topRoute()).toBe('pages/educational/quick-course-scheduling/views/choose-class-grade/index')
     expect(getCurrentPages().at(-1)!.query).toMatchObject({ ids: '[]', multiple: '1', event: 'ground_coupon_course_class' })
   })
@@ -81,7 +82,7 @@ describe('the grant page', () => {
     await settle()
     await w.find('[data-test=count-box] .is-plus').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(sent.to('/coupon/grantCoupon').at(-1)!.data).toMatchObject({ coupons: [{ count: 2, couponId: '7101' }] })
   })
 
@@ -91,7 +92,7 @@ describe('the grant page', () => {
     $emit('couponGrantAddStuSuccess', [{ studentId: '5001' }])
     await settle()
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(500)
+    await idle()
     expect(sent.to('/coupon/grantCoupon')).toHaveLength(1)
     expect(topRoute()).toBe(GRANT)
     expect(coupons.find((c) => c.couponId === '7111')!.issuedCount).toBe(0)
@@ -111,7 +112,7 @@ describe('the coupon picker in the grant flow', () => {
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:1')
     await w.findAll('[data-test=row]')[2].trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(told.got[0].payload.map((c: any) => c.couponId)).toEqual(['7101', '7103'])
     expect(told.got[0].payload[0]).not.toHaveProperty('residueNum')
     told.stop()
@@ -123,12 +124,12 @@ describe('the coupon picker in the grant flow', () => {
     await w.findAll('[data-test=row]')[2].trigger('click')
     await w.find('.header-search__input').setValue(' 老带新 ')
     await w.find('form').trigger('submit')
-    await settle(300)
+    await listsLoaded(opened!.wrapper)
     // the search text goes as typed
     expect(sent.to('/coupon/page').at(-1)!.data).toMatchObject({ couponName: ' 老带新 ' })
     expect(w.find('[data-test=chosen-count]').text()).toBe('已选择:2')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(told.got[0].payload.map((c: any) => c.couponId)).toEqual(['7103'])
     told.stop()
   })
@@ -153,7 +154,7 @@ describe('the student chooser of the grant flow', () => {
     await w.findAll('[data-test=row]')[0].trigger('click')
     expect(w.find('[data-test=right-title]').text()).toBe('全选')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await vi.waitFor(() => expect(topRoute()).toBe(OPENER))
     expect(told.got[0].payload).toHaveLength(rows - 1)
     told.stop()
   })
@@ -168,7 +169,7 @@ describe('the recipient choosers of the grant flow', () => {
     const w = await open(path, component)
     await w.find('.header-search__input').setValue(' 王 ')
     await w.find('form').trigger('submit')
-    await settle(300)
+    await listsLoaded(opened!.wrapper)
     expect(sent.to(url).at(-1)!.data).toMatchObject({ page: 1, [field]: ' 王 ' })
   })
 })
