@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit, getCurrentPages, navigateBack } from '@/platform'
 import { growthFileDiscusses } from '~mock/seed/teaching'
-import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
+import { chooserFixture, idle, listsLoaded, logInAs, OPENER, settle, stubPage, topRoute } from '@/test'
 import GrowRecord from './growRecord.vue'
 import GrowDetail from './growDetail.vue'
 import AddGrow from './addGrowWrod.vue'
@@ -35,6 +35,12 @@ const TAGS = 'pages/school-setting/homeSchoolSet/views/choose-growth-tag/index'
 const USERS = 'pages/a-select-page/select-user/index'
 const fx = chooserFixture({ path: LIST, component: GrowRecord, pages: [[DETAIL, GrowDetail], [ADD, AddGrow], [STUDENTS, stubPage('students')], [TAGS, stubPage('tags')], [USERS, stubPage('users')]] })
 const feed = () => fx.bodies('/growthfile/page') as Array<Record<string, any>>
+// what a tap or an opening set off is over: calls answered, the loading indicator gone, the lists drawn
+const steady = async () => {
+  await idle()
+  await listsLoaded(fx.wrapper)
+}
+const onTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
 
 beforeEach(async () => {
   ui.modal.mockReset().mockResolvedValue(true)
@@ -109,7 +115,7 @@ describe('growth records as shown and sent', () => {
 describe('growth record list', () => {
   it('lists the campus newest first, likes in the row without a reload, and "重置" keeps the search', async () => {
     const w = await fx.open()
-    await settle(50)
+    await steady()
     expect(feed()[0]).toMatchObject({ page: 1, limit: 15, isQuerySystem: false, descFields: 'create_date', schoolId: '1001' })
     expect(feed()[0]).not.toHaveProperty('studentName')
     const rows = w.findAll('[data-test=row]')
@@ -117,18 +123,18 @@ describe('growth record list', () => {
     expect(rows[0].find('[data-test=row-students]').text()).toBe('学员：罗若曦')
     const before = Number(rows[0].find('[data-test=like-count]').text())
     await rows[0].find('[data-test=like]').trigger('click')
-    await settle(250)
+    await steady()
     expect(Number(w.findAll('[data-test=row]')[0].find('[data-test=like-count]').text())).toBe(before + 1)
     expect(fx.bodies('/like')).toEqual([expect.objectContaining({ dataSourceId: '9381', sourceType: '成长档案', schoolId: '1001' })])
     expect(feed()).toHaveLength(1)
     expect(topRoute()).toBe(LIST)
     await w.find('.header-search input').setValue('何思远')
     await w.get('.header-search__box').trigger('submit')
-    await settle(50)
+    await steady()
     expect(feed().at(-1)).toMatchObject({ studentName: '何思远' })
     expect(w.findAll('[data-test=row]').map((r) => r.find('[data-test=row-content]').text())).toEqual(['在少儿美术比赛中获得二等奖。', '--'])
     w.findComponent(EduFilterPopup).vm.$emit('cancel')
-    await settle(50)
+    await steady()
     expect(feed().at(-1)).toMatchObject({ page: 1, studentName: '何思远', growthFileTypeId: '' })
   })
 
@@ -137,32 +143,32 @@ describe('growth record list', () => {
     ['创建人', 'creator', USERS, 'grow_select_user_success', { id: '25', label: '李老师' }, { creator: '25', creatorName: '李老师' }],
   ])('the filter row "%s" opens its chooser on its answer name and takes the answer', async (_label, row, route, event, answer, fields) => {
     const w = await fx.open()
-    await settle(50)
+    await steady()
     await w.find('.header-search [data-test=filter]').trigger('click')
-    await settle(100)
-    ;(document.querySelector(`[data-test=${row}] .edu-select-item__value`) as HTMLElement).click()
-    await settle(100)
+    const item = await vi.waitFor(() => document.querySelector(`[data-test=${row}] .edu-select-item__value`) as HTMLElement)
+    item.click()
+    await onTop(route)
     expect(topRoute()).toBe(route)
     expect(getCurrentPages().at(-1)?.query).toMatchObject({ event, schoolId: '1001' })
     $emit(event, answer)
     await navigateBack()
-    await settle(100)
+    await onTop(LIST)
     ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
-    await settle(100)
+    await steady()
     expect(feed().at(-1)).toMatchObject(fields)
   })
 
   it('teacher mode works on the active campus until a campus is chosen, then remembers it', async () => {
     const w = await fx.open('?isTeacher=1')
-    await settle(50)
+    await steady()
     expect(feed()[0]).toMatchObject({ schoolId: '1001' })
     w.findComponent(SelectSchool).vm.$emit('confirm', { schoolId: '1002', schoolName: '东区校区' })
-    await settle(50)
+    await steady()
     expect(feed().at(-1)).toMatchObject({ schoolId: '1002' })
     expect(w.find('[data-test=campus-name]').text()).toContain('东区校区')
     fx.close()
     await fx.open('?isTeacher=1')
-    await settle(50)
+    await steady()
     expect(feed().at(-1)).toMatchObject({ schoolId: '1002' })
   })
 })
@@ -170,9 +176,10 @@ describe('growth record list', () => {
 describe('growth record editor', () => {
   it('asks in order, then saves two students\' entry and the list shows it first', async () => {
     const w = await fx.open()
-    await settle(50)
+    await steady()
     await w.find('[data-test=to-add]').trigger('click')
-    await settle(50)
+    await onTop(ADD)
+    await steady()
     expect(topRoute()).toBe(ADD)
     const confirm = () => w.find('.add-grow [data-test=confirm]').trigger('click')
     await confirm()
@@ -192,7 +199,8 @@ describe('growth record editor', () => {
     await w.find('.add-grow [data-test=content]').setValue('书法比赛一等奖')
     w.findComponent(EduSwitch).vm.$emit('update:modelValue', false)
     await confirm()
-    await settle(400)
+    await onTop(LIST)
+    await steady()
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ studentIds: ['5019', '5037'], growthFileTypeId: '4', content: '书法比赛一等奖', status: 1, ossFileList: [] })
     expect(ui.toasts).toContain('添加成功')
     expect(topRoute()).toBe(LIST)
@@ -202,11 +210,12 @@ describe('growth record editor', () => {
 
   it('edits a stored entry with its student fixed, and the detail shows the change', async () => {
     const w = await fx.open(`?id=9381`, DETAIL, GrowDetail)
-    await settle(300)
+    await steady()
     expect(w.find('[data-test=content]').text()).toBe('完成了第一幅水彩画，色彩搭配很大胆。')
     ui.sheet.push(0)
     await w.find('[data-test=right-img]').trigger('click')
-    await settle(300)
+    await onTop(ADD)
+    await steady()
     expect(topRoute()).toBe(ADD)
     expect(w.find('.add-grow').text()).toContain('编辑成长档案')
     expect(w.find('[data-test=students]').text()).toContain('罗若曦')
@@ -215,7 +224,8 @@ describe('growth record editor', () => {
     expect(topRoute()).toBe(ADD)
     await w.find('.add-grow [data-test=content]').setValue('改过的内容')
     await w.find('.add-grow [data-test=confirm]').trigger('click')
-    await settle(400)
+    await onTop(DETAIL)
+    await steady()
     const put = fx.sent().filter((s) => s.path === '/growthfile' && s.method === 'PUT')
     expect(put.map((s) => s.data)).toEqual([expect.objectContaining({ growthFileId: '9381', studentIds: ['5019'], content: '改过的内容' })])
     expect(topRoute()).toBe(DETAIL)
@@ -228,14 +238,15 @@ describe('growth record detail', () => {
     const ossList = [null, { url: 'https://demo-oss.invalid/a.jpg', size: 12, fileName: 'a.jpg' }, 'https://demo-oss.invalid/b.mp4', 3]
     server.use(http.get(api('/growthfile/:id'), () => HttpResponse.json({ code: 0, msg: '', data: { growthFileId: '9381', growthFileTypeId: 3, growthFileTypeName: '作品展示', studentId: '5019', studentName: '罗若曦', content: '水彩', ossList } })))
     const w = await fx.open('?id=9381', DETAIL, GrowDetail)
-    await settle(300)
+    await steady()
     expect(w.findAll('[data-test=files] [data-test=file]').map((f) => f.attributes('data-type'))).toEqual(['image', 'video'])
     fx.close()
     const edit = await fx.open('?id=9381', ADD, AddGrow)
-    await settle(300)
+    await steady()
     expect(edit.findAll('[data-test=tile]')).toHaveLength(2)
     await edit.find('.add-grow [data-test=confirm]').trigger('click')
-    await settle(400)
+    // saved, the editor goes back
+    await onTop(OPENER)
     const put = fx.sent().filter((s) => s.path === '/growthfile' && s.method === 'PUT')
     expect(put.map((s) => (s.data as { ossFileList: unknown[] }).ossFileList)).toEqual([
       [
@@ -250,10 +261,10 @@ describe('growth record detail', () => {
     ['a text of blanks is sent as typed', '  ', true],
   ])('%s', async (_name, typed, sent) => {
     const w = await fx.open('?id=9301', DETAIL, GrowDetail)
-    await settle(300)
+    await steady()
     await w.find('[data-test=input]').setValue(typed)
     await w.find('[data-test=send]').trigger('click')
-    await settle(300)
+    await steady()
     const posted = fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'POST')
     expect(posted.map((s) => (s.data as { content: string }).content)).toEqual(sent ? [typed] : [])
     expect(ui.toasts.includes('请输入内容!')).toBe(!sent)
@@ -261,7 +272,7 @@ describe('growth record detail', () => {
 
   it('replies to another\'s comment, deletes one\'s own without a toast, and counts only top-level comments', async () => {
     const w = await fx.open('?id=9301', DETAIL, GrowDetail)
-    await settle(300)
+    await steady()
     const heading = () => w.find('[data-test=discuss-heading]').text()
     const tops = growthFileDiscusses.filter((c) => c.dataSourceId === '9301' && !c.parentId).length
     expect(heading()).toBe(`评论(${tops})`)
@@ -270,7 +281,7 @@ describe('growth record detail', () => {
     expect((w.find('[data-test=reply-input]').element as HTMLInputElement).placeholder).toBe('回复李老师')
     await w.find('[data-test=reply-input]').setValue('谢谢老师')
     await w.find('[data-test=send]').trigger('click')
-    await settle(300)
+    await steady()
     expect(fx.bodies('/growthfilediscuss').at(-1)).toMatchObject({ content: '谢谢老师', dataSourceId: '9301', sourceType: '成长档案', ossTypeEnum: '成长档案评价', parentGrowthFileDiscussId: '9601', urls: [] })
     expect(ui.toasts).toContain('评论成功')
     expect(w.findAll('[data-test=reply]').some((r) => r.text().includes('谢谢老师'))).toBe(true)
@@ -278,7 +289,7 @@ describe('growth record detail', () => {
     ui.toasts.length = 0
     const mine = w.findAll('[data-test=discuss]').find((d) => d.text().includes('继续加油'))!
     await mine.trigger('click')
-    await settle(100)
+    await steady()
     expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要删除我的评论吗?' }))
     expect(w.text()).not.toContain('继续加油')
     expect(ui.toasts).toEqual([])
@@ -286,15 +297,17 @@ describe('growth record detail', () => {
 
   it('deletes the entry and the list reloads; teacher mode offers no menu', async () => {
     const w = await fx.open()
-    await settle(50)
+    await steady()
     const target = w.findAll('[data-test=row]')[0]
     const first = target.find('[data-test=row-content]').text()
     await target.trigger('click')
-    await settle(300)
+    await onTop(DETAIL)
+    await steady()
     expect(topRoute()).toBe(DETAIL)
     ui.sheet.push(1)
     await w.find('[data-test=right-img]').trigger('click')
-    await settle(500)
+    await onTop(LIST)
+    await steady()
     expect(ui.modal).toHaveBeenCalledWith(expect.objectContaining({ content: '确定要删除档案吗?' }))
     expect(ui.toasts).toContain('删除成功')
     expect(topRoute()).toBe(LIST)
@@ -302,7 +315,7 @@ describe('growth record detail', () => {
     expect(w.findAll('[data-test=row]')[0].find('[data-test=row-content]').text()).not.toBe(first)
     fx.close()
     const t = await fx.open('?id=9301&isTeacher=1', DETAIL, GrowDetail)
-    await settle(300)
+    await steady()
     expect(t.find('[data-test=right-img]').exists()).toBe(false)
     expect(t.find('[data-test=like]').exists()).toBe(true)
   })

@@ -7,13 +7,15 @@ import { growthFiles } from '~mock/seed/teaching'
 import { drafts } from '~mock/seed/shared'
 import { lessons } from '~mock/seed/schedule'
 import { lessonFacts } from '~mock/lessonFacts'
-import { BACK_WAYS, chooserFixture, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
+import { BACK_WAYS, chooserFixture, idle, leaveBy, listenTo, OPENER, settle, topRoute } from '@/test'
 import Page from './index.vue'
 import { buildPayload, readDraft, storedText, type PresentationForm } from './presentation'
 
 const PATH = 'pages/educational/common/add-class-presentation/index'
 const LESSON = '71012'
-const loaded = async <T>(w: T) => (await settle(400), w)
+// the stored text is read under the loading indicator, which stays a moment after the answer
+const loaded = async <T>(w: T) => (await idle(), w)
+const gone = () => vi.waitFor(() => expect(topRoute()).toBe(OPENER))
 const presentationOf = (lesson: string) => growthFiles.filter((g) => Number(g.growthFileTypeId) === 1 && g.courseClassArrangeId === lesson)
 
 describe('class presentation pieces', () => {
@@ -46,7 +48,7 @@ describe('writing a class presentation', () => {
   const fx = chooserFixture({ path: PATH, component: Page })
   const click = async (test: string) => {
     await fx.wrapper.find(`[data-test=${test}]`).trigger('click')
-    await settle(600)
+    await idle()
   }
   // the campuses the query's campus is checked against
   beforeEach(() => useSchoolStore().initSchool())
@@ -60,6 +62,7 @@ describe('writing a class presentation', () => {
     expect(fx.bodies('/growthfile')).toEqual([])
     await w.find('[data-test=content]').setValue('50% 的同学完成了作品')
     await click('submit')
+    await gone()
     expect(fx.bodies('/growthfile')).toMatchObject([{ content: '50% 的同学完成了作品', growthFileTypeId: 1, dataSourceId: LESSON, schoolId: '1002', ossFileList: [] }])
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '添加成功'], ['updateTeacherTodo', null]])
     expect(presentationOf(LESSON)).toHaveLength(1)
@@ -74,6 +77,7 @@ describe('writing a class presentation', () => {
     const again = listenTo('addCourseShowSuccess', 'updateTeacherTodo')
     await edit.find('[data-test=content]').setValue('改过了')
     await click('submit')
+    await gone()
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({ content: '改过了', growthFileId: presentationOf(LESSON)[0].growthFileId })
     expect(again.got.map((g) => [g.name, g.payload ?? null])).toEqual([['addCourseShowSuccess', '编辑成功']])
     again.stop()
@@ -92,6 +96,7 @@ describe('writing a class presentation', () => {
     const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
     expect(w.findAll('[data-test=tile]')).toHaveLength(2)
     await click('submit')
+    await gone()
     expect(fx.bodies('/growthfile').at(-1)).toMatchObject({
       content: '草稿',
       ossFileList: [
@@ -129,7 +134,8 @@ describe('writing a class presentation', () => {
     const w = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
     await w.find('[data-test=content]').setValue('先存一下')
     await w.find('[data-test=right-title]').trigger('click')
-    await settle(600)
+    await gone()
+    await idle()
     expect(fx.bodies('/drafts/save')).toMatchObject([{ dataSourceId: LESSON, draftsTypeEnum: '课堂展示', schoolId: '1002' }])
     expect(JSON.parse(String((fx.bodies('/drafts/save')[0] as { data: string }).data))).toMatchObject({ content: '先存一下', growthFileTypeId: 1 })
 
@@ -138,7 +144,8 @@ describe('writing a class presentation', () => {
     expect((back.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('先存一下')
     await back.find('[data-test=content]').setValue('再改一下')
     await back.find('[data-test=right-title]').trigger('click')
-    await settle(600)
+    await gone()
+    await idle()
     const update = fx.bodies('/drafts/update')[0] as Record<string, unknown>
     // the page adds nothing but the text and the id (the request layer adds the active campus itself)
     expect(Object.keys(update).filter((k) => k !== 'eduAppVersion' && k !== 'schoolId').sort()).toEqual(['data', 'draftsId'])
@@ -148,6 +155,7 @@ describe('writing a class presentation', () => {
     const last = await fx.open(`?id=${LESSON}&schoolId=1002`).then(loaded)
     expect((last.find('[data-test=content]').element as HTMLTextAreaElement).value).toBe('再改一下')
     await click('submit')
+    await gone()
     expect(fx.bodies('/drafts/delete')).toHaveLength(1)
     expect(drafts.filter((d) => d.dataSourceId === LESSON)).toEqual([])
   })
