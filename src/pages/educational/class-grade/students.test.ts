@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { classMemberChanges, courseClasses } from '~mock/seed/classes'
 import { students } from '~mock/seed/student'
 import { useMenuStore } from '@/store/menu'
-import { chooserFixture, listenTo, settle, topRoute, OPENER } from '@/test'
+import { chooserFixture, idle, listenTo, listsLoaded, settle, topRoute, OPENER } from '@/test'
 import HeaderSearch from '@/components/header-search/index.vue'
 import AddStudent from './views/add-student/index.vue'
 import AdjustClass from './views/adjust-class-grade/index.vue'
@@ -14,14 +14,19 @@ import HandleGroup from './views/handle-group/index.vue'
 const ADD = 'pages/educational/class-grade/views/add-student/index'
 const ADJUST = 'pages/educational/class-grade/views/adjust-class-grade/index'
 const GROUP = 'pages/educational/class-grade/views/handle-group/index'
-const loaded = async <T>(w: T) => (await settle(120), w)
+// a closed sheet or dialog keeps its buttons, hidden; one closing takes no tap
+const shown = (e: HTMLElement) => !e.closest('[style*="display: none"], [class*="-leave-"]')
 const press = async (text: string) => {
-  await settle(150)
-  const found = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].filter((b) => b.textContent?.trim() === text).at(-1)
-  if (!found) throw new Error(`no button ${text}`)
+  const found = await vi.waitFor(() => {
+    const button = [...document.querySelectorAll<HTMLElement>('button, .van-dialog__confirm, .van-action-sheet__item')].filter((b) => b.textContent?.trim() === text && shown(b)).at(-1)
+    if (!button) throw new Error(`no button ${text}`)
+    return button
+  })
   found.click()
-  await settle(150)
+  await idle()
 }
+const told = (text: string) => vi.waitFor(() => expect(document.body.textContent).toContain(text))
+const onTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
 const membersOf = (classId: string) => classMemberChanges.filter((m) => m.courseClassId === classId && !m.left).map((m) => m.studentId)
 const nameOf = (id: string) => students.find((s) => s.studentId === id)!.studentName
 
@@ -30,6 +35,7 @@ describe('adding students to a class', () => {
   // class 6003 runs course 3401 and also consumes 3402
   const query = '?courseId=3401&courseName=少儿创意美术&courseClassId=6003&ids=5010,,5011'
   const row = (id: string) => fx.rows().find((r) => r.text().includes(nameOf(id)))!
+  const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
 
   it('lists related students 15 a page without the loaded members; one contract is taken at once, several ask', async () => {
     const got = listenTo('courseClassAddStudentSuccess')
@@ -49,7 +55,7 @@ describe('adding students to a class', () => {
     expect(row('5002').find('[data-test=course]').text()).toBe('中国舞基础')
     expect(row('5002').find('[data-test=left]').text()).toMatch(/^剩余:\d+课时$/)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await onTop(OPENER)
     expect(fx.bodies('/courseclass/bandingList')[0]).toEqual([
       { studentId: '5003', courseClassId: '6003', useCourseId: '' },
       { studentId: '5002', courseClassId: '6003', useCourseId: '3402' },
@@ -76,10 +82,10 @@ describe('adding students to a class', () => {
     await row('5013').trigger('click')
 
     w.findComponent(HeaderSearch).vm.$emit('search', nameOf('5009'))
-    await settle(150)
+    await listsLoaded(w)
     expect(fx.bodies('/student/page').at(-1)).toMatchObject({ queryKey: nameOf('5009') })
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await onTop(OPENER)
     // the class's own course is sent empty
     expect(fx.bodies('/courseclass/bandingList')[0]).toEqual([
       { studentId: '5002', courseClassId: '6003', useCourseId: '' },
@@ -92,16 +98,18 @@ describe('adding students to a class', () => {
     const w = await fx.open(query).then(loaded)
     await row('5003').trigger('click')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await idle()
     expect(topRoute()).toBe(ADD)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
+    await idle()
+    expect(topRoute()).toBe(ADD)
     expect(fx.bodies('/courseclass/bandingList')).toEqual([[{ studentId: '5003', courseClassId: '6003', useCourseId: '' }], [{ studentId: '5003', courseClassId: '6003', useCourseId: '' }]])
   })
 })
 
 describe('moving students to another class', () => {
   const fx = chooserFixture({ path: ADJUST, component: AdjustClass })
+  const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
 
   it('offers the classes of the course the service names, without the source class, the total lowered to match', async () => {
     const w = await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
@@ -121,10 +129,10 @@ describe('moving students to another class', () => {
     const target = fx.rows()[0]
     const name = target.find('.adjust-class__name').text()
     await target.trigger('click')
-    await settle(150)
-    expect(document.body.textContent).toContain(`确认将学员调到${name}?`)
+    await told(`确认将学员调到${name}?`)
     await press('确认')
-    await settle(300)
+    // moved, the page goes back a moment after its message
+    await onTop(OPENER)
     expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5039'] })
     expect(got.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
@@ -139,8 +147,7 @@ describe('moving students to another class', () => {
     await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
     await fx.rows().find((r) => r.text().includes('创意美术01班'))!.trigger('click')
     await press('确认')
-    await settle(300)
-    expect(document.body.textContent).toContain('学员已在该班中,请重新选择')
+    await told('学员已在该班中,请重新选择')
     expect(got.got).toHaveLength(0)
     expect(topRoute()).toBe(ADJUST)
     await press('确认')
@@ -156,6 +163,7 @@ describe('class student group handling', () => {
     expect(bandStudents(ids.map((studentId) => ({ studentId, courseClassId: classId, useCourseId: studentId === '5004' ? '3402' : '' })))).toBeNull()
   }
   const row = (id: string) => fx.rows().find((r) => r.text().includes(nameOf(id)))!
+  const loaded = async <T>(w: T) => (await listsLoaded(fx.wrapper), w)
 
   it('selects all loaded members, refuses two courses for a move, and moves one course two levels back', async () => {
     useMenuStore().setPermission(['courseClass:adjustment', 'courseClass:retirement'])
@@ -173,15 +181,14 @@ describe('class student group handling', () => {
     await row('5006').trigger('click')
     await row('5003').trigger('click')
     await w.find('[data-test=move]').trigger('click')
-    await settle(200)
-    expect(topRoute()).toBe(ADJUST)
+    await onTop(ADJUST)
+    await listsLoaded(w)
     const adjust = fx.sent().filter((s) => s.path === '/courseclass/page')
     expect(adjust[0].data).toMatchObject({ courseId: '3401' })
-    await settle(150)
     document.querySelector<HTMLElement>('.adjust-class__row')!.click()
-    await settle(150)
     await press('确认')
-    await settle(400)
+    // moved, the pages go back to the opener a moment after the message
+    await onTop(OPENER)
     expect(fx.bodies('/courseclass/adjustment')[0]).toMatchObject({ courseClassId: '6003', studentIds: ['5006', '5003'] })
     expect(got.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
@@ -197,10 +204,9 @@ describe('class student group handling', () => {
     expect(w.find('[data-test=move]').exists()).toBe(false)
     for (const id of ['5003', '5004', '5006']) await row(id).trigger('click')
     await w.find('[data-test=exit]').trigger('click')
-    await settle(100)
-    expect(document.body.textContent).toContain('是否将学员退出本班级?')
+    await told('是否将学员退出本班级?')
     await press('确认')
-    await settle(400)
+    await listsLoaded(w)
     expect(fx.bodies('/courseclass/retirement').map((b) => b.studentId)).toEqual(['5003', '5004', '5006'])
     expect(document.body.textContent).toContain('1名学员退班失败')
     expect(document.body.textContent).not.toContain('退班成功')
