@@ -27,8 +27,12 @@ export async function logInAs(username = PRINCIPAL): Promise<void> {
     await useSchoolStore().initSchool()
     await useStore().getUserInfo()
     // the tab's figures load in the background; they land in this test, not in the next one's login
-    // (a test on a fake clock drives its own waits)
-    for (let waited = 0; open > 0 && waited < 1000 && !vi.isFakeTimers(); waited += 5) await new Promise((r) => setTimeout(r, 5))
+    // (a test on a fake clock drives its own waits). The teaching tab's counts first load their module:
+    // on a busy machine their calls had not started yet when the wait below began, and came in the
+    // middle of the test's own calls.
+    await import('@/utils/todo')
+    await flushPromises()
+    for (let waited = 0; open > 0 && waited < 2000 && !vi.isFakeTimers(); waited += 5) await new Promise((r) => setTimeout(r, 5))
     await flushPromises()
   } finally {
     server.events.removeListener('request:start', started)

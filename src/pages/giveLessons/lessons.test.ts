@@ -25,7 +25,9 @@ describe('the early lesson lists', () => {
     const w = await fx.open()
     await settle(400)
     expect(w.text()).toContain('上课点名')
-    expect(fx.bodies('/courseclassarrange/page')[0]).toMatchObject({ status: 0, arrangeType: '', page: 1, limit: 10, teacherId: String(useStore().userInfo?.id) })
+    // the login's to-do count asks the same path for one row, and on a busy machine may come after the list's
+    const listed = fx.bodies('/courseclassarrange/page').filter((b) => b.limit !== 1)
+    expect(listed[0]).toMatchObject({ status: 0, arrangeType: '', page: 1, limit: 10, teacherId: String(useStore().userInfo?.id) })
     const rows = fx.rows()
     expect(rows.length).toBeGreaterThan(0)
     expect(w.find('[data-test=campus]').text()).toBe(useStore().activeSchool?.name)
