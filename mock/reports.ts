@@ -1,17 +1,18 @@
-// The operations reports' attendance and consumption: worked out when a report is read, from the same
-// daily rows as the data tab (the held lessons and their consumption records), so a report and the data
-// tab tell one story and a roll call of a past lesson reaches both. A day's warnings are the campus'
-// warning lists; the sales and trial figures of a report are its own stored contents.
+// The operations reports' figures, all worked out when a report is read from the records of its period:
+// the attendance and consumption from the same daily rows as the data tab (the held lessons and their
+// consumption records), so a report and the data tab tell one story and a roll call of a past lesson
+// reaches both; a week's or month's sales, trial and channel contents from the leads, enrolment lines
+// and trial bookings the sales dashboards sum (mock/reportSales.ts); a day's warnings are the campus'
+// warning lists. A stored report is only its campus, kind and period.
 import { lessons } from './seed/schedule'
 import { statDays, type StatDay } from './seed/statistics'
 import type { DemoReport } from './seed/mine'
 import { filterWarnings, warnedCourses } from './renewalWarnings'
 import { warningList } from './teachStatistics'
+import { change, periodSales } from './reportSales'
 
 const round2 = (v: number) => Math.round(v * 100) / 100
 const rate = (part: number, whole: number) => (whole > 0 ? round2((part / whole) * 100) : 0)
-// the change on the period before, in percent; nothing to compare with is no change
-const change = (now: number, before: number) => (before ? round2(((now - before) / before) * 100) : 0)
 
 type Summed = Pick<StatDay, 'schedulingCount' | 'attendeesCount' | 'lateCount' | 'leaveCount' | 'absentCount' | 'arrangeCount' | 'reduceHours' | 'totalReducePrice' | 'arrearsStudentNum'>
 const FIELDS: Array<keyof Summed> = ['schedulingCount', 'attendeesCount', 'lateCount', 'leaveCount', 'absentCount', 'arrangeCount', 'reduceHours', 'totalReducePrice', 'arrearsStudentNum']
@@ -36,11 +37,36 @@ function before(r: DemoReport, start: string): [string, string] {
   return [dayText(new Date(first.getFullYear(), first.getMonth() - 1, 1)), addDays(start, -1)]
 }
 
+interface Attendance {
+  schedulingCount: number
+  attendeesCount: number
+  attendance: number
+  attendanceCompared: number
+  lateCount?: number
+  leaveCount?: number
+  absentCount?: number
+}
+
+interface Reduce {
+  reduceHours: number
+  reduceHoursCompared: number
+  totalReducePrice: number
+  totalReducePriceCompared: number
+  arrangeCount?: number
+  arrangeCountCompared?: number
+  arrearsStudentNum?: number
+}
+
+/** A report's contents: a day's with its lessons not called, a week's or month's with its sales and trials. */
+export type ReportDetail = { dataOverviewAttendance: Attendance; dataOverviewReduceDTO: Reduce; notRollCallNum?: number } & Partial<ReturnType<typeof periodSales>>
+
+export type ReportOut = DemoReport & { detail: ReportDetail }
+
 /** The lessons of a day not called yet (and not cancelled). */
 const notCalledOn = (campus: string, day: string) => lessons.filter((l) => l.schoolId === campus && l.callStatus === 0 && l.status !== 2 && l.classStartDate.startsWith(day)).length
 
-/** A report with its attendance and consumption as its period's records give them now (`days`: its campus' daily rows, when read already). */
-export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId)): DemoReport {
+/** A report with its contents as its period's records give them now (`days`: its campus' daily rows, when read already). */
+export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId)): ReportOut {
   const start = r.dataStartDate.slice(0, 10)
   const f = summed(days, start, r.dataEndDate.slice(0, 10))
   const p = summed(days, ...before(r, start))
@@ -57,7 +83,7 @@ export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId))
     return {
       ...r,
       detail: {
-        ...r.detail,
+        ...periodSales(r.schoolId, [start, r.dataEndDate.slice(0, 10)], before(r, start), r.reportType === 'WEEK'),
         dataOverviewAttendance: { schedulingCount: f.schedulingCount, attendeesCount: f.attendeesCount, attendance, attendanceCompared },
         dataOverviewReduceDTO: reduce,
       },
@@ -66,7 +92,6 @@ export function reportOut(r: DemoReport, days: StatDay[] = statDays(r.schoolId))
   return {
     ...r,
     detail: {
-      ...r.detail,
       dataOverviewAttendance: { attendeesCount: f.attendeesCount, lateCount: f.lateCount, leaveCount: f.leaveCount, absentCount: f.absentCount, schedulingCount: f.schedulingCount, attendance, attendanceCompared },
       dataOverviewReduceDTO: { arrangeCount: f.arrangeCount, arrangeCountCompared: change(f.arrangeCount, p.arrangeCount), ...reduce, arrearsStudentNum: f.arrearsStudentNum },
       notRollCallNum: notCalledOn(r.schoolId, start),

@@ -33,22 +33,30 @@ test('a weekly report opens its channel analysis: the column chart is drawn and 
   const week = route(page, WEEK)
   await expect(week.locator('.qv-navbar__title')).toHaveText('周报')
   await expect(page).toHaveURL(new RegExp(`id=${LATEST_WEEK_ID}`))
+  // the new leads of the week, by the channel each came from
   const newLeads = week.locator('[data-test="table-row"]', { hasText: '新增意向学员' })
-  await expect(newLeads.locator('[data-test="value"]').first()).toHaveText('25')
+  // the week has leads: its figure is filled in once the report has come
+  await expect(newLeads.locator('[data-test="value"]').first()).not.toHaveText('0')
+  const total = Number(await newLeads.locator('[data-test="value"]').first().textContent())
   await newLeads.getByText('新增意向学员').click()
   await newLeads.locator('[data-test="detail-link"]').first().click()
 
   const chart = route(page, CHART)
   await expect(chart.locator('.qv-navbar__title')).toHaveText('销售业绩分析')
   const rows = chart.locator('[data-test="chart-row"]')
-  await expect(rows).toHaveCount(3)
-  await expect(rows.nth(0)).toContainText('地推')
-  await expect(rows.nth(0).locator('[data-test="compared"]')).toHaveText('20%')
-  await expect(rows.nth(0).locator('[data-test="yoy"]')).toHaveText('-5%')
-  await expect(rows.nth(0).locator('[data-test="value"]')).toHaveText('12')
-  await expect(rows.nth(1).locator('[data-test="compared"]')).toHaveText('-12.5%')
-  await expect(rows.nth(2).locator('[data-test="yoy"]')).toHaveText('-')
-  await expect(rows.nth(2).locator('[data-test="value"]')).toHaveText('5')
+  await expect(rows.first()).toBeVisible()
+  const channels = await rows.evaluateAll((list) =>
+    list.map((row) => ({
+      label: row.querySelector('[data-test="label"]')!.textContent!.trim(),
+      value: Number(row.querySelector('[data-test="value"]')!.textContent),
+      changes: [row.querySelector('[data-test="compared"]')!.textContent!.trim(), row.querySelector('[data-test="yoy"]')!.textContent!.trim()],
+    })),
+  )
+  // each channel once, with leads, adding up to the table's figure; a change is a percentage or "-"
+  expect(new Set(channels.map((c) => c.label)).size).toBe(channels.length)
+  expect(channels.every((c) => c.label && c.value > 0)).toBe(true)
+  expect(channels.reduce((n, c) => n + c.value, 0)).toBe(total)
+  for (const c of channels) for (const text of c.changes) expect(text).toMatch(/^(-|-?\d+(\.\d+)?%)$/)
 
   // the chart is a canvas with something painted on it
   const canvas = chart.locator('[data-test="edu-chart"] canvas')

@@ -8,7 +8,7 @@ import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
 import { authed, guarded } from '../auth'
-import { reportOut, warningsOf } from '../reports'
+import { reportOut, warningsOf, type ReportOut } from '../reports'
 import { statDays } from '../seed/statistics'
 
 // the operations reports are the principals' (and super administrators')
@@ -23,7 +23,7 @@ const PERIOD_GROUP: Record<DemoReport['reportType'], string> = {
 }
 
 /** The list entry: the overview figures travel as JSON text, as the service stores them. */
-function listEntry(r: DemoReport) {
+function listEntry(r: ReportOut) {
   const { detail, reportType, ...rest } = r
   const content = {
     dataOverviewAttendance: detail.dataOverviewAttendance,

@@ -36,6 +36,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentScheduling/trial',
+    // booked today: the week's and month's reports count it once they are over (only whole past periods have one)
     write: async () => ({ method: 'POST', path: '/studentScheduling/trial', data: [{ studentId: firstLead().studentId, courseClassArrangeId: '7003', courseId: '3401', remark: '' }] }),
     readers: () => [
       records(0),

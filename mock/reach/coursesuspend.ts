@@ -1,6 +1,7 @@
 // Whom suspending and resuming a course reaches.
 import type { Reach, Reader } from './types'
 import { courseSuspends } from '../seed/student'
+import { dailyWarnings } from './readers/reports'
 
 const planned = () => courseSuspends.find((r) => r.status === 0)!
 const records = (studentId: string): Reader => ({ screen: '停复课记录', method: 'POST', path: '/coursesuspend/page', data: { studentId, page: 1, limit: 20 } })
@@ -14,7 +15,7 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/coursesuspend/stop',
     write: { method: 'POST', path: '/coursesuspend/stop', data: stop },
-    readers: [records('5003'), courses('5003'), { screen: '报读课程', method: 'POST', path: '/student/studentCourse', data: { page: 1, limit: 50, suspend: true } }],
+    readers: [records('5003'), courses('5003'), { screen: '报读课程', method: 'POST', path: '/student/studentCourse', data: { page: 1, limit: 50, suspend: true } }, dailyWarnings()],
   },
   {
     method: 'POST',
@@ -24,7 +25,7 @@ const rows: Reach[] = [
       await call('POST', '/coursesuspend/stop', stop)
       return { method: 'POST', path: '/coursesuspend/resume', data: { studentId: '5003', courseId: '3401', resumeDate: '2026-03-10 00:00:00' } }
     },
-    readers: [records('5003'), courses('5003')],
+    readers: [records('5003'), courses('5003'), dailyWarnings()],
   },
 ]
 

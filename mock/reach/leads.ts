@@ -2,6 +2,8 @@
 // follow-up tab, the campus' follow-up records and the home to-dos of leads.
 import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
+import { students } from '../seed/student'
+import { periodReportsOf } from './readers/reports'
 
 const PRINCIPAL_ID = '1500000000000000001'
 // seeded leads: 5301 李老师's, 5302 without an adviser, 5303 the principal's, 5305 in the pool
@@ -26,6 +28,9 @@ const followRecords: Reader = {
   data: { page: 1, limit: 15, followStatus: '', followType: '', startDate: '', endDate: '', teacherId: '', teacherName: '', sortKey: '1', descFields: 'follow_date' },
 }
 const todos = (pick: (d: any) => unknown): Reader => ({ screen: '首页 → 待办事项', method: 'GET', path: '/financialStatistics/home_page_need_to_deal', pick })
+
+/** The stored reports of the week and month a lead came in, its adviser and channel counted there (none for a lead older than them). */
+const reportsOfLead = (id: string) => periodReportsOf(students.find((s) => s.studentId === id)!.inputDate.slice(0, 10))
 
 const today = () => {
   const d = new Date()
@@ -56,6 +61,7 @@ const rows: Reach[] = [
       { ...allLeads('5302'), check: (after) => expect(after.counsellorId).toBe(PRINCIPAL_ID) },
       ownLeads('5302'),
       { ...todos((d) => d.newLeadNum), check: (after, before) => expect(after).toBe(before - 1) },
+      ...reportsOfLead('5302'),
     ],
   },
   {
@@ -71,6 +77,7 @@ const rows: Reach[] = [
     readers: [
       { ...allLeads('5301'), check: (after) => expect(after).toBeNull() },
       followTab('5303'),
+      ...reportsOfLead('5301'),
     ],
   },
   {

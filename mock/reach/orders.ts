@@ -42,6 +42,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentorder/studentOrderPayment',
+    // the reports count an enrolment on the day it was made and for what it was signed: a later payment changes neither
     write: {
       method: 'POST',
       path: '/studentorder/studentOrderPayment',
@@ -65,6 +66,7 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/studentorder',
+    // an enrolment of today: the week's and month's reports count it once they are over (only whole past periods have one)
     write: {
       method: 'POST',
       path: '/studentorder',

@@ -1,5 +1,6 @@
 // Whom the renewal warning rules reach: the rule list and editor, the warned courses and the home to-do.
 import type { Reach, Reader } from './types'
+import { dailyWarnings } from './readers/reports'
 
 const rules: Reader = { screen: '续费预警设置', method: 'POST', path: '/coursewarning/page', data: { limit: -1 } }
 const warnings: Reader = { screen: '续费预警', method: 'POST', path: '/studentcourse/renewalWarning', data: { page: 1, limit: -1 }, pick: (d) => d.total }
@@ -12,13 +13,13 @@ const rows: Reach[] = [
     path: '/coursewarning',
     // a custom rule of a course the unified rule warned about
     write: { method: 'POST', path: '/coursewarning', data: { lessCourseHour: 0, lessCourseDay: 0, lessValidityDay: 0, courseIds: '3402' } },
-    readers: [rules, warnings, todo],
+    readers: [rules, warnings, todo, dailyWarnings()],
   },
   {
     method: 'PUT',
     path: '/coursewarning',
     write: { method: 'PUT', path: '/coursewarning', data: { schoolWarningId: '7701', lessCourseHour: 40, lessCourseDay: 30, lessValidityDay: 30, courseIds: '' } },
-    readers: [rules, { screen: '编辑续费预警', method: 'GET', path: '/coursewarning/7701' }, warnings, todo],
+    readers: [rules, { screen: '编辑续费预警', method: 'GET', path: '/coursewarning/7701' }, warnings, todo, dailyWarnings()],
   },
   {
     method: 'DELETE',

@@ -75,7 +75,8 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/courseclassarrange/rollCall',
-    // the lesson on now: one student absent, one present
+    // the lesson on now: one student absent, one present (a trial student's attendance reaches the report
+    // of the week the trial was booked in, a long-absent student's the day's warnings: this lesson has neither)
     write: {
       method: 'POST',
       path: '/courseclassarrange/rollCall',

@@ -31,7 +31,11 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/schoolcostrecord/check',
     write: async () => ({ method: 'POST', path: '/schoolcostrecord/check', data: { schoolCostRecordId: costEntries.find((e) => e.schoolId === '1001' && !e.checkDate)!.schoolCostRecordId } }),
-    readers: () => [journal(), detailOf(costEntries.find((e) => e.schoolId === '1001' && !e.checkDate)!.schoolCostRecordId)],
+    // the entry sits further down the journal than its first page: its own row there
+    readers: () => {
+      const id = costEntries.find((e) => e.schoolId === '1001' && !e.checkDate)!.schoolCostRecordId
+      return [{ ...journal(), data: { page: 1, limit: -1 }, pick: (d) => d.records.find((r: { schoolCostRecordId: string }) => r.schoolCostRecordId === id) }, detailOf(id)]
+    },
   },
 ]
 

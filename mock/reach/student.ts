@@ -7,6 +7,7 @@ import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { students } from '../seed/student'
 import { classMemberIds, isClassMember, memberCount } from '../classMembers'
 import { now } from '../http'
+import { periodReportsOf } from './readers/reports'
 
 const pointsOf = (studentId: string): Reader => ({ screen: '学员详情 → 积分', method: 'GET', path: `/student/${studentId}`, pick: (s) => s.credit })
 const pointRecords: Reader = { screen: '积分记录', method: 'POST', path: '/studentcreditrecord/page', data: { page: 1, limit: 10 } }
@@ -48,7 +49,8 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/student',
-    // a new student enrolled with an order
+    // a new student enrolled with an order (today's: the week's and month's reports read it once they are
+    // over, only whole past periods have one)
     write: {
       method: 'POST',
       path: '/student',
@@ -95,7 +97,8 @@ const rows: Reach[] = [
     method: 'DELETE',
     path: '/student',
     write: async () => ({ method: 'DELETE', path: '/student', data: [lead().studentId] }),
-    readers: () => [{ screen: '潜在学员', method: 'POST', path: '/student/page', data: { page: 1, limit: 15, studentType: 0, queryKey: lead().studentName } }],
+    // the lead no longer counts among the new ones of the week and month it came in
+    readers: () => [{ screen: '潜在学员', method: 'POST', path: '/student/page', data: { page: 1, limit: 15, studentType: 0, queryKey: lead().studentName } }, ...periodReportsOf(lead().inputDate.slice(0, 10))],
   },
   { method: 'POST', path: '/student/studentCourse', none: 'the signed-up courses: a query' },
   {

@@ -1,5 +1,5 @@
-// Operations reports of the campuses (their sales, trial and warning contents; the attendance and
-// consumption are worked out when read, mock/reports.ts), payslips, questionnaires and staff messages.
+// Operations reports of the campuses (each only its kind and period: every figure of it is worked out
+// from the period's records when it is read, mock/reports.ts), payslips, questionnaires and staff messages.
 import { table } from '../db'
 
 export type ReportType = 'DAY' | 'WEEK' | 'MONTH'
@@ -11,8 +11,6 @@ export interface DemoReport {
   dataStartDate: string
   dataEndDate: string
   createDate: string
-  /** the period group of the detail answer (`dailyReportDTO`, `weeklyReportDTO` or `monthlyReportDTO`) */
-  detail: Record<string, any>
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -33,114 +31,6 @@ const LAST_MONTH = new Date(TODAY.getFullYear(), TODAY.getMonth() - 1, 1)
 /** The newest report of each kind, as its list names it: "2026-12-28", "2026-12-21" (a Monday), "2026-11". */
 export const LATEST_REPORTS = { day: day(LAST_DAY), week: day(LAST_WEEK), month: day(LAST_MONTH).slice(0, 7) }
 
-/**
- * A week's or a month's report: its sales, trial and channel contents. The attendance and consumption
- * of every report are worked out from its period's records when it is read (mock/reports.ts).
- */
-function periodDetail(scale: number, latest = false): Record<string, any> {
-  const n = (v: number) => Math.round(v * scale)
-  return {
-    dataOverViewSalesTransform: { studentNum: 25, studentNumCompared: 8.333 },
-    dataOverViewSalePerformance: {
-      enrollPersonTime: n(14),
-      enrollPersonTimeCompared: 16.67,
-      newEnrollPersonTime: n(6),
-      newEnrollPersonTimeCompared: 20,
-      renewalEnrollPersonTime: n(5),
-      renewalEnrollPersonTimeCompared: 0,
-      extendEnrollPersonTime: n(3),
-      extendEnrollPersonTimeCompared: -25,
-      enrollPrice: n(42600),
-      enrollPriceCompared: 8.125,
-      newEnrollPrice: n(18000),
-      newEnrollPriceCompared: 12,
-      renewalEnrollPrice: n(16800),
-      renewalEnrollPriceCompared: -0.5,
-      extendEnrollPrice: n(7800),
-      extendEnrollPriceCompared: 0,
-    },
-    dataOverviewTrial: {
-      trailListenPeopleTotal: 11,
-      trailListenPeopleTotalCompared: 10,
-      trailListenToClassTotal: 9,
-      trailListenToClassTotalCompared: -10,
-    },
-    // the newest weekly report has no trial sign-ups yet
-    ...(latest ? {} : { trailListenDetailList: { trailListenSignPeopleTotal: 4, trailListenSignPeopleTotalCompared: 33.33 } }),
-    salesTransformGroupBySource: [
-      { groupName: '地推', studentNum: 12, studentNumCompared: 20, studentNumYOY: -5 },
-      { groupName: '转介绍', studentNum: 8, studentNumCompared: -12.5, studentNumYOY: 0 },
-      { groupName: '线上广告', studentNum: 5, studentNumCompared: 0, studentNumYOY: null },
-    ],
-    salesTransformGroupByTeacher: [
-      { groupName: '张顾问', studentNum: 15, studentNumCompared: 7.14, studentNumYOY: 25 },
-      { groupName: '赵顾问', studentNum: 10, studentNumCompared: 11.11, studentNumYOY: -9.09 },
-    ],
-    salesPerformanceGroupBySource: [
-      { groupName: '地推', enrollPersonNum: 6, enrollPrice: 1200 },
-      { groupName: '转介绍', enrollPersonNum: 5, enrollPrice: 350.456 },
-    ],
-    salesPerformanceGroupByTeacher: [
-      { groupName: '张顾问', enrollPersonNum: 8, enrollPrice: 25800 },
-      { groupName: '赵顾问', enrollPersonNum: 6, enrollPrice: 16800 },
-    ],
-    trialGroupBySource: [
-      {
-        groupName: '地推',
-        trailListenPeopleTotal: 6,
-        trailListenPeopleTotalCompared: 20,
-        trailListenPeopleTotalYOY: 50,
-        trailListenToClassTotal: 5,
-        trailListenToClassTotalCompared: 0,
-        trailListenToClassTotalYOY: 25,
-        trailListenSignPeopleTotal: 2,
-        trailListenSignPeopleTotalCompared: 100,
-        trailListenSignPeopleTotalYOY: null,
-      },
-      {
-        groupName: '转介绍',
-        trailListenPeopleTotal: 5,
-        trailListenPeopleTotalCompared: 0,
-        trailListenPeopleTotalYOY: -16.67,
-        trailListenToClassTotal: 4,
-        trailListenToClassTotalCompared: -20,
-        trailListenToClassTotalYOY: 0,
-        trailListenSignPeopleTotal: 2,
-        trailListenSignPeopleTotalCompared: 0,
-        trailListenSignPeopleTotalYOY: 100,
-      },
-    ],
-    trialGroupByTeacher: [
-      {
-        groupName: '张顾问',
-        trailListenRecordTotal: 7,
-        trailListenPeopleTotal: 99,
-        trailListenPeopleTotalCompared: 16.67,
-        trailListenPeopleTotalYOY: 40,
-        trailListenToClassTotal: 6,
-        trailListenToClassTotalCompared: 20,
-        trailListenToClassTotalYOY: 50,
-        trailListenSignPeopleTotal: 3,
-        trailListenSignPeopleTotalCompared: 50,
-        trailListenSignPeopleTotalYOY: 0,
-      },
-      {
-        groupName: '赵顾问',
-        trailListenRecordTotal: 4,
-        trailListenPeopleTotal: 99,
-        trailListenPeopleTotalCompared: 0,
-        trailListenPeopleTotalYOY: -20,
-        trailListenToClassTotal: 3,
-        trailListenToClassTotalCompared: -25,
-        trailListenToClassTotalYOY: null,
-        trailListenSignPeopleTotal: 1,
-        trailListenSignPeopleTotalCompared: -50,
-        trailListenSignPeopleTotalYOY: 0,
-      },
-    ],
-  }
-}
-
 function reportSeed(): DemoReport[] {
   const rows: DemoReport[] = []
   let id = 9300000000000000001n
@@ -156,7 +46,6 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${d} 00:00:00`,
       dataEndDate: `${d} 23:59:59`,
       createDate: `${day(addDays(lastDay, -i + 1))} 02:00:00`,
-      detail: {},
     })
   }
   // the last five whole weeks, from Monday to Sunday
@@ -169,7 +58,6 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${day(start)} 00:00:00`,
       dataEndDate: `${day(addDays(start, 6))} 23:59:59`,
       createDate: `${day(addDays(start, 7))} 03:00:00`,
-      detail: periodDetail(1, i === 0),
     })
   }
   // the last three whole months
@@ -183,7 +71,6 @@ function reportSeed(): DemoReport[] {
       dataStartDate: `${day(first)} 00:00:00`,
       dataEndDate: `${day(last)} 23:59:59`,
       createDate: `${day(addDays(last, 1))} 04:00:00`,
-      detail: periodDetail(4),
     })
   }
   // the second campus has a single daily report
@@ -194,7 +81,6 @@ function reportSeed(): DemoReport[] {
     dataStartDate: `${day(LAST_DAY)} 00:00:00`,
     dataEndDate: `${day(LAST_DAY)} 23:59:59`,
     createDate: `${day(TODAY)} 02:00:00`,
-    detail: {},
   })
   return rows
 }

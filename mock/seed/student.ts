@@ -273,6 +273,9 @@ function pushTrial(rows: DemoStudent[], i: number) {
     studentName: trialNameOf(i),
     inPool: false,
     ...ADVISERS[i % 2],
+    // the lead came in a few days before its trial was booked, some of them from the street stands
+    inputDate: daysFromToday(-i * 2 - 1 - (i % 4), '09:30:00'),
+    ...(i % 3 === 1 ? { source: '线下活动', secondSource: '小区地推' } : {}),
     firstEnrollTime: stage === 10 ? trialEnrolledOn(i) : '',
     isBuyTrialClass: i % 3 === 0 ? 0 : 1,
     classHoursIsSurplus: i % 4 === 0 ? 0 : 1,
@@ -352,6 +355,17 @@ const line = (n: number, more: Record<string, any>) => ({
 })
 
 /**
+ * Every third in-study line of the generated ones was bought in the last three months, so the weeks' and
+ * months' reports have enrolments: a student's first course is a new enrolment, a later one an extension,
+ * and one in four a renewal of the course.
+ */
+function lately(n: number, nth: number, state: Record<string, unknown>): Record<string, unknown> {
+  if (n % 3 !== 0 || 'status' in state) return {}
+  const date = daysFromToday(-1 - ((n * 7) % 95), '10:00:00')
+  return { payDate: date, createDate: date, enrollType: n % 4 === 0 ? 2 : nth > 0 ? 3 : 1 }
+}
+
+/**
  * The contract lines of the students' courses. The first student's show every kind: an hours package
  * of a course without class and with per-line leave counts, a term and an owed-hours line, a monthly
  * care package not started yet, and an ended one-to-one course; the others hold one hours package per
@@ -428,7 +442,7 @@ export function contractSeed(): Array<Record<string, any>> {
         : n % 5 === 0 ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0 }
         : n % 6 === 0 ? { periodValidityType: 2, endDate: '', periodValidityDate: '' }
         : {}
-      rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7), ...state }))
+      rows.push(line(n, { studentId: s.studentId, courseId, reduceCount: n % 7, leftCount: 20 - (n % 7), leftBuyCount: 20 - (n % 7), ...state, ...lately(n, s.courseIds.indexOf(courseId), state) }))
     }
   }
   return rows

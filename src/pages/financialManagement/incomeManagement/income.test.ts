@@ -6,6 +6,7 @@ import { costEntries, orders } from '~mock/seed/orders'
 import { $emit } from '@/platform'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
+import { nowStamp } from '~mock/seed/days'
 import { chooserFixture, listenTo, logInAs, settle, stubPage, TEACHER, topRoute, OPENER } from '@/test'
 import IncomeManagement from './incomeManagement.vue'
 import AddIncome from './addIncome.vue'
@@ -66,7 +67,10 @@ describe('the journal body and the entry form checks', () => {
 
 describe('the journal', () => {
   it('lists 15 a page with both totals; "+" only above 0; "确定收款" only on unconfirmed rows', async () => {
-    costEntries.push({ ...costEntries[1], schoolCostRecordId: '9399', costName: '零元', price: 0, receiptsDate: '2026-03-30 10:00:00', checkDate: '' })
+    // entries of today, so the first page shows them before the orders' recent payments
+    const today = nowStamp()
+    const copy = (name: string, id: string) => ({ ...costEntries.find((e) => e.costName === name)!, schoolCostRecordId: id, receiptsDate: today })
+    costEntries.push(copy('学费收入', '9397'), copy('房租', '9398'), { ...costEntries[1], schoolCostRecordId: '9399', costName: '零元', price: 0, receiptsDate: today, checkDate: '' })
     const w = await fx.open()
     await settle(60)
     expect(lists()[0]).toMatchObject({ page: 1, limit: 15, sortType: 1 })
@@ -89,6 +93,8 @@ describe('the journal', () => {
   })
 
   it('asks before confirming the money, then the row reads "已收款"', async () => {
+    // an unconfirmed entry of today, on the first page
+    costEntries.push({ ...costEntries.find((e) => !e.checkDate)!, schoolCostRecordId: '9399', receiptsDate: nowStamp() })
     await fx.open()
     await settle(60)
     const id = fx.rows().findIndex((r) => r.find('[data-test=check]').exists())

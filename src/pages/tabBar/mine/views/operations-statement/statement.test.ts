@@ -132,14 +132,16 @@ describe('weekly report and its analysis', () => {
     expect(texts('[data-test="greeting"]')[0]).toBe('王校长，报告已生成，学员有异常情况出现，来看看发生了什么吧')
     const rows = Array.from(top().querySelectorAll('[data-test="table-row"]'))
     const row = (label: string) => rows.find((r) => r.textContent!.includes(label))!
-    // the newest week has no trial sign-ups: that row stays at 0
-    expect(row('试听报名人数').querySelector('[data-test="value"]')!.textContent).toBe('0')
-    expect(row('报课金额').querySelector('[data-test="change"]')!.textContent).toBe('8.13%')
+    // the sales figures are those the week's leads, enrolments and trials give
+    const { dataOverViewSalePerformance: perf, trailListenDetailList: signed, trialGroupByTeacher: advisers } = latest.detail
+    expect(row('试听报名人数').querySelector('[data-test="value"]')!.textContent).toBe(String(signed!.trailListenSignPeopleTotal))
+    expect(row('报课金额').querySelector('[data-test="change"]')!.textContent).toBe(`${perf!.enrollPriceCompared}%`)
     // the value column holds the figure alone, a rate too
     expect(row('出勤率').querySelector('[data-test="value"]')!.textContent).toMatch(/^\d+(\.\d+)?$/)
 
     await click(row('报名人次').firstElementChild!)
-    expect(Array.from(row('报名人次').querySelectorAll('[data-test="child-row"]')).map((c) => c.textContent!.replace(/\s+/g, ''))).toEqual(['新报620%', '续报50%', '扩科3-25%'])
+    const split = (label: string, kind: string) => `${label}${perf![`${kind}EnrollPersonTime`]}${perf![`${kind}EnrollPersonTimeCompared`]}%`
+    expect(Array.from(row('报名人次').querySelectorAll('[data-test="child-row"]')).map((c) => c.textContent!.replace(/\s+/g, ''))).toEqual([split('新报', 'new'), split('续报', 'renewal'), split('扩科', 'extend')])
     await click(row('报名人次').querySelector('[data-test="child-row"]')!)
     expect(getCurrentPages()).toHaveLength(1)
 
@@ -149,8 +151,12 @@ describe('weekly report and its analysis', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe('pages/tabBar/mine/views/operations-statement/chart-detail/index'))
     expect(getCurrentPages().at(-1)!.query).toEqual({ dataId: '10', id: LATEST_WEEK_ID, dateType: 'WEEK' })
     expect(top().querySelector('.qv-navbar__title')?.textContent).toBe('销售业绩分析')
-    await vi.waitFor(() => expect(cells('[data-test="chart-row"]')).toEqual(['张顾问 | 20% | 50% | 6', '赵顾问 | -25% | - | 3']))
-    expect(drawn.at(-1)).toMatchObject({ xAxis: { data: ['张顾问', '赵顾问'] }, series: [{ type: 'bar', name: '试听到课人次', data: [6, 3] }] })
+    // each adviser with trials that week, a change without an earlier figure shown as "-"
+    const shown = (v: unknown) => (v === null ? '-' : `${String(v)}%`)
+    const expected = advisers!.map((g) => `${g.groupName} | ${shown(g.trailListenToClassTotalCompared)} | ${shown(g.trailListenToClassTotalYOY)} | ${g.trailListenToClassTotal}`)
+    expect(expected.length).toBeGreaterThan(1)
+    await vi.waitFor(() => expect(cells('[data-test="chart-row"]')).toEqual(expected))
+    expect(drawn.at(-1)).toMatchObject({ xAxis: { data: advisers!.map((g) => g.groupName) }, series: [{ type: 'bar', name: '试听到课人次', data: advisers!.map((g) => g.trailListenToClassTotal) }] })
   })
 
   it('reads the monthly group of a monthly report and carries a given campus into the analysis', async () => {
@@ -166,8 +172,10 @@ describe('weekly report and its analysis', () => {
   })
 
   it('shows prices with the yuan sign and an unknown kind as an empty chart without a table', async () => {
+    const { salesPerformanceGroupBySource: channels } = reportOut(reports.find((r) => r.schoolReportId === LATEST_WEEK_ID)!).detail
+    expect(channels!.length).toBeGreaterThan(0)
     await open(`/pages/tabBar/mine/views/operations-statement/chart-detail/index?id=${LATEST_WEEK_ID}&dataId=5&dateType=WEEK`)
-    await vi.waitFor(() => expect(texts('[data-test="chart-row"] [data-test="value"]')).toEqual(['￥1200', '￥350.46']))
+    await vi.waitFor(() => expect(texts('[data-test="chart-row"] [data-test="value"]')).toEqual(channels!.map((g) => `￥${g.enrollPrice}`)))
     await open(`/pages/tabBar/mine/views/operations-statement/chart-detail/index?id=${LATEST_WEEK_ID}&dataId=13&dateType=WEEK`)
     await vi.waitFor(() => expect(drawn.at(-1)).toMatchObject({ xAxis: { data: [] } }))
     expect(top().querySelector('[data-test="chart-table"]')).toBeNull()
