@@ -23,6 +23,8 @@ async function search(at: ReturnType<typeof topRoute>, text: string) {
 }
 
 test('courseware: the quota, a new course with a unit and an item, listed under its unit and hidden once switched off', async ({ page }) => {
+  // a course built from nothing, page after page: on a busy machine longer than a test's usual time
+  test.slow()
   await logInThroughForm(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await page.goto('./#/' + HOME)

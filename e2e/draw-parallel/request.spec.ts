@@ -8,6 +8,8 @@ const request = (page: Page) => page.locator('[data-route="pages/educational/dra
 const result = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/draw-parallel-result"]')
 
 test('举一反三 offers the listed wrong questions; two chosen are generated, followed until done, and back returns past the request', async ({ page }) => {
+  // a generation followed until it is done: on a busy machine longer than a test's usual time
+  test.slow()
   const sent: Array<Record<string, any>> = []
   page.on('request', (r) => {
     if (r.url().includes('/drawInferences/generateDrawInferences')) sent.push(JSON.parse(r.postData() ?? '{}'))

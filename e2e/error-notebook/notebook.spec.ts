@@ -11,6 +11,21 @@ const user = encodeURIComponent(JSON.stringify({ studentId: '5001', classId: '62
 const card = (page: Page, id: string) => notebook(page).locator('[data-test="question"]').filter({ has: page.locator(`img[data-src*="q${id}.jpg"]`) })
 const mastery = (page: Page, id: string, label: string) => card(page, id).locator('[data-test="radio-three"]', { hasText: label })
 
+// a picture that comes in makes its card taller and moves what is below it: a tap waits until the
+// pictures down to its card have come, or it lands beside the button it was aimed at
+async function laidOut(page: Page, id: string) {
+  await expect
+    .poll(() =>
+      notebook(page)
+        .locator('[data-test="question-picture"]')
+        .evaluateAll((imgs, id) => {
+          const upTo = imgs.findIndex((i) => (i.getAttribute('data-src') ?? '').includes(`q${id}.jpg`))
+          return upTo >= 0 && imgs.slice(0, upTo + 1).every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalHeight > 0)
+        }, id),
+    )
+    .toBe(true)
+}
+
 async function openNotebook(page: Page) {
   await page.goto(`./#/${NOTEBOOK}?user=${user}`)
   await expect(notebook(page).locator('[data-test="question"]')).toHaveCount(15)
@@ -35,6 +50,7 @@ test('语文 filtered by 近7天 and a knowledge point: 已掌握 stays after a 
   await expect(notebook(page).locator('[data-test="question"]')).toHaveCount(1)
 
   const saved = page.waitForResponse((r) => r.url().includes('/errorQuestion/updateProficiencyStatus') && r.request().method() === 'PUT')
+  await laidOut(page, '7414')
   await mastery(page, '7414', '已掌握').click()
   await expect(mastery(page, '7414', '已掌握')).toHaveClass(/active-PROFICIENCY/)
   await saved
@@ -47,6 +63,7 @@ test('语文 filtered by 近7天 and a knowledge point: 已掌握 stays after a 
 
   // the demo keeps this question's mastery: the choice goes back and the user is told
   await expect(mastery(page, '7416', '待巩固')).toHaveClass(/active/)
+  await laidOut(page, '7416')
   await mastery(page, '7416', '已掌握').click()
   await expect(page.getByText('已恢复原来的掌握程度')).toBeVisible()
   await expect(mastery(page, '7416', '待巩固')).toHaveClass(/active/)

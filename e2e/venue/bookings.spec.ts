@@ -176,6 +176,8 @@ test.describe('venue booking records', () => {
   })
 
   test('a slot paid by member card is on the calendar, in 预定记录, in the card\'s 使用记录 and off its balance, after a reload too', async ({ page }) => {
+    // four screens read twice, then a cancel: on a busy machine longer than a test's usual time
+    test.slow()
     await logInThroughForm(page, principal, './?demo-reset')
     const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
