@@ -84,6 +84,11 @@ test('批量确认: two pending orders ticked and confirmed together', async ({ 
   const rows = group.locator('[data-test="row"]')
   await expect(rows).toHaveCount(15)
   await expect(group.locator('[data-test="total-receipts"]')).toHaveText(/^￥[\d,]+\.\d\d$/)
+  // the newest enrolments fill the first page: the two are found by their numbers
+  const search = group.locator('.header-search__input').first()
+  await search.fill('DD82')
+  await search.press('Enter')
+  await expect(rows.filter({ hasText: '订单号：DD8214' })).toHaveCount(1)
   const pending = ['DD8211', 'DD8201'].map((code) => rows.filter({ hasText: `订单号：${code}` }))
   for (const row of pending) {
     await expect(row.locator('[data-test="row-status"]')).toHaveText('(待确认)')
