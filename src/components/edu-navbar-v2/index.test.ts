@@ -68,10 +68,11 @@ describe('eduNavbarV2 look', () => {
 
 describe('back arrow', () => {
   it('with customBack emits clickBack then onBack and stays', async () => {
-    const w = mount(EduNavbarV2, { props: { customBack: true } })
+    const order: string[] = []
+    const w = mount(EduNavbarV2, { props: { customBack: true, onClickBack: () => order.push('clickBack'), onOnBack: () => order.push('onBack') } })
     await w.find('[data-test="back"]').trigger('click')
     expect(calls).toEqual([])
-    expect(Object.keys(w.emitted())).toEqual(expect.arrayContaining(['clickBack', 'onBack']))
+    expect(order).toEqual(['clickBack', 'onBack'])
   })
 
   it('without customBack goes back first, then emits both', async () => {
@@ -98,9 +99,9 @@ describe('eduNavbar', () => {
   })
 
   it('always goes back before emitting clickBack', async () => {
-    const w = mount(EduNavbar)
+    const order: string[] = []
+    const w = mount(EduNavbar, { props: { onClickBack: () => order.push(calls.join() + ':clickBack') } })
     await w.find('[data-test="back"]').trigger('click')
-    expect(calls).toEqual(['arrowBack'])
-    expect(w.emitted('clickBack')).toHaveLength(1)
+    expect(order).toEqual(['arrowBack:clickBack'])
   })
 })

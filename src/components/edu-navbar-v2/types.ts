@@ -22,11 +22,12 @@ export interface EduNavbarV2Props {
   rightImgUrl?: string
   /** text buttons, shown only without `rightTitle`, right slot and `rightImgUrl` */
   rightList?: string[]
+  /** the back arrow's listeners; taken as properties so they still run once the page has closed */
+  onClickBack?: () => void
+  onOnBack?: () => void
 }
 
 export interface EduNavbarV2Emits {
   /** no arguments for the right title or picture; index and text for an entry of `rightList` */
   rightClick: [index?: number, text?: string]
-  clickBack: []
-  onBack: []
 }

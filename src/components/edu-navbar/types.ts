@@ -8,4 +8,6 @@ export interface EduNavbarProps {
   rightTitle?: string
   /** shown only without `rightTitle` and without right-hand slot content */
   rightList?: string[]
+  /** the back arrow's listener; a property, so it still runs once the page has closed */
+  onClickBack?: () => void
 }

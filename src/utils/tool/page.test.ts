@@ -106,12 +106,12 @@ describe('navigation helpers', () => {
     expect(getCurrentPagePath()).toBe('/pages/a/index')
   })
 
-  it('navBack runs the bar\'s function and goes back one page', () => {
+  it('navBack goes back one page, then runs the bar\'s function', async () => {
     stack('pages/tabBar/index/index', 'pages/a/index')
-    const fn = vi.fn()
+    const fn = vi.fn(() => expect(navigateBack).toHaveBeenCalledWith({ delta: 1 }))
     navBack(fn)
-    expect(fn).toHaveBeenCalledOnce()
-    expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })
+    expect(fn).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(fn).toHaveBeenCalledOnce())
   })
 
   it('navBack on a page opened alone leaves it to the stack, which goes to the home page', () => {

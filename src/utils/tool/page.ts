@@ -27,24 +27,28 @@ export function getCurrentPagePath(): string {
 
 /**
  * Back action of the navigation bars. A page opened alone (a reload, a link) goes to the home page,
- * or to the login page without a login, as every going back does.
+ * or to the login page without a login, as every going back does. `fn` runs after going back.
  */
 export function navBack(fn?: () => void): void {
-  fn?.()
-  void Promise.resolve(navigateBack({ delta: 1 })).catch(() => {})
+  void Promise.resolve(navigateBack({ delta: 1 }))
+    .catch(() => {})
+    .then(() => fn?.())
 }
 
 /**
  * The navigation bars' back arrow: the page's back guard runs as for the phone's back key (uploads
- * stop, an unsaved form asks), then one page closes, or a page opened alone goes as with `navBack`.
+ * stop, an unsaved form asks), then one page closes, or a page opened alone goes as with `navBack`;
+ * `fn` runs once that is done.
  */
 export function arrowBack(fn?: () => void): void {
-  fn?.()
   if (getCurrentPages().length > 1) {
-    void pressBack().catch(() => {})
+    void pressBack()
+      .catch(() => {})
+      .then(() => fn?.())
     return
   }
-  if (!backPressKept()) navBack()
+  if (!backPressKept()) navBack(fn)
+  else fn?.()
 }
 
 /** Sends the user to the login page, remembering the page that was open. */
