@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { $emit, $on, $off, listenerCount } from '@/platform'
 import EduModal from './index.vue'
@@ -119,13 +119,16 @@ describe('eduModal opened by an app-wide event', () => {
     expect(listenerCount('askOne')).toBe(0)
   })
 
-  it('opens for a request without event and answers only success', async () => {
+  it('refuses a request without event: the sender gets "event is required" and nothing opens', async () => {
     const { w } = mountModal({ events: 'askPlain' })
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => {})
     $emit('askPlain', { msg: '无回执' })
     await flushPromises()
-    expect(w.text()).toContain('无回执')
-    await press(w, 'cancel')
-    expect(w.emitted('success')).toEqual([[true]])
+    expect(failed).toHaveBeenCalledWith(expect.stringContaining('askPlain'), new Error('event is required'))
+    failed.mockRestore()
+    expect(w.find('.van-dialog').exists() && (w.find('.van-dialog').element as HTMLElement).style.display !== 'none').toBe(false)
+    expect(document.body.textContent).not.toContain('无回执')
+    expect(w.emitted('success')).toBeUndefined()
   })
 
   it('answers a close without a button as a cancel, without target', async () => {

@@ -23,8 +23,8 @@ export interface EduModalOptions {
 
 /** A request sent on one of the dialog's `events`. */
 export interface EduModalEventRequest extends EduModalOptions {
-  /** name of the app-wide event on which the answer is sent back */
-  event?: string
+  /** name of the app-wide event on which the answer is sent back; a request without it is refused */
+  event: string
   /** handed back unchanged */
   payload?: unknown
 }

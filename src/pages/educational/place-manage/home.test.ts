@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
 import { TEACHER, logInAs, openOnStack, recordRequests, settle, stubPage, topRoute, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
+import { merchantAccounts } from '~mock/seed/merchant'
 import { halls } from '~mock/seed/venue'
 import VenueHome from './index.vue'
 
@@ -50,6 +51,20 @@ describe('the venue home', () => {
     expect(sent.to('/predetermineSite/createOrUpdateHall')[0].data).toMatchObject({ sportHallId: '9102', whetherOpenUse: 2 })
     expect(ui.toasts).toContain('停用成功')
     expect(halls.find((h) => h.sportHallId === '9102')?.whetherOpenUse).toBe(2)
+  })
+
+  it('shows the share refusal in the page modal until 我知道了 is pressed, fetching no code', async () => {
+    merchantAccounts.find((a) => a.schoolId === '1001')!.audit_results = 0
+    const w = await open()
+    ui.sheet.push(0)
+    await w.findAll('[data-test=hall-card]')[0].find('[data-test=hall-more]').trigger('click')
+    await settle(120)
+    expect(w.text()).toContain('当前小程序未完成支付设置，用户无法在小程序端自主完成订场缴费')
+    expect(w.find('.van-dialog__cancel').exists()).toBe(false)
+    await w.find('.van-dialog__confirm').trigger('click')
+    await settle()
+    expect(sent.to('/weixin/wxa/getwxacodeunlimit')).toHaveLength(0)
+    expect(w.text()).not.toContain('分享码')
   })
 
   it('lists the booking records with their pay state and the buttons each state allows', async () => {

@@ -11,6 +11,8 @@ export const PLACE_MODAL_EVENT = defineEvent<EduModalEventRequest>('placeModalEv
 
 const PLACE_DISABLED_EVENT = defineEvent<EduModalAnswer>('place_disabled_event')
 const PLACE_DELETE_EVENT = defineEvent<EduModalAnswer>('place_delete_event')
+/** The answer of a notice, which only closes it. */
+export const PLACE_NOTICE_EVENT = defineEvent<EduModalAnswer>('place_notice_event')
 
 export const SAVE_HALL = 'predetermineSite:saveOrUpdateHall'
 export const DESTROY_HALL = 'predetermineSite:destroyHall'
