@@ -1,5 +1,5 @@
 // The campus' common tags (the labels of students and leads).
-import { requestDone, requestPage, type CallOptions } from '../answer'
+import { isRecord, pageOf, requestDone, requestPage, type CallOptions, type PageOf } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface CommonTag {
@@ -10,6 +10,12 @@ export interface CommonTag {
 
 export function pageCommonTags(query: PageQuery & { descFields?: string }, options?: CallOptions) {
   return requestPage<CommonTag>({ url: '/commonTag/page', method: 'POST', data: { ...query } }, options)
+}
+
+/** The same page, or null for an answer that holds none: the tag chooser tells that itself. */
+export async function pageCommonTagsOrNone(query: PageQuery, options?: CallOptions): Promise<PageOf<CommonTag> | null> {
+  const data = await requestDone({ url: '/commonTag/page', method: 'POST', data: { ...query } }, options)
+  return isRecord(data) && Array.isArray(data.records) ? pageOf<CommonTag>(data, { silent: true }) : null
 }
 
 /** Adds a tag, or renames it when the id is given; always saved as enabled. */

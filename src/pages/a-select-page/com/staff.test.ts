@@ -113,12 +113,21 @@ describe('handler chooser', () => {
 })
 
 describe('common-tag chooser', () => {
-  it.each(['0', 'true'])('opened with multiple "%s" chooses one tag, answered with label, value and id', async (multiple) => {
+  it.each([
+    ['multiple=0', false, true],
+    ['multiple=0&hideManage=0', false, true],
+    ['multiple=1&hideManage=1', true, false],
+    ['multiple=true&hideManage=true', true, false],
+  ])('opened with %s: several %s, settings button %s', async (q, several, manage) => {
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, `?${q}`)
+    expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(several)
+    expect(fx.wrapper.text().includes('管理标签')).toBe(manage)
+  })
+
+  it('answers one tag with label, value and id', async () => {
     const answers = listenTo('A_selectUserSuccess')
-    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, `?multiple=${multiple}&hideManage=true`)
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag, '?multiple=0')
     expect(fx.bodies('/commonTag/page')[0]).toMatchObject({ page: 1, limit: 999 })
-    expect(fx.wrapper.find('[data-test=confirm]').exists()).toBe(false)
-    expect(fx.wrapper.text()).toContain('管理标签')
     await rows()[0].trigger('click')
     await settle()
     expect(answers.got[0].payload).toMatchObject({ commonTagId: '3901', labelName: '周末班', label: '周末班', value: '3901', id: '3901', name: 'Z' })
@@ -137,6 +146,13 @@ describe('common-tag chooser', () => {
     server.use(http.post(api('/commonTag/page'), () => fail(500, '服务繁忙')))
     await open('pages/a-select-page/select-common-tag/index', SelectCommonTag)
     await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙', '获取数据失败，请重试']))
+    expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
+  })
+
+  it('an answer without data is told as a failed load, and the empty state shows', async () => {
+    server.use(http.post(api('/commonTag/page'), () => ok(null)))
+    await open('pages/a-select-page/select-common-tag/index', SelectCommonTag)
+    await vi.waitFor(() => expect(toasts()).toEqual(['获取数据失败，请重试']))
     expect(fx.wrapper.find('.edu-empty').exists()).toBe(true)
   })
 })
