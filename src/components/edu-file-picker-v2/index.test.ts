@@ -31,6 +31,8 @@ vi.mock('@/utils/permission', async (importOriginal) => ({ ...(await importOrigi
 const m = vi.mocked(platform)
 const file = (name: string, size = 3) => new File(['x'.repeat(size)], name, { type: name.endsWith('.mp4') ? 'video/mp4' : 'image/png' })
 const chosen = (f: File) => ({ path: `blob:demo/${f.name}`, size: f.size, name: f.name, file: f })
+// what a browser's album answers: an address that names no file
+const fromAlbum = (f: File, n: number) => ({ path: `blob:http://localhost/5c1e${n}-77aa`, size: f.size, name: f.name, file: f })
 const toasts = () => m.showToast.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 const openedUrls = () => m.navigateTo.mock.calls.map(([o]) => decodeURIComponent(o.url))
 const tap = (index: number) => m.showActionSheet.mockResolvedValueOnce({ tapIndex: index, cancel: false } as any)
@@ -76,17 +78,17 @@ describe('picture and video source sheets', () => {
     expect(m.chooseVideo).not.toHaveBeenCalled()
   })
 
-  it('class pictures: at most 9; album videos several at once, with size 0 in the details', async () => {
+  it('class pictures: at most 9; album videos several at once, each with its own name and size', async () => {
     const w = mount(EduClassimgPermission)
     tap(1)
     m.chooseImage.mockResolvedValue({ tempFilePaths: [], tempFiles: [] })
     await (w.vm as any).open({ count: 20 })
     expect(m.chooseImage.mock.calls[0][0]?.count).toBe(9)
     tap(1)
-    m.pickGalleryVideos.mockResolvedValueOnce([chosen(file('a.mp4', 9)), chosen(file('b.mp4', 9))])
+    m.pickGalleryVideos.mockResolvedValueOnce([fromAlbum(file('a.mp4', 9), 1), fromAlbum(file('b.mp4', 7), 2)])
     const [, res] = await (w.vm as any).open({ type: 'video' }, true)
-    expect(res.tempFilePaths).toEqual(['blob:demo/a.mp4', 'blob:demo/b.mp4'])
-    expect(res.tempFiles.map((f: any) => [f.name, f.size])).toEqual([['a.mp4', 0], ['b.mp4', 0]])
+    expect(res.tempFilePaths).toEqual(['blob:http://localhost/5c1e1-77aa', 'blob:http://localhost/5c1e2-77aa'])
+    expect(res.tempFiles.map((f: any) => [f.name, f.size])).toEqual([['a.mp4', 9], ['b.mp4', 7]])
     expect(m.pickGalleryVideos.mock.calls[0][0]?.max).toBe(9)
   })
 })
@@ -210,6 +212,27 @@ describe('file picker', () => {
     expect(list[0].url).toBe('https://f/first.png')
     expect(list.slice(1).map((f: any) => f.fileName)).toEqual(files.map((f) => f.path))
     expect(list.every((f: any) => f.url && !f.loadingKey)).toBe(true)
+  })
+
+  it('an album video is stored with its extension and size, and shows as a video tile', async () => {
+    const w = mount(Host)
+    tap(1)
+    m.pickGalleryVideos.mockResolvedValueOnce([fromAlbum(file('class.mp4', 9), 1)])
+    await w.find('[data-test=source-4]').trigger('click')
+    await vi.waitFor(() => expect((w.vm as any).list[0]?.url).toBeTruthy(), { timeout: 3000 })
+    const [stored] = (w.vm as any).list
+    expect(stored).toMatchObject({ type: 'video', size: 9, fileName: 'class.mp4' })
+    expect(stored.url).toMatch(/\.mp4$/)
+    expect(kinds(w)).toEqual(['video'])
+  })
+
+  it('refuses an album video that does not fit into the courseware storage left', async () => {
+    const w = mount(EduFilePickerV2, { props: { modelValue: [], courseware: true, residueSize: 0.5 } })
+    tap(1)
+    m.pickGalleryVideos.mockResolvedValueOnce([fromAlbum(file('big.mp4', 1024 * 1024), 1)])
+    await w.find('[data-test=source-4]').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toContain('剩余存储空间不足'))
+    expect(w.emitted('update:modelValue')).toBeUndefined()
   })
 
   it('getFileList asks while a video uploads: cancel keeps the list, confirm drops the unfinished tile', async () => {

@@ -56,7 +56,8 @@ export function useSourceChooser({ classImg }: ChooserMode) {
         }
         const paths = picked.map((f) => f.path)
         if (!needDetail) return [null, paths]
-        const tempFiles = picked.map((f) => ({ path: f.path, tempFilePath: f.path, name: f.path.split('/').pop() ?? '', size: 0, file: f.file }))
+        // the file's own name and size: a local address names no file, so the upload takes the extension from the name
+        const tempFiles = picked.map((f) => ({ path: f.path, tempFilePath: f.path, name: f.name, size: f.size, file: f.file }))
         return [null, { tempFilePaths: paths, tempFiles }]
       }
       const res = await chooseVideo({ sourceType: [source], compressed: false })
