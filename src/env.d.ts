@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SERVICE?: string
   /** the four-digit code the password change sends, as agreed with the service */
   readonly VITE_CHANGE_PASSWORD_CODE?: string
+  /** the outside shop's product page that the home banner's first picture opens */
+  readonly VITE_BANNER_SHOP_URL?: string
   /** default time-out of a service call in milliseconds; empty means 60,000 (the browser-test build sets a short one) */
   readonly VITE_REQUEST_TIMEOUT?: string
 }

@@ -53,6 +53,8 @@ export const URL = Object.freeze({
   faceCheckSite: host + '/face/app',
   siteUrl: host,
   mpEnvVersion: isDev ? 'trial' : 'release',
+  /** the outside shop's product page of the home banner */
+  bannerShop: env.VITE_BANNER_SHOP_URL ?? '',
   /** Base put before every API path; `isChat` sends to the statistics service, which has no prefix. */
   getEduBaseUrl(isChat = false): string {
     if (isDev) return isChat ? '/tgapi' : '/api'
