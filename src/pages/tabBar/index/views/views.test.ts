@@ -56,32 +56,17 @@ const cell = (section: string, name: string) =>
   all(`[data-test="${section}"]`).find((c) => c.textContent?.includes(name))!
 
 describe('the all-functions page', () => {
-  it('lists every group the menu holds, statistics too; an entry without a logo with the picture of its name', async () => {
-    await logInAs()
-    await open('/pages/tabBar/index/views/all-menu/index')
-    const groups = all('[data-test="menu-group"] h3').map((e) => e.textContent)
-    expect(groups[0]).toBe('教务中心')
-    expect(groups).toContain('统计分析')
-    expect(cell('menu-cell', '课件管理').querySelector('img')?.getAttribute('src')).toBe(entryPicture({ name: '课件管理' }))
-  })
-
-  it('a menu without the statistics group lists none', async () => {
-    await logInAs('13800000002')
-    await open('/pages/tabBar/index/views/all-menu/index')
-    const groups = all('[data-test="menu-group"] h3').map((e) => e.textContent)
-    expect(groups.length).toBeGreaterThan(0)
-    expect(groups).not.toContain('统计分析')
-  })
-
-  it('the statistics entries open their pages, yet the quick entries never hold them', async () => {
+  it('lists the menu\'s groups but never the statistics group, whose entries make no quick entry either', async () => {
     // 教务统计 stands among the saved quick entries
     principal().quickEntryIds = ['1730000000000000101', '1732276263465545730']
     await logInAs()
     await open('/pages/tabBar/index/views/all-menu/index')
+    const groups = all('[data-test="menu-group"] h3').map((e) => e.textContent)
+    expect(groups[0]).toBe('教务中心')
+    expect(groups).not.toContain('统计分析')
+    expect(texts('[data-test="menu-cell"]')).not.toContain('教务统计')
     expect(all('[data-test="common-icon"]')).toHaveLength(1)
-    cell('menu-cell', '教务统计').click()
-    await flushPromises()
-    expect(route()).toBe('pages/statistic-analysis/educational/index')
+    expect(cell('menu-cell', '课件管理').querySelector('img')?.getAttribute('src')).toBe(entryPicture({ name: '课件管理' }))
   })
 
   it.each([
