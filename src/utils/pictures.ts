@@ -170,8 +170,9 @@ const TONES: Array<[string, string]> = [
 ]
 const toneOf = (glyph: Glyph) => TONES[(Object.keys(GLYPHS) as Glyph[]).indexOf(glyph) % TONES.length]
 
+/** A drawing as an address; its parentheses and quotes are escaped too, so it also stands inside a CSS `url()`. */
 export function svgAddress(svg: string): string {
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg).replace(/[()']/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
 }
 
 /** A glyph alone, in one colour. */
