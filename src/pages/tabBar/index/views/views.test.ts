@@ -186,6 +186,18 @@ describe('the campus change page', () => {
     expect(useSchoolStore().activeSchoolId).toBe('1001')
   })
 
+  it('sends the search text as typed', async () => {
+    await logInAs()
+    await open('/pages/tabBar/index/views/change-school/index?id=1001')
+    const requests = recordRequests()
+    const input = document.body.querySelector<HTMLInputElement>('.change-school input')!
+    input.value = ' 城东 '
+    input.dispatchEvent(new Event('input'))
+    input.form!.dispatchEvent(new Event('submit'))
+    await vi.waitFor(() => expect(requests.to('/school/page')).toHaveLength(1))
+    expect(requests.to('/school/page')[0].data).toMatchObject({ page: 1, limit: -1, queryKey: ' 城东 ' })
+  })
+
   it('answers the tapped campus, the active one too, and goes back', async () => {
     await logInAs()
     await open('/pages/tabBar/index/views/change-school/index?id=1001')
