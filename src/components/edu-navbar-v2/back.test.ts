@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small pages beside the tests that open them */
 // The back arrow of the pages' own bars and the phone's back key both pass the page's back guard.
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
