@@ -93,6 +93,9 @@ test('the menu entries, shortcuts and mine rows each show their own picture', as
   const rows = await pictures(home(page).locator('[data-test="mine-entry"]'))
   expect(rows.length).toBeGreaterThan(1)
   expect(new Set(rows).size).toBe(rows.length)
+  // the campus edition's background behind the top block
+  const edition = await home(page).locator('[data-test="mine-top"]').evaluate((e) => getComputedStyle(e).backgroundImage)
+  expect(edition).toMatch(/^url\("data:image\/svg\+xml/)
 
   await tabBar(page).getByRole('tab', { name: '首页' }).click()
   await home(page).getByText('查看更多').click()
