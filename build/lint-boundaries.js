@@ -35,9 +35,6 @@ const ALLOWED = [
   { from: 'src/pages/educational/apply-course-detail/', to: 'src/pages/educational/sign-up-detail/com/SignUpDetailList' },
   // the earlier daily reports are filtered as the wrong questions are, with the notebook's own choosers
   { from: 'src/pages/educational/daily-report/daily-reports-previous/', to: 'src/pages/educational/error-notebook/com/notebook-error-filter' },
-  // the handwriting eraser posts a picture's bytes outside the JSON envelope, with the session's token to the service's address
-  { from: 'src/api/educational/handwritingErase', to: 'src/store/session' },
-  { from: 'src/api/educational/handwritingErase', to: 'src/utils/config' },
 ]
 
 // what an API module may import: calls that combine several answers, or need a store or a utility, belong to the feature

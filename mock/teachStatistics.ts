@@ -60,10 +60,11 @@ function weekNumber(monday: string): number {
 function grouped(rows: StatDay[], dateType: number, fields: Field[], withRate: boolean, more: (days: string[]) => Record<string, number> = () => ({})) {
   const groups = new Map<string, StatDay[]>()
   const labelOf = (r: StatDay): [string, Record<string, string>] => {
-    if (dateType === 3) return [r.day.slice(0, 7), { month: r.day.slice(0, 7) }]
+    // every row also carries `day`, the unit's first date, which the money reports read
+    if (dateType === 3) return [r.day.slice(0, 7), { day: `${r.day.slice(0, 7)}-01`, month: r.day.slice(0, 7) }]
     if (dateType === 2) {
       const monday = mondayOf(r.day)
-      return [monday, { week: `第${weekNumber(monday)}周-${monday.replace(/-/g, '.')}~${shiftDay(monday, 6).replace(/-/g, '.')}` }]
+      return [monday, { day: monday, week: `第${weekNumber(monday)}周-${monday.replace(/-/g, '.')}~${shiftDay(monday, 6).replace(/-/g, '.')}` }]
     }
     return [r.day, { day: r.day }]
   }

@@ -20,6 +20,12 @@ interface ImportMetaEnv {
   readonly VITE_BANNER_SHOP_URL?: string
   /** default time-out of a service call in milliseconds; empty means 60,000 (the browser-test build sets a short one) */
   readonly VITE_REQUEST_TIMEOUT?: string
+  /** host of the handwriting-erase service; empty means the app's own origin (the demo stands in) */
+  readonly VITE_ERASE_HOST?: string
+  /** the app's id at the handwriting-erase service (32 hexadecimal digits) */
+  readonly VITE_ERASE_APP_ID?: string
+  /** the app's secret code at the handwriting-erase service (32 hexadecimal digits) */
+  readonly VITE_ERASE_SECRET_CODE?: string
 }
 
 declare module '*.vue' {

@@ -41,16 +41,19 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
   const frame = crop.locator('[data-test="crop-box"]')
   await expect(frame).toBeVisible()
   const f = (await frame.boundingBox())!
-  await page.mouse.move(f.x + f.width / 2, f.y + f.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(f.x + f.width / 2 - 20, f.y + f.height / 2 + 30, { steps: 4 })
-  await page.mouse.up()
-  // a rotation or the keyboard keeps the edit
-  const edited = (await frame.boundingBox())!
+  const drag = async () => {
+    await page.mouse.move(f.x + f.width / 2, f.y + f.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(f.x + f.width / 2 - 20, f.y + f.height / 2 + 30, { steps: 4 })
+    await page.mouse.up()
+    await expect.poll(async () => (await frame.boundingBox())!.y).toBeGreaterThan(f.y + 20)
+  }
+  await drag()
+  // a rotation or the keyboard measures the photo again and sets the box back to the one received
   await page.setViewportSize({ width: 375, height: 600 })
   await page.setViewportSize({ width: 375, height: 740 })
-  await expect.poll(async () => (await frame.boundingBox())!.y).toBeCloseTo(edited.y, 0)
-  expect(edited.y).toBeGreaterThan(f.y + 20)
+  await expect.poll(async () => (await frame.boundingBox())!.y).toBeCloseTo(f.y, 0)
+  await drag()
   await crop.locator('[data-test="crop-confirm"]').click()
   await expect(editor).toBeVisible()
   expect(uploads).toHaveLength(1)

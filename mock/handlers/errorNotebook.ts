@@ -168,14 +168,18 @@ export default [
 
   http.get('https://demo-oss.invalid/notebook/:file', ({ params }) => sheetPicture(String(params.file))),
 
-  // the service forwards a print page to the handwriting-erase service with its own keys
-  http.post(api('/ai/service/v1/handwritten_erase'), authed(async ({ request }) => {
+  // the outside handwriting-erase service, called from the phone on whatever host the build names, with
+  // the app's two credentials instead of a login
+  http.post('*/ai/service/v1/handwritten_erase', async ({ request }) => {
+    const key = /^[0-9a-f]{32}$/i
+    if (!key.test(request.headers.get('x-ti-app-id') ?? '') || !key.test(request.headers.get('x-ti-secret-code') ?? ''))
+      return HttpResponse.json({ code: 40101, message: 'x-ti-app-id 或 x-ti-secret-code 无效' })
     const bytes = await request.arrayBuffer()
     if (!bytes.byteLength) return HttpResponse.json({ code: 40003, message: '图片为空' })
     eraseCalls.push({ size: bytes.byteLength })
     if (eraseCalls.length % 2 === 0) return HttpResponse.json({ code: 40301, message: '图片处理失败' })
     return HttpResponse.json({ code: 200, message: 'success', result: { image: ERASED_PAGE } })
-  })),
+  }),
 
   http.post(
     api('/model-parse/getStatus'),

@@ -48,9 +48,9 @@ describe('lesson consumption', () => {
     expect(Object.keys(list[0])).toContain(field)
   })
 
-  it('labels weeks with their number before the dash and months as YYYY-MM', async () => {
-    expect((await reduce(2, '2026-03-16', '2026-03-22')).dataOverviewReduceDetailList[0].week).toBe('第11周-2026.03.16~2026.03.22')
-    expect((await reduce(3, '2026-03-01', '2026-03-18')).dataOverviewReduceDetailList[0].month).toBe('2026-03')
+  it('labels weeks with their number before the dash and months as YYYY-MM, each row also by its first day', async () => {
+    expect((await reduce(2, '2026-03-16', '2026-03-22')).dataOverviewReduceDetailList[0]).toMatchObject({ day: '2026-03-16', week: '第11周-2026.03.16~2026.03.22' })
+    expect((await reduce(3, '2026-03-01', '2026-03-18')).dataOverviewReduceDetailList[0]).toMatchObject({ day: '2026-03-01', month: '2026-03' })
   })
 
   it('leaves the comparison empty when the period before had nothing', async () => {

@@ -24,7 +24,7 @@ const rows: Reach[] = [
   { method: 'POST', path: '/testApi/testPaper/hostedList', none: 'a query' },
   { method: 'POST', path: '/model-parse/cut', write: { method: 'POST', path: '/model-parse/cut', data: sheet('https://demo-oss.invalid/notebook/new-cut.jpg') }, readers: sheets(0) },
   { method: 'POST', path: '/model-parse/cutAnswer', write: { method: 'POST', path: '/model-parse/cutAnswer', data: sheet('https://demo-oss.invalid/notebook/new-grade.jpg') }, readers: sheets(1) },
-  { method: 'POST', path: '/ai/service/v1/handwritten_erase', none: 'answers the erased picture; the service keeps nothing' },
+  { method: 'POST', path: '*/ai/service/v1/handwritten_erase', none: 'the outside erase service: answers the erased picture and keeps nothing' },
   { method: 'POST', path: '/model-parse/getStatus', none: "a poll of a sheet's job" },
   {
     method: 'POST', path: '/testApi/testPaper/entryTestPaperList',

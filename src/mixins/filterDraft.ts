@@ -73,7 +73,10 @@ export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () =>
     }),
     drawer.onConfirm(() => {
       const target = model.value as Record<string, unknown>
-      for (const [k, v] of Object.entries(draft.value)) if (!same(v, base[k])) target[k] = copyQuery(v)
+      const now = draft.value as Record<string, unknown>
+      for (const [k, v] of Object.entries(now)) if (!same(v, base[k])) target[k] = copyQuery(v)
+      // a field the filter dropped goes from the record too, or its old value would still be sent
+      for (const k of Object.keys(base)) if (!(k in now)) delete target[k]
       base = copyQuery(model.value) as Record<string, unknown>
     }),
     drawer.onReset(() => {
@@ -85,10 +88,16 @@ export function useFilterDraft<Q extends object>(model: Ref<Q>, defaults?: () =>
     () => copyQuery(model.value),
     (now, before) => {
       const was = before as Record<string, unknown>
+      const into = draft.value as Record<string, unknown>
       for (const [k, v] of Object.entries(now)) {
         if (same(v, was[k])) continue
-        ;(draft.value as Record<string, unknown>)[k] = copyQuery(v)
+        into[k] = copyQuery(v)
         base[k] = copyQuery(v)
+      }
+      for (const k of Object.keys(was)) {
+        if (k in now) continue
+        delete into[k]
+        delete base[k]
       }
     },
   )

@@ -12,16 +12,19 @@ export interface LeaveGuardOptions {
   changed?: () => boolean
   /** how many pages "确认" closes */
   delta?: number
+  /** the dialog's title ("" for none) and its confirming button */
+  title?: string
+  okText?: string
 }
 
-export function useAskBeforeLeave({ changed, delta = 1 }: LeaveGuardOptions = {}) {
+export function useAskBeforeLeave({ changed, delta = 1, title = '提示', okText = '确定' }: LeaveGuardOptions = {}) {
   const canLeave = ref(false)
   let asking = false
   onBackPress(() => {
     if (canLeave.value || (changed && !changed())) return false
     if (asking) return true
     asking = true
-    void eduShowModal({ title: '提示', content: LEAVE_TEXT }).then((ok) => {
+    void eduShowModal({ title, content: LEAVE_TEXT, okText, cancelText: '取消' }).then((ok) => {
       asking = false
       if (!ok) return
       canLeave.value = true

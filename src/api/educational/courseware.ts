@@ -89,7 +89,8 @@ export function switchFolder(folderId: Id, options?: CallOptions) {
 
 /** Takes a course another campus shared out of this campus. */
 export function cancelShare(folderId: Id, schoolId: Id, options?: CallOptions) {
-  return requestDone({ url: `/courseware/cancelShare?folderId=${q(folderId)}&schoolId=${q(schoolId)}`, method: 'GET' }, options)
+  // in the query once: the request function adds no campus of its own beside it
+  return requestDone({ url: '/courseware/cancelShare', method: 'GET', data: { folderId, schoolId } }, options)
 }
 
 export function getFolderDetail(folderId: Id, options?: CallOptions) {

@@ -1,10 +1,14 @@
-// Handwriting erasure of a print page. The app holds no credentials of the erase service: the page goes
-// to our service with the login, which adds the service's own keys and forwards it.
-import { useSessionStore } from '@/store/session'
+// Handwriting erasure of a print page, sent from the phone straight to the outside erase service with
+// the app's two credentials; no login, campus or envelope goes with it. The host and the credentials are
+// build settings, so no key lives in the code.
 import { netClient } from '@/utils/request'
-import { URL } from '@/utils/config'
 
 export const ERASE_PATH = '/ai/service/v1/handwritten_erase'
+const env = import.meta.env
+/** empty means the app's own origin, where the demo service stands in */
+const ERASE_HOST = env.VITE_ERASE_HOST ?? ''
+const APP_ID = env.VITE_ERASE_APP_ID ?? ''
+const SECRET_CODE = env.VITE_ERASE_SECRET_CODE ?? ''
 const ERASE_TIMEOUT = 120_000
 
 /** The base64 payload of a data URL decoded to bytes; null when it is none. */
@@ -21,10 +25,9 @@ export function dataUrlBytes(dataUrl: string): Uint8Array | null {
 
 /** The erased picture as a JPEG data URL; null for any failure (status, code, missing picture, transport). */
 export async function eraseHandwriting(bytes: Uint8Array): Promise<string | null> {
-  const session = useSessionStore()
   try {
-    const res = await netClient.post(`${URL.getEduBaseUrl(false)}${ERASE_PATH}?image_type=0&dewarp=1`, bytes, {
-      headers: { 'Content-Type': 'application/octet-stream', token: session.token || '', schoolId: String(session.activeSchoolId ?? '') },
+    const res = await netClient.post(`${ERASE_HOST}${ERASE_PATH}?image_type=0&dewarp=1`, bytes, {
+      headers: { 'x-ti-app-id': APP_ID, 'x-ti-secret-code': SECRET_CODE, 'Content-Type': 'application/octet-stream' },
       timeout: ERASE_TIMEOUT,
       validateStatus: () => true,
       transformRequest: [(d: unknown) => d],

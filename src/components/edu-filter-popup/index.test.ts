@@ -158,6 +158,34 @@ describe('filter draft', () => {
     expect(query).toEqual({ status: 'done', tags: ['t'] })
   })
 
+  it.each([
+    ['确定', '[data-test=filter-ok]'],
+    ['a mask close', '.van-overlay'],
+  ])('a field the filter drops from its draft leaves the query on %s; one the page drops leaves the draft', async (_, close) => {
+    const query = reactive<Record<string, unknown>>({ payType: 999, payTypeDesc: '储值卡', note: 'x' })
+    const Drop = defineComponent(() => {
+      const { draft } = useFilterDraft(ref(query))
+      return () =>
+        h('div', [
+          h('button', { 'data-test': 'drop', onClick: () => ((draft.value.payType = 15), delete draft.value.payTypeDesc) }),
+          h('span', { 'data-test': 'keys' }, Object.keys(draft.value).join(',')),
+        ])
+    })
+    const visible = ref(false)
+    mount(() => h(EduFilterPopup, { visible: visible.value, 'onUpdate:visible': (v: boolean) => (visible.value = v) }, () => h(Drop)), { attachTo: document.body })
+    visible.value = true
+    await nextTick()
+    ;(document.querySelector('[data-test=drop]') as HTMLElement).click()
+    ;(document.querySelector(close) as HTMLElement).click()
+    await nextTick()
+    expect(query).toEqual({ payType: 15, note: 'x' })
+    visible.value = true
+    await nextTick()
+    delete query.note
+    await nextTick()
+    expect(document.querySelector('[data-test=keys]')?.textContent).toBe('payType')
+  })
+
   it('a filter placed inside another edits the outer draft, which 确定 hands back whole', async () => {
     const query = reactive({ status: '', tags: [] as string[] })
     const Inner = defineComponent({

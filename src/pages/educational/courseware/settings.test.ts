@@ -65,6 +65,8 @@ describe('course settings', () => {
     await rowOf(w, '[data-test=course]', '东区书法课').find('[data-test=more]').trigger('click')
     await settle(100)
     expect(fx.bodies('/courseware/cancelShare')[0]).toMatchObject({ folderId: SHARED, schoolId: '1001' })
+    const [cancel] = fx.sent().filter((s) => s.path === '/courseware/cancelShare')
+    expect([cancel.query.getAll('folderId'), cancel.query.getAll('schoolId')]).toEqual([[SHARED], ['1001']])
     expect(toasts()).toContain('取消成功！')
     expect(coursewareFolders.find((f) => f.id === SHARED)?.shareSchoolIds).toBe('')
   })

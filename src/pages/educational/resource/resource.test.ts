@@ -160,7 +160,8 @@ describe('the library page', () => {
     await w.findAll('[data-test=file]')[0].find('[data-test=check]').trigger('click')
     await w.find('[data-test=rename]').trigger('click')
     await vi.waitFor(() => expect(q<HTMLTextAreaElement>('.edu-prompt__input')?.value).toBe('校园风景.png'))
-    await typePrompt('校园一角.png')
+    // commas, half- and full-width, never reach a name
+    await typePrompt('校园,一角，.png')
     await vi.waitFor(() => expect(fileNames(w)[0]).toBe('校园一角.png'))
     expect(fx.bodies('/schoolmaterial').at(-1)).toMatchObject({ schoolMaterialId: '8200000000000000001', materialName: '校园一角.png', parentFolderId: '0' })
     expect(toasts()).toContain('修改成功')
@@ -316,7 +317,7 @@ describe('the move page', () => {
     await w.findAll('[data-test=task]')[0].trigger('click')
     await vi.waitFor(() => expect(w.find('[data-test=trail]').text()).toBe('全部文件'))
     await w.find('[data-test=create]').trigger('click')
-    await typePrompt('课堂视频')
+    await typePrompt('课堂，视频,')
     // two siblings of that name: the first listed one is entered
     await vi.waitFor(() => expect(w.find('[data-test=trail]').text()).toBe('全部文件 / 课堂视频'))
     expect(fx.bodies('/schoolmaterialfolder').at(-1)).toMatchObject({ folderName: '课堂视频', parentFolderId: '0' })

@@ -19,6 +19,8 @@ describe('generation tasks', () => {
     expect(knowledgeText({ keyPoints: ' ' })).toBe('暂无知识点')
     expect(similarItems({ drawInferences: [] }).map((i) => i.id)).toEqual(['loading-1', 'loading-2', 'loading-3'])
     expect(similarItems({ errorQuestion: { drawInferences: [{ drawInferencesId: 7, contentMd: 'x' }] } })[0]).toMatchObject({ id: '7', content: 'x', keyPoints: '', isLoading: false })
+    // the content is the record's markdown or nothing, never its stem, which stays in `question`
+    expect(similarItems({ drawInferences: [{ drawInferencesId: 8, question: '题干' }] })[0]).toMatchObject({ content: '', contentMd: '', question: '题干' })
   })
 
   it('a wrong question whose similar questions the user deleted is waited for again', () => {

@@ -74,7 +74,7 @@ export function itemOf(r: DrawInferences): SimilarQuestionItem {
   return {
     ...r,
     id: text(r.drawInferencesId || r.errorQuestionId),
-    content: text(r.contentMd || r.question),
+    content: text(r.contentMd),
     contentMd: text(r.contentMd),
     question: text(r.question),
     keyPoints: text(r.keyPoints),

@@ -46,6 +46,8 @@ describe('sending homework photos', () => {
     const sent = recordRequests()
     uploads.failing.add('b.png')
     const { ctx, open, reload } = context(['a.png', 'b.png', 'c.png'], false)
+    // the jobs are started before the cards reload, so the reload lists them
+    reload.mockImplementation(() => expect(sent.to('/model-parse/cutAnswer')).toHaveLength(2))
     await handleTakePhoto(2, 'ENGLISH', ctx)
     // grading never asks about the package
     expect(modal.asked.map((m) => m.title)).toEqual(['作业批改', '提交成功'])
@@ -54,8 +56,7 @@ describe('sending homework photos', () => {
     expect(modal.asked[1].content).toContain('1 张上传失败')
     expect(uploads.tried).toEqual(['a.png', 'b.png', 'c.png'])
     expect(reload).toHaveBeenCalledTimes(1)
-    await settle(400)
-    await new Promise((r) => setTimeout(r, 800))
+    expect(reload).toHaveReturned()
     await settle()
     expect(sent.to('/model-parse/cutAnswer').map((s) => s.data)).toMatchObject([
       { courseClassId: '6201', image: 'https://oss.test/a.png', schoolId: '1001', studentId: '5001', subjectType: 'ENGLISH' },
@@ -94,12 +95,13 @@ describe('sending homework photos', () => {
     await logInAs(PRINCIPAL)
     const sent = recordRequests()
     const { ctx, reload } = context(['n1.png', 'n2.png'])
+    const started = Date.now()
     await handleTakePhoto(1, 'CHINESE', { ...ctx, aiDelay: 500 })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000)
     expect(modal.asked.map((m) => m.title)).toEqual(['错题收集', '提交成功'])
     expect(modal.asked[0].content).toBe('已选择 2 张作业图片，立即切题')
     expect(modal.asked[1].content).toBe('切题提交成功，可在练习记录中查看')
     expect(reload).toHaveBeenCalledTimes(1)
-    await new Promise((r) => setTimeout(r, 600))
     await settle()
     // (earlier tests' requests may still be on their way)
     const mine = sent.to('/model-parse/cut').filter((s) => /n\d\.png$/.test(s.data.image))

@@ -57,8 +57,9 @@ export async function handleTakePhoto(kind: SendKind, subjectType: string, ctx: 
       if (error || !record) continue
       sent++
       const body: AiPaperBody = { courseClassId: ctx.courseClassId, image: record.url, schoolId: ctx.schoolId, studentId: ctx.studentId, subjectType }
-      // the AI request is left running; the cards follow its job
-      setTimeout(() => startAi(kind, body), ctx.aiDelay ?? 1000)
+      // the AI request is left running, so the cards' reload after the loop already lists its job
+      await delay(ctx.aiDelay ?? 1000)
+      startAi(kind, body)
     }
     await delay(300)
     hide()

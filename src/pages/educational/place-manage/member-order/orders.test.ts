@@ -9,6 +9,11 @@ import RechargeRefund from '../recharge-refund/index.vue'
 import ConfirmOrder from '../confirm-order/index.vue'
 import { refundPayload, refundRefusal, type RefundForm } from '../member-refund/refund'
 import { applyPayMethod, blankOrderFilter, payMethodOptions } from './orderFilter'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, reactive, ref } from 'vue'
+import EduFilterPopup from '@/components/edu-filter-popup/index.vue'
+import WPicker from '@/components/w-picker/index.vue'
+import MemberOrderFilter from './com/MemberOrderFilter.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], pay: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -213,5 +218,34 @@ describe('online payment confirmation', () => {
     await idle()
     expect(sent.to('/memberOpenRecharge/pullUpPayment')[0].data).toMatchObject({ orderId: '', payType: '7' })
     expect(ui.pay).not.toHaveBeenCalled()
+  })
+})
+
+describe('the member order filter in its drawer', () => {
+  it('a standard payment method after a campus one sends its code without the campus name', async () => {
+    await logInAs()
+    const record = reactive(blankOrderFilter())
+    const visible = ref(false)
+    const Host = defineComponent(() => () =>
+      h(EduFilterPopup, { visible: visible.value, 'onUpdate:visible': (v: boolean) => (visible.value = v) }, () =>
+        h(MemberOrderFilter, { params: record, current: 1, allMemberCard: [[]] }),
+      ),
+    )
+    const w = mount(Host, { attachTo: document.body })
+    const choose = async (option: Record<string, unknown>) => {
+      visible.value = true
+      await nextTick()
+      ;(w.findAllComponents(WPicker)[0].vm as any).$.exposed.open = () => Promise.resolve([null, option])
+      ;(document.querySelector('[data-test=filter-payType]') as HTMLElement).click()
+      await settle()
+      ;(document.querySelector('[data-test=filter-ok]') as HTMLElement).click()
+      await settle()
+    }
+    await choose({ label: '储值卡', value: '2', isCustom: true, payTypeDesc: '储值卡' })
+    expect(record).toMatchObject({ payType: 999, payTypeId: '2', payTypeDesc: '储值卡', payTypeTxt: '储值卡' })
+    await choose({ label: '现金', value: 15 })
+    expect(record).toMatchObject({ payType: 15, payTypeId: '', payTypeTxt: '现金' })
+    expect(record).not.toHaveProperty('payTypeDesc')
+    w.unmount()
   })
 })

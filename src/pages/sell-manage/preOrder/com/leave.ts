@@ -3,7 +3,8 @@ import { useAskBeforeLeave as askBeforeLeave } from '@/mixins/leaveGuard'
 
 export { LEAVE_TEXT } from '@/mixins/leaveGuard'
 
-/** A system back asks; "确认" goes back `delta` pages. */
-export function useAskBeforeLeave(delta = 1) {
-  return askBeforeLeave({ delta })
+/** A system back asks; its confirming button goes back `delta` pages. `dialog` names the dialog's
+ * title and that button where a step's dialog differs from the common one. */
+export function useAskBeforeLeave(delta = 1, dialog: { title?: string; okText?: string } = {}) {
+  return askBeforeLeave({ delta, ...dialog })
 }

@@ -91,7 +91,7 @@ describe('the students step', () => {
     vi.mocked(eduShowModal).mockResolvedValueOnce(false)
     await pressBack()
     await settle()
-    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ content: '确认取消操作?信息将不会保留' })
+    expect(vi.mocked(eduShowModal).mock.calls[0][0]).toMatchObject({ title: '', content: '确认取消操作?信息将不会保留', okText: '确认', cancelText: '取消' })
     expect(topRoute()).toBe(STEP1)
     await pressBack()
     await settle()

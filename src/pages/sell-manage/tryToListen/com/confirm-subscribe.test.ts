@@ -57,14 +57,18 @@ describe('the trial booking confirmation', () => {
   })
 
   it.each([
-    ['no lessons', `studentInfo=${encodeURIComponent(STUDENT)}&info=%5B%5D`, '请选择课次'],
-    ['a malformed lesson list', `studentInfo=${encodeURIComponent(STUDENT)}&info=%7Bx`, '请选择课次'],
-    ['no student', `studentInfo=%7Bx&info=${encodeURIComponent(JSON.stringify(two()))}`, '未找到预约学员'],
-  ])('refuses %s and sends nothing', async (_, query, told) => {
+    ['no lessons', `studentInfo=${encodeURIComponent(STUDENT)}&info=%5B%5D`, []],
+    ['a malformed lesson list', `studentInfo=${encodeURIComponent(STUDENT)}&info=%7Bx`, []],
+    ['no student', `studentInfo=%7Bx&info=${encodeURIComponent(JSON.stringify(two().slice(0, 1)))}`, [expect.objectContaining({ studentId: '' })]],
+  ])('sends %s as it stands and leaves the refusal to the service', async (_, query, list) => {
+    const heard = listenTo(Event.ADD_TRY_LISTEN_SUCCESS)
     const w = await open(query)
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(300)
-    expect(booked()).toHaveLength(0)
-    expect(ui.toast).toHaveBeenCalledWith(told)
+    await settle(500)
+    expect(booked().map((b) => b.data)).toEqual([list])
+    expect(ui.toast).not.toHaveBeenCalledWith('预约成功')
+    expect(heard.got).toHaveLength(0)
+    expect(w.find('[data-test=count]').exists()).toBe(true)
+    heard.stop()
   })
 })

@@ -129,7 +129,7 @@ describe('the coupon editor', () => {
     expect(w.find('[data-test=validity]').text()).toContain('2026-03-01 至 2026-03-31')
   })
 
-  it('using the days field or a date box chooses its option', async () => {
+  it('the days field and the date boxes never change the chosen option; a date box works only for 固定日期', async () => {
     const w = await open()
     await w.find('[data-test=validity] .edu-select-item__value').trigger('click')
     await settle()
@@ -137,25 +137,28 @@ describe('the coupon editor', () => {
     expect(ticked(0)).toBe(true)
     const days = $('[data-test=validity-days]') as HTMLInputElement
     days.focus()
+    days.click()
+    await settle()
+    expect([ticked(0), ticked(1)]).toEqual([true, false])
+
+    $('[data-test=validity-type-1]')!.click()
     await settle()
     expect([ticked(0), ticked(1)]).toEqual([false, true])
+    const exposed = (w.findComponent(EduDatePicker).vm as any).$.exposed
+    const opened = vi.fn(() => Promise.resolve([null, '2026-03-01']))
+    exposed.open = opened
+    $('[data-test=validity-start]')!.click()
+    $('[data-test=validity-end]')!.click()
+    await settle()
+    expect(opened).not.toHaveBeenCalled()
+    expect([ticked(0), ticked(1)]).toEqual([false, true])
+    expect($('[data-test=validity-start]')!.textContent).toBe('请选择开始时间')
+
     days.value = '30'
     days.dispatchEvent(new Event('input'))
     days.click()
     await settle()
     expect(days.value).toBe('30')
-
-    const exposed = (w.findComponent(EduDatePicker).vm as any).$.exposed
-    exposed.open = () => Promise.resolve([null, '2026-03-01'])
-    $('[data-test=validity-start]')!.click()
-    await settle()
-    expect([ticked(0), ticked(1)]).toEqual([true, false])
-    expect($('[data-test=validity-start]')!.textContent).toBe('2026-03-01')
-
-    days.blur()
-    days.focus()
-    days.value = '30'
-    days.dispatchEvent(new Event('input'))
     $('[data-test=validity-ok]')!.click()
     await settle()
     expect(w.find('[data-test=validity]').text()).toContain('领取后30天内有效')

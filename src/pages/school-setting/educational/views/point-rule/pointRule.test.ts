@@ -124,18 +124,22 @@ describe('the system rules tab', () => {
     expect(schoolSettings['1001'].ktjf).toBe(0)
   })
 
-  it('a row opens the value editor with the stored value; without the key it does nothing and shows no switch', async () => {
+  it('a row opens the value editor with the stored value; without the key the row and its switch do nothing', async () => {
     const w = await open()
     await row(w, '7').trigger('click')
     await settle(40)
     expect(getCurrentPages().at(-1)?.route).toBe(SET_POINT)
     fx.close()
+    schoolSettings['1001'].ktjf = 1
     useMenuStore().setPermission([])
     const bare = await open()
-    expect(bare.find('[data-test=switch]').exists()).toBe(false)
+    expect(bare.findAll('[data-test=switch]')).toHaveLength(17)
     await row(bare, '7').trigger('click')
-    await settle(40)
+    await row(bare, '9').find('[data-test=switch]').trigger('click')
+    await settle(60)
     expect(topRoute()).toBe(RULES)
+    expect(puts()).toEqual([])
+    expect(row(bare, '9').find('.van-switch--on').exists()).toBe(true)
   })
 
   it('after a save in the editor the tab reads again', async () => {

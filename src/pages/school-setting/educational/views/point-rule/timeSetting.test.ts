@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { schoolSettings } from '~mock/seed/core'
@@ -52,14 +52,18 @@ describe('points start times', () => {
     expect(topRoute()).toBe(OPENER)
   })
 
-  it('a refused save says so after the service\'s reason and stays on the page', async () => {
-    server.use(http.put(api('/schoolset'), () => fail(500, '设置未保存')))
+  it.each([
+    ['a refusal with a reason tells the reason', () => fail(500, '设置未保存'), '设置未保存'],
+    ['a refusal without one tells 保存失败', () => HttpResponse.json({ code: 500, msg: '' }), '保存失败'],
+    ['a failed call asks to try again', () => HttpResponse.error(), '保存失败，请重试'],
+  ])('%s once and stays on the page', async (_, answer, told) => {
+    server.use(http.put(api('/schoolset'), answer))
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const w = await fx.open()
     await settle(60)
     await w.find('[data-test=save]').trigger('click')
     await settle(40)
-    expect(ui.toasts).toEqual(['设置未保存', '保存失败，请重试'])
+    expect(ui.toasts).toEqual([told])
     await settle(1100)
     expect(topRoute()).toBe(PATH)
   })

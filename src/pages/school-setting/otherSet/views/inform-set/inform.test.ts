@@ -115,15 +115,18 @@ describe('staff notice settings page', () => {
     await vi.waitFor(() => expect(topRoute()).toBe(CONFIG))
   })
 
-  it('without the key shows the states only', async () => {
+  it('asks for no key: every user gets the switches and 配置, and a change goes to the service', async () => {
     useMenuStore().setPermission([])
+    ui.answer = true
     hq().lssktx = 'true,false'
     const w = await fx.open('', INFORM, InformSet)
     await read()
-    expect(w.findAll('.van-switch')).toHaveLength(0)
-    expect(w.findAll('[data-test=config]')).toHaveLength(0)
-    expect(w.find('[data-test=kind-lssktx] [data-test=state]').text()).toBe('已开启')
-    expect(w.find('[data-test=kind-yytx] [data-test=state]').text()).toBe('已关闭')
+    expect(w.findAll('.van-switch')).toHaveLength(w.findAll('[data-test^=kind-]').length)
+    expect(w.find('[data-test=kind-ykcgtx] [data-test=config]').exists()).toBe(true)
+    expect(isOn(w, 'lssktx')).toBe(true)
+    await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
+    await vi.waitFor(() => expect(puts()).toEqual([{ lssktx: 'false,false' }]))
+    expect(shown()).not.toContain('暂无权限')
   })
 })
 

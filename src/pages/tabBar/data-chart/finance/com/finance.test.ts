@@ -71,6 +71,17 @@ describe('经营情况', () => {
     await w.find('[data-test=to-table]').trigger('click')
     expect(ui.navigate).toHaveBeenCalledWith({ url: '/pages/statistic-analysis/financial-statistics/views/jing-ying-qing-kuang/operating/index' })
   })
+
+  it('a figure the list does not know charts a nameless series of zeros, and the chooser shows no text', async () => {
+    const w = await open(JingYingQingKuang)
+    expect(lastSeries()?.data?.some((v) => Number(v) !== 0)).toBe(true)
+    $emit('ying_ying_data_type_select', { type: 999, title: '别的', key: 'other' })
+    await settle(350)
+    expect(w.find('[data-test=chooser]').text()).toBe('')
+    expect(lastSeries()?.name).toBe('')
+    expect(lastSeries()?.data?.length).toBeGreaterThan(0)
+    expect(lastSeries()?.data?.every((v) => v === 0)).toBe(true)
+  })
 })
 
 describe('the finance dashboard', () => {

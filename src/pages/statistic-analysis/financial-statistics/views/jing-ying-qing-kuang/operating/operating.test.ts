@@ -176,6 +176,16 @@ describe('operating statements page', () => {
     await settle(400)
     expect(opened.wrapper.findAll('th').map((t) => t.text())).toEqual(['日期', '课时消课金额', '按月消课金额', '缺席扣费', '请假扣费', '消课金额合计'])
     expect(opened.wrapper.findAll('tbody tr').length).toBeGreaterThan(10)
+    // by week and by month each row is dated by its unit's first day
+    const firstDates = () => opened!.wrapper.findAll('tbody tr').map((r) => r.find('td').text())
+    const picker = opened.wrapper.findComponent(DateSelectPicker)
+    for (const [type, shown] of [[4, /^\d{4}-\d\d-\d\d$/], [2, /^\d{4}年\d\d月$/]] as const) {
+      picker.vm.$emit('update:type', type)
+      picker.vm.$emit('update')
+      await settle(400)
+      expect(firstDates().length).toBeGreaterThan(0)
+      expect(firstDates().filter((d) => !shown.test(d))).toEqual([])
+    }
   })
 
   it('the dialog request: shown with its options, answered only with an event; none without options', async () => {
