@@ -1,5 +1,5 @@
 // The campus' common tags (the labels of students and leads).
-import { isRecord, pageOf, requestDone, requestPage, type CallOptions, type PageOf } from '../answer'
+import { isRecord, pageOf, requestDone, type CallOptions, type PageOf } from '../answer'
 import type { PageQuery } from '../types'
 
 export interface CommonTag {
@@ -8,14 +8,15 @@ export interface CommonTag {
   [key: string]: unknown
 }
 
-export function pageCommonTags(query: PageQuery & { descFields?: string }, options?: CallOptions) {
-  return requestPage<CommonTag>({ url: '/commonTag/page', method: 'POST', data: { ...query } }, options)
+export async function pageCommonTags(query: PageQuery & { descFields?: string }, options?: CallOptions): Promise<PageOf<CommonTag>> {
+  // an answer without a page is told and read as an empty one
+  return (await pageCommonTagsOrNone(query, options)) ?? pageOf<CommonTag>(null, options)
 }
 
 /** The same page, or null for an answer that holds none: the tag chooser tells that itself. */
-export async function pageCommonTagsOrNone(query: PageQuery, options?: CallOptions): Promise<PageOf<CommonTag> | null> {
+export async function pageCommonTagsOrNone(query: PageQuery & { descFields?: string }, options?: CallOptions): Promise<PageOf<CommonTag> | null> {
   const data = await requestDone({ url: '/commonTag/page', method: 'POST', data: { ...query } }, options)
-  return isRecord(data) && Array.isArray(data.records) ? pageOf<CommonTag>(data, { silent: true }) : null
+  return isRecord(data) && Array.isArray(data.records) ? pageOf<CommonTag>(data, options) : null
 }
 
 /** Adds a tag, or renames it when the id is given; always saved as enabled. */
