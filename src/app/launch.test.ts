@@ -26,7 +26,7 @@ const pages = [
   testPage(
     'pages/first/index',
     defineComponent({
-      name: 'first',
+      name: 'FirstPage',
       setup() {
         onLoad(() => markSeen.push(getStorageSync(AD_REDIRECT_CHECKED_KEY)))
         return () => h('div', 'first')

@@ -60,7 +60,9 @@ beforeEach(() => {
   )
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // a tab's figures set off by a test close their indicator before the next test counts
+  await vi.waitFor(() => expect(loadings.open).toBe(0))
   server.events.removeAllListeners()
   resetPageStack()
 })
@@ -167,13 +169,20 @@ describe('getUserInfo', () => {
   it.each([
     [PRINCIPAL, '/financialStatistics/home_page_need_to_deal'],
     [TEACHER, '/teachStatistics/dataOverviewReduce'],
-  ])('%s: the tab\'s figures load in the background, unmasked and not waited for', async (username, path) => {
+  ])('%s: the tab\'s figures load under "正在获取", not waited for, and the indicator closes with the answer', async (username, path) => {
     const held = requestsTo(path)
-    server.use(http.all(api(path), () => delay('infinite')))
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.all(api(path), async ({ request }) => {
+      await gate
+      return request.method === 'GET' ? ok({}) : ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })
+    }))
     const store = await loginAs(username)
     await store.getUserInfo()
     await expect.poll(() => held.length).toBe(1)
-    expect(loadings.opened).toEqual([])
+    expect(loadings.opened).toEqual(['正在获取'])
+    release()
+    await expect.poll(() => loadings.open).toBe(0)
   })
 
   it('an expired token keeps the login page that explains it, without a second relaunch', async () => {

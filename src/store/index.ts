@@ -251,10 +251,9 @@ export const useStore = defineStore('root', {
       })
       const dispatch = layout.activePage?.dispatch
       this.setTabBarOption(layout)
-      // the tab's figures load in the background: no masking loading over the page or over a
-      // question the login asks, and nobody waits for them
-      if (dispatch === 'initIndexPage') void this.initIndexPage(false)
-      else if (dispatch === 'initGiveLessons') void this.initGiveLessons(false)
+      // nobody waits for the tab's figures
+      if (dispatch === 'initIndexPage') void this.initIndexPage().catch(() => {})
+      else if (dispatch === 'initGiveLessons') void this.initGiveLessons()
       return { userInfo: user, activePage: layout.activePage ?? null, tabBarData: layout, idInfo }
     },
 
