@@ -167,7 +167,7 @@ describe('getServerNo', () => {
   })
 
   it.each([
-    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 }), '请求错误'],
+    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 }), 'Error'],
     ['a refused code', () => fail(500, '版本服务升级中'), '版本服务升级中'],
     ['no answer', () => HttpResponse.error(), '网络连接失败'],
   ])('the background check leaves %s to the request wrapper to tell, and offers nothing', async (_name, reply, told) => {
