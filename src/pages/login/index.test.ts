@@ -147,6 +147,21 @@ describe('logging in', () => {
     expect(w.find('.van-button--primary').attributes('disabled')).toBeUndefined()
   })
 
+  it('an answer the wrapper passes on with another code than 0 shows its message and logs nobody in', async () => {
+    let asked = 0
+    server.use(
+      http.post(api('/login'), () => fail(20026, '账号已在别处登录', { token: 'not-a-login' })),
+      http.post(api('/school/page'), () => (asked++, ok({ records: [], total: 0 }))),
+    )
+    const w = await openLogin()
+    await fillForm(w, PRINCIPAL)
+    await tapLogin(w)
+    expect(toasts()).toEqual(['账号已在别处登录'])
+    expect(getStorageSync('token')).toBe('')
+    expect(asked).toBe(0)
+    expect(route()).toBe('pages/login/index')
+  })
+
   it('a new account: stores the token, loads campuses and user, offers to remember it, then switches home', async () => {
     const w = await openLogin()
     const announced = vi.fn()
