@@ -1,5 +1,5 @@
 // Logging in, and asking for a trial of the app.
-import { requestDone, requestDoneEnvelope, type CallOptions } from '../answer'
+import { requestDoneEnvelope, type CallOptions } from '../answer'
 import type { Envelope } from '@/utils/request'
 
 export interface LoginBody {
@@ -27,6 +27,7 @@ export function login(body: LoginBody, options?: CallOptions) {
   return requestDoneEnvelope({ url: '/login', method: 'POST', data: body }, options) as Promise<Envelope<LoginAnswer | null>>
 }
 
+/** The answer is read by its code: only 0 took the application. */
 export function applyTrial(apply: TrialApply, options?: CallOptions) {
-  return requestDone({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
+  return requestDoneEnvelope({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
 }
