@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { $off, $on, getCurrentPages, getStorageSync, setStorageSync, storageKeys } from '@/platform'
 import { resetPageStack } from '@/platform/router/stack'
