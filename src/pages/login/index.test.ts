@@ -107,8 +107,9 @@ describe('the login form', () => {
     ['138 0013 8000', '13800138000'],
     ['1380013800012', '13800138000'],
     ['138a0013b8000', '13800138000'],
-  ])('keeps only the first 11 digits of %j', async (typed, kept) => {
+  ])('keeps only the first 11 digits of %j, typed on the plain text keyboard', async (typed, kept) => {
     const w = await openLogin()
+    expect(w.find('input[name="username"]').attributes('type')).toBe('text')
     await type(w, 'username', typed)
     expect(fieldValue(w, 'username')).toBe(kept)
   })
