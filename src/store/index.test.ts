@@ -12,7 +12,7 @@ import { useEducationalStore } from './educational'
 import { formatByList, transferTeacherId, useStore } from '.'
 
 // the loading indicators opened and still open
-const loadings = vi.hoisted(() => ({ opened: [] as string[], open: 0 }))
+const loadings = vi.hoisted(() => ({ opened: [] as string[], open: 0, masking: [] as boolean[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -20,6 +20,7 @@ vi.mock('@/platform', async (importOriginal) => {
     showLoading: (options: { title?: string } | string = {}) => {
       const hide = real.showLoading(options)
       loadings.opened.push(typeof options === 'string' ? options : (options.title ?? ''))
+      loadings.masking.push(typeof options === 'string' || (options as { mask?: boolean }).mask !== false)
       loadings.open++
       let hidden = false
       return () => {
@@ -53,6 +54,7 @@ function requestsTo(path: string) {
 beforeEach(() => {
   loadings.opened = []
   loadings.open = 0
+  loadings.masking = []
   server.use(
     http.get(api('/financialStatistics/home_page_need_to_deal'), () => ok({})),
     http.post(api('/teachStatistics/dataOverviewReduce'), () => ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })),
@@ -181,6 +183,8 @@ describe('getUserInfo', () => {
     await store.getUserInfo()
     await expect.poll(() => held.length).toBe(1)
     expect(loadings.opened).toEqual(['正在获取'])
+    // a question the login asks meanwhile stays answerable
+    expect(loadings.masking).toEqual([false])
     release()
     await expect.poll(() => loadings.open).toBe(0)
   })

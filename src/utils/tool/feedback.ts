@@ -30,9 +30,12 @@ export function toast(options: ToastOptions | string): void {
   if (afterShown) setTimeout(afterShown, time)
 }
 
-/** Shows the loading indicator; the returned function hides it and may be called any number of times. */
-export function showLoading(text = '加载中'): (...args: unknown[]) => void {
-  const hide = showPlatformLoading({ title: text })
+/**
+ * Shows the loading indicator; the returned function hides it and may be called any number of times.
+ * `mask` false leaves the page under it answerable (a figure loading in the background).
+ */
+export function showLoading(text = '加载中', mask = true): (...args: unknown[]) => void {
+  const hide = showPlatformLoading(mask ? { title: text } : { title: text, mask })
   let hidden = false
   return () => {
     if (hidden) return
