@@ -8,7 +8,7 @@ import { forgetLoginReturn, loginGuard, netClient, RequestError } from '@/utils/
 import * as userApi from '@/api/system/user'
 import * as homeApi from '@/api/statistics/home'
 import { getReduceOverview } from '@/api/statistics/educational'
-import { delay, getLatelyMonday, showLoading, toast } from '@/utils/tool'
+import { getLatelyMonday, toast, underLoading } from '@/utils/tool'
 import { toUrl } from '@/utils/auth'
 import { createTabBarOption, getLocalTabOption, patchUserRole, type TabBarItem, type TabBarLayout } from '@/utils/tabbar'
 import { CACHE_ENUM } from './keys'
@@ -84,23 +84,6 @@ onSessionEnd(({ lastPage }) => {
   if (lastPage) store.setLastPage(lastPage)
   void Promise.resolve(store.logout()).catch(() => {})
 })
-
-/**
- * A tab's figures under "正在获取", closed `wait` ms after the answer or at once on a failure (told by the
- * request function). The indicator masks nothing: a question the login asks meanwhile stays answerable
- * when the figures are slow.
- */
-async function figuresLoading(read: () => Promise<void>, wait = 0): Promise<void> {
-  const hide = showLoading('正在获取', false)
-  try {
-    await read()
-    if (wait) await delay(wait)
-  } catch {
-    // told by the request function
-  } finally {
-    hide()
-  }
-}
 
 export const useStore = defineStore('root', {
   state: () => ({
@@ -316,7 +299,8 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       // a failure is told by the request function; a malformed answer keeps the shown to-dos
       const read = async () => this.initIndexToDo(recordOf(await homeApi.getHomeToDo()))
-      if (loading) await figuresLoading(read, 200)
+      // masking nothing: a question the login asks meanwhile stays answerable when the figures are slow
+      if (loading) await underLoading('正在获取', read, 200, false)
       else await read().catch(() => {})
     },
 
@@ -347,7 +331,7 @@ export const useStore = defineStore('root', {
         )
         this.setGiveLessonsData(recordOf(figures))
       }
-      if (loading) await figuresLoading(read)
+      if (loading) await underLoading('正在获取', read, 0, false)
       else await read().catch(() => {})
     },
   },
