@@ -55,16 +55,17 @@ async function main() {
   app.mount('#app')
   // the home control of a page opened alone goes to the home page, or to the login without one
   setHomeUrl(firstPageUrl)
-  try {
-    await openFirstPage(firstPageUrl())
-  } finally {
-    afterNextPaint(() => {
-      painted()
-      void loadAreaTable().catch(() => {})
-      void loadAppParts(app).catch(() => {})
-    })
-  }
-  void onLaunch()
+  await onLaunch(async () => {
+    try {
+      await openFirstPage(firstPageUrl())
+    } finally {
+      afterNextPaint(() => {
+        painted()
+        void loadAreaTable().catch(() => {})
+        void loadAppParts(app).catch(() => {})
+      })
+    }
+  })
 }
 
 void main()

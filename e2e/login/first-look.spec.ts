@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 
-// What a new user sees on the first screens: one title and one way back per page, the phone
-// keyboard for phone numbers, a single underline per field, and no missing files.
+// What a new user sees on the first screens: one title and one way back per page, the plain text
+// keyboard for the login's mobile number, a single underline per field, and no missing files.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
@@ -17,14 +17,14 @@ async function logIn(page: Page) {
   await expect(pageOf(page, 'pages/tabBar/index/index')).toBeVisible()
 }
 
-test('the login page loads every file it asks for and offers the phone keyboard', async ({ page }) => {
+test('the login page loads every file it asks for and offers the plain text keyboard for the number', async ({ page }) => {
   const missing: string[] = []
   page.on('response', (r) => {
     if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`)
   })
   await page.goto('./')
   const phone = pageOf(page, 'pages/login/index').getByPlaceholder('请输入手机号')
-  await expect(phone).toHaveAttribute('type', 'tel')
+  await expect(phone).toHaveAttribute('type', 'text')
   await expect(page.locator('link[rel="icon"]')).toHaveCount(1)
   const icon = await page.request.get(await page.locator('link[rel="icon"]').evaluate((l: HTMLLinkElement) => l.href))
   expect(icon.status()).toBe(200)

@@ -93,9 +93,15 @@ function serviceUpload(path: string, folder: string) {
 
 // -- the site's open-platform proxy -----------------------------------------------------------
 
-// campus → open-platform app ids; the refresh tokens stay on the service and never reach the app
-const wxApps: Record<string, { wxAppId: string; wxAppletAppId: string }> = {
-  '1001': { wxAppId: 'wx-demo-gzh-1001', wxAppletAppId: 'wx-demo-mp-1001' },
+// campus → open-platform app ids and the refresh tokens of their authorisation, which the campus record carries
+interface WxApps {
+  wxAppId: string
+  refreshToken: string
+  wxAppletAppId: string
+  appletRefreshToken: string
+}
+const wxApps: Record<string, WxApps> = {
+  '1001': { wxAppId: 'wx-demo-gzh-1001', refreshToken: 'demo-refresh-gzh-1001', wxAppletAppId: 'wx-demo-mp-1001', appletRefreshToken: 'demo-refresh-mp-1001' },
 }
 // campus → its official account's QR picture; a campus without one gets the app's default picture
 const gzhPicture = (schoolId: string) => (schoolId === '1001' ? `data:image/png;base64,${CODE_PNG}` : '')
@@ -259,7 +265,7 @@ export default [
       const id = String(params.id)
       const school = schools.find((s) => s.schoolId === id)
       if (!school) return fail(500, '校区不存在')
-      const apps = wxApps[id] ?? { wxAppId: '', wxAppletAppId: '' }
+      const apps = wxApps[id] ?? { wxAppId: '', refreshToken: '', wxAppletAppId: '', appletRefreshToken: '' }
       return ok({ ...school, ...apps, wxGzhUrl: gzhPicture(id), ...receiptFields(id, new URL(request.url).origin) })
     }),
   ),
@@ -268,8 +274,9 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const apps = wxApps[campusOf(request, d)]
-      const appId = Number(d.type) === 1 ? apps?.wxAppId : Number(d.type) === 2 ? apps?.wxAppletAppId : undefined
-      if (!appId || appId !== d.appId) return fail(500, '该校区未授权')
+      const [appId, refresh] =
+        Number(d.type) === 1 ? [apps?.wxAppId, apps?.refreshToken] : Number(d.type) === 2 ? [apps?.wxAppletAppId, apps?.appletRefreshToken] : []
+      if (!appId || appId !== d.appId || refresh !== d.refreshToken) return fail(500, '该校区未授权')
       const token = `demo-access-token.${newId()}`
       accessTokens.add(token)
       return ok(token)

@@ -6,7 +6,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { schools, tokenFor, users } from '~mock/seed/core'
 import { splashPictureUrl } from '~mock/handlers/start'
-import { getCurrentPages, reLaunch, getSavedFileInfo, getStorageSync, memoryFileStore, setStorageSync, useSavedFileStore } from '@/platform'
+import { getCurrentPages, onLoad, reLaunch, getSavedFileInfo, getStorageSync, memoryFileStore, setStorageSync, useSavedFileStore } from '@/platform'
 import { mountPageStack, testPage } from '@/platform/router/testing'
 import { useSchoolStore, useStore } from '@/store'
 import { initPush } from '@/utils/app-push'
@@ -23,7 +23,19 @@ const pages = [
   testPage('pages/common-page/index', blank('help')),
   testPage('pages/student/index', blank('student')),
   testPage({ path: 'pages/tabBar/index/index', tab: true }, blank('home')),
+  testPage(
+    'pages/first/index',
+    defineComponent({
+      name: 'FirstPage',
+      setup() {
+        onLoad(() => markSeen.push(getStorageSync(AD_REDIRECT_CHECKED_KEY)))
+        return () => h('div', 'first')
+      },
+    }),
+  ),
 ]
+/** The splash mark as each opening of the first page found it. */
+let markSeen: unknown[] = []
 
 let stack: ReturnType<typeof mountPageStack>
 let requests: string[] = []
@@ -74,6 +86,21 @@ describe('launch without a token', () => {
     expect(getStorageSync(AD_REDIRECT_CHECKED_KEY)).toBe('')
     expect(requests).toEqual([])
     expect(initPush).not.toHaveBeenCalled()
+  })
+})
+
+describe('the first page of a launch', () => {
+  it.each([
+    ['with a token', true],
+    ['without a token', false],
+  ])('%s finds the splash mark of the last launch already gone', async (_case, loggedIn) => {
+    if (loggedIn) logIn()
+    markSeen = []
+    setStorageSync(AD_REDIRECT_CHECKED_KEY, true)
+
+    await onLaunch(() => reLaunch({ url: '/pages/first/index' }))
+
+    expect(markSeen).toEqual([''])
   })
 })
 

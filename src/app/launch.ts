@@ -20,13 +20,17 @@ export function firstPageUrl(): string {
   return useSessionStore().hasLogin ? HOME_PAGE : LOGIN_PAGE
 }
 
-/** The launch hook; settles when the start-up work, splash picture included, is done. */
-export function onLaunch(): Promise<void> {
+/**
+ * The launch hook, run before the first page (opened by `openFirstPage`) loads, so that page reads
+ * this launch's splash mark; settles when the start-up work, splash picture included, is done.
+ */
+export async function onLaunch(openFirstPage: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   removeStorageSync(AD_REDIRECT_CHECKED_KEY)
+  await openFirstPage()
   if (!useSessionStore().hasLogin) {
     const top = getCurrentPages().at(-1)
     if (!top || !isOpenRoute(top.route)) void reLaunch({ url: LOGIN_PAGE }).catch(() => {})
-    return Promise.resolve()
+    return
   }
   return new Promise((resolve) => {
     // the logged-in start-up (stores, push, campuses) stays out of the first screen

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { $off, $on, getCurrentPages, getStorageSync, setStorageSync, storageKeys } from '@/platform'
 import { resetPageStack } from '@/platform/router/stack'
@@ -12,7 +12,7 @@ import { useEducationalStore } from './educational'
 import { formatByList, transferTeacherId, useStore } from '.'
 
 // the loading indicators opened and still open
-const loadings = vi.hoisted(() => ({ opened: [] as string[], open: 0 }))
+const loadings = vi.hoisted(() => ({ opened: [] as string[], open: 0, masking: [] as boolean[] }))
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
   return {
@@ -20,6 +20,7 @@ vi.mock('@/platform', async (importOriginal) => {
     showLoading: (options: { title?: string } | string = {}) => {
       const hide = real.showLoading(options)
       loadings.opened.push(typeof options === 'string' ? options : (options.title ?? ''))
+      loadings.masking.push(typeof options === 'string' || (options as { mask?: boolean }).mask !== false)
       loadings.open++
       let hidden = false
       return () => {
@@ -53,6 +54,7 @@ function requestsTo(path: string) {
 beforeEach(() => {
   loadings.opened = []
   loadings.open = 0
+  loadings.masking = []
   server.use(
     http.get(api('/financialStatistics/home_page_need_to_deal'), () => ok({})),
     http.post(api('/teachStatistics/dataOverviewReduce'), () => ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })),
@@ -60,7 +62,9 @@ beforeEach(() => {
   )
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // a tab's figures set off by a test close their indicator before the next test counts
+  await vi.waitFor(() => expect(loadings.open).toBe(0))
   server.events.removeAllListeners()
   resetPageStack()
 })
@@ -167,13 +171,22 @@ describe('getUserInfo', () => {
   it.each([
     [PRINCIPAL, '/financialStatistics/home_page_need_to_deal'],
     [TEACHER, '/teachStatistics/dataOverviewReduce'],
-  ])('%s: the tab\'s figures load in the background, unmasked and not waited for', async (username, path) => {
+  ])('%s: the tab\'s figures load under "正在获取", not waited for, and the indicator closes with the answer', async (username, path) => {
     const held = requestsTo(path)
-    server.use(http.all(api(path), () => delay('infinite')))
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.all(api(path), async ({ request }) => {
+      await gate
+      return request.method === 'GET' ? ok({}) : ok({ arrangeCount: 2, teachHours: 3, reduceHours: 1 })
+    }))
     const store = await loginAs(username)
     await store.getUserInfo()
     await expect.poll(() => held.length).toBe(1)
-    expect(loadings.opened).toEqual([])
+    expect(loadings.opened).toEqual(['正在获取'])
+    // a question the login asks meanwhile stays answerable
+    expect(loadings.masking).toEqual([false])
+    release()
+    await expect.poll(() => loadings.open).toBe(0)
   })
 
   it('an expired token keeps the login page that explains it, without a second relaunch', async () => {

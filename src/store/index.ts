@@ -251,10 +251,9 @@ export const useStore = defineStore('root', {
       })
       const dispatch = layout.activePage?.dispatch
       this.setTabBarOption(layout)
-      // the tab's figures load in the background: no masking loading over the page or over a
-      // question the login asks, and nobody waits for them
-      if (dispatch === 'initIndexPage') void this.initIndexPage(false)
-      else if (dispatch === 'initGiveLessons') void this.initGiveLessons(false)
+      // nobody waits for the tab's figures
+      if (dispatch === 'initIndexPage') void this.initIndexPage().catch(() => {})
+      else if (dispatch === 'initGiveLessons') void this.initGiveLessons()
       return { userInfo: user, activePage: layout.activePage ?? null, tabBarData: layout, idInfo }
     },
 
@@ -300,7 +299,8 @@ export const useStore = defineStore('root', {
     async initIndexToDoState(loading = true) {
       // a failure is told by the request function; a malformed answer keeps the shown to-dos
       const read = async () => this.initIndexToDo(recordOf(await homeApi.getHomeToDo()))
-      if (loading) await underLoading('正在获取', read, 200)
+      // masking nothing: a question the login asks meanwhile stays answerable when the figures are slow
+      if (loading) await underLoading('正在获取', read, 200, false)
       else await read().catch(() => {})
     },
 
@@ -331,7 +331,7 @@ export const useStore = defineStore('root', {
         )
         this.setGiveLessonsData(recordOf(figures))
       }
-      if (loading) await underLoading('正在获取', read)
+      if (loading) await underLoading('正在获取', read, 0, false)
       else await read().catch(() => {})
     },
   },

@@ -2,6 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPermissionBackend, type PermissionAnswer, type PermissionBackend, type PermissionState } from '@/platform'
 import { androidPermissionNames, getAppAndroidVersion, permissionCheck, permissionEnum } from './permission'
 
+// the checks below run as the phone app's build; the browser build is told apart at the end
+const build = vi.hoisted(() => ({ isH5: false }))
+vi.mock('@/utils/config', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/config')>()
+  const PLATFORM = Object.create(real.PLATFORM, { isH5: { get: () => build.isH5 } })
+  return { ...real, PLATFORM }
+})
+
 const CAMERA = 'android.permission.CAMERA'
 const MEDIA_IMAGES = 'android.permission.READ_MEDIA_IMAGES'
 
@@ -31,6 +39,7 @@ const dialogText = () => document.querySelector('.van-dialog')?.textContent ?? '
 
 let restore: () => void = () => {}
 afterEach(() => {
+  build.isH5 = false
   restore()
   document.body.innerHTML = ''
 })
@@ -146,6 +155,13 @@ describe('permissionCheck', () => {
     it('when told to skip', async () => {
       expect(await permissionCheck(permissionEnum.CAMERA, true)).toBe(1)
       expect(asked).toBe(0)
+    })
+
+    it('in the browser build, without a banner', async () => {
+      build.isH5 = true
+      expect(await permissionCheck(permissionEnum.face)).toBe(1)
+      expect(asked).toBe(0)
+      expect(document.getElementById('per-modal')).toBeNull()
     })
 
     it('on iOS', async () => {

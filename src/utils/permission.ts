@@ -153,7 +153,8 @@ let queue: Promise<unknown> = Promise.resolve()
  * otherwise 0 (refused this time) or -1 (refused for good, after which the settings are offered).
  */
 export function permissionCheck(kind: PermissionKind, skip: boolean = !PLATFORM.usePermission): Promise<PermissionAnswer> {
-  if (skip || PLATFORM.isIos) return Promise.resolve(1)
+  // a browser, like iOS, asks by itself when the feature is used
+  if (PLATFORM.isH5 || skip || PLATFORM.isIos) return Promise.resolve(1)
   const run = queue.then(() => check(kind))
   queue = run.catch(() => {})
   return run.catch(() => 0 as const)

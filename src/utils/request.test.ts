@@ -182,8 +182,8 @@ describe('the envelope', () => {
     ['20005: silent, conflicts in data', 20005, 'conflict', [], 'envelope'],
     ['another code: toast of its message', 30001, '名称重复', ['名称重复'], '名称重复'],
     ['the internal-error text is replaced', 500, '服务器内部异常', ['请联系客服'], '请联系客服'],
-    ['another code without a message: the text of its code', 30001, '', ['请求错误'], '请求错误'],
-    ['a 500 code without a message', 500, '', ['API接口报500错误'], 'API接口报500错误'],
+    ['another code without a message: "Error"', 30001, '', ['Error'], 'Error'],
+    ['a 500 code without a message: "Error"', 500, '', ['Error'], 'Error'],
   ])('%s', async (_name, code, msg, toasts, rejection) => {
     const envelope = { code, msg, data: { conflicts: [1] } }
     answer('/x', envelope)
@@ -201,13 +201,13 @@ describe('the envelope', () => {
     ['an HTML page', '<html><body>Bad Gateway</body></html>'],
     ['a bare text', 'ok'],
     ['a list', '[1,2]'],
-  ])('a 200 answer that is no envelope (%s) is told with the error texts, never "Error"', async (_name, text) => {
+  ])('a 200 answer that is no envelope (%s) has no message of its own: told and rejected as "Error"', async (_name, text) => {
     server.use(http.post(api('/x'), () => new HttpResponse(text, { status: 200, headers: { 'content-type': 'text/html' } })))
     const h = vi.fn()
     const res = await settle(request({ url: '/x', h }))
-    expect((res as any).error).toEqual(expect.objectContaining({ message: '请求错误' }))
+    expect((res as any).error).toEqual(expect.objectContaining({ message: 'Error' }))
     expect(h).toHaveBeenCalledOnce()
-    expect(toastTitles()).toEqual(['请求错误'])
+    expect(toastTitles()).toEqual(['Error'])
   })
 
   it('a completed exchange with a status other than 200 rejects with the body, silently', async () => {

@@ -232,6 +232,9 @@ function startLoginRedirect(): void {
   }, LOGIN_REDIRECT_WAIT)
 }
 
+/** Said for a refused answer that brings no message of its own. */
+const NO_MESSAGE_TEXT = 'Error'
+
 /** Said when the service could not be reached at all. */
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'
 
@@ -388,9 +391,9 @@ function createClient(axios: AxiosStatic): AxiosInstance {
         return answer as unknown as AxiosResponse
       }
       const silent = isSilent(response.config)
-      // a body that is no envelope (an HTML page, a bare text) is a failed call like any other
+      // a body that is no envelope (an HTML page, a bare text) is a failed call without a message
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        const message = statusText(response.status, response.config?.url ?? '')
+        const message = NO_MESSAGE_TEXT
         if (!silent) tellFailure(message)
         return Promise.reject(new RequestError(message, response.status))
       }
@@ -403,8 +406,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
         if (code === 10000 && msg && !silent) tellFailure(msg)
         return Promise.reject(envelope)
       }
-      // without a message of its own the answer is told with the text of its code
-      const message = msg === '服务器内部异常' ? '请联系客服' : msg ? String(msg) : statusText(code, response.config?.url ?? '')
+      const message = msg === '服务器内部异常' ? '请联系客服' : msg ? String(msg) : NO_MESSAGE_TEXT
       const error = new RequestError(message, undefined, code)
       if (code === 401) {
         error.loginExpired = true

@@ -62,10 +62,19 @@ describe('checkShouldUpdate', () => {
     ['the same version written longer', '3.2', { versionName: '3.2.0', versionUrl: 'u' }],
     ['an older record', '3.3.0', { versionName: '3.2.10', versionUrl: 'u' }],
     ['a package without address', '1.0.0', { versionName: '2.0.0', versionParam: param({ type: '0' }) }],
-    ['neither package nor store', '1.0.0', { versionName: '2.0.0', versionParam: param({ updateType: 'forcibly' }) }],
   ])('makes no offer for %s', async (_case, running, record) => {
     serviceOffers(record)
     expect((await checkShouldUpdate({ versionName: running })).shouldUpdate).toBe(false)
+  })
+
+  it.each([
+    ['neither type nor package', { updateType: 'forcibly' }, '', undefined],
+    ['an unknown type', { type: '2' }, 'https://dl.example/app.apk', '2'],
+  ])('offers a newer version with %s as it stands', async (_case, p, versionUrl, type) => {
+    serviceOffers({ versionName: '2.0.0', versionUrl, versionParam: param(p) })
+    const decision = await checkShouldUpdate({ versionName: '1.0.0' })
+    expect(decision).toMatchObject({ shouldUpdate: true, versionUrl, canToStore: false })
+    expect(decision.type).toBe(type)
   })
 
   it('waits for the effective time of a release that is not effective at once', async () => {
@@ -158,7 +167,7 @@ describe('getServerNo', () => {
   })
 
   it.each([
-    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 }), '请求错误'],
+    ['an HTML page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 200 }), 'Error'],
     ['a refused code', () => fail(500, '版本服务升级中'), '版本服务升级中'],
     ['no answer', () => HttpResponse.error(), '网络连接失败'],
   ])('the background check leaves %s to the request wrapper to tell, and offers nothing', async (_name, reply, told) => {

@@ -80,14 +80,13 @@ export async function checkShouldUpdate(current: { versionName: string }): Promi
 
   const android = isAndroid()
   let canToStore = false
-  let shouldUpdate: boolean
+  let shouldUpdate = true
   if (type === '1') {
     const stores = Array.isArray(param.storeList) ? param.storeList : []
     canToStore = stores.includes(android ? 'android' : 'ios')
     shouldUpdate = canToStore
-  } else {
-    // without a package or a store that carries the version there is no way to update
-    shouldUpdate = type === '0' && !!versionUrl
+  } else if (type === '0' && !versionUrl) {
+    shouldUpdate = false
   }
   return {
     shouldUpdate,

@@ -255,18 +255,19 @@ describe('useReloadOn', () => {
 })
 
 describe('useCurd filter reset', () => {
-  it('restores the first values, 0, false and empty text included; later fields become null', async () => {
-    const params: Record<string, any> = { status: 0, arrangeType: '', isHaveClass: false, courseIds: [1], name: 'a' }
+  it('restores the first values; empty ones (0, false, empty text) and fields added later become null', async () => {
+    const params: Record<string, any> = { status: 0, arrangeType: '', isHaveClass: false, courseIds: [1], name: 'a', type: 2 }
     const curd = useCurd({ params })
     curd.queryParams.status = 2
     curd.queryParams.isHaveClass = true
     curd.queryParams.courseIds.push(2)
     curd.queryParams.name = 'b'
+    curd.queryParams.type = 3
     curd.queryParams.extra = 'x'
     curd.resetParams()
-    expect({ ...curd.queryParams }).toEqual({ status: 0, arrangeType: '', isHaveClass: false, courseIds: [1], name: 'a', extra: null })
+    expect({ ...curd.queryParams }).toEqual({ status: null, arrangeType: null, isHaveClass: null, courseIds: [1], name: 'a', type: 2, extra: null })
     // the page's own record is the one the instance works on
-    expect(params.status).toBe(0)
+    expect(params.status).toBeNull()
     curd.queryParams.courseIds.push(3)
     curd.resetParams()
     expect(curd.queryParams.courseIds).toEqual([1])
@@ -347,11 +348,25 @@ describe('useCurd save and delete', () => {
     expect(e.listed()).toBe(2)
   })
 
-  it('without an entity path deletes nothing and refuses to save', async () => {
+  it('reads one record by its id and answers its data', async () => {
+    let asked = ''
+    server.use(
+      http.get(api('/demoentity/:id'), ({ params }) => {
+        asked = String(params.id)
+        return ok({ id: params.id, name: 'x' })
+      }),
+    )
+    const curd = useCurd({ packName: '/demoentity' })
+    expect(await curd.getDetail('9')).toEqual({ id: '9', name: 'x' })
+    expect(asked).toBe('9')
+  })
+
+  it('without an entity path deletes nothing and refuses to save or read', async () => {
     const e = entity()
     const bare = useCurd()
     expect(await bare.deleteHandle(['1'])).toBeUndefined()
     await expect(bare.addHandle({})).rejects.toThrow('packName is required')
+    await expect(bare.getDetail('1')).rejects.toThrow('packName is required')
     expect(e.calls).toHaveLength(0)
   })
 })
@@ -377,12 +392,17 @@ describe('createParams', () => {
     expect(m.useSchoolId.value).toBe('')
   })
 
-  it.each([['9999'], [''], [1002.5]])('a query campus %j that is not one of the user\'s leaves the active campus', (id) => {
+  it.each([
+    ['9999', '9999'],
+    [1002, '1002'],
+    ['', ''],
+    [null, ''],
+  ])('takes the query campus %j as it stands (the service judges it)', (id, taken) => {
     userCampuses()
     const m = createParamsMixin()
     m.initSchoolId({ schoolId: id })
-    expect(m.useSchoolId.value).toBe('')
-    expect(m.createParams({ page: 1 })).toEqual({ page: 1 })
+    expect(m.useSchoolId.value).toBe(taken)
+    expect(m.createParams({ page: 1 })).toEqual(taken ? { page: 1, schoolId: taken } : { page: 1 })
   })
 
   it('a campus from the query reaches the service in the body', async () => {

@@ -6,7 +6,6 @@ import type { Page } from '@/api/types'
 import { pageRows } from '@/api/answer'
 // eslint-disable-next-line no-restricted-imports -- a list's rows show at once while the indicator holds its last moment
 import { delay as wait, depClone, showLoading, toast } from '@/utils/tool'
-import { useSchoolStore } from '@/store/school'
 
 type Row = Record<string, unknown>
 // The rows of a page that names no row type yet, of a list call whose rows a `transform` reshapes, and
@@ -184,11 +183,14 @@ export function useCurd<T extends object = LooseRow, P extends object = LooseRow
     return load(failedPage)
   }
 
-  /** Puts every filter field back to its first value; fields added later become null. */
+  /** Puts every filter field back to its first value; an empty first value (0, false, "") and fields added later become null. */
   function resetParams(): void {
     const fresh = depClone(initial) as Row
     const target = queryParams as Row
-    for (const key of Object.keys(target)) target[key] = key in fresh ? fresh[key] : null
+    for (const key of Object.keys(target)) {
+      const first = key in fresh ? fresh[key] : null
+      target[key] = isEmptyValue(first) ? null : first
+    }
   }
 
   function entityPath(): string {
@@ -213,6 +215,12 @@ export function useCurd<T extends object = LooseRow, P extends object = LooseRow
       reloadAfterChange()
     }
     return res
+  }
+
+  /** One record of the entity, the answer's `data`. */
+  async function getDetail(id: string | number): Promise<unknown> {
+    const res = await request({ url: `${entityPath()}/${encodeURIComponent(String(id))}`, method: 'GET' })
+    return res?.data
   }
 
   // a list the road has loaded shows the change
@@ -246,8 +254,11 @@ export function useCurd<T extends object = LooseRow, P extends object = LooseRow
     resetParams,
     deleteHandle,
     addHandle,
+    getDetail,
   }
 }
+
+const isEmptyValue = (v: unknown) => v === '' || v === 0 || v === false || v === null || v === undefined
 
 /**
  * Reloads the list from page 1 whenever one of the events comes, while the calling component lives.
@@ -276,12 +287,10 @@ export function createParams<R extends object>(
  */
 export function createParamsMixin() {
   const useSchoolId = ref('')
-  /** Takes the query's campus only when it is one of the user's; otherwise the active campus applies. */
+  /** The query's campus; without one the active campus applies. */
   function initSchoolId(query?: { schoolId?: unknown } | null): void {
     const id = query?.schoolId
-    const wanted = id === undefined || id === null ? '' : String(id)
-    const mine = useSchoolStore().schoolList.some((s) => String(s.schoolId) === wanted)
-    useSchoolId.value = wanted && mine ? wanted : ''
+    useSchoolId.value = id === undefined || id === null ? '' : String(id)
   }
   return {
     useSchoolId,

@@ -48,16 +48,19 @@ describe('mini-program codes', () => {
     await expect.poll(() => site.body && JSON.parse(site.body).check_path).toBe(true)
   })
 
-  it('never holds a refresh token, and the access token is neither logged nor stored', async () => {
+  it('trades the campus record\'s mini-program refresh token; the access token is neither logged nor stored', async () => {
     const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'debug'), vi.spyOn(console, 'info'), vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')]
     const school = await getSchoolInfo('1001')
     expect(school).toMatchObject({ wxAppletAppId: 'wx-demo-mp-1001', wxAppId: 'wx-demo-gzh-1001' })
-    expect(Object.keys(school ?? {}).some((k) => /refresh/i.test(k))).toBe(false)
 
     await getWxCodeImage({ scene: 'id=1', page: 'p' })
     const tokenCall = calls.find((c) => c.url.endsWith('/wxOpen/getAuthorizerToken'))!
-    await expect.poll(() => tokenCall.body).toContain('"type":2')
-    expect(JSON.parse(tokenCall.body)).not.toHaveProperty('refreshToken')
+    await expect.poll(() => tokenCall.body && JSON.parse(tokenCall.body)).toMatchObject({
+      appId: school!.wxAppletAppId,
+      refreshToken: school!.appletRefreshToken,
+      type: 2,
+    })
+    expect(school!.appletRefreshToken).toBeTruthy()
     const site = calls.find((c) => c.url.includes('getwxacodeunlimit'))!
     const accessToken = new URL(site.url).searchParams.get('access_token')!
     expect(accessToken).toBeTruthy()
@@ -81,8 +84,10 @@ describe('mini-program codes', () => {
 describe('official-account QR code', () => {
   it('creates a ticket and answers its picture', async () => {
     expect(await getGzQrCode()).toMatch(PNG)
+    const school = await getSchoolInfo('1001')
     const tokenCall = calls.find((c) => c.url.endsWith('/wxOpen/getAuthorizerToken'))!
-    await expect.poll(() => tokenCall.body).toContain('"type":1')
+    await expect.poll(() => tokenCall.body && JSON.parse(tokenCall.body)).toMatchObject({ appId: school!.wxAppId, refreshToken: school!.refreshToken, type: 1 })
+    expect(school!.refreshToken).toBeTruthy()
     expect(calls.some((c) => c.url.includes('/weixinmp/cgi-bin/showqrcode?ticket='))).toBe(true)
   })
 })

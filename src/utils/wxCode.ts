@@ -1,6 +1,6 @@
 // Codes that parents scan: mini-program codes and the official account's QR code. The service's site
-// proxies the open-platform calls and keeps each campus' authorisation, so the app never holds a
-// refresh token; the short-lived access token is used for its one call and dropped (never logged or stored).
+// proxies the open-platform calls; the short-lived access token is used for its one call and dropped
+// (never logged or stored).
 import { useSessionStore } from '@/store/session'
 import type { SchoolInfo } from '@/api/school/school'
 import { netClient } from '@/utils/request'
@@ -19,8 +19,8 @@ export async function getSchoolInfo(schoolId: string | number): Promise<SchoolIn
   return schoolApi.getSchool(schoolId)
 }
 
-async function authorizerToken(appId: string | undefined, type: wxOpenApi.AccountType): Promise<string> {
-  return (await wxOpenApi.authorizerToken(appId, type)) ?? ''
+async function authorizerToken(appId: string | undefined, refreshToken: string | undefined, type: wxOpenApi.AccountType): Promise<string> {
+  return (await wxOpenApi.authorizerToken(appId, refreshToken, type)) ?? ''
 }
 
 function toBase64(bytes: ArrayBuffer): string {
@@ -48,7 +48,7 @@ export interface WxCodeParams {
 /** A mini-program code of the active campus for `page` with `scene`, as a picture address. */
 export async function getWxCodeImage(params: WxCodeParams = {}): Promise<string> {
   const school = await getSchoolInfo(useSessionStore().activeSchoolId)
-  const token = await authorizerToken(school?.wxAppletAppId, ACCOUNT.miniProgram)
+  const token = await authorizerToken(school?.wxAppletAppId, school?.appletRefreshToken, ACCOUNT.miniProgram)
   const res = await netClient.post(
     `${URL.siteUrl}/weixin/wxa/getwxacodeunlimit?access_token=${encodeURIComponent(token)}`,
     { check_path: false, env_version: URL.mpEnvVersion, ...params },
@@ -60,7 +60,7 @@ export async function getWxCodeImage(params: WxCodeParams = {}): Promise<string>
 /** The active campus' official-account QR code, as a picture address. */
 export async function getGzQrCode(): Promise<string> {
   const school = await getSchoolInfo(useSessionStore().activeSchoolId)
-  const token = await authorizerToken(school?.wxAppId, ACCOUNT.officialAccount)
+  const token = await authorizerToken(school?.wxAppId, school?.refreshToken, ACCOUNT.officialAccount)
   const created = await netClient.post(
     `${URL.siteUrl}/weixin/cgi-bin/qrcode/create?access_token=${encodeURIComponent(token)}`,
     { action_name: 'QR_LIMIT_SCENE' },

@@ -10,7 +10,11 @@ export interface SchoolQuery extends PageQuery {
 /** The campus record with its open-platform app ids and receipt fields. */
 export interface SchoolInfo extends School {
   wxAppId?: string
+  /** the service's refresh token of the official account's authorisation */
+  refreshToken?: string
   wxAppletAppId?: string
+  /** the service's refresh token of the mini program's authorisation */
+  appletRefreshToken?: string
   /** the official account's QR-code picture */
   wxGzhUrl?: string
   schoolLogo?: string

@@ -1,5 +1,6 @@
 // Logging in, and asking for a trial of the app.
-import { requestRecord, requestDone, type CallOptions } from '../answer'
+import { requestDoneEnvelope, type CallOptions } from '../answer'
+import type { Envelope } from '@/utils/request'
 
 export interface LoginBody {
   username: string
@@ -21,11 +22,12 @@ export interface TrialApply {
   channel: string
 }
 
-/** The new login's token; a refused login rejects, told by the request wrapper. */
+/** The login's answer, read by its code; a refused login rejects, told by the request wrapper. */
 export function login(body: LoginBody, options?: CallOptions) {
-  return requestRecord<LoginAnswer>({ url: '/login', method: 'POST', data: body }, options)
+  return requestDoneEnvelope({ url: '/login', method: 'POST', data: body }, options) as Promise<Envelope<LoginAnswer | null>>
 }
 
+/** The answer is read by its code: only 0 took the application. */
 export function applyTrial(apply: TrialApply, options?: CallOptions) {
-  return requestDone({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
+  return requestDoneEnvelope({ url: '/schoolApply/apply', method: 'PUT', data: { ...apply } }, options)
 }

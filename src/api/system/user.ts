@@ -1,5 +1,5 @@
 // Staff accounts: the logged-in user, staff lists, passwords and login codes.
-import { listOf, requestDone, requestListPage, requestRecord, type CallOptions } from '../answer'
+import { listOf, requestDone, requestDoneEnvelope, requestListPage, requestRecord, type CallOptions } from '../answer'
 import type { SysUser, UserRole } from '../types'
 
 type Id = string | number
@@ -58,13 +58,14 @@ export function changePassword(change: PasswordChange, options?: CallOptions) {
 }
 
 /** The forgotten-password road: a new password against a text-message code. */
+/** The answer is read by its code: only 0 took the new password. */
 export function resetPassword(reset: PasswordReset, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
+  return requestDoneEnvelope({ url: '/sys/user/password', method: 'PUT', data: { ...reset } }, options)
 }
 
-/** Sends a text-message code to the phone number. */
+/** Sends a text-message code to the phone number; only an answer with code 0 sent one. */
 export function sendCode(mobile: string, options?: CallOptions) {
-  return requestDone({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
+  return requestDoneEnvelope({ url: '/sys/user/getCode/' + encodeURIComponent(mobile), method: 'GET' }, options)
 }
 
 /** A staff account as the staff editor sends it. */

@@ -107,8 +107,9 @@ describe('the login form', () => {
     ['138 0013 8000', '13800138000'],
     ['1380013800012', '13800138000'],
     ['138a0013b8000', '13800138000'],
-  ])('keeps only the first 11 digits of %j', async (typed, kept) => {
+  ])('keeps only the first 11 digits of %j, typed on the plain text keyboard', async (typed, kept) => {
     const w = await openLogin()
+    expect(w.find('input[name="username"]').attributes('type')).toBe('text')
     await type(w, 'username', typed)
     expect(fieldValue(w, 'username')).toBe(kept)
   })
@@ -145,6 +146,21 @@ describe('logging in', () => {
     expect(getStorageSync('token')).toBe('')
     expect(w.find('.van-button--primary').classes()).not.toContain('van-button--loading')
     expect(w.find('.van-button--primary').attributes('disabled')).toBeUndefined()
+  })
+
+  it('an answer the wrapper passes on with another code than 0 shows its message and logs nobody in', async () => {
+    let asked = 0
+    server.use(
+      http.post(api('/login'), () => fail(20026, '账号已在别处登录', { token: 'not-a-login' })),
+      http.post(api('/school/page'), () => (asked++, ok({ records: [], total: 0 }))),
+    )
+    const w = await openLogin()
+    await fillForm(w, PRINCIPAL)
+    await tapLogin(w)
+    expect(toasts()).toEqual(['账号已在别处登录'])
+    expect(getStorageSync('token')).toBe('')
+    expect(asked).toBe(0)
+    expect(route()).toBe('pages/login/index')
   })
 
   it('a new account: stores the token, loads campuses and user, offers to remember it, then switches home', async () => {

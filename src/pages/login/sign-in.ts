@@ -29,9 +29,14 @@ export async function logIn(body: LoginBody): Promise<boolean> {
   } catch {
     return false
   }
+  // a duplicate-kind code the wrapper passes on is no login
+  if (answer?.code !== 0) {
+    toast({ title: String(answer?.msg ?? '') })
+    return false
+  }
   const store = useStore()
   const schoolStore = useSchoolStore()
-  store.setToken({ token: answer?.token ?? '' })
+  store.setToken({ token: answer.data?.token ?? '' })
   try {
     refreshSplash(await schoolStore.initSchool(), schoolStore.activeSchoolId)
     await store.getUserInfo()

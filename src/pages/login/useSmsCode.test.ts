@@ -63,6 +63,15 @@ describe('the SMS-code request', () => {
     expect(api.codeTime.value).toBe(0)
   })
 
+  it.each([20026, 20043])('an answer with code %i sends nothing more: no "发送成功", no countdown', async (code) => {
+    server.use(http.get(apiPath('/sys/user/getCode/:m'), () => fail(code, '重复')))
+    const { api } = withCode(60)
+    await api.handleGetCode('13900000001')
+    await flushPromises()
+    expect(toasts()).toEqual([])
+    expect(api.codeTime.value).toBe(0)
+  })
+
   it('the countdown stops when the page goes', async () => {
     const { w, api } = withCode(60)
     await api.handleGetCode('13900000001')

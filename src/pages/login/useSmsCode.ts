@@ -3,7 +3,7 @@
 // it); the request function keeps it one path segment.
 import { onUnmounted, ref } from 'vue'
 import * as userApi from '@/api/system/user'
-import { sentUnderLoading, toast } from '@/utils/tool'
+import { toast, underLoading } from '@/utils/tool'
 
 export function useSmsCode(seconds: number) {
   const codeTime = ref(0)
@@ -20,7 +20,8 @@ export function useSmsCode(seconds: number) {
     if (codeTime.value > 0) return
     if (!mobile) return toast({ title: '请输入手机号' })
     // the indicator and the message share one toast: the indicator is closed before the message
-    if (!(await sentUnderLoading('正在获取', (h) => userApi.sendCode(mobile, { h })))) return
+    const [failed, res] = await underLoading('正在获取', (h) => userApi.sendCode(mobile, { h }))
+    if (failed || res?.code !== 0) return
     toast({ title: '发送成功' })
     codeTime.value = seconds
     handleCountDownStart()

@@ -3,6 +3,12 @@ import { setPermissionBackend, type PermissionAnswer, type PermissionBackend } f
 import { permissionEnum } from '@/utils/permission'
 import { checkPermission } from '@/utils/tool'
 
+// the phone app's build: the browser build passes every check at once
+vi.mock('@/utils/config', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/config')>()
+  return { ...real, PLATFORM: Object.create(real.PLATFORM, { isH5: { value: false } }) }
+})
+
 // a refusal for good offers the settings in a dialog, which is not what these tests look at
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),

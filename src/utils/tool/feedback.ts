@@ -30,9 +30,12 @@ export function toast(options: ToastOptions | string): void {
   if (afterShown) setTimeout(afterShown, time)
 }
 
-/** Shows the loading indicator; the returned function hides it and may be called any number of times. */
-export function showLoading(text = '加载中'): (...args: unknown[]) => void {
-  const hide = showPlatformLoading({ title: text })
+/**
+ * Shows the loading indicator; the returned function hides it and may be called any number of times.
+ * `mask` false leaves the page under it answerable (a figure loading in the background).
+ */
+export function showLoading(text = '加载中', mask = true): (...args: unknown[]) => void {
+  const hide = showPlatformLoading(mask ? { title: text } : { title: text, mask })
   let hidden = false
   return () => {
     if (hidden) return
@@ -46,9 +49,10 @@ export function showLoading(text = '加载中'): (...args: unknown[]) => void {
  * the closer (for the request layer, as `{ h }`), and the indicator closes `wait` ms after the answer, or
  * at once on a failure. Answers `[null, value]` when the call went through, `[true, null]` when it
  * failed: the request layer has told the user, so the page only stops (or says its own message).
+ * `mask` false leaves the page answerable under the indicator.
  */
-export async function underLoading<T>(text: string, call: (hide: () => void) => Promise<T>, wait = 0): Promise<Pair<T>> {
-  const hide = showLoading(text)
+export async function underLoading<T>(text: string, call: (hide: () => void) => Promise<T>, wait = 0, mask = true): Promise<Pair<T>> {
+  const hide = showLoading(text, mask)
   try {
     const value = await call(hide)
     if (wait) await delay(wait)

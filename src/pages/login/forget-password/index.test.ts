@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, memoryStorage, setSecureStorage, showToast, useSecureStorage } from '@/platform'
 import { getLocalPasswordList } from '@/utils/saved-accounts'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { DEMO_SMS_CODE, passwords } from '~mock/seed/login'
 import { useLoginSubpage } from '../testing'
 import ForgetPassword from './index.vue'
@@ -96,6 +99,16 @@ describe('the forgotten-password page', () => {
     await vi.waitFor(async () => expect(await getLocalPasswordList()).toEqual([{ username: '13900000009', password: 'x' }]))
     await vi.waitFor(() => expect(route()).toBe(finalRoute))
     if (!answer) await vi.waitFor(() => expect(codeButton(w).text()).toBe('获取验证码'), { timeout: 1500 })
+  })
+
+  it('an answer with another code than 0 (20026) stops: no "修改成功"', async () => {
+    server.use(http.put(api('/sys/user/password'), () => fail(20026, '重复')))
+    const w = await openPage()
+    await fill(w, { mobile: MOBILE, code: DEMO_SMS_CODE, password: 'new' })
+    await confirm(w)
+    await vi.waitFor(() => expect(sent.some((r) => r.method === 'PUT')).toBe(true))
+    await new Promise((r) => setTimeout(r, 250))
+    expect(openModal('修改成功')).toBeUndefined()
   })
 
   it('a wrong code changes nothing and asks nothing', async () => {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { getCurrentPages, showToast } from '@/platform'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, fail } from '~mock/http'
 import { DEMO_SMS_CODE, schoolApplies } from '~mock/seed/login'
 import { useLoginSubpage } from '../testing'
 import FreeUse from './index.vue'
@@ -100,5 +103,16 @@ describe('the free-trial application', () => {
 
     modal.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await vi.waitFor(() => expect(route()).toBe('pages/login/index'))
+  })
+
+  it('an answer with another code than 0 (20043) announces nothing and stays', async () => {
+    server.use(http.put(api('/schoolApply/apply'), () => fail(20043, '重复')))
+    const w = await openPage()
+    await fill(w, { schoolName: '星光美术', username: '张老师', mobile: '13900000001', code: DEMO_SMS_CODE })
+    await submit(w)
+    await vi.waitFor(() => expect(sent.some((r) => r.method === 'PUT')).toBe(true))
+    await new Promise((r) => setTimeout(r, 250))
+    expect(openModal('您的试用通知已提交，请注意来电')).toBeUndefined()
+    expect(route()).toBe('pages/login/free-use/index')
   })
 })

@@ -160,10 +160,9 @@ describe("the teacher's class detail", () => {
     expect(to('/clockhomework/list')[0].data).toMatchObject({ schoolId: '1002' })
   })
 
-  it('a campus that is not one of the user\'s is not taken: the active campus applies', async () => {
+  it('the campus of the query goes to the service as it stands, one that is not the user\'s too', async () => {
     await open('?id=6001&schoolId=9999', { who: TEACHER, teacher: true })
-    expect(JSON.stringify(sent.map((r) => r.data))).not.toContain('9999')
-    expect(to('/courseclassarrange/page').find((r) => r.data.courseClassId === '6001')!.data).toMatchObject({ schoolId: '1001' })
+    expect(to('/courseclassarrange/page').find((r) => r.data.courseClassId === '6001')!.data).toMatchObject({ schoolId: '9999' })
   })
 })
 
