@@ -526,7 +526,7 @@ export default [
       // a goods row's state is its stock line's
       const found = studentGoods
         .filter((g) => g.studentId === String(d.studentId ?? ''))
-        .map((g) => ({ ...g, warehouseGoodsStatus: goodsStateOf(g) }))
+        .map((g): Record<string, any> => ({ ...g, warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
     }),
