@@ -7,11 +7,17 @@ import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
+import { goods, goodsSpecs } from '../seed/course'
 import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
-const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
-const when = (l: DemoStockLine) => l.occurDate || l.createDate
+// a line names its goods and variant as the goods tables now do
+const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
+  ...l,
+  goodsName: goods.find((g) => g.goodsId === l.goodsId)?.goodsName ?? l.goodsName,
+  goodsSpecName: (l.goodsSpecId && goodsSpecs.find((s) => s.goodsSpecId === l.goodsSpecId)?.goodsSpecName) || l.goodsSpecName,
+})
+const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 
 export default [
   http.post(
@@ -20,6 +26,7 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const rows = stockLines
+        .map(lineRow)
         .filter(
           (l) =>
             l.schoolId === campus &&
@@ -32,7 +39,7 @@ export default [
             (!has(d.queryKey) || l.goodsName.includes(String(d.queryKey))),
         )
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.warehousingOrderGoodsId) - Number(a.warehousingOrderGoodsId))
-      return ok(page(rows.map(lineRow), d.page, d.limit ?? 10))
+      return ok(page(rows, d.page, d.limit ?? 10))
     }),
   ),
   // a stock-out needs the same key as a stock-in
