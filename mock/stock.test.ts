@@ -55,16 +55,25 @@ describe.each([
     expect((await call('POST', '/warehousingordergoods/receive', receipt)).msg).toBe('物品已领取')
   })
 
-  it('a goods refund before the receipt puts the pieces back at once and leaves none to collect', async () => {
+  it.each([
+    ['before the receipt puts the pieces back at once and leaves none to collect', false, [['订单人库', 30, n], ['订单出库', 0, n]]],
+    ['after the receipt asks for the pieces back', true, [['订单人库', 20, n], ['订单出库', 10, n]]],
+  ])('a goods refund %s', async (_case, received, lines) => {
     const before = await stockOf(goods.goodsId, specId)
     const { studentId, line } = await enrolWith(goods, '退杂新生')
+    if (received) {
+      const receipt = { studentOrderId: line.studentOrderId, studentCourseGoodsId: line.studentCourseGoodsId, agentUserId: PRINCIPAL_ID, receiveDate: '2026-12-30 10:00:00' }
+      expect((await call('POST', '/warehousingordergoods/receive', receipt)).code).toBe(0)
+    }
     const refund = await call('POST', '/studentcourse/returnGoods', {
       studentId, withType: 1, withPrice: -10, giftDeductionPrice: 0, handleUserId: PRINCIPAL_ID,
       studentCourseGoods: [{ studentCourseGoodsId: line.studentCourseGoodsId, refundNumber: n, refundPrice: 10, realityRefundPrice: 10, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],
     })
     expect(refund.code, refund.msg).toBe(0)
     expect(await stockOf(goods.goodsId, specId)).toEqual(before)
-    expect(await linesOf(line.studentOrderId)).toEqual([['订单人库', 30, n], ['订单出库', 0, n]])
+    expect(await linesOf(line.studentOrderId)).toEqual(lines)
+    // the account holds the money given back at once
+    expect((await call('GET', `/student/${studentId}`)).data.amount).toBe(10)
   })
 
   it('an abolished order gives its pieces back', async () => {
