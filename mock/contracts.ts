@@ -6,6 +6,7 @@ import { bandStudents } from './classMembers'
 import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
+import { goodsStateOf } from './stock'
 
 type Row = Record<string, any>
 
@@ -210,7 +211,7 @@ export function withLiveLines(order: Row): Row {
   }
   const goods = (g: Row) => {
     const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))
-    return held ? { ...g, warehouseGoodsStatus: held.warehouseGoodsStatus, leftNumber: held.leftNumber } : g
+    return held ? { ...g, warehouseGoodsStatus: goodsStateOf(held), leftNumber: held.leftNumber } : g
   }
   return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live), studentCourseGoods: list(order.studentCourseGoods).map(goods) }
 }

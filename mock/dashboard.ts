@@ -7,7 +7,8 @@ import { schools, users } from './seed/core'
 import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } from './seed/student'
 import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
-import { costEntries, orders } from './seed/orders'
+import { orders } from './seed/orders'
+import { figureRows, orderMoney } from './journal'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -122,19 +123,35 @@ export function campusFacts(campus: string): Fact[] {
         const course = String(l.courseName ?? '')
         for (const f of [times, 'enrollPersonTime']) fact(f, 1, course)
         for (const f of [num, 'enrollPersonNum']) fact(f, 1, course, true)
-        for (const f of [price, 'enrollPrice', 'courseIncomePrice']) fact(f, yuan(l.receiptsPrice), course)
+        for (const f of [price, 'enrollPrice']) fact(f, yuan(l.receiptsPrice), course)
         for (const f of [price.replace('Price', 'SignedPrice'), 'enrollSignedPrice']) fact(f, yuan(l.discountTotalPrice ?? l.receiptsPrice), course)
       }
     }
     if (type === ENROL || type === GOODS) {
-      for (const f of ['goodsPrice', 'goodsIncomePrice']) fact(f, goods || (type === GOODS ? paid : 0))
+      fact('goodsPrice', goods || (type === GOODS ? paid : 0))
       fact('amountExpensesPrice', yuan(o.principalDeductionPrice) + yuan(o.giftDeductionPrice))
+      // the takings are what the journal holds of the order (paid and drawn from the account, gift money apart),
+      // each on its day, shared between the course and goods lines as they were sold
+      const courseSold = money(lines(o.studentCourseThalis), (l) => l.receiptsPrice)
+      const goodsShare = type === GOODS ? 1 : courseSold + goods > 0 ? goods / (courseSold + goods) : 0
+      for (const m of orderMoney(o)) {
+        const toGoods = cents(m.price * goodsShare)
+        const on = dayOfText(m.date) || day
+        if (toGoods) out.push({ day: on, field: 'goodsIncomePrice', value: toGoods, staff: who.staff, channel: who.channel, course: '' })
+        if (m.price - toGoods) out.push({ day: on, field: 'courseIncomePrice', value: cents(m.price - toGoods), staff: who.staff, channel: who.channel, course: '' })
+      }
     }
     if (type === RECHARGE) fact('rechargeIncomePrice', paid)
     if (type === SITE) fact('siteIncomePrice', paid)
     if (type === COUPON) fact('couponIncomePrice', paid)
     if (type === FEE) fact('expenseIncomePrice', paid)
-    if (type === TRANSFER) fact('transferCoursePrice', paid)
+    if (type === TRANSFER) {
+      fact('transferCoursePrice', paid)
+      // what the transfer took in (paid and from the account) is course income, what it paid back a course expense
+      const drawn = money(lines(o.studentAmountRecords), (r) => Math.max(0, -yuan(r.changeAmount)))
+      fact('courseIncomePrice', Math.max(0, paid) + drawn)
+      fact('courseExpensePrice', Math.max(0, -paid))
+    }
     if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))
     if (type === DROP) {
       const course = String(lines(o.refundCourseThalis)[0]?.sourceCourseName ?? '')
@@ -152,10 +169,8 @@ export function campusFacts(campus: string): Fact[] {
     }
   }
   const campusWide = { staff: '未分配', channel: '未填写', course: '' }
-  for (const e of costEntries) {
-    if (e.schoolId !== campus) continue
-    out.push({ day: dayOfText(e.receiptsDate), field: Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice', value: Math.abs(yuan(e.price)), ...campusWide })
-  }
+  // the journal's rows the orders do not count: the entries made by hand, the member cards' and bookings' money
+  for (const r of figureRows(campus)) out.push({ day: dayOfText(r.receiptsDate), field: r.field, value: Math.abs(yuan(r.price)), ...campusWide })
   // a month's pay goes out on the 10th of the month after
   for (const p of payslips) {
     const m = /^(\d{4})年(\d{1,2})月/.exec(String(p.salaryName))

@@ -12,6 +12,7 @@ import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
+import { sellGoods } from './stock'
 
 type Row = Record<string, any>
 
@@ -196,6 +197,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
   orders.unshift(saved)
   if (student) moveAccount(saved, -P, -G)
   addContracts(saved)
+  sellGoods(saved)
   log(id, '新增订单', `报名缴费，签约金额${yuan(d.totalPrice).toFixed(2)}元`, user, campus)
   return saved
 }

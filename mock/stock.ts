@@ -79,11 +79,105 @@ export function addStockLine(m: StockMove): DemoStockLine {
 const HANDED_LATER = [40, 60, 70]
 const AWAITING = 0
 
+const ORDER_OUT = 40
+const ORDER_IN = 50
+const HANDED_OUT = 10
+const AWAITING_RETURN = 20
+const RETURNED = 30
+
+/** The pieces of an order's goods line given back by goods refunds. */
+function returnedOf(orderId: string, lineId: string): number {
+  return stockLines
+    .filter((l) => l.type === ORDER_IN && l.status !== ABOLISHED && l.studentOrderId === orderId && l.studentCourseGoodsId === lineId)
+    .reduce((n, l) => n + l.quantity, 0)
+}
+
+/** The pieces still to hand over on a line awaiting receipt: an order's less what a refund gave back before. */
+function waitingOn(l: DemoStockLine): number {
+  if (l.type !== ORDER_OUT || !l.studentOrderId || !l.studentCourseGoodsId) return l.quantity
+  return Math.max(0, l.quantity - returnedOf(l.studentOrderId, l.studentCourseGoodsId))
+}
+
 /** The pieces of a goods item (or one variant) on lines awaiting receipt. */
 export function unclaimedOf(goodsId: string, specId: string, campus: string): number {
   return stockLines
     .filter((l) => l.schoolId === campus && HANDED_LATER.includes(l.type) && l.status === AWAITING && l.goodsId === goodsId && (l.goodsSpecId || '') === specId)
-    .reduce((n, l) => n + l.quantity, 0)
+    .reduce((n, l) => n + waitingOn(l), 0)
+}
+
+/** The line that hands out an order's goods line (its stock-out, or a reward's), if the stock holds its goods. */
+export function saleLineOf(orderId: unknown, lineId: unknown): DemoStockLine | undefined {
+  const order = String(orderId ?? '')
+  const line = String(lineId ?? '')
+  return stockLines.find((l) => HANDED_LATER.includes(l.type) && l.status !== ABOLISHED && l.studentOrderId === order && l.studentCourseGoodsId === line)
+}
+
+type Row = Record<string, any>
+
+/**
+ * A sold goods line's state as its stock line tells it: handed out (10) or waiting (0); a line whose goods
+ * the stock does not hold keeps the state it was sold with.
+ */
+export function goodsStateOf(g: Row): number {
+  const sale = saleLineOf(g.studentOrderId, g.studentCourseGoodsId)
+  if (sale) return sale.status === HANDED_OUT ? HANDED_OUT : 0
+  return Number(g.warehouseGoodsStatus) || 0
+}
+
+const orderAgent = (o: Row) => ({ id: String(o.handledUserId ?? ''), name: String(o.handledUserName ?? '') })
+
+/** An order's goods leave the stock as it is stored: one order stock-out line a goods line, awaiting receipt. */
+export function sellGoods(o: Row): void {
+  const lines: Row[] = Array.isArray(o.studentCourseGoods) ? o.studentCourseGoods : []
+  for (const g of lines) {
+    const holder = stockHolder(g.goodsId, g.goodsSpecId, String(o.schoolId))
+    const quantity = Number(g.number) || 0
+    if (typeof holder === 'string' || quantity <= 0) continue
+    addStockLine({
+      holder, type: ORDER_OUT, status: AWAITING, quantity, delta: -quantity, orderId: String(newId()), campus: String(o.schoolId), agent: orderAgent(o),
+      more: { studentOrderId: String(o.studentOrderId), studentCourseGoodsId: String(g.studentCourseGoodsId), occurDate: String(o.payDate || o.createDate || '') },
+    })
+  }
+}
+
+/** An abolished order's stock lines are abolished with it, so its pieces come back. */
+export function unsellGoods(orderId: string): void {
+  for (const l of stockLines) if (l.studentOrderId === orderId && [ORDER_OUT, ORDER_IN].includes(l.type)) l.status = ABOLISHED
+}
+
+/**
+ * The receipt of a sold goods line: its stock-out line is handed out; a line sold before the stock kept
+ * lines writes its stock-out now. False when the stock does not hold its goods.
+ */
+export function handOver(g: Row, agent: { id: string; name: string }, receiveDate: string, campus: string): boolean {
+  const sale = saleLineOf(g.studentOrderId, g.studentCourseGoodsId)
+  if (sale) {
+    Object.assign(sale, { status: HANDED_OUT, receiveDate, agentUserId: agent.id, agentUserName: agent.name || sale.agentUserName })
+    return true
+  }
+  const holder = stockHolder(g.goodsId, g.goodsSpecId, campus)
+  const quantity = Number(g.leftNumber ?? g.number) || 0
+  if (typeof holder === 'string' || quantity <= 0) return false
+  addStockLine({
+    holder, type: ORDER_OUT, status: HANDED_OUT, quantity, delta: -quantity, orderId: String(newId()), campus, agent,
+    more: { studentOrderId: String(g.studentOrderId), studentCourseGoodsId: String(g.studentCourseGoodsId), occurDate: receiveDate, receiveDate },
+  })
+  return true
+}
+
+/**
+ * Pieces of a sold goods line given back by a goods refund: an order stock-in line; pieces never handed
+ * over are back at once (已归还), those handed over are to be brought back (待归还).
+ */
+export function takeBack(g: Row, quantity: number, agent: { id: string; name: string }, campus: string): void {
+  // pieces the stock never let out do not come back into it
+  const sale = saleLineOf(g.studentOrderId, g.studentCourseGoodsId)
+  const holder = stockHolder(g.goodsId, g.goodsSpecId, campus)
+  if (!sale || typeof holder === 'string' || quantity <= 0) return
+  addStockLine({
+    holder, type: ORDER_IN, status: sale.status === HANDED_OUT ? AWAITING_RETURN : RETURNED, quantity, delta: quantity, orderId: String(newId()), campus, agent,
+    more: { studentOrderId: String(g.studentOrderId), studentCourseGoodsId: String(g.studentCourseGoodsId), remarks: '退学杂' },
+  })
 }
 
 /** The place a movement line counts in, or a message when the goods or its variant is unknown. */

@@ -14,6 +14,7 @@ const VERIFIED = 2
 const CANCELLED = 3
 // the order states in which the booking was paid
 const PAID = [2, 4, 6]
+export const PAID_BOOKING = PAID
 
 const sum = <T>(rows: T[], of: (r: T) => number) => rows.reduce((acc, r) => acc.add(of(r)), currency(0)).value
 
@@ -22,6 +23,9 @@ const PAY_TEXTS: Record<number, string> = {
   1: '微信正扫', 2: '余额支付', 3: '银联正扫/余额宝', 4: '微信公众号', 5: '支付宝正扫', 7: '微信小程序支付', 8: '支付宝JS', 9: '银联JS', 10: '数字人民币正扫',
   11: '微信直连H5支付', 12: '微信APP支付', 13: '微信支付', 14: '支付宝支付', 15: '现金支付', 16: '网银转账', 17: 'POS机刷卡', 20: '其他支付', 999: '自定义支付',
 }
+
+/** A pay code's text in the older form. */
+export const payTextOf = (code: number) => PAY_TEXTS[code] ?? ''
 
 export const isMemberBooking = (b: Booking) => b.memberType === 1 && b.memberId !== ''
 const nameOf = (b: Booking) => (b.memberType === 1 ? b.userName : b.noMemberName)

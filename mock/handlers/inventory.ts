@@ -7,11 +7,17 @@ import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
-import { addStockLine, staffName, stockHolder, wholeCount } from '../stock'
+import { goods, goodsSpecs } from '../seed/course'
+import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
 
 type Row = Record<string, any>
-const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({ ...l })
-const when = (l: DemoStockLine) => l.occurDate || l.createDate
+// a line names its goods and variant as the goods tables now do
+const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
+  ...l,
+  goodsName: goods.find((g) => g.goodsId === l.goodsId)?.goodsName ?? l.goodsName,
+  goodsSpecName: (l.goodsSpecId && goodsSpecs.find((s) => s.goodsSpecId === l.goodsSpecId)?.goodsSpecName) || l.goodsSpecName,
+})
+const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 
 export default [
   http.post(
@@ -20,6 +26,7 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const rows = stockLines
+        .map(lineRow)
         .filter(
           (l) =>
             l.schoolId === campus &&
@@ -32,7 +39,7 @@ export default [
             (!has(d.queryKey) || l.goodsName.includes(String(d.queryKey))),
         )
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || Number(b.warehousingOrderGoodsId) - Number(a.warehousingOrderGoodsId))
-      return ok(page(rows.map(lineRow), d.page, d.limit ?? 10))
+      return ok(page(rows, d.page, d.limit ?? 10))
     }),
   ),
   // a stock-out needs the same key as a stock-in
@@ -101,18 +108,15 @@ export default [
       if (!has(d.receiveDate)) return fail(500, '请选择领取时间')
       const lineId = String(d.studentCourseGoodsId ?? '')
       const orderId = String(d.studentOrderId ?? '')
-      const found = stockLines.find((l) => l.schoolId === campus && [40, 60, 70].includes(l.type) && l.studentCourseGoodsId === lineId && l.studentOrderId === orderId)
-      // the student's goods line of the order: the order detail and the student's goods read its state
+      const found = stockLines.find((l) => l.schoolId === campus && [40, 60, 70].includes(l.type) && l.status !== 40 && l.studentCourseGoodsId === lineId && l.studentOrderId === orderId)
+      // the student's goods line of the order: the order detail and the student's goods read its state from the stock line
       const sold = studentGoods.find((g) => g.schoolId === campus && String(g.studentCourseGoodsId) === lineId && String(g.studentOrderId) === orderId)
       if (!found && !sold) return fail(500, '记录不存在')
-      if (found?.status === 10 || Number(sold?.warehouseGoodsStatus) === 10) return fail(500, '物品已领取')
-      if (sold) sold.warehouseGoodsStatus = 10
-      if (!found) return ok(null)
-      // the receipt ends the line's wait, and so its pieces leave the unclaimed ones
-      found.status = 10
-      found.receiveDate = String(d.receiveDate)
-      found.agentUserId = String(d.agentUserId)
-      found.agentUserName = staffName(d.agentUserId) || found.agentUserName
+      if (found?.status === 10 || (sold && goodsStateOf(sold) === 10)) return fail(500, '物品已领取')
+      // the receipt ends the line's wait, and so its pieces leave the unclaimed ones; goods the stock never
+      // held keep the state on the student's own line
+      const held = handOver(sold ?? { studentOrderId: orderId, studentCourseGoodsId: lineId }, { id: String(d.agentUserId), name: staffName(d.agentUserId) }, String(d.receiveDate), campus)
+      if (!held && sold) sold.warehouseGoodsStatus = 10
       return ok(null)
     }),
   ),

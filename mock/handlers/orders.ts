@@ -12,6 +12,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { bookingOf, cancelBooking, refundSlots } from '../venueBookings'
 import { newId } from '../db'
 import { bookPoints } from '../points'
+import { unsellGoods } from '../stock'
 import { dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
 import { accountOf, findOrder, studentNameOf, inArrears, list, log, moveAccount, placeOrder, staffName, sum, yuan } from '../orders'
 
@@ -378,6 +379,7 @@ export default [
       for (const o of found as Row[]) {
         o.status = 30
         dropContractsOf(String(o.studentOrderId))
+        unsellGoods(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
         // what the order took from the account goes back into it
         moveAccount(o, yuan(o.principalDeductionPrice), yuan(o.giftDeductionPrice))

@@ -1,59 +1,23 @@
-// The income and expense journal: the orders' payment records and the entries made by hand, their
-// vouchers and their confirmation.
+// The income and expense journal (mock/journal.ts: the orders' payment records, the entries made by hand,
+// the member cards' and venue bookings' money), the entries' writes, the vouchers and the confirmation.
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
-import { list, staffName, sum, yuan, studentNameOf } from '../orders'
+import { list, staffName, sum, yuan } from '../orders'
+import { checkDateOf, journalOf } from '../journal'
 
 type Row = Record<string, any>
 
 // -- the income and expense journal ------------------------------------------------------------------
-
-const ORDER_COST_NAMES: Record<number, string> = { 1: '报名', 2: '购优惠券', 3: '充值', 4: '转课', 5: '退款', 6: '退课', 7: '退学杂', 8: '退费用', 9: '物品', 10: '费用', 11: '转入', 12: '转出', 13: '结课' }
-
-/** A payment record stored before confirmation existed counts as confirmed when its status says so. */
-const checkDateOf = (r: Row): string => (typeof r.checkDate === 'string' ? r.checkDate : r.status === 1 ? String(r.receiptsDate ?? '') : '')
 
 function orderCostRecord(campus: string, id: string): Row | undefined {
   return orders
     .filter((o) => o.schoolId === campus)
     .flatMap((o) => list(o.costRecords))
     .find((r) => r.schoolCostRecordId === id)
-}
-
-function journalOf(campus: string): Row[] {
-  const fromOrders: Row[] = orders
-    .filter((o) => o.schoolId === campus && o.status !== 30)
-    .flatMap((o) =>
-      list(o.costRecords).map((r) => ({
-        schoolCostRecordId: String(r.schoolCostRecordId),
-        costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
-        schoolCostId: '',
-        schoolCostName: '',
-        costType: yuan(r.price) < 0 ? 2 : 1,
-        price: yuan(r.price),
-        payType: String(r.payType ?? ''),
-        receiptsDate: String(r.receiptsDate ?? ''),
-        handleUserId: String(r.handleUserId ?? ''),
-        handleUserName: String(r.handUserName ?? ''),
-        files: list(r.ossFileList).map((f) => String(f?.url ?? f)),
-        insideRemark: String(r.insideRemark ?? ''),
-        recordCode: String(r.recordCode ?? ''),
-        studentName: studentNameOf(o),
-        studentOrderId: String(o.studentOrderId),
-        orderCode: String(o.orderCode ?? ''),
-        checkDate: checkDateOf(r),
-        checkUserId: String(r.checkUserId ?? ''),
-        checkUserName: String(r.checkUserName ?? ''),
-      })),
-    )
-  // an entry names its category as the category now does
-  const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
-  const made: Row[] = costEntries.filter((e) => e.schoolId === campus).map((e) => ({ ...e, schoolCostName: categoryName(e), price: yuan(e.price), orderCode: '' }))
-  return [...fromOrders, ...made].map((r) => ({ ...r, dateText: r.receiptsDate }))
 }
 
 function journalMatches(r: Row, d: Row): boolean {
@@ -97,7 +61,7 @@ function entryOf(d: Row, campus: string): Row | string {
 }
 
 export default [
-  // the journal: the orders' payment records and the entries made by hand, totals over the whole filter
+  // the journal, totals over the whole filter
   http.post(
     api('/schoolcostrecord/page'),
     authed(async ({ request }) => {

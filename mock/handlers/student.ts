@@ -12,6 +12,7 @@ import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, changeAccount, placeOrder } from '../orders'
+import { goodsStateOf } from '../stock'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
@@ -522,12 +523,11 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const statuses = list(d.statusList).map(Number)
-      const found = studentGoods.filter(
-        (g) =>
-          g.studentId === String(d.studentId ?? '') &&
-          (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) &&
-          (!flag(d.isLeftNumber) || g.leftNumber > 0),
-      )
+      // a goods row's state is its stock line's
+      const found = studentGoods
+        .filter((g) => g.studentId === String(d.studentId ?? ''))
+        .map((g): Record<string, any> => ({ ...g, warehouseGoodsStatus: goodsStateOf(g) }))
+        .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
     }),
   ),

@@ -10,6 +10,7 @@ import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts } from '../contracts'
+import { sellGoods, takeBack } from '../stock'
 import { accountOf, list, log, moveAccount, payBack, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
@@ -175,6 +176,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
   if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, giftDeductionPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
   // what the transfer buys becomes the student's contracts, as an enrolment's lines do
   addContracts(saved)
+  sellGoods(saved)
   log(id, '转课', `转出金额${M.toFixed(2)}元`, user, campus)
   return saved
 }
@@ -305,6 +307,7 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     const g = lines[i]
     const n = Number(t.refundNumber) || 0
     g.leftNumber = Math.max(0, currency(Number(g.leftNumber) || 0).subtract(n).value)
+    takeBack(g, n, { id: String(user.id), name: user.realName }, campus)
     g.useCreditCount = currency(Number(g.useCreditCount) || 0).add(Number(t.useCredit) || 0).value
     g.giftRefundPriceCount = currency(yuan(g.giftRefundPriceCount)).add(yuan(t.giftRefundPrice)).value
     g.cancelGiftRefundPriceCount = currency(yuan(g.cancelGiftRefundPriceCount)).add(yuan(t.cancelGiftRefundPrice)).value

@@ -1,4 +1,5 @@
 // Goods, their stock counts and categories: whom each write reaches.
+import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
 
 const all = { page: 1, limit: -1 }
@@ -40,6 +41,10 @@ const rows: Reach[] = [
       ...goodsReaders,
       get('/goods/3601', '物品详情', (d) => [d.goodsName, d.goodsSpecs.map((s: any) => s.unitPrice)]),
       get('/course/3401', '课程详情 → 物品', (d) => d.courseGoodsList.map((l: any) => [l.goodsName, l.goodsSpecList.map((s: any) => s.unitPrice)])),
+      {
+        ...post('/warehousingorder/page', { page: 1, limit: -1, goodsId: '3601' }, '出入库记录', names('goodsName')),
+        check: (after: string[]) => expect(after.every((n) => n === '美术教材（第二版）')).toBe(true),
+      },
     ],
   },
   { method: 'POST', path: '/goodscategory/page', none: 'a query' },

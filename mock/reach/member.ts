@@ -1,6 +1,7 @@
 // Whom the venue members' and member cards' writes reach.
 import type { Reach, Reader } from './types'
 import { memberOrders } from '../seed/member'
+import { financeToday, journal } from './readers/money'
 
 const list: Reader = { screen: '会员管理', method: 'GET', path: '/memberInfo/page', data: { page: 1, limit: 50 } }
 const totals: Reader = { screen: '会员管理 → 余额合计', method: 'GET', path: '/memberInfo/statistics' }
@@ -38,14 +39,14 @@ const rows: Reach[] = [
     path: '/memberInfo/openCard',
     // the sixth member holds no card
     write: { method: 'POST', path: '/memberInfo/openCard', data: { ...pay, memberId: '7006', memberCardId: '8101' } },
-    readers: [list, detail('7006'), totals, uses('7006'), memberOrderList],
+    readers: [list, detail('7006'), totals, uses('7006'), memberOrderList, journal(), financeToday()],
   },
-  { method: 'POST', path: '/memberInfo/recharge', write: { method: 'POST', path: '/memberInfo/recharge', data: { ...pay, memberId: '7001' } }, readers: [list, detail('7001'), totals, uses('7001'), memberOrderList] },
+  { method: 'POST', path: '/memberInfo/recharge', write: { method: 'POST', path: '/memberInfo/recharge', data: { ...pay, memberId: '7001' } }, readers: [list, detail('7001'), totals, uses('7001'), memberOrderList, journal(), financeToday()] },
   {
     method: 'POST',
     path: '/memberInfo/directRefund',
     write: { method: 'POST', path: '/memberInfo/directRefund', data: { memberId: '7001', consumptionAmount: 10, giftAmount: 1, refundDate: '2026-03-06 10:00:00', refundRemarks: '' } },
-    readers: [list, detail('7001'), totals, uses('7001'), memberOrderList],
+    readers: [list, detail('7001'), totals, uses('7001'), memberOrderList, journal(), financeToday()],
   },
   {
     method: 'POST',
@@ -70,7 +71,7 @@ const rows: Reach[] = [
     method: 'POST',
     path: '/memberOpenRecharge/refund',
     write: async () => ({ method: 'POST', path: '/memberOpenRecharge/refund', data: { orderId: paid().orderId, refundType: 2 } }),
-    readers: () => [{ ...memberOrderList, data: { page: 1, limit: 10, queryKey: paid().orderId } }, { screen: '会员订单详情', method: 'GET', path: '/memberOpenRecharge/getOrderAllInfo', data: { orderId: paid().orderId } }, detail(paid().memberId), uses(paid().memberId)],
+    readers: () => [{ ...memberOrderList, data: { page: 1, limit: 10, queryKey: paid().orderId } }, { screen: '会员订单详情', method: 'GET', path: '/memberOpenRecharge/getOrderAllInfo', data: { orderId: paid().orderId } }, detail(paid().memberId), uses(paid().memberId), journal(), financeToday()],
   },
 ]
 

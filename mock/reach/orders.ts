@@ -1,7 +1,7 @@
 // Whom the order writes reach.
 import type { Reach } from './types'
 import { expect } from 'vitest'
-import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from './readers/money'
+import { accountDetailOf, accountRecordsOf, coursesOf, financeToday, journal, ordersOf } from './readers/money'
 import { dayAhead } from './venue'
 
 const line = (price: number) => ({ courseId: '3401', courseName: '少儿创意美术', buyCount: 10, giftCount: 0, totalPrice: price, discountTotalPrice: price, receiptsPrice: price, arrearsPrice: 0 })
@@ -23,6 +23,8 @@ const rows: Reach[] = [
       { screen: '场地日历', method: 'POST', path: '/predetermineSite/calendarGround', data: { sportHallId: '9101', startDate: `${dayAhead(0)} 00:00:00` } },
       { screen: '会员详情 → 账户详情', method: 'GET', path: '/memberInfo/details', data: { memberId: '7002' }, pick: (m) => [m.balance, m.giftAmount], check: (after, before) => expect(after).toEqual([before[0] + 30, before[1] + 10]) },
       { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { memberId: '7002', page: 1, limit: 10 } },
+      journal(),
+      financeToday(),
     ],
   },
   {
@@ -34,6 +36,8 @@ const rows: Reach[] = [
       { screen: '会员详情 → 使用记录', method: 'GET', path: '/memberAmountChange/page', data: { memberId: '7004', page: 1, limit: 10 } },
       { screen: '预定记录', method: 'POST', path: '/predetermineSite/newQueryPredetermineRecordPage', data: { page: 1, limit: 50 } },
       { screen: '预约场地 → 预定记录', method: 'POST', path: '/predetermineSite/queryPredetermineRecordPage', data: { page: 1, limit: 50 } },
+      journal(),
+      financeToday(),
     ],
   },
   { method: 'POST', path: '/studentorder/page', none: 'the order list: a query' },

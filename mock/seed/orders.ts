@@ -15,7 +15,7 @@ type Row = Record<string, any>
 
 /** A stored order with every list the detail reads, empty unless given. */
 function order(fields: Row): Row {
-  return {
+  const o: Row = {
     orderCode: `DD${fields.studentOrderId}`,
     orderType: 1,
     status: 10,
@@ -55,6 +55,9 @@ function order(fields: Row): Row {
     returnGoodsInfoList: [],
     ...fields,
   }
+  // a payment record without a time of its own was taken in when its order was paid
+  o.costRecords = (o.costRecords as Row[]).map((r) => ({ ...r, receiptsDate: r.receiptsDate || o.payDate || o.createDate }))
+  return o
 }
 
 function courseLine(id: string, fields: Row = {}): Row {
@@ -112,7 +115,8 @@ function goodsLine(id: string, fields: Row = {}): Row {
 function cost(id: string, fields: Row = {}): Row {
   return {
     schoolCostRecordId: id,
-    receiptsDate: '2024-05-01 10:00:00',
+    // taken in when its order was paid, unless given (order() dates it)
+    receiptsDate: '',
     payType: '微信',
     price: 0,
     handUserName: '王校长',

@@ -1,0 +1,47 @@
+// The venue's money in the journal: a card recharge is the money paid, its tier's gift apart; a booking
+// paid by the card and its refund are rows of their own; the finance figures count them in their place.
+import { describe, expect, it } from 'vitest'
+import { call } from './call'
+import { isoDay, shiftDay } from './seed/days'
+
+const today = isoDay(new Date())
+const figures = async () =>
+  (await call('POST', '/financialStatistics/businessSituation', { startDate: `${today} 00:00:00`, endDate: `${today} 23:59:59`, dateType: 1 })).data
+const statement = async () => (await call('POST', '/financialStatistics/business_situation', { beginDate: `${today} 00:00:00`, endDate: `${shiftDay(today, 1)} 00:00:00` })).data
+const journal = async (costName: string) => (await call('POST', '/schoolcostrecord/page', { page: 1, limit: 10, costName })).data
+const moved = (after: Record<string, number>, before: Record<string, number>, keys: string[]) => keys.map((k) => Math.round((after[k] - before[k]) * 100) / 100)
+
+describe('the venue money in the journal', () => {
+  it('a recharge of 1,000 on the tier giving 150 books 1,000 paid with 150 of gift money apart', async () => {
+    const [before, beforeStatement, listed] = [await figures(), await statement(), await journal('会员充值')]
+    const res = await call('POST', '/memberInfo/recharge', { memberId: '7001', schoolId: '1001', consumptionType: 2, source: 1, payType: 13, consumptionAmount: 1000, giftAmount: 150, remarks: '' })
+    expect(res.code, res.msg).toBe(0)
+    const after = await journal('会员充值')
+    expect(after.total).toBe(listed.total + 1)
+    expect(after.records[0]).toMatchObject({ costName: '会员充值', costType: 1, price: 1000, giftPrice: 150, studentName: '会员李01' })
+    expect(after.income).toBe(listed.income + 1000)
+    expect(moved(await figures(), before, ['rechargeIncomePrice', 'siteIncomePrice'])).toEqual([1000, 0])
+    expect(moved(await statement(), beforeStatement, ['附加收入', '总收入'])).toEqual([1000, 1000])
+  })
+
+  it('a booking paid by the card is venue income; cancelling it books the refund as venue expense', async () => {
+    const day = shiftDay(today, 5)
+    const [cell] = ((await call('POST', '/predetermineSite/calendarGround', { sportHallId: '9101', startDate: `${day} 00:00:00` })).data.records[0].itemList as Array<Record<string, any>>).filter(
+      (c) => c.useStatus === 1 && Number(c.price) > 0,
+    )
+    const price = Number(cell.price)
+    const before = await figures()
+    const booked = await call('POST', '/predetermineSite/newPredetermineGround', {
+      name: '会员李01', phoneNumber: '13600000001', memberId: '7001', memberType: 1, payType: 2, balance: Math.min(price, 100), giftAmount: 0, consumptionAmount: price, preferentialAmount: 0,
+      groundUseCheckParam: { items: [{ sportGroundId: cell.sportGroundId, sportHallId: '9101', startDate: cell.startDate, endDate: cell.endDate }] },
+    })
+    expect(booked.code, booked.msg).toBe(0)
+    const paid = Math.min(price, 100)
+    expect((await journal('场地预定')).records[0]).toMatchObject({ costType: 1, price: paid, payType: '余额支付', orderCode: booked.data })
+    expect(moved(await figures(), before, ['siteIncomePrice', 'siteExpensePrice'])).toEqual([paid, 0])
+
+    expect((await call('POST', '/studentorder/cancelOrderAndRefund', { studentOrderId: booked.data, handleUserId: '1500000000000000001', withPrice: 0, withType: 2 })).code).toBe(0)
+    expect((await journal('场地退款')).records[0]).toMatchObject({ costType: 2, price: -paid, orderCode: booked.data })
+    expect(moved(await figures(), before, ['siteIncomePrice', 'siteExpensePrice'])).toEqual([paid, paid])
+  })
+})

@@ -1,0 +1,204 @@
+// The campus' money journal: one row for every movement of money, read out of the records the writes
+// leave (an order's payment records and what it paid from the student's account, the entries made by
+// hand, a member card's balance changes from its orders, a venue booking's payment and refunds), never a
+// copy of them. Each row holds the money paid
+// (`price`, signed: money in above 0) with any gift money apart (`giftPrice`), and the operating figure it
+// counts in (`field`). The income and expense list and the finance figures read these rows.
+import currency from 'currency.js'
+import { costEntries, orders } from './seed/orders'
+import { schoolCosts } from './seed/finance'
+import { amountChanges, memberOrders, members } from './seed/member'
+import { bookingOrders } from './seed/venue'
+import { list, studentNameOf, yuan } from './orders'
+import { PAID_BOOKING, payTextOf } from './venueBookings'
+
+type Row = Record<string, any>
+
+export interface JournalRow {
+  schoolCostRecordId: string
+  costName: string
+  schoolCostId: string
+  schoolCostName: string
+  /** 1 income, 2 expense */
+  costType: number
+  /** money paid in (above 0) or out (below 0), gift money apart */
+  price: number
+  /** gift money that went with it, signed as `price` */
+  giftPrice: number
+  payType: string
+  receiptsDate: string
+  handleUserId: string
+  handleUserName: string
+  files: string[]
+  insideRemark: string
+  recordCode: string
+  studentName: string
+  studentOrderId: string
+  orderCode: string
+  checkDate: string
+  checkUserId: string
+  checkUserName: string
+  /** the operating figure the row counts in, where the orders' own figures do not already count it */
+  field: string
+  source: 'order' | 'account' | 'entry' | 'card' | 'booking'
+}
+
+const ORDER_COST_NAMES: Record<number, string> = { 1: '报名', 2: '购优惠券', 3: '充值', 4: '转课', 5: '退款', 6: '退课', 7: '退学杂', 8: '退费用', 9: '物品', 10: '费用', 11: '转入', 12: '转出', 13: '结课' }
+
+/** A payment record stored before confirmation existed counts as confirmed when its status says so. */
+export const checkDateOf = (r: Row): string => (typeof r.checkDate === 'string' ? r.checkDate : r.status === 1 ? String(r.receiptsDate ?? '') : '')
+
+const signed = (amount: number, sign: number) => currency(amount).multiply(sign).value
+
+function blank(): Omit<JournalRow, 'schoolCostRecordId' | 'costName' | 'price' | 'giftPrice' | 'receiptsDate' | 'field' | 'source'> {
+  return {
+    schoolCostId: '', schoolCostName: '', costType: 1, payType: '', handleUserId: '', handleUserName: '', files: [], insideRemark: '', recordCode: '',
+    studentName: '', studentOrderId: '', orderCode: '', checkDate: '', checkUserId: '', checkUserName: '',
+  }
+}
+
+const standing = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== 30)
+
+/** An order's payment records. */
+function paymentsOf(o: Row): JournalRow[] {
+  return list(o.costRecords).map((r) => ({
+    ...blank(),
+    schoolCostRecordId: String(r.schoolCostRecordId),
+    costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
+    costType: yuan(r.price) < 0 ? 2 : 1,
+    price: yuan(r.price),
+    giftPrice: 0,
+    payType: String(r.payType ?? ''),
+    receiptsDate: String(r.receiptsDate ?? ''),
+    handleUserId: String(r.handleUserId ?? ''),
+    handleUserName: String(r.handUserName ?? ''),
+    files: list(r.ossFileList).map((f) => String(f?.url ?? f)),
+    insideRemark: String(r.insideRemark ?? ''),
+    recordCode: String(r.recordCode ?? ''),
+    studentName: studentNameOf(o),
+    studentOrderId: String(o.studentOrderId),
+    orderCode: String(o.orderCode ?? ''),
+    checkDate: checkDateOf(r),
+    checkUserId: String(r.checkUserId ?? ''),
+    checkUserName: String(r.checkUserName ?? ''),
+    // the orders' figures are summed from the orders themselves
+    field: '',
+    source: 'order' as const,
+  }))
+}
+
+// the orders whose account draws pay for what they sell: enrolments, transfers, goods sales and their back payments
+const PAID_FROM_ACCOUNT = [1, 4, 9]
+
+/** The money an order took from the student's account to pay for what it sells (the gift money apart). */
+function drawsOf(o: Row): JournalRow[] {
+  if (!PAID_FROM_ACCOUNT.includes(Number(o.orderType))) return []
+  return list(o.studentAmountRecords)
+    .map((r, i) => ({ r, i }))
+    .filter(({ r }) => yuan(r.changeAmount) < 0 || yuan(r.giftChangeAmount) < 0)
+    .map(({ r, i }) => ({
+      ...blank(),
+      schoolCostRecordId: `${o.studentOrderId}A${i + 1}`,
+      costName: ORDER_COST_NAMES[Number(o.orderType)] ?? '报名',
+      price: Math.max(0, -yuan(r.changeAmount)),
+      giftPrice: Math.max(0, -yuan(r.giftChangeAmount)),
+      payType: '学员账户',
+      receiptsDate: String(r.createDate ?? o.payDate ?? ''),
+      handleUserId: String(o.handledUserId ?? ''),
+      handleUserName: String(o.handledUserName ?? ''),
+      recordCode: String(o.orderCode ?? ''),
+      studentName: studentNameOf(o),
+      studentOrderId: String(o.studentOrderId),
+      orderCode: String(o.orderCode ?? ''),
+      checkDate: String(r.createDate ?? ''),
+      field: '',
+      source: 'account' as const,
+    }))
+}
+
+function entryRows(campus: string): JournalRow[] {
+  // an entry names its category as the category now does
+  const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
+  return costEntries
+    .filter((e) => e.schoolId === campus)
+    .map((e) => ({
+      ...blank(),
+      ...e,
+      schoolCostName: categoryName(e),
+      price: yuan(e.price),
+      giftPrice: 0,
+      orderCode: '',
+      studentOrderId: '',
+      field: Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice',
+      source: 'entry' as const,
+    })) as JournalRow[]
+}
+
+const CARD_NAMES: Record<number, string> = { 2: '会员充值', 6: '会员开卡', 7: '会员退款' }
+const CARD_ORDER_TYPES = [2, 6, 7]
+const INCOME = 1
+const REFUND = 3
+
+/** A member card's money: what its openings and recharges took in (the tier's gift apart) and its refunds paid out. */
+function cardRows(campus: string): JournalRow[] {
+  return amountChanges
+    .filter((c) => c.schoolId === campus && CARD_ORDER_TYPES.includes(Number(c.consumptionType)) && [INCOME, REFUND].includes(Number(c.amountChangeStatus)))
+    .map((c) => {
+      const order = memberOrders.find((o) => o.orderId === c.orderId)
+      const sign = Number(c.amountChangeStatus) === INCOME ? 1 : -1
+      const date = String(c.createDate ?? '')
+      return {
+        ...blank(),
+        schoolCostRecordId: `MC${c.amountChangeId}`,
+        costName: sign > 0 ? CARD_NAMES[Number(c.consumptionType)] : '会员退款',
+        costType: sign > 0 ? 1 : 2,
+        price: signed(yuan(c.changeRealAmount), sign),
+        giftPrice: signed(yuan(c.changeGiftAmount), sign),
+        payType: order ? (Number(order.payType) === 999 ? String(order.payTypeDesc || '') : payTextOf(Number(order.payType))) : '',
+        receiptsDate: date,
+        recordCode: String(c.orderId ?? ''),
+        studentName: members.find((m) => m.memberId === c.memberId)?.name ?? String(c.memberName ?? ''),
+        orderCode: String(c.orderId ?? ''),
+        // paid through the venue's own channels: confirmed when paid
+        checkDate: date,
+        field: sign > 0 ? 'rechargeIncomePrice' : 'amountRefundPrice',
+        source: 'card' as const,
+      }
+    })
+}
+
+/** A venue booking's money: what its slots were paid (by card or otherwise, gift money apart) and each refund. */
+function bookingRows(campus: string): JournalRow[] {
+  return bookingOrders
+    .filter((b) => b.schoolId === campus && PAID_BOOKING.includes(b.orderStatus))
+    .flatMap((b) => {
+      const who = b.memberType === 1 ? (members.find((m) => m.memberId === b.memberId)?.name ?? b.userName) : b.noMemberName
+      const payType = b.payType === 999 ? b.payTypeDesc || payTextOf(999) : payTextOf(b.payType)
+      const row = (id: string, costName: string, price: number, gift: number, date: string, field: string): JournalRow => ({
+        ...blank(),
+        schoolCostRecordId: id, costName, costType: price < 0 ? 2 : 1, price, giftPrice: gift, payType, receiptsDate: date,
+        recordCode: b.orderCode || b.orderId, studentName: who, orderCode: b.orderCode || b.orderId, checkDate: date, field, source: 'booking',
+      })
+      const paid = b.groundUseList.reduce((s, u) => s.add(u.price), currency(0)).value
+      const gift = b.groundUseList.reduce((s, u) => s.add(u.gift), currency(0)).value
+      return [
+        ...(paid || gift ? [row(`BK${b.orderId}`, '场地预定', paid, gift, b.createDate, 'siteIncomePrice')] : []),
+        ...b.refunds.map((r, i) => row(`BK${b.orderId}R${i + 1}`, '场地退款', -r.amount, -r.gift, r.createDate, 'siteExpensePrice')),
+      ]
+    })
+}
+
+/** The money one order moved: its journal rows' times and amounts (payment records and account draws). */
+export function orderMoney(o: Row): Array<{ date: string; price: number }> {
+  if (o.status === 30) return []
+  return [...paymentsOf(o), ...drawsOf(o)].map((r) => ({ date: r.receiptsDate, price: r.price }))
+}
+
+/** Every journal row of the campus, each with `dateText` (its time) for the list. */
+export function journalOf(campus: string): Array<JournalRow & { dateText: string }> {
+  const ofOrders = standing(campus).flatMap((o) => [...paymentsOf(o), ...drawsOf(o)])
+  return [...ofOrders, ...entryRows(campus), ...cardRows(campus), ...bookingRows(campus)].map((r) => ({ ...r, dateText: r.receiptsDate }))
+}
+
+/** The journal rows the orders' own figures do not count, each with its operating figure (the finance dashboards add them). */
+export const figureRows = (campus: string) => journalOf(campus).filter((r) => r.field !== '')

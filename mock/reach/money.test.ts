@@ -1,0 +1,75 @@
+// The money sweep: every write of the table of writes and readers that moves money moves the journal
+// (收支管理) and the finance screens' totals (财务统计, the data tab's finance dashboard) by the same amount,
+// and money that any of the service's own records shows moving (a member card's balance change, a booking's
+// payment, an order's takings) reaches the journal.
+import { describe, expect, it } from 'vitest'
+import currency from 'currency.js'
+import { call } from '../call'
+import { isoDay, shiftDay } from '../seed/days'
+import { reachByFile, type Call, type Reach } from './index'
+
+type Figures = Record<string, number>
+
+const send = (c: Call) => call(c.method, c.path, c.data, c.who)
+const data = async (method: string, path: string, body?: unknown) => {
+  const res = await call(method, path, body)
+  expect(res.code, `${method} ${path}: ${res.msg}`).toBe(0)
+  return res.data
+}
+const add = (...values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(Number(v) || 0).value, 0)
+const less = (a: number, b: number) => currency(a).subtract(b).value
+
+// the cash figures of the finance dashboard: money taken in and paid out
+const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
+const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
+
+/** Every day the finance screens hold, today and tomorrow included (a write may be dated today). */
+function period() {
+  const today = isoDay(new Date())
+  return { start: shiftDay(today, -399), end: shiftDay(today, 1) }
+}
+
+interface Totals {
+  journal: number
+  dashboard: number
+  statistics: number
+  /** what the service's own money records add up to; a change tells money moved */
+  records: number[]
+}
+
+async function totals(): Promise<Totals> {
+  const { start, end } = period()
+  const journal: Figures = await data('POST', '/schoolcostrecord/page', { page: 1, limit: 1 })
+  const dashboard: Figures = await data('POST', '/financialStatistics/businessSituation', { startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59`, dateType: 1 })
+  const statistics: Figures = await data('POST', '/financialStatistics/business_situation', { beginDate: `${start} 00:00:00`, endDate: `${shiftDay(end, 1)} 00:00:00` })
+  const cardChanges: Figures = await data('GET', '/memberAmountChange/page', { page: 1, limit: 1 })
+  const bookings = (await data('POST', '/predetermineSite/newQueryPredetermineRecordPage', { page: 1, limit: -1 })).records as Figures[]
+  const orders: Figures = await data('POST', '/studentorder/pageCount', {})
+  return {
+    journal: less(journal.income, journal.payOut),
+    dashboard: less(add(...CASH_IN.map((f) => dashboard[f])), add(...CASH_OUT.map((f) => dashboard[f]))),
+    // the statement's balance, less what is no money moved in the period (the fees a refund keeps, the payslips, the endings)
+    statistics: less(statistics['结余'], less(add(dashboard.feeIncomePrice), add(dashboard.salaryExpensesPrice, dashboard.feeExpensesPrice, dashboard.endClassExpensesPrice))),
+    records: [cardChanges.total, add(...bookings.map((b) => b.discountAmount)), add(orders.receiptsPrice)],
+  }
+}
+
+const rowKey = (r: Reach) => `${r.method} ${r.path}`
+const writes = Object.entries(reachByFile).flatMap(([file, rows]) => rows.filter((r) => !r.none).map((r) => [`${file}: ${rowKey(r)}`, r] as const))
+
+describe.each(writes)('%s', (_name, row) => {
+  it('moves the journal and the finance totals alike', async () => {
+    const write = typeof row.write === 'function' ? await row.write() : row.write!
+    const before = await totals()
+    const res = await send(write)
+    expect(res.code, `${write.method} ${write.path}: ${res.msg}`).toBe(0)
+    const after = await totals()
+    const moved = {
+      journal: less(after.journal, before.journal),
+      dashboard: less(after.dashboard, before.dashboard),
+      statistics: less(after.statistics, before.statistics),
+    }
+    expect(moved, '收支管理, the finance dashboard and 财务统计 moved by the same amount').toEqual({ journal: moved.journal, dashboard: moved.journal, statistics: moved.journal })
+    if (JSON.stringify(after.records) !== JSON.stringify(before.records)) expect(moved.journal, 'money moved on the records but not in the journal').not.toBe(0)
+  })
+})
