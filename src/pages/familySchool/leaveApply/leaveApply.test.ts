@@ -41,7 +41,8 @@ describe('leave filter', () => {
     ['the report cards\' filter', ReportFilterView],
   ] as const)('%s asks for dates and takes them on "leave_apply_date_success"', async (_n, Filter) => {
     const a = reactive({ ...blankFilter(), projectId: '', projectName: '' })
-    const one = mount(Filter as never, { props: { queryParams: a } })
+    // both filters take a record holding the two dates; the report cards' one also its exam project
+    const one = mount(Filter as typeof FilterView, { props: { queryParams: a } })
     await one.find('[data-test=start-date]').trigger('click')
     expect(one.emitted('chooseDate')![0][0]).toEqual({ event: 'leave_apply_date_success', value: '', payload: '1' })
     $emit('leave_apply_date_success', { value: '2026-12-10', payload: '1' })
