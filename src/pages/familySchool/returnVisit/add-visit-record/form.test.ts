@@ -138,6 +138,9 @@ describe('visit record form', () => {
     expect(fx.bodies(CREATE)).toHaveLength(1)
     const tags = students.find((s) => s.studentId === '5003')?.labelIds ?? []
     expect(fx.bodies('/student')).toMatchObject([{ studentId: '5003', studentLabelIds: tags }])
+    // the student update names only the student, the phone as read and the tags
+    expect(Object.keys(fx.bodies('/student')[0]).filter((k) => k !== 'schoolId' && k !== 'eduAppVersion').sort()).toEqual(['mainContactsPhone', 'studentId', 'studentLabelIds'])
+    expect(fx.bodies('/student')[0].mainContactsPhone).toBe(students.find((s) => s.studentId === '5003')?.mainContactsPhone)
 
     fx.close()
     server.use(http.get(api('/student/:id'), () => fail(500, '读取失败')))
