@@ -37,10 +37,8 @@ test('the principal issues a task for two students, finds it in the records and 
   const batch = route(page, `${ROOT}/group-delete-isuse/index`)
   await batch.locator('[data-test="issue"]').filter({ hasText: '寒假前学习回访' }).click()
   await expect(batch.locator('[data-test="count"]')).toHaveText('已选择：1个')
+  // the delete goes without a question
   await batch.locator('[data-test="confirm"]').click()
-  const dialog = page.getByRole('dialog').filter({ hasText: '确定要删除选中的1个回访任务吗?' })
-  await expect(dialog).toBeVisible()
-  await dialog.getByText('确认', { exact: true }).click()
   await expect(records).toBeVisible()
   await expect(records.locator('[data-test="issue"]').filter({ hasText: '寒假前学习回访' })).toHaveCount(0)
   await expect(records.locator('[data-test="issue"]').first()).toBeVisible()

@@ -495,7 +495,8 @@ export default [
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s) return fail(500, '学员不存在')
-      if (!has(d.studentName)) return fail(500, '学员姓名不能为空')
+      // a change names only the fields it changes; a name sent must not be empty
+      if ('studentName' in d && !has(d.studentName)) return fail(500, '学员姓名不能为空')
       for (const [k, v] of Object.entries(d)) {
         if (LOCKED.has(k) || k === 'labelList') continue
         if (k === 'studentLabelIds') s.labelIds = list(v)

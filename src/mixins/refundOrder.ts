@@ -9,11 +9,11 @@ import { underLoading } from '@/utils/tool'
 import { ORDER_DETAIL } from '@/manifest/routes/enrolment'
 export { ORDER_DETAIL }
 
-/** Monthly contracts (pack type 3) form their own group; hours and term contracts the other, as the forms have them. */
+/** Contracts of a pack type above 1 (term and monthly) form the monthly group; the others the hours group. */
 export function splitRefundLines(lines: unknown): { ksList: RefundLine[]; monthList: RefundLine[]; courseName: string } {
   const list: RefundLine[] = Array.isArray(lines) ? lines.filter((l): l is RefundLine => !!l && typeof l === 'object') : []
-  const monthList = list.filter((l) => Number(l.sourcePackType) === 3)
-  const ksList = list.filter((l) => Number(l.sourcePackType) !== 3)
+  const monthList = list.filter((l) => Number(l.sourcePackType) > 1)
+  const ksList = list.filter((l) => !(Number(l.sourcePackType) > 1))
   const courseName = String(list.find((l) => l.sourceCourseName)?.sourceCourseName ?? '')
   return { ksList, monthList, courseName }
 }
@@ -29,7 +29,7 @@ export function refundOrderMixin() {
 
   async function initData(orderId: string) {
     id.value = orderId
-    // a failure is told by the request layer; no groups
+    // a failure is told by the request layer; no groups, and `order` stays empty
     await underLoading(
       '正在获取',
       async (h) => {

@@ -1,11 +1,15 @@
 // The account deductions of an order and their shares over its lines.
 import { describe, expect, it } from 'vitest'
-import { frozen } from '@/test/frozen'
-import type { OrderLineMoney } from '@/api/types'
-import { calcDeductionRatio, mapLines, takeFromAccount } from './deduction'
+import type { OrderLineMoney, OrderMoney } from '@/api/types'
+import { calcDeductionRatio, orderLines, takeFromAccount } from './deduction'
 
 const line = (discountTotalPrice: number, more = {}) => ({ discountTotalPrice, ...more })
 const pick = (lines: Array<Record<string, unknown>> | undefined, key: string) => (lines ?? []).map((l) => l[key])
+/** The split written on the order's own lines. */
+const split = <O extends OrderMoney>(order: O, callback?: (line: OrderLineMoney) => void): O => {
+  expect(calcDeductionRatio(order, callback)).toBeUndefined()
+  return order
+}
 
 describe('what the account pays', () => {
   it.each([
@@ -33,31 +37,35 @@ describe('the deduction split', () => {
     ['a base above the lines: the rest stays on the last', { principalDeductionPrice: 100 }, [100, 100], 400, 'principalDeductionPrice', [25, 75]],
     ['a base below the lines: shares by the lines', { creditDeductPrice: 30 }, [100, 200], 100, 'creditDeductPrice', [10, 20]],
   ])('%s', (_name, amounts, prices, base, key, shares) => {
-    const order = frozen({ ...amounts, applyPriceTotal: base, studentCourseThalis: prices.map((p) => line(p)), studentCourseGoods: [] })
-    const got = pick(calcDeductionRatio(order).studentCourseThalis, key) as number[]
+    const order = { ...amounts, applyPriceTotal: base, studentCourseThalis: prices.map((p) => line(p)), studentCourseGoods: [] }
+    const got = pick(split(order).studentCourseThalis, key) as number[]
     expect(got).toEqual(shares)
     got.forEach((s) => expect(s).toBeGreaterThanOrEqual(0))
   })
 
-  it('lowers each price by its points money and puts the remainders on the goods line', () => {
-    const order = frozen({ discountPrice: 300, creditDeductPrice: 50, useCredit: 500, studentCourseThalis: [line(100), line(100)], studentCourseGoods: [line(100)] })
+  it('lowers each price by its points money on the order\'s own lines, the callback seeing each written line, and puts the remainders on the goods line', () => {
+    const courses = [line(100), line(100)]
+    const goods = [line(100)]
+    const order = { discountPrice: 300, creditDeductPrice: 50, useCredit: 500, studentCourseThalis: courses, studentCourseGoods: goods }
     const seen: unknown[] = []
-    const split = calcDeductionRatio(order, (l) => seen.push(l.discountTotalPrice))
-    expect(seen).toEqual([83.33, 83.33, 83.34])
-    expect(split.studentCourseGoods[0]).toMatchObject({ useCredit: 166.66, creditDeductPrice: 16.66 })
-    expect(order.studentCourseGoods[0]).toEqual(line(100))
+    split(order, (l) => seen.push(l))
+    expect(seen).toEqual([...courses, ...goods])
+    expect(seen[0]).toBe(courses[0])
+    expect(pick([...courses, ...goods], 'discountTotalPrice')).toEqual([83.33, 83.33, 83.34])
+    expect(order.studentCourseGoods).toBe(goods)
+    expect(goods[0]).toMatchObject({ useCredit: 166.66, creditDeductPrice: 16.66 })
   })
 
   it('reads the price field the caller names', () => {
-    const split = calcDeductionRatio(frozen({ applyPriceTotal: 50, giftDeductionPrice: 10, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 25 }, { payAmount: 25 }] }))
-    expect(pick(split.studentCourseThalis, 'giftDeductionPrice')).toEqual([5, 5])
-    expect(pick(split.studentCourseThalis, 'discountTotalPrice')).toEqual([25, 25])
+    const order = split({ applyPriceTotal: 50, giftDeductionPrice: 10, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 25 }, { payAmount: 25 }] })
+    expect(pick(order.studentCourseThalis, 'giftDeductionPrice')).toEqual([5, 5])
+    expect(pick(order.studentCourseThalis, 'discountTotalPrice')).toEqual([25, 25])
   })
 
   it('shares by the paid amounts: 90 over 200 and 100 gives 60 and 30', () => {
-    const split = calcDeductionRatio(frozen({ applyPriceTotal: 300, principalDeductionPrice: 90, giftDeductionPrice: 0, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 200 }], studentCourseGoods: [{ payAmount: 100 }] }))
-    expect(pick(split.studentCourseThalis, 'principalDeductionPrice')).toEqual([60])
-    expect(pick(split.studentCourseGoods, 'principalDeductionPrice')).toEqual([30])
+    const order = split({ applyPriceTotal: 300, principalDeductionPrice: 90, giftDeductionPrice: 0, itemPriceKey: 'payAmount', studentCourseThalis: [{ payAmount: 200 }], studentCourseGoods: [{ payAmount: 100 }] })
+    expect(pick(order.studentCourseThalis, 'principalDeductionPrice')).toEqual([60])
+    expect(pick(order.studentCourseGoods, 'principalDeductionPrice')).toEqual([30])
   })
 
   it.each([
@@ -66,18 +74,19 @@ describe('the deduction split', () => {
     ['three lines, principal and gift', [1, 1, 1], 1.5, 1.5, [[0.5, 0.5], [0.5, 0.5], [0.5, 0.5]]],
   ])('no line gives more than its amount: %s', (_n, prices, P, G, shares) => {
     const total = prices.reduce((a, b) => a + b, 0)
-    const order = frozen({ applyPriceTotal: total, principalDeductionPrice: P, giftDeductionPrice: G, itemPriceKey: 'payAmount', studentCourseThalis: prices.map((p) => ({ payAmount: p })) })
-    const got = (calcDeductionRatio(order).studentCourseThalis ?? []).map((l: OrderLineMoney) => [Number(l.principalDeductionPrice), Number(l.giftDeductionPrice)])
+    const order = { applyPriceTotal: total, principalDeductionPrice: P, giftDeductionPrice: G, itemPriceKey: 'payAmount', studentCourseThalis: prices.map((p) => ({ payAmount: p })) }
+    const got = (split(order).studentCourseThalis ?? []).map((l: OrderLineMoney) => [Number(l.principalDeductionPrice), Number(l.giftDeductionPrice)])
     expect(got).toEqual(shares)
     got.forEach(([p, g], i) => expect(p + g).toBeLessThanOrEqual(prices[i]))
     expect(got.reduce((s, [p]) => s + p, 0)).toBeCloseTo(P, 10)
     expect(got.reduce((s, [, g]) => s + g, 0)).toBeCloseTo(G, 10)
   })
 
-  it('maps the lines of a copy, courses then goods, and keeps a missing list missing', () => {
-    const order = frozen({ discountPrice: 1, studentCourseThalis: [line(1), line(2)], studentCourseGoods: [line(3)] })
-    const mapped = mapLines(order, (l, i) => ({ ...l, at: i }))
-    expect([pick(mapped.studentCourseThalis, 'at'), pick(mapped.studentCourseGoods, 'at')]).toEqual([[0, 1], [2]])
-    expect(mapLines(frozen({ studentCourseThalis: [line(1)] }), (l) => l)).not.toHaveProperty('studentCourseGoods')
+  it('walks the course lines, then the goods lines; an order without lines is left alone', () => {
+    const order = { discountPrice: 1, studentCourseThalis: [line(1), line(2)], studentCourseGoods: [line(3)] }
+    expect(pick(orderLines(order), 'discountTotalPrice')).toEqual([1, 2, 3])
+    const empty = { discountPrice: 10, principalDeductionPrice: 5 }
+    split(empty)
+    expect(empty).toEqual({ discountPrice: 10, principalDeductionPrice: 5 })
   })
 })

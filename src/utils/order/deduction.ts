@@ -10,16 +10,6 @@ export function orderLines<L extends OrderLineMoney>(order: OrderMoney<L>): L[] 
   return [...(order.studentCourseThalis ?? []), ...(order.studentCourseGoods ?? [])]
 }
 
-/** A copy of the order whose lines are `fn` of each line (in `orderLines` order); the order itself is left as it was. */
-export function mapLines<O extends OrderMoney>(order: O, fn: (line: OrderLineMoney, index: number) => OrderLineMoney): O {
-  const courses = order.studentCourseThalis
-  const lines = orderLines(order).map(fn)
-  const out: O = { ...order }
-  if (courses) out.studentCourseThalis = lines.slice(0, courses.length)
-  if (order.studentCourseGoods) out.studentCourseGoods = lines.slice(courses?.length ?? 0)
-  return out
-}
-
 /** What the account pays of `due`: principal first, then gift money, each at most its balance. */
 export function takeFromAccount(due: number, amount: number, giftAmount: number): { principal: number; gift: number } {
   if (due >= add(amount, giftAmount)) return { principal: round(amount), gift: round(giftAmount) }
@@ -82,14 +72,14 @@ function spread(amount: number, weights: number[], base: number, room?: number[]
 }
 
 /**
- * The account and points deductions of the order spread over its lines: a copy of the order with new
- * lines. The weight of a line is its `itemPriceKey` field (`discountTotalPrice` unless named), the total
+ * The account and points deductions of the order spread over its lines, written on the lines. The
+ * weight of a line is its `itemPriceKey` field (`discountTotalPrice` unless named), the total
  * `applyPriceTotal` (else `discountPrice`); no line gives more principal and gift money than its weight.
- * The callback sees each new line, in line order.
+ * The callback sees each line, in line order, once it is written.
  */
-export function calcDeductionRatio<O extends OrderMoney>(order: O, callback?: (line: OrderLineMoney) => void): O {
+export function calcDeductionRatio(order: OrderMoney, callback?: (line: OrderLineMoney) => void): void {
   const lines = orderLines(order)
-  if (!lines.length) return order
+  if (!lines.length) return
   const base = round(order.applyPriceTotal !== undefined && order.applyPriceTotal !== '' && order.applyPriceTotal !== null ? order.applyPriceTotal : order.discountPrice)
   const key: string = order.itemPriceKey || 'discountTotalPrice'
   const prices = lines.map((l) => round(l[key]))
@@ -105,16 +95,14 @@ export function calcDeductionRatio<O extends OrderMoney>(order: O, callback?: (l
   )
   const points = spread(round(order.useCredit), weights, base)
   const money = spread(round(order.creditDeductPrice), weights, base)
-  return mapLines(order, (line, i) => {
-    const next = {
-      ...line,
+  lines.forEach((line, i) => {
+    Object.assign(line, {
       principalDeductionPrice: principal[i],
       giftDeductionPrice: gift[i],
       useCredit: points[i],
       creditDeductPrice: money[i],
       discountTotalPrice: money[i] > 0 ? floor0(sub(prices[i], money[i])) : prices[i],
-    }
-    callback?.(next)
-    return next
+    })
+    callback?.(line)
   })
 }

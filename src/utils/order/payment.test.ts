@@ -1,6 +1,5 @@
 // The payment figures of an order's lines.
 import { describe, expect, it, vi } from 'vitest'
-import { frozen } from '@/test/frozen'
 import type { OrderMoney } from '@/api/types'
 import { calcArrearagePrice, calcAverageReceiptsPrice, calcProportion, computedOption, getFormData } from './payment'
 
@@ -22,16 +21,19 @@ describe('the payment form and methods', () => {
     [1, [100]],
     [3, [33, 33, 34]],
     [7, [14, 14, 14, 14, 14, 14, 16]],
-  ])('splits %i people evenly in whole percents', (n, shares) => {
-    expect(pick(calcProportion(frozen(Array.from({ length: n }, () => ({ proportion: 0 })))), 'proportion')).toEqual(shares)
+  ])('splits %i people evenly in whole percents, on the entries given', (n, shares) => {
+    const list = Array.from({ length: n }, () => ({ proportion: 0 }))
+    const got = calcProportion(list)
+    expect(pick(got, 'proportion')).toEqual(shares)
+    if (n) expect(got).toBe(list)
   })
 })
 
 describe('received money and arrears per line', () => {
-  it('fills the lines of a copy in order with the received money', () => {
-    const order = frozen({ receiptsPrice: 600, studentCourseThalis: [line(500)], studentCourseGoods: [line(300)] })
-    expect(figures(calcAverageReceiptsPrice(order))).toEqual([[500, 0], [100, 200]])
-    expect(figures(order)).toEqual([[undefined, undefined], [undefined, undefined]])
+  it('fills the order\'s own lines in order with the received money', () => {
+    const order = { receiptsPrice: 600, studentCourseThalis: [line(500)], studentCourseGoods: [line(300)] }
+    expect(calcAverageReceiptsPrice(order)).toBeUndefined()
+    expect(figures(order)).toEqual([[500, 0], [100, 200]])
   })
 
   it.each([
@@ -40,21 +42,28 @@ describe('received money and arrears per line', () => {
     ['no arrears: all paid', { receiptsPrice: 10, discountPrice: 1000, arrearsPrice: 0 }, [line(600), line(400)], [[600, 0], [400, 0]]],
     ['one line owes the order arrears', { receiptsPrice: 700, discountPrice: 1000, arrearsPrice: 300 }, [line(1000)], [[700, 300]]],
   ])('%s', async (_n, amounts, lines, expected) => {
-    const order = frozen({ ...amounts, studentCourseThalis: lines, studentCourseGoods: [] })
+    const order = { ...amounts, studentCourseThalis: lines, studentCourseGoods: [] }
     const [cancelled, settled] = await calcArrearagePrice(order)
     expect(cancelled).toBeNull()
-    expect(settled).toMatchObject(amounts)
-    expect(figures(settled!)).toEqual(expected)
+    expect(settled).toBe(order)
+    expect(figures(order)).toEqual(expected)
   })
 
   it('asks for an allocation when several lines owe, and stops on a cancel', async () => {
-    const order = frozen({ receiptsPrice: 500, discountPrice: 1000, arrearsPrice: 500, studentCourseThalis: [line(600)], studentCourseGoods: [line(400)] })
+    const fresh = () => ({ receiptsPrice: 500, discountPrice: 1000, arrearsPrice: 500, studentCourseThalis: [line(600)], studentCourseGoods: [line(400)] })
+    const order = fresh()
     const allocate = vi.fn((_o, { success }) => success({ studentCourseThalis: [{ arrearsPrice: 100, giftDeductionPrice: 0 }], studentCourseGoods: [{ arrearsPrice: 400, giftDeductionPrice: 0 }] }))
     const [, settled] = await calcArrearagePrice(order, allocate)
     expect(allocate).toHaveBeenCalledWith(order, expect.anything())
-    expect(figures(settled!)).toEqual([[500, 100], [0, 400]])
-    expect(await calcArrearagePrice(order, (_o, { fail }) => fail())).toEqual([true, null])
+    expect(settled).toBe(order)
+    expect(figures(order)).toEqual([[500, 100], [0, 400]])
+    const cancelled = fresh()
+    expect(await calcArrearagePrice(cancelled, (_o, { fail }) => fail())).toEqual([true, null])
+    expect(cancelled).toEqual(fresh())
     // without a way to allocate the lines keep what they had
-    expect(await calcArrearagePrice(order)).toEqual([null, order])
+    const unallocated = fresh()
+    const [none, same] = await calcArrearagePrice(unallocated)
+    expect([none, same]).toEqual([null, fresh()])
+    expect(same).toBe(unallocated)
   })
 })

@@ -8,6 +8,7 @@ import { useMenuStore } from '@/store/menu'
 import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, topRoute } from '@/test'
 import LeaveApply from './leaveApply.vue'
 import FilterView from './com/FilterView.vue'
+import ReportFilterView from '../reportCard/com/FilterView.vue'
 import LeaveDetail from '../leaveDetail/leaveDetail.vue'
 import { blankFilter, infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
 
@@ -35,26 +36,25 @@ describe('leave records as shown', () => {
 })
 
 describe('leave filter', () => {
-  it('takes dates only on its own event: a date picked for one filter never lands in another', async () => {
-    const a = reactive(blankFilter())
-    const b = reactive(blankFilter())
-    const one = mount(FilterView, { props: { queryParams: a } })
-    const two = mount(FilterView, { props: { queryParams: b } })
+  it.each([
+    ['the leave filter', FilterView],
+    ['the report cards\' filter', ReportFilterView],
+  ] as const)('%s asks for dates and takes them on "leave_apply_date_success"', async (_n, Filter) => {
+    const a = reactive({ ...blankFilter(), projectId: '', projectName: '' })
+    // both filters take a record holding the two dates; the report cards' one also its exam project
+    const one = mount(Filter as typeof FilterView, { props: { queryParams: a } })
     await one.find('[data-test=start-date]').trigger('click')
-    const request = one.emitted('chooseDate')![0][0] as { event: string; payload: string }
-    $emit(request.event, { value: '2026-12-10', payload: request.payload })
+    expect(one.emitted('chooseDate')![0][0]).toEqual({ event: 'leave_apply_date_success', value: '', payload: '1' })
+    $emit('leave_apply_date_success', { value: '2026-12-10', payload: '1' })
     expect(a.startDate).toBe('2026-12-10 00:00:00')
-    expect(b.startDate).toBe('')
-    $emit('leave_apply_date_success', { value: '2026-12-01', payload: '1' })
-    expect([a.startDate, b.startDate]).toEqual(['2026-12-10 00:00:00', ''])
     // an end before the start is refused and the old end stays
     await one.find('[data-test=end-date]').trigger('click')
-    $emit(request.event, { value: '2026-12-09', payload: '2' })
+    expect(one.emitted('chooseDate')![1][0]).toEqual({ event: 'leave_apply_date_success', value: '', payload: '2' })
+    $emit('leave_apply_date_success', { value: '2026-12-09', payload: '2' })
     expect(a.endDate).toBe('')
-    $emit(request.event, { value: '2026-12-10', payload: '2' })
+    $emit('leave_apply_date_success', { value: '2026-12-10', payload: '2' })
     expect(a.endDate).toBe('2026-12-10 23:59:59')
     one.unmount()
-    two.unmount()
   })
 })
 

@@ -109,9 +109,10 @@ describe('leave settings pages', () => {
   })
 
   it.each([
-    ['the days of a stored hours rule', 0, '6', 'days', '2', { qjsj: 1, qjsjTj: '2,00:00' }],
-    ['the hours of a stored days rule', 1, '1,18:00', 'hours', '3', { qjsj: 0, qjsjTj: '3' }],
-  ])('typing into %s saves that option', async (_, qjsj, qjsjTj, field, value, saved) => {
+    ['the days input of a stored hours rule', 0, '6', 'days', '2', { qjsj: 0, qjsjTj: '6' }],
+    ['the time box of a stored hours rule', 0, '6', 'time', null, { qjsj: 0, qjsjTj: '6' }],
+    ['the hours input of a stored days rule', 1, '1,18:00', 'hours', '3', { qjsj: 1, qjsjTj: '1,18:00' }],
+  ])('tapping into %s keeps the chosen option', async (_, qjsj, qjsjTj, field, value, saved) => {
     useMenuStore().setPermission([SETTING_KEY])
     Object.assign(schoolSettings['1001'], { qjsj, qjsjTj })
     const w = await fx.open()
@@ -119,8 +120,11 @@ describe('leave settings pages', () => {
     await w.find('[data-test=deadline]').trigger('click')
     await settle(100)
     const input = w.find(`[data-test=${field}]`)
+    await input.trigger('click')
     await input.trigger('focus')
-    await input.setValue(value)
+    if (value !== null) await input.setValue(value)
+    await settle()
+    expect(w.find(`[data-test=${qjsj === 0 ? 'by-hours' : 'by-days'}]`).classes()).toContain('is-active')
     await w.find('[data-test=submit]').trigger('click')
     await settle(300)
     expect(puts()).toEqual([expect.objectContaining(saved)])

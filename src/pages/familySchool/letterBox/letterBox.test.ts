@@ -5,7 +5,7 @@ import { chooserFixture, settle, topRoute, OPENER } from '@/test'
 import LetterBox from './letterBox.vue'
 import FeedbackDetail from './feedbackDetail.vue'
 import Reply from './reply.vue'
-import { listQuery, statusText, studentsOf, typeText } from './letterBox'
+import { listQuery, statusColor, statusText, studentsOf, typeText } from './letterBox'
 
 const LIST = 'pages/familySchool/letterBox/letterBox'
 const DETAIL = 'pages/familySchool/letterBox/feedbackDetail'
@@ -28,6 +28,7 @@ describe('letter box texts', () => {
 
   it('names the state and the students', () => {
     expect([statusText(1), statusText(2), statusText(5)]).toEqual(['未回复', '已回复', ''])
+    expect([statusColor(1), statusColor(2), statusColor(5)]).toEqual(['#DF726F', '#23A4FE', '#23A4FE'])
     expect(studentsOf({ feedbackId: '1', studentList: [{ studentName: '甲' }, { studentName: '乙' }] })).toBe('甲,乙')
   })
 
@@ -46,6 +47,8 @@ describe('letter box pages', () => {
     const first = w.findAll('[data-test=row]')[0]
     expect(first.text()).toContain('王子涵,王子轩')
     expect(first.find('[data-test=status]').text()).toBe('未回复')
+    expect((first.find('[data-test=status]').element as HTMLElement).style.color.toLowerCase()).toMatch(/^(#df726f|rgb\(223, 114, 111\))$/)
+    expect(w.find('[data-test=filter]').text()).toBe('筛选')
     $emit('letter_box_date', { startDate: '2026-12-18', endDate: '2026-12-20' })
     await settle(200)
     expect(listFx.bodies('/feedback/list').at(-1)).toMatchObject({ beginDate: '2026-12-18 00:00:00', endDate: '2026-12-20 23:59:59' })
@@ -107,7 +110,7 @@ describe('letter box pages', () => {
 
   it('sends even an empty reply, which the service refuses, then saves one and goes back', async () => {
     const w = await fx.open('?replyId=9903', REPLY, Reply)
-    expect(w.text()).toContain('回复后，将发送公众号通知提醒家长')
+    expect(w.text()).toContain('恢复后，将发送公众号通知提醒家长')
     await w.find('[data-test=save]').trigger('click')
     await settle(300)
     expect(fx.bodies('/feedback/reply')).toMatchObject([{ feedbackId: '9903', replyContent: '' }])

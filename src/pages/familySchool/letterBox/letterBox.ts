@@ -13,6 +13,11 @@ export function statusText(code: unknown): string {
   return Number(code) === 1 ? '未回复' : Number(code) === 2 ? '已回复' : ''
 }
 
+/** The colour of the state's text on the list: unanswered in red, every other code in blue. */
+export function statusColor(code: unknown): string {
+  return Number(code) === 1 ? '#DF726F' : '#23A4FE'
+}
+
 export function studentsOf(row: Feedback): string {
   return (Array.isArray(row.studentList) ? row.studentList : []).map((s) => s?.studentName ?? '').join(',')
 }

@@ -37,8 +37,9 @@ describe('older follow-up pages', () => {
     expect(followRecords[0].followContent).toBe('改过的内容')
   })
 
-  it('a new record takes its student from the chooser on $bus and is added', async () => {
+  it('a new record asks for the first 999 labels, takes its student from the chooser on $bus and is added', async () => {
     const w = await fx.open('', `${ROOT}/addRecord`, AddRecord).then(loaded)
+    expect(fx.bodies('/studentlabel/page')).toMatchObject([{ page: 1, limit: 999 }])
     bus.$emit('selectStudent', { studentId: '5003', studentName: '某同学' })
     await settle()
     expect(w.get('[data-test=student]').text()).toContain('某同学')

@@ -35,7 +35,7 @@ describe('visit form rules', () => {
     [{ parentFeedbackStatus: 2, parentFeedbackContent: '' }, ''],
     [{ processStatus: 2, handOverTeacherId: '' }, '请选择处理人'],
   ])('%o → %j', (more, refusal) => {
-    expect(checkVisitForm(filled(more), 'add')).toBe(refusal)
+    expect(checkVisitForm(filled(more))).toBe(refusal)
   })
 
   it('a new record handed to a colleague names the handler on the create, with no hand-over beside it', () => {
@@ -53,19 +53,31 @@ describe('visit form rules', () => {
     expect(handOver).toEqual({ remarks: '请跟进', returnVisitOrderId: '9301', returnVisitTaskId: '9101', handOverTeacherId: 't9', handOverTeacherName: '李' })
   })
 
-  it('an edit keeps the stored handling status and result, not the first note of the log', () => {
+  it('an edit shows a visit never handled as waiting and saves 2, with the first note of the log and nothing of the handler', () => {
     const form = filled()
     takeVisit(
       form,
-      { taskSubject: '期中回访', returnVisitContent: '聊了', parentFeedbackContent: '想调课', processStatus: 1, processRemarks: '已回电', parentFeedbackStatus: 1, parentFeedbackAnnex: 'a.png,,b.png', returnVisitHandOverList: [{ remarks: '转交备注' }] },
+      { taskSubject: '期中回访', returnVisitContent: '聊了', parentFeedbackContent: '想调课', processStatus: 1, processRemarks: '已回电', parentFeedbackStatus: 1, parentFeedbackAnnex: 'a.png,,b.png', returnVisitHandOverList: [{ remarks: '转交备注' }, { remarks: '后来的' }] },
       'edit',
       'now',
     )
-    expect(form).toMatchObject({ processStatus: 1, processRemarks: '已回电', pictures: ['a.png', 'b.png'], returnVisitTime: 'now' })
+    expect(form).toMatchObject({ processStatus: 2, processRemarks: '转交备注', pictures: ['a.png', 'b.png'], returnVisitTime: 'now' })
     const { visit, handOver } = buildVisitSave(form, 'edit', 'u1')
-    expect(visit).toMatchObject({ processStatus: 1, processRemarks: '已回电' })
+    expect(visit).toMatchObject({ processStatus: 2, processRemarks: '', processTeacherRemarks: '' })
+    expect(visit).not.toHaveProperty('processTeacherId')
     expect(handOver).toBeNull()
-    expect(checkVisitForm({ ...form, processStatus: 2, handOverTeacherId: '' }, 'edit')).toBe('')
+    expect(checkVisitForm({ ...form, handOverTeacherId: '' })).toBe('请选择处理人')
+  })
+
+  it.each([
+    ['a handled visit takes the first note of its log', { processStatus: 3, processRemarks: '已回电', returnVisitHandOverList: [{ remarks: '日志' }] }, 3, '日志'],
+    ['an empty log gives an empty result', { processStatus: 3, processRemarks: '已回电', returnVisitHandOverList: [] }, 3, ''],
+    ['a first entry without remarks gives an empty result', { processStatus: 3, processRemarks: '已回电', returnVisitHandOverList: [{}] }, 3, ''],
+    ['no status keeps "已处理"', { returnVisitHandOverList: undefined }, 3, ''],
+  ])('%s', (_n, visit, status, remarks) => {
+    const form = filled()
+    takeVisit(form, visit, 'edit', 'now')
+    expect([form.processStatus, form.processRemarks]).toEqual([status, remarks])
   })
 
   it('feedback switched to "无" is still sent as typed', () => {
@@ -126,6 +138,9 @@ describe('visit record form', () => {
     expect(fx.bodies(CREATE)).toHaveLength(1)
     const tags = students.find((s) => s.studentId === '5003')?.labelIds ?? []
     expect(fx.bodies('/student')).toMatchObject([{ studentId: '5003', studentLabelIds: tags }])
+    // the student update names only the student, the phone as read and the tags
+    expect(Object.keys(fx.bodies('/student')[0]).filter((k) => k !== 'schoolId' && k !== 'eduAppVersion').sort()).toEqual(['mainContactsPhone', 'studentId', 'studentLabelIds'])
+    expect(fx.bodies('/student')[0].mainContactsPhone).toBe(students.find((s) => s.studentId === '5003')?.mainContactsPhone)
 
     fx.close()
     server.use(http.get(api('/student/:id'), () => fail(500, '读取失败')))
@@ -157,13 +172,26 @@ describe('visit record form', () => {
     expect(v.returnVisitHandOverList.map((s) => s.status)).toEqual([1, 3])
   })
 
-  it('an edit of a handled visit saves its stored status and result', async () => {
+  it('an edit of a handled visit fills the result from the first entry of its log and saves it', async () => {
     await logInAs(PRINCIPAL)
+    const v = visits.find((row) => row.returnVisitOrderId === '9323')!
+    v.returnVisitHandOverList[0].remarks = '先电话告知'
     const w = await fx.open('?isEdit=1&returnVisitOrderId=9323&studentId=5023').then(loaded)
-    expect((w.get('[data-test=result] textarea').element as HTMLTextAreaElement).value).toBe('已告知优惠政策')
+    expect((w.get('[data-test=result] textarea').element as HTMLTextAreaElement).value).toBe('先电话告知')
     await w.get('[data-test=confirm]').trigger('click')
     await loaded(w)
-    expect(fx.bodies(UPDATE).at(-1)).toMatchObject({ returnVisitOrderId: '9323', processStatus: 3, processRemarks: '已告知优惠政策', parentFeedbackContent: '家长询问续费优惠' })
+    expect(fx.bodies(UPDATE).at(-1)).toMatchObject({ returnVisitOrderId: '9323', processStatus: 3, processRemarks: '先电话告知', parentFeedbackContent: '家长询问续费优惠' })
+    expect(toasts()).toContain('编辑成功')
+  })
+
+  it('an edit of a visit never handled shows "待处理", fixed, and saves 2', async () => {
+    await logInAs(PRINCIPAL)
+    const w = await fx.open('?isEdit=1&returnVisitOrderId=9324&studentId=5024').then(loaded)
+    expect(w.findAll('[data-test=process] .edu-radio__item').map((p) => [p.text(), p.classes('active')])).toEqual([['已处理', false], ['待处理', true]])
+    expect(w.get('[data-test=process]').classes()).toContain('is-disabled')
+    await w.get('[data-test=confirm]').trigger('click')
+    await loaded(w)
+    expect(fx.bodies(UPDATE).at(-1)).toMatchObject({ returnVisitOrderId: '9324', processStatus: 2, processRemarks: '' })
     expect(toasts()).toContain('编辑成功')
   })
 })

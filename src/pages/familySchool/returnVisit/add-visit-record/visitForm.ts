@@ -70,8 +70,8 @@ export function readFeedback(visit: Partial<ReturnVisitOrder>): { status: number
 }
 
 /**
- * What the form takes of the stored visit. An edit keeps the stored handling status and result as they
- * are, so saving an edit never changes how the feedback stands.
+ * What the form takes of the stored visit. An edit shows a visit never handled (1) as waiting for its
+ * handler (2), and takes the handling result from the first entry of the handling log.
  */
 export function takeVisit(form: VisitForm, visit: Partial<ReturnVisitOrder>, mode: VisitMode, now: string): void {
   form.taskSubject = text(visit.taskSubject)
@@ -82,8 +82,10 @@ export function takeVisit(form: VisitForm, visit: Partial<ReturnVisitOrder>, mod
   form.parentFeedbackStatus = feedback.status
   form.parentFeedbackContent = feedback.content
   form.pictures = feedback.pictures
-  form.processStatus = Number(visit.processStatus) || 3
-  form.processRemarks = text(visit.processRemarks)
+  const status = Number(visit.processStatus) || 3
+  form.processStatus = status === 1 ? 2 : status
+  const log = Array.isArray(visit.returnVisitHandOverList) ? (visit.returnVisitHandOverList as Array<Record<string, unknown> | null>) : []
+  form.processRemarks = text(log[0]?.remarks)
   const copies = Array.isArray(visit.makeCopyTeachers) ? (visit.makeCopyTeachers as Array<Record<string, unknown>>) : []
   form.makeCopyTeachers = copies.map((c) => ({ makeCopyTeacherId: text(c?.makeCopyTeacherId), makeCopyTeacherName: text(c?.makeCopyTeacherName) }))
   form.returnVisitTime = text(visit.returnVisitTime) || now
@@ -95,13 +97,13 @@ export function takeVisit(form: VisitForm, visit: Partial<ReturnVisitOrder>, mod
 }
 
 /** The first missing entry, in the order the user reads the form. */
-export function checkVisitForm(form: VisitForm, mode: VisitMode): string {
+export function checkVisitForm(form: VisitForm): string {
   if (!form.taskSubject) return '请输入回访主题'
   if (!form.studentId) return '请选择回访学员'
   if (!form.returnVisitTime) return '请选择回访时间'
   if (!form.returnVisitContent) return '请输入回访内容'
   if (form.parentFeedbackStatus === 1 && !form.parentFeedbackContent) return '请输入家长反馈'
-  if (mode !== 'edit' && form.processStatus === 2 && !form.handOverTeacherId) return '请选择处理人'
+  if (form.processStatus === 2 && !form.handOverTeacherId) return '请选择处理人'
   return ''
 }
 
@@ -125,8 +127,7 @@ export function buildVisitSave(form: VisitForm, mode: VisitMode, userId: string)
   }
   let handOver: HandOver | null = null
   if (mode === 'add') visit.isCreateReturnVisitHistory = 1
-  if (mode === 'edit') visit.processRemarks = form.processRemarks
-  else if (form.processStatus === 3 && form.processRemarks) visit.processRemarks = form.processRemarks
+  if (form.processStatus === 3 && form.processRemarks) visit.processRemarks = form.processRemarks
   else if (form.processStatus === 2 && mode === 'add') {
     visit.processTeacherId = form.handOverTeacherId
     visit.processTeacherRemarks = form.processRemarks

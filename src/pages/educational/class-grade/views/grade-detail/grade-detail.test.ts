@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { $emit } from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
+import { pressBack } from '@/platform/router/stack'
 import { Event } from '@/utils/event'
 import { courseClasses } from '~mock/seed/classes'
 import { listenTo, logInAs, PRINCIPAL, TEACHER, openOnStack, recordRequests, settle, topRoute, type Sent } from '@/test'
@@ -158,6 +159,38 @@ describe("the teacher's class detail", () => {
     expect(to('/courseclass/studentPage')[0].data).toMatchObject({ schoolId: '1002' })
     await tabTo(w, '打卡作业')
     expect(to('/clockhomework/list')[0].data).toMatchObject({ schoolId: '1002' })
+  })
+
+  it('the exit, the move, the suspension and the added students carry no campus of the page', async () => {
+    const w = await open('?id=6001&schoolId=1002', { who: PRINCIPAL, teacher: true })
+    await tabTo(w, '本班学员')
+    expect(to('/courseclass/studentPage')[0].data).toMatchObject({ schoolId: '1002' })
+    const query = () => getCurrentPages().at(-1)!.query as Record<string, unknown>
+    const pick = async (label: string) => {
+      ui.sheet.push(['停课', '调班', '退班'].indexOf(label))
+      await w.find('[data-test=student-action]').trigger('click')
+      await settle(200)
+      expect(ui.sheets.at(-1)).toEqual(['停课', '调班', '退班'])
+    }
+    await pick('停课')
+    expect(query()).toMatchObject({ event: 'courseClassStudentSuspend' })
+    expect(query()).not.toHaveProperty('schoolId')
+    await pressBack()
+    await settle(120)
+    await pick('调班')
+    expect(query()).toMatchObject({ courseClassId: '6001' })
+    expect(query()).not.toHaveProperty('schoolId')
+    await pressBack()
+    await settle(120)
+    await w.find('[data-test=add-student]').trigger('click')
+    await settle(120)
+    expect(query()).toMatchObject({ courseClassId: '6001' })
+    expect(query()).not.toHaveProperty('schoolId')
+    await pressBack()
+    await settle(120)
+    await pick('退班')
+    await vi.waitFor(() => expect(to('/courseclass/retirement')).toHaveLength(1))
+    expect(to('/courseclass/retirement')[0].data).toMatchObject({ courseClassId: '6001', schoolId: '1001' })
   })
 
   it('the campus of the query goes to the service as it stands, one that is not the user\'s too', async () => {

@@ -83,10 +83,10 @@ describe('the homework pages', () => {
     got.stop()
   })
 
-  it('a review opened for a change starts at its stored stars and text; the detail offers its changes to its writer only', async () => {
+  it('a review opened for a change starts at its stored text with 5 stars; the detail offers its changes to whoever opens it', async () => {
     let w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
     await vi.waitFor(() => expect(w.find('[data-test=review-text]').text()).toBe('手位还要再稳一点'))
-    expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
+    expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['删除', '编辑点评'])
     fx.close()
 
     asTeacher()
@@ -97,9 +97,31 @@ describe('the homework pages', () => {
     const form = () => w.findComponent(FormPage)
     await vi.waitFor(() => expect((form().find('[data-test=comment]').element as HTMLTextAreaElement).value).toBe('手位还要再稳一点'))
     await form().find('[data-test=confirm]').trigger('click')
-    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 3, evaluateContent: '手位还要再稳一点' }))
+    await vi.waitFor(() => expect(fx.bodies('/courseHomework/evaluateHomework').at(-1)).toMatchObject({ score: 5, evaluateContent: '手位还要再稳一点' }))
     // the form closes on the answer
     await vi.waitFor(() => expect(form().exists()).toBe(false))
+  })
+
+  it('another user deletes a review only as the service allows: the refusal is told and the review stays', async () => {
+    const got = listenTo('deleteHomeworkCommentSuccess')
+    const w = await fx.open('?id=7012&studentId=8005', DETAIL, DetailPage)
+    await vi.waitFor(() => expect(w.findAll('[data-test=right-item]')).toHaveLength(2))
+    await w.findAll('[data-test=right-item]')[0].trigger('click')
+    await pressButton('确定')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('只能删除自己的点评'))
+    expect(got.got).toHaveLength(0)
+    expect(homeworkHandIns.find((h) => h.studentId === '8005')?.homeworkStatus).toBe(2)
+    got.stop()
+  })
+
+  it('a new review of a student with no waiting hand-in is sent with an empty id and refused by the service', async () => {
+    asTeacher()
+    const w = await fx.open('?id=7012&studentId=8005', FORM, FormPage)
+    await vi.waitFor(() => expect(fx.bodies('/courseHomework/studentHomeworkList')).toHaveLength(1))
+    await w.find('[data-test=comment]').setValue('很好')
+    await w.find('[data-test=confirm]').trigger('click')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('作业不存在'))
+    expect(fx.bodies('/courseHomework/evaluateHomework')).toMatchObject([{ growthFileId: '', evaluateContent: '很好' }])
   })
 
   it('the writer deletes a review with an empty text and the campus, and the overview hears it', async () => {

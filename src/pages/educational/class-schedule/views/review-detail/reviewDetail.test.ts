@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { growthFileDiscusses, growthFiles } from '~mock/seed/teaching'
 import { tokenFor } from '~mock/seed/core'
 import { useSchoolStore, useStore } from '@/store'
@@ -39,7 +39,7 @@ describe('the discussion tree', () => {
 describe('a class comment\'s detail', () => {
   const fx = chooserFixture({ path: PATH, component: DetailPage, pages: [[COMMENT_PATH, CommentPage]] })
 
-  it('shows the scores in their order, the likes and the discussion; the writer likes, replies and deletes an own reply with the campus', async () => {
+  it('shows the scores in their order, the likes and the discussion; the writer likes and replies with the campus, and deletes an own reply on the active one', async () => {
     asTeacher()
     asTeacherUser()
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001&schoolId=1002').then(loaded)
@@ -66,19 +66,27 @@ describe('a class comment\'s detail', () => {
     await mine()[0].trigger('click')
     await press('删除')
     const deleted = fx.sent().filter((s) => s.path === '/growthfilediscuss' && s.method === 'DELETE')
-    expect(deleted.map((s) => s.schoolId)).toEqual(['1002'])
+    expect(deleted.map((s) => s.schoolId)).toEqual(['1001'])
     // the reloaded discussion shows it went; no toast of its own
     expect(document.body.textContent).not.toContain('删除成功')
     expect(mine()).toHaveLength(0)
     expect(growthFileDiscusses.some((d) => d.content === '谢谢校长')).toBe(false)
   })
 
-  it('another teacher is offered neither edit nor delete', async () => {
+  it('another teacher is offered edit and delete too; the service refuses the delete and the comment stays', async () => {
+    const got = listenTo('writeStudentReviewSuccess')
     const w = await fx.open('?id=7001&growthFileId=9401&studentId=8001').then(loaded)
-    expect(w.findAll('[data-test=right-item]')).toHaveLength(0)
+    expect(w.findAll('[data-test=right-item]').map((b) => b.text())).toEqual(['编辑', '删除'])
+    await w.findAll('[data-test=right-item]')[1].trigger('click')
+    await press('删除')
+    expect(fx.sent().filter((s) => s.path === '/growthfile' && s.method === 'DELETE')).toHaveLength(1)
+    await vi.waitFor(() => expect(document.body.textContent).toContain('只能删除自己的点评'))
+    expect(got.got).toHaveLength(0)
+    expect(growthFiles.some((g) => g.growthFileId === '9401')).toBe(true)
+    got.stop()
   })
 
-  it('the writer deletes the comment after confirming, with the campus, and the class-review page hears it', async () => {
+  it('the writer deletes the comment after confirming, on the active campus, and the class-review page hears it', async () => {
     asTeacher()
     asTeacherUser()
     const got = listenTo('writeStudentReviewSuccess')
@@ -86,7 +94,7 @@ describe('a class comment\'s detail', () => {
     await w.findAll('[data-test=right-item]')[1].trigger('click')
     await press('删除')
     const sent = fx.sent().find((s) => s.path === '/growthfile' && s.method === 'DELETE')!
-    expect([sent.data, sent.schoolId]).toEqual([['9401'], '1002'])
+    expect([sent.data, sent.schoolId]).toEqual([['9401'], '1001'])
     expect(got.got).toHaveLength(1)
     expect(growthFiles.some((g) => g.growthFileId === '9401')).toBe(false)
     got.stop()

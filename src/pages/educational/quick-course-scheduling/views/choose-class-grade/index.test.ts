@@ -16,12 +16,13 @@ const own = (b: Record<string, unknown>) => {
 const q = (o: Record<string, unknown>) => '?' + new URLSearchParams(Object.entries(o).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString()
 
 describe('the class chooser', () => {
-  it('sends only the class filter fields of `params`, the fixed state, the one-to-many rule and the campus', async () => {
-    await page.open(q({ status: '0', hideOneToMany: '1', classMode: '2', schoolId: '1001', courseId: '3401', courseName: '创意美术', params: { isReservation: 1, queryKey: 'x', schoolId: '9', page: 99 } }))
+  it('sends every field of `params` under the filter fields, a blank one too, then the fixed state, the one-to-many rule and the campus', async () => {
+    await page.open(q({ status: '0', hideOneToMany: '1', classMode: '2', schoolId: '1001', courseId: '3401', courseName: '创意美术', params: { isReservation: 1, queryKey: 'x', schoolId: '9', teacherId: 't9', semester: '春季' } }))
     expect(own(page.bodies(LIST)[0])).toEqual({
       page: 1,
       limit: 15,
       isReservation: 1,
+      queryKey: 'x',
       courseId: '3401',
       courseName: '创意美术',
       schoolYear: '',

@@ -155,6 +155,27 @@ describe('editing a profile', () => {
     expect(w.find('[data-test=save]').exists()).toBe(false)
   })
 
+  it.each([
+    ['a main phone of 12 characters', 'main-phone', '137000000021', '主联系人手机号有误'],
+    ['a main phone made 11 long by a space', 'main-phone', ' 1370000002', null],
+    ['a main phone of 11 digits and a space', 'main-phone', '13700000002 ', '主联系人手机号有误'],
+    ['a further contact\'s phone of 12 characters', 'contact-phone', '139000000111', '爸爸手机号有误'],
+    ['an identity number of 19 characters', 'id-number', '1101011990010112345', '请输入合法的身份证号'],
+    ['an identity number made 18 long by a space', 'id-number', ' 11010119900101123', null],
+  ])('%s is judged by its length as typed', async (_n, field, phone, refusal) => {
+    const w = await open('?id=5012')
+    const input = w.find(`[data-test=${field}]`)
+    expect(input.attributes('maxlength')).toBeUndefined()
+    await input.setValue(phone)
+    await w.find('[data-test=save]').trigger('click')
+    await settle(80)
+    const put = sent.find((s) => s.path === '/student' && s.method === 'PUT')
+    if (refusal) {
+      expect(document.body.textContent).toContain(refusal)
+      expect(put).toBeUndefined()
+    } else expect(put?.data).toMatchObject({ [field === 'id-number' ? 'idNumber' : 'mainContactsPhone']: phone })
+  })
+
   it('a save refused by the checks sends nothing and keeps the entries', async () => {
     const w = await open('?id=5012')
     await w.find('[data-test=main-phone]').setValue('1370000')

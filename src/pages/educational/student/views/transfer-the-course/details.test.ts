@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, ok } from '~mock/http'
 import { getCurrentPages } from '@/platform'
 import { chooserFixture, settle, stubPage } from '@/test'
 import { splitRefundLines } from '@/mixins/refundOrder'
@@ -14,9 +17,9 @@ const fx = chooserFixture({ path: TRANSFER, component: TransferDetail, pages: [[
 const texts = (table: string, sel: string) => fx.wrapper.findAll(`[data-test="${table}"] [data-test="${sel}"]`).map((w) => w.text())
 
 describe('the refund lines in their groups', () => {
-  it('monthly contracts apart, hours and term contracts together, the first course name', () => {
+  it('term and monthly contracts in the monthly group, the others in the hours group, the first course name', () => {
     const out = splitRefundLines([{ sourcePackType: 2, sourceCourseName: '' }, { sourcePackType: 3, sourceCourseName: '美术' }, { sourcePackType: 1 }, {}])
-    expect([out.ksList.map((l) => l.sourcePackType), out.monthList.length, out.courseName]).toEqual([[2, 1, undefined], 1, '美术'])
+    expect([out.ksList.map((l) => l.sourcePackType), out.monthList.map((l) => l.sourcePackType), out.courseName]).toEqual([[1, undefined], [2, 3], '美术'])
     expect(splitRefundLines(undefined)).toEqual({ ksList: [], monthList: [], courseName: '' })
   })
 })
@@ -27,17 +30,28 @@ describe('the transfer detail', () => {
     await settle(100)
     expect(fx.bodies('/studentorder/8204')).toHaveLength(1)
     expect(fx.wrapper.text()).toContain('转课详情')
-    expect(texts('hours-table', 'source-order')).toEqual(['原订单号:DD8202', '原订单号:DD8202'])
-    expect(texts('hours-table', 'bought')).toEqual(['转购买课时:8课时', '转购买课时:10课时'])
-    expect(texts('hours-table', 'gift')).toEqual(['转赠送课时:0课时', '转赠送课时:0课时'])
-    expect(texts('hours-table', 'price')).toEqual(['可转学费:￥800.00', '可转学费:￥120.00'])
-    expect(texts('hours-table', 'fee')).toEqual(['手续费:￥0.00', '手续费:￥20.00'])
-    // the monthly group reads as the hours group does
-    expect(texts('month-table', 'bought')).toEqual(['转购买课时:15课时'])
-    expect(texts('month-table', 'gift-money')).toEqual(['转出赠送金:￥12.50'])
+    expect(texts('hours-table', 'source-order')).toEqual(['原订单号:DD8202'])
+    expect(texts('hours-table', 'bought')).toEqual(['转购买课时:8课时'])
+    expect(texts('hours-table', 'price')).toEqual(['可转学费:￥800.00'])
+    // the term contract goes with the monthly one; the monthly group reads as the hours group does
+    expect(texts('month-table', 'bought')).toEqual(['转购买课时:10课时', '转购买课时:15课时'])
+    expect(texts('month-table', 'gift')).toEqual(['转赠送课时:0课时', '转赠送课时:3课时'])
+    expect(texts('month-table', 'fee')).toEqual(['手续费:￥20.00', '手续费:￥0.00'])
+    expect(texts('month-table', 'gift-money')).toEqual(['转出赠送金:￥0.00', '转出赠送金:￥12.50'])
     await fx.wrapper.find('[data-test="month-table"] [data-test="source-order"]').trigger('click')
     await settle()
     expect(getCurrentPages().at(-1)).toMatchObject({ route: ORDER_DETAIL, query: { id: '8202' } })
+  })
+
+  it('an order without lines shows the title alone', async () => {
+    server.use(http.get(api('/studentorder/:id'), () => ok({ studentOrderId: '8299', orderType: 4 })))
+    await fx.open('?id=8299')
+    await settle(100)
+    expect(fx.wrapper.text()).toContain('转课详情')
+    expect(fx.wrapper.find('[data-test="hours-table"]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test="month-table"]').exists()).toBe(false)
+    expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    expect(fx.wrapper.text()).not.toContain('暂无数据')
   })
 
   it('opened without an order shows its empty state', async () => {
@@ -53,6 +67,7 @@ describe('the drop and goods-refund details', () => {
     await settle(100)
     expect(fx.wrapper.text()).toContain('退课详情')
     expect(texts('hours-table', 'bought')).toEqual(['退购买课时：5课时'])
+    expect(fx.wrapper.find('[data-test="empty"]').exists()).toBe(false)
     expect(texts('month-table', 'bought')).toEqual(['退购买课时：10课时'])
     expect(texts('month-table', 'reality')).toEqual(['退课金额：￥300.00'])
     expect(fx.wrapper.find('[data-test="gift-money"]').exists()).toBe(false)

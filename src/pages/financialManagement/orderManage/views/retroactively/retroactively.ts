@@ -1,6 +1,6 @@
 // Back-payment of an order's arrears line by line: the lines as the page edits them, the record handed
 // to the confirmation, a merchant payment spread over the lines, and the payment the confirmation sends.
-import { calcDeductionRatio, mapLines } from '@/utils/order/deduction'
+import { calcDeductionRatio, orderLines } from '@/utils/order/deduction'
 import { floor0, round, sub, sum } from '@/utils/order/money'
 import { parsePrice } from '@/utils/price'
 import type { OrderMoney } from '@/api/types'
@@ -228,17 +228,17 @@ export function buildPayment(form: ConfirmForm, relevance: Relevance | null): Or
     itemPriceKey: 'payAmount',
   }
   // the shares are weighed by what each line pays
-  const paid = useAccount
-    ? mapLines(calcDeductionRatio(payment), (line) => ({
-        ...line,
-        useCredit: 0,
-        creditDeductPrice: 0,
-        payAmount: floor0(sub(sub(line.payAmount, line.giftDeductionPrice), line.principalDeductionPrice)),
-      }))
-    : payment
-  if (relevance) {
-    paid.payType = 'Paluvo'
-    paid.huiFuOrderInfoId = relevance.huiFuOrderInfoId || ''
+  if (useAccount) {
+    calcDeductionRatio(payment)
+    for (const line of orderLines(payment)) {
+      line.useCredit = 0
+      line.creditDeductPrice = 0
+      line.payAmount = floor0(sub(sub(line.payAmount, line.giftDeductionPrice), line.principalDeductionPrice))
+    }
   }
-  return paid
+  if (relevance) {
+    payment.payType = 'Paluvo'
+    payment.huiFuOrderInfoId = relevance.huiFuOrderInfoId || ''
+  }
+  return payment
 }
