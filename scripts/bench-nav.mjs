@@ -229,6 +229,12 @@ function callProbe() {
     this.addEventListener('loadend', () => (call.end = performance.now()))
     return send.apply(this, args)
   }
+  const fetch = window.fetch
+  window.fetch = (...args) => {
+    const call = { start: performance.now(), end: 0 }
+    window.__benchCalls.push(call)
+    return fetch(...args).finally(() => (call.end = performance.now()))
+  }
 }
 
 async function appPage(browser, base) {
