@@ -193,6 +193,18 @@ function openByHash({ hash, route, hold }) {
 
 const routeOfUrl = (url) => url.replace(/^\/+/, '').split('?')[0]
 
+/** Waits until the app has fetched no file for 2 s: what it loads while idle after the login is in. */
+async function quiet(page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  let seen = await count()
+  for (let still = 0; still < 4; ) {
+    await page.waitForTimeout(500)
+    const now = await count()
+    still = now === seen ? still + 1 : 0
+    seen = now
+  }
+}
+
 /** A cold start at the home tab (a hash-only address would be a change within the running app). */
 async function freshHome(page, base) {
   await page.goto('about:blank')
@@ -221,6 +233,7 @@ async function backHome(page, base) {
 
 // Runs in the app before it starts: notes when each call to the service leaves and is answered.
 function callProbe() {
+  performance.setResourceTimingBufferSize(100_000)
   window.__benchCalls = []
   const send = XMLHttpRequest.prototype.send
   XMLHttpRequest.prototype.send = function (...args) {
@@ -251,7 +264,7 @@ async function appPage(browser, base) {
   await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
   await page.locator(`[data-route="${HOME}"] .manage__campus-name`).first().waitFor({ timeout: 30_000 })
   await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(1500)
+  await quiet(page)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   return { context, page }
