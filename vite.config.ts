@@ -64,6 +64,9 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_NAME__: JSON.stringify('Quorvane'),
+    // every component is written with setup (the app's and Vant's): Vue's Options API stays out of the
+    // entry chunk. Unit tests keep it, for the test utilities' mounting options.
+    ...(process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }),
   },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {

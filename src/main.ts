@@ -1,6 +1,6 @@
 import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
-import { afterNextPaint, hideToast, loadAreaTable, openFirstPage, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
+import { afterNextPaint, hideToast, loadAreaTable, openFirstPage, preloadAreas, registerPages, setHomeUrl, setPageGate, setPageGuard } from '@/platform'
 import { LOGIN_PAGE, firstPageUrl, onLaunch } from '@/app/launch'
 import { holdCallsUntil } from '@/utils/request-hold'
 import firstScreen from './manifest/first-screen'
@@ -30,6 +30,19 @@ function loadAppParts(app: VueApp): Promise<unknown> {
   return appParts
 }
 
+// Once a page beyond the login opens, the idle moments bring the page guard and every area's page
+// settings, so the next page's chunks come in one round, with its imports, as it is opened.
+let preloadStarted = false
+
+function preloadNextPages(): void {
+  if (preloadStarted) return
+  preloadStarted = true
+  afterNextPaint(() => {
+    void import('@/utils/page-access').catch(() => {})
+    void preloadAreas()
+  })
+}
+
 async function main() {
   // the demo service loads after the first paint; calls made before then wait for it
   let painted = () => {}
@@ -47,11 +60,11 @@ async function main() {
   const app = createApp(App)
   const loginRoute = LOGIN_PAGE.slice(1)
   // a page that judges its buttons by the user's keys opens once the permission map is in
-  setPageGate((route) =>
-    route === loginRoute
-      ? undefined
-      : Promise.all([loadAppParts(app), import('@/store/menu').then((m) => m.whenPermissionsIn())]),
-  )
+  setPageGate((route) => {
+    if (route === loginRoute) return undefined
+    preloadNextPages()
+    return Promise.all([loadAppParts(app), import('@/store/menu').then((m) => m.whenPermissionsIn())])
+  })
   app.mount('#app')
   // the home control of a page opened alone goes to the home page, or to the login without one
   setHomeUrl(firstPageUrl)

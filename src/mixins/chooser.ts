@@ -6,7 +6,6 @@ import { $emit, $off, $on, navigateBack, onLoad, onShow, type EventName, type Li
 import type { SysUser } from '@/api/types'
 import { toUrl } from '@/utils/auth'
 import { useCurd, useLastingSelect, type CurdOptions, type LastingEntry, type LastingSelectOptions, type LooseRow } from '@/utils/useCurd'
-import { convertPinyin } from '@/utils/pinyin'
 import { delay, depClone, toast } from '@/utils/tool'
 
 type Row = Record<string, unknown>
@@ -250,12 +249,6 @@ export type StaffEntry = SysUser & { id: string } & IndexEntry
 export function answeredStaff(answer: StaffEntry | { data?: StaffEntry } | null | undefined): StaffEntry | undefined {
   if (!answer) return undefined
   return 'data' in answer ? (answer.data as StaffEntry | undefined) : (answer as StaffEntry)
-}
-
-/** `label`, `value` and the group key `name` (the pinyin initial of the label). */
-export function toIndexEntry<T extends object>(row: T, label: string, value: unknown): T & IndexEntry {
-  const initial = convertPinyin(label, 1)
-  return { ...row, label, value, name: /^[a-z]$/i.test(initial) ? initial.toUpperCase() : initial }
 }
 
 export interface EntryGroup<T> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allPages, areaOf, findPage, loadAreaTable, registerPages } from './registry'
+import { allPages, areaOf, findPage, loadAreaTable, preloadAreas, registerPages } from './registry'
 import type { PageArea, PageEntry } from './types'
 
 const page = (path: string): PageEntry => ({ path, load: async () => ({ default: {} }) })
@@ -40,5 +40,33 @@ describe('a table of areas that comes apart from the first screen', () => {
     arrive(table())
     await pending
     expect([(await findPage('pages/a/one'))?.path, (await findPage('pages/c/four'))?.path]).toEqual([undefined, 'pages/c/four'])
+  })
+})
+
+describe('the areas preloaded while the app is idle', () => {
+  it('come one in each idle moment, and a later lookup loads nothing more; a failed one is left to its navigation', async () => {
+    const loads = { a: vi.fn(async () => [page('pages/a/one')]), b: vi.fn(), c: vi.fn(async () => [page('pages/c/four')]) }
+    loads.b.mockRejectedValueOnce(new Error('offline')).mockResolvedValue([page('pages/b/three')])
+    registerPages(first, async () => [
+      { prefixes: ['pages/a/'], load: loads.a },
+      { prefixes: ['pages/b/'], load: loads.b },
+      { prefixes: ['pages/c/'], load: loads.c },
+    ])
+    const moments: Array<() => void> = []
+    const pass = preloadAreas(() => new Promise((resolve) => moments.push(resolve)))
+    // each area waits for an idle moment of its own (the table itself took the first)
+    const called = () => [loads.a, loads.b, loads.c].filter((l) => l.mock.calls.length).length
+    for (let i = 0; i < 4; i++) {
+      await vi.waitFor(() => expect(moments.length).toBe(i + 1))
+      expect(called()).toBe(Math.max(0, i - 1))
+      moments[i]()
+    }
+    await pass
+    expect(called()).toBe(3)
+    expect((await findPage('pages/c/four'))?.path).toBe('pages/c/four')
+    expect(loads.c).toHaveBeenCalledTimes(1)
+    // the area that failed comes with its first navigation
+    expect((await findPage('pages/b/three'))?.path).toBe('pages/b/three')
+    expect(loads.b).toHaveBeenCalledTimes(2)
   })
 })

@@ -10,6 +10,8 @@ const loaded = new Map<PageArea, Promise<void>>()
 /** the table of areas while it has not arrived */
 let areaLoader: (() => Promise<PageArea[]>) | null = null
 let areaTable: Promise<void> | null = null
+/** the idle pass that loads every area (`preloadAreas`) */
+let preloading: Promise<void> | null = null
 
 function setAreas(list: PageArea[]): void {
   areas = list
@@ -24,6 +26,7 @@ function setAreas(list: PageArea[]): void {
 export function registerPages(entries: PageEntry[], lazyAreas: PageArea[] | (() => Promise<PageArea[]>) = []): void {
   pages.clear()
   loaded.clear()
+  preloading = null
   for (const entry of entries) pages.set(entry.path, entry)
   areaTable = null
   if (typeof lazyAreas === 'function') {
@@ -104,4 +107,31 @@ export async function allPages(): Promise<PageEntry[]> {
   await loadAreaTable()
   await Promise.all([...new Set(areas.map((a) => a.area))].map(loadArea))
   return [...pages.values()]
+}
+
+type IdleWait = () => Promise<void>
+
+const nextIdle: IdleWait = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 })
+    else setTimeout(resolve, 0)
+  })
+
+
+/**
+ * Loads every area's page settings, one area in each idle moment, so a later navigation fetches only
+ * its page (with all its imports at once) instead of the area first and the page after it. Asked
+ * again, it answers the pass under way; an area that fails to come is left to its first navigation.
+ */
+export function preloadAreas(wait: IdleWait = nextIdle): Promise<void> {
+  preloading ??= (async () => {
+    await wait()
+    await loadAreaTable().catch(() => {})
+    for (const area of new Set(areas.map((a) => a.area))) {
+      if (loaded.has(area)) continue
+      await wait()
+      await loadArea(area).catch(() => {})
+    }
+  })()
+  return preloading
 }

@@ -3,7 +3,8 @@ import * as userApi from '@/api/system/user'
 import type { SysUser } from '@/api/types'
 import { transferTeacherId } from '@/store/user'
 import { underLoading } from '@/utils/tool'
-import { toIndexEntry, type StaffEntry } from '@/mixins/chooser'
+import type { StaffEntry } from '@/mixins/chooser'
+import { toIndexEntry } from '@/mixins/indexEntry'
 
 export type StaffRecord = SysUser & { id: string }
 export type { StaffEntry }

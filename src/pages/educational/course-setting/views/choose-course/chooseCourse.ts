@@ -1,6 +1,7 @@
 // The course chooser's query, rows and groups.
 import type { Query } from '@/platform'
-import { parseJson, toIndexEntry, type IndexEntry } from '@/mixins/chooser'
+import { parseJson, type IndexEntry } from '@/mixins/chooser'
+import { toIndexEntry } from '@/mixins/indexEntry'
 import type { Course, CourseQuery } from '@/api/educational/course'
 import { Event } from '@/utils/event'
 

@@ -1,7 +1,7 @@
 // Answers of the statistics choosers and rule pages, and the rows they show.
 import { reactive } from 'vue'
 import { defineEvent } from '@/platform'
-import { toIndexEntry } from '@/mixins/chooser'
+import { toIndexEntry } from '@/mixins/indexEntry'
 
 import type { Id } from '@/api/types'
 
