@@ -233,7 +233,8 @@ function startLoginRedirect(): void {
 }
 
 /** Said for a refused answer that brings no message of its own. */
-const NO_MESSAGE_TEXT = 'Error'
+/** The text of a refusal whose answer gave no message. */
+export const NO_MESSAGE_TEXT = 'Error'
 
 /** Said when the service could not be reached at all. */
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络'

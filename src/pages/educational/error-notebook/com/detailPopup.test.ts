@@ -26,6 +26,8 @@ afterEach(() => {
 
 async function popup() {
   await logInAs(PRINCIPAL)
+  // the login's own tab figures load under an indicator of their own
+  hides.splice(0)
   wrapper = mount(DetailPopup, { props: { show: true }, attachTo: document.body })
   const text = () => document.body.querySelector('[data-test="paper-detail"]')?.textContent ?? ''
   return { w: wrapper, text, load: (id: string) => (wrapper!.vm as unknown as { getTestInfo(id: string): Promise<void> }).getTestInfo(id) }

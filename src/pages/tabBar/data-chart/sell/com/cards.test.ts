@@ -29,6 +29,8 @@ let sent: SentLog
 const mounted: Array<{ unmount: () => void }> = []
 async function open(component: unknown) {
   await logInAs(PRINCIPAL)
+  // the login's own tab figures load under their indicator; count only the card's
+  ui.loading.length = 0
   sent = recordRequests()
   const w = mount(component as never)
   mounted.push(w)
