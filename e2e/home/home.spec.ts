@@ -43,9 +43,10 @@ test.describe('the home page after login', () => {
     await expect(allMenu.getByText('常用功能')).toBeVisible()
     await expect(allMenu.getByRole('button', { name: '编辑' })).toBeVisible()
     await expect(allMenu.getByRole('heading', { name: '教务中心' })).toBeVisible()
-    await expect(allMenu.getByRole('heading', { name: '统计分析' })).toBeVisible()
-    await allMenu.locator('[data-test="menu-cell"]', { hasText: '教务统计' }).click()
-    await expect(page).toHaveURL(/#\/pages\/statistic-analysis\/educational\/index/)
+    // the statistics group is not listed here
+    await expect(allMenu.getByRole('heading', { name: '统计分析' })).toHaveCount(0)
+    await allMenu.locator('[data-test="menu-cell"]', { hasText: '班级管理' }).click()
+    await expect(page).toHaveURL(/#\/pages\/educational\/class-grade\/index/)
   })
 
   test('a to-do opens its list page with as many rows as it counts, and the lessons not yet called open the timetable', async ({ page }) => {
