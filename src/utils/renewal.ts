@@ -78,7 +78,7 @@ export function formatWarningRow(row: AnsweredWarningRow): WarningRow {
     studentId: String(row.studentId ?? ''),
     studentName: String(row.studentName ?? ''),
     periodValidityDate: validity ? dateFilter.formatDate(validity) : '',
-    sumLeftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+    sumLeftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { empty: '0课时' }),
   }
 }
 

@@ -14,7 +14,7 @@ export function toRemedialRow<T extends Partial<RemedialStudent>>(row: T) {
     ...row,
     timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
     startDate: dateFilter.formatByChinese(row.classStartDate),
-    leftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+    leftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { empty: '0课时' }),
   }
 }
 

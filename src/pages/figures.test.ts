@@ -1,0 +1,94 @@
+// The figures several screens show of the same record, each screen's text from the one function.
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { calcTableColText, parseLabel } from '@/utils/student'
+import { initStudents } from '@/utils/rollCall'
+import { patchCourseData } from '@/utils/studentCourse'
+import { formatWarningRow } from '@/utils/renewal'
+import { decorateStudent } from '@/pages/educational/class-schedule/views/detail/lessonDetail'
+import { toRemedialRow } from '@/pages/educational/make-up/makeUp'
+import { studentRow } from '@/pages/educational/class-grade/views/grade-detail/gradeDetail'
+import { fillCard } from '@/pages/educational/class-schedule/com/studentCard'
+import { hoursText } from '@/pages/educational/class-schedule/views/listening-test/trial'
+import type { StudentCourseTotal } from '@/api/educational/studentCourse'
+import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
+
+type Left = { hours: number; days: number }
+
+// what is left of a student's course, as each screen words it
+const leftScreens: Array<[screen: string, shows: (l: Left) => string]> = [
+  ['roll call row', (l) => initStudents([{ studentId: '1', schedulingType: 2, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }], 1, false, 1, 1)[0].leftCountText ?? ''],
+  ['lesson detail row', (l) => decorateStudent({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).sumLeftCount],
+  ['make-up candidate', (l) => toRemedialRow({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).leftCountText],
+  ['renewal warning', (l) => formatWarningRow({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).sumLeftCountText],
+  ['contract table', (l) => calcTableColText({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).leftCountText],
+  ['class student', (l) => studentRow({ leftHourCount: l.hours, leftDayCount: l.days }).leftCountText],
+  [
+    'enrolled course card',
+    (l) =>
+      patchCourseData([
+        {
+          courseId: '1',
+          studentCourseTotalItem: [
+            { status: 0, buyUnit: 1, leftCount: l.hours },
+            { status: 0, buyUnit: 2, leftCount: l.days },
+          ],
+        } as unknown as StudentCourseTotal,
+      ])[0].courseCountText,
+  ],
+]
+
+// a trial student's hours alone, whatever the days
+const trialScreens: Array<[screen: string, shows: (l: Left) => string]> = [
+  ['roll call trial row', (l) => initStudents([{ studentId: '1', schedulingType: 0, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }], 1, false, 1, 1)[0].sumLeftCount ?? ''],
+  ['lesson student card', (l) => fillCard({ studentId: '1', schedulingType: 2, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }, false).sumLeftCount],
+  ['trial candidate', (l) => hoursText({ studentThaliList: [{ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }] }).replace(/^剩余/, '')],
+]
+
+describe('a student\'s hours and days left', () => {
+  const withNothingLeft: Record<string, string> = { 'roll call row': '', 'lesson detail row': '', 'enrolled course card': '' }
+  it.each(leftScreens)('%s', (screen, shows) => {
+    expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时/30天')
+    expect(shows({ hours: 8, days: 0 })).toBe('8课时')
+    expect(shows({ hours: 0, days: 30 })).toBe('30天')
+    expect(shows({ hours: 0, days: 0 })).toBe(withNothingLeft[screen] ?? '0课时')
+    expect(shows({ hours: 8, days: 0 })).toBe(parseLabel(8, 0))
+  })
+
+  it.each(trialScreens)('%s', (_screen, shows) => {
+    expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时')
+    expect(shows({ hours: 0, days: 30 })).toBe('0课时')
+  })
+
+  it('a sum of lines is rounded to the cent', () => {
+    expect(parseLabel(0.1 + 0.2, 10.005, { cents: true })).toBe('0.3课时/10.01天')
+    expect(leftScreens.find(([s]) => s === 'enrolled course card')![1]({ hours: 0.1 + 0.2, days: 0 })).toBe('0.3课时')
+  })
+})
+
+// a member card's balances, on every member screen that shows them
+const balanceScreens: Array<[screen: string, file: string, texts: number]> = [
+  ['member detail (header and account pane)', 'src/pages/educational/place-manage/member-detail/index.vue', 4],
+  ['member refund', 'src/pages/educational/place-manage/member-refund/index.vue', 2],
+  ['venue booking', 'src/pages/educational/place-manage/place-reserve/index.vue', 3],
+  ['recharge card face', 'src/pages/educational/place-manage/member-recharge/com/MemberCardSummary.vue', 1],
+]
+
+describe('a member card\'s balance', () => {
+  it.each([
+    [{ balance: 100.5, giftAmount: 20 }, 100.5, 20, 120.5],
+    [{ balance: '88.888', giftAmount: '0.1' }, 88.89, 0.1, 88.99],
+    [{ balance: '', giftAmount: null }, 0, 0, 0],
+    [{}, 0, 0, 0],
+    [null, 0, 0, 0],
+  ])('%o reads %s recharge, %s gift, %s in all', (member, balance, gift, total) => {
+    expect([cardBalance(member), cardBalance(member, 'gift'), cardBalance(member, 'total')]).toEqual([balance, gift, total])
+  })
+
+  it.each(balanceScreens)('%s shows them through the one function', (_screen, file, texts) => {
+    const source = readFileSync(file, 'utf8')
+    const shown = [...source.matchAll(/\{\{(.*?)\}\}|computed\(\(\) => ([^\n]*)\)/g)].map((m) => m[1] ?? m[2]).filter((e) => /balance|giftAmount/i.test(e))
+    expect(shown).toHaveLength(texts)
+    for (const e of shown) expect(e).toMatch(/^\s*cardBalance\(/)
+  })
+})
