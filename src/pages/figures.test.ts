@@ -12,6 +12,11 @@ import { fillCard } from '@/pages/educational/class-schedule/com/studentCard'
 import { hoursText } from '@/pages/educational/class-schedule/views/listening-test/trial'
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
+import { lessonTimeRange } from '@/utils/lesson'
+import { decorateMissed } from '@/pages/educational/class-records/classRecords'
+import { infoOf } from '@/pages/familySchool/leaveApply/leaveApply'
+import type { MissedLesson } from '@/api/educational/studentScheduling'
+import type { StudentLeave } from '@/api/educational/studentLeave'
 
 type Left = { hours: number; days: number }
 
@@ -90,5 +95,32 @@ describe('a member card\'s balance', () => {
     const shown = [...source.matchAll(/\{\{(.*?)\}\}|computed\(\(\) => ([^\n]*)\)/g)].map((m) => m[1] ?? m[2]).filter((e) => /balance|giftAmount/i.test(e))
     expect(shown).toHaveLength(texts)
     for (const e of shown) expect(e).toMatch(/^\s*cardBalance\(/)
+  })
+})
+
+// a lesson's time of day, on every lesson list that shows it
+type Moments = { classStartDate?: string; classEndDate?: string }
+const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
+  ['make-up candidate', (l) => toRemedialRow(l).timeRange],
+  ['missed lesson of the records', (l) => decorateMissed(l as MissedLesson).timeRange],
+  ['leave application', (l) => infoOf({ studentLeaveId: '1', courseList: [l] } as unknown as StudentLeave).courseList[0].timeRange],
+]
+const lessonTemplates = [
+  'src/pages/educational/class-schedule/views/transfer-schedule/index.vue',
+  'src/pages/educational/class-schedule/views/make-up-lessons-students/index.vue',
+  'src/pages/educational/class-grade/views/handle-course-arrange-group/index.vue',
+]
+
+describe('a lesson\'s time of day', () => {
+  it.each(lessonScreens)('%s', (_screen, shows) => {
+    expect(shows({ classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' })).toBe('08:30-10:00')
+    expect(shows({ classStartDate: '2025-03-01 08:30:00' })).toBe('08:30-')
+    expect(shows({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' }))
+  })
+
+  it.each(lessonTemplates)('%s makes its row\'s time with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toMatch(/timeRange: lessonTimeRange\(/)
+    expect(source).not.toMatch(/formatTime\([^)]*classStartDate[^)]*\)\}-/)
   })
 })
