@@ -13,6 +13,7 @@ import { hoursText } from '@/pages/educational/class-schedule/views/listening-te
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
 import { lessonTimeRange } from '@/utils/lesson'
+import { arrearsText } from '@/utils/tool/format'
 import { decorateMissed } from '@/pages/educational/class-records/classRecords'
 import { infoOf } from '@/pages/familySchool/leaveApply/leaveApply'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
@@ -122,5 +123,38 @@ describe('a lesson\'s time of day', () => {
     const source = readFileSync(file, 'utf8')
     expect(source).toMatch(/timeRange: lessonTimeRange\(/)
     expect(source).not.toMatch(/formatTime\([^)]*classStartDate[^)]*\)\}-/)
+  })
+})
+
+// what an order or a line still owes, on every screen that shows it, in the wording of each
+const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
+  ['order list', 'src/pages/financialManagement/orderManage/com/orderList.vue', false],
+  ['batch order confirmation', 'src/pages/financialManagement/orderManage/views/handle-group-confirm/index.vue', false],
+  ['arrears order chooser', 'src/pages/a-select-page/select-arrears-order/index.vue', false],
+  ['late payment lines', 'src/pages/financialManagement/orderManage/views/retroactively/index.vue', false],
+  ["a student's order card", 'src/pages/educational/student/views/student-detail/com/DingDan.vue', true],
+  ['goods refund lines', 'src/pages/educational/student/views/refund-goods/info.vue', true],
+  ['arrears table of the order forms', 'src/components/order-forms/ArrearageTable.vue', true],
+  ['sign-up lines', 'src/pages/educational/sign-up-detail/com/SignUpDetailList.vue', true],
+]
+
+describe('an order\'s arrears', () => {
+  it.each([
+    [1234.5, '1,234.50', '1234.5'],
+    ['88.888', '88.89', '88.89'],
+    [0, '0.00', '0'],
+    [null, '0.00', '0'],
+    ['', '0.00', '0'],
+  ])('%o reads %s, plainly %s', (owed, withCommas, plain) => {
+    expect([arrearsText(owed), arrearsText(owed, { plain: true })]).toEqual([withCommas, plain])
+  })
+
+  it.each(arrearsScreens)('%s shows it through the one function', (_screen, file, plain) => {
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/.test(e))
+    expect(shown.length).toBeGreaterThan(0)
+    for (const e of shown) {
+      expect(e).toMatch(/^\s*arrearsText\(/)
+      expect(e.includes('{ plain: true }')).toBe(plain)
+    }
   })
 })
