@@ -1,7 +1,7 @@
 // The figures several screens show of the same record, each screen's text from the one function.
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { calcTableColText, parseLabel } from '@/utils/student'
+import { calcTableColText, parseLabel, validityText } from '@/utils/student'
 import { initStudents } from '@/utils/rollCall'
 import { patchCourseData } from '@/utils/studentCourse'
 import { formatWarningRow } from '@/utils/renewal'
@@ -14,6 +14,8 @@ import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
 import { lessonTimeRange } from '@/utils/lesson'
 import { arrearsText } from '@/utils/tool/format'
+import { formatRow } from '@/pages/educational/sign-up-detail/com/detailData'
+import type { SignUpLine } from '@/api/educational/signUp'
 import { decorateMissed } from '@/pages/educational/class-records/classRecords'
 import { infoOf } from '@/pages/familySchool/leaveApply/leaveApply'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
@@ -156,5 +158,32 @@ describe('an order\'s arrears', () => {
       expect(e).toMatch(/^\s*arrearsText\(/)
       expect(e.includes('{ plain: true }')).toBe(plain)
     }
+  })
+})
+
+// a course's validity end, on every screen that shows it, each with its own word for none
+const validityScreens: Array<[screen: string, shows: (end: string | null) => string, none: string]> = [
+  ['renewal warning row', (end) => formatWarningRow({ periodValidityDate: end }).periodValidityDate || '', ''],
+  ['sign-up lines', (end) => formatRow({ periodValidityDate: end } as unknown as SignUpLine).periodValidityDate, '-'],
+]
+const validityTemplates: Array<[file: string, none: string]> = [
+  ['src/pages/sell-manage/renewWarning/renewWarning.vue', '--'],
+  ['src/pages/sell-manage/renewWarning/warning-group.vue', '--'],
+  ['src/pages/educational/student/views/student-detail/com/ZaiDuKeCheng.vue', '未设置有效期'],
+]
+
+describe('a course\'s validity end', () => {
+  it.each(validityScreens)('%s', (_screen, shows, none) => {
+    expect(shows('2025-12-31 23:59:59')).toBe('2025-12-31')
+    expect(shows('2025-12-31')).toBe('2025-12-31')
+    expect(shows(null)).toBe(none)
+    expect(shows('')).toBe(none)
+  })
+
+  it.each(validityTemplates)('%s words it with the one function', (file, none) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toMatch(new RegExp(`\\{\\{ validityText\\([^)]*, '${none}'\\) \\}\\}`))
+    expect(validityText('2026-01-05 00:00:00', none)).toBe('2026-01-05')
+    expect(validityText(undefined, none)).toBe(none)
   })
 })

@@ -2,6 +2,7 @@
 import currency from 'currency.js'
 import { PageEvent } from '@/utils/tool'
 import { dateTool, formatDate } from '@/utils/date'
+import { dateFilter } from '@/utils/tool/date'
 import type { Student } from '@/api/types'
 
 type Amount = number | string | null | undefined
@@ -31,6 +32,12 @@ export function parseLabel(hours?: unknown, days?: unknown, form: LabelForm = {}
   if (num(hours as Amount) > 0) parts.push(`${shown(hours)}课时`)
   if (num(days as Amount) > 0) parts.push(`${shown(days)}天`)
   return parts.join('/') || (form.empty ?? '')
+}
+
+/** A course's validity end as every screen shows it: the day, or the screen's own word when there is none. */
+export function validityText(end: unknown, none = ''): string {
+  if (end === undefined || end === null || end === '') return none
+  return dateFilter.formatDate(end as string) || none
 }
 
 export interface ContractSums {
