@@ -21,7 +21,8 @@ export default defineConfig({
   testDir: 'e2e',
   workers,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // a test that needs a second try is a fault to mend, in CI too
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],

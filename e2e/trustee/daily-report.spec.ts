@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { nextFrame } from '../gestures'
-import { logInThroughForm, topRoute } from '../session'
+import { logInThroughForm, route, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const EDITOR = 'pages/educational/daily-report/index'
@@ -11,8 +11,11 @@ const shown = (page: Page, test: string) => page.locator(`[data-test="${test}"]`
 const user = (studentId: string, classId: string) => encodeURIComponent(JSON.stringify({ studentId, studentName: '', classId, className: '课后托管班' }))
 
 async function openEditor(page: Page, query: string) {
+  // an editor already open stays on the screen until the new one has come: wait for the new one
+  await route(page, EDITOR).evaluateAll((pages) => pages.forEach((p) => p.setAttribute('data-before', '')))
   await page.goto(`./#/${EDITOR}?${query}`)
-  await expect(editor(page).locator('[data-test="report-date"]')).not.toHaveText('', { timeout: 10000 })
+  const opened = page.locator(`[data-route="${EDITOR}"]:not([data-before])`)
+  await expect(opened.locator('[data-test="report-date"]')).not.toHaveText('', { timeout: 10000 })
 }
 
 /** Spins a wheel with the mouse wheel until `text` sits in the selection band. */

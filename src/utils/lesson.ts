@@ -1,9 +1,16 @@
 // Derived fields of the lessons that the timetable and the teachers' lesson lists show.
 import { PageEvent } from '@/utils/tool/page-event'
 import { ArrangeTypeEnum } from '@/utils/enum'
+import { dateFilter, type DateValue } from '@/utils/tool/date'
 import type { CallOptions, PageOf } from '@/api/answer'
 import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassArrange'
 import type { CourseClassArrange } from '@/api/schedule/lesson'
+
+/** A lesson's time of day as every lesson list shows it, "08:30-10:00"; a missing moment shows as "". */
+export function lessonTimeRange(lesson: { classStartDate?: unknown; classEndDate?: unknown }): string {
+  const at = (v: unknown) => dateFilter.formatTime(v === null || v === undefined ? '' : (v as DateValue))
+  return `${at(lesson.classStartDate)}-${at(lesson.classEndDate)}`
+}
 
 export interface LessonFilter {
   arrangeType: string | number

@@ -1,7 +1,6 @@
 // The renewal warnings' filter record, sort fields and row text, shared by the warning list and the
 // batch reminder list.
-import { dateFilter } from '@/utils/tool/date'
-import { parseLabel } from '@/utils/student'
+import { parseLabel, validityText } from '@/utils/student'
 import type { WarningRow } from '@/api/sell/renewal'
 
 export type { WarningRow }
@@ -71,14 +70,13 @@ type AnsweredWarningRow = Partial<Pick<WarningRow, 'studentCourseId' | 'studentI
 }
 
 export function formatWarningRow(row: AnsweredWarningRow): WarningRow {
-  const validity = row.periodValidityDate ? String(row.periodValidityDate) : ''
   return {
     ...row,
     studentCourseId: String(row.studentCourseId ?? ''),
     studentId: String(row.studentId ?? ''),
     studentName: String(row.studentName ?? ''),
-    periodValidityDate: validity ? dateFilter.formatDate(validity) : '',
-    sumLeftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+    periodValidityDate: validityText(row.periodValidityDate),
+    sumLeftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { empty: '0课时' }),
   }
 }
 

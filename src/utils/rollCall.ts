@@ -131,7 +131,7 @@ export function initStudents(records: Row[] | null | undefined, teachHours: unkn
     row.reduceClassHours = initialHours(row, teachHours, hasCall)
     row.leftCountText = parseLabel(row.sumLeftHourCount, row.sumLeftDayCount)
     if (isTrial(row)) {
-      row.sumLeftCount = row.sumLeftHourCount !== undefined ? `${Number(row.sumLeftHourCount || 0)}课时` : row.leftCountText || '0课时'
+      row.sumLeftCount = row.sumLeftHourCount !== undefined ? parseLabel(row.sumLeftHourCount, 0, { hoursOnly: true }) : row.leftCountText || '0课时'
     }
     row.active = false
     if (!Array.isArray(row.remedialStudentSchedulingIds)) row.remedialStudentSchedulingIds = []

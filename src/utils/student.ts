@@ -2,6 +2,7 @@
 import currency from 'currency.js'
 import { PageEvent } from '@/utils/tool'
 import { dateTool, formatDate } from '@/utils/date'
+import { dateFilter } from '@/utils/tool/date'
 import type { Student } from '@/api/types'
 
 type Amount = number | string | null | undefined
@@ -10,12 +11,33 @@ function num(v: Amount): number {
   return v === undefined || v === null || v === '' ? 0 : Number(v)
 }
 
-/** "10课时/30天"; a part at 0 is left out, both at 0 give "". */
-export function parseLabel(hours?: Amount, days?: Amount): string {
+/** How a screen words what is left: `empty` when nothing is, `cents` for sums, `hoursOnly` for a trial's hours. */
+export interface LabelForm {
+  /** the text when both parts are at 0 */
+  empty?: string
+  /** each part rounded to the cent (sums of several lines) */
+  cents?: boolean
+  /** the hours alone, "0课时" included, whatever the days */
+  hoursOnly?: boolean
+}
+
+/**
+ * A student's hours and days (left, bought, given): "10课时/30天"; a part at 0 is left out, both at 0
+ * give "" (or the form's `empty`). Every screen that shows such a figure words it here.
+ */
+export function parseLabel(hours?: unknown, days?: unknown, form: LabelForm = {}): string {
+  const shown = (v: unknown) => (form.cents ? String(currency(num(v as Amount)).value) : String(v))
+  if (form.hoursOnly) return `${form.cents ? shown(hours) : num(hours as Amount) || 0}课时`
   const parts: string[] = []
-  if (num(hours) > 0) parts.push(`${hours}课时`)
-  if (num(days) > 0) parts.push(`${days}天`)
-  return parts.join('/')
+  if (num(hours as Amount) > 0) parts.push(`${shown(hours)}课时`)
+  if (num(days as Amount) > 0) parts.push(`${shown(days)}天`)
+  return parts.join('/') || (form.empty ?? '')
+}
+
+/** A course's validity end as every screen shows it: the day, or the screen's own word when there is none. */
+export function validityText(end: unknown, none = ''): string {
+  if (end === undefined || end === null || end === '') return none
+  return dateFilter.formatDate(end as string) || none
 }
 
 export interface ContractSums {
@@ -42,7 +64,7 @@ export function calcUsePrice(sums: ContractSums): { usePriceCount: number; leftP
 }
 
 export function calcTableColText(sums: ContractSums) {
-  const label = (hours: Amount, days: Amount) => parseLabel(hours, days) || '0课时'
+  const label = (hours: Amount, days: Amount) => parseLabel(hours, days, { empty: '0课时' })
   return {
     buyCountText: label(sums.sumBuyHourCount, sums.sumBuyDayCount),
     giftCountText: label(sums.sumGiftHourCount, sums.sumGiftDayCount),

@@ -41,13 +41,8 @@ export type CourseCard = StudentCourseTotal & {
 const cut = (v: unknown) => (v ? String(v).slice(0, 10) : '')
 const num = (v: unknown) => Number(v) || 0
 
-/** "12课时/30天": each part only when above 0, rounded to cents. */
-function countText(hours: number, days: number): string {
-  const parts: string[] = []
-  if (hours > 0) parts.push(`${currency(hours).value}课时`)
-  if (days > 0) parts.push(`${currency(days).value}天`)
-  return parts.join('/')
-}
+/** "12课时/30天" of the lines' sums: each part only when above 0, rounded to cents. */
+const countText = (hours: number, days: number) => parseLabel(hours, days, { cents: true })
 
 /** Prepares the courses in place; `opened` holds the course ids whose purchase records are unfolded. */
 export function patchCourseData(list: StudentCourseTotal[] | null | undefined, opened: Record<string, boolean> | Set<string> = {}): CourseCard[] {
@@ -242,7 +237,7 @@ export interface ThailRow {
   [key: string]: unknown
 }
 
-const leftText = (hours: unknown, days: unknown) => parseLabel(hours as number, days as number) || '0课时'
+const leftText = (hours: unknown, days: unknown) => parseLabel(hours, days, { empty: '0课时' })
 
 /** The contracts a related student may choose from; none for an unrelated one. */
 export function usableContracts(row: Pick<ThailRow, 'isRelated' | 'studentThaliList'>): UsableContract[] {

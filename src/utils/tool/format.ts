@@ -12,6 +12,12 @@ export function formatPrice(amount: number | string | null | undefined): string 
   return String(currency(amount ?? 0).value)
 }
 
+/** What an order or one of its lines still owes, as every screen shows it: "1,234.50", or `plain` "1234.5"; 0 when empty. */
+export function arrearsText(amount: unknown, form: { plain?: boolean } = {}): string {
+  const owed = Number(amount) || 0
+  return form.plain ? formatPrice(owed) : numberWithCommas(owed)
+}
+
 function cleanDecimal(text: string): string {
   const raw = String(text ?? '').replace(/[^\d.]/g, '')
   const dot = raw.indexOf('.')

@@ -1,7 +1,7 @@
 // The class records' shared pieces: the filter records, the make-up states and texts, and the
 // row fields the lists add to what the service sends.
 import currency from 'currency.js'
-import { calcArrangeTypeText, type Lesson } from '@/utils/lesson'
+import { lessonTimeRange, calcArrangeTypeText, type Lesson } from '@/utils/lesson'
 import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
 import type { StudentConsumption } from '@/api/educational/courseClassArrange'
@@ -170,7 +170,7 @@ export function decorateMissed(row: MissedLesson): MissedRow {
   return {
     ...row,
     rollCallStatusText: makeUpRollCallText(row.rollCallStatus) || '-',
-    timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
+    timeRange: lessonTimeRange(row),
   }
 }
 

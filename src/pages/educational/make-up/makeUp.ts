@@ -2,6 +2,7 @@
 import type { MakeUpStudent } from '@/api/educational/courseClassArrange'
 import type { RemedialStudent } from '@/api/educational/studentScheduling'
 import { dateFilter } from '@/utils/tool'
+import { lessonTimeRange } from '@/utils/lesson'
 import { parseLabel } from '@/utils/student'
 import { ADD_MAKE_UP_STUDENT } from '@/manifest/routes/scheduling'
 export { ADD_MAKE_UP_STUDENT }
@@ -12,9 +13,9 @@ export const MAKE_UP_CHOOSE_COURSE = 'makeUpChooseCourse'
 export function toRemedialRow<T extends Partial<RemedialStudent>>(row: T) {
   return {
     ...row,
-    timeRange: `${dateFilter.formatTime(row.classStartDate)}-${dateFilter.formatTime(row.classEndDate)}`,
+    timeRange: lessonTimeRange(row),
     startDate: dateFilter.formatByChinese(row.classStartDate),
-    leftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount) || '0课时',
+    leftCountText: parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { empty: '0课时' }),
   }
 }
 

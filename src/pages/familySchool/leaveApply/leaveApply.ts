@@ -1,6 +1,7 @@
 // Leave applications: the list's filter, and how the list and the detail show a record.
 import type { StudentLeave } from '@/api/educational/studentLeave'
 import { dateTool, formatDate } from '@/utils/date'
+import { lessonTimeRange } from '@/utils/lesson'
 
 export const LEAVE_KEY = 'studentLeave:leave'
 
@@ -71,7 +72,7 @@ export function infoOf(record: StudentLeave | null): LeaveInfo {
       courseClassName: String(l?.courseClassName ?? ''),
       classDate: when(l?.classStartDate, 'YYYY-MM-DD'),
       weekText: l?.classStartDate ? dateTool.getWeekDay(String(l.classStartDate)) : '',
-      timeRange: `${when(l?.classStartDate, 'hh:mm')}-${when(l?.classEndDate, 'hh:mm')}`,
+      timeRange: lessonTimeRange(l ?? {}),
     })),
   }
 }

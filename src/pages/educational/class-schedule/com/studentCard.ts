@@ -1,5 +1,6 @@
 // What the student popup of a lesson shows of a row: the course, the remaining text, the new lesson time.
 import { dateFilter } from '@/utils/tool/date'
+import { parseLabel } from '@/utils/student'
 import type { ArrangeStudent } from '@/api/schedule/lesson'
 import type { Id } from '@/api/types'
 
@@ -75,7 +76,7 @@ export function blankCard(): StudentCard {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 const hasLeft = (c: TrialCourse) => Number(c.sumLeftHourCount) > 0 || Number(c.sumLeftDayCount) > 0
-const hoursText = (v: unknown) => `${v}课时`
+const hoursText = (v: unknown) => parseLabel(v, 0, { hoursOnly: true })
 
 /** The type text of a row: transferred rows tell in from out. */
 export function schedulingTypeText(row: { schedulingType?: unknown; oldClassStartDate?: unknown }): string {

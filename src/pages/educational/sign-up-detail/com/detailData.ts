@@ -1,6 +1,6 @@
 // The sign-up details: the filter record, the list request, the rows' display fields and the row menu.
 import type { SignUpLine } from '@/api/educational/signUp'
-import { dateFilter } from '@/utils/tool/date'
+import { validityText } from '@/utils/student'
 import { mul, round } from '@/utils/order/money'
 
 
@@ -70,7 +70,7 @@ export function formatRow(raw: SignUpLine): DetailRow {
   const row = { ...raw } as DetailRow
   for (const k of ['unitPrice', 'buyCount', 'leftBuyCount', 'clearCount', 'leftCount'] as const) if (row[k] === undefined || row[k] === null || (row[k] as unknown) === '') row[k] = 0
   Object.assign(row, calcPrice(row))
-  row.periodValidityDate = raw.periodValidityDate ? dateFilter.formatDate(raw.periodValidityDate) || '-' : '-'
+  row.periodValidityDate = validityText(raw.periodValidityDate, '-')
   return row
 }
 

@@ -160,7 +160,7 @@ export const studentStatusEnum: Record<number, string> = { 0: '正常', 1: '停�
 /** A student row with its remaining-hours text and first label. */
 export function studentRow<T extends Partial<ClassStudent>>(row: T): T & { leftCountText: string; studentLabelText: string } {
   const withLabel = parseStudentLabelTag({ ...row }) as T & { studentLabelText: string }
-  return { ...withLabel, leftCountText: parseLabel(row.leftHourCount, row.leftDayCount) || '0课时' }
+  return { ...withLabel, leftCountText: parseLabel(row.leftHourCount, row.leftDayCount, { empty: '0课时' }) }
 }
 
 export const clockHomeworkStatusText: Record<number, string> = { 0: '未开始', 1: '进行中', 2: '已结束' }

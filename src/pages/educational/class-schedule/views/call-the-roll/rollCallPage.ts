@@ -150,7 +150,7 @@ export function keepTrialCourse(row: CallStudent): void {
   const course = first.course
   if (!row.trialCourseId && course.courseId !== undefined && course.courseId !== null && course.courseId !== '') row.trialCourseId = String(course.courseId)
   if (!row.courseName && course.courseName) row.courseName = course.courseName
-  row.leftCountText = first.text || parseLabel(course.sumLeftHourCount, course.sumLeftDayCount) || '0课时'
+  row.leftCountText = first.text || parseLabel(course.sumLeftHourCount, course.sumLeftDayCount, { empty: '0课时' })
 }
 
 /** Swipe options of a row: "删除", and "复课" for a suspended row, which stays resumable when deleting is off. */

@@ -1,5 +1,6 @@
 // What a trial candidate's row says of his trial packages.
 import type { AuditionStudent } from '@/api/educational/student'
+import { parseLabel } from '@/utils/student'
 
 type Candidate = Pick<AuditionStudent, 'studentThaliList'>
 
@@ -20,7 +21,7 @@ export function hoursText(row: Candidate): string {
   const list = packages(row)
   if (!list.length) return ''
   const sum = list.reduce((n, p) => n + (Number.isFinite(Number(p.sumLeftHourCount)) ? Number(p.sumLeftHourCount) : 0), 0)
-  return `剩余${Math.round(sum * 100) / 100}课时`
+  return `剩余${parseLabel(sum, 0, { hoursOnly: true, cents: true })}`
 }
 
 export const STUDENT_TYPE: Record<number, string> = { 0: '潜在学员', 1: '在读学员', 2: '毕业学员' }

@@ -50,6 +50,13 @@ export const DISCOUNT_OPTIONS = Array.from({ length: 100 }, (_, i) => {
 /** Money as a plain number, empty as 0. */
 export const amountOf = (v: unknown): number => currency(Number(v) || 0).value
 
+/** A member card's balance as every member screen shows it: the recharge money, the gift money or both, to the cent, 0 when empty. */
+export function cardBalance(member: { balance?: unknown; giftAmount?: unknown } | null | undefined, part: 'balance' | 'gift' | 'total' = 'balance'): number {
+  const balance = amountOf(member?.balance)
+  const gift = amountOf(member?.giftAmount)
+  return part === 'balance' ? balance : part === 'gift' ? gift : currency(balance).add(gift).value
+}
+
 /** Sum of a change's two parts, never below 0. */
 export function changeAmount(row: { changeRealAmount?: unknown; changeGiftAmount?: unknown }): number {
   return Math.max(0, currency(amountOf(row.changeRealAmount)).add(amountOf(row.changeGiftAmount)).value)

@@ -1,0 +1,189 @@
+// The figures several screens show of the same record, each screen's text from the one function.
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { calcTableColText, parseLabel, validityText } from '@/utils/student'
+import { initStudents } from '@/utils/rollCall'
+import { patchCourseData } from '@/utils/studentCourse'
+import { formatWarningRow } from '@/utils/renewal'
+import { decorateStudent } from '@/pages/educational/class-schedule/views/detail/lessonDetail'
+import { toRemedialRow } from '@/pages/educational/make-up/makeUp'
+import { studentRow } from '@/pages/educational/class-grade/views/grade-detail/gradeDetail'
+import { fillCard } from '@/pages/educational/class-schedule/com/studentCard'
+import { hoursText } from '@/pages/educational/class-schedule/views/listening-test/trial'
+import type { StudentCourseTotal } from '@/api/educational/studentCourse'
+import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
+import { lessonTimeRange } from '@/utils/lesson'
+import { arrearsText } from '@/utils/tool/format'
+import { formatRow } from '@/pages/educational/sign-up-detail/com/detailData'
+import type { SignUpLine } from '@/api/educational/signUp'
+import { decorateMissed } from '@/pages/educational/class-records/classRecords'
+import { infoOf } from '@/pages/familySchool/leaveApply/leaveApply'
+import type { MissedLesson } from '@/api/educational/studentScheduling'
+import type { StudentLeave } from '@/api/educational/studentLeave'
+
+type Left = { hours: number; days: number }
+
+// what is left of a student's course, as each screen words it
+const leftScreens: Array<[screen: string, shows: (l: Left) => string]> = [
+  ['roll call row', (l) => initStudents([{ studentId: '1', schedulingType: 2, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }], 1, false, 1, 1)[0].leftCountText ?? ''],
+  ['lesson detail row', (l) => decorateStudent({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).sumLeftCount],
+  ['make-up candidate', (l) => toRemedialRow({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).leftCountText],
+  ['renewal warning', (l) => formatWarningRow({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).sumLeftCountText],
+  ['contract table', (l) => calcTableColText({ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }).leftCountText],
+  ['class student', (l) => studentRow({ leftHourCount: l.hours, leftDayCount: l.days }).leftCountText],
+  [
+    'enrolled course card',
+    (l) =>
+      patchCourseData([
+        {
+          courseId: '1',
+          studentCourseTotalItem: [
+            { status: 0, buyUnit: 1, leftCount: l.hours },
+            { status: 0, buyUnit: 2, leftCount: l.days },
+          ],
+        } as unknown as StudentCourseTotal,
+      ])[0].courseCountText,
+  ],
+]
+
+// a trial student's hours alone, whatever the days
+const trialScreens: Array<[screen: string, shows: (l: Left) => string]> = [
+  ['roll call trial row', (l) => initStudents([{ studentId: '1', schedulingType: 0, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }], 1, false, 1, 1)[0].sumLeftCount ?? ''],
+  ['lesson student card', (l) => fillCard({ studentId: '1', schedulingType: 2, sumLeftHourCount: l.hours, sumLeftDayCount: l.days }, false).sumLeftCount],
+  ['trial candidate', (l) => hoursText({ studentThaliList: [{ sumLeftHourCount: l.hours, sumLeftDayCount: l.days }] }).replace(/^剩余/, '')],
+]
+
+describe('a student\'s hours and days left', () => {
+  const withNothingLeft: Record<string, string> = { 'roll call row': '', 'lesson detail row': '', 'enrolled course card': '' }
+  it.each(leftScreens)('%s', (screen, shows) => {
+    expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时/30天')
+    expect(shows({ hours: 8, days: 0 })).toBe('8课时')
+    expect(shows({ hours: 0, days: 30 })).toBe('30天')
+    expect(shows({ hours: 0, days: 0 })).toBe(withNothingLeft[screen] ?? '0课时')
+    expect(shows({ hours: 8, days: 0 })).toBe(parseLabel(8, 0))
+  })
+
+  it.each(trialScreens)('%s', (_screen, shows) => {
+    expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时')
+    expect(shows({ hours: 0, days: 30 })).toBe('0课时')
+  })
+
+  it('a sum of lines is rounded to the cent', () => {
+    expect(parseLabel(0.1 + 0.2, 10.005, { cents: true })).toBe('0.3课时/10.01天')
+    expect(leftScreens.find(([s]) => s === 'enrolled course card')![1]({ hours: 0.1 + 0.2, days: 0 })).toBe('0.3课时')
+  })
+})
+
+// a member card's balances, on every member screen that shows them
+const balanceScreens: Array<[screen: string, file: string, texts: number]> = [
+  ['member detail (header and account pane)', 'src/pages/educational/place-manage/member-detail/index.vue', 4],
+  ['member refund', 'src/pages/educational/place-manage/member-refund/index.vue', 2],
+  ['venue booking', 'src/pages/educational/place-manage/place-reserve/index.vue', 3],
+  ['recharge card face', 'src/pages/educational/place-manage/member-recharge/com/MemberCardSummary.vue', 1],
+]
+
+describe('a member card\'s balance', () => {
+  it.each([
+    [{ balance: 100.5, giftAmount: 20 }, 100.5, 20, 120.5],
+    [{ balance: '88.888', giftAmount: '0.1' }, 88.89, 0.1, 88.99],
+    [{ balance: '', giftAmount: null }, 0, 0, 0],
+    [{}, 0, 0, 0],
+    [null, 0, 0, 0],
+  ])('%o reads %s recharge, %s gift, %s in all', (member, balance, gift, total) => {
+    expect([cardBalance(member), cardBalance(member, 'gift'), cardBalance(member, 'total')]).toEqual([balance, gift, total])
+  })
+
+  it.each(balanceScreens)('%s shows them through the one function', (_screen, file, texts) => {
+    const source = readFileSync(file, 'utf8')
+    const shown = [...source.matchAll(/\{\{(.*?)\}\}|computed\(\(\) => ([^\n]*)\)/g)].map((m) => m[1] ?? m[2]).filter((e) => /balance|giftAmount/i.test(e))
+    expect(shown).toHaveLength(texts)
+    for (const e of shown) expect(e).toMatch(/^\s*cardBalance\(/)
+  })
+})
+
+// a lesson's time of day, on every lesson list that shows it
+type Moments = { classStartDate?: string; classEndDate?: string }
+const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
+  ['make-up candidate', (l) => toRemedialRow(l).timeRange],
+  ['missed lesson of the records', (l) => decorateMissed(l as MissedLesson).timeRange],
+  ['leave application', (l) => infoOf({ studentLeaveId: '1', courseList: [l] } as unknown as StudentLeave).courseList[0].timeRange],
+]
+const lessonTemplates = [
+  'src/pages/educational/class-schedule/views/transfer-schedule/index.vue',
+  'src/pages/educational/class-schedule/views/make-up-lessons-students/index.vue',
+  'src/pages/educational/class-grade/views/handle-course-arrange-group/index.vue',
+]
+
+describe('a lesson\'s time of day', () => {
+  it.each(lessonScreens)('%s', (_screen, shows) => {
+    expect(shows({ classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' })).toBe('08:30-10:00')
+    expect(shows({ classStartDate: '2025-03-01 08:30:00' })).toBe('08:30-')
+    expect(shows({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' }))
+  })
+
+  it.each(lessonTemplates)('%s makes its row\'s time with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toMatch(/timeRange: lessonTimeRange\(/)
+    expect(source).not.toMatch(/formatTime\([^)]*classStartDate[^)]*\)\}-/)
+  })
+})
+
+// what an order or a line still owes, on every screen that shows it, in the wording of each
+const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
+  ['order list', 'src/pages/financialManagement/orderManage/com/orderList.vue', false],
+  ['batch order confirmation', 'src/pages/financialManagement/orderManage/views/handle-group-confirm/index.vue', false],
+  ['arrears order chooser', 'src/pages/a-select-page/select-arrears-order/index.vue', false],
+  ['late payment lines', 'src/pages/financialManagement/orderManage/views/retroactively/index.vue', false],
+  ["a student's order card", 'src/pages/educational/student/views/student-detail/com/DingDan.vue', true],
+  ['goods refund lines', 'src/pages/educational/student/views/refund-goods/info.vue', true],
+  ['arrears table of the order forms', 'src/components/order-forms/ArrearageTable.vue', true],
+  ['sign-up lines', 'src/pages/educational/sign-up-detail/com/SignUpDetailList.vue', true],
+]
+
+describe('an order\'s arrears', () => {
+  it.each([
+    [1234.5, '1,234.50', '1234.5'],
+    ['88.888', '88.89', '88.89'],
+    [0, '0.00', '0'],
+    [null, '0.00', '0'],
+    ['', '0.00', '0'],
+  ])('%o reads %s, plainly %s', (owed, withCommas, plain) => {
+    expect([arrearsText(owed), arrearsText(owed, { plain: true })]).toEqual([withCommas, plain])
+  })
+
+  it.each(arrearsScreens)('%s shows it through the one function', (_screen, file, plain) => {
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/.test(e))
+    expect(shown.length).toBeGreaterThan(0)
+    for (const e of shown) {
+      expect(e).toMatch(/^\s*arrearsText\(/)
+      expect(e.includes('{ plain: true }')).toBe(plain)
+    }
+  })
+})
+
+// a course's validity end, on every screen that shows it, each with its own word for none
+const validityScreens: Array<[screen: string, shows: (end: string | null) => string, none: string]> = [
+  ['renewal warning row', (end) => formatWarningRow({ periodValidityDate: end }).periodValidityDate || '', ''],
+  ['sign-up lines', (end) => formatRow({ periodValidityDate: end } as unknown as SignUpLine).periodValidityDate, '-'],
+]
+const validityTemplates: Array<[file: string, none: string]> = [
+  ['src/pages/sell-manage/renewWarning/renewWarning.vue', '--'],
+  ['src/pages/sell-manage/renewWarning/warning-group.vue', '--'],
+  ['src/pages/educational/student/views/student-detail/com/ZaiDuKeCheng.vue', '未设置有效期'],
+]
+
+describe('a course\'s validity end', () => {
+  it.each(validityScreens)('%s', (_screen, shows, none) => {
+    expect(shows('2025-12-31 23:59:59')).toBe('2025-12-31')
+    expect(shows('2025-12-31')).toBe('2025-12-31')
+    expect(shows(null)).toBe(none)
+    expect(shows('')).toBe(none)
+  })
+
+  it.each(validityTemplates)('%s words it with the one function', (file, none) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toMatch(new RegExp(`\\{\\{ validityText\\([^)]*, '${none}'\\) \\}\\}`))
+    expect(validityText('2026-01-05 00:00:00', none)).toBe('2026-01-05')
+    expect(validityText(undefined, none)).toBe(none)
+  })
+})
