@@ -11,7 +11,7 @@ import { presetTimes } from '../seed/shared'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
-import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, teacherIdsOf, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem } from '../lessons'
+import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, teacherIdsOf, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -372,8 +372,7 @@ export default [
         if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
         const row = newArrangeStudent(lesson, p)
         row.studentName = String(p.studentName ?? knownStudentName(String(p.studentId)))
-        row.sumLeftHourCount = 12
-        row.remedialStudentSchedulingIds = Array.isArray(p.remedialStudentSchedulingIds) ? p.remedialStudentSchedulingIds.map(String) : []
+        row.remedialStudentSchedulingIds = makeUpIdsOf(p, row)
         arrangeStudents.push(row)
       }
       return ok(null, '添加成功')

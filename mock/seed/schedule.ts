@@ -377,8 +377,6 @@ export interface DemoArrangeStudent {
   /** 0 no hours deducted, 1 deducted, 2 nothing to handle */
   offlineRemedialType?: number
   remedialRemark?: string
-  /** the lesson a make-up placed the student in */
-  remedialArrangeId?: string
   oldClassStartDate?: string
   studentLabels?: string
   signDate?: string
