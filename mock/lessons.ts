@@ -12,7 +12,8 @@ import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
-import { bookLesson, contractSums, hasContracts } from './contracts'
+import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
+import { isSuspended } from './suspensions'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -159,8 +160,14 @@ export function heldOf(studentId: string, courseId: string) {
 /** A student's place in a lesson with what their contracts of its course hold. */
 export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
   const held = heldOf(r.studentId, r.courseId)
-  const made = isMissed(r) ? makeUpOf(r) : {}
-  return held ? { ...r, ...made, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r, ...made }
+  const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+  // suspended on the lesson's day by the course's suspensions; ended once none of its contracts runs
+  const standing = {
+    ...(isMissed(r) ? makeUpOf(r) : {}),
+    suspendStudent: isSuspended(r.studentId, r.courseId, lesson?.classStartDate.slice(0, 10)),
+    isEnd: courseEnded(r.studentId, r.courseId) ? 1 : 0,
+  }
+  return held ? { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r, ...standing }
 }
 
 /** A student's new place in a lesson. */
