@@ -14,6 +14,7 @@ import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
 import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
 import { isSuspended } from './suspensions'
+import { classNameOf, courseNameOf, roomNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -273,7 +274,11 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 export const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
 const subjectOf = (courseId: string) => courses.find((c) => c.courseId === courseId)?.subjectId ?? ''
 const classOf = (id: string) => courseClasses.find((c) => c.courseClassId === id)
-export const lessonName = (l: DemoLesson) => l.courseClassName || (l.arrangeType === 2 ? `${l.courseName}试听班` : l.arrangeType === 3 ? `${l.courseName}补课班` : '')
+/** A lesson's name: its class's as the class is named now, else that of its kind and course. */
+export const lessonName = (l: DemoLesson) => {
+  const course = courseNameOf(l.courseId, l.courseName)
+  return classNameOf(l.courseClassId, l.courseClassName) || (l.arrangeType === 2 ? `${course}试听班` : l.arrangeType === 3 ? `${course}补课班` : '')
+}
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 /** The lesson-record and insertion filters on top of the timetable's. */
@@ -320,7 +325,14 @@ export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoCon
       if (l && !r.removeStudent) coming.push(comingPlace(r, l))
     }
   }
-  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId))
+  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId)).map(namedNow)
+}
+
+/** A consumption record holds the ids of its course and class: it names them as they are named now. */
+const namedNow = <T extends DemoConsumption>(r: T): T => {
+  const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+  const room = 'classRoomName' in r ? { classRoomName: roomNameOf(lesson?.classRoomId, String(r.classRoomName ?? '')) } : {}
+  return { ...r, ...room, courseName: courseNameOf(r.courseId, r.courseName), courseClassName: lesson ? lessonName(lesson) : classNameOf(r.courseClassId, r.courseClassName) }
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
@@ -374,7 +386,7 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
     mainContactsPhone: r.mainContactsPhone,
     courseClassArrangeId: l.courseClassArrangeId,
     courseClassName: lessonName(l),
-    courseName: l.courseName,
+    courseName: courseNameOf(l.courseId, l.courseName),
     courseId: l.courseId,
     mainTeacherName: l.mainTeacherName,
     themeName: l.themeName,

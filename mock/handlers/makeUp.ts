@@ -4,6 +4,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, guarded } from '../auth'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
+import { courseNameOf } from '../names'
 import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches, remedialStateOf, makeUpPlaceOf, heldOf } from '../lessons'
 
 export default [
@@ -50,7 +51,7 @@ export default [
             studentImage: student?.studentImage ?? '',
             sex: student?.sex ?? Number(r.studentId) % 3,
             courseId: l.courseId,
-            courseName: l.courseName,
+            courseName: courseNameOf(l.courseId, l.courseName),
             courseClassName: lessonName(l),
             classStartDate: l.classStartDate,
             classEndDate: l.classEndDate,
