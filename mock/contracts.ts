@@ -49,6 +49,12 @@ function validUntil(l: Row, orderDate: string): string {
   return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} 23:59:59`
 }
 
+/** A course the student held contracts of, none of them running any more. */
+export const courseEnded = (studentId: string, courseId: string) => {
+  const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId)
+  return lines.length > 0 && lines.every((l) => l.status !== 0)
+}
+
 /** Whether the student has ever held a contract: their figures are then the contracts' own. */
 export const hasContracts = (studentId: string) => studentCourseLines.some((l) => l.studentId === studentId)
 

@@ -154,7 +154,7 @@ export function changedTables(): Map<string, string> {
     try {
       text = JSON.stringify(read(), refuseBinary)
     } catch {
-      // a table of values JSON cannot hold (stored file bodies) stays in memory only
+      // a table of values JSON cannot hold stays in memory only
       continue
     }
     if (text === undefined || saved.get(key) === text) continue

@@ -1,11 +1,13 @@
 // What a lesson's records say of it, read when the lesson is answered: the students placed in it (those
 // the timetable placed and those who booked it) and those of them present, the hours and money its roll
-// call used up, whether its presentation, homework and a comment are there, and its classroom's name as
-// the classroom table has it now. The lesson rows keep none of these, so every screen reads one figure.
+// call used up, whether its presentation, homework and a comment are there, and its classroom's, class's
+// and course's names as their tables have them now. The lesson rows keep none of these, so every screen reads one figure.
 import { arrangeStudents, consumptions, homeworks, type DemoLesson } from './seed/schedule'
 import { growthFiles } from './seed/teaching'
 import { PRESENTATION_TYPE, REVIEW_TYPE } from './seed/review'
 import { classrooms } from './seed/school-setting'
+import { courseClasses } from './seed/classes'
+import { courses } from './seed/course'
 
 const ATTENDED = [0, 3]
 /** a place the student booked (the booking classes), the roster's other part */
@@ -30,6 +32,9 @@ export function lessonFacts(l: DemoLesson) {
     homework: homeworks.some((h) => h.courseClassArrangeId === id),
     studentComment: growth(REVIEW_TYPE),
     classRoomName: classrooms.find((c) => c.classRoomId === l.classRoomId)?.classRoomName ?? l.classRoomName,
+    // its class and course as they are named now
+    courseClassName: (l.courseClassId && courseClasses.find((c) => c.courseClassId === l.courseClassId)?.courseClassName) || l.courseClassName,
+    courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? l.courseName,
   }
 }
 

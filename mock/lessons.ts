@@ -12,7 +12,9 @@ import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
-import { bookLesson, contractSums, hasContracts } from './contracts'
+import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
+import { isSuspended } from './suspensions'
+import { classNameOf, courseNameOf, roomNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -67,7 +69,10 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
       arrangeStudents.push(row)
     }
     const before = Number(row.reduceClassHours ?? 0)
-    const after = Number(item.reduceClassHours ?? 0)
+    // a make-up takes only what the absences it makes up did not
+    for (const id of makeUpIdsOf(item, row)) arrangeMakeUp(arrangeStudents.find((r) => r.studentSchedulingId === id)!, row)
+    const owed = makeUpHoursOf(row)
+    const after = owed === null ? Number(item.reduceClassHours ?? 0) : Math.min(Number(item.reduceClassHours ?? 0), owed)
     row.rollCallStatus = Number(item.rollCallStatus)
     noteMissed(row)
     row.reduceClassHours = after
@@ -156,7 +161,14 @@ export function heldOf(studentId: string, courseId: string) {
 /** A student's place in a lesson with what their contracts of its course hold. */
 export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
   const held = heldOf(r.studentId, r.courseId)
-  return held ? { ...r, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r }
+  const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+  // suspended on the lesson's day by the course's suspensions; ended once none of its contracts runs
+  const standing = {
+    ...(isMissed(r) ? makeUpOf(r) : {}),
+    suspendStudent: isSuspended(r.studentId, r.courseId, lesson?.classStartDate.slice(0, 10)),
+    isEnd: courseEnded(r.studentId, r.courseId) ? 1 : 0,
+  }
+  return held ? { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r, ...standing }
 }
 
 /** A student's new place in a lesson. */
@@ -262,7 +274,11 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 export const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
 const subjectOf = (courseId: string) => courses.find((c) => c.courseId === courseId)?.subjectId ?? ''
 const classOf = (id: string) => courseClasses.find((c) => c.courseClassId === id)
-export const lessonName = (l: DemoLesson) => l.courseClassName || (l.arrangeType === 2 ? `${l.courseName}试听班` : l.arrangeType === 3 ? `${l.courseName}补课班` : '')
+/** A lesson's name: its class's as the class is named now, else that of its kind and course. */
+export const lessonName = (l: DemoLesson) => {
+  const course = courseNameOf(l.courseId, l.courseName)
+  return classNameOf(l.courseClassId, l.courseClassName) || (l.arrangeType === 2 ? `${course}试听班` : l.arrangeType === 3 ? `${course}补课班` : '')
+}
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 /** The lesson-record and insertion filters on top of the timetable's. */
@@ -309,7 +325,14 @@ export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoCon
       if (l && !r.removeStudent) coming.push(comingPlace(r, l))
     }
   }
-  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId))
+  return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId)).map(namedNow)
+}
+
+/** A consumption record holds the ids of its course and class: it names them as they are named now. */
+const namedNow = <T extends DemoConsumption>(r: T): T => {
+  const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+  const room = 'classRoomName' in r ? { classRoomName: roomNameOf(lesson?.classRoomId, String(r.classRoomName ?? '')) } : {}
+  return { ...r, ...room, courseName: courseNameOf(r.courseId, r.courseName), courseClassName: lesson ? lessonName(lesson) : classNameOf(r.courseClassId, r.courseClassName) }
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
@@ -319,7 +342,7 @@ export const isMissed = (r: DemoArrangeStudent) => (r.rollCallStatus === 1 || r.
 export function noteMissed(r: DemoArrangeStudent) {
   const missed = r.rollCallStatus === 1 || r.rollCallStatus === 2
   if (missed && r.remedialStatus === undefined) r.remedialStatus = 1
-  else if (!missed && r.remedialStatus === 1) delete r.remedialStatus
+  else if (!missed && r.remedialStatus === 1 && remedialStateOf(r) === 1) delete r.remedialStatus
 }
 
 /** What a leave names of its lessons: their ids, else their start times; none for a leave by time. */
@@ -363,7 +386,7 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
     mainContactsPhone: r.mainContactsPhone,
     courseClassArrangeId: l.courseClassArrangeId,
     courseClassName: lessonName(l),
-    courseName: l.courseName,
+    courseName: courseNameOf(l.courseId, l.courseName),
     courseId: l.courseId,
     mainTeacherName: l.mainTeacherName,
     themeName: l.themeName,
@@ -374,11 +397,7 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
     teachHours: l.teachHours,
     reduceClassHours: hours,
     reducePrice: round2(hours * 120),
-    remedialStatus: r.remedialStatus,
-    remedialCourseClassName: r.remedialCourseClassName ?? '',
-    remedialClassStartDate: r.remedialClassStartDate ?? '',
-    remedialClassEndDate: r.remedialClassEndDate ?? '',
-    remedialReduceClassHours: r.remedialReduceClassHours ?? 0,
+    ...makeUpOf(r),
     offlineRemedialType: r.offlineRemedialType ?? '',
     remedialRemark: r.remedialRemark ?? '',
   }
@@ -396,7 +415,7 @@ export function missedCount(campus: string, b: Body): number {
 export function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): boolean {
   const eq = (value: unknown, actual: unknown) => !has(value) || String(actual) === String(value)
   if (!eq(b.courseId, l.courseId) || !eq(b.courseClassId, l.courseClassId) || !eq(b.arrangeThemeId, l.arrangeThemeId)) return false
-  if (!eq(b.remedialStatus, r.remedialStatus) || !eq(b.rollCallStatus, r.rollCallStatus)) return false
+  if (!eq(b.remedialStatus, remedialStateOf(r)) || !eq(b.rollCallStatus, r.rollCallStatus)) return false
   if (has(b.mainTeacherId) && !teacherIdsOf(b.mainTeacherId).includes(l.mainTeacherId)) return false
   if (has(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.assistantTeacherId)) return false
   if (has(b.reduceHours) && Number(r.reduceClassHours ?? 0) > 0 !== bool(b.reduceHours)) return false
@@ -612,25 +631,83 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
       placed.studentSchedulingId = String(newId())
       placed.remedialStudentSchedulingIds = ids(item.remedialStudentSchedulingIds)
       arrangeStudents.push(placed)
-      for (const missedId of placed.remedialStudentSchedulingIds) {
-        const row = arrangeStudents.find((r) => r.studentSchedulingId === missedId)
-        if (!row) continue
-        arrangeMakeUp(row, lesson)
-      }
     }
   }
   return made
 }
 
-/** A missed lesson made up in a lesson not held yet: arranged there. */
-export function arrangeMakeUp(missed: DemoArrangeStudent, lesson: DemoLesson) {
-  Object.assign(missed, {
-    remedialStatus: 3,
-    remedialArrangeId: lesson.courseClassArrangeId,
+/** A missed lesson made up in a lesson not held yet: the student's place there settles it. */
+export function arrangeMakeUp(missed: DemoArrangeStudent, place: DemoArrangeStudent) {
+  const linked = place.remedialStudentSchedulingIds ?? []
+  if (!linked.includes(missed.studentSchedulingId)) place.remedialStudentSchedulingIds = [...linked, missed.studentSchedulingId]
+}
+
+const GONE = 2
+
+/** The place that makes up a missed lesson, in a lesson still on the timetable and not cancelled. */
+export function makeUpPlaceOf(missed: DemoArrangeStudent): { place: DemoArrangeStudent; lesson: DemoLesson } | null {
+  for (const place of arrangeStudents) {
+    if (place.removeStudent || place.studentId !== missed.studentId || !place.remedialStudentSchedulingIds?.includes(missed.studentSchedulingId)) continue
+    const lesson = lessons.find((l) => l.courseClassArrangeId === place.courseClassArrangeId)
+    if (lesson && lesson.status !== GONE && lesson.callStatus !== GONE) return { place, lesson }
+  }
+  return null
+}
+
+/**
+ * A missed lesson's make-up as its make-up lesson tells it: arranged while the student holds a place
+ * there, made up (or missed again) once it is called, waiting again when the lesson or the place is gone.
+ * Settled offline, closed or needing none stand as recorded.
+ */
+export function makeUpOf(missed: DemoArrangeStudent) {
+  const found = makeUpPlaceOf(missed)
+  if (!found) {
+    return {
+      remedialStatus: missed.remedialStatus,
+      remedialCourseClassName: missed.remedialCourseClassName ?? '',
+      remedialClassStartDate: missed.remedialClassStartDate ?? '',
+      remedialClassEndDate: missed.remedialClassEndDate ?? '',
+      remedialReduceClassHours: missed.remedialReduceClassHours ?? 0,
+    }
+  }
+  const { place, lesson } = found
+  const called = lesson.callStatus === 1 && place.rollCallStatus !== null
+  return {
+    remedialStatus: called ? (ATTENDED.includes(Number(place.rollCallStatus)) ? 4 : 5) : 3,
     remedialCourseClassName: lessonName(lesson),
     remedialClassStartDate: lesson.classStartDate,
     remedialClassEndDate: lesson.classEndDate,
-    remedialReduceClassHours: 0,
+    remedialReduceClassHours: called ? Number(place.reduceClassHours ?? 0) : 0,
+  }
+}
+
+/** The state a missed lesson's make-up stands at now. */
+export const remedialStateOf = (missed: DemoArrangeStudent) => makeUpOf(missed).remedialStatus
+
+/**
+ * The hours a make-up place may still take: a missed lesson whose absence took hours leaves nothing,
+ * one that took none leaves its own. Null for a place that makes up nothing.
+ */
+export function makeUpHoursOf(place: DemoArrangeStudent): number | null {
+  const linked = place.remedialStudentSchedulingIds ?? []
+  if (!linked.length) return null
+  let hours = 0
+  for (const id of linked) {
+    const missed = arrangeStudents.find((r) => r.studentSchedulingId === id)
+    const lesson = missed && lessons.find((l) => l.courseClassArrangeId === missed.courseClassArrangeId)
+    if (!missed || !lesson || !isMissed(missed) || Number(missed.reduceClassHours ?? 0) > 0) continue
+    hours += Number(lesson.teachHours) || 0
+  }
+  return round2(hours)
+}
+
+/** The missed lessons a call item names that this student may make up in the place: waiting, or made up there already. */
+export function makeUpIdsOf(item: Body, place: DemoArrangeStudent): string[] {
+  return ids(item.remedialStudentSchedulingIds).filter((id) => {
+    const missed = arrangeStudents.find((r) => r.studentSchedulingId === id)
+    if (!missed || missed.studentId !== place.studentId || !isMissed(missed)) return false
+    const at = makeUpPlaceOf(missed)
+    return at ? at.place === place : missed.remedialStatus === 1
   })
 }
 
@@ -651,7 +728,7 @@ export function batchProblem(b: Body, campus: string): string | null {
     for (const item of items) {
       for (const id of ids(item.remedialStudentSchedulingIds)) {
         const row = arrangeStudents.find((r) => r.studentSchedulingId === id)
-        if (!row || !isMissed(row) || row.remedialStatus !== 1 || row.studentId !== String(item.studentId)) return '缺课记录不存在或已处理'
+        if (!row || !isMissed(row) || remedialStateOf(row) !== 1 || row.studentId !== String(item.studentId)) return '缺课记录不存在或已处理'
       }
     }
   }

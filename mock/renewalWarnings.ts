@@ -9,7 +9,8 @@ import { courses } from './seed/course'
 import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
-import { studentCourseLines, studentCourses, students } from './seed/student'
+import { studentCourseLines, students } from './seed/student'
+import { isSuspended } from './suspensions'
 
 type Row = Record<string, any>
 const DAY_MS = 24 * 3600 * 1000
@@ -62,7 +63,7 @@ export function warnedCourses(campus: string): Row[] {
       sumLeftHourCount: hours,
       sumLeftDayCount: days,
       lackClass: lines.some((l) => Number(l.arrearsHours) > 0),
-      suspend: studentCourses.some((c) => c.studentId === studentId && c.courseId === courseId && c.suspendStudent),
+      suspend: isSuspended(studentId, courseId),
       lastRemindDate: renewalReminders.find((r) => r.studentCourseId === studentCourseId)?.lastRemindDate ?? '',
     })
   }

@@ -5,25 +5,17 @@ import { bookings } from './seed/appointment'
 import { followRecords } from './seed/student'
 import { restoreTables } from './db'
 import { dayOf } from './seed/schedule'
-import { toDoFuncMap } from '@/pages/tabBar/index/com/todo'
-import * as events from '@/utils/pageEvents'
-import { historyEvent, inSchoolEvent } from '@/utils/student'
 import { getAllStudentFilterQuery, leadListBody } from '@/utils/lead'
 import { followRecordBody } from '@/api/sell/studentTrackProgress'
-import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
 import { getRecordFilterParams } from '@/utils/trial'
-import { getHistoryQueryParams, getInSchoolQueryParams } from '@/pages/educational/student/student'
-import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
-import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
 import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
 import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
 import dayjs from 'dayjs'
 import { dateTool, getThisMonthStartAndEnd } from '@/utils/date'
 import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
-import { getQueryParams } from '@/utils/lesson'
-import { dayRange } from '@/api/schedule/lesson'
 import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
 import { call } from './call'
+import { TODO_LISTS } from './reach/lib/todos'
 
 /** A class's students, as its student tab lists them. */
 const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
@@ -116,35 +108,8 @@ describe('enrolment → contracts', () => {
 })
 
 describe('home to-do counts', () => {
-  // what each to-do opens: its list called as the page calls it, with the page's own filter record and
-  // the presets the to-do hands over; the count is how many rows that list holds
-  const presetOf = (id: number, event: { getState(): unknown }) => {
-    toDoFuncMap[id](() => {})
-    return (event.getState() ?? {}) as Record<string, unknown>
-  }
-  const totalOf = async (path: string, data: Record<string, unknown>) => Number((await call('POST', path, { page: 1, limit: 1, ...data })).data.total)
+  const lists = TODO_LISTS
   const leads = (query: Record<string, unknown>) => leadListBody({ page: 1, limit: -1, followListType: 0, query: { ...getAllStudentFilterQuery(), ...query } })
-  const lists: Array<[key: string, open: () => Promise<number>]> = [
-    ['leaveApplyNum', () => totalOf('/studentleave/page', { ...leaveFilter(), ...presetOf(1, events.leaveApplyEvent) })],
-    ['renewWarningNum', () => totalOf('/studentcourse/renewalWarning', warningListBody(1, 1, getWarningQueryParams(), '', null))],
-    ['arrearsOrderNum', () => totalOf('/studentorder/page', presetOf(3, events.orderManageEvent))],
-    ['todayFollowLeadNum', () => totalOf('/studentTrackProgress/studentList', leads(presetOf(4, events.leadManagementEvent)))],
-    // opened without presets: the all-leads tab, whose rows without an adviser wait for one
-    ['newLeadNum', async () => (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.filter((r: any) => !r.counsellorId).length],
-    ['inSchoolBirthdayNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(7, inSchoolEvent) })],
-    ['historyBirthdayNum', () => totalOf('/student/page', { studentType: 2, ...getHistoryQueryParams(), ...presetOf(8, historyEvent) })],
-    ['notClassStudentNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(9, inSchoolEvent) })],
-    ['notArrangedClassNum', () => totalOf('/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent) })],
-    ['remedialNum', () => totalOf('/studentScheduling/unPartRecord', presetOf(12, events.classRecordEvent))],
-    ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
-    ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
-    ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
-    // the timetable list takes the preset's days as its range and the rest into its filter
-    ['notCallNum', () => {
-      const { startDate, endDate, ...filter } = presetOf(11, events.classScheduleEvent)
-      return totalOf('/courseclassarrange/page', { ...getQueryParams(), ...filter, ...dayRange(String(startDate), String(endDate)) })
-    }],
-  ]
 
   it.each(lists)('%s is the number of rows the list it opens shows', async (key, open) => {
     expect((await toDo())[key]).toBe(await open())

@@ -6,6 +6,7 @@
 import { page } from './http'
 import type { DemoUser } from './seed/core'
 import { statDays, type StatDay } from './seed/statistics'
+import { RUNNING, suspensionState } from './suspensions'
 import { courseSuspends, studentCourseLines, students } from './seed/student'
 import { withContractSums } from './contracts'
 import { courseClasses } from './seed/classes'
@@ -234,7 +235,6 @@ const LONG_SUSPEND = 30
 const PRESENT = [0, 3]
 const MISSED = [1, 2]
 const LATE = 3
-const RUNNING = 10
 
 const daysBetween = (from: string, to: string) => Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)
 
@@ -270,7 +270,7 @@ function markFigures(campus: string, today: string) {
 
 /** Days the student's oldest running suspension has lasted. */
 function suspendedDays(studentId: string, today: string): number {
-  const running = courseSuspends.filter((c) => c.studentId === studentId && c.status === RUNNING && String(c.suspendDate ?? '').slice(0, 10) <= today)
+  const running = courseSuspends.filter((c) => c.studentId === studentId && suspensionState(c, today) === RUNNING)
   return Math.max(0, ...running.map((c) => daysBetween(String(c.suspendDate).slice(0, 10), today)))
 }
 

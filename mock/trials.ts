@@ -1,8 +1,9 @@
 // Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
 // Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
 // home to-do of today's trials read and write them here.
+import { classNameOf, courseNameOf, roomNameOf } from './names'
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
-import { arrangeStudents, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
+import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { courseClasses } from './seed/classes'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
 import { users } from './seed/core'
@@ -94,6 +95,8 @@ export const teacherIdsOf = (wanted: unknown) => {
   return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
 }
 
+const lessonRoomOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)?.classRoomId ?? ''
+
 /**
  * The booking records of a type (1 bookings, 0 trials: with the lead's stage, adviser and channel),
  * filtered as the record lists ask, newest first. `own`: only the leads of these advisers.
@@ -103,6 +106,8 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
   const studentOf = (id: string) => students.find((s) => s.studentId === id)
   return bookings
     .filter((r) => r.schoolId === campus && r.schedulingType === type)
+    // the booking holds the ids; its course, class and classroom are named as they are now
+    .map((r) => ({ ...r, courseName: courseNameOf(r.courseId, r.courseName), courseClassName: classNameOf(r.courseClassId, r.courseClassName), classRoomName: roomNameOf(lessonRoomOf(r.courseClassArrangeId), r.classRoomName) }))
     .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
     .filter((r) => !has(b.courseId) || r.courseId === String(b.courseId))
     .filter((r) => !has(b.courseClassId) || r.courseClassId === String(b.courseClassId))

@@ -11,7 +11,7 @@ test.describe('a class\'s lessons in a batch', () => {
     await logInThroughForm(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
-    await route(page, 'pages/educational/class-grade/index').locator('[data-test="row"]').filter({ hasText: '创意美术01班' }).click()
+    await route(page, 'pages/educational/class-grade/index').locator('[data-test="row"]').filter({ hasText: '创意美术周一班' }).click()
     const detail = route(page, 'pages/educational/class-grade/views/grade-detail/index')
     await detail.getByText('班级课表', { exact: true }).click()
     await detail.locator('[data-test="lesson-group"]').click()

@@ -21,7 +21,7 @@ test.beforeEach(({ page }) => withToken(page))
 // 48 hours and 4 as a gift of the dance course, in the class whose lesson started an hour ago
 const courseInfo = {
   studentCourseThalis: [
-    { courseId: '3402', courseName: '中国舞基础', courseThaliId: '', courseThaliName: '', packType: 1, buyUnit: 1, buyCount: 48, giftCount: 4, enrollType: 1, totalPrice: 4800, discountTotalPrice: 4800, unitPrice: 100, couponPrice: 0, courseClassId: ['6002'], courseClassName: '中国舞02班' },
+    { courseId: '3402', courseName: '中国舞基础', courseThaliId: '', courseThaliName: '', packType: 1, buyUnit: 1, buyCount: 48, giftCount: 4, enrollType: 1, totalPrice: 4800, discountTotalPrice: 4800, unitPrice: 100, couponPrice: 0, courseClassId: ['6002'], courseClassName: '中国舞启蒙班' },
   ],
   studentCourseGoods: [],
   couponStudentIds: [],
@@ -55,7 +55,7 @@ test('a new student enrolled with part payment: the hours show, a roll call take
   await detail.locator('[data-test="tab"]').filter({ hasText: '报读课程' }).click()
   const course = detail.locator('[data-test="course"]').filter({ hasText: '中国舞基础' })
   await expect(course.locator('[data-test="left"]')).toHaveText('52课时(含赠送 4课时)')
-  await expect(course.locator('[data-test="class"]')).toContainText('中国舞02班')
+  await expect(course.locator('[data-test="class"]')).toContainText('中国舞启蒙班')
 
   // the class's lesson of today has the new member; called present, it takes the lesson's hours
   await page.goto(`./#/${LESSON}?id=7002`)

@@ -36,8 +36,8 @@ test.describe('after-class service', () => {
 
     await reviews.locator('[data-test="open-filter"]').click()
     await page.locator('[data-test="after-filter-1"] [data-test="filter-班级"]').click()
-    await route(page, 'pages/educational/quick-course-scheduling/views/choose-class-grade/index').locator('[data-test="row"]').filter({ hasText: '中国舞02班' }).first().click()
-    await expect(page.locator('[data-test="after-filter-1"]')).toContainText('中国舞02班')
+    await route(page, 'pages/educational/quick-course-scheduling/views/choose-class-grade/index').locator('[data-test="row"]').filter({ hasText: '中国舞启蒙班' }).first().click()
+    await expect(page.locator('[data-test="after-filter-1"]')).toContainText('中国舞启蒙班')
     await page.locator('[data-test="filter-ok"]').click()
     await expect(monday).toHaveCount(0)
     await expect(reviews.locator('[data-test="stats"]')).toContainText('已点评:-')

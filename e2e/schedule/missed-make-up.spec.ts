@@ -68,13 +68,13 @@ test('a leave granted for today and an absence at the roll call both wait in 补
   // the lesson counts the student on leave; the roll call marks the other one absent
   await page.goto(`./#/${LESSON}?id=${LESSON_ID}`)
   const lesson = topRoute(page, LESSON)
-  // 林若溪's leave for the lesson was on file already
+  // 林若溪's and 谢雨桐's leaves for the lesson were on file already (谢雨桐's make-up is arranged today)
   await expect(lesson.locator('[data-test="student"]').filter({ hasText: ON_LEAVE })).toContainText('本节课已请假')
-  await expect(lesson.getByText(/请假 2 ·/)).toBeVisible()
+  await expect(lesson.getByText(/请假 3 ·/)).toBeVisible()
   await lesson.locator('[data-test="call-roll"]').click()
   const call = topRoute(page, CALL)
   await call.locator('[data-test="row"]').filter({ hasText: ABSENT }).getByText('缺席', { exact: true }).click()
-  await expect(call.locator('[data-test="counts"]')).toContainText('请假2人')
+  await expect(call.locator('[data-test="counts"]')).toContainText('请假3人')
   await call.locator('[data-test="done"]').click()
   const short = page.getByRole('dialog').filter({ hasText: '名学员购买课时或购买天数不足' })
   await expect(short.or(toast(page, '点名成功'))).toBeVisible()

@@ -7,7 +7,8 @@ const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/
 const quick = (page: Page) => route(page, 'pages/educational/quick-course-scheduling/index')
 const cyclic = (page: Page) => quick(page).locator('.xun-huan')
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-const CLASS = '创意美术01班'
+// a class of the art course with no lessons of its own yet
+const CLASS = '创意美术13班'
 
 // the timetable shows this week: the clock stands on a Monday morning, so Monday's and Wednesday's
 // lessons fall in the shown week whatever day the test runs on

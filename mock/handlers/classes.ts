@@ -12,7 +12,7 @@ import { logAction } from '../seed/shared'
 import type { DemoUser } from '../seed/core'
 import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberChange } from '../classMembers'
 import { arrangeStudents, lessons } from '../seed/schedule'
-import { studentCourses } from '../seed/student'
+import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
 
 type Row = Record<string, any>
@@ -51,7 +51,7 @@ export function classFilter(d: Row) {
     (!has(d.schoolYear) || String(c.schoolYear) === String(d.schoolYear)) &&
     (!has(d.semester) || c.semester === d.semester) &&
     (!has(d.fullClass) || bool(d.fullClass) === memberCount(c) >= c.maxStudent) &&
-    (!has(d.arranged) || bool(d.arranged) === !!c.arranged) &&
+    (!has(d.arranged) || bool(d.arranged) === isScheduled(c)) &&
     (!has(d.nullClassDate) || bool(d.nullClassDate) === !c.classStartDate) &&
     (!tags.length || c.tagRefs.some((t: Row) => tags.includes(t.commonTagId)))
 }
@@ -76,8 +76,29 @@ function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; 
   )
 }
 
+/** A class is scheduled once it has a lesson that is not cancelled. */
+export const isScheduled = (c: Row) => lessons.some((l) => l.courseClassId === c.courseClassId && l.status !== 2)
+
+const teacherName = (t: Row) => users.find((u) => u.id === t.id || u.schoolTeacherId === t.id)?.realName ?? t.realName
+
+/** A class as it is answered: it holds ids; its course, classroom and teachers are named as their tables name them now. */
+export function classOut(c: Row): Row {
+  const courseName = courses.find((k) => k.courseId === c.courseId)?.courseName ?? c.courseName
+  const room = classrooms.find((r) => r.classRoomId === c.classId)
+  return {
+    ...c,
+    courseName,
+    course: c.course ? { ...c.course, courseName } : c.course,
+    classRoomName: c.classId ? (room?.classRoomName ?? c.classRoomName) : '',
+    teachers: (c.teachers ?? []).map((t: Row) => ({ ...t, realName: teacherName(t) })),
+  }
+}
+
 // a class's count is that of its members
-const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => ({ ...c, studentCount: memberCount(c), teachTimes: teachTimesOf(c) })
+const listRow = (row: Row) => {
+  const { teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, ...c } = classOut(row)
+  return { ...c, studentCount: memberCount(row), teachTimes: teachTimesOf(row) }
+}
 
 /** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */
 function applyPayload(target: Row, d: Row): string | null {
@@ -145,7 +166,7 @@ export default [
   // a student already in the target answers the service's duplicate message
   http.post(
     api('/courseclass/adjustment'),
-    guarded('courseClass:adjustment', async ({ request }) => {
+    guarded('courseClass:adjustment', async ({ request }, user) => {
       const d = await body(request)
       const from = findClass(d.courseClassId)
       const to = findClass(d.targetCourseClassId)
@@ -163,6 +184,9 @@ export default [
         if (s) s.classIds = [...s.classIds.filter((c) => c !== from.courseClassId && c !== to.courseClassId), to.courseClassId]
         noteMemberChange(from, id, name, from.courseId, true)
         noteMemberChange(to, id, name, was?.courseId ?? to.courseId, false)
+        // both classes' logs tell the move
+        logClass(from, '调班', `学员${name}调出班级${from.courseClassName}，调入${to.courseClassName}`, user)
+        logClass(to, '调班', `学员${name}从${from.courseClassName}调入班级${to.courseClassName}`, user)
       }
       return ok(null)
     }),
@@ -241,7 +265,7 @@ export default [
     authed(({ params }) => {
       const found = findClass(params.id)
       if (!found) return fail(500, '班级不存在')
-      const { teacherIds: _t, ...record } = found
+      const { teacherIds: _t, ...record } = classOut(found)
       return ok(structuredClone({ ...record, studentCount: memberCount(found) }))
     }),
   ),
@@ -256,7 +280,6 @@ export default [
         courseClassId: String(Math.max(6000, ...ids) + 1),
         classMode: 1,
         status: 0,
-        arranged: false,
         circulateTimeJson: '',
         createDate: '2026-01-01 10:00:00',
         schoolId: campusOf(request, d),
@@ -317,9 +340,9 @@ export default [
         const m = classMemberChanges.find((c) => c.courseClassId === classId && c.studentId === studentId && !c.left)
         const courseId = m?.courseId ?? r?.courseId ?? klass.courseId
         const held = heldOf(studentId, courseId)
-        // a suspension of the course (made from any screen) stands beside one the lesson placements carry
-        const standing = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
-        const suspended = !!standing?.suspendStudent || !!r?.suspendStudent
+        // suspended on the lesson's day (or today) by the course's suspension records
+        const suspension = runningSuspension(studentId, courseId, has(d.classStartDate) ? String(d.classStartDate).slice(0, 10) : undefined)
+        const suspended = !!suspension
         return {
           studentId,
           studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
@@ -337,7 +360,7 @@ export default [
           studentImage: s?.studentImage ?? '',
           sex: s ? Number(s.sex) : Number(studentId) % 2,
           status: suspended ? 1 : 0,
-          resumeDate: standing?.suspendStudent ? standing.resumeDate : '',
+          resumeDate: suspension?.resumeDate ?? '',
         }
       })
       return ok(page(rows, d.page ?? 1, d.limit ?? -1))

@@ -1,13 +1,28 @@
 // Suspending and resuming a student's course, and the suspension records.
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
-import { courseSuspends, studentCourses, students } from '../seed/student'
+import { courseSuspends, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { authed, campusOf, guarded } from '../auth'
-import { arrangeStudents } from '../seed/schedule'
 import { newId } from '../db'
+import { PLANNED, runningSuspension, suspendedClasses, suspensionState } from '../suspensions'
 
-import { day, standing, today, matches } from './student'
+import { day, today, matches } from './student'
+
+type Row = Record<string, any>
+
+/** A suspension as the records list it: its state, student, course and classes as their records have them now. */
+function suspensionOut(r: Row): Row {
+  const classes = suspendedClasses(r)
+  return {
+    ...r,
+    status: suspensionState(r),
+    studentName: students.find((s) => s.studentId === r.studentId)?.studentName ?? r.studentName ?? '',
+    courseName: courses.find((c) => c.courseId === r.courseId)?.courseName ?? '',
+    courseClassId: classes.map((c) => c.courseClassId).join(','),
+    courseClassName: classes.map((c) => c.courseClassName).join(','),
+  }
+}
 
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 
@@ -18,9 +33,10 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const inRange = (v: unknown, from: unknown, to: unknown) => (!has(from) || String(v ?? '') >= String(from)) && (!has(to) || (has(v) && String(v) <= String(to)))
-      const found = courseSuspends.filter(
+      const found = courseSuspends.map(suspensionOut).filter(
         (r) =>
           (r.schoolId ?? campus) === campus &&
+          (!has(d.courseClassId) || r.courseClassId.split(',').includes(String(d.courseClassId))) &&
           (!has(d.studentId) || r.studentId === String(d.studentId)) &&
           (!has(d.courseId) || r.courseId === String(d.courseId)) &&
           (!has(d.status) || r.status === Number(d.status)) &&
@@ -39,7 +55,7 @@ export default [
       const ids = list(await body(request))
       const found = courseSuspends.filter((r) => ids.includes(String(r.courseSuspendId)))
       if (!found.length) return fail(500, '停课记录不存在')
-      if (found.some((r) => r.status !== 0)) return fail(500, '只能取消待停课的记录')
+      if (found.some((r) => suspensionState(r) !== PLANNED)) return fail(500, '只能取消待停课的记录')
       for (const r of found) courseSuspends.splice(courseSuspends.indexOf(r), 1)
       return ok(null)
     }),
@@ -52,20 +68,15 @@ export default [
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s || !has(d.courseId) || !has(d.suspendDate)) return fail(500, '参数错误')
       if (has(d.resumeDate) && day(d.resumeDate) <= day(d.suspendDate)) return fail(500, '复课日期不可早于停课日期')
-      const st = standing(s.studentId, String(d.courseId))
-      if (st.suspendStudent) return fail(500, '该课程已停课')
-      Object.assign(st, { suspendStudent: true, suspendDate: d.suspendDate, resumeDate: d.resumeDate || '' })
+      if (runningSuspension(s.studentId, String(d.courseId))) return fail(500, '该课程已停课')
       courseSuspends.push({
         courseSuspendId: String(newId()),
         studentId: s.studentId,
-        studentName: s.studentName,
         courseId: String(d.courseId),
-        courseName: courses.find((c) => c.courseId === String(d.courseId))?.courseName ?? '',
         suspendDate: d.suspendDate,
         resumeDate: d.resumeDate || '',
         autoAddValidityDate: Number(d.autoAddValidityDate) || 0,
         remarks: d.remarks ?? '',
-        status: 10,
         createDate: `${today()} 10:00:00`,
         schoolId: s.schoolId,
       })
@@ -78,15 +89,11 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const [studentId, courseId] = [String(d.studentId ?? ''), String(d.courseId ?? '')]
-      const st = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId && c.suspendStudent)
-      // the lesson rows of the course carry the suspension too (the roll call resumes through them)
-      const rows = arrangeStudents.filter((r) => r.studentId === studentId && r.courseId === courseId && r.suspendStudent)
-      const running = courseSuspends.some((r) => r.studentId === studentId && r.courseId === courseId && r.status === 10)
-      if (!has(d.resumeDate) || (!st && !rows.length && !running)) return fail(500, '该学员没有停课记录')
-      if (st && day(d.resumeDate) < day(st.suspendDate)) return fail(500, '复课日期不可早于停课日期')
-      if (st) Object.assign(st, { suspendStudent: false, suspendDate: '', resumeDate: '' })
-      for (const r of rows) r.suspendStudent = false
-      for (const r of courseSuspends) if (r.studentId === studentId && r.courseId === courseId && r.status === 10) Object.assign(r, { status: 20, resumeDate: d.resumeDate })
+      // the suspension running today, else the one running on the day of the resumption
+      const running = runningSuspension(studentId, courseId) ?? (has(d.resumeDate) ? runningSuspension(studentId, courseId, day(d.resumeDate)) : undefined)
+      if (!has(d.resumeDate) || !running) return fail(500, '该学员没有停课记录')
+      if (day(d.resumeDate) < day(running.suspendDate)) return fail(500, '复课日期不可早于停课日期')
+      running.resumeDate = d.resumeDate
       return ok(null, '复课成功')
     }),
   ),

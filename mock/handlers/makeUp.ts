@@ -4,7 +4,8 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, guarded } from '../auth'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
-import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches } from '../lessons'
+import { courseNameOf } from '../names'
+import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches, remedialStateOf, makeUpPlaceOf, heldOf } from '../lessons'
 
 export default [
   http.post(
@@ -36,11 +37,13 @@ export default [
       const byLesson = new Map(lessons.filter((l) => l.schoolId === campus).map((l) => [l.courseClassArrangeId, l]))
       const excluded = new Set(ids(b.eliminateStudentIds))
       const found = arrangeStudents
-        .filter((r) => isMissed(r) && r.remedialStatus === 1 && byLesson.has(r.courseClassArrangeId) && !excluded.has(r.studentId))
+        .filter((r) => isMissed(r) && remedialStateOf(r) === 1 && byLesson.has(r.courseClassArrangeId) && !excluded.has(r.studentId))
         .filter((r) => missedMatches(r, byLesson.get(r.courseClassArrangeId)!, b))
         .map((r) => {
           const l = byLesson.get(r.courseClassArrangeId)!
           const student = students.find((s) => s.studentId === r.studentId)
+          // what the student's contracts of the course hold now, as the lesson and the roll call show it
+          const held = heldOf(r.studentId, r.courseId || l.courseId)
           return {
             studentSchedulingId: r.studentSchedulingId,
             studentId: r.studentId,
@@ -48,13 +51,13 @@ export default [
             studentImage: student?.studentImage ?? '',
             sex: student?.sex ?? Number(r.studentId) % 3,
             courseId: l.courseId,
-            courseName: l.courseName,
+            courseName: courseNameOf(l.courseId, l.courseName),
             courseClassName: lessonName(l),
             classStartDate: l.classStartDate,
             classEndDate: l.classEndDate,
             weekDay: weekDayOf(l.classStartDate),
-            sumLeftHourCount: r.sumLeftHourCount,
-            sumLeftDayCount: r.sumLeftDayCount,
+            sumLeftHourCount: held ? held.sumLeftHourCount : r.sumLeftHourCount,
+            sumLeftDayCount: held ? held.sumLeftDayCount : r.sumLeftDayCount,
             studentNickName: student?.studentNickName ?? '',
             studentLabels: r.studentLabels ?? '',
             rollCallStatus: r.rollCallStatus,
@@ -73,19 +76,19 @@ export default [
       const wanted = ids(b.studentSchedulingIds)
       const rows = wanted.map((id) => arrangeStudents.find((r) => r.studentSchedulingId === id))
       if (!wanted.length || rows.some((r) => !r || !isMissed(r))) return fail(500, '缺课记录不存在')
-      if (rows.some((r) => HANDLED.includes(Number(r!.remedialStatus)))) return fail(500, '缺课记录已处理')
+      if (rows.some((r) => HANDLED.includes(Number(remedialStateOf(r!))))) return fail(500, '缺课记录已处理')
       const type = Number(b.type)
       if (type === 1) {
         const lesson = lessons.find((l) => l.courseClassArrangeId === String(b.courseClassArrangeId ?? ''))
         if (!lesson) return fail(500, '排课不存在')
         if (lesson.callStatus !== 0) return fail(500, '该课次已点名或已取消')
         for (const r of rows as DemoArrangeStudent[]) {
-          if (!arrangeStudents.some((p) => p.courseClassArrangeId === lesson.courseClassArrangeId && p.studentId === r.studentId)) {
-            const placed = newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: 4 })
-            placed.remedialStudentSchedulingIds = [r.studentSchedulingId]
-            arrangeStudents.push(placed)
+          let place = arrangeStudents.find((p) => p.courseClassArrangeId === lesson.courseClassArrangeId && p.studentId === r.studentId && !p.removeStudent)
+          if (!place) {
+            place = newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: 4, courseId: r.courseId })
+            arrangeStudents.push(place)
           }
-          arrangeMakeUp(r, lesson)
+          arrangeMakeUp(r, place)
         }
         return ok(null, '插班成功')
       }
@@ -113,13 +116,14 @@ export default [
     guarded('studentScheduling:cancelRemedial', async ({ request }) => {
       const b = await body(request)
       const row = arrangeStudents.find((r) => r.studentSchedulingId === String(b.studentSchedulingId ?? ''))
-      if (!row || !HANDLED.includes(Number(row.remedialStatus))) return fail(500, '缺课记录未处理')
-      // an insertion leaves the lesson it was made in
-      if (row.remedialArrangeId) {
-        const at = arrangeStudents.findIndex((p) => p.courseClassArrangeId === row.remedialArrangeId && p.studentId === row.studentId && p.schedulingType === 4)
-        if (at >= 0) arrangeStudents.splice(at, 1)
+      if (!row || !HANDLED.includes(Number(remedialStateOf(row)))) return fail(500, '缺课记录未处理')
+      // an insertion leaves the lesson it was made in; a place that makes up nothing else goes with it
+      const made = makeUpPlaceOf(row)
+      if (made) {
+        made.place.remedialStudentSchedulingIds = (made.place.remedialStudentSchedulingIds ?? []).filter((id) => id !== row.studentSchedulingId)
+        if (made.place.schedulingType === 4 && !made.place.remedialStudentSchedulingIds.length) arrangeStudents.splice(arrangeStudents.indexOf(made.place), 1)
       }
-      Object.assign(row, { remedialStatus: 1, remedialArrangeId: '', remedialCourseClassName: '', remedialClassStartDate: '', remedialClassEndDate: '', remedialReduceClassHours: 0, offlineRemedialType: undefined, remedialRemark: '' })
+      Object.assign(row, { remedialStatus: 1, remedialCourseClassName: '', remedialClassStartDate: '', remedialClassEndDate: '', remedialReduceClassHours: 0, offlineRemedialType: undefined, remedialRemark: '' })
       return ok(null, '取消成功')
     }),
   ),

@@ -1,6 +1,7 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
+import { classNameOf, courseNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
@@ -187,10 +188,10 @@ export const lessonFields = (l: Row) => ({
   classEndDate: l.classEndDate,
   classMode: l.classMode,
   courseClassId: l.courseClassId,
-  courseClassName: l.courseClassName,
+  courseClassName: classNameOf(l.courseClassId, l.courseClassName),
   arrangeType: l.arrangeType,
   courseId: l.courseId,
-  courseName: l.courseName,
+  courseName: courseNameOf(l.courseId, l.courseName),
   mainTeacherId: l.mainTeacherId,
   mainTeacherName: l.mainTeacherName,
   arrangeThemeId: l.arrangeThemeId,

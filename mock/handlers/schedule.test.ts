@@ -29,14 +29,15 @@ describe('the demo service of the class records', () => {
     const open = lessons.find((l) => l.callStatus === 0 && l.status !== 2 && l.schoolId === '1001' && !arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === student))!
     expect((await call('/studentScheduling/remedial', { type: 1, courseClassArrangeId: open.courseClassArrangeId, remedialRemark: '', studentSchedulingIds: [a.studentSchedulingId] })).code).toBe(0)
     const row = (id: string) => arrangeStudents.find((r) => r.studentSchedulingId === id)!
-    expect(row(a.studentSchedulingId)).toMatchObject({ remedialStatus: 3, remedialArrangeId: open.courseClassArrangeId })
+    const listed = async (id: string) => ((await call(MISSED_URL, { page: 1, limit: -1 })).data.records as Array<Record<string, any>>).find((r) => r.studentSchedulingId === id)
+    expect(await listed(a.studentSchedulingId)).toMatchObject({ remedialStatus: 3, remedialClassStartDate: open.classStartDate })
     expect(arrangeStudents.some((r) => r.courseClassArrangeId === open.courseClassArrangeId && r.studentId === row(a.studentSchedulingId).studentId && r.schedulingType === 4)).toBe(true)
     // a handled record is not handled twice
     expect((await call('/studentScheduling/remedial', { type: 2, offlineRemedialType: 0, remedialRemark: '', studentSchedulingIds: [a.studentSchedulingId] })).code).not.toBe(0)
     expect((await call('/studentScheduling/remedial', { type: 2, offlineRemedialType: 2, remedialRemark: 'x', studentSchedulingIds: [b.studentSchedulingId] })).code).toBe(0)
     expect(row(b.studentSchedulingId)).toMatchObject({ remedialStatus: 2, offlineRemedialType: 2, remedialRemark: 'x' })
     expect((await call('/studentScheduling/cancelRemedial', { studentSchedulingId: a.studentSchedulingId })).code).toBe(0)
-    expect(row(a.studentSchedulingId).remedialStatus).toBe(1)
+    expect((await listed(a.studentSchedulingId))!.remedialStatus).toBe(1)
     expect(arrangeStudents.some((r) => r.courseClassArrangeId === open.courseClassArrangeId && r.studentId === row(a.studentSchedulingId).studentId && r.schedulingType === 4)).toBe(false)
     // the teacher holds neither right
     expect((await call(MISSED_URL, { page: 1, limit: 10 }, users[1].username)).code).toBe(403)
@@ -139,7 +140,8 @@ describe('the demo service creating lessons', () => {
     const lesson = lessons.at(-1)!
     expect(lesson).toMatchObject({ arrangeType: 3, classStartDate: '2027-03-03 20:00:00' })
     expect(arrangeStudents.find((r) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toMatchObject({ studentId: missed.studentId, schedulingType: 4 })
-    expect(missed.remedialStatus).toBe(3)
+    const listed = (await call(MISSED_URL, { page: 1, limit: -1 })).data.records.find((r: { studentSchedulingId: string }) => r.studentSchedulingId === missed.studentSchedulingId)
+    expect(listed).toMatchObject({ remedialStatus: 3, remedialClassStartDate: '2027-03-03 20:00:00' })
     expect((await call('/courseclassarrange', makeUp)).code).not.toBe(0)
   })
 })

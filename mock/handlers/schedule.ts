@@ -7,11 +7,12 @@ import { authed, campusOf, guarded } from '../auth'
 import { schools } from '../seed/core'
 import { arrangeStudents, holidays, lessons, type DemoLesson } from '../seed/schedule'
 import { themes } from '../seed/course'
-import { presetTimes } from '../seed/shared'
+import { logAction, presetTimes } from '../seed/shared'
+import { courseClasses } from '../seed/classes'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
-import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, teacherIdsOf, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem } from '../lessons'
+import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, teacherIdsOf, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -117,7 +118,10 @@ export default [
         const found = conflictsOf(plan, campus, { roomId: String(b.classRoomId ?? ''), teacherId: String(b.mainTeacherId) })
         if (found.classroomList.length || found.teacherList.length) return fail(20005, '排课存在冲突', found)
       }
-      storeBatch(b, plan, campus, user.schoolTeacherId)
+      const made = storeBatch(b, plan, campus, user.schoolTeacherId)
+      // a class's scheduling is in the class's log
+      const klass = has(b.courseClassId) ? courseClasses.find((c) => c.courseClassId === String(b.courseClassId)) : undefined
+      if (klass) logAction({ module: '班级管理', actionId: klass.courseClassId, actionType: '排课', actionContent: `班级${klass.courseClassName}排课${made.length}节` }, user.realName, campus)
       return ok(null, '排课成功')
     }),
   ),
@@ -372,8 +376,7 @@ export default [
         if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
         const row = newArrangeStudent(lesson, p)
         row.studentName = String(p.studentName ?? knownStudentName(String(p.studentId)))
-        row.sumLeftHourCount = 12
-        row.remedialStudentSchedulingIds = Array.isArray(p.remedialStudentSchedulingIds) ? p.remedialStudentSchedulingIds.map(String) : []
+        row.remedialStudentSchedulingIds = makeUpIdsOf(p, row)
         arrangeStudents.push(row)
       }
       return ok(null, '添加成功')

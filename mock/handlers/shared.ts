@@ -46,9 +46,24 @@ function ymd(): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
 }
 
+// a file's bytes are kept as text, so the saved tables bring it back after a reload
+function toBase64(bytes: ArrayBuffer): string {
+  const all = new Uint8Array(bytes)
+  let text = ''
+  for (let i = 0; i < all.length; i += 0x8000) text += String.fromCharCode(...all.subarray(i, i + 0x8000))
+  return btoa(text)
+}
+
+function fromBase64(data: string): ArrayBuffer {
+  const text = atob(data)
+  const out = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i)
+  return out.buffer
+}
+
 async function keep(url: string, file: File): Promise<void> {
   const at = storedFiles.findIndex((f) => f.url === url)
-  const entry = { url, type: file.type || 'application/octet-stream', body: await file.arrayBuffer() }
+  const entry = { url, type: file.type || 'application/octet-stream', data: toBase64(await file.arrayBuffer()) }
   if (at === -1) storedFiles.push(entry)
   else storedFiles[at] = entry
 }
@@ -255,7 +270,7 @@ export default [
     if (new URL(request.url).search.startsWith('?vframe')) return videoStill()
     const file = storedFiles.find((f) => f.url === address)
     if (!file) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })
+    return new HttpResponse(fromBase64(file.data), { headers: { 'content-type': file.type } })
   }),
 
   // campus record with its open-platform app ids and receipt fields

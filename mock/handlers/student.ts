@@ -1,6 +1,7 @@
 // The student records: the one student table's list (student pages and choosers alike), one student,
 // the profile save, the duplicate query, the schools students attend, and the campus' student statuses.
 import { http } from 'msw'
+import { anySuspended, runningSuspension } from '../suspensions'
 import { api, body, fail, has, now, ok, page, pagedByPages } from '../http'
 import { ageOf, attendedLessons, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { studentLabels } from '../seed/school-setting'
@@ -67,6 +68,7 @@ export function studentFilter(d: Row) {
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
     (!has(d.isLack) || !flag(d.isLack) || Number(hasContracts(s.studentId) ? contractSums(s.studentId).arrearsHours : s.arrearsHours) > 0) &&
     (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
+    (!has(d.isStop) || flag(d.isStop) === anySuspended(s.studentId)) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
     (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
     (!has(d.grade) || s.grade === d.grade)
@@ -125,7 +127,7 @@ export const today = () => now().slice(0, 10)
 export function standing(studentId: string, courseId: string) {
   let found = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
   if (!found) {
-    found = { studentId, courseId, begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: false, suspendDate: '', resumeDate: '' }
+    found = { studentId, courseId, begCost: 1, restrictionType: 1, leftLeaveNum: 0 }
     studentCourses.push(found)
   }
   return found
@@ -140,7 +142,8 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     .filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
     .map((c) => ({ courseClassId: c.courseClassId, courseClassName: c.courseClassName }))
   // a suspension planned to end today or earlier is over
-  const suspended = st.suspendStudent && (!st.resumeDate || day(st.resumeDate) > today())
+  const running = runningSuspension(s.studentId, courseId)
+  const suspended = !!running
   return {
     courseId,
     courseName: course?.courseName ?? '',
@@ -156,8 +159,8 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     courseHourCount: lines.reduce((n, l) => n + l.leftCount, 0),
     courseDayCount: lines.reduce((n, l) => n + l.leftCount, 0),
     suspendStudent: suspended,
-    suspendDate: suspended ? st.suspendDate : '',
-    resumeDate: suspended ? st.resumeDate : '',
+    suspendDate: running?.suspendDate ?? '',
+    resumeDate: running?.resumeDate ?? '',
     studentCourseTotalCourseClass: classes,
     studentCourseTotalItem: lines.map((l) => ({ ...l, courseName: course?.courseName ?? '' })),
   }
@@ -216,11 +219,8 @@ const asDays = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Num
 const usedMoney = (l: Row) => cents(Math.max(0, (Number(l.buyCount) || 0) - (Number(l.leftBuyCount) || 0)) * (Number(l.unitPrice) || 0))
 const leftMoney = (l: Row) => cents(Math.min((Number(l.leftBuyCount) || 0) * (Number(l.unitPrice) || 0), Number(l.discountTotalPrice) || Infinity))
 
-/** Where a student stands in a course now: suspended while the planned resumption lies ahead. */
-function suspendedIn(studentId: string, courseId: string) {
-  const st = studentCourses.find((c) => c.studentId === studentId && c.courseId === courseId)
-  return st && st.suspendStudent && (!st.resumeDate || day(st.resumeDate) > today()) ? st : null
-}
+/** The suspension of a student's course running today, if any. */
+const suspendedIn = (studentId: string, courseId: string) => runningSuspension(studentId, courseId)
 
 export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
 

@@ -116,7 +116,7 @@ describe('abnormal students', () => {
     expect((await warning({ queryKey: name })).list.every((s: { studentName: string }) => s.studentName.includes(name))).toBe(true)
     const classed = await warning({ courseClassId: '6001' })
     expect(classed.list.length).toBeGreaterThan(0)
-    expect(classed.list.every((s: { courseClassNames: string }) => s.courseClassNames.includes('01班'))).toBe(true)
+    expect(classed.list.every((s: { courseClassNames: string }) => s.courseClassNames.includes('创意美术周一班'))).toBe(true)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 // The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables; the
 // bookings, each read in the form its page asks for (mock/venueBookings.ts).
+import { roomNameOf } from '../names'
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
@@ -238,7 +239,8 @@ export default [
         .sort((a, b) => a.sort - b.sort)
       // asked without paging fields, the service answers every ground
       const unpaged = q.page === undefined && q.limit === undefined
-      return ok(page(structuredClone(found), q.page, unpaged ? -1 : q.limit))
+      // a ground bound to a classroom shows the classroom's name as it is now
+      return ok(page(structuredClone(found).map((g) => ({ ...g, classRoomName: roomNameOf(g.classRoomId, g.classRoomName) })), q.page, unpaged ? -1 : q.limit))
     }),
   ),
 

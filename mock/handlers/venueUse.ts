@@ -1,5 +1,6 @@
 // Locks and holidays of the venue grounds (uses of state 3 and 7 that the calendar reads), the lamp
 // controllers bound to grounds and the lamp log.
+import { roomNameOf } from '../names'
 import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
@@ -118,7 +119,7 @@ export default [
       if (!ground) return fail(500, '场地不存在')
       // the bindings as the ground editor reads them: with their ground and the rule's name
       const named = ground.sportGroundUseBillingRules.map((b) => ({ ...b, sportGroundId: ground.sportGroundId, rulesName: billingRules.find((r) => r.groundBillingRulesId === b.groundBillingRulesId)?.rulesName ?? '' }))
-      return ok({ ...structuredClone(ground), sportGroundUseBillingRules: named })
+      return ok({ ...structuredClone(ground), classRoomName: roomNameOf(ground.classRoomId, ground.classRoomName), sportGroundUseBillingRules: named })
     }),
   ),
 

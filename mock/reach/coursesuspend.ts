@@ -1,9 +1,10 @@
 // Whom suspending and resuming a course reaches.
 import type { Reach, Reader } from './types'
 import { courseSuspends } from '../seed/student'
+import { PLANNED, suspensionState } from '../suspensions'
 import { dailyWarnings } from './readers/reports'
 
-const planned = () => courseSuspends.find((r) => r.status === 0)!
+const planned = () => courseSuspends.find((r) => suspensionState(r) === PLANNED)!
 const records = (studentId: string): Reader => ({ screen: '停复课记录', method: 'POST', path: '/coursesuspend/page', data: { studentId, page: 1, limit: 20 } })
 const courses = (studentId: string): Reader => ({ screen: '学员详情 → 报读课程', method: 'POST', path: '/student/courses', data: { studentId } })
 const stop = { studentId: '5003', courseId: '3401', suspendDate: '2026-03-01 00:00:00', resumeDate: '', autoAddValidityDate: 0, remarks: '' }

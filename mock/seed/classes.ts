@@ -42,7 +42,6 @@ function careClassSeed(): Array<Record<string, any>> {
       isReservation: 0,
       // one closed care class, which the care lists leave out
       status: i === CARE_CLASS_COUNT ? 10 : 0,
-      arranged: false,
       schoolYear: '2026',
       semester: '秋季',
       startAge: null,
@@ -73,6 +72,9 @@ export function careTeacherOf(i: number): string {
   return i % 6 === 1 && i < CARE_CLASS_COUNT ? CARE_TEACHER.id : TEACHERS[0].id
 }
 
+// the classes the timetable's lessons belong to, named as their lessons show them
+const NAMED: Record<number, string> = { 1: '创意美术周一班', 2: '中国舞启蒙班', 3: '东区美术班' }
+
 export const courseClasses = table(() => {
   const rows: Array<Record<string, any>> = []
   for (let i = 1; i <= 34; i++) {
@@ -81,7 +83,7 @@ export const courseClasses = table(() => {
     const room = i % 5 === 0 ? null : ROOMS[i % 2]
     rows.push({
       courseClassId: String(6000 + i),
-      courseClassName: `${art ? '创意美术' : '中国舞'}${pad(i)}班`,
+      courseClassName: NAMED[i] ?? `${art ? '创意美术' : '中国舞'}${pad(i)}班`,
       classType: i % 11 === 0 ? 2 : 1,
       courseId: art ? '3401' : '3402',
       courseName: art ? '创意美术' : '中国舞',
@@ -93,7 +95,6 @@ export const courseClasses = table(() => {
       classMode: i % 3,
       isReservation: i % 4 === 0 ? 1 : 0,
       status: i % 9 === 0 ? 10 : 0,
-      arranged: i % 6 !== 0,
       schoolYear: i % 3 === 0 ? '' : '2026',
       semester: i % 3 === 0 ? '' : ['寒假', '春季', '暑期', '秋季'][i % 4],
       startAge: i % 2 ? 5 : null,

@@ -221,7 +221,7 @@ export function gradedQuestions(testPaperId: string, count?: number): Array<Reco
         has_handwritten_answer: true,
         is_handwritten_answer_correct: false,
         answer: [{ text: '36' }],
-        analysis: ['三角形面积 $S=\\frac{1}{2}ah$，代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。 <img src=x onerror="window.__xss=1">'],
+        analysis: ['三角形面积 $S=\\frac{1}{2}ah$，代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。'],
         keyPoints: ['图形的周长', '两位数加法'],
         reason: [1, 2],
         stem: { text: '求三角形的面积', pos_list: [box(100, 120, 1400, 200)] },

@@ -377,8 +377,6 @@ export interface DemoArrangeStudent {
   /** 0 no hours deducted, 1 deducted, 2 nothing to handle */
   offlineRemedialType?: number
   remedialRemark?: string
-  /** the lesson a make-up placed the student in */
-  remedialArrangeId?: string
   oldClassStartDate?: string
   studentLabels?: string
   signDate?: string
@@ -396,13 +394,15 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8006', '周可欣', 4],
   ['7002', '8011', '何沐阳', 2, { arrearsHours: 2, sumLeftHourCount: 0, studentLabels: '续费预警' }],
   ['7002', '8012', '林若溪', 2, { isLeave: true, begCost: 2, whetherDeductHours: false }],
-  ['7002', '8013', '高子墨', 2, { suspendStudent: true }],
-  ['7002', '8014', '罗一鸣', 2, { isEnd: 1, sumLeftHourCount: 0 }],
-  ['7002', '8015', '谢雨桐', 2, { remedialStatus: 3 }],
+  ['7002', '8013', '高子墨', 2],
+  ['7002', '8014', '罗一鸣', 2, { sumLeftHourCount: 0 }],
+  ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
   ['7002', '8016', '唐诗琪', 0, { courseName: '', studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
   ['7003', '8007', '吴嘉怡', 0],
   ['7004', '8008', '郑浩然', 4],
+  // the make-up, arranged today, of the lesson she asked leave for
+  ['7004', '8015', '谢雨桐', 4],
   ['7005', '8001', '张小雨', 2],
   ['7007', '8009', '王梓萱', 2],
   ['7009', '8010', '冯宇航', 2],
@@ -466,7 +466,21 @@ const seededPlaces = (): DemoArrangeStudent[] =>
     ...((more?.isLeave || more?.rollCallStatus === 1 || more?.rollCallStatus === 2) && more.remedialStatus === undefined ? { remedialStatus: 1 } : {}),
   }))
 
-export const arrangeStudents = table<DemoArrangeStudent>(seededPlaces)
+// make-up places and the missed places they make up: [make-up lesson, student, missed lesson]
+const MAKE_UPS: Array<[string, string, string]> = [['7004', '8015', '7002']]
+
+/** The seeded places, each make-up place naming the missed place it makes up. */
+function linkedPlaces(): DemoArrangeStudent[] {
+  const rows = seededPlaces()
+  for (const [makeUp, studentId, missed] of MAKE_UPS) {
+    const place = rows.find((r) => r.courseClassArrangeId === makeUp && r.studentId === studentId)
+    const from = rows.find((r) => r.courseClassArrangeId === missed && r.studentId === studentId)
+    if (place && from) place.remedialStudentSchedulingIds = [from.studentSchedulingId]
+  }
+  return rows
+}
+
+export const arrangeStudents = table<DemoArrangeStudent>(linkedPlaces)
 
 export interface DemoCourseHomework {
   courseClassArrangeId: string

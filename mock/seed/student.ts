@@ -297,7 +297,7 @@ export const studentStatuses = table(() => [
   { studentStatusId: '4201', statusName: '正常', schoolId: EAST },
 ])
 
-/** A student's standing in one course: leave rule, leaves left, suspension. */
+/** A student's standing in one course: leave rule and leaves left (a suspension is a record of its own). */
 export interface DemoStudentCourse {
   studentId: string
   courseId: string
@@ -306,9 +306,6 @@ export interface DemoStudentCourse {
   /** 2: the allowed number is counted per contract line */
   restrictionType: number
   leftLeaveNum: number
-  suspendStudent: boolean
-  suspendDate: string
-  resumeDate: string
 }
 
 const line = (n: number, more: Record<string, any>) => ({
@@ -425,9 +422,9 @@ export function contractSeed(): Array<Record<string, any>> {
     art('82111', '8211', '5006', '2026-03-04 11:00:00'),
     art('82121', '8212', '5004', '2026-03-01 09:00:00', { receiptsPrice: 1900, arrearsPrice: 100 }),
   )
-  // the timetable's students hold the 12 hours their lessons show; one owes 2, one used all
+  // the timetable's students hold the 12 hours their lessons show; one owes 2, one used all and ended
   LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
-    const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
+    const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0, status: 10 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
     rows.push(line(300 + k, { studentId, courseId, ...used }))
   })
   let n = 10
@@ -451,9 +448,9 @@ export function contractSeed(): Array<Record<string, any>> {
 export const studentCourseLines = table(contractSeed)
 
 export const studentCourses = table<DemoStudentCourse>(() => [
-  { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3, suspendStudent: false, suspendDate: '', resumeDate: '' },
-  { studentId: '5001', courseId: '3407', begCost: 2, restrictionType: 1, leftLeaveNum: 5, suspendStudent: false, suspendDate: '', resumeDate: '' },
-  { studentId: '5013', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: true, suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '' },
+  { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3 },
+  { studentId: '5001', courseId: '3407', begCost: 2, restrictionType: 1, leftLeaveNum: 5 },
+  { studentId: '5013', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0 },
 ])
 
 /**
@@ -496,41 +493,38 @@ export const goodsSeed = (): Array<Record<string, any>> => [
 
 export const studentGoods = table(goodsSeed)
 
-const SUSPEND_COURSES: Array<[string, string]> = [['3401', '少儿创意美术'], ['3402', '中国舞基础']]
-
-// the seed students' names depend on nothing but their place: made once, not with every table reset
-let seedNameMap: Map<string, string> | undefined
-const seedNames = () => (seedNameMap ??= new Map(studentSeed().map((s) => [s.studentId, s.studentName])))
+const SUSPEND_COURSES = ['3401', '3402']
 
 /**
- * Suspensions of a student's course: 0 planned, 10 running, 20 resumed; more than one page (20) of the
+ * Suspensions of a student's course, planned, running and resumed by their dates; more than one page (20) of the
  * campus' records, none of the first two students (their courses start unsuspended).
  */
 export const courseSuspends = table(() => {
-  const names = seedNames()
   const rows: Array<Record<string, any>> = []
   for (let i = 0; i < 24; i++) {
     const studentId = String(5003 + i)
-    const [courseId, courseName] = SUSPEND_COURSES[i % 2]
-    const status = [0, 10, 20][i % 3]
-    const month = pad((i % 9) + 1)
+    const courseId = SUSPEND_COURSES[i % 2]
+    // planned, running (some without an end) and resumed, by their dates
+    const kind = i % 3
+    const open = i % 5 === 0
+    // planned ten days ahead, running for a month and more (some without an end), or ten days in the past
+    const [from, to] = kind === 0 ? [-(20 + i), open ? null : -(30 + i)] : kind === 1 ? [40 + i, open ? null : -(5 + (i % 4))] : [60 + i, 50 + i]
     rows.push({
       courseSuspendId: String(8301 + i),
       studentId,
-      studentName: names.get(studentId) ?? '',
       courseId,
-      courseName,
-      courseClassName: i % 4 === 0 ? '' : `${courseName}${(i % 3) + 1}班`,
-      status,
-      suspendDate: status === 0 ? `2027-${month}-01 00:00:00` : `2026-${month}-01 00:00:00`,
-      resumeDate: i % 5 === 0 ? '' : status === 0 ? `2027-${month}-11 00:00:00` : `2026-${month}-11 00:00:00`,
+      suspendDate: `${daysAgo(from)} 00:00:00`,
+      resumeDate: to === null ? '' : `${daysAgo(to)} 00:00:00`,
       autoAddValidityDate: i % 2,
       remarks: i % 4 === 1 ? '家中有事' : '',
       creatorName: '王校长',
-      createDate: i % 7 === 6 ? '' : `2026-${month}-01 09:30:00`,
+      createDate: i % 7 === 6 ? '' : `${daysAgo(from + 1)} 09:30:00`,
       schoolId: HQ,
     })
   }
+  // a student's and a timetable student's dance course stopped ten days ago
+  rows.push({ courseSuspendId: '8329', studentId: '5013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creatorName: '王校长', createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
+  rows.push({ courseSuspendId: '8330', studentId: '8013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creatorName: '王校长', createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
   return rows
 })
 

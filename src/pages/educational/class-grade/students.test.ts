@@ -117,7 +117,7 @@ describe('moving students to another class', () => {
     // which classes can take the students is the service's to say
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('status')
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('courseClassName')
-    expect(w.text()).not.toContain('创意美术03班')
+    expect(w.text()).not.toContain('东区美术班')
     // everything fits in the first page: the list has ended
     expect(fx.rows()).toHaveLength(courseClasses.filter((c) => c.courseId === '3401' && c.classMode === 1 && c.courseClassId !== '6003').length)
     expect(w.find('[data-test=list-end]').exists()).toBe(true)
@@ -145,7 +145,7 @@ describe('moving students to another class', () => {
     target.classMode = 1
     students.find((s) => s.studentId === '5039')!.classIds.push('6001')
     await fx.open(`?studentIds=${encodeURIComponent('["5039"]')}&courseId=3401&courseClassId=6003`).then(loaded)
-    await fx.rows().find((r) => r.text().includes('创意美术01班'))!.trigger('click')
+    await fx.rows().find((r) => r.text().includes('创意美术周一班'))!.trigger('click')
     await press('确认')
     await told('学员已在该班中,请重新选择')
     expect(got.got).toHaveLength(0)

@@ -4,6 +4,7 @@ import { Calendar } from 'vant'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { remedialStateOf } from '~mock/lessons'
 import { $emit, navigateBack, navigateTo, showToast } from '@/platform'
 import { mountPageStack, settle, stubPage, testPage, topRoute, listenTo, OPENER } from '@/test'
 import { logIn } from '@/test'
@@ -126,7 +127,7 @@ describe('the make-up lesson', () => {
     expect(success).toEqual(['success'])
     expect(got.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
-    for (const s of students) expect(arrangeStudents.find((r) => r.studentSchedulingId === s.remedialStudentSchedulingIds[0])?.remedialStatus).toBe(3)
+    for (const s of students) expect(remedialStateOf(arrangeStudents.find((r) => r.studentSchedulingId === s.remedialStudentSchedulingIds[0])!)).toBe(3)
     got.stop()
   })
 

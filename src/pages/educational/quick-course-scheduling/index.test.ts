@@ -52,8 +52,8 @@ afterEach(() => vi.useRealTimers())
 
 describe('quick scheduling of a class by weekday rules', () => {
   it('takes the class of the query with its room and first teacher, checks and estimates after the quiet times, and saves the rules', async () => {
-    await page.open('?id=6001&name=创意美术01班')
-    expect(find('class').text()).toContain('创意美术01班')
+    await page.open('?id=6001&name=创意美术周一班')
+    expect(find('class').text()).toContain('创意美术周一班')
     expect(find('room').text()).toContain('102 舞蹈教室')
     expect(find('main-teacher').text()).toContain('李老师')
     // no weekday yet: nothing to check or estimate
@@ -152,7 +152,7 @@ describe('opened as the first page', () => {
   it('a save tells its result and leaves for the home page, so a second tap cannot send it again', async () => {
     const stack = mountPageStack([testPage(HOME.slice(1), { template: '<div>home</div>' }), testPage(PATH, QuickPage)], { homeUrl: HOME })
     try {
-      await reLaunch({ url: `/${PATH}?id=6001&name=创意美术01班` })
+      await reLaunch({ url: `/${PATH}?id=6001&name=创意美术周一班` })
       await settle()
       const here = () => stack.wrapper.find(`[data-route="${PATH}"] [data-test="confirm"]`)
       await stack.wrapper.find(`[data-route="${PATH}"] [data-test="week-1"]`).trigger('click')

@@ -62,6 +62,16 @@ describe('the grading result sheet', () => {
     expect(entry.isChecked).toBe(opened)
   })
 
+  it('shows an analysis carrying markup as its text, making no element of it', async () => {
+    const probe = '面积为 24。 <img src=x onerror="window.__xss=1">'
+    const { w, open } = await sheet(photo((questions) => questions.forEach((q) => (q.info.analysis = [probe]))))
+    await open(0)
+    expect(w.find('[data-test="analysis"]').exists()).toBe(true)
+    expect(w.find('[data-test="analysis"] img').exists()).toBe(false)
+    expect(w.find('[data-test="analysis"]').text()).toContain('<img src=x onerror=')
+    expect((window as unknown as { __xss?: number }).__xss).toBeUndefined()
+  })
+
   it('does not move while the photo has no boxes', async () => {
     const { w } = await sheet(photo((qs) => qs.splice(0)))
     const head = w.find('[data-test="sheet-head"]').element

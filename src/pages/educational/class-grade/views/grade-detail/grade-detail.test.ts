@@ -46,10 +46,10 @@ afterEach(() => {
 describe('the class detail page', () => {
   it('shows the header and the lessons not yet held; "已上课" asks for the held ones latest first', async () => {
     const w = await open('?id=6001')
-    expect(w.find('[data-test=class-name]').text()).toBe('创意美术01班')
+    expect(w.find('[data-test=class-name]').text()).toBe('创意美术周一班')
     // the count is that of the class's members: the students placed in it and those of its lessons
     expect(w.find('[data-test=header]').text()).toContain('学员：5/12')
-    expect(w.find('[data-test=course-line]').text()).toBe('创意美术 | 李老师')
+    expect(w.find('[data-test=course-line]').text()).toBe('少儿创意美术 | 李老师')
     expect(to('/courseclassarrange/page').map((r) => r.data)).toEqual([expect.objectContaining({ page: 1, limit: 20, courseClassId: '6001', status: 0 })])
     expect(w.findAll('[data-test=lesson-tools]')).toHaveLength(1)
 

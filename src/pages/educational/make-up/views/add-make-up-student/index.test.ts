@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { isMissed, remedialStateOf } from '~mock/lessons'
 import { $emit, showToast } from '@/platform'
 import { chooserFixture, listenTo, settle, topRoute, OPENER, reachBottom } from '@/test'
 import { Event } from '@/utils/event'
@@ -29,7 +30,7 @@ function missedByTwelve() {
 function pending() {
   const campus = new Map(lessons.filter((l) => l.schoolId === '1001').map((l) => [l.courseClassArrangeId, l]))
   return arrangeStudents
-    .filter((r) => r.remedialStatus === 1 && (r.rollCallStatus === 1 || r.rollCallStatus === 2) && campus.has(r.courseClassArrangeId))
+    .filter((r) => isMissed(r) && remedialStateOf(r) === 1 && campus.has(r.courseClassArrangeId))
     .sort((a, b) => campus.get(b.courseClassArrangeId)!.classStartDate.localeCompare(campus.get(a.courseClassArrangeId)!.classStartDate))
 }
 

@@ -77,7 +77,7 @@ describe('course suspension', () => {
   })
 
   it('resume mode without dates resumes from today to today on the given event, with no lookup of its own', async () => {
-    studentCourses.push({ studentId: '5002', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0, suspendStudent: false, suspendDate: '', resumeDate: '' })
+    studentCourses.push({ studentId: '5002', courseId: '3402', begCost: 1, restrictionType: 1, leftLeaveNum: 0 })
     const stop = await open('?courseId=3402&studentId=5002&status=0')
     await confirm(stop)
     opened?.unmount()

@@ -50,10 +50,10 @@ describe('the class chooser of a student', () => {
     expect(w.text()).toContain('选择班级')
     expect(fx.bodies('/student/courses')[0]).toMatchObject({ courseStatus: 0, studentId: '5001' })
     const rows = fx.rows()
-    expect(rows.map((r) => r.text())).toEqual(['创意美术01班'])
+    expect(rows.map((r) => r.text())).toEqual(['创意美术周一班'])
     await rows[0].trigger('click')
     await settle()
-    expect(answers.got[0].payload).toEqual({ courseClassId: '6001', courseClassName: '创意美术01班' })
+    expect(answers.got[0].payload).toEqual({ courseClassId: '6001', courseClassName: '创意美术周一班' })
     answers.stop()
   })
 

@@ -283,7 +283,7 @@ describe('the enrolled-courses tab', () => {
     expect(dance.text()).toContain('剩余请假次数3')
     const art = card(w, '少儿创意美术')
     expect(art.find('[data-test=owed]').text()).toBe('欠2课时')
-    expect(art.findAll('[data-test=class]').map((c) => c.text())).toEqual(['创意美术01班退班'])
+    expect(art.findAll('[data-test=class]').map((c) => c.text())).toEqual(['创意美术周一班退班'])
     expect(card(w, '课后托管').find('[data-test=left]').text()).toBe('0课时')
   })
 

@@ -49,7 +49,8 @@ describe('the suspension records of the campus', () => {
   })
 
   it('a record without student or course names shows them empty; the other rows fall back to "-"', async () => {
-    Object.assign(courseSuspends.at(-1)!, { studentName: '', courseName: '' })
+    // a student and a course the campus no longer knows
+    Object.assign(courseSuspends.at(-1)!, { studentId: 'gone', courseId: 'gone' })
     const w = await open()
     const bare = cards(w).find((c: any) => c.find('[data-test=suspend-student]').text() === '')
     expect(bare.find('[data-test=suspend-course]').text()).toBe('')
@@ -146,11 +147,11 @@ describe('the filter drawer', () => {
 describe('one student\'s suspensions', () => {
   it('lists them all at once with the days suspended', async () => {
     await logInAs()
-    opened = await openOnStack(STUDENT_PATH, StudentSuspends, `/${STUDENT_PATH}?id=5004`)
+    opened = await openOnStack(STUDENT_PATH, StudentSuspends, `/${STUDENT_PATH}?id=5005`)
     await settle(120)
-    expect(sent.to('/coursesuspend/page').map((r) => r.data)).toMatchObject([{ page: 1, limit: -1, studentId: '5004' }])
+    expect(sent.to('/coursesuspend/page').map((r) => r.data)).toMatchObject([{ page: 1, limit: -1, studentId: '5005' }])
     const card = opened.wrapper.find('[data-test=student-suspend]')
-    expect(card.find('[data-test=suspend-dates]').text()).toMatch(/^\d{4}-\d{2}-01~\d{4}-\d{2}-11$/)
+    expect(card.find('[data-test=suspend-dates]').text()).toMatch(/^\d{4}-\d{2}-\d{2}~\d{4}-\d{2}-\d{2}$/)
     expect(card.find('[data-test=suspend-count]').text()).toBe('10天')
   })
 })

@@ -1,0 +1,47 @@
+// What each home to-do opens: its list called as the page calls it, with the page's own filter record
+// and the presets the to-do hands over; the count is how many rows that list holds.
+import { toDoFuncMap } from '@/pages/tabBar/index/com/todo'
+import * as events from '@/utils/pageEvents'
+import { historyEvent, inSchoolEvent } from '@/utils/student'
+import { getAllStudentFilterQuery, leadListBody } from '@/utils/lead'
+import { followRecordBody } from '@/api/sell/studentTrackProgress'
+import { getWarningQueryParams, warningListBody } from '@/utils/renewal'
+import { getRecordFilterParams } from '@/utils/trial'
+import { getHistoryQueryParams, getInSchoolQueryParams } from '@/pages/educational/student/student'
+import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
+import { followRecordQuery } from '@/pages/sell-manage/followRecord/com/followRows'
+import { eduChartTool } from '@/pages/tabBar/data-chart/educational/eduChartTool'
+import { getQueryParams } from '@/utils/lesson'
+import { dayRange } from '@/api/schedule/lesson'
+import { call } from '../../call'
+
+export const presetOf = (id: number, event: { getState(): unknown }) => {
+  toDoFuncMap[id](() => {})
+  return (event.getState() ?? {}) as Record<string, unknown>
+}
+const totalOf = async (path: string, data: Record<string, unknown>) => Number((await call('POST', path, { page: 1, limit: 1, ...data })).data.total)
+const leads = (query: Record<string, unknown>) => leadListBody({ page: 1, limit: -1, followListType: 0, query: { ...getAllStudentFilterQuery(), ...query } })
+/** Each home to-do's count key and how many rows the list it opens holds. */
+export const TODO_LISTS: Array<[key: string, open: () => Promise<number>]> = [
+  ['leaveApplyNum', () => totalOf('/studentleave/page', { ...leaveFilter(), ...presetOf(1, events.leaveApplyEvent) })],
+  ['renewWarningNum', () => totalOf('/studentcourse/renewalWarning', warningListBody(1, 1, getWarningQueryParams(), '', null))],
+  ['arrearsOrderNum', () => totalOf('/studentorder/page', presetOf(3, events.orderManageEvent))],
+  ['todayFollowLeadNum', () => totalOf('/studentTrackProgress/studentList', leads(presetOf(4, events.leadManagementEvent)))],
+  // opened without presets: the all-leads tab, whose rows without an adviser wait for one
+  ['newLeadNum', async () => (await call('POST', '/studentTrackProgress/studentList', leads({}))).data.records.filter((r: any) => !r.counsellorId).length],
+  ['inSchoolBirthdayNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(7, inSchoolEvent) })],
+  ['historyBirthdayNum', () => totalOf('/student/page', { studentType: 2, ...getHistoryQueryParams(), ...presetOf(8, historyEvent) })],
+  ['notClassStudentNum', () => totalOf('/student/page', { studentType: 1, ...getInSchoolQueryParams(), ...presetOf(9, inSchoolEvent) })],
+  ['notArrangedClassNum', () => totalOf('/courseclass/page', { ...classFilter(), ...presetOf(10, events.classGradeEvent) })],
+  ['remedialNum', () => totalOf('/studentScheduling/unPartRecord', presetOf(12, events.classRecordEvent))],
+  ['todayFollowRecordNum', () => totalOf('/studentTrackProgress/list', followRecordBody({ page: 1, limit: 1, query: { ...followRecordQuery(), ...presetOf(14, events.followRecordEvent) } }))],
+  ['warningStudentNum', async () => (await call('POST', '/teachStatistics/StudentEarlyWarning', { page: 1, limit: -1, ...eduChartTool.getYiChangeParams(), ...presetOf(15, events.warningStudentEvent) })).data.list.length],
+  ['todayTryListenNum', () => totalOf('/studentScheduling/trialRecordList', { ...getRecordFilterParams(), ...presetOf(16, events.tryRecordsEvent), schedulingType: 0 })],
+  // the timetable list takes the preset's days as its range and the rest into its filter
+  ['notCallNum', () => {
+    const { startDate, endDate, ...filter } = presetOf(11, events.classScheduleEvent)
+    return totalOf('/courseclassarrange/page', { ...getQueryParams(), ...filter, ...dayRange(String(startDate), String(endDate)) })
+  }],
+]
+
