@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, latency, ok, page } from '../http'
 import { newId } from '../db'
+import { savedFile, saveFile } from '../persist'
 import { schools } from '../seed/core'
 import { authed, campusOf } from '../auth'
 import {
@@ -46,11 +47,25 @@ function ymd(): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
 }
 
-async function keep(url: string, file: File): Promise<void> {
-  const at = storedFiles.findIndex((f) => f.url === url)
-  const entry = { url, type: file.type || 'application/octet-stream', body: await file.arrayBuffer() }
+function remember(entry: { url: string; type: string; body: ArrayBuffer }) {
+  const at = storedFiles.findIndex((f) => f.url === entry.url)
   if (at === -1) storedFiles.push(entry)
   else storedFiles[at] = entry
+}
+
+// an upload is kept in memory and saved beside the demo's records, so it is still there after a reload
+async function keep(url: string, file: File): Promise<void> {
+  const entry = { url, type: file.type || 'application/octet-stream', body: await file.arrayBuffer() }
+  remember(entry)
+  await saveFile(entry)
+}
+
+async function fileAt(url: string) {
+  const inMemory = storedFiles.find((f) => f.url === url)
+  if (inMemory) return inMemory
+  const saved = await savedFile(url)
+  if (saved) remember(saved)
+  return saved
 }
 
 async function formOf(request: Request): Promise<FormData | null> {
@@ -242,12 +257,12 @@ export default [
     await keep(`${new URL(request.url).origin}${FILES_PATH}/${key}`, file)
     return HttpResponse.json({ key, hash: `Fh${newId()}` })
   }),
-  http.get(`*${FILES_PATH}/*`, ({ request }) => {
+  http.get(`*${FILES_PATH}/*`, async ({ request }) => {
     const address = request.url.split('?')[0]
     if (new URL(address).pathname.endsWith(CAMPUS_PICTURES)) return png()
     // the storage's still of a video ("…mp4?vframe/jpg/offset/1"), for the videos the demo only names
     if (new URL(request.url).search.startsWith('?vframe')) return videoStill()
-    const file = storedFiles.find((f) => f.url === address)
+    const file = await fileAt(address)
     if (!file) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })
   }),

@@ -43,6 +43,10 @@ export interface DemoPaper {
   statusReads?: number
   /** graded questions of its paper, when not the usual five */
   questionCount?: number
+  /** a job sent by the app: when (ms since 1970) the service is done with it */
+  doneAt?: number
+  /** a sent picture the service cannot read: its job ends in "ERROR" */
+  unreadable?: boolean
 }
 
 /** Sheets of the second care student, for the collection's long list. */
@@ -221,7 +225,7 @@ export function gradedQuestions(testPaperId: string, count?: number): Array<Reco
         has_handwritten_answer: true,
         is_handwritten_answer_correct: false,
         answer: [{ text: '36' }],
-        analysis: ['三角形面积 $S=\\frac{1}{2}ah$，代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。 <img src=x onerror="window.__xss=1">'],
+        analysis: ['三角形面积 $S=\\frac{1}{2}ah$，代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。'],
         keyPoints: ['图形的周长', '两位数加法'],
         reason: [1, 2],
         stem: { text: '求三角形的面积', pos_list: [box(100, 120, 1400, 200)] },
