@@ -33,6 +33,9 @@ function idsOfTeacher(id: string): string[] {
 
 const taughtBy = (c: Row, id: string) => idsOfTeacher(id).some((t) => c.teacherIds.includes(t))
 
+/** A class is scheduled once it has a lesson on the timetable. */
+export const isArranged = (c: Row) => lessons.some((l) => l.courseClassId === c.courseClassId)
+
 /** The class list's filter record, field by field. */
 export function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
@@ -51,7 +54,7 @@ export function classFilter(d: Row) {
     (!has(d.schoolYear) || String(c.schoolYear) === String(d.schoolYear)) &&
     (!has(d.semester) || c.semester === d.semester) &&
     (!has(d.fullClass) || bool(d.fullClass) === memberCount(c) >= c.maxStudent) &&
-    (!has(d.arranged) || bool(d.arranged) === !!c.arranged) &&
+    (!has(d.arranged) || bool(d.arranged) === isArranged(c)) &&
     (!has(d.nullClassDate) || bool(d.nullClassDate) === !c.classStartDate) &&
     (!tags.length || c.tagRefs.some((t: Row) => tags.includes(t.commonTagId)))
 }
@@ -77,7 +80,7 @@ function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; 
 }
 
 // a class's count is that of its members
-const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, arranged: _a, ...c }: Row) => ({ ...c, studentCount: memberCount(c), teachTimes: teachTimesOf(c) })
+const listRow = ({ teacherIds: _t, course: _c, mergeCourses: _m, tagRefs: _r, ...c }: Row) => ({ ...c, studentCount: memberCount(c), teachTimes: teachTimesOf(c) })
 
 /** Copies a payload onto a class record: course, teachers, classroom and tags resolved from their ids. */
 function applyPayload(target: Row, d: Row): string | null {
@@ -109,7 +112,7 @@ const CARE_COURSE_TYPE = 4
 const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId === String(id))
 
 /** The class's own log, which its detail's "操作日志" and the campus' log list. */
-const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
+export const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
   logAction({ module: '班级管理', actionId: String(c.courseClassId), actionType, actionContent }, user.realName, String(c.schoolId ?? ''))
 
 export default [
@@ -145,7 +148,7 @@ export default [
   // a student already in the target answers the service's duplicate message
   http.post(
     api('/courseclass/adjustment'),
-    guarded('courseClass:adjustment', async ({ request }) => {
+    guarded('courseClass:adjustment', async ({ request }, user) => {
       const d = await body(request)
       const from = findClass(d.courseClassId)
       const to = findClass(d.targetCourseClassId)
@@ -156,14 +159,19 @@ export default [
       if (ids.some((id) => !isClassMember(from, id))) return fail(500, '该学员不在班级中')
       if (ids.some((id) => isClassMember(to, id))) return fail(10000, '数据库中已存在该记录')
       if (memberCount(to) + ids.length > to.maxStudent) return fail(500, '班级已满')
+      const names: string[] = []
       for (const id of ids) {
         const s = students.find((row) => row.studentId === id)
         const was = classMemberChanges.find((m) => m.courseClassId === from.courseClassId && m.studentId === id)
         const name = s?.studentName ?? was?.studentName ?? ''
+        names.push(name)
         if (s) s.classIds = [...s.classIds.filter((c) => c !== from.courseClassId && c !== to.courseClassId), to.courseClassId]
         noteMemberChange(from, id, name, from.courseId, true)
         noteMemberChange(to, id, name, was?.courseId ?? to.courseId, false)
       }
+      // both classes' logs tell the move
+      const move = `学员${names.join('、')}从班级${from.courseClassName}调至班级${to.courseClassName}`
+      for (const c of [from, to]) logClass(c, '调班', move, user)
       return ok(null)
     }),
   ),
@@ -256,7 +264,6 @@ export default [
         courseClassId: String(Math.max(6000, ...ids) + 1),
         classMode: 1,
         status: 0,
-        arranged: false,
         circulateTimeJson: '',
         createDate: '2026-01-01 10:00:00',
         schoolId: campusOf(request, d),

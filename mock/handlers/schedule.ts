@@ -1,6 +1,8 @@
 // The timetable: a campus' lessons by date range and filter, or the user's over all campuses; creating,
 // changing and calling lessons; the campus' holidays and common lesson times.
 import { lessonOut } from '../lessonFacts'
+import { courseClasses } from '../seed/classes'
+import { logClass } from './classes'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
@@ -117,7 +119,9 @@ export default [
         const found = conflictsOf(plan, campus, { roomId: String(b.classRoomId ?? ''), teacherId: String(b.mainTeacherId) })
         if (found.classroomList.length || found.teacherList.length) return fail(20005, '排课存在冲突', found)
       }
-      storeBatch(b, plan, campus, user.schoolTeacherId)
+      const made = storeBatch(b, plan, campus, user.schoolTeacherId)
+      const klass = courseClasses.find((c) => c.courseClassId === made[0]?.courseClassId)
+      if (klass) logClass(klass, '排课', `班级${klass.courseClassName}排课${made.length}节`, user)
       return ok(null, '排课成功')
     }),
   ),

@@ -42,7 +42,6 @@ function careClassSeed(): Array<Record<string, any>> {
       isReservation: 0,
       // one closed care class, which the care lists leave out
       status: i === CARE_CLASS_COUNT ? 10 : 0,
-      arranged: false,
       schoolYear: '2026',
       semester: '秋季',
       startAge: null,
@@ -93,7 +92,6 @@ export const courseClasses = table(() => {
       classMode: i % 3,
       isReservation: i % 4 === 0 ? 1 : 0,
       status: i % 9 === 0 ? 10 : 0,
-      arranged: i % 6 !== 0,
       schoolYear: i % 3 === 0 ? '' : '2026',
       semester: i % 3 === 0 ? '' : ['寒假', '春季', '暑期', '秋季'][i % 4],
       startAge: i % 2 ? 5 : null,
