@@ -15,7 +15,11 @@ function open(): Promise<IDBDatabase> {
     req.onupgradeneeded = () => {
       for (const name of [STORE, FILES]) if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name)
     }
-    req.onsuccess = () => resolve(req.result)
+    req.onsuccess = () => {
+      // a newer build in another tab may need to upgrade the database: make way for it
+      req.result.onversionchange = () => req.result.close()
+      resolve(req.result)
+    }
     req.onerror = () => reject(req.error)
   })
 }
