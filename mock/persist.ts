@@ -1,16 +1,25 @@
-// Where the demo service keeps its tables between reloads of the browser: one IndexedDB database.
-// "?demo-reset" in the app's address (before the "#") starts the demo from its seed data again.
+// Where the demo service keeps its tables between reloads of the browser: one IndexedDB database,
+// which also holds the files uploaded to the stand-in object storage (kept as they came, apart from
+// the tables' snapshot). "?demo-reset" in the app's address (before the "#") starts the demo from its
+// seed data again.
 import { changedTables, restoreTables } from './db'
 
 const DB_NAME = 'quorvane-demo-service'
 const STORE = 'tables'
+const FILES = 'files'
 export const RESET_QUERY = 'demo-reset'
 
 function open(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB_NAME, 1)
-    req.onupgradeneeded = () => req.result.createObjectStore(STORE)
-    req.onsuccess = () => resolve(req.result)
+    const req = indexedDB.open(DB_NAME, 2)
+    req.onupgradeneeded = () => {
+      for (const name of [STORE, FILES]) if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name)
+    }
+    req.onsuccess = () => {
+      // a newer build in another tab may need to upgrade the database: make way for it
+      req.result.onversionchange = () => req.result.close()
+      resolve(req.result)
+    }
     req.onerror = () => reject(req.error)
   })
 }
@@ -71,4 +80,37 @@ export function saveChangedTables(): Promise<void> {
     })
     .catch(() => {})
   return writing
+}
+
+/** A stored file as the object storage serves it. */
+export interface SavedFile {
+  url: string
+  type: string
+  body: ArrayBuffer
+}
+
+/** Keeps an uploaded file for later reloads; without a saved database it lives in memory only. */
+export function saveFile(file: SavedFile): Promise<void> {
+  if (!db) return Promise.resolve()
+  const open = db
+  return (async () => {
+    const tx = (await open).transaction(FILES, 'readwrite')
+    tx.objectStore(FILES).put({ type: file.type, body: file.body }, file.url)
+    await done(tx)
+  })().catch(() => {})
+}
+
+/** A file uploaded before a reload, or undefined. */
+export async function savedFile(url: string): Promise<SavedFile | undefined> {
+  if (!db) return undefined
+  try {
+    const req = (await db).transaction(FILES).objectStore(FILES).get(url)
+    const found = await new Promise<{ type: string; body: ArrayBuffer } | undefined>((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result as { type: string; body: ArrayBuffer } | undefined)
+      req.onerror = () => reject(req.error)
+    })
+    return found ? { url, type: found.type, body: found.body } : undefined
+  } catch {
+    return undefined
+  }
 }

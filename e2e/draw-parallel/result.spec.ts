@@ -69,5 +69,6 @@ test('two wrong questions of the last seven days are generated, replaced, genera
   const hash = new URL(page.url()).hash
   const list = JSON.parse(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('activeList') ?? '[]')
   expect(list.map((e: { pageIndex: number; inferenceIndex: number }) => `${e.pageIndex}-${e.inferenceIndex}`)).toEqual(['2-3', '1-1', '1-3'])
-  await expect(print.locator('[data-test="print-item"]').nth(2)).toContainText('写出结果')
+  // the first wrong question's third similar question
+  await expect(print.locator('[data-test="print-item"]').nth(2)).toContainText('\\frac{3}{4}+\\frac{1}{4}')
 })

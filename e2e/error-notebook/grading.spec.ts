@@ -53,6 +53,7 @@ test('a running grading job from a hub card is followed until its boxes and anal
   const analysis = sheet.locator('[data-test="analysis"]')
   await expect(analysis.locator('.katex').first()).toBeVisible()
   await expect(analysis.locator('img')).toHaveCount(0)
+  await expect(analysis).toContainText('三角形面积')
   await expect(sheet.locator('[data-test="reasons"]')).toContainText('审题不清')
 })
 

@@ -21,7 +21,7 @@ test("a care class of the care tab opens the hub with its first student's three 
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
 
-test('two pictures sent for grading from the English card show as a running job, then as graded', async ({ page }) => {
+test('two pictures sent for grading from the English card are graded by the next automatic reload', async ({ page }) => {
   await page.clock.install()
   const graded: string[] = []
   page.on('request', (r) => {
@@ -45,9 +45,7 @@ test('two pictures sent for grading from the English card show as a running job,
   await expect(page.locator('.edu-modal', { hasText: '提交成功' })).toBeVisible()
   await expect.poll(() => graded.length).toBe(2)
   await page.locator('.edu-modal', { hasText: '提交成功' }).getByRole('button', { name: '我知道了' }).click()
-  // the next automatic reload lists the two papers as running, the one after as graded
-  await page.clock.runFor(60000)
-  await expect(english.locator('[data-test="grading-block"]')).toContainText('批改中')
+  // the service grades each picture in a few seconds: the next automatic reload lists both as graded
   await page.clock.runFor(60000)
   await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(3)
   await expect(english.locator('[data-test="grading-block"]')).not.toContainText('批改中')

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { courseClasses } from '../seed/classes'
+import { lessons } from '../seed/schedule'
+import { students } from '../seed/student'
+import { classMemberIds, memberCount } from '../classMembers'
 import { TEACHER, call } from '../call'
 
 describe('class service', () => {
@@ -102,3 +105,46 @@ describe('class homework and album', () => {
     expect((await call('POST', '/growthfile/page', { page: 1, limit: 10, courseClassId: '6002', selectType: 2 })).data.total).toBe(0)
   })
 })
+
+describe('a class scheduled and a student moved', () => {
+  const log = async (id: string) => (await call('POST', '/useractionlog/page', { page: 1, limit: 50, module: '班级管理', actionId: id })).data.records
+  const unscheduled = async () => (await call('POST', '/courseclass/page', { page: 1, limit: -1, status: 0, arranged: false })).data.records.map((c: any) => c.courseClassId)
+  const toDo = async () => (await call('GET', '/financialStatistics/home_page_need_to_deal')).data.notArrangedClassNum
+
+  it('lists as 未排课 exactly the classes without a lesson, and a scheduled class leaves that list, the to-do and enters its log', async () => {
+    const listed = await unscheduled()
+    const withLessons = new Set(lessons.map((l) => l.courseClassId))
+    expect(listed.length).toBeGreaterThan(0)
+    expect(listed.filter((id: string) => withLessons.has(id))).toEqual([])
+    const open = courseClasses.filter((c) => c.schoolId === '1001' && c.status === 0 && !withLessons.has(c.courseClassId)).map((c) => c.courseClassId)
+    expect(listed.sort()).toEqual(open.sort())
+    expect(await toDo()).toBe(listed.length)
+
+    const id = listed[0]
+    const batch = {
+      courseClassId: id, courseId: '', type: 2, arrangeType: 1, teachHours: 1, classRoomId: '', mainTeacherId: '2500000000000000011', teacherIds: [], remark: '', inspectStatus: 0,
+      freeParam: { days: ['2027-05-06', '2027-05-13'], arrangeThemeIds: [], classStartDate: '09:30:00', classEndDate: '10:30:00' },
+    }
+    expect((await call('POST', '/courseclassarrange', batch)).code).toBe(0)
+    expect(await unscheduled()).not.toContain(id)
+    expect(await toDo()).toBe(listed.length - 1)
+    expect((await log(id))[0]).toMatchObject({ actionType: '排课', actionContent: expect.stringContaining('2节') })
+  })
+
+  it('tells a move in the logs of both classes', async () => {
+    const { from, to, studentId } = movable()
+    expect((await call('POST', '/courseclass/adjustment', { courseClassId: from.courseClassId, targetCourseClassId: to.courseClassId, studentIds: [studentId] })).code).toBe(0)
+    const name = students.find((s) => s.studentId === studentId)!.studentName
+    for (const c of [from, to]) expect((await log(c.courseClassId))[0]).toMatchObject({ actionType: '调班', actionContent: `学员${name}从班级${from.courseClassName}调至班级${to.courseClassName}` })
+  })
+})
+
+// a student of an open class and another open class of the same course with room
+function movable() {
+  for (const from of courseClasses.filter((c) => c.schoolId === '1001' && c.status === 0)) {
+    const studentId = classMemberIds(from.courseClassId)[0]
+    const to = courseClasses.find((c) => c !== from && c.schoolId === '1001' && c.status === 0 && c.courseId === from.courseId && memberCount(c) < c.maxStudent && !classMemberIds(c.courseClassId).includes(studentId))
+    if (studentId && to) return { from, to, studentId }
+  }
+  throw new Error('no class to move a student between')
+}

@@ -130,7 +130,7 @@ const CARE_COURSE_TYPE = 4
 const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId === String(id))
 
 /** The class's own log, which its detail's "操作日志" and the campus' log list. */
-const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
+export const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
   logAction({ module: '班级管理', actionId: String(c.courseClassId), actionType, actionContent }, user.realName, String(c.schoolId ?? ''))
 
 export default [
@@ -177,17 +177,19 @@ export default [
       if (ids.some((id) => !isClassMember(from, id))) return fail(500, '该学员不在班级中')
       if (ids.some((id) => isClassMember(to, id))) return fail(10000, '数据库中已存在该记录')
       if (memberCount(to) + ids.length > to.maxStudent) return fail(500, '班级已满')
+      const names: string[] = []
       for (const id of ids) {
         const s = students.find((row) => row.studentId === id)
         const was = classMemberChanges.find((m) => m.courseClassId === from.courseClassId && m.studentId === id)
         const name = s?.studentName ?? was?.studentName ?? ''
+        names.push(name)
         if (s) s.classIds = [...s.classIds.filter((c) => c !== from.courseClassId && c !== to.courseClassId), to.courseClassId]
         noteMemberChange(from, id, name, from.courseId, true)
         noteMemberChange(to, id, name, was?.courseId ?? to.courseId, false)
-        // both classes' logs tell the move
-        logClass(from, '调班', `学员${name}调出班级${from.courseClassName}，调入${to.courseClassName}`, user)
-        logClass(to, '调班', `学员${name}从${from.courseClassName}调入班级${to.courseClassName}`, user)
       }
+      // both classes' logs tell the move
+      const move = `学员${names.join('、')}从班级${from.courseClassName}调至班级${to.courseClassName}`
+      for (const c of [from, to]) logClass(c, '调班', move, user)
       return ok(null)
     }),
   ),

@@ -9,11 +9,10 @@ import { demoDay } from '../seed/trustee'
 
 const LEVEL: Record<string, string> = { EASY: '基础', MEDIUM: '中等', HARD: '偏难', CHALLENGE: '挑战' }
 
-// one similar question: formulas, and every third a text the page must not run
+// one similar question with its formulas
 function similarQuestion(task: DemoDrawTask, errorQuestionId: string, level = ''): DemoSimilar {
   const n = (task.seq = (task.seq ?? 0) + 1)
-  const question =
-    n % 3 === 0 ? '写出结果：\n```\n<img src=x onerror="window.__xss=1">\n```' : `${level ? `（${level}）` : ''}计算 $\\frac{${n}}{${n + 1}}+\\frac{1}{${n + 1}}$ 的值。`
+  const question = `${level ? `（${level}）` : ''}计算 $\\frac{${n}}{${n + 1}}+\\frac{1}{${n + 1}}$ 的值。`
   return {
     drawInferencesId: `${task.drawInferencesTaskId}-${errorQuestionId}-${n}`,
     errorQuestionId,

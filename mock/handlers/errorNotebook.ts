@@ -36,10 +36,19 @@ function sheetPicture(name: string) {
   return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' } })
 }
 
+// a job the app sent runs until its time is up, whoever reads it (and after a reload of the demo)
+const GRADING_MS = 2500
+const CUTTING_MS = 2500
+function statusOf(p: DemoPaper): string {
+  if (p.doneAt === undefined) return p.taskStatus
+  if (Date.now() < p.doneAt) return 'EXECUTING'
+  return p.unreadable ? 'ERROR' : 'SUCCESS'
+}
+
 function paperRow(p: DemoPaper) {
   const day = demoDay(p.daysAgo)
-  const { daysAgo: _d, next: _n, statusReads: _s, ...row } = p
-  return { ...row, recordDateYmd: day, recordDate: `${day} 10:00:00` }
+  const { daysAgo: _d, next: _n, statusReads: _s, doneAt: _t, unreadable: _u, ...row } = p
+  return { ...row, taskStatus: statusOf(p), recordDateYmd: day, recordDate: `${day} 10:00:00` }
 }
 
 // the student's (and, when asked, the class's) records of the campus; none without a student
@@ -61,7 +70,7 @@ function filedAt(recordDate: unknown): { daysAgo: number; time: string } {
 
 // a job in progress moves on by one state each time the cards are read
 function advance(p: DemoPaper) {
-  if (p.next?.length) p.taskStatus = p.next.shift()!
+  if (p.doneAt === undefined && p.next?.length) p.taskStatus = p.next.shift()!
 }
 
 
@@ -137,13 +146,15 @@ export default [
           paperSource: path.endsWith('cutAnswer') ? 1 : 0,
           daysAgo: 0,
           taskStatus: 'WAITING',
-          next: ['SUCCESS'],
+          doneAt: Date.now() + (path === '/model-parse/cut' ? CUTTING_MS : GRADING_MS),
+          // the seeded picture of the failed job cannot be graded
+          unreadable: String(d.image).endsWith('/8804.jpg'),
         }
         testPapers.push(paper)
+        // cutting goes on after the answer; grading answers when it is done
         if (path === '/model-parse/cut') return ok({ testPaperId: paper.testPaperId, questions: [], subject: paper.subjectType })
-        // grading takes a moment; the seeded picture of the failed job cannot be graded
-        await delay(2500)
-        if (paper.testPaperUrl.endsWith('/8804.jpg')) return fail(500, '图片无法识别')
+        await delay(GRADING_MS)
+        if (paper.unreadable) return fail(500, '图片无法识别')
         return ok({ testPaperId: paper.testPaperId, questions: gradedQuestions(paper.testPaperId), subject: paper.subjectType })
       }),
     ),
@@ -187,6 +198,7 @@ export default [
       const d = await body(request)
       const paper = testPapers.find((p) => p.testPaperId === String(d.keyId ?? ''))
       if (!paper) return ok('NOT_FOUND')
+      if (paper.doneAt !== undefined) return ok(statusOf(paper))
       if (paper.taskStatus === 'WAITING' || paper.taskStatus === 'EXECUTING') {
         // counted on the row, so a reset of the tables starts the job afresh
         const n = (paper.statusReads ?? 0) + 1
@@ -204,7 +216,7 @@ export default [
     authed(({ params }) => {
       const paper = testPapers.find((p) => p.testPaperId === String(params.testPaperId))
       if (!paper) return fail(500, '试卷不存在')
-      const done = paper.taskStatus === 'SUCCESS'
+      const done = statusOf(paper) === 'SUCCESS'
       // a running or failed job has questions still being graded
       const questions = gradedQuestions(paper.testPaperId, paper.questionCount).map((q, i) => (done || i === 0 ? q : { ...q, isAnswerSuccess: null }))
       return ok({ testPaperId: paper.testPaperId, subjectType: paper.subjectType, correctStatus: paper.isWaitingCorrection === 1 ? 0 : paper.correctStatus ?? 0, questions })

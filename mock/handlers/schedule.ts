@@ -1,14 +1,15 @@
 // The timetable: a campus' lessons by date range and filter, or the user's over all campuses; creating,
 // changing and calling lessons; the campus' holidays and common lesson times.
 import { lessonOut } from '../lessonFacts'
+import { courseClasses } from '../seed/classes'
+import { logClass } from './classes'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { schools } from '../seed/core'
 import { arrangeStudents, holidays, lessons, type DemoLesson } from '../seed/schedule'
 import { themes } from '../seed/course'
-import { logAction, presetTimes } from '../seed/shared'
-import { courseClasses } from '../seed/classes'
+import { presetTimes } from '../seed/shared'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
@@ -119,9 +120,8 @@ export default [
         if (found.classroomList.length || found.teacherList.length) return fail(20005, '排课存在冲突', found)
       }
       const made = storeBatch(b, plan, campus, user.schoolTeacherId)
-      // a class's scheduling is in the class's log
-      const klass = has(b.courseClassId) ? courseClasses.find((c) => c.courseClassId === String(b.courseClassId)) : undefined
-      if (klass) logAction({ module: '班级管理', actionId: klass.courseClassId, actionType: '排课', actionContent: `班级${klass.courseClassName}排课${made.length}节` }, user.realName, campus)
+      const klass = courseClasses.find((c) => c.courseClassId === made[0]?.courseClassId)
+      if (klass) logClass(klass, '排课', `班级${klass.courseClassName}排课${made.length}节`, user)
       return ok(null, '排课成功')
     }),
   ),

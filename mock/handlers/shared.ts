@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, latency, ok, page } from '../http'
 import { newId } from '../db'
+import { savedFile, saveFile } from '../persist'
 import { schools } from '../seed/core'
 import { authed, campusOf } from '../auth'
 import {
@@ -46,26 +47,25 @@ function ymd(): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
 }
 
-// a file's bytes are kept as text, so the saved tables bring it back after a reload
-function toBase64(bytes: ArrayBuffer): string {
-  const all = new Uint8Array(bytes)
-  let text = ''
-  for (let i = 0; i < all.length; i += 0x8000) text += String.fromCharCode(...all.subarray(i, i + 0x8000))
-  return btoa(text)
-}
-
-function fromBase64(data: string): ArrayBuffer {
-  const text = atob(data)
-  const out = new Uint8Array(text.length)
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i)
-  return out.buffer
-}
-
-async function keep(url: string, file: File): Promise<void> {
-  const at = storedFiles.findIndex((f) => f.url === url)
-  const entry = { url, type: file.type || 'application/octet-stream', data: toBase64(await file.arrayBuffer()) }
+function remember(entry: { url: string; type: string; body: ArrayBuffer }) {
+  const at = storedFiles.findIndex((f) => f.url === entry.url)
   if (at === -1) storedFiles.push(entry)
   else storedFiles[at] = entry
+}
+
+// an upload is kept in memory and saved beside the demo's records, so it is still there after a reload
+async function keep(url: string, file: File): Promise<void> {
+  const entry = { url, type: file.type || 'application/octet-stream', body: await file.arrayBuffer() }
+  remember(entry)
+  await saveFile(entry)
+}
+
+async function fileAt(url: string) {
+  const inMemory = storedFiles.find((f) => f.url === url)
+  if (inMemory) return inMemory
+  const saved = await savedFile(url)
+  if (saved) remember(saved)
+  return saved
 }
 
 async function formOf(request: Request): Promise<FormData | null> {
@@ -263,14 +263,14 @@ export default [
     await keep(`${new URL(request.url).origin}${FILES_PATH}/${key}`, file)
     return HttpResponse.json({ key, hash: `Fh${newId()}` })
   }),
-  http.get(`*${FILES_PATH}/*`, ({ request }) => {
+  http.get(`*${FILES_PATH}/*`, async ({ request }) => {
     const address = request.url.split('?')[0]
     if (new URL(address).pathname.endsWith(CAMPUS_PICTURES)) return png()
     // the storage's still of a video ("…mp4?vframe/jpg/offset/1"), for the videos the demo only names
     if (new URL(request.url).search.startsWith('?vframe')) return videoStill()
-    const file = storedFiles.find((f) => f.url === address)
+    const file = await fileAt(address)
     if (!file) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(fromBase64(file.data), { headers: { 'content-type': file.type } })
+    return new HttpResponse(file.body.slice(0), { headers: { 'content-type': file.type } })
   }),
 
   // campus record with its open-platform app ids and receipt fields

@@ -43,6 +43,10 @@ export interface DemoPaper {
   statusReads?: number
   /** graded questions of its paper, when not the usual five */
   questionCount?: number
+  /** a job sent by the app: when (ms since 1970) the service is done with it */
+  doneAt?: number
+  /** a sent picture the service cannot read: its job ends in "ERROR" */
+  unreadable?: boolean
 }
 
 /** Sheets of the second care student, for the collection's long list. */

@@ -138,8 +138,8 @@ function todayText(): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 
-/** Files the demo object storage and upload endpoints have taken, by address: their bytes as base64 text, kept with the other tables. */
-export const storedFiles = table<{ url: string; type: string; data: string }>(() => [])
+/** Files the demo object storage and upload endpoints have taken, by address. */
+export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])
 
 /** The one log of staff actions: logins and the writes of orders, classes and contracts. `creatDate` is spelled as the service spells it. */
 export const actionLogs = table(() => [

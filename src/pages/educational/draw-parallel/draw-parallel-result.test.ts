@@ -83,9 +83,6 @@ describe('the generation result page', () => {
     expect(r.loading()).toBe(0)
     expect(r.items()).toHaveLength(3)
     expect(r.w.find('[data-test="similar-item"] .katex').exists()).toBe(true)
-    // fenced code is text: no element is made from it
-    expect(r.items()[2].find('img').exists()).toBe(false)
-    expect(r.items()[2].text()).toContain('<img src=x onerror=')
     expect(toasts()).toEqual([])
     await ticks(1)
     expect(toasts()).toEqual(['生成成功'])
@@ -96,6 +93,26 @@ describe('the generation result page', () => {
     expect(r.w.find('[data-test="position"]').text()).toBe('2 / 2')
     expect(r.items()).toHaveLength(3)
     expect(toasts()).toEqual(['生成成功'])
+  })
+
+  it('shows markup in a generated question as text, never as an element', async () => {
+    const probe = (question: string, n: number) => ({ drawInferencesId: `990-7403-${n}`, errorQuestionId: '7403', subjectType: 'MATHS', keyPoints: '', contentMd: JSON.stringify({ question }) })
+    server.use(
+      http.get(api('/drawInferencesTask/details'), () =>
+        ok({
+          drawInferencesTaskId: '990',
+          taskStatus: 'SUCCESS',
+          errorQuestions: [{ errorQuestion: { errorQuestionId: '7403' }, drawInferences: [probe('写出结果：\n```\n<img src=x onerror="window.__xss=1">\n```', 1), probe('计算 $1+1$ <img src=x onerror="window.__xss=1">', 2)] }],
+        }),
+      ),
+    )
+    const r = await openResult({ taskId: '990' })
+    expect(r.items()).toHaveLength(2)
+    for (const item of r.items()) {
+      expect(item.find('img, [onerror]').exists()).toBe(false)
+      expect(item.text()).toContain('<img src=x onerror=')
+    }
+    expect(r.items()[1].find('.katex').exists()).toBe(true)
   })
 
   it('asks one at a time, stops under another page and goes on when shown again', async () => {

@@ -104,6 +104,19 @@ describe('the grading result sheet', () => {
     expect(right.keyPoints).toEqual(['乘法口诀'])
   })
 
+  it('shows markup in an analysis as text beside its formulas, never as an element', async () => {
+    const { w, text, open } = await sheet(
+      photo((qs) => {
+        qs[0].info.analysis = ['代入得 $S=\\frac{1}{2}\\times 8\\times 6=24$。 <img src=x onerror="window.__xss=1">']
+      }),
+    )
+    await open(0)
+    const analysis = w.find('[data-test="analysis"]')
+    expect(analysis.find('.katex').exists()).toBe(true)
+    expect(analysis.find('img, [onerror]').exists()).toBe(false)
+    expect(text('[data-test="analysis"]')).toContain('<img src=x onerror=')
+  })
+
   it('with every sub-question right lists all of them and the button acts on the question', async () => {
     const entry = photo((qs) => {
       for (const s of qs[3].info.subquestion) s.is_handwritten_answer_correct = true
