@@ -58,6 +58,9 @@ export const Theme = Object.freeze({
   portraitFemale: '#83A0FC',
   portraitMale: '#FFAB4A',
   starColor: '#FBCE4D',
+  // the letter box's states: unanswered, answered
+  letterUnanswered: '#DF726F',
+  letterAnswered: '#23A4FE',
   starOffColor: '#E1E1E1',
   textPrimary: '#313848',
   textSecond: '#6C7482',

@@ -1,5 +1,6 @@
 // The letter box's texts: message types, reply states and the students' names.
 import type { Feedback } from '@/api/familySchool/feedback'
+import { Theme } from '@/utils/theme'
 
 const TYPES = ['建议', '投诉', '咨询', '其他']
 
@@ -15,7 +16,7 @@ export function statusText(code: unknown): string {
 
 /** The colour of the state's text on the list: unanswered in red, every other code in blue. */
 export function statusColor(code: unknown): string {
-  return Number(code) === 1 ? '#DF726F' : '#23A4FE'
+  return Number(code) === 1 ? Theme.letterUnanswered : Theme.letterAnswered
 }
 
 export function studentsOf(row: Feedback): string {
