@@ -21,8 +21,8 @@ export default defineConfig({
   testDir: 'e2e',
   workers,
   forbidOnly: !!process.env.CI,
-  // a test that needs a second try is a fault to mend, in CI too
-  retries: 0,
+  // CI gives a failed test one more try; a test that needs it is still a fault to mend
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],

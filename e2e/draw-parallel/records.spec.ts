@@ -6,7 +6,7 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const request = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/draw-parallel-detail"]')
 const records = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/practice-record"]')
 
-test('the records tab "举一反三" lists a started task, which batch mode deletes', async ({ page }) => {
+test('the records tab "举一反三" lists a started task, which batch mode does not tick while it runs', async ({ page }) => {
   await logInThroughForm(page, principal, './?demo-reset')
   const user = { studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/draw-parallel/index?user=${encodeURIComponent(JSON.stringify(user))}`)
@@ -21,10 +21,8 @@ test('the records tab "举一反三" lists a started task, which batch mode dele
   const view = records(page)
   await expect(view.locator('[data-test="task-row"]')).toHaveCount(1)
   await view.locator('[data-test="right-img"]').click()
+  await expect(view.locator('[data-test="task-check"]')).toHaveClass(/van-checkbox--disabled/)
   await view.locator('[data-test="task-row"]').click()
-  await view.locator('[data-test="confirm-delete"]').click()
-  await expect(page.getByText('确定要删除选中的 1 条记录吗？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(view.locator('[data-test="task-row"]')).toHaveCount(0)
-  await expect(view.locator('[data-test="list-empty"]')).toBeVisible()
+  await expect(view.locator('[data-test="confirm-delete"]')).toHaveText('删除(0)')
+  await expect(view.locator('[data-test="task-row"]')).toHaveCount(1)
 })

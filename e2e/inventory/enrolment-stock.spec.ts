@@ -64,6 +64,8 @@ test('a schoolbag sold with an enrolment waits to be collected on the stock page
   await receipt.locator('[data-test="confirm"]').click()
   await expect(toast(page, '领取成功')).toBeVisible()
   await expect(topRoute(page, ORDER_DETAIL).locator('[data-test="receive"]')).toHaveText('已领取')
+  // the receipt goes back on its own; a page opened before that would be the one it closes
+  await expect(route(page, RECEIPT)).toHaveCount(0)
 
   await expectStock(page, 19, 0, '已领取')
   await page.reload()

@@ -34,13 +34,12 @@ test('a cash coupon of ￥20 over ￥100, valid 30 days after claiming, shows on
   await expect(popup).toBeVisible()
   // a tap while the popup still slides up lands on the row that moves under it
   await expect(page.locator('.van-popup[class*="-enter-"]')).toHaveCount(0)
-  // the days box chooses its option; the row's label then keeps what was typed
+  // the option is chosen by its label; typing the days keeps it
   const byDays = popup.locator('[data-test="validity-type-1"]')
   const days = popup.locator('[data-test="validity-days"]')
-  await days.click()
+  await byDays.getByText('领取后', { exact: true }).click()
   await expect(byDays.locator('.edu-check-box')).toHaveClass(/is-checked/)
   await days.fill('30')
-  await byDays.getByText('领取后', { exact: true }).click()
   await expect(byDays.locator('.edu-check-box')).toHaveClass(/is-checked/)
   await expect(days).toHaveValue('30')
   await popup.locator('[data-test="validity-ok"]').click()
