@@ -2,13 +2,21 @@
 // booked as a points record, and the balance is what the records add up to.
 import { newId } from './db'
 import { now } from './http'
-import { creditRecords, type DemoCreditRecord } from './seed/schedule'
+import { creditRecords, creditTypes, type DemoCreditRecord } from './seed/schedule'
 import { students } from './seed/student'
+import { studentNameById } from './names'
 
 /** The points a student holds: what the points records add up to. */
 export function pointsOf(studentId: string): number {
   return creditRecords.filter((r) => r.studentId === studentId).reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
 }
+
+/** A points record as answered: its student and points item named as they are now. */
+export const pointsRecordOut = (r: DemoCreditRecord): DemoCreditRecord => ({
+  ...r,
+  studentName: studentNameById(r.studentId, r.studentName),
+  studentCreditTypeName: (r.studentCreditTypeId ? creditTypes.find((t) => t.studentCreditTypeId === r.studentCreditTypeId)?.typeName : undefined) ?? r.studentCreditTypeName,
+})
 
 /** Whether any points record names the student (the points list leaves out a balance that never was). */
 export const holdsPoints = (studentId: string) => creditRecords.some((r) => r.studentId === studentId)

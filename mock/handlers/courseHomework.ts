@@ -8,6 +8,7 @@ import { students } from '../seed/student'
 import { growthFileDiscusses } from '../seed/teaching'
 import { creditRecords, homeworkHandIns, homeworks, type DemoHandIn } from '../seed/schedule'
 import { newId } from '../db'
+import { pointsRecordOut } from '../points'
 import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, placedIn, score } from './review'
 
 type Row = Record<string, any>
@@ -210,7 +211,7 @@ export default [
         .filter((r) => r.dataSourceId === String(b.dataSourceId ?? '') && String(r.dataSourceType) === String(b.dataSourceType ?? ''))
         .sort((x, y) => y.createDate.localeCompare(x.createDate) || y.studentCreditRecordId.localeCompare(x.studentCreditRecordId))
       const latest = new Map<string, Row>()
-      for (const r of rows) if (!latest.has(r.studentId)) latest.set(r.studentId, { ...r })
+      for (const r of rows) if (!latest.has(r.studentId)) latest.set(r.studentId, pointsRecordOut(r))
       return ok([...latest.values()])
     }),
   ),

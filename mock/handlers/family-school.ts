@@ -10,7 +10,7 @@ import { goods, goodsSpecs } from '../seed/course'
 import { bookCredit, studentFilter } from './student'
 import { grantLeave } from '../lessons'
 import { addStockLine, stockHolder, type StockHolder } from '../stock'
-import { holdsPoints, pointsOf } from '../points'
+import { holdsPoints, pointsOf, pointsRecordOut } from '../points'
 
 type Row = Record<string, any>
 const whole = (v: unknown) => Number.isInteger(Number(v)) && Number(v) > 0 && String(v).trim() !== ''
@@ -302,10 +302,11 @@ export default [
       // a lesson's (or homework's) own points, else the campus' movements by the points page's filter
       if (has(b.dataSourceId)) {
         const rows = creditRecords.filter((r) => r.dataSourceId === String(b.dataSourceId) && (!has(b.dataSourceType) || String(r.dataSourceType) === String(b.dataSourceType)))
-        return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? -1))
+        return ok(page(rows.map(pointsRecordOut), b.page ?? 1, b.limit ?? -1))
       }
       const campus = campusOf(request, b)
       const named = (id: string) => students.find((s) => s.studentId === id)
+      // the search matches the names the rows show
       const key = has(b.queryKey) ? String(b.queryKey) : ''
       const rows = creditRecords
         .filter((r) => r.schoolId === campus)
@@ -314,7 +315,7 @@ export default [
         .filter((r) => !has(b.endDate) || r.createDate <= String(b.endDate))
         .filter((r) => !has(b.studentCreditTypeId) || r.studentCreditTypeId === String(b.studentCreditTypeId))
         .filter((r) => !has(b.dataSourceType) || r.dataSourceType === String(b.dataSourceType))
-        .map((r) => ({ ...r, studentName: named(r.studentId)?.studentName ?? r.studentName }))
+        .map(pointsRecordOut)
         .filter((r) => !key || r.studentName.includes(key) || (named(r.studentId)?.mainContactsPhone ?? '').includes(key))
         .sort((x, y) => y.createDate.localeCompare(x.createDate))
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))

@@ -5,10 +5,13 @@ import { newId } from '../db'
 import { api, body, fail, now, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { checkItems, checkReports, contrastReports, resultsOf } from '../seed/fitness'
+import { studentNameById } from '../names'
 
 const ids = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
 const typeMatches = (want: unknown, type: number) => want === '' || want === undefined || want === null || Number(want) === type
 const keyMatches = (key: string, row: { studentName: string; mobile: string }) => !key || row.studentName.includes(key) || row.mobile.includes(key)
+// a test of a student names the student as the student's record does now
+const named = <T extends { studentId: string; studentName: string }>(r: T): T => ({ ...structuredClone(r), studentName: studentNameById(r.studentId, r.studentName) })
 // 19 digits, beyond what a JSON number keeps
 const longId = () => `1748${String(Date.now()).slice(-9)}${String(newId()).padStart(6, '0')}`
 
@@ -21,9 +24,10 @@ export default [
       const found = checkReports
         .filter((r) => r.schoolId === campusOf(request, q))
         .filter((r) => !q.studentId || r.studentId === String(q.studentId))
+        .map(named)
         .filter((r) => typeMatches(q.studentType, r.studentType) && keyMatches(key, r))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(found, q.page, q.limit))
     }),
   ),
 
@@ -34,9 +38,10 @@ export default [
       const key = String(q.queryKey ?? '').trim()
       const found = contrastReports
         .filter((r) => r.schoolId === campusOf(request, q))
+        .map(named)
         .filter((r) => typeMatches(q.studentType, r.studentType) && keyMatches(key, r))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(found, q.page, q.limit))
     }),
   ),
 
@@ -87,7 +92,7 @@ export default [
     authed(({ request }) => {
       const r = checkReports.find((row) => row.id === query(request).reportId)
       if (!r) return fail(500, '体测不存在')
-      return ok(structuredClone(r))
+      return ok(named(r))
     }),
   ),
 

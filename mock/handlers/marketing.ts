@@ -82,6 +82,8 @@ function recipients(d: Row, campus: string): string[] | string {
   return studentIds
 }
 
+// a holding keeps the terms it was given with, and is named as its coupon is now
+const holdingOut = <T extends { couponId: string; couponName: string }>(h: T): T => ({ ...h, couponName: coupons.find((c) => c.couponId === h.couponId)?.couponName ?? h.couponName })
 const nameOf = (studentId: string) => students.find((s) => s.studentId === studentId)
 const referralRow = (r: DemoReferral) => {
   const s = nameOf(r.studentId)
@@ -238,7 +240,7 @@ export default [
     api('/couponstudent/page'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = couponStudents.filter(
+      const found = couponStudents.map(holdingOut).filter(
         (c) =>
           (!has(d.studentId) || c.studentId === String(d.studentId)) &&
           (!has(d.status) || c.status === Number(d.status)) &&
@@ -261,7 +263,7 @@ export default [
         .filter((c) => c.couponId === String(d.couponId ?? ''))
         .map((c) => {
           const s = students.find((x) => x.studentId === c.studentId && x.schoolId === campus)
-          return s ? { ...c, schoolId: campus, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone ?? '' } : null
+          return s ? { ...holdingOut(c), schoolId: campus, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone ?? '' } : null
         })
         .filter((c): c is NonNullable<typeof c> => !!c)
         .filter(

@@ -6,6 +6,7 @@ import { newId } from '../db'
 import { authed, campusOf } from '../auth'
 import { staff } from '../seed/shared'
 import { students } from '../seed/student'
+import { studentNameById } from '../names'
 import { onlineArranges, onlineCourses, onlineStudents, type DemoOnlineArrange, type DemoOnlineCourse } from '../seed/online'
 
 type Row = Record<string, any>
@@ -140,7 +141,9 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       if (!findCourse(d.courseOnlineId, campusOf(request, d))) return ok({ records: [], total: 0 })
-      return ok(page(linksOf(String(d.courseOnlineId)), d.page, d.limit))
+      // each student named as the student's record does now
+      const shown = page(linksOf(String(d.courseOnlineId)), d.page, d.limit)
+      return ok({ ...shown, records: shown.records.map((l) => ({ ...l, studentName: studentNameById(l.studentId, l.studentName) })) })
     }),
   ),
   http.post(

@@ -4,9 +4,10 @@ import { http } from 'msw'
 import { anySuspended, runningSuspension } from '../suspensions'
 import { api, body, fail, has, now, ok, page, pagedByPages } from '../http'
 import { ageOf, attendedLessons, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
-import { studentLabels } from '../seed/school-setting'
+import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
+import { courseNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
@@ -104,7 +105,16 @@ const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
  * intention those of the follow-up records, the time it turned trial student that of its first trial booking.
  */
-export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s) })
+export const studentRow = (s: DemoStudent) => ({ ...withContractSums(ownFields(s)), ...accountOf(s.studentId), ...ageOf(s), ...followFieldsOf(s), ...trialSinceOf(s), ...likedCoursesOf(s) })
+// the courses a student likes and the common tags it carries are held by id and named as they are now
+const likedCoursesOf = (s: DemoStudent) => {
+  const tags = { labelName: list(s.commonTagIds).map((id) => commonTags.find((t) => t.commonTagId === id)?.labelName ?? '').filter(Boolean).join('、') }
+  const ids = String(s.likesCoursesId ?? '').split(',').filter(Boolean)
+  if (!ids.length) return tags
+  const kept = String(s.likesCourses ?? '').split(',')
+  const names = ids.map((id, i) => courseNameOf(id, kept[i] ?? '')).join(',')
+  return { ...tags, likesCourses: names, likeCourseName: names }
+}
 const trialSinceOf = (s: DemoStudent) => {
   const first = firstTrialOf(s)
   return first ? { firstScheduleDate: first } : {}

@@ -329,7 +329,7 @@ export default [
       const key = String(q.queryKey ?? '').trim()
       let found = billingRules.filter((r) => r.schoolId === campus && (!key || r.rulesName.includes(key)))
       if (q.descFields === 'create_date') found = [...found].sort((a, b) => String(b.createDate ?? '').localeCompare(String(a.createDate ?? '')))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(found.map(ruleOut), q.page, q.limit))
     }),
   ),
 
@@ -337,7 +337,7 @@ export default [
     api('/groundBillingRules/:id'),
     authed(({ request, params }) => {
       const rule = billingRules.find((r) => r.groundBillingRulesId === String(params.id) && r.schoolId === campusOf(request))
-      return rule ? ok(structuredClone(rule)) : fail(500, '计费规则不存在')
+      return rule ? ok(ruleOut(rule)) : fail(500, '计费规则不存在')
     }),
   ),
 
@@ -396,6 +396,15 @@ async function verify(request: Request, by: string) {
     b.useRecords.push({ operateDate: stamp, operatorName: by, operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
   }
   return ok(null)
+}
+
+/** A billing rule as answered: its per-card prices name each card as it is now. */
+function ruleOut(rule: BillingRule): BillingRule {
+  const out = structuredClone(rule)
+  for (const row of out.itemList) {
+    for (const c of row.memberPriceList ?? []) c.cardName = memberCards.find((m) => m.memberCardId === c.memberCardId)?.cardName ?? c.cardName
+  }
+  return out
 }
 
 async function saveRule(request: Request, editing: boolean) {

@@ -165,12 +165,14 @@ export default [
       const key = String(q.queryKey ?? '').trim()
       const found = lightRecords
         .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
+        // a switch names its ground as the ground is named now
+        .map((r) => ({ ...r, groundName: grounds.find((g) => g.sportGroundId === r.sportGroundId)?.groundName ?? r.groundName }))
         .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
         .filter((r) => !q.controlWay || r.controlWay === Number(q.controlWay))
         .filter((r) => !q.sportGroundId || r.sportGroundId === String(q.sportGroundId))
         .filter((r) => !key || r.groundName.includes(key))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(found), q.page, q.limit))
+      return ok(page(found, q.page, q.limit))
     }),
   ),
 ]
