@@ -1,25 +1,58 @@
-// The to-do sweep: after every write of the table of writes and readers that reaches the home to-dos,
-// each to-do's count is the number of rows of the list it opens, and the rows are what the to-do says.
+// The to-do sweep: after every write of the table of writes and readers that reaches the home or the
+// teaching tab's to-dos, each to-do's count is the number of rows of the list it opens, and the rows
+// are what the to-do says.
 import { describe, expect, it } from 'vitest'
-import { reachByFile, type Call, type Reach } from './index'
+import { reachByFile, type Call, type Reach, type Reader } from './index'
 import { TODO_LISTS, presetOf } from './lib/todos'
-import { call } from '../call'
+import { call, PRINCIPAL, TEACHER } from '../call'
 import * as events from '@/utils/pageEvents'
 import { blankFilter as classFilter } from '@/pages/educational/class-grade/classList'
+import { blankFilter as leaveFilter } from '@/pages/familySchool/leaveApply/leaveApply'
+import { todoQueryBodies, type TodoQuery } from '@/utils/todo'
+import { queueFilters } from '@/pages/tabBar/give-lessons/com/teaching'
+import { waitingPaths } from '@/api/educational/courseClassArrange'
+import type { ToDoNum } from '@/store/types'
 
 const TODO = '/financialStatistics/home_page_need_to_deal'
 type Row = Record<string, any>
 
-/** Every written row whose readers include the home to-dos (or, built only after its set-up, may). */
+const pathOf = (kind: TodoQuery[0]) => (kind === 'page' ? '/courseclassarrange/page' : kind === 'leaves' ? '/studentleave/page' : waitingPaths[kind])
+/** Each teaching to-do and the list it opens: one of the tab's lesson queues, or the leaves waiting for approval. */
+const TEACHING_LISTS: Record<keyof ToDoNum, () => Call> = {
+  dian_ming: () => ({ method: 'POST', path: '/courseclassarrange/page', data: queueFilters.callTheRoll() }),
+  course_show: () => ({ method: 'POST', path: waitingPaths.present, data: queueFilters.courseShow() }),
+  course_comment: () => ({ method: 'POST', path: waitingPaths.comment, data: queueFilters.courseComment() }),
+  assign_homework: () => ({ method: 'POST', path: waitingPaths.work, data: queueFilters.assignHomework() }),
+  homework_comment: () => ({ method: 'POST', path: waitingPaths.workComment, data: queueFilters.homeworkComment() }),
+  qing_jia: () => ({ method: 'POST', path: '/studentleave/page', data: { ...leaveFilter(), approvalResults: 0 } }),
+}
+const TEACHING_PATHS = new Set(Object.values(TEACHING_LISTS).map((l) => l().path))
+const reachesTodos = (readers: Reader[]) => readers.some((r) => r.path === TODO || TEACHING_PATHS.has(r.path))
+
+/** Every written row whose readers include the home or the teaching to-dos (or, built only after its set-up, may). */
 function reachingWrites(): Array<[string, Reach]> {
   const found: Array<[string, Reach]> = []
   for (const [file, rows] of Object.entries(reachByFile)) {
     for (const row of rows) {
       if (!row.write) continue
-      if (typeof row.readers === 'function' || row.readers?.some((r) => r.path === TODO)) found.push([`${file}: ${row.method} ${row.path}`, row])
+      if (typeof row.readers === 'function' || reachesTodos(row.readers ?? [])) found.push([`${file}: ${row.method} ${row.path}`, row])
     }
   }
   return found
+}
+
+/** The teaching tab's counts, as the tab asks them, against the rows of the queues they open, for each of its users. */
+async function teachingCountsAgainstLists(): Promise<string[]> {
+  const wrong: string[] = []
+  for (const who of [TEACHER, PRINCIPAL]) {
+    for (const [key, [kind, body]] of Object.entries(todoQueryBodies()) as Array<[keyof ToDoNum, TodoQuery]>) {
+      const counted = Number((await call('POST', pathOf(kind), body, who)).data?.total ?? 0)
+      const list = TEACHING_LISTS[key]()
+      const rows = (await call(list.method, list.path, { ...(list.data as Row), page: 1, limit: -1 }, who)).data?.records?.length ?? 0
+      if (counted !== rows) wrong.push(`${who} ${key}: ${counted} counted, ${rows} listed`)
+    }
+  }
+  return wrong
 }
 
 /** What must hold of the rows a to-do opens beyond their number. */
@@ -38,7 +71,7 @@ const ROWS_HOLD: Record<string, () => Promise<string[]>> = {
 
 async function countsAgainstLists(): Promise<string[]> {
   const counts = (await call('GET', TODO)).data as Row
-  const wrong: string[] = []
+  const wrong: string[] = await teachingCountsAgainstLists()
   for (const [key, open] of TODO_LISTS) {
     const rows = await open()
     if (counts[key] !== rows) wrong.push(`${key}: ${counts[key]} counted, ${rows} listed`)
@@ -48,14 +81,14 @@ async function countsAgainstLists(): Promise<string[]> {
 }
 
 describe('the to-do sweep', () => {
-  it('counts every to-do as the rows of the list it opens, before any write', async () => {
+  it('counts every home and teaching to-do as the rows of the list it opens, before any write', async () => {
     expect(await countsAgainstLists()).toEqual([])
   })
 
   it.each(reachingWrites())('after %s every to-do counts the rows of the list it opens', async (_name, row) => {
     const write: Call = typeof row.write === 'function' ? await row.write() : row.write!
     const readers = typeof row.readers === 'function' ? await row.readers() : row.readers!
-    if (!readers.some((r) => r.path === TODO)) return
+    if (!reachesTodos(readers)) return
     await call(write.method, write.path, write.data, write.who)
     expect(await countsAgainstLists()).toEqual([])
   })

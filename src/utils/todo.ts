@@ -9,21 +9,30 @@ import type { ToDoNum } from '@/store/types'
 
 type Count = () => Promise<{ total?: number } | null>
 
-function todoQueries(): Record<keyof ToDoNum, Count> {
+/** What each count asks: the lessons of a list (`page`) or a waiting queue, or the leaves. */
+export type TodoQuery = ['page' | arrangeApi.WaitingKind, arrangeApi.ArrangeQuery] | ['leaves', leaveApi.StudentLeaveQuery]
+
+export function todoQueryBodies(): Record<keyof ToDoNum, TodoQuery> {
   const today = formatDate(new Date())
   const end = `${today} 23:59:59`
   const start = `${datePutBack(new Date(), -14)} 00:00:00`
   // lessons of every campus: `schoolId` null keeps the body's campus empty
   const held = { page: 1, limit: 1, status: 1, callStatus: 1, startDate: start, endDate: end, isAllSchool: true, schoolId: null }
   return {
-    dian_ming: () => arrangeApi.pageArranges({ page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }),
-    course_show: () => arrangeApi.waiting('present', { ...held }),
-    course_comment: () => arrangeApi.waiting('comment', { ...held, limit: 10 }),
-    assign_homework: () => arrangeApi.waiting('work', { needDetail: false, ...held }),
-    homework_comment: () => arrangeApi.waiting('workComment', { ...held }),
+    dian_ming: ['page', { page: 1, limit: 1, status: 0, callStatus: 0, endDate: end, isAllSchool: true, schoolId: null }],
+    course_show: ['present', { ...held }],
+    course_comment: ['comment', { ...held, limit: 10 }],
+    assign_homework: ['work', { needDetail: false, ...held }],
+    homework_comment: ['workComment', { ...held }],
     // no campus of its own: counts the active campus
-    qing_jia: () => leaveApi.pageStudentLeaves({ approvalResults: 0, page: 1, limit: 1 }),
+    qing_jia: ['leaves', { approvalResults: 0, page: 1, limit: 1 }],
   }
+}
+
+function todoQueries(): Record<keyof ToDoNum, Count> {
+  const count = ([kind, body]: TodoQuery): Count =>
+    kind === 'leaves' ? () => leaveApi.pageStudentLeaves(body) : kind === 'page' ? () => arrangeApi.pageArranges(body) : () => arrangeApi.waiting(kind, body)
+  return Object.fromEntries(Object.entries(todoQueryBodies()).map(([key, query]) => [key, count(query)])) as Record<keyof ToDoNum, Count>
 }
 
 /** The total of an answered page; anything else (a refusal) counts 0. */

@@ -68,3 +68,16 @@ export function groupByCampus<T extends { schoolId?: unknown; schoolName?: unkno
 export const ALL_CAMPUSES = Object.freeze({ isAllSchool: true, schoolId: null })
 
 export const QUEUE_EVENT = defineEvent('updateTeacherTodo')
+
+export type QueueKind = 'callTheRoll' | 'assignHomework' | 'courseShow' | 'courseComment' | 'homeworkComment'
+
+const SORT = { descFields: 'class_start_date' }
+const held = () => ({ status: 1, callStatus: 1, ...getNearFourteenDay(), ...SORT, ...ALL_CAMPUSES })
+/** What each queue asks for beside its page: the lessons still to call up to tonight, or the held ones of the fifteen days. */
+export const queueFilters: Record<QueueKind, () => Record<string, unknown>> = {
+  callTheRoll: () => ({ status: 0, callStatus: 0, endDate: getNearFourteenDay().endDate, ...SORT, ...ALL_CAMPUSES }),
+  assignHomework: () => ({ needDetail: true, ...held() }),
+  courseShow: held,
+  courseComment: held,
+  homeworkComment: held,
+}
