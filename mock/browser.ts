@@ -5,7 +5,7 @@
 import { getResponse, http, type RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
-import { loadSavedTables, saveChangedTables } from './persist'
+import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
 import { candidate, type Candidate } from './quickMatch'
 
@@ -57,18 +57,6 @@ function handlersOf(segment: string): Promise<Candidate[]> {
   return list
 }
 
-// A call whose last path word reads (a page, a list, a record) changes no table, so it compares none
-// (with every area loaded that is some megabytes of JSON); any other call saves what changed before
-// its answer goes, so a reload right after it finds the change.
-const READS = /^(page|list|get|query|detail|info|count|tree|all|search|select|statistics?)|(page|list|count|tree|detail|info|statistics?|overview|analysis|portrait)$/i
-const WRITES = /^(add|save|update|edit|del|remove|set|create|cancel|submit|destroy|stop|resume|reply|replace|write|new|hand|bind|unbind|move|change|batch|import|end|give|use|check|confirm|audit|approve|refund|pay|send|push|sign|roll|mark|read|upload|like|top|sort|copy|reset|restore|transfer|apply|open|close|lock|unlock)/i
-
-function changesNothing(method: string, path: string): boolean {
-  if (method === 'GET') return true
-  const last = path.split('/').filter(Boolean).pop() ?? ''
-  return READS.test(last) && !WRITES.test(last)
-}
-
 // answers from the handler files of the request's first segment; anything else goes to the network
 async function answer(request: Request): Promise<Response | undefined> {
   const segment = firstSegment(request.url)
@@ -78,7 +66,7 @@ async function answer(request: Request): Promise<Response | undefined> {
   const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path)).map((c) => c.handler)
   const response = await getResponse(handlers, request)
   // what the call changed outlives a reload
-  if (!changesNothing(method, path)) void saveChangedTables()
+  void saveAfterCall(method, path)
   return response
 }
 

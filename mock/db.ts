@@ -35,8 +35,24 @@ function watched<T extends object>(target: T, entry: Seeded): T {
   })
 }
 
-// every table and record by its key, for the snapshot
+// every table and record by its key, for the snapshot; a table also by its rows, whose count is its
+// cheap change counter
 const tracked = new Map<string, () => unknown>()
+const rowsOf = new Map<string, unknown[]>()
+// the row count of each table when it was last saved (or made)
+const savedLengths = new Map<string, number>()
+// tables and records a handler marked changed in place since the last save, by key
+const keyOf = new WeakMap<object, string>()
+const marked = new Set<string>()
+
+/**
+ * Marks a table (or record) changed: for a handler that changes rows in place while it answers a read
+ * (a job that moves on with each poll), which the snapshot would otherwise pick up only after the next write.
+ */
+export function markWritten(target: object): void {
+  const key = keyOf.get(target)
+  if (key) marked.add(key)
+}
 // what the last snapshot held, by key (JSON); tables not in it start from their seed
 let saved = new Map<string, string>()
 
@@ -65,9 +81,23 @@ function restored<T>(key: string): T | undefined {
   }
 }
 
-function track(key: string, read: () => unknown): void {
+function track(key: string, read: () => unknown, rows?: unknown[]): void {
   // two tables made on one line (a loop) share a key: the first one is kept, the others never persist
-  if (key && !tracked.has(key)) tracked.set(key, read)
+  if (!key || tracked.has(key)) return
+  tracked.set(key, read)
+  if (rows) {
+    rowsOf.set(key, rows)
+    savedLengths.set(key, rows.length)
+  }
+}
+
+/** The table as handed out, known by its key to `markWritten` (the snapshot keeps the first table of a key only). */
+function known<T extends object>(key: string, raw: T, out: T): T {
+  if (tracked.get(key)?.() === raw) {
+    keyOf.set(raw, key)
+    keyOf.set(out, key)
+  }
+  return out
 }
 
 /** A table that starts as a copy of its seed (or of its saved rows) and can be reset to the seed. */
@@ -76,7 +106,7 @@ export function table<T>(seed: () => T[]): T[] {
   const rows: T[] = seed()
   const kept = restored<T[]>(key)
   if (Array.isArray(kept)) rows.splice(0, rows.length, ...kept)
-  track(key, () => rows)
+  track(key, () => rows, rows)
   const entry: Seeded = {
     reset: () => {
       rows.splice(0, rows.length, ...seed())
@@ -84,7 +114,7 @@ export function table<T>(seed: () => T[]): T[] {
     touched: Array.isArray(kept),
   }
   seeded.push(entry)
-  return watched(rows, entry)
+  return known(key, rows, watched(rows, entry))
 }
 
 /** A record that starts as a copy of its seed (or of its saved value) and can be reset to the seed. */
@@ -105,7 +135,7 @@ export function record<T extends object>(seed: () => T): T {
     touched: !!kept && typeof kept === 'object',
   }
   seeded.push(entry)
-  return watched(value, entry)
+  return known(key, value, watched(value, entry))
 }
 
 /** Brings every table and record used since the last reset back to its seed: the reset after each test. */
@@ -145,11 +175,23 @@ export function restoreTables(snapshot: Map<string, string>): void {
   if (Number.isInteger(id) && id > nextId) nextId = id
 }
 
-/** The tables and records that changed since the last snapshot (key → JSON), marked as saved. */
-export function changedTables(): Map<string, string> {
+/**
+ * The tables and records that changed since the last snapshot (key → JSON), marked as saved. "all"
+ * compares every one; "resized" only the tables whose row count changed (rows added or taken away),
+ * every record (they are small) and the id counter, which costs nothing for a call that changed no
+ * table's rows.
+ */
+export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, string> {
   const changed = new Map<string, string>()
-  const current: Array<[string, () => unknown]> = [...tracked, [NEXT_ID_KEY, () => nextId]]
+  const resized = (key: string) => {
+    const rows = rowsOf.get(key)
+    return !rows || rows.length !== savedLengths.get(key) || marked.has(key)
+  }
+  const every: Array<[string, () => unknown]> = [...tracked, [NEXT_ID_KEY, () => nextId]]
+  const current = scope === 'all' ? every : every.filter(([key]) => resized(key))
   for (const [key, read] of current) {
+    const rows = rowsOf.get(key)
+    if (rows) savedLengths.set(key, rows.length)
     let text: string
     try {
       text = JSON.stringify(read(), refuseBinary)
@@ -161,5 +203,6 @@ export function changedTables(): Map<string, string> {
     saved.set(key, text)
     changed.set(key, text)
   }
+  marked.clear()
   return changed
 }

@@ -63,12 +63,33 @@ export async function loadSavedTables(): Promise<void> {
   }
 }
 
+// A call whose words read (a page, a list, a record; a GET unless its last word names a write:
+// "/courseclass/close/6001") compares only the tables whose rows it added or took away (comparing every
+// table, with every area loaded, is some megabytes of JSON); any other call compares them all.
+const READS = /^(page|list|get|query|detail|info|count|tree|all|search|select|statistics?)|(page|list|count|tree|detail|info|statistics?|overview|analysis|portrait)$/i
+const WRITES = /^(add|save|update|edit|del|remove|set|create|cancel|submit|destroy|stop|resume|reply|replace|write|new|hand|bind|unbind|move|change|batch|import|end|give|use|check|confirm|audit|approve|refund|pay|send|push|sign|roll|mark|read|upload|like|top|sort|copy|reset|restore|transfer|apply|open|close|lock|unlock|revoke|abolish|onOff)/i
+
+/** Which tables a call may have changed: those it resized, or (a write) any. */
+export function changeScope(method: string, path: string): 'all' | 'resized' {
+  const words = path.split('/').filter(Boolean)
+  if (method.toUpperCase() === 'GET') {
+    // the last word that is no id or parameter
+    const word = [...words].reverse().find((w) => !/\d/.test(w) && !w.startsWith(':')) ?? ''
+    return WRITES.test(word) ? 'all' : 'resized'
+  }
+  const last = words.at(-1) ?? ''
+  return READS.test(last) && !WRITES.test(last) ? 'resized' : 'all'
+}
+
+/** The tables a call changed (key → JSON), marked as saved. */
+export const changesOf = (method: string, path: string): Map<string, string> => changedTables(changeScope(method, path))
+
 let writing: Promise<void> = Promise.resolve()
 
-/** Saves the tables a call changed; writes run one after another. */
-export function saveChangedTables(): Promise<void> {
+/** Saves the tables a call changed before its answer goes, so a reload right after it finds the change; writes run one after another. */
+export function saveAfterCall(method: string, path: string): Promise<void> {
   if (!db) return writing
-  const changed = changedTables()
+  const changed = changesOf(method, path)
   if (!changed.size) return writing
   const open = db
   writing = writing

@@ -2,7 +2,7 @@
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
 import { authed, campusOf } from '../auth'
-import { newId } from '../db'
+import { markWritten, newId } from '../db'
 import { drawTasks, type DemoDrawTask, type DemoSimilar } from '../seed/drawParallel'
 import { errorQuestions } from '../seed/errorNotebook'
 import { demoDay } from '../seed/trustee'
@@ -32,6 +32,8 @@ function materialise(task: DemoDrawTask) {
 
 // what a details read finds done: one more wrong question, the replacements and continuations due
 function advance(task: DemoDrawTask) {
+  // the task moves on with each read of it: what it made outlives a reload
+  markWritten(drawTasks)
   task.reads = (task.reads ?? 0) + 1
   const similar = materialise(task)
   const reads = task.reads

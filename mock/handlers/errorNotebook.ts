@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw'
 import { api, body, fail, ok, page, pagedByPages, query } from '../http'
 import { authed, campusOf } from '../auth'
 import { carePackages, EMPTY_SHEET_DAY, ERASED_PAGE, eraseCalls, errorQuestions, gradedQuestions, gradingSubmissions, keyPointRecords, reasonLabels, testPapers, type DemoErrorQuestion, type DemoPaper } from '../seed/errorNotebook'
-import { newId } from '../db'
+import { markWritten, newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
 import { courseClasses } from '../seed/classes'
@@ -203,6 +203,7 @@ export default [
         // counted on the row, so a reset of the tables starts the job afresh
         const n = (paper.statusReads ?? 0) + 1
         paper.statusReads = n
+        markWritten(testPapers)
         // a paper marked to run forever never finishes
         if (n > 2 && !paper.endless) paper.taskStatus = 'SUCCESS'
         else return ok('EXECUTING')
@@ -380,6 +381,7 @@ export default [
       const q = questionOf(params.id)
       if (!q) return fail(500, '错题不存在')
       if (q.progress === 'EXECUTING') {
+        markWritten(errorQuestions)
         q.progressReads = (q.progressReads ?? 0) + 1
         if (q.progressReads <= RUNNING_READS) return ok('EXECUTING')
         q.progress = q.analysisFails ? 'ERROR' : 'SUCCESS'
