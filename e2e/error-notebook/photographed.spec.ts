@@ -84,3 +84,26 @@ test('a homework photographed for grading shows with its grading done on every s
   await expect(view.locator('[data-test="ai-loading"]')).toBeHidden()
   expect(missing).toEqual([])
 })
+
+test('the grading page of a photographed homework, reloaded itself, shows the photo', async ({ page }) => {
+  const missing: string[] = []
+  page.on('response', (r) => PHOTO.test(r.url()) && r.status() === 404 && missing.push(r.url()))
+  await logInThroughForm(page, principal, './?demo-reset')
+  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
+  const english = hub(page).locator('[data-test="subject-card"]').nth(2)
+  await english.locator('[data-test="grade"]').click()
+  const chooserOpens = page.waitForEvent('filechooser')
+  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
+  await (await chooserOpens).setFiles([{ name: 'homework.png', mimeType: 'image/png', buffer: sheetPhoto() }])
+  await page.locator('.edu-modal').getByRole('button', { name: '确认' }).click()
+  await page.locator('.edu-modal', { hasText: '提交成功' }).getByRole('button', { name: '我知道了' }).click()
+  const mine = english.locator('[data-test="grading-block"] [data-test="paper"]').filter({ has: page.locator('img[src*="/demo-oss/files/"]') })
+  await expectDrawn(mine.locator('img'))
+  await mine.click()
+  await expectDrawn(grading(page).locator('[data-test="grading-photo"]:visible img'))
+
+  // the grading page's own address, opened afresh: its photo comes from the address, before any call
+  await openCold(page, page.url())
+  await expectDrawn(grading(page).locator('[data-test="grading-photo"]:visible img'))
+  expect(missing).toEqual([])
+})

@@ -3,6 +3,7 @@ import { $emit, navigateBack, navigateTo } from '@/platform'
 import { Event } from '@/utils/event'
 import { listenTo, logInAs, openOnStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, topRoute, type OpenedChooser } from '@/test'
 import HomeworkGrading from './homework-grading.vue'
+import { holdCallsUntil } from '@/utils/request-hold'
 
 const GRADING = 'pages/educational/error-notebook/com/homework-grading'
 const OTHER = 'pages/educational/error-notebook/com/other'
@@ -133,5 +134,23 @@ describe('the homework grading page', () => {
     $emit(Event.GRADING_SUBMIT_SUCCESS)
     await settle()
     expect(topRoute()).toBe(OPENER)
+  })
+})
+
+describe('the grading page opened by its address', () => {
+  afterEach(() => holdCallsUntil(Promise.resolve()))
+
+  it('asks for the photos only once the service that stores them is there', async () => {
+    await logInAs(PRINCIPAL)
+    let start: () => void = () => {}
+    holdCallsUntil(new Promise<void>((resolve) => (start = resolve)))
+    const qs = new URLSearchParams({ testPaperId: '8801', studentId: '5001', classId: '6201', schoolId: '1001', subjectType: 'MATHS', urlList: JSON.stringify([photoUrl('8801')]) })
+    opened = await openOnStack(GRADING, HomeworkGrading, `/${GRADING}?${qs}`, [[OTHER, stubPage('other')]])
+    await settle(50)
+    const photos = () => opened!.wrapper.findAll('img.grading-page__img').map((i) => i.attributes('src'))
+    expect(photos()).toEqual([])
+    start()
+    await settle(50)
+    expect(photos()).toEqual([photoUrl('8801')])
   })
 })
