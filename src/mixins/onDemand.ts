@@ -4,7 +4,7 @@
 import { defineAsyncComponent, ref, shallowRef, watch, type Component } from 'vue'
 
 export function onDemand<T>(load: () => Promise<{ default: Component }>) {
-  const component = defineAsyncComponent(load)
+  const component = defineAsyncComponent(() => load().then((m) => m.default))
   const wanted = ref(false)
   const instance = shallowRef<T | null>(null)
 
