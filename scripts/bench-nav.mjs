@@ -12,8 +12,8 @@
 // Keeps no figure anywhere and leaves no process running.
 // Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3),
 // BENCH_ROUTES (comma-separated pieces of addresses: only the pages whose address holds one are timed,
-// each BENCH_REPEAT times, default 1; a list is asked for its detail's address only when a piece is in
-// the list's folder).
+// each BENCH_REPEAT times, default 1, the later times with the page's files already loaded; a list is
+// asked for its detail's address only when a piece is in the list's folder).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
