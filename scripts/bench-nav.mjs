@@ -10,7 +10,10 @@
 // Then the login route on the real build (no demo service) beside a bare page of the login controls
 // (scripts/bench-bare): JavaScript and CSS (gzip) fetched until the form is usable, and the first paint.
 // Keeps no figure anywhere and leaves no process running.
-// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3).
+// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3),
+// BENCH_ROUTES (comma-separated pieces of addresses: only the pages whose address holds one are timed,
+// each BENCH_REPEAT times, default 1, the later times with the page's files already loaded; a list is
+// asked for its detail's address only when a piece is in the list's folder).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -27,6 +30,9 @@ const HOLD = 300
 const HOME = 'pages/tabBar/index/index'
 const noBuild = process.argv.includes('--no-build')
 const showAll = process.argv.includes('--all')
+const only = (process.env.BENCH_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+const REPEAT = Math.max(1, Number(process.env.BENCH_REPEAT ?? 1))
+const picked = (url) => !only.length || only.some((piece) => url.includes(piece))
 const accounts = JSON.parse(readFileSync(join(root, 'mock/accounts.json'), 'utf8')).accounts
 const principal = accounts.find((a) => a.role === 'principal')
 
@@ -326,7 +332,7 @@ async function detailAddress(page, base, listUrl) {
 }
 
 async function measureNavigation(browser, appBase, bareBase) {
-  const targets = targetPages()
+  let targets = targetPages()
   // the detail pages' addresses are found first, at full speed and in a context of their own (so
   // no file they loaded is in the timed one's cache), then timed like every other page
   const finder = await browser.newContext({ viewport: { width: 375, height: 740 } })
@@ -337,11 +343,13 @@ async function measureNavigation(browser, appBase, bareBase) {
   })
   await freshHome(findPage, appBase)
   for (const list of LISTS_WITH_DETAILS) {
+    if (only.length && !only.some((piece) => piece.startsWith(list.slice(0, list.lastIndexOf('/') + 1)) || list.includes(piece))) continue
     const address = await detailAddress(findPage, appBase, list)
     if (address && !targets.some((t) => t.url === address)) targets.push({ url: address, name: `${routeOfUrl(address).split('/').slice(-2).join('/')}`, from: 'list row' })
     else if (!address) console.log(`  no detail address from the first row of ${list}`)
   }
   await finder.close()
+  targets = targets.filter((t) => picked(t.url)).flatMap((t) => Array(REPEAT).fill(t))
   const app = await appPage(browser, appBase)
   const bare = await barePage(browser, bareBase)
   console.log(`timing ${targets.length} pages and the bare list page after each (CPU ${THROTTLE}×)`)

@@ -141,6 +141,24 @@ describe('quick scheduling of a class by weekday rules', () => {
     expect(page.bodies('/courseclassarrange')).toEqual([])
   })
 
+  it('opens the common times and the calendar on their first use, and writes the choice into the rule', async () => {
+    await page.open('?type=1')
+    expect(document.querySelector('.choose-common-time')).toBeNull()
+    await find('common-time').trigger('click')
+    const row = await vi.waitFor(() => {
+      const first = document.querySelector<HTMLElement>('.choose-common-time__row')
+      if (!first) throw new Error('no common time yet')
+      return first
+    })
+    const [start, end] = row.querySelector('.choose-common-time__range')!.textContent!.split('-')
+    row.click()
+    await vi.waitFor(() => expect(find('time').text()).toContain(`${start}开始时间至结束时间`))
+    expect(find('time').text()).toContain(end)
+
+    await tap('start-date')
+    await vi.waitFor(() => expect(document.querySelector('.edu-calendar')).not.toBeNull())
+  })
+
   it('offers no confirm button without the key', async () => {
     useMenuStore().setPermission([])
     await page.open('?type=1')

@@ -203,7 +203,8 @@ describe('educational statistics page', () => {
     const bar = given.filter((g) => g.chart === 'tiao-xing-tu').at(-1)!.props
     expect(bar).toMatchObject({ copy: 'trend-zero', text: '缺席消课金额' })
     await panel(0).find('[data-test=line]').trigger('click')
-    const line = given.filter((g) => g.chart === 'zhe-xian-tu').at(-1)!.props
+    // the line chart loads with its first drawing
+    const line = await vi.waitFor(() => given.filter((g) => g.chart === 'zhe-xian-tu').at(-1)!.props)
     expect(line).toMatchObject({ copy: 'trend-zero', text: '缺席消课金额' })
     expect(line.list).toEqual(bar.list)
     expect(sent.length).toBe(count)
@@ -296,8 +297,8 @@ describe('educational statistics page', () => {
     await open()
     if (i) await tab(i)
     await panel(i).find('[data-test=range]').trigger('click')
-    await settle()
-    expect(panel(i).find('.van-calendar__header-title').text()).toBe('选择日期')
+    // the calendar loads with its first use
+    await vi.waitFor(() => expect(panel(i).find('.van-calendar__header-title').text()).toBe('选择日期'))
   })
 
   it('the rule icon opens the lesson-consumption rules', async () => {

@@ -1,13 +1,13 @@
 // The picker relay of a page that hosts a filter or the profile form: it opens its own picker for the
 // request and emits the choice on the event the request names. A cancel emits nothing; a request
 // without an event is ignored.
-import type { Ref } from 'vue'
 import { $emit } from '@/platform'
 import type { WPickerInstance } from '@/components/w-picker/types'
 import type { EduDatePickerInstance } from '@/components/edu-date-picker/types'
 import type { PairResult } from '@/components/edu-picker-view/types'
 import type { AgeRange } from '@/components/edu-age-range-picker/types'
 import type { ChannelResult } from '@/components/channel-select/types'
+import { pickerOf, type PickerSource } from '@/mixins/onDemand'
 import { ageBoundsOf, type RelayRequest } from './relay'
 
 interface AgePicker {
@@ -18,26 +18,28 @@ interface ChannelPicker {
 }
 
 export interface RelayPickers {
-  wheel?: Ref<WPickerInstance | undefined>
-  date?: Ref<EduDatePickerInstance | undefined>
-  age?: Ref<AgePicker | undefined>
-  channel?: Ref<ChannelPicker | undefined>
+  wheel?: PickerSource<WPickerInstance>
+  date?: PickerSource<EduDatePickerInstance>
+  age?: PickerSource<AgePicker>
+  channel?: PickerSource<ChannelPicker>
 }
 
 const num = (v: unknown) => (v === '' || v === undefined || v === null ? null : Number(v))
 
 export function usePickerRelay(pickers: RelayPickers) {
   async function openPicker(req: RelayRequest): Promise<void> {
-    const picker = pickers.wheel?.value
-    if (!req?.event || !picker) return
+    if (!req?.event) return
+    const picker = await pickerOf(pickers.wheel)
+    if (!picker) return
     const [cancel, value] = await picker.open(req.value, req.option ?? [])
     if (cancel) return
     $emit(req.event, { value, event: req.event, payload: req.payload, option: req.option, oldValue: req.value })
   }
 
   async function chooseAge(req: RelayRequest): Promise<void> {
-    const picker = pickers.age?.value
-    if (!req?.event || !picker) return
+    if (!req?.event) return
+    const picker = await pickerOf(pickers.age)
+    if (!picker) return
     const bounds = ageBoundsOf(req.value)
     const [cancel, range] = await picker.open({ start: num(bounds.start), end: num(bounds.end) })
     if (cancel || !range) return
@@ -45,8 +47,9 @@ export function usePickerRelay(pickers: RelayPickers) {
   }
 
   async function openDatePicker(req: RelayRequest): Promise<void> {
-    const picker = pickers.date?.value
-    if (!req?.event || !picker) return
+    if (!req?.event) return
+    const picker = await pickerOf(pickers.date)
+    if (!picker) return
     const at = req.value instanceof Date || typeof req.value !== 'object' ? req.value : null
     const [cancel, value] = await picker.open(at || null)
     if (cancel) return
@@ -54,8 +57,9 @@ export function usePickerRelay(pickers: RelayPickers) {
   }
 
   async function chooseChannel(req: RelayRequest): Promise<void> {
-    const picker = pickers.channel?.value
-    if (!req?.event || !picker) return
+    if (!req?.event) return
+    const picker = await pickerOf(pickers.channel)
+    if (!picker) return
     const [cancel, result] = await picker.open()
     if (cancel) return
     $emit(req.event, { result, payload: req.payload })

@@ -1,6 +1,6 @@
 // The lesson-consumption and attendance panels' shared cycle: a range and period of their own, the
 // page's filters taken at each hand-over, one load that hides the body until a good answer.
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { getNowTime, getGeneralFunc, initOptionFunc, type TrendPoint } from '@/utils/statistics'
 import type { EduCalendarInstance } from '@/components/edu-calendar/types'
 import { underLoading } from '@/utils/tool'
@@ -18,7 +18,7 @@ export interface PeriodPanelSetup {
   fetch: (options: PanelOptions, start: string, end: string, hide: Hide) => Promise<Answer | null | undefined>
 }
 
-export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalendarInstance | null>) {
+export function usePeriodPanel(setup: PeriodPanelSetup, calendar: { get: () => Promise<EduCalendarInstance> }) {
   const optiondata = reactive<PanelOptions>(blankPanelOptions())
   const startDate = ref('')
   const endDate = ref('')
@@ -77,7 +77,7 @@ export function usePeriodPanel(setup: PeriodPanelSetup, calendar: Ref<EduCalenda
   }
 
   async function handleRange() {
-    const [cancelled, range] = (await calendar.value?.open(startDate.value ? [startDate.value, endDate.value] : null, { type: 'daterange', title: '选择日期' })) ?? [true, null]
+    const [cancelled, range] = await (await calendar.get()).open(startDate.value ? [startDate.value, endDate.value] : null, { type: 'daterange', title: '选择日期' })
     if (cancelled || !Array.isArray(range) || !range[0] || !range[1]) return
     setRange(range[0], range[1])
     void getdata()

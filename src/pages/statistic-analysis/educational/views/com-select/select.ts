@@ -1,21 +1,11 @@
-// Answers of the statistics choosers and rule pages, and the rows they show.
+// The statistics choosers' rules and the rows they show (their answers' names are in answers.ts).
 import { reactive } from 'vue'
-import { defineEvent } from '@/platform'
 import { toIndexEntry } from '@/mixins/indexEntry'
 
 import type { Id } from '@/api/types'
 
-/** The several-class answer, which no page of the app listens to yet. */
-export const CLASS_MULTIPLE_ANSWER = 'classobj'
-export const COURSE_ANSWER = 'courseobj'
-export const SUBJECT_ANSWER = 'kemuobj'
-export const STUDENT_ANSWER = 'studentobj'
 /** The student chooser's search, shared by every opening in a run of the app. */
 export const studentSearch = reactive({ queryKey: '' })
-/** the subject figures' rules page answers whether a rule changed */
-export const SUBJECT_RULES_CHANGED = defineEvent<boolean>('xkComputation')
-/** the attendance figures' rules page answers whether a rule changed */
-export const ATTENDANCE_RULES_CHANGED = defineEvent<boolean>('kqComputation')
 
 /** The ticked classes as their classrooms, in list order. */
 export function classAnswer(rows: Array<{ classId?: unknown; classRoomName?: unknown }>): Array<{ classId: unknown; classRoomName: unknown }> {
