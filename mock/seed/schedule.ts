@@ -3,7 +3,8 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { seededPointOpenings, trialStudentSeeds } from './student'
+import { seededPointOpenings, studentSeed, trialStudentSeeds } from './student'
+import { courseClasses } from './classes'
 import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
 
@@ -463,9 +464,34 @@ const seededPlaces = (): DemoArrangeStudent[] =>
 // made up that Friday, missed again, and that one was made up last week
 const MAKE_UPS: Array<[string, string, string]> = [['7004', '8015', '7002'], ['7222', '8003', '71021'], ['7212', '8003', '7222']]
 
+/**
+ * The places the class's coming lessons (from tomorrow, not a booking class's) hold for its members
+ * beyond those listed: each in-school student sitting in the class, with the class's course.
+ */
+function memberPlaces(listed: DemoArrangeStudent[]): DemoArrangeStudent[] {
+  const from = `${daysAhead(1)} 00:00:00`
+  const members = studentSeed().filter((s) => s.studentType === 1)
+  const out: DemoArrangeStudent[] = []
+  for (const l of plannedLessons()) {
+    if (!l.courseClassId || l.arrangeType !== 1 || l.callStatus !== 0 || l.status === 2 || l.classStartDate < from) continue
+    const klass = courseClasses.find((c) => c.courseClassId === l.courseClassId)
+    if (!klass || Number(klass.isReservation) === 1) continue
+    for (const s of members) {
+      if (!s.classIds.includes(l.courseClassId) || listed.some((p) => p.courseClassArrangeId === l.courseClassArrangeId && p.studentId === s.studentId)) continue
+      out.push({
+        studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, studentName: s.studentName, schedulingType: 2,
+        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0, reduceClassHours: null, remark: '',
+        courseId: l.courseId, courseName: l.courseName, mainContactsPhone: s.mainContactsPhone,
+      })
+    }
+  }
+  return out
+}
+
 /** The seeded places, each make-up place naming the missed place it makes up. */
 function linkedPlaces(): DemoArrangeStudent[] {
-  const rows = seededPlaces()
+  const listed = seededPlaces()
+  const rows = [...listed, ...memberPlaces(listed)]
   for (const [makeUp, studentId, missed] of MAKE_UPS) {
     const place = rows.find((r) => r.courseClassArrangeId === makeUp && r.studentId === studentId)
     const from = rows.find((r) => r.courseClassArrangeId === missed && r.studentId === studentId)
