@@ -17,9 +17,53 @@ const isHours = (l: Row) => Number(l.buyUnit ?? 1) === 1
 // a month counts as 30 days
 const unitsOf = (l: Row, n: unknown) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(n) || 0)
 
+/** The hours (or days) figures of a line, none of them stored: worked out from its records. */
+export interface LineHours {
+  leftCount: number
+  leftBuyCount: number
+  leftGiftCount: number
+  reduceCount: number
+  arrearsHours: number
+}
+
+const itemsOf = (l: Row) => lineSubItems.filter((r) => String(r.studentCourseThaliId) === String(l.studentCourseThaliId))
+
+/**
+ * What a line holds and used, from what it sold (bought units and gift), what was used before its
+ * import, what refunds and transfers took out of it, and its consumption records (each the hours a
+ * lesson took, those owed among them). Bought units are used before the gift. An ended line holds
+ * nothing more; its owed hours are settled by the ending.
+ */
+export function hoursOf(l: Row): LineHours {
+  const items = itemsOf(l)
+  const owedAll = items.reduce((n, r) => n + (Number(r.owed) || 0), 0)
+  const owed = items.reduce((n, r) => n + (r.settled ? 0 : Number(r.owed) || 0), 0)
+  const taken = items.reduce((n, r) => n + (Number(r.hours) || 0) - (Number(r.owed) || 0), 0)
+  const importedBuy = Number(l.beforeImportCount) || 0
+  const importedGift = Number(l.beforeImportGiftCount) || 0
+  const boughtHeld = Math.max(0, unitsOf(l, l.buyCount) - importedBuy - (Number(l.refundLeftCount) || 0))
+  const giftHeld = Math.max(0, (Number(l.giftCount) || 0) - importedGift - (Number(l.refundGiftCount) || 0))
+  const fromBought = Math.min(taken, boughtHeld)
+  const leftBuy = l.ended ? 0 : round2(boughtHeld - fromBought)
+  const leftGift = l.ended ? 0 : round2(Math.max(0, giftHeld - (taken - fromBought)))
+  return {
+    leftCount: round2(leftBuy + leftGift),
+    leftBuyCount: leftBuy,
+    leftGiftCount: leftGift,
+    reduceCount: round2(importedBuy + importedGift + taken + owedAll),
+    arrearsHours: round2(owed),
+  }
+}
+
+/** A line as it is answered: its row with the figures its records give. */
+export const withHours = <T extends Row>(l: T): T & LineHours => ({ ...l, ...hoursOf(l) })
+
+/** Every contract line with its figures, for the readers. */
+export const contractLines = () => studentCourseLines.map(withHours)
+
 /** What a student holds over the running contracts: hours and days left, hours owed. */
 export function contractSums(studentId: string, courseId?: string) {
-  const running = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && (courseId === undefined || l.courseId === courseId))
+  const running = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && (courseId === undefined || l.courseId === courseId)).map(withHours)
   const sum = (rows: Row[], f: (l: Row) => number) => round2(rows.reduce((n, l) => n + f(l), 0))
   return {
     held: running.length > 0,
@@ -73,10 +117,11 @@ export function addContracts(order: Row) {
   const studentId = String(order.studentId ?? '')
   const date = String(order.createDate ?? '')
   for (const l of list(order.studentCourseThalis)) {
-    const bought = unitsOf(l, l.buyCount)
     const gift = Number(l.giftCount) || 0
+    // what the line holds is never copied from the order: its records tell it
+    const { leftCount: _l, leftBuyCount: _b, leftGiftCount: _g, reduceCount: _r, arrearsHours: _a, ...sold } = l
     studentCourseLines.push({
-      ...l,
+      ...sold,
       studentCourseThaliId: String(l.studentCourseThaliId),
       studentOrderId: order.studentOrderId,
       orderCode: order.orderCode,
@@ -95,17 +140,12 @@ export function addContracts(order: Row) {
       periodValidityDate: l.periodValidityDate ?? '',
       refundLeftCount: 0,
       refundGiftCount: 0,
-      reduceCount: 0,
-      leftCount: bought + gift,
-      leftGiftCount: gift,
-      leftBuyCount: bought,
       allowedLeaveNum: Number(l.allowedLeaveNum) || 0,
       prioritized: 0,
       prioritizedStartDate: '',
       payDate: order.payDate ?? date,
       createDate: date,
       importOrder: 0,
-      arrearsHours: 0,
       discountTotalPrice: yuan(l.discountTotalPrice),
       giftDeductionPrice: yuan(l.giftDeductionPrice),
       arrearsPrice: yuan(l.arrearsPrice),
@@ -176,16 +216,10 @@ export function syncContracts(order: Row) {
       added.push(l)
       continue
     }
-    const usedBought = Math.max(0, unitsOf(c, c.buyCount) - (Number(c.leftBuyCount) || 0))
-    const usedGift = Math.max(0, (Number(c.giftCount) || 0) - (Number(c.leftGiftCount) || 0))
-    const leftBuy = Math.max(0, round2(unitsOf(l, l.buyCount) - usedBought))
-    const leftGift = Math.max(0, round2((Number(l.giftCount) || 0) - usedGift))
+    // what it used stays in its records: the new counts hold what it holds
     Object.assign(c, {
       buyCount: Number(l.buyCount) || 0,
       giftCount: Number(l.giftCount) || 0,
-      leftBuyCount: leftBuy,
-      leftGiftCount: leftGift,
-      leftCount: round2(leftBuy + leftGift),
       discountTotalPrice: yuan(l.discountTotalPrice),
       arrearsPrice: yuan(l.arrearsPrice),
       receiptsPrice: yuan(l.receiptsPrice),
@@ -213,7 +247,9 @@ export function payContract(lineId: string, amount: number) {
 export function withLiveLines(order: Row): Row {
   const live = (l: Row) => {
     const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
-    return c ? { ...l, leftCount: c.leftCount, leftBuyCount: c.leftBuyCount, leftGiftCount: c.leftGiftCount, reduceCount: c.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice } : l
+    if (!c) return l
+    const h = hoursOf(c)
+    return { ...l, leftCount: h.leftCount, leftBuyCount: h.leftBuyCount, leftGiftCount: h.leftGiftCount, reduceCount: h.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice }
   }
   const goods = (g: Row) => {
     const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))
@@ -244,30 +280,20 @@ export function bookLesson(studentId: string, courseId: string, lesson: CalledLe
   const lines = usable(studentId, courseId)
   if (!lines.length) return null
   const key = (r: Row) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === studentId
-  // what this lesson took before, line by line, is given back first
-  for (let i = lineSubItems.length - 1; i >= 0; i--) {
-    const r = lineSubItems[i]
-    if (r.courseClassArrangeId !== lesson.courseClassArrangeId || r.studentId !== studentId) continue
-    const c = studentCourseLines.find((l) => l.studentCourseThaliId === r.studentCourseThaliId)
-    // a row's hours include those owed, which only the owed count gives back
-    if (c) giveBack(c, round2((Number(r.hours) || 0) - (Number(r.owed) || 0)), Number(r.owed) || 0)
-    lineSubItems.splice(i, 1)
-  }
+  // what this lesson took before is its own records: they go, and the lines hold those hours again
+  for (let i = lineSubItems.length - 1; i >= 0; i--) if (key(lineSubItems[i])) lineSubItems.splice(i, 1)
   let left = hours
   const taken: Array<{ line: Row; hours: number; owed: number }> = []
   for (const c of lines) {
     if (left <= 0) break
-    const n = Math.min(left, Number(c.leftCount) || 0)
+    const n = Math.min(left, hoursOf(c).leftCount)
     if (n <= 0) continue
-    take(c, n)
     taken.push({ line: c, hours: n, owed: 0 })
     left = round2(left - n)
   }
   if (left > 0) {
     // nothing left: the newest line owes the rest
     const c = lines[lines.length - 1]
-    c.arrearsHours = round2((Number(c.arrearsHours) || 0) + left)
-    c.reduceCount = round2((Number(c.reduceCount) || 0) + left)
     const same = taken.find((t) => t.line === c)
     if (same) same.owed = left
     else taken.push({ line: c, hours: 0, owed: left })
@@ -301,20 +327,7 @@ export function bookLesson(studentId: string, courseId: string, lesson: CalledLe
   return { reducePrice: record.reducePrice, owed: record.arrearsHours }
 }
 
-function take(c: Row, n: number) {
-  // bought hours go first, the gift after them
-  const fromBought = Math.min(n, Number(c.leftBuyCount) || 0)
-  c.leftBuyCount = round2((Number(c.leftBuyCount) || 0) - fromBought)
-  c.leftGiftCount = round2(Math.max(0, (Number(c.leftGiftCount) || 0) - (n - fromBought)))
-  c.leftCount = round2((Number(c.leftCount) || 0) - n)
-  c.reduceCount = round2((Number(c.reduceCount) || 0) + n)
-}
-
-function giveBack(c: Row, n: number, owed: number) {
-  c.arrearsHours = round2(Math.max(0, (Number(c.arrearsHours) || 0) - owed))
-  c.reduceCount = round2(Math.max(0, (Number(c.reduceCount) || 0) - n - owed))
-  const toGift = Math.min(n, Math.max(0, (Number(c.giftCount) || 0) - (Number(c.leftGiftCount) || 0)))
-  c.leftGiftCount = round2((Number(c.leftGiftCount) || 0) + toGift)
-  c.leftBuyCount = round2((Number(c.leftBuyCount) || 0) + n - toGift)
-  c.leftCount = round2((Number(c.leftCount) || 0) + n)
+/** An ending settles the hours the lines owe: their owed records are paid off. */
+export function settleOwed(lines: Row[]) {
+  for (const l of lines) for (const r of itemsOf(l)) if (Number(r.owed) > 0) r.settled = true
 }

@@ -3,6 +3,7 @@
 // they summarise (orders with their lines, payment and account records, the journal, payslips, leads,
 // trial bookings and consumption records), the sums of a period with their change against the period
 // before, and the pending consumption and portrait figures counted from the contracts and students.
+import { contractLines } from './contracts'
 import { schools, users } from './seed/core'
 import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } from './seed/student'
 import { studentLabels } from './seed/school-setting'
@@ -359,7 +360,7 @@ const DAYS_A_MONTH = 30
 export function pendingLines(campus: string): PendingLine[] {
   const today = isoDay(new Date())
   const out: PendingLine[] = []
-  for (const c of studentCourseLines) {
+  for (const c of contractLines()) {
     const s = students.find((x) => x.studentId === c.studentId)
     const course = courses.find((x) => x.courseId === c.courseId)
     if (c.status !== 0 || !s || s.schoolId !== campus || s.studentType !== 1 || !course) continue

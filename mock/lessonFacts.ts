@@ -8,6 +8,7 @@ import { PRESENTATION_TYPE, REVIEW_TYPE } from './seed/review'
 import { classrooms } from './seed/school-setting'
 import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
+import { teacherNameOf, themeNameOf } from './names'
 
 const ATTENDED = [0, 3]
 /** a place the student booked (the booking classes), the roster's other part */
@@ -35,6 +36,10 @@ export function lessonFacts(l: DemoLesson) {
     // its class and course as they are named now
     courseClassName: (l.courseClassId && courseClasses.find((c) => c.courseClassId === l.courseClassId)?.courseClassName) || l.courseClassName,
     courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? l.courseName,
+    // its teachers and theme as the staff and theme tables name them now
+    mainTeacherName: teacherNameOf(l.mainTeacherId, l.mainTeacherName),
+    teacherList: (l.teacherList ?? []).map((t) => ({ ...t, realName: teacherNameOf(t.schoolTeacherId, t.realName) })),
+    themeName: l.arrangeThemeId ? themeNameOf(l.arrangeThemeId, l.themeName) : l.themeName,
   }
 }
 

@@ -643,6 +643,7 @@ export function arrangeMakeUp(missed: DemoArrangeStudent, place: DemoArrangeStud
 }
 
 const GONE = 2
+const MADE_BY_PLACE = [3, 4, 5]
 
 /** The place that makes up a missed lesson, in a lesson still on the timetable and not cancelled. */
 export function makeUpPlaceOf(missed: DemoArrangeStudent): { place: DemoArrangeStudent; lesson: DemoLesson } | null {
@@ -662,8 +663,9 @@ export function makeUpPlaceOf(missed: DemoArrangeStudent): { place: DemoArrangeS
 export function makeUpOf(missed: DemoArrangeStudent) {
   const found = makeUpPlaceOf(missed)
   if (!found) {
+    // arranged, made up and missed again are a make-up place's: without one the lesson waits
     return {
-      remedialStatus: missed.remedialStatus,
+      remedialStatus: MADE_BY_PLACE.includes(Number(missed.remedialStatus)) ? 1 : missed.remedialStatus,
       remedialCourseClassName: missed.remedialCourseClassName ?? '',
       remedialClassStartDate: missed.remedialClassStartDate ?? '',
       remedialClassEndDate: missed.remedialClassEndDate ?? '',

@@ -5,8 +5,15 @@ import { courses } from './seed/course'
 import { courseClasses } from './seed/classes'
 import { classrooms } from './seed/school-setting'
 import { students } from './seed/student'
+import { themes } from './seed/course'
+import { staff } from './seed/shared'
+import { users } from './seed/core'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
+export const themeNameOf = (id: unknown, fallback = '') => (id ? themes.find((t) => t.arrangeThemeId === String(id))?.themeName : undefined) ?? fallback
+/** A teacher by the campus-teacher id (or the account id): the staff table's name, else the account's. */
+export const teacherNameOf = (id: unknown, fallback = '') =>
+  (id ? staff.find((s) => s.schoolTeacherId === String(id))?.realName || users.find((u) => u.schoolTeacherId === String(id) || u.id === String(id))?.realName : undefined) || fallback

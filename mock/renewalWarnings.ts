@@ -2,6 +2,7 @@
 // (hours of the hour and term lines, days of the monthly lines) and held against the course's rule, a
 // custom rule naming the course or else the unified one. A course with both kinds warns when both
 // are low; any course warns when its validity ends within the rule's days.
+import { contractLines } from './contracts'
 import { newId } from './db'
 import { has, now } from './http'
 import { courseClasses } from './seed/classes'
@@ -30,7 +31,7 @@ function today(): number {
 /** Every warned student course of the campus, unfiltered. */
 export function warnedCourses(campus: string): Row[] {
   const groups = new Map<string, Row[]>()
-  for (const l of studentCourseLines) {
+  for (const l of contractLines()) {
     if (l.status !== 0) continue
     const key = studentCourseIdOf(l.studentId, l.courseId)
     groups.set(key, [...(groups.get(key) ?? []), l])

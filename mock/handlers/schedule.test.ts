@@ -91,11 +91,12 @@ describe('a lesson\'s figures', () => {
     expect((await call('/studentScheduling/updateSchedulingRemarks', { studentSchedulingId: booking.studentSchedulingId, schedulingStatus: 3, remark: '' })).code).toBe(0)
     expect(await figures('7507')).toMatchObject({ enrollmentCount: before.enrollmentCount })
 
-    // moved on to next week's lesson, the student counts there and no longer here
-    const [from, to] = [await figures('7005'), await figures('7010')]
+    // moved on to another lesson of the course (the class's own lessons hold her already), the student counts there and no longer here
+    const [from, to] = [await figures('7005'), await figures('7003')]
     const place = (await roster('7005')).find((r) => r.studentId === '8001')!
-    expect((await call('/courseclassarrange/adjustmentStudent', { studentSchedulingId: place.studentSchedulingId, targetCourseClassArrangeId: '7010' })).code).toBe(0)
-    expect([(await figures('7005')).scheduleCount, (await figures('7010')).scheduleCount]).toEqual([from.scheduleCount - 1, to.scheduleCount + 1])
+    expect((await call('/courseclassarrange/adjustmentStudent', { studentSchedulingId: place.studentSchedulingId, targetCourseClassArrangeId: '7010' })).code).toBe(500)
+    expect((await call('/courseclassarrange/adjustmentStudent', { studentSchedulingId: place.studentSchedulingId, targetCourseClassArrangeId: '7003' })).code).toBe(0)
+    expect([(await figures('7005')).scheduleCount, (await figures('7003')).scheduleCount]).toEqual([from.scheduleCount - 1, to.scheduleCount + 1])
   })
 })
 

@@ -15,7 +15,7 @@ import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, changeAccount, placeOrder } from '../orders'
 import { goodsStateOf } from '../stock'
-import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
+import { contractSums, hasContracts, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
@@ -205,7 +205,7 @@ function relatedStudents(d: Row, campus: string) {
   const usable = [...new Set([c.courseId, ...(Array.isArray(c.mergeCourses) ? c.mergeCourses.map((m: Row) => String(m.courseId)) : [])])]
   const contractsOf = (studentId: string) =>
     usable.flatMap((courseId) => {
-      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0)
+      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0).map(withHours)
       if (!lines.length) return []
       const left = (unit: (l: Row) => boolean) => lines.filter(unit).reduce((n, l) => n + Number(l.leftCount ?? 0), 0)
       return [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount: left((l) => Number(l.packType) === 1), sumLeftDayCount: left((l) => Number(l.packType) !== 1) }]
@@ -235,7 +235,8 @@ const suspendedIn = (studentId: string, courseId: string) => runningSuspension(s
 export const classesOf = (s: DemoStudent, courseId: string) => courseClasses.filter((c) => s.classIds.includes(c.courseClassId) && c.courseId === courseId)
 
 /** One student's course summed over its lines, as "/student/studentCourse" answers it. */
-function courseSummary(s: DemoStudent, courseId: string, lines: Row[]): Row {
+function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
+  const lines = stored.map(withHours)
   const course = courses.find((c) => c.courseId === courseId)
   const st = suspendedIn(s.studentId, courseId)
   const current = lines.filter((l) => l.status === 0)
@@ -296,7 +297,7 @@ function summaryFilter(d: Row) {
       (!has(d.status) || (Number(d.status) === 10) === (row.courseStatus === 2)) &&
       (!has(d.banding) || flag(d.banding) === classes.length > 0) &&
       (!has(d.suspend) || flag(d.suspend) === row.suspendStudent) &&
-      (!flag(d.depletion) || lines.every((l) => !(Number(l.leftCount) > 0))) &&
+      (!flag(d.depletion) || lines.every((l) => !(hoursOf(l).leftCount > 0))) &&
       (!subjectIds.length || subjectIds.includes(String(courses.find((c) => c.courseId === courseId)?.subjectId ?? ''))) &&
       (!tagIds.length || tagIds.some((t) => list(s.commonTagIds).includes(t))) &&
       (!has(d.schoolYear) || lines.some((l) => String(l.schoolYear) === String(d.schoolYear))) &&
@@ -383,7 +384,7 @@ export default [
       const campus = campusOf(request, d)
       const trialCourses = new Map(courses.filter((c) => Number(c.type) === 3).map((c) => [c.courseId, c.courseName]))
       const packagesOf = (studentId: string) => {
-        const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && trialCourses.has(l.courseId))
+        const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && trialCourses.has(l.courseId)).map(withHours)
         return [...new Set(lines.map((l) => l.courseId))].map((courseId) => ({
           courseId,
           courseName: trialCourses.get(courseId) ?? '',
@@ -522,7 +523,7 @@ export default [
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s) return fail(500, '学员不存在')
-      const mine = studentCourseLines.filter((l) => l.studentId === s.studentId)
+      const mine = studentCourseLines.filter((l) => l.studentId === s.studentId).map(withHours)
       const ids = [...new Set(mine.map((l) => l.courseId as string))]
       const all = ids.map((courseId) => courseTotal(s, courseId, mine.filter((l) => l.courseId === courseId)))
       return ok(has(d.courseStatus) ? all.filter((c) => c.courseStatus === Number(d.courseStatus)) : all)

@@ -9,7 +9,7 @@ import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
-import { addContracts } from '../contracts'
+import { addContracts, hoursOf, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
 import { accountOf, list, log, moveAccount, payBack, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
@@ -26,7 +26,7 @@ export function leftOfContract(c: Row): { money: number; gift: number } {
   const money = (v: unknown) => currency(Number(v) || 0)
   const giftPaid = money(c.giftDeductionPrice)
   const net = Math.max(0, money(c.discountTotalPrice).subtract(giftPaid).subtract(Number(c.arrearsPrice) || 0).value)
-  const leftBuy = Number(c.leftBuyCount) || 0
+  const leftBuy = hoursOf(c).leftBuyCount
   const used = Math.max(0, (Number(c.buyCount) || 0) - leftBuy)
   const unit = c.avgUnitPrice ?? c.unitPrice
   const consumed = leftBuy > 0 ? Math.min(net, money(used).multiply(Number(unit) || 0).value) : Math.max(0, money(c.receiptsPrice).subtract(giftPaid).value)
@@ -69,7 +69,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     if (money < 0 || gift < 0 || Number(t.transferLeftCount) < 0 || Number(t.transferGiftCount) < 0) return '金额不能为负数'
     if (money > left.money) return '转出金额不能大于可转金额'
     if (gift > left.gift) return '转出赠送金不能大于剩余赠送金'
-    if (Number(t.transferLeftCount) > (Number(c.leftBuyCount) || 0) || Number(t.transferGiftCount) > (Number(c.leftGiftCount) || 0)) return '转出课时不能大于剩余课时'
+    if (Number(t.transferLeftCount) > hoursOf(c).leftBuyCount || Number(t.transferGiftCount) > hoursOf(c).leftGiftCount) return '转出课时不能大于剩余课时'
     contracts.push(c)
   }
   const M = sum(outs.map((t) => t.realityRefundPrice))
@@ -97,13 +97,11 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     const c = contracts[i]
     const bought = Number(t.transferLeftCount) || 0
     const giftCount = Number(t.transferGiftCount) || 0
-    c.leftBuyCount = Math.max(0, (Number(c.leftBuyCount) || 0) - bought)
-    c.leftGiftCount = Math.max(0, (Number(c.leftGiftCount) || 0) - giftCount)
-    c.leftCount = Math.max(0, (Number(c.leftCount) || 0) - bought - giftCount)
+    // what leaves the contract is its refund count; what it holds is worked out from that
     c.refundLeftCount = (Number(c.refundLeftCount) || 0) + bought
     c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
     // a contract with nothing left is over
-    if (!c.leftCount) c.status = 1
+    if (!hoursOf(c).leftCount) c.status = 1
     rollOut(c.studentOrderId, id)
     return {
       studentCourseThaliId: c.studentCourseThaliId,
@@ -192,7 +190,7 @@ function creditOfContract(c: Row): number {
   const credit = Number(c.useCredit) || 0
   const bought = Number(c.buyCount) || 0
   if (credit <= 0 || bought <= 0) return 0
-  const used = Math.max(0, bought - (Number(c.leftBuyCount) || 0))
+  const used = Math.max(0, bought - hoursOf(c).leftBuyCount)
   return Math.max(0, currency(credit).subtract((used * credit) / bought).value)
 }
 
@@ -212,7 +210,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     if (!c || contracts.includes(c)) return '合同不存在'
     const left = leftOfContract(c)
     const bought = Number(t.transferLeftCount) || 0
-    const whole = bought >= (Number(c.leftBuyCount) || 0)
+    const whole = bought >= hoursOf(c).leftBuyCount
     const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
     // a part gives back its share of the gift money and points, never all of them
     const giftShare = whole ? left.gift : Math.min(currency(yuan(c.giftUnitPrice)).multiply(bought).value, left.gift)
@@ -224,7 +222,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     if (yuan(t.refundPrice) > refundable || yuan(t.realityRefundPrice) > yuan(t.refundPrice)) return '退款金额不能大于可退金额'
     if (currency(yuan(t.giftRefundPrice)).add(yuan(t.cancelGiftRefundPrice)).value > giftShare) return '退赠送金不能大于剩余赠送金'
     if ((Number(t.useCredit) || 0) > pointShare) return '退积分不能大于剩余积分'
-    if (bought > (Number(c.leftBuyCount) || 0) || (Number(t.transferGiftCount) || 0) > (Number(c.leftGiftCount) || 0)) return '退课课时不能大于剩余课时'
+    if (bought > hoursOf(c).leftBuyCount || (Number(t.transferGiftCount) || 0) > hoursOf(c).leftGiftCount) return '退课课时不能大于剩余课时'
     contracts.push(c)
   }
   const money = sum(outs.map((t) => t.realityRefundPrice))
@@ -235,12 +233,9 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     const c = contracts[i]
     const bought = Number(t.transferLeftCount) || 0
     const giftCount = Number(t.transferGiftCount) || 0
-    c.leftBuyCount = Math.max(0, currency(Number(c.leftBuyCount) || 0).subtract(bought).value)
-    c.leftGiftCount = Math.max(0, (Number(c.leftGiftCount) || 0) - giftCount)
-    c.leftCount = Math.max(0, currency(Number(c.leftCount) || 0).subtract(bought).subtract(giftCount).value)
     c.refundLeftCount = currency(Number(c.refundLeftCount) || 0).add(bought).value
     c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
-    if (!c.leftCount) c.status = 1
+    if (!hoursOf(c).leftCount) c.status = 1
     return {
       studentCourseThaliId: c.studentCourseThaliId,
       sourcePackType: c.packType,
@@ -342,7 +337,7 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   const running = studentCourseLines.filter((l) => l.studentId === student.studentId && l.courseId === String(d.courseId ?? '') && l.status === 0)
   const chosen = ids.map((id) => running.find((l) => l.studentCourseThaliId === id))
   if (chosen.some((c) => !c) || new Set(ids).size !== ids.length) return '合同不存在'
-  const owed = running.reduce((n, l) => currency(n).add(Math.max(0, Number(l.arrearsHours) || 0)).value, 0)
+  const owed = running.reduce((n, l) => currency(n).add(Math.max(0, hoursOf(l).arrearsHours)).value, 0)
   const a: Row = d.arrearsProcessing && typeof d.arrearsProcessing === 'object' ? d.arrearsProcessing : {}
   let loss = 0
   if (owed > 0) {
@@ -352,14 +347,10 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   }
   const income = Math.max(0, currency(sum((chosen as Row[]).map((c) => leftOfContract(c).money))).subtract(loss).value)
   if (yuan(d.endPrice) !== income) return '结算金额不正确'
-  for (const c of chosen as Row[]) {
-    c.status = 1
-    c.leftCount = 0
-    c.leftBuyCount = 0
-    c.leftGiftCount = 0
-  }
+  // an ended contract holds nothing more
+  for (const c of chosen as Row[]) Object.assign(c, { status: 1, ended: true })
   // the owed lessons are settled with the ending, on every contract of the course
-  if (owed > 0) for (const l of running) l.arrearsHours = 0
+  if (owed > 0) settleOwed(running)
   const saved = storeOrder(13, 'JK', { ...d, withPrice: 0 }, student, campus, user, {
     totalPrice: income,
     endPrice: income,

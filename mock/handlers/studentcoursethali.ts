@@ -7,6 +7,7 @@ import { logAction } from '../seed/shared'
 import { courses } from '../seed/course'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { type DemoUser } from '../seed/core'
+import { hoursOf, withHours } from '../contracts'
 
 import { classesOf, flag, nameMatches, today } from './student'
 
@@ -96,7 +97,8 @@ export default [
 
   http.get(
     api('/studentcoursethalisubitem/getByStudentCourseThaliId/:id'),
-    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id)))),
+    // the hours used before the seed's day are no lesson of the list
+    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id) && !r.opening))),
   ),
 
   http.post(
@@ -108,16 +110,15 @@ export default [
       const bought = Number(d.beforeImportCount)
       const gift = Number(d.beforeImportGiftCount)
       if (!(bought >= 0) || !(gift >= 0) || bought + gift > l.buyCount + l.giftCount) return fail(500, '已用课时不正确')
-      const before = l.leftCount
+      const before = hoursOf(l).leftCount
       const change = bought - (Number(l.beforeImportCount) || 0)
       const giftChange = gift - (Number(l.beforeImportGiftCount) || 0)
-      l.leftCount = Math.max(0, l.leftCount - change - giftChange)
       Object.assign(l, { beforeImportCount: bought, beforeImportGiftCount: gift })
       lineUpdateRecords.push({
         studentCourseThaliId: l.studentCourseThaliId,
         createDate: `${today()} 10:00:00`,
         beforeLeftCount: before,
-        afterLeftCount: l.leftCount,
+        afterLeftCount: hoursOf(l).leftCount,
         changeBuyCount: change,
         changeLeftCount: giftChange,
         reducePrice: change * (Number(l.avgUnitPrice) || 0),
@@ -147,7 +148,11 @@ export default [
       const rows: Row[] = []
       for (const s of students) {
         if (s.schoolId !== campus) continue
-        for (const l of studentCourseLines) if (l.studentId === s.studentId && keep(s, l)) rows.push(signUpLine(s, l))
+        for (const line of studentCourseLines) {
+          if (line.studentId !== s.studentId) continue
+          const l = withHours(line)
+          if (keep(s, l)) rows.push(signUpLine(s, l))
+        }
       }
       rows.sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)) || String(a.studentCourseThaliId).localeCompare(String(b.studentCourseThaliId)))
       return ok(page(rows, d.page, d.limit))

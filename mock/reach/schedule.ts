@@ -134,8 +134,9 @@ const rows: Reach[] = [
   {
     method: 'POST',
     path: '/courseclassarrange/adjustmentStudent',
-    write: async () => ({ method: 'POST', path: '/courseclassarrange/adjustmentStudent', data: { studentSchedulingId: (await placeOf('7005', '8001')).studentSchedulingId, targetCourseClassArrangeId: '7010' } }),
-    readers: () => [lessonStudents('7005'), lessonStudents('7010'), ...lessonFigures('7005', moved('scheduleCount', -1)), ...lessonFigures('7010', moved('scheduleCount', 1))],
+    // to today's lesson of the course outside the class: the class's own lessons hold her already
+    write: async () => ({ method: 'POST', path: '/courseclassarrange/adjustmentStudent', data: { studentSchedulingId: (await placeOf('7005', '8001')).studentSchedulingId, targetCourseClassArrangeId: '7003' } }),
+    readers: () => [lessonStudents('7005'), lessonStudents('7003'), ...lessonFigures('7005', moved('scheduleCount', -1)), ...lessonFigures('7003', moved('scheduleCount', 1))],
   },
   { method: 'POST', path: '/courseclassarrange/arrangeByStudent', none: "a query: the students' lesson records" },
   { method: 'POST', path: '/courseclassarrange/studentPageCount', none: 'a query: the total of the lesson records by student' },

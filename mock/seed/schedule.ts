@@ -3,7 +3,8 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { seededPointOpenings, trialStudentSeeds } from './student'
+import { seededPointOpenings, studentSeed, trialStudentSeeds } from './student'
+import { courseClasses } from './classes'
 import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
 
@@ -123,22 +124,14 @@ const THEMES: Array<Partial<DemoLesson>> = [
   { arrangeThemeId: '', themeName: '' },
 ]
 
-// A missed lesson's make-up state, in every state the service knows: mostly pending, the rest handled,
-// closed or not needing one; a handled one carries its make-up.
-const MISSED_STATES = [1, 3, 1, 2, 4, 5, 1, 6, 0, 1, 1, 2, 1, 3]
+// A missed lesson's make-up state as settled by hand: mostly pending, some made up offline, closed or
+// not needing one. Arranged, made up and missed again are their make-up places' (MAKE_UPS below).
+const MISSED_STATES = [1, 6, 1, 2, 0, 1, 1, 6, 0, 1, 1, 2, 1, 1]
 function missed(rollCall: number, n: number): Partial<DemoArrangeStudent> {
   if (rollCall !== 1 && rollCall !== 2) return {}
   const remedialStatus = MISSED_STATES[n % MISSED_STATES.length]
   const made: Partial<DemoArrangeStudent> = { remedialStatus, reduceClassHours: rollCall === 1 ? 1 : 0 }
   if (remedialStatus === 2) Object.assign(made, { offlineRemedialType: n % 2, remedialRemark: '已线下完成补课', reduceClassHours: n % 2 })
-  if (remedialStatus >= 3 && remedialStatus <= 5) {
-    Object.assign(made, {
-      remedialCourseClassName: '创意美术周一班',
-      remedialClassStartDate: `${dayOf(3, 1)} 14:00:00`,
-      remedialClassEndDate: `${dayOf(3, 1)} 15:30:00`,
-      remedialReduceClassHours: remedialStatus === 4 ? 1.5 : 0,
-    })
-  }
   return made
 }
 
@@ -467,15 +460,46 @@ const seededPlaces = (): DemoArrangeStudent[] =>
   }))
 
 // make-up places and the missed places they make up: [make-up lesson, student, missed lesson]
-const MAKE_UPS: Array<[string, string, string]> = [['7004', '8015', '7002']]
+// the leave of today's dance lesson is made up this evening; the dance absence two weeks ago was to be
+// made up that Friday, missed again, and that one was made up last week
+const MAKE_UPS: Array<[string, string, string]> = [['7004', '8015', '7002'], ['7222', '8003', '71021'], ['7212', '8003', '7222']]
+
+/**
+ * The places the class's coming lessons (from tomorrow, not a booking class's) hold for its members
+ * beyond those listed: each in-school student sitting in the class, with the class's course.
+ */
+function memberPlaces(listed: DemoArrangeStudent[]): DemoArrangeStudent[] {
+  const from = `${daysAhead(1)} 00:00:00`
+  const members = studentSeed().filter((s) => s.studentType === 1)
+  const out: DemoArrangeStudent[] = []
+  for (const l of plannedLessons()) {
+    if (!l.courseClassId || l.arrangeType !== 1 || l.callStatus !== 0 || l.status === 2 || l.classStartDate < from) continue
+    const klass = courseClasses.find((c) => c.courseClassId === l.courseClassId)
+    if (!klass || Number(klass.isReservation) === 1) continue
+    for (const s of members) {
+      if (!s.classIds.includes(l.courseClassId) || listed.some((p) => p.courseClassArrangeId === l.courseClassArrangeId && p.studentId === s.studentId)) continue
+      out.push({
+        studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, studentName: s.studentName, schedulingType: 2,
+        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0, reduceClassHours: null, remark: '',
+        courseId: l.courseId, courseName: l.courseName, mainContactsPhone: s.mainContactsPhone,
+      })
+    }
+  }
+  return out
+}
 
 /** The seeded places, each make-up place naming the missed place it makes up. */
 function linkedPlaces(): DemoArrangeStudent[] {
-  const rows = seededPlaces()
+  const listed = seededPlaces()
+  const rows = [...listed, ...memberPlaces(listed)]
   for (const [makeUp, studentId, missed] of MAKE_UPS) {
     const place = rows.find((r) => r.courseClassArrangeId === makeUp && r.studentId === studentId)
     const from = rows.find((r) => r.courseClassArrangeId === missed && r.studentId === studentId)
-    if (place && from) place.remedialStudentSchedulingIds = [from.studentSchedulingId]
+    if (!place || !from) continue
+    place.remedialStudentSchedulingIds = [from.studentSchedulingId]
+    // a make-up attended takes only what its absence did not
+    const missedLesson = plannedLesson(missed)
+    if (place.rollCallStatus === 0 || place.rollCallStatus === 3) place.reduceClassHours = Number(from.reduceClassHours) > 0 ? 0 : missedLesson?.teachHours ?? 0
   }
   return rows
 }
@@ -713,10 +737,11 @@ export const consumptions = table<DemoConsumption>(() => seededConsumptions().ma
  */
 function calledPlaces(): DemoConsumption[] {
   const held = new Map(plannedLessons().filter((l) => l.callStatus === 1).map((l) => [l.courseClassArrangeId, l]))
-  return seededPlaces().flatMap((p) => {
+  return linkedPlaces().flatMap((p) => {
     const l = held.get(p.courseClassArrangeId)
     if (!l || p.rollCallStatus === null || p.removeStudent) return []
-    const used = p.rollCallStatus === 0 || p.rollCallStatus === 3 ? l.teachHours : Number(p.reduceClassHours ?? 0)
+    const madeUp = !!p.remedialStudentSchedulingIds?.length && p.reduceClassHours !== null
+    const used = !madeUp && (p.rollCallStatus === 0 || p.rollCallStatus === 3) ? l.teachHours : Number(p.reduceClassHours ?? 0)
     return [{
       studentSchedulingId: p.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: p.studentId, studentName: p.studentName,
       schedulingType: p.schedulingType, rollCallStatus: p.rollCallStatus, classStartDate: l.classStartDate, classEndDate: l.classEndDate,

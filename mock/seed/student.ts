@@ -445,7 +445,17 @@ export function contractSeed(): Array<Record<string, any>> {
   return rows
 }
 
-export const studentCourseLines = table(contractSeed)
+// the figures a line states in the seed: what its records (mock/contracts.ts, `hoursOf`) must come to
+const FIGURES = ['leftCount', 'leftBuyCount', 'leftGiftCount', 'reduceCount', 'arrearsHours'] as const
+
+/** The contract lines as stored: what they sold and what left them, never what they hold. */
+export const studentCourseLines = table(() =>
+  contractSeed().map((l) => {
+    const row = { ...l }
+    for (const f of FIGURES) delete row[f]
+    return row
+  }),
+)
 
 export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3 },
@@ -763,16 +773,38 @@ export const outSystemRecords = table(() => [
 ])
 
 /** Lessons consumed from the first student's dance line. */
-export const lineSubItems = table((): Array<Record<string, any>> =>
+const DANCE_LINE_ITEMS = (): Array<Record<string, any>> =>
   [1, 2, 3].map((n) => ({
     studentCourseThaliId: '1790000000000010001',
     classStartDate: `2025-10-0${n} 18:00:00`,
     classEndDate: `2025-10-0${n} 19:30:00`,
     courseClassName: '中国舞启蒙班',
     hours: n === 3 ? 0 : 1.5,
+    owed: 0,
     hoursPrice: n === 3 ? '' : '180.00',
-  })),
-)
+  }))
+
+const unitsSold = (l: Record<string, any>) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(l.buyCount) || 0) + (Number(l.giftCount) || 0)
+
+/**
+ * The consumption records of the seeded lines: the lessons listed above and, for what else a line had
+ * used by the seed's day, one record of the hours used before (owed ones among them), which the line's
+ * lesson list leaves out. A line's figures are worked out from these.
+ */
+function seededLineItems(): Array<Record<string, any>> {
+  const listed = DANCE_LINE_ITEMS()
+  const openings = contractSeed().flatMap((l) => {
+    const out = Number(l.beforeImportCount || 0) + Number(l.beforeImportGiftCount || 0) + Number(l.refundLeftCount || 0) + Number(l.refundGiftCount || 0)
+    const before = listed.filter((r) => r.studentCourseThaliId === l.studentCourseThaliId).reduce((n, r) => n + r.hours - r.owed, 0)
+    const used = Math.round((unitsSold(l) - out - Number(l.leftCount ?? unitsSold(l)) - before) * 100) / 100
+    const owed = Number(l.arrearsHours) || 0
+    if (used <= 0 && owed <= 0) return []
+    return [{ studentCourseThaliId: l.studentCourseThaliId, opening: true, classStartDate: String(l.createDate), classEndDate: String(l.createDate), courseClassName: '', hours: Math.max(0, used) + owed, owed, hoursPrice: '' }]
+  })
+  return [...listed, ...openings]
+}
+
+export const lineSubItems = table(seededLineItems)
 
 /** Corrections of the hours a line used before its import. */
 export const lineUpdateRecords = table(() => [

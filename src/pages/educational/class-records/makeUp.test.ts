@@ -72,7 +72,8 @@ describe('make-up detail', () => {
 
   it('cancels after the question: back at once, the event, then the toast over the page below; "取消" sends nothing', async () => {
     useMenuStore().setPermission(['studentScheduling:cancelRemedial'])
-    const handled = arrangeStudents.find((r) => r.remedialStatus === 3)!
+    // the leave made up this evening: its make-up place arranges it
+    const handled = arrangeStudents.find((r) => r.courseClassArrangeId === '7002' && r.studentId === '8015')!
     const got = listenTo('cancelMakeUpSuccess')
     const w = await fx.open(`?data=${record({ studentSchedulingId: handled.studentSchedulingId, remedialStatus: 3 })}`).then(loaded)
     await w.find('[data-test=cancel]').trigger('click')
@@ -87,6 +88,7 @@ describe('make-up detail', () => {
     await settle(200)
     expect(document.body.textContent).toContain('取消成功')
     expect(handled.remedialStatus).toBe(1)
+    expect(arrangeStudents.some((r) => r.remedialStudentSchedulingIds?.includes(handled.studentSchedulingId))).toBe(false)
     got.stop()
   })
 

@@ -12,6 +12,7 @@ import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
 import { accountOf } from '~mock/orders'
 import { pointsOf } from '~mock/points'
+import { hoursOf } from '~mock/contracts'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -148,7 +149,7 @@ describe('the course drop', () => {
     expect(got.got.map((g) => g.payload)).toEqual(['退课成功'])
     expect(topRoute()).toBe(OPENER)
     expect(getCurrentPages()).toHaveLength(1)
-    const line = studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!
+    const line = hoursOf(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!)
     expect([line.leftBuyCount, line.leftGiftCount]).toEqual([6, 0])
     expect([accountOf('5003').amount, accountOf('5003').giftAmount, pointsOf('5003')]).toEqual([before.amount + 100, before.giftAmount + 15, before.credit + 8])
     expect(orders[0]).toMatchObject({ orderType: 6, studentId: '5003', refundCourseThalis: [{ studentCourseThaliId: HOUR_LINE, refundLeftCount: 4, realityRefundPrice: 100 }] })

@@ -3,7 +3,8 @@ import { Event } from '@/utils/event'
 import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER, topRoute, type SentLog } from '@/test'
 import { endStudentClass } from '@/api/educational/studentCourse'
 import { orders } from '~mock/seed/orders'
-import { studentCourseLines } from '~mock/seed/student'
+import { lineSubItems, studentCourseLines } from '~mock/seed/student'
+import { hoursOf } from '~mock/contracts'
 import { endingIncome, missClassEntry, withMissHours } from './ending'
 import Ending from './index.vue'
 
@@ -108,7 +109,7 @@ describe('the course ending page', () => {
     ])
     expect(got.got.map((g) => g.payload)).toEqual(['结课成功'])
     expect(topRoute()).toBe(OPENER)
-    expect(studentCourseLines.filter((l) => [TERM, OWING].includes(l.studentCourseThaliId)).map((l) => [l.status, l.leftCount])).toEqual([[1, 0], [1, 0]])
+    expect(studentCourseLines.filter((l) => [TERM, OWING].includes(l.studentCourseThaliId)).map((l) => [l.status, hoursOf(l).leftCount])).toEqual([[1, 0], [1, 0]])
     expect(orders[0]).toMatchObject({ orderType: 13, studentId: '5001', totalPrice: 780 })
   })
 
@@ -132,7 +133,7 @@ describe('the course ending page', () => {
     const w = await open('?courseId=3401&studentId=5001')
     await typePrice(w, '40')
     // the course changed meanwhile: its owed lessons are settled elsewhere
-    for (const l of studentCourseLines) if (l.studentCourseThaliId === OWING) l.arrearsHours = 5
+    lineSubItems.push({ studentCourseThaliId: OWING, classStartDate: '', classEndDate: '', courseClassName: '', hours: 3, owed: 3, hoursPrice: '' })
     const got = listenTo(Event.CLASS_ENDING_SUCCESS)
     await confirm(w)
     expect(sent.to('/studentcourse/endStudentClass')).toHaveLength(1)

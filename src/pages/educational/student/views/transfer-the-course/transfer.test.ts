@@ -6,6 +6,7 @@ import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, s
 import { openFirstPage } from '@/platform/router/stack'
 import { orders } from '~mock/seed/orders'
 import { studentCourseLines } from '~mock/seed/student'
+import { hoursOf } from '~mock/contracts'
 import Transfer from './index.vue'
 import ContractForm from './contract-form/index.vue'
 import ConfirmOrder from './confirm-order/index.vue'
@@ -119,7 +120,7 @@ describe('the course transfer page', () => {
     expect(success.got.map((g) => g.payload)).toEqual(['转课成功'])
     expect(route()).toBe(OPENER)
     // the demo service lowered the contract, credited the refund and stored the transfer order
-    expect(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)).toMatchObject({ leftBuyCount: 6 })
+    expect(hoursOf(studentCourseLines.find((l) => l.studentCourseThaliId === HOUR_LINE)!)).toMatchObject({ leftBuyCount: 6 })
     expect(accountOf('5003').amount).toBe(before + 40)
     expect(orders[0]).toMatchObject({ orderType: 4, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderCode: 'DD8214', refundLeftCount: 4 }] })
     success.stop()
