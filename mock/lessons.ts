@@ -14,7 +14,7 @@ import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
 import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
 import { isSuspended } from './suspensions'
-import { classNameOf, courseNameOf, roomNameOf } from './names'
+import { classNameOf, courseNameOf, roomNameOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -388,8 +388,8 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
     courseClassName: lessonName(l),
     courseName: courseNameOf(l.courseId, l.courseName),
     courseId: l.courseId,
-    mainTeacherName: l.mainTeacherName,
-    themeName: l.themeName,
+    mainTeacherName: teacherNameOf(l.mainTeacherId, l.mainTeacherName),
+    themeName: l.arrangeThemeId ? themeNameOf(l.arrangeThemeId, l.themeName) : l.themeName,
     classStartDate: l.classStartDate,
     classEndDate: l.classEndDate,
     weekDay: weekDayOf(l.classStartDate),

@@ -1,7 +1,7 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
-import { classNameOf, courseNameOf } from '../names'
+import { classNameOf, courseNameOf, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
@@ -193,9 +193,9 @@ export const lessonFields = (l: Row) => ({
   courseId: l.courseId,
   courseName: courseNameOf(l.courseId, l.courseName),
   mainTeacherId: l.mainTeacherId,
-  mainTeacherName: l.mainTeacherName,
+  mainTeacherName: teacherNameOf(l.mainTeacherId, l.mainTeacherName),
   arrangeThemeId: l.arrangeThemeId,
-  themeName: l.themeName,
+  themeName: l.arrangeThemeId ? themeNameOf(l.arrangeThemeId, l.themeName) : l.themeName,
 })
 
 /** A called lesson with its students, their reads and comments, kept by the comment state asked for. */
