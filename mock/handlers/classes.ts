@@ -14,6 +14,7 @@ import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberCha
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
+import { teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -79,7 +80,7 @@ function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; 
 /** A class is scheduled once it has a lesson that is not cancelled. */
 export const isScheduled = (c: Row) => lessons.some((l) => l.courseClassId === c.courseClassId && l.status !== 2)
 
-const teacherName = (t: Row) => users.find((u) => u.id === t.id || u.schoolTeacherId === t.id)?.realName ?? t.realName
+const teacherName = (t: Row) => teacherNameOf(t.id, t.realName)
 
 /** A class as it is answered: it holds ids; its course, classroom and teachers are named as their tables name them now. */
 export function classOut(c: Row): Row {

@@ -80,7 +80,6 @@ const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost']
 // copies still kept by the lesson rows, the classes' teachers, the journal entries, the card's balance
 // changes and the venue bookings: to be read through their ids by those records' own modules
 const STILL_COPIED: Array<[kind: string, path: RegExp]> = [
-  ['PUT /sys/user', /^\/courseclass\//],
   ['PUT /schoolcost', /^\/schoolcostrecord\//],
   ['PUT /memberInfo/updateMemberInfo', /^\/(memberAmountChange|memberOpenRecharge)\//],
   ['POST /predetermineSite/createOrUpdateHall', /^\/predetermineSite\/\w*(ByOrderId|UseRecord|PredetermineRecordPage)$/],
