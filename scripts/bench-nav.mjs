@@ -10,7 +10,8 @@
 // Then the login route on the real build (no demo service) beside a bare page of the login controls
 // (scripts/bench-bare): JavaScript and CSS (gzip) fetched until the form is usable, and the first paint.
 // Keeps no figure anywhere and leaves no process running.
-// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3).
+// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3),
+// BENCH_ONLY=nav or BENCH_ONLY=login (one of the two parts).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -27,6 +28,7 @@ const HOLD = 300
 const HOME = 'pages/tabBar/index/index'
 const noBuild = process.argv.includes('--no-build')
 const showAll = process.argv.includes('--all')
+const only = process.env.BENCH_ONLY ?? ''
 const accounts = JSON.parse(readFileSync(join(root, 'mock/accounts.json'), 'utf8')).accounts
 const principal = accounts.find((a) => a.role === 'principal')
 
@@ -463,19 +465,21 @@ async function measureLogin(browser, real, bare, realPort, barePort) {
 
 async function main() {
   mkdirSync(work, { recursive: true })
-  const demo = await buildOne('nav-demo', { demo: true })
-  const bareNav = await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') })
-  const real = await buildOne('nav-real')
-  const bareLogin = await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') })
+  const doNav = only !== 'login'
+  const doLogin = only !== 'nav'
+  const demo = doNav && (await buildOne('nav-demo', { demo: true }))
+  const bareNav = doNav && (await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') }))
+  const real = doLogin && (await buildOne('nav-real'))
+  const bareLogin = doLogin && (await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') }))
   const ports = [0, 1, 2, 3].map((i) => basePort + i)
   const servers = []
   const browser = await launchChromium()
   try {
-    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) servers.push(await serve(built, ports[i]))
-    const nav = await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`)
-    const login = await measureLogin(browser, real, bareLogin, ports[2], ports[3])
-    console.log(navigationReport(nav))
-    console.log(login)
+    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) if (built) servers.push(await serve(built, ports[i]))
+    const nav = doNav && (await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`))
+    const login = doLogin && (await measureLogin(browser, real, bareLogin, ports[2], ports[3]))
+    if (nav) console.log(navigationReport(nav))
+    if (login) console.log(login)
   } finally {
     await browser.close()
     await Promise.all(servers.map((s) => s.close()))
