@@ -64,17 +64,25 @@ describe('cutting late parts out of a runtime module', () => {
 describe('pointing imports at the late parts', () => {
   const where = (name: string, source: string) => (source === 'vue' || source === '@vue/runtime-core') && name === 'Transition' ? 'virtual:late' : undefined
   it.each([
-    ['a late name alone', `import { Transition } from 'vue';`, `import { Transition } from "virtual:late";`],
+    ['a late name alone', `import { Transition } from 'vue'; h(Transition)`, `import { Transition } from "virtual:late"; h(Transition)`],
     [
       'a list with late and kept names, aliases kept',
-      `import { ref as _ref, Transition as _Transition } from "vue"`,
-      `import { ref as _ref } from "vue";\nimport { Transition as _Transition } from "virtual:late";`,
+      `import { ref as _ref, Transition as _Transition } from "vue"; h(_Transition)`,
+      `import { ref as _ref } from "vue";\nimport { Transition as _Transition } from "virtual:late"; h(_Transition)`,
     ],
     ['a re-export', `export { Transition } from '@vue/runtime-core';`, `export { Transition } from "virtual:late";`],
     ['nothing late', `import { ref } from 'vue';`, `import { ref } from 'vue';`],
     ['another package', `import { Transition } from 'other';`, `import { Transition } from 'other';`],
   ])('%s', (_case, code, out) => {
     expect(rewriteImports(code, where)).toBe(out)
+  })
+
+  it('leaves out an import of a late name the module never uses', () => {
+    const code = `import { ref as _ref, Transition as _Transition } from "vue";\nexport const x = _ref(1);`
+    expect(rewriteImports(code, where)).toBe(`import { ref as _ref } from "vue";\nexport const x = _ref(1);`)
+    // spread is a use
+    const spread = `import { Transition } from "vue";\nexport const all = [...Transition];`
+    expect(rewriteImports(spread, where)).toBe(`import { Transition } from "virtual:late";\nexport const all = [...Transition];`)
   })
 
   it('leaves a re-export of a late name out inside the runtime', () => {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { parseAst, type Plugin } from 'vite'
 
 // Vue's runtime comes as one module per package, and a bundler places a module whole in one chunk:
@@ -44,6 +45,8 @@ export const LATE_CORE = [
   'watchPostEffect',
   'watchSyncEffect',
   'hasInjectionContext',
+  'resolveComponent',
+  'resolveDirective',
 ]
 
 /** Exports of @vue/reactivity that the first screen does without. */
@@ -67,6 +70,13 @@ export const LATE_VANT_USE = [
   'cancelRaf',
   'onMountedOrActivated',
 ]
+
+/** Exports of Vant's shared helpers (vant/es/utils/<file>) that the first screen does without. */
+export const LATE_VANT_UTILS: Record<string, string[]> = {
+  'format.mjs': ['addNumber', 'getZIndexStyle', 'padZero', 'unitToPx'],
+  'basic.mjs': ['flat', 'isDate', 'isMobile', 'isSameValue', 'noop', 'pick'],
+  'dom.mjs': ['getContainingBlock', 'getElementTop', 'getScrollTop', 'isHidden', 'windowHeight', 'windowWidth'],
+}
 
 /** Exports of @vue/runtime-dom that the first screen does without. */
 export const LATE_DOM = [
@@ -264,9 +274,14 @@ export function splitModule(code: string, late: readonly string[], self: string)
   return { core, late: lateCode, moved: movedNames }
 }
 
-/** A module cut in two: its package, the specifiers its exports are imported by, and its late exports. */
+/**
+ * A module cut in two: its package (or the package and the file in it), the specifiers its exports
+ * are imported by (a `./` one is a file of the package, which its own files import by a relative path),
+ * and its late exports.
+ */
 interface Cut {
   pkg: string
+  file?: string
   sources: string[]
   late: readonly string[]
 }
@@ -278,6 +293,12 @@ export const CUTS: Cut[] = [
   { pkg: '@vue/runtime-dom', sources: VUE, late: LATE_DOM },
   { pkg: '@vue/reactivity', sources: VUE, late: LATE_REACTIVITY },
   { pkg: '@vant/use', sources: ['@vant/use'], late: LATE_VANT_USE },
+  ...Object.entries(LATE_VANT_UTILS).map(([name, late]) => ({
+    pkg: 'vant',
+    file: `utils/${name}`,
+    sources: ['./utils/index.mjs', `./utils/${name}`],
+    late,
+  })),
 ]
 
 /**
@@ -286,6 +307,10 @@ export const CUTS: Cut[] = [
  * late part from within the runtime (`dropReexports`) is left out: its importers go to the late module.
  */
 export function rewriteImports(code: string, where: (name: string, source: string) => string | undefined, dropReexports = false): string {
+  // an import of a late part the module never uses (a compiled template names helpers it may not
+  // call) is left out, so it does not tie the module to the late chunk
+  // (a mention counts wherever it stands, a property name too: counting more only keeps more)
+  const unused = (local: string) => (code.match(new RegExp(`(?<![\\w$])${local.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'))?.length ?? 0) < 2
   return code.replace(/\b(import|export)\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\3;?/g, (all, kind: string, list: string, _q, source: string) => {
     const specs = list
       .split(',')
@@ -293,13 +318,15 @@ export function rewriteImports(code: string, where: (name: string, source: strin
       .filter(Boolean)
     const bySource = new Map<string, string[]>()
     for (const spec of specs) {
-      const name = spec.replace(/^type\s+/, '').split(/\s+as\s+/)[0]
+      const [name, local = name] = spec.replace(/^type\s+/, '').split(/\s+as\s+/)
       const target = where(name, source)
       if (target && kind === 'export' && dropReexports) continue
+      if (target && kind === 'import' && unused(local)) continue
       const from = target ?? source
       bySource.set(from, [...(bySource.get(from) ?? []), spec])
     }
     if (bySource.size === 1 && bySource.has(source) && bySource.get(source)!.length === specs.length) return all
+    if (!bySource.size) return ''
     return [...bySource].map(([from, list]) => `${kind} { ${list.join(', ')} } from ${JSON.stringify(from)};`).join('\n')
   })
 }
@@ -309,7 +336,7 @@ export function lateVuePlugin(root: string): Plugin {
   const cuts = CUTS.map((cut, i) => ({ ...cut, path: '', id: `virtual:late-part/${i}`, split: null as Split | null }))
   // source -> exported name -> late module
   const home = new Map<string, Map<string, string>>()
-  const sourcesOf = new Set(CUTS.flatMap((c) => c.sources))
+  const sourcesOf = new Set(CUTS.flatMap((c) => c.sources).filter((source) => !source.startsWith('./')))
   const namespaceImport = new RegExp(`import\\s*\\*\\s*as\\s+\\w+\\s+from\\s*['"](${[...sourcesOf].join('|')})['"]`)
   return {
     name: 'quorvane-late-vue',
@@ -320,9 +347,15 @@ export function lateVuePlugin(root: string): Plugin {
       for (const cut of cuts) {
         const resolved = await this.resolve(cut.pkg, importer)
         if (!resolved) this.error(`${cut.pkg} not found`)
-        cut.path = resolved.id
+        // a file of a package is found beside its entry (Vant's is es/index.mjs)
+        const dir = dirname(resolved.id)
+        cut.path = cut.file ? join(dir, cut.file) : resolved.id
         cut.split = splitModule(readFileSync(cut.path, 'utf8'), cut.late, cut.path)
-        for (const source of cut.sources) {
+        // the late module lives nowhere: its relative imports are made absolute
+        const from = dirname(cut.path)
+        cut.split.late = cut.split.late.replace(/\bfrom\s*(['"])(\.\.?\/[^'"]+)\1/g, (_all, _q, path: string) => `from ${JSON.stringify(join(from, path))}`)
+        for (const relative of cut.sources) {
+          const source = relative.startsWith('./') ? join(dir, relative) : relative
           const names = home.get(source) ?? new Map<string, string>()
           for (const name of cut.split.moved) names.set(name, cut.id)
           home.set(source, names)
@@ -349,10 +382,12 @@ export function lateVuePlugin(root: string): Plugin {
       }
     },
     transform(code, id) {
-      if (![...sourcesOf].some((source) => code.includes(source))) return null
+      // Vant's own files import its helpers by relative paths
+      if (![...sourcesOf].some((source) => code.includes(source)) && !code.includes('.mjs')) return null
       if (namespaceImport.test(code)) this.error(`${id} imports a runtime as a whole: its late parts would be missing from it`)
       const inRuntime = cuts.some((c) => c.path === id)
-      const out = rewriteImports(code, (name, source) => home.get(source)?.get(name), inRuntime)
+      const dir = dirname(id)
+      const out = rewriteImports(code, (name, source) => home.get(source.startsWith('.') ? join(dir, source) : source)?.get(name), inRuntime)
       return out === code ? null : { code: out, map: null }
     },
   }
