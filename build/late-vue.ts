@@ -370,17 +370,6 @@ export function lateVuePlugin(root: string): Plugin {
       }
       return null
     },
-    generateBundle(_options, bundle) {
-      // a late part placed in the entry chunk is a first-screen module importing it: worth knowing
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
-        for (const cut of cuts) {
-          if (!chunk.moduleIds.includes(`\0${cut.id}`)) continue
-          const by = this.getModuleInfo(`\0${cut.id}`)?.importers.filter((i) => chunk.moduleIds.includes(i)) ?? []
-          this.warn(`the late part of ${cut.pkg} is in the entry chunk ${chunk.fileName}, imported by ${by.join(', ')}`)
-        }
-      }
-    },
     transform(code, id) {
       // Vant's own files import its helpers by relative paths
       if (![...sourcesOf].some((source) => code.includes(source)) && !code.includes('.mjs')) return null
