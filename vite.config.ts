@@ -10,6 +10,7 @@ import { rpxPlugin } from './build/rpx.ts'
 import { KitResolver } from './build/kit-resolver.ts'
 import { demoPagesPlugin } from './build/demo-pages.ts'
 import { themeCssPlugin } from './build/theme-css.ts'
+import { lateVuePlugin } from './build/late-vue.ts'
 
 // Three test threads per two cores, whatever else the machine is running: most of a component test is
 // spent waiting on timers, so a thread per core leaves cores idle (on 15 cores the suite took 310 s with
@@ -53,6 +54,8 @@ export default defineConfig({
     }),
     demoPagesPlugin(fileURLToPath(new URL('./mock/pages', import.meta.url))),
     themeCssPlugin(),
+    // the parts of Vue's runtime the first screen does without load with the chunks that use them
+    lateVuePlugin(fileURLToPath(new URL('.', import.meta.url))),
     entryChunkNames(),
   ],
   resolve: {

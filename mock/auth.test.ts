@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { PRINCIPAL, TEACHER, call as demoCall } from './call'
 
 const call = async (method: string, path: string, username: string, body: unknown = {}) =>
@@ -15,5 +15,30 @@ describe('calls of the pages the menu hides', () => {
     const answered = await call(method, path, PRINCIPAL, body)
     expect(answered.code).not.toBe(403)
     expect(answered.code).not.toBe(401)
+  })
+})
+
+describe("the demo's pause", () => {
+  it('runs while the answer is worked out: the work is done at once, the answer waits out the pause', async () => {
+    const http = await import('./http')
+    let endPause = () => {}
+    const pause = new Promise<void>((resolve) => (endPause = resolve))
+    const latency = vi.spyOn(http, 'latency').mockReturnValue(pause)
+    const { authed } = await import('./auth')
+    const { accounts } = (await import('./accounts.json')).default
+    const token = `demo-token.${accounts[0].username}`
+    const steps: string[] = []
+    const handler = authed(() => {
+      steps.push('work')
+      return http.ok('answer')
+    })
+    const info = { request: new Request('http://x/y', { headers: { token } }) } as Parameters<typeof handler>[0]
+    const answering = Promise.resolve(handler(info)).then((r) => (steps.push('answered'), r))
+    await vi.waitFor(() => expect(steps).toEqual(['work']))
+    endPause()
+    const answer = (await answering) as Response
+    expect(steps).toEqual(['work', 'answered'])
+    expect(await answer.json()).toMatchObject({ code: 0, data: 'answer' })
+    expect(latency).toHaveBeenCalledTimes(1)
   })
 })

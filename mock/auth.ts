@@ -5,13 +5,21 @@ import { TOKEN_EXPIRED_MSG, menuFor, userForToken, type DemoMenuNode, type DemoU
 
 type Info = Parameters<HttpResponseResolver>[0]
 
-/** Answers 401 unless the request carries the token of a known account. */
+/**
+ * Answers 401 unless the request carries the token of a known account. The demo's pause runs while
+ * the answer is worked out, so a call is answered that pause after it came, as a service taking that
+ * long would answer it, and not the pause plus the demo's own work.
+ */
 export function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
   return async (info) => {
-    await latency()
-    const user = userForToken(info.request.headers.get('token'))
-    if (!user) return fail(401, TOKEN_EXPIRED_MSG)
-    return resolver(info, user)
+    const pause = latency()
+    try {
+      const user = userForToken(info.request.headers.get('token'))
+      if (!user) return fail(401, TOKEN_EXPIRED_MSG)
+      return await resolver(info, user)
+    } finally {
+      await pause
+    }
   }
 }
 

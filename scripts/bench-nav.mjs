@@ -14,6 +14,7 @@
 // BENCH_ROUTES (comma-separated pieces of addresses: only the pages whose address holds one are timed,
 // each BENCH_REPEAT times, default 1, the later times with the page's files already loaded; a list is
 // asked for its detail's address only when a piece is in the list's folder).
+// BENCH_ONLY=nav or BENCH_ONLY=login (one of the two parts).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -33,6 +34,7 @@ const showAll = process.argv.includes('--all')
 const only = (process.env.BENCH_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 const REPEAT = Math.max(1, Number(process.env.BENCH_REPEAT ?? 1))
 const picked = (url) => !only.length || only.some((piece) => url.includes(piece))
+const part = process.env.BENCH_ONLY ?? ''
 const accounts = JSON.parse(readFileSync(join(root, 'mock/accounts.json'), 'utf8')).accounts
 const principal = accounts.find((a) => a.role === 'principal')
 
@@ -471,19 +473,21 @@ async function measureLogin(browser, real, bare, realPort, barePort) {
 
 async function main() {
   mkdirSync(work, { recursive: true })
-  const demo = await buildOne('nav-demo', { demo: true })
-  const bareNav = await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') })
-  const real = await buildOne('nav-real')
-  const bareLogin = await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') })
+  const doNav = part !== 'login'
+  const doLogin = part !== 'nav'
+  const demo = doNav && (await buildOne('nav-demo', { demo: true }))
+  const bareNav = doNav && (await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') }))
+  const real = doLogin && (await buildOne('nav-real'))
+  const bareLogin = doLogin && (await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') }))
   const ports = [0, 1, 2, 3].map((i) => basePort + i)
   const servers = []
   const browser = await launchChromium()
   try {
-    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) servers.push(await serve(built, ports[i]))
-    const nav = await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`)
-    const login = await measureLogin(browser, real, bareLogin, ports[2], ports[3])
-    console.log(navigationReport(nav))
-    console.log(login)
+    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) if (built) servers.push(await serve(built, ports[i]))
+    const nav = doNav && (await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`))
+    const login = doLogin && (await measureLogin(browser, real, bareLogin, ports[2], ports[3]))
+    if (nav) console.log(navigationReport(nav))
+    if (login) console.log(login)
   } finally {
     await browser.close()
     await Promise.all(servers.map((s) => s.close()))

@@ -30,8 +30,9 @@ function loadAppParts(app: VueApp): Promise<unknown> {
   return appParts
 }
 
-// Once a page beyond the login opens, the idle moments bring the page guard and every area's page
-// settings, so the next page's chunks come in one round, with its imports, as it is opened.
+// Once a page beyond the login opens, the idle moments bring the page guard, every area's page
+// settings (so any page's chunks come in one round, with its imports, as it is opened), then the pages
+// of the user's function menu themselves.
 let preloadStarted = false
 
 function preloadNextPages(): void {
@@ -40,6 +41,9 @@ function preloadNextPages(): void {
   afterNextPaint(() => {
     void import('@/utils/page-access').catch(() => {})
     void preloadAreas()
+      .then(() => import('@/app/preload-menu'))
+      .then((m) => m.preloadMenuPages())
+      .catch(() => {})
   })
 }
 

@@ -4,7 +4,7 @@
 // without Pinia; the stores of `src/store/index.ts` bring it with them.
 import { reactive } from 'vue'
 import { removeStorageSync } from '@/platform'
-import { CACHE_ENUM } from '@/utils/cache-keys'
+import { ACTIVE_SCHOOL_ID_KEY, REGISTER_ID_KEY, USER_PERMISSION_KEY, USER_TOKEN_KEY } from '@/utils/session-keys'
 import { readRecord, readText, save } from './persist'
 import type { LastPage } from './types'
 
@@ -27,10 +27,10 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
 
 function createSession() {
   const state = reactive({
-    token: readText(CACHE_ENUM.USER_TOKEN),
-    registerID: readText(CACHE_ENUM.registerID),
-    activeSchoolId: readText(CACHE_ENUM.ACTIVE_SCHOOL_ID),
-    permission: readRecord<PermissionMap>(CACHE_ENUM.USER_PERMISSION),
+    token: readText(USER_TOKEN_KEY),
+    registerID: readText(REGISTER_ID_KEY),
+    activeSchoolId: readText(ACTIVE_SCHOOL_ID_KEY),
+    permission: readRecord<PermissionMap>(USER_PERMISSION_KEY),
     get hasLogin(): boolean {
       return !!state.token
     },
@@ -39,34 +39,34 @@ function createSession() {
   const actions = {
     setToken(token?: string | null) {
       state.token = token ?? ''
-      save(CACHE_ENUM.USER_TOKEN, state.token)
+      save(USER_TOKEN_KEY, state.token)
     },
     clearToken() {
       state.token = ''
-      removeStorageSync(CACHE_ENUM.USER_TOKEN)
+      removeStorageSync(USER_TOKEN_KEY)
     },
     setRegisterID(id?: string | null) {
       state.registerID = id || ''
-      save(CACHE_ENUM.registerID, state.registerID)
+      save(REGISTER_ID_KEY, state.registerID)
     },
     setActiveSchoolId(id?: string | number | null) {
       state.activeSchoolId = id === undefined || id === null ? '' : String(id)
-      save(CACHE_ENUM.ACTIVE_SCHOOL_ID, state.activeSchoolId)
+      save(ACTIVE_SCHOOL_ID_KEY, state.activeSchoolId)
     },
     clearActiveSchoolId() {
       state.activeSchoolId = ''
-      removeStorageSync(CACHE_ENUM.ACTIVE_SCHOOL_ID)
+      removeStorageSync(ACTIVE_SCHOOL_ID_KEY)
     },
     /** Keys held by the user ("studentOrder:save"), kept as a map of "1". */
     setPermission(keys?: string[] | null) {
       const map: PermissionMap = {}
       for (const k of Array.isArray(keys) ? keys : []) map[k] = '1'
       state.permission = map
-      save(CACHE_ENUM.USER_PERMISSION, map)
+      save(USER_PERMISSION_KEY, map)
     },
     clearPermission() {
       state.permission = {}
-      removeStorageSync(CACHE_ENUM.USER_PERMISSION)
+      removeStorageSync(USER_PERMISSION_KEY)
     },
     /** The login is gone (expired, refused, or a page that needs one): the stores above forget the user. */
     end(detail: SessionEnd = {}) {

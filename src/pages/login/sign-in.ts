@@ -6,6 +6,7 @@ import { useSessionStore } from '@/store/session'
 import { login, type LoginBody } from '@/api/system/login'
 import { checkAccountHasIn, saveAccount, type SavedAccount } from '@/utils/saved-accounts'
 import { toast } from '@/utils/tool/feedback'
+import { getUUId } from '@/utils/tool/ids'
 import { switchToHome } from './utils'
 
 /**
@@ -20,8 +21,12 @@ function refreshSplash(list: Array<{ schoolId: string | number; appLoginImg?: st
     .catch(() => {})
 }
 
-/** Logs in with the form: true once the user's campuses and record are in, false when a step failed (told). */
-export async function logIn(body: LoginBody): Promise<boolean> {
+/**
+ * Logs in with the form (each attempt under a fresh uuid): true once the user's campuses and record
+ * are in, false when a step failed (told).
+ */
+export async function logIn(form: { username: string; password: string }): Promise<boolean> {
+  const body: LoginBody = { ...form, uuid: getUUId() }
   let answer
   try {
     // a refused login has been told by the request wrapper

@@ -13,10 +13,18 @@ interface Listener {
 }
 
 export class EventChannel {
-  private listeners = new Map<string, Listener[]>()
-  private pending = new Map<string, unknown[][]>()
-  private peer: EventChannel | null = null
-  private closed = false
+  // set in the constructor: field initialisers would bring a class-field helper into the first screen
+  private declare listeners: Map<string, Listener[]>
+  private declare pending: Map<string, unknown[][]>
+  private declare peer: EventChannel | null
+  private declare closed: boolean
+
+  constructor() {
+    this.listeners = new Map()
+    this.pending = new Map()
+    this.peer = null
+    this.closed = false
+  }
 
   /** Two connected ends: [opener side, opened page side]. */
   static pair(): [EventChannel, EventChannel] {

@@ -2,7 +2,7 @@
 export * from './types'
 export { EventChannel } from './channel'
 export { parseQuery, parseUrl } from './url'
-export { registerPages, loadAreaTable, preloadAreas, findPage, hasPage, allPages, areaOf, routeOf } from './registry'
+export { registerPages, loadAreaTable, preloadAreas, preloadPages, findPage, hasPage, allPages, areaOf, routeOf } from './registry'
 export type { BackPressEvent } from './record'
 export {
   navigateTo,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allPages, areaOf, findPage, loadAreaTable, preloadAreas, registerPages } from './registry'
+import { allPages, areaOf, findPage, loadAreaTable, preloadAreas, preloadPages, registerPages } from './registry'
 import type { PageArea, PageEntry } from './types'
 
 const page = (path: string): PageEntry => ({ path, load: async () => ({ default: {} }) })
@@ -68,5 +68,29 @@ describe('the areas preloaded while the app is idle', () => {
     // the area that failed comes with its first navigation
     expect((await findPage('pages/b/three'))?.path).toBe('pages/b/three')
     expect(loads.b).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the pages preloaded while the app is idle', () => {
+  it('come after the areas, one in each idle moment, each once; an unknown or failing one is passed over', async () => {
+    const order: string[] = []
+    const loading = (path: string, fails = false): PageEntry => ({
+      path,
+      load: async () => {
+        order.push(path)
+        if (fails) throw new Error('offline')
+        return { default: {} }
+      },
+    })
+    registerPages(first, async () => [
+      { prefixes: ['pages/a/'], load: async () => [loading('pages/a/one'), loading('pages/a/two', true), loading('pages/a/three')] },
+    ])
+    let moments = 0
+    await preloadPages(['/pages/a/one', '/pages/a/two', '/pages/x/unknown', '/pages/a/three', '/pages/a/one'], async () => {
+      moments++
+    })
+    expect(order).toEqual(['pages/a/one', 'pages/a/two', 'pages/a/three'])
+    // the table and the area, then one moment for each address
+    expect(moments).toBe(2 + 4)
   })
 })

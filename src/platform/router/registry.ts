@@ -12,6 +12,8 @@ let areaLoader: (() => Promise<PageArea[]>) | null = null
 let areaTable: Promise<void> | null = null
 /** the idle pass that loads every area (`preloadAreas`) */
 let preloading: Promise<void> | null = null
+/** the idle pass that loads the pages likely to be opened next (`preloadPages`) */
+let pagesPreloading: Promise<void> | null = null
 
 function setAreas(list: PageArea[]): void {
   areas = list
@@ -27,6 +29,7 @@ export function registerPages(entries: PageEntry[], lazyAreas: PageArea[] | (() 
   pages.clear()
   loaded.clear()
   preloading = null
+  pagesPreloading = null
   for (const entry of entries) pages.set(entry.path, entry)
   areaTable = null
   if (typeof lazyAreas === 'function') {
@@ -109,14 +112,14 @@ export async function allPages(): Promise<PageEntry[]> {
   return [...pages.values()]
 }
 
-type IdleWait = () => Promise<void>
+export type IdleWait = () => Promise<void>
 
-const nextIdle: IdleWait = () =>
+/** The next idle moment of the page (at the latest in 3 s). */
+export const nextIdle: IdleWait = () =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 })
     else setTimeout(resolve, 0)
   })
-
 
 /**
  * Loads every area's page settings, one area in each idle moment, so a later navigation fetches only
@@ -134,4 +137,24 @@ export function preloadAreas(wait: IdleWait = nextIdle): Promise<void> {
     }
   })()
   return preloading
+}
+
+/**
+ * Loads the pages of these addresses, one in each idle moment after every area's settings, so opening
+ * one later finds its files already there. Asked again, it answers the pass under way; a page that
+ * fails to come is left to its first opening.
+ */
+export function preloadPages(urls: string[], wait: IdleWait = nextIdle): Promise<void> {
+  pagesPreloading ??= (async () => {
+    await preloadAreas(wait)
+    for (const url of new Set(urls)) {
+      await wait()
+      try {
+        await (await findPage(url))?.load()
+      } catch {
+        // opened, and asked for again, by its first navigation
+      }
+    }
+  })()
+  return pagesPreloading
 }
