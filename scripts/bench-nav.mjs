@@ -10,7 +10,8 @@
 // Then the login route on the real build (no demo service) beside a bare page of the login controls
 // (scripts/bench-bare): JavaScript and CSS (gzip) fetched until the form is usable, and the first paint.
 // Keeps no figure anywhere and leaves no process running.
-// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3).
+// Settings: BENCH_PORT (first of four ports, default 4394), BENCH_RUNS (cold loads of the login route, 3),
+// BENCH_ONLY (comma-separated parts of addresses: only those pages are timed, and the login route is left out).
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -27,6 +28,8 @@ const HOLD = 300
 const HOME = 'pages/tabBar/index/index'
 const noBuild = process.argv.includes('--no-build')
 const showAll = process.argv.includes('--all')
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+const chosen = (url) => !only.length || only.some((part) => url.includes(part))
 const accounts = JSON.parse(readFileSync(join(root, 'mock/accounts.json'), 'utf8')).accounts
 const principal = accounts.find((a) => a.role === 'principal')
 
@@ -326,7 +329,7 @@ async function detailAddress(page, base, listUrl) {
 }
 
 async function measureNavigation(browser, appBase, bareBase) {
-  const targets = targetPages()
+  let targets = targetPages()
   // the detail pages' addresses are found first, at full speed and in a context of their own (so
   // no file they loaded is in the timed one's cache), then timed like every other page
   const finder = await browser.newContext({ viewport: { width: 375, height: 740 } })
@@ -342,6 +345,7 @@ async function measureNavigation(browser, appBase, bareBase) {
     else if (!address) console.log(`  no detail address from the first row of ${list}`)
   }
   await finder.close()
+  targets = targets.filter((t) => chosen(t.url))
   const app = await appPage(browser, appBase)
   const bare = await barePage(browser, bareBase)
   console.log(`timing ${targets.length} pages and the bare list page after each (CPU ${THROTTLE}×)`)
@@ -465,17 +469,17 @@ async function main() {
   mkdirSync(work, { recursive: true })
   const demo = await buildOne('nav-demo', { demo: true })
   const bareNav = await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') })
-  const real = await buildOne('nav-real')
-  const bareLogin = await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') })
+  const real = only.length ? null : await buildOne('nav-real')
+  const bareLogin = only.length ? null : await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') })
   const ports = [0, 1, 2, 3].map((i) => basePort + i)
   const servers = []
   const browser = await launchChromium()
   try {
-    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) servers.push(await serve(built, ports[i]))
+    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) if (built) servers.push(await serve(built, ports[i]))
     const nav = await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`)
-    const login = await measureLogin(browser, real, bareLogin, ports[2], ports[3])
+    const login = only.length ? '' : await measureLogin(browser, real, bareLogin, ports[2], ports[3])
     console.log(navigationReport(nav))
-    console.log(login)
+    if (login) console.log(login)
   } finally {
     await browser.close()
     await Promise.all(servers.map((s) => s.close()))
