@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { ref } from 'vue'
+import { shallowRef } from 'vue'
 import { componentLoaded } from './lateComponent'
 
 describe('componentLoaded', () => {
   it('answers the part at once when it is in, else once it comes', async () => {
     const there = { open: () => 'there' }
-    await expect(componentLoaded(ref(there))).resolves.toBe(there)
+    await expect(componentLoaded(shallowRef(there))).resolves.toBe(there)
 
-    const late = ref<{ open(): string } | null>(null)
+    const late = shallowRef<{ open(): string } | null>(null)
     let got: unknown = null
     const waiting = componentLoaded(late).then((p) => (got = p))
     await Promise.resolve()
