@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { shallowRef } from 'vue'
-import { componentLoaded } from './lateComponent'
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, onMounted, shallowRef, type Ref } from 'vue'
+import { componentLoaded, usePaintedOnce } from './lateComponent'
 
 describe('componentLoaded', () => {
   it('answers the part at once when it is in, else once it comes', async () => {
@@ -16,5 +17,24 @@ describe('componentLoaded', () => {
     late.value = part
     await waiting
     expect(got).toBe(part)
+  })
+})
+
+describe('usePaintedOnce', () => {
+  it('turns true only after the first render has painted', async () => {
+    let painted: Ref<boolean> | null = null
+    const seenAtMount: boolean[] = []
+    const w = mount(
+      defineComponent({
+        setup() {
+          painted = usePaintedOnce()
+          onMounted(() => seenAtMount.push(painted!.value))
+          return () => h('i')
+        },
+      }),
+    )
+    expect(seenAtMount).toEqual([false])
+    await vi.waitFor(() => expect(painted!.value).toBe(true))
+    w.unmount()
   })
 })
