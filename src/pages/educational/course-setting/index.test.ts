@@ -42,9 +42,12 @@ describe('course settings page', () => {
     expect(fx.bodies('/course/page')[0]).toMatchObject({ page: 1, status: 1, classMode: '', type: '', subjectId: '' })
     expect(fx.bodies('/course/page')[0]).not.toHaveProperty('courseName')
     expect(fx.bodies('/goods/page')).toEqual([])
+    // the goods pane is drawn only once its tab is shown
+    expect(w.find('.tuition-list').exists()).toBe(false)
     await w.findAll('[data-test=setting-tab]')[1].trigger('click')
     await settle(100)
     expect(fx.bodies('/goods/page')).toHaveLength(1)
+    expect(w.find('.tuition-list').exists()).toBe(true)
     await w.findAll('[data-test=setting-tab]')[0].trigger('click')
     await w.findAll('[data-test=setting-tab]')[1].trigger('click')
     await settle(100)

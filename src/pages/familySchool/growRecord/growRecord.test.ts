@@ -145,7 +145,11 @@ describe('growth record list', () => {
     const w = await fx.open()
     await steady()
     await w.find('.header-search [data-test=filter]').trigger('click')
-    const item = await vi.waitFor(() => document.querySelector(`[data-test=${row}] .edu-select-item__value`) as HTMLElement)
+    const item = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLElement>(`[data-test=${row}] .edu-select-item__value`)
+      if (!found) throw new Error('the filter is not in the drawer yet')
+      return found
+    })
     item.click()
     await onTop(route)
     expect(topRoute()).toBe(route)

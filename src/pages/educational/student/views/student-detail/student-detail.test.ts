@@ -87,6 +87,37 @@ describe('the student detail page', () => {
     expect(topRoute()).toBe('pages/educational/student/views/student-info/index')
   })
 
+  it('asks for the coupon count while the student is still on its way', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    // nothing answered here: the demo's own handler answers once the test lets it
+    server.use(http.get(api('/student/:id'), async () => void (await held)))
+    const opening = open('?id=5001')
+    await vi.waitFor(() => expect(to('/couponstudent/page')).toHaveLength(1))
+    expect(to('/student/5001')).toHaveLength(1)
+    release()
+    const w = await opening
+    await answered()
+    expect(w.find('[data-test=name]').text()).toBe('王子涵')
+    expect(w.find('[data-test=coupon]').text()).toMatch(/^6/)
+  })
+
+  it('draws a tab the first time it is shown, which then loads it, and keeps it drawn', async () => {
+    const w = await open('?id=5001')
+    await settleList()
+    expect(w.findAll('[data-test^=pane-]').map((p) => p.attributes('data-test'))).toEqual(['pane-0'])
+    expect(to('/growthfiletype/page')).toHaveLength(0)
+    expect(to('/growthfile/page')).toHaveLength(0)
+    await tabTo(w, '成长档案')
+    expect(to('/growthfile/page')).toHaveLength(1)
+    expect(to('/growthfiletype/page')).toHaveLength(1)
+    await tabTo(w, '报读课程')
+    expect(w.findAll('[data-test^=pane-]').map((p) => p.attributes('data-test'))).toEqual(['pane-0', 'pane-4'])
+    // shown again, the tab reloads as before
+    await tabTo(w, '成长档案')
+    expect(to('/growthfile/page')).toHaveLength(2)
+  })
+
   it('reloads the header on a profile change, with the coupon count', async () => {
     await open('?id=5001')
     const before = sent.filter((s) => s.path === '/student/5001').length
