@@ -39,10 +39,14 @@ async function formLoginStorage(browser: Browser, account: Account): Promise<Arr
 export async function logInAgain(page: Page, account: Account, address = './') {
   let saved = savedLogins.get(account.username)
   if (!saved) {
+    const began = Date.now()
     saved = formLoginStorage(page.context().browser()!, account)
     // a failed login is tried again by the next test
     saved.catch(() => savedLogins.delete(account.username))
     savedLogins.set(account.username, saved)
+    await saved
+    // the worker's login is not this test's work: it gets its own time on top
+    test.info().setTimeout(test.info().timeout + (Date.now() - began))
   }
   const entries = await saved
   // a file of the app's own origin that starts no app: the storage is set before the app first reads it
