@@ -56,6 +56,9 @@ export async function logInAgain(page: Page, account: Account, address = './') {
   }, entries)
   await page.goto(address)
   await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+  // the demo service's worker answers the page's pictures too, once it controls the page; a login
+  // through the form takes longer than that
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
 }
 
 // tokenFor('13800000001') of mock/seed/core (whose JSON import Node cannot load here): the principal
