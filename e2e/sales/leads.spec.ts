@@ -23,6 +23,10 @@ async function oneRowUp(page: Page, col: number) {
   const before = (await column.locator('.is-selected').textContent())?.trim()
   const height = (await column.locator('.edu-picker-view__row').first().boundingBox())!.height
   await column.hover()
+  // the wheel opens scrolled to its chosen row a moment after it shows: spun before, the spin is undone
+  await expect
+    .poll(() => column.evaluate((el, h) => Math.round(el.scrollTop / h) === [...el.querySelectorAll('.edu-picker-view__row')].findIndex((r) => r.classList.contains('is-selected')), height))
+    .toBe(true)
   await page.mouse.wheel(0, -height)
   await expect(column.locator('.edu-picker-view__row.is-selected')).not.toHaveText(before ?? '')
 }
