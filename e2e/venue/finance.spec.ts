@@ -33,8 +33,6 @@ async function dueOf(reserve: Locator) {
 }
 
 test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the card reach 收支记录, 财务统计 and 会员订单; after a reload too', async ({ page }) => {
-  // some forty steps over seven pages, checked twice: on a busy machine more than the usual 30 s
-  test.slow()
   await logInAgain(page, principal, './?demo-reset')
   const incomeBefore = amount(await (await openJournal(page)).locator('[data-test="income"]').textContent())
   const extraBefore = amount(await (await extraIncome(page)).locator('.jyqk__num').textContent())
