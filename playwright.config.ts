@@ -20,6 +20,9 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(Math.flo
 export default defineConfig({
   testDir: 'e2e',
   workers,
+  // a road of thirty or forty steps on a machine busy with a second run; each step still fails after the
+  // five seconds of its own wait (an expect), so a slow page shows as such
+  timeout: 60_000,
   forbidOnly: !!process.env.CI,
   // CI gives a failed test one more try; a test that needs it is still a fault to mend
   retries: process.env.CI ? 1 : 0,
@@ -30,7 +33,9 @@ export default defineConfig({
     headless: true,
     viewport: { width: 375, height: 740 },
     launchOptions: { executablePath: findChromium(), args },
-    trace: 'retain-on-failure',
+    // a failed test keeps its trace: the page's DOM before and after each step, its calls and console; the
+    // screencast beside them made every test a third slower
+    trace: { mode: 'retain-on-failure', screenshots: false },
     // the app asks for notifications after login; a browser that has answered keeps tests on their road
     permissions: ['notifications'],
   },

@@ -1,5 +1,6 @@
-// Logging in for the browser tests: through the login form, as a user does, or by the stored token alone.
-import { expect, type Page } from '@playwright/test'
+// Logging in for the browser tests: through the login form, as a user does; as a returning user, with
+// the storage a form login left; or by the stored token alone.
+import { expect, test, type Browser, type Page } from '@playwright/test'
 
 export async function logInThroughForm(page: Page, account: { username: string; password: string }, address = './') {
   await page.goto(address)
@@ -10,6 +11,54 @@ export async function logInThroughForm(page: Page, account: { username: string; 
   await form.getByRole('button', { name: '登录' }).click()
   await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
   await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+}
+
+type Account = { username: string; password: string }
+
+// the storage of one form login per account, made once in each worker (a worker is one Node process)
+const savedLogins = new Map<string, Promise<Array<[string, string]>>>()
+
+async function formLoginStorage(browser: Browser, account: Account): Promise<Array<[string, string]>> {
+  const { baseURL, viewport, permissions } = test.info().project.use
+  const context = await browser.newContext({ baseURL, viewport, permissions })
+  try {
+    const page = await context.newPage()
+    await logInThroughForm(page, account)
+    return await page.evaluate(() => Object.entries(localStorage))
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Logged in as a user coming back to the app: the storage a login through the form leaves (made once
+ * per worker and account, in a browser context of its own) is put in place, then `address` opens with
+ * it and the app starts on the home page. A login in each test costs seconds; the tests of the login
+ * itself go through the form.
+ */
+export async function logInAgain(page: Page, account: Account, address = './') {
+  let saved = savedLogins.get(account.username)
+  if (!saved) {
+    const began = Date.now()
+    saved = formLoginStorage(page.context().browser()!, account)
+    // a failed login is tried again by the next test
+    saved.catch(() => savedLogins.delete(account.username))
+    savedLogins.set(account.username, saved)
+    await saved
+    // the worker's login is not this test's work: it gets its own time on top
+    test.info().setTimeout(test.info().timeout + (Date.now() - began))
+  }
+  const entries = await saved
+  // a file of the app's own origin that starts no app: the storage is set before the app first reads it
+  await page.goto('./favicon.svg')
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(k, v)
+  }, entries)
+  await page.goto(address)
+  await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+  // the demo service's worker answers the page's pictures too, once it controls the page; a login
+  // through the form takes longer than that
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller)
 }
 
 // tokenFor('13800000001') of mock/seed/core (whose JSON import Node cannot load here): the principal

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, route } from '../session'
+import { logInAgain, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/administrative/informManage/'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 async function openNotices(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('通知管理', { exact: true }).click()
   const notices = route(page, BASE + 'informManage')
@@ -54,7 +54,7 @@ test.describe('notices', () => {
   })
 
   test('a template made on its page opened alone (a reload) is saved once and leaves for the home page', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await openCold(page, `./#/${BASE}views/add-template/index`)
     const editor = route(page, BASE + 'views/add-template/index')
     await editor.locator('[data-test="template-head"] input').fill('期末通知')

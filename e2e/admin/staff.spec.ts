@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/administrative/staffManage'
@@ -20,7 +20,7 @@ const EDIT_STUDENT = '1741000000000000102'
 const TEACHING = '1730000000000000100'
 
 async function openStaff(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '员工管理' }).click()
   const staff = topRoute(page, STAFF)
@@ -107,7 +107,7 @@ test('a new staff member with a post and a department is listed; an edit sends n
 })
 
 test('a sub-department added under a department is listed one level down, its parent counting it', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${DEPARTMENT}`)
   const top = topRoute(page, DEPARTMENT)
   await expect(top.locator('[data-test="dept-row"]').filter({ hasText: '总部' })).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const V = 'pages/educational/courseware/view/'
@@ -25,7 +25,7 @@ async function search(at: ReturnType<typeof topRoute>, text: string) {
 test('courseware: the quota, a new course with a unit and an item, listed under its unit and hidden once switched off', async ({ page }) => {
   // a course built from nothing, page after page: on a busy machine longer than a test's usual time
   test.slow()
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await page.goto('./#/' + HOME)
   const home = topRoute(page, HOME)
@@ -91,7 +91,7 @@ test('courseware: the quota, a new course with a unit and an item, listed under 
 })
 
 test('a shared course offers no "编辑课程" and no "同步校区"', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto('./#/' + HOME)
   const home = topRoute(page, HOME)
   const shared = home.locator('[data-test="course"]').filter({ hasText: '东区书法课' })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -15,7 +15,7 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
   page.on('request', (r) => {
     if (r.url().includes('/testApi/errorQuestion/page')) sent.push(JSON.parse(r.postData() ?? '{}'))
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
   await entry(page).locator('[data-test="notebook-student"]').first().click()
@@ -33,7 +33,7 @@ test("the care tab's 举一反三 lists a student's wrong questions of yesterday
 })
 
 test('the filter drawer stays open under its chooser pages and shows what they answered on return', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
   await entry(page).locator('[data-test="notebook-student"]').first().click()

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const request = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/draw-parallel-detail"]')
 const records = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/practice-record"]')
 
 test('the records tab "举一反三" lists a started task, which batch mode does not tick while it runs', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const user = { studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/draw-parallel/index?user=${encodeURIComponent(JSON.stringify(user))}`)
   const home = page.locator('[data-route="pages/educational/draw-parallel/index"]')

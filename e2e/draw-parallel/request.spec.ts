@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const practice = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/index"]')
@@ -14,7 +14,7 @@ test('举一反三 offers the listed wrong questions; two chosen are generated, 
   page.on('request', (r) => {
     if (r.url().includes('/drawInferences/generateDrawInferences')) sent.push(JSON.parse(r.postData() ?? '{}'))
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const user = { studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/draw-parallel/index?user=${encodeURIComponent(JSON.stringify(user))}`)
   await expect(practice(page).locator('[data-test="wrong-card"]')).toHaveCount(3)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
@@ -10,7 +10,7 @@ const result = (page: Page) => page.locator('[data-route="pages/educational/draw
 
 test('two wrong questions of the last seven days are generated, replaced, generated on and printed in the order chosen', async ({ page }) => {
   test.setTimeout(90_000)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]', { hasText: '举一反三' }).click()
   await page.locator('[data-route="pages/educational/error-notebook/index"] [data-test="notebook-student"]').first().click()

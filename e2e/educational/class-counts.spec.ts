@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold } from '../session'
+import { logInAgain, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
@@ -39,7 +39,7 @@ async function openUnscheduled(page: Page) {
 }
 
 test('a class scheduled leaves "有N个班级未排课" and its list, and its log tells it, after a reload too', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const before = await openUnscheduled(page)
   expect(before).toBeGreaterThan(0)
   const first = classList(page).locator('[data-test="row"]').first()
@@ -64,7 +64,7 @@ test('a class scheduled leaves "有N个班级未排课" and its list, and its lo
 })
 
 test("a student moved to another class is told in the class's 操作日志, after a reload too", async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/class-grade/views/grade-detail/index?id=6001')
   await expect(detail(page).locator('[data-test="class-name"]')).not.toBeEmpty()
   const from = (await detail(page).locator('[data-test="class-name"]').textContent())!.trim()

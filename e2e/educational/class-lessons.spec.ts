@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -8,7 +8,7 @@ test.describe('a class\'s lessons in a batch', () => {
   test.use({ permissions: ['notifications'] })
 
   test('two coming lessons get 2 hours each through "更多"', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
     await route(page, 'pages/educational/class-grade/index').locator('[data-test="row"]').filter({ hasText: '创意美术周一班' }).click()

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const records = (page: Page) => route(page, 'pages/educational/class-records/index')
 
 async function openRecords(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
   await expect(records(page).locator('[data-test="day"]').first()).toBeVisible()

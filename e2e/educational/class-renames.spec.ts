@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const rooms = (page: Page) => route(page, 'pages/school-setting/educational/views/class-room/index')
@@ -17,7 +17,7 @@ async function openClass(page: Page) {
 }
 
 test('a classroom renamed on 上课教室设置 is the one the class detail names, after a reload too', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await openClass(page)
   await expect(detail(page).getByText('102 舞蹈教室', { exact: true })).toBeVisible()

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const DETAIL = 'pages/educational/class-grade/views/grade-detail/index'
 
 async function openClass(page: Page, name: string) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('班级管理').click()
   await route(page, 'pages/educational/class-grade/index').locator('[data-test="row"]').filter({ hasText: name }).click()

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const ONLINE = 'pages/educational/course-online/'
@@ -10,7 +10,7 @@ const detail = (page: Page) => route(page, `${ONLINE}views/detail/index`)
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
 
 async function logIn(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
 }
 

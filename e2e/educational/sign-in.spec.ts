@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { swipe } from '../gestures'
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 async function openMenuEntry(page: Page, name: string) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText(name, { exact: true }).click()
 }

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ hasText: text })
 
 async function openMenuEntry(page: Page, entry: string) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText(entry, { exact: true }).click()

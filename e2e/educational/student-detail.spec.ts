@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { pullDown } from '../gestures'
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -9,7 +9,7 @@ const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index
 const studentPage = (page: Page) => page.locator('[data-route="pages/educational/student/index"]')
 const detail = (page: Page) => page.locator('[data-route="pages/educational/student/views/student-detail/index"]')
 
-const logIn = (page: Page) => logInThroughForm(page, principal)
+const logIn = (page: Page) => logInAgain(page, principal)
 
 async function openStudent(page: Page, name = '王子涵') {
   await logIn(page)

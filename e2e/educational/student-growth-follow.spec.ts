@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet__item').filter({ visible: true }).filter({ hasText: text })
 
 async function openDetailTab(page: Page, tab: string, id = '5001') {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${DETAIL}?id=${id}`)
   const detail = route(page, DETAIL)
   await expect(detail.locator('[data-test="name"]')).not.toHaveText('--')
@@ -51,7 +51,7 @@ test('a follow-up with a stage and a picture is listed and moves the stage; "去
 })
 
 test('the student list\'s "停复课记录": "取消停课" on a planned record shows 取消成功 and it leaves the planned ones', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.locator('[data-route="pages/tabBar/index/index"] [data-test="shortcut"]').filter({ hasText: '学员管理' }).click()
   const students = route(page, 'pages/educational/student/index')
   await students.locator('[data-test="more"]').click()

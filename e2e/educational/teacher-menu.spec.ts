@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const ALL_MENU = 'pages/tabBar/index/views/all-menu/index'
@@ -13,7 +13,7 @@ async function openByAddress(page: Page, path: string) {
 
 test('every entry of the teacher\'s 全部功能 opens a page of theirs', async ({ page }) => {
   test.setTimeout(90_000)
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   await openByAddress(page, ALL_MENU)
   const allMenu = page.locator(`[data-route="${ALL_MENU}"]`)
   const cells = allMenu.locator('[data-test="menu-cell"]')
@@ -40,7 +40,7 @@ test('every entry of the teacher\'s 全部功能 opens a page of theirs', async 
 })
 
 test('opened by its address, a page the teacher holds no right of says so', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   for (const path of [
     'pages/educational/course-setting/index',
     'pages/educational/appointment-course/index',

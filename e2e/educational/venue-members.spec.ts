@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PM = 'pages/educational/place-manage/'
 const route = (page: Page, path: string) => page.locator(`[data-route="${PM}${path}"]`)
 
 async function openMenu(page: Page, name: string) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.locator('[data-route="pages/tabBar/index/index"]').getByText('查看更多').click()
   await page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').getByText(name, { exact: true }).click()
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route, topRoute } from '../session'
+import { logInAgain, route, topRoute } from '../session'
 import { dropFourHours } from './drop-road'
 
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
@@ -39,7 +39,7 @@ async function readAccount(page: Page, principalBefore: number, fresh = false) {
 test('a drop refunded into the account is an account record and an order on every screen, after a reload too', async ({ page }) => {
   // a long road: the drop, four screens, and the same screens after a reload
   test.setTimeout(90_000)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   // the balance before, on the account detail
   await page.goto(`./#/${ACCOUNT_DETAIL}?id=5003&name=${encodeURIComponent('张梓萱')}`)
   const held = topRoute(page, ACCOUNT_DETAIL).locator('[data-test="principal"]')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 import { dropFourHours } from './drop-road'
 
 const CONFIRM = 'pages/educational/student/views/drop-the-course/confirm-order/index'
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('dropping 4 of 10 hours refunds what they are worth into the account; the drop order lists the line', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   const { detail, form } = await dropFourHours(page)
   const money = form.locator('[data-test="money"] input').first()
   await expect(money).toHaveValue('100')

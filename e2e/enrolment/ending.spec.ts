@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const ENDING = 'pages/educational/student/views/ending-the-course/index'
@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('ending a course prices owed lessons at 1 yuan until another single-lesson price is typed, then ends it from the course tab', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5001`)
   const detail = route(page, STUDENT_DETAIL)
   const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const INFO = 'pages/educational/student/views/refund-goods/info'
@@ -10,7 +10,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('giving back 2 of 5 workbooks offline refunds them and leaves 3 on the bought-goods list', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
   const detail = route(page, STUDENT_DETAIL)
   await detail.locator('[data-test="sub-tab"]', { hasText: '购买学杂' }).click()

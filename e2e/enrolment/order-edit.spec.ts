@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
 const EDIT_INFO = 'pages/educational/student/views/edit-order/index'
@@ -12,7 +12,7 @@ const EDIT_CONFIRM = 'pages/educational/student/views/edit-order-confirm/index'
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('the basics of an order: another handler and two teachers at 50 and 50', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${ORDER_DETAIL}?id=8202`)
   const detail = route(page, ORDER_DETAIL)
   await detail.locator('[data-test="edit-info"]').click()
@@ -44,7 +44,7 @@ test('the basics of an order: another handler and two teachers at 50 and 50', as
 })
 
 test('the receipt of a seeded enrolment: its lines and total, saved as a PNG picture', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${ORDER_DETAIL}?id=8201`)
   const detail = route(page, ORDER_DETAIL)
   await expect(detail.locator('[data-test="course-line"]')).toHaveCount(1)
@@ -74,7 +74,7 @@ test('the receipt of a seeded enrolment: its lines and total, saved as a PNG pic
 })
 
 test('the content of an order: a raised discount and a new payment row; the detail reloads with the new total and arrears', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   // one course line of 1,250.00 with 100.00 paid
   await page.goto(`./#/${ORDER_DETAIL}?id=8001`)
   const detail = route(page, ORDER_DETAIL)
@@ -106,7 +106,7 @@ test('the content of an order: a raised discount and a new payment row; the deta
 })
 
 test('the content of an order with a goods line, confirmed unchanged: after a reload the goods line and the record\'s handler are as they were', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${ORDER_DETAIL}?id=8201`)
   const detail = route(page, ORDER_DETAIL)
   const goods = detail.locator('[data-test="goods-line"]')

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, withToken, route } from '../session'
+import { logInAgain, withToken, route } from '../session'
 
 const ORDER_INFO = 'pages/educational/student/views/create-student/order-info'
 const ORDER_DETAIL = 'pages/educational/student/views/create-student/order-detail'
@@ -105,7 +105,7 @@ test('the received amount takes cents typed on the keyboard: 799.5 reads 799.50,
 
 test('a seeded order is confirmed, then abolished; reopened it reads 订单已废除 without a receive control', async ({ page }) => {
   // the login form brings the menu and the permission keys
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5002`)
   const student = route(page, STUDENT_DETAIL)
   await student.locator('[data-test="tab"]').filter({ hasText: '订单信息' }).click()

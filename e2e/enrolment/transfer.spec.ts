@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const TRANSFER = 'pages/educational/student/views/transfer-the-course/index'
@@ -17,7 +17,7 @@ const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 /** The third student's art course, opened for a transfer from the course tab. */
 async function openTransfer(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
   const detail = route(page, STUDENT_DETAIL)
   const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const STUDENT_DETAIL = 'pages/educational/student/views/student-detail/index'
 const CHANGE = 'pages/educational/student/views/change-validity/index'
@@ -10,7 +10,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('moving a term line’s end of validity by 10 days saves, reloads the course tab and shows in the change log', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5001`)
   const detail = route(page, STUDENT_DETAIL)
   const card = detail.locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: '少儿创意美术' }) })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -15,7 +15,7 @@ test('a sheet opened from 作业合集 and deleted with its wrong questions leav
     if (r.url().includes('/testApi/testPaper/hostedList')) hosted.push(r.url())
     if (r.url().includes('/testApi/testPaper/removeByTestPaperId')) removed.push(r.postData() ?? '')
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   await expect(hub(page).locator('[data-test="subject-name"]')).toHaveText(['数学', '语文', '英语'])
   await hub(page).locator('[data-test="hub-menu"]').filter({ hasText: '作业合集' }).click()
@@ -55,7 +55,7 @@ test('"下载" saves the sheet from the data it downloaded and stays in the app;
   // the demo service answers a call badly only when asked for it as it starts: ask for a call no one makes
   await page.goto('./')
   await page.evaluate(() => localStorage.setItem('demo_service_fault', JSON.stringify({ url: 'https://nowhere.invalid/', kind: 'http500' })))
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   await expect(hub(page).locator('[data-test="subject-name"]')).toHaveText(['数学', '语文', '英语'])
   await hub(page).locator('[data-test="hub-menu"]').filter({ hasText: '作业合集' }).click()

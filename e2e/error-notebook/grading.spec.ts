@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const grading = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/homework-grading"]')
@@ -16,7 +16,7 @@ test('a running grading job from a hub card is followed until its boxes and anal
     maxInFlight = Math.max(maxInFlight, ++inFlight)
   })
   page.on('requestfinished', (r) => r.url().includes('/model-parse/getStatus') && inFlight--)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   await page.evaluate(() => {
     const w = window as unknown as { __analysed: number }
@@ -62,7 +62,7 @@ test('a graded paper is checked, one question marked and one taken out, and subm
   page.on('request', (r) => {
     if (r.url().includes('/entryTestPaperList')) sent.push(JSON.parse(r.postData() ?? '{}'))
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   const maths = hub(page).locator('[data-test="subject-card"]').first()
   await maths.locator('[data-test="grading-block"] [data-test="paper"]').nth(1).click()
@@ -93,7 +93,7 @@ test('a graded paper is checked, one question marked and one taken out, and subm
 })
 
 test('in new-grading mode back asks first, and leaving cancels the grading request', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   let asked = 0
   let finished = false
   let failed = ''

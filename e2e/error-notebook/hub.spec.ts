@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -8,7 +8,7 @@ const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index
 const hub = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/notebook-list"]')
 
 test("a care class of the care tab opens the hub with its first student's three subject cards", async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-class"]').first().click()
   await expect(hub(page).locator('[data-test="subject-name"]')).toHaveText(['数学', '语文', '英语'])
@@ -27,7 +27,7 @@ test('two pictures sent for grading from the English card are graded by the next
   page.on('request', (r) => {
     if (r.url().includes('/model-parse/cutAnswer') && r.method() === 'POST') graded.push(r.postData() ?? '')
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   const english = hub(page).locator('[data-test="subject-card"]').nth(2)
   await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(1)
@@ -53,7 +53,7 @@ test('two pictures sent for grading from the English card are graded by the next
 })
 
 test("a homework task added, marked 完成 with one of today's tasks and saved lowers the card's badge", async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   const maths = hub(page).locator('[data-test="subject-card"]').first()
   await expect(maths.locator('[data-test="task"]')).toContainText('2')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -32,7 +32,7 @@ async function openNotebook(page: Page) {
 }
 
 test('语文 filtered by 近7天 and a knowledge point: 已掌握 stays after a reload, and a refused save goes back', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await openNotebook(page)
   await notebook(page).locator('[data-test="subject-tab"]', { hasText: '语文' }).click()
   await expect(notebook(page).locator('[data-test="question"]')).toHaveCount(4)
@@ -71,7 +71,7 @@ test('语文 filtered by 近7天 and a knowledge point: 已掌握 stays after a 
 })
 
 test('重新生成 shows AI生成中, then the new analysis; back while another question is generating asks once', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await openNotebook(page)
   await notebook(page).locator('[data-test="question-picture"]').first().click()
   const shown = detail(page).locator('[data-test="slide-shown"]')

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold } from '../session'
+import { logInAgain, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const hub = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/notebook-list"]')
@@ -48,7 +48,7 @@ test('a homework photographed for grading shows with its grading done on every s
   page.on('response', (r) => PHOTO.test(r.url()) && r.status() === 404 && missing.push(r.url()))
   let graded = 0
   page.on('requestfinished', (r) => void (r.url().includes('/model-parse/cutAnswer') && graded++))
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   const english = hub(page).locator('[data-test="subject-card"]').nth(2)
   await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(1)

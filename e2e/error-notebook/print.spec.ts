@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PRINT = 'pages/educational/error-notebook/com/download-print'
@@ -25,7 +25,7 @@ function printAddress(urls: string[], studentName = '小明', subjectType = '数
 const pdfPages = (file: string) => (readFileSync(file, 'latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length
 
 test('the print page lays the photos out, "大量" adds pages, and "下载" saves a PDF of the shown pages', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(printAddress([photo(8801), photo(8802), photo(8803)]))
   const view = printView(page)
   // 159 rpx and the small blank of 40 each: one page
@@ -50,7 +50,7 @@ test('the print page lays the photos out, "大量" adds pages, and "下载" save
 })
 
 test('a photo is moved onto the next page and made narrower, and the layout follows', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(printAddress([photo(8801), photo(8802)]))
   const view = printView(page)
   await expect(view.locator('[data-test="print-page"]')).toHaveCount(1)
@@ -83,7 +83,7 @@ test('"擦除痕迹" erases page by page: the failed page is named and the previ
   page.on('request', (r) => {
     if (r.url().includes('/ai/service/v1/handwritten_erase')) erase.push(r.postDataBuffer()?.length ?? 0)
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(printAddress([photo(8801), photo(8802), photo(8803)]))
   const view = printView(page)
   await view.locator('[data-test="blank-option"]', { hasText: '大量' }).click()
@@ -111,7 +111,7 @@ test('"擦除痕迹" erases page by page: the failed page is named and the previ
 })
 
 test('question texts print through the rich-text view: formulas drawn, raw HTML shown as text, the layout measured again', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.evaluate(() => ((window as unknown as { __xss?: number }).__xss = undefined))
   const long = '已知 $a+b=10$，'.repeat(40)
   const entries = [

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const route = (page: Page, r: string) => page.locator(`[data-route="pages/educational/error-notebook/com/${r}"]`)
@@ -21,7 +21,7 @@ test('cut questions are ticked, one corrected and undone, filed under a chosen c
     if (r.url().includes('/demo-oss/upload')) uploads.push(r.url())
     if (r.url().includes('/entryTestPaperList')) filed.push(JSON.parse(r.postData() ?? '{}'))
   })
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
   const maths = route(page, 'notebook-list').locator('[data-test="subject-card"]').first()
   await maths.locator('[data-test="cutting-block"] [data-test="paper"]').nth(1).click()

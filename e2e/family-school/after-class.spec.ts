@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { pullDown } from '../gestures'
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const AFTER = 'pages/familySchool/afterClassService/afterClassService'
@@ -12,7 +12,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const pane = (page: Page, i: number) => after(page).locator('.after-class__pane').nth(i)
 
 async function openAfterClass(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课后服务').click()
@@ -65,7 +65,7 @@ test.describe('after-class service', () => {
   })
 
   test('the class comment page writes a comment with two pictures and lists the student as commented', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
     await page.goto('./#/pages/familySchool/afterClassService/afterClassService/classComment/classComment?id=7013')
     const comments = route(page, 'pages/familySchool/afterClassService/afterClassService/classComment/classComment')

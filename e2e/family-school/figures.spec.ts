@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 // What the home-school screens show adds up and is what they are named for.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -9,7 +9,7 @@ const RECORDS = 'pages/familySchool/integral/views/integral-records/index'
 const CARDS = 'pages/familySchool/reportCard/index'
 
 test.beforeEach(async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
 })
 
 test("积分: each student's balance is what the student's records add up to", async ({ page }) => {

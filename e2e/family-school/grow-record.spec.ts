@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LIST = 'pages/familySchool/growRecord/growRecord'
 const ADD = 'pages/familySchool/growRecord/addGrowWrod'
 
 test('成长档案: an empty form is refused in order, then an entry for two students heads the list', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('成长档案').click()
   const list = topRoute(page, LIST)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const MENU = 'pages/school-setting/homeSchoolSet/homeSchoolSet'
@@ -28,7 +28,7 @@ const wheels = (page: Page) => page.locator('.van-popup').filter({ has: page.loc
 
 test('家校设置: the lesson reminder at 8点 and the daily reports on 周一 18:00, both kept after a reload', async ({ page }) => {
   test.slow()
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${MENU}`)
   await topRoute(page, MENU).getByText('学员通知设置').click()
   const inform = topRoute(page, INFORM)

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -8,7 +8,7 @@ const LIST = 'pages/familySchool/leaveApply/leaveApply'
 const DETAIL = 'pages/familySchool/leaveDetail/leaveDetail'
 
 test('the pending-leave to-do opens the waiting leaves; a confirmed one leaves the reloaded list', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条请假申请待审批' }).click()
 
   const list = topRoute(page, LIST)
@@ -33,7 +33,7 @@ test('the pending-leave to-do opens the waiting leaves; a confirmed one leaves t
 })
 
 test('学员请假设置: a deadline of 2 hours set in the rule editor shows on the settings page', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/familySchool/leaveApply/leaveApply')
   const list = topRoute(page, LIST)
   await list.getByText('设置', { exact: true }).click()

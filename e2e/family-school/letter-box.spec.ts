@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, topRoute } from '../session'
+import { logInAgain, openCold, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LIST = 'pages/familySchool/letterBox/letterBox'
 
 test('letter box: a reply to an unanswered message shows "已回复" after a reload', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${LIST}`)
   const list = topRoute(page, LIST)
   const open = list.locator('[data-test="row"]').filter({ hasText: '张浩然' })

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const POINTS = 'pages/familySchool/integral/integral'
 
 async function openPoints(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${POINTS}`)
   await expect(topRoute(page, POINTS).locator('[data-test="total-row"]').first()).toBeVisible()
 }

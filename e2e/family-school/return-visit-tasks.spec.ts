@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const ROOT = 'pages/familySchool/returnVisit'
 
 test('the principal issues a task for two students, finds it in the records and deletes it in a batch', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${ROOT}/returnVisit`)
   const ws = route(page, `${ROOT}/returnVisit`)
   await ws.getByText('任务下发记录').click()

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const workspace = (page: Page) => route(page, 'pages/familySchool/returnVisit/returnVisit')
 
 async function openWorkspace(page: Page, account: { username: string; password: string }, byMenu = true) {
-  await logInThroughForm(page, account)
+  await logInAgain(page, account)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   if (byMenu) {
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()

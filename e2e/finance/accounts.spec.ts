@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
@@ -8,7 +8,7 @@ const DIR = 'pages/financialManagement/studentAcount/'
 const HOME = `${DIR}studentAcount`
 
 async function openAccounts(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('学员账户', { exact: true }).click()
   const home = topRoute(page, HOME)

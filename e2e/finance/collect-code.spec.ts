@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { nextFrame } from '../gestures'
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const CODE = 'pages/financialManagement/myCollectCode/myCollectCode'
 
 test('我的收款码 by its route shows the payment kinds over an empty square, and "保存图片" downloads nothing', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${CODE}`)
   const screen = topRoute(page, CODE)
   await expect(screen.getByText('支持信用卡/花呗')).toBeVisible()

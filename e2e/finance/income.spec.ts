@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
@@ -9,7 +9,7 @@ const JOURNAL = `${DIR}incomeManagement`
 const amount = (text: string | null) => Number(String(text).replace(/[￥,]/g, ''))
 
 async function openJournal(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('收支记录', { exact: true }).click()
   const journal = topRoute(page, JOURNAL)

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const ORDERS = 'pages/financialManagement/orderManage/orderManage'
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('order management from the menu: the totals, course endings by the source, and confirming a pending order', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.locator('[data-route="pages/tabBar/index/index"] [data-test="shortcut"]').filter({ hasText: '订单管理' }).click()
   const list = route(page, ORDERS)
   const rows = list.locator('[data-test="row"]')
@@ -39,7 +39,7 @@ test('order management from the menu: the totals, course endings by the source, 
 })
 
 test('补交学费 on an order owing on two lines: 10.1 and 20.2, part from the account, and the lower arrears and the payment show', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.locator('[data-route="pages/tabBar/index/index"] [data-test="shortcut"]').filter({ hasText: '订单管理' }).click()
   const list = route(page, ORDERS)
   const search = list.getByPlaceholder('搜索学员姓名、订单号')
@@ -77,7 +77,7 @@ test('补交学费 on an order owing on two lines: 10.1 and 20.2, part from the 
 })
 
 test('批量确认: two pending orders ticked and confirmed together', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.locator('[data-route="pages/tabBar/index/index"] [data-test="shortcut"]').filter({ hasText: '订单管理' }).click()
   await route(page, ORDERS).locator('[data-test="right-title"]').filter({ hasText: '批量确认' }).click()
   const group = route(page, 'pages/financialManagement/orderManage/views/handle-group-confirm/index')

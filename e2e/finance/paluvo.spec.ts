@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -35,7 +35,7 @@ test.describe('Paluvo merchant account', () => {
   test('a campus without an application applies in three steps and then sees 审核中', async ({ page }) => {
     // three form steps with four uploads: a long road, which a loaded machine walks slowly
     test.slow()
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const home = topRoute(page, HOME)
     await home.locator('[data-test="campus-name"]').click()
     await home.locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
@@ -114,7 +114,7 @@ test.describe('Paluvo merchant account', () => {
   })
 
   test('an approved campus refunds an unlinked payment: the list reloads and the payment offers no 退款', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${PALUVO}`)
     const paluvo = topRoute(page, PALUVO)
     await paluvo.locator('[data-test="tab-host"] [data-test="filter"]').first().click()
@@ -147,7 +147,7 @@ test.describe('Paluvo merchant account', () => {
   })
 
   test('the venue copy opens a settlement: its blocks show, with no action', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${VENUE}`)
     const venue = topRoute(page, VENUE)
     await venue.locator('[data-test="tab"]').filter({ hasText: '结算记录' }).click()

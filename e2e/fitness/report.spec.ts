@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const REPORT = 'pages/fitnessManage/physicalFitness/view/physicalReport/index'
@@ -8,7 +8,7 @@ const REPORT = 'pages/fitnessManage/physicalFitness/view/physicalReport/index'
 const TEST_ID = '1745501000000007919'
 
 test('体质报告 of a test: the BMI row first with its BMI text, grade tags on the other rows, rings drawn; a row opens its item', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
   const report = topRoute(page, REPORT)
   await expect(report.getByText('体质报告')).toBeVisible()
@@ -27,7 +27,7 @@ test('体质报告 of a test: the BMI row first with its BMI text, grade tags on
 
 test('下载报告 opens the service\'s report page in the web view, and the picture it posts is saved', async ({ page }) => {
   // the demo's stand-in for the service's report page posts one picture once loaded
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
   const report = topRoute(page, REPORT)
   await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
@@ -41,7 +41,7 @@ test('下载报告 opens the service\'s report page in the web view, and the pic
 
 test('a report page the host answers with 404 gives the web view\'s own failure state, not the server\'s page', async ({ page }) => {
   await page.route('**/bodyFat/**', (r) => r.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Error code: 404</h1>' }))
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${REPORT}?id=${TEST_ID}`)
   const report = topRoute(page, REPORT)
   await expect(report.locator('[data-test="item-row"]').first()).toBeVisible()
@@ -52,7 +52,7 @@ test('a report page the host answers with 404 gives the web view\'s own failure 
 })
 
 test('下载报告 of a comparison opens the service\'s comparison page in the web view, and its picture is saved', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('体测管理', { exact: true }).click()
   const home = topRoute(page, 'pages/fitnessManage/physicalFitness/index')

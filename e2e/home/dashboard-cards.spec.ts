@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -10,7 +10,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 const pickers = (page: Page) => page.locator('.van-popup').filter({ has: page.locator('.edu-picker-view') }).filter({ visible: true })
 
 async function openDataTab(page: Page, top: string) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').last().getByRole('tab', { name: '数据' }).click()
   await home(page).getByText(top, { exact: true }).first().click()
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -16,7 +16,7 @@ function reduceCalls(page: Page) {
 }
 
 async function openData(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').last().getByRole('tab', { name: '数据' }).click()
 }
 
@@ -71,7 +71,7 @@ test.describe('the educational dashboard', () => {
   })
 
   test('the home to-do 异常 opens the table with 长期未上课 chosen, and a search narrows it', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await home(page).locator('[data-test="todo"]').filter({ hasText: '异常' }).click()
     const table = topRoute(page, TABLE)
     await expect(table.getByText('异常学员', { exact: true }).first()).toBeVisible()

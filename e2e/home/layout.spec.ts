@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 // Screens whose parts must not hide one another: what the user needs to see and tap is on screen.
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -18,7 +18,7 @@ const overlaps = (a: { x: number; y: number; width: number; height: number }, b:
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 test('the principal sees the back arrow, the titles and the weekday chips clear of what is beside them', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
 
   // a student's points: the light arrow sits on a coloured bar
   const points = await open(page, `pages/familySchool/integral/views/integral-records/index?studentId=5001&studentName=${encodeURIComponent('王子涵')}`)
@@ -53,7 +53,7 @@ test('the principal sees the back arrow, the titles and the weekday chips clear 
 })
 
 test('the teacher\'s timetable strip draws its calendar button', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   const schedule = await open(page, 'pages/my-give-lessons/class-schedule/index')
   const calendar = schedule.locator('[data-test="calendar"]')
   await expect(calendar).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route, topRoute } from '../session'
+import { logInAgain, route, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const REPERTORY = 'pages/administrative/repertory/repertory'
@@ -39,7 +39,7 @@ async function expectStock(page: Page, stock: number, waiting: number, state: st
 }
 
 test('a schoolbag sold with an enrolment waits to be collected on the stock page, and its receipt hands it out; after a reload too', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const inventory = await openStock(page)
   await expect(goodsRow(inventory, '书包')).toContainText('库存数量：20')
   await expect(goodsRow(inventory, '书包')).toContainText('待领取数量：0')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
@@ -12,7 +12,7 @@ const COUNT = 'pages/administrative/repertory/views/goods-inventory/index'
 const RECEIPT = 'pages/administrative/repertory/views/get-goods/index'
 
 async function openInventory(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await page.goto('./#/' + REPERTORY)
   const inventory = route(page, REPERTORY)

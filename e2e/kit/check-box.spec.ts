@@ -1,12 +1,12 @@
 // A tap on a check box itself, not on its row's text, ticks the row once.
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('the make-up batch page: a row\'s circle and the footer\'s 全选 circle tick as their rows do', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
   const records = topRoute(page, 'pages/educational/class-records/index')
@@ -36,7 +36,7 @@ test('the make-up batch page: a row\'s circle and the footer\'s 全选 circle ti
 
 test('the sales statistics\' indicator popup: a tap on an indicator\'s box adds it', async ({ page }) => {
   const PAGE = 'pages/sell-manage/statisticsRule/statisticsRule'
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${PAGE}`)
   const view = topRoute(page, PAGE)
   const figures = view.locator('[data-test="sell-performance"] [data-test="figure"] >> .figure-grid__name')
@@ -51,7 +51,7 @@ test('the sales statistics\' indicator popup: a tap on an indicator\'s box adds 
 })
 
 test('the teacher chooser: no filter button, and a tap on a teacher\'s box chooses them once', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/educational/course-online/views/create-online/index')
   const editor = topRoute(page, 'pages/educational/course-online/views/create-online/index')
   await editor.getByText('请选择课程负责老师').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -21,7 +21,7 @@ async function tapBesideDrawer(page: Page) {
 
 test('练习: a mastery state chosen in the drawer and left by the mask is sent with the next subject', async ({ page }) => {
   const sent = posted(page, '/testApi/errorQuestion/page')
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const user = { studentId: '5001', classId: '6201', className: '课后托管01班', subjectType: 'MATHS' }
   await page.goto(`./#/pages/educational/draw-parallel/index?user=${encodeURIComponent(JSON.stringify(user))}`)
   const home = route(page, 'pages/educational/draw-parallel/index')
@@ -42,7 +42,7 @@ test('练习: a mastery state chosen in the drawer and left by the mask is sent 
 
 test('课堂点评: a class type chosen in the drawer and left by the mask is sent on the next "确定"', async ({ page }) => {
   const sent = posted(page, '/growthfile/classComment')
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课后服务').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -12,7 +12,7 @@ const PICKER = 'pages/marketingCenter/discount/views/grant-coupon/views/add-coup
 const RECORDS = 'pages/marketingCenter/discount/views/grant-records/index'
 
 async function openList(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('优惠劵', { exact: true }).click()
   const list = topRoute(page, LIST)

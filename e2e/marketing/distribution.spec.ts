@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -10,7 +10,7 @@ const DETAIL = 'pages/marketingCenter/distribution/views/referrer-detail/index'
 const RECORDS = 'pages/marketingCenter/distribution/views/grant-records/index'
 
 test('分销管理: records filtered by a referrer; a referrer\'s grant is revoked and leaves its records', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('转介绍', { exact: true }).click()
   const dist = topRoute(page, DIST)

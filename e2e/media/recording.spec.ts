@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs'
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const args = [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
@@ -10,7 +10,7 @@ if (process.getuid?.() === 0) args.push('--no-sandbox')
 test.use({ launchOptions: { executablePath: findChromium(), args }, permissions: ['notifications', 'microphone'] })
 
 test('a clip recorded in the browser plays back and is uploaded when kept', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   await page.goto('./#/pages/educational/common/create-recording/index?key=E2E')
   const recorder = page.locator('[data-route="pages/educational/common/create-recording/index"]')
   await recorder.locator('[data-test="record"]').click()
@@ -34,7 +34,7 @@ test('a clip recorded in the browser plays back and is uploaded when kept', asyn
 })
 
 test('the after-class recorder control records a clip, then offers playing and resetting it', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   await page.goto('./#/pages/familySchool/afterClassService/recording/index')
   const control = page.locator('[data-route="pages/familySchool/afterClassService/recording/index"] .edu-audio-recorder')
   await control.locator('[data-test="recorder-record"]').click()

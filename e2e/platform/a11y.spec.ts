@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module'
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -80,7 +80,7 @@ async function violations(page: Page) {
 
 for (const screen of SCREENS) {
   test(`${screen.name}: no rule but colour contrast is broken`, async ({ page }) => {
-    if (!screen.visitor) await logInThroughForm(page, principal)
+    if (!screen.visitor) await logInAgain(page, principal)
     await page.goto(screen.address)
     await expect(topRoute(page, screen.ready)).toBeVisible()
     await expect(page.locator('.van-loading, .van-toast--loading').filter({ visible: true })).toHaveCount(0)

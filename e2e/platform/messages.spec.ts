@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
 test('a save that goes back to a list reloading under its indicator keeps its message on screen', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
   await topRoute(page, 'pages/sell-manage/renewWarning/renewWarning').locator('[data-test="settings"]').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
@@ -16,7 +16,7 @@ const today = () => {
 
 test.describe('follow-up records', () => {
   test('the principal reads the records, a detail with its pictures, and narrows to today\'s "待跟进"', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await topRoute(page, HOME).getByText('查看更多').click()
     await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('跟进记录', { exact: true }).click()
     const list = topRoute(page, RECORDS)
@@ -53,7 +53,7 @@ test.describe('follow-up records', () => {
   })
 
   test('the teacher sees only his own records and no "跟进人" filter', async ({ page }) => {
-    await logInThroughForm(page, teacher, './?demo-reset')
+    await logInAgain(page, teacher, './?demo-reset')
     await page.goto(`./#/${RECORDS}`)
     const list = topRoute(page, RECORDS)
     const rows = list.locator('[data-test="record"]')
@@ -72,7 +72,7 @@ test.describe('follow-up records', () => {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 test('a follow-up opened by its route is saved with another way, a new picture and text, and the list shows it', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const record = { studentTrackProgressRecordId: '8802', studentId: '5303', teacherId: '1500000000000000001', followType: 2, followStatus: 2, followContent: '家长带孩子到店参观教室。', url: '', followDate: `${today()} 23:59:00`, nextFollowDate: '' }
   await page.goto(`./#/pages/sell-manage/followRecord/editFollowRecord?dataobj=${encodeURIComponent(JSON.stringify(record))}`)
   const edit = topRoute(page, 'pages/sell-manage/followRecord/editFollowRecord')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LEADS = 'pages/sell-manage/leadManagement/leadManagement'
@@ -26,7 +26,7 @@ async function tick(group: ReturnType<typeof topRoute>, from: number) {
 }
 
 test('the principal transfers two ticked leads to an adviser and returns two more to the pool', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('意向学员', { exact: true }).click()
   const leads = topRoute(page, LEADS)

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LEADS = 'pages/sell-manage/leadManagement/leadManagement'
@@ -8,7 +8,7 @@ const GROUP = 'pages/sell-manage/leadManagement/handle-group/index'
 const SELECT = 'pages/sell-manage/leadManagement/select/'
 
 test('two ticked leads get a new label through the label step of the batch page, which goes back to it', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${LEADS}`)
   const leads = topRoute(page, LEADS)
   await expect(leads.locator('[data-test="list-0"] [data-test="lead-row"]').first()).toBeVisible()
@@ -36,7 +36,7 @@ test('two ticked leads get a new label through the label step of the batch page,
 })
 
 test('two different leads are merged by the merge page; the same one on both sides is refused', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${SELECT}merge`)
   const merge = topRoute(page, `${SELECT}merge`)
   const chooser = topRoute(page, `${SELECT}selectStudent`)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
@@ -23,13 +23,17 @@ async function oneRowUp(page: Page, col: number) {
   const before = (await column.locator('.is-selected').textContent())?.trim()
   const height = (await column.locator('.edu-picker-view__row').first().boundingBox())!.height
   await column.hover()
+  // the wheel opens scrolled to its chosen row a moment after it shows: spun before, the spin is undone
+  await expect
+    .poll(() => column.evaluate((el, h) => Math.round(el.scrollTop / h) === [...el.querySelectorAll('.edu-picker-view__row')].findIndex((r) => r.classList.contains('is-selected')), height))
+    .toBe(true)
   await page.mouse.wheel(0, -height)
   await expect(column.locator('.edu-picker-view__row.is-selected')).not.toHaveText(before ?? '')
 }
 
 test.describe('lead management', () => {
   test('the principal works the three tabs: counts, a search, the intention sort, the date order check and the reset', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const leads = await openFromMenu(page, '意向学员')
     const tabs = leads.locator('[data-test="tab"]')
     await expect(tabs).toHaveText([/^全部潜客\(\d+\)$/, /^我的潜客\(\d+\)$/, /^公池\(\d+\)$/])
@@ -70,7 +74,7 @@ test.describe('lead management', () => {
   })
 
   test('"新增潜客": the name is required, a seeded lead is a possible duplicate, creating it anyway puts it on page 1', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const leads = await openFromMenu(page, '意向学员')
     const tabs = leads.locator('[data-test="tab"]')
     await expect.poll(() => tabCount(tabs.first())).toBeGreaterThan(10)
@@ -99,7 +103,7 @@ test.describe('lead management', () => {
   })
 
   test('the teacher sees the own leads and the pool, and a lead added there has the teacher as adviser', async ({ page }) => {
-    await logInThroughForm(page, teacher, './?demo-reset')
+    await logInAgain(page, teacher, './?demo-reset')
     await page.goto(`./#/${LEADS}`)
     const leads = topRoute(page, LEADS)
     await expect(leads.locator('[data-test="tab"]')).toHaveText([/^我的潜客\(\d+\)$/, /^公池\(\d+\)$/])
@@ -110,7 +114,7 @@ test.describe('lead management', () => {
   })
 
   test('the overdue to-do opens the leads with "过去未跟进" chosen; the menu opens them unfiltered', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const overdue = topRoute(page, HOME).locator('[data-test="todo"]').filter({ hasText: '条线索待跟进' })
     const counted = Number(await overdue.locator('[data-test="todo-num"]').textContent())
     await overdue.click()

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { nextFrame, pullDown } from '../gestures'
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LIST = 'pages/sell-manage/preOrder/preOrder'
@@ -15,7 +15,7 @@ const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/inde
 const CHOOSE_TUITION = 'pages/educational/course-setting/views/choose-tuition/index'
 
 async function openList(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('预制订单', { exact: true }).click()
   const list = topRoute(page, LIST)

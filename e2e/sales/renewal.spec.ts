@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LIST = 'pages/sell-manage/renewWarning/renewWarning'
@@ -10,7 +10,7 @@ const CHOOSE_COURSE = 'pages/educational/course-setting/views/choose-course/inde
 const HOME = 'pages/tabBar/index/index'
 
 async function openList(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, HOME).getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('续费预警', { exact: true }).click()
   const list = topRoute(page, LIST)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
@@ -15,7 +15,7 @@ const sheetItem = (page: Page, text: string) => page.locator('.van-action-sheet_
 
 test.describe('trial management', () => {
   test('the principal marks a trial student on trial as failed', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await topRoute(page, HOME).getByText('查看更多').click()
     await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('试听管理', { exact: true }).click()
     const trials = topRoute(page, TRIALS)
@@ -38,7 +38,7 @@ test.describe('trial management', () => {
   })
 
   test('the principal books a trial student into two lessons; the waiting count rises by two', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
     const trials = topRoute(page, TRIALS)
     const row = trials.locator('[data-test="trial-row"]').first()
@@ -70,7 +70,7 @@ test.describe('trial management', () => {
   })
 
   test('the teacher sees no adviser row and only own trial students', async ({ page }) => {
-    await logInThroughForm(page, teacher)
+    await logInAgain(page, teacher)
     await page.goto(`./#/${TRIALS}`)
     const trials = topRoute(page, TRIALS)
     const rows = trials.locator('[data-test="trial-row"]')
@@ -87,7 +87,7 @@ test.describe('trial management', () => {
     const now = new Date()
     const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7))
     const plus = (n: number) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + n)
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
     const trials = topRoute(page, TRIALS)
     await trials.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
@@ -109,7 +109,7 @@ test.describe('trial management', () => {
   })
 
   test('the teacher\'s trial timetable drawer has no teacher row', async ({ page }) => {
-    await logInThroughForm(page, teacher)
+    await logInAgain(page, teacher)
     await page.goto(`./#/${TRIALS}`)
     const mine = topRoute(page, TRIALS)
     await mine.locator('[data-test="tab"]', { hasText: '试听课课表' }).click()
@@ -120,7 +120,7 @@ test.describe('trial management', () => {
   })
 
   test('the principal cancels a trial booking and marks a student enrolled from the records tab', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${TRIALS}`)
     const trials = topRoute(page, TRIALS)
     await trials.locator('[data-test="tab"]', { hasText: '试听记录' }).click()
@@ -156,7 +156,7 @@ test.describe('trial management', () => {
     const pad = (n: number) => String(n).padStart(2, '0')
     const now = new Date()
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const info = { studentId: '5401', followDate: `${today} 09:00:00`, followStatus: 4, intentionLevel: 1 }
     await page.goto(`./#/${ADD_RECORD}?info=${encodeURIComponent(JSON.stringify(info))}`)
     const form = topRoute(page, ADD_RECORD)

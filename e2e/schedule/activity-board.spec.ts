@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -21,7 +21,7 @@ test.describe('the activity board', () => {
   test.use({ permissions: ['notifications'] })
 
   test('the principal switches to "视图模式", keeps the board to 8点-20点 and schedules from an empty cell at its day and hour', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
     const list = route(page, 'pages/educational/class-schedule/index')

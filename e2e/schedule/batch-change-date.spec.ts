@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -14,7 +14,7 @@ test.describe('changing the date of lessons in a batch', () => {
 
   test('the principal ticks two lessons, moves them to another day and finds them on that day', async ({ page }) => {
     await page.clock.setFixedTime(NOW)
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
     await route(page, 'pages/educational/class-schedule/index').locator('[data-test="right-item"]').filter({ hasText: '列表模式' }).click()

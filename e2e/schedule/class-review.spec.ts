@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
@@ -9,7 +9,7 @@ const WRITE = 'pages/educational/class-schedule/views/write-review/index'
 
 // last week's dance lesson of the teacher, called, with three students nobody has commented yet
 async function openClassReview(page: Page) {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   await page.goto('./#/pages/educational/class-schedule/views/detail/index?id=7012')
   await route(page, 'pages/educational/class-schedule/views/detail/index').locator('[data-test="comments"]').click()
   const review = route(page, REVIEW)

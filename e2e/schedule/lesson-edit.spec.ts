@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
@@ -9,7 +9,7 @@ test.describe('editing a lesson', () => {
   test.use({ permissions: ['notifications'] })
 
   test('the principal moves a lesson to a common time on its detail and finds the new time in the list', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
     const card = timetable(page).locator('[data-test="lesson"]').filter({ hasText: '少儿创意美术试听班' })

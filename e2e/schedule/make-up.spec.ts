@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const records = (page: Page) => route(page, 'pages/educational/class-records/index')
@@ -26,7 +26,7 @@ test.describe('make-up lessons', () => {
   test.use({ permissions: ['notifications'] })
 
   test('two students added through "添加" get a make-up lesson, and their missed lessons leave the make-up chooser', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
     await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
     await openMakeUp(page)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const HOME = 'pages/tabBar/index/index'
@@ -51,7 +51,7 @@ const missedToday = (page: Page, name: string) =>
 
 test('a leave granted for today and an absence at the roll call both wait in 补课管理, and the home to-do counts them, also after a reload', async ({ page }) => {
   test.slow()
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await expect(makeUpTodo(page)).toBeVisible()
   const before = Number(await makeUpTodo(page).textContent())
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, route } from '../session'
+import { logInAgain, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const timetable = (page: Page) => route(page, 'pages/educational/class-schedule/index')
@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 })
 
 async function openQuickScheduling(page: Page) {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText('课表', { exact: true }).click()
   await timetable(page).locator('[data-test="quick-schedule"]').click()
@@ -65,7 +65,7 @@ test.describe('quick scheduling', () => {
   })
 
   test('opened as the first page, a save tells its result and leaves for the home page', async ({ page }) => {
-    await logInThroughForm(page, principal)
+    await logInAgain(page, principal)
     // a reload of the page, or a link to it: nothing below it on the stack
     await openCold(page, './#/pages/educational/quick-course-scheduling/index?type=1')
     await expect(quick(page).getByText('排课方式')).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 
@@ -8,7 +8,7 @@ test.describe('a written class comment', () => {
   test.use({ permissions: ['notifications'] })
 
   test('the teacher likes the comment, replies to the principal and deletes the own reply', async ({ page }) => {
-    await logInThroughForm(page, teacher)
+    await logInAgain(page, teacher)
     await page.goto('./#/pages/educational/class-schedule/views/class-review/index?id=7001')
     const review = route(page, 'pages/educational/class-schedule/views/class-review/index')
     await review.locator('[data-test="tab-done"]').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, topRoute } from '../session'
+import { logInAgain, openCold, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LESSON = 'pages/educational/class-schedule/views/detail/index'
@@ -41,7 +41,7 @@ async function courseLeft(page: Page) {
 test('a roll call of today’s lesson: the lesson among the held ones in 上课记录, and the hours it took in the lesson and the student’s detail, also after a reload', async ({ page }) => {
   // a long road on a shared machine
   test.slow()
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   // not held yet: the records leave it out
   await openRecords(page)
   await expect(heldToday(page)).toHaveCount(0)

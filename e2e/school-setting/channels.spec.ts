@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const manage = (page: Page) => route(page, 'pages/school-setting/sellSet/views/channel/index')
@@ -22,7 +22,7 @@ async function wheelTo(page: Page, label: string) {
 }
 
 test('渠道管理: a first-level 地推 and its second-level 商场地推; deleting 地推 names its one sub-channel', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto('./#/pages/school-setting/sellSet/sellSet')
   await route(page, 'pages/school-setting/sellSet/sellSet').getByText('来源渠道设置').click()
 

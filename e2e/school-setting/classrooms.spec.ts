@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const list = (page: Page) => route(page, 'pages/school-setting/educational/views/class-room/index')
@@ -8,7 +8,7 @@ const editor = (page: Page) => route(page, 'pages/school-setting/educational/vie
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('上课教室设置: a new room with its seats is listed after 添加成功', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto('./#/pages/school-setting/educational/views/class-room/index')
   await expect(list(page).locator('[data-test="row"]').first()).toBeVisible()
   await list(page).locator('[data-test="add"]').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const INFORM = 'pages/school-setting/otherSet/views/inform-set/index'
@@ -8,7 +8,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 
 test('校区通知设置: a staff notice turned on stays on after a reload', async ({ page }) => {
   test.slow()
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await topRoute(page, 'pages/tabBar/index/index').getByRole('tablist').getByRole('tab', { name: '我的' }).click()
   await page.locator('[data-test="mine-entry"]').filter({ hasText: '校区设置' }).click()
   await topRoute(page, 'pages/tabBar/mine/views/school-setting/index').getByText('其他设置').click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const RULES = 'pages/school-setting/educational/views/point-rule/index'
@@ -18,7 +18,7 @@ async function openRules(page: Page) {
 
 test('积分规则设置: 点名到课 needs a value before it switches on; with 5 points it does, and both stay after a reload', async ({ page }) => {
   test.slow()
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const rules = await openRules(page)
   const row = rules.locator('[data-test="rule-1"]')
   await expect(row).toContainText('点名到课')
@@ -43,7 +43,7 @@ test('积分规则设置: 点名到课 needs a value before it switches on; with
 })
 
 test('自定义规则: 新增积分项 "课堂表现优秀" is listed after 添加成功', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const rules = await openRules(page)
   await rules.getByRole('tab', { name: '自定义规则' }).click()
   await expect(rules.getByText('时间设置')).toBeHidden()

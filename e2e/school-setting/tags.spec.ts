@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const tags = (page: Page) => route(page, 'pages/school-setting/educational/views/student-tag/index')
@@ -9,7 +9,7 @@ const form = (page: Page) => route(page, 'pages/educational/student/views/studen
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('标签管理: a tag typed with commas is kept without them, and the student form picks it', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto('./#/pages/school-setting/educational/views/student-tag/index')
   await expect(tags(page).locator('[data-test="row"]').first()).toBeVisible()
   await tags(page).locator('[data-test="add"]').click()

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const MENU = 'pages/school-setting/educational/index'
@@ -11,7 +11,7 @@ const CLASSES = 'pages/educational/quick-course-scheduling/views/choose-class-gr
 
 test('约课设置: a weekly count of 5 with a per-course rule, and two classes made bookable', async ({ page }) => {
   test.slow()
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${MENU}`)
   await topRoute(page, MENU).getByText('约课设置').click()
   const yueKe = topRoute(page, YUE_KE)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const home = (page: Page) => topRoute(page, 'pages/tabBar/index/index')
@@ -32,7 +32,7 @@ test.describe('one month, one consumed amount', () => {
   test.use({ permissions: ['notifications'] })
 
   test('上课记录 → 按学员, 数据 → 教务统计 and 数据 → 财务统计 read the same amount for this month', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
 
     // the class records by student open on this month
     await home(page).getByText('查看更多').click()

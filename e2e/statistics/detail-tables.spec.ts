@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, route } from '../session'
+import { logInAgain, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const XK = 'pages/statistic-analysis/educational/views/x-k-t-j/table/index'
@@ -10,7 +10,7 @@ const EDU = 'pages/statistic-analysis/educational/index'
 const heads = (page: Page, path: string) => route(page, path).locator('th')
 
 test('教务统计 → 消课明细表: six teacher columns and 合计; two more chosen in 明细表展示列设置 stay after a reload', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   // the all-functions page leaves the statistics group out, so 教务统计 opens by its address
   await page.goto(`./#/${EDU}`)
   await route(page, EDU).getByRole('button', { name: '消课明细表' }).click()
@@ -33,7 +33,7 @@ test('教务统计 → 消课明细表: six teacher columns and 合计; two more
 })
 
 test('计算规则设置: a toggled switch reloads the table on the way back; opened from 教务统计 it shows both switches and reloads the panel', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${XK}`)
   await expect(route(page, XK).locator('[data-test=summary]')).toBeVisible()
   await route(page, XK).locator('[data-test=right-item]').filter({ hasText: '设置' }).click()
@@ -66,7 +66,7 @@ test('计算规则设置: a toggled switch reloads the table on the way back; op
 })
 
 test('教务统计 → 考勤明细表: the class total shows "--" under 班级老师; 一对多 in the drawer reloads', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${EDU}`)
   await route(page, EDU).locator('[data-test=tab]').filter({ hasText: '考勤统计' }).click()
   await route(page, EDU).getByRole('button', { name: '考勤明细表' }).click()
@@ -84,7 +84,7 @@ test('教务统计 → 考勤明细表: the class total shows "--" under 班级�
 })
 
 test('消课明细表: 2,000 student rows scroll to their end with rows in view all the way', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   const base = new URL(page.url())
   await page.evaluate((url) => localStorage.setItem('demo_service_fault', JSON.stringify({ url, kind: 'long' })), `${base.origin}${base.pathname.replace(/[^/]*$/, '')}teacher-api/teachStatistics/studentClassReduce`)
   await openCold(page, `./#/${XK}`)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 import { axesLabelled } from '../charts'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
@@ -31,7 +31,7 @@ const today = () => {
 }
 
 async function openPage(page: Page): Promise<{ view: Locator; first: Record<string, any> }> {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   // the all-functions page leaves the statistics group out (the data tab shows it), so the page opens by its address
   const asked = page.waitForRequest((r) => r.url().includes(REDUCE))
   await page.goto(`./#/${PAGE}`)

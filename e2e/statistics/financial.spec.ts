@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const FIN = 'pages/statistic-analysis/financial-statistics/index'
@@ -8,7 +8,7 @@ const OPERATING = 'pages/statistic-analysis/financial-statistics/views/jing-ying
 const bodyOf = (r: { postDataJSON: () => unknown }) => r.postDataJSON() as Record<string, any>
 
 test('财务统计: figures and chart for today; 自然月 sends type 2 on both calls', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   // the all-functions page leaves the statistics group to the data tab, so the page opens by its address
   await page.goto(`./#/${FIN}`)
   const fin = route(page, FIN)
@@ -25,7 +25,7 @@ test('财务统计: figures and chart for today; 自然月 sends type 2 on both 
 })
 
 test('待消统计: 按学员 shows the search row; 学期 春季 and 确定 send parkTerm 春季', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${FIN}`)
   const fin = route(page, FIN)
   await fin.locator('.van-tab').filter({ hasText: '待消统计' }).click()
@@ -44,7 +44,7 @@ test('待消统计: 按学员 shows the search row; 学期 春季 and 确定 sen
 })
 
 test('经营明细表 → 经营流水报表: 合计 row; by month through the page picker the rows read YYYY年MM月', async ({ page }) => {
-  await logInThroughForm(page, principal)
+  await logInAgain(page, principal)
   await page.goto(`./#/${FIN}`)
   await route(page, FIN).locator('[data-test=to-operating]').click()
   const op = route(page, OPERATING)

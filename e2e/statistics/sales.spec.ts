@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute } from '../session'
+import { logInAgain, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PAGE = 'pages/sell-manage/statisticsRule/statisticsRule'
@@ -8,7 +8,7 @@ const TRANSFORM = 'pages/sell-manage/statisticsRule/status/transform/index'
 const LISTEN = 'pages/sell-manage/statisticsRule/status/listen/index'
 
 async function openPage(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   // the all-functions page leaves the statistics group out (the data tab shows it), so the page opens by its address
   await page.goto(`./#/${PAGE}`)
   const view = topRoute(page, PAGE)

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('a check-in homework assigned from "打卡作业" shows in the list', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   await route(page, 'pages/tabBar/index/index').getByText('打卡作业', { exact: true }).click()
   const list = route(page, 'pages/my-give-lessons/home-work/index')
   await expect(list.locator('[data-test="homework"]').first()).toBeVisible()

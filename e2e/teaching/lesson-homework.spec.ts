@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test('homework set from "待布置作业" takes its lesson off the queue', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   const home = route(page, 'pages/tabBar/index/index')
   await expect(home.getByText('授课数据')).toBeVisible()
   const card = home.locator('[data-test="teach-todo"]').filter({ hasText: '待布置作业' })

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 
 test('the all-campuses page shows the months of another campus chosen in its title, the title unchanged', async ({ page }) => {
-  await logInThroughForm(page, teacher)
+  await logInAgain(page, teacher)
   const home = route(page, 'pages/tabBar/index/index')
   await home.getByText('全部校区', { exact: true }).click()
   const overview = route(page, 'pages/tabBar/give-lessons/views/allCampuses/index')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
 const home = (page: Page) => route(page, 'pages/tabBar/index/index')
@@ -9,7 +9,7 @@ const QUEUE = 'pages/tabBar/give-lessons/views/'
 
 test.describe('the teaching queues', () => {
   test('a presentation added from "待课堂展示" takes its lesson off the queue', async ({ page }) => {
-    await logInThroughForm(page, teacher)
+    await logInAgain(page, teacher)
     await expect(home(page).getByText('授课数据')).toBeVisible()
     const card = home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待课堂展示' })
     await expect(card).toContainText(/共[1-9]/)
@@ -39,7 +39,7 @@ test.describe('the teaching queues', () => {
     const late = new Date()
     late.setHours(23, 0, 0, 0)
     await page.clock.setFixedTime(late)
-    await logInThroughForm(page, teacher)
+    await logInAgain(page, teacher)
     await home(page).locator('[data-test="teach-todo"]').filter({ hasText: '待点名' }).click()
     const queue = route(page, QUEUE + 'call-the-roll/index')
     await expect(queue.locator('[data-test="campus-group"]')).toHaveCount(2)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const teacher = accounts.accounts.find((a) => a.role === 'teacher')!
@@ -9,7 +9,7 @@ const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index
 const panel = (page: Page) => home(page).locator('.trustee-com')
 
 async function openCareTab(page: Page, account: { username: string; password: string }) {
-  await logInThroughForm(page, account, './?demo-reset')
+  await logInAgain(page, account, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await expect(panel(page)).toBeVisible()
 }
@@ -27,7 +27,7 @@ test('the principal sees both care menus and every care class, the rest on scrol
 })
 
 test('the teacher, whose tab bar has no care tab, sees only their own care classes on the care page', async ({ page }) => {
-  await logInThroughForm(page, teacher, './?demo-reset')
+  await logInAgain(page, teacher, './?demo-reset')
   await page.goto('./#/pages/tabBar/trustee/index')
   const care = page.locator('[data-route="pages/tabBar/trustee/index"]')
   await expect(care.locator('[data-test="care-class"]')).toHaveText(['课后托管01班', '课后托管07班', '课后托管13班'])

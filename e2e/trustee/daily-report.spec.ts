@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { nextFrame } from '../gestures'
-import { logInThroughForm, route, topRoute } from '../session'
+import { logInAgain, route, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const EDITOR = 'pages/educational/daily-report/index'
@@ -48,7 +48,7 @@ async function pickTime(page: Page, row: Locator, time: string) {
 test('a student with nothing stored is refused the send and nothing goes out', async ({ page }) => {
   const sends: string[] = []
   page.on('request', (r) => void (r.url().includes('/reportTeacher/addReport') && sends.push(r.url())))
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await openEditor(page, `user=${user('5002', '6202')}&isCheckDetail=false`)
   await editor(page).locator('[data-test="send"]').click()
   await expect(page.locator('.edu-modal').filter({ visible: true })).toContainText('该学员今天日报无数据，无法发送!')
@@ -59,7 +59,7 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   test.setTimeout(90000)
   const bodies: Array<Record<string, any>> = []
   page.on('request', (r) => void (r.url().includes('/reportTeacher/addReport') && bodies.push(JSON.parse(r.postData() ?? '{}'))))
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await openEditor(page, `user=${user('5001', '6201')}&isCheckDetail=false`)
 
   await editor(page).locator('[data-test="section-times"]').click()
@@ -118,7 +118,7 @@ test('times, a generated 数学 summary, the send without the unticked section, 
 })
 
 test('a report 16 days old opens no popup; one 15 days old does', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   // the seeded reports of the first care student: 9601 is yesterday's, one a day further back
   await openEditor(page, `user=${user('5001', '6201')}&isCheckDetail=true&teacherDailyReportId=9616`)
   await editor(page).locator('[data-test="section-comment"]').click()

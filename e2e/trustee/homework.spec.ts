@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold } from '../session'
+import { logInAgain, openCold } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mO4YGCAFTEMLQkA2ntMAZZ5tYQAAAAASUVORK5CYII=', 'base64')
@@ -16,7 +16,7 @@ async function addWork(page: Page, text: string) {
 }
 
 test('a checklist given to a care class: saved, listed, opened with its students, deleted; one of its tasks done with a picture', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await home(page).getByRole('tablist').getByRole('tab', { name: '托管' }).click()
   await home(page).locator('[data-test="care-menu"]').filter({ hasText: '作业清单' }).click()
 

@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { swipe } from '../gestures'
-import { logInThroughForm, openCold, route } from '../session'
+import { logInAgain, openCold, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/educational/place-manage/'
 
 async function openRecords(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.goto(`./#/${BASE}reserve-record/index`)
   return route(page, BASE + 'reserve-record/index')
 }
@@ -83,7 +83,7 @@ test.describe('venue booking records', () => {
   })
 
   test('two free slots booked offline for a walk-in paying cash show as booked and are listed', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     await page.goto(`./#/${BASE}place-calendar/index`)
     const calendar = route(page, BASE + 'place-calendar/index')
     await calendar.locator('[data-test="strip-day"]').nth(2).click()
@@ -111,7 +111,7 @@ test.describe('venue booking records', () => {
   })
 
   test('a member with money pays by card: the deductions are shown and the member detail shows the lower balance', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const { reserve } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员刘03'))
     await expect(reserve.locator('[data-test="reserve-member"]')).toContainText('会员刘03')
     await expect(reserve.locator('[data-test="reserve-deductions"]')).toBeVisible()
@@ -131,7 +131,7 @@ test.describe('venue booking records', () => {
   })
 
   test('one of two booked slots verified, the other cancelled with a refund: the order is refunded and the slot free again', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const { slots, reserve } = await bookTwoSlots(page, async (reserve) => {
       await reserve.locator('[data-test="reserve-name"]').fill('散客赵')
       await reserve.locator('.edu-pay-method__row').filter({ hasText: '现金' }).click()
@@ -178,7 +178,7 @@ test.describe('venue booking records', () => {
   test('a slot paid by member card is on the calendar, in 预定记录, in the card\'s 使用记录 and off its balance, after a reload too', async ({ page }) => {
     // four screens read twice, then a cancel: on a busy machine longer than a test's usual time
     test.slow()
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const { reserve, slots } = await bookTwoSlots(page, (reserve) => chooseMember(page, reserve, '会员李01'), 1)
     await expect(reserve.locator('.edu-pay-method__row.active')).toContainText('会员卡支付')
     const due = await dueOf(reserve)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, topRoute as route } from '../session'
+import { logInAgain, topRoute as route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PM = 'pages/educational/place-manage/'
@@ -33,7 +33,7 @@ async function dueOf(reserve: Locator) {
 }
 
 test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the card reach 收支记录, 财务统计 and 会员订单; after a reload too', async ({ page }) => {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   const incomeBefore = amount(await (await openJournal(page)).locator('[data-test="income"]').textContent())
   const extraBefore = amount(await (await extraIncome(page)).locator('.jyqk__num').textContent())
 

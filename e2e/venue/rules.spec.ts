@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm } from '../session'
+import { logInAgain } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/educational/place-manage/'
 const route = (page: Page, path: string) => page.locator(`[data-route="${BASE}${path}"]`)
 
 async function openVenueSettings(page: Page) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await page.locator('[data-route="pages/tabBar/index/index"]').getByText('查看更多').click()
   await page.locator('[data-route="pages/tabBar/index/views/all-menu/index"]').getByText('场地管理', { exact: true }).click()
   await route(page, 'reserve-list/index').locator('[data-test="right-item"]').getByText('场地设置', { exact: true }).click()

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, route } from '../session'
+import { logInAgain, route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const BASE = 'pages/educational/place-manage/'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 async function openMenuEntry(page: Page, name: string) {
-  await logInThroughForm(page, principal, './?demo-reset')
+  await logInAgain(page, principal, './?demo-reset')
   await route(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await route(page, 'pages/tabBar/index/views/all-menu/index').getByText(name, { exact: true }).click()
 }
@@ -70,7 +70,7 @@ test.describe('venue booking', () => {
   })
 
   test('sharing a hall of the campus without an approved merchant account is refused', async ({ page }) => {
-    await logInThroughForm(page, principal, './?demo-reset')
+    await logInAgain(page, principal, './?demo-reset')
     const index = route(page, 'pages/tabBar/index/index')
     await index.locator('[data-test="campus-name"]').click()
     await index.locator('.edu-picker-view__row').filter({ hasText: '城东校区' }).click()
