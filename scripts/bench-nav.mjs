@@ -15,8 +15,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, createServer, preview } from 'vite'
-import { coldLoad, launchChromium } from './bench-server.mjs'
+import { build, createServer } from 'vite'
+import { coldLoad, launchChromium, serveBuilt } from './bench-server.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const work = join(root, '.bench')
@@ -140,16 +140,6 @@ function readBuilt(name, outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   return { name, outDir, manifest, entry: manifest[entryKey].file }
-}
-
-function serve(built, port) {
-  return preview({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    build: { outDir: built.outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-  })
 }
 
 // --- one opening ---------------------------------------------------------------------------------
@@ -463,7 +453,7 @@ async function main() {
   const servers = []
   const browser = await launchChromium()
   try {
-    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) servers.push(await serve(built, ports[i]))
+    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) servers.push(await serveBuilt(built, ports[i]))
     const nav = await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`)
     const login = await measureLogin(browser, real, bareLogin, ports[2], ports[3])
     console.log(navigationReport(nav))

@@ -1,7 +1,9 @@
 // What the page benchmarks share: the build, the preview server on this machine only, Chromium, the median,
 // a cold load of a form page.
 import { spawn, spawnSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { preview } from 'vite'
 import { findChromium, chromiumArgs } from './chromium.mjs'
 
 export const root = new URL('..', import.meta.url)
@@ -43,6 +45,17 @@ export function servePreview({ port, config }) {
     throw new Error('preview server did not start')
   }
   return { base, stop, ready }
+}
+
+/** Serves a build's folder on `port`, on this machine only, from this process. */
+export function serveBuilt(built, port) {
+  return preview({
+    configFile: false,
+    root: fileURLToPath(root),
+    logLevel: 'silent',
+    build: { outDir: built.outDir },
+    preview: { port, host: '127.0.0.1', strictPort: true },
+  })
 }
 
 export function launchChromium() {

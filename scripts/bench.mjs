@@ -10,9 +10,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, preview } from 'vite'
+import { build } from 'vite'
 import { bytesByModule } from './bundle-map.mjs'
-import { coldLoad as loadCold, launchChromium, newPage } from './bench-server.mjs'
+import { coldLoad as loadCold, launchChromium, newPage, serveBuilt } from './bench-server.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const work = join(root, '.bench')
@@ -137,16 +137,6 @@ async function coldLoad(browser, url, built) {
   return { fcp, formShown, ...untilForm, demoBeforePaint: beforePaint.length }
 }
 
-function serve(built, port) {
-  return preview({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    build: { outDir: built.outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-  })
-}
-
 /**
  * Every build served at once and loaded in turns (one cold load of each per round), so a machine
  * whose load changes during the run slows every build alike and the ratios to the bare page hold.
@@ -160,7 +150,7 @@ async function measureAll(browser, builds) {
   }))
   const servers = []
   try {
-    for (const [i, site] of sites.entries()) servers.push(await serve(site.built, basePort + i))
+    for (const [i, site] of sites.entries()) servers.push(await serveBuilt(site.built, basePort + i))
     for (let round = 1; round <= RUNS; round++) {
       console.log(`measuring, round ${round} of ${RUNS}`)
       for (const site of sites) site.runs.push(await coldLoad(browser, site.url, site.built))
