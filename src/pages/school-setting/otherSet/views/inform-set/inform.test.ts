@@ -5,7 +5,7 @@ import { useMenuStore } from '@/store/menu'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, settle, topRoute, OPENER } from '@/test'
+import { answered, chooserFixture, settle, topRoute, OPENER } from '@/test'
 import InformSet from './index.vue'
 import SetConfig from './set-config/index.vue'
 import OtherSet from '../../otherSet.vue'
@@ -25,11 +25,11 @@ const shown = () => document.body.textContent ?? ''
 const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
 const failPut = () => server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
-// the page has asked for the campus settings, and a settle lets the answer land
+// the page has asked for the campus settings, and their answer has landed
 const reads = () => fx.sent().filter((s) => s.method === 'GET' && s.path.startsWith('/schoolset/')).length
 const read = async (times = 1) => {
   await vi.waitFor(() => expect(reads()).toBeGreaterThanOrEqual(times))
-  await settle()
+  await answered()
 }
 const isOn = (w: { find: (s: string) => { classes: () => string[] } }, key: string) => w.find(`[data-test=kind-${key}] .van-switch`).classes().includes('van-switch--on')
 
