@@ -31,6 +31,16 @@ const read = async (times = 1) => {
   await vi.waitFor(() => expect(reads()).toBeGreaterThanOrEqual(times))
   await answered()
 }
+// saved: the page has read the settings again after the save, and that answer has landed
+const readAfterSave = async () => {
+  await vi.waitFor(() => {
+    const sent = fx.sent()
+    const saved = sent.findLastIndex((s) => s.path === '/schoolset' && s.method === 'PUT')
+    expect(saved).toBeGreaterThanOrEqual(0)
+    expect(sent.slice(saved + 1).some((s) => s.method === 'GET' && s.path.startsWith('/schoolset/'))).toBe(true)
+  })
+  await answered()
+}
 const isOn = (w: { find: (s: string) => { classes: () => string[] } }, key: string) => w.find(`[data-test=kind-${key}] .van-switch`).classes().includes('van-switch--on')
 
 describe('staff notice tables', () => {
@@ -77,7 +87,7 @@ describe('staff notice settings page', () => {
     expect(isOn(w, 'yytx')).toBe(!on)
     await w.find('[data-test=kind-yytx] .van-switch').trigger('click')
     // saved, the page reads the settings again and then tells
-    await read(2)
+    await readAfterSave()
     expect(ui.modals).toEqual([`是否${verb}应用端通知？`])
     expect(puts()).toEqual([{ yytx: sent }])
     expect(hq().yytx).toBe(sent)
@@ -125,7 +135,9 @@ describe('staff notice settings page', () => {
     expect(w.find('[data-test=kind-ykcgtx] [data-test=config]').exists()).toBe(true)
     expect(isOn(w, 'lssktx')).toBe(true)
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
-    await vi.waitFor(() => expect(puts()).toEqual([{ lssktx: 'false,false' }]))
+    // the page's read after the save lands here, not in the next test
+    await readAfterSave()
+    expect(puts()).toEqual([{ lssktx: 'false,false' }])
     expect(shown()).not.toContain('暂无权限')
   })
 })
