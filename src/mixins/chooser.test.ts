@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a fixture page and the component inside it, beside the test */
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { openOnStack, type OpenedChooser } from '@/test'
