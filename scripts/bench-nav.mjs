@@ -19,8 +19,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, preview } from 'vite'
-import { launchChromium } from './bench-server.mjs'
+import { build, createServer } from 'vite'
+import { coldLoad, launchChromium, serveBuilt } from './bench-server.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const work = join(root, '.bench')
@@ -118,7 +118,18 @@ function targetPages() {
 
 // --- builds ------------------------------------------------------------------------------------
 
-async function buildOne(name, { demo = false, appRoot = root } = {}) {
+/** The bare apps' one page head (scripts/bench-bare/index.html), as the index page of the app at `appRoot`. */
+function bareHead(appRoot) {
+  const html = join(appRoot, 'index.html')
+  return {
+    name: 'bench-bare-head',
+    enforce: 'pre',
+    resolveId: (id) => (id === html ? html : null),
+    load: (id) => (id === html ? readFileSync(join(root, 'scripts', 'bench-bare', 'index.html'), 'utf8') : null),
+  }
+}
+
+async function buildOne(name, { demo = false, appRoot = root, plugins = [] } = {}) {
   const outDir = join(work, name)
   if (noBuild && existsSync(join(outDir, '.vite', 'manifest.json'))) return readBuilt(name, outDir)
   process.env.VITE_DEMO_SERVICE = demo ? '1' : '0'
@@ -127,6 +138,7 @@ async function buildOne(name, { demo = false, appRoot = root } = {}) {
     configFile: join(root, 'vite.config.ts'),
     root: appRoot,
     logLevel: 'warn',
+    plugins,
     build: { outDir, emptyOutDir: true, manifest: true },
   })
   return readBuilt(name, outDir)
@@ -136,16 +148,6 @@ function readBuilt(name, outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)
   return { name, outDir, manifest, entry: manifest[entryKey].file }
-}
-
-function serve(built, port) {
-  return preview({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    build: { outDir: built.outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-  })
 }
 
 // --- one opening ---------------------------------------------------------------------------------
@@ -258,18 +260,29 @@ function callProbe() {
   }
 }
 
-async function appPage(browser, base) {
+/** The browser tests' login helpers (e2e/session.ts), loaded through Vite. */
+async function sessionHelpers() {
+  const server = await createServer({
+    root,
+    configFile: false,
+    cacheDir: join(work, 'vite-ssr'),
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'error',
+  })
+  try {
+    return await server.ssrLoadModule('/e2e/session.ts')
+  } finally {
+    await server.close()
+  }
+}
+
+async function appPage(browser, base, session) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, permissions: ['notifications'] })
   const page = await context.newPage()
   await page.addInitScript(callProbe)
   page.on('dialog', (d) => void d.dismiss())
-  await page.goto(`${base}?demo-reset#/pages/login/index`)
-  const form = page.locator('[data-route="pages/login/index"]')
-  await form.getByPlaceholder('请输入手机号').fill(principal.username)
-  await form.getByPlaceholder('请输入密码').fill(principal.password)
-  await form.getByText('我已阅读并同意').click()
-  await form.getByRole('button', { name: '登录' }).click()
-  await page.getByRole('dialog').filter({ hasText: '账号密码存储到本地' }).getByRole('button', { name: '取消' }).click()
+  await session.logInThroughForm(page, principal, `${base}?demo-reset#/pages/login/index`)
   await page.locator(`[data-route="${HOME}"] .manage__campus-name`).first().waitFor({ timeout: 30_000 })
   await page.waitForLoadState('networkidle')
   await quiet(page)
@@ -339,10 +352,8 @@ async function measureNavigation(browser, appBase, bareBase) {
   // no file they loaded is in the timed one's cache), then timed like every other page
   const finder = await browser.newContext({ viewport: { width: 375, height: 740 } })
   const findPage = await finder.newPage()
-  await findPage.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token.13800000001'))
-    localStorage.setItem('activeSchoolId', JSON.stringify('1001'))
-  })
+  const session = await sessionHelpers()
+  await session.withToken(findPage)
   await freshHome(findPage, appBase)
   for (const list of LISTS_WITH_DETAILS) {
     if (only.length && !only.some((piece) => piece.startsWith(list.slice(0, list.lastIndexOf('/') + 1)) || list.includes(piece))) continue
@@ -352,7 +363,7 @@ async function measureNavigation(browser, appBase, bareBase) {
   }
   await finder.close()
   targets = targets.filter((t) => picked(t.url)).flatMap((t) => Array(REPEAT).fill(t))
-  const app = await appPage(browser, appBase)
+  const app = await appPage(browser, appBase, session)
   const bare = await barePage(browser, bareBase)
   console.log(`timing ${targets.length} pages and the bare list page after each (CPU ${THROTTLE}×)`)
   const results = []
@@ -402,42 +413,12 @@ function navigationReport({ results, bareTimes }) {
 
 // --- the login route -----------------------------------------------------------------------------
 
-// Runs in the page: the first contentful paint, and the moment the login form is usable (its first
-// text box on screen and the login button there).
-function loginProbe() {
-  window.__bench = { fcp: 0, usable: 0 }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime
-  }).observe({ type: 'paint', buffered: true })
-  const check = () => {
-    const input = document.querySelector('input')
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '登录')
-    if (input && input.getBoundingClientRect().height > 0 && button && button.getBoundingClientRect().height > 0) window.__bench.usable = performance.now()
-    else requestAnimationFrame(check)
-  }
-  requestAnimationFrame(check)
-}
-
+/** One cold load of the login route until the form is usable (its first text box and the login button on screen). */
 async function coldLogin(browser, url, built) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
-  await page.addInitScript(loginProbe)
-  await page.goto(url)
-  await page.waitForFunction(() => window.__bench.fcp > 0 && window.__bench.usable > 0, null, { timeout: 60_000 })
-  await page.waitForLoadState('networkidle')
-  const { fcp, usable, resources } = await page.evaluate(() => ({
-    ...window.__bench,
-    resources: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
-  }))
-  await context.close()
-  const origin = new URL(url).origin
+  const { fcp, form: usable, files } = await coldLoad(browser, url, { button: '登录' })
   let js = 0
   let css = 0
-  const names = new Set(
-    resources.filter((r) => r.start <= usable && r.url.startsWith(origin) && /\.(js|css)$/.test(new URL(r.url).pathname)).map((r) => new URL(r.url).pathname.replace(/^\//, '')),
-  )
+  const names = new Set(files(usable))
   for (const f of names) {
     if (f.endsWith('.js')) js += gz(join(built.outDir, f))
     else css += gz(join(built.outDir, f))
@@ -476,14 +457,15 @@ async function main() {
   const doNav = part !== 'login'
   const doLogin = part !== 'nav'
   const demo = doNav && (await buildOne('nav-demo', { demo: true }))
-  const bareNav = doNav && (await buildOne('nav-bare', { appRoot: join(root, 'scripts', 'bench-bare-nav') }))
+  const bareNavRoot = join(root, 'scripts', 'bench-bare-nav')
+  const bareNav = doNav && (await buildOne('nav-bare', { appRoot: bareNavRoot, plugins: [bareHead(bareNavRoot)] }))
   const real = doLogin && (await buildOne('nav-real'))
   const bareLogin = doLogin && (await buildOne('nav-bare-login', { appRoot: join(root, 'scripts', 'bench-bare') }))
   const ports = [0, 1, 2, 3].map((i) => basePort + i)
   const servers = []
   const browser = await launchChromium()
   try {
-    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) if (built) servers.push(await serve(built, ports[i]))
+    for (const [i, built] of [demo, bareNav, real, bareLogin].entries()) if (built) servers.push(await serveBuilt(built, ports[i]))
     const nav = doNav && (await measureNavigation(browser, `http://127.0.0.1:${ports[0]}/`, `http://127.0.0.1:${ports[1]}/`))
     const login = doLogin && (await measureLogin(browser, real, bareLogin, ports[2], ports[3]))
     if (nav) console.log(navigationReport(nav))

@@ -1,6 +1,9 @@
-// What the page benchmarks share: the build, the preview server on this machine only, Chromium, the median.
+// What the page benchmarks share: the build, the preview server on this machine only, Chromium, the median,
+// a cold load of a form page.
 import { spawn, spawnSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
+import { preview } from 'vite'
 import { findChromium, chromiumArgs } from './chromium.mjs'
 
 export const root = new URL('..', import.meta.url)
@@ -44,9 +47,70 @@ export function servePreview({ port, config }) {
   return { base, stop, ready }
 }
 
+/** Serves a build's folder on `port`, on this machine only, from this process. */
+export function serveBuilt(built, port) {
+  return preview({
+    configFile: false,
+    root: fileURLToPath(root),
+    logLevel: 'silent',
+    build: { outDir: built.outDir },
+    preview: { port, host: '127.0.0.1', strictPort: true },
+  })
+}
+
 export function launchChromium() {
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : []
   return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, ...sandbox], headless: true })
+}
+
+/** A phone-sized page of a new context, with its DevTools session. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  return { context, page, cdp }
+}
+
+// Runs in the page: the first contentful paint, and the moment the form is on screen (its first text
+// box, and the button named `button` when one is named).
+function formProbe(button) {
+  window.__bench = { fcp: 0, form: 0 }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  const shown = (el) => !!el && el.getBoundingClientRect().height > 0
+  const check = () => {
+    const input = document.querySelector('input')
+    const named = !button || shown([...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === button))
+    if (shown(input) && named) window.__bench.form = performance.now()
+    else requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+}
+
+/**
+ * One cold load of `url` with the CPU slowed 4×: the first paint, when the form showed (with `button`,
+ * once that button showed too), and `files(before)`, the site's own JavaScript and CSS files asked for
+ * by then.
+ */
+export async function coldLoad(browser, url, { button = '' } = {}) {
+  const { context, page, cdp } = await newPage(browser)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.addInitScript(formProbe, button)
+  await page.goto(url)
+  await page.waitForFunction(() => window.__bench.fcp > 0 && window.__bench.form > 0, null, { timeout: 60_000 })
+  await page.waitForLoadState('networkidle')
+  const { fcp, form, resources } = await page.evaluate(() => ({
+    ...window.__bench,
+    resources: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+  }))
+  await context.close()
+  const origin = new URL(url).origin
+  const files = (before) =>
+    resources
+      .filter((r) => r.start <= before && r.url.startsWith(origin) && /\.(js|css)$/.test(new URL(r.url).pathname))
+      .map((r) => new URL(r.url).pathname.replace(/^\//, ''))
+  return { fcp, form, files }
 }
 
 /**

@@ -10,10 +10,9 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, preview } from 'vite'
-import { chromium } from '@playwright/test'
-import { chromiumArgs, findChromium } from './chromium.mjs'
+import { build } from 'vite'
 import { bytesByModule } from './bundle-map.mjs'
+import { coldLoad as loadCold, launchChromium, newPage, serveBuilt } from './bench-server.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const work = join(root, '.bench')
@@ -113,45 +112,9 @@ function demoFiles(manifest) {
 
 // --- measuring ---------------------------------------------------------------------------------
 
-// Runs in the page: the first contentful paint, and the moment the first text box is on screen.
-function probe() {
-  window.__bench = { fcp: 0, formShown: 0 }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__bench.fcp = e.startTime
-  }).observe({ type: 'paint', buffered: true })
-  const check = () => {
-    const input = document.querySelector('input')
-    if (input && input.getBoundingClientRect().height > 0) window.__bench.formShown = performance.now()
-    else requestAnimationFrame(check)
-  }
-  requestAnimationFrame(check)
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  return { context, page, cdp }
-}
-
 /** One cold load of the login route: paint times and the files asked for until the form showed. */
 async function coldLoad(browser, url, built) {
-  const { context, page, cdp } = await newPage(browser)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.addInitScript(probe)
-  await page.goto(url)
-  await page.waitForFunction(() => window.__bench.fcp > 0 && window.__bench.formShown > 0, null, { timeout: 60_000 })
-  await page.waitForLoadState('networkidle')
-  const { fcp, formShown, resources } = await page.evaluate(() => ({
-    ...window.__bench,
-    resources: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
-  }))
-  await context.close()
-  const origin = new URL(url).origin
-  const files = (before) =>
-    resources
-      .filter((r) => r.start <= before && r.url.startsWith(origin) && /\.(js|css)$/.test(new URL(r.url).pathname))
-      .map((r) => new URL(r.url).pathname.replace(/^\//, ''))
+  const { fcp, form: formShown, files } = await loadCold(browser, url)
   const demo = demoFiles(built.manifest)
   const sizes = (list) => {
     let js = 0
@@ -174,16 +137,6 @@ async function coldLoad(browser, url, built) {
   return { fcp, formShown, ...untilForm, demoBeforePaint: beforePaint.length }
 }
 
-function serve(built, port) {
-  return preview({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    build: { outDir: built.outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-  })
-}
-
 /**
  * Every build served at once and loaded in turns (one cold load of each per round), so a machine
  * whose load changes during the run slows every build alike and the ratios to the bare page hold.
@@ -197,7 +150,7 @@ async function measureAll(browser, builds) {
   }))
   const servers = []
   try {
-    for (const [i, site] of sites.entries()) servers.push(await serve(site.built, basePort + i))
+    for (const [i, site] of sites.entries()) servers.push(await serveBuilt(site.built, basePort + i))
     for (let round = 1; round <= RUNS; round++) {
       console.log(`measuring, round ${round} of ${RUNS}`)
       for (const site of sites) site.runs.push(await coldLoad(browser, site.url, site.built))
@@ -323,9 +276,7 @@ async function main() {
     bare: await buildOne('bare', { appRoot: join(root, 'scripts', 'bench-bare'), sourcemap: true }),
   }
   rmSync(genDir, { recursive: true, force: true })
-  const args = [...chromiumArgs]
-  if (process.getuid?.() === 0) args.push('--no-sandbox')
-  const browser = await chromium.launch({ executablePath: findChromium(), args, headless: true })
+  const browser = await launchChromium()
   try {
     const results = await measureAll(browser, builds)
     console.log(`\n${table(results)}\n\n${loginChunks(builds.real, results.real)}\n\n${largestModules(builds.real, builds.bare)}`)

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
 import { logInAgain } from '../session'
+import { choosePictures, openHub } from './hub-road'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
@@ -27,15 +28,7 @@ test('two pictures sent for grading from the English card are graded by the next
   page.on('request', (r) => {
     if (r.url().includes('/model-parse/cutAnswer') && r.method() === 'POST') graded.push(r.postData() ?? '')
   })
-  await logInAgain(page, principal, './?demo-reset')
-  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
-  const english = hub(page).locator('[data-test="subject-card"]').nth(2)
-  await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(1)
-  await english.locator('[data-test="grade"]').click()
-  const chooserOpens = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
-  const fileChooser = await chooserOpens
-  await fileChooser.setFiles([
+  const english = await choosePictures(page, [
     { name: 'a.png', mimeType: 'image/png', buffer: PNG },
     { name: 'b.png', mimeType: 'image/png', buffer: PNG },
   ])
@@ -53,9 +46,7 @@ test('two pictures sent for grading from the English card are graded by the next
 })
 
 test("a homework task added, marked 完成 with one of today's tasks and saved lowers the card's badge", async ({ page }) => {
-  await logInAgain(page, principal, './?demo-reset')
-  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
-  const maths = hub(page).locator('[data-test="subject-card"]').first()
+  const maths = (await openHub(page)).locator('[data-test="subject-card"]').first()
   await expect(maths.locator('[data-test="task"]')).toContainText('2')
   await maths.locator('[data-test="task"]').click()
   const modal = page.locator('[data-test="task-modal"]')

@@ -1,10 +1,8 @@
 import { deflateSync } from 'node:zlib'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, openCold } from '../session'
+import { openCold } from '../session'
+import { choosePictures } from './hub-road'
 
-const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const hub = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/notebook-list"]')
 const records = (page: Page) => page.locator('[data-route="pages/educational/draw-parallel/practice-record"]')
 const grading = (page: Page) => page.locator('[data-route="pages/educational/error-notebook/com/homework-grading"]')
 
@@ -48,14 +46,7 @@ test('a homework photographed for grading shows with its grading done on every s
   page.on('response', (r) => PHOTO.test(r.url()) && r.status() === 404 && missing.push(r.url()))
   let graded = 0
   page.on('requestfinished', (r) => void (r.url().includes('/model-parse/cutAnswer') && graded++))
-  await logInAgain(page, principal, './?demo-reset')
-  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
-  const english = hub(page).locator('[data-test="subject-card"]').nth(2)
-  await expect(english.locator('[data-test="grading-block"] [data-test="paper"]')).toHaveCount(1)
-  await english.locator('[data-test="grade"]').click()
-  const chooserOpens = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
-  await (await chooserOpens).setFiles([{ name: 'homework.png', mimeType: 'image/png', buffer: sheetPhoto() }])
+  const english = await choosePictures(page, [{ name: 'homework.png', mimeType: 'image/png', buffer: sheetPhoto() }])
   await page.locator('.edu-modal').getByRole('button', { name: '确认' }).click()
   await page.locator('.edu-modal', { hasText: '提交成功' }).getByRole('button', { name: '我知道了' }).click()
   // the service has answered the grading
@@ -88,13 +79,7 @@ test('a homework photographed for grading shows with its grading done on every s
 test('the grading page of a photographed homework, reloaded itself, shows the photo', async ({ page }) => {
   const missing: string[] = []
   page.on('response', (r) => PHOTO.test(r.url()) && r.status() === 404 && missing.push(r.url()))
-  await logInThroughForm(page, principal, './?demo-reset')
-  await page.goto('./#/pages/educational/error-notebook/com/notebook-list?classId=6201')
-  const english = hub(page).locator('[data-test="subject-card"]').nth(2)
-  await english.locator('[data-test="grade"]').click()
-  const chooserOpens = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet').getByText('从手机相册选择').click()
-  await (await chooserOpens).setFiles([{ name: 'homework.png', mimeType: 'image/png', buffer: sheetPhoto() }])
+  const english = await choosePictures(page, [{ name: 'homework.png', mimeType: 'image/png', buffer: sheetPhoto() }])
   await page.locator('.edu-modal').getByRole('button', { name: '确认' }).click()
   await page.locator('.edu-modal', { hasText: '提交成功' }).getByRole('button', { name: '我知道了' }).click()
   const mine = english.locator('[data-test="grading-block"] [data-test="paper"]').filter({ has: page.locator('img[src*="/demo-oss/files/"]') })

@@ -92,17 +92,20 @@ export function useChooser(defaultEvent: string | ((q: Query) => string), eventK
   const eventName = ref(fallback({}))
   const answered = ref(false)
   const loadHandlers: Array<(q: Query) => void> = []
+  let loaded: Query | null = null
 
   onLoad((q) => {
     Object.assign(query, q)
     const key = eventKeys.find((k) => q[k])
     eventName.value = key ? q[key] : fallback(q)
+    loaded = q
     for (const fn of loadHandlers) fn(q)
   })
 
-  /** Runs after the query has been taken, still inside the load hook. */
+  /** Runs after the query has been taken, still inside the load hook (at once in a component set up after it). */
   function onQuery(fn: (q: Query) => void): void {
     loadHandlers.push(fn)
+    if (loaded) fn(loaded)
   }
 
   /** The answer as it goes out: with a query `payload` it is wrapped as {payload, data}. */

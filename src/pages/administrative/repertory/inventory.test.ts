@@ -4,7 +4,7 @@ import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { tokenFor } from '~mock/seed/core'
 import { Event } from '@/utils/event'
-import { chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute } from '@/test'
+import { answered, chooserFixture, idle, listenTo, listsLoaded, logInAs, OPENER, PRINCIPAL, TEACHER, topRoute } from '@/test'
 import { saveMovement } from '@/api/administrative/warehousing'
 import { goods, goodsSpecs } from '~mock/seed/course'
 import { stockLines } from '~mock/seed/inventory'
@@ -190,8 +190,9 @@ describe('goods detail and count', () => {
     const heard = listenTo(Event.EDIT_GOODS_SUCCESS)
     expect(w.find('[data-test=switch]').text()).toBe('启用物品')
     await w.find('[data-test=switch]').trigger('click')
-    await idle()
-    expect(heard.got).toHaveLength(1)
+    // told after the indicator's pause that follows the answer, then read again quietly
+    await vi.waitFor(() => expect(heard.got).toHaveLength(1))
+    await answered()
     expect(shown()).toContain('修改成功')
     expect(w.find('[data-test=switch]').text()).toBe('禁用物品')
     heard.stop()

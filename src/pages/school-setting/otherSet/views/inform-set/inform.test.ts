@@ -5,7 +5,7 @@ import { useMenuStore } from '@/store/menu'
 import { api } from '~mock/http'
 import { server } from '~mock/server'
 import { schoolSettings } from '~mock/seed/core'
-import { chooserFixture, settle, topRoute, OPENER } from '@/test'
+import { answered, chooserFixture, settle, topRoute, OPENER } from '@/test'
 import InformSet from './index.vue'
 import SetConfig from './set-config/index.vue'
 import OtherSet from '../../otherSet.vue'
@@ -25,11 +25,21 @@ const shown = () => document.body.textContent ?? ''
 const puts = () => fx.sent().filter((s) => s.path === '/schoolset' && s.method === 'PUT').map(({ data: { eduAppVersion: _v, schoolId: _s, ...own } }) => own)
 const hq = () => schoolSettings['1001'] as Record<string, unknown>
 const failPut = () => server.use(http.put(api('/schoolset'), () => HttpResponse.json({ code: 500, msg: '服务异常' })))
-// the page has asked for the campus settings, and a settle lets the answer land
+// the page has asked for the campus settings, and their answer has landed
 const reads = () => fx.sent().filter((s) => s.method === 'GET' && s.path.startsWith('/schoolset/')).length
 const read = async (times = 1) => {
   await vi.waitFor(() => expect(reads()).toBeGreaterThanOrEqual(times))
-  await settle()
+  await answered()
+}
+// saved: the page has read the settings again after the save, and that answer has landed
+const readAfterSave = async () => {
+  await vi.waitFor(() => {
+    const sent = fx.sent()
+    const saved = sent.findLastIndex((s) => s.path === '/schoolset' && s.method === 'PUT')
+    expect(saved).toBeGreaterThanOrEqual(0)
+    expect(sent.slice(saved + 1).some((s) => s.method === 'GET' && s.path.startsWith('/schoolset/'))).toBe(true)
+  })
+  await answered()
 }
 const isOn = (w: { find: (s: string) => { classes: () => string[] } }, key: string) => w.find(`[data-test=kind-${key}] .van-switch`).classes().includes('van-switch--on')
 
@@ -77,7 +87,7 @@ describe('staff notice settings page', () => {
     expect(isOn(w, 'yytx')).toBe(!on)
     await w.find('[data-test=kind-yytx] .van-switch').trigger('click')
     // saved, the page reads the settings again and then tells
-    await read(2)
+    await readAfterSave()
     expect(ui.modals).toEqual([`是否${verb}应用端通知？`])
     expect(puts()).toEqual([{ yytx: sent }])
     expect(hq().yytx).toBe(sent)
@@ -125,7 +135,9 @@ describe('staff notice settings page', () => {
     expect(w.find('[data-test=kind-ykcgtx] [data-test=config]').exists()).toBe(true)
     expect(isOn(w, 'lssktx')).toBe(true)
     await w.find('[data-test=kind-lssktx] .van-switch').trigger('click')
-    await vi.waitFor(() => expect(puts()).toEqual([{ lssktx: 'false,false' }]))
+    // the page's read after the save lands here, not in the next test
+    await readAfterSave()
+    expect(puts()).toEqual([{ lssktx: 'false,false' }])
     expect(shown()).not.toContain('暂无权限')
   })
 })
