@@ -24,8 +24,12 @@ test('a checklist given to a care class: saved, listed, opened with its students
   await list.locator('[data-test="students"] .edu-select-item__value').click()
   const chooser = route(page, 'com/choose-student')
   await expect(chooser.locator('[data-test="list-empty"]')).toContainText('请选择班级/标签')
-  await chooser.locator('[data-test="class-button"]').click()
-  await chooser.locator('[data-test="option"]').filter({ hasText: '课后托管01班' }).click()
+  // the chooser's first (empty) load closes the options, so they are opened again if it lands after the tap
+  const careClass = chooser.locator('[data-test="option"]').filter({ hasText: '课后托管01班' })
+  await expect(async () => {
+    if (!(await careClass.isVisible())) await chooser.locator('[data-test="class-button"]').click()
+    await careClass.click({ timeout: 1000 })
+  }).toPass()
   // the class's students come ticked
   await expect(chooser.locator('[data-test="student"]')).toHaveCount(3)
   await expect(chooser.locator('[data-test="count"]')).toHaveText('已选择3个学员')

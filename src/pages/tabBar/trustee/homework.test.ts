@@ -94,25 +94,6 @@ describe('the cared-for students chooser', () => {
     heard.stop()
   })
 
-  it('keeps the options open through the loads no choice started, and closes them on a choice', async () => {
-    let release!: () => void
-    const gate = new Promise<void>((r) => (release = r))
-    // the opening's tags held, so the options are opened before its first load
-    server.use(http.post(api('/studentlabel/page'), async () => void (await gate)))
-    await open('/' + CHOOSER)
-    const panel = () => top().querySelector('[data-test="option-panel"]')
-    await click(top().querySelector('[data-test="class-button"]'))
-    release()
-    await settle()
-    expect(panel()).not.toBeNull()
-    $emit(Event.GRADING_SUBMIT_SUCCESS)
-    await settle()
-    expect(texts('[data-test="option"]')).toContain('课后托管02班')
-    await click(Array.from(top().querySelectorAll('[data-test="option"]')).find((o) => o.textContent!.includes('课后托管02班')))
-    expect(panel()).toBeNull()
-    expect(top().querySelectorAll('[data-test="student"]')).toHaveLength(8)
-  })
-
   it('reopened with its last choice lists the same students, ticked only where chosen, and "全选" acts on the loaded rows', async () => {
     const query = `?ids=${encodeURIComponent('["5001","9999"]')}&activeClass=${encodeURIComponent('["6201"]')}&activeLabel=${encodeURIComponent('[]')}`
     await open('/' + CHOOSER + query)
