@@ -201,19 +201,11 @@ export function dropContractsOf(orderId: string) {
   for (let i = studentGoods.length - 1; i >= 0; i--) if (String(studentGoods[i].studentOrderId ?? '') === orderId) studentGoods.splice(i, 1)
 }
 
-/** A back-payment on an order line reaches the contract it sold. */
-export function payContract(lineId: string, amount: number) {
-  const c = studentCourseLines.find((l) => String(l.studentCourseThaliId) === lineId) ?? studentGoods.find((g) => String(g.studentCourseGoodsId) === lineId)
-  if (!c) return
-  c.arrearsPrice = Math.max(0, currency(yuan(c.arrearsPrice)).subtract(amount).value)
-  c.receiptsPrice = currency(yuan(c.receiptsPrice)).add(amount).value
-}
-
-/** The live figures of an order's lines: those of the contracts they became. */
+/** The live counts of an order's lines: those of the contracts they became (their money is the order's own). */
 export function withLiveLines(order: Row): Row {
   const live = (l: Row) => {
     const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
-    return c ? { ...l, leftCount: c.leftCount, leftBuyCount: c.leftBuyCount, leftGiftCount: c.leftGiftCount, reduceCount: c.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice } : l
+    return c ? { ...l, leftCount: c.leftCount, leftBuyCount: c.leftBuyCount, leftGiftCount: c.leftGiftCount, reduceCount: c.reduceCount } : l
   }
   const goods = (g: Row) => {
     const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))

@@ -57,11 +57,15 @@ describe('the seeded orders', () => {
     expect(unbooked.map((o) => o.studentOrderId)).toEqual([])
   })
 
-  it('owe what their lines owe, and took in what their payment records say', () => {
-    const wrong = orders.filter((o) => {
+  it('keep no money figure of their own: what they took, owe and drew is read from their lines and records', async () => {
+    const kept = orders.filter((o) => ['receiptsPrice', 'arrearsPrice', 'principalDeductionPrice', 'giftDeductionPrice'].some((k) => k in o))
+    expect(kept.map((o) => o.studentOrderId)).toEqual([])
+    const listed: Row[] = (await call('POST', '/studentorder/page', { page: 1, limit: -1 })).data.records
+    const wrong = listed.filter((o) => {
       const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
-      const paid = total(list(o.costRecords), (r) => r.price)
-      if (paid !== o.receiptsPrice) return true
+      const drawn = list(o.studentAmountRecords).filter((r) => Number(r.changeAmount) < 0)
+      if (total(list(o.costRecords), (r) => r.price) !== o.receiptsPrice) return true
+      if (o.orderType === 1 && total(drawn, (r) => -r.changeAmount) !== o.principalDeductionPrice) return true
       if (!lines.length) return Number(o.arrearsPrice) !== 0
       return total(lines, (l) => l.arrearsPrice) !== o.arrearsPrice || currency(o.discountPrice).subtract(o.receiptsPrice).value !== o.arrearsPrice
     })

@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, list, log, moveAccount, payBack, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, contractMoney, list, log, withContractMoney, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -22,7 +22,8 @@ type Row = Record<string, any>
  * What a contract can still give: its paid money not yet used up and the gift money left on it, as the
  * service works them out (money of used units at the line's unit price; a line not started keeps it all).
  */
-export function leftOfContract(c: Row): { money: number; gift: number } {
+export function leftOfContract(contract: Row): { money: number; gift: number } {
+  const c = withContractMoney(contract)
   const money = (v: unknown) => currency(Number(v) || 0)
   const giftPaid = money(c.giftDeductionPrice)
   const net = Math.max(0, money(c.discountTotalPrice).subtract(giftPaid).subtract(Number(c.arrearsPrice) || 0).value)
@@ -138,13 +139,9 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     totalPrice: yuan(d.totalPrice),
     applyPriceTotal: A,
     discountPrice: due,
-    receiptsPrice: R,
-    arrearsPrice: D >= 0 ? yuan(d.arrearsPrice) : 0,
     deductPrice: yuan(d.deductPrice),
     invalidGiftPrice: yuan(d.invalidGiftPrice),
     isAccount: D >= 0 && !!d.isAccount && P > 0,
-    principalDeductionPrice: D >= 0 ? P : 0,
-    giftDeductionPrice: yuan(d.giftDeductionPrice),
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handledUserId ?? d.handleUserId ?? user.schoolTeacherId),
@@ -170,10 +167,11 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  spreadArrears(saved, D >= 0 ? yuan(d.arrearsPrice) : 0)
   if (D >= 0) moveAccount(saved, -P, -yuan(d.giftDeductionPrice), date)
   else moveAccount(saved, Number(d.withType) === 1 ? -R : 0, -yuan(d.giftDeductionPrice), date)
   // the student who gave the hours keeps an order of what left him
-  if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, giftDeductionPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
+  if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
   // what the transfer buys becomes the student's contracts, as an enrolment's lines do
   addContracts(saved)
   sellGoods(saved)
@@ -213,7 +211,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     const left = leftOfContract(c)
     const bought = Number(t.transferLeftCount) || 0
     const whole = bought >= (Number(c.leftBuyCount) || 0)
-    const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
+    const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(contractMoney(c).arrearsPrice).value, left.money))
     // a part gives back its share of the gift money and points, never all of them
     const giftShare = whole ? left.gift : Math.min(currency(yuan(c.giftUnitPrice)).multiply(bought).value, left.gift)
     const points = creditOfContract(c)
@@ -265,7 +263,8 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
 }
 
 /** What a bought goods line can still give back for a quantity: money, gift money and points. */
-function leftOfGoods(g: Row, n: number): { refundable: number; gift: number; credit: number } {
+function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
+  const g = withContractMoney(row)
   const held = Math.max(0, Number(g.leftNumber) || 0)
   const used = Math.max(0, (Number(g.number) || 0) - held)
   const unit = Number(g.avgUnitPrice) || 0
