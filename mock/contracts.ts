@@ -126,7 +126,6 @@ export function addContracts(order: Row) {
       goodsName: String(g.goodsName ?? ''),
       warehouseGoodsStatus: Number(g.warehouseGoodsStatus) || 0,
       number: Number(g.number) || 0,
-      leftNumber: Number(g.leftNumber ?? g.number) || 0,
       avgUnitPrice: Number(g.goodsSpecUnitPrice) || 0,
       discountTotalPrice: yuan(g.discountTotalPrice),
       arrearsPrice: yuan(g.arrearsPrice),
@@ -209,7 +208,7 @@ export function withLiveLines(order: Row): Row {
   }
   const goods = (g: Row) => {
     const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))
-    return held ? { ...g, warehouseGoodsStatus: goodsStateOf(held), leftNumber: held.leftNumber } : g
+    return held ? { ...g, warehouseGoodsStatus: goodsStateOf(held) } : g
   }
   return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live), studentCourseGoods: list(order.studentCourseGoods).map(goods) }
 }

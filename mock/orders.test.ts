@@ -72,6 +72,21 @@ describe('the seeded orders', () => {
     expect(wrong.map((o) => o.studentOrderId)).toEqual([])
   })
 
+  it('leave what a sold goods row holds to the goods refunds: the row and the order line answer the pieces left', async () => {
+    const kept = studentGoods.filter((g) => ['leftNumber', 'useCreditCount', 'giftRefundPriceCount', 'cancelGiftRefundPriceCount'].some((k) => k in g))
+    expect(kept.map((g) => g.studentCourseGoodsId)).toEqual([])
+    const held = async () => (await call('POST', '/studentcoursegoods/page', { studentId: '5003', page: 1, limit: -1 })).data.records.find((g: Row) => g.studentCourseGoodsId === '8311')
+    expect(await held()).toMatchObject({ number: 6, leftNumber: 5, giftRefundPriceCount: 0, useCreditCount: 0 })
+    const refund = { studentCourseGoodsId: '8311', refundNumber: 2, refundPrice: 30, realityRefundPrice: 30, giftRefundPrice: 10, cancelGiftRefundPrice: 0, useCredit: 20, feePrice: 0 }
+    const sent = { studentId: '5003', withType: 2, payType: '微信', withPrice: -30, giftDeductionPrice: -10, handleUserId: '1500000000000000001', studentCourseGoods: [refund] }
+    expect(await call('POST', '/studentcourse/returnGoods', sent)).toMatchObject({ code: 0 })
+    expect(await held()).toMatchObject({ leftNumber: 3, giftRefundPriceCount: 10, useCreditCount: 20 })
+    const order = (await call('GET', '/studentorder/8214')).data
+    expect(order.studentCourseGoods.find((g: Row) => g.studentCourseGoodsId === '8311')).toMatchObject({ leftNumber: 3 })
+    // what is left is all a second refund may take
+    expect(await call('POST', '/studentcourse/returnGoods', { ...sent, studentCourseGoods: [{ ...refund, refundNumber: 4 }] })).toMatchObject({ code: 500, msg: '退学杂数量不能大于购买数量' })
+  })
+
   it('name their student as the student’s record does, on the list and after a rename', async () => {
     const listed = (await call('POST', '/studentorder/page', { page: 1, limit: -1 })).data.records
     const named = (o: Row) => students.find((s) => s.studentId === o.studentId)?.studentName

@@ -4,7 +4,7 @@
 // payment records are what it took in, its account records what it moved in or out of the account.
 import currency from 'currency.js'
 import { merchantPayments, orderLabels, orders } from './seed/orders'
-import { students } from './seed/student'
+import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
@@ -93,7 +93,8 @@ export function orderFigures(o: Row): OrderFigures {
 /** An order as it is answered: its money and its lines' worked out from its records. */
 export function withFigures(o: Row): Row {
   const money = (l: Row) => ({ ...l, ...lineMoney(o, l) })
-  return { ...o, ...orderFigures(o), studentCourseThalis: list(o.studentCourseThalis).map(money), studentCourseGoods: list(o.studentCourseGoods).map(money) }
+  const goods = (l: Row) => ({ ...money(l), ...goodsHeld(l) })
+  return { ...o, ...orderFigures(o), studentCourseThalis: list(o.studentCourseThalis).map(money), studentCourseGoods: list(o.studentCourseGoods).map(goods) }
 }
 
 /**
@@ -113,6 +114,41 @@ export function spreadArrears(o: Row, arrears: number) {
     owed = currency(owed).subtract(now).value
   }
 }
+
+const GOODS_REFUND = 7
+
+/** What the standing goods refunds gave back of a sold goods line: pieces, gift money given back and cancelled, points. */
+function givenBack(lineId: string) {
+  const entries = orders
+    .filter((o) => Number(o.orderType) === GOODS_REFUND && o.status !== 30)
+    .flatMap((o) => list(o.returnGoodsInfoList))
+    .filter((e) => String(e.studentCourseGoodsId ?? '') === lineId)
+  return {
+    pieces: entries.reduce((n, e) => n + (Number(e.refundNumber) || 0), 0),
+    gift: sum(entries.map((e) => e.giftRefundPrice)),
+    cancelledGift: sum(entries.map((e) => e.cancelGiftRefundPrice)),
+    points: entries.reduce((n, e) => currency(n).add(Number(e.useCredit) || 0).value, 0),
+  }
+}
+
+/**
+ * What a sold goods line still holds: the pieces bought less those gone before the demo's records
+ * (`usedNumber`) and those the goods refunds gave back, with what the refunds gave back of its gift money and points.
+ */
+export function goodsHeld(g: Row): { leftNumber: number; giftRefundPriceCount: number; cancelGiftRefundPriceCount: number; useCreditCount: number } {
+  const id = lineIdOf(g)
+  const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === id)
+  const back = givenBack(id)
+  return {
+    leftNumber: Math.max(0, (Number(g.number) || 0) - (Number(row?.usedNumber) || 0) - back.pieces),
+    giftRefundPriceCount: back.gift,
+    cancelGiftRefundPriceCount: back.cancelledGift,
+    useCreditCount: back.points,
+  }
+}
+
+/** A sold goods row (or an order's goods line) as answered: its money and the pieces it holds now. */
+export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...contractMoney(g), ...goodsHeld(g) })
 
 /** A contract's or sold goods row's money now: that of the order line it was sold by. */
 export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: number } {
@@ -244,7 +280,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
       warehouseOrderGoodsId: `W${id}G${i + 1}`,
       goodsSpecName: l.activeSpecName ?? '',
       goodsSpecUnitPrice: Number(l.number) ? currency(yuan(l.totalPrice)).divide(Number(l.number)).value : 0,
-      leftNumber: Number(l.number) || 0,
       warehouseGoodsStatus: 0,
     })),
     costRecords:

@@ -12,7 +12,7 @@ import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { accountOf, changeAccount, placeOrder, withContractMoney } from '../orders'
+import { accountOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, hasContracts, takeUpCourses, withContractSums } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
@@ -527,7 +527,7 @@ export default [
       // a goods row's state is its stock line's
       const found = studentGoods
         .filter((g) => g.studentId === String(d.studentId ?? ''))
-        .map((g): Record<string, any> => ({ ...withContractMoney(g), warehouseGoodsStatus: goodsStateOf(g) }))
+        .map((g): Record<string, any> => ({ ...withGoodsHeld(g), warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
     }),

@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, contractMoney, list, log, withContractMoney, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -158,7 +158,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentOrderCoupons: [],
     couponStudentIds: [],
     studentCourseThalis: courseLines.map((l, i) => ({ ...l, studentCourseThaliId: `${id}${i + 1}` })),
-    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', leftNumber: Number(l.number) || 0, warehouseGoodsStatus: 0 })),
+    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', warehouseGoodsStatus: 0 })),
     costRecords: R
       ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handUserName: user.realName, status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
@@ -264,7 +264,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
 
 /** What a bought goods line can still give back for a quantity: money, gift money and points. */
 function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
-  const g = withContractMoney(row)
+  const g = withGoodsHeld(row)
   const held = Math.max(0, Number(g.leftNumber) || 0)
   const used = Math.max(0, (Number(g.number) || 0) - held)
   const unit = Number(g.avgUnitPrice) || 0
@@ -289,7 +289,7 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     if (!g || lines.includes(g)) return '学杂不存在'
     const n = Number(t.refundNumber) || 0
     if (n <= 0) return '请输入退出数量'
-    if (n > (Number(g.leftNumber) || 0)) return '退学杂数量不能大于购买数量'
+    if (n > goodsHeld(g).leftNumber) return '退学杂数量不能大于购买数量'
     const values = [t.realityRefundPrice, t.refundPrice, t.giftRefundPrice, t.cancelGiftRefundPrice, t.useCredit, t.feePrice]
     if (values.some((v) => Number(v) < 0)) return '金额不能为负数'
     const left = leftOfGoods(g, n)
@@ -305,12 +305,10 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
   const back = items.map((t, i) => {
     const g = lines[i]
     const n = Number(t.refundNumber) || 0
-    g.leftNumber = Math.max(0, currency(Number(g.leftNumber) || 0).subtract(n).value)
     takeBack(g, n, { id: String(user.id), name: user.realName }, campus)
-    g.useCreditCount = currency(Number(g.useCreditCount) || 0).add(Number(t.useCredit) || 0).value
-    g.giftRefundPriceCount = currency(yuan(g.giftRefundPriceCount)).add(yuan(t.giftRefundPrice)).value
-    g.cancelGiftRefundPriceCount = currency(yuan(g.cancelGiftRefundPriceCount)).add(yuan(t.cancelGiftRefundPrice)).value
+    // what the line holds and gave back is read from these entries
     return {
+      studentCourseGoodsId: g.studentCourseGoodsId,
       goodsName: g.goodsName,
       goodsSpecName: g.goodsSpecName ?? '',
       sourceStudentOrderId: g.studentOrderId ?? '',
@@ -319,6 +317,8 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
       refundPrice: yuan(t.refundPrice),
       realityRefundPrice: yuan(t.realityRefundPrice),
       giftRefundPrice: yuan(t.giftRefundPrice),
+      cancelGiftRefundPrice: yuan(t.cancelGiftRefundPrice),
+      useCredit: Number(t.useCredit) || 0,
       feePrice: yuan(t.feePrice),
     }
   })

@@ -95,7 +95,6 @@ function goodsLine(id: string, fields: Row = {}): Row {
     goodsSpecName: '标准款',
     goodsSpecUnitPrice: 89,
     number: 1,
-    leftNumber: 1,
     discountType: 1,
     discountValue: 0,
     couponPrice: 0,
@@ -367,7 +366,7 @@ function withSoldLines(rows: Row[]): Row[] {
       goodsLine(g.studentCourseGoodsId, {
         ...carried(g, ['courseGoodsId', 'principalDeductionPrice', 'useCredit']),
         goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
-        number: g.number, leftNumber: g.leftNumber, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
+        number: g.number, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
         receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
         giftDeductionPrice: Number(g.giftDeductionPrice) || 0, warehouseGoodsStatus: g.warehouseGoodsStatus,
       }),
