@@ -9,7 +9,7 @@ import { costEntries, orders } from './seed/orders'
 import { schoolCosts } from './seed/finance'
 import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
-import { list, studentNameOf, yuan } from './orders'
+import { list, staffName, studentNameOf, yuan } from './orders'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
 
 type Row = Record<string, any>
@@ -105,7 +105,7 @@ function drawsOf(o: Row): JournalRow[] {
       payType: '学员账户',
       receiptsDate: String(r.createDate ?? o.payDate ?? ''),
       handleUserId: String(o.handledUserId ?? ''),
-      handleUserName: String(o.handledUserName ?? ''),
+      handleUserName: staffName(o.handledUserId) || String(o.handledUserName ?? ''),
       recordCode: String(o.orderCode ?? ''),
       studentName: studentNameOf(o),
       studentOrderId: String(o.studentOrderId),

@@ -97,6 +97,15 @@ describe('the seeded orders', () => {
     expect(again.map((o: Row) => o.studentName)).toEqual(again.map(() => '李欣怡二'))
   })
 
+  it('name their labels, staff and courses as those records now do', async () => {
+    expect((await call('PUT', '/schoolorderlabel', { orderLabelId: '8901', orderLabelName: '老带新（春）', status: true })).code).toBe(0)
+    expect((await call('PUT', '/course', { courseId: '3401', courseName: '少儿创意美术（春）' })).code).toBe(0)
+    const o = (await call('GET', '/studentorder/8201')).data
+    expect(o.studentOrderLabelRefs).toEqual([{ orderLabelId: '8901', orderLabelName: '老带新（春）' }])
+    expect(o.studentCourseThalis.filter((l: Row) => l.courseId === '3401').map((l: Row) => l.courseName)).toEqual(o.studentCourseThalis.filter((l: Row) => l.courseId === '3401').map(() => '少儿创意美术（春）'))
+    expect(o.studentCourseThalis.some((l: Row) => l.courseId === '3401')).toBe(true)
+  })
+
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
     const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
     const [contract] = course.studentCourseTotalItem

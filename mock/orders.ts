@@ -8,6 +8,7 @@ import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
+import { courseNameOf } from './names'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -160,6 +161,22 @@ export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: nu
 
 /** A contract or sold goods row as answered, with its money now. */
 export const withContractMoney = <T extends Row>(c: T): T => ({ ...c, ...contractMoney(c) })
+
+/** An order as answered: the student, staff, labels and courses it names as their own records now name them. */
+export function withNames(o: Row): Row {
+  const label = (l: Row) => ({ ...l, orderLabelName: orderLabels.find((x) => x.orderLabelId === String(l.orderLabelId))?.orderLabelName ?? l.orderLabelName })
+  const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) || r.salePersonName })
+  const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName) })
+  return {
+    ...o,
+    studentName: studentNameOf(o),
+    handledUserName: staffName(o.handledUserId) || o.handledUserName,
+    confirmUserName: staffName(o.confirmUserId) || o.confirmUserName,
+    studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
+    studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
+    studentCourseThalis: list(o.studentCourseThalis).map(course),
+  }
+}
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)

@@ -14,7 +14,7 @@ import { newId } from '../db'
 import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
 import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
-import { accountOf, backPaidOn, findOrder, lineMoney, spreadArrears, studentNameOf, inArrears, list, log, moveAccount, orderFigures, placeOrder, staffName, sum, withFigures, yuan } from '../orders'
+import { accountOf, backPaidOn, findOrder, lineMoney, spreadArrears, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, staffName, sum, withFigures, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -181,10 +181,8 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   return undefined
 }
 
-/** An order as answered: its student named as the student's record now does, its money worked out. */
-function named(o: Row): Row {
-  return { ...withFigures(o), studentName: studentNameOf(o) }
-}
+/** An order as answered: what it names named as the records now do, its money worked out. */
+const named = (o: Row): Row => withNames(withFigures(o))
 
 // order sources as the filter names them, by the order types they come from
 const SOURCE_TYPES: Record<string, number[]> = {
