@@ -117,7 +117,7 @@ function drawsOf(o: Row): JournalRow[] {
 }
 
 function entryRows(campus: string): JournalRow[] {
-  // an entry names its category as the category now does
+  // an entry names its category and its staff as those records now do
   const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
   return costEntries
     .filter((e) => e.schoolId === campus)
@@ -125,6 +125,8 @@ function entryRows(campus: string): JournalRow[] {
       ...blank(),
       ...e,
       schoolCostName: categoryName(e),
+      handleUserName: staffName(e.handleUserId) || String(e.handleUserName ?? ''),
+      checkUserName: staffName(e.checkUserId) || String(e.checkUserName ?? ''),
       price: yuan(e.price),
       giftPrice: 0,
       orderCode: '',

@@ -22,6 +22,9 @@ export const yuan = (v: unknown) => currency(Number(v) || 0).value
 export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
 
+/** Whether a student's account was ever recharged or refunded: it is opened then, whatever it holds. */
+export const accountOrdersOf = (studentId: unknown) => orders.some((o) => o.studentId === String(studentId ?? '') && [3, 5].includes(Number(o.orderType)) && o.status !== 30)
+
 /** A student's principal and gift balances: what the account records of the student's orders add up to. */
 export function accountOf(studentId: unknown): { amount: number; giftAmount: number } {
   const id = String(studentId ?? '')
@@ -409,7 +412,6 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
     if (yuan(pay.amount) !== price) return '充值金额与交易流水金额不一致'
   }
   const sign = recharge ? 1 : -1
-  student.accountActivated = true
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
   const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, handleUserName: d.handleUserName }, student, campus, user, {
     totalPrice: sign * price,

@@ -12,11 +12,12 @@ import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCoun
 import { withGoodsHeld } from '../orders'
 
 type Row = Record<string, any>
-// a line names its goods and variant as the goods tables now do
+// a line names its goods, variant and agent as their tables now do
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
   ...l,
   goodsName: goods.find((g) => g.goodsId === l.goodsId)?.goodsName ?? l.goodsName,
   goodsSpecName: (l.goodsSpecId && goodsSpecs.find((s) => s.goodsSpecId === l.goodsSpecId)?.goodsSpecName) || l.goodsSpecName,
+  agentUserName: staffName(l.agentUserId) || l.agentUserName,
 })
 const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 

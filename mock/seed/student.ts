@@ -29,7 +29,6 @@ export interface DemoStudent {
   /** 0 potential, 1 in school, 2 history */
   studentType: number
   /** set once money went into the account */
-  accountActivated?: boolean
   mainContactsPhone: string
   /** the points of the opening points record (mock/seed/schedule.ts); the balance is what the records add up to */
   openingPoints?: number
