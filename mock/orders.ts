@@ -123,10 +123,11 @@ const GOODS_REFUND = 7
 
 /** What the standing goods refunds gave back of a sold goods line: pieces, gift money given back and cancelled, points. */
 function givenBack(lineId: string) {
-  const entries = orders
-    .filter((o) => Number(o.orderType) === GOODS_REFUND && o.status !== 30)
-    .flatMap((o) => list(o.returnGoodsInfoList))
-    .filter((e) => String(e.studentCourseGoodsId ?? '') === lineId)
+  const entries: Row[] = []
+  for (const o of orders) {
+    if (Number(o.orderType) !== GOODS_REFUND || o.status === 30) continue
+    for (const e of list(o.returnGoodsInfoList)) if (String(e.studentCourseGoodsId ?? '') === lineId) entries.push(e)
+  }
   return {
     pieces: entries.reduce((n, e) => n + (Number(e.refundNumber) || 0), 0),
     gift: sum(entries.map((e) => e.giftRefundPrice)),

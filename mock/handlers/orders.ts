@@ -270,7 +270,9 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = sorted(matching(d, campusOf(request, d)), d)
-      return ok(pagedByPages(found.map(named), d.page, d.limit))
+      // only the rows of the page are answered, so only they are worked out
+      const shown = pagedByPages(found, d.page, d.limit)
+      return ok({ ...shown, records: shown.records.map(named) })
     }),
   ),
 
