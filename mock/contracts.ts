@@ -166,7 +166,6 @@ export function addContracts(order: Row) {
       goodsName: String(g.goodsName ?? ''),
       warehouseGoodsStatus: Number(g.warehouseGoodsStatus) || 0,
       number: Number(g.number) || 0,
-      leftNumber: Number(g.leftNumber ?? g.number) || 0,
       avgUnitPrice: Number(g.goodsSpecUnitPrice) || 0,
       discountTotalPrice: yuan(g.discountTotalPrice),
       arrearsPrice: yuan(g.arrearsPrice),
@@ -235,25 +234,17 @@ export function dropContractsOf(orderId: string) {
   for (let i = studentGoods.length - 1; i >= 0; i--) if (String(studentGoods[i].studentOrderId ?? '') === orderId) studentGoods.splice(i, 1)
 }
 
-/** A back-payment on an order line reaches the contract it sold. */
-export function payContract(lineId: string, amount: number) {
-  const c = studentCourseLines.find((l) => String(l.studentCourseThaliId) === lineId) ?? studentGoods.find((g) => String(g.studentCourseGoodsId) === lineId)
-  if (!c) return
-  c.arrearsPrice = Math.max(0, currency(yuan(c.arrearsPrice)).subtract(amount).value)
-  c.receiptsPrice = currency(yuan(c.receiptsPrice)).add(amount).value
-}
-
-/** The live figures of an order's lines: those of the contracts they became. */
+/** The live counts of an order's lines: those of the contracts they became (their money is the order's own). */
 export function withLiveLines(order: Row): Row {
   const live = (l: Row) => {
     const c = studentCourseLines.find((x) => String(x.studentCourseThaliId) === String(l.studentCourseThaliId))
     if (!c) return l
     const h = hoursOf(c)
-    return { ...l, leftCount: h.leftCount, leftBuyCount: h.leftBuyCount, leftGiftCount: h.leftGiftCount, reduceCount: h.reduceCount, arrearsPrice: c.arrearsPrice, receiptsPrice: c.receiptsPrice }
+    return { ...l, leftCount: h.leftCount, leftBuyCount: h.leftBuyCount, leftGiftCount: h.leftGiftCount, reduceCount: h.reduceCount }
   }
   const goods = (g: Row) => {
     const held = studentGoods.find((x) => String(x.studentCourseGoodsId) === String(g.studentCourseGoodsId) && String(x.studentOrderId) === String(order.studentOrderId))
-    return held ? { ...g, warehouseGoodsStatus: goodsStateOf(held), leftNumber: held.leftNumber } : g
+    return held ? { ...g, warehouseGoodsStatus: goodsStateOf(held) } : g
   }
   return { ...order, studentCourseThalis: list(order.studentCourseThalis).map(live), studentCourseGoods: list(order.studentCourseGoods).map(goods) }
 }

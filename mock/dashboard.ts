@@ -10,6 +10,7 @@ import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { figureRows, orderMoney } from './journal'
+import { withFigures } from './orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -78,8 +79,8 @@ const paidOf = (o: Row) => money(lines(o.costRecords), (c) => c.price)
 export const leadStage = (s: Row) => Number(followStateOf(s as DemoStudent).followStatus ?? NaN)
 /** The day an order counts on: when it was paid, else when it was made. */
 export const orderDay = (o: Row) => dayOfText(o.payDate || o.createDate)
-/** The campus' orders that stand (an abolished order counts nowhere). */
-export const standingOrders = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== ABOLISHED)
+/** The campus' orders that stand (an abolished order counts nowhere), their money worked out. */
+export const standingOrders = (campus: string) => orders.filter((o) => o.schoolId === campus && o.status !== ABOLISHED).map(withFigures)
 
 function wholeDays(from: string, to: string): number {
   return Math.round((new Date(`${to}T00:00:00`).getTime() - new Date(`${from}T00:00:00`).getTime()) / 86_400_000)

@@ -9,7 +9,7 @@ import { costEntries, orders } from './seed/orders'
 import { schoolCosts } from './seed/finance'
 import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
-import { list, studentNameOf, yuan } from './orders'
+import { list, staffName, studentNameOf, yuan } from './orders'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
 
 type Row = Record<string, any>
@@ -105,7 +105,7 @@ function drawsOf(o: Row): JournalRow[] {
       payType: '学员账户',
       receiptsDate: String(r.createDate ?? o.payDate ?? ''),
       handleUserId: String(o.handledUserId ?? ''),
-      handleUserName: String(o.handledUserName ?? ''),
+      handleUserName: staffName(o.handledUserId) || String(o.handledUserName ?? ''),
       recordCode: String(o.orderCode ?? ''),
       studentName: studentNameOf(o),
       studentOrderId: String(o.studentOrderId),
@@ -117,7 +117,7 @@ function drawsOf(o: Row): JournalRow[] {
 }
 
 function entryRows(campus: string): JournalRow[] {
-  // an entry names its category as the category now does
+  // an entry names its category and its staff as those records now do
   const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
   return costEntries
     .filter((e) => e.schoolId === campus)
@@ -125,6 +125,8 @@ function entryRows(campus: string): JournalRow[] {
       ...blank(),
       ...e,
       schoolCostName: categoryName(e),
+      handleUserName: staffName(e.handleUserId) || String(e.handleUserName ?? ''),
+      checkUserName: staffName(e.checkUserId) || String(e.checkUserName ?? ''),
       price: yuan(e.price),
       giftPrice: 0,
       orderCode: '',

@@ -57,15 +57,34 @@ describe('the seeded orders', () => {
     expect(unbooked.map((o) => o.studentOrderId)).toEqual([])
   })
 
-  it('owe what their lines owe, and took in what their payment records say', () => {
-    const wrong = orders.filter((o) => {
+  it('keep no money figure of their own: what they took, owe and drew is read from their lines and records', async () => {
+    const kept = orders.filter((o) => ['receiptsPrice', 'arrearsPrice', 'principalDeductionPrice', 'giftDeductionPrice'].some((k) => k in o))
+    expect(kept.map((o) => o.studentOrderId)).toEqual([])
+    const listed: Row[] = (await call('POST', '/studentorder/page', { page: 1, limit: -1 })).data.records
+    const wrong = listed.filter((o) => {
       const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
-      const paid = total(list(o.costRecords), (r) => r.price)
-      if (paid !== o.receiptsPrice) return true
+      const drawn = list(o.studentAmountRecords).filter((r) => Number(r.changeAmount) < 0)
+      if (total(list(o.costRecords), (r) => r.price) !== o.receiptsPrice) return true
+      if (o.orderType === 1 && total(drawn, (r) => -r.changeAmount) !== o.principalDeductionPrice) return true
       if (!lines.length) return Number(o.arrearsPrice) !== 0
       return total(lines, (l) => l.arrearsPrice) !== o.arrearsPrice || currency(o.discountPrice).subtract(o.receiptsPrice).value !== o.arrearsPrice
     })
     expect(wrong.map((o) => o.studentOrderId)).toEqual([])
+  })
+
+  it('leave what a sold goods row holds to the goods refunds: the row and the order line answer the pieces left', async () => {
+    const kept = studentGoods.filter((g) => ['leftNumber', 'useCreditCount', 'giftRefundPriceCount', 'cancelGiftRefundPriceCount'].some((k) => k in g))
+    expect(kept.map((g) => g.studentCourseGoodsId)).toEqual([])
+    const held = async () => (await call('POST', '/studentcoursegoods/page', { studentId: '5003', page: 1, limit: -1 })).data.records.find((g: Row) => g.studentCourseGoodsId === '8311')
+    expect(await held()).toMatchObject({ number: 6, leftNumber: 5, giftRefundPriceCount: 0, useCreditCount: 0 })
+    const refund = { studentCourseGoodsId: '8311', refundNumber: 2, refundPrice: 30, realityRefundPrice: 30, giftRefundPrice: 10, cancelGiftRefundPrice: 0, useCredit: 20, feePrice: 0 }
+    const sent = { studentId: '5003', withType: 2, payType: '微信', withPrice: -30, giftDeductionPrice: -10, handleUserId: '1500000000000000001', studentCourseGoods: [refund] }
+    expect(await call('POST', '/studentcourse/returnGoods', sent)).toMatchObject({ code: 0 })
+    expect(await held()).toMatchObject({ leftNumber: 3, giftRefundPriceCount: 10, useCreditCount: 20 })
+    const order = (await call('GET', '/studentorder/8214')).data
+    expect(order.studentCourseGoods.find((g: Row) => g.studentCourseGoodsId === '8311')).toMatchObject({ leftNumber: 3 })
+    // what is left is all a second refund may take
+    expect(await call('POST', '/studentcourse/returnGoods', { ...sent, studentCourseGoods: [{ ...refund, refundNumber: 4 }] })).toMatchObject({ code: 500, msg: '退学杂数量不能大于购买数量' })
   })
 
   it('name their student as the student’s record does, on the list and after a rename', async () => {
@@ -76,6 +95,15 @@ describe('the seeded orders', () => {
     await call('PUT', '/student', { studentId: '5002', studentName: '李欣怡二' })
     const again = (await call('POST', '/studentorder/page', { page: 1, limit: -1, studentId: '5002' })).data.records
     expect(again.map((o: Row) => o.studentName)).toEqual(again.map(() => '李欣怡二'))
+  })
+
+  it('name their labels, staff and courses as those records now do', async () => {
+    expect((await call('PUT', '/schoolorderlabel', { orderLabelId: '8901', orderLabelName: '老带新（春）', status: true })).code).toBe(0)
+    expect((await call('PUT', '/course', { courseId: '3401', courseName: '少儿创意美术（春）' })).code).toBe(0)
+    const o = (await call('GET', '/studentorder/8201')).data
+    expect(o.studentOrderLabelRefs).toEqual([{ orderLabelId: '8901', orderLabelName: '老带新（春）' }])
+    expect(o.studentCourseThalis.filter((l: Row) => l.courseId === '3401').map((l: Row) => l.courseName)).toEqual(o.studentCourseThalis.filter((l: Row) => l.courseId === '3401').map(() => '少儿创意美术（春）'))
+    expect(o.studentCourseThalis.some((l: Row) => l.courseId === '3401')).toBe(true)
   })
 
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {

@@ -4,10 +4,11 @@
 // payment records are what it took in, its account records what it moved in or out of the account.
 import currency from 'currency.js'
 import { merchantPayments, orderLabels, orders } from './seed/orders'
-import { students } from './seed/student'
+import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
+import { courseNameOf } from './names'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -20,6 +21,9 @@ export { has, now } from './http'
 export const yuan = (v: unknown) => currency(Number(v) || 0).value
 export const sum = (values: unknown[]) => values.reduce<number>((s, v) => currency(s).add(yuan(v)).value, 0)
 export const list = (v: unknown): Row[] => (Array.isArray(v) ? v : [])
+
+/** Whether a student's account was ever recharged or refunded: it is opened then, whatever it holds. */
+export const accountOrdersOf = (studentId: unknown) => orders.some((o) => o.studentId === String(studentId ?? '') && [3, 5].includes(Number(o.orderType)) && o.status !== 30)
 
 /** A student's principal and gift balances: what the account records of the student's orders add up to. */
 export function accountOf(studentId: unknown): { amount: number; giftAmount: number } {
@@ -40,12 +44,142 @@ export function accountOf(studentId: unknown): { amount: number; giftAmount: num
  * Money moved in (+) or out (-) of a student's account by an order: the one account record it leaves,
  * with the balance after it. Nothing is booked for no money.
  */
-export function moveAccount(o: Row, principal: number, gift: number, date: string = now()) {
+export function moveAccount(o: Row, principal: number, gift: number, date: string = now(), more: Row = {}) {
   if (!yuan(principal) && !yuan(gift)) return
   const records = list(o.studentAmountRecords)
   o.studentAmountRecords = records
-  records.push({ createDate: date, changeAmount: yuan(principal), giftChangeAmount: yuan(gift), amount: 0 })
+  records.push({ createDate: date, changeAmount: yuan(principal), giftChangeAmount: yuan(gift), amount: 0, ...more })
   records[records.length - 1].amount = accountOf(o.studentId).amount
+}
+
+const lineIdOf = (l: Row) => String(l.studentCourseThaliId ?? l.studentCourseGoodsId ?? '')
+// a recharge's and an account refund's money is the account's own, no deduction of a sale
+const ACCOUNT_ORDERS = [3, 5]
+
+/** What an order's back payments paid on one of its lines: the shares their payment and account records name. */
+export function backPaidOn(o: Row, lineId: string): number {
+  const records = [...list(o.costRecords), ...list(o.studentAmountRecords)]
+  return sum(records.map((r) => (r.paidLines && typeof r.paidLines === 'object' ? r.paidLines[lineId] : 0)))
+}
+
+/** A line's money now: what it owed and took when sold, moved by what back payments paid on it. */
+export function lineMoney(o: Row, l: Row): { arrearsPrice: number; receiptsPrice: number } {
+  const paid = backPaidOn(o, lineIdOf(l))
+  return { arrearsPrice: Math.max(0, currency(yuan(l.arrearsPrice)).subtract(paid).value), receiptsPrice: currency(yuan(l.receiptsPrice)).add(paid).value }
+}
+
+export interface OrderFigures {
+  /** what its lines still owe */
+  arrearsPrice: number
+  /** its payment records, and what its back payments drew from the account */
+  receiptsPrice: number
+  /** what it drew from the account (a sale's deductions and its back payments') */
+  principalDeductionPrice: number
+  /** gift money it drew from the account, or gave back into it (below 0) */
+  giftDeductionPrice: number
+}
+
+/** An order's money as its lines and its journal rows (payment and account records) make it. */
+export function orderFigures(o: Row): OrderFigures {
+  const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
+  const account = list(o.studentAmountRecords)
+  const backDrawn = account.filter((r) => r.paidLines).map((r) => -currency(yuan(r.changeAmount)).add(yuan(r.giftChangeAmount)).value)
+  // what an abolished order gave back undoes no deduction on its detail
+  const kept = ACCOUNT_ORDERS.includes(Number(o.orderType)) ? [] : account.filter((r) => !r.undone)
+  return {
+    arrearsPrice: sum(lines.map((l) => lineMoney(o, l).arrearsPrice)),
+    receiptsPrice: currency(sum(list(o.costRecords).map((r) => r.price))).add(sum(backDrawn)).value,
+    principalDeductionPrice: -sum(kept.map((r) => Math.min(0, yuan(r.changeAmount)))) || 0,
+    giftDeductionPrice: -sum(kept.map((r) => r.giftChangeAmount)) || 0,
+  }
+}
+
+/** An order as it is answered: its money and its lines' worked out from its records. */
+export function withFigures(o: Row): Row {
+  const money = (l: Row) => ({ ...l, ...lineMoney(o, l) })
+  const goods = (l: Row) => ({ ...money(l), ...goodsHeld(l) })
+  return { ...o, ...orderFigures(o), studentCourseThalis: list(o.studentCourseThalis).map(money), studentCourseGoods: list(o.studentCourseGoods).map(goods) }
+}
+
+/**
+ * The order's arrears are its lines': when the lines sent do not carry them, they are owed on the last
+ * lines, the money received filling the lines in their order.
+ */
+export function spreadArrears(o: Row, arrears: number) {
+  const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
+  if (!lines.length || orderFigures(o).arrearsPrice === arrears) return
+  let owed = arrears
+  for (const l of [...lines].reverse()) {
+    const paid = backPaidOn(o, lineIdOf(l))
+    const due = currency(yuan(l.discountTotalPrice)).subtract(yuan(l.giftDeductionPrice)).subtract(yuan(l.principalDeductionPrice)).value
+    const now = Math.max(0, Math.min(owed, currency(due).subtract(paid).value))
+    l.arrearsPrice = currency(now).add(paid).value
+    l.receiptsPrice = currency(due).subtract(l.arrearsPrice).value
+    owed = currency(owed).subtract(now).value
+  }
+}
+
+const GOODS_REFUND = 7
+
+/** What the standing goods refunds gave back of a sold goods line: pieces, gift money given back and cancelled, points. */
+function givenBack(lineId: string) {
+  const entries: Row[] = []
+  for (const o of orders) {
+    if (Number(o.orderType) !== GOODS_REFUND || o.status === 30) continue
+    for (const e of list(o.returnGoodsInfoList)) if (String(e.studentCourseGoodsId ?? '') === lineId) entries.push(e)
+  }
+  return {
+    pieces: entries.reduce((n, e) => n + (Number(e.refundNumber) || 0), 0),
+    gift: sum(entries.map((e) => e.giftRefundPrice)),
+    cancelledGift: sum(entries.map((e) => e.cancelGiftRefundPrice)),
+    points: entries.reduce((n, e) => currency(n).add(Number(e.useCredit) || 0).value, 0),
+  }
+}
+
+/**
+ * What a sold goods line still holds: the pieces bought less those gone before the demo's records
+ * (`usedNumber`) and those the goods refunds gave back, with what the refunds gave back of its gift money and points.
+ */
+export function goodsHeld(g: Row): { leftNumber: number; giftRefundPriceCount: number; cancelGiftRefundPriceCount: number; useCreditCount: number } {
+  const id = lineIdOf(g)
+  const row = studentGoods.find((x) => String(x.studentCourseGoodsId) === id)
+  const back = givenBack(id)
+  return {
+    leftNumber: Math.max(0, (Number(g.number) || 0) - (Number(row?.usedNumber) || 0) - back.pieces),
+    giftRefundPriceCount: back.gift,
+    cancelGiftRefundPriceCount: back.cancelledGift,
+    useCreditCount: back.points,
+  }
+}
+
+/** A sold goods row (or an order's goods line) as answered: its money and the pieces it holds now. */
+export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...contractMoney(g), ...goodsHeld(g) })
+
+/** A contract's or sold goods row's money now: that of the order line it was sold by. */
+export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: number } {
+  const id = lineIdOf(c)
+  const o = orders.find((x) => x.studentOrderId === String(c.studentOrderId ?? ''))
+  const line = o && [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)].find((l) => lineIdOf(l) === id)
+  return o && line ? lineMoney(o, line) : { arrearsPrice: yuan(c.arrearsPrice), receiptsPrice: yuan(c.receiptsPrice) }
+}
+
+/** A contract or sold goods row as answered, with its money now. */
+export const withContractMoney = <T extends Row>(c: T): T => ({ ...c, ...contractMoney(c) })
+
+/** An order as answered: the student, staff, labels and courses it names as their own records now name them. */
+export function withNames(o: Row): Row {
+  const label = (l: Row) => ({ ...l, orderLabelName: orderLabels.find((x) => x.orderLabelId === String(l.orderLabelId))?.orderLabelName ?? l.orderLabelName })
+  const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) || r.salePersonName })
+  const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName) })
+  return {
+    ...o,
+    studentName: studentNameOf(o),
+    handledUserName: staffName(o.handledUserId) || o.handledUserName,
+    confirmUserName: staffName(o.confirmUserId) || o.confirmUserName,
+    studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
+    studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
+    studentCourseThalis: list(o.studentCourseThalis).map(course),
+  }
 }
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
@@ -139,11 +273,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     totalPrice: yuan(d.totalPrice),
     applyPriceTotal: yuan(d.applyPriceTotal),
     discountPrice: yuan(d.discountPrice),
-    receiptsPrice: yuan(d.receiptsPrice),
-    arrearsPrice: yuan(d.arrearsPrice),
     isAccount: !!d.isAccount && P + G > 0,
-    principalDeductionPrice: P,
-    giftDeductionPrice: G,
     useCredit: N,
     creditDeductPrice: yuan(d.creditDeductPrice),
     handledUserId: String(d.handleUserId ?? user.schoolTeacherId),
@@ -171,7 +301,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
       warehouseOrderGoodsId: `W${id}G${i + 1}`,
       goodsSpecName: l.activeSpecName ?? '',
       goodsSpecUnitPrice: Number(l.number) ? currency(yuan(l.totalPrice)).divide(Number(l.number)).value : 0,
-      leftNumber: Number(l.number) || 0,
       warehouseGoodsStatus: 0,
     })),
     costRecords:
@@ -227,12 +356,8 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     totalPrice: 0,
     applyPriceTotal: 0,
     discountPrice: price,
-    receiptsPrice: price,
-    arrearsPrice: 0,
     invalidGiftPrice: yuan(d.invalidGiftPrice),
     isAccount: false,
-    principalDeductionPrice: 0,
-    giftDeductionPrice: yuan(d.giftDeductionPrice),
     useCredit: Number(d.useCredit) || 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handleUserId || user.schoolTeacherId),
@@ -288,9 +413,8 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
     if (yuan(pay.amount) !== price) return '充值金额与交易流水金额不一致'
   }
   const sign = recharge ? 1 : -1
-  student.accountActivated = true
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, giftDeductionPrice: 0, handleUserName: d.handleUserName }, student, campus, user, {
+  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, handleUserName: d.handleUserName }, student, campus, user, {
     totalPrice: sign * price,
     applyPriceTotal: sign * price,
     payDate: date,
@@ -323,7 +447,7 @@ export const studentOf = (d: Row, campus: string) => students.find((s) => s.stud
 export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? String(o.studentName ?? '')
 
 /** Owes money: an order in arrears that still stands. */
-export const inArrears = (o: Row) => Number(o.arrearsPrice) > 0 && o.status !== 30
+export const inArrears = (o: Row) => o.status !== 30 && orderFigures(o).arrearsPrice > 0
 
 /** How many of the campus' orders are in arrears (the home to-do and the arrears list count the same). */
 export const arrearsOrderCount = (campus: string) => orders.filter((o) => o.schoolId === campus && inArrears(o)).length

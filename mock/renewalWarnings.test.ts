@@ -3,6 +3,7 @@ import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
 import { renewalReminders } from './seed/renewal'
 import { PRINCIPAL, TEACHER, call as demoCall } from './call'
+import { couponCounts } from './coupons'
 
 const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 const warnings = async (d: Record<string, unknown> = {}, who = PRINCIPAL) => (await call('/studentcourse/renewalWarning', { page: 1, limit: -1, ...d }, who)).data
@@ -56,12 +57,20 @@ describe('renewal warning service', () => {
     expect(JSON.stringify([renewalReminders, couponStudents, coupons])).toBe(before)
   })
 
+  it('counts what is left of a coupon by its holdings, those granted elsewhere too', async () => {
+    const c = coupons.find((x) => x.couponId === '7101')!
+    const left = c.totalCount - couponCounts(c).issuedCount
+    expect(left).toBeGreaterThan(0)
+    expect((await call('/coupon/grantCoupon', { type: 2, studentIds: ['5003'], coupons: [{ couponId: '7101', count: left }] })).code).toBe(0)
+    expect(await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], couponIds: ['7101'] })).toMatchObject({ code: 500, msg: '优惠券剩余数量不足' })
+  })
+
   it('marks the courses reminded and grants each free coupon once per student; the teacher may not remind', async () => {
     expect((await call('/studentcourse/remind', { studentCourseIds: ['5037_3405'], couponIds: [] }, TEACHER)).code).toBe(403)
     const held = couponStudents.length
     expect((await call('/studentcourse/remind', { studentCourseIds: ['5037_3405', '5037_3402'], couponIds: ['7101'] })).code).toBe(0)
     expect(couponStudents.slice(held)).toEqual([expect.objectContaining({ couponId: '7101', studentId: '5037', status: 0 })])
-    expect(coupons.find((c) => c.couponId === '7101')!.issuedCount).toBe(31)
+    expect(couponCounts({ couponId: '7101' }).issuedCount).toBe(31)
     const rows = (await warnings({ queryKey: '13700000037' })).records
     expect(rows.every((r: any) => r.lastRemindDate)).toBe(true)
     expect((await warnings({ queryKey: '13700000037', remind: false })).records).toEqual([])

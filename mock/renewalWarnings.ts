@@ -9,6 +9,7 @@ import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
 import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
+import { couponCounts } from './coupons'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, students } from './seed/student'
 import { isSuspended } from './suspensions'
@@ -117,7 +118,7 @@ export function remindRenewal(d: Row, campus: string): string {
   const granted = (Array.isArray(d.couponIds) ? d.couponIds.map(String) : []).map((id) => coupons.find((c) => c.couponId === id && c.schoolId === campus && c.status === 1))
   if (granted.some((c) => !c)) return '优惠券不存在'
   if (granted.some((c) => c!.getCondition !== 0)) return '发放优惠卷仅支持免费领取的优惠卷，需要购买或积分兑换的优惠卷不支持直接发放'
-  if (granted.some((c) => c!.totalCount - c!.issuedCount < studentIds.length)) return '优惠券剩余数量不足'
+  if (granted.some((c) => c!.totalCount - couponCounts(c!).issuedCount < studentIds.length)) return '优惠券剩余数量不足'
   const time = now()
   for (const id of courseIds) {
     const at = renewalReminders.find((r) => r.studentCourseId === id)
@@ -125,7 +126,6 @@ export function remindRenewal(d: Row, campus: string): string {
     else renewalReminders.push({ studentCourseId: id, lastRemindDate: time })
   }
   for (const c of granted as NonNullable<(typeof granted)[number]>[]) {
-    c.issuedCount += studentIds.length
     for (const studentId of studentIds) {
       couponStudents.push({
         couponStudentId: String(newId()), couponId: c.couponId, studentId, couponName: c.couponName, couponType: c.couponType, discount: c.discount,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { orders } from '../seed/orders'
 import { TEACHER, call } from '../call'
-import { accountOf } from '../orders'
+import { accountOf, withFigures } from '../orders'
 
 const change = (more: Record<string, unknown>) => ({ costName: '退款', costType: 3, studentId: '5013', price: 0, giftPrice: 0, payType: '微信', receiptsDate: '2026-03-01 10:00:00', handleUserId: '1', ...more })
 
@@ -34,6 +34,6 @@ describe('account service', () => {
 
   it('a recharge stores its payment as money taken in', async () => {
     expect((await call('POST', '/student/changeAmount', change({ costName: '充值', costType: 1, price: 50 }))).code).toBe(0)
-    expect(orders[0]).toMatchObject({ orderType: 3, receiptsPrice: 50, costRecords: [{ price: 50, costType: 1 }] })
+    expect(withFigures(orders[0])).toMatchObject({ orderType: 3, receiptsPrice: 50, costRecords: [{ price: 50, costType: 1 }] })
   })
 })

@@ -9,13 +9,15 @@ import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
 import { goods, goodsSpecs } from '../seed/course'
 import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
+import { withGoodsHeld } from '../orders'
 
 type Row = Record<string, any>
-// a line names its goods and variant as the goods tables now do
+// a line names its goods, variant and agent as their tables now do
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
   ...l,
   goodsName: goods.find((g) => g.goodsId === l.goodsId)?.goodsName ?? l.goodsName,
   goodsSpecName: (l.goodsSpecId && goodsSpecs.find((s) => s.goodsSpecId === l.goodsSpecId)?.goodsSpecName) || l.goodsSpecName,
+  agentUserName: staffName(l.agentUserId) || l.agentUserName,
 })
 const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 
@@ -115,7 +117,7 @@ export default [
       if (found?.status === 10 || (sold && goodsStateOf(sold) === 10)) return fail(500, '物品已领取')
       // the receipt ends the line's wait, and so its pieces leave the unclaimed ones; goods the stock never
       // held keep the state on the student's own line
-      const held = handOver(sold ?? { studentOrderId: orderId, studentCourseGoodsId: lineId }, { id: String(d.agentUserId), name: staffName(d.agentUserId) }, String(d.receiveDate), campus)
+      const held = handOver(sold ? withGoodsHeld(sold) : { studentOrderId: orderId, studentCourseGoodsId: lineId }, { id: String(d.agentUserId), name: staffName(d.agentUserId) }, String(d.receiveDate), campus)
       if (!held && sold) sold.warehouseGoodsStatus = 10
       return ok(null)
     }),

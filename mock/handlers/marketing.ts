@@ -6,6 +6,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { students } from '../seed/student'
+import { couponCounts, type CouponCounts } from '../coupons'
 
 type Row = Record<string, any>
 const MAX_AMOUNT = 99999999.99
@@ -60,9 +61,8 @@ function terms(d: Row): Partial<DemoCoupon> {
 const matches = (c: DemoCoupon, d: Row, key: keyof DemoCoupon) => !has(d[key]) || Number(c[key]) === Number(d[key])
 
 /** A coupon as the service answers it: its taken and used counts are those of its holdings now. */
-function counted(c: DemoCoupon): DemoCoupon {
-  const own = couponStudents.filter((h) => h.couponId === c.couponId)
-  return { ...c, issuedCount: own.length, useCount: own.filter((h) => h.status === 1).length }
+function counted(c: DemoCoupon): DemoCoupon & CouponCounts {
+  return { ...c, ...couponCounts(c) }
 }
 
 const left = (c: DemoCoupon) => Math.max(0, c.totalCount - counted(c).issuedCount)
@@ -142,8 +142,6 @@ export default [
         ...(terms(d) as Omit<DemoCoupon, 'couponId'>),
         couponId: id,
         schoolId: campusOf(request),
-        issuedCount: 0,
-        useCount: 0,
         useGoods: Number(d.useGoods) === 1 ? 1 : 0,
         shopgoodsList: Array.isArray(d.shopgoodsList) ? d.shopgoodsList : [],
         getCondition: condition,

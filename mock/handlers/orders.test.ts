@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { merchantPayments, orders } from '../seed/orders'
 import { students } from '../seed/student'
 import { couponStudents } from '../seed/marketing'
-import { accountOf, fundAccount } from '../orders'
+import { accountOf, fundAccount, withFigures } from '../orders'
 import { bookPoints, pointsOf } from '../points'
 import { TEACHER, call } from '../call'
 
@@ -123,7 +123,7 @@ describe('course transfer service', () => {
     const { amount, giftAmount: gift } = accountOf('5003')
     expect(await call('POST', '/studentcourse/transfer', plan())).toMatchObject({ code: 0 })
     expect(accountOf('5003')).toEqual({ amount: amount + 80, giftAmount: gift + 50 })
-    const saved = orders[0]
+    const saved = withFigures(orders[0])
     expect(saved).toMatchObject({ orderType: 4, receiptsPrice: -80, refundCourseThalis: [{ sourcePackType: 1, sourceStudentOrderId: '8214', refundLeftCount: 10, realityRefundPrice: 280 }] })
     expect(await call('GET', `/studentorder/${saved.studentOrderId}`)).toMatchObject({ data: { orderType: 4, studentCourseThalis: [{ courseId: '3401' }] } })
     // what has moved out cannot move again
@@ -150,6 +150,7 @@ describe('back-payment of arrears', () => {
     ...more,
   })
   const o = () => orders.find((x) => x.studentOrderId === '8210')!
+  const shown = () => withFigures(o())
 
   it('lowers the lines, the order and the balances and records the payment; goods lines by either id', async () => {
     const account = pay({
@@ -163,7 +164,7 @@ describe('back-payment of arrears', () => {
     })
     const before = accountOf('5002')
     expect(await call('POST', '/studentorder/studentOrderPayment', account)).toMatchObject({ code: 0 })
-    expect([o().studentCourseThalis[0].arrearsPrice, o().studentCourseGoods[0].arrearsPrice, o().arrearsPrice, o().receiptsPrice]).toEqual([270, 40, 310, 1779])
+    expect([shown().studentCourseThalis[0].arrearsPrice, shown().studentCourseGoods[0].arrearsPrice, shown().arrearsPrice, shown().receiptsPrice, shown().principalDeductionPrice]).toEqual([270, 40, 310, 1779, 8])
     expect(accountOf('5002')).toEqual({ amount: before.amount - 8, giftAmount: before.giftAmount - 2 })
     expect(o().costRecords.at(-1)).toMatchObject({ price: 40, payType: '现金', receiptsDate: '2026-03-05 10:00:00', ossFileList: [{ url: '/static/demo/voucher-1.png' }] })
     expect(o().studentAmountRecords.at(-1)).toMatchObject({ changeAmount: -8, giftChangeAmount: -2 })
@@ -198,7 +199,7 @@ describe('back-payment of arrears', () => {
     expect(await call('POST', '/studentorder/studentOrderPayment', linked, TEACHER)).toMatchObject({ code: 403 })
     expect(await call('POST', '/studentorder/studentOrderPayment', linked)).toMatchObject({ code: 0 })
     expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9703')!.studentOrderId).toBe('8212')
-    expect(orders.find((x) => x.studentOrderId === '8212')!.arrearsPrice).toBe(30)
+    expect(withFigures(orders.find((x) => x.studentOrderId === '8212')!).arrearsPrice).toBe(30)
     expect(await call('POST', '/studentorder/studentOrderPayment', linked)).toMatchObject({ code: 500 })
   })
 })

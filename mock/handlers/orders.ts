@@ -13,8 +13,8 @@ import { bookingOf, cancelBooking, refundSlots } from '../venueBookings'
 import { newId } from '../db'
 import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
-import { dropContractsOf, payContract, syncContracts, withLiveLines } from '../contracts'
-import { accountOf, findOrder, studentNameOf, inArrears, list, log, moveAccount, placeOrder, staffName, sum, yuan } from '../orders'
+import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
+import { accountOf, backPaidOn, findOrder, lineMoney, spreadArrears, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, staffName, sum, withFigures, yuan } from '../orders'
 
 type Row = Record<string, any>
 
@@ -56,7 +56,7 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
   // a line naming a stored one updates it, keeping the fields it does not send; one without an id is new
   const storedOf = (rows: Row[], key: string, l: Row): Row => (has(l[key]) && rows.find((r) => String(r[key]) === String(l[key]))) || {}
   const storedCourses = list(o.studentCourseThalis)
-  o.studentCourseThalis = courses.map((l, i) => ({
+  o.studentCourseThalis = courses.map((l, i) => asSold(o, {
     ...storedOf(storedCourses, 'studentCourseThaliId', l),
     ...l,
     studentCourseThaliId: has(l.studentCourseThaliId) ? String(l.studentCourseThaliId) : `${id}${Date.now()}${i}`,
@@ -65,12 +65,12 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
   const storedGoods = list(o.studentCourseGoods)
   o.studentCourseGoods = goods.map((l, i) => {
     const was = storedOf(storedGoods, 'studentCourseGoodsId', l)
-    return {
+    return asSold(o, {
       ...was,
       ...l,
       studentCourseGoodsId: has(l.studentCourseGoodsId) ? String(l.studentCourseGoodsId) : `${id}G${Date.now()}${i}`,
       goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName ?? '',
-    }
+    })
   })
   o.costRecords = costs.map((c, i) => {
     const was = stored.find((r) => has(c.schoolCostRecordId) && String(r.schoolCostRecordId) === String(c.schoolCostRecordId))
@@ -82,13 +82,8 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
     const recordId = `${id}C${Date.now()}${i}`
     return { schoolCostRecordId: recordId, status: 0, costType: 1, recordCode: `LS${recordId}`, ...fields }
   }).filter((r) => !delIds.includes(String(r.schoolCostRecordId)))
-  Object.assign(o, {
-    totalPrice: yuan(d.totalPrice),
-    applyPriceTotal: yuan(d.applyPriceTotal),
-    discountPrice: due,
-    receiptsPrice: R,
-    arrearsPrice: A,
-  })
+  Object.assign(o, { totalPrice: yuan(d.totalPrice), applyPriceTotal: yuan(d.applyPriceTotal), discountPrice: due })
+  spreadArrears(o, A)
   if (has(d.payDate)) o.payDate = String(d.payDate)
   syncContracts(o)
   log(id, '修改订单', `修改订单内容，应收${due.toFixed(2)}元`, user, o.schoolId)
@@ -96,10 +91,20 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
 }
 
 /**
+ * A line as sold, from its figures as the edit sends them (those of the answer): what back payments paid
+ * on it is still theirs.
+ */
+function asSold(o: Row, l: Row): Row {
+  const paid = backPaidOn(o, String(l.studentCourseThaliId ?? l.studentCourseGoodsId))
+  return { ...l, arrearsPrice: currency(yuan(l.arrearsPrice)).add(paid).value, receiptsPrice: currency(yuan(l.receiptsPrice)).subtract(paid).value }
+}
+
+/**
  * A back-payment of an order's arrears: each line pays at most what it owes (goods lines found by their
  * own id, else by their goods id, among the order's goods lines only); the account deductions within
  * the balances and shared out exactly; a merchant payment only when it is the campus' and the student's,
- * unlinked and of that amount. The lines, the order and the balances are lowered, a payment recorded.
+ * unlinked and of that amount. Its payment record and its account record name what they paid on each line,
+ * which lowers the lines' arrears and so the order's.
  */
 function payArrears(d: Row, campus: string, user: DemoUser): string | undefined {
   const o = findOrder(d.studentOrderId, campus)
@@ -131,7 +136,7 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   const paid = (e: Row) => currency(yuan(e.payAmount)).add(account ? yuan(e.principalDeductionPrice) : 0).add(account ? yuan(e.giftDeductionPrice) : 0).value
   for (const [line, e] of entries) {
     if ([e.payAmount, e.principalDeductionPrice, e.giftDeductionPrice].some((v) => Number(v) < 0)) return '金额不能为负数'
-    if (paid(e) > yuan(line.arrearsPrice)) return '补交金额不能大于欠费金额'
+    if (paid(e) > lineMoney(o, line).arrearsPrice) return '补交金额不能大于欠费金额'
   }
   if (sum(entries.map(([, e]) => paid(e))) !== T) return '补交明细金额与补交金额不一致'
   if (account && (sum(entries.map(([, e]) => e.principalDeductionPrice)) !== P || sum(entries.map(([, e]) => e.giftDeductionPrice)) !== G)) return '账户抵扣分摊不正确'
@@ -150,20 +155,9 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
     if (String(pay.studentId ?? '') !== String(o.studentId)) return '交易流水不属于该学员'
     if (yuan(pay.amount) !== R) return '补交金额与交易流水金额不一致'
   }
-  for (const [line, e] of entries) {
-    const v = paid(e)
-    line.arrearsPrice = currency(yuan(line.arrearsPrice)).subtract(v).value
-    line.receiptsPrice = currency(yuan(line.receiptsPrice)).add(v).value
-    payContract(String(line.studentCourseThaliId ?? line.studentCourseGoodsId ?? ''), v)
-  }
-  o.arrearsPrice = Math.max(0, currency(yuan(o.arrearsPrice)).subtract(T).value)
-  o.receiptsPrice = currency(yuan(o.receiptsPrice)).add(T).value
+  const shares = (f: (e: Row) => number) => Object.fromEntries(entries.map(([line, e]) => [String(line.studentCourseThaliId ?? line.studentCourseGoodsId), f(e)]).filter(([, v]) => v))
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  if (P + G > 0 && student) {
-    o.principalDeductionPrice = currency(yuan(o.principalDeductionPrice)).add(P).value
-    o.giftDeductionPrice = currency(yuan(o.giftDeductionPrice)).add(G).value
-    moveAccount(o, -P, -G, date)
-  }
+  if (P + G > 0 && student) moveAccount(o, -P, -G, date, { paidLines: shares((e) => currency(yuan(e.principalDeductionPrice)).add(yuan(e.giftDeductionPrice)).value) })
   if (R > 0) {
     const id = `${o.studentOrderId}B${list(o.costRecords).length + 1}`
     o.costRecords = [
@@ -178,6 +172,7 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
         costType: 1,
         recordCode: `LS${id}`,
         ossFileList: list(d.ossFileList).slice(0, 8).map((url) => ({ url: String(url) })),
+        paidLines: shares((e) => (account ? yuan(e.payAmount) : paid(e))),
       },
     ]
   }
@@ -186,11 +181,8 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   return undefined
 }
 
-/** An order names its student as the student's record now does. */
-function named(o: Row): Row {
-  const name = studentNameOf(o)
-  return name === o.studentName ? o : { ...o, studentName: name }
-}
+/** An order as answered: what it names named as the records now do, its money worked out. */
+const named = (o: Row): Row => withNames(withFigures(o))
 
 // order sources as the filter names them, by the order types they come from
 const SOURCE_TYPES: Record<string, number[]> = {
@@ -217,7 +209,7 @@ function matching(d: Row, campus: string): Row[] {
     const when = String(o.createDate ?? '')
     return (
       o.schoolId === campus &&
-      (arrears === undefined || (arrears ? inArrears(o) : !(o.arrearsPrice > 0))) &&
+      (arrears === undefined || (arrears ? inArrears(o) : !(orderFigures(o).arrearsPrice > 0))) &&
       (!has(d.studentId) || o.studentId === String(d.studentId)) &&
       (!has(d.orderType) || type === Number(d.orderType)) &&
       (!types.length || types.includes(type)) &&
@@ -278,7 +270,9 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = sorted(matching(d, campusOf(request, d)), d)
-      return ok(pagedByPages(found.map(named), d.page, d.limit))
+      // only the rows of the page are answered, so only they are worked out
+      const shown = pagedByPages(found, d.page, d.limit)
+      return ok({ ...shown, records: shown.records.map(named) })
     }),
   ),
 
@@ -288,7 +282,8 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = matching(d, campusOf(request, d))
-      return ok({ receiptsPrice: sum(found.map((o) => o.receiptsPrice)), arrearsPrice: sum(found.map((o) => o.arrearsPrice)) })
+      const money = found.map(orderFigures)
+      return ok({ receiptsPrice: sum(money.map((m) => m.receiptsPrice)), arrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),
 
@@ -308,7 +303,8 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const found = matching(d, campusOf(request, d))
-      return ok({ totalReceiptsPrice: sum(found.map((o) => o.receiptsPrice)), totalArrearsPrice: sum(found.map((o) => o.arrearsPrice)) })
+      const money = found.map(orderFigures)
+      return ok({ totalReceiptsPrice: sum(money.map((m) => m.receiptsPrice)), totalArrearsPrice: sum(money.map((m) => m.arrearsPrice)) })
     }),
   ),
 
@@ -377,12 +373,13 @@ export default [
         if (!o.whetherCanAbolish) return fail(500, '该订单不能废除')
       }
       for (const o of found as Row[]) {
+        const drawn = orderFigures(o)
         o.status = 30
         dropContractsOf(String(o.studentOrderId))
         unsellGoods(String(o.studentOrderId))
         log(o.studentOrderId, '废除订单', '', user, o.schoolId)
         // what the order took from the account goes back into it
-        moveAccount(o, yuan(o.principalDeductionPrice), yuan(o.giftDeductionPrice))
+        moveAccount(o, drawn.principalDeductionPrice, drawn.giftDeductionPrice, now(), { undone: true })
         const s = students.find((x) => x.studentId === o.studentId)
         if (s) {
           if (Number(o.useCredit)) bookPoints(s, 1, Number(o.useCredit), user, { dataSourceType: '废除订单', dataSourceId: String(o.studentOrderId) })

@@ -13,7 +13,7 @@ import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { accountOf, changeAccount, placeOrder } from '../orders'
+import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, hasContracts, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
@@ -87,10 +87,10 @@ function careOverlay(row: Row, classId: unknown): Row {
 }
 
 /** A student as the service answers it: without the demo table's own fields. */
-/** An account counts as opened once money was put in or it holds some. */
+/** An account counts as opened once it was recharged or refunded, or holds money. */
 function accountActive(s: DemoStudent): boolean {
   const { amount, giftAmount } = accountOf(s.studentId)
-  return !!s.accountActivated || amount > 0 || giftAmount > 0
+  return amount > 0 || giftAmount > 0 || accountOrdersOf(s.studentId)
 }
 
 /** The account list's sort by principal balance. */
@@ -99,7 +99,7 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, accountActivated: _a, opening: _m, openingPoints: _p, ...row }: DemoStudent) => row
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => row
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
@@ -172,7 +172,7 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
     suspendDate: running?.suspendDate ?? '',
     resumeDate: running?.resumeDate ?? '',
     studentCourseTotalCourseClass: classes,
-    studentCourseTotalItem: lines.map((l) => ({ ...l, courseName: course?.courseName ?? '' })),
+    studentCourseTotalItem: lines.map((l) => ({ ...withContractMoney(l), courseName: course?.courseName ?? '' })),
   }
 }
 
@@ -538,7 +538,7 @@ export default [
       // a goods row's state is its stock line's
       const found = studentGoods
         .filter((g) => g.studentId === String(d.studentId ?? ''))
-        .map((g): Record<string, any> => ({ ...g, warehouseGoodsStatus: goodsStateOf(g) }))
+        .map((g): Record<string, any> => ({ ...withGoodsHeld(g), warehouseGoodsStatus: goodsStateOf(g) }))
         .filter((g) => (!statuses.length || statuses.includes(g.warehouseGoodsStatus)) && (!flag(d.isLeftNumber) || g.leftNumber > 0))
       return ok(page(found, d.page, d.limit))
     }),

@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts, hoursOf, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, list, log, moveAccount, payBack, pointsBack, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -22,7 +22,8 @@ type Row = Record<string, any>
  * What a contract can still give: its paid money not yet used up and the gift money left on it, as the
  * service works them out (money of used units at the line's unit price; a line not started keeps it all).
  */
-export function leftOfContract(c: Row): { money: number; gift: number } {
+export function leftOfContract(contract: Row): { money: number; gift: number } {
+  const c = withContractMoney(contract)
   const money = (v: unknown) => currency(Number(v) || 0)
   const giftPaid = money(c.giftDeductionPrice)
   const net = Math.max(0, money(c.discountTotalPrice).subtract(giftPaid).subtract(Number(c.arrearsPrice) || 0).value)
@@ -136,13 +137,9 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     totalPrice: yuan(d.totalPrice),
     applyPriceTotal: A,
     discountPrice: due,
-    receiptsPrice: R,
-    arrearsPrice: D >= 0 ? yuan(d.arrearsPrice) : 0,
     deductPrice: yuan(d.deductPrice),
     invalidGiftPrice: yuan(d.invalidGiftPrice),
     isAccount: D >= 0 && !!d.isAccount && P > 0,
-    principalDeductionPrice: D >= 0 ? P : 0,
-    giftDeductionPrice: yuan(d.giftDeductionPrice),
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handledUserId ?? d.handleUserId ?? user.schoolTeacherId),
@@ -159,7 +156,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentOrderCoupons: [],
     couponStudentIds: [],
     studentCourseThalis: courseLines.map((l, i) => ({ ...l, studentCourseThaliId: `${id}${i + 1}` })),
-    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', leftNumber: Number(l.number) || 0, warehouseGoodsStatus: 0 })),
+    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', warehouseGoodsStatus: 0 })),
     costRecords: R
       ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handUserName: user.realName, status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
@@ -168,10 +165,11 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     returnGoodsInfoList: [],
   }
   orders.unshift(saved)
+  spreadArrears(saved, D >= 0 ? yuan(d.arrearsPrice) : 0)
   if (D >= 0) moveAccount(saved, -P, -yuan(d.giftDeductionPrice), date)
   else moveAccount(saved, Number(d.withType) === 1 ? -R : 0, -yuan(d.giftDeductionPrice), date)
   // the student who gave the hours keeps an order of what left him
-  if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, giftDeductionPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
+  if (source !== student) storeOrder(12, 'ZC', { ...d, withPrice: 0, orderLabelIds: [] }, source, campus, user, { refundCourseThalis: refundLines, payDate: date })
   // what the transfer buys becomes the student's contracts, as an enrolment's lines do
   addContracts(saved)
   sellGoods(saved)
@@ -211,7 +209,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     const left = leftOfContract(c)
     const bought = Number(t.transferLeftCount) || 0
     const whole = bought >= hoursOf(c).leftBuyCount
-    const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(yuan(c.arrearsPrice)).value, left.money))
+    const refundable = whole ? left.money : Math.max(0, Math.min(currency(Number(c.avgUnitPrice ?? c.unitPrice) || 0).multiply(bought).subtract(contractMoney(c).arrearsPrice).value, left.money))
     // a part gives back its share of the gift money and points, never all of them
     const giftShare = whole ? left.gift : Math.min(currency(yuan(c.giftUnitPrice)).multiply(bought).value, left.gift)
     const points = creditOfContract(c)
@@ -260,7 +258,8 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
 }
 
 /** What a bought goods line can still give back for a quantity: money, gift money and points. */
-function leftOfGoods(g: Row, n: number): { refundable: number; gift: number; credit: number } {
+function leftOfGoods(row: Row, n: number): { refundable: number; gift: number; credit: number } {
+  const g = withGoodsHeld(row)
   const held = Math.max(0, Number(g.leftNumber) || 0)
   const used = Math.max(0, (Number(g.number) || 0) - held)
   const unit = Number(g.avgUnitPrice) || 0
@@ -285,7 +284,7 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     if (!g || lines.includes(g)) return '学杂不存在'
     const n = Number(t.refundNumber) || 0
     if (n <= 0) return '请输入退出数量'
-    if (n > (Number(g.leftNumber) || 0)) return '退学杂数量不能大于购买数量'
+    if (n > goodsHeld(g).leftNumber) return '退学杂数量不能大于购买数量'
     const values = [t.realityRefundPrice, t.refundPrice, t.giftRefundPrice, t.cancelGiftRefundPrice, t.useCredit, t.feePrice]
     if (values.some((v) => Number(v) < 0)) return '金额不能为负数'
     const left = leftOfGoods(g, n)
@@ -301,12 +300,10 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
   const back = items.map((t, i) => {
     const g = lines[i]
     const n = Number(t.refundNumber) || 0
-    g.leftNumber = Math.max(0, currency(Number(g.leftNumber) || 0).subtract(n).value)
     takeBack(g, n, { id: String(user.id), name: user.realName }, campus)
-    g.useCreditCount = currency(Number(g.useCreditCount) || 0).add(Number(t.useCredit) || 0).value
-    g.giftRefundPriceCount = currency(yuan(g.giftRefundPriceCount)).add(yuan(t.giftRefundPrice)).value
-    g.cancelGiftRefundPriceCount = currency(yuan(g.cancelGiftRefundPriceCount)).add(yuan(t.cancelGiftRefundPrice)).value
+    // what the line holds and gave back is read from these entries
     return {
+      studentCourseGoodsId: g.studentCourseGoodsId,
       goodsName: g.goodsName,
       goodsSpecName: g.goodsSpecName ?? '',
       sourceStudentOrderId: g.studentOrderId ?? '',
@@ -315,6 +312,8 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
       refundPrice: yuan(t.refundPrice),
       realityRefundPrice: yuan(t.realityRefundPrice),
       giftRefundPrice: yuan(t.giftRefundPrice),
+      cancelGiftRefundPrice: yuan(t.cancelGiftRefundPrice),
+      useCredit: Number(t.useCredit) || 0,
       feePrice: yuan(t.feePrice),
     }
   })

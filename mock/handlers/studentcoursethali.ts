@@ -10,6 +10,7 @@ import { type DemoUser } from '../seed/core'
 import { hoursOf, withHours } from '../contracts'
 
 import { classesOf, flag, nameMatches, today } from './student'
+import { withContractMoney } from '../orders'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -33,7 +34,7 @@ function logValidity(l: Record<string, any>, actionContent: string, user: DemoUs
 
 /** A package line as "/studentcoursethali/page" lists it. */
 function signUpLine(s: DemoStudent, l: Row): Row {
-  return { ...l, studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
+  return { ...withContractMoney(l), studentName: s.studentName, courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? '', clearCount: l.clearCount ?? 0, totalPrice: l.totalPrice ?? l.discountTotalPrice }
 }
 
 function signUpFilter(d: Row) {

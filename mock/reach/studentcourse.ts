@@ -8,6 +8,7 @@ import { studentCourseLines, studentGoods } from '../seed/student'
 import { warnedCourses } from '../renewalWarnings'
 import { leftOfContract } from '../handlers/studentcourse'
 import { now } from '../http'
+import { goodsHeld } from '../orders'
 
 // the third student's hours contract: 10 bought hours and 2 gift hours left, 280 to give back, 50 of gift money
 const CONTRACT = '1790000000000010006'
@@ -18,7 +19,7 @@ const handled = { handleUserId: '1500000000000000009', receiptsDate: now(), payT
 /** The newest order of a student's list is of this type. */
 const newestIs = (orderType: number) => (after: any) => expect(after.records[0]).toMatchObject({ orderType })
 
-const goodsLine = () => studentGoods.find((g) => g.studentId === '5003' && Number(g.leftNumber) > 0)!
+const goodsLine = () => studentGoods.find((g) => g.studentId === '5003' && goodsHeld(g).leftNumber > 0)!
 const running = () => studentCourseLines.find((l) => l.studentId === '5003' && l.status === 0 && !(hoursOf(l).arrearsHours > 0) && l.studentCourseThaliId !== CONTRACT)!
 
 const rows: Reach[] = [

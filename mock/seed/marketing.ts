@@ -25,8 +25,6 @@ export interface DemoCoupon {
   validityType: number
   validityValue: string | number
   totalCount: number
-  issuedCount: number
-  useCount: number
   personCount: number
   /** 1 on the shelf */
   status: number
@@ -53,8 +51,6 @@ const coupon = (couponId: string, couponName: string, more: Partial<DemoCoupon>)
     validityType: 2,
     validityValue: '',
     totalCount: 100,
-    issuedCount: 0,
-    useCount: 0,
     personCount: 2,
     status: 1,
     centerStatus: false,
@@ -81,13 +77,7 @@ function build(): DemoCoupon[] {
   ]
   // a second page of plain free cash coupons
   for (let i = 1; i <= 10; i++) rows.push(coupon(String(7120 + i), `课时抵扣券${i}`, { discount: 5 * i }))
-  // a coupon's taken and used counts are those of its holdings
-  const held = holdingSeed()
-  for (const c of rows) {
-    const own = held.filter((h) => h.couponId === c.couponId)
-    c.issuedCount = own.length
-    c.useCount = own.filter((h) => h.status === 1).length
-  }
+  // a coupon's taken and used counts are those of its holdings (mock/coupons.ts)
   return rows
 }
 

@@ -28,11 +28,7 @@ function order(fields: Row): Row {
     totalPrice: 0,
     applyPriceTotal: 0,
     discountPrice: 0,
-    receiptsPrice: 0,
-    arrearsPrice: 0,
     isAccount: false,
-    principalDeductionPrice: 0,
-    giftDeductionPrice: 0,
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: '2500000000000000001',
@@ -99,7 +95,6 @@ function goodsLine(id: string, fields: Row = {}): Row {
     goodsSpecName: '标准款',
     goodsSpecUnitPrice: 89,
     number: 1,
-    leftNumber: 1,
     discountType: 1,
     discountValue: 0,
     couponPrice: 0,
@@ -167,7 +162,6 @@ function orderSeed(): Row[] {
       totalPrice: 2000,
       applyPriceTotal: 2000,
       discountPrice: 2000,
-      receiptsPrice: 2000,
       rollOutOrder: [{ studentOrderId: '8204', status: 10, orderType: 4 }],
       studentCourseThalis: [courseLine('82021', { enrollType: 2, giftCount: 2, buyCount: 20 })],
       costRecords: [cost('82021', { price: 2000, handUserName: '', recordCode: '' })],
@@ -179,7 +173,6 @@ function orderSeed(): Row[] {
       studentName: '刘一诺',
       totalPrice: 500,
       discountPrice: 500,
-      receiptsPrice: 500,
       costRecords: [cost('82031', { price: 500 })],
       studentAmountRecords: [{ createDate: '2024-05-01 10:00:00', changeAmount: 500, giftChangeAmount: 50, amount: 550 }],
     }),
@@ -190,7 +183,6 @@ function orderSeed(): Row[] {
       studentName: '张梓萱',
       totalPrice: 600,
       discountPrice: -200,
-      receiptsPrice: -200,
       studentCourseThalis: [courseLine('82041', { courseId: '3402', courseName: '中国舞基础', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
       // an hours, a term and a monthly contract of the same sale moved out; the term one with a fee
       refundCourseThalis: [
@@ -207,7 +199,6 @@ function orderSeed(): Row[] {
       studentName: '陈浩然',
       totalPrice: 0,
       discountPrice: -450,
-      receiptsPrice: -450,
       whetherCanAbolish: false,
       refundCourseThalis: [
         { studentCourseThaliId: '80051', sourceCourseName: '中国舞基础', sourcePackType: 3, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
@@ -221,7 +212,6 @@ function orderSeed(): Row[] {
       studentId: '5006',
       studentName: '杨宇轩',
       discountPrice: -89,
-      receiptsPrice: -89,
       returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', sourceStudentOrderId: '8006', sourceStudentOrderCode: 'DD20241006', refundNumber: 1, realityRefundPrice: 89, feePrice: 0 }],
       costRecords: [cost('82061', { price: -89, costType: 2 })],
     }),
@@ -279,7 +269,6 @@ function orderSeed(): Row[] {
       totalPrice: 89,
       applyPriceTotal: 89,
       discountPrice: 89,
-      receiptsPrice: 89,
       studentCourseGoods: [goodsLine('82081')],
       costRecords: [cost('82081', { price: 89 })],
     }),
@@ -298,8 +287,6 @@ function orderSeed(): Row[] {
         studentId: '5001',
         studentName: '王子涵',
         discountPrice: 500 + i * 10,
-        receiptsPrice: 500 + i * 10,
-        arrearsPrice: 0,
         totalPrice: orderType === 13 ? 120 + i : 0,
         // every fifth order has no pay date: the tab shows its creation date
         payDate: i % 5 === 0 ? '' : created.replace('09:30', '10:00'),
@@ -325,7 +312,6 @@ function orderSeed(): Row[] {
         studentName: ACCOUNT_NAMES[(i - 1) % 6],
         totalPrice: sign * price,
         discountPrice: sign * price,
-        receiptsPrice: sign * price,
         payDate: created,
         createDate: created,
         outsideRemark: i === 2 ? '家长微信转账' : '',
@@ -342,7 +328,6 @@ function orderSeed(): Row[] {
       studentId: '5015',
       studentName: '胡浩然',
       discountPrice: -30,
-      receiptsPrice: -30,
       createDate: '2026-02-20 16:00:00',
       costRecords: [cost('83131', { price: -30, receiptsDate: '2026-02-20 16:00:00', costType: 2 })],
       studentAmountRecords: [{ createDate: '2026-02-20 16:00:00', changeAmount: 30, giftChangeAmount: 20, amount: 0 }],
@@ -381,7 +366,7 @@ function withSoldLines(rows: Row[]): Row[] {
       goodsLine(g.studentCourseGoodsId, {
         ...carried(g, ['courseGoodsId', 'principalDeductionPrice', 'useCredit']),
         goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
-        number: g.number, leftNumber: g.leftNumber, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
+        number: g.number, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
         receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
         giftDeductionPrice: Number(g.giftDeductionPrice) || 0, warehouseGoodsStatus: g.warehouseGoodsStatus,
       }),
@@ -397,11 +382,15 @@ function withSoldLines(rows: Row[]): Row[] {
     const made = rows.find((o) => o.studentOrderId === id)
     const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, studentName: student?.studentName ?? '', schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
     Object.assign(target, {
-      totalPrice: total, applyPriceTotal: total, discountPrice: due, giftDeductionPrice: gift, principalDeductionPrice: principal, receiptsPrice: paid, arrearsPrice: arrears,
+      totalPrice: total, applyPriceTotal: total, discountPrice: due,
       isAccount: gift > 0 || principal > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
     })
     const [record] = list(target.costRecords)
     target.costRecords = paid > 0 ? [{ ...(record ?? cost(`${id}1`, { receiptsDate: date })), price: paid }] : []
+    // what the sale drew from the account is the order's account record (its deductions are read from it)
+    if ((principal || gift) && !list(target.studentAmountRecords).length) {
+      target.studentAmountRecords = [{ createDate: String(target.payDate || target.createDate), changeAmount: -principal, giftChangeAmount: -gift, amount: 0 }]
+    }
     if (!made) rows.push(target)
   }
   return rows
@@ -447,7 +436,6 @@ function withOpeningBalances(rows: Row[]): Row[] {
         totalPrice: amount,
         applyPriceTotal: amount,
         discountPrice: amount,
-        receiptsPrice: amount,
         payDate: date,
         createDate: date,
         costRecords: amount ? [cost(`${id}1`, { price: amount, receiptsDate: date, costType: 1 })] : [],

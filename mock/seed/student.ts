@@ -29,7 +29,6 @@ export interface DemoStudent {
   /** 0 potential, 1 in school, 2 history */
   studentType: number
   /** set once money went into the account */
-  accountActivated?: boolean
   mainContactsPhone: string
   /** the points of the opening points record (mock/seed/schedule.ts); the balance is what the records add up to */
   openingPoints?: number
@@ -465,17 +464,18 @@ export const studentCourses = table<DemoStudentCourse>(() => [
 
 /**
  * The goods the first student bought with their first three contracts (one handed out, one still to
- * collect, one used up) and the third student's.
+ * collect, one used up) and the third student's. What a row still holds is worked out from the goods
+ * refunds that name it; `usedNumber` is what was gone before the demo's records (used up, or given back then).
  */
 export const goodsSeed = (): Array<Record<string, any>> => [
-  { studentCourseGoodsId: '8301', studentId: '5001', studentOrderId: '85001', orderCode: 'DD202550001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, number: 1, leftNumber: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
-  { studentCourseGoodsId: '8302', studentId: '5001', studentOrderId: '85002', orderCode: 'DD202550002', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, number: 2, leftNumber: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
-  { studentCourseGoodsId: '8303', studentId: '5001', studentOrderId: '85003', orderCode: 'DD202550003', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, number: 1, leftNumber: 0, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8301', studentId: '5001', studentOrderId: '85001', orderCode: 'DD202550001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, number: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8302', studentId: '5001', studentOrderId: '85002', orderCode: 'DD202550002', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, number: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
+  { studentCourseGoodsId: '8303', studentId: '5001', studentOrderId: '85003', orderCode: 'DD202550003', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, number: 1, usedNumber: 1, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
   // the third student's workbooks to give back: one of six used, some owed, paid partly with points and gift money
   {
     studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', goodsId: '3601', goodsSpecId: '3611', goodsName: '练习册', goodsSpecName: '标准款',
-    warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, leftNumber: 5, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
-    useCredit: 50, useCreditCount: 0, giftDeductionPrice: 25, giftRefundPriceCount: 0, cancelGiftRefundPriceCount: 0, createDate: '2025-09-02 10:00:00', schoolId: HQ,
+    warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, usedNumber: 1, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
+    useCredit: 50, giftDeductionPrice: 25, createDate: '2025-09-02 10:00:00', schoolId: HQ,
   },
   // the goods the stock movements hand out and take back, each sold by an order of its own: handed out
   // or waiting to be collected, one given back, one to give back after a refund
@@ -488,15 +488,15 @@ export const goodsSeed = (): Array<Record<string, any>> => [
     ['9206', '5018', '3604', '', '书包', '', 89, 10, 0, '2026-10-16 10:30:00'],
     ['9207', '5019', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-25 09:00:00'],
     ['9208', '5020', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 0, 1, '2026-11-10 11:00:00'],
-  ] as const).map(([id, studentId, goodsId, goodsSpecId, goodsName, goodsSpecName, price, warehouseGoodsStatus, leftNumber, createDate]) => ({
+  ] as const).map(([id, studentId, goodsId, goodsSpecId, goodsName, goodsSpecName, price, warehouseGoodsStatus, left, createDate]) => ({
     studentCourseGoodsId: id, studentId, studentOrderId: String(Number(id) - 100), orderCode: `DD2026${Number(id) - 100}`, goodsId, goodsSpecId, goodsName, goodsSpecName,
-    warehouseGoodsStatus, goodsSpecUnitPrice: price, number: 1, leftNumber, avgUnitPrice: price, discountTotalPrice: price, createDate, schoolId: HQ,
+    warehouseGoodsStatus, goodsSpecUnitPrice: price, number: 1, usedNumber: 1 - left, avgUnitPrice: price, discountTotalPrice: price, createDate, schoolId: HQ,
   })),
   // the schoolbags sold with this year's art enrolments, one waiting for confirmation, two owing
   ...([['82012', '8201', '5002', '2026-03-02 09:30:00', { principalDeductionPrice: 0.85 }], ['82102', '8210', '5002', '2026-03-03 10:00:00', { courseGoodsId: '3704', arrearsPrice: 60 }], ['82122', '8212', '5004', '2026-03-01 09:00:00', { courseGoodsId: '3705', arrearsPrice: 80 }]] as const).map(
     ([studentCourseGoodsId, studentOrderId, studentId, createDate, more]) => ({
       studentCourseGoodsId, studentId, studentOrderId, orderCode: `DD${studentOrderId}`, goodsId: '3604', goodsName: '书包', goodsSpecName: '标准款', warehouseGoodsStatus: 0,
-      goodsSpecUnitPrice: 89, number: 1, leftNumber: 1, avgUnitPrice: 89, discountTotalPrice: 89, createDate, schoolId: HQ, ...more,
+      goodsSpecUnitPrice: 89, number: 1, avgUnitPrice: 89, discountTotalPrice: 89, createDate, schoolId: HQ, ...more,
     }),
   ),
 ]

@@ -3,6 +3,7 @@ import { http, HttpResponse, delay as wait } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { orders } from '~mock/seed/orders'
+import { withFigures } from '~mock/orders'
 import { chooserFixture, logInAs, settle, stubPage, topRoute } from '@/test'
 import { useSessionStore } from '@/store/session'
 import { $emit, getCurrentPages } from '@/platform'
@@ -80,7 +81,7 @@ describe('order management', () => {
     await settle(60)
     expect(lists()[0]).toMatchObject({ page: 1, limit: 15, arrearsOrder: true, descFields: 'create_date' })
     expect(counts()[0]).toMatchObject({ page: 1, limit: -1, arrearsOrder: true, descFields: 'create_date' })
-    const owing = orders.filter((o) => o.schoolId === '1001' && o.arrearsPrice > 0 && o.status !== 30)
+    const owing = orders.map(withFigures).filter((o) => o.schoolId === '1001' && o.arrearsPrice > 0 && o.status !== 30)
     expect(owing.length).toBeGreaterThan(15)
     expect(text('[data-test=total-arrears]')).toBe(money(owing.reduce((s, o) => s + o.arrearsPrice, 0)))
     expect(text('[data-test=total-receipts]')).toBe(money(owing.reduce((s, o) => s + o.receiptsPrice, 0)))

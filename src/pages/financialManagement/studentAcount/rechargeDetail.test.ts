@@ -35,7 +35,7 @@ beforeEach(() => {
 describe('the recharge order detail', () => {
   it('a confirmed recharge order: "已确认", an empty type tag, no 确认订单, 编辑订单 stays; "-" for missing staff', async () => {
     const o = orders.find((x) => x.studentOrderId === '8203')!
-    Object.assign(o, { handledUserName: '', confirmUserName: '' })
+    Object.assign(o, { handledUserId: '', handledUserName: '', confirmUserId: '', confirmUserName: '' })
     await fx.open('?id=8203')
     await settle(100)
     expect(w().find('[data-test=code]').text()).toBe('DD8203(已确认)')

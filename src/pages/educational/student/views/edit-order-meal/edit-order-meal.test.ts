@@ -7,6 +7,7 @@ import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, stubPage } from '
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { orders } from '~mock/seed/orders'
+import { withFigures } from '~mock/orders'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import EditOrderMeal from './index.vue'
@@ -132,7 +133,7 @@ describe('editing the content of an order', () => {
     expect(body.schoolCosts).toEqual([expect.objectContaining({ price: 1000, payType: expect.any(String) })])
     expect(body.schoolCosts[0]).not.toHaveProperty('schoolCostRecordId')
     expect(body.studentCourseThalis[0]).toMatchObject({ discountValue: 200, discountTotalPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
-    expect(order('8202')).toMatchObject({ discountPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
+    expect(withFigures(order('8202'))).toMatchObject({ discountPrice: 1800, arrearsPrice: 800, receiptsPrice: 1000 })
     expect(order('8202').costRecords.map((r: any) => r.price)).toEqual([1000])
   })
 

@@ -106,7 +106,7 @@ describe('the order basics editor', () => {
   it('sends the lines and amounts stored at saving time, not those read at opening', async () => {
     await fx.open('?id=8201')
     // another device paid up the order meanwhile
-    Object.assign(order('8201'), { receiptsPrice: 2069, arrearsPrice: 0 })
+    order('8201').costRecords[0].price = 2069
     order('8201').studentCourseThalis[0].arrearsPrice = 0
     studentCourseLines.find((c) => c.studentCourseThaliId === '82011')!.arrearsPrice = 0
     await save()

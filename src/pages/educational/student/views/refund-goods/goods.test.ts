@@ -9,7 +9,7 @@ import { studentGoods } from '~mock/seed/student'
 import { formatGoodsData, handleGiftRefundPriceChange, handleNumberChange, handleTotalPriceChange, priceState, validate } from './com/goodsTool'
 import Info from './info.vue'
 import Confirm from './confirm.vue'
-import { accountOf } from '~mock/orders'
+import { accountOf, withGoodsHeld } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn() }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -129,7 +129,8 @@ describe('the refund rules of a goods line', () => {
 })
 
 describe('the goods refund', () => {
-  const seeded = () => studentGoods.find((g) => g.studentCourseGoodsId === WORKBOOK)!
+  // the row as the student's goods list answers it
+  const seeded = () => withGoodsHeld(studentGoods.find((g) => g.studentCourseGoodsId === WORKBOOK)!)
 
   it('gives back 2 of 5 offline, closes both pages and leaves 3', async () => {
     await openAt(infoOf(seeded()))

@@ -7,7 +7,7 @@ import { Event } from '@/utils/event'
 import Retroactively from './index.vue'
 import Confirm from './confirm.vue'
 import { buildPayment, getConfirmForm, paymentRefusal, spreadPayment, type BackPaymentHandOver, type ConfirmForm } from './retroactively'
-import { accountOf, fundAccount } from '~mock/orders'
+import { accountOf, fundAccount, withFigures } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modal: vi.fn(async (_: any) => true) }))
 vi.mock('@/utils/modal', () => ({ eduShowModal: ui.modal }))
@@ -150,7 +150,7 @@ describe('the back-payment confirmation', () => {
     expect(ui.toasts).toContain('补交成功')
     expect(heard.got.map((g) => g.name)).toEqual(['retroactively'])
     expect(topRoute()).toBe(OPENER)
-    expect([order('8210').studentCourseThalis[0].arrearsPrice, order('8210').studentCourseGoods[0].arrearsPrice]).toEqual([289.9, 39.8])
+    expect([withFigures(order('8210')).studentCourseThalis[0].arrearsPrice, withFigures(order('8210')).studentCourseGoods[0].arrearsPrice]).toEqual([289.9, 39.8])
     expect(accountOf('5002').amount).toBe(20.7)
   })
 

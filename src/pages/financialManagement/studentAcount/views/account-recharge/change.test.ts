@@ -11,7 +11,7 @@ import EduSelectItem from '@/components/edu-select-item/index.vue'
 import Recharge from './index.vue'
 import Refund from '../account-refund/index.vue'
 import { keepPackage, rechargeForm, takePackage } from '../../studentAcount'
-import { accountOf } from '~mock/orders'
+import { accountOf, withFigures } from '~mock/orders'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => {
@@ -109,7 +109,7 @@ describe('account recharge', () => {
     expect(changed.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(accountOf('5013')).toEqual({ amount: before.amount + 90, giftAmount: before.giftAmount + 20 })
-    expect(orders[0]).toMatchObject({ orderType: 3, studentId: '5013', receiptsPrice: 90 })
+    expect(withFigures(orders[0])).toMatchObject({ orderType: 3, studentId: '5013', receiptsPrice: 90 })
   })
 
   it('the gift clear drops the package and keeps the principal; a gift-only recharge goes with principal 0', async () => {

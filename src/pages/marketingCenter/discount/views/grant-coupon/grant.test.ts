@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, getCurrentPages } from '@/platform'
-import { couponStudents, coupons } from '~mock/seed/marketing'
+import { couponStudents } from '~mock/seed/marketing'
+import { couponCounts } from '~mock/coupons'
 import { idle, listenTo, listsLoaded, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, topRoute, OPENER, type SentLog } from '@/test'
 import Grant from './index.vue'
 import Picker from './views/add-coupon/index.vue'
@@ -95,7 +96,7 @@ describe('the grant page', () => {
     await idle()
     expect(sent.to('/coupon/grantCoupon')).toHaveLength(1)
     expect(topRoute()).toBe(GRANT)
-    expect(coupons.find((c) => c.couponId === '7111')!.issuedCount).toBe(0)
+    expect(couponCounts({ couponId: '7111' }).issuedCount).toBe(0)
   })
 })
 
