@@ -4,7 +4,7 @@
 // from the slots and the refunds, never stored beside them; cancelling and refunding write a refund.
 import currency from 'currency.js'
 import { now } from './http'
-import { bookingOrders, type Booking, type BookedSlot } from './seed/venue'
+import { bookingOrders, grounds, halls, type Booking, type BookedSlot } from './seed/venue'
 import { members } from './seed/member'
 
 type Row = Record<string, any>
@@ -73,7 +73,10 @@ export function payStatusOf(b: Booking): number {
   }
 }
 
-const slotsOf = (b: Booking) => b.groundUseList.map((s) => ({ ...s }))
+const hallNameOf = (id: unknown, fallback = '') => halls.find((h) => h.sportHallId === String(id ?? ''))?.hallName ?? fallback
+const groundNameOf = (id: unknown, fallback = '') => grounds.find((g) => g.sportGroundId === String(id ?? ''))?.groundName ?? fallback
+// a slot names its hall and ground as their tables do now
+const slotsOf = (b: Booking) => b.groundUseList.map((s) => ({ ...s, hallName: hallNameOf(s.sportHallId, s.hallName), groundName: groundNameOf(s.sportGroundId, s.groundName) }))
 
 /** The booking as the booking records page, its detail and its refund read it. */
 export function memberOrderOf(b: Booking): Row {

@@ -77,14 +77,9 @@ async function renamingWrites(): Promise<Array<ReturnType<typeof renameOf> & obj
 // name the student (and a journal entry its category) as those records do now
 const AS_RECORDED = [/^\/studentorder/, /^\/financ/, /^\/dashboard/, /^\/useractionlog/, /^\/schoolcostrecord/, /^\/memberOrder/]
 const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost']
-// copies still kept by the lesson rows, the classes' teachers, the journal entries, the card's balance
-// changes and the venue bookings: to be read through their ids by those records' own modules
-const STILL_COPIED: Array<[kind: string, path: RegExp]> = [
-  ['PUT /schoolcost', /^\/schoolcostrecord\//],
-  ['PUT /memberInfo/updateMemberInfo', /^\/(memberAmountChange|memberOpenRecharge)\//],
-  ['POST /predetermineSite/createOrUpdateHall', /^\/predetermineSite\/\w*(ByOrderId|UseRecord|PredetermineRecordPage)$/],
-  ['POST /predetermineSite/createOrUpdateGround', /^\/predetermineSite\/\w*(ByOrderId|UseRecord|PredetermineRecordPage)$/],
-]
+// a hand-made journal entry's 收支名称 is the text its maker typed, which in the seed reads as its
+// category did; it is no copy of the category's name
+const OWN_TEXT: Array<[kind: string, path: RegExp]> = [['PUT /schoolcost', /^\/schoolcostrecord\//]]
 
 // the service prefixes of the handlers' patterns, longest first
 const prefixes = [api(''), statApi('')].filter(Boolean).sort((a, b) => b.length - a.length)
@@ -249,7 +244,7 @@ describe('the rename sweep', () => {
     for (const [read, data] of await sweep(renamed)) {
       for (const r of renamed) {
         if (AS_RECORDED.some((p) => p.test(read.path)) && !FOLLOWED_BY_DOCUMENTS.includes(r.kind)) continue
-        if (STILL_COPIED.some(([kind, p]) => kind === r.kind && p.test(read.path))) continue
+        if (OWN_TEXT.some(([kind, p]) => kind === r.kind && p.test(read.path))) continue
         // one line per screen and field, whichever row or record showed it
         for (const where of oldNames(data, r)) stale.push(`${r.kind} "${r.old}": ${read.screen.replace(/ \(\w+ [^)]*\)$/, '')} ${read.method} ${read.path.replace(/\/[^/]*\d[^/]*$/, '/:id')} ${where.replace(/\[\d+\]/g, '[]')}`)
       }
