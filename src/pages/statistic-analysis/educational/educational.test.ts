@@ -299,6 +299,8 @@ describe('educational statistics page', () => {
     await panel(i).find('[data-test=range]').trigger('click')
     // the calendar loads with its first use
     await vi.waitFor(() => expect(panel(i).find('.van-calendar__header-title').text()).toBe('选择日期'))
+    // it scrolls to its date on the next frames, which must not outlive the test's page
+    for (let frame = 0; frame < 3; frame++) await new Promise((done) => requestAnimationFrame(done))
   })
 
   it('the rule icon opens the lesson-consumption rules', async () => {
