@@ -51,7 +51,7 @@ function foundMembers(request: Request) {
 const findMember = (id: unknown) => members.find((m) => String(m.memberId) === String(id))
 const findCard = (id: unknown) => memberCards.find((c) => String(c.memberCardId) === String(id))
 /** A record of a member's money names the member as the member table does now. */
-const namedMember = (r: Row) => ({ ...r, memberName: findMember(r.memberId)?.name ?? r.memberName })
+const namedMember = <T extends Row>(r: T): T => ({ ...r, memberName: findMember(r.memberId)?.name ?? r.memberName })
 
 /** A card type as the service answers it: the opening gift also under `giftAmount`. */
 const cardAnswer = (c: Row) => ({ ...c, giftAmount: c.openCardGiftAmount ?? 0 })
