@@ -85,6 +85,17 @@ export async function openCold(page: Page, address: string) {
   await page.goto(address)
 }
 
+/**
+ * Opens an address typed into the running app (a change of its hash) and waits until the app has
+ * followed it. The browser has the new entry before the app has placed its page, and an action begun
+ * in between holds on to the copy of the route that was on top so far: once the new copy covers it, a
+ * hidden page. The app marks an entry it has followed as its own (a cold start's first page too).
+ */
+export async function openAddress(page: Page, address: string) {
+  await page.goto(address)
+  await page.waitForFunction(() => (history.state as { quorvanePage?: boolean } | null)?.quorvanePage === true)
+}
+
 /** Every page of the stack open at a route path. */
 export const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, openCold, topRoute } from '../session'
+import { logInAgain, openAddress, openCold, topRoute } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const LESSON = 'pages/educational/class-schedule/views/detail/index'
@@ -19,7 +19,7 @@ const STUDENT = '刘一诺'
 test.use({ permissions: ['notifications'] })
 
 async function openRecords(page: Page) {
-  await page.goto('./#/pages/tabBar/index/index')
+  await openAddress(page, './#/pages/tabBar/index/index')
   await topRoute(page, 'pages/tabBar/index/index').getByText('查看更多').click()
   await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
   await expect(topRoute(page, RECORDS).locator('[data-test="day"]').first()).toBeVisible()
@@ -46,7 +46,7 @@ test('a roll call of today’s lesson: the lesson among the held ones in 上课�
   await openRecords(page)
   await expect(heldToday(page)).toHaveCount(0)
 
-  await page.goto(`./#/${LESSON}?id=${LESSON_ID}`)
+  await openAddress(page, `./#/${LESSON}?id=${LESSON_ID}`)
   await expect(topRoute(page, LESSON).locator('[data-test="student"]').filter({ hasText: STUDENT })).toContainText('当前剩余：12课时')
   await topRoute(page, LESSON).locator('[data-test="call-roll"]').click()
   const call = topRoute(page, CALL)

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInAgain, topRoute as route } from '../session'
+import { logInAgain, openAddress, topRoute as route } from '../session'
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const PM = 'pages/educational/place-manage/'
@@ -11,7 +11,7 @@ const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 
 
 /** 收支记录's income total, and its newest row of a kind once searched for. */
 async function openJournal(page: Page) {
-  await page.goto(`./#/${JOURNAL}`)
+  await openAddress(page, `./#/${JOURNAL}`)
   const journal = route(page, JOURNAL)
   await expect(journal.locator('[data-test="row"]').first()).toBeVisible()
   return journal
@@ -19,7 +19,7 @@ async function openJournal(page: Page) {
 
 /** 财务统计's 附加收入 of today (the figures it opens with). */
 async function extraIncome(page: Page) {
-  await page.goto(`./#/${FIN}`)
+  await openAddress(page, `./#/${FIN}`)
   const figure = route(page, FIN).locator('[data-test=figure]').filter({ hasText: '附加收入' })
   await expect(figure).toBeVisible()
   return figure
@@ -38,7 +38,7 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
   const extraBefore = amount(await (await extraIncome(page)).locator('.jyqk__num').textContent())
 
   // the recharge: the 1,000 tier with its 150 of gift money
-  await page.goto(`./#/${PM}member-detail/index?id=7001`)
+  await openAddress(page, `./#/${PM}member-detail/index?id=7001`)
   const detail = route(page, PM + 'member-detail/index')
   await expect(detail.locator('[data-test=balance]')).toHaveText('100')
   await detail.getByRole('button', { name: '会员充值' }).click()
@@ -52,7 +52,7 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
   await expect(detail.locator('[data-test=balance]')).toHaveText('1100')
 
   // one slot of the day after tomorrow, booked for the member and paid by the card
-  await page.goto(`./#/${PM}place-calendar/index`)
+  await openAddress(page, `./#/${PM}place-calendar/index`)
   const calendar = route(page, PM + 'place-calendar/index')
   await calendar.locator('[data-test="strip-day"]').nth(2).click()
   const slot = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]').first()
@@ -84,7 +84,7 @@ test('a card recharge of 1,000 on the tier giving 150 and a booking paid by the 
 
     await expect((await extraIncome(page)).locator('.jyqk__num')).toHaveText(String(Math.round((extraBefore + 1000 + due) * 100) / 100))
 
-    await page.goto(`./#/${PM}member-order/index`)
+    await openAddress(page, `./#/${PM}member-order/index`)
     const orders = route(page, PM + 'member-order/index')
     await orders.getByText('开卡充值记录').click()
     const row = orders.locator('[data-test=order-row]').first()
