@@ -24,8 +24,8 @@ export default defineConfig({
   // five seconds of its own wait (an expect), so a slow page shows as such
   timeout: 60_000,
   forbidOnly: !!process.env.CI,
-  // CI gives a failed test one more try; a test that needs it is still a fault to mend
-  retries: process.env.CI ? 1 : 0,
+  // a test passes at its first try or fails: a second try would hide a flaky test
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Desktop Chrome'],
