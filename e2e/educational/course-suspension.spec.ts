@@ -1,32 +1,18 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, topRoute } from '../session'
+import { openCold, topRoute } from '../session'
+import { CALL, COLD, HELD, LESSON, startOnSeededDemo, toast } from '../schedule/lesson-road'
 
-const principal = accounts.accounts.find((a) => a.role === 'principal')!
 const DETAIL = 'pages/educational/student/views/student-detail/index'
 const SUSPEND = 'pages/educational/student/views/course-suspend/index'
 const STUDENTS = 'pages/educational/student/index'
 const RECORDS = 'pages/educational/student/views/suspend-classes-records/index'
-const LESSON = 'pages/educational/class-schedule/views/detail/index'
-const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-// a cold start on a busy machine takes its time before the lists are read
-const COLD = { timeout: 20_000 }
-
-// the demo seeded on a Tuesday; the art class's lesson of Wednesday 10:00 holds 陈思远, a member of the class
-const SEEDED = new Date('2027-01-05T08:00:00')
-const HELD = new Date('2027-01-06T11:00:00')
+// the art class's lesson of Wednesday 10:00 holds 陈思远, a member of the class
 const TODAY = '2027-01-05'
 const STUDENT_ID = '8002'
 const STUDENT = '陈思远'
 const COURSE = '少儿创意美术'
 const CLASS = '创意美术周一班'
 const LESSON_ID = '7005'
-
-test.use({ permissions: ['notifications'] })
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(SEEDED)
-})
 
 const card = (page: Page) => topRoute(page, DETAIL).locator('[data-test="course"]').filter({ has: page.locator('[data-test="course-name"]', { hasText: COURSE }) })
 const placeOf = (page: Page, path: string, test: string) => topRoute(page, path).locator(`[data-test="${test}"]`).filter({ hasText: STUDENT })
@@ -50,7 +36,7 @@ async function suspensionRecords(page: Page) {
 test('a suspended course flags the student on the class’s coming lesson and takes no hours there; 停复课记录 names her class, and no record past its end reads 停课中; after a reload too', async ({ page }) => {
   // a long road on a shared machine
   test.setTimeout(180_000)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await startOnSeededDemo(page)
   const before = await hoursLeft(page)
 
   // the course suspended from today, with no end yet

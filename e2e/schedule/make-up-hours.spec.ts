@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, topRoute } from '../session'
+import { openAddress, openCold, topRoute } from '../session'
+import { CALL, COLD, HOME, LESSON, RECORDS, openClassRecords, startOnSeededDemo, toast } from './lesson-road'
 
-const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const HOME = 'pages/tabBar/index/index'
-const LESSON = 'pages/educational/class-schedule/views/detail/index'
-const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
-const RECORDS = 'pages/educational/class-records/index'
 const MAKE_UP = 'pages/educational/make-up/index'
 const CHOOSER = 'pages/educational/make-up/views/add-make-up-student/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
-// a Tuesday morning: the dance class's lesson of 07:00 (one hour) has begun, and the art room and the
-// chosen teacher are free on Wednesday morning for the make-up
-const NOW = new Date('2027-01-05T08:00:00')
+// the seeded Tuesday's dance lesson is missed; the art room and the chosen teacher are free on
+// Wednesday morning for the make-up
 const MISSED_DAY = '2027-01-05'
 // as the make-up chooser writes it
 const MISSED_LABEL = '2027年01月05日'
@@ -22,18 +15,11 @@ const LESSON_ID = '7002'
 // 刘一诺's contract of the dance course holds 12 hours
 const STUDENT = '刘一诺'
 
-test.use({ permissions: ['notifications'] })
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(NOW)
-})
-
-// a cold start on a busy machine takes its time before the lesson's students are read
-const COLD = { timeout: 20_000 }
 const studentOn = (page: Page, path: string) => topRoute(page, path).locator('[data-test="student"]').filter({ hasText: STUDENT })
 const makeUpTodo = (page: Page) => topRoute(page, HOME).locator('[data-test="todo"]').filter({ hasText: '人次待补课' }).locator('[data-test="todo-num"]')
 
 async function rollCall(page: Page, lessonId: string, mark: string) {
-  await page.goto(`./#/${LESSON}?id=${lessonId}`)
+  await openAddress(page, `./#/${LESSON}?id=${lessonId}`)
   await topRoute(page, LESSON).locator('[data-test="call-roll"]').click()
   const call = topRoute(page, CALL)
   await call.locator('[data-test="row"]').filter({ hasText: STUDENT }).getByText(mark, { exact: true }).click()
@@ -45,10 +31,7 @@ async function rollCall(page: Page, lessonId: string, mark: string) {
 }
 
 async function openMakeUps(page: Page) {
-  await openCold(page, `./#/${HOME}`)
-  await topRoute(page, HOME).getByText('查看更多').click()
-  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
-  await topRoute(page, RECORDS).getByText('补课管理', { exact: true }).click()
+  await (await openClassRecords(page)).getByText('补课管理', { exact: true }).click()
 }
 
 /** The state 补课管理 shows for the student's missed lesson of this morning. */
@@ -118,12 +101,12 @@ async function makeUpLessonId(page: Page): Promise<string> {
 test('an absence takes its hours once: its make-up takes none, a deleted make-up lesson leaves it waiting again, a called one makes it up; after a reload too', async ({ page }) => {
   // a long road on a shared machine
   test.setTimeout(240_000)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await startOnSeededDemo(page)
   await expect(makeUpTodo(page)).toBeVisible()
   const waiting = Number(await makeUpTodo(page).textContent())
 
   // the absence takes the lesson's hour
-  await page.goto(`./#/${LESSON}?id=${LESSON_ID}`)
+  await openAddress(page, `./#/${LESSON}?id=${LESSON_ID}`)
   await expect(studentOn(page, LESSON)).toContainText('当前剩余：12课时', COLD)
   await rollCall(page, LESSON_ID, '缺席')
   await openCold(page, `./#/${LESSON}?id=${LESSON_ID}`)
@@ -137,7 +120,7 @@ test('an absence takes its hours once: its make-up takes none, a deleted make-up
 
   // the make-up lesson deleted: waiting again in 补课管理 and the to-do, after a reload
   const first = await makeUpLessonId(page)
-  await page.goto(`./#/${LESSON}?id=${first}`)
+  await openAddress(page, `./#/${LESSON}?id=${first}`)
   await expect(studentOn(page, LESSON)).toBeVisible()
   await topRoute(page, LESSON).locator('[data-test="right-title"]').click()
   await page.locator('.edu-modal').getByRole('button', { name: '删除' }).click()

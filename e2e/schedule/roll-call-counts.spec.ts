@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import accounts from '../../mock/accounts.json' with { type: 'json' }
-import { logInThroughForm, openCold, topRoute } from '../session'
+import { openAddress, openCold, topRoute } from '../session'
+import { CALL, COLD, HELD, LESSON, openClassRecords, startOnSeededDemo, toast } from './lesson-road'
 
-const principal = accounts.accounts.find((a) => a.role === 'principal')!
-const HOME = 'pages/tabBar/index/index'
-const LESSON = 'pages/educational/class-schedule/views/detail/index'
-const CALL = 'pages/educational/class-schedule/views/call-the-roll/index'
-const RECORDS = 'pages/educational/class-records/index'
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
-// a cold start on a busy machine takes its time before the lesson's students are read
-const COLD = { timeout: 20_000 }
-
-// the demo seeded on a Tuesday; the art class's lesson of Wednesday 10:00 is held by 11:00 and holds
-// the class's five members
-const SEEDED = new Date('2027-01-05T08:00:00')
-const HELD = new Date('2027-01-06T11:00:00')
+// the art class's lesson of Wednesday 10:00 holds the class's five members
 const DAY_LABEL = '2027年01月06日'
 const LESSON_ID = '7005'
 const CLASS = '创意美术周一班'
-
-test.use({ permissions: ['notifications'] })
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(SEEDED)
-})
 
 interface Counts {
   present: number
@@ -51,10 +34,7 @@ async function lessonCounts(page: Page): Promise<Counts> {
 
 /** The lesson among the held ones of the day in 上课记录: present over its size, and the hours it took. */
 async function recordOf(page: Page) {
-  await openCold(page, `./#/${HOME}`)
-  await topRoute(page, HOME).getByText('查看更多').click()
-  await topRoute(page, 'pages/tabBar/index/views/all-menu/index').getByText('上课记录', { exact: true }).click()
-  const card = topRoute(page, RECORDS)
+  const card = (await openClassRecords(page))
     .locator('[data-test="group"]')
     .filter({ has: page.locator('[data-test="day"]', { hasText: DAY_LABEL }) })
     .locator('[data-test="lesson"]')
@@ -66,9 +46,9 @@ async function recordOf(page: Page) {
 test('the roll call’s "到课N人 缺席M人" is what the lesson and 上课记录 show once it is called, after a reload too', async ({ page }) => {
   // a long road on a shared machine
   test.setTimeout(180_000)
-  await logInThroughForm(page, principal, './?demo-reset')
+  await startOnSeededDemo(page)
   await page.clock.setFixedTime(HELD)
-  await page.goto(`./#/${LESSON}?id=${LESSON_ID}`)
+  await openAddress(page, `./#/${LESSON}?id=${LESSON_ID}`)
   await topRoute(page, LESSON).locator('[data-test="call-roll"]').click()
   const call = topRoute(page, CALL)
   const rows = call.locator('[data-test="row"]')
