@@ -94,8 +94,16 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   const typed = await summary.inputValue()
   expect(typed.length).toBe(350)
   await shown(page, 'homework-save').click()
-  await page.clock.runFor(2000)
-  await expect(page.getByText('日报内容已保存 !')).toBeVisible()
+  // the clock moves on a little at a time until the save is told: a longer step once the answer has
+  // come runs out the message's own time too
+  const saved = page.getByText('日报内容已保存 !')
+  await expect
+    .poll(async () => {
+      if (await saved.isVisible()) return true
+      await page.clock.runFor(200)
+      return saved.isVisible()
+    })
+    .toBe(true)
   await expect(editor(page).locator('[data-test="subject-MATHS"]')).toContainText(typed.slice(0, 20))
 
   await editor(page).locator('[data-test="open-options"]').click()
