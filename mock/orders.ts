@@ -8,7 +8,7 @@ import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
-import { courseNameOf } from './names'
+import { courseNameOf, goodsNames } from './names'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -153,7 +153,7 @@ export function goodsHeld(g: Row): { leftNumber: number; giftRefundPriceCount: n
 }
 
 /** A sold goods row (or an order's goods line) as answered: its money and the pieces it holds now. */
-export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...contractMoney(g), ...goodsHeld(g) })
+export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...goodsNames(g), ...contractMoney(g), ...goodsHeld(g) })
 
 /** A contract's or sold goods row's money now: that of the order line it was sold by. */
 export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: number } {
@@ -166,11 +166,12 @@ export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: nu
 /** A contract or sold goods row as answered, with its money now. */
 export const withContractMoney = <T extends Row>(c: T): T => ({ ...c, ...contractMoney(c) })
 
-/** An order as answered: the student, staff, labels and courses it names as their own records now name them. */
+/** An order as answered: the student, staff, labels, courses and goods it names as their own records now name them. */
 export function withNames(o: Row): Row {
   const label = (l: Row) => ({ ...l, orderLabelName: orderLabels.find((x) => x.orderLabelId === String(l.orderLabelId))?.orderLabelName ?? l.orderLabelName })
   const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) || r.salePersonName })
   const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName) })
+  const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
     studentName: studentNameOf(o),
@@ -179,6 +180,8 @@ export function withNames(o: Row): Row {
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
     studentCourseThalis: list(o.studentCourseThalis).map(course),
+    studentCourseGoods: list(o.studentCourseGoods).map(goods),
+    returnGoodsInfoList: list(o.returnGoodsInfoList).map(goods),
   }
 }
 

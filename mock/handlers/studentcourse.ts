@@ -304,7 +304,9 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     // what the line holds and gave back is read from these entries
     return {
       studentCourseGoodsId: g.studentCourseGoodsId,
+      goodsId: g.goodsId ?? '',
       goodsName: g.goodsName,
+      goodsSpecId: g.goodsSpecId ?? '',
       goodsSpecName: g.goodsSpecName ?? '',
       sourceStudentOrderId: g.studentOrderId ?? '',
       sourceStudentOrderCode: g.orderCode ?? '',
