@@ -9,6 +9,7 @@ import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
 import { courseNameOf, goodsNames } from './names'
+import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -291,7 +292,8 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     rollOutOrder: [],
     studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
     studentOrderSaleRefs: list(d.studentOrderSaleRefs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName ?? staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 })),
-    studentOrderCoupons: coupons.map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
+    // the terms the sale applied
+    studentOrderCoupons: coupons.map(holdingOf).map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
     couponStudentIds: couponIds,
     studentCourseThalis: list(d.studentCourseThalis).map((l, i) => ({
       ...l,
