@@ -181,10 +181,14 @@ export function withNames(o: Row): Row {
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
     studentCourseThalis: list(o.studentCourseThalis).map(course),
+    costRecords: list(o.costRecords).map(withHandler),
     studentCourseGoods: list(o.studentCourseGoods).map(goods),
     returnGoodsInfoList: list(o.returnGoodsInfoList).map(goods),
   }
 }
+
+/** A payment record as answered: its handler named through the handler's id (its own name only without one). */
+export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffName(r.handleUserId) || String(r.handUserName ?? '') })
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
@@ -316,7 +320,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
               receiptsDate: date,
               payType: String(d.payType ?? '微信'),
               price: yuan(d.receiptsPrice),
-              handUserName: String(d.handleUserName ?? ''),
+              handleUserId: String(d.handleUserId || user.schoolTeacherId),
               status: 0,
               costType: 1,
               recordCode: `LS${id}`,
@@ -381,7 +385,7 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     studentCourseThalis: [],
     studentCourseGoods: [],
     costRecords: price
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handUserName: user.realName, status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
     studentAmountRecords: [],
     refundCourseThalis: [],
