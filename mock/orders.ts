@@ -176,6 +176,8 @@ export function withNames(o: Row): Row {
   return {
     ...o,
     studentName: studentNameOf(o),
+    // the link is the payment's: the first merchant payment that names the order
+    huiFuOrderInfoId: merchantPayments.find((p) => p.studentOrderId === o.studentOrderId)?.huiFuOrderInfoId ?? '',
     handledUserName: staffName(o.handledUserId) || o.handledUserName,
     confirmUserName: staffName(o.confirmUserId) || o.confirmUserName,
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
@@ -291,7 +293,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     outsideRemark: String(d.outsideRemark ?? ''),
     insideRemark: String(d.insideRemark ?? ''),
     payType: String(d.payType ?? '微信'),
-    huiFuOrderInfoId: has(d.huiFuOrderInfoId) ? String(d.huiFuOrderInfoId) : '',
     whetherCanAbolish: true,
     rollOutOrder: [],
     studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),

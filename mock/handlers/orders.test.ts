@@ -222,3 +222,14 @@ describe('a payment record’s handler', () => {
     expect(journal.map((r: any) => r.handleUserName)).toEqual(['周晓'])
   })
 })
+
+describe('a merchant payment’s link', () => {
+  it('is kept by the payment alone; the order answers it from there', async () => {
+    const res = await call('POST', '/studentorder', order({ studentId: '5001', huiFuOrderInfoId: '9701' }))
+    expect(res.code).toBe(0)
+    const id = res.data.studentOrderId
+    expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9701')!.studentOrderId).toBe(id)
+    expect('huiFuOrderInfoId' in orders.find((o) => o.studentOrderId === id)!).toBe(false)
+    expect((await call('GET', `/studentorder/${id}`)).data.huiFuOrderInfoId).toBe('9701')
+  })
+})
