@@ -9,7 +9,7 @@ import { costEntries, orders } from './seed/orders'
 import { schoolCosts } from './seed/finance'
 import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
-import { list, staffName, studentNameOf, yuan } from './orders'
+import { list, staffName, studentNameOf, withHandler, yuan } from './orders'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
 
 type Row = Record<string, any>
@@ -71,7 +71,7 @@ function paymentsOf(o: Row): JournalRow[] {
     payType: String(r.payType ?? ''),
     receiptsDate: String(r.receiptsDate ?? ''),
     handleUserId: String(r.handleUserId ?? ''),
-    handleUserName: String(r.handUserName ?? ''),
+    handleUserName: withHandler(r).handUserName,
     files: list(r.ossFileList).map((f) => String(f?.url ?? f)),
     insideRemark: String(r.insideRemark ?? ''),
     recordCode: String(r.recordCode ?? ''),

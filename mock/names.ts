@@ -5,7 +5,7 @@ import { courses } from './seed/course'
 import { courseClasses } from './seed/classes'
 import { classrooms } from './seed/school-setting'
 import { students } from './seed/student'
-import { themes } from './seed/course'
+import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
 
@@ -17,3 +17,10 @@ export const themeNameOf = (id: unknown, fallback = '') => (id ? themes.find((t)
 /** A teacher by the campus-teacher id (or the account id): the staff table's name, else the account's. */
 export const teacherNameOf = (id: unknown, fallback = '') =>
   (id ? staff.find((s) => s.schoolTeacherId === String(id))?.realName || users.find((u) => u.schoolTeacherId === String(id) || u.id === String(id))?.realName : undefined) || fallback
+export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
+export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
+/** A sold goods line's or a stock line's goods and variant, named as their records are now. */
+export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
+  goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
+  goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
+})

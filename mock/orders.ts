@@ -8,7 +8,8 @@ import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { logAction, staff } from './seed/shared'
 import { schools, users, type DemoUser } from './seed/core'
-import { courseNameOf } from './names'
+import { courseNameOf, goodsNames } from './names'
+import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
@@ -153,7 +154,7 @@ export function goodsHeld(g: Row): { leftNumber: number; giftRefundPriceCount: n
 }
 
 /** A sold goods row (or an order's goods line) as answered: its money and the pieces it holds now. */
-export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...contractMoney(g), ...goodsHeld(g) })
+export const withGoodsHeld = <T extends Row>(g: T): T => ({ ...g, ...goodsNames(g), ...contractMoney(g), ...goodsHeld(g) })
 
 /** A contract's or sold goods row's money now: that of the order line it was sold by. */
 export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: number } {
@@ -166,21 +167,30 @@ export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: nu
 /** A contract or sold goods row as answered, with its money now. */
 export const withContractMoney = <T extends Row>(c: T): T => ({ ...c, ...contractMoney(c) })
 
-/** An order as answered: the student, staff, labels and courses it names as their own records now name them. */
+/** An order as answered: the student, staff, labels, courses and goods it names as their own records now name them. */
 export function withNames(o: Row): Row {
   const label = (l: Row) => ({ ...l, orderLabelName: orderLabels.find((x) => x.orderLabelId === String(l.orderLabelId))?.orderLabelName ?? l.orderLabelName })
   const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) || r.salePersonName })
   const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName) })
+  const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
     studentName: studentNameOf(o),
+    // the link is the payment's: the first merchant payment that names the order
+    huiFuOrderInfoId: merchantPayments.find((p) => p.studentOrderId === o.studentOrderId)?.huiFuOrderInfoId ?? '',
     handledUserName: staffName(o.handledUserId) || o.handledUserName,
     confirmUserName: staffName(o.confirmUserId) || o.confirmUserName,
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
     studentCourseThalis: list(o.studentCourseThalis).map(course),
+    costRecords: list(o.costRecords).map(withHandler),
+    studentCourseGoods: list(o.studentCourseGoods).map(goods),
+    returnGoodsInfoList: list(o.returnGoodsInfoList).map(goods),
   }
 }
+
+/** A payment record as answered: its handler named through the handler's id (its own name only without one). */
+export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffName(r.handleUserId) || String(r.handUserName ?? '') })
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
@@ -283,12 +293,12 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     outsideRemark: String(d.outsideRemark ?? ''),
     insideRemark: String(d.insideRemark ?? ''),
     payType: String(d.payType ?? '微信'),
-    huiFuOrderInfoId: has(d.huiFuOrderInfoId) ? String(d.huiFuOrderInfoId) : '',
     whetherCanAbolish: true,
     rollOutOrder: [],
     studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
     studentOrderSaleRefs: list(d.studentOrderSaleRefs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName ?? staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 })),
-    studentOrderCoupons: coupons.map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
+    // the terms the sale applied
+    studentOrderCoupons: coupons.map(holdingOf).map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
     couponStudentIds: couponIds,
     studentCourseThalis: list(d.studentCourseThalis).map((l, i) => ({
       ...l,
@@ -311,7 +321,7 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
               receiptsDate: date,
               payType: String(d.payType ?? '微信'),
               price: yuan(d.receiptsPrice),
-              handUserName: String(d.handleUserName ?? ''),
+              handleUserId: String(d.handleUserId || user.schoolTeacherId),
               status: 0,
               costType: 1,
               recordCode: `LS${id}`,
@@ -376,7 +386,7 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     studentCourseThalis: [],
     studentCourseGoods: [],
     costRecords: price
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handUserName: user.realName, status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: 2, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
     studentAmountRecords: [],
     refundCourseThalis: [],

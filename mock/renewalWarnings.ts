@@ -9,7 +9,7 @@ import { courseClasses } from './seed/classes'
 import { courses } from './seed/course'
 import { couponStudents } from './seed/marketing'
 import { coupons } from './seed/marketing'
-import { couponCounts } from './coupons'
+import { couponCounts, newHolding } from './coupons'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, students } from './seed/student'
 import { isSuspended } from './suspensions'
@@ -127,10 +127,7 @@ export function remindRenewal(d: Row, campus: string): string {
   }
   for (const c of granted as NonNullable<(typeof granted)[number]>[]) {
     for (const studentId of studentIds) {
-      couponStudents.push({
-        couponStudentId: String(newId()), couponId: c.couponId, studentId, couponName: c.couponName, couponType: c.couponType, discount: c.discount,
-        threshold: c.threshold, validityType: c.validityType, validityValue: c.validityValue, overlying: c.overlying, createDate: time, status: 0, expireStatus: 0, useStudentType: c.useStudentType,
-      })
+      couponStudents.push(newHolding(String(newId()), c.couponId, studentId, time))
     }
   }
   return ''

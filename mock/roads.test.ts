@@ -681,7 +681,8 @@ describe('goods sold with an enrolment → the student’s goods', () => {
     const id = String(res.data)
     const held = async () => (await call('POST', '/studentcoursegoods/page', { page: 1, limit: 10, studentId: id })).data.records
     const [bought] = await held()
-    expect(bought).toMatchObject({ goodsName: '练习册', number: 2, leftNumber: 2 })
+    // named as the goods record is, whatever name the form sent
+    expect(bought).toMatchObject({ goodsName: '美术教材（上册）', number: 2, leftNumber: 2 })
     const refund = await call('POST', '/studentcourse/returnGoods', {
       studentId: id, withType: 1, withPrice: -20, giftDeductionPrice: 0,
       studentCourseGoods: [{ studentCourseGoodsId: bought.studentCourseGoodsId, refundNumber: 1, refundPrice: 20, realityRefundPrice: 20, giftRefundPrice: 0, cancelGiftRefundPrice: 0, useCredit: 0, feePrice: 0 }],

@@ -9,12 +9,12 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').getByText
 
 const principal = accounts.accounts.find((a) => a.role === 'principal')!
 
-test('giving back 2 of 5 workbooks offline refunds them and leaves 3 on the bought-goods list', async ({ page }) => {
+test('giving back 2 of 5 textbooks offline refunds them and leaves 3 on the bought-goods list', async ({ page }) => {
   await logInAgain(page, principal)
   await page.goto(`./#/${STUDENT_DETAIL}?id=5003`)
   const detail = route(page, STUDENT_DETAIL)
   await detail.locator('[data-test="sub-tab"]', { hasText: '购买学杂' }).click()
-  const goods = detail.locator('[data-test="goods"]').filter({ hasText: '练习册' })
+  const goods = detail.locator('[data-test="goods"]').filter({ hasText: '美术教材（上册）' })
   await expect(goods).toContainText('5')
   await goods.locator('[data-test="goods-more"]').click()
   await page.locator('.van-action-sheet__item').filter({ hasText: '退学杂' }).click()

@@ -7,16 +7,15 @@ import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
-import { goods, goodsSpecs } from '../seed/course'
 import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
 import { withGoodsHeld } from '../orders'
+import { goodsNames } from '../names'
 
 type Row = Record<string, any>
 // a line names its goods, variant and agent as their tables now do
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
   ...l,
-  goodsName: goods.find((g) => g.goodsId === l.goodsId)?.goodsName ?? l.goodsName,
-  goodsSpecName: (l.goodsSpecId && goodsSpecs.find((s) => s.goodsSpecId === l.goodsSpecId)?.goodsSpecName) || l.goodsSpecName,
+  ...goodsNames(l),
   agentUserName: staffName(l.agentUserId) || l.agentUserName,
 })
 const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate

@@ -6,7 +6,7 @@ import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
 import { students } from '../seed/student'
-import { couponCounts, type CouponCounts } from '../coupons'
+import { couponCounts, holdingOf, newHolding, type CouponCounts } from '../coupons'
 
 type Row = Record<string, any>
 const MAX_AMOUNT = 99999999.99
@@ -83,7 +83,6 @@ function recipients(d: Row, campus: string): string[] | string {
 }
 
 // a holding keeps the terms it was given with, and is named as its coupon is now
-const holdingOut = <T extends { couponId: string; couponName: string }>(h: T): T => ({ ...h, couponName: coupons.find((c) => c.couponId === h.couponId)?.couponName ?? h.couponName })
 const nameOf = (studentId: string) => students.find((s) => s.studentId === studentId)
 const referralRow = (r: DemoReferral) => {
   const s = nameOf(r.studentId)
@@ -222,10 +221,7 @@ export default [
       for (const { coupon, count } of lines) {
         for (const studentId of who) {
           for (let i = 0; i < count; i++) {
-            couponStudents.push({
-              couponStudentId: String(newId()), couponId: coupon.couponId, studentId, couponName: coupon.couponName, couponType: coupon.couponType, discount: coupon.discount,
-              threshold: coupon.threshold, validityType: coupon.validityType, validityValue: coupon.validityValue, overlying: coupon.overlying, createDate: time, status: 0, expireStatus: 0, useStudentType: coupon.useStudentType,
-            })
+            couponStudents.push(newHolding(String(newId()), coupon.couponId, studentId, time))
           }
         }
       }
@@ -238,7 +234,7 @@ export default [
     api('/couponstudent/page'),
     authed(async ({ request }) => {
       const d = await body(request)
-      const found = couponStudents.map(holdingOut).filter(
+      const found = couponStudents.map(holdingOf).filter(
         (c) =>
           (!has(d.studentId) || c.studentId === String(d.studentId)) &&
           (!has(d.status) || c.status === Number(d.status)) &&
@@ -261,7 +257,7 @@ export default [
         .filter((c) => c.couponId === String(d.couponId ?? ''))
         .map((c) => {
           const s = students.find((x) => x.studentId === c.studentId && x.schoolId === campus)
-          return s ? { ...holdingOut(c), schoolId: campus, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone ?? '' } : null
+          return s ? { ...holdingOf(c), schoolId: campus, studentName: s.studentName, mainContactsPhone: s.mainContactsPhone ?? '' } : null
         })
         .filter((c): c is NonNullable<typeof c> => !!c)
         .filter(

@@ -203,3 +203,33 @@ describe('back-payment of arrears', () => {
     expect(await call('POST', '/studentorder/studentOrderPayment', linked)).toMatchObject({ code: 500 })
   })
 })
+
+describe('a payment record’s handler', () => {
+  it('is stored by id and named as the staff record is now, on the order and in the journal', async () => {
+    const res = await call('POST', '/studentorder', order({ handleUserId: '2500000000000000011', handleUserName: '周晓雯' }))
+    expect(res.code).toBe(0)
+    const id = res.data.studentOrderId
+    const [stored] = orders.find((o) => o.studentOrderId === id)!.costRecords
+    expect(stored).toMatchObject({ handleUserId: '2500000000000000011' })
+    expect(stored.handUserName).toBeUndefined()
+    const renamed = await call('PUT', '/sys/user', {
+      id: '1500000000000000011', realName: '周晓', nickName: '', username: '13900000011', mobile: '13900000011', status: 1, roleIdList: ['32', '34', '33'],
+      gender: 0, jobCategory: '全职', jobNumber: '', identityCard: '', hiredate: '2026-12-01', headUrl: '', email: '', deptId: '', deptName: '', schoolTeacherId: '',
+    })
+    expect(renamed.code).toBe(0)
+    expect((await call('GET', `/studentorder/${id}`)).data.costRecords.map((r: any) => r.handUserName)).toEqual(['周晓'])
+    const journal = (await call('POST', '/schoolcostrecord/page', { page: 1, limit: -1 })).data.records.filter((r: any) => r.studentOrderId === id)
+    expect(journal.map((r: any) => r.handleUserName)).toEqual(['周晓'])
+  })
+})
+
+describe('a merchant payment’s link', () => {
+  it('is kept by the payment alone; the order answers it from there', async () => {
+    const res = await call('POST', '/studentorder', order({ studentId: '5001', huiFuOrderInfoId: '9701' }))
+    expect(res.code).toBe(0)
+    const id = res.data.studentOrderId
+    expect(merchantPayments.find((p) => p.huiFuOrderInfoId === '9701')!.studentOrderId).toBe(id)
+    expect('huiFuOrderInfoId' in orders.find((o) => o.studentOrderId === id)!).toBe(false)
+    expect((await call('GET', `/studentorder/${id}`)).data.huiFuOrderInfoId).toBe('9701')
+  })
+})

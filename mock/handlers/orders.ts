@@ -76,8 +76,8 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
     const was = stored.find((r) => has(c.schoolCostRecordId) && String(r.schoolCostRecordId) === String(c.schoolCostRecordId))
     const files = list(c.ossFileList).map((f) => ({ url: String(typeof f === 'string' ? f : f.url) }))
     // without a handler id a stored record keeps its handler, a new one is the user's
-    const handUserName = staffName(c.handleUserId) || (was ? String(was.handUserName ?? '') : '') || user.realName
-    const fields = { receiptsDate: String(c.receiptsDate ?? now()), payType: String(c.payType ?? ''), price: yuan(c.price), ossFileList: files, handUserName }
+    const handler = has(c.handleUserId) ? { handleUserId: String(c.handleUserId) } : was ? {} : { handleUserId: user.schoolTeacherId }
+    const fields = { receiptsDate: String(c.receiptsDate ?? now()), payType: String(c.payType ?? ''), price: yuan(c.price), ossFileList: files, ...handler }
     if (was) return Object.assign(was, fields)
     const recordId = `${id}C${Date.now()}${i}`
     return { schoolCostRecordId: recordId, status: 0, costType: 1, recordCode: `LS${recordId}`, ...fields }
@@ -167,7 +167,7 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
         receiptsDate: date,
         payType: String(d.payType || '微信'),
         price: R,
-        handUserName: staffName(d.handleUserId) || user.realName,
+        handleUserId: String(d.handleUserId || user.schoolTeacherId),
         status: 0,
         costType: 1,
         recordCode: `LS${id}`,

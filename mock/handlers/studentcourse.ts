@@ -158,7 +158,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     studentCourseThalis: courseLines.map((l, i) => ({ ...l, studentCourseThaliId: `${id}${i + 1}` })),
     studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', warehouseGoodsStatus: 0 })),
     costRecords: R
-      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handUserName: user.realName, status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
+      ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
     studentAmountRecords: [],
     refundCourseThalis: refundLines,
@@ -304,7 +304,9 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     // what the line holds and gave back is read from these entries
     return {
       studentCourseGoodsId: g.studentCourseGoodsId,
+      goodsId: g.goodsId ?? '',
       goodsName: g.goodsName,
+      goodsSpecId: g.goodsSpecId ?? '',
       goodsSpecName: g.goodsSpecName ?? '',
       sourceStudentOrderId: g.studentOrderId ?? '',
       sourceStudentOrderCode: g.orderCode ?? '',

@@ -41,6 +41,9 @@ const rows: Reach[] = [
       ...goodsReaders,
       get('/goods/3601', '物品详情', (d) => [d.goodsName, d.goodsSpecs.map((s: any) => s.unitPrice)]),
       get('/course/3401', '课程详情 → 物品', (d) => d.courseGoodsList.map((l: any) => [l.goodsName, l.goodsSpecList.map((s: any) => s.unitPrice)])),
+      // what was sold of it is named as the goods are now
+      get('/studentorder/8214', '订单详情 → 物品', (d) => d.studentCourseGoods.map((l: any) => l.goodsName)),
+      post('/studentcoursegoods/page', { studentId: '5003', page: 1, limit: -1 }, '学员详情 → 学杂', names('goodsName')),
       {
         ...post('/warehousingorder/page', { page: 1, limit: -1, goodsId: '3601' }, '出入库记录', names('goodsName')),
         check: (after: string[]) => expect(after.every((n) => n === '美术教材（第二版）')).toBe(true),

@@ -1,4 +1,5 @@
 // Whom the coupons' and the referral rewards' writes reach.
+import { expect } from 'vitest'
 import type { Reach } from './types'
 
 const coupon = { couponName: '春季体验券', couponType: 1, discount: 20, threshold: 0, validityType: 2, validityValue: '', totalCount: 100, personCount: 1, overlying: 1, remark: '', useStudentType: 0, useGoods: 0, getCondition: 0 }
@@ -13,7 +14,19 @@ const rows: Reach[] = [
     method: 'PUT',
     path: '/coupon',
     write: { method: 'PUT', path: '/coupon', data: { ...coupon, couponId: '7101', couponName: '新生立减券二' } },
-    readers: [coupons, { screen: '优惠券详情', method: 'GET', path: '/coupon/7101' }],
+    readers: [
+      coupons,
+      { screen: '优惠券详情', method: 'GET', path: '/coupon/7101' },
+      // a holding answers with its coupon's terms as they are now
+      {
+        screen: '学员优惠券',
+        method: 'POST',
+        path: '/couponstudent/page',
+        data: { studentId: '5001', page: 1, limit: -1 },
+        pick: (d) => d.records.filter((h: any) => h.couponId === '7101').map((h: any) => [h.discount, h.personCount, h.useStudentType]),
+        check: (after) => expect(after).toEqual([[20, 1, 0]]),
+      },
+    ],
   },
   {
     method: 'POST',

@@ -76,7 +76,7 @@ async function renamingWrites(): Promise<Array<ReturnType<typeof renameOf> & obj
 // answers that are documents of their day, naming what they sold or recorded as it was then; they
 // name the student (and a journal entry its category) as those records do now
 const AS_RECORDED = [/^\/studentorder/, /^\/financ/, /^\/dashboard/, /^\/useractionlog/, /^\/schoolcostrecord/, /^\/memberOrder/]
-const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost']
+const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost', 'PUT /goods', 'PUT /sys/user']
 // a hand-made journal entry's 收支名称 is the text its maker typed, which in the seed reads as its
 // category did; it is no copy of the category's name
 const OWN_TEXT: Array<[kind: string, path: RegExp]> = [['PUT /schoolcost', /^\/schoolcostrecord\//]]

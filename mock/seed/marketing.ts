@@ -88,26 +88,29 @@ export interface DemoCouponStudent {
   couponStudentId: string
   couponId: string
   studentId: string
-  couponName: string
-  couponType: number
-  discount: number
-  threshold: number
-  validityType: number
-  validityValue: string | number
-  overlying: number
   createDate: string
   status: number
   expireStatus: number
+  // the terms are read from the coupon (`holdingOf` of mock/coupons.ts); a holding of a coupon no
+  // longer in the table keeps those it was given
+  couponName?: string
+  couponType?: number
+  discount?: number
+  threshold?: number
+  validityType?: number
+  validityValue?: string | number
+  overlying?: number
   /** 0 any student, 1 new, 2 old */
   useStudentType?: number
 }
 
+// one holding of each coupon per holder; the last three of coupons gone from the table
 const TERMS: Omit<DemoCouponStudent, 'couponStudentId' | 'studentId' | 'createDate'>[] = [
-  { couponId: '7101', couponName: '新生立减券', couponType: 1, discount: 50, threshold: 0, validityType: 2, validityValue: '', overlying: 1, status: 0, expireStatus: 0, useStudentType: 1 },
-  { couponId: '7102', couponName: '满减大额券', couponType: 1, discount: 100, threshold: 3000, validityType: 0, validityValue: '2026-01-01,2027-12-31', overlying: 0, status: 0, expireStatus: 0 },
-  { couponId: '7103', couponName: '老带新折扣券', couponType: 2, discount: 8.5, threshold: 0, validityType: 1, validityValue: 3650, overlying: 0, status: 0, expireStatus: 0 },
-  { couponId: '7104', couponName: '叠加小额券', couponType: 1, discount: 20, threshold: 100, validityType: 1, validityValue: 3650, overlying: 1, status: 0, expireStatus: 0 },
-  { couponId: '7105', couponName: '暑期折扣券', couponType: 2, discount: 9, threshold: 500, validityType: 2, validityValue: '', overlying: 1, status: 0, expireStatus: 0 },
+  { couponId: '7101', status: 0, expireStatus: 0 },
+  { couponId: '7102', status: 0, expireStatus: 0 },
+  { couponId: '7103', status: 0, expireStatus: 0 },
+  { couponId: '7104', status: 0, expireStatus: 0 },
+  { couponId: '7105', status: 0, expireStatus: 0 },
   { couponId: '7106', couponName: '过期体验券', couponType: 1, discount: 30, threshold: 0, validityType: 0, validityValue: '2024-01-01,2024-06-30', overlying: 1, status: 0, expireStatus: 1 },
   { couponId: '7107', couponName: '已用立减券', couponType: 1, discount: 50, threshold: 0, validityType: 2, validityValue: '', overlying: 1, status: 1, expireStatus: 0 },
   { couponId: '7108', couponName: '已撤销折扣券', couponType: 2, discount: 8, threshold: 0, validityType: 1, validityValue: 7, overlying: 0, status: 2, expireStatus: 0, useStudentType: 2 },

@@ -114,7 +114,7 @@ function cost(id: string, fields: Row = {}): Row {
     receiptsDate: '',
     payType: '微信',
     price: 0,
-    handUserName: '王校长',
+    handleUserId: '2500000000000000001',
     status: 1,
     costType: 1,
     recordCode: `LS${id}`,
@@ -164,7 +164,7 @@ function orderSeed(): Row[] {
       discountPrice: 2000,
       rollOutOrder: [{ studentOrderId: '8204', status: 10, orderType: 4 }],
       studentCourseThalis: [courseLine('82021', { enrollType: 2, giftCount: 2, buyCount: 20 })],
-      costRecords: [cost('82021', { price: 2000, handUserName: '', recordCode: '' })],
+      costRecords: [cost('82021', { price: 2000, handleUserId: '', recordCode: '' })],
     }),
     order({
       studentOrderId: '8203',

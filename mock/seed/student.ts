@@ -471,9 +471,9 @@ export const goodsSeed = (): Array<Record<string, any>> => [
   { studentCourseGoodsId: '8301', studentId: '5001', studentOrderId: '85001', orderCode: 'DD202550001', goodsName: '美术教材（上册）', warehouseGoodsStatus: 0, goodsSpecUnitPrice: 58, number: 1, discountTotalPrice: 58, createDate: '2025-09-01 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8302', studentId: '5001', studentOrderId: '85002', orderCode: 'DD202550002', goodsName: '舞蹈服', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 120, number: 2, discountTotalPrice: 240, createDate: '2025-09-02 10:00:00', schoolId: HQ },
   { studentCourseGoodsId: '8303', studentId: '5001', studentOrderId: '85003', orderCode: 'DD202550003', goodsName: '画板', warehouseGoodsStatus: 10, goodsSpecUnitPrice: 30, number: 1, usedNumber: 1, discountTotalPrice: 30, createDate: '2025-09-03 10:00:00', schoolId: HQ },
-  // the third student's workbooks to give back: one of six used, some owed, paid partly with points and gift money
+  // the third student's textbooks to give back: one of six used, some owed, paid partly with points and gift money
   {
-    studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', goodsId: '3601', goodsSpecId: '3611', goodsName: '练习册', goodsSpecName: '标准款',
+    studentCourseGoodsId: '8311', studentId: '5003', studentOrderId: '8214', orderCode: 'DD8214', goodsId: '3601', goodsSpecId: '3611',
     warehouseGoodsStatus: 10, goodsSpecUnitPrice: 20, number: 6, usedNumber: 1, avgUnitPrice: 20, discountTotalPrice: 120, arrearsPrice: 10, creditDeductPrice: 5,
     useCredit: 50, giftDeductionPrice: 25, createDate: '2025-09-02 10:00:00', schoolId: HQ,
   },

@@ -157,7 +157,7 @@ describe('editing the content of an order', () => {
     }
     expect(order('8201').studentCourseGoods).toHaveLength(1)
     expect(order('8201').studentCourseThalis[0]).toMatchObject({ studentCourseThaliId: '82011', periodValidityDate: before.studentCourseThalis[0].periodValidityDate })
-    expect(order('8201').costRecords.map((r: any) => [r.schoolCostRecordId, r.handUserName])).toEqual([['82011', '王校长']])
+    expect(order('8201').costRecords.map((r: any) => [r.schoolCostRecordId, r.handleUserId])).toEqual([['82011', '2500000000000000001']])
   })
 
   it('vouchers go to the row that opened the voucher page', async () => {

@@ -159,7 +159,7 @@ describe('the goods refund', () => {
     expect(ui.toasts).toContain('退款成功')
     expect(topRoute()).toBe(OPENER)
     expect(seeded().leftNumber).toBe(3)
-    expect(orders[0]).toMatchObject({ orderType: 7, returnGoodsInfoList: [{ goodsName: '练习册', refundNumber: 2, realityRefundPrice: 30 }] })
+    expect(orders[0]).toMatchObject({ orderType: 7, returnGoodsInfoList: [{ goodsId: '3601', refundNumber: 2, realityRefundPrice: 30 }] })
   })
 
   it('a refund into the account names itself as the method; the staff member comes from the chooser', async () => {
