@@ -41,10 +41,12 @@ export interface OpenedChooser {
 
 /** Opens the opener page and, on top of it, the chooser at `url`; waits for the first load. */
 export async function openOnStack(path: string, component: Component, url: string, pages: Array<[string, Component]> = []): Promise<OpenedChooser> {
+  // the registry keeps a route without its "/", as the route constants write it
+  const entry = (p: string, c: Component) => testPage(p.replace(/^\//, ''), c)
   const stack = mountPageStack([
     testPage(OPENER, stubPage('opener')),
-    testPage(path, component),
-    ...pages.map(([p, c]) => testPage(p, c)),
+    entry(path, component),
+    ...pages.map(([p, c]) => entry(p, c)),
   ])
   await openFirstPage('/' + OPENER)
   await navigateTo({ url })
@@ -167,7 +169,7 @@ export function chooserFixture(target?: ChooserTarget) {
     if (!component) throw new Error('no chooser to open')
     // a stack still open would render every later page a second time
     close()
-    opened = await openOnStack(path, component, `/${path}${query}`, target?.pages ?? [])
+    opened = await openOnStack(path, component, `/${path.replace(/^\//, '')}${query}`, target?.pages ?? [])
     return opened.wrapper
   }
 

@@ -4,8 +4,8 @@ import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { server } from '~mock/server'
 import { api, ok } from '~mock/http'
-import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type OpenedChooser } from '@/test'
-import { confirmPopup, pick } from '@/components/edu-picker-view/testing'
+import { answered, logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, type OpenedChooser } from '@/test'
+import { confirmPopup, pick, rowsOf } from '@/components/edu-picker-view/testing'
 import EntryPage from './index.vue'
 import NotebookUserlist from './com/notebook-userlist.vue'
 
@@ -55,13 +55,14 @@ describe('the error-notebook entry', () => {
     const search = w.find('.header-search input')
     await search.setValue('张')
     await w.find('[data-test="class-picker"]').trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(rowsOf(w, 0)).toContain('课后托管02班'))
     await pick(w, 0, '课后托管02班')
     await confirmPopup(w)
-    await settle(120)
+    // the list asks for the other class once the picker has answered
+    await vi.waitFor(() => expect(sent.to('/student/page').at(-1)!.data).toMatchObject({ page: 1, courseClassId: '6202' }))
+    await answered()
     expect((search.element as HTMLInputElement).value).toBe('')
     const last = sent.to('/student/page').at(-1)!.data
-    expect(last).toMatchObject({ page: 1, courseClassId: '6202' })
     expect(last.queryKey).toBeUndefined()
     // the other class's first page, once answered
     await vi.waitFor(() => expect(rows()).toHaveLength(15))
@@ -99,10 +100,10 @@ describe('the error-notebook entry', () => {
   it('shows the report badges with type 2 only, and reloads quietly on the three events', async () => {
     const { w, sent } = await openEntry('?type=2')
     await w.find('[data-test="class-picker"]').trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(rowsOf(w, 0)).toContain('课后托管02班'))
     await pick(w, 0, '课后托管02班')
     await confirmPopup(w)
-    await settle(120)
+    await answered()
     const badges = () => w.findAll('[data-test="notebook-student"]').map((r) => r.find('[data-test="sent"]').exists() ? r.find('[data-test="sent"]').text() : '')
     // the other class's students, once answered
     await vi.waitFor(() => expect(badges().slice(0, 4)).toEqual(['已发送', '未发送', '发送失败', '']))
