@@ -4,7 +4,7 @@ import { nextTick, shallowReactive, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { createBrowserHistory, type HistoryAdapter } from './history'
 import { createRecord, hooksOf, runHooks, type PageRecord } from './record'
-import { findPage } from './registry'
+import { findPage, loadPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import { loadPullRefresh } from './pull-refresh'
@@ -270,7 +270,7 @@ async function prepare(target: Target, channel: EventChannel): Promise<PageRecor
       // without it the page still opens, only without pull-to-refresh
       const refresh = target.entry.enablePullDownRefresh ? loadPullRefresh().catch(() => null) : null
       const held = pageGate?.(target.route)
-      component = (await target.entry.load()).default
+      component = (await loadPage(target.entry)).default
       await Promise.all([refresh, held])
     } catch (e) {
       throw new Error(`page "${target.route}" could not be loaded`, { cause: e })
