@@ -141,9 +141,36 @@ async function refuse(target: Target, replacesAll: boolean): Promise<void> {
 // Navigations run one after another, so a double tap or a back press during a page load cannot interleave.
 function serial<T>(op: () => Promise<T>): Promise<T> {
   const mine = era
+  moved(1)
   const run = queue.then(() => (mine === era ? op() : new Promise<T>(() => {})))
   queue = run.catch(() => undefined)
+  void queue.then(() => moved(-1))
   return run
+}
+
+// when the user last moved between pages, and the moves under way
+let lastMove = 0
+let moving = 0
+function moved(change: number): void {
+  moving = Math.max(0, moving + change)
+  lastMove = Date.now()
+}
+
+/** True when no page has opened or closed for `ms` and none is on its way. */
+export function navigationQuietFor(ms: number): boolean {
+  return !moving && Date.now() - lastMove >= ms
+}
+
+/** Resolves once no page has opened or closed for `ms` (at once when none has for that long). */
+export function whenNavigationQuiet(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const left = lastMove + ms - Date.now()
+      if (navigationQuietFor(ms)) resolve()
+      else setTimeout(check, Math.max(left, 50))
+    }
+    check()
+  })
 }
 
 function isEntryState(s: unknown): s is EntryState {
@@ -562,6 +589,8 @@ export function stopPullDownRefresh(): void {
 
 /** Closes every page and forgets the history: for tests. */
 export function resetPageStack(): void {
+  moving = 0
+  lastMove = 0
   for (const p of [...pageStack].reverse()) unload(p)
   pageStack.splice(0)
   stopListening?.()
