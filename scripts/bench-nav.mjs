@@ -203,11 +203,14 @@ function openByHash({ hash, route, hold }) {
 
 const routeOfUrl = (url) => url.replace(/^\/+/, '').split('?')[0]
 
-/** Waits until the app has fetched no file for 2 s: what it loads while idle after the login is in. */
+/**
+ * Waits until the app has fetched no file for 4 s: what it loads while idle after the login is in (the
+ * menu's pages load once the user has stayed on a page for 3 s).
+ */
 async function quiet(page) {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
   let seen = await count()
-  for (let still = 0; still < 4; ) {
+  for (let still = 0; still < 8; ) {
     await page.waitForTimeout(500)
     const now = await count()
     still = now === seen ? still + 1 : 0

@@ -1,7 +1,32 @@
-// A part of a page that is only opened from code (a picker, a sheet): its code loads and it mounts the
-// first time it is asked for, not with the page. The template places it with
-// `<Part v-if="part.wanted.value" :ref="part.hold" />`; `part.get()` answers the mounted instance.
-import { defineAsyncComponent, ref, shallowRef, watch, type Component, type Ref } from 'vue'
+// The hidden parts of a page (pickers, sheets, filters) come apart from its first render, and what asks
+// one of them to open waits here until it is in. Two ways: `onDemand` loads and mounts a part the first
+// time it is asked for (the template places it with `<Part v-if="part.wanted.value" :ref="part.hold" />`;
+// `part.get()` answers the mounted instance); `usePaintedOnce` lets a template mount its hidden parts
+// once the page has painted, and `componentLoaded` answers one of them through its template ref.
+import { defineAsyncComponent, onMounted, ref, shallowRef, watch, type Component, type Ref } from 'vue'
+import { afterNextPaint } from '@/platform'
+
+/** The component instance behind `part` once it is there (at once when it already is). */
+export function componentLoaded<T>(part: Ref<T | null | undefined>): Promise<T> {
+  if (part.value) return Promise.resolve(part.value)
+  return new Promise((resolve) => {
+    const stop = watch(part, (p) => {
+      if (!p) return
+      stop()
+      resolve(p)
+    })
+  })
+}
+
+/**
+ * True once the component has painted its first render: hidden parts drawn under it load their files
+ * after the page's first calls have left, not beside them.
+ */
+export function usePaintedOnce(): Ref<boolean> {
+  const painted = ref(false)
+  onMounted(() => afterNextPaint(() => (painted.value = true)))
+  return painted
+}
 
 export function onDemand<T>(load: () => Promise<{ default: Component }>) {
   const component = defineAsyncComponent(() => load().then((m) => m.default))
@@ -15,14 +40,7 @@ export function onDemand<T>(load: () => Promise<{ default: Component }>) {
   /** Mounts the part if it is not yet, and answers it once it is there. */
   function get(): Promise<T> {
     wanted.value = true
-    if (instance.value) return Promise.resolve(instance.value)
-    return new Promise((resolve) => {
-      const stop = watch(instance, (now) => {
-        if (!now) return
-        stop()
-        resolve(now)
-      })
-    })
+    return componentLoaded(instance)
   }
 
   return { component, wanted, hold, get }

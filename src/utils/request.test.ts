@@ -2,21 +2,26 @@ import { describe, it, expect, vi, beforeEach } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '~mock/server'
 import { api, statApi } from '~mock/http'
-import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, setStorageSync } from '@/platform'
+import { showToast, showModal, reLaunch, redirectTo, getCurrentPages, getSystemInfoSync, setStorageSync } from '@/platform'
 import { useStore } from '@/store'
 import { eduShowModal } from '@/utils/modal'
 import { request, netClient, holdCallsUntil, REQUEST_METHOD, NETWORK_FAILURE_TEXT, DEFAULT_TIMEOUT, forgetLoginReturn } from './request'
 
 vi.mock('@/utils/modal', () => ({ eduShowModal: vi.fn(() => Promise.resolve(true)) }))
 
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  showToast: vi.fn(),
-  showModal: vi.fn(),
-  reLaunch: vi.fn(),
-  redirectTo: vi.fn(),
-  getCurrentPages: vi.fn(),
-}))
+vi.mock('@/platform', async (importOriginal) => {
+  const platform = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...platform,
+    // read by the client as it makes up each call
+    getSystemInfoSync: vi.fn(platform.getSystemInfoSync),
+    showToast: vi.fn(),
+    showModal: vi.fn(),
+    reLaunch: vi.fn(),
+    redirectTo: vi.fn(),
+    getCurrentPages: vi.fn(),
+  }
+})
 
 const toastTitles = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
 
@@ -164,6 +169,19 @@ describe('waiting for the service', () => {
     } finally {
       holdCallsUntil(Promise.resolve())
     }
+  })
+})
+
+describe('a call once the client is in', () => {
+  it('is made up by the client within the function that makes it, before the caller goes on', async () => {
+    const seen = answer('/at-once', { code: 0, msg: 'ok', data: 2 })
+    await request({ url: '/at-once' })
+    vi.mocked(getSystemInfoSync).mockClear()
+    const call = request({ url: '/at-once', data: { a: 1 } })
+    expect(getSystemInfoSync).toHaveBeenCalledTimes(1)
+    expect(await call).toMatchObject({ data: 2 })
+    expect(seen).toHaveLength(2)
+    expect(await seen[1].json()).toMatchObject({ a: 1, schoolId: '7' })
   })
 })
 

@@ -14,7 +14,7 @@ import { eduShowModal } from './modal'
 import { toast } from './tool/feedback'
 import { redirectLogin } from './tool/page'
 import { burstGate } from './tool/burst'
-import { holdCallsUntil, serviceStarted } from './request-hold'
+import { callsHeld, holdCallsUntil, serviceStarted } from './request-hold'
 import { LOGIN } from '@/manifest/routes/first-screen'
 
 export const REQUEST_METHOD = Object.freeze({
@@ -131,8 +131,14 @@ function createCancelSource(): CancelTokenSource {
 
 export { holdCallsUntil }
 
+// the client package once it is in and the service is there: later calls leave at once, in the
+// setup that asks for them, not after the screen being set up has rendered
+let readyClient: AxiosStatic | null = null
+
 function loadClient(): Promise<AxiosStatic> {
-  return serviceStarted().then(loadClientPackage)
+  return serviceStarted()
+    .then(loadClientPackage)
+    .then((axios) => (readyClient = axios))
 }
 
 type ClientMethods = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch'>
@@ -340,6 +346,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     headers: { 'content-type': 'application/json' },
   })
 
+  // run in the call itself (it awaits nothing), so the call leaves without waiting a turn
   client.interceptors.request.use((config: CallerConfig) => {
     const session = useSessionStore()
     const appVersion = getSystemInfoSync().appVersion
@@ -381,7 +388,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       config.data = exactJson(data, config.exactNumbers)
     }
     return config
-  })
+  }, undefined, { synchronous: true })
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {
@@ -482,14 +489,22 @@ function send<T = unknown>(options: RequestOptions): Promise<Envelope<T>> {
     ...(options.plain ? { plain: true, transformRequest: [(d: unknown) => d] } : {}),
   }
   const token = options.cancelToken
-  const sending = hasUnsetSegment(options.url) ? Promise.reject(refuseUnsetPath(!!options.silent)) : loadClient()
+  const go = (axios: AxiosStatic) => {
+    client ??= createClient(axios)
+    // the client's own token, cancelled with our reason, so its cancellation error carries it
+    if (token) config.cancelToken = new axios.CancelToken((cancel) => token.subscribe((r) => cancel(r.message)))
+    return client.request<Envelope<T>, Envelope<T>>(config)
+  }
+  let sending: Promise<Envelope<T>>
+  if (hasUnsetSegment(options.url)) sending = Promise.reject(refuseUnsetPath(!!options.silent))
+  else if (readyClient && !callsHeld()) {
+    try {
+      sending = go(readyClient)
+    } catch (error) {
+      sending = Promise.reject(error)
+    }
+  } else sending = loadClient().then(go)
   return sending
-    .then((axios) => {
-      client ??= createClient(axios)
-      // the client's own token, cancelled with our reason, so its cancellation error carries it
-      if (token) config.cancelToken = new axios.CancelToken((cancel) => token.subscribe((r) => cancel(r.message)))
-      return client.request<Envelope<T>, Envelope<T>>(config)
-    })
     .catch((error: unknown) => {
       console.debug('Request failed with error:', describeFailure(method, url, error))
       options.h?.(error)

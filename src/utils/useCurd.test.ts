@@ -156,6 +156,33 @@ describe('useCurd when a reload races a later page', () => {
   })
 })
 
+describe('useCurd asked to load at once', () => {
+  it('sends page 1 in the setup that makes it, before the first render, and renders it loading', async () => {
+    const sent: string[] = []
+    const listApi = vi.fn(async (q: { page: number; limit: number }) => {
+      sent.push(`call ${q.page}/${q.limit}`)
+      return { records: [{ id: 1 }], total: 1 }
+    })
+    let curd!: ReturnType<typeof useCurd>
+    const w = mount(
+      defineComponent({
+        setup() {
+          curd = useCurd({ listApi, delay: 1, pageSize: 15, immediate: true })
+          return () => {
+            sent.push(`render ${curd.state.value}`)
+            return h('i', curd.list.length)
+          }
+        },
+      }),
+    )
+    expect(sent.slice(0, 2)).toEqual(['call 1/15', 'render loading'])
+    await vi.waitFor(() => expect(w.text()).toBe('1'))
+    expect(listApi).toHaveBeenCalledTimes(1)
+    expect(curd.state.value).toBe('done')
+    w.unmount()
+  })
+})
+
 describe('useCurd view and after-load hook', () => {
   const rows = Array.from({ length: 5 }, (_, i) => ({ id: i + 1, odd: i % 2 === 0 }))
   const pages = () => server.use(http.post(api('/demo/list'), async ({ request: r }) => {

@@ -49,6 +49,12 @@ export interface CurdOptions<T extends object, P extends object, V = T> {
   pageSize?: number
   /** fields sent only when set (search text, campus, ...), read at each load */
   extra?: () => Row
+  /**
+   * Page 1 is asked for as the instance is made, in the setup of the page or list that makes it: the
+   * first call leaves before the first render instead of after it. Only for a list whose first load
+   * reads nothing that the page's load hook or mounting sets.
+   */
+  immediate?: boolean
 }
 
 /** The list road as the list component drives it. */
@@ -227,6 +233,8 @@ export function useCurd<T extends object = LooseRow, P extends object = LooseRow
   function reloadAfterChange(): void {
     if (pageNo > 0) void reload()
   }
+
+  if (options.immediate) void reload()
 
   const shown = view ? computed(() => view(list)) : null
   const source: PagedSource<V> = {

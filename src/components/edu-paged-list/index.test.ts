@@ -1,8 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, reactive } from 'vue'
+import { afterNextPaint } from '@/platform'
 import { useCurd, type ListApi } from '@/utils/useCurd'
 import EduPagedList from './index.vue'
+
+// frames a test holds: their callbacks wait until it lets them paint
+const held = vi.hoisted(() => ({ on: false, frames: [] as Array<() => void> }))
+vi.mock('@/platform', async (importOriginal) => {
+  const platform = await importOriginal<typeof import('@/platform')>()
+  return {
+    ...platform,
+    afterNextPaint: (fn: () => void) => (held.on ? held.frames.push(fn) : platform.afterNextPaint(fn)),
+  }
+})
 
 interface Row {
   id: number
@@ -39,8 +50,11 @@ function mountList(listApi: ListApi, props: Record<string, unknown> = {}, pageSi
     },
   })
   const w = mount(Host)
+  // the load has ended and the frame that draws the rows past the first screenful has painted
   const settle = async () => {
     await vi.waitFor(() => expect(curd.state.value).not.toBe('loading'))
+    await flushPromises()
+    await new Promise<void>((resolve) => afterNextPaint(resolve))
     await flushPromises()
   }
   const scrollToEnd = async () => {
@@ -103,6 +117,33 @@ describe('the paged list', () => {
     expect(ids().at(-1)).toBe(2000)
     expect(w.find('[data-test="list-end"]').exists()).toBe(true)
     expect(api).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws a screenful of many rows come at once first, the others in the next frame, asking nothing more', async () => {
+    held.on = true
+    const api = vi.fn<ListApi>(async () => rowsUpTo(45))
+    const cards = mountList(api, { cards: true })
+    await vi.waitFor(() => expect(held.frames).toHaveLength(1))
+    await flushPromises()
+    expect(cards.ids()).toEqual(rowsUpTo(10).map((r) => r.id))
+    // no loading note under the first screenful: the rows are all in
+    expect(cards.w.find('[data-test="list-loading"]').exists()).toBe(false)
+    held.on = false
+    held.frames.splice(0).forEach((paint) => paint())
+    await cards.settle()
+    expect(cards.ids()).toEqual(rowsUpTo(45).map((r) => r.id))
+    expect(cards.w.find('[data-test="list-end"]').exists()).toBe(true)
+    expect(api).toHaveBeenCalledTimes(1)
+
+    held.on = true
+    const plain = mountList(vi.fn<ListApi>(async () => rowsUpTo(45)), { firstDraw: 5 })
+    await vi.waitFor(() => expect(held.frames).toHaveLength(1))
+    await flushPromises()
+    expect(plain.ids()).toHaveLength(5)
+    held.on = false
+    held.frames.splice(0).forEach((paint) => paint())
+    await plain.settle()
+    expect(plain.ids()).toHaveLength(45)
   })
 
   it('shows a next page at once when the rows on screen fill whole slices', async () => {

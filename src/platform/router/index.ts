@@ -2,7 +2,7 @@
 export * from './types'
 export { EventChannel } from './channel'
 export { parseQuery, parseUrl } from './url'
-export { registerPages, loadAreaTable, preloadAreas, preloadPages, findPage, hasPage, allPages, areaOf, routeOf } from './registry'
+export { registerPages, loadAreaTable, preloadAreas, preloadPages, nextIdle, findPage, hasPage, allPages, areaOf, routeOf, type IdleWait } from './registry'
 export type { BackPressEvent } from './record'
 export {
   navigateTo,
@@ -18,6 +18,8 @@ export {
   setPageGuard,
   PageRefused,
   setPageGate,
+  whenNavigationQuiet,
+  navigationQuietFor,
   setHomeUrl,
   setNavigationBarTitle,
   startPullDownRefresh,

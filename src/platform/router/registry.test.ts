@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allPages, areaOf, findPage, loadAreaTable, preloadAreas, preloadPages, registerPages } from './registry'
+import { allPages, areaOf, findPage, loadAreaTable, loadPage, preloadAreas, preloadPages, registerPages } from './registry'
 import type { PageArea, PageEntry } from './types'
 
 const page = (path: string): PageEntry => ({ path, load: async () => ({ default: {} }) })
@@ -92,5 +92,19 @@ describe('the pages preloaded while the app is idle', () => {
     expect(order).toEqual(['pages/a/one', 'pages/a/two', 'pages/a/three'])
     // the table and the area, then one moment for each address
     expect(moments).toBe(2 + 4)
+  })
+})
+
+describe('a page module', () => {
+  it('is loaded once for every later opening and preload; a failed load is asked for again', async () => {
+    const module = { default: {} }
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module)
+    const entry: PageEntry = { path: 'pages/a/one', load }
+    await expect(loadPage(entry)).rejects.toThrow('offline')
+    expect(await loadPage(entry)).toBe(module)
+    expect(await loadPage(entry)).toBe(module)
+    registerPages(first, [{ prefixes: ['pages/a/'], load: async () => [entry] }])
+    await preloadPages(['/pages/a/one'], async () => {})
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

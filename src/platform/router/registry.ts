@@ -1,7 +1,7 @@
 // The page registry: the first screen's pages are known at once; every other area of the app
 // registers its pages when a route under one of its prefixes is first asked for. The table of areas
 // itself may come apart from the first screen, loaded with the first route it has to answer.
-import type { PageArea, PageEntry } from './types'
+import type { PageArea, PageEntry, PageModule } from './types'
 
 const pages = new Map<string, PageEntry>()
 /** longest prefix first, so the most specific area answers */
@@ -101,6 +101,21 @@ export async function findPage(route: string): Promise<PageEntry | undefined> {
   return pages.get(r)
 }
 
+// A page's module once it has come: a later opening takes it as it is, without the bundler's preload
+// pass over every file the page imports (a URL and a promise for each, on every opening).
+const modules = new WeakMap<PageEntry, Promise<PageModule>>()
+
+/** The page's module, loaded once; a failed load is tried again by the next call. */
+export function loadPage(entry: PageEntry): Promise<PageModule> {
+  let module = modules.get(entry)
+  if (!module) {
+    module = entry.load()
+    module.catch(() => modules.delete(entry))
+    modules.set(entry, module)
+  }
+  return module
+}
+
 export async function hasPage(url: string): Promise<boolean> {
   return !!(await findPage(url))
 }
@@ -150,7 +165,8 @@ export function preloadPages(urls: string[], wait: IdleWait = nextIdle): Promise
     for (const url of new Set(urls)) {
       await wait()
       try {
-        await (await findPage(url))?.load()
+        const entry = await findPage(url)
+        if (entry) await loadPage(entry)
       } catch {
         // opened, and asked for again, by its first navigation
       }

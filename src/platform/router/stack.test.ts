@@ -18,6 +18,8 @@ import {
   switchTab,
   setPageGuard,
   PageRefused,
+  navigationQuietFor,
+  whenNavigationQuiet,
 } from './stack'
 import {
   onBackPress,
@@ -241,6 +243,30 @@ describe('opening and closing pages', () => {
     await Promise.all([navigateTo({ url: '/pages/b/index' }), navigateTo({ url: '/pages/c/index' }), navigateBack()])
     expect(routes()).toEqual(['pages/a/index', 'pages/b/index'])
     expect(historyUrls()).toEqual(['/pages/a/index', '/pages/b/index'])
+  })
+})
+
+describe('the quiet after moving between pages', () => {
+  it('comes only once no page has opened or closed for the time asked, a later move starting it again', async () => {
+    await start()
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] })
+    try {
+      const move = (op: () => Promise<unknown>) => Promise.all([op(), vi.advanceTimersByTimeAsync(20)])
+      await move(() => navigateTo({ url: '/pages/b/index' }))
+      expect(navigationQuietFor(1000)).toBe(false)
+      let quiet = false
+      void whenNavigationQuiet(1000).then(() => (quiet = true))
+      await vi.advanceTimersByTimeAsync(600)
+      await move(() => navigateTo({ url: '/pages/c/index' }))
+      await vi.advanceTimersByTimeAsync(600)
+      expect(quiet).toBe(false)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(quiet).toBe(true)
+      expect(navigationQuietFor(1000)).toBe(true)
+      await expect(whenNavigationQuiet(1000)).resolves.toBeUndefined()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -4,7 +4,7 @@ import { nextTick, shallowReactive, type Component } from 'vue'
 import { EventChannel } from './channel'
 import { createBrowserHistory, type HistoryAdapter } from './history'
 import { createRecord, hooksOf, runHooks, type PageRecord } from './record'
-import { findPage } from './registry'
+import { findPage, loadPage } from './registry'
 import type { PageEntry, PageGuard, PageSettings, StackPage } from './types'
 import { parseUrl, type ParsedUrl } from './url'
 import { loadPullRefresh } from './pull-refresh'
@@ -141,9 +141,36 @@ async function refuse(target: Target, replacesAll: boolean): Promise<void> {
 // Navigations run one after another, so a double tap or a back press during a page load cannot interleave.
 function serial<T>(op: () => Promise<T>): Promise<T> {
   const mine = era
+  moved(1)
   const run = queue.then(() => (mine === era ? op() : new Promise<T>(() => {})))
   queue = run.catch(() => undefined)
+  void queue.then(() => moved(-1))
   return run
+}
+
+// when the user last moved between pages, and the moves under way
+let lastMove = 0
+let moving = 0
+function moved(change: number): void {
+  moving = Math.max(0, moving + change)
+  lastMove = Date.now()
+}
+
+/** True when no page has opened or closed for `ms` and none is on its way. */
+export function navigationQuietFor(ms: number): boolean {
+  return !moving && Date.now() - lastMove >= ms
+}
+
+/** Resolves once no page has opened or closed for `ms` (at once when none has for that long). */
+export function whenNavigationQuiet(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const left = lastMove + ms - Date.now()
+      if (navigationQuietFor(ms)) resolve()
+      else setTimeout(check, Math.max(left, 50))
+    }
+    check()
+  })
 }
 
 function isEntryState(s: unknown): s is EntryState {
@@ -270,7 +297,7 @@ async function prepare(target: Target, channel: EventChannel): Promise<PageRecor
       // without it the page still opens, only without pull-to-refresh
       const refresh = target.entry.enablePullDownRefresh ? loadPullRefresh().catch(() => null) : null
       const held = pageGate?.(target.route)
-      component = (await target.entry.load()).default
+      component = (await loadPage(target.entry)).default
       await Promise.all([refresh, held])
     } catch (e) {
       throw new Error(`page "${target.route}" could not be loaded`, { cause: e })
@@ -562,6 +589,8 @@ export function stopPullDownRefresh(): void {
 
 /** Closes every page and forgets the history: for tests. */
 export function resetPageStack(): void {
+  moving = 0
+  lastMove = 0
   for (const p of [...pageStack].reverse()) unload(p)
   pageStack.splice(0)
   stopListening?.()

@@ -1,6 +1,6 @@
 // The loading road of the lead lists: page by page with the page's filter record and the list's own
 // search text, page 1 replacing the rows and reporting the total.
-import { onMounted, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { FollowListType } from '@/api/sell/studentTrackProgress'
 import { studentList } from '@/utils/lead'
 import { makePhoneCall } from '@/platform'
@@ -24,6 +24,7 @@ export function useLeadList(options: LeadListOptions) {
   const queryKey = ref('')
   const { listRef } = options
   const curd = useCurd<LeadItemRow>({
+    immediate: true,
     transform: withLeadTexts,
     listApi: async ({ page, limit }: { page: number; limit: number }) => {
       const rows = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
@@ -53,8 +54,6 @@ export function useLeadList(options: LeadListOptions) {
     if (cancel || !phone) return
     makePhoneCall({ phoneNumber: phone })
   }
-
-  onMounted(() => void source.reload())
 
   return { queryKey, source, list: curd.list, updateList, handleUpdateList, handleCallPhone }
 }
