@@ -25,6 +25,8 @@ export function useLeadList(options: LeadListOptions) {
   const { listRef } = options
   const curd = useCurd<LeadItemRow>({
     transform: withLeadTexts,
+    // the rows show as soon as they are in
+    delay: 1,
     listApi: async ({ page, limit }: { page: number; limit: number }) => {
       const rows = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
       if (page === 1) options.onTotal(rows.total)
