@@ -1,6 +1,6 @@
 // The loading road of the lead lists: page by page with the page's filter record and the list's own
 // search text, page 1 replacing the rows and reporting the total.
-import { onMounted, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { FollowListType } from '@/api/sell/studentTrackProgress'
 import { studentList } from '@/utils/lead'
 import { makePhoneCall } from '@/platform'
@@ -56,7 +56,8 @@ export function useLeadList(options: LeadListOptions) {
     makePhoneCall({ phoneNumber: phone })
   }
 
-  onMounted(() => void source.reload())
+  // page 1 is asked for as the list is made, not after its first render
+  void source.reload()
 
   return { queryKey, source, list: curd.list, updateList, handleUpdateList, handleCallPhone }
 }
