@@ -159,6 +159,26 @@ describe('quick scheduling of a class by weekday rules', () => {
     await vi.waitFor(() => expect(document.querySelector('.edu-calendar')).not.toBeNull())
   })
 
+  it('draws the free form when its mode is first chosen; it takes the class then, and both forms keep their inputs', async () => {
+    const mode = async (label: string) => {
+      await find('method').findAll('.radio-button__item').find((b) => b.text() === label)!.trigger('click')
+      await settle()
+    }
+    await page.open('?id=6001&name=创意美术周一班')
+    expect(find('room').text()).toContain('102 舞蹈教室')
+    expect(find('free-days').exists()).toBe(false)
+    await find('week-1').trigger('click')
+
+    await mode('自由排课')
+    expect(find('free-room').text()).toContain('102 舞蹈教室')
+    expect(find('free-main-teacher').text()).toContain('李老师')
+    await typeHours('2')
+    await mode('循环排课')
+    expect(find('week-1').classes()).toContain('is-active')
+    await mode('自由排课')
+    expect((find('free-hours').find('input').element as HTMLInputElement).value).toBe('2')
+  })
+
   it('offers no confirm button without the key', async () => {
     useMenuStore().setPermission([])
     await page.open('?type=1')
