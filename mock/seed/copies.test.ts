@@ -1,0 +1,232 @@
+// One model by construction: no seeded record stores a name that another record decides. A row that
+// holds a course's, class's, student's, teacher's... id names it through that id when an answer is
+// made, so a rename reaches every screen; a name kept beside the id would only go stale.
+import { describe, expect, it } from 'vitest'
+
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
+const sources = import.meta.glob<string>(['./*.ts', '!./*.test.ts'], { eager: true, query: '?raw', import: 'default' })
+
+type Row = Record<string, unknown>
+
+const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1)
+const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
+const given = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number'
+
+/** How closely a name field belongs to an id field: 2 named alike ("courseId", "courseName"), 1 the one's entity ending in the other's ("arrangeThemeId", "themeName"; "teacherId", "mainTeacherName"), 0 not. */
+function pairs(idKey: string, nameKey: string): number {
+  const s = idKey.slice(0, -2)
+  const n = nameKey.slice(0, -4)
+  if (!s || !n) return 0
+  if (s === n) return 2
+  return s.endsWith(cap(n)) || n.endsWith(cap(s)) ? 1 : 0
+}
+// a staff member copied into a nested row keeps the staff table's own name fields
+const STAFF_NAMES = ['realName', 'nickName']
+
+/** A nested list's own id: the one named for the list ("courseThaliList" → "courseThaliId"). */
+function ownKeyOfList(listKey: string, row: Row): string | undefined {
+  const stem = listKey.replace(/(List|s)$/, '')
+  return Object.keys(row).find((k) => k === `${stem}Id`)
+}
+
+interface Found {
+  /** "schedule.ts lessons", "course.ts coursePacks.courseThalis[]" */
+  table: string
+  field: string
+  /** the id beside it */
+  by: string
+  count: number
+}
+
+function copiesIn(table: string, rows: unknown[], own: string | undefined): Found[] {
+  const counts = new Map<string, Found>()
+  const walk = (at: string, list: unknown[], ownKey: (row: Row) => string | undefined, depth: number) => {
+    for (const row of list.filter(isRow)) {
+      const own = ownKey(row)
+      const ids = Object.keys(row).filter((k) => /Id$/.test(k) && given(row[k]))
+      for (const name of Object.keys(row).filter((k) => /Name$/.test(k) && given(row[k]))) {
+        const beside = ids
+          .map((id) => ({ id, rank: STAFF_NAMES.includes(name) ? (depth > 1 && id === 'schoolTeacherId' ? 2 : 0) : pairs(id, name) }))
+          .filter((p) => p.rank)
+          .sort((x, y) => y.rank - x.rank)
+        // the record's own name: named for its own id, unless an id named exactly alike says otherwise
+        if (!beside.length || (beside.some((p) => p.id === own) && !beside.some((p) => p.id !== own && p.rank === 2))) continue
+        const by = beside.find((p) => p.id !== own)!.id
+        const key = `${at} ${name}`
+        const f = counts.get(key) ?? { table: at, field: name, by, count: 0 }
+        f.count++
+        counts.set(key, f)
+      }
+      if (depth >= 3) continue
+      for (const [k, v] of Object.entries(row)) {
+        if (Array.isArray(v)) walk(`${at}.${k}[]`, v, (r) => ownKeyOfList(k, r), depth + 1)
+        // a nested record is a part of its row, with no id of its own
+        else if (isRow(v)) walk(`${at}.${k}`, [v], () => undefined, depth + 1)
+      }
+    }
+  }
+  walk(table, rows, () => own, 1)
+  return [...counts.values()]
+}
+
+/** The ids of a table that no two of its rows share, each with the values it holds and whether the rows name it (a "studentName" beside "studentId"). */
+function uniqueIds(rows: unknown[]): Map<string, { values: Set<string>; named: boolean }> {
+  const list = rows.filter(isRow)
+  const out = new Map<string, { values: Set<string>; named: boolean }>()
+  const keys = new Set(list.flatMap((r) => Object.keys(r)))
+  for (const k of keys) {
+    if (!/(^id|Id)$/.test(k) || !list.every((r) => given(r[k]))) continue
+    const values = new Set(list.map((r) => String(r[k])))
+    if (values.size === list.length) out.set(k, { values, named: [...keys].some((n) => /Name$/.test(n) && pairs(k, n) === 2) })
+  }
+  return out
+}
+
+/**
+ * Each table's own id: the first id its rows do not share, unless that id is the first of a larger
+ * table that names its records by it and holds some of the same values (a lesson's sign-ins, one per
+ * student, name the students' records).
+ */
+function ownIds(tables: Array<[string, unknown[]]>): Map<string, string | undefined> {
+  const unique = new Map(tables.map(([name, rows]) => [name, [...uniqueIds(rows)]]))
+  const referred = (name: string, key: string, values: Set<string>) =>
+    [...unique].some(([other, ids]) => {
+      const [theirKey, theirs] = ids[0] ?? []
+      return other !== name && theirKey === key && !!theirs?.named && theirs.values.size > values.size && [...values].some((v) => theirs.values.has(v))
+    })
+  return new Map(tables.map(([name]) => [name, unique.get(name)!.find(([key, { values }]) => !referred(name, key, values))?.[0]]))
+}
+
+/** Every seeded table once, named by the module that makes it (a module may re-export another's). */
+function seededTables(): Array<[string, unknown[]]> {
+  const out = new Map<unknown, string>()
+  for (const [file, exports] of Object.entries(modules)) {
+    for (const [name, value] of Object.entries(exports)) {
+      if (!Array.isArray(value) && !isRow(value)) continue
+      const madeHere = new RegExp(`export (const|let) ${name}\\b`).test(sources[file] ?? '')
+      if (!out.has(value) || madeHere) out.set(value, `${file.slice(2)} ${name}`)
+    }
+  }
+  return [...out].map(([value, name]) => [name, Array.isArray(value) ? value : [value]])
+}
+
+// Copies still stored, each with why: "<module> <table path> <field>"
+const OTHERS = 'moved by another branch'
+const NOT_YET = 'its readers are still to name it through the id'
+const PENDING: Record<string, string> = {
+  'appointment.ts bookings courseClassName': OTHERS,
+  'appointment.ts bookings courseName': OTHERS,
+  'appointment.ts bookings studentName': OTHERS,
+  'appointment.ts queueEntries studentName': OTHERS,
+  'classes.ts courseClasses courseName': OTHERS,
+  'classes.ts courseClasses internalTeacherName': OTHERS,
+  'classes.ts courseClasses.course courseName': OTHERS,
+  'classes.ts courseClasses.teachers[] realName': OTHERS,
+  'classes.ts courseClasses.teachers[] nickName': OTHERS,
+  'marketing.ts couponStudents couponName': OTHERS,
+  'orders.ts orders studentName': OTHERS,
+  'orders.ts orders schoolName': OTHERS,
+  'orders.ts orders handledUserName': OTHERS,
+  'orders.ts orders.studentCourseThalis[] courseName': OTHERS,
+  'orders.ts orders.studentCourseThalis[] courseThaliName': OTHERS,
+  'orders.ts orders.studentOrderLabelRefs[] orderLabelName': OTHERS,
+  'orders.ts orders.studentOrderSaleRefs[] salePersonName': OTHERS,
+  'orders.ts orders.studentCourseGoods[] goodsName': OTHERS,
+  'orders.ts orders.studentCourseGoods[] goodsSpecName': OTHERS,
+  'orders.ts costEntries costName': OTHERS,
+  'orders.ts costEntries schoolCostName': OTHERS,
+  'orders.ts costEntries handleUserName': OTHERS,
+  'orders.ts costEntries checkUserName': OTHERS,
+  'student.ts students schoolName': OTHERS,
+  'student.ts students counsellorName': OTHERS,
+  'student.ts studentCourseLines courseThaliName': OTHERS,
+  'student.ts studentGoods goodsName': OTHERS,
+  'student.ts studentGoods goodsSpecName': OTHERS,
+  'student.ts followRecords teacherName': OTHERS,
+  'student.ts attendedLessons courseName': OTHERS,
+  'student.ts attendedLessons courseClassName': OTHERS,
+  'student.ts outSystemRecords studentName': OTHERS,
+  'student.ts outSystemRecords teacherName': OTHERS,
+  'member.ts members cardName': NOT_YET,
+  'course.ts courses subjectName': NOT_YET,
+  'course.ts courses.courseGoodsList[] goodsName': NOT_YET,
+  'course.ts coursePacks.courseThalis[] sourceCourseName': NOT_YET,
+  'course.ts coursePacks.courseGoodsList[] goodsName': NOT_YET,
+  'course.ts coursePacks.courseGoodsList[] goodsSpecName': NOT_YET,
+  'family-school.ts appraisedRecords teacherName': NOT_YET,
+  'family-school.ts studentLeaves studentName': NOT_YET,
+  'family-school.ts exams projectName': NOT_YET,
+  'family-school.ts examSittings studentName': NOT_YET,
+  'fitness.ts checkReports studentName': NOT_YET,
+  'fitness.ts contrastReports studentName': NOT_YET,
+  'inventory.ts stockLines goodsName': NOT_YET,
+  'inventory.ts stockLines goodsSpecName': NOT_YET,
+  'inventory.ts stockLines agentUserName': NOT_YET,
+  'lamp.ts lightRecords groundName': NOT_YET,
+  'member.ts memberOrders memberName': NOT_YET,
+  'member.ts amountChanges memberName': NOT_YET,
+  'mine.ts messages schoolName': NOT_YET,
+  'online.ts onlineStudents studentName': NOT_YET,
+  'preOrder.ts preOrders.order.studentCourseThalis[] courseName': NOT_YET,
+  'preOrder.ts preOrders.order.studentCourseGoods[] goodsName': NOT_YET,
+  'returnVisit.ts visitTasks teacherName': NOT_YET,
+  'returnVisit.ts visits teacherName': NOT_YET,
+  'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
+  'returnVisit.ts visits.returnVisitHandOverList[] teacherName': NOT_YET,
+  'schedule.ts arrangeStudents studentName': NOT_YET,
+  'schedule.ts arrangeStudents courseName': NOT_YET,
+  'schedule.ts arrangeStudents.studentThaliList[] courseName': NOT_YET,
+  'schedule.ts homeworkHandIns studentName': NOT_YET,
+  'schedule.ts creditRecords studentName': NOT_YET,
+  'schedule.ts creditRecords studentCreditTypeName': NOT_YET,
+  'schedule.ts consumptions studentName': NOT_YET,
+  'schedule.ts consumptions courseName': NOT_YET,
+  'schedule.ts consumptions courseClassName': NOT_YET,
+  'schedule.ts consumptions teacherName': NOT_YET,
+  'schedule.ts lessons courseClassName': NOT_YET,
+  'schedule.ts lessons courseName': NOT_YET,
+  'schedule.ts lessons mainTeacherName': NOT_YET,
+  'schedule.ts lessons classRoomName': NOT_YET,
+  'schedule.ts lessons themeName': NOT_YET,
+  'schedule.ts lessons.teacherList[] realName': NOT_YET,
+  'shared.ts signInfos studentName': NOT_YET,
+  'teaching.ts growthFiles studentName': NOT_YET,
+  'venue.ts grounds classRoomName': NOT_YET,
+  'venue.ts billingRules.itemList[].memberPriceList[] cardName': NOT_YET,
+  'venue.ts groundUses groundName': NOT_YET,
+  'venue.ts bookingOrders.groundUseList[] hallName': NOT_YET,
+  'venue.ts bookingOrders.groundUseList[] groundName': NOT_YET,
+}
+// Names a record keeps as they were when it was made, as the service's own record does
+const KEPT: Record<string, string> = {}
+
+describe('the seed', () => {
+  const tables = seededTables()
+  const own = ownIds(tables)
+  const found = tables.flatMap(([name, rows]) => copiesIn(name, rows, own.get(name)))
+  const at = (f: Found) => `${f.table} ${f.field}`
+
+  it('stores no name beside the id of the record that decides it', () => {
+    expect(found.filter((f) => !(at(f) in PENDING) && !(at(f) in KEPT)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
+  })
+
+  it('lists as pending or kept only copies it still stores', () => {
+    const stored = new Set(found.map(at))
+    expect([...Object.keys(PENDING), ...Object.keys(KEPT)].filter((k) => !stored.has(k))).toEqual([])
+  })
+
+  it.each([
+    // a lesson's course, class, room, theme and teacher
+    [{ courseClassArrangeId: '1', courseId: '2', courseName: 'a', arrangeThemeId: '3', themeName: 't', mainTeacherId: '4', mainTeacherName: 'm' }, ['courseName', 'themeName', 'mainTeacherName']],
+    // its own name, and a name with no id beside it, are the record's own
+    [{ courseClassId: '1', courseClassName: 'a', studentName: 'b', teacherId: '', teacherName: 'c' }, []],
+    // a staff member copied into a nested list
+    [{ courseClassArrangeId: '1', teacherList: [{ schoolTeacherId: '5', realName: 'r' }] }, ['realName']],
+  ])('finds the copies of a row (%#)', (row, fields) => {
+    expect(copiesIn('t', [row], Object.keys(row)[0]).map((f) => f.field)).toEqual(fields)
+  })
+
+  it('reads every seeded table', () => {
+    expect(tables.length).toBeGreaterThan(100)
+  })
+})
