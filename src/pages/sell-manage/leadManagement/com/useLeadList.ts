@@ -26,6 +26,8 @@ export function useLeadList(options: LeadListOptions) {
   const curd = useCurd<LeadItemRow>({
     immediate: true,
     transform: withLeadTexts,
+    // the rows show as soon as they are in
+    delay: 1,
     listApi: async ({ page, limit }: { page: number; limit: number }) => {
       const rows = await studentList({ page, limit, followListType: options.type(), query: options.query(), queryKey: queryKey.value, sorted: options.sorted ?? true })
       if (page === 1) options.onTotal(rows.total)
