@@ -19,11 +19,11 @@ export function noteMemberChange(c: Row, studentId: string, studentName: string,
   if (at >= 0) classMemberChanges.splice(at, 1)
   const courseName = courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName
   classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName, left })
-  followInLessons(c.courseClassId, studentId, studentName, courseId, courseName, left)
+  followInLessons(c.courseClassId, studentId, courseId, left)
 }
 
 /** The class's lessons still to come (from today, not called or cancelled) take in or let go of a member. */
-function followInLessons(classId: string, studentId: string, studentName: string, courseId: string, courseName: string, left: boolean) {
+function followInLessons(classId: string, studentId: string, courseId: string, left: boolean) {
   const from = `${localDay(new Date())} 00:00:00`
   const coming = lessons.filter((l) => l.courseClassId === classId && l.callStatus === 0 && l.status !== 2 && l.classStartDate >= from)
   for (const l of coming) {
@@ -35,9 +35,9 @@ function followInLessons(classId: string, studentId: string, studentName: string
     if (at >= 0) continue
     const phone = students.find((s) => s.studentId === studentId)?.mainContactsPhone ?? ''
     arrangeStudents.push({
-      studentSchedulingId: String(newId()), courseClassArrangeId: l.courseClassArrangeId, studentId, studentName, schedulingType: 2,
+      studentSchedulingId: String(newId()), courseClassArrangeId: l.courseClassArrangeId, studentId, schedulingType: 2,
       removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0,
-      reduceClassHours: null, remark: '', courseId, courseName, mainContactsPhone: phone,
+      reduceClassHours: null, remark: '', courseId, mainContactsPhone: phone,
     })
   }
 }

@@ -4,6 +4,7 @@
 // records, so two screens asking for the same range read the same figure.
 import { has } from './http'
 import { consumptions, type DemoConsumption } from './seed/schedule'
+import { recordStudentName } from './names'
 import { teacherIdsOf } from './trials'
 
 type Body = Record<string, any>
@@ -24,7 +25,7 @@ export function consumptionMatches(r: DemoConsumption, b: Body): boolean {
   if (ids(b.commonTagIds).length && !r.commonTagIds.some((t) => ids(b.commonTagIds).includes(t))) return false
   if (has(b.startDate) && r.classStartDate < String(b.startDate)) return false
   if (has(b.endDate) && r.classStartDate > String(b.endDate)) return false
-  if (has(b.queryKey) && !r.studentName.includes(String(b.queryKey))) return false
+  if (has(b.queryKey) && !recordStudentName(r).includes(String(b.queryKey))) return false
   if (has(b.studentId) && r.studentId !== String(b.studentId)) return false
   return true
 }

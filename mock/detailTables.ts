@@ -10,6 +10,7 @@ import { courses } from './seed/course'
 import { classMemberIds, memberCount } from './classMembers'
 import { consumed, statisticsRows } from './consumption'
 import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
+import { recordStudentName } from './names'
 import { teacherIdsOf } from './trials'
 import { period, rowsOf } from './teachStatistics'
 
@@ -30,7 +31,7 @@ function studentEntities(campus: string): DetailEntity[] {
   const all = detailEntities(campus).student
   const known = new Set(all.map((e) => e.id))
   const named = new Map<string, string>()
-  for (const r of consumptions) if (r.schoolId === campus && !known.has(r.studentId)) named.set(r.studentId, r.studentName)
+  for (const r of consumptions) if (r.schoolId === campus && !known.has(r.studentId)) named.set(r.studentId, recordStudentName(r))
   const at = all.findIndex((e) => e.madeUp)
   const cut = at < 0 ? all.length : at
   return [...all.slice(0, cut), ...[...named].map(([id, name]) => ({ id, name })), ...all.slice(cut)]

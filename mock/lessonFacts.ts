@@ -5,10 +5,8 @@
 import { arrangeStudents, consumptions, homeworks, type DemoLesson } from './seed/schedule'
 import { growthFiles } from './seed/teaching'
 import { PRESENTATION_TYPE, REVIEW_TYPE } from './seed/review'
-import { classrooms } from './seed/school-setting'
 import { courseClasses } from './seed/classes'
-import { courses } from './seed/course'
-import { teacherNameOf, themeNameOf } from './names'
+import { courseNameOf, roomNameOf, teacherNameOf, themeNameOf } from './names'
 
 const ATTENDED = [0, 3]
 /** a place the student booked (the booking classes), the roster's other part */
@@ -32,13 +30,13 @@ export function lessonFacts(l: DemoLesson) {
     classShow: growth(PRESENTATION_TYPE),
     homework: homeworks.some((h) => h.courseClassArrangeId === id),
     studentComment: growth(REVIEW_TYPE),
-    classRoomName: classrooms.find((c) => c.classRoomId === l.classRoomId)?.classRoomName ?? l.classRoomName,
+    classRoomName: roomNameOf(l.classRoomId),
     // its class and course as they are named now
     courseClassName: (l.courseClassId && courseClasses.find((c) => c.courseClassId === l.courseClassId)?.courseClassName) || l.courseClassName,
-    courseName: courses.find((c) => c.courseId === l.courseId)?.courseName ?? l.courseName,
+    courseName: courseNameOf(l.courseId),
     // its teachers and theme as the staff and theme tables name them now
-    mainTeacherName: teacherNameOf(l.mainTeacherId, l.mainTeacherName),
-    teacherList: (l.teacherList ?? []).map((t) => ({ ...t, realName: teacherNameOf(t.schoolTeacherId, t.realName) })),
+    mainTeacherName: teacherNameOf(l.mainTeacherId),
+    teacherList: (l.teacherList ?? []).map((t) => ({ ...t, realName: teacherNameOf(t.schoolTeacherId) })),
     themeName: l.arrangeThemeId ? themeNameOf(l.arrangeThemeId, l.themeName) : l.themeName,
   }
 }

@@ -14,7 +14,7 @@ import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
 import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
 import { isSuspended } from './suspensions'
-import { classNameOf, courseNameOf, roomNameOf, teacherNameOf, themeNameOf } from './names'
+import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -34,8 +34,7 @@ export function knownCampus(request: Request, b: Body = {}): string | null {
 // the only lesson fields a change may ask to blank
 const NULLABLE = new Set(['classRoomId', 'arrangeThemeId', 'remark'])
 const LESSON_FIELDS: Array<keyof DemoLesson> = [
-  'classStartDate', 'classEndDate', 'classRoomId', 'classRoomName', 'mainTeacherId', 'mainTeacherName', 'arrangeThemeId',
-  'themeName', 'teachHours', 'remark', 'courseId', 'courseName',
+  'classStartDate', 'classEndDate', 'classRoomId', 'mainTeacherId', 'arrangeThemeId', 'themeName', 'teachHours', 'remark', 'courseId',
 ]
 const ATTENDED = [0, 3]
 
@@ -47,11 +46,11 @@ export function applyLessonChange(lesson: DemoLesson, b: Body): DemoLesson | nul
   for (const f of LESSON_FIELDS) if (has(b[f])) target[f] = f === 'teachHours' ? Number(b[f]) : b[f]
   if (b.arrangeThemeName !== undefined && has(b.arrangeThemeName)) lesson.themeName = String(b.arrangeThemeName)
   for (const f of blank) target[f] = ''
-  if (blank.includes('classRoomId')) lesson.classRoomName = ''
+  // a chosen theme is named by its record; only a typed one is the lesson's own text
+  if (lesson.arrangeThemeId) lesson.themeName = ''
   if (Array.isArray(b.teacherIds)) {
-    const names = new Map(users.map((u) => [u.schoolTeacherId, u.realName ?? '']))
     const assistants = b.teacherIds.map((t: unknown) => String(typeof t === 'object' && t ? (t as Body).id : t))
-    lesson.teacherList = [lesson.mainTeacherId, ...assistants.filter((t: string) => t !== lesson.mainTeacherId)].map((t) => ({ schoolTeacherId: t, realName: names.get(t) ?? '' }))
+    lesson.teacherList = [lesson.mainTeacherId, ...assistants.filter((t: string) => t !== lesson.mainTeacherId)].map((t) => ({ schoolTeacherId: t }))
   }
   return lesson
 }
@@ -79,7 +78,7 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
     row.remark = String(item.remark ?? '')
     if (has(item.courseId)) row.courseId = String(item.courseId)
     const placed = row
-    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: placed.courseName || lesson.courseName, teacherName: lesson.mainTeacherName, arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: courseNameOf(placed.courseId || lesson.courseId), teacherName: teacherNameOf(lesson.mainTeacherId), arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
     noteConsumption(lesson, placed, after, booked)
     noteBooking(lesson, placed)
     const held = heldOf(placed.studentId, placed.courseId)
@@ -120,16 +119,12 @@ function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: numbe
     courseClassArrangeId: lesson.courseClassArrangeId,
     schoolId: lesson.schoolId,
     studentId: r.studentId,
-    studentName: r.studentName,
     schedulingType: r.schedulingType,
     rollCallStatus: Number(r.rollCallStatus),
     classStartDate: lesson.classStartDate,
     classEndDate: lesson.classEndDate,
     courseId: r.courseId,
-    courseName: r.courseName || lesson.courseName,
     courseClassId: lesson.courseClassId,
-    courseClassName: lesson.courseClassName,
-    teacherName: lesson.mainTeacherName,
     mainTeacherId: lesson.mainTeacherId,
     assistantTeacherId: lesson.assistantTeacherId ?? '',
     rollCallTeacherId: lesson.mainTeacherId,
@@ -158,8 +153,8 @@ export function heldOf(studentId: string, courseId: string) {
   return held.held || hasContracts(studentId) ? held : null
 }
 
-/** A student's place in a lesson with what their contracts of its course hold. */
-export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
+/** A student's place in a lesson with what their contracts of its course hold, the student and course named as they are now. */
+export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentName: string; courseName: string } {
   const held = heldOf(r.studentId, r.courseId)
   const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
   // suspended on the lesson's day by the course's suspensions; ended once none of its contracts runs
@@ -167,6 +162,8 @@ export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent {
     ...(isMissed(r) ? makeUpOf(r) : {}),
     suspendStudent: isSuspended(r.studentId, r.courseId, lesson?.classStartDate.slice(0, 10)),
     isEnd: courseEnded(r.studentId, r.courseId) ? 1 : 0,
+    studentName: placeNameOf(r),
+    courseName: courseNameOf(r.courseId),
   }
   return held ? { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r, ...standing }
 }
@@ -177,7 +174,8 @@ export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeSt
     studentSchedulingId: String(newId()),
     courseClassArrangeId: lesson.courseClassArrangeId,
     studentId: String(item.studentId),
-    studentName: String(item.studentName ?? ''),
+    // a student of the student table is named by it
+    ...(has(item.studentName) && !students.some((s) => s.studentId === String(item.studentId)) ? { studentName: String(item.studentName) } : {}),
     schedulingType: Number(item.schedulingType ?? 3),
     removeStudent: false,
     suspendStudent: false,
@@ -188,7 +186,6 @@ export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeSt
     reduceClassHours: null,
     remark: '',
     courseId: String(item.courseId || lesson.courseId),
-    courseName: lesson.courseName,
     mainContactsPhone: '',
   }
 }
@@ -218,16 +215,12 @@ export function batchChange(lesson: DemoLesson, b: Body): string | null {
   }
   if ('teachHours' in b && !(Number(b.teachHours) > 0)) return '请输入授课课时'
   if (has(b.mainTeacherId)) {
-    const teacher = users.find((u) => u.schoolTeacherId === String(b.mainTeacherId) || u.id === String(b.mainTeacherId))
     lesson.mainTeacherId = String(b.mainTeacherId)
-    lesson.mainTeacherName = teacher?.realName ?? lesson.mainTeacherName
   }
   if (has(b.classRoomId)) {
     const room = classrooms.find((r) => r.classRoomId === String(b.classRoomId))
     if (!room) return '教室不存在'
-    lesson.classRoomName = room.classRoomName
   }
-  if (has(b.arrangeThemeId)) lesson.themeName = themes.find((t) => t.arrangeThemeId === String(b.arrangeThemeId))?.themeName ?? lesson.themeName
   const { classStartDate: _s, classEndDate: _e, mainTeacherId: _m, ...rest } = b
   return applyLessonChange(lesson, rest) ? null : '参数错误'
 }
@@ -276,7 +269,7 @@ const subjectOf = (courseId: string) => courses.find((c) => c.courseId === cours
 const classOf = (id: string) => courseClasses.find((c) => c.courseClassId === id)
 /** A lesson's name: its class's as the class is named now, else that of its kind and course. */
 export const lessonName = (l: DemoLesson) => {
-  const course = courseNameOf(l.courseId, l.courseName)
+  const course = courseNameOf(l.courseId)
   return classNameOf(l.courseClassId, l.courseClassName) || (l.arrangeType === 2 ? `${course}试听班` : l.arrangeType === 3 ? `${course}补课班` : '')
 }
 const round2 = (n: number) => Math.round(n * 100) / 100
@@ -300,12 +293,12 @@ export function recordMatches(l: DemoLesson, b: Body): boolean {
 function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { classRoomName: string } {
   const klass = classOf(l.courseClassId)
   return {
-    studentSchedulingId: r.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: r.studentId, studentName: r.studentName,
+    studentSchedulingId: r.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: r.studentId,
     schedulingType: r.schedulingType, rollCallStatus: -1, classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseId: r.courseId || l.courseId,
-    courseName: r.courseName || l.courseName, courseClassId: l.courseClassId, courseClassName: lessonName(l), teacherName: l.mainTeacherName, mainTeacherId: l.mainTeacherId,
+    courseClassId: l.courseClassId, mainTeacherId: l.mainTeacherId,
     assistantTeacherId: l.assistantTeacherId ?? '', rollCallTeacherId: '', arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId ?? '',
     subjectId: subjectOf(l.courseId), schoolYear: Number(l.classStartDate.slice(0, 4)), semester: String(klass?.semester ?? ''), arrears: false,
-    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)), teachHours: 0, reducePrice: 0, classRoomName: l.classRoomName ?? '',
+    commonTagIds: (klass?.tagRefs ?? []).map((t: { commonTagId: unknown }) => String(t.commonTagId)), teachHours: 0, reducePrice: 0, classRoomName: '',
   }
 }
 
@@ -313,7 +306,7 @@ function comingPlace(r: DemoArrangeStudent, l: DemoLesson): DemoConsumption & { 
  * Students' places in lessons, a student and lesson a row: `arrangeStatus` 1 the held lessons (their
  * consumption), 0 those still to come (not called, not cancelled), either when not given.
  */
-export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoConsumption[] {
+export function consumptionsOf(b: Body, user: DemoUser, campus: string): Array<ReturnType<typeof namedNow>> {
   const own = ownRecordsOnly(user) ? ownIds(user) : null
   const state = has(b.arrangeStatus) ? Number(b.arrangeStatus) : null
   const held = state === 0 ? [] : consumptionRows(campus, b)
@@ -328,11 +321,18 @@ export function consumptionsOf(b: Body, user: DemoUser, campus: string): DemoCon
   return [...held, ...coming.filter((r) => consumptionMatches(r, b))].filter((r) => !own || own.includes(r.mainTeacherId)).map(namedNow)
 }
 
-/** A consumption record holds the ids of its course and class: it names them as they are named now. */
-const namedNow = <T extends DemoConsumption>(r: T): T => {
+/** A consumption record holds the ids of its student, course, class and teacher: it names them as they are named now. */
+const namedNow = <T extends DemoConsumption>(r: T) => {
   const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
-  const room = 'classRoomName' in r ? { classRoomName: roomNameOf(lesson?.classRoomId, String(r.classRoomName ?? '')) } : {}
-  return { ...r, ...room, courseName: courseNameOf(r.courseId, r.courseName), courseClassName: lesson ? lessonName(lesson) : classNameOf(r.courseClassId, r.courseClassName) }
+  const room = 'classRoomName' in r ? { classRoomName: roomNameOf(lesson?.classRoomId) } : {}
+  return {
+    ...r,
+    ...room,
+    studentName: recordStudentName(r),
+    courseName: courseNameOf(r.courseId),
+    courseClassName: lesson ? lessonName(lesson) : classNameOf(r.courseClassId),
+    teacherName: teacherNameOf(r.mainTeacherId),
+  }
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */
@@ -381,14 +381,14 @@ export function missedRecord(r: DemoArrangeStudent, l: DemoLesson): Row {
   return {
     studentSchedulingId: r.studentSchedulingId,
     studentId: r.studentId,
-    studentName: r.studentName,
+    studentName: placeNameOf(r),
     sex: Number(r.studentId) % 3,
     mainContactsPhone: r.mainContactsPhone,
     courseClassArrangeId: l.courseClassArrangeId,
     courseClassName: lessonName(l),
-    courseName: courseNameOf(l.courseId, l.courseName),
+    courseName: courseNameOf(l.courseId),
     courseId: l.courseId,
-    mainTeacherName: teacherNameOf(l.mainTeacherId, l.mainTeacherName),
+    mainTeacherName: teacherNameOf(l.mainTeacherId),
     themeName: l.arrangeThemeId ? themeNameOf(l.arrangeThemeId, l.themeName) : l.themeName,
     classStartDate: l.classStartDate,
     classEndDate: l.classEndDate,
@@ -424,7 +424,7 @@ export function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): bo
   if (has(b.semester) && String(klass?.semester ?? '') !== String(b.semester)) return false
   if (has(b.startDate) && l.classStartDate < String(b.startDate)) return false
   if (has(b.endDate) && l.classStartDate > String(b.endDate)) return false
-  if (has(b.queryKey) && !r.studentName.includes(String(b.queryKey)) && !r.mainContactsPhone.includes(String(b.queryKey))) return false
+  if (has(b.queryKey) && !placeNameOf(r).includes(String(b.queryKey)) && !r.mainContactsPhone.includes(String(b.queryKey))) return false
   return true
 }
 
@@ -554,8 +554,8 @@ export function conflictsOf(plan: Planned[], campus: string, only?: { roomId: st
   const entry = (inspectId: string, inspectName: string, l: DemoLesson) => ({ inspectId, inspectName, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseClassArrangeId: l.courseClassArrangeId })
   for (const l of lessons) {
     if (l.schoolId !== campus || !heldOrDue(l) || !plan.some((p) => overlaps(p, l))) continue
-    if (l.classRoomId && (!only || (only.roomId && only.roomId === l.classRoomId))) found.classroomList.push(entry(l.classRoomId, l.classRoomName, l))
-    if (l.mainTeacherId && (!only || (only.teacherId && only.teacherId === l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, l.mainTeacherName, l))
+    if (l.classRoomId && (!only || (only.roomId && only.roomId === l.classRoomId))) found.classroomList.push(entry(l.classRoomId, roomNameOf(l.classRoomId), l))
+    if (l.mainTeacherId && (!only || (only.teacherId && only.teacherId === l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, teacherNameOf(l.mainTeacherId), l))
   }
   return found
 }
@@ -617,7 +617,6 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
         // a member placed with another course of the class uses that one
         const course = courses.find((c) => c.courseId === classMemberChanges.find((m) => m.courseClassId === klass.courseClassId && m.studentId === studentId && !m.left)?.courseId)
         const placed = newArrangeStudent(lesson, { studentId, studentName: name, schedulingType: 2, courseId: course?.courseId })
-        if (course) placed.courseName = course.courseName
         placed.studentSchedulingId = String(newId())
         placed.mainContactsPhone = s?.mainContactsPhone ?? ''
         arrangeStudents.push(placed)

@@ -7,12 +7,18 @@ import { classrooms } from './seed/school-setting'
 import { students } from './seed/student'
 import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
+import { arrangeStudents } from './seed/schedule'
 import { users } from './seed/core'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
 export const roomNameOf = (id: unknown, fallback = '') => (id ? classrooms.find((r) => r.classRoomId === String(id))?.classRoomName : undefined) ?? fallback
 export const studentNameById = (id: unknown, fallback = '') => (id ? students.find((s) => s.studentId === String(id))?.studentName : undefined) ?? fallback
+/** A student's place in a lesson (or a record of one): the student as the student table names them, else the name the place was given. */
+export const placeNameOf = (r: { studentId: string; studentName?: string }) => studentNameById(r.studentId, r.studentName ?? '')
+/** A record of a student's place (a consumption record): the student as the student table names them, else as the place does. */
+export const recordStudentName = (r: { studentId: string; studentSchedulingId?: string }) =>
+  studentNameById(r.studentId, arrangeStudents.find((p) => p.studentSchedulingId === r.studentSchedulingId)?.studentName ?? '')
 export const themeNameOf = (id: unknown, fallback = '') => (id ? themes.find((t) => t.arrangeThemeId === String(id))?.themeName : undefined) ?? fallback
 /** A teacher by the campus-teacher id (or the account id): the staff table's name, else the account's. */
 export const teacherNameOf = (id: unknown, fallback = '') =>

@@ -12,9 +12,9 @@ export function pointsOf(studentId: string): number {
 }
 
 /** A points record as answered: its student and points item named as they are now. */
-export const pointsRecordOut = (r: DemoCreditRecord): DemoCreditRecord => ({
+export const pointsRecordOut = (r: DemoCreditRecord): DemoCreditRecord & { studentName: string } => ({
   ...r,
-  studentName: studentNameById(r.studentId, r.studentName),
+  studentName: studentNameById(r.studentId, r.studentName ?? ''),
   studentCreditTypeName: (r.studentCreditTypeId ? creditTypes.find((t) => t.studentCreditTypeId === r.studentCreditTypeId)?.typeName : undefined) ?? r.studentCreditTypeName,
 })
 
@@ -26,7 +26,7 @@ export const holdsPoints = (studentId: string) => creditRecords.some((r) => r.st
  * A balance never goes below nothing: taking books only what was there.
  */
 export function bookPoints(
-  who: { schoolId: string; studentId: string; studentName: string },
+  who: { schoolId: string; studentId: string; studentName?: string },
   costType: 1 | 2,
   amount: number,
   by: { realName?: string },
@@ -38,7 +38,8 @@ export function bookPoints(
     studentCreditRecordId: String(newId()),
     schoolId: who.schoolId,
     studentId: who.studentId,
-    studentName: who.studentName,
+    // a student of the student table is named by it
+    ...(s ? {} : { studentName: who.studentName ?? '' }),
     costType,
     changeAmount: change,
     studentCreditTypeId: '',
@@ -51,5 +52,7 @@ export function bookPoints(
     remarks: '',
     isCancel: false,
     ...more,
+    // a chosen points item is named by its record
+    ...(more.studentCreditTypeId ? { studentCreditTypeName: '' } : {}),
   })
 }

@@ -10,7 +10,8 @@ import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
-import { BOOKED } from '../lessonFacts'
+import { BOOKED, lessonOut } from '../lessonFacts'
+import { courseNameOf, roomNameOf } from '../names'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -30,7 +31,7 @@ export default [
         .filter((l) => l.schoolId === campus && l.status !== 2 && l.classStartDate >= String(b.startDate) && l.classStartDate <= String(b.endDate))
         .map((l) => ({ l, c: courseClasses.find((c) => c.courseClassId === l.courseClassId) }))
         .filter(({ c }) => c && Number(c.isReservation) === 1 && Number(c.minStudent) > 0)
-        .map(({ l, c }) => ({ ...l, weekDay: weekDayOf(l.classStartDate), minStudent: Number(c!.minStudent), attendanceCount: bookedCount(l.courseClassArrangeId) }))
+        .map(({ l, c }) => ({ ...lessonOut(l), weekDay: weekDayOf(l.classStartDate), minStudent: Number(c!.minStudent), attendanceCount: bookedCount(l.courseClassArrangeId) }))
         .filter((r) => r.attendanceCount < r.minStudent)
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       return ok(page(rows, b.page ?? 1, b.limit ?? 10))
@@ -112,10 +113,10 @@ export default [
             courseClassId: klass.courseClassId,
             courseClassName: klass.courseClassName,
             courseId: String(u.courseId || klass.courseId),
-            courseName: l!.courseName,
+            courseName: courseNameOf(l!.courseId),
             classStartDate: l!.classStartDate,
             classEndDate: l!.classEndDate,
-            classRoomName: l!.classRoomName,
+            classRoomName: roomNameOf(l!.classRoomId),
             themeName: l!.themeName,
             studentId: s.studentId,
             studentName: s.studentName,

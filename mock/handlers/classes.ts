@@ -351,7 +351,7 @@ export default [
           studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
           mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
           courseId,
-          courseName: m?.courseName ?? r?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
+          courseName: m?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
           leftHourCount: held ? held.sumLeftHourCount : r?.sumLeftHourCount ?? 0,
           leftDayCount: held ? held.sumLeftDayCount : r?.sumLeftDayCount ?? 0,
           arrearsHours: held ? held.arrearsHours : r?.arrearsHours ?? 0,

@@ -10,6 +10,7 @@ import { creditRecords, homeworkHandIns, homeworks, type DemoHandIn } from '../s
 import { newId } from '../db'
 import { pointsRecordOut } from '../points'
 import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, placedIn, score } from './review'
+import { placeNameOf, studentNameById } from '../names'
 
 type Row = Record<string, any>
 
@@ -24,15 +25,22 @@ function homeworkFields(b: Row): { content: string; ossList: unknown[]; expiryDa
 }
 
 
-/** Every student placed in the homework's lesson, with the hand-in when there is one (not handed in else). */
-function handInsOf(work: { courseHomeworkId: string; courseClassArrangeId: string }): DemoHandIn[] {
+type HandIn = DemoHandIn & { studentName: string }
+
+/** Every student placed in the homework's lesson, with the hand-in when there is one (not handed in else), named as their places are. */
+function handInsOf(work: { courseHomeworkId: string; courseClassArrangeId: string }): HandIn[] {
+  const placed = placedIn(work.courseClassArrangeId)
+  const nameOf = (studentId: string) => {
+    const place = placed.find((r) => r.studentId === studentId)
+    return place ? placeNameOf(place) : studentNameById(studentId)
+  }
   const kept = homeworkHandIns.filter((h) => h.courseHomeworkId === work.courseHomeworkId)
-  const missing = placedIn(work.courseClassArrangeId).filter((r) => !kept.some((h) => h.studentId === r.studentId))
-  return [...kept, ...missing.map((r) => ({ courseHomeworkId: work.courseHomeworkId, studentId: r.studentId, studentName: r.studentName, homeworkStatus: 0 }))]
+  const missing = placed.filter((r) => !kept.some((h) => h.studentId === r.studentId))
+  return [...kept, ...missing.map((r) => ({ courseHomeworkId: work.courseHomeworkId, studentId: r.studentId, homeworkStatus: 0 }))].map((h) => ({ ...h, studentName: nameOf(h.studentId) }))
 }
 
 /** One student's homework of a lesson, as the lists read it. */
-function handInRow(h: DemoHandIn, lessonId: string, user: DemoUser): Row {
+function handInRow(h: HandIn, lessonId: string, user: DemoUser): Row {
   const lesson = lessonOf(lessonId)
   const studentImage = students.find((s) => s.studentId === h.studentId)?.studentImage ?? ''
   const base = {

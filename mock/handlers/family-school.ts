@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
-import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks } from '../seed/family-school'
+import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
+import { studentNameById } from '../names'
 import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
@@ -28,6 +29,9 @@ function examsOf(campus: string, d: Row, key: string): Row[] {
     .sort((a, b) => b.startDate.localeCompare(a.startDate))
     .map(({ schoolId: _s, ...e }) => ({ ...e, ...examCounts(e.examId), studentName: e.examName }))
 }
+
+// a leave names the student as the student's record does now
+const leaveOut = (l: DemoStudentLeave) => ({ ...structuredClone(l), studentName: studentNameById(l.studentId) })
 
 export default [
   // every student's balance: the points page and the points chooser
@@ -211,16 +215,17 @@ export default [
         .filter((l) => !has(d.leaveType) || l.leaveType === Number(d.leaveType))
         .filter((l) => !has(d.startDate) || l.endDate >= String(d.startDate))
         .filter((l) => !has(d.endDate) || l.startDate <= String(d.endDate))
+        .map(leaveOut)
         .filter((l) => !key || l.studentName.includes(key))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(structuredClone(rows), d.page ?? 1, d.limit ?? 10))
+      return ok(page(rows, d.page ?? 1, d.limit ?? 10))
     }),
   ),
   http.get(
     api('/studentleave/:id'),
     authed(({ request, params }) => {
       const leave = studentLeaves.find((l) => l.studentLeaveId === String(params.id) && l.schoolId === campusOf(request, query(request)))
-      return leave ? ok(structuredClone(leave)) : fail(500, '请假记录不存在')
+      return leave ? ok(leaveOut(leave)) : fail(500, '请假记录不存在')
     }),
   ),
   http.post(
@@ -257,7 +262,6 @@ export default [
         studentLeaveId: String(newId()),
         schoolId: campus,
         studentId: student.studentId,
-        studentName: student.studentName,
         sex: Number(student.sex),
         leaveType: Number(d.leaveType),
         startDate: String(d.startDate),

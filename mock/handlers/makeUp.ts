@@ -4,7 +4,7 @@ import { api, body, fail, ok, page } from '../http'
 import { authed, guarded } from '../auth'
 import { students } from '../seed/student'
 import { arrangeStudents, lessons, type DemoArrangeStudent } from '../seed/schedule'
-import { courseNameOf } from '../names'
+import { courseNameOf, placeNameOf } from '../names'
 import { arrangeMakeUp, type Row, ids, knownCampus, newArrangeStudent, ownRecordsOnly, ownIds, weekDayOf, lessonName, isMissed, HANDLED, missedRecord, missedMatches, remedialStateOf, makeUpPlaceOf, heldOf } from '../lessons'
 
 export default [
@@ -47,11 +47,11 @@ export default [
           return {
             studentSchedulingId: r.studentSchedulingId,
             studentId: r.studentId,
-            studentName: r.studentName,
+            studentName: placeNameOf(r),
             studentImage: student?.studentImage ?? '',
             sex: student?.sex ?? Number(r.studentId) % 3,
             courseId: l.courseId,
-            courseName: courseNameOf(l.courseId, l.courseName),
+            courseName: courseNameOf(l.courseId),
             courseClassName: lessonName(l),
             classStartDate: l.classStartDate,
             classEndDate: l.classEndDate,

@@ -3,7 +3,7 @@
 // agree with it, so no caller can read another person's payslips or questionnaires.
 import { http } from 'msw'
 import { api, body, fail, ok, page, query } from '../http'
-import { type DemoUser } from '../seed/core'
+import { schools, type DemoUser } from '../seed/core'
 import { passwords } from '../seed/login'
 import { readReceipts } from '../seed/push'
 import { messages, payslips, reports, surveyForms, type DemoMessage, type DemoReport } from '../seed/mine'
@@ -107,7 +107,8 @@ export default [
       const wanted = text(b.whetherRead)
       const rows = messages
         .filter((m) => m.username === user.username)
-        .map((m) => ({ ...m, whetherRead: isRead(m, user) ? 1 : 0 }))
+        // a message names its campus as the campus record does now
+        .map((m) => ({ ...m, schoolName: schools.find((s) => s.schoolId === m.schoolId)?.schoolName ?? '', whetherRead: isRead(m, user) ? 1 : 0 }))
         .filter((m) => wanted === '' || String(m.whetherRead) === wanted)
         .map(({ username: _u, ...m }) => m)
       return ok(page(rows, b.page, b.limit))

@@ -52,7 +52,7 @@ function linkStudents(courseOnlineId: string, studentIds: string[], campus: stri
     const s = students.find((x) => x.studentId === studentId && x.schoolId === campus)
     if (!s) continue
     linked.add(studentId)
-    onlineStudents.push({ courseOnlineStudentId: String(newId()), courseOnlineId, studentId, studentName: s.studentName })
+    onlineStudents.push({ courseOnlineStudentId: String(newId()), courseOnlineId, studentId })
   }
 }
 
@@ -143,7 +143,7 @@ export default [
       if (!findCourse(d.courseOnlineId, campusOf(request, d))) return ok({ records: [], total: 0 })
       // each student named as the student's record does now
       const shown = page(linksOf(String(d.courseOnlineId)), d.page, d.limit)
-      return ok({ ...shown, records: shown.records.map((l) => ({ ...l, studentName: studentNameById(l.studentId, l.studentName) })) })
+      return ok({ ...shown, records: shown.records.map((l) => ({ ...l, studentName: studentNameById(l.studentId, l.studentName ?? '') })) })
     }),
   ),
   http.post(

@@ -1,7 +1,7 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
-import { classNameOf, courseNameOf, teacherNameOf, themeNameOf } from '../names'
+import { classNameOf, courseNameOf, placeNameOf, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
@@ -80,7 +80,7 @@ function addReview(d: Row, user: DemoUser, campus: string): string | Row {
   if (!placed) return '学员不在本节课中'
   const ossList = files(d.ossFileList)
   if (!has(d.content) && !ossList.length) return '请输入评语或者上传图片'
-  if (reviewsOf(lesson.courseClassArrangeId).some((g) => g.studentId === studentId)) return `${placed.studentName}已点评`
+  if (reviewsOf(lesson.courseClassArrangeId).some((g) => g.studentId === studentId)) return `${placeNameOf(placed)}已点评`
   const entry = {
     growthFileId: String(newId()),
     growthFileTypeId: REVIEW_TYPE,
@@ -88,7 +88,7 @@ function addReview(d: Row, user: DemoUser, campus: string): string | Row {
     dataSourceId: lesson.courseClassArrangeId,
     courseClassId: '',
     studentId,
-    studentName: placed.studentName,
+    studentName: placeNameOf(placed),
     content: String(d.content ?? ''),
     createDate: now(),
     creator: user.schoolTeacherId,
@@ -264,7 +264,7 @@ export default [
           const draft = drafts.find((x) => x.draftsTypeEnum === '课堂点评' && x.dataSourceId === lesson && x.dataSourceSecondId === r.studentId && x.schoolId === campus)
           return {
             studentId: r.studentId,
-            studentName: r.studentName,
+            studentName: placeNameOf(r),
             studentImage: s?.studentImage ?? '',
             sex: s?.sex ?? 2,
             schedulingType: r.schedulingType,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { users } from '../seed/core'
 import { arrangeStudents, lessons } from '../seed/schedule'
+import { roomNameOf } from '../names'
 import { PRINCIPAL, call as demoCall } from '../call'
 
 const PAGE_URL = '/courseclassarrange/page'
@@ -122,7 +123,7 @@ describe('the demo service creating lessons', () => {
     }
     const refused = await call('/courseclassarrange', { ...batch, inspectStatus: 1 })
     expect(refused.code).toBe(20005)
-    expect(refused.data.classroomList).toEqual([expect.objectContaining({ inspectId: taken.classRoomId, inspectName: taken.classRoomName, classStartDate: taken.classStartDate })])
+    expect(refused.data.classroomList).toEqual([expect.objectContaining({ inspectId: taken.classRoomId, inspectName: roomNameOf(taken.classRoomId), classStartDate: taken.classStartDate })])
     expect(refused.data.teacherList).toEqual([])
     expect(lessons.length).toBe(before)
     expect((await call('/courseclassarrange', { ...batch, inspectStatus: 0 })).code).toBe(0)

@@ -374,8 +374,7 @@ export default [
         const lesson = lessons.find((l) => l.courseClassArrangeId === String(p.courseClassArrangeId ?? ''))
         if (!lesson) return fail(500, '排课不存在')
         if (arrangeStudents.some((r) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === String(p.studentId) && !r.removeStudent)) return fail(500, '学员已在本节课中')
-        const row = newArrangeStudent(lesson, p)
-        row.studentName = String(p.studentName ?? knownStudentName(String(p.studentId)))
+        const row = newArrangeStudent(lesson, { ...p, studentName: p.studentName ?? knownStudentName(String(p.studentId)) })
         row.remedialStudentSchedulingIds = makeUpIdsOf(p, row)
         arrangeStudents.push(row)
       }

@@ -6,6 +6,7 @@ import { newId } from '../db'
 import { savedFile, saveFile } from '../persist'
 import { schools } from '../seed/core'
 import { authed, campusOf } from '../auth'
+import { studentNameById } from '../names'
 import {
   actionLogs,
   drafts,
@@ -235,7 +236,8 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const ids = new Set((Array.isArray(d.courseClassArrangeIds) ? d.courseClassArrangeIds : []).map(String))
-      return ok(signInfos.filter((s) => ids.has(s.courseClassArrangeId)).map(({ courseClassArrangeId: _c, ...s }) => s))
+      // a student is named as the student table names them
+      return ok(signInfos.filter((s) => ids.has(s.courseClassArrangeId)).map(({ courseClassArrangeId: _c, ...s }) => ({ ...s, studentName: studentNameById(s.studentId, s.studentName ?? '') })))
     }),
   ),
 

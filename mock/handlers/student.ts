@@ -7,7 +7,7 @@ import { ageOf, attendedLessons, studentCourseLines, studentCourses, studentGood
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
-import { courseNameOf } from '../names'
+import { courseNameOf, placeNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
@@ -629,7 +629,7 @@ export default [
       for (const i of items) {
         const amount = Math.max(0, Math.round(Number(i.credit) || 0))
         const row = placed(String(i.studentId))!
-        pointMovement(campusOf(request, d), row.studentId, row.studentName, amount, kind, lesson, user)
+        pointMovement(campusOf(request, d), row.studentId, placeNameOf(row), amount, kind, lesson, user)
       }
       return ok(null)
     }),
@@ -646,7 +646,8 @@ export default [
       }
       for (const i of items as Row[]) {
         for (const id of list(i.studentIds)) {
-          const name = arrangeStudents.find((r) => r.studentId === id)?.studentName ?? students.find((s) => s.studentId === id)?.studentName ?? ''
+          const place = arrangeStudents.find((r) => r.studentId === id)
+          const name = place ? placeNameOf(place) : students.find((s) => s.studentId === id)?.studentName ?? ''
           pointMovement(campusOf(request, i), id, name, Math.round(Number(i.credit)), String(i.dataSourceType ?? ''), String(i.dataSourceId), user)
         }
       }

@@ -4,6 +4,7 @@ import { table } from '../db'
 import { COMING_TRIALS, daysAhead, plannedLesson } from './schedule'
 import { students, trialStudentSeeds } from './student'
 import { demoAvatar } from '../pictures'
+import { courseNameOf, roomNameOf } from '../names'
 
 export interface DemoBooking {
   studentSchedulingId: string
@@ -80,10 +81,10 @@ function trialBookings(): DemoBooking[] {
       courseClassId: '',
       courseClassName: '',
       courseId: l?.courseId ?? courseId,
-      courseName: l?.courseName ?? (art ? '少儿创意美术' : '中国舞基础'),
+      courseName: l ? courseNameOf(l.courseId) : art ? '少儿创意美术' : '中国舞基础',
       classStartDate: l?.classStartDate ?? `${when.day} 08:00:00`,
       classEndDate: l?.classEndDate ?? `${when.day} 09:00:00`,
-      classRoomName: l?.classRoomName ?? '',
+      classRoomName: roomNameOf(l?.classRoomId),
       themeName: l?.themeName ?? '',
       studentId,
       studentName: s?.studentName ?? '',

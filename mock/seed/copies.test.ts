@@ -38,7 +38,7 @@ interface Found {
   count: number
 }
 
-function copiesIn(table: string, rows: unknown[], own: string | undefined): Found[] {
+function copiesIn(table: string, rows: unknown[], own: string | undefined, known: (table: string, idKey: string, id: string) => boolean): Found[] {
   const counts = new Map<string, Found>()
   const walk = (at: string, list: unknown[], ownKey: (row: Row) => string | undefined, depth: number) => {
     for (const row of list.filter(isRow)) {
@@ -52,6 +52,8 @@ function copiesIn(table: string, rows: unknown[], own: string | undefined): Foun
         // the record's own name: named for its own id, unless an id named exactly alike says otherwise
         if (!beside.length || (beside.some((p) => p.id === own) && !beside.some((p) => p.id !== own && p.rank === 2))) continue
         const by = beside.find((p) => p.id !== own)!.id
+        // a record that is not there leaves its name to the row: the text it shows in its place
+        if (!known(table, by, String(row[by]))) continue
         const key = `${at} ${name}`
         const f = counts.get(key) ?? { table: at, field: name, by, count: 0 }
         f.count++
@@ -97,6 +99,47 @@ function ownIds(tables: Array<[string, unknown[]]>): Map<string, string | undefi
   return new Map(tables.map(([name]) => [name, unique.get(name)!.find(([key, { values }]) => !referred(name, key, values))?.[0]]))
 }
 
+// the entity an id names: its last word ("mainTeacherId", "schoolTeacherId": a teacher); the staff are users
+const STAFF = ['user', 'counsellor', 'person']
+const entityOf = (idKey: string) => {
+  const word = (idKey.slice(0, -2).match(/[A-Z]?[a-z]+$/)?.[0] ?? '').toLowerCase()
+  return STAFF.includes(word) ? 'teacher' : word
+}
+
+/**
+ * Whether some table (or a table's nested list) holds a record of the id's entity under that id: an id
+ * its rows that hold one do not share. A plain "id" names any entity.
+ */
+function knownRecords(tables: Array<[string, unknown[]]>): (table: string, idKey: string, id: string) => boolean {
+  // entity → id → the tables holding it
+  const held = new Map<string, Map<string, Set<string>>>()
+  let table = ''
+  // a table's ids, and a nested list's own id ("courseThaliList" → "courseThaliId")
+  const walk = (rows: unknown[], depth: number, listKey?: string) => {
+    const list = rows.filter(isRow)
+    for (const key of new Set(list.flatMap((r) => Object.keys(r)))) {
+      if (!/(^id|Id)$/.test(key) || (listKey && key !== `${listKey.replace(/(List|s)$/, '')}Id`)) continue
+      const values = list.map((r) => r[key]).filter(given).map(String)
+      if (!values.length || new Set(values).size !== values.length) continue
+      const entity = key === 'id' ? '' : entityOf(key)
+      const ids = held.get(entity) ?? new Map<string, Set<string>>()
+      for (const v of values) ids.set(v, new Set([...(ids.get(v) ?? []), table]))
+      held.set(entity, ids)
+    }
+    if (depth >= 3) return
+    const nested = new Map<string, unknown[]>()
+    for (const r of list) for (const [k, v] of Object.entries(r)) if (Array.isArray(v)) nested.set(k, [...(nested.get(k) ?? []), ...v])
+    for (const [k, v] of nested) walk(v, depth + 1, k)
+  }
+  for (const [name, rows] of tables) {
+    table = name
+    walk(rows, 1)
+  }
+  // a table's own reference to the id is no record of it
+  const elsewhere = (entity: string, t: string, id: string) => [...(held.get(entity)?.get(id) ?? [])].some((other) => other !== t)
+  return (t, idKey, id) => elsewhere(entityOf(idKey), t, id) || elsewhere('', t, id)
+}
+
 /** Every seeded table once, named by the module that makes it (a module may re-export another's). */
 function seededTables(): Array<[string, unknown[]]> {
   const out = new Map<unknown, string>()
@@ -128,7 +171,6 @@ const PENDING: Record<string, string> = {
   'orders.ts orders schoolName': OTHERS,
   'orders.ts orders handledUserName': OTHERS,
   'orders.ts orders.studentCourseThalis[] courseName': OTHERS,
-  'orders.ts orders.studentCourseThalis[] courseThaliName': OTHERS,
   'orders.ts orders.studentOrderLabelRefs[] orderLabelName': OTHERS,
   'orders.ts orders.studentOrderSaleRefs[] salePersonName': OTHERS,
   'orders.ts orders.studentCourseGoods[] goodsName': OTHERS,
@@ -139,7 +181,6 @@ const PENDING: Record<string, string> = {
   'orders.ts costEntries checkUserName': OTHERS,
   'student.ts students schoolName': OTHERS,
   'student.ts students counsellorName': OTHERS,
-  'student.ts studentCourseLines courseThaliName': OTHERS,
   'student.ts studentGoods goodsName': OTHERS,
   'student.ts studentGoods goodsSpecName': OTHERS,
   'student.ts followRecords teacherName': OTHERS,
@@ -153,43 +194,18 @@ const PENDING: Record<string, string> = {
   'course.ts coursePacks.courseThalis[] sourceCourseName': NOT_YET,
   'course.ts coursePacks.courseGoodsList[] goodsName': NOT_YET,
   'course.ts coursePacks.courseGoodsList[] goodsSpecName': NOT_YET,
-  'family-school.ts appraisedRecords teacherName': NOT_YET,
-  'family-school.ts studentLeaves studentName': NOT_YET,
-  'family-school.ts exams projectName': NOT_YET,
-  'family-school.ts examSittings studentName': NOT_YET,
-  'fitness.ts checkReports studentName': NOT_YET,
-  'fitness.ts contrastReports studentName': NOT_YET,
   'inventory.ts stockLines goodsName': NOT_YET,
   'inventory.ts stockLines goodsSpecName': NOT_YET,
   'inventory.ts stockLines agentUserName': NOT_YET,
   'lamp.ts lightRecords groundName': NOT_YET,
   'member.ts memberOrders memberName': NOT_YET,
   'member.ts amountChanges memberName': NOT_YET,
-  'mine.ts messages schoolName': NOT_YET,
-  'online.ts onlineStudents studentName': NOT_YET,
   'preOrder.ts preOrders.order.studentCourseThalis[] courseName': NOT_YET,
   'preOrder.ts preOrders.order.studentCourseGoods[] goodsName': NOT_YET,
   'returnVisit.ts visitTasks teacherName': NOT_YET,
   'returnVisit.ts visits teacherName': NOT_YET,
   'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
   'returnVisit.ts visits.returnVisitHandOverList[] teacherName': NOT_YET,
-  'schedule.ts arrangeStudents studentName': NOT_YET,
-  'schedule.ts arrangeStudents courseName': NOT_YET,
-  'schedule.ts arrangeStudents.studentThaliList[] courseName': NOT_YET,
-  'schedule.ts homeworkHandIns studentName': NOT_YET,
-  'schedule.ts creditRecords studentName': NOT_YET,
-  'schedule.ts creditRecords studentCreditTypeName': NOT_YET,
-  'schedule.ts consumptions studentName': NOT_YET,
-  'schedule.ts consumptions courseName': NOT_YET,
-  'schedule.ts consumptions courseClassName': NOT_YET,
-  'schedule.ts consumptions teacherName': NOT_YET,
-  'schedule.ts lessons courseClassName': NOT_YET,
-  'schedule.ts lessons courseName': NOT_YET,
-  'schedule.ts lessons mainTeacherName': NOT_YET,
-  'schedule.ts lessons classRoomName': NOT_YET,
-  'schedule.ts lessons themeName': NOT_YET,
-  'schedule.ts lessons.teacherList[] realName': NOT_YET,
-  'shared.ts signInfos studentName': NOT_YET,
   'teaching.ts growthFiles studentName': NOT_YET,
   'venue.ts grounds classRoomName': NOT_YET,
   'venue.ts billingRules.itemList[].memberPriceList[] cardName': NOT_YET,
@@ -203,7 +219,8 @@ const KEPT: Record<string, string> = {}
 describe('the seed', () => {
   const tables = seededTables()
   const own = ownIds(tables)
-  const found = tables.flatMap(([name, rows]) => copiesIn(name, rows, own.get(name)))
+  const known = knownRecords(tables)
+  const found = tables.flatMap(([name, rows]) => copiesIn(name, rows, own.get(name), known))
   const at = (f: Found) => `${f.table} ${f.field}`
 
   it('stores no name beside the id of the record that decides it', () => {
@@ -220,10 +237,12 @@ describe('the seed', () => {
     [{ courseClassArrangeId: '1', courseId: '2', courseName: 'a', arrangeThemeId: '3', themeName: 't', mainTeacherId: '4', mainTeacherName: 'm' }, ['courseName', 'themeName', 'mainTeacherName']],
     // its own name, and a name with no id beside it, are the record's own
     [{ courseClassId: '1', courseClassName: 'a', studentName: 'b', teacherId: '', teacherName: 'c' }, []],
+    // a student who is not there
+    [{ courseClassArrangeId: '1', studentId: '9', studentName: 's' }, []],
     // a staff member copied into a nested list
     [{ courseClassArrangeId: '1', teacherList: [{ schoolTeacherId: '5', realName: 'r' }] }, ['realName']],
   ])('finds the copies of a row (%#)', (row, fields) => {
-    expect(copiesIn('t', [row], Object.keys(row)[0]).map((f) => f.field)).toEqual(fields)
+    expect(copiesIn('t', [row], Object.keys(row)[0], (_t, _k, id) => id !== '9').map((f) => f.field)).toEqual(fields)
   })
 
   it('reads every seeded table', () => {

@@ -89,7 +89,6 @@ export interface DemoStudentLeave {
   studentLeaveId: string
   schoolId: string
   studentId: string
-  studentName: string
   sex: number
   /** 0 sick, 1 personal, 2 other */
   leaveType: number
@@ -106,7 +105,6 @@ export interface DemoStudentLeave {
   remark: string
 }
 
-const LEAVE_NAMES = ['王小明', '李佳怡', '张子涵', '刘一诺', '陈思远', '杨梓萱']
 const LEAVE_REASONS = ['发烧需要在家休息', '家里有事', '外出比赛', '感冒咳嗽', '随家长出行', '身体不适']
 const day = (n: number) => `2026-12-${String(n).padStart(2, '0')}`
 
@@ -121,7 +119,6 @@ export const studentLeaves = table((): DemoStudentLeave[] =>
       studentLeaveId: String(9370000 + i),
       schoolId: east ? EAST : HQ,
       studentId: east ? '5901' : String(5000 + (k % 6) + 1),
-      studentName: east ? '东区学员' : LEAVE_NAMES[k % 6],
       sex: east ? 1 : (k + 1) % 2,
       leaveType: i % 3,
       startDate: `${day(d)} 09:00:00`,
@@ -185,7 +182,6 @@ export interface DemoExam {
 export interface DemoExamSitting {
   examId: string
   studentId: string
-  studentName: string
   sat: boolean
 }
 
@@ -225,7 +221,7 @@ export const examSittings = table((): DemoExamSitting[] => {
     const own = pupils[campus]
     return Array.from({ length: sat + missed }, (_, n) => {
       const s = own[(k * 3 + n) % own.length]
-      return { examId: String(9380000 + k + 1), studentId: s.studentId, studentName: s.studentName, sat: n < sat }
+      return { examId: String(9380000 + k + 1), studentId: s.studentId, sat: n < sat }
     })
   }).flat()
 })

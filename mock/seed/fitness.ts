@@ -25,7 +25,8 @@ export interface DemoCheckReport {
   schoolId: string
   projectType: number
   studentId: string
-  studentName: string
+  /** the name of a child the student table does not hold (a student of it is named by it) */
+  studentName?: string
   studentType: number
   studentImage: string
   sex: number
@@ -44,7 +45,8 @@ export interface DemoContrast {
   reportId1: string
   reportId2: string
   studentId: string
-  studentName: string
+  /** the name of a child the student table does not hold (a student of it is named by it) */
+  studentName?: string
   studentType: number
   studentImage: string
   sex: number
@@ -149,7 +151,6 @@ export const checkReports = table((): DemoCheckReport[] => {
   CHILDREN.forEach(([studentId, ownName, ownType, ownSex, ownMobile], c) => {
     // the children of the student table where they are there, so names match across pages
     const s = students.find((row) => row.studentId === studentId)
-    const studentName = s?.studentName ?? ownName
     const studentType = s?.studentType ?? ownType
     const sex = s?.sex ?? ownSex
     const mobile = c === CHILDREN.length - 1 ? '' : (s?.mainContactsPhone ?? ownMobile)
@@ -165,7 +166,7 @@ export const checkReports = table((): DemoCheckReport[] => {
         schoolId: HQ,
         projectType: 2,
         studentId,
-        studentName,
+        ...(s ? {} : { studentName: ownName }),
         studentType,
         studentImage: '',
         sex,
@@ -206,7 +207,7 @@ export const contrastReports = table((): DemoContrast[] => {
       reportId1: a.id,
       reportId2: b.id,
       studentId: sid,
-      studentName: a.studentName,
+      ...(a.studentName ? { studentName: a.studentName } : {}),
       studentType: a.studentType,
       studentImage: '',
       sex: a.sex,

@@ -136,7 +136,6 @@ export interface DemoMessage {
   title: string
   content: string
   schoolId: string
-  schoolName: string
   sendDate: string
   whetherRead: number
   /** a page the message opens, when it has one */
@@ -152,7 +151,6 @@ export const messages = table<DemoMessage>(() =>
       title: ['请假申请待审批', '课程即将到期提醒', '新线索分配通知', '订单支付成功'][i % 4],
       content: `学员${['张小明', '李思思', '王一一', '赵乐乐'][i % 4]}的${['请假申请', '课时不足5课时', '线索已分配给您', '订单已支付'][i % 4]}，请及时处理。`,
       schoolId: head ? '1001' : '1002',
-      schoolName: head ? 'Quorvane 演示机构 · 总部校区' : 'Quorvane 演示机构 · 城东校区',
       // one a day, the newest this morning
       sendDate: `${day(addDays(TODAY, -i))} 09:${pad(i * 2)}:00`,
       whetherRead: i < 6 ? 0 : 1,

@@ -25,7 +25,8 @@ export interface DemoOnlineStudent {
   courseOnlineStudentId: string
   courseOnlineId: string
   studentId: string
-  studentName: string
+  /** the name of a learner the student table does not hold (a student of it is named by it) */
+  studentName?: string
 }
 
 export interface DemoOnlineArrange {
@@ -77,11 +78,11 @@ function studentLinkSeed(): DemoOnlineStudent[] {
   const rows: DemoOnlineStudent[] = []
   const inSchool = students.filter((s) => s.schoolId === HQ && s.studentType === 1)
   let next = 1
-  const link = (courseOnlineId: string, studentId: string, studentName: string) =>
-    rows.push({ courseOnlineStudentId: String(860000 + next++), courseOnlineId, studentId, studentName })
-  for (const s of inSchool.slice(0, 12)) link(LESSON_COURSE, s.studentId, s.studentName)
+  const link = (courseOnlineId: string, studentId: string, studentName?: string) =>
+    rows.push({ courseOnlineStudentId: String(860000 + next++), courseOnlineId, studentId, ...(studentName ? { studentName } : {}) })
+  for (const s of inSchool.slice(0, 12)) link(LESSON_COURSE, s.studentId)
   for (let i = 1; i <= BIG_COURSE_STUDENTS; i++) link(BIG_COURSE, String(900000 + i), `线上学员${pad(i, 4)}`)
-  for (const s of inSchool.slice(12, 15)) link('8103', s.studentId, s.studentName)
+  for (const s of inSchool.slice(12, 15)) link('8103', s.studentId)
   return rows
 }
 

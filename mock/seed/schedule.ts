@@ -14,19 +14,18 @@ export interface DemoLesson {
   classStartDate: string
   classEndDate: string
   courseClassId: string
+  /** the name of a lesson held outside a class (its class's name is the class's) */
   courseClassName: string
   courseId: string
-  courseName: string
   /** 1 regular, 2 trial, 3 make-up */
   arrangeType: number
   /** 1 one-to-many, 2 one-to-one */
   classMode: number
   mainTeacherId: string
-  mainTeacherName: string
   assistantTeacherId: string
   classRoomId: string
-  classRoomName: string
   arrangeThemeId: string
+  /** a theme typed for the lesson (a chosen one is named by the theme's record) */
   themeName: string
   startAge: number | null
   endAge: number | null
@@ -37,7 +36,7 @@ export interface DemoLesson {
   /** the course's leave rule: 0 free, 1 deducts, 2 deducts beyond the free leaves */
   begCost: number
   absentCost: number
-  teacherList: Array<{ schoolTeacherId: string; realName: string }>
+  teacherList: Array<{ schoolTeacherId: string }>
   remark: string
   arrangeIndex: number
   /** the lesson's content text and its files */
@@ -74,27 +73,27 @@ function lengthOf(start: string, end: string): number {
 }
 const hhmm = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`
 
-const PRINCIPAL = { mainTeacherId: '2500000000000000001', mainTeacherName: '王校长' }
-const TEACHER = { mainTeacherId: '2500000000000000002', mainTeacherName: '李老师' }
+const PRINCIPAL = { mainTeacherId: '2500000000000000001' }
+const TEACHER = { mainTeacherId: '2500000000000000002' }
 
 type Seed = [id: string, campus: string, when: number, start: string, end: string, more: Partial<DemoLesson> & { weeksBack?: number }]
 
 const SEEDS: Seed[] = [
-  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', themeName: '色彩认知', arrangeThemeId: '4101', callStatus: 1 }],
-  ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', startAge: 3, endAge: 6 }],
-  ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', courseName: '少儿创意美术', arrangeType: 2, classRoomId: '3101', classRoomName: '101 美术教室' }],
-  ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', courseName: '中国舞基础', arrangeType: 3, classRoomId: '3102', classRoomName: '102 舞蹈教室' }],
-  ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' }],
-  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classMode: 2, classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 2, status: 2 }],
-  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
-  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
+  ['7001', '1001', 0, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeThemeId: '4101', callStatus: 1 }],
+  ['7002', '1001', -3, hhmm(startedAgo()), hhmm(new Date(Math.min(startedAgo().getTime() + 3600_000, new Date(startedAgo()).setHours(23, 59, 0, 0)))), { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102', startAge: 3, endAge: 6 }],
+  ['7003', '1001', -1, '16:00', '17:00', { ...TEACHER, courseClassName: '', courseId: '3401', arrangeType: 2, classRoomId: '3101' }],
+  ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', arrangeType: 3, classRoomId: '3102' }],
+  ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' }],
+  ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseId: '3402', classMode: 2, classRoomId: '3102', callStatus: 2, status: 2 }],
+  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
+  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
   // next week's lessons of the Monday class, for the batch changes
-  ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 4 }],
-  ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', arrangeIndex: 5 }],
-  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' }],
+  ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 4 }],
+  ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 5 }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
   // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
-  ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
-  ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1, arrangeIndex: 2 }],
+  ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseId: '3402', classRoomId: '3102', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
+  ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseId: '3401', classRoomId: '3101', callStatus: 1, arrangeIndex: 2 }],
 ]
 
 // The weekly classes of the past weeks; `every` skips the weeks a class did not meet, so no two weeks
@@ -110,18 +109,18 @@ interface PastClass {
 }
 
 const PAST: PastClass[] = [
-  { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' } },
-  { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室' } },
-  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6003', courseClassName: '东区美术班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3201', classRoomName: '东区 201 教室' } },
-  { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseClassName: '创意美术周一班', courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室' } },
+  { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
+  { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' } },
+  { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
 ]
 
 const PAST_WEEKS = 8
 
 const THEMES: Array<Partial<DemoLesson>> = [
-  { arrangeThemeId: '4101', themeName: '色彩认知' },
-  { arrangeThemeId: '4102', themeName: '线条与造型' },
-  { arrangeThemeId: '', themeName: '' },
+  { arrangeThemeId: '4101' },
+  { arrangeThemeId: '4102' },
+  { arrangeThemeId: '' },
 ]
 
 // A missed lesson's make-up state as settled by hand: mostly pending, some made up offline, closed or
@@ -143,11 +142,11 @@ function pastSpecialLessons(): PastLesson[] {
     const makeUp = `72${k}2`
     out.push(
       {
-        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', courseName: '少儿创意美术', classRoomId: '3101', classRoomName: '101 美术教室', callStatus: 1 }],
+        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', classRoomId: '3101', callStatus: 1 }],
         students: [[trial, `82${k}1`, ['吴嘉怡', '钱多多', '孙小美', '周杰'][k - 1], 0, { rollCallStatus: 0 }]],
       },
       {
-        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
+        seed: [makeUp, '1001', 4, '18:00', '19:00', { ...PRINCIPAL, weeksBack: k, arrangeType: 3, courseId: '3402', classRoomId: '3102', callStatus: 1 }],
         students: [[makeUp, '8003', '刘一诺', 4, { rollCallStatus: k % 2 ? 0 : 1, ...(k % 2 ? {} : { remedialStatus: 1, reduceClassHours: 0 }) }]],
       },
     )
@@ -164,7 +163,7 @@ function missedDanceLesson(): PastLesson[] {
   const names = ['顾一凡', '沈星辰', '陆可馨', '蒋子轩', '秦雨涵', '许嘉乐', '邓欣怡', '曹俊熙', '彭思琪', '叶子墨', '苏沐晴', '潘浩宇']
   return [
     {
-      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseClassName: '中国舞启蒙班', courseId: '3402', courseName: '中国舞基础', classRoomId: '3102', classRoomName: '102 舞蹈教室', callStatus: 1 }],
+      seed: [id, '1001', 2, '14:00', '15:00', { ...TEACHER, weeksBack: 10, courseClassId: '6002', courseId: '3402', classRoomId: '3102', callStatus: 1 }],
       students: names.map((name, i) => [id, String(8400 + i), name, 3, { rollCallStatus: i % 3 === 0 ? 2 : 1, remedialStatus: 1, reduceClassHours: 0 }]),
     },
   ]
@@ -212,10 +211,8 @@ function futureLessons(): Seed[] {
           weeksBack: -w,
           courseClassName: art ? '周末创意美术加课班' : '',
           courseId: art ? '3401' : '3402',
-          courseName: art ? '少儿创意美术' : '中国舞基础',
           arrangeType: art ? 1 : 3,
           classRoomId: art ? '3101' : '3102',
-          classRoomName: art ? '101 美术教室' : '102 舞蹈教室',
           ...THEMES[(w + d + n) % THEMES.length],
         }])
       })
@@ -238,10 +235,8 @@ function crowdedWeek(): Seed[] {
       ...(n % 2 ? TEACHER : PRINCIPAL),
       courseClassName: `看板压测${n % 40}班`,
       courseId: '3401',
-      courseName: '少儿创意美术',
       arrangeType: [1, 1, 2, 3][n % 4],
       classRoomId: '3101',
-      classRoomName: '101 美术教室',
     }])
   }
   return out
@@ -256,34 +251,34 @@ export function daysAhead(n: number): string {
 // Lessons of the classes taking bookings (minimum size 3): today's and tomorrow's are short of
 // students, those of the week after are open for booking (outside this week's timetable).
 // no teacher or room of their own, so they never collide with what the other demo roads schedule
-const RESERVATION = { mainTeacherId: '', mainTeacherName: '', courseId: '3402', courseName: '中国舞基础', classRoomId: '', classRoomName: '' }
+const RESERVATION = { mainTeacherId: '', courseId: '3402', classRoomId: '' }
 const RESERVATION_LESSONS: Array<[id: string, daysAhead: number, start: string, end: string, more: Partial<DemoLesson>]> = [
-  ['7501', 0, '20:00', '21:00', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 6, themeName: '基本手位' }],
-  ['7502', 1, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 7 }],
-  ['7504', 7, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 8 }],
-  ['7505', 8, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 9 }],
-  ['7506', 9, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', courseClassName: '中国舞04班', arrangeIndex: 10 }],
-  ['7507', 8, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', courseClassName: '中国舞08班', arrangeIndex: 3 }],
+  ['7501', 0, '20:00', '21:00', { ...RESERVATION, courseClassId: '6004', arrangeIndex: 6, themeName: '基本手位' }],
+  ['7502', 1, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', arrangeIndex: 7 }],
+  ['7504', 7, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', arrangeIndex: 8 }],
+  ['7505', 8, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', arrangeIndex: 9 }],
+  ['7506', 9, '19:30', '20:30', { ...RESERVATION, courseClassId: '6004', arrangeIndex: 10 }],
+  ['7507', 8, '10:00', '11:00', { ...RESERVATION, courseClassId: '6008', arrangeIndex: 3 }],
 ]
 
 // Trial lessons of the coming weeks (days counted from this week's Monday, from next week on), not called
 // yet, for booking trial students: named after their course, in the evening and without a room, so they
 // keep clear of this week's timetable and of the other demo roads' schedules.
-const TRIAL = { courseClassName: '', arrangeType: 2, classRoomId: '', classRoomName: '' }
+const TRIAL = { courseClassName: '', arrangeType: 2, classRoomId: '' }
 const TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: string, more: Partial<DemoLesson>]> = [
-  ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术', arrangeThemeId: '4101', themeName: '色彩认知' }],
-  ['7602', 7, '21:30', '22:00', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
-  ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
-  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
-  ['7605', 16, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', courseName: '少儿创意美术' }],
-  ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础' }],
+  ['7601', 7, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401', arrangeThemeId: '4101' }],
+  ['7602', 7, '21:30', '22:00', { ...TRIAL, ...TEACHER, courseId: '3402' }],
+  ['7603', 9, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401' }],
+  ['7604', 12, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402' }],
+  ['7605', 16, '20:30', '21:30', { ...TRIAL, ...PRINCIPAL, courseId: '3401' }],
+  ['7606', 20, '20:30', '21:30', { ...TRIAL, ...TEACHER, courseId: '3402' }],
 ]
 
 // This week's trial lessons beside today's nameless one, one called and one cancelled, late on Sunday so the
 // week's other lessons keep their places in the timetable's pages.
 const WEEK_TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, end: string, more: Partial<DemoLesson>]> = [
-  ['7611', 6, '20:00', '20:45', { ...TRIAL, ...PRINCIPAL, courseClassName: '美术体验试听班', courseId: '3401', courseName: '少儿创意美术', themeName: '色彩认知', arrangeThemeId: '4101', callStatus: 1 }],
-  ['7612', 6, '21:00', '21:45', { ...TRIAL, ...TEACHER, courseId: '3402', courseName: '中国舞基础', callStatus: 2, status: 2 }],
+  ['7611', 6, '20:00', '20:45', { ...TRIAL, ...PRINCIPAL, courseClassName: '美术体验试听班', courseId: '3401', arrangeThemeId: '4101', callStatus: 1 }],
+  ['7612', 6, '21:00', '21:45', { ...TRIAL, ...TEACHER, courseId: '3402', callStatus: 2, status: 2 }],
 ]
 
 // the subject of each course the roll calls use up
@@ -309,14 +304,11 @@ function lessonOf(id: string, campus: string, date: string, start: string, end: 
     courseClassId: '',
     courseClassName: '',
     courseId: '',
-    courseName: '',
     arrangeType: 1,
     classMode: 1,
     mainTeacherId: '',
-    mainTeacherName: '',
     assistantTeacherId: '',
     classRoomId: '',
-    classRoomName: '',
     arrangeThemeId: '',
     themeName: '',
     startAge: null,
@@ -332,7 +324,7 @@ function lessonOf(id: string, campus: string, date: string, start: string, end: 
     arrangeIndex: 3,
     creator: more.mainTeacherId || PRINCIPAL.mainTeacherId,
     ...more,
-    teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '', realName: more.mainTeacherName ?? '' }, ...(more.teacherList ?? [])],
+    teacherList: [{ schoolTeacherId: more.mainTeacherId ?? '' }, ...(more.teacherList ?? [])],
   }
 }
 
@@ -340,7 +332,8 @@ export interface DemoArrangeStudent {
   studentSchedulingId: string
   courseClassArrangeId: string
   studentId: string
-  studentName: string
+  /** the name of a student the student table does not hold (one who came for a trial only) */
+  studentName?: string
   /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
   schedulingType: number
   removeStudent: boolean
@@ -353,7 +346,6 @@ export interface DemoArrangeStudent {
   reduceClassHours: number | null
   remark: string
   courseId: string
-  courseName: string
   mainContactsPhone: string
   remedialStudentSchedulingIds?: string[]
   arrearsHours?: number
@@ -390,7 +382,7 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8013', '高子墨', 2],
   ['7002', '8014', '罗一鸣', 2, { sumLeftHourCount: 0 }],
   ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
-  ['7002', '8016', '唐诗琪', 0, { courseName: '', studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
+  ['7002', '8016', '唐诗琪', 0, { studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
   ['7003', '8007', '吴嘉怡', 0],
   ['7004', '8008', '郑浩然', 4],
@@ -407,12 +399,11 @@ const STUDENT_SEEDS: StudentSeed[] = [
 ]
 
 const LESSON_COURSE: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseId ?? '']))
-const LESSON_COURSE_NAME: Record<string, string> = Object.fromEntries(SEEDS.map(([id, , , , , more]) => [id, more.courseName ?? '']))
 
 // The places of the seeded bookings still waiting (mock/seed/appointment.ts): a booking class's students
 // who booked a lesson (type 1) and the trial students booked into the coming trial lessons (type 0), as
 // booking them places them; the trial bookings are made from these places.
-const DANCE = { courseId: '3402', courseName: '中国舞基础' }
+const DANCE = { courseId: '3402' }
 const BOOKED_PLACES: Array<[lesson: string, id: string, type: number, course: typeof DANCE]> = [
   ['7501', '5004', 1, DANCE], ['7504', '5005', 1, DANCE], ['7507', '5013', 1, DANCE],
 ]
@@ -427,7 +418,7 @@ function bookedPlaces(): StudentSeed[] {
     ...BOOKED_PLACES.map(([lesson, id, type, course]): StudentSeed => [lesson, id, names.get(id) ?? '', type, { ...course }]),
     ...COMING_TRIALS.map(([lesson, id]): StudentSeed => {
       const l = plannedLesson(lesson)
-      return [lesson, id, trials.get(id) ?? '', 0, { courseId: l?.courseId ?? '', courseName: l?.courseName ?? '' }]
+      return [lesson, id, trials.get(id) ?? '', 0, { courseId: l?.courseId ?? '' }]
     }),
   ]
 }
@@ -435,12 +426,14 @@ function bookedPlaces(): StudentSeed[] {
 /** A seeded lesson as planned, before any call changes it. */
 export const plannedLesson = (id: string): DemoLesson | undefined => plannedLessons().find((l) => l.courseClassArrangeId === id)
 
-const seededPlaces = (): DemoArrangeStudent[] =>
-  [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
+const seededPlaces = (): DemoArrangeStudent[] => {
+  // a student of the student table is named by it; one it does not hold keeps the name the place was given
+  const known = new Set(studentSeed().map((s) => s.studentId))
+  return [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,
-    studentName: name,
+    ...(known.has(id) ? {} : { studentName: name }),
     schedulingType: type,
     removeStudent: false,
     suspendStudent: false,
@@ -451,13 +444,13 @@ const seededPlaces = (): DemoArrangeStudent[] =>
     reduceClassHours: null,
     remark: '',
     courseId: LESSON_COURSE[lesson] ?? '',
-    courseName: LESSON_COURSE_NAME[lesson] ?? '',
     mainContactsPhone: `1390000${id.slice(-4)}`,
     ...more,
     // a granted leave marks the place on leave; a place marked absent or on leave is a missed lesson, pending unless its state is seeded
     ...(more?.isLeave && more.rollCallStatus === undefined ? { rollCallStatus: 2 } : {}),
     ...((more?.isLeave || more?.rollCallStatus === 1 || more?.rollCallStatus === 2) && more.remedialStatus === undefined ? { remedialStatus: 1 } : {}),
   }))
+}
 
 // make-up places and the missed places they make up: [make-up lesson, student, missed lesson]
 // the leave of today's dance lesson is made up this evening; the dance absence two weeks ago was to be
@@ -479,9 +472,9 @@ function memberPlaces(listed: DemoArrangeStudent[]): DemoArrangeStudent[] {
     for (const s of members) {
       if (!s.classIds.includes(l.courseClassId) || listed.some((p) => p.courseClassArrangeId === l.courseClassArrangeId && p.studentId === s.studentId)) continue
       out.push({
-        studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, studentName: s.studentName, schedulingType: 2,
+        studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, schedulingType: 2,
         removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0, reduceClassHours: null, remark: '',
-        courseId: l.courseId, courseName: l.courseName, mainContactsPhone: s.mainContactsPhone,
+        courseId: l.courseId, mainContactsPhone: s.mainContactsPhone,
       })
     }
   }
@@ -527,7 +520,6 @@ export const homeworks = table<DemoCourseHomework>(() => [
 export interface DemoHandIn {
   courseHomeworkId: string
   studentId: string
-  studentName: string
   /** 0 not handed in, 1 handed in, 2 reviewed */
   homeworkStatus: number
   /** the growth file of the hand-in (with its likes and discussion) */
@@ -547,7 +539,6 @@ export interface DemoHandIn {
 const handIn = (courseHomeworkId: string, studentId: string, studentName: string, homeworkStatus: number, more: Partial<DemoHandIn> = {}): DemoHandIn => ({
   courseHomeworkId,
   studentId,
-  studentName,
   homeworkStatus,
   ...(homeworkStatus > 0 ? { growthFileId: `95${courseHomeworkId.slice(-2)}${studentId.slice(-2)}`, content: `${studentName}的作业`, createDate: '2026-12-22 19:30:00', ossList: [{ url: demoPhoto(Number(studentId)) }], likedBy: [] } : {}),
   ...more,
@@ -566,11 +557,13 @@ export interface DemoCreditRecord {
   studentCreditRecordId: string
   schoolId: string
   studentId: string
-  studentName: string
+  /** the name of a student the student table does not hold (a student of it is named by it) */
+  studentName?: string
   /** 1 added, 2 taken away */
   costType: number
   changeAmount: number
   studentCreditTypeId: string
+  /** the item's text where no points item of the campus is named (a chosen one names it) */
   studentCreditTypeName: string
   dataSourceType: string
   dataSourceId: string
@@ -588,7 +581,6 @@ function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord
     studentCreditRecordId: String(9700 + i),
     schoolId: CAMPUS,
     studentId: '',
-    studentName: '',
     costType: 1,
     changeAmount: 1,
     studentCreditTypeId: '',
@@ -598,7 +590,7 @@ function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord
     // the last four weeks, the day before yesterday back
     createDate: daysFromToday((i % 27) - 28, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`),
     creatorType: 1,
-    creatorName: PRINCIPAL.mainTeacherName,
+    creatorName: '王校长',
     remarks: '',
     isCancel: false,
     ...more,
@@ -617,9 +609,9 @@ const MOVERS = ['5002', '5003', '5004', '5006', '5008', '5009', '5012', '5013']
 
 function creditMoves(): DemoCreditRecord[] {
   return [
-    creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 2 }),
-    creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', studentName: '张小雨', changeAmount: 1 }),
-    creditRow(2, { createDate: daysFromToday(-1, '09:30:00'), studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', studentCreditTypeName: '课堂表现', remarks: '主动发言' }),
+    creditRow(0, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 2 }),
+    creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 1 }),
+    creditRow(2, { createDate: daysFromToday(-1, '09:30:00'), studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', remarks: '主动发言' }),
     creditRow(3, { createDate: daysFromToday(-1, '09:20:00'), studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
     creditRow(4, { createDate: daysFromToday(-1, '09:10:00'), studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
     ...Array.from({ length: 16 }, (_, k) =>
@@ -627,7 +619,7 @@ function creditMoves(): DemoCreditRecord[] {
         studentId: MOVERS[k % MOVERS.length],
         costType: k % 4 === 3 ? 2 : 1,
         changeAmount: 1 + (k % 5),
-        ...(k % 2 ? { dataSourceType: '课堂积分', dataSourceId: String(7100 + k) } : { studentCreditTypeId: '9602', studentCreditTypeName: '准时到校' }),
+        ...(k % 2 ? { dataSourceType: '课堂积分', dataSourceId: String(7100 + k) } : { studentCreditTypeId: '9602' }),
       }),
     ),
   ]
@@ -643,7 +635,7 @@ function orderMoves(): DemoCreditRecord[] {
     .filter(({ used }) => used > 0)
     .map(({ o, used }, k) =>
       creditRow(200 + k, {
-        schoolId: o.schoolId, studentId: o.studentId, studentName: o.studentName, costType: 2, changeAmount: used,
+        schoolId: o.schoolId, studentId: o.studentId, costType: 2, changeAmount: used,
         dataSourceType: '报名', dataSourceId: o.studentOrderId, createDate: String(o.payDate || o.createDate),
       }),
     )
@@ -676,7 +668,6 @@ function withOpenings(moves: DemoCreditRecord[]): DemoCreditRecord[] {
       creditRow(100 + i, {
         schoolId: s.schoolId,
         studentId: s.studentId,
-        studentName: s.studentName,
         costType: 1,
         changeAmount: s.opening,
         studentCreditTypeName: '期初积分',
@@ -695,7 +686,6 @@ export interface DemoConsumption {
   courseClassArrangeId: string
   schoolId: string
   studentId: string
-  studentName: string
   /** 0 trial, 1 booked, 2 class member, 3 temporary, 4 make-up, 5 transferred */
   schedulingType: number
   /** -1 not called, 0 present, 1 absent, 2 on leave, 3 late */
@@ -703,10 +693,7 @@ export interface DemoConsumption {
   classStartDate: string
   classEndDate: string
   courseId: string
-  courseName: string
   courseClassId: string
-  courseClassName: string
-  teacherName: string
   mainTeacherId: string
   assistantTeacherId: string
   rollCallTeacherId: string
@@ -743,10 +730,9 @@ function calledPlaces(): DemoConsumption[] {
     const madeUp = !!p.remedialStudentSchedulingIds?.length && p.reduceClassHours !== null
     const used = !madeUp && (p.rollCallStatus === 0 || p.rollCallStatus === 3) ? l.teachHours : Number(p.reduceClassHours ?? 0)
     return [{
-      studentSchedulingId: p.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: p.studentId, studentName: p.studentName,
+      studentSchedulingId: p.studentSchedulingId, courseClassArrangeId: l.courseClassArrangeId, schoolId: l.schoolId, studentId: p.studentId,
       schedulingType: p.schedulingType, rollCallStatus: p.rollCallStatus, classStartDate: l.classStartDate, classEndDate: l.classEndDate,
-      courseId: p.courseId || l.courseId, courseName: p.courseName || l.courseName, courseClassId: l.courseClassId, courseClassName: l.courseClassName,
-      teacherName: l.mainTeacherName, mainTeacherId: l.mainTeacherId, assistantTeacherId: l.assistantTeacherId, rollCallTeacherId: l.mainTeacherId,
+      courseId: p.courseId || l.courseId, courseClassId: l.courseClassId, mainTeacherId: l.mainTeacherId, assistantTeacherId: l.assistantTeacherId, rollCallTeacherId: l.mainTeacherId,
       arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId, subjectId: SUBJECT_OF[l.courseId] ?? '',
       schoolYear: Number(l.classStartDate.slice(0, 4)), semester: '', arrears: false, commonTagIds: [],
       teachHours: used, reducePrice: Math.round(used * PRICE_PER_HOUR * 100) / 100,

@@ -108,22 +108,34 @@ export interface DemoDraft {
 
 export const drafts = table<DemoDraft>(() => [])
 
-export const signInfos = table(() => [
+export interface DemoSignInfo {
+  courseClassArrangeId: string
+  studentId: string
+  /** the name of a student the student table does not hold */
+  studentName?: string
+  mainContactsPhone: string
+  studentImage: string
+  signStatus: number
+  isLeave: number
+  signDate: string
+  signOutDate: string
+}
+
+export const signInfos = table((): DemoSignInfo[] => [
   { courseClassArrangeId: '4401', studentId: '4501', studentName: '王小明', mainContactsPhone: '13700000001', studentImage: '', signStatus: 1, isLeave: 0, signDate: '2024-03-15 09:02:11', signOutDate: '' },
   { courseClassArrangeId: '4401', studentId: '4502', studentName: '李朵朵', mainContactsPhone: '13700000002', studentImage: '', signStatus: 0, isLeave: 1, signDate: '', signOutDate: '' },
   { courseClassArrangeId: '4402', studentId: '4503', studentName: '赵一一', mainContactsPhone: '13700000003', studentImage: '', signStatus: 0, isLeave: 0, signDate: '', signOutDate: '' },
-  // today's lesson under way: signed in, signed out, on leave, not yet
+  // today's lesson under way: signed in, signed out, on leave, not yet; its students named by the student table
   ...([
-    ['8001', '张小雨', 1, 0, '09:02', '10:31'],
-    ['8002', '陈思远', 1, 0, '09:05', ''],
-    ['8003', '刘一诺', 0, 1, '', ''],
-    ['8004', '赵子涵', 0, 0, '', ''],
-    ['8005', '孙悦', 1, 0, '08:58', ''],
-    ['8006', '安可', 0, 0, '', ''],
-  ] as const).map(([studentId, studentName, signStatus, isLeave, signIn, signOut]) => ({
+    ['8001', 1, 0, '09:02', '10:31'],
+    ['8002', 1, 0, '09:05', ''],
+    ['8003', 0, 1, '', ''],
+    ['8004', 0, 0, '', ''],
+    ['8005', 1, 0, '08:58', ''],
+    ['8006', 0, 0, '', ''],
+  ] as const).map(([studentId, signStatus, isLeave, signIn, signOut]) => ({
     courseClassArrangeId: '7002',
     studentId,
-    studentName,
     mainContactsPhone: `1370000${studentId}`,
     studentImage: '',
     signStatus,

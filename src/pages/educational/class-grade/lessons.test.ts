@@ -182,7 +182,7 @@ describe('the change page', () => {
     await o.find('[data-test=confirm]').trigger('click')
     await settle(300)
     expect(fx.bodies('/courseclassarrange/batchOperations')[0]).toMatchObject({ classRoomId: '', updateNullFields: ['classRoomId'] })
-    expect(coming().slice(0, 2).map((l) => l.classRoomName)).toEqual(['', ''])
+    expect(coming().slice(0, 2).map((l) => l.classRoomId)).toEqual(['', ''])
   })
 
   it('the demo service refuses changes and deletions to an account without the keys', async () => {

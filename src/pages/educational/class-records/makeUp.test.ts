@@ -6,6 +6,7 @@ import { chooserFixture, listenTo, pressDialogButton, reachBottom, settle, stubP
 import Detail from './views/make-up-detail/index.vue'
 import Offline from './views/offline-make-up/index.vue'
 import Insert from './views/insert-class-make-up/index.vue'
+import { courseNameOf } from '~mock/names'
 
 const DETAIL = 'pages/educational/class-records/views/make-up-detail/index'
 const OFFLINE = 'pages/educational/class-records/views/offline-make-up/index'
@@ -144,7 +145,7 @@ describe('insertion into a lesson', () => {
     expect(cards.length).toBeGreaterThan(0)
     expect(w.find('[data-test=label]').text()).toMatch(/^\d{4}\/\d{2}\/\d{2} \(周.\) \d{2}:\d{2}-\d{2}:\d{2}$/)
     const target = lessons.find((l) => l.callStatus === 0 && l.schoolId === '1001' && !arrangeStudents.some((r) => r.courseClassArrangeId === l.courseClassArrangeId && r.studentId === pendingRow.studentId))!
-    const card = cards.find((c) => c.text().includes(target.courseClassName || `${target.courseName}`)) ?? cards[0]
+    const card = cards.find((c) => c.text().includes(target.courseClassName || courseNameOf(target.courseId))) ?? cards[0]
     await card.trigger('click')
     await pressDialogButton('否')
     expect(fx.bodies(REMEDIAL)).toHaveLength(0)

@@ -4,6 +4,7 @@ import { Calendar } from 'vant'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
+import { placeNameOf } from '~mock/names'
 import { remedialStateOf } from '~mock/lessons'
 import { $emit, navigateBack, navigateTo, showToast } from '@/platform'
 import { mountPageStack, settle, stubPage, testPage, topRoute, listenTo, OPENER } from '@/test'
@@ -35,7 +36,7 @@ function twoStudents() {
   const rows = arrangeStudents.filter((r) => r.remedialStatus === 1 && (r.rollCallStatus === 1 || r.rollCallStatus === 2) && campus.has(r.courseClassArrangeId))
   const first = rows[0]
   const second = rows.find((r) => r.studentId !== first.studentId)!
-  return [first, second].map((r) => ({ studentId: r.studentId, studentName: r.studentName, remedialStudentSchedulingIds: [r.studentSchedulingId] }))
+  return [first, second].map((r) => ({ studentId: r.studentId, studentName: placeNameOf(r), remedialStudentSchedulingIds: [r.studentSchedulingId] }))
 }
 
 let stack: ReturnType<typeof mountPageStack>

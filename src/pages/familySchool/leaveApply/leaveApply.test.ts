@@ -11,6 +11,7 @@ import FilterView from './com/FilterView.vue'
 import ReportFilterView from '../reportCard/com/FilterView.vue'
 import LeaveDetail from '../leaveDetail/leaveDetail.vue'
 import { blankFilter, infoOf, LEAVE_KEY, rowOf, stateText } from './leaveApply'
+import { studentNameById } from '~mock/names'
 
 const LIST = 'pages/familySchool/leaveApply/leaveApply'
 const DETAIL = 'pages/familySchool/leaveDetail/leaveDetail'
@@ -106,7 +107,7 @@ describe('leave list', () => {
     const w = await fx.open('?event=leave_done')
     await settle(50)
     const pending = studentLeaves.filter((l) => l.schoolId === '1001' && l.approvalResults === 0)
-    const row = w.findAll('[data-test=row]').find((r) => r.text().includes(pending[0].studentName) && r.text().includes('待确认'))!
+    const row = w.findAll('[data-test=row]').find((r) => r.text().includes(studentNameById(pending[0].studentId)) && r.text().includes('待确认'))!
     await row.trigger('click')
     await settle(50)
     expect(topRoute()).toBe(DETAIL)
@@ -187,7 +188,7 @@ describe('leave detail', () => {
     const w = await detailFx.open(`?studentId=${east.studentLeaveId}&schoolId=1002&isTeacher=1`)
     await settle(300)
     expect(detailFx.bodies(`/studentleave/${east.studentLeaveId}`)[0]).toMatchObject({ schoolId: '1002' })
-    expect(w.find('[data-test=name]').text()).toBe(east.studentName)
+    expect(w.find('[data-test=name]').text()).toBe(studentNameById(east.studentId))
     await w.find('[data-test=submit]').trigger('click')
     await settle()
     await w.find('[data-test=submit]').trigger('click')

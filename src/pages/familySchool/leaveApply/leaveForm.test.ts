@@ -117,7 +117,7 @@ describe('leave form page', () => {
     expect(sent.courseList[0].classStartDate <= sent.courseList[1].classStartDate).toBe(true)
     expect(sent.startDate <= sent.endDate).toBe(true)
     expect(studentLeaves).toHaveLength(before + 1)
-    expect(studentLeaves[0]).toMatchObject({ studentName: student.studentName, approvalResults: 0 })
+    expect(studentLeaves[0]).toMatchObject({ studentId: student.studentId, approvalResults: 0 })
     expect(heard.got).toHaveLength(1)
     heard.stop()
   })

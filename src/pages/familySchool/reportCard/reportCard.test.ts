@@ -5,6 +5,7 @@ import ReportCard from './index.vue'
 import SelectStudent from './select-student/index.vue'
 import { blankQuery, chooseDay } from './reportCard'
 import { examCounts, exams, studentLeaves } from '~mock/seed/family-school'
+import { studentNameById } from '~mock/names'
 
 const fx = chooserFixture()
 const COURSE_INFO = 'pages/educational/student/views/create-student/course-info'
@@ -43,7 +44,7 @@ describe('report cards', () => {
     expect(card.find('[data-test=subject]').text()).toBe(first.subjectName)
     expect(card.find('[data-test=counts]').text().replace(/\s+/g, '')).toBe(`参考${examCounts(first.examId).joinCount}缺考${examCounts(first.examId).absentCount}`)
     const shown = w.findAll('[data-test=row]').map((r) => r.text())
-    expect(shown.some((t) => studentLeaves.some((l) => t.includes(l.studentName)))).toBe(false)
+    expect(shown.some((t) => studentLeaves.some((l) => t.includes(studentNameById(l.studentId))))).toBe(false)
   })
 
   it('the student chooser starts an enrolment only with the enrolment key', async () => {

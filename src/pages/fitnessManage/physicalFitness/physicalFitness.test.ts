@@ -4,6 +4,7 @@ import { chooserFixture, settle, stubPage, topRoute } from '@/test'
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import Page from './index.vue'
 import { FitnessEvent, STUDENT_TYPE_EVENT } from './fitness'
+import { studentNameById } from '~mock/names'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[], answer: true }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
@@ -47,18 +48,19 @@ describe('体测管理', () => {
     expect(contrasts()[0]).toMatchObject({ page: 1, queryKey: '', studentType: '', studentTypeName: '' })
     const first = fx.rows()[0]
     const newest = [...checkReports].sort((a, b) => b.createDate.localeCompare(a.createDate))[0]
-    expect(first.find('[data-test=name]').text()).toBe(newest.studentName)
+    expect(first.find('[data-test=name]').text()).toBe(studentNameById(newest.studentId, newest.studentName))
     expect(first.text()).toContain(`创建时间：${newest.createDate}`)
     expect(first.find('[data-test=status]').text()).toBe('在读学员')
     await first.trigger('click')
     await settle()
     expect(topRoute()).toBe(DETAIL)
-    expect(getCurrentPages().at(-1)!.query).toMatchObject({ title: newest.studentName, id: newest.studentId, type: String(newest.studentType) })
+    expect(getCurrentPages().at(-1)!.query).toMatchObject({ title: studentNameById(newest.studentId, newest.studentName), id: newest.studentId, type: String(newest.studentType) })
   })
 
   it('searches on confirm with the typed text; a child without a phone shows "-"', async () => {
     await open()
-    const name = checkReports.find((r) => !r.mobile)!.studentName
+    const child = checkReports.find((r) => !r.mobile)!
+    const name = studentNameById(child.studentId, child.studentName)
     await w().find('input').setValue(name)
     await w().find('form').trigger('submit')
     await settle(60)

@@ -4,6 +4,7 @@ import { listenTo, logInAs, openOnStack, recordRequests, settle, type Sent } fro
 import { Event } from '@/utils/event'
 import { subscribeTool } from './subscribeTool'
 import ConfirmPage from './confirm-subscribe.vue'
+import { courseNameOf } from '~mock/names'
 
 const ui = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/utils/tool', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/tool')>()), toast: ui.toast }))
@@ -22,7 +23,7 @@ async function open(query: string) {
   return opened.wrapper.find('.confirm-subscribe')
 }
 const two = () =>
-  lessons.slice(0, 2).map((l) => ({ ...l, classStart: l.classStartDate.slice(11, 16), classEnd: l.classEndDate.slice(11, 16), startDate: l.classStartDate.slice(0, 10), weekText: '周一' }))
+  lessons.slice(0, 2).map((l) => ({ ...l, courseName: courseNameOf(l.courseId), classStart: l.classStartDate.slice(11, 16), classEnd: l.classEndDate.slice(11, 16), startDate: l.classStartDate.slice(0, 10), weekText: '周一' }))
 
 beforeEach(() => {
   sent = recordRequests()

@@ -7,6 +7,7 @@ import { api, ok } from '~mock/http'
 import { arrangeStudents, lessons } from '~mock/seed/schedule'
 import { chooserFixture, idle, listenTo, settle, stubPage, topRoute } from '@/test'
 import DetailPage from './index.vue'
+import { placeNameOf } from '~mock/names'
 
 const PATH = 'pages/educational/class-schedule/views/detail/index'
 const TRANSFER = 'pages/educational/class-schedule/views/transfer-schedule/index'
@@ -95,7 +96,7 @@ describe('lesson detail', () => {
     $emit('bukeStudentSuccess', [{ studentId: '8003', studentSchedulingId: [missed.studentSchedulingId] }])
     await idle()
     expect(fx.bodies('/courseclassarrange/addAttendant')).toEqual([[expect.objectContaining({ studentId: '8003', schedulingType: 4, courseClassArrangeId: '7001' })]])
-    expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7001')?.studentName).toBe('刘一诺')
+    expect(placeNameOf(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7001')!)).toBe('刘一诺')
     expect(student('刘一诺')).toBeDefined()
   })
 

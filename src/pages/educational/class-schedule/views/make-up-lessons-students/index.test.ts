@@ -6,6 +6,7 @@ import HeaderSearch from '@/components/header-search/index.vue'
 import MakeUpFilter from './com/MakeUpFilter.vue'
 import Page from './index.vue'
 import { groupByStudent } from './makeUpStudents'
+import { placeNameOf } from '~mock/names'
 
 const PATH = 'pages/educational/class-schedule/views/make-up-lessons-students/index'
 const loaded = async <T>(w: T) => (await settle(150), w)
@@ -30,8 +31,8 @@ describe('choosing make-up students', () => {
 
   it('lists pending missed lessons 20 a page without the excluded students and answers per student on the given event', async () => {
     const pending = arrangeStudents.filter((r) => (r.rollCallStatus === 1 || r.rollCallStatus === 2) && r.remedialStatus === 1)
-    const names = [...new Set(pending.map((r) => r.studentName))]
-    const excluded = pending.find((r) => r.studentName === names[1])!.studentId
+    const names = [...new Set(pending.map(placeNameOf))]
+    const excluded = pending.find((r) => placeNameOf(r) === names[1])!.studentId
     const heard = listenTo('bukeStudentSuccess')
     const w = await fx.open(`?event=bukeStudentSuccess&excludeIds=${encodeURIComponent(JSON.stringify([excluded]))}`).then(loaded)
     expect(fx.bodies('/studentScheduling/remedialStudents')[0]).toMatchObject({ page: 1, limit: 20, courseId: '', eliminateStudentIds: [excluded] })

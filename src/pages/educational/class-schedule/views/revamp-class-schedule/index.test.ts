@@ -18,7 +18,7 @@ describe('editing a lesson', () => {
 
   it('loads the lesson without the main teacher among the assistants and saves the changed record', async () => {
     const l = lesson('7005')
-    l.teacherList = [{ schoolTeacherId: PRINCIPAL_ID, realName: '王校长' }, { schoolTeacherId: TEACHER_ID, realName: '李老师' }]
+    l.teacherList = [{ schoolTeacherId: PRINCIPAL_ID }, { schoolTeacherId: TEACHER_ID }]
     const day = l.classStartDate.slice(0, 10)
     const heard = listenTo('updateScheduleDetail', 'editClassScheduleSuccess')
     const w = await fx.open('?id=7005').then(loaded)
@@ -51,7 +51,6 @@ describe('editing a lesson', () => {
   it('a required classroom stops the save even when tapped before the settings arrive; an optional one is cleared on the service', async () => {
     delete schoolSettings['1001'].kspkskjsbt
     lesson('7005').classRoomId = ''
-    lesson('7005').classRoomName = ''
     const w = await fx.open('?id=7005')
     await w.find('[data-test=confirm]').trigger('click')
     await settle(300)
@@ -68,7 +67,7 @@ describe('editing a lesson', () => {
     await settle(300)
     const [sent] = fx.bodies('/courseclassarrange').filter((b) => b && b.courseClassArrangeId === '7001')
     expect(sent).toMatchObject({ classRoomId: '', updateNullFields: ['classRoomId'] })
-    expect(lesson('7001').classRoomName).toBe('')
+    expect(lesson('7001').classRoomId).toBe('')
   })
 
   it.each([

@@ -53,7 +53,7 @@ describe('points change page', () => {
     expect(changed.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     expect(['5001', '5002'].map((id) => pointsOf(id))).toEqual(before.map((b) => b + 5))
-    expect(creditRecords.filter((r) => ['5001', '5002'].includes(r.studentId) && r.changeAmount === 5 && r.studentCreditTypeName === '课堂表现')).toHaveLength(2)
+    expect(creditRecords.filter((r) => ['5001', '5002'].includes(r.studentId) && r.changeAmount === 5 && r.studentCreditTypeId === '9601')).toHaveLength(2)
     changed.stop()
   })
 

@@ -5,6 +5,7 @@ import { logIn, openOnStack, recordRequests, settle, stubPage, topRoute } from '
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import { URL } from '@/utils/config'
 import Page from './index.vue'
+import { studentNameById } from '~mock/names'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
@@ -51,7 +52,7 @@ describe('体质对比报告', () => {
     const { w, sent } = await open(`?reportId1=${c.reportId1}&reportId2=${c.reportId2}`)
     expect(sent.filter((s) => s.path === '/checkReport/detail').map((s) => s.data.reportId)).toEqual([c.reportId1, c.reportId2])
     expect(w.find('[data-test=date]').text()).toBe(`测试时间: ${date(two)}`)
-    expect(w.text()).toContain(`姓名: ${two.studentName}`)
+    expect(w.text()).toContain(`姓名: ${studentNameById(two.studentId, two.studentName)}`)
     const names = JSON.parse(one.checkData).map((i: any) => i.projectName)
     expect(texts(w, 'th')).toEqual(['日期', date(one), date(two), '变化'])
     expect(w.findAll('[data-test=table-row]')).toHaveLength(names.length)

@@ -4,6 +4,7 @@ import { listenTo, logIn, openOnStack, recordRequests, settle, stubPage, topRout
 import { checkReports, contrastReports } from '~mock/seed/fitness'
 import Page from './index.vue'
 import { FitnessEvent } from '../../fitness'
+import { studentNameById } from '~mock/names'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], sheet: [] as number[], sheets: [] as string[][], modals: [] as string[] }))
 vi.mock('@/platform', async (importOriginal) => (await import('@/test/dialogs')).withFakeDialogs(await importOriginal<typeof import('@/platform')>(), ui))
@@ -29,7 +30,7 @@ afterEach(() => {
 })
 
 const child = () => checkReports.find((r) => r.studentId === '5001')!
-async function open(query = `?title=${encodeURIComponent(child().studentName)}&id=5001&type=1`) {
+async function open(query = `?title=${encodeURIComponent(studentNameById(child().studentId))}&id=5001&type=1`) {
   logIn()
   sent = recordRequests()
   opened = await openOnStack(PAGE, Page, `/${PAGE}${query}`, [[REPORT, stubPage('report')], [ENTRY, stubPage('entry')]])
