@@ -170,6 +170,10 @@ const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
   ['goods refund lines', 'src/pages/educational/student/views/refund-goods/info.vue', true],
   ['arrears table of the order forms', 'src/components/order-forms/ArrearageTable.vue', true],
   ['sign-up lines', 'src/pages/educational/sign-up-detail/com/SignUpDetailList.vue', true],
+  ['new order detail', 'src/pages/educational/student/views/create-student/order-detail.vue', false],
+  ['new order payment', 'src/pages/educational/student/views/create-student/order-info.vue', false],
+  ['transfer confirmation', 'src/pages/educational/student/views/transfer-the-course/confirm-order/index.vue', false],
+  ['receipt', 'src/pages/educational/student/views/small-ticket/index.vue', false],
 ]
 
 describe('an order\'s arrears', () => {
