@@ -216,6 +216,17 @@ describe('a course\'s validity end', () => {
     expect(shows('')).toBe(none)
   })
 
+  it.each([
+    'src/pages/financialManagement/studentAcount/rechargeDetail.vue',
+    'src/pages/educational/student/views/create-student/order-detail.vue',
+    'src/pages/educational/student/views/small-ticket/index.vue',
+    'src/pages/educational/student/views/student-detail/com/ZaiDuKeCheng.vue',
+  ])('%s words a line\'s validity end with the one function', (file) => {
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /periodValidityDate\b/.test(e))
+    expect(shown.length).toBeGreaterThan(0)
+    for (const e of shown) expect(e).toMatch(/validityText\([^)]*periodValidityDate/)
+  })
+
   it.each(validityTemplates)('%s words it with the one function', (file, none) => {
     const source = readFileSync(file, 'utf8')
     expect(source).toMatch(new RegExp(`\\{\\{ validityText\\([^)]*, '${none}'\\) \\}\\}`))
