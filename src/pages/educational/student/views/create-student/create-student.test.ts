@@ -224,7 +224,11 @@ describe('leaving a profile form', () => {
     await w.find('[data-test=student-name]').setValue('新名字')
     await back()
     // the kit's dialog is mounted on its first question, which may come only now
-    const asked = await vi.waitFor(() => leaveDialog() ?? Promise.reject(new Error('not asked yet')))
+    const asked = await vi.waitFor(() => {
+      const dialog = leaveDialog()
+      if (!dialog) throw new Error('not asked yet')
+      return dialog
+    })
     asked.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
     await settle()
     expect(topRoute()).toBe(route)
