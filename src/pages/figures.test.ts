@@ -20,6 +20,9 @@ import { decorateMissed } from '@/pages/educational/class-records/classRecords'
 import { infoOf } from '@/pages/familySchool/leaveApply/leaveApply'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
 import type { StudentLeave } from '@/api/educational/studentLeave'
+import { mount } from '@vue/test-utils'
+import StudentItem from '@/pages/educational/student/com/StudentItem.vue'
+import type { Student } from '@/api/types'
 
 type Left = { hours: number; days: number }
 
@@ -66,6 +69,35 @@ describe('a student\'s hours and days left', () => {
   it.each(trialScreens)('%s', (_screen, shows) => {
     expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时')
     expect(shows({ hours: 0, days: 30 })).toBe('0课时')
+  })
+
+  // the student lists: the hours always, the days when any, each list with its own separator
+  const listScreens: Array<[screen: string, shows: (l: Left) => string]> = [
+    ['student list row', (l) => mount(StudentItem, { props: { record: { studentId: '1', sumLeftHourCount: l.hours, sumLeftDayCount: l.days } as unknown as Student, isHistory: false } }).find('[data-test=left]').text().replace(/^剩余：/, '')],
+    ['error-notebook student', (l) => parseLabel(l.hours, l.days, { hoursAlways: true, separator: ' | ' }).replace(' | ', '|')],
+  ]
+  it.each(listScreens)('%s', (_screen, shows) => {
+    expect(shows({ hours: 12.5, days: 30 })).toBe('12.5课时|30天')
+    expect(shows({ hours: 0, days: 30 })).toBe('0课时|30天')
+    expect(shows({ hours: 8, days: 0 })).toBe('8课时')
+    expect(shows({ hours: 0, days: 0 })).toBe('0课时')
+  })
+
+  it('the batch ending runs hours and days together', () => {
+    expect(parseLabel(12, 30, { separator: '' })).toBe('12课时30天')
+    expect(parseLabel(0, 30, { separator: '' })).toBe('30天')
+    expect(parseLabel(0, 0, { separator: '' })).toBe('')
+  })
+
+  it.each([
+    ['src/pages/educational/error-notebook/com/notebook-userlist.vue', "parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { hoursAlways: true, separator: ' | ' })"],
+    ['src/pages/educational/sign-up-course/class-ending.vue', "parseLabel(hours, days, { separator: '' })"],
+    ['src/pages/educational/class-schedule/views/add-temporary-student/index.vue', "parseLabel(0, row.sumLeftDayCount, { empty: '0天' })"],
+    ['src/pages/educational/student/com/StudentItem.vue', 'parseLabel(record.sumLeftHourCount, 0, { hoursAlways: true })'],
+  ])('%s words it with the one function', (file, call) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toContain(call)
+    expect(source).not.toMatch(/\{\{[^}]*(sumLeftHourCount|sumLeftDayCount)[^}]*\}\}(课时|天)/)
   })
 
   it('a sum of lines is rounded to the cent', () => {
@@ -138,6 +170,10 @@ const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
   ['goods refund lines', 'src/pages/educational/student/views/refund-goods/info.vue', true],
   ['arrears table of the order forms', 'src/components/order-forms/ArrearageTable.vue', true],
   ['sign-up lines', 'src/pages/educational/sign-up-detail/com/SignUpDetailList.vue', true],
+  ['new order detail', 'src/pages/educational/student/views/create-student/order-detail.vue', false],
+  ['new order payment', 'src/pages/educational/student/views/create-student/order-info.vue', false],
+  ['transfer confirmation', 'src/pages/educational/student/views/transfer-the-course/confirm-order/index.vue', false],
+  ['receipt', 'src/pages/educational/student/views/small-ticket/index.vue', false],
 ]
 
 describe('an order\'s arrears', () => {
@@ -178,6 +214,17 @@ describe('a course\'s validity end', () => {
     expect(shows('2025-12-31')).toBe('2025-12-31')
     expect(shows(null)).toBe(none)
     expect(shows('')).toBe(none)
+  })
+
+  it.each([
+    'src/pages/financialManagement/studentAcount/rechargeDetail.vue',
+    'src/pages/educational/student/views/create-student/order-detail.vue',
+    'src/pages/educational/student/views/small-ticket/index.vue',
+    'src/pages/educational/student/views/student-detail/com/ZaiDuKeCheng.vue',
+  ])('%s words a line\'s validity end with the one function', (file) => {
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /periodValidityDate\b/.test(e))
+    expect(shown.length).toBeGreaterThan(0)
+    for (const e of shown) expect(e).toMatch(/validityText\([^)]*periodValidityDate/)
   })
 
   it.each(validityTemplates)('%s words it with the one function', (file, none) => {

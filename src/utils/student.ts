@@ -11,7 +11,10 @@ function num(v: Amount): number {
   return v === undefined || v === null || v === '' ? 0 : Number(v)
 }
 
-/** How a screen words what is left: `empty` when nothing is, `cents` for sums, `hoursOnly` for a trial's hours. */
+/**
+ * How a screen words what is left: `empty` when nothing is, `cents` for sums, `hoursOnly` for a trial's
+ * hours, `hoursAlways` and `separator` for the student lists ("12课时 | 30天") and the batch ending ("12课时30天").
+ */
 export interface LabelForm {
   /** the text when both parts are at 0 */
   empty?: string
@@ -19,6 +22,10 @@ export interface LabelForm {
   cents?: boolean
   /** the hours alone, "0课时" included, whatever the days */
   hoursOnly?: boolean
+  /** the hours shown at 0 too ("0课时"), the days only when there are some */
+  hoursAlways?: boolean
+  /** between the hours and the days; "/" unless the screen has its own */
+  separator?: string
 }
 
 /**
@@ -29,9 +36,10 @@ export function parseLabel(hours?: unknown, days?: unknown, form: LabelForm = {}
   const shown = (v: unknown) => (form.cents ? String(currency(num(v as Amount)).value) : String(v))
   if (form.hoursOnly) return `${form.cents ? shown(hours) : num(hours as Amount) || 0}课时`
   const parts: string[] = []
-  if (num(hours as Amount) > 0) parts.push(`${shown(hours)}课时`)
+  if (form.hoursAlways) parts.push(`${shown(hours || 0)}课时`)
+  else if (num(hours as Amount) > 0) parts.push(`${shown(hours)}课时`)
   if (num(days as Amount) > 0) parts.push(`${shown(days)}天`)
-  return parts.join('/') || (form.empty ?? '')
+  return parts.join(form.separator ?? '/') || (form.empty ?? '')
 }
 
 /** A course's validity end as every screen shows it: the day, or the screen's own word when there is none. */

@@ -223,7 +223,13 @@ describe('leaving a profile form', () => {
     const w = await openPage(which)
     await w.find('[data-test=student-name]').setValue('新名字')
     await back()
-    leaveDialog()!.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
+    // the kit's dialog is mounted on its first question, which may come only now
+    const asked = await vi.waitFor(() => {
+      const dialog = leaveDialog()
+      if (!dialog) throw new Error('not asked yet')
+      return dialog
+    })
+    asked.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
     await settle()
     expect(topRoute()).toBe(route)
     expect((w.find('[data-test=student-name]').element as HTMLInputElement).value).toBe('新名字')
