@@ -13,8 +13,7 @@ export async function endMarks(page: VueWrapper): Promise<string[]> {
       page.findAllComponents(EduPagedList).forEach((list) => (list.vm as unknown as { loadMore(): void }).loadMore())
       throw new Error('no end mark yet')
     },
-    // a long list on a busy machine takes many pages, each after the list's own short wait
-    { timeout: 20_000, interval: 20 },
+    { timeout: 8000, interval: 20 },
   )
   return page.findAll('[data-test=list-end]').map((e) => e.text())
 }
