@@ -11,6 +11,12 @@ describe('student contract functions', () => {
     expect(parseLabel(hours, days)).toBe(label)
   })
 
+  it('the batch ending shows each amount that is not 0, below 0 too, with no separator', () => {
+    expect(parseLabel(-2, 5, { separator: '', nonZero: true })).toBe('-2课时5天')
+    expect(parseLabel(0, 'x', { separator: '', nonZero: true })).toBe('')
+    expect(parseLabel(-2, 5)).toBe('5天')
+  })
+
   it('sums consumed and left values to the cent, texts read as numbers', () => {
     expect(calcUsePrice({ userHourPrice: '0.1', useDayPrice: 0.2, leftHourPrice: 10 })).toEqual({
       usePriceCount: 0.3,

@@ -26,6 +26,8 @@ export interface LabelForm {
   hoursAlways?: boolean
   /** between the hours and the days; "/" unless the screen has its own */
   separator?: string
+  /** a part shows whenever it is not 0, below 0 too (the batch ending's amounts) */
+  nonZero?: boolean
 }
 
 /**
@@ -36,9 +38,10 @@ export function parseLabel(hours?: unknown, days?: unknown, form: LabelForm = {}
   const shown = (v: unknown) => (form.cents ? String(currency(num(v as Amount)).value) : String(v))
   if (form.hoursOnly) return `${form.cents ? shown(hours) : num(hours as Amount) || 0}课时`
   const parts: string[] = []
+  const some = (v: unknown) => (form.nonZero ? !!num(v as Amount) : num(v as Amount) > 0)
   if (form.hoursAlways) parts.push(`${shown(hours || 0)}课时`)
-  else if (num(hours as Amount) > 0) parts.push(`${shown(hours)}课时`)
-  if (num(days as Amount) > 0) parts.push(`${shown(days)}天`)
+  else if (some(hours)) parts.push(`${shown(hours)}课时`)
+  if (some(days)) parts.push(`${shown(days)}天`)
   return parts.join(form.separator ?? '/') || (form.empty ?? '')
 }
 
