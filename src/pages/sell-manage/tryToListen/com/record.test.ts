@@ -111,7 +111,11 @@ describe('the trial records', () => {
   it('the filter checks the date order, takes course, teacher, adviser and channel answers and a clearable state', async () => {
     const w = await openRecords()
     await w.find('[data-test=filter]').trigger('click')
-    await settle()
+    // the filter and the pickers come in after the drawer opens and the page has painted
+    await vi.waitFor(() => {
+      expect(opened!.wrapper.find('[data-test=record-filter]').exists()).toBe(true)
+      expect(opened!.wrapper.findComponent(EduDatePicker).exists()).toBe(true)
+    })
     const filter = opened!.wrapper.find('[data-test=record-filter]')
     const exposed = (opened!.wrapper.findComponent(EduDatePicker).vm as any).$.exposed
     exposed.open = () => Promise.resolve([null, '2030-03-10'])
