@@ -736,7 +736,7 @@ describe('a validity change and a course ending → the contracts, the account a
     expect(refused.msg).toBe('结算金额不正确')
     const res = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice })
     expect(res.code).toBe(0)
-    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 1, leftCount: 0 })
+    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 10, leftCount: 0 })
     expect(await first()).toMatchObject({ sumLeftHourCount: hours, sumLeftDayCount: days, arrearsHours: owed, amount: before.amount, giftAmount: before.giftAmount })
     const running = (await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
     expect(running?.studentCourseTotalItem.filter((l: any) => ids.includes(l.studentCourseThaliId)) ?? []).toEqual([])

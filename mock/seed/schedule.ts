@@ -348,8 +348,6 @@ export interface DemoArrangeStudent {
   adjustmentStudent: boolean
   /** 0 present, 1 absent, 2 on leave, 3 late; null not called */
   rollCallStatus: number | null
-  sumLeftHourCount: number
-  sumLeftDayCount: number
   reduceClassHours: number | null
   remark: string
   courseId: string
@@ -385,10 +383,10 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8004', '赵子涵', 2],
   ['7002', '8005', '孙悦', 3],
   ['7002', '8006', '周可欣', 4],
-  ['7002', '8011', '何沐阳', 2, { arrearsHours: 2, sumLeftHourCount: 0, studentLabels: '续费预警' }],
+  ['7002', '8011', '何沐阳', 2, { studentLabels: '续费预警' }],
   ['7002', '8012', '林若溪', 2, { isLeave: true, begCost: 2, whetherDeductHours: false }],
   ['7002', '8013', '高子墨', 2],
-  ['7002', '8014', '罗一鸣', 2, { sumLeftHourCount: 0 }],
+  ['7002', '8014', '罗一鸣', 2],
   ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
   ['7002', '8016', '唐诗琪', 0, { courseName: '', studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
@@ -446,8 +444,6 @@ const seededPlaces = (): DemoArrangeStudent[] =>
     suspendStudent: false,
     adjustmentStudent: false,
     rollCallStatus: null,
-    sumLeftHourCount: 12,
-    sumLeftDayCount: 0,
     reduceClassHours: null,
     remark: '',
     courseId: LESSON_COURSE[lesson] ?? '',
@@ -480,7 +476,7 @@ function memberPlaces(listed: DemoArrangeStudent[]): DemoArrangeStudent[] {
       if (!s.classIds.includes(l.courseClassId) || listed.some((p) => p.courseClassArrangeId === l.courseClassArrangeId && p.studentId === s.studentId)) continue
       out.push({
         studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, studentName: s.studentName, schedulingType: 2,
-        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0, reduceClassHours: null, remark: '',
+        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, reduceClassHours: null, remark: '',
         courseId: l.courseId, courseName: l.courseName, mainContactsPhone: s.mainContactsPhone,
       })
     }
