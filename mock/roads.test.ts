@@ -358,7 +358,7 @@ describe('a class’s members → their contracts and the hours they hold', () =
   })
 
   it('a member placed in a class with another of its courses is called on that course’s contract', async () => {
-    // 郭宇轩 (5016) holds the dance course only; the eastern art class also teaches it
+    // 郭宇轩 (5016) holds the dance course only; art class 03 also teaches it
     expect((await call('POST', '/courseclass/banding', { studentId: '5016', courseClassId: '6003', useCourseId: '3402' })).code).toBe(0)
     const lesson = await scheduleClassLesson('6003', '03-05', 1)
     const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
