@@ -36,7 +36,7 @@ function followInLessons(classId: string, studentId: string, courseId: string, l
     const phone = students.find((s) => s.studentId === studentId)?.mainContactsPhone ?? ''
     arrangeStudents.push({
       studentSchedulingId: String(newId()), courseClassArrangeId: l.courseClassArrangeId, studentId, schedulingType: 2,
-      removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0,
+      removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null,
       reduceClassHours: null, remark: '', courseId, mainContactsPhone: phone,
     })
   }

@@ -3,7 +3,8 @@
 // them back, back-payments lower what they owe, and the student lists sum what they hold.
 import currency from 'currency.js'
 import { bandStudents } from './classMembers'
-import { attendedLessons, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
+import { attendedLessons, contractEndings, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
+import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
@@ -26,26 +27,76 @@ export interface LineHours {
   arrearsHours: number
 }
 
+/** A line's state: running, ended (by an ending, or a refund or transfer that took all it held) or past its validity. */
+export const RUNNING = 0
+export const ENDED = 10
+export const EXPIRED = 20
+
+// the orders that take units out of a line: a transfer (the giver's copy of it names the same lines) and a drop
+const REFUNDING = [4, 6]
+const ABOLISHED = 30
+
+/** What the transfers and drops took out of a line, bought and gift units: none of it stored on the line. */
+export function refundsOf(l: Row): { refundLeftCount: number; refundGiftCount: number } {
+  let bought = 0
+  let gift = 0
+  for (const o of orders) {
+    if (!REFUNDING.includes(Number(o.orderType)) || Number(o.status) === ABOLISHED) continue
+    for (const r of list(o.refundCourseThalis)) {
+      if (String(r.studentCourseThaliId) !== String(l.studentCourseThaliId) || String(r.sourceStudentOrderId ?? l.studentOrderId) !== String(l.studentOrderId)) continue
+      bought += Number(r.refundLeftCount) || 0
+      gift += Number(r.refundGiftCount) || 0
+    }
+  }
+  return { refundLeftCount: round2(bought), refundGiftCount: round2(gift) }
+}
+
+/** The ending of a line, if one ended it; an abolished ending order ended nothing. */
+export function endingOf(l: Row) {
+  const e = contractEndings.find((x) => x.studentCourseThaliId === String(l.studentCourseThaliId))
+  if (!e || !e.studentOrderId) return e
+  return orders.some((o) => o.studentOrderId === e.studentOrderId && Number(o.status) === ABOLISHED) ? undefined : e
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+const todayText = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
+}
+
+/** A line's state as its records give it. */
+export function statusOf(l: Row): number {
+  if (endingOf(l)) return ENDED
+  const out = refundsOf(l)
+  if (out.refundLeftCount + out.refundGiftCount > 0 && !(hoursOf(l).leftCount > 0)) return ENDED
+  const end = String(l.endDate ?? '').slice(0, 10)
+  return /^\d{4}-\d{2}-\d{2}$/.test(end) && end < todayText() ? EXPIRED : RUNNING
+}
+
+export const isRunning = (l: Row) => statusOf(l) === RUNNING
+
 const itemsOf = (l: Row) => lineSubItems.filter((r) => String(r.studentCourseThaliId) === String(l.studentCourseThaliId))
 
 /**
  * What a line holds and used, from what it sold (bought units and gift), what was used before its
  * import, what refunds and transfers took out of it, and its consumption records (each the hours a
- * lesson took, those owed among them). Bought units are used before the gift. An ended line holds
- * nothing more; its owed hours are settled by the ending.
+ * lesson took, those owed among them). Bought units are used before the gift. A line its ending order
+ * settled holds nothing more; its owed hours are settled by the ending.
  */
 export function hoursOf(l: Row): LineHours {
+  const out = refundsOf(l)
+  const settled = !!endingOf(l)?.studentOrderId
   const items = itemsOf(l)
   const owedAll = items.reduce((n, r) => n + (Number(r.owed) || 0), 0)
   const owed = items.reduce((n, r) => n + (r.settled ? 0 : Number(r.owed) || 0), 0)
   const taken = items.reduce((n, r) => n + (Number(r.hours) || 0) - (Number(r.owed) || 0), 0)
   const importedBuy = Number(l.beforeImportCount) || 0
   const importedGift = Number(l.beforeImportGiftCount) || 0
-  const boughtHeld = Math.max(0, unitsOf(l, l.buyCount) - importedBuy - (Number(l.refundLeftCount) || 0))
-  const giftHeld = Math.max(0, (Number(l.giftCount) || 0) - importedGift - (Number(l.refundGiftCount) || 0))
+  const boughtHeld = Math.max(0, unitsOf(l, l.buyCount) - importedBuy - out.refundLeftCount)
+  const giftHeld = Math.max(0, (Number(l.giftCount) || 0) - importedGift - out.refundGiftCount)
   const fromBought = Math.min(taken, boughtHeld)
-  const leftBuy = l.ended ? 0 : round2(boughtHeld - fromBought)
-  const leftGift = l.ended ? 0 : round2(Math.max(0, giftHeld - (taken - fromBought)))
+  const leftBuy = settled ? 0 : round2(boughtHeld - fromBought)
+  const leftGift = settled ? 0 : round2(Math.max(0, giftHeld - (taken - fromBought)))
   return {
     leftCount: round2(leftBuy + leftGift),
     leftBuyCount: leftBuy,
@@ -55,15 +106,15 @@ export function hoursOf(l: Row): LineHours {
   }
 }
 
-/** A line as it is answered: its row with the figures its records give. */
-export const withHours = <T extends Row>(l: T): T & LineHours => ({ ...l, ...hoursOf(l) })
+/** A line as it is answered: its row with the figures and the state its records give. */
+export const withHours = <T extends Row>(l: T): T & LineHours & ReturnType<typeof refundsOf> & { status: number } => ({ ...l, ...hoursOf(l), ...refundsOf(l), status: statusOf(l) })
 
 /** Every contract line with its figures, for the readers. */
 export const contractLines = () => studentCourseLines.map(withHours)
 
 /** What a student holds over the running contracts: hours and days left, hours owed. */
 export function contractSums(studentId: string, courseId?: string) {
-  const running = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && (courseId === undefined || l.courseId === courseId)).map(withHours)
+  const running = studentCourseLines.filter((l) => l.studentId === studentId && (courseId === undefined || l.courseId === courseId) && isRunning(l)).map(withHours)
   const sum = (rows: Row[], f: (l: Row) => number) => round2(rows.reduce((n, l) => n + f(l), 0))
   return {
     held: running.length > 0,
@@ -96,15 +147,11 @@ function validUntil(l: Row, orderDate: string): string {
 /** A course the student held contracts of, none of them running any more. */
 export const courseEnded = (studentId: string, courseId: string) => {
   const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId)
-  return lines.length > 0 && lines.every((l) => l.status !== 0)
+  return lines.length > 0 && lines.every((l) => !isRunning(l))
 }
 
-/** Whether the student has ever held a contract: their figures are then the contracts' own. */
-export const hasContracts = (studentId: string) => studentCourseLines.some((l) => l.studentId === studentId)
-
-/** The figures a student row shows: those of their contracts once they hold any. */
+/** The figures a student row shows: those of their contracts (none held, nothing left). */
 export function withContractSums<T extends Row>(row: T): T {
-  if (!hasContracts(String(row.studentId))) return row
   const { sumLeftHourCount, sumLeftDayCount, arrearsHours } = contractSums(String(row.studentId))
   return { ...row, sumLeftHourCount, sumLeftDayCount, arrearsHours }
 }
@@ -118,8 +165,8 @@ export function addContracts(order: Row) {
   const date = String(order.createDate ?? '')
   for (const l of list(order.studentCourseThalis)) {
     const gift = Number(l.giftCount) || 0
-    // what the line holds is never copied from the order: its records tell it
-    const { leftCount: _l, leftBuyCount: _b, leftGiftCount: _g, reduceCount: _r, arrearsHours: _a, ...sold } = l
+    // what the line holds, its state and what is paid of it are never copied from the order: its records tell them
+    const { leftCount: _l, leftBuyCount: _b, leftGiftCount: _g, reduceCount: _r, arrearsHours: _a, status: _s, receiptsPrice: _p, arrearsPrice: _o, refundLeftCount: _rl, refundGiftCount: _rg, ...sold } = l
     studentCourseLines.push({
       ...sold,
       studentCourseThaliId: String(l.studentCourseThaliId),
@@ -127,7 +174,6 @@ export function addContracts(order: Row) {
       orderCode: order.orderCode,
       studentId,
       courseId: String(l.courseId ?? ''),
-      status: 0,
       schoolYear: l.schoolYear ?? '',
       packTerm: l.packTerm ?? '',
       packType: Number(l.packType) || 1,
@@ -138,8 +184,6 @@ export function addContracts(order: Row) {
       endDate: validUntil(l, String(order.payDate || date)),
       periodValidityType: Number(l.periodValidityType) || 0,
       periodValidityDate: l.periodValidityDate ?? '',
-      refundLeftCount: 0,
-      refundGiftCount: 0,
       allowedLeaveNum: Number(l.allowedLeaveNum) || 0,
       prioritized: 0,
       prioritizedStartDate: '',
@@ -148,8 +192,6 @@ export function addContracts(order: Row) {
       importOrder: 0,
       discountTotalPrice: yuan(l.discountTotalPrice),
       giftDeductionPrice: yuan(l.giftDeductionPrice),
-      arrearsPrice: yuan(l.arrearsPrice),
-      receiptsPrice: yuan(l.receiptsPrice),
       unitPrice: yuan(l.unitPrice),
       avgUnitPrice: Number(l.avgUnitPrice) || 0,
       giftUnitPrice: 0,
@@ -220,8 +262,6 @@ export function syncContracts(order: Row) {
       buyCount: Number(l.buyCount) || 0,
       giftCount: Number(l.giftCount) || 0,
       discountTotalPrice: yuan(l.discountTotalPrice),
-      arrearsPrice: yuan(l.arrearsPrice),
-      receiptsPrice: yuan(l.receiptsPrice),
       avgUnitPrice: Number(l.avgUnitPrice) || c.avgUnitPrice,
     })
   }
@@ -252,7 +292,7 @@ export function withLiveLines(order: Row): Row {
 // the order hours are taken in: prioritized lines first, then the oldest
 function usable(studentId: string, courseId: string): Row[] {
   return studentCourseLines
-    .filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0 && isHours(l))
+    .filter((l) => l.studentId === studentId && l.courseId === courseId && isHours(l) && isRunning(l))
     .sort((a, b) => Number(b.prioritized || 0) - Number(a.prioritized || 0) || String(a.createDate).localeCompare(String(b.createDate)))
 }
 
@@ -316,6 +356,11 @@ export function bookLesson(studentId: string, courseId: string, lesson: CalledLe
   if (at >= 0) attendedLessons.splice(at, 1, record)
   else attendedLessons.push(record)
   return { reducePrice: record.reducePrice, owed: record.arrearsHours }
+}
+
+/** Lines ended: by an ending order (which settles what they hold) or by a batch ending (none). */
+export function endLines(lines: Row[], studentOrderId: string, createDate: string) {
+  for (const l of lines) if (!endingOf(l)) contractEndings.push({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId, createDate })
 }
 
 /** An ending settles the hours the lines owe: their owed records are paid off. */

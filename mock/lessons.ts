@@ -12,7 +12,7 @@ import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
-import { bookLesson, contractSums, courseEnded, hasContracts } from './contracts'
+import { bookLesson, contractSums, courseEnded } from './contracts'
 import { isSuspended } from './suspensions'
 import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
@@ -67,7 +67,6 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
       row.mainContactsPhone = known?.mainContactsPhone ?? ''
       arrangeStudents.push(row)
     }
-    const before = Number(row.reduceClassHours ?? 0)
     // a make-up takes only what the absences it makes up did not
     for (const id of makeUpIdsOf(item, row)) arrangeMakeUp(arrangeStudents.find((r) => r.studentSchedulingId === id)!, row)
     const owed = makeUpHoursOf(row)
@@ -81,13 +80,6 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
     const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: courseNameOf(placed.courseId || lesson.courseId), teacherName: teacherNameOf(lesson.mainTeacherId), arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
     noteConsumption(lesson, placed, after, booked)
     noteBooking(lesson, placed)
-    const held = heldOf(placed.studentId, placed.courseId)
-    for (const other of arrangeStudents) {
-      if (other.studentId !== placed.studentId || other.courseId !== placed.courseId) continue
-      // a student with contracts shows what they hold; one without keeps the lesson's own count
-      if (held) Object.assign(other, { sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours })
-      else other.sumLeftHourCount = Math.round((Number(other.sumLeftHourCount) - after + before) * 100) / 100
-    }
   }
   const removed = new Set((Array.isArray(b.removeStudentIds) ? b.removeStudentIds : []).map(String))
   for (const row of arrangeStudents) if (row.courseClassArrangeId === lesson.courseClassArrangeId && removed.has(row.studentId)) row.removeStudent = true
@@ -144,17 +136,11 @@ function noteConsumption(lesson: DemoLesson, r: DemoArrangeStudent, hours: numbe
   else consumptions.push(row)
 }
 
-/**
- * What a student's contracts of a course hold, for a student with contracts: none of the course is
- * nothing left. Null for a student the campus keeps no contracts of.
- */
-export function heldOf(studentId: string, courseId: string) {
-  const held = contractSums(studentId, courseId)
-  return held.held || hasContracts(studentId) ? held : null
-}
+/** What a student's contracts of a course hold: nothing for a student without contracts of it (a place keeps no count). */
+export const heldOf = (studentId: string, courseId: string) => contractSums(studentId, courseId)
 
 /** A student's place in a lesson with what their contracts of its course hold, the student and course named as they are now. */
-export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentName: string; courseName: string } {
+export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentName: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number } {
   const held = heldOf(r.studentId, r.courseId)
   const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
   // suspended on the lesson's day by the course's suspensions; ended once none of its contracts runs
@@ -165,7 +151,7 @@ export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentN
     studentName: placeNameOf(r),
     courseName: courseNameOf(r.courseId),
   }
-  return held ? { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours } : { ...r, ...standing }
+  return { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours }
 }
 
 /** A student's new place in a lesson. */
@@ -181,8 +167,6 @@ export function newArrangeStudent(lesson: DemoLesson, item: Body): DemoArrangeSt
     suspendStudent: false,
     adjustmentStudent: false,
     rollCallStatus: null,
-    sumLeftHourCount: 0,
-    sumLeftDayCount: 0,
     reduceClassHours: null,
     remark: '',
     courseId: String(item.courseId || lesson.courseId),

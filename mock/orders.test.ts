@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
 import { orders } from './seed/orders'
-import { studentCourseLines, studentGoods, students } from './seed/student'
+import { contractSeed, studentCourseLines, studentGoods, students } from './seed/student'
 import { accountRecords } from './orders'
 import { stockLines } from './seed/inventory'
 import { creditRecords } from './seed/schedule'
@@ -20,7 +20,9 @@ describe('the seeded orders', () => {
       ...studentCourseLines.map((c) => {
         const o = orders.find((x) => x.studentOrderId === c.studentOrderId)
         const l = list(o?.studentCourseThalis).find((x) => x.studentCourseThaliId === c.studentCourseThaliId)
-        const same = o && l && o.orderCode === c.orderCode && o.studentId === c.studentId && l.courseId === c.courseId && l.buyCount === c.buyCount && l.giftCount === c.giftCount && l.discountTotalPrice === c.discountTotalPrice && l.arrearsPrice === c.arrearsPrice
+        // what is owed of a line is its order's: the seed states it beside the line it sells
+        const sold = contractSeed().find((x) => x.studentCourseThaliId === c.studentCourseThaliId)
+        const same = o && l && o.orderCode === c.orderCode && o.studentId === c.studentId && l.courseId === c.courseId && l.buyCount === c.buyCount && l.giftCount === c.giftCount && l.discountTotalPrice === c.discountTotalPrice && l.arrearsPrice === sold?.arrearsPrice
         return same ? null : c.studentCourseThaliId
       }),
       ...studentGoods.map((g) => {

@@ -358,7 +358,7 @@ describe('a class’s members → their contracts and the hours they hold', () =
   })
 
   it('a member placed in a class with another of its courses is called on that course’s contract', async () => {
-    // 郭宇轩 (5016) holds the dance course only; the eastern art class also teaches it
+    // 郭宇轩 (5016) holds the dance course only; art class 03 also teaches it
     expect((await call('POST', '/courseclass/banding', { studentId: '5016', courseClassId: '6003', useCourseId: '3402' })).code).toBe(0)
     const lesson = await scheduleClassLesson('6003', '03-05', 1)
     const row = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records.find((r: any) => r.studentId === '5016')
@@ -737,7 +737,7 @@ describe('a validity change and a course ending → the contracts, the account a
     expect(refused.msg).toBe('结算金额不正确')
     const res = await call('POST', '/studentcourse/endStudentClass', { studentId: '5001', courseId, studentCourseThaliIds: ids, remarks: '', arrearsProcessing: arrears ?? {}, endPrice })
     expect(res.code).toBe(0)
-    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 1, leftCount: 0 })
+    for (const id of ids) expect(await contract(id)).toMatchObject({ status: 10, leftCount: 0 })
     expect(await first()).toMatchObject({ sumLeftHourCount: hours, sumLeftDayCount: days, arrearsHours: owed, amount: before.amount, giftAmount: before.giftAmount })
     const running = (await call('POST', '/student/courses', { studentId: '5001', courseStatus: 0 })).data.find((c: any) => c.courseId === courseId)
     expect(running?.studentCourseTotalItem.filter((l: any) => ids.includes(l.studentCourseThaliId)) ?? []).toEqual([])

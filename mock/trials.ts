@@ -6,6 +6,7 @@ import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { courseClasses } from './seed/classes'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
+import { isRunning } from './contracts'
 import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
@@ -21,7 +22,7 @@ export const SIGNED_STAGE = 10
 
 // a trial moves a lead along its stages; an enrolled student (one holding a contract not ended or
 // expired, 10 and 20) stays signed whatever he tries
-const isLead = (s: Row) => !studentCourseLines.some((c) => c.studentId === s.studentId && Number(c.status) < 10)
+const isLead = (s: Row) => !studentCourseLines.some((c) => c.studentId === s.studentId && isRunning(c))
 
 /** The stage the trial lists show: an enrolled student's is 已签约, a lead's that of its follow-up records. */
 const trialStageOf = (s: DemoStudent) => (isLead(s) ? Number(followStateOf(s).followStatus ?? 0) : SIGNED_STAGE)

@@ -19,7 +19,7 @@ test.describe('a class\'s students', () => {
   test.use({ permissions: ['notifications'] })
 
   test('two students join with the course each consumes, then leave together', async ({ page }) => {
-    const detail = await openClass(page, '东区美术班')
+    const detail = await openClass(page, '创意美术03班')
     await detail.getByText('本班学员', { exact: true }).click()
     await detail.locator('[data-test="add-student"]').click()
 

@@ -6,6 +6,16 @@ import { classMemberIds, memberCount } from '../classMembers'
 import { TEACHER, call } from '../call'
 
 describe('class service', () => {
+  it('keeps every class and its lessons on one campus: a campus lists its own class with its lessons', async () => {
+    const campusOf = new Map(courseClasses.map((c) => [c.courseClassId, c.schoolId]))
+    const astray = lessons.filter((l) => l.courseClassId && campusOf.has(l.courseClassId) && campusOf.get(l.courseClassId) !== l.schoolId)
+    expect(astray.map((l) => [l.courseClassArrangeId, l.courseClassId, l.schoolId])).toEqual([])
+    const east = (await call('POST', '/courseclass/page', { page: 1, limit: -1 }, undefined, '1002')).data.records
+    expect(east.map((c: any) => c.courseClassName)).toContain('东区美术班')
+    const hq = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    expect(hq.map((c: any) => c.courseClassName)).not.toContain('东区美术班')
+  })
+
   it('refuses to blank or sort by a field it does not know', async () => {
     const base = { courseClassId: '6001', courseId: '3401', courseClassName: 'x', maxStudent: 5 }
     expect((await call('PUT', '/courseclass', { ...base, updateNullFields: ['classId', 'internalTeacherId', 'classRoomId'] })).code).toBe(0)
@@ -38,7 +48,7 @@ describe('class service', () => {
   it('narrows an own-classes teacher to their classes whatever the request asks', async () => {
     const all = await call('POST', '/courseclass/page', { page: 1, limit: -1 }, TEACHER)
     expect(all.code).toBe(0)
-    const own = courseClasses.filter((c) => c.teacherIds.some((t: string) => ['1500000000000000002', '2500000000000000002'].includes(t)))
+    const own = courseClasses.filter((c) => c.schoolId === '1001' && c.teacherIds.some((t: string) => ['1500000000000000002', '2500000000000000002'].includes(t)))
     expect(all.data.total).toBe(own.length)
     expect(all.data.total).toBeGreaterThan(0)
     // the app names the teacher by the campus-teacher id; the account id means the same person

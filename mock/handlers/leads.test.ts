@@ -5,7 +5,8 @@ import { students } from '../seed/student'
 import { followStateOf } from '../leads'
 import { firstTrialOf } from '../trials'
 import { bookings } from '../seed/appointment'
-import { studentCourseLines } from '../seed/student'
+import { contractEndings, studentCourseLines } from '../seed/student'
+import { isRunning } from '../contracts'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -73,14 +74,15 @@ describe('a trial student as the trial bookings leave it', () => {
   })
 
   it.each([
-    ['a running contract', 10, 0],
-    ['a contract used up and ended', 4, 10],
-    ['an expired contract', 4, 20],
-  ])('shows a lead on trial holding %s at stage %i', async (_what, stage, status) => {
+    ['a running contract', 10, {}, false],
+    ['a contract used up and ended', 4, {}, true],
+    ['an expired contract', 4, { endDate: '2025-06-30 23:59:59' }, false],
+  ])('shows a lead on trial holding %s at stage %i', async (_what, stage, more, ended) => {
     // a lead on trial, holding a contract besides
     const id = '5403'
     expect((await row(id)).followStatus).toBe(4)
-    studentCourseLines.push({ ...studentCourseLines.find((l) => l.status === 0)!, studentCourseThaliId: 'fixture', studentId: id, status })
+    studentCourseLines.push({ ...studentCourseLines.find(isRunning)!, studentCourseThaliId: 'fixture', studentId: id, ...more })
+    if (ended) contractEndings.push({ studentCourseThaliId: 'fixture', studentOrderId: '', createDate: '2026-01-01 10:00:00' })
     expect((await row(id)).followStatus).toBe(stage)
     expect((await trialRows(4)).some((r: any) => r.studentId === id)).toBe(stage === 4)
   })

@@ -15,7 +15,7 @@ import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
-import { contractSums, hasContracts, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
+import { contractSums, EXPIRED, isRunning, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
@@ -67,7 +67,7 @@ export function studentFilter(d: Row) {
     (!tagIds.length || tagIds.some((c) => list(s.commonTagIds).includes(c))) &&
     (!has(d.recentFollow) || inFollowWindow(followStateOf(s).lastFollowDays, follow)) &&
     (!has(d.birthMonth) || inBirthWindow(s.birthday, Number(d.birthMonth))) &&
-    (!has(d.isLack) || !flag(d.isLack) || Number(hasContracts(s.studentId) ? contractSums(s.studentId).arrearsHours : s.arrearsHours) > 0) &&
+    (!has(d.isLack) || !flag(d.isLack) || contractSums(s.studentId).arrearsHours > 0) &&
     (!has(d.isHaveClass) || flag(d.isHaveClass) === s.classIds.length > 0) &&
     (!has(d.isStop) || flag(d.isStop) === anySuspended(s.studentId)) &&
     (!has(d.bindOfficial) || flag(d.bindOfficial) === !!s.bindOfficial) &&
@@ -205,7 +205,7 @@ function relatedStudents(d: Row, campus: string) {
   const usable = [...new Set([c.courseId, ...(Array.isArray(c.mergeCourses) ? c.mergeCourses.map((m: Row) => String(m.courseId)) : [])])]
   const contractsOf = (studentId: string) =>
     usable.flatMap((courseId) => {
-      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && l.status === 0).map(withHours)
+      const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.courseId === courseId && isRunning(l)).map(withHours)
       if (!lines.length) return []
       const left = (unit: (l: Row) => boolean) => lines.filter(unit).reduce((n, l) => n + Number(l.leftCount ?? 0), 0)
       return [{ courseId, courseName: courses.find((k) => k.courseId === courseId)?.courseName ?? '', sumLeftHourCount: left((l) => Number(l.packType) === 1), sumLeftDayCount: left((l) => Number(l.packType) !== 1) }]
@@ -240,8 +240,8 @@ function courseSummary(s: DemoStudent, courseId: string, stored: Row[]): Row {
   const course = courses.find((c) => c.courseId === courseId)
   const st = suspendedIn(s.studentId, courseId)
   const current = lines.filter((l) => l.status === 0)
-  // expired: lines past their validity and none ended by hand
-  const expired = current.length ? current.every((l) => l.endDate && day(l.endDate) < today()) : lines.some((l) => l.status === 20) && lines.every((l) => l.status === 20)
+  // expired: every line past its validity, none ended
+  const expired = !current.length && lines.every((l) => l.status === EXPIRED)
   const hours = lines.filter(isHours)
   const days = lines.filter((l) => !isHours(l))
   const sum = (rows: Row[], f: (l: Row) => number) => rows.reduce((n, l) => n + f(l), 0)
@@ -384,7 +384,7 @@ export default [
       const campus = campusOf(request, d)
       const trialCourses = new Map(courses.filter((c) => Number(c.type) === 3).map((c) => [c.courseId, c.courseName]))
       const packagesOf = (studentId: string) => {
-        const lines = studentCourseLines.filter((l) => l.studentId === studentId && l.status === 0 && trialCourses.has(l.courseId)).map(withHours)
+        const lines = studentCourseLines.filter((l) => l.studentId === studentId && trialCourses.has(l.courseId) && isRunning(l)).map(withHours)
         return [...new Set(lines.map((l) => l.courseId))].map((courseId) => ({
           courseId,
           courseName: trialCourses.get(courseId) ?? '',
@@ -481,9 +481,6 @@ export default [
         classIds: [],
         courseIds: [],
         schoolName: String(record.schoolName ?? ''),
-        arrearsHours: 0,
-        sumLeftHourCount: 0,
-        sumLeftDayCount: 0,
         counsellorId: '',
         counsellorName: '',
         ...Object.fromEntries(Object.entries(record).filter(([k]) => !LOCKED.has(k) && k !== 'labelList' && k !== 'studentLabelIds')),

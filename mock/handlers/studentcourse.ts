@@ -9,7 +9,7 @@ import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
 import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
-import { addContracts, hoursOf, settleOwed } from '../contracts'
+import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
 import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
@@ -62,7 +62,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
   if (!courseLines.length && !goods.length) return '请添加报名项'
   const contracts: Row[] = []
   for (const t of outs) {
-    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === source.studentId && l.status === 0)
+    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === source.studentId && isRunning(l))
     if (!c || contracts.includes(c)) return '合同不存在'
     const left = leftOfContract(c)
     const money = yuan(t.realityRefundPrice)
@@ -96,13 +96,9 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
   const id = String(newId())
   const refundLines = outs.map((t, i) => {
     const c = contracts[i]
+    // what leaves the contract is this order's refund line: what it holds, and its end once nothing is left, follow from that
     const bought = Number(t.transferLeftCount) || 0
     const giftCount = Number(t.transferGiftCount) || 0
-    // what leaves the contract is its refund count; what it holds is worked out from that
-    c.refundLeftCount = (Number(c.refundLeftCount) || 0) + bought
-    c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
-    // a contract with nothing left is over
-    if (!hoursOf(c).leftCount) c.status = 1
     rollOut(c.studentOrderId, id)
     return {
       studentCourseThaliId: c.studentCourseThaliId,
@@ -204,7 +200,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
   if (!outs.length) return '请选择需要退费的合同'
   const contracts: Row[] = []
   for (const t of outs) {
-    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === student.studentId && l.status === 0)
+    const c = studentCourseLines.find((l) => l.studentCourseThaliId === String(t.studentCourseThaliId) && l.studentId === student.studentId && isRunning(l))
     if (!c || contracts.includes(c)) return '合同不存在'
     const left = leftOfContract(c)
     const bought = Number(t.transferLeftCount) || 0
@@ -231,9 +227,6 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     const c = contracts[i]
     const bought = Number(t.transferLeftCount) || 0
     const giftCount = Number(t.transferGiftCount) || 0
-    c.refundLeftCount = currency(Number(c.refundLeftCount) || 0).add(bought).value
-    c.refundGiftCount = (Number(c.refundGiftCount) || 0) + giftCount
-    if (!hoursOf(c).leftCount) c.status = 1
     return {
       studentCourseThaliId: c.studentCourseThaliId,
       sourcePackType: c.packType,
@@ -335,7 +328,7 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   if (!student) return '学员不存在'
   const ids = list(d.studentCourseThaliIds).map(String)
   if (!ids.length) return '请选择结课合同'
-  const running = studentCourseLines.filter((l) => l.studentId === student.studentId && l.courseId === String(d.courseId ?? '') && l.status === 0)
+  const running = studentCourseLines.filter((l) => l.studentId === student.studentId && l.courseId === String(d.courseId ?? '') && isRunning(l))
   const chosen = ids.map((id) => running.find((l) => l.studentCourseThaliId === id))
   if (chosen.some((c) => !c) || new Set(ids).size !== ids.length) return '合同不存在'
   const owed = running.reduce((n, l) => currency(n).add(Math.max(0, hoursOf(l).arrearsHours)).value, 0)
@@ -348,15 +341,15 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   }
   const income = Math.max(0, currency(sum((chosen as Row[]).map((c) => leftOfContract(c).money))).subtract(loss).value)
   if (yuan(d.endPrice) !== income) return '结算金额不正确'
-  // an ended contract holds nothing more
-  for (const c of chosen as Row[]) Object.assign(c, { status: 1, ended: true })
-  // the owed lessons are settled with the ending, on every contract of the course
-  if (owed > 0) settleOwed(running)
   const saved = storeOrder(13, 'JK', { ...d, withPrice: 0 }, student, campus, user, {
     totalPrice: income,
     endPrice: income,
     arrearsProcessing: owed > 0 ? { arrearsHours: owed, arrearsUnitPrice: yuan(a.arrearsUnitPrice), arrearsPrice: loss } : {},
   })
+  // a contract its ending order ended holds nothing more
+  endLines(chosen as Row[], saved.studentOrderId, now())
+  // the owed lessons are settled with the ending, on every contract of the course
+  if (owed > 0) settleOwed(running)
   log(saved.studentOrderId, '结课', `结课盈收${income.toFixed(2)}元`, user, campus)
   return saved
 }
@@ -392,8 +385,8 @@ export default [
       if (chosen.length !== ids.size) return fail(500, '课程不存在')
       for (const { lines, courseId } of chosen) {
         for (const l of lines) {
-          if (l.status !== 0) continue
-          l.status = 10
+          if (!isRunning(l)) continue
+          endLines([l], '', now())
           const course = courses.find((c) => c.courseId === courseId)?.courseName ?? ''
           log(String(l.studentOrderId ?? ''), '结课', `批量结课${course}`, user, campus)
         }

@@ -48,7 +48,7 @@ function signUpFilter(d: Row) {
     inRange(l.periodValidityDate, d.periodValidityDateStart, d.periodValidityDateEnd) &&
     inRange(l.createDate, d.createDateStart, d.createDateEnd) &&
     (!has(d.packType) || Number(l.packType) === Number(d.packType)) &&
-    (!has(d.status) || (Number(d.status) === 10 ? l.status === 10 || l.status === 1 : l.status === Number(d.status))) &&
+    (!has(d.status) || l.status === Number(d.status)) &&
     (!flag(d.depletion) || !(Number(l.leftCount) > 0)) &&
     // not in effect yet: a validity that starts later and has not started
     (!has(d.effectuate) || flag(d.effectuate) === !(Number(l.periodValidityType) !== 0 && !l.endDate))

@@ -1,6 +1,6 @@
 // Whom the settlements of a student's contracts reach: a drop or refund into the account is an account
 // record and an order; a transfer leaves an order on both students.
-import { hoursOf } from '../contracts'
+import { hoursOf, isRunning } from '../contracts'
 import { expect } from 'vitest'
 import type { Reach, Reader } from './types'
 import { accountDetailOf, accountRecordsOf, coursesOf, journal, ordersOf } from './readers/money'
@@ -20,7 +20,7 @@ const handled = { handleUserId: '1500000000000000009', receiptsDate: now(), payT
 const newestIs = (orderType: number) => (after: any) => expect(after.records[0]).toMatchObject({ orderType })
 
 const goodsLine = () => studentGoods.find((g) => g.studentId === '5003' && goodsHeld(g).leftNumber > 0)!
-const running = () => studentCourseLines.find((l) => l.studentId === '5003' && l.status === 0 && !(hoursOf(l).arrearsHours > 0) && l.studentCourseThaliId !== CONTRACT)!
+const running = () => studentCourseLines.find((l) => l.studentId === '5003' && isRunning(l) && !(hoursOf(l).arrearsHours > 0) && l.studentCourseThaliId !== CONTRACT)!
 
 const rows: Reach[] = [
   { method: 'POST', path: '/studentcourse/renewalWarning', none: 'the renewal warnings: a query' },

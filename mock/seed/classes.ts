@@ -73,7 +73,10 @@ export function careTeacherOf(i: number): string {
 }
 
 // the classes the timetable's lessons belong to, named as their lessons show them
-const NAMED: Record<number, string> = { 1: '创意美术周一班', 2: '中国舞启蒙班', 3: '东区美术班' }
+const NAMED: Record<number, string> = { 1: '创意美术周一班', 2: '中国舞启蒙班' }
+
+/** The eastern campus' art class: its lessons, classroom and teachers are the campus' own. */
+export const EAST_CLASS = '6035'
 
 export const courseClasses = table(() => {
   const rows: Array<Record<string, any>> = []
@@ -118,6 +121,30 @@ export const courseClasses = table(() => {
       schoolId: HQ,
     })
   }
+  rows.push({
+    ...rows[2],
+    courseClassId: EAST_CLASS,
+    courseClassName: '东区美术班',
+    courseName: '创意美术',
+    mergeCourses: [],
+    minStudent: null,
+    classMode: 1,
+    isReservation: 0,
+    status: 0,
+    schoolYear: '2026',
+    semester: '秋季',
+    teachers: [TEACHERS[1]],
+    teacherIds: [TEACHERS[1].id],
+    internalTeacherId: '',
+    internalTeacherName: '',
+    classId: '3201',
+    classRoomName: '东区 201 教室',
+    tagRefs: [],
+    classStartDate: '2026-09-01 00:00:00',
+    circulateTimeJson: JSON.stringify([{ weekDays: [1], type: 1, classStartDate: '19:00:00', classEndDate: '20:00:00' }]),
+    createDate: '2026-08-20 10:00:00',
+    schoolId: '1002',
+  })
   rows.push(...careClassSeed())
   return rows
 })

@@ -85,12 +85,12 @@ const SEEDS: Seed[] = [
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', arrangeType: 3, classRoomId: '3102' }],
   ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' }],
   ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseId: '3402', classMode: 2, classRoomId: '3102', callStatus: 2, status: 2 }],
-  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
-  ['7008', '1002', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
+  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' }],
+  ['7008', '1001', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseId: '3401', classRoomId: '3101' }],
   // next week's lessons of the Monday class, for the batch changes
   ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 4 }],
   ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 5 }],
-  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' }],
   // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
   ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseId: '3402', classRoomId: '3102', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
   ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseId: '3401', classRoomId: '3101', callStatus: 1, arrangeIndex: 2 }],
@@ -111,7 +111,7 @@ interface PastClass {
 const PAST: PastClass[] = [
   { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
   { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102' } },
-  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6003', courseId: '3401', classRoomId: '3201' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' } },
   { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
 ]
 
@@ -341,8 +341,6 @@ export interface DemoArrangeStudent {
   adjustmentStudent: boolean
   /** 0 present, 1 absent, 2 on leave, 3 late; null not called */
   rollCallStatus: number | null
-  sumLeftHourCount: number
-  sumLeftDayCount: number
   reduceClassHours: number | null
   remark: string
   courseId: string
@@ -377,10 +375,10 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8004', '赵子涵', 2],
   ['7002', '8005', '孙悦', 3],
   ['7002', '8006', '周可欣', 4],
-  ['7002', '8011', '何沐阳', 2, { arrearsHours: 2, sumLeftHourCount: 0, studentLabels: '续费预警' }],
+  ['7002', '8011', '何沐阳', 2, { studentLabels: '续费预警' }],
   ['7002', '8012', '林若溪', 2, { isLeave: true, begCost: 2, whetherDeductHours: false }],
   ['7002', '8013', '高子墨', 2],
-  ['7002', '8014', '罗一鸣', 2, { sumLeftHourCount: 0 }],
+  ['7002', '8014', '罗一鸣', 2],
   ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
   ['7002', '8016', '唐诗琪', 0, { studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
@@ -439,8 +437,6 @@ const seededPlaces = (): DemoArrangeStudent[] => {
     suspendStudent: false,
     adjustmentStudent: false,
     rollCallStatus: null,
-    sumLeftHourCount: 12,
-    sumLeftDayCount: 0,
     reduceClassHours: null,
     remark: '',
     courseId: LESSON_COURSE[lesson] ?? '',
@@ -473,7 +469,7 @@ function memberPlaces(listed: DemoArrangeStudent[]): DemoArrangeStudent[] {
       if (!s.classIds.includes(l.courseClassId) || listed.some((p) => p.courseClassArrangeId === l.courseClassArrangeId && p.studentId === s.studentId)) continue
       out.push({
         studentSchedulingId: `${l.courseClassArrangeId}${s.studentId}`, courseClassArrangeId: l.courseClassArrangeId, studentId: s.studentId, schedulingType: 2,
-        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, sumLeftHourCount: 0, sumLeftDayCount: 0, reduceClassHours: null, remark: '',
+        removeStudent: false, suspendStudent: false, adjustmentStudent: false, rollCallStatus: null, reduceClassHours: null, remark: '',
         courseId: l.courseId, mainContactsPhone: s.mainContactsPhone,
       })
     }

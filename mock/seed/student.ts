@@ -71,9 +71,6 @@ function profile(i: number, type: number): Record<string, any> {
   return {
     // with a birthday the service works the age out from it; without one the typed age stands
     ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)) } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
-    arrearsHours: i % 9 === 0 ? 2 : 0,
-    sumLeftHourCount: i % 8 === 0 ? 0 : (i * 7) % 40,
-    sumLeftDayCount: i % 10 === 0 ? 30 : 0,
     graduateTime: type === 2 ? `2024-${pad((i % 12) + 1)}-15 10:00:00` : '',
     bindOfficial: i % 3 === 0,
     studentNickName: '',
@@ -212,7 +209,7 @@ export function studentSeed(): DemoStudent[] {
 const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
   ['8001', '张小雨', '3401', '6001'], ['8002', '陈思远', '3401', '6001'], ['8003', '刘一诺', '3402', '6002'], ['8004', '赵子涵', '3402', '6002'],
   ['8005', '孙悦', '3402', ''], ['8006', '周可欣', '3402', ''], ['8007', '吴嘉怡', '3401', ''], ['8008', '郑浩然', '3402', ''],
-  ['8009', '王梓萱', '3401', '6003'], ['8010', '冯宇航', '3401', '6003'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
+  ['8009', '王梓萱', '3401', '6035'], ['8010', '冯宇航', '3401', '6035'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
   ['8013', '高子墨', '3402', '6002'], ['8014', '罗一鸣', '3402', '6002'], ['8015', '谢雨桐', '3402', '6002'], ['8016', '唐诗琪', '3402', ''],
   ['8017', '韩明轩', '3402', ''], ['8018', '钱多多', '3401', ''], ['8019', '孙小美', '3402', ''], ['8020', '周杰', '3401', ''],
 ]
@@ -324,8 +321,6 @@ const line = (n: number, more: Record<string, any>) => ({
   endDate: '2027-06-30 23:59:59',
   periodValidityType: 0,
   periodValidityDate: '2027-06-30',
-  refundLeftCount: 0,
-  refundGiftCount: 0,
   reduceCount: 0,
   leftCount: 20,
   leftGiftCount: 0,
@@ -373,7 +368,7 @@ export function contractSeed(): Array<Record<string, any>> {
     line(2, { studentId: '5001', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 150, giftCount: 10, leftCount: 96, leftGiftCount: 10, leftBuyCount: 86, reduceCount: 64, schoolYear: '2026', packTerm: '秋季', startDate: '2026-09-01 00:00:00', endDate: '2027-01-31 23:59:59', discountTotalPrice: 1500, receiptsPrice: 1500, avgUnitPrice: 10, unitPrice: 10 }),
     line(3, { studentId: '5001', courseId: '3401', buyCount: 10, reduceCount: 12, leftCount: 0, leftBuyCount: 0, arrearsHours: 2, discountTotalPrice: 1200, receiptsPrice: 1200 }),
     line(4, { studentId: '5001', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 3, leftCount: 0, leftBuyCount: 0, periodValidityType: 2, endDate: '', periodValidityDate: '', discountTotalPrice: 3300, receiptsPrice: 3300, avgUnitPrice: 1100, unitPrice: 1100 }),
-    line(5, { studentId: '5001', courseId: '3408', status: 1, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),
+    line(5, { studentId: '5001', courseId: '3408', status: 10, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),
   ]
   // the third student's contracts to move or give back, sold by one order: an hours line with gift
   // money, owed money and points, a term line and a monthly line with gift days, all of one course
@@ -397,7 +392,7 @@ export function contractSeed(): Array<Record<string, any>> {
     const date = `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 10:00:00`
     rows.push(
       line(400 + i, {
-        studentCourseThaliId: `${8000 + i}1`, studentOrderId: String(8000 + i), orderCode: `DD2024${1000 + i}`, studentId: String(5000 + ((i - 1) % 10) + 1),
+        studentCourseThaliId: `${8000 + i}0`, studentOrderId: String(8000 + i), orderCode: `DD2024${1000 + i}`, studentId: String(5000 + ((i - 1) % 10) + 1),
         courseId: '3401', courseThaliId: '3501', courseThaliName: '20课时套餐', status: 10, reduceCount: 20, leftCount: 0, leftBuyCount: 0,
         endDate: '2025-06-30 23:59:59', periodValidityDate: '2025-06-30', payDate: date, createDate: date,
         discountTotalPrice: due, receiptsPrice: paid, arrearsPrice: due - paid, avgUnitPrice: due / 20, unitPrice: due / 20,
@@ -444,16 +439,31 @@ export function contractSeed(): Array<Record<string, any>> {
   return rows
 }
 
-// the figures a line states in the seed: what its records (mock/contracts.ts, `hoursOf`) must come to
-const FIGURES = ['leftCount', 'leftBuyCount', 'leftGiftCount', 'reduceCount', 'arrearsHours'] as const
+// what a line states in the seed that its records (mock/contracts.ts) must come to: its figures, its state
+// (the endings below), and what is paid of it (its order's payments)
+const FIGURES = ['leftCount', 'leftBuyCount', 'leftGiftCount', 'reduceCount', 'arrearsHours', 'status', 'receiptsPrice', 'arrearsPrice'] as const
 
-/** The contract lines as stored: what they sold and what left them, never what they hold. */
+/** The contract lines as stored: what they sold, never what they hold, what is paid of them or their state. */
 export const studentCourseLines = table(() =>
   contractSeed().map((l) => {
     const row = { ...l }
     for (const f of FIGURES) delete row[f]
     return row
   }),
+)
+
+/** One ending of a contract line: by an ending order (it settles what the line holds) or by a batch ending (no order). */
+export interface DemoContractEnding {
+  studentCourseThaliId: string
+  studentOrderId: string
+  createDate: string
+}
+
+/** The seeded lines' endings: those the seed states ended (the expired ones are past their validity). */
+export const contractEndings = table<DemoContractEnding>(() =>
+  contractSeed()
+    .filter((l) => Number(l.status) === 10)
+    .map((l) => ({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId: '', createDate: String(l.endDate || l.createDate) })),
 )
 
 export const studentCourses = table<DemoStudentCourse>(() => [
@@ -794,7 +804,7 @@ const unitsSold = (l: Record<string, any>) => (Number(l.buyUnit) === 3 ? 30 : 1)
 function seededLineItems(): Array<Record<string, any>> {
   const listed = DANCE_LINE_ITEMS()
   const openings = contractSeed().flatMap((l) => {
-    const out = Number(l.beforeImportCount || 0) + Number(l.beforeImportGiftCount || 0) + Number(l.refundLeftCount || 0) + Number(l.refundGiftCount || 0)
+    const out = Number(l.beforeImportCount || 0) + Number(l.beforeImportGiftCount || 0)
     const before = listed.filter((r) => r.studentCourseThaliId === l.studentCourseThaliId).reduce((n, r) => n + r.hours - r.owed, 0)
     const used = Math.round((unitsSold(l) - out - Number(l.leftCount ?? unitsSold(l)) - before) * 100) / 100
     const owed = Number(l.arrearsHours) || 0

@@ -94,7 +94,7 @@ describe('class list', () => {
 
   it('pages on at the bottom until every open class is shown, then shows the end mark', async () => {
     useMenuStore().setPermission(['classManagement:allClass'])
-    const open = courseClasses.filter((c) => c.status === 0).length
+    const open = courseClasses.filter((c) => c.status === 0 && c.schoolId === '1001').length
     const w = await fx.open().then(loaded)
     expect(w.find('[data-test=list-end]').exists()).toBe(false)
     const pages = Math.ceil(open / 15)

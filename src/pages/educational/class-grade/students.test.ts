@@ -117,9 +117,9 @@ describe('moving students to another class', () => {
     // which classes can take the students is the service's to say
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('status')
     expect(fx.bodies('/courseclass/page')[0]).not.toHaveProperty('courseClassName')
-    expect(w.text()).not.toContain('东区美术班')
+    expect(w.text()).not.toContain('创意美术03班')
     // everything fits in the first page: the list has ended
-    expect(fx.rows()).toHaveLength(courseClasses.filter((c) => c.courseId === '3401' && c.classMode === 1 && c.courseClassId !== '6003').length)
+    expect(fx.rows()).toHaveLength(courseClasses.filter((c) => c.schoolId === '1001' && c.courseId === '3401' && c.classMode === 1 && c.courseClassId !== '6003').length)
     expect(w.find('[data-test=list-end]').exists()).toBe(true)
   })
 

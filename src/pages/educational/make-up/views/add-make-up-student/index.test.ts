@@ -22,7 +22,7 @@ const own = (b: Record<string, unknown>) => {
 function missedByTwelve() {
   lessons.push({ ...lessons[0], courseClassArrangeId: 'm1', schoolId: '1001', classStartDate: '2026-11-02 14:00:00', classEndDate: '2026-11-02 15:00:00', courseId: '3402', callStatus: 1, status: 1 })
   for (let i = 0; i < 12; i++) {
-    arrangeStudents.push({ ...arrangeStudents[0], studentSchedulingId: `m1-${i}`, courseClassArrangeId: 'm1', studentId: String(8400 + (i % 6)), studentName: `学员${i % 6}`, rollCallStatus: 1, remedialStatus: 1, sumLeftHourCount: i, sumLeftDayCount: 0 })
+    arrangeStudents.push({ ...arrangeStudents[0], studentSchedulingId: `m1-${i}`, courseClassArrangeId: 'm1', studentId: String(8400 + (i % 6)), studentName: `学员${i % 6}`, rollCallStatus: 1, remedialStatus: 1 })
   }
 }
 

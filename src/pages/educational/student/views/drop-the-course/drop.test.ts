@@ -5,7 +5,7 @@ import { Event } from '@/utils/event'
 import { withdrawCourse } from '@/api/educational/studentCourse'
 import { listenTo, logInAs, mountPageStack, OPENER, PRINCIPAL, recordRequests, settle, stubPage, testPage, TEACHER, topRoute, type SentLog } from '@/test'
 import { orders } from '~mock/seed/orders'
-import { studentCourseLines } from '~mock/seed/student'
+import { contractEndings, studentCourseLines } from '~mock/seed/student'
 import { handleLeftCountChange, validate } from './com/dropTool'
 import { handleGiftAmountChange, handleRefundPriceChange } from '../transfer-the-course/com/transferTool'
 import ContractForm from './contract-form/index.vue'
@@ -188,7 +188,7 @@ describe('the course drop', () => {
     await one('confirm').trigger('click')
     await settle(60)
     // the contract was dropped meanwhile
-    for (const l of studentCourseLines) if (l.studentCourseThaliId === HOUR_LINE) l.status = 1
+    contractEndings.push({ studentCourseThaliId: HOUR_LINE, studentOrderId: '', createDate: '2026-01-01 10:00:00' })
     const got = listenTo(Event.DROP_COURSE_SUCCESS)
     await one('confirm').trigger('click')
     await settle(150)

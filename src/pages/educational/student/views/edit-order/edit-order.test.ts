@@ -4,7 +4,6 @@ import { $emit, getCurrentPages, pressBack } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
 import { orders } from '~mock/seed/orders'
-import { studentCourseLines } from '~mock/seed/student'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import SetProportion from '@/components/order-forms/SetProportion.vue'
@@ -108,7 +107,6 @@ describe('the order basics editor', () => {
     // another device paid up the order meanwhile
     order('8201').costRecords[0].price = 2069
     order('8201').studentCourseThalis[0].arrearsPrice = 0
-    studentCourseLines.find((c) => c.studentCourseThaliId === '82011')!.arrearsPrice = 0
     await save()
     expect(puts()[0]).toMatchObject({ receiptsPrice: 2069, arrearsPrice: 0 })
     expect(puts()[0].studentCourseThalis[0].arrearsPrice).toBe(0)

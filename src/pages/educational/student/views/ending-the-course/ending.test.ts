@@ -4,7 +4,7 @@ import { listenTo, logInAs, OPENER, openOnStack, recordRequests, settle, TEACHER
 import { endStudentClass } from '@/api/educational/studentCourse'
 import { orders } from '~mock/seed/orders'
 import { lineSubItems, studentCourseLines } from '~mock/seed/student'
-import { hoursOf } from '~mock/contracts'
+import { ENDED, hoursOf, statusOf } from '~mock/contracts'
 import { endingIncome, missClassEntry, withMissHours } from './ending'
 import Ending from './index.vue'
 
@@ -109,7 +109,7 @@ describe('the course ending page', () => {
     ])
     expect(got.got.map((g) => g.payload)).toEqual(['结课成功'])
     expect(topRoute()).toBe(OPENER)
-    expect(studentCourseLines.filter((l) => [TERM, OWING].includes(l.studentCourseThaliId)).map((l) => [l.status, hoursOf(l).leftCount])).toEqual([[1, 0], [1, 0]])
+    expect(studentCourseLines.filter((l) => [TERM, OWING].includes(l.studentCourseThaliId)).map((l) => [statusOf(l), hoursOf(l).leftCount])).toEqual([[ENDED, 0], [ENDED, 0]])
     expect(orders[0]).toMatchObject({ orderType: 13, studentId: '5001', totalPrice: 780 })
   })
 
