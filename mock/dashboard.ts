@@ -10,7 +10,7 @@ import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { figureRows, orderMoney } from './journal'
-import { withFigures } from './orders'
+import { staffName, withFigures } from './orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -107,7 +107,7 @@ export function campusFacts(campus: string): Fact[] {
   const out: Fact[] = []
   const studentOf = new Map(students.map((s) => [s.studentId, s]))
   const channelOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.source || '') || '未填写'
-  const adviserOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.counsellorName || '') || '未分配'
+  const adviserOf = (id: unknown) => staffName(studentOf.get(String(id ?? ''))?.counsellorId) || '未分配'
 
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)

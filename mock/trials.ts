@@ -10,6 +10,7 @@ import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
+import { staffName } from './orders'
 import { addFollowUp, followStateOf, recordStage, todayText } from './leads'
 
 type Row = Record<string, any>
@@ -84,7 +85,7 @@ function trialFieldsOf(s: Row | undefined) {
     mainContactsPhone: String(s?.mainContactsPhone ?? ''),
     followStatus: s ? trialStageOf(s as DemoStudent) : 0,
     counsellorId: String(s?.counsellorId ?? ''),
-    counsellorName: String(s?.counsellorName ?? ''),
+    counsellorName: staffName(s?.counsellorId),
     source: String(s?.source ?? ''),
   }
 }
