@@ -17,7 +17,7 @@ import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previ
 
 export { periodOf }
 import { consumedAmountByDay } from './consumption'
-import { TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
+import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 import { followStateOf } from './leads'
 
 type Body = Record<string, any>
@@ -203,7 +203,7 @@ export function campusFacts(campus: string): Fact[] {
     if (b.schoolId !== campus || b.schedulingType !== TRIAL) continue
     const day = dayOfText(b.createDate)
     const trial = (field: string, person = false) =>
-      out.push({ day, field, value: 1, staff: adviserOf(b.studentId), channel: channelOf(b.studentId), course: b.courseName, ...(person ? { who: b.studentId } : {}) })
+      out.push({ day, field, value: 1, staff: adviserOf(b.studentId), channel: channelOf(b.studentId), course: bookingNames(b).courseName, ...(person ? { who: b.studentId } : {}) })
     trial('trailListenRecordTotal')
     trial('trailListenPeopleTotal', true)
     if (b.schedulingStatus !== 1) continue
