@@ -10,14 +10,14 @@ import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { figureRows, orderMoney } from './journal'
-import { withFigures } from './orders'
+import { staffName, withFigures } from './orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
 
 export { periodOf }
 import { consumedAmountByDay } from './consumption'
-import { TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
+import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 import { followStateOf } from './leads'
 
 type Body = Record<string, any>
@@ -107,7 +107,7 @@ export function campusFacts(campus: string): Fact[] {
   const out: Fact[] = []
   const studentOf = new Map(students.map((s) => [s.studentId, s]))
   const channelOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.source || '') || '未填写'
-  const adviserOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.counsellorName || '') || '未分配'
+  const adviserOf = (id: unknown) => staffName(studentOf.get(String(id ?? ''))?.counsellorId) || '未分配'
 
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)
@@ -203,7 +203,7 @@ export function campusFacts(campus: string): Fact[] {
     if (b.schoolId !== campus || b.schedulingType !== TRIAL) continue
     const day = dayOfText(b.createDate)
     const trial = (field: string, person = false) =>
-      out.push({ day, field, value: 1, staff: adviserOf(b.studentId), channel: channelOf(b.studentId), course: b.courseName, ...(person ? { who: b.studentId } : {}) })
+      out.push({ day, field, value: 1, staff: adviserOf(b.studentId), channel: channelOf(b.studentId), course: bookingNames(b).courseName, ...(person ? { who: b.studentId } : {}) })
     trial('trailListenRecordTotal')
     trial('trailListenPeopleTotal', true)
     if (b.schedulingStatus !== 1) continue

@@ -213,14 +213,14 @@ export function leadBatch(campus: string, d: Row): string | null {
   if (type === 2) {
     const to = staff.find((u) => has(d.teacherId) && (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)))
     if (!to) return '顾问不存在'
-    for (const s of found) Object.assign(s, { counsellorId: to.id, counsellorName: to.realName || to.nickName, inPool: false })
+    for (const s of found) Object.assign(s, { counsellorId: to.id, inPool: false })
   } else if (type === 3) {
     if (!schools.some((c) => c.schoolId === String(d.toSchoolId ?? ''))) return '校区不存在'
     for (const s of found) s.schoolId = String(d.toSchoolId)
   } else if (type === 4) {
     if (!has(d.remark)) return '请输入备注信息'
     if (String(d.remark).length > 500) return '备注不能超过500字'
-    for (const s of found) Object.assign(s, { counsellorId: '', counsellorName: '', inPool: true, poolRemark: String(d.remark) })
+    for (const s of found) Object.assign(s, { counsellorId: '', inPool: true, poolRemark: String(d.remark) })
   } else return '参数错误'
   return null
 }

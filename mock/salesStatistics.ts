@@ -5,7 +5,7 @@
 // campus' figures.
 import { campusFacts, dashboardDays, followRows, SIGNED_FIELDS, standingOrders, summedFacts, type Fact } from './dashboard'
 import { bookings } from './seed/appointment'
-import { TRIAL } from './trials'
+import { bookingNames, TRIAL } from './trials'
 import { cents, dayOfText, validDay, shiftDay, mondayOf } from './seed/days'
 import { staff } from './seed/shared'
 import { courses } from './seed/course'
@@ -254,7 +254,7 @@ export function trialGroupsByCourse(campus: string, b: Body) {
   for (const t of bookings) {
     const day = dayOfText(t.createDate)
     if (t.schoolId !== campus || t.schedulingType !== TRIAL || day < from || day > to) continue
-    const group = byCourse.get(t.courseId) ?? { courseName: t.courseName, booked: new Set<string>(), formal: new Set<string>() }
+    const group = byCourse.get(t.courseId) ?? { courseName: bookingNames(t).courseName, booked: new Set<string>(), formal: new Set<string>() }
     group.booked.add(t.studentId)
     if (bought.has(`${t.studentId}|${t.courseId}`)) group.formal.add(t.studentId)
     byCourse.set(t.courseId, group)

@@ -1,16 +1,16 @@
 // Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
 // Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
 // home to-do of today's trials read and write them here.
-import { classNameOf, courseNameOf, roomNameOf } from './names'
+import { classNameOf, courseNameOf, roomNameOf, themeNameOf } from './names'
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
-import { courseClasses } from './seed/classes'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
 import { isRunning } from './contracts'
 import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
+import { staffName } from './orders'
 import { addFollowUp, followStateOf, recordStage, todayText } from './leads'
 
 type Row = Record<string, any>
@@ -85,7 +85,7 @@ function trialFieldsOf(s: Row | undefined) {
     mainContactsPhone: String(s?.mainContactsPhone ?? ''),
     followStatus: s ? trialStageOf(s as DemoStudent) : 0,
     counsellorId: String(s?.counsellorId ?? ''),
-    counsellorName: String(s?.counsellorName ?? ''),
+    counsellorName: staffName(s?.counsellorId),
     source: String(s?.source ?? ''),
   }
 }
@@ -96,7 +96,17 @@ export const teacherIdsOf = (wanted: unknown) => {
   return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
 }
 
-const lessonRoomOf = (id: string) => lessons.find((l) => l.courseClassArrangeId === id)?.classRoomId ?? ''
+/** A booking's course, class, classroom and theme, named through its ids and its lesson's as they are now. */
+export function bookingNames(r: Pick<DemoBooking, 'courseId' | 'courseClassId' | 'courseClassArrangeId' | 'courseName' | 'courseClassName' | 'classRoomName' | 'themeName'>) {
+  const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
+  const theme = lesson && (lesson.arrangeThemeId ? themeNameOf(lesson.arrangeThemeId, lesson.themeName) : lesson.themeName)
+  return {
+    courseName: courseNameOf(r.courseId, r.courseName ?? ''),
+    courseClassName: classNameOf(r.courseClassId, r.courseClassName ?? ''),
+    classRoomName: roomNameOf(lesson?.classRoomId, r.classRoomName ?? ''),
+    themeName: theme ?? r.themeName ?? '',
+  }
+}
 
 /**
  * The booking records of a type (1 bookings, 0 trials: with the lead's stage, adviser and channel),
@@ -108,7 +118,7 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
   return bookings
     .filter((r) => r.schoolId === campus && r.schedulingType === type)
     // the booking holds the ids; its course, class and classroom are named as they are now
-    .map((r) => ({ ...r, courseName: courseNameOf(r.courseId, r.courseName), courseClassName: classNameOf(r.courseClassId, r.courseClassName), classRoomName: roomNameOf(lessonRoomOf(r.courseClassArrangeId), r.classRoomName) }))
+    .map((r) => ({ ...r, ...bookingNames(r) }))
     .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
     .filter((r) => !has(b.courseId) || r.courseId === String(b.courseId))
     .filter((r) => !has(b.courseClassId) || r.courseClassId === String(b.courseClassId))
@@ -119,7 +129,7 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
     .filter((r) => !has(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
     .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
     .filter((r) => !has(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
-    .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
+    .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || (r.courseName ?? '').includes(key) || String(r.remark ?? '').includes(key))
     .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
 }
 
@@ -136,19 +146,14 @@ export function bookTrial(s: DemoStudent, lesson: DemoLesson, r: Row, by: { id: 
 /** The trial booking of a lead into a lesson, waiting to be attended; the lead is a trial student from its first. */
 function addTrialBooking(s: DemoStudent, lesson: DemoLesson, courseId: string, remark: string) {
   const now = nowText()
-  const klass = courseClasses.find((c) => c.courseClassId === lesson.courseClassId)
   bookings.push({
     studentSchedulingId: String(newId()),
     schoolId: s.schoolId,
     courseClassArrangeId: lesson.courseClassArrangeId,
     courseClassId: lesson.courseClassId,
-    courseClassName: klass?.courseClassName ?? '',
     courseId,
-    courseName: courseNameOf(lesson.courseId),
     classStartDate: lesson.classStartDate,
     classEndDate: lesson.classEndDate,
-    classRoomName: roomNameOf(lesson.classRoomId),
-    themeName: lesson.themeName,
     studentId: s.studentId,
     studentName: s.studentName,
     studentImage: s.studentImage ?? '',

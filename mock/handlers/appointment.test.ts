@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { users } from '../seed/core'
 import { PRINCIPAL, call as demoCall } from '../call'
+import { students } from '../seed/student'
+import { bookings } from '../seed/appointment'
+import { classrooms } from '../seed/school-setting'
+import { themes } from '../seed/course'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -63,5 +67,21 @@ describe('trial booking service', () => {
     expect(byCreator.length).toBeGreaterThan(0)
     expect(byCreator.length).toBeLessThan(all.length)
     expect(byCreator.every((l: any) => l.creator === users[1].schoolTeacherId)).toBe(true)
+  })
+})
+
+describe('a trial booking’s names', () => {
+  it('are not stored; the records name the lesson’s course, class, classroom and theme as they are now', async () => {
+    const lead = students.find((s) => s.schoolId === '1001' && s.studentType === 0)!
+    const res = await demoCall('POST', '/studentScheduling/trial', [{ studentId: lead.studentId, courseClassArrangeId: '7001', courseId: '3401', remark: '' }])
+    expect(res.code).toBe(0)
+    const stored = bookings.find((b) => b.studentId === lead.studentId && b.courseClassArrangeId === '7001')!
+    for (const key of ['courseName', 'courseClassName', 'classRoomName', 'themeName']) expect(stored).not.toHaveProperty(key)
+    classrooms.find((r) => r.classRoomId === '3101')!.classRoomName = '101 画室'
+    themes.find((t) => t.arrangeThemeId === '4101')!.themeName = '色彩与形状'
+    const records = (await demoCall('POST', '/studentScheduling/trialRecordList', { page: 1, limit: -1, schedulingType: 0 })).data.records
+    expect(records.find((r: any) => r.studentSchedulingId === stored.studentSchedulingId)).toMatchObject({
+      courseName: '少儿创意美术', courseClassName: '创意美术周一班', classRoomName: '101 画室', themeName: '色彩与形状',
+    })
   })
 })

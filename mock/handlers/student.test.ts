@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
-import { ageOf, studentCourseLines } from '../seed/student'
+import { ageOf, studentCourseLines, students } from '../seed/student'
 
 const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
@@ -190,5 +190,23 @@ describe('a student’s age', () => {
     expect((await demoCall('PUT', '/student', { studentId: '5003', studentName: '张梓萱', birthday: `${year}-01-01 00:00:00`, age: 3, ageMonth: 2 })).code).toBe(0)
     // born on 1 January: whole years, and the months of this year gone by
     expect((await demoCall('GET', '/student/5003')).data).toMatchObject({ age: 7, ageMonth: new Date().getMonth() })
+  })
+})
+
+describe('a student’s adviser', () => {
+  it('is stored by id when assigned and named as the staff record is now', async () => {
+    const assigned = await call('/studentTrackProgress/option', { optionType: 2, studentId: ['5302'], teacherId: '1500000000000000011' })
+    expect(assigned.code).toBe(0)
+    // a name sent with a change is not kept beside the id
+    expect((await demoCall('PUT', '/student', { studentId: '5302', counsellorName: '别人' })).code).toBe(0)
+    expect(students.find((s) => s.studentId === '5302')).not.toHaveProperty('counsellorName')
+    const renamed = await demoCall('PUT', '/sys/user', {
+      id: '1500000000000000011', realName: '周晓', nickName: '', username: '13900000011', mobile: '13900000011', status: 1, roleIdList: ['32', '34', '33'],
+      gender: 0, jobCategory: '全职', jobNumber: '', identityCard: '', hiredate: '2026-12-01', headUrl: '', email: '', deptId: '', deptName: '', schoolTeacherId: '',
+    })
+    expect(renamed.code).toBe(0)
+    expect((await demoCall('GET', '/student/5302')).data.counsellorName).toBe('周晓')
+    const leads = (await call('/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0 })).data.records
+    expect(leads.find((r: any) => r.studentId === '5302').counsellorName).toBe('周晓')
   })
 })

@@ -13,7 +13,7 @@ import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
+import { accountOf, accountOrdersOf, changeAccount, placeOrder, staffName, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, EXPIRED, isRunning, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
@@ -99,7 +99,7 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => row
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => ({ ...row, counsellorName: staffName(row.counsellorId) })
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
@@ -127,7 +127,8 @@ function detail(s: DemoStudent): Row {
 }
 
 // what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
-const LOCKED = new Set(['amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
+// the adviser is named through `counsellorId` when answered
+const LOCKED = new Set(['counsellorName', 'amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
 
 
 export const day = (v: unknown) => String(v ?? '').slice(0, 10)
@@ -482,7 +483,6 @@ export default [
         courseIds: [],
         schoolName: String(record.schoolName ?? ''),
         counsellorId: '',
-        counsellorName: '',
         ...Object.fromEntries(Object.entries(record).filter(([k]) => !LOCKED.has(k) && k !== 'labelList' && k !== 'studentLabelIds')),
         studentId,
         studentName: String(d.studentName),

@@ -78,8 +78,8 @@ async function renamingWrites(): Promise<Array<ReturnType<typeof renameOf> & obj
 const AS_RECORDED = [/^\/studentorder/, /^\/financ/, /^\/dashboard/, /^\/useractionlog/, /^\/schoolcostrecord/, /^\/memberOrder/]
 const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost', 'PUT /goods', 'PUT /sys/user']
 // a hand-made journal entry's 收支名称 is the text its maker typed, which in the seed reads as its
-// category did; it is no copy of the category's name
-const OWN_TEXT: Array<[kind: string, path: RegExp]> = [['PUT /schoolcost', /^\/schoolcostrecord\//]]
+// category did; it is no copy of the category's name (every other field of those answers is swept)
+const OWN_TEXT: Array<[kind: string, path: RegExp, key: string]> = [['PUT /schoolcost', /^\/schoolcostrecord\//, 'costName']]
 
 // the service prefixes of the handlers' patterns, longest first
 const prefixes = [api(''), statApi('')].filter(Boolean).sort((a, b) => b.length - a.length)
@@ -112,12 +112,12 @@ function* objects(data: unknown, at = ''): Generator<[Row, string]> {
 }
 
 const carries = (row: Row, r: Pick<Renamed, 'ids'>) => Object.entries(row).some(([k, v]) => ID_KEY.test(k) && r.ids.some((id) => holds(v, id)))
-/** Where an answer still names a renamed record by its old name beside its id. */
-function oldNames(data: unknown, r: Renamed): string[] {
+/** Where an answer still names a renamed record by its old name beside its id (leaving out the keys given). */
+function oldNames(data: unknown, r: Renamed, own: string[] = []): string[] {
   const found: string[] = []
   for (const [row, at] of objects(data)) {
     if (!carries(row, r)) continue
-    const key = Object.keys(row).find((k) => NAME_KEY.test(k) && gives(row[k], r.old))
+    const key = Object.keys(row).find((k) => NAME_KEY.test(k) && !own.includes(k) && gives(row[k], r.old))
     if (key) found.push(`${at}.${key}`)
   }
   return found
@@ -244,9 +244,9 @@ describe('the rename sweep', () => {
     for (const [read, data] of await sweep(renamed)) {
       for (const r of renamed) {
         if (AS_RECORDED.some((p) => p.test(read.path)) && !FOLLOWED_BY_DOCUMENTS.includes(r.kind)) continue
-        if (OWN_TEXT.some(([kind, p]) => kind === r.kind && p.test(read.path))) continue
+        const own = OWN_TEXT.filter(([kind, p]) => kind === r.kind && p.test(read.path)).map(([, , key]) => key)
         // one line per screen and field, whichever row or record showed it
-        for (const where of oldNames(data, r)) stale.push(`${r.kind} "${r.old}": ${read.screen.replace(/ \(\w+ [^)]*\)$/, '')} ${read.method} ${read.path.replace(/\/[^/]*\d[^/]*$/, '/:id')} ${where.replace(/\[\d+\]/g, '[]')}`)
+        for (const where of oldNames(data, r, own)) stale.push(`${r.kind} "${r.old}": ${read.screen.replace(/ \(\w+ [^)]*\)$/, '')} ${read.method} ${read.path.replace(/\/[^/]*\d[^/]*$/, '/:id')} ${where.replace(/\[\d+\]/g, '[]')}`)
       }
     }
     expect([...new Set(stale)]).toEqual([])

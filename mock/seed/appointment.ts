@@ -11,13 +11,15 @@ export interface DemoBooking {
   schoolId: string
   courseClassArrangeId: string
   courseClassId: string
-  courseClassName: string
   courseId: string
-  courseName: string
   classStartDate: string
   classEndDate: string
-  classRoomName: string
-  themeName: string
+  // named through the ids and the lesson when answered (`bookingNames` of mock/trials.ts); a booking
+  // made by the demo stores none
+  courseClassName?: string
+  courseName?: string
+  classRoomName?: string
+  themeName?: string
   studentId: string
   studentName: string
   studentImage: string

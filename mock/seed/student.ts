@@ -67,7 +67,7 @@ function profile(i: number, type: number): Record<string, any> {
   const withBirthday = i % 4 !== 1
   const courseIds = i % 3 === 0 ? ['3401'] : i % 3 === 1 ? ['3402'] : ['3401', '3402']
   const commonTagIds = i % 5 === 0 ? ['3901'] : i % 5 === 2 ? ['3901', '3902'] : []
-  const counsellor = i % 4 === 0 ? { counsellorId: '1500000000000000012', counsellorName: '小林' } : { counsellorId: '', counsellorName: '' }
+  const counsellor = { counsellorId: i % 4 === 0 ? '1500000000000000012' : '' }
   return {
     // with a birthday the service works the age out from it; without one the typed age stands
     ...(withBirthday ? { birthday: birthdayIn(month, (i % 27) + 1, 5 + (i % 8)) } : { age: 4 + (i % 9), ageMonth: 0, birthday: '' }),
@@ -215,10 +215,11 @@ const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classI
 ]
 
 const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
+// the leads' advisers (named through the staff records), with the name their follow-ups were written under
 const ADVISERS = [
-  { counsellorId: '1500000000000000001', counsellorName: '王校长' },
-  { counsellorId: '1500000000000000002', counsellorName: '李老师' },
-  { counsellorId: '', counsellorName: '' },
+  { counsellorId: '1500000000000000001', followerName: '王校长' },
+  { counsellorId: '1500000000000000002', followerName: '李老师' },
+  { counsellorId: '', followerName: '' },
 ]
 
 
@@ -239,7 +240,7 @@ function pushLead(rows: DemoStudent[], i: number) {
     classIds: [],
     schoolName: SCHOOLS[i % SCHOOLS.length],
     schoolId: HQ,
-    ...(pool ? ADVISERS[2] : ADVISERS[i % 3]),
+    counsellorId: (pool ? ADVISERS[2] : ADVISERS[i % 3]).counsellorId,
     inPool: pool,
     inputDate: `2026-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 09:30:00`,
   })
@@ -268,7 +269,7 @@ function pushTrial(rows: DemoStudent[], i: number) {
     studentId: String(5400 + i),
     studentName: trialNameOf(i),
     inPool: false,
-    ...ADVISERS[i % 2],
+    counsellorId: ADVISERS[i % 2].counsellorId,
     // the lead came in a few days before its trial was booked, some of them from the street stands
     inputDate: daysFromToday(-i * 2 - 1 - (i % 4), '09:30:00'),
     ...(i % 3 === 1 ? { source: '线下活动', secondSource: '小区地推' } : {}),
@@ -675,7 +676,7 @@ function trialFollowSeed(): DemoFollowRecord[] {
     const tried = trialTriedOn(i)
     rows.push(followRow(base + 1, studentId, 5, tried, system))
     if (stage === 6 || stage === 7) {
-      rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, teacherName: adviser.counsellorName, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))
+      rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, teacherName: adviser.followerName, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))
     }
     if (stage === 10) rows.push(followRow(base + 3, studentId, 10, trialEnrolledOn(i), { ...system, followContent: '学员报名成功' }))
   }
