@@ -11,7 +11,6 @@ import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
-import { courseNameOf, roomNameOf } from '../names'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
