@@ -23,6 +23,8 @@ const FROZEN_MS = 5000
 const SLOTS = Number(process.env.E2E_PAGE_SLOTS ?? 3)
 // no request for this long: a page answered well has made its calls (what it calls is learnt from this)
 const QUIET_MS = 500
+// the longest a role's app with no page of its own is watched to learn the files it loads by itself
+const LEARN_MS = 60_000
 // and once the bad answer has come, has made the calls that follow it
 const FAULT_QUIET_MS = 250
 const LOG = !!process.env.E2E_PAGE_LOG
@@ -60,6 +62,19 @@ interface Run {
   kind?: FaultKind
   /** tried in fresh loads only: the start-up's calls are made once, as the app starts */
   fresh?: boolean
+  /** the role's app with no page of its own, watched until it is quiet to learn what it loads by itself */
+  learn?: boolean
+}
+
+/**
+ * What the worker has learnt of each role's app with no page of its own open (NO_PAGE): the calls its
+ * start-up makes, and the files it loads by itself. Once its start-up is under way, the app goes on
+ * loading the code of the pages the user may open next, one file after another for seconds; those
+ * files keep no opening from going quiet.
+ */
+interface Learnt {
+  startCalls: Record<Role, Set<string>>
+  ownFiles: Record<Role, Set<string>>
 }
 
 interface Outcome {
@@ -148,7 +163,7 @@ const withoutQuery = (url: string) => {
  * otherwise (a list kept from an earlier opening, a page that closed itself, a message left up) that
  * opening is made again in a fresh load, whose outcome stands.
  */
-async function openSlot(browser: Browser, states: Record<Role, Record<string, string>>) {
+async function openSlot(browser: Browser, states: Record<Role, Record<string, string>>, learnt: Learnt) {
   const context = await browser.newContext({ permissions: ['notifications'] })
   await context.addInitScript(
     ({ states, faultKey, messages, noFault }) => {
@@ -187,19 +202,35 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   const page = await context.newPage()
   let problems: string[] = []
   let calls = new Set<string>()
-  // every request in flight, the page's own files too: a page's calls go out once its chunk has loaded
+  // every request in flight, the page's own files too: a page's calls go out once its chunk has loaded;
+  // only the files the app loads by itself are left out, once its first call has been answered (the
+  // start-up's own files come before that)
   let inFlight = 0
-  // the service calls whose answer (or failure) has come
+  let counted = new WeakSet<Request>()
+  // the service calls whose answer (or failure) has come: in this opening, and since the app was loaded
   let answered = new Set<string>()
+  let answeredInApp = new Set<string>()
+  // the role of the app loaded in the page, and whether what it loads by itself is being learnt
+  let appRole: Role | null = null
+  let learning = false
   const network = networkWatch(() => inFlight)
   page.on('request', (r) => {
+    const url = withoutQuery(r.url())
+    if (isServiceCall(r.resourceType(), r.url())) calls.add(url)
+    else if (appRole && learning) learnt.ownFiles[appRole].add(url)
+    else if (appRole && answeredInApp.size && learnt.ownFiles[appRole].has(url)) return
+    counted.add(r)
     inFlight++
-    if (isServiceCall(r.resourceType(), r.url())) calls.add(withoutQuery(r.url()))
     network.changed()
   })
   const settled = (r: Request) => {
+    if (!counted.has(r)) return
+    counted.delete(r)
     inFlight = Math.max(0, inFlight - 1)
-    if (isServiceCall(r.resourceType(), r.url())) answered.add(withoutQuery(r.url()))
+    if (isServiceCall(r.resourceType(), r.url())) {
+      answered.add(withoutQuery(r.url()))
+      answeredInApp.add(withoutQuery(r.url()))
+    }
     network.changed()
   }
   page.on('requestfinished', settled)
@@ -230,6 +261,10 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   async function load(run: Run): Promise<void> {
     ready = null
     inFlight = 0
+    counted = new WeakSet()
+    answeredInApp = new Set()
+    appRole = run.role
+    learning = !!run.learn
     const fault = run.url ? { url: run.url, kind: run.kind } : null
     const query = new URLSearchParams({ run: JSON.stringify({ role: run.role, fault }), n: String(opening++) })
     await page.goto(`./?${query}#/${run.route}`, { timeout: 30_000 })
@@ -317,7 +352,8 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       await (running ? Promise.race([made, network.quiet(QUIET_MS)]) : made)
       if (calls.has(run.url)) await network.until(() => answered.has(run.url!), 15_000)
     }
-    await network.quiet(run.url ? FAULT_QUIET_MS : QUIET_MS)
+    await network.quiet(run.url ? FAULT_QUIET_MS : QUIET_MS, run.learn ? LEARN_MS : undefined)
+    learning = false
 
     // an indicator on screen; a long list's "加载中..." below the rows shown waits for a scroll to it
     const loadingShown = () =>
@@ -440,19 +476,20 @@ interface Service {
 const test = base.extend<object, { service: Service }>({
   service: [
     async ({ browser }, use) => {
-      const states: Record<Role, Record<string, string>> = {
-        principal: await logIn(browser, 'principal'),
-        teacher: await logIn(browser, 'teacher'),
-        guest: {},
-      }
-      const slots = await Promise.all(Array.from({ length: SLOTS }, () => openSlot(browser, states)))
+      // the two logins side by side, each in a context of its own
+      const [principal, teacher] = await Promise.all([logIn(browser, 'principal'), logIn(browser, 'teacher')])
+      const states: Record<Role, Record<string, string>> = { principal, teacher, guest: {} }
       const roles: Role[] = ['principal', 'teacher', 'guest']
-      const bare = await runAll(slots, roles.map((role) => ({ role, route: NO_PAGE })))
-      const startCalls = Object.fromEntries(roles.map((role, i) => [role, new Set(bare[i].calls)])) as Record<Role, Set<string>>
-      await use({ slots, startCalls })
+      const none = () => Object.fromEntries(roles.map((role) => [role, new Set<string>()])) as Record<Role, Set<string>>
+      const learnt: Learnt = { startCalls: none(), ownFiles: none() }
+      const slots = await Promise.all(Array.from({ length: SLOTS }, () => openSlot(browser, states, learnt)))
+      const bare = await runAll(slots, roles.map((role) => ({ role, route: NO_PAGE, learn: true })))
+      roles.forEach((role, i) => bare[i].calls.forEach((c) => learnt.startCalls[role].add(c)))
+      await use({ slots, startCalls: learnt.startCalls })
       await Promise.all(slots.map((s) => s.close()))
     },
-    { scope: 'worker', timeout: 120_000 },
+    // the role's app with no page is watched until it has loaded what it loads by itself
+    { scope: 'worker', timeout: 120_000 + LEARN_MS },
   ],
 })
 

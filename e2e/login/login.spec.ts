@@ -111,8 +111,10 @@ test.describe('logging in against the demo service', () => {
   })
 
   test('a remembered account is kept encrypted and fills the form', async ({ page }) => {
+    // watched from before the choice: the message may be gone again by the time home is open
+    const told = toast(page, '存储成功').waitFor({ timeout: 30_000 })
     await logIn(page, '存储')
-    await expect(toast(page, '存储成功')).toBeVisible()
+    await told
 
     const plainStorage = await page.evaluate(() => JSON.stringify({ ...localStorage }))
     expect(plainStorage).not.toContain(principal.password)
