@@ -3,15 +3,16 @@ export interface StageResult {
   name: string
   outcome: 'passed' | 'failed' | 'stopped' | 'not run'
   ms: number
-  /** when the stage started, in ms after the run's start; -1 when it did not run */
-  startedAt: number
+  /** the group the stage ran in, -1 when it did not run */
+  group: number
 }
 export interface StartedStage {
   exit: Promise<number | null>
   stop(): void
 }
 export const STAGES: Stage[]
-export const NEEDS: Map<string, string[]>
+export const SIDE_BY_SIDE: Set<string>
+export function stageGroups(stages: Stage[]): Stage[][]
 export function runStages(
   stages: Stage[],
   start: (script: string, how: { alone: boolean }) => StartedStage,

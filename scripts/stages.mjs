@@ -1,8 +1,7 @@
 // npm test: every check, then a table of each stage's time. The type check, lint, unit tests and build
-// need nothing of each other and start at once; the browser tests test the build and start as soon as it
-// has passed, beside the others still running. A stage that runs beside others has its output held and
-// printed whole when it ends. The first stage that fails stops the run: the stages still running are
-// stopped, the later ones not run, and the run fails.
+// need nothing of each other and run side by side, each one's output held and printed whole when it
+// ends; the browser tests follow once all four have passed. The first stage that fails stops the run:
+// the stages still running are stopped, the later ones not run, and the run fails.
 // `node scripts/stages.mjs unit build` runs only the named stages.
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
@@ -16,60 +15,54 @@ export const STAGES = [
   ['browser', 'test:e2e'],
 ]
 
-/** The stages a stage waits for, as far as they are part of the run: the browser tests drive the build. */
-export const NEEDS = new Map([['browser', ['build']]])
+/** The stages that run side by side; each other stage runs alone, after the ones listed before it. */
+export const SIDE_BY_SIDE = new Set(['types', 'lint', 'unit', 'build'])
 
-/** The stages of the run that `name` waits for. */
-function needsOf(name, stages) {
-  return (NEEDS.get(name) ?? []).filter((need) => stages.some(([n]) => n === need))
+/** The stages in the groups they run in: side-by-side stages next to each other share a group. */
+export function stageGroups(stages) {
+  const groups = []
+  for (const stage of stages) {
+    const last = groups.at(-1)
+    if (last && SIDE_BY_SIDE.has(stage[0]) && SIDE_BY_SIDE.has(last[0][0])) last.push(stage)
+    else groups.push([stage])
+  }
+  return groups
 }
 
 /**
- * Runs each stage once the stages it needs have passed, the others at once. `start(script, { alone })`
- * starts a stage (alone: nothing else runs beside it) and gives `{ exit: Promise<status>, stop() }`
- * (status 0: passed; null: killed); `onEnd(result)` hears of each stage as it ends. Returns each
- * stage's outcome, time and start (ms after the run's start, -1 when it did not run), in the order of
- * `stages`.
+ * Runs the stages group by group. `start(script, { alone })` starts a stage and gives
+ * `{ exit: Promise<status>, stop() }` (status 0: passed; null: killed); `onEnd(result)` hears of each
+ * stage as it ends. Returns each stage's outcome and time, in the order of `stages`.
  */
-export function runStages(stages, start, { now = () => performance.now(), onEnd = () => {} } = {}) {
-  const began = now()
+export async function runStages(stages, start, { now = () => performance.now(), onEnd = () => {} } = {}) {
   const results = new Map()
-  const running = new Map()
-  const waiting = new Set(stages.map(([name]) => name))
   let failed = false
-  return new Promise((resolve) => {
-    const next = () => {
-      for (const [name, script] of stages) {
-        if (!waiting.has(name)) continue
-        if (failed) {
-          waiting.delete(name)
-          results.set(name, { name, outcome: 'not run', ms: 0, startedAt: -1 })
-          continue
-        }
-        if (!needsOf(name, stages).every((need) => results.get(need)?.outcome === 'passed')) continue
-        waiting.delete(name)
-        // alone: nothing runs beside it now, and whatever waits, waits for it
-        const alone = running.size === 0 && [...waiting].every((other) => needsOf(other, stages).includes(name))
-        const startedAt = now() - began
-        const child = start(script, { alone })
-        running.set(name, child)
-        child.exit.then((status) => {
-          running.delete(name)
-          const outcome = status === 0 ? 'passed' : failed ? 'stopped' : 'failed'
-          const result = { name, outcome, ms: now() - began - startedAt, startedAt }
-          results.set(name, result)
-          onEnd(result)
-          if (outcome === 'failed') {
-            failed = true
-            for (const other of running.values()) other.stop()
-          }
-          next()
-        })
-      }
-      if (!running.size && !waiting.size) resolve(stages.map(([name]) => results.get(name)))
+  for (const group of stageGroups(stages)) {
+    if (failed) {
+      for (const [name] of group) results.set(name, { name, outcome: 'not run', ms: 0, group: -1 })
+      continue
     }
-    next()
-  })
+    const groupIndex = new Set([...results.values()].map((r) => r.group)).size
+    const running = new Map()
+    await Promise.all(
+      group.map(async ([name, script]) => {
+        const began = now()
+        const child = start(script, { alone: group.length === 1 })
+        running.set(name, child)
+        const status = await child.exit
+        running.delete(name)
+        const outcome = status === 0 ? 'passed' : failed ? 'stopped' : 'failed'
+        const result = { name, outcome, ms: now() - began, group: groupIndex }
+        results.set(name, result)
+        onEnd(result)
+        if (outcome === 'failed') {
+          failed = true
+          for (const other of running.values()) other.stop()
+        }
+      }),
+    )
+  }
+  return stages.map(([name]) => results.get(name))
 }
 
 export function formatDuration(ms) {
@@ -77,9 +70,11 @@ export function formatDuration(ms) {
   return s < 60 ? `${s}s` : `${Math.floor(s / 60)}m ${String(s % 60).padStart(2, '0')}s`
 }
 
-/** The run's own time: until its last stage ended. */
+/** The run's own time: each group takes as long as its longest stage. */
 export function totalMs(results) {
-  return Math.max(0, ...results.filter((r) => r.startedAt >= 0).map((r) => r.startedAt + r.ms))
+  const groups = new Map()
+  for (const r of results) if (r.group >= 0) groups.set(r.group, Math.max(groups.get(r.group) ?? 0, r.ms))
+  return [...groups.values()].reduce((sum, ms) => sum + ms, 0)
 }
 
 export function timeTable(results) {
@@ -157,9 +152,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     })
   }
   const scriptOf = new Map(STAGES)
-  const first = stages.filter(([name]) => !needsOf(name, stages).length).map(([n]) => n)
-  const later = stages.filter(([name]) => needsOf(name, stages).length).map(([n]) => `${n} once ${needsOf(n, stages).join(', ')} passed`)
-  if (first.length > 1 || later.length) console.log(`Running side by side: ${[first.join(', '), ...later].join('; ')}`)
+  const together = stageGroups(stages).find((g) => g.length > 1)
+  if (together) console.log(`Running side by side: ${together.map(([n]) => n).join(', ')}`)
   const results = await runStages(stages, startScript(root, output, children), {
     onEnd: ({ name, outcome, ms }) => {
       const text = output.get(scriptOf.get(name))

@@ -1,9 +1,9 @@
 // @vitest-environment node
-// npm test runs the checks through scripts/stages.mjs: the four independent stages at once, the browser
-// tests as soon as the build has passed, each stage timed, the run failing with any stage.
+// npm test runs the checks through scripts/stages.mjs: the four independent stages side by side, then the
+// browser tests, each stage timed, the run failing with any stage.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { chosenStages, formatDuration, runStages, STAGES, timeTable, type StageResult } from './stages.mjs'
+import { chosenStages, formatDuration, runStages, stageGroups, STAGES, timeTable, type StageResult } from './stages.mjs'
 
 /** Stages that end when the test says, on a clock the test moves. */
 function fakeStages() {
@@ -54,30 +54,38 @@ describe('the check stages', () => {
     for (const [, script] of STAGES) expect(pkg.scripts[script]).toBeTruthy()
   })
 
-  it('starts the four at once, the browser tests once the build has passed, beside the others, and times each', async () => {
+  it.each([
+    [[], [['types', 'lint', 'unit', 'build'], ['browser']]],
+    [['unit', 'browser'], [['unit'], ['browser']]],
+    [['build', 'types'], [['types', 'build']]],
+    [['browser'], [['browser']]],
+  ])('group %j side by side as %j', (names, groups) => {
+    expect(stageGroups(chosenStages(names)).map((g) => g.map(([n]) => n))).toEqual(groups)
+  })
+
+  it('starts the four at once, the browser tests after the last of them, and times each', async () => {
     const f = fakeStages()
     const run = runStages(STAGES, f.start, { now: f.now, onEnd: f.onEnd })
     await f.end('lint', 0, 51_000)
     // all four were under way before the first ended, none of them alone
     expect(f.started).toEqual(['typecheck', 'lint', 'test:unit', 'build'].map((script) => ({ script, alone: false })))
-    await f.end('build', 0, 91_000)
-    // the unit tests and the type check still run: the browser tests' output is held too
-    expect(f.started.at(-1)).toEqual({ script: 'test:e2e', alone: false })
+    await f.end('build', 0, 40_000 + 51_000)
     await f.end('typecheck', 0, 98_000)
+    expect(f.started).toHaveLength(4)
     await f.end('test:unit', 0, 300_000)
-    expect(f.started).toHaveLength(5)
-    await f.end('test:e2e', 0, 691_000)
+    expect(f.started.at(-1)).toEqual({ script: 'test:e2e', alone: true })
+    await f.end('test:e2e', 0, 900_000)
     const results = await run
     expect(f.ended.map((r) => r.name)).toEqual(['lint', 'build', 'types', 'unit', 'browser'])
-    expect(results.map((r) => [r.name, r.outcome, r.ms, r.startedAt])).toEqual([
-      ['types', 'passed', 98_000, 0],
-      ['lint', 'passed', 51_000, 0],
-      ['unit', 'passed', 300_000, 0],
-      ['build', 'passed', 91_000, 0],
-      ['browser', 'passed', 600_000, 91_000],
+    expect(results.map((r) => [r.name, r.outcome, r.ms])).toEqual([
+      ['types', 'passed', 98_000],
+      ['lint', 'passed', 51_000],
+      ['unit', 'passed', 300_000],
+      ['build', 'passed', 91_000],
+      ['browser', 'passed', 600_000],
     ])
     expect(f.stopped).toEqual([])
-    // the run's time is until its last stage ended
+    // the run's time is the longest of the four and then the browser tests
     expect(timeTable(results).split('\n')).toEqual([
       'stage       time  result',
       'types     1m 38s  passed',
@@ -85,35 +93,8 @@ describe('the check stages', () => {
       'unit      5m 00s  passed',
       'build     1m 31s  passed',
       'browser  10m 00s  passed',
-      'total    11m 31s  passed',
+      'total    15m 00s  passed',
     ])
-  })
-
-  it('runs the build and then the browser tests each alone when only they are named', async () => {
-    const f = fakeStages()
-    const run = runStages(chosenStages(['build', 'browser']), f.start, { now: f.now })
-    expect(f.started).toEqual([{ script: 'build', alone: true }])
-    await f.end('build', 0, 30_000)
-    expect(f.started.at(-1)).toEqual({ script: 'test:e2e', alone: true })
-    await f.end('test:e2e', 0, 90_000)
-    expect(timeTable(await run)).toMatch(/^total +1m 30s {2}passed$/m)
-  })
-
-  it('stops the browser tests under way when a stage beside them fails', async () => {
-    const f = fakeStages()
-    const run = runStages(STAGES, f.start, { now: f.now, onEnd: f.onEnd })
-    await f.end('build', 0, 20_000)
-    await f.end('test:unit', 1, 60_000)
-    const results = await run
-    expect(f.stopped.sort()).toEqual(['lint', 'test:e2e', 'typecheck'])
-    expect(results.map((r) => [r.name, r.outcome])).toEqual([
-      ['types', 'stopped'],
-      ['lint', 'stopped'],
-      ['unit', 'failed'],
-      ['build', 'passed'],
-      ['browser', 'stopped'],
-    ])
-    expect(timeTable(results)).toMatch(/^total +1m 00s {2}failed$/m)
   })
 
   it.each([
