@@ -91,7 +91,7 @@ describe('a student\'s hours and days left', () => {
 
   it.each([
     ['src/pages/educational/error-notebook/com/notebook-userlist.vue', "parseLabel(row.sumLeftHourCount, row.sumLeftDayCount, { hoursAlways: true, separator: ' | ' })"],
-    ['src/pages/educational/sign-up-course/class-ending.vue', "parseLabel(hours, days, { separator: '' })"],
+    ['src/pages/educational/sign-up-course/class-ending.vue', "parseLabel(hours, days, { separator: '', nonZero: true })"],
     ['src/pages/educational/class-schedule/views/add-temporary-student/index.vue', "parseLabel(0, row.sumLeftDayCount, { empty: '0天' })"],
     ['src/pages/educational/student/com/StudentItem.vue', 'parseLabel(record.sumLeftHourCount, 0, { hoursAlways: true })'],
   ])('%s words it with the one function', (file, call) => {

@@ -327,8 +327,9 @@ describe('the departments', () => {
     await platform.navigateBack()
     await settle()
     await page.find('[data-test=confirm]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/dept', 'PUT')).toHaveLength(1))
-    expect(to('/sys/dept', 'PUT')[0].data).toMatchObject({ id: '4211', pid: '4221' })
+    // the body is read from the request after it has left
+    await vi.waitFor(() => expect(to('/sys/dept', 'PUT')[0]?.data).toMatchObject({ id: '4211', pid: '4221' }))
+    expect(to('/sys/dept', 'PUT')).toHaveLength(1)
     await idle()
     expect(topRoute()).toBe(ADD_DEPT)
   })
