@@ -61,7 +61,12 @@ test.describe('quick scheduling', () => {
     await expect(toast(page, '排课成功')).toBeVisible()
     const list = timetable(page)
     await expect(list).toBeVisible()
-    await expect(list.locator('[data-test="lesson"]').filter({ hasText: CLASS })).toHaveCount(2)
+    // the week's lessons come a page at a time: scroll on as a user would until Wednesday's is in
+    const lessons = list.locator('[data-test="lesson"]')
+    await expect(async () => {
+      await lessons.last().scrollIntoViewIfNeeded()
+      await expect(lessons.filter({ hasText: CLASS })).toHaveCount(2, { timeout: 1000 })
+    }).toPass({ timeout: 15_000 })
   })
 
   test('opened as the first page, a save tells its result and leaves for the home page', async ({ page }) => {
