@@ -21,9 +21,18 @@ export type SentLog = Sent[] & {
   clear(): void
 }
 
-/** Records every request from now to the end of the test (the set-up drops the listener after each test). */
+/**
+ * Records every request from now to the end of the test (the set-up drops the listener after each test).
+ * A request's body can only be read after the request has left, so an entry joins the log once its body
+ * is in, and no earlier than the requests sent before it: a test that sees an entry sees its body too.
+ */
 export function recordRequests(): SentLog {
   const sent: Sent[] = []
+  // sent, in order, with their bodies still being read
+  let reading: Array<{ entry: Sent; read: boolean }> = []
+  const handOut = () => {
+    while (reading[0]?.read) sent.push(reading.shift()!.entry)
+  }
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url)
     const entry: Sent = {
@@ -34,22 +43,32 @@ export function recordRequests(): SentLog {
       query: url.searchParams,
       schoolId: request.headers.get('schoolId'),
     }
-    sent.push(entry)
-    if (request.method !== 'GET')
-      void request
-        .clone()
-        .json()
-        .then(
-          (body) => {
-            entry.body = body
-            entry.data = body
-          },
-          () => {},
-        )
+    const waiting = { entry, read: request.method === 'GET' }
+    reading.push(waiting)
+    handOut()
+    if (waiting.read) return
+    // a log cleared meanwhile no longer waits for this one
+    const queue = reading
+    const done = () => {
+      waiting.read = true
+      if (queue === reading) handOut()
+    }
+    request
+      .clone()
+      .json()
+      .then((body) => {
+        entry.body = body
+        entry.data = body
+      })
+      .catch(() => {})
+      .finally(done)
   })
   return Object.assign(sent, {
     paths: () => sent.map((s) => s.path),
     to: (path: string) => sent.filter((s) => s.path === path),
-    clear: () => void sent.splice(0),
+    clear: () => {
+      sent.splice(0)
+      reading = []
+    },
   })
 }

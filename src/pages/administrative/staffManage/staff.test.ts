@@ -118,7 +118,7 @@ describe('the post editor', () => {
       expect(p.find('[data-id="1730000000000000300"]').exists()).toBe(true)
     })
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/role', 'PUT')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(to('/sys/role', 'PUT')).toHaveLength(1))
     // saved, the editor closes
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     const put = to('/sys/role', 'PUT')[0].data as any
@@ -136,7 +136,7 @@ describe('the post editor', () => {
     await page.find('[data-test=check-all]').trigger('click')
     await page.find('[data-id="1730000000000000300"] [data-test=check]').trigger('click')
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/role', 'PUT')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(to('/sys/role', 'PUT')).toHaveLength(1))
     // saved, the editor closes
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_POST))
     const ids = (to('/sys/role', 'PUT')[0].data as any).menuIdList
@@ -207,7 +207,7 @@ describe('the staff editor', () => {
     $emit('ChooseDeptSuccess', { id: '4212', name: '市场部' })
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/user', 'POST')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(to('/sys/user', 'POST')).toHaveLength(1))
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
     await settle()
     const body = to('/sys/user', 'POST')[0].data as any
@@ -226,7 +226,7 @@ describe('the staff editor', () => {
     $emit('ChoosePostSuccess', [{ id: '35', name: '前台' }])
     await settle()
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/user', 'POST')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(to('/sys/user', 'POST')).toHaveLength(1))
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
     expect(to('/sys/user', 'POST')[0].data).not.toHaveProperty('password')
   })
@@ -240,7 +240,7 @@ describe('the staff editor', () => {
     await page.find('[data-test=phone]').trigger('click')
     expect(toasts()).toEqual(['手机号不可修改'])
     await page.find('[data-test=save]').trigger('click')
-    await vi.waitFor(() => expect(to('/sys/user', 'PUT')[0]?.body).toBeTruthy())
+    await vi.waitFor(() => expect(to('/sys/user', 'PUT')).toHaveLength(1))
     await vi.waitFor(() => expect(topRoute()).not.toBe(ADD_STAFF))
     const body = to('/sys/user', 'PUT')[0].data as any
     expect(body).toMatchObject({ id: '1500000000000000012', username: '13900000012', roleIdList: ['33'], jobCategory: '兼职', gender: 1 })
@@ -327,9 +327,8 @@ describe('the departments', () => {
     await platform.navigateBack()
     await settle()
     await page.find('[data-test=confirm]').trigger('click')
-    // the body is read from the request after it has left
-    await vi.waitFor(() => expect(to('/sys/dept', 'PUT')[0]?.data).toMatchObject({ id: '4211', pid: '4221' }))
-    expect(to('/sys/dept', 'PUT')).toHaveLength(1)
+    await vi.waitFor(() => expect(to('/sys/dept', 'PUT')).toHaveLength(1))
+    expect(to('/sys/dept', 'PUT')[0].data).toMatchObject({ id: '4211', pid: '4221' })
     await idle()
     expect(topRoute()).toBe(ADD_DEPT)
   })

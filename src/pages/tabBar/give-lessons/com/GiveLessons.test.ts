@@ -73,9 +73,8 @@ describe('the teaching panel', () => {
     const counted = Number(/共(\d+)/.exec(card().text())![1])
     const requests = recordRequests()
     await card().trigger('click')
-    // a body is read from its request after it has left
-    await vi.waitFor(() => expect(requests.to('/studentleave/page')[0]?.body).toMatchObject({ approvalResults: 0 }))
-    expect(requests.to('/studentleave/page')).toHaveLength(1)
+    await vi.waitFor(() => expect(requests.to('/studentleave/page')).toHaveLength(1))
+    expect(requests.to('/studentleave/page')[0].body).toMatchObject({ approvalResults: 0 })
     const leaves = document.body.querySelector('[data-route="pages/familySchool/leaveApply/leaveApply"]')!
     await vi.waitFor(() => expect(leaves.querySelectorAll('[data-test="row"]')).toHaveLength(counted))
     expect([...leaves.querySelectorAll('[data-test="state"]')].every((e) => e.textContent === '待确认')).toBe(true)

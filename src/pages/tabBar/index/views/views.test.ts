@@ -194,9 +194,8 @@ describe('the campus change page', () => {
     input.value = ' 城东 '
     input.dispatchEvent(new Event('input'))
     input.form!.dispatchEvent(new Event('submit'))
-    // a body is read from its request after it has left
-    await vi.waitFor(() => expect(requests.to('/school/page')[0]?.data).toMatchObject({ page: 1, limit: -1, queryKey: ' 城东 ' }))
-    expect(requests.to('/school/page')).toHaveLength(1)
+    await vi.waitFor(() => expect(requests.to('/school/page')).toHaveLength(1))
+    expect(requests.to('/school/page')[0].data).toMatchObject({ page: 1, limit: -1, queryKey: ' 城东 ' })
   })
 
   it('answers the tapped campus, the active one too, and goes back', async () => {

@@ -189,9 +189,8 @@ describe("the teacher's class detail", () => {
     await pressBack()
     await settle(120)
     await pick('退班')
-    // a body is read from its request after it has left
-    await vi.waitFor(() => expect(to('/courseclass/retirement')[0]?.data).toMatchObject({ courseClassId: '6001', schoolId: '1001' }))
-    expect(to('/courseclass/retirement')).toHaveLength(1)
+    await vi.waitFor(() => expect(to('/courseclass/retirement')).toHaveLength(1))
+    expect(to('/courseclass/retirement')[0].data).toMatchObject({ courseClassId: '6001', schoolId: '1001' })
   })
 
   it('the campus of the query goes to the service as it stands, one that is not the user\'s too', async () => {
