@@ -13,6 +13,8 @@ import { hoursText } from '@/pages/educational/class-schedule/views/listening-te
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
 import { lessonTimeRange } from '@/utils/lesson'
+import { formatArrangeList } from '@/utils/studentDetail'
+import { initActivityView } from '@/pages/educational/class-schedule/views/activity-view/board'
 import { arrearsText } from '@/utils/tool/format'
 import { formatRow } from '@/pages/educational/sign-up-detail/com/detailData'
 import type { SignUpLine } from '@/api/educational/signUp'
@@ -139,6 +141,19 @@ const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
   ['make-up candidate', (l) => toRemedialRow(l).timeRange],
   ['missed lesson of the records', (l) => decorateMissed(l as MissedLesson).timeRange],
   ['leave application', (l) => infoOf({ studentLeaveId: '1', courseList: [l] } as unknown as StudentLeave).courseList[0].timeRange],
+  ['timetable board', (l) => {
+    const lesson = { ...l }
+    initActivityView([lesson], { startTime: '00:00', endTime: '00:00', startDate: '2025-02-24', activeDate: '2025-03-01' })
+    return (lesson as { timeRange?: string }).timeRange ?? ''
+  }],
+]
+// the screens that word a lesson's time with its day, each through the one function in its wording
+const lessonDayScreens: Array<[screen: string, file: string, wording: string]> = [
+  ["a class's weekly times", 'src/pages/sell-manage/tryToListen/com/selectClass.vue', 'weekly'],
+  ['trial records', 'src/pages/sell-manage/tryToListen/com/record.vue', 'day'],
+  ['lesson detail', 'src/pages/educational/class-schedule/views/detail/index.vue', 'day'],
+  ['schedule conflicts', 'src/pages/educational/quick-course-scheduling/views/arrange-conflict/index.vue', 'chinese'],
+  ["a student's class records", 'src/utils/studentDetail.ts', 'record'],
 ]
 const lessonTemplates = [
   'src/pages/educational/class-schedule/views/transfer-schedule/index.vue',
@@ -157,6 +172,16 @@ describe('a lesson\'s time of day', () => {
     const source = readFileSync(file, 'utf8')
     expect(source).toMatch(/timeRange: lessonTimeRange\(/)
     expect(source).not.toMatch(/formatTime\([^)]*classStartDate[^)]*\)\}-/)
+  })
+
+  it.each(lessonDayScreens)('%s words it with the one function', (_screen, file, wording) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toMatch(new RegExp(`lessonTimeRange\\([^)]*wording: '${wording}'`))
+    expect(source).not.toMatch(/formatTime\(|getWeekText\(|\.slice\(11, 16\)|'周日'/)
+  })
+
+  it("a student's class record shows its day, weekday and times", () => {
+    expect(formatArrangeList([{ classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' }, {}]).map((r) => r.headerText)).toEqual(['2025-03-01(周六)08:30-10:00', ''])
   })
 })
 

@@ -6,6 +6,8 @@ import {
   calcArrangeTypeText,
   dataToGroup,
   getQueryParams,
+  lessonTimeRange,
+  type LessonTimeOptions,
 } from './lesson'
 
 describe('lesson functions', () => {
@@ -55,5 +57,28 @@ describe('lesson functions', () => {
     const a = getQueryParams()
     a.courseIds.push(1)
     expect(getQueryParams().courseIds).toEqual([])
+  })
+
+  // 2025-03-01 is a Saturday
+  const lesson = { classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' }
+  const noEnd = { classStartDate: '2025-03-01 08:30:00' }
+  const none = {}
+  it.each<[screen: string, options: LessonTimeOptions | undefined, lesson: { classStartDate?: string; classEndDate?: string }, shown: string]>([
+    ['a lesson list', undefined, lesson, '08:30-10:00'],
+    ['a lesson list, no end', { wording: 'time' }, noEnd, '08:30-'],
+    ['a lesson list, no times', undefined, none, '-'],
+    ["a class's weekly time, the weekday named by the service", { wording: 'weekly', weekDay: '周三' }, { classStartDate: '2024-01-01 19:00:00', classEndDate: '2024-01-01 20:00:00' }, '周三 19:00-20:00'],
+    ["a class's weekly time with no weekday named", { wording: 'weekly' }, { classStartDate: '2024-01-01 19:00:00', classEndDate: '2024-01-01 20:00:00' }, ' 19:00-20:00'],
+    ['a trial record', { wording: 'day' }, lesson, '2025/03/01 (周六) 08:30~10:00'],
+    ["the lesson detail, the service's weekday first", { wording: 'day', weekDay: '周日' }, lesson, '2025/03/01 (周日) 08:30~10:00'],
+    ['the lesson detail, no weekday sent', { wording: 'day', weekDay: '' }, noEnd, '2025/03/01 (周六) 08:30~'],
+    ['the lesson detail of a lesson not loaded', { wording: 'day' }, none, ''],
+    ['a conflict of the schedule', { wording: 'chinese' }, lesson, '2025年03月01日 08:30-10:00'],
+    ['a conflict without a start', { wording: 'chinese' }, { classEndDate: '2025-03-01 10:00:00' }, ''],
+    ["a student's class record", { wording: 'record' }, lesson, '2025-03-01(周六)08:30-10:00'],
+    ["a student's class record without an end", { wording: 'record' }, noEnd, '2025-03-01(周六)08:30-'],
+    ["a student's class record without a start", { wording: 'record' }, { classStartDate: '' }, ''],
+  ])("a lesson's time on %s", (_screen, options, given, shown) => {
+    expect(lessonTimeRange(given, options)).toBe(shown)
   })
 })

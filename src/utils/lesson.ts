@@ -6,10 +6,40 @@ import type { CallOptions, PageOf } from '@/api/answer'
 import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassArrange'
 import type { CourseClassArrange } from '@/api/schedule/lesson'
 
-/** A lesson's time of day as every lesson list shows it, "08:30-10:00"; a missing moment shows as "". */
-export function lessonTimeRange(lesson: { classStartDate?: unknown; classEndDate?: unknown }): string {
-  const at = (v: unknown) => dateFilter.formatTime(v === null || v === undefined ? '' : (v as DateValue))
-  return `${at(lesson.classStartDate)}-${at(lesson.classEndDate)}`
+/**
+ * How a screen words a lesson's time:
+ * - `time`: its time of day, as every lesson list shows it: "08:30-10:00"
+ * - `weekly`: a class's weekly lesson time, the weekday as the service names it: "周一 08:30-10:00"
+ * - `day`: the trial records and the lesson detail: "2025/03/01 (周六) 08:30~10:00"
+ * - `chinese`: the schedule's conflicts: "2025年03月01日 08:30-10:00"
+ * - `record`: a student's class records: "2025-03-01(周六)08:30-10:00"
+ */
+export type LessonTimeWording = 'time' | 'weekly' | 'day' | 'chinese' | 'record'
+
+export interface LessonTimeOptions {
+  wording?: LessonTimeWording
+  /** the weekday the service names for the lesson, shown in place of its start's own */
+  weekDay?: string | null
+}
+
+/**
+ * A lesson's time in a screen's wording. A missing time of day shows as "" ("08:30-"); a wording with
+ * the day shows nothing for a lesson without a start. A weekly time's date is a placeholder, so its
+ * weekday is only ever the one the service names.
+ */
+export function lessonTimeRange(lesson: { classStartDate?: unknown; classEndDate?: unknown }, options: LessonTimeOptions = {}): string {
+  const value = (v: unknown) => (v === null || v === undefined ? '' : (v as DateValue))
+  const start = value(lesson.classStartDate)
+  const hours = (between: string) => `${dateFilter.formatTime(start)}${between}${dateFilter.formatTime(value(lesson.classEndDate))}`
+  const wording = options.wording ?? 'time'
+  if (wording === 'time') return hours('-')
+  if (wording === 'weekly') return `${options.weekDay ?? ''} ${hours('-')}`
+  const day = dateFilter.formatDate(start)
+  if (!day) return ''
+  const week = options.weekDay || dateFilter.getWeekText(start)
+  if (wording === 'day') return `${day.replace(/-/g, '/')} (${week}) ${hours('~')}`
+  if (wording === 'chinese') return `${dateFilter.formatByChinese(start)} ${hours('-')}`
+  return `${day}(${week})${hours('-')}`
 }
 
 export interface LessonFilter {

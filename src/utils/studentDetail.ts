@@ -1,6 +1,7 @@
 // The student detail's shared pieces: tab labels, the phones offered for a call, the owed-hours text
 // and the per-page event names the tabs and the page talk through.
 import { nanoid } from '@/utils/tool'
+import { lessonTimeRange } from '@/utils/lesson'
 
 export function getTabList(): string[] {
   return ['报读课程', '上课记录', '订单信息', '跟进记录', '成长档案', '错题本']
@@ -92,7 +93,6 @@ export interface ClassRecordsFilterParams {
 
 const ROLL_CALL: Record<number, string> = { [-1]: '待点名', [-2]: '--', 0: '到课', 1: '缺席', 2: '请假', 3: '迟到' }
 const SCHEDULING: Record<string, string> = { 0: '试听', 1: '约课', 2: '排课', 3: '临时', 4: '补课', tc: '调出', tr: '调入' }
-const WEEKDAY = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
 export type ArrangeRecord = Record<string, unknown> & { rollCallStatusText: string; schedulingTypeText: string; headerText: string; reducePrice?: number | string }
 
@@ -101,10 +101,7 @@ export function formatArrangeList(records: unknown): ArrangeRecord[] {
   if (!Array.isArray(records)) return []
   return records.map((r: Record<string, unknown>) => {
     const schedulingType = r.schedulingType === 5 ? (r.rollCallStatus === -2 ? 'tc' : 'tr') : r.schedulingType
-    const start = String(r.classStartDate ?? '')
-    const end = String(r.classEndDate ?? '')
-    const d = start ? new Date(start.slice(0, 10).replace(/-/g, '/')) : null
-    const headerText = start ? `${start.slice(0, 10)}(${WEEKDAY[d!.getDay()]})${start.slice(11, 16)}-${end.slice(11, 16)}` : ''
+    const headerText = lessonTimeRange(r, { wording: 'record' })
     return {
       ...r,
       schedulingType,

@@ -1,6 +1,6 @@
 // The activity board's grid: the hour axis of the stored window, the day columns with their hour cells,
 // and each lesson's block placed by its time, overlapping ones side by side in sub-columns of its day.
-import { calcArrangeName, type Lesson } from '@/utils/lesson'
+import { calcArrangeName, lessonTimeRange, type Lesson } from '@/utils/lesson'
 import type { CourseClassArrange } from '@/api/schedule/lesson'
 import { ArrangeColors } from '@/utils/theme'
 import { dateTool, getCurrentDate } from '@/utils/tool/date'
@@ -133,7 +133,7 @@ export function initActivityView(
     const h = hourOf(start.slice(11, 13))
     if (!wholeDay && (h < startHour || h >= endHour)) continue
     lesson.courseColor = getArrangeColor(lesson.courseColor).headerBg
-    lesson.timeRange = `${start.slice(11, 16)}-${String(lesson.classEndDate ?? '').slice(11, 16)}`
+    lesson.timeRange = lessonTimeRange(lesson)
     lesson.arrangeTypeText = Number(lesson.arrangeType) === 2 ? '试' : Number(lesson.arrangeType) === 3 ? '补' : ''
     const day = tableData[weekIndexOf(start.slice(0, 10))]
     // a lesson of another day of the same weekday (outside the shown week) has no column
