@@ -409,6 +409,32 @@ describe('back presses and the browser history', () => {
     await settle()
     expect(routes()).toEqual(['pages/a/index'])
   })
+
+  it('goes to the open tab page when its own address is typed, keeping its state', async () => {
+    await start('/pages/tab/index')
+    await env.wrapper.find('.page-T').trigger('click')
+    for (const opened of [[], ['/pages/b/index', '/pages/c/index']]) {
+      for (const url of opened) await navigateTo({ url })
+      log = []
+      env.history.visit('/pages/tab/index?typed=1')
+      await settle()
+      expect(routes()).toEqual(['pages/tab/index'])
+      expect(log.filter((l) => l.startsWith('T:'))).toEqual(opened.length ? ['T:show'] : [])
+      expect(env.wrapper.find('.page-T').text()).toBe('T 1')
+      expect(env.history.index).toBe(0)
+      expect(env.history.currentUrl()).toBe('/pages/tab/index')
+    }
+  })
+
+  it('a tab page typed over other pages closes them and opens it, as choosing its tab does', async () => {
+    await start()
+    await navigateTo({ url: '/pages/b/index' })
+    env.history.visit('/pages/tab/index')
+    await settle()
+    expect(routes()).toEqual(['pages/tab/index'])
+    expect(env.history.index).toBe(0)
+    expect(env.history.currentUrl()).toBe('/pages/tab/index')
+  })
 })
 
 describe('the first page', () => {

@@ -391,15 +391,19 @@ export function switchTab(options: UrlOptions): Promise<void> {
     const target = await resolve(options)
     if (!target.entry?.tab) throw new Error(`"${target.route}" is not a tab page`)
     if (!(await admitted(target))) return refuse(target, true)
-    const bottom = pageStack[0]
-    if (bottom && bottom.route === target.route) {
-      await goHistory(-(pageStack.length - 1))
-      dropTop(pageStack.length - 1)
-      showTop()
-      return
-    }
-    await restart(await prepare(target, EventChannel.pair()[1]))
+    await toTab(target)
   })
+}
+
+async function toTab(target: Target): Promise<void> {
+  const bottom = pageStack[0]
+  if (bottom && bottom.route === target.route) {
+    await goHistory(-(pageStack.length - 1))
+    dropTop(pageStack.length - 1)
+    showTop()
+    return
+  }
+  await restart(await prepare(target, EventChannel.pair()[1]))
 }
 
 function backDepth(delta: unknown): number {
@@ -491,6 +495,12 @@ async function followBrowser(state: unknown): Promise<void> {
       // step back off the typed entry to the page that was showing
       if (pageStack.length) await goHistory(-1)
       else await refuse(target, true).catch(() => {})
+      return
+    }
+    if (target.entry?.tab && pageStack.length) {
+      // a tab page is never opened twice: off the typed entry, then to the tab as when it is chosen
+      await goHistory(-1)
+      await toTab(target)
       return
     }
     const record = await prepare(target, EventChannel.pair()[1])
