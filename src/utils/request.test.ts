@@ -52,8 +52,8 @@ async function settle<T>(p: Promise<T>): Promise<{ ok: true; value: T } | { ok: 
 function browserTimeouts() {
   const Xhr = globalThis.XMLHttpRequest
   class TimingOut extends Xhr {
-    open(...args: Parameters<XMLHttpRequest['open']>) {
-      ;(super.open as (...a: unknown[]) => void)(...args)
+    open(method: string, url: string | URL, async = true, username?: string | null, password?: string | null) {
+      super.open(method, url, async, username, password)
       // the client sets the time-out after opening
       setTimeout(() => {
         if (this.timeout > 0) setTimeout(() => this.readyState !== 4 && this.ontimeout?.(new ProgressEvent('timeout')), this.timeout)
