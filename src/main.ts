@@ -30,6 +30,23 @@ function loadAppParts(app: VueApp): Promise<unknown> {
   return appParts
 }
 
+// A module asked for on every navigation, kept once it has come: asking the module loader again for a
+// module already in costs the opening a round through the browser's task queue. A failed load is
+// tried again by the next navigation.
+function kept<M>(load: () => Promise<M>): () => Promise<M> {
+  let module: Promise<M> | null = null
+  return () => {
+    module ??= load().catch((error: unknown) => {
+      module = null
+      throw error
+    })
+    return module
+  }
+}
+
+const pageAccess = kept(() => import('@/utils/page-access'))
+const menuStore = kept(() => import('@/store/menu'))
+
 // Once a page beyond the login opens, the idle moments bring the page guard, every area's page
 // settings (so any page's chunks come in one round, with its imports, as it is opened), then the pages
 // of the user's function menu themselves.
@@ -39,7 +56,7 @@ function preloadNextPages(): void {
   if (preloadStarted) return
   preloadStarted = true
   afterNextPaint(() => {
-    void import('@/utils/page-access').catch(() => {})
+    void pageAccess().catch(() => {})
     void preloadAreas()
       .then(() => import('@/app/preload-menu'))
       .then((m) => m.preloadMenuPages())
@@ -60,14 +77,14 @@ async function main() {
   registerPages(firstScreen.entries, () => import('./manifest').then((m) => m.pageAreas))
   // only a page that names keys asks, and the user's menu and roles come with it, once the
   // permission map on its way after a login is in
-  setPageGuard(async (entry) => (await import('@/utils/page-access')).pageGuardWhenLoaded(entry))
+  setPageGuard(async (entry) => (await pageAccess()).pageGuardWhenLoaded(entry))
   const app = createApp(App)
   const loginRoute = LOGIN_PAGE.slice(1)
   // a page that judges its buttons by the user's keys opens once the permission map is in
   setPageGate((route) => {
     if (route === loginRoute) return undefined
     preloadNextPages()
-    return Promise.all([loadAppParts(app), import('@/store/menu').then((m) => m.whenPermissionsIn())])
+    return Promise.all([loadAppParts(app), menuStore().then((m) => m.whenPermissionsIn())])
   })
   app.mount('#app')
   // the home control of a page opened alone goes to the home page, or to the login without one

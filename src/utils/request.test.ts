@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '~mock/server'
 import { api, statApi } from '~mock/http'
@@ -44,6 +44,28 @@ async function settle<T>(p: Promise<T>): Promise<{ ok: true; value: T } | { ok: 
     return { ok: false, error }
   }
 }
+
+/**
+ * The stand-in service answers the client's XHR here without the browser's time-out: for the test, a
+ * call not answered within its `timeout` is given up as the browser gives it up.
+ */
+function browserTimeouts() {
+  const Xhr = globalThis.XMLHttpRequest
+  class TimingOut extends Xhr {
+    open(method: string, url: string | URL, async = true, username?: string | null, password?: string | null) {
+      super.open(method, url, async, username, password)
+      // the client sets the time-out after opening
+      setTimeout(() => {
+        if (this.timeout > 0) setTimeout(() => this.readyState !== 4 && this.ontimeout?.(new ProgressEvent('timeout')), this.timeout)
+      })
+    }
+  }
+  vi.stubGlobal('XMLHttpRequest', TimingOut)
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -183,6 +205,32 @@ describe('a call once the client is in', () => {
     expect(seen).toHaveLength(2)
     expect(await seen[1].json()).toMatchObject({ a: 1, schoolId: '7' })
   })
+
+  it('leaves without waiting for the browser\'s cookie store, which answers a turn later', async () => {
+    const seen = answer('/at-once', { code: 0, msg: 'ok', data: 3 })
+    const read = vi.spyOn(window.cookieStore, 'get').mockReturnValue(new Promise(() => {}))
+    try {
+      expect(await request({ url: '/at-once' })).toMatchObject({ data: 3 })
+      expect(seen).toHaveLength(1)
+    } finally {
+      read.mockRestore()
+    }
+  })
+
+  it.each([
+    ['with the page\'s XSRF cookie carries it in its header', 'XSRF-TOKEN=a%20b', 'a b'],
+    ['without one carries no such header', 'XSRF-TOKEN2=c', null],
+  ])('a call to the page\'s own origin %s', async (_name, cookie, header) => {
+    const seen = answer('/x', { code: 0, msg: '', data: null })
+    document.cookie = cookie
+    try {
+      await request({ url: '/x' })
+      await request.get({ url: '/x' })
+      expect(seen.map((r) => r.headers.get('X-XSRF-TOKEN'))).toEqual([header, header])
+    } finally {
+      document.cookie = `${cookie.split('=')[0]}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`
+    }
+  })
 })
 
 describe('the envelope', () => {
@@ -276,6 +324,7 @@ describe('failed exchanges', () => {
   })
 
   it('a call past its own time-out is told "请求超时"', async () => {
+    browserTimeouts()
     server.use(http.post(api('/slow'), async () => {
       await delay(300)
       return HttpResponse.json({ code: 0, msg: '', data: null })
@@ -288,6 +337,7 @@ describe('failed exchanges', () => {
 
   it('an ordinary call times out after a minute unless the build sets its own default', async () => {
     expect(DEFAULT_TIMEOUT).toBe(60_000)
+    browserTimeouts()
     vi.stubEnv('VITE_REQUEST_TIMEOUT', '40')
     vi.resetModules()
     try {

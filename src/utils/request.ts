@@ -7,7 +7,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios'
-import { reLaunch, getSystemInfoSync } from '@/platform'
+import { reLaunch, getSystemInfoSync, sameOriginCookie } from '@/platform'
 import { useSessionStore } from '@/store/session'
 import { URL } from './config'
 import { eduShowModal } from './modal'
@@ -340,10 +340,22 @@ export function loginGuard(): () => void {
 
 let client: AxiosInstance | null = null
 
+// The client's own reading of this cookie goes through the browser's cookie store, which answers a
+// turn later: the call would leave only after the screen asking for it has rendered. Read here at
+// once, it goes out as the client sends it, on calls to the page's own origin.
+const XSRF_COOKIE = 'XSRF-TOKEN'
+const XSRF_HEADER = 'X-XSRF-TOKEN'
+
+function setXsrfHeader(config: CallerConfig): void {
+  const value = sameOriginCookie(config.url ?? '', XSRF_COOKIE)
+  if (value) config.headers.set(XSRF_HEADER, value)
+}
+
 function createClient(axios: AxiosStatic): AxiosInstance {
   const client = axios.create({
     timeout: DEFAULT_TIMEOUT,
     headers: { 'content-type': 'application/json' },
+    withXSRFToken: false,
   })
 
   // run in the call itself (it awaits nothing), so the call leaves without waiting a turn
@@ -355,6 +367,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
       config.sentToken = session.token || ''
       headers.set('token', config.sentToken)
       headers.set('schoolId', String(session.activeSchoolId ?? ''))
+      setXsrfHeader(config)
       return config
     }
     headers.set('X-Requested-With', 'XMLHttpRequest')
@@ -387,6 +400,7 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     } else if (config.exactNumbers?.length) {
       config.data = exactJson(data, config.exactNumbers)
     }
+    setXsrfHeader(config)
     return config
   }, undefined, { synchronous: true })
 
