@@ -8,7 +8,7 @@ import { students } from './seed/student'
 import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
 import { arrangeStudents } from './seed/schedule'
-import { users } from './seed/core'
+import { schools, users } from './seed/core'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
@@ -30,3 +30,5 @@ export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpe
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
   goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
 })
+/** A campus by its id, as the campus record names it now. */
+export const schoolNameOf = (id: unknown, fallback = '') => (id ? schools.find((s) => s.schoolId === String(id))?.schoolName : undefined) ?? fallback
