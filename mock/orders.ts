@@ -73,26 +73,30 @@ export function lineMoney(o: Row, l: Row): { arrearsPrice: number; receiptsPrice
 export interface OrderFigures {
   /** what its lines still owe */
   arrearsPrice: number
-  /** its payment records, and what its back payments drew from the account */
+  /** what its payment records took in (money from the account is no receipt: it is a deduction) */
   receiptsPrice: number
   /** what it drew from the account (a sale's deductions and its back payments') */
   principalDeductionPrice: number
   /** gift money it drew from the account, or gave back into it (below 0) */
   giftDeductionPrice: number
+  /** the account pays a part of it */
+  isAccount: boolean
 }
 
 /** An order's money as its lines and its journal rows (payment and account records) make it. */
 export function orderFigures(o: Row): OrderFigures {
   const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
   const account = list(o.studentAmountRecords)
-  const backDrawn = account.filter((r) => r.paidLines).map((r) => -currency(yuan(r.changeAmount)).add(yuan(r.giftChangeAmount)).value)
   // what an abolished order gave back undoes no deduction on its detail
   const kept = ACCOUNT_ORDERS.includes(Number(o.orderType)) ? [] : account.filter((r) => !r.undone)
+  const principal = -sum(kept.map((r) => Math.min(0, yuan(r.changeAmount)))) || 0
+  const gift = -sum(kept.map((r) => r.giftChangeAmount)) || 0
   return {
     arrearsPrice: sum(lines.map((l) => lineMoney(o, l).arrearsPrice)),
-    receiptsPrice: currency(sum(list(o.costRecords).map((r) => r.price))).add(sum(backDrawn)).value,
-    principalDeductionPrice: -sum(kept.map((r) => Math.min(0, yuan(r.changeAmount)))) || 0,
-    giftDeductionPrice: -sum(kept.map((r) => r.giftChangeAmount)) || 0,
+    receiptsPrice: sum(list(o.costRecords).map((r) => r.price)),
+    principalDeductionPrice: principal,
+    giftDeductionPrice: gift,
+    isAccount: principal > 0 || gift > 0,
   }
 }
 
@@ -309,7 +313,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     totalPrice: yuan(d.totalPrice),
     applyPriceTotal: yuan(d.applyPriceTotal),
     discountPrice: yuan(d.discountPrice),
-    isAccount: !!d.isAccount && P + G > 0,
     useCredit: N,
     creditDeductPrice: yuan(d.creditDeductPrice),
     handledUserId: String(d.handleUserId || user.schoolTeacherId),
@@ -387,7 +390,6 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     applyPriceTotal: 0,
     discountPrice: price,
     invalidGiftPrice: yuan(d.invalidGiftPrice),
-    isAccount: false,
     useCredit: Number(d.useCredit) || 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handleUserId || user.schoolTeacherId),

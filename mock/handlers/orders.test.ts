@@ -199,7 +199,9 @@ describe('back-payment of arrears', () => {
     })
     const before = accountOf('5002')
     expect(await call('POST', '/studentorder/studentOrderPayment', account)).toMatchObject({ code: 0 })
-    expect([shown().studentCourseThalis[0].arrearsPrice, shown().studentCourseGoods[0].arrearsPrice, shown().arrearsPrice, shown().receiptsPrice, shown().principalDeductionPrice]).toEqual([270, 40, 310, 1779, 8])
+    expect([shown().studentCourseThalis[0].arrearsPrice, shown().studentCourseGoods[0].arrearsPrice, shown().arrearsPrice, shown().principalDeductionPrice, shown().giftDeductionPrice, shown().isAccount]).toEqual([270, 40, 310, 8, 2, true])
+    // the account's 10 is a deduction, not money received: what is left to receive is what was received and what is owed
+    expect([shown().receiptsPrice, shown().discountPrice]).toEqual([1769, 2079])
     expect(accountOf('5002')).toEqual({ amount: before.amount - 8, giftAmount: before.giftAmount - 2 })
     expect(o().costRecords.at(-1)).toMatchObject({ price: 40, payType: '现金', receiptsDate: '2026-03-05 10:00:00', ossFileList: [{ url: '/static/demo/voucher-1.png' }] })
     expect(o().studentAmountRecords.at(-1)).toMatchObject({ changeAmount: -8, giftChangeAmount: -2 })

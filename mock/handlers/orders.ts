@@ -152,7 +152,11 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   }
   const shares = (f: (e: Row) => number) => Object.fromEntries(entries.map(([line, e]) => [String(line.studentCourseThaliId ?? line.studentCourseGoodsId), f(e)]).filter(([, v]) => v))
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  if (P + G > 0 && student) moveAccount(o, -P, -G, date, { paidLines: shares((e) => currency(yuan(e.principalDeductionPrice)).add(yuan(e.giftDeductionPrice)).value) })
+  if (P + G > 0 && student) {
+    moveAccount(o, -P, -G, date, { paidLines: shares((e) => currency(yuan(e.principalDeductionPrice)).add(yuan(e.giftDeductionPrice)).value) })
+    // what the account pays is a deduction: it leaves that much less to receive
+    o.discountPrice = currency(yuan(o.discountPrice)).subtract(P).subtract(G).value
+  }
   if (R > 0) {
     const id = `${o.studentOrderId}B${list(o.costRecords).length + 1}`
     o.costRecords = [

@@ -131,7 +131,6 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     discountPrice: due,
     deductPrice: yuan(d.deductPrice),
     invalidGiftPrice: yuan(d.invalidGiftPrice),
-    isAccount: D >= 0 && !!d.isAccount && P > 0,
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handledUserId || d.handleUserId || user.schoolTeacherId),

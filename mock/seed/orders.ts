@@ -23,7 +23,6 @@ function order(fields: Row): Row {
     totalPrice: 0,
     applyPriceTotal: 0,
     discountPrice: 0,
-    isAccount: false,
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: '2500000000000000001',
@@ -359,7 +358,7 @@ function withSoldLines(rows: Row[]): Row[] {
     const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
     Object.assign(target, {
       totalPrice: total, applyPriceTotal: total, discountPrice: due,
-      isAccount: gift > 0 || principal > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
+      studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
     })
     const [record] = list(target.costRecords)
     target.costRecords = paid > 0 ? [{ ...(record ?? cost(`${id}1`, { receiptsDate: date })), price: paid }] : []
