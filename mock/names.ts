@@ -32,3 +32,13 @@ export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpe
 })
 /** A campus by its id, as the campus record names it now. */
 export const schoolNameOf = (id: unknown, fallback = '') => (id ? schools.find((s) => s.schoolId === String(id))?.schoolName : undefined) ?? fallback
+/** A staff member by the account or the campus-teacher id: the staff table's name (else the nickname), else the account's. */
+export function staffNameOf(id: unknown): string {
+  const key = String(id ?? '')
+  // a missing id names nobody, not a staff member whose id is empty
+  if (!key) return ''
+  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
+  if (s) return s.realName || s.nickName
+  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
+  return u ? u.realName || u.nickName : ''
+}

@@ -7,9 +7,9 @@ import { merchantPayments, orderLabels, orders } from './seed/orders'
 import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
-import { logAction, staff } from './seed/shared'
-import { users, type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames, schoolNameOf, studentNameById } from './names'
+import { logAction } from './seed/shared'
+import { type DemoUser } from './seed/core'
+import { courseNameOf, goodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
@@ -208,15 +208,8 @@ export function log(actionId: string, actionType: string, actionContent: string,
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
 }
 
-export function staffName(id: unknown): string {
-  const key = String(id ?? '')
-  // a missing id names nobody, not a staff member whose id is empty
-  if (!key) return ''
-  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
-  if (s) return s.realName || s.nickName
-  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
-  return u ? u.realName || u.nickName : ''
-}
+/** A staff member by the account or campus-teacher id (`staffNameOf` of `mock/names.ts`). */
+export const staffName = staffNameOf
 
 /**
  * A line as an order stores it: the ids of its course, goods and variant, not their names (a name
