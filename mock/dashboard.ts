@@ -11,6 +11,7 @@ import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { figureRows, orderMoney } from './journal'
 import { staffName, withFigures } from './orders'
+import { courseNameOf } from './names'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -115,14 +116,14 @@ export function campusFacts(campus: string): Fact[] {
     const goods = money(lines(o.studentCourseGoods), (g) => g.receiptsPrice)
     const type = Number(o.orderType)
     const [sale] = lines(o.studentOrderSaleRefs)
-    const who = { staff: String(sale?.salePersonName || o.handledUserName || '') || '未分配', channel: channelOf(o.studentId) }
+    const who = { staff: staffName(sale?.salePersonId) || staffName(o.handledUserId) || '未分配', channel: channelOf(o.studentId) }
     const fact = (field: string, value: number, course = '', person = false) => {
       if (value) out.push({ day, field, value, staff: who.staff, channel: who.channel, course, ...(person ? { who: String(o.studentId) } : {}) })
     }
     if (type === ENROL) {
       for (const l of lines(o.studentCourseThalis)) {
         const [times, num, price] = ENROLLED[Number(l.enrollType)] ?? ENROLLED[1]
-        const course = String(l.courseName ?? '')
+        const course = courseNameOf(l.courseId, String(l.courseName ?? ''))
         for (const f of [times, 'enrollPersonTime']) fact(f, 1, course)
         for (const f of [num, 'enrollPersonNum']) fact(f, 1, course, true)
         for (const f of [price, 'enrollPrice']) fact(f, yuan(l.receiptsPrice), course)

@@ -1,8 +1,10 @@
 // The venue's money in the journal: a card recharge is the money paid, its tier's gift apart; a booking
 // paid by the card and its refund are rows of their own; the finance figures count them in their place.
+// A hand-made entry names its category and staff through their ids.
 import { describe, expect, it } from 'vitest'
 import { call } from './call'
 import { isoDay, shiftDay } from './seed/days'
+import { costEntries } from './seed/orders'
 
 const today = isoDay(new Date())
 const figures = async () =>
@@ -43,5 +45,18 @@ describe('the venue money in the journal', () => {
     expect((await call('POST', '/studentorder/cancelOrderAndRefund', { studentOrderId: booked.data, handleUserId: '1500000000000000001', withPrice: 0, withType: 2 })).code).toBe(0)
     expect((await journal('场地退款')).records[0]).toMatchObject({ costType: 2, price: -paid, orderCode: booked.data })
     expect(moved(await figures(), before, ['siteIncomePrice', 'siteExpensePrice'])).toEqual([paid, paid])
+  })
+})
+
+describe('a hand-made entry', () => {
+  it('keeps its own name and holds its category and staff by id; the journal names them as their records do now', async () => {
+    const made = await call('POST', '/schoolcostrecord', { costName: '打印纸', schoolCostId: '3913', price: 20, payType: '现金', receiptsDate: '2026-03-21 10:00:00', handleUserId: '1500000000000000012', handleUserName: '小林', files: [], insideRemark: '' })
+    expect(made.code).toBe(0)
+    const entry = costEntries.find((e) => e.costName === '打印纸')!
+    expect(await call('POST', '/schoolcostrecord/check', { schoolCostRecordId: entry.schoolCostRecordId })).toMatchObject({ code: 0 })
+    expect(['schoolCostName', 'handleUserName', 'checkUserName'].filter((k) => k in entry)).toEqual([])
+    await call('PUT', '/schoolcost', { schoolCostId: '3913', schoolCostName: '教具与耗材', schoolCostType: 2, remark: '' })
+    const row = (await call('POST', '/schoolcostrecord/page', { page: 1, limit: -1, queryKey: '打印纸' })).data.records[0]
+    expect(row).toMatchObject({ costName: '打印纸', schoolCostName: '教具与耗材', handleUserName: '小林', checkUserName: expect.stringMatching(/.+/) })
   })
 })

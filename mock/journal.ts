@@ -80,7 +80,7 @@ function paymentsOf(o: Row): JournalRow[] {
     orderCode: String(o.orderCode ?? ''),
     checkDate: checkDateOf(r),
     checkUserId: String(r.checkUserId ?? ''),
-    checkUserName: String(r.checkUserName ?? ''),
+    checkUserName: staffName(r.checkUserId),
     // the orders' figures are summed from the orders themselves
     field: '',
     source: 'order' as const,
@@ -105,7 +105,7 @@ function drawsOf(o: Row): JournalRow[] {
       payType: '学员账户',
       receiptsDate: String(r.createDate ?? o.payDate ?? ''),
       handleUserId: String(o.handledUserId ?? ''),
-      handleUserName: staffName(o.handledUserId) || String(o.handledUserName ?? ''),
+      handleUserName: staffName(o.handledUserId),
       recordCode: String(o.orderCode ?? ''),
       studentName: studentNameOf(o),
       studentOrderId: String(o.studentOrderId),
@@ -117,16 +117,16 @@ function drawsOf(o: Row): JournalRow[] {
 }
 
 function entryRows(campus: string): JournalRow[] {
-  // an entry names its category and its staff as those records now do
-  const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? e.schoolCostName
+  // an entry names its category and its staff as those records now do; its 收支名称 is its own
+  const categoryName = (e: Row) => schoolCosts.find((c) => c.schoolCostId === e.schoolCostId)?.schoolCostName ?? ''
   return costEntries
     .filter((e) => e.schoolId === campus)
     .map((e) => ({
       ...blank(),
       ...e,
       schoolCostName: categoryName(e),
-      handleUserName: staffName(e.handleUserId) || String(e.handleUserName ?? ''),
-      checkUserName: staffName(e.checkUserId) || String(e.checkUserName ?? ''),
+      handleUserName: staffName(e.handleUserId),
+      checkUserName: staffName(e.checkUserId),
       price: yuan(e.price),
       giftPrice: 0,
       orderCode: '',

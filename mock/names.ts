@@ -8,7 +8,7 @@ import { students } from './seed/student'
 import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
 import { arrangeStudents } from './seed/schedule'
-import { users } from './seed/core'
+import { schools, users } from './seed/core'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
@@ -30,3 +30,15 @@ export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpe
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
   goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
 })
+/** A campus by its id, as the campus record names it now. */
+export const schoolNameOf = (id: unknown, fallback = '') => (id ? schools.find((s) => s.schoolId === String(id))?.schoolName : undefined) ?? fallback
+/** A staff member by the account or the campus-teacher id: the staff table's name (else the nickname), else the account's. */
+export function staffNameOf(id: unknown): string {
+  const key = String(id ?? '')
+  // a missing id names nobody, not a staff member whose id is empty
+  if (!key) return ''
+  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
+  if (s) return s.realName || s.nickName
+  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
+  return u ? u.realName || u.nickName : ''
+}

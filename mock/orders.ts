@@ -6,9 +6,10 @@ import currency from 'currency.js'
 import { merchantPayments, orderLabels, orders } from './seed/orders'
 import { studentGoods, students } from './seed/student'
 import { couponStudents } from './seed/marketing'
-import { logAction, staff } from './seed/shared'
-import { schools, users, type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames } from './names'
+import { rechargePackages } from './seed/accounts'
+import { logAction } from './seed/shared'
+import { type DemoUser } from './seed/core'
+import { courseNameOf, goodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
@@ -72,26 +73,30 @@ export function lineMoney(o: Row, l: Row): { arrearsPrice: number; receiptsPrice
 export interface OrderFigures {
   /** what its lines still owe */
   arrearsPrice: number
-  /** its payment records, and what its back payments drew from the account */
+  /** what its payment records took in (money from the account is no receipt: it is a deduction) */
   receiptsPrice: number
   /** what it drew from the account (a sale's deductions and its back payments') */
   principalDeductionPrice: number
   /** gift money it drew from the account, or gave back into it (below 0) */
   giftDeductionPrice: number
+  /** the account pays a part of it */
+  isAccount: boolean
 }
 
 /** An order's money as its lines and its journal rows (payment and account records) make it. */
 export function orderFigures(o: Row): OrderFigures {
   const lines = [...list(o.studentCourseThalis), ...list(o.studentCourseGoods)]
   const account = list(o.studentAmountRecords)
-  const backDrawn = account.filter((r) => r.paidLines).map((r) => -currency(yuan(r.changeAmount)).add(yuan(r.giftChangeAmount)).value)
   // what an abolished order gave back undoes no deduction on its detail
   const kept = ACCOUNT_ORDERS.includes(Number(o.orderType)) ? [] : account.filter((r) => !r.undone)
+  const principal = -sum(kept.map((r) => Math.min(0, yuan(r.changeAmount)))) || 0
+  const gift = -sum(kept.map((r) => r.giftChangeAmount)) || 0
   return {
     arrearsPrice: sum(lines.map((l) => lineMoney(o, l).arrearsPrice)),
-    receiptsPrice: currency(sum(list(o.costRecords).map((r) => r.price))).add(sum(backDrawn)).value,
-    principalDeductionPrice: -sum(kept.map((r) => Math.min(0, yuan(r.changeAmount)))) || 0,
-    giftDeductionPrice: -sum(kept.map((r) => r.giftChangeAmount)) || 0,
+    receiptsPrice: sum(list(o.costRecords).map((r) => r.price)),
+    principalDeductionPrice: principal,
+    giftDeductionPrice: gift,
+    isAccount: principal > 0 || gift > 0,
   }
 }
 
@@ -167,25 +172,32 @@ export function contractMoney(c: Row): { arrearsPrice: number; receiptsPrice: nu
 /** A contract or sold goods row as answered, with its money now. */
 export const withContractMoney = <T extends Row>(c: T): T => ({ ...c, ...contractMoney(c) })
 
-/** An order as answered: the student, staff, labels, courses and goods it names as their own records now name them. */
+/** An order label by its id, as the label record names it now. */
+export const orderLabelNameOf = (id: unknown) => orderLabels.find((x) => x.orderLabelId === String(id ?? ''))?.orderLabelName ?? ''
+
+/** An order as answered: the student, campus, staff, labels, courses and goods it names as their own records now name them. */
 export function withNames(o: Row): Row {
-  const label = (l: Row) => ({ ...l, orderLabelName: orderLabels.find((x) => x.orderLabelId === String(l.orderLabelId))?.orderLabelName ?? l.orderLabelName })
-  const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) || r.salePersonName })
-  const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName) })
+  const label = (l: Row) => ({ ...l, orderLabelName: orderLabelNameOf(l.orderLabelId) })
+  const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) })
+  const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName ?? '') })
+  const moved = (l: Row) => ({ ...l, ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
   const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
     studentName: studentNameOf(o),
+    schoolName: schoolNameOf(o.schoolId),
     // the link is the payment's: the first merchant payment that names the order
     huiFuOrderInfoId: merchantPayments.find((p) => p.studentOrderId === o.studentOrderId)?.huiFuOrderInfoId ?? '',
-    handledUserName: staffName(o.handledUserId) || o.handledUserName,
-    confirmUserName: staffName(o.confirmUserId) || o.confirmUserName,
+    handledUserName: staffName(o.handledUserId),
+    confirmUserName: staffName(o.confirmUserId),
+    ...('rechargePackageId' in o ? { rechargePackageName: rechargePackages.find((p) => p.rechargePackageId === String(o.rechargePackageId))?.packageName ?? '' } : {}),
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
     studentCourseThalis: list(o.studentCourseThalis).map(course),
     costRecords: list(o.costRecords).map(withHandler),
     studentCourseGoods: list(o.studentCourseGoods).map(goods),
     returnGoodsInfoList: list(o.returnGoodsInfoList).map(goods),
+    refundCourseThalis: list(o.refundCourseThalis).map(moved),
   }
 }
 
@@ -196,14 +208,28 @@ export function log(actionId: string, actionType: string, actionContent: string,
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
 }
 
-export function staffName(id: unknown): string {
-  const key = String(id ?? '')
-  // a missing id names nobody, not a staff member whose id is empty
-  if (!key) return ''
-  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
-  if (s) return s.realName || s.nickName
-  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
-  return u ? u.realName || u.nickName : ''
+/** A staff member by the account or campus-teacher id (`staffNameOf` of `mock/names.ts`). */
+export const staffName = staffNameOf
+
+/**
+ * A line as an order stores it: the ids of its course, goods and variant, not their names (a name
+ * with no id beside it is the line's own text, kept).
+ */
+export function storedLine(l: Row): Row {
+  const { courseName, goodsName, goodsSpecName, activeSpecName, ...kept } = l
+  const spec = goodsSpecName ?? activeSpecName
+  return {
+    ...kept,
+    ...(courseName !== undefined && !has(kept.courseId) ? { courseName } : {}),
+    ...(goodsName !== undefined && !has(kept.goodsId) ? { goodsName } : {}),
+    ...(spec !== undefined && !has(kept.goodsSpecId) ? { goodsSpecName: String(spec) } : {}),
+  }
+}
+
+/** The labels an order is given: their ids, of the labels the campus has. */
+export const labelRefsOf = (ids: unknown) => {
+  const wanted = list(ids).map(String)
+  return orderLabels.filter((l) => wanted.includes(l.orderLabelId)).map(({ orderLabelId }) => ({ orderLabelId }))
 }
 
 /** Why the service refuses an enrolment order, or nothing when it holds together. */
@@ -267,49 +293,42 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     if (pay) pay.studentOrderId = id
   }
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  const labelIds = list(d.orderLabelIds).map(String)
   const saved: Row = {
     studentOrderId: id,
     orderCode: `DD${id}`,
     orderType: 1,
     status: 0,
     studentId: studentId ?? '',
-    studentName: student?.studentName ?? '',
     schoolId: campus,
-    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
     schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: yuan(d.totalPrice),
     applyPriceTotal: yuan(d.applyPriceTotal),
     discountPrice: yuan(d.discountPrice),
-    isAccount: !!d.isAccount && P + G > 0,
     useCredit: N,
     creditDeductPrice: yuan(d.creditDeductPrice),
-    handledUserId: String(d.handleUserId ?? user.schoolTeacherId),
-    handledUserName: String(d.handleUserName || staffName(d.handleUserId) || user.realName),
+    handledUserId: String(d.handleUserId || user.schoolTeacherId),
     confirmUserId: '',
-    confirmUserName: '',
     outsideRemark: String(d.outsideRemark ?? ''),
     insideRemark: String(d.insideRemark ?? ''),
     payType: String(d.payType ?? '微信'),
     whetherCanAbolish: true,
     rollOutOrder: [],
-    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
-    studentOrderSaleRefs: list(d.studentOrderSaleRefs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName ?? staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 })),
+    studentOrderLabelRefs: labelRefsOf(d.orderLabelIds),
+    studentOrderSaleRefs: saleRefsOf(d.studentOrderSaleRefs),
     // the terms the sale applied
     studentOrderCoupons: coupons.map(holdingOf).map((c) => ({ couponStudentId: c.couponStudentId, couponType: c.couponType, discount: c.discount })),
     couponStudentIds: couponIds,
     studentCourseThalis: list(d.studentCourseThalis).map((l, i) => ({
-      ...l,
+      ...storedLine(l),
       studentCourseThaliId: `${id}${i + 1}`,
       avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
     })),
     studentCourseGoods: list(d.studentCourseGoods).map((l, i) => ({
-      ...l,
+      ...storedLine(l),
       studentCourseGoodsId: `${id}G${i + 1}`,
       warehouseOrderGoodsId: `W${id}G${i + 1}`,
-      goodsSpecName: l.activeSpecName ?? '',
       goodsSpecUnitPrice: Number(l.number) ? currency(yuan(l.totalPrice)).divide(Number(l.number)).value : 0,
       warehouseGoodsStatus: 0,
     })),
@@ -348,7 +367,6 @@ export function findOrder(id: unknown, campus: string) {
 /** A refund, drop or ending order of a student, stored with the lists its detail reads. */
 export function storeOrder(orderType: number, prefix: string, d: Row, student: Row, campus: string, user: DemoUser, fields: Row): Row {
   const id = String(newId())
-  const labelIds = list(d.orderLabelIds).map(String)
   const price = yuan(d.withPrice)
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
   const saved: Row = {
@@ -357,9 +375,7 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     orderType,
     status: 10,
     studentId: student.studentId,
-    studentName: student.studentName,
     schoolId: campus,
-    schoolName: schools.find((x) => x.schoolId === campus)?.schoolName ?? '',
     schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
@@ -367,19 +383,16 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     applyPriceTotal: 0,
     discountPrice: price,
     invalidGiftPrice: yuan(d.invalidGiftPrice),
-    isAccount: false,
     useCredit: Number(d.useCredit) || 0,
     creditDeductPrice: 0,
     handledUserId: String(d.handleUserId || user.schoolTeacherId),
-    handledUserName: staffName(d.handleUserId) || String(d.handleUserName || user.realName),
     confirmUserId: '',
-    confirmUserName: '',
     outsideRemark: String(d.outsideRemark ?? ''),
     insideRemark: String(d.insideRemark ?? d.remarks ?? ''),
     payType: String(d.payType ?? ''),
     whetherCanAbolish: false,
     rollOutOrder: [],
-    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderLabelRefs: labelRefsOf(d.orderLabelIds),
     studentOrderSaleRefs: [],
     studentOrderCoupons: [],
     couponStudentIds: [],
@@ -424,12 +437,12 @@ export function changeAccount(d: Row, campus: string, user: DemoUser): string | 
   }
   const sign = recharge ? 1 : -1
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price, handleUserName: d.handleUserName }, student, campus, user, {
+  const saved = storeOrder(recharge ? 3 : 5, recharge ? 'CZ' : 'TK', { ...d, withPrice: sign * price }, student, campus, user, {
     totalPrice: sign * price,
     applyPriceTotal: sign * price,
     payDate: date,
     createDate: date,
-    ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? ''), rechargePackageName: String(d.rechargePackageName ?? '') } : {}),
+    ...(recharge ? { rechargePackageId: String(d.rechargePackageId ?? '') } : {}),
   })
   moveAccount(saved, sign * price, sign * gift, date)
   // money taken in, not paid out
@@ -454,7 +467,10 @@ const pointsHolder = (s: Row) => ({ schoolId: String(s.schoolId ?? ''), studentI
 export const studentOf = (d: Row, campus: string) => students.find((s) => s.studentId === String(d.studentId ?? '') && s.schoolId === campus)
 
 /** The name of an order's student as the student's record now has it. */
-export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? String(o.studentName ?? '')
+export const studentNameOf = (o: Row): string => students.find((s) => s.studentId === o.studentId)?.studentName ?? ''
+
+/** An order's performance split as stored: each sales person by id, with the share. */
+export const saleRefsOf = (refs: unknown) => list(refs).map((s) => ({ salePersonId: String(s.salePersonId), proportion: Number(s.proportion) || 0 }))
 
 /** Owes money: an order in arrears that still stands. */
 export const inArrears = (o: Row) => o.status !== 30 && orderFigures(o).arrearsPrice > 0
@@ -489,7 +505,7 @@ export function accountRecords(campus: string): Row[] {
         orderCode: String(o.orderCode ?? ''),
         studentOrderId: String(o.studentOrderId ?? ''),
         createDate: String(r.createDate ?? o.createDate ?? ''),
-        handledUserName: String(o.handledUserName ?? ''),
+        handledUserName: staffName(o.handledUserId),
         remarks: String(o.outsideRemark ?? ''),
       })
     })
@@ -507,7 +523,6 @@ export function fundAccount(studentId: string, amount: number, gift: number) {
     orderType: 3,
     status: 10,
     studentId,
-    studentName: s?.studentName ?? '',
     schoolId: s?.schoolId ?? '',
     createDate: '2023-01-01 08:00:00',
     costRecords: [],

@@ -4,6 +4,7 @@ import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/co
 import { staff } from './seed/shared'
 import { stockLines, typeLabelOf, type DemoStockLine } from './seed/inventory'
 import { newId } from './db'
+import { staffNameOf } from './names'
 import { has, now } from './http'
 
 export interface StockHolder {
@@ -124,7 +125,7 @@ export function goodsStateOf(g: Row): number {
   return Number(g.warehouseGoodsStatus) || 0
 }
 
-const orderAgent = (o: Row) => ({ id: String(o.handledUserId ?? ''), name: String(o.handledUserName ?? '') })
+const orderAgent = (o: Row) => ({ id: String(o.handledUserId ?? ''), name: staffNameOf(o.handledUserId) })
 
 /** An order's goods leave the stock as it is stored: one order stock-out line a goods line, awaiting receipt. */
 export function sellGoods(o: Row): void {

@@ -82,7 +82,42 @@ describe('order service', () => {
     expect(students.length).toBe(before)
     const fresh = await call('POST', '/student', { studentName: '新同学', mainContactsPhone: '13911112222', studentEnrollOrderAdd: order({ studentId: '' }) })
     expect(fresh.code).toBe(0)
-    expect(orders[0]).toMatchObject({ studentId: fresh.data, studentName: '新同学' })
+    expect(orders[0]).toMatchObject({ studentId: fresh.data })
+    expect((await call('GET', `/studentorder/${orders[0].studentOrderId}`)).data.studentName).toBe('新同学')
+  })
+})
+
+describe('what an order names', () => {
+  // the names a write may send beside the ids, each stored nowhere
+  const NAMES = ['studentName', 'schoolName', 'handledUserName', 'confirmUserName', 'courseName', 'goodsName', 'orderLabelName', 'salePersonName', 'saleName', 'handleUserName']
+  const storedNames = (o: Record<string, any>) =>
+    [o, ...o.studentOrderLabelRefs, ...o.studentOrderSaleRefs, ...o.studentCourseThalis, ...o.studentCourseGoods].flatMap((r) => NAMES.filter((k) => k in r))
+
+  it('is stored by id on an enrolment, an edit and a confirmation, and answered as the records name it now', async () => {
+    const res = await call('POST', '/studentorder', {
+      ...order({ totalPrice: 189, applyPriceTotal: 189, discountPrice: 189, receiptsPrice: 189 }),
+      handleUserId: '2500000000000000011', handleUserName: '周晓雯', orderLabelIds: ['8902'],
+      studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', saleName: '小林', proportion: 100 }],
+      studentCourseGoods: [{ goodsId: '3604', goodsName: '书包', activeSpecName: '', number: 1, totalPrice: 89, discountTotalPrice: 89, receiptsPrice: 89, arrearsPrice: 0 }],
+    })
+    expect(res.code).toBe(0)
+    const id = res.data.studentOrderId
+    const stored = () => orders.find((o) => o.studentOrderId === id)!
+    expect(storedNames(stored())).toEqual([])
+    expect((await call('GET', `/studentorder/confirm/${id}`)).code).toBe(0)
+    expect((await call('PUT', '/studentorder', { studentOrderId: id, handledUserId: '1500000000000000012', handledUserName: '小林', orderLabelIds: ['8903'], studentOrderSaleRefs: [{ salePersonId: '1500000000000000011', saleName: '周晓雯', proportion: 100 }] })).code).toBe(0)
+    expect(storedNames(stored())).toEqual([])
+    await call('PUT', '/schoolorderlabel', { orderLabelId: '8903', orderLabelName: '续费优惠（秋）', status: true })
+    await call('PUT', '/student', { studentId: '5002', studentName: '李欣怡三' })
+    const answered = (await call('GET', `/studentorder/${id}`)).data
+    expect(answered).toMatchObject({
+      studentName: '李欣怡三', schoolName: expect.stringContaining('总部'), handledUserName: '小林', confirmUserName: expect.any(String),
+      studentOrderLabelRefs: [{ orderLabelId: '8903', orderLabelName: '续费优惠（秋）' }], studentOrderSaleRefs: [{ salePersonId: '1500000000000000011', salePersonName: '周晓雯', proportion: 100 }],
+      studentCourseThalis: [{ courseId: '3401', courseName: '少儿创意美术' }], studentCourseGoods: [{ goodsId: '3604', goodsName: '书包' }],
+    })
+    expect(answered.confirmUserName).not.toBe('')
+    const found = (await call('POST', '/studentorder/page', { page: 1, limit: -1, queryKey: '李欣怡三' })).data.records
+    expect(found.map((o: Record<string, any>) => o.studentOrderId)).toContain(id)
   })
 })
 
@@ -164,7 +199,9 @@ describe('back-payment of arrears', () => {
     })
     const before = accountOf('5002')
     expect(await call('POST', '/studentorder/studentOrderPayment', account)).toMatchObject({ code: 0 })
-    expect([shown().studentCourseThalis[0].arrearsPrice, shown().studentCourseGoods[0].arrearsPrice, shown().arrearsPrice, shown().receiptsPrice, shown().principalDeductionPrice]).toEqual([270, 40, 310, 1779, 8])
+    expect([shown().studentCourseThalis[0].arrearsPrice, shown().studentCourseGoods[0].arrearsPrice, shown().arrearsPrice, shown().principalDeductionPrice, shown().giftDeductionPrice, shown().isAccount]).toEqual([270, 40, 310, 8, 2, true])
+    // the account's 10 is a deduction, not money received: what is left to receive is what was received and what is owed
+    expect([shown().receiptsPrice, shown().discountPrice]).toEqual([1769, 2079])
     expect(accountOf('5002')).toEqual({ amount: before.amount - 8, giftAmount: before.giftAmount - 2 })
     expect(o().costRecords.at(-1)).toMatchObject({ price: 40, payType: '现金', receiptsDate: '2026-03-05 10:00:00', ossFileList: [{ url: '/static/demo/voucher-1.png' }] })
     expect(o().studentAmountRecords.at(-1)).toMatchObject({ changeAmount: -8, giftChangeAmount: -2 })

@@ -14,21 +14,16 @@ import { newId } from '../db'
 import { bookPoints } from '../points'
 import { unsellGoods } from '../stock'
 import { dropContractsOf, syncContracts, withLiveLines } from '../contracts'
-import { accountOf, backPaidOn, findOrder, lineMoney, spreadArrears, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, staffName, sum, withFigures, yuan } from '../orders'
+import { accountOf, backPaidOn, findOrder, labelRefsOf, lineMoney, saleRefsOf, spreadArrears, storedLine, studentNameOf, withNames, inArrears, list, log, moveAccount, orderFigures, placeOrder, sum, withFigures, yuan } from '../orders'
 
 type Row = Record<string, any>
-
-const saleRefsOf = (refs: unknown) =>
-  list(refs).map((s) => ({ salePersonId: String(s.salePersonId), salePersonName: String(s.saleName || staffName(s.salePersonId)), proportion: Number(s.proportion) || 0 }))
 
 /** The handler, labels, remarks and split of a saved order. */
 function editBasics(o: Row, d: Row): string | undefined {
   if (!has(d.handledUserId)) return '请选择经办人'
   if (sum(list(d.studentOrderSaleRefs).map((s) => s.proportion)) > 100) return '业绩分摊不能超过100%'
-  const labelIds = list(d.orderLabelIds).map(String)
   o.handledUserId = String(d.handledUserId)
-  o.handledUserName = staffName(d.handledUserId) || o.handledUserName
-  o.studentOrderLabelRefs = orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName }))
+  o.studentOrderLabelRefs = labelRefsOf(d.orderLabelIds)
   o.insideRemark = String(d.insideRemark ?? '')
   o.outsideRemark = String(d.outsideRemark ?? '')
   o.studentOrderSaleRefs = saleRefsOf(d.studentOrderSaleRefs)
@@ -58,19 +53,19 @@ function editContent(o: Row, d: Row, user: DemoUser): string | undefined {
   const storedCourses = list(o.studentCourseThalis)
   o.studentCourseThalis = courses.map((l, i) => asSold(o, {
     ...storedOf(storedCourses, 'studentCourseThaliId', l),
-    ...l,
+    ...storedLine(l),
     studentCourseThaliId: has(l.studentCourseThaliId) ? String(l.studentCourseThaliId) : `${id}${Date.now()}${i}`,
     avgUnitPrice: Number(l.buyCount) + Number(l.giftCount || 0) > 0 ? currency(yuan(l.discountTotalPrice)).divide(Number(l.buyCount) + Number(l.giftCount || 0)).value : 0,
   }))
   const storedGoods = list(o.studentCourseGoods)
   o.studentCourseGoods = goods.map((l, i) => {
     const was = storedOf(storedGoods, 'studentCourseGoodsId', l)
-    return asSold(o, {
+    return asSold(o, storedLine({
       ...was,
       ...l,
       studentCourseGoodsId: has(l.studentCourseGoodsId) ? String(l.studentCourseGoodsId) : `${id}G${Date.now()}${i}`,
-      goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName ?? '',
-    })
+      goodsSpecName: l.goodsSpecName ?? l.activeSpecName ?? was.goodsSpecName,
+    }))
   })
   o.costRecords = costs.map((c, i) => {
     const was = stored.find((r) => has(c.schoolCostRecordId) && String(r.schoolCostRecordId) === String(c.schoolCostRecordId))
@@ -157,7 +152,11 @@ function payArrears(d: Row, campus: string, user: DemoUser): string | undefined 
   }
   const shares = (f: (e: Row) => number) => Object.fromEntries(entries.map(([line, e]) => [String(line.studentCourseThaliId ?? line.studentCourseGoodsId), f(e)]).filter(([, v]) => v))
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  if (P + G > 0 && student) moveAccount(o, -P, -G, date, { paidLines: shares((e) => currency(yuan(e.principalDeductionPrice)).add(yuan(e.giftDeductionPrice)).value) })
+  if (P + G > 0 && student) {
+    moveAccount(o, -P, -G, date, { paidLines: shares((e) => currency(yuan(e.principalDeductionPrice)).add(yuan(e.giftDeductionPrice)).value) })
+    // what the account pays is a deduction: it leaves that much less to receive
+    o.discountPrice = currency(yuan(o.discountPrice)).subtract(P).subtract(G).value
+  }
   if (R > 0) {
     const id = `${o.studentOrderId}B${list(o.costRecords).length + 1}`
     o.costRecords = [
@@ -223,7 +222,7 @@ function matching(d: Row, campus: string): Row[] {
       (!labels.length || list(o.studentOrderLabelRefs).some((l) => labels.includes(String(l.orderLabelId)))) &&
       (!start || when >= start) &&
       (!end || when <= end) &&
-      (!key || String(o.studentName ?? '').includes(key) || String(o.orderCode ?? '').includes(key))
+      (!key || studentNameOf(o).includes(key) || String(o.orderCode ?? '').includes(key))
     )
   })
 }
@@ -316,7 +315,6 @@ export default [
       if (o.status !== 0) return fail(500, '订单不是待确认状态')
       o.status = 10
       o.confirmUserId = user.schoolTeacherId
-      o.confirmUserName = user.realName
       log(o.studentOrderId, '确认订单', '', user, o.schoolId)
       return ok(null, '确认成功')
     }),

@@ -44,6 +44,11 @@ describe('pre-made order service', () => {
   it('stores one order for the students with its push flag, listed first with a row per student', async () => {
     expect(await call('/studentOrderPush/add', push({ receiptsPrice: 0.1, arrearsPrice: 1049.9 }))).toMatchObject({ code: 0 })
     expect(preOrders.at(-1)).toMatchObject({ studentIds: ['5002', '5004'], isPush: 0, isReview: 0, totalPrice: 1050, lastPushTime: '' })
+    // the lines hold their course and goods by id, whatever names the app sent beside them
+    const named = push({ studentCourseThalis: [{ courseId: '3401', courseName: '少儿创意美术', totalPrice: 1100, discountTotalPrice: 1000 }], studentCourseGoods: [{ goodsId: '3601', goodsName: '练习册', totalPrice: 50, discountTotalPrice: 50 }] })
+    expect(await call('/studentOrderPush/add', named)).toMatchObject({ code: 0 })
+    const { order } = preOrders.at(-1)!
+    expect([...order.studentCourseThalis, ...order.studentCourseGoods].flatMap((l) => Object.keys(l).filter((k) => /^(course|goods)Name$/.test(k)))).toEqual([])
     const { data } = await call('/studentOrderPush/list', { page: 1, limit: 10 })
     expect(data.total).toBeGreaterThan(10)
     expect(data.records.slice(0, 2).map((r: any) => r.studentId)).toEqual(['5002', '5004'])

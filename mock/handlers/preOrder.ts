@@ -6,6 +6,7 @@ import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { preOrders } from '../seed/preOrder'
 import { students } from '../seed/student'
+import { storedLine } from '../orders'
 
 type Row = Record<string, any>
 const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
@@ -53,7 +54,10 @@ export default [
       const campus = campusOf(request, d)
       const wrong = checkOrder(d, campus)
       if (wrong) return fail(10000, wrong)
-      const order: Row = d.studentEnrollOrderAdd
+      const sent: Row = d.studentEnrollOrderAdd
+      // the lines hold their courses and goods by id
+      const lines = (v: unknown) => (Array.isArray(v) ? v.map(storedLine) : [])
+      const order: Row = { ...sent, studentCourseThalis: lines(sent.studentCourseThalis), studentCourseGoods: lines(sent.studentCourseGoods) }
       const time = now()
       preOrders.push({
         studentOrderPushId: String(newId()),

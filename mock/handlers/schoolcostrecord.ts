@@ -6,7 +6,7 @@ import { costEntries, orders } from '../seed/orders'
 import { schoolCosts } from '../seed/finance'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
-import { list, staffName, sum, yuan } from '../orders'
+import { list, sum, yuan } from '../orders'
 import { checkDateOf, journalOf } from '../journal'
 
 type Row = Record<string, any>
@@ -48,13 +48,11 @@ function entryOf(d: Row, campus: string): Row | string {
   return {
     costName,
     schoolCostId: category.schoolCostId,
-    schoolCostName: category.schoolCostName,
     costType: category.schoolCostType,
     price: category.schoolCostType === 2 ? -amount : amount,
     payType: String(d.payType ?? ''),
     receiptsDate: String(d.receiptsDate),
     handleUserId: String(d.handleUserId ?? ''),
-    handleUserName: staffName(d.handleUserId),
     files: list(d.files).slice(0, 8).map(String),
     insideRemark: String(d.insideRemark ?? ''),
   }
@@ -110,7 +108,7 @@ export default [
       const made = entryOf(d, campus)
       if (typeof made === 'string') return fail(500, made)
       const id = String(newId())
-      costEntries.push({ ...made, schoolCostRecordId: id, schoolId: campus, recordCode: `SZ${id}`, studentName: '', checkDate: '', checkUserId: '', checkUserName: '' })
+      costEntries.push({ ...made, schoolCostRecordId: id, schoolId: campus, recordCode: `SZ${id}`, checkDate: '', checkUserId: '' })
       return ok(null, '保存成功')
     }),
   ),
@@ -154,7 +152,7 @@ export default [
       const target = orderCostRecord(campus, id) ?? costEntries.find((e) => e.schoolCostRecordId === id && e.schoolId === campus)
       if (!target) return fail(500, '收支记录不存在')
       if (checkDateOf(target)) return fail(500, '该收支已确认收款')
-      Object.assign(target, { checkDate: now(), checkUserId: user.id, checkUserName: user.realName })
+      Object.assign(target, { checkDate: now(), checkUserId: user.id })
       return ok(null, '确认成功')
     }),
   ),

@@ -471,7 +471,6 @@ export default [
       if (studentEnrollOrderAdd && typeof studentEnrollOrderAdd === 'object') {
         const saved = placeOrder({ ...studentEnrollOrderAdd, studentId }, undefined, campus, user, studentId)
         if (typeof saved === 'string') return fail(500, saved)
-        saved.studentName = String(d.studentName)
         enrolled = saved
       }
       const row: DemoStudent = {

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import currency from 'currency.js'
 import { api, body, fail, has, now, ok, page } from '../http'
-import { orderLabels, orders } from '../seed/orders'
+import { orders } from '../seed/orders'
 import { studentCourseLines, studentGoods, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { type DemoUser } from '../seed/core'
@@ -11,7 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
-import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
+import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, labelRefsOf, moveAccount, payBack, pointsBack, spreadArrears, storedLine, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
 import { campusCourses } from './student'
@@ -107,9 +107,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
       sourceStudentOrderId: c.studentOrderId,
       sourceStudentOrderCode: c.orderCode,
       sourceStudentId: source.studentId,
-      sourceStudentName: source.studentName,
       studentId: student.studentId,
-      studentName: student.studentName,
       refundLeftCount: bought,
       refundGiftCount: giftCount,
       refundPrice: yuan(t.refundPrice),
@@ -119,14 +117,12 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     }
   })
   const date = has(d.receiptsDate) ? String(d.receiptsDate) : now()
-  const labelIds = list(d.orderLabelIds).map(String)
   const saved: Row = {
     studentOrderId: id,
     orderCode: `ZK${id}`,
     orderType: 4,
     status: 10,
     studentId: student.studentId,
-    studentName: student.studentName,
     schoolId: campus,
     createDate: now(),
     payDate: date,
@@ -135,24 +131,21 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     discountPrice: due,
     deductPrice: yuan(d.deductPrice),
     invalidGiftPrice: yuan(d.invalidGiftPrice),
-    isAccount: D >= 0 && !!d.isAccount && P > 0,
     useCredit: 0,
     creditDeductPrice: 0,
-    handledUserId: String(d.handledUserId ?? d.handleUserId ?? user.schoolTeacherId),
-    handledUserName: staffName(d.handledUserId ?? d.handleUserId) || user.realName,
+    handledUserId: String(d.handledUserId || d.handleUserId || user.schoolTeacherId),
     confirmUserId: '',
-    confirmUserName: '',
     outsideRemark: String(d.outsideRemark ?? ''),
     insideRemark: String(d.insideRemark ?? ''),
     payType: String(d.payType ?? ''),
     whetherCanAbolish: false,
     rollOutOrder: [],
-    studentOrderLabelRefs: orderLabels.filter((l) => labelIds.includes(l.orderLabelId)).map(({ orderLabelId, orderLabelName }) => ({ orderLabelId, orderLabelName })),
+    studentOrderLabelRefs: labelRefsOf(d.orderLabelIds),
     studentOrderSaleRefs: [],
     studentOrderCoupons: [],
     couponStudentIds: [],
-    studentCourseThalis: courseLines.map((l, i) => ({ ...l, studentCourseThaliId: `${id}${i + 1}` })),
-    studentCourseGoods: goods.map((l, i) => ({ ...l, studentCourseGoodsId: `${id}G${i + 1}`, goodsSpecName: l.activeSpecName ?? l.goodsSpecName ?? '', warehouseGoodsStatus: 0 })),
+    studentCourseThalis: courseLines.map((l, i) => ({ ...storedLine(l), studentCourseThaliId: `${id}${i + 1}` })),
+    studentCourseGoods: goods.map((l, i) => ({ ...storedLine(l), studentCourseGoodsId: `${id}G${i + 1}`, warehouseGoodsStatus: 0 })),
     costRecords: R
       ? [{ schoolCostRecordId: `${id}C1`, receiptsDate: date, payType: String(d.payType ?? ''), price: R, handleUserId: String(d.handleUserId || user.schoolTeacherId), status: 0, costType: R < 0 ? 2 : 1, recordCode: `LS${id}`, ossFileList: list(d.ossFileList).map((url) => ({ url: String(url) })) }]
       : [],
@@ -297,10 +290,7 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     // what the line holds and gave back is read from these entries
     return {
       studentCourseGoodsId: g.studentCourseGoodsId,
-      goodsId: g.goodsId ?? '',
-      goodsName: g.goodsName,
-      goodsSpecId: g.goodsSpecId ?? '',
-      goodsSpecName: g.goodsSpecName ?? '',
+      ...storedLine({ goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '' }),
       sourceStudentOrderId: g.studentOrderId ?? '',
       sourceStudentOrderCode: g.orderCode ?? '',
       refundNumber: n,

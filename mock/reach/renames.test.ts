@@ -74,9 +74,10 @@ async function renamingWrites(): Promise<Array<ReturnType<typeof renameOf> & obj
 }
 
 // answers that are documents of their day, naming what they sold or recorded as it was then; they
-// name the student (and a journal entry its category) as those records do now
+// name the student, the staff, the courses, goods, order labels and recharge packages (and a journal
+// entry its category) as those records do now
 const AS_RECORDED = [/^\/studentorder/, /^\/financ/, /^\/dashboard/, /^\/useractionlog/, /^\/schoolcostrecord/, /^\/memberOrder/]
-const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost', 'PUT /goods', 'PUT /sys/user']
+const FOLLOWED_BY_DOCUMENTS = ['PUT /student', 'PUT /schoolcost', 'PUT /goods', 'PUT /sys/user', 'PUT /course', 'PUT /schoolorderlabel', 'PUT /rechargePackage']
 // a hand-made journal entry's 收支名称 is the text its maker typed, which in the seed reads as its
 // category did; it is no copy of the category's name (every other field of those answers is swept)
 const OWN_TEXT: Array<[kind: string, path: RegExp, key: string]> = [['PUT /schoolcost', /^\/schoolcostrecord\//, 'costName']]

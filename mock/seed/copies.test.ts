@@ -165,18 +165,6 @@ const PENDING: Record<string, string> = {
   'classes.ts courseClasses.course courseName': NOT_YET,
   'classes.ts courseClasses.teachers[] realName': NOT_YET,
   'classes.ts courseClasses.teachers[] nickName': NOT_YET,
-  'orders.ts orders studentName': NOT_YET,
-  'orders.ts orders schoolName': NOT_YET,
-  'orders.ts orders handledUserName': NOT_YET,
-  'orders.ts orders.studentCourseThalis[] courseName': NOT_YET,
-  'orders.ts orders.studentOrderLabelRefs[] orderLabelName': NOT_YET,
-  'orders.ts orders.studentOrderSaleRefs[] salePersonName': NOT_YET,
-  'orders.ts orders.studentCourseGoods[] goodsName': NOT_YET,
-  'orders.ts orders.studentCourseGoods[] goodsSpecName': NOT_YET,
-  'orders.ts costEntries costName': NOT_YET,
-  'orders.ts costEntries schoolCostName': NOT_YET,
-  'orders.ts costEntries handleUserName': NOT_YET,
-  'orders.ts costEntries checkUserName': NOT_YET,
   'student.ts students schoolName': NOT_YET,
   'student.ts studentGoods goodsName': NOT_YET,
   'student.ts studentGoods goodsSpecName': NOT_YET,
@@ -197,8 +185,6 @@ const PENDING: Record<string, string> = {
   'lamp.ts lightRecords groundName': NOT_YET,
   'member.ts memberOrders memberName': NOT_YET,
   'member.ts amountChanges memberName': NOT_YET,
-  'preOrder.ts preOrders.order.studentCourseThalis[] courseName': NOT_YET,
-  'preOrder.ts preOrders.order.studentCourseGoods[] goodsName': NOT_YET,
   'returnVisit.ts visitTasks teacherName': NOT_YET,
   'returnVisit.ts visits teacherName': NOT_YET,
   'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
@@ -210,8 +196,11 @@ const PENDING: Record<string, string> = {
   'venue.ts bookingOrders.groundUseList[] hallName': NOT_YET,
   'venue.ts bookingOrders.groundUseList[] groundName': NOT_YET,
 }
-// Names a record keeps as they were when it was made, as the service's own record does
-const KEPT: Record<string, string> = {}
+// Names a record keeps as they were when it was made, as the service's own record does, and texts of
+// a record's own that only read like a copy
+const KEPT: Record<string, string> = {
+  'orders.ts costEntries costName': 'a hand-made entry’s 收支名称, typed by its maker; its category is named through schoolCostId',
+}
 
 describe('the seed', () => {
   const tables = seededTables()

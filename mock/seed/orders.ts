@@ -4,11 +4,8 @@ import currency from 'currency.js'
 import { table } from '../db'
 import { DEMO_VOUCHER } from '../pictures'
 import { contractSeed, goodsSeed, studentSeed } from './student'
-import { courseSeed } from './course'
 
 const HQ = '1001'
-// the students 5013 to 5018, whose accounts the account records show
-const ACCOUNT_NAMES = ['马梓萱', '朱一诺', '胡浩然', '郭宇轩', '何思远', '林雨桐']
 const pad = (n: number) => String(n).padStart(2, '0')
 
 type Row = Record<string, any>
@@ -19,22 +16,17 @@ function order(fields: Row): Row {
     orderCode: `DD${fields.studentOrderId}`,
     orderType: 1,
     status: 10,
-    studentName: '',
     schoolId: HQ,
-    schoolName: 'Quorvane 演示机构 · 总部校区',
     schoolAddressDetail: '演示市中心路 1 号',
     createDate: '2024-05-01 10:00:00',
     payDate: '',
     totalPrice: 0,
     applyPriceTotal: 0,
     discountPrice: 0,
-    isAccount: false,
     useCredit: 0,
     creditDeductPrice: 0,
     handledUserId: '2500000000000000001',
-    handledUserName: '王校长',
     confirmUserId: '',
-    confirmUserName: '',
     outsideRemark: '',
     insideRemark: '',
     whetherCanAbolish: true,
@@ -60,7 +52,6 @@ function courseLine(id: string, fields: Row = {}): Row {
   return {
     studentCourseThaliId: id,
     courseId: '3401',
-    courseName: '少儿创意美术',
     courseThaliId: '3501',
     courseThaliName: '20课时套餐',
     enrollType: 1,
@@ -90,9 +81,9 @@ function goodsLine(id: string, fields: Row = {}): Row {
     studentCourseGoodsId: id,
     warehouseOrderGoodsId: `W${id}`,
     goodsId: '3604',
-    goodsName: '书包',
     goodsSpecId: '',
-    goodsSpecName: '标准款',
+    // without a variant record, the line's own text
+    ...(fields.goodsSpecId ? {} : { goodsSpecName: '标准款' }),
     goodsSpecUnitPrice: 89,
     number: 1,
     discountType: 1,
@@ -146,11 +137,10 @@ function orderSeed(): Row[] {
       studentOrderId: '8201',
       status: 0,
       studentId: '5002',
-      studentName: '李欣怡',
       createDate: '2026-03-02 09:30:00',
       payDate: '2026-03-02 09:30:00',
-      studentOrderLabelRefs: [{ orderLabelId: '8901', orderLabelName: '老带新' }],
-      studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 100 }],
+      studentOrderLabelRefs: [{ orderLabelId: '8901' }],
+      studentOrderSaleRefs: [{ salePersonId: '1500000000000000012', proportion: 100 }],
       costRecords: [cost('82011', { status: 0, ossFileList: [{ url: DEMO_VOUCHER }] })],
       studentAmountRecords: [{ createDate: '2026-03-02 09:30:00', changeAmount: -20, giftChangeAmount: 0, amount: 5.5 }],
     }),
@@ -158,7 +148,6 @@ function orderSeed(): Row[] {
     order({
       studentOrderId: '8202',
       studentId: '5003',
-      studentName: '张梓萱',
       totalPrice: 2000,
       applyPriceTotal: 2000,
       discountPrice: 2000,
@@ -170,7 +159,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8203',
       orderType: 3,
       studentId: '5004',
-      studentName: '刘一诺',
       totalPrice: 500,
       discountPrice: 500,
       costRecords: [cost('82031', { price: 500 })],
@@ -180,10 +168,9 @@ function orderSeed(): Row[] {
       studentOrderId: '8204',
       orderType: 4,
       studentId: '5003',
-      studentName: '张梓萱',
       totalPrice: 600,
       discountPrice: -200,
-      studentCourseThalis: [courseLine('82041', { courseId: '3402', courseName: '中国舞基础', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
+      studentCourseThalis: [courseLine('82041', { courseId: '3402', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
       // an hours, a term and a monthly contract of the same sale moved out; the term one with a fee
       refundCourseThalis: [
         { studentCourseThaliId: '82021', sourceCourseName: '少儿创意美术', sourcePackType: 1, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
@@ -196,7 +183,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8205',
       orderType: 6,
       studentId: '5005',
-      studentName: '陈浩然',
       totalPrice: 0,
       discountPrice: -450,
       whetherCanAbolish: false,
@@ -210,7 +196,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8206',
       orderType: 7,
       studentId: '5006',
-      studentName: '杨宇轩',
       discountPrice: -89,
       returnGoodsInfoList: [{ goodsName: '书包', goodsSpecName: '标准款', sourceStudentOrderId: '8006', sourceStudentOrderCode: 'DD20241006', refundNumber: 1, realityRefundPrice: 89, feePrice: 0 }],
       costRecords: [cost('82061', { price: -89, costType: 2 })],
@@ -219,7 +204,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8207',
       orderType: 13,
       studentId: '5008',
-      studentName: '黄雨桐',
       whetherCanAbolish: false,
     }),
     // taken over from the campus' earlier records: hours used before import, a line paid partly with points
@@ -227,7 +211,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8209',
       importOrder: true,
       studentId: '5009',
-      studentName: '周若曦',
       payDate: '2025-09-01 10:00:00',
       useCredit: 2000,
       creditDeductPrice: 20,
@@ -237,7 +220,6 @@ function orderSeed(): Row[] {
     order({
       studentOrderId: '8210',
       studentId: '5002',
-      studentName: '李欣怡',
       createDate: '2026-03-03 10:00:00',
       payDate: '2026-03-03 10:00:00',
       costRecords: [cost('82101', { receiptsDate: '2026-03-03 10:00:00' })],
@@ -247,7 +229,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8211',
       status: 0,
       studentId: '5006',
-      studentName: '杨宇轩',
       createDate: '2026-03-04 11:00:00',
       payDate: '2026-03-04 11:00:00',
       costRecords: [cost('82111', { status: 0, receiptsDate: '2026-03-04 11:00:00' })],
@@ -256,7 +237,6 @@ function orderSeed(): Row[] {
     order({
       studentOrderId: '8212',
       studentId: '5004',
-      studentName: '刘一诺',
       createDate: '2026-03-01 09:00:00',
       payDate: '2026-03-01 09:00:00',
       costRecords: [cost('82121', { receiptsDate: '2026-03-01 09:00:00' })],
@@ -265,7 +245,6 @@ function orderSeed(): Row[] {
       studentOrderId: '8208',
       status: 30,
       studentId: '5009',
-      studentName: '周若曦',
       totalPrice: 89,
       applyPriceTotal: 89,
       discountPrice: 89,
@@ -285,7 +264,6 @@ function orderSeed(): Row[] {
         orderCode: `DD2025${String(1000 + i)}`,
         orderType,
         studentId: '5001',
-        studentName: '王子涵',
         discountPrice: 500 + i * 10,
         totalPrice: orderType === 13 ? 120 + i : 0,
         // every fifth order has no pay date: the tab shows its creation date
@@ -309,7 +287,6 @@ function orderSeed(): Row[] {
         orderCode: `${refund ? 'TK' : 'CZ'}2026${String(1000 + i)}`,
         orderType: refund ? 5 : 3,
         studentId: String(5013 + ((i - 1) % 6)),
-        studentName: ACCOUNT_NAMES[(i - 1) % 6],
         totalPrice: sign * price,
         discountPrice: sign * price,
         payDate: created,
@@ -326,7 +303,6 @@ function orderSeed(): Row[] {
       orderCode: 'TK20261013',
       orderType: 6,
       studentId: '5015',
-      studentName: '胡浩然',
       discountPrice: -30,
       createDate: '2026-02-20 16:00:00',
       costRecords: [cost('83131', { price: -30, receiptsDate: '2026-02-20 16:00:00', costType: 2 })],
@@ -342,8 +318,7 @@ function orderSeed(): Row[] {
  * and takes the lines; one not made above is an enrolment of the line's date, paid but for its arrears.
  */
 function withSoldLines(rows: Row[]): Row[] {
-  const names = new Map(studentSeed().map((s) => [s.studentId, s]))
-  const courseNames = new Map(courseSeed().map((c) => [c.courseId, c.courseName]))
+  const students = new Map(studentSeed().map((s) => [s.studentId, s]))
   const sold = new Map<string, { courses: Row[]; goods: Row[] }>()
   const of = (id: string) => sold.get(id) ?? (sold.set(id, { courses: [], goods: [] }), sold.get(id)!)
   for (const c of contractSeed()) of(String(c.studentOrderId)).courses.push(c)
@@ -351,11 +326,11 @@ function withSoldLines(rows: Row[]): Row[] {
   const money = (rows: Row[], f: (r: Row) => unknown) => rows.reduce((n, r) => n.add(Number(f(r)) || 0), currency(0)).value
   for (const [id, { courses, goods }] of sold) {
     const first = courses[0] ?? goods[0]
-    const student = names.get(String(first.studentId))
+    const student = students.get(String(first.studentId))
     const courseLines = courses.map((c) =>
       courseLine(c.studentCourseThaliId, {
         ...carried(c, ['enrollType', 'principalDeductionPrice', 'creditDeductPrice', 'beforeImportCount', 'leftCount', 'leftGiftCount', 'periodValidity', 'periodValidityUnit']),
-        courseId: c.courseId, courseName: courseNames.get(c.courseId) ?? '', courseThaliId: c.courseThaliId ?? '', courseThaliName: c.courseThaliName ?? '',
+        courseId: c.courseId, courseThaliId: c.courseThaliId ?? '', courseThaliName: c.courseThaliName ?? '',
         packType: c.packType, buyUnit: c.buyUnit, buyCount: c.buyCount, giftCount: c.giftCount, avgUnitPrice: c.avgUnitPrice, unitPrice: c.unitPrice,
         totalPrice: c.totalPrice ?? c.discountTotalPrice, discountTotalPrice: c.discountTotalPrice, receiptsPrice: c.receiptsPrice, arrearsPrice: c.arrearsPrice,
         giftDeductionPrice: c.giftDeductionPrice, useCredit: c.useCredit, schoolYear: c.schoolYear, packTerm: c.packTerm, startDate: c.startDate, endDate: c.endDate,
@@ -365,7 +340,7 @@ function withSoldLines(rows: Row[]): Row[] {
     const goodsLines = goods.map((g) =>
       goodsLine(g.studentCourseGoodsId, {
         ...carried(g, ['courseGoodsId', 'principalDeductionPrice', 'useCredit']),
-        goodsId: g.goodsId ?? '', goodsName: g.goodsName, goodsSpecId: g.goodsSpecId ?? '', goodsSpecName: g.goodsSpecName ?? '', goodsSpecUnitPrice: g.goodsSpecUnitPrice,
+        goodsId: g.goodsId ?? '', goodsSpecId: g.goodsSpecId ?? '', ...(g.goodsSpecId ? {} : { goodsSpecName: g.goodsSpecName ?? '' }), goodsSpecUnitPrice: g.goodsSpecUnitPrice,
         number: g.number, totalPrice: g.discountTotalPrice, discountTotalPrice: g.discountTotalPrice,
         receiptsPrice: currency(g.discountTotalPrice).subtract(Number(g.arrearsPrice) || 0).value, arrearsPrice: Number(g.arrearsPrice) || 0,
         giftDeductionPrice: Number(g.giftDeductionPrice) || 0, warehouseGoodsStatus: g.warehouseGoodsStatus,
@@ -380,10 +355,10 @@ function withSoldLines(rows: Row[]): Row[] {
     const paid = currency(due).subtract(arrears).value
     const date = String(first.payDate ?? first.createDate)
     const made = rows.find((o) => o.studentOrderId === id)
-    const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, studentName: student?.studentName ?? '', schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
+    const target = made ?? order({ studentOrderId: id, orderCode: first.orderCode, studentId: first.studentId, schoolId: student?.schoolId ?? HQ, createDate: date, payDate: date })
     Object.assign(target, {
       totalPrice: total, applyPriceTotal: total, discountPrice: due,
-      isAccount: gift > 0 || principal > 0, studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
+      studentCourseThalis: courseLines, studentCourseGoods: goodsLines,
     })
     const [record] = list(target.costRecords)
     target.costRecords = paid > 0 ? [{ ...(record ?? cost(`${id}1`, { receiptsDate: date })), price: paid }] : []
@@ -431,7 +406,6 @@ function withOpeningBalances(rows: Row[]): Row[] {
         orderCode: `CZ2024${id}`,
         orderType: 3,
         studentId: s.studentId,
-        studentName: s.studentName,
         schoolId: s.schoolId,
         totalPrice: amount,
         applyPriceTotal: amount,
@@ -459,14 +433,7 @@ function withBalancesAfter(rows: Row[]): Row[] {
 }
 
 /** The seeded orders, made afresh (the points records read the points they used). */
-export const orderSeedRows = () => withStudentNames(withOpeningBalances(withSoldLines(orderSeed())))
-
-/** An order names its student as the student's record does. */
-function withStudentNames(rows: Row[]): Row[] {
-  const nameOf = new Map(studentSeed().map((s) => [s.studentId, s.studentName]))
-  for (const o of rows) if (nameOf.has(o.studentId)) o.studentName = nameOf.get(o.studentId)
-  return rows
-}
+export const orderSeedRows = () => withOpeningBalances(withSoldLines(orderSeed()))
 
 export const orders = table(orderSeedRows)
 
@@ -483,7 +450,8 @@ export { merchantPayments } from './merchant'
 
 /**
  * Income and expense entries made by hand (the journal also lists the payment records of the orders):
- * `price` signed (income above 0), `checkDate` empty until the money is confirmed.
+ * `price` signed (income above 0), `checkDate` empty until the money is confirmed. `costName` is the
+ * entry's own name as its maker typed it; its category and staff are held by id.
  */
 export const costEntries = table(() => {
   const made: Row[] = [
@@ -501,26 +469,21 @@ export const costEntries = table(() => {
     ['房租', '3911', 2, 8000, '网银转账', false],
   ].map(([costName, schoolCostId, costType, amount, payType, checked], i) => {
     const day = `2026-03-${pad(20 - i)} ${pad(9 + (i % 8))}:15:00`
-    const names: Record<string, string> = { '3901': '学费收入', '3902': '教材收入', '3903': '场地收入', '3911': '房租', '3912': '水电费', '3913': '教具采购' }
     return {
       schoolCostRecordId: String(9300 + i + 1),
       schoolId: HQ,
       costName,
       schoolCostId,
-      schoolCostName: names[String(schoolCostId)],
       costType,
       price: costType === 1 ? amount : -Number(amount),
       payType,
       receiptsDate: day,
       handleUserId: '1500000000000000001',
-      handleUserName: '王校长',
       files: i === 0 ? [DEMO_VOUCHER] : [],
       insideRemark: '',
       recordCode: `SZ2026${String(9300 + i + 1)}`,
-      studentName: '',
       checkDate: checked ? day.replace(':15:', ':45:') : '',
       checkUserId: checked ? '1500000000000000001' : '',
-      checkUserName: checked ? '王校长' : '',
     }
   })
   return made

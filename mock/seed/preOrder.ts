@@ -31,9 +31,9 @@ function preOrderBody(total: number): Record<string, any> {
     receiptsPrice: 0,
     arrearsPrice: total,
     studentCourseThalis: [
-      { courseId: '3401', courseName: '少儿创意美术', packType: 1, buyUnit: 1, buyCount: course / 50, giftCount: 0, unitPrice: 50, totalPrice: course, discountTotalPrice: course, receiptsPrice: 0, arrearsPrice: course },
+      { courseId: '3401', packType: 1, buyUnit: 1, buyCount: course / 50, giftCount: 0, unitPrice: 50, totalPrice: course, discountTotalPrice: course, receiptsPrice: 0, arrearsPrice: course },
     ],
-    studentCourseGoods: [{ goodsId: '3601', goodsName: '练习册', activeSpecName: '标准款', number: 2, totalPrice: WORKBOOKS, discountTotalPrice: WORKBOOKS, receiptsPrice: 0, arrearsPrice: WORKBOOKS }],
+    studentCourseGoods: [{ goodsId: '3601', activeSpecName: '标准款', number: 2, totalPrice: WORKBOOKS, discountTotalPrice: WORKBOOKS, receiptsPrice: 0, arrearsPrice: WORKBOOKS }],
   }
 }
 

@@ -7,7 +7,8 @@ import { chooserFixture, listenTo, logInAs, PRINCIPAL, settle, stubPage } from '
 import { server } from '~mock/server'
 import { api, fail, ok } from '~mock/http'
 import { orders } from '~mock/seed/orders'
-import { withFigures } from '~mock/orders'
+import { fundAccount, withFigures } from '~mock/orders'
+import { call } from '~mock/call'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import EditOrderMeal from './index.vue'
@@ -158,6 +159,35 @@ describe('editing the content of an order', () => {
     expect(order('8201').studentCourseGoods).toHaveLength(1)
     expect(order('8201').studentCourseThalis[0]).toMatchObject({ studentCourseThaliId: '82011', periodValidityDate: before.studentCourseThalis[0].periodValidityDate })
     expect(order('8201').costRecords.map((r: any) => [r.schoolCostRecordId, r.handleUserId])).toEqual([['82011', '2500000000000000001']])
+  })
+
+  it('an order back-paid from the account: the account money is a deduction, and the order saves again and again', async () => {
+    // order 8210 owes 300 on its course line and 60 on its goods line; the account pays them all
+    fundAccount('5002', 1000, 0)
+    const paid = await call('POST', '/studentorder/studentOrderPayment', {
+      studentOrderId: '8210', isAccount: true, receiptsPrice: 0, applyPriceTotal: 360, principalDeductionPrice: 360, giftDeductionPrice: 0, payType: '微信',
+      handleUserId: '2500000000000000001', receiptsDate: '2026-03-05 10:00:00', itemPriceKey: 'payAmount', ossFileList: [],
+      studentCourseThalis: [{ payAmount: 0, principalDeductionPrice: 300, giftDeductionPrice: 0, studentCourseThaliId: '82101' }],
+      studentCourseGoods: [{ payAmount: 0, principalDeductionPrice: 60, giftDeductionPrice: 0, courseGoodsId: '82102' }],
+    })
+    expect(paid.code).toBe(0)
+    const figures = () => (({ discountPrice, receiptsPrice, arrearsPrice, principalDeductionPrice, isAccount }) => ({ discountPrice, receiptsPrice, arrearsPrice, principalDeductionPrice, isAccount }))(withFigures(order('8210')))
+    const after = { discountPrice: 1729, receiptsPrice: 1729, arrearsPrice: 0, principalDeductionPrice: 360, isAccount: true }
+    expect(figures()).toEqual(after)
+    for (const time of [1, 2]) {
+      await fx.open('?id=8210')
+      await settle(100)
+      await find('settle').trigger('click')
+      await settle(300)
+      const page = confirmPage()
+      expect([page.find('[data-test="due"]').text(), page.find('[data-test="received"]').text(), page.find('[data-test="arrears"]').text()]).toEqual(['1,729.00', '1,729.00', '0.00'])
+      await page.find('[data-test="save"]').trigger('click')
+      await settle(400)
+      expect(document.querySelector('.edu-modal')).toBeNull()
+      expect(puts()).toHaveLength(time)
+      expect(puts().at(-1)).toMatchObject({ discountPrice: 1729, receiptsPrice: 1729, arrearsPrice: 0, principalDeductionPrice: 360 })
+      expect(figures()).toEqual(after)
+    }
   })
 
   it('vouchers go to the row that opened the voucher page', async () => {

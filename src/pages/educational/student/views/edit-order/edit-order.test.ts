@@ -4,6 +4,7 @@ import { $emit, getCurrentPages, pressBack } from '@/platform'
 import { Event } from '@/utils/event'
 import { chooserFixture, logInAs, PRINCIPAL, settle } from '@/test'
 import { orders } from '~mock/seed/orders'
+import { withNames } from '~mock/orders'
 import { users } from '~mock/seed/core'
 import { useSessionStore } from '@/store/session'
 import SetProportion from '@/components/order-forms/SetProportion.vue'
@@ -65,8 +66,8 @@ describe('the order basics editor', () => {
         arrearsPrice: 500,
       }),
     ])
-    expect(order('8201')).toMatchObject({ handledUserName: '小林', outsideRemark: '谢谢惠顾' })
-    expect(order('8201').studentOrderSaleRefs.map((s: any) => `${s.salePersonName}(${s.proportion}%)`)).toEqual(['周晓雯(50%)', '小林(50%)'])
+    expect(withNames(order('8201'))).toMatchObject({ handledUserName: '小林', outsideRemark: '谢谢惠顾' })
+    expect(withNames(order('8201')).studentOrderSaleRefs.map((s: any) => `${s.salePersonName}(${s.proportion}%)`)).toEqual(['周晓雯(50%)', '小林(50%)'])
     expect(heard).toEqual([true])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/opener/index'])
   })
@@ -113,17 +114,16 @@ describe('the order basics editor', () => {
   })
 
   it('a course drop shows no split and sends its stored split back unchanged', async () => {
-    order('8205').studentOrderSaleRefs = [{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 70 }]
+    order('8205').studentOrderSaleRefs = [{ salePersonId: '1500000000000000012', proportion: 70 }]
     await fx.open('?id=8205&orderType=6')
     expect(fx.wrapper.find('[data-test="split"]').exists()).toBe(false)
     await save()
     expect(puts()[0].studentOrderSaleRefs).toEqual([{ proportion: 70, salePersonId: '1500000000000000012' }])
-    expect(order('8205').studentOrderSaleRefs).toEqual([{ salePersonId: '1500000000000000012', salePersonName: '小林', proportion: 70 }])
+    expect(order('8205').studentOrderSaleRefs).toEqual([{ salePersonId: '1500000000000000012', proportion: 70 }])
   })
 
   it('asks for a handler first', async () => {
     order('8202').handledUserId = ''
-    order('8202').handledUserName = ''
     await fx.open('?id=8202')
     expect(text()).toContain('请选择经办人')
     await save()

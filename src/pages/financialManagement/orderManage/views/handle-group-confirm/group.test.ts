@@ -116,7 +116,7 @@ describe('batch confirmation', () => {
 
   it('confirms at most five at a time', async () => {
     const pending = orders
-      .filter((o) => o.studentName === '王子涵')
+      .filter((o) => o.studentId === '5001')
       .sort((a, b) => b.createDate.localeCompare(a.createDate))
       .slice(0, 8)
     for (const o of pending) o.status = 0
