@@ -8,6 +8,7 @@ import { bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
 import { candidate, type Candidate } from './quickMatch'
+import { arrived } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -59,6 +60,7 @@ function handlersOf(segment: string): Promise<Candidate[]> {
 
 // answers from the handler files of the request's first segment; anything else goes to the network
 async function answer(request: Request): Promise<Response | undefined> {
+  arrived(request)
   const segment = firstSegment(request.url)
   if (!filesOfSegment(segment).length) return undefined
   const path = new URL(request.url).pathname

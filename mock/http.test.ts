@@ -1,6 +1,6 @@
-import { describe, it, expect } from 'vitest'
+import { afterEach, describe, it, expect, vi } from 'vitest'
 import { HttpResponse } from 'msw'
-import { fail, json, ok, page, utf8Length } from './http'
+import { arrived, fail, json, latency, ok, page, utf8Length } from './http'
 
 describe('page', () => {
   const rows = Array.from({ length: 25 }, (_, i) => i + 1)
@@ -39,5 +39,44 @@ describe('the answer envelope', () => {
       await same(fail(500, '请假记录不存在', data), HttpResponse.json({ code: 500, msg: '请假记录不存在', data }))
       await same(json(data, { status: 201 }), HttpResponse.json(data, { status: 201 }))
     }
+  })
+})
+
+describe("the demo's pause in the browser", () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    ['a call noted 50 ms ago waits out the rest', 50, 70],
+    ['a call noted longer ago than the pause waits no more', 200, 0],
+  ])('%s', async (_name, before, rest) => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const request = new Request('http://x/y')
+    arrived(request)
+    await vi.advanceTimersByTimeAsync(before)
+    let done = false
+    const pause = latency(request).then(() => (done = true))
+    if (rest) {
+      await vi.advanceTimersByTimeAsync(rest - 1)
+      expect(done).toBe(false)
+    }
+    await vi.advanceTimersByTimeAsync(1)
+    await pause
+    expect(done).toBe(true)
+  })
+
+  it('lasts the whole pause for a call it was not told of', async () => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    let done = false
+    const pause = latency().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(119)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await pause
+    expect(done).toBe(true)
   })
 })

@@ -77,11 +77,20 @@ export function query(request: Request): Record<string, string> {
   return Object.fromEntries(new globalThis.URL(request.url).searchParams)
 }
 
+// when each call reached the demo service, for its pause to count from then
+const arrivals = new WeakMap<Request, number>()
+
+/** Notes that a call has reached the demo service (once, at its first note). */
+export function arrived(request: Request): void {
+  if (!arrivals.has(request)) arrivals.set(request, performance.now())
+}
+
 /**
  * The demo service answers after a short, realistic pause in the browser, at once in tests.
  * A browser test can slow it down with the storage entry "demo_service_latency" (milliseconds).
+ * Given the call, the pause counts from its arrival, so the demo's own handling of it falls within it.
  */
-export async function latency(): Promise<void> {
+export async function latency(request?: Request): Promise<void> {
   if (import.meta.env.VITEST) return
   let ms = 120
   try {
@@ -90,7 +99,8 @@ export async function latency(): Promise<void> {
   } catch {
     // storage refused: keep the usual pause
   }
-  await delay(ms)
+  const since = request && arrivals.get(request)
+  await delay(since === undefined ? ms : Math.max(0, ms - (performance.now() - since)))
 }
 
 /** A field the request filled in: not missing, null or an empty text. */
