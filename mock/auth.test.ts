@@ -40,5 +40,7 @@ describe("the demo's pause", () => {
     expect(steps).toEqual(['work', 'answered'])
     expect(await answer.json()).toMatchObject({ code: 0, data: 'answer' })
     expect(latency).toHaveBeenCalledTimes(1)
+    // counted from when the call came
+    expect(latency).toHaveBeenCalledWith(info.request)
   })
 })

@@ -8,11 +8,11 @@ type Info = Parameters<HttpResponseResolver>[0]
 /**
  * Answers 401 unless the request carries the token of a known account. The demo's pause runs while
  * the answer is worked out, so a call is answered that pause after it came, as a service taking that
- * long would answer it, and not the pause plus the demo's own work.
+ * long would answer it, and not the pause plus the demo's own work (counted from when the call came).
  */
 export function authed(resolver: (info: Info, user: DemoUser) => ReturnType<HttpResponseResolver>): HttpResponseResolver {
   return async (info) => {
-    const pause = latency()
+    const pause = latency(info.request)
     try {
       const user = userForToken(info.request.headers.get('token'))
       if (!user) return fail(401, TOKEN_EXPIRED_MSG)

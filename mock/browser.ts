@@ -2,12 +2,13 @@
 // the page's own thread, beside the screen they answer. The handler files (with their seed tables)
 // load with the service, one after another while the page is idle; a call that comes before its
 // files waits only for those of its first path segment.
-import { getResponse, http, type RequestHandler } from 'msw'
+import { getResponse, RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
 import { candidate, type Candidate } from './quickMatch'
+import { arrived } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -59,6 +60,7 @@ function handlersOf(segment: string): Promise<Candidate[]> {
 
 // answers from the handler files of the request's first segment; anything else goes to the network
 async function answer(request: Request): Promise<Response | undefined> {
+  arrived(request)
   const segment = firstSegment(request.url)
   if (!filesOfSegment(segment).length) return undefined
   const path = new URL(request.url).pathname
@@ -70,7 +72,23 @@ async function answer(request: Request): Promise<Response | undefined> {
   return response
 }
 
-const byArea = http.all('*', ({ request }) => answer(request))
+/**
+ * Hands every call to `answer`. Unlike `http.all('*')` it parses nothing: an HTTP handler matches the
+ * address and reads the page's cookies for each call, and the handler that answers does both again.
+ */
+class AreaHandler extends RequestHandler {
+  constructor() {
+    super({ info: { header: 'demo service' }, resolver: ({ request }) => answer(request) })
+  }
+
+  predicate(): boolean {
+    return true
+  }
+
+  log(): void {}
+}
+
+const byArea = new AreaHandler()
 
 export async function startDemoService(): Promise<void> {
   // before any seed module loads: their tables start from what was saved

@@ -1,5 +1,6 @@
-import { describe, it, expect } from 'vitest'
-import { page } from './http'
+import { afterEach, describe, it, expect, vi } from 'vitest'
+import { HttpResponse } from 'msw'
+import { arrived, fail, json, latency, ok, page, utf8Length } from './http'
 
 describe('page', () => {
   const rows = Array.from({ length: 25 }, (_, i) => i + 1)
@@ -15,5 +16,67 @@ describe('page', () => {
     expect(total).toBe(25)
     expect(records).toHaveLength(count)
     expect([records[0], records[records.length - 1]]).toEqual([first, last])
+  })
+})
+
+describe('the answer envelope', () => {
+  // ASCII, two-byte, CJK, a surrogate pair, lone surrogates (also at the very end), an empty text
+  const texts = ['plain', 'café', '请假管理 — 已批准', 'a😀b', 'x\ud800y', 'x\udc00y', 'end\ud83d', '']
+
+  it.each(texts)('counts %j as a Blob of it does', (text) => {
+    expect(utf8Length(text)).toBe(new Blob([text]).size)
+    expect(utf8Length(JSON.stringify(text))).toBe(new Blob([JSON.stringify(text)]).size)
+  })
+
+  const same = async (mine: Response, theirs: Response) => {
+    expect([mine.status, [...mine.headers]]).toEqual([theirs.status, [...theirs.headers]])
+    expect(await mine.text()).toBe(await theirs.text())
+  }
+
+  it('is the answer HttpResponse.json makes, byte for byte', async () => {
+    for (const data of [null, { records: texts.map((t, i) => ({ id: i, name: t })), total: 8 }, ['一', 2, { 三: true }]]) {
+      await same(ok(data), HttpResponse.json({ code: 0, msg: 'success', data }))
+      await same(fail(500, '请假记录不存在', data), HttpResponse.json({ code: 500, msg: '请假记录不存在', data }))
+      await same(json(data, { status: 201 }), HttpResponse.json(data, { status: 201 }))
+    }
+  })
+})
+
+describe("the demo's pause in the browser", () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    ['a call noted 50 ms ago waits out the rest', 50, 70],
+    ['a call noted longer ago than the pause waits no more', 200, 0],
+  ])('%s', async (_name, before, rest) => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const request = new Request('http://x/y')
+    arrived(request)
+    await vi.advanceTimersByTimeAsync(before)
+    let done = false
+    const pause = latency(request).then(() => (done = true))
+    if (rest) {
+      await vi.advanceTimersByTimeAsync(rest - 1)
+      expect(done).toBe(false)
+    }
+    await vi.advanceTimersByTimeAsync(1)
+    await pause
+    expect(done).toBe(true)
+  })
+
+  it('lasts the whole pause for a call it was not told of', async () => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    let done = false
+    const pause = latency().then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(119)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await pause
+    expect(done).toBe(true)
   })
 })

@@ -12,12 +12,40 @@ export function statApi(path: string): string {
   return CONFIG.getEduBaseUrl(true) + path
 }
 
+/** The bytes of a text in UTF-8 (a lone surrogate as the three of U+FFFD), as `new Blob([text]).size` counts them. */
+export function utf8Length(text: string): number {
+  let n = text.length
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    if (c < 0x80) continue
+    if (c < 0x800) n += 1
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // a pair: two units, four bytes
+      n += 2
+      i++
+    } else n += 2
+  }
+  return n
+}
+
+/**
+ * The answer `HttpResponse.json` makes of `body` (its text, type and length), with the length counted
+ * over the text: a Blob made only to measure it costs more than the rest of the answer.
+ */
+export function json(body: unknown, init: { status?: number } = {}) {
+  const text = JSON.stringify(body)
+  return new HttpResponse(text, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', 'Content-Length': String(utf8Length(text)) },
+  })
+}
+
 export function ok<T>(data?: T, msg = 'success') {
-  return HttpResponse.json({ code: 0, msg, data: data ?? null })
+  return json({ code: 0, msg, data: data ?? null })
 }
 
 export function fail(code: number, msg: string, data: unknown = null) {
-  return HttpResponse.json({ code, msg, data })
+  return json({ code, msg, data })
 }
 
 /** One page of a list as the service answers it. Paging fields may arrive as texts (a GET query). */
@@ -49,11 +77,20 @@ export function query(request: Request): Record<string, string> {
   return Object.fromEntries(new globalThis.URL(request.url).searchParams)
 }
 
+// when each call reached the demo service, for its pause to count from then
+const arrivals = new WeakMap<Request, number>()
+
+/** Notes that a call has reached the demo service (once, at its first note). */
+export function arrived(request: Request): void {
+  if (!arrivals.has(request)) arrivals.set(request, performance.now())
+}
+
 /**
  * The demo service answers after a short, realistic pause in the browser, at once in tests.
  * A browser test can slow it down with the storage entry "demo_service_latency" (milliseconds).
+ * Given the call, the pause counts from its arrival, so the demo's own handling of it falls within it.
  */
-export async function latency(): Promise<void> {
+export async function latency(request?: Request): Promise<void> {
   if (import.meta.env.VITEST) return
   let ms = 120
   try {
@@ -62,7 +99,8 @@ export async function latency(): Promise<void> {
   } catch {
     // storage refused: keep the usual pause
   }
-  await delay(ms)
+  const since = request && arrivals.get(request)
+  await delay(since === undefined ? ms : Math.max(0, ms - (performance.now() - since)))
 }
 
 /** A field the request filled in: not missing, null or an empty text. */
