@@ -9,6 +9,8 @@ import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
 import { arrangeStudents } from './seed/schedule'
 import { users } from './seed/core'
+import { memberCards, members } from './seed/member'
+import { grounds, halls } from './seed/venue'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
@@ -30,3 +32,8 @@ export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpe
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
   goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
 })
+/** A venue member, card type, hall and ground, named as their records are now. */
+export const memberNameOf = (id: unknown, fallback = '') => (id ? members.find((m) => m.memberId === String(id))?.name : undefined) ?? fallback
+export const cardNameOf = (id: unknown, fallback = '') => (id ? memberCards.find((c) => c.memberCardId === String(id))?.cardName : undefined) ?? fallback
+export const hallNameOf = (id: unknown, fallback = '') => (id ? halls.find((h) => h.sportHallId === String(id))?.hallName : undefined) ?? fallback
+export const groundNameOf = (id: unknown, fallback = '') => (id ? grounds.find((g) => g.sportGroundId === String(id))?.groundName : undefined) ?? fallback

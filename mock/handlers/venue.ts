@@ -111,7 +111,7 @@ export default [
       const uses = [...groundUses, ...bookedUses()]
       const taken = items.find((i) => uses.some((u) => u.sportGroundId === i.sportGroundId && u.startDate < i.endDate && u.endDate > i.startDate))
       if (taken) return fail(500, '所选场次已被占用')
-      const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus) : undefined
+      const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus && !m.removed) : undefined
       const card = Number(q.payType) === 2
       // what was paid: by card the two deductions (at member prices), else the walk-in total less the discount
       const principal = card ? Math.max(0, Number(q.balance) || 0) : 0
