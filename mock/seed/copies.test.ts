@@ -193,7 +193,6 @@ const PENDING: Record<string, string> = {
   'inventory.ts stockLines goodsName': NOT_YET,
   'inventory.ts stockLines goodsSpecName': NOT_YET,
   'inventory.ts stockLines agentUserName': NOT_YET,
-  'lamp.ts lightRecords groundName': NOT_YET,
   'preOrder.ts preOrders.order.studentCourseThalis[] courseName': NOT_YET,
   'preOrder.ts preOrders.order.studentCourseGoods[] goodsName': NOT_YET,
   'returnVisit.ts visitTasks teacherName': NOT_YET,
@@ -201,11 +200,6 @@ const PENDING: Record<string, string> = {
   'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
   'returnVisit.ts visits.returnVisitHandOverList[] teacherName': NOT_YET,
   'teaching.ts growthFiles studentName': NOT_YET,
-  'venue.ts grounds classRoomName': NOT_YET,
-  'venue.ts billingRules.itemList[].memberPriceList[] cardName': NOT_YET,
-  'venue.ts groundUses groundName': NOT_YET,
-  'venue.ts bookingOrders.groundUseList[] hallName': NOT_YET,
-  'venue.ts bookingOrders.groundUseList[] groundName': NOT_YET,
 }
 // Names a record keeps as they were when it was made, as the service's own record does
 const KEPT: Record<string, string> = {}
