@@ -156,10 +156,6 @@ function seededTables(): Array<[string, unknown[]]> {
 // Copies still stored, each with why: "<module> <table path> <field>"
 const NOT_YET = 'its readers are still to name it through the id'
 const PENDING: Record<string, string> = {
-  'appointment.ts bookings courseClassName': NOT_YET,
-  'appointment.ts bookings courseName': NOT_YET,
-  'appointment.ts bookings studentName': NOT_YET,
-  'appointment.ts queueEntries studentName': NOT_YET,
   'classes.ts courseClasses courseName': NOT_YET,
   'classes.ts courseClasses internalTeacherName': NOT_YET,
   'classes.ts courseClasses.course courseName': NOT_YET,
