@@ -104,6 +104,9 @@ describe('member detail', () => {
     expect(topRoute()).toBe(OPENER)
     expect(heard.got).toHaveLength(1)
     expect(((await demoCall('GET', '/memberInfo/page', { page: '1', limit: '-1' })).data.records as Array<{ memberId: string }>).some((m) => m.memberId === '7003')).toBe(false)
+    // its card orders still name it
+    const orders = (await demoCall('GET', '/memberOpenRecharge/page', { page: '1', limit: '100' })).data.records as Array<{ memberId: string; memberName: string }>
+    expect(orders.filter((o) => o.memberId === '7003').map((o) => o.memberName)).toEqual([members.find((m) => m.memberId === '7003')!.name])
     heard.stop()
   })
 })
