@@ -159,7 +159,7 @@ function cardRows(campus: string): JournalRow[] {
         payType: order ? (Number(order.payType) === 999 ? String(order.payTypeDesc || '') : payTextOf(Number(order.payType))) : '',
         receiptsDate: date,
         recordCode: String(c.orderId ?? ''),
-        studentName: members.find((m) => m.memberId === c.memberId)?.name ?? String(c.memberName ?? ''),
+        studentName: members.find((m) => m.memberId === c.memberId)?.name ?? '',
         orderCode: String(c.orderId ?? ''),
         // paid through the venue's own channels: confirmed when paid
         checkDate: date,

@@ -9,6 +9,8 @@ import { goods, goodsSpecs, themes } from './seed/course'
 import { staff } from './seed/shared'
 import { arrangeStudents } from './seed/schedule'
 import { schools, users } from './seed/core'
+import { memberCards, members } from './seed/member'
+import { grounds, halls } from './seed/venue'
 
 export const courseNameOf = (id: unknown, fallback = '') => (id ? courses.find((c) => c.courseId === String(id))?.courseName : undefined) ?? fallback
 export const classNameOf = (id: unknown, fallback = '') => (id ? courseClasses.find((c) => c.courseClassId === String(id))?.courseClassName : undefined) ?? fallback
@@ -42,3 +44,8 @@ export function staffNameOf(id: unknown): string {
   const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
   return u ? u.realName || u.nickName : ''
 }
+/** A venue member, card type, hall and ground, named as their records are now. */
+export const memberNameOf = (id: unknown, fallback = '') => (id ? members.find((m) => m.memberId === String(id))?.name : undefined) ?? fallback
+export const cardNameOf = (id: unknown, fallback = '') => (id ? memberCards.find((c) => c.memberCardId === String(id))?.cardName : undefined) ?? fallback
+export const hallNameOf = (id: unknown, fallback = '') => (id ? halls.find((h) => h.sportHallId === String(id))?.hallName : undefined) ?? fallback
+export const groundNameOf = (id: unknown, fallback = '') => (id ? grounds.find((g) => g.sportGroundId === String(id))?.groundName : undefined) ?? fallback

@@ -3,6 +3,7 @@ import { dashboardDays } from './dashboard'
 import { orders } from './seed/orders'
 import { customerStatistic, performanceTrend, performanceView, saleGroupList, saleTrialGroupList, trialGroupsByCourse } from './salesStatistics'
 import { bookings } from './seed/appointment'
+import { courseNameOf } from './names'
 import { shiftDay } from './seed/days'
 
 const CAMPUS = '1001'
@@ -57,7 +58,7 @@ describe('the demo sales statistics', () => {
     const [first, last] = [trials.map((t) => t.createDate).sort()[0], trials.map((t) => t.createDate).sort().at(-1)!].map((d) => d.slice(0, 10))
     const rows = trialGroupsByCourse(CAMPUS, { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` })
     for (const r of rows) {
-      expect(r.experienceCourseBuyNumber).toBe(new Set(trials.filter((t) => t.courseName === r.courseName).map((t) => t.studentId)).size)
+      expect(r.experienceCourseBuyNumber).toBe(new Set(trials.filter((t) => courseNameOf(t.courseId) === r.courseName).map((t) => t.studentId)).size)
       expect(r.experienceCourseInvertRate).toBe(`${((r.formalCourseBuyNumber / r.experienceCourseBuyNumber) * 100).toFixed(2)}%`)
     }
     expect(rows.reduce((n, r) => n + r.experienceCourseBuyNumber, 0)).toBeGreaterThan(0)

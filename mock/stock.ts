@@ -4,7 +4,6 @@ import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/co
 import { staff } from './seed/shared'
 import { stockLines, typeLabelOf, type DemoStockLine } from './seed/inventory'
 import { newId } from './db'
-import { staffNameOf } from './names'
 import { has, now } from './http'
 
 export interface StockHolder {
@@ -44,7 +43,8 @@ export interface StockMove {
   delta: number
   orderId: string
   campus: string
-  agent: { id: string; name: string }
+  /** kept by its id; a name given beside it is not kept */
+  agent: { id: string; name?: string }
   more?: Partial<DemoStockLine>
 }
 
@@ -58,15 +58,12 @@ export function addStockLine(m: StockMove): DemoStockLine {
     typeLabel: typeLabelOf(m.type),
     status: m.status,
     goodsId: m.holder.goods.goodsId,
-    goodsName: m.holder.goods.goodsName,
     goodsSpecId: m.holder.spec?.goodsSpecId ?? '',
-    goodsSpecName: m.holder.spec?.goodsSpecName ?? '',
     quantity: m.quantity,
     unitPrice: 0,
     occurDate: created,
     createDate: created,
     agentUserId: m.agent.id,
-    agentUserName: m.agent.name,
     remarks: '',
     delta: m.delta,
     schoolId: m.campus,
@@ -125,7 +122,7 @@ export function goodsStateOf(g: Row): number {
   return Number(g.warehouseGoodsStatus) || 0
 }
 
-const orderAgent = (o: Row) => ({ id: String(o.handledUserId ?? ''), name: staffNameOf(o.handledUserId) })
+const orderAgent = (o: Row) => ({ id: String(o.handledUserId ?? '') })
 
 /** An order's goods leave the stock as it is stored: one order stock-out line a goods line, awaiting receipt. */
 export function sellGoods(o: Row): void {
@@ -150,10 +147,10 @@ export function unsellGoods(orderId: string): void {
  * The receipt of a sold goods line: its stock-out line is handed out; a line sold before the stock kept
  * lines writes its stock-out now. False when the stock does not hold its goods.
  */
-export function handOver(g: Row, agent: { id: string; name: string }, receiveDate: string, campus: string): boolean {
+export function handOver(g: Row, agent: { id: string; name?: string }, receiveDate: string, campus: string): boolean {
   const sale = saleLineOf(g.studentOrderId, g.studentCourseGoodsId)
   if (sale) {
-    Object.assign(sale, { status: HANDED_OUT, receiveDate, agentUserId: agent.id, agentUserName: agent.name || sale.agentUserName })
+    Object.assign(sale, { status: HANDED_OUT, receiveDate, agentUserId: agent.id || sale.agentUserId })
     return true
   }
   const holder = stockHolder(g.goodsId, g.goodsSpecId, campus)
@@ -170,7 +167,7 @@ export function handOver(g: Row, agent: { id: string; name: string }, receiveDat
  * Pieces of a sold goods line given back by a goods refund: an order stock-in line; pieces never handed
  * over are back at once (已归还), those handed over are to be brought back (待归还).
  */
-export function takeBack(g: Row, quantity: number, agent: { id: string; name: string }, campus: string): void {
+export function takeBack(g: Row, quantity: number, agent: { id: string; name?: string }, campus: string): void {
   // pieces the stock never let out do not come back into it
   const sale = saleLineOf(g.studentOrderId, g.studentCourseGoodsId)
   const holder = stockHolder(g.goodsId, g.goodsSpecId, campus)

@@ -1,7 +1,7 @@
 // Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
 // Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
 // home to-do of today's trials read and write them here.
-import { classNameOf, courseNameOf, roomNameOf, themeNameOf } from './names'
+import { classNameOf, courseNameOf, roomNameOf, studentNameById, themeNameOf } from './names'
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
@@ -96,13 +96,14 @@ export const teacherIdsOf = (wanted: unknown) => {
   return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
 }
 
-/** A booking's course, class, classroom and theme, named through its ids and its lesson's as they are now. */
-export function bookingNames(r: Pick<DemoBooking, 'courseId' | 'courseClassId' | 'courseClassArrangeId' | 'courseName' | 'courseClassName' | 'classRoomName' | 'themeName'>) {
+/** A booking's course, class, student, classroom and theme, named through its ids and its lesson's as they are now. */
+export function bookingNames(r: Pick<DemoBooking, 'courseId' | 'courseClassId' | 'courseClassArrangeId' | 'studentId' | 'classRoomName' | 'themeName'>) {
   const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
   const theme = lesson && (lesson.arrangeThemeId ? themeNameOf(lesson.arrangeThemeId, lesson.themeName) : lesson.themeName)
   return {
-    courseName: courseNameOf(r.courseId, r.courseName ?? ''),
-    courseClassName: classNameOf(r.courseClassId, r.courseClassName ?? ''),
+    courseName: courseNameOf(r.courseId),
+    courseClassName: classNameOf(r.courseClassId),
+    studentName: studentNameById(r.studentId),
     classRoomName: roomNameOf(lesson?.classRoomId, r.classRoomName ?? ''),
     themeName: theme ?? r.themeName ?? '',
   }
@@ -119,7 +120,7 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
     .filter((r) => r.schoolId === campus && r.schedulingType === type)
     // the booking holds the ids; its course, class and classroom are named as they are now
     .map((r) => ({ ...r, ...bookingNames(r) }))
-    .map((r): DemoBooking & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
+    .map((r): DemoBooking & ReturnType<typeof bookingNames> & Partial<ReturnType<typeof trialFieldsOf>> => (type === TRIAL ? { ...r, ...trialFieldsOf(studentOf(r.studentId)) } : { ...r }))
     .filter((r) => !has(b.courseId) || r.courseId === String(b.courseId))
     .filter((r) => !has(b.courseClassId) || r.courseClassId === String(b.courseClassId))
     .filter((r) => !has(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
@@ -129,7 +130,7 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
     .filter((r) => !has(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
     .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
     .filter((r) => !has(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
-    .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || (r.courseName ?? '').includes(key) || String(r.remark ?? '').includes(key))
+    .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))
     .sort((x, y) => y.createDate.localeCompare(x.createDate) || Number(y.studentSchedulingId) - Number(x.studentSchedulingId))
 }
 
@@ -155,7 +156,6 @@ function addTrialBooking(s: DemoStudent, lesson: DemoLesson, courseId: string, r
     classStartDate: lesson.classStartDate,
     classEndDate: lesson.classEndDate,
     studentId: s.studentId,
-    studentName: s.studentName,
     studentImage: s.studentImage ?? '',
     mainContactsPhone: s.mainContactsPhone ?? '',
     schedulingType: TRIAL,

@@ -4,8 +4,8 @@
 // from the slots and the refunds, never stored beside them; cancelling and refunding write a refund.
 import currency from 'currency.js'
 import { now } from './http'
-import { bookingOrders, grounds, halls, type Booking, type BookedSlot } from './seed/venue'
-import { members } from './seed/member'
+import { bookingOrders, type Booking, type BookedSlot } from './seed/venue'
+import { groundNameOf, hallNameOf, memberNameOf } from './names'
 
 type Row = Record<string, any>
 
@@ -73,10 +73,9 @@ export function payStatusOf(b: Booking): number {
   }
 }
 
-const hallNameOf = (id: unknown, fallback = '') => halls.find((h) => h.sportHallId === String(id ?? ''))?.hallName ?? fallback
-const groundNameOf = (id: unknown, fallback = '') => grounds.find((g) => g.sportGroundId === String(id ?? ''))?.groundName ?? fallback
-// a slot names its hall and ground as their tables do now
-const slotsOf = (b: Booking) => b.groundUseList.map((s) => ({ ...s, hallName: hallNameOf(s.sportHallId, s.hallName), groundName: groundNameOf(s.sportGroundId, s.groundName) }))
+/** A booked slot as answered: its hall and ground named as their tables do now. */
+export const namedSlot = (s: BookedSlot) => ({ ...s, hallName: hallNameOf(s.sportHallId), groundName: groundNameOf(s.sportGroundId) })
+const slotsOf = (b: Booking) => b.groundUseList.map(namedSlot)
 
 /** The booking as the booking records page, its detail and its refund read it. */
 export function memberOrderOf(b: Booking): Row {
@@ -133,7 +132,7 @@ export function bookedUses(campus?: string) {
       b.groundUseList
         .filter((s) => s.status === VERIFIED || (s.status === AWAITING && HOLDING.includes(b.orderStatus)))
         .map((s) => ({
-          sportGroundUseId: s.sportGroundUseId, schoolId: b.schoolId, sportHallId: s.sportHallId, sportGroundId: s.sportGroundId, groundName: s.groundName,
+          sportGroundUseId: s.sportGroundUseId, schoolId: b.schoolId, sportHallId: s.sportHallId, sportGroundId: s.sportGroundId,
           startDate: s.startDate, endDate: s.endDate, useStatus: b.orderStatus === 1 ? 5 : 4, user: nameOf(b), userPhone: phoneOf(b), orderId: b.orderId,
           courseClassArrangeId: '', remark: '',
         })),
@@ -146,7 +145,7 @@ export function bookingChanges(campus?: string): Row[] {
     .filter((b) => (campus === undefined || b.schoolId === campus) && isMemberBooking(b))
     .flatMap((b) => {
       const m = moneyOf(b)
-      const memberName = members.find((x) => x.memberId === b.memberId)?.name ?? b.userName
+      const memberName = memberNameOf(b.memberId, b.userName)
       const change = (id: string, status: number, real: number, gift: number, createDate: string) => ({
         amountChangeId: id, orderId: b.orderId, memberId: b.memberId, memberName, consumptionType: 1, amountChangeStatus: status,
         changeRealAmount: real, changeGiftAmount: gift, createDate, schoolId: b.schoolId,

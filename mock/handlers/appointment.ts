@@ -11,6 +11,7 @@ import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
+import { studentNameById } from '../names'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -114,7 +115,6 @@ export default [
             classStartDate: l!.classStartDate,
             classEndDate: l!.classEndDate,
             studentId: s.studentId,
-            studentName: s.studentName,
             studentImage: s.studentImage ?? '',
             mainContactsPhone: s.mainContactsPhone ?? '',
             schedulingType: 1,
@@ -130,7 +130,7 @@ export default [
       for (const r of made) {
         if (arrangeStudents.some((p) => p.courseClassArrangeId === r.courseClassArrangeId && p.studentId === r.studentId && !p.removeStudent)) continue
         const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)!
-        arrangeStudents.push({ ...newArrangeStudent(lesson, { studentId: r.studentId, studentName: r.studentName, schedulingType: BOOKED, courseId: r.courseId }), mainContactsPhone: r.mainContactsPhone })
+        arrangeStudents.push({ ...newArrangeStudent(lesson, { studentId: r.studentId, studentName: studentNameById(r.studentId), schedulingType: BOOKED, courseId: r.courseId }), mainContactsPhone: r.mainContactsPhone })
       }
       return ok(null, '预约成功')
     }),
@@ -161,6 +161,7 @@ export default [
       const key = has(b.queryKey) ? String(b.queryKey) : ''
       const rows = queueEntries
         .filter((r) => r.schoolId === campus)
+        .map((r) => ({ ...r, studentName: studentNameById(r.studentId) }))
         .filter((r) => !has(b.statusEnum) || r.alternateStatusLabel === String(b.statusEnum))
         .filter((r) => !has(b.courseClassName) || r.courseClassName === String(b.courseClassName))
         .filter((r) => !has(b.courseName) || r.courseName === String(b.courseName))
@@ -168,7 +169,7 @@ export default [
         .filter((r) => !has(b.classEndDate) || r.classStartDate <= String(b.classEndDate))
         .filter((r) => !key || r.studentName.includes(key) || r.studentPhone.includes(key))
         .sort((x, y) => y.classStartDate.localeCompare(x.classStartDate))
-      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
   http.post(
@@ -241,7 +242,7 @@ export default [
         .filter((r) => !has(b.endDate) || r.signDate <= String(b.endDate))
         .filter((r) => !key || r.studentName.includes(key) || r.mobile.includes(key))
         .sort((x, y) => y.signDate.localeCompare(x.signDate))
-      return ok(page(rows.map((r) => ({ ...r })), b.page ?? 1, b.limit ?? 10))
+      return ok(page(rows, b.page ?? 1, b.limit ?? 10))
     }),
   ),
 ]

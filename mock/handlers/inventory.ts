@@ -9,14 +9,14 @@ import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
 import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
 import { withGoodsHeld } from '../orders'
-import { goodsNames } from '../names'
+import { goodsNames, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 // a line names its goods, variant and agent as their tables now do
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
   ...l,
   ...goodsNames(l),
-  agentUserName: staffName(l.agentUserId) || l.agentUserName,
+  agentUserName: staffName(l.agentUserId) || teacherNameOf(l.agentUserId),
 })
 const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 
@@ -72,7 +72,7 @@ export default [
       for (const { item, holder, quantity } of planned) {
         addStockLine({
           holder, type, status: 50, quantity, delta: type === 20 ? quantity : -quantity, orderId, campus,
-          agent: { id: String(d.agentUserId), name: staffName(d.agentUserId) },
+          agent: { id: String(d.agentUserId) },
           more: { unitPrice: item.unitPrice ?? 0, ...(has(item.costPrice) ? { costPrice: String(item.costPrice) } : {}), occurDate: String(d.occurDate ?? ''), remarks: String(d.remarks ?? '') },
         })
       }
@@ -116,7 +116,7 @@ export default [
       if (found?.status === 10 || (sold && goodsStateOf(sold) === 10)) return fail(500, '物品已领取')
       // the receipt ends the line's wait, and so its pieces leave the unclaimed ones; goods the stock never
       // held keep the state on the student's own line
-      const held = handOver(sold ? withGoodsHeld(sold) : { studentOrderId: orderId, studentCourseGoodsId: lineId }, { id: String(d.agentUserId), name: staffName(d.agentUserId) }, String(d.receiveDate), campus)
+      const held = handOver(sold ? withGoodsHeld(sold) : { studentOrderId: orderId, studentCourseGoodsId: lineId }, { id: String(d.agentUserId) }, String(d.receiveDate), campus)
       if (!held && sold) sold.warehouseGoodsStatus = 10
       return ok(null)
     }),

@@ -9,6 +9,7 @@ import { authed, campusOf } from '../auth'
 import { newId } from '../db'
 import { amountChanges, memberCards, memberOrders, members, rechargeMenus } from '../seed/member'
 import { changesOf, moneyOf, withMoney } from '../memberMoney'
+import { cardNameOf, memberNameOf } from '../names'
 
 type Row = Record<string, any>
 
@@ -36,6 +37,7 @@ function foundMembers(request: Request) {
   const found = members.filter(
     (m) =>
       m.schoolId === campus &&
+      !m.removed &&
       !excluded.has(m.memberId) &&
       (matches(m.name, q.queryKey) || matches(m.phoneNumber, q.queryKey) || matches(m.cardNo, q.queryKey)) &&
       (!has(q.isMember) || q.isMember === '0' || String(m.isMember) === q.isMember) &&
@@ -48,17 +50,20 @@ function foundMembers(request: Request) {
   return { q, found }
 }
 
-const findMember = (id: unknown) => members.find((m) => String(m.memberId) === String(id))
+const memberRecord = (id: unknown) => members.find((m) => String(m.memberId) === String(id))
+const findMember = (id: unknown) => members.find((m) => String(m.memberId) === String(id) && !m.removed)
 const findCard = (id: unknown) => memberCards.find((c) => String(c.memberCardId) === String(id))
-/** A record of a member's money names the member as the member table does now. */
-const namedMember = <T extends Row>(r: T): T => ({ ...r, memberName: findMember(r.memberId)?.name ?? r.memberName })
+/** A record of a member's money names the member as the member table does now (a removed one too). */
+const namedMember = <T extends Row>(r: T): T & { memberName: string } => ({ ...r, memberName: memberNameOf(r.memberId) })
+/** A member as answered: its card named as the card type is now. */
+const withCardName = <T extends Row>(m: T): T & { cardName: string } => ({ ...m, cardName: cardNameOf(m.memberCardId) })
 
 /** A card type as the service answers it: the opening gift also under `giftAmount`. */
 const cardAnswer = (c: Row) => ({ ...c, giftAmount: c.openCardGiftAmount ?? 0 })
 
 function memberAnswer(m: Row) {
   const c = findCard(m.memberCardId)
-  const [withFigures] = withMoney([m])
+  const [withFigures] = withMoney([withCardName(m)])
   return c ? { ...withFigures, memberCardManagerResponse: { ...cardAnswer(c), discountId: c.memberCardDiscount?.discountId } } : withFigures
 }
 
@@ -71,7 +76,6 @@ function recordChange(m: Row, order: Row, amountChangeStatus: number, real: unkn
     amountChangeId: String(newId()),
     orderId: order.orderId,
     memberId: m.memberId,
-    memberName: m.name,
     consumptionType: order.consumptionType,
     amountChangeStatus,
     changeRealAmount: money(real).value,
@@ -86,7 +90,6 @@ function newOrder(m: Row, data: Row, consumptionType: number): Row {
   const order = {
     orderId: orderId('MO'),
     memberId: m.memberId,
-    memberName: m.name,
     memberCardId: data.memberCardId ?? m.memberCardId,
     realAmount: money(data.consumptionAmount).value,
     giftAmount: money(data.giftAmount).value,
@@ -152,7 +155,7 @@ export default [
     api('/memberInfo/page'),
     authed(({ request }) => {
       const { q, found } = foundMembers(request)
-      return ok(page(withMoney(found), q.page, q.limit))
+      return ok(page(withMoney(found.map(withCardName)), q.page, q.limit))
     }),
   ),
 
@@ -186,7 +189,6 @@ export default [
         phoneNumber: String(data.phoneNumber ?? ''),
         birthday: String(data.birthday ?? ''),
         identityCard: String(data.identityCard ?? ''),
-        cardName: '',
         memberCardId: 0,
         isMember: 1,
         memberStatus: 1,
@@ -231,7 +233,8 @@ export default [
       const ids = await body<unknown[]>(request)
       const list = (Array.isArray(ids) ? ids : []).map(String)
       if (list.some((id) => findMember(id)?.canDelete === 0)) return fail(500, '该会员不可删除')
-      for (let i = members.length - 1; i >= 0; i--) if (list.includes(String(members[i].memberId))) members.splice(i, 1)
+      // a removed member leaves the lists; its orders and balance changes still name it
+      for (const m of members) if (list.includes(String(m.memberId))) m.removed = true
       return ok()
     }),
   ),
@@ -243,7 +246,7 @@ export default [
       const member = findMember(data.memberId)
       const target = findCard(data.memberCardId)
       if (!member || !target) return fail(500, '会员或会员卡不存在')
-      Object.assign(member, { memberCardId: target.memberCardId, cardName: target.cardName, isMember: 2 })
+      Object.assign(member, { memberCardId: target.memberCardId, isMember: 2 })
       if (!member.memberCode) member.memberCode = member.cardNo = `C${member.memberId}`
       return ok()
     }),
@@ -259,7 +262,7 @@ export default [
       if (target.cardStatus !== 1) return fail(500, '该会员卡已禁用')
       const refused = payChecked(data)
       if (refused) return fail(500, refused)
-      Object.assign(member, { memberCardId: target.memberCardId, cardName: target.cardName, isMember: 2, memberStatus: 1 })
+      Object.assign(member, { memberCardId: target.memberCardId, isMember: 2, memberStatus: 1 })
       if (!member.memberCode) member.memberCode = member.cardNo = `C${member.memberId}`
       const order = newOrder(member, data, 6)
       recordChange(member, order, 1, data.consumptionAmount, data.giftAmount)
@@ -371,7 +374,6 @@ export default [
       Object.assign(stored, fields, { memberCardDiscount: { ...stored.memberCardDiscount, ...(fields.memberCardDiscount ?? {}), discountId: stored.memberCardDiscount.discountId } })
       // the update replaces the tiers with the list sent; a card sent without one (the offer switch) keeps them
       if (Array.isArray(data.memberCardRechargeMenuList)) saveTiers(stored.memberCardId, data)
-      for (const m of members) if (String(m.memberCardId) === stored.memberCardId) m.cardName = stored.cardName
       return ok()
     }),
   ),
@@ -394,7 +396,7 @@ export default [
       const id = query(request).memberCardId
       const index = memberCards.findIndex((c) => c.memberCardId === id)
       if (index < 0) return fail(500, '会员卡不存在')
-      if (members.some((m) => String(m.memberCardId) === id)) return fail(500, '该会员卡已有会员使用，不能删除')
+      if (members.some((m) => String(m.memberCardId) === id && !m.removed)) return fail(500, '该会员卡已有会员使用，不能删除')
       memberCards.splice(index, 1)
       for (let i = rechargeMenus.length - 1; i >= 0; i--) if (rechargeMenus[i].cardId === id) rechargeMenus.splice(i, 1)
       return ok()
@@ -418,8 +420,8 @@ export default [
             o.schoolId === campus &&
             (matches(o.orderId, q.queryKey) ||
               matches(o.memberName, q.queryKey) ||
-              matches(findMember(o.memberId)?.phoneNumber, q.queryKey) ||
-              matches(findMember(o.memberId)?.memberCode, q.queryKey)) &&
+              matches(memberRecord(o.memberId)?.phoneNumber, q.queryKey) ||
+              matches(memberRecord(o.memberId)?.memberCode, q.queryKey)) &&
             same(o.consumptionType, q.consumptionType) &&
             same(o.memberCardId, q.memberCardId) &&
             same(o.orderStatus, q.orderStatus) &&
@@ -460,9 +462,9 @@ export default [
     authed(({ request }) => {
       const order = memberOrders.find((o) => o.orderId === query(request).orderId)
       if (!order) return fail(500, '订单不存在')
-      const member = findMember(order.memberId)
+      const member = memberRecord(order.memberId)
       const c = findCard(order.memberCardId)
-      return ok({ openRechargeOrder: { ...order }, member: member ? { ...member } : null, memberCard: c ? cardAnswer(c) : null })
+      return ok({ openRechargeOrder: namedMember(order), member: member ? withCardName(member) : null, memberCard: c ? cardAnswer(c) : null })
     }),
   ),
 

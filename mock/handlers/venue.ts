@@ -1,6 +1,6 @@
 // The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables; the
 // bookings, each read in the form its page asks for (mock/venueBookings.ts).
-import { roomNameOf } from '../names'
+import { cardNameOf, groundNameOf, roomNameOf } from '../names'
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
@@ -111,7 +111,7 @@ export default [
       const uses = [...groundUses, ...bookedUses()]
       const taken = items.find((i) => uses.some((u) => u.sportGroundId === i.sportGroundId && u.startDate < i.endDate && u.endDate > i.startDate))
       if (taken) return fail(500, '所选场次已被占用')
-      const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus) : undefined
+      const member = q.memberId ? members.find((m) => m.memberId === String(q.memberId) && m.schoolId === campus && !m.removed) : undefined
       const card = Number(q.payType) === 2
       // what was paid: by card the two deductions (at member prices), else the walk-in total less the discount
       const principal = card ? Math.max(0, Number(q.balance) || 0) : 0
@@ -130,7 +130,7 @@ export default [
         const ground = grounds.find((g) => g.sportGroundId === i.sportGroundId)
         const hall = halls.find((h) => h.sportHallId === i.sportHallId)
         return {
-          sportGroundUseId: `${orderId}${n + 1}`, sportHallId: i.sportHallId, hallName: hall?.hallName ?? '', sportGroundId: i.sportGroundId, groundName: ground?.groundName ?? '',
+          sportGroundUseId: `${orderId}${n + 1}`, sportHallId: String(hall?.sportHallId ?? i.sportHallId), sportGroundId: String(ground?.sportGroundId ?? i.sportGroundId),
           startDate: i.startDate, endDate: i.endDate, useTime: `${i.startDate.slice(11, 16)}-${i.endDate.slice(11, 16) === '00:00' ? '24:00' : i.endDate.slice(11, 16)}`,
           price: shares[n].subtract(gifts[n]).value, gift: gifts[n].value, status: 1,
         }
@@ -142,7 +142,7 @@ export default [
         noMemberName: member ? '' : String(q.name), noMemberPhoneNumber: member ? '' : String(q.phoneNumber ?? ''), orderStatus: 2, payType: Number(q.payType),
         createDate: stamp, payTypeDesc: String(q.payTypeDesc ?? ''), preferentialAmount: Number(q.preferentialAmount) || 0,
         cardPaid: principal, remarks: String(q.remarks ?? ''), insideRemark: '', businessMessages: '',
-        groundUseList: slots, refunds: [], useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${s.groundName} ${s.useTime}`).join('，') }],
+        groundUseList: slots, refunds: [], useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${groundNameOf(s.sportGroundId)} ${s.useTime}`).join('，') }],
         ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
       })
       return ok(orderId)
@@ -240,7 +240,7 @@ export default [
       // asked without paging fields, the service answers every ground
       const unpaged = q.page === undefined && q.limit === undefined
       // a ground bound to a classroom shows the classroom's name as it is now
-      return ok(page(structuredClone(found).map((g) => ({ ...g, classRoomName: roomNameOf(g.classRoomId, g.classRoomName) })), q.page, unpaged ? -1 : q.limit))
+      return ok(page(structuredClone(found).map((g) => ({ ...g, classRoomName: roomNameOf(g.classRoomId) })), q.page, unpaged ? -1 : q.limit))
     }),
   ),
 
@@ -261,7 +261,7 @@ export default [
       if (!editing && !halls.some((h) => h.sportHallId === String(data.sportHallId ?? '') && h.schoolId === campus)) return fail(500, '场馆不存在')
       if (!editing && !String(data.groundName ?? '').trim()) return fail(500, '请输入场地名称')
       const target = ground ?? {
-        sportGroundId: String(newId()), sportHallId: String(data.sportHallId), schoolId: campus, groundName: '', whetherOpenUse: 2, classRoomId: '', classRoomName: '',
+        sportGroundId: String(newId()), sportHallId: String(data.sportHallId), schoolId: campus, groundName: '', whetherOpenUse: 2, classRoomId: '',
         deviceIds: [] as string[], sort: grounds.filter((g) => g.sportHallId === String(data.sportHallId)).length + 1, sportGroundUseBillingRules: [] as typeof grounds[number]['sportGroundUseBillingRules'],
         creator: String(data.operatorId ?? ''),
       }
@@ -270,7 +270,6 @@ export default [
       if (data.classRoomId !== undefined) {
         const room = classrooms.find((c) => c.classRoomId === String(data.classRoomId) && c.schoolId === campus)
         target.classRoomId = room?.classRoomId ?? ''
-        target.classRoomName = room?.classRoomName ?? ''
       }
       if (Array.isArray(data.billingRules)) {
         const own = new Map(target.sportGroundUseBillingRules.map((b) => [b.sportGroundUseBillingRulesId, b]))
@@ -393,7 +392,7 @@ async function verify(request: Request, by: string) {
   const stamp = now()
   for (const [b, s] of slots) {
     s.status = 2
-    b.useRecords.push({ operateDate: stamp, operatorName: by, operateName: '核销', operateContent: `${s.groundName} ${s.useTime}` })
+    b.useRecords.push({ operateDate: stamp, operatorName: by, operateName: '核销', operateContent: `${groundNameOf(s.sportGroundId)} ${s.useTime}` })
   }
   return ok(null)
 }
@@ -402,7 +401,7 @@ async function verify(request: Request, by: string) {
 function ruleOut(rule: BillingRule): BillingRule {
   const out = structuredClone(rule)
   for (const row of out.itemList) {
-    for (const c of row.memberPriceList ?? []) c.cardName = memberCards.find((m) => m.memberCardId === c.memberCardId)?.cardName ?? c.cardName
+    for (const c of row.memberPriceList ?? []) c.cardName = cardNameOf(c.memberCardId)
   }
   return out
 }
@@ -412,15 +411,11 @@ async function saveRule(request: Request, editing: boolean) {
   const campus = campusOf(request, data)
   if (!String(data.rulesName ?? '').trim()) return fail(500, '请输入规则名称')
   const itemList = Array.isArray(data.itemList) ? structuredClone(data.itemList) : []
-  // the per-card prices are sent as the editor's list and read back with each card's name
+  // the per-card prices come as the editor's list (or as read): each card is kept by its id alone, named when read
   for (const row of itemList) {
-    if (!Array.isArray(row.memberPriceItemList)) continue
-    row.memberPriceList = row.memberPriceItemList.map((c: Record<string, unknown>) => ({
-      memberCardId: String(c.memberCardId ?? ''),
-      cardName: memberCards.find((m) => m.memberCardId === String(c.memberCardId ?? ''))?.cardName ?? String(c.name ?? ''),
-      memberPrice: c.memberPrice,
-    }))
+    const sent = Array.isArray(row.memberPriceItemList) ? row.memberPriceItemList : row.memberPriceList
     delete row.memberPriceItemList
+    if (Array.isArray(sent)) row.memberPriceList = sent.map((c: Record<string, unknown>) => ({ memberCardId: String(c.memberCardId ?? ''), memberPrice: c.memberPrice }))
   }
   const fields = { rulesName: String(data.rulesName), billingCycle: String(data.billingCycle ?? '60'), sort: data.sort ?? '', itemList }
   if (editing) {

@@ -1,6 +1,6 @@
 // Locks and holidays of the venue grounds (uses of state 3 and 7 that the calendar reads), the lamp
 // controllers bound to grounds and the lamp log.
-import { roomNameOf } from '../names'
+import { groundNameOf, roomNameOf } from '../names'
 import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
@@ -43,7 +43,7 @@ export default [
         .filter(({ u }) => !from || !to || (u.startDate <= to && u.endDate >= from))
         // newest first: by creation time, the later stored first
         .sort((a, b) => createdOf(b.u).localeCompare(createdOf(a.u)) || b.at - a.at)
-        .map(({ u }) => structuredClone(u))
+        .map(({ u }) => ({ ...structuredClone(u), groundName: groundNameOf(u.sportGroundId) }))
       return ok(page(found, q.page, q.limit))
     }),
   ),
@@ -75,7 +75,7 @@ export default [
         const end = String(r.endDate ?? '')
         if (!DATE_TIME.test(start) || !DATE_TIME.test(end) || end < start) return fail(500, '放假时间不正确')
         rows.push({
-          sportGroundUseId: String(newId()), schoolId: campus, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId, groundName: ground.groundName,
+          sportGroundUseId: String(newId()), schoolId: campus, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId,
           startDate: start, endDate: end, useStatus: HOLIDAY, user: '', userPhone: '', orderId: '', courseClassArrangeId: '', remark: String(r.remark ?? ''),
           useTime: String(r.useTime ?? ''), createDate: stamp(new Date()),
         })
@@ -102,7 +102,7 @@ export default [
         const taken = [...groundUses, ...bookedUses(campus), ...rows].some((u) => u.sportGroundId === ground.sportGroundId && overlaps(u, start, end))
         if (taken) return fail(500, '所选场次已被占用')
         rows.push({
-          sportGroundUseId: String(newId()), schoolId: campus, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId, groundName: ground.groundName,
+          sportGroundUseId: String(newId()), schoolId: campus, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId,
           startDate: start, endDate: end, useStatus: LOCK, user: String(i.user), userPhone: String(i.userPhone), orderId: '', courseClassArrangeId: '', remark: String(i.remark ?? ''),
           useTime: String(i.useTime ?? ''), createDate: stamp(new Date()),
         })
@@ -119,7 +119,7 @@ export default [
       if (!ground) return fail(500, '场地不存在')
       // the bindings as the ground editor reads them: with their ground and the rule's name
       const named = ground.sportGroundUseBillingRules.map((b) => ({ ...b, sportGroundId: ground.sportGroundId, rulesName: billingRules.find((r) => r.groundBillingRulesId === b.groundBillingRulesId)?.rulesName ?? '' }))
-      return ok({ ...structuredClone(ground), classRoomName: roomNameOf(ground.classRoomId, ground.classRoomName), sportGroundUseBillingRules: named })
+      return ok({ ...structuredClone(ground), classRoomName: roomNameOf(ground.classRoomId), sportGroundUseBillingRules: named })
     }),
   ),
 
@@ -166,7 +166,7 @@ export default [
       const found = lightRecords
         .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
         // a switch names its ground as the ground is named now
-        .map((r) => ({ ...r, groundName: grounds.find((g) => g.sportGroundId === r.sportGroundId)?.groundName ?? r.groundName }))
+        .map((r) => ({ ...r, groundName: groundNameOf(r.sportGroundId) }))
         .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
         .filter((r) => !q.controlWay || r.controlWay === Number(q.controlWay))
         .filter((r) => !q.sportGroundId || r.sportGroundId === String(q.sportGroundId))

@@ -4,7 +4,7 @@ import { table } from '../db'
 import { COMING_TRIALS, daysAhead, plannedLesson } from './schedule'
 import { students, trialStudentSeeds } from './student'
 import { demoAvatar } from '../pictures'
-import { courseNameOf, roomNameOf } from '../names'
+import { roomNameOf } from '../names'
 
 export interface DemoBooking {
   studentSchedulingId: string
@@ -14,14 +14,12 @@ export interface DemoBooking {
   courseId: string
   classStartDate: string
   classEndDate: string
-  // named through the ids and the lesson when answered (`bookingNames` of mock/trials.ts); a booking
-  // made by the demo stores none
-  courseClassName?: string
-  courseName?: string
+  // the course, class, student, classroom and theme are named through the ids and the lesson when
+  // answered (`bookingNames` of mock/trials.ts); a booking of a lesson no longer on the timetable keeps
+  // its classroom and theme
   classRoomName?: string
   themeName?: string
   studentId: string
-  studentName: string
   studentImage: string
   mainContactsPhone: string
   schedulingType: number
@@ -34,15 +32,16 @@ export interface DemoBooking {
 
 const HQ = '1001'
 const pad = (n: number) => String(n).padStart(2, '0')
-const CLASS_4 = { courseClassId: '6004', courseClassName: '中国舞04班', courseId: '3402', courseName: '中国舞基础', classRoomName: '102 舞蹈教室' }
-const CLASS_8 = { ...CLASS_4, courseClassId: '6008', courseClassName: '中国舞08班' }
-const STUDENTS: Array<[id: string, name: string, phone: string]> = [
-  ['5004', '刘一诺', '13700000004'],
-  ['5005', '陈浩然', '13700000005'],
-  ['5008', '黄若曦', '13700000008'],
-  ['5010', '吴子涵', ''],
-  ['5011', '徐欣怡', '13700000011'],
-  ['5013', '朱一诺', '13700000013'],
+// 中国舞04班 and 中国舞08班 of 中国舞基础
+const CLASS_4 = { courseClassId: '6004', courseId: '3402', classRoomName: '102 舞蹈教室' }
+const CLASS_8 = { ...CLASS_4, courseClassId: '6008' }
+const STUDENTS: Array<[id: string, phone: string]> = [
+  ['5004', '13700000004'],
+  ['5005', '13700000005'],
+  ['5008', '13700000008'],
+  ['5010', ''],
+  ['5011', '13700000011'],
+  ['5013', '13700000013'],
 ]
 
 // [id, lesson, days from today, start, end, class, student, state, theme]
@@ -74,22 +73,19 @@ function trialBookings(): DemoBooking[] {
     const s = students.find((x) => x.studentId === studentId)
     const l = when.lesson ? plannedLesson(when.lesson) : undefined
     const n = rows.length
-    const art = courseId === '3401'
     rows.push({
       studentSchedulingId: String(9701 + n),
       schoolId: HQ,
       // a past trial lesson is no longer on the timetable
       courseClassArrangeId: l?.courseClassArrangeId ?? `77${String(n).padStart(2, '0')}`,
       courseClassId: '',
-      courseClassName: '',
+      // 少儿创意美术 (3401) or 中国舞基础 (3402)
       courseId: l?.courseId ?? courseId,
-      courseName: l ? courseNameOf(l.courseId) : art ? '少儿创意美术' : '中国舞基础',
       classStartDate: l?.classStartDate ?? `${when.day} 08:00:00`,
       classEndDate: l?.classEndDate ?? `${when.day} 09:00:00`,
       classRoomName: roomNameOf(l?.classRoomId),
       themeName: l?.themeName ?? '',
       studentId,
-      studentName: s?.studentName ?? '',
       studentImage: '',
       mainContactsPhone: s?.mainContactsPhone ?? '',
       schedulingType: 0,
@@ -126,9 +122,8 @@ export const bookings = table<DemoBooking>(() => [
     classEndDate: `${daysAhead(ahead)} ${end}:00`,
     themeName: theme,
     studentId: STUDENTS[s][0],
-    studentName: STUDENTS[s][1],
     studentImage: '',
-    mainContactsPhone: STUDENTS[s][2],
+    mainContactsPhone: STUDENTS[s][1],
     schedulingType: 1,
     schedulingStatus: state,
     remark: state === 3 ? '孩子生病请假' : '',
@@ -161,8 +156,8 @@ export function cancelBookingsOf(lessonIds: string[]): void {
 export interface DemoQueueEntry {
   courseClassArrangeId: string
   schoolId: string
+  /** named through the id when the queue is read */
   studentId: string
-  studentName: string
   studentImage: string
   studentPhone: string
   alternateStatusLabel: string
@@ -178,13 +173,12 @@ const QUEUE_STATES = ['排队中', '排队成功', '排队失败', '排队取消
 // fourteen entries: more than one page of ten
 export const queueEntries = table<DemoQueueEntry>(() =>
   Array.from({ length: 14 }, (_, n) => {
-    const [id, name, phone] = STUDENTS[n % STUDENTS.length]
+    const [id, phone] = STUDENTS[n % STUDENTS.length]
     const ahead = n < 6 ? 7 + (n % 3) : -(n - 4)
     return {
       courseClassArrangeId: n < 6 ? ['7504', '7505', '7506'][n % 3] : `76${String(n).padStart(2, '0')}`,
       schoolId: HQ,
       studentId: id,
-      studentName: name,
       studentImage: '',
       studentPhone: phone || '13700000010',
       alternateStatusLabel: n < 6 ? QUEUE_STATES[n % 2 === 0 ? 0 : 1] : QUEUE_STATES[1 + (n % 3)],

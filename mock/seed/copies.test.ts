@@ -156,10 +156,6 @@ function seededTables(): Array<[string, unknown[]]> {
 // Copies still stored, each with why: "<module> <table path> <field>"
 const NOT_YET = 'its readers are still to name it through the id'
 const PENDING: Record<string, string> = {
-  'appointment.ts bookings courseClassName': NOT_YET,
-  'appointment.ts bookings courseName': NOT_YET,
-  'appointment.ts bookings studentName': NOT_YET,
-  'appointment.ts queueEntries studentName': NOT_YET,
   'classes.ts courseClasses courseName': NOT_YET,
   'classes.ts courseClasses internalTeacherName': NOT_YET,
   'classes.ts courseClasses.course courseName': NOT_YET,
@@ -173,28 +169,16 @@ const PENDING: Record<string, string> = {
   'student.ts attendedLessons courseClassName': NOT_YET,
   'student.ts outSystemRecords studentName': NOT_YET,
   'student.ts outSystemRecords teacherName': NOT_YET,
-  'member.ts members cardName': NOT_YET,
   'course.ts courses subjectName': NOT_YET,
   'course.ts courses.courseGoodsList[] goodsName': NOT_YET,
   'course.ts coursePacks.courseThalis[] sourceCourseName': NOT_YET,
   'course.ts coursePacks.courseGoodsList[] goodsName': NOT_YET,
   'course.ts coursePacks.courseGoodsList[] goodsSpecName': NOT_YET,
-  'inventory.ts stockLines goodsName': NOT_YET,
-  'inventory.ts stockLines goodsSpecName': NOT_YET,
-  'inventory.ts stockLines agentUserName': NOT_YET,
-  'lamp.ts lightRecords groundName': NOT_YET,
-  'member.ts memberOrders memberName': NOT_YET,
-  'member.ts amountChanges memberName': NOT_YET,
   'returnVisit.ts visitTasks teacherName': NOT_YET,
   'returnVisit.ts visits teacherName': NOT_YET,
   'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
   'returnVisit.ts visits.returnVisitHandOverList[] teacherName': NOT_YET,
   'teaching.ts growthFiles studentName': NOT_YET,
-  'venue.ts grounds classRoomName': NOT_YET,
-  'venue.ts billingRules.itemList[].memberPriceList[] cardName': NOT_YET,
-  'venue.ts groundUses groundName': NOT_YET,
-  'venue.ts bookingOrders.groundUseList[] hallName': NOT_YET,
-  'venue.ts bookingOrders.groundUseList[] groundName': NOT_YET,
 }
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
 // a record's own that only read like a copy

@@ -5,9 +5,9 @@ import { table } from '../db'
 
 const HQ = '1001'
 const EAST = '1002'
-const PRINCIPAL_ID = '1500000000000000001'
-const PRINCIPAL = '王校长'
-const TEACHER = '周晓雯'
+const PRINCIPAL = '1500000000000000001'
+// 周晓雯
+const TEACHER = '1500000000000000011'
 
 export interface DemoStockLine {
   warehousingOrderGoodsId: string
@@ -15,10 +15,9 @@ export interface DemoStockLine {
   type: number
   typeLabel: string
   status: number
+  /** the goods, variant and agent are named through their ids when the line is read */
   goodsId: string
-  goodsName: string
   goodsSpecId: string
-  goodsSpecName: string
   quantity: number
   unitPrice: number | string
   /** purchase price of a stock-in line, as typed */
@@ -26,7 +25,6 @@ export interface DemoStockLine {
   occurDate: string
   createDate: string
   agentUserId: string
-  agentUserName: string
   remarks: string
   studentOrderId?: string
   studentCourseGoodsId?: string
@@ -39,13 +37,14 @@ export interface DemoStockLine {
 const TYPE_LABEL: Record<number, string> = { 10: '手动出库', 20: '手动入库', 30: '清点', 40: '订单出库', 50: '订单人库', 60: '兑换礼品', 70: '转介绍奖励' }
 export const typeLabelOf = (type: number) => TYPE_LABEL[type] ?? ''
 
-type Seed = [id: string, order: string, type: number, status: number, goods: [string, string, string, string], quantity: number, day: string, extra?: Partial<DemoStockLine>]
+type Seed = [id: string, order: string, type: number, status: number, goods: [goodsId: string, specId: string], quantity: number, day: string, extra?: Partial<DemoStockLine>]
 
-const PAINT_BOOK: [string, string, string, string] = ['3601', '美术教材（上册）', '3611', '标准版']
-const PENS_24: [string, string, string, string] = ['3602', '水彩笔 24 色', '3612', '24 色']
-const PENS_36: [string, string, string, string] = ['3602', '水彩笔 24 色', '3613', '36 色']
-const BAG: [string, string, string, string] = ['3604', '书包', '', '']
-const UNIFORM_S: [string, string, string, string] = ['3607', '园服', '3617', 'S 码']
+// 美术教材（上册） 标准版, 水彩笔 24 色 in 24 and 36 colours, 书包, 园服 S 码
+const PAINT_BOOK: [string, string] = ['3601', '3611']
+const PENS_24: [string, string] = ['3602', '3612']
+const PENS_36: [string, string] = ['3602', '3613']
+const BAG: [string, string] = ['3604', '']
+const UNIFORM_S: [string, string] = ['3607', '3617']
 
 const SEEDS: Seed[] = [
   // the stock the campus started with
@@ -68,12 +67,12 @@ const SEEDS: Seed[] = [
   ['7713', '7612', 60, 10, BAG, 1, '2026-10-21 17:00:00', { remarks: '积分兑换' }],
   ['7714', '7613', 70, 0, PAINT_BOOK, 1, '2026-10-25 09:00:00', { remarks: '转介绍奖励', studentOrderId: '9107', studentCourseGoodsId: '9207' }],
   ['7715', '7614', 20, 50, BAG, 20, '2026-11-01 09:00:00', { occurDate: '', remarks: '' }],
-  ['7716', '7615', 10, 50, PAINT_BOOK, 3, '2026-11-05 15:00:00', { remarks: '活动领用', agentUserName: TEACHER }],
+  ['7716', '7615', 10, 50, PAINT_BOOK, 3, '2026-11-05 15:00:00', { remarks: '活动领用', agentUserId: TEACHER }],
   ['7717', '7616', 40, 0, PENS_24, 1, '2026-11-10 11:00:00', { studentOrderId: '9108', studentCourseGoodsId: '9208' }],
   ['7718', '7617', 20, 40, PENS_36, 4, '2026-11-12 09:30:00', { remarks: '重复入库' }],
 ]
 
-function line([id, order, type, status, [goodsId, goodsName, goodsSpecId, goodsSpecName], quantity, day, extra = {}]: Seed): DemoStockLine {
+function line([id, order, type, status, [goodsId, goodsSpecId], quantity, day, extra = {}]: Seed): DemoStockLine {
   return {
     warehousingOrderGoodsId: id,
     warehousingOrderId: order,
@@ -81,15 +80,12 @@ function line([id, order, type, status, [goodsId, goodsName, goodsSpecId, goodsS
     typeLabel: typeLabelOf(type),
     status,
     goodsId,
-    goodsName,
     goodsSpecId,
-    goodsSpecName,
     quantity,
     unitPrice: 0,
     occurDate: day,
     createDate: day,
-    agentUserId: PRINCIPAL_ID,
-    agentUserName: PRINCIPAL,
+    agentUserId: PRINCIPAL,
     remarks: '',
     // the stock is what these changes add up to; an abolished line's no longer counts
     delta: type === 20 || type === 50 ? quantity : -quantity,
@@ -100,5 +96,5 @@ function line([id, order, type, status, [goodsId, goodsName, goodsSpecId, goodsS
 
 export const stockLines = table<DemoStockLine>(() => [
   ...SEEDS.map(line),
-  { ...line(['7801', '7701', 20, 50, ['3603', '舞蹈服', '3614', '120 码'], 6, '2026-09-02 09:00:00']), schoolId: EAST },
+  { ...line(['7801', '7701', 20, 50, ['3603', '3614'], 6, '2026-09-02 09:00:00']), schoolId: EAST },
 ])

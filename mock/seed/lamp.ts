@@ -16,8 +16,8 @@ export interface LightRecordRow {
   lightRecordId: string
   schoolId: string
   sportHallId: string
+  /** the ground switched, named through its id when the log is read */
   sportGroundId: string
-  groundName: string
   /** 1 manual on, 2 manual off, 3 automatic on, 4 automatic off */
   controlWay: number
   teacherName: string
@@ -26,26 +26,26 @@ export interface LightRecordRow {
 
 const daysAgo = (n: number, time: string) => daysFromToday(-n, time)
 
-const log = (id: string, ground: string, name: string, way: number, day: number, time: string, teacher = ''): LightRecordRow => ({
-  lightRecordId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, groundName: name, controlWay: way, teacherName: teacher, createDate: daysAgo(day, time),
+const log = (id: string, ground: string, way: number, day: number, time: string, teacher = ''): LightRecordRow => ({
+  lightRecordId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, controlWay: way, teacherName: teacher, createDate: daysAgo(day, time),
 })
 
 export const lightRecords = table((): LightRecordRow[] => [
-  log('9901', '9111', '1号场', 3, 1, '08:00:00'),
-  log('9902', '9111', '1号场', 4, 1, '22:00:00'),
-  log('9903', '9111', '1号场', 1, 3, '18:30:00', '王校长'),
-  log('9904', '9111', '1号场', 2, 3, '20:30:00', '王校长'),
+  log('9901', '9111', 3, 1, '08:00:00'),
+  log('9902', '9111', 4, 1, '22:00:00'),
+  log('9903', '9111', 1, 3, '18:30:00', '王校长'),
+  log('9904', '9111', 2, 3, '20:30:00', '王校长'),
   // older than the first week the log shows
-  log('9905', '9111', '1号场', 1, 20, '09:00:00', '王校长'),
+  log('9905', '9111', 1, 20, '09:00:00', '王校长'),
 ])
 
 /** "YYYY-MM-DD HH:mm:ss" of a moment, on the phone's clock. */
 export { nowStamp as stamp } from './days'
 
 /** Logs a switch made by hand on a ground, with its operator. */
-export function logSwitch(ground: { sportGroundId: string; sportHallId: string; groundName: string; schoolId: string }, on: boolean, teacherName: string): void {
+export function logSwitch(ground: { sportGroundId: string; sportHallId: string; schoolId: string }, on: boolean, teacherName: string): void {
   lightRecords.push({
     lightRecordId: `${ground.sportGroundId}-${lightRecords.length + 1}-${Date.now()}`, schoolId: ground.schoolId, sportHallId: ground.sportHallId, sportGroundId: ground.sportGroundId,
-    groundName: ground.groundName, controlWay: on ? 1 : 2, teacherName, createDate: nowStamp(),
+    controlWay: on ? 1 : 2, teacherName, createDate: nowStamp(),
   })
 }

@@ -53,7 +53,8 @@ export const rechargeMenus = table(() => [
 const nameOf = (no: number) => `会员${SURNAMES[no % SURNAMES.length]}${pad(no)}`
 const withCard = (no: number) => no % 6 !== 0
 
-// a member's balances and totals are worked out from the balance changes (mock/memberMoney.ts)
+// a member's balances and totals are worked out from the balance changes (mock/memberMoney.ts); its
+// card is named through `memberCardId`, and a removed member stays behind (`removed`) to name its orders
 export const members = table(() => {
   const rows: Array<Record<string, any>> = []
   for (let i = 1; i <= 24; i++) {
@@ -64,7 +65,6 @@ export const members = table(() => {
       name: nameOf(i),
       faceImage: i % 5 === 0 ? demoAvatar(i / 5) : '',
       sex: i % 2 ? 2 : 1,
-      cardName: carded ? (gold ? '金卡' : '银卡') : '',
       memberCardId: carded ? (gold ? '8101' : '8102') : 0,
       isMember: carded ? 2 : 1,
       // every member has a status, a card or not (a new member starts enabled)
@@ -99,7 +99,6 @@ function order(id: string, memberNo: number, k: number, fields: { realAmount: nu
   return {
     orderId: id,
     memberId: String(7000 + memberNo),
-    memberName: nameOf(memberNo),
     memberCardId: memberNo % 2 ? '8101' : '8102',
     ...money,
     payType,
@@ -141,8 +140,8 @@ export const memberOrders = table(orderSeed)
 type Order = ReturnType<typeof orderSeed>[number]
 
 /** 1 income, 2 expense, 3 refund, 4 return */
-function change(id: string, o: Pick<Order, 'orderId' | 'memberId' | 'memberName' | 'consumptionType'>, amountChangeStatus: number, real: number, gift: number, createDate: string) {
-  return { amountChangeId: id, orderId: o.orderId, memberId: o.memberId, memberName: o.memberName, consumptionType: o.consumptionType, amountChangeStatus, changeRealAmount: real, changeGiftAmount: gift, createDate, schoolId: HQ }
+function change(id: string, o: Pick<Order, 'orderId' | 'memberId' | 'consumptionType'>, amountChangeStatus: number, real: number, gift: number, createDate: string) {
+  return { amountChangeId: id, orderId: o.orderId, memberId: o.memberId, consumptionType: o.consumptionType, amountChangeStatus, changeRealAmount: real, changeGiftAmount: gift, createDate, schoolId: HQ }
 }
 
 /** What a paid card order did to the balance: an opening or recharge paid in (and back out when refunded), a member refund paid out. */
@@ -163,5 +162,5 @@ const ACTIVITIES: Array<[number, number, string]> = [
 /** The balance changes: those of the card orders and of activity bookings (a booking's own are worked out from it). */
 export const amountChanges = table(() => [
   ...orderSeed().flatMap(changesOfOrder),
-  ...ACTIVITIES.map(([no, amount, orderId], k) => change(`AC${k + 1}`, { orderId, memberId: String(7000 + no), memberName: nameOf(no), consumptionType: 4 }, 2, amount, 0, `2026-12-${pad(k + 2)} 10:15:00`)),
+  ...ACTIVITIES.map(([no, amount, orderId], k) => change(`AC${k + 1}`, { orderId, memberId: String(7000 + no), consumptionType: 4 }, 2, amount, 0, `2026-12-${pad(k + 2)} 10:15:00`)),
 ])

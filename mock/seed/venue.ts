@@ -1,4 +1,4 @@
-// Seed of the sports venues: halls of both campuses (enabled and disabled, 30- and 60-minute slots,
+// Seed of the sports venues (each row naming the others it refers to by id): halls of both campuses (enabled and disabled, 30- and 60-minute slots,
 // every booking window) and their grounds, with and without lamps and classrooms, one disabled; the
 // campus' billing rules the grounds are bound to, and the uses of ground time (bookings, locks,
 // holidays, lessons) around today, and the bookings with their slots, payments and refunds.
@@ -37,20 +37,20 @@ const WEEKEND_RULE = (ground: string, id: string) => bind(ground, id, '0,6')
 const EVERY_DAY = (ground: string, id: string) => bind(ground, id, '0,1,2,3,4,5,6')
 
 export const grounds = table(() => [
-  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', classRoomName: '101 美术教室', deviceIds: ['L01'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [WEEK_RULE('9111', '9301'), WEEKEND_RULE('9111', '9302')] },
-  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 2, sportGroundUseBillingRules: [WEEK_RULE('9112', '9301'), WEEKEND_RULE('9112', '9302')] },
-  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 3, sportGroundUseBillingRules: [] as Binding[] },
-  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: ['L02'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
-  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', classRoomName: '', deviceIds: [] as string[], creator: '', sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
+  { sportGroundId: '9111', sportHallId: '9101', schoolId: HQ, groundName: '1号场', whetherOpenUse: 1, classRoomId: '3101', deviceIds: ['L01'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [WEEK_RULE('9111', '9301'), WEEKEND_RULE('9111', '9302')] },
+  { sportGroundId: '9112', sportHallId: '9101', schoolId: HQ, groundName: '2号场', whetherOpenUse: 1, classRoomId: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 2, sportGroundUseBillingRules: [WEEK_RULE('9112', '9301'), WEEKEND_RULE('9112', '9302')] },
+  { sportGroundId: '9113', sportHallId: '9101', schoolId: HQ, groundName: '3号场', whetherOpenUse: 2, classRoomId: '', deviceIds: [] as string[], creator: PRINCIPAL, sort: 3, sportGroundUseBillingRules: [] as Binding[] },
+  { sportGroundId: '9121', sportHallId: '9102', schoolId: HQ, groundName: '全场', whetherOpenUse: 1, classRoomId: '', deviceIds: ['L02'], creator: PRINCIPAL, sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9121', '9303')] },
+  { sportGroundId: '9211', sportHallId: '9201', schoolId: EAST, groundName: '泳道一', whetherOpenUse: 1, classRoomId: '', deviceIds: [] as string[], creator: '', sort: 1, sportGroundUseBillingRules: [EVERY_DAY('9211', '9304')] },
   ...Array.from({ length: 12 }, (_, i) => ({
-    sportGroundId: String(9221 + i), sportHallId: '9202', schoolId: EAST, groundName: `训练场${i + 1}`, whetherOpenUse: 1, classRoomId: '', classRoomName: '',
+    sportGroundId: String(9221 + i), sportHallId: '9202', schoolId: EAST, groundName: `训练场${i + 1}`, whetherOpenUse: 1, classRoomId: '',
     deviceIds: i % 3 === 0 ? [`L1${i}`] : ([] as string[]), creator: '', sort: i + 1, sportGroundUseBillingRules: [EVERY_DAY(String(9221 + i), '9304')],
   })),
 ])
 
+/** A card's price of a billing item; the card is named through its id when the rule is read. */
 export interface CardPrice {
   memberCardId: string
-  cardName: string
   memberPrice: number | string
   [key: string]: unknown
 }
@@ -77,10 +77,10 @@ export interface BillingRule {
 }
 
 const item = (startTime: string, endTime: string, price: number, memberPrice: number | '' = ''): BillingItem => ({ startTime: `${startTime}:00`, endTime: `${endTime}:00`, price, memberPriceType: memberPrice === '' ? 1 : 0, memberPrice })
-const perCard = (startTime: string, endTime: string, price: number, cards: Array<[string, string, number]>): BillingItem => ({
+const perCard = (startTime: string, endTime: string, price: number, cards: Array<[string, number]>): BillingItem => ({
   ...item(startTime, endTime, price),
   memberPriceType: 1,
-  memberPriceList: cards.map(([memberCardId, cardName, memberPrice]) => ({ memberCardId, cardName, memberPrice })),
+  memberPriceList: cards.map(([memberCardId, memberPrice]) => ({ memberCardId, memberPrice })),
 })
 
 export const billingRules = table((): BillingRule[] => [
@@ -99,7 +99,7 @@ export const billingRules = table((): BillingRule[] => [
     createDate: `2026-02-${String(i + 1).padStart(2, '0')} 09:00:00`,
     itemList:
       i % 3 === 0
-        ? [perCard('00:00', '12:00', 70, [['8101', '金卡', 50], ['8102', '银卡', 60]]), item('12:00', '24:00', 90, 80)]
+        ? [perCard('00:00', '12:00', 70, [['8101', 50], ['8102', 60]]), item('12:00', '24:00', 90, 80)]
         : i % 3 === 1
           ? [item('08:00', '22:00', 50 + i)]
           : [item('00:00', '24:00', 60, 45)],
@@ -110,8 +110,8 @@ export interface GroundUseRow {
   sportGroundUseId: string
   schoolId: string
   sportHallId: string
+  /** the ground used, named through its id when the use is read */
   sportGroundId: string
-  groundName: string
   startDate: string
   endDate: string
   /** 2 lesson, 3 locked, 4 booked, 5 awaiting payment, 7 holiday */
@@ -130,12 +130,11 @@ function daysAhead(n: number): string {
   return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((v) => String(v).padStart(2, '0')).join('-')
 }
 
-const use = (id: string, ground: string, name: string, day: number, start: string, end: string, useStatus: number, more: Partial<GroundUseRow> = {}): GroundUseRow => ({
+const use = (id: string, ground: string, day: number, start: string, end: string, useStatus: number, more: Partial<GroundUseRow> = {}): GroundUseRow => ({
   sportGroundUseId: id,
   schoolId: HQ,
   sportHallId: '9101',
   sportGroundId: ground,
-  groundName: name,
   startDate: `${daysAhead(day)} ${start}:00`,
   endDate: `${daysAhead(day)} ${end}:00`,
   useStatus,
@@ -149,18 +148,16 @@ const use = (id: string, ground: string, name: string, day: number, start: strin
 
 // the locks, lessons and holidays; booked slots are the bookings' own (`bookedUses` of mock/venueBookings.ts)
 export const groundUses = table((): GroundUseRow[] => [
-  use('9502', '9112', '2号场', 0, '14:00', '16:00', 3, { user: '校队训练', remark: '校队训练' }),
-  use('9503', '9111', '1号场', 0, '20:00', '21:00', 2, { user: '李老师', courseClassArrangeId: '7501' }),
-  use('9505', '9112', '2号场', 1, '08:00', '22:00', 7, { remark: '场地维护' }),
+  use('9502', '9112', 0, '14:00', '16:00', 3, { user: '校队训练', remark: '校队训练' }),
+  use('9503', '9111', 0, '20:00', '21:00', 2, { user: '李老师', courseClassArrangeId: '7501' }),
+  use('9505', '9112', 1, '08:00', '22:00', 7, { remark: '场地维护' }),
 ])
 
-/** One booked slot: the money paid for it (`price`, the card's principal included) and the gift money (`gift`); 1 awaiting, 2 verified, 3 cancelled. */
+/** One booked slot: the money paid for it (`price`, the card's principal included) and the gift money (`gift`); 1 awaiting, 2 verified, 3 cancelled. Its hall and ground are named through their ids when it is read. */
 export interface BookedSlot {
   sportGroundUseId: string
   sportHallId: string
-  hallName: string
   sportGroundId: string
-  groundName: string
   startDate: string
   endDate: string
   useTime: string
@@ -219,17 +216,16 @@ export interface Booking {
   useRecords: UseLog[]
 }
 
-const STAR = { sportHallId: '9101', hallName: '星河羽毛球馆' }
+const STAR = { sportHallId: '9101' }
 const clockOf = (hour: number) => `${String(hour).padStart(2, '0')}:00`
 
 /** Slots of an hour each on a ground of 星河羽毛球馆 from `hour` on `day`, in the given states (1 awaiting, 2 verified, 3 cancelled). */
-function slotsOf(orderId: string, at: { day: string; hour: number; ground?: [string, string] }, price: number, gift: number, ...states: number[]): BookedSlot[] {
-  const [sportGroundId, groundName] = at.ground ?? ['9111', '1号场']
+function slotsOf(orderId: string, at: { day: string; hour: number; ground?: string }, price: number, gift: number, ...states: number[]): BookedSlot[] {
+  const sportGroundId = at.ground ?? '9111'
   return states.map((status, i) => ({
     sportGroundUseId: `${orderId}${i + 1}`,
     ...STAR,
     sportGroundId,
-    groundName,
     startDate: `${at.day} ${clockOf(at.hour + i)}:00`,
     endDate: `${at.day} ${clockOf(at.hour + i + 1)}:00`,
     useTime: `${clockOf(at.hour + i)}-${clockOf(at.hour + i + 1)}`,
@@ -257,7 +253,7 @@ function booking(b: Partial<Booking> & Pick<Booking, 'orderId' | 'orderStatus' |
 export const bookingOrders = table((): Booking[] => [
   // today on the calendar: paid in part by 会员张02's card, and one awaiting payment
   booking({ orderId: '9701', orderCode: 'YD202603010001', memberId: '7002', memberType: 1, userName: '王小明', phoneNumber: '13900001111', orderStatus: 2, payType: 13, createDate: '2026-03-01 10:00:00', preferentialAmount: 20, cardPaid: 30, insideRemark: '前台代订', groundUseList: slotsOf('9701', { day: daysAhead(0), hour: 10 }, 75, 5, 1, 1), useRecords: booked('2026-03-01 10:00:00', '1号场') }),
-  booking({ orderId: '9702', orderCode: 'YD202603020001', noMemberName: '赵丽', noMemberPhoneNumber: '13900002222', orderStatus: 1, payType: 0, createDate: '2026-03-02 11:30:00', groundUseList: slotsOf('9702', { day: daysAhead(0), hour: 11, ground: ['9112', '2号场'] }, 0, 0, 1), useRecords: booked('2026-03-02 11:30:00', '2号场') }),
+  booking({ orderId: '9702', orderCode: 'YD202603020001', noMemberName: '赵丽', noMemberPhoneNumber: '13900002222', orderStatus: 1, payType: 0, createDate: '2026-03-02 11:30:00', groundUseList: slotsOf('9702', { day: daysAhead(0), hour: 11, ground: '9112' }, 0, 0, 1), useRecords: booked('2026-03-02 11:30:00', '2号场') }),
   booking({ orderId: '9703', orderCode: 'YD202603030001', sportHallId: '9102', noMemberName: '孙强', noMemberPhoneNumber: '13900003333', orderStatus: 3, payType: 15, createDate: '2026-03-03 09:15:00', groundUseList: slotsOf('9703', MARCH, 0, 0, 3, 3, 3), useRecords: booked('2026-03-03 09:15:00', '1号场') }),
   booking({ orderId: '9704', orderCode: 'YD202603040001', sportHallId: '9102', noMemberName: '周敏', noMemberPhoneNumber: '13900004444', orderStatus: 5, payType: 13, createDate: '2026-03-04 14:00:00', groundUseList: slotsOf('9704', MARCH, 0, 0, 3), useRecords: booked('2026-03-04 14:00:00', '1号场') }),
   booking({ orderId: '9705', orderCode: 'YD202603050001', noMemberName: '吴刚', noMemberPhoneNumber: '13900005555', orderStatus: 2, payType: 14, createDate: '2026-03-05 16:45:00', groundUseList: slotsOf('9705', MARCH, 80, 0, 2, 2), useRecords: booked('2026-03-05 16:45:00', '1号场') }),

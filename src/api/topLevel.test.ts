@@ -6,6 +6,7 @@ import { api, fail, ok } from '~mock/http'
 import { tokenFor, users } from '~mock/seed/core'
 import { payTypes } from '~mock/seed/shared'
 import { bookings } from '~mock/seed/appointment'
+import { courseNameOf } from '~mock/names'
 import { isoDay } from '~mock/seed/days'
 import { useSchoolStore, useStore } from '@/store'
 import { getPayMethodList, getPayTypeDesc } from './payMethod'
@@ -93,7 +94,7 @@ describe('trial figures and sign-in', () => {
     // the trial bookings of the last and the coming month
     const day = (shift: number) => isoDay(new Date(Date.now() + shift * 86_400_000))
     const trial = await saleTrialGroupListByCourse({ startDate: `${day(-40)} 00:00:00`, endDate: `${day(40)} 23:59:59`, page: 1, limit: 1000 })
-    const booked = new Set(bookings.filter((b) => b.schoolId === '1001' && b.schedulingType === 0 && b.courseName === trial.records[0].courseName).map((b) => b.studentId))
+    const booked = new Set(bookings.filter((b) => b.schoolId === '1001' && b.schedulingType === 0 && courseNameOf(b.courseId) === trial.records[0].courseName).map((b) => b.studentId))
     expect(trial.records[0]).toMatchObject({ experienceCourseBuyNumber: booked.size })
     expect(booked.size).toBeGreaterThan(0)
     const sign = await signPage({ courseClassArrangeIds: ['4401'] })

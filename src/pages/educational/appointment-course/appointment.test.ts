@@ -8,6 +8,7 @@ import { Event } from '@/utils/event'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { bookings, queueEntries } from '~mock/seed/appointment'
+import { studentNameById } from '~mock/names'
 import { chooserFixture, idle, listsLoaded, settle, stubPage } from '@/test'
 import Page from './index.vue'
 
@@ -99,7 +100,7 @@ describe('appointment management', () => {
     const w = await fx.open().then(loaded)
     await tabs()[1].trigger('click')
     await loaded(w)
-    const byId = (id: string) => w.findAll('[data-test=booking]')[[...w.findAll('[data-test=booking]')].findIndex((r) => r.text().includes(bookings.find((b) => b.studentSchedulingId === id)!.studentName) && r.text().includes(({ 0: '未上', 1: '到课', 2: '未到课', 3: '已取消' } as Record<number, string>)[bookings.find((b) => b.studentSchedulingId === id)!.schedulingStatus]))]
+    const byId = (id: string) => w.findAll('[data-test=booking]')[[...w.findAll('[data-test=booking]')].findIndex((r) => r.text().includes(studentNameById(bookings.find((b) => b.studentSchedulingId === id)!.studentId)) && r.text().includes(({ 0: '未上', 1: '到课', 2: '未到课', 3: '已取消' } as Record<number, string>)[bookings.find((b) => b.studentSchedulingId === id)!.schedulingStatus]))]
     const cases: Array<[string, string[]]> = [
       ['9601', ['取消预约', '拨打电话']],
       ['9604', ['拨打电话']],

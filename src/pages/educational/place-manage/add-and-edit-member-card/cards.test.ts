@@ -246,7 +246,7 @@ describe('card-type list and detail', () => {
     expect(sent.to('/memberCard/page')[0].data).toMatchObject({ id: '7002' })
     expect(topRoute()).toBe(OPENER)
     expect(heard.got).toHaveLength(1)
-    expect(members.find((m) => m.memberId === '7002')!.cardName).toBe('钻石卡')
+    expect(members.find((m) => m.memberId === '7002')!.memberCardId).toBe('8105')
     heard.stop()
   })
 

@@ -115,7 +115,7 @@ describe('ground editor', () => {
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     const made = grounds.find((g) => g.groundName === '4号场')!
-    expect(made).toMatchObject({ sportHallId: '9101', whetherOpenUse: 1, classRoomName: '102 舞蹈教室' })
+    expect(made).toMatchObject({ sportHallId: '9101', whetherOpenUse: 1, classRoomId: '3102' })
     expect(made.sportGroundUseBillingRules[0]).toMatchObject({ weekDays: '1, 3', groundBillingRulesId: '9301' })
     heard.stop()
   })

@@ -29,8 +29,8 @@ afterEach(() => {
 })
 
 const day = '2030-01-05'
-const lock = (id: string, ground: string, name: string, start: string, end: string): GroundUseRow => ({
-  sportGroundUseId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, groundName: name, startDate: `${day} ${start}:00`, endDate: `${day} ${end}:00`,
+const lock = (id: string, ground: string, start: string, end: string): GroundUseRow => ({
+  sportGroundUseId: id, schoolId: '1001', sportHallId: '9101', sportGroundId: ground, startDate: `${day} ${start}:00`, endDate: `${day} ${end}:00`,
   useStatus: 3, user: '校队', userPhone: '', orderId: '', courseClassArrangeId: '', remark: `备注${id}`,
 })
 
@@ -70,7 +70,7 @@ describe('锁场', () => {
     expect(ui.toasts).toContain('锁场成功')
     expect(heard.got.map((g) => g.name)).toEqual(['addLockGroundSuccess'])
     expect(topRoute()).toBe(OPENER)
-    expect(groundUses.filter((u) => u.useStatus === 3 && u.startDate.startsWith(day)).map((u) => u.groundName)).toEqual(['1号场', '2号场'])
+    expect(groundUses.filter((u) => u.useStatus === 3 && u.startDate.startsWith(day)).map((u) => u.sportGroundId)).toEqual(['9111', '9112'])
   })
 
   it.each([
@@ -110,7 +110,7 @@ describe('锁场记录', () => {
   }
 
   it("opened from a locked slot asks for that slot's day only and cancels a lock from its row", async () => {
-    groundUses.push(lock('8801', '9111', '1号场', '09:00', '10:00'))
+    groundUses.push(lock('8801', '9111', '09:00', '10:00'))
     const heard = listenTo('cancelLockGroundSuccess')
     const w = await open(`?id=9101&startDate=${day} 09:00:00&endDate=${day} 10:00:00`)
     expect(w.find('.header-date-range').text()).toContain(`${day} - ${day}`)
@@ -154,7 +154,7 @@ describe('批量操作', () => {
   const rowOf = (w: any, id: string) => w.findAll('[data-test=lock-row]').find((r: any) => r.find('[data-test=use-remark]').text() === `备注：备注${id}`)
 
   it('asks without a range, cancels the ticked locks together and stays open', async () => {
-    groundUses.push(lock('8801', '9111', '1号场', '09:00', '10:00'), lock('8802', '9111', '1号场', '10:00', '11:00'), lock('8803', '9112', '2号场', '09:00', '10:00'))
+    groundUses.push(lock('8801', '9111', '09:00', '10:00'), lock('8802', '9111', '10:00', '11:00'), lock('8803', '9112', '09:00', '10:00'))
     const heard = listenTo('cancelLockGroundSuccess', 'groupCancelLockGroundSuccess')
     const w = await open()
     expect(sent.to('/predetermineSite/queryGroundUsePage')[0].data).not.toHaveProperty('startDate')
@@ -175,8 +175,8 @@ describe('批量操作', () => {
   })
 
   it('keeps ticked locks that a new day range no longer lists and cancels them with the next batch', async () => {
-    const other = { ...lock('8803', '9112', '2号场', '09:00', '10:00'), startDate: '2030-01-06 09:00:00', endDate: '2030-01-06 10:00:00' }
-    groundUses.push(lock('8801', '9111', '1号场', '09:00', '10:00'), lock('8802', '9111', '1号场', '10:00', '11:00'), other)
+    const other = { ...lock('8803', '9112', '09:00', '10:00'), startDate: '2030-01-06 09:00:00', endDate: '2030-01-06 10:00:00' }
+    groundUses.push(lock('8801', '9111', '09:00', '10:00'), lock('8802', '9111', '10:00', '11:00'), other)
     const w = await open()
     await rowOf(w, '8801').trigger('click')
     await rowOf(w, '8803').trigger('click')

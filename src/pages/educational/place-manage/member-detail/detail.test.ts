@@ -3,6 +3,7 @@ import { $emit, getCurrentPages } from '@/platform'
 import { listenTo, logInAs, openOnStack, recordRequests, reachBottom, settle, stubPage, topRoute, OPENER, type SentLog } from '@/test'
 import { useMenuStore } from '@/store/menu'
 import { members } from '~mock/seed/member'
+import { call as demoCall } from '~mock/call'
 import MemberDetail from './index.vue'
 import PersonInfo from './com/person-info.vue'
 import { addChecks, editChecks, type ProfileForm } from './com/profile'
@@ -102,7 +103,10 @@ describe('member detail', () => {
     expect(sent.to('/memberInfo/removeByIds')[0].body).toEqual(['7003'])
     expect(topRoute()).toBe(OPENER)
     expect(heard.got).toHaveLength(1)
-    expect(members.some((m) => m.memberId === '7003')).toBe(false)
+    expect(((await demoCall('GET', '/memberInfo/page', { page: '1', limit: '-1' })).data.records as Array<{ memberId: string }>).some((m) => m.memberId === '7003')).toBe(false)
+    // its card orders still name it
+    const orders = (await demoCall('GET', '/memberOpenRecharge/page', { page: '1', limit: '100' })).data.records as Array<{ memberId: string; memberName: string }>
+    expect(orders.filter((o) => o.memberId === '7003').map((o) => o.memberName)).toEqual([members.find((m) => m.memberId === '7003')!.name])
     heard.stop()
   })
 })

@@ -143,7 +143,7 @@ describe('card opening', () => {
     expect(ui.toasts).toContain('开卡成功')
     expect(heard.got).toHaveLength(1)
     expect(getCurrentPages().map((p) => p.route)).toEqual([OPENER])
-    expect(members.find((x) => x.memberId === '7006')).toMatchObject({ cardName: '金卡' })
+    expect(members.find((x) => x.memberId === '7006')).toMatchObject({ memberCardId: '8101' })
     expect(moneyOf('7006')).toMatchObject({ balance: 1000, giftAmount: 50, rechargeAccumulateAmount: 1000 })
     heard.stop()
   })

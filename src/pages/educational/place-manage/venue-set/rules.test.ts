@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { listenTo, logInAs, openOnStack, recordRequests, settle, topRoute, OPENER, stubPage, type SentLog } from '@/test'
 import { billingRules, grounds } from '~mock/seed/venue'
+import { call as demoCall } from '~mock/call'
 import VenueSet from './index.vue'
 import RulesDetail from './com/check-rules-detail.vue'
 import ChooseRules from '../add-place/com/choose-rules.vue'
@@ -118,7 +119,7 @@ describe('venue settings', () => {
     expect(w.findAll('[data-test=detail-line]')).toHaveLength(2)
     await w.find('[data-test=copy]').trigger('click')
     await settle()
-    expect(ui.copied[0]).toBe(copyText(billingRules.find((r) => r.groundBillingRulesId === '9311')!.itemList))
+    expect(ui.copied[0]).toBe(copyText((await demoCall('GET', '/groundBillingRules/9311')).data.itemList))
     expect(ui.toasts).toContain('复制成功')
     ui.copyFails = true
     await w.find('[data-test=copy]').trigger('click')
@@ -184,7 +185,9 @@ describe('billing rule editor', () => {
     await settle()
     await w.find('[data-test=save]').trigger('click')
     await settle(200)
-    expect(billingRules.find((r) => r.groundBillingRulesId === '9311')!.itemList[0].memberPriceList).toEqual([{ memberCardId: '8101', cardName: '金卡', memberPrice: '45' }])
+    // kept by the card's id alone, and named as the card is when read
+    expect(billingRules.find((r) => r.groundBillingRulesId === '9311')!.itemList[0].memberPriceList).toEqual([{ memberCardId: '8101', memberPrice: '45' }])
+    expect((await demoCall('GET', '/groundBillingRules/9311')).data.itemList[0].memberPriceList).toEqual([{ memberCardId: '8101', cardName: '金卡', memberPrice: '45' }])
   })
 
   it('asks before saving a rule that leaves hours uncovered; declining sends nothing', async () => {
