@@ -28,6 +28,10 @@ const LEARN_MS = 60_000
 // and once the bad answer has come, has made the calls that follow it
 const FAULT_QUIET_MS = 250
 const LOG = !!process.env.E2E_PAGE_LOG
+// how often a wait for what the page shows looks again: a route shown or a message closed is seen
+// within a frame or two, where expect.poll's own steps (100, 250, 500 ms) would add a quarter second to
+// each of the sweep's thousands of openings
+const LOOK_AGAIN = { intervals: [25, 50, 100] }
 
 // calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
 // (only the call button waits for it; the roll-call settings are read again, told) and the member
@@ -287,7 +291,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   async function screenClear(): Promise<boolean> {
     await page.evaluate((name) => window.dispatchEvent(new Event(name)), CLEAR_MESSAGES)
     return Promise.all([
-      expect.poll(async () => (await visibleRoutes()).join(), { timeout: 3000 }).toBe(base),
+      expect.poll(async () => (await visibleRoutes()).join(), { timeout: 3000, ...LOOK_AGAIN }).toBe(base),
       expect(page.locator(`.van-popup, .van-overlay, ${LOADERS}`).filter({ visible: true })).toHaveCount(0, { timeout: 3000 }),
     ]).then(() => true, () => false)
   }
@@ -306,7 +310,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     )
     await page.evaluate((route) => (location.hash = `#/${route}`), run.route)
     return expect
-      .poll(async () => (await visibleRoutes()).join(), { timeout: 15_000 })
+      .poll(async () => (await visibleRoutes()).join(), { timeout: 15_000, ...LOOK_AGAIN })
       .toBe(run.route)
       .then(
         () => true,
@@ -333,7 +337,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       const before = routes.join()
       await page.evaluate(() => history.back()).catch(() => {})
       await expect
-        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000 })
+        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000, ...LOOK_AGAIN })
         .not.toBe(before)
         .catch(() => {})
     }
@@ -371,7 +375,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
             .join(', '),
         )
     await expect
-      .poll(loadingShown, { timeout: 15_000 })
+      .poll(loadingShown, { timeout: 15_000, ...LOOK_AGAIN })
       .toBe('')
       .catch(async () => problems.push(`a loading indicator is left up (${await loadingShown()})`))
     const shownText = () =>
@@ -379,7 +383,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         .locator('[data-route]')
         .filter({ visible: true })
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()).join(''))
-    await expect.poll(shownText, { timeout: 10_000 }).not.toBe('').catch(() => problems.push('blank screen'))
+    await expect.poll(shownText, { timeout: 10_000, ...LOOK_AGAIN }).not.toBe('').catch(() => problems.push('blank screen'))
 
     if (run.kind === 'long') {
       // a frame and a task after it: what a tap would wait for
@@ -401,7 +405,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         if (told.some((t) => FAILURE_TEXT.test(t))) problems.push(`a silent call was told: ${told.join(' | ')}`)
       } else {
         await expect
-          .poll(async () => (await readTold()).length, { timeout: 8000 })
+          .poll(async () => (await readTold()).length, { timeout: 8000, ...LOOK_AGAIN })
           .toBeGreaterThan(0)
           .catch(() => problems.push('the user was not told'))
       }
