@@ -19,7 +19,7 @@ const KIND_NAMES: Record<FaultKind, string> = {
 }
 // once a long answer is shown, a tap must be answered within this: a frozen page, not a slow machine
 const FROZEN_MS = 5000
-// contexts of a worker's browser that open pages at the same time
+// contexts of a worker's browser that try bad answers at the same time (one more opens the pages answered well)
 const SLOTS = Number(process.env.E2E_PAGE_SLOTS ?? 3)
 // no request for this long: a page answered well has made its calls (what it calls is learnt from this)
 const QUIET_MS = 500
@@ -471,7 +471,13 @@ async function runAll(slots: Slot[], runs: Run[]): Promise<Outcome[]> {
 }
 
 interface Service {
+  /** the contexts whose running apps are tried with bad answers */
   slots: Slot[]
+  /**
+   * one more, for the openings answered well: each is a fresh load at its page, which in a running
+   * slot would cost that slot the app it keeps ready for the next page's bad answers
+   */
+  fresh: Slot
   /** the calls the start-up makes under any page of the role: tried on the home page only */
   startCalls: Record<Role, Set<string>>
 }
@@ -486,11 +492,11 @@ const test = base.extend<object, { service: Service }>({
       const roles: Role[] = ['principal', 'teacher', 'guest']
       const none = () => Object.fromEntries(roles.map((role) => [role, new Set<string>()])) as Record<Role, Set<string>>
       const learnt: Learnt = { startCalls: none(), ownFiles: none() }
-      const slots = await Promise.all(Array.from({ length: SLOTS }, () => openSlot(browser, states, learnt)))
-      const bare = await runAll(slots, roles.map((role) => ({ role, route: NO_PAGE, learn: true })))
+      const [fresh, ...slots] = await Promise.all(Array.from({ length: SLOTS + 1 }, () => openSlot(browser, states, learnt)))
+      const bare = await runAll([fresh, ...slots], roles.map((role) => ({ role, route: NO_PAGE, learn: true })))
       roles.forEach((role, i) => bare[i].calls.forEach((c) => learnt.startCalls[role].add(c)))
-      await use({ slots, startCalls: learnt.startCalls })
-      await Promise.all(slots.map((s) => s.close()))
+      await use({ slots, fresh, startCalls: learnt.startCalls })
+      await Promise.all([fresh, ...slots].map((s) => s.close()))
     },
     // the role's app with no page is watched until it has loaded what it loads by itself
     { scope: 'worker', timeout: 120_000 + LEARN_MS },
@@ -508,10 +514,11 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
   const tally = () => service.slots.reduce((sum, slot) => ({ running: sum.running + slot.counts.running, again: sum.again + slot.counts.again }), { running: 0, again: 0 })
   const before = tally()
   // first answered well: which calls does the page make, and does it hold up at all?
-  const [clean] = await runAll(service.slots, [open])
+  const [clean] = await runAll([service.fresh], [open])
   const failures = clean.problems.map((p) => `answered well: ${p}`)
   const runs: Run[] = callsOf(clean.calls).flatMap((url) => KINDS.map((kind) => ({ ...open, url, kind })))
-  const outcomes = await runAll(service.slots, runs)
+  // the start-up's bad answers are all fresh loads: the fresh context takes its share of them
+  const outcomes = await runAll(open.fresh ? [service.fresh, ...service.slots] : service.slots, runs)
   outcomes.forEach((o, i) => {
     const r = runs[i]
     o.problems.forEach((p) => failures.push(`${r.url!.replace(/^https?:\/\/[^/]+/, '')} answered by ${KIND_NAMES[r.kind!]}: ${p}`))
