@@ -218,9 +218,14 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   let appRole: Role | null = null
   let learning = false
   const network = networkWatch(() => inFlight)
+  // told of each call the opening under way makes, as it goes out
+  let heard: ((url: string) => void) | undefined
   page.on('request', (r) => {
     const url = withoutQuery(r.url())
-    if (isServiceCall(r.resourceType(), r.url())) calls.add(url)
+    if (isServiceCall(r.resourceType(), r.url())) {
+      if (!calls.has(url)) heard?.(url)
+      calls.add(url)
+    }
     else if (appRole && learning) learnt.ownFiles[appRole].add(url)
     else if (appRole && answeredInApp.size && learnt.ownFiles[appRole].has(url)) return
     counted.add(r)
@@ -413,11 +418,13 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     return { calls: [...calls], problems: [...problems], told }
   }
 
-  async function run(run: Run): Promise<Outcome> {
+  /** Opens the run's page; `onCall` hears of each call it makes, as it is made. */
+  async function run(run: Run, onCall?: (url: string) => void): Promise<Outcome> {
     const start = () => {
       problems = []
       calls = new Set()
       answered = new Set()
+      heard = onCall
     }
     let how = 'fresh'
     if (run.url && !run.fresh && !kept.has(keptKey(run))) {
@@ -442,6 +449,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     start()
     await load(run)
     const outcome = await look(run)
+    heard = undefined
     if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'} (${how}): ${outcome.problems.join('; ') || 'ok'} [${outcome.told.join(' | ')}]`)
     return { calls: outcome.calls, problems: outcome.problems }
   }
@@ -468,6 +476,49 @@ async function runAll(slots: Slot[], runs: Run[]): Promise<Outcome[]> {
     }),
   )
   return results
+}
+
+/**
+ * Runs openings over the slots as they are added, each slot one at a time, until the queue is closed and
+ * none is left. `done` answers each opening's outcome, in the order they were added.
+ */
+function runQueue(slots: Slot[]) {
+  const runs: Run[] = []
+  const results: Outcome[] = []
+  let closed = false
+  let waiting: Array<() => void> = []
+  const wake = () => {
+    waiting.forEach((w) => w())
+    waiting = []
+  }
+  let next = 0
+  const work = async (slot: Slot) => {
+    for (;;) {
+      if (next < runs.length) {
+        const i = next++
+        results[i] = await slot.run(runs[i])
+      } else if (closed) return
+      else await new Promise<void>((resolve) => waiting.push(resolve))
+    }
+  }
+  const working = slots.map(work)
+  return {
+    runs,
+    add(run: Run) {
+      runs.push(run)
+      wake()
+    },
+    /** one more slot takes openings from now on */
+    join(slot: Slot) {
+      working.push(work(slot))
+    },
+    async done(): Promise<Outcome[]> {
+      closed = true
+      wake()
+      await Promise.all(working)
+      return results
+    },
+  }
 }
 
 interface Service {
@@ -513,12 +564,25 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
   const started = Date.now()
   const tally = () => service.slots.reduce((sum, slot) => ({ running: sum.running + slot.counts.running, again: sum.again + slot.counts.again }), { running: 0, again: 0 })
   const before = tally()
+  // the bad answers to a call are tried, in the other contexts, from the moment the page answered well
+  // makes it, while that opening goes on; the start-up's are all fresh loads, and the fresh context
+  // takes its share of them once its own opening is done
+  const tried = new Set<string>()
+  const bad = runQueue(service.slots)
+  const tryBadly = (made: string[]) =>
+    callsOf(made)
+      .filter((url) => !tried.has(url))
+      .forEach((url) => {
+        tried.add(url)
+        KINDS.forEach((kind) => bad.add({ ...open, url, kind }))
+      })
   // first answered well: which calls does the page make, and does it hold up at all?
-  const [clean] = await runAll([service.fresh], [open])
+  const clean = await service.fresh.run(open, (url) => tryBadly([url]))
   const failures = clean.problems.map((p) => `answered well: ${p}`)
-  const runs: Run[] = callsOf(clean.calls).flatMap((url) => KINDS.map((kind) => ({ ...open, url, kind })))
-  // the start-up's bad answers are all fresh loads: the fresh context takes its share of them
-  const outcomes = await runAll(open.fresh ? [service.fresh, ...service.slots] : service.slots, runs)
+  tryBadly(clean.calls)
+  if (open.fresh) bad.join(service.fresh)
+  const runs = bad.runs
+  const outcomes = await bad.done()
   outcomes.forEach((o, i) => {
     const r = runs[i]
     o.problems.forEach((p) => failures.push(`${r.url!.replace(/^https?:\/\/[^/]+/, '')} answered by ${KIND_NAMES[r.kind!]}: ${p}`))
