@@ -110,6 +110,8 @@ async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<R
 /** Waits on a page's network, woken by `changed()` at each of its request events. */
 function networkWatch(inFlight: () => number) {
   const listeners = new Set<() => void>()
+  // the last request event: a quiet that has already lasted counts
+  let lastChange = performance.now()
   /** Resolves once `done()` holds, or after `maxMs`. */
   function until(done: () => boolean, maxMs: number): Promise<void> {
     return new Promise((resolve) => {
@@ -126,13 +128,13 @@ function networkWatch(inFlight: () => number) {
       look()
     })
   }
-  /** Resolves once no request has been in flight for `quietMs`, or after `maxMs`. */
+  /** Resolves once no request has been in flight for `quietMs` (the time since the last one ended counts), or after `maxMs`. */
   function quiet(quietMs: number, maxMs = 15_000): Promise<void> {
     return new Promise((resolve) => {
       let timer: ReturnType<typeof setTimeout> | undefined
       const arm = () => {
         clearTimeout(timer)
-        if (inFlight() === 0) timer = setTimeout(finish, quietMs)
+        if (inFlight() === 0) timer = setTimeout(finish, Math.max(0, quietMs - (performance.now() - lastChange)))
       }
       const finish = () => {
         clearTimeout(timer)
@@ -145,7 +147,11 @@ function networkWatch(inFlight: () => number) {
       arm()
     })
   }
-  return { changed: () => listeners.forEach((l) => l()), until, quiet }
+  const changed = () => {
+    lastChange = performance.now()
+    listeners.forEach((l) => l())
+  }
+  return { changed, until, quiet }
 }
 
 const isServiceCall = (type: string, url: string) =>
