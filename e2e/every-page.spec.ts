@@ -583,7 +583,12 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
         KINDS.forEach((kind) => bad.add({ ...open, url, kind }))
       })
   // first answered well: which calls does the page make, and does it hold up at all?
-  const clean = await service.fresh.run(open, (url) => tryBadly([url]))
+  // an opening that throws fails the test; the bad answers under way end first, so the next test finds
+  // the contexts free
+  const clean = await service.fresh.run(open, (url) => tryBadly([url])).catch(async (e) => {
+    await bad.done().catch(() => {})
+    throw e
+  })
   const failures = clean.problems.map((p) => `answered well: ${p}`)
   tryBadly(clean.calls)
   if (open.fresh) bad.join(service.fresh)
