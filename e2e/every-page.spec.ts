@@ -19,7 +19,7 @@ const KIND_NAMES: Record<FaultKind, string> = {
 }
 // once a long answer is shown, a tap must be answered within this: a frozen page, not a slow machine
 const FROZEN_MS = 5000
-// contexts of a worker's browser that open pages at the same time
+// contexts of a worker's browser that try bad answers at the same time (one more opens the pages answered well)
 const SLOTS = Number(process.env.E2E_PAGE_SLOTS ?? 3)
 // no request for this long: a page answered well has made its calls (what it calls is learnt from this)
 const QUIET_MS = 500
@@ -28,6 +28,10 @@ const LEARN_MS = 60_000
 // and once the bad answer has come, has made the calls that follow it
 const FAULT_QUIET_MS = 250
 const LOG = !!process.env.E2E_PAGE_LOG
+// how often a wait for what the page shows looks again: a route shown or a message closed is seen
+// within a frame or two, where expect.poll's own steps (100, 250, 500 ms) would add a quarter second to
+// each of the sweep's thousands of openings
+const LOOK_AGAIN = { intervals: [25, 50, 100] }
 
 // calls a page makes silently on purpose, by route: the roll call's own read of the campus settings
 // (only the call button waits for it; the roll-call settings are read again, told) and the member
@@ -106,6 +110,8 @@ async function logIn(browser: Browser, role: 'principal' | 'teacher'): Promise<R
 /** Waits on a page's network, woken by `changed()` at each of its request events. */
 function networkWatch(inFlight: () => number) {
   const listeners = new Set<() => void>()
+  // the last request event: a quiet that has already lasted counts
+  let lastChange = performance.now()
   /** Resolves once `done()` holds, or after `maxMs`. */
   function until(done: () => boolean, maxMs: number): Promise<void> {
     return new Promise((resolve) => {
@@ -122,13 +128,13 @@ function networkWatch(inFlight: () => number) {
       look()
     })
   }
-  /** Resolves once no request has been in flight for `quietMs`, or after `maxMs`. */
+  /** Resolves once no request has been in flight for `quietMs` (the time since the last one ended counts), or after `maxMs`. */
   function quiet(quietMs: number, maxMs = 15_000): Promise<void> {
     return new Promise((resolve) => {
       let timer: ReturnType<typeof setTimeout> | undefined
       const arm = () => {
         clearTimeout(timer)
-        if (inFlight() === 0) timer = setTimeout(finish, quietMs)
+        if (inFlight() === 0) timer = setTimeout(finish, Math.max(0, quietMs - (performance.now() - lastChange)))
       }
       const finish = () => {
         clearTimeout(timer)
@@ -141,7 +147,11 @@ function networkWatch(inFlight: () => number) {
       arm()
     })
   }
-  return { changed: () => listeners.forEach((l) => l()), until, quiet }
+  const changed = () => {
+    lastChange = performance.now()
+    listeners.forEach((l) => l())
+  }
+  return { changed, until, quiet }
 }
 
 const isServiceCall = (type: string, url: string) =>
@@ -214,9 +224,14 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   let appRole: Role | null = null
   let learning = false
   const network = networkWatch(() => inFlight)
+  // told of each call the opening under way makes, as it goes out
+  let heard: ((url: string) => void) | undefined
   page.on('request', (r) => {
     const url = withoutQuery(r.url())
-    if (isServiceCall(r.resourceType(), r.url())) calls.add(url)
+    if (isServiceCall(r.resourceType(), r.url())) {
+      if (!calls.has(url)) heard?.(url)
+      calls.add(url)
+    }
     else if (appRole && learning) learnt.ownFiles[appRole].add(url)
     else if (appRole && answeredInApp.size && learnt.ownFiles[appRole].has(url)) return
     counted.add(r)
@@ -287,7 +302,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
   async function screenClear(): Promise<boolean> {
     await page.evaluate((name) => window.dispatchEvent(new Event(name)), CLEAR_MESSAGES)
     return Promise.all([
-      expect.poll(async () => (await visibleRoutes()).join(), { timeout: 3000 }).toBe(base),
+      expect.poll(async () => (await visibleRoutes()).join(), { timeout: 3000, ...LOOK_AGAIN }).toBe(base),
       expect(page.locator(`.van-popup, .van-overlay, ${LOADERS}`).filter({ visible: true })).toHaveCount(0, { timeout: 3000 }),
     ]).then(() => true, () => false)
   }
@@ -306,7 +321,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     )
     await page.evaluate((route) => (location.hash = `#/${route}`), run.route)
     return expect
-      .poll(async () => (await visibleRoutes()).join(), { timeout: 15_000 })
+      .poll(async () => (await visibleRoutes()).join(), { timeout: 15_000, ...LOOK_AGAIN })
       .toBe(run.route)
       .then(
         () => true,
@@ -333,7 +348,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
       const before = routes.join()
       await page.evaluate(() => history.back()).catch(() => {})
       await expect
-        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000 })
+        .poll(async () => (await visibleRoutes()).join(), { timeout: 3000, ...LOOK_AGAIN })
         .not.toBe(before)
         .catch(() => {})
     }
@@ -371,7 +386,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
             .join(', '),
         )
     await expect
-      .poll(loadingShown, { timeout: 15_000 })
+      .poll(loadingShown, { timeout: 15_000, ...LOOK_AGAIN })
       .toBe('')
       .catch(async () => problems.push(`a loading indicator is left up (${await loadingShown()})`))
     const shownText = () =>
@@ -379,7 +394,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         .locator('[data-route]')
         .filter({ visible: true })
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()).join(''))
-    await expect.poll(shownText, { timeout: 10_000 }).not.toBe('').catch(() => problems.push('blank screen'))
+    await expect.poll(shownText, { timeout: 10_000, ...LOOK_AGAIN }).not.toBe('').catch(() => problems.push('blank screen'))
 
     if (run.kind === 'long') {
       // a frame and a task after it: what a tap would wait for
@@ -401,7 +416,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
         if (told.some((t) => FAILURE_TEXT.test(t))) problems.push(`a silent call was told: ${told.join(' | ')}`)
       } else {
         await expect
-          .poll(async () => (await readTold()).length, { timeout: 8000 })
+          .poll(async () => (await readTold()).length, { timeout: 8000, ...LOOK_AGAIN })
           .toBeGreaterThan(0)
           .catch(() => problems.push('the user was not told'))
       }
@@ -409,11 +424,13 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     return { calls: [...calls], problems: [...problems], told }
   }
 
-  async function run(run: Run): Promise<Outcome> {
+  /** Opens the run's page; `onCall` hears of each call it makes, as it is made. */
+  async function run(run: Run, onCall?: (url: string) => void): Promise<Outcome> {
     const start = () => {
       problems = []
       calls = new Set()
       answered = new Set()
+      heard = onCall
     }
     let how = 'fresh'
     if (run.url && !run.fresh && !kept.has(keptKey(run))) {
@@ -438,6 +455,7 @@ async function openSlot(browser: Browser, states: Record<Role, Record<string, st
     start()
     await load(run)
     const outcome = await look(run)
+    heard = undefined
     if (LOG) console.log(`${run.role} ${run.route} ${run.url ?? ''} ${run.kind ?? 'clean'} (${how}): ${outcome.problems.join('; ') || 'ok'} [${outcome.told.join(' | ')}]`)
     return { calls: outcome.calls, problems: outcome.problems }
   }
@@ -466,8 +484,57 @@ async function runAll(slots: Slot[], runs: Run[]): Promise<Outcome[]> {
   return results
 }
 
+/**
+ * Runs openings over the slots as they are added, each slot one at a time, until the queue is closed and
+ * none is left. `done` answers each opening's outcome, in the order they were added.
+ */
+function runQueue(slots: Slot[]) {
+  const runs: Run[] = []
+  const results: Outcome[] = []
+  let closed = false
+  let waiting: Array<() => void> = []
+  const wake = () => {
+    waiting.forEach((w) => w())
+    waiting = []
+  }
+  let next = 0
+  const work = async (slot: Slot) => {
+    for (;;) {
+      if (next < runs.length) {
+        const i = next++
+        results[i] = await slot.run(runs[i])
+      } else if (closed) return
+      else await new Promise<void>((resolve) => waiting.push(resolve))
+    }
+  }
+  const working = slots.map(work)
+  return {
+    runs,
+    add(run: Run) {
+      runs.push(run)
+      wake()
+    },
+    /** one more slot takes openings from now on */
+    join(slot: Slot) {
+      working.push(work(slot))
+    },
+    async done(): Promise<Outcome[]> {
+      closed = true
+      wake()
+      await Promise.all(working)
+      return results
+    },
+  }
+}
+
 interface Service {
+  /** the contexts whose running apps are tried with bad answers */
   slots: Slot[]
+  /**
+   * one more, for the openings answered well: each is a fresh load at its page, which in a running
+   * slot would cost that slot the app it keeps ready for the next page's bad answers
+   */
+  fresh: Slot
   /** the calls the start-up makes under any page of the role: tried on the home page only */
   startCalls: Record<Role, Set<string>>
 }
@@ -482,11 +549,11 @@ const test = base.extend<object, { service: Service }>({
       const roles: Role[] = ['principal', 'teacher', 'guest']
       const none = () => Object.fromEntries(roles.map((role) => [role, new Set<string>()])) as Record<Role, Set<string>>
       const learnt: Learnt = { startCalls: none(), ownFiles: none() }
-      const slots = await Promise.all(Array.from({ length: SLOTS }, () => openSlot(browser, states, learnt)))
-      const bare = await runAll(slots, roles.map((role) => ({ role, route: NO_PAGE, learn: true })))
+      const [fresh, ...slots] = await Promise.all(Array.from({ length: SLOTS + 1 }, () => openSlot(browser, states, learnt)))
+      const bare = await runAll([fresh, ...slots], roles.map((role) => ({ role, route: NO_PAGE, learn: true })))
       roles.forEach((role, i) => bare[i].calls.forEach((c) => learnt.startCalls[role].add(c)))
-      await use({ slots, startCalls: learnt.startCalls })
-      await Promise.all(slots.map((s) => s.close()))
+      await use({ slots, fresh, startCalls: learnt.startCalls })
+      await Promise.all([fresh, ...slots].map((s) => s.close()))
     },
     // the role's app with no page is watched until it has loaded what it loads by itself
     { scope: 'worker', timeout: 120_000 + LEARN_MS },
@@ -503,11 +570,30 @@ async function tryCalls(service: Service, open: Run, callsOf: (made: string[]) =
   const started = Date.now()
   const tally = () => service.slots.reduce((sum, slot) => ({ running: sum.running + slot.counts.running, again: sum.again + slot.counts.again }), { running: 0, again: 0 })
   const before = tally()
+  // the bad answers to a call are tried, in the other contexts, from the moment the page answered well
+  // makes it, while that opening goes on; the start-up's are all fresh loads, and the fresh context
+  // takes its share of them once its own opening is done
+  const tried = new Set<string>()
+  const bad = runQueue(service.slots)
+  const tryBadly = (made: string[]) =>
+    callsOf(made)
+      .filter((url) => !tried.has(url))
+      .forEach((url) => {
+        tried.add(url)
+        KINDS.forEach((kind) => bad.add({ ...open, url, kind }))
+      })
   // first answered well: which calls does the page make, and does it hold up at all?
-  const [clean] = await runAll(service.slots, [open])
+  // an opening that throws fails the test; the bad answers under way end first, so the next test finds
+  // the contexts free
+  const clean = await service.fresh.run(open, (url) => tryBadly([url])).catch(async (e) => {
+    await bad.done().catch(() => {})
+    throw e
+  })
   const failures = clean.problems.map((p) => `answered well: ${p}`)
-  const runs: Run[] = callsOf(clean.calls).flatMap((url) => KINDS.map((kind) => ({ ...open, url, kind })))
-  const outcomes = await runAll(service.slots, runs)
+  tryBadly(clean.calls)
+  if (open.fresh) bad.join(service.fresh)
+  const runs = bad.runs
+  const outcomes = await bad.done()
   outcomes.forEach((o, i) => {
     const r = runs[i]
     o.problems.forEach((p) => failures.push(`${r.url!.replace(/^https?:\/\/[^/]+/, '')} answered by ${KIND_NAMES[r.kind!]}: ${p}`))
