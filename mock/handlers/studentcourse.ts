@@ -11,6 +11,7 @@ import { authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import { addContracts, endLines, hoursOf, isRunning, settleOwed } from '../contracts'
 import { sellGoods, takeBack } from '../stock'
+import { ownGoodsNames } from '../names'
 import { accountOf, contractMoney, goodsHeld, list, log, withContractMoney, withGoodsHeld, moveAccount, payBack, pointsBack, spreadArrears, staffName, storeOrder, studentOf, sum, yuan } from '../orders'
 
 import { filterWarnings, remindRenewal, warnedCourses } from '../renewalWarnings'
@@ -298,9 +299,8 @@ function refundGoods(d: Row, campus: string, user: DemoUser): Row | string {
     return {
       studentCourseGoodsId: g.studentCourseGoodsId,
       goodsId: g.goodsId ?? '',
-      goodsName: g.goodsName,
       goodsSpecId: g.goodsSpecId ?? '',
-      goodsSpecName: g.goodsSpecName ?? '',
+      ...ownGoodsNames(g),
       sourceStudentOrderId: g.studentOrderId ?? '',
       sourceStudentOrderCode: g.orderCode ?? '',
       refundNumber: n,
