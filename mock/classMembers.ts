@@ -1,7 +1,7 @@
 // Who is in a class: the students placed in it, the class members of its lessons, and the changes
 // since the seed; placing several students at once. The student and class handlers share these.
 import { classMemberChanges, courseClasses } from './seed/classes'
-import { courses } from './seed/course'
+import { courseNameOf } from './names'
 import { arrangeStudents, lessons } from './seed/schedule'
 import { students } from './seed/student'
 import { newId } from './db'
@@ -17,7 +17,7 @@ const lessonClass = (arrangeId: string) => lessons.find((l) => l.courseClassArra
 export function noteMemberChange(c: Row, studentId: string, studentName: string, courseId: string, left: boolean) {
   const at = classMemberChanges.findIndex((m) => m.courseClassId === c.courseClassId && m.studentId === studentId)
   if (at >= 0) classMemberChanges.splice(at, 1)
-  const courseName = courses.find((k) => k.courseId === courseId)?.courseName ?? c.courseName
+  const courseName = courseNameOf(courseId, courseNameOf(c.courseId))
   classMemberChanges.push({ courseClassId: c.courseClassId, studentId, studentName, courseId, courseName, left })
   followInLessons(c.courseClassId, studentId, courseId, left)
 }

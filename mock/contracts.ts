@@ -8,6 +8,7 @@ import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
+import { ownGoodsNames } from './names'
 
 type Row = Record<string, any>
 
@@ -199,13 +200,15 @@ export function addContracts(order: Row) {
     })
   }
   for (const g of list(order.studentCourseGoods)) {
+    const { goodsName: _n, goodsSpecName: _s, ...held } = g
     studentGoods.push({
-      ...g,
+      ...held,
       studentCourseGoodsId: String(g.studentCourseGoodsId),
       studentId,
       studentOrderId: order.studentOrderId,
       orderCode: order.orderCode,
-      goodsName: String(g.goodsName ?? ''),
+      // the goods are named through their ids when answered
+      ...ownGoodsNames(g),
       warehouseGoodsStatus: Number(g.warehouseGoodsStatus) || 0,
       number: Number(g.number) || 0,
       avgUnitPrice: Number(g.goodsSpecUnitPrice) || 0,

@@ -20,6 +20,7 @@ export { periodOf }
 import { consumedAmountByDay } from './consumption'
 import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 import { followStateOf } from './leads'
+import { teacherNameOf } from './names'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -325,7 +326,7 @@ export function followRows(campus: string, b: Body) {
       if (way) counts[way]++
     }
     return {
-      name: u?.realName || u?.nickName || list[0].teacherName,
+      name: u?.realName || u?.nickName || teacherNameOf(teacherId),
       followTotal: new Set(list.map((f) => f.studentId)).size,
       followNumOfTimes: list.length,
       ...counts,
@@ -378,7 +379,7 @@ export function pendingLines(campus: string): PendingLine[] {
       courseId: c.courseId,
       courseName: course.courseName,
       subjectId: course.subjectId,
-      subjectName: subjects.find((x) => x.subjectId === course.subjectId)?.subjectName ?? course.subjectName ?? '',
+      subjectName: subjects.find((x) => x.subjectId === course.subjectId)?.subjectName ?? '',
       studentId: s.studentId,
       studentName: s.studentName,
       classMode: Number(course.classMode) || 1,
@@ -506,7 +507,7 @@ export function portrait(campus: string, b: Body) {
       ([label, list]) => ({ label, count: list.length }),
     ),
     sourceRatio: [...countBy(own, (s) => s.source || '未填写').entries()].map(([source, list]) => ({ source, count: list.length })),
-    schoolSourceRatio: [...countBy(own, (s) => String(s.schoolName || '未填写')).entries()].map(([schoolName, list]) => ({ schoolName, count: list.length })),
+    schoolSourceRatio: [...countBy(own, (s) => String(s.attendedSchool || '未填写')).entries()].map(([schoolName, list]) => ({ schoolName, count: list.length })),
   }
 }
 

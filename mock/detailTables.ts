@@ -10,7 +10,7 @@ import { courses } from './seed/course'
 import { classMemberIds, memberCount } from './classMembers'
 import { consumed, statisticsRows } from './consumption'
 import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
-import { recordStudentName } from './names'
+import { courseNameOf, recordStudentName } from './names'
 import { teacherIdsOf } from './trials'
 import { period, rowsOf } from './teachStatistics'
 
@@ -122,7 +122,7 @@ function relatedCourses(e: DetailEntity): string {
   const c = e.madeUp ? undefined : courseClasses.find((k) => k.courseClassId === e.id)
   if (!c) return e.courseRelationName ?? ''
   const merged = (Array.isArray(c.mergeCourses) ? c.mergeCourses : []).map((m: { courseId: string }) => courses.find((k) => k.courseId === String(m.courseId))?.courseName ?? '')
-  return [String(c.courseName ?? e.courseName ?? ''), ...merged].filter(Boolean).join('、')
+  return [courseNameOf(c.courseId, e.courseName ?? ''), ...merged].filter(Boolean).join('、')
 }
 
 /** A seeded class's seats as the class table has them now. */

@@ -7,6 +7,7 @@ import { schools } from './seed/core'
 import { staff } from './seed/shared'
 import { newId } from './db'
 import { has, now } from './http'
+import { teacherNameOf } from './names'
 import { isoDay } from './seed/days'
 
 type Row = Record<string, any>
@@ -37,9 +38,12 @@ export function lastFollowRecord(studentId: string): DemoFollowRecord | undefine
   return followRecords.findLast((r) => r.studentId === studentId)
 }
 
-/** A student's follow-up records, newest first; of two made at one time the one entered later. */
+/** A follow-up record as answered: its author as the staff table names them now (the service's own records are "系统"). */
+export const followOut = (r: DemoFollowRecord): DemoFollowRecord => ({ ...r, teacherName: r.teacherId ? teacherNameOf(r.teacherId, r.teacherName ?? '') : (r.teacherName ?? '') })
+
+/** A student's follow-up records as answered, newest first; of two made at one time the one entered later. */
 export const followRecordsOf = (studentId: string): DemoFollowRecord[] =>
-  followRecords.filter((r) => r.studentId === studentId).reverse().sort((a, b) => b.createDate.localeCompare(a.createDate))
+  followRecords.filter((r) => r.studentId === studentId).reverse().sort((a, b) => b.createDate.localeCompare(a.createDate)).map(followOut)
 
 export interface FollowState {
   followStatus?: number
@@ -115,7 +119,7 @@ export function leadFilter(d: Row) {
     (!has(d.followListDetailType) || inFollowClass(f, Number(d.followListDetailType))) &&
     (!start || String(s.inputDate ?? '') >= start) &&
     (!end || (!!s.inputDate && String(s.inputDate) <= end)) &&
-    (!has(d.studentSchoolName) || s.schoolName === d.studentSchoolName)
+    (!has(d.studentSchoolName) || s.attendedSchool === d.studentSchoolName)
 }
 
 /** Who sees a lead list: the caller's ids for their own list; null for every lead of the campus or the pool. */
@@ -173,7 +177,8 @@ export function addFollowUp(s: DemoStudent, f: FollowUp, by: { id: string; realN
     followContent: f.followContent ?? '',
     url: f.url ?? '',
     teacherId: by.id,
-    teacherName: by.realName,
+    // a staff member is named through the id when answered
+    ...(by.id ? {} : { teacherName: by.realName }),
     followStatus: f.followStatus,
     intentionLevel: f.intentionLevel ?? (Number(followStateOf(s).intentionLevel) || 0),
     followDate: f.followDate || stamp,

@@ -25,8 +25,20 @@ export const themeNameOf = (id: unknown, fallback = '') => (id ? themes.find((t)
 /** A teacher by the campus-teacher id (or the account id): the staff table's name, else the account's. */
 export const teacherNameOf = (id: unknown, fallback = '') =>
   (id ? staff.find((s) => s.schoolTeacherId === String(id))?.realName || users.find((u) => u.schoolTeacherId === String(id) || u.id === String(id))?.realName : undefined) || fallback
+/** A staff member by the campus-teacher id or the account id. */
+export const staffOf = (id: unknown) => (id ? (staff.find((s) => s.schoolTeacherId === String(id)) ?? staff.find((s) => s.id === String(id))) : undefined)
+/** A teacher of a class, held by id: the staff table's campus-teacher id and names. */
+export const classTeacherOf = (id: unknown) => {
+  const s = staffOf(id)
+  return { id: String(id), schoolTeacherId: s?.schoolTeacherId || String(id), realName: teacherNameOf(id, String(id)), nickName: s?.nickName ?? '' }
+}
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
+/** A goods line's own names, to store: only where it names no goods (or variant) record by id. */
+export const ownGoodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
+  ...(l.goodsId ? {} : { goodsName: String(l.goodsName ?? '') }),
+  ...(l.goodsSpecId ? {} : { goodsSpecName: String(l.goodsSpecName ?? '') }),
+})
 /** A sold goods line's or a stock line's goods and variant, named as their records are now. */
 export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),

@@ -14,7 +14,7 @@ import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberCha
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
-import { teacherNameOf } from '../names'
+import { classTeacherOf, courseNameOf, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -80,18 +80,17 @@ function teachTimesOf(c: Row): Array<{ weekDay: string; classStartDate: string; 
 /** A class is scheduled once it has a lesson that is not cancelled. */
 export const isScheduled = (c: Row) => lessons.some((l) => l.courseClassId === c.courseClassId && l.status !== 2)
 
-const teacherName = (t: Row) => teacherNameOf(t.id, t.realName)
-
 /** A class as it is answered: it holds ids; its course, classroom and teachers are named as their tables name them now. */
 export function classOut(c: Row): Row {
-  const courseName = courses.find((k) => k.courseId === c.courseId)?.courseName ?? c.courseName
+  const courseName = courseNameOf(c.courseId)
   const room = classrooms.find((r) => r.classRoomId === c.classId)
   return {
     ...c,
     courseName,
     course: c.course ? { ...c.course, courseName } : c.course,
     classRoomName: c.classId ? (room?.classRoomName ?? c.classRoomName) : '',
-    teachers: (c.teachers ?? []).map((t: Row) => ({ ...t, realName: teacherName(t) })),
+    teachers: list(c.teacherIds).map(classTeacherOf),
+    internalTeacherName: c.internalTeacherId ? teacherNameOf(c.internalTeacherId) : '',
   }
 }
 
@@ -108,19 +107,15 @@ function applyPayload(target: Row, d: Row): string | null {
   if (!has(d.courseClassName) || !has(d.maxStudent)) return '参数错误'
   const course = courses.find((c) => c.courseId === String(d.courseId ?? target.courseId))
   if (!course) return '课程不存在'
-  const teacherIds = list(d.teacherIds)
-  const known = new Map(courseClasses.flatMap((c) => c.teachers).map((t: Row) => [t.id, t]))
   const room = classrooms.find((r) => r.classRoomId === String(d.classId ?? ''))
-  const keep = ['courseClassName', 'classType', 'schoolYear', 'semester', 'startAge', 'endAge', 'startMonth', 'endMonth', 'maxStudent', 'minStudent', 'isReservation', 'internalTeacherId', 'internalTeacherName', 'classId', 'classStartDate', 'remark']
+  const keep = ['courseClassName', 'classType', 'schoolYear', 'semester', 'startAge', 'endAge', 'startMonth', 'endMonth', 'maxStudent', 'minStudent', 'isReservation', 'internalTeacherId', 'classId', 'classStartDate', 'remark']
   for (const k of keep) if (k in d) target[k] = d[k]
   for (const f of blank) target[f === 'classRoomId' ? 'classId' : f] = ''
-  if (blank.includes('internalTeacherId')) target.internalTeacherName = ''
+  // the course and teachers are held by id, and named when answered
   target.courseId = course.courseId
-  target.courseName = course.courseName
-  target.course = { courseId: course.courseId, courseName: course.courseName, type: course.type, classMode: course.classMode, absentCost: 1, begCost: 1 }
+  target.course = { courseId: course.courseId, type: course.type, classMode: course.classMode, absentCost: 1, begCost: 1 }
   target.mergeCourses = list(d.mergeCourseIds).map((courseId) => ({ courseId }))
-  target.teacherIds = teacherIds
-  target.teachers = teacherIds.map((id) => known.get(id) ?? { id, realName: id, nickName: '' })
+  target.teacherIds = list(d.teacherIds)
   target.classRoomName = room?.classRoomName ?? (target.classId ? target.classRoomName : '')
   target.tagRefs = list(d.commonTagIds).map((commonTagId) => ({ commonTagId, labelName: commonTagId === String(d.commonTagId) ? d.labelName : '' }))
   return null
@@ -351,7 +346,7 @@ export default [
           studentName: s?.studentName ?? r?.studentName ?? m?.studentName ?? '',
           mainContactsPhone: s?.mainContactsPhone ?? r?.mainContactsPhone ?? '',
           courseId,
-          courseName: m?.courseName ?? courses.find((c) => c.courseId === courseId)?.courseName ?? klass.courseName,
+          courseName: courseNameOf(courseId, m?.courseName),
           leftHourCount: held.sumLeftHourCount,
           leftDayCount: held.sumLeftDayCount,
           arrearsHours: held.arrearsHours,

@@ -7,7 +7,6 @@ import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { students } from '../seed/student'
 import {
   courses,
-  goods,
   goodsSpecs,
   subjects,
   themes,
@@ -20,6 +19,7 @@ import {
   type DemoCourseThali,
 } from '../seed/course'
 import { specStockOf } from '../stock'
+import { courseNameOf, goodsNameOf, goodsNames, ownGoodsNames } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(String) : [])
@@ -37,7 +37,6 @@ const subjectNameOf = (id: unknown) => subjects.find((s) => s.subjectId === Stri
 /** The variants on sale of a goods item, with their stock as it stands. */
 const specsOnSale = (goodsId: string) =>
   goodsSpecs.filter((s) => s.goodsId === goodsId && s.status === 1).map((s) => ({ goodsSpecId: s.goodsSpecId, goodsSpecName: s.goodsSpecName, unitPrice: s.unitPrice, stock: specStockOf(s) }))
-const goodsNameOf = (id: string, kept: string) => goods.find((g) => g.goodsId === id)?.goodsName ?? kept
 
 /** Without `needDetail` the list leaves out the packages and goods lines; the subject's and goods' names are theirs. */
 function courseRow(c: DemoCourse, detail: boolean): Row {
@@ -47,7 +46,7 @@ function courseRow(c: DemoCourse, detail: boolean): Row {
     delete row.courseThaliList
     delete row.courseGoodsList
   } else {
-    row.courseGoodsList = c.courseGoodsList.map((l) => ({ ...structuredClone(l), goodsName: goodsNameOf(l.goodsId, l.goodsName), goodsSpecList: specsOnSale(l.goodsId) }))
+    row.courseGoodsList = c.courseGoodsList.map((l) => ({ ...structuredClone(l), goodsName: goodsNameOf(l.goodsId), goodsSpecList: specsOnSale(l.goodsId) }))
   }
   return row
 }
@@ -103,7 +102,6 @@ function toCourseGoods(item: Row, existing?: DemoCourseGoods): DemoCourseGoods {
   return {
     courseGoodsId: existing?.courseGoodsId ?? String(newId()),
     goodsId,
-    goodsName: String(item.goodsName ?? goods.find((g) => g.goodsId === goodsId)?.goodsName ?? ''),
   }
 }
 
@@ -115,8 +113,9 @@ const FORM_FIELDS = [
 function applyForm(target: Row, d: Row): void {
   for (const key of FORM_FIELDS) if (key in d) target[key] = d[key]
   for (const key of ['type', 'classMode', 'absentCost', 'begCost']) if (has(target[key])) target[key] = Number(target[key])
+  // the subject is named through its id when answered
   target.subjectId = target.type === 4 ? '' : String(target.subjectId ?? '')
-  target.subjectName = subjectNameOf(target.subjectId)
+  delete target.subjectName
 }
 
 function checkCourse(d: Row): string {
@@ -148,9 +147,9 @@ function packDetail(p: DemoCoursePack): Row {
   const detail: Row = structuredClone(p)
   detail.courseThalis = p.courseThalis.map((line) => {
     const c = courses.find((x) => x.courseId === line.sourceCourseId)
-    return { ...structuredClone(line), sourceCourseThails: structuredClone(c?.courseThaliList ?? []), begCost: line.begCost ?? c?.begCost ?? 0 }
+    return { ...structuredClone(line), sourceCourseName: courseNameOf(line.sourceCourseId), sourceCourseThails: structuredClone(c?.courseThaliList ?? []), begCost: line.begCost ?? c?.begCost ?? 0 }
   })
-  detail.courseGoodsList = p.courseGoodsList.map((line) => ({ ...structuredClone(line), goodsName: goodsNameOf(line.goodsId, line.goodsName), goodsSpecList: specsOnSale(line.goodsId) }))
+  detail.courseGoodsList = p.courseGoodsList.map((line) => ({ ...structuredClone(line), ...goodsNames(line), goodsSpecList: specsOnSale(line.goodsId) }))
   return detail
 }
 
@@ -160,7 +159,9 @@ function packLines<T extends { courseThaliId?: string; courseGoodsId?: string }>
   return lines
     .filter((l) => l && typeof l === 'object')
     .map((l: Row) => {
-      const line: Row = { ...l }
+      // the course and goods are held by id: the names a save sends are not kept
+      const { sourceCourseName: _c, goodsName: _g, goodsSpecName: _s, ...line }: Row = { ...l }
+      if (key === 'courseGoodsId') Object.assign(line, ownGoodsNames(l))
       delete line.sourceCourseThails
       delete line.goodsSpecList
       if (!has(line[key])) line[key] = String(newId())

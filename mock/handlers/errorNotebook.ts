@@ -9,6 +9,7 @@ import { markWritten, newId } from '../db'
 import { demoDay, studentHomework } from '../seed/trustee'
 import { students } from '../seed/student'
 import { courseClasses } from '../seed/classes'
+import { courseNameOf } from '../names'
 
 const SUBJECTS = ['MATHS', 'CHINESE', 'ENGLISH']
 
@@ -171,7 +172,7 @@ export default [
         ...row,
         studentName: students.find((st) => st.studentId === paper.studentId)?.studentName ?? '',
         className: cls?.courseClassName ?? '',
-        courseName: cls?.courseName ?? '',
+        courseName: courseNameOf(cls?.courseId),
         createDate: row.recordDate,
       })
     }),

@@ -7,7 +7,7 @@ import { studentLabels } from '../seed/school-setting'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { type DemoUser } from '../seed/core'
 import { followStatusText } from '@/utils/follow'
-import { addFollowUp, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
+import { addFollowUp, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
 import { staffName } from '../orders'
@@ -138,7 +138,7 @@ export default [
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {
         const s = students.find((row) => row.studentId === r.studentId)
-        return { ...r, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: staffName(s?.counsellorId) }
+        return { ...followOut(r), studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: staffName(s?.counsellorId) }
       })
       return ok({ records: rows, total: String(total) })
     }),

@@ -3,8 +3,12 @@ import { http } from 'msw'
 import { api, body, fail, has, ok, pagedByPages } from '../http'
 import { outSystemRecords } from '../seed/student'
 import { authed, guarded, holdsKey } from '../auth'
+import { studentNameById, teacherNameOf } from '../names'
 
+type OutSystemRecord = (typeof outSystemRecords)[number]
 
+/** A record as answered: its student and teacher named as their records are now. */
+const recordOut = (r: OutSystemRecord) => ({ ...r, studentName: studentNameById(r.studentId), teacherName: r.teacherId ? teacherNameOf(r.teacherId) : '' })
 
 export default [
   http.post(
@@ -17,6 +21,7 @@ export default [
       // a student's own records, else the campus' within the lesson days, the user's own without the campus-wide right
       const own = !has(d.studentId) && !holdsKey(user, 'classRecord:allClassRecord') ? [user.id, user.schoolTeacherId] : null
       const found = outSystemRecords
+        .map(recordOut)
         .filter((r) => (has(d.studentId) ? r.studentId === String(d.studentId) : true))
         .filter((r) => !own || own.includes(r.teacherId))
         .filter((r) => !has(d.classStartDate) || r.classDate >= String(d.classStartDate).slice(0, 10))

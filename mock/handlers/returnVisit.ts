@@ -8,21 +8,35 @@ import type { DemoUser } from '../seed/core'
 import { blankVisit, followRecords, staffName, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
+import { teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 const str = (v: unknown) => (has(v) ? String(v) : '')
 const inRange = (value: string, start: unknown, end: unknown) => (!has(start) || value >= String(start)) && (!has(end) || (!!value && value <= String(end)))
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : [])
 
+/** A visit as answered: its student and teachers named as their records are now. */
 export function visitRow(v: DemoVisit): Row {
   const s = students.find((row) => row.studentId === v.studentId)
   const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: staffName(id) }))
-  return { ...v, makeCopyTeachers, taskCreateTime: v.createDate, studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '' }
+  return {
+    ...v,
+    teacherName: teacherNameOf(v.teacherId),
+    currentProcessTeacherName: teacherNameOf(v.currentProcessTeacher),
+    returnVisitHandOverList: v.returnVisitHandOverList.map((h) => ({ ...h, teacherName: teacherNameOf(h.teacherId) })),
+    makeCopyTeachers,
+    taskCreateTime: v.createDate,
+    studentName: s?.studentName ?? '',
+    mainContactsPhone: s?.mainContactsPhone ?? '',
+  }
 }
+
+/** A task as answered: its teacher named as the staff table names them now, else the class teachers. */
+const taskRow = (t: DemoVisitTask): Row => ({ ...t, teacherName: t.teacherId ? teacherNameOf(t.teacherId) : '班级老师' })
 
 const findVisit = (request: Request, id: unknown) => visits.find((row) => row.returnVisitOrderId === str(id) && row.schoolId === campusOf(request))
 function logStep(v: DemoVisit, status: number, teacherId: string, remarks: string) {
-  v.returnVisitHandOverList.push({ returnVisitHandOverId: String(newId()), status, createDate: now(), teacherId, teacherName: staffName(teacherId), remarks })
+  v.returnVisitHandOverList.push({ returnVisitHandOverId: String(newId()), status, createDate: now(), teacherId, remarks })
 }
 
 /** What the record form writes of a visit, the same for a new one and a changed one. */
@@ -124,7 +138,6 @@ export default [
       returnVisitOrderId: String(newId()),
       studentId: str(d.studentId),
       teacherId,
-      teacherName: staffName(teacherId),
       creator: teacherId,
       creatorName: staffName(teacherId),
       createDate: now(),
@@ -134,7 +147,6 @@ export default [
     if (v.processStatus === 2) {
       if (!has(d.processTeacherId)) return fail(500, '请选择处理人')
       v.currentProcessTeacher = str(d.processTeacherId)
-      v.currentProcessTeacherName = staffName(v.currentProcessTeacher)
       logStep(v, 3, teacherId, str(d.processTeacherRemarks))
     }
     visits.unshift(v)
@@ -149,7 +161,6 @@ export default [
     takeVisitFields(v, d)
     if (first) {
       v.teacherId = v.teacherId || user.schoolTeacherId
-      v.teacherName = staffName(v.teacherId)
       logStep(v, 1, user.schoolTeacherId, '')
     }
     return ok(null)
@@ -163,7 +174,6 @@ export default [
     if (!has(d.handOverTeacherId)) return fail(500, '请选择处理人')
     v.processStatus = 2
     v.currentProcessTeacher = str(d.handOverTeacherId)
-    v.currentProcessTeacherName = staffName(v.currentProcessTeacher) || str(d.handOverTeacherName)
     logStep(v, 3, user.schoolTeacherId, str(d.remarks))
     return ok(null)
   })),
@@ -215,7 +225,6 @@ export default [
       creator: user.schoolTeacherId,
       creatorName: staffName(user.schoolTeacherId),
       teacherId: byTeacher ? str(d.teacherId) : '',
-      teacherName: byTeacher ? staffName(str(d.teacherId)) : '班级老师',
       createDate: now(),
       schoolId: school,
     }
@@ -233,7 +242,6 @@ export default [
         taskEndTime: task.taskEndTime,
         taskGenerateType: 2,
         teacherId,
-        teacherName: staffName(teacherId) || str(cls?.teachers?.[0]?.realName),
         creator: task.creator,
         creatorName: task.creatorName,
         classRoomId: str(cls?.courseClassId),
@@ -257,7 +265,7 @@ export default [
       .filter(({ task }) => inRange(task.createDate, q.taskCreateTimeStart, q.taskCreateTimeEnd) && inRange(task.taskEndTime, q.taskEndTimeStart, q.taskEndTimeEnd))
       .filter(({ task, own }) => !key || task.taskSubject.includes(key) || own.some((v) => str(visitRow(v).studentName).includes(key)))
       .sort((a, b) => str(b.task[sortBy]).localeCompare(str(a.task[sortBy])) || Number(b.task.returnVisitTaskId) - Number(a.task.returnVisitTaskId))
-      .map(({ task, own }) => ({ ...task, taskTotalNum: own.length, taskSuccessTotalNum: own.filter((v) => v.taskStatus === 2).length }))
+      .map(({ task, own }) => ({ ...taskRow(task), taskTotalNum: own.length, taskSuccessTotalNum: own.filter((v) => v.taskStatus === 2).length }))
     return ok(page(rows, q.page, q.limit))
   })),
   http.post(api('/returnVisitTask/getTaskOrderPage'), authed(async ({ request }) => {

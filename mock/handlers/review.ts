@@ -1,7 +1,7 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
-import { classNameOf, courseNameOf, placeNameOf, teacherNameOf, themeNameOf } from '../names'
+import { classNameOf, courseNameOf, placeNameOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
@@ -88,7 +88,6 @@ function addReview(d: Row, user: DemoUser, campus: string): string | Row {
     dataSourceId: lesson.courseClassArrangeId,
     courseClassId: '',
     studentId,
-    studentName: placeNameOf(placed),
     content: String(d.content ?? ''),
     createDate: now(),
     creator: user.schoolTeacherId,
@@ -144,6 +143,7 @@ function reviewView(g: Row, user: DemoUser): Row {
   const { likedBy, baseLikes: _b, ...row } = g
   return {
     ...row,
+    ...(has(g.studentId) ? { studentName: studentNameById(g.studentId, g.studentName) } : {}),
     studentImage: students.find((s) => s.studentId === g.studentId)?.studentImage ?? '',
     userName: g.creatorName,
     ...likesOf(likedBy, user),
@@ -330,7 +330,7 @@ export default [
       for (const d of rows as Row[]) {
         const one = addReview(d, user, campusOf(request, d))
         if (typeof one === 'string') return fail(500, one)
-        if (made.some((m) => m.studentId === one.studentId && m.courseClassArrangeId === one.courseClassArrangeId)) return fail(500, `${one.studentName}重复提交`)
+        if (made.some((m) => m.studentId === one.studentId && m.courseClassArrangeId === one.courseClassArrangeId)) return fail(500, `${studentNameById(one.studentId, one.studentName)}重复提交`)
         made.push(one)
       }
       growthFiles.push(...made)
@@ -406,7 +406,6 @@ export default [
           growthFileTypeId: String(d.growthFileTypeId),
           courseClassId: '',
           studentId: st.studentId,
-          studentName: st.studentName,
           content: String(d.content ?? ''),
           createDate: stamp,
           creator: user.schoolTeacherId,

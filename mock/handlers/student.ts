@@ -99,7 +99,7 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, schoolName: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => ({ ...row, counsellorName: staffName(row.counsellorId) })
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, attendedSchool: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => ({ ...row, counsellorName: staffName(row.counsellorId) })
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and
@@ -127,8 +127,8 @@ function detail(s: DemoStudent): Row {
 }
 
 // what a profile save may change; ids, type, the list figures and the follow-up state (its records') stay the service's
-// the adviser is named through `counsellorId` when answered
-const LOCKED = new Set(['counsellorName', 'amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
+// the adviser is named through `counsellorId` when answered, the campus through `schoolId`
+const LOCKED = new Set(['schoolName', 'counsellorName', 'amount', 'giftAmount', 'credit', 'isEnrollTrust', 'studentId', 'studentType', 'schoolId', 'arrearsHours', 'sumLeftHourCount', 'sumLeftDayCount', 'graduateTime', 'bindOfficial', 'newPotentialCustomer', 'eduAppVersion', 'followStatus', 'followStatusLabel', 'followDate', 'nextFollowDate'])
 
 
 export const day = (v: unknown) => String(v ?? '').slice(0, 10)
@@ -432,7 +432,7 @@ export default [
   http.get(
     api('/student/studentSchool/:schoolId'),
     authed(({ params }) => {
-      const names = [...new Set(students.filter((s) => s.schoolId === String(params.schoolId)).map((s) => s.schoolName))]
+      const names = [...new Set(students.filter((s) => s.schoolId === String(params.schoolId)).map((s) => s.attendedSchool).filter(Boolean))]
       return ok(names)
     }),
   ),
@@ -480,7 +480,7 @@ export default [
         labelIds: list(record.studentLabelIds),
         classIds: [],
         courseIds: [],
-        schoolName: String(record.schoolName ?? ''),
+        attendedSchool: '',
         counsellorId: '',
         ...Object.fromEntries(Object.entries(record).filter(([k]) => !LOCKED.has(k) && k !== 'labelList' && k !== 'studentLabelIds')),
         studentId,

@@ -3,6 +3,7 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages } from '../http'
+import { studentNameById } from '../names'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, users, type DemoUser } from '../seed/core'
@@ -19,12 +20,14 @@ export function growthRow(g: Record<string, any>, user: DemoUser): Record<string
   const { likedBy: _l, baseLikes: _b, ...row } = g
   return {
     ...row,
+    // the student as the student table names them now
+    ...(has(g.studentId) ? { studentName: studentNameById(g.studentId, g.studentName) } : {}),
     growthFileTypeName: growthFileTypes.find((t) => t.growthFileTypeId === String(g.growthFileTypeId))?.typeName ?? '',
     likeCount: (Number(g.baseLikes) || 0) + likedBy.length,
     isLike: likedBy.includes(user.id),
     discussCount: growthFileDiscusses.filter((d) => d.dataSourceId === String(g.growthFileId)).length,
     likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
-    students: has(g.studentId) ? [{ studentId: g.studentId, studentName: g.studentName ?? '' }] : [],
+    students: has(g.studentId) ? [{ studentId: g.studentId, studentName: studentNameById(g.studentId, g.studentName) }] : [],
   }
 }
 
@@ -33,7 +36,7 @@ function homeworkDetail(h: Row): Row {
   const entries = growthFiles.filter((g) => g.clockHomeworkId === h.clockHomeworkId)
   const byStudent = new Map<string, Row>()
   for (const e of entries) {
-    const row = byStudent.get(e.studentId) ?? { studentId: e.studentId, studentName: e.studentName, studentImage: '', totalClockNum: 0, repairNum: 0 }
+    const row = byStudent.get(e.studentId) ?? { studentId: e.studentId, studentName: studentNameById(e.studentId, e.studentName), studentImage: '', totalClockNum: 0, repairNum: 0 }
     if (e.isRepair) row.repairNum++
     else row.totalClockNum++
     byStudent.set(e.studentId, row)
@@ -70,7 +73,7 @@ function clockEntry(g: Row, user: DemoUser): Row {
     growthFileId: g.growthFileId,
     createDate: g.createDate,
     studentId: g.studentId,
-    studentName: g.studentName,
+    studentName: studentNameById(g.studentId, g.studentName),
     studentImage: '',
     content: g.content,
     evaluateContent: g.content,
@@ -277,7 +280,7 @@ export default [
           .filter((g) => !has(d.growthFileTypeId) || String(g.growthFileTypeId) === String(d.growthFileTypeId))
           .filter((g) => !has(d.creator) || String(g.creator ?? '') === String(d.creator))
           .filter((g) => (!has(d.queryStartDate) || g.createDate >= String(d.queryStartDate)) && (!has(d.queryEndDate) || g.createDate <= String(d.queryEndDate)))
-          .filter((g) => !name || String(g.studentName ?? '').includes(name))
+          .filter((g) => !name || studentNameById(g.studentId, g.studentName).includes(name))
           .sort((a, b) => b.createDate.localeCompare(a.createDate))
           .map((g) => growthRow(g, user))
         return ok(page(feed, d.page ?? 1, d.limit ?? 10))

@@ -5,11 +5,8 @@ import { table } from '../db'
 const HQ = '1001'
 const pad = (n: number) => String(n).padStart(2, '0')
 
-const TEACHERS = [
-  { id: '2500000000000000011', schoolTeacherId: '2500000000000000011', nickName: '周老师', realName: '周晓雯' },
-  { id: '1500000000000000002', schoolTeacherId: '2500000000000000002', nickName: '', realName: '李老师' },
-  { id: '2500000000000000001', schoolTeacherId: '2500000000000000001', nickName: '王老师', realName: '王芳' },
-]
+// the class's teachers by the id the class holds them by; the staff table names them
+const TEACHERS = ['2500000000000000011', '1500000000000000002', '2500000000000000001']
 const ROOMS = [
   { classId: '3101', classRoomName: '101 美术教室' },
   { classId: '3102', classRoomName: '102 舞蹈教室' },
@@ -20,21 +17,20 @@ const TAGS = [
 ]
 
 /** The care teacher: the teacher account, by its campus-teacher id (the id the app knows the user by). */
-const CARE_TEACHER = { id: '2500000000000000002', nickName: '', realName: '李老师' }
+const CARE_TEACHER = '2500000000000000002'
 
 /** The care classes (course type 4): one page and more for the principal, a few of them the teacher's. */
 function careClassSeed(): Array<Record<string, any>> {
   return Array.from({ length: CARE_CLASS_COUNT }, (_, k) => {
     const i = k + 1
-    const teacher = careTeacherOf(i) === CARE_TEACHER.id ? CARE_TEACHER : TEACHERS[0]
+    const teacher = careTeacherOf(i)
     return {
       courseClassId: String(CARE_CLASS_BASE + i),
       courseClassName: `课后托管${pad(i)}班`,
       classType: 1,
       courseType: 4,
       courseId: '3407',
-      courseName: '课后托管',
-      course: { courseId: '3407', courseName: '课后托管', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
+      course: { courseId: '3407', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
       mergeCourses: [],
       maxStudent: 30,
       minStudent: null,
@@ -48,10 +44,8 @@ function careClassSeed(): Array<Record<string, any>> {
       endAge: null,
       startMonth: null,
       endMonth: null,
-      teachers: [teacher],
-      teacherIds: [teacher.id],
+      teacherIds: [teacher],
       internalTeacherId: '',
-      internalTeacherName: '',
       classId: '',
       classRoomName: '',
       tagRefs: [],
@@ -69,7 +63,7 @@ export const CARE_CLASS_COUNT = 19
 
 /** The care classes 1, 7 and 13 are the teacher account's. */
 export function careTeacherOf(i: number): string {
-  return i % 6 === 1 && i < CARE_CLASS_COUNT ? CARE_TEACHER.id : TEACHERS[0].id
+  return i % 6 === 1 && i < CARE_CLASS_COUNT ? CARE_TEACHER : TEACHERS[0]
 }
 
 // the classes the timetable's lessons belong to, named as their lessons show them
@@ -89,8 +83,7 @@ export const courseClasses = table(() => {
       courseClassName: NAMED[i] ?? `${art ? '创意美术' : '中国舞'}${pad(i)}班`,
       classType: i % 11 === 0 ? 2 : 1,
       courseId: art ? '3401' : '3402',
-      courseName: art ? '创意美术' : '中国舞',
-      course: { courseId: art ? '3401' : '3402', courseName: art ? '创意美术' : '中国舞', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
+      course: { courseId: art ? '3401' : '3402', type: 1, classMode: 1, absentCost: 1, begCost: 1 },
       mergeCourses: i === 3 ? [{ courseId: '3402' }] : [],
       maxStudent: 12,
       minStudent: i % 4 === 0 ? 3 : null,
@@ -104,10 +97,8 @@ export const courseClasses = table(() => {
       endAge: i % 2 ? 9 : null,
       startMonth: null,
       endMonth: null,
-      teachers: teacher ? [teacher] : [],
-      teacherIds: teacher ? [teacher.id] : [],
+      teacherIds: teacher ? [teacher] : [],
       internalTeacherId: i % 4 === 1 ? '1500000000000000001' : '',
-      internalTeacherName: i % 4 === 1 ? '王校长' : '',
       classId: room?.classId ?? '',
       classRoomName: room?.classRoomName ?? '',
       tagRefs: i === 1 ? [...TAGS] : i % 7 === 2 ? [TAGS[1]] : [],
@@ -125,7 +116,6 @@ export const courseClasses = table(() => {
     ...rows[2],
     courseClassId: EAST_CLASS,
     courseClassName: '东区美术班',
-    courseName: '创意美术',
     mergeCourses: [],
     minStudent: null,
     classMode: 1,
@@ -133,10 +123,8 @@ export const courseClasses = table(() => {
     status: 0,
     schoolYear: '2026',
     semester: '秋季',
-    teachers: [TEACHERS[1]],
-    teacherIds: [TEACHERS[1].id],
+    teacherIds: [TEACHERS[1]],
     internalTeacherId: '',
-    internalTeacherName: '',
     classId: '3201',
     classRoomName: '东区 201 教室',
     tagRefs: [],

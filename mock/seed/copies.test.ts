@@ -156,29 +156,8 @@ function seededTables(): Array<[string, unknown[]]> {
 // Copies still stored, each with why: "<module> <table path> <field>"
 const NOT_YET = 'its readers are still to name it through the id'
 const PENDING: Record<string, string> = {
-  'classes.ts courseClasses courseName': NOT_YET,
-  'classes.ts courseClasses internalTeacherName': NOT_YET,
-  'classes.ts courseClasses.course courseName': NOT_YET,
-  'classes.ts courseClasses.teachers[] realName': NOT_YET,
-  'classes.ts courseClasses.teachers[] nickName': NOT_YET,
-  'student.ts students schoolName': NOT_YET,
-  'student.ts studentGoods goodsName': NOT_YET,
-  'student.ts studentGoods goodsSpecName': NOT_YET,
-  'student.ts followRecords teacherName': NOT_YET,
   'student.ts attendedLessons courseName': NOT_YET,
   'student.ts attendedLessons courseClassName': NOT_YET,
-  'student.ts outSystemRecords studentName': NOT_YET,
-  'student.ts outSystemRecords teacherName': NOT_YET,
-  'course.ts courses subjectName': NOT_YET,
-  'course.ts courses.courseGoodsList[] goodsName': NOT_YET,
-  'course.ts coursePacks.courseThalis[] sourceCourseName': NOT_YET,
-  'course.ts coursePacks.courseGoodsList[] goodsName': NOT_YET,
-  'course.ts coursePacks.courseGoodsList[] goodsSpecName': NOT_YET,
-  'returnVisit.ts visitTasks teacherName': NOT_YET,
-  'returnVisit.ts visits teacherName': NOT_YET,
-  'returnVisit.ts visits currentProcessTeacherName': NOT_YET,
-  'returnVisit.ts visits.returnVisitHandOverList[] teacherName': NOT_YET,
-  'teaching.ts growthFiles studentName': NOT_YET,
 }
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
 // a record's own that only read like a copy

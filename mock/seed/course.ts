@@ -43,10 +43,10 @@ export interface DemoCourseThali {
   begCost?: number
 }
 
+/** A goods line of a course: the goods and variant by id, named as their records are when answered. */
 export interface DemoCourseGoods {
   courseGoodsId: string
   goodsId: string
-  goodsName: string
   goodsSpecId?: string
   goodsUnitPrice?: number | string
   number?: number
@@ -60,8 +60,8 @@ export interface DemoCourse {
   courseId: string
   courseName: string
   type: number
+  /** named as the subject table names it when answered */
   subjectId: string
-  subjectName: string
   classMode: number
   rightAgeStart: number | string
   rightAgeEnd: number | string
@@ -109,7 +109,6 @@ export function thali(kind: 1 | 2 | 3, name: string, buyCount: number, totalPric
 
 type CourseSeed = [id: string, name: string, subjectId: string, more?: Partial<DemoCourse>]
 
-const SUBJECT_NAMES: Record<string, string> = { '3301': '美术', '3302': '舞蹈', '3303': '书法', '3304': '编程', '3305': '音乐', '3306': '语言', '3307': '科创' }
 const COLOURS = ['#EE715C', '#F5A623', '#4986FF', '#35C48A', '#9B6CF2', '#FF7D9A']
 
 function course([courseId, courseName, subjectId, more = {}]: CourseSeed, i: number): DemoCourse {
@@ -118,7 +117,6 @@ function course([courseId, courseName, subjectId, more = {}]: CourseSeed, i: num
     courseName,
     type: 1,
     subjectId,
-    subjectName: SUBJECT_NAMES[subjectId] ?? '',
     classMode: 1,
     rightAgeStart: 4 + (i % 4),
     rightAgeEnd: 10 + (i % 5),
@@ -145,7 +143,7 @@ export function courseSeed(): DemoCourse[] {
     ['3401', '少儿创意美术', '3301', {
       courseThaliList: [thali(1, '48课时畅学包', 48, 4800, { giftCount: 4 }), thali(2, '暑期班', 20, 2200), thali(3, '月卡', 1, 680)],
       courseGoodsList: [{
-        courseGoodsId: '3491', goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', number: 1,
+        courseGoodsId: '3491', goodsId: '3601', goodsSpecId: '3611', number: 1,
         totalPrice: 58, discountType: 1, discountValue: '', discountTotalPrice: 58,
       }],
     }],
@@ -154,7 +152,7 @@ export function courseSeed(): DemoCourse[] {
     ['3405', '3D打印创客', '3307', { courseThaliList: [thali(1, '16课时', 16, 2400)] }],
     ['3406', '体验课·美术启蒙', '3301', { type: 3, courseThaliList: [thali(1, '体验 1 课时', 1, 0.01)] }],
     ['3407', '课后托管', '', {
-      type: 4, subjectName: '', rightAgeStart: 6, rightAgeEnd: 12, begCost: 2,
+      type: 4, rightAgeStart: 6, rightAgeEnd: 12, begCost: 2,
       courseThaliList: [thali(3, '托管月卡', 1, 1200), thali(3, '托管季卡（首课生效）', 3, 3300, { periodValidity: 3, periodValidityUnit: 2, periodValidityType: 2 })],
     }],
     ['3408', '钢琴一对一', '3305', { classMode: 2, courseThaliList: [thali(1, '20课时', 20, 6000)] }],
@@ -249,23 +247,20 @@ export const goodsSpecs = table<DemoGoodsSpec>(() => [
   { goodsSpecId: '3614', goodsId: '3603', goodsSpecName: '120 码', unitPrice: 120, status: 1 },
 ])
 
-/** A course line of a package: a copy of one of the course's price packages with its own figures. */
+/** A course line of a package: a copy of one of the course's price packages with its own figures; the course is named through its id. */
 export interface DemoPackThali extends Omit<DemoCourseThali, 'courseThaliId'> {
   courseThaliId: string
   sourceCourseId: string
-  sourceCourseName: string
   courseType: number
   sourceCourseThaliId: string
   startDate?: string
 }
 
-/** A goods line of a package. */
+/** A goods line of a package: the goods and variant by id (a line without a variant names none). */
 export interface DemoPackGoods {
   courseGoodsId: string
   goodsId: string
-  goodsName: string
   goodsSpecId: string
-  goodsSpecName: string
   goodsUnitPrice: number
   number: number
   totalPrice: number
@@ -283,11 +278,10 @@ export interface DemoCoursePack {
   createDate: string
 }
 
-function packLine(id: string, courseId: string, courseName: string, sourceThaliId: string, name: string, buyCount: number, price: number, packType = 1): DemoPackThali {
+function packLine(id: string, courseId: string, sourceThaliId: string, name: string, buyCount: number, price: number, packType = 1): DemoPackThali {
   return {
     courseThaliId: id,
     sourceCourseId: courseId,
-    sourceCourseName: courseName,
     courseType: 1,
     sourceCourseThaliId: sourceThaliId,
     courseThaliName: name,
@@ -310,21 +304,21 @@ function packLine(id: string, courseId: string, courseName: string, sourceThaliI
   }
 }
 
-function packGoods(id: string, goodsId: string, goodsName: string, specId: string, specName: string, unitPrice: number, number: number): DemoPackGoods {
+function packGoods(id: string, goodsId: string, specId: string, unitPrice: number, number: number): DemoPackGoods {
   const total = Math.round(unitPrice * number * 100) / 100
-  return { courseGoodsId: id, goodsId, goodsName, goodsSpecId: specId, goodsSpecName: specName, goodsUnitPrice: unitPrice, number, totalPrice: total, discountType: 1, discountValue: '', discountTotalPrice: total }
+  return { courseGoodsId: id, goodsId, goodsSpecId: specId, goodsUnitPrice: unitPrice, number, totalPrice: total, discountType: 1, discountValue: '', discountTotalPrice: total }
 }
 
 function coursePackSeed(): DemoCoursePack[] {
   const packs: DemoCoursePack[] = [
     {
       coursePackId: '3701', coursePackName: '美术全年套餐', schoolId: HQ, createDate: '2024-03-01 10:00:00',
-      courseThalis: [packLine('3711', '3401', '少儿创意美术', '3481', '48课时畅学包', 48, 1200)],
-      courseGoodsList: [packGoods('3721', '3602', '水彩笔 24 色', '3612', '24 色', 35.5, 1)],
+      courseThalis: [packLine('3711', '3401', '3481', '48课时畅学包', 48, 1200)],
+      courseGoodsList: [packGoods('3721', '3602', '3612', 35.5, 1)],
     },
     {
       coursePackId: '3702', coursePackName: '舞蹈美术双科包', schoolId: HQ, createDate: '2024-03-02 10:00:00',
-      courseThalis: [packLine('3712', '3402', '中国舞基础', '3484', '24课时', 24, 2880), packLine('3713', '3401', '少儿创意美术', '3481', '48课时畅学包', 48, 4800)],
+      courseThalis: [packLine('3712', '3402', '3484', '24课时', 24, 2880), packLine('3713', '3401', '3481', '48课时畅学包', 48, 4800)],
       courseGoodsList: [],
     },
   ]
@@ -336,8 +330,8 @@ function coursePackSeed(): DemoCoursePack[] {
       coursePackName: `中国舞基础 ${i + 1} 期`,
       schoolId: HQ,
       createDate: `2024-02-${String(1 + i).padStart(2, '0')} 10:00:00`,
-      courseThalis: [packLine(`${id}1`, '3402', '中国舞基础', '3484', '24课时', 24, 2000 + i * 10)],
-      courseGoodsList: i % 3 === 0 ? [packGoods(`${id}2`, '3604', '书包', '', '', 89, 1)] : [],
+      courseThalis: [packLine(`${id}1`, '3402', '3484', '24课时', 24, 2000 + i * 10)],
+      courseGoodsList: i % 3 === 0 ? [packGoods(`${id}2`, '3604', '', 89, 1)] : [],
     })
   }
   packs.push({ coursePackId: '3790', coursePackName: '东校区编程包', schoolId: EAST, createDate: '2024-03-01 10:00:00', courseThalis: [], courseGoodsList: [] })

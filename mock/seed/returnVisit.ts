@@ -18,8 +18,8 @@ export interface DemoVisitTask {
   taskGenerateType: number
   creator: string
   creatorName: string
+  /** the visiting teacher, named through the id when answered; '' for the class teachers */
   teacherId: string
-  teacherName: string
   createDate: string
   schoolId: string
   [key: string]: unknown
@@ -33,8 +33,8 @@ export interface DemoVisit {
   taskSubject: string
   taskEndTime: string
   taskGenerateType: number | string
+  /** the teachers here (the visit's, the current handler, each step's) are named through their ids when answered */
   teacherId: string
-  teacherName: string
   creator: string
   creatorName: string
   classRoomId: string
@@ -48,7 +48,6 @@ export interface DemoVisit {
   processStatus: number | string
   processRemarks: string
   currentProcessTeacher: string
-  currentProcessTeacherName: string
   makeCopyTeacherIds: string[]
   studentLabelIds: string[]
   returnVisitHandOverList: Array<Record<string, unknown>>
@@ -68,7 +67,6 @@ export function blankVisit(schoolId: string): DemoVisit {
     taskEndTime: '',
     taskGenerateType: '',
     teacherId: '',
-    teacherName: '',
     creator: '',
     creatorName: '',
     classRoomId: '',
@@ -82,7 +80,6 @@ export function blankVisit(schoolId: string): DemoVisit {
     processStatus: 1,
     processRemarks: '',
     currentProcessTeacher: '',
-    currentProcessTeacherName: '',
     makeCopyTeacherIds: [],
     studentLabelIds: [],
     returnVisitHandOverList: [],
@@ -92,8 +89,8 @@ export function blankVisit(schoolId: string): DemoVisit {
 
 function taskSeed(): DemoVisitTask[] {
   return [
-    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, teacherName: staffName(TEACHER_ID), createDate: '2026-12-01 09:00:00', schoolId: HQ },
-    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), createDate: '2026-12-05 10:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, createDate: '2026-12-01 09:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, createDate: '2026-12-05 10:00:00', schoolId: HQ },
   ]
 }
 
@@ -108,7 +105,6 @@ function visitSeed(): DemoVisit[] {
     taskEndTime: task?.taskEndTime ?? '',
     taskGenerateType: task?.taskGenerateType ?? '',
     teacherId,
-    teacherName: staffName(teacherId),
     creator: task?.creator ?? teacherId,
     creatorName: task?.creatorName ?? staffName(teacherId),
     classRoomId: String(6000 + ((i - 1) % 18) + 1),
@@ -122,7 +118,6 @@ function visitSeed(): DemoVisit[] {
     processStatus: 1,
     processRemarks: '',
     currentProcessTeacher: '',
-    currentProcessTeacherName: '',
     makeCopyTeacherIds: [],
     studentLabelIds: [],
     returnVisitHandOverList: [],
@@ -150,10 +145,9 @@ function visitSeed(): DemoVisit[] {
     parentFeedbackContent: '家长希望调整上课时间',
     processStatus: 2,
     currentProcessTeacher: TEACHER_ID,
-    currentProcessTeacherName: staffName(TEACHER_ID),
     returnVisitHandOverList: [
-      { returnVisitHandOverId: '9501', status: 1, createDate: '2026-12-22 15:21:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '' },
-      { returnVisitHandOverId: '9502', status: 3, createDate: '2026-12-22 16:00:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '请跟进调课' },
+      { returnVisitHandOverId: '9501', status: 1, createDate: '2026-12-22 15:21:00', teacherId: PRINCIPAL_ID, remarks: '' },
+      { returnVisitHandOverId: '9502', status: 3, createDate: '2026-12-22 16:00:00', teacherId: PRINCIPAL_ID, remarks: '请跟进调课' },
     ],
   })
   // feedback pending with the principal
@@ -162,9 +156,8 @@ function visitSeed(): DemoVisit[] {
     parentFeedbackContent: '孩子回家练习不积极',
     processStatus: 2,
     currentProcessTeacher: PRINCIPAL_ID,
-    currentProcessTeacherName: staffName(PRINCIPAL_ID),
     makeCopyTeacherIds: [TEACHER_ID],
-    returnVisitHandOverList: [{ returnVisitHandOverId: '9503', status: 1, createDate: '2026-12-23 15:22:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '' }],
+    returnVisitHandOverList: [{ returnVisitHandOverId: '9503', status: 1, createDate: '2026-12-23 15:22:00', teacherId: PRINCIPAL_ID, remarks: '' }],
   })
   // feedback handled
   Object.assign(rows[22], {
@@ -173,10 +166,9 @@ function visitSeed(): DemoVisit[] {
     processStatus: 3,
     processRemarks: '已告知优惠政策',
     currentProcessTeacher: PRINCIPAL_ID,
-    currentProcessTeacherName: staffName(PRINCIPAL_ID),
     returnVisitHandOverList: [
-      { returnVisitHandOverId: '9504', status: 1, createDate: '2026-12-24 15:23:00', teacherId: TEACHER_ID, teacherName: staffName(TEACHER_ID), remarks: '' },
-      { returnVisitHandOverId: '9505', status: 4, createDate: '2026-12-24 17:00:00', teacherId: PRINCIPAL_ID, teacherName: staffName(PRINCIPAL_ID), remarks: '已告知优惠政策' },
+      { returnVisitHandOverId: '9504', status: 1, createDate: '2026-12-24 15:23:00', teacherId: TEACHER_ID, remarks: '' },
+      { returnVisitHandOverId: '9505', status: 4, createDate: '2026-12-24 17:00:00', teacherId: PRINCIPAL_ID, remarks: '已告知优惠政策' },
     ],
   })
   return rows

@@ -18,7 +18,6 @@ export function reviewSeed(): Array<Record<string, any>> {
       dataSourceId: '7001',
       courseClassId: '',
       studentId: '8001',
-      studentName: '张小雨',
       content: '今天的色彩认知课上，小雨大胆用了冷暖对比，作品很有想法！',
       createDate: '2026-12-21 10:40:00',
       ...TEACHER,

@@ -5,6 +5,7 @@
 // students placed in it here.
 import { students } from './student'
 import { courseClasses } from './classes'
+import { classTeacherOf, courseNameOf } from '../names'
 import { hash } from './days'
 
 export type DetailKind = 'teacher' | 'courseClass' | 'course' | 'student'
@@ -49,7 +50,7 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   const classes = courseClasses.filter((c: any) => c.schoolId === campus && c.courseType !== 4)
 
   const teacherSeen = new Map<string, string>()
-  for (const c of classes as any[]) for (const t of c.teachers ?? []) if (t?.schoolTeacherId) teacherSeen.set(String(t.schoolTeacherId), String(t.realName ?? ''))
+  for (const c of classes as any[]) for (const t of (c.teacherIds ?? []).map(classTeacherOf)) teacherSeen.set(t.schoolTeacherId, t.realName)
   const teacher = pad<DetailEntity>(
     [...teacherSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.teacher,
@@ -57,7 +58,7 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
   )
 
   const courseSeen = new Map<string, string>()
-  for (const c of classes as any[]) courseSeen.set(String(c.courseId), String(c.courseName))
+  for (const c of classes as any[]) courseSeen.set(String(c.courseId), courseNameOf(c.courseId))
   const course = pad<DetailEntity>(
     [...courseSeen].map(([id, name]) => ({ id, name })),
     DETAIL_COUNTS.course,
@@ -69,10 +70,10 @@ export function detailEntities(campus: string): Record<DetailKind, DetailEntity[
       id: String(c.courseClassId),
       name: String(c.courseClassName),
       courseId: String(c.courseId),
-      courseName: String(c.courseName),
+      courseName: courseNameOf(c.courseId),
       classMode: Number(c.classMode) || 1,
-      teacherId: String(c.teachers?.[0]?.schoolTeacherId ?? ''),
-      teacherName: String(c.teachers?.[0]?.realName ?? ''),
+      teacherId: c.teacherIds?.length ? classTeacherOf(c.teacherIds[0]).schoolTeacherId : '',
+      teacherName: c.teacherIds?.length ? classTeacherOf(c.teacherIds[0]).realName : '',
       maxStudent: Number(c.maxStudent) || 0,
     })),
     DETAIL_COUNTS.courseClass,

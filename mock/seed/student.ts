@@ -37,7 +37,8 @@ export interface DemoStudent {
   classIds: string[]
   /** the care classes the student is in */
   careClassIds?: string[]
-  schoolName: string
+  /** the school the student goes to outside the campus (the campus is `schoolId`) */
+  attendedSchool: string
   schoolId: string
   /** the profile and list fields, as the service keeps them */
   [field: string]: any
@@ -151,7 +152,7 @@ export function studentSeed(): DemoStudent[] {
       // only the campus' own students sit in classes
       classIds: type === 1 ? classOf(i, id === '5001' ? FIRST_STUDENT_COURSES : courseIds) : [],
       careClassIds: [],
-      schoolName: SCHOOLS[i % SCHOOLS.length],
+      attendedSchool: SCHOOLS[i % SCHOOLS.length],
       schoolId: HQ,
       ...profile(i, type),
       // a lead's follow-up state is that of its follow-up records (mock/leads.ts)
@@ -184,7 +185,7 @@ export function studentSeed(): DemoStudent[] {
     courseIds: ['3404'],
     labelIds: [],
     classIds: [],
-    schoolName: '东城小学',
+    attendedSchool: '东城小学',
     schoolId: EAST,
     ...profile(1, 1),
     likesCourses: '图形化编程',
@@ -238,7 +239,7 @@ function pushLead(rows: DemoStudent[], i: number) {
     courseIds: [],
     labelIds: [],
     classIds: [],
-    schoolName: SCHOOLS[i % SCHOOLS.length],
+    attendedSchool: SCHOOLS[i % SCHOOLS.length],
     schoolId: HQ,
     counsellorId: (pool ? ADVISERS[2] : ADVISERS[i % 3]).counsellorId,
     inPool: pool,
@@ -491,22 +492,22 @@ export const goodsSeed = (): Array<Record<string, any>> => [
   // the goods the stock movements hand out and take back, each sold by an order of its own: handed out
   // or waiting to be collected, one given back, one to give back after a refund
   ...([
-    ['9201', '5012', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-08 11:00:00'],
-    ['9202', '5013', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-09 14:20:00'],
-    ['9203', '5015', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 10, 1, '2026-10-10 09:40:00'],
-    ['9204', '5016', '3604', '', '书包', '', 89, 0, 0, '2026-10-12 16:00:00'],
-    ['9205', '5017', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 10, 0, '2026-10-15 10:30:00'],
-    ['9206', '5018', '3604', '', '书包', '', 89, 10, 0, '2026-10-16 10:30:00'],
-    ['9207', '5019', '3601', '3611', '美术教材（上册）', '标准版', 58, 0, 1, '2026-10-25 09:00:00'],
-    ['9208', '5020', '3602', '3612', '水彩笔 24 色', '24 色', 32.5, 0, 1, '2026-11-10 11:00:00'],
-  ] as const).map(([id, studentId, goodsId, goodsSpecId, goodsName, goodsSpecName, price, warehouseGoodsStatus, left, createDate]) => ({
-    studentCourseGoodsId: id, studentId, studentOrderId: String(Number(id) - 100), orderCode: `DD2026${Number(id) - 100}`, goodsId, goodsSpecId, goodsName, goodsSpecName,
+    ['9201', '5012', '3601', '3611', 58, 0, 1, '2026-10-08 11:00:00'],
+    ['9202', '5013', '3601', '3611', 58, 0, 1, '2026-10-09 14:20:00'],
+    ['9203', '5015', '3602', '3612', 32.5, 10, 1, '2026-10-10 09:40:00'],
+    ['9204', '5016', '3604', '', 89, 0, 0, '2026-10-12 16:00:00'],
+    ['9205', '5017', '3602', '3612', 32.5, 10, 0, '2026-10-15 10:30:00'],
+    ['9206', '5018', '3604', '', 89, 10, 0, '2026-10-16 10:30:00'],
+    ['9207', '5019', '3601', '3611', 58, 0, 1, '2026-10-25 09:00:00'],
+    ['9208', '5020', '3602', '3612', 32.5, 0, 1, '2026-11-10 11:00:00'],
+  ] as const).map(([id, studentId, goodsId, goodsSpecId, price, warehouseGoodsStatus, left, createDate]) => ({
+    studentCourseGoodsId: id, studentId, studentOrderId: String(Number(id) - 100), orderCode: `DD2026${Number(id) - 100}`, goodsId, goodsSpecId,
     warehouseGoodsStatus, goodsSpecUnitPrice: price, number: 1, usedNumber: 1 - left, avgUnitPrice: price, discountTotalPrice: price, createDate, schoolId: HQ,
   })),
   // the schoolbags sold with this year's art enrolments, one waiting for confirmation, two owing
   ...([['82012', '8201', '5002', '2026-03-02 09:30:00', { principalDeductionPrice: 0.85 }], ['82102', '8210', '5002', '2026-03-03 10:00:00', { courseGoodsId: '3704', arrearsPrice: 60 }], ['82122', '8212', '5004', '2026-03-01 09:00:00', { courseGoodsId: '3705', arrearsPrice: 80 }]] as const).map(
     ([studentCourseGoodsId, studentOrderId, studentId, createDate, more]) => ({
-      studentCourseGoodsId, studentId, studentOrderId, orderCode: `DD${studentOrderId}`, goodsId: '3604', goodsName: '书包', goodsSpecName: '标准款', warehouseGoodsStatus: 0,
+      studentCourseGoodsId, studentId, studentOrderId, orderCode: `DD${studentOrderId}`, goodsId: '3604', goodsSpecName: '标准款', warehouseGoodsStatus: 0,
       goodsSpecUnitPrice: 89, number: 1, avgUnitPrice: 89, discountTotalPrice: 89, createDate, schoolId: HQ, ...more,
     }),
   ),
@@ -557,7 +558,8 @@ export interface DemoFollowRecord {
   followContent: string
   url: string
   teacherId: string
-  teacherName: string
+  /** the service's own records (no author) only: a staff member is named through `teacherId` */
+  teacherName?: string
   followStatus: number
   intentionLevel: number
   followDate: string
@@ -602,7 +604,7 @@ function leadFollowSeed(): DemoFollowRecord[] {
       ...(way === 4 ? {} : { followType: way }),
       followContent: FOLLOW_TEXTS[way],
       url: k % 4 === 2 ? `${demoPhoto(k)},${demoPhoto(k + 1)}` : '',
-      ...(way === 4 ? SYSTEM : mine ? { teacherId: '1500000000000000002', teacherName: '李老师' } : { teacherId: '1500000000000000001', teacherName: '王校长' }),
+      ...(way === 4 ? SYSTEM : mine ? { teacherId: '1500000000000000002' } : { teacherId: '1500000000000000001' }),
       followStatus: today ? 0 : followStatus,
       intentionLevel: k % 4,
       followDate: date,
@@ -622,7 +624,6 @@ function followRow(id: number, studentId: string, followStatus: number, followDa
     followContent: FOLLOW_TEXTS[0],
     url: '',
     teacherId: '1500000000000000001',
-    teacherName: '王校长',
     followStatus,
     intentionLevel: 0,
     followDate,
@@ -676,7 +677,7 @@ function trialFollowSeed(): DemoFollowRecord[] {
     const tried = trialTriedOn(i)
     rows.push(followRow(base + 1, studentId, 5, tried, system))
     if (stage === 6 || stage === 7) {
-      rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, teacherName: adviser.followerName, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))
+      rows.push(followRow(base + 2, studentId, stage, daysFromToday(-i * 2 + 1, '18:00:00'), { teacherId: adviser.counsellorId, followContent: stage === 6 ? '家长觉得孩子还小，暂不报名。' : '号码为空号。', intentionLevel: 3 }))
     }
     if (stage === 10) rows.push(followRow(base + 3, studentId, 10, trialEnrolledOn(i), { ...system, followContent: '学员报名成功' }))
   }
@@ -685,8 +686,8 @@ function trialFollowSeed(): DemoFollowRecord[] {
 
 /** Follow-up records, in the order they were entered; 4 is written by the system. */
 export const followRecords = table((): DemoFollowRecord[] => [
-  { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
-  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: `${demoPhoto(0)},${demoPhoto(1)}`, teacherId: '1500000000000000001', teacherName: '王校长', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8701', studentId: '5001', followType: 0, followContent: '电话沟通上课时间，家长希望改到周末。', url: '', teacherId: '1500000000000000001', followStatus: 1, intentionLevel: 0, followDate: '2026-11-02 10:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-02 10:05:00', schoolId: HQ },
+  { studentTrackProgressRecordId: '8702', studentId: '5001', followType: 2, followContent: '家长到店参观，查看了作品墙。', url: `${demoPhoto(0)},${demoPhoto(1)}`, teacherId: '1500000000000000001', followStatus: 3, intentionLevel: 1, followDate: '2026-11-09 15:00:00', nextFollowDate: '', studentStatus: '正常', createDate: '2026-11-09 15:20:00', schoolId: HQ },
   { studentTrackProgressRecordId: '8703', studentId: '5001', followType: 4, followContent: '学员报名成功', url: '', teacherId: '', teacherName: '系统', followStatus: 10, intentionLevel: 0, followDate: '2026-11-10 09:00:00', nextFollowDate: '', studentStatus: '', createDate: '2026-11-10 09:00:00', schoolId: HQ },
   ...leadFollowSeed(),
   ...laterLeadFollowSeed(),
@@ -745,38 +746,38 @@ export const attendedLessons = table<DemoAttendedLesson>(() => {
   })
 })
 
-const OUTSIDE_NAMES = ['张小雨', '陈思远', '刘一诺', '赵子涵', '孙悦', '周可欣']
+// the lesson students 8001 to 8006
+const OUTSIDE_COUNT = 6
 
-/** Records of lessons the campus kept outside the system: the first student's, and this week's of the campus. */
+/**
+ * Records of lessons the campus kept outside the system: the first student's, and this week's of the
+ * campus. The student and teacher are named through their ids; a record without a teacher keeps none.
+ */
 export const outSystemRecords = table(() => [
   ...[1, 2, 3].map((n) => ({
     id: String(7600 + n),
     outSystemRecordId: String(7600 + n),
     studentId: '5001',
-    studentName: '张小雨',
-    teacherId: '2500000000000000001',
+    teacherId: n === 3 ? '' : '2500000000000000001',
     classDate: `2025-0${n}-1${n}`,
     classTime: '10:00-11:00',
     reduceHours: n,
     classStatus: n === 2 ? '请假' : '到课',
-    teacherName: n === 3 ? '' : '王老师',
     courseName: '少儿创意美术',
     classTheme: n === 1 ? '色彩认知' : '',
     remark: '',
   })),
-  ...OUTSIDE_NAMES.map((name, n) => ({
+  ...Array.from({ length: OUTSIDE_COUNT }, (_, n) => ({
     id: String(7610 + n),
     outSystemRecordId: String(7610 + n),
     studentId: String(8001 + n),
-    studentName: name,
     mainContactsPhone: `1390000${String(8001 + n).slice(-4)}`,
     // the teacher's own lessons are the even ones
-    teacherId: n % 2 ? '2500000000000000001' : '2500000000000000002',
+    teacherId: n === 3 ? '' : n % 2 ? '2500000000000000001' : '2500000000000000002',
     classDate: daysAgo(n),
     classTime: `${pad(9 + n)}:00-${pad(10 + n)}:00`,
     reduceHours: n % 3 === 0 ? 1.5 : 1,
     classStatus: n === 4 ? '' : n % 2 ? '到课' : '请假',
-    teacherName: n === 3 ? '' : n % 2 ? '王校长' : '李老师',
     courseName: n === 5 ? '' : '少儿创意美术',
     classTheme: n % 2 ? '' : '色彩认知',
     remark: n === 0 ? '机构外场地上课，家长已确认课时扣除情况，后续补录到系统中' : '',

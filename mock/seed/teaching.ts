@@ -40,8 +40,9 @@ function clockTime(days: number, time: string): string {
 
 /** Check-ins of the first homework: today's two (one liked by the teacher, with comments and a reply) and a late one of yesterday. */
 function clockSeed(): Array<Record<string, any>> {
-  const entry = (growthFileId: string, studentId: string, studentName: string, createDate: string, content: string, ossList: Array<{ url: string }>, more: Record<string, any> = {}) => ({
-    growthFileId, growthFileTypeId: 3, clockHomeworkId: '9101', courseClassId: '', studentId, studentName, content, createDate, creatorName: studentName,
+  // the student is named through the id; the author's name is the one the entry was written under
+  const entry = (growthFileId: string, studentId: string, creatorName: string, createDate: string, content: string, ossList: Array<{ url: string }>, more: Record<string, any> = {}) => ({
+    growthFileId, growthFileTypeId: 3, clockHomeworkId: '9101', courseClassId: '', studentId, content, createDate, creatorName,
     ossList, likedBy: [] as string[], baseLikes: 0, status: 0, isRepair: false, schoolId: HQ, ...more,
   })
   return [
@@ -92,7 +93,6 @@ function studentGrowthSeed(): Array<Record<string, any>> {
       growthFileTypeId: [2, 3, 4][i % 3],
       courseClassId: '',
       studentId: '5001',
-      studentName: '王子涵',
       content: `${TEXTS[i % TEXTS.length]}（第${32 - i}条）`,
       createDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
       creator: '2500000000000000001',
@@ -105,16 +105,16 @@ function studentGrowthSeed(): Array<Record<string, any>> {
     })
   }
   // entries of two more students, written by the teacher: a picture, a video and a liked one
-  const more: Array<[string, string, string, number, string, string, Array<{ url: string }>, number]> = [
-    ['9381', '5019', '罗若曦', 3, '2026-12-22 15:00:00', '完成了第一幅水彩画，色彩搭配很大胆。', [{ url: demoPhoto(2) }], 2],
-    ['9382', '5037', '何思远', 4, '2026-12-21 11:20:00', '在少儿美术比赛中获得二等奖。', [{ url: demoPhoto(3) }, { url: '/demo-oss/files/growth/5037/stage_video.mp4' }], 1],
-    ['9383', '5037', '何思远', 2, '2026-12-19 17:40:00', '', [{ url: demoPhoto(4) }], 0],
+  const more: Array<[string, string, number, string, string, Array<{ url: string }>, number]> = [
+    ['9381', '5019', 3, '2026-12-22 15:00:00', '完成了第一幅水彩画，色彩搭配很大胆。', [{ url: demoPhoto(2) }], 2],
+    ['9382', '5037', 4, '2026-12-21 11:20:00', '在少儿美术比赛中获得二等奖。', [{ url: demoPhoto(3) }, { url: '/demo-oss/files/growth/5037/stage_video.mp4' }], 1],
+    ['9383', '5037', 2, '2026-12-19 17:40:00', '', [{ url: demoPhoto(4) }], 0],
   ]
-  for (const [growthFileId, studentId, studentName, growthFileTypeId, createDate, content, ossList, baseLikes] of more) {
-    rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, studentName, content, createDate, creator: '2500000000000000002', creatorName: '李老师', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
+  for (const [growthFileId, studentId, growthFileTypeId, createDate, content, ossList, baseLikes] of more) {
+    rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, content, createDate, creator: '2500000000000000002', creatorName: '李老师', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
   }
   rows.push({
-    growthFileId: '9391', growthFileTypeId: 11, courseClassId: '', studentId: '5901', studentName: '东区学员', content: '东区的第一次作品展示。',
+    growthFileId: '9391', growthFileTypeId: 11, courseClassId: '', studentId: '5901', content: '东区的第一次作品展示。',
     createDate: '2026-12-01 10:00:00', creatorName: '王校长', ossList: [], likedBy: [], baseLikes: 0, status: 0, schoolId: '1002',
   })
   return rows
