@@ -74,7 +74,9 @@ describe('points deduction', () => {
     const w = await open()
     await w.find('[data-test=ratio]').setValue('')
     await w.find('[data-test=confirm]').trigger('click')
-    await settle(150)
+    // the save's message comes a moment after the answer: told within this test, not over the next one
+    await vi.waitFor(() => expect(ui.toasts).toContain('修改成功'))
+    expect(puts()).toHaveLength(1)
     expect(puts()[0]).toMatchObject({ xybmjfdk: 0, zxscjfdk: 0, jfhsbl: 0 })
   })
 })
