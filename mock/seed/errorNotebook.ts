@@ -57,6 +57,14 @@ export const EMPTY_SHEET_DAY = 200
 
 const picture = (n: number) => `https://demo-oss.invalid/notebook/${8800 + n}.jpg`
 
+// days from today back to a day of last year (month from 0): the older sheets stay in the year before,
+// and today's in this one, whatever today is
+function daysSince(month: number, day: number): number {
+  const now = new Date()
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  return Math.round((today.getTime() - new Date(now.getFullYear() - 1, month, day).getTime()) / 86_400_000)
+}
+
 // the first care student's papers: every job state today, and a few earlier homework days
 export const testPapers = table<DemoPaper>(() => {
   const base = { studentId: '5001', classId: '6201', schoolId: '1001' }
@@ -81,9 +89,9 @@ export const testPapers = table<DemoPaper>(() => {
   add('MATHS', 0, 3, 'SUCCESS')
   add('MATHS', 0, 20, 'SUCCESS')
   add('MATHS', 1, 45, 'SUCCESS', { correctStatus: 1 })
-  add('MATHS', 0, 400, 'SUCCESS')
-  add('MATHS', 0, 430, 'SUCCESS')
-  add('CHINESE', 0, 380, 'SUCCESS')
+  add('MATHS', 0, daysSince(5, 10), 'SUCCESS')
+  add('MATHS', 0, daysSince(4, 10), 'SUCCESS')
+  add('CHINESE', 0, daysSince(6, 10), 'SUCCESS')
   // a second care student with a year of photographed sheets, two a day
   for (let i = 0; i < YEAR_OF_SHEETS; i++)
     rows.push({ studentId: '5002', classId: '6202', schoolId: '1001', testPaperId: String(20000 + i), testPaperUrl: picture(1000 + i), subjectType: 'MATHS', paperSource: 0, daysAgo: Math.floor(i / 2), taskStatus: 'SUCCESS' })
