@@ -7,7 +7,10 @@ const home = (page: Page) => topRoute(page, 'pages/tabBar/index/index')
 const amountOf = (text: string | null) => Number(String(text ?? '').replace(/[^\d.-]/g, ''))
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const today = new Date()
+// the demo lays its lessons out from today: in a month's first week little or nothing of this month
+// is consumed yet, so the road runs on a day of the month before, as a day with held lessons
+const now = new Date()
+const today = now.getDate() < 8 ? new Date(now.getFullYear(), now.getMonth() - 1, 20, 12) : now
 const month = `${today.getFullYear()}-${pad(today.getMonth() + 1)}`
 // this month as the class records and the cards' 本月 range send it
 const monthRange = { start: `${month}-01`, end: `${month}-${pad(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate())}` }
@@ -32,6 +35,7 @@ test.describe('one month, one consumed amount', () => {
   test.use({ permissions: ['notifications'] })
 
   test('上课记录 → 按学员, 数据 → 教务统计 and 数据 → 财务统计 read the same amount for this month', async ({ page }) => {
+    await page.clock.setFixedTime(today)
     await logInAgain(page, principal, './?demo-reset')
 
     // the class records by student open on this month
