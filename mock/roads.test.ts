@@ -1,6 +1,6 @@
 // The demo's tables join: what one screen's call writes, the calls of the other screens read back.
 import { describe, expect, it } from 'vitest'
-import { arrangeStudents, lessons } from './seed/schedule'
+import { arrangeStudents, consumptions, lessons } from './seed/schedule'
 import { bookings } from './seed/appointment'
 import { followRecords } from './seed/student'
 import { restoreTables } from './db'
@@ -16,6 +16,12 @@ import { lessonQuery } from '@/pages/familySchool/leaveApply/leaveForm'
 import { getByStudentQueryParams, getRecordsQueryParams } from '@/pages/educational/class-records/classRecords'
 import { call } from './call'
 import { TODO_LISTS } from './reach/lib/todos'
+
+/** The month ("YYYY-MM") of the campus' latest lesson consumed up to today: early in a month, the month before may hold the only ones. */
+const latestConsumedMonth = () =>
+  consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate.slice(0, 10) <= dayOf(-1)).map((c) => c.classStartDate.slice(0, 7)).sort().pop()!
+/** The first and last day of a month "YYYY-MM". */
+const monthDays = (month: string): [string, string] => [`${month}-01`, dayjs(`${month}-01`).endOf('month').format('YYYY-MM-DD')]
 
 /** A class's students, as its student tab lists them. */
 const members = async (id: string) => (await call('POST', '/courseclass/studentPage', { page: 1, limit: -1, courseClassId: id })).data.records
@@ -249,8 +255,8 @@ describe('roll call → the class records', () => {
   // the lesson records of the last eight days and the month's consumption records, as their pages ask for them
   const heldThisWeek = async () =>
     (await call('POST', '/courseclassarrange/page', { page: 1, limit: -1, status: 1, startDate: `${dayOf(0, 1)} 00:00:00`, endDate: `${dayOf(-1)} 23:59:59`, ...getRecordsQueryParams(), descFields: 'class_start_date' })).data.records.map((l: any) => l.courseClassArrangeId)
-  const consumedThisMonth = async () => {
-    const [start, end] = getThisMonthStartAndEnd()
+  const consumedThisMonth = async (month?: string) => {
+    const [start, end] = month ? monthDays(month) : getThisMonthStartAndEnd()
     const body = { page: 1, limit: -1, arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', startDate: `${start} 00:00:00`, endDate: `${end} 23:59:59` }
     return (await call('POST', '/courseclassarrange/arrangeByStudent', body)).data.records
   }
@@ -266,7 +272,7 @@ describe('roll call → the class records', () => {
   })
 
   it('lists in the month’s consumption records every student once a lesson, called, each lesson at one time', async () => {
-    const rows = await consumedThisMonth()
+    const rows = await consumedThisMonth(latestConsumedMonth())
     expect(rows.length).toBeGreaterThan(0)
     const places = new Map<string, number>()
     const times = new Map<string, Set<string>>()
@@ -385,62 +391,72 @@ describe('a class’s members → their contracts and the hours they hold', () =
 })
 
 describe('a month of roll calls → the consumed amount of every screen', () => {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const now = new Date()
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`
-  const [first, last] = [`${month}-01`, `${month}-${pad(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())}`]
-  const next = now.getMonth() === 11 ? `${now.getFullYear() + 1}-01-01` : `${now.getFullYear()}-${pad(now.getMonth() + 2)}-01`
-  const period = { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` }
+  const thisMonth = dayOf(-1).slice(0, 7)
   // the detail tables send money with three decimals: summed as sent, then to the cent
   const cents = (values: number[]) => Math.round(values.reduce((n, v) => n + Math.round(Number(v) * 1000), 0) / 10) / 100
   const amountOf = (field: string) => (rows: any[]) => cents(rows.map((r) => r[field] ?? 0))
 
-  // each screen as it asks for the month: its overview, and the rows of its own table or trend
-  const screens: Array<[screen: string, read: () => Promise<[overview: number, rows: number]>]> = [
-    ['数据 → 教务统计 → 消课统计', async () => {
+  const periodOf = (month: string) => {
+    const [first, last] = monthDays(month)
+    return { startDate: `${first} 00:00:00`, endDate: `${last} 23:59:59` }
+  }
+
+  // each screen as it asks for a month: its overview, and the rows of its own table or trend
+  const screens: Array<[screen: string, read: (month: string) => Promise<[overview: number, rows: number]>]> = [
+    ['数据 → 教务统计 → 消课统计', async (month) => {
+      const period = periodOf(month)
       const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 3, ...period })).data
       return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewReduceDetailList)]
     }],
-    ['教务统计 → 消课明细表 (按学员)', async () => {
+    ['教务统计 → 消课明细表 (按学员)', async (month) => {
+      const period = periodOf(month)
       const data = (await call('POST', '/teachStatistics/dataOverviewReduce', { ...eduChartTool.getXiaoKeParams(), dateType: 1, ...period })).data
       const rows = (await call('POST', '/teachStatistics/studentClassReduce', { subjectId: '', courseId: '', courseClassId: '', teacherId: '', classMode: '', teacherType: 1, ...period, page: 1, limit: -1 })).data.records
       return [data.totalReducePrice, amountOf('totalReducePrice')(rows)]
     }],
-    ['数据 → 财务统计 → 经营情况', async () => {
+    ['数据 → 财务统计 → 经营情况', async (month) => {
+      const period = periodOf(month)
       const data = (await call('POST', '/financialStatistics/businessSituation', { dateType: 3, ...period })).data
       return [data.totalReducePrice, amountOf('totalReducePrice')(data.dataOverviewOperatingDetailList)]
     }],
-    ['财务统计 → 经营情况', async () => {
-      const range = { beginDate: `${first} 00:00:00`, endDate: `${next} 00:00:00`, type: 3 }
+    ['财务统计 → 经营情况', async (month) => {
+      const range = { beginDate: `${month}-01 00:00:00`, endDate: `${dayjs(`${month}-01`).add(1, 'month').format('YYYY-MM-DD')} 00:00:00`, type: 3 }
       const figures = (await call('POST', '/financialStatistics/business_situation', { ...range, dataType: 10 })).data
       const trend = (await call('POST', '/financialStatistics/business_detail', { ...range, dataType: 10 })).data
       return [figures['消课金额'], amountOf('price')(trend)]
     }],
-    ['上课记录 → 按学员', async () => {
+    ['上课记录 → 按学员', async (month) => {
+      const period = periodOf(month)
       const query = { arrangeStatus: 1, ...getByStudentQueryParams(), descFields: 'class_start_date,student_scheduling_id', ...period }
       const total = (await call('POST', '/courseclassarrange/studentPageCount', { page: 1, limit: 10, ...query })).data.reducePrice
       return [total, amountOf('reducePrice')((await call('POST', '/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, ...query })).data.records)]
     }],
   ]
-  const readAll = async () => {
+  const readAll = async (month: string) => {
     const read: Array<[string, number, number]> = []
-    for (const [screen, open] of screens) read.push([screen, ...(await open())])
+    for (const [screen, open] of screens) read.push([screen, ...(await open(month))])
     return read
   }
+  const alike = (amount: number) => screens.map(([screen]) => [screen, amount, amount])
 
   it('reads one amount on every screen, each the sum of its own rows, and a roll call moves them all alike', async () => {
-    const before = await readAll()
+    // the month of the latest lessons held, and this month, which in its first days may hold none yet
+    const held = latestConsumedMonth()
+    const consumed = await readAll(held)
+    expect(consumed[0][1]).toBeGreaterThan(0)
+    expect(consumed).toEqual(alike(consumed[0][1]))
+    const before = await readAll(thisMonth)
     const amount = before[0][1]
-    expect(amount).toBeGreaterThan(0)
-    expect(before).toEqual(screens.map(([screen]) => [screen, amount, amount]))
+    expect(before).toEqual(alike(amount))
 
-    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(month))!
+    const lesson = lessons.find((l) => l.schoolId === '1001' && l.callStatus === 0 && l.status !== 2 && l.courseId === '3402' && l.classStartDate.startsWith(thisMonth))!
     const called = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: '8004', courseId: '3402', rollCallStatus: 0, reduceClassHours: 1 }] })
     expect(called.code).toBe(0)
     const used = Number((await call('GET', `/courseclassarrange/${lesson.courseClassArrangeId}`)).data.reducePrice)
     expect(used).toBeGreaterThan(0)
     const after = Math.round((amount + used) * 100) / 100
-    expect(await readAll()).toEqual(screens.map(([screen]) => [screen, after, after]))
+    expect(await readAll(thisMonth)).toEqual(alike(after))
+    if (held !== thisMonth) expect(await readAll(held)).toEqual(consumed)
   })
 })
 

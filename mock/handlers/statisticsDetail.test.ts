@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { isoDay } from '../seed/statistics'
-import { consumptions } from '../seed/schedule'
+import { consumptions, lessons } from '../seed/schedule'
+import { consumed } from '../consumption'
 import { courseClasses } from '../seed/classes'
 import { courses } from '../seed/course'
 import { memberCount } from '../classMembers'
@@ -115,6 +116,14 @@ describe('the detail tables of the demo', () => {
   })
 
   const REDUCED = ['teachHours', 'dkReduceHours', 'qxReduceHours', 'qjReduceHours', 'bkReduceHours', 'reduceHours', 'totalReduceHours', 'reducePrice', 'totalReducePrice']
+  // what the held lessons outside any class used up: in the overview, on no class's row
+  const reducedOutsideClasses = (when: { startDate: string; endDate: string }) => {
+    const inside = (at: string) => at >= when.startDate && at <= when.endDate
+    const held = lessons.filter((l) => l.schoolId === '1001' && !l.courseClassId && l.callStatus === 1 && l.status !== 2 && inside(l.classStartDate))
+    const used = consumed(consumptions.filter((c) => c.schoolId === '1001' && !c.courseClassId && inside(c.classStartDate))) as unknown as Record<string, number>
+    const teachHours = held.reduce((n, l) => n + Math.round((Number(l.teachHours) || 0) * 100), 0) / 100
+    return { ...used, arrangeCount: held.length, teachHours } as Record<string, number>
+  }
   it.each([
     ['/teachStatistics/teacherClassReduce', 'the last two months', period],
     ['/teachStatistics/courseClassReduce', 'last month', lastMonth],
@@ -126,7 +135,8 @@ describe('the detail tables of the demo', () => {
     const total = (f: string) => Math.round(rows.reduce((n, r) => n + (Number(r[f]) || 0), 0) * 1000) / 1000
     // a lesson's hours are each of its students' own: the student table's add up to more than the lessons'
     const fields = path.endsWith('studentClassReduce') ? REDUCED.filter((f) => f !== 'teachHours') : ['arrangeCount', ...REDUCED]
-    expect(fields.map(total)).toEqual(fields.map((f) => overview[f]))
+    const classless = path.endsWith('courseClassReduce') ? reducedOutsideClasses(when) : Object.fromEntries(fields.map((f) => [f, 0]))
+    expect(fields.map(total)).toEqual(fields.map((f) => Math.round((overview[f] - classless[f]) * 1000) / 1000))
   })
 })
 

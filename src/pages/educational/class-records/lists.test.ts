@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { HttpResponse, delay, http } from 'msw'
 import { server } from '~mock/server'
@@ -7,6 +7,7 @@ import { $emit, getCurrentPages, usePage } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { getThisMonthStartAndEnd } from '@/utils/date'
 import { outSystemRecords } from '~mock/seed/student'
+import { consumptions, dayOf } from '~mock/seed/schedule'
 import { tokenFor, users } from '~mock/seed/core'
 import { TEACHER, chooserFixture, logInAs, pressDialogButton, reachBottom, settle, topRoute } from '@/test'
 import HandleGroup from './views/handle-group/index.vue'
@@ -99,6 +100,15 @@ describe('make-up batch handling', () => {
 describe('consumption by student', () => {
   const fx = chooserFixture({ path: BY_STUDENT, component: ByStudent })
   const [start, end] = getThisMonthStartAndEnd()
+  // the screen opens on this month, which in its first days holds no lessons yet: the latest month's records
+  // are held again today, so the month has pages of rows over both courses on every day
+  beforeEach(() => {
+    const own = consumptions.filter((c) => c.schoolId === '1001' && c.classStartDate.slice(0, 10) <= dayOf(-1))
+    const month = own.map((c) => c.classStartDate.slice(0, 7)).sort().at(-1)!
+    const today = (at: string) => `${dayOf(-1)} ${at.slice(11)}`
+    own.filter((c) => c.classStartDate.startsWith(month)).forEach((c, i) =>
+      consumptions.push({ ...c, studentSchedulingId: String(99_000_000_000 + i), classStartDate: today(c.classStartDate), classEndDate: today(c.classEndDate) }))
+  })
 
   it('this month\'s rows with the total of the same selection, asked again with every page', async () => {
     const w = await fx.open().then(loaded)
