@@ -50,7 +50,7 @@ describe('the demo sales statistics', () => {
     const bySeller = saleGroupList(CAMPUS, { ...body, dateType: 1 }) as Array<Record<string, any>>
     expect(bySeller.find((r) => r.groupName === '小林')!.enrollPrice).toBeGreaterThanOrEqual(price)
     const byCourse = saleGroupList(CAMPUS, { ...body, dateType: 3 }) as Array<Record<string, any>>
-    expect(byCourse.find((r) => r.groupName === order.studentCourseThalis[0].courseName)!.enrollPersonTime).toBeGreaterThan(0)
+    expect(byCourse.find((r) => r.groupName === courseNameOf(order.studentCourseThalis[0].courseId))!.enrollPersonTime).toBeGreaterThan(0)
   })
 
   it('counts the trial courses from the trial bookings of the period', () => {
