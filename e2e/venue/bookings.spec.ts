@@ -26,10 +26,19 @@ async function noteToasts(page: Page) {
 async function bookTwoSlots(page: Page, fill: (reserve: Locator) => Promise<void>, count = 2) {
   await page.goto(`./#/${BASE}place-calendar/index`)
   const calendar = route(page, BASE + 'place-calendar/index')
+  // today's grid shows first: the slots are chosen once the chosen day's grid has come in
+  const day = new Date()
+  day.setDate(day.getDate() + 2)
+  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')} 00:00:00`
+  const dayIn = page.waitForResponse((r) => r.url().includes('/predetermineSite/calendarGround') && (r.request().postData() ?? '').includes(`"startDate":"${dayText}"`))
   await calendar.locator('[data-test="strip-day"]').nth(2).click()
+  await dayIn
   const slots = calendar.locator('[data-test="ground-column"]').first().locator('[data-test="slot"]')
   await expect(slots.nth(0)).toHaveClass(/is-state-1/)
-  for (let i = 0; i < count; i++) await slots.nth(i).click()
+  for (let i = 0; i < count; i++) {
+    await slots.nth(i).click()
+    await expect(slots.nth(i)).toHaveClass(/is-selected/)
+  }
   await calendar.locator('[data-test="reserve"]').click()
   const reserve = route(page, BASE + 'place-reserve/index')
   await expect(reserve.locator('[data-test="reserve-slot"]')).toHaveCount(count)
