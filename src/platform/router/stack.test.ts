@@ -417,8 +417,8 @@ describe('back presses and the browser history', () => {
       for (const url of opened) await navigateTo({ url })
       log = []
       env.history.visit('/pages/tab/index?typed=1')
+      await vi.waitFor(() => expect(routes()).toEqual(['pages/tab/index']))
       await settle()
-      expect(routes()).toEqual(['pages/tab/index'])
       expect(log.filter((l) => l.startsWith('T:'))).toEqual(opened.length ? ['T:show'] : [])
       expect(env.wrapper.find('.page-T').text()).toBe('T 1')
       expect(env.history.index).toBe(0)

@@ -291,6 +291,8 @@ describe('the move page', () => {
     await openMove(w, [], [0, 1, 3])
     await w.findAll('.move-resource [data-test=folder]')[0].trigger('click')
     await vi.waitFor(() => expect(w.find('[data-test=trail]').text()).toBe('全部文件 / 教学图片'))
+    // an earlier test's library may still toast its own move a moment late
+    const from = toasts().length
     await moveButton(w).trigger('click')
     await vi.waitFor(() => {
       expect(topRoute()).toBe(LIBRARY)
@@ -298,8 +300,8 @@ describe('the move page', () => {
       expect(heard.got.map((g) => g.payload)).toEqual(['2项已移动，1项移动失败'])
     })
     // the library tells it a moment after the page has gone
-    await vi.waitFor(() => expect(toasts()).toContain('2项已移动，1项移动失败'))
-    expect(toasts()).not.toContain('移动成功')
+    await vi.waitFor(() => expect(toasts().slice(from)).toContain('2项已移动，1项移动失败'))
+    expect(toasts().slice(from)).not.toContain('移动成功')
     heard.stop()
   })
 
