@@ -1,5 +1,6 @@
-// The pages of the user's function menu, loaded while the app is idle once every area's settings are
-// in, so a page opened from the menu finds its files there and only its calls are left to wait for.
+// The pages of the user's function menu, then those whose settings ask for it (`preload`), loaded while
+// the app is idle once every area's settings are in, so a page opened from the menu, a tab or a to-do
+// finds its files there and only its calls are left to wait for.
 // Each page waits until the user has stayed on one page a while: the loading never competes with the
 // pages being opened, and pauses while the user moves from page to page.
 import { navigationQuietFor, nextIdle, preloadPages, whenNavigationQuiet, type IdleWait } from '@/platform'

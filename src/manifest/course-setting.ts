@@ -20,7 +20,7 @@ export default definePages(
     { path: route.ADD_COURSE, title: '新增课程', navigationStyle: 'custom', permissions: ['course:save'] },
     { path: route.EDIT_COURSE_INFO, title: '基本信息', navigationStyle: 'custom', permissions: ['course:update'] },
     { path: route.EDIT_COURSE_PACK, title: '套餐设置', navigationStyle: 'custom', permissions: ['course:update'] },
-    { path: route.COURSE_DETAIL, title: '课程详情', navigationStyle: 'custom', permissions: COURSES },
+    { path: route.COURSE_DETAIL, title: '课程详情', navigationStyle: 'custom', permissions: COURSES, preload: true },
     { path: route.CLASS_THEME, title: '上课主题', navigationStyle: 'custom' },
     { path: route.TERM_EXPLAIN, title: '学期说明', navigationStyle: 'custom' },
     { path: route.ADD_TUITION, title: '学杂', navigationStyle: 'custom' },

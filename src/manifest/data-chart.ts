@@ -10,6 +10,6 @@ export default definePages(import.meta.glob<PageModule>(['../pages/tabBar/data-c
   // also opened from the sales follow-up records, so it asks for no tab
   { path: route.GEN_JIN_TABLE, title: '跟进记录表', navigationStyle: 'custom' },
   // also opened from the home to-do of abnormal students, so it asks for no tab
-  { path: route.WARNING_STUDENT_TABLE, title: '异常学员', navigationStyle: 'custom' },
+  { path: route.WARNING_STUDENT_TABLE, title: '异常学员', navigationStyle: 'custom', preload: true },
   { path: route.DAI_XIAO_TABLE, title: '待消明细表', navigationStyle: 'custom', permissions: DATA_TAB },
 ])

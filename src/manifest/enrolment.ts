@@ -24,9 +24,9 @@ export default definePages(
   ]),
   [
     { path: route.CREATE_STUDENT_COURSE_INFO, title: '报名', navigationStyle: 'custom' },
-    { path: route.STUDENT_APPLY, title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },
+    { path: route.STUDENT_APPLY, title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true, preload: true },
     { path: route.CREATE_STUDENT_ORDER_INFO, title: '订单结算', navigationStyle: 'custom' },
-    { path: route.ORDER_DETAIL, title: '订单详情', navigationStyle: 'custom' },
+    { path: route.ORDER_DETAIL, title: '订单详情', navigationStyle: 'custom', preload: true },
     { path: route.ADD_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },
     { path: route.EDIT_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },
     { path: route.ORDER_CERTIFICATE, title: '添加凭证', navigationStyle: 'custom' },

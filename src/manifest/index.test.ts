@@ -5,6 +5,7 @@ import type { PageArea } from '@/platform/router/types'
 import { pageFileOf, type AreaPages } from './define'
 import { allPageSettings, areaFiles, areaPrefixes, firstScreenPages, pageAreas } from './index'
 import firstScreen from './first-screen'
+import { menuTree } from '~mock/seed/core'
 
 // every page file of the app, outside com/ folders (page-local components)
 const allFiles = Object.keys(import.meta.glob(['../pages/**/*.vue', '!../pages/**/com/**']))
@@ -56,5 +57,29 @@ describe('page manifest', () => {
       a.settings.map((p) => [p.path, byName.get(areaOf(p.path)!)]).filter(([, owner]) => owner !== name).map(([path, owner]) => `${path} → ${owner ?? 'no area'}, listed in ${name}`),
     )
     expect(wrong).toEqual([])
+  })
+
+  it('loads ahead every page a tab or a to-do of the home shell opens that no menu row opens', async () => {
+    // the route constants the tabs' own files import (their views/ are pages of their own; the
+    // start-up's routes in first-screen are the shell's own)
+    const constants = import.meta.glob<Record<string, unknown>>('./routes/*.ts', { eager: true })
+    const tabFiles = import.meta.glob<string>(['../pages/tabBar/{index,mine,educational,recruit-student}/**/*.{ts,vue}', '!**/views/**', '!**/*.test.ts'], { query: '?raw', import: 'default', eager: true })
+    const opened = new Set<string>()
+    for (const text of Object.values(tabFiles)) {
+      for (const m of text.matchAll(/import \{([^}]+)\} from '@\/manifest\/routes\/([\w-]+)'/g)) {
+        if (m[2] === 'first-screen') continue
+        for (const name of m[1].split(',').map((n) => n.trim())) {
+          const route = constants[`./routes/${m[2]}.ts`]?.[name]
+          if (typeof route === 'string') opened.add(route.slice(1))
+        }
+      }
+    }
+    const menu = new Set<string>()
+    const walk = (nodes: { appUrl?: string; children?: unknown[] }[]) => nodes.forEach((n) => (n.appUrl && menu.add(n.appUrl.replace(/^\//, '')), walk((n.children ?? []) as never)))
+    walk(menuTree)
+    const settings = new Map((await allPageSettings()).map((p) => [p.path, p]))
+    const shell = [...opened].filter((route) => settings.has(route) && !menu.has(route) && !settings.get(route)?.tab)
+    expect(shell.length).toBeGreaterThan(5)
+    expect(shell.filter((route) => !settings.get(route)?.preload)).toEqual([])
   })
 })

@@ -20,7 +20,7 @@ export default definePages(
   ]),
   [
     { path: route.LEAD_MANAGEMENT, title: '意向学员', navigationStyle: 'custom' },
-    { path: route.ADD_USER, title: '新增潜客', navigationStyle: 'custom' },
+    { path: route.ADD_USER, title: '新增潜客', navigationStyle: 'custom', preload: true },
     { path: route.SELECT_NATION, title: '选择民族', navigationStyle: 'custom' },
     { path: route.SELECT_RECOMMEND, title: '选择推荐人', navigationStyle: 'custom' },
     { path: route.ADD_RECOMMEND, title: '新增推荐人', navigationStyle: 'custom' },

@@ -34,7 +34,7 @@ export default definePages(
     { path: route.WRITE_REVIEW, title: '写点评', navigationStyle: 'custom' },
     { path: route.CLASS_REVIEW_DETAIL, title: '课堂点评详情', navigationStyle: 'custom' },
     { path: route.CHOOSE_COURSE_TEMP_COMMENT, title: '选择常用评语', navigationStyle: 'custom', enablePullDownRefresh: true },
-    { path: route.COURSE_TEMP_COMMENT_SET, title: '设置常用评语', navigationStyle: 'custom' },
+    { path: route.COURSE_TEMP_COMMENT_SET, title: '设置常用评语', navigationStyle: 'custom', preload: true },
     { path: route.ADD_COURSE_TEMP_COMMENT, title: '添加评语', navigationStyle: 'custom' },
     { path: route.COURSE_HOMEWORK, title: '课后作业', navigationStyle: 'custom' },
     { path: route.HOMEWORK_COMMENT, title: '作业点评', navigationStyle: 'custom' },

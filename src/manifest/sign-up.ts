@@ -16,6 +16,6 @@ export default definePages(
     { path: route.CLASS_ENDING, title: '批量结课', navigationStyle: 'custom' },
     { path: route.SIGN_UP_DETAIL, title: '报课明细', navigationStyle: 'custom', permissions: DETAIL_MENU },
     { path: route.SIGN_UP_DETAIL_HANDLE_GROUP, title: '批量操作', navigationStyle: 'custom' },
-    { path: route.APPLY_COURSE_DETAIL, title: '报课明细', navigationStyle: 'custom' },
+    { path: route.APPLY_COURSE_DETAIL, title: '报课明细', navigationStyle: 'custom', preload: true },
   ],
 )

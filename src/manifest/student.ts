@@ -33,7 +33,7 @@ export default definePages(import.meta.glob<PageModule>([
   // the menu entries 学员管理 and 报名缴费 open these two
   { path: route.STUDENT, title: '学员中心', navigationStyle: 'custom', permissions: ['@menu:1730000000000000101'] },
   { path: route.CREATE_STUDENT_BASIC_INFO, title: '新建学员', navigationStyle: 'custom', permissions: ['@menu:1739125567136280577'] },
-  { path: route.STUDENT_DETAIL, title: '学员详情', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000101'] },
+  { path: route.STUDENT_DETAIL, title: '学员详情', navigationStyle: 'custom', enablePullDownRefresh: true, permissions: ['@menu:1730000000000000101'], preload: true },
   { path: route.STUDENT_INFO, title: '学员信息', navigationStyle: 'custom' },
   { path: route.REPETITION_STUDENT, title: '相似学员', navigationStyle: 'custom' },
   { path: route.STUDENT_CHOOSE_STUDENT, title: '选择学员', navigationStyle: 'custom', enablePullDownRefresh: true },

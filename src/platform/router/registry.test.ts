@@ -93,6 +93,24 @@ describe('the pages preloaded while the app is idle', () => {
     // the table and the area, then one moment for each address
     expect(moments).toBe(2 + 4)
   })
+
+  it('take after the addresses the pages whose settings ask for it, each once', async () => {
+    const order: string[] = []
+    const loading = (path: string, preload?: boolean): PageEntry => ({
+      path,
+      preload,
+      load: async () => {
+        order.push(path)
+        return { default: {} }
+      },
+    })
+    registerPages(first, async () => [
+      { prefixes: ['pages/a/'], load: async () => [loading('pages/a/ahead', true), loading('pages/a/menu', true), loading('pages/a/later')] },
+      { prefixes: ['pages/b/'], load: async () => [loading('pages/b/ahead', true)] },
+    ])
+    await preloadPages(['/pages/a/menu'], async () => {})
+    expect(order).toEqual(['pages/a/menu', 'pages/a/ahead', 'pages/b/ahead'])
+  })
 })
 
 describe('a page module', () => {

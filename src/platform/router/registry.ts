@@ -155,14 +155,15 @@ export function preloadAreas(wait: IdleWait = nextIdle): Promise<void> {
 }
 
 /**
- * Loads the pages of these addresses, one in each idle moment after every area's settings, so opening
- * one later finds its files already there. Asked again, it answers the pass under way; a page that
- * fails to come is left to its first opening.
+ * Loads the pages of these addresses, then every page whose settings ask for it (`preload`), one in
+ * each idle moment after every area's settings, so opening one later finds its files already there.
+ * Asked again, it answers the pass under way; a page that fails to come is left to its first opening.
  */
 export function preloadPages(urls: string[], wait: IdleWait = nextIdle): Promise<void> {
   pagesPreloading ??= (async () => {
     await preloadAreas(wait)
-    for (const url of new Set(urls)) {
+    const asked = [...pages.values()].filter((entry) => entry.preload).map((entry) => entry.path)
+    for (const url of new Set([...urls.map(routeOf), ...asked])) {
       await wait()
       try {
         const entry = await findPage(url)

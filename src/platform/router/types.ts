@@ -22,6 +22,11 @@ export interface PageSettings {
    * page by any road (the app's page guard decides what a key means)
    */
   permissions?: string[]
+  /**
+   * loaded while the app is idle, after the pages of the function menu: a page that a tab, a to-do or
+   * the first screen of a menu page opens, so it too waits only for its calls
+   */
+  preload?: boolean
   /** only for a route whose file lives in a `com/` folder: its loader, since those files are not gathered */
   load?: () => Promise<PageModule>
 }

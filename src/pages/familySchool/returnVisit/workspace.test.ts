@@ -1,10 +1,14 @@
+/* eslint-disable vue/one-component-per-file -- a host and the two tabs it shows, beside the test */
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
 import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { useStore } from '@/store'
 import { chooserFixture, logInAs, settle, TEACHER } from '@/test'
 import { tokenFor } from '~mock/seed/core'
 import WorkspacePage from './returnVisit.vue'
+import { useVisitTab } from './com/useVisitTab'
 import { visitRecordPayload, visitTaskPayload, getVisitRecordQueryParams, getVisitTaskQueryParams } from './visits'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[] }))
@@ -148,6 +152,27 @@ describe('return-visit workspace', () => {
     const own = String(useStore().userInfo?.id)
     expect(page.records.length).toBeGreaterThan(0)
     expect(page.records.every((r) => r.teacherId === own)).toBe(true)
+  })
+})
+
+describe('a workspace tab', () => {
+  it('shown at the start asks for its list as it is set up, before the first render; a hidden one when its tab is shown', async () => {
+    await logInAs(TEACHER)
+    const seen: string[] = []
+    const active = ref(0)
+    const tab = (i: number) =>
+      defineComponent({
+        setup() {
+          useVisitTab({ shown: () => active.value === i, onlyOwn: () => false, list: async () => (seen.push(`call ${i}`), { records: [], total: 0 }), reloads: [] })
+          return () => (seen.push(`render ${i}`), h('i'))
+        },
+      })
+    const w = mount(defineComponent({ setup: () => () => [h(tab(0)), h(tab(1))] }))
+    expect(seen).toEqual(['call 0', 'render 0', 'render 1'])
+    active.value = 1
+    await vi.waitFor(() => expect(seen).toContain('call 1'))
+    expect(seen.filter((s) => s.startsWith('call'))).toEqual(['call 0', 'call 1'])
+    w.unmount()
   })
 })
 

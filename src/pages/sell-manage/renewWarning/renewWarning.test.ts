@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { $emit, getCurrentPages } from '@/platform'
 import { logInAs, openOnStack, PRINCIPAL, recordRequests, settle, stubPage, TEACHER, topRoute, type Sent } from '@/test'
@@ -7,9 +9,16 @@ import { useStore } from '@/store'
 import { Event } from '@/utils/event'
 import { users } from '~mock/seed/core'
 import RenewWarning from './renewWarning.vue'
+import { useWarningList } from './com/warningList'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
 const sheet = vi.mocked(platform.showActionSheet)
+// the moments the list call leaves, beside the renders of a probe
+const seen = vi.hoisted(() => [] as string[])
+vi.mock('@/api/sell/renewal', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/api/sell/renewal')>()
+  return { ...real, pageRenewalWarnings: (...args: Parameters<typeof real.pageRenewalWarnings>) => (seen.push('call'), real.pageRenewalWarnings(...args)) }
+})
 
 const PATH = 'pages/sell-manage/renewWarning/renewWarning'
 const RENEW = 'pages/sell-manage/renewWarning/renew'
@@ -38,6 +47,23 @@ afterEach(() => {
 })
 
 describe('the renewal warning list', () => {
+  it('asks for its first page as the page is set up, before the first render', async () => {
+    await logInAs(PRINCIPAL)
+    seen.length = 0
+    const probe = mount(
+      defineComponent({
+        setup() {
+          useWarningList()
+          return () => (seen.push('render'), h('i'))
+        },
+      }),
+    )
+    expect(seen).toEqual(['call', 'render'])
+    await settle()
+    expect(seen.filter((s) => s === 'call')).toHaveLength(1)
+    probe.unmount()
+  })
+
   it('lists the warned courses by remaining ascending, with what is left, the validity and the reminder tag', async () => {
     const page = await open()
     expect(lists()[0]).toMatchObject({ page: 1, sortBy: 1, ascFields: 'sum_left_hour_count,sum_left_day_count', counsellorId: '', courseIds: [], remind: '' })

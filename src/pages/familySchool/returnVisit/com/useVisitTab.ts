@@ -27,13 +27,14 @@ export function useVisitTab(options: {
     setTimeout(() => void reload(), 0)
   }
 
+  // the first load reads the query as it stands: at set-up, the page's first call leaves before its first render
   let loaded = false
   watch(
     options.shown,
     (shown) => {
       if (!shown || loaded) return
       loaded = true
-      handleSearch()
+      void reload()
     },
     { immediate: true },
   )

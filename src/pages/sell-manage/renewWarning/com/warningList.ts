@@ -20,7 +20,9 @@ export function useWarningList<T extends WarningRow = WarningRow>(transform: (ro
   const listRef = useTemplateRef<{ reload(): void }>('listRef')
   const dateRef = useTemplateRef<EduDatePickerInstance>('dateRef')
 
+  // page 1 leaves as the page is set up: it reads only what is set here
   const curd = useCurd<T>({
+    immediate: true,
     transform: (row: WarningRow) => transform(formatWarningRow(row)),
     listApi: ({ page, limit }: { page: number; limit: number }) =>
       pageRenewalWarnings(warningListBody(page, limit, queryParams.value, queryKey.value, ownOnly ? String(store.userInfo?.id ?? '') : null)),
