@@ -111,7 +111,7 @@ interface PastClass {
 const PAST: PastClass[] = [
   { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
   { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102' } },
-  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8901', '蔡雨萌'], ['8902', '贺晨阳']], more: { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' } },
   { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
 ]
 
@@ -387,8 +387,8 @@ const STUDENT_SEEDS: StudentSeed[] = [
   // the make-up, arranged today, of the lesson she asked leave for
   ['7004', '8015', '谢雨桐', 4],
   ['7005', '8001', '张小雨', 2],
-  ['7007', '8009', '王梓萱', 2],
-  ['7009', '8010', '冯宇航', 2],
+  ['7007', '8901', '蔡雨萌', 2],
+  ['7009', '8902', '贺晨阳', 2],
   ['7012', '8003', '刘一诺', 2, { rollCallStatus: 0 }],
   ['7012', '8004', '赵子涵', 2, { rollCallStatus: 0 }],
   ['7012', '8005', '孙悦', 3, { rollCallStatus: 0 }],

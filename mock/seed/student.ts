@@ -203,6 +203,10 @@ export function studentSeed(): DemoStudent[] {
       ...(n === 0 ? { openingPoints: 0 } : {}),
     }),
   )
+  // the eastern art class's students, of the eastern campus like the class
+  EAST_LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
+    push(60 + LESSON_STUDENTS.length + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: [classId], careClassIds: [], isEnrollTrust: false, schoolId: EAST }),
+  )
   return rows
 }
 
@@ -210,9 +214,14 @@ export function studentSeed(): DemoStudent[] {
 const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
   ['8001', '张小雨', '3401', '6001'], ['8002', '陈思远', '3401', '6001'], ['8003', '刘一诺', '3402', '6002'], ['8004', '赵子涵', '3402', '6002'],
   ['8005', '孙悦', '3402', ''], ['8006', '周可欣', '3402', ''], ['8007', '吴嘉怡', '3401', ''], ['8008', '郑浩然', '3402', ''],
-  ['8009', '王梓萱', '3401', '6035'], ['8010', '冯宇航', '3401', '6035'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
+  ['8009', '王梓萱', '3401', '6007'], ['8010', '冯宇航', '3401', '6007'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
   ['8013', '高子墨', '3402', '6002'], ['8014', '罗一鸣', '3402', '6002'], ['8015', '谢雨桐', '3402', '6002'], ['8016', '唐诗琪', '3402', ''],
   ['8017', '韩明轩', '3402', ''], ['8018', '钱多多', '3401', ''], ['8019', '孙小美', '3402', ''], ['8020', '周杰', '3401', ''],
+]
+
+/** The eastern art class's students (mock/seed/schedule.ts), as above. */
+const EAST_LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
+  ['8901', '蔡雨萌', '3401', '6035'], ['8902', '贺晨阳', '3401', '6035'],
 ]
 
 const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
@@ -422,6 +431,11 @@ export function contractSeed(): Array<Record<string, any>> {
   LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
     const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0, status: 10 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
     rows.push(line(300 + k, { studentId, courseId, ...used }))
+  })
+  // and the eastern class's students theirs, each sold by an eastern order of its own
+  EAST_LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
+    const id = String(98001 + k)
+    rows.push(line(0, { studentCourseThaliId: id, studentOrderId: id, orderCode: `DD${id}`, studentId, courseId, reduceCount: 8, leftCount: 12, leftBuyCount: 12 }))
   })
   let n = 10
   for (const s of studentSeed()) {
