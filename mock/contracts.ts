@@ -8,7 +8,8 @@ import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
-import { ownGoodsNames } from './names'
+import { courseNameOf, ownGoodsNames } from './names'
+import { courses } from './seed/course'
 
 type Row = Record<string, any>
 
@@ -123,6 +124,17 @@ export function contractSums(studentId: string, courseId?: string) {
     sumLeftDayCount: sum(running.filter((l) => !isHours(l)), (l) => Number(l.leftCount) || 0),
     arrearsHours: sum(running, (l) => Number(l.arrearsHours) || 0),
   }
+}
+
+/** The trial packages a student holds: per trial course, what its running lines leave. */
+export function trialPackagesOf(studentId: string): Array<{ courseId: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number }> {
+  const trial = new Set(courses.filter((c) => Number(c.type) === 3).map((c) => c.courseId))
+  const lines = studentCourseLines.filter((l) => l.studentId === studentId && trial.has(String(l.courseId)) && isRunning(l)).map(withHours)
+  return [...new Set(lines.map((l) => String(l.courseId)))].map((courseId) => {
+    const of = lines.filter((l) => String(l.courseId) === courseId)
+    const left = (unit: (l: Row) => boolean) => round2(of.filter(unit).reduce((n, l) => n + (Number(l.leftCount) || 0), 0))
+    return { courseId, courseName: courseNameOf(courseId), sumLeftHourCount: left(isHours), sumLeftDayCount: left((l) => !isHours(l)) }
+  })
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')

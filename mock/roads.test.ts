@@ -251,6 +251,19 @@ describe('roll call → hours left and the records', () => {
   })
 })
 
+describe('trial packages → a trial place in a lesson', () => {
+  // 唐诗琪 (8016) is on trial in today's dance lesson with the hour of the art trial she bought
+  const offered = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: '7002', limit: -1 })).data.records.find((r: any) => r.studentId === '8016').studentThaliList
+
+  it('offers what her running trial lines leave, as the audition chooser does, and nothing once they end', async () => {
+    expect(await offered()).toEqual([{ courseId: '3406', courseName: '体验课·美术启蒙', sumLeftHourCount: 1, sumLeftDayCount: 0 }])
+    const chooser = (await call('POST', '/student/selectAuditionStudent', { page: 1, limit: 50, queryKey: '唐诗琪' })).data.records.find((r: any) => r.studentId === '8016')
+    expect(chooser.studentThaliList).toEqual(await offered())
+    expect((await call('POST', '/studentcourse/endBatchStudentClass', { studentCourseIds: ['80163406'] })).code).toBe(0)
+    expect(await offered()).toEqual([])
+  })
+})
+
 describe('roll call → the class records', () => {
   // the lesson records of the last eight days and the month's consumption records, as their pages ask for them
   const heldThisWeek = async () =>

@@ -363,7 +363,6 @@ export interface DemoArrangeStudent {
   oldClassStartDate?: string
   studentLabels?: string
   signDate?: string
-  studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number }>
 }
 
 type StudentSeed = [lesson: string, id: string, name: string, type: number, more?: Partial<DemoArrangeStudent>]
@@ -380,7 +379,8 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8013', '高子墨', 2],
   ['7002', '8014', '罗一鸣', 2],
   ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
-  ['7002', '8016', '唐诗琪', 0, { studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
+  // on trial with the trial package she holds (mock/seed/student.ts)
+  ['7002', '8016', '唐诗琪', 0],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
   ['7003', '8007', '吴嘉怡', 0],
   ['7004', '8008', '郑浩然', 4],

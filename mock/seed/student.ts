@@ -437,6 +437,8 @@ export function contractSeed(): Array<Record<string, any>> {
     const id = String(98001 + k)
     rows.push(line(0, { studentCourseThaliId: id, studentOrderId: id, orderCode: `DD${id}`, studentId, courseId, reduceCount: 8, leftCount: 12, leftBuyCount: 12 }))
   })
+  // the trial package of the timetable's student on trial today: one hour of the art trial, not used yet
+  rows.push(line(0, { studentCourseThaliId: '98003', studentOrderId: '98003', orderCode: 'DD98003', studentId: '8016', courseId: '3406', buyCount: 1, leftCount: 1, leftBuyCount: 1, discountTotalPrice: 0.01, receiptsPrice: 0.01, avgUnitPrice: 0.01, unitPrice: 0.01 }))
   let n = 10
   for (const s of studentSeed()) {
     if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0 || Number(s.studentId) >= 8000) continue
