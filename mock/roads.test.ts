@@ -776,6 +776,29 @@ describe('a validity change and a course ending → the contracts, the account a
   })
 })
 
+describe('a course ending → the owed hours it settled', () => {
+  // the third student's art lines: hours (12 left), term (30 of 60 days at 10) and monthly
+  const HOURS = '1790000000000010006'
+  const TERM = '1790000000000010007'
+  const owedOn = async (id: string) => (await call('POST', '/student/courses', { studentId: '5003' })).data.flatMap((c: any) => c.studentCourseTotalItem).find((l: any) => l.studentCourseThaliId === id).arrearsHours
+  const rollCall = (lesson: string, reduceClassHours: number) =>
+    call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson, callItems: [{ studentId: '5003', courseId: '3401', rollCallStatus: 0, reduceClassHours }] })
+
+  it('owes no more what the ending settled, also when its lesson is called again, but owes what later lessons take', async () => {
+    const [first, later] = lessons.filter((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === '3401' && l.schoolId === '1001').map((l) => l.courseClassArrangeId)
+    expect((await rollCall(first, 13)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(1)
+    // the term line ends; the hour owed on the hours line is a loss at 50 against what the term line has left
+    const ended = await call('POST', '/studentcourse/endStudentClass', { studentId: '5003', courseId: '3401', studentCourseThaliIds: [TERM], remarks: '', arrearsProcessing: { arrearsHours: 1, arrearsUnitPrice: 50, arrearsPrice: 50 }, endPrice: 250 })
+    expect(ended.code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(0)
+    expect((await rollCall(first, 13)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(0)
+    expect((await rollCall(later, 2)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(2)
+  })
+})
+
 describe('one student’s figures on every screen', () => {
   it.each([
     ['王子涵', '5001'], ['刘一诺', '5004'], ['刘一诺', '8003'],

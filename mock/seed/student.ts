@@ -484,6 +484,17 @@ export const contractEndings = table<DemoContractEnding>(() =>
     .map((l) => ({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId: '', createDate: String(l.endDate || l.createDate) })),
 )
 
+/** The owed hours an ending order settled of one consumption record of a line of its course: what it owed then. */
+export interface DemoOwedSettlement {
+  studentCourseThaliId: string
+  studentOrderId: string
+  /** the record: its lesson's, else the line's hours used before (mock/contracts.ts `itemKey`) */
+  item: string
+  hours: number
+}
+
+export const owedSettlements = table<DemoOwedSettlement>(() => [])
+
 export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3 },
   { studentId: '5001', courseId: '3407', begCost: 2, restrictionType: 1, leftLeaveNum: 5 },
