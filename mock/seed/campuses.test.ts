@@ -5,6 +5,7 @@ import { studentCourseLines, studentGoods, students } from './student'
 import { courseClasses } from './classes'
 import { arrangeStudents, lessons } from './schedule'
 import { orders } from './orders'
+import { courses } from './course'
 
 type Row = Record<string, any>
 
@@ -28,9 +29,13 @@ describe('every student\'s records are of the student\'s own campus', () => {
       const held = byId(lessons, 'courseClassArrangeId')
       return arrangeStudents.map((p) => ({ studentId: p.studentId, what: `lesson ${p.courseClassArrangeId}`, schoolId: held.get(p.courseClassArrangeId)?.schoolId }))
     }],
-    ['their contract lines, by the orders that sold them', () => {
+    ['their contract lines, by the orders that sold them and by their courses', () => {
       const sold = byId(orders, 'studentOrderId')
-      return studentCourseLines.map((l) => ({ studentId: String(l.studentId), what: `line ${l.studentCourseThaliId}`, schoolId: sold.get(String(l.studentOrderId))?.schoolId }))
+      const ofCourse = byId(courses, 'courseId')
+      return studentCourseLines.flatMap((l) => [
+        { studentId: String(l.studentId), what: `line ${l.studentCourseThaliId}`, schoolId: sold.get(String(l.studentOrderId))?.schoolId },
+        { studentId: String(l.studentId), what: `line ${l.studentCourseThaliId} of course ${l.courseId}`, schoolId: ofCourse.get(String(l.courseId))?.schoolId },
+      ])
     }],
     ['their goods', () => studentGoods.map((g) => ({ studentId: String(g.studentId), what: `goods ${g.studentCourseGoodsId}`, schoolId: g.schoolId }))],
   ])('%s', (_what, records) => {

@@ -203,7 +203,7 @@ export function studentSeed(): DemoStudent[] {
       ...(n === 0 ? { openingPoints: 0 } : {}),
     }),
   )
-  // the eastern art class's students, of the eastern campus like the class
+  // the eastern programming class's students, of the eastern campus like the class
   EAST_LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
     push(60 + LESSON_STUDENTS.length + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: [classId], careClassIds: [], isEnrollTrust: false, schoolId: EAST }),
   )
@@ -219,9 +219,9 @@ const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classI
   ['8017', '韩明轩', '3402', ''], ['8018', '钱多多', '3401', ''], ['8019', '孙小美', '3402', ''], ['8020', '周杰', '3401', ''],
 ]
 
-/** The eastern art class's students (mock/seed/schedule.ts), as above. */
+/** The eastern programming class's students (mock/seed/schedule.ts), as above. */
 const EAST_LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
-  ['8901', '蔡雨萌', '3401', '6035'], ['8902', '贺晨阳', '3401', '6035'],
+  ['8901', '蔡雨萌', '3404', '6035'], ['8902', '贺晨阳', '3404', '6035'],
 ]
 
 const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
