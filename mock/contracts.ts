@@ -3,12 +3,13 @@
 // them back, back-payments lower what they owe, and the student lists sum what they hold.
 import currency from 'currency.js'
 import { bandStudents } from './classMembers'
-import { attendedLessons, contractEndings, lineSubItems, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
+import { attendedLessons, contractEndings, lineSubItems, owedSettlements, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
 import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
-import { ownGoodsNames } from './names'
+import { courseNameOf, ownGoodsNames } from './names'
+import { courses } from './seed/course'
 
 type Row = Record<string, any>
 
@@ -52,11 +53,30 @@ export function refundsOf(l: Row): { refundLeftCount: number; refundGiftCount: n
   return { refundLeftCount: round2(bought), refundGiftCount: round2(gift) }
 }
 
+const abolished = (studentOrderId: string) => orders.some((o) => o.studentOrderId === studentOrderId && Number(o.status) === ABOLISHED)
+
 /** The ending of a line, if one ended it; an abolished ending order ended nothing. */
 export function endingOf(l: Row) {
   const e = contractEndings.find((x) => x.studentCourseThaliId === String(l.studentCourseThaliId))
   if (!e || !e.studentOrderId) return e
-  return orders.some((o) => o.studentOrderId === e.studentOrderId && Number(o.status) === ABOLISHED) ? undefined : e
+  return abolished(e.studentOrderId) ? undefined : e
+}
+
+/** A consumption record within its line: by its lesson, else as the hours used before or on its day. */
+const itemKey = (r: Row) => (r.courseClassArrangeId ? `lesson ${r.courseClassArrangeId}` : r.opening ? 'opening' : `at ${r.classStartDate}`)
+
+/**
+ * What a consumption record still owes: its owed hours less what the endings of its course settled of
+ * it. A lesson called again keeps what was settled of it; hours owed after an ending stay owed.
+ */
+function owedOf(l: Row, r: Row): number {
+  const owed = Number(r.owed) || 0
+  if (owed <= 0) return 0
+  const key = itemKey(r)
+  const settled = owedSettlements
+    .filter((x) => x.studentCourseThaliId === String(l.studentCourseThaliId) && x.item === key && !abolished(x.studentOrderId))
+    .reduce((n, x) => n + x.hours, 0)
+  return Math.max(0, owed - settled)
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
@@ -82,14 +102,14 @@ const itemsOf = (l: Row) => lineSubItems.filter((r) => String(r.studentCourseTha
  * What a line holds and used, from what it sold (bought units and gift), what was used before its
  * import, what refunds and transfers took out of it, and its consumption records (each the hours a
  * lesson took, those owed among them). Bought units are used before the gift. A line its ending order
- * settled holds nothing more; its owed hours are settled by the ending.
+ * ended holds nothing more; what an ending of its course settled is owed no more.
  */
 export function hoursOf(l: Row): LineHours {
   const out = refundsOf(l)
   const settled = !!endingOf(l)?.studentOrderId
   const items = itemsOf(l)
   const owedAll = items.reduce((n, r) => n + (Number(r.owed) || 0), 0)
-  const owed = items.reduce((n, r) => n + (r.settled ? 0 : Number(r.owed) || 0), 0)
+  const owed = items.reduce((n, r) => n + owedOf(l, r), 0)
   const taken = items.reduce((n, r) => n + (Number(r.hours) || 0) - (Number(r.owed) || 0), 0)
   const importedBuy = Number(l.beforeImportCount) || 0
   const importedGift = Number(l.beforeImportGiftCount) || 0
@@ -123,6 +143,17 @@ export function contractSums(studentId: string, courseId?: string) {
     sumLeftDayCount: sum(running.filter((l) => !isHours(l)), (l) => Number(l.leftCount) || 0),
     arrearsHours: sum(running, (l) => Number(l.arrearsHours) || 0),
   }
+}
+
+/** The trial packages a student holds: per trial course, what its running lines leave. */
+export function trialPackagesOf(studentId: string): Array<{ courseId: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number }> {
+  const trial = new Set(courses.filter((c) => Number(c.type) === 3).map((c) => c.courseId))
+  const lines = studentCourseLines.filter((l) => l.studentId === studentId && trial.has(String(l.courseId)) && isRunning(l)).map(withHours)
+  return [...new Set(lines.map((l) => String(l.courseId)))].map((courseId) => {
+    const of = lines.filter((l) => String(l.courseId) === courseId)
+    const left = (unit: (l: Row) => boolean) => round2(of.filter(unit).reduce((n, l) => n + (Number(l.leftCount) || 0), 0))
+    return { courseId, courseName: courseNameOf(courseId), sumLeftHourCount: left(isHours), sumLeftDayCount: left((l) => !isHours(l)) }
+  })
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -366,7 +397,12 @@ export function endLines(lines: Row[], studentOrderId: string, createDate: strin
   for (const l of lines) if (!endingOf(l)) contractEndings.push({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId, createDate })
 }
 
-/** An ending settles the hours the lines owe: their owed records are paid off. */
-export function settleOwed(lines: Row[]) {
-  for (const l of lines) for (const r of itemsOf(l)) if (Number(r.owed) > 0) r.settled = true
+/** An ending order settles what the lines' consumption records owe now. */
+export function settleOwed(lines: Row[], studentOrderId: string) {
+  for (const l of lines) {
+    for (const r of itemsOf(l)) {
+      const hours = owedOf(l, r)
+      if (hours > 0) owedSettlements.push({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId, item: itemKey(r), hours })
+    }
+  }
 }

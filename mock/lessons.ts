@@ -12,7 +12,7 @@ import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
-import { bookLesson, contractSums, courseEnded } from './contracts'
+import { bookLesson, contractSums, courseEnded, trialPackagesOf } from './contracts'
 import { isSuspended } from './suspensions'
 import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
@@ -150,6 +150,8 @@ export function withHeld(r: DemoArrangeStudent): DemoArrangeStudent & { studentN
     isEnd: courseEnded(r.studentId, r.courseId) ? 1 : 0,
     studentName: placeNameOf(r),
     courseName: courseNameOf(r.courseId),
+    // a trial place offers the trial packages the student holds now
+    ...(r.schedulingType === TRIAL ? { studentThaliList: trialPackagesOf(r.studentId) } : {}),
   }
   return { ...r, ...standing, sumLeftHourCount: held.sumLeftHourCount, sumLeftDayCount: held.sumLeftDayCount, arrearsHours: held.arrearsHours }
 }

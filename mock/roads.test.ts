@@ -251,6 +251,19 @@ describe('roll call → hours left and the records', () => {
   })
 })
 
+describe('trial packages → a trial place in a lesson', () => {
+  // 唐诗琪 (8016) is on trial in today's dance lesson with the hour of the art trial she bought
+  const offered = async () => (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: '7002', limit: -1 })).data.records.find((r: any) => r.studentId === '8016').studentThaliList
+
+  it('offers what her running trial lines leave, as the audition chooser does, and nothing once they end', async () => {
+    expect(await offered()).toEqual([{ courseId: '3406', courseName: '体验课·美术启蒙', sumLeftHourCount: 1, sumLeftDayCount: 0 }])
+    const chooser = (await call('POST', '/student/selectAuditionStudent', { page: 1, limit: 50, queryKey: '唐诗琪' })).data.records.find((r: any) => r.studentId === '8016')
+    expect(chooser.studentThaliList).toEqual(await offered())
+    expect((await call('POST', '/studentcourse/endBatchStudentClass', { studentCourseIds: ['80163406'] })).code).toBe(0)
+    expect(await offered()).toEqual([])
+  })
+})
+
 describe('roll call → the class records', () => {
   // the lesson records of the last eight days and the month's consumption records, as their pages ask for them
   const heldThisWeek = async () =>
@@ -760,6 +773,29 @@ describe('a validity change and a course ending → the contracts, the account a
     const [ending] = (await call('POST', '/studentorder/page', { page: 1, limit: 50, studentId: '5001', orderType: 13 })).data.records
     expect(ending).toMatchObject({ orderType: 13, endPrice, totalPrice: endPrice, arrearsPrice: 0, arrearsProcessing: arrears ?? {} })
     expect((await call('GET', `/studentorder/${ending.studentOrderId}`)).data).toMatchObject({ endPrice })
+  })
+})
+
+describe('a course ending → the owed hours it settled', () => {
+  // the third student's art lines: hours (12 left), term (30 of 60 days at 10) and monthly
+  const HOURS = '1790000000000010006'
+  const TERM = '1790000000000010007'
+  const owedOn = async (id: string) => (await call('POST', '/student/courses', { studentId: '5003' })).data.flatMap((c: any) => c.studentCourseTotalItem).find((l: any) => l.studentCourseThaliId === id).arrearsHours
+  const rollCall = (lesson: string, reduceClassHours: number) =>
+    call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson, callItems: [{ studentId: '5003', courseId: '3401', rollCallStatus: 0, reduceClassHours }] })
+
+  it('owes no more what the ending settled, also when its lesson is called again, but owes what later lessons take', async () => {
+    const [first, later] = lessons.filter((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === '3401' && l.schoolId === '1001').map((l) => l.courseClassArrangeId)
+    expect((await rollCall(first, 13)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(1)
+    // the term line ends; the hour owed on the hours line is a loss at 50 against what the term line has left
+    const ended = await call('POST', '/studentcourse/endStudentClass', { studentId: '5003', courseId: '3401', studentCourseThaliIds: [TERM], remarks: '', arrearsProcessing: { arrearsHours: 1, arrearsUnitPrice: 50, arrearsPrice: 50 }, endPrice: 250 })
+    expect(ended.code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(0)
+    expect((await rollCall(first, 13)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(0)
+    expect((await rollCall(later, 2)).code).toBe(0)
+    expect(await owedOn(HOURS)).toBe(2)
   })
 })
 

@@ -44,7 +44,7 @@ test.describe('the teaching queues', () => {
     const queue = route(page, QUEUE + 'call-the-roll/index')
     await expect(queue.locator('[data-test="campus-group"]')).toHaveCount(2)
     const east = queue.locator('[data-test="lesson-row"]').filter({ hasText: '城东校区' }).first()
-    await expect(east).toContainText('东区美术班')
+    await expect(east).toContainText('东区编程班')
     await east.click()
 
     const call = route(page, 'pages/educational/class-schedule/views/call-the-roll/index')
@@ -55,7 +55,7 @@ test.describe('the teaching queues', () => {
     await expect(ask.or(detail)).toBeVisible()
     if (await ask.isVisible()) await ask.click()
     await expect(detail).toBeVisible()
-    await expect(detail).toContainText('东区美术班')
+    await expect(detail).toContainText('东区编程班')
     await expect(detail.locator('[data-test="call-roll"]')).toHaveText('修改点名')
   })
 })

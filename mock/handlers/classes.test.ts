@@ -11,9 +11,9 @@ describe('class service', () => {
     const astray = lessons.filter((l) => l.courseClassId && campusOf.has(l.courseClassId) && campusOf.get(l.courseClassId) !== l.schoolId)
     expect(astray.map((l) => [l.courseClassArrangeId, l.courseClassId, l.schoolId])).toEqual([])
     const east = (await call('POST', '/courseclass/page', { page: 1, limit: -1 }, undefined, '1002')).data.records
-    expect(east.map((c: any) => c.courseClassName)).toContain('东区美术班')
+    expect(east.map((c: any) => c.courseClassName)).toContain('东区编程班')
     const hq = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
-    expect(hq.map((c: any) => c.courseClassName)).not.toContain('东区美术班')
+    expect(hq.map((c: any) => c.courseClassName)).not.toContain('东区编程班')
   })
 
   it('refuses to blank or sort by a field it does not know', async () => {

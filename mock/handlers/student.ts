@@ -15,7 +15,7 @@ import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, staffName, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
-import { contractSums, EXPIRED, isRunning, takeUpCourses, withContractSums, withHours, hoursOf } from '../contracts'
+import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
@@ -383,18 +383,9 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
-      const trialCourses = new Map(courses.filter((c) => Number(c.type) === 3).map((c) => [c.courseId, c.courseName]))
-      const packagesOf = (studentId: string) => {
-        const lines = studentCourseLines.filter((l) => l.studentId === studentId && trialCourses.has(l.courseId) && isRunning(l)).map(withHours)
-        return [...new Set(lines.map((l) => l.courseId))].map((courseId) => ({
-          courseId,
-          courseName: trialCourses.get(courseId) ?? '',
-          sumLeftHourCount: lines.filter((l) => l.courseId === courseId).reduce((n, l) => n + Number(l.leftCount ?? 0), 0),
-        }))
-      }
       const found = students.filter((s) => s.schoolId === campus).filter(studentFilter({ ...d, courseIds: [] }))
       const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map((s) => ({ ...studentRow(s), studentThaliList: packagesOf(s.studentId) })), total })
+      return ok({ records: records.map((s) => ({ ...studentRow(s), studentThaliList: trialPackagesOf(s.studentId) })), total })
     }),
   ),
 

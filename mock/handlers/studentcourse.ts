@@ -339,7 +339,7 @@ function endCourse(d: Row, campus: string, user: DemoUser): Row | string {
   // a contract its ending order ended holds nothing more
   endLines(chosen as Row[], saved.studentOrderId, now())
   // the owed lessons are settled with the ending, on every contract of the course
-  if (owed > 0) settleOwed(running)
+  if (owed > 0) settleOwed(running, saved.studentOrderId)
   log(saved.studentOrderId, '结课', `结课盈收${income.toFixed(2)}元`, user, campus)
   return saved
 }

@@ -69,7 +69,7 @@ export function careTeacherOf(i: number): string {
 // the classes the timetable's lessons belong to, named as their lessons show them
 const NAMED: Record<number, string> = { 1: '创意美术周一班', 2: '中国舞启蒙班' }
 
-/** The eastern campus' art class: its lessons, classroom and teachers are the campus' own. */
+/** The eastern campus' programming class: its course, lessons, classroom and students are the campus' own. */
 export const EAST_CLASS = '6035'
 
 export const courseClasses = table(() => {
@@ -115,7 +115,9 @@ export const courseClasses = table(() => {
   rows.push({
     ...rows[2],
     courseClassId: EAST_CLASS,
-    courseClassName: '东区美术班',
+    courseClassName: '东区编程班',
+    courseId: '3404',
+    course: { ...rows[2].course, courseId: '3404' },
     mergeCourses: [],
     minStudent: null,
     classMode: 1,

@@ -85,12 +85,12 @@ const SEEDS: Seed[] = [
   ['7004', '1001', -1, '18:00', '19:00', { ...PRINCIPAL, courseClassName: '', courseId: '3402', arrangeType: 3, classRoomId: '3102' }],
   ['7005', '1001', -2, '10:00', '11:30', { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' }],
   ['7006', '1001', 0, '15:00', '16:00', { ...PRINCIPAL, courseClassId: '6002', courseId: '3402', classMode: 2, classRoomId: '3102', callStatus: 2, status: 2 }],
-  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' }],
+  ['7007', '1002', -1, '10:00', '11:00', { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
   ['7008', '1001', -2, '09:30', '10:30', { ...PRINCIPAL, courseClassId: '6003', courseId: '3401', classRoomId: '3101' }],
   // next week's lessons of the Monday class, for the batch changes
   ['7010', '1001', 7, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 4 }],
   ['7011', '1001', 9, '09:00', '10:30', { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101', arrangeIndex: 5 }],
-  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' }],
+  ['7009', '1002', 0, '19:00', '20:00', { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' }],
   // last week's called lessons of each demo teacher, nobody commented yet, with homework in every state
   ['7012', '1001', 3, '15:00', '16:00', { ...TEACHER, weeksBack: 1, courseClassId: '6002', courseId: '3402', classRoomId: '3102', themeName: '基本手位', arrangeThemeId: '', callStatus: 1, arrangeIndex: 2 }],
   ['7013', '1001', 4, '10:00', '11:30', { ...PRINCIPAL, weeksBack: 1, courseClassId: '6001', courseId: '3401', classRoomId: '3101', callStatus: 1, arrangeIndex: 2 }],
@@ -111,7 +111,7 @@ interface PastClass {
 const PAST: PastClass[] = [
   { campus: '1001', weekday: 0, start: '09:00', end: '10:30', every: () => true, students: [['8001', '张小雨'], ['8002', '陈思远']], more: { ...TEACHER, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
   { campus: '1001', weekday: 2, start: '14:00', end: '15:00', every: (k) => k % 2 === 0, students: [['8003', '刘一诺'], ['8004', '赵子涵']], more: { ...TEACHER, courseClassId: '6002', courseId: '3402', classRoomId: '3102' } },
-  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8009', '王梓萱'], ['8010', '冯宇航']], more: { ...TEACHER, courseClassId: '6035', courseId: '3401', classRoomId: '3201' } },
+  { campus: '1002', weekday: 0, start: '19:00', end: '20:00', every: (k) => k % 3 !== 0, students: [['8901', '蔡雨萌'], ['8902', '贺晨阳']], more: { ...TEACHER, courseClassId: '6035', courseId: '3404', classRoomId: '3201' } },
   { campus: '1001', weekday: 5, start: '10:00', end: '11:30', every: (k) => k !== 2, students: [['8001', '张小雨']], more: { ...PRINCIPAL, courseClassId: '6001', courseId: '3401', classRoomId: '3101' } },
 ]
 
@@ -282,7 +282,7 @@ const WEEK_TRIAL_LESSONS: Array<[id: string, fromMonday: number, start: string, 
 ]
 
 // the subject of each course the roll calls use up
-const SUBJECT_OF: Record<string, string> = { '3401': '3301', '3402': '3302' }
+const SUBJECT_OF: Record<string, string> = { '3401': '3301', '3402': '3302', '3404': '3304' }
 // the records depend on the day alone: made once a day, and a reset (after every unit test) copies them
 let madeFor: { day: string; rows: DemoConsumption[] } | undefined
 
@@ -363,7 +363,6 @@ export interface DemoArrangeStudent {
   oldClassStartDate?: string
   studentLabels?: string
   signDate?: string
-  studentThaliList?: Array<{ courseId: string; courseName: string; sumLeftHourCount: number; sumLeftDayCount: number }>
 }
 
 type StudentSeed = [lesson: string, id: string, name: string, type: number, more?: Partial<DemoArrangeStudent>]
@@ -380,15 +379,16 @@ const STUDENT_SEEDS: StudentSeed[] = [
   ['7002', '8013', '高子墨', 2],
   ['7002', '8014', '罗一鸣', 2],
   ['7002', '8015', '谢雨桐', 2, { isLeave: true }],
-  ['7002', '8016', '唐诗琪', 0, { studentThaliList: [{ courseId: '3499', courseName: '舞蹈体验课', sumLeftHourCount: 1, sumLeftDayCount: 0 }] }],
+  // on trial with the trial package she holds (mock/seed/student.ts)
+  ['7002', '8016', '唐诗琪', 0],
   ['7002', '8017', '韩明轩', 5, { oldClassStartDate: '2026-12-21 14:00:00' }],
   ['7003', '8007', '吴嘉怡', 0],
   ['7004', '8008', '郑浩然', 4],
   // the make-up, arranged today, of the lesson she asked leave for
   ['7004', '8015', '谢雨桐', 4],
   ['7005', '8001', '张小雨', 2],
-  ['7007', '8009', '王梓萱', 2],
-  ['7009', '8010', '冯宇航', 2],
+  ['7007', '8901', '蔡雨萌', 2],
+  ['7009', '8902', '贺晨阳', 2],
   ['7012', '8003', '刘一诺', 2, { rollCallStatus: 0 }],
   ['7012', '8004', '赵子涵', 2, { rollCallStatus: 0 }],
   ['7012', '8005', '孙悦', 3, { rollCallStatus: 0 }],

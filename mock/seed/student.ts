@@ -203,6 +203,10 @@ export function studentSeed(): DemoStudent[] {
       ...(n === 0 ? { openingPoints: 0 } : {}),
     }),
   )
+  // the eastern programming class's students, of the eastern campus like the class
+  EAST_LESSON_STUDENTS.forEach(([id, name, courseId, classId], n) =>
+    push(60 + LESSON_STUDENTS.length + n, id, 1, name, `1390000${id.slice(-4)}`, { courseIds: [courseId], classIds: [classId], careClassIds: [], isEnrollTrust: false, schoolId: EAST }),
+  )
   return rows
 }
 
@@ -210,9 +214,14 @@ export function studentSeed(): DemoStudent[] {
 const LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
   ['8001', '张小雨', '3401', '6001'], ['8002', '陈思远', '3401', '6001'], ['8003', '刘一诺', '3402', '6002'], ['8004', '赵子涵', '3402', '6002'],
   ['8005', '孙悦', '3402', ''], ['8006', '周可欣', '3402', ''], ['8007', '吴嘉怡', '3401', ''], ['8008', '郑浩然', '3402', ''],
-  ['8009', '王梓萱', '3401', '6035'], ['8010', '冯宇航', '3401', '6035'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
+  ['8009', '王梓萱', '3401', '6007'], ['8010', '冯宇航', '3401', '6007'], ['8011', '何沐阳', '3402', '6002'], ['8012', '林若溪', '3402', '6002'],
   ['8013', '高子墨', '3402', '6002'], ['8014', '罗一鸣', '3402', '6002'], ['8015', '谢雨桐', '3402', '6002'], ['8016', '唐诗琪', '3402', ''],
   ['8017', '韩明轩', '3402', ''], ['8018', '钱多多', '3401', ''], ['8019', '孙小美', '3402', ''], ['8020', '周杰', '3401', ''],
+]
+
+/** The eastern programming class's students (mock/seed/schedule.ts), as above. */
+const EAST_LESSON_STUDENTS: Array<[id: string, name: string, courseId: string, classId: string]> = [
+  ['8901', '蔡雨萌', '3404', '6035'], ['8902', '贺晨阳', '3404', '6035'],
 ]
 
 const LEAD_GIVEN = ['嘉禾', '明轩', '诗琪', '沐阳', '安然', '语桐', '星辰', '乐瑶', '景行', '知夏', '书言', '亦凡', '清妍']
@@ -423,6 +432,13 @@ export function contractSeed(): Array<Record<string, any>> {
     const used = studentId === '8011' ? { reduceCount: 22, leftCount: 0, leftBuyCount: 0, arrearsHours: 2 } : studentId === '8014' ? { reduceCount: 20, leftCount: 0, leftBuyCount: 0, status: 10 } : { reduceCount: 8, leftCount: 12, leftBuyCount: 12 }
     rows.push(line(300 + k, { studentId, courseId, ...used }))
   })
+  // and the eastern class's students theirs, each sold by an eastern order of its own
+  EAST_LESSON_STUDENTS.forEach(([studentId, , courseId], k) => {
+    const id = String(98001 + k)
+    rows.push(line(0, { studentCourseThaliId: id, studentOrderId: id, orderCode: `DD${id}`, studentId, courseId, reduceCount: 8, leftCount: 12, leftBuyCount: 12 }))
+  })
+  // the trial package of the timetable's student on trial today: one hour of the art trial, not used yet
+  rows.push(line(0, { studentCourseThaliId: '98003', studentOrderId: '98003', orderCode: 'DD98003', studentId: '8016', courseId: '3406', buyCount: 1, leftCount: 1, leftBuyCount: 1, discountTotalPrice: 0.01, receiptsPrice: 0.01, avgUnitPrice: 0.01, unitPrice: 0.01 }))
   let n = 10
   for (const s of studentSeed()) {
     if (s.studentId === '5001' || s.studentId === '5003' || s.studentType === 0 || Number(s.studentId) >= 8000) continue
@@ -467,6 +483,17 @@ export const contractEndings = table<DemoContractEnding>(() =>
     .filter((l) => Number(l.status) === 10)
     .map((l) => ({ studentCourseThaliId: String(l.studentCourseThaliId), studentOrderId: '', createDate: String(l.endDate || l.createDate) })),
 )
+
+/** The owed hours an ending order settled of one consumption record of a line of its course: what it owed then. */
+export interface DemoOwedSettlement {
+  studentCourseThaliId: string
+  studentOrderId: string
+  /** the record: its lesson's, else the line's hours used before (mock/contracts.ts `itemKey`) */
+  item: string
+  hours: number
+}
+
+export const owedSettlements = table<DemoOwedSettlement>(() => [])
 
 export const studentCourses = table<DemoStudentCourse>(() => [
   { studentId: '5001', courseId: '3402', begCost: 2, restrictionType: 2, leftLeaveNum: 3 },

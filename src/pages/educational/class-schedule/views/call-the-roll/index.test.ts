@@ -54,7 +54,7 @@ describe('the roll call of a lesson', () => {
     const items = sent.callItems as Array<Record<string, any>>
     expect(items.map((i) => i.studentId).sort()).toEqual(['8003', '8004', '8005', '8006', '8011', '8012', '8016', '8017'])
     expect(items.find((i) => i.studentId === '8003')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 1, courseId: '3402', remedialStudentSchedulingIds: [] })
-    expect(items.find((i) => i.studentId === '8016')).toMatchObject({ schedulingType: 0, courseId: '3499', reduceClassHours: 0 })
+    expect(items.find((i) => i.studentId === '8016')).toMatchObject({ schedulingType: 0, courseId: '3406', reduceClassHours: 0 })
     expect(got.got.map((g) => [g.name, g.payload ?? null])).toEqual([[Event.UPDATE_CLASS_SCHEDULE_DETAIL, '点名成功'], [Event.CALL_THE_ROLL_SUCCESS, null], ['updateTeacherTodo', null]])
     expect(lessons.find((l) => l.courseClassArrangeId === '7002')?.callStatus).toBe(1)
     expect(arrangeStudents.find((s) => s.studentId === '8003' && s.courseClassArrangeId === '7002')).toMatchObject({ rollCallStatus: 1, reduceClassHours: 1 })
