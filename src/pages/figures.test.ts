@@ -12,7 +12,16 @@ import { fillCard } from '@/pages/educational/class-schedule/com/studentCard'
 import { hoursText } from '@/pages/educational/class-schedule/views/listening-test/trial'
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
-import { lessonTimeRange } from '@/utils/lesson'
+import { lessonTimeRange, type LessonTimeWording } from '@/utils/lesson'
+import { calcClassScheduleLabel } from '@/utils/date'
+import { formatCourseArrange } from '@/pages/tabBar/give-lessons/com/teaching'
+import { calcArrangeItemTime, decorateConsumption, makeUpView, missedTimeText } from '@/pages/educational/class-records/classRecords'
+import { lessonTime } from '@/pages/familySchool/leaveApply/leaveForm'
+import { lessonTimes } from '@/pages/educational/appointment-course/appointment'
+import { lessonSignRow } from '@/pages/educational/student-sign-in/signIn'
+import { toLessonHeader } from '@/pages/educational/class-schedule/com/comments'
+import type { StudentConsumption } from '@/api/educational/courseClassArrange'
+import type { CourseClassArrange } from '@/api/types'
 import { formatArrangeList } from '@/utils/studentDetail'
 import { initActivityView } from '@/pages/educational/class-schedule/views/activity-view/board'
 import { arrearsText } from '@/utils/tool/format'
@@ -146,6 +155,20 @@ const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
     initActivityView([lesson], { startTime: '00:00', endTime: '00:00', startDate: '2025-02-24', activeDate: '2025-03-01' })
     return (lesson as { timeRange?: string }).timeRange ?? ''
   }],
+  ['booking of a lesson', (l) => lessonTimes(l).timeRange],
+  ['sign-in lesson card', (l) => lessonSignRow(l as CourseClassArrange, 0).timeRange],
+  ['lesson header of the comments', (l) => toLessonHeader(l).timeRange],
+]
+// the screens whose own functions word a lesson's time with its day, each in its wording (2025-03-01 a Saturday)
+const lessonDayTexts: Array<[screen: string, shows: (l: Moments) => string, wording: LessonTimeWording, text: string]> = [
+  ["a course line's consumption records", (l) => calcClassScheduleLabel(l.classStartDate ?? '', l.classEndDate ?? ''), 'label', '2025-03-01（周六）08:30-10:00'],
+  ["the teaching tab's queues", (l) => formatCourseArrange([{ ...l }])[0].dateLabel ?? '', 'queue', '03月01日(周六)08:30-10:00'],
+  ["a moved student's new lesson", (l) => fillCard({ studentId: '1', newClassStartDate: l.classStartDate, newClassEndDate: l.classEndDate }, false).newTime, 'moved', '2025-03-01 (周六) 08:30-10:00'],
+  ['the make-up of a missed lesson', (l) => makeUpView({ studentSchedulingId: '1', studentId: '1', studentName: 'a', remedialStatus: 3, remedialClassStartDate: l.classStartDate, remedialClassEndDate: l.classEndDate }).time, 'makeUp', '2025-03-01【周六】08:30-10:00'],
+  ['a make-up record row', (l) => missedTimeText(decorateMissed({ ...l, weekDay: l.classStartDate ? '周六' : '' } as MissedLesson)), 'missed', '2025-03-01 （周六）08:30-10:00'],
+  ['the consumption by student', (l) => decorateConsumption(l as StudentConsumption).dateRange, 'consumed', '2025年03月01日 (周六)08:30-10:00'],
+  ['a lesson to make a missed one up in', (l) => calcArrangeItemTime(l).label, 'insert', '2025/03/01 (周六) 08:30-10:00'],
+  ['a lesson a leave covers', (l) => lessonTime(l), 'leave', '2025-03-01(周六) 08:30-10:00'],
 ]
 // the screens that word a lesson's time with its day, each through the one function in its wording
 const lessonDayScreens: Array<[screen: string, file: string, wording: string]> = [
@@ -166,6 +189,19 @@ describe('a lesson\'s time of day', () => {
     expect(shows({ classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' })).toBe('08:30-10:00')
     expect(shows({ classStartDate: '2025-03-01 08:30:00' })).toBe('08:30-')
     expect(shows({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' }))
+  })
+
+  it.each(lessonDayTexts)('%s words it with the one function', (_screen, shows, wording, text) => {
+    const lesson = { classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' }
+    expect(shows(lesson)).toBe(text)
+    expect(shows({ classStartDate: '2025-03-08 19:05:00', classEndDate: '2025-03-08 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-08 19:05:00', classEndDate: '2025-03-08 20:45:00' }, { wording }))
+    expect(shows({ classStartDate: '' })).toBe('')
+  })
+
+  it("a trial booking's follow-up text words it with the one function", () => {
+    const source = readFileSync('src/pages/sell-manage/tryToListen/com/confirm-subscribe.vue', 'utf8')
+    expect(source).toContain("上课时间：${lessonTimeRange(l, { wording: 'follow' })}】")
+    expect(source).not.toMatch(/getWeekText\(|formatTime\(/)
   })
 
   it.each(lessonTemplates)('%s makes its row\'s time with the one function', (file) => {
