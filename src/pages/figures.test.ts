@@ -14,7 +14,9 @@ import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
 import { lessonTimeRange, type LessonTimeWording } from '@/utils/lesson'
 import { calcClassScheduleLabel } from '@/utils/date'
-import { formatCourseArrange } from '@/pages/tabBar/give-lessons/com/teaching'
+import { formatCourseData as formatSignUpRows } from '@/pages/educational/sign-up-course/com/courseData'
+import type { StudentCourseSummary } from '@/api/educational/signUp'
+import { formatCourseArrange, type QueueLesson } from '@/pages/tabBar/give-lessons/com/teaching'
 import { calcArrangeItemTime, decorateConsumption, makeUpView, missedTimeText } from '@/pages/educational/class-records/classRecords'
 import { lessonTime } from '@/pages/familySchool/leaveApply/leaveForm'
 import { lessonTimes } from '@/pages/educational/appointment-course/appointment'
@@ -94,6 +96,20 @@ describe('a student\'s hours and days left', () => {
     expect(shows({ hours: 0, days: 0 })).toBe('0课时')
   })
 
+  it.each([
+    [{ hours: 12.5, days: 30 }, '12.5/30', '课时/天'],
+    [{ hours: 8, days: 0 }, '8', '课时'],
+    [{ hours: 0, days: 30 }, '30', '天'],
+    [{ hours: 0, days: 0 }, '0', '课时'],
+    [{ hours: -2, days: 0 }, '-2', '课时'],
+  ])('the sign-up list prints %o apart from its units: %s %s', (l, value, unit) => {
+    const [row] = formatSignUpRows([{ sumLeftHourCount: l.hours, sumLeftDayCount: l.days } as unknown as StudentCourseSummary])
+    expect([row.leftCountText, row.leftUnitText]).toEqual([value, unit])
+    const units = unit.split('/')
+    const joined = value.split('/').map((n, i) => `${n}${units[i]}`).join('/')
+    expect(joined).toBe(parseLabel(l.hours, l.days, { nonZero: true, empty: '0课时' }))
+  })
+
   it('the batch ending runs hours and days together', () => {
     expect(parseLabel(12, 30, { separator: '' })).toBe('12课时30天')
     expect(parseLabel(0, 30, { separator: '' })).toBe('30天')
@@ -162,7 +178,7 @@ const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
 // the screens whose own functions word a lesson's time with its day, each in its wording (2025-03-01 a Saturday)
 const lessonDayTexts: Array<[screen: string, shows: (l: Moments) => string, wording: LessonTimeWording, text: string]> = [
   ["a course line's consumption records", (l) => calcClassScheduleLabel(l.classStartDate ?? '', l.classEndDate ?? ''), 'label', '2025-03-01（周六）08:30-10:00'],
-  ["the teaching tab's queues", (l) => formatCourseArrange([{ ...l }])[0].dateLabel ?? '', 'queue', '03月01日(周六)08:30-10:00'],
+  ["the teaching tab's queues", (l) => formatCourseArrange([{ ...l } as QueueLesson])[0].dateLabel ?? '', 'queue', '03月01日(周六)08:30-10:00'],
   ["a moved student's new lesson", (l) => fillCard({ studentId: '1', newClassStartDate: l.classStartDate, newClassEndDate: l.classEndDate }, false).newTime, 'moved', '2025-03-01 (周六) 08:30-10:00'],
   ['the make-up of a missed lesson', (l) => makeUpView({ studentSchedulingId: '1', studentId: '1', studentName: 'a', remedialStatus: 3, remedialClassStartDate: l.classStartDate, remedialClassEndDate: l.classEndDate }).time, 'makeUp', '2025-03-01【周六】08:30-10:00'],
   ['a make-up record row', (l) => missedTimeText(decorateMissed({ ...l, weekDay: l.classStartDate ? '周六' : '' } as MissedLesson)), 'missed', '2025-03-01 （周六）08:30-10:00'],
