@@ -14,6 +14,7 @@ import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
 import { lessonTimeRange, type LessonTimeWording } from '@/utils/lesson'
 import { calcClassScheduleLabel } from '@/utils/date'
+import { lineValidityText } from '@/utils/course'
 import { formatCourseData as formatSignUpRows } from '@/pages/educational/sign-up-course/com/courseData'
 import type { StudentCourseSummary } from '@/api/educational/signUp'
 import { formatCourseArrange, type QueueLesson } from '@/pages/tabBar/give-lessons/com/teaching'
@@ -253,7 +254,16 @@ const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
   ['receipt', 'src/pages/educational/student/views/small-ticket/index.vue', false],
 ]
 
+// a contract line's description, the arrears as the service sends them
+const arrearsLines = ['src/pages/educational/student/views/ending-the-course/index.vue', 'src/pages/educational/student/com/ContractLines.vue']
+
 describe('an order\'s arrears', () => {
+  it.each(arrearsLines)('%s describes a line\'s arrears with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toContain('元,欠费${arrearsText(c.arrearsPrice, { plain: true })}元 `')
+    expect(source).not.toMatch(/欠费\$\{c\.arrearsPrice/)
+  })
+
   it.each([
     [1234.5, '1,234.50', '1234.5'],
     ['88.888', '88.89', '88.89'],
@@ -265,7 +275,7 @@ describe('an order\'s arrears', () => {
   })
 
   it.each(arrearsScreens)('%s shows it through the one function', (_screen, file, plain) => {
-    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/.test(e))
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/i.test(e))
     expect(shown.length).toBeGreaterThan(0)
     for (const e of shown) {
       expect(e).toMatch(/^\s*arrearsText\(/)
@@ -302,6 +312,21 @@ describe('a course\'s validity end', () => {
     const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /periodValidityDate\b/.test(e))
     expect(shown.length).toBeGreaterThan(0)
     for (const e of shown) expect(e).toMatch(/validityText\([^)]*periodValidityDate/)
+  })
+
+  it.each([
+    [{ periodValidityDate: '2026-01-05', periodValidityText: '有效期6月(报名后立即生效)' }, '2026-01-05前有效'],
+    [{ periodValidityDate: '2026-01-05 00:00:00' }, '2026-01-05前有效'],
+    [{ periodValidityDate: '', periodValidityText: '有效期6月(报名后立即生效)' }, '有效期6月(报名后立即生效)'],
+    [{ periodValidityDate: '', periodValidityText: '' }, '请选择有效期'],
+  ])('a line being ordered, %o, reads %s', (line, text) => {
+    expect(lineValidityText(line)).toBe(text)
+  })
+
+  it.each(['src/components/order-forms/CourseForm.vue', 'src/pages/educational/student/views/edit-order-meal/com/CourseTable.vue'])('%s words a line\'s validity with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toContain(':text="lineValidityText(line)"')
+    expect(source).not.toContain('前有效')
   })
 
   it.each(validityTemplates)('%s words it with the one function', (file, none) => {
