@@ -12,7 +12,19 @@ import { fillCard } from '@/pages/educational/class-schedule/com/studentCard'
 import { hoursText } from '@/pages/educational/class-schedule/views/listening-test/trial'
 import type { StudentCourseTotal } from '@/api/educational/studentCourse'
 import { cardBalance } from '@/pages/educational/place-manage/member-center/com/memberTool'
-import { lessonTimeRange } from '@/utils/lesson'
+import { lessonTimeRange, type LessonTimeWording } from '@/utils/lesson'
+import { calcClassScheduleLabel } from '@/utils/date'
+import { lineValidityText } from '@/utils/course'
+import { formatCourseData as formatSignUpRows } from '@/pages/educational/sign-up-course/com/courseData'
+import type { StudentCourseSummary } from '@/api/educational/signUp'
+import { formatCourseArrange, type QueueLesson } from '@/pages/tabBar/give-lessons/com/teaching'
+import { calcArrangeItemTime, decorateConsumption, makeUpView, missedTimeText } from '@/pages/educational/class-records/classRecords'
+import { lessonTime } from '@/pages/familySchool/leaveApply/leaveForm'
+import { lessonTimes } from '@/pages/educational/appointment-course/appointment'
+import { lessonSignRow } from '@/pages/educational/student-sign-in/signIn'
+import { toLessonHeader } from '@/pages/educational/class-schedule/com/comments'
+import type { StudentConsumption } from '@/api/educational/courseClassArrange'
+import type { CourseClassArrange } from '@/api/types'
 import { formatArrangeList } from '@/utils/studentDetail'
 import { initActivityView } from '@/pages/educational/class-schedule/views/activity-view/board'
 import { arrearsText } from '@/utils/tool/format'
@@ -85,6 +97,20 @@ describe('a student\'s hours and days left', () => {
     expect(shows({ hours: 0, days: 0 })).toBe('0课时')
   })
 
+  it.each([
+    [{ hours: 12.5, days: 30 }, '12.5/30', '课时/天'],
+    [{ hours: 8, days: 0 }, '8', '课时'],
+    [{ hours: 0, days: 30 }, '30', '天'],
+    [{ hours: 0, days: 0 }, '0', '课时'],
+    [{ hours: -2, days: 0 }, '-2', '课时'],
+  ])('the sign-up list prints %o apart from its units: %s %s', (l, value, unit) => {
+    const [row] = formatSignUpRows([{ sumLeftHourCount: l.hours, sumLeftDayCount: l.days } as unknown as StudentCourseSummary])
+    expect([row.leftCountText, row.leftUnitText]).toEqual([value, unit])
+    const units = unit.split('/')
+    const joined = value.split('/').map((n, i) => `${n}${units[i]}`).join('/')
+    expect(joined).toBe(parseLabel(l.hours, l.days, { nonZero: true, empty: '0课时' }))
+  })
+
   it('the batch ending runs hours and days together', () => {
     expect(parseLabel(12, 30, { separator: '' })).toBe('12课时30天')
     expect(parseLabel(0, 30, { separator: '' })).toBe('30天')
@@ -146,6 +172,20 @@ const lessonScreens: Array<[screen: string, shows: (l: Moments) => string]> = [
     initActivityView([lesson], { startTime: '00:00', endTime: '00:00', startDate: '2025-02-24', activeDate: '2025-03-01' })
     return (lesson as { timeRange?: string }).timeRange ?? ''
   }],
+  ['booking of a lesson', (l) => lessonTimes(l).timeRange],
+  ['sign-in lesson card', (l) => lessonSignRow(l as CourseClassArrange, 0).timeRange],
+  ['lesson header of the comments', (l) => toLessonHeader(l).timeRange],
+]
+// the screens whose own functions word a lesson's time with its day, each in its wording (2025-03-01 a Saturday)
+const lessonDayTexts: Array<[screen: string, shows: (l: Moments) => string, wording: LessonTimeWording, text: string]> = [
+  ["a course line's consumption records", (l) => calcClassScheduleLabel(l.classStartDate ?? '', l.classEndDate ?? ''), 'label', '2025-03-01（周六）08:30-10:00'],
+  ["the teaching tab's queues", (l) => formatCourseArrange([{ ...l } as QueueLesson])[0].dateLabel ?? '', 'queue', '03月01日(周六)08:30-10:00'],
+  ["a moved student's new lesson", (l) => fillCard({ studentId: '1', newClassStartDate: l.classStartDate, newClassEndDate: l.classEndDate }, false).newTime, 'moved', '2025-03-01 (周六) 08:30-10:00'],
+  ['the make-up of a missed lesson', (l) => makeUpView({ studentSchedulingId: '1', studentId: '1', studentName: 'a', remedialStatus: 3, remedialClassStartDate: l.classStartDate, remedialClassEndDate: l.classEndDate }).time, 'makeUp', '2025-03-01【周六】08:30-10:00'],
+  ['a make-up record row', (l) => missedTimeText(decorateMissed({ ...l, weekDay: l.classStartDate ? '周六' : '' } as MissedLesson)), 'missed', '2025-03-01 （周六）08:30-10:00'],
+  ['the consumption by student', (l) => decorateConsumption(l as StudentConsumption).dateRange, 'consumed', '2025年03月01日 (周六)08:30-10:00'],
+  ['a lesson to make a missed one up in', (l) => calcArrangeItemTime(l).label, 'insert', '2025/03/01 (周六) 08:30-10:00'],
+  ['a lesson a leave covers', (l) => lessonTime(l), 'leave', '2025-03-01(周六) 08:30-10:00'],
 ]
 // the screens that word a lesson's time with its day, each through the one function in its wording
 const lessonDayScreens: Array<[screen: string, file: string, wording: string]> = [
@@ -166,6 +206,19 @@ describe('a lesson\'s time of day', () => {
     expect(shows({ classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' })).toBe('08:30-10:00')
     expect(shows({ classStartDate: '2025-03-01 08:30:00' })).toBe('08:30-')
     expect(shows({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-01 19:05:00', classEndDate: '2025-03-01 20:45:00' }))
+  })
+
+  it.each(lessonDayTexts)('%s words it with the one function', (_screen, shows, wording, text) => {
+    const lesson = { classStartDate: '2025-03-01 08:30:00', classEndDate: '2025-03-01 10:00:00' }
+    expect(shows(lesson)).toBe(text)
+    expect(shows({ classStartDate: '2025-03-08 19:05:00', classEndDate: '2025-03-08 20:45:00' })).toBe(lessonTimeRange({ classStartDate: '2025-03-08 19:05:00', classEndDate: '2025-03-08 20:45:00' }, { wording }))
+    expect(shows({ classStartDate: '' })).toBe('')
+  })
+
+  it("a trial booking's follow-up text words it with the one function", () => {
+    const source = readFileSync('src/pages/sell-manage/tryToListen/com/confirm-subscribe.vue', 'utf8')
+    expect(source).toContain("上课时间：${lessonTimeRange(l, { wording: 'follow' })}】")
+    expect(source).not.toMatch(/getWeekText\(|formatTime\(/)
   })
 
   it.each(lessonTemplates)('%s makes its row\'s time with the one function', (file) => {
@@ -201,7 +254,16 @@ const arrearsScreens: Array<[screen: string, file: string, plain: boolean]> = [
   ['receipt', 'src/pages/educational/student/views/small-ticket/index.vue', false],
 ]
 
+// a contract line's description, the arrears as the service sends them
+const arrearsLines = ['src/pages/educational/student/views/ending-the-course/index.vue', 'src/pages/educational/student/com/ContractLines.vue']
+
 describe('an order\'s arrears', () => {
+  it.each(arrearsLines)('%s describes a line\'s arrears with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toContain('元,欠费${arrearsText(c.arrearsPrice, { plain: true })}元 `')
+    expect(source).not.toMatch(/欠费\$\{c\.arrearsPrice/)
+  })
+
   it.each([
     [1234.5, '1,234.50', '1234.5'],
     ['88.888', '88.89', '88.89'],
@@ -213,7 +275,7 @@ describe('an order\'s arrears', () => {
   })
 
   it.each(arrearsScreens)('%s shows it through the one function', (_screen, file, plain) => {
-    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/.test(e))
+    const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /arrearsPrice\b/i.test(e))
     expect(shown.length).toBeGreaterThan(0)
     for (const e of shown) {
       expect(e).toMatch(/^\s*arrearsText\(/)
@@ -250,6 +312,21 @@ describe('a course\'s validity end', () => {
     const shown = [...readFileSync(file, 'utf8').matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]).filter((e) => /periodValidityDate\b/.test(e))
     expect(shown.length).toBeGreaterThan(0)
     for (const e of shown) expect(e).toMatch(/validityText\([^)]*periodValidityDate/)
+  })
+
+  it.each([
+    [{ periodValidityDate: '2026-01-05', periodValidityText: '有效期6月(报名后立即生效)' }, '2026-01-05前有效'],
+    [{ periodValidityDate: '2026-01-05 00:00:00' }, '2026-01-05前有效'],
+    [{ periodValidityDate: '', periodValidityText: '有效期6月(报名后立即生效)' }, '有效期6月(报名后立即生效)'],
+    [{ periodValidityDate: '', periodValidityText: '' }, '请选择有效期'],
+  ])('a line being ordered, %o, reads %s', (line, text) => {
+    expect(lineValidityText(line)).toBe(text)
+  })
+
+  it.each(['src/components/order-forms/CourseForm.vue', 'src/pages/educational/student/views/edit-order-meal/com/CourseTable.vue'])('%s words a line\'s validity with the one function', (file) => {
+    const source = readFileSync(file, 'utf8')
+    expect(source).toContain(':text="lineValidityText(line)"')
+    expect(source).not.toContain('前有效')
   })
 
   it.each(validityTemplates)('%s words it with the one function', (file, none) => {

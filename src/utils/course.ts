@@ -6,6 +6,7 @@ import type { SchoolSetting } from '@/utils/tool'
 import type { CourseTheme } from '@/api/educational/course'
 import { pageThemes } from '@/api/school/theme'
 import type { CallOptions } from '@/api/answer'
+import { validityText } from '@/utils/student'
 
 /** How the course detail opens the editors. */
 export const PAGE_TYPE = Object.freeze({ ADD: '1', EDIT: '2', BACK: '3' })
@@ -89,6 +90,12 @@ export function calcPeriodValidity({ periodValidity, periodValidityUnit, periodV
   if (!isSet(periodValidity) || Number(periodValidity) === 0) return ''
   if (!isSet(periodValidityUnit) || Number(periodValidityUnit) === 0) return ''
   return `有效期${periodValidity}${Number(periodValidityUnit) === 2 ? '月' : '日'}(${effect})`
+}
+
+/** The validity row of a line being ordered: the chosen last day, else the package's validity, else the prompt. */
+export function lineValidityText(line: { periodValidityDate?: string | null; periodValidityText?: string | null }): string {
+  const day = validityText(line.periodValidityDate)
+  return day ? `${day}前有效` : line.periodValidityText || '请选择有效期'
 }
 
 /** Whether a package carries its own free leaves: the campus limits them by order, the course deducts partly. */

@@ -215,6 +215,8 @@ describe('dateTool of the date module', () => {
 it.each([
   ['2024-03-05 20:00:00', '2024-03-05 21:30:00', '2024-03-05（周二）20:00-21:30'],
   ['2024-03-10 08:05:00', '2024-03-11 09:00:00', '2024-03-10（周日）08:05-09:00'],
+  ['2024-03-10 08:05:00', '', '2024-03-10（周日）08:05-'],
+  ['', '', ''],
 ])('calcClassScheduleLabel(%s, %s) is %s', (start, end, label) => {
   expect(calcClassScheduleLabel(start, end)).toBe(label)
 })

@@ -3,6 +3,7 @@
 // `getCurrentDate` and `dateTool` behave differently here; pages keep whichever they import.
 import dayjs from 'dayjs'
 import { eduShowModal } from '@/utils/modal'
+import { lessonTimeRange } from '@/utils/lesson'
 import { createDate, datePutBack, patchZero, type DateValue } from '@/utils/tool/date'
 
 export { datePutBack }
@@ -113,8 +114,7 @@ function getWeekText(index: number): string {
 
 /** "YYYY-MM-DD（周X）hh:mm-hh:mm"; the end's date is not shown. */
 export function calcClassScheduleLabel(start: DateValue, end: DateValue): string {
-  const s = createDate(start)
-  return `${formatDate(s)}（${getWeekText(s.getDay())}）${formatDate(s, 'hh:mm')}-${formatDate(end, 'hh:mm')}`
+  return lessonTimeRange({ classStartDate: start, classEndDate: end }, { wording: 'label' })
 }
 
 /** An 11-digit mainland mobile number: "1", a digit 3–9, nine more digits. */

@@ -78,6 +78,21 @@ describe('lesson functions', () => {
     ["a student's class record", { wording: 'record' }, lesson, '2025-03-01(周六)08:30-10:00'],
     ["a student's class record without an end", { wording: 'record' }, noEnd, '2025-03-01(周六)08:30-'],
     ["a student's class record without a start", { wording: 'record' }, { classStartDate: '' }, ''],
+    ["a course line's consumption record", { wording: 'label' }, lesson, '2025-03-01（周六）08:30-10:00'],
+    ["a consumption record, the end on the next day", { wording: 'label' }, { classStartDate: '2024-03-10 23:05:00', classEndDate: '2024-03-11 00:30:00' }, '2024-03-10（周日）23:05-00:30'],
+    ["the teaching tab's queue", { wording: 'queue' }, lesson, '03月01日(周六)08:30-10:00'],
+    ['the queue, a lesson without a start', { wording: 'queue' }, none, ''],
+    ["a moved student's new lesson", { wording: 'moved' }, lesson, '2025-03-01 (周六) 08:30-10:00'],
+    ['the make-up detail', { wording: 'makeUp' }, lesson, '2025-03-01【周六】08:30-10:00'],
+    ["the make-up detail, the service's weekday", { wording: 'makeUp', weekDay: '周日' }, lesson, '2025-03-01【周日】08:30-10:00'],
+    ['a make-up record row', { wording: 'missed', weekDay: '周六' }, lesson, '2025-03-01 （周六）08:30-10:00'],
+    ['a make-up record row not loaded', { wording: 'missed', weekDay: '' }, { classStartDate: '' }, ''],
+    ['the consumption by student', { wording: 'consumed' }, lesson, '2025年03月01日 (周六)08:30-10:00'],
+    ['a lesson to make up in', { wording: 'insert' }, lesson, '2025/03/01 (周六) 08:30-10:00'],
+    ["a trial booking's follow-up", { wording: 'follow' }, lesson, '2025-03-01[周六]08:30-10:00'],
+    ['a lesson a leave covers', { wording: 'leave' }, lesson, '2025-03-01(周六) 08:30-10:00'],
+    ['a lesson a leave covers, no end', { wording: 'leave' }, noEnd, '2025-03-01(周六) 08:30-'],
+    ['a start that is no date', { wording: 'leave' }, { classStartDate: 'soon' }, ''],
   ])("a lesson's time on %s", (_screen, options, given, shown) => {
     expect(lessonTimeRange(given, options)).toBe(shown)
   })

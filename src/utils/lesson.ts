@@ -7,19 +7,53 @@ import { pageArranges, type ArrangeQuery } from '@/api/educational/courseClassAr
 import type { CourseClassArrange } from '@/api/schedule/lesson'
 
 /**
- * How a screen words a lesson's time:
+ * How a screen words a lesson's time (2025-03-01 is a Saturday):
  * - `time`: its time of day, as every lesson list shows it: "08:30-10:00"
  * - `weekly`: a class's weekly lesson time, the weekday as the service names it: "周一 08:30-10:00"
  * - `day`: the trial records and the lesson detail: "2025/03/01 (周六) 08:30~10:00"
  * - `chinese`: the schedule's conflicts: "2025年03月01日 08:30-10:00"
  * - `record`: a student's class records: "2025-03-01(周六)08:30-10:00"
+ * - `label`: a course line's consumption records: "2025-03-01（周六）08:30-10:00"
+ * - `queue`: the teaching tab's lesson queues: "03月01日(周六)08:30-10:00"
+ * - `moved`: the new lesson of a student moved out of a lesson: "2025-03-01 (周六) 08:30-10:00"
+ * - `makeUp`: the make-up detail, the missed lesson and the make-up: "2025-03-01【周六】08:30-10:00"
+ * - `missed`: a row of the make-up records: "2025-03-01 （周六）08:30-10:00"
+ * - `consumed`: the consumption by student: "2025年03月01日 (周六)08:30-10:00"
+ * - `insert`: the lessons a missed one can be made up in: "2025/03/01 (周六) 08:30-10:00"
+ * - `follow`: the follow-up text of a trial booking: "2025-03-01[周六]08:30-10:00"
+ * - `leave`: the lessons a leave covers: "2025-03-01(周六) 08:30-10:00"
  */
-export type LessonTimeWording = 'time' | 'weekly' | 'day' | 'chinese' | 'record'
+export type LessonTimeWording = 'time' | 'weekly' | DayWording
 
 export interface LessonTimeOptions {
   wording?: LessonTimeWording
   /** the weekday the service names for the lesson, shown in place of its start's own */
   weekDay?: string | null
+}
+
+type DayForm = 'dashes' | 'slashes' | 'chinese' | 'monthDay'
+// how each wording with the day writes it: the day, the weekday between its brackets (none: no weekday), the times' joint
+const DAY_WORDINGS = {
+  day: { day: 'slashes', week: [' (', ') '], joint: '~' },
+  chinese: { day: 'chinese', week: null, joint: '-' },
+  record: { day: 'dashes', week: ['(', ')'], joint: '-' },
+  label: { day: 'dashes', week: ['（', '）'], joint: '-' },
+  queue: { day: 'monthDay', week: ['(', ')'], joint: '-' },
+  moved: { day: 'dashes', week: [' (', ') '], joint: '-' },
+  makeUp: { day: 'dashes', week: ['【', '】'], joint: '-' },
+  missed: { day: 'dashes', week: [' （', '）'], joint: '-' },
+  consumed: { day: 'chinese', week: [' (', ')'], joint: '-' },
+  insert: { day: 'slashes', week: [' (', ') '], joint: '-' },
+  follow: { day: 'dashes', week: ['[', ']'], joint: '-' },
+  leave: { day: 'dashes', week: ['(', ') '], joint: '-' },
+} as const satisfies Record<string, { day: DayForm; week: readonly [string, string] | null; joint: string }>
+type DayWording = keyof typeof DAY_WORDINGS
+
+const DAY_FORMS: Record<DayForm, (start: DateValue) => string> = {
+  dashes: (start) => dateFilter.formatDate(start),
+  slashes: (start) => dateFilter.formatDate(start).replace(/-/g, '/'),
+  chinese: (start) => dateFilter.formatByChinese(start),
+  monthDay: (start) => dateFilter.formatByChineseExcludesYear(start),
 }
 
 /**
@@ -30,16 +64,16 @@ export interface LessonTimeOptions {
 export function lessonTimeRange(lesson: { classStartDate?: unknown; classEndDate?: unknown }, options: LessonTimeOptions = {}): string {
   const value = (v: unknown) => (v === null || v === undefined ? '' : (v as DateValue))
   const start = value(lesson.classStartDate)
-  const hours = (between: string) => `${dateFilter.formatTime(start)}${between}${dateFilter.formatTime(value(lesson.classEndDate))}`
+  const hours = (joint: string) => `${dateFilter.formatTime(start)}${joint}${dateFilter.formatTime(value(lesson.classEndDate))}`
   const wording = options.wording ?? 'time'
   if (wording === 'time') return hours('-')
   if (wording === 'weekly') return `${options.weekDay ?? ''} ${hours('-')}`
-  const day = dateFilter.formatDate(start)
-  if (!day) return ''
-  const week = options.weekDay || dateFilter.getWeekText(start)
-  if (wording === 'day') return `${day.replace(/-/g, '/')} (${week}) ${hours('~')}`
-  if (wording === 'chinese') return `${dateFilter.formatByChinese(start)} ${hours('-')}`
-  return `${day}(${week})${hours('-')}`
+  if (!dateFilter.formatDate(start)) return ''
+  const form = DAY_WORDINGS[wording]
+  const day = DAY_FORMS[form.day](start)
+  if (!form.week) return `${day} ${hours(form.joint)}`
+  const [open, close] = form.week
+  return `${day}${open}${options.weekDay || dateFilter.getWeekText(start)}${close}${hours(form.joint)}`
 }
 
 export interface LessonFilter {

@@ -35,14 +35,31 @@ export interface LabelForm {
  * give "" (or the form's `empty`). Every screen that shows such a figure words it here.
  */
 export function parseLabel(hours?: unknown, days?: unknown, form: LabelForm = {}): string {
-  const shown = (v: unknown) => (form.cents ? String(currency(num(v as Amount)).value) : String(v))
-  if (form.hoursOnly) return `${form.cents ? shown(hours) : num(hours as Amount) || 0}课时`
-  const parts: string[] = []
+  if (form.hoursOnly) return `${form.cents ? shownOf(form)(hours) : num(hours as Amount) || 0}课时`
+  return labelParts(hours, days, form).map(([n, unit]) => `${n}${unit}`).join(form.separator ?? '/') || (form.empty ?? '')
+}
+
+/**
+ * The same figure with the numbers apart from the units, for the tables that print the unit on a line of
+ * its own: "12/30" over "课时/天", "30" over "天"; a part shows when it is not 0, neither gives "0" "课时".
+ */
+export function parseLabelApart(hours?: unknown, days?: unknown): [string, string] {
+  const parts = labelParts(hours, days, { nonZero: true })
+  if (!parts.length) return ['0', '课时']
+  return [parts.map(([n]) => n).join('/'), parts.map(([, unit]) => unit).join('/')]
+}
+
+const shownOf = (form: LabelForm) => (v: unknown) => (form.cents ? String(currency(num(v as Amount)).value) : String(v))
+
+// which of hours and days a screen shows, each as its number and unit
+function labelParts(hours: unknown, days: unknown, form: LabelForm): Array<[string, string]> {
+  const shown = shownOf(form)
+  const parts: Array<[string, string]> = []
   const some = (v: unknown) => (form.nonZero ? !!num(v as Amount) : num(v as Amount) > 0)
-  if (form.hoursAlways) parts.push(`${shown(hours || 0)}课时`)
-  else if (some(hours)) parts.push(`${shown(hours)}课时`)
-  if (some(days)) parts.push(`${shown(days)}天`)
-  return parts.join(form.separator ?? '/') || (form.empty ?? '')
+  if (form.hoursAlways) parts.push([shown(hours || 0), '课时'])
+  else if (some(hours)) parts.push([shown(hours), '课时'])
+  if (some(days)) parts.push([shown(days), '天'])
+  return parts
 }
 
 /** A course's validity end as every screen shows it: the day, or the screen's own word when there is none. */

@@ -4,6 +4,7 @@ import { defineEvent } from '@/platform'
 import type { EduModalAnswer, EduModalEventRequest } from '@/components/edu-modal/types'
 import type { Booking, WarnedLesson } from '@/api/educational/appointment'
 import { dateFilter } from '@/utils/tool/date'
+import { lessonTimeRange } from '@/utils/lesson'
 
 /** Event names between the page, its tabs and its filters. */
 export const appointmentEvents = Object.freeze({
@@ -68,7 +69,7 @@ export function lessonTimes(row: { classStartDate?: unknown; classEndDate?: unkn
   const start = typeof row.classStartDate === 'string' ? row.classStartDate : ''
   const end = typeof row.classEndDate === 'string' ? row.classEndDate : ''
   return {
-    timeRange: [dateFilter.formatTime(start), dateFilter.formatTime(end)].join('-'),
+    timeRange: lessonTimeRange({ classStartDate: start, classEndDate: end }),
     classStartDate: dateFilter.formatDate(start).replace(/-/g, '/'),
   }
 }

@@ -2,7 +2,7 @@
 // row fields the lists add to what the service sends.
 import currency from 'currency.js'
 import { lessonTimeRange, calcArrangeTypeText, type Lesson } from '@/utils/lesson'
-import { dateFilter, dateTool, getWeekDay } from '@/utils/tool/date'
+import { dateFilter, getWeekDay } from '@/utils/tool/date'
 import type { MissedLesson } from '@/api/educational/studentScheduling'
 import type { StudentConsumption } from '@/api/educational/courseClassArrange'
 import type { CourseClassArrange } from '@/api/schedule/lesson'
@@ -177,7 +177,7 @@ export function decorateMissed(row: MissedLesson): MissedRow {
 const zeroIfEmpty = (v: unknown) => (v === '' || v === null || v === undefined ? 0 : v)
 
 /** "上课时间：" of a missed-lesson row. */
-export const missedTimeText = (row: MissedRow) => `${dateFilter.formatDate(row.classStartDate)} （${row.weekDay ?? ''}）${row.timeRange}`
+export const missedTimeText = (row: MissedRow) => lessonTimeRange(row, { wording: 'missed', weekDay: row.weekDay })
 /** "应扣/实扣：" of a missed-lesson row. */
 export const missedHoursText = (row: MissedLesson) => `${zeroIfEmpty(row.teachHours)}/${zeroIfEmpty(row.reduceClassHours)}`
 
@@ -217,7 +217,6 @@ export interface MakeUpView {
 /** What the make-up detail shows of a record in its present state. */
 export function makeUpView(info: MissedLesson): MakeUpView {
   const offline = Number(info.remedialStatus) === 2
-  const start = info.remedialClassStartDate
   return {
     handled: isHandled(info.remedialStatus),
     way: offline ? '线下补课' : '插班补课',
@@ -227,9 +226,7 @@ export function makeUpView(info: MissedLesson): MakeUpView {
         ? '扣课时'
         : '不扣课时',
     hours: hoursOf(offline ? info.reduceClassHours : info.remedialReduceClassHours),
-    time: start
-      ? `${dateFilter.formatDate(start)}【${dateTool.getWeekText(start)}】${dateFilter.formatTime(start)}-${dateFilter.formatTime(info.remedialClassEndDate)}`
-      : '',
+    time: lessonTimeRange({ classStartDate: info.remedialClassStartDate, classEndDate: info.remedialClassEndDate }, { wording: 'makeUp' }),
     rollCallText: makeUpRollCallText(info.rollCallStatus),
   }
 }
@@ -302,15 +299,12 @@ export function decorateConsumption(row: StudentConsumption): ConsumptionRow {
   const type = row.schedulingType
   const call = row.rollCallStatus
   const called = call === null || call === undefined || (call as unknown) === '' ? NaN : Number(call)
-  const start = row.classStartDate
   const fallback = type === 0 ? `${row.courseName ?? ''}试听班` : type === 4 ? `${row.courseName ?? ''}补课班` : ''
   return {
     ...row,
     schedulingTypeText: type === null || type === undefined ? '' : (SCHEDULING_TEXT[Number(type)] ?? ''),
     callStatusText: called < 0 ? '未点名' : (CALL_TEXT[called] ?? ''),
-    dateRange: start
-      ? `${dateFilter.formatByChinese(start)} (${dateFilter.getWeekText(start)})${dateFilter.formatTime(start)}-${dateFilter.formatTime(row.classEndDate)}`
-      : '',
+    dateRange: lessonTimeRange(row, { wording: 'consumed' }),
     courseClassName: row.courseClassName || fallback,
   }
 }
@@ -365,7 +359,7 @@ export function calcArrangeItemTime(lesson: { classStartDate?: string; classEndD
   return {
     key: new Date(y, m - 1, d).getTime(),
     date,
-    label: `${date.replace(/-/g, '/')} (${dateTool.getWeekText(start)}) ${dateFilter.formatTime(start)}-${dateFilter.formatTime(lesson.classEndDate)}`,
+    label: lessonTimeRange(lesson, { wording: 'insert' }),
   }
 }
 

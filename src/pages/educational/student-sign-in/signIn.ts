@@ -1,6 +1,7 @@
 // The sign-in pages' shared pieces: filter records, the lesson row and the sign-in states.
 import { useConcurrence } from '@/utils/tool'
 import { dateFilter, getCurrentDate } from '@/utils/tool/date'
+import { lessonTimeRange } from '@/utils/lesson'
 import type { CourseClassArrange } from '@/api/types'
 
 export interface RecordFilter {
@@ -44,7 +45,7 @@ export function lessonSignRow(r: CourseClassArrange, points: number): LessonSign
   return {
     courseClassName: String(r.courseClassName ?? ''),
     courseClassArrangeId: String(r.courseClassArrangeId),
-    timeRange: [dateFilter.formatTime(r.classStartDate), dateFilter.formatTime(r.classEndDate)].join('-'),
+    timeRange: lessonTimeRange(r),
     attendanceCount: r.attendanceCount,
     maxStudent: num(r.scheduleCount) + num(r.enrollmentCount),
     courseContentPointNum: points,

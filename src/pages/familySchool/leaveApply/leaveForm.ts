@@ -1,6 +1,7 @@
 // The leave form staff fill for a student: its option lists, its checks and what it sends.
 import type { NewLeave } from '@/api/educational/studentLeave'
-import { dateTool, formatDate } from '@/utils/date'
+import { dateTool } from '@/utils/date'
+import { lessonTimeRange } from '@/utils/lesson'
 import { COURSE_LEAVE } from '@/manifest/routes/family-school'
 export { COURSE_LEAVE }
 
@@ -56,13 +57,7 @@ export function lessonQuery(page: number, limit: number, studentId: string, from
 }
 
 /** "2024-03-01(周五) 09:00-10:00" */
-export function lessonTime(row: { classStartDate?: unknown; classEndDate?: unknown }): string {
-  const start = String(row.classStartDate ?? '')
-  const end = String(row.classEndDate ?? '')
-  if (!start) return ''
-  const hm = (v: string) => (v ? formatDate(v, 'hh:mm') : '')
-  return `${start.slice(0, 10)}(${dateTool.getWeekDay(start)}) ${hm(start)}-${hm(end)}`
-}
+export const lessonTime = (row: { classStartDate?: unknown; classEndDate?: unknown }): string => lessonTimeRange(row, { wording: 'leave' })
 
 // the picker answers minutes; the record keeps seconds
 const withSeconds = (v: string) => (v.length === 16 ? `${v}:00` : v)

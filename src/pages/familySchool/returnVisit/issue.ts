@@ -1,5 +1,6 @@
 // Issued tasks: the create form and its body, the filter record of the issued-task lists and a page's body.
 import type { NewVisitTask } from '@/api/familySchool/returnVisitTask'
+import { blankTaskFilter, type TaskFilter } from './visits'
 
 export interface TaskForm {
   taskSubject: string
@@ -40,32 +41,12 @@ export function taskPayload(form: TaskForm): NewVisitTask {
   }
 }
 
-export interface IssueQuery {
+export interface IssueQuery extends TaskFilter {
   descFields: string
-  taskCreateTimeStart: string
-  taskCreateTimeEnd: string
-  taskEndTimeStart: string
-  taskEndTimeEnd: string
-  teacherId: string
-  teacherName: string
-  creator: string
-  creatorName: string
-  taskGenerateType: number | string
 }
 
 export function getIssueFilterQueryParams(): IssueQuery {
-  return {
-    descFields: 'task_end_time',
-    taskCreateTimeStart: '',
-    taskCreateTimeEnd: '',
-    taskEndTimeStart: '',
-    taskEndTimeEnd: '',
-    teacherId: '',
-    teacherName: '',
-    creator: '',
-    creatorName: '',
-    taskGenerateType: '',
-  }
+  return { descFields: 'task_end_time', ...blankTaskFilter() }
 }
 
 /** A page of issued tasks: the filter as it is, the own id over its teacher for an own-only list. */

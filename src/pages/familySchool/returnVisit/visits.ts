@@ -1,7 +1,8 @@
 // The return-visit pages' query records and the texts of their codes.
 import type { OptionItem } from '@/components/edu-radio/types'
 
-export interface VisitTaskQuery {
+/** The filter fields of the task list and of the issued tasks alike. */
+export interface TaskFilter {
   taskCreateTimeStart: string
   taskCreateTimeEnd: string
   taskEndTimeStart: string
@@ -10,13 +11,10 @@ export interface VisitTaskQuery {
   teacherName: string
   creator: string
   creatorName: string
-  classRoomId: string
-  courseClassName: string
-  taskStatus: number | string
   taskGenerateType: number | string
 }
 
-export function getVisitTaskQueryParams(): VisitTaskQuery {
+export function blankTaskFilter(): TaskFilter {
   return {
     taskCreateTimeStart: '',
     taskCreateTimeEnd: '',
@@ -26,11 +24,18 @@ export function getVisitTaskQueryParams(): VisitTaskQuery {
     teacherName: '',
     creator: '',
     creatorName: '',
-    classRoomId: '',
-    courseClassName: '',
-    taskStatus: '',
     taskGenerateType: '',
   }
+}
+
+export interface VisitTaskQuery extends TaskFilter {
+  classRoomId: string
+  courseClassName: string
+  taskStatus: number | string
+}
+
+export function getVisitTaskQueryParams(): VisitTaskQuery {
+  return { ...blankTaskFilter(), classRoomId: '', courseClassName: '', taskStatus: '' }
 }
 
 export interface VisitRecordQuery {

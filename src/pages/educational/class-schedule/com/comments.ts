@@ -6,6 +6,7 @@ import type { OssFile } from '@/api/types'
 import { arrangeComment } from '@/api/schedule/afterClass'
 import type { ArrangeCommentStudent } from '@/api/schedule/review'
 import { formatDate } from '@/utils/date'
+import { lessonTimeRange } from '@/utils/lesson'
 import { underLoading } from '@/utils/tool'
 
 // what a page adds to the lesson and comment queries (the campus of a page opened for another)
@@ -76,13 +77,12 @@ export function emptyArrangeDetail(): LessonHeader {
 
 /** The lesson as the headers show it: teachers joined, its day, its hours. */
 export function toLessonHeader(lesson: Partial<CourseClassArrange>): LessonHeader {
-  const time = (v: unknown) => (v ? formatDate(String(v), 'hh:mm') : '')
   return {
     ...emptyArrangeDetail(),
     ...lesson,
     teacherNames: [lesson.mainTeacherName, lesson.assistantTeacherName].filter(Boolean).join(','),
     ...(lesson.classStartDate ? { startDate: formatDate(String(lesson.classStartDate), 'YYYY-MM-DD') } : {}),
-    timeRange: `${time(lesson.classStartDate)}-${time(lesson.classEndDate)}`,
+    timeRange: lessonTimeRange(lesson),
     files: Array.isArray(lesson.files) ? lesson.files : [],
   } as LessonHeader
 }

@@ -1,6 +1,7 @@
 // What the student popup of a lesson shows of a row: the course, the remaining text, the new lesson time.
 import { dateFilter } from '@/utils/tool/date'
 import { parseLabel } from '@/utils/student'
+import { lessonTimeRange } from '@/utils/lesson'
 import type { ArrangeStudent } from '@/api/schedule/lesson'
 import type { Id } from '@/api/types'
 
@@ -102,10 +103,7 @@ export function fillCard(row: PopupStudent, showInfo: boolean): StudentCard {
   const H = row.sumLeftHourCount
   const hasH = present(H)
   const list: TrialCourse[] = Array.isArray(row.studentThaliList) ? row.studentThaliList : []
-  let newTime = ''
-  if (row.newClassStartDate) {
-    newTime = `${dateFilter.formatDate(row.newClassStartDate)} (${dateFilter.getWeekText(row.newClassStartDate)}) ${dateFilter.formatTime(row.newClassStartDate)}-${dateFilter.formatTime(row.newClassEndDate)}`
-  }
+  const newTime = lessonTimeRange({ classStartDate: row.newClassStartDate, classEndDate: row.newClassEndDate }, { wording: 'moved' })
   let course = String(row.courseName ?? '')
   let left = String(row.sumLeftCount ?? '')
   if (!left && hasH) left = hoursText(H)

@@ -1,6 +1,7 @@
 // The signed-up courses: the filter record, the list request, the rows' display texts and the row menu.
 import type { StudentCourseSummary } from '@/api/educational/signUp'
 import { add } from '@/utils/order/money'
+import { parseLabelApart } from '@/utils/student'
 
 
 export const signUpPermission = Object.freeze({
@@ -75,15 +76,6 @@ export type CourseRow = StudentCourseSummary & {
   displayStudentName: string
 }
 
-/** Hours and days as one value and unit: "12/30" "课时/天", "30" "天", "12" "课时" (or "0"). */
-export function countText(hours: unknown, days: unknown): [string, string] {
-  const h = Number(hours) || 0
-  const d = Number(days) || 0
-  if (h && d) return [`${hours}/${days}`, '课时/天']
-  if (d) return [String(days), '天']
-  return [h ? String(hours) : '0', '课时']
-}
-
 export function displayName(name: unknown): string {
   const text = typeof name === 'string' ? name : ''
   const chars = [...text]
@@ -96,9 +88,9 @@ export function formatCourseData(rows?: StudentCourseSummary[] | null): CourseRo
   for (const row of list) {
     row.usePriceCount = add(row.userHourPrice, row.useDayPrice)
     row.leftPriceCount = add(row.leftHourPrice, row.leftDayPrice)
-    ;[row.buyCountText, row.buyUnitText] = countText(row.sumBuyHourCount, row.sumBuyDayCount)
-    ;[row.giftCountText, row.giftUnitText] = countText(row.sumGiftHourCount, row.sumGiftDayCount)
-    ;[row.leftCountText, row.leftUnitText] = countText(row.sumLeftHourCount, row.sumLeftDayCount)
+    ;[row.buyCountText, row.buyUnitText] = parseLabelApart(row.sumBuyHourCount, row.sumBuyDayCount)
+    ;[row.giftCountText, row.giftUnitText] = parseLabelApart(row.sumGiftHourCount, row.sumGiftDayCount)
+    ;[row.leftCountText, row.leftUnitText] = parseLabelApart(row.sumLeftHourCount, row.sumLeftDayCount)
     row.courseStatusText = courseStatusTextEnum[Number(row.courseStatus)] ?? ''
     row.displayStudentName = displayName(row.studentName)
   }

@@ -1,7 +1,7 @@
 // Row helpers and list roads of the teaching tab's queue pages.
 import { defineEvent } from '@/platform'
-import { dateFilter, datePutBack } from '@/utils/tool/date'
-import { calcArrangeName, calcArrangeTypeText } from '@/utils/lesson'
+import { datePutBack } from '@/utils/tool/date'
+import { calcArrangeName, calcArrangeTypeText, lessonTimeRange } from '@/utils/lesson'
 import type { CourseClassArrange, CourseClass } from '@/api/types'
 
 export interface QueueLesson extends CourseClassArrange {
@@ -15,8 +15,7 @@ export interface QueueLesson extends CourseClassArrange {
 export function formatCourseArrange<T extends QueueLesson>(rows: T[] | null | undefined): T[] {
   if (!Array.isArray(rows)) return []
   for (const row of rows) {
-    const start = row.classStartDate
-    row.dateLabel = `${dateFilter.formatByChineseExcludesYear(start)}(${dateFilter.getWeekText(start)})${dateFilter.formatTime(start)}-${dateFilter.formatTime(row.classEndDate)}`
+    row.dateLabel = lessonTimeRange(row, { wording: 'queue' })
     row.arrangeTypeText = ''
     calcArrangeTypeText(row)
     calcArrangeName(row)
