@@ -160,7 +160,8 @@ describe('the check stages', () => {
     // cores, free GB, env → browser workers, unit threads
     [15, 20, {}, '7', '23'],
     // the memory the browser workers take is not the unit threads'
-    [15, 12, {}, '7', '10'],
+    [15, 12, {}, '6', '12'],
+    [15, 5, {}, '2', '6'],
     [4, 3, {}, '2', '2'],
     [15, 20, { E2E_WORKERS: '3' }, '3', '23'],
     [15, 12, { E2E_WORKERS: '3', VITEST_MAX_WORKERS: '4' }, '3', '4'],
