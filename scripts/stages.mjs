@@ -127,11 +127,14 @@ export function chosenStages(names) {
 /**
  * Starts `npm run <script>` in its own process group, so that stopping it ends its test threads and
  * servers too. A stage that runs alone writes straight to the terminal; one beside others is held and
- * written whole when it ends, so that outputs never interleave. `env` is the stages' environment;
- * the scripts in `lowScripts` run at the yielding priority.
+ * written whole when it ends, so that outputs never interleave. Into a log (no terminal: CI) the
+ * browser tests write straight too, a line per test through the quarter hour they take, and a held
+ * output comes whole between two of their lines. `env` is the stages' environment; the scripts in
+ * `lowScripts` run at the yielding priority.
  */
 function startScript(root, stageOf, children, env, lowScripts) {
-  return (script, { alone }) => {
+  return (script, how) => {
+    const alone = how.alone || (script === 'test:e2e' && !process.stdout.isTTY)
     const child = spawn('npm', ['run', script], {
       cwd: root,
       detached: true,
