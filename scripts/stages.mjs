@@ -70,14 +70,18 @@ export async function runStages(stages, start, { now = () => performance.now(), 
 /**
  * Threads for the unit tests and workers for the browser tests when both run, counted at the start,
  * before either has taken its memory (the browser tests start later, and counted then would find too
- * little): the browser tests' own rule (one worker per two cores, a gigabyte each) in at most half the
- * free memory, the unit tests theirs (three threads per two cores, half a gigabyte each) in the memory
- * the browser tests leave. A count given (VITEST_MAX_WORKERS, E2E_WORKERS) is kept.
+ * little). The browser tests keep their own rule (one worker per two cores, a gigabyte each) in at
+ * most half the free memory. A browser worker keeps about 1.2 cores busy (3.3 for three, measured);
+ * the unit tests get their own rule (three threads per two cores, half a gigabyte each) on the cores
+ * and in the memory the browser tests leave: on every core, each of their threads would get a third
+ * of one, and a test's wait of a few seconds runs out. A count given (VITEST_MAX_WORKERS,
+ * E2E_WORKERS) is kept.
  */
 export function sharedWorkers(env, cores = availableParallelism(), free = freemem()) {
   const gb = Math.floor(free / 2 ** 30)
   const browser = Number(env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(gb / 2)))
-  const unit = Number(env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(cores * 1.5), (gb - browser) * 2))
+  const leftCores = Math.max(1, cores - Math.ceil(browser * 1.2))
+  const unit = Number(env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(leftCores * 1.5), (gb - browser) * 2))
   return { E2E_WORKERS: String(browser), VITEST_MAX_WORKERS: String(unit) }
 }
 

@@ -158,12 +158,13 @@ describe('the check stages', () => {
 
   it.each([
     // cores, free GB, env → browser workers, unit threads
-    [15, 20, {}, '7', '23'],
+    // the 6 cores that 7 browser workers leave
+    [15, 20, {}, '7', '9'],
     // the memory the browser workers take is not the unit threads'
-    [15, 12, {}, '6', '12'],
+    [15, 12, {}, '6', '11'],
     [15, 5, {}, '2', '6'],
     [4, 3, {}, '2', '2'],
-    [15, 20, { E2E_WORKERS: '3' }, '3', '23'],
+    [15, 20, { E2E_WORKERS: '3' }, '3', '17'],
     [15, 12, { E2E_WORKERS: '3', VITEST_MAX_WORKERS: '4' }, '3', '4'],
   ])('on %i cores and %i GB free with %j share out %s browser workers and %s unit threads', (cores, gb, env, browser, unit) => {
     expect(sharedWorkers(env, cores, gb * 2 ** 30)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
