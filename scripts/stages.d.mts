@@ -3,16 +3,19 @@ export interface StageResult {
   name: string
   outcome: 'passed' | 'failed' | 'stopped' | 'not run'
   ms: number
-  /** the group the stage ran in, -1 when it did not run */
-  group: number
+  /** when the stage started, in ms after the run began; -1 when it did not run */
+  at: number
 }
 export interface StartedStage {
   exit: Promise<number | null>
   stop(): void
 }
 export const STAGES: Stage[]
-export const SIDE_BY_SIDE: Set<string>
-export function stageGroups(stages: Stage[]): Stage[][]
+export const NEEDS: Record<string, string[]>
+export function needsOf(name: string, stages: Stage[]): string[]
+export function sharedWorkers(env: Record<string, string | undefined>, cores?: number, free?: number): { E2E_WORKERS: string; VITEST_MAX_WORKERS: string }
+export function yielding(stages: Stage[]): Set<string>
+export const YIELD_NICE: number
 export function runStages(
   stages: Stage[],
   start: (script: string, how: { alone: boolean }) => StartedStage,

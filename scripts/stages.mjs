@@ -1,9 +1,11 @@
 // npm test: every check, then a table of each stage's time. The type check, lint, unit tests and build
-// need nothing of each other and run side by side, each one's output held and printed whole when it
-// ends; the browser tests follow once all four have passed. The first stage that fails stops the run:
-// the stages still running are stopped, the later ones not run, and the run fails.
+// need nothing of each other and start at once; the browser tests start as soon as the build has
+// passed, beside whatever is still running. A stage's output is held and printed whole when it ends
+// (one with nothing beside it writes straight to the terminal). The first stage that fails stops the
+// run: the stages still running are stopped, the ones still waiting not run, and the run fails.
 // `node scripts/stages.mjs unit build` runs only the named stages.
 import { spawn } from 'node:child_process'
+import { availableParallelism, freemem, setPriority } from 'node:os'
 import { fileURLToPath } from 'node:url'
 
 /** Stage name → the npm script that runs it, in the order they are listed. */
@@ -15,76 +17,107 @@ export const STAGES = [
   ['browser', 'test:e2e'],
 ]
 
-/** The stages that run side by side; each other stage runs alone, after the ones listed before it. */
-export const SIDE_BY_SIDE = new Set(['types', 'lint', 'unit', 'build'])
+/** Stage → the stages that must have passed before it starts (when they run too); the others start at once. */
+export const NEEDS = { browser: ['build'] }
 
-/** The stages in the groups they run in: side-by-side stages next to each other share a group. */
-export function stageGroups(stages) {
-  const groups = []
-  for (const stage of stages) {
-    const last = groups.at(-1)
-    if (last && SIDE_BY_SIDE.has(stage[0]) && SIDE_BY_SIDE.has(last[0][0])) last.push(stage)
-    else groups.push([stage])
+/** The stages that `name` waits for among those chosen. */
+export const needsOf = (name, stages) => (NEEDS[name] ?? []).filter((n) => stages.some(([s]) => s === n))
+
+/**
+ * Runs the stages, each as soon as the stages it needs have passed. `start(script, { alone })` starts a
+ * stage (alone: no other stage runs or waits beside it) and gives `{ exit: Promise<status>, stop() }`
+ * (status 0: passed; null: killed); `onEnd(result)` hears of each stage as it ends. Returns each stage's
+ * outcome, start (`at`, ms after the run began; -1 when not run) and time, in the order of `stages`.
+ */
+export async function runStages(stages, start, { now = () => performance.now(), onEnd = () => {} } = {}) {
+  const began = now()
+  const results = new Map()
+  const running = new Map()
+  const waiting = new Set(stages.map(([name]) => name))
+  const ends = new Map()
+  let failed = false
+  const notRun = (name) => ({ name, outcome: 'not run', ms: 0, at: -1 })
+  const runOne = async ([name, script]) => {
+    const needed = await Promise.all(needsOf(name, stages).map((n) => ends.get(n)))
+    if (failed || needed.some((r) => r.outcome !== 'passed')) {
+      waiting.delete(name)
+      return notRun(name)
+    }
+    waiting.delete(name)
+    const at = now()
+    const child = start(script, { alone: running.size === 0 && waiting.size === 0 })
+    running.set(name, child)
+    const status = await child.exit
+    running.delete(name)
+    const outcome = status === 0 ? 'passed' : failed ? 'stopped' : 'failed'
+    const result = { name, outcome, ms: now() - at, at: at - began }
+    onEnd(result)
+    if (outcome === 'failed') {
+      failed = true
+      for (const other of running.values()) other.stop()
+    }
+    return result
   }
-  return groups
+  // each stage's promise is in place before any starts, so that a stage can wait for those it needs
+  let go
+  const ready = new Promise((resolve) => (go = resolve))
+  for (const stage of stages) ends.set(stage[0], ready.then(() => runOne(stage)).then((r) => (results.set(stage[0], r), r)))
+  go()
+  await Promise.all(ends.values())
+  return stages.map(([name]) => results.get(name))
 }
 
 /**
- * Runs the stages group by group. `start(script, { alone })` starts a stage and gives
- * `{ exit: Promise<status>, stop() }` (status 0: passed; null: killed); `onEnd(result)` hears of each
- * stage as it ends. Returns each stage's outcome and time, in the order of `stages`.
+ * Threads for the unit tests and workers for the browser tests when both run, counted at the start,
+ * before either has taken its memory (the browser tests start later, and counted then would find too
+ * little). The browser tests keep their own rule (one worker per two cores, a gigabyte each) in at
+ * most half the free memory. A browser worker keeps about 1.2 cores busy (3.3 for three, measured);
+ * the unit tests get their own rule (three threads per two cores, half a gigabyte each) on the cores
+ * and in the memory the browser tests leave: on every core, each of their threads would get a third
+ * of one, and a test's wait of a few seconds runs out. A count given (VITEST_MAX_WORKERS,
+ * E2E_WORKERS) is kept.
  */
-export async function runStages(stages, start, { now = () => performance.now(), onEnd = () => {} } = {}) {
-  const results = new Map()
-  let failed = false
-  for (const group of stageGroups(stages)) {
-    if (failed) {
-      for (const [name] of group) results.set(name, { name, outcome: 'not run', ms: 0, group: -1 })
-      continue
-    }
-    const groupIndex = new Set([...results.values()].map((r) => r.group)).size
-    const running = new Map()
-    await Promise.all(
-      group.map(async ([name, script]) => {
-        const began = now()
-        const child = start(script, { alone: group.length === 1 })
-        running.set(name, child)
-        const status = await child.exit
-        running.delete(name)
-        const outcome = status === 0 ? 'passed' : failed ? 'stopped' : 'failed'
-        const result = { name, outcome, ms: now() - began, group: groupIndex }
-        results.set(name, result)
-        onEnd(result)
-        if (outcome === 'failed') {
-          failed = true
-          for (const other of running.values()) other.stop()
-        }
-      }),
-    )
-  }
-  return stages.map(([name]) => results.get(name))
+export function sharedWorkers(env, cores = availableParallelism(), free = freemem()) {
+  const gb = Math.floor(free / 2 ** 30)
+  const browser = Number(env.E2E_WORKERS) || Math.max(2, Math.min(Math.floor(cores / 2), Math.floor(gb / 2)))
+  const leftCores = Math.max(1, cores - Math.ceil(browser * 1.2))
+  const unit = Number(env.VITEST_MAX_WORKERS) || Math.max(2, Math.min(Math.ceil(leftCores * 1.5), (gb - browser) * 2))
+  return { E2E_WORKERS: String(browser), VITEST_MAX_WORKERS: String(unit) }
 }
+
+/**
+ * The stages that yield the processor to the others (a lower priority) when the browser tests run:
+ * the browser tests are the run's longest road, from the build on; the type check, lint and unit
+ * tests have the browser tests' time to finish in, and take the cores the browser leaves idle.
+ */
+export function yielding(stages) {
+  if (!stages.some(([name]) => name === 'browser')) return new Set()
+  const road = new Set(['browser', ...needsOf('browser', stages)])
+  return new Set(stages.map(([name]) => name).filter((name) => !road.has(name)))
+}
+
+// the priority of a yielding stage: a busy browser stage gets about three times its share of a core
+export const YIELD_NICE = 5
 
 export function formatDuration(ms) {
   const s = Math.round(ms / 1000)
   return s < 60 ? `${s}s` : `${Math.floor(s / 60)}m ${String(s % 60).padStart(2, '0')}s`
 }
 
-/** The run's own time: each group takes as long as its longest stage. */
+/** The run's own time: from its start to the end of its last stage. */
 export function totalMs(results) {
-  const groups = new Map()
-  for (const r of results) if (r.group >= 0) groups.set(r.group, Math.max(groups.get(r.group) ?? 0, r.ms))
-  return [...groups.values()].reduce((sum, ms) => sum + ms, 0)
+  return Math.max(0, ...results.filter((r) => r.at >= 0).map((r) => r.at + r.ms))
 }
 
+/** Each stage's start (after the run began), time and outcome, and the run's own time. */
 export function timeTable(results) {
   const rows = [
-    ['stage', 'time', 'result'],
-    ...results.map((r) => [r.name, r.outcome === 'not run' ? '-' : formatDuration(r.ms), r.outcome]),
-    ['total', formatDuration(totalMs(results)), results.some((r) => r.outcome !== 'passed') ? 'failed' : 'passed'],
+    ['stage', 'start', 'time', 'result'],
+    ...results.map((r) => (r.outcome === 'not run' ? [r.name, '-', '-', r.outcome] : [r.name, formatDuration(r.at), formatDuration(r.ms), r.outcome])),
+    ['total', '', formatDuration(totalMs(results)), results.some((r) => r.outcome !== 'passed') ? 'failed' : 'passed'],
   ]
-  const widths = [0, 1].map((i) => Math.max(...rows.map((row) => row[i].length)))
-  return rows.map(([a, b, c]) => `${a.padEnd(widths[0])}  ${b.padStart(widths[1])}  ${c}`).join('\n')
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i].length)))
+  return rows.map(([a, b, c, d]) => `${a.padEnd(widths[0])}  ${b.padStart(widths[1])}  ${c.padStart(widths[2])}  ${d}`).join('\n')
 }
 
 /** The stages named on the command line, all of them when none is; an unknown name is an error. */
@@ -98,17 +131,29 @@ export function chosenStages(names) {
 /**
  * Starts `npm run <script>` in its own process group, so that stopping it ends its test threads and
  * servers too. A stage that runs alone writes straight to the terminal; one beside others is held and
- * written whole when it ends, so that outputs never interleave.
+ * written whole when it ends, so that outputs never interleave. Into a log (no terminal: CI) the
+ * browser tests write straight too, a line per test through the quarter hour they take, and a held
+ * output comes whole between two of their lines. `env` is the stages' environment; the scripts in
+ * `lowScripts` run at the yielding priority.
  */
-function startScript(root, stageOf, children) {
-  return (script, { alone }) => {
+function startScript(root, stageOf, children, env, lowScripts) {
+  return (script, how) => {
+    const alone = how.alone || (script === 'test:e2e' && !process.stdout.isTTY)
     const child = spawn('npm', ['run', script], {
       cwd: root,
       detached: true,
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       // a held output keeps the colours it would have had on the terminal
-      env: !alone && process.stdout.isTTY && !process.env.NO_COLOR ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+      env: !alone && process.stdout.isTTY && !env.NO_COLOR ? { ...env, FORCE_COLOR: '1' } : env,
     })
+    // set before npm starts the stage's own processes, which take its priority
+    if (lowScripts.has(script) && child.pid) {
+      try {
+        setPriority(child.pid, YIELD_NICE)
+      } catch {
+        // a system that refuses runs the stage at the usual priority
+      }
+    }
     const held = []
     child.stdout?.on('data', (b) => held.push(b))
     child.stderr?.on('data', (b) => held.push(b))
@@ -152,9 +197,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     })
   }
   const scriptOf = new Map(STAGES)
-  const together = stageGroups(stages).find((g) => g.length > 1)
-  if (together) console.log(`Running side by side: ${together.map(([n]) => n).join(', ')}`)
-  const results = await runStages(stages, startScript(root, output, children), {
+  const first = stages.filter(([name]) => needsOf(name, stages).length === 0).map(([n]) => n)
+  const later = stages.filter(([name]) => needsOf(name, stages).length > 0).map(([n]) => `${n} once ${needsOf(n, stages).join(', ')} passed`)
+  if (stages.length > 1) console.log(`Starting ${first.join(', ')}${later.length ? `; ${later.join('; ')}` : ''}`)
+  const both = ['unit', 'browser'].every((n) => stages.some(([s]) => s === n))
+  const shares = both ? sharedWorkers(process.env) : {}
+  if (both) console.log(`Workers: ${Object.entries(shares).map(([k, v]) => `${k}=${v}`).join(' ')}`)
+  const low = yielding(stages)
+  if (low.size) console.log(`Yielding the processor to the browser tests: ${[...low].join(', ')}`)
+  const lowScripts = new Set([...low].map((name) => scriptOf.get(name)))
+  const results = await runStages(stages, startScript(root, output, children, { ...process.env, ...shares }, lowScripts), {
     onEnd: ({ name, outcome, ms }) => {
       const text = output.get(scriptOf.get(name))
       if (outcome === 'stopped') return console.log(`\n> npm run ${scriptOf.get(name)}: stopped (another stage failed)`)

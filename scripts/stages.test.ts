@@ -1,9 +1,9 @@
 // @vitest-environment node
-// npm test runs the checks through scripts/stages.mjs: the four independent stages side by side, then the
-// browser tests, each stage timed, the run failing with any stage.
+// npm test runs the checks through scripts/stages.mjs: the four independent stages at once, the browser
+// tests as soon as the build has passed, each stage timed, the run failing with any stage.
 import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
-import { chosenStages, formatDuration, runStages, stageGroups, STAGES, timeTable, type StageResult } from './stages.mjs'
+import { chosenStages, formatDuration, needsOf, runStages, sharedWorkers, STAGES, timeTable, yielding, type StageResult } from './stages.mjs'
 
 /** Stages that end when the test says, on a clock the test moves. */
 function fakeStages() {
@@ -55,46 +55,56 @@ describe('the check stages', () => {
   })
 
   it.each([
-    [[], [['types', 'lint', 'unit', 'build'], ['browser']]],
-    [['unit', 'browser'], [['unit'], ['browser']]],
-    [['build', 'types'], [['types', 'build']]],
-    [['browser'], [['browser']]],
-  ])('group %j side by side as %j', (names, groups) => {
-    expect(stageGroups(chosenStages(names)).map((g) => g.map(([n]) => n))).toEqual(groups)
+    [[], { browser: ['build'] }],
+    [['unit', 'browser'], {}],
+    [['build', 'browser'], { browser: ['build'] }],
+    [['browser'], {}],
+  ])('of %j wait for %j', (names, needs) => {
+    const stages = chosenStages(names)
+    expect(Object.fromEntries(stages.map(([n]) => [n, needsOf(n, stages)]).filter(([, w]) => w.length))).toEqual(needs)
   })
 
-  it('starts the four at once, the browser tests after the last of them, and times each', async () => {
+  it('starts the four at once, the browser tests once the build has passed, and times each', async () => {
     const f = fakeStages()
     const run = runStages(STAGES, f.start, { now: f.now, onEnd: f.onEnd })
     await f.end('lint', 0, 51_000)
     // all four were under way before the first ended, none of them alone
     expect(f.started).toEqual(['typecheck', 'lint', 'test:unit', 'build'].map((script) => ({ script, alone: false })))
-    await f.end('build', 0, 40_000 + 51_000)
+    await f.end('build', 0, 91_000)
+    // beside the unit tests and the type check, so held too
+    expect(f.started.at(-1)).toEqual({ script: 'test:e2e', alone: false })
     await f.end('typecheck', 0, 98_000)
-    expect(f.started).toHaveLength(4)
-    await f.end('test:unit', 0, 300_000)
-    expect(f.started.at(-1)).toEqual({ script: 'test:e2e', alone: true })
-    await f.end('test:e2e', 0, 900_000)
+    await f.end('test:unit', 0, 420_000)
+    await f.end('test:e2e', 0, 800_000)
     const results = await run
     expect(f.ended.map((r) => r.name)).toEqual(['lint', 'build', 'types', 'unit', 'browser'])
-    expect(results.map((r) => [r.name, r.outcome, r.ms])).toEqual([
-      ['types', 'passed', 98_000],
-      ['lint', 'passed', 51_000],
-      ['unit', 'passed', 300_000],
-      ['build', 'passed', 91_000],
-      ['browser', 'passed', 600_000],
+    expect(results.map((r) => [r.name, r.outcome, r.at, r.ms])).toEqual([
+      ['types', 'passed', 0, 98_000],
+      ['lint', 'passed', 0, 51_000],
+      ['unit', 'passed', 0, 420_000],
+      ['build', 'passed', 0, 91_000],
+      ['browser', 'passed', 91_000, 709_000],
     ])
     expect(f.stopped).toEqual([])
-    // the run's time is the longest of the four and then the browser tests
+    // the run's time is from its start to the end of its last stage
     expect(timeTable(results).split('\n')).toEqual([
-      'stage       time  result',
-      'types     1m 38s  passed',
-      'lint         51s  passed',
-      'unit      5m 00s  passed',
-      'build     1m 31s  passed',
-      'browser  10m 00s  passed',
-      'total    15m 00s  passed',
+      'stage     start     time  result',
+      'types        0s   1m 38s  passed',
+      'lint         0s      51s  passed',
+      'unit         0s   7m 00s  passed',
+      'build        0s   1m 31s  passed',
+      'browser  1m 31s  11m 49s  passed',
+      'total            13m 20s  passed',
     ])
+  })
+
+  it('ends with the last stage when the browser tests end first', async () => {
+    const f = fakeStages()
+    const run = runStages(chosenStages(['unit', 'build', 'browser']), f.start, { now: f.now })
+    await f.end('build', 0, 30_000)
+    await f.end('test:e2e', 0, 200_000)
+    await f.end('test:unit', 0, 400_000)
+    expect(timeTable(await run)).toMatch(/^total +6m 40s {2}passed$/m)
   })
 
   it.each([
@@ -116,10 +126,26 @@ describe('the check stages', () => {
       ['build', 'stopped'],
     ])
     const table = timeTable(results)
-    expect(table).toMatch(/^lint +7s {2}failed$/m)
-    expect(table).toMatch(/^unit +7s {2}stopped$/m)
-    expect(table).toMatch(/^browser +- {2}not run$/m)
+    expect(table).toMatch(/^lint +0s +7s {2}failed$/m)
+    expect(table).toMatch(/^unit +0s +7s {2}stopped$/m)
+    expect(table).toMatch(/^browser +- +- {2}not run$/m)
     expect(table).toMatch(/^total +7s {2}failed$/m)
+  })
+
+  it('stops the unit tests when the browser tests beside them fail, and runs no browser test after a failed build', async () => {
+    const f = fakeStages()
+    const run = runStages(STAGES, f.start, { now: f.now })
+    await f.end('build', 0, 30_000)
+    await f.end('test:e2e', 1, 90_000)
+    const results = await run
+    expect(f.stopped.sort()).toEqual(['lint', 'test:unit', 'typecheck'])
+    expect(results.map((r) => r.outcome)).toEqual(['stopped', 'stopped', 'stopped', 'passed', 'failed'])
+
+    const g = fakeStages()
+    const again = runStages(STAGES, g.start, { now: g.now })
+    await g.end('build', 1, 30_000)
+    expect((await again).map((r) => r.outcome)).toEqual(['stopped', 'stopped', 'stopped', 'failed', 'not run'])
+    expect(g.started.map((s) => s.script)).not.toContain('test:e2e')
   })
 
   it('runs the browser tests alone and stops there when they fail', async () => {
@@ -128,6 +154,29 @@ describe('the check stages', () => {
     await f.end('test:e2e', 1, 60_000)
     expect(f.started).toEqual([{ script: 'test:e2e', alone: true }])
     expect(timeTable(await run)).toMatch(/^total +1m 00s {2}failed$/m)
+  })
+
+  it.each([
+    // cores, free GB, env → browser workers, unit threads
+    // the 6 cores that 7 browser workers leave
+    [15, 20, {}, '7', '9'],
+    // the memory the browser workers take is not the unit threads'
+    [15, 12, {}, '6', '11'],
+    [15, 5, {}, '2', '6'],
+    [4, 3, {}, '2', '2'],
+    [15, 20, { E2E_WORKERS: '3' }, '3', '17'],
+    [15, 12, { E2E_WORKERS: '3', VITEST_MAX_WORKERS: '4' }, '3', '4'],
+  ])('on %i cores and %i GB free with %j share out %s browser workers and %s unit threads', (cores, gb, env, browser, unit) => {
+    expect(sharedWorkers(env, cores, gb * 2 ** 30)).toEqual({ E2E_WORKERS: browser, VITEST_MAX_WORKERS: unit })
+  })
+
+  it.each([
+    [[], ['types', 'lint', 'unit']],
+    [['unit', 'browser'], ['unit']],
+    [['build', 'browser'], []],
+    [['types', 'unit'], []],
+  ])('of %j yield the processor: %j', (names, low) => {
+    expect([...yielding(chosenStages(names))]).toEqual(low)
   })
 
   it('runs only the stages named, in their own order, and refuses an unknown one', () => {
