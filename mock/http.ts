@@ -80,9 +80,12 @@ export function query(request: Request): Record<string, string> {
 // when each call reached the demo service, for its pause to count from then
 const arrivals = new WeakMap<Request, number>()
 
-/** Notes that a call has reached the demo service (once, at its first note). */
-export function arrived(request: Request): void {
-  if (!arrivals.has(request)) arrivals.set(request, performance.now())
+/**
+ * Notes that a call has reached the demo service (once, at its first note): at `at` (of
+ * `performance.now()`, when the worker saw it before the page got to it), else now.
+ */
+export function arrived(request: Request, at?: number): void {
+  if (!arrivals.has(request)) arrivals.set(request, Math.min(at ?? Infinity, performance.now()))
 }
 
 /**
