@@ -86,6 +86,17 @@ describe("the demo's pause in the browser", () => {
     expect(done).toBe(true)
   })
 
+  it('answers a call whose pause is over without waiting for a timer', async () => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const request = new Request('http://x/y')
+    arrived(request)
+    await vi.advanceTimersByTimeAsync(200)
+    const pause = latency(request)
+    expect(vi.getTimerCount()).toBe(0)
+    await pause
+  })
+
   it('lasts the whole pause for a call it was not told of', async () => {
     vi.stubEnv('VITEST', '')
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })

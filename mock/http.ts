@@ -103,7 +103,9 @@ export async function latency(request?: Request): Promise<void> {
     // storage refused: keep the usual pause
   }
   const since = request && arrivals.get(request)
-  await delay(since === undefined ? ms : Math.max(0, ms - (performance.now() - since)))
+  const rest = since === undefined ? ms : ms - (performance.now() - since)
+  // a pause already over sets no timer: a timer's turn comes behind what the page has queued
+  if (rest > 0) await delay(rest)
 }
 
 /** A field the request filled in: not missing, null or an empty text. */
