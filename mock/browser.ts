@@ -8,7 +8,7 @@ import { setupWorker } from 'msw/browser'
 import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
-import { candidate, type Candidate } from './quickMatch'
+import { candidate, decoded, type Candidate } from './quickMatch'
 import { arrived } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
@@ -85,7 +85,8 @@ async function answer(request: Request, requestId?: string): Promise<Response | 
   if (!filesOfSegment(segment).length) return undefined
   const path = new URL(request.url).pathname
   const method = request.method.toUpperCase()
-  const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path)).map((c) => c.handler)
+  const plain = decoded(path)
+  const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path, plain)).map((c) => c.handler)
   const response = await getResponse(handlers, request)
   // what the call changed outlives a reload
   void saveAfterCall(method, path)
