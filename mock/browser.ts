@@ -1,13 +1,14 @@
 // The demo service in the browser: a service worker answers the app's calls, and the handlers run on
 // the page's own thread, beside the screen they answer. The handler files (with their seed tables)
 // load with the service, one after another while the page is idle; a call that comes before its
-// files waits only for those of its first path segment.
+// files waits only for those of its first path segment. The worker (public/mockServiceWorker-demo.js)
+// hands the page only the calls the handlers answer, each with the moment it came.
 import { getResponse, RequestHandler } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
+import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, handlerSegments } from './segments'
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
-import { candidate, type Candidate } from './quickMatch'
+import { candidate, decoded, type Candidate } from './quickMatch'
 import { arrived } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
@@ -58,14 +59,34 @@ function handlersOf(segment: string): Promise<Candidate[]> {
   return list
 }
 
+// when the worker saw each call (by MSW's request id), as `performance.now()` of this page: the
+// page may read its message only after the screen it is building
+const cameAt = new Map<string, number>()
+
+function noteArrival(event: MessageEvent): void {
+  const message = event.data as { type?: unknown; payload?: { id?: unknown; arrivedAt?: unknown } } | null
+  const { id, arrivedAt } = message?.payload ?? {}
+  if (message?.type === 'REQUEST' && typeof id === 'string' && typeof arrivedAt === 'number') {
+    cameAt.set(id, arrivedAt - performance.timeOrigin)
+  }
+}
+
+function arrivalOf(requestId: string | undefined): number | undefined {
+  if (requestId === undefined) return undefined
+  const at = cameAt.get(requestId)
+  cameAt.delete(requestId)
+  return at
+}
+
 // answers from the handler files of the request's first segment; anything else goes to the network
-async function answer(request: Request): Promise<Response | undefined> {
-  arrived(request)
+async function answer(request: Request, requestId?: string): Promise<Response | undefined> {
+  arrived(request, arrivalOf(requestId))
   const segment = firstSegment(request.url)
   if (!filesOfSegment(segment).length) return undefined
   const path = new URL(request.url).pathname
   const method = request.method.toUpperCase()
-  const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path)).map((c) => c.handler)
+  const plain = decoded(path)
+  const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path, plain)).map((c) => c.handler)
   const response = await getResponse(handlers, request)
   // what the call changed outlives a reload
   void saveAfterCall(method, path)
@@ -78,7 +99,7 @@ async function answer(request: Request): Promise<Response | undefined> {
  */
 class AreaHandler extends RequestHandler {
   constructor() {
-    super({ info: { header: 'demo service' }, resolver: ({ request }) => answer(request) })
+    super({ info: { header: 'demo service' }, resolver: ({ request, requestId }) => answer(request, requestId) })
   }
 
   predicate(): boolean {
@@ -90,15 +111,28 @@ class AreaHandler extends RequestHandler {
 
 const byArea = new AreaHandler()
 
+/**
+ * The worker's address: it names what the handlers answer, so the worker sends the rest (the app's own
+ * files) to the network. A test's bad answer may be asked of any address: then every call comes here.
+ */
+export function workerUrl(faults: boolean): string {
+  const url = `${import.meta.env.BASE_URL}mockServiceWorker-demo.js`
+  if (faults) return url
+  return `${url}?${new URLSearchParams({ bases: bases().join(','), segments: answeredSegments().join(',') })}`
+}
+
 export async function startDemoService(): Promise<void> {
   // before any seed module loads: their tables start from what was saved
   await loadSavedTables()
   // a browser test may ask for a bad answer (see ./faults); otherwise the answers go as they are
-  const worker = setupWorker(...(faultAsked() ? [faultHandler(answer)] : []), byArea)
+  const faults = faultAsked()
+  const worker = setupWorker(...(faults ? [faultHandler(answer)] : []), byArea)
+  // before MSW's own listener, which hands the call on to the handlers
+  navigator.serviceWorker.addEventListener('message', noteArrival)
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: workerUrl(faults) },
   })
   void loadAllWhenIdle()
 }

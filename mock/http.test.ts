@@ -68,6 +68,35 @@ describe("the demo's pause in the browser", () => {
     expect(done).toBe(true)
   })
 
+  it.each([
+    ['a call the worker saw 80 ms before the page got to it waits out the rest', -80, 40],
+    ['a moment given ahead of now counts as now', 50, 120],
+  ])('%s', async (_name, offset, rest) => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    await vi.advanceTimersByTimeAsync(1000)
+    const request = new Request('http://x/y')
+    arrived(request, performance.now() + offset)
+    let done = false
+    const pause = latency(request).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(rest - 1)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await pause
+    expect(done).toBe(true)
+  })
+
+  it('answers a call whose pause is over without waiting for a timer', async () => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const request = new Request('http://x/y')
+    arrived(request)
+    await vi.advanceTimersByTimeAsync(200)
+    const pause = latency(request)
+    expect(vi.getTimerCount()).toBe(0)
+    await pause
+  })
+
   it('lasts the whole pause for a call it was not told of', async () => {
     vi.stubEnv('VITEST', '')
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })

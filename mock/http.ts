@@ -80,9 +80,12 @@ export function query(request: Request): Record<string, string> {
 // when each call reached the demo service, for its pause to count from then
 const arrivals = new WeakMap<Request, number>()
 
-/** Notes that a call has reached the demo service (once, at its first note). */
-export function arrived(request: Request): void {
-  if (!arrivals.has(request)) arrivals.set(request, performance.now())
+/**
+ * Notes that a call has reached the demo service (once, at its first note): at `at` (of
+ * `performance.now()`, when the worker saw it before the page got to it), else now.
+ */
+export function arrived(request: Request, at?: number): void {
+  if (!arrivals.has(request)) arrivals.set(request, Math.min(at ?? Infinity, performance.now()))
 }
 
 /**
@@ -100,7 +103,9 @@ export async function latency(request?: Request): Promise<void> {
     // storage refused: keep the usual pause
   }
   const since = request && arrivals.get(request)
-  await delay(since === undefined ? ms : Math.max(0, ms - (performance.now() - since)))
+  const rest = since === undefined ? ms : ms - (performance.now() - since)
+  // a pause already over sets no timer: a timer's turn comes behind what the page has queued
+  if (rest > 0) await delay(rest)
 }
 
 /** A field the request filled in: not missing, null or an empty text. */

@@ -4,11 +4,11 @@ import type { RequestHandler } from 'msw'
 
 export interface Candidate {
   handler: RequestHandler
-  /** false only when the handler's method or path surely does not fit the call */
-  fits: (method: string, path: string) => boolean
+  /** false only when the handler's method or path surely does not fit the call (`plain`: the path decoded, worked out once per call) */
+  fits: (method: string, path: string, plain?: string) => boolean
 }
 
-const decoded = (path: string) => {
+export const decoded = (path: string) => {
   try {
     return decodeURIComponent(path)
   } catch {
@@ -31,5 +31,5 @@ export function candidate(handler: RequestHandler): Candidate {
     .join('')
   const pattern = new RegExp(`^${source}/?$`, 'i')
   const verb = method.toUpperCase()
-  return { handler, fits: (m, p) => m === verb && (pattern.test(p) || pattern.test(decoded(p))) }
+  return { handler, fits: (m, p, plain = decoded(p)) => m === verb && (pattern.test(p) || (plain !== p && pattern.test(plain))) }
 }

@@ -71,8 +71,8 @@ export const handlerSegments: Record<string, string[]> = {
   outSystemRecord: ['outSystemRecord'],
 }
 
-// the service's own prefixes ("/teacher-api"), longest first; an empty base means the site root
-function bases(): string[] {
+/** The service's own prefixes ("/teacher-api"), longest first; an empty base means the site root. */
+export function bases(): string[] {
   return [CONFIG.getEduBaseUrl(false), CONFIG.getEduBaseUrl(true)]
     .map((b) => new globalThis.URL(b || '/', 'http://base.invalid').pathname.replace(/\/+$/, ''))
     .filter(Boolean)
@@ -86,6 +86,11 @@ export function firstSegment(urlOrPattern: string): string {
   const base = bases().find((b) => path === b || path.startsWith(b + '/'))
   if (base) path = path.slice(base.length)
   return decodeURIComponent(path.split('/').filter(Boolean)[0] ?? '')
+}
+
+/** Every first segment some handler file answers. */
+export function answeredSegments(): string[] {
+  return [...new Set(Object.values(handlerSegments).flat())]
 }
 
 /** The handler files that answer a segment. */

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { runInNewContext } from 'node:vm'
+import { describe, expect, it } from 'vitest'
+import { workerUrl } from './browser'
+import { api } from './http'
+import { answeredSegments, filesOfSegment, firstSegment } from './segments'
+
+const ORIGIN = 'http://localhost:3000'
+const script = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../public/mockServiceWorker-demo.js'), 'utf8')
+
+/** The demo's worker script run at `address` over a stand-in of MSW's worker, which notes what reaches it. */
+function startWorker(address: string) {
+  const listeners: Array<(event: any) => void> = []
+  const posted: any[] = []
+  const toMsw: string[] = []
+  class Client {
+    postMessage(message: unknown) {
+      posted.push(message)
+    }
+  }
+  const self = { location: { href: new URL(address, ORIGIN).href } }
+  runInNewContext(script, {
+    self,
+    URL,
+    Set,
+    performance,
+    Client,
+    addEventListener: (type: string, listener: (event: any) => void) => type === 'fetch' && listeners.push(listener),
+    importScripts: () => listeners.push((event) => toMsw.push(event.request.url)),
+  })
+  const fetch = (url: string) => {
+    let stopped = false
+    const event = { request: { url }, stopImmediatePropagation: () => (stopped = true) }
+    for (const listener of listeners) {
+      listener(event)
+      if (stopped) break
+    }
+  }
+  return { fetch, toMsw, posted, client: new Client() }
+}
+
+const addresses = [
+  ...answeredSegments().flatMap((s) => [`${ORIGIN}${api(`/${s}/page`)}?pageNo=1`, `${ORIGIN}/${s}/list`]),
+  `${ORIGIN}/assets/index-3f2a.js`,
+  `${ORIGIN}/assets/index-3f2a.css`,
+  `${ORIGIN}/static/logo.png`,
+  `${ORIGIN}${api('/assets/x')}`,
+  `${ORIGIN}${api('')}`,
+  `${ORIGIN}/`,
+  `${ORIGIN}/%73tudent/page`,
+  'https://elsewhere.example/student/page',
+  'https://elsewhere.example/font.woff2',
+]
+
+describe("the demo service's worker", () => {
+  it('hands the page exactly the calls its handlers answer, and sends the rest to the network', () => {
+    const worker = startWorker(workerUrl(false))
+    for (const url of addresses) worker.fetch(url)
+    expect(worker.toMsw).toEqual(addresses.filter((url) => filesOfSegment(firstSegment(url)).length > 0))
+    expect(worker.toMsw).not.toContain(`${ORIGIN}/assets/index-3f2a.js`)
+  })
+
+  it('hands the page every call when a test may ask any address for a bad answer', () => {
+    const worker = startWorker(workerUrl(true))
+    for (const url of addresses) worker.fetch(url)
+    expect(worker.toMsw).toEqual(addresses)
+  })
+
+  it('stamps a call handed to the page with the moment it came, and keeps the copies of answers back', () => {
+    const worker = startWorker(workerUrl(false))
+    const before = performance.timeOrigin + performance.now()
+    const request = { type: 'REQUEST', payload: { id: 'a', url: `${ORIGIN}${api('/student/page')}`, headers: {} } }
+    worker.client.postMessage(request)
+    let cancelled = false
+    worker.client.postMessage({ type: 'RESPONSE', payload: { response: { body: { cancel: () => (cancelled = true) } } } })
+    worker.client.postMessage({ type: 'KEEPALIVE_RESPONSE' })
+    expect(worker.posted.map((m) => m.type)).toEqual(['REQUEST', 'KEEPALIVE_RESPONSE'])
+    expect(worker.posted[0].payload.arrivedAt).toBeGreaterThanOrEqual(before)
+    expect(worker.posted[0].payload.arrivedAt).toBeLessThanOrEqual(performance.timeOrigin + performance.now())
+    expect(worker.posted[0].payload.headers).toEqual({})
+    expect(cancelled).toBe(true)
+  })
+})
