@@ -3,7 +3,7 @@
 // them back, back-payments lower what they owe, and the student lists sum what they hold.
 import currency from 'currency.js'
 import { bandStudents } from './classMembers'
-import { attendedLessons, contractEndings, lineSubItems, owedSettlements, studentCourseLines, studentGoods, students, type DemoAttendedLesson, type DemoStudent } from './seed/student'
+import { contractEndings, lineSubItems, owedSettlements, studentCourseLines, studentGoods, students, type DemoStudent } from './seed/student'
 import { orders } from './seed/orders'
 import { recordStage } from './leads'
 import { SIGNED_STAGE } from './trials'
@@ -330,21 +330,23 @@ function usable(studentId: string, courseId: string): Row[] {
     .sort((a, b) => Number(b.prioritized || 0) - Number(a.prioritized || 0) || String(a.createDate).localeCompare(String(b.createDate)))
 }
 
-/** One lesson as the student's records show it. */
-export type CalledLesson = Pick<
-  DemoAttendedLesson,
-  'courseClassArrangeId' | 'classStartDate' | 'classEndDate' | 'courseId' | 'courseName' | 'courseClassId' | 'courseClassName' | 'teacherName' | 'arrangeThemeId' | 'schedulingType'
->
+/** The lesson a roll call books: the contracts' records name it by its id. */
+export interface BookedLesson {
+  courseClassArrangeId: string
+}
+
+const ofLesson = (lessonId: string, studentId: string) => (r: Row) => r.courseClassArrangeId === lessonId && r.studentId === studentId
 
 /**
  * A roll call's change of the hours one student used in one lesson: taken from (or given back to)
- * the contracts of the course, owed when they hold too few; the student's lesson records follow.
- * Without contracts of the course nothing is booked (a student the campus keeps elsewhere): null.
+ * the contracts of the course, owed when they hold too few. The records name the lesson; the student's
+ * lesson records read them. Without contracts of the course nothing is booked (a student the campus
+ * keeps elsewhere): null.
  */
-export function bookLesson(studentId: string, courseId: string, lesson: CalledLesson, rollCallStatus: number, hours: number): { reducePrice: number; owed: number } | null {
+export function bookLesson(studentId: string, courseId: string, lesson: BookedLesson, hours: number): { reducePrice: number; owed: number } | null {
   const lines = usable(studentId, courseId)
   if (!lines.length) return null
-  const key = (r: Row) => r.courseClassArrangeId === lesson.courseClassArrangeId && r.studentId === studentId
+  const key = ofLesson(lesson.courseClassArrangeId, studentId)
   // what this lesson took before is its own records: they go, and the lines hold those hours again
   for (let i = lineSubItems.length - 1; i >= 0; i--) if (key(lineSubItems[i])) lineSubItems.splice(i, 1)
   let left = hours
@@ -363,34 +365,15 @@ export function bookLesson(studentId: string, courseId: string, lesson: CalledLe
     if (same) same.owed = left
     else taken.push({ line: c, hours: 0, owed: left })
   }
+  const priceOf = (t: (typeof taken)[number]) => round2((t.hours + t.owed) * (Number(t.line.avgUnitPrice ?? t.line.unitPrice) || 0))
   for (const t of taken) {
-    const price = round2((t.hours + t.owed) * (Number(t.line.avgUnitPrice ?? t.line.unitPrice) || 0))
-    lineSubItems.push({ studentCourseThaliId: t.line.studentCourseThaliId, courseClassArrangeId: lesson.courseClassArrangeId, studentId, classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate, courseClassName: lesson.courseClassName, hours: round2(t.hours + t.owed), owed: t.owed, hoursPrice: price.toFixed(2) })
+    lineSubItems.push({ studentCourseThaliId: t.line.studentCourseThaliId, courseClassArrangeId: lesson.courseClassArrangeId, studentId, hours: round2(t.hours + t.owed), owed: t.owed, hoursPrice: priceOf(t).toFixed(2) })
   }
-  const record = {
-    courseClassArrangeId: lesson.courseClassArrangeId,
-    studentId,
-    classStartDate: lesson.classStartDate,
-    classEndDate: lesson.classEndDate,
-    courseId,
-    courseName: lesson.courseName,
-    courseClassId: lesson.courseClassId,
-    courseClassName: lesson.courseClassName,
-    teacherName: lesson.teacherName,
-    arrangeThemeId: lesson.arrangeThemeId,
-    rollCallStatus,
-    schedulingType: lesson.schedulingType,
-    reduceClassHours: hours,
-    reduceType: 1,
-    reducePrice: round2(taken.reduce((n, t) => n + (t.hours + t.owed) * (Number(t.line.avgUnitPrice ?? t.line.unitPrice) || 0), 0)),
-    arrearsHours: round2(taken.reduce((n, t) => n + t.owed, 0)),
-    isEnd: false,
-  }
-  const at = attendedLessons.findIndex(key)
-  if (at >= 0) attendedLessons.splice(at, 1, record)
-  else attendedLessons.push(record)
-  return { reducePrice: record.reducePrice, owed: record.arrearsHours }
+  return { reducePrice: round2(taken.reduce((n, t) => n + priceOf(t), 0)), owed: round2(taken.reduce((n, t) => n + t.owed, 0)) }
 }
+
+/** The hours a student's lesson owes on the contracts, settled or not. */
+export const owedIn = (lessonId: string, studentId: string) => round2(lineSubItems.filter(ofLesson(lessonId, studentId)).reduce((n, r) => n + (Number(r.owed) || 0), 0))
 
 /** Lines ended: by an ending order (which settles what they hold) or by a batch ending (none). */
 export function endLines(lines: Row[], studentOrderId: string, createDate: string) {

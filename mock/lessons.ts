@@ -12,7 +12,7 @@ import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
-import { bookLesson, contractSums, courseEnded, trialPackagesOf } from './contracts'
+import { bookLesson, contractSums, courseEnded, owedIn, trialPackagesOf } from './contracts'
 import { isSuspended } from './suspensions'
 import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
@@ -77,7 +77,7 @@ export function storeRollCall(lesson: DemoLesson, b: Body) {
     row.remark = String(item.remark ?? '')
     if (has(item.courseId)) row.courseId = String(item.courseId)
     const placed = row
-    const booked = bookLesson(placed.studentId, placed.courseId, { ...lesson, courseName: courseNameOf(placed.courseId || lesson.courseId), teacherName: teacherNameOf(lesson.mainTeacherId), arrangeThemeId: lesson.arrangeThemeId ?? '', schedulingType: placed.schedulingType }, Number(placed.rollCallStatus), after)
+    const booked = bookLesson(placed.studentId, placed.courseId, lesson, after)
     noteConsumption(lesson, placed, after, booked)
     noteBooking(lesson, placed)
   }
@@ -319,6 +319,42 @@ const namedNow = <T extends DemoConsumption>(r: T) => {
     courseClassName: lesson ? lessonName(lesson) : classNameOf(r.courseClassId),
     teacherName: teacherNameOf(r.mainTeacherId),
   }
+}
+
+/**
+ * A student's lessons as their class records list them, one a place they hold (not removed) in a lesson
+ * not cancelled: its roll call (-1 not called yet, -2 moved out to another lesson), what the call used up
+ * (its consumption record) and what it owes (the contracts' records), with the course, class and teacher
+ * named as they are now.
+ */
+export function studentLessons(studentId: string) {
+  const byId = new Map(lessons.map((l) => [l.courseClassArrangeId, l]))
+  return arrangeStudents.flatMap((r) => {
+    const l = r.studentId === studentId && !r.removeStudent ? byId.get(r.courseClassArrangeId) : undefined
+    if (!l || l.status === 2 || l.callStatus === 2) return []
+    const used = l.callStatus === 1 ? consumptions.find((c) => c.studentSchedulingId === r.studentSchedulingId) : undefined
+    const courseId = r.courseId || l.courseId
+    return [{
+      courseClassArrangeId: l.courseClassArrangeId,
+      studentId,
+      classStartDate: l.classStartDate,
+      classEndDate: l.classEndDate,
+      courseId,
+      courseName: courseNameOf(courseId),
+      courseClassId: l.courseClassId,
+      courseClassName: lessonName(l),
+      teacherName: teacherNameOf(l.mainTeacherId),
+      arrangeThemeId: l.arrangeThemeId ?? '',
+      rollCallStatus: r.adjustmentStudent ? -2 : r.rollCallStatus ?? -1,
+      schedulingType: r.schedulingType,
+      reduceClassHours: used ? Number(used.teachHours) || 0 : 0,
+      // the consumption records are all by the hour
+      reduceType: 1,
+      reducePrice: used ? Number(used.reducePrice) || 0 : 0,
+      arrearsHours: owedIn(l.courseClassArrangeId, studentId),
+      isEnd: courseEnded(studentId, courseId),
+    }]
+  })
 }
 
 /** A missed lesson: a student absent or on leave in a called lesson, with its make-up state. */

@@ -228,8 +228,12 @@ describe('roll call → hours left and the records', () => {
     expect(await listed(id)).toMatchObject({ sumLeftHourCount: left })
     const course = await courseOf(id)
     expect(course.studentCourseTotalItem[0]).toMatchObject({ leftCount: left, reduceCount: hours })
+    // the class's other lessons are there too, still to be called
     const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
-    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, rollCallStatus: status, reduceClassHours: hours })])
+    expect(records.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ rollCallStatus: status, reduceClassHours: hours })])
+    const others = records.filter((r: any) => r.courseClassArrangeId !== lesson.courseClassArrangeId)
+    expect(others.length).toBeGreaterThan(0)
+    expect(others.filter((r: any) => r.rollCallStatus !== -1)).toEqual([])
     const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
     expect(used).toEqual(hours ? [expect.objectContaining({ classStartDate: lesson.classStartDate, hours })] : [])
     const inLesson = (await call('POST', '/courseclassarrange/arrangeStudent', { courseClassArrangeId: lesson.courseClassArrangeId })).data.records
@@ -242,7 +246,8 @@ describe('roll call → hours left and the records', () => {
     await rollCall(lesson.courseClassArrangeId, id, 0, 2)
     await rollCall(lesson.courseClassArrangeId, id, 0, 1)
     expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 51, leftBuyCount: 47, leftGiftCount: 4, reduceCount: 1 })
-    expect((await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records).toHaveLength(1)
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
+    expect(records.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ reduceClassHours: 1 })])
     await rollCall(lesson.courseClassArrangeId, id, 0, 55)
     expect(await listed(id)).toMatchObject({ sumLeftHourCount: 0, arrearsHours: 3 })
     expect((await courseOf(id)).studentCourseTotalItem[0]).toMatchObject({ leftCount: 0, leftGiftCount: 0, arrearsHours: 3 })
@@ -326,8 +331,8 @@ describe('classes and their lessons → the class–student rows', () => {
     const lesson = lessons.find((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === (['8001', '8002', '8009'].includes(id) ? '3401' : '3402') && l.schoolId === '1001')!
     expect((await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson.courseClassArrangeId, callItems: [{ studentId: id, courseId: lesson.courseId, rollCallStatus: 0, reduceClassHours: 1 }] })).code).toBe(0)
     expect((await call('POST', '/student/page', { page: 1, limit: 50, studentType: 1, queryKey: name })).data.records.find((r: any) => r.studentId === id).sumLeftHourCount).toBe(11)
-    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: 10 })).data.records
-    expect(records).toEqual([expect.objectContaining({ courseClassArrangeId: lesson.courseClassArrangeId, reduceClassHours: 1 })])
+    const records = (await call('POST', '/courseclassarrange/attendedArrange', { studentId: id, page: 1, limit: -1 })).data.records
+    expect(records.filter((r: any) => r.courseClassArrangeId === lesson.courseClassArrangeId)).toEqual([expect.objectContaining({ rollCallStatus: 0, reduceClassHours: 1, reducePrice: 120 })])
     const course = (await call('POST', '/student/courses', { studentId: id, courseStatus: 0 })).data[0]
     const used = (await call('GET', `/studentcoursethalisubitem/getByStudentCourseThaliId/${course.studentCourseTotalItem[0].studentCourseThaliId}`)).data
     expect(used).toEqual([expect.objectContaining({ classStartDate: lesson.classStartDate, hours: 1 })])

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PRINCIPAL, TEACHER, call as demoCall } from '../call'
 import { ageOf, studentCourseLines, students } from '../seed/student'
+import { nowStamp as nowText } from '../seed/days'
 
 const call = (path: string, data: unknown, who = PRINCIPAL) => demoCall('POST', path, data, who)
 
@@ -208,5 +209,65 @@ describe('a student’s adviser', () => {
     expect((await demoCall('GET', '/student/5302')).data.counsellorName).toBe('周晓')
     const leads = (await call('/studentTrackProgress/studentList', { page: 1, limit: -1, followListType: 0 })).data.records
     expect(leads.find((r: any) => r.studentId === '5302').counsellorName).toBe('周晓')
+  })
+})
+
+describe('a student’s class records', () => {
+  const records = async (d: Record<string, unknown> = {}) => (await call('/courseclassarrange/attendedArrange', { studentId: '5001', page: 1, limit: -1, ...d })).data.records
+  const counts = async (d: Record<string, unknown> = {}) => (await call('/courseclassarrange/attendedArrangeCount', { studentId: '5001', limit: -1, ...d })).data
+  const get = async (path: string) => (await demoCall('GET', path, undefined, PRINCIPAL)).data
+
+  it('are the student’s places in the lessons: each roll call, a move, a make-up and owed hours as the lesson and its records tell them', async () => {
+    const all = await records()
+    // the class's coming lessons first, not called yet
+    const coming = all.filter((r: any) => r.classStartDate > nowText())
+    expect(coming.length).toBeGreaterThan(0)
+    expect(coming.map((r: any) => [r.rollCallStatus, r.courseClassName])).toEqual(coming.map(() => [-1, '创意美术周一班']))
+    const rows = all.slice(coming.length)
+    expect(rows.map((r: any) => r.rollCallStatus)).toEqual([0, 3, 1, 2, 0, -2, 0, 0, 1, 0, 2, 0, 0, 0, 3, 0, 0])
+    expect(await counts()).toEqual({ attendeesCount: 12, leaveCount: 2, absentCount: 2, remedialCount: 1 })
+    // moved out of one class's lesson into another class's, and a make-up
+    expect(rows.filter((r: any) => r.schedulingType === 5).map((r: any) => [r.rollCallStatus, r.courseClassName])).toEqual([[-2, '创意美术周一班'], [0, '创意美术05班']])
+    expect(rows.filter((r: any) => r.schedulingType === 4)).toEqual([expect.objectContaining({ rollCallStatus: 1, reduceClassHours: 0 })])
+    expect(rows.filter((r: any) => r.arrearsHours > 0).map((r: any) => r.courseClassArrangeId)).toEqual([rows[0].courseClassArrangeId, rows[1].courseClassArrangeId])
+    // each row reads its lesson, and what the roll call used up is the campus' consumption record of the place
+    const consumed = (await call('/courseclassarrange/arrangeByStudent', { page: 1, limit: -1, studentId: '5001', arrangeStatus: 1 })).data.records
+    for (const r of rows) {
+      const lesson = await get(`/courseclassarrange/${r.courseClassArrangeId}`)
+      expect(r).toMatchObject({ classStartDate: lesson.classStartDate, classEndDate: lesson.classEndDate, courseName: lesson.courseName, courseClassName: lesson.courseClassName, teacherName: lesson.mainTeacherName, reduceType: 1, isEnd: false })
+      const used = consumed.filter((c: any) => c.courseClassArrangeId === r.courseClassArrangeId)
+      expect([r.reduceClassHours, r.reducePrice]).toEqual(used.length ? [used[0].teachHours, used[0].reducePrice] : [0, 0])
+    }
+    expect(rows.filter((r: any) => r.reduceClassHours > 0).map((r: any) => r.rollCallStatus)).toEqual(expect.arrayContaining([0, 3]))
+    expect(rows.filter((r: any) => r.reduceClassHours > 0).every((r: any) => r.rollCallStatus === 0 || r.rollCallStatus === 3)).toBe(true)
+    // the owed hours are the hours the art hours line owes, its lesson list naming the lessons
+    const line = (await call('/student/courses', { studentId: '5001', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401').studentCourseTotalItem.find((l: any) => l.arrearsHours > 0)
+    expect(line.arrearsHours).toBe(2)
+    const used = await get(`/studentcoursethalisubitem/getByStudentCourseThaliId/${line.studentCourseThaliId}`)
+    expect(used.map((u: any) => [u.classStartDate, u.courseClassName, u.owed])).toEqual([rows[0], rows[1]].map((r: any) => [r.classStartDate, r.courseClassName, 1]))
+  })
+
+  it('narrow by the class-records filter and the days, and name the class and course as they are named now', async () => {
+    expect((await records({ rollCallStatus: 2 })).map((r: any) => r.rollCallStatus)).toEqual([2, 2])
+    expect((await records({ courseClassId: '6005' })).map((r: any) => r.schedulingType)).toEqual([5])
+    const held = (await records()).filter((r: any) => r.rollCallStatus !== -1)
+    const days = await records({ startDate: `${held[1].classStartDate.slice(0, 10)} 00:00:00`, endDate: `${held[0].classStartDate.slice(0, 10)} 23:59:59` })
+    expect(days.map((r: any) => r.courseClassArrangeId)).toEqual([held[0].courseClassArrangeId, held[1].courseClassArrangeId])
+    expect(await counts({ courseId: '3402' })).toEqual({ attendeesCount: 0, leaveCount: 0, absentCount: 0, remedialCount: 0 })
+    const klass = await get('/courseclass/6001')
+    expect((await demoCall('PUT', '/courseclass', { ...klass, courseClassName: '创意美术周四班' })).code).toBe(0)
+    expect(new Set((await records({ courseClassId: '6001' })).map((r: any) => r.courseClassName))).toEqual(new Set(['创意美术周四班']))
+  })
+
+  it('follow a roll call: the lesson to come is called, takes the hours from the contracts and owes what they cannot give', async () => {
+    const [coming] = await records()
+    expect(coming.classStartDate > nowText()).toBe(true)
+    expect(coming).toMatchObject({ rollCallStatus: -1, reduceClassHours: 0, reducePrice: 0, arrearsHours: 0 })
+    const called = await call('/courseclassarrange/rollCall', { courseClassArrangeId: coming.courseClassArrangeId, callItems: [{ studentId: '5001', courseId: '3401', rollCallStatus: 3, reduceClassHours: 1.5 }] })
+    expect(called.code).toBe(0)
+    const [row] = await records()
+    // the art hours line is used up: the newest running line owes all of it at its price
+    expect(row).toMatchObject({ courseClassArrangeId: coming.courseClassArrangeId, rollCallStatus: 3, reduceClassHours: 1.5, reducePrice: 180, arrearsHours: 1.5 })
+    expect(await counts()).toMatchObject({ attendeesCount: 13 })
   })
 })

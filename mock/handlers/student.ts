@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { anySuspended, runningSuspension } from '../suspensions'
 import { api, body, fail, has, now, ok, page, pagedByPages } from '../http'
-import { ageOf, attendedLessons, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
+import { ageOf, studentCourseLines, studentCourses, studentGoods, students, type DemoStudent } from '../seed/student'
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
@@ -20,6 +20,7 @@ import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
 import { bookPoints, pointsOf } from '../points'
 import { followFieldsOf, followStateOf, inFollowWindow, stampNow } from '../leads'
 import { firstTrialOf } from '../trials'
+import { studentLessons } from '../lessons'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -181,10 +182,9 @@ function courseTotal(s: DemoStudent, courseId: string, lines: Row[]): Row {
 function attendedFilter(d: Row) {
   const from = has(d.startDate) ? String(d.startDate) : ''
   const to = has(d.endDate) ? String(d.endDate) : ''
-  return attendedLessons
+  return studentLessons(String(d.studentId ?? ''))
     .filter(
       (l) =>
-        l.studentId === String(d.studentId ?? '') &&
         (!from || l.classStartDate >= from) &&
         (!to || l.classStartDate <= to) &&
         (!has(d.rollCallStatus) || l.rollCallStatus === Number(d.rollCallStatus)) &&
@@ -192,7 +192,7 @@ function attendedFilter(d: Row) {
         (!has(d.courseClassId) || l.courseClassId === String(d.courseClassId)) &&
         (!has(d.arrangeThemeId) || l.arrangeThemeId === String(d.arrangeThemeId)),
     )
-    .sort((a, b) => b.classStartDate.localeCompare(a.classStartDate))
+    .sort((a, b) => b.classStartDate.localeCompare(a.classStartDate) || b.courseClassArrangeId.localeCompare(a.courseClassArrangeId))
 }
 
 

@@ -11,9 +11,17 @@ import { hoursOf, withHours } from '../contracts'
 
 import { classesOf, flag, nameMatches, today } from './student'
 import { withContractMoney } from '../orders'
+import { lessons } from '../seed/schedule'
+import { lessonName } from '../lessons'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
+
+/** A lesson's record on a line shows the lesson's times and class as they are now; one of no lesson keeps its own. */
+function withLesson(r: Row): Row {
+  const l = r.courseClassArrangeId ? lessons.find((x) => x.courseClassArrangeId === r.courseClassArrangeId) : undefined
+  return l ? { ...r, classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseClassName: lessonName(l) } : r
+}
 
 /** The contract-line id as the body spells it (a number literal or a text): a JS number would lose its last digits. */
 async function exactLineId(request: Request): Promise<string> {
@@ -99,7 +107,7 @@ export default [
   http.get(
     api('/studentcoursethalisubitem/getByStudentCourseThaliId/:id'),
     // the hours used before the seed's day are no lesson of the list
-    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id) && !r.opening))),
+    authed(({ params }) => ok(lineSubItems.filter((r) => r.studentCourseThaliId === String(params.id) && !r.opening).map(withLesson))),
   ),
 
   http.post(

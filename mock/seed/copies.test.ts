@@ -154,11 +154,7 @@ function seededTables(): Array<[string, unknown[]]> {
 }
 
 // Copies still stored, each with why: "<module> <table path> <field>"
-const NOT_YET = 'its readers are still to name it through the id'
-const PENDING: Record<string, string> = {
-  'student.ts attendedLessons courseName': NOT_YET,
-  'student.ts attendedLessons courseClassName': NOT_YET,
-}
+const PENDING: Record<string, string> = {}
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
 // a record's own that only read like a copy
 const KEPT: Record<string, string> = {

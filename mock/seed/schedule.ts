@@ -3,7 +3,7 @@
 // with their roll calls, from which the teaching figures are counted.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { seededPointOpenings, studentSeed, trialStudentSeeds } from './student'
+import { seededOwed, seededPointOpenings, studentSeed, trialStudentSeeds } from './student'
 import { courseClasses } from './classes'
 import { orderSeedRows } from './orders'
 import { daysFromToday } from './days'
@@ -242,6 +242,56 @@ function crowdedWeek(): Seed[] {
   return out
 }
 
+// The first student's art lessons, newest first: Thursday and Saturday evenings of the eight weeks before
+// this one (the coming ones are those of the class's timetable). Every roll-call state, a lesson moved
+// out of the class (the 6th) into another class's lesson two days before (the 7th), a make-up (the 9th)
+// of a leave (the 11th) missed again, and the two latest owing hours (mock/seed/student.ts). Without a
+// room, so they keep clear of the other demo roads' schedules.
+const FIRST_STUDENT = '5001'
+const TUE = 1
+const THU = 3
+const SAT = 5
+/** each lesson's roll call (-2 moved out), weekday and weeks back, the 1st first */
+const FIRST_STUDENT_LESSONS: Array<[call: number, weekday: number, weeksBack: number]> = [
+  [0, SAT, 1], [3, THU, 1], [1, SAT, 2], [2, THU, 2], [0, SAT, 3], [-2, THU, 3], [0, TUE, 3], [0, SAT, 4], [1, THU, 4],
+  [0, SAT, 5], [2, THU, 5], [0, SAT, 6], [0, THU, 6], [0, SAT, 7], [3, THU, 7], [0, SAT, 8], [0, THU, 8],
+]
+const MOVED_OUT = 6
+const MOVED_IN = 7
+const FIRST_MAKE_UP = 9
+const FIRST_MADE_UP = 11
+const firstStudentLessonId = (n: number) => String(97000 + n)
+
+function firstStudentLessons(): DemoLesson[] {
+  return FIRST_STUDENT_LESSONS.map(([, weekday, weeksBack], i) => {
+    const n = i + 1
+    return lessonOf(firstStudentLessonId(n), '1001', dayOf(weekday, weeksBack), '18:00', '19:30', {
+      ...TEACHER,
+      courseClassId: n === MOVED_IN ? '6005' : '6001',
+      courseId: '3401',
+      arrangeThemeId: n % 2 ? '4101' : '4102',
+      callStatus: 1,
+    })
+  })
+}
+
+/** The first student's places in those lessons: a class member's, but for the moved lessons and the make-up. */
+function firstStudentPlaces(): StudentSeed[] {
+  const movedFrom = firstStudentLessons()[MOVED_OUT - 1].classStartDate
+  const phone = studentSeed().find((s) => s.studentId === FIRST_STUDENT)?.mainContactsPhone ?? ''
+  return FIRST_STUDENT_LESSONS.map(([call], i): StudentSeed => {
+    const n = i + 1
+    const type = n === MOVED_OUT || n === MOVED_IN ? 5 : n === FIRST_MAKE_UP ? 4 : 2
+    const more: Partial<DemoArrangeStudent> = { studentSchedulingId: String(97100 + n), courseId: '3401', mainContactsPhone: phone }
+    if (n === MOVED_OUT) more.adjustmentStudent = true
+    else more.rollCallStatus = call
+    if (n === MOVED_IN) more.oldClassStartDate = movedFrom
+    // an absence or a leave took no hours
+    if (call === 1 || call === 2) more.reduceClassHours = 0
+    return [firstStudentLessonId(n), FIRST_STUDENT, '', type, more]
+  })
+}
+
 /** A day counted from today: 0 today, 1 tomorrow. */
 export function daysAhead(n: number): string {
   const now = new Date()
@@ -293,6 +343,7 @@ const plannedLessons = (): DemoLesson[] =>
     ...RESERVATION_LESSONS.map(([id, ahead, start, end, more]) => lessonOf(id, '1001', daysAhead(ahead), start, end, more)),
     ...TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
     ...WEEK_TRIAL_LESSONS.map(([id, when, start, end, more]) => lessonOf(id, '1001', dayOf(when), start, end, more)),
+    ...firstStudentLessons(),
   ]
 
 function lessonOf(id: string, campus: string, date: string, start: string, end: string, more: Partial<DemoLesson>): DemoLesson {
@@ -427,7 +478,7 @@ export const plannedLesson = (id: string): DemoLesson | undefined => plannedLess
 const seededPlaces = (): DemoArrangeStudent[] => {
   // a student of the student table is named by it; one it does not hold keeps the name the place was given
   const known = new Set(studentSeed().map((s) => s.studentId))
-  return [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students)].map(([lesson, id, name, type, more], i) => ({
+  return [...STUDENT_SEEDS, ...pastLessons().flatMap((p) => p.students), ...pastSpecialLessons().flatMap((p) => p.students), ...bookedPlaces(), ...missedDanceLesson().flatMap((p) => p.students), ...firstStudentPlaces()].map(([lesson, id, name, type, more], i) => ({
     studentSchedulingId: String(9001 + i),
     courseClassArrangeId: lesson,
     studentId: id,
@@ -451,7 +502,10 @@ const seededPlaces = (): DemoArrangeStudent[] => {
 // make-up places and the missed places they make up: [make-up lesson, student, missed lesson]
 // the leave of today's dance lesson is made up this evening; the dance absence two weeks ago was to be
 // made up that Friday, missed again, and that one was made up last week
-const MAKE_UPS: Array<[string, string, string]> = [['7004', '8015', '7002'], ['7222', '8003', '71021'], ['7212', '8003', '7222']]
+const MAKE_UPS: Array<[string, string, string]> = [
+  ['7004', '8015', '7002'], ['7222', '8003', '71021'], ['7212', '8003', '7222'],
+  [firstStudentLessonId(FIRST_MAKE_UP), FIRST_STUDENT, firstStudentLessonId(FIRST_MADE_UP)],
+]
 
 /**
  * The places the class's coming lessons (from tomorrow, not a booking class's) hold for its members
@@ -730,7 +784,7 @@ function calledPlaces(): DemoConsumption[] {
       schedulingType: p.schedulingType, rollCallStatus: p.rollCallStatus, classStartDate: l.classStartDate, classEndDate: l.classEndDate,
       courseId: p.courseId || l.courseId, courseClassId: l.courseClassId, mainTeacherId: l.mainTeacherId, assistantTeacherId: l.assistantTeacherId, rollCallTeacherId: l.mainTeacherId,
       arrangeType: l.arrangeType, classMode: l.classMode, arrangeThemeId: l.arrangeThemeId, subjectId: SUBJECT_OF[l.courseId] ?? '',
-      schoolYear: Number(l.classStartDate.slice(0, 4)), semester: '', arrears: false, commonTagIds: [],
+      schoolYear: Number(l.classStartDate.slice(0, 4)), semester: '', arrears: seededOwed(l.courseClassArrangeId, p.studentId) > 0, commonTagIds: [],
       teachHours: used, reducePrice: Math.round(used * PRICE_PER_HOUR * 100) / 100,
     }]
   })

@@ -721,58 +721,6 @@ export const followRecords = table((): DemoFollowRecord[] => [
   ...trialFollowSeed(),
 ].sort((a, b) => a.createDate.localeCompare(b.createDate)))
 
-/** A lesson of one student as their lesson records show it: the roll call and the hours it took. */
-export interface DemoAttendedLesson {
-  courseClassArrangeId: string
-  studentId: string
-  classStartDate: string
-  classEndDate: string
-  courseId: string
-  courseName: string
-  courseClassId: string
-  courseClassName: string
-  teacherName: string
-  arrangeThemeId: string
-  rollCallStatus: number
-  schedulingType: number
-  reduceClassHours: number
-  reduceType: number
-  reducePrice: number
-  arrearsHours: number
-  isEnd: boolean
-}
-
-/**
- * The first student's lessons of the art course over the last weeks and this week: every roll-call
- * state, a make-up lesson, a lesson moved out of one class and into another, two with owed hours.
- */
-export const attendedLessons = table<DemoAttendedLesson>(() => {
-  const CALLS = [-1, 0, 3, 1, 2, 0, -2, 0, 0, 1, 0, 2, 0, 0, 0, 3, 0, 0]
-  return CALLS.map((rollCallStatus, k) => {
-    const day = daysAgo(k * 3 - 2)
-    const moved = k === 6 || k === 7
-    return {
-      courseClassArrangeId: String(7500 + k),
-      studentId: '5001',
-      classStartDate: `${day} 18:00:00`,
-      classEndDate: `${day} 19:30:00`,
-      courseId: '3401',
-      courseName: '少儿创意美术',
-      courseClassId: k === 7 ? '6005' : '6001',
-      courseClassName: k === 7 ? '创意美术05班' : '创意美术01班',
-      teacherName: '李老师',
-      arrangeThemeId: k % 2 ? '4101' : '4102',
-      rollCallStatus,
-      schedulingType: moved ? 5 : k === 9 ? 4 : 2,
-      reduceClassHours: rollCallStatus === 0 || rollCallStatus === 3 ? 1.5 : 0,
-      reduceType: 1,
-      reducePrice: rollCallStatus === 0 || rollCallStatus === 3 ? 1800 : 0,
-      arrearsHours: k === 1 || k === 2 ? 1 : 0,
-      isEnd: false,
-    }
-  })
-})
-
 // the lesson students 8001 to 8006
 const OUTSIDE_COUNT = 6
 
@@ -823,6 +771,19 @@ const DANCE_LINE_ITEMS = (): Array<Record<string, any>> =>
     hoursPrice: n === 3 ? '' : '180.00',
   }))
 
+// The first student's two latest art lessons (mock/seed/schedule.ts) took the last hour of the art hours
+// line, half an hour each, and owe the rest: the hours the line owes.
+const OWING_LINE = '1790000000000010003'
+const OWING_LESSONS: Array<[lessonId: string, hours: number, owed: number]> = [['97001', 1.5, 1], ['97002', 1.5, 1]]
+
+/** The hours a seeded lesson of a student owes. */
+export const seededOwed = (lessonId: string, studentId: string) => (studentId === '5001' ? OWING_LESSONS.find(([id]) => id === lessonId)?.[2] ?? 0 : 0)
+
+function owingLessonItems(): Array<Record<string, any>> {
+  const price = Number(contractSeed().find((l) => l.studentCourseThaliId === OWING_LINE)?.avgUnitPrice) || 0
+  return OWING_LESSONS.map(([courseClassArrangeId, hours, owed]) => ({ studentCourseThaliId: OWING_LINE, courseClassArrangeId, studentId: '5001', hours, owed, hoursPrice: (hours * price).toFixed(2) }))
+}
+
 const unitsSold = (l: Record<string, any>) => (Number(l.buyUnit) === 3 ? 30 : 1) * (Number(l.buyCount) || 0) + (Number(l.giftCount) || 0)
 
 /**
@@ -831,12 +792,13 @@ const unitsSold = (l: Record<string, any>) => (Number(l.buyUnit) === 3 ? 30 : 1)
  * lesson list leaves out. A line's figures are worked out from these.
  */
 function seededLineItems(): Array<Record<string, any>> {
-  const listed = DANCE_LINE_ITEMS()
+  const listed = [...DANCE_LINE_ITEMS(), ...owingLessonItems()]
   const openings = contractSeed().flatMap((l) => {
     const out = Number(l.beforeImportCount || 0) + Number(l.beforeImportGiftCount || 0)
-    const before = listed.filter((r) => r.studentCourseThaliId === l.studentCourseThaliId).reduce((n, r) => n + r.hours - r.owed, 0)
+    const own = listed.filter((r) => r.studentCourseThaliId === l.studentCourseThaliId)
+    const before = own.reduce((n, r) => n + r.hours - r.owed, 0)
     const used = Math.round((unitsSold(l) - out - Number(l.leftCount ?? unitsSold(l)) - before) * 100) / 100
-    const owed = Number(l.arrearsHours) || 0
+    const owed = Math.max(0, Math.round(((Number(l.arrearsHours) || 0) - own.reduce((n, r) => n + r.owed, 0)) * 100) / 100)
     if (used <= 0 && owed <= 0) return []
     return [{ studentCourseThaliId: l.studentCourseThaliId, opening: true, classStartDate: String(l.createDate), classEndDate: String(l.createDate), courseClassName: '', hours: Math.max(0, used) + owed, owed, hoursPrice: '' }]
   })

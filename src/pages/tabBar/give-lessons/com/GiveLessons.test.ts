@@ -56,10 +56,11 @@ describe('the teaching panel', () => {
       expect(counts(w)).toEqual([
         // the demo timetable's lessons not yet called up to today, over both campuses (one a booked lesson tonight)
         '待点名共6去处理',
-        // the teacher's lessons held in the fifteen days that wait for that piece of work
-        '待课堂展示共4去处理',
-        '待课堂点评共4去处理',
-        '待布置作业共3去处理',
+        // the teacher's lessons held in the fifteen days that wait for that piece of work, four of them
+        // the first student's Thursday and Saturday evening art lessons
+        '待课堂展示共8去处理',
+        '待课堂点评共8去处理',
+        '待布置作业共7去处理',
         '待作业点评共1去处理',
         '待审批请假共2去处理',
       ]),

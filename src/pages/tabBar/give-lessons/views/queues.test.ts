@@ -34,7 +34,8 @@ describe('the presentation queue', () => {
       page: 1, limit: 10, status: 1, callStatus: 1, startDate: '2026-12-16 00:00:00', endDate: '2026-12-30 23:59:59', descFields: 'class_start_date', isAllSchool: true, schoolId: null,
     })
     const rows = w.findAll('[data-test=lesson-row]')
-    expect(rows.length).toBe(4)
+    // four of them the first student's evening art lessons
+    expect(rows.length).toBe(8)
     expect(rows.map((r) => r.find('[data-test=campus]').text())).toContain('Quorvane 演示机构 · 城东校区')
     const east = rows.find((r) => r.text().includes('城东校区'))!
     await east.trigger('click')

@@ -448,7 +448,9 @@ describe('the class-records tab', () => {
     expect(types).toContain('调出')
     expect(types).toContain('调入')
     expect(types).toContain('补课')
-    expect(lessons[0].find('.lesson-card__time').text()).toMatch(/^\d{4}-\d{2}-\d{2}\(周.\)18:00-19:30$/)
+    // the class's coming lessons first, still to be called
+    expect(lessons[0].find('[data-test=roll-call]').text()).toBe('待点名')
+    expect(lessons[0].find('.lesson-card__time').text()).toMatch(/^\d{4}-\d{2}-\d{2}\(周.\)\d{2}:\d{2}-\d{2}:\d{2}$/)
   })
 
   it('the filter drawer narrows the lessons; "重置" sends every key blank again', async () => {
