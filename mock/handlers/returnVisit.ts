@@ -5,7 +5,7 @@ import { api, body, fail, has, now, ok, page } from '../http'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
-import { blankVisit, followRecords, staffName, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
+import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { teacherNameOf } from '../names'
@@ -18,7 +18,7 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : 
 /** A visit as answered: its student and teachers named as their records are now. */
 export function visitRow(v: DemoVisit): Row {
   const s = students.find((row) => row.studentId === v.studentId)
-  const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: staffName(id) }))
+  const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: teacherNameOf(id) }))
   return {
     ...v,
     teacherName: teacherNameOf(v.teacherId),
@@ -139,7 +139,7 @@ export default [
       studentId: str(d.studentId),
       teacherId,
       creator: teacherId,
-      creatorName: staffName(teacherId),
+      creatorName: teacherNameOf(teacherId),
       createDate: now(),
     }
     takeVisitFields(v, d)
@@ -223,7 +223,7 @@ export default [
       taskEndTime: str(d.taskEndTime),
       taskGenerateType: 2,
       creator: user.schoolTeacherId,
-      creatorName: staffName(user.schoolTeacherId),
+      creatorName: teacherNameOf(user.schoolTeacherId),
       teacherId: byTeacher ? str(d.teacherId) : '',
       createDate: now(),
       schoolId: school,

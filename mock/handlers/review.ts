@@ -5,7 +5,7 @@ import { classNameOf, courseNameOf, placeNameOf, studentNameById, teacherNameOf,
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
-import { users, type DemoUser } from '../seed/core'
+import { type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
 import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { commentTemplates, PRESENTATION_TYPE, REVIEW_TYPE } from '../seed/review'
@@ -133,7 +133,7 @@ export function likesOf(likedBy: unknown, user: DemoUser) {
   return {
     likeCount: ids.length,
     isLike: ids.includes(user.id),
-    likeName: ids.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: ids.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
   }
 }
 

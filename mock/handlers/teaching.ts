@@ -3,7 +3,7 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages } from '../http'
-import { studentNameById } from '../names'
+import { studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, users, type DemoUser } from '../seed/core'
@@ -26,7 +26,7 @@ export function growthRow(g: Record<string, any>, user: DemoUser): Record<string
     likeCount: (Number(g.baseLikes) || 0) + likedBy.length,
     isLike: likedBy.includes(user.id),
     discussCount: growthFileDiscusses.filter((d) => d.dataSourceId === String(g.growthFileId)).length,
-    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: likedBy.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
     students: has(g.studentId) ? [{ studentId: g.studentId, studentName: studentNameById(g.studentId, g.studentName) }] : [],
   }
 }
@@ -80,7 +80,7 @@ function clockEntry(g: Row, user: DemoUser): Row {
     ossList: g.ossList ?? [],
     isLike: likedBy.includes(user.id),
     likeCount: likedBy.length,
-    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: likedBy.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
     discussList,
   }
 }

@@ -1,14 +1,12 @@
 // Return visits of the demo head campus: issued tasks (one visit per student), visits in every
 // status (feedback pending with a handler and its log, handed over, handled), and the rules.
 import { table } from '../db'
-import { users } from './core'
+import { teacherNameOf } from '../names'
 
 const HQ = '1001'
 // staff are named by their campus-teacher ids, as the staff chooser and the logged-in user give them
 export const PRINCIPAL_ID = '2500000000000000001'
 export const TEACHER_ID = '2500000000000000002'
-// no id names nobody, though some accounts have no teacher id
-export const staffName = (id: string) => (id ? users.find((u) => u.schoolTeacherId === id)?.realName ?? '' : '')
 
 export interface DemoVisitTask {
   returnVisitTaskId: string
@@ -89,8 +87,8 @@ export function blankVisit(schoolId: string): DemoVisit {
 
 function taskSeed(): DemoVisitTask[] {
   return [
-    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, createDate: '2026-12-01 09:00:00', schoolId: HQ },
-    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, createDate: '2026-12-05 10:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: teacherNameOf(PRINCIPAL_ID), teacherId: TEACHER_ID, createDate: '2026-12-01 09:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: teacherNameOf(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, createDate: '2026-12-05 10:00:00', schoolId: HQ },
   ]
 }
 
@@ -106,7 +104,7 @@ function visitSeed(): DemoVisit[] {
     taskGenerateType: task?.taskGenerateType ?? '',
     teacherId,
     creator: task?.creator ?? teacherId,
-    creatorName: task?.creatorName ?? staffName(teacherId),
+    creatorName: task?.creatorName ?? teacherNameOf(teacherId),
     classRoomId: String(6000 + ((i - 1) % 18) + 1),
     createDate: task?.createDate ?? `2026-12-${p2((i % 20) + 1)} 08:00:00`,
     returnVisitTime: '',
