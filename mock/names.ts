@@ -46,10 +46,14 @@ export const classTeacherOf = (id: unknown) => {
 }
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
-/** A goods line's own names, to store: only where it names no goods (or variant) record by id. */
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+/**
+ * A goods line's own names, to store: a name it gives where it names no goods (or variant) record by
+ * id; a name it does not give is not stored (read as none).
+ */
 export const ownGoodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
-  ...(l.goodsId ? {} : { goodsName: String(l.goodsName ?? '') }),
-  ...(l.goodsSpecId ? {} : { goodsSpecName: String(l.goodsSpecName ?? '') }),
+  ...(given(l.goodsId) || !given(l.goodsName) ? {} : { goodsName: String(l.goodsName) }),
+  ...(given(l.goodsSpecId) || !given(l.goodsSpecName) ? {} : { goodsSpecName: String(l.goodsSpecName) }),
 })
 /** A sold goods line's or a stock line's goods and variant, named as their records are now. */
 export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({

@@ -9,7 +9,7 @@ import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
+import { courseNameOf, goodsNames, ownGoodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
@@ -214,12 +214,11 @@ export function log(actionId: string, actionType: string, actionContent: string,
  */
 export function storedLine(l: Row): Row {
   const { courseName, goodsName, goodsSpecName, activeSpecName, ...kept } = l
-  const spec = goodsSpecName ?? activeSpecName
   return {
     ...kept,
     ...(courseName !== undefined && !has(kept.courseId) ? { courseName } : {}),
-    ...(goodsName !== undefined && !has(kept.goodsId) ? { goodsName } : {}),
-    ...(spec !== undefined && !has(kept.goodsSpecId) ? { goodsSpecName: String(spec) } : {}),
+    // the app sends a variant chosen on the line as its "activeSpecName"
+    ...ownGoodsNames({ ...kept, goodsName, goodsSpecName: goodsSpecName ?? activeSpecName }),
   }
 }
 
