@@ -157,7 +157,8 @@ export function campusFacts(campus: string): Fact[] {
     }
     if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))
     if (type === DROP) {
-      const course = String(lines(o.refundCourseThalis)[0]?.sourceCourseName ?? '')
+      const first = lines(o.refundCourseThalis)[0]
+      const course = courseNameOf(first?.sourceCourseId, String(first?.sourceCourseName ?? ''))
       fact('dropCourseTime', 1, course)
       fact('dropCourseNum', 1, course, true)
       for (const f of ['dropCoursePrice', 'courseExpensePrice']) fact(f, -paid, course)

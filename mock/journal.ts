@@ -126,13 +126,14 @@ function entryRows(campus: string): JournalRow[] {
       ...blank(),
       ...e,
       schoolCostName: categoryName(e),
+      costType: yuan(e.price) < 0 ? 2 : 1,
       handleUserName: staffNameOf(e.handleUserId),
       checkUserName: staffNameOf(e.checkUserId),
       price: yuan(e.price),
       giftPrice: 0,
       orderCode: '',
       studentOrderId: '',
-      field: Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice',
+      field: yuan(e.price) < 0 ? 'expensePrice' : 'expenseIncomePrice',
       source: 'entry' as const,
     })) as JournalRow[]
 }

@@ -60,8 +60,12 @@ export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpe
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
   goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
 })
+/** Who made a record: the staff member its creator id names, else the name it was made under (a student's or parent's). */
+export const creatorNameOf = (r: { creator?: unknown; creatorName?: unknown }) => teacherNameOf(r.creator, String(r.creatorName ?? ''))
 /** A campus by its id, as the campus record names it now. */
 export const schoolNameOf = (id: unknown, fallback = '') => (id ? schools.find((s) => s.schoolId === String(id))?.schoolName : undefined) ?? fallback
+/** A campus' address, as the campus record has it now (an order's receipt prints it). */
+export const schoolAddressOf = (id: unknown) => (id ? schools.find((s) => s.schoolId === String(id))?.schoolAddressDetail : undefined) ?? ''
 /** A venue member, card type, hall and ground, named as their records are now. */
 export const memberNameOf = (id: unknown, fallback = '') => (id ? members.find((m) => m.memberId === String(id))?.name : undefined) ?? fallback
 export const cardNameOf = (id: unknown, fallback = '') => (id ? memberCards.find((c) => c.memberCardId === String(id))?.cardName : undefined) ?? fallback

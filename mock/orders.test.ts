@@ -108,6 +108,18 @@ describe('the seeded orders', () => {
     expect(o.studentCourseThalis.some((l: Row) => l.courseId === '3401')).toBe(true)
   })
 
+  it('name the course a transfer or drop took out, and print their campus’ address, as those records now do', async () => {
+    expect((await call('PUT', '/course', { courseId: '3401', courseName: '少儿创意美术（春）' })).code).toBe(0)
+    const moved = (await call('GET', '/studentorder/8204')).data
+    expect(moved.refundCourseThalis.map((l: Row) => l.sourceCourseName)).toEqual(['少儿创意美术（春）', '少儿创意美术（春）', '少儿创意美术（春）'])
+    expect((await call('GET', '/studentorder/8205')).data.refundCourseThalis.map((l: Row) => l.sourceCourseName)).toEqual(['中国舞基础', '少儿创意美术（春）'])
+    expect(moved.schoolAddressDetail).toBe('演示市中心路 1 号')
+    const placed = await call('POST', '/studentorder', { studentId: '5002', totalPrice: 100, applyPriceTotal: 100, discountPrice: 100, receiptsPrice: 100, arrearsPrice: 0, studentCourseThalis: [{ courseId: '3401', buyCount: 10, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [] })
+    expect((await call('GET', `/studentorder/${placed.data.studentOrderId}`)).data.schoolAddressDetail).toBe('演示市中心路 1 号')
+    const stored = orders.filter((o) => 'schoolAddressDetail' in o || list(o.refundCourseThalis).some((l) => 'sourceCourseName' in l))
+    expect(stored.map((o) => o.studentOrderId)).toEqual([])
+  })
+
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
     const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
     const [contract] = course.studentCourseTotalItem

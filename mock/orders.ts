@@ -9,7 +9,7 @@ import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames, ownGoodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
+import { courseNameOf, goodsNames, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
@@ -180,12 +180,13 @@ export function withNames(o: Row): Row {
   const label = (l: Row) => ({ ...l, orderLabelName: orderLabelNameOf(l.orderLabelId) })
   const sale = (r: Row) => ({ ...r, salePersonName: staffNameOf(r.salePersonId) })
   const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName ?? '') })
-  const moved = (l: Row) => ({ ...l, ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
+  const moved = (l: Row) => ({ ...l, sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
   const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
     studentName: studentNameOf(o),
     schoolName: schoolNameOf(o.schoolId),
+    schoolAddressDetail: schoolAddressOf(o.schoolId),
     // the link is the payment's: the first merchant payment that names the order
     huiFuOrderInfoId: merchantPayments.find((p) => p.studentOrderId === o.studentOrderId)?.huiFuOrderInfoId ?? '',
     handledUserName: staffNameOf(o.handledUserId),
@@ -296,7 +297,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     status: 0,
     studentId: studentId ?? '',
     schoolId: campus,
-    schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: yuan(d.totalPrice),
@@ -372,7 +372,6 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     status: 10,
     studentId: student.studentId,
     schoolId: campus,
-    schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: 0,

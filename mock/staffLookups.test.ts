@@ -11,6 +11,7 @@ type Row = Record<string, any>
 const ZHOU = { id: '1500000000000000011', teacherId: '2500000000000000011' }
 const LIN = '1500000000000000012'
 const LI = { id: '1500000000000000002', teacherId: '2500000000000000002' }
+const PRINCIPAL = { id: '1500000000000000001' }
 
 describe('staff names by id', () => {
   it.each([
@@ -50,6 +51,24 @@ describe('staff named in answers', () => {
     expect(new Set(teachers.filter((t) => t.schoolTeacherId === ZHOU.teacherId).map((t) => t.realName))).toEqual(new Set(['周晓']))
     // a class holding the account id names the teacher by the campus-teacher id too
     expect(teachers.find((t) => t.id === LI.id)).toMatchObject({ schoolTeacherId: LI.teacherId, realName: '李老师' })
+  })
+
+  it('a record names the staff member who made it as the staff table does now; one made by a family keeps its name', async () => {
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    const tasks: Row[] = (await call('POST', '/returnVisitTask/page', { page: 1, limit: -1, keyWord: '' })).data.records
+    expect(tasks.find((t) => t.returnVisitTaskId === '9101')).toMatchObject({ creatorName: '王校长·新' })
+    const visits: Row[] = (await call('POST', '/returnVisitOrder/page', { page: 1, limit: -1, queryKey: '', taskStatus: '' })).data.records
+    expect(new Set(visits.filter((v) => v.returnVisitTaskId === '9101').map((v) => v.creatorName))).toEqual(new Set(['王校长·新']))
+    expect((await call('GET', '/growthfile/9381')).data).toMatchObject({ creatorName: '李明' })
+    expect((await call('GET', '/growthfile/9801')).data).toMatchObject({ creatorName: '罗若曦' })
+    const review = (await call('POST', '/growthfile/getInfo', { growthFileTypeId: 2, growthFileId: '9401', dataSourceId: '7001' })).data
+    expect(review).toMatchObject({ creatorName: '李明', userName: '李明', discussList: [{ creatorName: '王校长·新', subDiscuss: [{ creatorName: '李明', beReplyName: '王校长·新' }] }] })
+    const comments: Row[] = (await call('POST', '/growthfilediscuss/page', { dataSourceId: '9301', page: 1, limit: -1 })).data.records
+    expect(comments.find((c) => c.discussId === '9601')).toMatchObject({ creatorName: '李明' })
+    const onCourseware: Row[] = (await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: -1 })).data.records
+    expect(onCourseware.find((r) => r.discussId === '9702')).toMatchObject({ userName: '李明' })
   })
 
   it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {

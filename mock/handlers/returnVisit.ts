@@ -21,6 +21,7 @@ export function visitRow(v: DemoVisit): Row {
   const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: teacherNameOf(id) }))
   return {
     ...v,
+    creatorName: teacherNameOf(v.creator),
     teacherName: teacherNameOf(v.teacherId),
     currentProcessTeacherName: teacherNameOf(v.currentProcessTeacher),
     returnVisitHandOverList: v.returnVisitHandOverList.map((h) => ({ ...h, teacherName: teacherNameOf(h.teacherId) })),
@@ -31,8 +32,8 @@ export function visitRow(v: DemoVisit): Row {
   }
 }
 
-/** A task as answered: its teacher named as the staff table names them now, else the class teachers. */
-const taskRow = (t: DemoVisitTask): Row => ({ ...t, teacherName: t.teacherId ? teacherNameOf(t.teacherId) : '班级老师' })
+/** A task as answered: its maker and teacher named as the staff table names them now (no teacher: the class teachers). */
+const taskRow = (t: DemoVisitTask): Row => ({ ...t, creatorName: teacherNameOf(t.creator), teacherName: t.teacherId ? teacherNameOf(t.teacherId) : '班级老师' })
 
 const findVisit = (request: Request, id: unknown) => visits.find((row) => row.returnVisitOrderId === str(id) && row.schoolId === campusOf(request))
 function logStep(v: DemoVisit, status: number, teacherId: string, remarks: string) {
@@ -139,7 +140,6 @@ export default [
       studentId: str(d.studentId),
       teacherId,
       creator: teacherId,
-      creatorName: teacherNameOf(teacherId),
       createDate: now(),
     }
     takeVisitFields(v, d)
@@ -223,7 +223,6 @@ export default [
       taskEndTime: str(d.taskEndTime),
       taskGenerateType: 2,
       creator: user.schoolTeacherId,
-      creatorName: teacherNameOf(user.schoolTeacherId),
       teacherId: byTeacher ? str(d.teacherId) : '',
       createDate: now(),
       schoolId: school,
@@ -243,7 +242,6 @@ export default [
         taskGenerateType: 2,
         teacherId,
         creator: task.creator,
-        creatorName: task.creatorName,
         classRoomId: str(cls?.courseClassId),
         createDate: task.createDate,
       })
