@@ -4,14 +4,13 @@
 // trial bookings and consumption records), the sums of a period with their change against the period
 // before, and the pending consumption and portrait figures counted from the contracts and students.
 import { contractLines } from './contracts'
-import { schools, users } from './seed/core'
+import { schools } from './seed/core'
 import { ageOf, followRecords, studentCourseLines, students, type DemoStudent } from './seed/student'
 import { studentLabels } from './seed/school-setting'
 import { courses, subjects } from './seed/course'
 import { orders } from './seed/orders'
 import { figureRows, orderMoney } from './journal'
-import { staffName, withFigures } from './orders'
-import { courseNameOf } from './names'
+import { withFigures } from './orders'
 import { payslips } from './seed/mine'
 import { bookings } from './seed/appointment'
 import { isoDay, cents, dayOfText, validDay, shiftDay, mondayOf, periodOf, previousOf } from './seed/days'
@@ -20,7 +19,7 @@ export { periodOf }
 import { consumedAmountByDay } from './consumption'
 import { bookingNames, TRIAL, TRIED_STAGE, TRIAL_FOLLOW_STAGE, SIGNED_STAGE } from './trials'
 import { followStateOf } from './leads'
-import { teacherNameOf } from './names'
+import { courseNameOf, staffNameOf } from './names'
 
 type Body = Record<string, any>
 type Figures = Record<string, number>
@@ -109,7 +108,7 @@ export function campusFacts(campus: string): Fact[] {
   const out: Fact[] = []
   const studentOf = new Map(students.map((s) => [s.studentId, s]))
   const channelOf = (id: unknown) => String(studentOf.get(String(id ?? ''))?.source || '') || '未填写'
-  const adviserOf = (id: unknown) => staffName(studentOf.get(String(id ?? ''))?.counsellorId) || '未分配'
+  const adviserOf = (id: unknown) => staffNameOf(studentOf.get(String(id ?? ''))?.counsellorId) || '未分配'
 
   for (const o of standingOrders(campus)) {
     const day = orderDay(o)
@@ -117,7 +116,7 @@ export function campusFacts(campus: string): Fact[] {
     const goods = money(lines(o.studentCourseGoods), (g) => g.receiptsPrice)
     const type = Number(o.orderType)
     const [sale] = lines(o.studentOrderSaleRefs)
-    const who = { staff: staffName(sale?.salePersonId) || staffName(o.handledUserId) || '未分配', channel: channelOf(o.studentId) }
+    const who = { staff: staffNameOf(sale?.salePersonId) || staffNameOf(o.handledUserId) || '未分配', channel: channelOf(o.studentId) }
     const fact = (field: string, value: number, course = '', person = false) => {
       if (value) out.push({ day, field, value, staff: who.staff, channel: who.channel, course, ...(person ? { who: String(o.studentId) } : {}) })
     }
@@ -158,7 +157,8 @@ export function campusFacts(campus: string): Fact[] {
     }
     if (type === ENDING) fact('endClassIncomePrice', yuan(o.totalPrice))
     if (type === DROP) {
-      const course = String(lines(o.refundCourseThalis)[0]?.sourceCourseName ?? '')
+      const first = lines(o.refundCourseThalis)[0]
+      const course = courseNameOf(first?.sourceCourseId, String(first?.sourceCourseName ?? ''))
       fact('dropCourseTime', 1, course)
       fact('dropCourseNum', 1, course, true)
       for (const f of ['dropCoursePrice', 'courseExpensePrice']) fact(f, -paid, course)
@@ -319,14 +319,13 @@ export function followRows(campus: string, b: Body) {
   const byTeacher = new Map<string, typeof own>()
   for (const f of own) byTeacher.set(f.teacherId, [...(byTeacher.get(f.teacherId) ?? []), f])
   return [...byTeacher].map(([teacherId, list]) => {
-    const u = users.find((x) => x.id === teacherId || x.schoolTeacherId === teacherId)
     const counts = { phoneNum: 0, sceneNum: 0, weChatNum: 0, otherNum: 0 }
     for (const f of list) {
       const way = WAYS[Number(f.followType)]
       if (way) counts[way]++
     }
     return {
-      name: u?.realName || u?.nickName || teacherNameOf(teacherId),
+      name: staffNameOf(teacherId),
       followTotal: new Set(list.map((f) => f.studentId)).size,
       followNumOfTimes: list.length,
       ...counts,

@@ -9,7 +9,8 @@ import { costEntries, orders } from './seed/orders'
 import { schoolCosts } from './seed/finance'
 import { amountChanges, memberOrders, members } from './seed/member'
 import { bookingOrders } from './seed/venue'
-import { list, staffName, studentNameOf, withHandler, yuan } from './orders'
+import { list, studentNameOf, withHandler, yuan } from './orders'
+import { staffNameOf } from './names'
 import { PAID_BOOKING, payTextOf } from './venueBookings'
 
 type Row = Record<string, any>
@@ -80,7 +81,7 @@ function paymentsOf(o: Row): JournalRow[] {
     orderCode: String(o.orderCode ?? ''),
     checkDate: checkDateOf(r),
     checkUserId: String(r.checkUserId ?? ''),
-    checkUserName: staffName(r.checkUserId),
+    checkUserName: staffNameOf(r.checkUserId),
     // the orders' figures are summed from the orders themselves
     field: '',
     source: 'order' as const,
@@ -105,7 +106,7 @@ function drawsOf(o: Row): JournalRow[] {
       payType: '学员账户',
       receiptsDate: String(r.createDate ?? o.payDate ?? ''),
       handleUserId: String(o.handledUserId ?? ''),
-      handleUserName: staffName(o.handledUserId),
+      handleUserName: staffNameOf(o.handledUserId),
       recordCode: String(o.orderCode ?? ''),
       studentName: studentNameOf(o),
       studentOrderId: String(o.studentOrderId),
@@ -125,13 +126,14 @@ function entryRows(campus: string): JournalRow[] {
       ...blank(),
       ...e,
       schoolCostName: categoryName(e),
-      handleUserName: staffName(e.handleUserId),
-      checkUserName: staffName(e.checkUserId),
+      costType: yuan(e.price) < 0 ? 2 : 1,
+      handleUserName: staffNameOf(e.handleUserId),
+      checkUserName: staffNameOf(e.checkUserId),
       price: yuan(e.price),
       giftPrice: 0,
       orderCode: '',
       studentOrderId: '',
-      field: Number(e.costType) === 1 ? 'expenseIncomePrice' : 'expensePrice',
+      field: yuan(e.price) < 0 ? 'expensePrice' : 'expenseIncomePrice',
       source: 'entry' as const,
     })) as JournalRow[]
 }

@@ -8,7 +8,6 @@ import { students } from './seed/student'
 import { arrangeStudents, consumptions, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { classMemberChanges, courseClasses } from './seed/classes'
 import { courses, themes } from './seed/course'
-import { staff } from './seed/shared'
 import { classrooms } from './seed/school-setting'
 import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
@@ -582,9 +581,6 @@ export function conflictsOf(plan: Planned[], campus: string, only?: { roomId: st
   return found
 }
 
-// no id names nobody, though some staff rows have no teacher id
-export const staffName = (id: string) => (id ? staff.find((s) => s.schoolTeacherId === id)?.realName || users.find((u) => u.schoolTeacherId === id || u.id === id)?.realName || '' : '')
-
 /** A student's name as the service knows it: from the students, else from the student's places in lessons. */
 export function knownStudentName(studentId: string): string {
   return students.find((s) => s.studentId === studentId)?.studentName || arrangeStudents.find((r) => r.studentId === studentId && r.studentName)?.studentName || ''
@@ -613,7 +609,7 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
     arrangeType: Number(b.arrangeType) || 1,
     classMode: Number(klass?.classMode ?? 1),
     mainTeacherId,
-    mainTeacherName: staffName(mainTeacherId),
+    mainTeacherName: teacherNameOf(mainTeacherId),
     assistantTeacherId: assistants[0] ?? '',
     classRoomId: room?.classRoomId ?? '',
     classRoomName: room?.classRoomName ?? '',
@@ -626,7 +622,7 @@ export function storeBatch(b: Body, plan: Planned[], campus: string, creator: st
     teachHours: Number(b.teachHours),
     remark: String(b.remark ?? ''),
     arrangeIndex: n + 1,
-    teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: staffName(t) })),
+    teacherList: [mainTeacherId, ...assistants].map((t) => ({ schoolTeacherId: t, realName: teacherNameOf(t) })),
   }))
   lessons.push(...made)
   // a class's lessons take in its members

@@ -6,7 +6,7 @@ import { courseClasses } from './seed/classes'
 import { classrooms } from './seed/school-setting'
 import { students } from './seed/student'
 import { goods, goodsSpecs, themes } from './seed/course'
-import { staff } from './seed/shared'
+import { staff, type DemoStaff } from './seed/shared'
 import { arrangeStudents } from './seed/schedule'
 import { schools, users } from './seed/core'
 import { memberCards, members } from './seed/member'
@@ -22,11 +22,23 @@ export const placeNameOf = (r: { studentId: string; studentName?: string }) => s
 export const recordStudentName = (r: { studentId: string; studentSchedulingId?: string }) =>
   studentNameById(r.studentId, arrangeStudents.find((p) => p.studentSchedulingId === r.studentSchedulingId)?.studentName ?? '')
 export const themeNameOf = (id: unknown, fallback = '') => (id ? themes.find((t) => t.arrangeThemeId === String(id))?.themeName : undefined) ?? fallback
-/** A teacher by the campus-teacher id (or the account id): the staff table's name, else the account's. */
-export const teacherNameOf = (id: unknown, fallback = '') =>
-  (id ? staff.find((s) => s.schoolTeacherId === String(id))?.realName || users.find((u) => u.schoolTeacherId === String(id) || u.id === String(id))?.realName : undefined) || fallback
-/** A staff member by the campus-teacher id or the account id. */
-export const staffOf = (id: unknown) => (id ? (staff.find((s) => s.schoolTeacherId === String(id)) ?? staff.find((s) => s.id === String(id))) : undefined)
+/**
+ * A member of staff by the campus-teacher id or the account id: the staff table's row, else (someone no
+ * longer on the staff) their account. The one lookup every staff name is read through.
+ */
+export function staffOf(id: unknown): Pick<DemoStaff, 'id' | 'schoolTeacherId' | 'realName' | 'nickName'> | undefined {
+  const key = id === undefined || id === null ? '' : String(id)
+  // a missing id names nobody, though some staff rows and accounts carry no teacher id
+  if (!key) return undefined
+  return staff.find((s) => s.schoolTeacherId === key) ?? staff.find((s) => s.id === key) ?? users.find((u) => u.schoolTeacherId === key) ?? users.find((u) => u.id === key)
+}
+/** A teacher, as lessons, classes and visits name them: the real name, else the fallback. */
+export const teacherNameOf = (id: unknown, fallback = '') => staffOf(id)?.realName || fallback
+/** A handler, adviser or seller: the real name, else the nickname (some staff go by a nickname only). */
+export const staffNameOf = (id: unknown): string => {
+  const s = staffOf(id)
+  return s ? s.realName || s.nickName : ''
+}
 /** A teacher of a class, held by id: the staff table's campus-teacher id and names. */
 export const classTeacherOf = (id: unknown) => {
   const s = staffOf(id)
@@ -34,28 +46,26 @@ export const classTeacherOf = (id: unknown) => {
 }
 export const goodsNameOf = (id: unknown, fallback = '') => (id ? goods.find((g) => g.goodsId === String(id))?.goodsName : undefined) ?? fallback
 export const goodsSpecNameOf = (id: unknown, fallback = '') => (id ? goodsSpecs.find((s) => s.goodsSpecId === String(id))?.goodsSpecName : undefined) ?? fallback
-/** A goods line's own names, to store: only where it names no goods (or variant) record by id. */
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+/**
+ * A goods line's own names, to store: a name it gives where it names no goods (or variant) record by
+ * id; a name it does not give is not stored (read as none).
+ */
 export const ownGoodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
-  ...(l.goodsId ? {} : { goodsName: String(l.goodsName ?? '') }),
-  ...(l.goodsSpecId ? {} : { goodsSpecName: String(l.goodsSpecName ?? '') }),
+  ...(given(l.goodsId) || !given(l.goodsName) ? {} : { goodsName: String(l.goodsName) }),
+  ...(given(l.goodsSpecId) || !given(l.goodsSpecName) ? {} : { goodsSpecName: String(l.goodsSpecName) }),
 })
 /** A sold goods line's or a stock line's goods and variant, named as their records are now. */
 export const goodsNames = (l: { goodsId?: unknown; goodsName?: unknown; goodsSpecId?: unknown; goodsSpecName?: unknown }) => ({
   goodsName: goodsNameOf(l.goodsId, String(l.goodsName ?? '')),
   goodsSpecName: goodsSpecNameOf(l.goodsSpecId, String(l.goodsSpecName ?? '')),
 })
+/** Who made a record: the staff member its creator id names, else the name it was made under (a student's or parent's). */
+export const creatorNameOf = (r: { creator?: unknown; creatorName?: unknown }) => teacherNameOf(r.creator, String(r.creatorName ?? ''))
 /** A campus by its id, as the campus record names it now. */
 export const schoolNameOf = (id: unknown, fallback = '') => (id ? schools.find((s) => s.schoolId === String(id))?.schoolName : undefined) ?? fallback
-/** A staff member by the account or the campus-teacher id: the staff table's name (else the nickname), else the account's. */
-export function staffNameOf(id: unknown): string {
-  const key = String(id ?? '')
-  // a missing id names nobody, not a staff member whose id is empty
-  if (!key) return ''
-  const s = staff.find((x) => x.id === key || x.schoolTeacherId === key)
-  if (s) return s.realName || s.nickName
-  const u = users.find((x) => x.id === key || x.schoolTeacherId === key)
-  return u ? u.realName || u.nickName : ''
-}
+/** A campus' address, as the campus record has it now (an order's receipt prints it). */
+export const schoolAddressOf = (id: unknown) => (id ? schools.find((s) => s.schoolId === String(id))?.schoolAddressDetail : undefined) ?? ''
 /** A venue member, card type, hall and ground, named as their records are now. */
 export const memberNameOf = (id: unknown, fallback = '') => (id ? members.find((m) => m.memberId === String(id))?.name : undefined) ?? fallback
 export const cardNameOf = (id: unknown, fallback = '') => (id ? memberCards.find((c) => c.memberCardId === String(id))?.cardName : undefined) ?? fallback

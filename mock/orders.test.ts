@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import currency from 'currency.js'
 import { orders } from './seed/orders'
 import { contractSeed, studentCourseLines, studentGoods, students } from './seed/student'
-import { accountRecords } from './orders'
+import { accountRecords, storedLine } from './orders'
 import { stockLines } from './seed/inventory'
 import { creditRecords } from './seed/schedule'
 import { PRINCIPAL, call as demoCall } from './call'
@@ -108,6 +108,18 @@ describe('the seeded orders', () => {
     expect(o.studentCourseThalis.some((l: Row) => l.courseId === '3401')).toBe(true)
   })
 
+  it('name the course a transfer or drop took out, and print their campus’ address, as those records now do', async () => {
+    expect((await call('PUT', '/course', { courseId: '3401', courseName: '少儿创意美术（春）' })).code).toBe(0)
+    const moved = (await call('GET', '/studentorder/8204')).data
+    expect(moved.refundCourseThalis.map((l: Row) => l.sourceCourseName)).toEqual(['少儿创意美术（春）', '少儿创意美术（春）', '少儿创意美术（春）'])
+    expect((await call('GET', '/studentorder/8205')).data.refundCourseThalis.map((l: Row) => l.sourceCourseName)).toEqual(['中国舞基础', '少儿创意美术（春）'])
+    expect(moved.schoolAddressDetail).toBe('演示市中心路 1 号')
+    const placed = await call('POST', '/studentorder', { studentId: '5002', totalPrice: 100, applyPriceTotal: 100, discountPrice: 100, receiptsPrice: 100, arrearsPrice: 0, studentCourseThalis: [{ courseId: '3401', buyCount: 10, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [] })
+    expect((await call('GET', `/studentorder/${placed.data.studentOrderId}`)).data.schoolAddressDetail).toBe('演示市中心路 1 号')
+    const stored = orders.filter((o) => 'schoolAddressDetail' in o || list(o.refundCourseThalis).some((l) => 'sourceCourseName' in l))
+    expect(stored.map((o) => o.studentOrderId)).toEqual([])
+  })
+
   it('show a contract’s order alike in the student’s courses, the order list and the order detail', async () => {
     const course = (await call('POST', '/student/courses', { studentId: '5003', courseStatus: 0 })).data.find((c: any) => c.courseId === '3401')
     const [contract] = course.studentCourseTotalItem
@@ -135,5 +147,34 @@ describe('the seeded accounts', () => {
     expect(wrong).toEqual([])
     const after = orders.flatMap((o) => list(o.studentAmountRecords)).filter((r) => r.amount < 0)
     expect(after).toEqual([])
+  })
+})
+
+describe('a line as an order stores it', () => {
+  it.each([
+    ['a course line keeps no course name and gains no goods names', { courseId: '3401', courseName: '少儿创意美术', buyCount: 10 }, { courseId: '3401', buyCount: 10 }],
+    ['a course line of no course record keeps its own name', { courseId: '', courseName: '外来课程' }, { courseId: '', courseName: '外来课程' }],
+    ['a goods line of a goods and variant record keeps neither name', { goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', activeSpecName: '标准版', number: 1 }, { goodsId: '3601', goodsSpecId: '3611', number: 1 }],
+    ['a variant of no record is the line’s own text, however it is sent', { goodsId: '3604', goodsName: '书包', activeSpecName: '标准款' }, { goodsId: '3604', goodsSpecName: '标准款' }],
+    ['a goods line of no goods record keeps its names', { goodsName: '画板', goodsSpecName: '大号' }, { goodsName: '画板', goodsSpecName: '大号' }],
+    ['a name not given is not stored', { goodsId: '3604', goodsName: '书包', activeSpecName: '' }, { goodsId: '3604' }],
+  ])('%s', (_, sent, kept) => {
+    expect(storedLine(sent)).toEqual(kept)
+  })
+
+  it('is held alike by the order and the student’s goods row it sold', async () => {
+    const goods = [
+      { goodsId: '3601', goodsName: '美术教材（上册）', goodsSpecId: '3611', activeSpecName: '标准版', number: 1, totalPrice: 58, discountTotalPrice: 58, receiptsPrice: 58, arrearsPrice: 0 },
+      { goodsId: '3604', goodsName: '书包', goodsSpecId: '', activeSpecName: '', number: 1, totalPrice: 89, discountTotalPrice: 89, receiptsPrice: 89, arrearsPrice: 0 },
+    ]
+    const placed = await call('POST', '/studentorder', { studentId: '5002', totalPrice: 147, applyPriceTotal: 147, discountPrice: 147, receiptsPrice: 147, arrearsPrice: 0, studentCourseThalis: [], studentCourseGoods: goods, couponStudentIds: [], studentOrderSaleRefs: [] })
+    expect(placed.code).toBe(0)
+    const lines = list(orders.find((o) => o.studentOrderId === placed.data.studentOrderId)?.studentCourseGoods)
+    const rows = studentGoods.filter((g) => g.studentOrderId === placed.data.studentOrderId)
+    const names = (r: Row) => Object.keys(r).filter((k) => /Name$/.test(k))
+    expect(lines.map(names)).toEqual([[], []])
+    expect(rows.map(names)).toEqual(lines.map(names))
+    const held = (await call('POST', '/studentcoursegoods/page', { studentId: '5002', page: 1, limit: -1 })).data.records.filter((g: Row) => g.studentOrderId === placed.data.studentOrderId)
+    expect(held.map((g: Row) => [g.goodsName, g.goodsSpecName])).toEqual([['美术教材（上册）', '标准版'], ['书包', '']])
   })
 })

@@ -9,7 +9,7 @@ import { couponStudents } from './seed/marketing'
 import { rechargePackages } from './seed/accounts'
 import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
-import { courseNameOf, goodsNames, schoolNameOf, staffNameOf, studentNameById } from './names'
+import { courseNameOf, goodsNames, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
 import { newId } from './db'
 import { has, now } from './http'
@@ -178,18 +178,19 @@ export const orderLabelNameOf = (id: unknown) => orderLabels.find((x) => x.order
 /** An order as answered: the student, campus, staff, labels, courses and goods it names as their own records now name them. */
 export function withNames(o: Row): Row {
   const label = (l: Row) => ({ ...l, orderLabelName: orderLabelNameOf(l.orderLabelId) })
-  const sale = (r: Row) => ({ ...r, salePersonName: staffName(r.salePersonId) })
+  const sale = (r: Row) => ({ ...r, salePersonName: staffNameOf(r.salePersonId) })
   const course = (l: Row) => ({ ...l, courseName: courseNameOf(l.courseId, l.courseName ?? '') })
-  const moved = (l: Row) => ({ ...l, ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
+  const moved = (l: Row) => ({ ...l, sourceCourseName: courseNameOf(l.sourceCourseId, String(l.sourceCourseName ?? '')), ...(has(l.studentId) ? { studentName: studentNameById(l.studentId) } : {}), ...(has(l.sourceStudentId) ? { sourceStudentName: studentNameById(l.sourceStudentId) } : {}) })
   const goods = (l: Row) => ({ ...l, ...goodsNames(l) })
   return {
     ...o,
     studentName: studentNameOf(o),
     schoolName: schoolNameOf(o.schoolId),
+    schoolAddressDetail: schoolAddressOf(o.schoolId),
     // the link is the payment's: the first merchant payment that names the order
     huiFuOrderInfoId: merchantPayments.find((p) => p.studentOrderId === o.studentOrderId)?.huiFuOrderInfoId ?? '',
-    handledUserName: staffName(o.handledUserId),
-    confirmUserName: staffName(o.confirmUserId),
+    handledUserName: staffNameOf(o.handledUserId),
+    confirmUserName: staffNameOf(o.confirmUserId),
     ...('rechargePackageId' in o ? { rechargePackageName: rechargePackages.find((p) => p.rechargePackageId === String(o.rechargePackageId))?.packageName ?? '' } : {}),
     studentOrderLabelRefs: list(o.studentOrderLabelRefs).map(label),
     studentOrderSaleRefs: list(o.studentOrderSaleRefs).map(sale),
@@ -202,14 +203,11 @@ export function withNames(o: Row): Row {
 }
 
 /** A payment record as answered: its handler named through the handler's id (its own name only without one). */
-export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffName(r.handleUserId) || String(r.handUserName ?? '') })
+export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffNameOf(r.handleUserId) || String(r.handUserName ?? '') })
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
   logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
 }
-
-/** A staff member by the account or campus-teacher id (`staffNameOf` of `mock/names.ts`). */
-export const staffName = staffNameOf
 
 /**
  * A line as an order stores it: the ids of its course, goods and variant, not their names (a name
@@ -217,12 +215,11 @@ export const staffName = staffNameOf
  */
 export function storedLine(l: Row): Row {
   const { courseName, goodsName, goodsSpecName, activeSpecName, ...kept } = l
-  const spec = goodsSpecName ?? activeSpecName
   return {
     ...kept,
     ...(courseName !== undefined && !has(kept.courseId) ? { courseName } : {}),
-    ...(goodsName !== undefined && !has(kept.goodsId) ? { goodsName } : {}),
-    ...(spec !== undefined && !has(kept.goodsSpecId) ? { goodsSpecName: String(spec) } : {}),
+    // the app sends a variant chosen on the line as its "activeSpecName"
+    ...ownGoodsNames({ ...kept, goodsName, goodsSpecName: goodsSpecName ?? activeSpecName }),
   }
 }
 
@@ -300,7 +297,6 @@ export function placeOrder(d: Row, student: Row | undefined, campus: string, use
     status: 0,
     studentId: studentId ?? '',
     schoolId: campus,
-    schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: yuan(d.totalPrice),
@@ -376,7 +372,6 @@ export function storeOrder(orderType: number, prefix: string, d: Row, student: R
     status: 10,
     studentId: student.studentId,
     schoolId: campus,
-    schoolAddressDetail: '',
     createDate: now(),
     payDate: date,
     totalPrice: 0,
@@ -505,7 +500,7 @@ export function accountRecords(campus: string): Row[] {
         orderCode: String(o.orderCode ?? ''),
         studentOrderId: String(o.studentOrderId ?? ''),
         createDate: String(r.createDate ?? o.createDate ?? ''),
-        handledUserName: staffName(o.handledUserId),
+        handledUserName: staffNameOf(o.handledUserId),
         remarks: String(o.outsideRemark ?? ''),
       })
     })

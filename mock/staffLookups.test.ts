@@ -1,19 +1,79 @@
-// A lookup by no id names nobody, though some staff rows and accounts carry no teacher id.
+// Every staff name the demo answers is read through one lookup, whichever id a record holds (the
+// campus-teacher id or the account id) and whether the person is still on the staff; only the name rule
+// differs: a teacher by the real name, a handler or adviser by the real name else the nickname.
 import { describe, expect, it } from 'vitest'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
-import { staffName as stockStaff } from './stock'
-import { staffName as lessonStaff } from './lessons'
-import { staffName as visitStaff } from './seed/returnVisit'
+import { classTeacherOf, staffNameOf, staffOf, teacherNameOf } from './names'
+import { call } from './call'
+
+type Row = Record<string, any>
+const ZHOU = { id: '1500000000000000011', teacherId: '2500000000000000011' }
+const LIN = '1500000000000000012'
+const LI = { id: '1500000000000000002', teacherId: '2500000000000000002' }
+const PRINCIPAL = { id: '1500000000000000001' }
 
 describe('staff names by id', () => {
   it.each([
-    ['stock movements', stockStaff],
-    ['lessons', lessonStaff],
-    ['return visits', visitStaff],
-  ])('%s: no id names nobody, even beside a row without a teacher id', (_, name) => {
+    ['a teacher by the campus-teacher id', ZHOU.teacherId, '周晓雯', '周晓雯'],
+    ['the same teacher by the account id', ZHOU.id, '周晓雯', '周晓雯'],
+    ['an account holder by the account id', LI.id, '李老师', '李老师'],
+    ['a staff member going by a nickname only', LIN, '', '小林'],
+    ['an unknown id', '9', '', ''],
+    ['no id', '', '', ''],
+  ])('%s', (_, id, teacher, handler) => {
+    expect(teacherNameOf(id)).toBe(teacher)
+    expect(staffNameOf(id)).toBe(handler)
+    expect(classTeacherOf(id)).toMatchObject({ realName: teacher || id })
+  })
+
+  it('no id names nobody, even beside a row without a teacher id', () => {
     staff.push({ ...staff[0], id: '1599999999999999999', schoolTeacherId: '', realName: '无编号' })
     users.push({ ...users[0], id: '1599999999999999998', schoolTeacherId: '', realName: '无编号账号' })
-    expect(name('')).toBe('')
+    expect([staffOf(''), staffOf(undefined), teacherNameOf(''), staffNameOf(null)]).toEqual([undefined, undefined, '', ''])
+  })
+
+  it('a renamed staff member is named anew under either id; one no longer on the staff by the account', async () => {
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(ZHOU.id, '周晓')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    expect([ZHOU.id, ZHOU.teacherId, LI.id, LI.teacherId].map((id) => [teacherNameOf(id), staffNameOf(id)])).toEqual([['周晓', '周晓'], ['周晓', '周晓'], ['李明', '李明'], ['李明', '李明']])
+    staff.splice(staff.findIndex((s) => s.id === LI.id), 1)
+    expect([teacherNameOf(LI.teacherId), staffNameOf(LI.id)]).toEqual(['李老师', '李老师'])
+  })
+})
+
+describe('staff named in answers', () => {
+  it('a class names its teachers, held by either id, as the staff table does now', async () => {
+    await call('PUT', '/sys/user', { ...staff.find((s) => s.id === ZHOU.id), realName: '周晓' })
+    const classes: Row[] = (await call('POST', '/courseclass/page', { page: 1, limit: -1 })).data.records
+    const teachers = classes.flatMap((c) => c.teachers as Row[])
+    expect(new Set(teachers.filter((t) => t.schoolTeacherId === ZHOU.teacherId).map((t) => t.realName))).toEqual(new Set(['周晓']))
+    // a class holding the account id names the teacher by the campus-teacher id too
+    expect(teachers.find((t) => t.id === LI.id)).toMatchObject({ schoolTeacherId: LI.teacherId, realName: '李老师' })
+  })
+
+  it('a record names the staff member who made it as the staff table does now; one made by a family keeps its name', async () => {
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    const tasks: Row[] = (await call('POST', '/returnVisitTask/page', { page: 1, limit: -1, keyWord: '' })).data.records
+    expect(tasks.find((t) => t.returnVisitTaskId === '9101')).toMatchObject({ creatorName: '王校长·新' })
+    const visits: Row[] = (await call('POST', '/returnVisitOrder/page', { page: 1, limit: -1, queryKey: '', taskStatus: '' })).data.records
+    expect(new Set(visits.filter((v) => v.returnVisitTaskId === '9101').map((v) => v.creatorName))).toEqual(new Set(['王校长·新']))
+    expect((await call('GET', '/growthfile/9381')).data).toMatchObject({ creatorName: '李明' })
+    expect((await call('GET', '/growthfile/9801')).data).toMatchObject({ creatorName: '罗若曦' })
+    const review = (await call('POST', '/growthfile/getInfo', { growthFileTypeId: 2, growthFileId: '9401', dataSourceId: '7001' })).data
+    expect(review).toMatchObject({ creatorName: '李明', userName: '李明', discussList: [{ creatorName: '王校长·新', subDiscuss: [{ creatorName: '李明', beReplyName: '王校长·新' }] }] })
+    const comments: Row[] = (await call('POST', '/growthfilediscuss/page', { dataSourceId: '9301', page: 1, limit: -1 })).data.records
+    expect(comments.find((c) => c.discussId === '9601')).toMatchObject({ creatorName: '李明' })
+    const onCourseware: Row[] = (await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: -1 })).data.records
+    expect(onCourseware.find((r) => r.discussId === '9702')).toMatchObject({ userName: '李明' })
+  })
+
+  it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {
+    expect((await call('POST', '/warehousingordergoods/receive', { studentOrderId: '8201', studentCourseGoodsId: '82012', agentUserId: LIN, receiveDate: '2026-12-30 10:00:00' })).code).toBe(0)
+    const lines: Row[] = (await call('POST', '/warehousingorder/page', { page: 1, limit: -1 })).data.records
+    expect(lines.filter((l) => l.studentCourseGoodsId === '82012').map((l) => l.agentUserName)).toEqual(['小林'])
   })
 })

@@ -1,7 +1,6 @@
 // The stock of a goods item or one of its variants, shared by the goods and the stock movement handlers:
 // what the stock lines moved, so every movement is one line and nothing else to keep in step.
 import { goods, goodsSpecs, type DemoGoods, type DemoGoodsSpec } from './seed/course'
-import { staff } from './seed/shared'
 import { stockLines, typeLabelOf, type DemoStockLine } from './seed/inventory'
 import { newId } from './db'
 import { has, now } from './http'
@@ -189,14 +188,6 @@ export function stockHolder(goodsId: unknown, specId: unknown, campus: string): 
   const spec = goodsSpecs.find((s) => s.goodsId === g.goodsId && s.goodsSpecId === String(specId) && s.status >= 0)
   if (!spec) return '规格不存在'
   return { goods: g, spec, read: () => stockOf(g.goodsId, spec.goodsSpecId, campus) }
-}
-
-/** A staff member's name by either of their ids. */
-export function staffName(id: unknown): string {
-  // no id names nobody, though some rows have no teacher id
-  const key = has(id) ? String(id) : ''
-  const s = key ? staff.find((x) => x.id === key || x.schoolTeacherId === key) : undefined
-  return s ? s.realName || s.nickName || s.username : ''
 }
 
 /** Whole pieces from 0 up, given as a number or its digits. */

@@ -1,7 +1,7 @@
 // Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
 // Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
 // home to-do of today's trials read and write them here.
-import { classNameOf, courseNameOf, roomNameOf, studentNameById, themeNameOf } from './names'
+import { classNameOf, courseNameOf, roomNameOf, staffNameOf, studentNameById, themeNameOf } from './names'
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
@@ -10,7 +10,6 @@ import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
-import { staffName } from './orders'
 import { addFollowUp, followStateOf, recordStage, todayText } from './leads'
 
 type Row = Record<string, any>
@@ -85,7 +84,7 @@ function trialFieldsOf(s: Row | undefined) {
     mainContactsPhone: String(s?.mainContactsPhone ?? ''),
     followStatus: s ? trialStageOf(s as DemoStudent) : 0,
     counsellorId: String(s?.counsellorId ?? ''),
-    counsellorName: staffName(s?.counsellorId),
+    counsellorName: staffNameOf(s?.counsellorId),
     source: String(s?.source ?? ''),
   }
 }

@@ -3,14 +3,14 @@
 import { http } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
-import { users, type DemoUser } from '../seed/core'
+import { type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
 import { growthFileDiscusses } from '../seed/teaching'
 import { creditRecords, homeworkHandIns, homeworks, type DemoHandIn } from '../seed/schedule'
 import { newId } from '../db'
 import { pointsRecordOut } from '../points'
 import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, placedIn, score } from './review'
-import { placeNameOf, studentNameById } from '../names'
+import { placeNameOf, studentNameById, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 
@@ -105,7 +105,7 @@ export default [
             ossList: h.ossList,
             expiryDate: h.expiryDate,
             createDate: h.createDate ?? l.classStartDate,
-            teacherName: users.find((u) => u.schoolTeacherId === h.creator)?.realName ?? '',
+            teacherName: teacherNameOf(h.creator),
             submitNum: handIns.filter((x) => x.homeworkStatus > 0).length,
             unSubmitNum: handIns.filter((x) => x.homeworkStatus === 0).length,
             commentNum: handIns.filter((x) => x.homeworkStatus === 2).length,

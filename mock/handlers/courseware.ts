@@ -7,6 +7,7 @@ import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { schools, users } from '../seed/core'
 import { growthFileDiscusses } from '../seed/teaching'
+import { creatorNameOf } from '../names'
 import { coursewareFolders, coursewares, type DemoCoursewareFolder, type DemoCourseware, type DemoFile } from '../seed/courseware'
 
 type Row = Record<string, any>
@@ -295,7 +296,7 @@ export default [
           const writer = users.find((u) => u.schoolTeacherId === r.creator)
           return {
             discussId: r.discussId, dataSourceId: r.dataSourceId, content: r.content, level: r.level ?? 5, createDate: r.createDate, creator: r.creator,
-            userName: r.creatorName, headUrl: writer?.headUrl ?? '', coursewareName: item!.coursewareName, ossList: r.urls.map((url) => ({ url })),
+            userName: creatorNameOf(r), headUrl: writer?.headUrl ?? '', coursewareName: item!.coursewareName, ossList: r.urls.map((url) => ({ url })),
           }
         })
       return ok(page(rows, d.page, d.limit ?? 10))

@@ -7,16 +7,16 @@ import { newId } from '../db'
 import { authed, campusOf, guarded } from '../auth'
 import { stockLines, type DemoStockLine } from '../seed/inventory'
 import { studentGoods } from '../seed/student'
-import { addStockLine, goodsStateOf, handOver, staffName, stockHolder, wholeCount } from '../stock'
+import { addStockLine, goodsStateOf, handOver, stockHolder, wholeCount } from '../stock'
 import { withGoodsHeld } from '../orders'
-import { goodsNames, teacherNameOf } from '../names'
+import { goodsNames, staffNameOf } from '../names'
 
 type Row = Record<string, any>
 // a line names its goods, variant and agent as their tables now do
 const lineRow = ({ delta: _delta, ...l }: DemoStockLine) => ({
   ...l,
   ...goodsNames(l),
-  agentUserName: staffName(l.agentUserId) || teacherNameOf(l.agentUserId),
+  agentUserName: staffNameOf(l.agentUserId),
 })
 const when = (l: Pick<DemoStockLine, 'occurDate' | 'createDate'>) => l.occurDate || l.createDate
 

@@ -10,7 +10,7 @@ import { followStatusText } from '@/utils/follow'
 import { addFollowUp, followOut, followRecordRows, followRecordsOf, leadBatch, leadRows, moveLeadsToStage } from '../leads'
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
-import { staffName } from '../orders'
+import { staffNameOf } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -138,7 +138,7 @@ export default [
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {
         const s = students.find((row) => row.studentId === r.studentId)
-        return { ...followOut(r), studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: staffName(s?.counsellorId) }
+        return { ...followOut(r), studentName: s?.studentName ?? '', mainContactsPhone: s?.mainContactsPhone ?? '', counsellorName: staffNameOf(s?.counsellorId) }
       })
       return ok({ records: rows, total: String(total) })
     }),

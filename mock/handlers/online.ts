@@ -4,9 +4,8 @@ import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf } from '../auth'
-import { staff } from '../seed/shared'
 import { students } from '../seed/student'
-import { studentNameById } from '../names'
+import { staffOf, studentNameById } from '../names'
 import { onlineArranges, onlineCourses, onlineStudents, type DemoOnlineArrange, type DemoOnlineCourse } from '../seed/online'
 
 type Row = Record<string, any>
@@ -14,7 +13,7 @@ const ids = (v: unknown): string[] => (Array.isArray(v) ? v.filter(has).map(Stri
 
 function teachersOf(course: DemoOnlineCourse) {
   return course.teacherIds.flatMap((id) => {
-    const s = staff.find((t) => (t.schoolTeacherId || t.id) === id)
+    const s = staffOf(id)
     return s ? [{ id, realName: s.realName, nickName: s.nickName }] : []
   })
 }

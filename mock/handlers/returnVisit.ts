@@ -5,7 +5,7 @@ import { api, body, fail, has, now, ok, page } from '../http'
 import { NO_ACCESS, authed, campusOf, guarded, holdsKey } from '../auth'
 import { newId } from '../db'
 import type { DemoUser } from '../seed/core'
-import { blankVisit, followRecords, staffName, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
+import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { teacherNameOf } from '../names'
@@ -18,9 +18,10 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : 
 /** A visit as answered: its student and teachers named as their records are now. */
 export function visitRow(v: DemoVisit): Row {
   const s = students.find((row) => row.studentId === v.studentId)
-  const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: staffName(id) }))
+  const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: teacherNameOf(id) }))
   return {
     ...v,
+    creatorName: teacherNameOf(v.creator),
     teacherName: teacherNameOf(v.teacherId),
     currentProcessTeacherName: teacherNameOf(v.currentProcessTeacher),
     returnVisitHandOverList: v.returnVisitHandOverList.map((h) => ({ ...h, teacherName: teacherNameOf(h.teacherId) })),
@@ -31,8 +32,8 @@ export function visitRow(v: DemoVisit): Row {
   }
 }
 
-/** A task as answered: its teacher named as the staff table names them now, else the class teachers. */
-const taskRow = (t: DemoVisitTask): Row => ({ ...t, teacherName: t.teacherId ? teacherNameOf(t.teacherId) : '班级老师' })
+/** A task as answered: its maker and teacher named as the staff table names them now (no teacher: the class teachers). */
+const taskRow = (t: DemoVisitTask): Row => ({ ...t, creatorName: teacherNameOf(t.creator), teacherName: t.teacherId ? teacherNameOf(t.teacherId) : '班级老师' })
 
 const findVisit = (request: Request, id: unknown) => visits.find((row) => row.returnVisitOrderId === str(id) && row.schoolId === campusOf(request))
 function logStep(v: DemoVisit, status: number, teacherId: string, remarks: string) {
@@ -139,7 +140,6 @@ export default [
       studentId: str(d.studentId),
       teacherId,
       creator: teacherId,
-      creatorName: staffName(teacherId),
       createDate: now(),
     }
     takeVisitFields(v, d)
@@ -223,7 +223,6 @@ export default [
       taskEndTime: str(d.taskEndTime),
       taskGenerateType: 2,
       creator: user.schoolTeacherId,
-      creatorName: staffName(user.schoolTeacherId),
       teacherId: byTeacher ? str(d.teacherId) : '',
       createDate: now(),
       schoolId: school,
@@ -243,7 +242,6 @@ export default [
         taskGenerateType: 2,
         teacherId,
         creator: task.creator,
-        creatorName: task.creatorName,
         classRoomId: str(cls?.courseClassId),
         createDate: task.createDate,
       })

@@ -1,11 +1,11 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
-import { classNameOf, courseNameOf, placeNameOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
+import { classNameOf, courseNameOf, creatorNameOf, placeNameOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
-import { users, type DemoUser } from '../seed/core'
+import { type DemoUser } from '../seed/core'
 import { students } from '../seed/student'
 import { growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { commentTemplates, PRESENTATION_TYPE, REVIEW_TYPE } from '../seed/review'
@@ -51,7 +51,6 @@ function savePresentation(d: Row, user: DemoUser, campus: string, editing: boole
       studentName: '',
       createDate: now(),
       creator: user.id,
-      creatorName: user.realName,
       likedBy: [],
       baseLikes: 0,
       status: 0,
@@ -91,7 +90,6 @@ function addReview(d: Row, user: DemoUser, campus: string): string | Row {
     content: String(d.content ?? ''),
     createDate: now(),
     creator: user.schoolTeacherId,
-    creatorName: user.realName,
     score: score(d.score),
     activeScore: score(d.activeScore),
     intentScore: score(d.intentScore),
@@ -114,7 +112,7 @@ export function discussTree(dataSourceId: string): Row[] {
     for (let i = 0; at.parentId && i < 20; i++) at = all.find((p) => p.discussId === at.parentId) ?? at
     return at
   }
-  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorName: c.creatorName, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
+  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorName: creatorNameOf(c), replyName: creatorNameOf(c), createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
   return all
     .filter((c) => !c.parentId)
     .map((c) => ({
@@ -123,7 +121,8 @@ export function discussTree(dataSourceId: string): Row[] {
         .filter((r) => r.parentId && rootOf(r).discussId === c.discussId)
         .map((r) => {
           const parent = all.find((p) => p.discussId === r.parentId)
-          return { ...view(r), beReplyName: parent?.creatorName ?? '', parentCreatorName: parent?.creatorName ?? '' }
+          const parentName = parent ? creatorNameOf(parent) : ''
+          return { ...view(r), beReplyName: parentName, parentCreatorName: parentName }
         }),
     }))
 }
@@ -133,7 +132,7 @@ export function likesOf(likedBy: unknown, user: DemoUser) {
   return {
     likeCount: ids.length,
     isLike: ids.includes(user.id),
-    likeName: ids.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: ids.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
   }
 }
 
@@ -145,7 +144,8 @@ function reviewView(g: Row, user: DemoUser): Row {
     ...row,
     ...(has(g.studentId) ? { studentName: studentNameById(g.studentId, g.studentName) } : {}),
     studentImage: students.find((s) => s.studentId === g.studentId)?.studentImage ?? '',
-    userName: g.creatorName,
+    creatorName: creatorNameOf(g),
+    userName: creatorNameOf(g),
     ...likesOf(likedBy, user),
     discussCount: growthFileDiscusses.filter((c) => c.dataSourceId === g.growthFileId).length,
     discussList: discussTree(g.growthFileId),
@@ -222,7 +222,7 @@ export default [
       const rows = lessonsIn(d, campusOf(request, d), 'classStartDate', 'classEndDate').flatMap((l) => {
         const shown = growthFiles.find((g) => Number(g.growthFileTypeId) === PRESENTATION_TYPE && g.courseClassArrangeId === l.courseClassArrangeId)
         if (!shown) return []
-        return [{ ...lessonFields(l), growthFileId: shown.growthFileId, creatorName: shown.creatorName, viewNum: Number(shown.viewNum) || 0, studentNum: placedIn(l.courseClassArrangeId).length }]
+        return [{ ...lessonFields(l), growthFileId: shown.growthFileId, creatorName: creatorNameOf(shown), viewNum: Number(shown.viewNum) || 0, studentNum: placedIn(l.courseClassArrangeId).length }]
       })
       return ok(page(rows, d.page, d.limit))
     }),
@@ -273,10 +273,10 @@ export default [
               ? {
                   growthFileId: g.growthFileId,
                   isView: g.isView ?? 0,
-                  evaluateTeacherName: g.creatorName,
+                  evaluateTeacherName: creatorNameOf(g),
                   createDate: g.createDate,
                   ...(bool(b.needDetail) || Number(b.isViewDiscuss) === 1
-                    ? { content: g.content, creator: g.creator, creatorName: g.creatorName, score: g.score, intentScore: g.intentScore, activeScore: g.activeScore, studyScore: g.studyScore, ossList: g.ossList ?? [], discussList: discussTree(g.growthFileId) }
+                    ? { content: g.content, creator: g.creator, creatorName: creatorNameOf(g), score: g.score, intentScore: g.intentScore, activeScore: g.activeScore, studyScore: g.studyScore, ossList: g.ossList ?? [], discussList: discussTree(g.growthFileId) }
                     : {}),
                 }
               : { draftsId: draft?.draftsId ?? '' }),
@@ -409,7 +409,6 @@ export default [
           content: String(d.content ?? ''),
           createDate: stamp,
           creator: user.schoolTeacherId,
-          creatorName: user.realName,
           ossList: attached,
           likedBy: [],
           baseLikes: 0,
@@ -444,7 +443,7 @@ export default [
       const tree = new Map(discussTree(source).map((c) => [c.discussId, c.subDiscuss]))
       const found = growthFileDiscusses
         .filter((c) => c.dataSourceId === source)
-        .map(({ urls, ...c }) => ({ ...c, ossList: urls.map((url) => ({ url })), ...(c.parentId ? {} : { subDiscuss: tree.get(c.discussId) ?? [] }) }))
+        .map(({ urls, ...c }) => ({ ...c, creatorName: creatorNameOf(c), ossList: urls.map((url) => ({ url })), ...(c.parentId ? {} : { subDiscuss: tree.get(c.discussId) ?? [] }) }))
       return ok(page(found, d.page, d.limit ?? -1))
     }),
   ),
@@ -470,7 +469,6 @@ export default [
         dataSourceId: String(d.dataSourceId),
         content: String(d.content),
         creator: user.schoolTeacherId,
-        creatorName: user.realName,
         createDate: now().slice(0, 17) + '00',
         urls: (Array.isArray(d.urls) ? d.urls : []).map((u: unknown) => (u && typeof u === 'object' ? String((u as Row).url ?? '') : String(u))).filter(Boolean),
         ...(onCourseware ? { sourceType: COURSEWARE_REVIEW, level } : {}),

@@ -48,7 +48,7 @@ function entryOf(d: Row, campus: string): Row | string {
   return {
     costName,
     schoolCostId: category.schoolCostId,
-    costType: category.schoolCostType,
+    // the category chosen decides whether the entry is income or expense: the sign of its amount
     price: category.schoolCostType === 2 ? -amount : amount,
     payType: String(d.payType ?? ''),
     receiptsDate: String(d.receiptsDate),

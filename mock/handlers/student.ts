@@ -7,13 +7,13 @@ import { ageOf, studentCourseLines, studentCourses, studentGoods, students, type
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
-import { courseNameOf, placeNameOf } from '../names'
+import { courseNameOf, placeNameOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
 import { newId } from '../db'
 import { followStatusText } from '@/utils/follow'
-import { accountOf, accountOrdersOf, changeAccount, placeOrder, staffName, withContractMoney, withGoodsHeld } from '../orders'
+import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
 import { contractSums, EXPIRED, isRunning, takeUpCourses, trialPackagesOf, withContractSums, withHours, hoursOf } from '../contracts'
 import { bandStudents, isClassMember, noteMemberChange } from '../classMembers'
@@ -100,7 +100,7 @@ function byAmount(rows: DemoStudent[], d: Row): DemoStudent[] {
   return dir ? [...rows].sort((a, b) => dir * (accountOf(a.studentId).amount - accountOf(b.studentId).amount)) : rows
 }
 
-const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, attendedSchool: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => ({ ...row, counsellorName: staffName(row.counsellorId) })
+const ownFields = ({ courseIds: _c, labelIds: _l, classIds: _k, careClassIds: _t, attendedSchool: _s, inPool: _o, opening: _m, openingPoints: _p, ...row }: DemoStudent) => ({ ...row, counsellorName: staffNameOf(row.counsellorId) })
 /**
  * A student as the lists answer it: the hours left and owed are those of the contracts held, the
  * balances those of the account records, the age that of the birthday, the stage, follow-up times and

@@ -103,7 +103,7 @@ function transfer(d: Row, campus: string, user: DemoUser): Row | string {
     return {
       studentCourseThaliId: c.studentCourseThaliId,
       sourcePackType: c.packType,
-      sourceCourseName: courses.find((x) => x.courseId === c.courseId)?.courseName ?? '',
+      sourceCourseId: c.courseId,
       sourceStudentOrderId: c.studentOrderId,
       sourceStudentOrderCode: c.orderCode,
       sourceStudentId: source.studentId,
@@ -223,7 +223,7 @@ function withdraw(d: Row, campus: string, user: DemoUser): Row | string {
     return {
       studentCourseThaliId: c.studentCourseThaliId,
       sourcePackType: c.packType,
-      sourceCourseName: courses.find((x) => x.courseId === c.courseId)?.courseName ?? '',
+      sourceCourseId: c.courseId,
       sourceStudentOrderId: c.studentOrderId,
       sourceStudentOrderCode: c.orderCode,
       sourceStudentId: student.studentId,

@@ -3,7 +3,7 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages } from '../http'
-import { studentNameById } from '../names'
+import { creatorNameOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
 import { schools, users, type DemoUser } from '../seed/core'
@@ -22,11 +22,12 @@ export function growthRow(g: Record<string, any>, user: DemoUser): Record<string
     ...row,
     // the student as the student table names them now
     ...(has(g.studentId) ? { studentName: studentNameById(g.studentId, g.studentName) } : {}),
+    creatorName: creatorNameOf(g),
     growthFileTypeName: growthFileTypes.find((t) => t.growthFileTypeId === String(g.growthFileTypeId))?.typeName ?? '',
     likeCount: (Number(g.baseLikes) || 0) + likedBy.length,
     isLike: likedBy.includes(user.id),
     discussCount: growthFileDiscusses.filter((d) => d.dataSourceId === String(g.growthFileId)).length,
-    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: likedBy.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
     students: has(g.studentId) ? [{ studentId: g.studentId, studentName: studentNameById(g.studentId, g.studentName) }] : [],
   }
 }
@@ -60,14 +61,14 @@ function rootOf(c: Row, all: Row[]): Row {
 function clockEntry(g: Row, user: DemoUser): Row {
   const likedBy: string[] = Array.isArray(g.likedBy) ? g.likedBy : []
   const all = growthFileDiscusses.filter((c) => c.dataSourceId === g.growthFileId) as Row[]
-  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorType: c.creatorType ?? 1, replyName: c.creatorName, createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
+  const view = (c: Row) => ({ discussId: c.discussId, creator: c.creator, creatorType: c.creatorType ?? 1, replyName: creatorNameOf(c), createDate: c.createDate, content: c.content, ossList: (c.urls ?? []).map((url: string) => ({ url })) })
   const discussList = all
     .filter((c) => !c.parentId)
     .map((c) => ({
       ...view(c),
       subDiscuss: all
         .filter((r) => r.parentId && rootOf(r, all).discussId === c.discussId)
-        .map((r) => ({ ...view(r), beReplyName: all.find((p) => p.discussId === r.parentId)?.creatorName ?? '' })),
+        .map((r) => ({ ...view(r), beReplyName: creatorNameOf(all.find((p) => p.discussId === r.parentId) ?? {}) })),
     }))
   return {
     growthFileId: g.growthFileId,
@@ -80,7 +81,7 @@ function clockEntry(g: Row, user: DemoUser): Row {
     ossList: g.ossList ?? [],
     isLike: likedBy.includes(user.id),
     likeCount: likedBy.length,
-    likeName: likedBy.map((id) => users.find((u) => u.id === id)?.realName ?? '').filter(Boolean).join(','),
+    likeName: likedBy.map((id) => teacherNameOf(id)).filter(Boolean).join(','),
     discussList,
   }
 }

@@ -33,7 +33,12 @@ const newPack = (coursePackName: string) => ({
 
 const rows: Reach[] = [
   { method: 'POST', path: '/subject/page', none: 'a query' },
-  { method: 'POST', path: '/subject', write: { method: 'POST', path: '/subject', data: { subjectName: '围棋' } }, readers: subjectReaders },
+  {
+    method: 'POST', path: '/subject',
+    write: { method: 'POST', path: '/subject', data: { subjectName: '围棋' } },
+    rename: { method: 'POST', path: '/subject', data: { subjectId: '3301', subjectName: '美术' } },
+    readers: subjectReaders,
+  },
   { method: 'DELETE', path: '/subject', write: { method: 'DELETE', path: '/subject', data: ['3307'] }, readers: subjectReaders },
   { method: 'POST', path: '/course/page', none: 'a query' },
   { method: 'POST', path: '/course/courseEnrollStatus', none: 'a query' },

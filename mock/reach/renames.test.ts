@@ -59,14 +59,23 @@ function renameOf(kind: string, write: Call): (Omit<Renamed, 'old' | 'renamed' |
   return { kind, write, idKey, id: String(data[idKey]), nameKey }
 }
 
-/** Every renaming write of the table: an update that sends a record's id and a new name for it. */
+/**
+ * Every renaming write of the table: an update that sends a record's id and a new name for it, and the
+ * rename of a path that also adds records.
+ */
 async function renamingWrites(): Promise<Array<ReturnType<typeof renameOf> & object>> {
   const found: Array<ReturnType<typeof renameOf> & object> = []
   for (const rows of Object.values(reachByFile)) {
     for (const row of rows as Reach[]) {
+      const kind = `${row.method} ${row.path}`
+      if (row.rename) {
+        const r = renameOf(kind, row.rename)
+        expect(r, `${kind}: its rename sends no id and name of one record`).not.toBeNull()
+        if (r) found.push(r)
+      }
       if (!row.write || !(row.method === 'PUT' || /update/i.test(row.path))) continue
       const write = typeof row.write === 'function' ? await row.write() : row.write
-      const r = renameOf(`${row.method} ${row.path}`, write)
+      const r = renameOf(kind, write)
       if (r) found.push(r)
     }
   }

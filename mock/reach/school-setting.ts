@@ -83,8 +83,9 @@ const rows: Reach[] = [
   {
     method: 'PUT',
     path: '/classroom',
-    write: { method: 'PUT', path: '/classroom', data: { classRoomId: '3102', classRoomName: '102 形体教室', classRoomCapacity: 16, status: 1 } },
-    readers: [rooms, { screen: '编辑教室', method: 'GET', path: '/classroom/3102' }, groundRooms, { screen: '课节详情', method: 'GET', path: '/courseclassarrange/7002', pick: (l) => l.classRoomName }],
+    // the room a venue ground is bound to, so the ground's answers are swept for its name too
+    write: { method: 'PUT', path: '/classroom', data: { classRoomId: '3101', classRoomName: '101 书画教室', classRoomCapacity: 20, status: 1 } },
+    readers: [rooms, { screen: '编辑教室', method: 'GET', path: '/classroom/3101' }, groundRooms, { screen: '课节详情', method: 'GET', path: '/courseclassarrange/7001', pick: (l) => l.classRoomName }],
   },
   {
     method: 'PUT',

@@ -7,7 +7,12 @@ const first = () => studentStatuses.find((s) => s.schoolId === '1001')!
 
 const rows: Reach[] = [
   { method: 'POST', path: '/studentstatus/page', none: 'the statuses: a query' },
-  { method: 'POST', path: '/studentstatus', write: { method: 'POST', path: '/studentstatus', data: { statusName: '休学' } }, readers: [statuses] },
+  {
+    method: 'POST', path: '/studentstatus',
+    write: { method: 'POST', path: '/studentstatus', data: { statusName: '休学' } },
+    rename: { method: 'POST', path: '/studentstatus', data: { studentStatusId: '4102', statusName: '休学' } },
+    readers: [statuses],
+  },
   { method: 'DELETE', path: '/studentstatus', write: async () => ({ method: 'DELETE', path: '/studentstatus', data: [first().studentStatusId] }), readers: [statuses] },
 ]
 

@@ -27,6 +27,8 @@ export interface Reach {
   none?: string
   /** the write as the app sends it, after any set-up it needs (made fresh for the test) */
   write?: Call | (() => Promise<Call>)
+  /** where the path also renames a record (an id beside the name), that write as the app sends it */
+  rename?: Call
   /** the readers, built after the set-up when they depend on it */
   readers?: Reader[] | (() => Reader[] | Promise<Reader[]>)
 }

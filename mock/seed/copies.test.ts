@@ -12,9 +12,14 @@ const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1)
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v)
 const given = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
+// a record's maker is held by the staff member's id under "creator"
+const CREATOR = 'creator'
+const isIdKey = (k: string) => /Id$/.test(k) || k === CREATOR
+const stemOf = (idKey: string) => (idKey === CREATOR ? CREATOR : idKey.slice(0, -2))
+
 /** How closely a name field belongs to an id field: 2 named alike ("courseId", "courseName"), 1 the one's entity ending in the other's ("arrangeThemeId", "themeName"; "teacherId", "mainTeacherName"), 0 not. */
 function pairs(idKey: string, nameKey: string): number {
-  const s = idKey.slice(0, -2)
+  const s = stemOf(idKey)
   const n = nameKey.slice(0, -4)
   if (!s || !n) return 0
   if (s === n) return 2
@@ -43,7 +48,7 @@ function copiesIn(table: string, rows: unknown[], own: string | undefined, known
   const walk = (at: string, list: unknown[], ownKey: (row: Row) => string | undefined, depth: number) => {
     for (const row of list.filter(isRow)) {
       const own = ownKey(row)
-      const ids = Object.keys(row).filter((k) => /Id$/.test(k) && given(row[k]))
+      const ids = Object.keys(row).filter((k) => isIdKey(k) && given(row[k]))
       for (const name of Object.keys(row).filter((k) => /Name$/.test(k) && given(row[k]))) {
         const beside = ids
           .map((id) => ({ id, rank: STAFF_NAMES.includes(name) ? (depth > 1 && id === 'schoolTeacherId' ? 2 : 0) : pairs(id, name) }))
@@ -102,6 +107,7 @@ function ownIds(tables: Array<[string, unknown[]]>): Map<string, string | undefi
 // the entity an id names: its last word ("mainTeacherId", "schoolTeacherId": a teacher); the staff are users
 const STAFF = ['user', 'counsellor', 'person']
 const entityOf = (idKey: string) => {
+  if (idKey === CREATOR) return 'teacher'
   const word = (idKey.slice(0, -2).match(/[A-Z]?[a-z]+$/)?.[0] ?? '').toLowerCase()
   return STAFF.includes(word) ? 'teacher' : word
 }
@@ -184,6 +190,8 @@ describe('the seed', () => {
     [{ courseClassId: '1', courseClassName: 'a', studentName: 'b', teacherId: '', teacherName: 'c' }, []],
     // a student who is not there
     [{ courseClassArrangeId: '1', studentId: '9', studentName: 's' }, []],
+    // the maker of a record, held by the staff member's id
+    [{ growthFileId: '1', creator: '4', creatorName: 'c' }, ['creatorName']],
     // a staff member copied into a nested list
     [{ courseClassArrangeId: '1', teacherList: [{ schoolTeacherId: '5', realName: 'r' }] }, ['realName']],
   ])('finds the copies of a row (%#)', (row, fields) => {

@@ -429,6 +429,8 @@ export function menuFor(user: DemoUser): DemoMenuNode[] {
 export interface DemoSchool {
   schoolId: string
   schoolName: string
+  /** the campus' address, printed on its orders' receipts */
+  schoolAddressDetail: string
   versionName: string
   appLoginImg: string
   /** courseware storage in GB; none means the service's 10 GB */
@@ -436,8 +438,8 @@ export interface DemoSchool {
 }
 
 export const schools = table<DemoSchool>(() => [
-  { schoolId: '1001', schoolName: 'Quorvane 演示机构 · 总部校区', versionName: '旗舰版', appLoginImg: '-1' },
-  { schoolId: '1002', schoolName: 'Quorvane 演示机构 · 城东校区', versionName: '旗舰版', appLoginImg: '', coursewareCapacity: 2 },
+  { schoolId: '1001', schoolName: 'Quorvane 演示机构 · 总部校区', schoolAddressDetail: '演示市中心路 1 号', versionName: '旗舰版', appLoginImg: '-1' },
+  { schoolId: '1002', schoolName: 'Quorvane 演示机构 · 城东校区', schoolAddressDetail: '演示市东城路 8 号', versionName: '旗舰版', appLoginImg: '', coursewareCapacity: 2 },
 ])
 
 /** Settings record per campus id. */

@@ -115,12 +115,12 @@ export const coursewares = table<DemoCourseware>(() => [
 
 /** Reviews of the items, as growth-file discussions of the kind "课件评价". */
 export function coursewareDiscussSeed() {
-  const review = (discussId: string, dataSourceId: string, creator: string, creatorName: string, level: number, content: string, createDate: string, urls: string[] = []) => ({
-    discussId, dataSourceId, content, creator, creatorName, createDate, urls, level, sourceType: '课件评价',
+  const review = (discussId: string, dataSourceId: string, creator: string, level: number, content: string, createDate: string, urls: string[] = []) => ({
+    discussId, dataSourceId, content, creator, createDate, urls, level, sourceType: '课件评价',
   })
   return [
-    review('9701', '7300000000000000001', PRINCIPAL, '王校长', 5, '讲解清楚，孩子们很喜欢', '2026-12-01 10:00:00', [demoPhoto(7)]),
-    review('9702', '7300000000000000001', TEACHER, '李老师', 4, '视频可以再短一些', '2026-12-05 11:00:00'),
-    review('9703', '7300000000000000002', PRINCIPAL, '王校长', 3, '讲义需要更新', '2026-12-10 15:30:00'),
+    review('9701', '7300000000000000001', PRINCIPAL, 5, '讲解清楚，孩子们很喜欢', '2026-12-01 10:00:00', [demoPhoto(7)]),
+    review('9702', '7300000000000000001', TEACHER, 4, '视频可以再短一些', '2026-12-05 11:00:00'),
+    review('9703', '7300000000000000002', PRINCIPAL, 3, '讲义需要更新', '2026-12-10 15:30:00'),
   ]
 }

@@ -17,7 +17,6 @@ function order(fields: Row): Row {
     orderType: 1,
     status: 10,
     schoolId: HQ,
-    schoolAddressDetail: '演示市中心路 1 号',
     createDate: '2024-05-01 10:00:00',
     payDate: '',
     totalPrice: 0,
@@ -173,9 +172,9 @@ function orderSeed(): Row[] {
       studentCourseThalis: [courseLine('82041', { courseId: '3402', courseThaliName: '按月套餐', packType: 3, buyUnit: 3, buyCount: 2, avgUnitPrice: 10, totalPrice: 600, discountTotalPrice: 600, receiptsPrice: 600 })],
       // an hours, a term and a monthly contract of the same sale moved out; the term one with a fee
       refundCourseThalis: [
-        { studentCourseThaliId: '82021', sourceCourseName: '少儿创意美术', sourcePackType: 1, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
-        { studentCourseThaliId: '82022', sourceCourseName: '少儿创意美术', sourcePackType: 2, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 10, refundGiftCount: '', refundPrice: 120, realityRefundPrice: 100, giftRefundPrice: 0, feePrice: 20, sourceStudentId: '5003', studentId: '5003' },
-        { studentCourseThaliId: '82023', sourceCourseName: '少儿创意美术', sourcePackType: 3, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 15, refundGiftCount: 3, refundPrice: 300, realityRefundPrice: 300, giftRefundPrice: 12.5, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82021', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 8, refundGiftCount: 0, refundPrice: 800, realityRefundPrice: 800, giftRefundPrice: 0, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82022', sourceCourseId: '3401', sourcePackType: 2, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 10, refundGiftCount: '', refundPrice: 120, realityRefundPrice: 100, giftRefundPrice: 0, feePrice: 20, sourceStudentId: '5003', studentId: '5003' },
+        { studentCourseThaliId: '82023', sourceCourseId: '3401', sourcePackType: 3, sourceStudentOrderId: '8202', sourceStudentOrderCode: 'DD8202', refundLeftCount: 15, refundGiftCount: 3, refundPrice: 300, realityRefundPrice: 300, giftRefundPrice: 12.5, feePrice: 0, sourceStudentId: '5003', studentId: '5003' },
       ],
       costRecords: [cost('82041', { price: -200, costType: 2 })],
     }),
@@ -187,8 +186,8 @@ function orderSeed(): Row[] {
       discountPrice: -450,
       whetherCanAbolish: false,
       refundCourseThalis: [
-        { studentCourseThaliId: '80051', sourceCourseName: '中国舞基础', sourcePackType: 3, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
-        { studentCourseThaliId: '80052', sourceCourseName: '少儿创意美术', sourcePackType: 1, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 5, refundGiftCount: 0, refundPrice: 150, realityRefundPrice: 150, giftRefundPrice: 0, feePrice: 0 },
+        { studentCourseThaliId: '80051', sourceCourseId: '3402', sourcePackType: 3, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 10, refundGiftCount: 2, refundPrice: 320, realityRefundPrice: 300, giftRefundPrice: 10, feePrice: 20 },
+        { studentCourseThaliId: '80052', sourceCourseId: '3401', sourcePackType: 1, sourceStudentOrderId: '8005', sourceStudentOrderCode: 'DD20241005', refundLeftCount: 5, refundGiftCount: 0, refundPrice: 150, realityRefundPrice: 150, giftRefundPrice: 0, feePrice: 0 },
       ],
       costRecords: [cost('82051', { price: -450, costType: 2, status: 0 })],
     }),
@@ -474,7 +473,7 @@ export const costEntries = table(() => {
       schoolId: HQ,
       costName,
       schoolCostId,
-      costType,
+      // income or expense is the entry's own, kept as the sign of its amount
       price: costType === 1 ? amount : -Number(amount),
       payType,
       receiptsDate: day,

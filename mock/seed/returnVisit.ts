@@ -1,14 +1,11 @@
 // Return visits of the demo head campus: issued tasks (one visit per student), visits in every
 // status (feedback pending with a handler and its log, handed over, handled), and the rules.
 import { table } from '../db'
-import { users } from './core'
 
 const HQ = '1001'
 // staff are named by their campus-teacher ids, as the staff chooser and the logged-in user give them
 export const PRINCIPAL_ID = '2500000000000000001'
 export const TEACHER_ID = '2500000000000000002'
-// no id names nobody, though some accounts have no teacher id
-export const staffName = (id: string) => (id ? users.find((u) => u.schoolTeacherId === id)?.realName ?? '' : '')
 
 export interface DemoVisitTask {
   returnVisitTaskId: string
@@ -16,8 +13,8 @@ export interface DemoVisitTask {
   taskEndTime: string
   /** 1 by a rule, 2 by hand */
   taskGenerateType: number
+  /** named through the id when answered */
   creator: string
-  creatorName: string
   /** the visiting teacher, named through the id when answered; '' for the class teachers */
   teacherId: string
   createDate: string
@@ -36,7 +33,6 @@ export interface DemoVisit {
   /** the teachers here (the visit's, the current handler, each step's) are named through their ids when answered */
   teacherId: string
   creator: string
-  creatorName: string
   classRoomId: string
   createDate: string
   returnVisitTime: string
@@ -68,7 +64,6 @@ export function blankVisit(schoolId: string): DemoVisit {
     taskGenerateType: '',
     teacherId: '',
     creator: '',
-    creatorName: '',
     classRoomId: '',
     createDate: '',
     returnVisitTime: '',
@@ -89,8 +84,8 @@ export function blankVisit(schoolId: string): DemoVisit {
 
 function taskSeed(): DemoVisitTask[] {
   return [
-    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: TEACHER_ID, createDate: '2026-12-01 09:00:00', schoolId: HQ },
-    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, creatorName: staffName(PRINCIPAL_ID), teacherId: PRINCIPAL_ID, createDate: '2026-12-05 10:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9101', taskSubject: '期中学习情况回访', taskEndTime: '2026-12-31 23:59:59', taskGenerateType: 2, creator: PRINCIPAL_ID, teacherId: TEACHER_ID, createDate: '2026-12-01 09:00:00', schoolId: HQ },
+    { returnVisitTaskId: '9102', taskSubject: '新生入学回访', taskEndTime: '2026-12-20 23:59:59', taskGenerateType: 1, creator: PRINCIPAL_ID, teacherId: PRINCIPAL_ID, createDate: '2026-12-05 10:00:00', schoolId: HQ },
   ]
 }
 
@@ -106,7 +101,6 @@ function visitSeed(): DemoVisit[] {
     taskGenerateType: task?.taskGenerateType ?? '',
     teacherId,
     creator: task?.creator ?? teacherId,
-    creatorName: task?.creatorName ?? staffName(teacherId),
     classRoomId: String(6000 + ((i - 1) % 18) + 1),
     createDate: task?.createDate ?? `2026-12-${p2((i % 20) + 1)} 08:00:00`,
     returnVisitTime: '',

@@ -6,7 +6,7 @@ import { demoPhoto } from '../pictures'
 const HQ = '1001'
 export const REVIEW_TYPE = 2
 export const PRESENTATION_TYPE = 1
-const TEACHER = { creator: '2500000000000000002', creatorName: '李老师' }
+const TEACHER = { creator: '2500000000000000002' }
 
 /** Type-2 growth files: one student's comment on one lesson; type 1: a lesson's presentation. */
 export function reviewSeed(): Array<Record<string, any>> {
@@ -56,8 +56,8 @@ export function reviewSeed(): Array<Record<string, any>> {
 /** The discussion under the first comment: the principal's comment and the teacher's reply to it. */
 export function reviewDiscussSeed() {
   return [
-    { discussId: '9621', dataSourceId: '9401', content: '小雨这次进步很大', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-21 12:00:00', urls: [] as string[] },
-    { discussId: '9622', dataSourceId: '9401', parentId: '9621', content: '是的，配色越来越大胆', creator: '2500000000000000002', creatorName: '李老师', createDate: '2026-12-21 12:10:00', urls: [] as string[] },
+    { discussId: '9621', dataSourceId: '9401', content: '小雨这次进步很大', creator: '2500000000000000001', createDate: '2026-12-21 12:00:00', urls: [] as string[] },
+    { discussId: '9622', dataSourceId: '9401', parentId: '9621', content: '是的，配色越来越大胆', creator: '2500000000000000002', createDate: '2026-12-21 12:10:00', urls: [] as string[] },
   ]
 }
 

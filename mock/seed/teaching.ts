@@ -96,7 +96,6 @@ function studentGrowthSeed(): Array<Record<string, any>> {
       content: `${TEXTS[i % TEXTS.length]}（第${32 - i}条）`,
       createDate: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`,
       creator: '2500000000000000001',
-      creatorName: '王校长',
       ossList: i % 3 === 0 ? [{ url: demoPhoto(i) }] : [],
       likedBy: [] as string[],
       baseLikes: i % 4,
@@ -111,11 +110,11 @@ function studentGrowthSeed(): Array<Record<string, any>> {
     ['9383', '5037', 2, '2026-12-19 17:40:00', '', [{ url: demoPhoto(4) }], 0],
   ]
   for (const [growthFileId, studentId, growthFileTypeId, createDate, content, ossList, baseLikes] of more) {
-    rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, content, createDate, creator: '2500000000000000002', creatorName: '李老师', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
+    rows.push({ growthFileId, growthFileTypeId, courseClassId: '', studentId, content, createDate, creator: '2500000000000000002', ossList, likedBy: [], baseLikes, status: 0, schoolId: HQ })
   }
   rows.push({
     growthFileId: '9391', growthFileTypeId: 11, courseClassId: '', studentId: '5901', content: '东区的第一次作品展示。',
-    createDate: '2026-12-01 10:00:00', creatorName: '王校长', ossList: [], likedBy: [], baseLikes: 0, status: 0, schoolId: '1002',
+    createDate: '2026-12-01 10:00:00', creator: '2500000000000000001', ossList: [], likedBy: [], baseLikes: 0, status: 0, schoolId: '1002',
   })
   return rows
 }
@@ -137,8 +136,8 @@ export interface DemoDiscuss {
   discussId: string
   dataSourceId: string
   content: string
+  /** the staff member who wrote it, named through the id when answered */
   creator: string
-  creatorName: string
   createDate: string
   urls: string[]
   parentId?: string
@@ -148,12 +147,12 @@ export interface DemoDiscuss {
 }
 
 export const growthFileDiscusses = table<DemoDiscuss>(() => [
-  { discussId: '9601', dataSourceId: '9301', content: '孩子很喜欢这节课！', creator: '2500000000000000002', creatorName: '李老师', createDate: '2026-12-20 18:00:00', urls: [] as string[] },
+  { discussId: '9601', dataSourceId: '9301', content: '孩子很喜欢这节课！', creator: '2500000000000000002', createDate: '2026-12-20 18:00:00', urls: [] as string[] },
   // on today's first check-in: the principal's own, the teacher's, and the principal's reply to it
-  { discussId: '9611', dataSourceId: '9801', content: '画得真棒！', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:00'), urls: [] as string[] },
-  { discussId: '9612', dataSourceId: '9801', content: '颜色很丰富', creator: '2500000000000000002', creatorName: '李老师', createDate: clockTime(0, '10:05'), urls: [] as string[] },
-  { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', creatorName: '王校长', createDate: clockTime(0, '10:10'), urls: [] as string[] },
-  { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', creatorName: '王校长', createDate: '2026-12-20 19:00:00', urls: [demoPhoto(5)] },
+  { discussId: '9611', dataSourceId: '9801', content: '画得真棒！', creator: '2500000000000000001', createDate: clockTime(0, '10:00'), urls: [] as string[] },
+  { discussId: '9612', dataSourceId: '9801', content: '颜色很丰富', creator: '2500000000000000002', createDate: clockTime(0, '10:05'), urls: [] as string[] },
+  { discussId: '9613', dataSourceId: '9801', parentId: '9612', content: '同意', creator: '2500000000000000001', createDate: clockTime(0, '10:10'), urls: [] as string[] },
+  { discussId: '9602', dataSourceId: '9301', content: '继续加油', creator: '2500000000000000001', createDate: '2026-12-20 19:00:00', urls: [demoPhoto(5)] },
   ...reviewDiscussSeed(),
   ...coursewareDiscussSeed(),
 ])

@@ -183,7 +183,8 @@ describe('the entry form', () => {
     await settle(700)
     expect(fx.bodies('/schoolcostrecord').at(-1)).toMatchObject({ costName: '打印纸', price: 36.55, schoolCostId: '3913', handleUserId: '2500000000000000001' })
     expect(fx.sent().filter((s) => s.path === '/schoolcostrecord').at(-1)!.method).toBe('POST')
-    expect(costEntries.find((e) => e.costName === '打印纸')).toMatchObject({ price: -36.55, costType: 2, schoolCostId: '3913' })
+    // an expense is kept as a negative amount
+    expect(costEntries.find((e) => e.costName === '打印纸')).toMatchObject({ price: -36.55, schoolCostId: '3913' })
     expect(heard.got).toHaveLength(1)
     expect(topRoute()).toBe(OPENER)
     heard.stop()
