@@ -30,7 +30,8 @@ describe('student chooser, one student', () => {
   it('sends the search text only when there is one, and a given campus', async () => {
     const w = await open('?schoolId=1002')
     expect(lists()[0].schoolId).toBe('1002')
-    expect(rows().map((r) => r.text())).toEqual([expect.stringContaining('东区学员')])
+    // the east campus's students only
+    expect(rows().map((r) => r.text())).toEqual(['东区学员', '蔡雨萌', '贺晨阳'].map((name) => expect.stringContaining(name)))
     await w.find('.header-search__input').setValue('东区')
     await w.find('form').trigger('submit')
     await settle()
