@@ -92,10 +92,12 @@ describe('enrolment → contracts', () => {
   })
 
   const lastDay = (n: number, unit: 'month' | 'day') => `${dayjs().add(n, unit).subtract(1, 'day').format('YYYY-MM-DD')} 23:59:59`
+  // a day still to come, as the running contracts are read
+  const chosenDay = `${dayjs().add(2, 'month').format('YYYY-MM-DD')} 00:00:00`
   it.each([
     ['12 months from enrolment', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1 }, lastDay(12, 'month')],
     ['30 days from enrolment', { periodValidity: 30, periodValidityUnit: 1, periodValidityType: 1 }, lastDay(30, 'day')],
-    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: '2027-03-01 00:00:00', endDate: '2027-03-01 00:00:00' }, '2027-03-01 00:00:00'],
+    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: chosenDay, endDate: chosenDay }, chosenDay],
     ['from the first lesson, not begun yet', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 2 }, ''],
   ])('gives the contract the validity its line was enrolled with: %s', async (_, validity, endDate) => {
     const res = await call('POST', '/student', { studentName: '路新生', mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine(validity)] }) })
