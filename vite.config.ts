@@ -98,7 +98,8 @@ export default defineConfig({
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/test/setup.ts'],
+    // TEST_TODAY runs the tests on another day (src/test/clock.ts)
+    setupFiles: [...(process.env.TEST_TODAY ? ['./src/test/clock.ts'] : []), './src/test/setup.ts'],
     restoreMocks: true,
     // component tests that open real popups and calendars take seconds on a loaded machine
     testTimeout: 30_000,

@@ -233,16 +233,21 @@ export function summedFacts(facts: Fact[], fields: string[]): Figures {
   return out
 }
 
-/** A campus' daily rows, oldest first, ending today, each day's figures summed from that day's records. */
+/**
+ * A campus' daily rows, oldest first, ending today, each day's figures summed from that day's records:
+ * the last 400 days, and further back to the oldest record, so the seed's dated records stay counted
+ * as the days go by.
+ */
 export function dashboardDays(campus: string): DayRow[] {
-  const today = new Date()
+  const today = isoDay(new Date())
   const byDay = new Map<string, Fact[]>()
-  for (const f of campusFacts(campus)) byDay.set(f.day, [...(byDay.get(f.day) ?? []), f])
-  const rows: DayRow[] = []
-  for (let i = DAYS - 1; i >= 0; i--) {
-    const day = isoDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i))
-    rows.push({ day, ...summedFacts(byDay.get(day) ?? [], ALL_FIELDS) } as DayRow)
+  let first = shiftDay(today, 1 - DAYS)
+  for (const f of campusFacts(campus)) {
+    byDay.set(f.day, [...(byDay.get(f.day) ?? []), f])
+    if (f.day < first && validDay(f.day)) first = f.day
   }
+  const rows: DayRow[] = []
+  for (let day = first; day <= today; day = shiftDay(day, 1)) rows.push({ day, ...summedFacts(byDay.get(day) ?? [], ALL_FIELDS) } as DayRow)
   return rows
 }
 

@@ -92,10 +92,12 @@ describe('enrolment → contracts', () => {
   })
 
   const lastDay = (n: number, unit: 'month' | 'day') => `${dayjs().add(n, unit).subtract(1, 'day').format('YYYY-MM-DD')} 23:59:59`
+  // a day still to come, as the running contracts are read
+  const chosenDay = `${dayjs().add(2, 'month').format('YYYY-MM-DD')} 00:00:00`
   it.each([
     ['12 months from enrolment', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1 }, lastDay(12, 'month')],
     ['30 days from enrolment', { periodValidity: 30, periodValidityUnit: 1, periodValidityType: 1 }, lastDay(30, 'day')],
-    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: '2027-03-01 00:00:00', endDate: '2027-03-01 00:00:00' }, '2027-03-01 00:00:00'],
+    ['a chosen valid-until day', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 1, periodValidityDate: chosenDay, endDate: chosenDay }, chosenDay],
     ['from the first lesson, not begun yet', { periodValidity: 12, periodValidityUnit: 2, periodValidityType: 2 }, ''],
   ])('gives the contract the validity its line was enrolled with: %s', async (_, validity, endDate) => {
     const res = await call('POST', '/student', { studentName: '路新生', mainContactsPhone: '13912340000', studentEnrollOrderAdd: enrolment({ studentCourseThalis: [artLine(validity)] }) })
@@ -574,7 +576,7 @@ describe('a lead → follow-up → trial → enrolment', () => {
   const leadList = async (name: string) =>
     (await call('POST', '/studentTrackProgress/studentList', leadListBody({ page: 1, limit: 50, followListType: 0, query: getAllStudentFilterQuery(), queryKey: name }))).data.records
   const followUps = async (studentId: string) =>
-    (await call('POST', '/studentTrackProgress/list', followRecordBody({ page: 1, limit: 50, query: followRecordQuery() }))).data.records.filter((r: any) => r.studentId === studentId)
+    (await call('POST', '/studentTrackProgress/list', followRecordBody({ page: 1, limit: -1, query: followRecordQuery() }))).data.records.filter((r: any) => r.studentId === studentId)
   const trialStudent = async (studentId: string, name: string) =>
     (await call('POST', '/studentTrackProgress/studentList', { value3: '', page: 1, limit: 50, queryKey: name })).data.records.find((r: any) => r.studentId === studentId)
   const trialRecords = async (studentId: string) =>
@@ -751,12 +753,12 @@ describe('a validity change and a course ending → the contracts, the account a
   const contract = async (id: string) => (await call('POST', '/student/courses', { studentId: '5001' })).data.flatMap((c: any) => c.studentCourseTotalItem).find((l: any) => l.studentCourseThaliId === id)
 
   it('moves the end of validity on the contract, logs it, and leaves the hours, the account and the orders as they were', async () => {
-    const [before, orders] = [await first(), (await ordersOf()).length]
-    const res = await call('PUT', '/studentcoursethali', { studentCourseThaliIds: [DANCE], endDate: '2027-12-31 00:00:00', remark: '家长申请' })
+    const [before, orders, was] = [await first(), (await ordersOf()).length, (await contract(DANCE)).endDate.slice(0, 10)]
+    const res = await call('PUT', '/studentcoursethali', { studentCourseThaliIds: [DANCE], endDate: '2099-12-31 00:00:00', remark: '家长申请' })
     expect(res.code).toBe(0)
-    expect(await contract(DANCE)).toMatchObject({ endDate: '2027-12-31 00:00:00', leftCount: 18 })
+    expect(await contract(DANCE)).toMatchObject({ endDate: '2099-12-31 00:00:00', leftCount: 18 })
     const log = (await call('POST', '/useractionlog/page', { page: 1, limit: 10, actionId: DANCE, module: '学生课程套餐' })).data.records
-    expect(log[0].actionContent).toBe('有效期由2027-06-30修改为2027-12-31，备注：家长申请')
+    expect(log[0].actionContent).toBe(`有效期由${was}修改为2099-12-31，备注：家长申请`)
     expect(await first()).toMatchObject({ sumLeftHourCount: before.sumLeftHourCount, amount: before.amount, giftAmount: before.giftAmount })
     expect(await ordersOf()).toHaveLength(orders)
   })

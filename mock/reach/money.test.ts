@@ -23,10 +23,9 @@ const less = (a: number, b: number) => currency(a).subtract(b).value
 const CASH_IN = ['courseIncomePrice', 'goodsIncomePrice', 'rechargeIncomePrice', 'siteIncomePrice', 'couponIncomePrice', 'expenseIncomePrice']
 const CASH_OUT = ['courseExpensePrice', 'goodsExpensePrice', 'amountRefundPrice', 'siteExpensePrice', 'expensePrice']
 
-/** Every day the finance screens hold, today and tomorrow included (a write may be dated today). */
+/** Every day the finance screens hold, from before the oldest record to tomorrow (a write may be dated today). */
 function period() {
-  const today = isoDay(new Date())
-  return { start: shiftDay(today, -399), end: shiftDay(today, 1) }
+  return { start: '2000-01-01', end: shiftDay(isoDay(new Date()), 1) }
 }
 
 interface Totals {

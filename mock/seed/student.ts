@@ -329,9 +329,10 @@ const line = (n: number, more: Record<string, any>) => ({
   buyCount: 20,
   giftCount: 0,
   startDate: '',
-  endDate: '2027-06-30 23:59:59',
+  // a line runs for another half year, whatever the day
+  endDate: daysFromToday(180, '23:59:59'),
   periodValidityType: 0,
-  periodValidityDate: '2027-06-30',
+  periodValidityDate: daysFromToday(180, '').trim(),
   reduceCount: 0,
   leftCount: 20,
   leftGiftCount: 0,
@@ -359,24 +360,25 @@ const line = (n: number, more: Record<string, any>) => ({
 /**
  * Every third in-study line of the generated ones was bought in the last three months, so the weeks' and
  * months' reports have enrolments: a student's first course is a new enrolment, a later one an extension,
- * and one in four a renewal of the course.
+ * and one in four a renewal of the course. The days are spread so that each of the last six weeks holds
+ * some, whatever today's weekday.
  */
 function lately(n: number, nth: number, state: Record<string, unknown>): Record<string, unknown> {
   if (n % 3 !== 0 || 'status' in state) return {}
-  const date = daysFromToday(-1 - ((n * 7) % 95), '10:00:00')
+  const date = daysFromToday(-1 - ((n * 13) % 95), '10:00:00')
   return { payDate: date, createDate: date, enrollType: n % 4 === 0 ? 2 : nth > 0 ? 3 : 1 }
 }
 
 /**
  * The contract lines of the students' courses. The first student's show every kind: an hours package
- * of a course without class and with per-line leave counts, a term and an owed-hours line, a monthly
- * care package not started yet, and an ended one-to-one course; the others hold one hours package per
- * course they take.
+ * of a course without class and with per-line leave counts, a term ending a month from today, an
+ * owed-hours line, a monthly care package not started yet, and an ended one-to-one course; the
+ * others hold one hours package per course they take.
  */
 export function contractSeed(): Array<Record<string, any>> {
   const rows: Array<Record<string, any>> = [
     line(1, { studentId: '5001', courseId: '3402', buyCount: 24, giftCount: 2, reduceCount: 8, leftCount: 18, leftGiftCount: 2, leftBuyCount: 16, allowedLeaveNum: 3, periodValidityType: 1, discountTotalPrice: 2880, receiptsPrice: 2880 }),
-    line(2, { studentId: '5001', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 150, giftCount: 10, leftCount: 96, leftGiftCount: 10, leftBuyCount: 86, reduceCount: 64, schoolYear: '2026', packTerm: '秋季', startDate: '2026-09-01 00:00:00', endDate: '2027-01-31 23:59:59', discountTotalPrice: 1500, receiptsPrice: 1500, avgUnitPrice: 10, unitPrice: 10 }),
+    line(2, { studentId: '5001', courseId: '3401', packType: 2, buyUnit: 2, buyCount: 150, giftCount: 10, leftCount: 96, leftGiftCount: 10, leftBuyCount: 86, reduceCount: 64, schoolYear: '2026', packTerm: '秋季', startDate: '2026-09-01 00:00:00', endDate: daysFromToday(30, '23:59:59'), discountTotalPrice: 1500, receiptsPrice: 1500, avgUnitPrice: 10, unitPrice: 10 }),
     line(3, { studentId: '5001', courseId: '3401', buyCount: 10, reduceCount: 12, leftCount: 0, leftBuyCount: 0, arrearsHours: 2, discountTotalPrice: 1200, receiptsPrice: 1200 }),
     line(4, { studentId: '5001', courseId: '3407', packType: 3, buyUnit: 3, buyCount: 3, leftCount: 0, leftBuyCount: 0, periodValidityType: 2, endDate: '', periodValidityDate: '', discountTotalPrice: 3300, receiptsPrice: 3300, avgUnitPrice: 1100, unitPrice: 1100 }),
     line(5, { studentId: '5001', courseId: '3408', status: 10, buyCount: 20, reduceCount: 20, leftCount: 0, leftBuyCount: 0, endDate: '2025-12-31 23:59:59', discountTotalPrice: 6000, receiptsPrice: 6000, avgUnitPrice: 300, unitPrice: 300 }),

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api, fail } from '~mock/http'
 import { lessons } from '~mock/seed/schedule'
-import { getCurrentPages } from '@/platform'
+import { $emit, getCurrentPages } from '@/platform'
 import { useMenuStore } from '@/store/menu'
 import { chooserFixture, listenTo, settle, stubPage, topRoute, OPENER } from '@/test'
 import EduCalendar from '@/components/edu-calendar/index.vue'
@@ -69,7 +69,10 @@ describe('batch operations on lessons', () => {
     const heard = listenTo('scheduleDelaySuccess', 'scheduleGroupSuccess')
     const before = lesson('7005').classStartDate
     const w = await fx.open().then(loaded)
-    await card(w, '创意美术周一班').trigger('click')
+    // the lesson is tomorrow's, on a Sunday in the next week: the range is set to its day, where it starts at 10:00
+    $emit('schedule_group_date_range', { startDate: before.slice(0, 10), endDate: before.slice(0, 10) })
+    await loaded(w)
+    await w.findAll('[data-test=lesson]').find((c) => c.text().includes('创意美术周一班') && c.text().includes('10:00'))!.trigger('click')
     await w.find('[data-test=delay]').trigger('click')
     await settle(150)
     expect(document.body.textContent).toContain('是否将变动信息发送至影响的学员与授课老师')

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { $emit, removeStorageSync } from '@/platform'
 import { listenTo, logInAs, PRINCIPAL, recordRequests, settle, type SentLog } from '@/test'
+import { call as demoCall } from '~mock/call'
 
 const ui = vi.hoisted(() => ({ loading: [] as string[], toUrl: vi.fn(async () => {}), navigate: vi.fn(), charts: [] as any[] }))
 vi.mock('@/utils/auth', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/auth')>()), toUrl: ui.toUrl }))
@@ -75,6 +76,13 @@ describe('经营情况', () => {
   })
 
   it('a figure the list does not know charts a nameless series of zeros, and the chooser shows no text', async () => {
+    // a course paid for today, so the month so far has income on any day of it
+    const line = { courseId: '3401', courseName: '少儿创意美术', enrollType: 2, buyCount: 10, giftCount: 0, totalPrice: 100, discountTotalPrice: 100, receiptsPrice: 100, arrearsPrice: 0 }
+    const paid = await demoCall('POST', '/studentorder', {
+      studentId: '5001', totalPrice: 100, applyPriceTotal: 100, discountPrice: 100, receiptsPrice: 100, arrearsPrice: 0, payType: '微信',
+      studentCourseThalis: [line], studentCourseGoods: [], couponStudentIds: [], studentOrderSaleRefs: [],
+    })
+    expect(paid.code).toBe(0)
     const w = await open(JingYingQingKuang)
     expect(lastSeries()?.data?.some((v) => Number(v) !== 0)).toBe(true)
     $emit('ying_ying_data_type_select', { type: 999, title: '别的', key: 'other' })
