@@ -33,10 +33,10 @@ export default defineConfig({
     headless: true,
     viewport: { width: 375, height: 740 },
     launchOptions: { executablePath: findChromium(), args },
-    // a failed test keeps its trace: its steps, calls and console. The page's DOM at each step cost a
-    // fifth of every test's processor time, and the screencast a third of its time: for those, run the
-    // failed spec again with --trace on
-    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
+    // a failed test keeps its trace: the page's DOM before and after each step, its calls and console; the
+    // screencast beside them made every test a third slower. Without the DOM, a reload after a hash move
+    // could wait for its load for ever
+    trace: { mode: 'retain-on-failure', screenshots: false },
     // the app asks for notifications after login; a browser that has answered keeps tests on their road
     permissions: ['notifications'],
   },
