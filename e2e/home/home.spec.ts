@@ -156,9 +156,10 @@ test.describe('the home page after login', () => {
     // this week: Monday's art lesson is called, 1.5 hours with one of its two students there
     const figures = home(page).locator('.give-lessons__figures b')
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
-    // last week: the art lesson with both there, the east campus lesson and Thursday's dance lesson with three there
+    // last week: the art lesson with both there, the east campus lesson, Thursday's dance lesson with three
+    // there, and the first student's Thursday and Saturday art evenings, 1.5 hours each
     await home(page).locator('[data-test="chip"]', { hasText: '上周' }).click()
-    await expect(figures).toHaveText(['3', '3.5', '8'])
+    await expect(figures).toHaveText(['5', '6.5', '11'])
     await home(page).locator('[data-test="chip"]', { hasText: '本周' }).click()
     await expect(figures).toHaveText(['1', '1.5', '1.5'])
     // the queue spans fifteen days, so its size changes with the day (the unit test fixes the clock)

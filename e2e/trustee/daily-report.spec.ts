@@ -96,14 +96,15 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   await shown(page, 'homework-save').click()
   // the clock moves on a little at a time until the save is told: a longer step once the answer has
   // come runs out the message's own time too
-  const saved = page.getByText('日报内容已保存 !')
-  await expect
-    .poll(async () => {
-      if (await saved.isVisible()) return true
-      await page.clock.runFor(200)
-      return saved.isVisible()
-    })
-    .toBe(true)
+  const toldAtLast = (message: Locator) =>
+    expect
+      .poll(async () => {
+        if (await message.isVisible()) return true
+        await page.clock.runFor(200)
+        return message.isVisible()
+      })
+      .toBe(true)
+  await toldAtLast(page.getByText('日报内容已保存 !'))
   await expect(editor(page).locator('[data-test="subject-MATHS"]')).toContainText(typed.slice(0, 20))
 
   await editor(page).locator('[data-test="open-options"]').click()
@@ -114,8 +115,7 @@ test('times, a generated 数学 summary, the send without the unticked section, 
   await expect(options.locator('[data-test="option-subject_MATHS"]')).toContainText('有数据，可以发送')
   await options.locator('[data-test="options-save"]').click()
   await editor(page).locator('[data-test="send"]').click()
-  await page.clock.runFor(3000)
-  await expect(page.getByText('日报内容已发送 ！')).toBeVisible()
+  await toldAtLast(page.getByText('日报内容已发送 ！'))
   expect(bodies).toHaveLength(1)
   expect(bodies[0].studentHomeworks).toEqual([])
   expect(bodies[0].studentInSigns.map((s: { title: string }) => s.title)).toEqual(['到校', '离校', '到校', '离校'])
