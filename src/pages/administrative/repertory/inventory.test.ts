@@ -17,6 +17,20 @@ import GoodsWarehousing from './views/goods-warehousing/index.vue'
 import GetGoods from './views/get-goods/index.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showActionSheet: vi.fn() }))
+// each first-page call of a tab, and whether the page was on screen when it left
+const firstCalls = vi.hoisted(() => [] as Array<{ tab: string; drawn: boolean; page: unknown }>)
+const noted = (tab: string, query: unknown) => {
+  const page = (query as { page?: unknown } | null)?.page
+  if (page === 1) firstCalls.push({ tab, drawn: !!document.querySelector('.repertory'), page })
+}
+vi.mock('@/api/educational/goods', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/api/educational/goods')>()
+  return { ...real, pageGoods: (...a: Parameters<typeof real.pageGoods>) => (noted('stock', a[0]), real.pageGoods(...a)) }
+})
+vi.mock('@/api/administrative/warehousing', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/api/administrative/warehousing')>()
+  return { ...real, pageStockRecords: (...a: Parameters<typeof real.pageStockRecords>) => (noted('records', a[0]), real.pageStockRecords(...a)) }
+})
 const sheet = vi.mocked(platform.showActionSheet)
 
 const REPERTORY = 'pages/administrative/repertory/repertory'
@@ -81,6 +95,17 @@ describe('the inventory page', () => {
     expect(records.at(-1)).toMatchObject({ page: 1, limit: 15, isLeft: true })
     expect(records.at(-1)).not.toHaveProperty('queryKey')
     expect(records.at(-1)).not.toHaveProperty('dateStart')
+  })
+
+  it('sends the shown tab\'s first page once, as the page is set up and before it is drawn', async () => {
+    for (const [keys, tab] of [[ALL_KEYS, 'stock'], [['inventory:records'], 'records']] as const) {
+      useMenuStore().setPermission([...keys])
+      firstCalls.length = 0
+      await fx.open('', REPERTORY, Repertory)
+      await steady()
+      expect(firstCalls).toEqual([{ tab, drawn: false, page: 1 }])
+      fx.close()
+    }
   })
 
   it('shows a user holding only the records key no tab bar, and no stock buttons without their keys', async () => {
