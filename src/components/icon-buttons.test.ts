@@ -1,10 +1,17 @@
 import { expect, it } from 'vitest'
-import { listens, property, templateElements, vueSources } from '@/test/templates'
+import { listens, property, templateElements, vueSources, type TemplateNode } from '@/test/templates'
+
+// the icon component, or the bare element a list row draws in its place (`<i class="van-icon …">`)
+const classText = (el: TemplateNode) => {
+  const p = property(el, 'class')
+  return p?.value?.content ?? p?.exp?.content ?? ''
+}
+const isIcon = (el: TemplateNode) => /^(van-icon|VanIcon)$/.test(el.tag!) || (el.tag === 'i' && /\bvan-icon\b/.test(classText(el)))
 
 const unnamedIcons = (files: Array<[string, string]>) =>
   files.flatMap(([file, source]) =>
-    templateElements(source, (t) => /^(van-icon|VanIcon)$/.test(t))
-      .filter(({ el }) => listens(el, 'click'))
+    templateElements(source, () => true)
+      .filter(({ el }) => isIcon(el) && listens(el, 'click'))
       .filter(({ el }) => !(property(el, 'aria-label') && property(el, 'tabindex') && listens(el, 'keydown')))
       .map(({ el }) => `${file}:${el.loc.start.line}`),
   )

@@ -48,6 +48,14 @@ describe('sign-up detail', () => {
     expect(fx.bodies('/studentcoursethali/page').at(-1)).toMatchObject({ queryKey: '王', page: 1 })
   })
 
+  it('draws each row\'s menu icon as a bare element, not an icon component per row', async () => {
+    const w = await open()
+    const rows = w.findAll('[data-test=row]')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows[0].find('[data-test=more]').classes()).toEqual(expect.arrayContaining(['van-icon', 'van-icon-ellipsis']))
+    expect(w.findAllComponents({ name: 'van-icon' }).filter((c) => c.element.closest('[data-test=row]'))).toHaveLength(0)
+  })
+
   it('"变更有效期" opens the validity page with the line', async () => {
     const w = await open()
     const rows = w.findAll('[data-test=row]')
