@@ -6,7 +6,7 @@ import { computed, watch, type EmitFn, type Ref } from 'vue'
 import { parsePrice } from '@/utils/price'
 import { toast } from '@/utils/tool'
 import { useChooserAnswer } from '@/mixins/chooser'
-import { askEnrollType, askMeal, pickerEvents, showTyped } from '@/utils/order/linePickers'
+import { askEnrollType, askMeal, pickerEvents, showTyped, type useLinePickers } from '@/utils/order/linePickers'
 import type { Amount, OrderLineMoney } from '@/api/types'
 import type { CourseThali } from '@/api/educational/course'
 
@@ -16,6 +16,11 @@ export type LineFormEmits = {
   useDatePicker: [value: { event: string; value: string; payload: unknown }]
   chooseDiscount: [value: { event: string; value: unknown; payload: unknown }]
   chooseSchoolYear: [value: { event: string; schoolYear: unknown; packTerm: string; payload: unknown }]
+}
+
+/** A course line form's picker requests handed to its host's pickers: `v-on="pickerListeners(pickers)"`. */
+export function pickerListeners(pickers: ReturnType<typeof useLinePickers>) {
+  return { useDatePicker: pickers.handleUseDatePicker, chooseDiscount: pickers.handleChooseDiscount, chooseSchoolYear: pickers.handleChooseSchoolYear }
 }
 
 /** The fields of a line the controls read and write. */
