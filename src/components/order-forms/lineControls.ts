@@ -9,6 +9,7 @@ import { useChooserAnswer } from '@/mixins/chooser'
 import { askEnrollType, askMeal, pickerEvents, showTyped, type useLinePickers } from '@/utils/order/linePickers'
 import type { Amount, OrderLineMoney } from '@/api/types'
 import type { CourseThali } from '@/api/educational/course'
+import type { PairResult } from '@/mixins/resolveDataMixin'
 
 /** What a course line form asks of its host. */
 export type LineFormEmits = {
@@ -52,7 +53,7 @@ export interface LineRules<L> {
 }
 
 interface EndPicker {
-  open(value?: string): Promise<[boolean, string | null]>
+  open(value?: string): Promise<PairResult<string>>
 }
 
 export function useLineControls<L extends ControlledLine>(lines: L[], rules: LineRules<L>, emit: EmitFn<LineFormEmits>, endPicker: Ref<EndPicker | null>) {
