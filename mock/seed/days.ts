@@ -39,10 +39,15 @@ export function shareHash(text: string): number {
   return h
 }
 
+/** The day some days from today (before it when negative): 2026-12-30. */
+export function dayFromToday(days: number): string {
+  const d = new Date()
+  return isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))
+}
+
 /** A date and time some days from today (before it when negative), as the service writes it. */
 export function daysFromToday(days: number, time: string): string {
-  const d = new Date()
-  return `${isoDay(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days))} ${time}`
+  return `${dayFromToday(days)} ${time}`
 }
 
 /** The Monday of a day's week. */

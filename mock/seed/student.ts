@@ -2,7 +2,7 @@
 // campus' student statuses. More than two list pages (15 a page) of in-school and of history students.
 import { table } from '../db'
 import { demoPhoto } from '../pictures'
-import { daysFromToday } from './days'
+import { dayFromToday, daysFromToday } from './days'
 
 const HQ = '1001'
 const EAST = '1002'
@@ -332,7 +332,7 @@ const line = (n: number, more: Record<string, any>) => ({
   // a line runs for another half year, whatever the day
   endDate: daysFromToday(180, '23:59:59'),
   periodValidityType: 0,
-  periodValidityDate: daysFromToday(180, '').trim(),
+  periodValidityDate: dayFromToday(180),
   reduceCount: 0,
   leftCount: 20,
   leftGiftCount: 0,

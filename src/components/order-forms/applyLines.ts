@@ -1,12 +1,11 @@
-// The line step of an order page: the course and goods forms it holds (template refs "courseForm"
-// and "tuitionForm"), their totals and line counts, and the answers of the course, class, package and
+// The line step of an order page: the course and goods forms it holds (`OrderLineForms`, template ref
+// "lineForms"), their totals and line counts, and the answers of the course, class, package and
 // goods choosers added as lines. Enrolment, course transfer and pre-made orders share it.
 import { computed, ref, useTemplateRef } from 'vue'
 import { useChooserAnswer } from '@/mixins/chooser'
 import { Event } from '@/utils/event'
 import { getSchoolSetting } from '@/utils/tool'
-import type CourseForm from './CourseForm.vue'
-import type TuitionForm from './TuitionForm.vue'
+import type OrderLineForms from './OrderLineForms.vue'
 import { enrollTypeOf } from '@/utils/order/courseLines'
 import { add } from '@/utils/order/money'
 import type { Course } from '@/api/educational/course'
@@ -28,8 +27,9 @@ export interface ApplyLinesOptions {
 }
 
 export function useApplyLines({ asNewEnrolment = false, lineDefaults = false, onChange }: ApplyLinesOptions = {}) {
-  const courseFormRef = useTemplateRef<InstanceType<typeof CourseForm>>('courseForm')
-  const tuitionFormRef = useTemplateRef<InstanceType<typeof TuitionForm>>('tuitionForm')
+  const lineForms = useTemplateRef<InstanceType<typeof OrderLineForms>>('lineForms')
+  const courseFormRef = computed(() => lineForms.value?.courseForm ?? null)
+  const tuitionFormRef = computed(() => lineForms.value?.tuitionForm ?? null)
   const courseTotal = ref(0)
   const goodsTotal = ref(0)
   const courseNum = ref(0)

@@ -4,10 +4,10 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { $emit } from '@/platform'
 import { answered, chooserFixture, listsLoaded, logInAs, PRINCIPAL, TEACHER } from '@/test'
+import { SIGN_UP_COURSE } from '@/manifest/routes/sign-up'
 import SignUpCourse from './index.vue'
 
-const PATH = 'pages/educational/sign-up-course/index'
-const fx = chooserFixture({ path: PATH, component: SignUpCourse })
+const fx = chooserFixture({ path: SIGN_UP_COURSE, component: SignUpCourse })
 
 // the principal holds the row menu's three keys ("studentCourse:endStudentClass", "courseSuspend:stop",
 // "courseSuspend:resume"), the teacher none of them

@@ -132,7 +132,7 @@ describe('the picker host', () => {
     await flushPromises()
     const chips = [...document.querySelectorAll<HTMLElement>('[data-test="metric-chip"]')]
     expect(document.body.textContent).toContain('数据明细筛选项')
-    expect(chips.map((c) => c.classList.contains('select-date-type__chip--on'))).toEqual([true, false])
+    expect(chips.map((c) => c.classList.contains('chip-sheet__chip--on'))).toEqual([true, false])
     document.querySelector<HTMLElement>('[data-test="metric-close"]')!.click()
     expect(answers).toEqual([])
     chips[1].click()
