@@ -4,8 +4,7 @@
 // records, so two screens asking for the same range read the same figure.
 import { has } from './http'
 import { consumptions, type DemoConsumption } from './seed/schedule'
-import { recordStudentName } from './names'
-import { teacherIdsOf } from './trials'
+import { recordStudentName, staffIdsOf } from './names'
 
 type Body = Record<string, any>
 const bool = (v: unknown) => v === true || v === 'true'
@@ -19,7 +18,7 @@ export function consumptionMatches(r: DemoConsumption, b: Body): boolean {
   if (!eq('rollCallStatus', b.rollCallStatus)) return false
   if (ids(b.courseIds).length && !ids(b.courseIds).includes(r.courseId)) return false
   for (const [field, value] of [['mainTeacherId', b.mainTeacherId], ['assistantTeacherId', b.assistantTeacherId], ['rollCallTeacherId', b.rollCallTeacherId]] as const) {
-    if (has(value) && !teacherIdsOf(value).includes(r[field])) return false
+    if (has(value) && !staffIdsOf(value).includes(r[field])) return false
   }
   if (has(b.arrears) && bool(b.arrears) && !r.arrears) return false
   if (ids(b.commonTagIds).length && !r.commonTagIds.some((t) => ids(b.commonTagIds).includes(t))) return false

@@ -10,8 +10,7 @@ import { courses } from './seed/course'
 import { classMemberIds, memberCount } from './classMembers'
 import { consumed, statisticsRows } from './consumption'
 import { consumptions, type DemoConsumption, type DemoLesson } from './seed/schedule'
-import { courseNameOf, recordStudentName } from './names'
-import { teacherIdsOf } from './trials'
+import { courseNameOf, recordStudentName, staffIdsOf } from './names'
 import { period, rowsOf } from './teachStatistics'
 
 type Body = Record<string, any>
@@ -50,11 +49,11 @@ function chosenEntities(kind: DetailKind, b: Body, campus: string): [DetailEntit
     list = hit
     rest[field] = ''
   }
-  if (kind === 'teacher') keep('teacherId', (e, v) => e.id === v)
+  if (kind === 'teacher') keep('teacherId', (e, v) => staffIdsOf(v).includes(e.id))
   if (kind === 'courseClass') {
     keep('courseClassId', (e, v) => e.id === v)
     keep('courseId', (e, v) => e.courseId === v)
-    keep('teacherId', (e, v) => e.teacherId === v)
+    keep('teacherId', (e, v) => staffIdsOf(v).includes(e.teacherId ?? ''))
     keep('classMode', (e, v) => String(e.classMode) === v)
   }
   if (kind === 'course') keep('courseId', (e, v) => e.id === v)
@@ -78,7 +77,7 @@ function ownRecords(kind: DetailKind, list: DetailEntity[], b: Body, lessons: De
   return list.map((e) => {
     if (e.madeUp) return { lessons: [] as DemoLesson[], records: [] as DemoConsumption[] }
     if (kind === 'teacher') {
-      const ids = teacherIdsOf(e.id)
+      const ids = staffIdsOf(e.id)
       return { lessons: lessons.filter((l) => by(ids, l.mainTeacherId, l.assistantTeacherId)), records: records.filter((r) => by(ids, r.mainTeacherId, r.assistantTeacherId)) }
     }
     if (kind === 'student') {

@@ -7,7 +7,7 @@ import { schools } from './seed/core'
 import { staff } from './seed/shared'
 import { newId } from './db'
 import { has, now } from './http'
-import { teacherNameOf } from './names'
+import { staffIdsOf, teacherNameOf } from './names'
 import { isoDay } from './seed/days'
 
 type Row = Record<string, any>
@@ -100,12 +100,13 @@ export function leadFilter(d: Row) {
   const age = (s: DemoStudent) => Number(ageOf(s).age)
   const start = String(d.inputStartDate ?? '')
   const end = String(d.inputEndDate ?? '')
+  const adviser = staffIdsOf(d.counsellorId)
   return (s: DemoStudent, f: FollowState = followStateOf(s)) =>
     (!has(key) || matches(s.studentName, key) || matches(s.studentNickName || null, key) || matches(s.mainContactsPhone || null, key)) &&
     (!has(d.studentType) || s.studentType === Number(d.studentType)) &&
     (!courseIds.length || courseIds.some((c) => String(s.likesCoursesId ?? '').split(',').includes(c))) &&
     (!has(d.recentFollow) || inFollowWindow(f.lastFollowDays, follow)) &&
-    (!has(d.counsellorId) || s.counsellorId === String(d.counsellorId)) &&
+    (!has(d.counsellorId) || adviser.includes(s.counsellorId)) &&
     (!has(d.procurementId) || s.procurementId === String(d.procurementId)) &&
     (!has(d.intentionLevel) || f.intentionLevel === Number(d.intentionLevel)) &&
     (!has(d.studentStatus) || s.status === String(d.studentStatus)) &&
@@ -130,7 +131,8 @@ export type LeadViewer = { id: string; schoolTeacherId: string } | null
  * viewer's own (whatever adviser the body names), 2 the pool.
  */
 export function leadRows(campus: string, type: number, d: Row, viewer: LeadViewer = null): DemoStudent[] {
-  const own = (s: DemoStudent) => !viewer || s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId
+  const mine = viewer ? staffIdsOf(viewer.id) : []
+  const own = (s: DemoStudent) => !viewer || mine.includes(s.counsellorId)
   const inList = (s: DemoStudent) => (type === 2 ? !!s.inPool : !s.inPool && (type === 0 || own(s)))
   const filter = leadFilter(type === 1 ? { ...d, counsellorId: '' } : d)
   return students.filter((s) => s.schoolId === campus && inList(s) && filter(s))
@@ -139,11 +141,12 @@ export function leadRows(campus: string, type: number, d: Row, viewer: LeadViewe
 /** The follow-up list's filter: campus, adviser (`teacherIds`, any of them), stage, way, period, search. */
 export function followRecordRows(campus: string, d: Row, teacherIds: string[] | null = null): DemoFollowRecord[] {
   const key = has(d.queryKey) ? String(d.queryKey) : ''
+  const advisers = teacherIds ? teacherIds.flatMap(staffIdsOf) : staffIdsOf(d.teacherId)
   return followRecords.filter((r) => {
     const s = students.find((row) => row.studentId === r.studentId)
     return (
       r.schoolId === campus &&
-      (teacherIds ? teacherIds.includes(r.teacherId) : !has(d.teacherId) || r.teacherId === String(d.teacherId)) &&
+      ((!teacherIds && !has(d.teacherId)) || advisers.includes(r.teacherId)) &&
       (!has(d.followStatus) || r.followStatus === Number(d.followStatus)) &&
       (!has(d.followType) || (r.followType ?? 4) === Number(d.followType)) &&
       (!has(d.startDate) || r.followDate >= String(d.startDate)) &&

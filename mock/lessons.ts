@@ -3,7 +3,7 @@
 import { holdsKey } from './auth'
 import { fail, has } from './http'
 import { campusOf } from './auth'
-import { schools, users, type DemoUser } from './seed/core'
+import { schools, type DemoUser } from './seed/core'
 import { students } from './seed/student'
 import { arrangeStudents, consumptions, lessons, type DemoArrangeStudent, type DemoConsumption, type DemoLesson } from './seed/schedule'
 import { classMemberChanges, courseClasses } from './seed/classes'
@@ -13,7 +13,7 @@ import { newId } from './db'
 import { bookings, nowText } from './seed/appointment'
 import { bookLesson, contractSums, courseEnded, owedIn, trialPackagesOf } from './contracts'
 import { isSuspended } from './suspensions'
-import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, teacherNameOf, themeNameOf } from './names'
+import { classNameOf, courseNameOf, placeNameOf, recordStudentName, roomNameOf, staffIdsOf, teacherNameOf, themeNameOf } from './names'
 import { consumptionMatches, consumptionRows } from './consumption'
 import { classMemberIds } from './classMembers'
 import { bookCalledTrial, noteTrialAttended, TRIAL } from './trials'
@@ -210,21 +210,32 @@ export function batchChange(lesson: DemoLesson, b: Body): string | null {
   return applyLessonChange(lesson, rest) ? null : '参数错误'
 }
 
-/** A body's filter over the lessons; the teacher filter matches the account id or the teacher id. */
+const askedStaff = new WeakMap<Body, Map<string, string[]>>()
+/** The ids of the staff member a body's field names, looked up once per body rather than once per row. */
+export function staffAsked(b: Body, field: string): string[] {
+  let byField = askedStaff.get(b)
+  if (!byField) askedStaff.set(b, (byField = new Map()))
+  let found = byField.get(field)
+  if (!found) byField.set(field, (found = staffIdsOf(b[field])))
+  return found
+}
+/** Whether a lesson is taught by the given staff ids: as main teacher, assistant or one of its teachers. */
+const taughtBy = (row: DemoLesson, staffIds: string[]) =>
+  [row.mainTeacherId, row.assistantTeacherId, ...(row.teacherList ?? []).map((t) => t.schoolTeacherId)].some((t) => !!t && staffIds.includes(t))
+
+/** A body's filter over the lessons; a teacher is matched by either of their ids. */
 export function matches(row: DemoLesson, b: Body): boolean {
   const eq = (field: keyof DemoLesson, value: unknown) => !has(value) || String(row[field]) === String(value)
   if (!eq('arrangeType', b.arrangeType) || !eq('classMode', b.classMode) || !eq('callStatus', b.callStatus)) return false
   if (!eq('status', b.status)) return false
-  if (!eq('classRoomId', b.classRoomId) || !eq('arrangeThemeId', b.arrangeThemeId) || !eq('assistantTeacherId', b.assistantTeacherId)) return false
+  if (!eq('classRoomId', b.classRoomId) || !eq('arrangeThemeId', b.arrangeThemeId)) return false
+  if (has(b.assistantTeacherId) && !staffAsked(b, 'assistantTeacherId').includes(row.assistantTeacherId)) return false
   if (ids(b.courseIds).length && !ids(b.courseIds).includes(row.courseId)) return false
   if (ids(b.courseClassIds).length && !ids(b.courseClassIds).includes(row.courseClassId)) return false
   if (has(b.courseClassId) && row.courseClassId !== String(b.courseClassId)) return false
-  if (has(b.mainTeacherId)) {
-    const wanted = String(b.mainTeacherId)
-    const account = users.find((u) => u.id === wanted || u.schoolTeacherId === wanted)
-    const teacherIds = account ? [account.id, account.schoolTeacherId] : [wanted]
-    if (!teacherIds.includes(row.mainTeacherId)) return false
-  }
+  if (has(b.mainTeacherId) && !staffAsked(b, 'mainTeacherId').includes(row.mainTeacherId)) return false
+  // a teacher's own lessons: those they teach in any role
+  if (has(b.teacherId) && !taughtBy(row, staffAsked(b, 'teacherId'))) return false
   if (has(b.startDate) && row.classStartDate < String(b.startDate)) return false
   if (has(b.endDate) && row.classStartDate > String(b.endDate)) return false
   return true
@@ -240,14 +251,10 @@ export const BAD_SORT = '排序字段不合法'
 
 /** Without the campus-wide right the class records show the user's own lessons, whatever the call names. */
 export const ownRecordsOnly = (user: DemoUser) => !holdsKey(user, 'classRecord:allClassRecord')
-export const ownIds = (user: DemoUser) => [user.id, user.schoolTeacherId]
+export const ownIds = (user: DemoUser) => staffIdsOf(user.id)
 /** Without the whole-campus trial right the trial timetable shows the user's own lessons. */
 export const ownTrialsOnly = (user: DemoUser) => !holdsKey(user, 'auditionManage:fullAudition')
 
-export const teacherIdsOf = (wanted: unknown) => {
-  const account = has(wanted) ? users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted)) : undefined
-  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
-}
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 export const weekDayOf = (dateTime: string) => WEEKDAYS[new Date(dateTime.slice(0, 10).replace(/-/g, '/')).getDay()]
 const subjectOf = (courseId: string) => courses.find((c) => c.courseId === courseId)?.subjectId ?? ''
@@ -267,10 +274,10 @@ export function recordMatches(l: DemoLesson, b: Body): boolean {
   if (has(b.commented) && (lessonFacts(l).studentComment ? 2 : 0) !== Number(b.commented)) return false
   if (ids(b.subjectIds).length && !ids(b.subjectIds).includes(subjectOf(l.courseId))) return false
   // the roll was taken by the main teacher in the demo campus
-  if (has(b.rollCallTeacherId) && (l.callStatus !== 1 || !teacherIdsOf(b.rollCallTeacherId).includes(l.mainTeacherId))) return false
+  if (has(b.rollCallTeacherId) && (l.callStatus !== 1 || !staffAsked(b, 'rollCallTeacherId').includes(l.mainTeacherId))) return false
   if (ids(b.commonTagIds).length && !(classOf(l.courseClassId)?.tagRefs ?? []).some((t: { commonTagId: unknown }) => ids(b.commonTagIds).includes(String(t.commonTagId)))) return false
   if (has(b.weekDay) && weekDayOf(l.classStartDate) !== String(b.weekDay)) return false
-  if (has(b.creator) && !teacherIdsOf(b.creator).includes(l.creator ?? '')) return false
+  if (has(b.creator) && !staffAsked(b, 'creator').includes(l.creator ?? '')) return false
   return true
 }
 
@@ -437,8 +444,8 @@ export function missedMatches(r: DemoArrangeStudent, l: DemoLesson, b: Body): bo
   const eq = (value: unknown, actual: unknown) => !has(value) || String(actual) === String(value)
   if (!eq(b.courseId, l.courseId) || !eq(b.courseClassId, l.courseClassId) || !eq(b.arrangeThemeId, l.arrangeThemeId)) return false
   if (!eq(b.remedialStatus, remedialStateOf(r)) || !eq(b.rollCallStatus, r.rollCallStatus)) return false
-  if (has(b.mainTeacherId) && !teacherIdsOf(b.mainTeacherId).includes(l.mainTeacherId)) return false
-  if (has(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.assistantTeacherId)) return false
+  if (has(b.mainTeacherId) && !staffAsked(b, 'mainTeacherId').includes(l.mainTeacherId)) return false
+  if (has(b.teacherId) && !staffAsked(b, 'teacherId').includes(l.assistantTeacherId)) return false
   if (has(b.reduceHours) && Number(r.reduceClassHours ?? 0) > 0 !== bool(b.reduceHours)) return false
   const klass = classOf(l.courseClassId)
   if (has(b.schoolYear) && String(klass?.schoolYear ?? '') !== String(b.schoolYear)) return false
@@ -573,10 +580,11 @@ interface Conflicts {
 export function conflictsOf(plan: Planned[], campus: string, only?: { roomId: string; teacherId: string }): Conflicts {
   const found: Conflicts = { classroomList: [], teacherList: [], studentList: [], groundList: [] }
   const entry = (inspectId: string, inspectName: string, l: DemoLesson) => ({ inspectId, inspectName, courseClassName: lessonName(l), classStartDate: l.classStartDate, classEndDate: l.classEndDate, courseClassArrangeId: l.courseClassArrangeId })
+  const teacher = only ? staffIdsOf(only.teacherId) : []
   for (const l of lessons) {
     if (l.schoolId !== campus || !heldOrDue(l) || !plan.some((p) => overlaps(p, l))) continue
     if (l.classRoomId && (!only || (only.roomId && only.roomId === l.classRoomId))) found.classroomList.push(entry(l.classRoomId, roomNameOf(l.classRoomId), l))
-    if (l.mainTeacherId && (!only || (only.teacherId && only.teacherId === l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, teacherNameOf(l.mainTeacherId), l))
+    if (l.mainTeacherId && (!only || teacher.includes(l.mainTeacherId))) found.teacherList.push(entry(l.mainTeacherId, teacherNameOf(l.mainTeacherId), l))
   }
   return found
 }

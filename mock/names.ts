@@ -32,6 +32,16 @@ export function staffOf(id: unknown): Pick<DemoStaff, 'id' | 'schoolTeacherId' |
   if (!key) return undefined
   return staff.find((s) => s.schoolTeacherId === key) ?? staff.find((s) => s.id === key) ?? users.find((u) => u.schoolTeacherId === key) ?? users.find((u) => u.id === key)
 }
+/**
+ * Every id a member of staff goes by (the campus-teacher id and the account id), found as `staffOf` finds
+ * them; an id nobody goes by stands for itself. A filter by a staff member matches a record's id against
+ * these, so the same person is found whichever of their ids is asked or held.
+ */
+export function staffIdsOf(id: unknown): string[] {
+  const s = staffOf(id)
+  if (s) return [s.schoolTeacherId, s.id].filter(Boolean)
+  return id === undefined || id === null || id === '' ? [] : [String(id)]
+}
 /** A teacher, as lessons, classes and visits name them: the real name, else the fallback. */
 export const teacherNameOf = (id: unknown, fallback = '') => staffOf(id)?.realName || fallback
 /** A handler, adviser or seller: the real name, else the nickname (some staff go by a nickname only). */

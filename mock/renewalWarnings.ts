@@ -13,6 +13,7 @@ import { couponCounts, newHolding } from './coupons'
 import { renewalReminders, warningRules, type DemoWarningRule } from './seed/renewal'
 import { studentCourseLines, students } from './seed/student'
 import { isSuspended } from './suspensions'
+import { staffIdsOf } from './names'
 
 type Row = Record<string, any>
 const DAY_MS = 24 * 3600 * 1000
@@ -81,13 +82,14 @@ export function filterWarnings(rows: Row[], d: Row): Row[] {
   const classIds = ids(d.courseClassId)
   const classesOf = (r: Row) => courseClasses.filter((c) => c.courseId === r.courseId && students.find((s) => s.studentId === r.studentId)?.classIds.includes(c.courseClassId))
   const key = has(d.queryKey) ? String(d.queryKey) : ''
-  const advisers = ids(d.counsellorId)
+  const advisers = ids(d.counsellorId).flatMap(staffIdsOf)
+  const teacher = staffIdsOf(d.courseClassTeacherId)
   const out = rows.filter(
     (r) =>
       (!advisers.length || advisers.includes(r.counsellorId)) &&
       (!courseIds.length || courseIds.includes(r.courseId)) &&
       (!classIds.length || classesOf(r).some((c) => classIds.includes(c.courseClassId))) &&
-      (!has(d.courseClassTeacherId) || classesOf(r).some((c) => (c.teacherIds as string[]).includes(String(d.courseClassTeacherId)))) &&
+      (!has(d.courseClassTeacherId) || classesOf(r).some((c) => teacher.some((t) => (c.teacherIds as string[]).includes(t)))) &&
       (!has(d.lackClass) || r.lackClass === bool(d.lackClass)) &&
       (!has(d.suspend) || r.suspend === bool(d.suspend)) &&
       (!has(d.remind) || !!r.lastRemindDate === bool(d.remind)) &&

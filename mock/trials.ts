@@ -1,12 +1,11 @@
 // Trial lessons: the trial bookings (type 0) of the booking table, joined with the lead they are for.
 // Booking a trial, the roll call of a trial lesson, the trial students' and trial records' lists and the
 // home to-do of today's trials read and write them here.
-import { classNameOf, courseNameOf, roomNameOf, staffNameOf, studentNameById, themeNameOf } from './names'
+import { classNameOf, courseNameOf, roomNameOf, staffIdsOf, staffNameOf, studentNameById, themeNameOf } from './names'
 import { bookings, nowText, type DemoBooking } from './seed/appointment'
 import { arrangeStudents, lessons, type DemoArrangeStudent, type DemoLesson } from './seed/schedule'
 import { studentCourseLines, students, type DemoStudent } from './seed/student'
 import { isRunning } from './contracts'
-import { users } from './seed/core'
 import { channels } from './seed/school-setting'
 import { newId } from './db'
 import { has } from './http'
@@ -60,9 +59,10 @@ export function trialStudentRows(campus: string, d: Row, viewer: { id: string; s
   const seconds = list(d.secondSourceList)
   const mentions = (text: unknown) => !!text && String(text).includes(key)
   const since = trialSince(campus)
+  const advisers = staffIdsOf(viewer ? viewer.id : d.counsellorId)
   return students
     .filter((s) => s.schoolId === campus && !s.inPool && since.has(s.studentId))
-    .filter((s) => (viewer ? s.counsellorId === viewer.id || s.counsellorId === viewer.schoolTeacherId : !has(d.counsellorId) || s.counsellorId === String(d.counsellorId)))
+    .filter((s) => (!viewer && !has(d.counsellorId)) || advisers.includes(s.counsellorId))
     .map((s) => ({ s, firstScheduleDate: since.get(s.studentId)!, followStatus: trialStageOf(s), ...trialCounts(s.studentId) }))
     .filter(({ followStatus }) => stage === null || (stage === TRIAL_FOLLOW_STAGE ? [TRIAL_FOLLOW_STAGE, TRIED_STAGE].includes(followStatus) : followStatus === stage))
     .filter(({ waitNum, completeNum }) => {
@@ -89,12 +89,6 @@ function trialFieldsOf(s: Row | undefined) {
   }
 }
 
-/** A staff member is named by the account id or the campus-teacher id. */
-export const teacherIdsOf = (wanted: unknown) => {
-  const account = users.find((u) => u.id === String(wanted) || u.schoolTeacherId === String(wanted))
-  return account ? [account.id, account.schoolTeacherId] : [String(wanted)]
-}
-
 /** A booking's course, class, student, classroom and theme, named through its ids and its lesson's as they are now. */
 export function bookingNames(r: Pick<DemoBooking, 'courseId' | 'courseClassId' | 'courseClassArrangeId' | 'studentId' | 'classRoomName' | 'themeName'>) {
   const lesson = lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)
@@ -115,6 +109,8 @@ export function bookingNames(r: Pick<DemoBooking, 'courseId' | 'courseClassId' |
 export function schedulingRows(campus: string, type: number, b: Row, teacherOf: (r: DemoBooking) => string, own: string[] | null = null) {
   const key = has(b.queryKey) ? String(b.queryKey) : ''
   const studentOf = (id: string) => students.find((s) => s.studentId === id)
+  const teachers = staffIdsOf(b.teacherId)
+  const advisers = staffIdsOf(b.counsellorId)
   return bookings
     .filter((r) => r.schoolId === campus && r.schedulingType === type)
     // the booking holds the ids; its course, class and classroom are named as they are now
@@ -125,8 +121,8 @@ export function schedulingRows(campus: string, type: number, b: Row, teacherOf: 
     .filter((r) => !has(b.schedulingStatus) || r.schedulingStatus === Number(b.schedulingStatus))
     .filter((r) => !has(b.startDate) || r.classStartDate >= String(b.startDate))
     .filter((r) => !has(b.endDate) || r.classStartDate <= String(b.endDate))
-    .filter((r) => !has(b.teacherId) || teacherIdsOf(b.teacherId).includes(teacherOf(r)))
-    .filter((r) => !has(b.counsellorId) || teacherIdsOf(b.counsellorId).includes(String(r.counsellorId ?? '')))
+    .filter((r) => !has(b.teacherId) || teachers.includes(teacherOf(r)))
+    .filter((r) => !has(b.counsellorId) || advisers.includes(String(r.counsellorId ?? '')))
     .filter((r) => !own || own.includes(String(r.counsellorId ?? '')))
     .filter((r) => !has(b.sourceId) || channels.find((c) => c.channelId === String(b.sourceId))?.channelName === r.source)
     .filter((r) => !key || r.studentName.includes(key) || r.mainContactsPhone.includes(key) || r.courseName.includes(key) || String(r.remark ?? '').includes(key))

@@ -11,7 +11,7 @@ import { students } from '../seed/student'
 import { newId } from '../db'
 import { bookTrial, schedulingRows, TRIAL } from '../trials'
 import { BOOKED, lessonOut } from '../lessonFacts'
-import { studentNameById } from '../names'
+import { staffIdsOf, studentNameById } from '../names'
 
 type Body = Record<string, any>
 const names = (v: unknown) => (Array.isArray(v) ? v.map(String) : has(v) ? String(v).split(',') : [])
@@ -46,7 +46,7 @@ export default [
       const type = Number(b.schedulingType ?? 1)
       if (!holdsKey(user, type === 0 ? 'audition:auditionRecord' : 'courseAppointment:appointmentRecord')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       if (badSort(b, ['create_date'])) return fail(500, BAD_SORT)
-      const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? [user.id, user.schoolTeacherId] : null
+      const own = type === TRIAL && !holdsKey(user, 'auditionManage:fullAudition') ? staffIdsOf(user.id) : null
       const teacherOf = (r: DemoBooking) => lessons.find((l) => l.courseClassArrangeId === r.courseClassArrangeId)?.mainTeacherId ?? ''
       // a trial record shows whether its student has been marked enrolled since
       const enrolled = (id: string) => (students.find((s) => s.studentId === id) as { enrollStatus?: number } | undefined)?.enrollStatus

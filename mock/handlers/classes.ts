@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
 import { classMemberChanges, courseClasses } from '../seed/classes'
-import { schools, users } from '../seed/core'
+import { schools } from '../seed/core'
 import { students } from '../seed/student'
 import { courses } from '../seed/course'
 import { classrooms } from '../seed/school-setting'
@@ -14,7 +14,7 @@ import { bandStudents, classMemberIds, isClassMember, memberCount, noteMemberCha
 import { arrangeStudents, lessons } from '../seed/schedule'
 import { runningSuspension } from '../suspensions'
 import { heldOf } from '../lessons'
-import { classTeacherOf, courseNameOf, teacherNameOf } from '../names'
+import { classTeacherOf, courseNameOf, staffIdsOf, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -26,24 +26,21 @@ const NULLABLE = new Set(['classId', 'internalTeacherId', 'classRoomId'])
 // the fields a list may be sorted by
 const SORTABLE = new Set(['create_date', 'course_class_id', 'class_start_date'])
 
-/** A staff member is known by the account id and by the campus-teacher id the app holds as the user's id. */
-function idsOfTeacher(id: string): string[] {
-  const user = users.find((u) => u.id === id || u.schoolTeacherId === id)
-  return user ? [user.id, user.schoolTeacherId] : [id]
-}
-
-const taughtBy = (c: Row, id: string) => idsOfTeacher(id).some((t) => c.teacherIds.includes(t))
+/** Whether a class is taught by the staff member of these ids (either of their ids may be held). */
+const taughtBy = (c: Row, staffIds: string[]) => staffIds.some((t) => c.teacherIds.includes(t))
 
 /** The class list's filter record, field by field. */
 export function classFilter(d: Row) {
   const tags = list(d.commonTagIds)
+  const teachers = staffIdsOf(d.teacherId)
+  const internal = staffIdsOf(d.internalTeacherId)
   return (c: Row) =>
     matches(c.courseClassName, d.courseClassName) &&
     // the search word of a class chooser
     matches(c.courseClassName, d.queryKey) &&
     (!has(d.courseId) || c.courseId === String(d.courseId)) &&
-    (!has(d.teacherId) || taughtBy(c, String(d.teacherId))) &&
-    (!has(d.internalTeacherId) || c.internalTeacherId === String(d.internalTeacherId)) &&
+    (!has(d.teacherId) || taughtBy(c, teachers)) &&
+    (!has(d.internalTeacherId) || internal.includes(c.internalTeacherId)) &&
     (!has(d.classId) || c.classId === String(d.classId)) &&
     (!has(d.classMode) || c.classMode === Number(d.classMode)) &&
     (!has(d.classType) || c.classType === Number(d.classType)) &&
@@ -140,10 +137,11 @@ export default [
       const all = d.isAllSchool === true || d.isAllSchool === 1
       // an own-classes user sees their own classes whatever the request names
       const own = holdsKey(user, 'classManagement:myClass') && !holdsKey(user, 'classManagement:allClass')
+      const mine = staffIdsOf(user.id)
       const found = courseClasses
         .filter((c) => (all ? schools.some((s) => s.schoolId === c.schoolId) : c.schoolId === campus))
         .filter(classFilter(d))
-        .filter((c) => !own || taughtBy(c, user.id))
+        .filter((c) => !own || taughtBy(c, mine))
       const { records, total } = page(found, d.page, d.limit)
       return ok({ records: records.map((c) => ({ ...listRow(c), ...(all ? { schoolName: schools.find((s) => s.schoolId === c.schoolId)?.schoolName ?? '' } : {}) })), total })
     }),
@@ -198,7 +196,7 @@ export default [
       const campus = campusOf(request, d)
       // care classes beyond one's own need the right, whatever teacher the request names
       const ownOnly = Number(d.courseType) === CARE_COURSE_TYPE && !holdsKey(user, 'errorNoteBook:allClass')
-      const teachers = ownOnly ? [user.id, user.schoolTeacherId] : has(d.teacherId) ? [String(d.teacherId)] : []
+      const teachers = staffIdsOf(ownOnly ? user.id : d.teacherId)
       const studentIds = list(d.studentIds)
       const members = new Set(
         students.filter((s) => studentIds.includes(s.studentId)).flatMap((s) => [...s.classIds, ...(s.careClassIds ?? [])]),

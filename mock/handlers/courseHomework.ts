@@ -10,7 +10,7 @@ import { creditRecords, homeworkHandIns, homeworks, type DemoHandIn } from '../s
 import { newId } from '../db'
 import { pointsRecordOut } from '../points'
 import { discussTree, files, lessonFields, lessonOf, lessonsIn, likesOf, list, ownsOrNone, placedIn, score } from './review'
-import { placeNameOf, studentNameById, teacherNameOf } from '../names'
+import { placeNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 
@@ -87,9 +87,10 @@ export default [
       const campus = campusOf(request, d)
       const kept = new Map(lessonsIn(d, campus, 'queryStartDate', 'queryEndDate').map((l) => [l.courseClassArrangeId, l]))
       const stamp = now()
+      const creator = staffIdsOf(d.creator)
       const rows = homeworks
         .filter((h) => h.schoolId === campus && kept.has(h.courseClassArrangeId))
-        .filter((h) => !has(d.creator) || h.creator === String(d.creator))
+        .filter((h) => !has(d.creator) || creator.includes(h.creator))
         .filter((h) => {
           if (!has(d.isEnd)) return true
           const ended = !!h.expiryDate && h.expiryDate < stamp

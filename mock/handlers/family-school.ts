@@ -4,7 +4,7 @@ import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { appraisedLabels, appraisedRecords, examCounts, exams, feedbacks, studentLeaves, studentWorks, type DemoStudentLeave } from '../seed/family-school'
-import { studentNameById } from '../names'
+import { staffIdsOf, studentNameById } from '../names'
 import { students } from '../seed/student'
 import { arrangeStudents, creditRecords, lessons } from '../seed/schedule'
 import { goods, goodsSpecs } from '../seed/course'
@@ -126,10 +126,11 @@ export default [
       const campus = campusOf(request, d)
       const labels: string[] = Array.isArray(d.labelName) ? d.labelName.map(String) : []
       const from = (v: unknown) => (has(v) ? String(v) : '')
+      const teacher = staffIdsOf(d.teacherId)
       const rows = appraisedRecords.filter(
         (r) =>
           r.schoolId === campus &&
-          (!has(d.teacherId) || r.teacherId === String(d.teacherId)) &&
+          (!has(d.teacherId) || teacher.includes(r.teacherId)) &&
           (!has(d.satisfaction) || r.satisfaction === Number(d.satisfaction)) &&
           (!has(d.courseId) || r.courseId === String(d.courseId)) &&
           (!from(d.classStartDate) || r.classStartDate >= from(d.classStartDate)) &&

@@ -133,7 +133,7 @@ export default [
       if (!all && !holdsKey(user, 'followUpManagement:myFollowUp')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => f !== 'follow_date')) return fail(500, '参数错误')
-      const found = followRecordRows(campusOf(request, d), d, all ? null : [user.id, user.schoolTeacherId])
+      const found = followRecordRows(campusOf(request, d), d, all ? null : [user.id])
         .sort((a, b) => (sorts[0]?.[1] ?? -1) * a.followDate.localeCompare(b.followDate))
       const { records, total } = page(found, d.page, d.limit)
       const rows = records.map((r) => {

@@ -5,7 +5,7 @@ import { api, body, fail, has, ok, page } from '../http'
 import { newId } from '../db'
 import { authed, campusOf } from '../auth'
 import { students } from '../seed/student'
-import { staffOf, studentNameById } from '../names'
+import { staffIdsOf, staffOf, studentNameById } from '../names'
 import { onlineArranges, onlineCourses, onlineStudents, type DemoOnlineArrange, type DemoOnlineCourse } from '../seed/online'
 
 type Row = Record<string, any>
@@ -67,11 +67,12 @@ export default [
     authed(async ({ request }) => {
       const d = await body(request)
       const campus = campusOf(request, d)
+      const teacher = staffIdsOf(d.teacherId)
       const found = onlineCourses.filter(
         (c) =>
           c.schoolId === campus &&
           (!has(d.status) || c.status === Number(d.status)) &&
-          (!has(d.teacherId) || c.teacherIds.includes(String(d.teacherId))) &&
+          (!has(d.teacherId) || teacher.some((t) => c.teacherIds.includes(t))) &&
           (!has(d.courseName) || c.courseName.includes(String(d.courseName))),
       )
       const p = page(found, d.page, d.limit)

@@ -8,7 +8,7 @@ import type { DemoUser } from '../seed/core'
 import { blankVisit, followRecords, visitRules, visitTasks, visits, type DemoFollowRecord, type DemoVisit, type DemoVisitTask } from '../seed/returnVisit'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
-import { teacherNameOf } from '../names'
+import { staffIdsOf, teacherNameOf } from '../names'
 
 type Row = Record<string, any>
 const str = (v: unknown) => (has(v) ? String(v) : '')
@@ -83,11 +83,12 @@ export default [
   http.post(api('/returnVisitOrder/page'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacherId = ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId)
+    const teacher = staffIdsOf(ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId))
+    const creator = staffIdsOf(q.creator)
     const rows = visits
       .filter((v) => v.schoolId === school && has(v.returnVisitTaskId))
-      .filter((v) => !teacherId || v.teacherId === teacherId)
-      .filter((v) => !has(q.creator) || v.creator === str(q.creator))
+      .filter((v) => !teacher.length || teacher.includes(v.teacherId))
+      .filter((v) => !creator.length || creator.includes(v.creator))
       .filter((v) => !has(q.classRoomId) || v.classRoomId === str(q.classRoomId))
       .filter((v) => !has(q.taskStatus) || String(v.taskStatus) === str(q.taskStatus))
       .filter((v) => !has(q.taskGenerateType) || String(v.taskGenerateType) === str(q.taskGenerateType))
@@ -100,17 +101,19 @@ export default [
   http.post(api('/returnVisitOrder/pageHistory'), authed(async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacherId = ownOnly(user, 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy') ? user.schoolTeacherId : str(q.returnVisitTeacherId)
+    const teacher = staffIdsOf(ownOnly(user, 'returnVisitOrder:pageHistoryAll', 'returnVisitOrder:pageHistoryMy') ? user.schoolTeacherId : str(q.returnVisitTeacherId))
     const labels = ids(q.studentLabelIds)
-    const copies = ids(q.makeCopyTeacherIds)
+    const copies = ids(q.makeCopyTeacherIds).flatMap(staffIdsOf)
+    const me = staffIdsOf(user.id)
+    const processor = staffIdsOf(q.processTeacherId)
     const rows = visits
       .filter((v) => v.schoolId === school && v.taskStatus === 2)
-      .filter((v) => !teacherId || v.teacherId === teacherId)
+      .filter((v) => !teacher.length || teacher.includes(v.teacherId))
       .filter((v) => !has(q.processStatus) || String(v.processStatus) === str(q.processStatus))
-      .filter((v) => q.makeCopyToME !== true || v.makeCopyTeacherIds.includes(user.schoolTeacherId))
+      .filter((v) => q.makeCopyToME !== true || me.some((id) => v.makeCopyTeacherIds.includes(id)))
       .filter((v) => !has(q.classRoomId) || v.classRoomId === str(q.classRoomId))
       .filter((v) => !has(q.communicationMethod) || String(v.communicationMethod) === str(q.communicationMethod))
-      .filter((v) => !has(q.processTeacherId) || v.currentProcessTeacher === str(q.processTeacherId))
+      .filter((v) => !processor.length || processor.includes(v.currentProcessTeacher))
       .filter((v) => !has(q.parentFeedbackStatus) || String(v.parentFeedbackStatus) === str(q.parentFeedbackStatus))
       .filter((v) => !copies.length || copies.some((id) => v.makeCopyTeacherIds.includes(id)))
       .filter((v) => !labels.length || labels.some((id) => (students.find((s) => s.studentId === v.studentId)?.labelIds ?? []).includes(id)))
@@ -251,14 +254,15 @@ export default [
   http.post(api('/returnVisitTask/page'), guarded('returnVisitTask:page', async ({ request }, user) => {
     const q = await body(request)
     const school = campusOf(request, q)
-    const teacherId = ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId)
+    const teacher = staffIdsOf(ownOnly(user, 'returnVisit:returnVisitOrderAll', 'returnVisit:returnVisitOrderMy') ? user.schoolTeacherId : str(q.teacherId))
+    const creator = staffIdsOf(q.creator)
     const key = str(q.keyWord)
     const sortBy = str(q.descFields) === 'task_end_time' ? 'taskEndTime' : 'createDate'
     const rows = visitTasks
       .filter((t) => t.schoolId === school)
       .map((t) => ({ task: t, own: visits.filter((v) => v.returnVisitTaskId === t.returnVisitTaskId) }))
-      .filter(({ task, own }) => !teacherId || task.teacherId === teacherId || own.some((v) => v.teacherId === teacherId))
-      .filter(({ task }) => !has(q.creator) || task.creator === str(q.creator))
+      .filter(({ task, own }) => !teacher.length || teacher.includes(task.teacherId) || own.some((v) => teacher.includes(v.teacherId)))
+      .filter(({ task }) => !creator.length || creator.includes(task.creator))
       .filter(({ task }) => !has(q.taskGenerateType) || String(task.taskGenerateType) === str(q.taskGenerateType))
       .filter(({ task }) => inRange(task.createDate, q.taskCreateTimeStart, q.taskCreateTimeEnd) && inRange(task.taskEndTime, q.taskEndTimeStart, q.taskEndTimeEnd))
       .filter(({ task, own }) => !key || task.taskSubject.includes(key) || own.some((v) => str(visitRow(v).studentName).includes(key)))

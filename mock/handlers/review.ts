@@ -1,7 +1,7 @@
 // Growth files and what hangs on them: a student's entries, the class comments of a lesson (one or a
 // batch, edited and deleted only by their writer), a lesson's presentation, comments with replies,
 // likes and the campus' common comment texts. A lesson's homework is in ./courseHomework.
-import { classNameOf, courseNameOf, creatorNameOf, placeNameOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
+import { classNameOf, courseNameOf, creatorNameOf, placeNameOf, staffIdsOf, studentNameById, teacherNameOf, themeNameOf } from '../names'
 import { http, HttpResponse } from 'msw'
 import { api, body, fail, has, now, ok, page } from '../http'
 import { authed, campusOf } from '../auth'
@@ -167,7 +167,8 @@ const teachersOf = (l: Row) => new Set([String(l.mainTeacherId ?? ''), ...((l.te
 /** The lessons of the campus that a period and the lists' filter fields keep, newest first. */
 export function lessonsIn(d: Row, campus: string, startKey: string, endKey: string): Row[] {
   const courses = list(d.courseIds)
-  const teachers = list(d.classTeacherId)
+  const teachers = list(d.classTeacherId).flatMap(staffIdsOf)
+  const main = staffIdsOf(d.mainTeacherId)
   return (lessons as Row[])
     .filter((l) => l.schoolId === campus && l.callStatus !== 2)
     .filter((l) => !has(d[startKey]) || l.classStartDate >= String(d[startKey]))
@@ -176,7 +177,7 @@ export function lessonsIn(d: Row, campus: string, startKey: string, endKey: stri
     .filter((l) => !has(d.courseId) || String(l.courseId) === String(d.courseId))
     .filter((l) => !has(d.courseClassId) || String(l.courseClassId) === String(d.courseClassId))
     .filter((l) => !teachers.length || teachers.some((t) => teachersOf(l).has(t)))
-    .filter((l) => !has(d.mainTeacherId) || String(l.mainTeacherId) === String(d.mainTeacherId))
+    .filter((l) => !has(d.mainTeacherId) || main.includes(String(l.mainTeacherId)))
     .filter((l) => !has(d.arrangeThemeId) || String(l.arrangeThemeId) === String(d.arrangeThemeId))
     .filter((l) => !has(d.classMode) || Number(l.classMode) === Number(d.classMode))
     .sort((a, b) => String(b.classStartDate).localeCompare(String(a.classStartDate)))

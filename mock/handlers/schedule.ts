@@ -13,7 +13,8 @@ import { presetTimes } from '../seed/shared'
 import { newId } from '../db'
 import { cancelBookingsOf } from '../seed/appointment'
 import { consumed } from '../consumption'
-import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, teacherIdsOf, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
+import { staffIdsOf } from '../names'
+import { type Body, ids, knownCampus, applyLessonChange, storeRollCall, withHeld, newArrangeStudent, batchChange, matches, names, badSort, BAD_SORT, ownRecordsOnly, ownIds, ownTrialsOnly, weekDayOf, lessonName, recordMatches, consumptionsOf, DAY, moveLesson, applyHoliday, postponeLesson, batchLessons, presetTimeOf, expandPlan, conflictsOf, knownStudentName, storeBatch, batchProblem, makeUpIdsOf } from '../lessons'
 
 export default [
   // the campus' holiday suspensions, the latest first
@@ -306,7 +307,7 @@ export default [
     api('/courseclassarrange/pageCount'),
     authed(async ({ request }) => {
       const b = await body(request)
-      const teachers = has(b.teacherId) ? teacherIdsOf(b.teacherId) : []
+      const teachers = staffIdsOf(b.teacherId)
       const days = new Set(
         lessons
           .filter((l) => teachers.includes(l.mainTeacherId) && (!has(b.startDate) || l.classStartDate >= String(b.startDate)) && (!has(b.endDate) || l.classStartDate <= String(b.endDate)))

@@ -7,7 +7,7 @@ import { ageOf, studentCourseLines, studentCourses, studentGoods, students, type
 import { commonTags, studentLabels } from '../seed/school-setting'
 import { careStudents } from '../seed/errorNotebook'
 import { courses } from '../seed/course'
-import { courseNameOf, placeNameOf, staffNameOf } from '../names'
+import { courseNameOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
@@ -287,14 +287,16 @@ function summaryFilter(d: Row) {
   const courseIds = list(d.courseIds)
   const subjectIds = list(d.subjectIds)
   const tagIds = list(d.commonTagIds)
+  const teacher = staffIdsOf(d.courseClassTeacherId)
+  const internal = staffIdsOf(d.internalTeacherId)
   return ({ s, courseId, lines }: { s: DemoStudent; courseId: string; lines: Row[] }, row: Row) => {
     const classes = classesOf(s, courseId)
     return (
       nameMatches(s, d.queryKey) &&
       (!courseIds.length || courseIds.includes(courseId)) &&
       (!has(d.courseClassId) || classes.some((c) => c.courseClassId === String(d.courseClassId))) &&
-      (!has(d.courseClassTeacherId) || classes.some((c) => list(c.teacherIds).includes(String(d.courseClassTeacherId)))) &&
-      (!has(d.internalTeacherId) || classes.some((c) => c.internalTeacherId === String(d.internalTeacherId))) &&
+      (!has(d.courseClassTeacherId) || classes.some((c) => teacher.some((t) => list(c.teacherIds).includes(t)))) &&
+      (!has(d.internalTeacherId) || classes.some((c) => internal.includes(c.internalTeacherId))) &&
       (!has(d.status) || (Number(d.status) === 10) === (row.courseStatus === 2)) &&
       (!has(d.banding) || flag(d.banding) === classes.length > 0) &&
       (!has(d.suspend) || flag(d.suspend) === row.suspendStudent) &&

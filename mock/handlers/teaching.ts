@@ -3,10 +3,10 @@
 import { lessonFacts, lessonOut } from '../lessonFacts'
 import { http } from 'msw'
 import { api, body, fail, has, ok, page, pagedByPages } from '../http'
-import { creatorNameOf, studentNameById, teacherNameOf } from '../names'
+import { creatorNameOf, staffIdsOf, studentNameById, teacherNameOf } from '../names'
 import { authed, campusOf } from '../auth'
 import { clockHomeworks, growthFileDiscusses, growthFileTypes, growthFiles } from '../seed/teaching'
-import { schools, users, type DemoUser } from '../seed/core'
+import { schools, type DemoUser } from '../seed/core'
 import { courseClasses } from '../seed/classes'
 import { students } from '../seed/student'
 import { homeworkHandIns, homeworks, lessons, type DemoLesson } from '../seed/schedule'
@@ -142,7 +142,7 @@ function teacherQueue(path: string) {
     const b = await body(request)
     const all = b.isAllSchool === true || b.isAllSchool === 1
     const campuses = all ? schools.map((s) => s.schoolId) : [campusOf(request, b)]
-    const mine = [user.id, user.schoolTeacherId]
+    const mine = staffIdsOf(user.id)
     const rule = QUEUE_RULES[path]
     const found = lessons
       .filter((l) => campuses.includes(l.schoolId) && mine.includes(l.mainTeacherId))
@@ -164,6 +164,7 @@ export default [
       const campus = campusOf(request, d)
       const classOf = (id: string) => courseClasses.find((c) => String(c.courseClassId) === id)
       const title = String(d.homeworkTitle ?? '').trim()
+      const teacher = staffIdsOf(d.teacherId)
       // a period keeps the homework that runs on any of its days
       const found = clockHomeworks
         .filter((h) => h.schoolId === campus && (!has(d.courseClassId) || h.courseClassId === String(d.courseClassId)))
@@ -171,7 +172,7 @@ export default [
         .filter((h) => !has(d.courseId) || String(classOf(String(h.courseClassId))?.courseId ?? '') === String(d.courseId))
         .filter((h) => !title || String(h.homeworkTitle).includes(title))
         // a teacher's own homework (the account or its staff id) across classes; one class's list keeps all of the class's
-        .filter((h) => !has(d.teacherId) || has(d.courseClassId) || users.some((u) => (u.id === String(d.teacherId) || u.schoolTeacherId === String(d.teacherId)) && u.schoolTeacherId === h.teacherId))
+        .filter((h) => !has(d.teacherId) || has(d.courseClassId) || teacher.includes(h.teacherId))
         .filter((h) => !has(d.startDate) || h.endDate >= String(d.startDate).slice(0, 10))
         .filter((h) => !has(d.endDate) || h.startDate <= String(d.endDate).slice(0, 10))
         .map((h) => ({ ...h, courseClassName: classOf(String(h.courseClassId))?.courseClassName ?? '' }))

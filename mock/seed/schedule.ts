@@ -117,11 +117,13 @@ const PAST: PastClass[] = [
 
 const PAST_WEEKS = 8
 
-const THEMES: Array<Partial<DemoLesson>> = [
-  { arrangeThemeId: '4101' },
-  { arrangeThemeId: '4102' },
-  { arrangeThemeId: '' },
-]
+// each course's lesson themes (mock/seed/course.ts); a course without any has lessons without a theme
+const COURSE_THEMES: Record<string, string[]> = { '3401': ['4101', '4102'], '3402': ['4103'] }
+/** The n-th lesson's theme: its course's themes in turn, every third lesson none. */
+const themeOf = (courseId: string | undefined, n: number): Partial<DemoLesson> => {
+  const own = COURSE_THEMES[courseId ?? ''] ?? []
+  return { arrangeThemeId: n % 3 === 2 || !own.length ? '' : own[(n % 3) % own.length] }
+}
 
 // A missed lesson's make-up state as settled by hand: mostly pending, some made up offline, closed or
 // not needing one. Arranged, made up and missed again are their make-up places' (MAKE_UPS below).
@@ -142,7 +144,7 @@ function pastSpecialLessons(): PastLesson[] {
     const makeUp = `72${k}2`
     out.push(
       {
-        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...THEMES[k % THEMES.length], weeksBack: k, arrangeType: 2, courseId: '3401', classRoomId: '3101', callStatus: 1 }],
+        seed: [trial, '1001', 3, '16:00', '17:00', { ...PRINCIPAL, ...themeOf('3401', k), weeksBack: k, arrangeType: 2, courseId: '3401', classRoomId: '3101', callStatus: 1 }],
         students: [[trial, `82${k}1`, ['吴嘉怡', '钱多多', '孙小美', '周杰'][k - 1], 0, { rollCallStatus: 0 }]],
       },
       {
@@ -186,7 +188,7 @@ function pastLessons(): PastLesson[] {
       const id = `71${String(k).padStart(2, '0')}${n}`
       const calls = c.students.map((_, j) => pastRollCall(k, j))
       out.push({
-        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...THEMES[(k + n) % THEMES.length], weeksBack: k, callStatus: 1 }],
+        seed: [id, c.campus, c.weekday, c.start, c.end, { ...c.more, ...themeOf(c.more.courseId, k + n), weeksBack: k, callStatus: 1 }],
         students: c.students.map(([sid, name], j) => [id, sid, name, 2, { rollCallStatus: calls[j], ...missed(calls[j], calls[j] === 1 || calls[j] === 2 ? missedNo++ : 0) }]),
       })
     })
@@ -213,7 +215,7 @@ function futureLessons(): Seed[] {
           courseId: art ? '3401' : '3402',
           arrangeType: art ? 1 : 3,
           classRoomId: art ? '3101' : '3102',
-          ...THEMES[(w + d + n) % THEMES.length],
+          ...themeOf(art ? '3401' : '3402', w + d + n),
         }])
       })
     }

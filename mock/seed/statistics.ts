@@ -6,7 +6,7 @@ import { lessons, type DemoConsumption, type DemoLesson } from './schedule'
 import { courseClasses } from './classes'
 import { courses } from './course'
 import { consumed, dayOf, statisticsRows } from '../consumption'
-import { teacherIdsOf } from '../trials'
+import { staffIdsOf } from '../names'
 
 export { isoDay }
 
@@ -78,7 +78,7 @@ function lessonKept(l: DemoLesson, b: Body): boolean {
   if (set(b.classMode) && String(l.classMode) !== String(b.classMode)) return false
   if (set(b.schoolYear) && String(klass?.schoolYear ?? l.classStartDate.slice(0, 4)) !== String(b.schoolYear)) return false
   if (set(b.semester) && String(klass?.semester ?? '') !== String(b.semester)) return false
-  if (set(b.teacherId) && !teacherIdsOf(b.teacherId).includes(l.mainTeacherId)) return false
+  if (set(b.teacherId) && !staffIdsOf(b.teacherId).includes(l.mainTeacherId)) return false
   return true
 }
 

@@ -135,6 +135,19 @@ describe('the follow-up records page', () => {
     expect(lists().slice(before)).toEqual([expect.objectContaining({ page: 1 })])
   })
 
+  it('lists the follow-ups of an adviser chosen by the staff chooser\'s id', async () => {
+    const w = await open()
+    await w.find('[data-test=filter]').trigger('click')
+    await settle()
+    $emit(selectEvent.SELECT_TEACHER_SUCCESS, { id: '2500000000000000001', nickName: '', realName: '王校长' })
+    await w.find('[data-test=filter-ok]').trigger('click')
+    await settle(400)
+    expect(lists().at(-1)).toMatchObject({ teacherId: '2500000000000000001' })
+    // the seed's follow-ups hold the account ids of their authors
+    expect(w.findAll('[data-test=record]').length).toBeGreaterThan(0)
+    expect(w.text()).not.toContain('暂无跟进记录')
+  })
+
   it('searches with the text as typed and leaves it out once cleared', async () => {
     const w = await open()
     await w.find('.header-search__input').setValue(' ')
