@@ -32,12 +32,19 @@ describe('the demo tables across a reload', () => {
     expect(makeCounts()).toEqual({ open: 0 })
   })
 
-  it('only changes are saved, and binary rows never', () => {
-    const files = table<{ body: ArrayBuffer }>(() => [])
+  it('only changes are saved, and rows with binary values never', () => {
+    const files = table<{ body: unknown }>(() => [])
     changedTables()
     expect(changedTables().size).toBe(0)
-    files.push({ body: new ArrayBuffer(4) })
-    expect([...changedTables().values()].some((json) => json.includes('body'))).toBe(false)
+    const savesBody = (body: unknown) => {
+      files.splice(0, files.length, { body })
+      return [...changedTables().values()].some((json) => json.includes('body'))
+    }
+    const binary = [new ArrayBuffer(4), new Uint8Array([1, 2]), new Blob(['x']), { parts: [{}, new Float32Array(0)] }]
+    for (const body of binary) expect(savesBody(body)).toBe(false)
+    // rows like them of plain values are saved
+    expect(savesBody({ parts: [{}, { 0: 1 }] })).toBe(true)
+    expect(savesBody(new Uint8Array([1]))).toBe(false)
   })
 })
 

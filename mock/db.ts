@@ -168,6 +168,28 @@ function refuseBinary(_key: string, value: unknown): unknown {
   return value
 }
 
+// how the JSON of a binary value starts: "{}" (an ArrayBuffer, a DataView, a browser's Blob), {"0":… (a
+// typed array), or as this place's Blob and File do (a test's stand-in gives them fields)
+const jsonStart = (text: string | undefined) => (text ?? '{}').replace(/^(\{[^:]*:)[\s\S]*$/, '$1')
+const BINARY_STARTS = [
+  ...new Set([
+    '{}',
+    '{"0":',
+    ...(typeof Blob === 'undefined' ? [] : [jsonStart(JSON.stringify(new Blob([]))), jsonStart(JSON.stringify(new Blob([], { type: 'a/b' })))]),
+    ...(typeof File === 'undefined' ? [] : [jsonStart(JSON.stringify(new File([], 'f')))]),
+  ]),
+]
+
+/**
+ * The JSON of a table or record; throws on a binary value. A replacer makes JSON.stringify several
+ * times slower, so only a text that may hold a binary value is made again with the check.
+ */
+function savedJson(value: unknown): string {
+  const text = JSON.stringify(value)
+  if (text !== undefined && BINARY_STARTS.some((start) => text.includes(start))) JSON.stringify(value, refuseBinary)
+  return text
+}
+
 /** Takes a saved snapshot (key → JSON); tables made from now on start from it. */
 export function restoreTables(snapshot: Map<string, string>): void {
   saved = new Map(snapshot)
@@ -194,7 +216,7 @@ export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, str
     if (rows) savedLengths.set(key, rows.length)
     let text: string
     try {
-      text = JSON.stringify(read(), refuseBinary)
+      text = savedJson(read())
     } catch {
       // a table of values JSON cannot hold stays in memory only
       continue
