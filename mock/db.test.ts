@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { changedTables, newId, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { changedTables, derivedForRead, firstByField, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { call } from './call'
+import { orders } from './seed/orders'
 
 // The same place in the code makes "the same" table, as a seed module does once per page load.
 const makeMessages = () => table(() => [{ id: 1, read: false }])
@@ -123,5 +125,54 @@ describe('the reset after a test', () => {
     }
     resetUsedTables()
     expect(days[0].day).toBe(real)
+  })
+})
+
+describe('the tables a read derives', () => {
+  const made = () => {
+    const rows = [
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+      { id: 'a', n: 3 },
+    ]
+    return { rows, byId: () => derivedForRead(rows, 'by id', () => groupBy(rows, (r) => r.id)) }
+  }
+
+  it('are made once within one read and not at all outside one', () => {
+    const { rows, byId } = made()
+    let times = 0
+    const counted = () => derivedForRead(rows, 'counted', () => ++times)
+    expect(counted()).toBeUndefined()
+    readAtOnce(() => {
+      expect([counted(), counted(), readAtOnce(counted)]).toEqual([1, 1, 1])
+      expect(byId()?.get('a')).toEqual([rows[0], rows[2]])
+      expect(firstByField(rows, 'id')?.get('a')).toBe(rows[0])
+    })
+    expect([times, byId(), firstByField(rows, 'id')]).toEqual([1, undefined, undefined])
+  })
+
+  it('are made again by the next read: a change between two reads shows, and a read that fails drops them too', () => {
+    const { rows, byId } = made()
+    readAtOnce(() => byId())
+    rows.push({ id: 'b', n: 4 })
+    expect(readAtOnce(() => byId()?.get('b')?.map((r) => r.n))).toEqual([2, 4])
+    expect(() =>
+      readAtOnce(() => {
+        byId()
+        throw new Error('refused')
+      }),
+    ).toThrow('refused')
+    rows.splice(1, 1)
+    expect(readAtOnce(() => byId()?.get('b')?.map((r) => r.n))).toEqual([4])
+  })
+
+  it('a student list read after a write to the orders shows the new balance', async () => {
+    const amountOf = async (studentId: string) =>
+      (await call('POST', '/student/page', { page: 1, limit: -1 })).data.records.find((s: { studentId: string }) => s.studentId === studentId).amount
+    const o = orders.find((x) => x.schoolId === '1001' && x.studentId)!
+    const before = await amountOf(String(o.studentId))
+    // a recharge: a new order with its account record
+    orders.push({ ...o, studentOrderId: String(newId()), orderType: 3, costRecords: [], studentCourseThalis: [], studentCourseGoods: [], studentAmountRecords: [{ createDate: '2026-12-30 09:00:00', changeAmount: 12.5, giftChangeAmount: 0, amount: 0 }] })
+    expect(await amountOf(String(o.studentId))).toBe(before + 12.5)
   })
 })

@@ -228,3 +228,52 @@ export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, str
   marked.clear()
   return changed
 }
+
+// tables derived for one read (an index of rows by a key), by what they are made of and a name:
+// dropped when it ends
+let readDerived: Map<object, Map<string, unknown>> | null = null
+
+/**
+ * Runs the synchronous work of a call that only reads, with the tables it derives (`derivedForRead`)
+ * made once for all of it instead of once for each row it answers. No other call runs within it, and it
+ * writes nothing, so what is derived holds until it returns.
+ */
+export function readAtOnce<T>(work: () => T): T {
+  if (readDerived) return work()
+  readDerived = new Map()
+  try {
+    return work()
+  } finally {
+    readDerived = null
+  }
+}
+
+/** The table `make` derives from `from`, made once within `readAtOnce` (`name` tells it from others of `from`); undefined outside one. */
+export function derivedForRead<T>(from: object, name: string, make: () => T): T | undefined {
+  if (!readDerived) return undefined
+  let of = readDerived.get(from)
+  if (!of) readDerived.set(from, (of = new Map()))
+  if (!of.has(name)) of.set(name, make())
+  return of.get(name) as T
+}
+
+/** Rows by a key, in table order: the index a `derivedForRead` table usually is. */
+export function groupBy<R>(rows: readonly R[], keyOf: (row: R) => string): Map<string, R[]> {
+  const out = new Map<string, R[]>()
+  for (const row of rows) {
+    const k = keyOf(row)
+    const group = out.get(k)
+    if (group) group.push(row)
+    else out.set(k, [row])
+  }
+  return out
+}
+
+/** The first row of each value of a field (as `find` by that value picks it), within one read; undefined outside one. */
+export function firstByField<R extends object>(rows: readonly R[], field: keyof R): Map<unknown, R> | undefined {
+  return derivedForRead(rows, `first by ${String(field)}`, () => {
+    const out = new Map<unknown, R>()
+    for (const row of rows) if (!out.has(row[field])) out.set(row[field], row)
+    return out
+  })
+}
