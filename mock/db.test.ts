@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { changedTables, derivedForRead, firstByField, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { changedTables, derivedForRead, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
 import { call } from './call'
 import { orders } from './seed/orders'
 
@@ -146,9 +146,8 @@ describe('the tables a read derives', () => {
     readAtOnce(() => {
       expect([counted(), counted(), readAtOnce(counted)]).toEqual([1, 1, 1])
       expect(byId()?.get('a')).toEqual([rows[0], rows[2]])
-      expect(firstByField(rows, 'id')?.get('a')).toBe(rows[0])
     })
-    expect([times, byId(), firstByField(rows, 'id')]).toEqual([1, undefined, undefined])
+    expect([times, byId()]).toEqual([1, undefined])
   })
 
   it('are made again by the next read: a change between two reads shows, and a read that fails drops them too', () => {

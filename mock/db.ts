@@ -268,12 +268,3 @@ export function groupBy<R>(rows: readonly R[], keyOf: (row: R) => string): Map<s
   }
   return out
 }
-
-/** The first row of each value of a field (as `find` by that value picks it), within one read; undefined outside one. */
-export function firstByField<R extends object>(rows: readonly R[], field: keyof R): Map<unknown, R> | undefined {
-  return derivedForRead(rows, `first by ${String(field)}`, () => {
-    const out = new Map<unknown, R>()
-    for (const row of rows) if (!out.has(row[field])) out.set(row[field], row)
-    return out
-  })
-}
