@@ -9,7 +9,7 @@ import { answeredSegments, bases, bySpecificity, filesOfSegment, firstSegment, h
 import { loadSavedTables, saveAfterCall } from './persist'
 import { faultAsked, faultHandler } from './faults'
 import { candidate, decoded, type Candidate } from './quickMatch'
-import { arrived } from './http'
+import { arrived, heldPause, holdPause } from './http'
 
 const files = import.meta.glob<RequestHandler[]>(['./handlers/*.ts', '!./handlers/index.ts', '!./handlers/*.test.ts'], {
   import: 'default',
@@ -87,10 +87,16 @@ async function answer(request: Request, requestId?: string): Promise<Response | 
   const method = request.method.toUpperCase()
   const plain = decoded(path)
   const handlers = (await handlersOf(segment)).filter((c) => c.fits(method, path, plain)).map((c) => c.handler)
-  const response = await getResponse(handlers, request)
-  // what the call changed outlives a reload
-  void saveAfterCall(method, path)
-  return response
+  // the pause starts at once and covers the handler and the save after it, which would otherwise follow it
+  holdPause(request)
+  try {
+    const response = await getResponse(handlers, request)
+    // what the call changed outlives a reload
+    void saveAfterCall(method, path)
+    return response
+  } finally {
+    await heldPause(request)
+  }
 }
 
 /**

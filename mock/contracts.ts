@@ -10,6 +10,7 @@ import { SIGNED_STAGE } from './trials'
 import { goodsStateOf } from './stock'
 import { courseNameOf, ownGoodsNames } from './names'
 import { courses } from './seed/course'
+import { derivedForRead, groupBy } from './db'
 
 type Row = Record<string, any>
 
@@ -38,26 +39,48 @@ export const EXPIRED = 20
 const REFUNDING = [4, 6]
 const ABOLISHED = 30
 
+// the refund lines of the transfers and drops in force, by the line they take from (within one read)
+const refundLines = () =>
+  derivedForRead(orders, 'refund lines by line', () =>
+    groupBy(
+      orders.filter((o) => REFUNDING.includes(Number(o.orderType)) && Number(o.status) !== ABOLISHED).flatMap((o) => list(o.refundCourseThalis)),
+      (r) => String(r.studentCourseThaliId),
+    ),
+  )
+
 /** What the transfers and drops took out of a line, bought and gift units: none of it stored on the line. */
 export function refundsOf(l: Row): { refundLeftCount: number; refundGiftCount: number } {
   let bought = 0
   let gift = 0
-  for (const o of orders) {
-    if (!REFUNDING.includes(Number(o.orderType)) || Number(o.status) === ABOLISHED) continue
-    for (const r of list(o.refundCourseThalis)) {
-      if (String(r.studentCourseThaliId) !== String(l.studentCourseThaliId) || String(r.sourceStudentOrderId ?? l.studentOrderId) !== String(l.studentOrderId)) continue
-      bought += Number(r.refundLeftCount) || 0
-      gift += Number(r.refundGiftCount) || 0
+  const take = (r: Row) => {
+    if (String(r.studentCourseThaliId) !== String(l.studentCourseThaliId) || String(r.sourceStudentOrderId ?? l.studentOrderId) !== String(l.studentOrderId)) return
+    bought += Number(r.refundLeftCount) || 0
+    gift += Number(r.refundGiftCount) || 0
+  }
+  const indexed = refundLines()
+  if (indexed) for (const r of indexed.get(String(l.studentCourseThaliId)) ?? []) take(r)
+  else {
+    for (const o of orders) {
+      if (!REFUNDING.includes(Number(o.orderType)) || Number(o.status) === ABOLISHED) continue
+      for (const r of list(o.refundCourseThalis)) take(r)
     }
   }
   return { refundLeftCount: round2(bought), refundGiftCount: round2(gift) }
 }
 
-const abolished = (studentOrderId: string) => orders.some((o) => o.studentOrderId === studentOrderId && Number(o.status) === ABOLISHED)
+// the orders by id (within one read)
+const ordersById = () => derivedForRead(orders, 'by id', () => groupBy(orders, (o) => String(o.studentOrderId)))
+
+const abolished = (studentOrderId: string) =>
+  (ordersById()?.get(String(studentOrderId)) ?? orders).some((o) => o.studentOrderId === studentOrderId && Number(o.status) === ABOLISHED)
+
+// a table's rows by the contract line they belong to (within one read)
+const byLine = <R extends object>(rows: R[]) => derivedForRead(rows, 'by line', () => groupBy(rows, (r) => String((r as Row).studentCourseThaliId)))
 
 /** The ending of a line, if one ended it; an abolished ending order ended nothing. */
 export function endingOf(l: Row) {
-  const e = contractEndings.find((x) => x.studentCourseThaliId === String(l.studentCourseThaliId))
+  const id = String(l.studentCourseThaliId)
+  const e = (byLine(contractEndings)?.get(id) ?? contractEndings).find((x) => x.studentCourseThaliId === id)
   if (!e || !e.studentOrderId) return e
   return abolished(e.studentOrderId) ? undefined : e
 }
@@ -73,8 +96,9 @@ function owedOf(l: Row, r: Row): number {
   const owed = Number(r.owed) || 0
   if (owed <= 0) return 0
   const key = itemKey(r)
-  const settled = owedSettlements
-    .filter((x) => x.studentCourseThaliId === String(l.studentCourseThaliId) && x.item === key && !abolished(x.studentOrderId))
+  const id = String(l.studentCourseThaliId)
+  const settled = (byLine(owedSettlements)?.get(id) ?? owedSettlements)
+    .filter((x) => x.studentCourseThaliId === id && x.item === key && !abolished(x.studentOrderId))
     .reduce((n, x) => n + x.hours, 0)
   return Math.max(0, owed - settled)
 }
@@ -96,7 +120,10 @@ export function statusOf(l: Row): number {
 
 export const isRunning = (l: Row) => statusOf(l) === RUNNING
 
-const itemsOf = (l: Row) => lineSubItems.filter((r) => String(r.studentCourseThaliId) === String(l.studentCourseThaliId))
+const itemsOf = (l: Row) => {
+  const id = String(l.studentCourseThaliId)
+  return (byLine(lineSubItems)?.get(id) ?? lineSubItems).filter((r) => String(r.studentCourseThaliId) === id)
+}
 
 /**
  * What a line holds and used, from what it sold (bought units and gift), what was used before its
@@ -135,7 +162,8 @@ export const contractLines = () => studentCourseLines.map(withHours)
 
 /** What a student holds over the running contracts: hours and days left, hours owed. */
 export function contractSums(studentId: string, courseId?: string) {
-  const running = studentCourseLines.filter((l) => l.studentId === studentId && (courseId === undefined || l.courseId === courseId) && isRunning(l)).map(withHours)
+  const own = derivedForRead(studentCourseLines, 'by student', () => groupBy(studentCourseLines, (l) => String(l.studentId)))?.get(String(studentId)) ?? studentCourseLines
+  const running = own.filter((l) => l.studentId === studentId && (courseId === undefined || l.courseId === courseId) && isRunning(l)).map(withHours)
   const sum = (rows: Row[], f: (l: Row) => number) => round2(rows.reduce((n, l) => n + f(l), 0))
   return {
     held: running.length > 0,

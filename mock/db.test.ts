@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { changedTables, newId, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { changedTables, derivedForRead, groupBy, newId, readAtOnce, record, resetDb, resetUsedTables, restoreTables, table } from './db'
+import { call } from './call'
+import { orders } from './seed/orders'
 
 // The same place in the code makes "the same" table, as a seed module does once per page load.
 const makeMessages = () => table(() => [{ id: 1, read: false }])
@@ -32,12 +34,19 @@ describe('the demo tables across a reload', () => {
     expect(makeCounts()).toEqual({ open: 0 })
   })
 
-  it('only changes are saved, and binary rows never', () => {
-    const files = table<{ body: ArrayBuffer }>(() => [])
+  it('only changes are saved, and rows with binary values never', () => {
+    const files = table<{ body: unknown }>(() => [])
     changedTables()
     expect(changedTables().size).toBe(0)
-    files.push({ body: new ArrayBuffer(4) })
-    expect([...changedTables().values()].some((json) => json.includes('body'))).toBe(false)
+    const savesBody = (body: unknown) => {
+      files.splice(0, files.length, { body })
+      return [...changedTables().values()].some((json) => json.includes('body'))
+    }
+    const binary = [new ArrayBuffer(4), new Uint8Array([1, 2]), new Blob(['x']), { parts: [{}, new Float32Array(0)] }]
+    for (const body of binary) expect(savesBody(body)).toBe(false)
+    // rows like them of plain values are saved
+    expect(savesBody({ parts: [{}, { 0: 1 }] })).toBe(true)
+    expect(savesBody(new Uint8Array([1]))).toBe(false)
   })
 })
 
@@ -116,5 +125,53 @@ describe('the reset after a test', () => {
     }
     resetUsedTables()
     expect(days[0].day).toBe(real)
+  })
+})
+
+describe('the tables a read derives', () => {
+  const made = () => {
+    const rows = [
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+      { id: 'a', n: 3 },
+    ]
+    return { rows, byId: () => derivedForRead(rows, 'by id', () => groupBy(rows, (r) => r.id)) }
+  }
+
+  it('are made once within one read and not at all outside one', () => {
+    const { rows, byId } = made()
+    let times = 0
+    const counted = () => derivedForRead(rows, 'counted', () => ++times)
+    expect(counted()).toBeUndefined()
+    readAtOnce(() => {
+      expect([counted(), counted(), readAtOnce(counted)]).toEqual([1, 1, 1])
+      expect(byId()?.get('a')).toEqual([rows[0], rows[2]])
+    })
+    expect([times, byId()]).toEqual([1, undefined])
+  })
+
+  it('are made again by the next read: a change between two reads shows, and a read that fails drops them too', () => {
+    const { rows, byId } = made()
+    readAtOnce(() => byId())
+    rows.push({ id: 'b', n: 4 })
+    expect(readAtOnce(() => byId()?.get('b')?.map((r) => r.n))).toEqual([2, 4])
+    expect(() =>
+      readAtOnce(() => {
+        byId()
+        throw new Error('refused')
+      }),
+    ).toThrow('refused')
+    rows.splice(1, 1)
+    expect(readAtOnce(() => byId()?.get('b')?.map((r) => r.n))).toEqual([4])
+  })
+
+  it('a student list read after a write to the orders shows the new balance', async () => {
+    const amountOf = async (studentId: string) =>
+      (await call('POST', '/student/page', { page: 1, limit: -1 })).data.records.find((s: { studentId: string }) => s.studentId === studentId).amount
+    const o = orders.find((x) => x.schoolId === '1001' && x.studentId)!
+    const before = await amountOf(String(o.studentId))
+    // a recharge: a new order with its account record
+    orders.push({ ...o, studentOrderId: String(newId()), orderType: 3, costRecords: [], studentCourseThalis: [], studentCourseGoods: [], studentAmountRecords: [{ createDate: '2026-12-30 09:00:00', changeAmount: 12.5, giftChangeAmount: 0, amount: 0 }] })
+    expect(await amountOf(String(o.studentId))).toBe(before + 12.5)
   })
 })

@@ -168,6 +168,28 @@ function refuseBinary(_key: string, value: unknown): unknown {
   return value
 }
 
+// how the JSON of a binary value starts: "{}" (an ArrayBuffer, a DataView, a browser's Blob), {"0":… (a
+// typed array), or as this place's Blob and File do (a test's stand-in gives them fields)
+const jsonStart = (text: string | undefined) => (text ?? '{}').replace(/^(\{[^:]*:)[\s\S]*$/, '$1')
+const BINARY_STARTS = [
+  ...new Set([
+    '{}',
+    '{"0":',
+    ...(typeof Blob === 'undefined' ? [] : [jsonStart(JSON.stringify(new Blob([]))), jsonStart(JSON.stringify(new Blob([], { type: 'a/b' })))]),
+    ...(typeof File === 'undefined' ? [] : [jsonStart(JSON.stringify(new File([], 'f')))]),
+  ]),
+]
+
+/**
+ * The JSON of a table or record; throws on a binary value. A replacer makes JSON.stringify several
+ * times slower, so only a text that may hold a binary value is made again with the check.
+ */
+function savedJson(value: unknown): string {
+  const text = JSON.stringify(value)
+  if (text !== undefined && BINARY_STARTS.some((start) => text.includes(start))) JSON.stringify(value, refuseBinary)
+  return text
+}
+
 /** Takes a saved snapshot (key → JSON); tables made from now on start from it. */
 export function restoreTables(snapshot: Map<string, string>): void {
   saved = new Map(snapshot)
@@ -194,7 +216,7 @@ export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, str
     if (rows) savedLengths.set(key, rows.length)
     let text: string
     try {
-      text = JSON.stringify(read(), refuseBinary)
+      text = savedJson(read())
     } catch {
       // a table of values JSON cannot hold stays in memory only
       continue
@@ -205,4 +227,44 @@ export function changedTables(scope: 'all' | 'resized' = 'all'): Map<string, str
   }
   marked.clear()
   return changed
+}
+
+// tables derived for one read (an index of rows by a key), by what they are made of and a name:
+// dropped when it ends
+let readDerived: Map<object, Map<string, unknown>> | null = null
+
+/**
+ * Runs the synchronous work of a call that only reads, with the tables it derives (`derivedForRead`)
+ * made once for all of it instead of once for each row it answers. No other call runs within it, and it
+ * writes nothing, so what is derived holds until it returns.
+ */
+export function readAtOnce<T>(work: () => T): T {
+  if (readDerived) return work()
+  readDerived = new Map()
+  try {
+    return work()
+  } finally {
+    readDerived = null
+  }
+}
+
+/** The table `make` derives from `from`, made once within `readAtOnce` (`name` tells it from others of `from`); undefined outside one. */
+export function derivedForRead<T>(from: object, name: string, make: () => T): T | undefined {
+  if (!readDerived) return undefined
+  let of = readDerived.get(from)
+  if (!of) readDerived.set(from, (of = new Map()))
+  if (!of.has(name)) of.set(name, make())
+  return of.get(name) as T
+}
+
+/** Rows by a key, in table order: the index a `derivedForRead` table usually is. */
+export function groupBy<R>(rows: readonly R[], keyOf: (row: R) => string): Map<string, R[]> {
+  const out = new Map<string, R[]>()
+  for (const row of rows) {
+    const k = keyOf(row)
+    const group = out.get(k)
+    if (group) group.push(row)
+    else out.set(k, [row])
+  }
+  return out
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, it, expect, vi } from 'vitest'
 import { HttpResponse } from 'msw'
-import { arrived, fail, json, latency, ok, page, utf8Length } from './http'
+import { arrived, fail, heldPause, holdPause, json, latency, ok, page, utf8Length } from './http'
 
 describe('page', () => {
   const rows = Array.from({ length: 25 }, (_, i) => i + 1)
@@ -95,6 +95,31 @@ describe("the demo's pause in the browser", () => {
     const pause = latency(request)
     expect(vi.getTimerCount()).toBe(0)
     await pause
+  })
+
+  it.each([
+    ['a held call: its handler goes on at once, and the holder waits out the rest', true, 90],
+    ['a held call whose handler asked for no pause is not paused', false, 0],
+  ])('%s', async (_name, asks, rest) => {
+    vi.stubEnv('VITEST', '')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+    const request = new Request('http://x/y')
+    arrived(request)
+    holdPause(request)
+    await vi.advanceTimersByTimeAsync(30)
+    if (asks) {
+      await latency(request)
+      expect(vi.getTimerCount()).toBe(0)
+    }
+    let done = false
+    const pause = heldPause(request).then(() => (done = true))
+    if (rest) {
+      await vi.advanceTimersByTimeAsync(rest - 1)
+      expect(done).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+    }
+    await pause
+    expect(done).toBe(true)
   })
 
   it('lasts the whole pause for a call it was not told of', async () => {

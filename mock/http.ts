@@ -88,6 +88,18 @@ export function arrived(request: Request, at?: number): void {
   if (!arrivals.has(request)) arrivals.set(request, Math.min(at ?? Infinity, performance.now()))
 }
 
+// calls whose pause the browser's demo service takes itself, once it has saved what they changed:
+// whether their handler asked for one
+const heldPauses = new WeakMap<Request, boolean>()
+
+/**
+ * Takes over the pause of a call: its handler's `latency` asks for it and goes on at once, and the
+ * caller waits it out with `heldPause` after its own work, which the pause then covers too.
+ */
+export function holdPause(request: Request): void {
+  heldPauses.set(request, false)
+}
+
 /**
  * The demo service answers after a short, realistic pause in the browser, at once in tests.
  * A browser test can slow it down with the storage entry "demo_service_latency" (milliseconds).
@@ -95,6 +107,21 @@ export function arrived(request: Request, at?: number): void {
  */
 export async function latency(request?: Request): Promise<void> {
   if (import.meta.env.VITEST) return
+  if (request && heldPauses.has(request)) {
+    heldPauses.set(request, true)
+    return
+  }
+  await pauseOf(request)
+}
+
+/** The pause a held call's handler asked for, if it asked: what is left of it (see `holdPause`). */
+export async function heldPause(request: Request): Promise<void> {
+  const asked = heldPauses.get(request)
+  heldPauses.delete(request)
+  if (asked) await pauseOf(request)
+}
+
+async function pauseOf(request?: Request): Promise<void> {
   let ms = 120
   try {
     const set = Number(globalThis.localStorage?.getItem('demo_service_latency'))

@@ -5,7 +5,7 @@
 import { ageOf, followRecords, students, type DemoFollowRecord, type DemoStudent } from './seed/student'
 import { schools } from './seed/core'
 import { staff } from './seed/shared'
-import { newId } from './db'
+import { derivedForRead, groupBy, newId } from './db'
 import { has, now } from './http'
 import { staffIdsOf, teacherNameOf } from './names'
 import { isoDay } from './seed/days'
@@ -35,7 +35,8 @@ export const SERVICE = { id: '', realName: '系统' }
 
 /** The record a student's follow-up state comes from: the one entered last (the table keeps them in that order). */
 export function lastFollowRecord(studentId: string): DemoFollowRecord | undefined {
-  return followRecords.findLast((r) => r.studentId === studentId)
+  const own = derivedForRead(followRecords, 'by student', () => groupBy(followRecords, (r) => String(r.studentId)))
+  return (own ? (own.get(String(studentId)) ?? []) : followRecords).findLast((r) => r.studentId === studentId)
 }
 
 /** A follow-up record as answered: its author as the staff table names them now (the service's own records are "系统"). */

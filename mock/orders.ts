@@ -11,7 +11,7 @@ import { logAction } from './seed/shared'
 import { type DemoUser } from './seed/core'
 import { courseNameOf, goodsNames, ownGoodsNames, schoolAddressOf, schoolNameOf, staffNameOf, studentNameById } from './names'
 import { holdingOf } from './coupons'
-import { newId } from './db'
+import { derivedForRead, groupBy, newId } from './db'
 import { has, now } from './http'
 import { addContracts } from './contracts'
 import { bookPoints, pointsOf } from './points'
@@ -32,7 +32,8 @@ export function accountOf(studentId: unknown): { amount: number; giftAmount: num
   const id = String(studentId ?? '')
   let amount = currency(0)
   let gift = currency(0)
-  for (const o of orders) {
+  const own = derivedForRead(orders, 'by student', () => groupBy(orders, (o) => String(o.studentId)))
+  for (const o of own ? (own.get(id) ?? []) : orders) {
     if (o.studentId !== id) continue
     for (const r of list(o.studentAmountRecords)) {
       amount = amount.add(yuan(r.changeAmount))

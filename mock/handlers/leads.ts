@@ -11,6 +11,7 @@ import { addFollowUp, followOut, followRecordRows, followRecordsOf, leadBatch, l
 import { trialStudentRows } from '../trials'
 import { studentRow } from './student'
 import { staffNameOf } from '../names'
+import { readAtOnce } from '../db'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -27,8 +28,8 @@ function trialList(request: Request, d: Row, user: DemoUser) {
   if (!full && !holdsKey(user, 'auditionManage:myAudition')) return fail(NO_ACCESS.code, NO_ACCESS.msg)
   const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
   if (sorts.some(([f]) => !TRIAL_SORTS[f])) return fail(500, '参数错误')
-  const rows = trialStudentRows(campusOf(request, d), d, full ? null : user)
-    .map(({ s, firstScheduleDate, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) }))
+  const rows = readAtOnce(() => trialStudentRows(campusOf(request, d), d, full ? null : user)
+    .map(({ s, firstScheduleDate, followStatus, waitNum, completeNum }) => ({ ...studentRow(s), followStatus, firstScheduleDate, firstEnrollTime: s.firstEnrollTime ?? '', waitNum, completeNum, followContent: lastFollowText(s.studentId) })))
   for (const [f, dir] of [...sorts].reverse()) {
     const field = TRIAL_SORTS[f] as 'waitNum'
     rows.sort((a, b) => dir * (typeof a[field] === 'number' ? Number(a[field]) - Number(b[field]) : String(a[field] ?? '').localeCompare(String(b[field] ?? ''))))
@@ -61,7 +62,7 @@ export default [
       const sorts = [...columns(d.descFields).map((f) => [f, -1] as const), ...columns(d.ascFields).map((f) => [f, 1] as const)]
       if (sorts.some(([f]) => !LEAD_SORTS[f])) return fail(500, '参数错误')
       // the own list is always the caller's (by user or campus-teacher id), whatever adviser the body names
-      const found = leadRows(campusOf(request, d), type, d, type === 1 ? user : null).map(studentRow)
+      const found = readAtOnce(() => leadRows(campusOf(request, d), type, d, type === 1 ? user : null).map(studentRow))
       for (const [f, dir] of [...sorts].reverse()) found.sort((a, b) => dir * String(a[LEAD_SORTS[f] as keyof typeof a] ?? '').localeCompare(String(b[LEAD_SORTS[f] as keyof typeof b] ?? '')))
       const { records, total } = page(found, d.page, d.limit)
       // the service writes the total as text

@@ -169,7 +169,9 @@ export default [
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
       if (ids(b.descFields).includes('class_start_date')) found.reverse()
       const campusName = (id: string) => schools.find((s) => s.schoolId === id)?.schoolName ?? ''
-      return ok(page(found.map((row) => ({ ...lessonOut(row), schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), b.page ?? 1, b.limit ?? 10))
+      // only the page's lessons are read out: their records cost a scan each
+      const { records, total } = page(found, b.page ?? 1, b.limit ?? 10)
+      return ok({ records: records.map((row) => ({ ...lessonOut(row), schoolName: campusName(row.schoolId), weekDay: weekDayOf(row.classStartDate) })), total })
     }),
   ),
   http.post(
@@ -185,8 +187,8 @@ export default [
         .filter((l) => !has(b.courseId) || l.courseId === String(b.courseId))
         .filter((l) => !classIds.length || classIds.includes(l.courseClassId))
         .sort((x, y) => x.classStartDate.localeCompare(y.classStartDate))
-        .map((l) => ({ ...lessonOut(l), courseClassName: lessonName(l) }))
-      return ok(page(found, b.page ?? 1, b.limit ?? 10))
+      const { records, total } = page(found, b.page ?? 1, b.limit ?? 10)
+      return ok({ records: records.map((l) => ({ ...lessonOut(l), courseClassName: lessonName(l) })), total })
     }),
   ),
   http.get(

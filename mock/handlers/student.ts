@@ -11,7 +11,7 @@ import { courseNameOf, placeNameOf, staffIdsOf, staffNameOf } from '../names'
 import { courseClasses } from '../seed/classes'
 import { authed, campusOf, guarded, holdsKey, NO_ACCESS } from '../auth'
 import { arrangeStudents, creditTypes } from '../seed/schedule'
-import { newId } from '../db'
+import { newId, readAtOnce } from '../db'
 import { followStatusText } from '@/utils/follow'
 import { accountOf, accountOrdersOf, changeAccount, placeOrder, withContractMoney, withGoodsHeld } from '../orders'
 import { goodsStateOf } from '../stock'
@@ -370,12 +370,14 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       if (flag(d.isRelated) && has(d.relatedCourseClassId)) return relatedStudents(d, campus)
-      const found = byAmount(
-        students.filter((s) => s.schoolId === campus && (!(Number(d.activationAmount) === 1 || flag(d.activationAmount)) || accountActive(s))).filter(studentFilter(d)),
-        d,
-      )
-      const { records, total } = page(found, d.page, d.limit)
-      return ok({ records: records.map((s) => careOverlay(studentRow(s), d.courseClassId)), total })
+      return readAtOnce(() => {
+        const found = byAmount(
+          students.filter((s) => s.schoolId === campus && (!(Number(d.activationAmount) === 1 || flag(d.activationAmount)) || accountActive(s))).filter(studentFilter(d)),
+          d,
+        )
+        const { records, total } = page(found, d.page, d.limit)
+        return ok({ records: records.map((s) => careOverlay(studentRow(s), d.courseClassId)), total })
+      })
     }),
   ),
 

@@ -2,6 +2,7 @@
 // activation, the hours used before import with their modification records, and the sub-items.
 import { http } from 'msw'
 import { api, body, fail, has, ok, page } from '../http'
+import { groupBy, readAtOnce } from '../db'
 import { lineSubItems, lineUpdateRecords, studentCourseLines, students, type DemoStudent } from '../seed/student'
 import { logAction } from '../seed/shared'
 import { courses } from '../seed/course'
@@ -154,17 +155,22 @@ export default [
       const d = await body(request)
       const campus = campusOf(request, d)
       const keep = signUpFilter(d)
-      const rows: Row[] = []
-      for (const s of students) {
-        if (s.schoolId !== campus) continue
-        for (const line of studentCourseLines) {
-          if (line.studentId !== s.studentId) continue
-          const l = withHours(line)
-          if (keep(s, l)) rows.push(signUpLine(s, l))
+      return readAtOnce(() => {
+        const rows: Array<{ s: DemoStudent; l: Row }> = []
+        const linesOf = groupBy(studentCourseLines, (l) => String(l.studentId))
+        for (const s of students) {
+          if (s.schoolId !== campus) continue
+          for (const line of linesOf.get(String(s.studentId)) ?? []) {
+            if (line.studentId !== s.studentId) continue
+            const l = withHours(line)
+            if (keep(s, l)) rows.push({ s, l })
+          }
         }
-      }
-      rows.sort((a, b) => String(b.createDate).localeCompare(String(a.createDate)) || String(a.studentCourseThaliId).localeCompare(String(b.studentCourseThaliId)))
-      return ok(page(rows, d.page, d.limit))
+        // the line's own date and id, as its answered row carries them: only the page's rows are made
+        rows.sort((a, b) => String(b.l.createDate).localeCompare(String(a.l.createDate)) || String(a.l.studentCourseThaliId).localeCompare(String(b.l.studentCourseThaliId)))
+        const { records, total } = page(rows, d.page, d.limit)
+        return ok({ records: records.map(({ s, l }) => signUpLine(s, l)), total })
+      })
     }),
   ),
 ]
