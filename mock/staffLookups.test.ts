@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
 import { classTeacherOf, staffNameOf, staffOf, teacherNameOf } from './names'
-import { call } from './call'
+import { call, TEACHER } from './call'
 
 type Row = Record<string, any>
 const ZHOU = { id: '1500000000000000011', teacherId: '2500000000000000011' }
@@ -69,6 +69,24 @@ describe('staff named in answers', () => {
     expect(comments.find((c) => c.discussId === '9601')).toMatchObject({ creatorName: '李明' })
     const onCourseware: Row[] = (await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: -1 })).data.records
     expect(onCourseware.find((r) => r.discussId === '9702')).toMatchObject({ userName: '李明' })
+  })
+
+  it('a suspension, an hours correction and a points movement name who made them as the staff table does now; a parent’s booking keeps its name', async () => {
+    // the teacher makes a suspension and a correction, the principal books points
+    expect((await call('POST', '/coursesuspend/stop', { studentId: '5001', courseId: '3401', suspendDate: '2026-03-01 00:00:00', resumeDate: '', autoAddValidityDate: 0, remarks: '' }, TEACHER)).code).toBe(0)
+    expect((await call('POST', '/studentcoursethali/update', { studentCourseThaliId: '1790000000000010001', beforeImportCount: 3, beforeImportGiftCount: 0 }, TEACHER)).code).toBe(0)
+    expect((await call('POST', '/student/changeCredit', { studentIds: ['5001'], costType: 1, credit: 2, studentCreditTypeId: '9601', remarks: '' })).code).toBe(0)
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    const suspensions: Row[] = (await call('POST', '/coursesuspend/page', { page: 1, limit: -1 })).data.records
+    expect(suspensions.find((r) => r.studentId === '5001')).toMatchObject({ creatorName: '李明' })
+    expect(suspensions.find((r) => r.courseSuspendId === '8329')).toMatchObject({ creatorName: '王校长·新' })
+    const corrections: Row[] = (await call('POST', '/studentcoursethali/updateRecordList', { studentCourseThaliId: '1790000000000010001', page: 1, limit: -1 })).data.records
+    expect(corrections.map((r) => r.creatorName)).toEqual(['李明', '王校长·新', '王校长·新'])
+    const points: Row[] = (await call('POST', '/studentcreditrecord/page', { page: 1, limit: -1 })).data.records
+    expect(points.find((r) => r.studentId === '5001' && r.changeAmount === 2 && r.studentCreditTypeId === '9601')).toMatchObject({ creatorName: '王校长·新' })
+    expect(points.find((r) => r.studentCreditRecordId === '9704')).toMatchObject({ creatorType: 2, creatorName: '孙妈妈' })
   })
 
   it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {
