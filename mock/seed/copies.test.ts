@@ -193,6 +193,41 @@ function knownRecords(tables: Array<[string, unknown[]]>): (table: string, idKey
   return (t, idKey, id) => elsewhere(entityOf(idKey), t, id) || elsewhere('', t, id)
 }
 
+/**
+ * The fields a table copies from the record one of its ids names: a field named for that record
+ * ("taskSubject" beside "returnVisitTaskId") that the record holds with the same value.
+ */
+function fieldsCopied(tables: Array<[string, unknown[]]>, own: Map<string, string | undefined>): Found[] {
+  // id key → id → the record it names, in the table whose own id it is
+  const records = new Map<string, Map<string, Row>>()
+  for (const [name, rows] of tables) {
+    const key = own.get(name)
+    if (!key || key === 'id') continue
+    const byId = records.get(key) ?? new Map<string, Row>()
+    for (const r of rows.filter(isRow)) byId.set(String(r[key]), r)
+    records.set(key, byId)
+  }
+  const counts = new Map<string, Found>()
+  for (const [name, rows] of tables) {
+    for (const row of rows.filter(isRow)) {
+      for (const idKey of Object.keys(row).filter((k) => /Id$/.test(k) && k !== own.get(name) && given(row[k]))) {
+        const record = records.get(idKey)?.get(String(row[idKey]))
+        if (!record || record === row) continue
+        const entity = entityOf(idKey)
+        for (const field of Object.keys(row)) {
+          if (/(^id|Id)$/.test(field) || !field.toLowerCase().startsWith(entity) || field.length === entity.length) continue
+          if (!given(row[field]) || row[field] !== record[field]) continue
+          const key = `${name} ${field}`
+          const f = counts.get(key) ?? { table: name, field, by: idKey, count: 0 }
+          f.count++
+          counts.set(key, f)
+        }
+      }
+    }
+  }
+  return [...counts.values()]
+}
+
 /** Every seeded table once, named by the module that makes it (a module may re-export another's). */
 function seededTables(): Array<[string, unknown[]]> {
   const out = new Map<unknown, string>()
@@ -213,6 +248,12 @@ const PENDING: Record<string, string> = {
   'handlers/venue.ts operatorName': 'a booking’s log names its operator as text',
   'lamp.ts lightRecords teacherName': 'a light switched by hand names its switcher as text (logSwitch takes a name)',
   'handlers/marketing.ts teacherName': 'a recommendation reward names its giver as text',
+  'student.ts studentCourseLines orderCode': 'a contract line carries its order’s number beside studentOrderId',
+  'student.ts studentGoods orderCode': 'a goods line carries its order’s number beside studentOrderId',
+  'schedule.ts consumptions arrangeType': 'a consumption record carries its lesson’s kind beside courseClassArrangeId',
+  'schedule.ts consumptions classMode': 'a consumption record carries its lesson’s mode beside courseClassArrangeId',
+  'fitness.ts checkReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
+  'fitness.ts contrastReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
   'mine.ts payslips teacherName': 'a payslip names its staff member by the imported sheet’s 姓名 and 手机号, not the staff id',
 }
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
@@ -221,6 +262,7 @@ const KEPT: Record<string, string> = {
   'orders.ts costEntries costName': 'a hand-made entry’s 收支名称, typed by its maker; its category is named through schoolCostId',
   'schedule.ts creditRecords creatorName': 'points booked by a parent (creatorType 2), who has no staff id: the name they booked under',
   'teaching.ts growthFiles creatorName': 'a homework check-in written by the student’s family, who have no staff id: the name it was written under',
+  'schedule.ts lessons classMode': 'a lesson is given in person or online on its own: one of a class may differ from the class',
   'leads.ts teacherName': 'a follow-up written by no staff member (no id) keeps the name it came under; a staff member’s is named through teacherId',
 }
 
@@ -236,11 +278,11 @@ describe('the seed', () => {
       .filter(given)
       .map(String),
   )
-  const found = tables.flatMap(([name, rows]) => [...copiesIn(name, rows, own.get(name), known), ...staffNamesIn(name, rows, staffNames)])
+  const found = [...tables.flatMap(([name, rows]) => [...copiesIn(name, rows, own.get(name), known), ...staffNamesIn(name, rows, staffNames)]), ...fieldsCopied(tables, own)]
   const at = (f: Found) => `${f.table} ${f.field}`
   const written = Object.entries(writers).flatMap(([file, source]) => staffNamesWritten(file.slice(3), source, staffNames))
 
-  it('stores no name beside the id of the record that decides it', () => {
+  it('stores no name or field beside the id of the record that decides it', () => {
     // a staff member's name is never a record's own text
     expect(found.filter((f) => !(at(f) in PENDING) && !(f.by !== STAFF_TEXT && at(f) in KEPT)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
   })
@@ -278,6 +320,15 @@ describe('the seed', () => {
     [{ courseSuspendId: '1', creator: '4', creatorName: '王校长', followerName: '家长' }, []],
   ])('finds the staff names stored with no id (%#)', (row, fields) => {
     expect(staffNamesIn('t', [row], new Set(['王校长'])).map((f) => f.field)).toEqual(fields)
+  })
+
+  it('finds the fields a row copies from the record its id names', () => {
+    const tables: Array<[string, unknown[]]> = [
+      ['tasks', [{ returnVisitTaskId: '1', taskSubject: 's', taskEndTime: 'e', taskGenerateType: 2, createDate: 'd' }]],
+      // the first copies its task's subject and deadline; the second's subject is its own; a made-up task names nothing
+      ['visits', [{ returnVisitOrderId: '7', returnVisitTaskId: '1', taskSubject: 's', taskEndTime: 'e', createDate: 'd' }, { returnVisitOrderId: '8', returnVisitTaskId: '1', taskSubject: 'own' }, { returnVisitOrderId: '9', returnVisitTaskId: '2', taskSubject: 's' }]],
+    ]
+    expect(fieldsCopied(tables, ownIds(tables)).map((f) => [f.table, f.field, f.count])).toEqual([['visits', 'taskSubject', 1], ['visits', 'taskEndTime', 1]])
   })
 
   it('finds the staff names a write stores', () => {
