@@ -89,6 +89,24 @@ describe('staff named in answers', () => {
     expect(points.find((r) => r.studentCreditRecordId === '9704')).toMatchObject({ creatorType: 2, creatorName: '孙妈妈' })
   })
 
+  it('the action log, a booking’s log and the lamp log name who did each step as the staff table does now', async () => {
+    // the principal verifies a booked hour, the teacher switches a lamp
+    expect((await call('POST', '/predetermineSite/writeOff', ['97011'])).code).toBe(0)
+    expect((await call('POST', '/lightControl/openOrClose', { flag: true, sportGroundId: '9111', hours: 1, minutes: 0 }, TEACHER)).code).toBe(0)
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    expect((await rename(ZHOU.id, '周晓')).code).toBe(0)
+    const log: Row[] = (await call('POST', '/useractionlog/page', { page: 1, limit: -1, actionId: '6001', module: '班级管理' })).data.records
+    expect(log.map((r) => r.creatorName)).toEqual(['周晓', '王校长·新', '王校长·新'])
+    expect((await call('POST', '/useractionlog/page', { page: 1, limit: -1, queryKey: '周晓' })).data.records.map((r: Row) => r.userActionLogId)).toEqual(['9806'])
+    const booking: Row[] = (await call('GET', '/predetermineSite/getUseRecord', { orderId: '9701' })).data.useRecordList
+    expect(booking.map((u) => [u.operateName, u.operatorName])).toEqual([['线下预定', '王校长·新'], ['核销', '王校长·新']])
+    const lamps: Row[] = (await call('POST', '/lightControl/lightRecord', { page: 1, limit: -1, sportHallId: '9101' })).data.records
+    expect(lamps.filter((r) => r.controlWay === 1).map((r) => r.teacherName)).toEqual(['李明', '王校长·新', '王校长·新'])
+    expect(lamps.filter((r) => r.controlWay === 3).map((r) => r.teacherName)).toEqual([''])
+  })
+
   it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {
     expect((await call('POST', '/warehousingordergoods/receive', { studentOrderId: '8201', studentCourseGoodsId: '82012', agentUserId: LIN, receiveDate: '2026-12-30 10:00:00' })).code).toBe(0)
     const lines: Row[] = (await call('POST', '/warehousingorder/page', { page: 1, limit: -1 })).data.records

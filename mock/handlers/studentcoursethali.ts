@@ -37,7 +37,7 @@ const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
 
 /** The validity log lists what each change did to the line. */
 function logValidity(l: Record<string, any>, actionContent: string, user: DemoUser, campus: string) {
-  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user.realName, campus)
+  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user, campus)
 }
 
 

@@ -243,10 +243,6 @@ function seededTables(): Array<[string, unknown[]]> {
 
 // Copies still stored, each with why: "<module> <table path> <field>"
 const PENDING: Record<string, string> = {
-  'shared.ts actionLogs creatorName': 'the action log names its writer as text; logAction takes a name, not the staff id, from its four writers',
-  'venue.ts bookingOrders.useRecords[] operatorName': 'a booking’s log names its operator as text',
-  'handlers/venue.ts operatorName': 'a booking’s log names its operator as text',
-  'lamp.ts lightRecords teacherName': 'a light switched by hand names its switcher as text (logSwitch takes a name)',
   'handlers/marketing.ts teacherName': 'a recommendation reward names its giver as text',
   'student.ts studentCourseLines orderCode': 'a contract line carries its order’s number beside studentOrderId',
   'student.ts studentGoods orderCode': 'a goods line carries its order’s number beside studentOrderId',
