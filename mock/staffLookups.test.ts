@@ -107,6 +107,13 @@ describe('staff named in answers', () => {
     expect(lamps.filter((r) => r.controlWay === 3).map((r) => r.teacherName)).toEqual([''])
   })
 
+  it('a referral reward names its giver as the staff table does now; a seeded one of no staff member keeps its name', async () => {
+    expect((await call('POST', '/parentRecommendStudent/provide', { parentRecommendStudentIds: ['7602'], rewardStudentName: '', provideContentList: [{ provideContentText: '绘本' }] }, TEACHER)).code).toBe(0)
+    expect((await call('PUT', '/sys/user', { ...staff.find((s) => s.id === LI.id), realName: '李明' })).code).toBe(0)
+    const rewards: Row[] = (await call('GET', '/parentRecommendStudent/get', { parentId: '7501' })).data
+    expect(rewards.map((r) => r.teacherName)).toEqual(['张校长', '李明'])
+  })
+
   it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {
     expect((await call('POST', '/warehousingordergoods/receive', { studentOrderId: '8201', studentCourseGoodsId: '82012', agentUserId: LIN, receiveDate: '2026-12-30 10:00:00' })).code).toBe(0)
     const lines: Row[] = (await call('POST', '/warehousingorder/page', { page: 1, limit: -1 })).data.records
