@@ -207,7 +207,7 @@ export function withNames(o: Row): Row {
 export const withHandler = (r: Row): Row => ({ ...r, handUserName: staffNameOf(r.handleUserId) || String(r.handUserName ?? '') })
 
 export function log(actionId: string, actionType: string, actionContent: string, user: DemoUser, campus: string) {
-  logAction({ module: '学生订单', actionId, actionType, actionContent }, user.realName, campus)
+  logAction({ module: '学生订单', actionId, actionType, actionContent }, user, campus)
 }
 
 /**

@@ -3,9 +3,11 @@
 import { describe, expect, it } from 'vitest'
 import { call } from './call'
 import { changedTables } from './db'
-import { changeScope, changesOf } from './persist'
+import { changeScope, changesOf, savedBeforeSettlements } from './persist'
 import { api } from './http'
 import { drawTasks } from './seed/drawParallel'
+import { lessons } from './seed/schedule'
+import { owedSettlements } from './seed/student'
 
 const saved = (changes: Map<string, string>) => [...changes.values()].join('\n')
 
@@ -45,5 +47,32 @@ describe('what a call leaves to save', () => {
     drawTasks.push({ ...structuredClone({ ...drawTasks[0] }), drawInferencesTaskId: 'added-by-a-read' })
     expect(drawTasks.length).toBe(before + 1)
     expect(saved(changesOf('POST', api('/drawInferencesTask/page')))).toContain('added-by-a-read')
+  })
+})
+
+describe('saved data from before the settlements were records', () => {
+  // a line's consumption record as an ending marked it then
+  const marked = { studentCourseThaliId: '1790000000000010006', courseClassArrangeId: '7001', classStartDate: '2026-12-01 10:00:00', hours: 13, owed: 1, settled: true }
+  const snapshot = (...tables: unknown[]) => new Map(tables.map((t, i) => [`t${i}`, typeof t === 'string' ? t : JSON.stringify(t)]))
+
+  it.each([
+    ['a consumption record an ending marked settled', snapshot([{ courseId: '3401' }], [{ ...marked, settled: false }, marked]), true],
+    ['no mark, or one unmarked', snapshot([{ ...marked, settled: false }], []), false],
+    ['a mark on a record of no contract line', snapshot([{ makeUpId: '1', settled: true }]), false],
+    ['a table that is no JSON', snapshot('[{"studentCourseThaliId":"1","settled":true'), false],
+  ])('%s', (_, saved, old) => {
+    expect(savedBeforeSettlements(saved)).toBe(old)
+  })
+
+  it('is never today’s data, also after an ending settled owed hours', async () => {
+    const lesson = lessons.find((l) => l.callStatus === 0 && l.status !== 2 && l.courseId === '3401' && l.schoolId === '1001')!.courseClassArrangeId
+    const rollCall = await call('POST', '/courseclassarrange/rollCall', { courseClassArrangeId: lesson, callItems: [{ studentId: '5003', courseId: '3401', rollCallStatus: 0, reduceClassHours: 13 }] })
+    expect(rollCall.code).toBe(0)
+    const ended = await call('POST', '/studentcourse/endStudentClass', { studentId: '5003', courseId: '3401', studentCourseThaliIds: ['1790000000000010007'], remarks: '', arrearsProcessing: { arrearsHours: 1, arrearsUnitPrice: 50, arrearsPrice: 50 }, endPrice: 250 })
+    expect(ended.code).toBe(0)
+    const today = changedTables()
+    expect(owedSettlements).toHaveLength(1)
+    expect([...today.values()]).toContain(JSON.stringify([...owedSettlements]))
+    expect(savedBeforeSettlements(today)).toBe(false)
   })
 })

@@ -34,30 +34,66 @@ function done(tx: IDBTransaction): Promise<void> {
 
 let db: Promise<IDBDatabase> | null = null
 
+/** Forgets every saved table and file: the demo starts from its seed data. */
+function forget(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const req = indexedDB.deleteDatabase(DB_NAME)
+    req.onsuccess = req.onerror = req.onblocked = () => resolve()
+  })
+}
+
+/**
+ * Whether saved tables come from before an ending's settled hours were records of their own: a line's
+ * consumption record marked `settled`. The mark names no ending order (one settled every contract of the
+ * course, ended or not, and abolishing the order gives the hours back), and the tables are known by where
+ * their seed module makes them, so the marked records may not even come back beside the endings that are
+ * restored: what was settled cannot be told soundly, and such saved data starts over from the seed.
+ */
+export function savedBeforeSettlements(snapshot: Map<string, string>): boolean {
+  for (const text of snapshot.values()) {
+    if (!text.includes('"settled":')) continue
+    try {
+      const rows: unknown = JSON.parse(text)
+      if (Array.isArray(rows) && rows.some((r) => !!r && typeof r === 'object' && 'studentCourseThaliId' in r && (r as { settled?: unknown }).settled === true)) return true
+    } catch {
+      // not restored either
+    }
+  }
+  return false
+}
+
+async function readSnapshot(open: Promise<IDBDatabase>): Promise<Map<string, string>> {
+  const store = (await open).transaction(STORE).objectStore(STORE)
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (req) => new Promise<unknown[]>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result as unknown[])
+        req.onerror = () => reject(req.error)
+      }),
+    ),
+  )
+  return new Map(keys.map((k, i) => [String(k), String(values[i])]))
+}
+
 /** Restores the saved tables, or with the reset query forgets them; without IndexedDB the demo keeps them in memory. */
 export async function loadSavedTables(): Promise<void> {
   if (typeof indexedDB === 'undefined') return
   const url = new URL(location.href)
   if (url.searchParams.has(RESET_QUERY)) {
-    await new Promise<void>((resolve) => {
-      const req = indexedDB.deleteDatabase(DB_NAME)
-      req.onsuccess = req.onerror = req.onblocked = () => resolve()
-    })
+    await forget()
     url.searchParams.delete(RESET_QUERY)
     history.replaceState(history.state, '', url.toString())
   }
   try {
     db = open()
-    const store = (await db).transaction(STORE).objectStore(STORE)
-    const [keys, values] = await Promise.all(
-      [store.getAllKeys(), store.getAll()].map(
-        (req) => new Promise<unknown[]>((resolve, reject) => {
-          req.onsuccess = () => resolve(req.result as unknown[])
-          req.onerror = () => reject(req.error)
-        }),
-      ),
-    )
-    restoreTables(new Map(keys.map((k, i) => [String(k), String(values[i])])))
+    let snapshot = await readSnapshot(db)
+    if (savedBeforeSettlements(snapshot)) {
+      ;(await db).close()
+      await forget()
+      db = open()
+      snapshot = await readSnapshot(db)
+    }
+    restoreTables(snapshot)
   } catch {
     db = null
   }

@@ -4,16 +4,17 @@ import { newId } from './db'
 import { now } from './http'
 import { creditRecords, creditTypes, type DemoCreditRecord } from './seed/schedule'
 import { students } from './seed/student'
-import { studentNameById } from './names'
+import { creatorNameOf, studentNameById } from './names'
 
 /** The points a student holds: what the points records add up to. */
 export function pointsOf(studentId: string): number {
   return creditRecords.filter((r) => r.studentId === studentId).reduce((n, r) => n + (r.costType === 2 ? -r.changeAmount : r.changeAmount), 0)
 }
 
-/** A points record as answered: its student and points item named as they are now. */
-export const pointsRecordOut = (r: DemoCreditRecord): DemoCreditRecord & { studentName: string } => ({
+/** A points record as answered: its student, points item and maker named as they are now. */
+export const pointsRecordOut = (r: DemoCreditRecord): DemoCreditRecord & { studentName: string; creatorName: string } => ({
   ...r,
+  creatorName: creatorNameOf(r),
   studentName: studentNameById(r.studentId, r.studentName ?? ''),
   studentCreditTypeName: (r.studentCreditTypeId ? creditTypes.find((t) => t.studentCreditTypeId === r.studentCreditTypeId)?.typeName : undefined) ?? r.studentCreditTypeName,
 })
@@ -29,7 +30,7 @@ export function bookPoints(
   who: { schoolId: string; studentId: string; studentName?: string },
   costType: 1 | 2,
   amount: number,
-  by: { realName?: string },
+  by: { id?: string; schoolTeacherId?: string },
   more: Partial<Pick<DemoCreditRecord, 'studentCreditTypeId' | 'studentCreditTypeName' | 'dataSourceType' | 'dataSourceId' | 'remarks'>> = {},
 ) {
   const s = students.find((x) => x.studentId === who.studentId)
@@ -48,7 +49,7 @@ export function bookPoints(
     dataSourceId: '',
     createDate: now(),
     creatorType: 1,
-    creatorName: by.realName ?? '',
+    creator: by.schoolTeacherId || by.id || '',
     remarks: '',
     isCancel: false,
     ...more,

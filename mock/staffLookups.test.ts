@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { staff } from './seed/shared'
 import { users } from './seed/core'
 import { classTeacherOf, staffNameOf, staffOf, teacherNameOf } from './names'
-import { call } from './call'
+import { call, TEACHER } from './call'
 
 type Row = Record<string, any>
 const ZHOU = { id: '1500000000000000011', teacherId: '2500000000000000011' }
@@ -69,6 +69,49 @@ describe('staff named in answers', () => {
     expect(comments.find((c) => c.discussId === '9601')).toMatchObject({ creatorName: '李明' })
     const onCourseware: Row[] = (await call('POST', '/growthfilediscuss/coursewareDiscuss', { page: 1, limit: -1 })).data.records
     expect(onCourseware.find((r) => r.discussId === '9702')).toMatchObject({ userName: '李明' })
+  })
+
+  it('a suspension, an hours correction and a points movement name who made them as the staff table does now; a parent’s booking keeps its name', async () => {
+    // the teacher makes a suspension and a correction, the principal books points
+    expect((await call('POST', '/coursesuspend/stop', { studentId: '5001', courseId: '3401', suspendDate: '2026-03-01 00:00:00', resumeDate: '', autoAddValidityDate: 0, remarks: '' }, TEACHER)).code).toBe(0)
+    expect((await call('POST', '/studentcoursethali/update', { studentCourseThaliId: '1790000000000010001', beforeImportCount: 3, beforeImportGiftCount: 0 }, TEACHER)).code).toBe(0)
+    expect((await call('POST', '/student/changeCredit', { studentIds: ['5001'], costType: 1, credit: 2, studentCreditTypeId: '9601', remarks: '' })).code).toBe(0)
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    const suspensions: Row[] = (await call('POST', '/coursesuspend/page', { page: 1, limit: -1 })).data.records
+    expect(suspensions.find((r) => r.studentId === '5001')).toMatchObject({ creatorName: '李明' })
+    expect(suspensions.find((r) => r.courseSuspendId === '8329')).toMatchObject({ creatorName: '王校长·新' })
+    const corrections: Row[] = (await call('POST', '/studentcoursethali/updateRecordList', { studentCourseThaliId: '1790000000000010001', page: 1, limit: -1 })).data.records
+    expect(corrections.map((r) => r.creatorName)).toEqual(['李明', '王校长·新', '王校长·新'])
+    const points: Row[] = (await call('POST', '/studentcreditrecord/page', { page: 1, limit: -1 })).data.records
+    expect(points.find((r) => r.studentId === '5001' && r.changeAmount === 2 && r.studentCreditTypeId === '9601')).toMatchObject({ creatorName: '王校长·新' })
+    expect(points.find((r) => r.studentCreditRecordId === '9704')).toMatchObject({ creatorType: 2, creatorName: '孙妈妈' })
+  })
+
+  it('the action log, a booking’s log and the lamp log name who did each step as the staff table does now', async () => {
+    // the principal verifies a booked hour, the teacher switches a lamp
+    expect((await call('POST', '/predetermineSite/writeOff', ['97011'])).code).toBe(0)
+    expect((await call('POST', '/lightControl/openOrClose', { flag: true, sportGroundId: '9111', hours: 1, minutes: 0 }, TEACHER)).code).toBe(0)
+    const rename = (id: string, realName: string) => call('PUT', '/sys/user', { ...staff.find((s) => s.id === id), realName })
+    expect((await rename(PRINCIPAL.id, '王校长·新')).code).toBe(0)
+    expect((await rename(LI.id, '李明')).code).toBe(0)
+    expect((await rename(ZHOU.id, '周晓')).code).toBe(0)
+    const log: Row[] = (await call('POST', '/useractionlog/page', { page: 1, limit: -1, actionId: '6001', module: '班级管理' })).data.records
+    expect(log.map((r) => r.creatorName)).toEqual(['周晓', '王校长·新', '王校长·新'])
+    expect((await call('POST', '/useractionlog/page', { page: 1, limit: -1, queryKey: '周晓' })).data.records.map((r: Row) => r.userActionLogId)).toEqual(['9806'])
+    const booking: Row[] = (await call('GET', '/predetermineSite/getUseRecord', { orderId: '9701' })).data.useRecordList
+    expect(booking.map((u) => [u.operateName, u.operatorName])).toEqual([['线下预定', '王校长·新'], ['核销', '王校长·新']])
+    const lamps: Row[] = (await call('POST', '/lightControl/lightRecord', { page: 1, limit: -1, sportHallId: '9101' })).data.records
+    expect(lamps.filter((r) => r.controlWay === 1).map((r) => r.teacherName)).toEqual(['李明', '王校长·新', '王校长·新'])
+    expect(lamps.filter((r) => r.controlWay === 3).map((r) => r.teacherName)).toEqual([''])
+  })
+
+  it('a referral reward names its giver as the staff table does now; a seeded one of no staff member keeps its name', async () => {
+    expect((await call('POST', '/parentRecommendStudent/provide', { parentRecommendStudentIds: ['7602'], rewardStudentName: '', provideContentList: [{ provideContentText: '绘本' }] }, TEACHER)).code).toBe(0)
+    expect((await call('PUT', '/sys/user', { ...staff.find((s) => s.id === LI.id), realName: '李明' })).code).toBe(0)
+    const rewards: Row[] = (await call('GET', '/parentRecommendStudent/get', { parentId: '7501' })).data
+    expect(rewards.map((r) => r.teacherName)).toEqual(['张校长', '李明'])
   })
 
   it('a stock-out handed over by a nickname-only staff member names them by the nickname', async () => {

@@ -124,7 +124,7 @@ const findClass = (id: unknown) => courseClasses.find((c) => c.courseClassId ===
 
 /** The class's own log, which its detail's "操作日志" and the campus' log list. */
 export const logClass = (c: Row, actionType: string, actionContent: string, user: DemoUser) =>
-  logAction({ module: '班级管理', actionId: String(c.courseClassId), actionType, actionContent }, user.realName, String(c.schoolId ?? ''))
+  logAction({ module: '班级管理', actionId: String(c.courseClassId), actionType, actionContent }, user, String(c.schoolId ?? ''))
 
 export default [
   http.post(

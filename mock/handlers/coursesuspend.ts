@@ -5,6 +5,7 @@ import { courseSuspends, students } from '../seed/student'
 import { courses } from '../seed/course'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
+import { creatorNameOf } from '../names'
 import { PLANNED, runningSuspension, suspendedClasses, suspensionState } from '../suspensions'
 
 import { day, today, matches } from './student'
@@ -21,6 +22,7 @@ function suspensionOut(r: Row): Row {
     courseName: courses.find((c) => c.courseId === r.courseId)?.courseName ?? '',
     courseClassId: classes.map((c) => c.courseClassId).join(','),
     courseClassName: classes.map((c) => c.courseClassName).join(','),
+    creatorName: creatorNameOf(r),
   }
 }
 
@@ -63,7 +65,7 @@ export default [
 
   http.post(
     api('/coursesuspend/stop'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const s = students.find((row) => row.studentId === String(d.studentId ?? ''))
       if (!s || !has(d.courseId) || !has(d.suspendDate)) return fail(500, '参数错误')
@@ -77,6 +79,7 @@ export default [
         resumeDate: d.resumeDate || '',
         autoAddValidityDate: Number(d.autoAddValidityDate) || 0,
         remarks: d.remarks ?? '',
+        creator: user.schoolTeacherId || user.id,
         createDate: `${today()} 10:00:00`,
         schoolId: s.schoolId,
       })

@@ -26,7 +26,7 @@ export default [
     if (!user || !(username in passwords)) return fail(500, NOT_REGISTERED_MSG)
     if (passwords[username] !== password) return fail(500, WRONG_PASSWORD_MSG)
     // a login belongs to no one campus: each campus' log shows it
-    for (const s of schools) logAction({ module: '系统登录', actionId: String(user.id), actionType: '登录', actionContent: '手机App登录' }, user.realName, s.schoolId)
+    for (const s of schools) logAction({ module: '系统登录', actionId: String(user.id), actionType: '登录', actionContent: '手机App登录' }, user, s.schoolId)
     return ok({ token: tokenFor(username), userId: user.id })
   }),
 

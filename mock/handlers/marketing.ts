@@ -5,6 +5,7 @@ import { api, body, fail, has, now, ok, page, query } from '../http'
 import { authed, campusOf, guarded } from '../auth'
 import { newId } from '../db'
 import { couponStudents, coupons, provideRecords, referrals, referrers, type DemoCoupon, type DemoReferral } from '../seed/marketing'
+import { staffNameOf } from '../names'
 import { students } from '../seed/student'
 import { couponCounts, holdingOf, newHolding, type CouponCounts } from '../coupons'
 
@@ -318,7 +319,8 @@ export default [
     authed(({ request }) => {
       const { parentId = '' } = query(request)
       if (!referrers.some((p) => p.parentId === parentId && p.schoolId === campusOf(request))) return ok([])
-      return ok(provideRecords.filter((g) => g.parentId === parentId).map((g) => ({ ...g, provideContentList: [...g.provideContentList] })))
+      // a reward names its giver as the staff table does now
+      return ok(provideRecords.filter((g) => g.parentId === parentId).map((g) => ({ ...g, teacherName: g.teacherId ? staffNameOf(g.teacherId) : (g.teacherName ?? ''), provideContentList: [...g.provideContentList] })))
     }),
   ),
 
@@ -344,7 +346,7 @@ export default [
       for (const r of rows) r.provided = true
       provideRecords.push({
         provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
-        teacherName: String(user.realName ?? ''), provideType: 1, provideContentList: [], remark: String(d.remark ?? ''),
+        teacherId: user.schoolTeacherId || user.id, provideType: 1, provideContentList: [], remark: String(d.remark ?? ''),
         recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: '',
       })
       return ok(null)
@@ -362,7 +364,7 @@ export default [
       for (const r of rows) r.provided = true
       provideRecords.push({
         provideRecordId: String(newId()), parentId: rows[0].parentId, parentRecommendStudentIds: rows.map((r) => r.parentRecommendStudentId), createDate: now(),
-        teacherName: String(user.realName ?? ''), provideType: 0, provideContentList: contents.map((provideContentText: string) => ({ provideContentText })), remark: '',
+        teacherId: user.schoolTeacherId || user.id, provideType: 0, provideContentList: contents.map((provideContentText: string) => ({ provideContentText })), remark: '',
         recommendedStudentName: rows.map((r) => nameOf(r.studentId)?.studentName ?? '').join(','), rewardStudentName: String(d.rewardStudentName ?? ''),
       })
       return ok(null)

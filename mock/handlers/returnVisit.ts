@@ -15,13 +15,23 @@ const str = (v: unknown) => (has(v) ? String(v) : '')
 const inRange = (value: string, start: unknown, end: unknown) => (!has(start) || value >= String(start)) && (!has(end) || (!!value && value <= String(end)))
 const ids = (v: unknown) => (Array.isArray(v) ? v.map(String).filter(Boolean) : [])
 
-/** A visit as answered: its student and teachers named as their records are now. */
+const taskOf = (v: DemoVisit) => (v.returnVisitTaskId ? visitTasks.find((t) => t.returnVisitTaskId === v.returnVisitTaskId) : undefined)
+
+/** What a visit reads from its task, as the task has it now: the subject (unless the visit has its own), deadline, kind and maker. */
+function fromTask(v: DemoVisit) {
+  const t = taskOf(v)
+  return { taskSubject: v.taskSubject || (t?.taskSubject ?? ''), taskEndTime: t?.taskEndTime ?? '', taskGenerateType: t?.taskGenerateType ?? '', creator: t ? t.creator : v.creator }
+}
+
+/** A visit as answered: its task's fields, its student and teachers as their records are now. */
 export function visitRow(v: DemoVisit): Row {
   const s = students.find((row) => row.studentId === v.studentId)
   const makeCopyTeachers = v.makeCopyTeacherIds.map((id) => ({ makeCopyTeacherId: id, makeCopyTeacherName: teacherNameOf(id) }))
+  const task = fromTask(v)
   return {
     ...v,
-    creatorName: teacherNameOf(v.creator),
+    ...task,
+    creatorName: teacherNameOf(task.creator),
     teacherName: teacherNameOf(v.teacherId),
     currentProcessTeacherName: teacherNameOf(v.currentProcessTeacher),
     returnVisitHandOverList: v.returnVisitHandOverList.map((h) => ({ ...h, teacherName: teacherNameOf(h.teacherId) })),
@@ -43,7 +53,9 @@ function logStep(v: DemoVisit, status: number, teacherId: string, remarks: strin
 /** What the record form writes of a visit, the same for a new one and a changed one. */
 function takeVisitFields(v: DemoVisit, d: Row) {
   v.taskStatus = 2
-  v.taskSubject = str(d.taskSubject)
+  // a task's visit keeps its task's subject unless recorded under another
+  const subject = str(d.taskSubject)
+  v.taskSubject = subject === taskOf(v)?.taskSubject ? '' : subject
   v.returnVisitTime = str(d.returnVisitTime)
   v.communicationMethod = str(d.communicationMethod)
   v.returnVisitContent = str(d.returnVisitContent)
@@ -88,13 +100,13 @@ export default [
     const rows = visits
       .filter((v) => v.schoolId === school && has(v.returnVisitTaskId))
       .filter((v) => !teacher.length || teacher.includes(v.teacherId))
-      .filter((v) => !creator.length || creator.includes(v.creator))
       .filter((v) => !has(q.classRoomId) || v.classRoomId === str(q.classRoomId))
       .filter((v) => !has(q.taskStatus) || String(v.taskStatus) === str(q.taskStatus))
-      .filter((v) => !has(q.taskGenerateType) || String(v.taskGenerateType) === str(q.taskGenerateType))
-      .filter((v) => inRange(v.createDate, q.taskCreateTimeStart, q.taskCreateTimeEnd) && inRange(v.taskEndTime, q.taskEndTimeStart, q.taskEndTimeEnd))
       .sort(byDesc('createDate'))
       .map(visitRow)
+      .filter((v) => !creator.length || creator.includes(v.creator))
+      .filter((v) => !has(q.taskGenerateType) || String(v.taskGenerateType) === str(q.taskGenerateType))
+      .filter((v) => inRange(v.createDate, q.taskCreateTimeStart, q.taskCreateTimeEnd) && inRange(v.taskEndTime, q.taskEndTimeStart, q.taskEndTimeEnd))
       .filter((v) => !has(q.queryKey) || matchesKey(v, str(q.queryKey)))
     return ok(page(rows, q.page, q.limit))
   })),
@@ -240,11 +252,7 @@ export default [
         returnVisitOrderId: String(newId()),
         returnVisitTaskId: task.returnVisitTaskId,
         studentId: s.studentId,
-        taskSubject: task.taskSubject,
-        taskEndTime: task.taskEndTime,
-        taskGenerateType: 2,
         teacherId,
-        creator: task.creator,
         classRoomId: str(cls?.courseClassId),
         createDate: task.createDate,
       })

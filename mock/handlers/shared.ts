@@ -6,7 +6,7 @@ import { newId } from '../db'
 import { savedFile, saveFile } from '../persist'
 import { schools } from '../seed/core'
 import { authed, campusOf } from '../auth'
-import { studentNameById } from '../names'
+import { staffNameOf, studentNameById } from '../names'
 import {
   actionLogs,
   drafts,
@@ -164,7 +164,8 @@ export default [
   pagedList(
     '/useractionlog/page',
     // entries of one second: the later one first
-    () => [...actionLogs].reverse().sort((a, b) => b.creatDate.localeCompare(a.creatDate)),
+    // each names its writer as the staff table does now
+    () => [...actionLogs].reverse().sort((a, b) => b.creatDate.localeCompare(a.creatDate)).map((r) => ({ ...r, creatorName: staffNameOf(r.creator) })),
     (r, d) =>
       (!('actionId' in d) || r.actionId === String(d.actionId ?? '')) &&
       (!d.module || r.module === d.module) &&

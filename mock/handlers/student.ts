@@ -310,12 +310,12 @@ function summaryFilter(d: Row) {
 }
 
 /** A points movement of a staff member, booked on the student's balance. */
-export function bookCredit(s: DemoStudent, user: { realName?: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
+export function bookCredit(s: DemoStudent, user: { id: string; schoolTeacherId: string }, costType: 1 | 2, amount: number, more: { studentCreditTypeId?: string; studentCreditTypeName?: string; dataSourceType?: string; remarks?: string } = {}) {
   bookPoints(s, costType, amount, user, more)
 }
 
 /** A points movement for a lesson or homework; a known student's balance follows it. */
-function pointMovement(campus: string, studentId: string, studentName: string, amount: number, dataSourceType: string, dataSourceId: string, user: { realName?: string }) {
+function pointMovement(campus: string, studentId: string, studentName: string, amount: number, dataSourceType: string, dataSourceId: string, user: { id: string; schoolTeacherId: string }) {
   bookPoints({ schoolId: campus, studentId, studentName }, 1, amount, user, { studentCreditTypeName: '增加积分', dataSourceType, dataSourceId })
 }
 

@@ -14,6 +14,7 @@ import { classesOf, flag, nameMatches, today } from './student'
 import { withContractMoney } from '../orders'
 import { lessons } from '../seed/schedule'
 import { lessonName } from '../lessons'
+import { creatorNameOf } from '../names'
 
 type Row = Record<string, any>
 const list = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : [])
@@ -37,7 +38,7 @@ const DAY_AT = /^\d{4}-\d{2}-\d{2} 00:00:00$/
 
 /** The validity log lists what each change did to the line. */
 function logValidity(l: Record<string, any>, actionContent: string, user: DemoUser, campus: string) {
-  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user.realName, campus)
+  logAction({ module: '学生课程套餐', actionId: String(l.studentCourseThaliId), actionType: '修改有效期', actionContent }, user, campus)
 }
 
 
@@ -113,7 +114,7 @@ export default [
 
   http.post(
     api('/studentcoursethali/update'),
-    authed(async ({ request }) => {
+    authed(async ({ request }, user) => {
       const d = await body(request)
       const l = findLine(await exactLineId(request))
       if (!l) return fail(500, '合同不存在')
@@ -132,7 +133,7 @@ export default [
         changeBuyCount: change,
         changeLeftCount: giftChange,
         reducePrice: change * (Number(l.avgUnitPrice) || 0),
-        creatorName: '王校长',
+        creator: user.schoolTeacherId || user.id,
       })
       return ok(null)
     }),
@@ -144,7 +145,7 @@ export default [
       const d = await body(request)
       const id = await exactLineId(request)
       const found = lineUpdateRecords.filter((r) => r.studentCourseThaliId === id).sort((a, b) => b.createDate.localeCompare(a.createDate))
-      return ok(page(found, d.page, d.limit))
+      return ok(page(found.map((r) => ({ ...r, creatorName: creatorNameOf(r) })), d.page, d.limit))
     }),
   ),
 

@@ -1,6 +1,6 @@
 // The sports venues: halls and their grounds, saved, switched and deleted in the seed's tables; the
 // bookings, each read in the form its page asks for (mock/venueBookings.ts).
-import { cardNameOf, groundNameOf, roomNameOf } from '../names'
+import { cardNameOf, groundNameOf, roomNameOf, staffNameOf } from '../names'
 import { http } from 'msw'
 import currency from 'currency.js'
 import { newId } from '../db'
@@ -142,7 +142,7 @@ export default [
         noMemberName: member ? '' : String(q.name), noMemberPhoneNumber: member ? '' : String(q.phoneNumber ?? ''), orderStatus: 2, payType: Number(q.payType),
         createDate: stamp, payTypeDesc: String(q.payTypeDesc ?? ''), preferentialAmount: Number(q.preferentialAmount) || 0,
         cardPaid: principal, remarks: String(q.remarks ?? ''), insideRemark: '', businessMessages: '',
-        groundUseList: slots, refunds: [], useRecords: [{ operateDate: stamp, operatorName: user.realName, operateName: '线下预定', operateContent: slots.map((s) => `${groundNameOf(s.sportGroundId)} ${s.useTime}`).join('，') }],
+        groundUseList: slots, refunds: [], useRecords: [{ operateDate: stamp, operator: user.schoolTeacherId || user.id, operateName: '线下预定', operateContent: slots.map((s) => `${groundNameOf(s.sportGroundId)} ${s.useTime}`).join('，') }],
         ossFileList: Array.isArray(q.ossFileList) ? q.ossFileList.map(String) : [],
       })
       return ok(orderId)
@@ -175,7 +175,7 @@ export default [
       const order = bookingOf(query(request).orderId, campusOf(request))
       if (!order) return fail(500, '订单不存在')
       const { groundUseList, ...memberOrder } = memberOrderOf(order)
-      return ok({ memberOrder, groundUseList, useRecordList: structuredClone(order.useRecords) })
+      return ok({ memberOrder, groundUseList, useRecordList: useRecordsOf(order) })
     }),
   ),
 
@@ -186,12 +186,12 @@ export default [
       const order = bookingOf(query(request).orderId, campusOf(request))
       if (!order) return fail(500, '订单不存在')
       const { groundUseList, ...studentOrder } = studentOrderOf(order)
-      return ok({ studentOrder, groundUseList, useRecordList: structuredClone(order.useRecords) })
+      return ok({ studentOrder, groundUseList, useRecordList: useRecordsOf(order) })
     }),
   ),
 
-  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.realName))),
-  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.realName))),
+  http.post(api('/predetermineSite/newWriteOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
+  http.post(api('/predetermineSite/writeOff'), guarded(WRITE_OFF, async ({ request }, user) => verify(request, user.schoolTeacherId || user.id))),
 
   http.post(
     api('/predetermineSite/createOrUpdateHall'),
@@ -365,7 +365,7 @@ export default [
       if (!ground) return fail(500, '场地不存在')
       if (!ground.deviceIds.length) return fail(500, '未配置灯控')
       Object.assign(ground, { lampOn: data.flag === true })
-      logSwitch(ground, data.flag === true, user.realName)
+      logSwitch(ground, data.flag === true, user.schoolTeacherId || user.id)
       return ok(null)
     }),
   ),
@@ -382,6 +382,9 @@ export default [
 ]
 
 /** Marks the listed slots awaiting verification as verified, and logs it on their booking under the verifier's name. */
+/** A booking's log, each step named by the staff member who did it as the staff table names them now. */
+const useRecordsOf = (b: Booking) => b.useRecords.map((u) => ({ ...u, operatorName: staffNameOf(u.operator) }))
+
 async function verify(request: Request, by: string) {
   const data = await body<unknown>(request)
   const ids = Array.isArray(data) ? data.map(String) : []
@@ -392,7 +395,7 @@ async function verify(request: Request, by: string) {
   const stamp = now()
   for (const [b, s] of slots) {
     s.status = 2
-    b.useRecords.push({ operateDate: stamp, operatorName: by, operateName: '核销', operateContent: `${groundNameOf(s.sportGroundId)} ${s.useTime}` })
+    b.useRecords.push({ operateDate: stamp, operator: by, operateName: '核销', operateContent: `${groundNameOf(s.sportGroundId)} ${s.useTime}` })
   }
   return ok(null)
 }

@@ -1,6 +1,6 @@
 // Locks and holidays of the venue grounds (uses of state 3 and 7 that the calendar reads), the lamp
 // controllers bound to grounds and the lamp log.
-import { groundNameOf, roomNameOf } from '../names'
+import { groundNameOf, roomNameOf, staffNameOf } from '../names'
 import { http } from 'msw'
 import { newId } from '../db'
 import { api, body, fail, ok, page, query } from '../http'
@@ -165,8 +165,8 @@ export default [
       const key = String(q.queryKey ?? '').trim()
       const found = lightRecords
         .filter((r) => r.schoolId === campus && (!q.sportHallId || r.sportHallId === String(q.sportHallId)))
-        // a switch names its ground as the ground is named now
-        .map((r) => ({ ...r, groundName: groundNameOf(r.sportGroundId) }))
+        // a switch names its ground and who made it as their records are now
+        .map((r) => ({ ...r, groundName: groundNameOf(r.sportGroundId), teacherName: staffNameOf(r.teacherId) }))
         .filter((r) => (!from || r.createDate >= from) && (!to || r.createDate <= to))
         .filter((r) => !q.controlWay || r.controlWay === Number(q.controlWay))
         .filter((r) => !q.sportGroundId || r.sportGroundId === String(q.sportGroundId))

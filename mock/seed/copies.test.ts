@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest'
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
 const sources = import.meta.glob<string>(['./*.ts', '!./*.test.ts'], { eager: true, query: '?raw', import: 'default' })
 
+// the demo service's writes: its handlers and shared modules
+const writers = import.meta.glob<string>(['../handlers/*.ts', '../*.ts', '!../**/*.test.ts'], { eager: true, query: '?raw', import: 'default' })
+
 type Row = Record<string, unknown>
 
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1)
@@ -74,6 +77,50 @@ function copiesIn(table: string, rows: unknown[], own: string | undefined, known
   }
   walk(table, rows, () => own, 1)
   return [...counts.values()]
+}
+
+/**
+ * The staff names a table stores with no id to read them through: a name field holding a staff
+ * member's name beside no id of its own kind, and a maker's name ("creatorName") beside no maker.
+ * The first is a copy of the staff row; the second is one, or the text of a maker with no staff id.
+ */
+const STAFF_TEXT = 'no staff id'
+function staffNamesIn(table: string, rows: unknown[], staffNames: Set<string>): Found[] {
+  const counts = new Map<string, Found>()
+  const count = (at: string, field: string, by: string) => {
+    // a staff name and a maker's own text in one field are found apart
+    const key = `${at} ${field} ${by}`
+    const f = counts.get(key) ?? { table: at, field, by, count: 0 }
+    f.count++
+    counts.set(key, f)
+  }
+  const walk = (at: string, list: unknown[], depth: number) => {
+    for (const row of list.filter(isRow)) {
+      const ids = Object.keys(row).filter((k) => isIdKey(k) && given(row[k]))
+      for (const name of Object.keys(row).filter((k) => /Name$/.test(k) && !STAFF_NAMES.includes(k) && given(row[k]))) {
+        if (ids.some((id) => pairs(id, name))) continue
+        if (staffNames.has(String(row[name]))) count(at, name, STAFF_TEXT)
+        else if (name === `${CREATOR}Name`) count(at, name, 'no creator')
+      }
+      if (depth >= 3) continue
+      for (const [k, v] of Object.entries(row)) {
+        if (Array.isArray(v)) walk(`${at}.${k}[]`, v, depth + 1)
+        else if (isRow(v)) walk(`${at}.${k}`, [v], depth + 1)
+      }
+    }
+  }
+  walk(table, rows, 1)
+  return [...counts.values()]
+}
+
+/** The staff names a write stores as text ("<file> <field>"): a staff member's name written out, or the caller's own name taken over. */
+function staffNamesWritten(file: string, source: string, staffNames: Set<string>): string[] {
+  const out = new Set<string>()
+  for (const m of source.matchAll(/\b(\w+Name)\s*:\s*(?:String\()?(?:'([^']*)'|\b(?:user|by|me)\.realName\b)/g)) {
+    if (STAFF_NAMES.includes(m[1]) || (m[2] !== undefined && !staffNames.has(m[2]))) continue
+    out.add(`${file} ${m[1]}`)
+  }
+  return [...out]
 }
 
 /** The ids of a table that no two of its rows share, each with the values it holds and whether the rows name it (a "studentName" beside "studentId"). */
@@ -146,6 +193,41 @@ function knownRecords(tables: Array<[string, unknown[]]>): (table: string, idKey
   return (t, idKey, id) => elsewhere(entityOf(idKey), t, id) || elsewhere('', t, id)
 }
 
+/**
+ * The fields a table copies from the record one of its ids names: a field named for that record
+ * ("taskSubject" beside "returnVisitTaskId") that the record holds with the same value.
+ */
+function fieldsCopied(tables: Array<[string, unknown[]]>, own: Map<string, string | undefined>): Found[] {
+  // id key → id → the record it names, in the table whose own id it is
+  const records = new Map<string, Map<string, Row>>()
+  for (const [name, rows] of tables) {
+    const key = own.get(name)
+    if (!key || key === 'id') continue
+    const byId = records.get(key) ?? new Map<string, Row>()
+    for (const r of rows.filter(isRow)) byId.set(String(r[key]), r)
+    records.set(key, byId)
+  }
+  const counts = new Map<string, Found>()
+  for (const [name, rows] of tables) {
+    for (const row of rows.filter(isRow)) {
+      for (const idKey of Object.keys(row).filter((k) => /Id$/.test(k) && k !== own.get(name) && given(row[k]))) {
+        const record = records.get(idKey)?.get(String(row[idKey]))
+        if (!record || record === row) continue
+        const entity = entityOf(idKey)
+        for (const field of Object.keys(row)) {
+          if (/(^id|Id)$/.test(field) || !field.toLowerCase().startsWith(entity) || field.length === entity.length) continue
+          if (!given(row[field]) || row[field] !== record[field]) continue
+          const key = `${name} ${field}`
+          const f = counts.get(key) ?? { table: name, field, by: idKey, count: 0 }
+          f.count++
+          counts.set(key, f)
+        }
+      }
+    }
+  }
+  return [...counts.values()]
+}
+
 /** Every seeded table once, named by the module that makes it (a module may re-export another's). */
 function seededTables(): Array<[string, unknown[]]> {
   const out = new Map<unknown, string>()
@@ -160,26 +242,52 @@ function seededTables(): Array<[string, unknown[]]> {
 }
 
 // Copies still stored, each with why: "<module> <table path> <field>"
-const PENDING: Record<string, string> = {}
+const PENDING: Record<string, string> = {
+  'student.ts studentCourseLines orderCode': 'a contract line carries its order’s number beside studentOrderId',
+  'student.ts studentGoods orderCode': 'a goods line carries its order’s number beside studentOrderId',
+  'schedule.ts consumptions arrangeType': 'a consumption record carries its lesson’s kind beside courseClassArrangeId',
+  'schedule.ts consumptions classMode': 'a consumption record carries its lesson’s mode beside courseClassArrangeId',
+  'fitness.ts checkReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
+  'fitness.ts contrastReports studentType': 'a fitness report carries its student’s kind (student or lead) beside studentId',
+  'mine.ts payslips teacherName': 'a payslip names its staff member by the imported sheet’s 姓名 and 手机号, not the staff id',
+}
 // Names a record keeps as they were when it was made, as the service's own record does, and texts of
 // a record's own that only read like a copy
 const KEPT: Record<string, string> = {
   'orders.ts costEntries costName': 'a hand-made entry’s 收支名称, typed by its maker; its category is named through schoolCostId',
+  'schedule.ts creditRecords creatorName': 'points booked by a parent (creatorType 2), who has no staff id: the name they booked under',
+  'teaching.ts growthFiles creatorName': 'a homework check-in written by the student’s family, who have no staff id: the name it was written under',
+  'schedule.ts lessons classMode': 'a lesson is given in person or online on its own: one of a class may differ from the class',
+  'leads.ts teacherName': 'a follow-up written by no staff member (no id) keeps the name it came under; a staff member’s is named through teacherId',
 }
 
 describe('the seed', () => {
   const tables = seededTables()
   const own = ownIds(tables)
   const known = knownRecords(tables)
-  const found = tables.flatMap(([name, rows]) => copiesIn(name, rows, own.get(name), known))
+  // the staff as their own tables name them
+  const staffNames = new Set(
+    tables
+      .filter(([name]) => /^(shared\.ts staff|core\.ts users)$/.test(name))
+      .flatMap(([, rows]) => rows.filter(isRow).flatMap((r) => STAFF_NAMES.map((k) => r[k])))
+      .filter(given)
+      .map(String),
+  )
+  const found = [...tables.flatMap(([name, rows]) => [...copiesIn(name, rows, own.get(name), known), ...staffNamesIn(name, rows, staffNames)]), ...fieldsCopied(tables, own)]
   const at = (f: Found) => `${f.table} ${f.field}`
+  const written = Object.entries(writers).flatMap(([file, source]) => staffNamesWritten(file.slice(3), source, staffNames))
 
-  it('stores no name beside the id of the record that decides it', () => {
-    expect(found.filter((f) => !(at(f) in PENDING) && !(at(f) in KEPT)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
+  it('stores no name or field beside the id of the record that decides it', () => {
+    // a staff member's name is never a record's own text
+    expect(found.filter((f) => !(at(f) in PENDING) && !(f.by !== STAFF_TEXT && at(f) in KEPT)).map((f) => `${at(f)}: ${f.count} rows beside ${f.by}`)).toEqual([])
+  })
+
+  it('writes no staff name as text: a write holds the staff member’s id', () => {
+    expect(written.filter((w) => !(w in PENDING) && !(w in KEPT))).toEqual([])
   })
 
   it('lists as pending or kept only copies it still stores', () => {
-    const stored = new Set(found.map(at))
+    const stored = new Set([...found.map(at), ...written])
     expect([...Object.keys(PENDING), ...Object.keys(KEPT)].filter((k) => !stored.has(k))).toEqual([])
   })
 
@@ -198,7 +306,34 @@ describe('the seed', () => {
     expect(copiesIn('t', [row], Object.keys(row)[0], (_t, _k, id) => id !== '9').map((f) => f.field)).toEqual(fields)
   })
 
+  it.each([
+    // a maker named with no maker id
+    [{ courseSuspendId: '1', creatorName: '王校长' }, ['creatorName']],
+    // a staff member's name with no id
+    [{ actionId: '1', operatorName: '王校长', teacherName: '王校长' }, ['operatorName', 'teacherName']],
+    // a name held beside its id is the other check's; a name nobody on the staff has is the row's own
+    [{ courseSuspendId: '1', creator: '4', creatorName: '王校长', followerName: '家长' }, []],
+  ])('finds the staff names stored with no id (%#)', (row, fields) => {
+    expect(staffNamesIn('t', [row], new Set(['王校长'])).map((f) => f.field)).toEqual(fields)
+  })
+
+  it('finds the fields a row copies from the record its id names', () => {
+    const tables: Array<[string, unknown[]]> = [
+      ['tasks', [{ returnVisitTaskId: '1', taskSubject: 's', taskEndTime: 'e', taskGenerateType: 2, createDate: 'd' }]],
+      // the first copies its task's subject and deadline; the second's subject is its own; a made-up task names nothing
+      ['visits', [{ returnVisitOrderId: '7', returnVisitTaskId: '1', taskSubject: 's', taskEndTime: 'e', createDate: 'd' }, { returnVisitOrderId: '8', returnVisitTaskId: '1', taskSubject: 'own' }, { returnVisitOrderId: '9', returnVisitTaskId: '2', taskSubject: 's' }]],
+    ]
+    expect(fieldsCopied(tables, ownIds(tables)).map((f) => [f.table, f.field, f.count])).toEqual([['visits', 'taskSubject', 1], ['visits', 'taskEndTime', 1]])
+  })
+
+  it('finds the staff names a write stores', () => {
+    const source = "push({ creatorName: '王校长', remarks: '', operatorName: user.realName, teacherName: String(by.realName ?? '') })\nok({ realName: user.realName, creatorName: creatorNameOf(r), typeName: '增加积分' })"
+    expect(staffNamesWritten('f.ts', source, new Set(['王校长']))).toEqual(['f.ts creatorName', 'f.ts operatorName', 'f.ts teacherName'])
+  })
+
   it('reads every seeded table', () => {
     expect(tables.length).toBeGreaterThan(100)
+    expect(staffNames).toContain('王校长')
+    expect(Object.keys(writers)).toContain('../handlers/studentcoursethali.ts')
   })
 })

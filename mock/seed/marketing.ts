@@ -179,7 +179,10 @@ export interface DemoProvideRecord {
   parentId: string
   parentRecommendStudentIds: string[]
   createDate: string
-  teacherName: string
+  /** who gave it, by the campus-teacher id (named through it when answered) */
+  teacherId?: string
+  /** the giver of a reward given by no one on the staff: the name it was given under */
+  teacherName?: string
   provideType: number
   provideContentList: { provideContentText: string }[]
   remark: string

@@ -27,11 +27,14 @@ export interface DemoVisit {
   returnVisitTaskId: string
   studentId: string
   taskStatus: number
+  /**
+   * the visit's own subject: a visit of no task, or one recorded under another subject than its task's;
+   * a task's visit reads its task's subject, deadline, kind and maker through the task id
+   */
   taskSubject: string
-  taskEndTime: string
-  taskGenerateType: number | string
   /** the teachers here (the visit's, the current handler, each step's) are named through their ids when answered */
   teacherId: string
+  /** who recorded a visit of no task (a task's visit is made by the task's maker) */
   creator: string
   classRoomId: string
   createDate: string
@@ -60,8 +63,6 @@ export function blankVisit(schoolId: string): DemoVisit {
     studentId: '',
     taskStatus: 1,
     taskSubject: '',
-    taskEndTime: '',
-    taskGenerateType: '',
     teacherId: '',
     creator: '',
     classRoomId: '',
@@ -96,11 +97,9 @@ function visitSeed(): DemoVisit[] {
     returnVisitTaskId: task?.returnVisitTaskId ?? '',
     studentId: String(5000 + i),
     taskStatus: 1,
-    taskSubject: task?.taskSubject ?? '日常回访',
-    taskEndTime: task?.taskEndTime ?? '',
-    taskGenerateType: task?.taskGenerateType ?? '',
+    taskSubject: task ? '' : '日常回访',
     teacherId,
-    creator: task?.creator ?? teacherId,
+    creator: task ? '' : teacherId,
     classRoomId: String(6000 + ((i - 1) % 18) + 1),
     createDate: task?.createDate ?? `2026-12-${p2((i % 20) + 1)} 08:00:00`,
     returnVisitTime: '',

@@ -622,7 +622,10 @@ export interface DemoCreditRecord {
   createDate: string
   /** 2 booked by a parent */
   creatorType: number
-  creatorName: string
+  /** the staff member who booked it, by the campus-teacher id (named through it when answered) */
+  creator: string
+  /** a parent's booking only: the name it was booked under */
+  creatorName?: string
   remarks: string
   isCancel: boolean
 }
@@ -642,7 +645,7 @@ function creditRow(i: number, more: Partial<DemoCreditRecord>): DemoCreditRecord
     // the last four weeks, the day before yesterday back
     createDate: daysFromToday((i % 27) - 28, `${pad(8 + (i % 10))}:${pad((i * 7) % 60)}:00`),
     creatorType: 1,
-    creatorName: '王校长',
+    creator: PRINCIPAL.mainTeacherId,
     remarks: '',
     isCancel: false,
     ...more,
@@ -665,7 +668,7 @@ function creditMoves(): DemoCreditRecord[] {
     creditRow(1, { dataSourceId: '7001', dataSourceType: '课堂积分', studentId: '8001', changeAmount: 1 }),
     creditRow(2, { createDate: daysFromToday(-1, '09:30:00'), studentId: '5001', costType: 1, changeAmount: 10, studentCreditTypeId: '9601', remarks: '主动发言' }),
     creditRow(3, { createDate: daysFromToday(-1, '09:20:00'), studentId: '5002', costType: 2, changeAmount: 5, dataSourceType: '兑换礼品', remarks: '' }),
-    creditRow(4, { createDate: daysFromToday(-1, '09:10:00'), studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creatorName: '孙妈妈' }),
+    creditRow(4, { createDate: daysFromToday(-1, '09:10:00'), studentId: '5003', costType: 1, changeAmount: 3, dataSourceType: '作业积分', creatorType: 2, creator: '', creatorName: '孙妈妈' }),
     ...Array.from({ length: 16 }, (_, k) =>
       creditRow(5 + k, {
         studentId: MOVERS[k % MOVERS.length],

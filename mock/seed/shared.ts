@@ -153,17 +153,20 @@ function todayText(): string {
 /** Files the demo object storage and upload endpoints have taken, by address. */
 export const storedFiles = table<{ url: string; type: string; body: ArrayBuffer }>(() => [])
 
-/** The one log of staff actions: logins and the writes of orders, classes and contracts. `creatDate` is spelled as the service spells it. */
-export const actionLogs = table(() => [
-  { userActionLogId: '9801', module: '学生订单', actionId: '8201', actionType: '新增订单', actionContent: '报名缴费，签约金额2089.00元', creatDate: '2026-03-02 09:30:00', creatorName: '王校长', schoolId: '1001' },
-  { userActionLogId: '9802', module: '学生订单', actionId: '8201', actionType: '修改订单', actionContent: '修改备注', creatDate: '2026-03-02 10:05:00', creatorName: '王校长', schoolId: '1001' },
-  { userActionLogId: '9803', module: '学生订单', actionId: '8202', actionType: '新增订单', actionContent: '', creatDate: '2024-05-01 10:00:00', creatorName: '王校长', schoolId: '1001' },
-  { userActionLogId: '9804', module: '班级管理', actionId: '6001', actionType: '新增班级', actionContent: '新建班级创意美术周一班', creatDate: '2026-02-20 14:07:09', creatorName: '王校长', schoolId: '1001' },
-  { userActionLogId: '9805', module: '班级管理', actionId: '6001', actionType: '修改班级', actionContent: '班级容量由12人改为15人', creatDate: '2026-02-25 16:20:31', creatorName: '王校长', schoolId: '1001' },
-  { userActionLogId: '9806', module: '班级管理', actionId: '6001', actionType: '排课', actionContent: '', creatDate: '2026-03-01 08:45:00', creatorName: '周晓雯', schoolId: '1001' },
+/**
+ * The one log of staff actions: logins and the writes of orders, classes and contracts, each by the staff
+ * member's id (named through it when answered). `creatDate` is spelled as the service spells it.
+ */
+export const actionLogs = table((): Array<{ userActionLogId: string; module: string; actionId: string; actionType: string; actionContent: string; creatDate: string; creator: string; schoolId: string }> => [
+  { userActionLogId: '9801', module: '学生订单', actionId: '8201', actionType: '新增订单', actionContent: '报名缴费，签约金额2089.00元', creatDate: '2026-03-02 09:30:00', creator: '2500000000000000001', schoolId: '1001' },
+  { userActionLogId: '9802', module: '学生订单', actionId: '8201', actionType: '修改订单', actionContent: '修改备注', creatDate: '2026-03-02 10:05:00', creator: '2500000000000000001', schoolId: '1001' },
+  { userActionLogId: '9803', module: '学生订单', actionId: '8202', actionType: '新增订单', actionContent: '', creatDate: '2024-05-01 10:00:00', creator: '2500000000000000001', schoolId: '1001' },
+  { userActionLogId: '9804', module: '班级管理', actionId: '6001', actionType: '新增班级', actionContent: '新建班级创意美术周一班', creatDate: '2026-02-20 14:07:09', creator: '2500000000000000001', schoolId: '1001' },
+  { userActionLogId: '9805', module: '班级管理', actionId: '6001', actionType: '修改班级', actionContent: '班级容量由12人改为15人', creatDate: '2026-02-25 16:20:31', creator: '2500000000000000001', schoolId: '1001' },
+  { userActionLogId: '9806', module: '班级管理', actionId: '6001', actionType: '排课', actionContent: '', creatDate: '2026-03-01 08:45:00', creator: '2500000000000000011', schoolId: '1001' },
 ])
 
 /** Adds one entry to the log, now, by the user who did it. */
-export function logAction(entry: { module: string; actionId: string; actionType: string; actionContent: string }, creatorName: string, schoolId: string) {
-  actionLogs.push({ userActionLogId: String(newId()), ...entry, creatDate: nowStamp(), creatorName, schoolId })
+export function logAction(entry: { module: string; actionId: string; actionType: string; actionContent: string }, by: { id: string; schoolTeacherId: string }, schoolId: string) {
+  actionLogs.push({ userActionLogId: String(newId()), ...entry, creatDate: nowStamp(), creator: by.schoolTeacherId || by.id, schoolId })
 }

@@ -545,6 +545,8 @@ export const goodsSeed = (): Array<Record<string, any>> => [
 export const studentGoods = table(goodsSeed)
 
 const SUSPEND_COURSES = ['3401', '3402']
+// the suspensions' and corrections' maker: the principal, by the campus-teacher id
+const PRINCIPAL_TEACHER = '2500000000000000001'
 
 /**
  * Suspensions of a student's course, planned, running and resumed by their dates; more than one page (20) of the
@@ -568,14 +570,14 @@ export const courseSuspends = table(() => {
       resumeDate: to === null ? '' : `${daysAgo(to)} 00:00:00`,
       autoAddValidityDate: i % 2,
       remarks: i % 4 === 1 ? '家中有事' : '',
-      creatorName: '王校长',
+      creator: PRINCIPAL_TEACHER,
       createDate: i % 7 === 6 ? '' : `${daysAgo(from + 1)} 09:30:00`,
       schoolId: HQ,
     })
   }
   // a student's and a timetable student's dance course stopped ten days ago
-  rows.push({ courseSuspendId: '8329', studentId: '5013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creatorName: '王校长', createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
-  rows.push({ courseSuspendId: '8330', studentId: '8013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creatorName: '王校长', createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
+  rows.push({ courseSuspendId: '8329', studentId: '5013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creator: PRINCIPAL_TEACHER, createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
+  rows.push({ courseSuspendId: '8330', studentId: '8013', courseId: '3402', suspendDate: `${daysAgo(10)} 00:00:00`, resumeDate: '', autoAddValidityDate: 0, remarks: '', creator: PRINCIPAL_TEACHER, createDate: `${daysAgo(11)} 09:30:00`, schoolId: HQ })
   return rows
 })
 
@@ -811,6 +813,6 @@ export const lineSubItems = table(seededLineItems)
 
 /** Corrections of the hours a line used before its import. */
 export const lineUpdateRecords = table(() => [
-  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-02 10:00:00', beforeLeftCount: 26, afterLeftCount: 24, changeBuyCount: 2, changeLeftCount: 0, reducePrice: 240, creatorName: '王校长' },
-  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-05 10:00:00', beforeLeftCount: 24, afterLeftCount: 26, changeBuyCount: -2, changeLeftCount: 0, reducePrice: -240, creatorName: '王校长' },
+  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-02 10:00:00', beforeLeftCount: 26, afterLeftCount: 24, changeBuyCount: 2, changeLeftCount: 0, reducePrice: 240, creator: PRINCIPAL_TEACHER },
+  { studentCourseThaliId: '1790000000000010001', createDate: '2025-09-05 10:00:00', beforeLeftCount: 24, afterLeftCount: 26, changeBuyCount: -2, changeLeftCount: 0, reducePrice: -240, creator: PRINCIPAL_TEACHER },
 ])

@@ -11,6 +11,8 @@ const COVER = entryPicture({ name: '场馆' })
 const HQ = '1001'
 // the principal of the head campus, who set up its grounds
 const PRINCIPAL = '2500000000000000002'
+// the principal, who booked the seeded orders at the desk
+const HEAD_TEACHER = '2500000000000000001'
 const EAST = '1002'
 
 export const halls = table(() => [
@@ -178,7 +180,8 @@ export interface BookingRefund {
 
 interface UseLog {
   operateDate: string
-  operatorName: string
+  /** the staff member who did it, by the campus-teacher id (named through it when answered) */
+  operator: string
   operateName: string
   operateContent: string
 }
@@ -236,7 +239,7 @@ function slotsOf(orderId: string, at: { day: string; hour: number; ground?: stri
 }
 
 function booked(date: string, content: string): UseLog[] {
-  return [{ operateDate: date, operatorName: '王校长', operateName: '线下预定', operateContent: content }]
+  return [{ operateDate: date, operator: HEAD_TEACHER, operateName: '线下预定', operateContent: content }]
 }
 
 const MARCH = { day: '2026-03-10', hour: 8 }

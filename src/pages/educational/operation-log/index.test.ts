@@ -23,7 +23,7 @@ describe('the operation log', () => {
   })
 
   it('leaves the operator blank when the entry names none', async () => {
-    actionLogs.push({ userActionLogId: 'x-anon', module: '学生订单', actionId: '8298', actionType: '修改订单', actionContent: '改价', creatDate: '2025-01-01 10:00:00', creatorName: '', schoolId: '1001' })
+    actionLogs.push({ userActionLogId: 'x-anon', module: '学生订单', actionId: '8298', actionType: '修改订单', actionContent: '改价', creatDate: '2025-01-01 10:00:00', creator: '', schoolId: '1001' })
     await page.open('?id=8298&module=学生订单')
     expect(page.wrapper.find('.log-entry__who').text()).toBe('')
   })
@@ -31,7 +31,7 @@ describe('the operation log', () => {
   it('loads 45 entries as pages of 20, 20 and 5 and then stops asking', async () => {
     for (let i = 0; i < 45; i++) {
       const at = `2025-01-01 10:${String(i).padStart(2, '0')}:00`
-      actionLogs.push({ userActionLogId: `x${i}`, module: '学生订单', actionId: '8299', actionType: '修改订单', actionContent: `第${i}次`, creatDate: at, creatorName: '王校长', schoolId: '1001' })
+      actionLogs.push({ userActionLogId: `x${i}`, module: '学生订单', actionId: '8299', actionType: '修改订单', actionContent: `第${i}次`, creatDate: at, creator: '2500000000000000001', schoolId: '1001' })
     }
     await page.open('?id=8299&module=学生订单')
     expect(rowTexts()).toHaveLength(20)

@@ -132,7 +132,7 @@ describe('开灯', () => {
     expect(sent.to('/lightControl/openOrClose')[0].body).toMatchObject({ flag: true, sportGroundId: '9111', ...sentTime, creator: '2500000000000000001' })
     expect(ui.toasts).toContain('开灯成功')
     expect(heard.got).toHaveLength(1)
-    expect(lightRecords.at(-1)).toMatchObject({ sportGroundId: '9111', controlWay: 1, teacherName: '王校长' })
+    expect(lightRecords.at(-1)).toMatchObject({ sportGroundId: '9111', controlWay: 1, teacherId: '2500000000000000001' })
   })
 })
 

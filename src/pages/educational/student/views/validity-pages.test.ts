@@ -92,7 +92,7 @@ describe('the validity change page', () => {
   })
 
   it('a log row without staff or content shows them as the service left them, with no stand-in text', async () => {
-    const row = { userActionLogId: '9899', module: '学生课程套餐', actionId: '1790000000000099999', actionType: '修改有效期', actionContent: '', creatDate: '2026-03-05 08:00:00', creatorName: '', schoolId: '1001' }
+    const row = { userActionLogId: '9899', module: '学生课程套餐', actionId: '1790000000000099999', actionType: '修改有效期', actionContent: '', creatDate: '2026-03-05 08:00:00', creator: '', schoolId: '1001' }
     actionLogs.push(row)
     try {
       const log = await open(LOG, ValidityLog, `?id=${row.actionId}&courseName=少儿美术`)
