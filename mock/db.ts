@@ -125,7 +125,12 @@ const NEXT_ID_KEY = '#nextId'
  * of it) gets new keys and starts from its seed again.
  */
 function callerKey(): string {
-  const frames = (new Error().stack ?? '').split('\n').filter((line) => /:\d+:\d+\)?\s*$/.test(line))
+  // the frames past the seed module's call cost more than the rest (each is mapped to its source)
+  const limit = Error.stackTraceLimit
+  Error.stackTraceLimit = 4
+  const stack = new Error().stack ?? ''
+  Error.stackTraceLimit = limit
+  const frames = stack.split('\n').filter((line) => /:\d+:\d+\)?\s*$/.test(line))
   // [0] this function, [1] table() or record(), [2] the seed module's call
   const frame = frames[2] ?? ''
   // drop the query of a development server's module address (a timestamp), keep file, line, column
