@@ -75,8 +75,7 @@ function use(entry: Seeded): void {
 
 /**
  * The table or record as its users see it: any use of it (a read too, as a row read can be changed in
- * place) marks it touched, so a reset rebuilds only what was used. Seeding a table costs far more than
- * a test that never reaches the service. A watched table cannot be given to structuredClone whole:
+ * place) makes it if it is not made yet and marks it touched, so a reset empties only what was used. A watched table cannot be given to structuredClone whole:
  * copy its rows.
  */
 function watched<T extends object>(target: T, entry: Seeded): T {
